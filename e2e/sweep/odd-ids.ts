@@ -6,15 +6,10 @@ import { reportTimes, timed } from './sweep-times.ts';
 /** Texts that are no id: a word, a negative, a fraction and a whole number beyond the safe integer range. */
 export const oddIds = ['abc', '-1', '1.5', '99999999999999999999'] as const;
 
-/** User ids are texts on the back ends (a user name may stand for one): any segment names one. */
-const textIds = new Set(['userId', 'expertUserId']);
-/** Pages that take a user's id as a whole number: the access-control panel's numbers its users. */
-const numericUserIds = /\/user-access$/;
-const isTextId = (name: string, pattern: string) => textIds.has(name) && !(name === 'userId' && numericUserIds.test(pattern));
-
 /**
  * The route's parameters that name a number on the back end: ids (not kinds, states or indexes)
- * that the seed fills with digits. Text ids ("r-support", a UUID) keep their own checks.
+ * that the seed fills with digits, users' ids among them ("-1" names nobody, not the signed-in
+ * user). Text ids ("r-support", a UUID) keep their own checks.
  */
 export function numericIdParameters(route: SweepRoute): string[] {
   const patternSegments = route.pattern.split('/');
@@ -22,7 +17,7 @@ export function numericIdParameters(route: SweepRoute): string[] {
   const names: string[] = [];
   patternSegments.forEach((segment, at) => {
     const name = segment.startsWith(':') ? segment.slice(1) : null;
-    if (name === null || names.includes(name) || isTextId(name, route.pattern) || !/(^id|Id)$/.test(name)) return;
+    if (name === null || names.includes(name) || !/(^id|Id)$/.test(name)) return;
     if (/^[0-9]+$/.test(pathSegments[at] ?? '')) names.push(name);
   });
   return names;
@@ -46,18 +41,17 @@ export interface OddIdVisit {
 }
 
 /**
- * Each route with a numeric id, opened once for each odd text; with several ids the texts go round
- * them, so that every id of the route is given one and every text is tried on every route.
+ * Each numeric id of each route, opened once for each odd text, the route's other ids left as the
+ * seed fills them: a page that checks one of its ids and not another is caught.
  */
 export function oddIdVisits(routes: readonly SweepRoute[]): OddIdVisit[] {
   const visits: OddIdVisit[] = [];
   for (const route of routes) {
-    const names = numericIdParameters(route);
-    if (names.length === 0) continue;
-    oddIds.forEach((value, at) => {
-      const parameter = names[at % names.length]!;
-      visits.push({ pattern: route.pattern, parameter, value, path: withId(route, parameter, value), ...(route.user !== undefined ? { user: route.user } : {}) });
-    });
+    for (const parameter of numericIdParameters(route)) {
+      for (const value of oddIds) {
+        visits.push({ pattern: route.pattern, parameter, value, path: withId(route, parameter, value), ...(route.user !== undefined ? { user: route.user } : {}) });
+      }
+    }
   }
   return visits;
 }

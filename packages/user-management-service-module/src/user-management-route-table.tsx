@@ -2,6 +2,7 @@ import { AuthenticationMiddleware } from 'oauth-authentication-module';
 import { KivoPage, type KivoLoadedPage, type KivoRoutePage } from 'kivo-ui';
 import { loadUserManagementPageTexts } from './infrastructures/localization/user-management-translations.ts';
 import { currentKey, UserManagementRouteSegments as s, UserManagementServiceRouteNames as names } from './infrastructures/routes/user-management-route-names.ts';
+import { UserIdMiddleware } from './infrastructures/routes/user-id-middleware.ts';
 import { userManagementFrameReady } from './infrastructures/user-management-parameters.ts';
 
 /** A page's chunk with the module's page texts and the host's frame pieces, before the page draws. */
@@ -49,8 +50,11 @@ const loaderOf = (load: () => Promise<KivoLoadedPage>) => {
   return made;
 };
 
-const page = (name: string, load: () => Promise<KivoLoadedPage>, children: KivoRoutePage[] = [], options: { signedIn?: boolean } = {}) =>
-  new KivoPage({ name, load: loaderOf(load), children, ...(options.signedIn === true ? { middlewares: [new AuthenticationMiddleware()] } : {}) });
+/** A page whose own pattern names a user is checked for a whole-number id; the pages below it inherit the check. */
+const page = (name: string, load: () => Promise<KivoLoadedPage>, children: KivoRoutePage[] = [], options: { signedIn?: boolean } = {}) => {
+  const middlewares = [...(options.signedIn === true ? [new AuthenticationMiddleware()] : []), ...(name.includes('/:userId') ? [new UserIdMiddleware()] : [])];
+  return new KivoPage({ name, load: loaderOf(load), children, ...(middlewares.length > 0 ? { middlewares } : {}) });
+};
 
 /** What the host mounts: the home (top level and under its own home route) and the pages its profile pages open. */
 export const UserManagementServicePages = {

@@ -154,7 +154,8 @@ function productOf(caller: Caller): Row | RouteResult {
   const id = caller.ctx.params['id'] ?? '';
   if (!/^\d+$/.test(id)) return refuse('ProductNotFound');
   const row = caller.store.find(catalogueProductsCollection, (r) => String(r['id']) === id && r['tenantId'] === caller.tenantId);
-  return row ?? refuse('ProductNotFound');
+  // Another business's product reads as unknown, as an id that names nothing does.
+  return row ?? result(404, { error: 'ProductNotFound' });
 }
 
 const listOf = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);

@@ -29,6 +29,10 @@ const freshStore = () =>
   new Store({
     'crm-memberships': memberships,
     [sendingHistoriesCollection]: histories,
+    'newsletter-newsletters': [
+      { id: 1, tenantId: '1', title: 'n1' },
+      { id: 2, tenantId: '1', title: 'n2' },
+    ],
     [normalTemplatesCollection]: templates,
     [conditionalTemplatesCollection]: templates.map(({ title: _t, ...row }) => row),
   });
@@ -65,7 +69,6 @@ describe('a newsletter sending history', () => {
 
   it.each([
     ['the newsletter of the caller business only, newest first', '', ['09350000003', '09120000002', '09120000001']],
-    ['another business sees its own', '', ['09120000005'], 'owner2' as const],
     ['statuses, 5 among them', 'DeliveryStatuses=4&DeliveryStatuses=5&DeliveryStatuses=6', ['09350000003', '09120000001']],
     ['a search within the number', 'searchText=0912', ['09120000002', '09120000001']],
     ['a date range, both ends inclusive', 'SendingDateRange.From=2026-12-21T08:00:00.000Z&SendingDateRange.To=2026-12-22T08:00:00.000Z', ['09350000003', '09120000002']],
@@ -78,6 +81,8 @@ describe('a newsletter sending history', () => {
     ['no business', { user: 'owner1' as const }, '401'],
     ['a business not the caller\'s', { user: 'owner1' as const, tenantId: '2' }, '401'],
     ['a bad date', { user: 'owner1' as const, tenantId: '1', query: 'SendingDateRange.To=soon' }, 'InvalidDateRange'],
+    // Business 2 holds a history row of a newsletter 1, but newsletter 1 is business 1's.
+    ['another business\'s newsletter, rather than an empty history', { user: 'owner2' as const, tenantId: '2' }, 'NewsletterNotFound'],
   ])('refuses %s', (_name, options, key) => {
     expect(get(options)).toMatchObject({ status: 500, body: { error: key } });
   });

@@ -1,5 +1,6 @@
 import { pageOf } from '../../shared/store.ts';
 import { NewsletterRecords, newsletterFailure, type NewsletterCaller, type NewsletterFamily } from '../newsletter-family.ts';
+import { TenantNewsletters } from './newsletter-records.ts';
 
 export const sendingHistoriesCollection = 'newsletter-sending-histories';
 
@@ -38,5 +39,12 @@ export function sendingHistoryPage(caller: NewsletterCaller, collection = sendin
 /** GET "/newsletters/:id/sending-histories" on the normal back end, per business. */
 export const sendingHistoriesFamily: NewsletterFamily = {
   name: 'sending-histories',
-  routes: [{ method: 'GET', path: '/newsletters/:id/sending-histories', handle: (caller) => sendingHistoryPage(caller) }],
+  routes: [
+    {
+      method: 'GET',
+      path: '/newsletters/:id/sending-histories',
+      // Another business's newsletter is not found, rather than an empty history.
+      handle: (caller) => (new TenantNewsletters(caller.store, caller.tenantId).find('normal', caller.ctx.params['id']) === undefined ? newsletterFailure('NewsletterNotFound') : sendingHistoryPage(caller)),
+    },
+  ],
 };

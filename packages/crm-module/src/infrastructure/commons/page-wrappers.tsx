@@ -43,8 +43,11 @@ export class AccessControlMiddleware implements KivoMiddleware {
   }
 }
 
-/** Route parameters that name a number on the back end; text ids (users, roles, the newsletter's contacts and pre-invoices) are not among them. */
-const textIds = new Set(['userId', 'expertUserId', 'roleId', 'tenantId', 'preInvoiceId', 'contactId']);
+/**
+ * Route parameters that name a number on the back end; text ids (roles, the newsletter's contacts and pre-invoices) are not among
+ * them. A user's id is a whole number too: "-1" or "abc" names nobody, never the signed-in user.
+ */
+const textIds = new Set(['roleId', 'tenantId', 'preInvoiceId', 'contactId']);
 const isNumericKey = (key: string): boolean => key.endsWith('Id') && !textIds.has(key);
 /** Ids a page opened to add leaves as their placeholder (":invoiceProductId"): the page reads that as "none yet". */
 const optionalIds = new Set(['invoiceProductId', 'invoiceServiceId']);

@@ -73,17 +73,19 @@ describe('the CRM route tree', () => {
     expect(chain('/crm/setting')).toEqual(['AuthenticationMiddleware', 'AuthenticationMiddleware', 'WholeNumberIdsMiddleware', 'AccessControlMiddleware']);
     expect(chain('/crm/customers')).toEqual(['AuthenticationMiddleware', 'WholeNumberIdsMiddleware', 'AccessControlMiddleware']);
     expect(chain('/access-denied')).toEqual([]);
-    expect(chain('/user-info-completion/u-1')).toEqual(['AuthenticationMiddleware']);
+    expect(chain('/user-info-completion/1005')).toEqual(['AuthenticationMiddleware', 'WholeNumberIdsMiddleware']);
   });
 
-  it.each(['/crm/12a/follow-ups', '/crm/customers/1e3/profile', '/crm/business-partners/-4/follow-ups', '/crm/exhibitions/4x/exhibition-detail', '/crm/exhibitions/4/exhibition-detail/1.5/edit-exhibition-basic-info', '/crm/exhibitions/1.5/exhibition-costs', '/crm/exhibitions/1/exhibition-detail/1/exhibition-costs/x/edit-booth-cost', '/crm/exhibitions/abc/gallery', '/crm/exhibitions/1/exhibition-detail/abc/exhibition-files'])('opens "/not-found" for %s, an id that is not a whole number', (path) => {
+  it.each(['/crm/12a/follow-ups', '/crm/customers/1e3/profile', '/crm/business-partners/-4/follow-ups', '/crm/exhibitions/4x/exhibition-detail', '/crm/exhibitions/4/exhibition-detail/1.5/edit-exhibition-basic-info', '/crm/exhibitions/1.5/exhibition-costs', '/crm/exhibitions/1/exhibition-detail/1/exhibition-costs/x/edit-booth-cost', '/crm/exhibitions/abc/gallery', '/crm/exhibitions/1/exhibition-detail/abc/exhibition-files', '/crm/users/-1/expert-transfer-history', '/crm/users/abc/1/detail', '/crm/users/1.5/1/expert-dashboard', '/user-info-completion/-1'])('opens "/not-found" for %s, an id that is not a whole number', (path) => {
     expect(navigator.resolve(path).name).toBe('/not-found');
   });
 
   it.each([
     ['a newsletter pre-invoice', '/crm/newsletter/newsletter-panel/5b0c6f3e-8d2a-4c1e-9f47-2a6d3b8e1c90/newsletter-pre-invoice'],
     ["a newsletter to one contact", '/crm/newsletter/contact-categories/u-1/Customer/add-normal'],
-  ])('opens %s by its text id', (_name, path) => {
+    ['a sales expert', '/crm/users/1002/1/detail'],
+    ["an expert's dashboard", '/crm/users/1001/1/expert-dashboard'],
+  ])('opens %s by its own id', (_name, path) => {
     expect(navigator.resolve(path).name).not.toBe('/not-found');
   });
 

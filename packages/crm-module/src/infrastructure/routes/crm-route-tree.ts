@@ -315,8 +315,8 @@ const crmChildren = (): CrmRouteDeclaration[] => [
 export function crmRouteDeclarations(): CrmRouteDeclaration[] {
   return [
     { path: '/account-selector', page: 'AccountSelectorPage', kind: 'kivo', middlewares: () => [new AuthenticationMiddleware(), new AccountSelectorMiddleWare()] },
-    // Signing in is required here too: the page shows and changes the signed-in user's profile.
-    { path: '/user-info-completion/:userId', page: 'UserInfoCompletionView', kind: 'kivo', middlewares: () => [new AuthenticationMiddleware()] },
+    // Signing in is required here too: the page shows and changes the signed-in user's profile, named by a whole-number id.
+    { path: '/user-info-completion/:userId', page: 'UserInfoCompletionView', kind: 'kivo', middlewares: () => [new AuthenticationMiddleware(), new WholeNumberIdsMiddleware()] },
     // An invitation link's page; it signs the visitor in first.
     external(CrmRouteNames.firstEnter, () => KivoMarketingPages.firstEnter()),
     {

@@ -59,7 +59,7 @@ export function KivoLazyPage({ loader }: { loader: KivoPageLoader }) {
 
   if (loaded) return <>{loaded.page()}</>;
   if (state === 'failed') {
-    const canGoBack = (route?.navigator.stack.length ?? 0) > 1;
+    const canGoBack = route?.navigator.canClose(route.entry) ?? false;
     return (
       <div role="alert" style={{ ...centred, padding: 24, textAlign: 'center' }} data-kivo-route-load-failed="">
         <p style={{ margin: 0 }}>{tr('kivoUi_route_load_failed')}</p>

@@ -60,7 +60,7 @@ const RouteHost = memo(function RouteHost({ entry, navigator, visible, interacti
         aria-hidden={visible ? undefined : true}
         data-kivo-route={entry.name ?? ''}
       >
-        <KivoRouteErrorBoundary onBack={navigator.stack.length > 1 ? () => handle.close() : undefined} onNotFound={() => navigator.showNotFound(entry)}>{content}</KivoRouteErrorBoundary>
+        <KivoRouteErrorBoundary onBack={navigator.canClose(entry) ? () => handle.close() : undefined} onNotFound={() => navigator.showNotFound(entry)}>{content}</KivoRouteErrorBoundary>
       </div>
     </KivoRouteContext.Provider>
   );

@@ -78,15 +78,19 @@ describe('a page with nothing below it', () => {
     ['/crm/categories/add', '/crm'],
     ['/crm/categories/7/contacts?tab=1', '/crm'],
     ['/crm/categories/7/contacts/pick', '/crm/categories/7/contacts'],
-  ])('closing %s opens its parent route %s, in the address bar too', async (opened, parent) => {
-    window.history.replaceState(null, '', opened);
-    navigator = new KivoNavigator(tree);
-    navigator.start('/crm');
-    const closed = navigator.stack[0]!.result;
-    navigator.pop('saved');
-    expect(navigator.stack.map((entry) => entry.name)).toEqual([parent]);
-    await expect(closed).resolves.toBe('saved');
-    await vi.waitFor(() => expect(`${window.location.pathname}${window.location.search}`).toBe(parent));
+  ])('closing %s opens its parent route %s, in the address bar too, by a pop and by its own route alike', async (opened, parent) => {
+    const ways = [(nav: KivoNavigator) => nav.pop('saved'), (nav: KivoNavigator) => nav.close(nav.stack[0]!, 'saved')];
+    for (const close of ways) {
+      window.history.replaceState(null, '', opened);
+      navigator = new KivoNavigator(tree);
+      navigator.start('/crm');
+      const closed = navigator.stack[0]!.result;
+      expect(navigator.canClose(navigator.stack[0]!)).toBe(true);
+      close(navigator);
+      expect(navigator.stack.map((entry) => entry.name)).toEqual([parent]);
+      await expect(closed).resolves.toBe('saved');
+      await vi.waitFor(() => expect(`${window.location.pathname}${window.location.search}`).toBe(parent));
+    }
   });
 
   it('stays at the top level, and on a nested navigator, where there is no parent to go to', () => {
@@ -94,7 +98,9 @@ describe('a page with nothing below it', () => {
     navigator = new KivoNavigator(tree);
     navigator.start('/crm');
     navigator.pop();
+    navigator.close(navigator.stack[0]!);
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['/other']);
+    expect(navigator.canClose(navigator.stack[0]!)).toBe(false);
     const nested = new KivoNavigator(tree, { useHistory: false });
     nested.start('/crm/categories/add');
     nested.pop();

@@ -195,15 +195,7 @@ export class KivoNavigator {
   pop(result?: unknown): void {
     const top = this.top;
     if (!top) return;
-    if (this.stack.length > 1) {
-      this.close(top, result);
-      return;
-    }
-    const parent = this.useHistory && top.kind === 'page' && top.name !== null ? this.parentOf(top.name) : null;
-    if (parent === null) return;
-    this.stack.splice(0, 1, this.makePageEntry(parent));
-    this.retire(top, result);
-    this.syncHistory();
+    this.close(top, result);
   }
 
   /**
@@ -219,13 +211,28 @@ export class KivoNavigator {
     return null;
   }
 
-  /** Closes one route (normally the top one) with `result`; a route already closed is ignored. */
+  /**
+   * Closes one route (normally the top one) with `result`; a route already closed is ignored. The
+   * page at the bottom of the stack gives way to its parent route instead (see `pop`), and stays
+   * where it has none: a stack is never left empty.
+   */
   close(entry: KivoRouteEntry, result?: unknown): void {
     const index = this.stack.indexOf(entry);
     if (index < 0) return;
-    this.stack.splice(index, 1);
+    if (index === 0) {
+      const parent = this.useHistory && entry.kind === 'page' && entry.name !== null ? this.parentOf(entry.name) : null;
+      if (parent === null) return;
+      this.stack.splice(0, 1, this.makePageEntry(parent));
+    } else this.stack.splice(index, 1);
     this.retire(entry, result);
     this.syncHistory();
+  }
+
+  /** Whether closing `entry` leaves a page on screen: one below it, or its parent route. */
+  canClose(entry: KivoRouteEntry): boolean {
+    const index = this.stack.indexOf(entry);
+    if (index > 0) return true;
+    return index === 0 && this.useHistory && entry.kind === 'page' && entry.name !== null && this.parentOf(entry.name) !== null;
   }
 
   /**

@@ -4,6 +4,7 @@ import { StoragesUrls, UsersUrls } from '../commons/repository-urls.ts';
 import { UserManagementModule } from '../user-management-module.ts';
 import { resetUserManagementParametersForTests } from '../user-management-parameters.ts';
 import { StringManipulation } from '../utils/string-manipulation.ts';
+import { UserManagementServicePages } from '../../user-management-route-table.tsx';
 import { UserManagementServiceRouteNames } from './user-management-route-names.ts';
 
 const keys = ['/crm', '/user-management-home/:roleName', '/crm/user-management-home/:roleName', '/crm/customers', '/crm/customers/:customerId/profile'];
@@ -68,4 +69,27 @@ describe('paths', () => {
     ['/crm/users/:userId/user-management/add-user/:roleName/add-contact', '/crm/users/:userId'],
     ['/crm/users', '/crm/users'],
   ])('the add-user part is cut from %s', (key, cut) => expect(StringManipulation.removeFrom(key)).toBe(cut));
+});
+
+describe('a user id in the address', () => {
+  const home = '/user-management-home/ZozavuziruZudKivoAdmin';
+  const below = ['/basic-info-list/{id}', '/basic-info-list/{id}/user-management/edit-identification-info', '/basic-info-list/{id}/user-management/user-contact-info-list', '/add-user/confirm-email-by-code/{id}'];
+
+  it.each(below)('%s opens for a whole number and is not found for any other text, "-1" among them', (pattern) => {
+    const notFound = KivoNavigator.notFoundRoute;
+    KivoNavigator.notFoundRoute = '/not-found';
+    try {
+      const navigator = new KivoNavigator([...UserManagementServicePages.pages, new KivoPage({ name: '/not-found', page: () => null })], { useHistory: false });
+      KivoNavigator.register(navigator);
+      // Where the page's middlewares send the address (signed out here, the sign-in check sends it to the splash as well).
+      const redirects = (id: string) => {
+        const path = `${home}${pattern.replace('{id}', id)}`;
+        return navigator.table.match(path)!.page.middlewares.map((middleware) => middleware.redirect?.(path) ?? null);
+      };
+      expect(redirects('1002')).not.toContain('/not-found');
+      for (const odd of ['-1', 'abc', '1.5', '99999999999999999999']) expect(redirects(odd)).toContain('/not-found');
+    } finally {
+      KivoNavigator.notFoundRoute = notFound;
+    }
+  });
 });

@@ -8,6 +8,7 @@ import { CurrencyEnum } from '../../../infrastructure/enums/currency-enum.ts';
 import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
 import { DateTr } from '../../../infrastructure/utils/date-time-utils.ts';
 import type { DocumentViewModel } from '../../shared/models/document-view-model.ts';
+import { isRecordNotFound, showRecordNotFound } from '../../shared/record-not-found.ts';
 import type { ExhibitionBasicInformationViewModel } from '../shared/exhibition-models.ts';
 import { ExhibitionRoutes } from '../shared/exhibition-routes.ts';
 import { ExhibitionType, type ExhibitionTypeMember } from '../shared/exhibition-type.ts';
@@ -117,6 +118,7 @@ export class ExhibitionBasicInfoController extends KivoController {
       return;
     }
     const result = await this.repository.getBasicInformation(this.exhibitionId);
+    if (result.fold(isRecordNotFound, () => false)) return showRecordNotFound();
     if (result.isLeft) {
       this.apply(() => (this.pageStatus = PageStatusEnum.retry));
       return;

@@ -1,5 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { PageStatusEnum } from 'kivo-infrastructure';
 import { CurrencyEnum } from '../../../infrastructure/enums/currency-enum.ts';
+import { isRecordNotFound, showRecordNotFound } from '../../shared/record-not-found.ts';
 import type { ExhibitionCostDetailsRepository } from './exhibition-cost-details-repository.ts';
 
 /** The delete dialog as the deletion sees it: closing it does nothing once the user has closed it. */
@@ -11,20 +13,29 @@ export interface CostDeleteDialogHandle {
 export class CostModificationHelper {
   deleting = false;
   currency: CurrencyEnum | null = null;
+  /** Whether the exhibition could be read (its currency answered): a cost is added only to one that was. */
+  exhibitionStatus: PageStatusEnum = PageStatusEnum.loading;
 
   constructor(
     readonly exhibitionId: number,
     private readonly repository: ExhibitionCostDetailsRepository,
     private readonly reloadAll: () => void,
   ) {
-    makeObservable(this, { deleting: observable, currency: observableRef });
+    makeObservable(this, { deleting: observable, currency: observableRef, exhibitionStatus: observable });
   }
 
   async getExhibitionCurrency(): Promise<void> {
     const result = await this.repository.getExhibitionCurrency(this.exhibitionId);
-    if (result.isLeft) return;
+    if (result.isLeft) {
+      runInAction(() => (this.exhibitionStatus = PageStatusEnum.retry));
+      if (result.fold(isRecordNotFound, () => false)) showRecordNotFound();
+      return;
+    }
     // An unknown currency stays unknown: the legend shows "-" for it.
-    runInAction(() => (this.currency = CurrencyEnum.fromId(result.right) ?? null));
+    runInAction(() => {
+      this.currency = CurrencyEnum.fromId(result.right) ?? null;
+      this.exhibitionStatus = PageStatusEnum.success;
+    });
   }
 
   /** Deletes, and after a success reloads the page's four loads before closing the dialog. */

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
+import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoButton, KivoButtonType, KivoChip, KivoIconData, KivoListView, KivoRefreshIndicator, KivoScrollController, KivoStyleDataExtensions as X, KivoWidgetShape, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { CrmShimmerEffect } from '../../shared/widgets/crm-shimmers.tsx';
 import { CrmEmptyListWidget, CrmRetryButton, PageStatusWidget } from '../../shared/widgets/page-status.tsx';
@@ -26,14 +27,15 @@ function PanelBox({ children, testId }: { children: ReactNode; testId: string })
   );
 }
 
-/** The filter toggle (shared by both tabs) and the add button. */
+/** The filter toggle (shared by both tabs) and the add button, offered once the exhibition has been read. */
 const PanelButtons = observer(function PanelButtons({ controller }: { controller: ExhibitionCostDetailsController }) {
   const panel = controller.filterPanelController;
   const open = useSyncExternalStore(panel.subscribe, panel.getSnapshot);
+  const canAdd = controller.modificationHelper?.exhibitionStatus === PageStatusEnum.success;
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
       <KivoButton type={KivoButtonType.filled} themeName="buttonFilled" shape={KivoWidgetShape.semiRound} startIcon={filterIcon} text={tr('crm_module_shared_filters')} onPressed={() => (panel.value = !open)} />
-      <KivoButton type={KivoButtonType.filled} themeName="buttonFilled" shape={KivoWidgetShape.semiRound} startIcon={addIcon} text={tr('crm_module_pages_invoice_product_add_cost')} onPressed={() => void controller.onAddCost()} />
+      {canAdd ? <KivoButton type={KivoButtonType.filled} themeName="buttonFilled" shape={KivoWidgetShape.semiRound} startIcon={addIcon} text={tr('crm_module_pages_invoice_product_add_cost')} onPressed={() => void controller.onAddCost()} /> : null}
     </div>
   );
 });

@@ -98,6 +98,16 @@ describe('ExhibitionCostDetailsController against the stand-in', () => {
     expect([list.boothsStatus, list.selectedBoothId, list.boothListHandler.items.map((cost) => cost.id)]).toEqual([PageStatusEnum.success, 1, [1, 2]]);
   });
 
+  it.each([
+    ['its own business\'s exhibition is read', 1, PageStatusEnum.success],
+    ['another business\'s exhibition is not, and no cost is offered to be added to it', 4, PageStatusEnum.retry],
+  ])('%s', async (_name, id, status) => {
+    const controller = new ExhibitionCostDetailsController(id, undefined, () => Promise.resolve(undefined));
+    controller.initHelpers();
+    await settle(() => controller.modificationHelper!.exhibitionStatus !== PageStatusEnum.loading);
+    expect(controller.modificationHelper!.exhibitionStatus).toBe(status);
+  });
+
   it('a record of an unknown type or currency is left out; the rest of its list stays', async () => {
     const cost = { id: 9, boothId: 1, boothName: 'A', price: 1, creationDate: '2026-12-01T08:00:00Z', paymentDateTime: '2026-12-01T08:00:00Z', boothCostDocuments: [], description: null };
     await file.crm.fault({

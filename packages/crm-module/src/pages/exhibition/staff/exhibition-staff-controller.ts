@@ -8,6 +8,7 @@ import { FollowUpActorListDialog } from '../../../components/follow-up-actor-pic
 import { ExhibitionsRepositoryUrl } from '../../../infrastructure/commons/repository-url/organisation-repository-urls.ts';
 import { HttpClientUtils } from '../../../infrastructure/http/http-client-utils.ts';
 import { readAnswer } from '../../shared/models/read-answer.ts';
+import { isRecordNotFound, showRecordNotFound } from '../../shared/record-not-found.ts';
 import { getExhibitionBasicInfo } from '../shared/exhibition-basic-information-repository.ts';
 import type { ExhibitionBasicInformationViewModel } from '../shared/exhibition-models.ts';
 
@@ -91,6 +92,7 @@ export class ExhibitionStaffModificationController extends StaffController {
     runInAction(() => (this.basicInfoStatus = PageStatusEnum.loading));
     const answer = await this.fetchBasicInfo(this.exhibitionId);
     if (this.isClosed) return;
+    if (answer.fold(isRecordNotFound, () => false)) return showRecordNotFound();
     runInAction(() =>
       answer.fold<void>(
         () => {

@@ -2,6 +2,7 @@ import type { Either } from 'kivo-http-client-oauth';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoController } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { isRecordNotFound, showRecordNotFound } from '../../shared/record-not-found.ts';
 import type { SalesInvoiceDecision } from './sales-invoice-decision-controller.ts';
 
 /** Shows a decision dialog; settles with its result (undefined when dismissed), and tells `late` of an outcome that came after it was dismissed. */
@@ -14,6 +15,8 @@ export interface InvoiceDecisionSetup {
   may: (actionId: string) => boolean;
   /** The right that lets its holder accept or reject a pre-invoice. */
   decideAction: string;
+  /** An invoice that is not there (another business's): the not-found page by default. */
+  notFound?: () => void;
 }
 
 /** One visit of an invoice's details: its load (also the retry), and the accept and reject decisions of a pre-invoice. */
@@ -44,11 +47,15 @@ export abstract class DecidableInvoiceDetailsController<T> extends KivoControlle
     void this.load();
   }
 
-  /** A failed load offers the retry and keeps what was shown. */
+  /** A failed load offers the retry and keeps what was shown; an invoice that is not there shows the not-found page. */
   protected async load(): Promise<void> {
     this.apply(() => (this.pageStatus = PageStatusEnum.loading));
     const result = await this.fetchDetail(this.invoiceId);
     if (this.isClosed) return;
+    if (result.fold(isRecordNotFound, () => false)) {
+      (this.setup.notFound ?? showRecordNotFound)();
+      return;
+    }
     this.apply(() =>
       result.fold<void>(
         () => {

@@ -27,6 +27,7 @@ export interface SalesInvoiceDetailsOptions {
   /** After a decision: the business's list with nothing beneath it. */
   toSalesInvoices?: () => Promise<unknown>;
   may?: (actionId: string) => boolean;
+  notFound?: () => void;
 }
 
 /** One visit of a sales invoice's details. */
@@ -41,6 +42,7 @@ export class SalesInvoiceDetailsController extends DecidableInvoiceDetailsContro
       toList: options.toSalesInvoices ?? (() => new KivoRoute(CrmRouteNames.businessSalesInvoiceList.fullPath).offAllNamed()),
       may: options.may ?? mayOnBusiness,
       decideAction: acceptOrRejectAction,
+      ...(options.notFound ? { notFound: options.notFound } : {}),
     });
   }
 

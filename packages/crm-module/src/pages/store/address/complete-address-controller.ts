@@ -4,6 +4,7 @@ import { KivoController, KivoStringExtensions, KivoTextEditingController, locali
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { CrmAddressViewModel } from '../../shared/models/address-view-models.ts';
 import { addressBody } from '../../shared/forms/form-body-parts.ts';
+import { isRecordNotFound, showRecordNotFound } from '../../shared/record-not-found.ts';
 
 /** What an address page needs of its owner (a store, an exhibition): its strip, its address and its save. */
 export interface AddressOwnerRequests<Strip> {
@@ -70,6 +71,8 @@ export class CompleteAddressController<Strip> extends KivoController {
     this.set({ basicInfoStatus: PageStatusEnum.loading });
     const answer = await this.requests.getBasicInformation(this.ownerId);
     if (this.isClosed) return;
+    // An owner that is not there (another business's) has no address to complete.
+    if (answer.fold(isRecordNotFound, () => false)) return showRecordNotFound();
     answer.fold(
       () => this.set({ basicInfoStatus: PageStatusEnum.retry }),
       (strip) => this.set({ basicInformation: strip, basicInfoStatus: PageStatusEnum.success }),

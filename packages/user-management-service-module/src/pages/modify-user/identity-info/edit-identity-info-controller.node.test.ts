@@ -79,7 +79,7 @@ describe('editing identity information', () => {
   it.each([
     [undefined, undefined],
     [':userId', undefined],
-    ['-1', undefined],
+    ['-1', '-1'],
     ['1102', '1102'],
   ])('route parameter %o edits %o', (parameter, userId) => expect(identityUserIdOf(parameter)).toBe(userId));
 });

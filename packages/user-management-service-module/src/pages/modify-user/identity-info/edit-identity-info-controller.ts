@@ -82,9 +82,12 @@ export class EditIdentityInfoController extends KivoController {
   }
 }
 
-/** A "userId" parameter names another user; a missing one, or the placeholder left in, the signed-in user. */
+/**
+ * A "userId" parameter names another user; a missing one, or the placeholder left in, the signed-in
+ * user. "-1" is no user id here (the route refuses it): it never stands for oneself.
+ */
 export function identityUserIdOf(parameter: string | undefined): string | undefined {
-  return parameter === undefined || parameter === '' || parameter === ':userId' || parameter === '-1' ? undefined : parameter;
+  return parameter === undefined || parameter === '' || parameter === ':userId' ? undefined : parameter;
 }
 
 export class EditIdentityInfoBinding extends KivoBindings {

@@ -4,6 +4,7 @@ import { KivoBindings, KivoController, KivoFormState, KivoMoneyMaskedTextControl
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CurrencyEnum } from '../../../../infrastructure/enums/currency-enum.ts';
 import type { DescribedFileViewModel } from '../../../shared/models/described-file-view-model.ts';
+import { isRecordNotFound, showRecordNotFound } from '../../../shared/record-not-found.ts';
 import type { BoothsViewModel } from '../../shared/exhibition-models.ts';
 import { ExhibitionCostTypesEnum } from '../exhibition-cost-enums.ts';
 import { AddCostDto, amountOf, EditCostDto, type BoothCostFields } from './modify-booth-cost-dto.ts';
@@ -72,6 +73,8 @@ export abstract class ModifyBoothCostBaseController extends KivoController {
   async getExhibitionCurrency(): Promise<void> {
     runInAction(() => (this.currencyStatus = PageStatusEnum.loading));
     const result = await this.repository.getExhibitionCurrency(this.exhibitionId);
+    // A cost is never recorded against an exhibition that is not there (another business's).
+    if (result.fold(isRecordNotFound, () => false)) return showRecordNotFound();
     runInAction(() => {
       if (result.isLeft) {
         this.currencyStatus = PageStatusEnum.retry;

@@ -6,6 +6,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { businessResourceType } from '../../../../infrastructure/access-control/crm-access-models.ts';
 import { AppController } from '../../../../infrastructure/app-controller.ts';
 import type { AddedCustomerViewModel } from '../../../customer/modify-customer/customer-addition-dialog/added-customer-view-model.ts';
+import { isRecordNotFound, showRecordNotFound } from '../../../shared/record-not-found.ts';
 import { InvoiceHeaderDto } from './invoice-step-dto.ts';
 import { InvoiceStepRepository } from './invoice-step-repository.ts';
 import type { BusinessPartnerViewModel} from './invoice-step-view-model.ts';
@@ -21,6 +22,8 @@ export interface InvoiceStepSeams {
   /** The quick customer addition; resolves with the added customer, or nothing. */
   showCustomerAddition?: () => Promise<AddedCustomerViewModel | undefined>;
   hasAccess?: (actionId: string) => boolean;
+  /** An edited invoice that is not there (another business's): the not-found page by default. */
+  notFound?: () => void;
 }
 
 const hasBusinessAction = (actionId: string): boolean => AccessController.hasAccess(new AccessControlActionModel(actionId, AppController.instance.tenantId ?? '', businessResourceType));
@@ -126,6 +129,10 @@ export class InvoiceStepController extends KivoController {
     this.setStatuses(PageStatusEnum.loading);
     const answer = await this.repository.getInvoiceInformation(id);
     if (this.isClosed) return;
+    if (answer.fold(isRecordNotFound, () => false)) {
+      (this.seams.notFound ?? showRecordNotFound)();
+      return;
+    }
     answer.fold(
       () => this.setStatuses(PageStatusEnum.retry),
       (invoice) => this.onSuccessfulGetInvoice(invoice),

@@ -2,6 +2,7 @@ import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoNavigator, tr } from 'kivo-ui';
 import { action, makeObservable, observableRef } from 'mobx';
 import { CrmRouteNames } from '../../../../crm-route-names.ts';
+import { isRecordNotFound } from '../../../shared/record-not-found.ts';
 import { ModifyBaseProductController, type ModifyProductSeams } from './modify-base-product-controller.ts';
 import { EditProductDto } from './modify-product-dto.ts';
 import type { ProductViewModel } from './product-view-model.ts';
@@ -51,6 +52,10 @@ export class EditProductController extends ModifyBaseProductController {
     this.setPageStatus(PageStatusEnum.loading);
     const answer = await this.repository.fetchProductById(id);
     if (this.isClosed) return;
+    if (answer.fold(isRecordNotFound, () => false)) {
+      this.notFound();
+      return;
+    }
     const product = answer.fold(
       () => undefined,
       (loaded) => loaded,

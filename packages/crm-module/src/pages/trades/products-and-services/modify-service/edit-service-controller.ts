@@ -3,6 +3,7 @@ import { PageStatusEnum } from 'kivo-infrastructure';
 import { tr } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { CrmRouteNames } from '../../../../crm-route-names.ts';
+import { isRecordNotFound, showRecordNotFound } from '../../../shared/record-not-found.ts';
 import { ModifyBaseServiceController, type ModifyServiceDialogs } from './modify-base-service-controller.ts';
 import { EditServiceDto, type ServiceDtoFields } from './modify-service-dto.ts';
 import { ModifyServiceRepository } from './modify-service-repository.ts';
@@ -17,6 +18,8 @@ export class EditServiceController extends ModifyBaseServiceController {
     readonly serviceId: number,
     repository: ModifyServiceRepository = new ModifyServiceRepository(),
     dialogs: ModifyServiceDialogs = {},
+    /** A service that is not there (another business's) shows the not-found page: a retry cannot bring it. */
+    private readonly notFound: () => void = showRecordNotFound,
   ) {
     super(repository, dialogs);
     makeObservable(this, { pageStatus: observable, service: observableRef });
@@ -52,6 +55,10 @@ export class EditServiceController extends ModifyBaseServiceController {
   async getServiceById(): Promise<void> {
     const result = await this.repository.fetchServiceById(this.serviceId);
     if (this.isClosed) return;
+    if (result.fold(isRecordNotFound, () => false)) {
+      this.notFound();
+      return;
+    }
     const service = result.fold(
       () => undefined,
       (loaded) => loaded,

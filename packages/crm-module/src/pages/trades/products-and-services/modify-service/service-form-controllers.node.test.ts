@@ -189,12 +189,17 @@ describe('editing a service', () => {
     expect(controller.discount.history.map((entry) => entry.discount)).toEqual([25]);
   });
 
-  it('an unknown service lands in the retry state; the retry asks again', async () => {
-    const controller = new EditServiceController(999);
+  it('an unknown service shows the not-found page; a failed load lands in the retry state, and the retry asks again', async () => {
+    const notFound = vi.fn();
+    const unknown = new EditServiceController(999, undefined, {}, notFound);
+    await unknown.onInit();
+    expect([notFound.mock.calls.length, await file.sent('GET', '/available-services/999')]).toEqual([1, [expect.anything()]]);
+    await file.crm.fault({ path: crmApi('/available-services/7'), status: 500, body: { error: 'other' }, times: 1 });
+    const controller = new EditServiceController(7, undefined, {}, notFound);
     await controller.onInit();
     expect(controller.pageStatus).toBe(PageStatusEnum.retry);
     await controller.getServiceById();
-    expect(await file.sent('GET', '/available-services/999')).toHaveLength(2);
+    expect([controller.pageStatus, notFound.mock.calls.length, (await file.sent('GET', '/available-services/7')).length]).toEqual([PageStatusEnum.success, 1, 2]);
   });
 
   it.each([['7a'], ['1.5'], ['']])('a route id %j is refused before any request', (id) => {

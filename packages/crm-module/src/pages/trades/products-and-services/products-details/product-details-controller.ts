@@ -2,6 +2,7 @@ import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoController, KivoNavigator, KivoRoute } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { CrmRouteNames } from '../../../../crm-route-names.ts';
+import { isRecordNotFound } from '../../../shared/record-not-found.ts';
 import { ensureTradeTexts } from '../../shared/trade-texts.ts';
 import type { ProductDetailsViewModel } from './product-details-view-model.ts';
 import { ProductDetailsRepository } from './product-details-repository.ts';
@@ -54,7 +55,7 @@ export class ProductDetailsController extends KivoController {
     // A newer load (or the page's end) wins over this answer.
     if (generation !== this.generation || this.isClosed) return;
     answer.fold(
-      () => this.settle(PageStatusEnum.retry, this.productDetails),
+      (key) => (isRecordNotFound(key) ? this.notFound() : this.settle(PageStatusEnum.retry, this.productDetails)),
       (product) => this.settle(PageStatusEnum.success, product),
     );
   }

@@ -2,6 +2,7 @@ import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoController, KivoRoute } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { CrmRouteNames } from '../../../../crm-route-names.ts';
+import { isRecordNotFound, showRecordNotFound } from '../../../shared/record-not-found.ts';
 import { ServiceDetailsRepository } from './service-details-repository.ts';
 import type { ServiceDetailsViewModel } from './service-details-view-model.ts';
 
@@ -20,6 +21,8 @@ export class ServiceDetailsController extends KivoController {
     readonly serviceId: number,
     readonly repository: ServiceDetailsRepository = new ServiceDetailsRepository(),
     private readonly openEdit: EditServiceOpener = openEditService,
+    /** A service that is not there (another business's) shows the not-found page: a retry cannot bring it. */
+    private readonly notFound: () => void = showRecordNotFound,
   ) {
     super();
     makeObservable(this, { pageStatus: observable, serviceDetails: observableRef });
@@ -35,6 +38,10 @@ export class ServiceDetailsController extends KivoController {
     action(() => (this.pageStatus = PageStatusEnum.loading))();
     const result = await this.repository.fetchServiceById(this.serviceId);
     if (generation !== this.generation || this.isClosed) return;
+    if (result.fold(isRecordNotFound, () => false)) {
+      this.notFound();
+      return;
+    }
     action(() =>
       result.fold(
         () => {
