@@ -33,7 +33,8 @@ const maxIntegerDigits = 15;
 export function readAmount(text: string, requiredKey: string): { value: number } | { error: string } {
   const latin = KivoStringExtensions.toEnglishNumbers(text).trim();
   if (latin === '') return { error: requiredKey };
-  const match = /^(\d+)(?:\.(\d+))?$/.exec(latin);
+  // A signed number is a number: one below zero is told so, not called no number.
+  const match = /^[-+]?(\d+)(?:\.(\d+))?$/.exec(latin);
   if (match === null || (match[1] ?? '').replace(/^0+(?=\d)/, '').length > maxIntegerDigits) return { error: 'crm_module_pages_invoice_line_amount_is_not_valid' };
   const value = Number(latin);
   return value > 0 ? { value } : { error: 'crm_module_pages_invoice_line_amount_must_be_positive' };

@@ -7,6 +7,9 @@ import {
   KivoChip,
   KivoIconButton,
   KivoIconData,
+  KivoReadMoreShowMode,
+  KivoReadMoreText,
+  KivoReadMoreTrimMode,
   KivoStyleDataExtensions as X,
   KivoText,
   KivoTextThemeName,
@@ -124,15 +127,30 @@ export const AssuranceCard = observer(function AssuranceCard({ side, texts, line
   );
 });
 
+/** "Label: " and its value, cut to `lines` lines with "… " and opened in place by a tap. */
+function DiscountRow({ labelKey, value, lines, textThemeName = KivoTextThemeName.textSubtitle2, testId }: { labelKey: string; value: string; lines: number; textThemeName?: KivoTextThemeName; testId?: string }): ReactNode {
+  return (
+    <div data-testid={testId} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-start', gap: 4 }}>
+      <span style={{ flexShrink: 0 }}>
+        <KivoText data={`${tr(labelKey)}:`} textThemeName={KivoTextThemeName.textCaption1} />
+      </span>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <KivoReadMoreText data={localizeNumber(value)} trimMode={KivoReadMoreTrimMode.line} trimLines={lines} trimCollapsedText="… " trimExpandedText="" showMode={KivoReadMoreShowMode.inline} isTextClickable textThemeName={textThemeName} />
+      </div>
+    </div>
+  );
+}
+
+/** The percent and the validity take two lines; the title two on a product line, one in captions on a service line. */
 function DiscountRows({ discount, service }: { discount: LineDiscountViewModel; service?: boolean }): ReactNode {
   return (
     <Box testId="line-active-discount">
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 16 }}>
         <div style={{ display: 'flex', gap: 16 }}>
-          <CaptionRow labelKey="crm_module_pages_invoice_setting_discount_title" value={discount.title} />
-          <CaptionRow labelKey="crm_module_pages_invoice_product_discount_percent" value={discount.percentText} testId="active-discount-percent" />
+          <DiscountRow labelKey="crm_module_pages_invoice_setting_discount_title" value={discount.title} lines={service ? 1 : 2} {...(service ? { textThemeName: KivoTextThemeName.textCaption1 } : {})} testId="active-discount-title" />
+          <DiscountRow labelKey="crm_module_pages_invoice_product_discount_percent" value={discount.percentText} lines={2} testId="active-discount-percent" />
         </div>
-        <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_validity_period" value={discount.validityText} testId={service ? 'active-discount-validity-service' : 'active-discount-validity'} />
+        <DiscountRow labelKey="crm_module_pages_pre_invoice_issuance_validity_period" value={discount.validityText} lines={2} testId={service ? 'active-discount-validity-service' : 'active-discount-validity'} />
       </div>
     </Box>
   );
@@ -188,7 +206,7 @@ export const SalesTimeDiscountCard = observer(function SalesTimeDiscountCard({ s
     <FormPartitionCard icon={percentIcon} title={tr('crm_module_pages_pre_invoice_issuance_sales_time_discount')}>
       <div data-testid="line-sales-time-discount-card" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         {/* Its starred words are bold: the card's own guide would show the stars. */}
-        <BolderGuideText text={tr('crm_module_annotations_invoice_product_sales_time_discount_annotation')} />
+        <BolderGuideText text={tr('crm_module_annotations_invoice_line_sales_time_discount_annotation')} />
         {applied === undefined ? (
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
             <KivoButton type={KivoButtonType.outline} themeName="buttonOutline" shape={KivoWidgetShape.round} startIcon={plusIcon} text={tr('crm_module_pages_invoice_setting_discount')} isLoading={side.isBusy} onPressed={() => void side.onEdit()} />

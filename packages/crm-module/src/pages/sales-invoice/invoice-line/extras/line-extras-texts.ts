@@ -18,6 +18,12 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_trade_help_sales_invoice_product_other_cost_hint', 'هزینه‌های دیگری که به این ردیف افزوده می‌شوند، هر کدام با یک عنوان.', 'Other costs added to this line, each under its own title.', 'تكاليف أخرى تُضاف إلى هذا البند، لكلٍّ منها عنوان.'],
   ['crm_module_pages_invoice_line_duration_is_not_valid', 'مدت باید عددی صحیح و بیشتر از صفر باشد', 'The duration must be a whole number above zero', 'يجب أن تكون المدة عدداً صحيحاً أكبر من صفر'],
   ['crm_module_pages_invoice_line_price_must_be_positive', 'قیمت واحد باید بیشتر از صفر باشد', 'The unit price must be more than zero', 'يجب أن يكون سعر الوحدة أكبر من صفر'],
+  [
+    'crm_module_annotations_invoice_line_sales_time_discount_annotation',
+    'تخفیف زمان فروش از قیمت واحد همین ردیف کم می‌شود: به صورت *درصدی* از آن یا *مبلغی* ثابت برای هر واحد، بسته به انتخاب شما.',
+    'The sales-time discount comes off this line\'s unit price: as a *percent* of it or as a fixed *amount* per unit, as you choose.',
+    'يُخصم خصم وقت البيع من سعر وحدة هذا البند: *نسبةً* منه أو *مبلغاً* ثابتاً لكل وحدة، حسب اختيارك.',
+  ],
   ['crm_module_pages_invoice_line_not_a_number', 'مقدار وارد شده عدد نیست', 'What was entered is not a number', 'القيمة المدخلة ليست رقماً'],
   ['crm_module_pages_invoice_line_discount_over_max', 'تخفیف هر واحد حداکثر @amount است', 'The discount per unit can be at most @amount', 'لا يمكن أن يتجاوز خصم الوحدة @amount'],
   ['crm_module_pages_invoice_line_edit_line', 'ویرایش ردیف', 'Edit the line', 'تعديل البند'],

@@ -16,6 +16,9 @@ import type { LineExtrasDialogs } from './line-extras-host.ts';
 import { LineDiscountViewModel } from './line-extras-records.ts';
 import { ProductLineExtrasRepository, ServiceLineExtrasRepository, type LineExtrasRepository } from './line-extras-repository.ts';
 import { ensureLineExtrasTexts } from './line-extras-texts.ts';
+import { PercentOrAmountEntry } from '../../../trades/shared/percent-or-amount/percent-or-amount-entry.ts';
+import { CostOrPercentEnum } from '../../../trades/shared/models/enum/cost-or-percent-enum.ts';
+import { ensureCostsStepTexts } from '../../issuance/costs-step/costs-step-texts.ts';
 
 const assurance = (id: number | null, type = AssuranceTypeEnum.productGuarantee, changes: Partial<{ price: number; duration: number; description: string | null }> = {}) =>
   new TradeAssuranceViewModel(id, 2, `A${String(id)}`, changes.duration ?? 6, TimeFrameEnum.month, changes.price ?? 1000, type, changes.description ?? null);
@@ -46,6 +49,7 @@ function extrasOf(kind: 'product' | 'service', dialogs: Partial<LineExtrasDialog
 
 beforeEach(() => {
   ensureLineExtrasTexts();
+  ensureCostsStepTexts();
   KivoLocalization.setLocale('en');
 });
 
@@ -285,6 +289,34 @@ describe('the other costs of a line', () => {
     expect(extras.otherCosts.costs.map((c) => [c.id, c.cost])).toEqual([[5, 30000], [6, 25000]]);
     await extras.otherCosts.onDelete(cost);
     expect([calls.at(-1)?.method, calls.at(-1)?.path, extras.otherCosts.costs.map((c) => c.id)]).toEqual(['DELETE', '/sales-invoice-available-service-other-cost/5', [6]]);
+  });
+});
+
+describe('the sales-time discount card and its amount field say what they are about', () => {
+  it('the card tells of this line\'s unit price, not of the invoice\'s items total', () => {
+    const { extras } = extrasOf('product');
+    extras.discount.settle({ maximum: LineDiscountViewModel.fromJson({ id: 3, title: 'Max', discount: 20, startDateTime: '2026-01-01T00:00:00Z', endDateTime: '2027-01-01T00:00:00Z' }) });
+    render(
+      <KivoTheme styleData={LightKivoTheme.defaultTheme()}>
+        <SalesTimeDiscountCard side={extras.discount} />
+      </KivoTheme>,
+    );
+    const card = screen.getByTestId('line-sales-time-discount-card').textContent ?? '';
+    expect(card).toContain('this line\'s unit price');
+    expect(card).toContain('per unit');
+    expect(card).not.toContain('invoice');
+  });
+
+  it.each([
+    ['-5', 'The amount cannot be below zero'],
+    ['-۵', 'The amount cannot be below zero'],
+    ['5', undefined],
+  ])('an amount of %s: %s', (typed, message) => {
+    const entry = new PercentOrAmountEntry(80000);
+    entry.onChangeCostType(CostOrPercentEnum.cost);
+    expect(entry.amountError(typed)).toBe(message);
+    entry.onCostPriceChanged(typed);
+    expect(entry.amount).toBe(typed === '5' ? 5 : -5);
   });
 });
 

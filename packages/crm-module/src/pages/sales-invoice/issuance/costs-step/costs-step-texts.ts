@@ -39,6 +39,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_purchase_invoice_add_cost', 'ثبت هزینه', 'Add a cost', 'إضافة تكلفة'],
   ['crm_module_pages_invoice_product_cost_title', 'عنوان هزینه', 'Cost title', 'عنوان التكلفة'],
   ['crm_module_shared_other_cost_guidline', 'هزینه را به صورت *درصدی* از جمع اقلام یا به صورت *مبلغ* وارد کنید.', 'Enter the cost as a *percent* of the items total or as an *amount*.', 'أدخل التكلفة *نسبةً* من إجمالي البنود أو *مبلغاً*.'],
+  ['crm_module_pages_invoice_amount_can_not_be_negative', 'مبلغ نمی‌تواند کمتر از صفر باشد', 'The amount cannot be below zero', 'لا يمكن أن يكون المبلغ أقل من صفر'],
   ['crm_module_pages_purchase_invoice_calculated_cost_guide', 'مبلغ محاسبه‌شده به ریز گرد می‌شود و همان ثبت می‌شود.', 'The calculated amount is rounded to the cent, and that is what is saved.', 'يُقرَّب المبلغ المحسوب إلى أصغر وحدة، وهو ما يُحفَظ.'],
   ['crm_module_pages_booth_cost_amount', 'مبلغ هزینه', 'Cost amount', 'مبلغ التكلفة'],
   ['crm_module_shared_add_cost_title_required_toast', 'عنوان هزینه را انتخاب کنید.', 'Choose a title for the cost.', 'اختر عنواناً للتكلفة.'],
