@@ -19,6 +19,7 @@ import { ensureLineExtrasTexts } from './line-extras-texts.ts';
 import { PercentOrAmountEntry } from '../../../trades/shared/percent-or-amount/percent-or-amount-entry.ts';
 import { CostOrPercentEnum } from '../../../trades/shared/models/enum/cost-or-percent-enum.ts';
 import { ensureCostsStepTexts } from '../../issuance/costs-step/costs-step-texts.ts';
+import { salesTimeAllowanceText } from '../../shared/sales-time-allowance-text.ts';
 
 const assurance = (id: number | null, type = AssuranceTypeEnum.productGuarantee, changes: Partial<{ price: number; duration: number; description: string | null }> = {}) =>
   new TradeAssuranceViewModel(id, 2, `A${String(id)}`, changes.duration ?? 6, TimeFrameEnum.month, changes.price ?? 1000, type, changes.description ?? null);
@@ -305,6 +306,12 @@ describe('the sales-time discount card and its amount field say what they are ab
     expect(card).toContain('this line\'s unit price');
     expect(card).toContain('per unit');
     expect(card).not.toContain('invoice');
+  });
+
+  it('the allowance keeps the maximum\'s title whole in its own direction inside the sentence', () => {
+    const text = salesTimeAllowanceText(LineDiscountViewModel.fromJson({ id: 3, title: 'سقف فروش', discount: 20, startDateTime: '2026-01-01T00:00:00Z', endDateTime: '2027-01-01T00:00:00Z' }));
+    expect(text).toMatch(/\u2068سقف\* \*فروش\u2069/);
+    expect(text).toContain('20.0');
   });
 
   it.each([

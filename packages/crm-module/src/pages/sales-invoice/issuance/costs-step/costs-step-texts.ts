@@ -9,7 +9,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_invoice_setting_discount_title', 'عنوان تخفیف', 'Discount Title', 'عنوان الخصم'],
   ['crm_module_pages_invoice_product_discount_percent', 'درصد تخفیف', 'Discount Percent', 'نسبة الخصم'],
   ['crm_module_pages_pre_invoice_issuance_validity_period', 'مدت اعتبار', 'Validity period', 'مدة الصلاحية'],
-  ['crm_module_pages_pre_invoice_issuance_no_setting_discount_hint', 'در تنظیمات مالی تخفیفی تعریف نشده است.', 'The financial settings define no discount.', 'لم يُحدَّد أي خصم في الإعدادات المالية.'],
+  ['crm_module_pages_pre_invoice_issuance_no_setting_discount_hint', 'در تنظیمات مالی تخفیفی از این نوع تعریف نشده است.', 'The financial settings define no discount of this kind.', 'لم يُحدَّد في الإعدادات المالية خصم من هذا النوع.'],
   // The sales-time discount.
   ['crm_module_pages_pre_invoice_issuance_sales_time_discount', 'تخفیف زمان فروش', 'Sales time discount', 'خصم وقت البيع'],
   [
