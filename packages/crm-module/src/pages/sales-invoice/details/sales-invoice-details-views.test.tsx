@@ -54,7 +54,8 @@ describe('the details form', () => {
     );
     expect(screen.getAllByTestId('line-counter').map((counter) => counter.textContent)).toEqual(['۱', '۲', '۳', '۴', '۵']);
     const first = screen.getAllByTestId('invoice-product-line')[0]!;
-    expect(within(first).getAllByTestId('cost-row').map((row) => row.textContent)).toEqual([expect.stringContaining('g1')]);
+    // One guarantee of two; its title, from the data, is isolated beside the label.
+    expect(within(first).getAllByTestId('cost-row').map((row) => row.textContent)).toEqual([expect.stringContaining('\u2068g1\u2069')]);
     expect(within(first).getByText(/۲\.۰ کیلوگرم/)).toBeTruthy();
     // The line's total closes its rows; an answer without it shows none.
     expect(within(first).getByTestId('line-total').textContent).toContain('۲,۱۰۰.۵۰');
