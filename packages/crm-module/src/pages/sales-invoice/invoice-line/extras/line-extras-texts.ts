@@ -27,6 +27,8 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_invoice_line_guarantee_guide', 'یکی از ضمانت‌های این کالا را برای این ردیف برگزینید، با قیمت و مدتی که در این فروش دارد.', 'Choose one of this product’s guarantees for this line, with its price and duration in this sale.', 'اختر إحدى ضمانات هذا المنتج لهذا البند، بسعرها ومدتها في هذا البيع.'],
   ['crm_module_pages_invoice_line_warranty_guide', 'یکی از گارانتی‌های این کالا را برای این ردیف برگزینید، با قیمت و مدتی که در این فروش دارد.', 'Choose one of this product’s warranties for this line, with its price and duration in this sale.', 'اختر إحدى كفالات هذا المنتج لهذا البند، بسعرها ومدتها في هذا البيع.'],
   ['crm_module_pages_invoice_line_service_guarantee_guide', 'یکی از ضمانت‌های این خدمت را برای این ردیف برگزینید، با قیمت و مدتی که در این فروش دارد.', 'Choose one of this service’s guarantees for this line, with its price and duration in this sale.', 'اختر إحدى ضمانات هذه الخدمة لهذا البند، بسعرها ومدتها في هذا البيع.'],
+  ['crm_module_pages_invoice_line_assurance_price_can_not_be_negative', 'قیمت نمی‌تواند منفی باشد', 'The price cannot be negative', 'لا يمكن أن يكون السعر سالباً'],
+  ['crm_module_pages_invoice_line_assurance_price_is_too_long', 'قیمت بیش از حد بزرگ است', 'The price is too large', 'السعر كبير جداً'],
   ['crm_module_pages_invoice_line_not_a_number', 'مقدار وارد شده عدد نیست', 'What was entered is not a number', 'القيمة المدخلة ليست رقماً'],
   ['crm_module_pages_invoice_line_discount_over_max', 'تخفیف هر واحد حداکثر @amount است', 'The discount per unit can be at most @amount', 'لا يمكن أن يتجاوز خصم الوحدة @amount'],
   ['crm_module_pages_invoice_line_edit_line', 'ویرایش ردیف', 'Edit the line', 'تعديل البند'],

@@ -122,6 +122,15 @@ describe('the guarantee dialog', () => {
     expect(await controller.onSubmit()).toBeUndefined();
   });
 
+  it.each([
+    ['-5', 'The price cannot be negative'],
+    ['-۲۵۰,۰۰۰', 'The price cannot be negative'],
+  ])('the price %s is refused under the field in the guarantee\'s own words, not a unit price\'s', (typed, message) => {
+    const controller = new AssuranceDialogController(assurance(5), async () => ({ isRight: true }) as never);
+    controller.priceText.text = typed;
+    expect(controller.priceError()).toBe(message);
+  });
+
   it('sends an empty description of a product guarantee as none and blanks as typed; a service guarantee trims them to none', async () => {
     const product = dialogOf();
     product.descriptionText.text = '';
