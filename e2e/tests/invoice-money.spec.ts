@@ -25,8 +25,17 @@ const lineTotal = '3,883,125';
 // Less 12.75 % of the items (495,098.44).
 const invoiceTotal = '3,388,026.56';
 
+/** The seed's discounts, kept in force whatever today is: the settings' 12.75 %, and the shoes' 12.5 % with their 20 % sales-time maximum. */
+async function discountsInForce(): Promise<void> {
+  const always = { startDateTime: '2000-01-01T00:00:00.000Z', endDateTime: '2100-01-01T00:00:00.000Z' };
+  await crmAsOwner(standIns, 'PUT', '/financial-settings', { tax: 9, currency: 1, discount: { title: 'جشنواره پاییزه', discount: 12.75, ...always }, maxSalesTimeDiscount: null, addedAssurances: [], deletedAssurances: [] });
+  const shoes = (await crmAsOwner(standIns, 'GET', '/products/4', undefined)) as Record<string, unknown>;
+  await crmAsOwner(standIns, 'PUT', '/products/4', { ...shoes, discount: { title: 'حراج زمستانه', discount: 12.5, ...always }, maxSalesTimeDiscount: { title: 'سقف فروش حضوری', discount: 20, ...always } });
+}
+
 test('a per-unit discount on two units and the discounts in force: one total on the line page, in step 3 and on the details', async ({ page }) => {
   test.slow();
+  await discountsInForce();
   const id = (await crmAsOwner(standIns, 'POST', '/sales-invoices', { customerId: 7, businessPartnerId: null, validityDuration: 10, salesInvoiceDate: new Date().toISOString() })) as number;
   await openSignedIn(page, `/crm/customers/7/customer-sales-invoice-list/${id}/edit-invoice`, standIns, { seedKey: 'kivo-invoice-money', language: 'en', readyTestId: 'pre-invoice-stepper' });
   await expect(stepper(page)).toHaveAttribute('data-current-step', /^[12]$/, { timeout: 30_000 });

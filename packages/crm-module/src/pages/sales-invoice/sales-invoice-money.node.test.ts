@@ -25,13 +25,18 @@ const file = crmTestFile();
 const languages = ['fa', 'en', 'ar'] as const;
 
 beforeEach(async () => {
+  // A day within the seed's discounts (the settings' 12.75 %, the catalogue's 12.5 % and 10 %), whatever today is.
+  vi.useFakeTimers({ now: new Date('2027-01-15T12:00:00Z'), toFake: ['Date'] });
   KivoLocalization.setLocale('en');
   localStorage.clear();
   AppController.resetForTests();
   recordedToasts();
   await file.session.signIn('demo', '1');
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const right = async <T,>(answer: Promise<{ fold<R>(left: (key: string) => R, right: (value: T) => R): R }>): Promise<T> =>
   (await answer).fold(
