@@ -51,6 +51,9 @@ describe('sales-invoice figures in cents, half up', () => {
     expect([taxed.total, sum(taxed), taxed.discount]).toEqual([408_888, 408_888, 0]);
     const service = serviceLineFigures(store, invoice, { ...product({ amount: 1.5, unitPrice: 99.75 }), assurance: { price: 0.05 } });
     expect([service.total, sum(service), service.tax]).toEqual([ofHundredths(9_980, 150), sum(service), 0]);
+    // A guarantee and a warranty of 0.05 each on 1.5 units: 0.08 apiece as the details list them, the tax takes the cent.
+    const two = productLineFigures(store, invoice, product({ amount: 1.5, unitPrice: 10, taxPercent: 9, assurances: [{ price: 0.05 }, { price: 0.05 }] }));
+    expect([two.assurances, sum(two), two.total]).toEqual([16, two.total, ofHundredths(1_100, 150)]);
   });
 
   it('a pre-invoice takes the settings discount in force; a decision keeps it on the invoice and on its lines', () => {

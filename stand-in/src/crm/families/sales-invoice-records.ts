@@ -137,16 +137,20 @@ function lineFigures(line: Row, discountPercent: number, assurances: readonly Ro
   const unitPrice = toCents(line['unitPrice']);
   const unitAfterDiscount = unitPrice - ofHundredths(unitPrice, discountPercent);
   const unitSalesTime = toCents(line['salesTimeDiscount']);
-  const unitAssurances = assurances.reduce((sum, a) => sum + toCents(a['price']), 0);
-  const unitOtherCosts = rowsOf(line['otherCosts']).reduce((sum, c) => sum + toCents(c['costAmount']), 0);
+  const assurancePrices = assurances.map((a) => toCents(a['price']));
+  const costPrices = rowsOf(line['otherCosts']).map((c) => toCents(c['costAmount']));
+  const sum = (cents: readonly number[]): number => cents.reduce((total, value) => total + value, 0);
+  const unitAssurances = sum(assurancePrices);
+  const unitOtherCosts = sum(costPrices);
   const unitTax = taxPercent === 0 ? 0 : ofHundredths(unitAfterDiscount - unitSalesTime, taxPercent);
   const unitTotal = unitAfterDiscount - unitSalesTime + unitAssurances + unitOtherCosts + unitTax;
   const times = (cents: number): number => ofHundredths(cents, num(line['amount']) * 100);
   const total = times(unitTotal);
   const gross = times(unitPrice);
   const salesTimeDiscount = times(unitSalesTime);
-  const assuranceCents = times(unitAssurances);
-  const otherCosts = times(unitOtherCosts);
+  // Each guarantee and cost counted for the line on its own, as the details list them.
+  const assuranceCents = sum(assurancePrices.map(times));
+  const otherCosts = sum(costPrices.map(times));
   const extras = assuranceCents + otherCosts - salesTimeDiscount;
   if (taxPercent !== 0) {
     const discount = times(unitPrice - unitAfterDiscount);
