@@ -41,7 +41,7 @@ describe('the costs step of a sales invoice', () => {
 
   it('takes a sales-time discount up to the maximum percent of the items total only', async () => {
     // Without a maximum there is nothing to give.
-    expect((await call('/sales-invoices/59/discount')).body).toEqual({ maxDiscountId: null, discount: null, maxDiscount: null });
+    expect((await call('/sales-invoices/59/discount')).body).toMatchObject({ maxDiscountId: null, maxDiscount: null });
     expect((await call('/sales-invoices/59/update-max-sales-time-discount', { method: 'PATCH', body: { maxSalesTimeDiscount: 1, salesInvoiceSettingMaxSalesTimeDiscountId: null } })).status).toBe(404);
     expect((await call('/financial-settings', { method: 'PUT', body: settings(maximum) })).status).toBe(204);
     const discounts = (await call('/sales-invoices/59/discount')).body as { maxDiscountId: number; maxDiscount: unknown };
@@ -54,6 +54,22 @@ describe('the costs step of a sales invoice', () => {
     expect((await call('/sales-invoices/59/max-sales-time-discount')).body).toBe(allowed);
     expect((await call('/sales-invoices/59/delete-max-sales-time-discount', { method: 'PATCH' })).status).toBe(204);
     expect((await call('/sales-invoices/59/max-sales-time-discount')).status).toBe(204);
+  });
+
+  it('gives a pre-invoice the settings discount in force and nothing out of its dates; a decided invoice keeps its own', async () => {
+    const general = (start: string, end: string) => ({ ...settings(null), discount: { title: 'پاییزه', discount: 12.75, startDateTime: start, endDateTime: end } });
+    const totals = async (id: number) => (await call(`/sales-invoices/${id}/details`)).body as { discount: number | null; totalInvoicePrice: number };
+    expect((await call('/financial-settings', { method: 'PUT', body: general('2000-01-01T00:00:00.000Z', '2100-01-01T00:00:00.000Z') })).status).toBe(204);
+    expect((await call('/sales-invoices/59/discount')).body).toMatchObject({ discount: { title: 'پاییزه', discount: 12.75 } });
+    const items = await itemsTotal(59);
+    const inForce = await totals(59);
+    expect(inForce.discount).toBe(Math.round(items * 12.75) / 100);
+    // Invoice 2 was accepted without a discount: a discount in force now does not reach it.
+    expect((await call('/sales-invoices/2/discount')).body).toMatchObject({ discount: null });
+    expect((await totals(2)).discount).toBeNull();
+    expect((await call('/financial-settings', { method: 'PUT', body: general('2000-01-01T00:00:00.000Z', '2000-02-01T00:00:00.000Z') })).status).toBe(204);
+    expect((await call('/sales-invoices/59/discount')).body).toMatchObject({ discount: null });
+    expect((await totals(59)).totalInvoicePrice).toBe(inForce.totalInvoicePrice + inForce.discount!);
   });
 
   it('keeps every change within the caller\'s business', async () => {

@@ -15,8 +15,8 @@ describe('the sales-invoice line pages\' endpoints', () => {
     const added = await call('/sales-invoice-products', { method: 'POST', body: newProduct() });
     expect(added).toMatchObject({ status: 201, body: expect.any(Number) });
     const path = `/sales-invoice-products/${String(added.body)}`;
-    expect((await call(path)).body).toMatchObject({ productId: 2, amount: 2, price: 1250.5, tax: 9, taxPrice: 225.09, description: null });
-    // 1250.50 plus 9 % (112.545, half up to 112.55).
+    // The tax of a unit: 9 % of 1250.50 (112.545, half up to 112.55); the line's is two units'.
+    expect((await call(path)).body).toMatchObject({ productId: 2, amount: 2, price: 1250.5, tax: 9, taxPrice: 225.1, description: null });
     expect((await call(`${path}/total-price`)).body).toBe(1363.05);
     expect((await call(`${path}/deActive-tax`, { method: 'PATCH' })).status).toBe(204);
     expect((await call(path)).body).toMatchObject({ tax: 0, taxPrice: 0 });

@@ -94,4 +94,15 @@ describe('an invoice’s details, files and decisions', () => {
     expect(await bed.call(path, { method: 'PATCH' })).toEqual({ status: 500, body: { error: 'PreInvoiceNotStatusPending' } });
     expect((await bed.call('/sales-invoices/99999/accept', { method: 'PATCH' })).body).toEqual({ error: 'PreInvoiceNotFound' });
   });
+
+  it('an accepted invoice keeps the discounts in force when it was accepted, after they end', async () => {
+    const settings = (end: string) => ({ tax: 9, currency: 1, maxSalesTimeDiscount: null, addedAssurances: [], deletedAssurances: [], discount: { title: 'x', discount: 12.75, startDateTime: '2000-01-01T00:00:00.000Z', endDateTime: end } });
+    const details = async () => (await bed.call<{ discount: number | null; totalInvoicePrice: number }>('/sales-invoices/59/details')).body;
+    expect((await bed.call('/financial-settings', { method: 'PUT', body: settings('2100-01-01T00:00:00.000Z') })).status).toBe(204);
+    const accepted = await details();
+    expect(accepted.discount).toBeGreaterThan(0);
+    expect((await bed.call('/sales-invoices/59/accept', { method: 'PATCH' })).status).toBe(204);
+    expect((await bed.call('/financial-settings', { method: 'PUT', body: settings('2000-02-01T00:00:00.000Z') })).status).toBe(204);
+    expect(await details()).toMatchObject({ discount: accepted.discount, totalInvoicePrice: accepted.totalInvoicePrice });
+  });
 });

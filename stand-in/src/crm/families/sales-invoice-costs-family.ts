@@ -3,7 +3,7 @@ import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { financialSettingsCollection } from './financial-settings-family.ts';
 import { member } from './rights.ts';
 import { writableInvoice } from './sales-invoice-lines-family.ts';
-import { SalesInvoiceCollections as C, SalesInvoiceErrors, fromCents, invoiceFigures, keepsTotalNonNegative, otherCostsOf, toCents, visibleInvoice } from './sales-invoice-records.ts';
+import { SalesInvoiceCollections as C, SalesInvoiceErrors, fromCents, invoiceDiscountPercent, invoiceFigures, keepsTotalNonNegative, otherCostsOf, toCents, visibleInvoice } from './sales-invoice-records.ts';
 
 const Errors = {
   otherCostNotFound: 'OtherCostNotFound',
@@ -148,14 +148,14 @@ function deleteSalesTimeDiscount(caller: Caller): unknown {
   return result(204);
 }
 
-/** The settings' invoice discount as this invoice carries it, and the maximum sales-time discount. */
+/** The settings' invoice discount as this invoice carries it (the one in force for a pre-invoice), and the maximum sales-time discount. */
 function discounts(caller: Caller, invoice: Row): Row {
   const general = settingsOf(caller)?.['discount'];
   const maximum = maximumOf(caller);
-  const percent = invoice['discountPercent'];
+  const percent = invoiceDiscountPercent(caller.store, invoice);
   return {
     maxDiscountId: maximum?.id ?? null,
-    discount: typeof percent === 'number' && isRecord(general) ? { ...general, discount: percent } : null,
+    discount: percent !== 0 && isRecord(general) ? { ...general, discount: percent } : null,
     maxDiscount: maximum?.discount ?? null,
   };
 }

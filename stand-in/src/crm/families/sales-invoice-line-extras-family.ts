@@ -5,7 +5,7 @@ import { productDiscountHistoryCollection } from './catalogue-products-family.ts
 import { serviceDiscountHistoryCollection } from './catalogue-services-family.ts';
 import { member } from './rights.ts';
 import { productKind, serviceKind, writableLine, type LineKind } from './sales-invoice-lines-family.ts';
-import { SalesInvoiceCollections as C, SalesInvoiceErrors, catalogueItemOf, keepsTotalNonNegative, productLineFigures, serviceLineFigures, toCents, type LineFigures } from './sales-invoice-records.ts';
+import { SalesInvoiceCollections as C, SalesInvoiceErrors, catalogueItemOf, isInForce, keepsTotalNonNegative, productLineFigures, serviceLineFigures, toCents, type LineFigures } from './sales-invoice-records.ts';
 
 /**
  * What hangs on one invoice line: its guarantee and warranty (a service line: one guarantee), its
@@ -36,13 +36,7 @@ function descriptionOf(value: unknown): string | null | RouteResult {
   return value.trim() === '' ? null : value;
 }
 
-/** An active discount of a catalogue item: within its dates now. */
-function isActive(discount: unknown, now = Date.now()): discount is Row {
-  if (!isRecord(discount)) return false;
-  const start = Date.parse(String(discount['startDateTime']));
-  const end = Date.parse(String(discount['endDateTime']));
-  return Number.isFinite(start) && Number.isFinite(end) && start <= now && now <= end;
-}
+const isActive = isInForce;
 
 const discountView = (discount: Row, id: unknown): Row => ({ id, title: discount['title'], discount: discount['discount'], startDateTime: discount['startDateTime'], endDateTime: discount['endDateTime'] });
 
@@ -60,7 +54,7 @@ function activeMaximum(caller: Caller, item: Row | undefined, history: string, i
 interface ExtrasKind extends LineKind {
   history: string;
   itemKey: string;
-  figures: (line: Row) => LineFigures;
+  figures: (store: Caller['store'], invoice: Row, line: Row) => LineFigures;
 }
 const product: ExtrasKind = { ...productKind, history: productDiscountHistoryCollection, itemKey: 'productId', figures: productLineFigures };
 const service: ExtrasKind = { ...serviceKind, history: serviceDiscountHistoryCollection, itemKey: 'serviceId', figures: serviceLineFigures };
@@ -83,7 +77,7 @@ function changeLine(kind: ExtrasKind, apply: (caller: Caller, line: Row) => Row 
     const before = Object.fromEntries(Object.keys(changes).map((key) => [key, found.line[key]]));
     const undo = () => Object.assign(found.line, before);
     Object.assign(found.line, changes);
-    if (kind.figures(found.line).total < 0) {
+    if (kind.figures(caller.store, found.invoice, found.line).total < 0) {
       undo();
       return bad(Errors.negativeLine);
     }

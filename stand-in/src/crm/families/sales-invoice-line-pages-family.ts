@@ -10,6 +10,7 @@ import {
   catalogueItemOf,
   fromCents,
   keepsTotalNonNegative,
+  lineDiscountPercent,
   productLineFigures,
   serviceLineFigures,
   type LineFigures,
@@ -41,8 +42,14 @@ function catalogueItem(caller: Caller, collection: string, id: unknown, notFound
   return item ?? result(404, { error: notFound });
 }
 
-/** The price of one unit with everything the line adds: the line's figures at an amount of 1. */
-const unitTotal = (figures: (line: Row) => LineFigures) => (line: Row): number => fromCents(figures({ ...line, amount: 1 }).total);
+type Figures = (store: Caller['store'], invoice: Row, line: Row) => LineFigures;
+/** The price of one unit with everything the line adds; its page shows it times the amount. */
+const unitTotal = (figures: Figures) => (caller: Caller, line: Row, invoice: Row): number => fromCents(figures(caller.store, invoice, line).unitTotal);
+/** The percent the line takes off its unit price now, or null. */
+const discountPercentOf = (caller: Caller, invoice: Row, line: Row): number | null => {
+  const percent = lineDiscountPercent(caller.store, invoice, line);
+  return percent === 0 ? null : percent;
+};
 
 const assuranceView = (assurance: Row, idKey: string): Row => ({
   [idKey]: assurance['id'] ?? null,
@@ -53,7 +60,7 @@ const assuranceView = (assurance: Row, idKey: string): Row => ({
   description: assurance['description'] ?? null,
 });
 
-function productLineView(caller: Caller, line: Row): Row {
+function productLineView(caller: Caller, line: Row, invoice: Row): Row {
   const product = catalogueItemOf(caller.store, line);
   const assurances = rowsOf(line['assurances']);
   const guarantee = assurances.find((a) => a['type'] === 1);
@@ -68,10 +75,10 @@ function productLineView(caller: Caller, line: Row): Row {
     price: line['unitPrice'],
     productUnit: product?.['productUnit'] ?? 1,
     salesTimeDiscount: line['salesTimeDiscount'] ?? null,
-    discount: line['discountPercent'] ?? null,
+    discount: discountPercentOf(caller, invoice, line),
     productActiveDiscount: discounts.active,
     productActiveMaxSaleTimeDiscount: discounts.maximum,
-    taxPrice: fromCents(productLineFigures(line).tax),
+    taxPrice: fromCents(productLineFigures(caller.store, invoice, line).tax),
     cover: coverOf(caller.store, line),
     guarantee: guarantee === undefined ? null : assuranceView(guarantee, 'productGuaranteeId'),
     warranty: warranty === undefined ? null : assuranceView(warranty, 'productWarrantyId'),
@@ -79,7 +86,7 @@ function productLineView(caller: Caller, line: Row): Row {
   };
 }
 
-function serviceLineView(caller: Caller, line: Row): Row {
+function serviceLineView(caller: Caller, line: Row, invoice: Row): Row {
   const service = catalogueItemOf(caller.store, line);
   const assurance = typeof line['assurance'] === 'object' && line['assurance'] !== null ? (line['assurance'] as Row) : null;
   const discounts = lineActiveDiscounts(caller, line);
@@ -93,7 +100,7 @@ function serviceLineView(caller: Caller, line: Row): Row {
     cost: null,
     availableServiceUnit: service?.['availableServiceUnit'] ?? 1,
     description: line['description'] ?? null,
-    discount: line['discountPercent'] ?? null,
+    discount: discountPercentOf(caller, invoice, line),
     salesTimeDiscount: line['salesTimeDiscount'] ?? null,
     availableServiceActiveDiscount: discounts.active,
     availableServiceActiveMaxSaleTimeDiscount: discounts.maximum,
@@ -106,10 +113,10 @@ function serviceLineView(caller: Caller, line: Row): Row {
 }
 
 /** Reads of one line: any member, of an invoice they may see (writableLine also asks for the right to add invoices). */
-function readLine(kind: LineKind, view: (caller: Caller, line: Row) => unknown) {
+function readLine(kind: LineKind, view: (caller: Caller, line: Row, invoice: Row) => unknown) {
   return (caller: Caller): unknown => {
     const found = writableLine(caller, kind);
-    return isRouteResult(found) ? found : view(caller, found.line);
+    return isRouteResult(found) ? found : view(caller, found.line, found.invoice);
   };
 }
 
@@ -154,6 +161,7 @@ function postProduct(caller: Caller): unknown {
     productId: product['id'],
     amount: figures.amount,
     unitPrice: figures.price,
+    // The catalogue's discount in force applies while the invoice is a pre-invoice; a decision keeps it here.
     discountPercent: null,
     salesTimeDiscount: null,
     // A new line carries the business's tax until it is switched off.
@@ -225,7 +233,7 @@ export const salesInvoiceLinePagesFamily: ResourceFamily = {
     },
     { kind: 'computed', method: 'POST', path: '/sales-invoice-products', needsTenant: true, right: member, answer: postProduct },
     { kind: 'computed', method: 'GET', path: '/sales-invoice-products/:id', needsTenant: true, right: member, answer: readLine(productKind, productLineView) },
-    { kind: 'computed', method: 'GET', path: '/sales-invoice-products/:id/total-price', needsTenant: true, right: member, answer: readLine(productKind, (_caller, line) => unitTotal(productLineFigures)(line)) },
+    { kind: 'computed', method: 'GET', path: '/sales-invoice-products/:id/total-price', needsTenant: true, right: member, answer: readLine(productKind, unitTotal(productLineFigures)) },
     { kind: 'computed', method: 'PATCH', path: '/sales-invoice-products/:id', needsTenant: true, right: member, answer: changeLine(productKind, editFigures) },
     {
       kind: 'computed',
@@ -241,7 +249,7 @@ export const salesInvoiceLinePagesFamily: ResourceFamily = {
     { kind: 'computed', method: 'PATCH', path: '/sales-invoice-products/:id/deActive-tax', needsTenant: true, right: member, answer: changeLine(productKind, () => ({ taxPercent: 0 })) },
     { kind: 'computed', method: 'POST', path: '/sales-invoice-available-services', needsTenant: true, right: member, answer: postService },
     { kind: 'computed', method: 'GET', path: '/sales-invoice-available-services/:id', needsTenant: true, right: member, answer: readLine(serviceKind, serviceLineView) },
-    { kind: 'computed', method: 'GET', path: '/sales-invoice-available-services/:id/total-price', needsTenant: true, right: member, answer: readLine(serviceKind, (_caller, line) => unitTotal(serviceLineFigures)(line)) },
+    { kind: 'computed', method: 'GET', path: '/sales-invoice-available-services/:id/total-price', needsTenant: true, right: member, answer: readLine(serviceKind, unitTotal(serviceLineFigures)) },
     { kind: 'computed', method: 'PATCH', path: '/sales-invoice-available-services/:id', needsTenant: true, right: member, answer: changeLine(serviceKind, editFigures) },
   ],
 };

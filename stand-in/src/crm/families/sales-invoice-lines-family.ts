@@ -11,6 +11,7 @@ import {
   keepsTotalNonNegative,
   mayDo,
   productLinesOf,
+  serviceLineFigures,
   serviceLinesOf,
   toCents,
   visibleInvoice,
@@ -47,13 +48,13 @@ const productView = (store: Caller['store'], line: Row): Row => ({
   unitPrice: line['unitPrice'],
   amount: line['amount'],
 });
-const serviceView = (store: Caller['store'], line: Row): Row => ({
+const serviceView = (store: Caller['store'], invoice: Row, line: Row): Row => ({
   title: titleOf(store, line),
   cover: coverOf(store, line),
   serviceId: line['serviceId'],
   salesInvoiceServiceId: line['id'],
-  // The price of one unit with its assurance, as the line's figures count it.
-  totalUnitPrice: fromCents(toCents(line['unitPrice']) + toCents(line['assurance'] === null || typeof line['assurance'] !== 'object' ? 0 : (line['assurance'] as Row)['price'])),
+  // The price of one unit with all it adds, as the line's page and figures count it.
+  totalUnitPrice: fromCents(serviceLineFigures(store, invoice, line).unitTotal),
   amount: line['amount'],
 });
 
@@ -144,7 +145,7 @@ export const salesInvoiceLinesFamily: ResourceFamily = {
       path: '/sales-invoices/:id/available-services',
       needsTenant: true,
       right: member,
-      answer: read((caller, invoice) => serviceLinesOf(caller.store, invoice).map((line) => serviceView(caller.store, line))),
+      answer: read((caller, invoice) => serviceLinesOf(caller.store, invoice).map((line) => serviceView(caller.store, invoice, line))),
     },
     { kind: 'computed', method: 'GET', path: '/sales-invoices/:id/basic-data', needsTenant: true, right: member, answer: read(basicData) },
     {

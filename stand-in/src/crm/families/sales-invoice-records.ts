@@ -2,6 +2,7 @@ import { mayDoOnBusiness } from '../../access-control/access-control-panel.ts';
 import type { Store } from '../../shared/store.ts';
 import { ofTenant } from '../customer-records.ts';
 import type { Caller, Row } from '../engine/resource-config.ts';
+import { financialSettingsCollection } from './financial-settings-family.ts';
 
 /**
  * The sales invoices of every business: the header, its product and service lines, its own other
@@ -11,10 +12,10 @@ import type { Caller, Row } from '../engine/resource-config.ts';
  *
  * Header row: id, tenantId, invoiceNumber, customerId | businessPartnerId (one of them), creatorId,
  * creationDate, salesInvoiceDate, validityDuration (days), salesInvoiceStatus, discountPercent (the
- * settings' invoice discount, percent, or null), salesTimeDiscount (amount or null),
+ * settings' invoice discount a decision kept, percent, or null; a pre-invoice takes the one in force), salesTimeDiscount (amount or null),
  * salesInvoiceSettingMaxSalesTimeDiscountId.
  * Product line: id (the "salesInvoiceProductId"), salesInvoiceId, productId, amount, unitPrice,
- * discountPercent, salesTimeDiscount (amount), taxPercent, assurances [{title, description, price, type}],
+ * discountPercent (kept by a decision, as the invoice's), salesTimeDiscount (per unit), taxPercent, assurances [{title, description, price, type}],
  * otherCosts [{id, otherCostTagId, title, costAmount, description}].
  * Service line: id (the "salesInvoiceServiceId"), salesInvoiceId, serviceId, amount, unitPrice,
  * discountPercent, salesTimeDiscount, assurance (one or null), otherCosts. A service carries no tax.
@@ -66,8 +67,61 @@ export function ofHundredths(cents: number, factor: number): number {
   return sign * Math.floor((Math.abs(scaled) + 5_000) / 10_000);
 }
 
-/** The figures of one line, in cents. */
+/** A discount record ({discount, startDateTime, endDateTime}) whose dates hold `now`. */
+export function isInForce(discount: unknown, now = Date.now()): discount is Row {
+  if (typeof discount !== 'object' || discount === null || Array.isArray(discount)) return false;
+  const row = discount as Row;
+  const start = Date.parse(String(row['startDateTime']));
+  const end = Date.parse(String(row['endDateTime']));
+  return Number.isFinite(start) && Number.isFinite(end) && start <= now && now <= end;
+}
+
+const isPreInvoice = (invoice: Row): boolean => invoice['salesInvoiceStatus'] === SalesInvoiceStatus.preInvoice;
+const percentOf = (discount: Row): number => num(discount['discount']);
+
+/**
+ * The percent a line takes off its unit price: while the invoice is a pre-invoice, its catalogue
+ * item's discount in force now; once decided, the percent the decision kept on the line.
+ */
+export function lineDiscountPercent(store: Store, invoice: Row, line: Row): number {
+  if (!isPreInvoice(invoice)) return num(line['discountPercent']);
+  const own = catalogueItemOf(store, line)?.['discount'];
+  return isInForce(own) ? percentOf(own) : 0;
+}
+
+/** The business's settings discount in force now, if any. */
+export function settingsDiscountInForce(store: Store, tenantId: unknown): Row | undefined {
+  const discount = store.find(financialSettingsCollection, (row) => row['tenantId'] === tenantId)?.['discount'];
+  return isInForce(discount) ? discount : undefined;
+}
+
+/** The percent the invoice takes off its items: the settings discount in force while it is a pre-invoice, else the one it was decided with. */
+export function invoiceDiscountPercent(store: Store, invoice: Row): number {
+  if (!isPreInvoice(invoice)) return num(invoice['discountPercent']);
+  const discount = settingsDiscountInForce(store, invoice['tenantId']);
+  return discount === undefined ? 0 : percentOf(discount);
+}
+
+/** What a decision keeps: the percents in force at that moment, written on the invoice and its lines. */
+export function keepDiscountsInForce(store: Store, invoice: Row): void {
+  for (const line of [...productLinesOf(store, invoice), ...serviceLinesOf(store, invoice)]) {
+    const percent = lineDiscountPercent(store, invoice, line);
+    line['discountPercent'] = percent === 0 ? null : percent;
+  }
+  const percent = invoiceDiscountPercent(store, invoice);
+  invoice['discountPercent'] = percent === 0 ? null : percent;
+}
+
+/**
+ * The figures of one line, in cents. Every part is a price per unit (the discount in force, the
+ * sales-time discount, the assurances, the other costs and the tax on what the discounts leave);
+ * the line counts `unitTotal` times its amount, which is what its page shows. The parts are the
+ * unit parts times the amount, and the tax (or, without tax, the discount) takes the cent a
+ * fractional amount may leave, so that the parts always add up to the total.
+ */
 export interface LineFigures {
+  /** The price of one unit with everything it adds: what "/total-price" answers. */
+  unitTotal: number;
   gross: number;
   discount: number;
   totalAfterDiscount: number;
@@ -79,19 +133,38 @@ export interface LineFigures {
   total: number;
 }
 
-function lineFigures(line: Row, assurances: readonly Row[], taxPercent: number): LineFigures {
-  const gross = ofHundredths(toCents(line['unitPrice']), num(line['amount']) * 100);
-  const discount = ofHundredths(gross, num(line['discountPercent']));
-  const totalAfterDiscount = gross - discount;
-  const salesTimeDiscount = toCents(line['salesTimeDiscount']);
-  const assuranceCents = assurances.reduce((sum, a) => sum + toCents(a['price']), 0);
-  const otherCosts = rowsOf(line['otherCosts']).reduce((sum, c) => sum + toCents(c['costAmount']), 0);
-  const tax = taxPercent === 0 ? 0 : ofHundredths(totalAfterDiscount - salesTimeDiscount, taxPercent);
-  return { gross, discount, totalAfterDiscount, salesTimeDiscount, assurances: assuranceCents, otherCosts, tax, total: totalAfterDiscount - salesTimeDiscount + assuranceCents + otherCosts + tax };
+function lineFigures(line: Row, discountPercent: number, assurances: readonly Row[], taxPercent: number): LineFigures {
+  const unitPrice = toCents(line['unitPrice']);
+  const unitAfterDiscount = unitPrice - ofHundredths(unitPrice, discountPercent);
+  const unitSalesTime = toCents(line['salesTimeDiscount']);
+  const assurancePrices = assurances.map((a) => toCents(a['price']));
+  const costPrices = rowsOf(line['otherCosts']).map((c) => toCents(c['costAmount']));
+  const sum = (cents: readonly number[]): number => cents.reduce((total, value) => total + value, 0);
+  const unitAssurances = sum(assurancePrices);
+  const unitOtherCosts = sum(costPrices);
+  const unitTax = taxPercent === 0 ? 0 : ofHundredths(unitAfterDiscount - unitSalesTime, taxPercent);
+  const unitTotal = unitAfterDiscount - unitSalesTime + unitAssurances + unitOtherCosts + unitTax;
+  const times = (cents: number): number => ofHundredths(cents, num(line['amount']) * 100);
+  const total = times(unitTotal);
+  const gross = times(unitPrice);
+  const salesTimeDiscount = times(unitSalesTime);
+  // Each guarantee and cost counted for the line on its own, as the details list them.
+  const assuranceCents = sum(assurancePrices.map(times));
+  const otherCosts = sum(costPrices.map(times));
+  const extras = assuranceCents + otherCosts - salesTimeDiscount;
+  if (taxPercent !== 0) {
+    const discount = times(unitPrice - unitAfterDiscount);
+    const totalAfterDiscount = gross - discount;
+    return { unitTotal, gross, discount, totalAfterDiscount, salesTimeDiscount, assurances: assuranceCents, otherCosts, tax: total - totalAfterDiscount - extras, total };
+  }
+  const totalAfterDiscount = total - extras;
+  return { unitTotal, gross, discount: gross - totalAfterDiscount, totalAfterDiscount, salesTimeDiscount, assurances: assuranceCents, otherCosts, tax: 0, total };
 }
 
-export const productLineFigures = (line: Row): LineFigures => lineFigures(line, rowsOf(line['assurances']), num(line['taxPercent']));
-export const serviceLineFigures = (line: Row): LineFigures => lineFigures(line, rowsOf(line['assurance'] === null || line['assurance'] === undefined ? [] : [line['assurance']]), 0);
+const assurancesOfService = (line: Row): Row[] => rowsOf(line['assurance'] === null || line['assurance'] === undefined ? [] : [line['assurance']]);
+
+export const productLineFigures = (store: Store, invoice: Row, line: Row): LineFigures => lineFigures(line, lineDiscountPercent(store, invoice, line), rowsOf(line['assurances']), num(line['taxPercent']));
+export const serviceLineFigures = (store: Store, invoice: Row, line: Row): LineFigures => lineFigures(line, lineDiscountPercent(store, invoice, line), assurancesOfService(line), 0);
 
 const ofInvoice = (store: Store, collection: string, invoice: Row): Row[] =>
   store.collection(collection).filter((row) => row['tenantId'] === invoice['tenantId'] && row['salesInvoiceId'] === invoice['id']);
@@ -115,9 +188,9 @@ export interface InvoiceFigures {
 }
 
 export function invoiceFigures(store: Store, invoice: Row): InvoiceFigures {
-  const lines = [...productLinesOf(store, invoice).map(productLineFigures), ...serviceLinesOf(store, invoice).map(serviceLineFigures)];
+  const lines = [...productLinesOf(store, invoice).map((line) => productLineFigures(store, invoice, line)), ...serviceLinesOf(store, invoice).map((line) => serviceLineFigures(store, invoice, line))];
   const items = lines.reduce((sum, line) => sum + line.total, 0);
-  const invoiceDiscount = ofHundredths(items, num(invoice['discountPercent']));
+  const invoiceDiscount = ofHundredths(items, invoiceDiscountPercent(store, invoice));
   const salesTimeDiscount = toCents(invoice['salesTimeDiscount']);
   const totalOtherCost = otherCostsOf(store, invoice).reduce((sum, cost) => sum + toCents(cost['cost']), 0);
   return {

@@ -9,7 +9,9 @@ import {
   filesOf,
   fromCents,
   invoiceFigures,
+  keepDiscountsInForce,
   mayDo,
+  ofHundredths,
   otherCostsOf,
   productLineFigures,
   productLinesOf,
@@ -19,7 +21,9 @@ import {
   SalesInvoiceStatus,
   serviceLineFigures,
   serviceLinesOf,
+  toCents,
   visibleInvoice,
+  type LineFigures,
 } from './sales-invoice-records.ts';
 
 const refuse = (status: number, error: string): RouteResult => result(status, { error });
@@ -140,9 +144,21 @@ function partyList(key: 'customerId' | 'businessPartnerId', admin: boolean) {
 
 const money = (cents: number): number => fromCents(cents);
 const coverOf = (item: Row | undefined): unknown => item?.['cover'] ?? null;
-const lineCosts = (line: Row): Row[] =>
-  (Array.isArray(line['otherCosts']) ? (line['otherCosts'] as Row[]) : []).map((cost) => ({ title: cost['title'], price: cost['costAmount'], description: cost['description'] ?? null }));
-const assuranceView = (a: Row): Row => ({ title: a['title'], description: a['description'] ?? null, price: a['price'], type: a['type'] ?? null });
+const rowsOf = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
+/** A price per unit as the line counts it: times its amount, in cents, half up. */
+const forLine = (line: Row) => (price: unknown): number => money(ofHundredths(toCents(price), Number(line['amount'] ?? 0) * 100));
+const lineCosts = (line: Row): Row[] => rowsOf(line['otherCosts']).map((cost) => ({ title: cost['title'], price: forLine(line)(cost['costAmount']), description: cost['description'] ?? null }));
+const assuranceView = (line: Row) => (a: Row): Row => ({ title: a['title'], description: a['description'] ?? null, price: forLine(line)(a['price']), type: a['type'] ?? null });
+
+/** The money rows every line shows, for the whole line: each price per unit times the amount, and the line's total. */
+function lineMoney(f: LineFigures): Row {
+  return {
+    discount: f.discount === 0 ? null : money(f.discount),
+    totalAfterDiscount: money(f.totalAfterDiscount),
+    salesTimeDiscount: f.salesTimeDiscount === 0 ? null : money(f.salesTimeDiscount),
+    totalPrice: money(f.total),
+  };
+}
 
 /** The invoice as the details page shows it: every figure worked out from the stored lines and costs. */
 function detailsOf(caller: Caller, invoice: Row): Row {
@@ -150,24 +166,22 @@ function detailsOf(caller: Caller, invoice: Row): Row {
   const figures = invoiceFigures(store, invoice);
   const products = productLinesOf(store, invoice).map((line) => {
     const item = catalogueItemOf(store, line);
-    const f = productLineFigures(line);
+    const f = productLineFigures(store, invoice, line);
     return {
       title: item?.['title'] ?? '',
       cover: coverOf(item),
       amount: line['amount'],
       productUnit: item?.['productUnit'] ?? 1,
       unitPrice: line['unitPrice'],
-      discount: f.discount === 0 ? null : money(f.discount),
-      totalAfterDiscount: money(f.totalAfterDiscount),
-      assurances: (Array.isArray(line['assurances']) ? (line['assurances'] as Row[]) : []).map(assuranceView),
+      ...lineMoney(f),
+      assurances: rowsOf(line['assurances']).map(assuranceView(line)),
       otherCosts: lineCosts(line),
       taxPrice: f.tax === 0 ? null : money(f.tax),
-      salesTimeDiscount: f.salesTimeDiscount === 0 ? null : money(f.salesTimeDiscount),
     };
   });
   const services = serviceLinesOf(store, invoice).map((line) => {
     const item = catalogueItemOf(store, line);
-    const f = serviceLineFigures(line);
+    const f = serviceLineFigures(store, invoice, line);
     const assurance = line['assurance'];
     return {
       title: item?.['title'] ?? '',
@@ -175,11 +189,9 @@ function detailsOf(caller: Caller, invoice: Row): Row {
       amount: line['amount'],
       availableServiceUnit: item?.['availableServiceUnit'] ?? 1,
       unitPrice: line['unitPrice'],
-      discount: f.discount === 0 ? null : money(f.discount),
-      totalAfterDiscount: money(f.totalAfterDiscount),
-      assurance: typeof assurance === 'object' && assurance !== null ? assuranceView(assurance as Row) : null,
+      ...lineMoney(f),
+      assurance: typeof assurance === 'object' && assurance !== null ? assuranceView(line)(assurance as Row) : null,
       otherCosts: lineCosts(line),
-      salesTimeDiscount: f.salesTimeDiscount === 0 ? null : money(f.salesTimeDiscount),
     };
   });
   const files = filesOf(store, invoice).map((row) => ({
@@ -215,6 +227,8 @@ const decide = (status: number) => (caller: Caller): unknown => {
   const invoice = visibleInvoice(caller, caller.ctx.params['id']);
   if (!invoice) return refuse(404, SalesInvoiceErrors.preInvoiceNotFound);
   if (invoice['salesInvoiceStatus'] !== SalesInvoiceStatus.preInvoice) return refuse(500, SalesInvoiceErrors.notPending);
+  // A decided invoice keeps the discounts that were in force when it was decided.
+  keepDiscountsInForce(caller.store, invoice);
   invoice['salesInvoiceStatus'] = status;
   return result(204);
 };

@@ -64,6 +64,11 @@ export function SalesInvoiceDetailsBaseInfo({ invoice }: { invoice: SalesInvoice
   );
 }
 
+/** The line's total, the figure its line page and the items total count. */
+function LineTotalRow({ line }: { line: { totalPrice: number | null } }): ReactNode {
+  return line.totalPrice === null ? null : <DetailsRow testId="line-total" label={tr('crm_module_pages_sales_invoice_details_line_total')} value={money(line.totalPrice)} />;
+}
+
 function LineCover({ line }: { line: { cover: { id: string } | null } }): ReactNode {
   return <CrmAvatarViewer size={56} radius={8} documentId={line.cover?.id ?? null} defaultIcon={itemIcon} />;
 }
@@ -86,6 +91,7 @@ export function SalesInvoiceDetailsProductListItem({ index, line }: { index: num
         <CostRows key={`cost-${position}`} title={cost.title} price={cost.price} description={cost.description} />
       ))}
       {line.taxPrice !== null ? <DetailsRow testId="line-tax" label={tr('crm_module_pages_invoice_setting_tax')} value={money(line.taxPrice)} /> : null}
+      <LineTotalRow line={line} />
     </div>
   );
 }
@@ -105,6 +111,7 @@ export function SalesInvoiceDetailsServiceListItem({ line, index }: { line: Sale
       {line.otherCosts.map((cost, position) => (
         <CostRows key={position} title={cost.title} price={cost.price} description={cost.description} />
       ))}
+      <LineTotalRow line={line} />
     </div>
   );
 }

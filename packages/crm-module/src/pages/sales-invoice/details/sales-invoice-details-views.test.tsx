@@ -15,7 +15,7 @@ const invoice = SalesInvoiceDetailsViewModel.fromJson({
   customer: { firstName: 'سارا', lastName: null, mobile: null, mobileTwo: { number: '9121111111', countryCallingCode: '98' } },
   invoiceDate: '2026-12-01T08:00:00Z',
   products: [
-    line('p1', { productUnit: 2, assurances: [{ title: 'g1', price: 10, type: 1 }, { title: 'g2', price: 20, type: 1 }], taxPrice: 90 }),
+    line('p1', { productUnit: 2, assurances: [{ title: 'g1', price: 10, type: 1 }, { title: 'g2', price: 20, type: 1 }], taxPrice: 90, totalPrice: 2100.5 }),
     line('p2', { productUnit: 1 }),
     line('p3', { productUnit: 1 }),
   ],
@@ -54,8 +54,12 @@ describe('the details form', () => {
     );
     expect(screen.getAllByTestId('line-counter').map((counter) => counter.textContent)).toEqual(['۱', '۲', '۳', '۴', '۵']);
     const first = screen.getAllByTestId('invoice-product-line')[0]!;
-    expect(within(first).getAllByTestId('cost-row').map((row) => row.textContent)).toEqual([expect.stringContaining('g1')]);
+    // One guarantee of two; its title, from the data, is isolated beside the label.
+    expect(within(first).getAllByTestId('cost-row').map((row) => row.textContent)).toEqual([expect.stringContaining('\u2068g1\u2069')]);
     expect(within(first).getByText(/۲\.۰ کیلوگرم/)).toBeTruthy();
+    // The line's total closes its rows; an answer without it shows none.
+    expect(within(first).getByTestId('line-total').textContent).toContain('۲,۱۰۰.۵۰');
+    expect(within(screen.getAllByTestId('invoice-product-line')[1]!).queryByTestId('line-total')).toBeNull();
     expect(screen.getAllByTestId('invoice-file')).toHaveLength(5);
     expect(screen.getByTestId('total-price').textContent).toContain('۱۲,۳۴۵.۵۰');
     expect(screen.getByTestId('total-discount').textContent).toContain('۰');

@@ -184,7 +184,8 @@ describe('the product-line page', () => {
     ['a lone sign', '-', '1', 'crm_module_pages_invoice_line_amount_is_not_valid'],
     ['a lone point', '.', '1', 'crm_module_pages_invoice_line_amount_is_not_valid'],
     ['zero', '0', '1', 'crm_module_pages_invoice_line_amount_must_be_positive'],
-    ['below zero', '-2', '1', 'crm_module_pages_invoice_line_amount_is_not_valid'],
+    ['below zero', '-2', '1', 'crm_module_pages_invoice_line_amount_must_be_positive'],
+    ['below zero, in Persian digits', '-۵', '1', 'crm_module_pages_invoice_line_amount_must_be_positive'],
     ['a negative price', '1', '-5', 'crm_module_pages_invoice_line_price_can_not_be_negative'],
   ])('refuses an amount or price that is %s before sending', async (_case, amount, price, key) => {
     const { controller, calls } = product(undefined);

@@ -33,18 +33,23 @@ const maxIntegerDigits = 15;
 export function readAmount(text: string, requiredKey: string): { value: number } | { error: string } {
   const latin = KivoStringExtensions.toEnglishNumbers(text).trim();
   if (latin === '') return { error: requiredKey };
-  const match = /^(\d+)(?:\.(\d+))?$/.exec(latin);
+  // A signed number is a number: one below zero is told so, not called no number.
+  const match = /^[-+]?(\d+)(?:\.(\d+))?$/.exec(latin);
   if (match === null || (match[1] ?? '').replace(/^0+(?=\d)/, '').length > maxIntegerDigits) return { error: 'crm_module_pages_invoice_line_amount_is_not_valid' };
   const value = Number(latin);
   return value > 0 ? { value } : { error: 'crm_module_pages_invoice_line_amount_must_be_positive' };
 }
 
-/** The unit price field's number (0 or more), or the key of what is wrong with it. */
-export function readPrice(field: KivoMoneyMaskedTextController, requiredKey: string): { value: number } | { error: string } {
+/** What a price field's messages call it: the line's unit price, or a guarantee's or warranty's price. */
+export const unitPriceKeys = { negative: 'crm_module_pages_invoice_line_price_can_not_be_negative', tooLong: 'crm_module_pages_invoice_line_price_is_too_long' } as const;
+export const assurancePriceKeys = { negative: 'crm_module_pages_invoice_line_assurance_price_can_not_be_negative', tooLong: 'crm_module_pages_invoice_line_assurance_price_is_too_long' } as const;
+
+/** A price field's number (0 or more), or the key of what is wrong with it. */
+export function readPrice(field: KivoMoneyMaskedTextController, requiredKey: string, keys: { negative: string; tooLong: string } = unitPriceKeys): { value: number } | { error: string } {
   const text = field.decimalText;
   if (text === undefined) return { error: requiredKey };
-  if (text.startsWith('-')) return { error: 'crm_module_pages_invoice_line_price_can_not_be_negative' };
-  if ((text.split('.')[0] ?? '').length > maxIntegerDigits) return { error: 'crm_module_pages_invoice_line_price_is_too_long' };
+  if (text.startsWith('-')) return { error: keys.negative };
+  if ((text.split('.')[0] ?? '').length > maxIntegerDigits) return { error: keys.tooLong };
   return { value: Number(text) };
 }
 

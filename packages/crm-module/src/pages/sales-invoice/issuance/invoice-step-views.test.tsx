@@ -90,6 +90,16 @@ describe('the general-information card', () => {
     expect(within(screen.getByTestId('general-info-date')).getByText(date)).toBeVisible();
   });
 
+  it.each([
+    ['ar', '\u2066SI-١٤٥٦\u2069'],
+    ['fa_IR', '\u2066SI-۱۴۵۶\u2069'],
+    ['en_US', '\u2066SI-1456\u2069'],
+  ])('in %s keeps the invoice number left to right, its prefix before its digits', (locale, number) => {
+    KivoLocalization.setLocale(locale);
+    themed(<SalesInvoiceGeneralInfo basicData={basicData()} />);
+    expect(screen.getByTestId('general-info-number').textContent).toContain(number);
+  });
+
   it('calls through a "tel:" link and mails through "mailto:"; both are disabled without a value', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const { unmount } = themed(<SalesInvoiceGeneralInfo basicData={basicData()} />);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoBidi, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { priceWithCurrency } from '../../trades/shared/trade-number-format.ts';
 
@@ -24,8 +24,9 @@ export function DetailsRow({ label, value, testId, wrap = false }: { label: stri
 export function CostRows({ title, price, description }: { title: string; price: number; description: string | null }): ReactNode {
   return (
     <>
-      <DetailsRow testId="cost-row" label={`${tr('crm_module_pages_sales_invoice_details_cost')} ${title}`} value={priceWithCurrency(price)} />
-      <DetailsRow label={`${tr('crm_module_components_description_description')} ${title}`} value={description === null || description.trim() === '' ? '-' : description} wrap />
+      {/* The title, from the data, kept whole in its own direction beside the label. */}
+      <DetailsRow testId="cost-row" label={`${tr('crm_module_pages_sales_invoice_details_cost')} ${KivoBidi.auto(title)}`} value={priceWithCurrency(price)} />
+      <DetailsRow label={`${tr('crm_module_components_description_description')} ${KivoBidi.auto(title)}`} value={description === null || description.trim() === '' ? '-' : description} wrap />
     </>
   );
 }

@@ -70,7 +70,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_shared_toman', 'تومان', 'Toman', 'تومان'],
   ['crm_module_pages_products_and_services_products_discount', 'تخفیف', 'Discount', 'الخصم'],
   ['crm_module_pages_invoice_setting_max_discount', 'حداکثر تخفیف مجاز', 'Maximum allowable discount', 'الحد الأقصى المسموح به للخصم'],
-  ['crm_module_pages_trade_help_product_discount_guide', 'فاکتوری که در بازه این تخفیف صادر شود، این تخفیف را به طور اجباری روی کل فاکتور می‌گیرد.', 'An invoice issued within this period gets this discount on the whole invoice.', 'الفاتورة الصادرة خلال هذه الفترة يُطبَّق عليها هذا الخصم إلزامياً.'],
+  ['crm_module_pages_trade_help_product_discount_guide', 'هر فاکتوری که در بازه این تخفیف صادر شود، این تخفیف را روی قیمت واحد این قلم می‌گیرد.', 'Every invoice issued within this period takes this discount off the unit price of this item.', 'كل فاتورة تصدر خلال هذه الفترة يُخصم فيها هذا الخصم من سعر وحدة هذا الصنف.'],
   ['crm_module_pages_trade_help_product_sale_time_discount_guide', 'بیشترین تخفیف مجاز هنگام فروش؛ در بازه آن فقط به صادرکننده فاکتور به عنوان راهنما نشان داده می‌شود.', 'The highest discount allowed at the time of sale; within its period it is only shown to the invoice issuer as guidance.', 'أعلى خصم مسموح عند البيع؛ يُعرض خلال فترته لمُصدر الفاتورة كإرشاد فقط.'],
   ['crm_module_shared_start_date', 'تاریخ شروع', 'Start Date', 'تاريخ البدء'],
   ['crm_module_shared_end_date', 'تاریخ پایان', 'End Date', 'تاريخ الانتهاء'],

@@ -7,6 +7,9 @@ import {
   KivoChip,
   KivoIconButton,
   KivoIconData,
+  KivoReadMoreShowMode,
+  KivoReadMoreText,
+  KivoReadMoreTrimMode,
   KivoStyleDataExtensions as X,
   KivoText,
   KivoTextThemeName,
@@ -18,15 +21,14 @@ import {
   useKivoThemeEngine,
 } from 'kivo-ui';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
-import { DateTr } from '../../../../infrastructure/utils/date-time-utils.ts';
-import { Utils } from '../../../../infrastructure/utils/utils.ts';
 import { CrmGuideText } from '../../../shared/widgets/crm-guide-text.tsx';
 import { CrmShimmerEffect, InfoRowShimmer } from '../../../shared/widgets/crm-shimmers.tsx';
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { BolderGuideText } from '../../../trades/shared/percent-or-amount/percent-or-amount-entry-view.tsx';
-import { decimalText, priceWithCurrency } from '../../../trades/shared/trade-number-format.ts';
+import { priceWithCurrency } from '../../../trades/shared/trade-number-format.ts';
 import { CaptionRow } from '../../issuance/costs-step/costs-discount-part.tsx';
 import { ensureInvoiceStepperTexts } from '../../issuance/stepper/invoice-stepper-texts.ts';
+import { salesTimeAllowanceText } from '../../shared/sales-time-allowance-text.ts';
 import type { AssuranceSide } from './assurance-side.ts';
 import { periodText, shownDescription, type LineDiscountViewModel } from './line-extras-records.ts';
 import type { LineExtras, LineOtherCostsSide, SalesTimeDiscountSide } from './line-extras.ts';
@@ -124,15 +126,31 @@ export const AssuranceCard = observer(function AssuranceCard({ side, texts, line
   );
 });
 
+/** "Label: " and its value, cut to `lines` lines with "… " and opened in place by a tap. */
+function DiscountRow({ labelKey, value, lines, textThemeName = KivoTextThemeName.textSubtitle2, short = false, testId }: { labelKey: string; value: string; lines: number; textThemeName?: KivoTextThemeName; short?: boolean; testId?: string }): ReactNode {
+  // A short value (a percent) keeps its width whole, so that its sign never leaves its digits.
+  return (
+    <div data-testid={testId} style={{ flex: short ? '0 0 auto' : 1, minWidth: 0, display: 'flex', alignItems: 'flex-start', gap: 4 }}>
+      <span style={{ flexShrink: 0 }}>
+        <KivoText data={`${tr(labelKey)}:`} textThemeName={KivoTextThemeName.textCaption1} />
+      </span>
+      <div style={short ? { whiteSpace: 'nowrap' } : { flex: 1, minWidth: 0 }}>
+        <KivoReadMoreText data={localizeNumber(value)} trimMode={KivoReadMoreTrimMode.line} trimLines={lines} trimCollapsedText="… " trimExpandedText="" showMode={KivoReadMoreShowMode.inline} isTextClickable textThemeName={textThemeName} />
+      </div>
+    </div>
+  );
+}
+
+/** The percent and the validity take two lines; the title two on a product line, one in captions on a service line. */
 function DiscountRows({ discount, service }: { discount: LineDiscountViewModel; service?: boolean }): ReactNode {
   return (
     <Box testId="line-active-discount">
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 16 }}>
         <div style={{ display: 'flex', gap: 16 }}>
-          <CaptionRow labelKey="crm_module_pages_invoice_setting_discount_title" value={discount.title} />
-          <CaptionRow labelKey="crm_module_pages_invoice_product_discount_percent" value={discount.percentText} testId="active-discount-percent" />
+          <DiscountRow labelKey="crm_module_pages_invoice_setting_discount_title" value={discount.title} lines={service ? 1 : 2} {...(service ? { textThemeName: KivoTextThemeName.textCaption1 } : {})} testId="active-discount-title" />
+          <DiscountRow labelKey="crm_module_pages_invoice_product_discount_percent" value={discount.percentText} lines={2} short testId="active-discount-percent" />
         </div>
-        <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_validity_period" value={discount.validityText} testId={service ? 'active-discount-validity-service' : 'active-discount-validity'} />
+        <DiscountRow labelKey="crm_module_pages_pre_invoice_issuance_validity_period" value={discount.validityText} lines={2} testId={service ? 'active-discount-validity-service' : 'active-discount-validity'} />
       </div>
     </Box>
   );
@@ -166,15 +184,6 @@ export const ActiveDiscountCard = observer(function ActiveDiscountCard({ extras,
   );
 });
 
-function allowanceText(maximum: LineDiscountViewModel | null): string {
-  return tr('crm_module_annotations_invoice_product_sales_time_discount_with_amount', {
-    title: maximum === null ? '...' : Utils.starMarker(maximum.title),
-    startDate: maximum === null ? '...' : localizeNumber(DateTr.fullDateTr(maximum.startDate)),
-    endDate: maximum === null ? '...' : localizeNumber(DateTr.fullDateTr(maximum.endDate)),
-    percent: maximum === null ? '...' : decimalText(maximum.discount),
-  });
-}
-
 /**
  * The line's sales-time discount. Shown while the item has an active maximum; a discount given
  * under a maximum that has since ended stays shown, with its delete only.
@@ -188,7 +197,7 @@ export const SalesTimeDiscountCard = observer(function SalesTimeDiscountCard({ s
     <FormPartitionCard icon={percentIcon} title={tr('crm_module_pages_pre_invoice_issuance_sales_time_discount')}>
       <div data-testid="line-sales-time-discount-card" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         {/* Its starred words are bold: the card's own guide would show the stars. */}
-        <BolderGuideText text={tr('crm_module_annotations_invoice_product_sales_time_discount_annotation')} />
+        <BolderGuideText text={tr('crm_module_annotations_invoice_line_sales_time_discount_annotation')} />
         {applied === undefined ? (
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
             <KivoButton type={KivoButtonType.outline} themeName="buttonOutline" shape={KivoWidgetShape.round} startIcon={plusIcon} text={tr('crm_module_pages_invoice_setting_discount')} isLoading={side.isBusy} onPressed={() => void side.onEdit()} />
@@ -205,7 +214,7 @@ export const SalesTimeDiscountCard = observer(function SalesTimeDiscountCard({ s
             <KivoText data={tr('crm_module_pages_purchase_invoice_price_per_unit')} textThemeName={KivoTextThemeName.textCaption2} />
           </div>
         )}
-        {maximum !== null ? <BolderGuideText text={allowanceText(maximum)} /> : null}
+        {maximum !== null ? <BolderGuideText text={salesTimeAllowanceText(maximum)} /> : null}
       </div>
     </FormPartitionCard>
   );

@@ -16,6 +16,10 @@ import type { LineExtrasDialogs } from './line-extras-host.ts';
 import { LineDiscountViewModel } from './line-extras-records.ts';
 import { ProductLineExtrasRepository, ServiceLineExtrasRepository, type LineExtrasRepository } from './line-extras-repository.ts';
 import { ensureLineExtrasTexts } from './line-extras-texts.ts';
+import { PercentOrAmountEntry } from '../../../trades/shared/percent-or-amount/percent-or-amount-entry.ts';
+import { CostOrPercentEnum } from '../../../trades/shared/models/enum/cost-or-percent-enum.ts';
+import { ensureCostsStepTexts } from '../../issuance/costs-step/costs-step-texts.ts';
+import { salesTimeAllowanceText } from '../../shared/sales-time-allowance-text.ts';
 
 const assurance = (id: number | null, type = AssuranceTypeEnum.productGuarantee, changes: Partial<{ price: number; duration: number; description: string | null }> = {}) =>
   new TradeAssuranceViewModel(id, 2, `A${String(id)}`, changes.duration ?? 6, TimeFrameEnum.month, changes.price ?? 1000, type, changes.description ?? null);
@@ -46,6 +50,7 @@ function extrasOf(kind: 'product' | 'service', dialogs: Partial<LineExtrasDialog
 
 beforeEach(() => {
   ensureLineExtrasTexts();
+  ensureCostsStepTexts();
   KivoLocalization.setLocale('en');
 });
 
@@ -115,6 +120,15 @@ describe('the guarantee dialog', () => {
     const controller = dialogOf();
     controller.durationText.text = typed;
     expect(await controller.onSubmit()).toBeUndefined();
+  });
+
+  it.each([
+    ['-5', 'The price cannot be negative'],
+    ['-۲۵۰,۰۰۰', 'The price cannot be negative'],
+  ])('the price %s is refused under the field in the guarantee\'s own words, not a unit price\'s', (typed, message) => {
+    const controller = new AssuranceDialogController(assurance(5), async () => ({ isRight: true }) as never);
+    controller.priceText.text = typed;
+    expect(controller.priceError()).toBe(message);
   });
 
   it('sends an empty description of a product guarantee as none and blanks as typed; a service guarantee trims them to none', async () => {
@@ -285,6 +299,40 @@ describe('the other costs of a line', () => {
     expect(extras.otherCosts.costs.map((c) => [c.id, c.cost])).toEqual([[5, 30000], [6, 25000]]);
     await extras.otherCosts.onDelete(cost);
     expect([calls.at(-1)?.method, calls.at(-1)?.path, extras.otherCosts.costs.map((c) => c.id)]).toEqual(['DELETE', '/sales-invoice-available-service-other-cost/5', [6]]);
+  });
+});
+
+describe('the sales-time discount card and its amount field say what they are about', () => {
+  it('the card tells of this line\'s unit price, not of the invoice\'s items total', () => {
+    const { extras } = extrasOf('product');
+    extras.discount.settle({ maximum: LineDiscountViewModel.fromJson({ id: 3, title: 'Max', discount: 20, startDateTime: '2026-01-01T00:00:00Z', endDateTime: '2027-01-01T00:00:00Z' }) });
+    render(
+      <KivoTheme styleData={LightKivoTheme.defaultTheme()}>
+        <SalesTimeDiscountCard side={extras.discount} />
+      </KivoTheme>,
+    );
+    const card = screen.getByTestId('line-sales-time-discount-card').textContent ?? '';
+    expect(card).toContain('this line\'s unit price');
+    expect(card).toContain('per unit');
+    expect(card).not.toContain('invoice');
+  });
+
+  it('the allowance keeps the maximum\'s title whole in its own direction inside the sentence', () => {
+    const text = salesTimeAllowanceText(LineDiscountViewModel.fromJson({ id: 3, title: 'سقف فروش', discount: 20, startDateTime: '2026-01-01T00:00:00Z', endDateTime: '2027-01-01T00:00:00Z' }));
+    expect(text).toMatch(/\u2068سقف\* \*فروش\u2069/);
+    expect(text).toContain('20.0');
+  });
+
+  it.each([
+    ['-5', 'The amount cannot be below zero'],
+    ['-۵', 'The amount cannot be below zero'],
+    ['5', undefined],
+  ])('an amount of %s: %s', (typed, message) => {
+    const entry = new PercentOrAmountEntry(80000);
+    entry.onChangeCostType(CostOrPercentEnum.cost);
+    expect(entry.amountError(typed)).toBe(message);
+    entry.onCostPriceChanged(typed);
+    expect(entry.amount).toBe(typed === '5' ? 5 : -5);
   });
 });
 

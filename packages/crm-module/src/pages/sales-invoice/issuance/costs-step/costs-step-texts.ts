@@ -9,7 +9,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_invoice_setting_discount_title', 'عنوان تخفیف', 'Discount Title', 'عنوان الخصم'],
   ['crm_module_pages_invoice_product_discount_percent', 'درصد تخفیف', 'Discount Percent', 'نسبة الخصم'],
   ['crm_module_pages_pre_invoice_issuance_validity_period', 'مدت اعتبار', 'Validity period', 'مدة الصلاحية'],
-  ['crm_module_pages_pre_invoice_issuance_no_setting_discount_hint', 'در تنظیمات مالی تخفیفی تعریف نشده است.', 'The financial settings define no discount.', 'لم يُحدَّد أي خصم في الإعدادات المالية.'],
+  ['crm_module_pages_pre_invoice_issuance_no_setting_discount_hint', 'در تنظیمات مالی تخفیفی از این نوع تعریف نشده است.', 'The financial settings define no discount of this kind.', 'لم يُحدَّد في الإعدادات المالية خصم من هذا النوع.'],
   // The sales-time discount.
   ['crm_module_pages_pre_invoice_issuance_sales_time_discount', 'تخفیف زمان فروش', 'Sales time discount', 'خصم وقت البيع'],
   [
@@ -39,6 +39,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_purchase_invoice_add_cost', 'ثبت هزینه', 'Add a cost', 'إضافة تكلفة'],
   ['crm_module_pages_invoice_product_cost_title', 'عنوان هزینه', 'Cost title', 'عنوان التكلفة'],
   ['crm_module_shared_other_cost_guidline', 'هزینه را به صورت *درصدی* از جمع اقلام یا به صورت *مبلغ* وارد کنید.', 'Enter the cost as a *percent* of the items total or as an *amount*.', 'أدخل التكلفة *نسبةً* من إجمالي البنود أو *مبلغاً*.'],
+  ['crm_module_pages_invoice_amount_can_not_be_negative', 'مبلغ نمی‌تواند کمتر از صفر باشد', 'The amount cannot be below zero', 'لا يمكن أن يكون المبلغ أقل من صفر'],
   ['crm_module_pages_purchase_invoice_calculated_cost_guide', 'مبلغ محاسبه‌شده به ریز گرد می‌شود و همان ثبت می‌شود.', 'The calculated amount is rounded to the cent, and that is what is saved.', 'يُقرَّب المبلغ المحسوب إلى أصغر وحدة، وهو ما يُحفَظ.'],
   ['crm_module_pages_booth_cost_amount', 'مبلغ هزینه', 'Cost amount', 'مبلغ التكلفة'],
   ['crm_module_shared_add_cost_title_required_toast', 'عنوان هزینه را انتخاب کنید.', 'Choose a title for the cost.', 'اختر عنواناً للتكلفة.'],

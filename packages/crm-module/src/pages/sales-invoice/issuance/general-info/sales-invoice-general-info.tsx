@@ -6,7 +6,6 @@ import {
   KivoText,
   KivoTextThemeName,
   KivoWidgetSize,
-  localizeNumber,
   tr,
   useKivoThemeEngine,
 } from 'kivo-ui';
@@ -19,6 +18,7 @@ import { CrmShimmerEffect, InfoRowShimmer } from '../../../shared/widgets/crm-sh
 import type { InvoiceBasicDataViewModel } from './invoice-basic-data-view-model.ts';
 import { ensureInvoiceStepTexts } from './invoice-step-texts.ts';
 import { durationText } from '../../../shared/durations/duration-text.ts';
+import { invoiceNumberText } from '../../../trades/shared/trade-number-format.ts';
 
 const icons = {
   number: KivoIconData.light(0xf543),
@@ -87,7 +87,7 @@ export function SalesInvoiceGeneralInfo({ basicData }: { basicData: InvoiceBasic
   return (
     <Card gap={16} testId="sales-invoice-general-info">
       <div style={row}>
-        <InfoBlock icon={icons.number} label={tr('crm_module_pages_pre_invoice_issuance_invoice_number')} value={localizeNumber(basicData.invoiceNumber)} testId="general-info-number" />
+        <InfoBlock icon={icons.number} label={tr('crm_module_pages_pre_invoice_issuance_invoice_number')} value={invoiceNumberText(basicData.invoiceNumber)} testId="general-info-number" />
         {customer && <PartyBlock icon={icons.customer} name={customer.fullNameOrMobileOrEmail} email={customer.email} mobile={customer.mobile} testId="general-info-customer" />}
         {businessPartner && (
           <PartyBlock icon={icons.partner} name={businessPartner.fullNameOrMobileOrEmail} email={businessPartner.email} mobile={businessPartner.mobile} testId="general-info-partner" />

@@ -71,6 +71,7 @@ export const PercentOrAmountEntryView = observer(function PercentOrAmountEntryVi
               label={tr(amountLabelKey)}
               isRequired
               requiredMessage={required}
+              validator={(text) => entry.amountError(text)}
               autovalidateMode="onUserInteraction"
               keyboardType="decimal"
               suffixText={currencyTitle()}

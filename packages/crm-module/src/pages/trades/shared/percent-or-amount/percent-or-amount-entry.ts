@@ -1,9 +1,12 @@
-import { KivoFormState, KivoMoneyMaskedTextController, KivoStringExtensions, KivoTextEditingController } from 'kivo-ui';
+import { KivoFormState, KivoMoneyMaskedTextController, KivoStringExtensions, KivoTextEditingController, tr } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { readNumber } from '../../products-and-services/shared/percent-input-formatter.ts';
 import { CostOrPercentEnum } from '../models/enum/cost-or-percent-enum.ts';
 import { Money } from '../money.ts';
 import { priceWithCurrency } from '../trade-number-format.ts';
+
+/** The amount field's text as a number: digits made Latin, group separators and blanks dropped. */
+const amountOfText = (text: string): number | undefined => readNumber(KivoStringExtensions.toEnglishNumbers(text).replace(/[,\s]/g, ''));
 
 /**
  * An amount entered either as a percent of a base or as an amount of its own. A percent becomes
@@ -47,7 +50,7 @@ export class PercentOrAmountEntry {
   }
 
   onCostPriceChanged(text: string): void {
-    this.amount = readNumber(KivoStringExtensions.toEnglishNumbers(text).replace(/[,\s]/g, ''));
+    this.amount = amountOfText(text);
   }
 
   /** An amount chosen before: the entry opens in amount mode holding it. */
@@ -60,6 +63,12 @@ export class PercentOrAmountEntry {
   /** The converted amount under the percent field: money text and currency, empty without an amount. */
   get convertedAmountText(): string {
     return this.amount === undefined ? '' : priceWithCurrency(this.amount);
+  }
+
+  /** What is wrong with the amount typed, said under its field: an amount below zero. */
+  amountError(text: string): string | undefined {
+    const amount = amountOfText(text);
+    return amount !== undefined && amount < 0 ? tr('crm_module_pages_invoice_amount_can_not_be_negative') : undefined;
   }
 
   /** The field of the mode in use holds more than blanks. */

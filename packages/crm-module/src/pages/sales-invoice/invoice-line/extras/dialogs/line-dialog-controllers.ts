@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { NotifyUtils } from '../../../../../infrastructure/http/notify-utils.ts';
 import { TimeFrameEnum, type TimeFrame } from '../../../../trades/shared/models/enum/time-frame-enum.ts';
 import { TradeAssuranceViewModel } from '../../../../trades/shared/models/view-model/trade-assurance-view-model.ts';
-import { readAmount, readPrice } from '../../invoice-line-controller.ts';
+import { assurancePriceKeys, readAmount, readPrice } from '../../invoice-line-controller.ts';
 import type { DialogSend } from '../line-extras-host.ts';
 import { readDuration } from '../line-extras-records.ts';
 import type { LineFiguresEdit } from '../line-extras-repository.ts';
@@ -57,7 +57,7 @@ export class AssuranceDialogController extends KivoController {
   }
 
   priceError(): string | undefined {
-    const read = readPrice(this.priceText, 'crm_module_shared_required_message');
+    const read = readPrice(this.priceText, 'crm_module_shared_required_message', assurancePriceKeys);
     return 'error' in read ? tr(read.error) : undefined;
   }
 
@@ -66,7 +66,7 @@ export class AssuranceDialogController extends KivoController {
     if (this.isBusy) return undefined;
     const valid = this.formKey.validate();
     const duration = readDuration(this.durationText.text);
-    const price = readPrice(this.priceText, 'crm_module_shared_required_message');
+    const price = readPrice(this.priceText, 'crm_module_shared_required_message', assurancePriceKeys);
     if (!valid || 'error' in duration || 'error' in price) return undefined;
     const typed = this.descriptionText.text;
     const description = this.send === undefined ? (typed === '' ? null : typed) : typed.trim() === '' ? null : typed.trim();

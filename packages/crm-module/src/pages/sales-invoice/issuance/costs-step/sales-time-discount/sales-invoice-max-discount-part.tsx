@@ -11,17 +11,15 @@ import {
   KivoWidgetShape,
   KivoWidgetSize,
   KivoWidgetStatus,
-  localizeNumber,
   tr,
   useKivoThemeEngine,
 } from 'kivo-ui';
 import { FormPartitionCard } from '../../../../../components/form-partition-cards.tsx';
-import { DateTr } from '../../../../../infrastructure/utils/date-time-utils.ts';
-import { Utils } from '../../../../../infrastructure/utils/utils.ts';
 import { CrmGuideText } from '../../../../shared/widgets/crm-guide-text.tsx';
 import { PageStatusWidget } from '../../../../shared/widgets/page-status.tsx';
 import { BolderGuideText } from '../../../../trades/shared/percent-or-amount/percent-or-amount-entry-view.tsx';
-import { decimalText, priceWithCurrency } from '../../../../trades/shared/trade-number-format.ts';
+import { priceWithCurrency } from '../../../../trades/shared/trade-number-format.ts';
+import { salesTimeAllowanceText } from '../../../shared/sales-time-allowance-text.ts';
 import type { CostsStepController } from '../costs-step-controller.ts';
 import { MaxDiscountWireframe } from '../costs-step-wireframe.tsx';
 import { salesTimeDiscountIcon } from './sales-invoice-max-discount-dialog.tsx';
@@ -33,13 +31,7 @@ const editIcon = KivoIconData.light(0xf303);
 /** The allowance: the maximum's title, its dates and its percent, filled into the guide. */
 function allowanceText(controller: CostsStepController): string {
   const max = controller.discounts?.maxDiscount;
-  if (!max) return '';
-  return tr('crm_module_annotations_invoice_product_sales_time_discount_with_amount', {
-    title: Utils.starMarker(max.title),
-    startDate: localizeNumber(DateTr.fullDateTr(max.startDate)),
-    endDate: localizeNumber(DateTr.fullDateTr(max.endDate)),
-    percent: decimalText(max.discount),
-  });
+  return max ? salesTimeAllowanceText(max) : '';
 }
 
 const ChosenDiscount = observer(function ChosenDiscount({ controller, amount }: { controller: CostsStepController; amount: number }) {
