@@ -19,7 +19,7 @@ describe('texts that show a raw key', () => {
 });
 
 describe('the odd ids of the access-control pages', () => {
-  it('go into the role pages and both user-access pages, the user\'s id too', () => {
+  it('go into the role pages, both user-access pages and the profile completion, the user\'s id too', () => {
     const routes = [
       { pattern: '/crm/role-list/:roleId/details', path: '/crm/role-list/6/details' },
       { pattern: '/crm/users/:userId/user-access', path: '/crm/users/1002/user-access' },
@@ -30,6 +30,6 @@ describe('the odd ids of the access-control pages', () => {
     expect(visits).toContain('/crm/role-list/abc/details');
     expect(visits).toContain('/crm/users/-1/user-access');
     expect(visits).toContain('/crm/users/1.5/1/detail/1.5/user-access');
-    expect(visits.filter((path) => path.startsWith('/user-info-completion'))).toEqual([]);
+    expect(visits).toContain('/user-info-completion/abc');
   });
 });
