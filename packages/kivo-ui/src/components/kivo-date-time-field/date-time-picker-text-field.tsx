@@ -9,6 +9,8 @@ import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts
 import { KivoDateTimePickerHelper } from '../../utils/date-utils/kivo-date-time-picker-helper.tsx';
 import type { KivoCalendarMode} from '../../utils/date-utils/kivo-calendar-mode.ts';
 import { KivoCalendarPickerMode } from '../../utils/date-utils/kivo-calendar-mode.ts';
+import { KivoFormFieldState } from '../kivo-form/kivo-form-state.ts';
+import { KivoForm } from '../kivo-form/kivo-form.tsx';
 import { KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
 import { KivoDateTimeTextEditingController } from './date-time-input-mask.ts';
 import { DateTimeParser, type DayPeriod } from './date-time-parser.ts';
@@ -77,6 +79,10 @@ export const DateTimePickerTextField = observer(function DateTimePickerTextField
   const [cursor, setCursor] = useState<readonly [number, number] | undefined>(undefined);
   const [focused, setFocused] = useState(false);
   const [interacted, setInteracted] = useState(false);
+  // Checked by the enclosing form's submit: from then on the field shows its message, touched or not.
+  const [checked, setChecked] = useState(false);
+  const form = KivoForm.of();
+  const [formField] = useState(() => new KivoFormFieldState('', undefined));
 
   useEffect(() => {
     if (!controller) return undefined;
@@ -128,6 +134,15 @@ export const DateTimePickerTextField = observer(function DateTimePickerTextField
     pairedDate: props.pairedDate,
     isStart,
   });
+
+  const textRef = useRef(text);
+  textRef.current = text;
+  formField.validator = () => {
+    setChecked(true);
+    return validateDateText(validation(textRef.current));
+  };
+  formField.onReset = () => setChecked(false);
+  useEffect(() => (form ? form.register(formField) : undefined), [form, formField]);
 
   const handleChange = (value: string) => {
     const date = acceptedDate(validation(value));
@@ -192,7 +207,7 @@ export const DateTimePickerTextField = observer(function DateTimePickerTextField
 
   const showChip = !use24HourDials && mode === KivoCalendarPickerMode.dateTime;
   const primary = KivoStyleDataExtensions.primaryColor(styleData);
-  const error = interacted ? validateDateText(validation(text)) : undefined;
+  const error = interacted || checked ? validateDateText(validation(text)) : undefined;
   const chipInstant = (current.current ?? GregorianDate.now()).dateTime;
 
   return (
