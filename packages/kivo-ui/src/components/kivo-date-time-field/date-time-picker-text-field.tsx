@@ -9,8 +9,7 @@ import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts
 import { KivoDateTimePickerHelper } from '../../utils/date-utils/kivo-date-time-picker-helper.tsx';
 import type { KivoCalendarMode} from '../../utils/date-utils/kivo-calendar-mode.ts';
 import { KivoCalendarPickerMode } from '../../utils/date-utils/kivo-calendar-mode.ts';
-import { KivoFormFieldState } from '../kivo-form/kivo-form-state.ts';
-import { KivoForm } from '../kivo-form/kivo-form.tsx';
+import { useKivoFormCheck } from '../kivo-form/use-kivo-form-check.ts';
 import { KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
 import { KivoDateTimeTextEditingController } from './date-time-input-mask.ts';
 import { DateTimeParser, type DayPeriod } from './date-time-parser.ts';
@@ -79,10 +78,6 @@ export const DateTimePickerTextField = observer(function DateTimePickerTextField
   const [cursor, setCursor] = useState<readonly [number, number] | undefined>(undefined);
   const [focused, setFocused] = useState(false);
   const [interacted, setInteracted] = useState(false);
-  // Checked by the enclosing form's submit: from then on the field shows its message, touched or not.
-  const [checked, setChecked] = useState(false);
-  const form = KivoForm.of();
-  const [formField] = useState(() => new KivoFormFieldState('', undefined));
 
   useEffect(() => {
     if (!controller) return undefined;
@@ -135,14 +130,8 @@ export const DateTimePickerTextField = observer(function DateTimePickerTextField
     isStart,
   });
 
-  const textRef = useRef(text);
-  textRef.current = text;
-  formField.validator = () => {
-    setChecked(true);
-    return validateDateText(validation(textRef.current));
-  };
-  formField.onReset = () => setChecked(false);
-  useEffect(() => (form ? form.register(formField) : undefined), [form, formField]);
+  // Checked by the enclosing form's submit: from then on the field shows its message, touched or not.
+  const checked = useKivoFormCheck(() => validateDateText(validation(text)));
 
   const handleChange = (value: string) => {
     const date = acceptedDate(validation(value));
