@@ -51,7 +51,7 @@ describe('time text field in a form', () => {
     const form = new KivoFormState();
     renderThemed(
       <KivoForm state={form}>
-        <KivoTimePickerTextField label="Call" initialTime={t(10, 0)} isRequired requiredErrorMessage="Call time is mandatory" onTimeSelected={() => undefined} testId="call" />
+        <KivoTimePickerTextField label="Call" selectedTime={undefined} initialTime={t(10, 0)} isRequired requiredErrorMessage="Call time is mandatory" onTimeSelected={() => undefined} testId="call" />
       </KivoForm>,
     );
     expect(screen.queryByText('Call time is mandatory')).toBeNull();
