@@ -106,12 +106,14 @@ for (const language of ['fa', 'en'] as const) {
       await enterHome(page, language);
       await page.getByTestId('app-bar-menu').click();
       const drawerFoot = page.getByTestId('drawer').getByTestId('footer-version');
-      await expect(drawerFoot).toHaveText('1.2.0');
+      // In the interface language's digits, as the splash writes it.
+      const version = language === 'fa' ? '۱.۲.۰' : '1.2.0';
+      await expect(drawerFoot).toHaveText(version);
       await expect(drawerFoot).toBeInViewport();
       await page.setViewportSize({ width: 1024, height: 768 });
       await page.goto('/crm');
       const menuFoot = page.getByTestId('static-menu').getByTestId('footer-version');
-      await expect(menuFoot).toHaveText('1.2.0', { timeout: 20_000 });
+      await expect(menuFoot).toHaveText(version, { timeout: 20_000 });
       await expect(menuFoot).toBeInViewport();
     });
 

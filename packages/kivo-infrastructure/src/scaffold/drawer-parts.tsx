@@ -207,7 +207,7 @@ export function FooterVersion({ scaffoldStyle, onMinimize }: { scaffoldStyle: Ki
         loading={!version.done}
         child={
           <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 24 }}>
-            <span dir="ltr" style={{ color: color.toCss(), fontSize: 11 }}>{` ${version.text ?? ' - '}`}</span>
+            <span dir="ltr" style={{ color: color.toCss(), fontSize: 11 }}>{` ${version.text === null ? ' - ' : localizeNumber(version.text)}`}</span>
             {onMinimize ? (
               <button type="button" data-testid="menu-minimize" aria-label={scaffoldText('kivo_infrastructure_scaffold_minimize_menu')} style={{ ...plainButton, position: 'absolute', insetInlineEnd: 0 }} onClick={onMinimize}>
                 <KivoDirectionWiseFlip>

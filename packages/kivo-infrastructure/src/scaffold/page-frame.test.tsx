@@ -154,6 +154,19 @@ describe('menu pieces', () => {
     KivoLocalization.setLocale(undefined);
   });
 
+  it.each([
+    ['fa', ' ۱.۲.۰'],
+    ['ar', ' ١.٢.٠'],
+    ['en', ' 1.2.0'],
+  ])('the version the host gives is shown in the digits of %s', async (language, shown) => {
+    KivoLocalization.setLocale(language);
+    KivoPackageInfo.version = () => Promise.resolve('1.2.0');
+    themed(<FooterVersion scaffoldStyle={style} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('footer-version').textContent).toBe(shown);
+    KivoLocalization.setLocale(undefined);
+  });
+
   it('a failed version read leaves " - " without shimmer', async () => {
     KivoPackageInfo.version = () => Promise.reject(new Error('none'));
     themed(<FooterVersion scaffoldStyle={style} />);
