@@ -77,7 +77,7 @@ for (let index = 0; index < ownerEntries; index += 1) {
   });
 }
 
-test('back on a page opened from the wheel returns home; back on home then asks whether to leave', async ({ page }) => {
+test('back on a page opened from the wheel returns home on its tab, then to the wheel; back there asks whether to leave', async ({ page }) => {
   await page.setViewportSize({ width: 412, height: 840 });
   await openAsOwner(page, '/crm');
   const home = page.getByTestId('crm-start');
@@ -87,6 +87,13 @@ test('back on a page opened from the wheel returns home; back on home then asks 
   const box = (await button.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).not.toBe('/crm');
+  await page.goBack();
+  // Home again, on the bar's customers tab the entry switched to (as the drawer's entry does).
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/crm');
+  await expect(page.getByTestId('bottom-navigation-page')).toBeVisible();
+  await expect(page.getByTestId('bottom-navigation-page').getByTestId('app-bar-title')).toHaveText('مشتریان');
+  await expect(page.getByTestId('exit-dialog')).toHaveCount(0);
+  // Back on a tab of the bar goes to the home item, the wheel; back there asks whether to leave.
   await page.goBack();
   await expect(home).toBeVisible({ timeout: 20_000 });
   expect(new URL(page.url()).pathname).toBe('/crm');
