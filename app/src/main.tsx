@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { AppController, CrmRoutePages, StorageHandler, ThemeEnum } from 'crm-module';
 import { KivoAnalytics } from 'kivo-analytics';
 import { KivoHttpClientParameters, TokenInfo } from 'kivo-http-client-oauth';
-import { LetsEncryptRootCertificate } from 'kivo-infrastructure';
+import { KivoPackageInfo, LetsEncryptRootCertificate } from 'kivo-infrastructure';
 import type { InfrastructureVariables } from 'kivo-infrastructure';
 import { KivoNavigator, KivoPageTable, KivoUI, nextTask, whenPageQuiet, type KivoRoutePage } from 'kivo-ui';
 import { AuthenticationModule } from 'oauth-authentication-module';
@@ -70,6 +70,8 @@ export async function main(): Promise<void> {
   KivoAnalytics.instance.init(config.appInfo.appName).catch(() => undefined);
   allowBackendOrigins(config);
   AppController.instance.accessControlModuleInitialize(config);
+  // The menu's foot reads the version from the package information the host provides.
+  KivoPackageInfo.version = () => Promise.resolve(appVersion.versionName);
   await AuthenticationModule.init({
     authUrl: config.oauthInfo.authUrl,
     clientId: config.oauthInfo.clientId,

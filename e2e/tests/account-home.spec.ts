@@ -97,7 +97,7 @@ for (const language of ['fa', 'en'] as const) {
       await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/user-info-completion/1002');
 
       const form = page.getByTestId('user-info-completion');
-      await expect(form.getByTestId('user-completion-mobile')).toHaveText(language === 'fa' ? '+۹۶۲ ۷۹۱۲۳۴۵۶۷' : '+962 791234567', { timeout: 20_000 });
+      await expect(form.getByTestId('user-completion-mobile')).toHaveText(language === 'fa' ? '\u2066+۹۶۲\u200e \u200e۷۹۱۲۳۴۵۶۷\u2069' : '\u2066+962\u200e \u200e791234567\u2069', { timeout: 20_000 });
       const first = form.getByTestId('user-completion-first-name').locator('input');
       await expect(first).toHaveValue('Omar');
       await form.getByTestId('user-completion-national-code').locator('input').fill('0012345678');

@@ -141,6 +141,9 @@ test.describe("a business partner's acts", () => {
     await chips.getByText('متوقف‌شده', { exact: true }).click();
     await expect.poll(async () => (await lastQuery(actsPath))['Statuses']).toEqual(['3', '7']);
     await expect(list.getByTestId('follow-up-act-item')).toHaveCount(2);
+    const search = page.getByTestId('list-search').locator('input').first();
+    await search.fill('اقدام');
+    await expect.poll(async () => (await lastQuery(actsPath))['SearchText'], { timeout: 10_000 }).toBe('اقدام');
 
     const drawer = page.getByTestId('crm-filter-end-drawer');
     if (!(await drawer.isVisible())) await page.getByRole('button', { name: 'فیلترها' }).first().click();
@@ -150,7 +153,9 @@ test.describe("a business partner's acts", () => {
     await expect.poll(async () => Object.keys(await lastQuery(actsPath))).toContain('ResultSubmissionRangeDate.From');
     await page.screenshot({ path: screens('filters') });
     await drawer.getByRole('button', { name: 'حذف فیلترها' }).click();
+    // The search goes with the filters, from the query and from its box.
     await expect.poll(async () => await lastQuery(actsPath)).toEqual({ limit: '10', offset: '0' });
+    await expect(search).toHaveValue('');
   });
 
   test('open an act, edit both descriptions from their texts, record it done', async ({ page }) => {

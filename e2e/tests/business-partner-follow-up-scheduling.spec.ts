@@ -123,7 +123,11 @@ test.describe('a business partner\u2019s follow-up', () => {
     await expect(tags.getByTestId('chip-with-add').filter({ hasText: 'مشتری وفادار' })).toHaveCount(0);
     await expect(tags.getByTestId('chip-with-add').filter({ hasText: 'تأمین‌کننده اصلی' })).toHaveAttribute('data-selected', 'true');
     await tags.getByRole('button').last().click();
-    await tags.getByTestId('chip-add-field').locator('input').fill('  همکار قدیمی  ');
+    // A property takes up to 100 characters.
+    const field = tags.getByTestId('chip-add-field').locator('input');
+    await field.fill('پ'.repeat(120));
+    await expect(field).toHaveValue('پ'.repeat(100));
+    await field.fill('  همکار قدیمی  ');
     await tags.getByRole('button', { name: 'افزودن' }).click();
     await expect(tags.getByTestId('chip-with-add').filter({ hasText: 'همکار قدیمی' })).toHaveAttribute('data-selected', 'true', { timeout: 20_000 });
     const [tag] = await requests('POST', /^\/Properties$/);

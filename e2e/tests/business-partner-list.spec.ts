@@ -13,7 +13,7 @@ withOwnStandIns((own) => ({ crm, standIns } = own), { serveConfig: true });
 const screens = (name: string) => `test-results/screens/business-partner-list-${name}-${test.info().project.name}.png`;
 const { openList, listRequests, lastListQuery, openFilters, openChooser } = partyListSteps(businessPartnerList, () => crm);
 
-test('each filter and the sort go into the list request; deleting them keeps the shown search text', async ({ page }) => {
+test('each filter and the sort go into the list request; deleting them empties the search too', async ({ page }) => {
   test.slow();
   await openList(page);
   await page.getByTestId('list-search').locator('input').fill('پخش');
@@ -40,8 +40,10 @@ test('each filter and the sort go into the list request; deleting them keeps the
   await expect.poll(async () => (await lastListQuery())['CountryIds']).toBe('1');
   await page.screenshot({ path: screens('filters') });
   await drawer.getByRole('button', { name: 'حذف فیلترها' }).click();
-  await expect.poll(async () => Object.keys(await lastListQuery()).sort()).toEqual(['SearchText', 'limit', 'offset']);
+  // The search goes with the filters, from the query and from its box.
+  await expect.poll(async () => Object.keys(await lastListQuery()).sort()).toEqual(['limit', 'offset']);
   await expect(drawer.getByTestId('filter-follower-all')).toHaveAttribute('data-selected', 'true');
+  await expect(page.getByTestId('list-search').locator('input')).toHaveValue('');
 });
 
 test('a partner follow-ups open their dialog, and a pending one opens its follow-up list', async ({ page }) => {

@@ -101,6 +101,22 @@ for (const language of ['fa', 'en'] as const) {
       await expect(page.getByTestId('crm-dialog')).toContainText(texts[language].logout);
     });
 
+    test("the drawer's and the static menu's foot read the app's version", async ({ page }) => {
+      await page.setViewportSize({ width: 412, height: 840 });
+      await enterHome(page, language);
+      await page.getByTestId('app-bar-menu').click();
+      const drawerFoot = page.getByTestId('drawer').getByTestId('footer-version');
+      // In the interface language's digits, as the splash writes it.
+      const version = language === 'fa' ? '۱.۲.۰' : '1.2.0';
+      await expect(drawerFoot).toHaveText(version);
+      await expect(drawerFoot).toBeInViewport();
+      await page.setViewportSize({ width: 1024, height: 768 });
+      await page.goto('/crm');
+      const menuFoot = page.getByTestId('static-menu').getByTestId('footer-version');
+      await expect(menuFoot).toHaveText(version, { timeout: 20_000 });
+      await expect(menuFoot).toBeInViewport();
+    });
+
     test('the theme item of the menu switches the frame to the dark colours', async ({ page }) => {
       await page.setViewportSize({ width: 1024, height: 768 });
       await enterHome(page, language);

@@ -96,4 +96,24 @@ test.describe('where a signed-in user lands', () => {
     expect(keys).toContain('exhibition-3');
     for (const gone of ['tenantId', 'role', 'exhibition-1', 'store-1', 'booth-1']) expect(keys).not.toContain(gone);
   });
+
+  test('a revocation the identity server refuses still signs out, and a reload keeps the user signed out', async ({ page }) => {
+    test.slow();
+    await signIn(page, 'demo', { tenantId: '1' });
+    await expect(page.getByTestId('crm-start')).toBeVisible({ timeout: 20_000 });
+    await page.route('**/connect/revocation', (route) => route.fulfill({ status: 400, contentType: 'application/json', body: '{"error":"invalid_request"}' }));
+    let revocations = 0;
+    page.on('request', (request) => {
+      if (request.url().endsWith('/connect/revocation')) revocations += 1;
+    });
+    await page.goto('/crm/account-selector');
+    await page.getByRole('button', { name: 'Log out' }).click({ timeout: 20_000 });
+    await page.getByTestId('crm-dialog').getByRole('button', { name: 'Log out' }).click();
+    await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/splash');
+    expect(revocations).toBe(1);
+    await expect(page.getByText('Signing out failed')).toHaveCount(0);
+    // Signed out for good: a reload asks the identity server for a sign-in again.
+    await page.reload();
+    await expect(page.locator('#username')).toBeVisible({ timeout: 20_000 });
+  });
 });

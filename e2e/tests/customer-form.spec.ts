@@ -16,21 +16,21 @@ const api = (path: string) => `/api/v2.1${path}`;
 const store = JSON.stringify({ id: 1, name: 'شعبه ولیعصر', avatar: null });
 
 /** Opens `path` signed in as the owner of business 1, in Persian, its store remembered; the tour skipped unless asked for. */
-async function open(page: Page, path: string, options: { tour?: boolean } = {}): Promise<void> {
+async function open(page: Page, path: string, options: { tour?: boolean; language?: '0' | '1' } = {}): Promise<void> {
   await page.route('**/config.json', (route) => route.fulfill({ json: appConfigFor(standIns.urls, appOrigin) }));
   await page.addInitScript(
-    ({ stored, tour }) => {
+    ({ stored, tour, language }) => {
       if (sessionStorage.getItem('kivo-customer-form-seeded') !== null) return;
       sessionStorage.setItem('kivo-customer-form-seeded', '1');
       localStorage.setItem('intro', 'true');
-      localStorage.setItem('app_language', '0');
+      localStorage.setItem('app_language', language);
       localStorage.setItem('tenantId', '"1"');
       localStorage.setItem('role', '1');
       localStorage.setItem('store-1', stored);
       if (!tour) localStorage.setItem('addCustomerListGuide', 'false');
       localStorage.setItem('customerListGuide', 'false');
     },
-    { stored: store, tour: options.tour === true },
+    { stored: store, tour: options.tour === true, language: options.language ?? '0' },
   );
   await page.goto(path);
 }
@@ -40,11 +40,35 @@ const input = (page: Page, testId: string) => page.getByTestId(testId).locator('
 const saveButton = (page: Page) => page.getByTestId('add-and-save').getByRole('button');
 const sent = async (method: string, path: string) => (await crm.requests()).filter((r) => r.method === method && r.path === api(path));
 
-async function openAddForm(page: Page, options: { tour?: boolean } = {}): Promise<void> {
+async function openAddForm(page: Page, options: { tour?: boolean; language?: '0' | '1' } = {}): Promise<void> {
   await open(page, '/crm/customers/add-customer', options);
   await expect(body(page)).toBeVisible({ timeout: 30_000 });
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('dir', options.language === '1' ? 'ltr' : 'rtl');
 }
+
+test.describe('the mobile field', () => {
+  test('a pasted international number keeps the national number of the chosen country', async ({ page }) => {
+    await openAddForm(page);
+    const mobile = input(page, 'contact-mobile');
+    await mobile.focus();
+    // The whole text in one input, as a paste brings it.
+    await page.keyboard.insertText('+98 912 123 4567');
+    await expect(mobile).toHaveValue('۹۱۲۱۲۳۴۵۶۷');
+  });
+
+  test('in English a number that does not fit the chosen country (+1) is refused under the field', async ({ page }) => {
+    await openAddForm(page, { language: '1' });
+    await expect(page.getByTestId('contact-mobile').getByTestId('country-prefix')).toContainText('+1');
+    await input(page, 'customer-first-name').fill('Reza');
+    await input(page, 'contact-mobile').pressSequentially('123');
+    await saveButton(page).click();
+    const message = page.getByTestId('contact-mobile').getByRole('alert');
+    await expect(message).toBeVisible();
+    await expect(message).not.toHaveText('');
+    await page.screenshot({ path: screens('mobile-refused-en') });
+    expect(await sent('POST', '/customers')).toEqual([]);
+  });
+});
 
 test.describe('the customer form', () => {
   test('a short-form add saves in the remembered store and stays open, emptied, for the next customer', async ({ page }) => {

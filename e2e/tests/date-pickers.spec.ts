@@ -131,3 +131,24 @@ test.describe('date pickers by touch', () => {
     }
   }
 });
+
+test('the time picker header draws its title, values and separator in the kit headline themes over a 126-high row', async ({ page }) => {
+  await openDemo(page, { calendar: 'gregorian', lang: 'en', mode: 'dateTime' });
+  await page.getByTestId('open-single').tap();
+  await dayButton(page.getByTestId('kivo-calendar-picker'), 10).tap();
+  const header = page.getByTestId('kivo-time-picker').getByTestId('time-picker-header');
+  await expect(header).toBeVisible();
+  const font = (locator: Locator) => locator.evaluate((element) => [getComputedStyle(element).fontSize, getComputedStyle(element).fontWeight]);
+  expect(await font(header.getByTestId('time-wheel-hour').getByText(/^\d\d$/).first())).toEqual(['35px', '700']);
+  expect(await font(header.getByTestId('time-picker-separator'))).toEqual(['42px', '700']);
+  expect(await font(header.getByTestId('time-picker-title').locator('.kivo-text'))).toEqual(['11px', '900']);
+  await page.screenshot({ path: `${screens}/time-picker-header.png` });
+  // Its layout height (the picker may be scaled as a whole to fit a short screen).
+  expect(await header.getByTestId('time-picker-portrait-row').evaluate((row) => (row as HTMLElement).offsetHeight)).toBe(126);
+  // The up and down buttons stay inside the row, on screen.
+  const row = await header.getByTestId('time-picker-portrait-row').boundingBox();
+  for (const name of ['time-spinner-hour-up', 'time-spinner-minute-down']) {
+    const button = await header.locator(`.${name} button`).boundingBox();
+    expect(button && row && button.y >= row.y - 0.5 && button.y + button.height <= row.y + row.height + 0.5).toBe(true);
+  }
+});

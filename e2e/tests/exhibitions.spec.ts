@@ -36,7 +36,7 @@ async function inViewport(page: Page, locator: Locator): Promise<void> {
   expect(box.y + box.height).toBeLessThanOrEqual(height + 1);
 }
 
-test('the drawer\'s choices go into the list request as shown; clearing them keeps the search', async ({ page }) => {
+test('the drawer\'s choices go into the list request as shown; clearing them empties the search too', async ({ page }) => {
   await openList(page);
   await page.getByTestId('list-search').locator('input').fill('نمایشگاه');
   await expect.poll(async () => (await lastListQuery())['SearchText'], { timeout: 10_000 }).toBe('نمایشگاه');
@@ -50,8 +50,9 @@ test('the drawer\'s choices go into the list request as shown; clearing them kee
   await expect(drawer.getByTestId('filter-exhibition-type-professional')).toHaveAttribute('data-selected', 'true');
   await page.screenshot({ path: screens('filters') });
   await drawer.getByRole('button', { name: 'حذف فیلترها' }).click();
-  await expect.poll(async () => Object.keys(await lastListQuery()).sort()).toEqual(['SearchText', 'limit', 'offset']);
+  await expect.poll(async () => Object.keys(await lastListQuery()).sort()).toEqual(['limit', 'offset']);
   await expect(drawer.getByTestId('filter-exhibition-status-active')).toHaveAttribute('data-selected', 'false');
+  await expect(page.getByTestId('list-search').locator('input')).toHaveValue('');
 });
 
 test('the switch activates an exhibition in place and says so', async ({ page }) => {

@@ -87,7 +87,11 @@ test.describe('follow-up detail, result and reminder', () => {
     const tags = page.getByTestId('result-properties');
     await expect(tags.getByTestId('chip-with-add').first()).toBeVisible({ timeout: 20_000 });
     await tags.getByRole('button').last().click();
-    await tags.getByTestId('chip-add-field').locator('input').fill('مشتری جدید نمایشگاه');
+    // A property takes up to 100 characters.
+    const field = tags.getByTestId('chip-add-field').locator('input');
+    await field.fill('پ'.repeat(120));
+    await expect(field).toHaveValue('پ'.repeat(100));
+    await field.fill('مشتری جدید نمایشگاه');
     await tags.getByRole('button', { name: 'افزودن' }).click();
     await expect(tags.getByTestId('chip-with-add').filter({ hasText: 'مشتری جدید نمایشگاه' })).toHaveAttribute('data-selected', 'true', { timeout: 20_000 });
     await page.getByTestId('result-status').filter({ hasText: 'فروش موفق' }).click();

@@ -66,11 +66,18 @@ test('from the profile to the follow-ups: header, status chips, follower filter,
   await page.screenshot({ path: screens('filters') });
   await closeFilters(page);
 
-  // Delete-filters empties the drawer and the chips.
+  // A search joins the filters.
+  const search = page.getByTestId('list-search').locator('input').first();
+  await search.fill('پیگیری');
+  await expect.poll(async () => (await lastQuery('/customers/1/follow-ups'))['SearchText'], { timeout: 10_000 }).toBe('پیگیری');
+
+  // Delete-filters empties the drawer, the chips and the search box, and sends none of them.
   const again = await openFilters(page);
   await again.getByRole('button', { name: 'حذف فیلترها' }).click();
   await expect.poll(async () => await lastQuery('/customers/1/follow-ups')).toEqual({ limit: '10', offset: '0' });
   await closeFilters(page);
+  await expect(search).toHaveValue('');
+  await expect(search).toBeVisible();
 
   // The end of the first page asks for the second one by its index.
   await expect

@@ -77,7 +77,7 @@ for (let index = 0; index < ownerEntries; index += 1) {
   });
 }
 
-test('back on a page opened from the wheel returns home; back on home then asks whether to leave', async ({ page }) => {
+test('back on a page opened from the wheel returns home on its tab, then to the wheel; back there asks whether to leave', async ({ page }) => {
   await page.setViewportSize({ width: 412, height: 840 });
   await openAsOwner(page, '/crm');
   const home = page.getByTestId('crm-start');
@@ -88,9 +88,44 @@ test('back on a page opened from the wheel returns home; back on home then asks 
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).not.toBe('/crm');
   await page.goBack();
+  // Home again, on the bar's customers tab the entry switched to (as the drawer's entry does).
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/crm');
+  await expect(page.getByTestId('bottom-navigation-page')).toBeVisible();
+  await expect(page.getByTestId('bottom-navigation-page').getByTestId('app-bar-title')).toHaveText('مشتریان');
+  await expect(page.getByTestId('exit-dialog')).toHaveCount(0);
+  // Back on a tab of the bar goes to the home item, the wheel; back there asks whether to leave.
+  await page.goBack();
   await expect(home).toBeVisible({ timeout: 20_000 });
   expect(new URL(page.url()).pathname).toBe('/crm');
   await expect(page.getByTestId('exit-dialog')).toHaveCount(0);
   await page.goBack();
   await expect(page.getByTestId('exit-dialog')).toBeVisible();
+});
+
+test.describe('the lists the wheel opens on a phone', () => {
+  for (const [index, title] of [
+    [0, 'Customers'],
+    [1, 'My acts'],
+    [2, 'My follow-ups'],
+  ] as const) {
+    test(`entry ${index + 1} opens its list under the list's own title and back label, as the drawer does`, async ({ page }) => {
+      test.slow();
+      await page.setViewportSize({ width: 412, height: 840 });
+      await openAsOwner(page, '/crm', 'en');
+      const home = page.getByTestId('crm-start');
+      await expect(home).toHaveAttribute('data-wheel', /.+/, { timeout: 30_000 });
+      await turnTo(page, index);
+      const button = page.locator(`[data-testid="home-wheel"] [data-item="${index}"][data-in-slot] button`);
+      const box = (await button.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).not.toBe('/crm');
+      const bar = page.getByRole('banner');
+      await expect(bar.getByTestId('app-bar-title')).toHaveText(title, { timeout: 20_000 });
+      await expect(bar.getByTestId('app-bar-title')).toBeVisible();
+      // The back label names the list too, as it does when the drawer opens the page; never "Home".
+      await expect(bar.getByRole('button', { name: title, exact: true })).toBeVisible();
+      await expect(bar.getByText('Home', { exact: true })).toHaveCount(0);
+      await page.screenshot({ path: `test-results/screens/home-wheel-entry-${index}-${test.info().project.name}.png` });
+    });
+  }
 });

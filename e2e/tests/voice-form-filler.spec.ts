@@ -25,7 +25,7 @@ test('fills the form from a recording: record, send, check the values, confirm',
     'سارا',
     'سارا',
     'man',
-    '\u200e+98 9121234567',
+    '\u2066+98\u200e \u200e9121234567\u2069',
     'sara.ahmadi@example.com',
   ]);
   await page.getByRole('button', { name: 'confirm' }).click();

@@ -48,9 +48,9 @@ export {
   FooterVersion,
   TenantSelector,
   KivoDrawer,
-  KivoPackageInfo,
   type KivoMenuProps,
 } from './scaffold/drawer-parts.tsx';
+export { KivoPackageInfo } from './scaffold/package-info.ts';
 export { KivoStaticDrawer, KivoStaticLargeDrawer, KivoStaticSmallDrawer, type KivoStaticDrawerProps } from './scaffold/kivo-static-drawer.tsx';
 export { useScaffoldDrawer, type ScaffoldDrawerControls } from './scaffold/scaffold-context.ts';
 export { ScaffoldIcons } from './scaffold/scaffold-icons.ts';

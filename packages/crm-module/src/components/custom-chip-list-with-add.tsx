@@ -34,6 +34,8 @@ export interface CustomChipListWithAddProps<T> {
   onAdd: () => Promise<void>;
   textController: KivoTextEditingController;
   fieldLabel: string;
+  /** The most characters the add field takes (50 for a cost tag, 100 for a follow-up's property). */
+  maxLength?: number;
   isLoading: boolean;
   hasError: boolean;
   onRetry: () => void;
@@ -100,7 +102,7 @@ export function CustomChipListWithAdd<T>(props: CustomChipListWithAddProps<T>): 
                   themeName="textFieldFlat"
                   shape={KivoWidgetShape.semiRound}
                   label={props.fieldLabel}
-                  maxLength={50}
+                  maxLength={props.maxLength ?? 50}
                   maxLines={1}
                   showClearIcon={false}
                   autofocus

@@ -8,6 +8,8 @@ import type { KivoScaffoldStyle } from './kivo-scaffold-style.ts';
 import { ScaffoldIcons } from './scaffold-icons.ts';
 import { scaffoldText } from './scaffold-texts.ts';
 import { SimpleShimmer } from './simple-shimmer.tsx';
+// In a module of its own: the host sets it at start-up without loading the menu.
+import { KivoPackageInfo } from './package-info.ts';
 
 /** One scroll offset per running app, shared by every menu list, so the next page's menu opens where the user left it. */
 let rememberedOffset = 0;
@@ -180,10 +182,6 @@ export function KivoDrawerHeader({ topBarItems, scaffoldStyle }: { topBarItems?:
   );
 }
 
-/** Reads the app's version; a host sets it at start-up. Nothing set: the version stays unknown. */
-export const KivoPackageInfo: { version: () => Promise<string> } = {
-  version: () => Promise.reject(new Error('no package information')),
-};
 
 /** The app's version at the foot of the menu, with the minimise button when given. */
 export function FooterVersion({ scaffoldStyle, onMinimize }: { scaffoldStyle: KivoScaffoldStyle; onMinimize?: () => void }): ReactElement {
@@ -209,7 +207,7 @@ export function FooterVersion({ scaffoldStyle, onMinimize }: { scaffoldStyle: Ki
         loading={!version.done}
         child={
           <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 24 }}>
-            <span dir="ltr" style={{ color: color.toCss(), fontSize: 11 }}>{` ${version.text ?? ' - '}`}</span>
+            <span dir="ltr" style={{ color: color.toCss(), fontSize: 11 }}>{` ${version.text === null ? ' - ' : localizeNumber(version.text)}`}</span>
             {onMinimize ? (
               <button type="button" data-testid="menu-minimize" aria-label={scaffoldText('kivo_infrastructure_scaffold_minimize_menu')} style={{ ...plainButton, position: 'absolute', insetInlineEnd: 0 }} onClick={onMinimize}>
                 <KivoDirectionWiseFlip>

@@ -5,7 +5,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { KivoColor, KivoIconData, KivoLocalization, KivoNavigator, KivoPage, KivoRoute, KivoTheme, KivoThemeBuilder } from 'kivo-ui';
 import { KivoBottomNavigation, type KivoBottomNavigationItem } from '../bottom-navigation/kivo-bottom-navigation.tsx';
 import { Parameters } from '../get-extensions/parameters.ts';
-import { FooterVersion, KivoDrawerHeader, KivoPackageInfo, TenantSelector } from './drawer-parts.tsx';
+import { FooterVersion, KivoDrawerHeader, TenantSelector } from './drawer-parts.tsx';
+import { KivoPackageInfo } from './package-info.ts';
 import { KivoAppBar } from './kivo-app-bar.tsx';
 import { KivoScaffoldResponsiveTopBarItem } from './kivo-scaffold-responsive-drawer-item.ts';
 import { KivoScaffoldStyle } from './kivo-scaffold-style.ts';
@@ -150,6 +151,19 @@ describe('menu pieces', () => {
     KivoLocalization.setLocale(language);
     themed(<KivoDrawerHeader topBarItems={[new KivoScaffoldResponsiveTopBarItem('alerts', icon, () => undefined, observable.box(12))]} scaffoldStyle={style} />);
     expect(screen.getByTestId('drawer-header').textContent).toBe(shown);
+    KivoLocalization.setLocale(undefined);
+  });
+
+  it.each([
+    ['fa', ' ۱.۲.۰'],
+    ['ar', ' ١.٢.٠'],
+    ['en', ' 1.2.0'],
+  ])('the version the host gives is shown in the digits of %s', async (language, shown) => {
+    KivoLocalization.setLocale(language);
+    KivoPackageInfo.version = () => Promise.resolve('1.2.0');
+    themed(<FooterVersion scaffoldStyle={style} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('footer-version').textContent).toBe(shown);
     KivoLocalization.setLocale(undefined);
   });
 

@@ -1,4 +1,4 @@
-import { KivoStringExtensions } from 'kivo-ui';
+import { KivoBidi } from 'kivo-ui';
 
 /** A phone number as the voice service hears it. */
 export class MobileViewModel {
@@ -17,10 +17,10 @@ export class MobileViewModel {
     return { number: this.number, countryCallingCode: this.countryCallingCode };
   }
 
-  /** Left-to-right mark, "+", code, space and number, in the current language's digits. */
+  /** "+", code, a blank and number, left to right, in the current language's digits. */
   toString(): string {
     if (this.number === '') return '';
-    return KivoStringExtensions.localizeNumber(`\u200e+${this.countryCallingCode} ${this.number}`);
+    return KivoBidi.phone(this.countryCallingCode, this.number);
   }
 }
 

@@ -32,8 +32,8 @@ describe('a value in words', () => {
   it.each([
     ['a choice of 2', singleChoiceField, 2, 'en', 'زن'],
     ['a choice none has', singleChoiceField, 3, 'en', ''],
-    ['a mobile number without "number"', phoneNumberField, { mobileNumber: '9121234567', countryCallingCode: '98' }, 'fa', '\u200e+۹۸ ۹۱۲۱۲۳۴۵۶۷'],
-    ['a phone number in Arabic', phoneNumberField, { number: '501234567', countryCallingCode: '971' }, 'ar', '\u200e+٩٧١ ٥٠١٢٣٤٥٦٧'],
+    ['a mobile number without "number"', phoneNumberField, { mobileNumber: '9121234567', countryCallingCode: '98' }, 'fa', '\u2066+۹۸\u200e \u200e۹۱۲۱۲۳۴۵۶۷\u2069'],
+    ['a phone number in Arabic', phoneNumberField, { number: '501234567', countryCallingCode: '971' }, 'ar', '\u2066+٩٧١\u200e \u200e٥٠١٢٣٤٥٦٧\u2069'],
     ['a phone without a number', phoneNumberField, { countryCallingCode: '98' }, 'en', ''],
     ['no value', textField, undefined, 'en', '-'],
     ['a text', email, 'sara@example.com', 'en', 'sara@example.com'],

@@ -3,10 +3,13 @@
  * phone put into a sentence keeps its own order and never pulls the colons, signs and full stops
  * around it to the wrong end. The isolate marks draw nothing.
  */
+import { localizeNumber } from './kivo-localized-digits.ts';
+
 const LRI = '\u2066';
 const FSI = '\u2068';
 const PDI = '\u2069';
-const isolateMarks = /[\u2066-\u2069]/g;
+const LRM = '\u200e';
+const isolateMarks = /[\u200e\u2066-\u2069]/g;
 
 export const KivoBidi = {
   /** Left to right in any paragraph: a phone with its "+", a code such as "PI-1006". */
@@ -19,7 +22,17 @@ export const KivoBidi = {
     return text === '' ? text : `${FSI}${text}${PDI}`;
   },
 
-  /** The text without isolate marks: for the clipboard, a link or a comparison. */
+  /**
+   * "+", the calling code, a blank and the number, left to right in every language, in the
+   * interface's digits. Arabic-Indic digits are Arabic numbers to the bidi algorithm: the blank
+   * between two of them would join them into one right-to-left run ("+٩١٢١٢٣٤٥٦٧ ٩٨"), so the
+   * blank is held between left-to-right marks.
+   */
+  phone(callingCode: string | number, number: string): string {
+    return KivoBidi.ltr(`${localizeNumber(`+${String(callingCode)}`)}${LRM} ${LRM}${localizeNumber(number)}`);
+  },
+
+  /** The text without isolate (and left-to-right) marks: for the clipboard, a link or a comparison. */
   plain(text: string): string {
     return text.replace(isolateMarks, '');
   },

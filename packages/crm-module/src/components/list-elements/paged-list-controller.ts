@@ -1,5 +1,5 @@
 import { FilterModel, KivoGridViewHandler, type BaseQueryableModel, type KivoListFetch, type KivoListQuery } from 'kivo-infrastructure';
-import { KivoController } from 'kivo-ui';
+import { KivoController, KivoTextEditingController } from 'kivo-ui';
 import { action, makeObservable, observable } from 'mobx';
 import type { PartyListCallbacks } from './party-list-filter/party-list-filter-controller.ts';
 
@@ -10,6 +10,8 @@ export abstract class PagedListController<Row> extends KivoController {
   hasItems = false;
   /** The text the search field shows. */
   searchedText = '';
+  /** The search box's text, emptied with the other filters. */
+  readonly searchField = new KivoTextEditingController();
 
   protected constructor(private readonly rows: KivoListFetch<Row>) {
     super();
@@ -62,6 +64,13 @@ export abstract class PagedListController<Row> extends KivoController {
     if (this.searchedText !== '') this.addFilter(new FilterModel(this.searchKey, this.searchedText));
   }
 
+  /** Takes the search out of the query and empties its box. */
+  clearSearch(): void {
+    this.searchedText = '';
+    this.searchField.clear();
+    this.applySearch();
+  }
+
   readonly addFilter = (model: BaseQueryableModel): void => this.listHandler.filterHelper.add(model);
   readonly addSort = (model: BaseQueryableModel): void => this.listHandler.filterHelper.add(model);
   readonly removeFilter = (key: string): void => this.listHandler.filterHelper.removeFilterByKey(key);
@@ -77,7 +86,7 @@ export abstract class PagedListController<Row> extends KivoController {
       removeSort: this.removeSort,
       clearFilter: this.clearFilter,
       reload: () => this.loadRows(true),
-      restoreSearch: () => this.applySearch(),
+      clearSearch: () => this.clearSearch(),
     };
   }
 

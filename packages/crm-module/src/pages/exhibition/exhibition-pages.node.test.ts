@@ -147,16 +147,17 @@ describe('the exhibition list query', () => {
     expect([last(), handler.selectedRegion, handler.selectedCity]).toEqual(['CountryId=2&limit=10&offset=0', null, null]);
   });
 
-  it('clears every filter but keeps sending the search text the header still shows', async () => {
+  it('clears every filter and the search, in its box and in the query', async () => {
     const { controller, handler, last } = list();
+    controller.searchField.text = 'پوشاک';
     await controller.searchText('پوشاک');
     await handler.filterActiveExhibitions();
     await handler.sortDescendingDate();
     await handler.addStartDateToFilter(local(2026, 5, 12));
     await handler.onSelectCountry({ id: 1, name: 'ایران' } as never);
     await handler.onDeleteAllFiltersButtonTap();
-    expect(last()).toBe('SearchText=پوشاک&limit=10&offset=0');
-    expect([handler.activationStatus, handler.sortType, handler.startDate, handler.selectedCountry]).toEqual([null, null, null, null]);
+    expect(last()).toBe('limit=10&offset=0');
+    expect([handler.activationStatus, handler.sortType, handler.startDate, handler.selectedCountry, controller.searchField.text]).toEqual([null, null, null, null, '']);
   });
 });
 

@@ -110,10 +110,11 @@ describe("a follow-up's act list", () => {
     expect(await requestsTo('GET', '/follow-ups/1/follow-up-acts')).toHaveLength(before + 1);
   });
 
-  it("the drawer's delete resets every filter it shows and sends exactly that; the header's search stays", async () => {
+  it("the drawer's delete resets every filter it shows and the header's search, and sends exactly that", async () => {
     const list = new MyFollowUpActListController();
     const filter = list.makeFilterController(true);
     list.onInit();
+    list.searchField.text = 'a';
     await list.searchText('a');
     filter.onTodayFollowUpActFastFilterTap();
     filter.onTomorrowFollowUpActFastFilterTap();
@@ -123,8 +124,9 @@ describe("a follow-up's act list", () => {
     expect((await lastRequest('GET', '/follow-up-acts/assigned-to-me'))!.query).toMatchObject({ TodayFollowUpAct: 'true', TomorrowFollowUpAct: 'true', Statuses: '1' });
     filter.onDeleteFilterIconTap();
     await settle(() => !list.isListLoading);
-    expect((await lastRequest('GET', '/follow-up-acts/assigned-to-me'))!.query).toEqual({ SearchText: 'a', limit: '10', offset: '0' });
+    expect((await lastRequest('GET', '/follow-up-acts/assigned-to-me'))!.query).toEqual({ limit: '10', offset: '0' });
     expect([filter.selectedStatuses.length, filter.isTodayFilterOn, filter.isTomorrowFilterOn, filter.startDate, filter.endDate]).toEqual([0, false, false, null, null]);
+    expect(list.searchField.text).toBe('');
   });
 
   it('a superseded answer does not end the loading state: the chips stay disabled until the latest answer', async () => {

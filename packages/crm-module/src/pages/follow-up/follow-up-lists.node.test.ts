@@ -143,16 +143,18 @@ describe('a customer’s follow-up list', () => {
     expect([query['SearchText'], query['statuses'], query['startCreationDate'], query['startSubmissionDate'], list.startDate]).toEqual(['نمونه', '1', undefined, undefined, null]);
   });
 
-  it('delete empties every shown filter and keeps sending the typed search', async () => {
+  it('delete empties every shown filter and the search, in its box and in the query', async () => {
     const list = await customerList(5, '1101');
+    list.searchField.text = 'x';
     list.searchText('x');
     list.onFollowUpStateFilterTap(FollowUpDeclaredStatus.expired);
     list.onCommunicationTypeFilterSelected([CommunicationTypeEnum.call]);
     await settled(list);
     list.onDeleteFilterIconTap();
     await settled(list);
-    expect(await last('/customers/5/follow-ups')).toEqual({ limit: '10', offset: '0', SearchText: 'x' });
+    expect(await last('/customers/5/follow-ups')).toEqual({ limit: '10', offset: '0' });
     expect([list.followUpActor, list.selectedSalesExperts, list.selectedStatuses, list.selectedCommunicationTypes]).toEqual([FollowUpActorEnum.all, [], [], []]);
+    expect([list.search, list.searchField.text]).toEqual(['', '']);
   });
 
   it('experts still chosen are sent again when "other" is chosen again', async () => {

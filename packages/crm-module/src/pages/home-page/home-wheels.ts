@@ -3,6 +3,7 @@ import { NewsletterMenuItems } from 'newsletter';
 import { KivoIconData, KivoNavigator, KivoRoute } from 'kivo-ui';
 import { CrmRouteNames } from '../../crm-route-names.ts';
 import { kivoAdminRoleName } from '../../infrastructure/app-controller.ts';
+import { BottomNavigationHandler } from '../shared/scaffold/bottom-navigation-handler.ts';
 import { GearWheelEnum } from './gear-wheel-enum.ts';
 import { HomeActions, isGranted } from './home-page-access.ts';
 import type { HomePageController } from './home-page-controller.ts';
@@ -24,6 +25,16 @@ function fromHome(path: string): void {
   void navigator.offNamedUntil(path, home);
 }
 
+/**
+ * A bottom-navigation switch: with the home page's bottom bar showing, the bar's item of `path` is
+ * selected before `navigate` runs, so the page opens under its own title and back label.
+ */
+function switchTo(path: string, navigate: () => void): void {
+  BottomNavigationHandler.instance.changeBottomNavigationSelectedItem(navigate, new KivoRoute(path, path.slice(path.lastIndexOf('/'))));
+}
+
+const switchUnderHome = (path: string) => () => switchTo(path, () => fromHome(path));
+
 function replaceAll(path: string, parameters?: Record<string, string>): void {
   void new KivoRoute(path).offAllNamed(parameters ?? null);
 }
@@ -36,15 +47,15 @@ export function homeStartEntries(controller: HomePageController): HomeWheelEntry
     return [NewsletterMenuItems.templateConfirmationGearWheelItem()];
   }
   const entries = [
-    entry('customers', 'crm_module_route_names_customer_list', 0xf0c0, () => fromHome(CrmRouteNames.customers.fullPath)),
-    entry('myActs', 'crm_module_route_names_my_follow_up_acts', 0xf058, () => fromHome(CrmRouteNames.myFollowUpActList.fullPath)),
-    entry('myFollowUps', 'crm_module_route_names_my_follow_up', 0xf017, () => fromHome(CrmRouteNames.myFollowUpList.fullPath)),
+    entry('customers', 'crm_module_route_names_customer_list', 0xf0c0, switchUnderHome(CrmRouteNames.customers.fullPath)),
+    entry('myActs', 'crm_module_route_names_my_follow_up_acts', 0xf058, switchUnderHome(CrmRouteNames.myFollowUpActList.fullPath)),
+    entry('myFollowUps', 'crm_module_route_names_my_follow_up', 0xf017, switchUnderHome(CrmRouteNames.myFollowUpList.fullPath)),
     entry('exhibitionsAndStores', 'crm_module_route_names_exhibitions_and_stores', 0xf3c5, () => controller.selectWheel(GearWheelEnum.exhibitionAndStore)),
     entry('trades', 'crm_module_pages_products_and_services_trades', 0xf290, () => controller.selectWheel(GearWheelEnum.trades)),
     NewsletterMenuItems.gearWheelItem(),
   ];
   if (isGranted(HomeActions.salesExpertList)) {
-    entries.push(entry('salesExperts', 'crm_module_route_names_sales_expert_list', 0xf507, () => void new KivoRoute(CrmRouteNames.users.fullPath).toName()));
+    entries.push(entry('salesExperts', 'crm_module_route_names_sales_expert_list', 0xf507, () => switchTo(CrmRouteNames.users.fullPath, () => void new KivoRoute(CrmRouteNames.users.fullPath).toName())));
     entries.push(entry('userManagement', 'crm_module_user_management_user_management', 0xf007, () => void new KivoRoute('/user-management-home/:roleName').toName({ roleName: kivoAdminRoleName })));
   }
   if (isGranted(HomeActions.ownerDashboard, true)) entries.push(entry('dashboard', 'crm_module_route_names_dashboard', 0xf0e8, () => fromHome(CrmRouteNames.ownerDashboard.fullPath)));

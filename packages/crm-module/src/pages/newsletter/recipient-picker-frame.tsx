@@ -36,7 +36,7 @@ function RecipientPickerFrameView<Row extends { id: number }>({ testId, controll
         headerHeight={85}
         header={
           <div style={{ paddingBottom: 8 }}>
-            <ListHeaderWidget onSearch={(text) => void controller.searchText(text)} showFilterButton />
+            <ListHeaderWidget onSearch={(text) => void controller.searchText(text)} searchController={controller.searchField} showFilterButton />
           </div>
         }
         body={

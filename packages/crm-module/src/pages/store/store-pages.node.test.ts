@@ -110,12 +110,14 @@ describe('the store list query', () => {
     expect(last()).toBe('CountryId=2&limit=10&offset=0');
   });
 
-  it('deleting the filters keeps the search the field still shows', async () => {
+  it('deleting the filters empties the search too, in its box and in the query', async () => {
     const { controller, filter, last } = list();
+    controller.searchField.text = 'ولیعصر';
     await controller.searchText('ولیعصر');
     await filter.filterDeActiveStore();
     await filter.onDeleteFilterIconTap();
-    expect(last()).toBe('SearchText=ولیعصر&limit=10&offset=0');
+    expect(last()).toBe('limit=10&offset=0');
+    expect(controller.searchField.text).toBe('');
   });
 
   it('asks place names only for pages with place ids; a store without them shows dashes', async () => {

@@ -11,7 +11,7 @@ import {
   KivoForm,
   KivoIconData,
   KivoLocalizedDigitOnlyInputFormatter,
-  KivoStringExtensions,
+  KivoBidi,
   KivoStyleDataExtensions as X,
   KivoTextField,
   KivoTextThemeData,
@@ -85,7 +85,7 @@ const Fields = observer(function Fields({ controller }: { controller: UserInfoCo
   const wide = width >= Breakpoint.largePhone.width;
   const mobile = (
     <div data-testid="user-completion-mobile" dir="ltr" style={{ ...KivoTextThemeData.fromStyleData(styleData, KivoTextThemeName.textSubtitle1).toTextStyle().toCss(), textAlign: 'center' }}>
-      {`+${KivoStringExtensions.localizeNumber(String(controller.callingCode))} ${KivoStringExtensions.localizeNumber(controller.mobileNumberField.text)}`}
+      {KivoBidi.phone(controller.callingCode, controller.mobileNumberField.text)}
     </div>
   );
   const text = (field: 'first' | 'last') => (

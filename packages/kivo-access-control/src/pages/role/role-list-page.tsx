@@ -73,11 +73,15 @@ export function RoleItem({ role, onEdit, onDelete, onDetails }: { role: RoleItem
       <div style={{ paddingBlock: 8 }}>
         <div style={{ background: X.lightBackgroundColor(styleData).toCss(), borderRadius: X.borderRadiusSemiRound(styleData), padding: 8, display: 'flex', alignItems: 'center', gap: 8 }}>
           <div style={{ flex: 1, minWidth: 0, padding: 8, display: 'flex', gap: 4, alignItems: 'baseline' }}>
-            <KivoText data={`${tr('access_control_shared_role_title')} : `} textThemeName={KivoTextThemeName.textBody2} />
-            <span data-testid="role-name" style={{ minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+            {/* The label never wraps: its colon stays with it. */}
+            <span data-testid="role-title-label" style={{ flex: 'none', whiteSpace: 'nowrap' }}>
+              <KivoText data={`${tr('access_control_shared_role_title')} : `} textThemeName={KivoTextThemeName.textBody2} softWrap={false} />
+            </span>
+            <span data-testid="role-name" style={{ flex: 1, minWidth: 0 }}>
               <KivoReadMoreText
                 data={roleDisplayName(role)}
-                trimMode={KivoReadMoreTrimMode.length}
+                trimMode={KivoReadMoreTrimMode.line}
+                trimLines={1}
                 trimLength={240}
                 trimCollapsedText="… "
                 showMode={KivoReadMoreShowMode.popup}

@@ -83,14 +83,24 @@ describe('OAuthLogout.call', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('answers false and keeps the session when the revocation fails', async () => {
+  it.each([
+    ['refuses it', 400, '{"error":"invalid_request"}'],
+    ['fails', 503, 'busy'],
+  ])('signs out here, logs it and goes to the end-session page when the revocation server %s', async (_case, status, rawBody) => {
     KivoHttpClientParameters.authBaseUrl = `${standIns.urls.crm}/auth`;
     await storeFakeSession();
     await standIns.crm.fault({ path: '/auth/.well-known/openid-configuration', body: { revocation_endpoint: `${standIns.urls.crm}/auth/revoke` } });
-    await standIns.crm.fault({ path: '/auth/revoke', status: 503, rawBody: 'busy' });
-    expect(await OAuthLogout.call()).toBe(false);
-    expect(TokenInfo.isLoggedIn).toBe(true);
-    expect(await tokenStorage().getToken(requestedScopes())).toBeDefined();
+    await standIns.crm.fault({ path: '/auth/revoke', status, rawBody });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      expect(await OAuthLogout.call()).toBe(true);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('revocation'), `HTTP ${String(status)}`);
+    } finally {
+      warn.mockRestore();
+    }
+    expect(TokenInfo.isLoggedIn).toBe(false);
+    expect(await tokenStorage().getToken(requestedScopes())).toBeUndefined();
+    expect(navigate).toHaveBeenCalled();
   });
 
   it('keeps the base address path for the reachability check but uses only its host for the end-session page', async () => {

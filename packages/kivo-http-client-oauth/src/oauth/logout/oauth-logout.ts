@@ -14,8 +14,10 @@ export class OAuthLogout {
 
   /**
    * True when the session is gone here (state, stored token) and the browser is on its way to the
-   * end-session page; once the session is cleared the answer is always true. False when the identity server could not be reached or refused to revoke the
-   * refresh token: then nothing has changed and the user is still signed in.
+   * end-session page; once the session is cleared the answer is always true. False only when the
+   * identity server could not be reached: then nothing has changed and the user is still signed in.
+   * A revocation the server refuses or fails is logged and the sign-out goes on: keeping the session
+   * on this device would not make the refresh token any safer.
    */
   static async call(): Promise<boolean> {
     const discovery = await OAuthLogout.discovery();
@@ -39,8 +41,8 @@ export class OAuthLogout {
           KivoHttpClientParameters.clientId,
           KivoHttpClientParameters.clientSecret,
         );
-      } catch {
-        return false;
+      } catch (error) {
+        console.warn('Token revocation was refused; signing out on this device all the same.', revocationFailure(error));
       }
     }
 
@@ -86,4 +88,14 @@ export class OAuthLogout {
       // nothing more can be done here; the session in this tab is gone either way
     }
   }
+}
+
+/** The status (or the message) of a failed revocation, for the log line. */
+function revocationFailure(error: unknown): string {
+  if (typeof error === 'object' && error !== null) {
+    const status = (error as { response?: { status?: unknown } }).response?.status;
+    if (typeof status === 'number') return `HTTP ${String(status)}`;
+    if (error instanceof Error) return error.message;
+  }
+  return String(error);
 }

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { countryMatchesFilter, getCountries, indexOfCountryCode, sortCountries, validateCountryNumber } from '../../index.ts';
+import { loadNumberingPlans } from './numbering-plans.ts';
 
 const rows = getCountries('en');
 const pick = (text: string | undefined, initial?: { code: number; isoCode?: string }, locale = 'en') => {
@@ -109,5 +110,24 @@ describe('number check', () => {
   });
   it('a blank number fails only when required', () => {
     expect(validateCountryNumber(iran, '', { ...options, isRequired: true })).toBe('needed');
+  });
+});
+
+describe('number check against the chosen country\'s numbering plan', () => {
+  const byIso = (iso: string) => rows.find((row) => row.prefix === iso)!;
+  const options = { invalidMessage: 'bad', requiredMessage: 'needed' };
+  beforeAll(() => loadNumberingPlans());
+  it.each([
+    ['US', '123', 'bad'],
+    ['US', '2015550123', undefined],
+    ['US', '20155501234', 'bad'],
+    ['GB', '7400123456', undefined],
+    ['GB', '74001', 'bad'],
+    ['AE', '501234567', undefined],
+    ['AE', '5012345', 'bad'],
+    ['IR', '9121234567', undefined],
+    ['IR', '912123456', 'bad'],
+  ])('%s %s → %s', (iso, text, error) => {
+    expect(validateCountryNumber(byIso(iso), text, options)).toBe(error);
   });
 });

@@ -134,4 +134,25 @@ describe('date-time input mask', () => {
     c.setValue({ text: '۱۴۰۳-۰۱-۰۹', selectionStart: 10, selectionEnd: 10 });
     expect(state(c)).toEqual(['۱۴۰۳ /۰۱ /۰۹', 12]);
   });
+
+  it.each([
+    ['digits alone', '202405121030'],
+    ['digits and a colon', '2024051210:30'],
+    ['slashes, a blank and a colon', '2024/05/12 10:30'],
+    ['the template\'s own separators', '2024 /05 /12 10 : 30'],
+  ])('takes a separator typed where the template has one as that separator: %s', (_name, keys) => {
+    const c = new KivoDateTimeTextEditingController(KivoCalendarPickerMode.dateTime);
+    c.updateFocus(true);
+    for (const key of keys) type(c, key);
+    expect(c.text).toBe('2024 /05 /12       10 : 30');
+  });
+
+  it('refuses a separator typed where the template has none', () => {
+    const c = focusedDateField();
+    for (const key of '14') type(c, key);
+    type(c, '/');
+    expect(state(c)).toEqual(['14-- /-- /--', 2]);
+    type(c, ':');
+    expect(state(c)).toEqual(['14-- /-- /--', 2]);
+  });
 });

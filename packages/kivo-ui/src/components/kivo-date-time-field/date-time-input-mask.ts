@@ -73,6 +73,11 @@ export class KivoDateTimeTextEditingController {
 
   /** Masks and publishes a new value: typing, programmatic updates and clearing all come here. */
   setValue(next: MaskedTextValue): void {
+    const separator = this.typedSeparator(next);
+    if (separator) {
+      this.publish(separator);
+      return;
+    }
     const pasted = this.pastedDate(next);
     if (pasted) {
       this.publish(pasted);
@@ -108,6 +113,29 @@ export class KivoDateTimeTextEditingController {
   private publish(value: MaskedTextValue): void {
     this.last = value;
     for (const listener of this.listeners) listener(value);
+  }
+
+  /**
+   * A separator typed where the template puts that separator ("2024/05/12 10:30" typed whole) steps
+   * over the template's separators to the next part; typed anywhere else it is refused. Left to the
+   * mask it would be read as part of the text and shift the digits after it.
+   */
+  private typedSeparator(next: MaskedTextValue): MaskedTextValue | undefined {
+    const last = this.last;
+    if (!last || last.selectionStart !== last.selectionEnd || next.text.length !== last.text.length + 1) return undefined;
+    const p = last.selectionStart;
+    const typed = next.text[p] ?? '';
+    if (!/^\s$/.test(typed) && !intermediateCharacters.includes(typed)) return undefined;
+    if (next.text !== last.text.slice(0, p) + typed + last.text.slice(p)) return undefined;
+    const isSeparator = (index: number) => intermediateCharacters.includes(last.text[index] ?? '');
+    // The run of separators the cursor stands in, at its start or just after its end.
+    let from = p;
+    while (from > 0 && isSeparator(from - 1)) from -= 1;
+    let to = p;
+    while (to < last.text.length && isSeparator(to)) to += 1;
+    const run = last.text.slice(from, to);
+    const wanted = /^\s$/.test(typed) ? ' ' : typed;
+    return { text: last.text, ...collapsed(run.includes(wanted) ? to : p) };
   }
 
   /**

@@ -8,6 +8,8 @@ import { StyleKinds } from '../../engine/style-kinds.ts';
 import { colorOfCss, defaultStyleData, renderThemed } from '../kivo-button/kivo-test-support.tsx';
 import { DateTimePickerTextField, type DateTimePickerTextFieldProps } from './date-time-picker-text-field.tsx';
 import { hasChanged } from './date-time-field-rules.ts';
+import { KivoFormState } from '../kivo-form/kivo-form-state.ts';
+import { KivoForm } from '../kivo-form/kivo-form.tsx';
 
 const g = (d: { dateTime: GregorianDate['dateTime'] }) => GregorianDate.fromDateTime(d.dateTime);
 
@@ -102,5 +104,41 @@ describe('date-time text field', () => {
   ])('enabled %s: the open button says it is disabled %s', (enabled, disabled) => {
     field({ enabled });
     expect(screen.getByTestId('f-open').getAttribute('aria-disabled')).toBe(disabled);
+  });
+});
+
+describe('date-time text field in a form', () => {
+  it.each([
+    ['typed', true],
+    ['picked only', false],
+  ])('a required field (%s) that was never touched shows its message on the form\'s check, and loses it once reset', (_name, enableInput) => {
+    const form = new KivoFormState();
+    renderThemed(
+      <KivoForm state={form}>
+        <DateTimePickerTextField
+          isStart
+          calendarMode={KivoCalendarMode.jalali}
+          mode={KivoCalendarPickerMode.dateTime}
+          use24HourDials
+          enableInput={enableInput}
+          isRequired
+          requiredErrorMessage="Start date is mandatory"
+          onChanged={() => undefined}
+          onFieldTap={() => undefined}
+          onClear={() => undefined}
+          themeName="textFieldFlat"
+          testId="f"
+        />
+      </KivoForm>,
+    );
+    expect(screen.queryByText('Start date is mandatory')).toBeNull();
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText('Start date is mandatory')).toBeTruthy();
+    act(() => form.reset());
+    expect(screen.queryByText('Start date is mandatory')).toBeNull();
   });
 });

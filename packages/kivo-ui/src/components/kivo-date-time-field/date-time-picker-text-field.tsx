@@ -9,6 +9,7 @@ import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts
 import { KivoDateTimePickerHelper } from '../../utils/date-utils/kivo-date-time-picker-helper.tsx';
 import type { KivoCalendarMode} from '../../utils/date-utils/kivo-calendar-mode.ts';
 import { KivoCalendarPickerMode } from '../../utils/date-utils/kivo-calendar-mode.ts';
+import { useKivoFormCheck } from '../kivo-form/use-kivo-form-check.ts';
 import { KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
 import { KivoDateTimeTextEditingController } from './date-time-input-mask.ts';
 import { DateTimeParser, type DayPeriod } from './date-time-parser.ts';
@@ -129,6 +130,9 @@ export const DateTimePickerTextField = observer(function DateTimePickerTextField
     isStart,
   });
 
+  // Checked by the enclosing form's submit: from then on the field shows its message, touched or not.
+  const checked = useKivoFormCheck(() => validateDateText(validation(text)));
+
   const handleChange = (value: string) => {
     const date = acceptedDate(validation(value));
     if (!date) return;
@@ -192,7 +196,7 @@ export const DateTimePickerTextField = observer(function DateTimePickerTextField
 
   const showChip = !use24HourDials && mode === KivoCalendarPickerMode.dateTime;
   const primary = KivoStyleDataExtensions.primaryColor(styleData);
-  const error = interacted ? validateDateText(validation(text)) : undefined;
+  const error = interacted || checked ? validateDateText(validation(text)) : undefined;
   const chipInstant = (current.current ?? GregorianDate.now()).dateTime;
 
   return (

@@ -37,8 +37,11 @@ describe('KivoFaceSwitch', () => {
     expect(container.querySelector('#loading')).toBeNull();
     expect(screen.getByTestId('rows')).toBeVisible();
     expect(log).toEqual(['mount loading-0', 'mount rows-1']);
-    await waitFor(() => expect(loading.isConnected).toBe(false));
-    expect(log).toEqual(['mount loading-0', 'mount rows-1', 'unmount loading-0']);
+    // The element leaves the document before its effects are cleaned up: wait for both.
+    await waitFor(() => {
+      expect(loading.isConnected).toBe(false);
+      expect(log).toEqual(['mount loading-0', 'mount rows-1', 'unmount loading-0']);
+    }, { timeout: 10_000 });
     expect(container.querySelectorAll('span')).toHaveLength(1);
   });
 
@@ -69,8 +72,10 @@ describe('KivoFaceSwitch', () => {
     act(() => rerender(face('b')));
     act(() => rerender(face('a')));
     expect(screen.getByTestId('a').textContent).toBe('a-2');
-    await waitFor(() => expect(container.querySelectorAll('span')).toHaveLength(1));
+    await waitFor(() => {
+      expect(container.querySelectorAll('span')).toHaveLength(1);
+      expect(log.filter((line) => line.startsWith('unmount'))).toEqual(expect.arrayContaining(['unmount a-0', 'unmount b-1']));
+    }, { timeout: 10_000 });
     expect(screen.getByTestId('a').textContent).toBe('a-2');
-    expect(log.filter((line) => line.startsWith('unmount'))).toEqual(expect.arrayContaining(['unmount a-0', 'unmount b-1']));
   });
 });

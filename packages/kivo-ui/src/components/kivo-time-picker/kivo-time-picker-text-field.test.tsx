@@ -4,6 +4,8 @@ import { KivoLocalization } from '../../localization/kivo-localization.ts';
 import { ClockTime } from '../kivo-date-picker/time-picker/clock-time.ts';
 import { renderThemed } from '../kivo-button/kivo-test-support.tsx';
 import { formattedTime, KivoTimePickerTextField } from './kivo-time-picker-text-field.tsx';
+import { KivoFormState } from '../kivo-form/kivo-form-state.ts';
+import { KivoForm } from '../kivo-form/kivo-form.tsx';
 
 const t = (h: number, m: number) => new ClockTime(h, m);
 const nextFrame = () => act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
@@ -41,5 +43,25 @@ describe('time text field', () => {
     fireEvent.click(document.querySelector('.call-clear button') ?? document.body);
     expect(onTimeSelected).toHaveBeenLastCalledWith(undefined);
     expect(onClear).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('time text field in a form', () => {
+  it("a required one that was never touched shows its message on the form's check, and loses it once reset", () => {
+    const form = new KivoFormState();
+    renderThemed(
+      <KivoForm state={form}>
+        <KivoTimePickerTextField label="Call" selectedTime={undefined} initialTime={t(10, 0)} isRequired requiredErrorMessage="Call time is mandatory" onTimeSelected={() => undefined} testId="call" />
+      </KivoForm>,
+    );
+    expect(screen.queryByText('Call time is mandatory')).toBeNull();
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText('Call time is mandatory')).toBeTruthy();
+    act(() => form.reset());
+    expect(screen.queryByText('Call time is mandatory')).toBeNull();
   });
 });

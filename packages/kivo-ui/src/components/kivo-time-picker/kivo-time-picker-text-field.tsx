@@ -9,6 +9,7 @@ import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts
 import { tr } from '../../localization/kivo-localization.ts';
 import { KivoDateTimePickerHelper } from '../../utils/date-utils/kivo-date-time-picker-helper.tsx';
 import type { ClockTime } from '../kivo-date-picker/time-picker/clock-time.ts';
+import { useKivoFormCheck } from '../kivo-form/use-kivo-form-check.ts';
 import { KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
 import { useKivoRoute } from '../model-view/kivo-route-context.ts';
 import { DateTimeFieldErrors } from '../kivo-date-time-field/date-time-field-rules.ts';
@@ -116,6 +117,8 @@ export const KivoTimePickerTextField = observer(function KivoTimePickerTextField
     if (!isTimeInRange(time, props.minTime, props.maxTime)) return tr(DateTimeFieldErrors.outOfRange);
     return undefined;
   };
+  // Checked by the enclosing form's submit: from then on the field shows its message, touched or not.
+  const checked = useKivoFormCheck(() => validate(text));
 
   const open = () =>
     void KivoTimePickerSelector.show(
@@ -161,7 +164,7 @@ export const KivoTimePickerTextField = observer(function KivoTimePickerTextField
       shape={props.shape}
       enabled
       focused={false}
-      error={interacted ? validate(text) : undefined}
+      error={interacted || checked ? validate(text) : undefined}
       testId={props.testId}
       iconGroup={<FieldIconGroup icon={clockIcon} color={contentColor} onOpen={open} openLabel={props.label} showClear={text !== ''} onClear={clear} testId={props.testId} />}
       dayPeriodChip={

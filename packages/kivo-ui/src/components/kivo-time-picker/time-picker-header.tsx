@@ -15,6 +15,9 @@ import { TimePickerMode, type ClockTime } from '../kivo-date-picker/time-picker/
 import { KivoIconButton } from '../kivo-icon-button/kivo-icon-button.tsx';
 import { KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
 import { KivoNumberPicker } from '../kivo-number-picker/kivo-number-picker.tsx';
+import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
+import { KivoText } from '../kivo-text/kivo-text.tsx';
+import { textStyleCss, useKivoTextStyle } from '../kivo-text/text-style-helper.ts';
 import { hourSpinner, minuteSpinner, stepSpinner, timeForDayPeriod, timeForHourSpinner, type SpinnerModel } from './time-picker-rules.ts';
 import '../kivo-date-picker/kivo-date-picker-translations.ts';
 import '../kivo-date-time-field/date-time-field-translations.ts';
@@ -60,6 +63,7 @@ function SpinnerBox(p: SpinnerBoxProps) {
   const text = KivoStyleDataExtensions.textColor(styleData);
   const press = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const iconColor = new KivoStateColor(p.handColor, p.handColor, new Color(0xffa1a1a1));
+  const valueStyle = textStyleCss(useKivoTextStyle(KivoTextThemeName.textHeadline3));
   const button = (icon: KivoIconData, direction: 1 | -1, name: string) => (
     <KivoIconButton
       themeName="iconButtonFlat"
@@ -103,8 +107,8 @@ function SpinnerBox(p: SpinnerBoxProps) {
           ariaLabel={p.ariaLabel}
           testId={`time-wheel-${p.part.name}`}
           selectionDecoration={{ background: p.handColor.withOpacity(0.1).toCss() }}
-          textStyle={{ fontSize: 40, color: text.toCss() }}
-          highlightTextStyle={{ fontSize: 40, color: p.handColor.toCss() }}
+          textStyle={{ ...valueStyle, color: text.toCss() }}
+          highlightTextStyle={{ ...valueStyle, color: p.handColor.toCss() }}
           onChanged={p.onChanged}
         />
       </div>
@@ -191,6 +195,17 @@ export function DayPeriodControl({ selectedTime, landscape, onChanged, color }: 
   );
 }
 
+/** The colon between the hour and the minute, at a fixed size whatever the text scale. */
+function Separator() {
+  const styleData = useKivoThemeEngine();
+  const css = textStyleCss(useKivoTextStyle(KivoTextThemeName.textHeadline2));
+  return (
+    <span aria-hidden="true" data-testid="time-picker-separator" style={{ ...css, color: KivoStyleDataExtensions.textColor(styleData).toCss(), padding: '0 6px', textAlign: 'center' }}>
+      :
+    </span>
+  );
+}
+
 /** The title, the hour and minute spinners (always hour on the left) and, for 12-hour dials, the day period. */
 export function TimePickerHeader(p: TimePickerHeaderProps) {
   const T = p.selectedTime;
@@ -212,9 +227,7 @@ export function TimePickerHeader(p: TimePickerHeaderProps) {
         onDoubleTap={p.onHourDoubleTapped}
         onChanged={(v) => v !== hour.value && p.onChanged(timeForHourSpinner(T, v, p.use24HourDials), TimePickerMode.hour)}
       />
-      <span aria-hidden="true" style={{ fontSize: 40, padding: '0 6px' }}>
-        :
-      </span>
+      <Separator />
       <SpinnerBox
         part={TimePickerMode.minute}
         spinner={minute}
@@ -233,14 +246,16 @@ export function TimePickerHeader(p: TimePickerHeaderProps) {
   return (
     <div style={{ padding: '0 24px', width: p.landscape ? 204 : undefined, flex: 'none', boxSizing: 'border-box' }} data-testid="time-picker-header">
       <div style={{ height: 16 }} />
-      <div style={{ fontSize: 12, letterSpacing: 1, textTransform: 'uppercase', opacity: 0.8 }}>{tr('kivoUi_datePicker_selectTime')}</div>
+      <div style={{ textAlign: 'start' }} data-testid="time-picker-title">
+        <KivoText data={tr('kivoUi_datePicker_selectTime')} textThemeName={KivoTextThemeName.textOverline} />
+      </div>
       {p.landscape ? (
         <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', flex: 1 }}>
           {row}
           {dayPeriod}
         </div>
       ) : (
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: 10, gap: 12 }}>
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: 10, gap: 12, height: 126 }} data-testid="time-picker-portrait-row">
           {row}
           {dayPeriod}
         </div>

@@ -36,7 +36,7 @@ export function ContactCard({ item, actions, onTap }: { item: ContactsViewModel;
           </div>
           <div style={{ display: 'flex', gap: 16, minWidth: 0 }}>
             <div data-testid="contact-mobile" style={{ flex: 1, minWidth: 0 }}>
-              <LabeledIcon showTitle title={tr('newsletter_shared_mobile')} value={leftToRight(mobileText(item.mobile))} />
+              <LabeledIcon showTitle title={tr('newsletter_shared_mobile')} value={mobileText(item.mobile)} />
             </div>
             <div data-testid="contact-email" style={{ flex: 1, minWidth: 0 }}>
               <LabeledIcon showTitle showDashWhenEmpty title={tr('newsletter_shared_email')} value={item.email === null ? null : leftToRight(item.email)} />

@@ -1,4 +1,4 @@
-import { KivoStringExtensions, tr } from 'kivo-ui';
+import { KivoBidi, KivoStringExtensions, tr } from 'kivo-ui';
 import type { MobileViewModel } from '../../infrastructure/models/view-models/contact-view-models.ts';
 
 /** More than 20 contacts are "20 +": the back end counts no further for the list. */
@@ -9,7 +9,7 @@ export function contactCountText(count: number): string {
 /** "+", the calling code, a blank and the number, to be shown left to right; "-" without a mobile. */
 export function mobileText(mobile: MobileViewModel | null): string {
   if (mobile === null) return '-';
-  return KivoStringExtensions.localizeNumber(`+${mobile.countryCallingCode} ${mobile.number}`);
+  return KivoBidi.phone(mobile.countryCallingCode, mobile.number);
 }
 
 /** The full name, or "without name" when either part is missing or blank. */

@@ -26,7 +26,8 @@ describe('card texts', () => {
 
   it('a mobile reads "+", the code, a blank and the number; none is a dash', () => {
     KivoLocalization.setLocale('en');
-    expect(mobileText(new MobileViewModel('9121234567', '98'))).toBe('+98 9121234567');
+    // One left-to-right run; the blank held between left-to-right marks keeps the code first.
+    expect(mobileText(new MobileViewModel('9121234567', '98'))).toBe('\u2066+98\u200e \u200e9121234567\u2069');
     expect(mobileText(null)).toBe('-');
   });
 });

@@ -1,6 +1,6 @@
 import type { Either } from 'kivo-http-client-oauth';
 import { FilterModel, KivoGridViewHandler, type KivoListQuery } from 'kivo-infrastructure';
-import { KivoController } from 'kivo-ui';
+import { KivoController, KivoTextEditingController } from 'kivo-ui';
 import { action, makeObservable, observable } from 'mobx';
 
 /** Rows per page of every sending history. */
@@ -15,8 +15,8 @@ export interface SendingHistoryListOperations {
   removeFilter(key: string): void;
   clearFilter(): void;
   getAllSendingHistory(resetData?: boolean): Promise<void>;
-  /** Puts the text the search field shows back into the query (after the filters were cleared). */
-  restoreSearch(): void;
+  /** Empties the search, in the query and in its box: delete filters drops it with the rest. */
+  clearSearch(): void;
 }
 
 /**
@@ -30,6 +30,8 @@ export class SendingHistoryController<Row> extends KivoController implements Sen
   hasItems = false;
   /** The text the search field handed over last, as typed. */
   searchedText = '';
+  /** The search box's text, emptied with the other filters. */
+  readonly searchField = new KivoTextEditingController();
 
   constructor(
     private readonly fetchPage: SendingHistoryFetch<Row>,
@@ -78,6 +80,12 @@ export class SendingHistoryController<Row> extends KivoController implements Sen
   readonly restoreSearch = (): void => {
     this.removeFilter(this.searchKey);
     if (this.searchedText !== '') this.addFilter(new FilterModel(this.searchKey, this.searchedText));
+  };
+
+  readonly clearSearch = (): void => {
+    this.searchedText = '';
+    this.searchField.clear();
+    this.restoreSearch();
   };
 
   readonly addFilter = (filter: FilterModel): void => this.listHandler.filterHelper.add(filter);

@@ -53,13 +53,15 @@ describe('the status chips of a sending history', () => {
     expect(bed.statuses()).toEqual(left);
   });
 
-  it('delete-filters unmarks the chips with their filters and keeps the search the header shows', async () => {
+  it('delete-filters unmarks the chips with their filters and empties the search, in its box and in the query', async () => {
     const bed = historyBed();
+    bed.list.searchField.text = '0912';
     run([() => bed.list.searchText('0912'), () => bed.filter.onDeliveryStatusFilterTap(S.failed), () => bed.filter.onScheduleEndDateFromSelected(new GregorianDate(2026, 3, 5))]);
     run([() => bed.filter.onDeleteFilterTap()]);
     expect(bed.filter.selectedStatuses).toEqual([]);
     expect(bed.filter.startDate).toBeNull();
-    expect(bed.last().query).toEqual({ limit: '10', offset: '0', searchText: '0912' });
+    expect(bed.last().query).toEqual({ limit: '10', offset: '0' });
+    expect(bed.list.searchField.text).toBe('');
     run([() => bed.filter.onDeliveryStatusFilterTap(S.delivered)]);
     expect(bed.statuses()).toEqual(['10']);
   });

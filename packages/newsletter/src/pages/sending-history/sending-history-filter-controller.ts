@@ -68,7 +68,7 @@ export class SendingHistoryFilterController extends KivoController {
 
   /**
    * Every filter goes, the chips are unmarked with them (a marked chip must be a sent one), and
-   * the search the header still shows stays in the query.
+   * the search goes too, from the header's box and from the query.
    */
   onDeleteFilterTap(): Promise<void> {
     this.startDate = null;
@@ -76,7 +76,7 @@ export class SendingHistoryFilterController extends KivoController {
     this.selectedStatuses.splice(0);
     this.clearOwnFilters();
     this.list.clearFilter();
-    this.list.restoreSearch();
+    this.list.clearSearch();
     return this.list.getAllSendingHistory(true);
   }
 

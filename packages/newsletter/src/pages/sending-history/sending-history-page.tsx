@@ -68,7 +68,7 @@ export function SendingHistoryView<Row>({ list, filter, config }: SendingHistory
             headerHeight={80 + 48}
             header={
               <div style={{ display: 'flex', flexDirection: 'column', gap: 4, paddingBottom: 8 }}>
-                <ListHeaderWidget onSearch={(text) => void list.searchText(text)} showFilterButton />
+                <ListHeaderWidget onSearch={(text) => void list.searchText(text)} searchController={list.searchField} showFilterButton />
                 <SendingHistoryFastFilterByStatus controller={filter} />
               </div>
             }

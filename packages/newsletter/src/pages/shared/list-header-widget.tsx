@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ListHeaderWidget as SharedListHeaderWidget } from 'kivo-infrastructure';
-import { KivoStateColor, KivoStyleDataExtensions as X, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoStateColor, KivoStyleDataExtensions as X, tr, useKivoThemeEngine, type KivoTextEditingController } from 'kivo-ui';
 import { NewsletterParameters } from '../../infrastructure/newsletter-parameters.ts';
 
 export { listSearchDelay } from 'kivo-infrastructure';
@@ -13,6 +13,8 @@ export interface ListHeaderWidgetProps {
   isDisableAddButton?: boolean;
   /** The filter-drawer button, shown below 960 wide only (wide pages show their filters beside the list). */
   showFilterButton?: boolean;
+  /** The search box's text, for a list that empties it with its filters. */
+  searchController?: KivoTextEditingController | undefined;
 }
 
 /** The head of the module's lists: add button, search box and filter button. */
@@ -24,6 +26,7 @@ export function ListHeaderWidget(props: ListHeaderWidgetProps): ReactNode {
   return (
     <SharedListHeaderWidget
       onSearch={props.onSearch}
+      searchController={props.searchController}
       onTapAdd={props.onAddTap}
       isDisableAddButton={props.isDisableAddButton ?? false}
       showFilterButton={props.showFilterButton ?? false}

@@ -12,8 +12,8 @@ export interface PartyListCallbacks {
   clearFilter: () => void;
   /** The list from its first page. */
   reload: () => Promise<void>;
-  /** Puts the search field's shown text back into the query after all filters were deleted. */
-  restoreSearch?: () => void;
+  /** Empties the search, in the query and in its box: deleting all filters drops it with the rest. */
+  clearSearch?: () => void;
 }
 
 /** One multiple-choice filter: its options (kept once loaded) and what is chosen. */

@@ -222,8 +222,8 @@ export class PartyListFilterController<P extends { id: number }> extends ListFil
   // ---- Deleting all filters ----
 
   /**
-   * Empties every choice and the query; what stays shown stays sent: the follower chip (the user
-   * for myself, the chosen experts for other) and the search field's text.
+   * Empties every choice, the search and the query; what stays shown stays sent: the follower chip
+   * (the user for myself, the chosen experts for other).
    */
   onDeleteFilterIconTap(): Promise<void> {
     for (const filter of [...(this.options.ownChoices?.() ?? []), this.properties, this.salesExperts, this.activityFields, ...this.addressTags]) filter.setChosen([]);
@@ -237,7 +237,7 @@ export class PartyListFilterController<P extends { id: number }> extends ListFil
     this.creationStartDate = null;
     if (this.options.followerBackToAllOnDelete === true) this.followUpActor = FollowUpActorEnum.all;
     this.list.clearFilter();
-    this.list.restoreSearch?.();
+    this.list.clearSearch?.();
     this.applyFollower();
     return this.reload();
   }

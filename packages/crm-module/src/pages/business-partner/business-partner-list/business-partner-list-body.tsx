@@ -83,6 +83,7 @@ export const BusinessPartnerListBody = observer(function BusinessPartnerListBody
           <div style={{ paddingBottom: 8 }}>
             <ListHeaderWidget
               onSearch={(text) => void controller.searchText(text)}
+              searchController={controller.searchField}
               addButtonKey="business-partner-add"
               showFilterButton
               hasAccessForAdd={controller.hasAccessAddBusinessPartner}

@@ -113,7 +113,7 @@ describe('the business-partner list query', () => {
     expect(asked).toBe(2);
   });
 
-  it('back on "other" sends the experts it shows; deleting all filters sets the follower to all and keeps the shown search text', async () => {
+  it('back on "other" sends the experts it shows; deleting all filters sets the follower to all and empties the search', async () => {
     await file.session.signIn('demo', '1');
     const { repository, list, filter } = pair();
     await filter.onFollowerFilterTap(FollowUpActorEnum.other);
@@ -122,10 +122,11 @@ describe('the business-partner list query', () => {
     expect(new URLSearchParams(repository.queries.at(-1)).has('FollowUpActorIds')).toBe(false);
     await filter.onFollowerFilterTap(FollowUpActorEnum.other);
     expect(new URLSearchParams(repository.queries.at(-1)).getAll('FollowUpActorIds')).toEqual(['1101', '1102']);
+    list.searchField.text = 'آریا';
     await list.searchText('آریا');
     await filter.onDeleteFilterIconTap();
     const sent = new URLSearchParams(repository.queries.at(-1));
-    expect([sent.get('SearchText'), sent.has('FollowUpActorIds'), filter.followUpActor, filter.salesExperts.chosen]).toEqual(['آریا', false, FollowUpActorEnum.all, []]);
+    expect([sent.has('SearchText'), list.searchField.text, sent.has('FollowUpActorIds'), filter.followUpActor, filter.salesExperts.chosen]).toEqual([false, '', false, FollowUpActorEnum.all, []]);
   });
 
   it('asks the financial settings again after a page while they are missing, and offers no invoice issuance until then', async () => {

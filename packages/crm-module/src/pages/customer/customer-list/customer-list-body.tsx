@@ -104,6 +104,7 @@ export const CustomerListBody = observer(function CustomerListBody({ controller 
           <div ref={(element) => void (controller.addButtonKey.current = element?.querySelector('[data-testid="customer-add"]') ?? null)} style={{ paddingBottom: 8 }}>
             <ListHeaderWidget
               onSearch={(text) => void controller.searchText(text)}
+              searchController={controller.searchField}
               addButtonKey="customer-add"
               showFilterButton
               hasAccessForAdd={controller.mayAddCustomer}

@@ -89,15 +89,16 @@ describe('the customer list query', () => {
     expect([list.listHandler.items.length, list.listHandler.hasMore, list.hasItems]).toEqual([size, more, true]);
   });
 
-  it('after deleting all filters still sends what stays shown: the search text and the follower chip', async () => {
+  it('after deleting all filters sends what stays shown: the follower chip, and no search (its box is emptied)', async () => {
     const { repository, list, filter } = pair();
     await file.session.signIn('demo', '1');
+    list.searchField.text = 'زهرا';
     await list.searchText('زهرا');
     await filter.onFollowerFilterTap(FollowUpActorEnum.myself);
     await filter.onChoiceSelected(filter.stores, [new CustomerStoreViewModel(1, 's')]);
     await filter.onDeleteFilterIconTap();
     const sent = new URLSearchParams(repository.queries.at(-1));
-    expect([sent.get('SearchText'), sent.getAll('FollowUpActorIds').length, sent.has('StoreIds')]).toEqual(['زهرا', 1, false]);
+    expect([sent.has('SearchText'), list.searchField.text, sent.getAll('FollowUpActorIds').length, sent.has('StoreIds')]).toEqual([false, '', 1, false]);
     expect(filter.followUpActor).toBe(FollowUpActorEnum.myself);
   });
 

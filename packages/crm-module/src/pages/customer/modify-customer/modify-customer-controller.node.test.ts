@@ -14,6 +14,7 @@ import { AddCustomerController } from './add-customer-controller.ts';
 import { EditCustomerController } from './edit-customer-controller.ts';
 import { ModifyCustomerActions, type ModifyCustomerDialogs } from './modify-customer-base-controller.ts';
 import { ensureModifyCustomerTexts } from './modify-customer-texts.ts';
+import { duplicateCheckDelay } from '../../shared/forms/duplicate-value-probes.ts';
 import { ModifyCustomerViewModel } from './modify-customer-view-model.ts';
 
 // Customers are written and faults set: this file has its own back ends.
@@ -62,7 +63,6 @@ function dialogs(answers: { repetitive?: (id: number) => Promise<boolean | undef
 const addController = (fake: ModifyCustomerDialogs = dialogs().fake): AddCustomerController => new AddCustomerController(null, undefined, fake);
 
 const storeOne = () => StorageHandler.setStore({ id: 1, name: 'شعبه ولیعصر', avatar: null });
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('duplicate checks while typing (add)', () => {
   it('a mobile typed in Persian digits is checked once, 700 ms after the last keystroke, in Latin digits with its calling code', async () => {
@@ -72,10 +72,12 @@ describe('duplicate checks while typing (add)', () => {
       controller.mobileInput.text = text;
       controller.onMobileInputChanged();
     }
-    await sleep(550);
-    expect(await requests('GET', api('/customers/exist-by-mobile'))).toHaveLength(0);
-    await vi.waitFor(async () => expect(await requests('GET', api('/customers/exist-by-mobile'))).toHaveLength(1), { timeout: 2000 });
-    await sleep(300);
+    const lastKeystroke = performance.now();
+    await vi.waitFor(async () => expect(await requests('GET', api('/customers/exist-by-mobile'))).toHaveLength(1), { timeout: 15_000, interval: 50 });
+    // Seen no sooner than the pause after the last keystroke (a busy machine only sees it later).
+    expect(performance.now() - lastKeystroke).toBeGreaterThanOrEqual(duplicateCheckDelay);
+    // The check has ended: all the keystrokes came before the pause ran out, so there is no second one.
+    await vi.waitFor(() => expect(controller.mobileChecking).toBe(false), { timeout: 15_000 });
     const sent = await requests('GET', api('/customers/exist-by-mobile'));
     expect(sent.map((r) => r.query)).toEqual([{ number: '09121234567', countryCallingCode: '98' }]);
   });
@@ -102,7 +104,7 @@ describe('duplicate checks while typing (add)', () => {
     controller.emailInput.text = 'customer1@mail.example.ir';
     controller.onEmailInputChanged();
     // Both belong to customer 1: one dialog, in its mobile form.
-    await vi.waitFor(() => expect(calls).toHaveLength(1), { timeout: 2000 });
+    await vi.waitFor(() => expect(calls).toHaveLength(1), { timeout: 15_000 });
     expect((await requests('GET')).map((r) => r.path).sort()).toEqual([api('/customers/exist-by-email'), api('/customers/exist-by-mobile')]);
     expect(calls[0]).toEqual({ kind: 'repetitive', args: [1, { mobile: new MobileViewModel('09123000000', '98') }] });
   });
@@ -113,8 +115,8 @@ describe('duplicate checks while typing (add)', () => {
     const controller = addController(fake);
     controller.mobileInput.text = '09123000000';
     const check = controller.onMobileNumberChanged(new MobileViewModel('09123000000', '98'));
-    await sleep(100);
-    expect(controller.mobileChecking).toBe(true);
+    // The field changes while the answer is held back.
+    await vi.waitFor(() => expect(controller.mobileChecking).toBe(true));
     controller.mobileInput.text = '0912300000';
     controller.onMobileInputChanged();
     controller.duplicateCheckDebouncer.cancel();

@@ -44,6 +44,7 @@ export const ExhibitionListBody = observer(function ExhibitionListBody({ control
           <div ref={(element) => void (controller.addButtonKey.current = element?.querySelector('[data-testid="exhibition-add"]') ?? null)} style={{ paddingBottom: 8 }}>
             <ListHeaderWidget
               onSearch={(text) => void controller.searchText(text)}
+              searchController={controller.searchField}
               addButtonKey="exhibition-add"
               addButtonLabel={tr('crm_module_shared_add_exhibition')}
               showFilterButton

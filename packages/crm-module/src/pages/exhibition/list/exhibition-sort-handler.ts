@@ -153,7 +153,7 @@ export class ExhibitionSortHandler extends ListFilterController {
 
   // ---- Clearing everything ----
 
-  /** Empties every choice and the query; the search field's text stays shown, so it stays sent. */
+  /** Empties every choice, the search (its box too) and the query. */
   onDeleteAllFiltersButtonTap(): Promise<void> {
     this.activationStatus = null;
     this.exhibitionType = null;
@@ -164,7 +164,7 @@ export class ExhibitionSortHandler extends ListFilterController {
     this.endTime = null;
     this.clearGeography();
     this.list.clearFilter();
-    this.list.restoreSearch?.();
+    this.list.clearSearch?.();
     return this.reload();
   }
 }

@@ -16,6 +16,8 @@ export interface FollowUpActListFilterOptions {
   onAddFilter: (filter: FilterModel) => void;
   onRemoveFilter: (key: string) => void;
   onReload: (options?: { resetData?: boolean }) => unknown;
+  /** Empties the list's search, in its query and its box: delete filters drops it with the rest. */
+  onClearSearch?: () => void;
   isListLoading: () => boolean;
   fastFiltersKey: TutorialTargetKey;
   /** The today and tomorrow chips: on the user's own acts only. */
@@ -123,7 +125,7 @@ export class FollowUpActListFilterController extends KivoController {
 
   /**
    * The drawer's delete: every filter this controller shows is reset, and its keys leave the
-   * query with it. The search field is the list header's: its text stays shown and sent.
+   * query with it; the list's search goes too, from its box and from the query.
    */
   onDeleteFilterIconTap(): void {
     this.selectedStatuses.splice(0);
@@ -133,6 +135,7 @@ export class FollowUpActListFilterController extends KivoController {
     this.endDate = null;
     for (const key of [statusesFilterKey, todayFilterKey, tomorrowFilterKey]) this.options.onRemoveFilter(key);
     this.removeDateFilters();
+    this.options.onClearSearch?.();
     void this.options.onReload({ resetData: true });
   }
 

@@ -34,6 +34,7 @@ const Body = observer(function Body({ controller, filter }: { controller: Follow
       <ListHeaderWidget
         upperChildren={[<FollowUpSummaryForList key="summary" controller={controller} />]}
         onSearch={(text) => void controller.searchText(text)}
+        searchController={controller.searchField}
         onTapAdd={() => void controller.navigateToScheduleFollowUpActPage()}
         addButtonKey="act-list-add"
         addButtonLabel={tr('crm_module_shared_add')}

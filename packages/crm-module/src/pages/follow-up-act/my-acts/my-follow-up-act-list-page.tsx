@@ -29,7 +29,7 @@ function tourTargets(controller: MyFollowUpActListController) {
 export const MyFollowUpActListBody = observer(function MyFollowUpActListBody({ controller, filter }: { controller: MyFollowUpActListController; filter: FollowUpActListFilterController }) {
   return (
     <div data-testid="my-follow-up-acts" style={{ ...ownScrollBody, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <ListHeaderWidget onSearch={(text) => void controller.searchText(text)} showFilterButton lowerChildren={[<FollowUpActFastFilters key="fast" controller={filter} />]} />
+      <ListHeaderWidget onSearch={(text) => void controller.searchText(text)} searchController={controller.searchField} showFilterButton lowerChildren={[<FollowUpActFastFilters key="fast" controller={filter} />]} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <ActGrid<MyFollowUpActListViewModel>
           handler={controller.listHandler}

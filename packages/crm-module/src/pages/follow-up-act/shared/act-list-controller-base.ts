@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Either } from 'kivo-http-client-oauth';
 import { FilterModel, KivoGridViewHandler, type KivoListQuery } from 'kivo-infrastructure';
-import { KivoController } from 'kivo-ui';
+import { KivoController, KivoTextEditingController } from 'kivo-ui';
 import { createTargetKey, type TutorialCoachMarkController, type TutorialTargetKey } from '../../../components/tutorial/target-model.ts';
 import type { TutorialGuide } from '../../../components/tutorial/tutorial-controller.ts';
 import { TutorialController } from '../../../components/tutorial/tutorial-controller.ts';
@@ -18,6 +18,8 @@ export abstract class ActListControllerBase<T> extends KivoController {
   readonly listHandler = new KivoGridViewHandler<T>({ isPaged: true, limit: 10 });
   readonly tutorialController = new TutorialController();
   readonly fastFiltersKey: TutorialTargetKey = createTargetKey();
+  /** The search box's text, emptied with the other filters. */
+  readonly searchField = new KivoTextEditingController();
   hasItems = false;
 
   protected constructor(private readonly guide: TutorialGuide) {
@@ -72,12 +74,19 @@ export abstract class ActListControllerBase<T> extends KivoController {
     this.listHandler.filterHelper.clear();
   }
 
+  /** Takes the search out of the query and empties its box. */
+  clearSearch(): void {
+    this.removeFilter(searchFilterKey);
+    this.searchField.clear();
+  }
+
   /** The act filter of this list, wired to its query and loading state. */
   makeFilterController(showDayFilters: boolean): FollowUpActListFilterController {
     return new FollowUpActListFilterController({
       onAddFilter: (filter) => this.addFilter(filter),
       onRemoveFilter: (key) => this.removeFilter(key),
       onReload: (options) => this.getAllFollowUpActs(options),
+      onClearSearch: () => this.clearSearch(),
       isListLoading: () => this.isListLoading,
       fastFiltersKey: this.fastFiltersKey,
       showDayFilters,

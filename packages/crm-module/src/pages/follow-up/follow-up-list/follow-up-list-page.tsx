@@ -162,6 +162,7 @@ const FollowUpListBody = observer(function FollowUpListBody({ controller }: { co
               </div>,
             ]}
             onSearch={(text) => controller.searchText(text)}
+            searchController={controller.searchField}
             showFilterButton
             onTapAdd={() => void controller.onScheduleFollowUpButtonTap()}
             addButtonKey="follow-up-add"

@@ -54,6 +54,7 @@ export const FollowUpResultFormTab = observer(function FollowUpResultFormTab({ c
                   onAdd={() => controller.onAddPropertiesTap()}
                   textController={controller.newPropertyController}
                   fieldLabel={tr(propertyLabelKey)}
+                  maxLength={100}
                   isLoading={!controller.arePropertiesLoaded}
                   hasError={controller.hasPropertiesError}
                   onRetry={() => void controller.getAllProperties()}

@@ -88,7 +88,7 @@ export const MyFollowUpList = observer(function MyFollowUpList({ controller }: {
     <div data-testid="my-follow-up-list" style={{ height: '100%' }}>
       <MeasuredFloatingHeader
         minHeight={80}
-        header={<ListHeaderWidget onSearch={(text) => controller.searchText(text)} showFilterButton lowerChildren={[<FollowUpMyFastFilters key="chips" controller={controller} />]} />}
+        header={<ListHeaderWidget onSearch={(text) => controller.searchText(text)} searchController={controller.searchField} showFilterButton lowerChildren={[<FollowUpMyFastFilters key="chips" controller={controller} />]} />}
         body={<FollowUpGrid controller={controller} itemBuilder={(row) => <FollowUpMyListItem controller={controller} row={row} />} />}
       />
     </div>

@@ -25,6 +25,8 @@ export abstract class FollowUpListBaseController<Row> extends KivoController {
   readonly fastFiltersKey = createTargetKey();
   /** One pause for both rate fields: the last edit in either sends both as they then read. */
   readonly rateDebouncer = new Debouncer(600);
+  /** The search box's text, emptied with the other filters. */
+  readonly searchField = new KivoTextEditingController();
   readonly minRateController = new KivoTextEditingController();
   readonly maxRateController = new KivoTextEditingController();
   readonly communicationTypeFlyoutController = new KivoFlyoutController();
@@ -182,8 +184,10 @@ export abstract class FollowUpListBaseController<Row> extends KivoController {
     void this.getFollowUpsList();
   }
 
-  /** Empties every filter of the drawer and the chips; the typed search stays, shown and sent. */
+  /** Empties every filter of the drawer and the chips, and the search, in the query and in its box alike. */
   onDeleteFilterIconTap(): void {
+    this.search = '';
+    this.searchField.clear();
     this.selectedStatuses = [];
     this.selectedCommunicationTypes = [];
     this.startDate = null;
@@ -202,6 +206,7 @@ export abstract class FollowUpListBaseController<Row> extends KivoController {
     this.rateDebouncer.cancel();
     this.listHandler.cancel();
     this.minRateController.dispose();
+    this.searchField.dispose();
     this.maxRateController.dispose();
     super.onClose();
   }

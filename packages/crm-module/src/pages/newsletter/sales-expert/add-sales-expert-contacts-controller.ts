@@ -78,12 +78,12 @@ export class AddSalesExpertContactsController extends RecipientPickerController<
     return this.load();
   }
 
-  /** Drops both filters; the search the field still shows stays in the query. */
+  /** Drops both filters and the search, from the query and from its box. */
   onDeleteAllFiltersButtonTap(): Promise<void> {
     this.selectedActivation = null;
     this.selectedGender = null;
     this.clearFilter();
-    this.applySearch();
+    this.clearSearch();
     this.onFiltersTap([]);
     return this.load();
   }

@@ -74,12 +74,13 @@ describe('the sales experts pick filters', () => {
     expect(sent[0]!.toJson()['filters']).toBe('{"Gender":"2","IsActive":"true"}');
   });
 
-  it('deletes both filters but keeps the search the field shows', async () => {
+  it('deletes both filters and the search, in its box and in the query', async () => {
     const { controller, repository } = picker();
+    controller.searchField.text = 'ali';
     await controller.searchText('ali');
     await controller.addGenderToFilter(GenderEnum.male);
     await controller.onDeleteAllFiltersButtonTap();
-    expect([filtersOf(repository.queries.at(-1)), controller.dynamicFilters, controller.selectedGender]).toEqual(['SearchText=ali', [], null]);
+    expect([filtersOf(repository.queries.at(-1)), controller.dynamicFilters, controller.selectedGender, controller.searchField.text]).toEqual(['', [], null, '']);
   });
 });
 

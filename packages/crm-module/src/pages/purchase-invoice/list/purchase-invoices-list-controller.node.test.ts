@@ -71,14 +71,15 @@ describe('the purchase-invoice list', () => {
     expect([list.selectedPeriod, (await lastQuery()).has('PurchaseInvoiceStartDate'), (await lastQuery()).get('PurchaseInvoiceEndDate')]).toEqual([null, false, '2024-03-10T20:29:59.000Z']);
   });
 
-  it('clearing all keeps the search text the box still shows', async () => {
+  it('clearing all empties the search too, in its box and in the query', async () => {
     const list = listOf();
+    list.searchField.text = 'PI';
     await list.onSearchTextChange('PI');
     await list.onStatusItemsSelected(PurchaseInvoiceStatusEnum.invoice);
     list.maxPriceController.text = '100';
     await list.addMaxPriceToFilter();
     await list.clearAllFilters();
-    expect([(await lastQuery()).toString(), list.selectedStatuses, list.maxPriceController.text]).toEqual(['limit=10&offset=0&SearchText=PI', [], '']);
+    expect([(await lastQuery()).toString(), list.selectedStatuses, list.maxPriceController.text, list.searchField.text]).toEqual(['limit=10&offset=0', [], '', '']);
   });
 
   it('without the add right: no add button and no stepper', async () => {

@@ -1,6 +1,6 @@
 import type { GregorianDate } from 'kivo-date';
 import type { Either } from 'kivo-http-client-oauth';
-import { KivoMoneyMaskedTextController, KivoRoute } from 'kivo-ui';
+import { KivoMoneyMaskedTextController, KivoRoute, KivoTextEditingController } from 'kivo-ui';
 import { makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { createTargetKey } from '../../../components/tutorial/target-model.ts';
 import { TutorialGuide } from '../../../components/tutorial/tutorial-controller.ts';
@@ -44,6 +44,8 @@ const decimalQueryText = (value: number): string => {
 /** The business's purchase invoices: settings check, paged grid, filters, an invoice's lines and files. */
 export class PurchaseInvoicesListController extends InvoiceListControllerBase<PurchaseInvoiceViewModel> {
   searchText = '';
+  /** The search box's text, emptied with the filters. */
+  readonly searchField = new KivoTextEditingController();
   selectedStatuses: PurchaseInvoiceStatus[] = [];
   selectedPeriod: FilterPeriodEnum | null = null;
   creationStartDate: GregorianDate | null = null;
@@ -188,9 +190,11 @@ export class PurchaseInvoicesListController extends InvoiceListControllerBase<Pu
     return this.reload();
   }
 
-  /** Clears the chips and the drawer; the search box keeps its text, and so does the query. */
+  /** Clears the chips, the drawer and the search, in its box and in the query. */
   clearAllFilters(): Promise<void> {
+    this.searchField.clear();
     this.apply(() => {
+      this.searchText = '';
       this.selectedStatuses = [];
       this.selectedPeriod = null;
       this.creationStartDate = null;

@@ -44,6 +44,7 @@ const PurchaseInvoicesListBody = observer(function PurchaseInvoicesListBody({ co
       addButtonKey={controller.addButtonKey}
       hasAccessForAdd={controller.hasAddAccess}
       onSearch={(text) => void controller.onSearchTextChange(text)}
+      searchField={controller.searchField}
       onTapAdd={() => void controller.navigateToAddPurchaseInvoice()}
       chips={<PurchaseInvoiceListFastFilter controller={controller} />}
       grid={

@@ -1,5 +1,5 @@
 import { FilterModel } from 'kivo-infrastructure';
-import { KivoBindings, KivoTextEditingController, tr } from 'kivo-ui';
+import { KivoBindings, tr } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { FollowUpActorAddUserFlow } from '../../../components/follow-up-actor-picker/follow-up-actor-add-user-flow.ts';
 import { PagedListController } from '../../../components/list-elements/paged-list-controller.ts';
@@ -26,8 +26,6 @@ export class SalesExpertListController extends PagedListController<SalesExpertIt
   /** The `id`s of experts whose activation is in flight. */
   readonly activatingIds = observable.set<number>();
   accessPanelAccess: boolean | null = null;
-  /** The search box's text, emptied with the other filters. */
-  readonly searchField = new KivoTextEditingController();
 
   constructor(
     readonly repository: SalesExpertListRepository = new SalesExpertListRepository(),
@@ -76,9 +74,8 @@ export class SalesExpertListController extends PagedListController<SalesExpertIt
   onDeleteAllFiltersButtonTap(): Promise<void> {
     this.selectedActivationStatus = null;
     this.selectedGender = null;
-    this.searchedText = '';
-    this.searchField.clear();
     this.clearFilter();
+    this.clearSearch();
     return this.getSalesExpert();
   }
 

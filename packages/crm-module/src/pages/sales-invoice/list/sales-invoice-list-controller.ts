@@ -58,6 +58,8 @@ const latin = (text: string): string => KivoStringExtensions.toEnglishNumbers(te
  */
 export class SalesInvoiceListController extends InvoiceListControllerBase<SalesInvoiceListItem> {
   searchText = '';
+  /** The search box's text, emptied with the panel's filters. */
+  readonly searchField = new KivoTextEditingController();
   selectedStatuses: SalesInvoiceStatus[] = [];
   selectedPeriod: FilterPeriodEnum | null = null;
   readonly minPriceController = new KivoTextEditingController();
@@ -223,9 +225,11 @@ export class SalesInvoiceListController extends InvoiceListControllerBase<SalesI
     return this.reload();
   }
 
-  /** Clears the panel's filters; the search text and the chosen statuses stay. One reload. */
+  /** Clears the panel's filters and the search (its box too); the chosen statuses stay. One reload. */
   onDeleteFilterIconTap(): Promise<void> {
+    this.searchField.clear();
     this.apply(() => {
+      this.searchText = '';
       this.selectedPeriod = null;
       this.creationStartDate = null;
       this.creationEndDate = null;

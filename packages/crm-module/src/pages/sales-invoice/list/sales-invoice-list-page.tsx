@@ -43,6 +43,7 @@ const SalesInvoiceListBody = observer(function SalesInvoiceListBody({ controller
       addButtonKey={controller.addInvoiceKey}
       hasAccessForAdd={controller.hasAccessAddInvoice}
       onSearch={(text) => void controller.onChangeSearchText(text)}
+      searchField={controller.searchField}
       onTapAdd={() => void controller.navigateToAddSalesInvoice()}
       chips={<SalesInvoiceStatusChips controller={controller} />}
       grid={

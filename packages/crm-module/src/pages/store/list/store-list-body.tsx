@@ -44,6 +44,7 @@ export const StoreListBody = observer(function StoreListBody({ controller }: { c
           <div style={{ paddingBottom: 8 }}>
             <ListHeaderWidget
               onSearch={(text) => void controller.searchText(text)}
+              searchController={controller.searchField}
               addButtonKey="store-add"
               addButtonLabel={tr('crm_module_shared_add_store')}
               showFilterButton

@@ -103,13 +103,13 @@ export class StoreListFilterController extends ListFilterController {
 
   // ---- Deleting all filters ----
 
-  /** Empties every choice and the query; the search field's text stays shown, so it stays sent. */
+  /** Empties every choice, the search (its box too) and the query. */
   onDeleteFilterIconTap(): Promise<void> {
     this.activationStatus = null;
     for (const filter of this.activityFilters) filter.setChosen([]);
     this.clearGeography();
     this.list.clearFilter();
-    this.list.restoreSearch?.();
+    this.list.clearSearch?.();
     return this.reload();
   }
 }

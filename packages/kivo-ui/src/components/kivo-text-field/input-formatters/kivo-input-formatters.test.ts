@@ -132,3 +132,19 @@ describe('KivoMobileInputFormatter', () => {
     expect(edit(f, '', '۰۹۱۲').text).toBe('0912');
   });
 });
+
+describe('KivoMobileInputFormatter with the chosen country', () => {
+  const iran = new KivoMobileInputFormatter(() => 98);
+  const us = new KivoMobileInputFormatter(() => 1);
+  it.each([
+    ['+98 912 123 4567', iran, '9121234567'],
+    ['0098 912 123 4567', iran, '9121234567'],
+    ['+98-912-123-4567', iran, '9121234567'],
+    ['0912 123 4567', iran, '9121234567'],
+    ['۰۹۱۲ ۱۲۳ ۴۵۶۷', iran, '9121234567'],
+    ['+1 (555) 123-4567', us, '5551234567'],
+    ['555 123 4567', us, '5551234567'],
+  ])('a paste of %s into an empty field keeps the national number', (pasted, formatter, national) => {
+    expect(edit(formatter, '', pasted)).toEqual(textValue(national));
+  });
+});

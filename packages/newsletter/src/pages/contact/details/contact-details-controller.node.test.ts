@@ -27,7 +27,7 @@ async function opened(contactId: string, roleId = 'Customer', dial: (href: strin
 
 describe('calling a contact', () => {
   it.each([
-    ['a mobile: "tel:+", code and number in Latin digits, though the page speaks Persian', 'c-1', 'tel:+989121234567', '\u2066+۹۸ ۹۱۲۱۲۳۴۵۶۷\u2069'],
+    ['a mobile: "tel:+", code and number in Latin digits, though the page speaks Persian', 'c-1', 'tel:+989121234567', '\u2066+۹۸\u200e \u200e۹۱۲۱۲۳۴۵۶۷\u2069'],
     ['no mobile: the call is inert and the phone not entered', 'c-3', null, 'تلفن وارد نشده'],
   ])('%s', async (_name, contactId, link, phone) => {
     const { controller, openLink } = await opened(contactId);

@@ -11,5 +11,5 @@ export function enteredOr(value: string | null | undefined, title: string): stri
 /** "+", the calling code, a blank and the number in the interface's digits; "phone not entered" without a mobile. */
 export function phoneText(mobile: MobileViewModel | null): string {
   const title = tr('newsletter_normal_phone');
-  return mobile === null ? enteredOr(null, title) : leftToRight(mobileText(mobile));
+  return mobile === null ? enteredOr(null, title) : mobileText(mobile);
 }

@@ -98,15 +98,16 @@ describe('normal tab', () => {
     expect([last()[`${key}.From`], last()[`${key}.To`]]).toEqual(['2025-03-20T20:30:00.000Z', '2025-03-21T20:29:59.000Z']);
   });
 
-  it('clearing drops every drawer filter and the chips, and keeps the search that is shown', async () => {
+  it('clearing drops every drawer filter, the chips and the search, in its box and in the query', async () => {
     const { list, filter, last } = normalTab();
+    list.searchField.text = 'abc';
     await list.searchText('abc');
     await filter.onNewsletterStatusFilterTap(NormalStatusEnum.active);
     await filter.onSchedulingTypeFilterSelected([SchedulingTypeEnum.periodic]);
     await filter.onCreationDateFromSelected(new GregorianDate(2025, 3, 21));
     await filter.onDeleteFilterTap();
-    expect(last()).toEqual({ limit: '10', offset: '0', searchText: 'abc' });
-    expect([filter.selectedStatuses.length, filter.selectedSchedulingTypes.length, filter.dates.creationFrom]).toEqual([0, 0, null]);
+    expect(last()).toEqual({ limit: '10', offset: '0' });
+    expect([filter.selectedStatuses.length, filter.selectedSchedulingTypes.length, filter.dates.creationFrom, list.searchField.text, list.searchedText]).toEqual([0, 0, null, '', '']);
   });
 
   it('a load cancelled by a newer one neither raises the retry state nor shows its rows', async () => {

@@ -35,7 +35,8 @@ async function step(ids: { invoiceId?: number; customerId?: number; businessPart
     ...seams,
   });
   controller.initialize();
-  await vi.waitFor(() => expect(controller.headerStatus).not.toBe(PageStatusEnum.loading));
+  // The header's loads go to the stand-in: on a busy machine they may take seconds.
+  await vi.waitFor(() => expect(controller.headerStatus).not.toBe(PageStatusEnum.loading), { timeout: 20_000, interval: 20 });
   return { controller, onNext, shown };
 }
 

@@ -7,7 +7,7 @@ import {
   KivoIcon,
   KivoIconButton,
   KivoIconData,
-  KivoStringExtensions,
+  KivoBidi,
   KivoStyleDataExtensions as X,
   KivoText,
   KivoTextThemeName,
@@ -37,7 +37,7 @@ const mailIcon = KivoIconData.light(0xf0e0);
 const phoneIcon = KivoIconData.light(0xf095);
 
 /** "+", code and number in the interface's digits, for a left-to-right line. */
-const ltrNumber = (mobile: MobileViewModel | null): string | null => (mobile === null ? null : KivoStringExtensions.localizeNumber(`+${mobile.countryCallingCode} ${mobile.number}`));
+const ltrNumber = (mobile: MobileViewModel | null): string | null => (mobile === null ? null : KivoBidi.phone(mobile.countryCallingCode, mobile.number));
 
 function Card({ children, testId }: { children: ReactNode; testId: string }): ReactNode {
   const styleData = useKivoThemeEngine();

@@ -133,18 +133,18 @@ describe('the products tab', () => {
     expect(new URLSearchParams(sent.at(-1)).getAll('AssuranceIds')).toEqual(['5']);
   });
 
-  it('a search goes as typed with offset 0; delete filters keeps the search still shown and clears the rest', async () => {
+  it('a search goes as typed with offset 0; delete filters clears it, in its box and in the query, with the rest', async () => {
     const repository = new ProductListRepository();
     const sent = recording(repository, 'fetchProducts');
     const products = new ProductListController({ current: null }, repository);
+    products.searchField.text = 'کیف ';
     await products.onChangeSearchText('کیف ');
+    expect(sent.at(-1)).toBe(`${new URLSearchParams({ SearchText: 'کیف ' }).toString()}&limit=10&offset=0`);
     await products.onMobileProductUnitItemsSelected([ProductUnitEnum.number]);
     await products.onSelectGuarantee([tag(1)]);
     await products.onDeleteFilterIconTap();
-    expect(sent.at(-1)).toBe(`${new URLSearchParams({ SearchText: 'کیف ' }).toString()}&limit=10&offset=0`);
-    expect([products.selectedUnits, products.selectedGuarantees, products.selectedWarranties]).toEqual([[], [], []]);
-    await products.onChangeSearchText('');
     expect(sent.at(-1)).toBe('limit=10&offset=0');
+    expect([products.selectedUnits, products.selectedGuarantees, products.selectedWarranties, products.searchField.text]).toEqual([[], [], [], '']);
   });
 
   it('the guarantee and warranty options are the definitions of their kinds', async () => {
@@ -210,15 +210,16 @@ describe('the services tab', () => {
     expect(sent.at(-1)).toContain('availableServiceUnits=2&availableServiceUnits=3');
   });
 
-  it('delete filters clears guarantees and units but keeps the search; a service without assurances has none', async () => {
+  it('delete filters clears guarantees, units and the search; a service without assurances has none', async () => {
     const services = new ServiceListController();
     const sent = recording(services.repository, 'fetchServices');
     await services.onChangeSearchText('دوخت');
     await services.onSelectServiceGuarantee([tag(3, AssuranceTypeEnum.serviceGuarantee)]);
     expect(services.listHandler.items.map((s) => s.title)).toEqual(['دوخت سفارشی']);
+    services.searchField.text = 'دوخت';
     await services.onDeleteFilterIconTap();
-    expect(sent.at(-1)).toBe(`${new URLSearchParams({ SearchText: 'دوخت' }).toString()}&limit=10&offset=0`);
-    await services.onChangeSearchText('');
+    expect(sent.at(-1)).toBe('limit=10&offset=0');
+    expect(services.searchField.text).toBe('');
     expect(services.listHandler.items.find((s) => s.id === 3)?.assurances).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
-import { KivoFloatingHeaderWrapper, KivoGridView, KivoText, KivoTextThemeName, tr } from 'kivo-ui';
+import { KivoFloatingHeaderWrapper, KivoGridView, KivoText, KivoTextThemeName, tr, type KivoTextEditingController } from 'kivo-ui';
 import type { TargetModel, TutorialTargetKey } from '../../../../components/tutorial/target-model.ts';
 import { ListHeaderWidget } from '../../../shared/widgets/list-header-widget.tsx';
 import { CrmEmptyListPictures, CrmEmptyListWidget, CrmRetryButton, PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
@@ -52,13 +52,15 @@ export interface InvoiceListBodyProps {
   readonly addButtonKey: TutorialTargetKey;
   readonly hasAccessForAdd: boolean;
   readonly onSearch: (text: string) => void;
+  /** The search box's text, emptied with the filters. */
+  readonly searchField: KivoTextEditingController;
   readonly onTapAdd: () => void;
   readonly chips: ReactNode;
   readonly grid: ReactNode;
 }
 
 /** The list under its floating header: the search box, the add and filter buttons, the status chips. */
-export function InvoiceListBody({ testId, kind, addButtonTestId, addButtonKey, hasAccessForAdd, onSearch, onTapAdd, chips, grid }: InvoiceListBodyProps): ReactNode {
+export function InvoiceListBody({ testId, kind, addButtonTestId, addButtonKey, hasAccessForAdd, onSearch, searchField, onTapAdd, chips, grid }: InvoiceListBodyProps): ReactNode {
   return (
     <div data-testid={testId} {...(kind === undefined ? {} : { 'data-kind': kind })} style={{ height: '100%', width: '100%', maxWidth: Breakpoint.smallTablet.width, marginInline: 'auto' }}>
       <KivoFloatingHeaderWrapper
@@ -67,6 +69,7 @@ export function InvoiceListBody({ testId, kind, addButtonTestId, addButtonKey, h
           <div ref={(element) => void (addButtonKey.current = element?.querySelector(`[data-testid="${addButtonTestId}"]`) ?? null)} style={{ paddingBottom: 8 }}>
             <ListHeaderWidget
               onSearch={onSearch}
+              searchController={searchField}
               addButtonKey={addButtonTestId}
               showFilterButton
               hasAccessForAdd={hasAccessForAdd}

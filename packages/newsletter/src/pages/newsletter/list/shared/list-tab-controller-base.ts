@@ -1,5 +1,5 @@
 import { FilterModel, KivoGridViewHandler, type KivoListFetch, type KivoListQuery } from 'kivo-infrastructure';
-import { KivoController } from 'kivo-ui';
+import { KivoController, KivoTextEditingController } from 'kivo-ui';
 import { action, makeObservable, observable } from 'mobx';
 
 /** What a tab's filter controller may do to its list. */
@@ -7,8 +7,8 @@ export interface ListTabCallbacks {
   addFilter(model: FilterModel): void;
   removeFilter(key: string): void;
   clearFilter(): void;
-  /** Puts the text the search field shows back into the query (after a clear). */
-  restoreSearch(): void;
+  /** Empties the search, in the query and in its box: delete filters drops it with the rest. */
+  clearSearch(): void;
   getAllNewsletter(options?: { resetData?: boolean }): Promise<void>;
 }
 
@@ -20,6 +20,8 @@ export abstract class ListTabControllerBase<Row> extends KivoController {
   hasItems = false;
   /** The text the search field shows. */
   searchedText = '';
+  /** The search box's text, emptied with the other filters. */
+  readonly searchField = new KivoTextEditingController();
 
   protected constructor(private readonly fetch: KivoListFetch<Row>) {
     super();
@@ -75,6 +77,12 @@ export abstract class ListTabControllerBase<Row> extends KivoController {
     if (this.searchedText !== '') this.addFilter(new FilterModel(ListTabControllerBase.searchKey, this.searchedText));
   };
 
+  readonly clearSearch = (): void => {
+    this.setSearchedText('');
+    this.searchField.clear();
+    this.restoreSearch();
+  };
+
   readonly addFilter = (model: FilterModel): void => this.listHandler.filterHelper.add(model);
   readonly removeFilter = (key: string): void => this.listHandler.filterHelper.removeFilterByKey(key);
   readonly clearFilter = (): void => this.listHandler.filterHelper.clear();
@@ -84,7 +92,7 @@ export abstract class ListTabControllerBase<Row> extends KivoController {
       addFilter: this.addFilter,
       removeFilter: this.removeFilter,
       clearFilter: this.clearFilter,
-      restoreSearch: this.restoreSearch,
+      clearSearch: this.clearSearch,
       getAllNewsletter: (options) => this.getAllNewsletter(options),
     };
   }

@@ -43,7 +43,7 @@ export abstract class ListTabFilterControllerBase extends KivoController {
 
   /**
    * The drawer's clear button, and leaving the tab: every filter goes, the status chips too (so
-   * that what is shown is what is asked); the search field keeps its text and so does the query.
+   * that what is shown is what is asked); the search goes too, from its box and from the query.
    */
   onDeleteFilterTap(): Promise<void> {
     for (const field of Object.keys(this.dates) as DateFilterField[]) this.dates[field] = null;
@@ -51,7 +51,7 @@ export abstract class ListTabFilterControllerBase extends KivoController {
     this.selectedPlatforms.clear();
     this.selectedStatuses.clear();
     this.list.clearFilter();
-    this.list.restoreSearch();
+    this.list.clearSearch();
     return this.list.getAllNewsletter({ resetData: true });
   }
 

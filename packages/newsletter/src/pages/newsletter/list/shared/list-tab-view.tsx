@@ -78,7 +78,7 @@ export function ListTabView<Row>({ controller, testId, cardHeight, onAddTap, chi
       headerHeight={130}
       header={
         <>
-          <ListHeaderWidget onSearch={(text) => void controller.searchText(text)} onAddTap={onAddTap} showFilterButton />
+          <ListHeaderWidget onSearch={(text) => void controller.searchText(text)} searchController={controller.searchField} onAddTap={onAddTap} showFilterButton />
           {chips}
         </>
       }

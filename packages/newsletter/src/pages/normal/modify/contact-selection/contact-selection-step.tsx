@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoGridView, KivoStateBuilder, KivoStringExtensions, KivoStyleDataExtensions as X, controllerOf, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoBidi, KivoGridView, KivoStateBuilder, KivoStringExtensions, KivoStyleDataExtensions as X, controllerOf, tr, useKivoThemeEngine } from 'kivo-ui';
 import { CategoryTypeEnum, ContactsCategoriesTabEnum } from '../../../../infrastructure/models/enums/newsletter-enums.ts';
 import { DateTimeUtils } from '../../../../infrastructure/utils/date-time-utils.ts';
 import type { CategoriesViewModel } from '../../../../infrastructure/models/view-models/category-view-models.ts';
@@ -52,7 +52,7 @@ const ContactItem = observer(function ContactItem({ row, controller }: { row: Co
           <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0, flex: 1 }}>
             <strong style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</strong>
             <div style={{ display: 'flex', gap: 16, flexWrap: 'wrap' }}>
-              <LabeledIcon title={tr('newsletter_shared_mobile')} value={row.mobile === null ? '-' : KivoStringExtensions.localizeNumber(`+${row.mobile.countryCallingCode} ${row.mobile.number}`)} valueDirection="ltr" />
+              <LabeledIcon title={tr('newsletter_shared_mobile')} value={row.mobile === null ? '-' : KivoBidi.phone(row.mobile.countryCallingCode, row.mobile.number)} valueDirection="ltr" />
               <LabeledIcon title={tr('newsletter_shared_email')} value={row.email ?? '-'} valueDirection="ltr" />
             </div>
           </div>

@@ -1,5 +1,5 @@
 import { FilterModel, KivoGridViewHandler } from 'kivo-infrastructure';
-import { KivoController, KivoFlyoutController } from 'kivo-ui';
+import { KivoController, KivoFlyoutController, KivoTextEditingController } from 'kivo-ui';
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type { TutorialTargetKey } from '../../../../../components/tutorial/target-model.ts';
 import type { ProductUnit } from '../../../shared/models/enum/product-unit-enum.ts';
@@ -15,6 +15,8 @@ export const ProductListKeys = { searchText: 'SearchText', productUnits: 'Produc
 /** The products tab: a paged, searchable and filterable grid. */
 export class ProductListController extends KivoController {
   readonly listHandler = new KivoGridViewHandler<ProductsListViewModel>({ isPaged: true, limit: 10 });
+  /** The search box's text, emptied with the other filters. */
+  readonly searchField = new KivoTextEditingController();
   isLoadingMore = false;
   selectedUnits: ProductUnit[] = [];
   allGuarantees: TradeAssuranceTagViewModel[] = [];
@@ -149,12 +151,14 @@ export class ProductListController extends KivoController {
   }
 
   /**
-   * Clears the units, guarantees and warranties with their filters. The search the header still
-   * shows stays in the query, as on the services tab: the list must match what the page shows.
+   * Clears the units, guarantees and warranties with their filters, and the search, in its box and
+   * in the query, as on the services tab: the list must match what the page shows.
    */
   onDeleteFilterIconTap(): Promise<void> {
     this.clearSelections();
+    this.searchField.clear();
     const filters = this.listHandler.filterHelper;
+    filters.removeFilterByKey(ProductListKeys.searchText);
     filters.removeFilterByKey(ProductListKeys.productUnits);
     filters.removeFilterByKey(ProductListKeys.assuranceIds);
     return this.fetchProducts();

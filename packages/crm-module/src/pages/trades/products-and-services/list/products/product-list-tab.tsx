@@ -108,6 +108,7 @@ export const ProductListTab = observer(function ProductListTab({ controller }: {
       >
         <ListHeaderWidget
           onSearch={(text) => void controller.onChangeSearchText(text)}
+          searchController={controller.searchField}
           onTapAdd={() => void controller.navigateToAddProduct()}
           hasAccessForAdd={controller.hasAccessForAdd}
           addButtonKey="product-add"

@@ -1,5 +1,5 @@
 import { FilterModel, KivoGridViewHandler } from 'kivo-infrastructure';
-import { KivoController, KivoFlyoutController } from 'kivo-ui';
+import { KivoController, KivoFlyoutController, KivoTextEditingController } from 'kivo-ui';
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type { ServiceUnit } from '../../../shared/models/enum/service-unit-enum.ts';
 import type { TradeAssuranceTagViewModel, TradeAssuranceViewModel } from '../../../shared/models/view-model/trade-assurance-view-model.ts';
@@ -14,6 +14,8 @@ export const ServiceListKeys = { searchText: 'SearchText', availableServiceUnits
 /** The services tab: a paged, searchable and filterable grid. */
 export class ServiceListController extends KivoController {
   readonly listHandler = new KivoGridViewHandler<ServiceListViewModel>({ isPaged: true, limit: 10 });
+  /** The search box's text, emptied with the other filters. */
+  readonly searchField = new KivoTextEditingController();
   isLoadingMore = false;
   selectedUnits: ServiceUnit[] = [];
   allServiceGuarantees: TradeAssuranceTagViewModel[] = [];
@@ -113,8 +115,10 @@ export class ServiceListController extends KivoController {
     for (const tag of this.selectedServiceGuarantees) filters.add(new FilterModel(ServiceListKeys.assuranceIds, String(tag.id)));
   }
 
-  /** Clears the guarantees and the units with their filters in one reload; the search stays. */
+  /** Clears the guarantees, the units and the search (its box too) in one reload. */
   onDeleteFilterIconTap(): Promise<void> {
+    this.searchField.clear();
+    this.listHandler.filterHelper.removeFilterByKey(ServiceListKeys.searchText);
     this.selectedServiceGuarantees = [];
     this.putGuarantees();
     this.selectedUnits = [];

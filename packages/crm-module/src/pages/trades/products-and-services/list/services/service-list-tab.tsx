@@ -79,6 +79,7 @@ export const ServiceListTab = observer(function ServiceListTab({ controller }: {
     <div data-testid="service-list-tab" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, gap: 8 }}>
       <ListHeaderWidget
         onSearch={(text) => void controller.onChangeSearchText(text)}
+        searchController={controller.searchField}
         onTapAdd={() => void controller.navigateToAddService()}
         hasAccessForAdd={controller.hasAccessForAdd}
         addButtonKey="service-add"
