@@ -97,3 +97,40 @@ test('a scroll of the chat by the user shows the floating date while it moves', 
   await page.mouse.wheel(0, -300);
   await expect.poll(() => page.evaluate(() => (window as Window & { chipSeen?: boolean }).chipSeen === true)).toBe(true);
 });
+
+/** The colours drawn at the points of the viewport, as [r, g, b], read from a picture of the screen. */
+async function drawnAt(page: Page, points: ReadonlyArray<{ x: number; y: number }>): Promise<number[][]> {
+  const png = (await page.screenshot({ scale: 'css', animations: 'disabled' })).toString('base64');
+  return page.evaluate(
+    async ({ png, points }) => {
+      const bitmap = await createImageBitmap(new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      return points.map(({ x, y }) => [...context.getImageData(Math.round(x), Math.round(y), 1, 1).data.slice(0, 3)]);
+    },
+    { png, points },
+  );
+}
+
+test("the help sheet's grab handle is drawn on the sheet, not on the barrier above it", async ({ page }) => {
+  await openIn(page, '/crm/notification', 'fa');
+  await page.getByTestId('help-ask').click();
+  const helps = page.getByTestId('customer-service-helps');
+  await expect(helps).toBeVisible({ timeout: 30_000 });
+  const grabbing = page.locator('[data-kivo-sheet-grabbing]');
+  // Risen to its height, the sheet shows one colour just above its handle's bar, beside it, and under its first line.
+  await expect
+    .poll(async () => {
+      const bar = (await grabbing.evaluate((strip) => (strip.firstElementChild?.firstElementChild ?? strip).getBoundingClientRect().toJSON())) as DOMRect;
+      const body = (await helps.boundingBox())!;
+      const [above, beside, inside] = await drawnAt(page, [
+        { x: bar.left + bar.width / 2, y: bar.top - 3 },
+        { x: bar.right + 40, y: bar.top + bar.height / 2 },
+        { x: body.x + 4, y: body.y + 4 },
+      ]);
+      const same = (one: number[], other: number[]) => one.every((value, index) => Math.abs(value - other[index]!) <= 3);
+      return { aboveIsSheet: same(above!, inside!), besideIsSheet: same(beside!, inside!) };
+    })
+    .toEqual({ aboveIsSheet: true, besideIsSheet: true });
+});
