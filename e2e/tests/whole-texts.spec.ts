@@ -1,0 +1,70 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openAsOwner, type Language } from './open-as-owner.ts';
+
+// The phone the cut texts were seen on.
+test.use({ viewport: { width: 390, height: 844 } });
+
+/**
+ * The texts inside the targets that are cut as drawn: a cut mark ("…") written for a part, or a box
+ * that clips its content narrower than the content is (scrollWidth over clientWidth).
+ */
+async function cutTexts(targets: Locator): Promise<string[]> {
+  await expect(targets.first()).toBeVisible({ timeout: 30_000 });
+  return targets.evaluateAll((elements) => {
+    const cut: string[] = [];
+    for (const element of elements)
+      for (const part of [element, ...element.querySelectorAll('*')]) {
+        const text = (part as HTMLElement).innerText ?? '';
+        if (part.children.length === 0 && text.includes('…')) cut.push(`"${text}" written cut`);
+        const style = getComputedStyle(part);
+        if (style.overflowX !== 'visible' && part.scrollWidth > part.clientWidth + 1 && text.trim() !== '') cut.push(`"${text.replace(/\s+/g, ' ').slice(0, 40)}" clipped to ${part.clientWidth} of ${part.scrollWidth}`);
+      }
+    return [...new Set(cut)];
+  });
+}
+
+/** The row that a "label:" heads: the label's text and its value. */
+const labelled = (scope: Locator | Page, label: string) => scope.getByText(label, { exact: true }).locator('xpath=../..');
+
+const cases: ReadonlyArray<{ name: string; path: string; language: Language; targets: (page: Page) => Locator; guides?: string[] }> = [
+  { name: "every follow-up card's date", path: '/crm/1/follow-ups', language: 'en', targets: (page) => labelled(page.getByTestId('follow-up-card'), 'Follow-up date:'), guides: ['followupListGuide'] },
+  { name: "the act transfer history's header dates", path: '/crm/1/follow-up-act-transfer-history/1', language: 'fa', targets: (page) => page.getByTestId('transfer-basic-info').getByTestId('labeled-icon') },
+  { name: "the act transfer history's header dates", path: '/crm/1/follow-up-act-transfer-history/1', language: 'en', targets: (page) => page.getByTestId('transfer-basic-info').getByTestId('labeled-icon') },
+  { name: "the act transfer history's header dates", path: '/crm/1/follow-up-act-transfer-history/1', language: 'ar', targets: (page) => page.getByTestId('transfer-basic-info').getByTestId('labeled-icon') },
+  { name: "the follow-up transfer history's header dates", path: '/crm/1/follow-up-transfer-history', language: 'en', targets: (page) => page.getByTestId('transfer-basic-info').getByTestId('labeled-icon') },
+  { name: "the partner follow-up transfer history's header dates", path: '/crm/50/business-partner-follow-up-transfer-history', language: 'en', targets: (page) => page.getByTestId('transfer-basic-info').getByTestId('labeled-icon') },
+];
+
+for (const item of cases) {
+  test(`${item.name} reads whole at 390 wide (${item.language})`, async ({ page }) => {
+    if (item.guides) await page.addInitScript((keys) => keys.forEach((key) => localStorage.setItem(key, 'false')), item.guides);
+    await openAsOwner(page, item.path, item.language);
+    await expect.poll(() => cutTexts(item.targets(page)), { timeout: 10_000 }).toEqual([]);
+  });
+}
+
+test('a follow-up card fills its cell, its actions inside it, with a transfer line or without', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('followupListGuide', 'false'));
+  await openAsOwner(page, '/crm/1/follow-ups', 'en');
+  const cards = page.getByTestId('follow-up-card');
+  await expect(cards.first()).toBeVisible({ timeout: 30_000 });
+  const grid = page.getByTestId('kivo-grid-view').filter({ has: cards.first() });
+  const looks: { gap: number; actsInside: boolean; over: number; transfer: boolean }[] = [];
+  // Down the list a screen at a time: the grid draws the cells near the screen only.
+  for (let step = 0; step < 8; step++) {
+    looks.push(
+      ...(await cards.evaluateAll((elements) =>
+        elements.map((card) => {
+          const cell = card.parentElement!.getBoundingClientRect();
+          const drawn = card.querySelector('[data-testid="status-card"]')!.getBoundingClientRect();
+          const acts = card.querySelector('[data-testid="follow-up-acts"]')!.getBoundingClientRect();
+          return { gap: Math.round(cell.bottom - drawn.bottom), actsInside: acts.bottom <= drawn.bottom + 0.5, over: Math.round(acts.bottom - drawn.bottom), transfer: card.querySelector('[data-testid="follow-up-transfer-line"]') !== null };
+        }),
+      )),
+    );
+    await grid.evaluate((area) => area.scrollBy(0, 600));
+  }
+  expect(looks.some((look) => look.transfer)).toBe(true);
+  expect(looks.some((look) => !look.transfer)).toBe(true);
+  for (const look of looks) expect(look, `its actions end ${look.over} px past its foot`).toEqual({ gap: 0, actsInside: true, transfer: look.transfer, over: look.over });
+});
