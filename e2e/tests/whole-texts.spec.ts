@@ -33,6 +33,8 @@ const cases: ReadonlyArray<{ name: string; path: string; language: Language; tar
   { name: "the act transfer history's header dates", path: '/crm/1/follow-up-act-transfer-history/1', language: 'ar', targets: (page) => page.getByTestId('transfer-basic-info').getByTestId('labeled-icon') },
   { name: "the follow-up transfer history's header dates", path: '/crm/1/follow-up-transfer-history', language: 'en', targets: (page) => page.getByTestId('transfer-basic-info').getByTestId('labeled-icon') },
   { name: "the partner follow-up transfer history's header dates", path: '/crm/50/business-partner-follow-up-transfer-history', language: 'en', targets: (page) => page.getByTestId('transfer-basic-info').getByTestId('labeled-icon') },
+  { name: "the expert transfer history's state legend", path: '/crm/users/1002/expert-transfer-history', language: 'en', targets: (page) => page.getByTestId('transfer-legend') },
+  { name: "the experts' incomplete-profile note", path: '/crm/users', language: 'en', targets: (page) => page.getByTestId('sales-expert-name').filter({ hasText: 'The expert' }) },
 ];
 
 for (const item of cases) {
