@@ -1,0 +1,35 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openAsOwner, type Language } from './open-as-owner.ts';
+
+// The phone the faults were seen on.
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** Whether the element's whole box lies in the viewport. */
+async function inViewport(page: Page, element: Locator): Promise<boolean> {
+  const box = await element.boundingBox();
+  const viewport = page.viewportSize()!;
+  return box !== null && box.x >= 0 && box.y >= 0 && box.x + box.width <= viewport.width + 0.5 && box.y + box.height <= viewport.height + 0.5;
+}
+
+for (const { language, dark } of [
+  { language: 'fa', dark: false },
+  { language: 'en', dark: true },
+  { language: 'ar', dark: false },
+] as const satisfies ReadonlyArray<{ language: Language; dark: boolean }>) {
+  test(`the act scheduling form opens with its save on the screen (${language}${dark ? ', dark' : ''})`, async ({ page }) => {
+    await page.addInitScript((dark) => {
+      for (const tour of ['followupActListGuide', 'myFollowupActListGuide', 'scheduleActGuide', 'myFollowupListGuide']) localStorage.setItem(tour, 'false');
+      if (dark) localStorage.setItem('theme', '2');
+    }, dark);
+    await openAsOwner(page, '/crm/my-follow-up-list/1/act-list/1', language);
+    const list = page.getByTestId('follow-up-acts-list');
+    await expect(list.getByTestId('follow-up-summary')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+    await list.getByTestId('act-list-add').locator('button').click();
+    const form = page.getByTestId('schedule-follow-up-act');
+    await expect(form.getByTestId('follow-up-summary')).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
+    const save = page.getByTestId('schedule-act-submit');
+    await expect(save).toBeVisible();
+    await page.screenshot({ path: `test-results/screens/act-scheduling-${language}.png` });
+    await expect.poll(() => inViewport(page, save), { message: 'the save lies whole on the screen as the form opens' }).toBe(true);
+  });
+}
