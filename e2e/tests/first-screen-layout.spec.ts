@@ -33,3 +33,32 @@ for (const { language, dark } of [
     await expect.poll(() => inViewport(page, save), { message: 'the save lies whole on the screen as the form opens' }).toBe(true);
   });
 }
+
+test("the partner follow-up list's header, floating back over the cards, hides them", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('followupListGuide', 'false'));
+  await openAsOwner(page, '/crm/1/business-partner-follow-ups', 'en');
+  const cards = page.getByTestId('follow-up-card');
+  await expect(cards.first()).toBeVisible({ timeout: 30_000 });
+  const grid = page.getByTestId('kivo-grid-view').filter({ has: cards.first() });
+  // Down the list, then a little back up: the header floats back in over the cards.
+  await grid.evaluate((area) => area.scrollBy(0, 900));
+  await expect.poll(() => grid.evaluate((area) => area.scrollTop)).toBeGreaterThan(300);
+  await grid.evaluate((area) => area.scrollBy(0, -200));
+  const header = page.getByTestId('kivo-floating-header');
+  await expect.poll(async () => ((await header.boundingBox())?.y ?? -1000) + ((await header.boundingBox())?.height ?? 0)).toBeGreaterThan(60);
+  const seeThrough = await header.evaluate((root) => {
+    const box = root.getBoundingClientRect();
+    const points: string[] = [];
+    for (let y = Math.max(box.top, 0) + 2; y < box.bottom; y += 8)
+      for (let x = box.left + 2; x < box.right; x += 12) {
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !root.contains(hit)) continue;
+        let opaque = false;
+        for (let at: Element | null = hit; at && root.contains(at); at = at.parentElement) if (/^rgb\(/.test(getComputedStyle(at).backgroundColor)) opaque = true;
+        if (!opaque) points.push(`${Math.round(x)},${Math.round(y)}`);
+      }
+    return points.slice(0, 5);
+  });
+  expect(seeThrough, 'points of the header where the cards show through').toEqual([]);
+  await page.screenshot({ path: 'test-results/screens/partner-follow-up-header.png' });
+});
