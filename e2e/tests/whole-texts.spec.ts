@@ -70,3 +70,25 @@ test('a follow-up card fills its cell, its actions inside it, with a transfer li
   expect(looks.some((look) => !look.transfer)).toBe(true);
   for (const look of looks) expect(look, `its actions end ${look.over} px past its foot`).toEqual({ gap: 0, actsInside: true, transfer: look.transfer, over: look.over });
 });
+
+test("a service line's chosen guarantee reads whole, its amount never cut inside its digits", async ({ page }) => {
+  test.slow();
+  await openAsOwner(page, '/crm/customers/7/customer-sales-invoice-list/59/edit-invoice', 'en');
+  await expect(page.getByTestId('pre-invoice-stepper')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button', { name: 'Submit and continue', exact: true }).click();
+  const step = page.getByTestId('products-step');
+  await expect(step).toBeVisible();
+  await step.getByTestId('invoice-services-card-line').first().getByTestId('line-unit-price').click();
+  const guarantee = page.getByTestId('line-guarantee-card');
+  const chip = guarantee.getByTestId('assurance-chip').first();
+  await chip.scrollIntoViewIfNeeded();
+  await chip.click();
+  const dialog = page.getByTestId('line-assurance-dialog');
+  await dialog.getByTestId('assurance-price').locator('input').fill('100000');
+  await dialog.getByRole('button', { name: /^(Submit|Edit)$/ }).click();
+  await expect(dialog).toBeHidden();
+  const chosen = guarantee.getByTestId('line-guarantee-card-chosen');
+  await expect(chosen.getByTestId('assurance-price-info')).toContainText('100,000');
+  await chosen.scrollIntoViewIfNeeded();
+  expect(await cutTexts(chosen)).toEqual([]);
+});
