@@ -92,3 +92,20 @@ test("a service line's chosen guarantee reads whole, its amount never cut inside
   await chosen.scrollIntoViewIfNeeded();
   expect(await cutTexts(chosen)).toEqual([]);
 });
+
+for (const language of ['fa', 'en'] as const) {
+  test(`the pending follow-ups dialog shows each expert's name and time whole (${language})`, async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('customerListGuide', 'false'));
+    await openAsOwner(page, '/crm/customers', language);
+    await page.getByTestId('list-search').locator('input').fill('علی محمدی');
+    const row = page.locator('[data-testid="customer-row"][data-customer-id="1"]');
+    await expect(row).toBeVisible({ timeout: 30_000 });
+    await row.getByTestId('customer-follow-ups').getByRole('button').click();
+    const items = page.getByTestId('follow-ups-dialog').getByTestId('follow-up-item');
+    await expect(items.first()).toBeVisible();
+    // The expert's name in the head row, the way and the time in the last one; the goal may be cut.
+    const named = items.locator(':scope > div:first-child [data-testid="labeled-icon"], :scope > div:last-child [data-testid="labeled-icon"]');
+    await expect.poll(() => cutTexts(named)).toEqual([]);
+    await page.screenshot({ path: `test-results/screens/pending-follow-ups-${language}.png` });
+  });
+}
