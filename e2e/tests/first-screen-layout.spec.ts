@@ -62,3 +62,24 @@ test("the partner follow-up list's header, floating back over the cards, hides t
   expect(seeThrough, 'points of the header where the cards show through').toEqual([]);
   await page.screenshot({ path: 'test-results/screens/partner-follow-up-header.png' });
 });
+
+// Pages that fit the screen: scrolled to their end, what they show stays in view.
+const shortPages = [
+  { path: '/crm/store-list/1/details/store-files', page: 'store-files-page' },
+  { path: '/crm/store-list/1/details/complete-store-activity', page: 'store-activity-overview' },
+  { path: '/crm/exhibitions/1/gallery', page: 'exhibition-gallery-page' },
+];
+
+for (const item of shortPages) {
+  test(`${item.page} keeps its content in view when scrolled to its end`, async ({ page }) => {
+    await openAsOwner(page, item.path, 'en');
+    const root = page.getByTestId(item.page);
+    await expect(page.getByTestId('help-ask')).toBeVisible({ timeout: 30_000 });
+    await expect(root).toBeVisible({ timeout: 30_000 });
+    // Its first text, as a swipe to the body's end leaves it.
+    const first = root.locator('.kivo-text').first();
+    await expect(first).toBeVisible();
+    await page.getByTestId('scaffold-body').evaluate((body) => (body.scrollTop = body.scrollHeight));
+    await expect.poll(() => inViewport(page, first), { message: 'its first text is still on the screen' }).toBe(true);
+  });
+}
