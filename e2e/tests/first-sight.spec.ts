@@ -134,3 +134,22 @@ test("the help sheet's grab handle is drawn on the sheet, not on the barrier abo
     })
     .toEqual({ aboveIsSheet: true, besideIsSheet: true });
 });
+
+for (const language of ['fa', 'en', 'ar'] as const) {
+  test(`the voice filler's tab stands inside the contact card, over none of its texts or fields (${language})`, async ({ page }) => {
+    await openIn(page, '/crm/customers/add-customer', language);
+    const card = page.getByTestId('contact-information').getByTestId('form-partition-card');
+    const tab = card.getByTestId('voice-assistant-tab');
+    await expect(tab).toBeVisible({ timeout: 30_000 });
+    const looks = await card.evaluate((section) => {
+      const tab = section.querySelector('[data-testid="voice-assistant-tab"]')!.getBoundingClientRect();
+      const box = section.getBoundingClientRect();
+      const meets = (other: DOMRect) => other.left < tab.right && other.right > tab.left && other.top < tab.bottom && other.bottom > tab.top;
+      const under = [...section.querySelectorAll('.kivo-text, input, [data-testid="contact-mobile"], [data-testid="contact-email"]')]
+        .filter((element) => !element.closest('[data-testid="voice-assistant-tab"]') && meets(element.getBoundingClientRect()))
+        .map((element) => (element as HTMLElement).innerText?.slice(0, 30) ?? element.tagName);
+      return { inside: tab.left >= box.left - 0.5 && tab.right <= box.right + 0.5, under };
+    });
+    expect(looks).toEqual({ inside: true, under: [] });
+  });
+}
