@@ -82,7 +82,11 @@ test("a service line's chosen guarantee reads whole, its amount never cut inside
   const guarantee = page.getByTestId('line-guarantee-card');
   const chip = guarantee.getByTestId('assurance-chip').first();
   await chip.scrollIntoViewIfNeeded();
-  await chip.click();
+  await expect(chip).toBeVisible();
+  // The projects share the stand-ins: the line may already hold the guarantee, whose box edits it.
+  const held = guarantee.getByTestId('line-guarantee-card-chosen');
+  if ((await held.count()) === 0) await chip.click();
+  else await held.getByRole('button', { name: 'Edit the guarantee', exact: true }).click();
   const dialog = page.getByTestId('line-assurance-dialog');
   await dialog.getByTestId('assurance-price').locator('input').fill('100000');
   await dialog.getByRole('button', { name: /^(Submit|Edit)$/ }).click();
