@@ -107,8 +107,10 @@ export function FormPartitionCard(props: FormPartitionCardProps): ReactNode {
           onClick={props.onVoiceAssistant}
           style={{
             position: 'absolute',
-            top: voiceNarrow ? 95 : 55,
-            insetInlineEnd: -7,
+            top: voiceNarrow ? 13 : 55,
+            // Inside the card, its flat end on the card's edge, beside the title on a phone (the guide and the
+            // fields below the title take the card's width): it stands over nothing outside the card.
+            insetInlineEnd: 0,
             border: 'none',
             cursor: 'pointer',
             background: X.accentColor(styleData).toCss(),

@@ -16,9 +16,11 @@ export interface StatusCardProps {
   onTap?: (() => void) | undefined;
   /** The item's ground; the theme's light background without it. */
   bodyColor?: KivoColor | undefined;
+  /** As high as what holds it (a grid's cell), not only as its item. */
+  fill?: boolean;
 }
 
-export function StatusCard({ child, color, statusText, onTap, bodyColor }: StatusCardProps): ReactNode {
+export function StatusCard({ child, color, statusText, onTap, bodyColor, fill = false }: StatusCardProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const light = X.lightBackgroundColor(styleData);
   // The dark theme's light background is dark: on a mid-tone status colour (red, grey) its text turns white where white reads at 4.5:1.
@@ -27,7 +29,7 @@ export function StatusCard({ child, color, statusText, onTap, bodyColor }: Statu
   const ink = preferred.contrastWith(color) >= 4.5 ? preferred : [white, black].sort((a, b) => b.contrastWith(color) - a.contrastWith(color))[0]!;
   const body = bodyColor ?? light;
   return (
-    <KivoTapCard testId="status-card" onTap={onTap} style={{ display: 'flex', alignItems: 'stretch' }}>
+    <KivoTapCard testId="status-card" onTap={onTap} style={{ display: 'flex', alignItems: 'stretch', ...(fill ? { height: '100%' } : {}) }}>
       <div
         data-testid="status-strip"
         style={{ background: color.toCss(), padding: 2, borderStartStartRadius: 12, borderEndStartRadius: 12, display: 'flex', alignItems: 'center', justifyContent: 'center' }}

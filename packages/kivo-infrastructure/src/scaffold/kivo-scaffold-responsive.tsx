@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState, type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 import type { BreakpointMember } from 'kivo-bootstrap';
 import { KivoNavigator, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { useBodyOverflows } from './body-end-room.ts';
 import { KivoDrawer } from './drawer-parts.tsx';
 import { KivoAppBar } from './kivo-app-bar.tsx';
 import {
@@ -103,6 +104,9 @@ export const KivoScaffoldResponsive = observer(function KivoScaffoldResponsive(p
     showTenantSelector: props.showTenantSelector ?? true,
   };
 
+  const mainRef = useRef<HTMLElement>(null);
+  const roomRef = useRef<HTMLDivElement>(null);
+  const overflows = useBodyOverflows(mainRef, roomRef, props.bodyEndRoom !== undefined);
   let body: ReactNode = props.body;
   if (props.maxBodySize) body = <div style={{ width: '100%', height: '100%', maxWidth: props.maxBodySize.width, marginInline: 'auto' }}>{body}</div>;
   if (props.backgroundPattern) {
@@ -165,11 +169,12 @@ export const KivoScaffoldResponsive = observer(function KivoScaffoldResponsive(p
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           {appBar}
           <main
+            ref={mainRef}
             data-testid="scaffold-body"
             style={{ flex: 1, minHeight: 0, overflow: 'auto', ...(props.backgroundPattern ? {} : paddingCss(props.bodyPadding ?? defaultBodyPadding)) }}
           >
             {body}
-            {props.bodyEndRoom !== undefined ? <div aria-hidden data-testid="body-end-room" style={{ height: props.bodyEndRoom }} /> : null}
+            {props.bodyEndRoom !== undefined ? <div ref={roomRef} aria-hidden data-testid="body-end-room" style={{ height: overflows ? props.bodyEndRoom : 0 }} /> : null}
           </main>
         </div>
         {props.endDrawer !== undefined && !narrow ? (

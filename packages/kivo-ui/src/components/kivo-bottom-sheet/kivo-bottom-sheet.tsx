@@ -47,9 +47,11 @@ export interface KivoBottomSheetProps {
   decoration?: KivoBoxDecoration;
 }
 
-function DefaultGrabbing() {
+/** The handle drawn on the sheet's own colour (not on the barrier above it), its top corners rounded as the sheet's. */
+function DefaultGrabbing({ decoration }: { decoration: KivoBoxDecoration | undefined }) {
+  const sheet: CSSProperties = decoration?.color ? { background: decoration.color.toCss(), borderStartStartRadius: 16, borderStartEndRadius: 16 } : {};
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 8, paddingBottom: 15 }}>
+    <div style={{ display: 'flex', justifyContent: 'center', height: '100%', boxSizing: 'border-box', paddingTop: 8, paddingBottom: 15, ...sheet }}>
       <div style={{ width: 65, height: 8, borderRadius: 100, background: '#9e9e9e' }} />
     </div>
   );
@@ -125,7 +127,7 @@ export function KivoBottomSheet({ child, grabbing, grabbingHeight, snappingPosit
       <div style={{ flex: 1, touchAction: 'none' }} data-kivo-sheet-above="" onClick={() => !moved.current && route?.close()} {...dragHandlers} />
       <div style={{ height: height + grabbingHeight / 2, transition, display: 'flex', flexDirection: 'column' }} data-kivo-sheet="">
         <div style={{ height: grabbingHeight, flex: 'none', touchAction: 'none', cursor: 'grab' }} data-kivo-sheet-grabbing="" {...dragHandlers}>
-          {grabbing ?? <DefaultGrabbing />}
+          {grabbing ?? <DefaultGrabbing decoration={decoration} />}
         </div>
         <div style={bodyStyle} {...(draggable ? dragHandlers : {})}>
           {child}

@@ -14,6 +14,15 @@ export interface KivoFloatingHeaderWrapperProps {
 
 const SNAP_QUIET_MS = 150;
 
+/** The colour of the first opaque ground under the element: what the page is drawn on. */
+function groundOf(element: HTMLElement): string {
+  for (let at = element.parentElement; at; at = at.parentElement) {
+    const colour = getComputedStyle(at).backgroundColor;
+    if (/^rgb\(/.test(colour) || /^rgba\(.*,\s*1\)$/.test(colour)) return colour;
+  }
+  return '';
+}
+
 /**
  * A header that scrolls away with the list in its body and floats back on any upward scroll.
  * The header lies over the top of the body; kit lists in the body find the wrapper themselves,
@@ -35,6 +44,11 @@ export function KivoFloatingHeaderWrapper({ body, header, headerHeight, snap = f
       const el = headerRef.current;
       if (!el) return;
       const h = height.current;
+      // Floating back over content scrolled under it, the header is drawn on the page's ground, not
+      // seen through; at rest over the list's start it lets the page's ground show as it is.
+      const over = controller.positions.some((position) => position.pixels > 0);
+      if (!over) el.style.background = '';
+      else if (el.style.background === '') el.style.background = groundOf(el);
       el.style.transition = animate ? 'transform 200ms ease-out, opacity 100ms linear' : 'opacity 100ms linear';
       el.style.transform = `translateY(${-shift.current}px)`;
       el.style.opacity = String(h === 0 ? 1 : 1 - shift.current / h);

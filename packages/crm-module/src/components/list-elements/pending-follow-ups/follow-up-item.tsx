@@ -62,16 +62,18 @@ export function FollowUpItem({ followUp, onTap, keys = customerFollowUpItemKeys 
           </span>
           <span style={{ flex: 1 }} />
           <CrmAvatarViewer size={20} radius={10} defaultIcon={KivoIconData.light(0xf007)} documentId={followUp.actor.avatar?.id ?? null} fromUserManagement />
-          <div style={{ minWidth: 0, maxWidth: '50%' }}>
+          {/* As wide as the name needs: the row's room is the name's before it is cut. */}
+          <div style={{ minWidth: 0, flex: '0 1 auto' }}>
             <LabeledIcon label={tr(keys.salesExpert)} showLabel={width >= keys.expertLabelFrom} value={followUp.actor.fullNameOrMobileOrEmail} />
           </div>
         </div>
         <LabeledIcon label={tr(keys.goal)} value={followUp.purpose ?? ''} />
-        <div style={{ display: 'flex', gap: 8 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        {/* Too narrow for both whole, the time goes under the way. */}
+        <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 4 }}>
+          <div style={{ flex: '1 0 auto', maxWidth: '100%', minWidth: 0 }}>
             <LabeledIcon label={tr(keys.communicationWay)} value={followUp.communicationType?.title ?? ''} />
           </div>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ flex: '1 0 auto', maxWidth: '100%', minWidth: 0 }}>
             <LabeledIcon label={tr(keys.date)} value={followUpDistanceText(followUp.planningDate.millisecondsSinceEpoch)} />
           </div>
         </div>

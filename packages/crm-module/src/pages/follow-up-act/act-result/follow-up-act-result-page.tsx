@@ -22,6 +22,8 @@ import { childRoutePath } from '../../../crm-route-names.ts';
 import { ownRoutePath } from '../../follow-up/shared/follow-up-route-parameters.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { FollowUpPageFrame } from '../../follow-up/shared/follow-up-page-frame.tsx';
+import { ownScrollBody } from '../../shared/scaffold/own-scroll-body.ts';
+import { OwnScrollFoot } from '../../shared/scaffold/own-scroll-foot.tsx';
 import { CrmDatePicker } from '../../shared/widgets/crm-date-picker.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
@@ -142,11 +144,11 @@ const FollowUpActResultView = observer(function FollowUpActResultView() {
       route={ownRoutePath(childRoutePath(controller.variant.routes.result, ''))}
       helpKey="addFollowupActResult"
       body={() => (
-        <div data-testid="follow-up-act-result" style={{ position: 'relative', height: '100%' }}>
+        <div data-testid="follow-up-act-result" style={{ position: 'relative', ...ownScrollBody }}>
           <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 16 }}>
             <FollowUpActSummary controller={controller} />
             <FollowUpActResultForm controller={controller} />
-            <div style={{ minHeight: 64 }} />
+            <OwnScrollFoot />
           </div>
           <ActSubmitButton testId="act-result-submit" isSubmitting={controller.isSubmitting} onTap={() => void submit()} />
         </div>

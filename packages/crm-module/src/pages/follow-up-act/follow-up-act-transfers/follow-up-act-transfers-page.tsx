@@ -30,15 +30,20 @@ function ActBasicCard({ basic, nameOf }: { basic: FollowUpActBasicInfoViewModel;
       nameOf={nameOf}
       status={{ title: basic.status.title, color: themeColor(styleData, FollowUpActStatusEnum.colorKey(basic.status)) }}
       dates={
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          <LabeledIcon icon={calendarIcon} label={label} value={actDateText(basic.startDate)} />
-          <KivoDirectionWiseFlip>
-            <span style={{ display: 'inline-flex', alignItems: 'center', flex: 1, minWidth: 16, color: X.disabledColor(styleData).toCss() }}>
-              <span style={{ flex: 1, borderTop: `1px dashed ${X.disabledColor(styleData).toCss()}` }} />
-              <span aria-hidden>▸</span>
-            </span>
-          </KivoDirectionWiseFlip>
-          <LabeledIcon icon={calendarIcon} label={label} value={actDateText(basic.endDate)} />
+        // Too long for one line, the end goes under the start, the arrow before it: neither date is cut.
+        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 4, rowGap: 4 }}>
+          <div style={{ flex: '0 0 auto' }}>
+            <LabeledIcon icon={calendarIcon} label={label} value={actDateText(basic.startDate)} />
+          </div>
+          <div style={{ flex: '1 0 auto', display: 'flex', alignItems: 'center', gap: 4 }}>
+            <KivoDirectionWiseFlip>
+              <span style={{ display: 'inline-flex', alignItems: 'center', flex: 1, minWidth: 16, color: X.disabledColor(styleData).toCss() }}>
+                <span style={{ flex: 1, borderTop: `1px dashed ${X.disabledColor(styleData).toCss()}` }} />
+                <span aria-hidden>▸</span>
+              </span>
+            </KivoDirectionWiseFlip>
+            <LabeledIcon icon={calendarIcon} label={label} value={actDateText(basic.endDate)} />
+          </div>
         </div>
       }
     />

@@ -19,6 +19,8 @@ import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutor
 import { childRoutePath } from '../../../crm-route-names.ts';
 import { ownRoutePath } from '../../follow-up/shared/follow-up-route-parameters.ts';
 import { FollowUpPageFrame } from '../../follow-up/shared/follow-up-page-frame.tsx';
+import { ownScrollBody } from '../../shared/scaffold/own-scroll-body.ts';
+import { OwnScrollFoot } from '../../shared/scaffold/own-scroll-foot.tsx';
 import { FollowUpSummaryCard } from '../../follow-up/shared/follow-up-summary-card.tsx';
 import { ensureFollowUpActTexts } from '../follow-up-act-texts.ts';
 import { ActDateRange, ActFilesPicker, ActSubmitButton } from '../shared/act-form-parts.tsx';
@@ -121,11 +123,11 @@ const ScheduleFollowUpActView = observer(function ScheduleFollowUpActView() {
         controller.tutorialController.initTarget();
       }}
       body={() => (
-        <div data-testid="schedule-follow-up-act" style={{ position: 'relative', height: '100%' }}>
+        <div data-testid="schedule-follow-up-act" style={{ position: 'relative', ...ownScrollBody }}>
           <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 16 }}>
             <FollowUpSummary controller={controller} />
             <ScheduleFollowUpActForm controller={controller} />
-            <div style={{ minHeight: 64 }} />
+            <OwnScrollFoot />
           </div>
           <ActSubmitButton testId="schedule-act-submit" target={controller.tourKeys.submitButton} isSubmitting={controller.isSubmitting} onTap={() => void submit()} />
           <TutorialOverlay controller={controller.tutorialController} />

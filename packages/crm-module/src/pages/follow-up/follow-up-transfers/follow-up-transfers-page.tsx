@@ -25,11 +25,12 @@ function FollowUpBasicCard({ basic }: { basic: FollowUpBasicInfoViewModel }): Re
       owner={basic.owner}
       status={{ title: basic.status.title, color: declaredStatusColor(styleData, basic.status) }}
       dates={
-        <div style={{ display: 'flex', gap: 8 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        // Too long for one line, the time goes under the date: neither is cut.
+        <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 4 }}>
+          <div style={{ flex: '1 0 auto' }}>
             <LabeledIcon icon={calendarIcon} label={tr(`${p}follow_up_date`)} value={followUpDateText(basic.planningDate)} />
           </div>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ flex: '1 0 auto' }}>
             <LabeledIcon icon={clockIcon} label={tr(`${p}follow_up_time`)} value={followUpTimeText(basic.planningDate)} />
           </div>
         </div>

@@ -31,10 +31,11 @@ import { declaredStatusColor, infoIcon } from './follow-up-dialogs.tsx';
 import { followUpDateText, followUpTimeText } from './follow-up-dates.ts';
 
 /**
- * A follow-up cell's height: the rows of the card with their gaps, the transfer line included,
- * in the kit's type sizes (more than the 186 and 200 of a denser type).
+ * A follow-up cell's height: the rows of the card with their gaps, the transfer line included and
+ * the follow-up time on a line of its own (English on a phone), in the kit's type sizes (more than
+ * the 186 and 200 of a denser type). The card fills it: what it does not need lies above its buttons.
  */
-export const followUpCardHeight = 232;
+export const followUpCardHeight = 260;
 
 export const userIcon = KivoIconData.light(0xf007);
 export const historyIcon = KivoIconData.light(0xf017);
@@ -42,10 +43,13 @@ export const listIcon = KivoIconData.light(0xf0ca);
 export const resultIcon = KivoIconData.light(0xf058);
 const p = 'crm_module_pages_customer_follow_up_';
 
-/** "label:" and a one-line value that opens in full when cut. */
-export function Labelled({ label, value, children }: { label: string; value?: string; children?: ReactNode }): ReactNode {
+/**
+ * "label:" and a one-line value that opens in full when cut. `whole`: as wide as its text, so that a
+ * row that wraps puts it on a line of its own rather than cut it (a date, a time).
+ */
+export function Labelled({ label, value, children, whole = false }: { label: string; value?: string; children?: ReactNode; whole?: boolean }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, flex: 1 }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, flex: whole ? '1 0 auto' : 1 }}>
       <span style={{ flexShrink: 0 }}>
         <KivoText data={`${tr(label)}:`} textThemeName={KivoTextThemeName.textCaption1} />
       </span>
@@ -91,6 +95,7 @@ export function FollowUpCard(props: FollowUpCardProps): ReactNode {
   return (
     <div data-testid="follow-up-card" data-status={props.status.name} style={{ height: '100%', overflow: 'hidden' }}>
       <StatusCard
+        fill
         color={declaredStatusColor(styleData, props.status)}
         statusText={props.status.title}
         onTap={props.onTap}
@@ -119,9 +124,10 @@ export function FollowUpCard(props: FollowUpCardProps): ReactNode {
               />
             </div>
           ) : null}
-          <div style={{ display: 'flex', gap: 8 }}>
-            <Labelled label={`${p}follow_up_date`} value={followUpDateText(props.planningDate)} />
-            <Labelled label={`${p}follow_up_time`} value={followUpTimeText(props.planningDate)} />
+          {/* Too long for one line (English at a phone's width), the time goes under the date. */}
+          <div data-testid="follow-up-dates" style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 4 }}>
+            <Labelled label={`${p}follow_up_date`} value={followUpDateText(props.planningDate)} whole />
+            <Labelled label={`${p}follow_up_time`} value={followUpTimeText(props.planningDate)} whole />
           </div>
           <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
             <Labelled label={`${p}assessment_of_follow_up`}>

@@ -52,7 +52,10 @@ export function themeColor(styleData: StyleData, key: string): KivoColor {
   return styleData.get(key, StyleKinds.color) ?? X.disabledColor(styleData);
 }
 
-/** The owner's picture beside its rows: the owner line (gender prefix, name, state chip) and the dates line. */
+/**
+ * The owner's picture beside its rows: the owner line (gender prefix, name, state chip) and the dates
+ * line, which may wrap: the card grows with it (the floating header is measured).
+ */
 export function TransferBasicInfoCard({ owner, status, dates, nameOf }: { owner: FollowUpOwner; status: { title: string; color: KivoColor }; dates: ReactNode; nameOf?: ((owner: FollowUpOwner) => string) | undefined }): ReactNode {
   const styleData = useKivoThemeEngine();
   const avatar = Utils.smallAvatarSize(useBreakpointContext());
@@ -62,7 +65,7 @@ export function TransferBasicInfoCard({ owner, status, dates, nameOf }: { owner:
   return (
     <div
       data-testid="transfer-basic-info"
-      style={{ height: 80, boxSizing: 'border-box', padding: 8, display: 'flex', alignItems: 'center', gap: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.lightBackgroundColor(styleData).toCss() }}
+      style={{ minHeight: 80, boxSizing: 'border-box', padding: 8, display: 'flex', alignItems: 'center', gap: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.lightBackgroundColor(styleData).toCss() }}
     >
       <CrmAvatarViewer size={avatar} radius={8} documentId={face.avatarId} defaultIcon={userIcon} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>

@@ -74,7 +74,8 @@ export const SalesExpertItem = observer(function SalesExpertItem({ controller, i
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
           <span data-testid="sales-expert-name" style={{ flex: 1, minWidth: 0 }}>
-            <CrmKivoReadMoreText text={name} textThemeName={KivoTextThemeName.textSubtitle2} />
+            {/* The note standing for a missing name is no name to cut: it takes a second line where it needs one. */}
+            <CrmKivoReadMoreText text={name} textThemeName={KivoTextThemeName.textSubtitle2} maxLines={item.hasCompleteName ? 1 : 2} />
           </span>
           <KivoText data={DateTimeUtils.localDateText(item.creationDate)} textThemeName={KivoTextThemeName.textCaption1} />
           <span data-testid="sales-expert-menu">

@@ -86,7 +86,8 @@ const Header = observer(function Header({ controller }: { controller: TemporaryT
         loadingPlaceholder={<ExpertDetailWireframe />}
         builder={() => (controller.expertDetails ? <ExpertDetailsItem expert={controller.expertDetails} /> : null)}
       />
-      <div data-testid="transfer-legend" role="group" tabIndex={0} aria-label={tr('crm_module_pages_transfer_states')} style={{ display: 'flex', gap: 16, overflowX: 'auto', scrollbarWidth: 'none' }}>
+      {/* Wider than a phone in English: the states go on to a second line rather than scroll out of sight. */}
+      <div data-testid="transfer-legend" role="group" aria-label={tr('crm_module_pages_transfer_states')} style={{ display: 'flex', flexWrap: 'wrap', columnGap: 16, rowGap: 4 }}>
         {ExpertTransferStatusEnum.values.map((state) => (
           <span key={state.name} data-testid="legend-item" style={{ flexShrink: 0, display: 'flex', alignItems: 'center', gap: 8, whiteSpace: 'nowrap' }}>
             <span style={{ width: 12, height: 12, borderRadius: '50%', background: transferStatusColor(state, styleData).toCss() }} />

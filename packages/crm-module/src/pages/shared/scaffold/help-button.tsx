@@ -1,5 +1,5 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { iconRatio, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetSize, readableInk, textRatio, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { contentUnder, iconRatio, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetSize, readableInk, textRatio, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { ThemeCommons } from '../../../infrastructure/theme/theme-commons.ts';
 import { HelpButtonActions, type HelpButtonWrapperProps } from './help-button-actions.ts';
 import { lazyHelpWrapper } from './lazy-help-wrapper.tsx';
@@ -37,6 +37,15 @@ export const narrowHelpRoomPixels = (viewportHeight: number, below = 0): number 
 
 /** How long the narrow ask-me button shows its label before it shrinks to its icon. */
 export const helpLabelTime = 2000;
+/** How long the label takes to fold away. */
+const helpFoldTime = 2000;
+/**
+ * The folded ask-me button's width: its icon and the body's start padding's worth beside it, so that
+ * it stands over the body's margin and the edges of the cards, not over what the cards hold.
+ */
+const narrowFaceWidth = 26;
+/** How often the narrow ask-me button, while its label shows, looks at what lies under it. */
+const helpWatchTime = 100;
 
 export interface HelpButtonProps {
   helpKey: string;
@@ -50,11 +59,35 @@ export function HelpButton({ helpKey, route, breakpointWidth = 960, tutorial }: 
   const styleData = useKivoThemeEngine();
   const { width } = useKivoScreenSize();
   const [expanded, setExpanded] = useState(true);
+  // Folded at once (no slow fold) where the label would lie over what the page shows.
+  const [folded, setFolded] = useState(false);
+  const askRef = useRef<HTMLDivElement>(null);
+  const wide = width >= breakpointWidth;
   useEffect(() => {
     const timer = setTimeout(() => setExpanded(false), helpLabelTime);
     return () => clearTimeout(timer);
   }, []);
-  const wide = width >= breakpointWidth;
+  // The label floats over the body, which the page does not keep free for it: it folds the moment
+  // a text, a picture or a control lies under it (the page drawn, loaded or scrolled under it).
+  useEffect(() => {
+    if (wide || folded) return;
+    const holder = askRef.current;
+    if (!holder) return;
+    const look = () => {
+      const pill = holder.querySelector('[data-testid="help-ask"]');
+      if (pill && contentUnder(holder, pill.getBoundingClientRect())) setFolded(true);
+    };
+    look();
+    const watch = setInterval(look, helpWatchTime);
+    const end = setTimeout(() => clearInterval(watch), helpLabelTime + helpFoldTime);
+    document.addEventListener('scroll', look, { capture: true, passive: true });
+    return () => {
+      clearInterval(watch);
+      clearTimeout(end);
+      document.removeEventListener('scroll', look, { capture: true });
+    };
+  }, [wide, folded]);
+  const showLabel = expanded && !folded;
   const info = X.infoColor(styleData);
   // The pale info colour does not read on the pills' fills: it is deepened until it does.
   const askInk = readableInk(info, [X.primaryColor(styleData)], textRatio);
@@ -95,18 +128,19 @@ export function HelpButton({ helpKey, route, breakpointWidth = 960, tutorial }: 
       </div>
     );
   }
-  const half = { borderStartEndRadius: 32, borderEndEndRadius: 32, paddingBlock: 8, paddingInline: '8px 16px' };
+  const half = { borderStartEndRadius: 32, borderEndEndRadius: 32, paddingBlock: 8, paddingInline: '8px 0px', boxSizing: 'border-box' as const, width: narrowFaceWidth };
   return (
-    <div data-testid="help-button" data-form="narrow" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4 }} dir="ltr">
+    <div data-testid="help-button" data-form="narrow" data-face={showLabel ? 'wide' : 'narrow'} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4 }} dir="ltr">
       {tutorial ? pill(tourColour, tourIconView, 'help-tour', tr('crm_module_shared_tour'), tutorial, half) : null}
-      {wrap(
-        pill(primary, [<span key="i">{helpIconView}</span>, expanded ? <span key="t">{label}</span> : null], 'help-ask', tr('crm_module_shared_help_button_text'), ask, {
-          ...half,
-          width: expanded ? 115 : 38,
-          boxSizing: 'border-box',
-          transition: 'width 2s',
-        }),
-      )}
+      <div ref={askRef}>
+        {wrap(
+          pill(primary, [<span key="i">{helpIconView}</span>, showLabel ? <span key="t">{label}</span> : null], 'help-ask', tr('crm_module_shared_help_button_text'), ask, {
+            ...half,
+            ...(showLabel ? { width: 115 } : {}),
+            transition: folded ? 'none' : `width ${helpFoldTime / 1000}s`,
+          }),
+        )}
+      </div>
     </div>
   );
 }

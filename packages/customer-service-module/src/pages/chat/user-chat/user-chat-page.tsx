@@ -32,6 +32,7 @@ import { CustomKivoScaffoldResponsive } from '../../shared/custom-kivo-scaffold-
 import { AvatarViewer, CustomerServiceReadMoreText, CustomerServiceShimmer, DateViewer, PageStatusEnum, PageStatusWidget } from '../../shared/customer-service-page-elements.tsx';
 import { ChatIcons } from './chat-input-parts.tsx';
 import { ChatList, ChatPageLoadingShimmer } from './chat-list.tsx';
+import { useFloatingDateClear } from './floating-date-clear.ts';
 import { chatAvatarIconColor } from './message-bubbles.tsx';
 import { MessageInputTextField } from './message-input-text-field.tsx';
 import { UserChatBinding } from './user-chat-binding.ts';
@@ -151,11 +152,16 @@ const ActionsBar = observer(function ActionsBar({ theme }: { theme: CustomerServ
 
 const FloatingDate = observer(function FloatingDate(): ReactNode {
   const controller = controllerOf(UserChatController);
-  const shown = controller.chatScrollHelper.isDateVisible && controller.floatingDate !== undefined;
+  const chip = useRef<HTMLDivElement>(null);
+  const shown = useFloatingDateClear(chip, controller.chatScrollHelper.isDateVisible && controller.floatingDate !== undefined);
   return (
     <div aria-hidden={!shown} style={{ display: 'flex', justifyContent: 'center', paddingTop: 8, opacity: shown ? 1 : 0, transition: 'opacity 500ms', pointerEvents: 'none' }}>
       {/* Not drawn while hidden: a faded chip is no text to read. */}
-      {shown && <DateViewer text={controller.floatingDate!} />}
+      {shown && (
+        <div ref={chip} data-testid="chat-floating-date">
+          <DateViewer text={controller.floatingDate!} />
+        </div>
+      )}
     </div>
   );
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import {
   KivoButton,
@@ -77,6 +77,11 @@ export interface AssuranceCardTexts {
   readonly testId: string;
 }
 
+/** Two entries of the chosen assurance side by side where both fit whole, else one under the other. */
+const assurancePair: CSSProperties = { display: 'flex', flexWrap: 'wrap', columnGap: 16, rowGap: 8 };
+/** As wide as its text (at most the row): the row wraps before it cuts one. */
+const assuranceEntry: CSSProperties = { display: 'flex', flex: '1 0 auto', maxWidth: '100%', minWidth: 0 };
+
 /**
  * A line's guarantee or warranty: the item's assurances as chips and the attached one's terms. The
  * chips load once the line has: while the line's load has failed, the card offers the line's retry.
@@ -109,13 +114,22 @@ export const AssuranceCard = observer(function AssuranceCard({ side, texts, line
         {shown !== undefined ? (
           <Box testId={`${texts.testId}-chosen`}>
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
-              <div style={{ display: 'flex', gap: 16 }}>
-                <CaptionRow labelKey={joined ? 'crm_module_pages_invoice_setting_service_guarantee' : 'crm_module_pages_pre_invoice_issuance_cost'} value={shown.title} />
-                <CaptionRow labelKey="crm_module_pages_invoice_product_cost_amount" value={priceWithCurrency(shown.price)} testId="assurance-price-info" />
+              {/* Too narrow for two (a phone), a pair goes on two lines: the amount is never cut inside its digits. */}
+              <div style={assurancePair}>
+                <span style={assuranceEntry}>
+                  <CaptionRow labelKey={joined ? 'crm_module_pages_invoice_setting_service_guarantee' : 'crm_module_pages_pre_invoice_issuance_cost'} value={shown.title} />
+                </span>
+                <span style={assuranceEntry}>
+                  <CaptionRow labelKey="crm_module_pages_invoice_product_cost_amount" value={priceWithCurrency(shown.price)} testId="assurance-price-info" />
+                </span>
               </div>
-              <div style={{ display: 'flex', gap: 16 }}>
-                <CaptionRow labelKey="crm_module_pages_invoice_product_period" value={periodText(shown)} testId="assurance-period-info" />
-                <CaptionRow labelKey="crm_module_shared_description" value={shownDescription(shown.description)} testId="assurance-description-info" />
+              <div style={assurancePair}>
+                <span style={assuranceEntry}>
+                  <CaptionRow labelKey="crm_module_pages_invoice_product_period" value={periodText(shown)} testId="assurance-period-info" />
+                </span>
+                <span style={assuranceEntry}>
+                  <CaptionRow labelKey="crm_module_shared_description" value={shownDescription(shown.description)} testId="assurance-description-info" />
+                </span>
               </div>
             </div>
             <SmallIconButton icon={editIcon} label={tr('crm_module_pages_invoice_line_edit_guarantee')} loading={side.isBusy && !joined} onPressed={() => void side.onEdit()} />

@@ -1,0 +1,85 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openAsOwner, type Language } from './open-as-owner.ts';
+
+// The phone the faults were seen on.
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** Whether the element's whole box lies in the viewport. */
+async function inViewport(page: Page, element: Locator): Promise<boolean> {
+  const box = await element.boundingBox();
+  const viewport = page.viewportSize()!;
+  return box !== null && box.x >= 0 && box.y >= 0 && box.x + box.width <= viewport.width + 0.5 && box.y + box.height <= viewport.height + 0.5;
+}
+
+for (const { language, dark } of [
+  { language: 'fa', dark: false },
+  { language: 'en', dark: true },
+  { language: 'ar', dark: false },
+] as const satisfies ReadonlyArray<{ language: Language; dark: boolean }>) {
+  test(`the act scheduling form opens with its save on the screen (${language}${dark ? ', dark' : ''})`, async ({ page }) => {
+    await page.addInitScript((dark) => {
+      for (const tour of ['followupActListGuide', 'myFollowupActListGuide', 'scheduleActGuide', 'myFollowupListGuide']) localStorage.setItem(tour, 'false');
+      if (dark) localStorage.setItem('theme', '2');
+    }, dark);
+    await openAsOwner(page, '/crm/my-follow-up-list/1/act-list/1', language);
+    const list = page.getByTestId('follow-up-acts-list');
+    await expect(list.getByTestId('follow-up-summary')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+    await list.getByTestId('act-list-add').locator('button').click();
+    const form = page.getByTestId('schedule-follow-up-act');
+    await expect(form.getByTestId('follow-up-summary')).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
+    const save = page.getByTestId('schedule-act-submit');
+    await expect(save).toBeVisible();
+    await page.screenshot({ path: `test-results/screens/act-scheduling-${language}.png` });
+    await expect.poll(() => inViewport(page, save), { message: 'the save lies whole on the screen as the form opens' }).toBe(true);
+  });
+}
+
+test("the partner follow-up list's header, floating back over the cards, hides them", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('followupListGuide', 'false'));
+  await openAsOwner(page, '/crm/1/business-partner-follow-ups', 'en');
+  const cards = page.getByTestId('follow-up-card');
+  await expect(cards.first()).toBeVisible({ timeout: 30_000 });
+  const grid = page.getByTestId('kivo-grid-view').filter({ has: cards.first() });
+  // Down the list, then a little back up: the header floats back in over the cards.
+  await grid.evaluate((area) => area.scrollBy(0, 900));
+  await expect.poll(() => grid.evaluate((area) => area.scrollTop)).toBeGreaterThan(300);
+  await grid.evaluate((area) => area.scrollBy(0, -200));
+  const header = page.getByTestId('kivo-floating-header');
+  await expect.poll(async () => ((await header.boundingBox())?.y ?? -1000) + ((await header.boundingBox())?.height ?? 0)).toBeGreaterThan(60);
+  const seeThrough = await header.evaluate((root) => {
+    const box = root.getBoundingClientRect();
+    const points: string[] = [];
+    for (let y = Math.max(box.top, 0) + 2; y < box.bottom; y += 8)
+      for (let x = box.left + 2; x < box.right; x += 12) {
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !root.contains(hit)) continue;
+        let opaque = false;
+        for (let at: Element | null = hit; at && root.contains(at); at = at.parentElement) if (/^rgb\(/.test(getComputedStyle(at).backgroundColor)) opaque = true;
+        if (!opaque) points.push(`${Math.round(x)},${Math.round(y)}`);
+      }
+    return points.slice(0, 5);
+  });
+  expect(seeThrough, 'points of the header where the cards show through').toEqual([]);
+  await page.screenshot({ path: 'test-results/screens/partner-follow-up-header.png' });
+});
+
+// Pages that fit the screen: scrolled to their end, what they show stays in view.
+const shortPages = [
+  { path: '/crm/store-list/1/details/store-files', page: 'store-files-page' },
+  { path: '/crm/store-list/1/details/complete-store-activity', page: 'store-activity-overview' },
+  { path: '/crm/exhibitions/1/gallery', page: 'exhibition-gallery-page' },
+];
+
+for (const item of shortPages) {
+  test(`${item.page} keeps its content in view when scrolled to its end`, async ({ page }) => {
+    await openAsOwner(page, item.path, 'en');
+    const root = page.getByTestId(item.page);
+    await expect(page.getByTestId('help-ask')).toBeVisible({ timeout: 30_000 });
+    await expect(root).toBeVisible({ timeout: 30_000 });
+    // Its first text, as a swipe to the body's end leaves it.
+    const first = root.locator('.kivo-text').first();
+    await expect(first).toBeVisible();
+    await page.getByTestId('scaffold-body').evaluate((body) => (body.scrollTop = body.scrollHeight));
+    await expect.poll(() => inViewport(page, first), { message: 'its first text is still on the screen' }).toBe(true);
+  });
+}

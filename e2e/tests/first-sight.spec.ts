@@ -1,0 +1,155 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openAsOwner, type Language } from './open-as-owner.ts';
+
+// The phone the faults were seen on: its help pill stands at 649 of 844, wide for its first seconds.
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** How long the narrow help pill may show its label and fold it away, with room to spare. */
+const firstSeconds = 4_500;
+
+/**
+ * The floating layers (CSS selectors) that lay over one of the targets at any frame of the first
+ * seconds after the first is drawn, as "selector at x,y": nothing, where the page keeps room for them.
+ */
+async function coversInFirstSeconds(targets: Locator, floaters: readonly string[], span = firstSeconds): Promise<string[]> {
+  await expect(targets.first()).toBeVisible({ timeout: 30_000 });
+  return targets.evaluateAll(
+    (elements, { floaters, span }) =>
+      new Promise<string[]>((resolve) => {
+        const seen = new Set<string>();
+        const start = performance.now();
+        const look = () => {
+          for (const element of elements) {
+            const box = element.getBoundingClientRect();
+            for (const selector of floaters)
+              for (const floater of document.querySelectorAll(selector)) {
+                const over = floater.getBoundingClientRect();
+                const meets = over.width > 0 && over.left < box.right && over.right > box.left && over.top < box.bottom && over.bottom > box.top;
+                if (meets && seen.size < 3) seen.add(`${selector} at ${Math.round(over.left)}..${Math.round(over.right)}, ${Math.round(over.top)}..${Math.round(over.bottom)} over "${(element.textContent ?? '').slice(0, 30)}"`);
+              }
+          }
+          if (performance.now() - start < span) requestAnimationFrame(look);
+          else resolve([...seen]);
+        };
+        look();
+      }),
+    { floaters, span },
+  );
+}
+
+async function openIn(page: Page, path: string, language: Language, dark = false): Promise<void> {
+  if (dark) await page.addInitScript(() => localStorage.setItem('theme', '2'));
+  await openAsOwner(page, path, language);
+}
+
+const helpPill = ['[data-testid="help-ask"]', '[data-testid="help-tour"]'];
+
+const pillCases: ReadonlyArray<{ name: string; path: string; language: Language; dark?: boolean; target: (page: Page) => Locator }> = [
+  { name: "the add-customer form's personal card title", path: '/crm/customers/add-customer', language: 'en', target: (page) => page.getByText('Personal information', { exact: true }) },
+  { name: "the customer details' follow-up expert header", path: '/crm/customers/1/details', language: 'en', target: (page) => page.getByText('Follow-up expert information', { exact: true }) },
+  { name: "the personal dashboard's opted-out legend entry", path: '/crm/my-dashboard', language: 'en', target: (page) => page.getByText('Opted out', { exact: true }).first() },
+  { name: "the invoice settings' service guarantee add button", path: '/crm/setting/invoice-setting', language: 'ar', target: (page) => page.getByTestId('service-guarantee-card').getByRole('button', { name: 'إضافة', exact: true }) },
+  { name: "the second customer card's info button", path: '/crm/customers', language: 'ar', dark: true, target: (page) => page.getByTestId('customer-actors-info').nth(1) },
+];
+
+for (const item of pillCases) {
+  test(`the help pill, wide or narrow, never lies over ${item.name} in the page's first seconds (${item.language}${item.dark === true ? ', dark' : ''})`, async ({ page }) => {
+    await openIn(page, item.path, item.language, item.dark);
+    await expect(page.getByTestId('help-ask')).toBeVisible({ timeout: 30_000 });
+    expect(await coversInFirstSeconds(item.target(page), helpPill)).toEqual([]);
+    // It still takes a tap once folded.
+    await expect(page.getByTestId('help-ask')).toBeVisible();
+  });
+}
+
+test('the help pill shows its label where nothing lies under it', async ({ page }) => {
+  await openIn(page, '/crm/store-list/1/details/store-files', 'en');
+  const button = page.getByTestId('help-button');
+  await expect(button).toBeVisible({ timeout: 30_000 });
+  // The store has no files yet: the pill's band of the screen is free.
+  await expect(page.getByTestId('help-ask').getByText('Ask me')).toBeVisible();
+});
+
+// The chip floats in the chat's top layer (its last child, with the actions bar): a date pill.
+const floatingDateChip = '[data-testid="chat-body"] > div:last-child div[style*="border-radius: 20px"]';
+
+for (const size of [{ width: 390, height: 844 }, { width: 1024, height: 1366 }]) {
+  test(`opening a chat at ${size.width} wide lays no floating date over its messages while nobody scrolls`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await openIn(page, '/user-chat/cs-1001-in-progress/0/2', 'fa');
+    const bubbles = page.getByTestId('chat-bubble-box');
+    await expect(page.getByText('سلام، برای صدور فاکتور رسمی سوال دارم.').first()).toBeVisible({ timeout: 30_000 });
+    expect(await coversInFirstSeconds(bubbles, [floatingDateChip])).toEqual([]);
+  });
+}
+
+test('a scroll of the chat by the user shows the floating date while it moves', async ({ page }) => {
+  await openIn(page, '/user-chat/cs-1001-in-progress/0/2', 'fa');
+  await expect(page.getByText('سلام، برای صدور فاکتور رسمی سوال دارم.').first()).toBeVisible({ timeout: 30_000 });
+  const list = page.getByTestId('chat-list');
+  const box = (await list.boundingBox())!;
+  // Shown while the list moves, the chip may hide again once it rests over a message: whether it came is recorded.
+  await page.evaluate(() => {
+    const seen = window as Window & { chipSeen?: boolean };
+    new MutationObserver(() => (seen.chipSeen ||= document.querySelector('[data-testid="chat-floating-date"]') !== null)).observe(document.body, { childList: true, subtree: true });
+  });
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -300);
+  await expect.poll(() => page.evaluate(() => (window as Window & { chipSeen?: boolean }).chipSeen === true)).toBe(true);
+});
+
+/** The colours drawn at the points of the viewport, as [r, g, b], read from a picture of the screen. */
+async function drawnAt(page: Page, points: ReadonlyArray<{ x: number; y: number }>): Promise<number[][]> {
+  const png = (await page.screenshot({ scale: 'css', animations: 'disabled' })).toString('base64');
+  return page.evaluate(
+    async ({ png, points }) => {
+      const bitmap = await createImageBitmap(new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      return points.map(({ x, y }) => [...context.getImageData(Math.round(x), Math.round(y), 1, 1).data.slice(0, 3)]);
+    },
+    { png, points },
+  );
+}
+
+test("the help sheet's grab handle is drawn on the sheet, not on the barrier above it", async ({ page }) => {
+  await openIn(page, '/crm/notification', 'fa');
+  await page.getByTestId('help-ask').click();
+  const helps = page.getByTestId('customer-service-helps');
+  await expect(helps).toBeVisible({ timeout: 30_000 });
+  const grabbing = page.locator('[data-kivo-sheet-grabbing]');
+  // Risen to its height, the sheet shows one colour just above its handle's bar, beside it, and under its first line.
+  await expect
+    .poll(async () => {
+      const bar = (await grabbing.evaluate((strip) => (strip.firstElementChild?.firstElementChild ?? strip).getBoundingClientRect().toJSON())) as DOMRect;
+      const body = (await helps.boundingBox())!;
+      const [above, beside, inside] = await drawnAt(page, [
+        { x: bar.left + bar.width / 2, y: bar.top - 3 },
+        { x: bar.right + 40, y: bar.top + bar.height / 2 },
+        { x: body.x + 4, y: body.y + 4 },
+      ]);
+      const same = (one: number[], other: number[]) => one.every((value, index) => Math.abs(value - other[index]!) <= 3);
+      return { aboveIsSheet: same(above!, inside!), besideIsSheet: same(beside!, inside!) };
+    })
+    .toEqual({ aboveIsSheet: true, besideIsSheet: true });
+});
+
+for (const language of ['fa', 'en', 'ar'] as const) {
+  test(`the voice filler's tab stands inside the contact card, over none of its texts or fields (${language})`, async ({ page }) => {
+    await openIn(page, '/crm/customers/add-customer', language);
+    const card = page.getByTestId('contact-information').getByTestId('form-partition-card');
+    const tab = card.getByTestId('voice-assistant-tab');
+    await expect(tab).toBeVisible({ timeout: 30_000 });
+    const looks = await card.evaluate((section) => {
+      const tab = section.querySelector('[data-testid="voice-assistant-tab"]')!.getBoundingClientRect();
+      const box = section.getBoundingClientRect();
+      const meets = (other: DOMRect) => other.left < tab.right && other.right > tab.left && other.top < tab.bottom && other.bottom > tab.top;
+      const under = [...section.querySelectorAll('.kivo-text, input, [data-testid="contact-mobile"], [data-testid="contact-email"]')]
+        .filter((element) => !element.closest('[data-testid="voice-assistant-tab"]') && meets(element.getBoundingClientRect()))
+        .map((element) => (element as HTMLElement).innerText?.slice(0, 30) ?? element.tagName);
+      return { inside: tab.left >= box.left - 0.5 && tab.right <= box.right + 0.5, under };
+    });
+    expect(looks).toEqual({ inside: true, under: [] });
+  });
+}

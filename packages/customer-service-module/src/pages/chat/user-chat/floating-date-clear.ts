@@ -1,0 +1,48 @@
+import { useEffect, useState, type RefObject } from 'react';
+import { contentUnder } from 'kivo-ui';
+import { chatListElementId } from './user-chat-scroll-helper.ts';
+
+/** How long the list must stand still before the chip, resting, is read against what lies under it. */
+const stillAfterMs = 200;
+/** What a user does to scroll the list: a scroll that follows none of these is the page's own (the list opening at its newest message). */
+const userInputs = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+
+/**
+ * Whether the floating date chip may show: while the user scrolls the list, and once the list has
+ * come to rest only while no message lies under the chip. A scroll that no input of the user's began
+ * (the list opening at its newest message, a message arriving) shows it not at all.
+ */
+export function useFloatingDateClear(chip: RefObject<HTMLElement | null>, wanted: boolean): boolean {
+  const [userScrolling, setUserScrolling] = useState(false);
+  const [resting, setResting] = useState(false);
+  const [covers, setCovers] = useState(false);
+  useEffect(() => {
+    const inList = (event: Event) => event.target instanceof Node && document.getElementById(chatListElementId)?.contains(event.target) === true;
+    let still: ReturnType<typeof setTimeout> | undefined;
+    const onInput = (event: Event) => {
+      if (inList(event)) setUserScrolling(true);
+    };
+    const onScroll = (event: Event) => {
+      if (!inList(event)) return;
+      setResting(false);
+      setCovers(false);
+      clearTimeout(still);
+      still = setTimeout(() => setResting(true), stillAfterMs);
+    };
+    for (const input of userInputs) document.addEventListener(input, onInput, { capture: true, passive: true });
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => {
+      clearTimeout(still);
+      for (const input of userInputs) document.removeEventListener(input, onInput, { capture: true });
+      document.removeEventListener('scroll', onScroll, { capture: true });
+    };
+  }, []);
+  // Hidden again, the chip waits for the user's next scroll.
+  useEffect(() => {
+    if (!wanted) setUserScrolling(false);
+  }, [wanted]);
+  useEffect(() => {
+    if (resting && wanted && chip.current && contentUnder(chip.current)) setCovers(true);
+  }, [resting, wanted, chip]);
+  return wanted && userScrolling && !covers;
+}

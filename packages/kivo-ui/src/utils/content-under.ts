@@ -1,0 +1,40 @@
+/** What a user taps: a control smaller than half the screen (a whole tappable card is not covered by a corner laid over it). */
+const controls = 'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="combobox"], [role="slider"], [role="textbox"], [role="menuitem"], [role="option"]';
+const pictures = 'img, svg, canvas, video, [role="img"]';
+
+/** Whether the element drawn at the point, or its text there, is something a user reads or taps. */
+function readsOrTaps(element: Element, x: number, y: number): boolean {
+  if (element.closest('[aria-hidden="true"]')) return false;
+  const control = element.closest(controls);
+  if (control && control.getBoundingClientRect().width <= innerWidth / 2) return true;
+  if (element.closest(pictures)) return true;
+  // The texts written inside it there (the point may fall on a line of a child's text); a large
+  // element's texts are not all read.
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  let read = 0;
+  for (let node = walker.nextNode(); node && read < 40; node = walker.nextNode(), read++) {
+    if ((node.textContent ?? '').trim() === '' || node.parentElement?.closest('[aria-hidden="true"]')) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    for (const line of range.getClientRects()) if (x >= line.left && x <= line.right && y >= line.top && y <= line.bottom) return true;
+  }
+  return false;
+}
+
+/**
+ * Whether anything a user reads or taps (a text, a picture, a control) is drawn under `layer`, a
+ * floating element, within `box` (its own box by default): the element drawn under it at points a
+ * few pixels apart is read. The layer's own parts and what holds it are passed over.
+ */
+export function contentUnder(layer: Element, box: DOMRect = layer.getBoundingClientRect()): boolean {
+  if (box.width <= 0 || box.height <= 0) return false;
+  const step = 8;
+  for (let y = box.top + 2; y < box.bottom; y += step)
+    for (let x = box.left + 2; x < box.right; x += step) {
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+      // The first element drawn there that is neither the layer, a part of it, nor what holds it.
+      const below = document.elementsFromPoint(x, y).find((element) => !layer.contains(element) && !element.contains(layer));
+      if (below && readsOrTaps(below, x, y)) return true;
+    }
+  return false;
+}
