@@ -20,3 +20,18 @@ export function seenWords(text: string, direction: 'ltr' | 'rtl'): string[] {
   const inReadingOrder = direction === 'rtl' ? words.reverse() : words;
   return inReadingOrder.map((word) => (rightToLeftLetter.test(word) ? [...word].reverse().join('') : word));
 }
+
+const strongLetter = /[A-Za-z\u00c0-\u024f\u05d0-\u05ea\u0620-\u064a\u066e-\u06d3\u06fa-\u06ff\ufb1d-\ufdff\ufe70-\ufefc]/;
+
+/**
+ * The direction an element's text is laid out in: its nearest `dir` (an "auto" one taken from the
+ * first strong letter of that element's text, as the browser does), else the page's.
+ */
+export function shownDirection(element: Element, pageDirection: 'ltr' | 'rtl'): 'ltr' | 'rtl' {
+  const owner = element.closest('[dir]');
+  const dir = owner?.getAttribute('dir');
+  if (dir === 'ltr' || dir === 'rtl') return dir;
+  if (dir !== 'auto') return pageDirection;
+  const first = (owner!.textContent ?? '').match(strongLetter)?.[0];
+  return first === undefined ? pageDirection : rightToLeftLetter.test(first) ? 'rtl' : 'ltr';
+}
