@@ -99,3 +99,18 @@ export function shownDirection(element: Element, pageDirection: 'ltr' | 'rtl'): 
   const first = (owner!.textContent ?? '').match(strongLetter)?.[0];
   return first === undefined ? pageDirection : rightToLeftLetter.test(first) ? 'rtl' : 'ltr';
 }
+
+/**
+ * An element's text with each `<bdi>` and each element of its own `dir` marked as the isolate the
+ * browser makes of it, so that `seenWords` reads it as drawn.
+ */
+export function isolatedText(node: Node): string {
+  if (node.nodeType === 3) return node.textContent ?? '';
+  const inner = [...node.childNodes].map(isolatedText).join('');
+  if (!(node instanceof Element)) return inner;
+  const dir = node.getAttribute('dir');
+  if (dir === 'ltr') return `\u2066${inner}\u2069`;
+  if (dir === 'rtl') return `\u2067${inner}\u2069`;
+  if (dir === 'auto' || node.tagName === 'BDI') return `\u2068${inner}\u2069`;
+  return inner;
+}

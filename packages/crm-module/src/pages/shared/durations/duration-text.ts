@@ -35,7 +35,7 @@ const rows: TextRow[] = Object.entries(forms).flatMap(([unit, { fa, en, ar }]) =
 export const durationTexts = textTable([
   ...rows,
   // A duration before now: a creation's age, and one that has gone by (an overdue follow-up).
-  ['crm_module_shared_duration_ago', '@duration پیش', '@duration ago', 'منذ @duration'],
+  ['crm_module_shared_duration_ago', '@duration پیش', '@duration ago', 'مضى @duration'],
   ['crm_module_shared_duration_past', '@duration گذشته', '@duration ago', 'مضى @duration'],
   // Between two durations of one text: "2 days, 3 hours".
   ['crm_module_shared_list_comma', '، ', ', ', '، '],

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import {
+  KivoBidi,
   KivoButton,
   KivoButtonType,
   KivoChip,
@@ -168,7 +169,7 @@ export const ActiveDiscountCard = observer(function ActiveDiscountCard({ extras,
 
 function allowanceText(maximum: LineDiscountViewModel | null): string {
   return tr('crm_module_annotations_invoice_product_sales_time_discount_with_amount', {
-    title: maximum === null ? '...' : Utils.starMarker(maximum.title),
+    title: maximum === null ? '...' : KivoBidi.auto(Utils.starMarker(maximum.title)),
     startDate: maximum === null ? '...' : localizeNumber(DateTr.fullDateTr(maximum.startDate)),
     endDate: maximum === null ? '...' : localizeNumber(DateTr.fullDateTr(maximum.endDate)),
     percent: maximum === null ? '...' : decimalText(maximum.discount),

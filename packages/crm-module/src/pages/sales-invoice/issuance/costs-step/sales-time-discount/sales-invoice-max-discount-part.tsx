@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import {
+  KivoBidi,
   KivoButton,
   KivoButtonType,
   KivoIconButton,
@@ -35,7 +36,7 @@ function allowanceText(controller: CostsStepController): string {
   const max = controller.discounts?.maxDiscount;
   if (!max) return '';
   return tr('crm_module_annotations_invoice_product_sales_time_discount_with_amount', {
-    title: Utils.starMarker(max.title),
+    title: KivoBidi.auto(Utils.starMarker(max.title)),
     startDate: localizeNumber(DateTr.fullDateTr(max.startDate)),
     endDate: localizeNumber(DateTr.fullDateTr(max.endDate)),
     percent: decimalText(max.discount),
