@@ -151,7 +151,7 @@ export function MarketerScoreStatusCard({ status, onTotals }: { status: Marketer
             backgroundColor={X.disabledColor(styleData)}
             aria-label={tr('kivo_marketing_marketer_gift_progress')}
           />
-          <KivoText data={`${localizeNumber(String(progress.remaining))} ${tr('kivo_marketing_marketer_score_to')} ${tr('kivo_marketing_marketer_one_bahar_azadi_coin')}`} textThemeName={KivoTextThemeName.textBody2}/>
+          <KivoText data={`${countedText(progress.remaining, 'point')} ${tr('kivo_marketing_marketer_to_one_bahar_azadi_coin')}`} textThemeName={KivoTextThemeName.textBody2}/>
         </>
       )}
       <img src={scoreStatusImage} alt="" style={{ width: 'min(240px, 80%)', height: 'auto', alignSelf: 'center' }} />

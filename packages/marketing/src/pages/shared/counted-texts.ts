@@ -10,6 +10,8 @@ const countedTexts = textTable([
     ['عملة بهار آزادي واحدة', 'عملتا بهار آزادي', '@count عملات بهار آزادي', '@count عملةً من بهار آزادي', '@count عملة بهار آزادي'],
   ),
   ...countedRows('kivo_marketing_counted_person', '@count نفر', ['@count person', '@count people'], ['شخص واحد', 'شخصان', '@count أشخاص', '@count شخصاً', '@count شخص']),
+  // After a count of points: what they lead to.
+  ['kivo_marketing_marketer_to_one_bahar_azadi_coin', 'تا سکه بهارآزادی', 'to a Bahar Azadi coin', 'حتى عملة بهار آزادي'],
   ...countedRows('kivo_marketing_counted_point', '@count امتیاز', ['@count point', '@count points'], ['نقطة واحدة', 'نقطتان', '@count نقاط', '@count نقطةً', '@count نقطة']),
 ]);
 
