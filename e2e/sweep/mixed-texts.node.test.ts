@@ -31,12 +31,15 @@ describe('the sweep\'s mixed texts', () => {
     ['Twenty per cent off.', true],
     ['Hello, world!', true],
     ['(Sorvana CRM', true],
+    ['Happy new year from all of us. Enjoy 15% off this season.', true],
     // Drawn alike in either direction.
     ['Sorvana CRM', false],
     ['a@b.example', false],
     ['Sorvana (CRM)', false],
     // Digits or the Arabic script: a figure with its unit, a name in a sentence.
     ['12 MB', false],
+    ['Version 2', false],
+    ['2026/12/25 10:00 AM', false],
     ['سوروانا CRM.', false],
     ['OK', false],
     ['\u2068Twenty per cent off.\u2069', false],

@@ -52,17 +52,16 @@ export function countedTextFaults(text: string): string[] {
 }
 
 const arabicScript = /[\u0600-\u06ff\u0750-\u077f\ufb50-\ufdff\ufe70-\ufeff]/;
-const anyDigit = /[0-9\u0660-\u0669\u06f0-\u06f9]/;
-const latinLetters = /[A-Za-z]/g;
+const latinWord = /[A-Za-z]{2,}/g;
 
 /**
- * Whether a text of Latin letters only, drawn in a right-to-left line, is drawn otherwise than it
- * reads: its signs pulled to the other end ("Twenty per cent off." drawn ".Twenty per cent off").
- * A text with digits or letters of the Arabic script is read as the page's own (a figure and its
- * unit, a name in a sentence) and left to the joined-text checks.
+ * Whether a line of Latin words (two at least), drawn in a right-to-left line, is drawn otherwise
+ * than it reads: its signs pulled to the other end ("Twenty per cent off." drawn ".Twenty per cent
+ * off"). A text with letters of the Arabic script is the page's own sentence with a name in it, and
+ * a figure with its unit ("12 MB") reads from the right; both are left to the joined-text checks.
  */
 export function latinLaidOutRightToLeft(text: string): boolean {
-  if (arabicScript.test(text) || anyDigit.test(text) || (text.match(latinLetters)?.length ?? 0) < 3) return false;
+  if (arabicScript.test(text) || (text.match(latinWord)?.length ?? 0) < 2) return false;
   return drawnLine(text, 'rtl') !== drawnLine(text, 'ltr');
 }
 
