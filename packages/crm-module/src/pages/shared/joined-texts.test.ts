@@ -11,6 +11,11 @@ import { ensureModifyCustomerTexts } from '../customer/modify-customer/modify-cu
 import { titledName } from '../sales-expert/shared/sales-expert-person.ts';
 import { ensureSalesExpertTexts } from '../sales-expert/shared/sales-expert-texts.ts';
 import { jalaliTransferDate } from '../sales-expert/temporary-transfers/temporary-transfer-item.tsx';
+import { ensureCostsStepTexts } from '../sales-invoice/issuance/costs-step/costs-step-texts.ts';
+import type { CostsStepController } from '../sales-invoice/issuance/costs-step/costs-step-controller.ts';
+import { allowanceText } from '../sales-invoice/issuance/costs-step/sales-time-discount/sales-invoice-max-discount-part.tsx';
+import { LightKivoTheme } from '../../infrastructure/theme/kivo-themes.ts';
+import { Utils } from '../../infrastructure/utils/utils.ts';
 import { countedText } from './counted-texts.ts';
 import { RepetitiveMatchBody } from './dialogs/repetitive-match-dialog.tsx';
 import { GenderEnum } from './enums/shared-enums.ts';
@@ -94,6 +99,21 @@ describe('joined texts as they are seen', () => {
     expect(first!.at(-1)!.endsWith('.')).toBe(true);
     expect(second).toEqual(question);
     body.unmount();
+  });
+
+  // The allowance once joined its title unisolated ("Under the discount حضوری فروش ,سقف").
+  it.each<[Language, string, string[]]>([
+    ['en', 'سقف فروش حضوری', ['Under', 'the', 'discount', 'سقف', 'فروش', 'حضوری', ',', 'from']],
+    ['fa', 'Summer cap', ['طبق', 'تخفیف', 'Summer', 'cap', 'از']],
+    ['ar', 'Summer cap', ['وفق', 'الخصم', 'Summer', 'cap', '،', 'من']],
+  ])('the sales-time allowance reads its title whole in %s', (language, title, start) => {
+    inLanguage(language);
+    ensureCostsStepTexts();
+    const maxDiscount = { title, startDate: new GregorianDate(2026, 12, 1), endDate: new GregorianDate(2026, 12, 31), discount: 10 };
+    const text = allowanceText({ discounts: { maxDiscount } } as unknown as CostsStepController);
+    // As drawn: the stars of the bold words are gone.
+    const drawn = Utils.bolder(text, LightKivoTheme.defaultTheme()).map((run) => run.text).join('');
+    expect(seenWords(drawn, direction(language)).slice(0, start.length)).toEqual(start);
   });
 
   it('without the isolates the same texts read in the wrong order', () => {
