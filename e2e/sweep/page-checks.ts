@@ -4,6 +4,7 @@ import { drawnDifference, drawnLook, type DrawnLook } from './drawn-contrast.ts'
 import { timed } from './sweep-times.ts';
 import { dateFaults } from './date-texts.ts';
 import { rawKeyFaults } from './raw-keys.ts';
+import { mixedTextFaults } from './mixed-texts.ts';
 import { movesSoFar, scanPage, scrollAllToStart, scrollToNumbered, untilStill, type PageScan, type ViewBox } from './page-scan.ts';
 
 export type SweepLanguage = 'fa' | 'en' | 'ar';
@@ -163,6 +164,7 @@ export async function pageFaults(page: Page, language: SweepLanguage): Promise<s
   }
   // Dates and digits of the language, read from the texts just scanned.
   faults.push(...dateFaults(first.texts, language));
+  faults.push(...(await mixedTextFaults(page, first.texts, language)));
   for (const save of first.saveButtons) if (!inside(save.box, viewport)) faults.push(`${save.label} lies outside the viewport`);
   faults.push(...first.cutWithRoom);
   for (const control of first.controls) if (control.fault) faults.push(`${control.label} ${control.fault}`);

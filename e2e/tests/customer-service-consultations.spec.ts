@@ -73,7 +73,9 @@ test('a conversation rated from the conversations dialog shows its stars there',
   await expect(page).toHaveURL(/\/user-consultations\/conversation-rating\/\d+$/);
   const rating = page.getByTestId('customer-service-rating-page');
   await expect(rating).toBeVisible();
-  await expect(rating.getByText('خیلی خوب')).toBeVisible();
+  await expect(rating.getByRole('slider')).toBeVisible();
+  // No grade before a star is chosen.
+  await expect(rating.getByTestId('customer-service-rating-label')).toHaveText('');
   const submit = page.getByTestId('customer-service-rating-actions').getByRole('button', { name: 'ثبت بازخورد' });
   await expect(submit).toBeDisabled();
   const stars = rating.getByRole('slider');

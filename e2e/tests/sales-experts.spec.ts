@@ -116,7 +116,8 @@ test('the history of an expert: its transfer is edited and cancelled, a running 
   await expect(expert).toBeVisible({ timeout: 30_000 });
   await openMenuEntry(page, expert.getByTestId('sales-expert-menu'), 'تاریخچه انتقال');
   await expect.poll(() => path(page)).toBe('/crm/users/1101/expert-transfer-history');
-  await expect(page.getByTestId('transfer-expert')).toContainText('خانم مریم کریمی');
+  // The name is isolated after its title.
+  await expect(page.getByTestId('transfer-expert')).toContainText('خانم \u2068مریم کریمی\u2069');
   const toDo = page.locator('[data-testid="temporary-transfer-item"][data-state="toDo"]');
   await expect(toDo).toBeVisible();
   await expect(page.locator('[data-testid="temporary-transfer-item"][data-state="done"] [data-testid="transfer-menu"]')).toHaveCount(0);

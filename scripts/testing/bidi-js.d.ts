@@ -7,6 +7,10 @@ declare module 'bidi-js' {
   interface Bidi {
     getEmbeddingLevels(text: string, direction?: 'ltr' | 'rtl' | 'auto'): EmbeddingLevels;
     getReorderedString(text: string, levels: EmbeddingLevels, start?: number, end?: number): string;
+    /** The ranges to reverse, in order, to draw the line from left to right (inclusive indices). */
+    getReorderSegments(text: string, levels: EmbeddingLevels, start?: number, end?: number): [number, number][];
+    /** The characters drawn as their mirror images (brackets) by their index. */
+    getMirroredCharactersMap(text: string, levels: EmbeddingLevels, start?: number, end?: number): Map<number, string>;
   }
   export default function bidiFactory(): Bidi;
 }

@@ -1,4 +1,4 @@
-import { KivoLocalization, type KivoTranslationTable } from 'kivo-ui';
+import { KivoLocalization, countedRows, type KivoTranslationTable } from 'kivo-ui';
 
 /** [key, Persian, English, Arabic]. */
 const rows: readonly (readonly [string, string, string, string])[] = [
@@ -25,19 +25,12 @@ const rows: readonly (readonly [string, string, string, string])[] = [
   ['access_control_shared_role_title', 'عنوان نقش', 'Role title', 'عنوان الدور'],
   ['access_control_shared_duties', 'شرح وظایف', 'Duties', 'المهام'],
   ['access_control_shared_duty', 'وظیفه', 'Duty', 'مهمة'],
-  ['access_control_shared_person', 'نفر', 'people', 'أشخاص'],
   ['access_control_shared_details', 'جزئیات', 'Details', 'التفاصيل'],
   ['access_control_shared_edit', 'ویرایش', 'Edit', 'تعديل'],
   ['access_control_shared_delete', 'حذف', 'Delete', 'حذف'],
   ['access_control_shared_add', 'افزودن', 'Add', 'إضافة'],
   ['access_control_shared_exit', 'خروج', 'Exit', 'خروج'],
   ['access_control_shared_delete_role_without_user_count', 'از حذف نقش اطمینان دارید ؟', 'Are you sure you want to delete this role?', 'هل أنت متأكد من حذف هذا الدور؟'],
-  [
-    'access_control_shared_delete_role_with_user_count',
-    '@count کاربر این نقش را دارند در صورت حذف نقش ، نقش این افراد هم حذف خواهد شد ، از حذف نقش اطمینان دارید ؟',
-    '@count users have this role. Deleting it also removes it from them. Are you sure you want to delete this role?',
-    'لدى @count من المستخدمين هذا الدور، وسيُزال عنهم أيضًا عند حذفه. هل أنت متأكد من حذف الدور؟',
-  ],
   ['access_control_shared_basic_information', 'اطلاعات اولیه', 'Basic information', 'المعلومات الأساسية'],
   ['access_control_shared_accesses', 'دسترسی ها', 'Permissions', 'الصلاحيات'],
   ['access_control_shared_submit_and_next', 'ثبت و ادامه', 'Save and continue', 'حفظ ومتابعة'],
@@ -55,6 +48,23 @@ const rows: readonly (readonly [string, string, string, string])[] = [
   ['access_control_shared_access_cut_off', 'قطع دسترسی', 'Revoke access', 'إلغاء الصلاحيات'],
   ['access_control_shared_access_cut_off_message', 'آیا از قطع کامل دسترسی های کاربر اطمینان دارید ؟', "Are you sure you want to revoke all of this user's permissions?", 'هل أنت متأكد من إلغاء جميع صلاحيات هذا المستخدم؟'],
   ['access_control_shared_search', 'جستجو', 'Search', 'بحث'],
+  // A role's users, counted in the plural form of the language.
+  ...countedRows('access_control_shared_person_count', '@count نفر', ['@count person', '@count people'], ['شخص واحد', 'شخصان', '@count أشخاص', '@count شخصاً', '@count شخص']),
+  ...countedRows(
+    'access_control_shared_delete_role_with_users',
+    '@count کاربر این نقش را دارند در صورت حذف نقش ، نقش این افراد هم حذف خواهد شد ، از حذف نقش اطمینان دارید ؟',
+    [
+      '1 user has this role. Deleting it also removes it from them. Are you sure you want to delete this role?',
+      '@count users have this role. Deleting it also removes it from them. Are you sure you want to delete this role?',
+    ],
+    [
+      'لدى مستخدم واحد هذا الدور، وسيُزال عنه أيضًا عند حذفه. هل أنت متأكد من حذف الدور؟',
+      'لدى مستخدمَين هذا الدور، وسيُزال عنهما أيضًا عند حذفه. هل أنت متأكد من حذف الدور؟',
+      'لدى @count من المستخدمين هذا الدور، وسيُزال عنهم أيضًا عند حذفه. هل أنت متأكد من حذف الدور؟',
+      'لدى @count من المستخدمين هذا الدور، وسيُزال عنهم أيضًا عند حذفه. هل أنت متأكد من حذف الدور؟',
+      'لدى @count من المستخدمين هذا الدور، وسيُزال عنهم أيضًا عند حذفه. هل أنت متأكد من حذف الدور؟',
+    ],
+  ),
 ];
 
 /** The Persian texts, by key (also the list of keys this module has a text for). */

@@ -12,11 +12,12 @@ function pluralRules(language: string): Intl.PluralRules {
 /**
  * A counted text: the key's form for the count in the interface language, as `Intl.PluralRules`
  * names the forms ("<key>_one", "<key>_two", "<key>_few", "<key>_many", "<key>_zero"), else
- * "<key>_other"; "@count" is the count in the language's digits.
+ * "<key>_other"; "@count" is the count in the language's digits, unless `params` gives it written
+ * otherwise (a decimal figure).
  */
 export function trPlural(key: string, count: number, params?: Readonly<Record<string, string | number>>): string {
   const language = KivoLocalization.languageCode ?? KivoLocalization.fallbackLanguage;
   const form = `${key}_${pluralRules(language).select(count)}`;
   const chosen = KivoLocalization.lookup(form) !== undefined ? form : `${key}_other`;
-  return tr(chosen, { ...params, count: localizeNumber(String(count)) });
+  return tr(chosen, { count: localizeNumber(String(count)), ...params });
 }

@@ -1,16 +1,17 @@
 import type { GregorianDate } from 'kivo-date';
 import { KivoStringExtensions, tr } from 'kivo-ui';
 import { DateTr } from '../../infrastructure/utils/date-time-utils.ts';
+import { agoText, type DurationUnit } from '../../pages/shared/durations/duration-text.ts';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
-/** The age text of a creation day: the key and its parameters, from whole days since that day began. */
-export function creationAge(days: number): { key: string; params: Record<string, string> } {
-  if (days <= 0) return { key: 'crm_module_shared_today', params: {} };
-  if (days < 7) return { key: 'crm_module_shared_n_days_ago', params: { day: String(days) } };
-  if (days < 30) return { key: 'crm_module_shared_n_week_ago', params: { week: String(Math.floor(days / 7)) } };
-  if (days >= 365) return { key: 'crm_module_shared_n_year_ago', params: { year: String(Math.floor(days / 365)) } };
-  return { key: 'crm_module_shared_n_month_ago', params: { month: String(Math.floor(days / 30)) } };
+/** The age of a creation day from whole days since that day began: none today, else a count of days, weeks, months or years. */
+export function creationAge(days: number): { count: number; unit: DurationUnit } | null {
+  if (days <= 0) return null;
+  if (days < 7) return { count: days, unit: 'day' };
+  if (days < 30) return { count: Math.floor(days / 7), unit: 'week' };
+  if (days >= 365) return { count: Math.floor(days / 365), unit: 'year' };
+  return { count: Math.floor(days / 30), unit: 'month' };
 }
 
 /** Whole days from the start of the local day of `created` to `now`. */
@@ -19,11 +20,10 @@ export function daysSinceDayStart(created: Date, now: Date = new Date()): number
   return Math.floor((now.getTime() - start.getTime()) / dayMs);
 }
 
-/** "۶ روز پیش" and the like, in the interface's digits. */
+/** "۶ روز پیش", "1 week ago" and the like, in the interface's digits. */
 export function creationAgeText(createdMs: number, now: Date = new Date()): string {
-  const { key, params } = creationAge(daysSinceDayStart(new Date(createdMs), now));
-  const localized = Object.fromEntries(Object.entries(params).map(([name, value]) => [name, KivoStringExtensions.localizeNumber(value)]));
-  return tr(key, localized);
+  const age = creationAge(daysSinceDayStart(new Date(createdMs), now));
+  return age === null ? tr('crm_module_shared_today') : agoText(age.count, age.unit);
 }
 
 /** A card's next follow-up day in the interface's calendar and digits; empty without one. */

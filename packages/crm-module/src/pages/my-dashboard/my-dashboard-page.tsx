@@ -52,7 +52,6 @@ export const PersonalInfo = observer(function PersonalInfo({ controller }: { con
   const styleData = useKivoThemeEngine();
   const size = Utils.smallAvatarSize(useBreakpointContext());
   const info = controller.personalInfo;
-  const prefix = info?.gender ? GenderEnum.prefixTitle(info.gender, tr) : '';
   return (
     <div data-testid="personal-info" style={{ background: KivoStyleDataExtensions.lightBackgroundColor(styleData).toCss(), borderRadius: KivoStyleDataExtensions.borderRadiusSemiRound(styleData) }}>
       <PageStatusWidget
@@ -63,7 +62,7 @@ export const PersonalInfo = observer(function PersonalInfo({ controller }: { con
           <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: 8 }}>
             <CrmAvatarViewer size={size} radius={KivoStyleDataExtensions.borderRadiusRound(styleData)} documentId={info?.avatar?.id} defaultIcon={userIcon} />
             <div style={{ flex: 1, minWidth: 0, textAlign: 'start' }} data-testid="personal-name">
-              <KivoText data={`${prefix}${info?.fullName ?? '-'}`} textThemeName={KivoTextThemeName.textSubtitle1} maxLines={1} />
+              <KivoText data={info ? GenderEnum.titled(info.gender, info.fullName, tr) : '-'} textThemeName={KivoTextThemeName.textSubtitle1} maxLines={1} />
             </div>
             <KivoIconButton type={KivoButtonType.flat} size={KivoWidgetSize.small} icon={pencilIcon} semanticLabel={tr('crm_module_dashboard_edit_personal_info')} onPressed={() => void controller.onEditPersonalInfoButtonTap()} />
           </div>

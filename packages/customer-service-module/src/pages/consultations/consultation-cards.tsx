@@ -10,6 +10,7 @@ import {
   KivoTextThemeName,
   KivoWidgetSize,
   tr,
+  trPlural,
   useKivoScreenSize,
 } from 'kivo-ui';
 import type { MediaViewModel } from '../../infrastructure/models/media-view-model.ts';
@@ -105,7 +106,7 @@ export function UnreadMessageCount({ hasCategory, count }: { hasCategory: boolea
       data-testid="customer-service-unread-count"
       role="status"
       data-latin-digits
-      aria-label={tr('customer_service_consultations_unread_count', { count: KivoStringExtensions.localizeNumber(String(count)) })}
+      aria-label={trPlural('customer_service_consultations_unread', count)}
       style={{ marginInlineEnd: 16, width: 24, height: 24, flex: 'none', borderRadius: '50%', background: color.toCss(), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <KivoText data={String(count)} textThemeName={KivoTextThemeName.textOverline2} style={new KivoTextStyle({ color: theme.lightBackgroundColor.readableOn(color, 4.5) })} />

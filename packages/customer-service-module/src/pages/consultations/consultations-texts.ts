@@ -1,3 +1,4 @@
+import { countedRows } from 'kivo-ui';
 import { textTable } from '../../infrastructure/localization/text-table.ts';
 
 /** The consultations page, its cards and the conversations dialog. */
@@ -10,7 +11,12 @@ export const customerServiceConsultationsTexts = textTable([
   ['customer_service_consultations_attached_file', 'فایل ارسالی', 'Attached file', 'ملف مرسل'],
   ['customer_service_consultations_submit_feedback', 'ثبت بازخورد', 'Give feedback', 'إرسال التقييم'],
   ['customer_service_consultations_earlier_experts', 'کارشناسان قبلی: @count', 'Earlier experts: @count', 'الخبراء السابقون: @count'],
-  ['customer_service_consultations_unread_count', '@count پیام خوانده نشده', '@count unread messages', '@count رسائل غير مقروءة'],
+  ...countedRows(
+    'customer_service_consultations_unread',
+    '@count پیام خوانده نشده',
+    ['@count unread message', '@count unread messages'],
+    ['رسالة واحدة غير مقروءة', 'رسالتان غير مقروءتين', '@count رسائل غير مقروءة', '@count رسالةً غير مقروءة', '@count رسالة غير مقروءة'],
+  ),
   ['customer_service_consultations_rated_stars', '@stars از ۵ ستاره', '@stars of 5 stars', '@stars من 5 نجوم'],
   ['customer_service_consultations_close', 'بستن', 'Close', 'إغلاق'],
 ]);

@@ -122,6 +122,15 @@ function RatingTagItem({ tag, on, onToggle }: { tag: RatingTagViewModel; on: boo
   );
 }
 
+/** The grade of the chosen stars; its line stays empty, at its height, until a star is chosen. */
+function RatingLabel({ labelKey, color }: { labelKey: string | undefined; color: KivoColor }): ReactNode {
+  return (
+    <span data-testid="customer-service-rating-label" style={{ minHeight: '1lh', display: 'block' }}>
+      {labelKey === undefined ? null : <KivoText data={tr(labelKey)} textThemeName={KivoTextThemeName.textOverline3} style={new KivoTextStyle({ color, fontWeight: 400 })} />}
+    </span>
+  );
+}
+
 const ConversationRate = observer(function ConversationRate() {
   const controller = controllerOf(ConversationRatingController);
   const theme = CustomerServiceTheme.of();
@@ -144,7 +153,7 @@ const ConversationRate = observer(function ConversationRate() {
           aria-label={tr('customer_service_rating_star_bar')}
           onRatingUpdate={(value) => controller.onRatingWidgetUpdate(value)}
         />
-        <KivoText data={tr(ratingLabelKey(controller.rating))} textThemeName={KivoTextThemeName.textOverline3} style={new KivoTextStyle({ color: theme.disabledColor.readableOn(boxBackground(theme), 4.5), fontWeight: 400 })} />
+        <RatingLabel labelKey={ratingLabelKey(controller.rating)} color={theme.disabledColor.readableOn(boxBackground(theme), 4.5)} />
       </div>
       {controller.showsDissatisfaction && (
         <>

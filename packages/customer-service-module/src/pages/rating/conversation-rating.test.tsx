@@ -72,15 +72,17 @@ describe('ConversationRatingController', () => {
 });
 
 describe('ConversationRatingPage', () => {
-  it('before a star: the very-good label, the tags and submit off; five stars hide the tags', async () => {
+  it('before a star: no grade, the tags and submit off; five stars hide the tags', async () => {
     const { controller } = ratingController();
     render(<KivoStateBuilder controllers={() => [controller]} builder={() => <ConversationRatingBody />} />);
     await act(() => controller.ready);
-    expect(await screen.findByText('خیلی خوب')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'پاسخ دیر' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'پاسخ دیر' })).toBeTruthy();
+    // No grade is shown under five empty stars.
+    expect(screen.getByTestId('customer-service-rating-label').textContent).toBe('');
     expect(screen.getByText('محصول :')).toBeTruthy();
     expect((screen.getByRole('button', { name: 'ثبت بازخورد' }) as HTMLButtonElement).disabled).toBe(true);
     act(() => controller.onRatingWidgetUpdate(5));
+    expect(screen.getByTestId('customer-service-rating-label').textContent).toBe('خیلی خوب');
     expect(screen.queryByRole('button', { name: 'پاسخ دیر' })).toBeNull();
     act(() => controller.onRatingWidgetUpdate(2));
     expect(screen.getByText('بد')).toBeTruthy();

@@ -182,10 +182,26 @@ describe('role list items', () => {
   });
 
   it.each([
-    [0, 'از حذف نقش اطمینان دارید ؟'],
-    [3, '۳ کاربر این نقش را دارند'],
-  ])('deleting a role held by %i users asks %j', (userCount, question) => {
+    ['fa', 0, 'از حذف نقش اطمینان دارید ؟'],
+    ['fa', 3, '۳ کاربر این نقش را دارند'],
+    ['en', 1, '1 user has this role.'],
+    ['en', 3, '3 users have this role.'],
+    ['ar', 2, 'لدى مستخدمَين هذا الدور'],
+  ])('deleting a role in %s held by %i users asks %j', (language, userCount, question) => {
+    KivoLocalization.setLocale(language);
     themed(<DeleteRoleDialog controller={new RoleListController()} roleId="r-3" userCount={userCount} />);
     expect(screen.getByTestId('delete-role-dialog').textContent).toContain(question);
+    KivoLocalization.setLocale('fa');
+  });
+
+  it.each([
+    ['en', 1, '1 person'],
+    ['en', 4, '4 people'],
+    ['ar', 2, 'شخصان'],
+  ])('a role\'s users in %s: %i', (language, userCount, badge) => {
+    KivoLocalization.setLocale(language);
+    item(new RoleItemViewModel('r-3', 'Support', userCount, false));
+    expect(screen.getByTestId('role-user-count').textContent).toBe(badge);
+    KivoLocalization.setLocale('fa');
   });
 });

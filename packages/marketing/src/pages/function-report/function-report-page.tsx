@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
 import { KivoBindings, KivoColor, KivoStateBuilder, controllerOf, localizeNumber, tr, type KivoLoadedPage, type KivoRoute } from 'kivo-ui';
+import { countedText } from '../shared/counted-texts.ts';
 import { CustomKivoScaffoldResponsive } from '../shared/custom-kivo-scaffold-responsive.tsx';
 import { moneyText } from '../shared/information/information-rows.ts';
 import { ChartReportBody, InviteRingCard, LabeledFigure, ReportCard, realText } from '../report-common/report-parts.tsx';
@@ -44,7 +45,7 @@ export function functionRingParts(pie: FunctionInviteDonatChartViewModel) {
 
 /** The commission data carries no score: the middle holds the title and the invited total. */
 export function functionRingCenter(pie: FunctionInviteDonatChartViewModel): string[] {
-  return [tr('kivo_marketing_marketer_number_people_invited'), localizeNumber(`${pie.totalInvited} ${tr('kivo_marketing_marketer_person')} `)];
+  return [tr('kivo_marketing_marketer_number_people_invited'), countedText(pie.totalInvited, 'person')];
 }
 
 function FunctionReportBody(): ReactNode {

@@ -18,6 +18,7 @@ import {
   tr,
   useKivoThemeEngine,
 } from 'kivo-ui';
+import { countedText } from '../shared/counted-texts.ts';
 import otherProductImage from '../../assets/images/other-product-image.svg';
 import scoreStatusImage from '../../assets/images/invite-score-status.svg';
 import { moneyText } from '../shared/information/information-rows.ts';
@@ -120,7 +121,7 @@ export function MarketerScoreStatusCard({ status, onTotals }: { status: Marketer
             {tr('kivo_marketing_marketer_operating_amount')} : <span style={valueStyle}>{moneyText(status.commissionAmount)}</span>
           </span>
           <span>
-            {tr('kivo_marketing_marketer_number_awards')} : <span style={valueStyle}>{`${currency(status.giftCount)} ${tr('kivo_marketing_marketer_bahar_azadi_coin')}`}</span>
+            {tr('kivo_marketing_marketer_number_awards')} : <span style={valueStyle}>{countedText(status.giftCount, 'baharAzadiCoin', currency(status.giftCount))}</span>
           </span>
         </div>
         <KivoIconButton type={KivoButtonType.outline} icon={rtl ? chevronLeft : chevronRight} tooltip="" semanticLabel={tr('kivo_marketing_route_name_my_score_and_function_page')} {...(onTotals ? { onPressed: onTotals } : {})} />
@@ -131,7 +132,7 @@ export function MarketerScoreStatusCard({ status, onTotals }: { status: Marketer
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4, fontSize: 13, color: X.textColor(styleData).toCss() }}>
           {/* The name is isolated: a name ending in Latin letters would otherwise draw the colon and the figure into its own run. */}
           <span>{`${tr('kivo_marketing_marketer_product_operating_amount', { name: KivoBidi.auto(status.productName) })} : ${moneyText(status.productCommission)}`}</span>
-          <span>{`${tr('kivo_marketing_marketer_product_score', { name: KivoBidi.auto(status.productName) })} : ${currency(status.productScore)} ${tr('kivo_marketing_marketer_score')}`}</span>
+          <span>{`${tr('kivo_marketing_marketer_product_score', { name: KivoBidi.auto(status.productName) })} : ${countedText(status.productScore, 'point', currency(status.productScore))}`}</span>
         </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
@@ -150,7 +151,7 @@ export function MarketerScoreStatusCard({ status, onTotals }: { status: Marketer
             backgroundColor={X.disabledColor(styleData)}
             aria-label={tr('kivo_marketing_marketer_gift_progress')}
           />
-          <KivoText data={`${localizeNumber(String(progress.remaining))} ${tr('kivo_marketing_marketer_score_to')} ${tr('kivo_marketing_marketer_one_bahar_azadi_coin')}`} textThemeName={KivoTextThemeName.textBody2}/>
+          <KivoText data={`${countedText(progress.remaining, 'point')} ${tr('kivo_marketing_marketer_to_one_bahar_azadi_coin')}`} textThemeName={KivoTextThemeName.textBody2}/>
         </>
       )}
       <img src={scoreStatusImage} alt="" style={{ width: 'min(240px, 80%)', height: 'auto', alignSelf: 'center' }} />

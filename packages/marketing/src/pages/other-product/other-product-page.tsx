@@ -44,16 +44,19 @@ function OtherProductItem({ product, onInvite }: { product: OtherProductViewMode
         <Avatar documentId={product.logo?.documentId} size={64} boxShape="rectangle" />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <KivoText data={product.name} textThemeName={KivoTextThemeName.textSubtitle1} maxLines={1} />
-          <KivoReadMoreText
-            data={product.shortDescription}
-            trimMode={KivoReadMoreTrimMode.line}
-            trimLines={1}
-            trimCollapsedText="… "
-            trimExpandedText={` ${tr('kivo_marketing_shared_show_less')}`}
-            showMode={KivoReadMoreShowMode.inline}
-            isTextClickable={false}
-            textThemeName={KivoTextThemeName.textCaption1}
-          />
+          {/* A product's description reads in the direction of its own first letter, whatever the page's language. */}
+          <div dir="auto">
+            <KivoReadMoreText
+              data={product.shortDescription}
+              trimMode={KivoReadMoreTrimMode.line}
+              trimLines={1}
+              trimCollapsedText="… "
+              trimExpandedText={` ${tr('kivo_marketing_shared_show_less')}`}
+              showMode={KivoReadMoreShowMode.inline}
+              isTextClickable={false}
+              textThemeName={KivoTextThemeName.textCaption1}
+            />
+          </div>
         </div>
       </div>
       <div>

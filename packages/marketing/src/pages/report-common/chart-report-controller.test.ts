@@ -207,13 +207,14 @@ describe('the reports\' answers and rings', () => {
       ['Installed 2.0 people', 2, ' ( Score 20 ) '],
       ['Entered 1.0 people', 1, ' ( Score 5 ) '],
     ]);
-    expect(scoreRingCenter(score)).toEqual(['Number of invited people', '4 people ', '85 Score ']);
+    expect(scoreRingCenter(score)).toEqual(['Number of invited people', '4 people', '85 points']);
     const commission = new FunctionInviteDonatChartViewModel(2, 1500, 3, 5);
     expect(functionRingParts(commission).map((part) => [part.label, part.value])).toEqual([
       ['Purchased 2.0 people', 2],
       ['Not purchased 3.0 people', 3],
     ]);
-    expect(functionRingCenter(commission)).toEqual(['Number of invited people', '5 people ']);
+    expect(functionRingCenter(commission)).toEqual(['Number of invited people', '5 people']);
+    expect(functionRingCenter(new FunctionInviteDonatChartViewModel(1, 0, 0, 1))[1]).toBe('1 person');
     KivoLocalization.setLocale('fa');
     expect(scoreRingParts(score)[0]!.label).toBe('خرید کرده ۳.۰ نفر');
   });

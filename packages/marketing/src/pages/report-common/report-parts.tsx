@@ -16,6 +16,7 @@ import {
   tr,
   useKivoThemeEngine,
 } from 'kivo-ui';
+import { countedText, fractionCountedText } from '../shared/counted-texts.ts';
 import { HollowPieChart } from '../../components/hollow-pie-chart/hollow-pie-chart.tsx';
 import { LineChart } from '../../components/line-chart/line-chart.tsx';
 import { lineChartModelsOf } from '../../components/line-chart/line-chart-model.ts';
@@ -158,20 +159,18 @@ export function InviteRingCard({ parts, centerLines, ringWidth, margin }: { part
   );
 }
 
-const person = () => tr('kivo_marketing_marketer_person');
-
 /** The marketer's best month over all products. */
 export function BestPerformanceWidget({ best }: { best: BestPerformance }): ReactNode {
   const styleData = useKivoThemeEngine();
   const context = useBreakpointContext();
   const wide = context.width >= Breakpoint.smallTablet.width;
-  const count = (value: number) => `${localizeNumber(String(value))} ${person()}`;
+  const count = (value: number) => countedText(value, 'person');
   const tag = (testId: string, label: string, value: string) => (
     <div data-testid={testId} style={{ flex: wide ? '1 1 0' : undefined, padding: '6px 10px', borderRadius: X.borderRadiusSemiRound(styleData), background: tagYellow.toCss() }}>
       <LabeledFigure label={label} value={value} style={onTag} />
     </div>
   );
-  const score = `${localizeNumber(String(best.giftCount))} ${tr('kivo_marketing_marketer_coin')} (${localizeNumber(realText(best.currentScore))} ${tr('kivo_marketing_marketer_score')})`;
+  const score = `${countedText(best.giftCount, 'coin')} (${fractionCountedText(localizeNumber(realText(best.currentScore)), 'point')})`;
   const commission = `${localizeNumber(KivoStringExtensions.toCurrencyFormat(String(best.commission)))} ${tr('kivo_marketing_shared_money_unit')}`;
   return (
     <ReportCard testId="report-best-month">

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { KivoColor, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, localizeNumber, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoColor, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { countedText } from '../shared/counted-texts.ts';
 import { DateTimeUtils } from '../../infrastructure/utils/date-time-utils.ts';
 import { Avatar } from '../shared/avatar.tsx';
 import { DepositItemWidget } from '../shared/deposit/deposit-card.tsx';
@@ -15,7 +16,7 @@ function ScoreBadge({ labelKey, score, color, onColor }: { labelKey: string; sco
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
       <span style={{ padding: '2px 8px', borderRadius: 12, background: color.toCss(), color: onColor.toCss(), fontSize: 12, whiteSpace: 'nowrap' }}>
-        {localizeNumber(`${tr(labelKey)} ${score.score} ${tr('kivo_marketing_marketer_score')}`)}
+        {`${tr(labelKey)} ${countedText(score.score, 'point')}`}
       </span>
       <KivoText data={DateTimeUtils.displayDateFormatFromUtc(score.date)} textThemeName={KivoTextThemeName.textCaption1} />
     </div>

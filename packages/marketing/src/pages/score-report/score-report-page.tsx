@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
 import { KivoBindings, KivoColor, KivoIntExtensions, KivoStateBuilder, controllerOf, localizeNumber, tr, type KivoLoadedPage, type KivoRoute } from 'kivo-ui';
+import { countedText } from '../shared/counted-texts.ts';
 import { CustomKivoScaffoldResponsive } from '../shared/custom-kivo-scaffold-responsive.tsx';
 import { ChartReportBody, InviteRingCard, LabeledFigure, ReportCard, realText } from '../report-common/report-parts.tsx';
 import { ScoreReportController, scoreReportRepository } from './score-report-controller.ts';
@@ -51,8 +52,8 @@ export function scoreRingParts(pie: ScoreInviteDonatChartViewModel) {
 export function scoreRingCenter(pie: ScoreInviteDonatChartViewModel): string[] {
   return [
     tr('kivo_marketing_marketer_number_people_invited'),
-    localizeNumber(`${pie.totalInvited} ${tr('kivo_marketing_marketer_person')} `),
-    localizeNumber(`${pie.userBuyScore + pie.userInstallScore + pie.userPwaScore} ${tr('kivo_marketing_marketer_score')} `),
+    countedText(pie.totalInvited, 'person'),
+    countedText(pie.userBuyScore + pie.userInstallScore + pie.userPwaScore, 'point'),
   ];
 }
 

@@ -27,7 +27,8 @@ export interface LabeledIconProps {
   /** Only the title, at the start. */
   isTitleMode?: boolean;
   showDashWhenEmpty?: boolean;
-  valueDirection?: 'ltr' | 'rtl' | undefined;
+  /** "auto": a text from the data, read in the direction of its own first letter. */
+  valueDirection?: 'ltr' | 'rtl' | 'auto' | undefined;
   alignment?: 'start' | 'center' | 'end';
 }
 

@@ -43,7 +43,12 @@ export interface SmsBubbleProps {
 }
 
 function LinedText({ text, lines }: { text: string; lines: number }): ReactNode {
-  return <PopupReadMoreText text={text} maxLines={lines} textThemeName={KivoTextThemeName.textBody2} />;
+  // A message reads in the direction of its own first letter, whatever the page's language.
+  return (
+    <div dir="auto">
+      <PopupReadMoreText text={text} maxLines={lines} textThemeName={KivoTextThemeName.textBody2} />
+    </div>
+  );
 }
 
 /** An SMS as its recipient will see it: header, body and link in a speech bubble, each cut to its lines and opened whole in a popup. */

@@ -88,9 +88,12 @@ export function TemplateReviewItem({ controller, template }: { controller: Templ
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
               {/* The card's one opener: the title, or the body of a template without one. */}
               <KivoTapCardOpener style={{ display: 'flex', minWidth: 0, textAlign: 'start' }}>
-                <KivoText data={template.title ?? template.body} maxLines={1} overflow="ellipsis" textThemeName={KivoTextThemeName.textSubtitle2} />
+                {/* A title or body written in another language than the page's reads in its own direction. */}
+                <span dir="auto" style={{ display: 'block', flex: 1, minWidth: 0 }}>
+                  <KivoText data={template.title ?? template.body} maxLines={1} overflow="ellipsis" textThemeName={KivoTextThemeName.textSubtitle2} />
+                </span>
               </KivoTapCardOpener>
-              {template.title !== null ? <LabeledIcon title={tr('newsletter_normal_sms_body')} icon={messageIcon} value={template.body} /> : null}
+              {template.title !== null ? <LabeledIcon title={tr('newsletter_normal_sms_body')} icon={messageIcon} value={template.body} valueDirection="auto" /> : null}
             </div>
             {isPending(template) ? <ReviewButtons controller={controller} template={template} /> : null}
           </div>

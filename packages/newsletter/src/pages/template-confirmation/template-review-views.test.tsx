@@ -12,6 +12,7 @@ import { DetailsBody, templateReviewDialogs } from './template-review-dialogs.ts
 import { TemplateReviewListController } from './template-review-list-controller.ts';
 import { TemplateReviewItem } from './template-review-tab.tsx';
 import type { TemplateReviewRepository } from './template-review-repository.ts';
+import { seenWords, shownDirection } from '../../../../../scripts/testing/seen-order.ts';
 
 beforeEach(() => {
   setUpNewsletterForTests();
@@ -44,5 +45,24 @@ describe('a template under review', () => {
     expect(details).toHaveBeenCalledWith(shown);
     themed(<DetailsBody template={shown} />);
     expect(within(screen.getByTestId('template-details-dialog')).getByText("Hello 'Contact name'")).toBeVisible();
+  });
+
+  // A Persian page once laid an English body out right to left, its full stop drawn at its start.
+  it.each([
+    ['fa', 'rtl', 'Twenty per cent off.', ['Twenty', 'per', 'cent', 'off.']],
+    ['en', 'ltr', 'Twenty per cent off.', ['Twenty', 'per', 'cent', 'off.']],
+    ['ar', 'rtl', 'خصم عشرين بالمئة.', ['خصم', 'عشرين', 'بالمئة.']],
+    ['en', 'ltr', 'تخفیف بیست درصدی.', ['تخفیف', 'بیست', 'درصدی.']],
+  ] as const)('in %s a body reads in its own direction, its full stop last', (language, pageDirection, body, seen) => {
+    KivoLocalization.setLocale(language);
+    const controller = new TemplateReviewListController(repository, templateReviewDialogs(() => repository));
+    for (const shown of [{ ...template(T.approved), body }, { ...template(T.approved), title: null, body }]) {
+      const { unmount } = themed(<TemplateReviewItem controller={controller} template={shown} />);
+      const run = within(screen.getByTestId('template-review-item')).getByText(body);
+      const words = seenWords(run.textContent ?? '', shownDirection(run, pageDirection));
+      expect(words).toEqual(seen);
+      unmount();
+    }
+    KivoLocalization.setLocale('fa');
   });
 });

@@ -4,8 +4,8 @@ import { textTable } from './text-table.ts';
 export const userManagementSharedTexts = textTable([
   ['user_management_verify_status_pending_verification', 'در انتظار اعتبار سنجی', 'Awaiting verification', 'بانتظار التحقق'],
   ['user_management_verify_status_completed', 'اطلاعات تکمیل شده', 'Information completed', 'المعلومات مكتملة'],
-  ['user_management_gender_men', 'آقای', 'Mr', 'السيد'],
-  ['user_management_gender_women', 'خانم', 'Ms', 'السيدة'],
+  ['user_management_gender_men', 'آقای', 'Mr.', 'السيد'],
+  ['user_management_gender_women', 'خانم', 'Ms.', 'السيدة'],
   ['user_management_gender_male', 'مرد', 'Male', 'ذكر'],
   ['user_management_gender_female', 'زن', 'Female', 'أنثى'],
   ['user_management_retry', 'تلاش دوباره', 'Try again', 'أعد المحاولة'],

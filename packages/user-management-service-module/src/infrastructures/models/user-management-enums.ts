@@ -1,4 +1,4 @@
-import { tr } from 'kivo-ui';
+import { KivoBidi, tr } from 'kivo-ui';
 
 /** A user's information status; the wire id is the decimal text of the status. */
 export class VerifyStatusEnum {
@@ -36,6 +36,15 @@ export class Gender {
     readonly prefixKey: string,
     readonly nameKey: string,
   ) {}
+
+  /**
+   * The form of address and the name ("Ms. مریم کریمی"), the name alone without a gender; the name is
+   * isolated, so that a name of the other direction keeps the title and its full stop before it.
+   */
+  static titled(gender: Gender | undefined, name: string): string {
+    const trimmed = name.trim();
+    return gender === undefined || trimmed === '' ? trimmed : `${tr(gender.prefixKey)} ${KivoBidi.auto(trimmed)}`;
+  }
 
   /** Any other number, or none, reads as male. */
   static fromValue(value: number | null | undefined): Gender {

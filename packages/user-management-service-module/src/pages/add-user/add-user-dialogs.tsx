@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { CustomChipListBuilder, CustomDialog } from 'kivo-infrastructure';
-import { KivoDialog, KivoIconData, KivoText, KivoTextThemeName, KivoWidgetStatus, tr, useKivoRoute } from 'kivo-ui';
+import { KivoBidi, KivoDialog, KivoIconData, KivoText, KivoTextThemeName, KivoWidgetStatus, tr, useKivoRoute } from 'kivo-ui';
 import type { ContactsViewModel } from '../../infrastructures/models/contacts-view-model.ts';
 import type { AddUserController, AddUserNavigation } from './add-user-controller.ts';
 
@@ -28,7 +28,7 @@ function EditUserWarningDialog({ name }: { name: string }): ReactNode {
       title={tr('user_management_warning')}
       showCloseButton
       closeLabel={tr('user_management_close')}
-      body={<Message text={tr('user_management_edit_user_warning_dialog_message', { userNameAndLastName: name.trim() === '' ? '-' : name })} />}
+      body={<Message text={tr('user_management_edit_user_warning_dialog_message', { userNameAndLastName: name.trim() === '' ? '-' : KivoBidi.auto(name.trim()) })} />}
       defaultLabels={labels()}
     />
   );
@@ -73,7 +73,7 @@ const SendConfirmCodeDialog = observer(function SendConfirmCodeDialog({ controll
             testId="send-code-contacts"
             items={controller.contacts}
             selectedItems={selected ? [selected] : []}
-            itemAsString={(contact) => tr('user_management_send_confirm_code_to_item', { item: contact.value })}
+            itemAsString={(contact) => tr('user_management_send_confirm_code_to_item', { item: KivoBidi.auto(contact.value) })}
             onTap={(contact) => controller.onSelectContact(controller.contacts.indexOf(contact))}
             isLoaded
             retryLabel={tr('user_management_retry')}

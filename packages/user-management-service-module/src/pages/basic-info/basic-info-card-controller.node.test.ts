@@ -32,8 +32,8 @@ async function loaded(userId: string | undefined, onRoles = vi.fn()): Promise<Ba
 
 describe('the basic-info card', () => {
   it.each([
-    ['the signed-in user', undefined, ['/api/v2.1/users/profile', '/api/v2.1/users/profile/can-modify-contact-info'], ['ZozavuziruZudKivoAdmin'], 'خانم سارا احمدی'],
-    ['another member', '1102', ['/api/v2.1/users/1102', '/api/v2.1/users/1102/can-modify-contact-info'], ['ZozavuziruZudSalesExpert'], 'آقای Daniel Brooks'],
+    ['the signed-in user', undefined, ['/api/v2.1/users/profile', '/api/v2.1/users/profile/can-modify-contact-info'], ['ZozavuziruZudKivoAdmin'], 'خانم \u2068سارا احمدی\u2069'],
+    ['another member', '1102', ['/api/v2.1/users/1102', '/api/v2.1/users/1102/can-modify-contact-info'], ['ZozavuziruZudSalesExpert'], 'آقای \u2068Daniel Brooks\u2069'],
   ])('%s: both reads on their paths, the roles handed on, the identity summary', async (_name, userId, expected, roles, identity) => {
     const onRoles = vi.fn();
     const controller = await loaded(userId, onRoles);
@@ -85,7 +85,7 @@ describe('the basic-info card', () => {
       nationalCode: '0012345678',
       fatherName: 'Karim',
     });
-    expect(controller.identitySummery()).toBe(' - Nasser');
+    expect(controller.identitySummery()).toBe('- Nasser');
     expect(controller.contactsSummery()).toBe('موبایل ۲: \u2068\u2066+۹۶۲۷۹۱۱۱۲۲۳۳\u2069\u2069 ');
     expect(controller.birthCertificateSummery()).toBe('کد ملی: \u20680012345678\u2069 نام پدر: \u2068Karim\u2069 ');
     expect(controller.info.roleNames).toEqual([]);

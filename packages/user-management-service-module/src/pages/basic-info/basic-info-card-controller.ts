@@ -4,6 +4,7 @@ import { KivoBidi, KivoController, tr } from 'kivo-ui';
 import { DateTimeUtils } from '../../infrastructures/utils/date-time-utils.ts';
 import { NotifyUtils } from '../../infrastructures/utils/utils.ts';
 import { UserBasicInfoCardRepository } from './basic-info-card-repository.ts';
+import { Gender } from '../../infrastructures/models/user-management-enums.ts';
 import type { UserBasicInfoViewModel } from './user-basic-info-view-model.ts';
 
 /** A block's action: true when the page it opened saved. */
@@ -74,8 +75,7 @@ export class BasicInfoCardController extends KivoController {
   identitySummery(): string {
     const identity = this.info?.identity;
     if (identity === undefined) return '';
-    const title = identity.gender === undefined ? '' : tr(identity.gender.prefixKey);
-    return `${title} ${identity.firstName} ${identity.lastName}`;
+    return Gender.titled(identity.gender, `${identity.firstName} ${identity.lastName}`);
   }
 
   contactsSummery(): string {

@@ -87,7 +87,7 @@ describe('the employees sections', () => {
 
   it('names an employee with the form of address below 960 and without it from 960', () => {
     const controller = withDetails({ employees: [{ id: 1, gender: 2, firstName: 'Lila', lastName: 'Nouri' }] });
-    expect(employeeNarrowName(controller.details!.employees[0]!)).toBe('Ms. Lila Nouri');
+    expect(employeeNarrowName(controller.details!.employees[0]!)).toBe('Ms. \u2068Lila Nouri\u2069');
     themed(<BusinessPartnerEmployeesAfterBreakpoint controller={controller} />);
     expect(screen.getByTestId('employee-name').textContent).toBe('Lila Nouri');
   });

@@ -70,7 +70,7 @@ export class BusinessPartnerEmployeeModel {
 
   /** The form of address, then first and last name. */
   get displayName(): (translate: (key: string) => string) => string {
-    return (translate) => `${GenderEnum.prefixTitle(this.gender, translate)} ${[this.firstName ?? '', this.lastName ?? ''].join(' ')}`;
+    return (translate) => GenderEnum.titled(this.gender, [this.firstName ?? '', this.lastName ?? ''].join(' '), translate);
   }
 }
 

@@ -197,27 +197,28 @@ describe('the follow-ups dialog', () => {
 
   it.each([
     ['2 days and 3 hours ahead', (2 * 24 + 3) * 3600_000, '2 days, 3 hours later'],
-    ['one day behind', -24 * 3600_000, '1 days, ago'],
+    ['one day behind', -24 * 3600_000, '1 day ago'],
+    ['one day and one hour behind', -25 * 3600_000, '1 day, 1 hour ago'],
     ['now', 0, 'later'],
     ['40 minutes ahead', 40 * 60_000, 'later'],
   ])('%s reads "%s"', (_name, offset, expected) => {
     KivoLocalization.setLocale('en');
-    KivoLocalization.addTranslations({ en: { crm_module_shared_day: 'days', crm_module_shared_hour: 'hours', crm_module_shared_ago: 'ago', crm_module_shared_later: 'later' } });
+    KivoLocalization.addTranslations({ en: { crm_module_shared_ago: 'ago', crm_module_shared_later: 'later' } });
     expect(followUpDistanceText(1_000_000 + offset, 1_000_000)).toBe(expected);
   });
 });
 
 describe('the creation age of a row', () => {
   it.each([
-    [0, 'crm_module_shared_today', {}],
-    [6, 'crm_module_shared_n_days_ago', { day: '6' }],
-    [7, 'crm_module_shared_n_week_ago', { week: '1' }],
-    [29, 'crm_module_shared_n_week_ago', { week: '4' }],
-    [30, 'crm_module_shared_n_month_ago', { month: '1' }],
-    [364, 'crm_module_shared_n_month_ago', { month: '12' }],
-    [365, 'crm_module_shared_n_year_ago', { year: '1' }],
-  ])('%i days', (days, key, params) => {
-    expect(creationAge(days)).toEqual({ key, params });
+    [0, null],
+    [6, { count: 6, unit: 'day' }],
+    [7, { count: 1, unit: 'week' }],
+    [29, { count: 4, unit: 'week' }],
+    [30, { count: 1, unit: 'month' }],
+    [364, { count: 12, unit: 'month' }],
+    [365, { count: 1, unit: 'year' }],
+  ])('%i days', (days, age) => {
+    expect(creationAge(days)).toEqual(age);
   });
 });
 

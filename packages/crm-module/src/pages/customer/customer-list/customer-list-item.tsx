@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CustomPopupMenu, KivoSafeLink, type ActionItem } from 'kivo-infrastructure';
 import {
+  KivoBidi,
   KivoButton,
   KivoButtonType,
   KivoIconData,
@@ -26,6 +27,7 @@ import { LabeledIcon } from '../../shared/widgets/info-rows.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import type { CustomerListController } from './customer-list-controller.ts';
 import { creationAgeText, nextFollowUpText } from '../../../components/list-elements/creation-age.ts';
+import { countedText } from '../../shared/counted-texts.ts';
 import type { CustomerViewModel } from './customer-list-view-model.ts';
 
 const userIcon = KivoIconData.light(0xf007);
@@ -38,8 +40,8 @@ export function placesLine(customer: CustomerViewModel): { first: string; more: 
   const booth = customer.booths[0];
   const store = customer.stores[0];
   let first: string;
-  if (booth) first = `${tr('crm_module_pages_booth_booth_name')} ${booth.exhibitionName} / ${booth.boothName} ${and} `;
-  else if (store !== undefined) first = `${tr('crm_module_pages_store_store_name')} ${store} ${and} `;
+  if (booth) first = `${tr('crm_module_pages_booth_booth_name')} ${KivoBidi.auto(booth.exhibitionName)} / ${KivoBidi.auto(booth.boothName)} ${and} `;
+  else if (store !== undefined) first = `${tr('crm_module_pages_store_store_name')} ${KivoBidi.auto(store)} ${and} `;
   else first = tr('crm_module_pages_customer_no_store_or_exhibitions');
   return { first, more: total > 1 ? `${n(total - 1)} ${tr('crm_module_pages_customer_another_thing')}` : null };
 }
@@ -49,7 +51,7 @@ export function actorsLine(customer: CustomerViewModel): string {
   const [firstActor] = customer.followUpActors;
   if (!firstActor) return '-';
   if (customer.followUpActors.length < 2) return firstActor.fullNameOrMobileOrEmail;
-  return `${firstActor.fullNameOrMobileOrEmail} ${tr('crm_module_pages_customer_and')} ${n(customer.followUpActors.length - 1)} ${tr('crm_module_pages_customer_another_follow_up_actor')}`;
+  return `${KivoBidi.auto(firstActor.fullNameOrMobileOrEmail)} ${tr('crm_module_pages_customer_and')} ${countedText(customer.followUpActors.length - 1, 'otherFollowUpActor')}`;
 }
 
 /** The row menu's entries, in their order; invoice issuance only with financial settings and the right. */

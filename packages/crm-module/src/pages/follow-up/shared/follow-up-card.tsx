@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { GregorianDate } from 'kivo-date';
 import { CustomPopupMenu, type ActionItem } from 'kivo-infrastructure';
 import {
+  KivoBidi,
   KivoButton,
   KivoButtonType,
   KivoEdgeInsets,
@@ -119,7 +120,7 @@ export function FollowUpCard(props: FollowUpCardProps): ReactNode {
           {props.previousActor !== null ? (
             <div data-testid="follow-up-transfer-line">
               <KivoText
-                data={tr(`${p}transfer_from_expert_annotation`, { expert: props.previousActor.fullNameOrMobileOrEmail, date: followUpDateText(props.transferDate) })}
+                data={tr(`${p}transfer_from_expert_annotation`, { expert: KivoBidi.auto(props.previousActor.fullNameOrMobileOrEmail), date: followUpDateText(props.transferDate) })}
                 textThemeName={KivoTextThemeName.textCaption1}
               />
             </div>

@@ -138,7 +138,8 @@ export const EditableDescription = observer(function EditableDescription(props: 
           </div>
         </div>
       ) : (
-        <div data-testid={`${props.testId}-text`} data-lines={wide ? 3 : 4}>
+        // A description reads in the direction of its own first letter, whatever the page's language.
+        <div data-testid={`${props.testId}-text`} data-lines={wide ? 3 : 4} dir="auto">
           <CrmKivoReadMoreText
             text={props.text === null || props.text.trim() === '' ? tr('crm_module_components_described_file_picker_not_description') : props.text}
             maxLines={wide ? 3 : 4}

@@ -41,7 +41,8 @@ function Section({ title, text, trailing }: { title: string; text: string; trail
         <KivoText data={title} textThemeName={KivoTextThemeName.textCaption1} />
         {trailing}
       </div>
-      <div style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      {/* A description reads in the direction of its own first letter, whatever the page's language. */}
+      <div dir="auto" style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
         <KivoText data={text} textThemeName={KivoTextThemeName.textBody2} />
       </div>
     </div>

@@ -61,7 +61,6 @@ export function TransferBasicInfoCard({ owner, status, dates, nameOf }: { owner:
   const avatar = Utils.smallAvatarSize(useBreakpointContext());
   const shown = ownerFace(owner);
   const face = nameOf === undefined ? shown : { ...shown, name: nameOf(owner) };
-  const prefix = face.gender === null ? '' : GenderEnum.prefixTitle(face.gender, tr);
   return (
     <div
       data-testid="transfer-basic-info"
@@ -71,7 +70,7 @@ export function TransferBasicInfoCard({ owner, status, dates, nameOf }: { owner:
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <div data-testid="transfer-owner-name" style={{ flex: 1, minWidth: 0 }}>
-            <CrmKivoReadMoreText text={`${prefix}${face.name}`} textThemeName={KivoTextThemeName.textSubtitle2} />
+            <CrmKivoReadMoreText text={GenderEnum.titled(face.gender, face.name, tr)} textThemeName={KivoTextThemeName.textSubtitle2} />
           </div>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
             <StatusChip title={status.title} color={status.color} />

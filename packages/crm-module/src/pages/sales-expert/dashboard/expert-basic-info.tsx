@@ -117,10 +117,9 @@ export const ExpertBasicInfo = observer(function ExpertBasicInfo({ controller }:
           const profile = controller.expertProfile;
           if (profile === undefined) return null;
           const avatar = <CrmAvatarViewer size={Utils.smallAvatarSize(breakpoint)} radius={X.borderRadiusRound(styleData)} documentId={profile.avatar?.id} defaultIcon={userIcon} />;
-          const prefix = profile.gender ? GenderEnum.prefixTitle(profile.gender, tr) : '';
           const name = (
             <div data-testid="expert-name" style={{ minWidth: 0 }}>
-              <CrmKivoReadMoreText text={`${prefix}${profile.fullName}`} textThemeName={KivoTextThemeName.textSubtitle1} ellipsisOnly />
+              <CrmKivoReadMoreText text={GenderEnum.titled(profile.gender, profile.fullName, tr)} textThemeName={KivoTextThemeName.textSubtitle1} ellipsisOnly />
             </div>
           );
           const date = KivoStringExtensions.localizeNumber(DateTimeUtils.localFormat(profile.creationDate).formatter.echo('Y/m/d'));

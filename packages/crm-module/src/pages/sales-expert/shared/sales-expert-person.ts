@@ -29,5 +29,5 @@ export const namesOf = (map: JsonMap) => ({ firstName: optionalText(map, 'firstN
 
 /** The form of address and the name; no form of address without a gender. */
 export function titledName(gender: CrmEnumMember | null, fullName: string, translate: (key: string) => string): string {
-  return `${gender === null ? '' : GenderEnum.prefixTitle(gender, translate)}${fullName}`;
+  return GenderEnum.titled(gender, fullName, translate);
 }

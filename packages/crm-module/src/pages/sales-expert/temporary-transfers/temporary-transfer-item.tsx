@@ -24,14 +24,14 @@ export function transferMenuActions(controller: TemporaryTransfersListController
   });
 }
 
-/** Always in the Jalali calendar, in Persian digits, whatever the language. */
-const jalali = (date: GregorianDate, pattern: string) => KivoStringExtensions.toPersianNumbers(date.toJalaliDate().formatter.echo(pattern));
+/** Always in the Jalali calendar whatever the language, in the language's digits. */
+export const jalaliTransferDate = (date: GregorianDate, pattern: string) => KivoStringExtensions.localizeNumber(date.toJalaliDate().formatter.echo(pattern));
 
 function DateEntry({ label, date }: { label: string; date: GregorianDate }): ReactNode {
   return (
     <span data-testid="transfer-date" style={{ display: 'flex', gap: 8 }}>
-      <KivoText data={`${tr(label)} ${jalali(date, 'Y/m/d')}`} textThemeName={KivoTextThemeName.textCaption2} />
-      <KivoText data={`${tr('crm_module_pages_transfer_hour')} ${jalali(date, 'H:i')}`} textThemeName={KivoTextThemeName.textCaption2} />
+      <KivoText data={`${tr(label)} ${jalaliTransferDate(date, 'Y/m/d')}`} textThemeName={KivoTextThemeName.textCaption2} />
+      <KivoText data={`${tr('crm_module_pages_transfer_hour')} ${jalaliTransferDate(date, 'H:i')}`} textThemeName={KivoTextThemeName.textCaption2} />
     </span>
   );
 }

@@ -43,7 +43,9 @@ export function RepetitiveMatchBody({ value, name, registeredText, testIds, chil
         {name !== null ? (
           <>
             <span>{`${tr('crm_module_pages_customer_name')} `}</span>
-            <span style={primary.toCss()}>{`${name} `}</span>
+            {/* A name of the other direction keeps its place in the sentence, and the sentence's full stop its own. */}
+            <bdi style={primary.toCss()}>{name}</bdi>
+            <span>{' '}</span>
           </>
         ) : null}
         <span>{registeredText}</span>
@@ -51,7 +53,13 @@ export function RepetitiveMatchBody({ value, name, registeredText, testIds, chil
       {children}
       <p data-testid={testIds.question} style={{ margin: 0 }}>
         <span>{`${tr('crm_module_pages_customer_is_complete_need')} `}</span>
-        {name !== null ? <span style={primary.toCss()}>{`"${name} "`}</span> : null}
+        {name !== null ? (
+          <span style={primary.toCss()}>
+            {'"'}
+            <bdi>{name}</bdi>
+            {'" '}
+          </span>
+        ) : null}
         <span>{tr('crm_module_pages_customer_do_you_have')}</span>
       </p>
     </div>

@@ -1,7 +1,7 @@
-import { KivoLocalization, trPlural } from 'kivo-ui';
+import { KivoLocalization, tr, trPlural } from 'kivo-ui';
 import { type TextRow, textTable } from '../../../infrastructure/localization/text-table.ts';
 
-export type DurationUnit = 'minute' | 'hour' | 'day' | 'week' | 'month' | 'year';
+export type DurationUnit = 'second' | 'minute' | 'hour' | 'day' | 'week' | 'month' | 'year';
 
 const key = (unit: DurationUnit) => `crm_module_shared_duration_${unit}`;
 
@@ -10,6 +10,7 @@ const key = (unit: DurationUnit) => `crm_module_shared_duration_${unit}`;
  * the noun singular, English has one and other, Arabic its own forms from one to many.
  */
 const forms: Readonly<Record<DurationUnit, { fa: string; en: readonly [string, string]; ar: readonly [string, string, string, string, string] }>> = {
+  second: { fa: 'ثانیه', en: ['second', 'seconds'], ar: ['ثانية واحدة', 'ثانيتان', '@count ثوانٍ', '@count ثانيةً', '@count ثانية'] },
   minute: { fa: 'دقیقه', en: ['minute', 'minutes'], ar: ['دقيقة واحدة', 'دقيقتان', '@count دقائق', '@count دقيقةً', '@count دقيقة'] },
   hour: { fa: 'ساعت', en: ['hour', 'hours'], ar: ['ساعة واحدة', 'ساعتان', '@count ساعات', '@count ساعةً', '@count ساعة'] },
   day: { fa: 'روز', en: ['day', 'days'], ar: ['يوم واحد', 'يومان', '@count أيام', '@count يوماً', '@count يوم'] },
@@ -31,7 +32,14 @@ const rows: TextRow[] = Object.entries(forms).flatMap(([unit, { fa, en, ar }]) =
   ] satisfies TextRow[];
 });
 
-export const durationTexts = textTable(rows);
+export const durationTexts = textTable([
+  ...rows,
+  // A duration before now: a creation's age, and one that has gone by (an overdue follow-up).
+  ['crm_module_shared_duration_ago', '@duration پیش', '@duration ago', 'مضى @duration'],
+  ['crm_module_shared_duration_past', '@duration گذشته', '@duration ago', 'مضى @duration'],
+  // Between two durations of one text: "2 days, 3 hours".
+  ['crm_module_shared_list_comma', '، ', ', ', '، '],
+]);
 
 let added = false;
 function ensureDurationTexts(): void {
@@ -44,4 +52,14 @@ function ensureDurationTexts(): void {
 export function durationText(count: number, unit: DurationUnit): string {
   ensureDurationTexts();
   return trPlural(key(unit), count);
+}
+
+/** "3 days ago", "۳ روز پیش", "منذ ٣ أيام": how long ago something was made. */
+export function agoText(count: number, unit: DurationUnit): string {
+  return tr('crm_module_shared_duration_ago', { duration: durationText(count, unit) });
+}
+
+/** "3 days ago", "۳ روز گذشته", "مضى ٣ أيام": how long a moment has gone by. */
+export function pastText(count: number, unit: DurationUnit): string {
+  return tr('crm_module_shared_duration_past', { duration: durationText(count, unit) });
 }

@@ -1,3 +1,4 @@
+import { KivoBidi } from 'kivo-ui';
 import { CrmEnumMember, crmEnum, decodeOr, decodeStrict } from './crm-enum.ts';
 
 /**
@@ -173,8 +174,12 @@ export const GenderEnum = {
   ...gender,
   /** Where a model reads a gender: 1 is male, every other value female. */
   fromValue: (value: unknown) => (value === 1 ? gender.male : gender.female),
-  /** The form of address followed by one blank. */
-  prefixTitle: (member: CrmEnumMember, translate: (key: string) => string) => `${translate(formOfAddress[member.index]!)} `,
+  /**
+   * The form of address and the name ("Mr. علی محمدی"); the name alone without a gender. The name
+   * is isolated, so that a name of the other direction keeps the title and its full stop before it.
+   */
+  titled: (member: CrmEnumMember | null | undefined, name: string, translate: (key: string) => string) =>
+    member === null || member === undefined || name.trim() === '' ? name : `${translate(formOfAddress[member.index]!)} ${KivoBidi.auto(name)}`,
 };
 
 export const ReminderTimeFrameEnum = crmEnum('ReminderTimeFrameEnum', [

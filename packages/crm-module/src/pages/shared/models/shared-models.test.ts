@@ -137,8 +137,10 @@ describe('shared enums', () => {
     for (const language of ['fa', 'en', 'ar']) expect(keys.filter((key) => !Object.hasOwn(crmPageTranslations[language]!, key))).toEqual([]);
   });
 
-  it('names a member "Enum.member" and gives the form of address with a blank', () => {
+  it('names a member "Enum.member" and gives the form of address, a blank and the isolated name', () => {
     expect(String(SortEnum.ascending)).toBe('SortEnum.ascending');
-    expect(GenderEnum.prefixTitle(GenderEnum.female, (key) => (key.endsWith('_ms') ? 'Ms.' : key))).toBe('Ms. ');
+    const translate = (key: string) => (key.endsWith('_ms') ? 'Ms.' : key);
+    expect(GenderEnum.titled(GenderEnum.female, 'مریم کریمی', translate)).toBe('Ms. \u2068مریم کریمی\u2069');
+    expect([GenderEnum.titled(null, 'مریم کریمی', translate), GenderEnum.titled(GenderEnum.female, '', translate)]).toEqual(['مریم کریمی', '']);
   });
 });

@@ -25,6 +25,7 @@ import {
 import { KivoBidi, KivoGround, KivoReadMoreShowMode, KivoReadMoreText, KivoReadMoreTrimMode } from 'kivo-ui';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import type { MobileViewModel } from '../models/mobile-view-model.ts';
+import { durationText, pastText } from '../durations/duration-text.ts';
 
 const day = 86_400_000;
 const hour = 3_600_000;
@@ -55,14 +56,16 @@ export function remainingFace(d: number): RemainingFace {
   return { kind: 'countdown', remaining: d };
 }
 
+const elapsedUnits = { hours: 'hour', minutes: 'minute', seconds: 'second' } as const;
+
 export function remainingText(face: RemainingFace): string {
   switch (face.kind) {
     case 'days':
-      return KivoStringExtensions.localizeNumber(`${face.days} ${tr('crm_module_shared_day')} ${tr('crm_module_shared_and')} ${face.hours} ${tr('crm_module_shared_time')} `);
+      return `${durationText(face.days, 'day')} ${tr('crm_module_shared_and')} ${durationText(face.hours, 'hour')}`;
     case 'pastDays':
-      return KivoStringExtensions.localizeNumber(`${face.days} ${tr('crm_module_shared_past_days')}`);
+      return pastText(face.days, 'day');
     case 'elapsed':
-      return KivoStringExtensions.localizeNumber(`${face.amount} ${tr(`crm_module_shared_past_${face.unit}`)}`);
+      return pastText(face.amount, elapsedUnits[face.unit]);
     case 'countdown':
       return '';
   }

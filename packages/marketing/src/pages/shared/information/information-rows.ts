@@ -1,4 +1,5 @@
 import { KivoDoubleExtensions, localizeNumber, tr } from 'kivo-ui';
+import { countedText } from '../counted-texts.ts';
 import type { FunctionInformationViewModel } from './function-information-view-model.ts';
 import type { ScoreInformationViewModel } from './score-information-view-model.ts';
 
@@ -11,7 +12,7 @@ export interface InformationRow {
 /** An amount in toman: grouped, two decimals only when they are not zero, in the interface's digits. */
 export const moneyText = (amount: number): string => `${localizeNumber(KivoDoubleExtensions.toCurrencyFormat(amount))} ${tr('kivo_marketing_shared_money_unit')}`;
 
-const coins = (count: number): string => `${localizeNumber(String(count))} ${tr('kivo_marketing_marketer_bahar_azadi_coin')}`;
+const coins = (count: number): string => countedText(count, 'baharAzadiCoin');
 const label = (key: string): string => `${tr(key)} : `;
 
 /** Total score, gifts earned and gifts received; the two gift rows share their label. */

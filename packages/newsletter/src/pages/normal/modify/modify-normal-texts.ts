@@ -55,9 +55,9 @@ const rows: readonly TextRow[] = [
   ['newsletter_normal_choose_time_frame', 'انتخاب بازه زمانی', 'The time frame', 'اختيار الفترة الزمنية'],
   [
     'newsletter_normal_limitation_hint',
-    "با توجه به انتخاب قالب خبرنامه با وضعیت 'در حال بررسی' شما قادر به انتخاب تاریخ شروع ارسال تا قبل از @hours ساعت آینده نمی باشید.",
-    "As the chosen newsletter template is still 'under review', sending cannot start within the next @hours hours.",
-    "بما أن قالب النشرة المختار ما زال 'قيد المراجعة'، لا يمكنك اختيار بدء الإرسال قبل @hours ساعة من الآن.",
+    "با توجه به انتخاب قالب خبرنامه با وضعیت 'در حال بررسی' شما قادر به انتخاب تاریخ شروع ارسال تا قبل از @hours آینده نمی باشید.",
+    "As the chosen newsletter template is still 'under review', sending cannot start within the next @hours.",
+    "بما أن قالب النشرة المختار ما زال 'قيد المراجعة'، لا يمكنك اختيار بدء الإرسال قبل @hours من الآن.",
   ],
 ];
 

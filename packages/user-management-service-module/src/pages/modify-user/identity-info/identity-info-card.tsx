@@ -4,12 +4,12 @@ import { KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoT
 import { DateTimeUtils } from '../../../infrastructures/utils/date-time-utils.ts';
 import { Utils } from '../../../infrastructures/utils/utils.ts';
 import { AvatarViewer } from '../../shared/avatar-viewer.tsx';
+import { Gender } from '../../../infrastructures/models/user-management-enums.ts';
 import type { IdentityInfoViewModel } from './identity-info-view-model.ts';
 
-/** "Mr"/"Ms", the first and the last name; a blank leads when there is no gender. */
+/** "Mr."/"Ms." and the first and the last name, isolated. */
 export function identityHeader(identity: IdentityInfoViewModel): string {
-  const prefix = identity.gender === undefined ? '' : tr(identity.gender.prefixKey);
-  return `${prefix} ${identity.firstName} ${identity.lastName}`;
+  return Gender.titled(identity.gender, `${identity.firstName} ${identity.lastName}`);
 }
 
 /** A user's identity as a card: picture, names with the gender's title, the registration date. */

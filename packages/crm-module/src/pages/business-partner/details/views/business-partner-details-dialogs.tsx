@@ -19,7 +19,7 @@ const personIcon = KivoIconData.light(0xf007);
 export function employeeNarrowName(employee: BusinessPartnerEmployeeViewModel): string {
   const names = [employee.firstName, employee.lastName].filter(filled);
   if (names.length === 0) return employee.mobile?.number ?? employee.email ?? '';
-  return `${GenderEnum.prefixTitle(employee.gender, tr)}${names.join(' ')}`;
+  return GenderEnum.titled(employee.gender, names.join(' '), tr);
 }
 
 /** One employee: avatar, name and the e-mail and call buttons (a button without its address does nothing). */

@@ -182,7 +182,8 @@ export const CustomerDetailsLastFollowUpCard = observer(function CustomerDetails
       ) : (
         <>
           <div style={{ height: 16 }} />
-          <div data-testid="last-follow-up-description" style={{ flex: 1, minHeight: 0 }}>
+          {/* A description reads in the direction of its own first letter, whatever the page's language. */}
+          <div data-testid="last-follow-up-description" dir="auto" style={{ flex: 1, minHeight: 0 }}>
             <CrmKivoReadMoreText
               text={last?.description ?? tr('crm_module_components_described_file_picker_not_description')}
               maxLines={wide ? 4 : 5}

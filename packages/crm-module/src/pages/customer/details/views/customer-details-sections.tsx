@@ -96,12 +96,15 @@ export function CustomerDescriptionAndFiles({
   const description = (
     <div data-testid="details-description" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
       <Caption text={tr('crm_module_shared_description')} />
-      <CrmKivoReadMoreText
-        text={customer.description ?? tr('crm_module_components_described_file_picker_not_description')}
-        maxLines={5}
-        textThemeName={KivoTextThemeName.textCaption2}
-        style={new KivoTextStyle({ color: primaryInk })}
-      />
+      {/* A description reads in the direction of its own first letter, whatever the page's language. */}
+      <div dir="auto">
+        <CrmKivoReadMoreText
+          text={customer.description ?? tr('crm_module_components_described_file_picker_not_description')}
+          maxLines={5}
+          textThemeName={KivoTextThemeName.textCaption2}
+          style={new KivoTextStyle({ color: primaryInk })}
+        />
+      </div>
     </div>
   );
   const fileBox = (

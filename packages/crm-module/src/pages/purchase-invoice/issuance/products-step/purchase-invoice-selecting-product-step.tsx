@@ -19,7 +19,7 @@ function PurchaseProductsCard({ controller }: { controller: PurchaseInvoiceProdu
   return (
     <InvoiceLinesCard<PurchaseProductViewModel>
       lines={controller.lines}
-      countWordKey="crm_module_shared_item"
+      countedAs="item"
       face={face}
       icon={productIcon}
       title={tr('crm_module_pages_pre_invoice_issuance_goods')}

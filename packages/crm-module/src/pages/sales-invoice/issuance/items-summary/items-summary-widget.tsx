@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetSize, localizeNumber, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetSize, tr, useKivoThemeEngine } from 'kivo-ui';
 import { InfoRowShimmer } from '../../../shared/widgets/crm-shimmers.tsx';
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
+import { countedText, fractionCountedText } from '../../../shared/counted-texts.ts';
 import { decimalText } from '../../../trades/shared/trade-number-format.ts';
 import { ensureInvoiceStepTexts } from '../general-info/invoice-step-texts.ts';
 import { ProductsItemsList, ServicesItemsList, priceText } from './item-cards.tsx';
@@ -13,9 +14,9 @@ const priceIcon = KivoIconData.light(0xf155);
 const chevron = KivoIconData.light(0xf078);
 
 /** "3.0 items": the count as a decimal, in the interface's digits, and the item word. */
-export const totalItemText = (totalItem: number): string => `${decimalText(totalItem)} ${tr('crm_module_shared_item')}`;
-/** "3 items": a count of lines. */
-const lineCountText = (count: number): string => `${localizeNumber(String(count))} ${tr('crm_module_shared_item')}`;
+export const totalItemText = (totalItem: number): string => fractionCountedText(decimalText(totalItem), 'item');
+/** "1 item", "3 items": a count of lines. */
+const lineCountText = (count: number): string => countedText(count, 'item');
 
 function FigureRow({ source, icon, label, value, testId }: { source: ItemsSummarySource; icon: KivoIconData; label: string; value: (source: ItemsSummarySource) => string; testId: string }): ReactNode {
   return (

@@ -10,12 +10,12 @@ import {
   KivoTextThemeName,
   KivoWidgetShape,
   KivoWidgetSize,
-  localizeNumber,
   tr,
   useKivoThemeEngine,
 } from 'kivo-ui';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
 import type { DocumentViewModel } from '../../../shared/models/document-view-model.ts';
+import { countedText, type CountedThing } from '../../../shared/counted-texts.ts';
 import { CrmAvatarViewer } from '../../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { CrmEmptyListWidget, PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
@@ -114,7 +114,8 @@ export type AnyLine<T> = { readonly amount: number; copyWith(amount: number): T 
 export interface LinesCardProps<T extends AnyLine<T>> {
   readonly lines: InvoiceLineList<T>;
   /** The word after the count in the header. */
-  readonly countWordKey?: string;
+  /** What the header's count counts: a sales invoice's lines by default. */
+  readonly countedAs?: CountedThing;
   readonly face: (line: T) => LineFace;
   readonly icon: KivoIconData;
   readonly title: string;
@@ -126,9 +127,9 @@ export interface LinesCardProps<T extends AnyLine<T>> {
 }
 
 /** A titled card of one kind of lines: the count in its header, the lines in a row that scrolls sideways. */
-export const InvoiceLinesCard = observer(function InvoiceLinesCard<T extends AnyLine<T>>({ lines, countWordKey = 'crm_module_enums_product_unit_enum_number', face, icon, title, testId, onRetry, onEdit, onDelete, onChange }: LinesCardProps<T>) {
+export const InvoiceLinesCard = observer(function InvoiceLinesCard<T extends AnyLine<T>>({ lines, countedAs = 'line', face, icon, title, testId, onRetry, onEdit, onDelete, onChange }: LinesCardProps<T>) {
   const loaded = lines.status === PageStatusEnum.success;
-  const suffix = loaded ? `${localizeNumber(String(lines.items.length))} ${tr(countWordKey)}` : '----------';
+  const suffix = loaded ? countedText(lines.items.length, countedAs) : '----------';
   return (
     <div data-testid={testId} data-status={lines.status}>
       <FormPartitionCard

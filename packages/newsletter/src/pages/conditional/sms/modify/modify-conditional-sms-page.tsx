@@ -24,6 +24,7 @@ import {
   useKivoThemeEngine,
   type KivoLoadedPage,
 } from 'kivo-ui';
+import { countedText } from '../../../shared/counted-texts.ts';
 import { ConditionalSmsViewModel, type ConditionalSmsVariablesViewModel } from '../../../../infrastructure/models/view-models/conditional-sms-view-model.ts';
 import { NewsletterRouteSegments } from '../../../../infrastructure/routes/newsletter-route-names.ts';
 import { Utils } from '../../../../infrastructure/utils/utils.ts';
@@ -146,7 +147,7 @@ const EditBody = observer(function EditBody({ controller }: { controller: Modify
                 {localizeNumber(String(counts[v.nameToShow] ?? 0))}
               </span>
               <span>{v.nameToShow}</span>
-              <span style={{ fontSize: 11 }}>({localizeNumber(String(v.maxLength))} {tr('newsletter_conditional_character')})</span>
+              <span style={{ fontSize: 11 }}>({countedText(v.maxLength, 'character')})</span>
             </button>
           ))}
         </div>

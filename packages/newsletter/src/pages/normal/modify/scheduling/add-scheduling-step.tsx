@@ -9,13 +9,13 @@ import {
   KivoForm,
   KivoIconData,
   KivoStateBuilder,
-  KivoStringExtensions,
   KivoStyleDataExtensions as X,
   controllerOf,
   tr,
   useKivoScreenSize,
   useKivoThemeEngine,
 } from 'kivo-ui';
+import { countedText } from '../../../shared/counted-texts.ts';
 import { PeriodicTypeEnum } from '../../../../infrastructure/models/enums/newsletter-enums.ts';
 import type { NewsletterEnumMember } from '../../../../infrastructure/models/enums/newsletter-enum.ts';
 import { FormPartitionCard, NewsletterChipListBuilder, NewsletterGuideText, NewsletterStepBody, PageStatusWidget, newsletterCalendarMode } from '../../../shared/index.ts';
@@ -62,7 +62,7 @@ function MomentField(props: { label: string; value: Date | null; initial: Date; 
 
 const LimitationHint = observer(function LimitationHint({ controller }: { controller: AddSchedulingStepController }) {
   if (controller.limitationHour === null) return null;
-  return <NewsletterGuideText text={tr('newsletter_normal_limitation_hint', { hours: KivoStringExtensions.localizeNumber(String(controller.limitationHour)) })} />;
+  return <NewsletterGuideText text={tr('newsletter_normal_limitation_hint', { hours: countedText(controller.limitationHour, 'hour') })} />;
 });
 
 const chips = (items: readonly NewsletterEnumMember[], selected: NewsletterEnumMember | null, onSelected: (item: NewsletterEnumMember) => void) => (

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { KivoDialog, KivoFluentSwitch, KivoForm, KivoStateBuilder, KivoStringExtensions, KivoTextEditingController, KivoTextField, KivoStyleDataExtensions as X, controllerOf, tr, useKivoPop, useKivoThemeEngine } from 'kivo-ui';
+import { countedText } from '../../../shared/counted-texts.ts';
 import { FormPartitionCard, HighlightedTextWidget, NewsletterCustomDialog } from '../../../shared/index.ts';
 import { messageIcon } from '../newsletter-step/normal-sms-details-dialog.tsx';
 import { AddNormalSmsDialogController } from './add-normal-sms-dialog-controller.ts';
@@ -31,7 +32,7 @@ const HeaderPartition = observer(function HeaderPartition({ controller }: { cont
           {KivoStringExtensions.localizeNumber(String(controller.variableCount))}
         </span>
         <span>{controller.variableText}</span>
-        <span>({KivoStringExtensions.localizeNumber(String(variableLength))} {tr('newsletter_conditional_character')})</span>
+        <span>({countedText(variableLength, 'character')})</span>
       </button>
       <KivoTextField
         controller={field}

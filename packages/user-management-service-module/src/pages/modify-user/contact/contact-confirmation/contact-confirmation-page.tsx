@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { FormPartitionCard, KivoGuideText, SmallProgress } from 'kivo-infrastructure';
-import { KivoBindings, KivoButton, KivoButtonType, KivoRoute, KivoStateBuilder, KivoText, KivoTextThemeName, KivoWidgetShape, KivoWidgetStatus, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
+import { KivoBidi, KivoBindings, KivoButton, KivoButtonType, KivoRoute, KivoStateBuilder, KivoText, KivoTextThemeName, KivoWidgetShape, KivoWidgetStatus, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
 import { KivoDigitCode } from '../../../../components/kivo-digit-code/kivo-digit-code.tsx';
 import { ContactTypeEnum } from '../../../../infrastructures/models/contact-type-enum.ts';
 import { CustomKivoScaffoldResponsive } from '../../../shared/custom-kivo-scaffold-responsive.tsx';
@@ -30,7 +30,7 @@ const ConfirmationBody = observer(function ConfirmationBody({ controller }: { co
       <FormPartitionCard icon={type === ContactTypeEnum.email ? envelopeIcon : mobileIcon} title={tr('user_management_guide_input_confirm_code', { name: type.title })}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>
           <span dir="auto" style={{ textAlign: 'center' }}>
-            <KivoText data={tr('user_management_guide_verification_code_sent_to', { name: controller.codeDestination(controller.contacts) })} textThemeName={KivoTextThemeName.textBody2} textAlign="center" />
+            <KivoText data={tr('user_management_guide_verification_code_sent_to', { name: KivoBidi.auto(controller.codeDestination(controller.contacts)) })} textThemeName={KivoTextThemeName.textBody2} textAlign="center" />
           </span>
           <KivoDigitCode onCompleted={(code) => controller.onCodeCompleted(code)} />
           <CountdownRow />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { KivoGuideText } from 'kivo-infrastructure';
-import { KivoBottomSheet, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoBidi, KivoBottomSheet, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
 import { KivoDigitCode } from '../../../../components/kivo-digit-code/kivo-digit-code.tsx';
 import { CountdownRow } from './countdown-row.tsx';
 
@@ -20,7 +20,7 @@ export function VerificationCodeBottomSheet({ destination, onCompleted }: Verifi
     >
       <KivoGuideText text={tr('user_management_guide_input_verification_code')} />
       <div style={{ textAlign: 'center' }}>
-        <KivoText data={tr('user_management_guide_verification_code_sent_to', { name: destination })} textThemeName={KivoTextThemeName.textBody2} textAlign="center" />
+        <KivoText data={tr('user_management_guide_verification_code_sent_to', { name: KivoBidi.auto(destination) })} textThemeName={KivoTextThemeName.textBody2} textAlign="center" />
       </div>
       <KivoDigitCode onCompleted={onCompleted} />
       <CountdownRow />

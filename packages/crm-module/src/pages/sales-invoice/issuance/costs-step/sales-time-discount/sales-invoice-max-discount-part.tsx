@@ -29,7 +29,7 @@ const deleteIcon = KivoIconData.light(0xf00d);
 const editIcon = KivoIconData.light(0xf303);
 
 /** The allowance: the maximum's title, its dates and its percent, filled into the guide. */
-function allowanceText(controller: CostsStepController): string {
+export function allowanceText(controller: CostsStepController): string {
   const max = controller.discounts?.maxDiscount;
   return max ? salesTimeAllowanceText(max) : '';
 }

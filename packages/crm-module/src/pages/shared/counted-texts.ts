@@ -1,0 +1,43 @@
+import { KivoLocalization, countedRows, textTable, tr, trPlural } from 'kivo-ui';
+
+/** Counted texts of the CRM's lists and invoices, each in the count's plural form of the language. */
+const countedTexts = textTable([
+  // Lines of a purchase invoice or a summary's figure of items.
+  ...countedRows('crm_module_shared_item_count', '@count قلم', ['@count item', '@count items'], ['بند واحد', 'بندان', '@count بنود', '@count بنداً', '@count بند']),
+  // Lines of a sales invoice.
+  ...countedRows('crm_module_shared_line_count', '@count عدد', ['@count item', '@count items'], ['بند واحد', 'بندان', '@count بنود', '@count بنداً', '@count بند']),
+  // The follow-up actors beyond the first one a card names.
+  ...countedRows(
+    'crm_module_shared_other_follow_up_actor_count',
+    '@count پیگیری‌کننده دیگر',
+    ['@count other follower', '@count other followers'],
+    ['قائم واحد آخر بالمتابعة', 'قائمان آخران بالمتابعة', '@count قائمين آخرين بالمتابعة', '@count قائماً آخر بالمتابعة', '@count قائم آخر بالمتابعة'],
+  ),
+]);
+
+let added = false;
+function ensureCountedTexts(): void {
+  if (added) return;
+  added = true;
+  KivoLocalization.addTranslations(countedTexts);
+}
+
+export type CountedThing = 'item' | 'line' | 'otherFollowUpActor';
+
+const keys: Readonly<Record<CountedThing, string>> = {
+  item: 'crm_module_shared_item_count',
+  line: 'crm_module_shared_line_count',
+  otherFollowUpActor: 'crm_module_shared_other_follow_up_actor_count',
+};
+
+/** "1 item", "2 items", "بندان": a whole count with its noun, in the language's digits. */
+export function countedText(count: number, thing: CountedThing): string {
+  ensureCountedTexts();
+  return trPlural(keys[thing], count);
+}
+
+/** A figure written with a fraction ("3.0", "2.5"): every language counts it in its "other" form. */
+export function fractionCountedText(figure: string, thing: CountedThing): string {
+  ensureCountedTexts();
+  return tr(`${keys[thing]}_other`, { count: figure });
+}

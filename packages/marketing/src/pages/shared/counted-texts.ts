@@ -1,0 +1,48 @@
+import { KivoLocalization, countedRows, textTable, tr, trPlural } from 'kivo-ui';
+
+/** The referral pages' counted texts, each in the count's plural form of the language. */
+const countedTexts = textTable([
+  ...countedRows('kivo_marketing_counted_coin', '@count سکه', ['@count coin', '@count coins'], ['عملة واحدة', 'عملتان', '@count عملات', '@count عملةً', '@count عملة']),
+  ...countedRows(
+    'kivo_marketing_counted_bahar_azadi_coin',
+    '@count سکه بهار آزادی',
+    ['@count Bahar Azadi coin', '@count Bahar Azadi coins'],
+    ['عملة بهار آزادي واحدة', 'عملتا بهار آزادي', '@count عملات بهار آزادي', '@count عملةً من بهار آزادي', '@count عملة بهار آزادي'],
+  ),
+  ...countedRows('kivo_marketing_counted_person', '@count نفر', ['@count person', '@count people'], ['شخص واحد', 'شخصان', '@count أشخاص', '@count شخصاً', '@count شخص']),
+  // After a count of points: what they lead to.
+  ['kivo_marketing_marketer_to_one_bahar_azadi_coin', 'تا سکه بهارآزادی', 'to a Bahar Azadi coin', 'حتى عملة بهار آزادي'],
+  ...countedRows('kivo_marketing_counted_point', '@count امتیاز', ['@count point', '@count points'], ['نقطة واحدة', 'نقطتان', '@count نقاط', '@count نقطةً', '@count نقطة']),
+]);
+
+let added = false;
+
+export type CountedThing = 'coin' | 'baharAzadiCoin' | 'person' | 'point';
+
+const keys: Readonly<Record<CountedThing, string>> = {
+  coin: 'kivo_marketing_counted_coin',
+  baharAzadiCoin: 'kivo_marketing_counted_bahar_azadi_coin',
+  person: 'kivo_marketing_counted_person',
+  point: 'kivo_marketing_counted_point',
+};
+
+/**
+ * "1 coin", "2 coins", "عملتان": a count with its noun in the language's digits; `shown` writes the
+ * count otherwise (grouped in thousands).
+ */
+export function countedText(count: number, thing: CountedThing, shown?: string): string {
+  ensureCountedTexts();
+  return trPlural(keys[thing], count, shown === undefined ? undefined : { count: shown });
+}
+
+/** A figure written with a fraction ("12.0", "2.5"): every language counts it in its "other" form. */
+export function fractionCountedText(figure: string, thing: CountedThing): string {
+  ensureCountedTexts();
+  return tr(`${keys[thing]}_other`, { count: figure });
+}
+
+function ensureCountedTexts(): void {
+  if (added) return;
+  added = true;
+  KivoLocalization.addTranslations(countedTexts);
+}

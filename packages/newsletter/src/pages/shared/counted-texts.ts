@@ -1,0 +1,20 @@
+import { KivoLocalization, countedRows, textTable, trPlural } from 'kivo-ui';
+
+/** The newsletter pages' counted texts, each in the count's plural form of the language. */
+const countedTexts = textTable([
+  ...countedRows('newsletter_counted_character', '@count کارکتر', ['@count character', '@count characters'], ['حرف واحد', 'حرفان', '@count أحرف', '@count حرفًا', '@count حرف']),
+  ...countedRows('newsletter_counted_hour', '@count ساعت', ['@count hour', '@count hours'], ['ساعة واحدة', 'ساعتين', '@count ساعات', '@count ساعةً', '@count ساعة']),
+]);
+
+let added = false;
+
+export type CountedThing = 'character' | 'hour';
+
+/** "1 character", "12 characters", "حرفان": a count with its noun, in the language's digits. */
+export function countedText(count: number, thing: CountedThing): string {
+  if (!added) {
+    added = true;
+    KivoLocalization.addTranslations(countedTexts);
+  }
+  return trPlural(`newsletter_counted_${thing}`, count);
+}
