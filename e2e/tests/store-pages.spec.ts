@@ -27,7 +27,7 @@ async function openFilters(page: Page) {
 
 const storeCard = (page: Page, id: number) => page.locator(`[data-testid="store-row"][data-store-id="${id}"]`);
 
-test('the filters go into the list request as shown, and deleting them keeps the search', async ({ page }) => {
+test('the filters go into the list request as shown, and deleting them empties the search too', async ({ page }) => {
   await openStoreList(page);
   await page.getByTestId('list-search').locator('input').fill('شعبه');
   await expect.poll(async () => (await lastListQuery())['SearchText'], { timeout: 10_000 }).toBe('شعبه');
@@ -52,7 +52,8 @@ test('the filters go into the list request as shown, and deleting them keeps the
   await expect(storeCard(page, 2)).toHaveCount(0);
   await page.screenshot({ path: screens('filters') });
   await drawer.getByRole('button', { name: 'حذف فیلترها' }).click();
-  await expect.poll(async () => Object.keys(await lastListQuery()).sort()).toEqual(['SearchText', 'limit', 'offset']);
+  await expect.poll(async () => Object.keys(await lastListQuery()).sort()).toEqual(['limit', 'offset']);
+  await expect(page.getByTestId('list-search').locator('input')).toHaveValue('');
   await expect(drawer.getByTestId('filter-store-status-all')).toHaveAttribute('data-selected', 'true');
 });
 

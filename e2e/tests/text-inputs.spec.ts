@@ -133,7 +133,8 @@ test('a variable in a message is kept whole: a backspace at its end removes all 
 
 test('a new country re-checks the typed number against its pattern', async ({ page }) => {
   await open(page);
-  await input(page, 'phone').pressSequentially('012345678');
+  // A number of the first country's plan, which Iran's does not take.
+  await input(page, 'phone').pressSequentially('2025550123');
   await expect(page.getByTestId('phone-field').getByRole('alert')).toHaveCount(0);
   await page.getByTestId('phone-field').getByRole('button', { name: 'Choose a country' }).click();
   const dialog = page.getByTestId('prefix-select-dialog');
