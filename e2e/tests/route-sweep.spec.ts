@@ -2,12 +2,15 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Browser, type BrowserContext, type Page, type Request, type TestInfo } from '@playwright/test';
 import { enterCrm } from './support.ts';
+import { beingMended } from '../sweep/being-mended.ts';
+import { firstSecondsCover } from '../sweep/first-sight.ts';
 import { floatingCoverFaults } from '../sweep/floating-cover.ts';
 import { declareOddIdTests, titleFaults } from '../sweep/odd-ids.ts';
 import { pageFaults, type SweepLanguage } from '../sweep/page-checks.ts';
 import { scanPage, untilStill, type PageScan } from '../sweep/page-scan.ts';
 import { sweepRoutes, type SweepRoute } from '../sweep/sweep-routes.ts';
 import { reportTimes, timed } from '../sweep/sweep-times.ts';
+import { tapOpensFaults } from '../sweep/tap-opens.ts';
 
 /**
  * Every page of the route table, signed in as the demo owner, at each width the layouts break at,
@@ -20,6 +23,8 @@ const widths = [
   { name: 'tablet', viewport: { width: 712, height: 1138 } },
   { name: 'large tablet', viewport: { width: 1024, height: 1366 } },
   { name: 'landscape', viewport: { width: 1280, height: 800 } },
+  // A smaller phone than the layouts' own: what fits at 412 may be cut or covered here.
+  { name: 'small phone', viewport: { width: 390, height: 844 } },
 ] as const;
 const languages: readonly { code: SweepLanguage; stored: number; dir: 'rtl' | 'ltr' }[] = [
   { code: 'fa', stored: 0, dir: 'rtl' },
@@ -59,7 +64,7 @@ interface Visit extends SweepRoute {
 const combinations = languages.length * themes.length;
 const fullMatrix = process.env['KIVO_ROUTE_SWEEP'] === 'full';
 
-// Route r at width w takes the turn r + w: four widths cover the three languages and the two themes.
+// Route r at width w takes the turn r + w: the widths cover the three languages and the two themes.
 const groups: Group[] = [];
 widths.forEach((width, w) => {
   for (let turn = 0; turn < combinations; turn++) {
@@ -242,10 +247,27 @@ for (const group of groups) {
         const landed = await landing(page);
         // A page may take what its query hands over and leave it off its address.
         if (landed !== route.path.split('?')[0]) problems.push(`opened ${landed} instead`);
-        await timed('settle', () => settled(sweep, group.language.dir));
-        const faults = [...problems, ...(await pageFaults(page, group.language.code)), ...(await titleFaults(page)), ...(await floatingCoverFaults(page, route.pattern))];
-        if (faults.length > 0) await page.screenshot({ path: info.outputPath(`${route.pattern.replace(/[/:]+/g, '_')}.png`) });
-        else {
+        // What floats over the page is watched from the moment it has drawn while it settles.
+        const firstSeconds = await firstSecondsCover(page, route.pattern, () => timed('settle', () => settled(sweep, group.language.dir)));
+        const found = [
+          ...problems,
+          ...firstSeconds.faults,
+          ...(await pageFaults(page, group.language.code)),
+          ...(await titleFaults(page)),
+          ...(await floatingCoverFaults(page, route.pattern)),
+        ];
+        // Last: what a tap opens, read and closed again.
+        found.push(
+          ...(await tapOpensFaults(page, group.language.code, route.pattern, async () => {
+            await openInApp(page, route.path, { again: true });
+            await expect.poll(() => landing(page), { timeout: 30_000 }).not.toBeNull();
+            await settled(sweep, group.language.dir);
+          })),
+        );
+        const faults = found.filter((fault) => !beingMended(route.pattern, fault));
+        // KIVO_SWEEP_SHOTS=1 keeps a picture of every route, to look at.
+        if (faults.length > 0 || process.env['KIVO_SWEEP_SHOTS']) await page.screenshot({ path: info.outputPath(`${route.pattern.replace(/[/:]+/g, '_')}.png`) });
+        if (faults.length === 0) {
           open.delete(route.path);
           recordOpen(info, open);
         }
