@@ -1,5 +1,6 @@
 import { useReducer, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { KivoColor } from '../../engine/kivo-color.ts';
+import { controlPartRatio, inkOn, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { StyleKinds } from '../../engine/style-kinds.ts';
 import { KivoEdgeInsets, type KivoTextDirection } from '../../engine/style-values.ts';
@@ -82,7 +83,12 @@ export function KivoRatingBar(props: KivoRatingBarProps) {
     ratingWidget,
   } = props;
   const styleData = useKivoThemeEngine();
-  const unratedColor = props.unratedColor ?? styleData.get('themeBase-disabledColor', StyleKinds.color) ?? new KivoColor(0xffa1a1a1);
+  const ground = useKivoGround();
+  // The theme's pale disabled colour outlines an unrated star: deepened until the outline reads on
+  // what the bar is drawn on (its ground, else the theme's surfaces). A colour the caller gives is the caller's.
+  // The amber of a rated star, deepened in the same way: a rating is read by its stars.
+  const ratedColor = inkOn(ratingAmber, styleData, controlPartRatio, undefined, ground);
+  const unratedColor = props.unratedColor ?? inkOn(styleData.get('themeBase-disabledColor', StyleKinds.color) ?? new KivoColor(0xffa1a1a1), styleData, controlPartRatio, undefined, ground);
   const accent = styleData.get('themeBase-accentColor', StyleKinds.color) ?? new KivoColor(0xff448aff);
   const [ref, ambient] = useTextDirection<HTMLDivElement>();
   const direction = props.textDirection ?? ambient;
@@ -190,12 +196,12 @@ export function KivoRatingBar(props: KivoRatingBarProps) {
         <>
           <BuiltInStar color={unratedColor} style={{ position: 'absolute', inset: 0 }} />
           <span data-part="half" style={{ position: 'absolute', inset: 0, clipPath: rtl ? 'inset(0 0 0 50%)' : 'inset(0 50% 0 0)' }}>
-            <BuiltInStar />
+            <BuiltInStar color={ratedColor} />
           </span>
         </>
       );
     }
-    return ratingWidget ? ratingWidget.full : <BuiltInStar />;
+    return ratingWidget ? ratingWidget.full : <BuiltInStar color={ratedColor} />;
   };
 
   // Without padding the star's own box is the one that takes the pointer.

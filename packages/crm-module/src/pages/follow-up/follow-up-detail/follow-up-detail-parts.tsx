@@ -12,6 +12,8 @@ import {
   KivoTextStyle,
   KivoTextThemeName,
   KivoWidgetSize,
+  readableInk,
+  textRatio,
   tr,
   useKivoThemeEngine,
 } from 'kivo-ui';
@@ -65,7 +67,11 @@ export const FollowUpActsCard = observer(function FollowUpActsCard({ controller,
         <KivoText data={tr('crm_module_pages_customer_follow_up_follow_up_act')} textThemeName={KivoTextThemeName.textSubtitle2} />
         <span data-testid="follow-up-act-count">
           <KivoBadge
-            content={<span style={{ color: '#fff', fontSize: 12 }}>{KivoStringExtensions.localizeNumber(String(detail.followUpActCount))}</span>}
+            content={
+              <span style={{ color: readableInk(X.lightBackgroundColor(styleData), [X.primaryColor(styleData)], textRatio).toCss(), fontSize: 12 }}>
+                {KivoStringExtensions.localizeNumber(String(detail.followUpActCount))}
+              </span>
+            }
             badgeColor={X.primaryColor(styleData)}
             animationDuration={500}
           />
