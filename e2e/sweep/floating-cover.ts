@@ -123,8 +123,12 @@ export function coveredAtFoot(options: number | CoverOptions): string[] {
       const floater = floaterOver(hit, element);
       if (!floater || floater.contains(element)) continue;
       const box = floater.getBoundingClientRect();
-      // At first sight nothing has scrolled under a bar yet, and nothing may be scrolled clear.
+      // At first sight nothing has scrolled under a bar yet, and nothing may be scrolled clear of
+      // what floats over the page; a bar across the screen's foot is its edge, and what lies under
+      // it is below the fold, to be scrolled up.
+      const bar = box.width >= innerWidth * 0.9 && box.bottom >= innerHeight - 1;
       if (!firstSight && (box.top + box.height / 2 < innerHeight * 0.4 || canScrollOn(element))) continue;
+      if (firstSight && bar && canScrollOn(element)) continue;
       const count = (told.get(floater) ?? 0) + 1;
       told.set(floater, count);
       if (count <= toldPerFloater) faults.push(`${describe(element)} lies under ${describe(hit)}, a floating element, ${moment}`);

@@ -127,6 +127,8 @@ export function inksInView({ slot, within }: InkOptions): InkFinding[] {
     if (!wholly(box) || !drawnHere(element, box)) return;
     inked.add(node);
     const alpha = colour[3] * opacityOf(element);
+    // A see-through one is not drawn (an icon faded in on a swipe): it is no ink yet.
+    if (alpha < 0.05) return;
     const ground = groundOf(box) ?? (element.closest('img, video, canvas, [role="img"]') ? null : ringGround(box, colour, alpha));
     if (!ground) return;
     const ink = [0, 1, 2].map((index) => colour[index]! * alpha + ground[index]! * (1 - alpha));

@@ -2,7 +2,7 @@ import type { Date, GregorianDate } from 'kivo-date';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { KivoColor } from '../../../../engine/kivo-color.ts';
-import { readableInk, textRatio } from '../../../../engine/kivo-readable-ink.tsx';
+import { KivoGround, readableInk, textRatio } from '../../../../engine/kivo-readable-ink.tsx';
 import { KivoStateColor } from '../../../../engine/kivo-state-color.ts';
 import { StyleKinds } from '../../../../engine/style-kinds.ts';
 import { KivoLocalization, tr } from '../../../../localization/kivo-localization.ts';
@@ -120,6 +120,7 @@ export const CalendarPickerFrame = observer(function CalendarPickerFrame(p: Cale
   );
   const limits = p.timeLimits;
   return (
+    <KivoGround color={view.backgroundColor.withAlpha(255)}>
     <div className={p.name} data-testid={p.name} style={{ background, position: 'relative', padding: 8 }}>
       <div
         className={`${p.name}-column`}
@@ -169,5 +170,6 @@ export const CalendarPickerFrame = observer(function CalendarPickerFrame(p: Cale
         />
       )}
     </div>
+    </KivoGround>
   );
 });
