@@ -134,6 +134,41 @@ export function coveredAtFoot(options: number | CoverOptions): string[] {
       if (count <= toldPerFloater) faults.push(`${describe(element)} lies under ${describe(hit)}, a floating element, ${moment}`);
     }
   }
+  // A chip that floats over the page and lets taps through (a chat's date over its messages) is
+  // not what a point's hit finds: at first sight, the texts its box lies over are under it.
+  if (firstSight) {
+    const overlays = [...document.querySelectorAll('*')].filter((element) => {
+      if (hidden(element) || !(element as HTMLElement).innerText?.trim()) return false;
+      const style = getComputedStyle(element);
+      if (style.pointerEvents !== 'none' || !['absolute', 'fixed', 'sticky'].includes(style.position)) return false;
+      const box = element.getBoundingClientRect();
+      return box.width * box.height < innerWidth * innerHeight * 0.4;
+    });
+    // The innermost box that draws the chip's words.
+    const chips = overlays.map((overlay) => [...overlay.querySelectorAll('*')].filter((inner) => !hidden(inner) && (inner as HTMLElement).innerText?.trim()).at(-1) ?? overlay);
+    for (const chip of chips) {
+      const over = chip.getBoundingClientRect();
+      for (const element of seen) {
+        if (chip.contains(element) || element.contains(chip) || hidden(element) || !(element as HTMLElement).innerText?.trim() || element.children.length > 0) continue;
+        const box = element.getBoundingClientRect();
+        const width = Math.min(box.right, over.right) - Math.max(box.left, over.left);
+        const height = Math.min(box.bottom, over.bottom) - Math.max(box.top, over.top);
+        if (width <= 0 || height <= 0 || width * height < box.width * box.height * 0.25) continue;
+        // Over it only where the chip is drawn on top: with taps let in for a moment, the point's hit is the chip.
+        const x = Math.max(box.left, over.left) + width / 2;
+        const y = Math.max(box.top, over.top) + height / 2;
+        const taps = [chip, ...[...document.querySelectorAll('*')].filter((at) => at.contains(chip) && getComputedStyle(at).pointerEvents === 'none')] as HTMLElement[];
+        const kept = taps.map((at) => at.style.getPropertyValue('pointer-events'));
+        for (const at of taps) at.style.setProperty('pointer-events', 'auto', 'important');
+        const hit = document.elementFromPoint(x, y);
+        taps.forEach((at, index) => (kept[index] ? at.style.setProperty('pointer-events', kept[index]) : at.style.removeProperty('pointer-events')));
+        if (!hit || !chip.contains(hit)) continue;
+        const count = (told.get(chip) ?? 0) + 1;
+        told.set(chip, count);
+        if (count <= toldPerFloater) faults.push(`${describe(element)} lies under ${describe(chip)}, a floating element, ${moment}`);
+      }
+    }
+  }
   for (const [floater, count] of told) if (count > toldPerFloater) faults.push(`and ${count - toldPerFloater} more under ${describe(floater)}`);
   return faults;
 }
