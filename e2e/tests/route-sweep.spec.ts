@@ -4,7 +4,7 @@ import { expect, test, type Browser, type BrowserContext, type Page, type Reques
 import { enterCrm } from './support.ts';
 import { beingMended } from '../sweep/being-mended.ts';
 import { firstSecondsCover } from '../sweep/first-sight.ts';
-import { floatingCoverFaults } from '../sweep/floating-cover.ts';
+import { coveredAtFoot, floatingCoverFaults } from '../sweep/floating-cover.ts';
 import { declareOddIdTests, titleFaults } from '../sweep/odd-ids.ts';
 import { pageFaults, type SweepLanguage } from '../sweep/page-checks.ts';
 import { scanPage, untilStill, type PageScan } from '../sweep/page-scan.ts';
@@ -285,7 +285,7 @@ declareOddIdTests(routes, {
   open: openInApp,
 });
 
-test('the checks find a label drawn in its fill\'s colour and a page body without height, and wait for a field\'s label to be clear of a floating button', async ({ browser }) => {
+test('the checks find a label drawn in its fill\'s colour, a page body without height, a pale text and a chip over a label in the first seconds, and wait for a field\'s label to be clear of a floating button', async ({ browser }) => {
   test.setTimeout(120_000);
   const sweep = await signedIn(browser, { width: widths[0], language: languages[0]!, theme: themes[0], routes: [] });
   const { page } = sweep;
@@ -342,5 +342,34 @@ test('the checks find a label drawn in its fill\'s colour and a page body withou
   }, labelBox);
   expect(await shownOf()).toBeNull();
   await page.evaluate(() => document.getElementById('sweep-over-label')?.remove());
+
+  // A label whose colour reads below its ratio on the card it is drawn on, though it is drawn.
+  await open();
+  // A text of the form's own (no control's label), on the first screen.
+  await page.getByTestId('scaffold-body').evaluate((body) => {
+    const text = [...body.querySelectorAll('span, div')].find((element) => {
+      const own = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
+      const box = element.getBoundingClientRect();
+      return own && !element.closest('label, button, [role="button"], input') && box.top > 0 && box.bottom < innerHeight / 2;
+    })!;
+    text.setAttribute('data-sweep-pale', '');
+    (text as HTMLElement).style.setProperty('color', '#c3c8d0', 'important');
+  });
+  expect(await pageFaults(page, 'fa')).toContainEqual(expect.stringMatching(/^text ".*" .*reads at [0-9.]+:1 \(#c3c8d0 on the drawn #[0-9a-f]{6}\), below 4\.5:1$/));
+
+  // In the first seconds a chip that lets taps through, over a label, covers it; at the foot nothing is told of it.
+  await open();
+  const under = page.getByTestId('scaffold-body').locator('label').first();
+  await expect(under).toBeVisible();
+  const chipBox = (await under.boundingBox())!;
+  await page.evaluate((box) => {
+    const chip = document.createElement('div');
+    chip.id = 'sweep-chip';
+    chip.textContent = 'chip';
+    chip.setAttribute('style', `position: fixed; left: ${box.x}px; top: ${box.y}px; width: ${box.width}px; height: ${box.height}px; z-index: 10; background: #fff; pointer-events: none`);
+    document.body.append(chip);
+  }, chipBox);
+  expect(await page.evaluate(coveredAtFoot, { told: 4, firstSight: true })).toContainEqual(expect.stringMatching(/lies under div "chip", a floating element, in the page's first seconds$/));
+  await page.evaluate(() => document.getElementById('sweep-chip')?.remove());
   await page.close();
 });
