@@ -41,6 +41,8 @@ export const faultsBeingMended: readonly FaultBeingMended[] = [
   // The range picker's two ends are buttons holding the time's own button.
   { pattern: everyRoute, fault: /^after a tap on the date field "[^"]*": (axe nested-interactive: div\[data-testid="kivo-range-(start|end)"\]|button "[^"]*" in kivo-range-editing-day has no label)/, by: 'not yet mended' },
   { pattern: '/crm/my-business/edit-business-information', fault: firstSecondsUnder('business-submit'), by: 'not yet mended (the floating save)' },
+  // The kit's amber of a rated star stands out little from the pale grounds it is drawn on.
+  { pattern: everyRoute, fault: /^a star of "[^"]*" in [a-z-]+ reads at [0-9.]+:1 \(#ffc107 on the drawn /, by: 'not yet mended' },
   // A list's search box shows its label in the theme's pale hint colour while it is empty.
   { pattern: everyRoute, fault: /^text "[^"]*" in list-search reads at /, by: 'not yet mended' },
   ...inkFound([

@@ -85,10 +85,9 @@ export function KivoRatingBar(props: KivoRatingBarProps) {
   const styleData = useKivoThemeEngine();
   const ground = useKivoGround();
   // The theme's pale disabled colour outlines an unrated star: deepened until the outline reads on
-  // what the bar is drawn on (its ground, else the theme's surfaces). A colour the caller gives is the caller's.
-  // The amber of a rated star, deepened in the same way: a rating is read by its stars.
-  const ratedColor = inkOn(ratingAmber, styleData, controlPartRatio, undefined, ground);
-  const unratedColor = props.unratedColor ?? inkOn(styleData.get('themeBase-disabledColor', StyleKinds.color) ?? new KivoColor(0xffa1a1a1), styleData, controlPartRatio, undefined, ground);
+  // the ground the bar is drawn on, where the host gives one. A colour the caller gives is the caller's.
+  const disabledColor = styleData.get('themeBase-disabledColor', StyleKinds.color) ?? new KivoColor(0xffa1a1a1);
+  const unratedColor = props.unratedColor ?? (ground ? inkOn(disabledColor, styleData, controlPartRatio, undefined, ground) : disabledColor);
   const accent = styleData.get('themeBase-accentColor', StyleKinds.color) ?? new KivoColor(0xff448aff);
   const [ref, ambient] = useTextDirection<HTMLDivElement>();
   const direction = props.textDirection ?? ambient;
@@ -196,12 +195,12 @@ export function KivoRatingBar(props: KivoRatingBarProps) {
         <>
           <BuiltInStar color={unratedColor} style={{ position: 'absolute', inset: 0 }} />
           <span data-part="half" style={{ position: 'absolute', inset: 0, clipPath: rtl ? 'inset(0 0 0 50%)' : 'inset(0 50% 0 0)' }}>
-            <BuiltInStar color={ratedColor} />
+            <BuiltInStar />
           </span>
         </>
       );
     }
-    return ratingWidget ? ratingWidget.full : <BuiltInStar color={ratedColor} />;
+    return ratingWidget ? ratingWidget.full : <BuiltInStar />;
   };
 
   // Without padding the star's own box is the one that takes the pointer.

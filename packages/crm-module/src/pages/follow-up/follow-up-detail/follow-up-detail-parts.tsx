@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import {
+  controlPartRatio,
   KivoBadge,
   KivoButton,
   KivoButtonType,
@@ -115,7 +116,7 @@ export const FollowUpResultPart = observer(function FollowUpResultPart({ control
           <span data-testid="follow-up-assessment">
             <KivoText data={KivoStringExtensions.localizeNumber(assessmentPercent(outcome.rate))} textThemeName={KivoTextThemeName.textCaption2} />
           </span>
-          <KivoRatingBar rating={outcome.rate} itemCount={5} itemSize={16} allowHalfRating ignoreGestures />
+          <KivoRatingBar rating={outcome.rate} itemCount={5} itemSize={16} allowHalfRating ignoreGestures unratedColor={readableInk(X.disabledColor(styleData), [X.lightBackgroundColor(styleData).withAlpha(255)], controlPartRatio)} />
         </div>
         <KivoDivider color={X.disabledColor(styleData)} />
         <EditableDescription

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import {
+  controlPartRatio,
+  readableInk,
   inkOn,
   KivoButton,
   KivoButtonType,
@@ -69,6 +71,7 @@ export function TitleValueRow({
 
 /** A rate as its percentage and a read-only bar of five stars, halves shown. */
 export function RateView({ rate, starSize = 16, gap = 4, stacked = false }: { rate: number | null | undefined; starSize?: number; gap?: number; stacked?: boolean }): ReactNode {
+  const styleData = useKivoThemeEngine();
   const value = typeof rate === 'number' && Number.isFinite(rate) ? rate : 0;
   return (
     <span style={{ display: 'inline-flex', flexDirection: stacked ? 'column' : 'row', alignItems: stacked ? 'flex-start' : 'center', gap, whiteSpace: 'nowrap' }}>
@@ -76,7 +79,7 @@ export function RateView({ rate, starSize = 16, gap = 4, stacked = false }: { ra
         <KivoText data={conversionPercentText(rate)} textThemeName={KivoTextThemeName.textCaption2} />
       </span>
       <span data-testid="conversion-stars" data-rating={String(value)} style={{ display: 'inline-flex', flexShrink: 0 }}>
-        <KivoRatingBar rating={value} initialRating={value} allowHalfRating ignoreGestures itemCount={5} itemSize={starSize} />
+        <KivoRatingBar rating={value} initialRating={value} allowHalfRating ignoreGestures itemCount={5} itemSize={starSize} unratedColor={readableInk(X.disabledColor(styleData), [X.lightBackgroundColor(styleData).withAlpha(255)], controlPartRatio)} />
       </span>
     </span>
   );
