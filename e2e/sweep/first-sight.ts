@@ -62,10 +62,16 @@ export async function firstSecondsCover<T>(page: Page, pattern: string, settle: 
   const drawn = Date.now();
   await page.evaluate(holdWideHelp, narrowAsk);
   const faults = new Set<string>();
+  // What one look found: a fault counts once two looks in a row find it (a chip that stays over a
+  // message while the page moves under it), or one look at rest does.
+  let last = new Set<string>();
   const look = async () => {
     // The help button may mount with the page's frame after the page itself has drawn.
     await page.evaluate(holdWideHelp, narrowAsk);
-    if (await page.evaluate(untilStill, { limit: 1_000 })) for (const fault of await page.evaluate(coveredAtFoot, { told: toldPerFloater, firstSight: true })) faults.add(fault);
+    const still = await page.evaluate(untilStill, { limit: 300 });
+    const found = new Set(await page.evaluate(coveredAtFoot, { told: toldPerFloater, firstSight: true }));
+    for (const fault of found) if (still || last.has(fault)) faults.add(fault);
+    last = found;
   };
   let done = false;
   const watching = (async () => {
