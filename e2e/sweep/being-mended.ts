@@ -27,7 +27,9 @@ const everyRoute = '*';
 export const faultsBeingMended: readonly FaultBeingMended[] = [
   // The narrow help button's wide face floats over the start of the screen on every page for its first seconds.
   { pattern: everyRoute, fault: firstSecondsUnder('help-(ask|button)'), by: 'the help button mends (wt-look)' },
+  // The customer form's floating "Add and Save", on adding and on editing.
   { pattern: '/crm/customers/add-customer', fault: firstSecondsUnder('add-and-save'), by: 'the floating save mends (wt-look)' },
+  { pattern: '/crm/customers/:customerId/edit-customer', fault: firstSecondsUnder('add-and-save'), by: 'the floating save mends (wt-look)' },
   // The chat's floating date chip lies over the first message while the chat opens: the message reads on the chip.
   { pattern: everyRoute, fault: /^text "[^"]*" in chat-bubble-box reads at /, by: 'the chat date chip mends (wt-look)' },
   { pattern: everyRoute, fault: /in chat-date-chip|in floating-date/, by: 'the chat date chip mends (wt-look)' },
