@@ -3,7 +3,7 @@ import { untilStill } from './page-scan.ts';
 import { timed } from './sweep-times.ts';
 
 /** The widths at which the help pill and the floating saves float over the body; from 1280 the help stands in the app bar. */
-const floatingWidths = new Set([412, 712, 1024]);
+export const floatingWidths: ReadonlySet<number> = new Set([390, 412, 712, 1024]);
 
 /**
  * Route patterns let through while what covers them is being mended elsewhere; empty. A pattern
@@ -12,7 +12,13 @@ const floatingWidths = new Set([412, 712, 1024]);
 export const coverBeingMended: ReadonlySet<string> = new Set<string>([]);
 
 /** At most this many faults are told per floating element: one covered card holds many texts. */
-const toldPerFloater = 4;
+export const toldPerFloater = 4;
+
+export interface CoverOptions {
+  told: number;
+  firstSight?: boolean;
+  within?: string | null;
+}
 
 /**
  * Scrolls every area that scrolls down to its end, and says whether one of them grew meanwhile (a
@@ -40,12 +46,18 @@ export function scrollAllToEnd(): boolean {
  * sticky layer: the help pill, a floating save) covers while every area is scrolled to its end,
  * where nothing can be scrolled clear of it any more: the element drawn at the middle of what is
  * shown of it is neither it nor inside it. A layer over the upper part of the screen (an app bar,
- * a floating header) is left out: scrolling back brings what lies under it out. Self-contained: it
+ * a floating header) is left out: scrolling back brings what lies under it out. With `firstSight`,
+ * the page as it first stands instead: nothing may lie under a floating element there, wherever it
+ * floats. `within` (a selector) reads only what it selects (a sheet a tap opened). Self-contained: it
  * runs in the page.
  */
-export function coveredAtFoot(toldPerFloater: number): string[] {
-  const layers = [...document.querySelectorAll('[data-kivo-route]:not([aria-hidden="true"]), [data-kivo-dialog-route]')].filter((layer) => !layer.closest('[inert]'));
+export function coveredAtFoot(options: number | CoverOptions): string[] {
+  const { told: toldPerFloater, firstSight = false, within = null } = typeof options === 'number' ? { told: options } : options;
+  const layers = within
+    ? [...document.querySelectorAll(within)]
+    : [...document.querySelectorAll('[data-kivo-route]:not([aria-hidden="true"]), [data-kivo-dialog-route]')].filter((layer) => !layer.closest('[inert]'));
   const roots = layers.length > 0 ? layers : [document.body];
+  const moment = firstSight ? 'in the page\'s first seconds' : 'with every area scrolled to its end';
   const controls =
     'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="combobox"], [role="slider"], [role="textbox"], [role="menuitem"], [role="option"]';
   const pictures = 'img, canvas, svg:not(.kivo-glyph svg), video, [role="img"]';
@@ -111,10 +123,50 @@ export function coveredAtFoot(toldPerFloater: number): string[] {
       const floater = floaterOver(hit, element);
       if (!floater || floater.contains(element)) continue;
       const box = floater.getBoundingClientRect();
-      if (box.top + box.height / 2 < innerHeight * 0.4 || canScrollOn(element)) continue;
+      // At first sight nothing has scrolled under a bar yet, and nothing may be scrolled clear of
+      // what floats over the page; a bar across the screen's foot is its edge, and what lies under
+      // it is below the fold, to be scrolled up.
+      const bar = box.width >= innerWidth * 0.9 && box.bottom >= innerHeight - 1;
+      if (!firstSight && (box.top + box.height / 2 < innerHeight * 0.4 || canScrollOn(element))) continue;
+      if (firstSight && bar && canScrollOn(element)) continue;
       const count = (told.get(floater) ?? 0) + 1;
       told.set(floater, count);
-      if (count <= toldPerFloater) faults.push(`${describe(element)} lies under ${describe(hit)}, a floating element, with every area scrolled to its end`);
+      if (count <= toldPerFloater) faults.push(`${describe(element)} lies under ${describe(hit)}, a floating element, ${moment}`);
+    }
+  }
+  // A chip that floats over the page and lets taps through (a chat's date over its messages) is
+  // not what a point's hit finds: at first sight, the texts its box lies over are under it.
+  if (firstSight) {
+    const overlays = [...document.querySelectorAll('*')].filter((element) => {
+      if (hidden(element) || !(element as HTMLElement).innerText?.trim()) return false;
+      const style = getComputedStyle(element);
+      if (style.pointerEvents !== 'none' || !['absolute', 'fixed', 'sticky'].includes(style.position)) return false;
+      const box = element.getBoundingClientRect();
+      return box.width * box.height < innerWidth * innerHeight * 0.4;
+    });
+    // The innermost box that draws the chip's words.
+    const chips = overlays.map((overlay) => [...overlay.querySelectorAll('*')].filter((inner) => !hidden(inner) && (inner as HTMLElement).innerText?.trim()).at(-1) ?? overlay);
+    for (const chip of chips) {
+      const over = chip.getBoundingClientRect();
+      for (const element of seen) {
+        if (chip.contains(element) || element.contains(chip) || hidden(element) || !(element as HTMLElement).innerText?.trim() || element.children.length > 0) continue;
+        const box = element.getBoundingClientRect();
+        const width = Math.min(box.right, over.right) - Math.max(box.left, over.left);
+        const height = Math.min(box.bottom, over.bottom) - Math.max(box.top, over.top);
+        if (width <= 0 || height <= 0 || width * height < box.width * box.height * 0.25) continue;
+        // Over it only where the chip is drawn on top: with taps let in for a moment, the point's hit is the chip.
+        const x = Math.max(box.left, over.left) + width / 2;
+        const y = Math.max(box.top, over.top) + height / 2;
+        const taps = [chip, ...[...document.querySelectorAll('*')].filter((at) => at.contains(chip) && getComputedStyle(at).pointerEvents === 'none')] as HTMLElement[];
+        const kept = taps.map((at) => at.style.getPropertyValue('pointer-events'));
+        for (const at of taps) at.style.setProperty('pointer-events', 'auto', 'important');
+        const hit = document.elementFromPoint(x, y);
+        taps.forEach((at, index) => (kept[index] ? at.style.setProperty('pointer-events', kept[index]) : at.style.removeProperty('pointer-events')));
+        if (!hit || !chip.contains(hit)) continue;
+        const count = (told.get(chip) ?? 0) + 1;
+        told.set(chip, count);
+        if (count <= toldPerFloater) faults.push(`${describe(element)} lies under ${describe(chip)}, a floating element, ${moment}`);
+      }
     }
   }
   for (const [floater, count] of told) if (count > toldPerFloater) faults.push(`and ${count - toldPerFloater} more under ${describe(floater)}`);

@@ -5,6 +5,7 @@ import { timed } from './sweep-times.ts';
 import { dateFaults } from './date-texts.ts';
 import { rawKeyFaults } from './raw-keys.ts';
 import { mixedTextFaults } from './mixed-texts.ts';
+import { inkFault, inksInView, type InkFinding } from './ink-contrast.ts';
 import { movesSoFar, scanPage, scrollAllToStart, scrollToNumbered, untilStill, type PageScan, type ViewBox } from './page-scan.ts';
 
 export type SweepLanguage = 'fa' | 'en' | 'ar';
@@ -58,7 +59,7 @@ const glyphsHidden = '.kivo-glyph > svg { visibility: hidden !important; }';
 const pictureSlot = '__sweepPicture';
 
 /** Takes a picture of the viewport and decodes it in the page, under `slot`. */
-async function takePicture(page: Page, slot: string): Promise<void> {
+export async function takePicture(page: Page, slot: string): Promise<void> {
   const png = (await page.screenshot({ scale: 'css', animations: 'disabled', caret: 'hide' })).toString('base64');
   await page.evaluate(
     async ({ png, slot }) => {
@@ -79,8 +80,9 @@ async function takePicture(page: Page, slot: string): Promise<void> {
  * is looked at again against a second picture taken with the glyphs hidden.
  */
 async function measure(page: Page, controls: readonly ViewBox[], glyphs: readonly ViewBox[]): Promise<{ controls: DrawnLook[]; glyphs: number[] }> {
-  if (controls.length === 0 && glyphs.length === 0) return { controls: [], glyphs: [] };
+  // The picture is taken even with nothing to measure here: the texts and icons in view are read on it too.
   await takePicture(page, pictureSlot);
+  if (controls.length === 0 && glyphs.length === 0) return { controls: [], glyphs: [] };
   const looks = (await page.evaluate(`(() => {
     const drawnLook = ${drawnLook.toString()};
     const shown = window[${JSON.stringify(pictureSlot)}];
@@ -110,11 +112,11 @@ async function measure(page: Page, controls: readonly ViewBox[], glyphs: readonl
  * opens its routes inside one running app) and asked for its violations only: building the
  * report of every pass would cost more than the rules themselves.
  */
-async function axeFindings(page: Page): Promise<axeCore.AxeResults> {
+async function axeFindings(page: Page, within: string | null): Promise<axeCore.AxeResults> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeCore.source);
   return page.evaluate(
-    (options) => (window as unknown as { axe: typeof axeCore }).axe.run(document, options),
-    { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] }, resultTypes: ['violations'] } satisfies axeCore.RunOptions,
+    ({ options, within }) => (window as unknown as { axe: typeof axeCore }).axe.run(within ? { include: [[within]] } : document, options),
+    { options: { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] }, resultTypes: ['violations'] } satisfies axeCore.RunOptions, within },
   );
 }
 
@@ -146,19 +148,27 @@ const inside = (box: ViewBox, viewport: { width: number; height: number }) => bo
 
 /**
  * What a user would find wrong on the page as it stands: controls that cannot be seen, reached or
- * named, labels and icons that cannot be read on the drawn pixels, glyphs not drawn, raw keys,
- * Latin digits in Persian or Arabic text, a save button off screen, a text cut while its row has
- * room, an empty body, and axe's
- * WCAG 2.1 AA findings beyond the palettes' own pairs.
+ * named, labels and icons that cannot be read on the drawn pixels, texts and icons whose colour
+ * reads below its ratio on what is drawn behind them, glyphs not drawn, raw keys, Latin digits in
+ * Persian or Arabic text, a save button off screen, a text cut while its row has room, an empty
+ * body, and axe's WCAG 2.1 AA findings beyond the palettes' own pairs. `within` (a selector) reads
+ * only what it selects: a sheet, dialog or panel a tap opened.
  */
-export async function pageFaults(page: Page, language: SweepLanguage): Promise<string[]> {
+export async function pageFaults(page: Page, language: SweepLanguage, { within = null }: { within?: string | null } = {}): Promise<string[]> {
   const faults: string[] = [];
   const viewport = page.viewportSize()!;
   await timed('still', () => page.evaluate(untilStill, { limit: 5_000 }));
-  const scanned = () => timed('scan', () => page.evaluate(scanPage, savePattern)) as Promise<PageScan>;
+  const scanned = () => timed('scan', () => page.evaluate(scanPage, { savePattern, within })) as Promise<PageScan>;
   const first = await atRest(page, scanned);
-  if (first.mainItems === 0) faults.push('the page body shows nothing');
+  if (first.mainItems === 0 && within === null) faults.push('the page body shows nothing');
   faults.push(...rawKeyFaults(first.texts.map(({ text }) => text)));
+  // Texts and icons read on each picture taken of the viewport, at rest.
+  const inks = new Map<string, InkFinding>();
+  let pictured = false;
+  const readInks = async () => {
+    pictured = true;
+    for (const finding of await timed('inks', () => page.evaluate(inksInView, { slot: pictureSlot, within }))) if (!inks.has(finding.label)) inks.set(finding.label, finding);
+  };
   for (const { text, latinField } of first.texts) {
     if (language !== 'en' && !latinField && latinDigit.test(text) && !latinLetter.test(text)) faults.push(`Latin digits in "${text.slice(0, 40)}"`);
   }
@@ -183,6 +193,7 @@ export async function pageFaults(page: Page, language: SweepLanguage): Promise<s
       // A glyph is judged wholly in view: a sliver of it at a scroll area's edge may hold none of its strokes.
       const glyphs = scan.glyphs.filter((glyph) => glyphsPending.has(glyph.id) && glyph.shown && inside(glyph.shown, viewport) && glyph.shown.width * glyph.shown.height >= glyph.area * 0.9);
       const looks = await timed('pixels', () => measure(page, ready.map((control) => control.shown!), glyphs.map((glyph) => glyph.shown!)));
+      await readInks();
       return { ready, glyphs, looks };
     });
     ready.forEach((control, index) => {
@@ -211,10 +222,17 @@ export async function pageFaults(page: Page, language: SweepLanguage): Promise<s
     scan = await scanned();
   }
 
+  // A page with nothing left to scroll to is read on its first screen's picture.
+  if (!pictured) await atRest(page, async () => {
+    await takePicture(page, pictureSlot);
+    await readInks();
+  });
+  for (const finding of inks.values()) faults.push(inkFault(finding));
+
   // Axe reads the computed colours of the whole page: taken as it first stands, at rest, not half scrolled.
-  await page.evaluate(scrollAllToStart);
+  if (within === null) await page.evaluate(scrollAllToStart);
   await timed('axe still', () => page.evaluate(untilStill, { limit: 5_000 }));
-  const axe = await atRest(page, () => timed('axe', () => axeFindings(page)));
+  const axe = await atRest(page, () => timed('axe', () => axeFindings(page, within)));
   for (const violation of axe.violations) {
     if (rulesBeingMended.has(violation.id)) continue;
     for (const node of violation.nodes) {

@@ -33,9 +33,11 @@ export interface PageScan {
 /**
  * Reads the top page in the browser: its controls and glyphs, where each is drawn and what clips
  * it, and its texts. Elements get a sweep number (a property, not an attribute) so that later scans
- * after scrolling name the same ones. Self-contained: it runs in the page.
+ * after scrolling name the same ones; `within` (a selector) reads only what it selects (a sheet a
+ * tap opened). Self-contained: it runs in the page.
  */
-export function scanPage(savePattern: string): PageScan {
+export function scanPage(options: string | { savePattern: string; within: string | null }): PageScan {
+  const { savePattern, within } = typeof options === 'string' ? { savePattern: options, within: null } : options;
   type Numbered = Element & { __sweepId?: number };
   const state = window as unknown as { __sweepNext?: number };
   const numberOf = (element: Element) => {
@@ -47,9 +49,9 @@ export function scanPage(savePattern: string): PageScan {
     return numbered.__sweepId;
   };
   const layers = [...document.querySelectorAll('[data-kivo-route]:not([aria-hidden="true"]), [data-kivo-dialog-route]')];
-  const roots: Element[] = layers.length > 0 ? layers.filter((layer) => !layer.closest('[inert]')) : [document.body];
+  const roots: Element[] = within ? [...document.querySelectorAll(within)] : layers.length > 0 ? layers.filter((layer) => !layer.closest('[inert]')) : [document.body];
   // Overlays drawn outside the route layers (toasts, popups) are part of what the user sees.
-  for (const portal of document.body.children) if (!portal.contains(layers[0] ?? null) && portal.tagName !== 'SCRIPT') roots.push(portal);
+  if (!within) for (const portal of document.body.children) if (!portal.contains(layers[0] ?? null) && portal.tagName !== 'SCRIPT') roots.push(portal);
   const viewport = { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight };
   const cut = (a: ViewBox, b: ViewBox): ViewBox | null => {
     const x = Math.max(a.x, b.x);

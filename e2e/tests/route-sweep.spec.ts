@@ -2,13 +2,16 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Browser, type BrowserContext, type Page, type Request, type TestInfo } from '@playwright/test';
 import { enterCrm } from './support.ts';
-import { floatingCoverFaults } from '../sweep/floating-cover.ts';
+import { beingMended } from '../sweep/being-mended.ts';
+import { firstSecondsCover } from '../sweep/first-sight.ts';
+import { coveredAtFoot, floatingCoverFaults } from '../sweep/floating-cover.ts';
 import { declareOddIdTests, titleFaults } from '../sweep/odd-ids.ts';
 import { pageFaults, type SweepLanguage } from '../sweep/page-checks.ts';
 import { rawKeyFaults, recordToasts, takeToasts } from '../sweep/raw-keys.ts';
 import { scanPage, untilStill, type PageScan } from '../sweep/page-scan.ts';
 import { sweepRoutes, type SweepRoute } from '../sweep/sweep-routes.ts';
 import { reportTimes, timed } from '../sweep/sweep-times.ts';
+import { tapOpensFaults } from '../sweep/tap-opens.ts';
 
 /**
  * Every page of the route table, signed in as the demo owner, at each width the layouts break at,
@@ -21,6 +24,8 @@ const widths = [
   { name: 'tablet', viewport: { width: 712, height: 1138 } },
   { name: 'large tablet', viewport: { width: 1024, height: 1366 } },
   { name: 'landscape', viewport: { width: 1280, height: 800 } },
+  // A smaller phone than the layouts' own: what fits at 412 may be cut or covered here.
+  { name: 'small phone', viewport: { width: 390, height: 844 } },
 ] as const;
 const languages: readonly { code: SweepLanguage; stored: number; dir: 'rtl' | 'ltr' }[] = [
   { code: 'fa', stored: 0, dir: 'rtl' },
@@ -60,7 +65,7 @@ interface Visit extends SweepRoute {
 const combinations = languages.length * themes.length;
 const fullMatrix = process.env['KIVO_ROUTE_SWEEP'] === 'full';
 
-// Route r at width w takes the turn r + w: four widths cover the three languages and the two themes.
+// Route r at width w takes the turn r + w: the widths cover the three languages and the two themes.
 const groups: Group[] = [];
 widths.forEach((width, w) => {
   for (let turn = 0; turn < combinations; turn++) {
@@ -245,10 +250,28 @@ for (const group of groups) {
         const landed = await landing(page);
         // A page may take what its query hands over and leave it off its address.
         if (landed !== route.path.split('?')[0]) problems.push(`opened ${landed} instead`);
-        await timed('settle', () => settled(sweep, group.language.dir));
-        const faults = [...problems, ...(await pageFaults(page, group.language.code)), ...(await titleFaults(page)), ...(await floatingCoverFaults(page, route.pattern)), ...rawKeyFaults(await takeToasts(page)).map((fault) => `a toast ${fault}`)];
-        if (faults.length > 0) await page.screenshot({ path: info.outputPath(`${route.pattern.replace(/[/:]+/g, '_')}.png`) });
-        else {
+        // What floats over the page is watched from the moment it has drawn while it settles.
+        const firstSeconds = await firstSecondsCover(page, route.pattern, () => timed('settle', () => settled(sweep, group.language.dir)));
+        const found = [
+          ...problems,
+          ...firstSeconds.faults,
+          ...(await pageFaults(page, group.language.code)),
+          ...(await titleFaults(page)),
+          ...(await floatingCoverFaults(page, route.pattern)),
+          ...rawKeyFaults(await takeToasts(page)).map((fault) => `a toast ${fault}`),
+        ];
+        // Last: what a tap opens, read and closed again.
+        found.push(
+          ...(await tapOpensFaults(page, group.language.code, route.pattern, async () => {
+            await openInApp(page, route.path, { again: true });
+            await expect.poll(() => landing(page), { timeout: 30_000 }).not.toBeNull();
+            await settled(sweep, group.language.dir);
+          })),
+        );
+        const faults = found.filter((fault) => !beingMended(route.pattern, fault));
+        // KIVO_SWEEP_SHOTS=1 keeps a picture of every route, to look at.
+        if (faults.length > 0 || process.env['KIVO_SWEEP_SHOTS']) await page.screenshot({ path: info.outputPath(`${route.pattern.replace(/[/:]+/g, '_')}.png`) });
+        if (faults.length === 0) {
           open.delete(route.path);
           recordOpen(info, open);
         }
@@ -266,7 +289,7 @@ declareOddIdTests(routes, {
   open: openInApp,
 });
 
-test('the checks find a label drawn in its fill\'s colour and a page body without height, and wait for a field\'s label to be clear of a floating button', async ({ browser }) => {
+test('the checks find a label drawn in its fill\'s colour, a page body without height, a pale text and a chip over a label in the first seconds, and wait for a field\'s label to be clear of a floating button', async ({ browser }) => {
   test.setTimeout(120_000);
   const sweep = await signedIn(browser, { width: widths[0], language: languages[0]!, theme: themes[0], routes: [] });
   const { page } = sweep;
@@ -323,5 +346,34 @@ test('the checks find a label drawn in its fill\'s colour and a page body withou
   }, labelBox);
   expect(await shownOf()).toBeNull();
   await page.evaluate(() => document.getElementById('sweep-over-label')?.remove());
+
+  // A label whose colour reads below its ratio on the card it is drawn on, though it is drawn.
+  await open();
+  // A text of the form's own (no control's label), on the first screen.
+  await page.getByTestId('scaffold-body').evaluate((body) => {
+    const text = [...body.querySelectorAll('span, div')].find((element) => {
+      const own = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
+      const box = element.getBoundingClientRect();
+      return own && !element.closest('label, button, [role="button"], input') && box.top > 0 && box.bottom < innerHeight / 2;
+    })!;
+    text.setAttribute('data-sweep-pale', '');
+    (text as HTMLElement).style.setProperty('color', '#c3c8d0', 'important');
+  });
+  expect(await pageFaults(page, 'fa')).toContainEqual(expect.stringMatching(/^text ".*" .*reads at [0-9.]+:1 \(#c3c8d0 on the drawn #[0-9a-f]{6}\), below 4\.5:1$/));
+
+  // In the first seconds a chip that lets taps through, over a label, covers it; at the foot nothing is told of it.
+  await open();
+  const under = page.getByTestId('scaffold-body').locator('label').first();
+  await expect(under).toBeVisible();
+  const chipBox = (await under.boundingBox())!;
+  await page.evaluate((box) => {
+    const chip = document.createElement('div');
+    chip.id = 'sweep-chip';
+    chip.textContent = 'chip';
+    chip.setAttribute('style', `position: fixed; left: ${box.x}px; top: ${box.y}px; width: ${box.width}px; height: ${box.height}px; z-index: 10; background: #fff; pointer-events: none`);
+    document.body.append(chip);
+  }, chipBox);
+  expect(await page.evaluate(coveredAtFoot, { told: 4, firstSight: true })).toContainEqual(expect.stringMatching(/lies under div "chip", a floating element, in the page's first seconds$/));
+  await page.evaluate(() => document.getElementById('sweep-chip')?.remove());
   await page.close();
 });

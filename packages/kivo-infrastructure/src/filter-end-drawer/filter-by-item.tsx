@@ -20,7 +20,9 @@ import {
   KivoStyleDataExtensions as X,
   KivoWidgetShape,
   KivoWidgetSize,
+  iconRatio,
   kivoFontFamilyCss,
+  readableInk,
   tr,
   useKivoScreenSize,
   useKivoThemeEngine,
@@ -183,7 +185,7 @@ export const FilterByItemAfterBreakpoint = observer(function FilterByItemAfterBr
           <button type="button" data-testid="filter-box" style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 4, background: 'transparent', border: 'none', font: 'inherit', cursor: 'pointer', padding: 0 }} onClick={() => void open()}>
             <span style={{ padding: 4, display: 'inline-flex' }}>
               <KivoDirectionWiseFlip>
-                <KivoIcon icon={ScaffoldIcons.chevronEnd} size={KivoWidgetSize.small} color={X.disabledColor(styleData)} />
+                <KivoIcon icon={ScaffoldIcons.chevronEnd} size={KivoWidgetSize.small} color={readableInk(X.disabledColor(styleData), [X.backgroundColor(styleData).withAlpha(255)], iconRatio)} />
               </KivoDirectionWiseFlip>
             </span>
             <span data-testid="filter-box-text" style={{ flex: 1, textAlign: 'center', fontSize: 12, color: textColor.toCss() }}>

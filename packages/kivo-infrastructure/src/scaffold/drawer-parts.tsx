@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { KivoBadge, KivoBadgePosition, KivoDirectionWiseFlip, KivoIcon, KivoWidgetSize, localizeNumber, readableInk, thinStrokeRatio, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { controlPartRatio, inkOn, KivoBadge, KivoBadgePosition, KivoDirectionWiseFlip, KivoIcon, KivoWidgetSize, localizeNumber, readableInk, thinStrokeRatio, tr, useKivoGround, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { KivoExtensions } from '../get-extensions/kivo-extensions.ts';
 import { useScaffoldDrawer } from './scaffold-context.ts';
 import { isBeforeBreakpoint, type KivoScaffoldResponsiveDrawerItem, type KivoScaffoldResponsiveTopBarItem } from './kivo-scaffold-responsive-drawer-item.ts';
@@ -39,6 +39,7 @@ export const KivoDrawerButton = observer(function KivoDrawerButton({
   const selected = item.isPartOfCurrentRoute(route);
   const textColor = selected ? scaffoldStyle.drawerSelectedTextColor(styleData) : scaffoldStyle.drawerNotSelectedTextColor(styleData);
   const iconColor = selected ? scaffoldStyle.drawerSelectedIconColor(styleData) : scaffoldStyle.drawerNotSelectedIconColor(styleData);
+  const ground = useKivoGround();
   const content = (
     <div style={{ display: 'flex', alignItems: 'center', paddingBlock: depth === 0 ? 8 : 4 }}>
       <span style={{ width: (depth + 1) * 20, flexShrink: 0 }} />
@@ -71,7 +72,8 @@ export const KivoDrawerButton = observer(function KivoDrawerButton({
             transform: item.isExpanded ? 'rotate(180deg)' : 'none',
           }}
         >
-          <KivoIcon icon={ScaffoldIcons.caretDown} size={KivoWidgetSize.small} color={iconColor} opacity={depth === 0 ? 0.7 : depth === 1 ? 0.5 : 0.3} />
+          {/* Fainter the deeper the group, yet the caret that shows whether it is open still reads on the drawer. */}
+          <KivoIcon icon={ScaffoldIcons.caretDown} size={KivoWidgetSize.small} color={inkOn(iconColor.withOpacity(depth === 0 ? 0.7 : depth === 1 ? 0.5 : 0.3), styleData, controlPartRatio, undefined, ground)} />
         </span>
       ) : null}
     </div>

@@ -13,6 +13,8 @@ import {
   KivoStyleDataExtensions as X,
   useKivoThemeEngine,
   type KivoAvatarShape,
+  iconRatio,
+  readableInk,
   tr,
 } from 'kivo-ui';
 import type { DocumentViewModel } from '../../pages/shared/models/document-view-model.ts';
@@ -37,7 +39,8 @@ const Picture = observer(function Picture({ controller, size, defaultIcon, onUpl
   const preview = controller.preview;
   const fallback = (
     <div data-testid="avatar-selector-default" style={{ width: size, height: size, boxSizing: 'border-box', padding: 4, background: X.disabledColor(styleData).toCss(), display: 'grid', placeItems: 'center' }}>
-      <KivoIcon icon={defaultIcon} color={new KivoColor(0xffffffff)} />
+      {/* White on the theme's grey, deepened until the icon reads on it. */}
+      <KivoIcon icon={defaultIcon} color={readableInk(new KivoColor(0xffffffff), [X.disabledColor(styleData).withAlpha(255)], iconRatio)} />
     </div>
   );
   return (

@@ -1,6 +1,6 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
 import { KivoColor } from '../../engine/kivo-color.ts';
-import { iconRatio, inkOn, KivoFillGround, themeGrounds, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
+import { iconRatio, inkOn, KivoFillGround, textRatio, themeGrounds, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
 import { KivoStateColor } from '../../engine/kivo-state-color.ts';
 import { KivoTextFieldTheme, KivoTextFieldThemeData, TextFieldHelper } from '../../engine/kivo-text-field-theme.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
@@ -77,12 +77,15 @@ export function PickerFieldShell(props: PickerFieldShellProps) {
   const padding = theme.contentPadding ?? KivoEdgeInsets.all(10);
   const errorId = props.error ? `${id}-error` : undefined;
   const fill = theme.isFilled && theme.fillColor && theme.fillColor.alpha > 0 ? theme.fillColor : undefined;
+  // The required mark in the text fields' colour (the theme's danger colour), deepened until it reads where the label stands.
+  const mark = styleData.get('themeBase-dangerColor', StyleKinds.color) ?? theme.errorBorder?.side.color;
+  const markInk = mark ? inkOn(mark, styleData, textRatio, undefined, ground).toCss() : 'var(--kivo-danger, #d32f2f)';
   return (
     <div className="kivo-picker-field" data-testid={props.testId} data-focused={props.focused || undefined} style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
       {props.label && (
         <label htmlFor={id} style={{ ...(theme.labelTextStyle ? textStyleCss(theme.labelTextStyle) : {}), fontSize: 13 }}>
           {props.label}
-          {props.isRequired && <span aria-hidden="true" style={{ color: 'var(--kivo-danger, #d32f2f)' }}> *</span>}
+          {props.isRequired && <span aria-hidden="true" style={{ color: markInk }}> *</span>}
         </label>
       )}
       <div

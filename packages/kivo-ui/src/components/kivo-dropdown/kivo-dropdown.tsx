@@ -1,3 +1,4 @@
+import { inkOn, textRatio, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KivoColor } from '../../engine/kivo-color.ts';
@@ -228,7 +229,10 @@ function KivoDropdownImpl<T>(props: KivoDropdownProps<T>) {
   const labelColor = disabled
     ? (theme.disabledBorder?.side.color ?? styleData.get('themeBase-disabledColor', StyleKinds.color))
     : (theme.labelTextStyle?.color ?? styleData.get('themeBase-contentColor', StyleKinds.color) ?? new KivoColor(0xff000000));
-  const markColor = styleData.get('themeBase-dangerColor', StyleKinds.color) ?? theme.errorBorder?.side.color ?? styleData.get('themeBase-primaryColor', StyleKinds.color);
+  const markPalette = styleData.get('themeBase-dangerColor', StyleKinds.color) ?? theme.errorBorder?.side.color ?? styleData.get('themeBase-primaryColor', StyleKinds.color);
+  // The required mark reads where the label stands.
+  const ground = useKivoGround();
+  const markColor = markPalette ? inkOn(markPalette, styleData, textRatio, undefined, ground) : undefined;
   const iconColor = theme.iconColor;
   const iconStateColor = new KivoStateColor(iconColor, iconColor, iconColor ?? new KivoColor(0xffa1a1a1));
   const pad = theme.contentPadding ?? KivoEdgeInsets.all(10);

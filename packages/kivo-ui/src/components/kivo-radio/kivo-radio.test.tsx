@@ -35,14 +35,19 @@ describe('KivoRadio', () => {
     expect(onChanged).toHaveBeenCalledWith('cost');
   });
 
-  it('without onChanged it is a read-only marker in the disabled colour', async () => {
-    render(themed(<KivoRadio value={1} groupValue={1} label="Fixed" />));
+  // A chosen marker says what holds, so its label reads as text; a choice not taken fades.
+  it.each([
+    ['chosen', 1, false],
+    ['not chosen', 2, true],
+  ])('without onChanged it is a read-only marker in the disabled colour; %s, its label fades: %s', async (_, groupValue, faded) => {
+    render(themed(<KivoRadio value={1} groupValue={groupValue} label="Fixed" />));
     const radio = screen.getByRole('radio', { name: 'Fixed' });
     expect(radio).toHaveAttribute('aria-disabled', 'true');
-    expect(radio).toHaveAttribute('aria-checked', 'true');
+    expect(radio).toHaveAttribute('aria-checked', String(!faded));
     const disabled = theme.get('themeBase-disabledColor') as KivoColor;
     expect(radio.querySelector('circle')).toHaveAttribute('stroke', disabled.toCss());
-    expect(screen.getByText('Fixed')).toHaveStyle({ color: disabled.toCss() });
+    if (faded) expect(screen.getByText('Fixed')).toHaveStyle({ color: disabled.toCss() });
+    else expect(screen.getByText('Fixed')).not.toHaveStyle({ color: disabled.toCss() });
   });
 });
 

@@ -82,10 +82,12 @@ export function KivoRadio<T>(props: KivoRadioProps<T>) {
   const styleData = useKivoThemeEngine();
   KivoRadioTheme.of();
   const disabled = onChanged === undefined;
-  const look = getRadioThemeData(styleData, themeName, props, disabled);
+  const selected = groupValue !== undefined && Object.is(groupValue, value);
+  // A chosen read-only marker says what holds: its label reads as text; an inactive choice fades.
+  const faded = disabled && !selected;
+  const look = getRadioThemeData(styleData, themeName, props, faded);
   const [ref, direction] = useTextDirection<HTMLDivElement>();
   const labelId = useId();
-  const selected = groupValue !== undefined && Object.is(groupValue, value);
   const hasLabel = label !== undefined;
   const align = crossAxisAlignment === 'center' ? 'center' : crossAxisAlignment === 'start' ? 'flex-start' : 'flex-end';
 
@@ -102,7 +104,7 @@ export function KivoRadio<T>(props: KivoRadioProps<T>) {
             id={labelId}
             textThemeName={KivoTextThemeName.textBody1}
             style={look.labelTextStyle}
-            color={disabled ? look.disabledColor : undefined}
+            color={faded ? look.disabledColor : undefined}
             textAlign="start"
           >
             {label}

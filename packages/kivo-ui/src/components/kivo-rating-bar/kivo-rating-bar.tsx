@@ -1,5 +1,6 @@
 import { useReducer, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { KivoColor } from '../../engine/kivo-color.ts';
+import { controlPartRatio, inkOn, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { StyleKinds } from '../../engine/style-kinds.ts';
 import { KivoEdgeInsets, type KivoTextDirection } from '../../engine/style-values.ts';
@@ -82,7 +83,11 @@ export function KivoRatingBar(props: KivoRatingBarProps) {
     ratingWidget,
   } = props;
   const styleData = useKivoThemeEngine();
-  const unratedColor = props.unratedColor ?? styleData.get('themeBase-disabledColor', StyleKinds.color) ?? new KivoColor(0xffa1a1a1);
+  const ground = useKivoGround();
+  // The theme's pale disabled colour outlines an unrated star: deepened until the outline reads on
+  // the ground the bar is drawn on, where the host gives one. A colour the caller gives is the caller's.
+  const disabledColor = styleData.get('themeBase-disabledColor', StyleKinds.color) ?? new KivoColor(0xffa1a1a1);
+  const unratedColor = props.unratedColor ?? (ground ? inkOn(disabledColor, styleData, controlPartRatio, undefined, ground) : disabledColor);
   const accent = styleData.get('themeBase-accentColor', StyleKinds.color) ?? new KivoColor(0xff448aff);
   const [ref, ambient] = useTextDirection<HTMLDivElement>();
   const direction = props.textDirection ?? ambient;

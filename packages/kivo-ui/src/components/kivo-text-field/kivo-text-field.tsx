@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { iconRatio, inkOn, KivoFillGround, textRatio, themeGrounds, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
+import { iconRatio, inkOn, KivoFillGround, readableInk, textRatio, themeGrounds, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
 import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoTextFieldTheme, KivoTextFieldThemeData, TextFieldHelper } from '../../engine/kivo-text-field-theme.ts';
@@ -268,8 +268,13 @@ export const KivoTextField = observer(function KivoTextField(props: KivoTextFiel
   const labelColor = themeData.labelTextStyle?.color ?? themeData.contentTextStyle?.color ?? styleData.get('themeBase-contentColor', StyleKinds.color);
   const baseLabel = themeData.labelTextStyle ?? themeData.hintTextStyle;
   const disabledColor = themeData.disabledBorder?.side.color ?? styleData.get('themeBase-disabledColor', StyleKinds.color);
-  const labelStyle = baseLabel?.copyWith({ color: enabled ? labelColor : disabledColor });
-  const markColor = styleData.get('themeBase-dangerColor', StyleKinds.color) ?? themeData.errorBorder?.side.color ?? styleData.get('themeBase-primaryColor', StyleKinds.color);
+  // The label reads on the field's fill (where it stands while the field is empty) and around it (once raised).
+  const labelGrounds = [...(ground ? [ground] : themeGrounds(styleData))];
+  if (fieldFill && fieldFill.alpha > 0) labelGrounds.push(...labelGrounds.map((under) => fieldFill.over(under)));
+  const labelStyle = baseLabel?.copyWith({ color: enabled && labelColor ? readableInk(labelColor, labelGrounds, textRatio) : enabled ? labelColor : disabledColor });
+  const markPalette = styleData.get('themeBase-dangerColor', StyleKinds.color) ?? themeData.errorBorder?.side.color ?? styleData.get('themeBase-primaryColor', StyleKinds.color);
+  // The required mark reads where the label stands, as the label does.
+  const markColor = markPalette ? inkOn(markPalette, styleData, textRatio, undefined, ground) : undefined;
   const errorText = field.errorText ?? submitError;
   const padding = themeData.contentPadding;
   const rtl = direction === 'rtl';

@@ -2,6 +2,7 @@ import { useRef, type CSSProperties, type MouseEvent } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoBrightness } from '../../engine/kivo-brightness.ts';
 import { KivoColor as Color } from '../../engine/kivo-color.ts';
+import { readableInk, textRatio } from '../../engine/kivo-readable-ink.tsx';
 import { KivoStateColor } from '../../engine/kivo-state-color.ts';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
@@ -160,7 +161,8 @@ export function DayPeriodControl({ selectedTime, landscape, onChanged, color }: 
           transition: 'background-color 200ms',
           // The current half is tinted over the surface; the 1-wide gap between the halves shows the frame.
           background: current ? `linear-gradient(${primary.withOpacity(dark ? 0.24 : 0.12).toCss()}, ${primary.withOpacity(dark ? 0.24 : 0.12).toCss()}), ${surface.toCss()}` : surface.toCss(),
-          color: (color ?? (current ? primary : text.withOpacity(0.6))).toCss(),
+          // Read on the half's own tint over the surface.
+          color: readableInk(color ?? (current ? primary : text.withOpacity(0.6)), [current ? primary.withOpacity(dark ? 0.24 : 0.12).over(surface.withAlpha(255)) : surface.withAlpha(255)], textRatio).toCss(),
           minHeight: 24,
         }}
       >

@@ -6,6 +6,7 @@ import {
   KivoButton,
   KivoButtonType,
   KivoIconData,
+  KivoGround,
   KivoRatingBar,
   KivoStringExtensions,
   KivoStyleDataExtensions as X,
@@ -153,7 +154,9 @@ export const CustomerListItem = observer(function CustomerListItem({ controller,
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
           <CustomerActionButtons controller={controller} customer={customer} onLocationTap={() => void controller.onCustomerLocationTap(customer, width >= 720)} />
           <span data-testid="customer-rate" data-rate={customer.customerConversionRate ?? 0}>
-            <KivoRatingBar rating={customer.customerConversionRate ?? 0} itemSize={16} allowHalfRating ignoreGestures />
+            <KivoGround color={band.over(X.backgroundColor(styleData))}>
+              <KivoRatingBar rating={customer.customerConversionRate ?? 0} itemSize={16} allowHalfRating ignoreGestures />
+            </KivoGround>
           </span>
         </div>
       </div>

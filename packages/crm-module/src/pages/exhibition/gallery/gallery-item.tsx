@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoIcon, KivoIconData, KivoIconTheme, KivoStyleDataExtensions as X, KivoTextThemeName, useKivoThemeEngine } from 'kivo-ui';
+import { iconRatio, KivoIcon, KivoIconData, KivoIconTheme, KivoStyleDataExtensions as X, KivoTextThemeName, readableInk, useKivoThemeEngine } from 'kivo-ui';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import type { ExhibitionGalleryController } from './exhibition-gallery-controller.ts';
@@ -19,7 +19,8 @@ function Pile({ documentIds, size, fanned }: { documentIds: readonly string[]; s
     return (
       <div data-testid="gallery-empty-booth" style={{ width: size, height: size, borderRadius: radius, background: X.lightBackgroundColor(styleData).toCss(), display: 'grid', placeItems: 'center' }}>
         <KivoIconTheme data={{ size: size * 0.8 }}>
-          <KivoIcon icon={boothIcon} color={X.disabledColor(styleData)} opacity={0.6} />
+          {/* The theme's grey, deepened until the sign of a booth without pictures reads on its tile. */}
+          <KivoIcon icon={boothIcon} color={readableInk(X.disabledColor(styleData), [X.lightBackgroundColor(styleData).withAlpha(255)], iconRatio)} />
         </KivoIconTheme>
       </div>
     );

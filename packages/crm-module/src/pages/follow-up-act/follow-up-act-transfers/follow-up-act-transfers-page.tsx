@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { controllerOf, KivoDirectionWiseFlip, KivoIconData, KivoStateBuilder, KivoStyleDataExtensions as X, tr, useKivoThemeEngine, type KivoLoadedPage } from 'kivo-ui';
+import { controllerOf, inkOn, KivoDirectionWiseFlip, KivoIconData, KivoStateBuilder, KivoStyleDataExtensions as X, textRatio, tr, useKivoGround, useKivoThemeEngine, type KivoLoadedPage } from 'kivo-ui';
 import type { GregorianDate } from 'kivo-date';
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
 import { FollowUpActTransferStatusEnum } from '../../shared/enums/follow-up-enums.ts';
@@ -24,6 +24,8 @@ const actDateText = (date: GregorianDate): string => DateTimeUtils.localDateText
 function ActBasicCard({ basic, nameOf }: { basic: FollowUpActBasicInfoViewModel; nameOf?: ((owner: FollowUpOwner) => string) | undefined }): ReactNode {
   const styleData = useKivoThemeEngine();
   const label = tr('crm_module_pages_customer_follow_up_follow_up_date');
+  // The arrow from the start to the end reads on the card, as its dates do.
+  const arrowInk = inkOn(X.disabledColor(styleData), styleData, textRatio, undefined, useKivoGround()).toCss();
   return (
     <TransferBasicInfoCard
       owner={basic.owner}
@@ -37,8 +39,8 @@ function ActBasicCard({ basic, nameOf }: { basic: FollowUpActBasicInfoViewModel;
           </div>
           <div style={{ flex: '1 0 auto', display: 'flex', alignItems: 'center', gap: 4 }}>
             <KivoDirectionWiseFlip>
-              <span style={{ display: 'inline-flex', alignItems: 'center', flex: 1, minWidth: 16, color: X.disabledColor(styleData).toCss() }}>
-                <span style={{ flex: 1, borderTop: `1px dashed ${X.disabledColor(styleData).toCss()}` }} />
+              <span style={{ display: 'inline-flex', alignItems: 'center', flex: 1, minWidth: 16, color: arrowInk }}>
+                <span style={{ flex: 1, borderTop: `1px dashed ${arrowInk}` }} />
                 <span aria-hidden>▸</span>
               </span>
             </KivoDirectionWiseFlip>

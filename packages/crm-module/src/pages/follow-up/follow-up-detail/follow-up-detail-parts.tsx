@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import {
+  controlPartRatio,
   KivoBadge,
   KivoButton,
   KivoButtonType,
@@ -12,6 +13,8 @@ import {
   KivoTextStyle,
   KivoTextThemeName,
   KivoWidgetSize,
+  readableInk,
+  textRatio,
   tr,
   useKivoThemeEngine,
 } from 'kivo-ui';
@@ -65,7 +68,11 @@ export const FollowUpActsCard = observer(function FollowUpActsCard({ controller,
         <KivoText data={tr('crm_module_pages_customer_follow_up_follow_up_act')} textThemeName={KivoTextThemeName.textSubtitle2} />
         <span data-testid="follow-up-act-count">
           <KivoBadge
-            content={<span style={{ color: '#fff', fontSize: 12 }}>{KivoStringExtensions.localizeNumber(String(detail.followUpActCount))}</span>}
+            content={
+              <span style={{ color: readableInk(X.lightBackgroundColor(styleData), [X.primaryColor(styleData)], textRatio).toCss(), fontSize: 12 }}>
+                {KivoStringExtensions.localizeNumber(String(detail.followUpActCount))}
+              </span>
+            }
             badgeColor={X.primaryColor(styleData)}
             animationDuration={500}
           />
@@ -109,7 +116,7 @@ export const FollowUpResultPart = observer(function FollowUpResultPart({ control
           <span data-testid="follow-up-assessment">
             <KivoText data={KivoStringExtensions.localizeNumber(assessmentPercent(outcome.rate))} textThemeName={KivoTextThemeName.textCaption2} />
           </span>
-          <KivoRatingBar rating={outcome.rate} itemCount={5} itemSize={16} allowHalfRating ignoreGestures />
+          <KivoRatingBar rating={outcome.rate} itemCount={5} itemSize={16} allowHalfRating ignoreGestures unratedColor={readableInk(X.disabledColor(styleData), [X.lightBackgroundColor(styleData).withAlpha(255)], controlPartRatio)} />
         </div>
         <KivoDivider color={X.disabledColor(styleData)} />
         <EditableDescription

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useKeyboardVisible } from 'kivo-access-control';
 import { useShowLabel } from 'kivo-infrastructure';
-import { KivoButton, KivoButtonType, KivoForm, KivoIconData, KivoRatingBar, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetSize, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { controlPartRatio, readableInk, KivoButton, KivoButtonType, KivoForm, KivoIconData, KivoRatingBar, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetSize, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { CustomChipListBuilder } from '../../shared/widgets/chip-lists.tsx';
 import { CustomChipListWithAdd } from '../../../components/custom-chip-list-with-add.tsx';
 import { DescribedFilePicker } from '../../../components/described-file/described-file-picker.tsx';
@@ -83,6 +83,8 @@ export const FollowUpResultFormTab = observer(function FollowUpResultFormTab({ c
                       itemCount={5}
                       allowHalfRating
                       itemSize={width < 960 ? 20 : 32}
+                      // The theme's grey outline of an unrated star, deepened until it reads on the card.
+                      unratedColor={readableInk(X.disabledColor(styleData), [X.lightBackgroundColor(styleData).withAlpha(255)], controlPartRatio)}
                       onRatingUpdate={(rating) => controller.onRateChange(rating)}
                     />
                   </div>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { GregorianDate } from 'kivo-date';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetSize, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetSize, readableInk, textRatio, tr, useKivoThemeEngine } from 'kivo-ui';
 import type { TutorialTargetKey } from '../../../components/tutorial/target-model.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import type { UserViewModel } from '../../shared/models/user-view-models.ts';
@@ -80,7 +80,7 @@ export const FollowUpSummaryCard = observer(function FollowUpSummaryCard({ statu
             >
               {resultPage ? (
                 <div data-testid="summary-title">
-                  <KivoText data={tr('crm_module_pages_customer_follow_up_follow_up_detail')} textThemeName={KivoTextThemeName.textSubtitle1} style={new KivoTextStyle({ color: X.primaryColor(styleData) })} />
+                  <KivoText data={tr('crm_module_pages_customer_follow_up_follow_up_detail')} textThemeName={KivoTextThemeName.textSubtitle1} style={new KivoTextStyle({ color: readableInk(X.primaryColor(styleData), [X.lightBackgroundColor(styleData).withAlpha(255)], textRatio) })} />
                 </div>
               ) : null}
               <div style={{ display: 'flex', gap: 8 }}>

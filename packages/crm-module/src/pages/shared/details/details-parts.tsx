@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import {
+  controlPartRatio,
+  readableInk,
   inkOn,
   KivoButton,
   KivoButtonType,
@@ -77,7 +79,7 @@ export function RateView({ rate, starSize = 16, gap = 4, stacked = false }: { ra
         <KivoText data={conversionPercentText(rate)} textThemeName={KivoTextThemeName.textCaption2} />
       </span>
       <span data-testid="conversion-stars" data-rating={String(value)} style={{ display: 'inline-flex', flexShrink: 0 }}>
-        <KivoRatingBar rating={value} initialRating={value} allowHalfRating ignoreGestures itemCount={5} itemSize={starSize} unratedColor={X.disabledColor(styleData)} />
+        <KivoRatingBar rating={value} initialRating={value} allowHalfRating ignoreGestures itemCount={5} itemSize={starSize} unratedColor={readableInk(X.disabledColor(styleData), [X.lightBackgroundColor(styleData).withAlpha(255)], controlPartRatio)} />
       </span>
     </span>
   );

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { KivoColor, KivoCountryCodePicker, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoWidgetSize, tr, useKivoThemeEngine, type KivoTextEditingController } from 'kivo-ui';
+import { iconRatio, inkOn, KivoColor, KivoCountryCodePicker, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoWidgetSize, tr, useKivoGround, useKivoThemeEngine, type KivoTextEditingController } from 'kivo-ui';
 import { callingCodeOrDefault } from './calling-code.ts';
 import type { MobileViewModel } from '../models/mobile-view-model.ts';
 
@@ -10,11 +10,13 @@ export const instagramIcon = KivoIconData.light(0xf030);
 const whatsAppGreen = new KivoColor(0xff25d366);
 const telegramBlue = new KivoColor(0xff2aabee);
 
+/** A messenger's icon in its brand's hue (else the theme's grey), deepened until it reads on the card it stands on. */
 export function BrandIcon({ icon, color }: { icon: KivoIconData; color?: KivoColor }): ReactNode {
   const styleData = useKivoThemeEngine();
+  const ink = inkOn(color ?? X.disabledColor(styleData), styleData, iconRatio, undefined, useKivoGround());
   return (
     <span style={{ display: 'inline-flex', paddingInline: 4 }}>
-      <KivoIcon icon={icon} size={KivoWidgetSize.small} color={color ?? X.disabledColor(styleData)} />
+      <KivoIcon icon={icon} size={KivoWidgetSize.small} color={ink} />
     </span>
   );
 }

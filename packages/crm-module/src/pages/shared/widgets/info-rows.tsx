@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  iconRatio,
   inkOn,
   KivoIcon,
   KivoStyleDataExtensions as X,
@@ -77,12 +78,15 @@ export function LabeledIcon({ icon, label, showLabel = true, titleMode = false, 
   const statusColor = textStatus ? KivoWidgetStatusUtils.getColor(textStatus, styleData) : undefined;
   const textColor = statusColor ? inkOn(statusColor, styleData, textRatio, undefined, ground) : undefined;
   const textStyle = textColor ? new KivoTextStyle({ color: textColor }) : undefined;
+  // A status colour of the icon (a mobile's green) deepened in the same way.
+  const iconPalette = iconStatus ? KivoWidgetStatusUtils.getColor(iconStatus, styleData) : undefined;
+  const iconInk = iconPalette ? inkOn(iconPalette, styleData, iconRatio, undefined, ground) : undefined;
   if (titleMode) return <KivoText data={label} textAlign="start" {...(textStyle ? { style: textStyle } : {})} />;
   return (
     <div data-testid="labeled-icon" style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
       {icon ? (
         <>
-          <TipIcon icon={icon} tip={label} color={iconStatus ? KivoWidgetStatusUtils.getColor(iconStatus, styleData) : undefined} />
+          <TipIcon icon={icon} tip={label} color={iconInk} />
           <span style={{ width: 4 }} />
         </>
       ) : null}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoIconData, KivoRatingBar, KivoStyleDataExtensions as X, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { controlPartRatio, readableInk, KivoIconData, KivoRatingBar, KivoStyleDataExtensions as X, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
 import { openContactLink } from '../details/contact-links.ts';
 import { CrmAvatarViewer } from './avatar-viewers.tsx';
 import { GetBackButton, GlassyButton } from './crm-buttons.tsx';
@@ -47,7 +47,7 @@ export function ProfileBasicInfoBar({ testId, avatarId, name, rate, mailto, tel,
         </span>
       </div>
       <span data-testid={`${testId}-rate`} data-rating={String(rate)} style={{ padding: 4, direction: 'rtl', display: 'inline-flex' }}>
-        <KivoRatingBar rating={rate} initialRating={rate} allowHalfRating ignoreGestures itemCount={5} itemSize={16} textDirection="rtl" unratedColor={X.disabledColor(styleData)} />
+        <KivoRatingBar rating={rate} initialRating={rate} allowHalfRating ignoreGestures itemCount={5} itemSize={16} textDirection="rtl" unratedColor={readableInk(X.disabledColor(styleData), [X.lightBackgroundColor(styleData).withAlpha(255)], controlPartRatio)} />
       </span>
       <Action testId={`${testId}-email`} icon={0xf0e0} label={tr('crm_module_shared_email')} href={mailto} />
       <Action testId={`${testId}-call`} icon={0xf095} label={tr('crm_module_shared_call')} href={tel} />

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { KivoBrightness } from '../../../engine/kivo-brightness.ts';
 import type { KivoColor } from '../../../engine/kivo-color.ts';
+import { readableInk, textRatio } from '../../../engine/kivo-readable-ink.tsx';
 import { KivoStateColor } from '../../../engine/kivo-state-color.ts';
 import { KivoStyleDataExtensions } from '../../../engine/kivo-style-data-extensions.ts';
 import { useKivoThemeEngine } from '../../../engine/kivo-theme-engine.tsx';
@@ -165,7 +166,7 @@ export const KivoCalendarViewer = observer(function KivoCalendarViewer(props: Ki
       <div style={{ height: contentHeight, overflow: 'hidden', position: 'relative' }}>
         <div key={model.kind} className="kivo-calendar-mode-content" style={{ height: '100%' }}>
           {model.kind === 'day' ? (
-            <DayPage model={model} props={props} rtl={rtl} labelColor={dark ? content.darken(20) : content.brighten(20)} />
+            <DayPage model={model} props={props} rtl={rtl} labelColor={readableInk(dark ? content.darken(20) : content.brighten(20), [props.headerColor.withAlpha(255)], textRatio)} />
           ) : (
             <PeriodPage model={model} props={props} rtl={rtl} />
           )}
@@ -264,6 +265,8 @@ const DayPage = observer(function DayPage({ model, props, rtl, labelColor }: Pag
         className={animation}
         style={{ transform: dragX ? `translateX(${dragX}px)` : undefined, transition: dragX ? undefined : 'transform 200ms ease-out' }}
       >
+        {/* One grid for assistive technology: the weekday header's row, then the weeks' rows (laid out by the days' own grid). */}
+        <div role="grid" aria-label={model.title}>
         <div role="row" className="kivo-calendar-week-header" style={{ display: 'flex', justifyContent: 'space-around' }}>
           {weekHeaderKeys(model.calendarMode).map((key) => (
             <span key={key} role="columnheader" style={{ color: labelColor.toCss(), flex: '1 1 0', textAlign: 'center', fontSize: 12 }}>
@@ -274,17 +277,15 @@ const DayPage = observer(function DayPage({ model, props, rtl, labelColor }: Pag
         <div style={{ height: 5 }} />
         <div
           ref={gridRef}
-          role="grid"
-          aria-label={model.title}
+          role="rowgroup"
           className="kivo-calendar-day-grid"
           data-testid="kivo-calendar-day-grid"
           onKeyDown={onKeyDown}
           style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gridAutoRows: props.dayItemHeight }}
         >
-          {Array.from({ length: leading }, (_, i) => (
-            <div key={`e${i}`} className="kivo-calendar-empty-cell" />
-          ))}
-          {cells.map((c) => (
+          {weeksOf([
+            ...Array.from({ length: leading }, (_, i) => <div key={`e${i}`} role="gridcell" className="kivo-calendar-empty-cell" />),
+            ...cells.map((c) => (
             <div
               key={c.date.day}
               role="gridcell"
@@ -300,12 +301,27 @@ const DayPage = observer(function DayPage({ model, props, rtl, labelColor }: Pag
             >
               {props.dayItemBuilder(c.date, c.isHoliday, c.isDisabled, c.isToday)}
             </div>
-          ))}
+            )),
+          ], 7)}
+        </div>
         </div>
       </div>
     </div>
   );
 });
+
+/** Cells in rows of `size`, each row laid out by the grid around it (it draws no box of its own). */
+function weeksOf(cells: readonly ReactNode[], size: number): ReactNode[] {
+  const rows: ReactNode[] = [];
+  for (let start = 0; start < cells.length; start += size) {
+    rows.push(
+      <div key={start} role="row" style={{ display: 'contents' }}>
+        {cells.slice(start, start + size)}
+      </div>,
+    );
+  }
+  return rows;
+}
 
 const PeriodPage = observer(function PeriodPage({ model, props, rtl }: PageProps) {
   const isMonth = model.kind === 'month';
@@ -328,7 +344,7 @@ const PeriodPage = observer(function PeriodPage({ model, props, rtl }: PageProps
         data-testid={isMonth ? 'kivo-calendar-month-grid' : 'kivo-calendar-year-grid'}
         style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gridAutoRows: 64, alignContent: 'start' }}
       >
-        {cells.map((c) => {
+        {weeksOf(cells.map((c) => {
           const key = isMonth ? c.date.month : c.date.year;
           const cell = isMonth ? props.monthItemBuilder(c.date, c.isDisabled, c.isCurrent) : props.yearItemBuilder(c.date, c.isDisabled, c.isCurrent);
           return (
@@ -347,7 +363,7 @@ const PeriodPage = observer(function PeriodPage({ model, props, rtl }: PageProps
               )}
             </div>
           );
-        })}
+        }), 3)}
       </div>
     </div>
   );

@@ -2,6 +2,7 @@ import type { Date, GregorianDate } from 'kivo-date';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { KivoColor } from '../../../../engine/kivo-color.ts';
+import { KivoGround, readableInk, textRatio } from '../../../../engine/kivo-readable-ink.tsx';
 import { KivoStateColor } from '../../../../engine/kivo-state-color.ts';
 import { StyleKinds } from '../../../../engine/style-kinds.ts';
 import { KivoLocalization, tr } from '../../../../localization/kivo-localization.ts';
@@ -110,13 +111,16 @@ export const CalendarPickerFrame = observer(function CalendarPickerFrame(p: Cale
   const use24 = view.use24HourDials ?? true;
   const timeShown = view.mode !== KivoCalendarPickerMode.date && p.timeLimits !== undefined;
   const cancel = view.onCancel ?? (() => route?.close());
-  const buttonColor = new KivoStateColor(primary, primary);
+  // The primary colour is the buttons' own, deepened until it reads on the picker's background.
+  const buttonInk = readableInk(primary, [view.backgroundColor.withAlpha(255)], textRatio);
+  const buttonColor = new KivoStateColor(buttonInk, buttonInk);
   const background = view.backgroundColor.toCss();
   const button = (text: string, onPressed: () => void) => (
     <KivoButton key={text} type={KivoButtonType.flat} themeName="buttonFlat" text={text} textColor={buttonColor} onPressed={onPressed} />
   );
   const limits = p.timeLimits;
   return (
+    <KivoGround color={view.backgroundColor.withAlpha(255)}>
     <div className={p.name} data-testid={p.name} style={{ background, position: 'relative', padding: 8 }}>
       <div
         className={`${p.name}-column`}
@@ -166,5 +170,6 @@ export const CalendarPickerFrame = observer(function CalendarPickerFrame(p: Cale
         />
       )}
     </div>
+    </KivoGround>
   );
 });

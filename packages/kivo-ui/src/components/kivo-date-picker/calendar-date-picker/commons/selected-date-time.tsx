@@ -1,7 +1,8 @@
 import { GregorianDate, type Date } from 'kivo-date';
 import { observer } from 'mobx-react-lite';
 import type { KeyboardEvent, MouseEvent } from 'react';
-import type { KivoColor } from '../../../../engine/kivo-color.ts';
+import { KivoColor } from '../../../../engine/kivo-color.ts';
+import { inkOn, textRatio, useKivoGround } from '../../../../engine/kivo-readable-ink.tsx';
 import { KivoStyleDataExtensions } from '../../../../engine/kivo-style-data-extensions.ts';
 import { useKivoThemeEngine } from '../../../../engine/kivo-theme-engine.tsx';
 import { KivoStringExtensions } from '../../../../extensions/kivo-string-extensions.ts';
@@ -27,12 +28,16 @@ export interface SelectedDateTimeProps {
   testId?: string;
 }
 
-const grey = 'rgb(158 158 158)';
+const grey = new KivoColor(0xff9e9e9e);
 const local = KivoStringExtensions.localizeNumber;
 
 /** The chosen day (with month, year and week day) and, in date-time mode, its time. */
 export const SelectedDateTime = observer(function SelectedDateTime(props: SelectedDateTimeProps) {
   const styleData = useKivoThemeEngine();
+  // The day and the week day read on the picker they are drawn on.
+  const ground = useKivoGround();
+  const dayInk = inkOn(props.primaryColor, styleData, textRatio, undefined, ground).toCss();
+  const greyInk = inkOn(grey, styleData, textRatio, undefined, ground).toCss();
   const { mode, disabled } = props;
   const date = toOriginalDate(props.calendarMode, props.selectedDate ?? GregorianDate.now());
   const withDay = mode === KivoCalendarPickerMode.date || mode === KivoCalendarPickerMode.dateTime;
@@ -76,7 +81,7 @@ export const SelectedDateTime = observer(function SelectedDateTime(props: Select
     >
       <div style={{ display: 'flex', alignItems: 'center', cursor: props.onDateTap ? 'pointer' : undefined }} {...tappable(props.onDateTap)}>
         {withDay && (
-          <span style={{ fontSize: 18, color: props.primaryColor.toCss(), marginInlineEnd: 8 }} data-part="day">
+          <span style={{ fontSize: 18, color: dayInk, marginInlineEnd: 8 }} data-part="day">
             {local(`${date.day}`)}
           </span>
         )}
@@ -85,7 +90,7 @@ export const SelectedDateTime = observer(function SelectedDateTime(props: Select
             {local(firstLine)}
           </span>
           {withDay && (
-            <span style={{ fontSize: 12, color: grey }} data-part="week-day">
+            <span style={{ fontSize: 12, color: greyInk }} data-part="week-day">
               {KivoDateUtils.getWeekDayFullText(date)}
             </span>
           )}

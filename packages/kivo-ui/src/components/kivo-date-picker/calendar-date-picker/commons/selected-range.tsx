@@ -1,6 +1,7 @@
 import type { Date } from 'kivo-date';
 import { observer } from 'mobx-react-lite';
-import type { KivoColor } from '../../../../engine/kivo-color.ts';
+import { KivoColor } from '../../../../engine/kivo-color.ts';
+import { inkOn, textRatio, useKivoGround } from '../../../../engine/kivo-readable-ink.tsx';
 import { KivoStyleDataExtensions } from '../../../../engine/kivo-style-data-extensions.ts';
 import { useKivoThemeEngine } from '../../../../engine/kivo-theme-engine.tsx';
 import { tr } from '../../../../localization/kivo-localization.ts';
@@ -30,6 +31,8 @@ export interface SelectedRangeProps {
 /** The "from" and "until" rows of a range; the row whose end is wanted or edited is outlined in the primary colour. */
 export const SelectedRange = observer(function SelectedRange(props: SelectedRangeProps) {
   const styleData = useKivoThemeEngine();
+  // "From" and "Until" in grey, deepened until they read on the picker.
+  const sideInk = inkOn(new KivoColor(0xff9e9e9e), styleData, textRatio, undefined, useKivoGround()).toCss();
   const inactive = props.borderColor ?? KivoStyleDataExtensions.disabledColor(styleData);
   const row = (side: 'start' | 'end') => {
     const isStart = side === 'start';
@@ -40,7 +43,7 @@ export const SelectedRange = observer(function SelectedRange(props: SelectedRang
     const onTap = isStart ? props.onStartTap : props.onEndTap;
     return (
       <div style={{ display: 'flex', alignItems: 'center', maxWidth: 300 }} data-testid={`kivo-range-${side}`} data-active={active || undefined}>
-        <span style={{ color: 'rgb(158 158 158)', minWidth: 40 }}>{tr(isStart ? 'kivoUi_commons_from' : 'kivoUi_commons_until')}</span>
+        <span style={{ color: sideInk, minWidth: 40 }}>{tr(isStart ? 'kivoUi_commons_from' : 'kivoUi_commons_until')}</span>
         <div
           role={onTap ? 'button' : undefined}
           tabIndex={onTap ? 0 : undefined}

@@ -1,4 +1,5 @@
 import { KivoBrightness } from '../../../../engine/kivo-brightness.ts';
+import { readableInk, textRatio } from '../../../../engine/kivo-readable-ink.tsx';
 import type { KivoColor, KivoColorSwatch } from '../../../../engine/kivo-color.ts';
 import { KivoStyleDataExtensions } from '../../../../engine/kivo-style-data-extensions.ts';
 import type { StyleData } from '../../../../engine/style-data.ts';
@@ -50,29 +51,39 @@ export class KivoCalendarPickerThemeData {
     const onPrimaryStyle = defaultTextStyle.copyWith({ color: KivoStyleDataExtensions.onPrimaryColor(styleData) });
     const backgroundColor = color('backgroundColor') ?? KivoStyleDataExtensions.backgroundColor(styleData);
 
+    // Each day's number reads on the fill it is drawn on (laid over the picker's background): a
+    // palette colour that does not is deepened until it does, while the fills and marks keep theirs.
+    const page = backgroundColor.withAlpha(255);
+    const on = (style: KivoTextStyle, ...fills: KivoColor[]) =>
+      style.color ? style.copyWith({ color: readableInk(style.color, fills.map((fill) => fill.over(page)), textRatio) }) : style;
+    const startRangeBackgroundColor = color('startRangeBackgroundColor') ?? P;
+    const endRangeBackgroundColor = color('endRangeBackgroundColor') ?? backgroundColor;
+    const inRangeBackgroundColor = color('inRangeBackgroundColor') ?? P.shade(dark ? 800 : 50);
+    const todayBackgroundColor = color('todayBackgroundColor') ?? P.withAlpha(15);
+    const holidayBackgroundColor = color('holidayBackgroundColor') ?? backgroundColor;
+    const singleBackgroundColor = color('singleBackgroundColor') ?? P;
     return new KivoCalendarPickerThemeData(
-      defaultTextStyle,
+      on(defaultTextStyle, page),
       backgroundColor,
-      text('startRangeTextStyle') ?? onPrimaryStyle,
-      color('startRangeBackgroundColor') ?? P,
+      on(text('startRangeTextStyle') ?? onPrimaryStyle, startRangeBackgroundColor),
+      startRangeBackgroundColor,
       border('startRangeBorder') ?? KivoBoxBorder.all(P, 1),
-      text('endRangeTextStyle') ?? defaultTextStyle.copyWith({ color: P }),
-      color('endRangeBackgroundColor') ?? backgroundColor,
+      on(text('endRangeTextStyle') ?? defaultTextStyle.copyWith({ color: P }), endRangeBackgroundColor),
+      endRangeBackgroundColor,
       border('endRangeBorder') ?? KivoBoxBorder.all(P, 2),
-      text('inRangeTextStyle') ?? defaultTextStyle.copyWith({ color: P.shade(dark ? 200 : 700) }),
-      color('inRangeBackgroundColor') ?? P.shade(dark ? 800 : 50),
-      text('todayTextStyle') ??
-        defaultTextStyle.copyWith({ color: P, fontWeight: 900, fontSize: defaultTextStyle.fontSize ?? 13 }),
-      color('todayBackgroundColor') ?? P.withAlpha(15),
+      on(text('inRangeTextStyle') ?? defaultTextStyle.copyWith({ color: P.shade(dark ? 200 : 700) }), inRangeBackgroundColor),
+      inRangeBackgroundColor,
+      // Today keeps its mark (its border and fill) in the primary colour; its number reads.
+      on(text('todayTextStyle') ?? defaultTextStyle.copyWith({ color: P, fontWeight: 900, fontSize: defaultTextStyle.fontSize ?? 13 }), todayBackgroundColor, page),
+      todayBackgroundColor,
       border('todayBorder') ?? KivoBoxBorder.all(P, 1),
       text('disabledTextStyle') ??
         defaultTextStyle.copyWith({ color: KivoStyleDataExtensions.disabledColor(styleData).withAlpha(100) }),
       color('disabledBackgroundColor') ?? backgroundColor.darken(7),
-      text('holidayTextStyle') ??
-        defaultTextStyle.copyWith({ color: KivoStyleDataExtensions.dangerColor(styleData), fontWeight: 700 }),
-      color('holidayBackgroundColor') ?? backgroundColor,
-      text('singleTextStyle') ?? onPrimaryStyle,
-      color('singleBackgroundColor') ?? P,
+      on(text('holidayTextStyle') ?? defaultTextStyle.copyWith({ color: KivoStyleDataExtensions.dangerColor(styleData), fontWeight: 700 }), holidayBackgroundColor),
+      holidayBackgroundColor,
+      on(text('singleTextStyle') ?? onPrimaryStyle, singleBackgroundColor),
+      singleBackgroundColor,
       border('singleBorder') ?? KivoBoxBorder.all(P, 1),
       backgroundColor,
       color('timePickerColor') ?? P,

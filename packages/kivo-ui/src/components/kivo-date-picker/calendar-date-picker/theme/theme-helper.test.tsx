@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { GregorianDate } from 'kivo-date';
 import { describe, expect, it } from 'vitest';
-import { KivoColors } from '../../../../engine/kivo-color.ts';
+import { KivoColor, KivoColorSwatch, KivoColors } from '../../../../engine/kivo-color.ts';
 import { KivoStyleDataExtensions } from '../../../../engine/kivo-style-data-extensions.ts';
 import { KivoThemeBuilder } from '../../../../engine/kivo-theme-builder.ts';
 import { KivoTextStyle } from '../../../../engine/style-values.ts';
@@ -27,6 +27,27 @@ describe('KivoCalendarPickerThemeData', () => {
     expect(theme.todayTextStyle.fontSize).toBe(13);
     expect(theme.todayTextStyle.fontWeight).toBe(900);
     expect(theme.selectedSplashColor).toBe(theme.backgroundColor);
+  });
+});
+
+describe('KivoCalendarPickerThemeData on a palette whose primary and danger colours are pale on the picker', () => {
+  // A teal primary and a bright red on a grey picker (light) and on a slate one (dark).
+  it.each([
+    ['light', 0xffd9dde2],
+    ['dark', 0xff343d46],
+  ])('deepens the day numbers until they read at 4.5:1 on what they are drawn on (%s), keeping today\'s mark', (_, background) => {
+    const teal = new KivoColorSwatch(0xff5fb3b3, { 50: 0xffe0f2f2, 200: 0xffafd9d9, 700: 0xff3d8f8f, 800: 0xff2f7373 });
+    const { theme } = themeOf({ 'themeBase-primaryColor': teal, 'themeBase-backgroundColor': new KivoColor(background), 'themeBase-dangerColor': new KivoColor(0xfff62e3f) });
+    const page = theme.backgroundColor.withAlpha(255);
+    const reads = (color: KivoColor | undefined, fill: KivoColor) => color!.over(fill.over(page)).contrastWith(fill.over(page));
+    expect(reads(theme.todayTextStyle.color, page)).toBeGreaterThanOrEqual(4.5);
+    expect(reads(theme.todayTextStyle.color, theme.todayBackgroundColor)).toBeGreaterThanOrEqual(4.5);
+    expect(theme.todayBorder.top.color.value).toBe(teal.value);
+    expect(reads(theme.holidayTextStyle.color, theme.holidayBackgroundColor)).toBeGreaterThanOrEqual(4.5);
+    expect(reads(theme.singleTextStyle.color, theme.singleBackgroundColor)).toBeGreaterThanOrEqual(4.5);
+    expect(reads(theme.startRangeTextStyle.color, theme.startRangeBackgroundColor)).toBeGreaterThanOrEqual(4.5);
+    expect(reads(theme.inRangeTextStyle.color, theme.inRangeBackgroundColor)).toBeGreaterThanOrEqual(4.5);
+    expect(reads(theme.defaultTextStyle.color, page)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -1,0 +1,183 @@
+/** What an ink finding says: the text or icon, its colour as drawn over its ground, and the ratio it needs. */
+export interface InkFinding {
+  label: string;
+  ratio: number;
+  need: number;
+  ink: string;
+  ground: string;
+}
+
+export interface InkOptions {
+  /** The window property holding the decoded picture of the viewport. */
+  slot: string;
+  /** Read only inside what this selects (a sheet a tap opened); else the top page and its overlays. */
+  within: string | null;
+}
+
+/**
+ * The texts and icons wholly in view whose colour, as they are drawn (their alpha and every
+ * ancestor's opacity laid over what the picture shows behind them), reads below 4.5:1 (text),
+ * 3:1 (large text and icons) on that ground. The ground is the commonest colour of the element's
+ * box on the viewport's picture, so that a label on a badge, a chip, a pattern or a barrier is held
+ * to what it is really drawn on; where no colour covers a third of the box (a gradient), the pixels
+ * around the box stand for it. An element read once is not read again. Disabled controls' texts and icons need no
+ * contrast. Self-contained: it runs in the page.
+ */
+export function inksInView({ slot, within }: InkOptions): InkFinding[] {
+  type Picture = { pixels: Uint8ClampedArray; width: number; height: number };
+  const state = window as unknown as Record<string, unknown> & { __sweepInked?: WeakSet<Node> };
+  const picture = state[slot] as Picture | undefined;
+  if (!picture) return [];
+  const inked = (state.__sweepInked ??= new WeakSet<Node>());
+  const layers = [...document.querySelectorAll('[data-kivo-route]:not([aria-hidden="true"]), [data-kivo-dialog-route]')];
+  let roots: Element[];
+  if (within) roots = [...document.querySelectorAll(within)];
+  else {
+    roots = layers.length > 0 ? layers.filter((layer) => !layer.closest('[inert]')) : [document.body];
+    for (const portal of document.body.children) if (!portal.contains(layers[0] ?? null) && portal.tagName !== 'SCRIPT' && portal.tagName !== 'STYLE') roots.push(portal);
+  }
+  const parse = (css: string): [number, number, number, number] | null => {
+    const match = /rgba?\(([\d.]+)[, ]+([\d.]+)[, ]+([\d.]+)(?:[,/ ]+([\d.]+%?))?\)/.exec(css);
+    if (!match) return null;
+    const alpha = match[4] === undefined ? 1 : match[4].endsWith('%') ? Number.parseFloat(match[4]) / 100 : Number(match[4]);
+    return [Number(match[1]), Number(match[2]), Number(match[3]), alpha];
+  };
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const light = ([r, g, b]: readonly number[]) => 0.2126 * channel(r!) + 0.7152 * channel(g!) + 0.0722 * channel(b!);
+  const css = ([r, g, b]: readonly number[]) => `#${[r, g, b].map((value) => Math.round(value!).toString(16).padStart(2, '0')).join('')}`;
+  /** The label of an inactive control (named by it through aria-labelledby) needs no contrast either; a chosen one says what holds, and does. */
+  const inactiveLabel = (element: Element) => {
+    const id = element.closest('[id]')?.id;
+    return id !== undefined && id !== '' && document.querySelector(`[aria-disabled="true"]:not([aria-checked="true"])[aria-labelledby~="${CSS.escape(id)}"], :disabled[aria-labelledby~="${CSS.escape(id)}"]`) !== null;
+  };
+  const skipped = (element: Element) => {
+    if (element.closest('[inert], script, style, noscript, :disabled, [aria-disabled="true"]') || inactiveLabel(element)) return true;
+    const style = getComputedStyle(element);
+    return style.visibility !== 'visible' || element.getClientRects().length === 0;
+  };
+  const opacityOf = (element: Element) => {
+    let opacity = 1;
+    for (let at: Element | null = element; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+    return opacity;
+  };
+  /** The commonest colour of the box on the picture, when it covers a third of the box at least. */
+  const groundOf = (box: DOMRect): [number, number, number] | null => {
+    const left = Math.max(0, Math.floor(box.left));
+    const top = Math.max(0, Math.floor(box.top));
+    const right = Math.min(picture.width, Math.ceil(box.right));
+    const bottom = Math.min(picture.height, Math.ceil(box.bottom));
+    const counts = new Map<number, { count: number; r: number; g: number; b: number }>();
+    let all = 0;
+    for (let y = top; y < bottom; y++) {
+      for (let x = left; x < right; x++) {
+        const at = (y * picture.width + x) * 4;
+        const [r, g, b] = [picture.pixels[at]!, picture.pixels[at + 1]!, picture.pixels[at + 2]!];
+        const key = ((r >> 2) << 12) | ((g >> 2) << 6) | (b >> 2);
+        const entry = counts.get(key) ?? { count: 0, r: 0, g: 0, b: 0 };
+        entry.count++;
+        entry.r += r;
+        entry.g += g;
+        entry.b += b;
+        counts.set(key, entry);
+        all++;
+      }
+    }
+    let best: { count: number; r: number; g: number; b: number } | null = null;
+    for (const entry of counts.values()) if (!best || entry.count > best.count) best = entry;
+    if (!best || best.count * 3 < all) return null;
+    return [best.r / best.count, best.g / best.count, best.b / best.count];
+  };
+  const wholly = (box: DOMRect) => box.width >= 2 && box.height >= 2 && box.left >= 0 && box.top >= 0 && box.right <= innerWidth && box.bottom <= innerHeight;
+  /** Drawn where it stands: what lies at its middle is it (or a part of it), not a layer over it nor an area that clips it away. */
+  const drawnHere = (element: Element, box: DOMRect) => {
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (hit === element || element.contains(hit) || hit.contains(element));
+  };
+  const describe = (element: Element, what: string) => {
+    const testId = element.closest('[data-testid]')?.getAttribute('data-testid');
+    return `${what}${testId ? ` in ${testId}` : ''}`;
+  };
+  const findings: InkFinding[] = [];
+  /** Where no colour covers a third of the box (a gradient), the pixels just around it: the one of middle contrast stands for them. */
+  const ringGround = (box: DOMRect, colour: readonly number[], alpha: number): [number, number, number] | null => {
+    const pixels: [number, number, number][] = [];
+    const left = Math.floor(box.left) - 2;
+    const top = Math.floor(box.top) - 2;
+    const right = Math.ceil(box.right) + 1;
+    const bottom = Math.ceil(box.bottom) + 1;
+    const take = (x: number, y: number) => {
+      if (x < 0 || y < 0 || x >= picture.width || y >= picture.height) return;
+      const at = (y * picture.width + x) * 4;
+      pixels.push([picture.pixels[at]!, picture.pixels[at + 1]!, picture.pixels[at + 2]!]);
+    };
+    for (let x = left; x <= right; x++) [top, bottom].forEach((y) => take(x, y));
+    for (let y = top + 1; y < bottom; y++) [left, right].forEach((x) => take(x, y));
+    if (pixels.length === 0) return null;
+    const ratioOn = (ground: readonly number[]) => {
+      const ink = [0, 1, 2].map((index) => colour[index]! * alpha + ground[index]! * (1 - alpha));
+      const [a, b] = [light(ink), light(ground)];
+      return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+    };
+    return pixels.map((pixel) => ({ pixel, ratio: ratioOn(pixel) })).sort((a, b) => a.ratio - b.ratio)[Math.floor(pixels.length / 2)]!.pixel;
+  };
+  const judge = (node: Node, element: Element, box: DOMRect, colour: [number, number, number, number], need: number, label: string) => {
+    if (!wholly(box) || !drawnHere(element, box)) return;
+    inked.add(node);
+    const alpha = colour[3] * opacityOf(element);
+    // A see-through one is not drawn (an icon faded in on a swipe): it is no ink yet.
+    if (alpha < 0.05) return;
+    const ground = groundOf(box) ?? (element.closest('img, video, canvas, [role="img"]') ? null : ringGround(box, colour, alpha));
+    if (!ground) return;
+    const ink = [0, 1, 2].map((index) => colour[index]! * alpha + ground[index]! * (1 - alpha));
+    const [a, b] = [light(ink), light(ground)];
+    const ratio = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+    // A hundredth under, for the rounding of the picture's colours.
+    if (ratio < need - 0.05) findings.push({ label, ratio, need, ink: css(ink), ground: css(ground) });
+  };
+  for (const root of roots) {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const parent = node.parentElement;
+      if (text === '' || !parent || inked.has(node) || skipped(parent) || parent.closest('svg')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      const style = getComputedStyle(parent);
+      const fill = style.getPropertyValue('-webkit-text-fill-color');
+      const colour = parse(fill && fill !== style.color && !fill.includes('currentcolor') ? fill : style.color);
+      if (!colour) continue;
+      const size = Number.parseFloat(style.fontSize);
+      const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+      judge(node, parent, box, colour, large ? 3 : 4.5, describe(parent, `text "${text.replace(/\s+/g, ' ').slice(0, 40)}"`));
+    }
+    for (const glyph of root.querySelectorAll('.kivo-glyph')) {
+      const drawn = glyph.querySelector('path') ?? glyph.querySelector('svg');
+      if (!drawn || inked.has(glyph) || skipped(glyph)) continue;
+      const colour = parse(getComputedStyle(drawn).fill) ?? parse(getComputedStyle(glyph).color);
+      if (!colour) continue;
+      const code = glyph.getAttribute('data-code-point');
+      const owner = glyph.closest('button, a[href], [role="button"], [role="link"], label');
+      const name = owner ? (owner.getAttribute('aria-label') ?? (owner as HTMLElement).innerText ?? '').replace(/\s+/g, ' ').trim().slice(0, 30) : '';
+      judge(glyph, glyph, glyph.getBoundingClientRect(), colour, 3, describe(glyph, `icon${code ? ` U+${code}` : ''}${name ? ` of "${name}"` : ''}`));
+    }
+    // A rating's stars are drawn shapes of their own: an outline stands out as an icon does.
+    for (const star of root.querySelectorAll('[role="slider"] svg, [role="meter"] svg')) {
+      const shape = star.querySelector('polygon, path, circle, rect');
+      if (!shape || inked.has(star) || skipped(star) || star.closest('.kivo-glyph')) continue;
+      const style = getComputedStyle(shape);
+      const colour = parse(style.fill) ?? parse(style.stroke);
+      if (!colour || colour[3] === 0) continue;
+      const owner = star.closest('[role="slider"], [role="meter"]')!;
+      judge(star, star, star.getBoundingClientRect(), colour, 3, describe(star, `a star of "${(owner.getAttribute('aria-label') ?? '').slice(0, 30)}"`));
+    }
+  }
+  return findings;
+}
+
+/** An ink finding as the sweep tells it. */
+export const inkFault = (finding: InkFinding): string =>
+  `${finding.label} reads at ${finding.ratio.toFixed(2)}:1 (${finding.ink} on the drawn ${finding.ground}), below ${finding.need}:1`;

@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+import { coveredAtFoot, toldPerFloater } from './floating-cover.ts';
+import { pageFaults, type SweepLanguage } from './page-checks.ts';
+import { scrollAllToStart, untilStill } from './page-scan.ts';
+import { timed } from './sweep-times.ts';
+
+/** What a tap opened, as the checks read it. */
+const opened = '[data-sweep-opened]';
+
+/**
+ * Route patterns whose tap-opened sheets are let through while their faults are being mended
+ * elsewhere; a pattern added here says who mends it.
+ */
+export const tapOpensBeingMended: ReadonlySet<string> = new Set<string>([]);
+
+export interface TapTarget {
+  kind: string;
+  label: string;
+  mark: string;
+}
+
+/**
+ * The controls of the top page whose one tap opens something to read: a date or time field's
+ * picker (one per kind of picker, by its icon), the first filter button and the first info button
+ * (an icon alone: the circled "i" or the bare one). Each is marked for the tap. Self-contained: it
+ * runs in the page.
+ */
+export function tapTargets(): TapTarget[] {
+  const layers = [...document.querySelectorAll('[data-kivo-route]:not([aria-hidden="true"])')].filter((layer) => !layer.closest('[inert]'));
+  const root = layers.at(-1) ?? document.body;
+  const shown = (element: Element) => element.getClientRects().length > 0 && getComputedStyle(element).visibility === 'visible' && !element.closest('[inert], [aria-hidden="true"], :disabled, [aria-disabled="true"]');
+  const named = (element: Element) => (element.getAttribute('aria-label') ?? (element as HTMLElement).innerText ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+  const targets: TapTarget[] = [];
+  const take = (kind: string, element: Element) => {
+    const mark = String(targets.length);
+    element.setAttribute('data-sweep-tap', mark);
+    targets.push({ kind, label: `"${named(element)}"`, mark });
+  };
+  const pickerKinds = new Set<string>();
+  for (const opener of root.querySelectorAll('.kivo-picker-field [role="button"][aria-haspopup="dialog"]')) {
+    const kind = opener.querySelector('.kivo-glyph')?.getAttribute('data-code-point') ?? '';
+    if (pickerKinds.has(kind) || !shown(opener)) continue;
+    pickerKinds.add(kind);
+    take('date field', opener);
+  }
+  const buttons = [...root.querySelectorAll('button, [role="button"]')].filter(shown);
+  const withIcon = (codes: readonly string[]) => buttons.find((button) => codes.some((code) => button.querySelector(`.kivo-glyph[data-code-point="${code}"]`)) && !(button as HTMLElement).innerText?.trim());
+  const filter = buttons.find((button) => ['f0b0', 'f1de'].some((code) => button.querySelector(`.kivo-glyph[data-code-point="${code}"]`)));
+  if (filter) take('filter button', filter);
+  const info = withIcon(['f05a', 'f129']);
+  if (info) take('info button', info);
+  return targets;
+}
+
+const layerSelector = 'body > *, [data-kivo-dialog-route], [data-kivo-route], [role="dialog"], [role="menu"], [role="listbox"], [data-testid="crm-filter-end-drawer"]';
+
+/** Notes the layers standing before a tap. Self-contained: it runs in the page. */
+export function noteLayers(selector: string): void {
+  for (const layer of document.querySelectorAll(selector)) (layer as Element & { __sweepBefore?: boolean }).__sweepBefore = true;
+}
+
+/** Marks the layers a tap opened (the outermost of each), and says how many. Self-contained: it runs in the page. */
+export function markOpened(selector: string): number {
+  const fresh = [...document.querySelectorAll(selector)].filter(
+    (layer) => !(layer as Element & { __sweepBefore?: boolean }).__sweepBefore && layer.tagName !== 'SCRIPT' && layer.tagName !== 'STYLE' && layer.getClientRects().length > 0 && !layer.closest('[aria-hidden="true"]'),
+  );
+  const outer = fresh.filter((layer) => !fresh.some((other) => other !== layer && other.contains(layer)));
+  for (const layer of outer) layer.setAttribute('data-sweep-opened', '');
+  return outer.length;
+}
+
+/** Whether what the tap opened is still drawn. Self-contained: it runs in the page. */
+export function stillOpen(selector: string): boolean {
+  return [...document.querySelectorAll(selector)].some((layer) => layer.isConnected && layer.getClientRects().length > 0 && !layer.closest('[aria-hidden="true"]'));
+}
+
+/**
+ * Taps, once each, the page's date fields, filter button and info button, and reads what each
+ * opens (a picker, sheet, dialog, panel or page) by the contrast, cover and cut-text rules of the
+ * page checks; then closes it (Escape, else Back, else `reopen` opens the route afresh). Runs last
+ * on a page: a tap may change what the page shows.
+ */
+export async function tapOpensFaults(page: Page, language: SweepLanguage, pattern: string, reopen: () => Promise<void>): Promise<string[]> {
+  if (tapOpensBeingMended.has(pattern)) return [];
+  // As the page first stands: a floating header slid away at the end of a scroll brings its buttons back.
+  await page.evaluate(scrollAllToStart);
+  await page.evaluate(untilStill, { limit: 5_000 });
+  const targets = await page.evaluate(tapTargets);
+  const faults: string[] = [];
+  for (const target of targets) {
+    await timed('tap opens', async () => {
+      const what = `the ${target.kind} ${target.label}`;
+      const control = page.locator(`[data-sweep-tap="${target.mark}"]`);
+      if ((await control.count()) === 0) return;
+      await page.evaluate(noteLayers, layerSelector);
+      try {
+        await control.scrollIntoViewIfNeeded({ timeout: 5_000 });
+        await page.evaluate(untilStill, { limit: 3_000 });
+        await control.tap({ timeout: 5_000 });
+      } catch (error) {
+        // The call log's last line says what stood in the way.
+        const lines = String(error).split('\n').filter((line) => line.trim() !== '');
+        faults.push(`${what} cannot be tapped: ${lines[0]} ${lines.at(-1)?.trim() ?? ''}`);
+        return;
+      }
+      const until = Date.now() + 4_000;
+      let count = 0;
+      while (count === 0 && Date.now() < until) {
+        await page.evaluate(untilStill, { limit: 500 });
+        count = await page.evaluate(markOpened, layerSelector);
+      }
+      if (count === 0) return;
+      await page.evaluate(untilStill, { limit: 5_000, quiet: true });
+      const inside = [...(await pageFaults(page, language, { within: opened })), ...(await page.evaluate(coveredAtFoot, { told: toldPerFloater, firstSight: true, within: opened }))];
+      for (const fault of inside) faults.push(`after a tap on ${what}: ${fault}`);
+      await page.keyboard.press('Escape');
+      if (!(await closed(page))) {
+        await page.evaluate(() => history.back());
+        if (!(await closed(page))) await reopen();
+      }
+      await page.evaluate(() => {
+        for (const layer of document.querySelectorAll('[data-sweep-opened]')) layer.removeAttribute('data-sweep-opened');
+      });
+    });
+  }
+  return faults;
+}
+
+async function closed(page: Page): Promise<boolean> {
+  const until = Date.now() + 3_000;
+  while (Date.now() < until) {
+    if (!(await page.evaluate(stillOpen, opened))) return true;
+    await page.evaluate(untilStill, { limit: 300 });
+  }
+  return false;
+}
