@@ -120,7 +120,7 @@ export {
 
 // ---- Translations ----
 export { KivoLocalization, tr, languageCodeOf, type KivoTranslationTable } from './localization/kivo-localization.ts';
-export { trPlural } from './localization/kivo-plural.ts';
+export { kivoCountedTexts, trPlural, type KivoCountedTexts } from './localization/kivo-plural.ts';
 export { countedRows, textTable, type TextRow } from './localization/kivo-text-table.ts';
 export { KivoTextRegistry, type KivoTextRegistryOptions } from './localization/kivo-text-registry.ts';
 export { kivoUiTranslations } from './localization/kivo-ui-translations.ts';

@@ -1,4 +1,4 @@
-import { KivoLocalization, countedRows, textTable, tr, trPlural } from 'kivo-ui';
+import { countedRows, kivoCountedTexts, textTable } from 'kivo-ui';
 
 /** Counted texts of the CRM's lists and invoices, each in the count's plural form of the language. */
 const countedTexts = textTable([
@@ -15,29 +15,16 @@ const countedTexts = textTable([
   ),
 ]);
 
-let added = false;
-function ensureCountedTexts(): void {
-  if (added) return;
-  added = true;
-  KivoLocalization.addTranslations(countedTexts);
-}
-
 export type CountedThing = 'item' | 'line' | 'otherFollowUpActor';
 
-const keys: Readonly<Record<CountedThing, string>> = {
+const texts = kivoCountedTexts<CountedThing>(countedTexts, {
   item: 'crm_module_shared_item_count',
   line: 'crm_module_shared_line_count',
   otherFollowUpActor: 'crm_module_shared_other_follow_up_actor_count',
-};
+});
 
 /** "1 item", "2 items", "بندان": a whole count with its noun, in the language's digits. */
-export function countedText(count: number, thing: CountedThing): string {
-  ensureCountedTexts();
-  return trPlural(keys[thing], count);
-}
+export const countedText = (count: number, thing: CountedThing): string => texts.counted(count, thing);
 
 /** A figure written with a fraction ("3.0", "2.5"): every language counts it in its "other" form. */
-export function fractionCountedText(figure: string, thing: CountedThing): string {
-  ensureCountedTexts();
-  return tr(`${keys[thing]}_other`, { count: figure });
-}
+export const fractionCountedText = (figure: string, thing: CountedThing): string => texts.fraction(figure, thing);

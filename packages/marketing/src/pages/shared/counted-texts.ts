@@ -1,4 +1,4 @@
-import { KivoLocalization, countedRows, textTable, tr, trPlural } from 'kivo-ui';
+import { countedRows, kivoCountedTexts, textTable } from 'kivo-ui';
 
 /** The referral pages' counted texts, each in the count's plural form of the language. */
 const countedTexts = textTable([
@@ -15,34 +15,20 @@ const countedTexts = textTable([
   ...countedRows('kivo_marketing_counted_point', '@count امتیاز', ['@count point', '@count points'], ['نقطة واحدة', 'نقطتان', '@count نقاط', '@count نقطةً', '@count نقطة']),
 ]);
 
-let added = false;
-
 export type CountedThing = 'coin' | 'baharAzadiCoin' | 'person' | 'point';
 
-const keys: Readonly<Record<CountedThing, string>> = {
+const texts = kivoCountedTexts<CountedThing>(countedTexts, {
   coin: 'kivo_marketing_counted_coin',
   baharAzadiCoin: 'kivo_marketing_counted_bahar_azadi_coin',
   person: 'kivo_marketing_counted_person',
   point: 'kivo_marketing_counted_point',
-};
+});
 
 /**
  * "1 coin", "2 coins", "عملتان": a count with its noun in the language's digits; `shown` writes the
  * count otherwise (grouped in thousands).
  */
-export function countedText(count: number, thing: CountedThing, shown?: string): string {
-  ensureCountedTexts();
-  return trPlural(keys[thing], count, shown === undefined ? undefined : { count: shown });
-}
+export const countedText = (count: number, thing: CountedThing, shown?: string): string => texts.counted(count, thing, shown);
 
 /** A figure written with a fraction ("12.0", "2.5"): every language counts it in its "other" form. */
-export function fractionCountedText(figure: string, thing: CountedThing): string {
-  ensureCountedTexts();
-  return tr(`${keys[thing]}_other`, { count: figure });
-}
-
-function ensureCountedTexts(): void {
-  if (added) return;
-  added = true;
-  KivoLocalization.addTranslations(countedTexts);
-}
+export const fractionCountedText = (figure: string, thing: CountedThing): string => texts.fraction(figure, thing);

@@ -1,4 +1,4 @@
-import { KivoLocalization, countedRows, textTable, trPlural } from 'kivo-ui';
+import { countedRows, kivoCountedTexts, textTable } from 'kivo-ui';
 
 /** The newsletter pages' counted texts, each in the count's plural form of the language. */
 const countedTexts = textTable([
@@ -6,15 +6,9 @@ const countedTexts = textTable([
   ...countedRows('newsletter_counted_hour', '@count ساعت', ['@count hour', '@count hours'], ['ساعة واحدة', 'ساعتين', '@count ساعات', '@count ساعةً', '@count ساعة']),
 ]);
 
-let added = false;
-
 export type CountedThing = 'character' | 'hour';
 
+const texts = kivoCountedTexts<CountedThing>(countedTexts, { character: 'newsletter_counted_character', hour: 'newsletter_counted_hour' });
+
 /** "1 character", "12 characters", "حرفان": a count with its noun, in the language's digits. */
-export function countedText(count: number, thing: CountedThing): string {
-  if (!added) {
-    added = true;
-    KivoLocalization.addTranslations(countedTexts);
-  }
-  return trPlural(`newsletter_counted_${thing}`, count);
-}
+export const countedText = (count: number, thing: CountedThing): string => texts.counted(count, thing);
