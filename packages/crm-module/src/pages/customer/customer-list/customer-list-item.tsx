@@ -5,6 +5,7 @@ import {
   KivoBidi,
   KivoButton,
   KivoButtonType,
+  type KivoColor,
   KivoIconData,
   KivoGround,
   KivoRatingBar,
@@ -98,19 +99,39 @@ export function ActorAvatars({ customer }: { customer: CustomerViewModel }): Rea
   );
 }
 
+/** The booths-and-stores line as a button: a tap opens the customer's booths and stores, not the card. */
+export function CustomerPlacesButton({ customer, moreColor }: { customer: CustomerViewModel; moreColor: KivoColor }) {
+  const places = placesLine(customer);
+  return (
+    <button
+      type="button"
+      data-testid="customer-places"
+      onClick={(event) => {
+        event.stopPropagation();
+        void import('./customer-list-dialogs.tsx').then((module) => module.showBoothsAndStores(customer));
+      }}
+      style={{ all: 'unset', cursor: 'pointer', display: 'flex', gap: 4, minWidth: 0, whiteSpace: 'nowrap' }}
+    >
+      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
+        <KivoText data={places.first} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
+      </span>
+      {places.more !== null ? (
+        <span data-testid="customer-places-more" style={{ flexShrink: 0 }}>
+          <KivoText data={places.more} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: moreColor })} maxLines={1} />
+        </span>
+      ) : null}
+    </button>
+  );
+}
+
 /** One customer: its card opens the profile; its controls open the rest. */
 export const CustomerListItem = observer(function CustomerListItem({ controller, customer }: { controller: CustomerListController; customer: CustomerViewModel }) {
   const styleData = useKivoThemeEngine();
   const { width } = useKivoScreenSize();
-  const places = placesLine(customer);
   const primary = X.primaryColor(styleData);
   const band = X.disabledColor(styleData).withOpacity(0.3);
   // The brand teal reads at under 2.5:1 on the band; a deeper (or, on dark, paler) teal keeps the count readable.
   const moreColor = primary.readableOn(band.over(X.backgroundColor(styleData)), 4.5);
-  const stop = (action: () => void) => (event: { stopPropagation: () => void }) => {
-    event.stopPropagation();
-    action();
-  };
   return (
     <KivoTapCard
       testId="customer-row"
@@ -135,21 +156,7 @@ export const CustomerListItem = observer(function CustomerListItem({ controller,
               <CrmKivoReadMoreText text={customer.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textSubtitle2} />
             </span>
           </KivoTapCardOpener>
-          <button
-            type="button"
-            data-testid="customer-places"
-            onClick={stop(() => void import('./customer-list-dialogs.tsx').then((module) => module.showBoothsAndStores(customer)))}
-            style={{ all: 'unset', cursor: 'pointer', display: 'flex', gap: 4, minWidth: 0, whiteSpace: 'nowrap' }}
-          >
-            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
-              <KivoText data={places.first} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
-            </span>
-            {places.more !== null ? (
-              <span data-testid="customer-places-more" style={{ flexShrink: 0 }}>
-                <KivoText data={places.more} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: moreColor })} maxLines={1} />
-              </span>
-            ) : null}
-          </button>
+          <CustomerPlacesButton customer={customer} moreColor={moreColor} />
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
           <CustomerActionButtons controller={controller} customer={customer} onLocationTap={() => void controller.onCustomerLocationTap(customer, width >= 720)} />

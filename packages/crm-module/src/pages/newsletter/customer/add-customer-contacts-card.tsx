@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { KivoIconData, KivoRatingBar, KivoStyleDataExtensions as X, KivoTapCard, KivoTapCardOpener, KivoText, KivoTextStyle, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoIconData, KivoRatingBar, KivoStyleDataExtensions as X, KivoTapCard, KivoTapCardOpener, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
 import { nextFollowUpText } from '../../../components/list-elements/creation-age.ts';
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
-import { ActorAvatars, actorsLine, placesLine } from '../../customer/customer-list/customer-list-item.tsx';
+import { ActorAvatars, CustomerPlacesButton, actorsLine } from '../../customer/customer-list/customer-list-item.tsx';
 import type { CustomerViewModel } from '../../customer/customer-list/customer-list-view-model.ts';
 import { CustomerFollowUpActorsDialog } from '../../customer/shared/customer-follow-up-actors-dialog.ts';
 import { CrmActionButton } from '../../shared/dialogs/files-and-actors-dialogs.tsx';
@@ -15,11 +15,6 @@ import type { AddCustomerContactsController } from './add-customer-contacts-cont
 const userIcon = KivoIconData.light(0xf007);
 export const customerCardHeight = 230;
 
-const stopping = (action: () => void) => (event: { stopPropagation: () => void }) => {
-  event.stopPropagation();
-  action();
-};
-
 /**
  * One customer of the pick, in three blocks sharing the room beyond what each needs 6 : 3 : 8: who, when, and the rest. A tap anywhere
  * marks or unmarks it; the places line opens its booths and stores, the information button its actors.
@@ -27,7 +22,6 @@ const stopping = (action: () => void) => (event: { stopPropagation: () => void }
 export const AddCustomerContactsCard = observer(function AddCustomerContactsCard({ controller, customer }: { controller: AddCustomerContactsController; customer: CustomerViewModel }) {
   const styleData = useKivoThemeEngine();
   const marked = controller.isMarked(customer.id);
-  const places = placesLine(customer);
   const primary = X.primaryColor(styleData);
   const ground = marked ? primary.withOpacity(0.3).over(X.backgroundColor(styleData)) : X.lightBackgroundColor(styleData);
   const band = X.disabledColor(styleData).withOpacity(0.3);
@@ -58,21 +52,7 @@ export const AddCustomerContactsCard = observer(function AddCustomerContactsCard
               <CrmKivoReadMoreText text={customer.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textSubtitle2} />
             </span>
           </KivoTapCardOpener>
-          <button
-            type="button"
-            data-testid="customer-places"
-            onClick={stopping(() => void import('../../customer/customer-list/customer-list-dialogs.tsx').then((module) => module.showBoothsAndStores(customer)))}
-            style={{ all: 'unset', cursor: 'pointer', display: 'flex', gap: 4, minWidth: 0, whiteSpace: 'nowrap' }}
-          >
-            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
-              <KivoText data={places.first} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
-            </span>
-            {places.more !== null ? (
-              <span data-testid="customer-places-more" style={{ flexShrink: 0 }}>
-                <KivoText data={places.more} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: moreColor })} maxLines={1} />
-              </span>
-            ) : null}
-          </button>
+          <CustomerPlacesButton customer={customer} moreColor={moreColor} />
         </div>
         <span data-testid="customer-rate" data-rate={customer.customerConversionRate ?? 0}>
           <KivoRatingBar rating={customer.customerConversionRate ?? 0} itemSize={14} allowHalfRating ignoreGestures />
