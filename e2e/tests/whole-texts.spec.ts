@@ -123,11 +123,11 @@ for (const language of ['fa', 'en', 'ar'] as const) {
     const chart = page.getByTestId('registered-customers').getByTestId('crm-bar-chart');
     await expect(chart.locator('svg text').first()).toBeVisible({ timeout: 30_000 });
     await chart.scrollIntoViewIfNeeded();
-    // The day labels under the bars (their dates' digits and slashes), against the sideways view's edges.
+    // The day labels under the bars and the values beside them, against the sideways view's edges.
     const cutAtEdges = () =>
       chart.evaluate((view) => {
         const edge = view.getBoundingClientRect();
-        const labels = [...view.querySelectorAll('svg text')].filter((text) => /^[\d۰-۹٠-٩]+\/[\d۰-۹٠-٩/]+$/.test((text.textContent ?? '').trim()));
+        const labels = [...view.querySelectorAll('svg text')].filter((text) => (text.textContent ?? '').trim() !== '');
         const cut = labels
           .map((text) => ({ text: text.textContent, box: text.getBoundingClientRect() }))
           .filter(({ box }) => box.left < edge.right - 0.5 && box.right > edge.left + 0.5 && (box.left < edge.left - 0.5 || box.right > edge.right + 0.5))

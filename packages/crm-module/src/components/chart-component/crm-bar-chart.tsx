@@ -158,7 +158,9 @@ export function barChartOption({ bars, chartColor, valueLabelOf, bottomTitleSize
       // Bars of 0 only still get an extent to draw in.
       max: (extent: { max: number }) => (extent.max > 0 ? null : 1),
       splitLine: gridLine,
-      axisLabel: { ...overline, formatter: (value: number) => valueLabelOf(value) },
+      // The chart's box is right-to-left there, which turns the library's anchors round: its "right"
+      // then draws the value away from the bars, into the axis's own room.
+      axisLabel: { ...overline, ...(rtl ? { align: 'right' } : {}), formatter: (value: number) => valueLabelOf(value) },
     },
     series: [
       {
