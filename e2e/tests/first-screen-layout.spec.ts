@@ -83,3 +83,21 @@ for (const item of shortPages) {
     await expect.poll(() => inViewport(page, first), { message: 'its first text is still on the screen' }).toBe(true);
   });
 }
+
+for (const language of ['fa', 'en', 'ar'] as const) {
+  test(`a conditional newsletter's sending-history tile, scrolled to the page's end, clears the floating edit button (${language})`, async ({ page }) => {
+    await openAsOwner(page, '/crm/newsletter/1/newsletter-list/1/conditional-details', language);
+    const tile = page.getByTestId('normal-details-history');
+    await expect(tile).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('floating-actions-scroll').evaluate((body) => (body.scrollTop = body.scrollHeight));
+    const edit = page.getByTestId('newsletter-floating-button');
+    await expect(edit).toBeVisible();
+    const meets = async () => {
+      const [over, under] = [await edit.boundingBox(), await tile.boundingBox()];
+      return over !== null && under !== null && over.y < under.y + under.height && over.y + over.height > under.y && over.x < under.x + under.width && over.x + over.width > under.x;
+    };
+    await expect.poll(meets, { message: 'the edit button lies over the tile' }).toBe(false);
+    await expect.poll(() => inViewport(page, tile), { message: 'the tile is whole on the screen' }).toBe(true);
+    await page.screenshot({ path: `test-results/screens/conditional-details-end-${language}.png` });
+  });
+}

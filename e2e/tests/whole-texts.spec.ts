@@ -34,6 +34,9 @@ const cases: ReadonlyArray<{ name: string; path: string; language: Language; tar
   { name: "the follow-up transfer history's header dates", path: '/crm/1/follow-up-transfer-history', language: 'en', targets: (page) => page.getByTestId('transfer-basic-info').getByTestId('labeled-icon') },
   { name: "the partner follow-up transfer history's header dates", path: '/crm/50/business-partner-follow-up-transfer-history', language: 'en', targets: (page) => page.getByTestId('transfer-basic-info').getByTestId('labeled-icon') },
   { name: "the expert transfer history's state legend", path: '/crm/users/1002/expert-transfer-history', language: 'en', targets: (page) => page.getByTestId('transfer-legend') },
+  { name: "the expert dashboard's pie legends", path: '/crm/users/1101/21/expert-dashboard', language: 'en', targets: (page) => page.getByTestId('legend-item') },
+  { name: "the personal dashboard's pie legends", path: '/crm/my-dashboard', language: 'en', targets: (page) => page.getByTestId('legend-item') },
+  { name: "the owner dashboard's legends", path: '/crm/owner-dashboard', language: 'en', targets: (page) => page.getByTestId('legend-item') },
   { name: "the experts' incomplete-profile note", path: '/crm/users', language: 'en', targets: (page) => page.getByTestId('sales-expert-name').filter({ hasText: 'The expert' }) },
 ];
 
@@ -111,5 +114,27 @@ for (const language of ['fa', 'en'] as const) {
     const named = items.locator(':scope > div:first-child [data-testid="labeled-icon"], :scope > div:last-child [data-testid="labeled-icon"]');
     await expect.poll(() => cutTexts(named)).toEqual([]);
     await page.screenshot({ path: `test-results/screens/pending-follow-ups-${language}.png` });
+  });
+}
+
+for (const language of ['fa', 'en', 'ar'] as const) {
+  test(`the registered-customers chart opens with each day label whole or out of its view (${language})`, async ({ page }) => {
+    await openAsOwner(page, '/crm/users/1101/21/expert-dashboard', language);
+    const chart = page.getByTestId('registered-customers').getByTestId('crm-bar-chart');
+    await expect(chart.locator('svg text').first()).toBeVisible({ timeout: 30_000 });
+    await chart.scrollIntoViewIfNeeded();
+    // The day labels under the bars and the values beside them, against the sideways view's edges.
+    const cutAtEdges = () =>
+      chart.evaluate((view) => {
+        const edge = view.getBoundingClientRect();
+        const labels = [...view.querySelectorAll('svg text')].filter((text) => (text.textContent ?? '').trim() !== '');
+        const cut = labels
+          .map((text) => ({ text: text.textContent, box: text.getBoundingClientRect() }))
+          .filter(({ box }) => box.left < edge.right - 0.5 && box.right > edge.left + 0.5 && (box.left < edge.left - 0.5 || box.right > edge.right + 0.5))
+          .map(({ text, box }) => `"${text}" at ${Math.round(box.left)}..${Math.round(box.right)} in ${Math.round(edge.left)}..${Math.round(edge.right)}`);
+        return { labels: labels.length > 1, scrolls: view.scrollWidth > view.clientWidth, cut };
+      });
+    await expect.poll(cutAtEdges, { timeout: 10_000 }).toEqual({ labels: true, scrolls: true, cut: [] });
+    await chart.screenshot({ path: `test-results/screens/registered-customers-${language}.png` });
   });
 }

@@ -49,8 +49,20 @@ export function barColor(bar: BarChartModel, chartColor: KivoColor | undefined, 
   return bar.color ?? chartColor ?? barPalette[index % barPalette.length]!;
 }
 
-/** At least 70 logical pixels per bar: wider than the space given, the chart scrolls. */
-export const barChartWidth = (available: number, count: number): number => (available > 70 * count ? available : 70 * count);
+/** The room of the value axis at the chart's start edge, and the room left past its last bar. */
+const valueAxisRoom = 50;
+const endRoom = 4;
+
+/**
+ * At least 70 logical pixels per bar: wider than the space given, the chart scrolls. A scrolling
+ * chart's bars share the space given in whole numbers, so that the view, opened at the first bar's
+ * edge, ends at a bar's edge too: each label under it is whole or out of view.
+ */
+export function barChartWidth(available: number, count: number): number {
+  if (available > 70 * count) return available;
+  const perView = Math.max(1, Math.floor(available / 70));
+  return valueAxisRoom + endRoom + count * (available / perView);
+}
 
 /** Where the tooltip of a bar stands: inside the top of the tallest bar, else above it. */
 export interface BarTouchState {
@@ -97,7 +109,7 @@ export function barChartOption({ bars, chartColor, valueLabelOf, bottomTitleSize
     animationDurationUpdate: 150,
     animationEasing: 'linear',
     textStyle: { fontFamily: overline.fontFamily },
-    grid: { left: rtl ? 4 : 50, right: rtl ? 50 : 4, top: 16, bottom: bottomTitleSize, containLabel: false },
+    grid: { left: rtl ? endRoom : valueAxisRoom, right: rtl ? valueAxisRoom : endRoom, top: 16, bottom: bottomTitleSize, containLabel: false },
     tooltip: {
       trigger: 'item',
       confine: true,
@@ -146,7 +158,9 @@ export function barChartOption({ bars, chartColor, valueLabelOf, bottomTitleSize
       // Bars of 0 only still get an extent to draw in.
       max: (extent: { max: number }) => (extent.max > 0 ? null : 1),
       splitLine: gridLine,
-      axisLabel: { ...overline, formatter: (value: number) => valueLabelOf(value) },
+      // The chart's box is right-to-left there, which turns the library's anchors round: its "right"
+      // then draws the value away from the bars, into the axis's own room.
+      axisLabel: { ...overline, ...(rtl ? { align: 'right' } : {}), formatter: (value: number) => valueLabelOf(value) },
     },
     series: [
       {
@@ -200,13 +214,13 @@ export const CrmBarChart = observer(function CrmBarChart<T>(props: CrmBarChartPr
   const height = props.height ?? (size.height > 0 ? size.height : 50 * bars.length);
   const scroller = ref;
   useLayoutEffect(() => {
-    // The chart opens 100 pixels into its scroll range, from its start edge: set before the frame is
+    // A scrolling chart opens past its value axis, at its first bar's edge: set before the frame is
     // drawn, with the page's other reads of its layout rather than in the commit, which would lay the
     // page out then and again in the frame.
     const element = scroller.current;
     if (!element) return;
     readInFrame(element, () => {
-      if (element.scrollWidth > element.clientWidth) element.scrollLeft = rtl ? -100 : 100;
+      if (element.scrollWidth > element.clientWidth) element.scrollLeft = rtl ? -valueAxisRoom : valueAxisRoom;
     });
     return () => cancelReadInFrame(element);
   }, [scroller, rtl, width]);

@@ -34,7 +34,7 @@ export const ConditionalDetailsPage = observer(function ConditionalDetailsPage()
       padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
       body={
         <FloatingActionsBody
-          body={<PageStatusWidget fill status={() => controller.pageStatus} onRetry={() => void controller.getNewsletterDetails()} builder={() => <ConditionalDetailsBody controller={controller} />} />}
+          body={<PageStatusWidget status={() => controller.pageStatus} onRetry={() => void controller.getNewsletterDetails()} builder={() => <ConditionalDetailsBody controller={controller} />} />}
           actions={<NewsletterFloatingButton icon={penIcon} label={tr('newsletter_shared_edit')} isExtended={width >= 540} onTap={() => controller.onEditButtonTap()} />}
         />
       }

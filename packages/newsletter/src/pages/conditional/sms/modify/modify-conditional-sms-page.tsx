@@ -219,7 +219,7 @@ const ModifyConditionalSmsPage = observer(function ModifyConditionalSmsPage({ ro
       padding={{ start: 8, top: 8, end: 8, bottom: 8 }}
       body={
         <FloatingActionsBody
-          body={<PageStatusWidget fill status={() => controller.pageStatus} onRetry={() => void controller.getDefaultSmsTemplate()} builder={() => <SmsForm controller={controller} />} />}
+          body={<PageStatusWidget status={() => controller.pageStatus} onRetry={() => void controller.getDefaultSmsTemplate()} builder={() => <SmsForm controller={controller} />} />}
           actions={
             controller.defaultSms === null ? null : (
               <NewsletterFloatingButton icon={penIcon} label={tr(isEdit ? 'newsletter_shared_edit' : 'newsletter_shared_submit')} isExtended={width >= 540} onTap={() => controller.onModifyButtonTap()} />
