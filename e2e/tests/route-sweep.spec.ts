@@ -6,7 +6,7 @@ import { beingMended } from '../sweep/being-mended.ts';
 import { firstSecondsCover } from '../sweep/first-sight.ts';
 import { coveredAtFoot, floatingCoverFaults } from '../sweep/floating-cover.ts';
 import { declareOddIdTests, titleFaults } from '../sweep/odd-ids.ts';
-import { pageFaults, type SweepLanguage } from '../sweep/page-checks.ts';
+import { deepSweep, pageFaults, type SweepLanguage } from '../sweep/page-checks.ts';
 import { rawKeyFaults, recordToasts, takeToasts } from '../sweep/raw-keys.ts';
 import { scanPage, untilStill, type PageScan } from '../sweep/page-scan.ts';
 import { sweepRoutes, type SweepRoute } from '../sweep/sweep-routes.ts';
@@ -24,9 +24,11 @@ const widths = [
   { name: 'tablet', viewport: { width: 712, height: 1138 } },
   { name: 'large tablet', viewport: { width: 1024, height: 1366 } },
   { name: 'landscape', viewport: { width: 1280, height: 800 } },
-  // A smaller phone than the layouts' own: what fits at 412 may be cut or covered here.
-  { name: 'small phone', viewport: { width: 390, height: 844 } },
 ] as const;
+// A smaller phone than the layouts' own: what fits at 412 may be cut or covered here.
+const smallPhone = { name: 'small phone', viewport: { width: 390, height: 844 } } as const;
+const sweepWidths: readonly SweepWidth[] = deepSweep ? [...widths, smallPhone] : widths;
+type SweepWidth = (typeof widths)[number] | typeof smallPhone;
 const languages: readonly { code: SweepLanguage; stored: number; dir: 'rtl' | 'ltr' }[] = [
   { code: 'fa', stored: 0, dir: 'rtl' },
   { code: 'en', stored: 1, dir: 'ltr' },
@@ -47,7 +49,7 @@ const seenKeys = [
 const routes = await sweepRoutes();
 
 interface Group {
-  width: (typeof widths)[number];
+  width: SweepWidth;
   language: (typeof languages)[number];
   theme: (typeof themes)[number];
   routes: Visit[];
@@ -67,12 +69,12 @@ const fullMatrix = process.env['KIVO_ROUTE_SWEEP'] === 'full';
 
 // Route r at width w takes the turn r + w: the widths cover the three languages and the two themes.
 const groups: Group[] = [];
-widths.forEach((width, w) => {
+sweepWidths.forEach((width, w) => {
   for (let turn = 0; turn < combinations; turn++) {
     const language = languages[turn % languages.length]!;
     const theme = themes[turn % themes.length]!;
     const own = routes
-      .map((route, r) => ({ ...route, fresh: w === r % widths.length && turn === (r + w) % combinations, covering: (r + w) % combinations === turn }))
+      .map((route, r) => ({ ...route, fresh: w === r % sweepWidths.length && turn === (r + w) % combinations, covering: (r + w) % combinations === turn }))
       .filter((visit) => fullMatrix || visit.covering)
       .map(({ covering: _, ...visit }) => visit);
     // Parts of about ten routes: each part starts the app once, and the parts still share the workers evenly.
@@ -251,7 +253,9 @@ for (const group of groups) {
         // A page may take what its query hands over and leave it off its address.
         if (landed !== route.path.split('?')[0]) problems.push(`opened ${landed} instead`);
         // What floats over the page is watched from the moment it has drawn while it settles.
-        const firstSeconds = await firstSecondsCover(page, route.pattern, () => timed('settle', () => settled(sweep, group.language.dir)));
+        const settle = () => timed('settle', () => settled(sweep, group.language.dir));
+        const firstSeconds = deepSweep ? await firstSecondsCover(page, route.pattern, settle) : { faults: [] as string[] };
+        if (!deepSweep) await settle();
         const found = [
           ...problems,
           ...firstSeconds.faults,
@@ -261,7 +265,7 @@ for (const group of groups) {
           ...rawKeyFaults(await takeToasts(page)).map((fault) => `a toast ${fault}`),
         ];
         // Last: what a tap opens, read and closed again.
-        found.push(
+        if (deepSweep) found.push(
           ...(await tapOpensFaults(page, group.language.code, route.pattern, async () => {
             await openInApp(page, route.path, { again: true });
             await expect.poll(() => landing(page), { timeout: 30_000 }).not.toBeNull();
@@ -359,7 +363,7 @@ test('the checks find a label drawn in its fill\'s colour, a page body without h
     text.setAttribute('data-sweep-pale', '');
     (text as HTMLElement).style.setProperty('color', '#c3c8d0', 'important');
   });
-  expect(await pageFaults(page, 'fa')).toContainEqual(expect.stringMatching(/^text ".*" .*reads at [0-9.]+:1 \(#c3c8d0 on the drawn #[0-9a-f]{6}\), below 4\.5:1$/));
+  expect(await pageFaults(page, 'fa', { inks: true })).toContainEqual(expect.stringMatching(/^text ".*" .*reads at [0-9.]+:1 \(#c3c8d0 on the drawn #[0-9a-f]{6}\), below 4\.5:1$/));
 
   // In the first seconds a chip that lets taps through, over a label, covers it; at the foot nothing is told of it.
   await open();

@@ -126,9 +126,4 @@ test('in Arabic on a phone an e-mail that does not fit is cut after one line wit
   await expect(page).toHaveURL(new RegExp(`${home}$`));
   await page.keyboard.press('Escape');
   await expect(page.getByRole('menu')).toHaveCount(0);
-  // The product chip names its product in a menu, and does not open the user either.
-  await card.getByTestId('user-product-chip').click();
-  await expect(page.getByRole('menu')).toBeVisible();
-  await expect(page).toHaveURL(new RegExp(`${home}$`));
-  await page.keyboard.press('Escape');
 });

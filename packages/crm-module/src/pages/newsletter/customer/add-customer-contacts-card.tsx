@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { KivoIconData, KivoRatingBar, KivoStyleDataExtensions as X, KivoTapCard, KivoTapCardOpener, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoGround, KivoIconData, KivoRatingBar, KivoStyleDataExtensions as X, KivoTapCard, KivoTapCardOpener, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
 import { nextFollowUpText } from '../../../components/list-elements/creation-age.ts';
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
 import { ActorAvatars, CustomerPlacesButton, actorsLine } from '../../customer/customer-list/customer-list-item.tsx';
@@ -43,7 +43,9 @@ export const AddCustomerContactsCard = observer(function AddCustomerContactsCard
         overflow: 'hidden',
       }}
     >
+      <KivoGround color={ground}>
       <div style={{ flex: '6 1 auto', display: 'flex', alignItems: 'center', gap: 8, padding: 8, background: band.toCss(), minHeight: 0 }}>
+        <KivoGround color={band.over(ground)}>
         <RecipientCheck marked={marked} onTap={() => controller.onItemTap(customer.id)} />
         <CrmAvatarViewer size={48} radius={12} defaultIcon={userIcon} documentId={customer.avatar?.id ?? null} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
@@ -57,6 +59,7 @@ export const AddCustomerContactsCard = observer(function AddCustomerContactsCard
         <span data-testid="customer-rate" data-rate={customer.customerConversionRate ?? 0}>
           <KivoRatingBar rating={customer.customerConversionRate ?? 0} itemSize={14} allowHalfRating ignoreGestures />
         </span>
+        </KivoGround>
       </div>
       {/* Two whole dates side by side, one under the other where a line cannot hold both: a date is never cut. */}
       <div style={{ flex: '3 1 auto', display: 'flex', flexWrap: 'wrap', alignItems: 'center', alignContent: 'center', columnGap: 8, rowGap: 2, paddingInline: 8, minHeight: 0 }}>
@@ -89,6 +92,7 @@ export const AddCustomerContactsCard = observer(function AddCustomerContactsCard
           </span>
         </div>
       </div>
+      </KivoGround>
     </KivoTapCard>
   );
 });
