@@ -38,7 +38,8 @@ test('the list’s add button: an existing user of the product is found by name,
   await page.screenshot({ path: screens('suggestions') });
   await suggestion.click();
 
-  await expect(page.getByText('شما در حال ویرایش Emily Carter هستید')).toBeVisible();
+  // The name is isolated in the sentence, so it reads whole in either direction.
+  await expect(page.getByText('شما در حال ویرایش \u2068Emily Carter\u2069 هستید')).toBeVisible();
   await page.getByRole('button', { name: 'بستن' }).click();
   await expect(page.getByTestId('add-user-last-name').locator('input')).toHaveValue('Carter');
   await expect(page.getByTestId('add-user-contacts')).toContainText('emily@cedar-home.example');
