@@ -83,7 +83,8 @@ test('from the profile to the follow-ups: header, status chips, follower filter,
   await expect
     .poll(
       async () => {
-        await list.getByTestId('follow-up-card').last().scrollIntoViewIfNeeded();
+        // The list draws only the cards in view: the last one may be replaced while it is scrolled to.
+        await list.getByTestId('follow-up-card').last().scrollIntoViewIfNeeded({ timeout: 2_000 }).catch(() => undefined);
         await page.mouse.wheel(0, 3000);
         return (await gets('/customers/1/follow-ups')).some((r) => r.query['offset'] === '1');
       },

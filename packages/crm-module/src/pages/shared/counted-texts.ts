@@ -1,7 +1,7 @@
 import { countedRows, kivoCountedTexts, textTable } from 'kivo-ui';
 
 /** Counted texts of the CRM's lists and invoices, each in the count's plural form of the language. */
-const countedTexts = textTable([
+export const countedTexts = textTable([
   // Lines of a purchase invoice or a summary's figure of items.
   ...countedRows('crm_module_shared_item_count', '@count قلم', ['@count item', '@count items'], ['بند واحد', 'بندان', '@count بنود', '@count بنداً', '@count بند']),
   // Lines of a sales invoice.

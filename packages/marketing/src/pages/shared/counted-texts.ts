@@ -1,7 +1,7 @@
 import { countedRows, kivoCountedTexts, textTable } from 'kivo-ui';
 
 /** The referral pages' counted texts, each in the count's plural form of the language. */
-const countedTexts = textTable([
+export const countedTexts = textTable([
   ...countedRows('kivo_marketing_counted_coin', '@count سکه', ['@count coin', '@count coins'], ['عملة واحدة', 'عملتان', '@count عملات', '@count عملةً', '@count عملة']),
   ...countedRows(
     'kivo_marketing_counted_bahar_azadi_coin',

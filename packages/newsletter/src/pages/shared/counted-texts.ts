@@ -1,7 +1,7 @@
 import { countedRows, kivoCountedTexts, textTable } from 'kivo-ui';
 
 /** The newsletter pages' counted texts, each in the count's plural form of the language. */
-const countedTexts = textTable([
+export const countedTexts = textTable([
   ...countedRows('newsletter_counted_character', '@count کارکتر', ['@count character', '@count characters'], ['حرف واحد', 'حرفان', '@count أحرف', '@count حرفًا', '@count حرف']),
   ...countedRows('newsletter_counted_hour', '@count ساعت', ['@count hour', '@count hours'], ['ساعة واحدة', 'ساعتين', '@count ساعات', '@count ساعةً', '@count ساعة']),
 ]);
