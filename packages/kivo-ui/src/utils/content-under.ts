@@ -1,6 +1,7 @@
 /** What a user taps: a control smaller than half the screen (a whole tappable card is not covered by a corner laid over it). */
 const controls = 'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="combobox"], [role="slider"], [role="textbox"], [role="menuitem"], [role="option"]';
-const pictures = 'img, svg, canvas, video, [role="img"]';
+/** What a user looks at: pictures, and a map (its tiles take no pointer, so the point finds the map itself). */
+const pictures = 'img, svg, canvas, video, [role="img"], .leaflet-container';
 
 /** Whether the element drawn at the point, or its text there, is something a user reads or taps. */
 function readsOrTaps(element: Element, x: number, y: number): boolean {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { KivoGround, KivoIconData, KivoRatingBar, KivoStyleDataExtensions as X, KivoTapCard, KivoTapCardOpener, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { inkOn, KivoGround, KivoIconData, KivoRatingBar, KivoStyleDataExtensions as X, KivoTapCard, KivoTapCardOpener, KivoText, KivoTextStyle, KivoTextThemeName, textRatio, tr, useKivoThemeEngine } from 'kivo-ui';
 import { nextFollowUpText } from '../../../components/list-elements/creation-age.ts';
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
 import { ActorAvatars, CustomerPlacesButton, actorsLine } from '../../customer/customer-list/customer-list-item.tsx';
@@ -27,6 +27,8 @@ export const AddCustomerContactsCard = observer(function AddCustomerContactsCard
   const band = X.disabledColor(styleData).withOpacity(0.3);
   // The count of the other places in the primary colour, deepened until it reads on the band.
   const moreColor = primary.readableOn(band.over(ground), 4.5);
+  // The name's text colour, made to read on the band over a marked card's tint too.
+  const nameInk = inkOn(X.textColor(styleData), styleData, textRatio, undefined, band.over(ground));
   return (
     <KivoTapCard
       testId="recipient-customer"
@@ -51,7 +53,7 @@ export const AddCustomerContactsCard = observer(function AddCustomerContactsCard
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <KivoTapCardOpener>
             <span data-testid="customer-name" dir={customer.firstName || customer.lastName || !customer.mobile ? undefined : 'ltr'}>
-              <CrmKivoReadMoreText text={customer.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textSubtitle2} />
+              <CrmKivoReadMoreText text={customer.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: nameInk })} />
             </span>
           </KivoTapCardOpener>
           <CustomerPlacesButton customer={customer} moreColor={moreColor} />
