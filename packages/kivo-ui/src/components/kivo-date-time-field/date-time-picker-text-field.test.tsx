@@ -142,3 +142,41 @@ describe('date-time text field in a form', () => {
     expect(screen.queryByText('Start date is mandatory')).toBeNull();
   });
 });
+
+describe('date-time text field bounds on the form check', () => {
+  // The field names minutes: the minute that holds a bound with seconds is inside the range.
+  const at = (minute: number, second = 0) => new GregorianDate(2026, 12, 22, 12, minute, second);
+  it.each([
+    ['the minute of the lower bound', true, { minDate: at(58, 37) }, at(58), true],
+    ['the minute before the lower bound', true, { minDate: at(58, 37) }, at(57), false],
+    ['the minute of the upper bound', false, { maxDate: at(58, 37) }, at(58), true],
+    ['the minute after the upper bound', false, { maxDate: at(58, 37) }, at(59), false],
+  ])('%s passes: %s', (_name, isStart, bounds, selectedDate, valid) => {
+    const form = new KivoFormState();
+    renderThemed(
+      <KivoForm state={form}>
+        <DateTimePickerTextField
+          isStart={isStart}
+          calendarMode={KivoCalendarMode.gregorian}
+          mode={KivoCalendarPickerMode.dateTime}
+          use24HourDials
+          enableInput={false}
+          isRequired
+          requiredErrorMessage="Required"
+          selectedDate={selectedDate}
+          {...bounds}
+          onChanged={() => undefined}
+          onFieldTap={() => undefined}
+          onClear={() => undefined}
+          themeName="textFieldFlat"
+          testId="f"
+        />
+      </KivoForm>,
+    );
+    let checked = !valid;
+    act(() => {
+      checked = form.validate();
+    });
+    expect(checked).toBe(valid);
+  });
+});
