@@ -119,6 +119,45 @@ const forms: SavedForm[] = [
     parent: '/crm/user-management-home/ZozavuziruZudKivoAdmin/basic-info-list/1002',
     request: ['PATCH', /\/users\/personal-information$/],
   },
+  {
+    name: 'access-control role edit',
+    path: '/crm/role-list/6/edit',
+    ready: (page) => page.getByTestId('role-stepper'),
+    save: async (page) => {
+      await expect(field(page, 'role-title')).toHaveValue('پشتیبانی', { timeout: 20_000 });
+      await field(page, 'role-title').fill('پشتیبانی مشتریان');
+      await page.getByRole('button', { name: 'ثبت و ادامه' }).click();
+      await expect(page.getByTestId('role-stepper')).toHaveAttribute('data-current-step', '2');
+      await expect(page.getByTestId('module-chip').first()).toBeVisible({ timeout: 20_000 });
+      await page.getByRole('button', { name: 'ثبت نهایی' }).click();
+    },
+    parent: '/crm/role-list',
+    request: ['PUT', /\/access-control-roles\/6$/],
+  },
+  {
+    name: 'sales invoice first step',
+    path: '/crm/business-sales-invoice-list/add-invoice',
+    ready: (page) => page.getByTestId('invoice-customer-search'),
+    save: async (page) => {
+      await field(page, 'invoice-customer-search').click();
+      await field(page, 'invoice-customer-search').pressSequentially('سمیرا');
+      await page.getByTestId('type-ahead-row').filter({ hasText: 'رحیمی' }).click({ timeout: 20_000 });
+      await expect(page.getByTestId('invoice-chosen-customer')).toContainText('سمیرا رحیمی');
+      await page.getByTestId('invoice-date').getByRole('button').first().click();
+      const today = Number(new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', { day: 'numeric' }).format(new Date()));
+      await page.locator(`[data-testid="kivo-calendar-picker"] [data-testid="kivo-calendar-day-grid"] [data-day="${today}"] button`).click();
+      await expect(page.getByTestId('kivo-calendar-picker')).toBeHidden();
+      await field(page, 'invoice-validity').fill('7');
+      await page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button', { name: 'ثبت و ادامه' }).click();
+      await expect(page.getByTestId('invoice-creation-number')).toBeVisible({ timeout: 20_000 });
+      await page.getByRole('button', { name: 'متوجه شدم' }).click();
+      await expect(page.getByTestId('invoice-creation-dialog')).toBeHidden();
+      // The stepper stays at its address and moves on to its products and services.
+      await expect(page.getByTestId('pre-invoice-stepper')).toHaveAttribute('data-current-step', '2');
+    },
+    parent: '/crm/business-sales-invoice-list/add-invoice',
+    request: ['POST', /\/sales-invoices$/],
+  },
 ];
 
 /** The page on top once the form has gone: its own title in the app bar or route trail, and something drawn in its body. */
