@@ -133,8 +133,10 @@ test('a variable in a message is kept whole: a backspace at its end removes all 
 
 test('a new country re-checks the typed number against its pattern', async ({ page }) => {
   await open(page);
-  // A number of the first country's plan, which Iran's does not take.
-  await input(page, 'phone').pressSequentially('2025550123');
+  // The field starts on the United States in English. 984 is one of its area codes, while no
+  // ten-digit Iranian number starts with 98 (the pattern of the country table alone takes it).
+  await expect(page.getByTestId('country-prefix').first().locator('[data-part="flag"]')).toHaveAttribute('data-iso', 'US');
+  await input(page, 'phone').pressSequentially('9845550123');
   await expect(page.getByTestId('phone-field').getByRole('alert')).toHaveCount(0);
   await page.getByTestId('phone-field').getByRole('button', { name: 'Choose a country' }).click();
   const dialog = page.getByTestId('prefix-select-dialog');

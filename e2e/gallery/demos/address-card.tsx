@@ -19,6 +19,8 @@ class GalleryVariables extends InfrastructureVariables {
 
 const fixedKeys = { KIVO_AUTH_CLIENT_ID: 'KivoZozavuziruZud', KIVO_PACKAGE_NAME: 'app.gallery.crm', KIVO_APP_NAME: 'Sorvana' };
 const styleData = new KivoThemeBuilder({}).styleData;
+// Read as the demo loads: the navigator then replaces the address with its route's, without the query.
+const query = new URLSearchParams(location.search);
 
 async function configure(): Promise<void> {
   const config = (await (await fetch('/config.json')).json()) as Record<string, string>;
@@ -27,7 +29,7 @@ async function configure(): Promise<void> {
   InfrastructureVariables.unregister();
   InfrastructureVariables.register(variables);
   KivoHttpClientParameters.addBackendOrigin(variables.geographyBaseUrl);
-  const token = new URLSearchParams(location.search).get('token');
+  const token = query.get('token');
   if (token) TokenInfo.setTokenResponse(AccessTokenResponse.fromHttpResponse({ access_token: token, refresh_token: 'unused', expires_in: 3600, token_type: 'Bearer' }));
 }
 
@@ -68,7 +70,7 @@ export default function AddressCardDemo(): ReactNode {
     <DemoApp
       initialRoute="/address"
       pages={pages}
-      locale={new URLSearchParams(location.search).get('lang') ?? 'fa'}
+      locale={query.get('lang') ?? 'fa'}
       styleData={styleData}
       withToasts
       themeStyle={{ overflow: 'auto' }}
