@@ -41,6 +41,8 @@ const forms: SavedForm[] = [
     save: async (page) => {
       await field(page, 'customer-first-name').fill('کاوه');
       await field(page, 'contact-mobile').pressSequentially('09127770011');
+      // The duplicate probe has answered: the number is the form's.
+      await expect.poll(async () => (await own.crm.requests()).some((request) => request.path.endsWith('/customers/exist-by-mobile')), { timeout: 10_000 }).toBe(true);
       await page.getByTestId('customer-more-info').getByRole('button').click();
       await expect(page.getByTestId('modify-customer-body')).toHaveAttribute('data-quick', 'false');
       await button(page, 'add-and-save').click();
