@@ -68,9 +68,10 @@ for (let index = 0; index < ownerEntries; index += 1) {
     expect.soft(await textCut(page, '[data-testid="home-wheel"] [data-part="label-tap"]'), `entry ${index}'s title`).toBeNull();
     const box = (await page.locator(button).boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    // The tap opens the entry's page or its own wheel; either way the start wheel goes.
-    await expect.poll(async () => new URL(page.url()).pathname !== '/crm' || (await home.getAttribute('data-wheel')) !== startWheel, { timeout: 20_000 }).toBe(true);
-    if (new URL(page.url()).pathname !== '/crm') await page.goto('/crm');
+    // The tap opens the entry's page, its tab of the home page's bar, or its own wheel; either way the start wheel goes.
+    const onTab = () => page.getByTestId('bottom-navigation-page').isVisible();
+    await expect.poll(async () => new URL(page.url()).pathname !== '/crm' || (await onTab()) || (await home.getAttribute('data-wheel')) !== startWheel, { timeout: 20_000 }).toBe(true);
+    if (new URL(page.url()).pathname !== '/crm' || (await onTab())) await page.goto('/crm');
     else await page.getByTestId('home-wheel').getByRole('button', { name: /^(خانه|Home)$/ }).click();
     await expect(home).toHaveAttribute('data-wheel', startWheel, { timeout: 30_000 });
     await allEntries();
