@@ -99,6 +99,21 @@ export function ActorAvatars({ customer }: { customer: CustomerViewModel }): Rea
   );
 }
 
+/** The follow-up actors: their avatars, their names and an info button that lists them (a tap there opens no card). */
+export function CustomerActorsRow({ customer, onInfo }: { customer: CustomerViewModel; onInfo: () => void }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+      <ActorAvatars customer={customer} />
+      <div data-testid="customer-actors" style={{ flex: 1, minWidth: 0 }}>
+        <LabeledIcon label={tr('crm_module_pages_sale_expert_sale_expert_list_sale_experts')} value={actorsLine(customer)} />
+      </div>
+      <span onClick={(event) => event.stopPropagation()}>
+        <CrmActionButton testId="customer-actors-info" icon={0xf05a} label={tr('crm_module_shared_trackers')} onTap={onInfo} />
+      </span>
+    </div>
+  );
+}
+
 /** The booths-and-stores line as a button: a tap opens the customer's booths and stores, not the card. */
 export function CustomerPlacesButton({ customer, moreColor }: { customer: CustomerViewModel; moreColor: KivoColor }) {
   const places = placesLine(customer);
@@ -215,15 +230,7 @@ export const CustomerListItem = observer(function CustomerListItem({ controller,
           ))}
         </div>
         <LabeledIcon label={tr('crm_module_shared_description')} value={customer.description ?? ''} />
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
-          <ActorAvatars customer={customer} />
-          <div data-testid="customer-actors" style={{ flex: 1, minWidth: 0 }}>
-            <LabeledIcon label={tr('crm_module_pages_sale_expert_sale_expert_list_sale_experts')} value={actorsLine(customer)} />
-          </div>
-          <span onClick={(event) => event.stopPropagation()}>
-            <CrmActionButton testId="customer-actors-info" icon={0xf05a} label={tr('crm_module_shared_trackers')} onTap={() => void controller.onFollowUpActorsInfo(customer.followUpActors)} />
-          </span>
-        </div>
+        <CustomerActorsRow customer={customer} onInfo={() => void controller.onFollowUpActorsInfo(customer.followUpActors)} />
       </div>
     </KivoTapCard>
   );

@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { inkOn, KivoGround, KivoIconData, KivoRatingBar, KivoStyleDataExtensions as X, KivoTapCard, KivoTapCardOpener, KivoText, KivoTextStyle, KivoTextThemeName, textRatio, tr, useKivoThemeEngine } from 'kivo-ui';
 import { nextFollowUpText } from '../../../components/list-elements/creation-age.ts';
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
-import { ActorAvatars, CustomerPlacesButton, actorsLine } from '../../customer/customer-list/customer-list-item.tsx';
+import { CustomerActorsRow, CustomerPlacesButton } from '../../customer/customer-list/customer-list-item.tsx';
 import type { CustomerViewModel } from '../../customer/customer-list/customer-list-view-model.ts';
 import { CustomerFollowUpActorsDialog } from '../../customer/shared/customer-follow-up-actors-dialog.ts';
-import { CrmActionButton } from '../../shared/dialogs/files-and-actors-dialogs.tsx';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { LabeledIcon } from '../../shared/widgets/info-rows.tsx';
@@ -84,15 +83,7 @@ export const AddCustomerContactsCard = observer(function AddCustomerContactsCard
         <span data-testid="customer-description">
           <LabeledIcon label={tr('crm_module_shared_description')} value={customer.description ?? ''} />
         </span>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
-          <ActorAvatars customer={customer} />
-          <div data-testid="customer-actors" style={{ flex: 1, minWidth: 0 }}>
-            <LabeledIcon label={tr('crm_module_pages_sale_expert_sale_expert_list_sale_experts')} value={actorsLine(customer)} />
-          </div>
-          <span onClick={(event) => event.stopPropagation()}>
-            <CrmActionButton testId="customer-actors-info" icon={0xf05a} label={tr('crm_module_shared_trackers')} onTap={() => void new CustomerFollowUpActorsDialog(customer.followUpActors).show()} />
-          </span>
-        </div>
+        <CustomerActorsRow customer={customer} onInfo={() => void new CustomerFollowUpActorsDialog(customer.followUpActors).show()} />
       </div>
       </KivoGround>
     </KivoTapCard>

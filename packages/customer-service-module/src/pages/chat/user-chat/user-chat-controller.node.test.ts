@@ -129,6 +129,18 @@ const until = (check: () => boolean | Promise<boolean>, what: string) => vi.wait
 const texts = (controller: UserChatController) => controller.messages.map((message) => message.messageContent.text);
 const toasts = () => KivoToastManager.instance.toasts.map((toast) => toast.card.message);
 
+/** An open chat whose hub has dropped and spent its reconnect tries, with a restart refused until allowed. */
+async function openChatThenLoseHub(): Promise<UserChatController> {
+  const controller = new UserChatController(ids.inProgress, ConsultationType.category, undefined, new UserChatRepository(), environment(), 'product');
+  controllers.push(controller);
+  controller.onInit();
+  await until(() => controller.messages.length === 20 && controller.isHubConnected, 'the chat is open');
+  await session.hub.refuseNegotiationUntilAllowed();
+  await session.hub.dropSockets();
+  await until(async () => ChatHubConnection.instance.status === 'disconnected' && (await session.hub.refusedNegotiations()) >= 4, 'the tries are spent and a restart refused');
+  return controller;
+}
+
 async function register(): Promise<void> {
   const user = new CustomerServiceUserViewModel({
     firstName: 'سارا',
@@ -308,14 +320,7 @@ describe('UserChatController: sending', () => {
   });
 
   it('a message sent while the hub is down, past its reconnect tries, waits as sending and goes once the open chat has the hub back', async () => {
-    const hub = ChatHubConnection.instance;
-    const controller = new UserChatController(ids.inProgress, ConsultationType.category, undefined, new UserChatRepository(), environment(), 'product');
-    controllers.push(controller);
-    controller.onInit();
-    await until(() => controller.messages.length === 20 && controller.isHubConnected, 'the chat is open');
-    await session.hub.refuseNegotiationUntilAllowed();
-    await session.hub.dropSockets();
-    await until(async () => hub.status === 'disconnected' && (await session.hub.refusedNegotiations()) >= 4, 'the tries are spent and a restart refused');
+    const controller = await openChatThenLoseHub();
 
     controller.messageInputController.text = 'در قطعی نوشتم';
     await controller.sendMessage();
@@ -331,14 +336,7 @@ describe('UserChatController: sending', () => {
   });
 
   it("on the hub's return shows what the expert wrote meanwhile, once, and in order with what waited to go", async () => {
-    const hub = ChatHubConnection.instance;
-    const controller = new UserChatController(ids.inProgress, ConsultationType.category, undefined, new UserChatRepository(), environment(), 'product');
-    controllers.push(controller);
-    controller.onInit();
-    await until(() => controller.messages.length === 20 && controller.isHubConnected, 'the chat is open');
-    await session.hub.refuseNegotiationUntilAllowed();
-    await session.hub.dropSockets();
-    await until(async () => hub.status === 'disconnected' && (await session.hub.refusedNegotiations()) >= 4, 'the tries are spent and a restart refused');
+    const controller = await openChatThenLoseHub();
 
     await session.hub.chat('write', ids.inProgress, { text: 'پاسخ در قطعی' });
     controller.messageInputController.text = 'پرسش در قطعی';
