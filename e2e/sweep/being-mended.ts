@@ -26,15 +26,15 @@ const everyRoute = '*';
 
 export const faultsBeingMended: readonly FaultBeingMended[] = [
   // The narrow help button's wide face floats over the start of the screen on every page for its first seconds.
-  { pattern: everyRoute, fault: firstSecondsUnder('help-(ask|button)'), by: 'the help button mends (wt-look)' },
+  { pattern: everyRoute, fault: firstSecondsUnder('help-(ask|button)'), by: 'the help button is being mended' },
   // The customer form's floating "Add and Save", on adding and on editing.
-  { pattern: '/crm/customers/add-customer', fault: firstSecondsUnder('add-and-save'), by: 'the floating save mends (wt-look)' },
-  { pattern: '/crm/customers/:customerId/edit-customer', fault: firstSecondsUnder('add-and-save'), by: 'the floating save mends (wt-look)' },
+  { pattern: '/crm/customers/add-customer', fault: firstSecondsUnder('add-and-save'), by: 'the floating save is being mended' },
+  { pattern: '/crm/customers/:customerId/edit-customer', fault: firstSecondsUnder('add-and-save'), by: 'the floating save is being mended' },
   // The chat's floating date chip lies over the first message while the chat opens: the message reads on the chip.
-  { pattern: everyRoute, fault: /^text "[^"]*" in chat-bubble-box reads at /, by: 'the chat date chip mends (wt-look)' },
-  { pattern: everyRoute, fault: /in chat-date-chip|in floating-date/, by: 'the chat date chip mends (wt-look)' },
+  { pattern: everyRoute, fault: /^text "[^"]*" in chat-bubble-box reads at /, by: 'the chat date chip is being mended' },
+  { pattern: everyRoute, fault: /in chat-date-chip|in floating-date/, by: 'the chat date chip is being mended' },
   // The second card's info icon under the help pill reads on the pill's teal.
-  { pattern: '/crm/customers', fault: /^icon U\+f05a of .* in customer-actors-info reads at /, by: 'the help button mends (wt-look)' },
+  { pattern: '/crm/customers', fault: /^icon U\+f05a of .* in customer-actors-info reads at /, by: 'the help button is being mended' },
   // The time picker's sheet: its spinners, day-period halves and buttons lie beyond what its frame shows, its numbers in the pale teal.
   {
     pattern: everyRoute,
