@@ -79,12 +79,16 @@ export function HelpButton({ helpKey, route, breakpointWidth = 960, tutorial }: 
     };
     look();
     const watch = setInterval(look, helpWatchTime);
-    const end = setTimeout(() => clearInterval(watch), helpLabelTime + helpFoldTime);
+    const stop = () => {
+      clearInterval(watch);
+      document.removeEventListener('scroll', look, { capture: true });
+    };
+    // Once the label has folded by itself there is nothing left to keep clear: no more looks on scrolls.
+    const end = setTimeout(stop, helpLabelTime + helpFoldTime);
     document.addEventListener('scroll', look, { capture: true, passive: true });
     return () => {
-      clearInterval(watch);
+      stop();
       clearTimeout(end);
-      document.removeEventListener('scroll', look, { capture: true });
     };
   }, [wide, folded]);
   const showLabel = expanded && !folded;
