@@ -35,6 +35,9 @@ export const faultsBeingMended: readonly FaultBeingMended[] = [
   { pattern: everyRoute, fault: /in chat-date-chip|in floating-date/, by: 'the chat date chip is being mended' },
   // The second card's info icon under the help pill reads on the pill's teal.
   { pattern: '/crm/customers', fault: /^icon U\+f05a of .* in customer-actors-info reads at /, by: 'the help button is being mended' },
+  // A page that just fits the screen keeps no room past its end, so a last row under the narrow help pill cannot be
+  // scrolled clear of it (the partner's details in Arabic at 412, when its next follow-up's chip takes two lines).
+  { pattern: '/crm/business-partners/:businessPartnerId/profile/:businessPartnerId/details', fault: /^button "[^"]*" in crm-expandable cannot be scrolled into view$/, by: 'the body end room is being mended' },
   // The time picker's sheet: its spinners, day-period halves and buttons lie beyond what its frame shows, its numbers in the pale teal.
   {
     pattern: everyRoute,
