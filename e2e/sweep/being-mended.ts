@@ -185,6 +185,6 @@ export const faultsBeingMended: readonly FaultBeingMended[] = [
   ]),
 ];
 
-/** Whether the fault found on the route is one being mended elsewhere. */
+/** Whether the fault found on the route is one being mended elsewhere (KIVO_SWEEP_ALL=1 lets none through, to see them all). */
 export const beingMended = (pattern: string, fault: string): boolean =>
-  faultsBeingMended.some((entry) => (entry.pattern === everyRoute || entry.pattern === pattern) && entry.fault.test(fault));
+  process.env['KIVO_SWEEP_ALL'] !== '1' && faultsBeingMended.some((entry) => (entry.pattern === everyRoute || entry.pattern === pattern) && entry.fault.test(fault));
