@@ -12,8 +12,11 @@ export const firstSecondsSpan = 5_000;
  */
 export const firstSightBeingMended: ReadonlySet<string> = new Set<string>([]);
 
-/** The narrow help button's ask-me pill, which shows its label for a moment before it shrinks to its icon. */
-const narrowAsk = '[data-testid="help-button"][data-form="narrow"] [data-testid="help-ask"]';
+/**
+ * The narrow help button's ask-me pill, which shows its label for a moment before it shrinks to its
+ * icon; held wide until it folds at once because something lies under it, as it does by itself.
+ */
+const narrowAsk = '[data-testid="help-button"][data-form="narrow"]:not([data-fold="content"]) [data-testid="help-ask"]';
 
 /**
  * Holds the narrow help button in its wide face (as wide as it is drawn with its label) for as long

@@ -5,9 +5,10 @@ const pictures = 'img, svg, canvas, video, [role="img"], .leaflet-container';
 
 /** Whether the element drawn at the point, or its text there, is something a user reads or taps. */
 function readsOrTaps(element: Element, x: number, y: number): boolean {
-  if (element.closest('[aria-hidden="true"]')) return false;
+  // A control's own icon is hidden from reading, not the control it draws.
   const control = element.closest(controls);
-  if (control && control.getBoundingClientRect().width <= innerWidth / 2) return true;
+  if (control && !control.closest('[aria-hidden="true"]') && control.getBoundingClientRect().width <= innerWidth / 2) return true;
+  if (element.closest('[aria-hidden="true"]')) return false;
   if (element.closest(pictures)) return true;
   // The texts written inside it there (the point may fall on a line of a child's text); a large
   // element's texts are not all read.

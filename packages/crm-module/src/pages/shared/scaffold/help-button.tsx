@@ -73,22 +73,33 @@ export function HelpButton({ helpKey, route, breakpointWidth = 960, tutorial }: 
     if (wide || folded) return;
     const holder = askRef.current;
     if (!holder) return;
-    const look = () => {
-      const pill = holder.querySelector('[data-testid="help-ask"]');
-      if (pill && contentUnder(holder, pill.getBoundingClientRect())) setFolded(true);
-    };
-    look();
-    const watch = setInterval(look, helpWatchTime);
+    let watch: ReturnType<typeof setInterval> | undefined;
     const stop = () => {
       clearInterval(watch);
+      watch = undefined;
       document.removeEventListener('scroll', look, { capture: true });
     };
-    // Once the label has folded by itself there is nothing left to keep clear: no more looks on scrolls.
-    const end = setTimeout(stop, helpLabelTime + helpFoldTime);
-    document.addEventListener('scroll', look, { capture: true, passive: true });
+    // Looked at for as long as it is drawn wider than its folded face (its label shown or folding
+    // away): once folded by itself there is nothing left to keep clear, no more looks on scrolls,
+    // until it is drawn wide again.
+    function look() {
+      const pill = holder!.querySelector('[data-testid="help-ask"]');
+      if (!pill) return;
+      const box = pill.getBoundingClientRect();
+      if (contentUnder(holder!, box)) setFolded(true);
+      else if (box.width <= narrowFaceWidth + 1) stop();
+      else if (watch === undefined) {
+        watch = setInterval(look, helpWatchTime);
+        document.addEventListener('scroll', look, { capture: true, passive: true });
+      }
+    }
+    // The pill drawn wide again (a page that holds its label) is looked at again.
+    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(look);
+    resized?.observe(holder);
+    look();
     return () => {
+      resized?.disconnect();
       stop();
-      clearTimeout(end);
     };
   }, [wide, folded]);
   const showLabel = expanded && !folded;
@@ -104,7 +115,7 @@ export function HelpButton({ helpKey, route, breakpointWidth = 960, tutorial }: 
       data-testid={testId}
       aria-label={name}
       onClick={onClick}
-      style={{ border: 'none', cursor: 'pointer', font: 'inherit', display: 'flex', alignItems: 'center', gap: 8, background, overflow: 'hidden', whiteSpace: 'nowrap', ...extra }}
+      style={{ border: 'none', cursor: 'pointer', font: 'inherit', display: 'flex', alignItems: 'center', gap: 8, background, overflow: 'hidden', whiteSpace: 'nowrap', pointerEvents: 'auto', ...extra }}
     >
       {children}
     </button>
@@ -134,7 +145,8 @@ export function HelpButton({ helpKey, route, breakpointWidth = 960, tutorial }: 
   }
   const half = { borderStartEndRadius: 32, borderEndEndRadius: 32, paddingBlock: 8, paddingInline: '8px 0px', boxSizing: 'border-box' as const, width: narrowFaceWidth };
   return (
-    <div data-testid="help-button" data-form="narrow" data-face={showLabel ? 'wide' : 'narrow'} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4 }} dir="ltr">
+    // The column between and beside its pills lets taps through to the page: only the pills take them.
+    <div data-testid="help-button" data-form="narrow" data-face={showLabel ? 'wide' : 'narrow'} data-fold={folded ? 'content' : undefined} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4, pointerEvents: 'none' }} dir="ltr">
       {tutorial ? pill(tourColour, tourIconView, 'help-tour', tr('crm_module_shared_tour'), tutorial, half) : null}
       <div ref={askRef}>
         {wrap(
