@@ -10,13 +10,6 @@ import { movesSoFar, scanPage, scrollAllToStart, scrollToNumbered, untilStill, t
 
 export type SweepLanguage = 'fa' | 'en' | 'ar';
 
-/**
- * The deeper checks (each text's and icon's colour on its drawn ground, the 390 phone, the first
- * seconds' cover, what a tap opens) run with KIVO_SWEEP_DEEP=1: they still find faults on pages
- * that are being mended, so `npm test` runs the sweep without them for now.
- */
-export const deepSweep = process.env['KIVO_SWEEP_DEEP'] === '1';
-
 /** A label or icon must stand out 3:1 from what is drawn behind it. */
 const readable = 3;
 /** A glyph is drawn when some of its pixels stand out this much from what is behind it. */
@@ -161,7 +154,7 @@ const inside = (box: ViewBox, viewport: { width: number; height: number }) => bo
  * body, and axe's WCAG 2.1 AA findings beyond the palettes' own pairs. `within` (a selector) reads
  * only what it selects: a sheet, dialog or panel a tap opened.
  */
-export async function pageFaults(page: Page, language: SweepLanguage, { within = null, inks: readsInks = deepSweep }: { within?: string | null; inks?: boolean } = {}): Promise<string[]> {
+export async function pageFaults(page: Page, language: SweepLanguage, { within = null, inks: readsInks = true }: { within?: string | null; inks?: boolean } = {}): Promise<string[]> {
   const faults: string[] = [];
   const viewport = page.viewportSize()!;
   await timed('still', () => page.evaluate(untilStill, { limit: 5_000 }));

@@ -6,7 +6,7 @@ import { beingMended } from '../sweep/being-mended.ts';
 import { firstSecondsCover } from '../sweep/first-sight.ts';
 import { coveredAtFoot, floatingCoverFaults } from '../sweep/floating-cover.ts';
 import { declareOddIdTests, titleFaults } from '../sweep/odd-ids.ts';
-import { deepSweep, pageFaults, type SweepLanguage } from '../sweep/page-checks.ts';
+import { pageFaults, type SweepLanguage } from '../sweep/page-checks.ts';
 import { rawKeyFaults, recordToasts, takeToasts } from '../sweep/raw-keys.ts';
 import { scanPage, untilStill, type PageScan } from '../sweep/page-scan.ts';
 import { sweepRoutes, type SweepRoute } from '../sweep/sweep-routes.ts';
@@ -27,7 +27,7 @@ const widths = [
 ] as const;
 // A smaller phone than the layouts' own: what fits at 412 may be cut or covered here.
 const smallPhone = { name: 'small phone', viewport: { width: 390, height: 844 } } as const;
-const sweepWidths: readonly SweepWidth[] = deepSweep ? [...widths, smallPhone] : widths;
+const sweepWidths: readonly SweepWidth[] = [...widths, smallPhone];
 type SweepWidth = (typeof widths)[number] | typeof smallPhone;
 const languages: readonly { code: SweepLanguage; stored: number; dir: 'rtl' | 'ltr' }[] = [
   { code: 'fa', stored: 0, dir: 'rtl' },
@@ -254,8 +254,7 @@ for (const group of groups) {
         if (landed !== route.path.split('?')[0]) problems.push(`opened ${landed} instead`);
         // What floats over the page is watched from the moment it has drawn while it settles.
         const settle = () => timed('settle', () => settled(sweep, group.language.dir));
-        const firstSeconds = deepSweep ? await firstSecondsCover(page, route.pattern, settle) : { faults: [] as string[] };
-        if (!deepSweep) await settle();
+        const firstSeconds = await firstSecondsCover(page, route.pattern, settle);
         const found = [
           ...problems,
           ...firstSeconds.faults,
@@ -265,7 +264,7 @@ for (const group of groups) {
           ...rawKeyFaults(await takeToasts(page)).map((fault) => `a toast ${fault}`),
         ];
         // Last: what a tap opens, read and closed again.
-        if (deepSweep) found.push(
+        found.push(
           ...(await tapOpensFaults(page, group.language.code, route.pattern, async () => {
             await openInApp(page, route.path, { again: true });
             await expect.poll(() => landing(page), { timeout: 30_000 }).not.toBeNull();
