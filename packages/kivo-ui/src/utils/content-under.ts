@@ -10,15 +10,21 @@ function readsOrTaps(element: Element, x: number, y: number): boolean {
   if (control && !control.closest('[aria-hidden="true"]') && control.getBoundingClientRect().width <= innerWidth / 2) return true;
   if (element.closest('[aria-hidden="true"]')) return false;
   if (element.closest(pictures)) return true;
-  // The texts written inside it there (the point may fall on a line of a child's text); a large
-  // element's texts are not all read.
-  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-  let read = 0;
-  for (let node = walker.nextNode(); node && read < 40; node = walker.nextNode(), read++) {
-    if ((node.textContent ?? '').trim() === '' || node.parentElement?.closest('[aria-hidden="true"]')) continue;
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    for (const line of range.getClientRects()) if (x >= line.left && x <= line.right && y >= line.top && y <= line.bottom) return true;
+  // The texts written inside it there (the point may fall on a line of a child's text), and a
+  // field's labels drawn over it, which let the point through to the field; a large element's texts
+  // are not all read.
+  const field = element.closest('input, textarea, select') as HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement | null;
+  // What is written in a field is read wherever in it the point falls.
+  if (field && field.value.trim() !== '') return true;
+  for (const root of [element, ...(field?.labels ?? [])]) {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    let read = 0;
+    for (let node = walker.nextNode(); node && read < 40; node = walker.nextNode(), read++) {
+      if ((node.textContent ?? '').trim() === '' || node.parentElement?.closest('[aria-hidden="true"]')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const line of range.getClientRects()) if (x >= line.left && x <= line.right && y >= line.top && y <= line.bottom) return true;
+    }
   }
   return false;
 }

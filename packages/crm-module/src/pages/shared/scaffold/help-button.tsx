@@ -44,8 +44,6 @@ const helpFoldTime = 2000;
  * it stands over the body's margin and the edges of the cards, not over what the cards hold.
  */
 const narrowFaceWidth = 26;
-/** How often the narrow ask-me button, while its label shows, looks at what lies under it. */
-const helpWatchTime = 100;
 
 export interface HelpButtonProps {
   helpKey: string;
@@ -73,11 +71,18 @@ export function HelpButton({ helpKey, route, breakpointWidth = 960, tutorial }: 
     if (wide || folded) return;
     const holder = askRef.current;
     if (!holder) return;
-    let watch: ReturnType<typeof setInterval> | undefined;
+    // Each frame while it is wide: what is drawn under it in one frame makes it fold by the next.
+    let frame: number | undefined;
+    let listening = false;
     const stop = () => {
-      clearInterval(watch);
-      watch = undefined;
-      document.removeEventListener('scroll', look, { capture: true });
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      frame = undefined;
+      if (listening) document.removeEventListener('scroll', look, { capture: true });
+      listening = false;
+    };
+    const nextFrame = () => {
+      frame = undefined;
+      look();
     };
     // Looked at for as long as it is drawn wider than its folded face (its label shown or folding
     // away): once folded by itself there is nothing left to keep clear, no more looks on scrolls,
@@ -88,9 +93,10 @@ export function HelpButton({ helpKey, route, breakpointWidth = 960, tutorial }: 
       const box = pill.getBoundingClientRect();
       if (contentUnder(holder!, box)) setFolded(true);
       else if (box.width <= narrowFaceWidth + 1) stop();
-      else if (watch === undefined) {
-        watch = setInterval(look, helpWatchTime);
-        document.addEventListener('scroll', look, { capture: true, passive: true });
+      else {
+        if (!listening) document.addEventListener('scroll', look, { capture: true, passive: true });
+        listening = true;
+        frame ??= requestAnimationFrame(nextFrame);
       }
     }
     // The pill drawn wide again (a page that holds its label) is looked at again.
