@@ -42,10 +42,34 @@ export function readMoreLineCut(
     if (fits(mid)) lo = mid;
     else hi = mid - 1;
   }
-  return { kind: 'cut', index: lo, separator };
+  return { kind: 'cut', index: outsideNumber(data, lo), separator };
+}
+
+// A digit of any script, and the marks that join digits into one number: thousands and decimal
+// separators (Latin and Arabic), a date's slashes and dashes, a time's colon.
+const digit = /\p{Nd}/u;
+const numberJoin = /[,.\u066B\u066C/:-]/;
+
+/** Whether the character at `index` belongs to a number: a digit, or a joining mark between two digits. */
+function inNumber(data: string, index: number): boolean {
+  const char = data[index];
+  if (char === undefined) return false;
+  if (digit.test(char)) return true;
+  return numberJoin.test(char) && digit.test(data[index - 1] ?? '') && digit.test(data[index + 1] ?? '');
+}
+
+/**
+ * A cut moved back to the start of the number it would fall inside ("100,00…" becomes "…"): a
+ * number reads whole or not at all, never as another, smaller one.
+ */
+export function outsideNumber(data: string, index: number): number {
+  if (!(inNumber(data, index - 1) && inNumber(data, index))) return index;
+  let start = index;
+  while (start > 0 && inNumber(data, start - 1)) start--;
+  return start;
 }
 
 /** Length mode: the number of characters kept, or nothing when the text is short enough. */
 export function readMoreLengthCut(data: string, trimLength: number): number | undefined {
-  return data.length > trimLength ? trimLength : undefined;
+  return data.length > trimLength ? outsideNumber(data, trimLength) : undefined;
 }

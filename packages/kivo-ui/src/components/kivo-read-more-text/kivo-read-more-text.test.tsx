@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KivoLocalization } from '../../localization/kivo-localization.ts';
 import { renderThemed } from '../kivo-button/kivo-test-support.tsx';
-import { readMoreDelimiter, readMoreLineCut } from './kivo-read-more-cut.ts';
+import { readMoreDelimiter, readMoreLengthCut, readMoreLineCut } from './kivo-read-more-cut.ts';
 import { KivoReadMoreShowMode, KivoReadMoreText, KivoReadMoreTrimMode } from './kivo-read-more-text.tsx';
 
 const text = (n: number) => 'a'.repeat(n);
@@ -78,6 +78,31 @@ describe('line-mode cut', () => {
 
   it('a link wider than a line starts on a new line after the cut', () => {
     expect(readMoreLineCut(text(35), 1, measure(14), () => true)).toEqual({ kind: 'cut', index: 10, separator: true });
+  });
+
+  // One line of 10 with an empty link: 8 characters are kept where no number stands across the cut.
+  it.each([
+    ['an amount with its separators', 'Amt: 100,000 Rials', 'Amt: '],
+    ['a date', 'On 2027/01/05', 'On '],
+    ['a time', 'At 10:00:00', 'At '],
+    ['Persian digits and the Arabic separator', 'مبلغ ۱۰۰٬۰۰۰ ریال', 'مبلغ '],
+    ['a number that starts the text', '1234567890123', ''],
+  ])('a cut never falls inside %s: the number goes whole', (_, data, kept) => {
+    const cut = readMoreLineCut(data, 1, measure(0), () => false);
+    expect(cut.kind === 'cut' ? data.slice(0, cut.index) : data).toBe(kept);
+  });
+
+  it('length mode keeps a number whole too', () => {
+    expect(readMoreLengthCut('Total 1,250,000 Rials', 10)).toBe('Total '.length);
+    expect(readMoreLengthCut('Total of all 12', 10)).toBe(10);
+  });
+
+  it.each([
+    ['a number that ends before the cut', 'Room 12 is free', 'Room 12 '],
+    ['a full stop after a number', 'Pay 123. Now go', 'Pay 123.'],
+  ])('a cut beside %s stays where it falls', (_, data, kept) => {
+    const cut = readMoreLineCut(data, 1, measure(0), () => false);
+    expect(cut.kind === 'cut' ? data.slice(0, cut.index) : data).toBe(kept);
   });
 });
 
