@@ -91,6 +91,16 @@ export function inksInView({ slot, within }: InkOptions): InkFinding[] {
     return [best.r / best.count, best.g / best.count, best.b / best.count];
   };
   const wholly = (box: DOMRect) => box.width >= 2 && box.height >= 2 && box.left >= 0 && box.top >= 0 && box.right <= innerWidth && box.bottom <= innerHeight;
+  /** Partly scrolled out of a list that scrolls inside the page (a chat's oldest message at its top edge): what shows of it is not all of its box. */
+  const scrolledPartOut = (element: Element, box: DOMRect) => {
+    for (let at = element.parentElement; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (!/auto|scroll/.test(style.overflowY + style.overflowX) || (at.scrollHeight <= at.clientHeight && at.scrollWidth <= at.clientWidth)) continue;
+      const shown = at.getBoundingClientRect();
+      if (box.top < shown.top - 0.5 || box.bottom > shown.bottom + 0.5 || box.left < shown.left - 0.5 || box.right > shown.right + 0.5) return true;
+    }
+    return false;
+  };
   /** Drawn where it stands: what lies at its middle is it (or a part of it), not a layer over it nor an area that clips it away. */
   const drawnHere = (element: Element, box: DOMRect) => {
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
@@ -124,7 +134,7 @@ export function inksInView({ slot, within }: InkOptions): InkFinding[] {
     return pixels.map((pixel) => ({ pixel, ratio: ratioOn(pixel) })).sort((a, b) => a.ratio - b.ratio)[Math.floor(pixels.length / 2)]!.pixel;
   };
   const judge = (node: Node, element: Element, box: DOMRect, colour: [number, number, number, number], need: number, label: string) => {
-    if (!wholly(box) || !drawnHere(element, box)) return;
+    if (!wholly(box) || !drawnHere(element, box) || scrolledPartOut(element, box)) return;
     inked.add(node);
     const alpha = colour[3] * opacityOf(element);
     // A see-through one is not drawn (an icon faded in on a swipe): it is no ink yet.

@@ -115,6 +115,25 @@ test('the assistant answers; the member asks for an expert, who claims the consu
   await expect(() => expectInViewport(page, page.getByTestId('chat-other-message').filter({ hasText: 'سلام، من کارشناس شما هستم.' }))).toPass({ timeout: 5_000 });
 });
 
+/** Waits until the list has stopped moving after a scroll (a wheel's smooth scroll goes on for a while): still for ten frames in a row. */
+async function listAtRest(page: Page): Promise<void> {
+  await page.getByTestId('chat-list').evaluate(
+    (list) =>
+      new Promise<void>((resolve) => {
+        const scroller = list.querySelector('.kivo-list-view-scroll') ?? list;
+        let last = scroller.scrollTop;
+        let still = 0;
+        const frame = () => {
+          still = scroller.scrollTop === last ? still + 1 : 0;
+          last = scroller.scrollTop;
+          if (still >= 10) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
 /** The id of one of the member's messages wholly on screen in the list. */
 async function ownMessageOnScreen(page: Page): Promise<string> {
   const id = await page.evaluate(() => {
@@ -137,6 +156,7 @@ test('a swipe replies to a message, the quoted block jumps back to it; offline t
   // Back in the history, so that the message answered is out of sight once the reply is sent.
   await list.hover();
   for (let step = 0; step < 4; step++) await page.mouse.wheel(0, -400);
+  await listAtRest(page);
   const id = await ownMessageOnScreen(page);
   const target = page.locator(`[data-testid="chat-own-message"][data-message-id="${id}"]`);
   const box = (await target.boundingBox())!;

@@ -81,3 +81,35 @@ test('on a screen below the tablet width the helps open in a sheet at most 500 w
   expect(Math.abs(box.x + box.width / 2 - width / 2)).toBeLessThanOrEqual(1);
   await expectInViewport(page, helps.getByText('اعلان‌ها چگونه کار می‌کنند؟'));
 });
+
+test("the helps sheet's grab handle lies inside the sheet, drawn on the sheet's colour and not on the barrier above it", async ({ page }) => {
+  // The helps take the sheet's face (with its handle) below the medium-phone width: a tablet shows it in a split screen.
+  const { width, height } = page.viewportSize()!;
+  if (width >= 540) await page.setViewportSize({ width: 520, height });
+  await openSignedIn(page, '/crm/notification', own.standIns, { seedKey: 'cs-pages-seeded' });
+  await page.getByTestId('help-ask').click();
+  const helps = page.getByTestId('customer-service-helps');
+  await expect(helps.getByText('اعلان‌ها چگونه کار می‌کنند؟')).toBeVisible({ timeout: 30_000 });
+  const grabbing = page.locator('[data-kivo-sheet-grabbing]');
+  await expect(grabbing).toBeVisible();
+  // Once risen, the handle's bar lies inside the sheet's surface (what of the sheet is painted in
+  // its colour), and what is drawn just above and beside the bar is that surface.
+  await expect
+    .poll(() =>
+      grabbing.evaluate((strip) => {
+        const sheet = strip.closest('[data-kivo-sheet]')!;
+        const colour = getComputedStyle(document.querySelector('[data-testid="customer-service-helps"]')!).backgroundColor;
+        const bar = (strip.firstElementChild?.firstElementChild ?? strip).getBoundingClientRect();
+        const painted = [sheet, ...sheet.querySelectorAll('*')].filter((element) => getComputedStyle(element).backgroundColor === colour).map((element) => element.getBoundingClientRect());
+        const surface = painted.reduce((union, box) => ({ top: Math.min(union.top, box.top), bottom: Math.max(union.bottom, box.bottom), left: Math.min(union.left, box.left), right: Math.max(union.right, box.right) }), { top: Infinity, bottom: -Infinity, left: Infinity, right: -Infinity });
+        const inside = bar.top >= surface.top - 0.5 && bar.bottom <= surface.bottom + 0.5 && bar.left >= surface.left - 0.5 && bar.right <= surface.right + 0.5;
+        // The first thing drawn at a point that paints a ground of its own.
+        const groundAt = (x: number, y: number) => {
+          const element = document.elementsFromPoint(x, y).find((candidate) => !['rgba(0, 0, 0, 0)', 'transparent'].includes(getComputedStyle(candidate).backgroundColor));
+          return element ? getComputedStyle(element).backgroundColor : 'none';
+        };
+        return { inside, above: groundAt(bar.left + bar.width / 2, bar.top - 3) === colour, beside: groundAt(bar.right + 30, bar.top + bar.height / 2) === colour };
+      }),
+    )
+    .toEqual({ inside: true, above: true, beside: true });
+});

@@ -83,6 +83,44 @@ for (const size of [{ width: 390, height: 844 }, { width: 1024, height: 1366 }])
   });
 }
 
+for (const size of [{ width: 390, height: 844 }, { width: 1024, height: 1366 }]) {
+  test(`the chat's actions stand above its messages at ${size.width} wide, not over the first of them`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await openIn(page, '/user-chat/cs-1001-in-progress/0/2', 'fa');
+    await expect(page.getByText('سلام، برای صدور فاکتور رسمی سوال دارم.').first()).toBeVisible({ timeout: 30_000 });
+    const actions = page.getByTestId('chat-actions');
+    await expect(actions.getByRole('button', { name: 'اتمام مکالمه' })).toBeVisible();
+    // Slid in, the bar ends where the list of messages begins.
+    await expect
+      .poll(async () => {
+        const bar = (await actions.boundingBox())!;
+        const list = (await page.getByTestId('chat-list').boundingBox())!;
+        return Math.round(bar.y + bar.height) <= Math.round(list.y) + 1;
+      })
+      .toBe(true);
+  });
+}
+
+test('a wheel on the chat that moves nothing shows no floating date', async ({ page }) => {
+  await openIn(page, '/user-chat/cs-1001-in-progress/0/2', 'fa');
+  await expect(page.getByText('سلام، برای صدور فاکتور رسمی سوال دارم.').first()).toBeVisible({ timeout: 30_000 });
+  const box = (await page.getByTestId('chat-list').boundingBox())!;
+  await page.evaluate(() => {
+    const seen = window as Window & { chipAt?: number };
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="chat-floating-date"]') !== null) seen.chipAt ??= performance.now();
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Opened at its newest message, the list cannot go further down; then it is scrolled up.
+  await page.mouse.wheel(0, 400);
+  await page.mouse.wheel(0, 400);
+  const upAt = await page.evaluate(() => performance.now());
+  await page.mouse.wheel(0, -300);
+  await expect.poll(() => page.evaluate(() => (window as Window & { chipAt?: number }).chipAt ?? null)).not.toBeNull();
+  expect(await page.evaluate(() => (window as Window & { chipAt?: number }).chipAt!)).toBeGreaterThanOrEqual(upAt);
+});
+
 test('a scroll of the chat by the user shows the floating date while it moves', async ({ page }) => {
   await openIn(page, '/user-chat/cs-1001-in-progress/0/2', 'fa');
   await expect(page.getByText('سلام، برای صدور فاکتور رسمی سوال دارم.').first()).toBeVisible({ timeout: 30_000 });

@@ -10,6 +10,8 @@ import {
   KivoExpandable,
   KivoIcon,
   KivoIconData,
+  iconRatio,
+  readableInk,
   KivoListView,
   KivoStateColor,
   KivoText,
@@ -121,6 +123,9 @@ export interface FaqGroupItemProps {
 /** A category or a help: its title with a chevron, and its questions under it while open. */
 export function FaqGroupItem({ title, loading, questions, onChanged, controller }: FaqGroupItemProps): ReactNode {
   const theme = CustomerServiceTheme.of();
+  const openGround = theme.primaryColor.withOpacity(0.05).over(theme.backgroundColor.withAlpha(255));
+  // The open entry's teal chevron reads on its tinted ground, and on the plain one its colour fades from.
+  const openChevron = readableInk(theme.primaryColor, [openGround, theme.lightBackgroundColor.over(theme.backgroundColor.withAlpha(255))], iconRatio);
   const header = (expanded: boolean) => (
     <div
       style={{
@@ -140,7 +145,7 @@ export function FaqGroupItem({ title, loading, questions, onChanged, controller 
           style={new KivoTextStyle(expanded ? { color: theme.darkTextColor, fontWeight: 600 } : { color: theme.darkTextColor })}
         />
       </div>
-      <KivoIcon icon={expanded ? chevronUp : chevronDown} size={KivoWidgetSize.small} color={expanded ? theme.primaryColor : theme.darkTextColor} />
+      <KivoIcon icon={expanded ? chevronUp : chevronDown} size={KivoWidgetSize.small} color={expanded ? openChevron : theme.darkTextColor} />
     </div>
   );
   return (

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint, type BreakpointMember } from 'kivo-bootstrap';
 import { KivoExtensions, KivoScaffoldResponsive, KivoScaffoldResponsiveDrawerItem, KivoScaffoldStyle, type KivoBodyPadding } from 'kivo-infrastructure';
-import { KivoReadMoreShowMode, KivoReadMoreText, KivoReadMoreTrimMode, KivoTextStyle, KivoTextThemeName, tr } from 'kivo-ui';
+import { iconRatio, KivoReadMoreShowMode, KivoReadMoreText, KivoReadMoreTrimMode, KivoTextStyle, KivoTextThemeName, readableInk, tr, type KivoColor } from 'kivo-ui';
 import { AppController } from '../../infrastructure/app-controller.ts';
 import { CustomerServiceMenuItems } from '../../infrastructure/routes/customer-service-menu-items.ts';
 import { RouteTitleMap } from '../../infrastructure/routes/route-title-map.ts';
@@ -25,8 +25,24 @@ export interface CustomKivoScaffoldResponsiveProps {
   onBack?: () => void;
 }
 
+/** How strongly the frame's menu draws its entries' icons. */
+const drawerIconOpacity = 0.7;
+
+/**
+ * The menu entry icon's colour, deepened from `color` until the icon, drawn at the menu's
+ * seven tenths on `ground`, reads on it.
+ */
+export function drawerIconInk(color: KivoColor, ground: KivoColor): KivoColor {
+  const drawn = (ink: KivoColor) => ink.withOpacity(ink.opacity * drawerIconOpacity).over(ground);
+  let ink = color;
+  for (let ratio = iconRatio; drawn(ink).contrastWith(ground) < iconRatio && ratio <= 21; ratio += 0.5) ink = readableInk(color, [ground], ratio);
+  return ink;
+}
+
 /** The frame's colours from the module theme. */
 export function customerServiceScaffoldStyle(theme: CustomerServiceThemeData): KivoScaffoldStyle {
+  const menu = theme.lightBackgroundColor.withAlpha(255);
+  const selectedItem = theme.primaryColor.withOpacity(0.1);
   return new KivoScaffoldStyle({
     backgroundColor: theme.backgroundColor,
     appBarBackgroundColor: theme.lightBackgroundColor,
@@ -35,11 +51,11 @@ export function customerServiceScaffoldStyle(theme: CustomerServiceThemeData): K
     itemAppBarColor: theme.darkTextColor,
     currentItemAppBarColor: theme.secondaryColor,
     drawerBackgroundColor: theme.lightBackgroundColor,
-    drawerSelectedItemColor: theme.primaryColor.withOpacity(0.1),
+    drawerSelectedItemColor: selectedItem,
     drawerSelectedTextColor: theme.darkTextColor,
     drawerNotSelectedTextColor: theme.darkTextColor,
-    drawerSelectedIconColor: theme.primaryColor,
-    drawerNotSelectedIconColor: theme.primaryColor.withOpacity(0.85),
+    drawerSelectedIconColor: drawerIconInk(theme.primaryColor, selectedItem.over(menu)),
+    drawerNotSelectedIconColor: drawerIconInk(theme.primaryColor.withOpacity(0.85), menu),
     drawerItemCounterBackgroundColor: theme.accentColor,
     staticMenuItemHeaderColor: theme.primaryColor.shade(300),
     staticMenuItemHeaderIconColor: theme.lightBackgroundColor,

@@ -112,14 +112,21 @@ export const ChatList = observer(function ChatList({ theme, maxHeight, isInProgr
   useEffect(() => {
     let scrolling = false;
     let endTimer: ReturnType<typeof setTimeout> | undefined;
+    // Where the list rests, read again once it stops and when its rows change under it: the newest
+    // messages' button shows only while the list really stands away from them.
+    const settle = () => controller.setScrollOffset(controller.scrollController.position?.pixels ?? 0);
     const listener = (reason: 'scroll' | 'content') => {
-      if (reason !== 'scroll') return;
+      if (reason !== 'scroll') {
+        settle();
+        return;
+      }
       controller.chatScrollHelper.onScrollNotification(scrolling ? 'update' : 'start');
       if (!scrolling) controller.chatScrollHelper.onScrollNotification('update');
       scrolling = true;
       clearTimeout(endTimer);
       endTimer = setTimeout(() => {
         scrolling = false;
+        settle();
         controller.chatScrollHelper.onScrollNotification('end');
       }, scrollEndAfterMs);
     };

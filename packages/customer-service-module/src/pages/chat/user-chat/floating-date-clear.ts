@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { contentUnder } from 'kivo-ui';
 import { chatListElementId } from './user-chat-scroll-helper.ts';
 
@@ -8,22 +8,26 @@ const stillAfterMs = 200;
 const userInputs = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
 
 /**
- * Whether the floating date chip may show: while the user scrolls the list, and once the list has
- * come to rest only while no message lies under the chip. A scroll that no input of the user's began
- * (the list opening at its newest message, a message arriving) shows it not at all.
+ * Whether the floating date chip may show: once the list moves on a scroll the user began (an input
+ * of theirs in the list, then the list really moving), and once it has come to rest only while no
+ * message lies under the chip. A scroll that no input of the user's began (the list opening at its
+ * newest message, a message arriving), or an input that moves nothing (a wheel at the list's end),
+ * shows it not at all.
  */
 export function useFloatingDateClear(chip: RefObject<HTMLElement | null>, wanted: boolean): boolean {
-  const [userScrolling, setUserScrolling] = useState(false);
+  const userInput = useRef(false);
+  const [moving, setMoving] = useState(false);
   const [resting, setResting] = useState(false);
   const [covers, setCovers] = useState(false);
   useEffect(() => {
     const inList = (event: Event) => event.target instanceof Node && document.getElementById(chatListElementId)?.contains(event.target) === true;
     let still: ReturnType<typeof setTimeout> | undefined;
     const onInput = (event: Event) => {
-      if (inList(event)) setUserScrolling(true);
+      if (inList(event)) userInput.current = true;
     };
     const onScroll = (event: Event) => {
-      if (!inList(event)) return;
+      if (!inList(event) || !userInput.current) return;
+      setMoving(true);
       setResting(false);
       setCovers(false);
       clearTimeout(still);
@@ -39,10 +43,13 @@ export function useFloatingDateClear(chip: RefObject<HTMLElement | null>, wanted
   }, []);
   // Hidden again, the chip waits for the user's next scroll.
   useEffect(() => {
-    if (!wanted) setUserScrolling(false);
+    if (wanted) return;
+    userInput.current = false;
+    setMoving(false);
   }, [wanted]);
-  useEffect(() => {
-    if (resting && wanted && chip.current && contentUnder(chip.current)) setCovers(true);
-  }, [resting, wanted, chip]);
-  return wanted && userScrolling && !covers;
+  // Read before the chip is painted at rest, so that it is never drawn resting over a message.
+  useLayoutEffect(() => {
+    if (resting && wanted && moving && chip.current && contentUnder(chip.current)) setCovers(true);
+  }, [resting, wanted, moving, chip]);
+  return wanted && moving && !covers;
 }

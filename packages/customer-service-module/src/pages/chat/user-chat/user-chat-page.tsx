@@ -125,6 +125,8 @@ function CustomAppBar({ title, actions = [], onBack, theme }: { title: ReactNode
 const ActionsBar = observer(function ActionsBar({ theme }: { theme: CustomerServiceThemeData }): ReactNode {
   const controller = controllerOf(UserChatController);
   const status = controller.consultationStatus;
+  // With nothing to offer (an archived consultation) the bar takes no room above the list.
+  if (chatActions(status).length === 0) return null;
   const button = (text: string, loading: boolean, disabled: boolean, onPressed: () => void) => (
     <KivoButton type={KivoButtonType.filled} themeName="buttonFilled" shape={KivoWidgetShape.round} size={KivoWidgetSize.tiny} text={text} isLoading={loading} disabled={disabled} onPressed={onPressed} />
   );
@@ -220,15 +222,18 @@ const ChatBody = observer(function ChatBody({ theme }: { theme: CustomerServiceT
   }, []);
   return (
     <div ref={box} data-testid="chat-body" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <ChatList theme={theme} maxHeight={height} isInProgress={controller.consultationStatus === ConsultationStatus.inProgress} />
+      {/* The actions stand above the list, not over it: no message rests under them. */}
+      <div style={{ flex: 'none', overflow: 'hidden' }}>
+        <ActionsBar theme={theme} />
+      </div>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <ChatList theme={theme} maxHeight={height} isInProgress={controller.consultationStatus === ConsultationStatus.inProgress} />
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', pointerEvents: 'none' }}>
+          <FloatingDate />
+        </div>
+      </div>
       <CategoryMenu theme={theme} />
       <MessageInputTextField theme={theme} />
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', pointerEvents: 'none' }}>
-        <div style={{ pointerEvents: 'auto' }}>
-          <ActionsBar theme={theme} />
-        </div>
-        <FloatingDate />
-      </div>
     </div>
   );
 });
