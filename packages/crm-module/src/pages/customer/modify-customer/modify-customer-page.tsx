@@ -39,6 +39,7 @@ import {
 import { ensureModifyCustomerTexts } from './modify-customer-texts.ts';
 import { ModifyCustomerContactInformationField } from './sections/modify-customer-contact-information-field.tsx';
 import { ModifyCustomerPersonalInformationField } from './sections/modify-customer-personal-information-field.tsx';
+import { FloatingSaveFoot } from '../../shared/scaffold/floating-save-foot.tsx';
 
 /** The route texts the page is given, which also name its title. */
 export const ModifyCustomerRouteTexts = {
@@ -235,12 +236,10 @@ const ModifyCustomerView = observer(function ModifyCustomerView() {
             builder={() => <ModifyCustomerBody controller={controller} />}
           />
           {controller.pageStatus === PageStatusEnum.success ? (
-            // Outside the status view, whose fade clips: the button floats over the form while it scrolls.
-            <div style={{ position: 'sticky', bottom: 16, display: 'flex', justifyContent: 'flex-end', pointerEvents: 'none', paddingInline: 16 }}>
-              <div style={{ pointerEvents: 'auto' }}>
-                <AddAndSaveButton controller={controller} />
-              </div>
-            </div>
+            // Outside the status view, whose fade clips: the button stays at the body's foot while the form scrolls.
+            <FloatingSaveFoot>
+              <AddAndSaveButton controller={controller} />
+            </FloatingSaveFoot>
           ) : null}
         </div>
       )}

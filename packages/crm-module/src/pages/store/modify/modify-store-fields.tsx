@@ -7,6 +7,7 @@ import { AvatarSelector } from '../../../components/avatar-selector/avatar-selec
 import { FormPartitionCard } from '../../../components/form-partition-cards.tsx';
 import { EmailInput, MobileInput } from '../../shared/forms/contact-inputs.tsx';
 import { AvatarViewModel } from '../../shared/models/document-view-model.ts';
+import { FloatingSaveFoot } from '../../shared/scaffold/floating-save-foot.tsx';
 import { CustomFloatingActionButtonWithLabel } from '../../shared/widgets/small-components.tsx';
 import type { ModifyStoreBaseController } from './modify-store-controller.ts';
 
@@ -89,17 +90,15 @@ export const ModifyStoreFields = observer(function ModifyStoreFields({ controlle
   );
 });
 
-/** A form's floating save, labelled from 540 up; hidden while the on-screen keyboard is open. */
+/** A form's floating save in its foot band, labelled from 540 up; hidden while the on-screen keyboard is open. */
 export function FloatingFormSubmit({ testId, label, icon = saveIcon, isLoading, onTap }: { testId: string; label: string; icon?: KivoIconData; isLoading: boolean; onTap: () => void }): ReactNode {
   const showLabel = useShowLabel();
   const keyboard = useKeyboardVisible();
   if (keyboard) return null;
   return (
-    <div style={{ position: 'sticky', bottom: 16, display: 'flex', justifyContent: 'flex-end', pointerEvents: 'none', paddingInline: 16, marginTop: 16 }}>
-      <div style={{ pointerEvents: 'auto' }}>
-        <CustomFloatingActionButtonWithLabel testId={testId} label={label} icon={icon} showLabel={showLabel} isLoading={isLoading} isDisabled={isLoading} onTap={onTap} />
-      </div>
-    </div>
+    <FloatingSaveFoot>
+      <CustomFloatingActionButtonWithLabel testId={testId} label={label} icon={icon} showLabel={showLabel} isLoading={isLoading} isDisabled={isLoading} onTap={onTap} />
+    </FloatingSaveFoot>
   );
 }
 
