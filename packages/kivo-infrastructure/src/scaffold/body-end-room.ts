@@ -29,13 +29,29 @@ export function clearLift(figures: readonly Box[], floaters: readonly Box[], mos
   return null;
 }
 
-/** What the body's content draws (its texts' lines, its controls and pictures), as the body stands unscrolled, the room and hidden parts left out. */
+/**
+ * What the body's content draws (its texts' lines, its controls and pictures), as the body stands
+ * unscrolled, the room, hidden parts and areas that scroll by themselves left out.
+ */
 function drawnBoxes(body: HTMLElement, room: HTMLElement | null): Box[] {
   const boxes: Box[] = [];
   const add = (rect: DOMRect) => {
     if (rect.width > 0 && rect.height > 0) boxes.push({ left: rect.left, right: rect.right, top: rect.top + body.scrollTop, bottom: rect.bottom + body.scrollTop });
   };
-  const outside = (element: Element) => (room !== null && room.contains(element)) || element.closest('[aria-hidden="true"]') !== null;
+  // A part inside an area that scrolls by itself (its content longer than it) is lifted by that area's own end room, not the body's.
+  const ownScrolls = new Map<Element, boolean>();
+  const inOwnScroll = (element: Element): boolean => {
+    const parent = element.parentElement;
+    if (!parent || parent === body) return false;
+    let known = ownScrolls.get(parent);
+    if (known === undefined) {
+      const overflow = getComputedStyle(parent).overflowY;
+      known = ((overflow === 'auto' || overflow === 'scroll') && parent.scrollHeight > parent.clientHeight + 1) || inOwnScroll(parent);
+      ownScrolls.set(parent, known);
+    }
+    return known;
+  };
+  const outside = (element: Element) => (room !== null && room.contains(element)) || element.closest('[aria-hidden="true"]') !== null || inOwnScroll(element);
   const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const holder = node.parentElement;

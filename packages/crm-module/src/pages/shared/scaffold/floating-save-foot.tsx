@@ -1,12 +1,12 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useKivoThemeEngine } from 'kivo-ui';
-import { DrawerCommons } from './drawer-commons.tsx';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { OwnScrollFoot } from './own-scroll-foot.tsx';
+import { ownScrollBody } from './own-scroll-body.ts';
 
 /**
- * The box a button takes in the band: a floating button that places itself (absolutely, a way up
- * from its holder's foot) is given its own size and that way, so the band holds all of it.
+ * The box a button takes in the foot: a floating button that places itself (absolutely, a way up
+ * from its holder's foot) is given its own size and that way, so the foot holds all of it.
  */
-function useHeldSize(holder: React.RefObject<HTMLDivElement | null>): { width: number; height: number } | null {
+function useHeldSize(holder: RefObject<HTMLDivElement | null>): { width: number; height: number } | null {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   useLayoutEffect(() => {
     const element = holder.current;
@@ -21,29 +21,36 @@ function useHeldSize(holder: React.RefObject<HTMLDivElement | null>): { width: n
     resizes.observe(button);
     measure();
     return () => resizes.disconnect();
-  }, [holder]);
+  });
   return size;
 }
 
-/**
- * The foot band a form's floating save stands in: it sticks to the bottom of the body while the form
- * scrolls and is drawn in the body's own ground across its width, so the form passes behind it as
- * behind the screen's edge and no text or field is ever half under the button. At the form's end
- * the band follows the form, its last field above it.
- */
-export function FloatingSaveFoot({ children }: { children: ReactNode }): ReactNode {
-  const styleData = useKivoThemeEngine();
-  const ground = DrawerCommons.kivoScaffoldStyle(styleData).backgroundColor(styleData);
+function SaveFoot({ children }: { children: ReactNode }): ReactNode {
   const holder = useRef<HTMLDivElement>(null);
   const held = useHeldSize(holder);
   return (
-    <div
-      data-testid="floating-save-foot"
-      style={{ position: 'sticky', bottom: 0, zIndex: 1, display: 'flex', justifyContent: 'flex-end', paddingInline: 16, paddingBlock: held ? '8px 0px' : '8px 16px', marginTop: 8, background: ground.toCss() }}
-    >
+    <div data-testid="floating-save-foot" style={{ flex: 'none', display: 'flex', justifyContent: 'flex-end', paddingInline: 16, paddingBlock: held ? '8px 0px' : '8px 16px' }}>
       <div ref={holder} style={{ position: 'relative', ...(held ?? {}) }}>
         {children}
       </div>
+    </div>
+  );
+}
+
+/**
+ * A form that scrolls inside itself above the foot its save stands in: the save keeps its own
+ * room at the body's foot, so no text or field ever lies under it, as the form opens or scrolled
+ * anywhere; the form's end keeps the room the floating help needs. `foot` is the save (none while
+ * the form has not loaded).
+ */
+export function FootedFormBody({ children, foot }: { children: ReactNode; foot: ReactNode }): ReactNode {
+  return (
+    <div style={{ ...ownScrollBody, display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="footed-form-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'none' }}>
+        {children}
+        <OwnScrollFoot />
+      </div>
+      {foot ? <SaveFoot>{foot}</SaveFoot> : null}
     </div>
   );
 }

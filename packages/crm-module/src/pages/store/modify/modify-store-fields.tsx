@@ -7,7 +7,6 @@ import { AvatarSelector } from '../../../components/avatar-selector/avatar-selec
 import { FormPartitionCard } from '../../../components/form-partition-cards.tsx';
 import { EmailInput, MobileInput } from '../../shared/forms/contact-inputs.tsx';
 import { AvatarViewModel } from '../../shared/models/document-view-model.ts';
-import { FloatingSaveFoot } from '../../shared/scaffold/floating-save-foot.tsx';
 import { CustomFloatingActionButtonWithLabel } from '../../shared/widgets/small-components.tsx';
 import type { ModifyStoreBaseController } from './modify-store-controller.ts';
 
@@ -90,15 +89,13 @@ export const ModifyStoreFields = observer(function ModifyStoreFields({ controlle
   );
 });
 
-/** A form's floating save in its foot band, labelled from 540 up; hidden while the on-screen keyboard is open. */
+/** A form's save, for the foot of a `FootedFormBody`, labelled from 540 up; hidden while the on-screen keyboard is open. */
 export function FloatingFormSubmit({ testId, label, icon = saveIcon, isLoading, onTap }: { testId: string; label: string; icon?: KivoIconData; isLoading: boolean; onTap: () => void }): ReactNode {
   const showLabel = useShowLabel();
   const keyboard = useKeyboardVisible();
   if (keyboard) return null;
   return (
-    <FloatingSaveFoot>
-      <CustomFloatingActionButtonWithLabel testId={testId} label={label} icon={icon} showLabel={showLabel} isLoading={isLoading} isDisabled={isLoading} onTap={onTap} />
-    </FloatingSaveFoot>
+<CustomFloatingActionButtonWithLabel testId={testId} label={label} icon={icon} showLabel={showLabel} isLoading={isLoading} isDisabled={isLoading} onTap={onTap} />
   );
 }
 
