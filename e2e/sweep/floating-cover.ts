@@ -90,6 +90,14 @@ export function coveredAtFoot(options: number | CoverOptions): string[] {
     }
     return false;
   };
+  /** The width of the nearest area that scrolls the element up and down. */
+  const scrollerWidth = (element: Element) => {
+    for (let at = element.parentElement; at; at = at.parentElement) {
+      const overflow = getComputedStyle(at).overflowY;
+      if ((overflow === 'auto' || overflow === 'scroll') && at.scrollHeight > at.clientHeight + 1) return at.getBoundingClientRect().width;
+    }
+    return innerWidth;
+  };
   const describe = (element: Element) => {
     const testId = element.closest('[data-testid]')?.getAttribute('data-testid');
     const name = (element.getAttribute('aria-label') ?? (element as HTMLElement).innerText ?? element.getAttribute('alt') ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
@@ -125,8 +133,9 @@ export function coveredAtFoot(options: number | CoverOptions): string[] {
       const box = floater.getBoundingClientRect();
       // At first sight nothing has scrolled under a bar yet, and nothing may be scrolled clear of
       // what floats over the page; a bar across the screen's foot is its edge, and what lies under
-      // it is below the fold, to be scrolled up.
-      const bar = box.width >= innerWidth * 0.9 && box.bottom >= innerHeight - 1;
+      // it is below the fold, to be scrolled up. Across the screen: across the area that scrolls the
+      // element, a body beside a drawer that stands on the screen included.
+      const bar = box.width >= Math.min(innerWidth, scrollerWidth(element)) * 0.9 && box.bottom >= innerHeight - 1;
       if (!firstSight && (box.top + box.height / 2 < innerHeight * 0.4 || canScrollOn(element))) continue;
       if (firstSight && bar && canScrollOn(element)) continue;
       const count = (told.get(floater) ?? 0) + 1;

@@ -101,3 +101,36 @@ for (const language of ['fa', 'en', 'ar'] as const) {
     await page.screenshot({ path: `test-results/screens/conditional-details-end-${language}.png` });
   });
 }
+
+// A page that just fits the screen, its last row at the foot: scrolled to its end, that row rises
+// above the narrow help buttons, as a longer page's does (the partner's details, in Arabic at 412).
+test("a page that just fits the screen scrolls its last row clear of the narrow help buttons", async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await openAsOwner(page, '/crm/business-partners/1/profile/1/details', 'ar');
+  const rows = page.getByTestId('crm-expandable');
+  await expect(rows.last()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('help-ask')).toBeVisible();
+  const body = page.getByTestId('scaffold-body');
+  // The content's length, the end room left out, as the body stands at this height.
+  const fit = () => body.evaluate((main) => {
+    const room = main.querySelector('[data-testid="body-end-room"]') as HTMLElement | null;
+    return { content: main.scrollHeight - (room?.offsetHeight ?? 0), client: main.clientHeight, top: main.getBoundingClientRect().top };
+  });
+  // The screen made as high as the content, so that the page just fits it (its cards may follow the height).
+  for (let round = 0; round < 4; round++) {
+    const { content, client, top } = await fit();
+    if (content <= client && content > client - 24) break;
+    await page.setViewportSize({ width: 412, height: Math.round(top + content + 8) });
+    await expect.poll(async () => (await fit()).client).not.toBe(client);
+  }
+  const { content, client } = await fit();
+  expect(content, 'the page fits the screen').toBeLessThanOrEqual(client);
+  expect(content, 'the page just fits').toBeGreaterThan(client - 24);
+  const clear = async () => {
+    await body.evaluate((main) => (main.scrollTop = main.scrollHeight));
+    const [row, help] = [await rows.last().boundingBox(), await page.getByTestId('help-button').boundingBox()];
+    return row !== null && help !== null && row.y + row.height <= help.y + 1;
+  };
+  await expect.poll(clear, { message: 'the last row, scrolled to the end, lies above the help buttons' }).toBe(true);
+  await page.screenshot({ path: 'test-results/screens/just-fits-end.png' });
+});

@@ -1,37 +1,116 @@
 import { useEffect, useState, type RefObject } from 'react';
 
+/** Marks a layer fixed over the body's foot (the narrow help buttons) that the body's end room is kept for. */
+export const floatsOverBodyAttribute = 'data-floats-over-body';
+
+/** What is drawn for a user to read or tap: the boxes that hold controls and pictures (texts are read by their lines). */
+const drawnFigures = 'button, a[href], input, textarea, select, img, svg, canvas, video, [role]';
+
+export interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
 /**
- * Whether the body's content, the end room left out, is longer than the body: only then does the
- * body keep its room past the end for what floats over its foot. A page that fits the screen (a
- * short page drawn at least the body's height) keeps none: scrolled on by the room, its content
- * would go out of view and nothing would come up in its place.
+ * The least lift (how far a page is scrolled on) at which none of `figures` lies under one of
+ * `floaters`, from 0 up to `most`; null when none up to it does. Figures and floaters are boxes as
+ * the page stands unscrolled.
  */
-export function useBodyOverflows(body: RefObject<HTMLElement | null>, room: RefObject<HTMLElement | null>, wanted: boolean): boolean {
-  const [overflows, setOverflows] = useState(true);
+export function clearLift(figures: readonly Box[], floaters: readonly Box[], most: number): number | null {
+  const across = figures.filter((figure) => floaters.some((floater) => figure.left < floater.right && figure.right > floater.left));
+  for (let lift = 0; lift <= most; lift++) {
+    const under = across.some((figure) =>
+      floaters.some((floater) => figure.left < floater.right && figure.right > floater.left && figure.top - lift < floater.bottom && figure.bottom - lift > floater.top),
+    );
+    if (!under) return lift;
+  }
+  return null;
+}
+
+/**
+ * What the body's content draws (its texts' lines, its controls and pictures), as the body stands
+ * unscrolled, the room, hidden parts and areas that scroll by themselves left out.
+ */
+function drawnBoxes(body: HTMLElement, room: HTMLElement | null): Box[] {
+  const boxes: Box[] = [];
+  const add = (rect: DOMRect) => {
+    if (rect.width > 0 && rect.height > 0) boxes.push({ left: rect.left, right: rect.right, top: rect.top + body.scrollTop, bottom: rect.bottom + body.scrollTop });
+  };
+  // A part inside an area that scrolls by itself (its content longer than it) is lifted by that area's own end room, not the body's.
+  const ownScrolls = new Map<Element, boolean>();
+  const inOwnScroll = (element: Element): boolean => {
+    const parent = element.parentElement;
+    if (!parent || parent === body) return false;
+    let known = ownScrolls.get(parent);
+    if (known === undefined) {
+      const overflow = getComputedStyle(parent).overflowY;
+      known = ((overflow === 'auto' || overflow === 'scroll') && parent.scrollHeight > parent.clientHeight + 1) || inOwnScroll(parent);
+      ownScrolls.set(parent, known);
+    }
+    return known;
+  };
+  const outside = (element: Element) => (room !== null && room.contains(element)) || element.closest('[aria-hidden="true"]') !== null || inOwnScroll(element);
+  const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const holder = node.parentElement;
+    if (!holder || (node.textContent ?? '').trim() === '' || outside(holder)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    for (const rect of range.getClientRects()) add(rect);
+  }
+  for (const element of body.querySelectorAll(drawnFigures)) if (!outside(element)) add(element.getBoundingClientRect());
+  return boxes;
+}
+
+/**
+ * The room the body keeps past its end for what floats over its foot (`room`, a CSS length). A
+ * body whose content, the room left out, is longer than the body keeps it all. A page that fits the
+ * screen keeps only what lets it be scrolled until nothing it draws lies under a layer marked as
+ * floating over the body: a short page clear of them keeps none, so scrolled to its end it stays
+ * where it is; a page that just fits, its last row under the help buttons, scrolls that row clear.
+ */
+export function useBodyEndRoom(body: RefObject<HTMLElement | null>, room: RefObject<HTMLElement | null>, wanted: string | undefined): string | number {
+  const [height, setHeight] = useState<string | number>(wanted ?? 0);
   useEffect(() => {
     const element = body.current;
-    if (!wanted || !element || typeof ResizeObserver === 'undefined') return;
+    if (wanted === undefined || !element || typeof ResizeObserver === 'undefined') return;
+    // The room's length in pixels, read on a probe of that height.
+    const probe = document.createElement('div');
+    probe.setAttribute('aria-hidden', 'true');
+    probe.style.cssText = `position: fixed; top: 0; width: 0; visibility: hidden; pointer-events: none; height: ${wanted}`;
+    document.body.append(probe);
+    const floaters = () => [...document.querySelectorAll(`[${floatsOverBodyAttribute}]`)].map((floater) => floater.getBoundingClientRect()).filter((box) => box.width > 0 && box.height > 0);
     const measure = () => {
+      const full = probe.offsetHeight;
       const content = element.scrollHeight - (room.current?.offsetHeight ?? 0);
-      setOverflows(content > element.clientHeight + 1);
+      if (content > element.clientHeight + 1) return setHeight(wanted);
+      const over = floaters();
+      const lift = over.length === 0 ? 0 : clearLift(drawnBoxes(element, room.current), over, full);
+      setHeight(lift === null ? wanted : lift === 0 ? 0 : lift + element.clientHeight - content);
     };
     const resizes = new ResizeObserver(measure);
-    const watchChildren = () => {
+    const watch = () => {
       resizes.disconnect();
       resizes.observe(element);
       for (const child of element.children) if (child !== room.current) resizes.observe(child);
+      // The floating layers change their size (the help's label folds away).
+      for (const floater of document.querySelectorAll(`[${floatsOverBodyAttribute}]`)) resizes.observe(floater);
     };
-    watchChildren();
-    const children = new MutationObserver(() => {
-      watchChildren();
+    watch();
+    // What the page draws changes inside its children too (a list that loads, a chip that wraps).
+    const changes = new MutationObserver((records) => {
+      if (records.some((record) => record.target === element)) watch();
       measure();
     });
-    children.observe(element, { childList: true });
+    changes.observe(element, { childList: true, subtree: true, characterData: true });
     measure();
     return () => {
       resizes.disconnect();
-      children.disconnect();
+      changes.disconnect();
+      probe.remove();
     };
   }, [body, room, wanted]);
-  return overflows;
+  return wanted === undefined ? 0 : height;
 }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 import type { BreakpointMember } from 'kivo-bootstrap';
 import { KivoNavigator, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
-import { useBodyOverflows } from './body-end-room.ts';
+import { useBodyEndRoom } from './body-end-room.ts';
 import { KivoDrawer } from './drawer-parts.tsx';
 import { KivoAppBar } from './kivo-app-bar.tsx';
 import {
@@ -106,7 +106,7 @@ export const KivoScaffoldResponsive = observer(function KivoScaffoldResponsive(p
 
   const mainRef = useRef<HTMLElement>(null);
   const roomRef = useRef<HTMLDivElement>(null);
-  const overflows = useBodyOverflows(mainRef, roomRef, props.bodyEndRoom !== undefined);
+  const endRoom = useBodyEndRoom(mainRef, roomRef, props.bodyEndRoom);
   let body: ReactNode = props.body;
   if (props.maxBodySize) body = <div style={{ width: '100%', height: '100%', maxWidth: props.maxBodySize.width, marginInline: 'auto' }}>{body}</div>;
   if (props.backgroundPattern) {
@@ -174,7 +174,7 @@ export const KivoScaffoldResponsive = observer(function KivoScaffoldResponsive(p
             style={{ flex: 1, minHeight: 0, overflow: 'auto', ...(props.backgroundPattern ? {} : paddingCss(props.bodyPadding ?? defaultBodyPadding)) }}
           >
             {body}
-            {props.bodyEndRoom !== undefined ? <div ref={roomRef} aria-hidden data-testid="body-end-room" style={{ height: overflows ? props.bodyEndRoom : 0 }} /> : null}
+            {props.bodyEndRoom !== undefined ? <div ref={roomRef} aria-hidden data-testid="body-end-room" style={{ height: endRoom }} /> : null}
           </main>
         </div>
         {props.endDrawer !== undefined && !narrow ? (

@@ -28,6 +28,7 @@ import { CustomKivoScaffoldResponsive, smallTabletWidth } from '../../shared/sca
 import { CrmShimmerEffect } from '../../shared/widgets/crm-shimmers.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { FloatingFormSubmit } from '../../store/modify/modify-store-fields.tsx';
+import { FootedFormBody } from '../../shared/scaffold/floating-save-foot.tsx';
 import { ensureBusinessTexts } from '../shared/business-texts.ts';
 import { EditBusinessInfoBinding, EditBusinessInfoController } from './edit-business-info-controller.ts';
 
@@ -169,7 +170,6 @@ const EditBusinessForm = observer(function EditBusinessForm({ controller: c }: {
         </div>
         <BusinessFields controller={c} />
         <AddressFormCard fields={c} location={() => c.location} onLocationChanged={(point) => c.setLocation(point)} />
-        <div style={{ height: 80 }} />
       </div>
     </KivoForm>
   );
@@ -184,17 +184,21 @@ const EditBusinessInfoView = observer(function EditBusinessInfoView() {
       maxBodySize={Breakpoint.smallTablet}
       padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
       bodyBuilder={() => (
-        <div data-testid="edit-business-info-page" data-status={controller.pageStatus} style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-          <PageStatusWidget
-            status={() => controller.pageStatus}
-            loadingPlaceholder={<EditBusinessWireframe />}
-            onRetry={() => void controller.getBusinessInfo()}
-            builder={() => <EditBusinessForm controller={controller} />}
-          />
-          <div style={{ flex: 1 }} />
-          {controller.pageStatus === PageStatusEnum.success ? (
-            <FloatingFormSubmit testId="business-submit" label={tr('crm_module_pages_business_edit_business')} icon={pen} isLoading={controller.isSubmitting} onTap={() => void controller.editBusinessInfo()} />
-          ) : null}
+        <div data-testid="edit-business-info-page" data-status={controller.pageStatus} style={{ height: '100%' }}>
+          <FootedFormBody
+            foot={
+              controller.pageStatus === PageStatusEnum.success ? (
+                <FloatingFormSubmit testId="business-submit" label={tr('crm_module_pages_business_edit_business')} icon={pen} isLoading={controller.isSubmitting} onTap={() => void controller.editBusinessInfo()} />
+              ) : null
+            }
+          >
+            <PageStatusWidget
+              status={() => controller.pageStatus}
+              loadingPlaceholder={<EditBusinessWireframe />}
+              onRetry={() => void controller.getBusinessInfo()}
+              builder={() => <EditBusinessForm controller={controller} />}
+            />
+          </FootedFormBody>
         </div>
       )}
     />

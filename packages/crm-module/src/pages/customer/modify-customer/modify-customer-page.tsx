@@ -39,6 +39,7 @@ import {
 import { ensureModifyCustomerTexts } from './modify-customer-texts.ts';
 import { ModifyCustomerContactInformationField } from './sections/modify-customer-contact-information-field.tsx';
 import { ModifyCustomerPersonalInformationField } from './sections/modify-customer-personal-information-field.tsx';
+import { FootedFormBody } from '../../shared/scaffold/floating-save-foot.tsx';
 
 /** The route texts the page is given, which also name its title. */
 export const ModifyCustomerRouteTexts = {
@@ -228,20 +229,15 @@ const ModifyCustomerView = observer(function ModifyCustomerView() {
       loadingView={<ModifyCustomerShimmer />}
       bodyBuilder={() => (
         <div data-testid="modify-customer-page" data-status={controller.pageStatus} style={{ height: '100%' }}>
-          <PageStatusWidget
-            status={() => controller.pageStatus}
-            onRetry={() => void controller.retry()}
-            loadingPlaceholder={<ModifyCustomerShimmer />}
-            builder={() => <ModifyCustomerBody controller={controller} />}
-          />
-          {controller.pageStatus === PageStatusEnum.success ? (
-            // Outside the status view, whose fade clips: the button floats over the form while it scrolls.
-            <div style={{ position: 'sticky', bottom: 16, display: 'flex', justifyContent: 'flex-end', pointerEvents: 'none', paddingInline: 16 }}>
-              <div style={{ pointerEvents: 'auto' }}>
-                <AddAndSaveButton controller={controller} />
-              </div>
-            </div>
-          ) : null}
+          {/* The button outside the status view, whose fade clips: at the body's foot, below the form that scrolls. */}
+          <FootedFormBody foot={controller.pageStatus === PageStatusEnum.success ? <AddAndSaveButton controller={controller} /> : null}>
+            <PageStatusWidget
+              status={() => controller.pageStatus}
+              onRetry={() => void controller.retry()}
+              loadingPlaceholder={<ModifyCustomerShimmer />}
+              builder={() => <ModifyCustomerBody controller={controller} />}
+            />
+          </FootedFormBody>
         </div>
       )}
     />

@@ -212,7 +212,7 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
           {...(props.campaignAppBarButton !== undefined ? { campaignAppBarButton: props.campaignAppBarButton } : {})}
         />
         {props.helpKey !== undefined && narrow ? (
-          <div style={{ position: 'fixed', left: 0, top: narrowHelpTop, zIndex: 5, pointerEvents: 'none' }}>
+          <div data-floats-over-body="" style={{ position: 'fixed', left: 0, top: narrowHelpTop, zIndex: 5, pointerEvents: 'none' }}>
             <HelpButton helpKey={props.helpKey} route={options.route} tutorial={props.tutorial} />
           </div>
         ) : null}

@@ -4,6 +4,7 @@ import { KivoStateBuilder, controllerOf, type KivoLoadedPage } from 'kivo-ui';
 import { CrmRouteNames } from '../../../crm-route-names.ts';
 import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
 import { ModifyStoreFields, ModifyStoreSubmit } from '../modify/modify-store-fields.tsx';
+import { FootedFormBody } from '../../shared/scaffold/floating-save-foot.tsx';
 import { ensureStoreTexts } from '../shared/store-texts.ts';
 import { AddStoreForFirstBinding, AddStoreForFirstController } from './add-store-for-first-controller.ts';
 
@@ -17,10 +18,10 @@ function AddStoreForFirstView(): ReactNode {
       maxBodySize={Breakpoint.largePhone}
       padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
       bodyBuilder={() => (
-        <div data-testid="add-first-store-page" style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-          <ModifyStoreFields controller={controller} hintKey="crm_module_pages_store_add_store_hint" mobileLabelKey="crm_module_pages_store_store_number" rowFrom={Breakpoint.smallTablet.width} />
-          <div style={{ flex: 1 }} />
-          <ModifyStoreSubmit controller={controller} />
+        <div data-testid="add-first-store-page" style={{ height: '100%' }}>
+          <FootedFormBody foot={<ModifyStoreSubmit controller={controller} />}>
+            <ModifyStoreFields controller={controller} hintKey="crm_module_pages_store_add_store_hint" mobileLabelKey="crm_module_pages_store_store_number" rowFrom={Breakpoint.smallTablet.width} />
+          </FootedFormBody>
         </div>
       )}
     />

@@ -89,17 +89,13 @@ export const ModifyStoreFields = observer(function ModifyStoreFields({ controlle
   );
 });
 
-/** A form's floating save, labelled from 540 up; hidden while the on-screen keyboard is open. */
+/** A form's save, for the foot of a `FootedFormBody`, labelled from 540 up; hidden while the on-screen keyboard is open. */
 export function FloatingFormSubmit({ testId, label, icon = saveIcon, isLoading, onTap }: { testId: string; label: string; icon?: KivoIconData; isLoading: boolean; onTap: () => void }): ReactNode {
   const showLabel = useShowLabel();
   const keyboard = useKeyboardVisible();
   if (keyboard) return null;
   return (
-    <div style={{ position: 'sticky', bottom: 16, display: 'flex', justifyContent: 'flex-end', pointerEvents: 'none', paddingInline: 16, marginTop: 16 }}>
-      <div style={{ pointerEvents: 'auto' }}>
-        <CustomFloatingActionButtonWithLabel testId={testId} label={label} icon={icon} showLabel={showLabel} isLoading={isLoading} isDisabled={isLoading} onTap={onTap} />
-      </div>
-    </div>
+<CustomFloatingActionButtonWithLabel testId={testId} label={label} icon={icon} showLabel={showLabel} isLoading={isLoading} isDisabled={isLoading} onTap={onTap} />
   );
 }
 

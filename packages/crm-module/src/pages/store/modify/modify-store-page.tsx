@@ -9,6 +9,7 @@ import { ensureStoreTexts } from '../shared/store-texts.ts';
 import type { ModifyStoreBaseController} from './modify-store-controller.ts';
 import { AddStoreBinding, EditStoreBinding, EditStoreController, AddStoreController } from './modify-store-controller.ts';
 import { ModifyStoreFields, ModifyStoreSubmit } from './modify-store-fields.tsx';
+import { FootedFormBody } from '../../shared/scaffold/floating-save-foot.tsx';
 
 const editRoute = '/crm/store-list/:storeId/details/edit-store/:storeId';
 
@@ -20,14 +21,14 @@ const ModifyStoreView = observer(function ModifyStoreView({ controller }: { cont
       maxBodySize={Breakpoint.smallTablet}
       padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
       bodyBuilder={() => (
-        <div data-testid="modify-store-page" data-status={controller.pageStatus} style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-          <PageStatusWidget
-            status={() => controller.pageStatus}
-            onRetry={() => void (controller instanceof EditStoreController ? controller.getStoreBasicInfoById() : undefined)}
-            builder={() => <ModifyStoreFields controller={controller} hintKey="crm_module_pages_store_add_store_second_hint" mobileLabelKey="crm_module_shared_mobile_number" />}
-          />
-          <div style={{ flex: 1 }} />
-          <ModifyStoreSubmit controller={controller} />
+        <div data-testid="modify-store-page" data-status={controller.pageStatus} style={{ height: '100%' }}>
+          <FootedFormBody foot={<ModifyStoreSubmit controller={controller} />}>
+            <PageStatusWidget
+              status={() => controller.pageStatus}
+              onRetry={() => void (controller instanceof EditStoreController ? controller.getStoreBasicInfoById() : undefined)}
+              builder={() => <ModifyStoreFields controller={controller} hintKey="crm_module_pages_store_add_store_second_hint" mobileLabelKey="crm_module_shared_mobile_number" />}
+            />
+          </FootedFormBody>
         </div>
       )}
     />
