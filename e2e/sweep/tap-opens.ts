@@ -69,6 +69,36 @@ export function markOpened(selector: string): number {
   return outer.length;
 }
 
+/**
+ * Resolves once the boxes of what the tap opened have stood still for three frames in a row (or
+ * after `limit` ms): a sheet slid in by its route's animation frames moves by its inline style,
+ * which neither an animation nor a scroll shows. Self-contained: it runs in the page.
+ */
+export function untilPlaced(options: { selector: string; limit: number }): Promise<boolean> {
+  const boxes = () =>
+    [...document.querySelectorAll(options.selector)]
+      .flatMap((layer) => [layer, ...[...layer.querySelectorAll('*')].slice(0, 400)])
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)},${getComputedStyle(element).opacity}`;
+      })
+      .join('|');
+  const started = performance.now();
+  return new Promise((resolve) => {
+    let last = '';
+    let calm = 0;
+    const look = () => {
+      const now = boxes();
+      calm = now === last ? calm + 1 : 0;
+      last = now;
+      if (calm >= 3) resolve(true);
+      else if (performance.now() - started > options.limit) resolve(false);
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
 /** Whether what the tap opened is still drawn. Self-contained: it runs in the page. */
 export function stillOpen(selector: string): boolean {
   return [...document.querySelectorAll(selector)].some((layer) => layer.isConnected && layer.getClientRects().length > 0 && !layer.closest('[aria-hidden="true"]'));
@@ -111,6 +141,7 @@ export async function tapOpensFaults(page: Page, language: SweepLanguage, patter
       }
       if (count === 0) return;
       await page.evaluate(untilStill, { limit: 5_000, quiet: true });
+      await page.evaluate(untilPlaced, { selector: opened, limit: 5_000 });
       const inside = [...(await pageFaults(page, language, { within: opened })), ...(await page.evaluate(coveredAtFoot, { told: toldPerFloater, firstSight: true, within: opened }))];
       for (const fault of inside) faults.push(`after a tap on ${what}: ${fault}`);
       await page.keyboard.press('Escape');

@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClockTime } from '../kivo-date-picker/time-picker/clock-time.ts';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { KivoColor } from '../../engine/kivo-color.ts';
+import { KivoColor, KivoColorSwatch } from '../../engine/kivo-color.ts';
+import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
 import { KivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { tr } from '../../localization/kivo-localization.ts';
 import { defaultStyleData } from '../kivo-button/kivo-test-support.tsx';
@@ -133,5 +134,46 @@ describe('time picker viewer', () => {
     expect(selected()).toBe('09:15');
     choose();
     expect(onSelected).toHaveBeenCalledWith(t(9, 15));
+  });
+});
+
+describe('time picker viewer on a palette whose primary colour is pale on the picker', () => {
+  // The teal primary on the grey surface (light) and on the slate one (dark) reads at 1.8:1 and 2.7:1 as it is.
+  const teal = new KivoColorSwatch(0xff5fb3b3, { 50: 0xffe0f2f2, 200: 0xffafd9d9, 700: 0xff3d8f8f, 800: 0xff2f7373 });
+  const palette = (background: number) => {
+    const data = new KivoThemeBuilder().styleData;
+    data.set('themeBase-primaryColor', teal);
+    data.set('themeBase-backgroundColor', new KivoColor(background));
+    return data;
+  };
+  const rgb = (css: string) => {
+    const [r, g, b] = (css.match(/\d+/g) ?? []).map(Number);
+    return new KivoColor((0xff << 24) | ((r ?? 0) << 16) | ((g ?? 0) << 8) | (b ?? 0));
+  };
+  /** The colour a text or glyph is drawn in: the nearest colour set on it or above it. */
+  const inkOf = (element: Element) => {
+    for (let at: Element | null = element; at; at = at.parentElement) if (at instanceof HTMLElement && at.style.color) return rgb(at.style.color);
+    throw new Error('no colour');
+  };
+  const textIn = (root: Element, text: string) => [...root.querySelectorAll('*')].find((element) => element.children.length === 0 && element.textContent === text)!;
+
+  it.each([
+    ['light', 0xffd9dde2],
+    ['dark', 0xff343d46],
+  ])('draws its buttons, chevrons, chosen values and dial hand so that they read on the surface (%s)', (_, background) => {
+    const ground = new KivoColor(background);
+    render(<KivoTimePickerViewer initialTime={t(10, 25)} use24HourDials={false} onSelected={() => undefined} />, {
+      wrapper: ({ children }) => <KivoThemeEngine styleData={palette(background)}>{children}</KivoThemeEngine>,
+    });
+    const picker = screen.getByTestId('kivo-time-picker');
+    for (const name of [tr('kivoUi_commons_cancel'), tr('kivoUi_commons_choose')]) expect(inkOf(textIn(picker, name)).contrastWith(ground)).toBeGreaterThanOrEqual(4.5);
+    // Hairline chevrons stand out more than text, so that their drawn strokes read at 3:1.
+    for (const chevron of picker.querySelectorAll('[class*="time-spinner-"] .kivo-glyph')) expect(inkOf(chevron).contrastWith(ground)).toBeGreaterThanOrEqual(7);
+    // The chosen hour and minute lie on their box's teal tint.
+    const tinted = teal.withOpacity(0.3).over(ground);
+    expect(inkOf(textIn(screen.getByTestId('time-wheel-hour'), '10')).contrastWith(tinted)).toBeGreaterThanOrEqual(3);
+    expect(inkOf(textIn(screen.getByTestId('time-wheel-minute'), '25')).contrastWith(tinted)).toBeGreaterThanOrEqual(3);
+    // The chosen dial value is drawn in the surface's colour on the hand's knob.
+    expect(rgb(screen.getByTestId('time-picker-dial-selector').getAttribute('fill')!).contrastWith(ground)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoColor as Color } from '../../engine/kivo-color.ts';
+import { readableInk, textRatio, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
 import { KivoStateColor } from '../../engine/kivo-state-color.ts';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
@@ -60,7 +61,11 @@ export function KivoTimePickerViewer(props: KivoTimePickerViewerProps) {
   const screen = useKivoScreenSize();
   const minTime = props.minTime ?? defaultMinTime;
   const maxTime = props.maxTime ?? defaultMaxTime;
-  const handColor = props.color ?? KivoStyleDataExtensions.primaryColor(styleData);
+  // The hand, the chosen values and the buttons are drawn in the picker's colour deepened until it
+  // reads on the surface the picker lies on; the chosen dial value, in the surface's colour, then
+  // reads on the hand as well.
+  const ground = useKivoGround() ?? KivoStyleDataExtensions.backgroundColor(styleData).withAlpha(255);
+  const handColor = readableInk(props.color ?? KivoStyleDataExtensions.primaryColor(styleData), [ground], textRatio);
   // The choice lives as long as the picker: a redraw, a resize or an opening keyboard keeps it.
   const [startingTime] = useState(() => props.selectedTime ?? props.initialTime);
   const [selectedTime, setSelectedTime] = useState(() => startingTime);
@@ -143,6 +148,7 @@ export function KivoTimePickerViewer(props: KivoTimePickerViewerProps) {
       landscape={landscape}
       use24HourDials={props.use24HourDials}
       handColor={handColor}
+      ground={ground}
       dayPeriodColor={props.color}
       onModeChanged={(m) => {
         vibrate();

@@ -2,7 +2,7 @@ import { useRef, type CSSProperties, type MouseEvent } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoBrightness } from '../../engine/kivo-brightness.ts';
 import { KivoColor as Color } from '../../engine/kivo-color.ts';
-import { readableInk, textRatio } from '../../engine/kivo-readable-ink.tsx';
+import { largeTextRatio, readableInk, textRatio, thinStrokeRatio } from '../../engine/kivo-readable-ink.tsx';
 import { KivoStateColor } from '../../engine/kivo-state-color.ts';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
@@ -36,6 +36,8 @@ export interface TimePickerHeaderProps {
   landscape: boolean;
   use24HourDials: boolean;
   handColor: KivoColor;
+  /** The opaque surface the picker is drawn on. */
+  ground: KivoColor;
   /** The picker's own colour for the day-period texts, when it has one. */
   dayPeriodColor?: KivoColor | undefined;
   onModeChanged: (mode: TimePickerMode) => void;
@@ -50,6 +52,7 @@ interface SpinnerBoxProps {
   selected: boolean;
   highlight: boolean;
   handColor: KivoColor;
+  ground: KivoColor;
   label: (v: number) => string;
   ariaLabel: string;
   onTap: () => void;
@@ -63,8 +66,15 @@ function SpinnerBox(p: SpinnerBoxProps) {
   const primary = KivoStyleDataExtensions.primaryColor(styleData);
   const text = KivoStyleDataExtensions.textColor(styleData);
   const press = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const iconColor = new KivoStateColor(p.handColor, p.handColor, new Color(0xffa1a1a1));
+  // The chevrons are hairline glyphs on the surface; the chosen value is drawn on the box's tint
+  // (selected or not) under the wheel's own selection band.
+  const chevron = readableInk(p.handColor, [p.ground], thinStrokeRatio);
+  const iconColor = new KivoStateColor(chevron, chevron, new Color(0xffa1a1a1));
   const valueStyle = textStyleCss(useKivoTextStyle(KivoTextThemeName.textHeadline3));
+  const selectedFill = primary.withOpacity(dark ? 0.24 : 0.12);
+  const idleFill = text.withOpacity(0.12);
+  const band = p.handColor.withOpacity(0.1);
+  const chosenInk = readableInk(p.handColor, [selectedFill, idleFill].map((fill) => band.over(fill.over(p.ground))), largeTextRatio);
   const button = (icon: KivoIconData, direction: 1 | -1, name: string) => (
     <KivoIconButton
       themeName="iconButtonFlat"
@@ -84,7 +94,7 @@ function SpinnerBox(p: SpinnerBoxProps) {
     borderRadius: 4,
     overflow: 'hidden',
     transition: 'background-color 200ms, box-shadow 200ms',
-    background: p.selected ? primary.withOpacity(dark ? 0.24 : 0.12).toCss() : text.withOpacity(0.12).toCss(),
+    background: (p.selected ? selectedFill : idleFill).toCss(),
     boxShadow: p.selected ? `inset 0 0 0 2px ${p.handColor.toCss()}` : 'none',
   };
   return (
@@ -109,7 +119,7 @@ function SpinnerBox(p: SpinnerBoxProps) {
           testId={`time-wheel-${p.part.name}`}
           selectionDecoration={{ background: p.handColor.withOpacity(0.1).toCss() }}
           textStyle={{ ...valueStyle, color: text.toCss() }}
-          highlightTextStyle={{ ...valueStyle, color: p.handColor.toCss() }}
+          highlightTextStyle={{ ...valueStyle, color: chosenInk.toCss() }}
           onChanged={p.onChanged}
         />
       </div>
@@ -223,6 +233,7 @@ export function TimePickerHeader(p: TimePickerHeaderProps) {
         selected={p.mode === TimePickerMode.hour}
         highlight={unchanged}
         handColor={p.handColor}
+        ground={p.ground}
         label={two}
         ariaLabel={tr('kivoUi_duration_hour')}
         onTap={() => setMode(TimePickerMode.hour)}
@@ -236,6 +247,7 @@ export function TimePickerHeader(p: TimePickerHeaderProps) {
         selected={p.mode === TimePickerMode.minute}
         highlight={unchanged}
         handColor={p.handColor}
+        ground={p.ground}
         label={two}
         ariaLabel={tr('kivoUi_duration_minute')}
         onTap={() => setMode(TimePickerMode.minute)}

@@ -161,6 +161,27 @@ describe('RangePicker', () => {
     expect(screen.queryByTestId('kivo-range-editing-day')).toBeNull();
   });
 
+  it('dateTime mode: each end is a toggle button beside its time button, never around it, and a tap on the box edits that end', () => {
+    range({
+      mode: KivoCalendarPickerMode.dateTime,
+      selectedRange: new DateRange(new GregorianDate(2024, 5, 10, 9), new GregorianDate(2024, 5, 20, 18)),
+    });
+    for (const side of ['start', 'end']) {
+      const row = screen.getByTestId(`kivo-range-${side}`);
+      const buttons = within(row).getAllByRole('button');
+      expect(buttons).toHaveLength(2);
+      for (const button of buttons) expect(within(button).queryAllByRole('button')).toEqual([]);
+      expect(buttons[0]).toHaveAttribute('aria-pressed', 'false');
+      expect(buttons[0]!.textContent).toContain(side === 'start' ? '10' : '20');
+    }
+    const endBox = screen.getByTestId('kivo-range-end').querySelector('.kivo-range-box')!;
+    fireEvent.click(endBox);
+    expect(within(screen.getByTestId('kivo-range-end')).getAllByRole('button')[0]).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getAllByTestId('kivo-range-editing-day')[0]!.textContent).toBe('20');
+    fireEvent.keyDown(within(screen.getByTestId('kivo-range-end')).getAllByRole('button')[0]!, { key: 'Enter' });
+    expect(screen.queryByTestId('kivo-range-editing-day')).toBeNull();
+  });
+
   it('dateTime mode: cancelling the time step after a tap before a lone start keeps both ends', () => {
     const { changes, selected } = range({
       mode: KivoCalendarPickerMode.dateTime,

@@ -43,6 +43,8 @@ export interface CalendarItemCellProps {
   square: boolean;
   selected?: boolean;
   testId?: string | undefined;
+  /** The number is drawn above a glint laid over the cell (the edited end of a range), which then brightens only its fill. */
+  labelAbove?: boolean | undefined;
   children?: ReactNode;
 }
 
@@ -57,7 +59,7 @@ export function CalendarItemCell(props: CalendarItemCellProps) {
     ['--kivo-item-splash' as string]: props.splashColor?.withAlpha(Math.max(props.splashColor.alpha / 2, 60)).toCss(),
     ['--kivo-item-hover' as string]: props.splashColor?.withAlpha(props.hoverAlpha).toCss(),
   };
-  const inner = <span style={{ position: 'relative' }}>{props.label}</span>;
+  const inner = <span style={{ position: 'relative', ...(props.labelAbove ? { zIndex: 1 } : {}) }}>{props.label}</span>;
   return (
     <div className="kivo-calendar-item">
       <style href="kivo-calendar-item" precedence="kivo">

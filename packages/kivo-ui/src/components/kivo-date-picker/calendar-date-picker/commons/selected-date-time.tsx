@@ -24,6 +24,11 @@ export interface SelectedDateTimeProps {
   /** Now when absent. */
   selectedDate?: Date | undefined;
   use24HourDials: boolean;
+  /**
+   * Set where the date part toggles something (the end of a range being edited): it is then a
+   * pressed or unpressed button, tappable before a date is chosen too.
+   */
+  datePressed?: boolean | undefined;
   /** Names the view for assistive technology and tests. */
   testId?: string;
 }
@@ -47,8 +52,8 @@ export const SelectedDateTime = observer(function SelectedDateTime(props: Select
     ? date.formatter.echo('H:i')
     : `${date.formatter.echo('h:i')} ${tr(date.hour >= 12 ? 'kivoUi_datePicker_pm' : 'kivoUi_datePicker_am')}`;
   // The time box sits inside the range rows' own tappable boxes: its tap must not reach them.
-  const tappable = (action: (() => void) | undefined) =>
-    !disabled && action
+  const tappable = (action: (() => void) | undefined, always = false) =>
+    (always || !disabled) && action
       ? {
           role: 'button',
           tabIndex: 0,
@@ -79,7 +84,11 @@ export const SelectedDateTime = observer(function SelectedDateTime(props: Select
         pointerEvents: disabled ? 'none' : undefined,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', cursor: props.onDateTap ? 'pointer' : undefined }} {...tappable(props.onDateTap)}>
+      <div
+        style={{ display: 'flex', alignItems: 'center', cursor: props.onDateTap ? 'pointer' : undefined, pointerEvents: props.datePressed !== undefined ? 'auto' : undefined }}
+        {...tappable(props.onDateTap, props.datePressed !== undefined)}
+        {...(props.onDateTap && props.datePressed !== undefined ? { 'aria-pressed': props.datePressed } : {})}
+      >
         {withDay && (
           <span style={{ fontSize: 18, color: dayInk, marginInlineEnd: 8 }} data-part="day">
             {local(`${date.day}`)}

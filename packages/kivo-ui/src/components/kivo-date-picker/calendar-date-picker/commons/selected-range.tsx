@@ -44,17 +44,9 @@ export const SelectedRange = observer(function SelectedRange(props: SelectedRang
     return (
       <div style={{ display: 'flex', alignItems: 'center', maxWidth: 300 }} data-testid={`kivo-range-${side}`} data-active={active || undefined}>
         <span style={{ color: sideInk, minWidth: 40 }}>{tr(isStart ? 'kivoUi_commons_from' : 'kivoUi_commons_until')}</span>
+        {/* The whole box takes a pointer's tap; its date part is the button, beside the time's own. */}
         <div
-          role={onTap ? 'button' : undefined}
-          tabIndex={onTap ? 0 : undefined}
-          aria-pressed={onTap ? active : undefined}
           onClick={onTap}
-          onKeyDown={(e) => {
-            if (onTap && (e.key === 'Enter' || e.key === ' ')) {
-              e.preventDefault();
-              onTap();
-            }
-          }}
           className="kivo-range-box"
           style={{
             flex: 1,
@@ -70,6 +62,8 @@ export const SelectedRange = observer(function SelectedRange(props: SelectedRang
             disabled={!date}
             mode={props.mode}
             onTimeTap={isStart ? props.onStartTimeTap : props.onEndTimeTap}
+            onDateTap={onTap}
+            datePressed={onTap ? active : undefined}
             primaryColor={props.primaryColor}
             selectedDate={date}
             use24HourDials={props.use24HourDials}

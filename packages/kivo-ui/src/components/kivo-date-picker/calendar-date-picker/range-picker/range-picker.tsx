@@ -42,7 +42,8 @@ export const RangePicker = observer(function RangePicker(props: RangePickerProps
     const isEnd = end !== undefined && end.isAtSameDayAs(date);
     const editing = (isEnd && editMode === EditDatePickerMode.end) || (isStart && editMode === EditDatePickerMode.start);
     return (
-      <KivoShimmerEffect enabled={editing} style={{ width: '100%', height: '100%' }}>
+      // The glint brightens the edited end's fill; its number stays above it, as readable as ever.
+      <KivoShimmerEffect enabled={editing} style={{ width: '100%', height: '100%', isolation: 'isolate' }}>
         <CalendarItemCell
           {...themeCellProps(item)}
           label={cellLabel('day', date)}
@@ -53,6 +54,7 @@ export const RangePicker = observer(function RangePicker(props: RangePickerProps
           square
           selected={isStart || isEnd}
           testId={editing ? 'kivo-range-editing-day' : undefined}
+          labelAbove={editing}
         />
       </KivoShimmerEffect>
     );
