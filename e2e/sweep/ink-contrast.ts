@@ -91,15 +91,19 @@ export function inksInView({ slot, within }: InkOptions): InkFinding[] {
     return [best.r / best.count, best.g / best.count, best.b / best.count];
   };
   const wholly = (box: DOMRect) => box.width >= 2 && box.height >= 2 && box.left >= 0 && box.top >= 0 && box.right <= innerWidth && box.bottom <= innerHeight;
-  /** Partly scrolled out of a list that scrolls inside the page (a chat's oldest message at its top edge): what shows of it is not all of its box. */
-  const scrolledPartOut = (element: Element, box: DOMRect) => {
-    for (let at = element.parentElement; at; at = at.parentElement) {
+  /**
+   * Not cut by an area it lies in (a list scrolled part-way past it, a wheel's box that shows one
+   * number of its column): what shows past the area's edge (the page behind it) is no ground of the
+   * part cut away. It is read once wholly inside the area.
+   */
+  const unclipped = (element: Element, box: DOMRect) => {
+    for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
       const style = getComputedStyle(at);
-      if (!/auto|scroll/.test(style.overflowY + style.overflowX) || (at.scrollHeight <= at.clientHeight && at.scrollWidth <= at.clientWidth)) continue;
-      const shown = at.getBoundingClientRect();
-      if (box.top < shown.top - 0.5 || box.bottom > shown.bottom + 0.5 || box.left < shown.left - 0.5 || box.right > shown.right + 0.5) return true;
+      if (!/auto|scroll|hidden|clip/.test(`${style.overflowX} ${style.overflowY}`)) continue;
+      const area = at.getBoundingClientRect();
+      if (box.left < area.left - 1 || box.top < area.top - 1 || box.right > area.right + 1 || box.bottom > area.bottom + 1) return false;
     }
-    return false;
+    return true;
   };
   /** Drawn where it stands: what lies at its middle is it (or a part of it), not a layer over it nor an area that clips it away. */
   const drawnHere = (element: Element, box: DOMRect) => {
@@ -134,7 +138,7 @@ export function inksInView({ slot, within }: InkOptions): InkFinding[] {
     return pixels.map((pixel) => ({ pixel, ratio: ratioOn(pixel) })).sort((a, b) => a.ratio - b.ratio)[Math.floor(pixels.length / 2)]!.pixel;
   };
   const judge = (node: Node, element: Element, box: DOMRect, colour: [number, number, number, number], need: number, label: string) => {
-    if (!wholly(box) || !drawnHere(element, box) || scrolledPartOut(element, box)) return;
+    if (!wholly(box) || !unclipped(element, box) || !drawnHere(element, box)) return;
     inked.add(node);
     const alpha = colour[3] * opacityOf(element);
     // A see-through one is not drawn (an icon faded in on a swipe): it is no ink yet.

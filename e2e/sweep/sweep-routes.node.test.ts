@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { seedIdFor } from './sweep-routes.ts';
+import { fillPattern, seedIdFor } from './sweep-routes.ts';
 
 const firstOfBusiness1 = (file: string) => String((JSON.parse(readFileSync(new URL(`../../stand-in/seed/crm/${file}`, import.meta.url), 'utf8')) as { id: number; tenantId: string }[]).find((row) => row.tenantId === '1')!.id);
 
@@ -22,5 +22,15 @@ describe('an id for a route parameter no table names', () => {
     const seed = JSON.parse(readFileSync(new URL(`../../stand-in/seed/crm/${file}`, import.meta.url), 'utf8')) as { id?: unknown; userId?: unknown; tenantId?: string }[];
     const row = seed.find((candidate) => candidate.tenantId === '1') ?? seed[0]!;
     expect(seedIdFor('userId', pattern)).toBe(String(row.id));
+  });
+});
+
+describe('the address a page is opened at', () => {
+  // Without its owner the result page opens as not found: the sweep would read nothing of it.
+  it.each([
+    ['/crm/:followUpId/result', /^\/crm\/\d+\/result\?customerId=\d+$/],
+    ['/crm/:followUpId/business-partner-follow-up-result', /^\/crm\/\d+\/business-partner-follow-up-result\?businessPartnerId=\d+$/],
+  ])('%s names its follow-up\'s owner', (pattern, address) => {
+    expect(fillPattern(pattern)).toMatch(address);
   });
 });

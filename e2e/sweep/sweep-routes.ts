@@ -210,6 +210,15 @@ const chatIds = (): Record<string, string> => {
   return { id: consultation.consultationId, type: String(consultation.type), status: String(consultation.state) };
 };
 
+/**
+ * The follow-up result pages opened at their shortest address take the follow-up's owner from the
+ * query (their parents' addresses carry it): without it they open the not-found page.
+ */
+const ownerQueries: Readonly<Record<string, string>> = {
+  '/crm/:followUpId/result': 'customerId',
+  '/crm/:followUpId/business-partner-follow-up-result': 'businessPartnerId',
+};
+
 /** The address of a pattern with ids of the seed; a partner's follow-ups and acts take the partner's. */
 export function fillPattern(pattern: string, ids = seedIds()): string {
   const marketing = /^\/(invite|other-product)\//.test(pattern);
@@ -217,6 +226,8 @@ export function fillPattern(pattern: string, ids = seedIds()): string {
   // The signed-in owner's own profile completion.
   if (pattern.startsWith('/user-info-completion/')) return '/user-info-completion/1001';
   const path = pattern.replace(/:([A-Za-z]+)/g, (_, name: string) => encodeURIComponent(own[name] ?? ids.shared[name] ?? seedIdFor(name, pattern)));
+  const owner = ownerQueries[pattern];
+  if (owner !== undefined) return `${path}?${owner}=${encodeURIComponent(own[owner] ?? ids.shared[owner]!)}`;
   return contactPicks.test(pattern) ? `${path}?categoryId=${newsletterIds['categoryId']}&roleId=${newsletterIds['roleId']}` : path;
 }
 

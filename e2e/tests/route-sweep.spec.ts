@@ -364,6 +364,25 @@ test('the checks find a label drawn in its fill\'s colour, a page body without h
   });
   expect(await pageFaults(page, 'fa', { inks: true })).toContainEqual(expect.stringMatching(/^text ".*" .*reads at [0-9.]+:1 \(#c3c8d0 on the drawn #[0-9a-f]{6}\), below 4\.5:1$/));
 
+  // An icon cut by the edge of the scroll area it lies in is not read on what shows past that edge; once wholly in the area it is.
+  await open();
+  const cutIcon = async (top: number, ground: string) => {
+    await page.evaluate(({ at, ground }) => {
+      document.getElementById('sweep-cut')?.remove();
+      const frame = document.createElement('div');
+      frame.id = 'sweep-cut';
+      frame.setAttribute('style', 'position: fixed; left: 10px; top: 80px; width: 120px; height: 80px; z-index: 20; background: #000');
+      // A scroll area over black: of many colours (no one colour its ground) where the icon is cut.
+      frame.innerHTML = `<div style="height: 40px; overflow: auto; background: ${ground}"><div style="height: 200px; position: relative"><span class="kivo-glyph" data-testid="sweep-cut-icon" style="position: absolute; left: 8px; top: ${at}px; width: 16px; height: 16px; display: block; color: #000"><svg viewBox="0 0 16 16" width="16" height="16"><path d="M0 0h1v1H0z" fill="#000"/></svg></span></div></div>`;
+      document.body.append(frame);
+    }, { at: top, ground });
+  };
+  await cutIcon(31, 'repeating-linear-gradient(90deg, #fff 0 1px, #f00 1px 2px, #0f0 2px 3px, #00f 3px 4px)');
+  expect((await pageFaults(page, 'fa', { inks: true })).filter((fault) => fault.includes('sweep-cut-icon'))).toEqual([]);
+  await cutIcon(20, '#000');
+  expect(await pageFaults(page, 'fa', { inks: true })).toContainEqual(expect.stringMatching(/^icon in sweep-cut-icon reads at /));
+  await page.evaluate(() => document.getElementById('sweep-cut')?.remove());
+
   // In the first seconds a chip that lets taps through, over a label, covers it; at the foot nothing is told of it.
   await open();
   const under = page.getByTestId('scaffold-body').locator('label').first();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoTextThemeData, KivoTextThemeName, useKivoThemeEngine } from 'kivo-ui';
+import { iconRatio, KivoGround, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoTextThemeData, KivoTextThemeName, readableInk, useKivoThemeEngine } from 'kivo-ui';
 
 export interface ItemCardProps {
   testId: string;
@@ -17,6 +17,8 @@ export interface ItemCardProps {
 export function ItemCard({ testId, icon, title, description, onTap, trailing }: ItemCardProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const css = (name: KivoTextThemeName) => KivoTextThemeData.fromStyleData(styleData, name).toTextStyle().toCss();
+  // The card paints its own fill: the icon's teal is deepened until its thin strokes read on it.
+  const fill = X.lightBackgroundColor(styleData).withAlpha(255);
   return (
     <div
       data-testid={testId}
@@ -26,14 +28,16 @@ export function ItemCard({ testId, icon, title, description, onTap, trailing }: 
       onKeyDown={(event) => {
         if (event.key === 'Enter') onTap();
       }}
-      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 16, borderRadius: X.borderRadiusSemiRound(styleData), background: X.lightBackgroundColor(styleData).toCss(), cursor: 'pointer' }}
+      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 16, borderRadius: X.borderRadiusSemiRound(styleData), background: fill.toCss(), cursor: 'pointer' }}
     >
-      <KivoIcon icon={typeof icon === 'number' ? KivoIconData.light(icon) : icon} color={X.primaryColor(styleData)} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={css(KivoTextThemeName.textSubtitle2)}>{title}</div>
-        {description === undefined || description === '' ? null : <div style={{ ...css(KivoTextThemeName.textCaption2), overflowWrap: 'anywhere' }}>{description}</div>}
-      </div>
-      {trailing}
+      <KivoGround color={fill}>
+        <KivoIcon icon={typeof icon === 'number' ? KivoIconData.light(icon) : icon} color={readableInk(X.primaryColor(styleData), [fill], iconRatio)} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={css(KivoTextThemeName.textSubtitle2)}>{title}</div>
+          {description === undefined || description === '' ? null : <div style={{ ...css(KivoTextThemeName.textCaption2), overflowWrap: 'anywhere' }}>{description}</div>}
+        </div>
+        {trailing}
+      </KivoGround>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { AddressPartitionCard, type GeographyIdHandler, type KivoLatLng, type LatLngHandler } from 'kivo-infrastructure';
-import { KivoGlyph, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoThemeEngine, type KivoTextEditingController } from 'kivo-ui';
+import { iconRatio, KivoGlyph, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, readableInk, tr, useKivoThemeEngine, type KivoTextEditingController } from 'kivo-ui';
 import { registerLocationTexts } from './location-texts.ts';
 
 registerLocationTexts();
@@ -26,6 +26,8 @@ export interface CrmAddressPartitionCardProps {
 /** The address section of the CRM's forms: the shared address card, framed as a section on request. */
 export function CrmAddressPartitionCard(props: CrmAddressPartitionCardProps): ReactElement {
   const styleData = useKivoThemeEngine();
+  // The section's own fill: its heading icon's teal is deepened until it reads on it.
+  const fill = X.lightBackgroundColor(styleData).withAlpha(255);
   const card = (
     <AddressPartitionCard
       countryId={props.countryId}
@@ -46,9 +48,9 @@ export function CrmAddressPartitionCard(props: CrmAddressPartitionCardProps): Re
   if (!props.isFormPartition) return card;
   return (
     <div style={{ overflowY: 'auto', height: '100%' }}>
-      <section data-testid="crm-address-partition" style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16, borderRadius: 16, background: X.lightBackgroundColor(styleData).toCss() }}>
+      <section data-testid="crm-address-partition" style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16, borderRadius: 16, background: fill.toCss() }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <KivoGlyph icon={KivoIconData.light(0xf3c5)} size={20} color={X.primaryColor(styleData)} />
+          <KivoGlyph icon={KivoIconData.light(0xf3c5)} size={20} color={readableInk(X.primaryColor(styleData), [fill], iconRatio)} />
           <KivoText data={tr('crm_module_shared_address')} textThemeName={KivoTextThemeName.textSubtitle2} />
         </div>
         {card}

@@ -88,6 +88,9 @@ export function KivoRatingBar(props: KivoRatingBarProps) {
   // the ground the bar is drawn on, where the host gives one. A colour the caller gives is the caller's.
   const disabledColor = styleData.get('themeBase-disabledColor', StyleKinds.color) ?? new KivoColor(0xffa1a1a1);
   const unratedColor = props.unratedColor ?? (ground ? inkOn(disabledColor, styleData, controlPartRatio, undefined, ground) : disabledColor);
+  // A rating is read by its rated stars: their amber is deepened until it reads on the host's ground,
+  // else on the theme's surfaces (the pale ones of a light theme leave it faint).
+  const ratedColor = inkOn(ratingAmber, styleData, controlPartRatio, undefined, ground);
   const accent = styleData.get('themeBase-accentColor', StyleKinds.color) ?? new KivoColor(0xff448aff);
   const [ref, ambient] = useTextDirection<HTMLDivElement>();
   const direction = props.textDirection ?? ambient;
@@ -195,12 +198,12 @@ export function KivoRatingBar(props: KivoRatingBarProps) {
         <>
           <BuiltInStar color={unratedColor} style={{ position: 'absolute', inset: 0 }} />
           <span data-part="half" style={{ position: 'absolute', inset: 0, clipPath: rtl ? 'inset(0 0 0 50%)' : 'inset(0 50% 0 0)' }}>
-            <BuiltInStar />
+            <BuiltInStar color={ratedColor} />
           </span>
         </>
       );
     }
-    return ratingWidget ? ratingWidget.full : <BuiltInStar />;
+    return ratingWidget ? ratingWidget.full : <BuiltInStar color={ratedColor} />;
   };
 
   // Without padding the star's own box is the one that takes the pointer.

@@ -53,6 +53,14 @@ describe('KivoStepper', () => {
     expect(tapped).toHaveBeenCalledWith(1);
   });
 
+  it('names each step by its title, so that a step not yet open is a disabled control named by its pale title', () => {
+    render(<KivoStepper steps={makeSteps([KivoStepState.indexed, KivoStepState.disabled])} currentStep={0} onStepTapped={() => undefined} />);
+    expect(screen.getByRole('button', { name: 'Step 0' })).toBe(screen.getByTestId('kivo-step-0'));
+    const closed = screen.getByTestId('kivo-step-1');
+    expect(closed).toHaveAttribute('aria-disabled', 'true');
+    expect(closed.getAttribute('aria-labelledby')).toBe(screen.getByTestId('kivo-step-title-1').id);
+  });
+
   it('colours the connectors before the current step, whatever the states', () => {
     const steps = makeSteps([KivoStepState.inComplete, KivoStepState.disabled, KivoStepState.indexed, KivoStepState.inComplete]);
     render(<KivoStepper steps={steps} currentStep={2} onStepTapped={() => undefined} />);

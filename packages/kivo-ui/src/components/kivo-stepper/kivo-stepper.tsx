@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useId, useRef, type CSSProperties } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
@@ -119,6 +119,8 @@ export function KivoStepper({
     return () => cancelAnimationFrame(frame);
   }, [currentStep]);
 
+  // Each step is named by its title: a step not yet open names its pale title as its own.
+  const titleId = useId();
   const body = steps[currentStep];
   return (
     <div className="kivo-stepper" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
@@ -137,6 +139,7 @@ export function KivoStepper({
                   role={tappable ? 'button' : undefined}
                   tabIndex={tappable ? 0 : undefined}
                   aria-disabled={tappable ? undefined : true}
+                  aria-labelledby={`${titleId}-${i}`}
                   aria-current={i === currentStep ? 'step' : undefined}
                   title={step.tooltip}
                   onClick={tappable ? () => onStepTapped(i) : undefined}
@@ -169,6 +172,7 @@ export function KivoStepper({
                 </div>
                 <div
                   data-testid={`kivo-step-title-${i}`}
+                  id={`${titleId}-${i}`}
                   style={{
                     // At least as wide as the circle, and as wide as the title needs up to a limit (then
                     // it wraps), so a title is never cut off by its neighbours or the header's edge.

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { KivoGearWheel, KivoStateBuilder, KivoStyleDataExtensions as X, KivoTextStyle, controllerOf, useKivoThemeEngine, type KivoLoadedPage } from 'kivo-ui';
+import { KivoGearWheel, KivoStateBuilder, KivoStyleDataExtensions as X, KivoTextStyle, controllerOf, readableInk, textRatio, themeGrounds, useKivoThemeEngine, type KivoLoadedPage } from 'kivo-ui';
 import { KivoMarketingRouteNames } from '../../infrastructure/routes/kivo-marketing-route-names.ts';
 import { CustomKivoScaffoldResponsive } from '../shared/custom-kivo-scaffold-responsive.tsx';
 import { MarketingPageStatus } from '../shared/marketing-page-status.tsx';
@@ -9,7 +9,10 @@ import { HomeBinding } from './home-binding.ts';
 import { HomeController } from './home-controller.ts';
 
 function HomeWheel(): ReactNode {
-  const primary = X.primaryColor(useKivoThemeEngine());
+  const styleData = useKivoThemeEngine();
+  const primary = X.primaryColor(styleData);
+  // The area's name lies on the page itself: its teal is deepened until it reads there.
+  const words = readableInk(primary, themeGrounds(styleData), textRatio);
   const items = GearWheelItemResources.items();
   return (
     <div data-testid="marketing-home-wheel" style={{ width: '100%', height: '100%', minHeight: 360 }}>
@@ -18,7 +21,7 @@ function HomeWheel(): ReactNode {
         lineColor={primary}
         iconColor={primary}
         selectedIconColor={primary}
-        textStyle={new KivoTextStyle({ color: primary })}
+        textStyle={new KivoTextStyle({ color: words })}
         buttonSize={84}
         initialIndex={Math.trunc(items.length / 2)}
         textDirection="ltr"

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CustomPopupMenu, KivoSafeLink, type ActionItem } from 'kivo-infrastructure';
 import {
+  KivoGround,
   KivoButton,
   KivoButtonType,
   KivoIconData,
@@ -85,7 +86,10 @@ export const BusinessPartnerListItem = observer(function BusinessPartnerListItem
             <CustomPopupMenu actions={() => businessPartnerMenuActions(controller, row)} iconColor={primary} />
           </span>
           <span data-testid="business-partner-rate" data-rate={row.conversionRate}>
-            <KivoRatingBar rating={row.conversionRate} itemSize={16} allowHalfRating ignoreGestures />
+            {/* The stars read on the header's tint over the card. */}
+            <KivoGround color={X.disabledColor(styleData).withOpacity(0.3).over(X.backgroundColor(styleData).withAlpha(255))}>
+              <KivoRatingBar rating={row.conversionRate} itemSize={16} allowHalfRating ignoreGestures />
+            </KivoGround>
           </span>
         </div>
       </div>

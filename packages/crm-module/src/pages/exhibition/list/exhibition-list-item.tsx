@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import {
   KivoButton,
   KivoButtonType,
+  iconRatio,
   KivoIcon,
   KivoIconData,
   KivoStyleDataExtensions as X,
@@ -11,6 +12,7 @@ import {
   KivoTextThemeName,
   KivoWidgetShape,
   KivoWidgetStatus,
+  readableInk,
   tr,
   useKivoScreenSize,
   useKivoThemeEngine,
@@ -31,6 +33,8 @@ export const ExhibitionListItem = observer(function ExhibitionListItem({ control
   const styleData = useKivoThemeEngine();
   const { width } = useKivoScreenSize();
   const tint = X.disabledColor(styleData).withOpacity(0.3).toCss();
+  // The header's tint over the card: its currency icon's teal is deepened until it reads on it.
+  const headerGround = X.disabledColor(styleData).withOpacity(0.3).over(X.lightBackgroundColor(styleData).withAlpha(255));
   const radius = X.borderRadiusSemiRound(styleData);
   return (
     <div
@@ -55,7 +59,7 @@ export const ExhibitionListItem = observer(function ExhibitionListItem({ control
           </div>
         </div>
         <span data-testid="exhibition-currency" title={tr('crm_module_tooltip_exhibition_currency')} style={{ display: 'flex', alignItems: 'center', gap: 2, flexShrink: 0, maxWidth: 72 }}>
-          <KivoIcon icon={currencyIcon} color={X.primaryColor(styleData)} />
+          <KivoIcon icon={currencyIcon} color={readableInk(X.primaryColor(styleData), [headerGround], iconRatio)} />
           <KivoText data={item.currency.title} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
         </span>
       </KivoTapCard>

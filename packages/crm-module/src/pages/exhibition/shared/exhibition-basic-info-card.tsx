@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { iconRatio, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, readableInk, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { SimpleBasicInfoWireframe } from '../../shared/widgets/crm-shimmers.tsx';
@@ -40,7 +40,7 @@ function CardContent({ model }: { model: ExhibitionBasicInformationViewModel | n
       <div style={{ flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4, maxWidth: '40%' }}>
         <ExhibitionTypeTag testId="exhibition-card-type" title={model?.exhibitionType.title ?? ''} />
         <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          {wide ? <KivoText data={`${tr('crm_module_pages_exhibitions_modify_exhibition_currency')}: `} textThemeName={KivoTextThemeName.textCaption1} /> : <KivoIcon icon={moneyIcon} color={X.primaryColor(styleData)} />}
+          {wide ? <KivoText data={`${tr('crm_module_pages_exhibitions_modify_exhibition_currency')}: `} textThemeName={KivoTextThemeName.textCaption1} /> : <KivoIcon icon={moneyIcon} color={readableInk(X.primaryColor(styleData), [X.lightBackgroundColor(styleData).withAlpha(255)], iconRatio)} />}
           <span data-testid="exhibition-card-currency">
             <KivoText data={model?.currency.title ?? ''} textThemeName={KivoTextThemeName.textCaption2} />
           </span>

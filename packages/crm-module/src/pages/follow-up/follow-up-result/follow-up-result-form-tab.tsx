@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useKeyboardVisible } from 'kivo-access-control';
 import { useShowLabel } from 'kivo-infrastructure';
-import { controlPartRatio, readableInk, KivoButton, KivoButtonType, KivoForm, KivoIconData, KivoRatingBar, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetSize, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { controlPartRatio, readableInk, KivoButton, KivoButtonType, KivoForm, KivoIconData, KivoRatingBar, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetSize, textRatio, themeGrounds, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { CustomChipListBuilder } from '../../shared/widgets/chip-lists.tsx';
 import { CustomChipListWithAdd } from '../../../components/custom-chip-list-with-add.tsx';
 import { DescribedFilePicker } from '../../../components/described-file/described-file-picker.tsx';
@@ -36,7 +36,7 @@ export const FollowUpResultFormTab = observer(function FollowUpResultFormTab({ c
       <div style={{ height: '100%', overflowY: 'auto', paddingBlock: 8, boxSizing: 'border-box' }}>
         <KivoForm state={controller.formKey}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-            <KivoText data={tr('crm_module_pages_customer_follow_up_show_act_hint')} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: X.accentColor(styleData) })} />
+            <KivoText data={tr('crm_module_pages_customer_follow_up_show_act_hint')} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: readableInk(X.accentColor(styleData), themeGrounds(styleData), textRatio) })} />
             {controller.chosenStatus === FollowUpResultStatusEnum.needToFollowUp ? (
               <div data-testid="repeat-follow-up-button">
                 <KivoButton type={KivoButtonType.filled} size={KivoWidgetSize.small} text={tr('crm_module_pages_customer_follow_up_repeat_follow_up')} onPressed={() => void controller.onRepeatFollowUpButtonTap()} />

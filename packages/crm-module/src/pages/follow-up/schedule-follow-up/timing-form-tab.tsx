@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useKeyboardVisible } from 'kivo-access-control';
 import { GregorianDate } from 'kivo-date';
 import { useShowLabel } from 'kivo-infrastructure';
-import { KivoForm, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextField, KivoTextStyle, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoForm, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextField, KivoTextStyle, KivoTextThemeName, readableInk, textRatio, tr, useKivoThemeEngine } from 'kivo-ui';
 import { CustomChipListBuilder } from '../../shared/widgets/chip-lists.tsx';
 import { DescribedFilePicker } from '../../../components/described-file/described-file-picker.tsx';
 import { DescribedFileTagEnum } from '../../shared/enums/described-file-tag-enum.ts';
@@ -75,7 +75,7 @@ export const TimingFormTab = observer(function TimingFormTab({ controller }: { c
               <FormPartitionCard title={tr('crm_module_pages_customer_follow_up_communication_type')} icon={channelIcon} guideText={tr('crm_module_pages_business_partner_communication_type_hint')}>
                 <div style={{ display: 'flex', gap: 2, paddingBottom: 8 }}>
                   <KivoText data={tr('crm_module_pages_customer_follow_up_communication_way')} textThemeName={KivoTextThemeName.textSubtitle2} />
-                  <KivoText data="*" style={new KivoTextStyle({ color: X.dangerColor(styleData) })} />
+                  <KivoText data="*" style={new KivoTextStyle({ color: readableInk(X.dangerColor(styleData), [X.lightBackgroundColor(styleData).withAlpha(255)], textRatio) })} />
                 </div>
                 <CustomChipListBuilder<CrmEnumMember>
                   testId="follow-up-channel"

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetSize, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { iconRatio, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetSize, tr, readableInk, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { AppLanguage } from '../../../infrastructure/app-language.ts';
 import type { SettingPageController } from './setting-page-controller.ts';
 
@@ -15,6 +15,9 @@ const options: ReadonlyArray<readonly [AppLanguage, string]> = [
 export const ChangeLanguage = observer(function ChangeLanguage({ controller }: { controller: SettingPageController }): ReactNode {
   const styleData = useKivoThemeEngine();
   const { width } = useKivoScreenSize();
+  // The option's own fill: its check's teal is deepened until it reads on it.
+  const option = X.backgroundColor(styleData).withAlpha(255);
+  const checkInk = readableInk(X.primaryColor(styleData), [option], iconRatio);
   return (
     <section data-testid="change-language" style={{ borderRadius: 16, background: X.lightBackgroundColor(styleData).toCss(), padding: 16 }}>
       <KivoText data={tr('crm_module_shared_app_language')} textThemeName={KivoTextThemeName.textSubtitle2} />
@@ -38,11 +41,11 @@ export const ChangeLanguage = observer(function ChangeLanguage({ controller }: {
                 minHeight: 48,
                 padding: '8px 16px',
                 borderRadius: 16,
-                background: X.backgroundColor(styleData).toCss(),
+                background: option.toCss(),
                 cursor: 'pointer',
               }}
             >
-              <span style={{ width: 24, display: 'inline-flex' }}>{selected ? <KivoIcon icon={checkIcon} size={KivoWidgetSize.small} color={X.primaryColor(styleData)} /> : null}</span>
+              <span style={{ width: 24, display: 'inline-flex' }}>{selected ? <KivoIcon icon={checkIcon} size={KivoWidgetSize.small} color={checkInk} /> : null}</span>
               <span dir="auto">
                 <KivoText data={tr(key)} textThemeName={KivoTextThemeName.textBody1} />
               </span>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetSize, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { iconRatio, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetSize, tr, readableInk, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { ThemeEnum } from '../../../infrastructure/theme/theme-enum.ts';
 
@@ -26,8 +26,10 @@ export const ChangeTheme = observer(function ChangeTheme(): ReactNode {
   const styleData = useKivoThemeEngine();
   const wide = useKivoScreenSize().width >= 960;
   const current = AppController.instance.currentTheme;
+  // The section's own fill: the chosen theme's check is deepened until it reads on it.
+  const section = X.lightBackgroundColor(styleData).withAlpha(255);
   return (
-    <section data-testid="change-theme" style={{ borderRadius: 16, background: X.lightBackgroundColor(styleData).toCss(), padding: 16 }}>
+    <section data-testid="change-theme" style={{ borderRadius: 16, background: section.toCss(), padding: 16 }}>
       <KivoText data={tr('crm_module_shared_color_theme')} textThemeName={KivoTextThemeName.textSubtitle2} />
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12, marginTop: 12 }}>
         {[ThemeEnum.lightTheme, ThemeEnum.darkTheme].map((theme) => {
@@ -44,7 +46,7 @@ export const ChangeTheme = observer(function ChangeTheme(): ReactNode {
                 style={{ all: 'unset', display: 'flex', alignItems: 'center', gap: 8, minHeight: 40, cursor: 'pointer' }}
               >
                 {selected ? (
-                  <KivoIcon icon={checked} size={KivoWidgetSize.small} color={X.primaryColor(styleData)} />
+                  <KivoIcon icon={checked} size={KivoWidgetSize.small} color={readableInk(X.primaryColor(styleData), [section], iconRatio)} />
                 ) : (
                   <span style={{ width: 16, height: 16, margin: 2, borderRadius: '50%', border: `1.5px solid ${X.textColor(styleData).toCss()}`, boxSizing: 'border-box' }} />
                 )}

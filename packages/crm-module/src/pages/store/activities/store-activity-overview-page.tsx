@@ -17,6 +17,8 @@ import {
   KivoWidgetSize,
   KivoWidgetStatus,
   controllerOf,
+  readableInk,
+  textRatio,
   tr,
   useKivoThemeEngine,
   type KivoLoadedPage,
@@ -38,6 +40,9 @@ const arrowIcon = KivoIconData.solid(0xf054);
 /** One count: the title, a badge from one up, and the arrow; the whole tile and the arrow open the section. */
 export function CountSection({ title, count, onTap, testId }: { title: string; count: number; onTap: () => void; testId: string }): ReactNode {
   const styleData = useKivoThemeEngine();
+  // The badge's green is deepened until its pale count reads on it.
+  const countInk = X.infoColor(styleData).withAlpha(255);
+  const badgeFill = readableInk(X.successColor(styleData), [countInk], textRatio);
   return (
     // The whole row takes a pointer's tap; its arrow is the one button keyboards and screen readers reach.
     <div
@@ -51,8 +56,8 @@ export function CountSection({ title, count, onTap, testId }: { title: string; c
       {count >= 1 ? (
         <span data-testid={`${testId}-badge`}>
           <KivoBadge
-            content={<span style={{ color: X.infoColor(styleData).toCss(), fontSize: 12 }}>{KivoStringExtensions.localizeNumber(String(count))}</span>}
-            badgeColor={X.successColor(styleData)}
+            content={<span style={{ color: countInk.toCss(), fontSize: 12 }}>{KivoStringExtensions.localizeNumber(String(count))}</span>}
+            badgeColor={badgeFill}
             animationType={KivoBadgeAnimationType.slide}
             animationDuration={500}
           />

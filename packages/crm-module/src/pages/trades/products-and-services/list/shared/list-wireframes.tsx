@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoDivider, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoWidgetSize, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { iconRatio, KivoDivider, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoWidgetSize, readableInk, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { ThemeCommons } from '../../../../../infrastructure/theme/theme-commons.ts';
 import { CrmShimmerEffect } from '../../../../shared/widgets/crm-shimmers.tsx';
 
@@ -17,11 +17,14 @@ function Bar(): ReactNode {
 /** The placeholder row of a loading catalogue list. */
 function ItemWireframe({ testId }: { testId: string }): ReactNode {
   const styleData = useKivoThemeEngine();
+  const fill = X.lightBackgroundColor(styleData).withOpacity(0.5);
+  // The placeholder's menu dots read on its half-tinted fill as the row's own will.
+  const dots = readableInk(X.disabledColor(styleData), [fill.over(X.backgroundColor(styleData).withAlpha(255))], iconRatio);
   return (
     <div
       data-testid={testId}
       style={{
-        background: X.lightBackgroundColor(styleData).withOpacity(0.5).toCss(),
+        background: fill.toCss(),
         borderRadius: X.borderRadiusSemiRound(styleData),
         padding: 4,
         marginTop: 8,
@@ -35,7 +38,7 @@ function ItemWireframe({ testId }: { testId: string }): ReactNode {
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
         <Bar />
-        <KivoIcon icon={menuIcon} size={KivoWidgetSize.small} color={X.disabledColor(styleData)} />
+        <KivoIcon icon={menuIcon} size={KivoWidgetSize.small} color={dots} />
       </div>
       <KivoDivider padding={4} startIndent={4} endIndent={4} color={X.textColor(styleData).withOpacity(0.4)} />
       <Bar />
