@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoTextThemeData, KivoTextThemeName, useKivoThemeEngine } from 'kivo-ui';
+import { KivoGround, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoTextThemeData, KivoTextThemeName, useKivoThemeEngine } from 'kivo-ui';
 
 export interface ItemCardProps {
   testId: string;
@@ -17,6 +17,7 @@ export interface ItemCardProps {
 export function ItemCard({ testId, icon, title, description, onTap, trailing }: ItemCardProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const css = (name: KivoTextThemeName) => KivoTextThemeData.fromStyleData(styleData, name).toTextStyle().toCss();
+  const card = X.lightBackgroundColor(styleData);
   return (
     <div
       data-testid={testId}
@@ -26,9 +27,12 @@ export function ItemCard({ testId, icon, title, description, onTap, trailing }: 
       onKeyDown={(event) => {
         if (event.key === 'Enter') onTap();
       }}
-      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 16, borderRadius: X.borderRadiusSemiRound(styleData), background: X.lightBackgroundColor(styleData).toCss(), cursor: 'pointer' }}
+      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 16, borderRadius: X.borderRadiusSemiRound(styleData), background: card.toCss(), cursor: 'pointer' }}
     >
-      <KivoIcon icon={typeof icon === 'number' ? KivoIconData.light(icon) : icon} color={X.primaryColor(styleData)} />
+      {/* The icon in the primary colour, deepened where it does not stand out from the card. */}
+      <KivoGround color={card.alpha === 255 ? card : card.over(X.backgroundColor(styleData).withAlpha(255))}>
+        <KivoIcon icon={typeof icon === 'number' ? KivoIconData.light(icon) : icon} color={X.primaryColor(styleData)} />
+      </KivoGround>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={css(KivoTextThemeName.textSubtitle2)}>{title}</div>
         {description === undefined || description === '' ? null : <div style={{ ...css(KivoTextThemeName.textCaption2), overflowWrap: 'anywhere' }}>{description}</div>}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useId, useRef, type CSSProperties } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
@@ -98,6 +98,8 @@ export function KivoStepper({
   const page = KivoStyleDataExtensions.backgroundColor(styleData);
   const titleColor = (s: KivoStepState) => (s === KivoStepState.disabled ? disabled : iconColor(s).readableOn(page, 4.5));
   const dividerColor = (i: number) => (i < currentStep ? colors.completeBorder : disabled);
+  // Each step is named by its title; a disabled step's faded title is the label of an inactive control.
+  const titleId = `${useId()}-step-title`;
 
   const itemWidth = horizontal(iconMargin) + iconSize + horizontal(iconPadding);
   const stepperIconHeight = vertical(iconPadding) + iconSize + 2 * BORDER + vertical(iconMargin);
@@ -137,6 +139,7 @@ export function KivoStepper({
                   role={tappable ? 'button' : undefined}
                   tabIndex={tappable ? 0 : undefined}
                   aria-disabled={tappable ? undefined : true}
+                  aria-labelledby={`${titleId}-${i}`}
                   aria-current={i === currentStep ? 'step' : undefined}
                   title={step.tooltip}
                   onClick={tappable ? () => onStepTapped(i) : undefined}
@@ -168,6 +171,7 @@ export function KivoStepper({
                   </div>
                 </div>
                 <div
+                  id={`${titleId}-${i}`}
                   data-testid={`kivo-step-title-${i}`}
                   style={{
                     // At least as wide as the circle, and as wide as the title needs up to a limit (then
