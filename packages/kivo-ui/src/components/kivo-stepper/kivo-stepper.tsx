@@ -136,7 +136,7 @@ export function KivoStepper({
                     itemRefs.current[i] = el;
                   }}
                   data-testid={`kivo-step-${i}`}
-                  role={tappable ? 'button' : undefined}
+                  role="button"
                   tabIndex={tappable ? 0 : undefined}
                   aria-disabled={tappable ? undefined : true}
                   aria-labelledby={`${titleId}-${i}`}
