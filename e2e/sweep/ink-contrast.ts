@@ -91,19 +91,16 @@ export function inksInView({ slot, within }: InkOptions): InkFinding[] {
     return [best.r / best.count, best.g / best.count, best.b / best.count];
   };
   const wholly = (box: DOMRect) => box.width >= 2 && box.height >= 2 && box.left >= 0 && box.top >= 0 && box.right <= innerWidth && box.bottom <= innerHeight;
-  /**
-   * Not cut by an area it lies in (a list scrolled part-way past it, a wheel's box that shows one
-   * number of its column): what shows past the area's edge (the page behind it) is no ground of the
-   * part cut away. It is read once wholly inside the area.
-   */
-  const unclipped = (element: Element, box: DOMRect) => {
+  /** The part of the box the areas that clip it leave shown (a row scrolled half past its list's top, a cut text): its ground is read there. */
+  const shownPart = (element: Element, box: DOMRect): DOMRect => {
+    let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
     for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
       const style = getComputedStyle(at);
-      if (!/auto|scroll|hidden|clip/.test(`${style.overflowX} ${style.overflowY}`)) continue;
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
       const area = at.getBoundingClientRect();
-      if (box.left < area.left - 1 || box.top < area.top - 1 || box.right > area.right + 1 || box.bottom > area.bottom + 1) return false;
+      [left, top, right, bottom] = [Math.max(left, area.left), Math.max(top, area.top), Math.min(right, area.right), Math.min(bottom, area.bottom)];
     }
-    return true;
+    return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
   };
   /** Drawn where it stands: what lies at its middle is it (or a part of it), not a layer over it nor an area that clips it away. */
   const drawnHere = (element: Element, box: DOMRect) => {
@@ -137,9 +134,12 @@ export function inksInView({ slot, within }: InkOptions): InkFinding[] {
     };
     return pixels.map((pixel) => ({ pixel, ratio: ratioOn(pixel) })).sort((a, b) => a.ratio - b.ratio)[Math.floor(pixels.length / 2)]!.pixel;
   };
-  const judge = (node: Node, element: Element, box: DOMRect, colour: [number, number, number, number], need: number, label: string) => {
-    if (!wholly(box) || !unclipped(element, box) || !drawnHere(element, box)) return;
-    inked.add(node);
+  const judge = (node: Node, element: Element, whole: DOMRect, colour: [number, number, number, number], need: number, label: string) => {
+    if (!wholly(whole)) return;
+    const box = shownPart(element, whole);
+    if (box.width < 2 || box.height < 2 || !drawnHere(element, box)) return;
+    // A cut one is read again once whole in view.
+    if (box.width >= whole.width - 1 && box.height >= whole.height - 1) inked.add(node);
     const alpha = colour[3] * opacityOf(element);
     // A see-through one is not drawn (an icon faded in on a swipe): it is no ink yet.
     if (alpha < 0.05) return;

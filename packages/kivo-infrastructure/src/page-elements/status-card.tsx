@@ -23,10 +23,12 @@ export interface StatusCardProps {
 export function StatusCard({ child, color, statusText, onTap, bodyColor, fill = false }: StatusCardProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const light = X.lightBackgroundColor(styleData);
+  // A see-through status colour (a half-faded one) is judged as it is drawn, over the page.
+  const strip = color.alpha === 255 ? color : color.over(X.backgroundColor(styleData).withAlpha(255));
   // The dark theme's light background is dark: on a mid-tone status colour (red, grey) its text turns white where white reads at 4.5:1.
-  const preferred = light.contrastWith(color) >= 4.5 || light.perceivedBrightness >= 128 || white.contrastWith(color) < 4.5 ? light : white;
+  const preferred = light.contrastWith(strip) >= 4.5 || light.perceivedBrightness >= 128 || white.contrastWith(strip) < 4.5 ? light : white;
   // A strip neither reads on (an orange, a mid grey) takes black or white, whichever reads better.
-  const ink = preferred.contrastWith(color) >= 4.5 ? preferred : [white, black].sort((a, b) => b.contrastWith(color) - a.contrastWith(color))[0]!;
+  const ink = preferred.contrastWith(strip) >= 4.5 ? preferred : [white, black].sort((a, b) => b.contrastWith(strip) - a.contrastWith(strip))[0]!;
   const body = bodyColor ?? light;
   return (
     <KivoTapCard testId="status-card" onTap={onTap} style={{ display: 'flex', alignItems: 'stretch', ...(fill ? { height: '100%' } : {}) }}>

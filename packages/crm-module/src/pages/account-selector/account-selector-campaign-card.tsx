@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { KivoButton, KivoButtonType, KivoColor, KivoTapCard, KivoTapCardOpener, KivoTextThemeData, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { KivoButton, KivoButtonType, KivoColor, KivoTapCard, KivoTapCardOpener, KivoTextThemeData, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, textRatio, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 
 const white = new KivoColor(0xffffffff);
+/** The card's green gradient, each end deepened until its white words read on it. */
+const gradient = [new KivoColor(0xff2e7d32), new KivoColor(0xff66bb6a)].map((stop) => stop.readableOn(white, textRatio));
 
 /** The referral programme's card above the list; a tap opens its invite page. */
 export function AccountSelectorCampaignCard({ onTap }: { onTap: () => void }): ReactNode {
@@ -23,7 +25,7 @@ export function AccountSelectorCampaignCard({ onTap }: { onTap: () => void }): R
         height: 140,
         flexShrink: 0,
         borderRadius: 20,
-        background: 'linear-gradient(135deg, #2e7d32, #66bb6a)',
+        background: `linear-gradient(135deg, ${gradient.map((stop) => stop.toCss()).join(', ')})`,
         color: white.toCss(),
         display: 'flex',
         alignItems: 'center',

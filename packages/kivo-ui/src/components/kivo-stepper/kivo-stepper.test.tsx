@@ -89,4 +89,13 @@ describe('KivoStepper', () => {
     expect(screen.getByTestId('kivo-step-circle-0').style.border).toContain(secondary);
     expect(screen.getByTestId('kivo-step-circle-3').style.border).toContain(disabled);
   });
+
+  it('names each step by its title, a disabled one as an inactive control', () => {
+    render(<KivoStepper steps={four} currentStep={2} onStepTapped={() => undefined} />);
+    // The faded title of a step not yet open labels that step, which says it is disabled.
+    const last = screen.getByRole('button', { name: 'Step 3' });
+    expect(last).toHaveAttribute('aria-disabled', 'true');
+    expect(last).toBe(screen.getByTestId('kivo-step-3'));
+    expect(screen.getByRole('button', { name: 'Step 2' })).toHaveAttribute('aria-current', 'step');
+  });
 });

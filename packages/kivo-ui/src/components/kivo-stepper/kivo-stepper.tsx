@@ -98,6 +98,8 @@ export function KivoStepper({
   const page = KivoStyleDataExtensions.backgroundColor(styleData);
   const titleColor = (s: KivoStepState) => (s === KivoStepState.disabled ? disabled : iconColor(s).readableOn(page, 4.5));
   const dividerColor = (i: number) => (i < currentStep ? colors.completeBorder : disabled);
+  // Each step is named by its title; a disabled step's faded title is the label of an inactive control.
+  const titleId = `${useId()}-step-title`;
 
   const itemWidth = horizontal(iconMargin) + iconSize + horizontal(iconPadding);
   const stepperIconHeight = vertical(iconPadding) + iconSize + 2 * BORDER + vertical(iconMargin);
@@ -136,7 +138,7 @@ export function KivoStepper({
                     itemRefs.current[i] = el;
                   }}
                   data-testid={`kivo-step-${i}`}
-                  role={tappable ? 'button' : undefined}
+                  role="button"
                   tabIndex={tappable ? 0 : undefined}
                   aria-disabled={tappable ? undefined : true}
                   aria-labelledby={`${titleId}-${i}`}
@@ -171,6 +173,7 @@ export function KivoStepper({
                   </div>
                 </div>
                 <div
+                  id={`${titleId}-${i}`}
                   data-testid={`kivo-step-title-${i}`}
                   id={`${titleId}-${i}`}
                   style={{

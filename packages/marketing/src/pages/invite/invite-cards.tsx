@@ -4,6 +4,7 @@ import {
   KivoButton,
   KivoButtonType,
   KivoGlyph,
+  KivoGround,
   KivoIconButton,
   KivoIconData,
   KivoIntExtensions,
@@ -15,6 +16,8 @@ import {
   KivoTextThemeName,
   KivoWidgetSize,
   localizeNumber,
+  readableInk,
+  textRatio,
   tr,
   useKivoThemeEngine,
 } from 'kivo-ui';
@@ -35,9 +38,11 @@ const chevronRight = KivoIconData.light(0xf054);
 
 function Card({ children, testId }: { children: ReactNode; testId: string }): ReactNode {
   const styleData = useKivoThemeEngine();
+  const card = X.lightBackgroundColor(styleData);
   return (
-    <section data-testid={testId} style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16, borderRadius: X.borderRadiusSemiRound(styleData), background: X.lightBackgroundColor(styleData).toCss() }}>
-      {children}
+    <section data-testid={testId} style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16, borderRadius: X.borderRadiusSemiRound(styleData), background: card.toCss() }}>
+      {/* Its coloured icons and texts read on the card. */}
+      <KivoGround color={card.alpha === 255 ? card : card.over(X.backgroundColor(styleData).withAlpha(255))}>{children}</KivoGround>
     </section>
   );
 }
@@ -46,6 +51,10 @@ function Card({ children, testId }: { children: ReactNode; testId: string }): Re
 export function InviteHeaderCard({ productName, onOtherProducts }: { productName: string; onOtherProducts: (() => void) | undefined }): ReactNode {
   const styleData = useKivoThemeEngine();
   const primary = X.primaryColor(styleData);
+  const light = X.lightBackgroundColor(styleData).withAlpha(255);
+  const [paler, deeper] = [primary.withOpacity(0.05), primary.withOpacity(0.22)];
+  // The product's name in the primary colour, deepened until it reads on the whole of the header's tint.
+  const nameInk = readableInk(primary, [paler.over(light), deeper.over(light)], textRatio);
   return (
     <section
       data-testid="invite-header"
@@ -55,18 +64,21 @@ export function InviteHeaderCard({ productName, onOtherProducts }: { productName
         gap: 12,
         padding: 16,
         borderRadius: X.borderRadiusSemiRound(styleData),
-        background: `linear-gradient(180deg, ${primary.withOpacity(0.05).toCss()}, ${primary.withOpacity(0.22).toCss()}), ${X.lightBackgroundColor(styleData).toCss()}`,
+        background: `linear-gradient(180deg, ${paler.toCss()}, ${deeper.toCss()}), ${light.toCss()}`,
         color: X.textColor(styleData).toCss(),
       }}
     >
       <p style={{ flex: 1, margin: 0, lineHeight: 1.9, fontSize: 14 }}>
         {tr('kivo_marketing_marketer_inviting_friends_join')}
-        <strong style={{ color: primary.toCss() }}> <bdi>{localizeNumber(productName)}</bdi> </strong>
+        <strong style={{ color: nameInk.toCss() }}> <bdi>{localizeNumber(productName)}</bdi> </strong>
         {tr('kivo_marketing_marketer_benefit_rewards_privileges')}
       </p>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, flexShrink: 0, width: 'min(160px, 40%)' }}>
         <img src={otherProductImage} alt="" style={{ width: '100%', height: 'auto' }} />
-        <KivoButton type={KivoButtonType.outline} size={KivoWidgetSize.small} text={tr('kivo_marketing_marketer_other_kivo_software')} {...(onOtherProducts ? { onPressed: onOtherProducts } : {})} />
+        {/* The button reads on the tint's deeper end, where it stands out least. */}
+        <KivoGround color={deeper.over(light)}>
+          <KivoButton type={KivoButtonType.outline} size={KivoWidgetSize.small} text={tr('kivo_marketing_marketer_other_kivo_software')} {...(onOtherProducts ? { onPressed: onOtherProducts } : {})} />
+        </KivoGround>
       </div>
     </section>
   );

@@ -14,6 +14,8 @@ import {
   tr,
   useKivoScreenSize,
   useKivoThemeEngine,
+  iconRatio,
+  readableInk,
   type KivoColor,
 } from 'kivo-ui';
 import { FloatingActionsBody } from './floating-actions-body.tsx';
@@ -129,7 +131,10 @@ export function SelectiveCard({ content, isSelected, onTap }: { content: ReactNo
       }}
     >
       <span style={{ width: 20, height: 20, borderRadius: '50%', flexShrink: 0, display: 'grid', placeItems: 'center', background: (isSelected ? primary : X.disabledColor(styleData).withOpacity(0.5)).toCss() }}>
-        <KivoIcon icon={check} size={KivoWidgetSize.tiny} color={light} />
+        {/* The check shows on a chosen card only: an unchosen one's disc is empty. */}
+        <span style={{ display: 'inline-flex', visibility: isSelected ? 'visible' : 'hidden' }}>
+          <KivoIcon icon={check} size={KivoWidgetSize.tiny} color={readableInk(light, [primary.withAlpha(255)], iconRatio)} />
+        </span>
       </span>
       <span style={{ flex: 1, minWidth: 0 }}>{content}</span>
     </button>

@@ -4,6 +4,7 @@ import { ItemCard } from 'kivo-infrastructure';
 import {
   KivoColor,
   KivoDirectionWiseFlip,
+  KivoGround,
   KivoIcon,
   KivoIconData,
   KivoStateBuilder,
@@ -14,6 +15,8 @@ import {
   KivoTextThemeName,
   KivoWidgetSize,
   controllerOf,
+  readableInk,
+  textRatio,
   tr,
   useKivoThemeEngine,
 } from 'kivo-ui';
@@ -43,7 +46,10 @@ function SectionHeader({ text }: { text: string }): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
     <div style={{ paddingBlockStart: 4 }}>
-      <KivoText data={text} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: X.disabledColor(styleData).darken(25) })} />
+      {/* The muted grey, deepened until it reads on the page. */}
+      <KivoGround color={X.backgroundColor(styleData).withAlpha(255)}>
+        <KivoText data={text} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: X.disabledColor(styleData).darken(25) })} />
+      </KivoGround>
     </div>
   );
 }
@@ -54,6 +60,9 @@ function Header({ userInfo }: { userInfo: UserManagementUserInfoViewModel }): Re
   const size = width < Breakpoint.largePhone.width ? 86 : 104;
   const nameTop = width < 380 ? 125 : width < 540 ? 140 : 230;
   const primary = X.primaryColor(styleData);
+  const page = X.backgroundColor(styleData).withAlpha(255);
+  // The name's dark ink, turned light where the theme's page is dark, so that it reads on the header's faint end.
+  const ink = readableInk(nameInk, [primary.withOpacity(0.12).over(page), page], textRatio);
   return (
     <div data-testid="profile-header" style={{ position: 'relative', height: nameTop + 40, borderRadius: 12, overflow: 'hidden', background: `linear-gradient(180deg, ${primary.withOpacity(0.55).toCss()}, ${primary.withOpacity(0.12).toCss()} 70%, transparent)` }}>
       <div style={{ position: 'absolute', insetInline: 0, top: Math.max(8, nameTop - size - 12), display: 'flex', justifyContent: 'center' }}>
@@ -62,21 +71,29 @@ function Header({ userInfo }: { userInfo: UserManagementUserInfoViewModel }): Re
         </div>
       </div>
       <div data-testid="user-profile-name" style={{ position: 'absolute', insetInline: 16, top: nameTop, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        <KivoText data={profileFullName(userInfo.firstName, userInfo.lastName)} maxLines={1} textThemeName={KivoTextThemeName.textHeadline6} style={new KivoTextStyle({ color: nameInk })} />
+        <KivoText data={profileFullName(userInfo.firstName, userInfo.lastName)} maxLines={1} textThemeName={KivoTextThemeName.textHeadline6} style={new KivoTextStyle({ color: ink })} />
       </div>
     </div>
   );
 }
 
+/** The fill deepened step by step until the light ink, as drawn over it, reads at `ratio`:1. */
+export function underLightInk(fill: KivoColor, ink: KivoColor, ratio: number): KivoColor {
+  let ground = fill;
+  for (let step = 0; step < 20 && ink.over(ground).contrastWith(ground) < ratio; step++) ground = ground.darken(5);
+  return ground;
+}
+
 function ClubCard({ onTap }: { onTap: () => void }): ReactNode {
   const styleData = useKivoThemeEngine();
-  const primary = X.primaryColor(styleData);
   const onPrimary = X.onPrimaryColor(styleData);
+  const paler = underLightInk(X.primaryColor(styleData).withAlpha(255), onPrimary, textRatio);
+  // The primary gradient, its paler end deepened until the light words and arrow read on all of it.
   return (
     <KivoTapCard
       testId="profile-club"
       onTap={onTap}
-      style={{ cursor: 'pointer', borderRadius: 12, padding: 16, minHeight: 110, display: 'flex', alignItems: 'flex-start', gap: 12, background: `linear-gradient(135deg, ${primary.darken(20).toCss()}, ${primary.toCss()})` }}
+      style={{ cursor: 'pointer', borderRadius: 12, padding: 16, minHeight: 110, display: 'flex', alignItems: 'flex-start', gap: 12, background: `linear-gradient(135deg, ${paler.darken(20).toCss()}, ${paler.toCss()})` }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
         <KivoText data={tr('user_management_kivo_club')} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: onPrimary })} />

@@ -13,7 +13,10 @@ import {
   KivoTextThemeName,
   KivoWidgetSize,
   controllerOf,
+  iconRatio,
+  inkOn,
   tr,
+  useKivoGround,
   useKivoThemeEngine,
   type KivoLoadedPage,
 } from 'kivo-ui';
@@ -61,10 +64,12 @@ function RoundAction({ icon, caption, onTap, inert = false, testId }: { icon: Ki
 /** One way of reaching the contact: its title, the value under it left to right, a divider below. */
 function ContactWay({ icon, title, value, testId }: { icon: KivoIconData; title: string; value: string; testId: string }): ReactNode {
   const styleData = useKivoThemeEngine();
+  // The primary colour as it stands out from what the way is drawn on.
+  const ground = useKivoGround();
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', gap: 4, paddingBottom: 8, borderBottom: `1px solid ${X.disabledColor(styleData).toCss()}`, minWidth: 0 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <KivoIcon icon={icon} size={KivoWidgetSize.small} color={X.primaryColor(styleData)} />
+        <KivoIcon icon={icon} size={KivoWidgetSize.small} color={inkOn(X.primaryColor(styleData), styleData, iconRatio, undefined, ground)} />
         <KivoText data={title} textThemeName={KivoTextThemeName.textOverline} />
       </div>
       <LabeledIcon title={title} value={value} />

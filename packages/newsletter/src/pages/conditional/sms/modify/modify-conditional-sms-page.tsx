@@ -19,6 +19,8 @@ import {
   KivoStyleDataExtensions as X,
   controllerOf,
   localizeNumber,
+  readableInk,
+  textRatio,
   tr,
   useKivoScreenSize,
   useKivoThemeEngine,
@@ -108,6 +110,8 @@ const EditBody = observer(function EditBody({ controller }: { controller: Modify
   const styleData = useKivoThemeEngine();
   const variables = controller.variables;
   const names = shownNames(variables);
+  // A variable's count in the card's light colour, deepened until it reads on its primary disc.
+  const countInk = readableInk(X.lightBackgroundColor(styleData), [X.primaryColor(styleData).withAlpha(255)], textRatio);
   const [rich] = useState(
     () =>
       new KivoRichTextController(
@@ -143,7 +147,7 @@ const EditBody = observer(function EditBody({ controller }: { controller: Modify
               onClick={() => insertVariable(rich, v.nameToShow)}
               style={{ all: 'unset', cursor: 'pointer', whiteSpace: 'nowrap', padding: '4px 10px', borderRadius: 16, display: 'inline-flex', alignItems: 'center', gap: 6, background: X.primaryColor(styleData).withOpacity(0.15).toCss() }}
             >
-              <span style={{ minWidth: 18, height: 18, borderRadius: 9, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontSize: 11, background: X.primaryColor(styleData).toCss(), color: X.lightBackgroundColor(styleData).toCss() }}>
+              <span style={{ minWidth: 18, height: 18, borderRadius: 9, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontSize: 11, background: X.primaryColor(styleData).toCss(), color: countInk.toCss() }}>
                 {localizeNumber(String(counts[v.nameToShow] ?? 0))}
               </span>
               <span>{v.nameToShow}</span>

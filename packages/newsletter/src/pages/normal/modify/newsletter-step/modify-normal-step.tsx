@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoForm, KivoIcon, KivoIconData, KivoListView, KivoStateBuilder, KivoTextThemeName, KivoStyleDataExtensions as X, controllerOf, inkOn, textRatio, tr, useKivoGround, useKivoThemeEngine } from 'kivo-ui';
+import { KivoForm, KivoGround, KivoIcon, KivoIconData, KivoListView, KivoStateBuilder, KivoTextThemeName, KivoStyleDataExtensions as X, controllerOf, inkOn, textRatio, tr, useKivoGround, useKivoThemeEngine } from 'kivo-ui';
 import { PopupReadMoreText } from 'kivo-infrastructure';
 import { PlatformTypeEnum } from '../../../../infrastructure/models/enums/newsletter-enums.ts';
 import { FormPartitionCard, NewsletterCustomShimmerList, NewsletterEmptyListWidget, NewsletterInformationCard, NewsletterPlatformCard, NewsletterStepBody, PageStatusWidget } from '../../../shared/index.ts';
@@ -96,8 +96,11 @@ const ModifyNormalStepBody = observer(function ModifyNormalStepBody({ controller
                 style={{ all: 'unset', boxSizing: 'border-box', cursor: 'pointer', display: 'flex', alignItems: 'center', padding: 12, borderRadius: 8, background: primary.withOpacity(0.1).toCss(), border: `1px solid ${X.textColor(styleData).toCss()}` }}
               >
                 <span style={{ flex: 1 }}>{tr('newsletter_normal_add_new_template')}</span>
-                <span style={{ width: 30, height: 30, borderRadius: '50%', background: primary.toCss(), color: X.lightBackgroundColor(styleData).toCss(), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
-                  <KivoIcon icon={plusIcon} />
+                <span style={{ width: 30, height: 30, borderRadius: '50%', background: primary.toCss(), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+                  {/* The plus in the card's light colour, deepened until it stands out from the primary disc. */}
+                  <KivoGround color={primary.withAlpha(255)}>
+                    <KivoIcon icon={plusIcon} color={X.lightBackgroundColor(styleData)} />
+                  </KivoGround>
                 </span>
               </button>
               <KivoListView<NormalSmsViewModel>
