@@ -63,7 +63,10 @@ export function cutTextsWithRoom(options: { within: string | null; freeRoomSourc
     const probe = document.createElement('span');
     const style = getComputedStyle(element);
     probe.textContent = text;
-    probe.setAttribute('style', `position: fixed; left: -10000px; top: 0; white-space: pre; font: ${style.font}; letter-spacing: ${style.letterSpacing}; font-feature-settings: ${style.fontFeatureSettings}`);
+    probe.style.cssText = 'position: fixed; left: -10000px; top: 0; white-space: pre';
+    // Each of the font's parts: the shorthand reads empty where a part has no shorthand form.
+    for (const part of ['font-family', 'font-size', 'font-weight', 'font-style', 'font-stretch', 'font-variant', 'font-feature-settings', 'font-kerning', 'letter-spacing', 'word-spacing', 'text-transform', 'direction', 'unicode-bidi'])
+      probe.style.setProperty(part, style.getPropertyValue(part));
     document.body.append(probe);
     const width = probe.getBoundingClientRect().width;
     probe.remove();
