@@ -33,7 +33,7 @@ export const cutSlack = 16;
  * room their line really has: the free width up to their container's edges (the nearest box that
  * draws a background, a border or a shadow, or scrolls), not only their own box, which a row may
  * have sized by the cut text itself. A text on more than one line, or whose whole text is not
- * known, is not judged. Self-contained: it runs in the page, given `freeRoom`'s source.
+ * known, is not judged; a number or date cut to its ellipses alone always is a fault. Self-contained: it runs in the page, given `freeRoom`'s source.
  */
 export function cutTextsWithRoom(options: { within: string | null; freeRoomSource: string; slack: number }): string[] {
   const { within, slack } = options;
@@ -90,6 +90,13 @@ export function cutTextsWithRoom(options: { within: string | null; freeRoomSourc
         const whole = readMoreWhole(element);
         if (whole === null || whole.includes('\n')) continue;
         judged.add(element);
+        // A number or date kept whole moves the cut to its start: one cut to its ellipses alone had
+        // room for some of it at least (a name in a halved row is left to the room rule).
+        if (/^[\s…\u2066-\u2069\u200e\u200f]*$/.test(shown) && /^[\s\u2066-\u2069\u200e\u200f]*[0-9۰-۹٠-٩]/.test(whole)) {
+          const testId = element.closest('[data-testid]')?.getAttribute('data-testid');
+          faults.push(`"${whole.slice(0, 40)}"${testId ? ` in ${testId}` : ''} is cut to its ellipses alone in ${Math.round(element.clientWidth)} px`);
+          continue;
+        }
         cuts.push({ element, shown, overflow: lineWidth(element, whole) - element.clientWidth });
       } else if (style.textOverflow === 'ellipsis' && style.overflowX !== 'visible' && element.scrollWidth > element.clientWidth + 1 && !hidden(element)) {
         judged.add(element);
