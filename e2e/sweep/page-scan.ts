@@ -28,6 +28,8 @@ export interface PageScan {
   saveButtons: { label: string; box: ViewBox }[];
   /** Texts cut short ("…") while the row that holds them leaves room beside them. */
   cutWithRoom: string[];
+  /** What the page shows in place of its own face: the not-found page or an error box; null when it shows its own. */
+  failedFace: string | null;
 }
 
 /**
@@ -271,7 +273,14 @@ export function scanPage(options: string | { savePattern: string; within: string
       if (!hidden(picture) && inBody(picture) && placement(picture).shown) mainItems++;
     }
   }
-  return { controls, glyphs, mainItems, texts, saveButtons, cutWithRoom };
+  // The not-found page or an error box in place of the page: an address or a seed that opens nothing.
+  const faces: readonly [string, string][] = [
+    ['[data-testid="not-found-page"], [data-testid="marketing-not-found"]', 'the not-found page'],
+    ['[data-kivo-route-failed], [data-kivo-error-view], [data-testid="kivo-list-error"], [data-testid="kivo-grid-error"]', 'an error box'],
+  ];
+  // The not-found pages' own addresses show them by design.
+  const face = within || /\/not-found$/.test(location.pathname) ? undefined : faces.find(([selector]) => roots.some((root) => [...root.querySelectorAll(selector)].some((element) => !hidden(element))));
+  return { controls, glyphs, mainItems, texts, saveButtons, cutWithRoom, failedFace: face?.[1] ?? null };
 }
 
 /** Scrolls the numbered element into view of its scroll areas; false when it is gone. */

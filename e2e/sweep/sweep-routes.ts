@@ -46,6 +46,20 @@ const signInFlow = new Set(['/introduction-screen', '/splash', '/oauth', '/logou
  */
 const beingMended = (_path: string): boolean => false;
 
+/**
+ * Follow-up and act pages that read their customer's or partner's id from a parent's segment of
+ * the address: at their shortest address, which has none, they show the not-found page. They are
+ * opened at the shortest address that names their owner, as their lists open them.
+ */
+const readsOwner = new Set([
+  '/crm/:followUpId/result',
+  '/crm/:followUpId/result/:followUpId/schedule-follow-up-act',
+  '/crm/:followUpId/business-partner-follow-up-result',
+  '/crm/:followUpId/business-partner-follow-up-acts',
+  '/crm/:followUpId/business-partner-follow-up-acts/:followUpId/business-partner-schedule-follow-up-act',
+]);
+const namesOwner = /\/:(customerId|businessPartnerId)(\/|$)/;
+
 /** The newsletter's contact picks show the host's picker of the role their query names. */
 const contactPicks = /\/add-(static|dynamic)-contacts$/;
 
@@ -66,6 +80,7 @@ async function tableRoutes(): Promise<string[]> {
     const app = (await server.ssrLoadModule(`${root}app/src/zozavuziru-zud-app.tsx`)) as { rootRoutes(crm: readonly RouteNode[]): RouteNode[] };
     const crm = (await server.ssrLoadModule(`${root}packages/crm-module/src/index.ts`)) as { CrmRoutePages: { loadRoutes(): Promise<readonly RouteNode[]> } };
     const shortest = new Map<string, string>();
+    const every = new Map<string, string[]>();
     const pageKeys = new Map<unknown, number>();
     const walk = (routes: readonly RouteNode[], prefix: string) => {
       for (const route of routes) {
@@ -76,11 +91,18 @@ async function tableRoutes(): Promise<string[]> {
         const key = `${pageKeys.get(loader)} ${route.name.slice(route.name.lastIndexOf('/'))}`;
         const known = shortest.get(key);
         if (known === undefined || path.length < known.length) shortest.set(key, path);
+        every.set(key, [...(every.get(key) ?? []), path]);
         walk(route.children ?? [], path);
       }
     };
     walk(app.rootRoutes(await crm.CrmRoutePages.loadRoutes()), '');
-    return [...new Set(shortest.values())].filter((path) => !signInFlow.has(path) && !beingMended(path));
+    const opened = [...shortest].map(([key, path]) => {
+      if (!readsOwner.has(path)) return path;
+      const owned = every.get(key)!.filter((candidate) => namesOwner.test(candidate)).sort((a, b) => a.length - b.length)[0];
+      if (!owned) throw new Error(`${path} has no address that names its owner`);
+      return owned;
+    });
+    return [...new Set(opened)].filter((path) => !signInFlow.has(path) && !beingMended(path));
   } finally {
     await server.close();
   }

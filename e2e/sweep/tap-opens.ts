@@ -21,8 +21,8 @@ export interface TapTarget {
 
 /**
  * The controls of the top page whose one tap opens something to read: a date or time field's
- * picker (one per kind of picker, by its icon), the first filter button and the first info button
- * (an icon alone: the circled "i" or the bare one). Each is marked for the tap. Self-contained: it
+ * picker (one per kind of picker, by its icon), the first filter button, the first info button
+ * (an icon alone: the circled "i" or the bare one) and the first customer card's follow-ups button. Each is marked for the tap. Self-contained: it
  * runs in the page.
  */
 export function tapTargets(): TapTarget[] {
@@ -49,6 +49,9 @@ export function tapTargets(): TapTarget[] {
   if (filter) take('filter button', filter);
   const info = withIcon(['f05a', 'f129']);
   if (info) take('info button', info);
+  // A customer card's follow-ups button opens the customer's pending follow-ups in a dialog.
+  const pending = buttons.find((button) => button.closest('[data-testid="customer-follow-ups"]'));
+  if (pending) take('pending follow-ups button', pending);
   return targets;
 }
 
@@ -105,7 +108,7 @@ export function stillOpen(selector: string): boolean {
 }
 
 /**
- * Taps, once each, the page's date fields, filter button and info button, and reads what each
+ * Taps, once each, the page's date fields, filter button, info button and follow-ups button, and reads what each
  * opens (a picker, sheet, dialog, panel or page) by the contrast, cover and cut-text rules of the
  * page checks; then closes it (Escape, else Back, else `reopen` opens the route afresh). Runs last
  * on a page: a tap may change what the page shows.

@@ -27,7 +27,9 @@ const widths = [
 ] as const;
 // A smaller phone than the layouts' own: what fits at 412 may be cut or covered here.
 const smallPhone = { name: 'small phone', viewport: { width: 390, height: 844 } } as const;
-const sweepWidths: readonly SweepWidth[] = [...widths, smallPhone];
+// KIVO_SWEEP_WIDTHS narrows a local run to some widths (CSS pixels, comma-separated).
+const onlyWidths = process.env['KIVO_SWEEP_WIDTHS']?.split(',').map(Number);
+const sweepWidths: readonly SweepWidth[] = [...widths, smallPhone].filter((width) => !onlyWidths || onlyWidths.includes(width.viewport.width));
 type SweepWidth = (typeof widths)[number] | typeof smallPhone;
 const languages: readonly { code: SweepLanguage; stored: number; dir: 'rtl' | 'ltr' }[] = [
   { code: 'fa', stored: 0, dir: 'rtl' },
