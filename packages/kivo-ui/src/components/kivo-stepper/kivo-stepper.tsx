@@ -98,9 +98,6 @@ export function KivoStepper({
   const page = KivoStyleDataExtensions.backgroundColor(styleData);
   const titleColor = (s: KivoStepState) => (s === KivoStepState.disabled ? disabled : iconColor(s).readableOn(page, 4.5));
   const dividerColor = (i: number) => (i < currentStep ? colors.completeBorder : disabled);
-  // Each step is named by its title; a disabled step's faded title is the label of an inactive control.
-  const titleId = `${useId()}-step-title`;
-
   const itemWidth = horizontal(iconMargin) + iconSize + horizontal(iconPadding);
   const stepperIconHeight = vertical(iconPadding) + iconSize + 2 * BORDER + vertical(iconMargin);
   const headerRef = useRef<HTMLDivElement>(null);
@@ -121,7 +118,8 @@ export function KivoStepper({
     return () => cancelAnimationFrame(frame);
   }, [currentStep]);
 
-  // Each step is named by its title: a step not yet open names its pale title as its own.
+  // Each step is a button named by its title: a step not yet open is an inactive one, and its pale
+  // title the label of an inactive control.
   const titleId = useId();
   const body = steps[currentStep];
   return (
@@ -175,7 +173,6 @@ export function KivoStepper({
                 <div
                   id={`${titleId}-${i}`}
                   data-testid={`kivo-step-title-${i}`}
-                  id={`${titleId}-${i}`}
                   style={{
                     // At least as wide as the circle, and as wide as the title needs up to a limit (then
                     // it wraps), so a title is never cut off by its neighbours or the header's edge.
