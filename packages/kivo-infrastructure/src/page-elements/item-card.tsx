@@ -36,8 +36,9 @@ export function ItemCard({ testId, icon, title, description, onTap, trailing }: 
           <div style={css(KivoTextThemeName.textSubtitle2)}>{title}</div>
           {description === undefined || description === '' ? null : <div style={{ ...css(KivoTextThemeName.textCaption2), overflowWrap: 'anywhere' }}>{description}</div>}
         </div>
-        {trailing}
       </KivoGround>
+      {/* What ends the card paints its own ground (a button's disc). */}
+      {trailing}
     </div>
   );
 }

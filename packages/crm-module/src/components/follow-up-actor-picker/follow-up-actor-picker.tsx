@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { KivoChip, KivoGlyph, KivoStateBuilder, KivoStateView, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { iconRatio, KivoChip, KivoGlyph, KivoStateBuilder, KivoStateView, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, readableInk, tr, useKivoThemeEngine } from 'kivo-ui';
 import { AddFollowupActorButton } from './add-followup-actor-button.tsx';
 import { SelectedFollowUpActorItem } from './follow-up-actor-item.tsx';
 import { FollowUpActorListDialog, salesExpertIcon } from './follow-up-actor-list-dialog.tsx';
@@ -58,7 +58,8 @@ function PickerView({ controller, props }: { controller: FollowUpActorPickerCont
       style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16, borderRadius: 16, background: X.lightBackgroundColor(styleData).toCss() }}
     >
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
-        <KivoGlyph icon={salesExpertIcon} size={20} color={X.primaryColor(styleData)} />
+        {/* The teal deepened until it reads on the card. */}
+        <KivoGlyph icon={salesExpertIcon} size={20} color={readableInk(X.primaryColor(styleData), [X.lightBackgroundColor(styleData).withAlpha(255)], iconRatio)} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           {title !== '' && <KivoText data={title} textThemeName={KivoTextThemeName.textSubtitle2} />}
           {props.guideText ? <KivoText data={props.guideText} textThemeName={KivoTextThemeName.textCaption2} /> : null}

@@ -18,7 +18,7 @@ const RoleItem = observer(function RoleItem({ role, controller }: { role: UserRo
     <div
       data-testid="user-role"
       data-name={role.name}
-      style={{ height: '100%', boxSizing: 'border-box', borderRadius: 8, padding: '0 12px', background: 'rgba(127,127,127,0.08)', display: 'flex', alignItems: 'center', gap: 8 }}
+      style={{ height: '100%', boxSizing: 'border-box', borderRadius: 8, padding: '0 8px', background: 'rgba(127,127,127,0.08)', display: 'flex', alignItems: 'center', gap: 4 }}
     >
       <span style={{ whiteSpace: 'nowrap' }}>{`${tr('access_control_shared_role_title')} : `}</span>
       <OneLineText text={name} testId="user-role-name" />

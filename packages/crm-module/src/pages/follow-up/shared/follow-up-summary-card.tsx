@@ -41,9 +41,9 @@ export interface FollowUpSummaryCardProps {
   tourTarget?: TutorialTargetKey | undefined;
 }
 
-function Half({ icon, children }: { icon?: KivoIconData; children: ReactNode }): ReactNode {
+function Half({ icon, grow = 1, children }: { icon?: KivoIconData; grow?: number; children: ReactNode }): ReactNode {
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 6 }}>
+    <div style={{ flex: grow, minWidth: 0, display: 'flex', alignItems: 'center', gap: 6 }}>
       {icon ? <KivoIcon icon={icon} size={KivoWidgetSize.small} /> : null}
       <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
     </div>
@@ -89,7 +89,8 @@ export const FollowUpSummaryCard = observer(function FollowUpSummaryCard({ statu
               </div>
               <div style={{ display: 'flex', gap: 8 }}>
                 <Half icon={channelIcon}>{line(loaded.communicationType.title)}</Half>
-                <Half>{line(`${tr('crm_module_pages_customer_follow_up_purpose')}: ${purpose}`, 'summary-purpose')}</Half>
+                {/* A channel's name is a word or two; the purpose is the user's own sentence and takes the more room. */}
+                <Half grow={2}>{line(`${tr('crm_module_pages_customer_follow_up_purpose')}: ${purpose}`, 'summary-purpose')}</Half>
               </div>
               <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
                 <KivoText data={`${tr('crm_module_pages_customer_tracker')}:`} textThemeName={KivoTextThemeName.textCaption1} />

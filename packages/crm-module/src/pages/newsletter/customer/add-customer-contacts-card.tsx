@@ -50,16 +50,21 @@ export const AddCustomerContactsCard = observer(function AddCustomerContactsCard
         <RecipientCheck marked={marked} onTap={() => controller.onItemTap(customer.id)} />
         <CrmAvatarViewer size={48} radius={12} defaultIcon={userIcon} documentId={customer.avatar?.id ?? null} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <KivoTapCardOpener>
-            <span data-testid="customer-name" dir={customer.firstName || customer.lastName || !customer.mobile ? undefined : 'ltr'}>
-              <CrmKivoReadMoreText text={customer.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: nameInk })} />
+          {/* The stars stand beside the name, so that the places line below takes the card's whole width. */}
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <KivoTapCardOpener>
+                <span data-testid="customer-name" dir={customer.firstName || customer.lastName || !customer.mobile ? undefined : 'ltr'}>
+                  <CrmKivoReadMoreText text={customer.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: nameInk })} />
+                </span>
+              </KivoTapCardOpener>
+            </div>
+            <span data-testid="customer-rate" data-rate={customer.customerConversionRate ?? 0} style={{ flex: 'none' }}>
+              <KivoRatingBar rating={customer.customerConversionRate ?? 0} itemSize={14} allowHalfRating ignoreGestures />
             </span>
-          </KivoTapCardOpener>
+          </div>
           <CustomerPlacesButton customer={customer} moreColor={moreColor} />
         </div>
-        <span data-testid="customer-rate" data-rate={customer.customerConversionRate ?? 0}>
-          <KivoRatingBar rating={customer.customerConversionRate ?? 0} itemSize={14} allowHalfRating ignoreGestures />
-        </span>
         </KivoGround>
       </div>
       {/* Two whole dates side by side, one under the other where a line cannot hold both: a date is never cut. */}

@@ -47,10 +47,11 @@ export const ProfileCard = observer(function ProfileCard({ isLargeAvatar }: { is
     <div data-testid="profile-card" data-size="large" style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center', paddingBlock: 8, paddingInline: 16, gap: 8 }}>
         {avatar}
-        <div data-testid="profile-card-name" style={{ flex: 3, minWidth: 0 }}>
+        {/* The name takes what its button leaves: a name cut while the button's side stands empty reads less. */}
+        <div data-testid="profile-card-name" style={{ flex: 1, minWidth: 0 }}>
           <CrmKivoReadMoreText text={userDisplayName(user)} textThemeName={KivoTextThemeName.textCaption1} />
         </div>
-        <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+        <div style={{ flex: 'none', display: 'flex', justifyContent: 'flex-end' }}>
           <GoButton label={tr('crm_module_route_names_dashboard')} onPressed={() => void new KivoRoute(dashboard).offNamedUntil('/crm')} />
         </div>
       </div>
@@ -58,10 +59,11 @@ export const ProfileCard = observer(function ProfileCard({ isLargeAvatar }: { is
       <div style={{ height: 8 }} />
       <div style={{ display: 'flex', alignItems: 'center', paddingInline: 16, gap: 8 }}>
         <AvatarViewer circle width={55} height={55} documentId={tenant?.avatarId} defaultIcon={KivoIconData.light(0xf1ad)} openOnTap />
-        <div data-testid="profile-card-business" style={{ flex: 3, minWidth: 0 }}>
-          <CrmKivoReadMoreText text={tenantName} textThemeName={KivoTextThemeName.textButton} />
+        <div data-testid="profile-card-business" style={{ flex: 1, minWidth: 0 }}>
+          {/* Beside a 55-high picture a business name takes two lines before it is cut. */}
+          <CrmKivoReadMoreText text={tenantName} textThemeName={KivoTextThemeName.textButton} maxLines={2} />
         </div>
-        <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+        <div style={{ flex: 'none', display: 'flex', justifyContent: 'flex-end' }}>
           <GoButton label={tr('crm_module_route_names_select_account')} onPressed={() => void new KivoRoute('/crm/account-selector').offNamedUntil('/crm')} />
         </div>
       </div>
