@@ -195,14 +195,23 @@ function controlLooks({ dir, sections: ids }: { dir: string; sections: string[] 
   const { kivoCheck: k } = window as unknown as LookWindow;
   for (const id of ids) k.same(`${id} direction`, getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).direction, dir);
 
-  // The read-only 3.5 bar: three amber stars, a half one and one in the disabled colour, from the start side.
+  // The read-only 3.5 bar: three amber stars (readable on their ground), a half one and one in the disabled colour, from the start side.
   const bar = document.querySelectorAll<HTMLElement>('[data-testid="rating"] [role="meter"]')[0]!;
   const stars = [...bar.querySelectorAll<HTMLElement>('[data-index]')];
   k.same('rating kinds', stars.map((s) => s.dataset.kind).join(','), 'full,full,full,half,empty');
   const fill = (star: HTMLElement, part = '') => getComputedStyle(star.querySelector(`${part} polygon`)!).fill;
-  k.same('full star', fill(stars[0]!), k.norm('rgb(255 193 7)'));
+  // An amber (the kit's, or deepened until it reads on the theme's surfaces) that stands out 3:1 from what the bar is drawn on.
+  const channels = (css: string) => k.norm(css).match(/[\d.]+/g)!.slice(0, 3).map(Number);
+  const light = (css: string) => {
+    const [r, g, b] = channels(css).map((value) => (value / 255 <= 0.04045 ? value / 255 / 12.92 : ((value / 255 + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [starLight, groundLight] = [light(fill(stars[0]!)), light(k.groundOf(bar))];
+  const [red, green, blue] = channels(fill(stars[0]!));
+  k.same('full star is an amber', red! > green! && green! > blue!, true);
+  k.same('full star stands out from its ground', (Math.max(starLight, groundLight) + 0.05) / (Math.min(starLight, groundLight) + 0.05) >= 3, true);
   k.same('empty star', fill(stars[4]!), k.color('themeBase-disabledColor'));
-  k.same('half star, lit half', fill(stars[3]!, '[data-part="half"]'), k.norm('rgb(255 193 7)'));
+  k.same('half star, lit half', fill(stars[3]!, '[data-part="half"]'), fill(stars[0]!));
   const lit = stars[3]!.querySelector<HTMLElement>('[data-part="half"]')!;
   k.same('half star keeps its start half', getComputedStyle(lit).clipPath, dir === 'rtl' ? 'inset(0px 0px 0px 50%)' : 'inset(0px 50% 0px 0px)');
   const [first, last] = [stars[0]!.getBoundingClientRect(), stars[4]!.getBoundingClientRect()];
