@@ -33,8 +33,9 @@ describe('conditional details on the stand-in', () => {
     await until(() => rows.every((c) => c.smsPageStatus !== PageStatusEnum.loading || c.details?.platformType !== PlatformTypeEnum.sms));
     expect(rows.map((c) => c.smsPageStatus)).toEqual([PageStatusEnum.success, PageStatusEnum.success, PageStatusEnum.loading]);
     expect(rows[0]!.conditionalSms?.body).toBe('{CustomerName} عزیز، تولدتان مبارک!');
-    expect((await standIn.crm().requests()).filter((r) => r.path.includes('/conditional-newsletter-sms-templates/')).map((r) => r.path)).toEqual(
-      [rows[0]!, rows[1]!].map((c) => `/api/v2.1/conditional-newsletter-sms-templates/${c.details!.templateId}`),
+    // The two rows ask at once: their requests arrive in either order.
+    expect((await standIn.crm().requests()).filter((r) => r.path.includes('/conditional-newsletter-sms-templates/')).map((r) => r.path).sort()).toEqual(
+      [rows[0]!, rows[1]!].map((c) => `/api/v2.1/conditional-newsletter-sms-templates/${c.details!.templateId}`).sort(),
     );
   });
 
