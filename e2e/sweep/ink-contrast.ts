@@ -29,6 +29,18 @@ export function inksInView({ slot, within }: InkOptions): InkFinding[] {
   const picture = state[slot] as Picture | undefined;
   if (!picture) return [];
   const inked = (state.__sweepInked ??= new WeakSet<Node>());
+  /** What is fading or sliding in (a grid cell shown as it scrolls into view): read once it has come to rest. */
+  const moving = new Set(
+    document
+      .getAnimations()
+      .filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity)
+      .map((animation) => (animation.effect as KeyframeEffect | null)?.target)
+      .filter((target): target is Element => target instanceof Element),
+  );
+  const settling = (element: Element) => {
+    for (let at: Element | null = element; at; at = at.parentElement) if (moving.has(at)) return true;
+    return false;
+  };
   const layers = [...document.querySelectorAll('[data-kivo-route]:not([aria-hidden="true"]), [data-kivo-dialog-route]')];
   let roots: Element[];
   if (within) roots = [...document.querySelectorAll(within)];
@@ -137,7 +149,7 @@ export function inksInView({ slot, within }: InkOptions): InkFinding[] {
   const judge = (node: Node, element: Element, whole: DOMRect, colour: [number, number, number, number], need: number, label: string) => {
     if (!wholly(whole)) return;
     const box = shownPart(element, whole);
-    if (box.width < 2 || box.height < 2 || !drawnHere(element, box)) return;
+    if (box.width < 2 || box.height < 2 || settling(element) || !drawnHere(element, box)) return;
     // A cut one is read again once whole in view.
     if (box.width >= whole.width - 1 && box.height >= whole.height - 1) inked.add(node);
     const alpha = colour[3] * opacityOf(element);
