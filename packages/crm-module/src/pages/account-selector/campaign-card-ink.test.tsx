@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { cssColours as colours, inkContrast as contrast } from '../../../../../scripts/testing/css-colours.ts';
 import { KivoColor, KivoTheme, type StyleData } from 'kivo-ui';
 import { DarkKivoTheme, LightKivoTheme } from '../../infrastructure/theme/kivo-themes.ts';
 import { AccountSelectorCampaignCard } from './account-selector-campaign-card.tsx';
@@ -9,10 +10,6 @@ const themes: [string, StyleData][] = [
   ['dark', DarkKivoTheme.defaultTheme()],
 ];
 
-const colour = ([r, g, b, a = 1]: number[]) => KivoColor.fromARGB(Math.round(a * 255), r!, g!, b!);
-/** The colours CSS text names, in order (a gradient's stops). */
-const colours = (css: string): KivoColor[] => [...css.matchAll(/rgba?\(([^)]+)\)/g)].map((match) => colour(match[1]!.split(/[\s,/]+/).filter(Boolean).map(Number)));
-const contrast = (ink: KivoColor, ground: KivoColor) => ink.over(ground).contrastWith(ground);
 
 describe.each(themes)('the account selector\'s campaign card reads in the %s theme', (_, styleData) => {
   it('the campaign card\'s white words read on every stop of its green', () => {

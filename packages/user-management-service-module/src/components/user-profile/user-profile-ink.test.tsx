@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { cssColours as colours, inkContrast as contrast } from '../../../../../scripts/testing/css-colours.ts';
 import { KivoBrightness, KivoColor, KivoColorSwatch, KivoStyleDataExtensions as X, KivoTheme, KivoThemeBuilder } from 'kivo-ui';
 import { UserManagementProfileWidget } from './user-management-profile-widget.tsx';
 
@@ -18,10 +19,6 @@ const themes = [
   }).styleData],
 ] as const;
 
-const colour = ([r, g, b, a = 1]: number[]) => KivoColor.fromARGB(Math.round(a * 255), r!, g!, b!);
-/** The colours CSS text names, in order (a gradient's stops). */
-const colours = (css: string): KivoColor[] => [...css.matchAll(/rgba?\(([^)]+)\)/g)].map((match) => colour(match[1]!.split(/[\s,/]+/).filter(Boolean).map(Number)));
-const contrast = (ink: KivoColor, ground: KivoColor) => ink.over(ground).contrastWith(ground);
 
 describe.each(themes)('the profile panel reads in the %s theme', (_, styleData) => {
   it('the club\'s light words read on its whole gradient; the name and the section headers on the page', () => {
