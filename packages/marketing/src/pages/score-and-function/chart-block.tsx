@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { KivoButton, KivoButtonType, KivoIntExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, localizeNumber, tr, useKivoThemeEngine } from 'kivo-ui';
 import type { ChartViewModel } from '../../infrastructure/models/view-models/chart-view-model.ts';
 import { LineChart } from '../../components/line-chart/line-chart.tsx';
@@ -32,6 +32,8 @@ export function ChartBlock({ testId, series, information, averageLabel, averageT
   const radius = X.borderRadiusSemiRound(styleData);
   const average = chartAverage(series);
   const best = bestChartEntry(series);
+  // One list per series: a new one would clear the month a user tapped each time the page redraws.
+  const points = useMemo(() => lineChartModelsOf(series), [series]);
   return (
     <section data-testid={testId} style={{ display: 'flex', flexDirection: 'column', borderRadius: radius, overflow: 'hidden' }}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 12, background: X.backgroundColor(styleData).toCss() }}>
@@ -45,7 +47,7 @@ export function ChartBlock({ testId, series, information, averageLabel, averageT
         </div>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12, background: X.lightBackgroundColor(styleData).toCss() }}>
-        <LineChart data={lineChartModelsOf(series)} xTitle={tr('kivo_marketing_shared_mount')} yTitle={yTitle} retryLabel={tr('kivo_marketing_shared_try_again')} testId={`${testId}-line`} />
+        <LineChart data={points} xTitle={tr('kivo_marketing_shared_mount')} yTitle={yTitle} retryLabel={tr('kivo_marketing_shared_try_again')} testId={`${testId}-line`} />
         <KivoButton type={KivoButtonType.outline} text={tr('kivo_marketing_marketer_view_more_statistics')} expanded onPressed={onMore} />
       </div>
     </section>
