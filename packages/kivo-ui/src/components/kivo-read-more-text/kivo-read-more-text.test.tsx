@@ -178,4 +178,13 @@ describe('line mode with a resize observer', () => {
     act(() => reports.forEach((report) => report()));
     expect(widthReads - reads).toBe(3);
   });
+
+  it('draws one mark of the cut where the link is itself that mark', () => {
+    stubLayout();
+    renderThemed(<KivoReadMoreText data={text(35)} trimMode={KivoReadMoreTrimMode.line} trimCollapsedText="… " showMode={KivoReadMoreShowMode.popup} isTextClickable />);
+    act(() => reports.forEach((report) => report()));
+    const shown = document.querySelector('.kivo-read-more-text')!.textContent!;
+    expect(shown.match(/\u2026/g)).toHaveLength(1);
+    expect(shown.endsWith('\u2026')).toBe(true);
+  });
 });

@@ -210,6 +210,8 @@ export function KivoReadMoreText(props: KivoReadMoreTextProps) {
   const linkStyle = isExpanded ? (props.lessStyle ?? textStyle.copyWith({ color: accent })) : (props.moreStyle ?? textStyle.copyWith({ color: accent }));
   const endText = isExpanded ? (props.trimExpandedText ?? tr('kivoUi_read_more_show_less')) : (props.trimCollapsedText ?? tr('kivoUi_read_more_show_more'));
   const linkCss = textStyleCss(linkStyle);
+  // A link that is itself the cut's mark ("… ") is not led by a second one.
+  const delimiterText = endText.trimStart().startsWith(readMoreDelimiter.trim()) ? '' : readMoreDelimiter;
 
   // Line mode: cut again whenever the width, the text or its looks change.
   const [width, setWidth] = useFollowedState(0);
@@ -225,7 +227,7 @@ export function KivoReadMoreText(props: KivoReadMoreTextProps) {
     if (trimMode !== KivoReadMoreTrimMode.line || isExpanded) return;
     // The whole text on screen and within its lines: nothing to cut, nothing to measure apart.
     if (lineCut.kind === 'fits' && host.current && shownWithin(host.current, trimLines)) return;
-    const tail = { delimiter: readMoreDelimiter, link: endText, linkStyle: linkCss };
+    const tail = { delimiter: delimiterText, link: endText, linkStyle: linkCss };
     measure((lines) => {
       const cut = readMoreLineCut(data, trimLines, (text, withTail) => lines(text, withTail ? tail : undefined), () => lines(markedText(endText), undefined) > 1);
       // The same cut again keeps the state: a list of texts is not drawn twice for nothing.
@@ -339,9 +341,9 @@ export function KivoReadMoreText(props: KivoReadMoreTextProps) {
       {endText.trimEnd()}
     </span>
   );
-  const delimiter = isExpanded ? null : (
+  const delimiter = isExpanded || delimiterText === '' ? null : (
     <span className="kivo-read-more-delimiter" aria-hidden="true" onClick={activate}>
-      {readMoreDelimiter}
+      {delimiterText}
     </span>
   );
 
