@@ -11,7 +11,7 @@ import { rawKeyFaults, recordToasts, takeToasts } from '../sweep/raw-keys.ts';
 import { scanPage, untilStill, type PageScan } from '../sweep/page-scan.ts';
 import { sweepRoutes, type SweepRoute } from '../sweep/sweep-routes.ts';
 import { reportTimes, timed } from '../sweep/sweep-times.ts';
-import { tapOpensFaults } from '../sweep/tap-opens.ts';
+import { helpTapWidth, tapOpensFaults } from '../sweep/tap-opens.ts';
 
 /**
  * Every page of the route table, signed in as the demo owner, at each width the layouts break at,
@@ -64,6 +64,8 @@ interface Group {
  */
 interface Visit extends SweepRoute {
   fresh: boolean;
+  /** The one visit of the route, at its width, that the sweep makes without KIVO_ROUTE_SWEEP=full too. */
+  covering: boolean;
 }
 
 const combinations = languages.length * themes.length;
@@ -77,8 +79,7 @@ sweepWidths.forEach((width, w) => {
     const theme = themes[turn % themes.length]!;
     const own = routes
       .map((route, r) => ({ ...route, fresh: w === r % sweepWidths.length && turn === (r + w) % combinations, covering: (r + w) % combinations === turn }))
-      .filter((visit) => fullMatrix || visit.covering)
-      .map(({ covering: _, ...visit }) => visit);
+      .filter((visit) => fullMatrix || visit.covering);
     // Parts of about ten routes: each part starts the app once, and the parts still share the workers evenly.
     const parts = Math.max(1, Math.round(own.length / 10));
     const size = Math.ceil(own.length / parts);
@@ -271,7 +272,7 @@ for (const group of groups) {
             await openInApp(page, route.path, { again: true });
             await expect.poll(() => landing(page), { timeout: 30_000 }).not.toBeNull();
             await settled(sweep, group.language.dir);
-          })),
+          }, { help: route.covering && group.width.viewport.width === helpTapWidth })),
         );
         const faults = found.filter((fault) => !beingMended(route.pattern, fault));
         // KIVO_SWEEP_SHOTS=1 keeps a picture of every route, to look at.
@@ -290,7 +291,7 @@ for (const group of groups) {
 
 // Every numeric id of an address given a text that is no id: the not-found page, nothing sent.
 declareOddIdTests(routes, {
-  signIn: async (browser, user) => (await signedIn(browser, { width: widths[0], language: languages[0]!, theme: themes[0], routes: user === undefined ? [] : [{ pattern: '', path: '', fresh: false, user }] })).page,
+  signIn: async (browser, user) => (await signedIn(browser, { width: widths[0], language: languages[0]!, theme: themes[0], routes: user === undefined ? [] : [{ pattern: '', path: '', fresh: false, covering: false, user }] })).page,
   open: openInApp,
 });
 
