@@ -11,8 +11,8 @@ export interface CellLook {
   card: { top: number; bottom: number } | null;
 }
 
-/** Pixels of a cell a card may leave empty: rounding and a hairline's worth of a card's frame. */
-export const cellSlack = 6;
+/** Pixels of a cell a card may leave empty: rounding, a frame's hairline and a card's own margin. */
+export const cellSlack = 12;
 
 /** The cards that leave more than `slack` of their cells' height empty, the worst of each kind once. */
 export function unfilledCells(looks: readonly CellLook[], slack = cellSlack): string[] {
