@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import axeCore from 'axe-core';
 import { drawnDifference, drawnLook, type DrawnLook } from './drawn-contrast.ts';
 import { timed } from './sweep-times.ts';
+import { cellLooks, unfilledCells } from './cell-fill.ts';
 import { cutSlack, cutTextsWithRoom, freeRoom } from './cut-texts.ts';
 import { dateFaults } from './date-texts.ts';
 import { rawKeyFaults } from './raw-keys.ts';
@@ -151,8 +152,8 @@ const inside = (box: ViewBox, viewport: { width: number; height: number }) => bo
  * What a user would find wrong on the page as it stands: controls that cannot be seen, reached or
  * named, labels and icons that cannot be read on the drawn pixels, texts and icons whose colour
  * reads below its ratio on what is drawn behind them, glyphs not drawn, raw keys, Latin digits in
- * Persian or Arabic text, a save button off screen, a text cut while its row has room, an empty
- * body, and axe's WCAG 2.1 AA findings beyond the palettes' own pairs. `within` (a selector) reads
+ * Persian or Arabic text, a save button off screen, a text cut while its row has room, a grid's
+ * card that leaves its cell half empty, an empty body, and axe's WCAG 2.1 AA findings beyond the palettes' own pairs. `within` (a selector) reads
  * only what it selects: a sheet, dialog or panel a tap opened.
  */
 export async function pageFaults(page: Page, language: SweepLanguage, { within = null, inks: readsInks = true }: { within?: string | null; inks?: boolean } = {}): Promise<string[]> {
@@ -181,6 +182,7 @@ export async function pageFaults(page: Page, language: SweepLanguage, { within =
   faults.push(...first.cutWithRoom);
   faults.push(...(await atRest(page, () => timed('cuts', () => page.evaluate(cutTextsWithRoom, { within, freeRoomSource: freeRoom.toString(), slack: cutSlack })))));
   for (const control of first.controls) if (control.fault) faults.push(`${control.label} ${control.fault}`);
+  faults.push(...unfilledCells(await timed('cells', () => page.evaluate(cellLooks, { within }))));
 
   // Labels and icons on the drawn pixels: what is on screen first, then one scroll per control still out of view.
   const pending = new Map(first.controls.filter((control) => !control.fault && !control.disabled).map((control) => [control.id, control]));

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { partsOnBarrier } from './barrier-parts.ts';
 import { coveredAtFoot, toldPerFloater } from './floating-cover.ts';
 import { pageFaults, type SweepLanguage } from './page-checks.ts';
 import { scrollAllToStart, untilStill } from './page-scan.ts';
@@ -20,12 +21,20 @@ export interface TapTarget {
 }
 
 /**
+ * The width at which the help pill is tapped: the small phone's, where the helps open in a sheet
+ * over a barrier. Once per route there, in one language and theme: the helps take a load of their
+ * own and a sheet's rise.
+ */
+export const helpTapWidth = 390;
+
+/**
  * The controls of the top page whose one tap opens something to read: a date or time field's
  * picker (one per kind of picker, by its icon), the first filter button, the first info button
- * (an icon alone: the circled "i" or the bare one) and the first customer card's follow-ups button. Each is marked for the tap. Self-contained: it
- * runs in the page.
+ * (an icon alone: the circled "i" or the bare one), the first customer card's follow-ups button
+ * and, with `help`, the page's help pill. Each is marked for the tap. Self-contained: it runs in
+ * the page.
  */
-export function tapTargets(): TapTarget[] {
+export function tapTargets({ help }: { help: boolean }): TapTarget[] {
   const layers = [...document.querySelectorAll('[data-kivo-route]:not([aria-hidden="true"])')].filter((layer) => !layer.closest('[inert]'));
   const root = layers.at(-1) ?? document.body;
   const shown = (element: Element) => element.getClientRects().length > 0 && getComputedStyle(element).visibility === 'visible' && !element.closest('[inert], [aria-hidden="true"], :disabled, [aria-disabled="true"]');
@@ -52,6 +61,9 @@ export function tapTargets(): TapTarget[] {
   // A customer card's follow-ups button opens the customer's pending follow-ups in a dialog.
   const pending = buttons.find((button) => button.closest('[data-testid="customer-follow-ups"]'));
   if (pending) take('pending follow-ups button', pending);
+  // The narrow help column stands beside the page's body, the wide pill in its app bar.
+  const pill = help ? [...root.querySelectorAll('[data-testid="help-ask"]')].find(shown) : undefined;
+  if (pill) take('help pill', pill);
   return targets;
 }
 
@@ -108,20 +120,21 @@ export function stillOpen(selector: string): boolean {
 }
 
 /**
- * Taps, once each, the page's date fields, filter button, info button and follow-ups button, and reads what each
- * opens (a picker, sheet, dialog, panel or page) by the contrast, cover and cut-text rules of the
- * page checks; then closes it (Escape, else Back, else `reopen` opens the route afresh). Runs last
- * on a page: a tap may change what the page shows.
+ * Taps, once each, the page's date fields, filter button, info button, follow-ups button and (with
+ * `help`) help pill, and reads what each opens (a picker, sheet, dialog, panel or page) by the
+ * contrast, cover and cut-text rules of the page checks, and for parts drawn on its barrier; then
+ * closes it (Escape, else Back, else `reopen` opens the route afresh). Runs last on a page: a tap
+ * may change what the page shows.
  */
-export async function tapOpensFaults(page: Page, language: SweepLanguage, pattern: string, reopen: () => Promise<void>): Promise<string[]> {
+export async function tapOpensFaults(page: Page, language: SweepLanguage, pattern: string, reopen: () => Promise<void>, { help = false }: { help?: boolean } = {}): Promise<string[]> {
   if (tapOpensBeingMended.has(pattern)) return [];
   // As the page first stands: a floating header slid away at the end of a scroll brings its buttons back.
   await page.evaluate(scrollAllToStart);
   await page.evaluate(untilStill, { limit: 5_000 });
-  const targets = await page.evaluate(tapTargets);
+  const targets = await page.evaluate(tapTargets, { help });
   const faults: string[] = [];
   for (const target of targets) {
-    await timed('tap opens', async () => {
+    await timed(target.kind === 'help pill' ? 'tap opens help' : 'tap opens', async () => {
       const what = `the ${target.kind} ${target.label}`;
       const control = page.locator(`[data-sweep-tap="${target.mark}"]`);
       if ((await control.count()) === 0) return;
@@ -145,7 +158,11 @@ export async function tapOpensFaults(page: Page, language: SweepLanguage, patter
       if (count === 0) return;
       await page.evaluate(untilStill, { limit: 5_000, quiet: true });
       await page.evaluate(untilPlaced, { selector: opened, limit: 5_000 });
-      const inside = [...(await pageFaults(page, language, { within: opened })), ...(await page.evaluate(coveredAtFoot, { told: toldPerFloater, firstSight: true, within: opened }))];
+      const inside = [
+        ...(await pageFaults(page, language, { within: opened })),
+        ...(await page.evaluate(coveredAtFoot, { told: toldPerFloater, firstSight: true, within: opened })),
+        ...(await page.evaluate(partsOnBarrier, opened)),
+      ];
       for (const fault of inside) faults.push(`after a tap on ${what}: ${fault}`);
       await page.keyboard.press('Escape');
       if (!(await closed(page))) {

@@ -113,3 +113,31 @@ test("the helps sheet's grab handle lies inside the sheet, drawn on the sheet's 
     )
     .toEqual({ inside: true, above: true, beside: true });
 });
+
+for (const theme of [{ name: 'light', stored: '1' }, { name: 'dark', stored: '2' }] as const) {
+  test(`in the ${theme.name} theme the helps' question and their titles read on the sheet and its items`, async ({ page }) => {
+    const { width, height } = page.viewportSize()!;
+    if (width >= 540) await page.setViewportSize({ width: 520, height });
+    await page.addInitScript((stored) => localStorage.setItem('theme', stored), theme.stored);
+    await openSignedIn(page, '/crm/notification', own.standIns, { seedKey: 'cs-pages-seeded' });
+    await page.getByTestId('help-ask').click();
+    const helps = page.getByTestId('customer-service-helps');
+    await expect(helps.getByText('اعلان‌ها چگونه کار می‌کنند؟')).toBeVisible({ timeout: 30_000 });
+    const texts = [helps.getByText('برای انجام کدام بخش نیاز به راهنمایی بیشتر دارید؟'), helps.getByText('اعلان‌ها چگونه کار می‌کنند؟')];
+    for (const text of texts) {
+      // Its colour on the first ground painted behind it (both opaque), as WCAG measures it.
+      const ratio = await text.evaluate((element) => {
+        const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+        const light = (colour: string) => {
+          const [r, g, b] = channels(colour).map((value) => (value / 255 <= 0.04045 ? value / 255 / 12.92 : ((value / 255 + 0.055) / 1.055) ** 2.4));
+          return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+        };
+        let ground: Element | null = element;
+        while (ground && (channels(getComputedStyle(ground).backgroundColor)[3] ?? 1) === 0) ground = ground.parentElement;
+        const [a, b] = [light(getComputedStyle(element).color), light(getComputedStyle(ground!).backgroundColor)];
+        return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+      });
+      expect(ratio, `${await text.textContent()}`).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+}

@@ -2,7 +2,9 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Browser, type BrowserContext, type Page, type Request, type TestInfo } from '@playwright/test';
 import { enterCrm } from './support.ts';
+import { partsOnBarrier } from '../sweep/barrier-parts.ts';
 import { beingMended } from '../sweep/being-mended.ts';
+import { cellLooks, unfilledCells } from '../sweep/cell-fill.ts';
 import { firstSecondsCover } from '../sweep/first-sight.ts';
 import { coveredAtFoot, floatingCoverFaults } from '../sweep/floating-cover.ts';
 import { declareOddIdTests, titleFaults } from '../sweep/odd-ids.ts';
@@ -11,7 +13,7 @@ import { rawKeyFaults, recordToasts, takeToasts } from '../sweep/raw-keys.ts';
 import { scanPage, untilStill, type PageScan } from '../sweep/page-scan.ts';
 import { sweepRoutes, type SweepRoute } from '../sweep/sweep-routes.ts';
 import { reportTimes, timed } from '../sweep/sweep-times.ts';
-import { tapOpensFaults } from '../sweep/tap-opens.ts';
+import { helpTapWidth, tapOpensFaults } from '../sweep/tap-opens.ts';
 
 /**
  * Every page of the route table, signed in as the demo owner, at each width the layouts break at,
@@ -64,6 +66,8 @@ interface Group {
  */
 interface Visit extends SweepRoute {
   fresh: boolean;
+  /** The one visit of the route, at its width, that the sweep makes without KIVO_ROUTE_SWEEP=full too. */
+  covering: boolean;
 }
 
 const combinations = languages.length * themes.length;
@@ -77,8 +81,7 @@ sweepWidths.forEach((width, w) => {
     const theme = themes[turn % themes.length]!;
     const own = routes
       .map((route, r) => ({ ...route, fresh: w === r % sweepWidths.length && turn === (r + w) % combinations, covering: (r + w) % combinations === turn }))
-      .filter((visit) => fullMatrix || visit.covering)
-      .map(({ covering: _, ...visit }) => visit);
+      .filter((visit) => fullMatrix || visit.covering);
     // Parts of about ten routes: each part starts the app once, and the parts still share the workers evenly.
     const parts = Math.max(1, Math.round(own.length / 10));
     const size = Math.ceil(own.length / parts);
@@ -271,7 +274,7 @@ for (const group of groups) {
             await openInApp(page, route.path, { again: true });
             await expect.poll(() => landing(page), { timeout: 30_000 }).not.toBeNull();
             await settled(sweep, group.language.dir);
-          })),
+          }, { help: route.covering && group.width.viewport.width === helpTapWidth })),
         );
         const faults = found.filter((fault) => !beingMended(route.pattern, fault));
         // KIVO_SWEEP_SHOTS=1 keeps a picture of every route, to look at.
@@ -290,11 +293,11 @@ for (const group of groups) {
 
 // Every numeric id of an address given a text that is no id: the not-found page, nothing sent.
 declareOddIdTests(routes, {
-  signIn: async (browser, user) => (await signedIn(browser, { width: widths[0], language: languages[0]!, theme: themes[0], routes: user === undefined ? [] : [{ pattern: '', path: '', fresh: false, user }] })).page,
+  signIn: async (browser, user) => (await signedIn(browser, { width: widths[0], language: languages[0]!, theme: themes[0], routes: user === undefined ? [] : [{ pattern: '', path: '', fresh: false, covering: false, user }] })).page,
   open: openInApp,
 });
 
-test('the checks find a label drawn in its fill\'s colour, a page body without height, a pale text and a chip over a label in the first seconds, and wait for a field\'s label to be clear of a floating button', async ({ browser }) => {
+test('the checks find a label drawn in its fill\'s colour, a page body without height, a pale text, a chip over a label in the first seconds, a sheet\'s handle on its barrier and a card short of its cell, and wait for a field\'s label to be clear of a floating button', async ({ browser }) => {
   test.setTimeout(120_000);
   const sweep = await signedIn(browser, { width: widths[0], language: languages[0]!, theme: themes[0], routes: [] });
   const { page } = sweep;
@@ -399,5 +402,36 @@ test('the checks find a label drawn in its fill\'s colour, a page body without h
   }, chipBox);
   expect(await page.evaluate(coveredAtFoot, { told: 4, firstSight: true })).toContainEqual(expect.stringMatching(/lies under div "chip", a floating element, in the page's first seconds$/));
   await page.evaluate(() => document.getElementById('sweep-chip')?.remove());
+
+  // A sheet over a barrier whose handle's strip is left unpainted: its bar is drawn on the barrier's dim; painted, the strip joins the sheet.
+  const sheet = async (strip: string) => {
+    await page.evaluate((strip) => {
+      document.getElementById('sweep-sheet')?.remove();
+      const layer = document.createElement('div');
+      layer.id = 'sweep-sheet';
+      layer.setAttribute('style', 'position: fixed; inset: 0; z-index: 30');
+      layer.innerHTML = `<div data-kivo-barrier style="position: absolute; inset: 0; background: rgba(0, 0, 0, 0.8)"></div><div style="position: absolute; inset: 0; display: flex; flex-direction: column; justify-content: flex-end"><div style="height: 45px; display: flex; justify-content: center; padding-top: 8px; box-sizing: border-box; background: ${strip}"><div style="width: 65px; height: 8px; background: #9e9e9e"></div></div><div style="height: 300px; background: #d9dde2"><span>help</span></div></div>`;
+      document.body.append(layer);
+    }, strip);
+    return page.evaluate(partsOnBarrier, '#sweep-sheet');
+  };
+  expect(await sheet('transparent')).toEqual([expect.stringMatching(/^div at [0-9]+,[0-9]+ 65x8 is drawn on the barrier's dim, outside its sheet or dialog$/)]);
+  expect(await sheet('#d9dde2')).toEqual([]);
+  await page.evaluate(() => document.getElementById('sweep-sheet')?.remove());
+
+  // A grid's cell whose card ends 40 px above the cell's foot; a card that fills its cell leaves none empty.
+  const grid = async (card: string) => {
+    await page.evaluate((card) => {
+      document.getElementById('sweep-grid')?.remove();
+      const layer = document.createElement('div');
+      layer.id = 'sweep-grid';
+      layer.innerHTML = `<div data-testid="kivo-grid-cell" style="height: 232px"><div data-testid="sweep-card" style="height: ${card}"><div style="height: 100%; background: #fff; box-shadow: 0 1px 2px #0003">card</div></div></div>`;
+      document.body.append(layer);
+    }, card);
+    return unfilledCells(await page.evaluate(cellLooks, { within: '#sweep-grid' }));
+  };
+  expect(await grid('192px')).toEqual(['the card sweep-card is 192 px high in its 232 px grid cell, leaving 40 px of it empty']);
+  expect(await grid('100%')).toEqual([]);
+  await page.evaluate(() => document.getElementById('sweep-grid')?.remove());
   await page.close();
 });

@@ -23,6 +23,9 @@ import {
   KivoTextThemeName,
   KivoWidgetShape,
   KivoWidgetSize,
+  iconRatio,
+  readableInk,
+  textRatio,
   tr,
   useKivoRoute,
 } from 'kivo-ui';
@@ -38,6 +41,15 @@ const volume = KivoIconData.light(0xf6a8);
 const video = KivoIconData.light(0xf04b);
 const disabledGrey = new KivoColor(0xffa1a1a1);
 const descriptionColor = new KivoColor(0xff191919);
+
+/**
+ * The helps open over the host's pages, outside the module's own theme: its text colours are
+ * deepened (or lightened, on a dark theme's sheet) until they read on the host's grounds.
+ */
+const inkOn = (color: KivoColor, ground: KivoColor, ratio = textRatio) => readableInk(color, [ground], ratio);
+/** The sheet's colour as drawn, and an item's on it. */
+const sheetGround = (colours: HelpColours) => colours.sheetColor.withAlpha(255);
+const itemGround = (colours: HelpColours) => colours.itemColor.over(sheetGround(colours));
 
 /** The host's colours for the helps. */
 export interface HelpColours {
@@ -140,12 +152,12 @@ const HelpsContent = observer(function HelpsContent({ controller, host, colours 
   return (
     <section aria-label={tr('customer_service_help_helps')} data-testid="customer-service-helps" style={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1, background: colours.sheetColor.toCss() }}>
       <div style={{ height: 16 }} />
-      <KivoText data={tr('customer_service_help_which_part_u_need_help')} textThemeName={KivoTextThemeName.textBody2} style={new KivoTextStyle({ color: theme.darkTextColor })} />
+      <KivoText data={tr('customer_service_help_which_part_u_need_help')} textThemeName={KivoTextThemeName.textBody2} style={new KivoTextStyle({ color: inkOn(theme.darkTextColor, sheetGround(colours)) })} />
       <div style={{ height: 12 }} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: 8 }}>
         {controller.helps.items.length === 0 ? (
           <div style={{ padding: 16, textAlign: 'center' }}>
-            <KivoText data={tr('customer_service_help_no_help_found')} style={new KivoTextStyle({ color: theme.darkTextColor })} />
+            <KivoText data={tr('customer_service_help_no_help_found')} style={new KivoTextStyle({ color: inkOn(theme.darkTextColor, sheetGround(colours)) })} />
           </div>
         ) : (
           <div role="list">
@@ -166,7 +178,7 @@ function HelpItem({ help, controller, host, colours }: HelpsProps & { help: Help
     <div data-testid="customer-service-help" style={{ marginBottom: 16, borderRadius: 12, overflow: 'hidden' }}>
       <KivoExpandable
         headerDecoration={{ borderRadius: KivoBorderRadius.circular(12) }}
-        headerBuilder={(expanded) => (expanded ? <ExpandedHelpItem help={help} controller={controller} host={host} colours={colours} /> : <CollapsedHelpItem help={help} itemColor={colours.itemColor} />)}
+        headerBuilder={(expanded) => (expanded ? <ExpandedHelpItem help={help} controller={controller} host={host} colours={colours} /> : <CollapsedHelpItem help={help} itemColor={itemGround(colours)} />)}
         body={null}
       />
     </div>
@@ -178,9 +190,9 @@ export function CollapsedHelpItem({ help, itemColor }: { help: HelpDetailViewMod
   return (
     <div style={{ borderRadius: 12, background: itemColor.toCss(), padding: '16px 24px', display: 'flex', alignItems: 'center', gap: 8 }}>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <KivoText data={help.title} textThemeName={KivoTextThemeName.textButton} style={new KivoTextStyle({ color: theme.darkTextColor })} />
+        <KivoText data={help.title} textThemeName={KivoTextThemeName.textButton} style={new KivoTextStyle({ color: inkOn(theme.darkTextColor, itemColor) })} />
       </div>
-      <KivoIcon icon={chevronDown} size={KivoWidgetSize.small} color={theme.darkTextColor} />
+      <KivoIcon icon={chevronDown} size={KivoWidgetSize.small} color={inkOn(theme.darkTextColor, itemColor, iconRatio)} />
     </div>
   );
 }
@@ -191,15 +203,16 @@ const ExpandedHelpItem = observer(function ExpandedHelpItem({ help, controller, 
   const primary = colours.primaryColor;
   const iconColours = new KivoStateColor(primary, primary, disabledGrey);
   const hasVideo = HelpController.videoAddress(help) !== undefined;
+  const item = itemGround(colours);
   // The controls inside the open help are not taps on its header.
   const stop = (event: { stopPropagation: () => void }) => event.stopPropagation();
   return (
-    <div style={{ borderRadius: 12, background: colours.itemColor.toCss(), padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div style={{ borderRadius: 12, background: item.toCss(), padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingInline: 8 }}>
         <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
-          <KivoText data={help.title} maxLines={20} textThemeName={KivoTextThemeName.textButton} style={new KivoTextStyle({ color: theme.darkTextColor })} />
+          <KivoText data={help.title} maxLines={20} textThemeName={KivoTextThemeName.textButton} style={new KivoTextStyle({ color: inkOn(theme.darkTextColor, item) })} />
         </div>
-        <KivoIcon icon={chevronUp} size={KivoWidgetSize.small} color={theme.darkTextColor} />
+        <KivoIcon icon={chevronUp} size={KivoWidgetSize.small} color={inkOn(theme.darkTextColor, item, iconRatio)} />
       </div>
       <div style={{ height: 16 }} />
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12, paddingInline: 8 }} onClick={stop}>
@@ -220,7 +233,7 @@ const ExpandedHelpItem = observer(function ExpandedHelpItem({ help, controller, 
           )}
         </div>
         <div style={{ flex: 1, minWidth: 0, paddingTop: 4 }}>
-          <KivoText data={help.text} maxLines={20} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: descriptionColor, fontSize: 12, fontWeight: 500 })} />
+          <KivoText data={help.text} maxLines={20} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: inkOn(descriptionColor, item), fontSize: 12, fontWeight: 500 })} />
         </div>
       </div>
       <div style={{ height: 12 }} />

@@ -107,7 +107,9 @@ export function TransferItem({ transfer, statusColor }: { transfer: TransferView
   const styleData = useKivoThemeEngine();
   return (
     <div data-testid="transfer-item" data-status={transfer.status.name} data-type={transfer.type.name} style={{ height: '100%' }}>
+      {/* As high as its grid's cell: a shorter card would leave a band of the page below it. */}
       <StatusCard
+        fill
         color={statusColor}
         statusText={transfer.status.title}
         child={
