@@ -20,10 +20,6 @@ export const faultsBeingMended: readonly FaultBeingMended[] = [
   { pattern: '/crm/business-partners/:businessPartnerId/profile/:businessPartnerId/details', fault: /^icon U\+f0d7 of "[^"]*" in crm-expandable reads at [0-9.]+:1 \(#[0-9a-f]{6} on the drawn #5fb3b3\)/, by: 'not yet mended (the narrow help column over a card\'s edge)' },
   // A recipient card's places line, scrolled half under the page's floating add button, is read on the button's grey.
   { pattern: '/crm/newsletter/add-normal/add-category/:categoryId/category-contacts/add-static-contacts', fault: /^text "[^"]*" in customer-places reads at [0-9.]+:1 \(#[0-9a-f]{6} on the drawn #a1a1a1\)/, by: 'not yet mended (the ink check reads a text half under a floating button on that button)' },
-  // The customer card's places line ends where the column of its action buttons begins, though the stars below them leave room.
-  { pattern: '/crm/customers', fault: /^"[^"]*" in customer-places is cut while its row has room for its whole text /, by: 'not yet mended (the customer card\'s places line beside its buttons\' column)' },
-  // In a landscape window the time picker's dialog is short and squeezes its spinners' buttons, whose hairline chevrons then draw too small.
-  { pattern: everyRoute, fault: /^after a tap on the date field "[^"]*": button "[+-]" in time-spinner-(hour|minute) has no label or icon readable /, by: 'not yet mended (the time picker in a landscape window)' },
 ];
 
 /** Whether the fault found on the route is one being mended elsewhere (KIVO_SWEEP_ALL=1 lets none through, to see them all). */

@@ -2,7 +2,7 @@ import { writeFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
 import { writeSheet, type StandInControl } from 'stand-in';
 import { customerList, partyListSteps, values } from './party-list-support.ts';
-import { settledCount, withOwnStandIns } from './support.ts';
+import { settledCount, signInThroughForm, withOwnStandIns } from './support.ts';
 
 // Customers get imported here: this file runs its own back ends, so the shared ones keep their seed.
 let crm: StandInControl;
@@ -79,6 +79,30 @@ test('a tap anywhere on a customer card outside its controls opens the profile, 
   await page.keyboard.press('Enter');
   await expect.poll(() => new URL(page.url()).pathname).toBe('/crm/customers/1/profile');
 });
+
+for (const language of ['fa', 'en'] as const) {
+  test(`a customer card's places line takes its row up to the stars, beside the buttons' wider column (${language})`, async ({ page }) => {
+    await signInThroughForm(page, customerList.path, { seedOnce: true, toursSeen: customerList.tours, language });
+    const rows = page.getByTestId('customer-row');
+    await expect(rows.first()).toBeVisible({ timeout: 30_000 });
+    await expect(rows.nth(2)).toBeVisible();
+    await page.screenshot({ path: screens(`places-${language}`) });
+    const rtl = language === 'fa';
+    for (let index = 0; index < 3; index++) {
+      const row = rows.nth(index);
+      const places = row.getByTestId('customer-places');
+      await expect(places).toBeVisible();
+      const [line, stars, buttons, card] = await Promise.all([places, row.getByTestId('customer-rate'), row.getByTestId('customer-action-buttons'), row].map((locator) => locator.boundingBox()));
+      // The line's text is whole, or else the line runs on to the stars at its row's end: past where the buttons above begin.
+      const whole = await places.evaluate((line) => [...line.querySelectorAll('*')].every((part) => part.scrollWidth <= part.clientWidth + 1));
+      const gap = rtl ? line!.x - (stars!.x + stars!.width) : stars!.x - (line!.x + line!.width);
+      const pastButtons = rtl ? line!.x < buttons!.x + buttons!.width - 1 : line!.x + line!.width > buttons!.x + 1;
+      expect(whole || (gap <= 9 && pastButtons), `places of card ${index}: whole ${whole}, ${Math.round(gap)} px short of the stars`).toBe(true);
+      expect(gap).toBeGreaterThanOrEqual(0);
+      expect(card!.height).toBeCloseTo(260, 0);
+    }
+  });
+}
 
 test('the tour starts after the first load, and skip keeps it away', async ({ page }) => {
   test.slow();

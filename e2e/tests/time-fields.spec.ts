@@ -119,3 +119,66 @@ test('a button brought into view while its sheet still slides in leaves the page
   await expect(picker).toBeHidden();
   await expect(page.getByTestId('call-result')).not.toBeEmpty();
 });
+
+/** Each spinner button's chevron: its drawn box, and whether the button lies whole inside the picker and the screen. */
+async function spinnerChevrons(page: Page) {
+  const picker = page.getByTestId('kivo-time-picker');
+  await expect(picker).toBeVisible();
+  // The picker has come to rest: a sheet slides it in, its size eases in, a time step fades in over its calendar.
+  const still = () =>
+    picker.evaluate(
+      (element) =>
+        new Promise<boolean>((resolve) => {
+          const at = () => JSON.stringify(element.getBoundingClientRect());
+          const before = at();
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(at() === before && element.getAnimations({ subtree: true }).every((animation) => animation.playState !== 'running'))));
+        }),
+    );
+  await expect.poll(still).toBe(true);
+  const box = (await picker.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  return Promise.all(
+    ['hour-up', 'hour-down', 'minute-up', 'minute-down'].map(async (name) => {
+      const glyph = (await picker.locator(`.time-spinner-${name} .kivo-glyph`).boundingBox())!;
+      const button = (await picker.locator(`.time-spinner-${name} button`).boundingBox())!;
+      const within = (outer: { x: number; y: number; width: number; height: number }) =>
+        button.x >= outer.x - 0.5 && button.y >= outer.y - 0.5 && button.x + button.width <= outer.x + outer.width + 0.5 && button.y + button.height <= outer.y + outer.height + 0.5;
+      return { name, size: Math.round(glyph.width), inside: within(box) && within({ x: 0, y: 0, ...viewport }) };
+    }),
+  );
+}
+
+// Landscape windows (a desktop's, a phone's on its side) and portrait ones: the spinners' chevrons keep their full size.
+for (const viewport of [
+  { width: 1280, height: 800 },
+  { width: 844, height: 390 },
+  { width: 390, height: 844 },
+  { width: 1024, height: 1366 },
+]) {
+  test(`the time picker's spinner buttons keep their size at ${viewport.width}x${viewport.height}, alone and as a date's time step`, async ({ page }, info) => {
+    await page.setViewportSize(viewport);
+    await openForm(page, { lang: 'en', clock: '12' });
+    const full = [
+      { name: 'hour-up', size: 26, inside: true },
+      { name: 'hour-down', size: 26, inside: true },
+      { name: 'minute-up', size: 26, inside: true },
+      { name: 'minute-down', size: 26, inside: true },
+    ];
+    // A phone's portrait picker scales them a little: the 26 px chevrons draw no smaller than 24.
+    const readable = (chevrons: { name: string; size: number; inside: boolean }[]) => chevrons.map((chevron) => ({ ...chevron, size: chevron.size >= 24 ? 26 : chevron.size }));
+
+    await page.getByTestId('call-open').click();
+    expect(readable(await spinnerChevrons(page))).toEqual(full);
+    // The dial keeps a size a finger can aim on.
+    expect((await page.getByTestId('time-picker-dial').boundingBox())!.width).toBeGreaterThanOrEqual(200);
+    await page.screenshot({ path: `${screens}/time-fields-spinners-${viewport.width}x${viewport.height}-${info.project.name}.png` });
+    await page.getByRole('button', { name: 'Cancel' }).last().click();
+    await expect(page.getByTestId('kivo-time-picker')).toBeHidden();
+
+    // The time step laid over the calendar, as wide as the calendar.
+    await page.getByTestId('meeting-open').click();
+    await page.getByTestId('kivo-calendar-picker').locator('[data-testid="kivo-calendar-day-grid"] [data-day="20"] button').click();
+    expect(readable(await spinnerChevrons(page))).toEqual(full);
+    await page.screenshot({ path: `${screens}/time-fields-spinners-step-${viewport.width}x${viewport.height}-${info.project.name}.png` });
+  });
+}

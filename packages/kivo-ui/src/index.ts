@@ -462,6 +462,7 @@ export {
   timePickerSize,
   type KivoTimePickerViewerProps,
   type TimePickerEntryMode,
+  type TimePickerLayout,
 } from './components/kivo-time-picker/kivo-time-picker-viewer.tsx';
 export { Dial, type DialProps } from './components/kivo-time-picker/dial.tsx';
 export { angleOfTime, timeOfAngle, angleForPointer, type DialRing } from './components/kivo-time-picker/dial-geometry.ts';

@@ -79,11 +79,15 @@ describe('time picker viewer', () => {
   });
 
   it.each([
-    ['dial', { width: 360, height: 800 }, { width: 324, height: 688 }],
-    ['dial', { width: 800, height: 400 }, { width: 528, height: 320 }],
-    ['input', { width: 360, height: 800 }, { width: 500, height: 226 }],
-  ] as const)('asks for a %s box on %o', (mode, screenSize, expected) => {
-    const size = timePickerSize(mode, screenSize);
+    ['dial', { width: 360, height: 800 }, 'screen', { width: 324, height: 688 }],
+    // Beside the dial, a header that holds both spinners with their buttons at full size.
+    ['dial', { width: 800, height: 400 }, 'screen', { width: 600, height: 320 }],
+    ['dial', { width: 1280, height: 800 }, 'screen', { width: 600, height: 353.6 }],
+    // Over a calendar the picker stays portrait on a landscape screen.
+    ['dial', { width: 1280, height: 800 }, 'portrait', { width: 450, height: 688 }],
+    ['input', { width: 360, height: 800 }, 'screen', { width: 500, height: 226 }],
+  ] as const)('asks for a %s box on %o laid out by %s', (mode, screenSize, layout, expected) => {
+    const size = timePickerSize(mode, screenSize, 1, layout);
     expect(size.width).toBeCloseTo(expected.width);
     expect(size.height).toBeCloseTo(expected.height);
   });

@@ -12,7 +12,7 @@ import { KivoButton } from '../kivo-button/kivo-button.tsx';
 import { KivoButtonType } from '../kivo-button/kivo-state.ts';
 import { TimePickerMode, type ClockTime } from '../kivo-date-picker/time-picker/clock-time.ts';
 import { Dial } from './dial.tsx';
-import { TimePickerHeader } from './time-picker-header.tsx';
+import { landscapeHeaderWidth, TimePickerHeader } from './time-picker-header.tsx';
 import { TimePickerInput, type TimePickerInputHandle } from './time-picker-input.tsx';
 import { clampTime, defaultMaxTime, defaultMinTime } from './time-picker-rules.ts';
 import '../kivo-date-picker/kivo-date-picker-translations.ts';
@@ -30,13 +30,27 @@ export interface KivoTimePickerViewerProps {
   /** Dial hand and day-period text colour; the kit's primary colour when absent. */
   color?: KivoColor | undefined;
   use24HourDials: boolean;
+  /**
+   * By the screen's orientation (the default): the header beside the dial on a screen wider than
+   * high. `portrait` keeps the header above the dial whatever the screen, for a picker laid over
+   * a calendar, which is as narrow as a portrait picker.
+   */
+  layout?: TimePickerLayout | undefined;
 }
 
+export type TimePickerLayout = 'screen' | 'portrait';
+
+/** The dial's room beside the header in landscape. */
+const landscapeDialWidth = 300;
+
+/** Whether the header stands beside the dial. */
+export const timePickerLandscape = (screen: { width: number; height: number }, layout: TimePickerLayout = 'screen'): boolean => layout === 'screen' && screen.width > screen.height;
+
 /** The box the picker asks for (its container caps it). */
-export function timePickerSize(entryMode: TimePickerEntryMode, screen: { width: number; height: number }, textScale = 1): { width: number; height: number } {
+export function timePickerSize(entryMode: TimePickerEntryMode, screen: { width: number; height: number }, textScale = 1, layout: TimePickerLayout = 'screen'): { width: number; height: number } {
   const s = Math.min(textScale, 1.1);
   if (entryMode === 'input') return { width: 500, height: 226 * s };
-  if (screen.width > screen.height) return { width: 528 * s, height: (screen.height > 416 ? 353.6 : 0.8 * screen.height) * s };
+  if (timePickerLandscape(screen, layout)) return { width: (landscapeHeaderWidth + landscapeDialWidth) * s, height: (screen.height > 416 ? 353.6 : 0.8 * screen.height) * s };
   return { width: screen.width < 500 ? 0.9 * screen.width : 450, height: 0.86 * screen.height * s };
 }
 
@@ -129,8 +143,8 @@ export function KivoTimePickerViewer(props: KivoTimePickerViewerProps) {
     props.onSelected(selectedTime);
   };
 
-  const landscape = screen.width > screen.height;
-  const size = timePickerSize(entryMode, screen, textScale());
+  const landscape = timePickerLandscape(screen, props.layout);
+  const size = timePickerSize(entryMode, screen, textScale(), props.layout);
   const buttonColor = new KivoStateColor(handColor, handColor, new Color(0xffa1a1a1));
   const actions = (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8, minHeight: 52, padding: '0 8px 0 18px' }}>

@@ -218,6 +218,13 @@ function Separator() {
   );
 }
 
+/**
+ * The header's width beside the dial in landscape: two spinners whose buttons keep their full size
+ * (112 wide each), the colon between them and the header's padding. In a narrower header the
+ * buttons scale down, and their hairline chevrons with them, past reading.
+ */
+export const landscapeHeaderWidth = 300;
+
 /** The title, the hour and minute spinners (always hour on the left) and, for 12-hour dials, the day period. */
 export function TimePickerHeader(p: TimePickerHeaderProps) {
   const T = p.selectedTime;
@@ -258,7 +265,7 @@ export function TimePickerHeader(p: TimePickerHeaderProps) {
   );
   const dayPeriod = !p.use24HourDials && <DayPeriodControl selectedTime={T} landscape={p.landscape} onChanged={p.onChanged} color={p.dayPeriodColor} />;
   return (
-    <div style={{ padding: '0 24px', width: p.landscape ? 204 : undefined, flex: 'none', boxSizing: 'border-box' }} data-testid="time-picker-header">
+    <div style={{ padding: '0 24px', width: p.landscape ? landscapeHeaderWidth : undefined, flex: 'none', boxSizing: 'border-box' }} data-testid="time-picker-header">
       <div style={{ height: 16 }} />
       <div style={{ textAlign: 'start' }} data-testid="time-picker-title">
         <KivoText data={tr('kivoUi_datePicker_selectTime')} textThemeName={KivoTextThemeName.textOverline} />

@@ -139,6 +139,37 @@ export function CustomerPlacesButton({ customer, moreColor }: { customer: Custom
   );
 }
 
+/** What stands at the end of one of the rows below: as wide as it needs, never squeezed. */
+const rowEnd = (end: ReactNode) => (end === undefined ? null : <div style={{ flex: 'none', display: 'flex', alignItems: 'center' }}>{end}</div>);
+
+/**
+ * The customer's name (the card's opener) over its places line, each row with what its card shows at
+ * its end. Rows rather than two columns: the places line takes the width its own row leaves, not the
+ * width of the name's row beside a wider column of controls.
+ */
+export function CustomerNameAndPlaces({ customer, moreColor, nameInk, nameEnd, placesEnd }: { customer: CustomerViewModel; moreColor: KivoColor; nameInk?: KivoColor; nameEnd?: ReactNode; placesEnd?: ReactNode }) {
+  return (
+    <div data-testid="customer-name-and-places" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <KivoTapCardOpener>
+            <span data-testid="customer-name" dir={customer.firstName || customer.lastName || !customer.mobile ? undefined : 'ltr'}>
+              <CrmKivoReadMoreText text={customer.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textSubtitle2} {...(nameInk ? { style: new KivoTextStyle({ color: nameInk }) } : {})} />
+            </span>
+          </KivoTapCardOpener>
+        </div>
+        {rowEnd(nameEnd)}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+          <CustomerPlacesButton customer={customer} moreColor={moreColor} />
+        </div>
+        {rowEnd(placesEnd)}
+      </div>
+    </div>
+  );
+}
+
 /** One customer: its card opens the profile; its controls open the rest. */
 export const CustomerListItem = observer(function CustomerListItem({ controller, customer }: { controller: CustomerListController; customer: CustomerViewModel }) {
   const styleData = useKivoThemeEngine();
@@ -165,22 +196,19 @@ export const CustomerListItem = observer(function CustomerListItem({ controller,
     >
       <div style={{ flex: 6, display: 'flex', alignItems: 'center', gap: 8, padding: 8, background: band.toCss(), minHeight: 0 }}>
         <CrmAvatarViewer size={60} radius={12} defaultIcon={userIcon} documentId={customer.avatar?.id ?? null} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <KivoTapCardOpener>
-            <span data-testid="customer-name" style={{ flex: 1, minWidth: 0 }}>
-              <CrmKivoReadMoreText text={customer.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textSubtitle2} />
+        {/* The buttons stand at the name's end and the stars, narrower, at the places line's end. */}
+        <CustomerNameAndPlaces
+          customer={customer}
+          moreColor={moreColor}
+          nameEnd={<CustomerActionButtons controller={controller} customer={customer} onLocationTap={() => void controller.onCustomerLocationTap(customer, width >= 720)} />}
+          placesEnd={
+            <span data-testid="customer-rate" data-rate={customer.customerConversionRate ?? 0}>
+              <KivoGround color={band.over(X.backgroundColor(styleData))}>
+                <KivoRatingBar rating={customer.customerConversionRate ?? 0} itemSize={16} allowHalfRating ignoreGestures />
+              </KivoGround>
             </span>
-          </KivoTapCardOpener>
-          <CustomerPlacesButton customer={customer} moreColor={moreColor} />
-        </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
-          <CustomerActionButtons controller={controller} customer={customer} onLocationTap={() => void controller.onCustomerLocationTap(customer, width >= 720)} />
-          <span data-testid="customer-rate" data-rate={customer.customerConversionRate ?? 0}>
-            <KivoGround color={band.over(X.backgroundColor(styleData))}>
-              <KivoRatingBar rating={customer.customerConversionRate ?? 0} itemSize={16} allowHalfRating ignoreGestures />
-            </KivoGround>
-          </span>
-        </div>
+          }
+        />
       </div>
       <div style={{ flex: 5, display: 'flex', alignItems: 'center', gap: 8, paddingInline: 8, minHeight: 0 }}>
         <div style={{ flex: 7, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { inkOn, KivoGround, KivoIconData, KivoRatingBar, KivoStyleDataExtensions as X, KivoTapCard, KivoTapCardOpener, KivoText, KivoTextStyle, KivoTextThemeName, textRatio, tr, useKivoThemeEngine } from 'kivo-ui';
+import { inkOn, KivoGround, KivoIconData, KivoRatingBar, KivoStyleDataExtensions as X, KivoTapCard, KivoText, KivoTextThemeName, textRatio, tr, useKivoThemeEngine } from 'kivo-ui';
 import { nextFollowUpText } from '../../../components/list-elements/creation-age.ts';
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
-import { CustomerActorsRow, CustomerPlacesButton } from '../../customer/customer-list/customer-list-item.tsx';
+import { CustomerActorsRow, CustomerNameAndPlaces } from '../../customer/customer-list/customer-list-item.tsx';
 import type { CustomerViewModel } from '../../customer/customer-list/customer-list-view-model.ts';
 import { CustomerFollowUpActorsDialog } from '../../customer/shared/customer-follow-up-actors-dialog.ts';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
-import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { LabeledIcon } from '../../shared/widgets/info-rows.tsx';
 import { RecipientCheck } from '../recipient-check.tsx';
 import type { AddCustomerContactsController } from './add-customer-contacts-controller.ts';
@@ -49,22 +48,17 @@ export const AddCustomerContactsCard = observer(function AddCustomerContactsCard
         <KivoGround color={band.over(ground)}>
         <RecipientCheck marked={marked} onTap={() => controller.onItemTap(customer.id)} />
         <CrmAvatarViewer size={48} radius={12} defaultIcon={userIcon} documentId={customer.avatar?.id ?? null} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          {/* The stars stand beside the name, so that the places line below takes the card's whole width. */}
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <KivoTapCardOpener>
-                <span data-testid="customer-name" dir={customer.firstName || customer.lastName || !customer.mobile ? undefined : 'ltr'}>
-                  <CrmKivoReadMoreText text={customer.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: nameInk })} />
-                </span>
-              </KivoTapCardOpener>
-            </div>
-            <span data-testid="customer-rate" data-rate={customer.customerConversionRate ?? 0} style={{ flex: 'none' }}>
+        {/* The stars stand beside the name, so that the places line below takes the card's whole width. */}
+        <CustomerNameAndPlaces
+          customer={customer}
+          moreColor={moreColor}
+          nameInk={nameInk}
+          nameEnd={
+            <span data-testid="customer-rate" data-rate={customer.customerConversionRate ?? 0}>
               <KivoRatingBar rating={customer.customerConversionRate ?? 0} itemSize={14} allowHalfRating ignoreGestures />
             </span>
-          </div>
-          <CustomerPlacesButton customer={customer} moreColor={moreColor} />
-        </div>
+          }
+        />
         </KivoGround>
       </div>
       {/* Two whole dates side by side, one under the other where a line cannot hold both: a date is never cut. */}
