@@ -21,6 +21,14 @@ describe('the room a cut text could gain on its line', () => {
     expect(freeRoom(own, others, { left: 0, right: 300 }, keptGap)).toBe(room);
   });
 
+  it.each([
+    { name: 'a spacer between a chip and a picture is room whole, the gaps beside it kept', spacers: [{ left: 64, right: 96 }], others: [line(0, 60), line(100, 20)], room: 32 },
+    { name: 'a gap wider than the spacer and the kept gap gives the rest too', spacers: [{ left: 64, right: 96 }], others: [line(0, 40), line(100, 20)], room: 44 },
+    { name: 'a spacer in no gap of the line (behind the text) is no room', spacers: [{ left: 136, right: 200 }], others: [line(0, 60), line(100, 20)], room: 24 },
+  ])('$name', ({ spacers, others, room }) => {
+    expect(freeRoom(line(136, 164), others, { left: 0, right: 300 }, keptGap, spacers)).toBe(room);
+  });
+
   it('is never less than nothing, though the edges are drawn inside it', () => {
     expect(freeRoom(line(100, 100), [], { left: 120, right: 180 }, keptGap)).toBe(0);
   });

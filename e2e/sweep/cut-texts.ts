@@ -11,13 +11,14 @@ export const keptGap = 16;
 
 /**
  * The width a cut text could gain on its line were the line's items packed at the gaps a row keeps
- * between them (`kept` each, the sweep's `keptGap`): the blank before its first item and after its last, within `edges`
- * (its container's inner edges), and whatever blank between two items exceeds the kept gap (a
- * spacer, a half of a row whose own text is short). What stands beside it counts when it shares
- * half of the lower one's height with it; what overlaps it (a badge over its corner) is left to the
- * other checks. Pure: it runs in the page too.
+ * between them (`kept` each, the sweep's `keptGap`): the blank before its first item and after its
+ * last, within `edges` (its container's inner edges), and whatever blank between two items exceeds
+ * the kept gap (a half of a row whose own text is short); a spacer in a gap (an empty item that
+ * grows to fill its row, in `spacers`) is room as a whole. What stands beside it counts when it
+ * shares half of the lower one's height with it; what overlaps it (a badge over its corner) is left
+ * to the other checks. Pure: it runs in the page too.
  */
-export function freeRoom(own: ViewBox, others: readonly ViewBox[], edges: Span, kept: number): number {
+export function freeRoom(own: ViewBox, others: readonly ViewBox[], edges: Span, kept: number, spacers: readonly Span[] = []): number {
   const left = Math.min(edges.left, own.x);
   const right = Math.max(edges.right, own.x + own.width);
   const spans: Span[] = [{ left: own.x, right: own.x + own.width }];
@@ -33,14 +34,21 @@ export function freeRoom(own: ViewBox, others: readonly ViewBox[], edges: Span, 
   let free = 0;
   let end = left;
   spans.forEach((span, index) => {
-    if (span.left > end) free += Math.max(0, span.left - end - (index === 0 ? 0 : kept));
+    if (span.left > end) {
+      // A spacer in the gap is room wholly; the rest of the gap past the kept one.
+      const spaced = spacers.reduce((sum, spacer) => sum + Math.max(0, Math.min(spacer.right, span.left) - Math.max(spacer.left, end)), 0);
+      free += spaced + Math.max(0, span.left - end - spaced - (index === 0 ? 0 : kept));
+    }
     end = Math.max(end, span.right);
   });
   return free + Math.max(0, right - end);
 }
 
-/** Pixels a cut text's line must have beyond its whole text for the cut to be a fault. */
-export const cutSlack = 16;
+/**
+ * Pixels a cut text's line must have beyond its whole text for the cut to be a fault: the measure's
+ * rounding (the gaps a row keeps are not counted as room).
+ */
+export const cutSlack = 8;
 
 /**
  * Texts shown cut (a CSS ellipsis, or a read-more text's "…") whose whole text would fit in the
@@ -200,6 +208,15 @@ export function cutTextsWithRoom(options: { within: string | null; freeRoomSourc
           faults.push(`"${whole.slice(0, 40)}"${testId ? ` in ${testId}` : ''} is cut to its ellipses alone in ${Math.round(element.clientWidth)} px`);
           continue;
         }
+        // A value (a number with its unit, a few words at the text's end: a time, an age, an amount
+        // after its label) cut once all before it is shown reads as another value or as none
+        // ("16 h…" of "16 hours later", "Amount: …" of "Amount: 100,000 Rial").
+        const number = whole.search(/[0-9۰-۹٠-٩]/);
+        const shownLength = shown.replace(/[\s…\u2066-\u2069\u200e\u200f]+$/, '').length;
+        if (number >= 0 && whole.slice(number).trim().split(/\s+/).length <= 4 && shownLength >= whole.slice(0, number).trimEnd().length) {
+          faults.push(`"${whole.slice(0, 40)}"${testIdOf(element)} is a value cut at its number or unit ("${shown.replace(/\s+/g, ' ').trim()}")`);
+          continue;
+        }
         cuts.push({ element, shown, overflow: lineWidth(element, whole) - element.clientWidth });
       } else if (style.textOverflow === 'ellipsis' && style.overflowX !== 'visible' && element.scrollWidth > element.clientWidth + 1 && !hidden(element)) {
         judged.add(element);
@@ -234,7 +251,18 @@ export function cutTextsWithRoom(options: { within: string | null; freeRoomSourc
         if (other.contains(element) || hidden(other)) continue;
         if (other.matches('img, svg, canvas, video, input, textarea, select, button, [role="button"]') || drawsEdge(other)) others.push(box(other.getBoundingClientRect()));
       }
-      const extra = room(own, others, edges, kept);
+      // The empty items that grow to fill a row holding it: room the row gives away.
+      const spacers: Span[] = [];
+      for (let row = element.parentElement; row && row !== container.parentElement; row = row.parentElement) {
+        const flow = getComputedStyle(row);
+        if (!flow.display.includes('flex') || !flow.flexDirection.startsWith('row')) continue;
+        for (const item of row.children) {
+          if (item.contains(element) || (item.textContent ?? '').trim() !== '' || item.querySelector('img, svg, canvas, video, input, button') || paints(item) || Number.parseFloat(getComputedStyle(item).flexGrow) <= 0) continue;
+          const rect = item.getBoundingClientRect();
+          if (rect.width > 0) spacers.push({ left: rect.left, right: rect.right });
+        }
+      }
+      const extra = room(own, others, edges, kept, spacers);
       if (extra >= overflow + slack) {
         const testId = element.closest('[data-testid]')?.getAttribute('data-testid');
         faults.push(`"${shown.replace(/\s+/g, ' ').trim().slice(0, 40)}"${testId ? ` in ${testId}` : ''} is cut while its row has room for its whole text (${Math.round(overflow)} px more needed, ${Math.round(extra)} px free)`);

@@ -22,7 +22,7 @@ export interface TapTarget {
 /**
  * The controls of the top page whose one tap opens something to read: a date or time field's
  * picker (one per kind of picker, by its icon), the first filter button, the first info button
- * (an icon alone: the circled "i" or the bare one) and the first customer card's follow-ups button. Each is marked for the tap. Self-contained: it
+ * (an icon alone: the circled "i" or the bare one) and the first customer's or partner's card's follow-ups button. Each is marked for the tap. Self-contained: it
  * runs in the page.
  */
 export function tapTargets(): TapTarget[] {
@@ -49,8 +49,8 @@ export function tapTargets(): TapTarget[] {
   if (filter) take('filter button', filter);
   const info = withIcon(['f05a', 'f129']);
   if (info) take('info button', info);
-  // A customer card's follow-ups button opens the customer's pending follow-ups in a dialog.
-  const pending = buttons.find((button) => button.closest('[data-testid="customer-follow-ups"]'));
+  // A customer's or partner's card's follow-ups button opens its pending follow-ups in a dialog.
+  const pending = buttons.find((button) => button.closest('[data-testid="customer-follow-ups"], [data-testid="business-partner-follow-ups"]'));
   if (pending) take('pending follow-ups button', pending);
   return targets;
 }
