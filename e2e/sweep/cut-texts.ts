@@ -6,61 +6,45 @@ export interface Span {
   right: number;
 }
 
-/** The gap between two items of a line that is the row's own spacing, not room left free. */
-export const keptGap = 16;
-
 /**
- * The width a cut text could gain on its line were the line's items packed at the gaps a row keeps
- * between them (`kept` each, the sweep's `keptGap`): the blank before its first item and after its
- * last, within `edges` (its container's inner edges), and whatever blank between two items exceeds
- * the kept gap (a half of a row whose own text is short); a spacer in a gap (an empty item that
- * grows to fill its row, in `spacers`) is room as a whole. What stands beside it counts when it
- * shares half of the lower one's height with it; what overlaps it (a badge over its corner) is left
- * to the other checks. Pure: it runs in the page too.
+ * The width a cut text could gain on its line: from the nearest drawn thing before it to the
+ * nearest after it, within `edges` (its container's inner edges), beyond its own box; and each
+ * spacer of its line further off (an empty item that grows to fill its row, in `spacers`), which
+ * is room the row gives away. What stands beside it counts when it shares half of the lower one's
+ * height with it; what overlaps it (a badge over its corner) is left to the other checks. Pure: it
+ * runs in the page too.
  */
-export function freeRoom(own: ViewBox, others: readonly ViewBox[], edges: Span, kept: number, spacers: readonly Span[] = []): number {
-  const left = Math.min(edges.left, own.x);
-  const right = Math.max(edges.right, own.x + own.width);
-  const spans: Span[] = [{ left: own.x, right: own.x + own.width }];
+export function freeRoom(own: ViewBox, others: readonly ViewBox[], edges: Span, spacers: readonly Span[] = []): number {
+  let { left, right } = edges;
+  const ownRight = own.x + own.width;
   for (const other of others) {
     const shared = Math.min(own.y + own.height, other.y + other.height) - Math.max(own.y, other.y);
     if (shared < Math.min(own.height, other.height) / 2) continue;
-    const span = { left: Math.max(left, other.x), right: Math.min(right, other.x + other.width) };
-    const overlap = Math.min(span.right, own.x + own.width) - Math.max(span.left, own.x);
-    if (span.right - span.left <= 0 || overlap > 1) continue;
-    spans.push(span);
+    const otherRight = other.x + other.width;
+    if (otherRight <= own.x + 1) left = Math.max(left, otherRight);
+    else if (other.x >= ownRight - 1) right = Math.min(right, other.x);
   }
-  spans.sort((a, b) => a.left - b.left);
-  let free = 0;
-  let end = left;
-  spans.forEach((span, index) => {
-    if (span.left > end) {
-      // A spacer in the gap is room wholly; the rest of the gap past the kept one.
-      const spaced = spacers.reduce((sum, spacer) => sum + Math.max(0, Math.min(spacer.right, span.left) - Math.max(spacer.left, end)), 0);
-      free += spaced + Math.max(0, span.left - end - spaced - (index === 0 ? 0 : kept));
-    }
-    end = Math.max(end, span.right);
-  });
-  return free + Math.max(0, right - end);
+  left = Math.min(left, own.x);
+  right = Math.max(right, ownRight);
+  // A spacer beyond the neighbours: the part of it outside the room already counted.
+  const spaced = spacers.reduce((sum, spacer) => sum + Math.max(0, Math.min(spacer.right, left) - spacer.left) + Math.max(0, spacer.right - Math.max(spacer.left, right)), 0);
+  return right - left - own.width + spaced;
 }
 
-/**
- * Pixels a cut text's line must have beyond its whole text for the cut to be a fault: the measure's
- * rounding (the gaps a row keeps are not counted as room).
- */
-export const cutSlack = 8;
+/** Pixels a cut text's line must have beyond its whole text for the cut to be a fault. */
+export const cutSlack = 16;
 
 /**
  * Texts shown cut (a CSS ellipsis, or a read-more text's "…") whose whole text would fit in the
- * room their line really has: what their container (the nearest box that draws a background, a
- * border or a shadow, or scrolls) leaves blank on their line past the gaps a row keeps, not only
+ * room their line really has: the free width up to their container's edges (the nearest box that
+ * draws a background, a border or a shadow, or scrolls) and the spacers of their rows, not only
  * their own box, which a row may have sized by the cut text itself. A text on more than one line,
  * or whose whole text is not known, is not judged; a number or date cut to its ellipses alone, or
  * cut inside its digits, always is a fault. Texts clipped without an ellipsis are judged too (see
  * `clippedTexts`). Self-contained: it runs in the page, given `freeRoom`'s source.
  */
-export function cutTextsWithRoom(options: { within: string | null; freeRoomSource: string; slack: number; kept: number }): string[] {
-  const { within, slack, kept } = options;
+export function cutTextsWithRoom(options: { within: string | null; freeRoomSource: string; slack: number }): string[] {
+  const { within, slack } = options;
   const room = new Function(`return (${options.freeRoomSource})`)() as typeof freeRoom;
   const layers = [...document.querySelectorAll('[data-kivo-route]:not([aria-hidden="true"]), [data-kivo-dialog-route]')].filter((layer) => !layer.closest('[inert]'));
   const roots: Element[] = within ? [...document.querySelectorAll(within)] : layers.length > 0 ? layers : [document.body];
@@ -262,7 +246,7 @@ export function cutTextsWithRoom(options: { within: string | null; freeRoomSourc
           if (rect.width > 0) spacers.push({ left: rect.left, right: rect.right });
         }
       }
-      const extra = room(own, others, edges, kept, spacers);
+      const extra = room(own, others, edges, spacers);
       if (extra >= overflow + slack) {
         const testId = element.closest('[data-testid]')?.getAttribute('data-testid');
         faults.push(`"${shown.replace(/\s+/g, ' ').trim().slice(0, 40)}"${testId ? ` in ${testId}` : ''} is cut while its row has room for its whole text (${Math.round(overflow)} px more needed, ${Math.round(extra)} px free)`);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import axeCore from 'axe-core';
 import { drawnDifference, drawnLook, type DrawnLook } from './drawn-contrast.ts';
 import { timed } from './sweep-times.ts';
-import { cutSlack, cutTextsWithRoom, freeRoom, keptGap } from './cut-texts.ts';
+import { cutSlack, cutTextsWithRoom, freeRoom } from './cut-texts.ts';
 import { dateFaults } from './date-texts.ts';
 import { rawKeyFaults } from './raw-keys.ts';
 import { mixedTextFaults } from './mixed-texts.ts';
@@ -179,7 +179,7 @@ export async function pageFaults(page: Page, language: SweepLanguage, { within =
   faults.push(...(await mixedTextFaults(page, first.texts, language)));
   for (const save of first.saveButtons) if (!inside(save.box, viewport)) faults.push(`${save.label} lies outside the viewport`);
   faults.push(...first.cutWithRoom);
-  faults.push(...(await atRest(page, () => timed('cuts', () => page.evaluate(cutTextsWithRoom, { within, freeRoomSource: freeRoom.toString(), slack: cutSlack, kept: keptGap })))));
+  faults.push(...(await atRest(page, () => timed('cuts', () => page.evaluate(cutTextsWithRoom, { within, freeRoomSource: freeRoom.toString(), slack: cutSlack })))));
   for (const control of first.controls) if (control.fault) faults.push(`${control.label} ${control.fault}`);
 
   // Labels and icons on the drawn pixels: what is on screen first, then one scroll per control still out of view.
