@@ -99,17 +99,26 @@ export function cutTextsWithRoom(options: { within: string | null; freeRoomSourc
     const line = Number.parseFloat(style.lineHeight) || Number.parseFloat(style.fontSize) * 1.4;
     return element.getBoundingClientRect().height < line * 1.6;
   };
-  /** A number (digits with their separators) of `element`'s text that its inner box's edge runs through. */
+  /**
+   * A number of `element`'s text (digits with their separators) that its ellipsis cuts inside: some
+   * of its characters shown, the rest hidden past the edge or under the ellipsis.
+   */
   const numberCutAtEdge = (element: Element): string | null => {
     const edge = innerBox(element);
+    const mark = lineWidth(element, '…');
+    const [from, to] = getComputedStyle(element).direction === 'rtl' ? [edge.left + mark, edge.right] : [edge.left, edge.right - mark];
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       for (const run of (node.textContent ?? '').matchAll(/[0-9۰-۹٠-٩](?:[0-9۰-۹٠-٩,٬.٫:/-]*[0-9۰-۹٠-٩])?/g)) {
-        const range = document.createRange();
-        range.setStart(node, run.index);
-        range.setEnd(node, run.index + run[0].length);
-        const drawn = range.getBoundingClientRect();
-        if ((drawn.left < edge.right - 1 && drawn.right > edge.right + 1) || (drawn.left < edge.left - 1 && drawn.right > edge.left + 1)) return run[0];
+        let shown = 0;
+        for (let index = run.index; index < run.index + run[0].length; index++) {
+          const range = document.createRange();
+          range.setStart(node, index);
+          range.setEnd(node, index + 1);
+          const drawn = range.getBoundingClientRect();
+          if (drawn.left >= from - 0.5 && drawn.right <= to + 0.5) shown++;
+        }
+        if (shown > 0 && shown < run[0].length) return run[0];
       }
     }
     return null;
