@@ -3,20 +3,28 @@ import { freeRoom } from './cut-texts.ts';
 
 const line = (x: number, width: number, y = 10, height = 20) => ({ x, y, width, height });
 
-describe('the room a cut text has on its line', () => {
+describe('the room a cut text could gain on its line', () => {
   it.each([
-    { name: 'alone in its container: up to both edges', others: [], room: { left: 0, right: 300 } },
-    { name: 'a label before it: from the label\'s end', others: [line(10, 60)], room: { left: 70, right: 300 } },
-    { name: 'a text on each side: between them (a row halved by two texts)', others: [line(10, 60), line(220, 70)], room: { left: 70, right: 220 } },
-    { name: 'the nearest of several on a side', others: [line(0, 20), line(30, 40), line(250, 20), line(210, 20)], room: { left: 70, right: 210 } },
-    { name: 'a line above or below it is not beside it', others: [line(10, 60, 40), line(220, 70, -15)], room: { left: 0, right: 300 } },
-    { name: 'a badge over it is not beside it', others: [line(110, 20)], room: { left: 0, right: 300 } },
-    { name: 'a small icon half its height beside it still bounds it', others: [line(80, 12, 14, 12)], room: { left: 92, right: 300 } },
+    { name: 'alone in its container: up to both edges', others: [], room: 200 },
+    { name: "a label before it: from the label's end", others: [line(10, 60)], room: 130 },
+    { name: 'a text on each side: between them (a row halved by two texts)', others: [line(10, 60), line(220, 70)], room: 50 },
+    { name: 'the nearest of several on a side', others: [line(0, 20), line(30, 40), line(250, 20), line(210, 20)], room: 40 },
+    { name: 'a line above or below it is not beside it', others: [line(10, 60, 40), line(220, 70, -15)], room: 200 },
+    { name: 'a badge over it is not beside it', others: [line(110, 20)], room: 200 },
+    { name: 'a small icon half its height beside it still bounds it', others: [line(80, 12, 14, 12)], room: 108 },
   ])('$name', ({ others, room }) => {
-    expect(freeRoom(line(100, 100), others, { left: 0, right: 300 })).toEqual(room);
+    expect(freeRoom(line(100, 100), others, { left: 0, right: 300 })).toBe(room);
+  });
+
+  it.each([
+    { name: 'a spacer between a chip and a picture before it is room the row gives away', others: [line(0, 40), line(80, 16), line(204, 96)], spacers: [{ left: 44, right: 76 }], room: 40 },
+    { name: 'a spacer between it and its neighbour is in its room already: counted once', others: [line(0, 40), line(80, 16), line(250, 50)], spacers: [{ left: 44, right: 76 }, { left: 210, right: 246 }], room: 86 },
+    { name: 'a spacer beside it is counted once, in the room up to its neighbour', others: [line(0, 40)], spacers: [{ left: 44, right: 96 }], room: 160 },
+  ])('$name', ({ others, spacers, room }) => {
+    expect(freeRoom(line(100, 100), others, { left: 0, right: 300 }, spacers)).toBe(room);
   });
 
   it('never gives less than its own box, though the edges are drawn inside it', () => {
-    expect(freeRoom(line(100, 100), [], { left: 120, right: 180 })).toEqual({ left: 100, right: 200 });
+    expect(freeRoom(line(100, 100), [], { left: 120, right: 180 })).toBe(0);
   });
 });

@@ -7,12 +7,14 @@ export interface Span {
 }
 
 /**
- * The width free around `own` on its line: from the nearest drawn thing before it to the nearest
- * after it, within `edges` (its container's inner edges). What stands beside it counts when it
- * shares half of the lower one's height with it; what overlaps it (a badge over its corner) is
- * left to the other checks. Pure: it runs in the page too.
+ * The width a cut text could gain on its line: from the nearest drawn thing before it to the
+ * nearest after it, within `edges` (its container's inner edges), beyond its own box; and each
+ * spacer of its line further off (an empty item that grows to fill its row, in `spacers`), which
+ * is room the row gives away. What stands beside it counts when it shares half of the lower one's
+ * height with it; what overlaps it (a badge over its corner) is left to the other checks. Pure: it
+ * runs in the page too.
  */
-export function freeRoom(own: ViewBox, others: readonly ViewBox[], edges: Span): Span {
+export function freeRoom(own: ViewBox, others: readonly ViewBox[], edges: Span, spacers: readonly Span[] = []): number {
   let { left, right } = edges;
   const ownRight = own.x + own.width;
   for (const other of others) {
@@ -22,7 +24,11 @@ export function freeRoom(own: ViewBox, others: readonly ViewBox[], edges: Span):
     if (otherRight <= own.x + 1) left = Math.max(left, otherRight);
     else if (other.x >= ownRight - 1) right = Math.min(right, other.x);
   }
-  return { left: Math.min(left, own.x), right: Math.max(right, ownRight) };
+  left = Math.min(left, own.x);
+  right = Math.max(right, ownRight);
+  // A spacer beyond the neighbours: the part of it outside the room already counted.
+  const spaced = spacers.reduce((sum, spacer) => sum + Math.max(0, Math.min(spacer.right, left) - spacer.left) + Math.max(0, spacer.right - Math.max(spacer.left, right)), 0);
+  return right - left - own.width + spaced;
 }
 
 /** Pixels a cut text's line must have beyond its whole text for the cut to be a fault. */
@@ -31,9 +37,11 @@ export const cutSlack = 16;
 /**
  * Texts shown cut (a CSS ellipsis, or a read-more text's "…") whose whole text would fit in the
  * room their line really has: the free width up to their container's edges (the nearest box that
- * draws a background, a border or a shadow, or scrolls), not only their own box, which a row may
- * have sized by the cut text itself. A text on more than one line, or whose whole text is not
- * known, is not judged; a number or date cut to its ellipses alone always is a fault. Self-contained: it runs in the page, given `freeRoom`'s source.
+ * draws a background, a border or a shadow, or scrolls) and the spacers of their rows, not only
+ * their own box, which a row may have sized by the cut text itself. A text on more than one line,
+ * or whose whole text is not known, is not judged; a number or date cut to its ellipses alone, or
+ * cut inside its digits, always is a fault. Texts clipped without an ellipsis are judged too (see
+ * `clippedTexts`). Self-contained: it runs in the page, given `freeRoom`'s source.
  */
 export function cutTextsWithRoom(options: { within: string | null; freeRoomSource: string; slack: number }): string[] {
   const { within, slack } = options;
@@ -43,11 +51,25 @@ export function cutTextsWithRoom(options: { within: string | null; freeRoomSourc
   if (!within) for (const portal of document.body.children) if (!portal.contains(layers[0] ?? null) && portal.tagName !== 'SCRIPT') roots.push(portal);
   const hidden = (element: Element) => element.closest('[inert]') !== null || getComputedStyle(element).visibility !== 'visible' || element.getClientRects().length === 0;
   const box = (rect: DOMRect): ViewBox => ({ x: rect.x, y: rect.y, width: rect.width, height: rect.height });
-  const drawsEdge = (element: Element) => {
+  /** A box drawn as a box: a background, a side border or a shadow. */
+  const paints = (element: Element) => {
     const style = getComputedStyle(element);
     const painted = !/^rgba\(.*, 0\)$|^transparent$/.test(style.backgroundColor) || style.backgroundImage !== 'none';
     const bordered = ['Left', 'Right'].some((side) => Number.parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 && style.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none');
-    return painted || bordered || style.boxShadow !== 'none' || ['auto', 'scroll'].includes(style.overflowX);
+    return painted || bordered || style.boxShadow !== 'none';
+  };
+  const drawsEdge = (element: Element) => paints(element) || ['auto', 'scroll'].includes(getComputedStyle(element).overflowX);
+  /** The inner box of `element` in the viewport: what it shows of its content. */
+  const innerBox = (element: Element) => {
+    const outer = element.getBoundingClientRect();
+    const left = outer.left + element.clientLeft;
+    const top = outer.top + element.clientTop;
+    // An element that reports no inner box (an SVG picture) shows its whole box.
+    return element.clientWidth > 0 ? { left, right: left + element.clientWidth, top, bottom: top + element.clientHeight } : { left: outer.left, right: outer.right, top: outer.top, bottom: outer.bottom };
+  };
+  const testIdOf = (element: Element) => {
+    const testId = element.closest('[data-testid]')?.getAttribute('data-testid');
+    return testId ? ` in ${testId}` : '';
   };
   /** The whole text of a read-more text: what its component was handed, read off React's record of it. */
   const readMoreWhole = (element: Element): string | null => {
@@ -77,10 +99,92 @@ export function cutTextsWithRoom(options: { within: string | null; freeRoomSourc
     const line = Number.parseFloat(style.lineHeight) || Number.parseFloat(style.fontSize) * 1.4;
     return element.getBoundingClientRect().height < line * 1.6;
   };
+  /**
+   * A number of `element`'s text (digits with their separators) that its ellipsis cuts inside: some
+   * of its characters shown, the rest hidden past the edge or under the ellipsis.
+   */
+  const numberCutAtEdge = (element: Element): string | null => {
+    const edge = innerBox(element);
+    const mark = lineWidth(element, '…');
+    const [from, to] = getComputedStyle(element).direction === 'rtl' ? [edge.left + mark, edge.right] : [edge.left, edge.right - mark];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const run of (node.textContent ?? '').matchAll(/[0-9۰-۹٠-٩](?:[0-9۰-۹٠-٩,٬.٫:/-]*[0-9۰-۹٠-٩])?/g)) {
+        let shown = 0;
+        for (let index = run.index; index < run.index + run[0].length; index++) {
+          const range = document.createRange();
+          range.setStart(node, index);
+          range.setEnd(node, index + 1);
+          const drawn = range.getBoundingClientRect();
+          if (drawn.left >= from - 0.5 && drawn.right <= to + 0.5) shown++;
+        }
+        if (shown > 0 && shown < run[0].length) return run[0];
+      }
+    }
+    return null;
+  };
+  const controlLike = 'button, a, input, select, textarea, label, [role="button"], [role="link"], [role="tab"], [role="option"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"]';
+  /**
+   * Texts on one line clipped without an ellipsis by a box between them and `root` (a row that
+   * scrolls sideways, a box that hides its overflow), shown in part. A text inside a control or a
+   * drawn box that the clip cuts with it is an item of a strip cut at its edge (chips, cards): the
+   * cut item shows there is more to swipe to. Of a row that scrolls sideways, a bare text that its
+   * view could hold whole is a fault at once; of a box that hides its overflow, the clipping box is
+   * judged as a cut text, by the room of its line.
+   */
+  const clippedTexts = (root: Element) => {
+    const found: { element: Element; shown: string; overflow: number }[] = [];
+    const clipsSideways = new Map<Element, boolean>();
+    const clips = (element: Element) => {
+      let known = clipsSideways.get(element);
+      if (known === undefined) clipsSideways.set(element, (known = getComputedStyle(element).overflowX !== 'visible'));
+      return known;
+    };
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const shown = (node.textContent ?? '').trim();
+      const parent = node.parentElement;
+      if (shown === '' || !parent || hidden(parent)) continue;
+      let lines: DOMRect[];
+      if (parent instanceof SVGElement) lines = [parent.getBoundingClientRect()];
+      else {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        lines = [...range.getClientRects()].filter((rect) => rect.width > 0);
+      }
+      if (lines.length === 0 || new Set(lines.map((rect) => Math.round(rect.top))).size > 1) continue;
+      const own = { left: Math.min(...lines.map((rect) => rect.left)), right: Math.max(...lines.map((rect) => rect.right)), top: lines[0]!.top, bottom: lines[0]!.bottom };
+      let clipper: Element | null = null;
+      for (let up: Element | null = parent; up && up !== root.parentElement; up = up.parentElement) {
+        if (!clips(up)) continue;
+        const view = innerBox(up);
+        // Scrolled out of its view, up or down or sideways: not shown, so not cut.
+        if (own.bottom <= view.top + 1 || own.top >= view.bottom - 1 || own.right <= view.left + 1 || own.left >= view.right - 1) break;
+        if (own.left < view.left - 1 || own.right > view.right + 1) {
+          clipper = up;
+          break;
+        }
+      }
+      if (!clipper || judged.has(clipper) || getComputedStyle(clipper).textOverflow === 'ellipsis') continue;
+      let item = false;
+      for (let up: Element | null = parent; up && up !== clipper && !item; up = up.parentElement) item = up.matches(controlLike) || paints(up);
+      if (item) continue;
+      const view = innerBox(clipper);
+      const width = own.right - own.left;
+      const scrolls = ['auto', 'scroll'].includes(getComputedStyle(clipper).overflowX) && clipper.scrollWidth > clipper.clientWidth + 1;
+      if (scrolls) {
+        if (width + slack <= view.right - view.left) faults.push(`"${shown.slice(0, 40)}"${testIdOf(parent)} is clipped by a row that scrolls sideways (${Math.round(width - Math.max(0, Math.min(own.right, view.right) - Math.max(own.left, view.left)))} px of it out of view) though the row's view could hold it whole`);
+        continue;
+      }
+      judged.add(clipper);
+      found.push({ element: clipper, shown, overflow: Math.max(0, view.left - own.left) + Math.max(0, own.right - view.right) });
+    }
+    return found;
+  };
   const faults: string[] = [];
   const judged = new Set<Element>();
   for (const root of roots) {
-    const cuts: { element: Element; shown: string; overflow: number }[] = [];
+    const cuts: { element: Element; shown: string; overflow: number; digits?: string | null }[] = [];
     for (const element of root.querySelectorAll('*')) {
       if (judged.has(element)) continue;
       const style = getComputedStyle(element);
@@ -97,13 +201,23 @@ export function cutTextsWithRoom(options: { within: string | null; freeRoomSourc
           faults.push(`"${whole.slice(0, 40)}"${testId ? ` in ${testId}` : ''} is cut to its ellipses alone in ${Math.round(element.clientWidth)} px`);
           continue;
         }
+        // A value (a number with its unit, a few words at the text's end: a time, an age, an amount
+        // after its label) cut once all before it is shown reads as another value or as none
+        // ("16 h…" of "16 hours later", "Amount: …" of "Amount: 100,000 Rial").
+        const number = whole.search(/[0-9۰-۹٠-٩]/);
+        const shownLength = shown.replace(/[\s…\u2066-\u2069\u200e\u200f]+$/, '').length;
+        if (number >= 0 && whole.slice(number).trim().split(/\s+/).length <= 4 && shownLength >= whole.slice(0, number).trimEnd().length) {
+          faults.push(`"${whole.slice(0, 40)}"${testIdOf(element)} is a value cut at its number or unit ("${shown.replace(/\s+/g, ' ').trim()}")`);
+          continue;
+        }
         cuts.push({ element, shown, overflow: lineWidth(element, whole) - element.clientWidth });
       } else if (style.textOverflow === 'ellipsis' && style.overflowX !== 'visible' && element.scrollWidth > element.clientWidth + 1 && !hidden(element)) {
         judged.add(element);
-        cuts.push({ element, shown: element.textContent ?? '', overflow: element.scrollWidth - element.clientWidth });
+        cuts.push({ element, shown: element.textContent ?? '', overflow: element.scrollWidth - element.clientWidth, digits: numberCutAtEdge(element) });
       }
     }
-    for (const { element, shown, overflow } of cuts) {
+    cuts.push(...clippedTexts(root));
+    for (const { element, shown, overflow, digits } of cuts) {
       let container = element.parentElement;
       while (container && container !== root && !drawsEdge(container)) container = container.parentElement;
       container ??= root as HTMLElement;
@@ -130,12 +244,24 @@ export function cutTextsWithRoom(options: { within: string | null; freeRoomSourc
         if (other.contains(element) || hidden(other)) continue;
         if (other.matches('img, svg, canvas, video, input, textarea, select, button, [role="button"]') || drawsEdge(other)) others.push(box(other.getBoundingClientRect()));
       }
-      const free = room(own, others, edges);
-      const extra = free.right - free.left - own.width;
+      // The empty items that grow to fill a row holding it: room the row gives away.
+      const spacers: Span[] = [];
+      for (let row = element.parentElement; row && row !== container.parentElement; row = row.parentElement) {
+        const flow = getComputedStyle(row);
+        if (!flow.display.includes('flex') || !flow.flexDirection.startsWith('row')) continue;
+        for (const item of row.children) {
+          if (item.contains(element) || (item.textContent ?? '').trim() !== '' || item.querySelector('img, svg, canvas, video, input, button') || paints(item) || Number.parseFloat(getComputedStyle(item).flexGrow) <= 0) continue;
+          const rect = item.getBoundingClientRect();
+          if (rect.width > 0) spacers.push({ left: rect.left, right: rect.right });
+        }
+      }
+      const extra = room(own, others, edges, spacers);
       if (extra >= overflow + slack) {
         const testId = element.closest('[data-testid]')?.getAttribute('data-testid');
         faults.push(`"${shown.replace(/\s+/g, ' ').trim().slice(0, 40)}"${testId ? ` in ${testId}` : ''} is cut while its row has room for its whole text (${Math.round(overflow)} px more needed, ${Math.round(extra)} px free)`);
       }
+      // A number is never cut inside its digits, room or not: a text cut once is told once.
+      else if (digits) faults.push(`"${digits}"${testIdOf(element)} is cut inside its digits`);
     }
   }
   return faults;

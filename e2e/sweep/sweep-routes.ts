@@ -136,8 +136,11 @@ function seedIds(): { customer: Record<string, string>; partner: Record<string, 
   const users = seed<{ id: string; administrator: boolean }>('access-control-users');
   const members = seed<{ userId: string }>('crm-users');
   const preInvoice = String(seed<{ id: number; tenantId: string; salesInvoiceStatus: number }>('crm-sales-invoices').find((row) => row.tenantId === '1' && row.salesInvoiceStatus === 1)!.id);
-  // A line of that pre-invoice.
-  const lineOf = (name: string) => String(seed<{ id: number; tenantId: string; salesInvoiceId: number }>(name).find((row) => row.tenantId === '1' && String(row.salesInvoiceId) === preInvoice)!.id);
+  // A line of that pre-invoice: one that holds a guarantee where one does, so that its page shows the chosen one.
+  const lineOf = (name: string) => {
+    const lines = seed<{ id: number; tenantId: string; salesInvoiceId: number; assurance?: unknown }>(name).filter((row) => row.tenantId === '1' && String(row.salesInvoiceId) === preInvoice);
+    return String((lines.find((row) => row.assurance) ?? lines[0]!).id);
+  };
   // An item with a discount, so that its form shows a loaded percent; one whose pictures the stand-in
   // serves (none of the seed's), else the first item.
   const first = <T extends { tenantId: string; id: number }>(name: string) => String(seed<T>(name).find((row) => row.tenantId === '1')!.id);

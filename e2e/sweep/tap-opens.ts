@@ -30,9 +30,9 @@ export const helpTapWidth = 390;
 /**
  * The controls of the top page whose one tap opens something to read: a date or time field's
  * picker (one per kind of picker, by its icon), the first filter button, the first info button
- * (an icon alone: the circled "i" or the bare one), the first customer card's follow-ups button
- * and, with `help`, the page's help pill. Each is marked for the tap. Self-contained: it runs in
- * the page.
+ * (an icon alone: the circled "i" or the bare one), the first customer's or partner's card's
+ * follow-ups button and, with `help`, the page's help pill. Each is marked for the tap.
+ * Self-contained: it runs in the page.
  */
 export function tapTargets({ help }: { help: boolean }): TapTarget[] {
   const layers = [...document.querySelectorAll('[data-kivo-route]:not([aria-hidden="true"])')].filter((layer) => !layer.closest('[inert]'));
@@ -58,8 +58,8 @@ export function tapTargets({ help }: { help: boolean }): TapTarget[] {
   if (filter) take('filter button', filter);
   const info = withIcon(['f05a', 'f129']);
   if (info) take('info button', info);
-  // A customer card's follow-ups button opens the customer's pending follow-ups in a dialog.
-  const pending = buttons.find((button) => button.closest('[data-testid="customer-follow-ups"]'));
+  // A customer's or partner's card's follow-ups button opens its pending follow-ups in a dialog.
+  const pending = buttons.find((button) => button.closest('[data-testid="customer-follow-ups"], [data-testid="business-partner-follow-ups"]'));
   if (pending) take('pending follow-ups button', pending);
   // The narrow help column stands beside the page's body, the wide pill in its app bar.
   const pill = help ? [...root.querySelectorAll('[data-testid="help-ask"]')].find(shown) : undefined;
