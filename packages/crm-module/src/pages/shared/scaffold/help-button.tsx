@@ -40,10 +40,7 @@ export const narrowHelpRoomPixels = (viewportHeight: number, below = 0): number 
 export const helpLabelTime = 2000;
 /** How long the label takes to fold away. */
 const helpFoldTime = 2000;
-/**
- * The folded ask-me button's width: its icon and the body's start padding's worth beside it, so that
- * it stands over the body's margin and the edges of the cards, not over what the cards hold.
- */
+/** The folded ask-me button's width: its icon and a padding's worth beside it. */
 const narrowFaceWidth = 26;
 
 /**
