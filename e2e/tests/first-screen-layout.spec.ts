@@ -102,8 +102,9 @@ for (const language of ['fa', 'en', 'ar'] as const) {
   });
 }
 
-// A page that just fits the screen, its last row at the foot: scrolled to its end, that row rises
-// above the narrow help buttons, as a longer page's does (the partner's details, in Arabic at 412).
+// A page that just fits the screen, its last row at the foot: scrolled to its end, that row lies
+// clear of the narrow help buttons, as a longer page's does (the partner's details, in Arabic at
+// 412): risen above them, or beside them where the body keeps the screen's edge clear of them.
 test("a page that just fits the screen scrolls its last row clear of the narrow help buttons", async ({ page }) => {
   await page.setViewportSize({ width: 412, height: 915 });
   await openAsOwner(page, '/crm/business-partners/1/profile/1/details', 'ar');
@@ -129,8 +130,8 @@ test("a page that just fits the screen scrolls its last row clear of the narrow 
   const clear = async () => {
     await body.evaluate((main) => (main.scrollTop = main.scrollHeight));
     const [row, help] = [await rows.last().boundingBox(), await page.getByTestId('help-button').boundingBox()];
-    return row !== null && help !== null && row.y + row.height <= help.y + 1;
+    return row !== null && help !== null && (row.y + row.height <= help.y + 1 || row.x >= help.x + help.width - 0.5 || row.x + row.width <= help.x + 0.5);
   };
-  await expect.poll(clear, { message: 'the last row, scrolled to the end, lies above the help buttons' }).toBe(true);
+  await expect.poll(clear, { message: 'the last row, scrolled to the end, lies above the help buttons or beside them' }).toBe(true);
   await page.screenshot({ path: 'test-results/screens/just-fits-end.png' });
 });

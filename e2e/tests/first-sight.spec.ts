@@ -50,6 +50,9 @@ const pillCases: ReadonlyArray<{ name: string; path: string; language: Language;
   { name: "the personal dashboard's opted-out legend entry", path: '/crm/my-dashboard', language: 'en', target: (page) => page.getByText('Opted out', { exact: true }).first() },
   { name: "the invoice settings' service guarantee add button", path: '/crm/setting/invoice-setting', language: 'ar', target: (page) => page.getByTestId('service-guarantee-card').getByRole('button', { name: 'إضافة', exact: true }) },
   { name: "the second customer card's info button", path: '/crm/customers', language: 'ar', dark: true, target: (page) => page.getByTestId('customer-actors-info').nth(1) },
+  // The column stands at the left edge in either direction: over a card's start in English, its end in Persian.
+  { name: "the act list's status strips", path: '/crm/my-follow-up-act-list', language: 'en', target: (page) => page.getByTestId('status-strip').locator('.kivo-text') },
+  { name: "the partner details' section carets", path: '/crm/business-partners/1/profile/1/details', language: 'fa', target: (page) => page.getByTestId('crm-expandable').locator('button > .kivo-glyph:last-child') },
 ];
 
 for (const item of pillCases) {

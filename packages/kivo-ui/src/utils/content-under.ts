@@ -1,13 +1,47 @@
-/** What a user taps: a control smaller than half the screen (a whole tappable card is not covered by a corner laid over it). */
+/**
+ * What a user taps: a control smaller than half the screen (a whole tappable card is not covered by a
+ * corner laid over it), or the part a wider one draws as itself.
+ */
 const controls = 'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="combobox"], [role="slider"], [role="textbox"], [role="menuitem"], [role="option"]';
 /** What a user looks at: pictures, and a map (its tiles take no pointer, so the point finds the map itself). */
 const pictures = 'img, svg, canvas, video, [role="img"], .leaflet-container';
+
+/** Whether a colour as computed (`rgb(...)`, `rgba(...)`, `transparent`) shows at all. */
+function shows(color: string): boolean {
+  if (color === '' || color === 'transparent') return false;
+  const alpha = /^rgba?\([^,]+,[^,]+,[^,]+,\s*([0-9.]+)\s*\)$/.exec(color)?.[1];
+  return alpha === undefined || Number(alpha) > 0;
+}
+
+/** Whether the element draws something of its own: a picture or icon, a field, a fill or a border. */
+function drawsItself(element: Element): boolean {
+  if (element instanceof SVGElement || element.matches('input, textarea, select, img, canvas, video')) return true;
+  const style = getComputedStyle(element);
+  if (shows(style.backgroundColor) || (style.backgroundImage !== '' && style.backgroundImage !== 'none')) return true;
+  return ['top', 'right', 'bottom', 'left'].some((side) => {
+    const border = (what: string) => style.getPropertyValue(`border-${side}-${what}`);
+    return Number.parseFloat(border('width')) > 0 && !['none', 'hidden', ''].includes(border('style')) && shows(border('color'));
+  });
+}
+
+/**
+ * Whether the point falls on a part of a control that the control draws as itself (a switch's
+ * track or thumb, an inner field, its icon), narrower than half the screen: a control whose box
+ * spans its whole row is judged by those parts, not by its box.
+ */
+function onDrawnPart(element: Element, control: Element): boolean {
+  for (let part: Element | null = element; part && part !== control; part = part.parentElement) {
+    const width = part.getBoundingClientRect().width;
+    if (width > 0 && width <= innerWidth / 2 && drawsItself(part)) return true;
+  }
+  return false;
+}
 
 /** Whether the element drawn at the point, or its text there, is something a user reads or taps. */
 function readsOrTaps(element: Element, x: number, y: number): boolean {
   // A control's own icon is hidden from reading, not the control it draws.
   const control = element.closest(controls);
-  if (control && !control.closest('[aria-hidden="true"]') && control.getBoundingClientRect().width <= innerWidth / 2) return true;
+  if (control && !control.closest('[aria-hidden="true"]') && (control.getBoundingClientRect().width <= innerWidth / 2 || onDrawnPart(element, control))) return true;
   if (element.closest('[aria-hidden="true"]')) return false;
   if (element.closest(pictures)) return true;
   // The texts written inside it there (the point may fall on a line of a child's text), and a

@@ -162,7 +162,9 @@ function useLineMeasure(host: React.RefObject<HTMLElement | null>) {
       position: 'absolute',
       left: '0',
       top: '0',
-      width: `${el.clientWidth}px`,
+      // Its width rounded to whole pixels may be a fraction wider than the one drawn: a pixel less, so that a cut
+      // measured to fit never wraps where it is drawn.
+      width: `${Math.max(0, el.clientWidth - 1)}px`,
       font: cs.font,
       letterSpacing: cs.letterSpacing,
       whiteSpace: 'pre-wrap',

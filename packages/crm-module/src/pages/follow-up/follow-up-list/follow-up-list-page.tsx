@@ -63,7 +63,8 @@ export const FollowUpGeneralInfo = observer(function FollowUpGeneralInfo({ contr
               <CrmKivoReadMoreText text={info?.fullNameOrMobileOrEmail ?? '-'} textThemeName={KivoTextThemeName.textSubtitle2} />
             </div>
           </div>
-          <div style={{ flex: 1, minWidth: 0 }} data-testid="follow-up-count">
+          {/* The count takes its words' width; the name (a mobile number, never cut in its digits) takes the rest. */}
+          <div style={{ flex: '0 1 auto', minWidth: 0 }} data-testid="follow-up-count">
             <KivoText data={`${tr('crm_module_pages_customer_follow_up_count')}: ${KivoStringExtensions.localizeNumber(String(info?.followUpCount ?? 0))}`} textThemeName={KivoTextThemeName.textCaption1} />
           </div>
           {/* Without an address or a number there is nothing to open: the button is disabled. */}

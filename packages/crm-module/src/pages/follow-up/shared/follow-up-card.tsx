@@ -32,11 +32,12 @@ import { declaredStatusColor, infoIcon } from './follow-up-dialogs.tsx';
 import { followUpDateText, followUpTimeText } from './follow-up-dates.ts';
 
 /**
- * A follow-up cell's height: the rows of the card with their gaps, the transfer line included and
- * the follow-up time on a line of its own (English on a phone), in the kit's type sizes (more than
- * the 186 and 200 of a denser type). The card fills it: what it does not need lies above its buttons.
+ * A follow-up cell's height: the rows of the card with their gaps, the transfer line included, the
+ * follow-up time on a line of its own and the assessment's words on two lines beside its description
+ * button (English on a small phone), in the kit's type sizes (more than the 186 and 200 of a denser
+ * type). The card fills it: what it does not need lies above its buttons.
  */
-export const followUpCardHeight = 260;
+export const followUpCardHeight = 276;
 
 export const userIcon = KivoIconData.light(0xf007);
 export const historyIcon = KivoIconData.light(0xf017);

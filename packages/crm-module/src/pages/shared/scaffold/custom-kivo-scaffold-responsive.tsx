@@ -8,6 +8,7 @@ import {
   KivoButtonType,
   KivoIconButton,
   KivoIconData,
+  KivoLocalization,
   KivoScrollEndRoom,
   KivoText,
   KivoTextThemeName,
@@ -32,7 +33,7 @@ import { BottomNavigationHandler } from './bottom-navigation-handler.ts';
 import { CrmBottomNavigationItem } from './crm-bottom-navigation-item.tsx';
 import { CustomKivoBottomNavigation } from './custom-kivo-bottom-navigation.tsx';
 import { DrawerCommons } from './drawer-commons.tsx';
-import { HelpButton, narrowHelpRoom, narrowHelpRoomPixels, narrowHelpTop } from './help-button.tsx';
+import { clearOfNarrowHelp, HelpButton, narrowHelpRoom, narrowHelpRoomPixels, narrowHelpTop } from './help-button.tsx';
 import { InviteButton } from './invite-button.tsx';
 import { ProfileCard } from './profile-card.tsx';
 import { crmRouteTitle } from './route-title.ts';
@@ -152,6 +153,8 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
   // The narrow help buttons float over the body's foot: the body scrolls on far enough to lift its end clear of them,
   // and so does an area of the page that scrolls inside itself (the kit's lists and grids take it from `KivoScrollEndRoom`).
   const narrowHelp = props.helpKey !== undefined && narrow;
+  // The narrow help column stands at the screen's left edge in either direction: the body keeps that edge clear of it.
+  const clearOfHelp = (bodyPadding: KivoBodyPadding) => (narrowHelp ? clearOfNarrowHelp(bodyPadding, KivoLocalization.textDirection) : bodyPadding);
   const frame = (options: {
     content: ReactNode;
     padding: KivoBodyPadding;
@@ -163,6 +166,8 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
     bodyEndRoom?: string | undefined;
     /** The body's end room in pixels, for the page's own scroll areas. */
     ownScrollRoom?: number;
+    /** The padding is the bar's page's own, which keeps the help column's edge clear itself. */
+    barPage?: boolean;
   }) => {
     const actions: ReactNode[] = [];
     if (options.showLogout === true) {
@@ -186,7 +191,7 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
       <div data-testid="crm-scaffold" data-route={props.route} style={{ position: 'relative', height: '100%' }}>
         <KivoScaffoldResponsive
           body={<KivoScrollEndRoom.Provider value={options.ownScrollRoom ?? 0}>{options.content}</KivoScrollEndRoom.Provider>}
-          bodyPadding={options.padding}
+          bodyPadding={options.barPage === true ? options.padding : clearOfHelp(options.padding)}
           bodyEndRoom={options.bodyEndRoom}
           routeKey={options.route}
           routeTitleBuilder={titleBuilder}
@@ -234,13 +239,14 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
           actions={props.actions}
           scaffoldStyle={scaffoldStyle}
           isLoading={loading}
-          padding={padding}
+          padding={clearOfHelp(padding)}
           bodyEndRoom={narrowHelp ? narrowHelpRoom(bottomBarHeight) : undefined}
           campaignAppBarButton={props.campaignAppBarButton}
         />
         </div>
       ),
       padding: zero,
+      barPage: true,
       route: loading ? props.route : selected.route.fullPath,
       showAppBar: false,
       showLogout: !loading && (props.showLogoutOnAppbar ?? false),

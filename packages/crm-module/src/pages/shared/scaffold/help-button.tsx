@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { contentUnder, iconRatio, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetSize, readableInk, textRatio, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { contentUnder, iconRatio, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetSize, readableInk, textRatio, tr, useKivoScreenSize, useKivoThemeEngine, type KivoTextDirection } from 'kivo-ui';
+import type { KivoBodyPadding } from 'kivo-infrastructure';
 import { ThemeCommons } from '../../../infrastructure/theme/theme-commons.ts';
 import { HelpButtonActions, type HelpButtonWrapperProps } from './help-button-actions.ts';
 import { lazyHelpWrapper } from './lazy-help-wrapper.tsx';
@@ -39,11 +40,24 @@ export const narrowHelpRoomPixels = (viewportHeight: number, below = 0): number 
 export const helpLabelTime = 2000;
 /** How long the label takes to fold away. */
 const helpFoldTime = 2000;
-/**
- * The folded ask-me button's width: its icon and the body's start padding's worth beside it, so that
- * it stands over the body's margin and the edges of the cards, not over what the cards hold.
- */
+/** The folded ask-me button's width: its icon and a padding's worth beside it. */
 const narrowFaceWidth = 26;
+
+/**
+ * How much of the screen's left edge the narrow help column takes (its pills' folded faces and a
+ * gap beside them): a body it floats over keeps that much clear there, in either text direction,
+ * so that no card's edge (a status strip, a caret at a row's end) is drawn under a pill.
+ */
+export const narrowHelpClearance = narrowFaceWidth + 4;
+
+/**
+ * The body's padding with its left side (the start in a left-to-right page, the end in a
+ * right-to-left one) at least the narrow help column's clearance.
+ */
+export function clearOfNarrowHelp(padding: KivoBodyPadding, direction: KivoTextDirection): KivoBodyPadding {
+  const side = direction === 'rtl' ? 'end' : 'start';
+  return padding[side] >= narrowHelpClearance ? padding : { ...padding, [side]: narrowHelpClearance };
+}
 
 export interface HelpButtonProps {
   helpKey: string;

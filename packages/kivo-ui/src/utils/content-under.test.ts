@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { contentUnder } from './content-under.ts';
+
+/**
+ * A phone's page laid out by hand: each element's box is written on it as `data-box="left top width
+ * height"`, and the point's hit is the deepest element whose box holds it, the floating layer on top.
+ */
+function layOut(page: string): { layer: HTMLElement } {
+  document.body.innerHTML = `<main>${page}</main><div id="layer" data-box="0 100 115 40"><button data-box="0 100 115 40">Ask me</button></div>`;
+  return { layer: document.getElementById('layer')! };
+}
+
+function boxOf(element: Element): DOMRect {
+  const [left = 0, top = 0, width = 0, height = 0] = (element.getAttribute('data-box') ?? '0 0 0 0').split(' ').map(Number);
+  return new DOMRect(left, top, width, height);
+}
+
+const depth = (element: Element) => {
+  let count = 0;
+  for (let at = element.parentElement; at; at = at.parentElement) count++;
+  return count;
+};
+
+function elementsFromPoint(x: number, y: number): Element[] {
+  const layer = document.getElementById('layer')!;
+  const holding = [...document.querySelectorAll('[data-box]')].filter((element) => {
+    const box = boxOf(element);
+    return x >= box.left && x < box.right && y >= box.top && y < box.bottom;
+  });
+  const inLayer = (element: Element) => (layer.contains(element) ? 1 : 0);
+  return holding.sort((a, b) => inLayer(b) - inLayer(a) || depth(b) - depth(a));
+}
+
+beforeEach(() => {
+  vi.stubGlobal('innerWidth', 390);
+  vi.stubGlobal('innerHeight', 844);
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    return boxOf(this);
+  });
+  Object.defineProperty(document, 'elementsFromPoint', { value: elementsFromPoint, configurable: true });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  document.body.innerHTML = '';
+});
+
+// A switch's row spans the card (a form card's header row, 30..382), its track and thumb at its start.
+const rowSwitch = (trackLeft: number) => `
+  <div role="switch" aria-label="Maximum allowable discount" data-box="30 110 352 24">
+    <div data-box="${trackLeft} 112 40 20" style="border: 1px solid rgb(120, 120, 120); background-color: rgb(230, 230, 230)">
+      <div data-box="${trackLeft + 4} 116 12 12" style="background-color: rgb(90, 90, 90)"></div>
+    </div>
+  </div>`;
+
+// A section's header: one button across the card, its caret icon at its end.
+const header = (caretLeft: number) => `
+  <button data-box="30 110 352 32">
+    <span aria-hidden="true" class="kivo-glyph" data-box="${caretLeft} 118 16 16"><svg data-box="${caretLeft} 118 16 16"><path data-box="${caretLeft + 2} 120 12 12"></path></svg></span>
+  </button>`;
+
+describe('contentUnder', () => {
+  it.each([
+    { what: "a row-wide switch's track", page: rowSwitch(46), under: true },
+    { what: "a row-wide header's caret icon", page: header(38), under: true },
+    { what: 'a narrow switch', page: `<div role="switch" data-box="40 110 60 24"><div data-box="50 112 40 20" style="background-color: rgb(230, 230, 230)"></div></div>`, under: true },
+    { what: "a row-wide switch's empty box, its track beyond the layer", page: rowSwitch(330), under: false },
+    { what: "a row-wide header's empty box, its caret beyond the layer", page: header(350), under: false },
+    { what: "a row-wide button's unpainted inner row", page: `<button data-box="30 110 352 32"><span data-box="30 110 150 32"></span></button>`, under: false },
+    { what: 'nothing but the page', page: '', under: false },
+  ])('under the floating layer: $what, $under', ({ page, under }) => {
+    const { layer } = layOut(page);
+    expect(contentUnder(layer)).toBe(under);
+  });
+});
