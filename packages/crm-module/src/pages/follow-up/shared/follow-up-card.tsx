@@ -29,15 +29,17 @@ import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { StatusCard } from '../../shared/widgets/status-card.tsx';
 import { declaredStatusColor, infoIcon } from './follow-up-dialogs.tsx';
+import { wholeEntry, wrappingPair } from '../../shared/widgets/whole-pair.ts';
 import { followUpDateText, followUpTimeText } from './follow-up-dates.ts';
 
 /**
  * A follow-up cell's height: the rows of the card with their gaps, the transfer line included, the
- * follow-up time on a line of its own and the assessment's words on two lines beside its description
- * button (English on a small phone), in the kit's type sizes (more than the 186 and 200 of a denser
- * type). The card fills it: what it does not need lies above its buttons.
+ * communication way under the person, the follow-up time on a line of its own and the assessment's
+ * words on two lines beside its description button (English on a small phone), in the kit's type
+ * sizes (more than the 186 and 200 of a denser type). The card fills it: what it does not need lies
+ * above its buttons.
  */
-export const followUpCardHeight = 276;
+export const followUpCardHeight = 302;
 
 export const userIcon = KivoIconData.light(0xf007);
 export const historyIcon = KivoIconData.light(0xf017);
@@ -114,9 +116,12 @@ export function FollowUpCard(props: FollowUpCardProps): ReactNode {
               </span>
             ) : null}
           </div>
-          <div style={{ display: 'flex', gap: 8 }}>
-            {props.person}
-            <Labelled label={`${p}communication_way`} value={props.communicationType?.title ?? '-'} />
+          {/* Where the person and the way cannot both read whole on one line (English on a phone), the way goes under the person. */}
+          <div data-testid="follow-up-person-row" style={wrappingPair(8, 4)}>
+            <div style={wholeEntry}>{props.person}</div>
+            <div style={wholeEntry}>
+              <Labelled label={`${p}communication_way`} value={props.communicationType?.title ?? '-'} />
+            </div>
           </div>
           {props.previousActor !== null ? (
             <div data-testid="follow-up-transfer-line">

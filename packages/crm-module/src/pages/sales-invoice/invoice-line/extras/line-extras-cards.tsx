@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import {
   KivoButton,
@@ -27,6 +27,7 @@ import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { BolderGuideText } from '../../../trades/shared/percent-or-amount/percent-or-amount-entry-view.tsx';
 import { priceWithCurrency } from '../../../trades/shared/trade-number-format.ts';
 import { CaptionRow } from '../../issuance/costs-step/costs-discount-part.tsx';
+import { wholeEntry, wrappingPair } from '../../../shared/widgets/whole-pair.ts';
 import { ensureInvoiceStepperTexts } from '../../issuance/stepper/invoice-stepper-texts.ts';
 import { salesTimeAllowanceText } from '../../shared/sales-time-allowance-text.ts';
 import type { AssuranceSide } from './assurance-side.ts';
@@ -77,10 +78,8 @@ export interface AssuranceCardTexts {
   readonly testId: string;
 }
 
-/** Two entries of the chosen assurance side by side where both fit whole, else one under the other. */
-const assurancePair: CSSProperties = { display: 'flex', flexWrap: 'wrap', columnGap: 16, rowGap: 8 };
-/** As wide as its text (at most the row): the row wraps before it cuts one. */
-const assuranceEntry: CSSProperties = { display: 'flex', flex: '1 0 auto', maxWidth: '100%', minWidth: 0 };
+/** Two entries of a chosen assurance or cost side by side where both fit whole, else one under the other. */
+const entryPair = wrappingPair(16, 8);
 
 /**
  * A line's guarantee or warranty: the item's assurances as chips and the attached one's terms. The
@@ -115,19 +114,19 @@ export const AssuranceCard = observer(function AssuranceCard({ side, texts, line
           <Box testId={`${texts.testId}-chosen`}>
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
               {/* Too narrow for two (a phone), a pair goes on two lines: the amount is never cut inside its digits. */}
-              <div style={assurancePair}>
-                <span style={assuranceEntry}>
-                  <CaptionRow labelKey={joined ? 'crm_module_pages_invoice_setting_service_guarantee' : 'crm_module_pages_pre_invoice_issuance_cost'} value={shown.title} />
+              <div style={entryPair}>
+                <span style={wholeEntry}>
+                  <CaptionRow labelKey={joined ? 'crm_module_pages_invoice_setting_service_guarantee' : 'crm_module_pages_pre_invoice_issuance_cost'} value={shown.title} lines={2} />
                 </span>
-                <span style={assuranceEntry}>
+                <span style={wholeEntry}>
                   <CaptionRow labelKey="crm_module_pages_invoice_product_cost_amount" value={priceWithCurrency(shown.price)} testId="assurance-price-info" />
                 </span>
               </div>
-              <div style={assurancePair}>
-                <span style={assuranceEntry}>
+              <div style={entryPair}>
+                <span style={wholeEntry}>
                   <CaptionRow labelKey="crm_module_pages_invoice_product_period" value={periodText(shown)} testId="assurance-period-info" />
                 </span>
-                <span style={assuranceEntry}>
+                <span style={wholeEntry}>
                   <CaptionRow labelKey="crm_module_shared_description" value={shownDescription(shown.description)} testId="assurance-description-info" />
                 </span>
               </div>
@@ -160,8 +159,10 @@ function DiscountRows({ discount, service }: { discount: LineDiscountViewModel; 
   return (
     <Box testId="line-active-discount">
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <div style={{ display: 'flex', gap: 16 }}>
-          <DiscountRow labelKey="crm_module_pages_invoice_setting_discount_title" value={discount.title} lines={service ? 1 : 2} {...(service ? { textThemeName: KivoTextThemeName.textCaption1 } : {})} testId="active-discount-title" />
+        <div style={entryPair}>
+          <span style={wholeEntry}>
+            <DiscountRow labelKey="crm_module_pages_invoice_setting_discount_title" value={discount.title} lines={service ? 1 : 2} {...(service ? { textThemeName: KivoTextThemeName.textCaption1 } : {})} testId="active-discount-title" />
+          </span>
           <DiscountRow labelKey="crm_module_pages_invoice_product_discount_percent" value={discount.percentText} lines={2} short testId="active-discount-percent" />
         </div>
         <DiscountRow labelKey="crm_module_pages_pre_invoice_issuance_validity_period" value={discount.validityText} lines={2} testId={service ? 'active-discount-validity-service' : 'active-discount-validity'} />
@@ -250,9 +251,13 @@ export const LineOtherCostsCard = observer(function LineOtherCostsCard({ side, h
         {side.costs.map((cost) => (
           <Box key={cost.id} testId="line-cost-item">
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
-              <div style={{ display: 'flex', gap: 16 }}>
-                <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_cost" value={cost.title} />
-                <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_price" value={priceWithCurrency(cost.cost)} testId="line-cost-price" />
+              <div style={entryPair}>
+                <span style={wholeEntry}>
+                  <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_cost" value={cost.title} />
+                </span>
+                <span style={wholeEntry}>
+                  <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_price" value={priceWithCurrency(cost.cost)} testId="line-cost-price" />
+                </span>
               </div>
               <CaptionRow labelKey="crm_module_shared_description" value={shownDescription(cost.description)} testId="line-cost-description-info" />
             </div>

@@ -12,11 +12,11 @@ import { DiscountWireframe } from './costs-step-wireframe.tsx';
 
 export const discountIcon = KivoIconData.light(0xf005);
 
-/** A caption: the label, ": " and the value on one line that opens on a tap. */
-export function CaptionRow({ labelKey, value, testId }: { labelKey: string; value: string; testId?: string }): ReactNode {
+/** A caption: the label, ": " and the value on one line (or `lines`), that opens whole on a tap. */
+export function CaptionRow({ labelKey, value, testId, lines = 1 }: { labelKey: string; value: string; testId?: string; lines?: number }): ReactNode {
   return (
     <div data-testid={testId} style={{ flex: 1, minWidth: 0 }}>
-      <CrmKivoReadMoreText text={`${tr(labelKey)}: ${localizeNumber(value)}`} textThemeName={KivoTextThemeName.textCaption1} />
+      <CrmKivoReadMoreText text={`${tr(labelKey)}: ${localizeNumber(value)}`} maxLines={lines} textThemeName={KivoTextThemeName.textCaption1} />
     </div>
   );
 }
