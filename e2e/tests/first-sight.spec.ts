@@ -10,6 +10,7 @@ const firstSeconds = 4_500;
 /**
  * The floating layers (CSS selectors) that lay over one of the targets at any frame of the first
  * seconds after the first is drawn, as "selector at x,y": nothing, where the page keeps room for them.
+ * A target counts where it is shown, not where an area it scrolls in hides it.
  */
 async function coversInFirstSeconds(targets: Locator, floaters: readonly string[], span = firstSeconds): Promise<string[]> {
   await expect(targets.first()).toBeVisible({ timeout: 30_000 });
@@ -18,9 +19,22 @@ async function coversInFirstSeconds(targets: Locator, floaters: readonly string[
       new Promise<string[]>((resolve) => {
         const seen = new Set<string>();
         const start = performance.now();
+        // What of a target is shown: its box cut by the areas that clip it (a form scrolled inside itself).
+        const shown = (element: Element) => {
+          const rect = element.getBoundingClientRect();
+          let [left, top, right, bottom] = [rect.left, rect.top, rect.right, rect.bottom];
+          for (let at = element.parentElement; at && at !== document.documentElement; at = at.parentElement) {
+            const style = getComputedStyle(at);
+            if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+            const area = at.getBoundingClientRect();
+            [left, top, right, bottom] = [Math.max(left, area.left), Math.max(top, area.top), Math.min(right, area.right), Math.min(bottom, area.bottom)];
+          }
+          return { left, top, right, bottom };
+        };
         const look = () => {
           for (const element of elements) {
-            const box = element.getBoundingClientRect();
+            const box = shown(element);
+            if (box.right <= box.left || box.bottom <= box.top) continue;
             for (const selector of floaters)
               for (const floater of document.querySelectorAll(selector)) {
                 const over = floater.getBoundingClientRect();
@@ -189,5 +203,17 @@ for (const language of ['fa', 'en', 'ar'] as const) {
       return { inside: tab.left >= box.left - 0.5 && tab.right <= box.right + 0.5, under };
     });
     expect(looks).toEqual({ inside: true, under: [] });
+  });
+}
+
+for (const language of ['en', 'fa'] as const) {
+  test(`the follow-up result's save stands clear of the assessment stars and the form's texts as the page opens (${language})`, async ({ page }) => {
+    await openIn(page, '/crm/1/follow-ups/1/result', language);
+    const form = page.getByTestId('follow-up-result-form');
+    await expect(form.getByTestId('result-rating')).toBeVisible({ timeout: 30_000 });
+    await expect(form.getByTestId('follow-up-result-submit').getByRole('button')).toBeVisible();
+    // Every star of the rating, and every text and field the form shows on its first screen.
+    const targets = form.locator('[data-testid="result-rating"] svg, .kivo-text, input, textarea, [role="slider"]');
+    expect(await coversInFirstSeconds(targets, ['[data-testid="follow-up-result-submit"]'])).toEqual([]);
   });
 }
