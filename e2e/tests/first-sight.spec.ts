@@ -206,14 +206,22 @@ for (const language of ['fa', 'en', 'ar'] as const) {
   });
 }
 
-for (const language of ['en', 'fa'] as const) {
-  test(`the follow-up result's save stands clear of the assessment stars and the form's texts as the page opens (${language})`, async ({ page }) => {
-    await openIn(page, '/crm/1/follow-ups/1/result', language);
-    const form = page.getByTestId('follow-up-result-form');
-    await expect(form.getByTestId('result-rating')).toBeVisible({ timeout: 30_000 });
-    await expect(form.getByTestId('follow-up-result-submit').getByRole('button')).toBeVisible();
-    // Every star of the rating, and every text and field the form shows on its first screen.
-    const targets = form.locator('[data-testid="result-rating"] svg, .kivo-text, input, textarea, [role="slider"]');
-    expect(await coversInFirstSeconds(targets, ['[data-testid="follow-up-result-submit"]'])).toEqual([]);
+const saveCases: ReadonlyArray<{ name: string; path: string; language: Language; size: { width: number; height: number }; form: string; save: string; first: (page: Page) => Locator }> = [
+  { name: "the follow-up result's save over the assessment stars", path: '/crm/1/follow-ups/1/result', language: 'en', size: { width: 390, height: 844 }, form: 'follow-up-result-form', save: 'follow-up-result-submit', first: (page) => page.getByTestId('result-rating') },
+  { name: "the follow-up result's save", path: '/crm/1/follow-ups/1/result', language: 'fa', size: { width: 390, height: 844 }, form: 'follow-up-result-form', save: 'follow-up-result-submit', first: (page) => page.getByTestId('result-rating') },
+  { name: "the follow-up scheduling's submit over the channel chips", path: '/crm/schedule-follow-up/1', language: 'fa', size: { width: 390, height: 844 }, form: 'timing-form-tab', save: 'schedule-follow-up-submit', first: (page) => page.getByTestId('follow-up-channel').first() },
+  { name: "the partner form's submit over the add-file button", path: '/crm/business-partners/add-business-partner', language: 'en', size: { width: 1024, height: 1366 }, form: 'modify-partner-page', save: 'partner-submit', first: (page) => page.getByTestId('described-file-picker').first() },
+];
+
+for (const item of saveCases) {
+  test(`${item.name} stands clear of the form's texts, fields and buttons as the page opens (${item.language}, ${item.size.width} wide)`, async ({ page }) => {
+    await page.setViewportSize(item.size);
+    await openIn(page, item.path, item.language);
+    await expect(item.first(page)).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId(item.save).getByRole('button')).toBeVisible();
+    // Every text, field, button and picture (a rating's stars) of the form, the save's own parts aside.
+    const figure = "self::button or self::input or self::textarea or local-name()='svg' or @role='button' or @role='slider' or contains(concat(' ', @class, ' '), ' kivo-text ')";
+    const targets = page.getByTestId(item.form).locator(`xpath=.//*[(${figure}) and not(ancestor-or-self::*[@data-testid='${item.save}'])]`);
+    expect(await coversInFirstSeconds(targets, [`[data-testid="${item.save}"]`])).toEqual([]);
   });
 }
