@@ -18,8 +18,6 @@ export const faultsBeingMended: readonly FaultBeingMended[] = [
   { pattern: everyRoute, fault: /^span "[^"]*" in status-strip lies under .* in help-(tour|ask), a floating element, in the page's first seconds$/, by: 'not yet mended (the narrow help column over the status strips of left-to-right pages)' },
   // The partner details' location caret sits at its card's edge, half under the narrow help column's pill.
   { pattern: '/crm/business-partners/:businessPartnerId/profile/:businessPartnerId/details', fault: /^icon U\+f0d7 of "[^"]*" in crm-expandable reads at [0-9.]+:1 \(#[0-9a-f]{6} on the drawn #5fb3b3\)/, by: 'not yet mended (the narrow help column over a card\'s edge)' },
-  // A recipient card's places line, scrolled half under the page's floating add button, is read on the button's grey.
-  { pattern: '/crm/newsletter/add-normal/add-category/:categoryId/category-contacts/add-static-contacts', fault: /^text "[^"]*" in customer-places reads at [0-9.]+:1 \(#[0-9a-f]{6} on the drawn #a1a1a1\)/, by: 'not yet mended (the ink check reads a text half under a floating button on that button)' },
   // The customer card's places line ends where the column of its action buttons begins, though the stars below them leave room.
   { pattern: '/crm/customers', fault: /^"[^"]*" in customer-places is cut while its row has room for its whole text /, by: 'not yet mended (the customer card\'s places line beside its buttons\' column)' },
   // In a landscape window the time picker's dialog is short and squeezes its spinners' buttons, whose hairline chevrons then draw too small.
