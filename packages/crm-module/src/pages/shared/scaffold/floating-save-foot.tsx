@@ -27,7 +27,8 @@ function useHeldSize(holder: RefObject<HTMLDivElement | null>): { width: number;
   return size;
 }
 
-function SaveFoot({ children }: { children: ReactNode }): ReactNode {
+/** A row below content that scrolls, holding its floating button whole: nothing scrolls under the button. */
+export function SaveFoot({ children }: { children: ReactNode }): ReactNode {
   const holder = useRef<HTMLDivElement>(null);
   const held = useHeldSize(holder);
   return (
