@@ -210,6 +210,7 @@ const saveCases: ReadonlyArray<{ name: string; path: string; language: Language;
   { name: "the follow-up result's save over the assessment stars", path: '/crm/1/follow-ups/1/result', language: 'en', size: { width: 390, height: 844 }, form: 'follow-up-result-form', save: 'follow-up-result-submit', first: (page) => page.getByTestId('result-rating') },
   { name: "the follow-up result's save", path: '/crm/1/follow-ups/1/result', language: 'fa', size: { width: 390, height: 844 }, form: 'follow-up-result-form', save: 'follow-up-result-submit', first: (page) => page.getByTestId('result-rating') },
   { name: "the follow-up scheduling's submit over the channel chips", path: '/crm/schedule-follow-up/1', language: 'fa', size: { width: 390, height: 844 }, form: 'timing-form-tab', save: 'schedule-follow-up-submit', first: (page) => page.getByTestId('follow-up-channel').first() },
+  { name: "a recipient picker's add button over the cards' info buttons", path: '/crm/newsletter/add-normal/add-category/1/category-contacts/add-static-contacts?categoryId=1&roleId=Customer', language: 'en', size: { width: 1024, height: 1366 }, form: 'customer-picker', save: 'picker-submit', first: (page) => page.getByTestId('customer-actors-info').first() },
   { name: "the partner form's submit over the add-file button", path: '/crm/business-partners/add-business-partner', language: 'en', size: { width: 1024, height: 1366 }, form: 'modify-partner-page', save: 'partner-submit', first: (page) => page.getByTestId('described-file-picker').first() },
 ];
 
