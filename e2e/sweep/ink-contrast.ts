@@ -170,7 +170,8 @@ export function inksInView({ slot, within }: InkOptions): InkFinding[] {
     const box = shownPart(element, whole);
     if (box.width < 2 || box.height < 2 || settling(element) || !drawnHere(element, box)) return;
     // A cut one is read again once whole in view.
-    if (box.width >= whole.width - 1 && box.height >= whole.height - 1) inked.add(node);
+    const cut = box.width < whole.width - 1 || box.height < whole.height - 1;
+    if (!cut) inked.add(node);
     const alpha = colour[3] * opacityOf(element);
     // A see-through one is not drawn (an icon faded in on a swipe): it is no ink yet.
     if (alpha < 0.05) return;
@@ -179,6 +180,8 @@ export function inksInView({ slot, within }: InkOptions): InkFinding[] {
     const ink = [0, 1, 2].map((index) => colour[index]! * alpha + ground[index]! * (1 - alpha));
     const [a, b] = [light(ink), light(ground)];
     const ratio = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+    // Of a solid icon cut by its area's edge, the part shown may be its own fill alone: no ground to read it on until whole in view.
+    if (cut && ratio < 1.05) return;
     // A hundredth under, for the rounding of the picture's colours.
     if (ratio < need - 0.05) findings.push({ label, ratio, need, ink: css(ink), ground: css(ground) });
   };
