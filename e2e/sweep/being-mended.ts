@@ -12,10 +12,7 @@ export interface FaultBeingMended {
 /** Every route: a pattern of `*`. */
 const everyRoute = '*';
 
-export const faultsBeingMended: readonly FaultBeingMended[] = [
-  // A recipient card's places line, scrolled half under the page's floating add button, is read on the button's grey.
-  { pattern: '/crm/newsletter/add-normal/add-category/:categoryId/category-contacts/add-static-contacts', fault: /^text "[^"]*" in customer-places reads at [0-9.]+:1 \(#[0-9a-f]{6} on the drawn #a1a1a1\)/, by: 'not yet mended (the ink check reads a text half under a floating button on that button)' },
-];
+export const faultsBeingMended: readonly FaultBeingMended[] = [];
 
 /** Whether the fault found on the route is one being mended elsewhere (KIVO_SWEEP_ALL=1 lets none through, to see them all). */
 export const beingMended = (pattern: string, fault: string): boolean =>

@@ -43,13 +43,15 @@ export function scrollAllToEnd(): boolean {
 
 /**
  * The controls and figures (texts, pictures) of the top page that a floating element (a fixed or
- * sticky layer: the help pill, a floating save) covers while every area is scrolled to its end,
- * where nothing can be scrolled clear of it any more: the element drawn at the middle of what is
- * shown of it is neither it nor inside it. A layer over the upper part of the screen (an app bar,
- * a floating header) is left out: scrolling back brings what lies under it out. With `firstSight`,
- * the page as it first stands instead: nothing may lie under a floating element there, wherever it
- * floats. `within` (a selector) reads only what it selects (a sheet a tap opened). Self-contained: it
- * runs in the page.
+ * sticky layer: the help pill, a floating save; or an absolutely placed control over content that
+ * scrolls under it, see `floatsAbsolute`) covers while every area is scrolled to its end, where
+ * nothing can be scrolled clear of it any more: the element drawn at the middle of what is shown of
+ * it is neither it nor inside it. A layer over the upper part of the screen (an app bar, a floating
+ * header) is left out: scrolling back brings what lies under it out. With `firstSight`, the page as
+ * it first stands instead: nothing may lie under a floating element there, wherever it floats. An
+ * absolute control that stands out past its containing block's edge (a tab on a card's side) covers
+ * each text and field of that block it is drawn over anywhere, not only at its middle. `within` (a
+ * selector) reads only what it selects (a sheet a tap opened). Self-contained: it runs in the page.
  */
 export function coveredAtFoot(options: number | CoverOptions): string[] {
   const { told: toldPerFloater, firstSight = false, within = null } = typeof options === 'number' ? { told: options } : options;
@@ -61,11 +63,15 @@ export function coveredAtFoot(options: number | CoverOptions): string[] {
   const controls =
     'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="combobox"], [role="slider"], [role="textbox"], [role="menuitem"], [role="option"]';
   const pictures = 'img, canvas, svg:not(.kivo-glyph svg), video, [role="img"]';
+  const drawn = (element: Element) => {
+    if (element.getClientRects().length === 0 || getComputedStyle(element).visibility !== 'visible') return false;
+    for (let at: Element | null = element; at; at = at.parentElement) if (Number(getComputedStyle(at).opacity) === 0) return false;
+    return true;
+  };
   const hidden = (element: Element) => {
-    if (element.closest('[inert], [aria-hidden="true"]')) return true;
-    if (element.getClientRects().length === 0 || getComputedStyle(element).visibility !== 'visible') return true;
-    for (let at: Element | null = element; at; at = at.parentElement) if (Number(getComputedStyle(at).opacity) === 0) return true;
-    return false;
+    // A picture kept from readers inside a control (a rating's stars) is still drawn as the control's part.
+    const muted = element.closest('[aria-hidden="true"]');
+    return Boolean(element.closest('[inert]') || (muted && !(element.matches(pictures) && muted.parentElement?.closest(controls)))) || !drawn(element);
   };
   /** What of the element is drawn: its box cut by the areas that clip it and by the viewport. */
   const shownBox = (element: Element) => {
@@ -78,7 +84,7 @@ export function coveredAtFoot(options: number | CoverOptions): string[] {
       [left, top, right, bottom] = [Math.max(left, area.left), Math.max(top, area.top), Math.min(right, area.right), Math.min(bottom, area.bottom)];
     }
     [left, top, right, bottom] = [Math.max(left, 0), Math.max(top, 0), Math.min(right, innerWidth), Math.min(bottom, innerHeight)];
-    return right - left >= 4 && bottom - top >= 4 ? { x: (left + right) / 2, y: (top + bottom) / 2 } : null;
+    return right - left >= 4 && bottom - top >= 4 ? { left, top, right, bottom, x: (left + right) / 2, y: (top + bottom) / 2 } : null;
   };
   /** Whether the nearest area that scrolls it down could still scroll on (a list grown at its end): then it is not at the foot. */
   const canScrollOn = (element: Element) => {
@@ -103,17 +109,48 @@ export function coveredAtFoot(options: number | CoverOptions): string[] {
     const name = (element.getAttribute('aria-label') ?? (element as HTMLElement).innerText ?? element.getAttribute('alt') ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
     return `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${name}"${testId ? ` in ${testId}` : ''}`;
   };
-  /** The fixed or sticky layer that holds the element drawn at a point and not `element`. */
+  /** The box an absolutely placed element is placed in: its nearest ancestor that places what it holds. */
+  const containingBlock = (element: Element) => {
+    for (let at = element.parentElement; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.position !== 'static' || style.transform !== 'none' || style.filter !== 'none' || style.perspective !== 'none' || /paint|layout|strict|content/.test(style.contain)) return at;
+    }
+    return document.documentElement;
+  };
+  /** A drawn, absolutely placed control or holder of one (a floating save, a tab): what alone may float absolutely. */
+  const absoluteControl = (layer: Element) => getComputedStyle(layer).position === 'absolute' && drawn(layer) && Boolean(layer.matches(controls) || layer.querySelector(controls));
+  /**
+   * Whether an absolute control floats over `element`, content of its containing block that scrolls
+   * under it: an area that scrolls up and down inside that block holds `element` and not the layer
+   * (a save over a form that scrolls in the frame beside it). What is placed inside its own card and
+   * moves with it (a badge, a ripple, an icon in its button, a field's adornment, a card's own corner
+   * mark), a layer that holds no control (a tooltip, a decoration) and one that lets taps through
+   * (what the point finds is then below it) never float.
+   */
+  const floatsAbsolute = (layer: Element, hit: Element, element: Element) => {
+    if (!absoluteControl(layer) || !drawn(hit)) return false;
+    const block = containingBlock(layer);
+    for (let at = element.parentElement; at && at !== block && block.contains(at); at = at.parentElement) {
+      if (!at.contains(layer) && ['auto', 'scroll'].includes(getComputedStyle(at).overflowY)) return true;
+    }
+    return false;
+  };
+  /**
+   * The layer that holds the element drawn at a point and not `element`, and floats over it: a
+   * fixed or sticky layer, or an absolutely placed one that `floatsAbsolute` over it.
+   */
   const floaterOver = (hit: Element, element: Element) => {
     for (let at: Element | null = hit; at && !at.contains(element); at = at.parentElement) {
       const position = getComputedStyle(at).position;
       if (position === 'fixed' || position === 'sticky') return at;
+      if (position === 'absolute' && floatsAbsolute(at, hit, element)) return at;
     }
     return null;
   };
   const told = new Map<Element, number>();
   const faults: string[] = [];
   const seen = new Set<Element>();
+  const reported = new Set<Element>();
   for (const root of roots) {
     const figures = [...root.querySelectorAll(`${controls}, ${pictures}`)];
     // A text is a figure where it is written: the element that holds the text itself.
@@ -141,6 +178,42 @@ export function coveredAtFoot(options: number | CoverOptions): string[] {
       const count = (told.get(floater) ?? 0) + 1;
       told.set(floater, count);
       if (count <= toldPerFloater) faults.push(`${describe(element)} lies under ${describe(hit)}, a floating element, ${moment}`);
+      reported.add(element);
+    }
+  }
+  // An absolute control is over what it meets of a figure, not only where the figure's middle is,
+  // in two places: standing out past its containing block's edge (a tab on a card's side), over
+  // the block's figures, whose ends lie at that edge; and, at the end of an area that scrolls under
+  // it (a save over a form), over that area's content, which the room past the area's end must lift
+  // clear of it (a card's corner under the save is under it too). A field counts as its drawn frame
+  // (the outline round its input); a picture a control on its edge meets is its own (an avatar under
+  // its camera button). The element found at the middle of the part met must be the control's.
+  const framed = (element: Element) => {
+    if (!element.matches('input, textarea, select')) return element;
+    for (let at = element.parentElement; at; at = at.parentElement) if (parseFloat(getComputedStyle(at).borderTopWidth) > 0) return at;
+    return element;
+  };
+  for (const root of roots) {
+    for (const layer of root.querySelectorAll('*')) {
+      if (!absoluteControl(layer)) continue;
+      const [over, block] = [layer.getBoundingClientRect(), containingBlock(layer)];
+      const frame = block.getBoundingClientRect();
+      const standsOut = over.left < frame.left - 0.5 || over.right > frame.right + 0.5 || over.top < frame.top - 0.5 || over.bottom > frame.bottom + 0.5;
+      if (!standsOut && (firstSight || over.top + over.height / 2 < innerHeight * 0.4)) continue;
+      for (const figure of seen) {
+        const element = framed(figure);
+        if (reported.has(figure) || (standsOut && figure.matches(pictures)) || !block.contains(element) || block === element || layer.contains(element) || element.contains(layer) || hidden(figure)) continue;
+        const box = shownBox(element);
+        if (!box) continue;
+        const [left, right, top, bottom] = [Math.max(box.left, over.left), Math.min(box.right, over.right), Math.max(box.top, over.top), Math.min(box.bottom, over.bottom)];
+        if (right - left < 2 || bottom - top < 2) continue;
+        const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+        if (!hit || !layer.contains(hit) || !(standsOut || (floatsAbsolute(layer, hit, element) && !canScrollOn(element)))) continue;
+        reported.add(figure);
+        const count = (told.get(layer) ?? 0) + 1;
+        told.set(layer, count);
+        if (count <= toldPerFloater) faults.push(`${describe(figure)} lies ${standsOut ? 'under' : 'partly under'} ${describe(hit)}, a floating element${standsOut ? ' on its card\'s edge' : ''}, ${moment}`);
+      }
     }
   }
   // A chip that floats over the page and lets taps through (a chat's date over its messages) is

@@ -20,7 +20,8 @@ export interface InkOptions {
  * 3:1 (large text and icons) on that ground. The ground is the commonest colour of the element's
  * box on the viewport's picture, so that a label on a badge, a chip, a pattern or a barrier is held
  * to what it is really drawn on; where no colour covers a third of the box (a gradient), the pixels
- * around the box stand for it. An element read once is not read again. Disabled controls' texts and icons need no
+ * around the box stand for it; the part of the box a layer over it covers (a row scrolled half under
+ * a floating button) is no part of its ground. An element read once is not read again. Disabled controls' texts and icons need no
  * contrast. Self-contained: it runs in the page.
  */
 export function inksInView({ slot, within }: InkOptions): InkFinding[] {
@@ -75,8 +76,25 @@ export function inksInView({ slot, within }: InkOptions): InkFinding[] {
     for (let at: Element | null = element; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
     return opacity;
   };
-  /** The commonest colour of the box on the picture, when it covers a third of the box at least. */
-  const groundOf = (box: DOMRect): [number, number, number] | null => {
+  /**
+   * Which points of the box are drawn as the element's own: the box is read in a grid of cells, and
+   * a cell whose middle a layer over the element covers (a floating button a row scrolls half under)
+   * is no part of its ground: the text is covered there, not drawn on that layer.
+   */
+  const ownPart = (element: Element, box: DOMRect) => {
+    const [columns, rows] = [8, 3];
+    const open: boolean[] = [];
+    for (let row = 0; row < rows; row++) {
+      for (let column = 0; column < columns; column++) {
+        const hit = document.elementFromPoint(box.left + ((column + 0.5) * box.width) / columns, box.top + ((row + 0.5) * box.height) / rows);
+        open.push(hit !== null && (hit === element || element.contains(hit) || hit.contains(element)));
+      }
+    }
+    const cell = (at: number, start: number, size: number, count: number) => Math.max(0, Math.min(count - 1, Math.floor(((at - start) / size) * count)));
+    return (x: number, y: number) => open[cell(y, box.top, box.height, rows) * columns + cell(x, box.left, box.width, columns)]!;
+  };
+  /** The commonest colour of the box on the picture (of its points `own` keeps), when it covers a third of them at least. */
+  const groundOf = (box: DOMRect, own: (x: number, y: number) => boolean = () => true): [number, number, number] | null => {
     const left = Math.max(0, Math.floor(box.left));
     const top = Math.max(0, Math.floor(box.top));
     const right = Math.min(picture.width, Math.ceil(box.right));
@@ -85,6 +103,7 @@ export function inksInView({ slot, within }: InkOptions): InkFinding[] {
     let all = 0;
     for (let y = top; y < bottom; y++) {
       for (let x = left; x < right; x++) {
+        if (!own(x + 0.5, y + 0.5)) continue;
         const at = (y * picture.width + x) * 4;
         const [r, g, b] = [picture.pixels[at]!, picture.pixels[at + 1]!, picture.pixels[at + 2]!];
         const key = ((r >> 2) << 12) | ((g >> 2) << 6) | (b >> 2);
@@ -151,15 +170,18 @@ export function inksInView({ slot, within }: InkOptions): InkFinding[] {
     const box = shownPart(element, whole);
     if (box.width < 2 || box.height < 2 || settling(element) || !drawnHere(element, box)) return;
     // A cut one is read again once whole in view.
-    if (box.width >= whole.width - 1 && box.height >= whole.height - 1) inked.add(node);
+    const cut = box.width < whole.width - 1 || box.height < whole.height - 1;
+    if (!cut) inked.add(node);
     const alpha = colour[3] * opacityOf(element);
     // A see-through one is not drawn (an icon faded in on a swipe): it is no ink yet.
     if (alpha < 0.05) return;
-    const ground = groundOf(box) ?? (element.closest('img, video, canvas, [role="img"]') ? null : ringGround(box, colour, alpha));
+    const ground = groundOf(box, ownPart(element, box)) ?? (element.closest('img, video, canvas, [role="img"]') ? null : ringGround(box, colour, alpha));
     if (!ground) return;
     const ink = [0, 1, 2].map((index) => colour[index]! * alpha + ground[index]! * (1 - alpha));
     const [a, b] = [light(ink), light(ground)];
     const ratio = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+    // Of a solid icon cut by its area's edge, the part shown may be its own fill alone: no ground to read it on until whole in view.
+    if (cut && ratio < 1.05) return;
     // A hundredth under, for the rounding of the picture's colours.
     if (ratio < need - 0.05) findings.push({ label, ratio, need, ink: css(ink), ground: css(ground) });
   };

@@ -10,6 +10,7 @@ const firstSeconds = 4_500;
 /**
  * The floating layers (CSS selectors) that lay over one of the targets at any frame of the first
  * seconds after the first is drawn, as "selector at x,y": nothing, where the page keeps room for them.
+ * A target counts where it is shown, not where an area it scrolls in hides it.
  */
 async function coversInFirstSeconds(targets: Locator, floaters: readonly string[], span = firstSeconds): Promise<string[]> {
   await expect(targets.first()).toBeVisible({ timeout: 30_000 });
@@ -18,9 +19,22 @@ async function coversInFirstSeconds(targets: Locator, floaters: readonly string[
       new Promise<string[]>((resolve) => {
         const seen = new Set<string>();
         const start = performance.now();
+        // What of a target is shown: its box cut by the areas that clip it (a form scrolled inside itself).
+        const shown = (element: Element) => {
+          const rect = element.getBoundingClientRect();
+          let [left, top, right, bottom] = [rect.left, rect.top, rect.right, rect.bottom];
+          for (let at = element.parentElement; at && at !== document.documentElement; at = at.parentElement) {
+            const style = getComputedStyle(at);
+            if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+            const area = at.getBoundingClientRect();
+            [left, top, right, bottom] = [Math.max(left, area.left), Math.max(top, area.top), Math.min(right, area.right), Math.min(bottom, area.bottom)];
+          }
+          return { left, top, right, bottom };
+        };
         const look = () => {
           for (const element of elements) {
-            const box = element.getBoundingClientRect();
+            const box = shown(element);
+            if (box.right <= box.left || box.bottom <= box.top) continue;
             for (const selector of floaters)
               for (const floater of document.querySelectorAll(selector)) {
                 const over = floater.getBoundingClientRect();
@@ -192,5 +206,26 @@ for (const language of ['fa', 'en', 'ar'] as const) {
       return { inside: tab.left >= box.left - 0.5 && tab.right <= box.right + 0.5, under };
     });
     expect(looks).toEqual({ inside: true, under: [] });
+  });
+}
+
+const saveCases: ReadonlyArray<{ name: string; path: string; language: Language; size: { width: number; height: number }; form: string; save: string; first: (page: Page) => Locator }> = [
+  { name: "the follow-up result's save over the assessment stars", path: '/crm/1/follow-ups/1/result', language: 'en', size: { width: 390, height: 844 }, form: 'follow-up-result-form', save: 'follow-up-result-submit', first: (page) => page.getByTestId('result-rating') },
+  { name: "the follow-up result's save", path: '/crm/1/follow-ups/1/result', language: 'fa', size: { width: 390, height: 844 }, form: 'follow-up-result-form', save: 'follow-up-result-submit', first: (page) => page.getByTestId('result-rating') },
+  { name: "the follow-up scheduling's submit over the channel chips", path: '/crm/schedule-follow-up/1', language: 'fa', size: { width: 390, height: 844 }, form: 'timing-form-tab', save: 'schedule-follow-up-submit', first: (page) => page.getByTestId('follow-up-channel').first() },
+  { name: "a recipient picker's add button over the cards' info buttons", path: '/crm/newsletter/add-normal/add-category/1/category-contacts/add-static-contacts?categoryId=1&roleId=Customer', language: 'en', size: { width: 1024, height: 1366 }, form: 'customer-picker', save: 'picker-submit', first: (page) => page.getByTestId('customer-actors-info').first() },
+  { name: "the partner form's submit over the add-file button", path: '/crm/business-partners/add-business-partner', language: 'en', size: { width: 1024, height: 1366 }, form: 'modify-partner-page', save: 'partner-submit', first: (page) => page.getByTestId('described-file-picker').first() },
+];
+
+for (const item of saveCases) {
+  test(`${item.name} stands clear of the form's texts, fields and buttons as the page opens (${item.language}, ${item.size.width} wide)`, async ({ page }) => {
+    await page.setViewportSize(item.size);
+    await openIn(page, item.path, item.language);
+    await expect(item.first(page)).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId(item.save).getByRole('button')).toBeVisible();
+    // Every text, field, button and picture (a rating's stars) of the form, the save's own parts aside.
+    const figure = "self::button or self::input or self::textarea or local-name()='svg' or @role='button' or @role='slider' or contains(concat(' ', @class, ' '), ' kivo-text ')";
+    const targets = page.getByTestId(item.form).locator(`xpath=.//*[(${figure}) and not(ancestor-or-self::*[@data-testid='${item.save}'])]`);
+    expect(await coversInFirstSeconds(targets, [`[data-testid="${item.save}"]`])).toEqual([]);
   });
 }

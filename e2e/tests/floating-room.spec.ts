@@ -90,6 +90,35 @@ test("the sweep's cover check finds what a floating button covers at a scroll ar
   expect(await page.evaluate(coveredAtFoot, 4)).toEqual([]);
 });
 
+// Absolutely placed layers: a floating save over a frame's scroll area or a tab standing out of its
+// card floats; what is placed inside its own card (a badge, a corner mark, a field's adornment, a
+// camera button on its avatar) or holds no control (a tooltip) does not.
+const row = (text: string) => `<p style="margin: 0; height: 40px">${text}</p>`;
+const saveFrame = (content: string, room: number) => `
+  <div style="position: relative; height: 100vh">
+    <div style="position: absolute; inset: 0; overflow-y: auto">${content}<div style="height: ${room}px"></div></div>
+    <div style="position: absolute; right: 16px; bottom: 16px"><button type="button" style="width: 56px; height: 56px; border-radius: 50%; border: 0; background: #5fb3b3">save</button></div>
+  </div>`;
+const card = (inside: string) => `<section style="position: relative; margin: 16px; padding: 16px; background: #eee">${inside}</section>`;
+const absoluteCases: ReadonlyArray<{ name: string; html: string; firstSight: boolean; found: RegExp | null }> = [
+  { name: "a save over its frame's scroll area: a tile's corner at the end", html: saveFrame(`${Array.from({ length: 30 }, (_, index) => row(`row ${index + 1}`)).join('')}<div role="button" tabindex="0" style="height: 80px; background: #ddd">tile</div>`, 0), firstSight: false, found: /^button "tile" lies partly under button "save", a floating element, with every area scrolled to its end$/ },
+  { name: 'a save over its frame kept clear by the room past the end', html: saveFrame(`${Array.from({ length: 30 }, (_, index) => row(`row ${index + 1}`)).join('')}<div role="button" tabindex="0" style="height: 80px; background: #ddd">tile</div>`, 90), firstSight: false, found: null },
+  { name: 'a save over a text as the page opens', html: saveFrame(`${Array.from({ length: 19 }, (_, index) => row(`row ${index + 1}`)).join('')}<p style="margin: 0 0 0 auto; width: 100px; height: 56px">under the save</p>${Array.from({ length: 10 }, (_, index) => row(`more ${index + 1}`)).join('')}`, 90), firstSight: true, found: /^p "under the save" lies under button "save", a floating element, in the page's first seconds$/ },
+  { name: "a tab standing out of its card over a field's frame", html: card('<h3 style="margin: 0 0 8px">contact</h3><div style="border: 1px solid #888; height: 56px"><input aria-label="mobile" style="border: 0; margin: 8px 8px 8px 80px; width: 200px"></div><button type="button" aria-label="voice" style="position: absolute; right: -7px; top: 44px; width: 48px; height: 32px; border: 0; background: #223">v</button>'), firstSight: true, found: /^input "mobile" lies under button "voice", a floating element on its card's edge, in the page's first seconds$/ },
+  { name: "a badge, a corner mark and a tooltip over a card's title", html: card('<h3 style="margin: 0">a title of the card</h3><span style="position: absolute; left: 20px; top: 18px; background: red">3</span><button type="button" style="position: absolute; right: 0; top: 0; width: 40px; height: 40px">x</button><div style="position: absolute; left: 60px; top: 16px; background: #000; color: #fff">a tooltip</div>'), firstSight: true, found: null },
+  { name: "a field's adornment and an avatar's camera button", html: card('<div style="position: relative; border: 1px solid #888; height: 56px"><input aria-label="name" style="border: 0; margin: 8px; width: 90%" value="a long name typed in the field"><button type="button" aria-label="clear" style="position: absolute; right: 4px; top: 12px; width: 32px; height: 32px">c</button></div><div style="position: relative; width: 96px; height: 96px; margin-top: 16px"><img alt="avatar" width="96" height="96" style="display: block; background: #999" src="data:image/gif;base64,R0lGODlhAQABAAAAACw="><button type="button" aria-label="camera" style="position: absolute; right: -8px; bottom: -8px; width: 36px; height: 36px; border-radius: 50%">c</button></div>'), firstSight: true, found: null },
+];
+
+for (const item of absoluteCases) {
+  test(`the sweep's cover check on an absolute layer: ${item.name}`, async ({ page }) => {
+    await page.setContent(`<meta name="viewport" content="width=device-width"><body style="margin: 0">${item.html}</body>`);
+    if (!item.firstSight) await page.evaluate(scrollAllToEnd);
+    const faults = await page.evaluate(coveredAtFoot, { told: 4, firstSight: item.firstSight });
+    if (item.found) expect(faults).toContainEqual(expect.stringMatching(item.found));
+    else expect(faults).toEqual([]);
+  });
+}
+
 // In English the cards' status strips stand at the left, under the help buttons.
 test("the user's acts end clear of the help buttons with only their own grid scrolled to its end", async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('myFollowupActListGuide', 'false'));

@@ -204,22 +204,21 @@ export function FooterVersion({ scaffoldStyle, onMinimize }: { scaffoldStyle: Ki
   const minimizeInk = readableInk(scaffoldStyle.iconButtonColor(styleData), [scaffoldStyle.staticMenuItemHeaderGround(styleData)], thinStrokeRatio);
   return (
     <div data-testid="footer-version" style={{ background: scaffoldStyle.staticMenuItemHeaderColor(styleData).toCss(), padding: 3, flexShrink: 0 }}>
-      <SimpleShimmer
-        baseColor={color}
-        loading={!version.done}
-        child={
-          <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 24 }}>
-            <span dir="ltr" style={{ color: color.toCss(), fontSize: 11 }}>{` ${version.text === null ? ' - ' : localizeNumber(version.text)}`}</span>
-            {onMinimize ? (
-              <button type="button" data-testid="menu-minimize" aria-label={scaffoldText('kivo_infrastructure_scaffold_minimize_menu')} style={{ ...plainButton, position: 'absolute', insetInlineEnd: 0 }} onClick={onMinimize}>
-                <KivoDirectionWiseFlip>
-                  <KivoIcon icon={ScaffoldIcons.collapse} size={KivoWidgetSize.tiny} color={minimizeInk} />
-                </KivoDirectionWiseFlip>
-              </button>
-            ) : null}
-          </div>
-        }
-      />
+      {/* Only the version shimmers while it loads: the minimise button keeps its place at the band's end, never over the text. */}
+      <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 24 }}>
+        <SimpleShimmer
+          baseColor={color}
+          loading={!version.done}
+          child={<span dir="ltr" style={{ color: color.toCss(), fontSize: 11 }}>{` ${version.text === null ? ' - ' : localizeNumber(version.text)}`}</span>}
+        />
+        {onMinimize ? (
+          <button type="button" data-testid="menu-minimize" aria-label={scaffoldText('kivo_infrastructure_scaffold_minimize_menu')} style={{ ...plainButton, position: 'absolute', insetInlineEnd: 0 }} onClick={onMinimize}>
+            <KivoDirectionWiseFlip>
+              <KivoIcon icon={ScaffoldIcons.collapse} size={KivoWidgetSize.tiny} color={minimizeInk} />
+            </KivoDirectionWiseFlip>
+          </button>
+        ) : null}
+      </div>
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { KivoEdgeInsets, KivoFloatingHeaderWrapper, KivoGridView } from 'kivo-ui
 import { ListHeaderWidget } from '../shared/widgets/list-header-widget.tsx';
 import { CrmRetryButton } from '../shared/widgets/page-status.tsx';
 import { PickerSubmitButton } from './picker-submit-button.tsx';
+import { SaveFoot } from '../shared/scaffold/floating-save-foot.tsx';
 import type { RecipientPickerController } from './recipient-picker-controller.ts';
 
 /** How a picker's grid lays out its cards and what it shows while loading and when empty. */
@@ -26,36 +27,40 @@ export interface RecipientPickerFrameProps<Row extends { id: number }> {
 
 /**
  * A recipient picker's body: the search and filter header floating over the paged grid (refresh,
- * further pages, retry), and the add button floating over both, clear of the last row.
+ * further pages, retry), and the add button in its own row below, over none of the cards.
  */
 function RecipientPickerFrameView<Row extends { id: number }>({ testId, controller, grid, itemBuilder }: RecipientPickerFrameProps<Row>): ReactNode {
   const handler = controller.listHandler;
   return (
-    <div data-testid={testId} style={{ position: 'relative', height: '100%', width: '100%', maxWidth: Breakpoint.smallTablet.width, marginInline: 'auto' }}>
-      <KivoFloatingHeaderWrapper
-        headerHeight={85}
-        header={
-          <div style={{ paddingBottom: 8 }}>
-            <ListHeaderWidget onSearch={(text) => void controller.searchText(text)} searchController={controller.searchField} showFilterButton />
-          </div>
-        }
-        body={
-          <KivoGridView<Row>
-            ref={handler.viewKey}
-            items={handler.items}
-            hasMoreData={handler.hasMore}
-            showError={handler.hasError}
-            enableRefresh
-            onRefresh={() => controller.load()}
-            onLoadMoreData={() => controller.load({ resetData: false })}
-            errorWidget={<CrmRetryButton onRetry={() => void controller.load({ resetData: false })} />}
-            padding={KivoEdgeInsets.only({ bottom: 75 })}
-            {...grid}
-            itemBuilder={itemBuilder}
-          />
-        }
-      />
-      <PickerSubmitButton count={controller.count} isSubmitting={controller.isSubmitting} onTap={() => void controller.onSubmitButtonTap()} />
+    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', maxWidth: Breakpoint.smallTablet.width, marginInline: 'auto' }}>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <KivoFloatingHeaderWrapper
+          headerHeight={85}
+          header={
+            <div style={{ paddingBottom: 8 }}>
+              <ListHeaderWidget onSearch={(text) => void controller.searchText(text)} searchController={controller.searchField} showFilterButton />
+            </div>
+          }
+          body={
+            <KivoGridView<Row>
+              ref={handler.viewKey}
+              items={handler.items}
+              hasMoreData={handler.hasMore}
+              showError={handler.hasError}
+              enableRefresh
+              onRefresh={() => controller.load()}
+              onLoadMoreData={() => controller.load({ resetData: false })}
+              errorWidget={<CrmRetryButton onRetry={() => void controller.load({ resetData: false })} />}
+              padding={KivoEdgeInsets.only({ bottom: 75 })}
+              {...grid}
+              itemBuilder={itemBuilder}
+            />
+          }
+        />
+      </div>
+      <SaveFoot>
+        <PickerSubmitButton count={controller.count} isSubmitting={controller.isSubmitting} onTap={() => void controller.onSubmitButtonTap()} />
+      </SaveFoot>
     </div>
   );
 }

@@ -26,6 +26,7 @@ import {
 import { FormAvatarSelector } from '../../party/forms/form-avatar-selector.tsx';
 import { FormPartitionCard } from '../../../components/form-partition-cards.tsx';
 import { CustomFloatingActionButtonWithLabel } from '../../shared/widgets/small-components.tsx';
+import { FootedFormBody } from '../../shared/scaffold/floating-save-foot.tsx';
 import { ModifyBusinessPartnerShimmer } from '../../customer/customer-wireframes/customer-wireframes.tsx';
 import { ActivityFieldDropdown } from '../../customer/modify-customer/sections/modify-customer-activity-fields-part.tsx';
 import { ModifyCustomerDescribedFilePickerField } from '../../customer/modify-customer/sections/modify-customer-described-file-picker-field.tsx';
@@ -213,19 +214,6 @@ const SubmitButton = observer(function SubmitButton({ controller }: Props) {
   );
 });
 
-/** The floating submit button, hidden while the on-screen keyboard is open. */
-const FloatingSubmit = observer(function FloatingSubmit({ controller, keyboardVisible }: Props & { keyboardVisible: boolean }) {
-  if (keyboardVisible || controller.pageStatus !== PageStatusEnum.success) return null;
-  return (
-    // Outside the status view, whose fade clips: the button floats over the form while it scrolls.
-    <div style={{ position: 'sticky', bottom: 16, display: 'flex', justifyContent: 'flex-end', pointerEvents: 'none', paddingInline: 16 }}>
-      <div style={{ pointerEvents: 'auto' }}>
-        <SubmitButton controller={controller} />
-      </div>
-    </div>
-  );
-});
-
 /** The form with its nine sections. */
 export const ModifyBusinessPartnerBody = observer(function ModifyBusinessPartnerBody({ controller }: Props) {
   const mode = controller.isEditMode ? 'edit' : controller.isCompleting ? 'complete' : 'add';
@@ -242,7 +230,6 @@ export const ModifyBusinessPartnerBody = observer(function ModifyBusinessPartner
           <ModifyBusinessPartnerProperties controller={controller} />
           <ModifyCustomerGeographyField host={controller} />
           <ModifyCustomerDescribedFilePickerField host={controller} />
-          <div style={{ height: 64 }} />
         </div>
       </KivoForm>
     </div>
@@ -267,13 +254,15 @@ const BusinessPartnerModifyView = observer(function BusinessPartnerModifyView() 
       loadingView={<ModifyBusinessPartnerShimmer />}
       bodyBuilder={() => (
         <div data-testid="modify-partner-page" data-status={controller.pageStatus} style={{ height: '100%' }}>
-          <PageStatusWidget
-            status={() => controller.pageStatus}
-            onRetry={() => controller.onInit()}
-            loadingPlaceholder={<ModifyBusinessPartnerShimmer />}
-            builder={() => <ModifyBusinessPartnerBody controller={controller} />}
-          />
-          <FloatingSubmit controller={controller} keyboardVisible={keyboard} />
+          {/* The submit outside the status view, whose fade clips: in its own row below the form that scrolls, hidden while the on-screen keyboard is open. */}
+          <FootedFormBody foot={keyboard || controller.pageStatus !== PageStatusEnum.success ? null : <SubmitButton controller={controller} />}>
+            <PageStatusWidget
+              status={() => controller.pageStatus}
+              onRetry={() => controller.onInit()}
+              loadingPlaceholder={<ModifyBusinessPartnerShimmer />}
+              builder={() => <ModifyBusinessPartnerBody controller={controller} />}
+            />
+          </FootedFormBody>
         </div>
       )}
     />

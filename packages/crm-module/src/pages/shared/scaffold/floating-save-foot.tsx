@@ -10,7 +10,9 @@ function useHeldSize(holder: RefObject<HTMLDivElement | null>): { width: number;
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   useLayoutEffect(() => {
     const element = holder.current;
-    const button = element?.firstElementChild as HTMLElement | null | undefined;
+    let button = element?.firstElementChild as HTMLElement | null | undefined;
+    // A guided tour's target may wrap the button alone: the button inside is what places itself.
+    if (button && getComputedStyle(button).position !== 'absolute' && button.childElementCount === 1) button = button.firstElementChild as HTMLElement | null;
     if (!element || !button || getComputedStyle(button).position !== 'absolute' || typeof ResizeObserver === 'undefined') return;
     const measure = () => {
       const lift = parseFloat(getComputedStyle(button).bottom) || 0;
@@ -25,7 +27,8 @@ function useHeldSize(holder: RefObject<HTMLDivElement | null>): { width: number;
   return size;
 }
 
-function SaveFoot({ children }: { children: ReactNode }): ReactNode {
+/** A row below content that scrolls, holding its floating button whole: nothing scrolls under the button. */
+export function SaveFoot({ children }: { children: ReactNode }): ReactNode {
   const holder = useRef<HTMLDivElement>(null);
   const held = useHeldSize(holder);
   return (
