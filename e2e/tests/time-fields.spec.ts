@@ -182,3 +182,64 @@ for (const viewport of [
     await page.screenshot({ path: `${screens}/time-fields-spinners-step-${viewport.width}x${viewport.height}-${info.project.name}.png` });
   });
 }
+
+/** Waits until the box stops moving (the dialog or sheet has settled) and says whether it lies inside the window. */
+async function insideWindow(page: Page, element: ReturnType<Page['getByTestId']>): Promise<boolean> {
+  await expect(element).toBeVisible();
+  let last = '';
+  await expect.poll(async () => {
+    const now = JSON.stringify(await element.boundingBox());
+    const still = now === last;
+    last = now;
+    return still;
+  }).toBe(true);
+  const box = (await element.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  return box.x >= -0.5 && box.y >= -0.5 && box.x + box.width <= viewport.width + 0.5 && box.y + box.height <= viewport.height + 0.5;
+}
+
+// A phone on its side, a desktop's window and a phone upright: the date-time and the date calendars
+// fit the window; what does not fit scrolls inside them while their buttons stay on screen.
+for (const viewport of [
+  { width: 844, height: 390 },
+  { width: 1280, height: 800 },
+  { width: 390, height: 844 },
+]) {
+  test(`the date-time and date calendars fit a ${viewport.width}x${viewport.height} window, their buttons and days in reach`, async ({ page }, info) => {
+    await page.setViewportSize(viewport);
+    await openForm(page, { lang: 'en' });
+    const calendar = page.getByTestId('kivo-calendar-picker');
+    const day = (n: number) => calendar.locator(`[data-testid="kivo-calendar-day-grid"] [data-day="${n}"] button`);
+    const cancel = calendar.getByRole('button', { name: 'Cancel' });
+
+    // The date-time calendar: Cancel closes it; a day opens the time step, whose Choose takes it.
+    await page.getByTestId('meeting-open').click();
+    expect(await insideWindow(page, calendar)).toBe(true);
+    expect(await insideWindow(page, cancel)).toBe(true);
+    await page.screenshot({ path: `${screens}/time-fields-calendar-${viewport.width}x${viewport.height}-${info.project.name}.png` });
+    await cancel.click();
+    await expect(calendar).toBeHidden();
+    await page.getByTestId('meeting-open').click();
+    await day(28).scrollIntoViewIfNeeded();
+    expect(await insideWindow(page, day(28))).toBe(true);
+    await day(28).click();
+    const choose = page.getByTestId('kivo-time-picker').getByRole('button', { name: 'Choose' });
+    expect(await insideWindow(page, choose)).toBe(true);
+    await choose.click();
+    await expect(calendar).toBeHidden();
+    await expect(page.getByTestId('meeting-result')).toHaveText(/^gregorian 2024-05-28 /);
+
+    // The date calendar: Cancel closes it; a day, the last row's, takes it.
+    await page.getByTestId('birthday-open').click();
+    expect(await insideWindow(page, calendar)).toBe(true);
+    expect(await insideWindow(page, cancel)).toBe(true);
+    await cancel.click();
+    await expect(calendar).toBeHidden();
+    await page.getByTestId('birthday-open').click();
+    await day(31).scrollIntoViewIfNeeded();
+    expect(await insideWindow(page, day(31))).toBe(true);
+    await day(31).click();
+    await expect(calendar).toBeHidden();
+    await expect(page.getByTestId('birthday-result')).toHaveText('gregorian 2024-05-31 00:00:00');
+  });
+}

@@ -53,6 +53,7 @@ function FormPage() {
   const [when, setWhen] = useState<GregorianDate | undefined>(undefined);
   const [range, setRange] = useState<DateRange<GregorianDate> | undefined>(undefined);
   const [time, setTime] = useState<ClockTime | undefined>(undefined);
+  const [day, setDay] = useState<GregorianDate | undefined>(undefined);
   // A dialog on wide screens, a bottom sheet on phones.
   const showMode = width >= 600 ? KivoDateTimePickerShowMode.dialog : KivoDateTimePickerShowMode.bottomSheet;
   const label = (fa: string, en: string) => (lang === 'fa' ? fa : en);
@@ -93,9 +94,20 @@ function FormPage() {
         showMode={showMode}
         testId="call"
       />
+      <KivoCalendarPickerTextField
+        label={label('روز تولد', 'Birthday')}
+        selectedDate={day}
+        initialDate={initialDate}
+        onDateSelected={setDay}
+        mode={KivoCalendarPickerMode.date}
+        calendarMode={calendarMode()}
+        showMode={showMode}
+        testId="birthday"
+      />
       <output data-testid="meeting-result">{describe(when)}</output>
       <output data-testid="stay-result">{range ? `${describe(range.startDate)} .. ${describe(range.endDate)}` : '-'}</output>
       <output data-testid="call-result">{describeTime(time)}</output>
+      <output data-testid="birthday-result">{describe(day)}</output>
     </form>
   );
 }

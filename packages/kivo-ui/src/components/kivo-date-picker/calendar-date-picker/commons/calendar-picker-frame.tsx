@@ -21,6 +21,12 @@ import type { CalendarPickerInputs, TimeStepLimits } from './calendar-picker-inp
 import { useCalendarPickerThemeData } from '../theme/kivo-calendar-picker-theme.tsx';
 import { TimePickerAnimatedSwitcher } from './time-picker-animated-switcher.tsx';
 
+/**
+ * The height a picker may take inside its sheet or dialog (set by whoever presents it); a calendar
+ * taller than this scrolls its days while its buttons stay in view.
+ */
+export const pickerRoomVariable = '--kivo-picker-room';
+
 /** What both pickers are drawn with. */
 export interface CalendarPickerViewProps extends CalendarPickerInputs {
   backgroundColor: KivoColor;
@@ -121,12 +127,18 @@ export const CalendarPickerFrame = observer(function CalendarPickerFrame(p: Cale
   const limits = p.timeLimits;
   return (
     <KivoGround color={view.backgroundColor.withAlpha(255)}>
-    <div className={p.name} data-testid={p.name} style={{ background, position: 'relative', padding: 8 }}>
+    <div
+      className={p.name}
+      data-testid={p.name}
+      style={{ background, position: 'relative', padding: 8, display: 'flex', flexDirection: 'column', maxHeight: `calc(var(${pickerRoomVariable}, 100dvh) - 16px)` }}
+    >
       <div
         className={`${p.name}-column`}
         aria-hidden={timeShown || undefined}
-        style={{ display: 'flex', flexDirection: 'column', opacity: timeShown ? 0 : 1, pointerEvents: timeShown ? 'none' : undefined }}
+        style={{ display: 'flex', flexDirection: 'column', minHeight: 0, opacity: timeShown ? 0 : 1, pointerEvents: timeShown ? 'none' : undefined }}
       >
+        {/* On a short window the days and the summary scroll; the buttons below stay in view. */}
+        <div className={`${p.name}-scroll`} data-testid={`${p.name}-scroll`} style={{ display: 'flex', flexDirection: 'column', minHeight: 0, overflowY: 'auto' }}>
         <KivoCalendarViewer
           initialDate={p.viewerDate}
           calendarMode={selection.calendarMode}
@@ -144,7 +156,8 @@ export const CalendarPickerFrame = observer(function CalendarPickerFrame(p: Cale
           showClearButton={view.clearable ?? p.clearableByDefault}
         />
         {p.summary}
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 8 }}>
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 8, flex: 'none' }}>
           {button(tr('kivoUi_commons_cancel'), cancel)}
           {p.actions?.map((action) => button(action.text, action.onPressed))}
         </div>
