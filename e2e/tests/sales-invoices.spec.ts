@@ -172,9 +172,19 @@ test('a card squeezed to its narrowest still shows each amount whole; its title 
     await expect(cell).toContainText(/\d/);
     const drawn = await cell.evaluate((element) => {
       const card = element.closest('[data-testid="sales-invoice-card"]')!.getBoundingClientRect();
-      const figure = element.querySelector('[data-part="figure"]');
-      const box = figure?.getBoundingClientRect();
-      return { found: figure !== null, inside: box !== undefined && box.left >= card.left - 1 && box.right <= card.right + 1, fits: figure !== null && figure.scrollWidth <= figure.clientWidth + 1 };
+      // Each element that writes a digit: inside the card, and neither it nor what holds it in the
+      // cell clips it (a CSS ellipsis or a read-more cut).
+      const writers = [...element.querySelectorAll('*')].filter((inner) => [...inner.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && /\d/.test(node.textContent ?? '')));
+      const clipped = (inner: Element) => {
+        for (let at: Element | null = inner; at && at !== element.parentElement; at = at.parentElement)
+          if (getComputedStyle(at).overflowX !== 'visible' && at.scrollWidth > at.clientWidth + 1) return true;
+        return false;
+      };
+      return {
+        found: writers.length > 0,
+        inside: writers.every((inner) => inner.getBoundingClientRect().left >= card.left - 1 && inner.getBoundingClientRect().right <= card.right + 1),
+        fits: writers.every((inner) => !clipped(inner)),
+      };
     });
     expect(drawn, testId).toEqual({ found: true, inside: true, fits: true });
   }
