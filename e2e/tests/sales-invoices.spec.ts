@@ -158,6 +158,38 @@ test('an invoice id that is not a whole number opens the not-found page', async 
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/not-found');
 });
 
+test('a card squeezed to its narrowest still shows each amount whole; its title gives way', async ({ page }) => {
+  await open(page, listPath, { language: 'en' });
+  await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
+  // Half a card of 200 px: each title-and-value cell is about 80 px wide.
+  await page.addStyleTag({ content: '[data-testid="sales-invoice-card"] { width: 200px !important; }' });
+  const total = cards(page).first().getByTestId('invoice-total');
+  await expect.poll(async () => (await total.boundingBox())?.width ?? 0).toBeLessThan(100);
+  for (const testId of ['invoice-total', 'invoice-discount']) {
+    const cell = cards(page).first().getByTestId(testId);
+    // The amount is drawn whole: no ellipsis in it, and its figure inside the card.
+    await expect(cell).not.toContainText('…');
+    await expect(cell).toContainText(/\d/);
+    const drawn = await cell.evaluate((element) => {
+      const card = element.closest('[data-testid="sales-invoice-card"]')!.getBoundingClientRect();
+      // Each element that writes a digit: inside the card, and neither it nor what holds it in the
+      // cell clips it (a CSS ellipsis or a read-more cut).
+      const writers = [...element.querySelectorAll('*')].filter((inner) => [...inner.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && /\d/.test(node.textContent ?? '')));
+      const clipped = (inner: Element) => {
+        for (let at: Element | null = inner; at && at !== element.parentElement; at = at.parentElement)
+          if (getComputedStyle(at).overflowX !== 'visible' && at.scrollWidth > at.clientWidth + 1) return true;
+        return false;
+      };
+      return {
+        found: writers.length > 0,
+        inside: writers.every((inner) => inner.getBoundingClientRect().left >= card.left - 1 && inner.getBoundingClientRect().right <= card.right + 1),
+        fits: writers.every((inner) => !clipped(inner)),
+      };
+    });
+    expect(drawn, testId).toEqual({ found: true, inside: true, fits: true });
+  }
+});
+
 for (const language of ['fa', 'en'] as const) {
   test(`screens in ${language} at 412 and 1024`, async ({ page }) => {
     test.slow();

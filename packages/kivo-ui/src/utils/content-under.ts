@@ -42,7 +42,13 @@ function readsOrTaps(element: Element, x: number, y: number): boolean {
   // A control's own icon is hidden from reading, not the control it draws.
   const control = element.closest(controls);
   if (control && !control.closest('[aria-hidden="true"]') && (control.getBoundingClientRect().width <= innerWidth / 2 || onDrawnPart(element, control))) return true;
-  if (element.closest('[aria-hidden="true"]')) return false;
+  // A picture hidden from reading is still seen where what holds it is read: an icon's glyph, hidden
+  // from reading, inside a named picture (a label's icon with its name as its tip) is that picture.
+  const hiddenAt = element.closest('[aria-hidden="true"]');
+  if (hiddenAt) {
+    const named = hiddenAt.parentElement?.closest(pictures);
+    return named !== null && named !== undefined && !named.closest('[aria-hidden="true"]');
+  }
   if (element.closest(pictures)) return true;
   // The texts written inside it there (the point may fall on a line of a child's text), and a
   // field's labels drawn over it, which let the point through to the field; a large element's texts

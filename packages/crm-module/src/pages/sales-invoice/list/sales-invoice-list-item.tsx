@@ -13,11 +13,16 @@ import type { SalesInvoiceListController } from './sales-invoice-list-controller
 
 export const salesInvoiceCardHeight = 160;
 
+/** A date, a number or an amount: digits and their marks, then perhaps a unit (a currency) after a blank. */
+const figurePattern = /^([\d\u06f0-\u06f9\u0660-\u0669/.,:٫٬-]+(?:\s[\d\u06f0-\u06f9\u0660-\u0669/.,:٫٬-]+)*)(?:\s+(\S.*))?$/;
+
 /** One title and its value on a line; the value's digits in the interface's digits. */
 export function TitleValue({ title, value, suffix, testId }: { title: string; value: string; suffix?: string; testId?: string }): ReactNode {
   const text = KivoStringExtensions.localizeNumber(suffix === undefined ? value : `${value}  ${suffix}`);
-  // A date or a number is read whole: it keeps its line, and the title beside it gives way.
-  const figure = /^[\d\u06f0-\u06f9\u0660-\u0669/.,:٫٬\s-]+$/.test(text);
+  // A date, a number or an amount is read whole: its figure keeps its line and the title beside it
+  // gives way first (it shrinks before the value does); in a box still too narrow, an amount's
+  // currency takes the next line rather than cut the figure.
+  const figure = figurePattern.exec(text);
   return (
     <div data-testid={testId} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'baseline', gap: 4 }}>
       {/* The gap is the blank after the colon: a flex item's own trailing blank is not drawn. */}
@@ -25,8 +30,9 @@ export function TitleValue({ title, value, suffix, testId }: { title: string; va
         <KivoText data={`${title}:`} textThemeName={KivoTextThemeName.textCaption2} />
       </span>
       {figure ? (
-        <span style={{ flex: 'none' }}>
-          <KivoText data={text} textThemeName={KivoTextThemeName.textCaption2} softWrap={false} />
+        <span data-part="figure" style={{ flex: '0 0.001 auto', display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 8 }}>
+          <KivoText data={figure[1]!} textThemeName={KivoTextThemeName.textCaption2} softWrap={false} />
+          {figure[2] ? <KivoText data={figure[2]} textThemeName={KivoTextThemeName.textCaption2} softWrap={false} /> : null}
         </span>
       ) : (
         <div style={{ flex: 1, minWidth: 0 }}>
