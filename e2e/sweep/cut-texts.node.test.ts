@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { freeRoom } from './cut-texts.ts';
+import { freeRoom, valueCut } from './cut-texts.ts';
 
 const line = (x: number, width: number, y = 10, height = 20) => ({ x, y, width, height });
 
@@ -26,5 +26,21 @@ describe('the room a cut text could gain on its line', () => {
 
   it('never gives less than its own box, though the edges are drawn inside it', () => {
     expect(freeRoom(line(100, 100), [], { left: 120, right: 180 })).toBe(0);
+  });
+});
+
+describe('valueCut', () => {
+  it.each([
+    { whole: '16 hours later', shown: '16 h… …', cut: true },
+    { whole: 'Amount: 100,000 Rial', shown: 'Amount: … …', cut: true },
+    { whole: '۱۵ ساعت بعد', shown: '۱۵ ساع… …', cut: true },
+    { whole: '3,783,500.75  Rial', shown: '3,783,500.75…', cut: true },
+    { whole: 'Sales expert: Daniel Rahimi', shown: 'Sales expert: Dan… …', cut: false },
+    { whole: 'customer1@mail.example.ir', shown: 'customer1@mail.exa…', cut: false },
+    { whole: 'Happy new year from all of us. Enjoy 15% off today', shown: 'Happy new year from all of us. Enjoy 15% off t…', cut: false },
+    { whole: 'فاطمه حسینی و ۱ پیگیری‌کننده دیگر', shown: 'فاطمه حسینی و ۱ پیگیری‌کننده د…', cut: false },
+    { whole: 'Amount: 100,000 Rial', shown: 'Amount: 100,000 Rial', cut: false },
+  ])('"$shown" of "$whole": $cut', ({ whole, shown, cut }) => {
+    expect(valueCut(whole, shown)).toBe(cut);
   });
 });

@@ -35,6 +35,23 @@ export function freeRoom(own: ViewBox, others: readonly ViewBox[], edges: Span, 
 export const cutSlack = 16;
 
 /**
+ * Whether a text is a value (a number with its unit, a few words at the text's end: a time, an age,
+ * an amount after its label) cut inside its number or its unit's first word once all before it is
+ * shown: it reads as another value or as none ("16 h…" of "16 hours later", "Amount: …" of
+ * "Amount: 100,000 Rial"). A number inside a word (an address's "customer1@…") is no value, and a
+ * cut past the unit's first word ("15% off t…") leaves the value whole. Self-contained.
+ */
+export function valueCut(whole: string, shown: string): boolean {
+  const start = /(^|[\s:(+\u2066-\u2069\u200e\u200f])[0-9۰-۹٠-٩]/.exec(whole);
+  if (!start) return false;
+  const number = start.index + (start[1] ?? '').length;
+  if (whole.slice(number).trim().split(/\s+/).length > 4) return false;
+  const valueEnd = number + (/^\S+(\s+\S+)?/.exec(whole.slice(number))?.[0].length ?? 0);
+  const shownLength = shown.replace(/[\s…\u2066-\u2069\u200e\u200f]+$/, '').length;
+  return shownLength >= whole.slice(0, number).trimEnd().length && shownLength < valueEnd;
+}
+
+/**
  * Texts shown cut (a CSS ellipsis, or a read-more text's "…") whose whole text would fit in the
  * room their line really has: the free width up to their container's edges (the nearest box that
  * draws a background, a border or a shadow, or scrolls) and the spacers of their rows, not only
@@ -43,9 +60,10 @@ export const cutSlack = 16;
  * cut inside its digits, always is a fault. Texts clipped without an ellipsis are judged too (see
  * `clippedTexts`). Self-contained: it runs in the page, given `freeRoom`'s source.
  */
-export function cutTextsWithRoom(options: { within: string | null; freeRoomSource: string; slack: number }): string[] {
+export function cutTextsWithRoom(options: { within: string | null; freeRoomSource: string; valueCutSource: string; slack: number }): string[] {
   const { within, slack } = options;
   const room = new Function(`return (${options.freeRoomSource})`)() as typeof freeRoom;
+  const valueCut = new Function(`return (${options.valueCutSource})`)() as (whole: string, shown: string) => boolean;
   const layers = [...document.querySelectorAll('[data-kivo-route]:not([aria-hidden="true"]), [data-kivo-dialog-route]')].filter((layer) => !layer.closest('[inert]'));
   const roots: Element[] = within ? [...document.querySelectorAll(within)] : layers.length > 0 ? layers : [document.body];
   if (!within) for (const portal of document.body.children) if (!portal.contains(layers[0] ?? null) && portal.tagName !== 'SCRIPT') roots.push(portal);
@@ -201,12 +219,7 @@ export function cutTextsWithRoom(options: { within: string | null; freeRoomSourc
           faults.push(`"${whole.slice(0, 40)}"${testId ? ` in ${testId}` : ''} is cut to its ellipses alone in ${Math.round(element.clientWidth)} px`);
           continue;
         }
-        // A value (a number with its unit, a few words at the text's end: a time, an age, an amount
-        // after its label) cut once all before it is shown reads as another value or as none
-        // ("16 h…" of "16 hours later", "Amount: …" of "Amount: 100,000 Rial").
-        const number = whole.search(/[0-9۰-۹٠-٩]/);
-        const shownLength = shown.replace(/[\s…\u2066-\u2069\u200e\u200f]+$/, '').length;
-        if (number >= 0 && whole.slice(number).trim().split(/\s+/).length <= 4 && shownLength >= whole.slice(0, number).trimEnd().length) {
+        if (valueCut(whole, shown)) {
           faults.push(`"${whole.slice(0, 40)}"${testIdOf(element)} is a value cut at its number or unit ("${shown.replace(/\s+/g, ' ').trim()}")`);
           continue;
         }

@@ -118,7 +118,13 @@ export function coveredAtFoot(options: number | CoverOptions): string[] {
     return document.documentElement;
   };
   /** A drawn, absolutely placed control or holder of one (a floating save, a tab): what alone may float absolutely. */
-  const absoluteControl = (layer: Element) => getComputedStyle(layer).position === 'absolute' && drawn(layer) && Boolean(layer.matches(controls) || layer.querySelector(controls));
+  // A layer that takes a good part of the screen is a frame of the page (a list beside its overlay
+  // scrollbar), not a control floating over it.
+  const small = (layer: Element) => {
+    const box = layer.getBoundingClientRect();
+    return box.width * box.height <= (innerWidth * innerHeight) / 4;
+  };
+  const absoluteControl = (layer: Element) => getComputedStyle(layer).position === 'absolute' && drawn(layer) && small(layer) && Boolean(layer.matches(controls) || layer.querySelector(controls));
   /**
    * Whether an absolute control floats over `element`, content of its containing block that scrolls
    * under it: an area that scrolls up and down inside that block holds `element` and not the layer

@@ -11,7 +11,8 @@ import type { SalesInvoiceListItem } from '../shared/sales-invoice-list-view-mod
 import { SalesInvoiceStatusEnum } from '../shared/sales-invoice-status-enum.ts';
 import type { SalesInvoiceListController } from './sales-invoice-list-controller.ts';
 
-export const salesInvoiceCardHeight = 160;
+/** A card's height: its rows with an amount's title or currency on a second line (English on a phone). */
+export const salesInvoiceCardHeight = 176;
 
 /** A date, a number or an amount: digits and their marks, then perhaps a unit (a currency) after a blank. */
 const figurePattern = /^([\d\u06f0-\u06f9\u0660-\u0669/.,:٫٬-]+(?:\s[\d\u06f0-\u06f9\u0660-\u0669/.,:٫٬-]+)*)(?:\s+(\S.*))?$/;
