@@ -12,10 +12,7 @@ export interface FaultBeingMended {
 /** Every route: a pattern of `*`. */
 const everyRoute = '*';
 
-export const faultsBeingMended: readonly FaultBeingMended[] = [
-  // The wide customer details' street and alley line: its title or value is cut a few pixels short of the room its row leaves.
-  { pattern: '/crm/customers/:customerId/details', fault: /^"[^"]*" in details-address is cut while its row has room for its whole text \([0-9] px more needed/, by: 'not yet mended (the street and alley line of the wide customer details)' },
-];
+export const faultsBeingMended: readonly FaultBeingMended[] = [];
 
 /** Whether the fault found on the route is one being mended elsewhere (KIVO_SWEEP_ALL=1 lets none through, to see them all). */
 export const beingMended = (pattern: string, fault: string): boolean =>
