@@ -104,7 +104,10 @@ export function NewsletterStepBody(props: NewsletterStepBodyProps): ReactNode {
 
 const check = KivoIconData.solid(0xf00c);
 
-/** A card that can be chosen: the primary colour, faint, with its border when chosen. */
+/**
+ * A card that can be chosen: the primary colour, faint, with its border when chosen. In a grid it
+ * fills its cell (its content centred), so the rows' fixed height shows no band under a card.
+ */
 export function SelectiveCard({ content, isSelected, onTap }: { content: ReactNode; isSelected: boolean; onTap: () => void }): ReactNode {
   const styleData = useKivoThemeEngine();
   const primary = X.primaryColor(styleData);
@@ -119,6 +122,7 @@ export function SelectiveCard({ content, isSelected, onTap }: { content: ReactNo
         all: 'unset',
         boxSizing: 'border-box',
         width: '100%',
+        minHeight: '100%',
         cursor: 'pointer',
         display: 'flex',
         alignItems: 'center',

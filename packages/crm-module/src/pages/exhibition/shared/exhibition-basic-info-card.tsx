@@ -30,20 +30,30 @@ function CardContent({ model }: { model: ExhibitionBasicInformationViewModel | n
   const styleData = useKivoThemeEngine();
   const { width } = useKivoScreenSize();
   const wide = width >= 720;
+  // Each caption shares its line with one mark only (the type beside the name, the currency beside
+  // the subject), so a caption takes all the room its own line leaves.
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
       <CrmAvatarViewer size={wide ? 80 : 44} radius={8} documentId={model?.avatar?.id ?? null} defaultIcon={exhibitionPictureIcon} iconColor={X.textColor(styleData)} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <Caption testId="exhibition-card-name" caption={tr('crm_module_pages_exhibitions_modify_exhibition_name_of_exhibition')} value={model?.name ?? '-'} />
-        <Caption testId="exhibition-card-subject" caption={tr('crm_module_exhibition_subject')} value={model?.subject || '-'} />
-      </div>
-      <div style={{ flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4, maxWidth: '40%' }}>
-        <ExhibitionTypeTag testId="exhibition-card-type" title={model?.exhibitionType.title ?? ''} />
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          {wide ? <KivoText data={`${tr('crm_module_pages_exhibitions_modify_exhibition_currency')}: `} textThemeName={KivoTextThemeName.textCaption1} /> : <KivoIcon icon={moneyIcon} color={readableInk(X.primaryColor(styleData), [X.lightBackgroundColor(styleData).withAlpha(255)], iconRatio)} />}
-          <span data-testid="exhibition-card-currency">
-            <KivoText data={model?.currency.title ?? ''} textThemeName={KivoTextThemeName.textCaption2} />
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <Caption testId="exhibition-card-name" caption={tr('crm_module_pages_exhibitions_modify_exhibition_name_of_exhibition')} value={model?.name ?? '-'} />
+          </div>
+          <span style={{ flexShrink: 0, display: 'flex', maxWidth: '40%' }}>
+            <ExhibitionTypeTag testId="exhibition-card-type" title={model?.exhibitionType.title ?? ''} />
           </span>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <Caption testId="exhibition-card-subject" caption={tr('crm_module_exhibition_subject')} value={model?.subject || '-'} />
+          </div>
+          <div style={{ flexShrink: 0, display: 'flex', alignItems: 'center', gap: 4, maxWidth: '40%' }}>
+            {wide ? <KivoText data={`${tr('crm_module_pages_exhibitions_modify_exhibition_currency')}: `} textThemeName={KivoTextThemeName.textCaption1} /> : <KivoIcon icon={moneyIcon} color={readableInk(X.primaryColor(styleData), [X.lightBackgroundColor(styleData).withAlpha(255)], iconRatio)} />}
+            <span data-testid="exhibition-card-currency">
+              <KivoText data={model?.currency.title ?? ''} textThemeName={KivoTextThemeName.textCaption2} />
+            </span>
+          </div>
         </div>
       </div>
     </div>

@@ -33,7 +33,7 @@ export const NormalItem = observer(function NormalItem({ item, onEdit }: { item:
           </div>
           <CardLine testId="normal-creation-date" label={tr('newsletter_normal_creation_date')} value={newsletterDateText(item.creationDate, 'Y/m/d')} />
           <CardLine testId="normal-platform" label={tr('newsletter_normal_platform')} value={item.platformType.translatedTitle} />
-          <CardLine testId="normal-sending-time" label={tr('newsletter_normal_sending_time')} value={sendingTimeText(item.scheduleType, item.scheduleStartDate, item.scheduleEndDate)} />
+          <CardLine testId="normal-sending-time" wraps label={tr('newsletter_normal_sending_time')} value={sendingTimeText(item.scheduleType, item.scheduleStartDate, item.scheduleEndDate)} />
         </div>
         }
       />

@@ -52,13 +52,26 @@ export function ToneChip({ text, color, testId }: { text: string; color: KivoCol
   );
 }
 
-/** "Label: value" on one line; the value cut with an ellipsis. */
-export function CardLine({ label, value, testId }: { label: string; value: string; testId: string }): ReactNode {
+/**
+ * "Label: value" on one line; the value cut with an ellipsis. `wraps`: a value that is read whole (a
+ * date, a span of dates) goes on to a second line instead, broken between its words only.
+ */
+export function CardLine({ label, value, testId, wraps = false }: { label: string; value: string; testId: string; wraps?: boolean }): ReactNode {
   const styleData = useKivoThemeEngine();
+  const shown = value === '' ? '-' : value;
+  const ink = new KivoTextStyle({ color: X.textColor(styleData) });
   return (
-    <div data-testid={testId} style={{ display: 'flex', gap: 4, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', alignItems: 'baseline' }}>
-      <KivoText data={`${label}:`} textThemeName={KivoTextThemeName.textCaption1} />
-      <KivoText data={value === '' ? '-' : value} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" style={new KivoTextStyle({ color: X.textColor(styleData) })} />
+    <div data-testid={testId} style={{ display: 'flex', gap: 4, minWidth: 0, whiteSpace: wraps ? 'normal' : 'nowrap', overflow: 'hidden', alignItems: 'baseline' }}>
+      <span style={{ flexShrink: 0, whiteSpace: 'nowrap' }}>
+        <KivoText data={`${label}:`} textThemeName={KivoTextThemeName.textCaption1} />
+      </span>
+      {wraps ? (
+        <span style={{ flex: 1, minWidth: 0, overflowWrap: 'normal' }}>
+          <KivoText data={shown} textThemeName={KivoTextThemeName.textCaption2} style={ink} />
+        </span>
+      ) : (
+        <KivoText data={shown} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" style={ink} />
+      )}
     </div>
   );
 }
