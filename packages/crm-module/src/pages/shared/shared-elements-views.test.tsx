@@ -12,7 +12,7 @@ import { DeleteDialogView, LogoutDialogView } from './dialogs/confirmation-dialo
 import { CrmAvatarViewer, StatusAvatarViewer } from './widgets/avatar-viewers.tsx';
 import { CrmExpandable } from './widgets/crm-expandable.tsx';
 import { CrmFilterEndDrawer, FilterBodyItem } from './widgets/crm-filter-end-drawer.tsx';
-import { LabeledIcon } from './widgets/info-rows.tsx';
+import { InfoRow, isFigureText, LabeledIcon } from './widgets/info-rows.tsx';
 
 const styleData = LightKivoTheme.defaultTheme();
 const themed = (child: ReactElement) => render(<KivoTheme styleData={styleData}>{child}</KivoTheme>);
@@ -141,6 +141,33 @@ describe('small display elements', () => {
   it('a blank value reads "-"', () => {
     themed(<LabeledIcon label="Phone" value="   " />);
     expect(screen.getByText('-')).toBeTruthy();
+  });
+
+  it.each([
+    ['+989357654321', true],
+    ['۹۸۹۳۵۷۶۵۴۳۲۱', true],
+    ['۰۰۱۲۳۴۵۶۷۹', true],
+    ['0912 111 0001', true],
+    ['۱۴۰۳/۰۱/۰۱', true],
+    ['1,200,000 IRR', true],
+    ['Omar Haddad', false],
+    ['info@example.com', false],
+    ['-', false],
+  ])('%s is a figure, kept whole: %s', (text, figure) => {
+    expect(isFigureText(text)).toBe(figure);
+  });
+
+  it('an info row of a figure does not shrink and does not wrap its digits; a name still shrinks', () => {
+    themed(
+      <>
+        <InfoRow icon={KivoIconData.light(0xf095)} tooltip="Mobile" text="۹۸۹۳۵۷۶۵۴۳۲۱" />
+        <InfoRow icon={KivoIconData.light(0xf007)} tooltip="Name" text="Omar Haddad" />
+      </>,
+    );
+    const [figure, name] = screen.getAllByTestId('info-row');
+    expect(figure!.style.flexShrink).toBe('0');
+    expect(screen.getByText('۹۸۹۳۵۷۶۵۴۳۲۱').closest('[style*="nowrap"]')).not.toBeNull();
+    expect(name!.style.flexShrink).toBe('');
   });
 
   it('an expandable with a header handler only asks; without one it toggles', () => {

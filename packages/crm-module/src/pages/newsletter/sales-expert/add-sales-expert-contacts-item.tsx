@@ -4,7 +4,7 @@ import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts'
 import type { SalesExpertItemViewModel } from '../../sales-expert/list/sales-expert-item-view-model.ts';
 import { PersonAvatar } from '../../sales-expert/shared/person-avatar.tsx';
 import { titledName } from '../../sales-expert/shared/sales-expert-person.ts';
-import { InfoRow } from '../../shared/widgets/info-rows.tsx';
+import { InfoRow, isFigureText } from '../../shared/widgets/info-rows.tsx';
 import { RecipientCheck } from '../recipient-check.tsx';
 import type { AddSalesExpertContactsController } from './add-sales-expert-contacts-controller.ts';
 
@@ -16,9 +16,11 @@ export function recipientExpertName(item: SalesExpertItemViewModel): string {
 }
 
 function Info({ icon, label, value }: { icon: number; label: string; value: string }) {
+  // A figure (a mobile, a national code) is read whole: it never shrinks, and the row wraps it instead.
+  const figure = isFigureText(value);
   return (
-    <span style={{ minWidth: 0, display: 'flex', flex: 1 }}>
-      <InfoRow icon={KivoIconData.light(icon)} tooltip={label} valueElement={<KivoText data={value} textThemeName={KivoTextThemeName.textCaption1} maxLines={1} overflow="ellipsis" />} />
+    <span style={{ minWidth: 0, display: 'flex', flex: figure ? '0 0 auto' : 1 }}>
+      <InfoRow icon={KivoIconData.light(icon)} tooltip={label} figure={figure} valueElement={<KivoText data={value} textThemeName={KivoTextThemeName.textCaption1} {...(figure ? { softWrap: false } : { maxLines: 1, overflow: 'ellipsis' as const })} />} />
     </span>
   );
 }
@@ -57,7 +59,7 @@ export const AddSalesExpertContactsItem = observer(function AddSalesExpertContac
           </KivoTapCardOpener>
           <KivoText data={DateTimeUtils.localDateText(item.creationDate)} textThemeName={KivoTextThemeName.textCaption1} />
         </div>
-        <div style={{ display: 'flex', gap: 8, minWidth: 0 }}>
+        <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 2, minWidth: 0 }}>
           <Info icon={0xf095} label={tr('crm_module_shared_mobile_number')} value={item.mobile?.fullNumber ?? '-'} />
           <Info icon={0xf2c2} label={tr('crm_module_pages_modify_user_national_code')} value={item.nationalCode ? KivoStringExtensions.localizeNumber(item.nationalCode) : '-'} />
         </div>

@@ -69,29 +69,44 @@ export const PurchaseInvoiceCard = observer(function PurchaseInvoiceCard({
         statusText={invoice.status.title}
         onTap={() => void controller.navigateToDetailPurchaseInvoice(invoice.id)}
         child={
-          <div style={{ height: purchaseInvoiceCardHeight, boxSizing: 'border-box', padding: 8, display: 'flex', gap: 8, background: X.lightBackgroundColor(styleData).toCss(), borderRadius: X.borderRadiusSemiRound(styleData) }}>
-            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-                <CoversStrip controller={controller} invoice={invoice} onProducts={onProducts} />
-                <span data-testid="invoice-creation-date">
-                  <KivoText data={DateTimeUtils.localDateText(invoice.creationDate)} textThemeName={KivoTextThemeName.textCaption1} />
-                </span>
-              </div>
-              <div style={{ display: 'flex', gap: 8 }}>
-                <TitleValue testId="invoice-date" title={tr('crm_module_pages_purchase_invoice_list_invoice_date')} value={DateTimeUtils.localDateText(invoice.purchaseInvoiceDate)} />
-                <TitleValue testId="invoice-number" title={tr('crm_module_pages_pre_invoice_issuance_invoice_number')} value={invoiceNumberText(invoice.invoiceNumber)} />
-              </div>
-              <div style={{ display: 'flex', gap: 8 }}>
-                <TitleValue testId="invoice-company" title={tr('crm_module_pages_purchase_invoice_list_supplier_company')} value={invoice.companyName} />
-                <TitleValue testId="invoice-supplier" title={tr('crm_module_pages_purchase_invoice_list_supplier_name')} value={invoice.supplierName} />
-              </div>
-              <TitleValue testId="invoice-total" title={tr('crm_module_pages_purchase_invoice_list_invoice_price')} value={priceWithCurrency(invoice.totalPrice)} />
+          // The menu and the files button stand beside the first two rows only: the names and the
+          // total below them take the card's whole width.
+          <div
+            style={{
+              height: purchaseInvoiceCardHeight,
+              boxSizing: 'border-box',
+              padding: 8,
+              display: 'grid',
+              gridTemplateColumns: 'minmax(0, 1fr) auto',
+              alignContent: 'space-between',
+              columnGap: 8,
+              background: X.lightBackgroundColor(styleData).toCss(),
+              borderRadius: X.borderRadiusSemiRound(styleData),
+            }}
+          >
+            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, minWidth: 0 }}>
+              <CoversStrip controller={controller} invoice={invoice} onProducts={onProducts} />
+              <span data-testid="invoice-creation-date">
+                <KivoText data={DateTimeUtils.localDateText(invoice.creationDate)} textThemeName={KivoTextThemeName.textCaption1} />
+              </span>
             </div>
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+            <div style={{ gridColumn: 2, gridRow: '1 / span 2', alignSelf: 'start', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
               <span data-testid="invoice-menu" onClick={(event) => event.stopPropagation()}>
                 <CustomPopupMenu actions={purchaseInvoiceMenuActions(controller, invoice)} />
               </span>
               <CrmActionButton testId="invoice-files" icon={0xf0c6} label={tr('crm_module_pages_customer_description_and_files')} size={26} {...(invoice.hasFile ? { onTap: onFiles } : {})} />
+            </div>
+            {/* A date and an invoice number are read whole: where both do not fit, the number takes the next line. */}
+            <div style={{ gridColumn: 1, display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 2, minWidth: 0 }}>
+              <TitleValue fit testId="invoice-date" title={tr('crm_module_pages_purchase_invoice_list_invoice_date')} value={DateTimeUtils.localDateText(invoice.purchaseInvoiceDate)} />
+              <TitleValue fit testId="invoice-number" title={tr('crm_module_pages_pre_invoice_issuance_invoice_number')} value={invoiceNumberText(invoice.invoiceNumber)} />
+            </div>
+            <div style={{ gridColumn: '1 / -1', display: 'flex', gap: 8, minWidth: 0 }}>
+              <TitleValue testId="invoice-company" title={tr('crm_module_pages_purchase_invoice_list_supplier_company')} value={invoice.companyName} />
+              <TitleValue testId="invoice-supplier" title={tr('crm_module_pages_purchase_invoice_list_supplier_name')} value={invoice.supplierName} />
+            </div>
+            <div style={{ gridColumn: '1 / -1', minWidth: 0 }}>
+              <TitleValue testId="invoice-total" title={tr('crm_module_pages_purchase_invoice_list_invoice_price')} value={priceWithCurrency(invoice.totalPrice)} />
             </div>
           </div>
         }

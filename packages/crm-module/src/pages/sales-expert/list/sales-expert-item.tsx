@@ -5,7 +5,7 @@ import { KivoFluentSwitch, KivoIconData, KivoStringExtensions, KivoStyleDataExte
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
 import { openContactLink } from '../../shared/details/contact-links.ts';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
-import { InfoRow } from '../../shared/widgets/info-rows.tsx';
+import { InfoRow, isFigureText } from '../../shared/widgets/info-rows.tsx';
 import { PersonAvatar } from '../shared/person-avatar.tsx';
 import { titledName } from '../shared/sales-expert-person.ts';
 import type { SalesExpertItemViewModel } from './sales-expert-item-view-model.ts';
@@ -22,25 +22,25 @@ export function salesExpertMenuActions(controller: SalesExpertListController, it
   return actions;
 }
 
-/** An icon whose tooltip names the value, then the value on one line; a tap on it when given. */
+/** An icon whose tooltip names the value, then the value on one line (a figure whole); a tap on it when given. */
 function Info({ icon, label, value, onTap }: { icon: number; label: string; value: string; onTap?: (() => void) | undefined }): ReactNode {
-  const text = <KivoText data={value} textThemeName={KivoTextThemeName.textCaption1} maxLines={1} overflow="ellipsis" />;
+  const figure = isFigureText(value);
+  const text = figure ? <KivoText data={value} textThemeName={KivoTextThemeName.textCaption1} softWrap={false} /> : <KivoText data={value} textThemeName={KivoTextThemeName.textCaption1} maxLines={1} overflow="ellipsis" />;
   return (
-    <span style={{ minWidth: 0, display: 'flex' }}>
-      <InfoRow
-        icon={KivoIconData.light(icon)}
-        tooltip={label}
-        valueElement={
-          onTap ? (
-            <button type="button" aria-label={`${label}: ${value}`} onClick={onTap} style={{ all: 'unset', cursor: 'pointer', minWidth: 0 }}>
-              {text}
-            </button>
-          ) : (
-            <span style={{ minWidth: 0, overflow: 'hidden' }}>{text}</span>
-          )
-        }
-      />
-    </span>
+    <InfoRow
+      icon={KivoIconData.light(icon)}
+      tooltip={label}
+      figure={figure}
+      valueElement={
+        onTap ? (
+          <button type="button" aria-label={`${label}: ${value}`} onClick={onTap} style={{ all: 'unset', cursor: 'pointer', minWidth: 0 }}>
+            {text}
+          </button>
+        ) : (
+          <span style={{ minWidth: 0, overflow: 'hidden' }}>{text}</span>
+        )
+      }
+    />
   );
 }
 
@@ -83,7 +83,8 @@ export const SalesExpertItem = observer(function SalesExpertItem({ controller, i
           </span>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
-          <span style={{ flex: 1, minWidth: 0, display: 'flex', gap: 8, overflow: 'hidden' }}>
+          {/* A mobile and a national code are read whole: the code takes the next line when both do not fit. */}
+          <span data-testid="sales-expert-contacts" style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 2, overflow: 'hidden' }}>
             <Info icon={0xf095} label={tr('crm_module_shared_mobile_number')} value={item.mobile?.fullNumber ?? '-'} onTap={tel ? () => openContactLink(tel) : undefined} />
             <Info icon={0xf2c2} label={tr('crm_module_pages_modify_user_national_code')} value={item.nationalCode ? KivoStringExtensions.localizeNumber(item.nationalCode) : '-'} />
           </span>

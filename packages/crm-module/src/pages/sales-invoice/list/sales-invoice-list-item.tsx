@@ -17,15 +17,19 @@ export const salesInvoiceCardHeight = 176;
 /** A date, a number or an amount: digits and their marks, then perhaps a unit (a currency) after a blank. */
 const figurePattern = /^([\d\u06f0-\u06f9\u0660-\u0669/.,:٫٬-]+(?:\s[\d\u06f0-\u06f9\u0660-\u0669/.,:٫٬-]+)*)(?:\s+(\S.*))?$/;
 
-/** One title and its value on a line; the value's digits in the interface's digits. */
-export function TitleValue({ title, value, suffix, testId }: { title: string; value: string; suffix?: string; testId?: string }): ReactNode {
+/**
+ * One title and its value on a line; the value's digits in the interface's digits. Beside others it
+ * takes an equal share of its row; `fit`, it asks for its whole text first, so that a row that wraps
+ * moves it to the next line rather than cut it.
+ */
+export function TitleValue({ title, value, suffix, testId, fit = false }: { title: string; value: string; suffix?: string; testId?: string; fit?: boolean }): ReactNode {
   const text = KivoStringExtensions.localizeNumber(suffix === undefined ? value : `${value}  ${suffix}`);
   // A date, a number or an amount is read whole: its figure keeps its line and the title beside it
   // gives way first (it shrinks before the value does); in a box still too narrow, an amount's
   // currency takes the next line rather than cut the figure.
   const figure = figurePattern.exec(text);
   return (
-    <div data-testid={testId} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'baseline', gap: 4 }}>
+    <div data-testid={testId} style={{ flex: fit ? '1 1 auto' : 1, minWidth: 0, display: 'flex', alignItems: 'baseline', gap: 4 }}>
       {/* The gap is the blank after the colon: a flex item's own trailing blank is not drawn. */}
       <span style={figure ? { minWidth: 0 } : { flexShrink: 0 }}>
         <KivoText data={`${title}:`} textThemeName={KivoTextThemeName.textCaption2} />

@@ -29,22 +29,38 @@ function TipIcon({ icon, tip, color }: { icon: KivoIconData; tip: string; color?
   );
 }
 
+/** A phone, a code, a date or an amount: digits with their separators, and a word or two after them. */
+const figurePattern = /^[+(]?[\d\u06f0-\u06f9\u0660-\u0669][\d\u06f0-\u06f9\u0660-\u0669\s()/.,:٫٬+-]*(?:\s\S+){0,2}$/u;
+
+/** Whether `text` is read as a figure, which is shown whole or not at all. */
+export function isFigureText(text: string | null | undefined): boolean {
+  return text !== null && text !== undefined && figurePattern.test(text.trim());
+}
+
 export interface InfoRowProps {
   icon: KivoIconData;
   tooltip: string;
   text?: string | null | undefined;
   textDirection?: KivoTextDirection | undefined;
   valueElement?: ReactNode;
+  /** The value element shows a figure (a text given as `text` is judged by itself). */
+  figure?: boolean;
   fitted?: boolean;
 }
 
-/** An icon and its value; fitted rows shrink (never grow) to their width. */
-export function InfoRow({ icon, tooltip, text, textDirection, valueElement, fitted = false }: InfoRowProps): ReactNode {
+/**
+ * An icon and its value; fitted rows shrink (never grow) to their width. Any other row that holds a
+ * figure never shrinks below it: a number is never cut inside its digits, so the row's neighbours
+ * give way or its line wraps it to the next.
+ */
+export function InfoRow({ icon, tooltip, text, textDirection, valueElement, figure, fitted = false }: InfoRowProps): ReactNode {
   const styleData = useKivoThemeEngine();
+  // A fitted row's cell decides its width; it wraps a long value instead.
+  const whole = !fitted && (figure ?? (valueElement === undefined && isFigureText(text)));
   const row = (
-    <div data-testid="info-row" style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+    <div data-testid="info-row" data-figure={whole || undefined} style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, ...(whole ? { flexShrink: 0 } : {}) }}>
       <TipIcon icon={icon} tip={tooltip} color={X.textColor(styleData)} />
-      {valueElement ?? <KivoText data={text ?? ''} textThemeName={KivoTextThemeName.textCaption1} {...(textDirection ? { textDirection } : {})} />}
+      {valueElement ?? <KivoText data={text ?? ''} textThemeName={KivoTextThemeName.textCaption1} {...(whole ? { softWrap: false } : {})} {...(textDirection ? { textDirection } : {})} />}
     </div>
   );
   return fitted ? <div style={{ display: 'flex', justifyContent: 'flex-start', maxWidth: '100%', overflow: 'hidden' }}>{row}</div> : row;
