@@ -150,34 +150,34 @@ const InvoiceSettingContent = observer(function InvoiceSettingContent({ controll
   return (
     <div data-testid="invoice-setting-content" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, minHeight: 0 }}>
-      <KivoRefreshIndicator enabled onRefresh={() => controller.refresh()} controller={scroll}>
-        <div ref={viewport} style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', padding: 16, boxSizing: 'border-box' }}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-            <Target target={controller.tourKeys.guarantee}>
-              <GuaranteeCard controller={controller} />
-            </Target>
-            <Target target={controller.tourKeys.warranty}>
-              <WarrantyCard controller={controller} />
-            </Target>
-            <Target target={controller.tourKeys.serviceGuarantee}>
-              <ServiceGuaranteeCard controller={controller} />
-            </Target>
-            <Target target={controller.tourKeys.discount}>
-              <DiscountCard controller={controller} kind="general" />
-            </Target>
-            <Target target={controller.tourKeys.salesTimeDiscount}>
-              <DiscountCard controller={controller} kind="salesTime" />
-            </Target>
-            <Target target={controller.tourKeys.tax}>
-              <TaxCard controller={controller} />
-            </Target>
-            <Target target={controller.tourKeys.currency}>
-              <InvoiceCurrency controller={controller} />
-            </Target>
-            <OwnScrollFoot />
+        <KivoRefreshIndicator enabled onRefresh={() => controller.refresh()} controller={scroll}>
+          <div ref={viewport} style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', padding: 16, boxSizing: 'border-box' }}>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+              <Target target={controller.tourKeys.guarantee}>
+                <GuaranteeCard controller={controller} />
+              </Target>
+              <Target target={controller.tourKeys.warranty}>
+                <WarrantyCard controller={controller} />
+              </Target>
+              <Target target={controller.tourKeys.serviceGuarantee}>
+                <ServiceGuaranteeCard controller={controller} />
+              </Target>
+              <Target target={controller.tourKeys.discount}>
+                <DiscountCard controller={controller} kind="general" />
+              </Target>
+              <Target target={controller.tourKeys.salesTimeDiscount}>
+                <DiscountCard controller={controller} kind="salesTime" />
+              </Target>
+              <Target target={controller.tourKeys.tax}>
+                <TaxCard controller={controller} />
+              </Target>
+              <Target target={controller.tourKeys.currency}>
+                <InvoiceCurrency controller={controller} />
+              </Target>
+              <OwnScrollFoot />
+            </div>
           </div>
-        </div>
-      </KivoRefreshIndicator>
+        </KivoRefreshIndicator>
       </div>
       {/* The save stands in its own row below the cards: it never covers a card's add button. */}
       {keyboard ? null : (
