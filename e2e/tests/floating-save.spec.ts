@@ -37,3 +37,53 @@ for (const form of forms) {
     expect(await wholeInViewport(page, form.submit)).toBe(true);
   });
 }
+
+/**
+ * The controls and texts of the form's scrolling area that the buttons outside it (the floating
+ * save, a wizard's previous and next) lie over, as far as the area shows them.
+ */
+async function coveredByFloaters(page: Page, root: string): Promise<string[]> {
+  return page.getByTestId(root).evaluate((element) => {
+    const scrolls = (node: Element) => ['auto', 'scroll'].includes(getComputedStyle(node).overflowY);
+    const inScroll = (node: Element) => {
+      for (let up = node.parentElement; up && up !== element.parentElement; up = up.parentElement) if (scrolls(up)) return up;
+      return null;
+    };
+    const meet = (a: DOMRect, b: { left: number; top: number; right: number; bottom: number }) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+    const buttons = [...element.querySelectorAll('button')].filter((node) => inScroll(node) === null && node.getBoundingClientRect().width > 0);
+    const faults: string[] = [];
+    for (const node of element.querySelectorAll('button, input, .kivo-text')) {
+      let clip: { left: number; top: number; right: number; bottom: number } = node.getBoundingClientRect();
+      if (clip.right - clip.left <= 0) continue;
+      // Only what its scrolling areas show of it.
+      for (let up = inScroll(node); up; up = inScroll(up)) {
+        const box = up.getBoundingClientRect();
+        clip = { left: Math.max(clip.left, box.left), top: Math.max(clip.top, box.top), right: Math.min(clip.right, box.right), bottom: Math.min(clip.bottom, box.bottom) };
+      }
+      if (inScroll(node) === null || clip.right <= clip.left || clip.bottom <= clip.top) continue;
+      for (const button of buttons) if (meet(button.getBoundingClientRect(), clip)) faults.push(`${node.tagName} "${(node.textContent ?? '').trim().slice(0, 30)}" under ${button.getAttribute('aria-label') ?? button.textContent}`);
+    }
+    return faults;
+  });
+}
+
+const coverCases = [
+  ...forms.map((form) => ({ name: `the ${form.name} form`, path: form.path, root: form.page, ready: form.page })),
+  { name: "a newsletter's template step", path: '/crm/newsletter/1/newsletter-list/1/edit-normal', root: 'newsletter-step-body', ready: 'newsletter-step-body' },
+  { name: "a conditional newsletter's step", path: '/crm/newsletter/1/newsletter-list/1/edit-conditional', root: 'newsletter-step-body', ready: 'newsletter-step-body' },
+];
+
+for (const form of coverCases) {
+  test(`${form.name}'s floating buttons lie over none of its fields, as it opens and scrolled to its end`, async ({ page }) => {
+    await openAsOwner(page, form.path);
+    await expect(page.getByTestId(form.ready)).toBeVisible({ timeout: 30_000 });
+    const root = page.getByTestId(form.root);
+    await expect(root.locator('.kivo-text').first()).toBeVisible({ timeout: 30_000 });
+    await expect.poll(() => coveredByFloaters(page, form.root), { message: 'as it opens' }).toEqual([]);
+    await root.evaluate((element) => {
+      for (const node of element.querySelectorAll('*')) if (['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) node.scrollTop = node.scrollHeight;
+    });
+    await expect.poll(() => coveredByFloaters(page, form.root), { message: 'scrolled to its end' }).toEqual([]);
+  });
+}

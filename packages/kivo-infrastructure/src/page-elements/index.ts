@@ -12,6 +12,7 @@ export {
   type FormPartitionCardProps,
   type PartitionCardTitleProps,
 } from './form-partition-card.tsx';
+export { SaveFoot } from './save-foot.tsx';
 export { CustomFloatingActionButtonWithLabel, useShowLabel, type CustomFloatingActionButtonWithLabelProps } from './custom-floating-action-button-with-label.tsx';
 export { CustomPopupMenu, type ActionItem, type CustomPopupMenuProps } from './custom-popup-menu.tsx';
 export { KivoAvatarViewer, type KivoAvatarViewerProps } from './avatar-viewer.tsx';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
+import { SaveFoot } from 'kivo-infrastructure';
 import { KivoEdgeInsets, KivoFloatingHeaderWrapper, KivoGridView } from 'kivo-ui';
 import { ListHeaderWidget } from '../shared/widgets/list-header-widget.tsx';
 import { CrmRetryButton } from '../shared/widgets/page-status.tsx';
 import { PickerSubmitButton } from './picker-submit-button.tsx';
-import { SaveFoot } from '../shared/scaffold/floating-save-foot.tsx';
 import type { RecipientPickerController } from './recipient-picker-controller.ts';
 
 /** How a picker's grid lays out its cards and what it shows while loading and when empty. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Breakpoint, type BreakpointMember } from 'kivo-bootstrap';
-import { FormPartitionCard as SharedFormPartitionCard } from 'kivo-infrastructure';
+import { SaveFoot, FormPartitionCard as SharedFormPartitionCard } from 'kivo-infrastructure';
 import {
   KivoButton,
   KivoButtonType,
@@ -13,12 +13,12 @@ import {
   KivoWidgetSize,
   tr,
   useKivoScreenSize,
+  useScrollEndRoom,
   useKivoThemeEngine,
   iconRatio,
   readableInk,
   type KivoColor,
 } from 'kivo-ui';
-import { FloatingActionsBody } from './floating-actions-body.tsx';
 import { NewsletterGuideText } from './newsletter-guide-text.tsx';
 
 export interface FormPartitionCardProps {
@@ -64,9 +64,11 @@ export interface NewsletterStepBodyProps {
   onPrevious?: (() => void) | undefined;
 }
 
-/** The body of one wizard step with its previous and next buttons over the bottom end. */
+/** The body of one wizard step with its previous and next buttons in the row below it. */
 export function NewsletterStepBody(props: NewsletterStepBodyProps): ReactNode {
   const { width } = useKivoScreenSize();
+  // Past the step's end, the room that lets its last content rise above the floating help.
+  const endRoom = useScrollEndRoom();
   const wide = width >= Breakpoint.largePhone.width;
   // Forward points the way the text reads.
   const rtl = KivoLocalization.textDirection === 'rtl';
@@ -88,17 +90,20 @@ export function NewsletterStepBody(props: NewsletterStepBodyProps): ReactNode {
     <KivoIconButton type={KivoButtonType.filled} themeName="iconButtonFilled" size={KivoWidgetSize.large} shape={KivoWidgetShape.round} icon={nextIcon} semanticLabel={nextText} isLoading={loading} disabled={disabled} onPressed={props.onNext} />
   );
   return (
-    <FloatingActionsBody
-      testId="newsletter-step-body"
-      body={props.body}
-      actions={
-        // Between the buttons the form underneath takes the taps.
-        <div style={{ position: 'absolute', insetInline: 16, bottom: 16, display: 'flex', alignItems: 'center', justifyContent: 'space-between', pointerEvents: 'none' }}>
-          <span style={{ pointerEvents: 'auto' }}>{previous}</span>
-          <span style={{ pointerEvents: 'auto' }}>{next}</span>
+    // The buttons stand in their own row below the step that scrolls: they never cover its fields or lists.
+    <div data-testid="newsletter-step-body" style={{ height: '100%', contain: 'size', display: 'flex', flexDirection: 'column' }}>
+      {/* Focusable, so the keyboard scrolls it too. */}
+      <div data-testid="newsletter-step-scroll" tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        {props.body}
+        <div aria-hidden style={{ height: Math.max(16, endRoom) }} />
+      </div>
+      <SaveFoot spread>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <span>{previous}</span>
+          <span>{next}</span>
         </div>
-      }
-    />
+      </SaveFoot>
+    </div>
   );
 }
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useKeyboardVisible } from 'kivo-access-control';
 import { Breakpoint } from 'kivo-bootstrap';
-import { KivoExtensions, PageStatusEnum, useShowLabel } from 'kivo-infrastructure';
+import { KivoExtensions, PageStatusEnum, SaveFoot, useShowLabel } from 'kivo-infrastructure';
 import {
   KivoForm,
   KivoIconData,
@@ -148,47 +148,52 @@ const InvoiceSettingContent = observer(function InvoiceSettingContent({ controll
     if (await controller.submit()) KivoExtensions.kivoBack({ entry: route?.entry ?? null, result: true }); // opened alone, its parent takes its place
   };
   return (
-    <div data-testid="invoice-setting-content" style={{ position: 'relative', height: '100%' }}>
-      <KivoRefreshIndicator enabled onRefresh={() => controller.refresh()} controller={scroll}>
-        <div ref={viewport} style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', padding: 16, boxSizing: 'border-box' }}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-            <Target target={controller.tourKeys.guarantee}>
-              <GuaranteeCard controller={controller} />
-            </Target>
-            <Target target={controller.tourKeys.warranty}>
-              <WarrantyCard controller={controller} />
-            </Target>
-            <Target target={controller.tourKeys.serviceGuarantee}>
-              <ServiceGuaranteeCard controller={controller} />
-            </Target>
-            <Target target={controller.tourKeys.discount}>
-              <DiscountCard controller={controller} kind="general" />
-            </Target>
-            <Target target={controller.tourKeys.salesTimeDiscount}>
-              <DiscountCard controller={controller} kind="salesTime" />
-            </Target>
-            <Target target={controller.tourKeys.tax}>
-              <TaxCard controller={controller} />
-            </Target>
-            <Target target={controller.tourKeys.currency}>
-              <InvoiceCurrency controller={controller} />
-            </Target>
-            <OwnScrollFoot />
+    <div data-testid="invoice-setting-content" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <KivoRefreshIndicator enabled onRefresh={() => controller.refresh()} controller={scroll}>
+          <div ref={viewport} style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', padding: 16, boxSizing: 'border-box' }}>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+              <Target target={controller.tourKeys.guarantee}>
+                <GuaranteeCard controller={controller} />
+              </Target>
+              <Target target={controller.tourKeys.warranty}>
+                <WarrantyCard controller={controller} />
+              </Target>
+              <Target target={controller.tourKeys.serviceGuarantee}>
+                <ServiceGuaranteeCard controller={controller} />
+              </Target>
+              <Target target={controller.tourKeys.discount}>
+                <DiscountCard controller={controller} kind="general" />
+              </Target>
+              <Target target={controller.tourKeys.salesTimeDiscount}>
+                <DiscountCard controller={controller} kind="salesTime" />
+              </Target>
+              <Target target={controller.tourKeys.tax}>
+                <TaxCard controller={controller} />
+              </Target>
+              <Target target={controller.tourKeys.currency}>
+                <InvoiceCurrency controller={controller} />
+              </Target>
+              <OwnScrollFoot />
+            </div>
           </div>
-        </div>
-      </KivoRefreshIndicator>
+        </KivoRefreshIndicator>
+      </div>
+      {/* The save stands in its own row below the cards: it never covers a card's add button. */}
       {keyboard ? null : (
-        <div ref={(element) => void (controller.tourKeys.submit.current = element)} style={{ position: 'absolute', insetInlineEnd: 16, bottom: 16 }}>
-          <CustomFloatingActionButtonWithLabel
-            testId="invoice-setting-submit"
-            label={tr('crm_module_shared_submit')}
-            icon={saveIcon}
-            showLabel={showLabel}
-            isLoading={controller.isSubmitting}
-            isDisabled={controller.isSubmitting}
-            onTap={() => void submit()}
-          />
-        </div>
+        <SaveFoot>
+          <div ref={(element) => void (controller.tourKeys.submit.current = element)} style={{ height: '100%' }}>
+            <CustomFloatingActionButtonWithLabel
+              testId="invoice-setting-submit"
+              label={tr('crm_module_shared_submit')}
+              icon={saveIcon}
+              showLabel={showLabel}
+              isLoading={controller.isSubmitting}
+              isDisabled={controller.isSubmitting}
+              onTap={() => void submit()}
+            />
+          </div>
+        </SaveFoot>
       )}
       <TutorialOverlay controller={controller.tutorial} />
     </div>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useKeyboardVisible } from 'kivo-access-control';
 import { Breakpoint } from 'kivo-bootstrap';
-import { useShowLabel, type PageStatusEnum } from 'kivo-infrastructure';
+import { SaveFoot, useShowLabel, type PageStatusEnum } from 'kivo-infrastructure';
 import {
   KivoForm,
   KivoIconData,
@@ -91,8 +91,8 @@ const TradeForm = observer(function TradeForm<C extends TradeFormFrameController
   const viewport = useScrollViewport(scroll);
   const submitTarget = options.submitTarget(controller);
   return (
-    <div data-testid={`${options.name}-form`} style={{ position: 'relative', height: '100%' }}>
-      <div ref={viewport} style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', padding: 8, boxSizing: 'border-box' }}>
+    <div data-testid={`${options.name}-form`} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div ref={viewport} style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'none', padding: 8, boxSizing: 'border-box' }}>
         <KivoForm state={controller.formKey}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
             {options.cards(controller)}
@@ -100,18 +100,21 @@ const TradeForm = observer(function TradeForm<C extends TradeFormFrameController
           </div>
         </KivoForm>
       </div>
+      {/* The save stands in its own row below the form: it never covers the discounts' fields. */}
       {keyboard ? null : (
-        <div ref={(element) => void (submitTarget.current = element)} style={{ position: 'absolute', insetInlineEnd: 16, bottom: 16 }}>
-          <CustomFloatingActionButtonWithLabel
-            testId={`${options.name}-submit`}
-            label={controller.buttonLabel}
-            icon={saveIcon}
-            showLabel={showLabel}
-            isLoading={controller.isSubmitting}
-            isDisabled={controller.isSubmitting}
-            onTap={() => options.submit(controller, route)}
-          />
-        </div>
+        <SaveFoot>
+          <div ref={(element) => void (submitTarget.current = element)} style={{ height: '100%' }}>
+            <CustomFloatingActionButtonWithLabel
+              testId={`${options.name}-submit`}
+              label={controller.buttonLabel}
+              icon={saveIcon}
+              showLabel={showLabel}
+              isLoading={controller.isSubmitting}
+              isDisabled={controller.isSubmitting}
+              onTap={() => options.submit(controller, route)}
+            />
+          </div>
+        </SaveFoot>
       )}
       <TutorialOverlay controller={controller.tutorialController} />
     </div>
