@@ -6,6 +6,7 @@ import { DateTr } from '../../../../infrastructure/utils/date-time-utils.ts';
 import { CrmGuideText } from '../../../shared/widgets/crm-guide-text.tsx';
 import { CrmKivoReadMoreText } from '../../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
+import { wholeEntry, wrappingPair } from '../../../shared/widgets/whole-pair.ts';
 import { decimalText } from '../../../trades/shared/trade-number-format.ts';
 import type { CostsStepController } from './costs-step-controller.ts';
 import { DiscountWireframe } from './costs-step-wireframe.tsx';
@@ -37,9 +38,13 @@ export const CostsDiscountPart = observer(function CostsDiscountPart({ controlle
               <div data-testid="invoice-discount" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
                 <CrmGuideText text={tr('crm_module_pages_invoice_setting_discount_tip')} />
                 <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16, borderRadius: 8, background: X.backgroundColor(styleData).toCss() }}>
-                  <div style={{ display: 'flex', gap: 16 }}>
-                    <CaptionRow labelKey="crm_module_pages_invoice_setting_discount_title" value={discount.title} />
-                    <CaptionRow labelKey="crm_module_pages_invoice_product_discount_percent" value={`${decimalText(discount.discount)} %`} testId="invoice-discount-percent" />
+                  <div style={wrappingPair(16, 8)}>
+                    <span style={wholeEntry}>
+                      <CaptionRow labelKey="crm_module_pages_invoice_setting_discount_title" value={discount.title} />
+                    </span>
+                    <span style={wholeEntry}>
+                      <CaptionRow labelKey="crm_module_pages_invoice_product_discount_percent" value={`${decimalText(discount.discount)} %`} testId="invoice-discount-percent" />
+                    </span>
                   </div>
                   <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_validity_period" value={`${DateTr.fullDateTr(discount.startDate)} - ${DateTr.fullDateTr(discount.endDate)}`} />
                 </div>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { KivoButtonType, KivoChip, KivoIconButton, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, KivoWidgetStatus, tr, useKivoThemeEngine } from 'kivo-ui';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
+import { wholeEntry, wrappingPair } from '../../../shared/widgets/whole-pair.ts';
 import { priceWithCurrency } from '../../../trades/shared/trade-number-format.ts';
 import { CaptionRow } from './costs-discount-part.tsx';
 import type { CostsStepController } from './costs-step-controller.ts';
@@ -42,9 +43,13 @@ export function CostInfoListItem({ cost, onEdit, canEdit }: { cost: Pick<SalesIn
   return (
     <div data-testid="cost-info-item" style={{ display: 'flex', gap: 8, alignItems: 'flex-start', padding: 16, marginTop: 16, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).toCss() }}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <div style={{ display: 'flex', gap: 16 }}>
-          <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_cost" value={cost.otherCostTagTitle} />
-          <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_price" value={priceWithCurrency(cost.cost)} testId="cost-info-price" />
+        <div style={wrappingPair(16, 8)}>
+          <span style={wholeEntry}>
+            <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_cost" value={cost.otherCostTagTitle} />
+          </span>
+          <span style={wholeEntry}>
+            <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_price" value={priceWithCurrency(cost.cost)} testId="cost-info-price" />
+          </span>
         </div>
         <CaptionRow labelKey="crm_module_shared_description" value={description} testId="cost-info-description" />
       </div>
