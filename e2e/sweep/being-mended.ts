@@ -13,8 +13,6 @@ export interface FaultBeingMended {
 const everyRoute = '*';
 
 export const faultsBeingMended: readonly FaultBeingMended[] = [
-  // The exhibition form's currency label at 412 (en, dark): the wide help pill held by the sweep does not fold over it in the first seconds, though the pill folds over it when left alone.
-  { pattern: everyRoute, fault: /^span "[^"]*" in exhibition-currency lies under (button|span) "[^"]*" in help-ask, a floating element, in the page's first seconds$/, by: 'not yet mended (the help pill over the exhibition form\'s currency label)' },
 ];
 
 /** Whether the fault found on the route is one being mended elsewhere (KIVO_SWEEP_ALL=1 lets none through, to see them all). */

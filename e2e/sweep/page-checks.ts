@@ -124,8 +124,9 @@ async function axeFindings(page: Page, within: string | null): Promise<axeCore.A
 
 /**
  * Runs a measurement of the page at rest: should a transition or animation have begun while it was
- * taken (a timer's collapse after the page came to rest), it waits for the page to be still again
- * and takes it anew (`again`), at most three times.
+ * taken (a timer's collapse after the page came to rest), or an area have scrolled (the boxes read
+ * would not be where the picture drew them), it waits for the page to be still again and takes it
+ * anew (`again`), at most three times.
  */
 async function atRest<T>(page: Page, measurement: (again: boolean) => Promise<T>): Promise<T> {
   for (let attempt = 0; ; attempt++) {
@@ -133,7 +134,7 @@ async function atRest<T>(page: Page, measurement: (again: boolean) => Promise<T>
     const before = await page.evaluate(movesSoFar);
     const result = await measurement(attempt > 0);
     const after = await page.evaluate(movesSoFar);
-    if ((before >= 0 && before === after) || attempt === 2) return result;
+    if ((before !== null && before === after) || attempt === 2) return result;
   }
 }
 

@@ -148,6 +148,18 @@ export function scanPage(options: string | { savePattern: string; within: string
     // Its middle, or a third of it: a wide row with a corner under a small button is still read.
     return under[0] || (small ? under.some(Boolean) : under.filter(Boolean).length >= 3);
   };
+  /**
+   * Whether a bar that stays put while the page scrolls under it (a fixed or sticky foot with the
+   * line's total) is drawn over the middle of the drawn `box`: what lies under it there is below the
+   * fold, read once scrolled clear.
+   */
+  const underBar = (element: Element, box: ViewBox) => {
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    for (let at: Element | null = hit; at && !at.contains(element); at = at.parentElement) {
+      if (['fixed', 'sticky'].includes(getComputedStyle(at).position)) return true;
+    }
+    return false;
+  };
   const controls: ScannedControl[] = [];
   const glyphs: PageScan['glyphs'] = [];
   const texts: PageScan['texts'] = [];
@@ -173,7 +185,7 @@ export function scanPage(options: string | { savePattern: string; within: string
       if (fault !== null && element.closest('[data-kivo-gear-wheel]')) continue;
       let { shown } = placed;
       // A control under another one (a floating button over a list row) is not in view here; it is read once scrolled clear.
-      if (shown && underAnother(element, shown)) shown = null;
+      if (shown && (underAnother(element, shown) || underBar(element, shown))) shown = null;
       // A field is read by its label as much as by its text: an empty field shows only its label. A
       // label under another control (a floating button beside the field's start) is read once scrolled
       // clear too, else the strokes that touch that control's fill are taken for the fill's edge.
@@ -362,13 +374,15 @@ export function untilStill(options: { limit: number; quiet?: boolean }): Promise
 }
 
 /**
- * How many CSS transitions and animations have started in the document since the first call, or -1
- * while one that ends is still running or a list's new row is drawn transparent before its fade-in
- * begins (a row put in as a late answer merges into the list; for that one frame nothing moves yet):
- * equal counts before and after a measurement mean that nothing began to move while it was taken
- * (a label that collapses on a timer, after the page had come to rest). Self-contained: it runs in the page.
+ * How many CSS transitions and animations have started in the document since the first call, and
+ * where every scroll area stands, or null while one that ends is still running or a list's new row
+ * is drawn transparent before its fade-in begins (a row put in as a late answer merges into the
+ * list; for that one frame nothing moves yet): equal marks before and after a measurement mean that
+ * nothing began to move while it was taken (a label that collapses on a timer, after the page had
+ * come to rest) and that nothing scrolled meanwhile (an area the page puts back to its start a
+ * moment after a scroll moved it). Self-contained: it runs in the page.
  */
-export function movesSoFar(): number {
+export function movesSoFar(): string | null {
   const counted = window as unknown as { __sweepMoves?: number };
   if (counted.__sweepMoves === undefined) {
     counted.__sweepMoves = 0;
@@ -381,7 +395,10 @@ export function movesSoFar(): number {
     const end = animation.effect?.getComputedTiming().endTime;
     return typeof end === 'number' && Number.isFinite(end);
   });
-  return running || document.querySelector('[data-fading="out"]') !== null ? -1 : counted.__sweepMoves;
+  if (running || document.querySelector('[data-fading="out"]') !== null) return null;
+  const places = [`${window.scrollX},${window.scrollY}`];
+  for (const element of document.querySelectorAll('*')) if (element.scrollTop !== 0 || element.scrollLeft !== 0) places.push(`${element.scrollLeft},${element.scrollTop}`);
+  return `${counted.__sweepMoves} ${places.join('|')}`;
 }
 
 /** Scrolls every scroll area back to its start, as the page first stands (a header slid half away is drawn half faded). */

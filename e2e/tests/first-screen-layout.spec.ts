@@ -135,3 +135,23 @@ test("a page that just fits the screen scrolls its last row clear of the narrow 
   await expect.poll(clear, { message: 'the last row, scrolled to the end, lies above the help buttons or beside them' }).toBe(true);
   await page.screenshot({ path: 'test-results/screens/just-fits-end.png' });
 });
+
+// A form that scrolls inside itself fills the body, which then has nothing to scroll: while the
+// help's label is shown over the body's edge (the tab's page reaching under it), the body keeps no
+// room past its end, so a swipe past the form's end does not slide its header and tabs away.
+test('a tabbed form that scrolls inside itself keeps its body still while the help shows its label', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await page.addInitScript(() => {
+    for (const tour of ['_scheduleFollowupListGuide', 'scheduleActGuide']) localStorage.setItem(tour, 'false');
+  });
+  await openAsOwner(page, '/crm/schedule-follow-up/1', 'fa');
+  await expect(page.getByTestId('follow-up-channel').first()).toBeVisible({ timeout: 30_000 });
+  const help = page.getByTestId('help-button');
+  await expect(help).toHaveAttribute('data-face', 'wide');
+  const body = page.getByTestId('scaffold-body');
+  const scrollable = () => body.evaluate((main) => main.scrollHeight - main.clientHeight);
+  expect(await scrollable(), 'the body has nothing to scroll while the label shows').toBeLessThanOrEqual(1);
+  // The last channel scrolled into view moves the form alone.
+  await page.getByTestId('follow-up-channel').last().evaluate((chip) => chip.scrollIntoView({ block: 'center' }));
+  expect(await body.evaluate((main) => main.scrollTop)).toBe(0);
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { contentUnder, iconRatio, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetSize, readableInk, textRatio, tr, useKivoScreenSize, useKivoThemeEngine, type KivoTextDirection } from 'kivo-ui';
 import type { KivoBodyPadding } from 'kivo-infrastructure';
 import { ThemeCommons } from '../../../infrastructure/theme/theme-commons.ts';
@@ -81,7 +81,9 @@ export function HelpButton({ helpKey, route, breakpointWidth = 960, tutorial }: 
   }, []);
   // The label floats over the body, which the page does not keep free for it: it folds the moment
   // a text, a picture or a control lies under it (the page drawn, loaded or scrolled under it).
-  useEffect(() => {
+  // Looked at as it is put on the page, before it is painted: a busy page may paint many frames
+  // before its effects run, and the label must not be seen over what it would cover meanwhile.
+  useLayoutEffect(() => {
     if (wide || folded) return;
     const holder = askRef.current;
     if (!holder) return;
