@@ -58,10 +58,19 @@ export function valueCut(whole: string, shown: string): boolean {
  * their own box, which a row may have sized by the cut text itself. A text on more than one line,
  * or whose whole text is not known, is not judged; a number or date cut to its ellipses alone, or
  * cut inside its digits, always is a fault. Texts clipped without an ellipsis are judged too (see
- * `clippedTexts`). Self-contained: it runs in the page, given `freeRoom`'s source.
+ * `clippedTexts`). One of the app's own sentences (`sentences`: a note, a hint, a message it writes
+ * itself, not data) is a fault cut at all, room or not: it is the app's to lay out whole.
+ * Self-contained: it runs in the page, given `freeRoom`'s source.
  */
-export function cutTextsWithRoom(options: { within: string | null; freeRoomSource: string; valueCutSource: string; slack: number }): string[] {
+export function cutTextsWithRoom(options: { within: string | null; freeRoomSource: string; valueCutSource: string; slack: number; sentences?: readonly string[] }): string[] {
   const { within, slack } = options;
+  const sentences = new Set(options.sentences ?? []);
+  /** Whether the whole text is one the app writes itself; said as a fault once. */
+  const ownSentence = (element: Element, whole: string) => {
+    if (!sentences.has(whole.replace(/\s+/g, ' ').trim())) return false;
+    faults.push(`"${whole.replace(/\s+/g, ' ').trim().slice(0, 40)}"${testIdOf(element)}, a sentence the app writes itself, is cut`);
+    return true;
+  };
   const room = new Function(`return (${options.freeRoomSource})`)() as typeof freeRoom;
   const valueCut = new Function(`return (${options.valueCutSource})`)() as (whole: string, shown: string) => boolean;
   const layers = [...document.querySelectorAll('[data-kivo-route]:not([aria-hidden="true"]), [data-kivo-dialog-route]')].filter((layer) => !layer.closest('[inert]'));
@@ -219,6 +228,7 @@ export function cutTextsWithRoom(options: { within: string | null; freeRoomSourc
           faults.push(`"${whole.slice(0, 40)}"${testId ? ` in ${testId}` : ''} is cut to its ellipses alone in ${Math.round(element.clientWidth)} px`);
           continue;
         }
+        if (ownSentence(element, whole)) continue;
         if (valueCut(whole, shown)) {
           faults.push(`"${whole.slice(0, 40)}"${testIdOf(element)} is a value cut at its number or unit ("${shown.replace(/\s+/g, ' ').trim()}")`);
           continue;
@@ -226,6 +236,7 @@ export function cutTextsWithRoom(options: { within: string | null; freeRoomSourc
         cuts.push({ element, shown, overflow: lineWidth(element, whole) - element.clientWidth });
       } else if (style.textOverflow === 'ellipsis' && style.overflowX !== 'visible' && element.scrollWidth > element.clientWidth + 1 && !hidden(element)) {
         judged.add(element);
+        if (ownSentence(element, element.textContent ?? '')) continue;
         cuts.push({ element, shown: element.textContent ?? '', overflow: element.scrollWidth - element.clientWidth, digits: numberCutAtEdge(element) });
       }
     }

@@ -4,6 +4,7 @@ import { drawnDifference, drawnLook, type DrawnLook } from './drawn-contrast.ts'
 import { timed } from './sweep-times.ts';
 import { cellLooks, unfilledCells } from './cell-fill.ts';
 import { cutSlack, cutTextsWithRoom, freeRoom, valueCut } from './cut-texts.ts';
+import { ownSentences } from './own-texts.ts';
 import { dateFaults } from './date-texts.ts';
 import { rawKeyFaults } from './raw-keys.ts';
 import { mixedTextFaults } from './mixed-texts.ts';
@@ -56,6 +57,14 @@ const lowerRatios = paletteContrastPairs.map((pair) => ({ background: pair.backg
 
 /** Hides every glyph's strokes while a picture is taken without them. */
 const glyphsHidden = '.kivo-glyph > svg { visibility: hidden !important; }';
+
+/** The app's own sentences per language, read from its text tables once per worker. */
+const sentences = new Map<SweepLanguage, string[]>();
+const sentencesOf = (language: SweepLanguage): string[] => {
+  let known = sentences.get(language);
+  if (!known) sentences.set(language, (known = ownSentences(language)));
+  return known;
+};
 
 /** A decoded picture of the viewport, kept in the page under this name between evaluations. */
 const pictureSlot = '__sweepPicture';
@@ -181,7 +190,7 @@ export async function pageFaults(page: Page, language: SweepLanguage, { within =
   faults.push(...(await mixedTextFaults(page, first.texts, language)));
   for (const save of first.saveButtons) if (!inside(save.box, viewport)) faults.push(`${save.label} lies outside the viewport`);
   faults.push(...first.cutWithRoom);
-  faults.push(...(await atRest(page, () => timed('cuts', () => page.evaluate(cutTextsWithRoom, { within, freeRoomSource: freeRoom.toString(), valueCutSource: valueCut.toString(), slack: cutSlack })))));
+  faults.push(...(await atRest(page, () => timed('cuts', () => page.evaluate(cutTextsWithRoom, { within, freeRoomSource: freeRoom.toString(), valueCutSource: valueCut.toString(), slack: cutSlack, sentences: sentencesOf(language) })))));
   for (const control of first.controls) if (control.fault) faults.push(`${control.label} ${control.fault}`);
   faults.push(...unfilledCells(await timed('cells', () => page.evaluate(cellLooks, { within }))));
 

@@ -151,7 +151,7 @@ test('the details below the list open by address; an id that is no whole number 
   await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 20_000 });
 });
 
-test('at 1024 wide the four profile tiles a row hold their title, chevron and description inside their 120 pixels', async ({ page }) => {
+test('at 1024 wide the four profile tiles a row hold their title, chevron and whole description inside them, 120 pixels high at least', async ({ page }) => {
   await page.setViewportSize({ width: 1024, height: 1366 });
   await openAsOwner(page, '/crm/customers/1/profile');
   const tiles = page.getByTestId('profile-category');
@@ -165,6 +165,8 @@ test('at 1024 wide the four profile tiles a row hold their title, chevron and de
         .filter((part) => part.width > 0 && (part.bottom > box.bottom + 1 || part.top < box.top - 1 || part.left < box.left - 1 || part.right > box.right + 1)).length;
     });
     expect(spill, await tile.innerText()).toBe(0);
-    expect((await tile.boundingBox())!.height).toBe(120);
+    expect((await tile.boundingBox())!.height).toBeGreaterThanOrEqual(120);
+    const description = tile.getByTestId('profile-category-description');
+    expect(await description.evaluate((element) => [element, ...element.querySelectorAll('*')].some((part) => part.scrollWidth > part.clientWidth + 1 || part.scrollHeight > part.clientHeight + 1)), 'the description reads whole').toBe(false);
   }
 });

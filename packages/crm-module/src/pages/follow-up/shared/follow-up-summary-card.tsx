@@ -50,9 +50,9 @@ function Half({ icon, grow = 1, children }: { icon?: KivoIconData; grow?: number
   );
 }
 
-const line = (text: string, testId?: string) => (
+const line = (text: string, testId?: string, maxLines?: number) => (
   <div data-testid={testId}>
-    <CrmKivoReadMoreText text={text} textThemeName={KivoTextThemeName.textBody2} />
+    <CrmKivoReadMoreText text={text} textThemeName={KivoTextThemeName.textBody2} {...(maxLines !== undefined ? { maxLines } : {})} />
   </div>
 );
 
@@ -88,8 +88,8 @@ export const FollowUpSummaryCard = observer(function FollowUpSummaryCard({ statu
                 <Half icon={creationIcon}>{line(followUpDateText(loaded.creationDate), 'summary-creation-date')}</Half>
               </div>
               <div style={{ display: 'flex', gap: 8 }}>
-                <Half icon={channelIcon}>{line(loaded.communicationType.title)}</Half>
-                {/* A channel's name is a word or two; the purpose is the user's own sentence and takes the more room. */}
+                {/* A channel's name is a few words of the app's own, read whole on two lines where it needs them; the purpose is the user's own sentence and takes the more room. */}
+                <Half icon={channelIcon}>{line(loaded.communicationType.title, 'summary-channel', 2)}</Half>
                 <Half grow={2}>{line(`${tr('crm_module_pages_customer_follow_up_purpose')}: ${purpose}`, 'summary-purpose')}</Half>
               </div>
               <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>

@@ -227,7 +227,7 @@ export function ProfileCategoryItemBuilder({ categories }: { categories: readonl
   return (
     <div data-testid="profile-categories" style={{ display: 'grid', gridTemplateColumns: `repeat(${width < 960 ? 1 : 4}, 1fr)`, gap: 16 }}>
       {categories.map((category, index) => (
-        <div key={index} data-testid="profile-category" style={{ height: 120, boxSizing: 'border-box', padding: 16, borderRadius: 16, overflow: 'hidden', background: X.lightBackgroundColor(styleData).toCss() }}>
+        <div key={index} data-testid="profile-category" style={{ minHeight: 120, boxSizing: 'border-box', padding: 16, borderRadius: 16, overflow: 'hidden', background: X.lightBackgroundColor(styleData).toCss() }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
             <img src={category.picture} alt="" width={35} height={35} />
             <div style={{ flex: 1, minWidth: 0 }}>
@@ -246,9 +246,9 @@ export function ProfileCategoryItemBuilder({ categories }: { categories: readonl
               />
             </KivoDirectionWiseFlip>
           </div>
-          {/* The four narrow tiles of the wide layout hold one line of it, a phone's wide tile two: the tile stays 120 high. */}
+          {/* The app's own guide to the section reads whole: a narrow tile of the wide layout grows for its lines, and its row with it. */}
           <div data-testid="profile-category-description" style={{ paddingTop: 8 }}>
-            <KivoText data={category.description} textThemeName={KivoTextThemeName.textCaption2} maxLines={width < 960 ? 2 : 1} overflow="ellipsis" />
+            <KivoText data={category.description} textThemeName={KivoTextThemeName.textCaption2} />
           </div>
         </div>
       ))}
