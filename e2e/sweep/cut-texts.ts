@@ -217,9 +217,15 @@ export function cutTextsWithRoom(options: { within: string | null; freeRoomSourc
       const style = getComputedStyle(element);
       if (element.classList.contains('kivo-read-more-text')) {
         const shown = element.textContent ?? '';
-        if (element.hasAttribute('data-expanded') || !shown.includes('…') || hidden(element) || !singleLine(element)) continue;
+        if (element.hasAttribute('data-expanded') || !shown.includes('…') || hidden(element)) continue;
         const whole = readMoreWhole(element);
         if (whole === null || whole.includes('\n')) continue;
+        // The app's own sentence is cut on as many lines as it is given.
+        if (ownSentence(element, whole)) {
+          judged.add(element);
+          continue;
+        }
+        if (!singleLine(element)) continue;
         judged.add(element);
         // A number or date kept whole moves the cut to its start: one cut to its ellipses alone had
         // room for some of it at least (a name in a halved row is left to the room rule).
@@ -228,7 +234,6 @@ export function cutTextsWithRoom(options: { within: string | null; freeRoomSourc
           faults.push(`"${whole.slice(0, 40)}"${testId ? ` in ${testId}` : ''} is cut to its ellipses alone in ${Math.round(element.clientWidth)} px`);
           continue;
         }
-        if (ownSentence(element, whole)) continue;
         if (valueCut(whole, shown)) {
           faults.push(`"${whole.slice(0, 40)}"${testIdOf(element)} is a value cut at its number or unit ("${shown.replace(/\s+/g, ' ').trim()}")`);
           continue;

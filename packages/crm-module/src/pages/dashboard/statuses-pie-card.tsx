@@ -28,7 +28,9 @@ export interface StatusesPieCardProps {
 export const StatusesPieCard = observer(function StatusesPieCard({ title, icon, height, status, rows, onRetry, legend, colorOf, testId }: StatusesPieCardProps): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
-    <FormPartitionCard title={title} icon={icon}>
+    // The card stands in a column of the dashboard, narrower than the screen: its pie and legend take
+    // its whole width at every screen width, so the legend's statuses read whole.
+    <FormPartitionCard title={title} icon={icon} breakpointWidth={Number.POSITIVE_INFINITY}>
       <div style={{ height, position: 'relative' }} data-testid={testId}>
         <PageStatusWidget
           status={status}

@@ -41,9 +41,10 @@ export interface FollowUpSummaryCardProps {
   tourTarget?: TutorialTargetKey | undefined;
 }
 
-function Half({ icon, grow = 1, children }: { icon?: KivoIconData; grow?: number; children: ReactNode }): ReactNode {
+function Half({ icon, grow = 1, natural = false, children }: { icon?: KivoIconData; grow?: number; natural?: boolean; children: ReactNode }): ReactNode {
   return (
-    <div style={{ flex: grow, minWidth: 0, display: 'flex', alignItems: 'center', gap: 6 }}>
+    // A natural half takes its content's width (at most three fifths of the row) before the others share the rest.
+    <div style={{ flex: natural ? '0 1 auto' : grow, ...(natural ? { maxWidth: '60%' } : {}), minWidth: 0, display: 'flex', alignItems: 'center', gap: 6 }}>
       {icon ? <KivoIcon icon={icon} size={KivoWidgetSize.small} /> : null}
       <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
     </div>
@@ -88,8 +89,10 @@ export const FollowUpSummaryCard = observer(function FollowUpSummaryCard({ statu
                 <Half icon={creationIcon}>{line(followUpDateText(loaded.creationDate), 'summary-creation-date')}</Half>
               </div>
               <div style={{ display: 'flex', gap: 8 }}>
-                {/* A channel's name is a few words of the app's own, read whole on two lines where it needs them; the purpose is the user's own sentence and takes the more room. */}
-                <Half icon={channelIcon}>{line(loaded.communicationType.title, 'summary-channel', 2)}</Half>
+                {/* A channel's name is a few words of the app's own, read whole: it takes its width (two lines at most where the row is short of it); the purpose is the user's own sentence and takes the rest. */}
+                <Half icon={channelIcon} natural>
+                  {line(loaded.communicationType.title, 'summary-channel', 2)}
+                </Half>
                 <Half grow={2}>{line(`${tr('crm_module_pages_customer_follow_up_purpose')}: ${purpose}`, 'summary-purpose')}</Half>
               </div>
               <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
