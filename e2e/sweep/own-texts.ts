@@ -26,21 +26,28 @@ function* sourceFiles(folder: string): Generator<string> {
 
 /** The columns of a row: Persian, English, Arabic. */
 const columns = { fa: 2, en: 3, ar: 4 } as const;
+type Language = keyof typeof columns;
+
+let tables: Record<Language, string[]> | undefined;
 
 /**
  * The sentences the app writes itself in a language: every text of its text tables of three words
  * or more, with no placeholder left to fill (a note, a hint, a message), which a user must read
- * whole wherever it stands. Read once from the packages' sources.
+ * whole wherever it stands. The packages' sources are read once, for every language.
  */
-export function ownSentences(language: keyof typeof columns): string[] {
-  const found = new Set<string>();
-  for (const file of sourceFiles(packages)) {
-    const source = readFileSync(file, 'utf8');
-    for (const match of source.matchAll(row)) {
-      const text = unquote(match[columns[language]]!).trim();
-      if (/[@{}$%]/.test(text) || text.includes('\n') || text.split(/\s+/).length < 3) continue;
-      found.add(text.replace(/\s+/g, ' '));
+export function ownSentences(language: Language): string[] {
+  if (!tables) {
+    const found = { fa: new Set<string>(), en: new Set<string>(), ar: new Set<string>() };
+    for (const file of sourceFiles(packages)) {
+      for (const match of readFileSync(file, 'utf8').matchAll(row)) {
+        for (const [name, column] of Object.entries(columns) as [Language, number][]) {
+          const text = unquote(match[column]!).trim();
+          if (/[@{}$%]/.test(text) || text.includes('\n') || text.split(/\s+/).length < 3) continue;
+          found[name].add(text.replace(/\s+/g, ' '));
+        }
+      }
     }
+    tables = { fa: [...found.fa], en: [...found.en], ar: [...found.ar] };
   }
-  return [...found];
+  return tables[language];
 }

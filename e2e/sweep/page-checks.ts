@@ -58,14 +58,6 @@ const lowerRatios = paletteContrastPairs.map((pair) => ({ background: pair.backg
 /** Hides every glyph's strokes while a picture is taken without them. */
 const glyphsHidden = '.kivo-glyph > svg { visibility: hidden !important; }';
 
-/** The app's own sentences per language, read from its text tables once per worker. */
-const sentences = new Map<SweepLanguage, string[]>();
-const sentencesOf = (language: SweepLanguage): string[] => {
-  let known = sentences.get(language);
-  if (!known) sentences.set(language, (known = ownSentences(language)));
-  return known;
-};
-
 /** A decoded picture of the viewport, kept in the page under this name between evaluations. */
 const pictureSlot = '__sweepPicture';
 
@@ -190,7 +182,7 @@ export async function pageFaults(page: Page, language: SweepLanguage, { within =
   faults.push(...(await mixedTextFaults(page, first.texts, language)));
   for (const save of first.saveButtons) if (!inside(save.box, viewport)) faults.push(`${save.label} lies outside the viewport`);
   faults.push(...first.cutWithRoom);
-  faults.push(...(await atRest(page, () => timed('cuts', () => page.evaluate(cutTextsWithRoom, { within, freeRoomSource: freeRoom.toString(), valueCutSource: valueCut.toString(), slack: cutSlack, sentences: sentencesOf(language) })))));
+  faults.push(...(await atRest(page, () => timed('cuts', () => page.evaluate(cutTextsWithRoom, { within, freeRoomSource: freeRoom.toString(), valueCutSource: valueCut.toString(), slack: cutSlack, sentences: ownSentences(language) })))));
   for (const control of first.controls) if (control.fault) faults.push(`${control.label} ${control.fault}`);
   faults.push(...unfilledCells(await timed('cells', () => page.evaluate(cellLooks, { within }))));
 

@@ -150,7 +150,7 @@ export { KivoFormKeyExtension } from './extensions/kivo-form-key-extension.ts';
 export { KivoStringMask, type MaskOptions, type MaskProcess } from './utils/string-mask/kivo-string-mask.ts';
 export { Bidi, type KivoTextDirectionEstimate } from './utils/bidi.ts';
 export { Debouncer } from './utils/debouncer.ts';
-export { contentUnder } from './utils/content-under.ts';
+export { contentUnder, seenPictures, tappedControls } from './utils/content-under.ts';
 export { ComparableRange, rangeTo, type Comparable } from './utils/comparable-range.ts';
 export { StackStructure } from './utils/stack-structure.ts';
 export { Utils } from './utils/kivo-utils.ts';

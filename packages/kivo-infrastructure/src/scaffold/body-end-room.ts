@@ -1,15 +1,16 @@
 import { useEffect, useState, type RefObject } from 'react';
+import { seenPictures, tappedControls } from 'kivo-ui';
 
 /** Marks a layer fixed over the body's foot (the narrow help buttons) that the body's end room is kept for. */
 export const floatsOverBodyAttribute = 'data-floats-over-body';
 
 /**
  * What is drawn for a user to read or tap: the boxes of controls and pictures (texts are read by
- * their lines). A part named by a role that holds others (a tab's page, a region, a list) is no
- * figure: it spans what it holds, so it would lie under a floating layer wherever it is lifted.
+ * their lines), as the help button looks under itself for them. A part named by a role that holds
+ * others (a tab's page, a region, a list) is no figure: it spans what it holds, so it would lie
+ * under a floating layer wherever it is lifted.
  */
-const drawnFigures =
-  'button, a[href], input, textarea, select, img, svg, canvas, video, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="combobox"], [role="slider"], [role="textbox"], [role="menuitem"], [role="option"], [role="img"]';
+const drawnFigures = `${tappedControls}, ${seenPictures}`;
 
 export interface Box {
   left: number;

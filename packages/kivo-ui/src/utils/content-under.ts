@@ -2,9 +2,9 @@
  * What a user taps: a control smaller than half the screen (a whole tappable card is not covered by a
  * corner laid over it), or the part a wider one draws as itself.
  */
-const controls = 'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="combobox"], [role="slider"], [role="textbox"], [role="menuitem"], [role="option"]';
+export const tappedControls = 'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="combobox"], [role="slider"], [role="textbox"], [role="menuitem"], [role="option"]';
 /** What a user looks at: pictures, and a map (its tiles take no pointer, so the point finds the map itself). */
-const pictures = 'img, svg, canvas, video, [role="img"], .leaflet-container';
+export const seenPictures = 'img, svg, canvas, video, [role="img"], .leaflet-container';
 
 /** Whether a colour as computed (`rgb(...)`, `rgba(...)`, `transparent`) shows at all. */
 function shows(color: string): boolean {
@@ -40,16 +40,16 @@ function onDrawnPart(element: Element, control: Element): boolean {
 /** Whether the element drawn at the point, or its text there, is something a user reads or taps. */
 function readsOrTaps(element: Element, x: number, y: number): boolean {
   // A control's own icon is hidden from reading, not the control it draws.
-  const control = element.closest(controls);
+  const control = element.closest(tappedControls);
   if (control && !control.closest('[aria-hidden="true"]') && (control.getBoundingClientRect().width <= innerWidth / 2 || onDrawnPart(element, control))) return true;
   // A picture hidden from reading is still seen where what holds it is read: an icon's glyph, hidden
   // from reading, inside a named picture (a label's icon with its name as its tip) is that picture.
   const hiddenAt = element.closest('[aria-hidden="true"]');
   if (hiddenAt) {
-    const named = hiddenAt.parentElement?.closest(pictures);
+    const named = hiddenAt.parentElement?.closest(seenPictures);
     return named !== null && named !== undefined && !named.closest('[aria-hidden="true"]');
   }
-  if (element.closest(pictures)) return true;
+  if (element.closest(seenPictures)) return true;
   // The texts written inside it there (the point may fall on a line of a child's text), and a
   // field's labels drawn over it, which let the point through to the field; a large element's texts
   // are not all read.
