@@ -101,7 +101,9 @@ export const PurchaseInvoiceCard = observer(function PurchaseInvoiceCard({
               <TitleValue fit testId="invoice-date" title={tr('crm_module_pages_purchase_invoice_list_invoice_date')} value={DateTimeUtils.localDateText(invoice.purchaseInvoiceDate)} />
               <TitleValue fit testId="invoice-number" title={tr('crm_module_pages_pre_invoice_issuance_invoice_number')} value={invoiceNumberText(invoice.invoiceNumber)} />
             </div>
-            <div style={{ gridColumn: '1 / -1', display: 'flex', gap: 8, minWidth: 0 }}>
+            {/* The company and the supplier share the line evenly, but a name shorter than its share leaves
+                the rest to the other: one is cut only where the two do not fit side by side. */}
+            <div style={{ gridColumn: '1 / -1', display: 'grid', gridTemplateColumns: 'minmax(0, auto) minmax(0, auto)', columnGap: 8, minWidth: 0 }}>
               <TitleValue testId="invoice-company" title={tr('crm_module_pages_purchase_invoice_list_supplier_company')} value={invoice.companyName} />
               <TitleValue testId="invoice-supplier" title={tr('crm_module_pages_purchase_invoice_list_supplier_name')} value={invoice.supplierName} />
             </div>
