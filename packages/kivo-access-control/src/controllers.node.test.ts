@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KivoToastManager } from 'kivo-ui';
 import { AccessTokenResponse, KivoHttpClientParameters, TokenInfo } from 'kivo-http-client-oauth';
 import { IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
 import { AddBasicInformationController, KivoAccessControl, ModifyAccessesController, PageStatusEnum, RoleDetailsController, RoleListController, RoleStepperEnum, UserAccessController, stepFromParameter } from './index.ts';
@@ -84,6 +85,24 @@ describe('user accesses', () => {
     expect(controller.resourceCount?.userAccessResourceCount).toBe(1);
     expect(edit.isSelected).toBe(true);
     expect((await crm.requests()).at(-1)?.body).toEqual({ resourceTypeId: customerType, actionTypeId: editCustomer, resourceId: 'b-1' });
+  });
+
+  it('a user that cannot be read is told once: the roles are read only under a user that was, and a retry reads both', async () => {
+    const show = vi.spyOn(KivoToastManager.instance, 'showToast');
+    const before = (await crm.requests()).length;
+    const unknown = new UserAccessController('9999');
+    await unknown.onInit();
+    const asked = (await crm.requests()).slice(before).map((request) => request.path);
+    expect([unknown.userStatus, show.mock.calls.length, asked.filter((path) => path.includes('by-users'))]).toEqual([PageStatusEnum.retry, 1, []]);
+    show.mockRestore();
+
+    await crm.fault({ method: 'GET', path: '/api/v2.1/users/1003/basic-information', status: 503, times: 1 });
+    const known = new UserAccessController('1003');
+    await known.onInit();
+    expect([known.userStatus, known.rolesHandler.items.length]).toEqual([PageStatusEnum.retry, 0]);
+    await known.loadUser();
+    expect(known.userStatus).toBe(PageStatusEnum.success);
+    expect(known.rolesHandler.items.length).toBeGreaterThan(0);
   });
 });
 

@@ -71,8 +71,16 @@ export class UserAccessController extends KivoController {
   }
 
   override async onInit(): Promise<void> {
+    await this.loadUser();
+  }
+
+  /**
+   * Reads the user, then their roles. The roles tab is shown under the user only, so a user that
+   * cannot be read leaves the roles unread: its failure is told once, and a retry reads both.
+   */
+  async loadUser(): Promise<void> {
     await this.getUser();
-    await this.getRoles();
+    if (this.userStatus === PageStatusEnum.success) await this.getRoles();
   }
 
   override onClose(): void {

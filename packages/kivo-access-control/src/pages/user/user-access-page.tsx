@@ -80,7 +80,7 @@ export const UserAccessView = observer(function UserAccessView() {
       <style>{fill}</style>
       <PageStatusWidget
         status={() => controller.userStatus}
-        onRetry={() => void controller.getUser()}
+        onRetry={() => void controller.loadUser()}
         loadingView={<UserAccessShimmer />}
         content={() => (
           <>
