@@ -67,8 +67,9 @@ export function cutTextsWithRoom(options: { within: string | null; freeRoomSourc
   const sentences = new Set(options.sentences ?? []);
   /** Whether the whole text is one the app writes itself; said as a fault once. */
   const ownSentence = (element: Element, whole: string) => {
-    if (!sentences.has(whole.replace(/\s+/g, ' ').trim())) return false;
-    faults.push(`"${whole.replace(/\s+/g, ' ').trim().slice(0, 40)}"${testIdOf(element)}, a sentence the app writes itself, is cut`);
+    const text = whole.replace(/\s+/g, ' ').trim();
+    if (!sentences.has(text)) return false;
+    faults.push(`"${text.slice(0, 40)}"${testIdOf(element)}, a sentence the app writes itself, is cut`);
     return true;
   };
   const room = new Function(`return (${options.freeRoomSource})`)() as typeof freeRoom;
