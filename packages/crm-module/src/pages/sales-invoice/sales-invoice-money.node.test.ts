@@ -1,4 +1,5 @@
 import { KivoLocalization } from 'kivo-ui';
+import { PageStatusEnum } from 'kivo-infrastructure';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTimeUtils } from '../../infrastructure/utils/date-time-utils.ts';
 import { AppController } from '../../infrastructure/app-controller.ts';
@@ -66,6 +67,13 @@ interface Reading {
   pages: number[] | undefined;
 }
 
+/** The total a line's page shows once it has come: the page is shown before its total's answer. */
+async function shownTotal(page: InvoiceProductModificationController | InvoiceServiceModificationController): Promise<number> {
+  await page.initPage();
+  await vi.waitFor(() => expect(page.totalStatus).toBe(PageStatusEnum.success));
+  return page.lineTotal;
+}
+
 async function read(invoiceId: number, preInvoice: boolean): Promise<Reading> {
   const details = await right(new SalesInvoiceDetailsRepository().getSalesInvoiceByDetails(invoiceId));
   if (!preInvoice) return { details, pages: undefined };
@@ -74,13 +82,11 @@ async function read(invoiceId: number, preInvoice: boolean): Promise<Reading> {
   const pages: number[] = [];
   for (const line of await right(steps.getProducts(invoiceId))) {
     const page = new InvoiceProductModificationController(invoiceId, line.salesInvoiceProductId, undefined, seams);
-    await page.initPage();
-    pages.push(page.lineTotal);
+    pages.push(await shownTotal(page));
   }
   for (const line of await right(steps.getServices(invoiceId))) {
     const page = new InvoiceServiceModificationController(invoiceId, line.salesInvoiceServiceId, undefined, seams);
-    await page.initPage();
-    pages.push(page.lineTotal);
+    pages.push(await shownTotal(page));
   }
   return { details, pages };
 }
