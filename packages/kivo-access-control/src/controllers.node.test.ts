@@ -2,7 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { KivoToastManager } from 'kivo-ui';
 import { AccessTokenResponse, KivoHttpClientParameters, TokenInfo } from 'kivo-http-client-oauth';
 import { IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
-import { AddBasicInformationController, KivoAccessControl, ModifyAccessesController, PageStatusEnum, RoleDetailsController, RoleListController, RoleStepperEnum, UserAccessController, stepFromParameter } from './index.ts';
+import { PageDenial } from './pages/shared/page-denial.ts';
+import { AddBasicInformationController, EditBasicInformationController, KivoAccessControl, ModifyAccessesController, PageStatusEnum, RoleDetailsController, RoleListController, RoleStepperEnum, UserAccessController, stepFromParameter } from './index.ts';
 
 const tenantType = 'a62a61db-258d-49cc-81c7-e1708c7524a3';
 // The CRM's actions: adding customers, and a store's details and files (granted store by store).
@@ -87,19 +88,24 @@ describe('user accesses', () => {
     expect((await crm.requests()).at(-1)?.body).toEqual({ resourceTypeId: customerType, actionTypeId: editCustomer, resourceId: 'b-1' });
   });
 
-  it('a user that cannot be read is told once: the roles are read only under a user that was, and a retry reads both', async () => {
+  it('the user is read only once the panel has answered for them; a failure is told once, and a retry reads both', async () => {
     const show = vi.spyOn(KivoToastManager.instance, 'showToast');
+    const missing = vi.fn();
     const before = (await crm.requests()).length;
-    const unknown = new UserAccessController('9999');
-    await unknown.onInit();
+    // 1003 is a member of business 2 only: business 1's panel does not know them.
+    for (const userId of ['9999', '1003']) {
+      const unknown = new UserAccessController(userId, new PageDenial(missing));
+      await unknown.onInit();
+      expect([unknown.userStatus, unknown.user, unknown.denial.missing]).toEqual([PageStatusEnum.retry, undefined, true]);
+    }
     const asked = (await crm.requests()).slice(before).map((request) => request.path);
-    expect([unknown.userStatus, show.mock.calls.length, asked.filter((path) => path.includes('by-users'))]).toEqual([PageStatusEnum.retry, 1, []]);
+    expect([missing.mock.calls.length, show.mock.calls.length, asked.filter((path) => path.includes('basic-information'))]).toEqual([2, 2, []]);
     show.mockRestore();
 
-    await crm.fault({ method: 'GET', path: '/api/v2.1/users/1003/basic-information', status: 503, times: 1 });
-    const known = new UserAccessController('1003');
+    await crm.fault({ method: 'GET', path: '/api/v2.1/users/1005/basic-information', status: 503, times: 1 });
+    const known = new UserAccessController('1005');
     await known.onInit();
-    expect([known.userStatus, known.rolesHandler.items.length]).toEqual([PageStatusEnum.retry, 0]);
+    expect([known.userStatus, known.denial.missing]).toEqual([PageStatusEnum.retry, false]);
     await known.loadUser();
     expect(known.userStatus).toBe(PageStatusEnum.success);
     expect(known.rolesHandler.items.length).toBeGreaterThan(0);
@@ -209,8 +215,8 @@ describe('reads the back end refuses', () => {
     await Promise.all([step1.getDefaultTitles(), step1.getDuties()]);
     const step2 = new ModifyAccessesController('6');
     await step2.getRoleActions();
-    const user = new UserAccessController('1003');
-    await user.getRoles();
+    const user = new UserAccessController('1005');
+    await user.loadUser();
     expect([list, details, step1, step2, user].map((c) => c.denial.denied)).toEqual([true, true, true, true, true]);
 
     // Another failure is a retry, not a refusal.
@@ -219,5 +225,21 @@ describe('reads the back end refuses', () => {
     const failed = new RoleListController();
     await failed.getRoles();
     expect([failed.denial.denied, failed.listHandler.hasError]).toEqual([false, true]);
+  });
+});
+
+describe('records of another business, or of none', () => {
+  // Role 7 is business 2's own; 9999 is no role at all. The owner asks in business 1.
+  it.each(['7', '9999'])('role %s opens the not-found page from its details, its edit page and its accesses step', async (roleId) => {
+    const missing = vi.fn();
+    const details = new RoleDetailsController(roleId, new PageDenial(missing));
+    await Promise.all([details.getRole(), details.getRoleActions()]);
+    const edit = new EditBasicInformationController({ roleId, denial: new PageDenial(missing) });
+    await edit.getRole();
+    const step2 = new ModifyAccessesController(roleId, new PageDenial(missing));
+    await step2.getRoleActions();
+    expect([details.denial.missing, edit.denial.missing, step2.denial.missing, details.denial.denied]).toEqual([true, true, true, false]);
+    // Once per page, however many of its reads answer so.
+    expect(missing).toHaveBeenCalledTimes(3);
   });
 });

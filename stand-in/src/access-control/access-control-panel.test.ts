@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { crmTestBed } from '../crm/testing/crm-test-bed.ts';
 
-const bed = crmTestBed({ users: ['expert2', 'admin'] });
+const bed = crmTestBed({ users: ['expert2', 'admin', 'newcomer'] });
 
 /** A call to the access-control panel, in business 1 unless told otherwise. */
 async function panel(path: string, { token, tenant = '1', method = 'GET', body }: { token: string; tenant?: string | undefined; method?: string; body?: unknown }) {
@@ -10,7 +10,8 @@ async function panel(path: string, { token, tenant = '1', method = 'GET', body }
   if (body !== undefined) headers['content-type'] = 'application/json';
   const response = await fetch(`${bed.standIns.urls.crm}/api/v1${path}`, { method, headers, ...(body === undefined ? {} : { body: JSON.stringify(body) }) });
   const text = await response.text();
-  return { status: response.status, body: text === '' ? undefined : (JSON.parse(text) as unknown) };
+  const json = (response.headers.get('content-type') ?? '').includes('json');
+  return { status: response.status, body: text === '' ? undefined : json ? (JSON.parse(text) as unknown) : text };
 }
 
 const reads = [
@@ -19,12 +20,12 @@ const reads = [
   '/access-control-roles/6/actions',
   '/access-control-roles/6/actions-with-is-selected',
   '/access-control-roles/default-titles',
-  '/access-control-roles/by-users?userId=1003',
+  '/access-control-roles/by-users?userId=1005',
   '/access-control-default-task-descriptions',
   '/access-control-default-task-descriptions?roleId=6',
-  '/access-control-users/1003/actions',
-  '/access-control-business-resources?Offset=0&Limit=10&actionTypeId=57e1d42f-7f77-4213-9ce9-d87fe02d8f95&resourceTypeId=a62a61db-258d-49cc-81c7-e1708c7524a3&userId=1003',
-  '/access-control-business-resources/a62a61db-258d-49cc-81c7-e1708c7524a3/resource-count?userId=1003&actionTypeId=57e1d42f-7f77-4213-9ce9-d87fe02d8f95',
+  '/access-control-users/1005/actions',
+  '/access-control-business-resources?Offset=0&Limit=10&actionTypeId=57e1d42f-7f77-4213-9ce9-d87fe02d8f95&resourceTypeId=a62a61db-258d-49cc-81c7-e1708c7524a3&userId=1005',
+  '/access-control-business-resources/a62a61db-258d-49cc-81c7-e1708c7524a3/resource-count?userId=1005&actionTypeId=57e1d42f-7f77-4213-9ce9-d87fe02d8f95',
 ];
 
 describe('who may read the roles, duties and accesses of a business', () => {
@@ -41,7 +42,7 @@ describe('who may read the roles, duties and accesses of a business', () => {
 
 describe('the action types', () => {
   it('are the CRM\'s, titled in the asking language, each module of the CRM finding all of its actions', async () => {
-    const list = (await panel('/access-control-users/1003/actions', { token: bed.ownerToken })).body as { id: string; title: string; needResource: boolean }[];
+    const list = (await panel('/access-control-users/1005/actions', { token: bed.ownerToken })).body as { id: string; title: string; needResource: boolean }[];
     expect(list).toHaveLength(31);
     expect(list.find((t) => t.id === '84eefb91-5d86-4824-ab38-85b76da7b724')).toMatchObject({ title: 'Add and edit customers', needResource: false });
     expect(list.filter((t) => t.needResource).map((t) => t.id)).toEqual(['57e1d42f-7f77-4213-9ce9-d87fe02d8f95', '9e6e6b10-b6ee-40bf-a8ac-a02970b6e5a9']);
@@ -58,11 +59,97 @@ describe('roles of a business', () => {
       body: JSON.stringify({ name: 'بازاریابی', taskDescriptions: [] }),
     });
     const id = await made.text();
-    expect(id).toBe('7');
+    expect(id).toBe('8');
     const names = async (tenant: string) => ((await panel('/access-control-roles?limit=20&offset=0', { token: bed.ownerToken, tenant })).body as { elements: { name: string }[] }).elements.map((r) => r.name);
     expect(await names('1')).toContain('بازاریابی');
     // The owner's other business (3) sees the system roles, not business 1's own.
     expect(await names('3')).toEqual(['ZozavuziruZudSalesExpert', 'FinancialExpert', 'SaleManager', 'ZozavuziruZudBusinessAdmin', 'AccessControlAdmin']);
-    expect(await panel(`/access-control-roles/${id}`, { token: bed.ownerToken, tenant: '3' })).toEqual({ status: 500, body: { error: 'RoleNotFound' } });
+    expect(await panel(`/access-control-roles/${id}`, { token: bed.ownerToken, tenant: '3' })).toEqual({ status: 404, body: { error: 'RoleNotFound' } });
+    // So are the duties it writes.
+    const duty = await panel('/access-control-default-task-descriptions', { token: bed.ownerToken, method: 'POST', body: { name: 'بازدید' } });
+    const duties = async (tenant: string) => ((await panel('/access-control-default-task-descriptions', { token: bed.ownerToken, tenant })).body as { id: unknown }[]).map((d) => d.id);
+    expect([(await duties('1')).includes(duty.body), (await duties('3')).includes(duty.body)]).toEqual([true, false]);
+  });
+});
+
+const tenantType = 'a62a61db-258d-49cc-81c7-e1708c7524a3';
+const addCustomers = '84eefb91-5d86-4824-ab38-85b76da7b724';
+const addCustomersGrant = { resourceTypeId: tenantType, actionTypeId: addCustomers };
+/** What a business's panel says of a user: roles held and actions granted. */
+async function accessesOf(userId: string, token: string, tenant: string) {
+  const roles = (await panel(`/access-control-roles/by-users?userId=${userId}`, { token, tenant })).body as { id: string; isSelected: boolean }[];
+  const actions = (await panel(`/access-control-users/${userId}/actions`, { token, tenant })).body as { id: string; isSelected: boolean }[];
+  return { roles: roles.filter((r) => r.isSelected).map((r) => r.id), actions: actions.filter((a) => a.isSelected).map((a) => a.id) };
+}
+
+describe('a business manages its own members only', () => {
+  // 1003 is a member of business 2 only; business 1's owner (demo) manages business 1.
+  const aboutOther: [string, string, unknown?][] = [
+    ['GET', '/access-control-roles/by-users?userId=1003'],
+    ['GET', '/access-control-users/1003/actions'],
+    ['GET', `/access-control-business-resources?Offset=0&Limit=10&actionTypeId=${addCustomers}&resourceTypeId=${tenantType}&userId=1003`],
+    ['GET', `/access-control-business-resources/${tenantType}/resource-count?userId=1003&actionTypeId=${addCustomers}`],
+    ['POST', '/access-control-users', { userId: '1003', roleId: '3' }],
+    ['DELETE', '/access-control-users/1003/roles/1'],
+    ['PATCH', '/access-control-users/1003/actions', addCustomersGrant],
+    ['DELETE', '/access-control-users/1003/actions', addCustomersGrant],
+    ['PATCH', '/access-control-users/1003/action-on-specific-resources', { ...addCustomersGrant, resourceId: 'b-1' }],
+    ['DELETE', '/access-control-users/1003/action-on-specific-resources', { ...addCustomersGrant, resourceId: 'b-1' }],
+    ['DELETE', '/access-control-users/1003'],
+  ];
+
+  it('another business\'s user is not found to every read and write, and its own business\'s grants stay as they were', async () => {
+    const expert = bed.expertToken;
+    expect((await panel('/access-control-users', { token: expert, tenant: '2', method: 'POST', body: { userId: '1003', roleId: '1' } })).status).toBe(200);
+    expect((await panel('/access-control-users/1003/actions', { token: expert, tenant: '2', method: 'PATCH', body: { resourceTypeId: tenantType, actionTypeId: '91dcdef0-5192-4fe5-b092-cf0f36b8b100' } })).status).toBe(200);
+    const before = await accessesOf('1003', expert, '2');
+    expect(before.roles).toEqual(['1']);
+    for (const [method, path, body] of aboutOther) {
+      expect(await panel(path, { token: bed.ownerToken, method, body }), `${method} ${path}`).toEqual({ status: 404, body: { error: 'UserNotFound' } });
+    }
+    expect(await accessesOf('1003', expert, '2')).toEqual(before);
+    // The CRM's record of the user answers alike.
+    const info = await fetch(`${bed.standIns.urls.crm}/api/v2.1/users/1003/basic-information`, { headers: { authorization: `Bearer ${bed.ownerToken}`, tenantId: '1' } });
+    expect([info.status, await info.json()]).toEqual([404, { error: 'UserNotFound' }]);
+    const ofNoBusiness = await fetch(`${bed.standIns.urls.crm}/api/v2.1/users/1005/basic-information`, { headers: { authorization: `Bearer ${bed.tokenOf('admin')}`, tenantId: '1' } });
+    expect(ofNoBusiness.status).toBe(403);
+  });
+
+  it('a member the panel had no record of reads with no accesses and may be granted some', async () => {
+    expect(await accessesOf('1102', bed.ownerToken, '1')).toEqual({ roles: [], actions: [] });
+    expect((await panel('/access-control-users', { token: bed.ownerToken, method: 'POST', body: { userId: '1102', roleId: '6' } })).status).toBe(200);
+    expect((await accessesOf('1102', bed.ownerToken, '1')).roles).toEqual(['6']);
+  });
+});
+
+describe('an action a role gives, withdrawn from one user', () => {
+  const mayAddCustomers = async () => {
+    const question = [{ ActionId: addCustomers, ResourceTypeId: tenantType, ResourceId: '1' }];
+    const response = await fetch(`${bed.standIns.urls.crm}/api/v2.1/access`, { headers: { authorization: `Bearer ${bed.tokenOf('newcomer')}`, tenantId: '1', itemaccess: JSON.stringify(question) } });
+    return (JSON.parse(response.headers.get('itemaccess') ?? '[]') as { IsAccess: boolean }[])[0]?.IsAccess;
+  };
+
+  it('is gone for that user, listed and answered alike, while the role and its other holders keep it; the role given anew gives it back', async () => {
+    // 1005 and 1102 are sales experts of business 1 (role 1 gives "Add and edit customers").
+    for (const userId of ['1005', '1102']) expect((await panel('/access-control-users', { token: bed.ownerToken, method: 'POST', body: { userId, roleId: '1' } })).status).toBe(200);
+    expect([(await accessesOf('1005', bed.ownerToken, '1')).actions.includes(addCustomers), await mayAddCustomers()]).toEqual([true, true]);
+
+    expect((await panel('/access-control-users/1005/actions', { token: bed.ownerToken, method: 'DELETE', body: addCustomersGrant })).status).toBe(200);
+    const after = await accessesOf('1005', bed.ownerToken, '1');
+    expect([after.roles, after.actions.includes(addCustomers), await mayAddCustomers()]).toEqual([['1'], false, false]);
+    expect((await accessesOf('1102', bed.ownerToken, '1')).actions).toContain(addCustomers);
+    const role = (await panel('/access-control-roles/1/actions', { token: bed.ownerToken })).body as { id: string }[];
+    expect(role.map((a) => a.id)).toContain(addCustomers);
+
+    await panel('/access-control-users/1005/roles/1', { token: bed.ownerToken, method: 'DELETE' });
+    await panel('/access-control-users', { token: bed.ownerToken, method: 'POST', body: { userId: '1005', roleId: '1' } });
+    expect(await mayAddCustomers()).toBe(true);
+  });
+
+  it('granted again, holds once more', async () => {
+    await panel('/access-control-users', { token: bed.ownerToken, method: 'POST', body: { userId: '1005', roleId: '1' } });
+    await panel('/access-control-users/1005/actions', { token: bed.ownerToken, method: 'DELETE', body: addCustomersGrant });
+    await panel('/access-control-users/1005/actions', { token: bed.ownerToken, method: 'PATCH', body: addCustomersGrant });
+    expect([(await accessesOf('1005', bed.ownerToken, '1')).actions.includes(addCustomers), await mayAddCustomers()]).toEqual([true, true]);
   });
 });

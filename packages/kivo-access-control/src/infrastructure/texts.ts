@@ -6,6 +6,7 @@ const rows: readonly (readonly [string, string, string, string])[] = [
   ['access_control_business_exceptions_DoesNotExistRoleForUser', 'این نقش برای کاربر فعال نیست', 'The user does not have this role', 'هذا الدور غير مفعّل للمستخدم'],
   ['access_control_business_exceptions_UserHasThisRole', 'این نقش برای کاربر فعال است', 'The user already has this role', 'هذا الدور مفعّل للمستخدم بالفعل'],
   ['access_control_business_exceptions_RoleNotFound', 'نقش پیدا نشد', 'Role not found', 'لم يُعثر على الدور'],
+  ['access_control_business_exceptions_UserNotFound', 'کاربر پیدا نشد', 'User not found', 'لم يُعثر على المستخدم'],
   ['access_control_business_exceptions_AccessDenied', 'عدم دسترسی', 'Access denied', 'لا توجد صلاحية وصول'],
   ['access_control_business_exceptions_DuplicateRoleName', 'نقش تکراری است', 'A role with this name already exists', 'يوجد دور بهذا الاسم بالفعل'],
   ['access_control_business_exceptions_KivoRoleCantBeChange', 'نقش های سیستمی نمیتواند تغییر کند', 'System roles cannot be changed', 'لا يمكن تغيير أدوار النظام'],

@@ -12,7 +12,6 @@ import { routeIdText } from '../shared/route-ids.ts';
 /** A role's title, duties and granted action types, module by module. */
 export class RoleDetailsController extends KivoController {
   readonly repository = new RoleDetailsRepository();
-  readonly denial = new PageDenial();
   roleStatus: PageStatusEnum = PageStatusEnum.loading;
   actionTypesStatus: PageStatusEnum = PageStatusEnum.loading;
   selectedModule: AccessControlModuleViewModel | undefined;
@@ -21,7 +20,11 @@ export class RoleDetailsController extends KivoController {
   roleActionTypes: AccessControlActionTypeViewModel[] = [];
   moduleActionTypes: AccessControlActionTypeViewModel[] = [];
 
-  constructor(readonly roleId: string) {
+  constructor(
+    readonly roleId: string,
+    /** What the page was refused or found missing among its reads. */
+    readonly denial = new PageDenial(),
+  ) {
     super();
     makeObservable(this, {
       roleStatus: observable,

@@ -57,7 +57,9 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
   // Read once: a frame made without a wrapper never shows the access views.
   const [wrapper] = useState(() => found);
   const checked = wrapper?.pageStatus ?? AccessControlPageStatus.granted;
-  const status = checked === AccessControlPageStatus.granted && denial?.denied === true ? AccessControlPageStatus.denied : checked;
+  // A refused read shows the refusal; a missing record shows nothing of the page while the not-found page opens.
+  const refusal = denial?.denied === true ? AccessControlPageStatus.denied : denial?.missing === true ? AccessControlPageStatus.loading : undefined;
+  const status = checked === AccessControlPageStatus.granted && refusal !== undefined ? refusal : checked;
   let content: ReactNode;
   let contentPadding = padding;
   switch (status) {

@@ -17,7 +17,6 @@ import { PageDenial } from '../shared/page-denial.ts';
 /** One user's roles and accesses; every change goes to the back end at once. */
 export class UserAccessController extends KivoController {
   readonly repository = new UserAccessRepository();
-  readonly denial = new PageDenial();
   userStatus: PageStatusEnum = PageStatusEnum.loading;
   actionTypesStatus: PageStatusEnum = PageStatusEnum.loading;
   resourcesStatus: PageStatusEnum = PageStatusEnum.loading;
@@ -40,7 +39,11 @@ export class UserAccessController extends KivoController {
   /** Bumped when a record changes in place, so views redraw. */
   revision = 0;
 
-  constructor(readonly userId: string) {
+  constructor(
+    readonly userId: string,
+    /** What the page was refused or found missing among its reads. */
+    readonly denial = new PageDenial(),
+  ) {
     super();
     makeObservable(this, {
       userStatus: observable,
@@ -75,12 +78,18 @@ export class UserAccessController extends KivoController {
   }
 
   /**
-   * Reads the user, then their roles. The roles tab is shown under the user only, so a user that
-   * cannot be read leaves the roles unread: its failure is told once, and a retry reads both.
+   * Reads the user's roles, then the user. The panel's answer about the roles tells first whether
+   * this user may be shown here at all (refused, or not a member of the business), so nothing of
+   * the user is read or drawn before it. Either failing is told once, and a retry reads both.
    */
   async loadUser(): Promise<void> {
+    this.apply(() => (this.userStatus = PageStatusEnum.loading));
+    await this.getRoles();
+    if (this.rolesHandler.hasError || this.denial.denied || this.denial.missing) {
+      this.apply(() => (this.userStatus = PageStatusEnum.retry));
+      return;
+    }
     await this.getUser();
-    if (this.userStatus === PageStatusEnum.success) await this.getRoles();
   }
 
   override onClose(): void {

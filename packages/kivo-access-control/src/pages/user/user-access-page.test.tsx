@@ -10,10 +10,10 @@ import { AccessControlRouteNames, KivoAccessControl, UserAccessBinding, UserAcce
 const contractType = 'a62a61db-258d-49cc-81c7-e1708c7524a3';
 const editContract = '57e1d42f-7f77-4213-9ce9-d87fe02d8f95';
 const editContractTitle = 'جزئیات و فایل‌های نمایشگاه';
-const userId = '1003';
+const userId = '1108';
 
 // The shared back ends (an identity server does not run under jsdom): this file alone touches
-// user 1003 and the contracts' paths, and it starts each case by cutting that user off instead of
+// user 1108 and the contracts' paths, and it starts each case by cutting that user off instead of
 // resetting the store under other files.
 const urls = inject('standIns');
 const crm = new StandInControl(urls.crm);
