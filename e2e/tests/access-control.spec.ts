@@ -37,6 +37,24 @@ async function openAccessesTab(page: Page): Promise<Locator> {
   return tab;
 }
 
+/**
+ * Records, from the first moment of every document, whether any of `texts` was ever drawn: kept in
+ * the session, so that a reload or another address keeps what was seen before.
+ */
+async function watchFor(page: Page, texts: readonly string[]): Promise<void> {
+  await page.addInitScript((watched) => {
+    const key = 'kivo-e2e-drawn';
+    const check = () => {
+      const shown = document.documentElement.textContent;
+      const seen = JSON.parse(sessionStorage.getItem(key) ?? '[]') as string[];
+      const found = watched.filter((text) => shown.includes(text) && !seen.includes(text));
+      if (found.length > 0) sessionStorage.setItem(key, JSON.stringify([...seen, ...found]));
+    };
+    new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+  }, texts);
+}
+const drawn = (page: Page): Promise<string[]> => page.evaluate(() => JSON.parse(sessionStorage.getItem('kivo-e2e-drawn') ?? '[]') as string[]);
+
 test.describe('the owner', () => {
   test('a user\'s access page shows every module\'s actions; a grant and a withdrawal are stored and read again after a reload', async ({ page }) => {
     test.slow();
@@ -183,16 +201,41 @@ test.describe('the owner', () => {
     await expect(actionChip(details, 'افزودن و ویرایش مشتری')).toHaveCount(0);
   });
 
-  test('a role or user the back end does not know shows the page\'s failure face and a translated toast without its key', async ({ page }) => {
-    await signInThroughForm(page, '/crm/role-list/9999/details', { seedOnce: true });
-    await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
-    await expect(page.getByRole('status').filter({ hasText: 'نقش پیدا نشد' })).toBeVisible();
-    await page.goto('/crm/users/9999/user-access');
-    await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
-    const toasts = page.getByRole('status').filter({ hasText: 'خطایی رخ داده است' });
-    await expect(toasts.first()).toBeVisible();
-    for (const text of await toasts.allTextContents()) expect(text).not.toMatch(/not_found|[a-z]+_[a-z]+| - /);
-    await page.screenshot({ path: screens('unknown-user') });
+  test('a role or user that is not the business\'s opens the not-found page, with a translated toast without its key, and never draws the user', async ({ page }) => {
+    test.slow();
+    await watchFor(page, ['نگار', 'Emily']);
+    await signInThroughForm(page, '/crm/users/1003/user-access', { seedOnce: true, landsOn: '/not-found' });
+    await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('status').filter({ hasText: 'کاربر پیدا نشد' }).first()).toBeVisible();
+    await page.screenshot({ path: screens('other-business-user') });
+    // 9999 is no one and no role; role 7 is business 2's own.
+    for (const route of ['/crm/users/9999/user-access', '/crm/role-list/9999/details', '/crm/role-list/7/details', '/crm/role-list/7/edit', '/crm/role-list/7/details/edit?step=2']) {
+      await page.goto(route);
+      await expect(page.getByTestId('not-found-page'), route).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByRole('button', { name: 'تلاش مجدد' }), route).toHaveCount(0);
+    }
+    for (const text of await page.getByRole('status').allTextContents()) expect(text).not.toMatch(/NotFound|[a-z]+_[a-z]+| - /);
+    expect(await drawn(page)).toEqual([]);
+  });
+
+  test('an action a role gives, withdrawn on the user\'s accesses tab, reads withdrawn after a reload while the role stays on', async ({ page }) => {
+    await signInThroughForm(page, '/crm/users/1005/user-access', { seedOnce: true });
+    const role = page.getByTestId('user-role').filter({ hasText: 'کارشناس فروش' });
+    await role.getByRole('switch').click();
+    await expect(role.getByRole('switch')).toBeChecked();
+    let tab = await openAccessesTab(page);
+    await moduleChip(tab, 'مشتری').click();
+    const chip = () => actionChip(tab, 'افزودن و ویرایش مشتری');
+    await expect(chip()).toHaveAttribute('data-selected', 'true');
+    await chip().click();
+    await expect(chip()).toHaveAttribute('data-selected', 'false');
+    await page.reload();
+    await expect(role.getByRole('switch')).toBeChecked();
+    tab = await openAccessesTab(page);
+    await moduleChip(tab, 'مشتری').click();
+    await expect(chip()).toHaveAttribute('data-selected', 'false');
+    await expect(actionChip(tab, 'پیگیری مشتریان')).toHaveAttribute('data-selected', 'true');
+    await page.screenshot({ path: screens('role-action-withdrawn') });
   });
 
   test('an id that cannot name a role or user opens the not-found page and sends nothing', async ({ page }) => {
@@ -211,9 +254,10 @@ test.describe('the owner', () => {
   });
 });
 
-test('a sales expert without access-control rights sees access denied on the role and user-access pages, as the back end refuses their reads', async ({ page }) => {
+test('a sales expert without access-control rights sees access denied on the role and user-access pages, as the back end refuses their reads, and never the user', async ({ page }) => {
   test.slow();
-  for (const [index, route] of ['/crm/role-list', '/crm/role-list/add', '/crm/users/1003/user-access'].entries()) {
+  await watchFor(page, ['بهرام']);
+  for (const [index, route] of ['/crm/users/1004/user-access', '/crm/role-list', '/crm/role-list/add'].entries()) {
     if (index === 0) await signInThroughForm(page, route, { user: 'expert2', seedOnce: true });
     else await page.goto(route);
     await expect(page.getByTestId('access-denied'), route).toHaveText('403', { timeout: 20_000 });
@@ -221,9 +265,11 @@ test('a sales expert without access-control rights sees access denied on the rol
     await expect(page.getByTestId('user-role')).toHaveCount(0);
     await page.screenshot({ path: screens(`denied-${index}`) });
   }
+  expect(await drawn(page)).toEqual([]);
   const reads = (await crm.requests()).filter((r) => r.method === 'GET' && r.path.startsWith('/api/v1/access-control'));
   expect(reads.length).toBeGreaterThan(0);
   expect(reads.filter((r) => r.status !== 403).map((r) => `${r.path} ${r.status}`)).toEqual([]);
+  expect((await crm.requests()).filter((r) => r.path.endsWith('/basic-information'))).toEqual([]);
 });
 
 test('a role assigned to a sales expert opens the guarded page it grants', async ({ page }) => {
