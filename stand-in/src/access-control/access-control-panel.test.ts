@@ -108,6 +108,9 @@ describe('a business manages its own members only', () => {
       expect(await panel(path, { token: bed.ownerToken, method, body }), `${method} ${path}`).toEqual({ status: 404, body: { error: 'UserNotFound' } });
     }
     expect(await accessesOf('1003', expert, '2')).toEqual(before);
+    // A system role's holders are counted in each business apart.
+    const userCount = async (token: string, tenant: string) => ((await panel('/access-control-roles?limit=10&offset=0', { token, tenant })).body as { elements: { id: string; userCount: number }[] }).elements.find((r) => r.id === '1')?.userCount;
+    expect([await userCount(bed.ownerToken, '1'), await userCount(expert, '2')]).toEqual([0, 1]);
     // The CRM's record of the user answers alike.
     const info = await fetch(`${bed.standIns.urls.crm}/api/v2.1/users/1003/basic-information`, { headers: { authorization: `Bearer ${bed.ownerToken}`, tenantId: '1' } });
     expect([info.status, await info.json()]).toEqual([404, { error: 'UserNotFound' }]);
