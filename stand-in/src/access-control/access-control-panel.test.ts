@@ -156,3 +156,16 @@ describe('an action a role gives, withdrawn from one user', () => {
     expect([(await accessesOf('1005', bed.ownerToken, '1')).actions.includes(addCustomers), await mayAddCustomers()]).toEqual([true, true]);
   });
 });
+
+it('an action held on single resources is listed granted until its last resource is withdrawn', async () => {
+  const storeFiles = { resourceTypeId: tenantType, actionTypeId: '9e6e6b10-b6ee-40bf-a8ac-a02970b6e5a9' };
+  const granted = async () => (await accessesOf('1005', bed.ownerToken, '1')).actions.includes(storeFiles.actionTypeId);
+  const change = (method: string, resourceId: string) => panel('/access-control-users/1005/action-on-specific-resources', { token: bed.ownerToken, method, body: { ...storeFiles, resourceId } });
+  await change('PATCH', 'b-1');
+  await change('PATCH', 'b-2');
+  expect(await granted()).toBe(true);
+  await change('DELETE', 'b-1');
+  expect(await granted()).toBe(true);
+  await change('DELETE', 'b-2');
+  expect(await granted()).toBe(false);
+});

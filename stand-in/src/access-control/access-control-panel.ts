@@ -267,7 +267,9 @@ export function registerAccessControl(router: Router, store: Store): void {
   });
   panel.get('/access-control-users/:userId/actions', (ctx) => {
     const record = named(ctx);
-    return isItem(record) ? actionTypeView(store, effectiveGrants(store, record), false, ctx.language) : record;
+    if (!isItem(record)) return record;
+    // An action held on one resource or more counts as granted, as the page counts it.
+    return actionTypeView(store, [...effectiveGrants(store, record), ...resourcesOf(record)], false, ctx.language);
   });
   const changeAll = (add: boolean) => (ctx: RequestContext) => {
     const record = named(ctx);
