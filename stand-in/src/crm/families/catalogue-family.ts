@@ -1,3 +1,4 @@
+import { mayDoOnBusiness } from '../../access-control/access-control-panel.ts';
 import { pageOf } from '../../shared/store.ts';
 import { accessDenied } from '../engine/resource-engine.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
@@ -8,27 +9,15 @@ export const catalogueProductsCollection = 'crm-catalogue-products';
 /** The services of every business, each with its service guarantees. */
 export const catalogueServicesCollection = 'crm-catalogue-services';
 
-const businessResourceType = 'a62a61db-258d-49cc-81c7-e1708c7524a3';
 /** The actions that open a tab's list: seeing it, or adding to it. */
 const productListActions = ['351740b4-c32b-4d83-aa05-423289c21dcd', '005b93e4-b9b6-4a15-aaec-31309780791c'];
 const serviceListActions = ['e09ffabe-5864-4bdb-9989-92fed21e6bae', 'd75885ca-942e-4a71-a8c5-d98c946b5a5a'];
 
-interface Grant {
-  actionTypeId?: unknown;
-  resourceTypeId?: unknown;
-  resourceId?: unknown;
-}
-const grantsIn = (value: unknown): Grant[] => (Array.isArray(value) ? (value as Grant[]) : []);
+const grantsIn = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
-/** The owner may do everything in the business; anyone else needs one of the actions, granted directly, by a role or on this business. */
+/** Whether the caller may do one of the actions on the business, as the access-control panel answers it. */
 export function mayUse(caller: Caller, actions: readonly string[]): boolean {
-  if (caller.role === 'owner') return true;
-  const user = caller.store.find('access-control-users', (u) => u['id'] === caller.userId);
-  if (user === undefined) return false;
-  const roles = Array.isArray(user['roleIds']) ? (user['roleIds'] as unknown[]) : [];
-  const grants = [...grantsIn(user['actions']), ...roles.flatMap((id) => grantsIn(caller.store.find('access-control-roles', (r) => r['id'] === id)?.['actions']))];
-  const onBusiness = (g: Grant) => actions.includes(String(g.actionTypeId)) && g.resourceTypeId === businessResourceType;
-  return grants.some(onBusiness) || grantsIn(user['resources']).some((g) => onBusiness(g) && g.resourceId === caller.tenantId);
+  return actions.some((action) => mayDoOnBusiness(caller.store, caller.userId, caller.tenantId, action));
 }
 
 const wanted = (caller: Caller, key: string) =>

@@ -1,36 +1,16 @@
 import { result } from '../../shared/router.ts';
-import { membershipsCollection } from '../engine/resource-engine.ts';
+import { holdsBusinessAction } from './form-body.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { boothsCollection, exhibitionsCollection } from '../customer-records.ts';
 import { member } from './rights.ts';
 
 /** The action that lets a user create exhibitions and their booths. */
 export const addExhibitionActionId = 'cf3476c0-b827-4963-93e6-2f99ad843962';
-const businessResourceTypeId = 'a62a61db-258d-49cc-81c7-e1708c7524a3';
 
 const propertiesCollection = 'crm-properties';
 
 const badRequest = (error: string) => result(400, { error });
 const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-type Grant = { actionTypeId?: unknown; resourceTypeId?: unknown; resourceId?: unknown };
-
-/** The business's owner holds every action; anyone else needs the grant, directly, by a role or on this business. */
-function holdsAction(caller: Caller, actionId: string): boolean {
-  const owns = caller.store.find(membershipsCollection, (m) => m['userId'] === caller.userId && m['tenantId'] === caller.tenantId && m['role'] === 1 && m['isActive'] === true);
-  if (owns) return true;
-  const user = caller.store.find('access-control-users', (u) => u['id'] === caller.userId);
-  if (!user) return false;
-  const grants: Grant[] = Array.isArray(user['actions']) ? [...(user['actions'] as Grant[])] : [];
-  for (const roleId of Array.isArray(user['roleIds']) ? (user['roleIds'] as unknown[]) : []) {
-    const role = caller.store.find('access-control-roles', (r) => r['id'] === roleId);
-    if (role && Array.isArray(role['actions'])) grants.push(...(role['actions'] as Grant[]));
-  }
-  const onBusiness = Array.isArray(user['resources'])
-    ? (user['resources'] as Grant[]).some((g) => g.actionTypeId === actionId && g.resourceTypeId === businessResourceTypeId && g.resourceId === caller.tenantId)
-    : false;
-  return onBusiness || grants.some((g) => g.actionTypeId === actionId && g.resourceTypeId === businessResourceTypeId);
-}
 
 /** A date text the back end accepts, as a time value; undefined when absent, null when unreadable. */
 function dateOf(value: unknown): number | undefined | null {
@@ -49,7 +29,7 @@ function trimmedText(value: unknown, name: string, max: number): string | Return
 
 /** A new booth of one of the business's exhibitions; the answer is its id. */
 function addBooth(caller: Caller): unknown {
-  if (!holdsAction(caller, addExhibitionActionId)) return result(403, { error: 'AccessDenied' });
+  if (!holdsBusinessAction(caller, addExhibitionActionId)) return result(403, { error: 'AccessDenied' });
   const body = caller.ctx.body;
   if (!isRecord(body)) return badRequest('a JSON object is required');
   const exhibitionId = body['exhibitionId'];
