@@ -70,6 +70,17 @@ describe('roles of a business', () => {
     const duties = async (tenant: string) => ((await panel('/access-control-default-task-descriptions', { token: bed.ownerToken, tenant })).body as { id: unknown }[]).map((d) => d.id);
     expect([(await duties('1')).includes(duty.body), (await duties('3')).includes(duty.body)]).toEqual([true, false]);
   });
+
+  it('a role renamed keeps a title no other role of the business has, and never a blank one', async () => {
+    const made = await panel('/access-control-roles', { token: bed.ownerToken, method: 'POST', body: { name: 'بازاریابی', taskDescriptions: [] } });
+    const rename = (name: string, tenant = '1') => panel(`/access-control-roles/${String(made.body)}`, { token: bed.ownerToken, tenant, method: 'PUT', body: { name, taskDescriptions: [] } });
+    // Role 6 of business 1 is "پشتیبانی"; role 7 "انبارداری" is business 2's.
+    expect(await rename('پشتیبانی')).toEqual({ status: 500, body: { error: 'DuplicateRoleName' } });
+    expect((await rename('   ')).status).toBe(400);
+    expect((await rename('انبارداری')).status).toBe(204);
+    expect((await rename('انبارداری')).status).toBe(204);
+    expect((await panel(`/access-control-roles/${String(made.body)}`, { token: bed.ownerToken })).body).toEqual({ title: 'انبارداری', isDefault: false });
+  });
 });
 
 const tenantType = 'a62a61db-258d-49cc-81c7-e1708c7524a3';

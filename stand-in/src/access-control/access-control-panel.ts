@@ -180,9 +180,12 @@ export function registerAccessControl(router: Router, store: Store): void {
   panel.put('/access-control-roles/:roleId', (ctx) => {
     const role = changeable(ctx);
     if (!isItem(role)) return role;
-    if (!isRecord(ctx.body) || typeof ctx.body['name'] !== 'string') return result(400, { error: 'name is required' });
-    role['name'] = ctx.body['name'];
-    role['taskDescriptions'] = dutiesOf(ctx.body) ?? [];
+    const body = ctx.body;
+    const name = isRecord(body) ? body['name'] : undefined;
+    if (!isRecord(body) || typeof name !== 'string' || name.trim() === '') return result(400, { error: 'name is required' });
+    if (rolesOf(ctx.tenantId).some((r) => r !== role && r['name'] === name)) return failure('DuplicateRoleName');
+    role['name'] = name;
+    role['taskDescriptions'] = dutiesOf(body) ?? [];
     return result(204);
   });
   panel.delete('/access-control-roles/:roleId', (ctx) => {
