@@ -88,6 +88,7 @@ const AccessesStepView = observer(function AccessesStepView({ onSubmit }: { onSu
   return (
     <div data-testid="accesses-step" style={{ position: 'relative', height: '100%' }}>
       <PageStatusWidget
+        fill
         status={() => controller.actionTypesStatus}
         onRetry={() => void controller.getRoleActions()}
         loadingView={<ModifyRoleAccessesShimmer />}

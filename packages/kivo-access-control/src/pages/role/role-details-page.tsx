@@ -145,7 +145,7 @@ function RoleDetailsView(): ReactNode {
       padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
       denial={controller.denial}
       body={() => (
-        <PageStatusWidget status={() => controller.roleStatus} onRetry={() => void controller.getRole()} loadingView={<RoleDetailsShimmer />} content={() => <RoleDetailsBody controller={controller} />} />
+        <PageStatusWidget fill status={() => controller.roleStatus} onRetry={() => void controller.getRole()} loadingView={<RoleDetailsShimmer />} content={() => <RoleDetailsBody controller={controller} />} />
       )}
     />
   );
