@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { KivoButton, KivoButtonType, KivoCupertinoSwitch, KivoGridView, controllerOf, tr } from 'kivo-ui';
+import { KivoButton, KivoButtonType, KivoCupertinoSwitch, KivoGridView, KivoText, controllerOf, tr } from 'kivo-ui';
 import { AccessControlParameter } from '../../infrastructure/parameters.ts';
 import type { UserRoleItemViewModel } from '../../infrastructure/wire-models.ts';
 import { OneLineText } from './one-line-text.tsx';
@@ -20,7 +20,10 @@ const RoleItem = observer(function RoleItem({ role, controller }: { role: UserRo
       data-name={role.name}
       style={{ height: '100%', boxSizing: 'border-box', borderRadius: 8, padding: '0 8px', background: 'rgba(127,127,127,0.08)', display: 'flex', alignItems: 'center', gap: 4 }}
     >
-      <span style={{ whiteSpace: 'nowrap' }}>{`${tr('access_control_shared_role_title')} : `}</span>
+      {/* In the kit's text, as the name beside it: one size for both. */}
+      <span data-testid="user-role-label" style={{ flex: 'none', whiteSpace: 'nowrap' }}>
+        <KivoText data={`${tr('access_control_shared_role_title')} : `} softWrap={false} />
+      </span>
       <OneLineText text={name} testId="user-role-name" />
       <KivoCupertinoSwitch
         aria-label={name}
