@@ -4,3 +4,8 @@ import { KivoLocalization, localizeNumber } from 'kivo-ui';
 export function formatDigits(text: string): string {
   return KivoLocalization.languageCode === undefined ? text : localizeNumber(text);
 }
+
+/** As `formatDigits`, keeping an absent value absent. */
+export function formatDigitsOf(text: string | undefined): string | undefined {
+  return text === undefined ? undefined : formatDigits(text);
+}

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KivoLocalization, type KivoRoute } from 'kivo-ui';
 import { AddContactViewModel } from '../../infrastructures/models/add-contact-view-model.ts';
+import { BirthCertificateInfoViewModel } from '../../infrastructures/models/birth-certificate-info-view-model.ts';
 import { ContactTypeEnum } from '../../infrastructures/models/contact-type-enum.ts';
 import { MobilePhoneModel } from '../../infrastructures/models/mobile-phone-model.ts';
 import { loadUserManagementPageTexts } from '../../infrastructures/localization/user-management-translations.ts';
@@ -55,6 +56,20 @@ async function pick(controller: AddUserController, firstName: string, id: string
 }
 
 const mobileOneAndEmail = { MobilePhoneNumber: { number: '9127776655', countryCallingCode: '98' }, Email: 'tala@example.com' };
+
+describe('the birth-certificate summary', () => {
+  it.each([
+    ['fa', ' کد ملی: \u2068۰۰۱۲۳۴۵۶۷۸\u2069  شماره شناسنامه: \u2068۴۰۲۱\u2069 '],
+    ['ar', '۰۰۱۲۳۴۵۶۷۸'.replace(/[۰-۹]/g, (d) => String.fromCharCode(d.charCodeAt(0) - 0x6f0 + 0x660))],
+    ['en', '0012345678'],
+  ])('reads the national code and the certificate number in the digits of %s', (language, expected) => {
+    KivoLocalization.setLocale(language);
+    const { controller } = controllerWith();
+    const summary = controller.identityInfoSummery(BirthCertificateInfoViewModel.fromJson({ nationalCode: '0012345678', birthCertificateNumber: '4021' }));
+    if (language === 'fa') expect(summary).toBe(expected);
+    else expect(summary).toContain(expected);
+  });
+});
 
 describe('suggestions', () => {
   it('blanks in the first name are left out: only "lastName", then the first page of 100', async () => {

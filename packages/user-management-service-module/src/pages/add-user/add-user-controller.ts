@@ -13,6 +13,7 @@ import { Gender } from '../../infrastructures/models/user-management-enums.ts';
 import { UserManagementRouteSegments as s, UserManagementServiceRouteNames as names } from '../../infrastructures/routes/user-management-route-names.ts';
 import { UserManagementParameters } from '../../infrastructures/user-management-parameters.ts';
 import { DateTimeUtils } from '../../infrastructures/utils/date-time-utils.ts';
+import { formatDigitsOf } from '../../infrastructures/utils/format-digits.ts';
 import { NotifyUtils, Utils } from '../../infrastructures/utils/utils.ts';
 import { AddUserDto, UserVerificationEmailCodeDto, UserVerificationSmsCodeDto } from './add-user-dto.ts';
 import { AddUserRepository } from './add-user-repository.ts';
@@ -232,11 +233,11 @@ export class AddUserController extends KivoController {
   identityInfoSummery(info: BirthCertificateInfoViewModel | undefined): string {
     if (info === undefined) return '';
     return [
-      item('user_management_national_code', info.nationalCode),
+      item('user_management_national_code', formatDigitsOf(info.nationalCode)),
       item('user_management_father_name', info.fatherName),
       item('user_management_birth_date', info.birthDate ? DateTimeUtils.displayDateFormatFromGregorian(info.birthDate) : undefined),
       item('user_management_birth_place', info.birthPlace),
-      item('user_management_birth_certificate_number', info.birthCertificateNumber),
+      item('user_management_birth_certificate_number', formatDigitsOf(info.birthCertificateNumber)),
       item('user_management_birth_certificate_place', info.birthCertificatePlace),
     ].join('');
   }

@@ -83,11 +83,12 @@ describe('the basic-info card', () => {
       mobilePhoneTwo: { number: '791112233', countryCallingCode: '962' },
       email: '',
       nationalCode: '0012345678',
+      birthCertificateNumber: '4021',
       fatherName: 'Karim',
     });
     expect(controller.identitySummery()).toBe('- Nasser');
     expect(controller.contactsSummery()).toBe('موبایل ۲: \u2068\u2066+۹۶۲۷۹۱۱۱۲۲۳۳\u2069\u2069 ');
-    expect(controller.birthCertificateSummery()).toBe('کد ملی: \u20680012345678\u2069 نام پدر: \u2068Karim\u2069 ');
+    expect(controller.birthCertificateSummery()).toBe('کد ملی: \u2068۰۰۱۲۳۴۵۶۷۸\u2069 شماره شناسنامه: \u2068۴۰۲۱\u2069 نام پدر: \u2068Karim\u2069 ');
     expect(controller.info.roleNames).toEqual([]);
   });
 });

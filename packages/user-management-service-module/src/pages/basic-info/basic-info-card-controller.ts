@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoBidi, KivoController, tr } from 'kivo-ui';
 import { DateTimeUtils } from '../../infrastructures/utils/date-time-utils.ts';
+import { formatDigitsOf } from '../../infrastructures/utils/format-digits.ts';
 import { NotifyUtils } from '../../infrastructures/utils/utils.ts';
 import { UserBasicInfoCardRepository } from './basic-info-card-repository.ts';
 import { Gender } from '../../infrastructures/models/user-management-enums.ts';
@@ -92,8 +93,8 @@ export class BasicInfoCardController extends KivoController {
     const birth = this.info?.birthCertificate;
     if (birth === undefined) return '';
     return [
-      entry('user_management_national_code', birth.nationalCode),
-      entry('user_management_birth_certificate_number', birth.birthCertificateNumber),
+      entry('user_management_national_code', formatDigitsOf(birth.nationalCode)),
+      entry('user_management_birth_certificate_number', formatDigitsOf(birth.birthCertificateNumber)),
       entry('user_management_birth_date', birth.birthDate ? DateTimeUtils.displayDateFormatFromGregorian(birth.birthDate) : undefined),
       entry('user_management_father_name', birth.fatherName),
       entry('user_management_birth_place', birth.birthPlace),

@@ -3,7 +3,7 @@ import { FormPartitionCard } from 'kivo-infrastructure';
 import { inkOn, KivoButton, KivoButtonType, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetShape, KivoWidgetStatus, textRatio, tr, useKivoGround, useKivoThemeEngine } from 'kivo-ui';
 import type { BirthCertificateInfoViewModel } from '../../../infrastructures/models/birth-certificate-info-view-model.ts';
 import { DateTimeUtils } from '../../../infrastructures/utils/date-time-utils.ts';
-import { formatDigits } from '../../../infrastructures/utils/format-digits.ts';
+import { formatDigitsOf } from '../../../infrastructures/utils/format-digits.ts';
 
 /** The birth-certificate rows, "-" for what is absent, and the edit button. */
 export function BirthCertificateInfoCard({ birthCertificateInfo: info, onEdit }: { birthCertificateInfo: BirthCertificateInfoViewModel; onEdit: () => void }): ReactNode {
@@ -11,8 +11,8 @@ export function BirthCertificateInfoCard({ birthCertificateInfo: info, onEdit }:
   // The labels' muted grey, deepened until it reads on the card.
   const muted = inkOn(X.disabledColor(styleData), styleData, textRatio, undefined, useKivoGround());
   const rows: readonly (readonly [string, string | undefined])[] = [
-    ['user_management_national_code', info.nationalCode === undefined ? undefined : formatDigits(info.nationalCode)],
-    ['user_management_birth_certificate_number', info.birthCertificateNumber === undefined ? undefined : formatDigits(info.birthCertificateNumber)],
+    ['user_management_national_code', formatDigitsOf(info.nationalCode)],
+    ['user_management_birth_certificate_number', formatDigitsOf(info.birthCertificateNumber)],
     ['user_management_birth_certificate_place', info.birthCertificatePlace],
     ['user_management_father_name', info.fatherName],
     ['user_management_birth_date', info.birthDate === undefined ? undefined : DateTimeUtils.displayDateFormatFromGregorian(info.birthDate)],
