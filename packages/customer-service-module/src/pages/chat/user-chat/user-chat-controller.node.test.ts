@@ -214,6 +214,14 @@ describe('UserChatController: opening a consultation', () => {
     expect(times).toEqual([...times].sort((a, b) => b - a));
   });
 
+  it('marks a consultation id the back end names no consultation of the member as missing, and asks nothing more of it', async () => {
+    const controller = await openChat('abc');
+    expect(controller.isRecordMissing).toBe(true);
+    const asked = (await session.hub.requests()).filter((request) => request.path.includes('/abc'));
+    expect(asked.map((request) => request.path)).toEqual(['/api/v1/consultations/abc/categoryTitle-productTitle']);
+    expect((await openChat(ids.inProgress)).isRecordMissing).toBe(false);
+  });
+
   it('loads the history after a failed contact request once a retry brings the contact', async () => {
     await session.hub.fault({ method: 'GET', path: `/api/v1/conversations/other-side-information/${ids.inProgress}`, status: 500, body: { error: 'other' }, times: 1 });
     const controller = await openChat(ids.inProgress);

@@ -75,6 +75,8 @@ export class UserChatController extends KivoController implements ChatScrollHost
   categoryTitle: string | undefined = undefined;
   floatingDate: string | undefined = undefined;
   isConsultationEnded = false;
+  /** The back end names no consultation of the member by this id: the page does not exist. */
+  isRecordMissing = false;
   pageStatus: PageStatusEnum = PageStatusEnum.loading;
   isLoadingMessages = true;
   isLoadingContactInformation = true;
@@ -135,6 +137,7 @@ export class UserChatController extends KivoController implements ChatScrollHost
       categoryTitle: observable,
       floatingDate: observable,
       isConsultationEnded: observable,
+      isRecordMissing: observable,
       pageStatus: observable,
       isLoadingMessages: observable,
       isLoadingContactInformation: observable,
@@ -270,6 +273,7 @@ export class UserChatController extends KivoController implements ChatScrollHost
     }
     if (this.consultationId !== undefined) {
       await this.getProductAndCategoryTitle();
+      if (this.isRecordMissing) return;
       await this.getConsultationStatus(this.consultationId);
       await this.getSenderInformationSummary();
       await this.getContactInformationSummary();
@@ -386,7 +390,9 @@ export class UserChatController extends KivoController implements ChatScrollHost
   async getProductAndCategoryTitle(): Promise<void> {
     if (this.consultationId === undefined) return;
     (await this.repository.getProductAndCategoryTitle(this.consultationId)).fold(
-      () => undefined,
+      (key) => {
+        if (missingConsultationKeys.has(key)) this.setFields({ isRecordMissing: true });
+      },
       (titles) => this.setFields({ productTitle: titles.productTitle, categoryTitle: titles.categoryTitle }),
     );
   }
@@ -910,8 +916,12 @@ interface WaitingMessage {
   repliedMessageId: number | undefined;
 }
 
+/** The refusals that say the consultation is none of the member's: unknown, or someone else's. */
+const missingConsultationKeys: ReadonlySet<string> = new Set(['ConsultationNotFound', 'ThisConsultationDoesNotBelongToYou', '404']);
+
 type WritableKeys =
   | 'consultationStatus'
+  | 'isRecordMissing'
   | 'productTitle'
   | 'categoryTitle'
   | 'isConsultationEnded'
