@@ -212,7 +212,9 @@ function canModifyContactInfo(caller: Caller, userId: unknown): unknown {
   if (caller.role === undefined && !isAdmin(caller)) return accessDenied();
   if (userId === caller.userId) return true;
   if (!mayAddUsers(caller)) return accessDenied();
-  if (!caller.store.find(users, (user) => user['userId'] === userId)) return failure('UserNotFound', 404);
+  // A user of another business is none of this one's: not found, as its other reads answer.
+  const member = caller.store.find(membershipsCollection, (m) => m['userId'] === userId && m['tenantId'] === caller.tenantId);
+  if (!member || !caller.store.find(users, (user) => user['userId'] === userId)) return failure('UserNotFound', 404);
   return !caller.store.collection(membershipsCollection).some((m) => m['userId'] === userId && Number(m['role']) === 1);
 }
 

@@ -83,15 +83,22 @@ export const UserListItem = observer(function UserListItem({ controller, user }:
             </div>
             <Line testId="user-email" label={tr('user_management_email')} value={user.email ?? ' - '} cut />
           </div>
-          <div style={{ display: 'flex' }}>
-            <span data-testid="user-product-chip" style={{ display: 'inline-flex', alignItems: 'center', gap: 6, border: divider, borderRadius: 20, paddingInline: 10, paddingBlock: 2 }}>
-              {wide ? <KivoText data={`${tr('user_management_application')} ${product?.name ?? '-'}`} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} /> : null}
-              {product ? (
-                <AvatarViewer documentId={product.logo?.documentId} {...(product.logo ? { url: StoragesUrls.getDocumentFromSalesSystem(product.logo.documentId) } : {})} size={20} defaultIcon={KivoIconData.light(0xf466)} />
-              ) : wide ? null : (
-                <KivoText data={formatDigits('-')} textThemeName={KivoTextThemeName.textCaption2} />
-              )}
-            </span>
+          <div style={{ display: 'flex' }} onClick={(event) => event.stopPropagation()}>
+            {/* a tap on the chip names the product in a menu of its own, also where only the logo shows */}
+            <CustomPopupMenu
+              semanticLabel={`${tr('user_management_application')} ${product?.name ?? '-'}`}
+              actions={[{ icon: KivoIconData.light(0xf466), label: product?.name ?? '-', action: () => undefined }]}
+              child={
+                <span data-testid="user-product-chip" style={{ display: 'inline-flex', alignItems: 'center', gap: 6, border: divider, borderRadius: 20, paddingInline: 10, paddingBlock: 2 }}>
+                  {wide ? <KivoText data={`${tr('user_management_application')} ${product?.name ?? '-'}`} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} /> : null}
+                  {product ? (
+                    <AvatarViewer documentId={product.logo?.documentId} {...(product.logo ? { url: StoragesUrls.getDocumentFromSalesSystem(product.logo.documentId) } : {})} size={20} defaultIcon={KivoIconData.light(0xf466)} />
+                  ) : wide ? null : (
+                    <KivoText data={formatDigits('-')} textThemeName={KivoTextThemeName.textCaption2} />
+                  )}
+                </span>
+              }
+            />
           </div>
         </div>
       </div>
