@@ -65,12 +65,18 @@ async function clockAt(page: Page, hour: number): Promise<void> {
   await page.clock.setSystemTime(at);
 }
 
+/** The page reads the hour its clock was set to. */
+async function expectPageHour(page: Page, hour: number): Promise<void> {
+  expect(await page.evaluate(() => new Date().getHours())).toBe(hour);
+}
+
 for (const hour of [9, 15]) {
   test(`at ${hour}:00, older pages read after the expert wrote live list each message once`, async ({ page }) => {
     test.slow();
     await clockAt(page, hour);
     const chat = '/user-chat/cs-1001-in-progress/1/2';
     await openSignedIn(page, chat, own.standIns, { seedKey: 'cs-history-seeded', readyTestId: 'chat-body' });
+    await expectPageHour(page, hour);
     await expect(page.getByTestId('chat-own-message').last()).toBeVisible({ timeout: 30_000 });
     await expect.poll(async () => (await hub().openSockets()).open, { timeout: 20_000 }).toBe(1);
     const written = ['نوشته زنده ۱', 'نوشته زنده ۲', 'نوشته زنده ۳'];
@@ -90,6 +96,7 @@ for (const hour of [9, 15]) {
     test.slow();
     await clockAt(page, hour);
     await openSignedIn(page, '/user-chat/cs-1001-unclaimed/1/3', own.standIns, { seedKey: 'cs-history-seeded', readyTestId: 'chat-body' });
+    await expectPageHour(page, hour);
     await expect(page.getByTestId('chat-own-message').last()).toBeVisible({ timeout: 30_000 });
     await expect.poll(async () => (await hub().openSockets()).open, { timeout: 20_000 }).toBe(1);
     const before = (await listedRows(page)).map((row) => row.id);
