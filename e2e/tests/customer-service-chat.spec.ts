@@ -190,17 +190,17 @@ test('a swipe replies to a message, the quoted block jumps back to it; offline t
   await expect(connecting).toHaveCount(0);
 });
 
-test('a consultation id nobody knows says so in one toast, and the way back stays in reach', async ({ page }) => {
+test('a consultation id that names no consultation of the member opens the not-found page', async ({ page }) => {
   await announceMember();
-  await openSignedIn(page, '/user-chat/cs-unknown/1/2', own.standIns, { seedKey: 'cs-chat-unknown' });
-  const failures = page.locator('[data-toast-status="danger"]');
-  await expect(failures.first()).toBeVisible({ timeout: 30_000 });
-  // Every request of the page has had its answer by the time the frame settles: still one toast.
-  await page.waitForLoadState('networkidle');
-  await expect(failures).toHaveCount(1);
-  const back = page.getByRole('button', { name: /بازگشت|Back/ }).first();
-  await expect(back).toBeVisible();
-  await back.click({ trial: true });
+  let opened = false;
+  for (const path of ['/user-chat/cs-unknown/1/2', '/user-chat/abc/1/2']) {
+    if (opened) await page.goto(path);
+    else await openSignedIn(page, path, own.standIns, { seedKey: 'cs-chat-unknown' });
+    opened = true;
+    await expect(page.getByTestId('not-found-page'), path).toBeVisible({ timeout: 30_000 });
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/not-found');
+    await expect(page.getByTestId('chat-loading')).toHaveCount(0);
+  }
 });
 
 test('an open chat whose hub was refused past its reconnect tries connects again by itself: the message typed meanwhile goes once, and the expert is heard', async ({ page }) => {

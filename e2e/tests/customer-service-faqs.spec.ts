@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { appConfigFor, backendNames, ChatHubControl, IdentityControl } from 'stand-in';
-import { closeCampaignDialog, e2eBase, enterCrm, expectInViewport, galleryUrl, identityUrl, standInUrl, withOwnStandIns, type OwnStandIns } from './support.ts';
+import { announceSupportMember, closeCampaignDialog, e2eBase, enterCrm, expectInViewport, galleryUrl, identityUrl, openSignedIn, standInUrl, withOwnStandIns, type OwnStandIns } from './support.ts';
 
 /*
  * The support module's questions and helps, Persian right to left: from the home wheel to the
@@ -92,4 +92,22 @@ test('the start-chat button tapped twice from one page opens one consultation; t
   await expect(page.getByText(/^chat [\w-]+$/)).toBeVisible({ timeout: 20_000 });
   await expect(page).toHaveURL(/\/user-chat\/[\w-]+\/0\/(:|%3A)status$/);
   await expect.poll(async () => (await mine()).length).toBe(before + 1);
+});
+
+test('on a screen from the small-tablet width the questions end in a footer: a divider across it above the prompt, at most two thirds wide', async ({ page }) => {
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  await announceSupportMember(own.standIns);
+  await openSignedIn(page, '/customer-service/faqs', own.standIns, { seedKey: 'cs-faq-footer', language: 'en' });
+  const prompt = page.getByTestId('faq-feedback-prompt');
+  await expect(prompt.getByText('Do the frequently asked questions meet your need?')).toBeVisible({ timeout: 30_000 });
+  const footer = page.locator('footer').filter({ has: prompt });
+  const divider = footer.getByRole('separator');
+  await expect(divider).toBeVisible();
+  const [footerBox, dividerBox, promptBox] = [(await footer.boundingBox())!, (await divider.boundingBox())!, (await prompt.boundingBox())!];
+  expect(dividerBox.width).toBeGreaterThan(footerBox.width - 1);
+  expect(dividerBox.y + dividerBox.height).toBeLessThanOrEqual(promptBox.y);
+  expect(promptBox.width).toBeLessThanOrEqual((footerBox.width * 2) / 3 + 1);
+  // The line itself is drawn, not only its room.
+  const line = await divider.evaluate((element) => element.firstElementChild!.getBoundingClientRect().width);
+  expect(line).toBeGreaterThan(footerBox.width / 2);
 });

@@ -52,6 +52,26 @@ test('the rating page opens below the chat at the top and below the chat of a he
   }
 });
 
+test('the rating page has the module menu: a drawer from the app bar on a narrow screen, the static menu on a wide one; its title is the rating title', async ({ page }) => {
+  await openSignedIn(page, '/user-consultations/conversation-rating/1001', own.standIns, { seedKey: 'cs-pages-seeded' });
+  await expect(page.getByTestId('customer-service-rating-page')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('امتیاز دهی', { exact: true }).first()).toBeVisible();
+  const menuButton = page.getByTestId('app-bar-menu');
+  await expect(menuButton).toBeVisible();
+  await expectInViewport(page, menuButton);
+  await menuButton.click();
+  const drawer = page.getByTestId('drawer');
+  for (const entry of ['سوالات متداول', 'تاریخچه گفتگوها', 'بازگشت به برنامه اصلی']) await expect(drawer.getByText(entry)).toBeVisible();
+  await drawer.getByText('تاریخچه گفتگوها').click();
+  await expect(page).toHaveURL(/\/user-consultations$/);
+
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  await page.goto('/user-consultations/conversation-rating/1001');
+  await expect(page.getByTestId('customer-service-rating-page')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('static-menu').getByText('سوالات متداول')).toBeVisible();
+  await expect(page.getByTestId('app-bar-menu')).toHaveCount(0);
+});
+
 test('an expert’s message written as markup is drawn as its text', async ({ page }) => {
   await openSignedIn(page, chat, own.standIns, { seedKey: 'cs-pages-seeded', readyTestId: 'chat-body' });
   await expect(page.getByTestId('chat-own-message').last()).toBeVisible({ timeout: 30_000 });

@@ -56,6 +56,13 @@ test('the invite page copies the link, shares the invitation and explains the ea
   await expect(rules).toBeHidden();
 });
 
+test('an invite page of a product the back end does not know opens the not-found page', async ({ page }) => {
+  await signInThroughForm(page, '/invite/abc', { user: 'demo', toursSeen: ['showCampaignDialog'], landsOn: '/not-found' });
+  await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/not-found');
+  await expect(page.getByTestId('invite-page')).toHaveCount(0);
+});
+
 test("from the other products, another product's button opens its own invite page", async ({ page }) => {
   await signInThroughForm(page, `/invite/${productId}`, { user: 'demo', toursSeen: ['showCampaignDialog'] });
   await page.getByRole('button', { name: 'سایر نرم‌افزارهای ما' }).tap({ timeout: 30_000 });

@@ -21,6 +21,7 @@ export { KivoListViewHandler, KivoGridViewHandler, type BaseHandler, type KivoLi
 // ---- URL builder and safe links ----
 export { KivoUrl, KivoUrlError, type KivoPathValue } from 'kivo-http-client-oauth';
 export { KivoSafeLink, type KivoLinkKind, type KivoSafeLinkTarget } from './url/kivo-safe-link.ts';
+export { shareOrCopy, writeClipboard } from './share/share-or-copy.ts';
 export { KivoLink, type KivoLinkProps } from './url/kivo-safe-link-view.tsx';
 
 // ---- Route keys ----

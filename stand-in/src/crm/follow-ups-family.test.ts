@@ -10,8 +10,10 @@ type Page = { elements: Array<Record<string, unknown>>; totalElements: number };
 const call = (path: string, options: Partial<CrmCallOptions> = {}) => callCrm<Page & Record<string, unknown>>(bed.standIns.urls.crm, path, { token: bed.ownerToken, tenant: '1', ...options });
 
 describe('seed dates', () => {
-  it('a relative seed date is that many local days from today at the local time; other values pass', () => {
+  it('a relative seed date is that many local days from today at the local time, or that long before now; other values pass', () => {
     const now = new Date(2026, 5, 30, 22, 0);
+    expect(resolveSeedDate('@now-2:44', now)).toBe(new Date(2026, 5, 30, 19, 16).toISOString());
+    expect(resolveSeedDate('@now-0:10', new Date(2026, 5, 30, 0, 5))).toBe(new Date(2026, 5, 29, 23, 55).toISOString());
     expect(resolveSeedDate('@+1T10:30', now)).toBe(new Date(2026, 6, 1, 10, 30).toISOString());
     expect(resolveSeedDate('@-2T00:00', now)).toBe(new Date(2026, 5, 28).toISOString());
     expect(resolveSeedDate('2026-01-01T00:00:00Z', now)).toBe('2026-01-01T00:00:00Z');

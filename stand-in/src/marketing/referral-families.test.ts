@@ -26,7 +26,7 @@ describe('the referral stand-ins', () => {
   it.each([
     ['the host product: the marketer code, the calling app', `/api/v2/marketing-users/invite-code?productId=${host}`, 'demo', { inviteCode: 'ABC12', webAddress: 'http://app' }],
     ['another product: a code of its own', `/api/v2/marketing-users/invite-code?productId=${other}`, 'demo', { inviteCode: 'ABC12P1', webAddress: 'https://parseh.example' }],
-    ['an unknown product', '/api/v2/marketing-users/invite-code?productId=nope', 'demo', { status: 500, body: { error: 'ProductNotFound' } }],
+    ['an unknown product', '/api/v2/marketing-users/invite-code?productId=nope', 'demo', { status: 404, body: { error: 'ProductNotFound' } }],
     ['a user who is no marketer', `/api/v2/marketing-users/gift-gage?productId=${host}`, 'expert', { status: 500, body: { error: 'MarketingUserNotFound' } }],
     ['the standing in the host product', `/api/v2/marketing-users/gift-gage?productId=${host}`, 'demo', { currentScore: 1175, limitScore: 500 }],
   ])('%s', async (_name, path, user, expected) => {

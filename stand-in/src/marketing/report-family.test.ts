@@ -30,7 +30,7 @@ describe('the report stand-ins', () => {
     ['a product without commissions: 204', `/api/v2/commissions/year-chart?ProductId=${installsOnly}`, { status: 204 }],
     ['the host product\'s invited people by kind', `/api/v2/Bonuses/product-score-donate-chart?ProductId=${host}`, { userPwaCount: 3, userInstallCount: 4, userBuyCount: 5, userBuyScore: 1120, totalInvited: 12 }],
     ['buyers and the rest', `/api/v2/commissions/commission-donate-chart?ProductId=${other}`, { userBuyCount: 4, userBuyCommission: 365000, userWithOutBuyCount: 3, totalInvited: 7 }],
-    ['an unknown product', '/api/v2/Bonuses/chart-year?ProductId=nope', { status: 500, body: { error: 'ProductNotFound' } }],
+    ['an unknown product', '/api/v2/Bonuses/chart-year?ProductId=nope', { status: 404, body: { error: 'ProductNotFound' } }],
   ])('%s', async (_name, path, expected) => {
     expect(await get(path)).toMatchObject(expected);
   });

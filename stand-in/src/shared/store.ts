@@ -4,14 +4,18 @@ import { dirname, join } from 'node:path';
 type Item = Record<string, unknown>;
 
 const relativeDate = /^@([+-]\d+)T(\d{2}):(\d{2})$/;
+const beforeNow = /^@now-(\d+):(\d{2})$/;
 
 /**
  * Seeds may write a date as "@<days>T<HH:MM>": that many days from the stand-in's local today, at
  * that local time, so that "today" and "tomorrow" rows stay so whenever the demo runs. It is read
- * as the UTC ISO text every other date is.
+ * as the UTC ISO text every other date is. "@now-<H>:<MM>" is that long before the moment the store
+ * loads, for rows that must lie in the past at any hour, such as today's chat messages.
  */
 export function resolveSeedDate(value: unknown, now = new Date()): unknown {
   if (typeof value !== 'string') return value;
+  const before = beforeNow.exec(value);
+  if (before) return new Date(now.getTime() - (Number(before[1]) * 60 + Number(before[2])) * 60_000).toISOString();
   const match = relativeDate.exec(value);
   if (!match) return value;
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + Number(match[1]), Number(match[2]), Number(match[3])).toISOString();

@@ -47,7 +47,7 @@ export interface CustomPopupMenuProps {
   child?: ReactNode;
   /** Below this breakpoint the menu opens as a bottom sheet of entries; a popup everywhere without it. */
   sheetBelow?: BreakpointMember;
-  /** The button's accessible name in the sheet form. */
+  /** The button's accessible name in the sheet form, and of a drawn child. */
   semanticLabel?: string;
 }
 
@@ -78,7 +78,8 @@ export function CustomPopupMenu({ actions, iconColor, child, sheetBelow, semanti
     <KivoPopupMenuButton<ActionItem>
       {...(child ? { child } : { icon: KivoIconData.solid(0xf142) })}
       stateColor={dots}
-      tooltip=""
+      // A drawn child is named by the caller's label where it gives one.
+      tooltip={child !== undefined ? (semanticLabel ?? '') : ''}
       padding={KivoEdgeInsets.all(0)}
       offset={{ x: rtl ? -80 : 80, y: 20 }}
       shape={new KivoShapeBorder(KivoBorderRadius.circular(X.borderRadiusSemiRound(styleData)))}

@@ -1,5 +1,5 @@
 import { marketerOf, marketingFailure, type MarketingCaller } from '../marketing-family.ts';
-import { isRouteResult, type RouteResult } from '../../shared/router.ts';
+import { isRouteResult, result, type RouteResult } from '../../shared/router.ts';
 
 /** The products a marketer can invite to, with their earning rules and pictures. */
 export const marketingProductsCollection = 'marketing-products';
@@ -12,11 +12,11 @@ export type Row = Record<string, unknown>;
 
 export const numberOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-/** The product named by the query's "productId", or the failure the real back end answers. */
+/** The product named by the query's "productId"; an id naming none is not found. */
 export function productOf(caller: MarketingCaller, key = 'productId'): Row | RouteResult {
   const id = caller.ctx.query.get(key) ?? '';
   const product = caller.store.find(marketingProductsCollection, (row) => row['id'] === id);
-  return product ?? marketingFailure('ProductNotFound');
+  return product ?? result(404, { error: 'ProductNotFound' });
 }
 
 /** The caller's marketer record, or the failure of a user who has not registered. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
 import {
   KivoAudioPlayer,
@@ -89,15 +89,20 @@ export function helpViewOpener(host: HelpHostOptions, colours: HelpColours): Hel
  * shares one controller while any of them is on screen.
  */
 export function CustomerServiceHelper({ children, ...props }: CustomerServiceHelperProps): ReactNode {
-  const [controller, setController] = useState<HelpController | undefined>(undefined);
+  // Held in a ref, not state: a tap given again as soon as the element is put on the page (one
+  // made while the module loaded) must find the controller before a re-render.
+  const controller = useRef<HelpController | undefined>(undefined);
   const key = props.subjectUniqueId;
   useEffect(() => {
-    setController(HelpControllers.acquire(key));
-    return () => HelpControllers.release(key);
+    controller.current = HelpControllers.acquire(key);
+    return () => {
+      controller.current = undefined;
+      HelpControllers.release(key);
+    };
   }, [key]);
   const onTap = () => {
     ensureCustomerServiceTexts();
-    void controller?.onHelpTap(helpViewOpener(props, props));
+    void controller.current?.onHelpTap(helpViewOpener(props, props));
   };
   return (
     <div data-testid="customer-service-helper" style={{ display: 'contents' }} onClick={onTap}>

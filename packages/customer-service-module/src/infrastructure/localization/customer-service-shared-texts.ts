@@ -22,5 +22,5 @@ export const customerServiceSharedTexts = textTable([
   ['customer_service_faq_faqs', 'سوالات متداول', 'Frequently asked questions', 'الأسئلة الشائعة'],
   ['customer_service_consultations_conversation_history', 'تاریخچه گفتگوها', 'Conversation history', 'سجل المحادثات'],
   ['customer_service_consultations_consultations', 'مشاوره‌ها', 'Consultations', 'الاستشارات'],
-  ['customer_service_rating_conversation_rating', 'امتیاز به گفتگو', 'Rate the conversation', 'تقييم المحادثة'],
+  ['customer_service_rating_conversation_rating', 'امتیاز دهی', 'Rate the conversation', 'تقييم المحادثة'],
 ]);

@@ -106,18 +106,19 @@ describe('InProgressConsultationController', () => {
     expect(toName.mock.calls[0]?.[0]).toEqual({ id: 'x', type: '0', status: '4' });
   });
 
-  it('after the user writes elsewhere, moves the fetched card up; a failed fetch leaves it, an ended one goes', async () => {
+  it('after the user writes elsewhere, moves the fetched card up; a failed fetch takes the card away and inserts nothing, an ended one goes', async () => {
     const controller = await inProgress();
-    const [, second, third] = controller.listHandler.items;
+    const [first, second, third] = controller.listHandler.items;
+    const count = controller.listHandler.items.length;
     controller.notifySelfSendMessage([{ consultationId: second!.consultationId }]);
     await until(() => ids(controller)[0] === second!.consultationId);
     await session.hub.fault({ method: 'GET', path: `/api/v1/consultations/user-in-progress-consultation/${third!.consultationId}`, status: 500, body: { error: 'other' } });
     controller.notifySelfSendMessage([{ consultationId: third!.consultationId }]);
-    await vi.waitFor(async () => expect((await session.hub.requests()).some((request) => request.path.endsWith(third!.consultationId))).toBe(true));
+    await until(() => !ids(controller).includes(third!.consultationId));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(ids(controller)).toContain(third!.consultationId);
-    controller.notifySelfEndConsultation([{ consultationId: third!.consultationId }]);
-    expect(ids(controller)).not.toContain(third!.consultationId);
+    expect(controller.listHandler.items.length).toBe(count - 1);
+    controller.notifySelfEndConsultation([{ consultationId: first!.consultationId }]);
+    expect(ids(controller)).not.toContain(first!.consultationId);
   });
 });
 

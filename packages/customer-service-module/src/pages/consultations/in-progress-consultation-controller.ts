@@ -70,12 +70,11 @@ export class InProgressConsultationController extends ConsultationListController
   readonly notifySelfSendMessage: HubEventHandler = (args) => {
     const consultationId = payloadConsultationId(hubPayload(args));
     if (consultationId === undefined) return;
-    void this.repository.getById(consultationId).then((answer) => {
+    void this.getConsultationById(consultationId).then((record) => {
       if (this.isClosed) return;
-      // A failed fetch leaves the card as it is; an empty one means it left this list.
-      if (answer.isLeft) return;
-      if (answer.right === undefined) moves.remove(this.listHandler, consultationId);
-      else moves.moveToTop(this.listHandler, answer.right);
+      // A failed or empty fetch takes the card away: its old data is not shown as current.
+      if (record === undefined) moves.remove(this.listHandler, consultationId);
+      else moves.moveToTop(this.listHandler, record);
     });
   };
 

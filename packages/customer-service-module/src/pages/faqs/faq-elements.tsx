@@ -50,7 +50,10 @@ export function FaqPageBody({ list, onTalkToOperator }: { list: ReactNode; onTal
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         {listBox}
         <footer style={{ background: theme.backgroundColor.toCss(), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, paddingBlock: 8 }}>
-          <KivoDivider />
+          {/* Across the footer: the column centres its prompt, which would leave the line no width. */}
+          <div style={{ alignSelf: 'stretch' }}>
+            <KivoDivider />
+          </div>
           <FeedbackPromptAfterBreakpoint onTalkToOperator={onTalkToOperator} />
         </footer>
       </div>

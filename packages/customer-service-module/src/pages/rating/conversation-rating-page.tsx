@@ -286,7 +286,7 @@ export function ConversationRatingPage({ routeKey }: { routeKey: string }): Reac
   ensureCustomerServiceTexts();
   return (
     <KivoStateBuilder
-      builder={() => <CustomKivoScaffoldResponsive currentRoute={routeKey} title={tr('customer_service_rating_conversation_rating')} showMenu={false} maxBodySize={Breakpoint.largePhone} body={() => <ConversationRatingBody />} />}
+      builder={() => <CustomKivoScaffoldResponsive currentRoute={routeKey} title={tr('customer_service_rating_conversation_rating')} showMenu maxBodySize={Breakpoint.largePhone} body={() => <ConversationRatingBody />} />}
     />
   );
 }

@@ -1,11 +1,13 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { KivoLocalization } from 'kivo-ui';
+import { KivoColor, KivoLocalization } from 'kivo-ui';
 import { registerTestConfiguration } from '../../testing/customer-service-stand-in-session.ts';
 import { ensureCustomerServiceTexts } from '../../infrastructure/localization/customer-service-translations.ts';
 import { CustomerServiceThemeData } from '../../infrastructure/theme/customer-service-theme-data.ts';
-import { AvatarViewer, PageStatusEnum, PageStatusWidget } from './customer-service-page-elements.tsx';
+import { CustomerServiceCustomDarkTheme, CustomerServiceCustomLightTheme } from '../../infrastructure/theme/customer-service-color-sets.ts';
+import { CustomerServiceTheme } from '../../infrastructure/theme/customer-service-theme.tsx';
+import { AvatarViewer, CustomRetryButton, PageStatusEnum, PageStatusWidget } from './customer-service-page-elements.tsx';
 
 beforeAll(async () => {
   KivoLocalization.setLocale('fa');
@@ -37,5 +39,23 @@ describe('PageStatusWidget', () => {
     await userEvent.click(screen.getByRole('button', { name: /تلاش مجدد/ }));
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('content')).toBeNull();
+  });
+});
+
+describe('CustomRetryButton', () => {
+  it.each([
+    { theme: 'light', set: CustomerServiceCustomLightTheme },
+    { theme: 'dark', set: CustomerServiceCustomDarkTheme },
+  ])('in the $theme theme its label reads at 4.5:1 on the page and on a card', ({ set }) => {
+    const data = new CustomerServiceThemeData(set);
+    render(
+      <CustomerServiceTheme data={data}>
+        <CustomRetryButton text="retry" onPressed={() => undefined} />
+      </CustomerServiceTheme>,
+    );
+    const label = screen.getByText('retry');
+    const [red, green, blue] = (getComputedStyle(label).color.match(/\d+/g) ?? []).map(Number);
+    const ink = KivoColor.fromARGB(255, red!, green!, blue!);
+    for (const ground of [data.backgroundColor, data.lightBackgroundColor]) expect(ink.contrastWith(ground.withAlpha(255))).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -19,6 +19,8 @@ import {
   KivoTextThemeName,
   KivoWidgetShape,
   KivoWidgetSize,
+  readableInk,
+  textRatio,
   tr,
   type KivoColor,
   type KivoIconData,
@@ -53,7 +55,10 @@ export function CustomCircularIndicator(): ReactNode {
 }
 
 export function CustomRetryButton({ text, onPressed }: { text: string; onPressed: () => void }): ReactNode {
-  return <RetryButton label={text} onRetry={onPressed} color={CustomerServiceTheme.of().primaryColor} />;
+  const theme = CustomerServiceTheme.of();
+  // In the primary colour, deepened where it would not read on the page or a card it lies on.
+  const color = readableInk(theme.primaryColor, [theme.backgroundColor.withAlpha(255), theme.lightBackgroundColor.withAlpha(255)], textRatio);
+  return <RetryButton label={text} onRetry={onPressed} color={color} />;
 }
 
 export interface AvatarViewerProps {

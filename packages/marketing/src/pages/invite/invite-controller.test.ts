@@ -48,7 +48,15 @@ describe('loading the invite page', () => {
     const controller = new InviteController('p1', fake);
     await controller.loadPageDate();
     expect(made).toEqual(calls);
-    expect(controller.pageStatus).toBe(end);
+    expect([controller.pageStatus, controller.isRecordMissing]).toEqual([end, false]);
+  });
+
+  it('a product the back end does not know is missing; a code that failed otherwise is only the retry', async () => {
+    for (const [key, missing] of [['ProductNotFound', true], ['500', false]] as const) {
+      const controller = new InviteController('abc', repository({ exist: [new Right(exist(true))], code: new Left(key) }).fake);
+      await controller.loadPageDate();
+      expect([controller.pageStatus, controller.isRecordMissing]).toEqual([PageStatusEnum.retry, missing]);
+    }
   });
 });
 

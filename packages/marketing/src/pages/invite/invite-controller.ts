@@ -14,13 +14,15 @@ export class InviteController extends KivoController {
   marketingUserExist: MarketingUserExistViewModel | undefined;
   inviteCode: InviteCodeViewModel | undefined;
   scoreStatus: MarketerScoreStatusViewModel | undefined;
+  /** The back end names no product by this id: the page does not exist. */
+  isRecordMissing = false;
 
   constructor(
     readonly productId: string,
     private readonly repository: InviteRepository,
   ) {
     super();
-    makeObservable(this, { pageStatus: observable, marketingUserExist: observableRef, inviteCode: observableRef, scoreStatus: observableRef, setStatus: action });
+    makeObservable(this, { pageStatus: observable, isRecordMissing: observable, marketingUserExist: observableRef, inviteCode: observableRef, scoreStatus: observableRef, setStatus: action });
   }
 
   override onInit(): void {
@@ -58,8 +60,8 @@ export class InviteController extends KivoController {
       return this.loadPageDate(true);
     }
     const code = await this.repository.getInviteCode(this.productId);
-    code.fold(
-      () => undefined,
+    code.fold<void>(
+      (key) => action(() => (this.isRecordMissing = key === 'ProductNotFound' || key === '404'))(),
       (value) => action(() => (this.inviteCode = value))(),
     );
     const status = await this.repository.getScoreStatus(this.productId);

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
-import { KivoStateBuilder, controllerOf, tr, type KivoLoadedPage, type KivoRoute } from 'kivo-ui';
+import { KivoNavigator, KivoStateBuilder, controllerOf, tr, type KivoLoadedPage, type KivoRoute } from 'kivo-ui';
 import { KivoMarketingRouteNames as n } from '../../infrastructure/routes/kivo-marketing-route-names.ts';
 import { CustomKivoScaffoldResponsive } from '../shared/custom-kivo-scaffold-responsive.tsx';
 import { MarketingPageStatus } from '../shared/marketing-page-status.tsx';
@@ -44,6 +44,10 @@ const InviteContent = observer(function InviteContent({ route }: { route: KivoRo
 
 const InviteBody = observer(function InviteBody({ route }: { route: KivoRoute }) {
   const controller = controllerOf(InviteController);
+  const missing = controller.isRecordMissing;
+  useEffect(() => {
+    if (missing) void KivoNavigator.of()?.offAndToNamed(KivoNavigator.notFoundRoute ?? '/not-found');
+  }, [missing]);
   return <MarketingPageStatus status={() => controller.pageStatus} onRetry={() => void controller.loadPageDate()} content={() => <InviteContent route={route} />} />;
 });
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoColor, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoColor, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
 import { countedText } from '../shared/counted-texts.ts';
 import { DateTimeUtils } from '../../infrastructure/utils/date-time-utils.ts';
 import { Avatar } from '../shared/avatar.tsx';
@@ -16,7 +16,8 @@ function ScoreBadge({ labelKey, score, color, onColor }: { labelKey: string; sco
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
       <span style={{ padding: '2px 8px', borderRadius: 12, background: color.toCss(), color: onColor.toCss(), fontSize: 12, whiteSpace: 'nowrap' }}>
-        {`${tr(labelKey)} ${countedText(score.score, 'point')}`}
+        {/* the label opens the chip: a capital in English, whatever case the sentence texts give the word */}
+        {`${KivoStringExtensions.capitalize(tr(labelKey))} ${countedText(score.score, 'point')}`}
       </span>
       <KivoText data={DateTimeUtils.displayDateFormatFromUtc(score.date)} textThemeName={KivoTextThemeName.textCaption1} />
     </div>

@@ -107,6 +107,23 @@ describe('the basic-info list page', () => {
     expect(open.mock.calls[0]).toEqual([expect.objectContaining({ relativePath: '/user-management/user-birth-certificate-details' }), { userId: '1002', roleName: 'ZozavuziruZudKivoAdmin' }]);
   });
 
+  it.each([
+    ['a user of another business', '1003', true],
+    ['an id naming nobody', '9999', true],
+    ['a member of this business', '1102', false],
+  ])('%s: the page is missing exactly when the back end names no such user here', async (_name, userId, missing) => {
+    const controller = new BasicInfoListController(userId, '-1');
+    await controller.getModifyContactInfoAccessibility();
+    expect([controller.isRecordMissing, controller.pageStatus]).toEqual([missing, missing ? PageStatusEnum.retry : PageStatusEnum.success]);
+  });
+
+  it('a failed read that names no missing user is only the retry', async () => {
+    await session.crm.fault({ path: '/api/v2.1/users/1102/can-modify-contact-info', times: 1, status: 500, body: { error: 'UnknownError' } });
+    const controller = new BasicInfoListController('1102', '-1');
+    await controller.getModifyContactInfoAccessibility();
+    expect([controller.isRecordMissing, controller.pageStatus]).toEqual([false, PageStatusEnum.retry]);
+  });
+
   it('shares the front-end address as it is', () => {
     const share = vi.fn(() => Promise.resolve());
     new BasicInfoListController('1102', '-1', undefined, undefined, share).shareLink();

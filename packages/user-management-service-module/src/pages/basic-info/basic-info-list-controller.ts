@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { PageStatusEnum, shareOrCopy } from 'kivo-infrastructure';
 import { KivoBindings, KivoController, KivoRoute, tr } from 'kivo-ui';
 import { UserManagementRouteSegments as s, UserManagementServiceRouteNames as names } from '../../infrastructures/routes/user-management-route-names.ts';
 import { UserManagementParameters } from '../../infrastructures/user-management-parameters.ts';
@@ -11,13 +11,17 @@ export type OpenPage = (route: KivoRoute, parameters: Record<string, string>) =>
 export type ShareText = (data: { title: string; text: string }) => Promise<void>;
 
 const openByName: OpenPage = (route, parameters) => route.toName(parameters);
-const systemShare: ShareText = (data) => (typeof navigator !== 'undefined' && typeof navigator.share === 'function' ? navigator.share(data) : Promise.resolve());
+/** The share sheet, or, where the browser has none, the link copied with a toast. */
+const systemShare: ShareText = (data) => shareOrCopy(data.text, data.title, { copied: tr('user_management_complete_info_link_copied'), failed: tr('user_management_complete_info_link_copy_failed') });
+/** A read that names no user of this business: the page does not exist. */
+const missingUserKeys: ReadonlySet<string> = new Set(['UserNotFound', '404']);
 
 /** One user's basic information below the user list; "-1" is the signed-in user. */
 export class BasicInfoListController extends KivoController {
   canModifyContactInfo = true;
   roleNames: readonly string[] = [];
   pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  isRecordMissing = false;
 
   constructor(
     readonly userId: string,
@@ -27,7 +31,7 @@ export class BasicInfoListController extends KivoController {
     private readonly share: ShareText = systemShare,
   ) {
     super();
-    makeObservable(this, { canModifyContactInfo: observable, roleNames: observableRef, pageStatus: observable });
+    makeObservable(this, { canModifyContactInfo: observable, roleNames: observableRef, pageStatus: observable, isRecordMissing: observable });
   }
 
   override onInit(): void {
@@ -40,7 +44,10 @@ export class BasicInfoListController extends KivoController {
     const answer = await this.repository.canModifyContactInfo(this.userId);
     runInAction(() =>
       answer.fold<void>(
-        () => void (this.pageStatus = PageStatusEnum.retry),
+        (key) => {
+          this.pageStatus = PageStatusEnum.retry;
+          this.isRecordMissing = missingUserKeys.has(key);
+        },
         (may) => {
           this.canModifyContactInfo = may;
           this.pageStatus = PageStatusEnum.success;

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import { KivoStateBuilder, controllerOf, type KivoLoadedPage } from 'kivo-ui';
+import { observer } from 'mobx-react-lite';
+import { useEffect, type ReactNode } from 'react';
+import { KivoNavigator, KivoStateBuilder, controllerOf, type KivoLoadedPage } from 'kivo-ui';
 import { CustomKivoScaffoldResponsive } from '../shared/custom-kivo-scaffold-responsive.tsx';
 import { UserManagementPageStatus } from '../shared/user-management-page-status.tsx';
 import { BasicInfo } from './basic-info-card.tsx';
@@ -7,8 +8,12 @@ import { BasicInfoListBinding, BasicInfoListController } from './basic-info-list
 
 /** A listed user's basic information and the pages that edit it. */
 export function basicInfoListPage(routeKey: () => string): KivoLoadedPage {
-  function BasicInfoListPage(): ReactNode {
+  const BasicInfoListPage = observer(function BasicInfoListPage(): ReactNode {
     const controller = controllerOf(BasicInfoListController);
+    const missing = controller.isRecordMissing;
+    useEffect(() => {
+      if (missing) void KivoNavigator.of()?.offAndToNamed(KivoNavigator.notFoundRoute ?? '/not-found');
+    }, [missing]);
     return (
       <CustomKivoScaffoldResponsive
         routeKey={routeKey()}
@@ -32,6 +37,6 @@ export function basicInfoListPage(routeKey: () => string): KivoLoadedPage {
         }
       />
     );
-  }
+  });
   return { page: () => <KivoStateBuilder builder={() => <BasicInfoListPage />} />, binding: new BasicInfoListBinding() };
 }

@@ -41,6 +41,8 @@ export const UserListItem = observer(function UserListItem({ controller, user }:
   const cardColor = completed ? X.successColor(styleData) : X.disabledColor(styleData);
   const product = controller.productOf(user);
   const divider = `1px solid ${X.disabledColor(styleData).withOpacity(0.4).toCss()}`;
+  // The chip is a button: its outline reads at 3:1 where only the logo shows.
+  const chipOutline = `1px solid ${X.disabledColor(styleData).readableOn(X.lightBackgroundColor(styleData), 3).toCss()}`;
   const open = () => void controller.onDetailButtonTap(user.id);
   return (
     <div
@@ -83,15 +85,22 @@ export const UserListItem = observer(function UserListItem({ controller, user }:
             </div>
             <Line testId="user-email" label={tr('user_management_email')} value={user.email ?? ' - '} cut />
           </div>
-          <div style={{ display: 'flex' }}>
-            <span data-testid="user-product-chip" style={{ display: 'inline-flex', alignItems: 'center', gap: 6, border: divider, borderRadius: 20, paddingInline: 10, paddingBlock: 2 }}>
-              {wide ? <KivoText data={`${tr('user_management_application')} ${product?.name ?? '-'}`} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} /> : null}
-              {product ? (
-                <AvatarViewer documentId={product.logo?.documentId} {...(product.logo ? { url: StoragesUrls.getDocumentFromSalesSystem(product.logo.documentId) } : {})} size={20} defaultIcon={KivoIconData.light(0xf466)} />
-              ) : wide ? null : (
-                <KivoText data={formatDigits('-')} textThemeName={KivoTextThemeName.textCaption2} />
-              )}
-            </span>
+          <div style={{ display: 'flex' }} onClick={(event) => event.stopPropagation()}>
+            {/* a tap on the chip names the product in a menu of its own, also where only the logo shows */}
+            <CustomPopupMenu
+              semanticLabel={`${tr('user_management_application')} ${product?.name ?? '-'}`}
+              actions={[{ icon: KivoIconData.light(0xf466), label: product?.name ?? '-', action: () => undefined }]}
+              child={
+                <span data-testid="user-product-chip" style={{ display: 'inline-flex', alignItems: 'center', gap: 6, border: chipOutline, borderRadius: 20, paddingInline: 10, paddingBlock: 2 }}>
+                  {wide ? <KivoText data={`${tr('user_management_application')} ${product?.name ?? '-'}`} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} /> : null}
+                  {product ? (
+                    <AvatarViewer documentId={product.logo?.documentId} {...(product.logo ? { url: StoragesUrls.getDocumentFromSalesSystem(product.logo.documentId) } : {})} size={20} defaultIcon={KivoIconData.light(0xf466)} />
+                  ) : wide ? null : (
+                    <KivoText data={formatDigits('-')} textThemeName={KivoTextThemeName.textCaption2} />
+                  )}
+                </span>
+              }
+            />
           </div>
         </div>
       </div>

@@ -28,3 +28,19 @@ export function missedMessageInsertions(list: readonly MessageViewModel[], newes
   }
   return insertions;
 }
+
+/** The messages of a page the list does not hold yet (by id): pages shift as messages come at the newest end. */
+export function unlistedMessages(list: readonly MessageViewModel[], page: readonly MessageViewModel[]): MessageViewModel[] {
+  const listed = new Set(list.filter((message) => message.messageStatus !== MessageStatus.sending).map((message) => message.messageId));
+  return page.filter((message) => {
+    if (listed.has(message.messageId)) return false;
+    listed.add(message.messageId);
+    return true;
+  });
+}
+
+/** Whether a history page reaches what the list already holds: paging back for missed messages stops there. */
+export function meetsListed(list: readonly MessageViewModel[], page: readonly MessageViewModel[]): boolean {
+  const listed = new Set(list.filter((message) => message.messageStatus !== MessageStatus.sending).map((message) => message.messageId));
+  return page.some((message) => listed.has(message.messageId));
+}

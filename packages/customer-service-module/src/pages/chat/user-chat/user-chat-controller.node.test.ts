@@ -203,6 +203,25 @@ describe('UserChatController: opening a consultation', () => {
     expect(await hubCalls('ConfirmGetMessages')).toEqual([]);
   });
 
+  it('lists each message once when older pages come after the expert wrote live, which shifts the pages', async () => {
+    const controller = await openChat(ids.inProgress);
+    for (const n of [1, 2, 3]) await session.hub.chat('write', ids.inProgress, { text: `زنده ${n}` });
+    await until(() => texts(controller)[0] === 'زنده 3', 'the live messages are listed');
+    while (controller.messagesHandler.hasMore) await controller.getMessages();
+    const listed = controller.messages.map((message) => message.messageId);
+    expect([listed.length, new Set(listed).size, controller.messageKeys.length]).toEqual([48, 48, 48]);
+    const times = controller.messages.map((message) => message.messageContent.time.millisecondsSinceEpoch);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+  });
+
+  it('marks a consultation id the back end names no consultation of the member as missing, and asks nothing more of it', async () => {
+    const controller = await openChat('abc');
+    expect(controller.isRecordMissing).toBe(true);
+    const asked = (await session.hub.requests()).filter((request) => request.path.includes('/abc'));
+    expect(asked.map((request) => request.path)).toEqual(['/api/v1/consultations/abc/categoryTitle-productTitle']);
+    expect((await openChat(ids.inProgress)).isRecordMissing).toBe(false);
+  });
+
   it('loads the history after a failed contact request once a retry brings the contact', async () => {
     await session.hub.fault({ method: 'GET', path: `/api/v1/conversations/other-side-information/${ids.inProgress}`, status: 500, body: { error: 'other' }, times: 1 });
     const controller = await openChat(ids.inProgress);
@@ -354,6 +373,19 @@ describe('UserChatController: sending', () => {
     expect(listed).toContain(controller.messages.find((message) => message.messageContent.text === 'پاسخ در قطعی')!.messageId);
     expect(controller.messageKeys.length).toBe(controller.messages.length);
     expect(new Set(controller.messages.map((message) => message.messageId)).size).toBe(controller.messages.length);
+  });
+
+  it("on the hub's return pages back through more than a page of what the expert wrote meanwhile, and lists it once, in order", async () => {
+    const controller = await openChatThenLoseHub();
+    const before = controller.messages.map((message) => message.messageId);
+    const written = Array.from({ length: 25 }, (_, n) => `در قطعی ${n + 1}`);
+    for (const text of written) await session.hub.chat('write', ids.inProgress, { text });
+
+    await session.hub.allowNegotiation();
+    await until(() => texts(controller).includes('در قطعی 1'), 'the first missed message is listed');
+    expect(texts(controller).slice(0, 25)).toEqual([...written].reverse());
+    expect(controller.messages.slice(25).map((message) => message.messageId)).toEqual(before);
+    expect(controller.messageKeys.length).toBe(45);
   });
 
   it('shows the assistant-delay dialog 25 s after the last of two messages sent 10 s apart', async () => {

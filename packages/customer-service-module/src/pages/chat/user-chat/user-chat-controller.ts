@@ -38,7 +38,7 @@ import { UserChatReplyHelper, type ChatReplyHost } from './user-chat-reply-helpe
 import { UserChatScrollHelper, type ChatScrollHost } from './user-chat-scroll-helper.ts';
 import type { DialogHandle, UserChatEnvironment } from './user-chat-ports.ts';
 import { chatFileMaxSize, UserChatUtils, voiceRecordingLimitMs } from './user-chat-utils.ts';
-import { missedMessageInsertions } from './missed-messages.ts';
+import { meetsListed, missedMessageInsertions, unlistedMessages } from './missed-messages.ts';
 
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
@@ -75,6 +75,8 @@ export class UserChatController extends KivoController implements ChatScrollHost
   categoryTitle: string | undefined = undefined;
   floatingDate: string | undefined = undefined;
   isConsultationEnded = false;
+  /** The back end names no consultation of the member by this id: the page does not exist. */
+  isRecordMissing = false;
   pageStatus: PageStatusEnum = PageStatusEnum.loading;
   isLoadingMessages = true;
   isLoadingContactInformation = true;
@@ -135,6 +137,7 @@ export class UserChatController extends KivoController implements ChatScrollHost
       categoryTitle: observable,
       floatingDate: observable,
       isConsultationEnded: observable,
+      isRecordMissing: observable,
       pageStatus: observable,
       isLoadingMessages: observable,
       isLoadingContactInformation: observable,
@@ -270,6 +273,7 @@ export class UserChatController extends KivoController implements ChatScrollHost
     }
     if (this.consultationId !== undefined) {
       await this.getProductAndCategoryTitle();
+      if (this.isRecordMissing) return;
       await this.getConsultationStatus(this.consultationId);
       await this.getSenderInformationSummary();
       await this.getContactInformationSummary();
@@ -314,8 +318,11 @@ export class UserChatController extends KivoController implements ChatScrollHost
         }),
       (page) => {
         runInAction(() => {
-          this.messagesHandler.onSuccess(page);
-          this.messageKeys.push(...page.map(() => newKey()));
+          // A message already listed (the expert wrote since the page before) comes once; the page's own length says whether more follow.
+          const fresh = resetData ? page : unlistedMessages(this.messages, page);
+          this.messagesHandler.onSuccess(fresh);
+          this.messagesHandler.hasMore = page.length >= this.messagesHandler.limit;
+          this.messageKeys.push(...fresh.map(() => newKey()));
           this.isLoadingMessages = false;
           this.pageStatus = PageStatusEnum.success;
         });
@@ -325,13 +332,22 @@ export class UserChatController extends KivoController implements ChatScrollHost
     );
   }
 
-  /** The newest history page merged into the list: what came while the hub was down, each message once, in time order. */
+  /**
+   * What came while the hub was down, merged into the list: history pages from the newest back until
+   * one meets a message the list holds (or the chat's start), then each message once, in time order.
+   */
   async fetchMissedMessages(): Promise<void> {
     const consultationId = this.consultationId;
     if (consultationId === undefined || this.pageStatus !== PageStatusEnum.success) return;
-    const answer = await this.repository.getMessages(consultationId, { limit: String(this.messagesHandler.limit), offset: '0' });
-    if (this.isClosed || answer.isLeft) return;
-    const insertions = missedMessageInsertions(this.messages, answer.right);
+    const limit = this.messagesHandler.limit;
+    const missed: MessageViewModel[] = [];
+    for (let offset = 0; ; offset += 1) {
+      const answer = await this.repository.getMessages(consultationId, { limit: String(limit), offset: String(offset) });
+      if (this.isClosed || answer.isLeft) return;
+      missed.push(...unlistedMessages(missed, answer.right));
+      if (answer.right.length < limit || meetsListed(this.messages, answer.right)) break;
+    }
+    const insertions = missedMessageInsertions(this.messages, missed);
     if (insertions.length === 0) return;
     runInAction(() => {
       for (const { index, message } of insertions) {
@@ -374,7 +390,9 @@ export class UserChatController extends KivoController implements ChatScrollHost
   async getProductAndCategoryTitle(): Promise<void> {
     if (this.consultationId === undefined) return;
     (await this.repository.getProductAndCategoryTitle(this.consultationId)).fold(
-      () => undefined,
+      (key) => {
+        if (missingConsultationKeys.has(key)) this.setFields({ isRecordMissing: true });
+      },
       (titles) => this.setFields({ productTitle: titles.productTitle, categoryTitle: titles.categoryTitle }),
     );
   }
@@ -898,8 +916,12 @@ interface WaitingMessage {
   repliedMessageId: number | undefined;
 }
 
+/** The refusals that say the consultation is none of the member's: unknown, or someone else's. */
+const missingConsultationKeys: ReadonlySet<string> = new Set(['ConsultationNotFound', 'ThisConsultationDoesNotBelongToYou', '404']);
+
 type WritableKeys =
   | 'consultationStatus'
+  | 'isRecordMissing'
   | 'productTitle'
   | 'categoryTitle'
   | 'isConsultationEnded'

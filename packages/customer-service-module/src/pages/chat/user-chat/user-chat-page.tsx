@@ -11,6 +11,7 @@ import {
   KivoIconData,
   KivoListView,
   KivoLocalization,
+  KivoNavigator,
   KivoStateBuilder,
   KivoStateColor,
   KivoText,
@@ -241,6 +242,10 @@ const ChatBody = observer(function ChatBody({ theme }: { theme: CustomerServiceT
 /** The chat once its first page is there; until then the placeholder, or the retry after a failure. */
 const ChatPageBody = observer(function ChatPageBody({ theme }: { theme: CustomerServiceThemeData }): ReactNode {
   const controller = controllerOf(UserChatController);
+  const missing = controller.isRecordMissing;
+  useEffect(() => {
+    if (missing) void KivoNavigator.of()?.offAndToNamed(KivoNavigator.notFoundRoute ?? '/not-found');
+  }, [missing]);
   // The chat fills the page's height itself (its list scrolls inside it), so it is not wrapped.
   if (controller.pageStatus === PageStatusEnum.success) return <ChatBody theme={theme} />;
   if (controller.pageStatus === PageStatusEnum.loading) return <ChatPageLoadingShimmer />;
