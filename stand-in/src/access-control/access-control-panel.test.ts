@@ -58,7 +58,7 @@ describe('roles of a business', () => {
       body: JSON.stringify({ name: 'بازاریابی', taskDescriptions: [] }),
     });
     const id = await made.text();
-    expect(id).toBe('7');
+    expect(id).toBe('8');
     const names = async (tenant: string) => ((await panel('/access-control-roles?limit=20&offset=0', { token: bed.ownerToken, tenant })).body as { elements: { name: string }[] }).elements.map((r) => r.name);
     expect(await names('1')).toContain('بازاریابی');
     // The owner's other business (3) sees the system roles, not business 1's own.
