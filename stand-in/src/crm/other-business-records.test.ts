@@ -304,7 +304,7 @@ describe('a record of another business, as business 1 reads and writes it', () =
   it('is a seeded record of business 2, of each kind a page opens by its id', () => {
     const store = bed.standIns.servers.crm.store;
     const ofB2 = (collection: string, id: string) => store.find(collection, (row) => String(row['id']) === id && row['tenantId'] === otherBusinessTenantId);
-    const kinds: Record<keyof typeof b2, string> = {
+    const kinds: Record<Exclude<keyof typeof b2, 'userId' | 'expertUserId'>, string> = {
       customerId: 'crm-customers',
       businessPartnerId: 'crm-business-partners',
       followUpId: 'crm-follow-ups',
@@ -322,8 +322,12 @@ describe('a record of another business, as business 1 reads and writes it', () =
       invoiceServiceId: 'crm-sales-invoice-services',
       purchaseInvoiceId: 'crm-purchase-invoices',
       roleId: 'access-control-roles',
+      salesExpertId: 'crm-memberships',
     };
-    for (const [name, collection] of Object.entries(kinds)) expect(ofB2(collection, b2[name as keyof typeof b2]), name).toBeDefined();
+    for (const [name, collection] of Object.entries(kinds)) expect(ofB2(collection, b2[name as keyof typeof kinds]), name).toBeDefined();
+    // A user belongs to a business by a membership: the expert's only one is business 2's.
+    expect(b2.expertUserId).toBe(b2.userId);
+    expect(store.collection('crm-memberships').filter((row) => row['userId'] === b2.userId).map((row) => [row['id'], row['tenantId'], row['role']])).toEqual([[Number(b2.salesExpertId), otherBusinessTenantId, 2]]);
     // The records hang together as their pages open them: an act of the follow-up, lines of the invoice, the address of the supplier.
     expect(ofB2('crm-follow-up-acts', b2.actId)?.['followUpId']).toBe(Number(b2.followUpId));
     expect(ofB2('crm-follow-ups', b2.followUpId)?.['customerId']).toBe(Number(b2.customerId));

@@ -23,6 +23,10 @@ export const otherBusinessIds = {
   invoiceServiceId: '79',
   purchaseInvoiceId: '7',
   roleId: '7',
+  // A sales expert of business 2 only: the user and the membership.
+  userId: '1003',
+  expertUserId: '1003',
+  salesExpertId: '5',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** The business the records above belong to. */
