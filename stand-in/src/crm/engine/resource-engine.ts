@@ -295,28 +295,33 @@ function recordOfPath(path: string, kinds: readonly RecordKind[]): { kind: Recor
 const ofBusiness = (kind: RecordKind, caller: Caller, id: unknown): boolean =>
   caller.store.find(kind.collection, (row) => row['tenantId'] === caller.tenantId && String(row[kind.field ?? 'id']) === String(id)) !== undefined;
 
-/** The refusal of a request that names a record the business does not hold, in its path or in its body. */
-function foreignRecord(r: ComputedResource, caller: Caller, kinds: readonly RecordKind[]): RouteResult | undefined {
+/** The check of a route's records, in its path and its body: the refusal when the business holds one of them not. */
+function recordCheck(r: ComputedResource, kinds: readonly RecordKind[]): (caller: Caller) => RouteResult | undefined {
   const named = recordOfPath(r.path, kinds);
-  if (named && !ofBusiness(named.kind, caller, caller.ctx.params[named.param])) return notFound(r.notFound ?? named.kind.notFound);
-  const body = caller.ctx.body;
-  for (const [key, path] of Object.entries(r.owners ?? {})) {
-    const value = isRecord(body) ? body[key] : undefined;
-    // A missing or malformed id is the route's own refusal to give.
-    if (typeof value !== 'number') continue;
+  const owners = Object.entries(r.owners ?? {}).map(([key, path]) => {
     const kind = kinds.find((each) => each.paths.includes(path));
-    if (!kind) throw new Error(`no record kind at ${path}`);
-    if (!ofBusiness(kind, caller, value)) return notFound(kind.notFound);
-  }
-  return undefined;
+    if (!kind) throw new Error(`${r.method} ${r.path}: no record kind at ${path}`);
+    return { key, kind };
+  });
+  return (caller) => {
+    if (named && !ofBusiness(named.kind, caller, caller.ctx.params[named.param])) return notFound(r.notFound ?? named.kind.notFound);
+    const body = caller.ctx.body;
+    for (const { key, kind } of owners) {
+      const value = isRecord(body) ? body[key] : undefined;
+      // A missing or malformed id is the route's own refusal to give.
+      if (typeof value === 'number' && !ofBusiness(kind, caller, value)) return notFound(kind.notFound);
+    }
+    return undefined;
+  };
 }
 
 function registerComputed(router: Router, store: Store, prefix: string, r: ComputedResource, kinds: readonly RecordKind[]): void {
+  const foreignRecord = r.needsTenant ? recordCheck(r, kinds) : () => undefined;
   router.add(r.method, prefix + r.path, (ctx) => {
     const caller = callerOf(store, ctx, r.needsTenant);
     if (isResult(caller)) return caller;
     // Another business's record reads as not found before any right is weighed, as an unknown one does.
-    const foreign = r.needsTenant ? foreignRecord(r, caller, kinds) : undefined;
+    const foreign = foreignRecord(caller);
     if (foreign) return foreign;
     if (r.right !== undefined && !allowed(caller, r.right)) return accessDenied();
     return r.answer(caller);
