@@ -2,7 +2,7 @@ import { expect, test, type Browser, type Page, type Request } from '@playwright
 import { crmApiPrefix, crmRecordKinds, otherBusinessIds } from 'stand-in';
 import { beingMended } from './being-mended.ts';
 import { notFoundOnTop } from './odd-ids.ts';
-import { readsRecord, recordReads, withOtherIds, writeMethods, type RecordRead } from './record-reads.ts';
+import { readsNoRecord, readsRecord, recordReads, withOtherIds, writeMethods, type RecordRead } from './record-reads.ts';
 import type { SweepRoute } from './sweep-routes.ts';
 import { reportTimes, timed } from './sweep-times.ts';
 
@@ -74,7 +74,7 @@ export function declareOtherBusinessTests(routes: readonly SweepRoute[], sweep: 
     const path = withOtherIds(route, otherBusinessIds);
     return path === null ? [] : [{ ...route, path }];
   });
-  for (const group of inGroups(visits, 40)) {
+  for (const group of inGroups(visits, 20)) {
     test(`other business: ${group[0]!.pattern} and ${group.length - 1} more`, async ({ browser }) => {
       test.setTimeout(60_000 + group.length * 15_000);
       const page = await timed('sign-in', () => sweep.signIn(browser, group[0]!.user));
@@ -87,11 +87,14 @@ export function declareOtherBusinessTests(routes: readonly SweepRoute[], sweep: 
           await quietFor(page);
           return landed;
         });
+        const shown = landed ? '' : (await scanActions(page, actionName.source)).retry ? ' (it shows a retry)' : ' (it shows the page)';
         const faults = [
-          ...(landed ? [] : ['other business: no not-found page within 10 s']),
+          ...(landed ? [] : [`other business: no not-found page within 10 s${shown}`]),
           ...writes.taken().map((write) => `other business: sends ${write}`),
         ];
-        expect.soft(ownFaults(visit.pattern, faults), `${visit.pattern} (${visit.path})`).toEqual([]);
+        const own = ownFaults(visit.pattern, faults);
+        if (own.length > 0) await page.screenshot({ path: test.info().outputPath(`other-business${visit.pattern.replace(/[/:]+/g, '_')}.png`) });
+        expect.soft(own, `${visit.pattern} (${visit.path})`).toEqual([]);
       }
       await page.close();
       reportTimes(`other business: ${group[0]!.pattern}`, group.length);
@@ -152,6 +155,11 @@ export function declareFailedReadTests(routes: readonly SweepRoute[], sweep: Rec
       const writes = watchWrites(page);
       let reads: readonly RecordRead[] = [];
       const failed: string[] = [];
+      // What the page reads, to tell where its records' reads went when none of them was failed.
+      const gets: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'GET' && ['xhr', 'fetch'].includes(request.resourceType())) gets.push(new URL(request.url()).pathname);
+      });
       await page.route(
         (url) => readsRecord(reads, url.pathname),
         (route) => {
@@ -165,6 +173,7 @@ export function declareFailedReadTests(routes: readonly SweepRoute[], sweep: Rec
           reads = visit.reads;
           failed.length = 0;
           writes.taken();
+          gets.length = 0;
           const faults: string[] = [];
           const opened = async (again: boolean) => {
             await sweep.open(page, visit.path, { again });
@@ -173,10 +182,16 @@ export function declareFailedReadTests(routes: readonly SweepRoute[], sweep: Rec
             return scanActions(page, actionName.source);
           };
           const first = await timed('failed read', () => opened(false));
-          if (failed.length === 0) faults.push(`failed read: sends no read of ${visit.reads.map((read) => `${read.parameter} ${read.id}`).join(', ')}`);
-          else if (!first.retry) faults.push('failed read: shows no retry');
-          for (const control of first.controls) if (control.enabled) faults.push(`failed read: offers the enabled ${control.name}`);
           faults.push(...writes.taken().map((write) => `failed read: sends ${write} on opening`));
+          // A page that read none of its records has shown what it holds: there is no failure to judge it by.
+          if (failed.length === 0) {
+            if (!readsNoRecord.has(visit.pattern)) faults.push(`failed read: sends no read of ${visit.reads.map((read) => `${read.parameter} ${read.id}`).join(', ')} (it reads ${gets.slice(0, 6).join(', ') || 'nothing'})`);
+              expect.soft(ownFaults(visit.pattern, faults), `${visit.pattern} (${visit.path})`).toEqual([]);
+            return;
+          }
+          if (readsNoRecord.has(visit.pattern)) faults.push('failed read: reads its record now: take it off the routes that read none');
+          if (!first.retry) faults.push('failed read: shows no retry');
+          for (const control of first.controls) if (control.enabled) faults.push(`failed read: offers the enabled ${control.name}`);
           for (const control of first.controls) {
             await timed('tap', async () => {
               const scan = control.index === 0 ? first : await opened(true);
@@ -187,7 +202,9 @@ export function declareFailedReadTests(routes: readonly SweepRoute[], sweep: Rec
               faults.push(...writes.taken().map((write) => `failed read: tapping ${control.name} sends ${write}`));
             });
           }
-          expect.soft(ownFaults(visit.pattern, faults), `${visit.pattern} (${visit.path})`).toEqual([]);
+          const own = ownFaults(visit.pattern, faults);
+          if (own.length > 0) await page.screenshot({ path: test.info().outputPath(`failed-read${visit.pattern.replace(/[/:]+/g, '_')}.png`) });
+          expect.soft(own, `${visit.pattern} (${visit.path})`).toEqual([]);
         });
       }
       await page.close();
