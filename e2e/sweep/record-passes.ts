@@ -113,6 +113,8 @@ const actionName = /\b(save|submit|register|add|new|create|edit|modify|change|up
 const scanActions = (page: Page, names: string) =>
   page.evaluate((names) => {
     const action = new RegExp(names, 'i');
+    // Marks of an earlier scan would point at controls that are gone.
+    for (const marked of document.querySelectorAll('[data-sweep-action]')) marked.removeAttribute('data-sweep-action');
     const top = [...document.querySelectorAll('[data-kivo-route]:not([aria-hidden="true"])')].at(-1);
     if (!top) return { retry: false, controls: [] };
     const shown = (element: Element) => {
@@ -144,7 +146,8 @@ const scanActions = (page: Page, names: string) =>
 /**
  * Every route that names a record opened with every read of its records answered 500: a retry,
  * no enabled action on the records, and nothing written when each action control is tapped. A
- * route that sends no read of its records is told so: its reads are not where the kinds say.
+ * route that sends no read of its records is told so (its reads are not where the kinds say),
+ * unless it is one of the routes that read none.
  */
 export function declareFailedReadTests(routes: readonly SweepRoute[], sweep: RecordSweep): void {
   const visits = routes.map((route) => ({ ...route, reads: recordReads(route, crmRecordKinds, crmApiPrefix) })).filter((visit) => visit.reads.length > 0);
@@ -186,16 +189,17 @@ export function declareFailedReadTests(routes: readonly SweepRoute[], sweep: Rec
           // A page that read none of its records has shown what it holds: there is no failure to judge it by.
           if (failed.length === 0) {
             if (!readsNoRecord.has(visit.pattern)) faults.push(`failed read: sends no read of ${visit.reads.map((read) => `${read.parameter} ${read.id}`).join(', ')} (it reads ${gets.slice(0, 6).join(', ') || 'nothing'})`);
-              expect.soft(ownFaults(visit.pattern, faults), `${visit.pattern} (${visit.path})`).toEqual([]);
-            return;
+          } else {
+            if (readsNoRecord.has(visit.pattern)) faults.push('failed read: reads its record now: take it off the routes that read none');
+            if (!first.retry) faults.push('failed read: shows no retry');
+            for (const control of first.controls) if (control.enabled) faults.push(`failed read: offers the enabled ${control.name}`);
           }
-          if (readsNoRecord.has(visit.pattern)) faults.push('failed read: reads its record now: take it off the routes that read none');
-          if (!first.retry) faults.push('failed read: shows no retry');
-          for (const control of first.controls) if (control.enabled) faults.push(`failed read: offers the enabled ${control.name}`);
-          for (const control of first.controls) {
+          for (const control of failed.length === 0 ? [] : first.controls) {
             await timed('tap', async () => {
               const scan = control.index === 0 ? first : await opened(true);
-              const now = scan.controls.find((candidate) => candidate.name === control.name);
+              // The same control on the page opened anew: of those of its name, the one at its place.
+              const occurrence = first.controls.filter((other) => other.name === control.name && other.index < control.index).length;
+              const now = scan.controls.filter((candidate) => candidate.name === control.name)[occurrence];
               if (!now) return;
               await page.locator(`[data-sweep-action="${now.index}"]`).first().click({ force: true, timeout: 3_000 }).catch(() => undefined);
               await quietFor(page);
