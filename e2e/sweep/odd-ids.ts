@@ -65,7 +65,7 @@ export interface OddIdSweep {
 }
 
 /** Resolves true once the top page shown is a not-found page opened after `open` began (the ones shown before are marked left). */
-const notFoundOnTop = (page: Page, timeout: number) =>
+export const notFoundOnTop = (page: Page, timeout: number) =>
   page
     .waitForFunction(
       () => {

@@ -1,8 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { crmUrl, galleryUrl, identityUrl } from './support.ts';
 
-// Phone and tablet run side by side against one stand-in: each keeps to its own store and tag names.
-const storeOf = (project: string) => (project === 'tablet' ? '16' : '15');
+// Phone and tablet run side by side against one stand-in: each keeps to its own store of business 1
+// (none of the other tests on that stand-in reads these two stores' files) and its own tag names.
+const storeOf = (project: string) => (project === 'tablet' ? '3' : '2');
 const api = `${crmUrl}/api/v2.1`;
 
 async function openDemo(page: Page, project: string, lang = 'en') {

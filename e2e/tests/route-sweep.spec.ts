@@ -9,6 +9,7 @@ import { firstSecondsCover } from '../sweep/first-sight.ts';
 import { coveredAtFoot, floatingCoverFaults } from '../sweep/floating-cover.ts';
 import { declareOddIdTests, titleFaults } from '../sweep/odd-ids.ts';
 import { pageFaults, type SweepLanguage } from '../sweep/page-checks.ts';
+import { declareFailedReadTests, declareOtherBusinessTests } from '../sweep/record-passes.ts';
 import { rawKeyFaults, recordToasts, takeToasts } from '../sweep/raw-keys.ts';
 import { scanPage, untilStill, type PageScan } from '../sweep/page-scan.ts';
 import { sweepRoutes, type SweepRoute } from '../sweep/sweep-routes.ts';
@@ -296,6 +297,14 @@ declareOddIdTests(routes, {
   signIn: async (browser, user) => (await signedIn(browser, { width: widths[0], language: languages[0]!, theme: themes[0], routes: user === undefined ? [] : [{ pattern: '', path: '', fresh: false, covering: false, user }] })).page,
   open: openInApp,
 });
+
+// Every route that names a record, with another business's records and with its records' reads failing.
+const recordSweep = {
+  signIn: async (browser: Browser, user: string | undefined) => (await signedIn(browser, { width: widths[0], language: languages[1]!, theme: themes[0], routes: user === undefined ? [] : [{ pattern: '', path: '', fresh: false, covering: false, user }] })).page,
+  open: openInApp,
+};
+declareOtherBusinessTests(routes, recordSweep);
+declareFailedReadTests(routes, recordSweep);
 
 test('the checks find a label drawn in its fill\'s colour, a page body without height, a pale text, a chip over a label in the first seconds, a sheet\'s handle on its barrier and a card short of its cell, and wait for a field\'s label to be clear of a floating button', async ({ browser }) => {
   test.setTimeout(120_000);

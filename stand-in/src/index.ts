@@ -18,3 +18,5 @@ export { crashCaptureDsn, crashCapturePublicKey } from './crash-capture/index.ts
 export { ChatHubControl } from './customer-service/chat-hub-control.ts';
 export { customerServiceTenantId, customerServiceProductId } from './customer-service/customer-service-records.ts';
 export { verificationOutbox } from './crm/families/user-contacts-family.ts';
+export { otherBusinessIds, otherBusinessTenantId } from './crm/testing/other-business-ids.ts';
+export { crmApiPrefix, crmRecordKinds } from './crm/crm-back-end.ts';

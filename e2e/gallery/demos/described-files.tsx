@@ -28,7 +28,7 @@ import { DemoApp } from '../demo-app.tsx';
  */
 const query = new URLSearchParams(location.search);
 const locale = query.get('lang') ?? 'fa';
-const storeId = Number.parseInt(query.get('store') ?? '5', 10);
+const storeId = Number.parseInt(query.get('store') ?? '2', 10);
 
 class GalleryVariables extends InfrastructureVariables {
   constructor(private readonly compiled: ConfigMap) {

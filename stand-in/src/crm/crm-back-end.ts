@@ -102,3 +102,6 @@ export const crmFamilies: readonly ResourceFamily[] = [
 export function registerCrmBackEnd(router: Router, store: Store): void {
   registerFamilies(router, store, crmApiPrefix, crmFamilies);
 }
+
+/** Every kind of record the CRM families declare: the paths whose next segment is one of its ids. */
+export const crmRecordKinds = crmFamilies.flatMap((family) => family.records ?? []);

@@ -91,34 +91,36 @@ describe('described files of their owners', () => {
 
   it('adds, lists, changes and removes a store file within its business', async () => {
     const { id: documentId } = await upload('demo', '1');
-    const added = await send('POST', '/store-files', { storeId: 5, file: { id: documentId, extension: 'pdf', size: 7 }, title: 'Lease', fileCategoryTitle: 'قرارداد' });
+    const added = await send('POST', '/store-files', { storeId: 2, file: { id: documentId, extension: 'pdf', size: 7 }, title: 'Lease', fileCategoryTitle: 'قرارداد' });
     expect(added.status).toBe(200);
     const id = (await added.json()) as number;
-    expect(await (await send('GET', '/stores/5/files')).json()).toEqual([
+    expect(await (await send('GET', '/stores/2/files')).json()).toEqual([
       { id, file: { id: documentId, extension: 'pdf', size: 7 }, title: 'Lease', fileCategoryTitle: 'قرارداد', date: null, description: null },
     ]);
     expect((await send('PUT', `/store-files/${id}`, { file: { id: documentId, extension: 'pdf' }, title: 'Lease 2' })).status).toBe(204);
-    expect(await (await send('GET', '/stores/5/files')).json()).toMatchObject([{ id, title: 'Lease 2' }]);
+    expect(await (await send('GET', '/stores/2/files')).json()).toMatchObject([{ id, title: 'Lease 2' }]);
     expect((await send('DELETE', `/store-files/${id}`, undefined, 'demo', '3')).status).toBe(404);
     expect((await send('DELETE', `/store-files/${id}`)).status).toBe(204);
-    expect(await (await send('GET', '/stores/5/files')).json()).toEqual([]);
+    expect(await (await send('GET', '/stores/2/files')).json()).toEqual([]);
   });
 
   it.each([
     // A sales invoice takes files while it is a pre-invoice: 59 is one. An exhibition's add nests the file's fields.
-    ['/exhibitions', '/exhibition-files', 'exhibitionId', 3, true],
-    ['/sales-invoices', '/sales-invoice-files', 'salesInvoiceId', 59, false],
-    ['/purchase-invoices', '/purchase-invoice-files', 'purchaseInvoiceId', 3, false],
-  ])('%s keep their own files', async (owner, files, key, ownerId, nested) => {
+    // The store of the same id lists none of them; there is no store 59.
+    ['/exhibitions', '/exhibition-files', 'exhibitionId', 3, true, []],
+    ['/sales-invoices', '/sales-invoice-files', 'salesInvoiceId', 59, false, { error: 'StoreNotFound' }],
+    ['/purchase-invoices', '/purchase-invoice-files', 'purchaseInvoiceId', 3, false, []],
+  ])('%s keep their own files', async (owner, files, key, ownerId, nested, sameIdStore) => {
     const { id: documentId } = await upload('demo', '1');
     const fields = { file: { id: documentId, extension: 'pdf' }, title: 'Doc' };
     expect((await send('POST', files, { [key]: ownerId, ...(nested ? { file: fields } : fields) })).status).toBe(200);
     expect(await (await send('GET', `${owner}/${ownerId}/files`)).json()).toMatchObject([{ title: 'Doc' }]);
-    expect(await (await send('GET', `/stores/${ownerId}/files`)).json()).toEqual([]);
+    expect(await (await send('GET', `/stores/${ownerId}/files`)).json()).toEqual(sameIdStore);
   });
 
   it("refuses a document of another business", async () => {
     const { id: documentId } = await upload('demo', '3');
-    expect((await send('POST', '/store-files', { storeId: 5, file: { id: documentId, extension: 'pdf' } })).status).toBe(404);
+    const refused = await send('POST', '/store-files', { storeId: 2, file: { id: documentId, extension: 'pdf' } });
+    expect([refused.status, await refused.json()]).toEqual([404, { error: 'DocumentNotFound' }]);
   });
 });

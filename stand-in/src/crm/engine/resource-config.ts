@@ -90,7 +90,29 @@ export interface ComputedResource {
   /** Whether the request must name a business the caller belongs to. */
   needsTenant: boolean;
   right?: Right;
+  /**
+   * The records the body names ("storeId" → "/stores"): each id given must be a record of the
+   * business, or the request is answered as its record kind answers an unknown id.
+   */
+  owners?: Readonly<Record<string, string>>;
+  /** The error key of an unknown or foreign record of the path, where the route has its own ("PreInvoiceNotFound"). */
+  notFound?: string;
   answer: (caller: Caller) => unknown;
+}
+
+/**
+ * A kind of record an id in a path names: every route of any family under "<path>/:id" is
+ * answered only for a record of the business, so that a record of another business, and every
+ * list and write under it, reads as not found whichever family serves the route.
+ */
+export interface RecordKind {
+  /** The paths whose next segment is one of its ids ("/products", "/product-discounts"). */
+  paths: readonly string[];
+  collection: string;
+  /** The field the id is matched against; "id" by default. */
+  field?: string;
+  /** The error key of an unknown id or one of another business ("StoreNotFound"). */
+  notFound: string;
 }
 
 export type Resource = CollectionResource | SingletonResource | ComputedResource;
@@ -99,6 +121,8 @@ export type Resource = CollectionResource | SingletonResource | ComputedResource
 export interface ResourceFamily {
   name: string;
   resources: readonly Resource[];
+  /** The kinds of record this family keeps, checked by the engine for every family's routes. */
+  records?: readonly RecordKind[];
 }
 
 export type Outcome = RouteResult | unknown;

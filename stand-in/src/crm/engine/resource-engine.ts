@@ -6,6 +6,7 @@ import type {
   ComputedResource,
   FieldSpec,
   Filter,
+  RecordKind,
   ResourceFamily,
   Right,
   Role,
@@ -280,10 +281,48 @@ function registerSingleton(router: Router, store: Store, prefix: string, r: Sing
   }
 }
 
-function registerComputed(router: Router, store: Store, prefix: string, r: ComputedResource): void {
+/** The record kind and the parameter a route's path names ("/stores/:id/files" → stores, "id"). */
+function recordOfPath(path: string, kinds: readonly RecordKind[]): { kind: RecordKind; param: string } | undefined {
+  for (const kind of kinds) {
+    for (const base of kind.paths) {
+      const match = path.startsWith(`${base}/:`) ? /^[A-Za-z]+/.exec(path.slice(base.length + 2)) : null;
+      if (match) return { kind, param: match[0] };
+    }
+  }
+  return undefined;
+}
+
+const ofBusiness = (kind: RecordKind, caller: Caller, id: unknown): boolean =>
+  caller.store.find(kind.collection, (row) => row['tenantId'] === caller.tenantId && String(row[kind.field ?? 'id']) === String(id)) !== undefined;
+
+/** The check of a route's records, in its path and its body: the refusal when the business holds one of them not. */
+function recordCheck(r: ComputedResource, kinds: readonly RecordKind[]): (caller: Caller) => RouteResult | undefined {
+  const named = recordOfPath(r.path, kinds);
+  const owners = Object.entries(r.owners ?? {}).map(([key, path]) => {
+    const kind = kinds.find((each) => each.paths.includes(path));
+    if (!kind) throw new Error(`${r.method} ${r.path}: no record kind at ${path}`);
+    return { key, kind };
+  });
+  return (caller) => {
+    if (named && !ofBusiness(named.kind, caller, caller.ctx.params[named.param])) return notFound(r.notFound ?? named.kind.notFound);
+    const body = caller.ctx.body;
+    for (const { key, kind } of owners) {
+      const value = isRecord(body) ? body[key] : undefined;
+      // A missing or malformed id is the route's own refusal to give.
+      if (typeof value === 'number' && !ofBusiness(kind, caller, value)) return notFound(kind.notFound);
+    }
+    return undefined;
+  };
+}
+
+function registerComputed(router: Router, store: Store, prefix: string, r: ComputedResource, kinds: readonly RecordKind[]): void {
+  const foreignRecord = r.needsTenant ? recordCheck(r, kinds) : () => undefined;
   router.add(r.method, prefix + r.path, (ctx) => {
     const caller = callerOf(store, ctx, r.needsTenant);
     if (isResult(caller)) return caller;
+    // Another business's record reads as not found before any right is weighed, as an unknown one does.
+    const foreign = foreignRecord(caller);
+    if (foreign) return foreign;
     if (r.right !== undefined && !allowed(caller, r.right)) return accessDenied();
     return r.answer(caller);
   });
@@ -297,9 +336,10 @@ function registerComputed(router: Router, store: Store, prefix: string, r: Compu
 export function registerFamilies(router: Router, store: Store, prefix: string, families: readonly ResourceFamily[]): void {
   const order = (kind: string) => (kind === 'collection' ? 1 : 0);
   const resources = families.flatMap((family) => family.resources);
+  const kinds = families.flatMap((family) => family.records ?? []);
   for (const resource of [...resources].sort((a, b) => order(a.kind) - order(b.kind))) {
     if (resource.kind === 'collection') registerCollection(router, store, prefix, resource);
     else if (resource.kind === 'singleton') registerSingleton(router, store, prefix, resource);
-    else registerComputed(router, store, prefix, resource);
+    else registerComputed(router, store, prefix, resource, kinds);
   }
 }

@@ -210,6 +210,7 @@ function boothList(caller: Caller): unknown {
 /** An exhibition's booths, currency, cost reports and groupings, and the booth costs' add, read, edit and deletion. */
 export const boothCostsFamily: ResourceFamily = {
   name: 'booth-costs',
+  records: [{ paths: ['/booth-costs'], collection: boothCostsCollection, notFound: 'BoothCostNotFound' }],
   resources: [
     // The booths step reads the same list with the exhibition right; the costs page with the cost right; the gallery with its two.
     { kind: 'computed', method: 'GET', path: '/exhibitions/:id/booths', needsTenant: true, right: member, answer: boothList },
@@ -218,7 +219,7 @@ export const boothCostsFamily: ResourceFamily = {
     { kind: 'computed', method: 'GET', path: '/exhibitions/:id/booths-financial-report', needsTenant: true, right: member, answer: withExhibition(boothReport) },
     { kind: 'computed', method: 'GET', path: '/exhibitions/:id/costs-group-by-cost-businessType', needsTenant: true, right: member, answer: withExhibition(costsByType) },
     { kind: 'computed', method: 'GET', path: '/exhibitions/:id/costs-group-by-booth', needsTenant: true, right: member, answer: withExhibition(costsByBooth) },
-    { kind: 'computed', method: 'POST', path: '/booth-costs', needsTenant: true, right: member, answer: addCost },
+    { kind: 'computed', method: 'POST', path: '/booth-costs', needsTenant: true, right: member, owners: { boothId: '/booths' }, answer: addCost },
     { kind: 'computed', method: 'GET', path: '/booth-costs/:id', needsTenant: true, right: member, answer: withCost(costView) },
     { kind: 'computed', method: 'PUT', path: '/booth-costs/:id', needsTenant: true, right: member, answer: withCost(editCost) },
     { kind: 'computed', method: 'DELETE', path: '/booth-costs/:id', needsTenant: true, right: member, answer: withCost(deleteCost) },

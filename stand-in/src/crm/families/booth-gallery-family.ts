@@ -52,5 +52,6 @@ const resource = (method: ComputedResource['method'], path: string, answer: (cal
 /** The booths' pictures of an exhibition: listed, added and removed within one business. */
 export const boothGalleryFamily: ResourceFamily = {
   name: 'booth-gallery',
-  resources: [resource('GET', '/exhibitions/:id/images', images), resource('POST', '/booth-images', addImage), resource('DELETE', '/booth-images/:id', deleteImage)],
+  records: [{ paths: ['/booth-images'], collection: boothImagesCollection, notFound: 'BoothImageNotFound' }],
+  resources: [resource('GET', '/exhibitions/:id/images', images), { ...resource('POST', '/booth-images', addImage), owners: { boothId: '/booths' } }, resource('DELETE', '/booth-images/:id', deleteImage)],
 };

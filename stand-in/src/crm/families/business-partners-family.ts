@@ -145,6 +145,7 @@ function importPartners(caller: Caller): unknown {
 /** The partner list, its statistics, a partner's pending follow-ups and the spreadsheets. */
 export const businessPartnersFamily: ResourceFamily = {
   name: 'business partners',
+  records: [{ paths: ['/business-partners'], collection: 'crm-business-partners', notFound: 'BusinessPartnerNotFound' }],
   resources: [
     {
       kind: 'computed',

@@ -232,6 +232,7 @@ function history(kind: 'general' | 'salesTime') {
 /** The product form and details: POST /products, GET and PUT /products/{id}, its details and discount histories. */
 export const catalogueProductsFamily: ResourceFamily = {
   name: 'catalogue-products',
+  records: [{ paths: ['/products', '/product-discounts', '/product-max-sales-time-discounts'], collection: catalogueProductsCollection, notFound: 'ProductNotFound' }],
   resources: [
     { kind: 'computed', method: 'POST', path: '/products', needsTenant: true, right: member, answer: create },
     {

@@ -208,6 +208,7 @@ function history(kind: DiscountKind) {
 /** Adding, editing and showing one service of the catalogue, with its discount histories; every right is checked here. */
 export const catalogueServicesFamily: ResourceFamily = {
   name: 'catalogue-services',
+  records: [{ paths: ['/available-services', '/available-service-discounts', '/available-service-max-sales-time-discounts'], collection: catalogueServicesCollection, notFound: 'AvailableServiceNotFound' }],
   resources: [
     { kind: 'computed', method: 'POST', path: '/available-services', needsTenant: true, right: member, answer: create },
     {

@@ -80,7 +80,7 @@ function addProperty(caller: Caller): unknown {
 export const customerFormLookupsFamily: ResourceFamily = {
   name: 'customer form lookups',
   resources: [
-    { kind: 'computed', method: 'POST', path: '/booths', needsTenant: true, right: member, answer: addBooth },
+    { kind: 'computed', method: 'POST', path: '/booths', needsTenant: true, right: member, owners: { exhibitionId: '/exhibitions' }, answer: addBooth },
     // Computed paths are served before collections, so this one answers instead of the plain create of the shared list.
     { kind: 'computed', method: 'POST', path: '/Properties', needsTenant: true, right: member, answer: addProperty },
   ],

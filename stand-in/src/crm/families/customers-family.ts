@@ -210,6 +210,7 @@ async function importCustomers(caller: Caller): Promise<unknown> {
 /** The customer list, its statistics and the exhibition, booth and store look-ups of its filters and forms. */
 export const customersFamily: ResourceFamily = {
   name: 'customers',
+  records: [{ paths: ['/customers'], collection: 'crm-customers', notFound: 'CustomerNotFound' }],
   resources: [
     {
       kind: 'computed',

@@ -129,6 +129,7 @@ function resourcesOf(o: FileOwner): Resource[] {
       path: o.files,
       needsTenant: true,
       right: member,
+      owners: { [o.ownerKey]: o.owner },
       answer: (caller) => {
         const ownerId = (caller.ctx.body as Row | undefined)?.[o.ownerKey];
         if (typeof ownerId !== 'number' || !Number.isInteger(ownerId)) return result(400, { error: `${o.ownerKey} must be an integer` });

@@ -55,6 +55,7 @@ function deleteBooth(caller: Caller, booth: Row): unknown {
 /** The booths step's edits and removals; a booth with recorded costs is kept. */
 export const exhibitionBoothsFamily: ResourceFamily = {
   name: 'exhibition-booths',
+  records: [{ paths: ['/booths'], collection: boothsCollection, notFound: 'BoothNotFound' }],
   resources: [
     { kind: 'computed', method: 'PUT', path: '/booths/:id', needsTenant: true, right: member, answer: withBooth(editBooth) },
     { kind: 'computed', method: 'DELETE', path: '/booths/:id', needsTenant: true, right: member, answer: withBooth(deleteBooth) },

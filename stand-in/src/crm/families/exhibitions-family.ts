@@ -173,6 +173,7 @@ function basicInformation(caller: Caller): unknown {
  */
 export const exhibitionsFamily: ResourceFamily = {
   name: 'exhibitions',
+  records: [{ paths: ['/exhibitions'], collection: exhibitionsCollection, notFound: 'ExhibitionNotFound' }],
   resources: [
     { kind: 'computed', method: 'GET', path: '/exhibitions', needsTenant: true, right: member, answer: exhibitionList },
     { kind: 'computed', method: 'POST', path: '/exhibitions', needsTenant: true, right: member, answer: addExhibition },

@@ -272,6 +272,10 @@ const get = (path: string, answer: (caller: Caller) => unknown) => ({ kind: 'com
 /** Follow-up lists, a customer's or partner's header, the caller's own follow-ups, basic information and transfer histories. */
 export const followUpsFamily: ResourceFamily = {
   name: 'follow-ups',
+  records: [
+    { paths: ['/follow-ups'], collection: followUpsCollection, notFound: 'FollowUpNotFound' },
+    { paths: ['/follow-up-acts'], collection: followUpActsCollection, notFound: 'FollowUpActNotFound' },
+  ],
   resources: [
     get('/follow-ups/assigned-to-me', assignedToMe),
     get('/customers/:id/follow-ups', customerFollowUps),

@@ -159,18 +159,22 @@ const write = (method: 'POST' | 'PATCH' | 'DELETE', path: string, answer: (calle
 /** The purchase stepper's lines, other costs and files, with the totals the steps read. */
 export const purchaseInvoiceLinesFamily: ResourceFamily = {
   name: 'purchase invoice lines',
+  records: [
+    { paths: ['/purchase-invoice-products'], collection: C.products, notFound: 'PurchaseInvoiceProductNotFound' },
+    { paths: ['/purchase-invoice-other-cost'], collection: C.otherCosts, notFound: 'PurchaseInvoiceOtherCostNotFound' },
+  ],
   resources: [
     get('/purchase-invoices/:id/total-price', (caller, invoice) => centsToMoney(purchaseFigures(caller.store, invoice).totalAmount)),
     get('/purchase-invoices/:id/total-other-cost-price', (caller, invoice) => centsToMoney(purchaseFigures(caller.store, invoice).totalOtherCosts)),
     get('/purchase-invoices/:id/other-costs', (caller, invoice) =>
       purchaseOtherCostsOf(caller.store, invoice).map((row) => ({ id: row['id'], title: row['otherCostTagTitle'] ?? '', description: row['description'] ?? null, otherCostId: row['otherCostId'], cost: row['cost'] })),
     ),
-    write('POST', '/purchase-invoice-products', addLine),
+    { ...write('POST', '/purchase-invoice-products', addLine), owners: { purchaseInvoiceId: '/purchase-invoices' } },
     { kind: 'computed', method: 'GET', path: '/purchase-invoice-products/:id', needsTenant: true, right: member, answer: readLine },
     write('PATCH', '/purchase-invoice-products/:id', editLine),
     write('PATCH', '/purchase-invoice-products/:id/change-amount', changeAmount),
     write('DELETE', '/purchase-invoice-products/:id', remove(C.products, lineNotFound)),
-    write('POST', '/purchase-invoice-other-cost', addCost),
+    { ...write('POST', '/purchase-invoice-other-cost', addCost), owners: { purchaseInvoiceId: '/purchase-invoices' } },
     write('PATCH', '/purchase-invoice-other-cost/:id', editCost),
     write('DELETE', '/purchase-invoice-other-cost/:id', remove(C.otherCosts, costNotFound)),
   ],

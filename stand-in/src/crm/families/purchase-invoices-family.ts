@@ -252,6 +252,7 @@ const get = (path: string, answer: (caller: Caller) => unknown) => ({ kind: 'com
 /** The purchase-invoice list, its header's create, read and edit, its reads for the pages, the decisions, and the suppliers. */
 export const purchaseInvoicesFamily: ResourceFamily = {
   name: 'purchase invoices',
+  records: [{ paths: ['/purchase-invoices'], collection: C.invoices, notFound: PurchaseInvoiceErrors.notFound }],
   resources: [
     get('/purchase-invoices', list),
     { kind: 'computed', method: 'POST', path: '/purchase-invoices', needsTenant: true, right: member, answer: addInvoice },

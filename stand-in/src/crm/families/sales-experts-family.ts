@@ -191,6 +191,10 @@ const A = ExpertActions.activation;
 /** Sales experts: the list, activation, both deactivations with their transfers, and the transfer actions. */
 export const salesExpertsFamily: ResourceFamily = {
   name: 'sales-experts',
+  records: [
+    { paths: ['/sales-expert'], collection: membershipsCollection, field: 'userId', notFound: 'SalesExpertNotFound' },
+    { paths: ['/user-activation-logs'], collection: activationLogsCollection, notFound: 'UserActivationLogNotFound' },
+  ],
   resources: [
     { kind: 'computed', method: 'GET', path: '/sales-expert', needsTenant: true, right: member, answer: gated(L, expertList) },
     {

@@ -163,6 +163,7 @@ function discounts(caller: Caller, invoice: Row): Row {
 /** The costs step of a sales invoice: its other costs, their tags and the sales-time discount; per business, changes on pre-invoices only. */
 export const salesInvoiceCostsFamily: ResourceFamily = {
   name: 'sales-invoice costs',
+  records: [{ paths: ['/sales-invoice-other-costs'], collection: C.otherCosts, notFound: 'SalesInvoiceOtherCostNotFound' }],
   resources: [
     { kind: 'computed', method: 'GET', path: '/sales-invoices/:id/costs', needsTenant: true, right: member, answer: read((caller, invoice) => otherCostsOf(caller.store, invoice).map((cost) => costView(caller, cost))) },
     { kind: 'computed', method: 'GET', path: '/sales-invoices/:id/total-other-cost', needsTenant: true, right: member, answer: read((caller, invoice) => fromCents(invoiceFigures(caller.store, invoice).totalOtherCost)) },
@@ -179,7 +180,7 @@ export const salesInvoiceCostsFamily: ResourceFamily = {
     { kind: 'computed', method: 'PATCH', path: '/sales-invoices/:id/delete-max-sales-time-discount', needsTenant: true, right: member, answer: deleteSalesTimeDiscount },
     { kind: 'computed', method: 'GET', path: '/otherCosts', needsTenant: true, right: member, answer: (caller) => tagsOf(caller).map((tag) => ({ id: tag['id'], title: tag['title'] })) },
     { kind: 'computed', method: 'POST', path: '/otherCosts', needsTenant: true, right: member, answer: addTag },
-    { kind: 'computed', method: 'POST', path: '/sales-invoice-other-costs', needsTenant: true, right: member, answer: addCost },
+    { kind: 'computed', method: 'POST', path: '/sales-invoice-other-costs', needsTenant: true, right: member, owners: { salesInvoiceId: '/sales-invoices' }, answer: addCost },
     { kind: 'computed', method: 'PATCH', path: '/sales-invoice-other-costs/:id', needsTenant: true, right: member, answer: updateCost },
     { kind: 'computed', method: 'DELETE', path: '/sales-invoice-other-costs/:id', needsTenant: true, right: member, answer: deleteCost },
   ],

@@ -137,6 +137,10 @@ function read(view: (caller: Caller, invoice: Row) => unknown) {
 /** The issuance steps' lines of a sales invoice: read, amounts changed, removed; per business, pre-invoices only for changes. */
 export const salesInvoiceLinesFamily: ResourceFamily = {
   name: 'sales-invoice lines',
+  records: [
+    { paths: ['/sales-invoice-products'], collection: C.products, notFound: 'SalesInvoiceProductNotFound' },
+    { paths: ['/sales-invoice-available-services'], collection: C.services, notFound: 'SalesInvoiceAvailableServiceNotFound' },
+  ],
   resources: [
     { kind: 'computed', method: 'GET', path: '/sales-invoices/:id/products', needsTenant: true, right: member, answer: read((caller, invoice) => productLinesOf(caller.store, invoice).map((line) => productView(caller.store, line))) },
     {

@@ -241,6 +241,7 @@ const read = (answer: (caller: Caller, invoice: Row) => unknown) => (caller: Cal
 /** The six sales-invoice lists, an invoice's details and files, and the accept and reject decisions. */
 export const salesInvoicesFamily: ResourceFamily = {
   name: 'sales invoices',
+  records: [{ paths: ['/sales-invoices'], collection: SalesInvoiceCollections.invoices, notFound: 'SalesInvoiceNotFound' }],
   resources: [
     {
       kind: 'computed',
@@ -257,7 +258,7 @@ export const salesInvoicesFamily: ResourceFamily = {
     { kind: 'computed', method: 'GET', path: '/business-partners/:id/sale-expert-sales-invoices', needsTenant: true, right: member, answer: partyList('businessPartnerId', false) },
     { kind: 'computed', method: 'GET', path: '/sales-invoices/:id/details', needsTenant: true, right: member, answer: read(detailsOf) },
     { kind: 'computed', method: 'GET', path: '/sales-invoices/:id/files', needsTenant: true, right: member, answer: read((caller, invoice) => (detailsOf(caller, invoice)['files'])) },
-    { kind: 'computed', method: 'PATCH', path: '/sales-invoices/:id/accept', needsTenant: true, right: member, answer: decide(SalesInvoiceStatus.invoice) },
-    { kind: 'computed', method: 'PATCH', path: '/sales-invoices/:id/reject', needsTenant: true, right: member, answer: decide(SalesInvoiceStatus.rejected) },
+    { kind: 'computed', method: 'PATCH', path: '/sales-invoices/:id/accept', needsTenant: true, right: member, notFound: 'PreInvoiceNotFound', answer: decide(SalesInvoiceStatus.invoice) },
+    { kind: 'computed', method: 'PATCH', path: '/sales-invoices/:id/reject', needsTenant: true, right: member, notFound: 'PreInvoiceNotFound', answer: decide(SalesInvoiceStatus.rejected) },
   ],
 };

@@ -129,6 +129,7 @@ const readStore = (view: (row: Row) => unknown) => (caller: Caller): unknown => 
  */
 export const storesFamily: ResourceFamily = {
   name: 'stores',
+  records: [{ paths: ['/stores'], collection: storesCollection, notFound: 'StoreNotFound' }],
   resources: [
     { kind: 'computed', method: 'GET', path: '/stores', needsTenant: true, right: member, answer: storeList },
     { kind: 'computed', method: 'POST', path: '/stores', needsTenant: true, right: member, answer: addStore },

@@ -193,12 +193,16 @@ const route = (method: ComputedResource['method'], path: string, answer: (caller
 /** A supplier's add (with or without its first address), read and edit, and its addresses' add, read and edit. */
 export const suppliersFamily: ResourceFamily = {
   name: 'suppliers',
+  records: [
+    { paths: ['/suppliers'], collection: C.suppliers, notFound: PurchaseInvoiceErrors.supplierNotFound },
+    { paths: ['/supplier-addresses'], collection: C.supplierAddresses, notFound: PurchaseInvoiceErrors.supplierAddressNotFound },
+  ],
   resources: [
     route('POST', '/suppliers', writer((caller, body) => addSupplier(caller, body, false))),
     route('POST', '/suppliers/with-address', writer((caller, body) => addSupplier(caller, body, true))),
     route('GET', '/suppliers/:id', readSupplier),
     route('PUT', '/suppliers/:id', writer(editSupplier)),
-    route('POST', '/supplier-addresses', writer(addAddress)),
+    { ...route('POST', '/supplier-addresses', writer(addAddress)), owners: { supplierId: '/suppliers' } },
     route('GET', '/supplier-addresses/:id', readAddress),
     route('PUT', '/supplier-addresses/:id', writer(editAddress)),
   ],

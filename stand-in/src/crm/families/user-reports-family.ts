@@ -45,6 +45,7 @@ const actResultDate = (act: Row): unknown => (typeof act['result'] === 'object' 
 /** The reports of one sales expert of the business; the expert's record is the access panel's "/users/{id}/basic-information". */
 export const userReportsFamily: ResourceFamily = {
   name: 'user-reports',
+  records: [{ paths: ['/user-reports'], collection: membershipsCollection, field: 'userId', notFound: 'UserNotFound' }],
   resources: [
     {
       kind: 'computed',
