@@ -9,7 +9,20 @@ const LRI = '\u2066';
 const FSI = '\u2068';
 const PDI = '\u2069';
 const LRM = '\u200e';
-const isolateMarks = /[\u200e\u2066-\u2069]/g;
+const WJ = '\u2060';
+const isolateMarks = /[\u200e\u2060\u2066-\u2069]/g;
+// Letters of the right-to-left scripts (Hebrew, Arabic, Persian); digits and signs are no letters.
+const rightToLeftLetter = /[\u05d0-\u05ea\u05f0-\u05f2\u0620-\u064a\u066e-\u066f\u0671-\u06d3\u06d5\u06e5\u06e6\u06ee\u06ef\u06fa-\u06ff\u0750-\u077f\ufb1d-\ufdfd\ufe70-\ufefc]/;
+const letter = /\p{L}/u;
+
+/** The direction of a text's first letter, as a reader takes it; none for a text without letters. */
+export function ownDirection(text: string): 'ltr' | 'rtl' | undefined {
+  for (const char of text) {
+    if (rightToLeftLetter.test(char)) return 'rtl';
+    if (letter.test(char)) return 'ltr';
+  }
+  return undefined;
+}
 
 export const KivoBidi = {
   /** Left to right in any paragraph: a phone with its "+", a code such as "PI-1006". */
@@ -20,6 +33,22 @@ export const KivoBidi = {
   /** In the direction of its own first letter: a name or a message from the data. */
   auto(text: string): string {
     return text === '' ? text : `${FSI}${text}${PDI}`;
+  },
+
+  /** The direction of the text's first letter: where a text from the data is laid out from. */
+  direction: ownDirection,
+
+  /**
+   * A number, a code or an invoice number ("SI-1459"): one left-to-right run that no line breaks
+   * inside, its dashes, slashes and blanks held to their neighbours.
+   */
+  code(text: string): string {
+    return text === '' ? text : KivoBidi.ltr(text.replace(/([-/])(?=.)/g, `$1${WJ}`).replace(/ /g, '\u00a0'));
+  },
+
+  /** "label: value", the value (a name, a title from the data) in its own direction. */
+  labelled(label: string, value: string): string {
+    return `${label}: ${KivoBidi.auto(value)}`;
   },
 
   /**
@@ -34,6 +63,6 @@ export const KivoBidi = {
 
   /** The text without isolate (and left-to-right) marks: for the clipboard, a link or a comparison. */
   plain(text: string): string {
-    return text.replace(isolateMarks, '');
+    return text.replace(isolateMarks, '').replace(/\u00a0/g, ' ');
   },
 };

@@ -3,6 +3,7 @@ import { largeTextRatio, readableInk, textRatio, useKivoGround } from '../../eng
 import type { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
 import type { KivoTextDirection, KivoTextStyle } from '../../engine/style-values.ts';
 import type { KivoTextThemeName } from './kivo-text-styles.ts';
+import { ownDirection } from '../../extensions/kivo-bidi.ts';
 import { mergeTextStyle, textStyleCss, useKivoTextStyle } from './text-style-helper.ts';
 
 export type KivoTextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
@@ -22,6 +23,12 @@ export interface KivoTextProps {
   overflow?: KivoTextOverflow;
   textScaleFactor?: number;
   maxLines?: number;
+  /**
+   * A text the app did not write itself (a name, a title, a message): drawn as an isolate in the
+   * direction of its first letter, so its signs stay at its own ends and a cut line loses its own
+   * end; it stays aligned as the text around it is.
+   */
+  own?: boolean;
   className?: string;
 }
 
@@ -38,6 +45,7 @@ export function KivoText({
   overflow,
   textScaleFactor,
   maxLines,
+  own = false,
   className,
 }: KivoTextProps) {
   const merged = mergeTextStyle(useKivoTextStyle(textThemeName, status), style);
@@ -49,8 +57,10 @@ export function KivoText({
   const limited = maxLines !== undefined && maxLines > 0;
   if (textAlign !== undefined || limited) {
     css.display = 'block';
-    css.textAlign = textAlign;
+    // Its own direction would align it to its own start: it keeps the start of what holds it.
+    css.textAlign = textAlign ?? (own ? 'match-parent' : undefined);
   }
+  if (own) css.unicodeBidi = 'isolate';
   if (softWrap === false || (limited && maxLines === 1)) css.whiteSpace = 'nowrap';
   if (limited && maxLines > 1) {
     css.display = '-webkit-box';
@@ -65,7 +75,7 @@ export function KivoText({
     css.overflow = 'hidden';
   }
   return (
-    <span className={className ? `kivo-text ${className}` : 'kivo-text'} dir={textDirection} style={css}>
+    <span className={className ? `kivo-text ${className}` : 'kivo-text'} dir={textDirection ?? (own ? ownDirection(data) : undefined)} style={css}>
       {textSpan ?? data}
     </span>
   );
