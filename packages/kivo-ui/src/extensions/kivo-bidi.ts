@@ -15,13 +15,24 @@ const isolateMarks = /[\u200e\u2060\u2066-\u2069]/g;
 const rightToLeftLetter = /[\u05d0-\u05ea\u05f0-\u05f2\u0620-\u064a\u066e-\u066f\u0671-\u06d3\u06d5\u06e5\u06e6\u06ee\u06ef\u06fa-\u06ff\u0750-\u077f\ufb1d-\ufdfd\ufe70-\ufefc]/;
 const letter = /\p{L}/u;
 
-/** The direction of a text's first letter, as a reader takes it; none for a text without letters. */
+/**
+ * The direction of a text's first letter, as a reader takes it: a part already isolated inside it
+ * (a name joined into it) is passed over, as the layout passes over it, unless the text has no
+ * letter of its own; none for a text without letters.
+ */
 export function ownDirection(text: string): 'ltr' | 'rtl' | undefined {
+  let depth = 0;
+  let inner: 'ltr' | 'rtl' | undefined;
   for (const char of text) {
-    if (rightToLeftLetter.test(char)) return 'rtl';
-    if (letter.test(char)) return 'ltr';
+    if (char >= LRI && char <= FSI) depth++;
+    else if (char === PDI) depth = Math.max(0, depth - 1);
+    else if (rightToLeftLetter.test(char) || letter.test(char)) {
+      const direction = rightToLeftLetter.test(char) ? 'rtl' : 'ltr';
+      if (depth === 0) return direction;
+      inner ??= direction;
+    }
   }
-  return undefined;
+  return inner;
 }
 
 export const KivoBidi = {

@@ -29,7 +29,8 @@ describe('a text of the data in its own direction', () => {
     ['12 MB', 'ltr'],
     ['١٢٣', undefined],
     ['+98 (912)', undefined],
-    ['\u2068پیام\u2069 Hello', 'rtl'],
+    ['\u2068پیام\u2069 Hello', 'ltr'],
+    ['\u2068پیام\u2069 ۲', 'rtl'],
   ] as const)('%j is laid out %s', (text, direction) => {
     expect(KivoBidi.direction(text)).toBe(direction);
   });
