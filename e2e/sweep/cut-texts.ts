@@ -330,13 +330,18 @@ export function cutAtItsStart(): string[] {
       const lines = new Set([...element.getClientRects()].map((rect) => Math.round(rect.top)));
       const style = getComputedStyle(element);
       if (element.getBoundingClientRect().height >= (Number.parseFloat(style.lineHeight) || Number.parseFloat(style.fontSize) * 1.4) * 1.6 || lines.size > 1) continue;
+      // The text's own first letter: a part it isolates itself (a name joined into it) is passed over.
       let first: { box: DOMRect; rtl: boolean } | null = null;
+      let depth = 0;
       for (const node of textNodes(element, (node) => mark.contains(node) || node.parentElement?.closest('.kivo-read-more-link, .kivo-read-more-delimiter') !== null)) {
         const text = node.textContent ?? '';
-        const at = text.search(/\p{L}/u);
-        if (at < 0) continue;
-        first = { box: charBox(node, at), rtl: rtlLetter.test(text[at]!) };
-        break;
+        for (let at = 0; at < text.length && !first; at++) {
+          const char = text[at]!;
+          if (char >= '\u2066' && char <= '\u2068') depth++;
+          else if (char === '\u2069') depth = Math.max(0, depth - 1);
+          else if (depth === 0 && /\p{L}/u.test(char)) first = { box: charBox(node, at), rtl: rtlLetter.test(char) };
+        }
+        if (first) break;
       }
       if (!first) continue;
       const markBox = mark.getBoundingClientRect();

@@ -51,10 +51,13 @@ export const KivoBidi = {
 
   /**
    * A number, a code or an invoice number ("SI-1459"): one left-to-right run that no line breaks
-   * inside, its dashes, slashes and blanks held to their neighbours.
+   * inside, its dashes, slashes and blanks held to their neighbours. Each of them stands between
+   * left-to-right marks: between Arabic-Indic digits they would otherwise join the digits into a
+   * right-to-left run ("٠-٩-١" drawn "١-٩-٠").
    */
   code(text: string): string {
-    return text === '' ? text : KivoBidi.ltr(text.replace(/([-/])(?=.)/g, `$1${WJ}`).replace(/ /g, '\u00a0'));
+    if (text === '') return text;
+    return KivoBidi.ltr(text.replace(/[-/]/g, (sign) => `${LRM}${sign}${WJ}${LRM}`).replace(/ /g, `${LRM}\u00a0${LRM}`));
   },
 
   /** "label: value", the value (a name, a title from the data) in its own direction. */

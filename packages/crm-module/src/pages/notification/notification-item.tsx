@@ -13,6 +13,7 @@ import {
   KivoTextThemeData,
   KivoTextThemeName,
   KivoTextStyle,
+  ownDirection,
   readableInk,
   textRatio,
   tr,
@@ -78,7 +79,9 @@ export function NotificationItem({ notification, onTap }: { notification: Notifi
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
         <div style={{ display: 'flex', gap: 8, alignItems: 'baseline' }}>
           <KivoTapCardOpener style={{ flex: 1 }}>
-            <div style={{ ...text(KivoTextThemeName.textSubtitle2), flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{notification.title}</div>
+            <div dir={ownDirection(notification.title)} style={{ ...text(KivoTextThemeName.textSubtitle2), flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'match-parent', unicodeBidi: 'isolate' }}>
+              {notification.title}
+            </div>
           </KivoTapCardOpener>
           <div data-testid="notification-date" style={{ ...text(KivoTextThemeName.textCaption1), flexShrink: 0 }} dir="ltr">
             {notificationDateText(notification)}

@@ -53,11 +53,12 @@ describe('a text of the data in its own direction', () => {
   });
 
   it.each(pages)('$language: an invoice number, a code and a mobile stay one left-to-right run', ({ page }) => {
-    for (const [code, drawn] of [['SI-1459', 'SI-1459'], ['1403/12/05-7', '1403/12/05-7'], ['0912 123 4567', '0912 123 4567']] as const) {
+    for (const [code, drawn] of [['SI-1459', 'SI-1459'], ['1403/12/05-7', '1403/12/05-7'], ['0912 123 4567', '0912 123 4567'], ['٠-٩-١-٢', '٠-٩-١-٢'], ['۱۴۰۳/۱۲/۰۵', '۱۴۰۳/۱۲/۰۵']] as const) {
       const joined = `${page === 'ltr' ? 'Invoice' : 'فاکتور'} ${KivoBidi.code(code)}`;
       expect(KivoBidi.plain(drawnLine(joined, page))).toContain(drawn);
       // Nothing inside it a line may break at: its dashes and slashes are held, its blanks do not break.
       expect(KivoBidi.code(code).slice(1, -1)).not.toMatch(/[-/](?!\u2060)|[ ]/);
+      expect(KivoBidi.plain(drawnLine(joined, page === 'rtl' ? 'ltr' : 'rtl'))).toContain(drawn);
       expect(KivoBidi.plain(KivoBidi.code(code))).toBe(code);
     }
     const { getByTestId, unmount } = renderThemed(<KivoLtrRun text="SI-1459" testId="run" />, undefined, page);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoStyleDataExtensions as X, KivoTextThemeData, KivoTextThemeName, useKivoThemeEngine, type KivoColor, type StyleData } from 'kivo-ui';
+import { KivoStyleDataExtensions as X, KivoTextThemeData, KivoTextThemeName, ownDirection, useKivoThemeEngine, type KivoColor, type StyleData } from 'kivo-ui';
 
 /** One run of a highlighted text: where it starts, its text, and whether it is one of the words. */
 export interface HighlightRun {
@@ -56,13 +56,17 @@ export interface HighlightedTextWidgetProps {
   background: KivoColor;
 }
 
-/** A text with every occurrence of the words in bold, in the warning colour. */
+/** A text with every occurrence of the words in bold, in the warning colour; the text is the data's, laid out in its own direction. */
 export function HighlightedTextWidget({ text, words, background }: HighlightedTextWidgetProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const base = KivoTextThemeData.fromStyleData(styleData, KivoTextThemeName.textBody2).toTextStyle().toCss();
   const mark = variableMarkColor(styleData, background);
   return (
-    <span data-testid="highlighted-text" style={{ ...base, fontSize: 12, fontWeight: 500, lineHeight: 1.5, color: X.textColor(styleData).toCss(), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+    <span
+      data-testid="highlighted-text"
+      dir={ownDirection(text)}
+      style={{ ...base, fontSize: 12, fontWeight: 500, lineHeight: 1.5, color: X.textColor(styleData).toCss(), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', unicodeBidi: 'isolate' }}
+    >
       {highlightRuns(text, words).map((run) =>
         run.highlighted ? (
           <b key={run.start} data-highlight-at={run.start} style={{ fontWeight: 700, color: mark.toCss() }}>

@@ -36,7 +36,7 @@ describe('catalogue cards', () => {
     themed(<ProductsListItem product={product} controller={{} as ProductListController} />);
     expect(screen.getByTestId('product-amount')).toHaveTextContent('Stock : 12.0 Device');
     expect(screen.getByTestId('product-price')).toHaveTextContent('Price : 1,500.50 Rial');
-    expect(within(screen.getByTestId('assurance-chips')).getAllByTestId('assurance-chip').map((chip) => chip.textContent)).toEqual([' Guarantee: Guarantee B', ' Warranty: Warranty A']);
+    expect(within(screen.getByTestId('assurance-chips')).getAllByTestId('assurance-chip').map((chip) => chip.textContent)).toEqual([' Guarantee: \u2068Guarantee B\u2069', ' Warranty: \u2068Warranty A\u2069']);
   });
 
   it('a service without "assurances" shows no chip row; one with them shows them as service guarantees', () => {
@@ -47,7 +47,7 @@ describe('catalogue cards', () => {
     expect(screen.queryByTestId('assurance-chips')).toBeNull();
     unmount();
     themed(<ServiceListItem service={guaranteed} controller={{} as ServiceListController} />);
-    expect(screen.getByTestId('assurance-chip')).toHaveTextContent('Service guarantee: Quality');
+    expect(screen.getByTestId('assurance-chip')).toHaveTextContent('Service guarantee: \u2068Quality\u2069');
   });
 
   it('a product element without its assurances list, or with a text price, is refused', () => {

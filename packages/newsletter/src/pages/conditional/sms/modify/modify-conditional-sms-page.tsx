@@ -180,7 +180,7 @@ function PreviewDialog({ text, link, words }: { text: string; link: string; word
       body={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8, whiteSpace: 'pre-wrap' }}>
           <HighlightedTextWidget text={text} words={words} background={X.lightBackgroundColor(styleData)} />
-          {link.trim() === '' ? null : <span style={{ fontSize: 12 }}>{link}</span>}
+          {link.trim() === '' ? null : <span dir="ltr" style={{ fontSize: 12, overflowWrap: 'anywhere', textAlign: 'start' }}>{link}</span>}
         </div>
       }
     />
