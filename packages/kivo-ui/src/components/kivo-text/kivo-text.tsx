@@ -32,6 +32,9 @@ export interface KivoTextProps {
   className?: string;
 }
 
+// Chromium knows only the prefixed form; the other browsers keep the first.
+const ownTextCss = '.kivo-own-text { text-align: match-parent; text-align: -webkit-match-parent; }';
+
 /** The kit's text element: a named text style set, recoloured by a status. */
 export function KivoText({
   data,
@@ -57,9 +60,10 @@ export function KivoText({
   const limited = maxLines !== undefined && maxLines > 0;
   if (textAlign !== undefined || limited) {
     css.display = 'block';
-    // Its own direction would align it to its own start: it keeps the start of what holds it.
-    css.textAlign = textAlign ?? (own ? 'match-parent' : undefined);
+    css.textAlign = textAlign;
   }
+  // Its own direction would align it to its own start: it keeps the start of what holds it.
+  const alignsAsParent = own && textAlign === undefined;
   if (own) css.unicodeBidi = 'isolate';
   if (softWrap === false || (limited && maxLines === 1)) css.whiteSpace = 'nowrap';
   if (limited && maxLines > 1) {
@@ -74,8 +78,14 @@ export function KivoText({
   } else if (limited) {
     css.overflow = 'hidden';
   }
+  const classes = ['kivo-text', alignsAsParent ? 'kivo-own-text' : null, className].filter(Boolean).join(' ');
   return (
-    <span className={className ? `kivo-text ${className}` : 'kivo-text'} dir={textDirection ?? (own ? ownDirection(data) : undefined)} style={css}>
+    <span className={classes} dir={textDirection ?? (own ? ownDirection(data) : undefined)} style={css}>
+      {alignsAsParent ? (
+        <style href="kivo-own-text" precedence="kivo">
+          {ownTextCss}
+        </style>
+      ) : null}
       {textSpan ?? data}
     </span>
   );

@@ -7,7 +7,7 @@ export function CardLine({ label, value, testId }: { label: string; value: strin
   return (
     <div data-testid={testId} style={{ flex: 1, minWidth: 0, display: 'flex', whiteSpace: 'pre' }}>
       <span style={{ flex: 'none' }}>
-        <KivoText data={`${label} : `} textThemeName={KivoTextThemeName.textBody2} softWrap={false} />
+        <KivoText data={`${label} : `} textThemeName={KivoTextThemeName.textBody2} />
       </span>
       <span style={{ minWidth: 0 }}>
         <KivoText data={value} own textThemeName={KivoTextThemeName.textBody2} maxLines={1} overflow="ellipsis" />
