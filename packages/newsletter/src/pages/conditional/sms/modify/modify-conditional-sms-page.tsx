@@ -202,7 +202,7 @@ const SmsForm = observer(function SmsForm({ controller }: { controller: ModifyCo
             <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
               {controller.isEditingSms ? <EditBody controller={controller} /> : <ShowBody controller={controller} />}
               <KivoTextField controller={controller.linkController} label={tr('newsletter_conditional_link_in_sms')} maxLength={50} onChanged={() => controller.onLinkChanged()} themeName="textFieldFlat" testId="conditional-sms-link-field" />
-              <div data-testid="conditional-sms-counter" dir="ltr" style={{ alignSelf: 'flex-end' }}>
+              <div data-testid="conditional-sms-counter" style={{ alignSelf: 'flex-end' }}>
                 {smsCounter(controller.length, tr('newsletter_normal_sms'))}
               </div>
             </div>
