@@ -30,7 +30,7 @@ import { countedText } from '../../../shared/counted-texts.ts';
 import { ConditionalSmsViewModel, type ConditionalSmsVariablesViewModel } from '../../../../infrastructure/models/view-models/conditional-sms-view-model.ts';
 import { NewsletterRouteSegments } from '../../../../infrastructure/routes/newsletter-route-names.ts';
 import { Utils } from '../../../../infrastructure/utils/utils.ts';
-import { CustomKivoScaffoldResponsive, FloatingActionsBody, FormPartitionCard, HighlightedTextWidget, faintGround, variableMarkColor, NewsletterFloatingButton, PageStatusWidget, showNewsletterDialog, NewsletterCustomDialog } from '../../../shared/index.ts';
+import { CustomKivoScaffoldResponsive, FloatingActionsBody, FormPartitionCard, HighlightedTextWidget, faintGround, highlightRuns, highlightedTextDirection, variableMarkColor, NewsletterFloatingButton, PageStatusWidget, showNewsletterDialog, NewsletterCustomDialog } from '../../../shared/index.ts';
 import { ConditionInfoCard } from '../../modify/modify-conditional-step.tsx';
 import { ModifyConditionalStepRepository, ModifyConditionalStepperRepository } from '../../modify/modify-conditional-repositories.ts';
 import {
@@ -164,6 +164,8 @@ const EditBody = observer(function EditBody({ controller }: { controller: Modify
         requiredMessage={tr('newsletter_shared_required_error_message', { title: tr('newsletter_conditional_text') })}
         maxLength={750}
         maxLines={5}
+        // The message is written in its own direction, its variables aside.
+        textDirection={highlightedTextDirection(highlightRuns(rich.text, names))}
         themeName="textFieldFlat"
         testId="conditional-sms-text-field"
       />
