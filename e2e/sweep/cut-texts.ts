@@ -296,3 +296,80 @@ export function cutTextsWithRoom(options: { within: string | null; freeRoomSourc
   }
   return faults;
 }
+
+/**
+ * Cut lines whose "…" stands at their text's start: a line cut by a CSS ellipsis that hides a part
+ * of its text while a later part still shows (a Persian name in a left-to-right line loses its
+ * beginning), and a read-more text on one line whose "…" is drawn before its own first letter.
+ * Self-contained: it runs in the page.
+ */
+export function cutAtItsStart(): string[] {
+  const rtlLetter = /[\u05d0-\u05ea\u0620-\u064a\u066e-\u06d3\u06fa-\u06ff\u0750-\u077f\ufb1d-\ufdfd\ufe70-\ufefc]/;
+  const hidden = (element: Element) => element.closest('[inert], [aria-hidden="true"]') !== null || getComputedStyle(element).visibility !== 'visible' || element.getClientRects().length === 0;
+  const charBox = (node: Text, index: number) => {
+    const range = document.createRange();
+    range.setStart(node, index);
+    range.setEnd(node, index + 1);
+    return range.getBoundingClientRect();
+  };
+  const textNodes = (element: Element, skip?: (node: Text) => boolean) => {
+    const nodes: Text[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) if (!skip?.(node)) nodes.push(node);
+    return nodes;
+  };
+  const testIdOf = (element: Element) => {
+    const testId = element.closest('[data-testid]')?.getAttribute('data-testid');
+    return testId ? ` in ${testId}` : '';
+  };
+  const faults: string[] = [];
+  for (const element of document.body.querySelectorAll('*')) {
+    if (element.classList.contains('kivo-read-more-text')) {
+      const mark = [...element.querySelectorAll('.kivo-read-more-link, .kivo-read-more-delimiter')].find((part) => (part.textContent ?? '').includes('…'));
+      if (!mark || element.hasAttribute('data-expanded') || hidden(element)) continue;
+      const lines = new Set([...element.getClientRects()].map((rect) => Math.round(rect.top)));
+      const style = getComputedStyle(element);
+      if (element.getBoundingClientRect().height >= (Number.parseFloat(style.lineHeight) || Number.parseFloat(style.fontSize) * 1.4) * 1.6 || lines.size > 1) continue;
+      // The text's own first letter: a part it isolates itself (a name joined into it) is passed over.
+      let first: { box: DOMRect; rtl: boolean } | null = null;
+      let depth = 0;
+      for (const node of textNodes(element, (node) => mark.contains(node) || node.parentElement?.closest('.kivo-read-more-link, .kivo-read-more-delimiter') !== null)) {
+        const text = node.textContent ?? '';
+        for (let at = 0; at < text.length && !first; at++) {
+          const char = text[at]!;
+          if (char >= '\u2066' && char <= '\u2068') depth++;
+          else if (char === '\u2069') depth = Math.max(0, depth - 1);
+          else if (depth === 0 && /\p{L}/u.test(char)) first = { box: charBox(node, at), rtl: rtlLetter.test(char) };
+        }
+        if (first) break;
+      }
+      if (!first) continue;
+      const markBox = mark.getBoundingClientRect();
+      const markCentre = markBox.left + markBox.width / 2;
+      if (first.rtl ? markCentre > first.box.right : markCentre < first.box.left) faults.push(`"${(element.textContent ?? '').trim().slice(0, 40)}"${testIdOf(element)} is cut with its "…" at its text's start`);
+      continue;
+    }
+    const style = getComputedStyle(element);
+    if (style.textOverflow !== 'ellipsis' || style.overflowX === 'visible' || element.scrollWidth <= element.clientWidth + 1 || hidden(element)) continue;
+    const outer = element.getBoundingClientRect();
+    const left = outer.left + element.clientLeft;
+    const right = left + element.clientWidth;
+    // In logical order: a hidden letter before a shown one is a text cut at its start (or inside it).
+    let hiddenSeen = false;
+    let cutInside = false;
+    for (const node of textNodes(element)) {
+      const text = node.textContent ?? '';
+      for (let index = 0; index < text.length && !cutInside; index++) {
+        if (!/\p{L}|\p{Nd}/u.test(text[index]!)) continue;
+        const box = charBox(node, index);
+        if (box.width === 0) continue;
+        const shown = box.left >= left - 0.5 && box.right <= right + 0.5;
+        if (!shown) hiddenSeen = true;
+        else if (hiddenSeen) cutInside = true;
+      }
+      if (cutInside) break;
+    }
+    if (cutInside) faults.push(`"${(element.textContent ?? '').trim().slice(0, 40)}"${testIdOf(element)} is cut with its "…" at its text's start`);
+  }
+  return faults;
+}

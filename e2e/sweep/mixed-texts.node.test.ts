@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countedTextFaults, latinLaidOutRightToLeft } from './mixed-texts.ts';
+import { countedTextFaults, laidOutAgainstItsOwn, latinLaidOutRightToLeft } from './mixed-texts.ts';
 
 describe('the sweep\'s mixed texts', () => {
   it.each([
@@ -45,5 +45,27 @@ describe('the sweep\'s mixed texts', () => {
     ['\u2068Twenty per cent off.\u2069', false],
   ])('%j drawn right to left reads otherwise: %s', (text, faulty) => {
     expect(latinLaidOutRightToLeft(text)).toBe(faulty);
+  });
+
+  it.each([
+    // A sentence of the data in a line of the other direction, in every language.
+    ['Happy birthday! Use code BDAY30 today.', 'rtl', true],
+    ['Send the contract draft', 'rtl', true],
+    ['پیگیری مشتری محمد رضایی امروز ساعت ۱۰ است.', 'ltr', true],
+    ['[نام مشتری] عزیز، تولدتان مبارک!', 'ltr', true],
+    ['متابعة العميل اليوم', 'ltr', true],
+    ['۱۰٪ تخفیف با کد BDAY30', 'ltr', true],
+    // In its own direction.
+    ['Happy birthday! Use code BDAY30 today.', 'ltr', false],
+    ['پیگیری مشتری محمد رضایی امروز', 'rtl', false],
+    ['۱۰٪ تخفیف با کد BDAY30', 'rtl', false],
+    // Fewer than three words, or no letter of its own outside the names it isolates.
+    ['Blue Thread', 'rtl', false],
+    ['دوخت سفارشی', 'ltr', false],
+    ['12 345 678', 'rtl', false],
+    ['Booth \u2068نمایشگاه بین المللی تهران\u2069 and more', 'ltr', false],
+    ['\u2068Send the contract draft\u2069 ارسال شد', 'rtl', false],
+  ])('%j laid out %s is against its own direction: %s', (text, direction, faulty) => {
+    expect(laidOutAgainstItsOwn(text, direction)).toBe(faulty);
   });
 });

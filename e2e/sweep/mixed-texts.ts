@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 import { drawnLine } from '../../scripts/testing/seen-order.ts';
+import { cutAtItsStart } from './cut-texts.ts';
 import type { SweepLanguage } from './page-checks.ts';
 
 /*
- * Mixed texts of a page in English and Arabic: a line of Latin letters laid out right to left (its
- * full stop or its signs drawn at the wrong end), and an English count that does not agree with its
- * noun ("1 days", "2 Piece").
+ * Mixed texts of a page in every language: a line laid out against its own text's direction (a
+ * Latin sentence right to left, a Persian one left to right: its full stop or its signs drawn at
+ * the wrong end), a cut line whose "…" stands at its text's start, and in English a count that
+ * does not agree with its noun ("1 days", "2 Piece").
  */
 
 /** The nouns the pages count, singular and plural. */
@@ -65,6 +67,31 @@ export function latinLaidOutRightToLeft(text: string): boolean {
   return drawnLine(text, 'rtl') !== drawnLine(text, 'ltr');
 }
 
+const rightToLeftLetter = /[\u05d0-\u05ea\u0620-\u064a\u066e-\u06d3\u06fa-\u06ff\u0750-\u077f\ufb1d-\ufdfd\ufe70-\ufefc]/;
+
+/** The direction of a text's first letter outside the parts it isolates itself (a name joined into it). */
+export function firstLetterDirection(text: string): 'ltr' | 'rtl' | undefined {
+  let depth = 0;
+  for (const char of text) {
+    if (char >= '\u2066' && char <= '\u2068') depth++;
+    else if (char === '\u2069') depth = Math.max(0, depth - 1);
+    else if (depth === 0 && rightToLeftLetter.test(char)) return 'rtl';
+    else if (depth === 0 && /\p{L}/u.test(char)) return 'ltr';
+  }
+  return undefined;
+}
+
+/**
+ * Whether a text of three words or more is laid out against the direction of its own first letter:
+ * a sentence that starts with a Latin letter in a right-to-left line, or with a letter of the Arabic
+ * script in a left-to-right one, is read from its wrong end.
+ */
+export function laidOutAgainstItsOwn(text: string, direction: string): boolean {
+  const own = firstLetterDirection(text);
+  if (own === undefined || own === direction) return false;
+  return text.replace(/[\u2066-\u2069]/g, '').split(/\s+/).filter((word) => /\p{L}|\p{Nd}/u.test(word)).length >= 3;
+}
+
 /** A text of the page and the direction of the element it is drawn in. */
 export interface DrawnText {
   text: string;
@@ -88,11 +115,12 @@ function drawnTexts(): DrawnText[] {
 
 /** The faults of the page's mixed texts in the language, each once; the page scan's texts hold the counts. */
 export async function mixedTextFaults(page: Page, texts: readonly { text: string }[], language: SweepLanguage): Promise<string[]> {
-  if (language === 'fa') return [];
   const faults: string[] = [];
   if (language === 'en') for (const { text } of texts) faults.push(...countedTextFaults(text));
   for (const { text, direction } of await page.evaluate(drawnTexts)) {
-    if (direction === 'rtl' && latinLaidOutRightToLeft(text)) faults.push(`a line of Latin letters laid out right to left: "${text.slice(0, 60)}"`);
+    if (laidOutAgainstItsOwn(text, direction)) faults.push(`a text laid out ${direction === 'rtl' ? 'right to left' : 'left to right'} against its own direction: "${text.slice(0, 60)}"`);
+    else if (direction === 'rtl' && latinLaidOutRightToLeft(text)) faults.push(`a line of Latin letters laid out right to left: "${text.slice(0, 60)}"`);
   }
+  faults.push(...(await page.evaluate(cutAtItsStart)));
   return [...new Set(faults)];
 }

@@ -139,7 +139,7 @@ test('search and filters go into the request; a chip shows its guarantee; each t
   // The services tab, then back: the products keep their search and rows.
   await page.getByTestId('service-tab').click();
   const services = page.getByTestId('service-list-tab').getByTestId('service-card');
-  await expect(services).toHaveCount(7, { timeout: 20_000 });
+  await expect(services).toHaveCount(8, { timeout: 20_000 });
   expect((await listRequests('/available-services'))[0]).toEqual({ limit: '10', offset: '0' });
   await expect(page.getByTestId('products-and-services-tabs')).toHaveAttribute('data-selected-tab', 'service');
   await page.getByTestId('service-list-tab').getByTestId('list-search-input').fill('دوخت');

@@ -128,7 +128,7 @@ export { kivoUiTranslations } from './localization/kivo-ui-translations.ts';
 // ---- Extensions and utilities ----
 export { KivoStringExtensions } from './extensions/kivo-string-extensions.ts';
 export { localizeNumber } from './extensions/kivo-localized-digits.ts';
-export { KivoBidi } from './extensions/kivo-bidi.ts';
+export { KivoBidi, ownDirection } from './extensions/kivo-bidi.ts';
 export {
   KivoDoubleExtensions,
   KivoIntExtensions,
@@ -279,6 +279,7 @@ export { FluentHoverButton, fluentHoverButtonStates, type FluentHoverButtonProps
 export { ButtonStates, ButtonState, ButtonStatesExtension, type ButtonStateSet } from './components/kivo-hover-button/button-states.ts';
 export { Pad, paddingStyle, marginStyle } from './components/kivo-hover-button/pad.ts';
 export { KivoText, type KivoTextProps, type KivoTextAlign, type KivoTextOverflow } from './components/kivo-text/kivo-text.tsx';
+export { KivoLabelledText, KivoLtrRun, type KivoLabelledTextProps } from './components/kivo-text/kivo-own-text.tsx';
 export { TextStyleHelper, useKivoTextStyle, mergeTextStyle, textStyleCss } from './components/kivo-text/text-style-helper.ts';
 export {
   KivoReadMoreText,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoText, KivoTextThemeName, StyleKinds, useKivoThemeEngine } from 'kivo-ui';
+import { KivoBidi, KivoText, KivoTextThemeName, StyleKinds, ownDirection, useKivoThemeEngine } from 'kivo-ui';
 
 /** One piece of a sample: plain text before a value, an example value, or the text after the last value. */
 export interface SampleTextSpan {
@@ -38,11 +38,17 @@ function SampleText({ text }: { text: string }) {
       role === 'content' ? 'textBase-contentColor' : role === 'value' ? 'themeBase-primaryColor' : 'themeBase-contentColor',
       StyleKinds.color,
     );
-  const spans = sampleTextSpans(text).map((span, index) => (
-    <span key={index} data-sample-span={span.role} style={{ color: colorOf(span.role)?.toCss() }}>
-      {span.text}
-    </span>
-  ));
+  // An example value is an isolate in its own direction: a mobile or a date (no letters) is one
+  // left-to-right run that never breaks, a name reads from its own first letter.
+  const spans = sampleTextSpans(text).map((span, index) => {
+    const own = span.role === 'value' ? (ownDirection(span.text) ?? 'ltr') : undefined;
+    const figure = span.role === 'value' && ownDirection(span.text) === undefined;
+    return (
+      <span key={index} data-sample-span={span.role} dir={own} style={{ color: colorOf(span.role)?.toCss(), ...(own ? { unicodeBidi: 'isolate' } : {}), ...(figure ? { whiteSpace: 'nowrap' } : {}) }}>
+        {figure ? KivoBidi.code(span.text) : span.text}
+      </span>
+    );
+  });
   return <KivoText data={text} textSpan={<>{spans}</>} textThemeName={KivoTextThemeName.textBody2} softWrap />;
 }
 

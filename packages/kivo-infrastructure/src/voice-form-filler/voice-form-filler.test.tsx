@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KivoLocalization, KivoMaterialApp, KivoPage, KivoTheme, KivoThemeBuilder } from 'kivo-ui';
+import { isolatedText, seenWords } from '../../../../scripts/testing/seen-order.ts';
+import { KivoBidi, KivoLocalization, KivoMaterialApp, KivoPage, KivoTheme, KivoThemeBuilder } from 'kivo-ui';
 import {
   AiFormFillerError,
   AiFormFillerSampleText,
@@ -106,6 +107,19 @@ describe('sample texts', () => {
       ['value', 'Sara'],
       ['rest', ' please'],
     ]);
+  });
+
+  it.each([
+    ['fa', 'rtl', 'شماره (مثال: {۰-۹-۱-۲-۱-۲}) است', '۰-۹-۱-۲-۱-۲'],
+    ['ar', 'rtl', 'الرقم (مثال: {٠-٩-١-٢-١-٢}) هو', '٠-٩-١-٢-١-٢'],
+    ['en', 'ltr', 'Mobile (e.g.: {0-9-1-2-1-2}) is', '0-9-1-2-1-2'],
+  ] as const)('in %s a mobile among the words reads as one left-to-right run', (_, direction, sample, mobile) => {
+    const { container } = render(
+      <div dir={direction}>
+        <KivoTheme styleData={styleData}>{new AiFormFillerSampleText(sample).sampleTextBuilder()}</KivoTheme>
+      </div>,
+    );
+    expect(KivoBidi.plain(seenWords(isolatedText(container.firstElementChild!), direction).join(' '))).toContain(mobile);
   });
 
   it('shows a sample without braces whole', () => {

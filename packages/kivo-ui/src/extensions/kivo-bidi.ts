@@ -9,7 +9,31 @@ const LRI = '\u2066';
 const FSI = '\u2068';
 const PDI = '\u2069';
 const LRM = '\u200e';
-const isolateMarks = /[\u200e\u2066-\u2069]/g;
+const WJ = '\u2060';
+const isolateMarks = /[\u200e\u2060\u2066-\u2069]/g;
+// Letters of the right-to-left scripts (Hebrew, Arabic, Persian); digits and signs are no letters.
+const rightToLeftLetter = /[\u05d0-\u05ea\u05f0-\u05f2\u0620-\u064a\u066e-\u066f\u0671-\u06d3\u06d5\u06e5\u06e6\u06ee\u06ef\u06fa-\u06ff\u0750-\u077f\ufb1d-\ufdfd\ufe70-\ufefc]/;
+const letter = /\p{L}/u;
+
+/**
+ * The direction of a text's first letter, as a reader takes it: a part already isolated inside it
+ * (a name joined into it) is passed over, as the layout passes over it, unless the text has no
+ * letter of its own; none for a text without letters.
+ */
+export function ownDirection(text: string): 'ltr' | 'rtl' | undefined {
+  let depth = 0;
+  let inner: 'ltr' | 'rtl' | undefined;
+  for (const char of text) {
+    if (char >= LRI && char <= FSI) depth++;
+    else if (char === PDI) depth = Math.max(0, depth - 1);
+    else if (rightToLeftLetter.test(char) || letter.test(char)) {
+      const direction = rightToLeftLetter.test(char) ? 'rtl' : 'ltr';
+      if (depth === 0) return direction;
+      inner ??= direction;
+    }
+  }
+  return inner;
+}
 
 export const KivoBidi = {
   /** Left to right in any paragraph: a phone with its "+", a code such as "PI-1006". */
@@ -20,6 +44,25 @@ export const KivoBidi = {
   /** In the direction of its own first letter: a name or a message from the data. */
   auto(text: string): string {
     return text === '' ? text : `${FSI}${text}${PDI}`;
+  },
+
+  /** The direction of the text's first letter: where a text from the data is laid out from. */
+  direction: ownDirection,
+
+  /**
+   * A number, a code or an invoice number ("SI-1459"): one left-to-right run that no line breaks
+   * inside, its dashes, slashes and blanks held to their neighbours. Each of them stands between
+   * left-to-right marks: between Arabic-Indic digits they would otherwise join the digits into a
+   * right-to-left run ("٠-٩-١" drawn "١-٩-٠").
+   */
+  code(text: string): string {
+    if (text === '') return text;
+    return KivoBidi.ltr(text.replace(/[-/]/g, (sign) => `${LRM}${sign}${WJ}${LRM}`).replace(/ /g, `${LRM}\u00a0${LRM}`));
+  },
+
+  /** "label: value", the value (a name, a title from the data) in its own direction. */
+  labelled(label: string, value: string): string {
+    return `${label}: ${KivoBidi.auto(value)}`;
   },
 
   /**
@@ -34,6 +77,6 @@ export const KivoBidi = {
 
   /** The text without isolate (and left-to-right) marks: for the clipboard, a link or a comparison. */
   plain(text: string): string {
-    return text.replace(isolateMarks, '');
+    return text.replace(isolateMarks, '').replace(/\u00a0/g, ' ');
   },
 };

@@ -18,7 +18,7 @@ describe('newsletter lists', () => {
     ['/api/v1/newsletters?limit=3&offset=2', [1]],
     ['/api/v1/newsletters?searchText=weekly', [4]],
     ['/api/v1/newsletters?ScheduleTypes=2&PlatformTypes=2', [4]],
-    ['/api/v2.1/conditional-newsletters?Status=1&Status=3', [3, 1]],
+    ['/api/v2.1/conditional-newsletters?Status=1&Status=3', [3, 1, 6]],
     ['/api/v2.1/conditional-newsletters?FromEndDate=2000-01-01T00:00:00.000Z', [3, 2]],
   ])('%s answers the rows it asks for', async (path, ids) => {
     expect((await call('GET', path)).body.elements.map((row) => row.id)).toEqual(ids);

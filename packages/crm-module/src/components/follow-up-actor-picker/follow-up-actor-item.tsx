@@ -65,7 +65,7 @@ function ActorRow({ user, color, borderWidth, badge, testId, selected, onTap }: 
         <Avatar user={user} color={color} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0, flex: 1 }}>
           <span title={user.fullName} style={{ minWidth: 0 }}>
-            <KivoText data={user.fullName} textThemeName={KivoTextThemeName.textSubtitle2} maxLines={1} overflow="ellipsis" style={new KivoTextStyle({ color })} />
+            <KivoText data={user.fullName} own textThemeName={KivoTextThemeName.textSubtitle2} maxLines={1} overflow="ellipsis" style={new KivoTextStyle({ color })} />
           </span>
           <KivoText data={user.contactLine} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" style={new KivoTextStyle({ color })} />
         </div>

@@ -10,6 +10,7 @@ import {
   KivoStyleDataExtensions as X,
   KivoTapCard,
   KivoTapCardOpener,
+  KivoText,
   KivoTextThemeData,
   KivoTextThemeName,
   KivoTextStyle,
@@ -78,7 +79,9 @@ export function NotificationItem({ notification, onTap }: { notification: Notifi
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
         <div style={{ display: 'flex', gap: 8, alignItems: 'baseline' }}>
           <KivoTapCardOpener style={{ flex: 1 }}>
-            <div style={{ ...text(KivoTextThemeName.textSubtitle2), flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{notification.title}</div>
+            <div data-testid="notification-title" style={{ flex: 1, minWidth: 0 }}>
+              <KivoText data={notification.title} own textThemeName={KivoTextThemeName.textSubtitle2} maxLines={1} overflow="ellipsis" style={new KivoTextStyle({ color: colour })} />
+            </div>
           </KivoTapCardOpener>
           <div data-testid="notification-date" style={{ ...text(KivoTextThemeName.textCaption1), flexShrink: 0 }} dir="ltr">
             {notificationDateText(notification)}

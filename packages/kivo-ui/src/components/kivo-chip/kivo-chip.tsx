@@ -107,7 +107,7 @@ export function KivoChip(props: KivoChipProps) {
   const fill = enabled && background && background.alpha > 0 ? (background.alpha === 255 || under === undefined ? background.withAlpha(255) : background.over(under)) : undefined;
   const label = (
     <KivoFillGround fill={fill} under={under}>
-      {props.label ?? <KivoText data={props.title ?? ''} textThemeName={KivoTextThemeName.textBody1} style={look.labelStyle} />}
+      {props.label ?? <KivoText data={props.title ?? ''} own textThemeName={KivoTextThemeName.textBody1} style={look.labelStyle} />}
     </KivoFillGround>
   );
   const checkmark = look.checkmarkColor && fill ? readableInk(look.checkmarkColor, [fill], iconRatio) : look.checkmarkColor;

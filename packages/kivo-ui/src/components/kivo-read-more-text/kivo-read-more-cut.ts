@@ -1,11 +1,15 @@
-import { Bidi } from '../../utils/bidi.ts';
+import { ownDirection } from '../../extensions/kivo-bidi.ts';
 
 /** The ellipsis that ends a cut text. */
 export const readMoreDelimiter = '\u2026 ';
 
-/** The text wrapped in direction marks by its estimated direction, as it is measured. */
+/**
+ * The text opened as an isolate in the direction of its first letter, as it is drawn: what is
+ * measured after it (the ellipsis, the link) stands inside the isolate too, at the text's own end.
+ */
 export function markedText(data: string): string {
-  return Bidi.estimateDirectionOfText(data) === 'rtl' ? Bidi.enforceRtlInText(data) : Bidi.enforceLtrInText(data);
+  const direction = ownDirection(data);
+  return `${direction === 'rtl' ? '\u2067' : direction === 'ltr' ? '\u2066' : '\u2068'}${data}`;
 }
 
 export type ReadMoreLineCut = { kind: 'fits' } | { kind: 'cut'; index: number; separator: boolean };

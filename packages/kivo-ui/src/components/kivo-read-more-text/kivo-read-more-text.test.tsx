@@ -62,7 +62,7 @@ describe('KivoReadMoreText, length mode', () => {
 describe('line-mode cut', () => {
   // A monospace measure: 10 characters a line; the tail ("… " and a link of `link` characters) follows the text.
   const measure = (link: number) => (t: string, withTail: boolean) => {
-    const length = [...t.replace(/[\u202A-\u202C]/g, '')].length + (withTail ? 2 + link : 0);
+    const length = [...t.replace(/[\u202A-\u202C\u2066-\u2069]/g, '')].length + (withTail ? 2 + link : 0);
     return Math.max(1, Math.ceil(length / 10));
   };
 
@@ -135,7 +135,7 @@ describe('line mode with a resize observer', () => {
       return 100;
     });
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const length = [...(this.textContent ?? '').replace(/[\u202A-\u202C]/g, '')].length;
+      const length = [...(this.textContent ?? '').replace(/[\u202A-\u202C\u2066-\u2069]/g, '')].length;
       return { height: 10 * Math.max(1, Math.ceil(length / 10)) } as DOMRect;
     });
   };

@@ -21,6 +21,7 @@ import { KivoNavigator } from '../model-view/kivo-navigator.ts';
 import { useInsideTapCardOpener } from '../kivo-tap-card/kivo-tap-card.tsx';
 import { markedText, readMoreDelimiter, readMoreFits, readMoreLengthCut, readMoreLineCut, sameLineCut, type ReadMoreLineCut } from './kivo-read-more-cut.ts';
 import { useFollowedState } from '../../extensions/followed-state.ts';
+import { ownDirection } from '../../extensions/kivo-bidi.ts';
 import './kivo-read-more-translations.ts';
 
 export const KivoReadMoreTrimMode = { length: 'length', line: 'line' } as const;
@@ -258,6 +259,7 @@ export function KivoReadMoreText(props: KivoReadMoreTextProps) {
   const popupText = (
     <div
       className="kivo-read-more-full-text"
+      dir={ownDirection(data)}
       style={{ ...textStyleCss(popupTextStyle), userSelect: 'text', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', textAlign: 'start' }}
     >
       {data}
@@ -381,6 +383,13 @@ export function KivoReadMoreText(props: KivoReadMoreTextProps) {
   }
 
   const clickable = isTextClickable && content !== data;
+  // The text is the data's, not the app's: an isolate in its own direction, so its signs keep to its
+  // own ends and a cut's "…" and link follow its own end, in a line aligned as the page's are.
+  const own = (
+    <span className="kivo-read-more-own" dir={ownDirection(data)} style={{ unicodeBidi: 'isolate' }}>
+      {content}
+    </span>
+  );
   const css: CSSProperties = {
     ...textStyleCss(textStyle),
     textAlign: props.textAlign,
@@ -404,7 +413,7 @@ export function KivoReadMoreText(props: KivoReadMoreTextProps) {
       <style href="kivo-read-more" precedence="kivo">
         {readMoreCss}
       </style>
-      {content}
+      {own}
     </div>
     {menu}
     </>

@@ -3,6 +3,7 @@ import { largeTextRatio, readableInk, textRatio, useKivoGround } from '../../eng
 import type { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
 import type { KivoTextDirection, KivoTextStyle } from '../../engine/style-values.ts';
 import type { KivoTextThemeName } from './kivo-text-styles.ts';
+import { ownDirection } from '../../extensions/kivo-bidi.ts';
 import { mergeTextStyle, textStyleCss, useKivoTextStyle } from './text-style-helper.ts';
 
 export type KivoTextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
@@ -22,8 +23,17 @@ export interface KivoTextProps {
   overflow?: KivoTextOverflow;
   textScaleFactor?: number;
   maxLines?: number;
+  /**
+   * A text the app did not write itself (a name, a title, a message): drawn as an isolate in the
+   * direction of its first letter, so its signs stay at its own ends and a cut line loses its own
+   * end; it stays aligned as the text around it is.
+   */
+  own?: boolean;
   className?: string;
 }
+
+// Chromium knows only the prefixed form; the other browsers keep the first.
+const ownTextCss = '.kivo-own-text { text-align: match-parent; text-align: -webkit-match-parent; }';
 
 /** The kit's text element: a named text style set, recoloured by a status. */
 export function KivoText({
@@ -38,6 +48,7 @@ export function KivoText({
   overflow,
   textScaleFactor,
   maxLines,
+  own = false,
   className,
 }: KivoTextProps) {
   const merged = mergeTextStyle(useKivoTextStyle(textThemeName, status), style);
@@ -51,6 +62,9 @@ export function KivoText({
     css.display = 'block';
     css.textAlign = textAlign;
   }
+  // Its own direction would align it to its own start: it keeps the start of what holds it.
+  const alignsAsParent = own && textAlign === undefined;
+  if (own) css.unicodeBidi = 'isolate';
   if (softWrap === false || (limited && maxLines === 1)) css.whiteSpace = 'nowrap';
   if (limited && maxLines > 1) {
     css.display = '-webkit-box';
@@ -64,8 +78,14 @@ export function KivoText({
   } else if (limited) {
     css.overflow = 'hidden';
   }
+  const classes = ['kivo-text', alignsAsParent ? 'kivo-own-text' : null, className].filter(Boolean).join(' ');
   return (
-    <span className={className ? `kivo-text ${className}` : 'kivo-text'} dir={textDirection} style={css}>
+    <span className={classes} dir={textDirection ?? (own ? ownDirection(data) : undefined)} style={css}>
+      {alignsAsParent ? (
+        <style href="kivo-own-text" precedence="kivo">
+          {ownTextCss}
+        </style>
+      ) : null}
       {textSpan ?? data}
     </span>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoStyleDataExtensions as X, KivoTextThemeData, KivoTextThemeName, useKivoThemeEngine, type KivoColor, type StyleData } from 'kivo-ui';
+import { KivoStyleDataExtensions as X, KivoTextThemeData, KivoTextThemeName, ownDirection, useKivoThemeEngine, type KivoColor, type StyleData } from 'kivo-ui';
 
 /** One run of a highlighted text: where it starts, its text, and whether it is one of the words. */
 export interface HighlightRun {
@@ -49,6 +49,15 @@ export function faintGround(styleData: StyleData): KivoColor {
   return X.backgroundColor(styleData).withOpacity(0.9).over(X.lightBackgroundColor(styleData));
 }
 
+/**
+ * The direction of the text's own first letter: the marked words (a variable's name, shown in the
+ * page's language) are not the text's, so a Persian greeting that opens with "[Contact name]" still
+ * reads right to left.
+ */
+export function highlightedTextDirection(runs: readonly HighlightRun[]): 'ltr' | 'rtl' | undefined {
+  return ownDirection(runs.filter((run) => !run.highlighted).map((run) => run.text).join('')) ?? ownDirection(runs.map((run) => run.text).join(''));
+}
+
 export interface HighlightedTextWidgetProps {
   text: string;
   words: readonly string[];
@@ -56,16 +65,22 @@ export interface HighlightedTextWidgetProps {
   background: KivoColor;
 }
 
-/** A text with every occurrence of the words in bold, in the warning colour. */
+/** A text with every occurrence of the words in bold, in the warning colour; the text is the data's, laid out in its own direction. */
 export function HighlightedTextWidget({ text, words, background }: HighlightedTextWidgetProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const base = KivoTextThemeData.fromStyleData(styleData, KivoTextThemeName.textBody2).toTextStyle().toCss();
   const mark = variableMarkColor(styleData, background);
+  const runs = highlightRuns(text, words);
   return (
-    <span data-testid="highlighted-text" style={{ ...base, fontSize: 12, fontWeight: 500, lineHeight: 1.5, color: X.textColor(styleData).toCss(), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-      {highlightRuns(text, words).map((run) =>
+    <span
+      data-testid="highlighted-text"
+      dir={highlightedTextDirection(runs)}
+      style={{ ...base, fontSize: 12, fontWeight: 500, lineHeight: 1.5, color: X.textColor(styleData).toCss(), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', unicodeBidi: 'isolate' }}
+    >
+      {runs.map((run) =>
         run.highlighted ? (
-          <b key={run.start} data-highlight-at={run.start} style={{ fontWeight: 700, color: mark.toCss() }}>
+          // A variable's name is the page's word: it reads whole in its own direction inside the text.
+          <b key={run.start} data-highlight-at={run.start} dir={ownDirection(run.text)} style={{ fontWeight: 700, color: mark.toCss(), unicodeBidi: 'isolate' }}>
             {run.text}
           </b>
         ) : (

@@ -29,7 +29,7 @@ export { NewsletterInformationCard, NewsletterPlatformCard } from './newsletter-
 export { FloatingActionsBody, type FloatingActionsBodyProps } from './floating-actions-body.tsx';
 export { FormPartitionCard, NewsletterStepBody, SelectiveCard, type FormPartitionCardProps, type NewsletterStepBodyProps } from './newsletter-form-elements.tsx';
 export { LabeledIcon, LabeledValueRichText, labeledValue, type LabeledIconProps } from './labeled-icon.tsx';
-export { HighlightedTextWidget, faintGround, highlightRuns, variableMarkColor, type HighlightRun, type HighlightedTextWidgetProps } from './highlighted-text-widget.tsx';
+export { HighlightedTextWidget, faintGround, highlightRuns, highlightedTextDirection, variableMarkColor, type HighlightRun, type HighlightedTextWidgetProps } from './highlighted-text-widget.tsx';
 export { SmsBubble, smsBubbleColor, smsBubbleStyle, contactNameMarker, type SmsBubbleProps } from './sms-bubble.tsx';
 export { NewsletterAvatarViewer, type NewsletterAvatarViewerProps } from './newsletter-avatar-viewer.tsx';
 export { NewsletterDatePicker, newsletterCalendarMode, dayBounds, type NewsletterDatePickerProps } from './newsletter-date-picker.tsx';

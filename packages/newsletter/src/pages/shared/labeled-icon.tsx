@@ -9,6 +9,7 @@ import {
   KivoTextStyle,
   KivoTextThemeName,
   KivoWidgetSize,
+  ownDirection,
   useKivoThemeEngine,
   type KivoIconData,
 } from 'kivo-ui';
@@ -96,7 +97,9 @@ export function LabeledValueRichText({ label, value }: { label: string; value: s
       style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', color: X.textColor(styleData).toCss() }}
     >
       <span style={{ fontSize: 11, fontWeight: 900 }}>{`${label}: `}</span>
-      <span style={{ fontSize: 12, fontWeight: 500, lineHeight: 1.5 }}>{value}</span>
+      <span dir={ownDirection(value)} style={{ fontSize: 12, fontWeight: 500, lineHeight: 1.5, unicodeBidi: 'isolate' }}>
+        {value}
+      </span>
     </div>
   );
 }

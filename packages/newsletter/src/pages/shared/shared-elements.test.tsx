@@ -5,7 +5,8 @@ import { GregorianDate } from 'kivo-date';
 import { statusColor } from 'kivo-infrastructure';
 import { KivoBrightness, KivoCalendarMode, KivoColor, KivoIconData, KivoStyleDataExtensions as X, KivoThemeBuilder, KivoWidgetStatus } from 'kivo-ui';
 import { NewsletterCalendarTypeEnum } from '../../infrastructure/models/enums/newsletter-calendar-type-enum.ts';
-import { faintGround, highlightRuns, variableMarkColor } from './highlighted-text-widget.tsx';
+import { faintGround, HighlightedTextWidget, highlightRuns, variableMarkColor } from './highlighted-text-widget.tsx';
+import { isolatedText, seenWords } from '../../../../../scripts/testing/seen-order.ts';
 import { labeledValue, LabeledIcon } from './labeled-icon.tsx';
 import { ListHeaderWidget, listSearchDelay } from './list-header-widget.tsx';
 import { NewsletterChipListBuilder } from './newsletter-chip-list-builder.tsx';
@@ -118,6 +119,21 @@ describe('highlighted text', () => {
     ['abc', [''], [['abc', false, 0]]],
   ])('%j with %j', (text, words, runs) => {
     expect(highlightRuns(text, words).map((run) => [run.text, run.highlighted, run.start])).toEqual(runs);
+  });
+
+  // Each page direction with its language's variable name; the texts are the data's, in either script.
+  it.each([
+    ['fa', 'rtl', '[نام مشتری]', 'Happy birthday! Use code BDAY30 today.', ['Happy', 'birthday!', 'Use', 'code', 'BDAY30', 'today.']],
+    ['en', 'ltr', '[Contact name]', '[Contact name] عزیز، تولدتان مبارک!', ['[Contact', 'name]', 'عزیز،', 'تولدتان', 'مبارک!']],
+    ['ar', 'rtl', '[اسم العميل]', 'Dear [اسم العميل], your order is ready.', ['Dear', '[اسم', 'العميل]', ',', 'your', 'order', 'is', 'ready.']],
+    ['en', 'ltr', '[Contact name]', 'پیگیری مشتری امروز است.', ['پیگیری', 'مشتری', 'امروز', 'است.']],
+  ] as const)('%s: %j reads from its own start, its variables where they stand', (_, page, name, text, seen) => {
+    const { container } = themed(
+      <div dir={page}>
+        <HighlightedTextWidget text={text} words={[name]} background={faintGround(testStyleData)} />
+      </div>,
+    );
+    expect(seenWords(isolatedText(container.querySelector('[data-testid="highlighted-text"]')!.parentElement!), page)).toEqual(seen);
   });
 
   it('the SMS bubble brackets and highlights the contact name of its header and leaves out a blank link', () => {

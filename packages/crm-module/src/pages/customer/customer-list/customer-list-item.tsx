@@ -35,17 +35,19 @@ import type { CustomerViewModel } from './customer-list-view-model.ts';
 const userIcon = KivoIconData.light(0xf007);
 const n = (value: number) => KivoStringExtensions.localizeNumber(String(value));
 
-/** The booths-and-stores line: the first place and, with more, how many others. */
-export function placesLine(customer: CustomerViewModel): { first: string; more: string | null } {
+/**
+ * The booths-and-stores line: the label of the first place, the place itself (the data's, cut at its
+ * own end), "and" with more, and how many others.
+ */
+export function placesLine(customer: CustomerViewModel): { label: string; place: string | null; and: string | null; more: string | null } {
   const total = customer.booths.length + customer.stores.length;
-  const and = total >= 2 ? tr('crm_module_pages_customer_and') : '';
+  const and = total >= 2 ? tr('crm_module_pages_customer_and') : null;
   const booth = customer.booths[0];
   const store = customer.stores[0];
-  let first: string;
-  if (booth) first = `${tr('crm_module_pages_booth_booth_name')} ${KivoBidi.auto(booth.exhibitionName)} / ${KivoBidi.auto(booth.boothName)} ${and} `;
-  else if (store !== undefined) first = `${tr('crm_module_pages_store_store_name')} ${KivoBidi.auto(store)} ${and} `;
-  else first = tr('crm_module_pages_customer_no_store_or_exhibitions');
-  return { first, more: total > 1 ? `${n(total - 1)} ${tr('crm_module_pages_customer_another_thing')}` : null };
+  const more = total > 1 ? `${n(total - 1)} ${tr('crm_module_pages_customer_another_thing')}` : null;
+  if (booth) return { label: tr('crm_module_pages_booth_booth_name'), place: `${KivoBidi.auto(booth.exhibitionName)} / ${KivoBidi.auto(booth.boothName)}`, and, more };
+  if (store !== undefined) return { label: tr('crm_module_pages_store_store_name'), place: store, and, more };
+  return { label: tr('crm_module_pages_customer_no_store_or_exhibitions'), place: null, and: null, more: null };
 }
 
 /** The sales-experts line: the first actor and, with more, how many others. */
@@ -127,9 +129,25 @@ export function CustomerPlacesButton({ customer, moreColor }: { customer: Custom
       }}
       style={{ all: 'unset', cursor: 'pointer', display: 'flex', gap: 4, minWidth: 0, whiteSpace: 'nowrap' }}
     >
-      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
-        <KivoText data={places.first} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
-      </span>
+      {places.place === null ? (
+        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
+          <KivoText data={places.label} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
+        </span>
+      ) : (
+        <>
+          <span style={{ flex: 'none' }}>
+            <KivoText data={places.label} textThemeName={KivoTextThemeName.textCaption2} />
+          </span>
+          <span data-testid="customer-places-first" style={{ minWidth: 0 }}>
+            <KivoText data={places.place} own textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
+          </span>
+          {places.and !== null ? (
+            <span style={{ flex: 'none' }}>
+              <KivoText data={places.and} textThemeName={KivoTextThemeName.textCaption2} />
+            </span>
+          ) : null}
+        </>
+      )}
       {places.more !== null ? (
         <span data-testid="customer-places-more" style={{ flexShrink: 0 }}>
           <KivoText data={places.more} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: moreColor })} maxLines={1} />
@@ -253,7 +271,7 @@ export const CustomerListItem = observer(function CustomerListItem({ controller,
               data-testid="customer-property"
               style={{ padding: '2px 8px', borderRadius: 16, flexShrink: 0, background: (name === null ? X.disabledColor(styleData) : primary).withOpacity(0.15).toCss() }}
             >
-              <KivoText data={name ?? tr('crm_module_pages_customer_featureless')} textThemeName={KivoTextThemeName.textCaption2} />
+              <KivoText data={name ?? tr('crm_module_pages_customer_featureless')} own={name !== null} textThemeName={KivoTextThemeName.textCaption2} />
             </span>
           ))}
         </div>

@@ -41,11 +41,12 @@ function HeaderChip({ text, testId }: { text: string; testId?: string }): ReactN
   );
 }
 
-function Entry({ label, value }: { label: string; value: string }): ReactNode {
+/** "label : value"; a name is the data's, in its own direction; a code (the invoice number) never breaks inside. */
+function Entry({ label, value, code = false }: { label: string; value: string; code?: boolean }): ReactNode {
   return (
     <div style={{ flex: 1, minWidth: 0 }}>
       <KivoText data={`${label} : `} textThemeName={KivoTextThemeName.textCaption2} />
-      <KivoText data={value} textThemeName={KivoTextThemeName.textSubtitle2} />
+      <KivoText data={value} own={!code} softWrap={!code} textThemeName={KivoTextThemeName.textSubtitle2} />
     </div>
   );
 }
@@ -57,7 +58,7 @@ export function SalesInvoiceDetailsBaseInfo({ invoice }: { invoice: SalesInvoice
       <div style={{ display: 'flex', gap: 8 }}>
         {invoice.customer ? <Entry label={tr('crm_module_pages_sales_invoice_details_customer_name')} value={invoice.customer.fullNameOrMobileOrEmail} /> : null}
         {invoice.businessPartner ? <Entry label={tr('crm_module_access_control_modules_business_partner')} value={invoice.businessPartner.fullNameOrMobileOrEmail} /> : null}
-        <Entry label={tr('crm_module_pages_sales_invoice_details_invoice_number')} value={invoiceNumberText(invoice.invoiceNumber)} />
+        <Entry label={tr('crm_module_pages_sales_invoice_details_invoice_number')} value={invoiceNumberText(invoice.invoiceNumber)} code />
       </div>
       <Entry label={tr('crm_module_pages_pre_invoice_issuance_invoice_date')} value={DateTimeUtils.localDateText(invoice.invoiceDate)} />
     </div>

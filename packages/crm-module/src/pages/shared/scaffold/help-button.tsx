@@ -129,7 +129,8 @@ export function HelpButton({ helpKey, route, breakpointWidth = 960, tutorial }: 
   // The pale info colour does not read on the pills' fills: it is deepened until it does.
   const askInk = readableInk(info, [X.primaryColor(styleData)], textRatio);
   const tourInk = readableInk(info, [ThemeCommons.tutorialButtonColor(styleData)], iconRatio);
-  const label = <KivoText data={tr('crm_module_shared_help_button_text')} textThemeName={KivoTextThemeName.textButton} style={new KivoTextStyle({ color: askInk })} />;
+  // The pills lie in a left-to-right box; the label reads in its own language's direction.
+  const label = <KivoText data={tr('crm_module_shared_help_button_text')} own textThemeName={KivoTextThemeName.textButton} style={new KivoTextStyle({ color: askInk })} />;
   // Named by their texts: the narrow ask-me button hides its label after a moment, the tour button has none.
   const pill = (background: string, children: ReactNode, testId: string, name: string, onClick: () => void, extra: object = {}) => (
     <button

@@ -101,7 +101,7 @@ export function ConditionalDetailsGeneralInfo({ details }: { details: Conditiona
           <hr style={{ width: '100%', margin: '8px 0', border: 'none', borderTop: `1px solid ${X.textColor(styleData).withOpacity(0.15).toCss()}` }} />
           <div data-testid="conditional-details-description" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
             <KivoText data={tr('newsletter_shared_description')} textThemeName={KivoTextThemeName.textOverline} />
-            <KivoText data={description.trim() === '' ? tr('newsletter_shared_without', { title: tr('newsletter_shared_description') }) : description} textThemeName={KivoTextThemeName.textBody2} />
+            <KivoText data={description.trim() === '' ? tr('newsletter_shared_without', { title: tr('newsletter_shared_description') }) : description} own={description.trim() !== ''} textThemeName={KivoTextThemeName.textBody2} />
           </div>
         </div>
       }

@@ -243,6 +243,6 @@ describe('the lists are the business\'s own and behind their rights', () => {
     await grant('d75885ca-942e-4a71-a8c5-d98c946b5a5a');
     await services.fetchServices();
     await products.fetchProducts();
-    expect([services.listHandler.hasError, services.listHandler.items.length, products.listHandler.hasError]).toEqual([false, 7, true]);
+    expect([services.listHandler.hasError, services.listHandler.items.length, products.listHandler.hasError]).toEqual([false, 8, true]);
   });
 });

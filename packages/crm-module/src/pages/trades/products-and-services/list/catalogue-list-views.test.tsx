@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import { KivoLocalization, KivoTheme } from 'kivo-ui';
 import type { ReactNode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { isolatedText, seenWords } from '../../../../../../../scripts/testing/seen-order.ts';
 import invoiceDark from '../../../../assets/financial/invoice-dark.svg';
 import invoiceLight from '../../../../assets/financial/invoice-light.svg';
 import { AppController } from '../../../../infrastructure/app-controller.ts';
@@ -36,7 +37,15 @@ describe('catalogue cards', () => {
     themed(<ProductsListItem product={product} controller={{} as ProductListController} />);
     expect(screen.getByTestId('product-amount')).toHaveTextContent('Stock : 12.0 Device');
     expect(screen.getByTestId('product-price')).toHaveTextContent('Price : 1,500.50 Rial');
-    expect(within(screen.getByTestId('assurance-chips')).getAllByTestId('assurance-chip').map((chip) => chip.textContent)).toEqual([' Guarantee: Guarantee B', ' Warranty: Warranty A']);
+    expect(within(screen.getByTestId('assurance-chips')).getAllByTestId('assurance-chip').map((chip) => chip.textContent)).toEqual([' Guarantee: \u2068Guarantee B\u2069', ' Warranty: \u2068Warranty A\u2069']);
+  });
+
+  it.each([
+    ['دوخت سفارشی', ['Service', ':', 'دوخت', 'سفارشی']],
+    ['Garment repair and alterations', ['Service', ':', 'Garment', 'repair', 'and', 'alterations']],
+  ])('a service titled %j reads its label, then its title from its own start', (title, seen) => {
+    themed(<ServiceListItem service={ServiceListViewModel.fromJson({ id: 1, title, unitPrice: 1, availableServiceUnit: 8, cover: null })} controller={{} as ServiceListController} />);
+    expect(seenWords(isolatedText(screen.getByTestId('service-title')), 'ltr')).toEqual(seen);
   });
 
   it('a service without "assurances" shows no chip row; one with them shows them as service guarantees', () => {
@@ -47,7 +56,7 @@ describe('catalogue cards', () => {
     expect(screen.queryByTestId('assurance-chips')).toBeNull();
     unmount();
     themed(<ServiceListItem service={guaranteed} controller={{} as ServiceListController} />);
-    expect(screen.getByTestId('assurance-chip')).toHaveTextContent('Service guarantee: Quality');
+    expect(screen.getByTestId('assurance-chip')).toHaveTextContent('Service guarantee: \u2068Quality\u2069');
   });
 
   it('a product element without its assurances list, or with a text price, is refused', () => {

@@ -30,7 +30,7 @@ import { countedText } from '../../../shared/counted-texts.ts';
 import { ConditionalSmsViewModel, type ConditionalSmsVariablesViewModel } from '../../../../infrastructure/models/view-models/conditional-sms-view-model.ts';
 import { NewsletterRouteSegments } from '../../../../infrastructure/routes/newsletter-route-names.ts';
 import { Utils } from '../../../../infrastructure/utils/utils.ts';
-import { CustomKivoScaffoldResponsive, FloatingActionsBody, FormPartitionCard, HighlightedTextWidget, faintGround, variableMarkColor, NewsletterFloatingButton, PageStatusWidget, showNewsletterDialog, NewsletterCustomDialog } from '../../../shared/index.ts';
+import { CustomKivoScaffoldResponsive, FloatingActionsBody, FormPartitionCard, HighlightedTextWidget, faintGround, highlightRuns, highlightedTextDirection, variableMarkColor, NewsletterFloatingButton, PageStatusWidget, showNewsletterDialog, NewsletterCustomDialog } from '../../../shared/index.ts';
 import { ConditionInfoCard } from '../../modify/modify-conditional-step.tsx';
 import { ModifyConditionalStepRepository, ModifyConditionalStepperRepository } from '../../modify/modify-conditional-repositories.ts';
 import {
@@ -164,6 +164,8 @@ const EditBody = observer(function EditBody({ controller }: { controller: Modify
         requiredMessage={tr('newsletter_shared_required_error_message', { title: tr('newsletter_conditional_text') })}
         maxLength={750}
         maxLines={5}
+        // The message is written in its own direction, its variables aside.
+        textDirection={highlightedTextDirection(highlightRuns(rich.text, names))}
         themeName="textFieldFlat"
         testId="conditional-sms-text-field"
       />
@@ -180,7 +182,7 @@ function PreviewDialog({ text, link, words }: { text: string; link: string; word
       body={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8, whiteSpace: 'pre-wrap' }}>
           <HighlightedTextWidget text={text} words={words} background={X.lightBackgroundColor(styleData)} />
-          {link.trim() === '' ? null : <span style={{ fontSize: 12 }}>{link}</span>}
+          {link.trim() === '' ? null : <span dir="ltr" style={{ fontSize: 12, overflowWrap: 'anywhere', textAlign: 'start' }}>{link}</span>}
         </div>
       }
     />
@@ -202,7 +204,7 @@ const SmsForm = observer(function SmsForm({ controller }: { controller: ModifyCo
             <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
               {controller.isEditingSms ? <EditBody controller={controller} /> : <ShowBody controller={controller} />}
               <KivoTextField controller={controller.linkController} label={tr('newsletter_conditional_link_in_sms')} maxLength={50} onChanged={() => controller.onLinkChanged()} themeName="textFieldFlat" testId="conditional-sms-link-field" />
-              <div data-testid="conditional-sms-counter" dir="ltr" style={{ alignSelf: 'flex-end' }}>
+              <div data-testid="conditional-sms-counter" style={{ alignSelf: 'flex-end' }}>
                 {smsCounter(controller.length, tr('newsletter_normal_sms'))}
               </div>
             </div>

@@ -47,7 +47,7 @@ export function ToneChip({ text, color, testId }: { text: string; color: KivoCol
       data-testid={testId}
       style={{ flexShrink: 0, border: `1px solid ${color.toCss()}`, background: color.withOpacity(0.1).toCss(), borderRadius: 999, paddingInline: 8, paddingBlock: 2, whiteSpace: 'nowrap' }}
     >
-      <KivoText data={text} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: ink, fontSize: 11 })} />
+      <KivoText data={text} own textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: ink, fontSize: 11 })} />
     </span>
   );
 }
@@ -70,7 +70,7 @@ export function CardLine({ label, value, testId, wraps = false }: { label: strin
           <KivoText data={shown} textThemeName={KivoTextThemeName.textCaption2} style={ink} />
         </span>
       ) : (
-        <KivoText data={shown} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" style={ink} />
+        <KivoText data={shown} own textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" style={ink} />
       )}
     </div>
   );

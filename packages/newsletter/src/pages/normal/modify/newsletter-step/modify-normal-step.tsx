@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoForm, KivoGround, KivoIcon, KivoIconData, KivoListView, KivoStateBuilder, KivoTextThemeName, KivoStyleDataExtensions as X, controllerOf, inkOn, textRatio, tr, useKivoGround, useKivoThemeEngine } from 'kivo-ui';
+import { KivoForm, KivoGround, KivoIcon, KivoIconData, KivoLabelledText, KivoListView, KivoStateBuilder, KivoTextStyle, KivoTextThemeName, KivoStyleDataExtensions as X, controllerOf, inkOn, textRatio, tr, useKivoGround, useKivoThemeEngine } from 'kivo-ui';
 import { PopupReadMoreText } from 'kivo-infrastructure';
 import { PlatformTypeEnum } from '../../../../infrastructure/models/enums/newsletter-enums.ts';
 import { FormPartitionCard, NewsletterCustomShimmerList, NewsletterEmptyListWidget, NewsletterInformationCard, NewsletterPlatformCard, NewsletterStepBody, PageStatusWidget } from '../../../shared/index.ts';
@@ -58,9 +58,7 @@ const ModifyNormalSmsItem = observer(function ModifyNormalSmsItem({ template, is
             <PopupReadMoreText text={template.title} textThemeName={KivoTextThemeName.textSubtitle2} ellipsisOnly />
           </div>
         </div>
-        <span style={{ fontSize: 12, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {tr('newsletter_normal_sms_body')}: {template.body}
-        </span>
+        <KivoLabelledText label={tr('newsletter_normal_sms_body')} value={template.body} oneLine style={new KivoTextStyle({ fontSize: 12 })} testId="sms-template-body" />
       </div>
       <button
         type="button"

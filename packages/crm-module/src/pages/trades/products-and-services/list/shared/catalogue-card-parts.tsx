@@ -1,12 +1,17 @@
 import type { ReactNode } from 'react';
-import { KivoGround, KivoStyleDataExtensions as X, KivoTapCard, KivoTapCardOpener, KivoText, KivoTextStyle, KivoTextThemeName, readableInk, textRatio, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoBidi, KivoGround, KivoStyleDataExtensions as X, KivoTapCard, KivoTapCardOpener, KivoText, KivoTextStyle, KivoTextThemeName, readableInk, textRatio, tr, useKivoThemeEngine } from 'kivo-ui';
 import type { TradeAssuranceViewModel } from '../../../shared/models/view-model/trade-assurance-view-model.ts';
 
-/** "Label : value" on one line, cut at the end. */
+/** "Label : value" on one line; the value (a title from the data, an amount) in its own direction, cut at its own end. */
 export function CardLine({ label, value, testId }: { label: string; value: string; testId: string }): ReactNode {
   return (
-    <div data-testid={testId} style={{ flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
-      <KivoText data={`${label} : ${value}`} textThemeName={KivoTextThemeName.textBody2} maxLines={1} />
+    <div data-testid={testId} style={{ flex: 1, minWidth: 0, display: 'flex', whiteSpace: 'pre' }}>
+      <span style={{ flex: 'none' }}>
+        <KivoText data={`${label} : `} textThemeName={KivoTextThemeName.textBody2} />
+      </span>
+      <span style={{ minWidth: 0 }}>
+        <KivoText data={value} own textThemeName={KivoTextThemeName.textBody2} maxLines={1} overflow="ellipsis" />
+      </span>
     </div>
   );
 }
@@ -33,7 +38,7 @@ export function AssuranceChipRow({ assurances, labelKey, onTap }: { assurances: 
         >
           <span style={{ width: 5, height: 5, borderRadius: '50%', background: dot.toCss() }} />
           <KivoGround color={fill}>
-            <KivoText data={` ${tr(labelKey(assurance))}: ${assurance.title}`} textThemeName={KivoTextThemeName.textCaption1} style={light} maxLines={1} />
+            <KivoText data={` ${tr(labelKey(assurance))}: ${KivoBidi.auto(assurance.title)}`} textThemeName={KivoTextThemeName.textCaption1} style={light} maxLines={1} />
           </KivoGround>
         </button>
       ))}
