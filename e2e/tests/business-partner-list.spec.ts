@@ -15,6 +15,8 @@ const { openList, listRequests, lastListQuery, openFilters, openChooser } = part
 
 test('each filter and the sort go into the list request; deleting them empties the search too', async ({ page }) => {
   test.slow();
+  // The page's own clock, running as usual, so that the search's pause can be passed at once.
+  await page.clock.install();
   await openList(page);
   await page.getByTestId('list-search').locator('input').fill('پخش');
   await expect.poll(async () => (await lastListQuery())['SearchText'], { timeout: 10_000 }).toBe('پخش');
@@ -39,11 +41,17 @@ test('each filter and the sort go into the list request; deleting them empties t
   await page.getByTestId('dropdown-sheet').getByText('ایران', { exact: true }).click();
   await expect.poll(async () => (await lastListQuery())['CountryIds']).toBe('1');
   await page.screenshot({ path: screens('filters') });
+  const firstPages = async () => (await listRequests()).filter((r) => r.query['offset'] === '0').length;
+  const before = await firstPages();
   await drawer.getByRole('button', { name: 'حذف فیلترها' }).click();
   // The search goes with the filters, from the query and from its box.
   await expect.poll(async () => Object.keys(await lastListQuery()).sort()).toEqual(['limit', 'offset']);
   await expect(drawer.getByTestId('filter-follower-all')).toHaveAttribute('data-selected', 'true');
   await expect(page.getByTestId('list-search').locator('input')).toHaveValue('');
+  // The emptied box asks for nothing more once its pause has passed: the first page is asked for once.
+  await page.clock.fastForward(1_000);
+  await page.waitForLoadState('networkidle');
+  expect(await firstPages()).toBe(before + 1);
 });
 
 test('a partner follow-ups open their dialog, and a pending one opens its follow-up list', async ({ page }) => {
