@@ -1,5 +1,5 @@
 import { writeFile } from 'node:fs/promises';
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { IdentityControl, writeSheet, type StandInControl, type StandIns } from 'stand-in';
 import { businessPartnerList, partyListSteps, values } from './party-list-support.ts';
 import { withOwnStandIns } from './support.ts';
@@ -65,6 +65,21 @@ test('a partner follow-ups open their dialog, and a pending one opens its follow
   await page.screenshot({ path: screens('follow-ups') });
   await dialog.getByTestId('follow-up-item').first().click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/crm/business-partners/1/follow-ups');
+});
+
+test('a card keeps its bands apart: the two buttons stand between the name band and the divider', async ({ page }) => {
+  await openList(page);
+  const box = async (locator: Locator) => (await locator.boundingBox())!;
+  for (const row of await page.getByTestId('business-partner-row').all()) {
+    if (!(await row.isVisible())) continue;
+    const basic = await box(row.getByTestId('business-partner-basic'));
+    const followUps = await box(row.getByTestId('business-partner-follow-ups').getByRole('button'));
+    const invoices = await box(row.getByTestId('business-partner-invoices').getByRole('button'));
+    const divider = await box(row.getByTestId('business-partner-divider'));
+    expect(followUps.y).toBeGreaterThanOrEqual(basic.y + basic.height);
+    expect(invoices.y).toBeGreaterThanOrEqual(followUps.y + followUps.height);
+    expect(invoices.y + invoices.height).toBeLessThanOrEqual(divider.y);
+  }
 });
 
 test('the owner sees every entry: add, import/export and, with financial settings, invoice issuance', async ({ page }) => {
