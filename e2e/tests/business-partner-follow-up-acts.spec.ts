@@ -84,6 +84,16 @@ test.describe("a business partner's acts", () => {
     await expect(list.locator('[data-act-id="13"]').getByTestId('act-result-button')).toHaveAttribute('data-enabled', 'true');
   });
 
+  test('the header names the follower whole in every language, the date beside it or under it', async ({ page }) => {
+    for (const language of ['fa', 'en', 'ar'] as const) {
+      await openSignedIn(page, '/crm/business-partners/1/follow-ups/50/business-partner-follow-up-acts', standIns, { seedKey: `kivo-partner-acts-${language}`, language, toursSeen: ['followupActListGuide'], rtlTimeout: 30_000 });
+      const summary = page.getByTestId('follow-up-summary');
+      await expect(summary).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+      await expect(summary.getByTestId('summary-header-actor')).toHaveText('سارا احمدی');
+      await expect(summary.getByTestId('summary-header-date')).toBeVisible();
+    }
+  });
+
   test("an act's menu offers the transfer history only on a transferred act; the history opens over the list", async ({ page }) => {
     const list = await openActsByAddress(page);
     const cards = list.getByTestId('follow-up-act-item');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import type { StandInControl, StandIns } from 'stand-in';
 import { GregorianDate } from 'kivo-date';
 import { openSignedIn, withOwnStandIns } from './support.ts';
@@ -122,13 +122,20 @@ test.describe('a business partner\u2019s follow-up', () => {
     // Only the partner tags are offered, the partner's own chosen.
     await expect(tags.getByTestId('chip-with-add').filter({ hasText: 'مشتری وفادار' })).toHaveCount(0);
     await expect(tags.getByTestId('chip-with-add').filter({ hasText: 'تأمین‌کننده اصلی' })).toHaveAttribute('data-selected', 'true');
-    await tags.getByRole('button').last().click();
+    await tags.getByRole('button', { name: 'افزودن ویژگی جدید' }).click();
     // A property takes up to 100 characters.
     const field = tags.getByTestId('chip-add-field').locator('input');
     await field.fill('پ'.repeat(120));
     await expect(field).toHaveValue('پ'.repeat(100));
+    // Refused, the new tag stays typed in its open field, to be sent again.
+    const refuse = (route: Route) => (route.request().method() === 'POST' ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"PropertyRefused"}' }) : route.fallback());
+    await page.route(/\/Properties$/, refuse);
     await field.fill('  همکار قدیمی  ');
-    await tags.getByRole('button', { name: 'افزودن' }).click();
+    await field.press('Enter');
+    await expect(page.getByText('PropertyRefused', { exact: false }).first()).toBeVisible();
+    await expect(field).toHaveValue('  همکار قدیمی  ');
+    await page.unroute(/\/Properties$/, refuse);
+    await tags.getByRole('button', { name: 'افزودن', exact: true }).click();
     await expect(tags.getByTestId('chip-with-add').filter({ hasText: 'همکار قدیمی' })).toHaveAttribute('data-selected', 'true', { timeout: 20_000 });
     const [tag] = await requests('POST', /^\/Properties$/);
     expect(tag?.body).toEqual({ title: 'همکار قدیمی', propertyType: 2 });

@@ -23,6 +23,8 @@ const values = (query: Record<string, string | string[]>, key: string): string[]
   return value === undefined ? [] : Array.isArray(value) ? value : [value];
 };
 const followUps = '/business-partners/3/follow-ups';
+/** A text without its isolate marks, as a reader takes it in. */
+const plain = (text: string | null) => (text ?? '').replace(/[\u200e\u2066-\u2069]/g, '');
 
 async function openFilters(page: Page) {
   const drawer = page.getByTestId('crm-filter-end-drawer');
@@ -60,6 +62,8 @@ test('from the partner’s profile to its follow-ups: header, search, chips, dra
   await expect(list.getByTestId('follow-up-card').first()).toBeVisible({ timeout: 20_000 });
   // No business name: the partner is named by its mobile number, in Persian digits.
   await expect(page.getByTestId('follow-up-customer-name')).toContainText('۹۱۹۸۸۸۷۷۶۶');
+  // "+", the calling code, a blank, then the number.
+  expect(plain(await page.getByTestId('follow-up-customer-name').textContent())).toContain('+۹۸ ۹۱۹۸۸۸۷۷۶۶');
   await expect(page.getByTestId('follow-up-count')).toContainText('۱۰');
   await expect(page.getByTestId('follow-up-owner-call')).toHaveAttribute('data-enabled', 'true');
   expect(await lastQuery(followUps)).toEqual({ limit: '10', offset: '0' });
@@ -85,6 +89,8 @@ test('from the partner’s profile to its follow-ups: header, search, chips, dra
 
   // The drawer's follower "myself" adds the user's id beside the chip; delete empties both.
   const drawer = await openFilters(page);
+  // The partner list names its dates by submission and by the schedule's start and end.
+  await expect(drawer.getByTestId('filter-date-kind').locator('[data-testid^="filter-date-kind-"]')).toHaveText(['ثبت', 'شروع زمان‌بندی', 'پایان زمان‌بندی']);
   await drawer.getByTestId('filter-follower-myself').locator('button, [role=button], span').first().click();
   await expect.poll(async () => values(await lastQuery(followUps), 'actorId')).toEqual(['1001']);
   expect(values(await lastQuery(followUps), 'statuses')).toEqual(['4']);

@@ -1,5 +1,5 @@
 import { writeFile } from 'node:fs/promises';
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { IdentityControl, writeSheet, type StandInControl, type StandIns } from 'stand-in';
 import { businessPartnerList, partyListSteps, values } from './party-list-support.ts';
 import { withOwnStandIns } from './support.ts';
@@ -15,6 +15,8 @@ const { openList, listRequests, lastListQuery, openFilters, openChooser } = part
 
 test('each filter and the sort go into the list request; deleting them empties the search too', async ({ page }) => {
   test.slow();
+  // The page's own clock, running as usual, so that the search's pause can be passed at once.
+  await page.clock.install();
   await openList(page);
   await page.getByTestId('list-search').locator('input').fill('پخش');
   await expect.poll(async () => (await lastListQuery())['SearchText'], { timeout: 10_000 }).toBe('پخش');
@@ -39,11 +41,17 @@ test('each filter and the sort go into the list request; deleting them empties t
   await page.getByTestId('dropdown-sheet').getByText('ایران', { exact: true }).click();
   await expect.poll(async () => (await lastListQuery())['CountryIds']).toBe('1');
   await page.screenshot({ path: screens('filters') });
+  const firstPages = async () => (await listRequests()).filter((r) => r.query['offset'] === '0').length;
+  const before = await firstPages();
   await drawer.getByRole('button', { name: 'حذف فیلترها' }).click();
   // The search goes with the filters, from the query and from its box.
   await expect.poll(async () => Object.keys(await lastListQuery()).sort()).toEqual(['limit', 'offset']);
   await expect(drawer.getByTestId('filter-follower-all')).toHaveAttribute('data-selected', 'true');
   await expect(page.getByTestId('list-search').locator('input')).toHaveValue('');
+  // The emptied box asks for nothing more once its pause has passed: the first page is asked for once.
+  await page.clock.fastForward(1_000);
+  await page.waitForLoadState('networkidle');
+  expect(await firstPages()).toBe(before + 1);
 });
 
 test('a partner follow-ups open their dialog, and a pending one opens its follow-up list', async ({ page }) => {
@@ -57,6 +65,21 @@ test('a partner follow-ups open their dialog, and a pending one opens its follow
   await page.screenshot({ path: screens('follow-ups') });
   await dialog.getByTestId('follow-up-item').first().click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/crm/business-partners/1/follow-ups');
+});
+
+test('a card keeps its bands apart: the two buttons stand between the name band and the divider', async ({ page }) => {
+  await openList(page);
+  const box = async (locator: Locator) => (await locator.boundingBox())!;
+  for (const row of await page.getByTestId('business-partner-row').all()) {
+    if (!(await row.isVisible())) continue;
+    const basic = await box(row.getByTestId('business-partner-basic'));
+    const followUps = await box(row.getByTestId('business-partner-follow-ups').getByRole('button'));
+    const invoices = await box(row.getByTestId('business-partner-invoices').getByRole('button'));
+    const divider = await box(row.getByTestId('business-partner-divider'));
+    expect(followUps.y).toBeGreaterThanOrEqual(basic.y + basic.height);
+    expect(invoices.y).toBeGreaterThanOrEqual(followUps.y + followUps.height);
+    expect(invoices.y + invoices.height).toBeLessThanOrEqual(divider.y);
+  }
 });
 
 test('the owner sees every entry: add, import/export and, with financial settings, invoice issuance', async ({ page }) => {

@@ -1,13 +1,14 @@
 import { writeFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
-import { writeSheet, type StandInControl } from 'stand-in';
+import { writeSheet, type StandInControl, type StandIns } from 'stand-in';
 import { customerList, partyListSteps, values } from './party-list-support.ts';
 import { settledCount, signInThroughForm, withOwnStandIns } from './support.ts';
 
 // Customers get imported here: this file runs its own back ends, so the shared ones keep their seed.
 let crm: StandInControl;
+let standIns: StandIns;
 
-withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
+withOwnStandIns((own) => ({ crm, standIns } = own), { serveConfig: true });
 
 const screens = (name: string) => `test-results/screens/customer-list-${name}-${test.info().project.name}.png`;
 const { openList, lastListQuery, openFilters, openChooser } = partyListSteps(customerList, () => crm);
@@ -219,3 +220,28 @@ test('500 loaded rows: only the rows in view are drawn, and only their avatars a
   await page.waitForTimeout(500);
   expect(avatars.size).toBeLessThan(80);
 });
+
+for (const [language, created] of [
+  ['en', '1 week ago'],
+  ['fa', '۱ هفته پیش'],
+] as const) {
+  test(`at 390 in ${language} a long name fills its line before its cut, and the creation date reads whole beside its buttons`, async ({ page }) => {
+    const first = standIns.servers.crm.store.collection('crm-customers')[0]!;
+    standIns.servers.crm.store.insert('crm-customers', { ...first, id: 9777, firstName: '<img src=x onerror=alert(1)>', lastName: 'img'.repeat(12), email: null, creationDate: new Date(Date.now() - 8 * 86_400_000).toISOString() });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInThroughForm(page, '/crm/customers', { language, toursSeen: ['customerListGuide'] });
+    await page.getByTestId('list-search').locator('input').fill('img');
+    const row = page.locator('[data-testid="customer-row"][data-customer-id="9777"]');
+    await expect(row).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('customer-row')).toHaveCount(1);
+    const name = row.getByTestId('customer-name');
+    // One line, as wide as the room beside the buttons, cut after a good part of the name.
+    await expect(name).toHaveText(/^<img src=x.*…/);
+    const [nameBox, buttonsBox] = [(await name.boundingBox())!, (await row.getByTestId('customer-action-buttons').boundingBox())!];
+    expect(nameBox.height).toBeLessThan(30);
+    expect(Math.abs((language === 'en' ? buttonsBox.x - (nameBox.x + nameBox.width) : nameBox.x - (buttonsBox.x + buttonsBox.width)))).toBeLessThan(20);
+    await expect(row.getByTestId('customer-created')).toContainText(created);
+    await expect(row.getByTestId('customer-created')).not.toContainText('…');
+    await page.screenshot({ path: screens(`long-name-${language}`) });
+  });
+}

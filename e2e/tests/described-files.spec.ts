@@ -161,6 +161,12 @@ test('files saved at once are previewed by kind, edited and removed', async ({ p
   // An extension in capitals is audio all the same: it plays.
   await open(1);
   await expect(details.getByTestId('described-file-audio')).toBeVisible();
+  // Its seek bar: a track 5 high, a thumb 14 across, and 36 of touch overlay while the pointer is on it.
+  const seek = details.getByRole('slider');
+  const part = async (name: string) => (await seek.locator(`[data-part="${name}"]`).boundingBox())!;
+  expect([(await part('inactive-track')).height, (await part('thumb')).width, (await part('thumb')).height]).toEqual([5, 14, 14]);
+  await seek.hover();
+  expect((await part('overlay')).width).toBe(36);
   await close();
   await open(2);
   await expect(details.getByTestId('described-file-document').locator('img')).toBeVisible();
@@ -225,7 +231,15 @@ test('the avatar is picked, cropped, uploaded and removed', async ({ page }, tes
   await expect.poll(async () => JSON.parse((await section.getByTestId('avatar-state').textContent())!) as unknown).toMatchObject({ document: { id: expect.any(String), extension: 'jpg' }, removed: [] });
   const { document } = JSON.parse((await section.getByTestId('avatar-state').textContent())!) as { document: { id: string } };
   await page.screenshot({ path: testInfo.outputPath('avatar.png') });
+  // The removal asks first: "No" keeps the picture, "Yes" takes it away.
+  const question = page.getByRole('dialog').filter({ hasText: 'Are you sure you want to delete this?' });
   await section.getByRole('button', { name: 'Remove the picture' }).click();
+  await question.getByRole('button', { name: 'No', exact: true }).click();
+  await expect(question).toHaveCount(0);
+  await expect(section.getByTestId('avatar-selector-picture')).toBeVisible();
+  expect(JSON.parse((await section.getByTestId('avatar-state').textContent())!)).toMatchObject({ removed: [] });
+  await section.getByRole('button', { name: 'Remove the picture' }).click();
+  await question.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(section.getByTestId('avatar-selector-default')).toBeVisible();
   expect(JSON.parse((await section.getByTestId('avatar-state').textContent())!)).toEqual({ document: null, removed: [document.id] });
 });

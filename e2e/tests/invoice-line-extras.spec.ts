@@ -198,10 +198,32 @@ test('a service line: its guarantee and a sales-time discount', async ({ page },
   await page.screenshot({ path: testInfo.outputPath('service-extras.png'), fullPage: true });
 });
 
-test('a product line whose load fails offers its retry in the guarantee and warranty cards, not a shimmer, and the retry fills them', async ({ page }) => {
+test('a product line whose load fails offers its retry in the guarantee, warranty and other-cost cards, not a shimmer, and the retry fills them', async ({ page }) => {
   await own.crm.fault({ method: 'GET', path: '/api/v2.1/sales-invoice-products/59', status: 500, body: {}, times: 1 });
   await openLine(page, 'products');
-  for (const card of ['line-guarantee-card', 'line-warranty-card']) await expect(page.getByTestId(card).getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
-  await tap(page, page.getByTestId('line-guarantee-card').getByRole('button', { name: 'تلاش مجدد' }));
+  const costs = page.getByTestId('line-other-costs-card');
+  const addCost = costs.getByRole('button', { name: 'افزودن هزینه' });
+  for (const card of ['line-guarantee-card', 'line-warranty-card', 'line-other-costs-card']) await expect(page.getByTestId(card).getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
+  // Costs of a line that did not load are not offered for adding to.
+  await expect(addCost).toHaveCount(0);
+  await tap(page, costs.getByRole('button', { name: 'تلاش مجدد' }));
   for (const card of ['line-guarantee-card', 'line-warranty-card']) await expect(page.getByTestId(card).getByTestId('assurance-chip').first()).toBeVisible();
+  await inViewport(page, addCost);
+});
+
+test('while a product line loads its other costs shimmer as three chips, without their add button', async ({ page }) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/sales-invoice-products\/59$/, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await openLine(page, 'products');
+  const costs = page.getByTestId('line-other-costs-card');
+  await expect(costs.getByTestId('chip-shimmer')).toHaveCount(3);
+  await inViewport(page, costs.getByTestId('chip-shimmer').first());
+  await expect(costs.getByRole('button', { name: 'افزودن هزینه' })).toHaveCount(0);
+  release();
+  await expect(costs.getByTestId('chip-shimmer')).toHaveCount(0);
+  await expect(costs.getByRole('button', { name: 'افزودن هزینه' })).toBeVisible();
 });

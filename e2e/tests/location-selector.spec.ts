@@ -60,3 +60,43 @@ test('a place found by the search box moves the dialog map there without choosin
   await expect(map.getByTestId('location-pin')).toHaveCount(0);
   await expect(dialog.getByTestId('location-selector-address')).toHaveCount(0);
 });
+
+test.describe('with the position allowed', () => {
+  // Isfahan: far from the dialog's default centre in Tehran.
+  const device = { latitude: 32.6539, longitude: 51.666 };
+  test.use({ geolocation: device, permissions: ['geolocation'] });
+
+  test('the dialog moves to the device at 13 and marks it; "my location" brings it to 18', async ({ page }) => {
+    await page.goto(galleryUrl('location-selector', { geo: geography }));
+    const preview = page.getByTestId('small-map-widget');
+    await expect(preview.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+    await preview.tap();
+    const dialog = page.getByTestId('location-selector-dialog');
+    const map = dialog.getByTestId('location-selector-map');
+    const zooms = async () => new Set(await map.locator('img.leaflet-tile-loaded').evaluateAll((tiles) => tiles.map((t) => Number(/\/tiles\/(\d+)\//.exec((t as HTMLImageElement).src)?.[1]))));
+    const marker = map.getByTestId('kivo-map-my-position');
+    /** How far the device's marker stands from the map's middle, in pixels. */
+    const offCentre = async () => {
+      const [m, box] = [(await marker.boundingBox())!, (await map.boundingBox())!];
+      return Math.hypot(m.x + m.width / 2 - (box.x + box.width / 2), m.y + m.height - (box.y + box.height / 2));
+    };
+    await expect(marker).toBeVisible();
+    await expect.poll(zooms, { timeout: 10_000 }).toEqual(new Set([13]));
+    await expect.poll(offCentre).toBeLessThan(24);
+    await page.screenshot({ path: screens('my-location') });
+
+    // Dragged away, the button brings the device back, closer in.
+    const box = (await map.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + 20, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(offCentre).toBeGreaterThan(60);
+    await dialog.getByRole('button', { name: 'موقعیت من' }).click();
+    await expect.poll(zooms, { timeout: 10_000 }).toEqual(new Set([18]));
+    await expect.poll(offCentre).toBeLessThan(24);
+    // The marker follows the device; the camera stays.
+    await page.context().setGeolocation({ latitude: device.latitude + 0.0005, longitude: device.longitude });
+    await expect.poll(offCentre, { timeout: 10_000 }).toBeGreaterThan(60);
+  });
+});

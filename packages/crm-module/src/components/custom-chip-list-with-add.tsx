@@ -31,9 +31,12 @@ export interface CustomChipListWithAddProps<T> {
   compare: (selected: T, item: T) => boolean;
   itemAsString: (item: T) => string;
   onSelect: (item: T) => void;
-  onAdd: () => Promise<void>;
+  /** Uses the typed text; true once it is used (the field then closes empty), false to keep it as typed. */
+  onAdd: () => Promise<boolean>;
   textController: KivoTextEditingController;
   fieldLabel: string;
+  /** The accessible name of the "+" that opens the field: what it adds, in this use. */
+  openFieldLabel: string;
   /** The most characters the add field takes (50 for a cost tag, 100 for a follow-up's property). */
   maxLength?: number;
   isLoading: boolean;
@@ -75,11 +78,13 @@ export function CustomChipListWithAdd<T>(props: CustomChipListWithAddProps<T>): 
   };
   const add = async () => {
     setAddBusy(true);
+    let used = false;
     try {
-      await props.onAdd();
+      used = await props.onAdd();
     } finally {
       setAddBusy(false);
-      reset();
+      // A refused add keeps the field open with what was typed, to be sent again.
+      if (used) reset();
     }
   };
   return (
@@ -143,7 +148,7 @@ export function CustomChipListWithAdd<T>(props: CustomChipListWithAddProps<T>): 
             status={KivoWidgetStatus.primary}
             padding={KivoEdgeInsets.all(4)}
             icon={plusIcon}
-            semanticLabel={tr('crm_module_pages_invoice_product_cost_title')}
+            semanticLabel={props.openFieldLabel}
             onPressed={() => setShowAddField(true)}
           />
         )}

@@ -170,8 +170,31 @@ describe('the dialog', () => {
     );
   }
 
+  // The Arabic texts as the product words them.
+  const arabic = {
+    title: 'مساعد صوت',
+    recordingGuide: 'لاستخدام المساعد الصوتي بشكل أفضل، قم بالتعبير عن المعلومات التي تحتوي على أرقام رقمًا تلو الآخر. وأيضاً لنقل المعلومات بشكل أفضل يفضل التحدث في مكان هادئ وبصوت عالٍ.',
+    sampleText: 'نموذج النص:',
+    tapToStartRecording: 'انقر لبدء التسجيل',
+  };
+
+  it('in Arabic words its preview, buttons and errors as the product does', () => {
+    expect(PackageLocalization.of('ar-SA')).toMatchObject({
+      ...arabic,
+      previewGuide: 'يمكنك إزالة صوتك والتحدث مرة أخرى أو من خلال تأكيد ذلك، انتظر حتى يقوم المساعد الصوتي بإدراج المعلومات في النماذج.',
+      response: 'إجابة:',
+      retry: 'حاول ثانية',
+      confirm: 'تأكيد',
+      unknownError: 'خطأ غير معروف',
+      serverError: 'خطأ داخلي في الخادم',
+      badRequest: 'طلب غير صالح',
+      userAuthorizationFailed: 'فشل في مصادقة المستخدم',
+      connectionFailed: 'فشل في إنشاء اتصال مع الذكاء الاصطناعي.',
+    });
+  });
+
   it.each([
-    ['ar', PackageLocalization.arabic],
+    ['ar', arabic],
     ['de', PackageLocalization.english],
     ['fa', PackageLocalization.persian],
   ])('in %s takes its texts from the matching column, and a tap outside returns nothing', async (language, texts) => {

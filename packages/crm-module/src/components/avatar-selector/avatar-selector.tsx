@@ -17,6 +17,7 @@ import {
   readableInk,
   tr,
 } from 'kivo-ui';
+import { DeleteDialog } from '../../pages/shared/dialogs/confirmation-dialogs.tsx';
 import type { DocumentViewModel } from '../../pages/shared/models/document-view-model.ts';
 import { AvatarSelectorController, type AvatarPick } from './avatar-selector-controller.ts';
 import type { AvatarSelectorRepository } from './avatar-selector-repository.ts';
@@ -99,7 +100,7 @@ const SelectorView = observer(function SelectorView({ controller, props }: { con
         deleteIconButtonThemeData={{ backgroundColor: solid(danger), iconColor: solid(onPrimary), borderColor: solid(onPrimary), borderWidth: 2 }}
         onPickerIconTap={() => void controller.pick(props.isCircleCrop ?? false, props.onUpload)}
         onDeleteIconTap={() => controller.remove(props.onRemove)}
-        confirmDelete={() => Promise.resolve(true)}
+        confirmDelete={() => DeleteDialog.confirm()}
         showUploadLoading={controller.uploading}
         showUploadRetry={controller.uploadFailed}
         testId="avatar-selector-picker"

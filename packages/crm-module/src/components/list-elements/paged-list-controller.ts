@@ -51,8 +51,12 @@ export abstract class PagedListController<Row> extends KivoController {
   /** Called after `afterPage`, for what a kind of list does with every page whatever its subclass does. */
   protected pageShown(_rows: readonly Row[]): void {}
 
-  /** Called 700 ms after the search field's last change, with its whole text, sent as typed. */
+  /**
+   * Called 700 ms after the search field's last change, with its whole text, sent as typed. A text
+   * the query already holds loads nothing: the box emptied with the filters was sent with them.
+   */
   searchText(text: string): Promise<void> {
+    if (text === this.searchedText) return Promise.resolve();
     this.searchedText = text;
     this.applySearch();
     return this.loadRows(true);

@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { KivoLocalization } from 'kivo-ui';
 import { filterRateFormatter, rateOf } from './rate-range-filter.tsx';
 
 const typed = (text: string) => ({ text, selection: { baseOffset: text.length, extentOffset: text.length } });
 const empty = typed('');
 
 describe('the rate range of list filters', () => {
+  afterEach(() => KivoLocalization.setLocale(undefined));
+
   it.each([
     ['an emptied field stays empty, so no rate is sent', '', 0, 5, ''],
     ['a number within the bounds stays as typed', '2.5', 0, 5, '2.5'],
@@ -13,6 +16,16 @@ describe('the rate range of list filters', () => {
     ['Persian digits within the bounds stay as typed', '۳', 0, 5, '۳'],
   ])('%s', (_name, text, lower, upper, shown) => {
     expect(filterRateFormatter(() => lower, () => upper).formatEditUpdate(empty, typed(text)).text).toBe(shown);
+  });
+
+  it.each([
+    ['fa_IR', '۷', '۵.۰'],
+    ['ar_AE', '٧', '٥.٠'],
+    ['ar_AE', '٢', '٢'],
+    ['ar_AE', '9', '5.0'],
+  ] as const)('under %s, "%s" shows as "%s": a number above 5 becomes 5, in the digits it was typed in', (locale, text, shown) => {
+    KivoLocalization.setLocale(locale);
+    expect(filterRateFormatter(() => 0, () => 5).formatEditUpdate(empty, typed(text)).text).toBe(shown);
   });
 
   it('reads the other field in any digits, with a default when it holds none', () => {

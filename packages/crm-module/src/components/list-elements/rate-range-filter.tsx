@@ -23,7 +23,7 @@ export function filterRateFormatter(lower: () => number, upper: () => number): K
       if (next.text.trim() === '') return next;
       const latin = KivoStringExtensions.toEnglishNumbers(next.text);
       const out = bounds.formatEditUpdate(old, { ...next, text: latin });
-      return out.text === latin ? next : { ...out, text: /[۰-۹]/.test(next.text) ? KivoStringExtensions.localizeNumber(out.text) : out.text };
+      return out.text === latin ? next : { ...out, text: /[۰-۹٠-٩]/.test(next.text) ? KivoStringExtensions.localizeNumber(out.text) : out.text };
     },
   };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -78,7 +78,7 @@ describe('filter panel and chips', () => {
 
   it('the add button stays disabled for a blank text and the field takes 50 characters at most', async () => {
     const controller = new KivoTextEditingController();
-    const onAdd = vi.fn(async () => undefined);
+    const onAdd = vi.fn(async () => true);
     themed(
       <CustomChipListWithAdd
         items={['rent']}
@@ -89,13 +89,14 @@ describe('filter panel and chips', () => {
         onAdd={onAdd}
         textController={controller}
         fieldLabel="Cost title"
+        openFieldLabel="Add a cost title"
         isLoading={false}
         hasError={false}
         onRetry={() => undefined}
         addLoading={false}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Cost title' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add a cost title' }));
     const add = () => screen.getByRole('button', { name: 'Add' }) as HTMLButtonElement;
     expect(add().disabled).toBe(true);
     await userEvent.type(screen.getByRole('textbox'), '   ');
@@ -103,6 +104,33 @@ describe('filter panel and chips', () => {
     await userEvent.type(screen.getByRole('textbox'), 'x'.repeat(60));
     expect(controller.text.length).toBe(50);
     expect(add().disabled).toBe(false);
+  });
+
+  it.each([
+    ['a refused add keeps the field open with what was typed', false, 'office rent'],
+    ['a used text closes the field', true, null],
+  ])('%s', async (_case, used, kept) => {
+    const controller = new KivoTextEditingController();
+    themed(
+      <CustomChipListWithAdd
+        items={['rent']}
+        selectedItems={[]}
+        compare={(a, b) => a === b}
+        itemAsString={(x) => x}
+        onSelect={() => undefined}
+        onAdd={async () => used}
+        textController={controller}
+        fieldLabel="Cost title"
+        openFieldLabel="Add a cost title"
+        isLoading={false}
+        hasError={false}
+        onRetry={() => undefined}
+        addLoading={false}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Add a cost title' }));
+    await userEvent.type(screen.getByRole('textbox'), 'office rent{Enter}');
+    await waitFor(() => expect((screen.queryByRole('textbox') as HTMLInputElement | null)?.value ?? null).toBe(kept));
   });
 
   it('with an error and loading at once the chip list offers its retry', () => {
@@ -115,9 +143,10 @@ describe('filter panel and chips', () => {
         compare={() => false}
         itemAsString={(x: string) => x}
         onSelect={() => undefined}
-        onAdd={async () => undefined}
+        onAdd={async () => true}
         textController={controller}
         fieldLabel="Cost title"
+        openFieldLabel="Add a cost title"
         isLoading
         hasError
         onRetry={onRetry}

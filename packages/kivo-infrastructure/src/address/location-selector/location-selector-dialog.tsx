@@ -65,7 +65,8 @@ const DialogMap = observer(function DialogMap({ controller, mapController }: { c
         <KivoTileLayer urlTemplate={InfrastructureVariables.of().mapTileUrl} />
         <KivoMarkerLayer markers={point ? [locationPinMarker(point, 32, KivoStyleDataExtensions.dangerColor(styleData), 4)] : []} />
         <ZoomButtonsPlugin alignment={KivoAlignments.bottomRight} shape={KivoWidgetShape.round} size={KivoWidgetSize.medium} styleName="iconButtonFilled" minZoom={4} maxZoom={18} padding={4} />
-        <MyLocationPlugin alignment={KivoAlignments.bottomLeft} shape={KivoWidgetShape.round} size={KivoWidgetSize.small} styleName="iconButtonFilled" />
+        {/* Opens on the device when its position is allowed; without one the map stays, unannounced. */}
+        <MyLocationPlugin alignment={KivoAlignments.bottomLeft} shape={KivoWidgetShape.round} size={KivoWidgetSize.small} styleName="iconButtonFilled" locateOnStartZoom={13} locatedZoom={18} showPositionMarker silent />
       </KivoMap>
     </div>
   );

@@ -109,6 +109,9 @@ export const KivoAudioPlayer = observer(function KivoAudioPlayer(props: KivoAudi
             value={model.progress}
             min={0}
             max={1000}
+            trackHeight={5}
+            thumbRadius={7}
+            overlayRadius={18}
             onChanged={(value) => model.onSliderChanged(value)}
             {...(props.thumbColor ?? success ? { thumbColor: (props.thumbColor ?? success)! } : {})}
             {...(activeColor ? { activeColor } : {})}

@@ -70,6 +70,8 @@ export class PartyListFilterController<P extends { id: number }> extends ListFil
   readonly minRateText = new KivoTextEditingController();
   readonly maxRateText = new KivoTextEditingController();
   readonly rateDebouncer = new Debouncer(600);
+  /** The rates the query holds, as last sent. */
+  private sentRates = { min: '', max: '' };
 
   readonly activityFields: ChoiceFilter<ActivityFieldsViewModel>;
   readonly properties: ChoiceFilter<P>;
@@ -172,13 +174,16 @@ export class PartyListFilterController<P extends { id: number }> extends ListFil
 
   applyRates(): Promise<void> {
     this.rateDebouncer.cancel();
-    for (const [key, controller] of [
-      [K.minRate, this.minRateText],
-      [K.maxRate, this.maxRateText],
+    const rates = { min: KivoStringExtensions.toEnglishNumbers(this.minRateText.text.trim()), max: KivoStringExtensions.toEnglishNumbers(this.maxRateText.text.trim()) };
+    // Rates the query holds already (fields emptied with the other filters) load nothing again.
+    if (rates.min === this.sentRates.min && rates.max === this.sentRates.max) return Promise.resolve();
+    this.sentRates = rates;
+    for (const [key, text] of [
+      [K.minRate, rates.min],
+      [K.maxRate, rates.max],
     ] as const) {
       this.list.removeFilter(key);
-      const text = controller.text.trim();
-      if (text !== '') this.list.addFilter(new FilterModel(key, KivoStringExtensions.toEnglishNumbers(text)));
+      if (text !== '') this.list.addFilter(new FilterModel(key, text));
     }
     return this.reload();
   }
@@ -231,6 +236,7 @@ export class PartyListFilterController<P extends { id: number }> extends ListFil
     this.rateDebouncer.cancel();
     this.minRateText.clear();
     this.maxRateText.clear();
+    this.sentRates = { min: '', max: '' };
     this.sort = null;
     this.clearGeography();
     this.creationEndDate = null;

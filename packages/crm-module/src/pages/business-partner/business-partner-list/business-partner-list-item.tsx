@@ -29,6 +29,9 @@ import type { BusinessPartnerViewModel } from './business-partner-list-view-mode
 
 const p = 'crm_module_pages_business_partner_';
 const userIcon = KivoIconData.light(0xf007);
+// The three bands share the card's height as 6 : 5 : 5 after its two 4-point gaps and the divider,
+// whatever their own padding or content, so the band of the two buttons keeps room for both.
+const band = (share: number) => `0 0 calc((100% - 9px) * ${share} / 16)`;
 
 /** The card menu's entries, in their order; invoice issuance only with financial settings and the right, as known when the menu opens. */
 export function businessPartnerMenuActions(controller: BusinessPartnerListController, row: BusinessPartnerViewModel): ActionItem[] {
@@ -46,7 +49,7 @@ export function businessPartnerMenuActions(controller: BusinessPartnerListContro
 function CardButton({ testId, label, onTap }: { testId: string; label: string; onTap: () => void }): ReactNode {
   return (
     <span data-testid={testId}>
-      <KivoButton type={KivoButtonType.outline} size={KivoWidgetSize.small} shape={KivoWidgetShape.semiRound} status={KivoWidgetStatus.primary} expanded text={label} onPressed={onTap} />
+      <KivoButton type={KivoButtonType.outline} size={KivoWidgetSize.tiny} shape={KivoWidgetShape.semiRound} status={KivoWidgetStatus.primary} expanded text={label} onPressed={onTap} />
     </span>
   );
 }
@@ -74,7 +77,7 @@ export const BusinessPartnerListItem = observer(function BusinessPartnerListItem
         overflow: 'hidden',
       }}
     >
-      <div style={{ flex: 6, display: 'flex', alignItems: 'center', gap: 8, padding: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.disabledColor(styleData).withOpacity(0.3).toCss(), minHeight: 0 }}>
+      <div data-testid="business-partner-basic" style={{ flex: band(6), boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 8, padding: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.disabledColor(styleData).withOpacity(0.3).toCss(), minHeight: 0 }}>
         <CrmAvatarViewer size={60} radius={30} defaultIcon={userIcon} documentId={row.avatar?.id ?? null} />
         <KivoTapCardOpener style={{ flex: 1 }}>
           <span data-testid="business-partner-title" style={{ flex: 1, minWidth: 0 }}>
@@ -94,7 +97,7 @@ export const BusinessPartnerListItem = observer(function BusinessPartnerListItem
         </div>
       </div>
       <div style={{ height: 4 }} />
-      <div style={{ flex: 5, display: 'flex', alignItems: 'center', gap: 8, minHeight: 0 }}>
+      <div style={{ flex: band(5), display: 'flex', alignItems: 'center', gap: 8, minHeight: 0 }}>
         <div style={{ flex: 7, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <span data-testid="business-partner-created">
             <LabeledIcon label={tr(`${p}creation_date`)} value={creationAgeText(row.creationDate.millisecondsSinceEpoch)} />
@@ -113,8 +116,8 @@ export const BusinessPartnerListItem = observer(function BusinessPartnerListItem
         </div>
       </div>
       <div style={{ height: 4 }} />
-      <div style={{ height: 1, background: divider }} />
-      <div style={{ flex: 5, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', minHeight: 0 }}>
+      <div data-testid="business-partner-divider" style={{ height: 1, background: divider }} />
+      <div style={{ flex: band(5), display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', minHeight: 0 }}>
         <span data-testid="business-partner-description">
           <LabeledIcon label={tr('crm_module_shared_description')} value={row.description ?? ''} />
         </span>

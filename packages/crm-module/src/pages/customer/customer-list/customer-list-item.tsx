@@ -170,8 +170,9 @@ export function CustomerNameAndPlaces({ customer, moreColor, nameInk, nameEnd, p
     <div data-testid="customer-name-and-places" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <KivoTapCardOpener>
-            <span data-testid="customer-name" dir={customer.firstName || customer.lastName || !customer.mobile ? undefined : 'ltr'}>
+          {/* The whole width, not the cut text's: a button shrinks to what it holds, and the cut is measured in it. */}
+          <KivoTapCardOpener style={{ width: '100%' }}>
+            <span data-testid="customer-name" dir={customer.firstName || customer.lastName || !customer.mobile ? undefined : 'ltr'} style={{ flex: 1, minWidth: 0 }}>
               <CrmKivoReadMoreText text={customer.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textSubtitle2} {...(nameInk ? { style: new KivoTextStyle({ color: nameInk }) } : {})} />
             </span>
           </KivoTapCardOpener>
@@ -229,7 +230,8 @@ export const CustomerListItem = observer(function CustomerListItem({ controller,
         />
       </div>
       <div style={{ flex: 5, display: 'flex', alignItems: 'center', gap: 8, paddingInline: 8, minHeight: 0 }}>
-        <div style={{ flex: 7, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        {/* The buttons as wide as their labels, alike on every card; the dates take the rest, so a short button never cuts a date. */}
+        <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <span data-testid="customer-created">
             <LabeledIcon label={tr('crm_module_pages_customer_creation_date')} value={creationAgeText(customer.creationDate.millisecondsSinceEpoch)} />
           </span>
@@ -237,7 +239,7 @@ export const CustomerListItem = observer(function CustomerListItem({ controller,
             <LabeledIcon label={tr('crm_module_pages_customer_follow_up_next_follow_up_date')} value={nextFollowUpText(customer.nextFollowUpDate)} />
           </span>
         </div>
-        <div style={{ flex: 5, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }} onClick={(event) => event.stopPropagation()}>
+        <div style={{ flex: '0 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }} onClick={(event) => event.stopPropagation()}>
           <span data-testid="customer-follow-ups">
             <KivoButton
               type={KivoButtonType.outline}

@@ -35,9 +35,10 @@ function Actor({ summary, name }: { summary: FollowUpSummaryForListViewModel; na
   );
 }
 
-function Labelled({ label, children }: { label: string; children: ReactNode }): ReactNode {
+/** `wraps`: as wide as its content in a wrapping row, so a pair that does not fit stands one under the other. */
+function Labelled({ label, children, wraps = false }: { label: string; children: ReactNode; wraps?: boolean }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, flex: 1 }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, flex: wraps ? '1 1 auto' : 1 }}>
       <KivoText data={`${label}: `} textThemeName={KivoTextThemeName.textCaption1} />
       <div style={{ minWidth: 0, flex: 1 }}>{children}</div>
     </div>
@@ -104,8 +105,13 @@ export const FollowUpSummaryForList = observer(function FollowUpSummaryForList({
           return (
             <div style={{ background: X.lightBackgroundColor(styleData).toCss(), borderRadius: X.borderRadiusSemiRound(styleData), padding: 8, display: 'flex', flexDirection: 'column', gap: 8 }}>
               <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
-                <Labelled label={tr('crm_module_pages_customer_tracker')}><Actor summary={summary} name={actorName} /></Labelled>
-                <Labelled label={tr('crm_module_pages_customer_follow_up_follow_up_date')}>
+                {/* Side by side where both read whole; else the date goes under the follower, whose name keeps the line. */}
+                <Labelled wraps label={tr('crm_module_pages_customer_tracker')}>
+                  <span data-testid="summary-header-actor">
+                    <Actor summary={summary} name={actorName} />
+                  </span>
+                </Labelled>
+                <Labelled wraps label={tr('crm_module_pages_customer_follow_up_follow_up_date')}>
                   <span data-testid="summary-header-date">{actDateText(summary.planningDate, variant.headerDatePattern)}</span>
                 </Labelled>
               </div>

@@ -7,7 +7,7 @@ import { mayOnBusiness, salesExpertListAction } from '../../../infrastructure/ac
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
-import { FollowUpActorEnum } from '../../shared/enums/follow-up-enums.ts';
+import { FollowUpActorEnum, type DateFilterMember } from '../../shared/enums/follow-up-enums.ts';
 import type { MobileViewModel } from '../../shared/models/mobile-view-model.ts';
 import type { UserViewModel } from '../../shared/models/user-view-models.ts';
 import { FollowUpDescriptionDialog } from '../shared/follow-up-dialogs.tsx';
@@ -49,6 +49,8 @@ export interface FollowUpListOwner {
   readonly othersNeedAccess: boolean;
   /** Whether the list returns from the act list by loading again. */
   readonly reloadAfterActs: boolean;
+  /** The date kinds of the drawer's range, when they are not the customer list's. */
+  readonly dateFilterTypes?: readonly DateFilterMember[];
 }
 
 const customerFollowUpOwner: FollowUpListOwner = {
@@ -92,7 +94,7 @@ export class FollowUpListController extends FollowUpListBaseController<FollowUpL
     readonly owner: FollowUpListOwner = customerFollowUpOwner,
     repository?: FollowUpListOwnerRepository,
   ) {
-    super();
+    super(owner.dateFilterTypes);
     this.repository = repository ?? owner.repository();
     this.openedForActorId = openedForActorId;
     makeObservable(this, {

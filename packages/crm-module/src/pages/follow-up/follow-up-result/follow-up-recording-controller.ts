@@ -196,17 +196,18 @@ export abstract class FollowUpRecordingController<Tag extends ResultPropertyTag>
    * A tag made from the field, its title trimmed as every text sent is: selected at once; an id the
    * business already has selects that tag.
    */
-  async onAddPropertiesTap(): Promise<void> {
-    if (this.isAddingProperty) return;
+  /** True once the typed tag is added and chosen; false keeps the text (blank, refused, or already adding). */
+  async onAddPropertiesTap(): Promise<boolean> {
+    if (this.isAddingProperty) return false;
     const typed = this.newPropertyController.text.trim();
     if (typed === '') {
       NotifyUtils.showSimpleFailedToast(tr('crm_module_shared_add_property_warning_toast'));
-      return;
+      return false;
     }
     this.apply(() => (this.isAddingProperty = true));
     const result = await this.createProperty(typed);
     this.apply(() => (this.isAddingProperty = false));
-    if (result.isLeft || this.isClosed) return;
+    if (result.isLeft || this.isClosed) return false;
     this.showPropertyAdded();
     const id = result.right;
     this.apply(() => {
@@ -220,6 +221,7 @@ export abstract class FollowUpRecordingController<Tag extends ResultPropertyTag>
       }
     });
     this.newPropertyController.text = '';
+    return true;
   }
 
   // ---- Status, stars, files ----

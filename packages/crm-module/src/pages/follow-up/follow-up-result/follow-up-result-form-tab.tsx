@@ -55,6 +55,7 @@ export const FollowUpResultFormTab = observer(function FollowUpResultFormTab({ c
                     onAdd={() => controller.onAddPropertiesTap()}
                     textController={controller.newPropertyController}
                     fieldLabel={tr(propertyLabelKey)}
+                    openFieldLabel={tr('crm_module_pages_customer_follow_up_add_property')}
                     maxLength={100}
                     isLoading={!controller.arePropertiesLoaded}
                     hasError={controller.hasPropertiesError}

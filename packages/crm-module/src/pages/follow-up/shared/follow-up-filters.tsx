@@ -6,7 +6,7 @@ import { KivoCalendarPickerMode, KivoChip, KivoWidgetShape, tr, useKivoScreenSiz
 import { GuideFilterItemView } from '../../../components/form-partition-cards.tsx';
 import { RateRangeFilter } from '../../../components/list-elements/rate-range-filter.tsx';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
-import { FollowUpListDateFilterEnum, dateFilterTitle, type DateFilterMember } from '../../shared/enums/follow-up-enums.ts';
+import { dateFilterTitle, type DateFilterMember } from '../../shared/enums/follow-up-enums.ts';
 import { CommunicationTypeEnum, FollowUpDeclaredStatus } from '../../shared/enums/shared-enums.ts';
 import { CrmDatePicker } from '../../shared/widgets/crm-date-picker.tsx';
 import { FilterBodyItem } from '../../shared/widgets/crm-filter-end-drawer.tsx';
@@ -69,7 +69,7 @@ export const FollowUpListFilterByDateType = observer(function FollowUpListFilter
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <ChoiceChips<DateFilterMember>
         testId="filter-date-kind"
-        members={FollowUpListDateFilterEnum.values}
+        members={controller.dateFilterTypes}
         selected={controller.dateFilterType}
         titleOf={dateFilterTitle}
         onTap={(member) => controller.onSelectedFollowUpDateFilterTypeTap(member)}

@@ -36,7 +36,7 @@ export abstract class FollowUpListBaseController<Row> extends KivoController {
   selectedCommunicationTypes: CrmEnumMember[] = [];
   startDate: GregorianDate | null = null;
   endDate: GregorianDate | null = null;
-  dateFilterType: DateFilterMember = FollowUpListDateFilterEnum.creationDate;
+  dateFilterType: DateFilterMember;
   hasItems = false;
   /** The rates as last sent: a rate field's text is sent once its pause has passed. */
   private sentRates: { min: string; max: string } = { min: '', max: '' };
@@ -44,8 +44,10 @@ export abstract class FollowUpListBaseController<Row> extends KivoController {
   /** The channel filter's key: its spelling differs from list to list. */
   protected abstract readonly communicationTypesKey: string;
 
-  constructor() {
+  /** The dates the range may apply to, the first one chosen at the start. */
+  constructor(readonly dateFilterTypes: readonly DateFilterMember[] = FollowUpListDateFilterEnum.values) {
     super();
+    this.dateFilterType = dateFilterTypes[0]!;
     makeObservable<FollowUpListBaseController<Row>, 'applyLoad'>(this, {
       search: observable,
       selectedStatuses: observableRef,

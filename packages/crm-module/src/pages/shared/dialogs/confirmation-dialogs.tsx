@@ -77,4 +77,12 @@ export const DeleteDialog = {
   async show(onDelete: () => void): Promise<void> {
     await Utils.showDialog(<DeleteDialogView onDelete={onDelete} />);
   },
+  /** Settles, once the dialog has closed, with whether the user said yes. */
+  async confirm(): Promise<boolean> {
+    let confirmed = false;
+    await DeleteDialog.show(() => {
+      confirmed = true;
+    });
+    return confirmed;
+  },
 };

@@ -64,6 +64,13 @@ export const FollowUpListDateFilterEnum = dateFilterEnum('FollowUpListDateFilter
   ['resultDate', 3, 'startSubmissionDate', 'endSubmissionDate', 'crm_module_pages_customer_follow_up_follow_up_result'],
 ]);
 
+/** The same dates on a business partner's follow-up list, titled as that list names them. */
+export const BusinessPartnerFollowUpListDateFilterEnum = dateFilterEnum('BusinessPartnerFollowUpListDateFilterEnum', [
+  ['creationDate', 1, 'startCreationDate', 'endCreationDate', 'crm_module_shared_submit'],
+  ['scheduledDate', 2, 'startPlanningDate', 'endPlanningDate', 'crm_module_shared_start_schedule'],
+  ['resultDate', 3, 'startSubmissionDate', 'endSubmissionDate', 'crm_module_shared_end_schedule'],
+]);
+
 /** The dates by which the act lists filter a range. */
 export const FollowUpActListDateFilterEnum = dateFilterEnum('FollowUpActListDateFilterEnum', [
   ['creationDate', 1, 'CreationRangeDate.From', 'CreationRangeDate.To', 'crm_module_shared_submit'],

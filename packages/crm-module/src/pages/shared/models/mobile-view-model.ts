@@ -15,11 +15,16 @@ export class MobileViewModel {
   }
 
   /**
-   * For display: "+", code and number in the interface's digits, isolated left to right so that
-   * the "+" leads in a line of either direction and a text it is joined into keeps its order.
+   * For display: "+", code, a blank and the number in the interface's digits, isolated left to
+   * right so that the "+" leads in a line of either direction and a text it is joined into keeps its order.
    */
   get fullNumber(): string {
-    return KivoBidi.ltr(KivoStringExtensions.localizeNumber(`+${this.countryCallingCode}${this.number}`));
+    return KivoBidi.phone(this.countryCallingCode, this.number);
+  }
+
+  /** The code, a blank and the number, without the "+": how a contact card writes a mobile. */
+  get codeAndNumber(): string {
+    return KivoBidi.phone(this.countryCallingCode, this.number, { plus: false });
   }
 
   /** For "tel:" links: "+", code and number in Latin digits (the display form would dial wrongly). */

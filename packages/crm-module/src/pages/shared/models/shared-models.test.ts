@@ -17,9 +17,9 @@ describe('shared view models', () => {
     const mobile = MobileViewModel.fromJson({ mobileNumber: 123, countryCallingCode: 98 });
     expect(mobile.number).toBe('123');
     KivoLocalization.setLocale('en');
-    expect(mobile.fullNumber).toBe('\u2066+98123\u2069');
+    expect(mobile.fullNumber).toBe('\u2066+98\u200e \u200e123\u2069');
     KivoLocalization.setLocale('fa');
-    expect(mobile.fullNumber).toBe('\u2066+۹۸۱۲۳\u2069');
+    expect(mobile.fullNumber).toBe('\u2066+۹۸\u200e \u200e۱۲۳\u2069');
   });
 
   it('links a mobile number as "+", code and number in Latin digits whatever the display', () => {
@@ -63,7 +63,7 @@ describe('shared view models', () => {
     [{ email: '' }, '-', ''],
     [{ email: null }, '-', ' - '],
     [{ email: 'a@b.example' }, '-', 'a@b.example'],
-    [{ mobileTwo: { number: '1', countryCallingCode: '1' } }, '-', '\u2066+11\u2069'],
+    [{ mobileTwo: { number: '1', countryCallingCode: '1' } }, '-', '\u2066+1\u200e \u200e1\u2069'],
   ])('user %j: fullName "%s", fullNameOrMobileOrEmail "%s"', (json, fullName, shown) => {
     KivoLocalization.setLocale('en');
     const user = UserViewModel.fromJson(json);

@@ -25,7 +25,8 @@ export function businessPartnerContacts(details: BusinessPartnerDetailsViewModel
 
 /** The partner's ways of contact; calls and mails open from it. */
 function BusinessPartnerDetailsSocialMediaCard({ details, wide }: { details: BusinessPartnerDetailsViewModel; wide: boolean }): ReactNode {
-  return <CustomerDetailsSocialMediaCard customer={businessPartnerContacts(details)} wide={wide} layout={partnerContactLayout} />;
+  // The mobile as its code and number; WhatsApp and Telegram keep their "+".
+  return <CustomerDetailsSocialMediaCard customer={businessPartnerContacts(details)} wide={wide} layout={partnerContactLayout} mobileText={(mobile) => mobile.codeAndNumber} />;
 }
 
 /** The goal and status of the last follow-up; "-" for both without one. */

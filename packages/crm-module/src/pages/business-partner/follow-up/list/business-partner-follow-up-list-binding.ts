@@ -1,4 +1,5 @@
 import { KivoBindings } from 'kivo-ui';
+import { BusinessPartnerFollowUpListDateFilterEnum } from '../../../shared/enums/follow-up-enums.ts';
 import { FollowUpListController, type FollowUpListOwner } from '../../../follow-up/follow-up-list/follow-up-list-controller.ts';
 import { routesOf } from '../../../follow-up/shared/follow-up-owner-routes.ts';
 import { routeId } from '../../../follow-up/shared/follow-up-route-parameters.ts';
@@ -18,6 +19,7 @@ export const businessPartnerFollowUpOwner: FollowUpListOwner = {
   schedulingAfterResult: 'push',
   othersNeedAccess: false,
   reloadAfterActs: false,
+  dateFilterTypes: BusinessPartnerFollowUpListDateFilterEnum.values,
 };
 
 /** "businessPartnerId" (required, an integer). */

@@ -222,12 +222,15 @@ const numberOf = (mobile: MobileViewModel | null): string | null => (mobile === 
 /** The ways to reach a person or business; a page without one of them passes none. */
 export type ContactFields = Pick<CustomerDetailsViewModel, 'email' | 'mobile' | 'landLinePhone' | 'whatsApp' | 'telegram' | 'telegramId' | 'instagramId'>;
 
-export function contactEntries(customer: ContactFields): Record<ContactKind, ContactEntry> {
+/** How a card writes a mobile: "+", code and number by default. */
+export type MobileText = (mobile: MobileViewModel) => string;
+
+export function contactEntries(customer: ContactFields, mobileText: MobileText = (mobile) => mobile.fullNumber): Record<ContactKind, ContactEntry> {
   const email = customer.email !== null && customer.email.trim() !== '' ? customer.email : null;
   // The kit's icon set has no brand marks: a chat bubble for the messengers, a camera for Instagram.
   const brand = (code: number) => KivoIconData.light(code);
   return {
-    mobile: { kind: 'mobile', text: numberOf(customer.mobile) ?? notEntered('crm_module_shared_mobile'), ltr: false, icon: KivoIconData.solid(0xf095), href: ContactLinks.tel(customer.mobile), button: true, rowTap: false },
+    mobile: { kind: 'mobile', text: (customer.mobile === null ? null : mobileText(customer.mobile)) ?? notEntered('crm_module_shared_mobile'), ltr: false, icon: KivoIconData.solid(0xf095), href: ContactLinks.tel(customer.mobile), button: true, rowTap: false },
     landLine: { kind: 'landLine', text: numberOf(customer.landLinePhone) ?? '-', ltr: false, icon: KivoIconData.solid(0xf095), href: ContactLinks.tel(customer.landLinePhone), button: true, rowTap: false },
     email: { kind: 'email', text: email ?? notEntered('crm_module_shared_email'), ltr: email !== null, icon: KivoIconData.solid(0xf0e0), href: ContactLinks.mailto(email), button: true, rowTap: false },
     whatsApp: { kind: 'whatsApp', text: numberOf(customer.whatsApp) ?? notEntered('crm_module_pages_customer_whats_app_number'), ltr: false, icon: brand(0xf27a), href: null, button: false, rowTap: false },
@@ -299,9 +302,9 @@ const customerContactLayout: ContactLayout = {
 };
 
 /** Every way to reach the customer (or the ways `layout` names); calls, mails and messenger profiles open from it. */
-export function CustomerDetailsSocialMediaCard({ customer, wide, layout = customerContactLayout }: { customer: ContactFields; wide: boolean; layout?: ContactLayout }): ReactNode {
+export function CustomerDetailsSocialMediaCard({ customer, wide, layout = customerContactLayout, mobileText }: { customer: ContactFields; wide: boolean; layout?: ContactLayout; mobileText?: MobileText }): ReactNode {
   const styleData = useKivoThemeEngine();
-  const entries = contactEntries(customer);
+  const entries = contactEntries(customer, mobileText);
   const fill = X.backgroundColor(styleData).withOpacity(0.9);
   // The card stands on the basic-information card; its icons and texts read on its own fill over that.
   const ground = fill.over(useKivoGround() ?? X.lightBackgroundColor(styleData).withAlpha(255));

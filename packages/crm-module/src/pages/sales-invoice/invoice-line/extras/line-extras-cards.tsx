@@ -51,7 +51,7 @@ function ChipShimmers({ count }: { count: number }): ReactNode {
       child={
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
           {Array.from({ length: count }, (_, i) => (
-            <div key={i} style={{ width: 80, height: 32, borderRadius: 16, background: 'currentColor', opacity: 0.15 }} />
+            <div key={i} data-testid="chip-shimmer" style={{ width: 80, height: 32, borderRadius: 16, background: 'currentColor', opacity: 0.15 }} />
           ))}
         </div>
       }
@@ -235,19 +235,30 @@ export const SalesTimeDiscountCard = observer(function SalesTimeDiscountCard({ s
   );
 });
 
-/** The line's other costs: a chip per cost (a tap asks to delete it), the add button, and a card per cost with its edit. */
-export const LineOtherCostsCard = observer(function LineOtherCostsCard({ side, hintKey }: { side: LineOtherCostsSide; hintKey: string }) {
+/**
+ * The line's other costs: a chip per cost (a tap asks to delete it), the add button, and a card per
+ * cost with its edit. Until the line has loaded its costs are unknown: shimmering chips, or the
+ * line's retry, and nothing to add to.
+ */
+export const LineOtherCostsCard = observer(function LineOtherCostsCard({ side, hintKey, line }: { side: LineOtherCostsSide; hintKey: string; line: { status: PageStatusEnum; onRetry: () => void } }) {
   return (
     <FormPartitionCard icon={costIcon} title={tr('crm_module_pages_pre_invoice_issuance_costs')} guideText={tr(hintKey)}>
       <div data-testid="line-other-costs-card" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
-          {side.costs.map((cost) => (
-            <span key={cost.id} data-testid="line-cost-chip">
-              <KivoChip styleName="chip" title={cost.title} selected showCheckmark={!side.deleting.has(cost.id)} disabled={side.deleting.has(cost.id)} onSelected={() => void side.onDelete(cost)} />
-            </span>
-          ))}
-          <KivoIconButton type={KivoButtonType.filled} size={KivoWidgetSize.medium} shape={KivoWidgetShape.semiRound} status={KivoWidgetStatus.primary} icon={plusIcon} semanticLabel={tr('crm_module_pages_invoice_product_add_cost')} tooltip={tr('crm_module_pages_invoice_product_add_cost')} onPressed={() => void side.onAdd()} />
-        </div>
+        <PageStatusWidget
+          status={() => line.status}
+          loadingPlaceholder={<ChipShimmers count={3} />}
+          onRetry={line.onRetry}
+          builder={() => (
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
+              {side.costs.map((cost) => (
+                <span key={cost.id} data-testid="line-cost-chip">
+                  <KivoChip styleName="chip" title={cost.title} selected showCheckmark={!side.deleting.has(cost.id)} disabled={side.deleting.has(cost.id)} onSelected={() => void side.onDelete(cost)} />
+                </span>
+              ))}
+              <KivoIconButton type={KivoButtonType.filled} size={KivoWidgetSize.medium} shape={KivoWidgetShape.semiRound} status={KivoWidgetStatus.primary} icon={plusIcon} semanticLabel={tr('crm_module_pages_invoice_product_add_cost')} tooltip={tr('crm_module_pages_invoice_product_add_cost')} onPressed={() => void side.onAdd()} />
+            </div>
+          )}
+        />
         {side.costs.map((cost) => (
           <Box key={cost.id} testId="line-cost-item">
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>

@@ -17,6 +17,7 @@ export const OtherCostTagChooserView = observer(function OtherCostTagChooserView
       onAdd={() => chooser.addNewCostTag()}
       textController={chooser.tagTitleController}
       fieldLabel={tr('crm_module_pages_invoice_product_cost_title')}
+      openFieldLabel={tr('crm_module_pages_invoice_product_add_cost_title')}
       isLoading={chooser.tagsStatus === PageStatusEnum.loading}
       hasError={chooser.tagsStatus === PageStatusEnum.retry}
       onRetry={() => void chooser.getOtherCostTag()}

@@ -41,23 +41,25 @@ export class OtherCostTagChooser {
   }
 
   /** The chip list's add: an offered title (exactly as typed, trimmed) is chosen; another makes a tag; a blank does nothing. */
-  async addNewCostTag(): Promise<void> {
+  /** True once the typed title names a chosen tag; false (the title kept) when there is none or it was refused. */
+  async addNewCostTag(): Promise<boolean> {
     const title = this.tagTitleController.text.trim();
     const offered = this.tags.find((tag) => tag.title === title);
     if (offered !== undefined) {
       this.select(offered);
-      return;
+      return true;
     }
-    if (title === '' || this.isAddingTag) return;
+    if (title === '' || this.isAddingTag) return false;
     this.setAdding(true);
     const answer = await this.source.postNewOtherCostTag(new AddOtherCostTagDto(title));
     this.setAdding(false);
-    answer.fold(
-      () => undefined,
+    return answer.fold(
+      () => false,
       (id) => {
         const tag = new OtherCostTagViewModel(id, title);
         this.settle(this.tagsStatus, [...this.tags, tag]);
         this.select(tag);
+        return true;
       },
     );
   }
