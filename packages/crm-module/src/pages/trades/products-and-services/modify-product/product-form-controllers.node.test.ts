@@ -173,10 +173,20 @@ describe('adding a product', () => {
     expect([closed, controller.isSubmitting, controller.titleController.text]).toEqual([[], false, 'چای سبز']);
   });
 
-  it('the toman line shows a tenth of the price only for rial', () => {
+  it('the toman line shows a tenth of the price only for rial, exact to the last digit', () => {
     const { controller } = addController();
-    controller.price.updateAmountInToman('125,000');
-    expect(controller.price.amountInToman).toBe('۱۲,۵۰۰');
+    const tomans = (typed: string) => {
+      controller.price.updateAmountInToman(typed);
+      return controller.price.amountInToman;
+    };
+    expect(['125,000', '999,999,999,999,999', '999,999,999,999,999.99', '12.35', '0.05', '۱۵'].map(tomans)).toEqual([
+      '۱۲,۵۰۰',
+      '۹۹,۹۹۹,۹۹۹,۹۹۹,۹۹۹.۹۰',
+      '۱۰۰,۰۰۰,۰۰۰,۰۰۰,۰۰۰',
+      '۱.۲۴',
+      '۰.۰۱',
+      '۱.۵۰',
+    ]);
     AppController.instance.setCurrency(CurrencyEnum.dollar);
     controller.price.updateAmountInToman('125,000');
     expect(controller.price.amountInToman).toBe('');
