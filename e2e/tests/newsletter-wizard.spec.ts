@@ -147,3 +147,21 @@ test('at 390 the category rows label their values and chip their newsletters; a 
   await expect(loyal).toHaveAttribute('aria-pressed', 'false');
   await expect(next(page, 'Next')).toBeEnabled();
 });
+
+test('at 390 the template details label the title and the date, the title read whole', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openSignedIn(page, '/crm/newsletter/add-normal', standIns, { seedKey: 'newsletter-wizard-en', readyTestId: 'modify-normal-stepper', language: 'en' });
+  await page.getByText('Categories', { exact: true }).first().tap();
+  await page.getByTestId('selective-card').filter({ hasText: 'مشتریان وفادار' }).tap();
+  await next(page, 'Next').tap();
+  const item = page.getByTestId('sms-template-item').first();
+  await expect(item).toBeVisible();
+  await item.locator('xpath=..').getByRole('button', { name: 'Template details' }).tap();
+  const facts = page.getByTestId('normal-sms-details-facts');
+  await expect(facts.getByText('Template title:')).toBeVisible();
+  await expect(facts.getByText('Registration date:')).toBeVisible();
+  await expect(facts.getByText(/^\d{4}\/\d\d\/\d\d$/)).toBeVisible();
+  const cut = await facts.evaluate((box) => [...box.querySelectorAll('*')].filter((el) => el.children.length === 0 && /…/.test(el.textContent ?? '')).map((el) => el.textContent));
+  expect(cut).toEqual([]);
+  await page.screenshot({ path: screens('template-details-390') });
+});
