@@ -165,3 +165,18 @@ test('at 390 the template details label the title and the date, the title read w
   expect(cut).toEqual([]);
   await page.screenshot({ path: screens('template-details-390') });
 });
+
+test('on a short phone the new-template dialog keeps its icon and close button whole above the scrolling form', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 640 });
+  await open(page, '/crm/newsletter/add-normal');
+  await page.getByText('دسته‌بندی‌ها', { exact: true }).first().tap();
+  await page.getByTestId('selective-card').filter({ hasText: 'مشتریان وفادار' }).tap();
+  await next(page, 'بعدی').tap();
+  await page.getByTestId('add-sms-template-button').tap();
+  const frame = page.locator('[data-kivo-dialog]');
+  await expect(frame.getByTestId('add-sms-template')).toBeVisible();
+  const [dialog, disc, close] = await Promise.all([frame.boundingBox(), frame.getByTestId('dialog-icon-disc').boundingBox(), frame.getByRole('button', { name: 'بستن' }).first().boundingBox()]);
+  expect(disc!.y).toBeGreaterThanOrEqual(dialog!.y);
+  expect(close!.y).toBeGreaterThanOrEqual(dialog!.y);
+  await page.screenshot({ path: screens('template-dialog-640') });
+});
