@@ -101,6 +101,12 @@ test('at 390 the invitation fills the page: its picture the screen less 150 wide
   expect(area.y + area.height - (tap.y + tap.height)).toBeLessThan(14);
   expect(tap.x - area.x).toBeLessThan(8);
   expect(tap.y - (message.y + message.height)).toBeGreaterThan(100);
+
+  // From 960 wide the picture asks for more than its quarter: it is held within it, clear of the message.
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  await expect(button).toBeVisible();
+  const [wide, wideMessage] = await Promise.all([picture.boundingBox(), page.getByText('ابتدا تنظیمات فاکتور را انجام دهید').boundingBox()]);
+  expect(wide!.y + wide!.height).toBeLessThanOrEqual(wideMessage!.y);
 });
 
 test('the tour runs once on the first visit; its skip is stored under "productAndServiceListGuide"; help replays it', async ({ page }) => {
