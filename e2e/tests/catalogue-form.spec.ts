@@ -455,3 +455,21 @@ test('the product form refuses an empty price and a zero price', async ({ page }
   await page.getByTestId('modify-product-submit').getByRole('button').click();
   expect(await requestsTo('POST', '/products')).toHaveLength(0);
 });
+
+test('the product form\'s toman line is the exact tenth of the largest rial price, and an emptied discount percent holds what is typed next', async ({ page }) => {
+  await open(page, `${listPath}/add-product`, 'modifyProductGuide');
+  await expect(page.getByTestId('modify-product-page')).toHaveAttribute('data-mode', 'add', { timeout: 30_000 });
+  const price = page.getByTestId('trade-price-input');
+  await price.click();
+  await price.pressSequentially('999999999999999');
+  await expect(page.getByTestId('trade-price-toman')).toContainText('۹۹,۹۹۹,۹۹۹,۹۹۹,۹۹۹.۹۰');
+
+  await page.getByTestId('discount-card').getByRole('switch').click();
+  const percent = page.getByTestId('discount-percent-input');
+  await percent.click();
+  await percent.press('ControlOrMeta+a');
+  await percent.press('Backspace');
+  await expect(percent).toHaveValue('');
+  await percent.pressSequentially('-12.5');
+  await expect(percent).toHaveValue(/^(12\.5|۱۲[.٫]۵)$/);
+});

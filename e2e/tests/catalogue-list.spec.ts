@@ -79,6 +79,36 @@ test('without financial settings only the invitation shows; saving them on the i
   expect((await listRequests('/products/'))[0]).toEqual({ limit: '10', offset: '0' });
 });
 
+test('at 390 the invitation fills the page: its picture the screen less 150 wide, centred, its button at the page\'s foot', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await crm.fault({ path: api('/financial-settings/existence'), status: 200, body: false, times: 1 });
+  await open(page);
+  const invitation = page.getByTestId('setting-is-not-exist');
+  const picture = page.getByTestId('setting-is-not-exist-picture');
+  const button = page.getByTestId('setting-is-not-exist-button').getByRole('button');
+  await expect(button).toBeVisible({ timeout: 30_000 });
+  await expect.poll(async () => (await picture.boundingBox())?.width ?? 0).toBeGreaterThan(235);
+  await page.screenshot({ path: screens('invitation-390') });
+  const [area, shown, tap, message] = await Promise.all([invitation.boundingBox(), picture.boundingBox(), button.boundingBox(), page.getByText('ابتدا تنظیمات فاکتور را انجام دهید').boundingBox()]);
+  if (!area || !shown || !tap || !message) throw new Error('the invitation is not drawn');
+  expect(Math.round(shown.width)).toBe(240);
+  expect(Math.abs(shown.x + shown.width / 2 - (area.x + area.width / 2))).toBeLessThan(2);
+  // The page below the app bar is the invitation's, to the screen's foot.
+  expect(area.y + area.height).toBeGreaterThan(844 - 2);
+  expect(area.height).toBeGreaterThan(600);
+  // The button stands at the foot of its quarter, 8 and its own margin above the page's end, at the reading direction's end (the left).
+  expect(area.y + area.height - (tap.y + tap.height)).toBeGreaterThanOrEqual(8);
+  expect(area.y + area.height - (tap.y + tap.height)).toBeLessThan(14);
+  expect(tap.x - area.x).toBeLessThan(8);
+  expect(tap.y - (message.y + message.height)).toBeGreaterThan(100);
+
+  // From 960 wide the picture asks for more than its quarter: it is held within it, clear of the message.
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  await expect(button).toBeVisible();
+  const [wide, wideMessage] = await Promise.all([picture.boundingBox(), page.getByText('ابتدا تنظیمات فاکتور را انجام دهید').boundingBox()]);
+  expect(wide!.y + wide!.height).toBeLessThanOrEqual(wideMessage!.y);
+});
+
 test('the tour runs once on the first visit; its skip is stored under "productAndServiceListGuide"; help replays it', async ({ page }) => {
   test.slow();
   await open(page, { tour: true });

@@ -158,3 +158,24 @@ test('an edit of a category with contacts: a type change asks, leads to its cont
   await expect.poll(() => new URL(page.url()).pathname).toBe(`${categoriesRoute}/1/edit-category`);
   await expect(titleField).toHaveValue('مشتریان وفادار ویژه');
 });
+
+test('the category description grows with its lines up to five, then scrolls', async ({ page }) => {
+  await openCategories(page);
+  await page.getByRole('button', { name: 'افزودن' }).click();
+  const box = page.getByTestId('category-description').getByRole('textbox');
+  await expect(box).toBeVisible();
+  const height = () => box.evaluate((el) => el.getBoundingClientRect().height);
+  const empty = await height();
+  await box.fill('یک\nدو');
+  const line = (await height()) - empty;
+  expect(line).toBeGreaterThan(12);
+  await box.fill('یک\nدو\nسه');
+  expect(await height()).toBeCloseTo(empty + 2 * line, 0);
+  await box.fill('توضیح '.repeat(400));
+  expect(await height()).toBeCloseTo(empty + 4 * line, 0);
+  expect(await box.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  await page.screenshot({ path: shot('description-five-lines') });
+  // emptied, it is one line high again
+  await box.fill('');
+  expect(await height()).toBeCloseTo(empty, 0);
+});

@@ -101,3 +101,15 @@ test('details, then the sending history: the newsletter\'s messages with their s
   await page.screenshot({ path: screens('history') });
   expect((await sent('GET', '/conditional-newsletters/1/sending-histories')).length).toBeGreaterThan(0);
 });
+
+test('at 390 each condition card and the chosen condition say "Sending condition:" before the condition', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openSignedIn(page, '/crm/newsletter/add-conditional', standIns, { seedKey: 'newsletter-conditional-en', readyTestId: 'modify-conditional-stepper', language: 'en' });
+  const cards = page.getByTestId('condition-item');
+  await expect(cards.first()).toBeVisible({ timeout: 20_000 });
+  const count = await cards.count();
+  for (let index = 0; index < count; index += 1) await expect(cards.nth(index).getByText('Sending condition:')).toBeVisible();
+  await page.screenshot({ path: screens('conditions-390') });
+  await cards.first().getByRole('button', { name: 'Set up newsletter' }).tap();
+  await expect(page.getByTestId('condition-info-card').getByText('Sending condition:')).toBeVisible();
+});

@@ -151,3 +151,16 @@ test('a tab index or newsletter id that is no whole number opens the not-found p
   }
   expect((await crm.requests()).filter((r) => r.path.includes('/4a'))).toHaveLength(0);
 });
+
+test('at 390 a conditional card with no end gives its start date the room the end leaves, uncut', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInThroughForm(page, '/crm/newsletter/1/newsletter-list', { seedOnce: true, language: 'en' });
+  const card = page.getByTestId('conditional-newsletter-card').filter({ hasText: 'Unknown' }).first();
+  await expect(card).toBeVisible({ timeout: 30_000 });
+  const dates = card.getByTestId('conditional-dates');
+  await expect(dates.getByText(/^\d\d:\d\d - \d{4}\/\d\d\/\d\d$/)).toBeVisible();
+  // No text of the box is cut: each is drawn as wide as it reads.
+  const cut = await dates.evaluate((box) => [...box.querySelectorAll('*')].filter((el) => el.children.length === 0 && el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent));
+  expect(cut).toEqual([]);
+  await page.screenshot({ path: screens('conditional-dates-390') });
+});

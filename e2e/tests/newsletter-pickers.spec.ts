@@ -141,3 +141,25 @@ test('an empty category takes three customers, is reset, then takes the women am
   const dynamic = (await requests('PUT', `/contact-categories/${id}/dynamic`)).map((r) => r.body as { roleName: string; filters: string });
   expect(dynamic.map((body) => [body.roleName, body.filters])).toEqual([['SalesExpert', '{"Gender":"2"}']]);
 });
+
+test('for the owner the customer picker\'s follower chips reach the active sales experts, and its sort names the last follow-up', async ({ page }) => {
+  const id = await emptyCategory();
+  const picker = `/crm/newsletter/contact-categories/${id}/category-details/${id}/category-contacts/add-dynamic-contacts?categoryId=${id}&roleId=Customer`;
+  await openSignedIn(page, picker, standIns, { seedKey: 'newsletter-pickers' });
+  await expect(page.getByTestId('recipient-customer').first()).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'فیلترها' }).tap();
+  const drawer = page.getByTestId('crm-filter-end-drawer');
+  await expect(drawer).toBeVisible();
+  await expect(drawer.getByText('بر اساس تاریخ آخرین پیگیری', { exact: true })).toBeVisible();
+  const follower = drawer.getByTestId('filter-follower');
+  await expect(follower.getByText('دیگران', { exact: true })).toBeVisible();
+  await follower.getByText('دیگران', { exact: true }).tap();
+  const experts = drawer.getByTestId('filter-FollowUpActorIds');
+  await expect(experts).toBeVisible();
+  await experts.getByRole('button').first().tap();
+  await expect(page.getByText('مریم کریمی').first()).toBeVisible();
+  await expect(page.getByText('بهرام رضایی')).toHaveCount(0);
+  await page.screenshot({ path: screens('follower-experts') });
+  const asked = (await crm.requests()).filter((r) => r.method === 'GET' && ['/api/v2.1/users', '/api/v2.1/users/actives'].includes(r.path)).map((r) => r.path);
+  expect(asked).toEqual(['/api/v2.1/users/actives']);
+});

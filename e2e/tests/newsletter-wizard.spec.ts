@@ -120,3 +120,63 @@ test('an edit patches the contacts and the newsletter, then schedules it periodi
   expect(Object.keys(periodic?.body as object).sort()).toEqual(['periodicType', 'startDate']);
   expect((periodic?.body as { periodicType: number }).periodicType).toBe(1);
 });
+
+test('at 390 the category rows label their values and chip their newsletters; a category made from the step is chosen on return', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openSignedIn(page, '/crm/newsletter/add-normal', standIns, { seedKey: 'newsletter-wizard-en', readyTestId: 'modify-normal-stepper', language: 'en' });
+  await page.getByText('Categories', { exact: true }).first().tap();
+  const loyal = page.getByTestId('selective-card').filter({ hasText: 'مشتریان وفادار' });
+  await expect(loyal).toBeVisible({ timeout: 20_000 });
+  await expect(loyal.getByText('Contacts:')).toBeVisible();
+  await expect(loyal.getByText('Last modified:')).toBeVisible();
+  await expect(loyal.getByTestId('category-newsletter-chip').filter({ hasText: /^جشنواره نوروزی$/ })).toBeVisible();
+  await page.screenshot({ path: screens('category-rows-390') });
+  await expect(next(page, 'Next')).toBeDisabled();
+
+  await page.getByRole('button', { name: 'Add', exact: true }).tap();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/crm/newsletter/add-normal/add-category');
+  await page.getByTestId('category-title').getByRole('textbox').fill('Autumn buyers');
+  await page.getByTestId('category-type').getByText('Static', { exact: true }).tap();
+  await page.getByTestId('newsletter-floating-button').tap();
+  const ask = page.getByRole('dialog');
+  await expect(ask).toBeVisible();
+  await ask.getByRole('button', { name: 'Close' }).first().tap();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/crm/newsletter/add-normal');
+  const made = page.getByTestId('selective-card').filter({ hasText: 'Autumn buyers' });
+  await expect(made).toHaveAttribute('aria-pressed', 'true', { timeout: 20_000 });
+  await expect(loyal).toHaveAttribute('aria-pressed', 'false');
+  await expect(next(page, 'Next')).toBeEnabled();
+});
+
+test('at 390 the template details label the title and the date, the title read whole', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openSignedIn(page, '/crm/newsletter/add-normal', standIns, { seedKey: 'newsletter-wizard-en', readyTestId: 'modify-normal-stepper', language: 'en' });
+  await page.getByText('Categories', { exact: true }).first().tap();
+  await page.getByTestId('selective-card').filter({ hasText: 'مشتریان وفادار' }).tap();
+  await next(page, 'Next').tap();
+  const item = page.getByTestId('sms-template-item').first();
+  await expect(item).toBeVisible();
+  await item.locator('xpath=..').getByRole('button', { name: 'Template details' }).tap();
+  const facts = page.getByTestId('normal-sms-details-facts');
+  await expect(facts.getByText('Template title:')).toBeVisible();
+  await expect(facts.getByText('Registration date:')).toBeVisible();
+  await expect(facts.getByText(/^\d{4}\/\d\d\/\d\d$/)).toBeVisible();
+  const cut = await facts.evaluate((box) => [...box.querySelectorAll('*')].filter((el) => el.children.length === 0 && /…/.test(el.textContent ?? '')).map((el) => el.textContent));
+  expect(cut).toEqual([]);
+  await page.screenshot({ path: screens('template-details-390') });
+});
+
+test('on a short phone the new-template dialog keeps its icon and close button whole above the scrolling form', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 640 });
+  await open(page, '/crm/newsletter/add-normal');
+  await page.getByText('دسته‌بندی‌ها', { exact: true }).first().tap();
+  await page.getByTestId('selective-card').filter({ hasText: 'مشتریان وفادار' }).tap();
+  await next(page, 'بعدی').tap();
+  await page.getByTestId('add-sms-template-button').tap();
+  const frame = page.locator('[data-kivo-dialog]');
+  await expect(frame.getByTestId('add-sms-template')).toBeVisible();
+  const [dialog, disc, close] = await Promise.all([frame.boundingBox(), frame.getByTestId('dialog-icon-disc').boundingBox(), frame.getByRole('button', { name: 'بستن' }).first().boundingBox()]);
+  expect(disc!.y).toBeGreaterThanOrEqual(dialog!.y);
+  expect(close!.y).toBeGreaterThanOrEqual(dialog!.y);
+  await page.screenshot({ path: screens('template-dialog-640') });
+});

@@ -131,3 +131,22 @@ test('in English the list and the details read left to right', async ({ page }) 
   await expect(page.getByTestId('purchase-invoice-total-amount')).toContainText('26,045,007.38');
   await page.screenshot({ path: shot('details-en') });
 });
+
+test('at 390 in English the details and the steps\' header keep the supplier company whole beside a short name, and each label on its line', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  /** The label and its value stand on one line: a broken label would make the pair two lines high. */
+  const oneLine = async (pair: ReturnType<Page['getByTestId']>) => {
+    const [label, value] = await pair.evaluate((box) => [box.firstElementChild!, box.querySelector('[data-part="figure"]')!].map((part) => part.getBoundingClientRect().height));
+    expect(label!).toBeLessThan(value! * 1.5);
+  };
+  for (const [path, ready, company, date] of [
+    [`${listPath}/1/purchase-invoice-detail`, 'purchase-invoice-basic-info', 'purchase-invoice-company', 'purchase-invoice-date'],
+    [`${listPath}/edit-purchase-invoice/1`, 'purchase-invoice-general-info', 'general-info-company', 'general-info-date'],
+  ] as const) {
+    await open(page, path, 'en');
+    await expect(page.getByTestId(ready)).toBeVisible({ timeout: 30_000 });
+    await page.screenshot({ path: shot(`${ready}-390-en`) });
+    await expect(page.getByTestId(company)).toHaveText(/^Supplier company:\s*پارچه‌سرای البرز$/);
+    await oneLine(page.getByTestId(date));
+  }
+});

@@ -154,6 +154,25 @@ test.describe('the invoice settings', () => {
     await expect(chips(page, 'service-guarantee')).toHaveCount(0);
   });
 
+  test('the tax field emptied holds what is typed next, refuses a sign and is saved as typed', async ({ page }) => {
+    await openInvoiceSetting(page);
+    const tax = page.getByTestId('tax-input');
+    await expect(tax).toHaveValue('9');
+    for (const [typed, shown] of [['12.5', '12.5'], ['-5', '5'], ['150', '100'], ['12.5', '12.5']] as const) {
+      await tax.click();
+      await tax.press('ControlOrMeta+a');
+      await tax.press('Backspace');
+      await expect(tax).toHaveValue('');
+      await expect(page.getByTestId('tax-card').getByText('This field is required')).toBeVisible();
+      await tax.pressSequentially(typed);
+      await expect(tax).toHaveValue(shown);
+    }
+    await page.getByTestId('invoice-setting-submit').click();
+    await expect(page.getByTestId('setting-page')).toBeVisible({ timeout: 20_000 });
+    const put = (await crm.requests()).findLast((r) => r.method === 'PUT' && r.path === apiPath('/financial-settings'));
+    expect(put?.body).toMatchObject({ tax: 12.5 });
+  });
+
   test('discounts: the loaded one is changed through its summary and joins its history; an empty one stops the save', async ({ page }) => {
     test.slow();
     await openInvoiceSetting(page);

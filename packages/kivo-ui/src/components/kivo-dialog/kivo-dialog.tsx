@@ -130,6 +130,8 @@ export function KivoDialog(props: KivoDialogProps) {
       <div
         style={{
           minHeight: 45,
+          // A tall body scrolls under a whole header: shrunk, the header's content would spill past the frame's top.
+          flexShrink: 0,
           display: 'flex',
           alignItems: 'center',
           padding: headerPadding.toCss(direction),
@@ -155,7 +157,7 @@ export function KivoDialog(props: KivoDialogProps) {
     );
   const footer =
     props.footer === undefined ? null : (
-      <div style={decorationCss(raw('footerDecoration'))} data-kivo-dialog-footer="">
+      <div style={{ flexShrink: 0, ...decorationCss(raw('footerDecoration')) }} data-kivo-dialog-footer="">
         {props.footerDivider && <KivoDivider themeName="divider" padding={10} thickness={0.8} color={footerDividerColor} />}
         <div style={{ padding: footerPadding?.toCss(direction) ?? 0 }}>
           {/* Top right in either direction (hence "ltr" here); outer button themes stop here. */}

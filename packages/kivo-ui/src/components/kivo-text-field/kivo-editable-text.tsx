@@ -55,6 +55,21 @@ export interface KivoEditableTextProps {
 
 type Editable = HTMLInputElement | HTMLTextAreaElement;
 
+/** The lines a multi-line field shows while its text is short. */
+const baseRows = (minLines: number | undefined, maxLines: number | undefined) => minLines ?? Math.min(maxLines ?? 3, 3);
+
+/** A multi-line field grows with its text from its base lines up to its most lines, then scrolls. */
+function fitRows(el: Editable, minLines: number | undefined, maxLines: number | undefined): void {
+  if (!(el instanceof HTMLTextAreaElement)) return;
+  const base = baseRows(minLines, maxLines);
+  const most = Math.max(base, maxLines ?? base);
+  if (most === base) return;
+  const top = el.scrollTop;
+  el.rows = base;
+  while (el.rows < most && el.scrollHeight > el.clientHeight) el.rows += 1;
+  el.scrollTop = top;
+}
+
 /** A controller that draws parts of its text in their own style (the rich-text controller). */
 interface StyledTextSource {
   buildTextSpans(): { text: string; item?: { style: KivoTextStyle } | undefined }[];
@@ -127,6 +142,7 @@ export function KivoEditableText(props: KivoEditableTextProps) {
     const { text, selection } = controller.value;
     const want = shown(text);
     if (el.value !== want) el.value = want;
+    fitRows(el, latest.current.minLines, latest.current.multiline ? latest.current.maxLines : undefined);
     if (document.activeElement === el) {
       const start = Math.min(selection.baseOffset, selection.extentOffset);
       const end = Math.max(selection.baseOffset, selection.extentOffset);
@@ -137,7 +153,15 @@ export function KivoEditableText(props: KivoEditableTextProps) {
 
   useLayoutEffect(() => {
     sync();
-    return controller.addListener(sync);
+    // A narrower field wraps its text onto more lines.
+    const el = element.current;
+    const resized = el instanceof HTMLTextAreaElement && typeof ResizeObserver === 'function' ? new ResizeObserver(() => fitRows(el, latest.current.minLines, latest.current.maxLines)) : null;
+    if (el && resized) resized.observe(el);
+    const stop = controller.addListener(sync);
+    return () => {
+      resized?.disconnect();
+      stop();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- sync reads the latest props through a ref
   }, [controller]);
 
@@ -225,7 +249,7 @@ export function KivoEditableText(props: KivoEditableTextProps) {
   const type = keyboard === 'phone' ? 'tel' : 'text';
   if (!isStyled(controller)) {
     if (props.multiline) {
-      return <textarea {...common} rows={props.minLines ?? Math.min(props.maxLines ?? 3, 3)} style={{ ...common.style, resize: 'none' }} />;
+      return <textarea {...common} rows={baseRows(props.minLines, props.maxLines)} style={{ ...common.style, resize: 'none' }} />;
     }
     return <input {...common} type={type} />;
   }
@@ -238,7 +262,7 @@ export function KivoEditableText(props: KivoEditableTextProps) {
     <div style={{ position: 'relative', flex: props.style?.flex, minWidth: 0, width: props.style?.width }}>
       <StyledBackdrop source={controller} multiline={!!props.multiline} style={{ ...props.style, flex: undefined }} scroll={scroll} />
       {props.multiline ? (
-        <textarea {...common} onScroll={onScroll} rows={props.minLines ?? Math.min(props.maxLines ?? 3, 3)} style={{ ...transparent, resize: 'none' }} />
+        <textarea {...common} onScroll={onScroll} rows={baseRows(props.minLines, props.maxLines)} style={{ ...transparent, resize: 'none' }} />
       ) : (
         <input {...common} onScroll={onScroll} type={type} style={transparent} />
       )}

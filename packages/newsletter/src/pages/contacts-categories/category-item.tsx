@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { CustomPopupMenu, type ActionItem } from 'kivo-infrastructure';
-import { KivoStyleDataExtensions as X, KivoTapCard, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoStyleDataExtensions as X, KivoTapCard, tr, useKivoThemeEngine } from 'kivo-ui';
 import type { CategoriesViewModel } from '../../infrastructure/models/view-models/category-view-models.ts';
 import { NewsletterRouteNames } from '../../infrastructure/routes/newsletter-route-names.ts';
 import { CardTitle, ToneChip, detailsIcon, editIcon } from '../newsletter/list/shared/list-card-parts.tsx';
 import { newsletterDateText } from '../newsletter/list/shared/newsletter-date-text.ts';
 import { LabeledIcon } from '../shared/labeled-icon.tsx';
+import { CategoryNewsletters } from './category-newsletters.tsx';
 import { sendIcon } from './contacts-categories-icons.ts';
 import { contactCountText } from './contact-texts.ts';
 
@@ -38,18 +39,7 @@ export const CategoryItem = observer(function CategoryItem({ item, onEdit }: { i
                 <LabeledIcon showTitle title={tr('newsletter_contact_categories_last_modified_date')} value={newsletterDateText(item.lastModifiedDate, 'Y/m/d')} />
               </div>
             </div>
-            <div data-testid="category-newsletters" style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
-              <KivoText data={`${tr('newsletter_contact_categories_newsletters')}: `} textThemeName={KivoTextThemeName.textOverline} />
-              {item.newsletterTitles.length === 0 ? (
-                <KivoText data="-" textThemeName={KivoTextThemeName.textBody2} />
-              ) : (
-                <div style={{ display: 'flex', gap: 4, overflowX: 'auto', minWidth: 0 }}>
-                  {item.newsletterTitles.map((title) => (
-                    <ToneChip key={title} testId="category-newsletter-chip" text={title} color={X.secondaryColor(styleData)} />
-                  ))}
-                </div>
-              )}
-            </div>
+            <CategoryNewsletters titles={item.newsletterTitles} />
           </div>
       </KivoTapCard>
     </div>

@@ -24,6 +24,7 @@ export interface LabeledIconProps {
   title: string;
   value?: string | null | undefined;
   icon?: KivoIconData | undefined;
+  /** The title drawn before the value; by default unless an icon stands for it (as its tooltip). */
   showTitle?: boolean;
   /** Only the title, at the start. */
   isTitleMode?: boolean;
@@ -54,7 +55,7 @@ export function LabeledIcon(props: LabeledIconProps): ReactNode {
           <KivoIcon icon={props.icon} size={KivoWidgetSize.small} color={X.textColor(styleData)} />
         </span>
       ) : null}
-      {props.showTitle === true ? (
+      {(props.showTitle ?? props.icon === undefined) ? (
         <span style={{ minWidth: figure ? 0 : undefined }}>
           <KivoText data={`${props.title}: `} textThemeName={KivoTextThemeName.textOverline} />
         </span>

@@ -28,6 +28,13 @@ export interface PartyListFilterOptions {
   followerBackToAllOnDelete?: boolean;
   /** The date the sort chips order by; the next follow-up's without it. */
   sortField?: string;
+  /** The key of the sort's guide, naming that date. */
+  sortGuideKey?: string;
+  /**
+   * Whether the follower chips offer the sales experts; without it, the user's access to their list
+   * as the list's own page asked it.
+   */
+  offersSalesExperts?: boolean;
 }
 
 /** The address tags of one kind: options from the whole list of the business, and the chosen ones. */
@@ -134,7 +141,7 @@ export class PartyListFilterController<P extends { id: number }> extends ListFil
 
   /** Whether the user may see the sales experts; asked again until it is granted. */
   get maySeeSalesExperts(): boolean {
-    if (this.salesExpertAccess === true) return true;
+    if (this.options.offersSalesExperts === true || this.salesExpertAccess === true) return true;
     this.salesExpertAccess = mayOnBusiness(salesExpertListAction) ? true : null;
     return this.salesExpertAccess === true;
   }
@@ -156,6 +163,10 @@ export class PartyListFilterController<P extends { id: number }> extends ListFil
   }
 
   // ---- Sort ----
+
+  get sortGuideKey(): string {
+    return this.options.sortGuideKey ?? 'crm_module_shared_sort_by_last_follow_up_date';
+  }
 
   addSortToFilter(choice: CrmEnumMember): Promise<void> {
     const field = this.options.sortField ?? K.sortField;

@@ -162,7 +162,7 @@ export function SortFilterItem({ controller }: { controller: AnyFilter }): React
       title={tr('crm_module_shared_sort')}
       child={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <span>{tr('crm_module_shared_sort_by_last_follow_up_date')}</span>
+          <span>{tr(controller.sortGuideKey)}</span>
           <FilterChips testId="filter-sort" members={SortEnum.values} selected={controller.sort} onTap={(member) => void controller.addSortToFilter(member)} />
         </div>
       }

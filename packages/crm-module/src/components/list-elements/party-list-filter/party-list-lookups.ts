@@ -21,12 +21,22 @@ export class PartyListLookups {
   getAllAddressTags = (): LookupResult<AddressTagsViewModel> => lookupList(SharedLookupUrls.addressTags, (item) => AddressTagsViewModel.fromJson(item));
 
   /** The business's users but the signed-in one, under "elements". */
-  async getAllTrackers(userId: string): LookupResult<UserViewModel> {
-    const result = await HttpClientUtils.httpClient().get(UserRepositoryUrl.users, { queryParameters: { userId } });
-    return readAnswer(result, (data) => {
-      const elements = typeof data === 'object' && data !== null ? (data as Record<string, unknown>)['elements'] : undefined;
-      if (!Array.isArray(elements)) throw new CrmJsonError('"elements" must be a list');
-      return elements.map((item) => UserViewModel.fromJson(item));
-    });
+  getAllTrackers(userId: string): LookupResult<UserViewModel> {
+    return usersAt(UserRepositoryUrl.users, userId);
   }
+
+  /** As `getAllTrackers`, the active users only. */
+  getAllActiveTrackers(userId: string): LookupResult<UserViewModel> {
+    return usersAt(UserRepositoryUrl.actives, userId);
+  }
+}
+
+/** The users under "elements" of a users list answer. */
+async function usersAt(path: string, userId: string): LookupResult<UserViewModel> {
+  const result = await HttpClientUtils.httpClient().get(path, { queryParameters: { userId } });
+  return readAnswer(result, (data) => {
+    const elements = typeof data === 'object' && data !== null ? (data as Record<string, unknown>)['elements'] : undefined;
+    if (!Array.isArray(elements)) throw new CrmJsonError('"elements" must be a list');
+    return elements.map((item) => UserViewModel.fromJson(item));
+  });
 }

@@ -1,9 +1,17 @@
 import { KivoBindings } from 'kivo-ui';
 import { CustomerListFilterController } from '../../customer/customer-list/customer-list-filter-controller.ts';
+import { CustomerListFilterRepository } from '../../customer/customer-list/customer-list-filter-repository.ts';
 import type { CustomerViewModel } from '../../customer/customer-list/customer-list-view-model.ts';
 import { RecipientPickerController } from '../recipient-picker-controller.ts';
 import { AddCustomerContactsRepository } from './add-customer-contacts-repository.ts';
 import { CustomerRecipientRecords } from './add-customer-contacts-records.ts';
+
+/** The customer list's look-ups, with the business's active sales experts only. */
+class RecipientFilterRepository extends CustomerListFilterRepository {
+  override getAllTrackers(userId: string) {
+    return this.getAllActiveTrackers(userId);
+  }
+}
 
 /** The customers' pick, filtered by the customer list's own drawer. */
 export class AddCustomerContactsController extends RecipientPickerController<CustomerViewModel> {
@@ -23,8 +31,11 @@ export class AddCustomerContactsController extends RecipientPickerController<Cus
 
   /** The drawer's callbacks: the list's own, noting the filters as records, reloading through this picker. */
   filterController(): CustomerListFilterController {
-    const filter = new CustomerListFilterController(this.records.wrap({ ...this.filterCallbacks(), reload: this.reload }), undefined, {
+    const filter = new CustomerListFilterController(this.records.wrap({ ...this.filterCallbacks(), reload: this.reload }), new RecipientFilterRepository(), {
       sortField: 'lastFollowUpDate',
+      sortGuideKey: 'crm_module_pages_newsletter_sort_by_last_follow_up_date',
+      // The picker's page asks no access of the CRM's: its follower chips always offer the experts, whom the back end lists to any member.
+      offersSalesExperts: true,
     });
     this.records.attach(filter);
     return filter;

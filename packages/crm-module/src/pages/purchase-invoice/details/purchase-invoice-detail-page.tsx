@@ -27,6 +27,7 @@ import { PurchaseInvoiceStatusEnum } from '../shared/purchase-invoice-status-enu
 import { ensurePurchaseInvoiceTexts } from '../shared/purchase-invoice-texts.ts';
 import type { PurchaseInvoiceDetailViewModel, PurchaseInvoiceGoodsViewModel } from '../shared/purchase-invoice-view-models.ts';
 import { PurchaseInvoiceDetailBinding, PurchaseInvoiceDetailController } from './purchase-invoice-detail-controller.ts';
+import { SharedLine } from '../shared/shared-line.tsx';
 
 function Label({ text }: { text: string }): ReactNode {
   const styleData = useKivoThemeEngine();
@@ -57,14 +58,14 @@ function BasicInfo({ invoice, total }: { invoice: PurchaseInvoiceDetailViewModel
         </span>
         <KivoText data={DateTimeUtils.localDateText(invoice.creationDate)} textThemeName={KivoTextThemeName.textCaption1} />
       </div>
-      <div style={{ display: 'flex', gap: 8 }}>
-        <TitleValue title={tr('crm_module_pages_pre_invoice_issuance_invoice_date')} value={DateTimeUtils.localDateText(invoice.purchaseInvoiceDate)} />
-        <TitleValue title={tr('crm_module_pages_pre_invoice_issuance_invoice_number')} value={invoiceNumberText(invoice.purchaseInvoiceNumber)} />
-      </div>
-      <div style={{ display: 'flex', gap: 8 }}>
-        <TitleValue title={tr('crm_module_pages_purchase_invoice_list_supplier_company')} value={invoice.supplierCompany ?? '-'} />
-        <TitleValue title={tr('crm_module_pages_supplier_name')} value={invoice.supplierName} />
-      </div>
+      <SharedLine>
+        <TitleValue fit testId="purchase-invoice-date" title={tr('crm_module_pages_pre_invoice_issuance_invoice_date')} value={DateTimeUtils.localDateText(invoice.purchaseInvoiceDate)} />
+        <TitleValue fit testId="purchase-invoice-number" title={tr('crm_module_pages_pre_invoice_issuance_invoice_number')} value={invoiceNumberText(invoice.purchaseInvoiceNumber)} />
+      </SharedLine>
+      <SharedLine>
+        <TitleValue fit testId="purchase-invoice-company" title={tr('crm_module_pages_purchase_invoice_list_supplier_company')} value={invoice.supplierCompany ?? '-'} />
+        <TitleValue fit testId="purchase-invoice-supplier" title={tr('crm_module_pages_supplier_name')} value={invoice.supplierName} />
+      </SharedLine>
       <TitleValue testId="purchase-invoice-price" title={tr('crm_module_pages_purchase_invoice_list_invoice_price')} value={`${moneyText(total)}  ${currencyTitle()}`} />
     </div>
   );

@@ -1,4 +1,4 @@
-import { KivoBidi, KivoDoubleExtensions, localizeNumber } from 'kivo-ui';
+import { KivoBidi, KivoDoubleExtensions, KivoStringExtensions, localizeNumber } from 'kivo-ui';
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { Money } from './money.ts';
 
@@ -30,4 +30,25 @@ export function currencyTitle(): string {
 /** An amount, two blanks and the business currency. */
 export function priceWithCurrency(value: number): string {
   return `${moneyText(value)}  ${currencyTitle()}`;
+}
+
+const decimalTextPattern = /^(\d+)(?:\.(\d*))?$/;
+
+/**
+ * A tenth of an amount typed as decimal text (rials to tomans), worked out on its digits, not on a
+ * double: 999,999,999,999,999 has no exact binary tenth. Written as `moneyText` writes; none when the
+ * text is not an amount.
+ */
+export function tenthMoneyText(text: string): string | undefined {
+  const match = decimalTextPattern.exec(KivoStringExtensions.toEnglishNumbers(text).replaceAll(',', '').replace('\u066b', '.').trim());
+  if (match === null) return undefined;
+  const [, whole = '0', fraction = ''] = match;
+  // One more decimal place for the tenth, then half up to whole hundredths.
+  const digits = BigInt(`${whole}${fraction}`);
+  const scale = fraction.length + 1;
+  const cents = scale <= 2 ? digits * 10n ** BigInt(2 - scale) : (digits + 10n ** BigInt(scale - 2) / 2n) / 10n ** BigInt(scale - 2);
+  const centsText = cents.toString().padStart(3, '0');
+  const grouped = KivoStringExtensions.toCurrencyFormat(centsText.slice(0, -2));
+  const hundredths = centsText.slice(-2);
+  return localizeNumber(hundredths === '00' ? grouped : `${grouped}.${hundredths}`);
 }

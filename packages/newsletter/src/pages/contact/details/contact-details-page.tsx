@@ -72,7 +72,7 @@ function ContactWay({ icon, title, value, testId }: { icon: KivoIconData; title:
         <KivoIcon icon={icon} size={KivoWidgetSize.small} color={inkOn(X.primaryColor(styleData), styleData, iconRatio, undefined, ground)} />
         <KivoText data={title} textThemeName={KivoTextThemeName.textOverline} />
       </div>
-      <LabeledIcon title={title} value={value} />
+      <LabeledIcon title={title} showTitle={false} value={value} />
     </div>
   );
 }

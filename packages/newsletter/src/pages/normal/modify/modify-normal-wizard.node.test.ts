@@ -6,7 +6,8 @@ import { KivoLocalization, KivoToastManager } from 'kivo-ui';
 import { IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
 import { NewsletterModule } from '../../../infrastructure/newsletter-module.ts';
 import { NewsletterLanguageEnum } from '../../../infrastructure/models/enums/newsletter-language-enum.ts';
-import { SchedulingTypeEnum, PeriodicTypeEnum } from '../../../infrastructure/models/enums/newsletter-enums.ts';
+import { CategoryTypeEnum, SchedulingTypeEnum, PeriodicTypeEnum } from '../../../infrastructure/models/enums/newsletter-enums.ts';
+import { ModifyCategoryDto, ModifyCategoryRepository } from '../../category/modify/modify-category-repository.ts';
 import { modifyNormalTexts } from './modify-normal-texts.ts';
 import { ModifyNormalStepperStepEnum as Step } from './modify-normal-stepper-step-enum.ts';
 import { AddNormalWithSelectContactController, AddNormalWithoutSelectContactController, AddSchedulingController, EditNormalController } from './modify-normal-stepper-variants.ts';
@@ -316,14 +317,28 @@ describe('contact selection tabs', () => {
     expect(await sent('PATCH', `/newsletters/${id}/contact-categories`)).toHaveLength(0);
   });
 
-  it('back from the category form marks the first row only when it is new; a superseded search raises no error', async () => {
+  it('back from the category form chooses the category just made, wherever the list holds it, and nothing without one; a superseded search raises no error', async () => {
     const wizard = new AddNormalWithSelectContactController({ roles });
-    const tab = new ModifyCategoriesSelectionTabController({ newsletterId: null, onSubmit: () => {}, selectedCategoryIds: wizard.selectedCategoryIds, onCategoryTap: (c) => wizard.onCategoryTap(c), openAddCategory: () => Promise.resolve() });
+    let makeOne = false;
+    const tab = new ModifyCategoriesSelectionTabController({
+      newsletterId: null,
+      onSubmit: () => {},
+      selectedCategoryIds: wizard.selectedCategoryIds,
+      onCategoryTap: (c) => wizard.onCategoryTap(c),
+      openAddCategory: async () => {
+        if (makeOne) await new ModifyCategoryRepository().addCategory(new ModifyCategoryDto('دسته تازه', '', CategoryTypeEnum.static));
+      },
+    });
     await tab.getAllCategories();
     const first = tab.handler.items[0]!.id;
     wizard.onCategoryTap(first);
     await tab.onAddButtonTap();
     expect([...wizard.selectedCategoryIds]).toEqual([first]);
+    wizard.onCategoryTap(first);
+    makeOne = true;
+    await tab.onAddButtonTap();
+    const made = tab.handler.items.find((row) => row.title === 'دسته تازه');
+    expect([...wizard.selectedCategoryIds]).toEqual([made!.id]);
     const late = tab.searchText('مشتریان');
     await tab.searchText('');
     await late;

@@ -9,6 +9,7 @@ import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { TitleValue } from '../../../sales-invoice/list/sales-invoice-list-item.tsx';
 import { invoiceNumberText } from '../../../trades/shared/trade-number-format.ts';
 import { ensurePurchaseInvoiceTexts } from '../../shared/purchase-invoice-texts.ts';
+import { SharedLine } from '../../shared/shared-line.tsx';
 import type { PurchaseInvoiceGeneralInfoViewModel } from './purchase-invoice-general-info.ts';
 import type { PurchaseInvoiceGeneralInfoLoad } from './purchase-invoice-general-info-load.ts';
 
@@ -25,17 +26,17 @@ function Frame({ children, testId }: { children: ReactNode; testId: string }): R
 export function PurchaseInvoiceGeneralInfoPart({ record }: { record: PurchaseInvoiceGeneralInfoViewModel }): ReactNode {
   return (
     <Frame testId="purchase-invoice-general-info">
-      <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', gap: 8, alignItems: 'center' }}>
+      <SharedLine>
+        <div data-testid="general-info-supplier" style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', gap: 8, alignItems: 'center' }}>
           <CrmAvatarViewer size={35} radius={18} defaultIcon={KivoIconData.light(0xf007)} documentId={record.supplierCover?.id ?? null} />
           <KivoText data={record.supplierName} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
         </div>
-        <TitleValue testId="general-info-company" title={tr('crm_module_pages_purchase_invoice_list_supplier_company')} value={record.companyName ?? ''} />
-      </div>
-      <div style={{ display: 'flex', gap: 8 }}>
-        <TitleValue testId="general-info-number" title={tr('crm_module_pages_pre_invoice_issuance_invoice_number')} value={invoiceNumberText(record.invoiceNumber)} />
-        <TitleValue testId="general-info-date" title={tr('crm_module_pages_purchase_invoice_list_invoice_date')} value={DateTimeUtils.localDateText(record.invoiceDate)} />
-      </div>
+        <TitleValue fit testId="general-info-company" title={tr('crm_module_pages_purchase_invoice_list_supplier_company')} value={record.companyName ?? ''} />
+      </SharedLine>
+      <SharedLine>
+        <TitleValue fit testId="general-info-number" title={tr('crm_module_pages_pre_invoice_issuance_invoice_number')} value={invoiceNumberText(record.invoiceNumber)} />
+        <TitleValue fit testId="general-info-date" title={tr('crm_module_pages_purchase_invoice_list_invoice_date')} value={DateTimeUtils.localDateText(record.invoiceDate)} />
+      </SharedLine>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
         <CrmActionButton testId="general-info-web" icon={0xf0ac} label={tr('crm_module_shared_website')} href={record.webHref} />
         <CrmActionButton testId="general-info-email" icon={0xf0e0} label={tr('crm_module_shared_email')} href={record.emailHref} />

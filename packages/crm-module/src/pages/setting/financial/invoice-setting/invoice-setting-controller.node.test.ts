@@ -224,7 +224,7 @@ describe('saving', () => {
 describe('percent fields', () => {
   it.each([
     ['150', '100'],
-    ['', '0'],
+    ['', ''],
     ['-3', '0'],
     ['abc', '0'],
     ['12.5', '12.5'],
@@ -236,7 +236,7 @@ describe('percent fields', () => {
 
   it('brings a Persian text into bounds in Persian digits', () => {
     KivoLocalization.setLocale('fa_IR');
-    expect([normalizedPercentText('۱۵۰'), normalizedPercentText('')]).toEqual(['۱۰۰', '۰']);
+    expect([normalizedPercentText('۱۵۰'), normalizedPercentText('-۳')]).toEqual(['۱۰۰', '۰']);
     KivoLocalization.setLocale('en_US');
   });
 

@@ -6,7 +6,6 @@ import { KivoExtensions, PageStatusEnum, SaveFoot, useShowLabel } from 'kivo-inf
 import {
   KivoForm,
   KivoIconData,
-  KivoLocalizedDoubleOnlyInputFormatter,
   KivoRefreshIndicator,
   KivoStateBuilder,
   KivoText,
@@ -33,11 +32,11 @@ import { GuaranteeCard, ServiceGuaranteeCard, WarrantyCard } from './sections/as
 import { DiscountCard } from './sections/discount-card.tsx';
 import { ownScrollBody } from '../../../shared/scaffold/own-scroll-body.ts';
 import { OwnScrollFoot } from '../../../shared/scaffold/own-scroll-foot.tsx';
+import { percentInputFormatters } from './percent-text.ts';
 
 const taxIcon = KivoIconData.light(0xf0c9);
 const currencyIcon = KivoIconData.light(0xf290);
 const saveIcon = KivoIconData.light(0xf0c7);
-const doubleOnly = [new KivoLocalizedDoubleOnlyInputFormatter()];
 const TaxCard = observer(function TaxCard({ controller }: { controller: InvoiceSettingController }) {
   return (
     <section data-testid="tax-card">
@@ -52,7 +51,7 @@ const TaxCard = observer(function TaxCard({ controller }: { controller: InvoiceS
             maxLength={4}
             maxLines={1}
             keyboardType="decimal"
-            inputFormatters={doubleOnly}
+            inputFormatters={percentInputFormatters}
             suffixText="%"
             latinDigits
             themeName="textFieldFlat"

@@ -1,4 +1,4 @@
-import { KivoStringExtensions, localizeNumber } from 'kivo-ui';
+import { KivoLocalizedDoubleOnlyInputFormatter, KivoStringExtensions, localizeNumber, type KivoTextEditingValue, type KivoTextInputFormatter } from 'kivo-ui';
 
 const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
@@ -8,9 +8,14 @@ export function parseDecimal(text: string): number {
   return decimalPattern.test(latin) ? Number(latin) : 0;
 }
 
-/** A percent field's text brought into 0..100: not a number or below 0 gives "0", above 100 gives "100". */
+/**
+ * A percent field's text brought into 0..100: not a number or below 0 gives "0", above 100 gives
+ * "100". An emptied field stays empty, so that what is typed next stands alone (its required
+ * message tells what is missing).
+ */
 export function normalizedPercentText(text: string): string {
   const latin = KivoStringExtensions.toEnglishNumbers(text).replace('\u066b', '.').trim();
+  if (latin === '') return text;
   // The replacements are in the interface's digits, like everything the field shows.
   if (!decimalPattern.test(latin)) return localizeNumber('0');
   const value = Number(latin);
@@ -28,3 +33,13 @@ export function percentText(value: number): string {
 export function percentLabel(value: number): string {
   return `${localizeNumber(String(value))}%`;
 }
+
+/** A percent is never signed: an edit that brings a sign is refused, the field keeps what it held. */
+class UnsignedInputFormatter implements KivoTextInputFormatter {
+  formatEditUpdate(oldValue: KivoTextEditingValue, newValue: KivoTextEditingValue): KivoTextEditingValue {
+    return /[+-]/.test(newValue.text) ? oldValue : newValue;
+  }
+}
+
+/** The input filters of the tax and discount percent fields: one decimal point in the interface's digits, no sign. */
+export const percentInputFormatters: readonly KivoTextInputFormatter[] = [new KivoLocalizedDoubleOnlyInputFormatter(), new UnsignedInputFormatter()];

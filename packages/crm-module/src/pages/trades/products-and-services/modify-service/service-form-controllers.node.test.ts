@@ -122,8 +122,8 @@ describe('the percent fields', () => {
   const formatter = new PercentInputFormatter();
   const edit = (from: string, to: string) => formatter.formatEditUpdate({ text: from, selection: { start: from.length, end: from.length } } as never, { text: to, selection: { start: to.length, end: to.length } } as never).text;
 
-  it('101 is refused as typed in either script; a pasted "۱۰۱" becomes "100"; emptied becomes "0"', () => {
-    expect(edit('10', '101')).toBe('10');
+  it('101 and a sign are refused as typed in either script; a pasted "۱۰۱" becomes "100"; emptied stays empty for what is typed next', () => {
+    expect([edit('10', '101'), edit('', '-'), edit('12', '-12'), edit('', '5')]).toEqual(['10', '', '12', '5']);
     const controller = new AddServiceController();
     const section = controller.maxSalesTimeDiscount;
     expect(edit('۱۰', '۱۰۱')).toBe('۱۰');
@@ -132,6 +132,9 @@ describe('the percent fields', () => {
     expect(section.percentController.text).toBe('100');
     section.percentController.text = '';
     section.onPercentChange('');
+    expect(section.percentController.text).toBe('');
+    section.percentController.text = '.';
+    section.onPercentChange('.');
     expect(section.percentController.text).toBe('0');
     section.percentController.text = '۴۵';
     section.onPercentChange('۴۵');

@@ -9,11 +9,12 @@ export function readNumber(text: string | null | undefined): number | undefined 
 }
 
 /**
- * Keeps a percentage field at or below 100 by refusing the edit that would pass it. A text that
- * does not read as a number (empty) counts as 0: the field's change handler limits it.
+ * Keeps a percentage field within 0 to 100 by refusing the edit that would leave it: one above 100,
+ * or one that brings a sign. A text that does not read as a number (empty) counts as 0: the field's
+ * change handler limits it.
  */
 export class PercentInputFormatter implements KivoTextInputFormatter {
   formatEditUpdate(oldValue: KivoTextEditingValue, newValue: KivoTextEditingValue): KivoTextEditingValue {
-    return (readNumber(newValue.text) ?? 0) <= 100 ? newValue : oldValue;
+    return !/[+-]/.test(newValue.text) && (readNumber(newValue.text) ?? 0) <= 100 ? newValue : oldValue;
   }
 }

@@ -52,7 +52,8 @@ export const SettingIsNotExistPage = observer(function SettingIsNotExistPage({ o
   return (
     <div data-testid="setting-is-not-exist" data-theme={dark ? 'dark' : 'light'} style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <div style={{ flex: 1 }} />
-      <div style={{ flex: 1, display: 'grid', placeItems: 'center', minHeight: 0 }}>
+      {/* The one track is the quarter's own height, so the picture is held within it. */}
+      <div style={{ flex: 1, display: 'grid', gridTemplateRows: 'minmax(0, 1fr)', gridTemplateColumns: 'minmax(0, 1fr)', placeItems: 'center', minHeight: 0 }}>
         <img data-testid="setting-is-not-exist-picture" src={dark ? invoiceDark : invoiceLight} alt="" style={{ width: Math.max(0, width - 150), maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
       </div>
       <div style={{ flex: 1, padding: 8, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>

@@ -60,12 +60,13 @@ export const ConditionalItem = observer(function ConditionalItem({ controller, i
               <KivoText data={newsletterDateText(item.creationDate, 'Y/m/d')} textThemeName={KivoTextThemeName.textCaption2} />
               <CustomPopupMenu actions={actions} />
             </div>
-            <div data-testid="conditional-dates" style={{ ...box, background: X.backgroundColor(styleData).withOpacity(0.9).toCss(), display: 'flex', gap: 8 }}>
-              <div style={{ flex: 1, minWidth: 0, display: 'flex', gap: 4, whiteSpace: 'nowrap', overflow: 'hidden' }}>
+            {/* Each half as wide as it reads: a short end ("unknown") leaves the start its whole date. */}
+            <div data-testid="conditional-dates" style={{ ...box, background: X.backgroundColor(styleData).withOpacity(0.9).toCss(), display: 'flex', gap: 8, justifyContent: 'space-between' }}>
+              <div style={{ flex: '0 1 auto', minWidth: 0, display: 'flex', gap: 4, whiteSpace: 'nowrap', overflow: 'hidden' }}>
                 <KivoText data={`${tr('newsletter_conditional_start_date')}:`} textThemeName={KivoTextThemeName.textCaption1} />
                 <KivoText data={dateTimeOrDash(item.startDate)} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
               </div>
-              <div style={{ flex: 1, minWidth: 0, display: 'flex', gap: 4, alignItems: 'center', whiteSpace: 'nowrap', overflow: 'hidden' }}>
+              <div style={{ flex: '0 1 auto', minWidth: 0, display: 'flex', gap: 4, alignItems: 'center', whiteSpace: 'nowrap', overflow: 'hidden' }}>
                 <span
                   data-testid="conditional-end-hint"
                   role="img"

@@ -7,6 +7,7 @@ import type { CategoriesViewModel } from '../../../../infrastructure/models/view
 import type { ContactsViewModel } from '../../../../infrastructure/models/view-models/contact-view-models.ts';
 import { LabeledIcon, ListHeaderWidget, NewsletterAvatarViewer, NewsletterChipListBuilder, NewsletterCustomShimmerList, NewsletterEmptyListWidget, NewsletterStepBody, NewsletterTabView, SelectiveCard } from '../../../shared/index.ts';
 import type { ModifyNormalStepperBaseController } from '../modify-normal-stepper-base-controller.ts';
+import { CategoryNewsletters } from '../../../contacts-categories/category-newsletters.tsx';
 import { ContactSelectionStepController, ContactsCategoriesTab } from './contact-selection-step-controller.ts';
 import { ModifyCategoriesSelectionTabController, ModifyContactsSelectionTabController } from './selection-tab-controllers.ts';
 
@@ -29,9 +30,7 @@ const CategoryItem = observer(function CategoryItem({ row, controller }: { row: 
             <LabeledIcon title={tr('newsletter_contact_categories_contact_count')} value={KivoStringExtensions.localizeNumber(count)} />
             <LabeledIcon title={tr('newsletter_contact_categories_last_modified_date')} value={DateTimeUtils.localDateText(row.lastModifiedDate)} />
           </div>
-          <div style={{ fontSize: 12, overflowX: 'auto', whiteSpace: 'nowrap' }}>
-            {tr('newsletter_contact_categories_newsletters')}: {row.newsletterTitles.length === 0 ? '-' : row.newsletterTitles.join('، ')}
-          </div>
+          <CategoryNewsletters titles={row.newsletterTitles} />
         </div>
       }
     />

@@ -109,15 +109,16 @@ export class ModifyCategoriesSelectionTabController extends SelectionTabBaseCont
   }
 
   /**
-   * Back from the category form the list reloads; the first row is marked only when it is a
-   * category the list did not hold before (a new one), never unmarking a chosen one.
+   * Back from the category form the list reloads and the category just made is chosen: the first
+   * row the list did not hold before, wherever the back end lists it. Without a new one (the form
+   * closed unsaved) nothing is marked, and a chosen row is never unmarked.
    */
   async onAddButtonTap(): Promise<void> {
     const before = new Set(this.handler.items.map((row) => row.id));
     await this.openAddCategory();
     await this.getAllCategories();
-    const first = this.handler.items[0];
-    if (first !== undefined && !before.has(first.id) && !this.selectedCategoryIds.includes(first.id)) this.onCategoryTap(first.id);
+    const made = this.handler.items.find((row) => !before.has(row.id));
+    if (made !== undefined && !this.selectedCategoryIds.includes(made.id)) this.onCategoryTap(made.id);
   }
 
   protected override patch(newsletterId: number) {

@@ -17,9 +17,14 @@ function NormalSmsDetails({ template }: { template: NormalSmsViewModel }): React
   return (
     <div data-testid="normal-sms-details" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <span style={{ alignSelf: 'flex-start', color: color.toCss(), border: `1px solid ${color.toCss()}`, background: color.withOpacity(0.1).toCss(), borderRadius: 16, paddingInline: 12, paddingBlock: 2 }}>{template.status.translatedTitle}</span>
-      <div style={{ display: 'flex', gap: 16 }}>
-        <LabeledIcon title={tr('newsletter_conditional_template_title')} value={template.title} />
-        <LabeledIcon title={tr('newsletter_normal_creation_date')} value={creationDateText(template)} />
+      {/* Side by side where both fit, else the date under the title: a title is never squeezed to its "…". */}
+      <div data-testid="normal-sms-details-facts" style={{ display: 'flex', flexWrap: 'wrap', columnGap: 16, rowGap: 8 }}>
+        <div style={{ flex: '1 1 160px', minWidth: 0 }}>
+          <LabeledIcon title={tr('newsletter_conditional_template_title')} value={template.title} />
+        </div>
+        <div style={{ flex: 'none' }}>
+          <LabeledIcon title={tr('newsletter_normal_creation_date')} value={creationDateText(template)} />
+        </div>
       </div>
       <SmsBubble header={template.header} body={template.body} link={template.link} />
       <div>

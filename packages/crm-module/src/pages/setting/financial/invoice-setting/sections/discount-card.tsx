@@ -10,7 +10,6 @@ import {
   KivoForm,
   KivoIconButton,
   KivoIconData,
-  KivoLocalizedDoubleOnlyInputFormatter,
   KivoStyleDataExtensions as X,
   KivoText,
   KivoTextField,
@@ -25,10 +24,10 @@ import { historyIcon, periodText } from '../discount-history-dialog-helpers.ts';
 import type { DiscountKind, DiscountState, InvoiceSettingController } from '../invoice-setting-controller.ts';
 import { CrmGuideText } from '../../../../shared/widgets/crm-guide-text.tsx';
 import { RequiredDatePeriodFields } from '../../../../shared/widgets/required-date-period-fields.tsx';
+import { percentInputFormatters } from '../percent-text.ts';
 
 const checkIcon = KivoIconData.light(0xf00c);
 const discountIcon = KivoIconData.light(0xf005);
-const doubleOnly = [new KivoLocalizedDoubleOnlyInputFormatter()];
 
 const kinds: Readonly<Record<DiscountKind, { title: string; guide: string; percentLabel: string; testId: string }>> = {
   general: {
@@ -83,7 +82,7 @@ const DiscountForm = observer(function DiscountForm({ controller, kind, discount
           maxLength={4}
           maxLines={1}
           keyboardType="decimal"
-          inputFormatters={doubleOnly}
+          inputFormatters={percentInputFormatters}
           suffixText="%"
           latinDigits
           themeName="textFieldFlat"

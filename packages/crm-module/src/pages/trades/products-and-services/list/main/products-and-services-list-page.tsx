@@ -117,6 +117,8 @@ const ProductsAndServicesListView = observer(function ProductsAndServicesListVie
       bodyBuilder={() => (
         <div data-testid="products-and-services-page" data-status={controller.pageStatus} style={{ height: '100%' }}>
           <PageStatusWidget
+            // The invitation is laid out down the whole page; the tabs keep their own height.
+            fill={controller.isSettingNotExist}
             status={() => controller.pageStatus}
             onRetry={() => void controller.checkSettingsExistence()}
             builder={() =>

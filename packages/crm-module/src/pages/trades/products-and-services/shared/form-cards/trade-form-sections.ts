@@ -8,7 +8,7 @@ import type { CrmEnumMember } from '../../../../shared/enums/crm-enum.ts';
 import { DiscountViewModel } from '../../../../shared/models/discount-and-range-dtos.ts';
 import { DocumentViewModel } from '../../../../shared/models/document-view-model.ts';
 import { TradeAssuranceTagViewModel, type TradeAssuranceViewModel } from '../../../shared/models/view-model/trade-assurance-view-model.ts';
-import { moneyText } from '../../../shared/trade-number-format.ts';
+import { tenthMoneyText } from '../../../shared/trade-number-format.ts';
 import { readNumber } from '../percent-input-formatter.ts';
 import { showAssuranceDialog } from '../assurance-dialog/assurance-dialog-view.tsx';
 import type { DiscountHistoryViewModel } from '../discount-history-view-model.ts';
@@ -64,8 +64,12 @@ export class TradeDiscountSection {
     this.history = [...list];
   }
 
-  /** The percent field's change: not a number (empty included) becomes "0", above 100 becomes "100". */
+  /**
+   * The percent field's change: not a number becomes "0", above 100 becomes "100". An emptied field
+   * stays empty, so that what is typed next stands alone; it is saved as 0.
+   */
   onPercentChange(text: string): void {
+    if (text.trim() === '') return;
     const value = readNumber(text);
     if (value === undefined) this.percentController.text = '0';
     else if (value > 100) this.percentController.text = '100';
@@ -300,8 +304,7 @@ export class TradePrice {
 
   updateAmountInToman(text: string): void {
     this.amountText = text.replaceAll(',', '');
-    const amount = readNumber(this.amountText);
-    this.amountInToman = amount === undefined || AppController.instance.currency !== CurrencyEnum.rial ? '' : moneyText(amount / 10);
+    this.amountInToman = AppController.instance.currency !== CurrencyEnum.rial ? '' : (tenthMoneyText(this.amountText) ?? '');
   }
 
   /** Empty: the form's own required message; a price of 0 is refused with this message key. */
