@@ -5,6 +5,7 @@ import {
   KivoGround,
   KivoButton,
   KivoButtonType,
+  KivoEdgeInsets,
   KivoIconData,
   KivoRatingBar,
   KivoStyleDataExtensions as X,
@@ -43,10 +44,13 @@ export function businessPartnerMenuActions(controller: BusinessPartnerListContro
   return actions;
 }
 
+const cardButtonPadding = KivoEdgeInsets.symmetric({ horizontal: 8, vertical: 1 });
+
 function CardButton({ testId, label, onTap }: { testId: string; label: string; onTap: () => void }): ReactNode {
   return (
     <span data-testid={testId}>
-      <KivoButton type={KivoButtonType.outline} size={KivoWidgetSize.small} shape={KivoWidgetShape.semiRound} status={KivoWidgetStatus.primary} expanded text={label} onPressed={onTap} />
+      {/* Two stand in the band's height with a gap between them: a small button's own padding would not fit. */}
+      <KivoButton type={KivoButtonType.outline} size={KivoWidgetSize.small} shape={KivoWidgetShape.semiRound} status={KivoWidgetStatus.primary} padding={cardButtonPadding} expanded text={label} onPressed={onTap} />
     </span>
   );
 }
@@ -74,7 +78,7 @@ export const BusinessPartnerListItem = observer(function BusinessPartnerListItem
         overflow: 'hidden',
       }}
     >
-      <div style={{ flex: 6, display: 'flex', alignItems: 'center', gap: 8, padding: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.disabledColor(styleData).withOpacity(0.3).toCss(), minHeight: 0 }}>
+      <div data-testid="business-partner-header" style={{ flex: 6, display: 'flex', alignItems: 'center', gap: 8, padding: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.disabledColor(styleData).withOpacity(0.3).toCss(), minHeight: 0 }}>
         <CrmAvatarViewer size={60} radius={30} defaultIcon={userIcon} documentId={row.avatar?.id ?? null} />
         <KivoTapCardOpener style={{ flex: 1 }}>
           <span data-testid="business-partner-title" style={{ flex: 1, minWidth: 0 }}>
@@ -113,7 +117,7 @@ export const BusinessPartnerListItem = observer(function BusinessPartnerListItem
         </div>
       </div>
       <div style={{ height: 4 }} />
-      <div style={{ height: 1, background: divider }} />
+      <div data-testid="business-partner-divider" style={{ height: 1, background: divider }} />
       <div style={{ flex: 5, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', minHeight: 0 }}>
         <span data-testid="business-partner-description">
           <LabeledIcon label={tr('crm_module_shared_description')} value={row.description ?? ''} />

@@ -1,0 +1,124 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openAsOwner, type Language } from './open-as-owner.ts';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** How far the element's text colour stands out from what is painted under it (its ancestors' fills over white). */
+async function inkContrast(element: Locator): Promise<number> {
+  return element.evaluate((node) => {
+    type Rgba = [number, number, number, number];
+    const rgba = (css: string): Rgba => {
+      const parts = css.match(/[\d.]+/g)!.map(Number);
+      return [parts[0]!, parts[1]!, parts[2]!, parts[3] ?? 1];
+    };
+    const over = (top: Rgba, under: Rgba): Rgba => {
+      const mix = (a: number, b: number) => a * top[3] + b * (1 - top[3]);
+      return [mix(top[0], under[0]), mix(top[1], under[1]), mix(top[2], under[2]), 1];
+    };
+    const layers: Rgba[] = [];
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      const layer = rgba(getComputedStyle(at).backgroundColor);
+      if (layer[3] > 0) layers.push(layer);
+      if (layer[3] === 1) break;
+    }
+    const ground = layers.reduceRight<Rgba>((under, layer) => over(layer, under), [255, 255, 255, 1]);
+    const ink = over(rgba(getComputedStyle(node).color), ground);
+    const luminance = (c: Rgba) => {
+      const channel = (v: number) => (v / 255 <= 0.04045 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * channel(c[0]) + 0.7152 * channel(c[1]) + 0.0722 * channel(c[2]);
+    };
+    const [a, b] = [luminance(ink), luminance(ground)];
+    return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  });
+}
+
+async function openIn(page: Page, path: string, language: Language, dark = false): Promise<void> {
+  if (dark) await page.addInitScript(() => localStorage.setItem('theme', '2'));
+  await openAsOwner(page, path, language);
+}
+
+const picker = '/crm/newsletter/contact-categories/3/category-details/3/category-contacts/add-static-contacts?categoryId=3&roleId=SalesExpert';
+
+for (const language of ['fa', 'en', 'ar'] as const) {
+  test(`a recipient picker's add button reads while nothing is chosen, and its label stands whole once one is (${language})`, async ({ page }) => {
+    await openIn(page, picker, language);
+    const button = page.getByTestId('picker-submit').getByRole('button');
+    await expect(button).toBeDisabled({ timeout: 30_000 });
+    expect(await inkContrast(button.locator('.kivo-text').first())).toBeGreaterThanOrEqual(3);
+    await page.getByRole('checkbox').first().click();
+    await expect(button).toBeEnabled();
+    // Every frame of the button's change of width: the label is never cut.
+    const cut = await button.evaluate(
+      (element) =>
+        new Promise<string[]>((resolve) => {
+          const seen: string[] = [];
+          const start = performance.now();
+          const look = () => {
+            const box = element.getBoundingClientRect();
+            const range = document.createRange();
+            range.selectNodeContents(element.querySelector('.kivo-text')!);
+            const text = range.getBoundingClientRect();
+            const label = element.querySelector('.kivo-text') as HTMLElement;
+            if (text.left < box.left - 0.5 || text.right > box.right + 0.5 || label.scrollWidth > label.clientWidth + 1) seen.push(`${Math.round(text.left)}..${Math.round(text.right)} in ${Math.round(box.left)}..${Math.round(box.right)}`);
+            if (performance.now() - start < 1500) requestAnimationFrame(look);
+            else resolve(seen.slice(0, 3));
+          };
+          look();
+        }),
+    );
+    expect(cut).toEqual([]);
+  });
+}
+
+for (const [width, height] of [
+  [390, 844],
+  [1024, 1366],
+] as const) {
+  for (const dark of [false, true]) {
+    test(`the chosen country reads on its band in the country list (${width} wide${dark ? ', dark' : ''})`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await openIn(page, '/crm/store-list/1/complete-store-address', 'fa', dark);
+      await page.getByText('ایران', { exact: true }).first().click();
+      const chosen = page.locator('[data-testid="select-dialog-item"][data-selected]');
+      await expect(chosen).toBeVisible();
+      expect(await inkContrast(chosen.getByText('ایران', { exact: true }))).toBeGreaterThanOrEqual(4.5);
+    });
+  }
+}
+
+test.describe('cards keep their parts apart', () => {
+  for (const language of ['fa', 'en', 'ar'] as const) {
+    test(`a partner card's follow-ups and invoices buttons stand inside their band (${language})`, async ({ page }) => {
+      await openIn(page, '/crm/business-partners', language);
+      const card = page.getByTestId('business-partner-row').first();
+      await expect(card.getByTestId('business-partner-invoices')).toBeVisible({ timeout: 30_000 });
+      const box = async (id: string) => (await card.getByTestId(id).boundingBox())!;
+      const [header, followUps, invoices, divider] = [await box('business-partner-header'), await box('business-partner-follow-ups'), await box('business-partner-invoices'), await box('business-partner-divider')];
+      expect(followUps.y).toBeGreaterThanOrEqual(header.y + header.height);
+      expect(invoices.y).toBeGreaterThanOrEqual(followUps.y + followUps.height);
+      expect(invoices.y + invoices.height).toBeLessThanOrEqual(divider.y);
+    });
+  }
+});
+
+const toursSeen = ['followupActListGuide', 'myFollowupActListGuide', 'scheduleActGuide', 'myFollowupListGuide'];
+
+for (const [name, path, open] of [
+  ['act result', '/crm/my-follow-up-act-list', (page: Page) => page.locator('[data-testid="my-follow-up-act-item"][data-act-id="9"]').getByTestId('act-result-button').locator('button').click({ timeout: 30_000 })],
+  ['schedule-act', '/crm/my-follow-up-list/1/act-list/1', (page: Page) => page.getByTestId('follow-up-acts-list').getByTestId('act-list-add').locator('button').click({ timeout: 30_000 })],
+] as const) {
+  for (const dark of [false, true]) {
+    test(`the ${name} page's date caption reads as its other texts do (${dark ? 'dark' : 'light'})`, async ({ page }) => {
+      await page.addInitScript((tours) => {
+        for (const tour of tours) localStorage.setItem(tour, 'false');
+      }, toursSeen);
+      await openIn(page, path, 'fa', dark);
+      await open(page);
+      const caption = page.getByText('تاریخ اقدام', { exact: true }).last();
+      await expect(caption).toBeVisible({ timeout: 30_000 });
+      // The name of who follows up, in the summary card above: a text of the page's own colour.
+      const other = page.getByTestId('follow-up-summary').or(page.getByTestId('act-summary')).locator('.kivo-text').first();
+      expect(await inkContrast(caption)).toBeGreaterThanOrEqual(Math.min(7, await inkContrast(other)) - 0.1);
+    });
+  }
+}
