@@ -122,3 +122,56 @@ for (const [name, path, open] of [
     });
   }
 }
+
+/** The boxes of the chart's SVG texts matching `pattern`, as "text@left,top,right,bottom". */
+async function chartTexts(chart: Locator, pattern: RegExp): Promise<Array<{ text: string; left: number; top: number; right: number; bottom: number }>> {
+  return chart.evaluate(
+    (element, source) =>
+      [...element.querySelectorAll('svg text')]
+        .filter((text) => new RegExp(source).test(text.textContent ?? ''))
+        .map((text) => {
+          const box = text.getBoundingClientRect();
+          return { text: text.textContent ?? '', left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+        }),
+    pattern.source,
+  );
+}
+
+for (const [width, height] of [
+  [390, 844],
+  [1024, 1366],
+] as const) {
+  for (const language of ['en', 'fa'] as const) {
+    test(`the owner dashboard's act-status shares lie apart and its ten buyers' count axis stands inside its card (${language}, ${width} wide)`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await openIn(page, '/crm/owner-dashboard', language);
+      await page.getByTestId('followup-act-status-card').scrollIntoViewIfNeeded({ timeout: 30_000 });
+      const pie = page.getByTestId('followup-act-status-card').getByTestId('crm-pie-chart');
+      await expect(pie.locator('svg text').first()).toBeVisible({ timeout: 20_000 });
+      const shares = await chartTexts(pie, /%$/);
+      expect(shares.length).toBe(8);
+      const meeting = shares.flatMap((a, i) => shares.slice(i + 1).filter((b) => a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5).map((b) => `${a.text} on ${b.text}`));
+      expect(meeting).toEqual([]);
+      await page.getByTestId('sales-invoices-count-card').scrollIntoViewIfNeeded();
+      const bars = page.getByTestId('sales-invoices-count-card').getByTestId('crm-bar-chart');
+      await expect(bars.locator('svg text').first()).toBeVisible({ timeout: 20_000 });
+      const view = (await bars.boundingBox())!;
+      const counts = await chartTexts(bars, /^[0-9۰-۹]+\.[0-9۰-۹]$/);
+      expect(counts.length).toBeGreaterThan(1);
+      expect(counts.filter((label) => label.left < view.x - 0.5 || label.right > view.x + view.width + 0.5).map((label) => label.text)).toEqual([]);
+    });
+  }
+}
+
+test("the expert dashboard's result bars take their card's width at 1024", async ({ page }) => {
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  await openIn(page, '/crm/users/1101/21/expert-dashboard', 'en');
+  for (const id of ['expert-follow-up-results', 'expert-act-results']) {
+    const card = page.getByTestId(id);
+    const chart = card.getByTestId('crm-bar-chart');
+    await chart.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await expect(chart.locator('svg')).toBeVisible({ timeout: 20_000 });
+    const [outer, shown] = [(await page.getByTestId('form-partition-card').filter({ has: card }).boundingBox())!, (await chart.boundingBox())!];
+    expect(shown.width).toBeGreaterThan(outer.width - 60);
+  }
+});
