@@ -13,11 +13,6 @@ export interface FaultBeingMended {
 const everyRoute = '*';
 
 export const faultsBeingMended: readonly FaultBeingMended[] = [
-  // The sales-invoice line pages and details: the sticky total-and-submit (or reject-and-accept) bar
-  // rises above the help pill's end room once the page is scrolled to its end.
-  { pattern: '/crm/customers/add-invoice/:invoiceId/invoice-product-modification/:invoiceProductId', fault: /^the bottom bar .* above the screen's foot/, by: 'invoice line pages: bar below the end room' },
-  { pattern: '/crm/customers/add-invoice/:invoiceId/invoice-service-modification/:invoiceServiceId', fault: /^the bottom bar .* above the screen's foot/, by: 'invoice line pages: bar below the end room' },
-  { pattern: '/crm/customers/add-invoice/:salesInvoiceId/sales-invoice-details', fault: /^the bottom bar .* above the screen's foot/, by: 'invoice line pages: bar below the end room' },
   // Texts on one another, read once every route has been swept with the check (KIVO_SWEEP_ALL=1 shows
   // them): seen so far the wide menu's invite button over its last entries scrolled to the end, the
   // filter panels' titles and clear button over their fields scrolled under them, a customer card's

@@ -175,3 +175,19 @@ test("the expert dashboard's result bars take their card's width at 1024", async
     expect(shown.width).toBeGreaterThan(outer.width - 60);
   }
 });
+
+for (const [name, path, bar] of [
+  ['a product line', '/crm/customers/add-invoice/54/invoice-product-modification/54', 'line-bottom-bar'],
+  ['a pre-invoice', '/crm/customers/add-invoice/54/sales-invoice-details', 'sales-invoice-decision-bar'],
+] as const) {
+  test(`${name}'s bottom bar stands at the screen's foot scrolled to the end`, async ({ page }) => {
+    await openIn(page, path, 'en');
+    const shown = page.getByTestId(bar);
+    await expect(shown).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('scaffold-body').evaluate((body) => body.scrollTo(0, body.scrollHeight));
+    await expect.poll(async () => {
+      const box = (await shown.boundingBox())!;
+      return Math.round(844 - (box.y + box.height));
+    }).toBe(0);
+  });
+}
