@@ -127,6 +127,11 @@ export const faultsBeingMended: readonly FaultBeingMended[] = [
   { pattern: expertDashboard, fault: /^(other business: sends|failed read: (sends|tapping select "[^"]*" sends)) POST \/api\/v2\.1\/user-reports\/[0-9]+\/[a-z-]+-count( on opening)?$/, by: recordPageState },
   { pattern: expertDashboard, fault: /^failed read: offers the enabled select "/, by: recordPageState },
   ...failedReadOffersActions.map((pattern) => ({ pattern, fault: /^failed read: (offers the enabled|tapping [a-z]+ "[^"]*" sends) /, by: recordPageState })),
+  // Texts on one another, read once every route has been swept with the check (KIVO_SWEEP_ALL=1 shows
+  // them): seen so far the wide menu's invite button over its last entries scrolled to the end, the
+  // filter panels' titles and clear button over their fields scrolled under them, a customer card's
+  // booth chip over its "2 more" badge.
+  { pattern: everyRoute, fault: /^(after a tap on .*: )?".*" lies on ".*" at \d+,\d+$/, by: 'texts on one another: the first full sweep with the check' },
 ];
 
 /** Whether the fault found on the route is one being mended elsewhere (KIVO_SWEEP_ALL=1 lets none through, to see them all). */

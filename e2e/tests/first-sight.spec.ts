@@ -67,6 +67,9 @@ const pillCases: ReadonlyArray<{ name: string; path: string; language: Language;
   // The column stands at the left edge in either direction: over a card's start in English, its end in Persian.
   { name: "the act list's status strips", path: '/crm/my-follow-up-act-list', language: 'en', target: (page) => page.getByTestId('status-strip').locator('.kivo-text') },
   { name: "the partner details' section carets", path: '/crm/business-partners/1/profile/1/details', language: 'fa', target: (page) => page.getByTestId('crm-expandable').locator('button > .kivo-glyph:last-child') },
+  // Drawn boxes, not texts: the light and dark previews of the colour theme.
+  { name: "the settings' theme previews", path: '/crm/setting', language: 'en', target: (page) => page.getByTestId('change-theme').locator('[aria-hidden="true"]') },
+  { name: "the partner form's e-mail field", path: '/crm/business-partners/add-business-partner', language: 'ar', target: (page) => page.getByTestId('partner-email-input').locator('input') },
 ];
 
 for (const item of pillCases) {

@@ -183,6 +183,25 @@ for (const viewport of [
   });
 }
 
+// A phone held on its side: the date-time picker's time step takes the landscape layout, its 204-wide header beside the dial.
+test('on a phone held sideways the time step of a date-time picker stands its header beside a dial of a finger\'s size', async ({ page }) => {
+  await page.setViewportSize({ width: 844, height: 390 });
+  await openForm(page, { lang: 'en', clock: '12' });
+  await page.getByTestId('meeting-open').click();
+  await page.getByTestId('kivo-calendar-picker').locator('[data-testid="kivo-calendar-day-grid"] [data-day="20"] button').click();
+  const picker = page.getByTestId('kivo-time-picker');
+  const header = (await picker.getByTestId('time-picker-header').boundingBox())!;
+  const dial = (await picker.getByTestId('time-picker-dial').boundingBox())!;
+  // 204 at the reader's text scale (up to 1.1).
+  expect(header.width).toBeGreaterThanOrEqual(204);
+  expect(header.width).toBeLessThanOrEqual(204 * 1.1 + 0.5);
+  expect(header.x + header.width <= dial.x + 0.5 || dial.x + dial.width <= header.x + 0.5).toBe(true);
+  await page.screenshot({ path: `${screens}/time-fields-step-sideways.png` });
+  expect(dial.width).toBeGreaterThanOrEqual(180);
+  expect(await picker.getByRole('button', { name: 'Choose' }).isVisible()).toBe(true);
+  await page.screenshot({ path: `${screens}/time-fields-step-sideways.png` });
+});
+
 /** Waits until the box stops moving (the dialog or sheet has settled) and says whether it lies inside the window. */
 async function insideWindow(page: Page, element: ReturnType<Page['getByTestId']>): Promise<boolean> {
   await expect(element).toBeVisible();

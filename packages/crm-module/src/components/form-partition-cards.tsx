@@ -34,7 +34,8 @@ export function ChipListLabel({ text }: { text: string }): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
     <div style={{ paddingInlineStart: 4 }}>
-      <KivoText data={text} style={new KivoTextStyle({ color: X.textColor(styleData).withOpacity(0.8) })} />
+      {/* A caption of the form's own fields: in the page's text colour, not faded. */}
+      <KivoText data={text} style={new KivoTextStyle({ color: X.textColor(styleData) })} />
     </div>
   );
 }

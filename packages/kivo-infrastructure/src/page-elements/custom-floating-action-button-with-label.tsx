@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { KivoButton, KivoButtonType, KivoColor, KivoColors, KivoIconButton, KivoStateColor, KivoWidgetShape, KivoWidgetSize, useKivoScreenSize, type KivoIconData } from 'kivo-ui';
+import { KivoButton, KivoButtonType, KivoColor, KivoColors, KivoIconButton, KivoStateColor, largeTextRatio, readableInk, KivoWidgetShape, KivoWidgetSize, useKivoScreenSize, type KivoIconData } from 'kivo-ui';
 import { mediumPhoneWidth } from './form-partition-card.tsx';
 
 const disabledGrey = new KivoColor(0xffa1a1a1);
-const white = new KivoStateColor(KivoColors.white, undefined, disabledGrey);
+// A disabled button's label and icon still read on its grey fill.
+const white = new KivoStateColor(KivoColors.white, undefined, readableInk(KivoColors.white, [disabledGrey], largeTextRatio));
 
 export interface CustomFloatingActionButtonWithLabelProps {
   onTap: () => void;

@@ -69,6 +69,10 @@ describe('contentUnder', () => {
     { what: "a row-wide header's empty box, its caret beyond the layer", page: header(350), under: false },
     { what: "a row-wide button's unpainted inner row", page: `<button data-box="30 110 352 32"><span data-box="30 110 150 32"></span></button>`, under: false },
     { what: 'nothing but the page', page: '', under: false },
+    // Drawn boxes are seen as pictures are: a theme's preview, hidden from reading, and its bars.
+    { what: 'a drawn preview box', page: `<div aria-hidden="true" data-box="20 90 140 180" style="background-color: rgb(245, 246, 248)"><div data-box="28 98 124 14" style="background-color: rgb(255, 255, 255)"></div></div>`, under: true },
+    { what: 'a card across the page, empty there', page: `<div data-box="8 90 374 300" style="background-color: rgb(230, 230, 230)"></div>`, under: false },
+    { what: 'an empty field across the row', page: `<input data-box="16 96 358 48">`, under: true },
   ])('under the floating layer: $what, $under', ({ page, under }) => {
     const { layer } = layOut(page);
     expect(contentUnder(layer)).toBe(under);

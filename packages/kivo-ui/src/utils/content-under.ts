@@ -37,11 +37,29 @@ function onDrawnPart(element: Element, control: Element): boolean {
   return false;
 }
 
+/** Fields a user types in: read and tapped across their whole width, however wide. */
+const entryFields = 'input, textarea, select, [role="textbox"], [role="combobox"]';
+
+/**
+ * Whether the point falls on a box drawn as itself (a fill or a frame: a theme's preview, a swatch,
+ * a chart's bar), narrower than half the screen, even one hidden from reading: what it shows is seen.
+ * A card or band across the page is the ground things stand on, not content; a glyph is a picture.
+ */
+function onDrawnBox(element: Element): boolean {
+  for (let part: Element | null = element; part instanceof HTMLElement; part = part.parentElement) {
+    const width = part.getBoundingClientRect().width;
+    if (width > innerWidth / 2) return false;
+    if (width > 0 && drawsItself(part)) return true;
+  }
+  return false;
+}
+
 /** Whether the element drawn at the point, or its text there, is something a user reads or taps. */
 function readsOrTaps(element: Element, x: number, y: number): boolean {
   // A control's own icon is hidden from reading, not the control it draws.
   const control = element.closest(tappedControls);
-  if (control && !control.closest('[aria-hidden="true"]') && (control.getBoundingClientRect().width <= innerWidth / 2 || onDrawnPart(element, control))) return true;
+  if (control && !control.closest('[aria-hidden="true"]') && (control.getBoundingClientRect().width <= innerWidth / 2 || control.matches(entryFields) || onDrawnPart(element, control))) return true;
+  if (onDrawnBox(element)) return true;
   // A picture hidden from reading is still seen where what holds it is read: an icon's glyph, hidden
   // from reading, inside a named picture (a label's icon with its name as its tip) is that picture.
   const hiddenAt = element.closest('[aria-hidden="true"]');

@@ -111,9 +111,9 @@ describe('bar chart', () => {
 
   it.each([
     [400, 3, 400],
-    // Five bars to a view of 400: 80 each, past the value axis's 50 and before the end's 4.
-    [400, 10, 854],
-    [342, 8, 54 + 8 * 85.5],
+    // Five bars to the view of 400 beside the value axis's 50: 70 each, and the end's 4.
+    [400, 10, 754],
+    [342, 8, 54 + 8 * 73],
   ])('in %d pixels with %d bars it is %d wide', (available, count, width) => expect(barChartWidth(available, count)).toBe(width));
 
   it('touching the tallest bar puts the tooltip inside it; lifting clears the bar but keeps the margin', () => {

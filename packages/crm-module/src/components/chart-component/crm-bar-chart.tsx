@@ -1,18 +1,16 @@
 import {
-  cancelReadInFrame,
   KivoColor,
   KivoLocalization,
   KivoStringExtensions,
   KivoStyleDataExtensions,
   KivoTextThemeName,
   localizeNumber,
-  readInFrame,
   tr,
   useKivoThemeEngine,
   type StyleData,
 } from 'kivo-ui';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import type { ChartOption } from 'kivo-infrastructure';
 import { chartColor as libraryColor, chartTextStyle, escapeHtml, withOpacity } from 'kivo-infrastructure';
 import { ChartEmptyView } from './chart-empty-view.tsx';
@@ -54,14 +52,15 @@ const valueAxisRoom = 50;
 const endRoom = 4;
 
 /**
- * At least 70 logical pixels per bar: wider than the space given, the chart scrolls. A scrolling
- * chart's bars share the space given in whole numbers, so that the view, opened at the first bar's
- * edge, ends at a bar's edge too: each label under it is whole or out of view.
+ * At least 70 logical pixels per bar: wider than the space given, the chart scrolls. It opens at its
+ * start, its value axis in view; the bars share the rest of the view in whole numbers, so that the
+ * view ends at a bar's edge: each label under it is whole or out of view.
  */
 export function barChartWidth(available: number, count: number): number {
   if (available > 70 * count) return available;
-  const perView = Math.max(1, Math.floor(available / 70));
-  return valueAxisRoom + endRoom + count * (available / perView);
+  const room = available - valueAxisRoom;
+  const perView = Math.max(1, Math.floor(room / 70));
+  return valueAxisRoom + endRoom + count * (Math.max(room, 70) / perView);
 }
 
 /** Where the tooltip of a bar stands: inside the top of the tallest bar, else above it. */
@@ -212,18 +211,6 @@ export const CrmBarChart = observer(function CrmBarChart<T>(props: CrmBarChartPr
   );
   const width = barChartWidth(size.width, bars.length);
   const height = props.height ?? (size.height > 0 ? size.height : 50 * bars.length);
-  const scroller = ref;
-  useLayoutEffect(() => {
-    // A scrolling chart opens past its value axis, at its first bar's edge: set before the frame is
-    // drawn, with the page's other reads of its layout rather than in the commit, which would lay the
-    // page out then and again in the frame.
-    const element = scroller.current;
-    if (!element) return;
-    readInFrame(element, () => {
-      if (element.scrollWidth > element.clientWidth) element.scrollLeft = rtl ? -valueAxisRoom : valueAxisRoom;
-    });
-    return () => cancelReadInFrame(element);
-  }, [scroller, rtl, width]);
   if (props.isLoading) return <BarChartWireframe />;
   if (bars.length === 0) return <ChartEmptyView />;
   return (

@@ -19,15 +19,21 @@ export interface PieChartSectionModel {
   color?: KivoColor | undefined;
 }
 
+/** The room beside the pie (either side) and above and below it that its outside shares take: a share's text and its line. */
+const shareRoom = 58;
+const shareHeight = 20;
+
 /** Whether a pie has something to draw: a section with a value above 0 (a whole of 0 has no shares). */
 export const pieHasData = (values: readonly number[]): boolean => values.some((value) => value > 0);
 
 /** The chart library's option of a full pie whose touched section grows. */
-export function pieChartOption(sections: readonly PieChartSectionModel[], showPercent: boolean, styleData: StyleData, size: number): ChartOption {
+export function pieChartOption(sections: readonly PieChartSectionModel[], showPercent: boolean, styleData: StyleData, size: number, width = size): ChartOption {
   const total = sections.reduce((sum, section) => sum + Math.max(0, section.value), 0);
   const title = chartTextStyle(styleData, KivoTextThemeName.textOverline);
-  // 100 and 110 in a box of 220 or more; a smaller box scales both down.
-  const radius = Math.max(10, Math.min(100, size / 2 - 10));
+  const text = chartTextStyle(styleData, KivoTextThemeName.textCaption1);
+  // 100 and 110 in a box of 220 or more; a smaller box scales both down, keeping room beside the
+  // pie for the shares written outside it.
+  const radius = Math.max(10, Math.min(100, size / 2 - shareHeight, width / 2 - shareRoom));
   const positive = sections.map((section) => (section.value > 0 ? section.value : 0));
   const drawn = largestIndexes(positive, chartCapacity.pieSections);
   const rest = drawn === undefined ? 0 : positive.reduce((sum, value, index) => (drawn.has(index) ? sum : sum + value), 0);
@@ -42,11 +48,14 @@ export function pieChartOption(sections: readonly PieChartSectionModel[], showPe
         clockwise: true,
         radius: [0, radius],
         padAngle: 0,
-        avoidLabelOverlap: false,
+        // Each share stands beside its section, out of the pie, where thin sections' shares are moved
+        // apart rather than written on one another; one that still meets another is left out.
+        avoidLabelOverlap: true,
+        labelLayout: { hideOverlap: true },
         // Past its capacity a pie's thin sections would pile their labels on each other: those are left unlabelled.
         minShowLabelAngle: drawn === undefined ? 0 : 6,
-        label: { show: true, position: 'inside', fontSize: 13, fontFamily: title.fontFamily, color: '#fff', fontWeight: 700 },
-        labelLine: { show: false },
+        label: { show: true, position: 'outside', overflow: 'none', minMargin: 4, fontSize: 13, lineHeight: 22, fontFamily: title.fontFamily, color: text.color, fontWeight: 700 },
+        labelLine: { show: true, length: 5, length2: 6 },
         emphasis: { scale: true, scaleSize: radius * 0.1, label: { fontSize: 15 } },
         // Sections of value 0 are not drawn (nor labelled); past the pie's capacity, the smaller
         // sections are drawn together as one, without a label.
@@ -83,7 +92,7 @@ export const CrmPieChart = observer(function CrmPieChart({ sections, showPercent
   const [ref, size] = useAvailableSize();
   const width = Math.min(1000, size.width);
   const height = Math.min(1000, size.height);
-  const option = useMemo(() => pieChartOption(sections, showPercent, styleData, Math.min(width, height)), [sections, showPercent, styleData, width, height]);
+  const option = useMemo(() => pieChartOption(sections, showPercent, styleData, Math.min(width, height), width), [sections, showPercent, styleData, width, height]);
   // All-zero counts have no shares to show: the empty view, as with no sections.
   const empty = !pieHasData(sections.map((section) => section.value));
   return (

@@ -4,11 +4,12 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type 
 import { useImperativeHandle } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoDropdownTheme, type KivoDropdownThemeData } from '../../engine/kivo-dropdown-theme.ts';
+import { readableInk, textRatio, themeGrounds } from '../../engine/kivo-readable-ink.tsx';
 import { KivoTextFieldTheme, type KivoTextFieldThemeData } from '../../engine/kivo-text-field-theme.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
 import { StyleKinds } from '../../engine/style-kinds.ts';
-import { KivoBorderRadius, KivoEdgeInsets, type KivoTextStyle } from '../../engine/style-values.ts';
+import { KivoBorderRadius, KivoEdgeInsets, KivoTextStyle } from '../../engine/style-values.ts';
 import { useKivoScreenSize } from '../../extensions/kivo-context-extensions.ts';
 import { KivoLocalization, tr } from '../../localization/kivo-localization.ts';
 import { KivoCheckbox } from '../kivo-checkbox/kivo-checkbox.tsx';
@@ -167,7 +168,12 @@ function SelectDialogImpl<T>(props: SelectDialogProps<T>) {
   const selectedColor = theme?.selectedColor ?? styleData.get('themeBase-selectedColor', StyleKinds.color);
   const S = (x: string) => (props.themeName ? styleData.getByName(props.themeName, x, StyleKinds.textStyle) : undefined);
   const itemStyle: KivoTextStyle | undefined = S('dropdownItemTextStyle');
-  const selectedStyle: KivoTextStyle | undefined = S('dropdownSelectedItemTextStyle') ?? itemStyle;
+  // A chosen row's text reads on the chosen band as any other row's does on the list.
+  const chosenBand = selectedColor && selectedColor.alpha > 0 ? selectedColor.over((props.popupBackgroundColor ?? themeGrounds(styleData)[0] ?? selectedColor).withAlpha(255)) : undefined;
+  const chosenStyle = S('dropdownSelectedItemTextStyle') ?? itemStyle;
+  const chosenInk = chosenStyle?.color ?? styleData.get('textBase-contentColor', StyleKinds.color);
+  const selectedStyle: KivoTextStyle | undefined =
+    chosenBand === undefined || chosenInk === undefined ? chosenStyle : (chosenStyle ?? new KivoTextStyle()).copyWith({ color: readableInk(chosenInk, [chosenBand], textRatio) });
   const radius = props.popupBorderRadius ?? square;
   const direction = KivoLocalization.textDirection;
   const padding = props.popupPadding;

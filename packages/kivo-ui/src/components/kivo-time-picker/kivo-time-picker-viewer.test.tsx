@@ -80,9 +80,9 @@ describe('time picker viewer', () => {
 
   it.each([
     ['dial', { width: 360, height: 800 }, 'screen', { width: 324, height: 688 }],
-    // Beside the dial, a header that holds both spinners with their buttons at full size.
-    ['dial', { width: 800, height: 400 }, 'screen', { width: 600, height: 320 }],
-    ['dial', { width: 1280, height: 800 }, 'screen', { width: 600, height: 353.6 }],
+    // The 204-wide header beside the dial.
+    ['dial', { width: 800, height: 400 }, 'screen', { width: 528, height: 320 }],
+    ['dial', { width: 1280, height: 800 }, 'screen', { width: 528, height: 353.6 }],
     // Over a calendar the picker stays portrait on a landscape screen.
     ['dial', { width: 1280, height: 800 }, 'portrait', { width: 450, height: 688 }],
     ['input', { width: 360, height: 800 }, 'screen', { width: 500, height: 226 }],

@@ -41,7 +41,7 @@ export interface KivoTimePickerViewerProps {
 export type TimePickerLayout = 'screen' | 'portrait';
 
 /** The dial's room beside the header in landscape. */
-const landscapeDialWidth = 300;
+const landscapeDialWidth = 528 - landscapeHeaderWidth;
 
 /** Whether the header stands beside the dial. */
 export const timePickerLandscape = (screen: { width: number; height: number }, layout: TimePickerLayout = 'screen'): boolean => layout === 'screen' && screen.width > screen.height;

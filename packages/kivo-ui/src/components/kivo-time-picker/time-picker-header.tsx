@@ -48,6 +48,7 @@ export interface TimePickerHeaderProps {
 
 interface SpinnerBoxProps {
   part: TimePickerMode;
+  landscape: boolean;
   spinner: SpinnerModel;
   selected: boolean;
   highlight: boolean;
@@ -81,7 +82,7 @@ function SpinnerBox(p: SpinnerBoxProps) {
       type={KivoButtonType.flat}
       size={KivoWidgetSize.large}
       shape={KivoWidgetShape.semiRound}
-      padding={KivoEdgeInsets.symmetric({ horizontal: 40, vertical: 0 })}
+      padding={KivoEdgeInsets.symmetric({ horizontal: buttonPadding[p.landscape ? 'landscape' : 'portrait'], vertical: 0 })}
       icon={icon}
       iconColor={iconColor}
       tooltip={name}
@@ -218,12 +219,15 @@ function Separator() {
   );
 }
 
+/** The header's width beside the dial in landscape. */
+export const landscapeHeaderWidth = 204;
 /**
- * The header's width beside the dial in landscape: two spinners whose buttons keep their full size
- * (112 wide each), the colon between them and the header's padding. In a narrower header the
- * buttons scale down, and their hairline chevrons with them, past reading.
+ * The spinner buttons' padding beside their chevron: in the narrow landscape header the padding
+ * gives way, so that the buttons keep their chevrons at full size (a squeezed button would scale
+ * its hairline chevron down past reading).
  */
-export const landscapeHeaderWidth = 300;
+const buttonPadding = { portrait: 40, landscape: 4 } as const;
+const headerPadding = { portrait: 24, landscape: 12 } as const;
 
 /** The title, the hour and minute spinners (always hour on the left) and, for 12-hour dials, the day period. */
 export function TimePickerHeader(p: TimePickerHeaderProps) {
@@ -236,6 +240,7 @@ export function TimePickerHeader(p: TimePickerHeaderProps) {
     <div dir="ltr" style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
       <SpinnerBox
         part={TimePickerMode.hour}
+        landscape={p.landscape}
         spinner={hour}
         selected={p.mode === TimePickerMode.hour}
         highlight={unchanged}
@@ -250,6 +255,7 @@ export function TimePickerHeader(p: TimePickerHeaderProps) {
       <Separator />
       <SpinnerBox
         part={TimePickerMode.minute}
+        landscape={p.landscape}
         spinner={minute}
         selected={p.mode === TimePickerMode.minute}
         highlight={unchanged}
@@ -265,7 +271,7 @@ export function TimePickerHeader(p: TimePickerHeaderProps) {
   );
   const dayPeriod = !p.use24HourDials && <DayPeriodControl selectedTime={T} landscape={p.landscape} onChanged={p.onChanged} color={p.dayPeriodColor} />;
   return (
-    <div style={{ padding: '0 24px', width: p.landscape ? landscapeHeaderWidth : undefined, flex: 'none', boxSizing: 'border-box' }} data-testid="time-picker-header">
+    <div style={{ padding: `0 ${headerPadding[p.landscape ? 'landscape' : 'portrait']}px`, width: p.landscape ? landscapeHeaderWidth : undefined, flex: 'none', boxSizing: 'border-box' }} data-testid="time-picker-header">
       <div style={{ height: 16 }} />
       <div style={{ textAlign: 'start' }} data-testid="time-picker-title">
         <KivoText data={tr('kivoUi_datePicker_selectTime')} textThemeName={KivoTextThemeName.textOverline} />

@@ -5,6 +5,7 @@ import {
   KivoGround,
   KivoButton,
   KivoButtonType,
+  KivoEdgeInsets,
   KivoIconData,
   KivoRatingBar,
   KivoStyleDataExtensions as X,

@@ -56,7 +56,8 @@ const ResultBars = observer(function ResultBars({ rows, period }: { rows: readon
 /** A result card: the period selector over the bars of the chosen year or month. */
 const ResultCountCard = observer(function ResultCountCard({ title, card, rows, load, testId }: { title: string; card: ReportCard<ResultCountChartViewModel[]>; rows: () => readonly ResultCountChartViewModel[]; load: () => void; testId: string }): ReactNode {
   return (
-    <FormPartitionCard title={title} icon={countIcon}>
+    // Its bars take the card's whole width at every width, as the status cards' pies do.
+    <FormPartitionCard title={title} icon={countIcon} breakpointWidth={Number.POSITIVE_INFINITY}>
       <div data-testid={testId} style={{ height: 500, display: 'flex', flexDirection: 'column', gap: 16, padding: 8, boxSizing: 'border-box' }}>
         <OwnerDashboardPeriodSelector card={card} onChanged={load} />
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KivoRefreshIndicator, KivoScrollController } from 'kivo-ui';
+import { FootBar } from '../../../shared/scaffold/foot-bar.tsx';
 
 /**
  * The frame of a step after the first: its blocks in a column that can be pulled down to reload,
@@ -24,7 +25,7 @@ export function InvoiceStepBody({ testId, onRefresh, bar, children }: { testId: 
         </KivoRefreshIndicator>
       </div>
       {/* The page around the stepper scrolls as a whole: the bar sticks to the bottom of its view. */}
-      <div style={{ position: 'sticky', bottom: 0, zIndex: 2 }}>{bar}</div>
+      <FootBar zIndex={2}>{bar}</FootBar>
     </div>
   );
 }

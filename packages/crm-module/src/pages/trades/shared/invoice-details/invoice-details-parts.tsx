@@ -3,6 +3,7 @@ import { Breakpoint } from 'kivo-bootstrap';
 import type { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoButton, KivoButtonType, KivoEdgeInsets, KivoStyleDataExtensions as X, KivoWidgetShape, KivoWidgetStatus, tr, useKivoThemeEngine } from 'kivo-ui';
 import { CustomKivoScaffoldResponsive } from '../../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
+import { FootBar } from '../../../shared/scaffold/foot-bar.tsx';
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 
 const buttonPadding = KivoEdgeInsets.symmetric({ horizontal: 32, vertical: 8 });
@@ -17,11 +18,11 @@ export interface InvoiceDecisionBarProps {
 export function InvoiceDecisionBar({ testId, onReject, onAccept }: InvoiceDecisionBarProps): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
-    <div data-testid={testId} style={{ position: 'sticky', bottom: 0, zIndex: 1, display: 'flex', justifyContent: 'space-between', gap: 8, padding: 8, background: X.lightBackgroundColor(styleData).toCss() }}>
+    <FootBar testId={testId} zIndex={1} style={{ display: 'flex', justifyContent: 'space-between', gap: 8, padding: 8, background: X.lightBackgroundColor(styleData).toCss() }}>
       <KivoButton type={KivoButtonType.outline} shape={KivoWidgetShape.round} status={KivoWidgetStatus.danger} padding={buttonPadding} text={tr('crm_module_pages_sales_invoice_details_reject')} onPressed={onReject} />
       {/* The theme's info colour is too pale for a white label: the primary colour carries it. */}
       <KivoButton type={KivoButtonType.filled} themeName="buttonFilled" shape={KivoWidgetShape.round} status={KivoWidgetStatus.primary} padding={buttonPadding} text={tr('crm_module_pages_sales_invoice_details_accept')} onPressed={onAccept} />
-    </div>
+    </FootBar>
   );
 }
 

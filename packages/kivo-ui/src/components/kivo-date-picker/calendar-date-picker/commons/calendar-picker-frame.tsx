@@ -175,7 +175,6 @@ export const CalendarPickerFrame = observer(function CalendarPickerFrame(p: Cale
                 maxTime={limits.maxTime}
                 color={theme.timePickerColor}
                 use24HourDials={use24}
-                layout="portrait"
                 onSelected={p.onTimeSelected}
                 onCancel={p.onTimeCancel}
               />

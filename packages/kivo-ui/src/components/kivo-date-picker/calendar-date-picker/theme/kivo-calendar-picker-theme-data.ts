@@ -1,5 +1,5 @@
 import { KivoBrightness } from '../../../../engine/kivo-brightness.ts';
-import { readableInk, textRatio } from '../../../../engine/kivo-readable-ink.tsx';
+import { largeTextRatio, readableInk, textRatio } from '../../../../engine/kivo-readable-ink.tsx';
 import type { KivoColor, KivoColorSwatch } from '../../../../engine/kivo-color.ts';
 import { KivoStyleDataExtensions } from '../../../../engine/kivo-style-data-extensions.ts';
 import type { StyleData } from '../../../../engine/style-data.ts';
@@ -62,8 +62,15 @@ export class KivoCalendarPickerThemeData {
     const todayBackgroundColor = color('todayBackgroundColor') ?? P.withAlpha(15);
     const holidayBackgroundColor = color('holidayBackgroundColor') ?? backgroundColor;
     const singleBackgroundColor = color('singleBackgroundColor') ?? P;
+    const disabledBackgroundColor = color('disabledBackgroundColor') ?? backgroundColor.darken(7);
+    const enabled = on(defaultTextStyle, page);
+    // A disabled day still reads (3:1 on the page and on a disabled month's fill), lighter than an enabled one.
+    const disabledStyle = text('disabledTextStyle') ?? defaultTextStyle.copyWith({ color: KivoStyleDataExtensions.disabledColor(styleData).withAlpha(100) });
+    const disabledTextStyle = disabledStyle.color
+      ? disabledStyle.copyWith({ color: readableInk(disabledStyle.color, [page, disabledBackgroundColor.over(page)], largeTextRatio) })
+      : disabledStyle;
     return new KivoCalendarPickerThemeData(
-      on(defaultTextStyle, page),
+      enabled,
       backgroundColor,
       on(text('startRangeTextStyle') ?? onPrimaryStyle, startRangeBackgroundColor),
       startRangeBackgroundColor,
@@ -77,9 +84,8 @@ export class KivoCalendarPickerThemeData {
       on(text('todayTextStyle') ?? defaultTextStyle.copyWith({ color: P, fontWeight: 900, fontSize: defaultTextStyle.fontSize ?? 13 }), todayBackgroundColor, page),
       todayBackgroundColor,
       border('todayBorder') ?? KivoBoxBorder.all(P, 1),
-      text('disabledTextStyle') ??
-        defaultTextStyle.copyWith({ color: KivoStyleDataExtensions.disabledColor(styleData).withAlpha(100) }),
-      color('disabledBackgroundColor') ?? backgroundColor.darken(7),
+      disabledTextStyle,
+      disabledBackgroundColor,
       on(text('holidayTextStyle') ?? defaultTextStyle.copyWith({ color: KivoStyleDataExtensions.dangerColor(styleData), fontWeight: 700 }), holidayBackgroundColor),
       holidayBackgroundColor,
       on(text('singleTextStyle') ?? onPrimaryStyle, singleBackgroundColor),

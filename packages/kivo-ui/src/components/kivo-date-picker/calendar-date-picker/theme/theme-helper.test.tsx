@@ -49,6 +49,18 @@ describe('KivoCalendarPickerThemeData on a palette whose primary and danger colo
     expect(reads(theme.inRangeTextStyle.color, theme.inRangeBackgroundColor)).toBeGreaterThanOrEqual(4.5);
     expect(reads(theme.defaultTextStyle.color, page)).toBeGreaterThanOrEqual(4.5);
   });
+
+  it.each([
+    ['light', 0xffd9dde2],
+    ['dark', 0xff343d46],
+  ])('draws disabled days at 3:1 on the page and on a disabled month\'s fill, lighter than enabled ones (%s)', (_, background) => {
+    const { theme } = themeOf({ 'themeBase-backgroundColor': new KivoColor(background), 'themeBase-disabledColor': new KivoColor(0xffa7adba) });
+    const page = theme.backgroundColor.withAlpha(255);
+    const reads = (color: KivoColor | undefined, fill: KivoColor) => color!.over(fill.over(page)).contrastWith(fill.over(page));
+    expect(reads(theme.disabledTextStyle.color, page)).toBeGreaterThanOrEqual(3);
+    expect(reads(theme.disabledTextStyle.color, theme.disabledBackgroundColor)).toBeGreaterThanOrEqual(3);
+    expect(reads(theme.disabledTextStyle.color, page)).toBeLessThan(reads(theme.defaultTextStyle.color, page) - 1);
+  });
 });
 
 describe('ThemeHelper', () => {
