@@ -1,5 +1,5 @@
 import { GregorianDate } from 'kivo-date';
-import { KivoExtensions, PageStatusEnum } from 'kivo-infrastructure';
+import { KivoExtensions, PageStatusEnum, isRecordNotFound, showNotFoundPage } from 'kivo-infrastructure';
 import { DateRange, KivoBindings, KivoController, KivoFormState, KivoTextEditingController } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { createTargetKey, type TutorialCoachMarkController } from '../../../components/tutorial/target-model.ts';
@@ -8,7 +8,6 @@ import { CurrencyEnum } from '../../../infrastructure/enums/currency-enum.ts';
 import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
 import { DateTr } from '../../../infrastructure/utils/date-time-utils.ts';
 import type { DocumentViewModel } from '../../shared/models/document-view-model.ts';
-import { isRecordNotFound, showRecordNotFound } from '../../shared/record-not-found.ts';
 import type { ExhibitionBasicInformationViewModel } from '../shared/exhibition-models.ts';
 import { ExhibitionRoutes } from '../shared/exhibition-routes.ts';
 import { ExhibitionType, type ExhibitionTypeMember } from '../shared/exhibition-type.ts';
@@ -118,7 +117,7 @@ export class ExhibitionBasicInfoController extends KivoController {
       return;
     }
     const result = await this.repository.getBasicInformation(this.exhibitionId);
-    if (result.fold(isRecordNotFound, () => false)) return showRecordNotFound();
+    if (result.fold(isRecordNotFound, () => false)) return showNotFoundPage();
     if (result.isLeft) {
       this.apply(() => (this.pageStatus = PageStatusEnum.retry));
       return;

@@ -1,8 +1,7 @@
-import { KivoExtensions, PageStatusEnum } from 'kivo-infrastructure';
+import { KivoExtensions, PageStatusEnum, isRecordNotFound, showNotFoundPage } from 'kivo-infrastructure';
 import { KivoBindings, KivoController, KivoNavigator, tr } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
-import { isRecordNotFound, showRecordNotFound } from '../../shared/record-not-found.ts';
 import { getExhibitionBasicInfo } from '../shared/exhibition-basic-information-repository.ts';
 import type { ExhibitionBasicInformationViewModel } from '../shared/exhibition-models.ts';
 import type { ExhibitionBoothsListViewModel } from './exhibition-booth-models.ts';
@@ -60,7 +59,7 @@ export class ExhibitionBoothsStepController extends KivoController {
   async getExhibitionBasicInfo(): Promise<void> {
     runInAction(() => (this.basicInfoStatus = PageStatusEnum.loading));
     const answer = await this.fetchBasicInfo(this.exhibitionId);
-    if (answer.fold(isRecordNotFound, () => false)) return showRecordNotFound();
+    if (answer.fold(isRecordNotFound, () => false)) return showNotFoundPage();
     runInAction(() =>
       answer.fold(
         () => {

@@ -1,5 +1,5 @@
 import { Left, Right, type Either, type KivoHttpClient } from 'kivo-http-client-oauth';
-import { KivoExtensions, PageStatusEnum } from 'kivo-infrastructure';
+import { KivoExtensions, PageStatusEnum, isRecordNotFound, showNotFoundPage } from 'kivo-infrastructure';
 import { KivoBindings } from 'kivo-ui';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { StaffController, type StaffDialogs, type StaffRequests } from '../../../components/staff/staff-controller.ts';
@@ -8,7 +8,6 @@ import { FollowUpActorListDialog } from '../../../components/follow-up-actor-pic
 import { ExhibitionsRepositoryUrl } from '../../../infrastructure/commons/repository-url/organisation-repository-urls.ts';
 import { HttpClientUtils } from '../../../infrastructure/http/http-client-utils.ts';
 import { readAnswer } from '../../shared/models/read-answer.ts';
-import { isRecordNotFound, showRecordNotFound } from '../../shared/record-not-found.ts';
 import { getExhibitionBasicInfo } from '../shared/exhibition-basic-information-repository.ts';
 import type { ExhibitionBasicInformationViewModel } from '../shared/exhibition-models.ts';
 
@@ -92,7 +91,7 @@ export class ExhibitionStaffModificationController extends StaffController {
     runInAction(() => (this.basicInfoStatus = PageStatusEnum.loading));
     const answer = await this.fetchBasicInfo(this.exhibitionId);
     if (this.isClosed) return;
-    if (answer.fold(isRecordNotFound, () => false)) return showRecordNotFound();
+    if (answer.fold(isRecordNotFound, () => false)) return showNotFoundPage();
     runInAction(() =>
       answer.fold<void>(
         () => {

@@ -1,10 +1,9 @@
 import { GregorianDate } from 'kivo-date';
-import { KivoExtensions, KivoUrl, PageStatusEnum } from 'kivo-infrastructure';
+import { KivoExtensions, KivoUrl, PageStatusEnum, isRecordNotFound, showNotFoundPage } from 'kivo-infrastructure';
 import { KivoBindings, KivoController, KivoFormState, KivoMoneyMaskedTextController, KivoTextEditingController } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CurrencyEnum } from '../../../../infrastructure/enums/currency-enum.ts';
 import type { DescribedFileViewModel } from '../../../shared/models/described-file-view-model.ts';
-import { isRecordNotFound, showRecordNotFound } from '../../../shared/record-not-found.ts';
 import type { BoothsViewModel } from '../../shared/exhibition-models.ts';
 import { ExhibitionCostTypesEnum } from '../exhibition-cost-enums.ts';
 import { AddCostDto, amountOf, EditCostDto, type BoothCostFields } from './modify-booth-cost-dto.ts';
@@ -74,7 +73,7 @@ export abstract class ModifyBoothCostBaseController extends KivoController {
     runInAction(() => (this.currencyStatus = PageStatusEnum.loading));
     const result = await this.repository.getExhibitionCurrency(this.exhibitionId);
     // A cost is never recorded against an exhibition that is not there (another business's).
-    if (result.fold(isRecordNotFound, () => false)) return showRecordNotFound();
+    if (result.fold(isRecordNotFound, () => false)) return showNotFoundPage();
     runInAction(() => {
       if (result.isLeft) {
         this.currencyStatus = PageStatusEnum.retry;
