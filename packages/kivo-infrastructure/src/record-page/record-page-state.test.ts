@@ -1,4 +1,4 @@
-import { Left, Right } from 'kivo-http-client-oauth';
+import { Left, Right, type Either } from 'kivo-http-client-oauth';
 import { describe, expect, it, vi } from 'vitest';
 import { PageStatusEnum } from '../page-elements/page-status.ts';
 import { RecordPageState, recordReadFailure } from './record-page-state.ts';
@@ -22,7 +22,7 @@ describe('recordReadFailure', () => {
 
 function state() {
   const showNotFound = vi.fn();
-  return { record: new RecordPageState(showNotFound), showNotFound };
+  return { record: new RecordPageState({ showNotFound }), showNotFound };
 }
 
 describe('RecordPageState', () => {
@@ -66,5 +66,20 @@ describe('RecordPageState', () => {
     expect([during, loaded, record.status]).toEqual([PageStatusEnum.loading, true, PageStatusEnum.success]);
     record.settle(new Left<string, number>('cancel'));
     expect(record.status).toBe(PageStatusEnum.success);
+  });
+
+  it('only the latest read counts, and nothing is shown once the page has gone', async () => {
+    const showNotFound = vi.fn();
+    const owner = { isClosed: false };
+    const record = new RecordPageState({ owner, showNotFound });
+    const answers: Array<(answer: Either<string, string>) => void> = [];
+    const reads = [0, 1].map(() => record.load(() => new Promise<Either<string, string>>((resolve) => answers.push(resolve))));
+    answers[1]!(new Left('500'));
+    answers[0]!(new Right('old'));
+    expect(await Promise.all(reads)).toEqual([false, false]);
+    expect(record.status).toBe(PageStatusEnum.retry);
+    owner.isClosed = true;
+    record.settle(new Left<string, string>('404'));
+    expect(showNotFound).not.toHaveBeenCalled();
   });
 });

@@ -29,14 +29,25 @@ export const showNotFoundPage = (): void => void KivoNavigator.of()?.offAndToNam
  * Nothing acts on the record before it has loaded: controllers run their writes through
  * `whenLoaded`, and pages show a save or an add only while `loaded`.
  */
+export interface RecordPageStateOptions {
+  /** The page's controller: an answer that arrives after its page has gone changes nothing. */
+  owner?: { readonly isClosed: boolean };
+  /** The first status: a page whose record is loaded from the start (an add) begins loaded. */
+  status?: PageStatusEnum;
+  showNotFound?: () => void;
+}
+
 export class RecordPageState {
   status: PageStatusEnum;
+  private readonly owner: { readonly isClosed: boolean } | undefined;
+  private readonly showNotFound: () => void;
+  /** Reads may overlap (a retry, a reload after a step): only the latest one's answer counts. */
+  private reads = 0;
 
-  constructor(
-    private readonly showNotFound: () => void = showNotFoundPage,
-    status: PageStatusEnum = PageStatusEnum.loading,
-  ) {
-    this.status = status;
+  constructor(options: RecordPageStateOptions = {}) {
+    this.status = options.status ?? PageStatusEnum.loading;
+    this.owner = options.owner;
+    this.showNotFound = options.showNotFound ?? showNotFoundPage;
     makeObservable(this, { status: observable, loading: action, settle: action });
   }
 
@@ -53,6 +64,7 @@ export class RecordPageState {
    * loaded; a failure becomes the retry or the not-found page. True when the record has loaded.
    */
   settle<T>(answer: Either<string, T>, onLoaded?: (record: T) => void): boolean {
+    if (this.owner?.isClosed) return false;
     return answer.fold(
       (key) => {
         this.fail(key);
@@ -68,8 +80,10 @@ export class RecordPageState {
 
   /** Reads the record again (or first): shows the loading face until the answer settles. */
   async load<T>(read: () => Promise<Either<string, T>>, onLoaded?: (record: T) => void): Promise<boolean> {
+    const number = ++this.reads;
     this.loading();
-    return this.settle(await read(), onLoaded);
+    const answer = await read();
+    return number === this.reads && this.settle(answer, onLoaded);
   }
 
   /** Runs an action on the record only once it has loaded. */
