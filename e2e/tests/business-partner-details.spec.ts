@@ -172,7 +172,8 @@ test('row → profile → details: one section open at 959, cards at 960; the em
 
 test('an id that is no whole number and another business\'s partner both open the not-found page', async ({ page }) => {
   test.slow();
-  await openAsOwner(page, '/crm/business-partners/4/profile/4/details');
+  await openAsOwner(page, '/crm/business-partners/1/profile/1/details');
+  await page.goto('/crm/business-partners/4/profile/4/details');
   await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('button', { name: /تلاش/ })).toHaveCount(0);
   await page.goto('/crm/business-partners/12abc/profile/12abc/details');

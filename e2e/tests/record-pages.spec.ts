@@ -9,13 +9,15 @@ import { openSignedIn, withOwnStandIns, type OwnStandIns } from './support.ts';
 let own: OwnStandIns;
 withOwnStandIns((standIns) => (own = standIns), { autoLogin: true });
 
-const writes = async () => (await own.crm.requests()).filter((request) => request.method !== 'GET' && request.path.startsWith('/api/v2.1/')).map((request) => `${request.method} ${request.path}`);
+// The app marks the signed-in user's contact active as it starts: no write on a record.
+const writes = async () =>
+  (await own.crm.requests()).filter((request) => request.method !== 'GET' && request.path.startsWith('/api/v2.1/') && request.path !== '/api/v2.1/users/active-user-contact').map((request) => `${request.method} ${request.path}`);
 const screens = (name: string, language: string) => `test-results/screens/record-${name}-${language}-${test.info().project.name}.png`;
 
 const actions = (page: Page) => page.getByRole('button', { name: /ذخیره|ثبت|افزودن|ویرایش|حذف|انتخاب|بارگذاری|ارسال/ });
 
 async function open(page: Page, path: string, language: 'fa' | 'en' | 'ar' = 'fa'): Promise<void> {
-  await openSignedIn(page, path, own.standIns, { seedKey: 'record-pages', language, toursSeen: ['addExhibitionGuide', 'addStoreGuide'] });
+  await openSignedIn(page, path, own.standIns, { seedKey: `record-pages-${language}`, language, toursSeen: ['addExhibitionGuide', 'addStoreGuide'] });
 }
 
 // The page, the read that fails, and the save it must not offer.
@@ -44,7 +46,6 @@ test('the failed store and booth cost read as they should in each language', asy
   await own.crm.fault({ method: 'GET', path: '/api/v2.1/stores/1', status: 500, body: { error: 'boom' } });
   await own.crm.fault({ method: 'GET', path: '/api/v2.1/booth-costs/3', status: 500, body: { error: 'boom' } });
   for (const language of ['fa', 'en', 'ar'] as const) {
-    await page.evaluate(() => sessionStorage.clear()).catch(() => undefined);
     for (const [name, path] of [failedReads[0]!, failedReads[2]!]) {
       await open(page, path, language);
       await expect(page.getByRole('button', { name: { fa: 'تلاش مجدد', en: 'Retry', ar: 'إعادة المحاولة' }[language] }).first()).toBeVisible({ timeout: 20_000 });
