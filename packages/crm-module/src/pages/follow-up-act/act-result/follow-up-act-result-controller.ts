@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { GregorianDate } from 'kivo-date';
 import { RecordPageState, type PageStatusEnum } from 'kivo-infrastructure';
 import { KivoBindings, KivoFormState, tr } from 'kivo-ui';
