@@ -8,6 +8,7 @@ import { cellLooks, unfilledCells } from '../sweep/cell-fill.ts';
 import { firstSecondsCover } from '../sweep/first-sight.ts';
 import { coveredAtFoot, floatingCoverFaults } from '../sweep/floating-cover.ts';
 import { declareOddIdTests, titleFaults } from '../sweep/odd-ids.ts';
+import { declareFailedReadTests, declareOtherBusinessTests } from '../sweep/record-reads.ts';
 import { pageFaults, type SweepLanguage } from '../sweep/page-checks.ts';
 import { rawKeyFaults, recordToasts, takeToasts } from '../sweep/raw-keys.ts';
 import { scanPage, untilStill, type PageScan } from '../sweep/page-scan.ts';
@@ -292,10 +293,17 @@ for (const group of groups) {
 }
 
 // Every numeric id of an address given a text that is no id: the not-found page, nothing sent.
-declareOddIdTests(routes, {
-  signIn: async (browser, user) => (await signedIn(browser, { width: widths[0], language: languages[0]!, theme: themes[0], routes: user === undefined ? [] : [{ pattern: '', path: '', fresh: false, covering: false, user }] })).page,
+const idSweep = {
+  signIn: async (browser: Browser, user: string | undefined) =>
+    (await signedIn(browser, { width: widths[0], language: languages[0]!, theme: themes[0], routes: user === undefined ? [] : [{ pattern: '', path: '', fresh: false, covering: false, user }] })).page,
   open: openInApp,
-});
+};
+declareOddIdTests(routes, idSweep);
+// Every record page with its record's read failing: a retry, no action on the record, nothing written.
+declareFailedReadTests(routes, idSweep);
+// Business 2's records opened by business 1's owner: the not-found page. It waits for the back ends
+// to answer such records as not found in every family (KIVO_SWEEP_OTHER_BUSINESS=1 runs it).
+if (process.env['KIVO_SWEEP_OTHER_BUSINESS'] === '1') declareOtherBusinessTests(routes, idSweep);
 
 test('the checks find a label drawn in its fill\'s colour, a page body without height, a pale text, a chip over a label in the first seconds, a sheet\'s handle on its barrier and a card short of its cell, and wait for a field\'s label to be clear of a floating button', async ({ browser }) => {
   test.setTimeout(120_000);
