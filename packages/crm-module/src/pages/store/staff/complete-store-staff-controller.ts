@@ -27,8 +27,7 @@ export class CompleteStoreStaffController extends StaffController {
   }
 
   async initPage(): Promise<void> {
-    void this.getStoreBasicInformation();
-    await this.getStaffs();
+    await Promise.all([this.getStoreBasicInformation(), this.getStaffs()]);
   }
 
   get basicInfoStatus(): PageStatusEnum {
