@@ -97,11 +97,19 @@ describe('scheduling a follow-up', () => {
 
   it('a blank purpose, or a missing day or time, sends nothing; the day and time say they are required', async () => {
     const controller = new ScheduleFollowUpController(5, undefined, scheduleHost([]));
+    await controller.getCustomerSummary();
     controller.purposeController.text = '   ';
     await controller.onSubmitFollowUpButtonTap();
     expect(controller.dateError()).toBe('This field is required');
     expect(controller.timeError()).toBe('This field is required');
     expect(await sent('POST', /schedule-for-customer/)).toEqual([]);
+  });
+
+  it('a customer whose summary did not load shows the retry, and nothing is scheduled for it', async () => {
+    await file.crm.fault({ method: 'GET', path: `${apiPrefix}/customers/5/summary`, status: 500, body: { error: 'x' } });
+    const controller = await filledSchedule(5, scheduleHost([]));
+    await controller.onSubmitFollowUpButtonTap();
+    expect([controller.summaryStatus, await sent('POST', /schedule-for-customer/)]).toEqual([PageStatusEnum.retry, []]);
   });
 
   it('a cleared time keeps the stored one; a refused schedule keeps the form and opens no question', async () => {
