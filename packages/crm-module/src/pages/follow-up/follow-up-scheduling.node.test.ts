@@ -149,6 +149,15 @@ describe('recording a result', () => {
     expect(controller.selectedProperties.every((tag) => controller.allProperties.includes(tag))).toBe(true);
   });
 
+  it('a follow-up whose summary did not load shows the retry, and its result is not sent', async () => {
+    await file.crm.fault({ method: 'GET', path: `${apiPrefix}/follow-ups/1/summary`, status: 500, body: { error: 'x' } });
+    const host = resultHost({ reminderQuestion: false, followUp: false });
+    const controller = await resultPage(host);
+    controller.onStatusTap(FollowUpResultStatusEnum.successfulSale);
+    await controller.onSubmitResultButtonTap();
+    expect([controller.summaryStatus, await sent('POST', /result-for-customer/), host.closed]).toEqual([PageStatusEnum.retry, [], []]);
+  });
+
   it('without a status it says so and sends nothing', async () => {
     KivoLocalization.setLocale('fa_IR');
     const controller = await resultPage(resultHost({}));
