@@ -322,6 +322,15 @@ describe('scheduling an act', () => {
     controller.setEndDate(start.add(new Duration({ hours: 2 })));
   };
 
+  it('a follow-up whose summary did not load shows the retry, and no act is scheduled under it', async () => {
+    await file.session.crm.fault({ method: 'GET', path: '/api/v2.1/follow-ups/9/summary', status: 500, body: { error: 'Boom' } });
+    const controller = new ScheduleFollowUpActController(9);
+    controller.onInit();
+    await settle(() => controller.summaryStatus === PageStatusEnum.retry);
+    fill(controller);
+    expect([await controller.onModifyButtonTap(), await requestsTo('POST', '/follow-ups/9/follow-up-act')]).toEqual([false, []]);
+  });
+
   it('sends the signed-in user as the actor, a null description and no files', async () => {
     const controller = await scheduler();
     expect(controller.actorId).toBe(me);
