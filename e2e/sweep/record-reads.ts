@@ -72,6 +72,8 @@ async function tapActions(page: Page): Promise<string[]> {
   const enabled: string[] = [];
   for (const control of await topPage(page).getByRole('button', { name: actionNames }).all()) {
     if (!(await control.isVisible()) || !(await control.isEnabled())) continue;
+    // The way back names the parent page ("ثبت فاکتور خرید"): it leaves, it does not act.
+    if (await control.evaluate((element) => element.closest('[data-testid="app-bar-back"], [data-testid="crumb"]') !== null)) continue;
     enabled.push((await control.getAttribute('aria-label')) ?? (await control.innerText()).trim());
     await control.click({ timeout: 2_000 }).catch(() => undefined);
     await page.keyboard.press('Escape').catch(() => undefined);
