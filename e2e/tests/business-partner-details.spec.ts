@@ -174,10 +174,12 @@ test('row → profile → details: one section open at 959, cards at 960; the em
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/crm/business-partners/${partnerId}/profile/${partnerId}/details/${partnerId}/follow-ups`);
 });
 
-test('an id that is no whole number opens the not-found page; another business\'s partner the retry state', async ({ page }) => {
+test('an id that is no whole number and another business\'s partner both open the not-found page', async ({ page }) => {
   test.slow();
-  await openAsOwner(page, '/crm/business-partners/4/profile/4/details');
-  await expect(page.getByRole('button', { name: /تلاش/ })).toBeVisible({ timeout: 20_000 });
+  await openAsOwner(page, '/crm/business-partners/1/profile/1/details');
+  await page.goto('/crm/business-partners/4/profile/4/details');
+  await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: /تلاش/ })).toHaveCount(0);
   await page.goto('/crm/business-partners/12abc/profile/12abc/details');
   await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 20_000 });
 });

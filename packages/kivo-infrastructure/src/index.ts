@@ -153,3 +153,6 @@ export {
   documentUploadForm,
   type DocumentStore,
 } from './document-upload/document-attachments-controller.ts';
+
+// ---- Record pages: loaded, retry, or the not-found page for a record not found or not yours ----
+export { RecordPageState, isRecordNotFound, recordReadFailure, showNotFoundPage, type RecordPageStateOptions, type RecordReadFailure } from './record-page/record-page-state.ts';

@@ -154,7 +154,8 @@ const PickerView = observer(function PickerView(props: DescribedFilePickerProps)
           text={tr('crm_module_shared_add_file')}
           endIcon={KivoIconData.light(0xf067)}
           semanticLabel={tr('crm_module_shared_add_file')}
-          onPressed={() => void controller.openAddDialog()}
+          // An owner's list that has not loaded takes no new file.
+          {...(props.isLoaded === false || props.hasError === true ? {} : { onPressed: () => void controller.openAddDialog() })}
         />
       </div>
       {props.descriptionController &&

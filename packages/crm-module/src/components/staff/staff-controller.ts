@@ -1,5 +1,5 @@
 import type { Either } from 'kivo-http-client-oauth';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { RecordPageState, type PageStatusEnum } from 'kivo-infrastructure';
 import { KivoController } from 'kivo-ui';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { FollowUpActorAddUserFlow } from '../follow-up-actor-picker/follow-up-actor-add-user-flow.ts';
@@ -35,7 +35,8 @@ const appDialogs: StaffDialogs = {
  */
 export class StaffController extends KivoController {
   staff: readonly StaffListViewModel[] = [];
-  staffStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The owner's staff list: nobody is added, removed or made supervisor before it has loaded. */
+  readonly staffList = new RecordPageState({ owner: this });
   isAddingStaff = false;
   isUpdatingStaff = false;
 
@@ -45,7 +46,21 @@ export class StaffController extends KivoController {
     private readonly dialogs: StaffDialogs = appDialogs,
   ) {
     super();
-    makeObservable(this, { staff: observableRef, staffStatus: observable, isAddingStaff: observable, isUpdatingStaff: observable });
+    makeObservable(this, { staff: observableRef, isAddingStaff: observable, isUpdatingStaff: observable });
+  }
+
+  get staffStatus(): PageStatusEnum {
+    return this.staffList.status;
+  }
+
+  /** Whether the owner the staff belongs to has loaded, where the page reads it too. */
+  protected get ownerLoaded(): boolean {
+    return true;
+  }
+
+  /** Whether the staff can be changed: the list and its owner have loaded. */
+  get canChangeStaff(): boolean {
+    return this.staffList.loaded && this.ownerLoaded;
   }
 
   get isBusy(): boolean {
@@ -58,24 +73,14 @@ export class StaffController extends KivoController {
   }
 
   async getStaffs(): Promise<void> {
-    runInAction(() => (this.staffStatus = PageStatusEnum.loading));
-    const answer = await this.requests.getStaff(this.ownerId);
-    if (this.isClosed) return;
-    runInAction(() =>
-      answer.fold<void>(
-        () => {
-          this.staffStatus = PageStatusEnum.retry;
-        },
-        (staff) => {
-          this.staff = staff;
-          this.staffStatus = PageStatusEnum.success;
-        },
-      ),
+    await this.staffList.load(
+      () => this.requests.getStaff(this.ownerId),
+      (staff) => (this.staff = staff),
     );
   }
 
   async onSelectStaffButtonTap(): Promise<void> {
-    if (this.isAddingStaff) return;
+    if (this.isAddingStaff || !this.canChangeStaff) return;
     const user = await this.dialogs.pickUser();
     if (user === null || this.isClosed || this.staff.some((member) => member.userId === user.userId)) return;
     const answer = await this.busy('isAddingStaff', () => this.requests.addStaff(this.ownerId, user.userId));
@@ -87,24 +92,25 @@ export class StaffController extends KivoController {
 
   /** Makes a sales expert first; the new user joins only when then picked. */
   async onAddNewStaff(): Promise<void> {
+    if (!this.canChangeStaff) return;
     const id = await FollowUpActorAddUserFlow.addSalesExpert();
     if (id !== null && !this.isClosed) await this.onSelectStaffButtonTap();
   }
 
   onRemoveStaffButtonTap(member: StaffListViewModel): Promise<void> {
-    if (this.isUpdatingStaff) return Promise.resolve();
+    if (this.isUpdatingStaff || !this.canChangeStaff) return Promise.resolve();
     return this.dialogs.confirmRemoval(() => void this.removeStaff(member));
   }
 
   async removeStaff(member: StaffListViewModel): Promise<void> {
-    if (this.isUpdatingStaff) return;
+    if (this.isUpdatingStaff || !this.canChangeStaff) return;
     const answer = await this.busy('isUpdatingStaff', () => this.requests.removeStaff(this.ownerId, member.userId));
     if (answer?.isRight === true) runInAction(() => (this.staff = this.staff.filter((each) => each.userId !== member.userId)));
   }
 
   /** The supervisor again, or a tap while any staff request runs, sends nothing. */
   async selectSupervisor(member: StaffListViewModel): Promise<void> {
-    if (member.isSuperVisor || this.isBusy) return;
+    if (member.isSuperVisor || this.isBusy || !this.canChangeStaff) return;
     const answer = await this.busy('isUpdatingStaff', () => this.requests.selectSupervisor(this.ownerId, member.userId));
     if (answer?.isRight !== true) return;
     runInAction(() => {

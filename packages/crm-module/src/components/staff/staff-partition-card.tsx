@@ -16,10 +16,10 @@ const plusIcon = KivoIconData.light(0x2b);
 /** From this width the section's buttons carry their labels and the cards are one row. */
 const wideFrom = 720;
 
-function SectionButton({ testId, label, icon, filled, isLoading, onTap }: { testId: string; label: string; icon: KivoIconData; filled: boolean; isLoading: boolean; onTap: () => void }): ReactNode {
+function SectionButton({ testId, label, icon, filled, isLoading, enabled, onTap }: { testId: string; label: string; icon: KivoIconData; filled: boolean; isLoading: boolean; enabled: boolean; onTap: () => void }): ReactNode {
   const { width } = useKivoScreenSize();
   const type = filled ? KivoButtonType.filled : KivoButtonType.outline;
-  const common = { type, shape: KivoWidgetShape.round, size: KivoWidgetSize.small, status: KivoWidgetStatus.primary, isLoading, disabled: isLoading, onPressed: onTap };
+  const common = { type, shape: KivoWidgetShape.round, size: KivoWidgetSize.small, status: KivoWidgetStatus.primary, isLoading, disabled: isLoading || !enabled, ...(enabled ? { onPressed: onTap } : {}) };
   return (
     <span data-testid={testId}>
       {width >= wideFrom ? <KivoButton {...common} text={label} startIcon={icon} /> : <KivoIconButton {...common} icon={icon} semanticLabel={label} />}
@@ -30,8 +30,8 @@ function SectionButton({ testId, label, icon, filled, isLoading, onTap }: { test
 const StaffButtons = observer(function StaffButtons({ controller }: { controller: StaffController }) {
   return (
     <div style={{ display: 'flex', gap: 8 }}>
-      <SectionButton testId="staff-select" label={tr('crm_module_shared_select_from_experts')} icon={listCheckIcon} filled isLoading={controller.isAddingStaff} onTap={() => void controller.onSelectStaffButtonTap()} />
-      {controller.canAddNewStaff ? <SectionButton testId="staff-add-new" label={tr('crm_module_shared_add_new_expert')} icon={plusIcon} filled={false} isLoading={false} onTap={() => void controller.onAddNewStaff()} /> : null}
+      <SectionButton testId="staff-select" label={tr('crm_module_shared_select_from_experts')} icon={listCheckIcon} filled isLoading={controller.isAddingStaff} enabled={controller.canChangeStaff} onTap={() => void controller.onSelectStaffButtonTap()} />
+      {controller.canAddNewStaff ? <SectionButton testId="staff-add-new" label={tr('crm_module_shared_add_new_expert')} icon={plusIcon} filled={false} isLoading={false} enabled={controller.canChangeStaff} onTap={() => void controller.onAddNewStaff()} /> : null}
     </div>
   );
 });

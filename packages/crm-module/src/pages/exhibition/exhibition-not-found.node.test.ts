@@ -5,7 +5,7 @@ import { ExhibitionAddressController, exhibitionAddressRequests } from './addres
 import { ExhibitionBasicInfoBinding } from './basic-info/exhibition-basic-info-controller.ts';
 import { ExhibitionBoothsBinding } from './booths/exhibition-booths-controller.ts';
 import { ExhibitionCostDetailsController } from './costs/exhibition-cost-details-controller.ts';
-import { AddBoothCostBinding } from './costs/form/modify-booth-cost-controller.ts';
+import { AddBoothCostBinding, EditBoothCostBinding } from './costs/form/modify-booth-cost-controller.ts';
 import { ExhibitionDetailBinding } from './details/exhibition-detail-controller.ts';
 import { ExhibitionStaffBinding } from './staff/exhibition-staff-controller.ts';
 
@@ -33,6 +33,8 @@ const pages: [string, string, () => KivoController][] = [
   ['the staff form', '/crm/exhibitions/4/exhibition-detail/4/staff-modification', () => first(new ExhibitionStaffBinding().dependencies({ exhibitionId: '4' }))],
   ['the address form', '/crm/exhibitions/4/address-modification', () => new ExhibitionAddressController(4, exhibitionAddressRequests())],
   ['the cost form', '/crm/exhibitions/4/exhibition-costs/add-booth-cost', () => first(new AddBoothCostBinding().dependencies({ exhibitionId: '4' }))],
+  // Cost 6 is business 2's, opened under an exhibition of business 1.
+  ['another business\'s cost', '/crm/exhibitions/1/exhibition-costs/6/edit-booth-cost', () => first(new EditBoothCostBinding().dependencies({ exhibitionId: '1', costId: '6' }))],
   [
     'the costs',
     '/crm/exhibitions/4/exhibition-costs',

@@ -311,6 +311,16 @@ describe('the exhibition basic information', () => {
     expect(ways.openHub).not.toHaveBeenCalled();
   });
 
+  it('an exhibition whose read failed shows the retry, and its save sends nothing', async () => {
+    await file.crm.fault({ method: 'GET', path: '/api/v2.1/exhibitions/1/basic', status: 500, body: { error: 'boom' }, times: 1 });
+    const ways = exits();
+    const controller = new ExhibitionBasicInfoController(1, true, new BasicInformationRepository(), ways);
+    await controller.initPage();
+    controller.nameController.text = 'X';
+    await controller.onSubmitButtonTap();
+    expect([controller.pageStatus, await file.sent('PATCH', '/exhibitions/1/basic-info'), ways.back.mock.calls]).toEqual([PageStatusEnum.retry, [], []]);
+  });
+
   it('a pull loads again at once when nothing was changed, and asks before it replaces what was typed or chosen', async () => {
     const answers = [false, true];
     const asked = vi.fn(async () => answers.shift() ?? false);

@@ -160,9 +160,10 @@ describe('scheduling an act in a partner follow-up', () => {
 });
 
 describe("recording a partner act's result", () => {
-  const resultPage = (actId = 13) => {
+  const resultPage = async (actId = 13) => {
     const [controller] = new FollowUpActResultBinding(businessPartnerActs).dependencies({ actId: String(actId), ...routeIds }) as [FollowUpActResultController];
     controller.onInit();
+    await controller.getFollowUpActSummary();
     controller.setResultDate(GregorianDate.now());
     return controller;
   };
@@ -175,14 +176,14 @@ describe("recording a partner act's result", () => {
   const sentResults = async () => (await Promise.all(resultPaths.map((path) => requestsTo('POST', path)))).flat();
 
   it('without an outcome shows the status hint and sends nothing', async () => {
-    const controller = resultPage();
+    const controller = await resultPage();
     expect(await controller.onModifyButtonTap()).toBe(false);
     expect(toastTexts()).toContain(tr('crm_module_pages_customer_follow_up_act_result_status_hint'));
     expect(await sentResults()).toHaveLength(0);
   });
 
   it('done posts the date, status 3, a null description and no files', async () => {
-    const controller = resultPage();
+    const controller = await resultPage();
     controller.setStatus(FollowUpActResultEnum.done);
     controller.descriptionController.text = '  ';
     expect(await controller.onModifyButtonTap()).toBe(true);
@@ -191,7 +192,7 @@ describe("recording a partner act's result", () => {
   });
 
   it('a transfer goes to another expert with status 4 and its dates', async () => {
-    const controller = resultPage();
+    const controller = await resultPage();
     controller.setStatus(FollowUpActResultEnum.transferToAnotherSalesExpert);
     controller.setActorId('1101');
     transferDates(controller);
@@ -204,7 +205,7 @@ describe("recording a partner act's result", () => {
     ['left on "myself"', null],
     ['the user picked as the expert', me],
   ])('a transfer %s is refused before sending: the act would go back to its own actor', async (_case, actorId) => {
-    const controller = resultPage();
+    const controller = await resultPage();
     controller.setStatus(FollowUpActResultEnum.transferToAnotherSalesExpert);
     controller.setActorId(actorId);
     transferDates(controller);
@@ -214,7 +215,7 @@ describe("recording a partner act's result", () => {
   });
 
   it('a transfer with its actor and dates, then done, sends the plain result without them', async () => {
-    const controller = resultPage();
+    const controller = await resultPage();
     controller.setStatus(FollowUpActResultEnum.transferToAnotherSalesExpert);
     controller.setActorId('1101');
     transferDates(controller);
@@ -226,7 +227,7 @@ describe("recording a partner act's result", () => {
   });
 
   it("another expert's act in progress is not theirs to record: the back end refuses it", async () => {
-    const controller = resultPage(17);
+    const controller = await resultPage(17);
     controller.setStatus(FollowUpActResultEnum.done);
     expect(await controller.onModifyButtonTap()).toBe(false);
     expect(controller.isSubmitting).toBe(false);

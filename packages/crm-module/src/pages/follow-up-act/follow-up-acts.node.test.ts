@@ -208,14 +208,16 @@ describe('act detail', () => {
 });
 
 describe('act result', () => {
-  const resultController = (actId: number) => {
+  // The page opened, its act read: a result is recorded only on an act that has loaded.
+  const resultController = async (actId: number) => {
     const controller = new FollowUpActResultController(actId);
     controller.onInit();
+    await controller.getFollowUpActSummary();
     return controller;
   };
 
   it('with a date but no status shows the status hint and sends nothing', async () => {
-    const controller = resultController(3);
+    const controller = await resultController(3);
     controller.setResultDate(GregorianDate.now());
     expect(await controller.onModifyButtonTap()).toBe(false);
     expect(toastTexts()).toContain(tr('crm_module_pages_customer_follow_up_act_result_status_hint'));
@@ -223,7 +225,7 @@ describe('act result', () => {
   });
 
   it('"done" sends the date, the status, a null description and no files to the plain endpoint', async () => {
-    const controller = resultController(3);
+    const controller = await resultController(3);
     controller.setResultDate(GregorianDate.now());
     controller.setStatus(FollowUpActResultEnum.transferToAnotherSalesExpert);
     controller.setStatus(FollowUpActResultEnum.done);
@@ -236,7 +238,7 @@ describe('act result', () => {
   });
 
   it('the current actor of an in-progress act records it; the act then shows done with its result', async () => {
-    const controller = resultController(9);
+    const controller = await resultController(9);
     controller.setResultDate(GregorianDate.now());
     controller.setStatus(FollowUpActResultEnum.done);
     expect(await controller.onModifyButtonTap()).toBe(true);
@@ -246,7 +248,7 @@ describe('act result', () => {
   });
 
   it('the back end refuses a result from someone who is not the current actor', async () => {
-    const controller = resultController(1);
+    const controller = await resultController(1);
     controller.setResultDate(GregorianDate.now());
     controller.setStatus(FollowUpActResultEnum.done);
     expect(await controller.onModifyButtonTap()).toBe(false);
@@ -254,7 +256,7 @@ describe('act result', () => {
   });
 
   it('status 4 goes to the transfer endpoint with the actor (the user when none was picked) and the dates', async () => {
-    const controller = resultController(9);
+    const controller = await resultController(9);
     controller.setResultDate(GregorianDate.now());
     controller.setStatus(FollowUpActResultEnum.transferToAnotherSalesExpert);
     const start = GregorianDate.now().add(new Duration({ days: 1 }));
@@ -268,7 +270,7 @@ describe('act result', () => {
   });
 
   it('a transfer whose end comes before its start is refused before sending; a later start clears an earlier end', async () => {
-    const controller = resultController(9);
+    const controller = await resultController(9);
     controller.setResultDate(GregorianDate.now());
     controller.setStatus(FollowUpActResultEnum.transferToAnotherSalesExpert);
     const start = GregorianDate.now().add(new Duration({ days: 2 }));
@@ -282,11 +284,19 @@ describe('act result', () => {
     expect(await requestsTo('POST', '/follow-up-acts/9/follow-up-act-result-for-other')).toHaveLength(0);
   });
 
+  it('an act whose summary did not load shows the retry, and its result is not sent', async () => {
+    await file.session.crm.fault({ method: 'GET', path: '/api/v2.1/follow-up-acts/3/summary', status: 500, body: { error: 'Boom' } });
+    const controller = await resultController(3);
+    controller.setResultDate(GregorianDate.now());
+    controller.setStatus(FollowUpActResultEnum.done);
+    expect([controller.summaryStatus, await controller.onModifyButtonTap(), await requestsTo('POST', '/follow-up-acts/3/result')]).toEqual([PageStatusEnum.retry, false, []]);
+  });
+
   it("another business's act is not found, and its result is not taken", async () => {
     const detail = new FollowUpActDetailController(15, null, null);
     await detail.getFollowUpActDetail();
     expect(detail.pageStatus).toBe(PageStatusEnum.retry);
-    const controller = resultController(15);
+    const controller = await resultController(15);
     controller.setResultDate(GregorianDate.now());
     controller.setStatus(FollowUpActResultEnum.done);
     expect(await controller.onModifyButtonTap()).toBe(false);
@@ -311,6 +321,15 @@ describe('scheduling an act', () => {
     controller.onStartDateSelected(start);
     controller.setEndDate(start.add(new Duration({ hours: 2 })));
   };
+
+  it('a follow-up whose summary did not load shows the retry, and no act is scheduled under it', async () => {
+    await file.session.crm.fault({ method: 'GET', path: '/api/v2.1/follow-ups/9/summary', status: 500, body: { error: 'Boom' } });
+    const controller = new ScheduleFollowUpActController(9);
+    controller.onInit();
+    await settle(() => controller.summaryStatus === PageStatusEnum.retry);
+    fill(controller);
+    expect([await controller.onModifyButtonTap(), await requestsTo('POST', '/follow-ups/9/follow-up-act')]).toEqual([false, []]);
+  });
 
   it('sends the signed-in user as the actor, a null description and no files', async () => {
     const controller = await scheduler();

@@ -97,11 +97,19 @@ describe('scheduling a follow-up', () => {
 
   it('a blank purpose, or a missing day or time, sends nothing; the day and time say they are required', async () => {
     const controller = new ScheduleFollowUpController(5, undefined, scheduleHost([]));
+    await controller.getCustomerSummary();
     controller.purposeController.text = '   ';
     await controller.onSubmitFollowUpButtonTap();
     expect(controller.dateError()).toBe('This field is required');
     expect(controller.timeError()).toBe('This field is required');
     expect(await sent('POST', /schedule-for-customer/)).toEqual([]);
+  });
+
+  it('a customer whose summary did not load shows the retry, and nothing is scheduled for it', async () => {
+    await file.crm.fault({ method: 'GET', path: `${apiPrefix}/customers/5/summary`, status: 500, body: { error: 'x' } });
+    const controller = await filledSchedule(5, scheduleHost([]));
+    await controller.onSubmitFollowUpButtonTap();
+    expect([controller.summaryStatus, await sent('POST', /schedule-for-customer/)]).toEqual([PageStatusEnum.retry, []]);
   });
 
   it('a cleared time keeps the stored one; a refused schedule keeps the form and opens no question', async () => {
@@ -139,6 +147,15 @@ describe('recording a result', () => {
     expect(controller.allProperties.map((tag) => tag.id)).toEqual([1, 2, 3, 4]);
     expect(controller.selectedProperties.map((tag) => tag.id)).toEqual([1, 2]);
     expect(controller.selectedProperties.every((tag) => controller.allProperties.includes(tag))).toBe(true);
+  });
+
+  it('a follow-up whose summary did not load shows the retry, and its result is not sent', async () => {
+    await file.crm.fault({ method: 'GET', path: `${apiPrefix}/follow-ups/1/summary`, status: 500, body: { error: 'x' } });
+    const host = resultHost({ reminderQuestion: false, followUp: false });
+    const controller = await resultPage(host);
+    controller.onStatusTap(FollowUpResultStatusEnum.successfulSale);
+    await controller.onSubmitResultButtonTap();
+    expect([controller.summaryStatus, await sent('POST', /result-for-customer/), host.closed]).toEqual([PageStatusEnum.retry, [], []]);
   });
 
   it('without a status it says so and sends nothing', async () => {

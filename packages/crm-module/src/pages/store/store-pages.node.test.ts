@@ -197,6 +197,17 @@ describe('the store form', () => {
     expect(close).toHaveBeenCalledWith();
   });
 
+  it('a store whose read failed shows the retry and its save sends nothing, however the form was filled', async () => {
+    await file.crm.fault({ method: 'GET', path: '/api/v2.1/stores/1', status: 500, body: { error: 'boom' }, times: 1 });
+    const close = vi.fn();
+    const controller = new EditStoreController(1, undefined, close);
+    await controller.getStoreBasicInfoById();
+    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+    controller.nameController.text = 'x';
+    await controller.modifyStore();
+    expect([await file.sent('PATCH', '/stores/1'), close.mock.calls]).toEqual([[], []]);
+  });
+
   it('the first store starts with the business name and, saved, leaves the page', async () => {
     runInAction(() => {
       AppController.instance.tenants = [new TenantViewModel('1', 'پارچه نگین', null, null, true, false, undefined)];

@@ -137,14 +137,16 @@ describe('editing a supplier', () => {
 });
 
 describe('a supplier address', () => {
-  const addPageFor = (supplierId: number) => {
+  const addPageFor = async (supplierId: number) => {
     const closed: unknown[] = [];
-    return { controller: new AddSupplierAddressController(supplierId, undefined, (result) => closed.push(result)), closed };
+    const controller = new AddSupplierAddressController(supplierId, undefined, (result) => closed.push(result));
+    await controller.getSupplierInfo();
+    return { controller, closed };
   };
 
   it('nothing filled in: the toast and no request; a country alone sends every key with "address" null', async () => {
     const toasts = recordedToasts();
-    const { controller, closed } = addPageFor(1);
+    const { controller, closed } = await addPageFor(1);
     await controller.modifyAddress();
     expect(toasts).toEqual([tr('crm_module_pages_supplier_add_address_toast')]);
     expect(await file.sent('POST', '/supplier-addresses')).toEqual([]);
@@ -157,7 +159,7 @@ describe('a supplier address', () => {
   it('an edit hands back what was saved, trimmed and with its point, and closes on a 204', async () => {
     const closed: unknown[] = [];
     const controller = new EditSupplierAddressController(1, 1, undefined, (result) => closed.push(result));
-    await controller.getSupplierAddresses();
+    await Promise.all([controller.getSupplierInfo(), controller.getSupplierAddresses()]);
     expect([controller.address.countryId, controller.address.location]).toEqual([1, { latitude: 35.676, longitude: 51.4215 }]);
     controller.address.addressText.text = '  تهران، سرای امیر  ';
     controller.address.setLocation({ latitude: 35.7, longitude: 51.4 });
@@ -165,6 +167,22 @@ describe('a supplier address', () => {
     expect(await file.lastBody('PUT', '/supplier-addresses/1')).toMatchObject({ address: { addressText: 'تهران، سرای امیر', latitude: 35.7, longitude: 51.4 } });
     const saved = closed[0] as SupplierAddressViewModel;
     expect([saved.id, saved.address]).toEqual([1, { addressText: 'تهران، سرای امیر', latitude: 35.7, longitude: 51.4 }]);
+  });
+
+  it.each([
+    ['adding, the supplier unread', '/suppliers/1', false],
+    ['editing, the supplier unread', '/suppliers/1', true],
+    ['editing, the address unread', '/supplier-addresses/1', true],
+  ])('%s: the retry, and the save sends nothing however the form is filled', async (_name, path, edit) => {
+    await file.crm.fault({ method: 'GET', path: crmApi(path), status: 500, body: { error: 'other' } });
+    const closed: unknown[] = [];
+    const close = (result: unknown) => closed.push(result);
+    const controller = edit ? new EditSupplierAddressController(1, 1, undefined, close) : new AddSupplierAddressController(1, undefined, close);
+    await Promise.all([controller.getSupplierInfo(), controller instanceof EditSupplierAddressController ? controller.getSupplierAddresses() : undefined]);
+    expect([controller.supplierInfoPageStatus, controller.addressPageStatus]).toContain(PageStatusEnum.retry);
+    controller.address.addressText.text = 'تهران';
+    await controller.modifyAddress();
+    expect([controller.canSave, await file.sent(edit ? 'PUT' : 'POST', edit ? '/supplier-addresses/1' : '/supplier-addresses'), closed]).toEqual([false, [], []]);
   });
 
   it('the supplier card: no e-mail or website disables those buttons; a call dials the code and number', () => {

@@ -154,7 +154,7 @@ describe('CustomerDetailsController', () => {
     for (const id of ['15abc', '../users', '1e3']) {
       const controller = new CustomerDetailsController(id);
       await controller.getCustomerDetails();
-      expect(controller.pageStatus).toBe(PageStatusEnum.success);
+      expect(controller.pageStatus).toBe(PageStatusEnum.loading);
     }
     expect(await crmRequests('GET', '/api/v2.1/customers')).toEqual([]);
     expect(navigate).toHaveBeenCalled();

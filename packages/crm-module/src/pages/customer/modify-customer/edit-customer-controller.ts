@@ -1,4 +1,3 @@
-import { PageStatusEnum } from 'kivo-infrastructure';
 import { tr } from 'kivo-ui';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import type { MobileViewModel } from '../../shared/models/mobile-view-model.ts';
@@ -13,10 +12,8 @@ export class EditCustomerController extends ModifyCustomerBaseController {
 
   async start(): Promise<void> {
     // The form shows its placeholder from the start, not an empty form until the customer is asked for.
-    this.apply(() => {
-      this.quickAdd = false;
-      this.pageStatus = PageStatusEnum.loading;
-    });
+    this.apply(() => (this.quickAdd = false));
+    this.record.loading();
     await this.getActivityFields();
     if (this.isClosed) return;
     await this.getCustomerById();
@@ -37,7 +34,7 @@ export class EditCustomerController extends ModifyCustomerBaseController {
 
   /** Without a way of contact the toast is shown and the fields still show their own messages; nothing is sent. */
   async onModifyButtonTap(): Promise<void> {
-    if (this.submitting || this.customerId === null) return;
+    if (this.submitting || this.customerId === null || !this.record.loaded) return;
     const noContact = this.checkCommunicationTypeValidation();
     if (noContact) NotifyUtils.showSimpleFailedToast(tr('crm_module_pages_customer_email_and_mobile_guide_text'));
     const valid = this.formKey.validate();

@@ -1,4 +1,4 @@
-import { PageStatusEnum, type AiFormFillerSampleText, type VoiceAssistantAnswer } from 'kivo-infrastructure';
+import { PageStatusEnum, RecordPageState, type AiFormFillerSampleText, type VoiceAssistantAnswer } from 'kivo-infrastructure';
 import { KivoController, KivoExpandableController, KivoFormState, KivoScrollController, KivoTextEditingController } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import type { DescribedFileViewModel } from '../../shared/models/described-file-view-model.ts';
@@ -166,7 +166,12 @@ export function readStored<T>(read: () => unknown, parse: (json: unknown) => T):
   loadedEmail: string | null = null;
 
   // ---- Status ----
-  pageStatus: PageStatusEnum = PageStatusEnum.success;
+  /** The customer the form changes: a new one is there from the start, an existing one once read. */
+  readonly record = new RecordPageState({ owner: this, status: PageStatusEnum.success });
+
+  get pageStatus(): PageStatusEnum {
+    return this.record.status;
+  }
   quickAdd = true;
   completeMode = false;
   submitting = false;
@@ -176,7 +181,6 @@ export function readStored<T>(read: () => unknown, parse: (json: unknown) => T):
   protected salesExpertAccess: boolean | null = null;
   /** The text last copied from the mobile into the messenger numbers: only a field still holding it is refilled. */
   protected lastMobileCopy = '';
-  private customerLoadGeneration = 0;
 
   /** Closes the form's page with a result; the page hands in its own route's close. */
   closePage: (result: unknown) => void = () => undefined;
@@ -239,7 +243,6 @@ export function readStored<T>(read: () => unknown, parse: (json: unknown) => T):
       boothOptions: observableShallow,
       exhibitionOptions: observableShallow,
       storeOptions: observableShallow,
-      pageStatus: observable,
       quickAdd: observable,
       completeMode: observable,
       submitting: observable,
@@ -373,17 +376,9 @@ export function readStored<T>(read: () => unknown, parse: (json: unknown) => T):
   async getCustomerById(): Promise<void> {
     const id = this.customerId;
     if (id === null) return;
-    const generation = ++this.customerLoadGeneration;
-    this.apply(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getCustomerById(id);
-    if (this.isClosed || generation !== this.customerLoadGeneration) return;
-    result.fold(
-      () => this.apply(() => (this.pageStatus = PageStatusEnum.retry)),
-      (model) =>
-        this.apply(() => {
-          this._initializeFields(model);
-          this.pageStatus = PageStatusEnum.success;
-        }),
+    await this.record.load(
+      () => this.repository.getCustomerById(id),
+      (model) => this._initializeFields(model),
     );
   }
 

@@ -1,5 +1,5 @@
 import { GregorianDate } from 'kivo-date';
-import { KivoExtensions, PageStatusEnum } from 'kivo-infrastructure';
+import { KivoExtensions, PageStatusEnum, RecordPageState } from 'kivo-infrastructure';
 import { DateRange, KivoBindings, KivoController, KivoFormState, KivoTextEditingController } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { createTargetKey, type TutorialCoachMarkController } from '../../../components/tutorial/target-model.ts';
@@ -8,7 +8,6 @@ import { CurrencyEnum } from '../../../infrastructure/enums/currency-enum.ts';
 import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
 import { DateTr } from '../../../infrastructure/utils/date-time-utils.ts';
 import type { DocumentViewModel } from '../../shared/models/document-view-model.ts';
-import { isRecordNotFound, showRecordNotFound } from '../../shared/record-not-found.ts';
 import type { ExhibitionBasicInformationViewModel } from '../shared/exhibition-models.ts';
 import { ExhibitionRoutes } from '../shared/exhibition-routes.ts';
 import { ExhibitionType, type ExhibitionTypeMember } from '../shared/exhibition-type.ts';
@@ -53,7 +52,8 @@ export class ExhibitionBasicInfoController extends KivoController {
   readonly subjectController = new KivoTextEditingController();
   /** Where the end-hour picker opens when no hour is chosen yet. */
   readonly openedAt = GregorianDate.now();
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The exhibition the form changes: a new one is there from the start, an existing one once read. */
+  readonly record: RecordPageState;
   isSubmitting = false;
   avatar: DocumentViewModel | null = null;
   exhibitionType: ExhibitionTypeMember = ExhibitionType.general;
@@ -72,8 +72,8 @@ export class ExhibitionBasicInfoController extends KivoController {
     private readonly confirmReplaceEdits: () => Promise<boolean> = () => askToReplaceEdits('crm_module_pages_exhibition_replace_edits_question'),
   ) {
     super();
+    this.record = new RecordPageState({ owner: this, status: exhibitionId === null ? PageStatusEnum.success : PageStatusEnum.loading });
     makeObservable<ExhibitionBasicInfoController, 'initView'>(this, {
-      pageStatus: observable,
       isSubmitting: observable,
       avatar: observableRef,
       exhibitionType: observableRef,
@@ -94,6 +94,10 @@ export class ExhibitionBasicInfoController extends KivoController {
     void this.initPage();
   }
 
+  get pageStatus(): PageStatusEnum {
+    return this.record.status;
+  }
+
   get isEditMode(): boolean {
     return this.exhibitionId !== null;
   }
@@ -110,21 +114,13 @@ export class ExhibitionBasicInfoController extends KivoController {
 
   /** The add form is ready at once; the edit form loads the exhibition first. */
   async getBasicInformation(): Promise<void> {
-    this.apply(() => (this.pageStatus = PageStatusEnum.loading));
-    if (this.exhibitionId === null) {
-      this.apply(() => (this.pageStatus = PageStatusEnum.success));
+    const id = this.exhibitionId;
+    if (id === null) {
       this.loadedState ??= this.editableState();
-      this.tutorialController.setReadyToShow(true);
-      return;
+    } else {
+      if (!(await this.record.load(() => this.repository.getBasicInformation(id), (model) => this.initView(model)))) return;
+      this.loadedState = this.editableState();
     }
-    const result = await this.repository.getBasicInformation(this.exhibitionId);
-    if (result.fold(isRecordNotFound, () => false)) return showRecordNotFound();
-    if (result.isLeft) {
-      this.apply(() => (this.pageStatus = PageStatusEnum.retry));
-      return;
-    }
-    this.initView(result.right);
-    this.loadedState = this.editableState();
     this.tutorialController.setReadyToShow(true);
   }
 
@@ -164,7 +160,6 @@ export class ExhibitionBasicInfoController extends KivoController {
     this.startTimeInDay = model.startTimeInDay;
     this.endTimeInDay = model.endTimeInDay;
     this.dateRange = new DateRange(model.startDate ?? undefined, model.endDate ?? undefined);
-    this.pageStatus = PageStatusEnum.success;
   }
 
   // ---- Timing ----
@@ -226,7 +221,7 @@ export class ExhibitionBasicInfoController extends KivoController {
 
   /** Sends once; a failure keeps every entry, so the user can send again. */
   async onSubmitButtonTap(): Promise<void> {
-    if (this.isSubmitting || !this.isValid()) return;
+    if (this.isSubmitting || !this.record.loaded || !this.isValid()) return;
     const dto = this.dto();
     this.apply(() => (this.isSubmitting = true));
     if (this.exhibitionId === null) {

@@ -38,7 +38,8 @@ export function basicInfoTargets(controller: ExhibitionBasicInfoController, widt
 const SubmitButton = observer(function SubmitButton({ controller }: { controller: ExhibitionBasicInfoController }) {
   const showLabel = useShowLabel();
   const keyboard = useKeyboardVisible();
-  if (keyboard) return null;
+  // No save over an exhibition that has not loaded.
+  if (keyboard || !controller.record.loaded) return null;
   return (
     // Sticky at the bottom of the scrolling body, as the other forms' save.
     <div style={{ position: 'sticky', bottom: 16, display: 'flex', justifyContent: 'flex-end', pointerEvents: 'none', paddingInline: 16, marginTop: 16 }}>

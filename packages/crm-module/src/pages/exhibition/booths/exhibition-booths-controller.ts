@@ -1,8 +1,7 @@
-import { KivoExtensions, PageStatusEnum } from 'kivo-infrastructure';
+import { KivoExtensions, PageStatusEnum, RecordPageState } from 'kivo-infrastructure';
 import { KivoBindings, KivoController, KivoNavigator, tr } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
-import { isRecordNotFound, showRecordNotFound } from '../../shared/record-not-found.ts';
 import { getExhibitionBasicInfo } from '../shared/exhibition-basic-information-repository.ts';
 import type { ExhibitionBasicInformationViewModel } from '../shared/exhibition-models.ts';
 import type { ExhibitionBoothsListViewModel } from './exhibition-booth-models.ts';
@@ -23,8 +22,9 @@ export interface BoothStepDialogs {
 /** The exhibition's booths: each add, edit and removal is sent at once; the step's save only leaves it. */
 export class ExhibitionBoothsStepController extends KivoController {
   booths: ExhibitionBoothsListViewModel[] = [];
-  boothsStatus: PageStatusEnum = PageStatusEnum.success;
-  basicInfoStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The exhibition, read as its basic information, and its booths: nothing changes before both have loaded. */
+  readonly exhibition = new RecordPageState({ owner: this });
+  readonly boothList = new RecordPageState({ owner: this, status: PageStatusEnum.success });
   basicInformation: ExhibitionBasicInformationViewModel | null = null;
   /** The booth whose removal is being sent; a second press waits for it. */
   deletingBoothId: number | null = null;
@@ -39,8 +39,6 @@ export class ExhibitionBoothsStepController extends KivoController {
     super();
     makeObservable(this, {
       booths: observableRef,
-      boothsStatus: observable,
-      basicInfoStatus: observable,
       basicInformation: observableRef,
       deletingBoothId: observable,
       replaceBooth: action,
@@ -52,53 +50,45 @@ export class ExhibitionBoothsStepController extends KivoController {
     void this.initPage();
   }
 
+  get basicInfoStatus(): PageStatusEnum {
+    return this.exhibition.status;
+  }
+
+  get boothsStatus(): PageStatusEnum {
+    return this.boothList.status;
+  }
+
+  get canChangeBooths(): boolean {
+    return this.exhibition.loaded && this.boothList.loaded;
+  }
+
   async initPage(): Promise<void> {
-    void this.getExhibitionBasicInfo();
-    await this.getExhibitionBooths();
+    await Promise.all([this.getExhibitionBasicInfo(), this.getExhibitionBooths()]);
   }
 
   async getExhibitionBasicInfo(): Promise<void> {
-    runInAction(() => (this.basicInfoStatus = PageStatusEnum.loading));
-    const answer = await this.fetchBasicInfo(this.exhibitionId);
-    if (answer.fold(isRecordNotFound, () => false)) return showRecordNotFound();
-    runInAction(() =>
-      answer.fold(
-        () => {
-          this.basicInfoStatus = PageStatusEnum.retry;
-        },
-        (model) => {
-          this.basicInformation = model;
-          this.basicInfoStatus = PageStatusEnum.success;
-        },
-      ),
+    await this.exhibition.load(
+      () => this.fetchBasicInfo(this.exhibitionId),
+      (model) => (this.basicInformation = model),
     );
   }
 
   async getExhibitionBooths(): Promise<void> {
-    runInAction(() => {
-      this.booths = [];
-      this.boothsStatus = PageStatusEnum.loading;
-    });
-    const answer = await this.repository.fetchExhibitionBooths(this.exhibitionId);
-    runInAction(() =>
-      answer.fold(
-        () => {
-          this.boothsStatus = PageStatusEnum.retry;
-        },
-        (booths) => {
-          this.booths = booths;
-          this.boothsStatus = PageStatusEnum.success;
-        },
-      ),
+    runInAction(() => (this.booths = []));
+    await this.boothList.load(
+      () => this.repository.fetchExhibitionBooths(this.exhibitionId),
+      (booths) => (this.booths = booths),
     );
   }
 
   async openModificationDialog(): Promise<void> {
+    if (!this.canChangeBooths) return;
     const added = await this.dialogs.modify(this.exhibitionId);
     if (added) runInAction(() => (this.booths = [...this.booths, added]));
   }
 
   async onEditBooth(booth: ExhibitionBoothsListViewModel): Promise<void> {
+    if (!this.canChangeBooths) return;
     const edited = await this.dialogs.modify(this.exhibitionId, booth);
     if (edited) this.replaceBooth(edited);
   }
@@ -121,7 +111,7 @@ export class ExhibitionBoothsStepController extends KivoController {
 
   /** One request at a time; a success closes the warning only while it is still open, never the page below it. */
   async onDeleteIconTap(booth: ExhibitionBoothsListViewModel): Promise<void> {
-    if (this.deletingBoothId !== null) return;
+    if (this.deletingBoothId !== null || !this.canChangeBooths) return;
     runInAction(() => (this.deletingBoothId = booth.id));
     const answer = await this.repository.deleteBooth(booth.id);
     runInAction(() => (this.deletingBoothId = null));

@@ -160,7 +160,7 @@ function AddTile({ onTap }: { onTap: () => void }): ReactNode {
 const BoothPartition = observer(function BoothPartition({ controller }: { controller: ExhibitionBoothsStepController }) {
   const empty = controller.boothsStatus === 'success' && controller.booths.length === 0;
   const add = () => void controller.openModificationDialog();
-  const header = empty ? null : (
+  const header = empty || !controller.canChangeBooths ? null : (
     <span data-testid="booth-header-add">
       <KivoButton type={KivoButtonType.outline} shape={KivoWidgetShape.round} size={KivoWidgetSize.small} status={KivoWidgetStatus.primary} text={tr('crm_module_shared_add')} startIcon={plusIcon} onPressed={add} />
     </span>
@@ -189,7 +189,7 @@ const BoothPartition = observer(function BoothPartition({ controller }: { contro
 const ExhibitionBoothsView = observer(function ExhibitionBoothsView({ route }: { route: string }) {
   const controller = controllerOf(ExhibitionBoothsStepController);
   return (
-    <StoreStepFrame route={route} helpKey="boothList" testId="exhibition-booths-page" onRefresh={() => controller.initPage()} submit={{ testId: 'booths-submit', isLoading: false, onTap: () => void controller.onSubmitTap() }}>
+    <StoreStepFrame route={route} helpKey="boothList" testId="exhibition-booths-page" onRefresh={() => controller.initPage()} {...(controller.canChangeBooths ? { submit: { testId: 'booths-submit', isLoading: false, onTap: () => void controller.onSubmitTap() } } : {})}>
       <ExhibitionBasicInfoCard model={controller.basicInformation} status={() => controller.basicInfoStatus} onRetry={() => void controller.getExhibitionBasicInfo()} />
       <BoothPartition controller={controller} />
     </StoreStepFrame>

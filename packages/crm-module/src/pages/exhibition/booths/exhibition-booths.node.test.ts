@@ -127,4 +127,20 @@ describe('the exhibition booths step', () => {
     await step.onSubmitTap();
     expect([seen.required, seen.left]).toEqual([1, 1]);
   });
+
+  it.each([
+    ['the exhibition', '/api/v2.1/exhibitions/1/basic'],
+    ['its booths', '/api/v2.1/exhibitions/1/booths'],
+  ])('when %s did not load, no booth is added, edited or deleted', async (_name, path) => {
+    recordedToasts();
+    await file.crm.fault({ method: 'GET', path, status: 500, body: { error: 'boom' } });
+    const { step } = stepOf(1, (dialog) => {
+      dialog.boothNameInput.text = 'A9';
+      dialog.boothAddressInput.text = 'Hall 1';
+    });
+    await step.initPage();
+    await step.openModificationDialog();
+    const writes = (await file.crm.requests()).filter((request) => request.method !== 'GET' && request.path.startsWith('/api/v2.1/'));
+    expect([step.canChangeBooths, writes]).toEqual([false, []]);
+  });
 });

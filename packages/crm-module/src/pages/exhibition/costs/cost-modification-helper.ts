@@ -1,7 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { PageStatusEnum, isRecordNotFound, showNotFoundPage } from 'kivo-infrastructure';
 import { CurrencyEnum } from '../../../infrastructure/enums/currency-enum.ts';
-import { isRecordNotFound, showRecordNotFound } from '../../shared/record-not-found.ts';
 import type { ExhibitionCostDetailsRepository } from './exhibition-cost-details-repository.ts';
 
 /** The delete dialog as the deletion sees it: closing it does nothing once the user has closed it. */
@@ -28,7 +27,7 @@ export class CostModificationHelper {
     const result = await this.repository.getExhibitionCurrency(this.exhibitionId);
     if (result.isLeft) {
       runInAction(() => (this.exhibitionStatus = PageStatusEnum.retry));
-      if (result.fold(isRecordNotFound, () => false)) showRecordNotFound();
+      if (result.fold(isRecordNotFound, () => false)) showNotFoundPage();
       return;
     }
     // An unknown currency stays unknown: the legend shows "-" for it.

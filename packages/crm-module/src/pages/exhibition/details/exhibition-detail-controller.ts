@@ -1,8 +1,7 @@
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { PageStatusEnum, isRecordNotFound, showNotFoundPage } from 'kivo-infrastructure';
 import { KivoBindings, KivoController, type KivoRoute } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { mayOnBusiness } from '../../../infrastructure/access-control/crm-access-models.ts';
-import { isRecordNotFound, showRecordNotFound } from '../../shared/record-not-found.ts';
 import { ExhibitionActions } from '../shared/exhibition-actions.ts';
 import { getExhibitionBasicInfo } from '../shared/exhibition-basic-information-repository.ts';
 import type { ExhibitionBasicInformationViewModel } from '../shared/exhibition-models.ts';
@@ -36,7 +35,7 @@ export class ExhibitionDetailController extends KivoController {
     this.settle(PageStatusEnum.loading);
     const result = await this.fetch(this.exhibitionId);
     if (number !== this.loadNumber) return;
-    if (result.fold(isRecordNotFound, () => false)) return showRecordNotFound();
+    if (result.fold(isRecordNotFound, () => false)) return showNotFoundPage();
     result.fold(
       () => this.settle(PageStatusEnum.retry),
       (model) => this.settle(PageStatusEnum.success, model),

@@ -1,5 +1,6 @@
 import { GregorianDate, JalaliDate } from 'kivo-date';
-import { describe, expect, it } from 'vitest';
+import { KivoNavigator } from 'kivo-ui';
+import { describe, expect, it, vi } from 'vitest';
 import { crmTestFile, recordedToasts } from '../../../testing/crm-test-file.ts';
 import { signedInOnTehranClock } from '../../../testing/tehran-signed-in.ts';
 import { AvatarViewModel } from '../../shared/models/document-view-model.ts';
@@ -59,12 +60,18 @@ describe('an exhibition files', () => {
     expect(controller.files.map((each) => each.id)).toEqual([1]);
   });
 
-  it('the documents need their own right: a failed load offers the retry, which loads again', async () => {
+  it('the documents need their own right: without it the page is not found; a failed load offers the retry, which loads again', async () => {
     await file.session.signIn('expert', '1');
     recordedToasts();
+    const offAndToNamed = vi.fn();
+    const navigator = vi.spyOn(KivoNavigator, 'of').mockReturnValue({ offAndToNamed } as never);
+    const refused = await opened();
+    navigator.mockRestore();
+    expect([refused.hasFilesError, refused.isFilesLoaded, offAndToNamed.mock.calls]).toEqual([false, false, [['/not-found']]]);
+    await file.session.signIn('demo', '1');
+    await file.crm.fault({ method: 'GET', path: '/api/v2.1/exhibitions/1/files', status: 500, body: { error: 'boom' }, times: 1 });
     const controller = await opened();
     expect([controller.hasFilesError, controller.isFilesLoaded, controller.files]).toEqual([true, false, []]);
-    await file.session.signIn('demo', '1');
     await controller.getFiles();
     expect([controller.hasFilesError, controller.isFilesLoaded, controller.files.length]).toEqual([false, true, 1]);
   });

@@ -1,5 +1,5 @@
 import { Left, Right, type Either } from 'kivo-http-client-oauth';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { RecordPageState, type PageStatusEnum } from 'kivo-infrastructure';
 import { KivoBindings, KivoController } from 'kivo-ui';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DescribedFileViewModel } from '../../shared/models/described-file-view-model.ts';
@@ -13,7 +13,8 @@ const boxFile = (image: GalleryImagesListViewModel): DescribedFileViewModel => n
 /** An exhibition's booth pictures: one pile per booth, and the file box of the booth chosen. */
 export class ExhibitionGalleryController extends KivoController {
   selectedBoothId: number | null = null;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The exhibition's pictures: none is added or deleted before they have loaded. */
+  readonly record = new RecordPageState({ owner: this });
   /** Booth id → its pictures; the entries' order is the tiles'. */
   galleries: ReadonlyMap<number, readonly GalleryImagesListViewModel[]> = new Map();
   booths: readonly BoothsViewModel[] = [];
@@ -24,12 +25,16 @@ export class ExhibitionGalleryController extends KivoController {
     private readonly repository: ExhibitionGalleryRepository = new ExhibitionGalleryRepository(),
   ) {
     super();
-    makeObservable(this, { selectedBoothId: observable, pageStatus: observable, galleries: observableRef, booths: observableRef, selectedFiles: observableRef });
+    makeObservable(this, { selectedBoothId: observable, galleries: observableRef, booths: observableRef, selectedFiles: observableRef });
   }
 
   override onInit(): void {
     super.onInit();
     void this.initializePage();
+  }
+
+  get pageStatus(): PageStatusEnum {
+    return this.record.status;
   }
 
   /** The booths first, for the tiles' names and the booths without pictures; then the pictures. */
@@ -39,25 +44,21 @@ export class ExhibitionGalleryController extends KivoController {
   }
 
   async fetchActiveBooths(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
+    this.record.loading();
     const answer = await this.repository.fetchActiveBooths(this.exhibitionId);
     if (answer.isRight && !this.isClosed) runInAction(() => (this.booths = answer.right));
   }
 
   /** Pull-to-refresh runs this alone; the selection and its file box stay until the next tap. */
   async fetchExhibitionImages(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const answer = await this.repository.fetchExhibitionImages(this.exhibitionId);
-    if (this.isClosed) return;
-    runInAction(() => {
-      if (answer.isRight) {
-        this.galleries = boothGalleries(
-          answer.right,
+    await this.record.load(
+      () => this.repository.fetchExhibitionImages(this.exhibitionId),
+      (images) =>
+        (this.galleries = boothGalleries(
+          images,
           this.booths.map((booth) => booth.id),
-        );
-        this.pageStatus = PageStatusEnum.success;
-      } else this.pageStatus = PageStatusEnum.retry;
-    });
+        )),
+    );
   }
 
   /** A booth's name: the booth list's, else the one its pictures carry. */
@@ -75,6 +76,7 @@ export class ExhibitionGalleryController extends KivoController {
 
   /** The picker's add: the picture joins the end of its booth's pile and of the box. */
   async addImageToGallery(boothId: number, file: DescribedFileViewModel): Promise<Either<string, DescribedFileViewModel>> {
+    if (!this.record.loaded) return new Left('other');
     const answer = await this.repository.addImageToGallery(boothId, file);
     return answer.fold<Either<string, DescribedFileViewModel>>(
       (key) => new Left(key),
@@ -96,7 +98,7 @@ export class ExhibitionGalleryController extends KivoController {
   /** The picker's delete, by the box's position; the picture leaves its pile and the box without a new read. */
   async deleteBoothImage(index: number): Promise<Either<string, true>> {
     const id = this.selectedFiles[index]?.id;
-    if (id === null || id === undefined) return new Left('other');
+    if (!this.record.loaded || id === null || id === undefined) return new Left('other');
     const answer = await this.repository.deleteImageFromGallery(id);
     if (answer.isRight && !this.isClosed) {
       runInAction(() => {

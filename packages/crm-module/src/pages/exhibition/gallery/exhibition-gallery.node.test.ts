@@ -1,5 +1,6 @@
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { describe, expect, it } from 'vitest';
+import { KivoNavigator } from 'kivo-ui';
+import { describe, expect, it, vi } from 'vitest';
 import { crmTestFile, recordedToasts } from '../../../testing/crm-test-file.ts';
 import { signedInOnTehranClock } from '../../../testing/tehran-signed-in.ts';
 import { AvatarViewModel } from '../../shared/models/document-view-model.ts';
@@ -68,11 +69,23 @@ describe('the booth gallery', () => {
     expect(controller.pageStatus).toBe(PageStatusEnum.retry);
   });
 
-  it('the back end refuses a user holding one of the two gallery actions', async () => {
+  it('the back end refuses a user holding one of the two gallery actions: the page is not found and takes no picture', async () => {
     await file.session.signIn('expert2', '1');
+    recordedToasts();
+    const offAndToNamed = vi.fn();
+    const navigator = vi.spyOn(KivoNavigator, 'of').mockReturnValue({ offAndToNamed } as never);
+    const controller = await opened();
+    navigator.mockRestore();
+    expect([controller.pageStatus, offAndToNamed.mock.calls]).toEqual([PageStatusEnum.loading, [['/not-found']]]);
+    expect((await controller.addImageToGallery(1, new DescribedFileViewModel(new AvatarViewModel('9001', 'png', 123)))).isLeft).toBe(true);
+  });
+
+  it('pictures that did not load show the retry, and none is added', async () => {
+    await file.crm.fault({ method: 'GET', path: '/api/v2.1/exhibitions/1/images', status: 500, body: { error: 'boom' }, times: 1 });
     recordedToasts();
     const controller = await opened();
     expect(controller.pageStatus).toBe(PageStatusEnum.retry);
     expect((await controller.addImageToGallery(1, new DescribedFileViewModel(new AvatarViewModel('9001', 'png', 123)))).isLeft).toBe(true);
+    expect((await file.crm.requests()).filter((request) => request.method === 'POST')).toEqual([]);
   });
 });

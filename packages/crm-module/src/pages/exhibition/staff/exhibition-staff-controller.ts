@@ -1,5 +1,5 @@
 import { Left, Right, type Either, type KivoHttpClient } from 'kivo-http-client-oauth';
-import { KivoExtensions, PageStatusEnum } from 'kivo-infrastructure';
+import { KivoExtensions, RecordPageState, type PageStatusEnum } from 'kivo-infrastructure';
 import { KivoBindings } from 'kivo-ui';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { StaffController, type StaffDialogs, type StaffRequests } from '../../../components/staff/staff-controller.ts';
@@ -8,7 +8,6 @@ import { FollowUpActorListDialog } from '../../../components/follow-up-actor-pic
 import { ExhibitionsRepositoryUrl } from '../../../infrastructure/commons/repository-url/organisation-repository-urls.ts';
 import { HttpClientUtils } from '../../../infrastructure/http/http-client-utils.ts';
 import { readAnswer } from '../../shared/models/read-answer.ts';
-import { isRecordNotFound, showRecordNotFound } from '../../shared/record-not-found.ts';
 import { getExhibitionBasicInfo } from '../shared/exhibition-basic-information-repository.ts';
 import type { ExhibitionBasicInformationViewModel } from '../shared/exhibition-models.ts';
 
@@ -47,7 +46,8 @@ const localDialogs: StaffDialogs = {
 
 /** An exhibition's staff: the shared staff section kept locally, its difference sent in one request on submit. */
 export class ExhibitionStaffModificationController extends StaffController {
-  basicInfoStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The exhibition the staff belongs to, read as its basic information. */
+  readonly exhibition = new RecordPageState({ owner: this });
   basicInformation: ExhibitionBasicInformationViewModel | null = null;
   isSubmitting = false;
   /** The ids the server reported at the last load. */
@@ -74,7 +74,7 @@ export class ExhibitionStaffModificationController extends StaffController {
       selectSupervisor: () => Promise.resolve(new Left<string, true>('')),
     };
     super(exhibitionId, requests, dialogs);
-    makeObservable(this, { basicInfoStatus: observable, basicInformation: observableRef, isSubmitting: observable });
+    makeObservable(this, { basicInformation: observableRef, isSubmitting: observable });
   }
 
   override onInit(): void {
@@ -84,25 +84,21 @@ export class ExhibitionStaffModificationController extends StaffController {
 
   /** A refresh drops the picks and removals not yet sent. */
   async initPage(): Promise<void> {
-    void this.getExhibitionBasicInfo();
-    await this.getStaffs();
+    await Promise.all([this.getExhibitionBasicInfo(), this.getStaffs()]);
+  }
+
+  get basicInfoStatus(): PageStatusEnum {
+    return this.exhibition.status;
+  }
+
+  protected override get ownerLoaded(): boolean {
+    return this.exhibition.loaded;
   }
 
   async getExhibitionBasicInfo(): Promise<void> {
-    runInAction(() => (this.basicInfoStatus = PageStatusEnum.loading));
-    const answer = await this.fetchBasicInfo(this.exhibitionId);
-    if (this.isClosed) return;
-    if (answer.fold(isRecordNotFound, () => false)) return showRecordNotFound();
-    runInAction(() =>
-      answer.fold<void>(
-        () => {
-          this.basicInfoStatus = PageStatusEnum.retry;
-        },
-        (model) => {
-          this.basicInformation = model;
-          this.basicInfoStatus = PageStatusEnum.success;
-        },
-      ),
+    await this.exhibition.load(
+      () => this.fetchBasicInfo(this.exhibitionId),
+      (model) => (this.basicInformation = model),
     );
   }
 
@@ -115,7 +111,7 @@ export class ExhibitionStaffModificationController extends StaffController {
   }
 
   async modify(): Promise<void> {
-    if (this.isSubmitting) return;
+    if (this.isSubmitting || !this.canChangeStaff) return;
     runInAction(() => (this.isSubmitting = true));
     const answer = await this.repository.editExhibitionStaff(this.editStaffDto(), this.exhibitionId);
     if (this.isClosed) return;

@@ -14,7 +14,8 @@ const ExhibitionStaffView = observer(function ExhibitionStaffView() {
       helpKey="exhibitionStaff"
       testId="exhibition-staff-page"
       onRefresh={() => controller.initPage()}
-      submit={{ testId: 'exhibition-staff-submit', isLoading: controller.isSubmitting, isDisabled: controller.isSubmitting, onTap: () => void controller.modify() }}
+      // The staff is sent only over an exhibition and staff that have loaded.
+      {...(controller.canChangeStaff ? { submit: { testId: 'exhibition-staff-submit', isLoading: controller.isSubmitting, isDisabled: controller.isSubmitting, onTap: () => void controller.modify() } } : {})}
     >
       <ExhibitionBasicInfoCard model={controller.basicInformation} status={() => controller.basicInfoStatus} onRetry={() => void controller.getExhibitionBasicInfo()} />
       <StaffPartitionCard controller={controller} choosesSupervisor={false} />

@@ -52,4 +52,15 @@ describe('the exhibition staff step', () => {
     expect([controller.isSubmitting, left.length, controller.staff.at(-1)?.userId]).toEqual([false, 0, '1104']);
     expect(controller.editStaffDto().toJson()).toEqual({ addedStaffs: ['1104'], deletedStaffs: [] });
   });
+
+  it.each([
+    ['the exhibition', '/api/v2.1/exhibitions/1/basic'],
+    ['its staff', '/api/v2.1/exhibitions/1/staffs'],
+  ])('when %s did not load, the submit sends nothing', async (_name, path) => {
+    await file.crm.fault({ method: 'GET', path, status: 500, body: { error: 'boom' } });
+    const { controller, left } = await opened(['1103']);
+    await controller.onSelectStaffButtonTap();
+    await controller.modify();
+    expect([controller.canChangeStaff, await file.sent('PATCH', '/exhibitions/1/staffs'), left]).toEqual([false, [], []]);
+  });
 });

@@ -1,6 +1,6 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { GregorianDate } from 'kivo-date';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { RecordPageState, type PageStatusEnum } from 'kivo-infrastructure';
 import { KivoBindings, KivoFormState, tr } from 'kivo-ui';
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
@@ -17,7 +17,8 @@ import { customerActs, type ActOwnerVariant } from '../../follow-up/shared/act-o
 /** Records an act's result; the transfer to another sales expert also names who takes over, and when. */
 export class FollowUpActResultController extends ActFormControllerBase {
   followUpActSummary: FollowUpActSummaryViewModel | null = null;
-  summaryStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The act the result is recorded on, read as its summary. */
+  readonly act = new RecordPageState({ owner: this });
   readonly formKey = new KivoFormState();
   readonly actorFormKey = new KivoFormState();
   readonly now = GregorianDate.now();
@@ -32,7 +33,6 @@ export class FollowUpActResultController extends ActFormControllerBase {
     super();
     makeObservable<FollowUpActResultController, 'set'>(this, {
       followUpActSummary: observableRef,
-      summaryStatus: observable,
       resultDate: observableRef,
       selectedStatus: observableRef,
       set: action,
@@ -44,17 +44,18 @@ export class FollowUpActResultController extends ActFormControllerBase {
     super.onInit();
   }
 
+  get summaryStatus(): PageStatusEnum {
+    return this.act.status;
+  }
+
   get isTransfer(): boolean {
     return this.selectedStatus === FollowUpActResultEnum.transferToAnotherSalesExpert;
   }
 
   async getFollowUpActSummary(): Promise<void> {
-    this.set({ summaryStatus: PageStatusEnum.loading });
-    const result = await this.repository.getFollowUpActSummary(this.actId);
-    if (this.isClosed) return;
-    result.fold(
-      () => this.set({ summaryStatus: PageStatusEnum.retry }),
-      (summary) => this.set({ followUpActSummary: summary, summaryStatus: PageStatusEnum.success }),
+    await this.act.load(
+      () => this.repository.getFollowUpActSummary(this.actId),
+      (summary) => (this.followUpActSummary = summary),
     );
   }
 
@@ -68,7 +69,7 @@ export class FollowUpActResultController extends ActFormControllerBase {
 
   /** Validates and sends; true once the result is stored (the page then closes with true). */
   async onModifyButtonTap(): Promise<boolean> {
-    if (this.isSubmitting) return false;
+    if (this.isSubmitting || !this.act.loaded) return false;
     if (!this.formKey.validate() || this.resultDate === null) return false;
     const status = this.selectedStatus;
     if (status === null) {
@@ -101,7 +102,7 @@ export class FollowUpActResultController extends ActFormControllerBase {
     return result.isRight;
   }
 
-  private set(values: Partial<Pick<FollowUpActResultController, 'followUpActSummary' | 'summaryStatus' | 'resultDate' | 'files' | 'isSubmitting' | 'selectedStatus' | 'actorId' | 'endDate'>>): void {
+  private set(values: Partial<Pick<FollowUpActResultController, 'followUpActSummary' | 'resultDate' | 'files' | 'isSubmitting' | 'selectedStatus' | 'actorId' | 'endDate'>>): void {
     Object.assign(this, values);
   }
 }

@@ -150,7 +150,7 @@ const FollowUpActResultView = observer(function FollowUpActResultView() {
             <FollowUpActResultForm controller={controller} />
             <OwnScrollFoot />
           </div>
-          <ActSubmitButton testId="act-result-submit" isSubmitting={controller.isSubmitting} onTap={() => void submit()} />
+          {controller.act.loaded ? <ActSubmitButton testId="act-result-submit" isSubmitting={controller.isSubmitting} onTap={() => void submit()} /> : null}
         </div>
       )}
     />

@@ -1,6 +1,6 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { GregorianDate } from 'kivo-date';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { RecordPageState, type PageStatusEnum } from 'kivo-infrastructure';
 import { KivoBindings, KivoFormState, KivoTextEditingController, tr } from 'kivo-ui';
 import { createTargetKey, type TutorialCoachMarkController, type TutorialTargetKey } from '../../../components/tutorial/target-model.ts';
 import { TutorialController, TutorialGuide } from '../../../components/tutorial/tutorial-controller.ts';
@@ -20,7 +20,8 @@ export type ScheduleActTourKey = 'followUpSummary' | 'actInfo' | 'actor' | 'file
 
 /** Adds an act to a follow-up: title, actor (the signed-in user at first), dates, files and description. */
 export class ScheduleFollowUpActController extends ActFormControllerBase {
-  summaryStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The follow-up the act is planned under, read as its summary. */
+  readonly followUp = new RecordPageState({ owner: this });
   followUpSummary: FollowUpSummaryViewModel | null = null;
   readonly formKey = new KivoFormState();
   readonly titleController = new KivoTextEditingController();
@@ -43,7 +44,6 @@ export class ScheduleFollowUpActController extends ActFormControllerBase {
   ) {
     super();
     makeObservable<ScheduleFollowUpActController, 'set'>(this, {
-      summaryStatus: observable,
       followUpSummary: observableRef,
       set: action,
     });
@@ -60,17 +60,16 @@ export class ScheduleFollowUpActController extends ActFormControllerBase {
     super.onClose();
   }
 
+  get summaryStatus(): PageStatusEnum {
+    return this.followUp.status;
+  }
+
   async getFollowUpSummary(): Promise<void> {
-    this.set({ summaryStatus: PageStatusEnum.loading });
-    const result = await this.repository.getFollowUpSummary(this.followUpId);
-    if (this.isClosed) return;
-    result.fold(
-      () => this.set({ summaryStatus: PageStatusEnum.retry }),
-      (summary) => {
-        this.set({ followUpSummary: summary, summaryStatus: PageStatusEnum.success });
-        this.tutorialController.setReadyToShow(true);
-      },
+    const loaded = await this.followUp.load(
+      () => this.repository.getFollowUpSummary(this.followUpId),
+      (summary) => (this.followUpSummary = summary),
     );
+    if (loaded) this.tutorialController.setReadyToShow(true);
   }
 
   titleValidator(text: string): string | undefined {
@@ -79,7 +78,7 @@ export class ScheduleFollowUpActController extends ActFormControllerBase {
 
   /** Validates and creates the act; true once it exists (the page then closes with true). */
   async onModifyButtonTap(): Promise<boolean> {
-    if (this.isSubmitting) return false;
+    if (this.isSubmitting || !this.followUp.loaded) return false;
     const formValid = this.formKey.validate();
     if (!formValid || this.titleValidator(this.titleController.text) !== undefined || this.startDate === null || this.endDate === null) return false;
     if (this.actorId === null) {
@@ -103,7 +102,7 @@ export class ScheduleFollowUpActController extends ActFormControllerBase {
     return this.guide.skip(tour);
   }
 
-  private set(values: Partial<Pick<ScheduleFollowUpActController, 'summaryStatus' | 'followUpSummary' | 'endDate' | 'isSubmitting' | 'files' | 'actorId'>>): void {
+  private set(values: Partial<Pick<ScheduleFollowUpActController, 'followUpSummary' | 'endDate' | 'isSubmitting' | 'files' | 'actorId'>>): void {
     Object.assign(this, values);
   }
 }

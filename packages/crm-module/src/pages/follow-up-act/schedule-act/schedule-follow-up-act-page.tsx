@@ -129,7 +129,7 @@ const ScheduleFollowUpActView = observer(function ScheduleFollowUpActView() {
             <ScheduleFollowUpActForm controller={controller} />
             <OwnScrollFoot />
           </div>
-          <ActSubmitButton testId="schedule-act-submit" target={controller.tourKeys.submitButton} isSubmitting={controller.isSubmitting} onTap={() => void submit()} />
+          {controller.followUp.loaded ? <ActSubmitButton testId="schedule-act-submit" target={controller.tourKeys.submitButton} isSubmitting={controller.isSubmitting} onTap={() => void submit()} /> : null}
           <TutorialOverlay controller={controller.tutorialController} />
         </div>
       )}

@@ -1,5 +1,5 @@
 import type { Either } from 'kivo-http-client-oauth';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { RecordPageState, type PageStatusEnum } from 'kivo-infrastructure';
 import { KivoController, KivoFormState, KivoTextEditingController, tr } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import type { DescribedFileViewModel } from '../../shared/models/described-file-view-model.ts';
@@ -48,7 +48,8 @@ export interface ResultPropertyTag {
  * are the owner's, and where the result and a new tag go, are the customer's or the partner's.
  */
 export abstract class FollowUpRecordingController<Tag extends ResultPropertyTag> extends KivoController {
-  summaryStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The follow-up the result is recorded on, read as its summary. */
+  readonly followUp = new RecordPageState({ owner: this });
   summary: FollowUpSummaryViewModel | undefined = undefined;
   currentTab: CrmEnumMember = ResultAndActEnum.result;
   readonly formKey = new KivoFormState();
@@ -66,7 +67,6 @@ export abstract class FollowUpRecordingController<Tag extends ResultPropertyTag>
   followUpRate: number | null = 0;
   files: DescribedFileViewModel[] = [];
   readonly acts: FollowUpActsTabState;
-  private summaryGeneration = 0;
 
   constructor(
     readonly followUpId: number,
@@ -79,7 +79,6 @@ export abstract class FollowUpRecordingController<Tag extends ResultPropertyTag>
     ensureFollowUpSchedulingTexts();
     this.acts = new FollowUpActsTabState((token, id, query) => this.repository.getFollowUpActs(token, id, query), () => followUpId, actsOwner, ownerId);
     makeObservable<FollowUpRecordingController<Tag>, 'apply'>(this, {
-      summaryStatus: observable,
       summary: observableRef,
       currentTab: observableRef,
       isAddingProperty: observable,
@@ -135,21 +134,14 @@ export abstract class FollowUpRecordingController<Tag extends ResultPropertyTag>
     return this.selectedStatuses[0];
   }
 
+  get summaryStatus(): PageStatusEnum {
+    return this.followUp.status;
+  }
+
   async getFollowUprSummary(): Promise<void> {
-    const generation = ++this.summaryGeneration;
-    this.apply(() => (this.summaryStatus = PageStatusEnum.loading));
-    const result = await this.repository.getFollowUpSummary(this.followUpId);
-    if (generation !== this.summaryGeneration || this.isClosed) return;
-    this.apply(() =>
-      result.fold(
-        () => {
-          this.summaryStatus = PageStatusEnum.retry;
-        },
-        (summary) => {
-          this.summary = summary;
-          this.summaryStatus = PageStatusEnum.success;
-        },
-      ),
+    await this.followUp.load(
+      () => this.repository.getFollowUpSummary(this.followUpId),
+      (summary) => (this.summary = summary),
     );
   }
 
@@ -250,7 +242,7 @@ export abstract class FollowUpRecordingController<Tag extends ResultPropertyTag>
   // ---- Submitting ----
 
   async onSubmitResultButtonTap(): Promise<void> {
-    if (this.isSubmitting || !this.formKey.validate()) return;
+    if (this.isSubmitting || !this.followUp.loaded || !this.formKey.validate()) return;
     const status = this.chosenStatus;
     if (status === undefined) {
       NotifyUtils.showSimpleFailedToast(tr('crm_module_pages_customer_follow_up_select_result_status_required_msg'));

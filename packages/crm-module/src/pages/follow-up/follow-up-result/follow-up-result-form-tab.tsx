@@ -111,6 +111,8 @@ export const FollowUpResultFormTab = observer(function FollowUpResultFormTab({ c
 
 const SubmitResultButton = observer(function SubmitResultButton({ controller }: { controller: FollowUpRecordingController<ResultPropertyTag> }) {
   const showLabel = useShowLabel();
+  // A result is recorded only on a follow-up that has loaded.
+  if (!controller.followUp.loaded) return null;
   return (
     <CustomFloatingActionButtonWithLabel
       testId="follow-up-result-submit"

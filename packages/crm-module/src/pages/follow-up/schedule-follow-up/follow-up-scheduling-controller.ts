@@ -1,6 +1,6 @@
 import type { Either } from 'kivo-http-client-oauth';
 import type { GregorianDate } from 'kivo-date';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { RecordPageState, type PageStatusEnum } from 'kivo-infrastructure';
 import { KivoController, KivoFormState, KivoTextEditingController, tr } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import type { DescribedFileViewModel } from '../../shared/models/described-file-view-model.ts';
@@ -36,7 +36,8 @@ export type ScheduleTourKey = 'customerSummary' | 'purpose' | 'communicationType
  */
 export abstract class FollowUpSchedulingController<Summary> extends KivoController {
   followUpId: number | undefined = undefined;
-  summaryStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The customer or partner the follow-up is planned for, read as its summary. */
+  readonly party = new RecordPageState({ owner: this });
   summary: Summary | undefined = undefined;
   currentTab: CrmEnumMember = ScheduleAndActEnum.schedule;
   /** 2 belongs to no tab, so the first request for the acts tab reaches the tab view as a change. */
@@ -63,7 +64,6 @@ export abstract class FollowUpSchedulingController<Summary> extends KivoControll
     submitButton: createTargetKey(),
     actsTab: createTargetKey(),
   };
-  private summaryGeneration = 0;
 
   constructor(
     readonly repository: FollowUpPlanRepository,
@@ -78,7 +78,6 @@ export abstract class FollowUpSchedulingController<Summary> extends KivoControll
     this.acts = new FollowUpActsTabState((token, id, query) => this.repository.getFollowUpActs(token, id, query), () => this.followUpId, actsOwner, ownerId);
     makeObservable<FollowUpSchedulingController<Summary>, 'apply'>(this, {
       followUpId: observable,
-      summaryStatus: observable,
       summary: observableRef,
       currentTab: observableRef,
       requestedTabIndex: observable,
@@ -122,23 +121,15 @@ export abstract class FollowUpSchedulingController<Summary> extends KivoControll
   }
 
   /** Loading, then the summary or retry; a failure keeps the summary shown before. */
-  protected async loadSummary(): Promise<boolean> {
-    const generation = ++this.summaryGeneration;
-    this.apply(() => (this.summaryStatus = PageStatusEnum.loading));
-    const result = await this.fetchSummary();
-    if (generation !== this.summaryGeneration || this.isClosed) return false;
-    this.apply(() =>
-      result.fold(
-        () => {
-          this.summaryStatus = PageStatusEnum.retry;
-        },
-        (summary) => {
-          this.summary = summary;
-          this.summaryStatus = PageStatusEnum.success;
-        },
-      ),
+  protected loadSummary(): Promise<boolean> {
+    return this.party.load(
+      () => this.fetchSummary(),
+      (summary) => (this.summary = summary),
     );
-    return result.isRight;
+  }
+
+  get summaryStatus(): PageStatusEnum {
+    return this.party.status;
   }
 
   // ---- The form ----
@@ -202,7 +193,7 @@ export abstract class FollowUpSchedulingController<Summary> extends KivoControll
 
   /** Validates, then schedules the follow-up or, once it exists, edits it. */
   async onSubmitFollowUpButtonTap(): Promise<void> {
-    if (this.isSubmitting) return;
+    if (this.isSubmitting || !this.party.loaded) return;
     this.apply(() => (this.submitAttempted = true));
     const fieldsValid = this.formKey.validate();
     const plan = this.plan();

@@ -109,6 +109,8 @@ export const TimingFormTab = observer(function TimingFormTab({ controller }: { c
 
 const SubmitScheduleButton = observer(function SubmitScheduleButton({ controller }: { controller: FollowUpSchedulingController<unknown> }) {
   const showLabel = useShowLabel();
+  // Nothing is planned for a customer or partner that has not loaded.
+  if (!controller.party.loaded) return null;
   return (
     // The guided tour points at the button: its target takes the foot room the button stands in.
     <div ref={(element) => void (controller.tourKeys.submitButton.current = element)} style={{ height: '100%' }}>

@@ -1,14 +1,15 @@
-import type { Either } from 'kivo-http-client-oauth';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { Left, Right, type Either } from 'kivo-http-client-oauth';
+import { RecordPageState, type PageStatusEnum } from 'kivo-infrastructure';
 import { KivoController } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { GeoDataMixin } from '../../../components/geography/geo-data-mixin.ts';
 import type { CrmAddressViewModel } from '../../shared/models/address-view-models.ts';
-import { lookUpAddressNames } from './address-names.ts';
+import { lookUpAddressNames, type AddressNames } from './address-names.ts';
 
 /** A page of one record with an address (a customer's or partner's profile or details): the record and its place names. */
 export abstract class AddressedRecordController<R extends { readonly address: CrmAddressViewModel | null }> extends GeoDataMixin(KivoController) {
-  pageStatus: PageStatusEnum = PageStatusEnum.success;
+  /** Whether the record has loaded, failed with a retry, or is not there for this user. */
+  readonly recordState = new RecordPageState({ owner: this });
   record: R | null = null;
   countryName: string | null = null;
   regionName: string | null = null;
@@ -17,13 +18,16 @@ export abstract class AddressedRecordController<R extends { readonly address: Cr
   constructor() {
     super();
     makeObservable<AddressedRecordController<R>, 'apply'>(this, {
-      pageStatus: observable,
       record: observableRef,
       countryName: observable,
       regionName: observable,
       cityName: observable,
       apply: action,
     });
+  }
+
+  get pageStatus(): PageStatusEnum {
+    return this.recordState.status;
   }
 
   protected apply(change: () => void): void {
@@ -36,21 +40,21 @@ export abstract class AddressedRecordController<R extends { readonly address: Cr
    */
   protected async loadRecord(id: number | null, fetch: (id: number) => Promise<Either<string, R>>, show: (record: R) => void = (record) => (this.record = record)): Promise<void> {
     if (id === null) return;
-    this.apply(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await fetch(id);
-    if (result.isLeft) {
-      // The CRM's client has shown the error; the previous record stays.
-      this.apply(() => (this.pageStatus = PageStatusEnum.retry));
-      return;
-    }
-    const record = result.right;
-    this.apply(() => show(record));
-    const names = await lookUpAddressNames(this, record.address, { countryName: this.countryName, regionName: this.regionName, cityName: this.cityName });
-    this.apply(() => {
-      this.countryName = names.countryName;
-      this.regionName = names.regionName;
-      this.cityName = names.cityName;
-      this.pageStatus = PageStatusEnum.success;
-    });
+    await this.recordState.load(
+      async (): Promise<Either<string, { record: R; names: AddressNames }>> => {
+        const result = await fetch(id);
+        if (result.isLeft) return new Left(result.fold((key) => key, () => ''));
+        const record = result.right;
+        const names = await lookUpAddressNames(this, record.address, { countryName: this.countryName, regionName: this.regionName, cityName: this.cityName });
+        return new Right({ record, names });
+      },
+      // A failure keeps the previous record; the CRM's client has shown the error.
+      ({ record, names }) => {
+        show(record);
+        this.countryName = names.countryName;
+        this.regionName = names.regionName;
+        this.cityName = names.cityName;
+      },
+    );
   }
 }

@@ -1,8 +1,7 @@
 import type { Either } from 'kivo-http-client-oauth';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { PageStatusEnum, isRecordNotFound, showNotFoundPage } from 'kivo-infrastructure';
 import { KivoController } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { isRecordNotFound, showRecordNotFound } from '../../shared/record-not-found.ts';
 import type { SalesInvoiceDecision } from './sales-invoice-decision-controller.ts';
 
 /** Shows a decision dialog; settles with its result (undefined when dismissed), and tells `late` of an outcome that came after it was dismissed. */
@@ -53,7 +52,7 @@ export abstract class DecidableInvoiceDetailsController<T> extends KivoControlle
     const result = await this.fetchDetail(this.invoiceId);
     if (this.isClosed) return;
     if (result.fold(isRecordNotFound, () => false)) {
-      (this.setup.notFound ?? showRecordNotFound)();
+      (this.setup.notFound ?? showNotFoundPage)();
       return;
     }
     this.apply(() =>

@@ -1,10 +1,9 @@
 import type { Either } from 'kivo-http-client-oauth';
-import { KivoExtensions, PageStatusEnum, type KivoLatLng } from 'kivo-infrastructure';
+import { KivoExtensions, PageStatusEnum, type KivoLatLng, isRecordNotFound, showNotFoundPage } from 'kivo-infrastructure';
 import { KivoController, KivoStringExtensions, KivoTextEditingController, localizeNumber } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { CrmAddressViewModel } from '../../shared/models/address-view-models.ts';
 import { addressBody } from '../../shared/forms/form-body-parts.ts';
-import { isRecordNotFound, showRecordNotFound } from '../../shared/record-not-found.ts';
 
 /** What an address page needs of its owner (a store, an exhibition): its strip, its address and its save. */
 export interface AddressOwnerRequests<Strip> {
@@ -72,7 +71,7 @@ export class CompleteAddressController<Strip> extends KivoController {
     const answer = await this.requests.getBasicInformation(this.ownerId);
     if (this.isClosed) return;
     // An owner that is not there (another business's) has no address to complete.
-    if (answer.fold(isRecordNotFound, () => false)) return showRecordNotFound();
+    if (answer.fold(isRecordNotFound, () => false)) return showNotFoundPage();
     answer.fold(
       () => this.set({ basicInfoStatus: PageStatusEnum.retry }),
       (strip) => this.set({ basicInformation: strip, basicInfoStatus: PageStatusEnum.success }),

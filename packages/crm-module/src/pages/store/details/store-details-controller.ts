@@ -1,6 +1,6 @@
-import { KivoUrl, PageStatusEnum } from 'kivo-infrastructure';
+import { KivoUrl, RecordPageState, type PageStatusEnum } from 'kivo-infrastructure';
 import { KivoBindings, KivoController, KivoRoute } from 'kivo-ui';
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import { mayOnBusiness } from '../../../infrastructure/access-control/crm-access-models.ts';
 import { StoreActions } from '../shared/store-actions.ts';
 import { getStoreBasicInformation, type StoreBasicInformationViewModel } from '../shared/store-basic-information-view-model.ts';
@@ -17,18 +17,17 @@ export const StoreDetailsRoutes = {
 
 /** One store's hub: its basic information, reloaded whenever a step page closes. */
 export class StoreDetailsController extends KivoController {
-  basicInfoStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The store, reloaded whenever a step closes: only the latest load's answer counts. */
+  readonly record = new RecordPageState({ owner: this });
   storeBasicInformation: StoreBasicInformationViewModel | null = null;
   filesAccess: boolean | null = null;
-  /** Loads may overlap (a step closed while the last load is out): only the latest one's answer counts. */
-  private loadNumber = 0;
 
   constructor(
     readonly storeId: number,
     private readonly fetch: (storeId: number) => Promise<Awaited<ReturnType<typeof getStoreBasicInformation>>> = getStoreBasicInformation,
   ) {
     super();
-    makeObservable<StoreDetailsController, 'settle'>(this, { basicInfoStatus: observable, storeBasicInformation: observableRef, settle: action });
+    makeObservable(this, { storeBasicInformation: observableRef });
   }
 
   override onInit(): void {
@@ -40,20 +39,15 @@ export class StoreDetailsController extends KivoController {
     return this.getStoreBasicInformation();
   }
 
-  async getStoreBasicInformation(): Promise<void> {
-    const number = ++this.loadNumber;
-    this.settle(PageStatusEnum.loading);
-    const result = await this.fetch(this.storeId);
-    if (number !== this.loadNumber) return;
-    result.fold(
-      () => this.settle(PageStatusEnum.retry),
-      (model) => this.settle(PageStatusEnum.success, model),
-    );
+  get basicInfoStatus(): PageStatusEnum {
+    return this.record.status;
   }
 
-  private settle(status: PageStatusEnum, model?: StoreBasicInformationViewModel): void {
-    if (model !== undefined) this.storeBasicInformation = model;
-    this.basicInfoStatus = status;
+  async getStoreBasicInformation(): Promise<void> {
+    await this.record.load(
+      () => this.fetch(this.storeId),
+      (model) => (this.storeBasicInformation = model),
+    );
   }
 
   /** Asked once per opening of the hub. */

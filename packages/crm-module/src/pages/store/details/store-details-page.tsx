@@ -1,3 +1,4 @@
+import { PageStatusEnum } from 'kivo-infrastructure';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KivoStateBuilder, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
@@ -37,7 +38,8 @@ const StoreDetailsBody = observer(function StoreDetailsBody({ controller }: { co
           onRetry={() => void controller.getStoreBasicInformation()}
           builder={() => (controller.storeBasicInformation === null ? null : <StoreBasicInformation store={controller.storeBasicInformation} onTap={() => void controller.navigateToEditStorePage()} />)}
         />
-        <ProfileCategoryItemBuilder categories={storeDetailsCategories(controller)} />
+        {/* The steps act on the store: offered once it has loaded, and not over a failed reload. */}
+        {controller.storeBasicInformation !== null && controller.basicInfoStatus !== PageStatusEnum.retry ? <ProfileCategoryItemBuilder categories={storeDetailsCategories(controller)} /> : null}
       </div>
     </ProfileFrame>
   );

@@ -1,5 +1,5 @@
 import { GregorianDate, JalaliDate } from 'kivo-date';
-import { KivoLocalization } from 'kivo-ui';
+import { KivoLocalization, KivoNavigator } from 'kivo-ui';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crmTestFile, recordedToasts, signInDemoOwner } from '../../../testing/crm-test-file.ts';
 import { AvatarViewModel } from '../../shared/models/document-view-model.ts';
@@ -72,11 +72,24 @@ describe('a store files', () => {
     expect([controller.hasFilesError, controller.isFilesLoaded, controller.files]).toEqual([true, false, []]);
   });
 
-  it('the documents need their own right, whatever the page shows', async () => {
+  it('the documents need their own right: without it the page is not found, and nothing can be added', async () => {
     await file.session.signIn('expert', '1');
+    const offAndToNamed = vi.fn();
+    vi.spyOn(KivoNavigator, 'of').mockReturnValue({ offAndToNamed } as never);
     const controller = new StoreFilesController(1);
     recordedToasts();
     await controller.getFiles();
-    expect(controller.hasFilesError).toBe(true);
+    expect([controller.hasFilesError, controller.isFilesLoaded, offAndToNamed.mock.calls]).toEqual([false, false, [['/not-found']]]);
+    expect((await controller.addFile(document('x', null))).isLeft).toBe(true);
+    expect(await file.sent('POST', '/store-files')).toEqual([]);
+  });
+
+  it('a list that failed to load shows the retry and takes no new file', async () => {
+    await file.crm.fault({ method: 'GET', path: '/api/v2.1/stores/1/files', status: 500, body: { error: 'boom' }, times: 1 });
+    const controller = new StoreFilesController(1);
+    recordedToasts();
+    await controller.getFiles();
+    expect((await controller.addFile(document('x', null))).isLeft).toBe(true);
+    expect([controller.hasFilesError, await file.sent('POST', '/store-files')]).toEqual([true, []]);
   });
 });

@@ -1,4 +1,4 @@
-import { KivoExtensions, KivoUrl, PageStatusEnum } from 'kivo-infrastructure';
+import { KivoExtensions, KivoUrl, PageStatusEnum, RecordPageState } from 'kivo-infrastructure';
 import { KivoBindings, KivoController, KivoFormState, KivoTextEditingController } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Utils } from '../../../infrastructure/utils/utils.ts';
@@ -15,7 +15,8 @@ const closeWithBack: CloseStorePage = (result) => KivoExtensions.kivoBack(result
 /** A store's form: title, cover, mobile, e-mail and website, and the one save in flight. */
 export abstract class ModifyStoreBaseController extends KivoController {
   readonly formKey = new KivoFormState();
-  pageStatus: PageStatusEnum = PageStatusEnum.success;
+  /** The store the form changes: a new one is there from the start, an existing one once read. */
+  readonly record: RecordPageState;
   avatar: AvatarViewModel | null = null;
   readonly nameController = new KivoTextEditingController();
   readonly mobileController = new KivoTextEditingController();
@@ -24,12 +25,20 @@ export abstract class ModifyStoreBaseController extends KivoController {
   countryCode: number = Utils.currentCountryCode;
   isLoading = false;
 
-  protected constructor(protected readonly closePage: CloseStorePage) {
+  protected constructor(
+    protected readonly closePage: CloseStorePage,
+    status: PageStatusEnum = PageStatusEnum.success,
+  ) {
     super();
-    makeObservable(this, { pageStatus: observable, avatar: observableRef, countryCode: observable, isLoading: observable, apply: action, setCountryCode: action });
+    this.record = new RecordPageState({ owner: this, status });
+    makeObservable(this, { avatar: observableRef, countryCode: observable, isLoading: observable, apply: action, setCountryCode: action });
   }
 
   abstract get buttonName(): string;
+
+  get pageStatus(): PageStatusEnum {
+    return this.record.status;
+  }
 
   /** Runs a change of the form's state. */
   apply(change: () => void): void {
@@ -57,7 +66,7 @@ export abstract class ModifyStoreBaseController extends KivoController {
 
   /** Validates, sends once, and on success closes the page as `onSaved` says; a failure keeps every value. */
   protected async submit<T>(send: (dto: ModifyStoreDto) => Promise<{ isLeft: boolean; right: T }>, onSaved: (value: T, dto: ModifyStoreDto) => void): Promise<void> {
-    if (this.isLoading || !this.formKey.validate()) return;
+    if (this.isLoading || !this.record.loaded || !this.formKey.validate()) return;
     const dto = this.modifyStoreDto();
     this.apply(() => (this.isLoading = true));
     const result = await send(dto);
@@ -99,7 +108,7 @@ export class EditStoreController extends ModifyStoreBaseController {
     readonly repository: ModifyStoreRepository = new ModifyStoreRepository(),
     close: CloseStorePage = closeWithBack,
   ) {
-    super(close);
+    super(close, PageStatusEnum.loading);
     makeObservable(this, { storeBasicInfo: observableRef });
   }
 
@@ -113,26 +122,21 @@ export class EditStoreController extends ModifyStoreBaseController {
   }
 
   async getStoreBasicInfoById(): Promise<void> {
-    this.apply(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getStoreBasicInfoById(this.storeId);
-    if (result.isLeft) {
-      this.apply(() => (this.pageStatus = PageStatusEnum.retry));
-      return;
-    }
-    const store = result.right;
-    this.apply(() => {
-      this.storeBasicInfo = store;
-      this.avatar = store.cover === null ? null : new AvatarViewModel(store.cover.id, store.cover.extension);
-      this.nameController.text = store.title;
-      if (store.mobile !== null) {
-        this.mobileController.text = store.mobile.number;
-        // A stored code that is no whole number leaves the form's own.
-        this.countryCode = callingCodeOf(store.mobile.countryCallingCode) ?? this.countryCode;
-      }
-      this.emailController.text = store.email ?? '';
-      this.websiteController.text = store.website ?? '';
-      this.pageStatus = PageStatusEnum.success;
-    });
+    await this.record.load(
+      () => this.repository.getStoreBasicInfoById(this.storeId),
+      (store) => {
+        this.storeBasicInfo = store;
+        this.avatar = store.cover === null ? null : new AvatarViewModel(store.cover.id, store.cover.extension);
+        this.nameController.text = store.title;
+        if (store.mobile !== null) {
+          this.mobileController.text = store.mobile.number;
+          // A stored code that is no whole number leaves the form's own.
+          this.countryCode = callingCodeOf(store.mobile.countryCallingCode) ?? this.countryCode;
+        }
+        this.emailController.text = store.email ?? '';
+        this.websiteController.text = store.website ?? '';
+      },
+    );
   }
 
   modifyStore(): Promise<void> {

@@ -22,7 +22,7 @@ const ModifyStoreView = observer(function ModifyStoreView({ controller }: { cont
       padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
       bodyBuilder={() => (
         <div data-testid="modify-store-page" data-status={controller.pageStatus} style={{ height: '100%' }}>
-          <FootedFormBody foot={<ModifyStoreSubmit controller={controller} />}>
+          <FootedFormBody foot={controller.record.loaded ? <ModifyStoreSubmit controller={controller} /> : null}>
             <PageStatusWidget
               status={() => controller.pageStatus}
               onRetry={() => void (controller instanceof EditStoreController ? controller.getStoreBasicInfoById() : undefined)}

@@ -1,13 +1,14 @@
-import { KivoExtensions, KivoUrl, PageStatusEnum } from 'kivo-infrastructure';
+import { KivoExtensions, KivoUrl, RecordPageState, type PageStatusEnum } from 'kivo-infrastructure';
 import { KivoBindings } from 'kivo-ui';
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import { StaffController, type StaffDialogs, type StaffRequests } from '../../../components/staff/staff-controller.ts';
 import { getStoreBasicInformation, type StoreBasicInformationViewModel } from '../shared/store-basic-information-view-model.ts';
 import { CompleteStoreStaffRepository } from './complete-store-staff-repository.ts';
 
 /** A store's staff page: its strip beside the staff section; the submit only closes it. */
 export class CompleteStoreStaffController extends StaffController {
-  basicInfoStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The store the staff belongs to, read as its strip. */
+  readonly store = new RecordPageState({ owner: this });
   storeBasicInformation: StoreBasicInformationViewModel | null = null;
 
   constructor(
@@ -17,7 +18,7 @@ export class CompleteStoreStaffController extends StaffController {
     private readonly fetchStrip = getStoreBasicInformation,
   ) {
     super(storeId, requests, dialogs);
-    makeObservable(this, { basicInfoStatus: observable, storeBasicInformation: observableRef });
+    makeObservable(this, { storeBasicInformation: observableRef });
   }
 
   override onInit(): void {
@@ -26,24 +27,21 @@ export class CompleteStoreStaffController extends StaffController {
   }
 
   async initPage(): Promise<void> {
-    void this.getStoreBasicInformation();
-    await this.getStaffs();
+    await Promise.all([this.getStoreBasicInformation(), this.getStaffs()]);
+  }
+
+  get basicInfoStatus(): PageStatusEnum {
+    return this.store.status;
+  }
+
+  protected override get ownerLoaded(): boolean {
+    return this.store.loaded;
   }
 
   async getStoreBasicInformation(): Promise<void> {
-    runInAction(() => (this.basicInfoStatus = PageStatusEnum.loading));
-    const answer = await this.fetchStrip(this.storeId);
-    if (this.isClosed) return;
-    runInAction(() =>
-      answer.fold<void>(
-        () => {
-          this.basicInfoStatus = PageStatusEnum.retry;
-        },
-        (strip) => {
-          this.storeBasicInformation = strip;
-          this.basicInfoStatus = PageStatusEnum.success;
-        },
-      ),
+    await this.store.load(
+      () => this.fetchStrip(this.storeId),
+      (strip) => (this.storeBasicInformation = strip),
     );
   }
 

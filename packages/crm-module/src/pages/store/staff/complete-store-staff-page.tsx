@@ -18,7 +18,8 @@ const StaffView = observer(function StaffView() {
       helpKey="storeStaff"
       testId="store-staff-page"
       onRefresh={() => controller.initPage()}
-      submit={{ testId: 'store-staff-submit', isLoading: false, onTap: () => controller.onSubmit() }}
+      // The step is done only over a store and staff that have loaded.
+      {...(controller.canChangeStaff ? { submit: { testId: 'store-staff-submit', isLoading: false, onTap: () => controller.onSubmit() } } : {})}
     >
       <PageStatusWidget
         status={() => controller.basicInfoStatus}

@@ -41,6 +41,22 @@ describe('a store staff', () => {
     expect(request?.query).toEqual({ limit: '10', offset: '0' });
   });
 
+  it.each([
+    ['the store', '/api/v2.1/stores/1/basic-information'],
+    ['its staff', '/api/v2.1/stores/1/staff'],
+  ])('when %s did not load, nobody is added, removed or made supervisor', async (_name, path) => {
+    recordedToasts();
+    await file.crm.fault({ method: 'GET', path, status: 500, body: { error: 'boom' } });
+    const controller = await opened(['1101']);
+    await vi.waitFor(() => expect([controller.basicInfoStatus, controller.staffStatus]).toContain(PageStatusEnum.retry));
+    const member = new StaffListViewModel('1101', 'f', null, null, null, null, false);
+    await controller.onSelectStaffButtonTap();
+    await controller.removeStaff(member);
+    await controller.selectSupervisor(member);
+    const writes = (await file.crm.requests()).filter((request) => request.method !== 'GET' && request.path.startsWith('/api/v2.1/stores/1/'));
+    expect([controller.canChangeStaff, writes]).toEqual([false, []]);
+  });
+
   it('adds a picked user once; a user already employed or no choice sends nothing', async () => {
     const controller = await opened(['1101', '1101', null]);
     expect([controller.staffStatus, controller.staff]).toEqual([PageStatusEnum.success, []]);

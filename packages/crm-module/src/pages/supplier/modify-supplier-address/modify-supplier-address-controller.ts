@@ -1,4 +1,4 @@
-import { KivoExtensions, KivoUrl, PageStatusEnum } from 'kivo-infrastructure';
+import { KivoExtensions, KivoUrl, PageStatusEnum, RecordPageState } from 'kivo-infrastructure';
 import { KivoBindings, KivoController, tr } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
@@ -16,17 +16,34 @@ export abstract class BaseModifySupplierAddressController extends KivoController
   readonly address = new SupplierAddressFields();
   supplierInfo: SupplierInfoViewModel | null = null;
   isLoading = false;
-  addressPageStatus: PageStatusEnum = PageStatusEnum.success;
-  supplierInfoPageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The supplier the address belongs to. */
+  readonly supplier = new RecordPageState({ owner: this });
+  /** The address the form changes: a new one is there from the start, an existing one once read. */
+  readonly addressRecord: RecordPageState;
 
   protected constructor(
     readonly supplierId: number,
     readonly repository: SupplierAddressesRepository,
     protected readonly closePage: CloseSupplierPage,
+    addressStatus: PageStatusEnum = PageStatusEnum.success,
   ) {
     super();
     ensureSupplierTexts();
-    makeObservable<this, 'apply'>(this, { supplierInfo: observableRef, isLoading: observable, addressPageStatus: observable, supplierInfoPageStatus: observable, apply: action });
+    this.addressRecord = new RecordPageState({ owner: this, status: addressStatus });
+    makeObservable<this, 'apply'>(this, { supplierInfo: observableRef, isLoading: observable, apply: action });
+  }
+
+  get addressPageStatus(): PageStatusEnum {
+    return this.addressRecord.status;
+  }
+
+  get supplierInfoPageStatus(): PageStatusEnum {
+    return this.supplier.status;
+  }
+
+  /** A save needs both the supplier and the address it changes to have loaded. */
+  get canSave(): boolean {
+    return this.supplier.loaded && this.addressRecord.loaded;
   }
 
   abstract get buttonName(): string;
@@ -44,13 +61,10 @@ export abstract class BaseModifySupplierAddressController extends KivoController
 
   /** Also the supplier card's retry. */
   async getSupplierInfo(): Promise<void> {
-    this.apply(() => (this.supplierInfoPageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getSupplierInfo(this.supplierId);
-    if (this.isClosed) return;
-    this.apply(() => {
-      if (result.isRight) this.supplierInfo = result.right;
-      this.supplierInfoPageStatus = result.isRight ? PageStatusEnum.success : PageStatusEnum.retry;
-    });
+    await this.supplier.load(
+      () => this.repository.getSupplierInfo(this.supplierId),
+      (supplier) => (this.supplierInfo = supplier),
+    );
   }
 
   checkForValidateAddressForm(): boolean {
@@ -63,7 +77,7 @@ export abstract class BaseModifySupplierAddressController extends KivoController
 
   /** Something of the address must be filled in; on success the page closes with the address as saved. */
   async modifyAddress(): Promise<void> {
-    if (this.isLoading || this.addressPageStatus !== PageStatusEnum.success) return;
+    if (this.isLoading || !this.canSave) return;
     if (!this.checkForValidateAddressForm()) {
       NotifyUtils.showSimpleFailedToast(tr('crm_module_pages_supplier_add_address_toast'));
       return;
@@ -103,7 +117,7 @@ export class EditSupplierAddressController extends BaseModifySupplierAddressCont
     repository = new SupplierAddressesRepository(),
     close: CloseSupplierPage = closeWithBack,
   ) {
-    super(supplierId, repository, close);
+    super(supplierId, repository, close, PageStatusEnum.loading);
     makeObservable(this, { supplierAddress: observableRef });
   }
 
@@ -122,18 +136,13 @@ export class EditSupplierAddressController extends BaseModifySupplierAddressCont
 
   /** Also the address section's retry. */
   async getSupplierAddresses(): Promise<void> {
-    this.apply(() => (this.addressPageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getSupplierAddress(this.supplierAddressId);
-    if (this.isClosed) return;
-    if (result.isLeft) {
-      this.apply(() => (this.addressPageStatus = PageStatusEnum.retry));
-      return;
-    }
-    this.apply(() => {
-      this.supplierAddress = result.right;
-      this.address.load(result.right);
-      this.addressPageStatus = PageStatusEnum.success;
-    });
+    await this.addressRecord.load(
+      () => this.repository.getSupplierAddress(this.supplierAddressId),
+      (address) => {
+        this.supplierAddress = address;
+        this.address.load(address);
+      },
+    );
   }
 
   protected async send(body: Record<string, unknown>): Promise<{ isLeft: boolean; right: number }> {

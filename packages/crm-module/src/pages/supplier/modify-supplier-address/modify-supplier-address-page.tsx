@@ -48,7 +48,7 @@ const ModifySupplierAddressView = observer(function ModifySupplierAddressView({ 
               builder={() => <AddressFormCard fields={controller.address.formCardFields} location={() => controller.address.location} onLocationChanged={(point) => controller.address.setLocation(point)} />}
             />
           </div>
-          <SupplierSubmitButton testId="supplier-address-submit" labelKey={controller.buttonName} isLoading={controller.isLoading} onTap={() => void controller.modifyAddress()} />
+          {controller.canSave ? <SupplierSubmitButton testId="supplier-address-submit" labelKey={controller.buttonName} isLoading={controller.isLoading} onTap={() => void controller.modifyAddress()} /> : null}
         </div>
       )}
     />

@@ -1,4 +1,4 @@
-import { KivoExtensions, KivoUrl, PageStatusEnum } from 'kivo-infrastructure';
+import { KivoExtensions, KivoUrl, PageStatusEnum, RecordPageState } from 'kivo-infrastructure';
 import { EmailExtension, KivoBindings, KivoController, KivoFormState, KivoTextEditingController, KivoUrlValidator, tr, type AttachmentBoxViewModel } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
@@ -30,20 +30,22 @@ export abstract class BaseModifySupplierController extends KivoController {
   isLoading = false;
   avatars: DocumentViewModel[] = [];
   cover: DocumentViewModel | null = null;
-  pageStatus: PageStatusEnum = PageStatusEnum.success;
+  /** The supplier the form changes: a new one is there from the start, an existing one once read. */
+  readonly record: RecordPageState;
 
   protected constructor(
     readonly repository: ModifySupplierRepository,
     protected readonly closePage: CloseSupplierPage,
+    status: PageStatusEnum = PageStatusEnum.success,
   ) {
     super();
     ensureSupplierTexts();
+    this.record = new RecordPageState({ owner: this, status });
     makeObservable<this, 'apply'>(this, {
       countryCode: observable,
       isLoading: observable,
       avatars: observableShallow,
       cover: observableRef,
-      pageStatus: observable,
       apply: action,
       setCountryCode: action,
       onAddAvatar: action,
@@ -54,6 +56,10 @@ export abstract class BaseModifySupplierController extends KivoController {
 
   abstract get buttonName(): string;
   abstract get getPageRoute(): string;
+
+  get pageStatus(): PageStatusEnum {
+    return this.record.status;
+  }
   abstract modifySupplier(): Promise<void>;
 
   protected apply(change: () => void): void {
@@ -184,7 +190,7 @@ export class EditSupplierController extends BaseModifySupplierController {
     repository = new ModifySupplierRepository(),
     close: CloseSupplierPage = closeWithBack,
   ) {
-    super(repository, close);
+    super(repository, close, PageStatusEnum.loading);
   }
 
   override onInit(): void {
@@ -202,32 +208,26 @@ export class EditSupplierController extends BaseModifySupplierController {
 
   /** Also the retry. */
   async getSupplierInfo(): Promise<void> {
-    this.apply(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getSupplierInfo(this.supplierId);
-    if (this.isClosed) return;
-    if (result.isLeft) {
-      this.apply(() => (this.pageStatus = PageStatusEnum.retry));
-      return;
-    }
-    const supplier = result.right;
-    this.apply(() => {
-      this.avatars = [...supplier.avatars];
-      this.loadedAvatars = supplier.avatars;
-      this.firstNameController.text = supplier.firstName ?? '';
-      this.lastNameController.text = supplier.lastName ?? '';
-      this.companyNameController.text = supplier.companyName;
-      this.mobileController.text = supplier.mobile.number;
-      this.countryCode = callingCodeOf(supplier.mobile.countryCallingCode) ?? this.countryCode;
-      this.emailController.text = supplier.email ?? '';
-      this.websiteController.text = supplier.webSite ?? '';
-      // The stored cover is one of the album's pictures: the same object, so it is no change.
-      this.cover = supplier.cover === null ? null : (this.avatars.find((avatar) => avatar.id === supplier.cover?.id) ?? supplier.cover);
-      this.pageStatus = PageStatusEnum.success;
-    });
+    await this.record.load(
+      () => this.repository.getSupplierInfo(this.supplierId),
+      (supplier) => {
+        this.avatars = [...supplier.avatars];
+        this.loadedAvatars = supplier.avatars;
+        this.firstNameController.text = supplier.firstName ?? '';
+        this.lastNameController.text = supplier.lastName ?? '';
+        this.companyNameController.text = supplier.companyName;
+        this.mobileController.text = supplier.mobile.number;
+        this.countryCode = callingCodeOf(supplier.mobile.countryCallingCode) ?? this.countryCode;
+        this.emailController.text = supplier.email ?? '';
+        this.websiteController.text = supplier.webSite ?? '';
+        // The stored cover is one of the album's pictures: the same object, so it is no change.
+        this.cover = supplier.cover === null ? null : (this.avatars.find((avatar) => avatar.id === supplier.cover?.id) ?? supplier.cover);
+      },
+    );
   }
 
   async modifySupplier(): Promise<void> {
-    if (this.isLoading || this.pageStatus !== PageStatusEnum.success || !this.isValid()) return;
+    if (this.isLoading || !this.record.loaded || !this.isValid()) return;
     const values = this.values;
     await this.save(
       async () => {

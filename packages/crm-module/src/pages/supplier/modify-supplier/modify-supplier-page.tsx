@@ -91,7 +91,7 @@ const ModifySupplierView = observer(function ModifySupplierView({ controller }: 
             </div>
           </KivoForm>
           <div style={{ flex: 1 }} />
-          <SupplierSubmitButton testId="supplier-submit" labelKey={controller.buttonName} isLoading={controller.isLoading} onTap={() => void controller.modifySupplier()} />
+          {controller.record.loaded ? <SupplierSubmitButton testId="supplier-submit" labelKey={controller.buttonName} isLoading={controller.isLoading} onTap={() => void controller.modifySupplier()} /> : null}
         </div>
       )}
     />

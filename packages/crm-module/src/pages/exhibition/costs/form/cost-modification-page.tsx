@@ -145,7 +145,7 @@ const CurrencySuffix = observer(function CurrencySuffix({ controller }: { contro
 const SubmitButton = observer(function SubmitButton({ controller }: { controller: ModifyBoothCostBaseController }) {
   const showLabel = useShowLabel();
   const keyboard = useKeyboardVisible();
-  if (keyboard) return null;
+  if (keyboard || !controller.canSave) return null;
   return (
     <div style={{ position: 'sticky', bottom: 16, display: 'flex', justifyContent: 'flex-end', pointerEvents: 'none', paddingInline: 16, marginTop: 16 }}>
       <div style={{ pointerEvents: 'auto' }}>

@@ -85,11 +85,20 @@ describe('the booth-cost form against the stand-in', () => {
     expect(body).toEqual({ boothId: 2, boothCostType: 3, price: 80000000, paymentDateTime: '2026-12-20T06:30:00.000Z', files: [], description: 'دستمزد دو غرفه‌دار' });
   });
 
-  it('a cost that cannot be read offers a retry; its booth list has been read all the same', async () => {
+  it.each([
+    ['the cost', 'GET', '/api/v2.1/booth-costs/3'],
+    ['the exhibition', 'GET', '/api/v2.1/exhibitions/1/currency'],
+  ])('when %s cannot be read the page offers a retry and its save sends nothing; the booth list is read all the same', async (_name, method, path) => {
     recordedToasts();
-    const form = new EditBoothCostController(1, 404);
+    await file.crm.fault({ method, path, status: 500, body: { error: 'boom' } });
+    const close = vi.fn();
+    const form = withoutForm(new EditBoothCostController(1, 3, undefined, close));
     form.onInit();
-    await settle(() => form.pageStatus === PageStatusEnum.retry);
-    expect(form.booths).toHaveLength(3);
+    await settle(() => form.pageStatus === PageStatusEnum.retry || form.currencyStatus === PageStatusEnum.retry);
+    await settle(() => form.booths.length === 3);
+    form.onBoothSelected([form.booths[0]!]);
+    form.amountController.text = '10';
+    await form.modifyCost();
+    expect([form.canSave, await file.sent('PUT', '/booth-costs/3'), close.mock.calls]).toEqual([false, [], []]);
   });
 });

@@ -1,10 +1,9 @@
 import { GregorianDate } from 'kivo-date';
-import { KivoExtensions, KivoUrl, PageStatusEnum } from 'kivo-infrastructure';
+import { KivoExtensions, KivoUrl, PageStatusEnum, RecordPageState } from 'kivo-infrastructure';
 import { KivoBindings, KivoController, KivoFormState, KivoMoneyMaskedTextController, KivoTextEditingController } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CurrencyEnum } from '../../../../infrastructure/enums/currency-enum.ts';
 import type { DescribedFileViewModel } from '../../../shared/models/described-file-view-model.ts';
-import { isRecordNotFound, showRecordNotFound } from '../../../shared/record-not-found.ts';
 import type { BoothsViewModel } from '../../shared/exhibition-models.ts';
 import { ExhibitionCostTypesEnum } from '../exhibition-cost-enums.ts';
 import { AddCostDto, amountOf, EditCostDto, type BoothCostFields } from './modify-booth-cost-dto.ts';
@@ -25,7 +24,8 @@ export abstract class ModifyBoothCostBaseController extends KivoController {
   paymentDateCleared = false;
   costType: ExhibitionCostTypesEnum = ExhibitionCostTypesEnum.boothDecoration;
   exhibitionCurrency: CurrencyEnum | null = null;
-  currencyStatus: PageStatusEnum = PageStatusEnum.success;
+  /** The exhibition the cost is recorded against, read with its currency. */
+  readonly exhibition = new RecordPageState({ owner: this, status: PageStatusEnum.success });
   selectedBooth: BoothsViewModel | null = null;
   booths: BoothsViewModel[] = [];
   submitting = false;
@@ -42,7 +42,6 @@ export abstract class ModifyBoothCostBaseController extends KivoController {
       paymentDateCleared: observable,
       costType: observableRef,
       exhibitionCurrency: observableRef,
-      currencyStatus: observable,
       selectedBooth: observableRef,
       booths: observableRef,
       submitting: observable,
@@ -56,6 +55,15 @@ export abstract class ModifyBoothCostBaseController extends KivoController {
   }
 
   abstract get pageStatus(): PageStatusEnum;
+
+  get currencyStatus(): PageStatusEnum {
+    return this.exhibition.status;
+  }
+
+  /** A save needs the exhibition and, when editing, the cost to have loaded. */
+  get canSave(): boolean {
+    return this.exhibition.loaded && this.pageStatus === PageStatusEnum.success;
+  }
   abstract get submitButtonLabel(): string;
   protected abstract send(fields: BoothCostFields): Promise<{ isLeft: boolean }>;
 
@@ -71,18 +79,10 @@ export abstract class ModifyBoothCostBaseController extends KivoController {
   }
 
   async getExhibitionCurrency(): Promise<void> {
-    runInAction(() => (this.currencyStatus = PageStatusEnum.loading));
-    const result = await this.repository.getExhibitionCurrency(this.exhibitionId);
-    // A cost is never recorded against an exhibition that is not there (another business's).
-    if (result.fold(isRecordNotFound, () => false)) return showRecordNotFound();
-    runInAction(() => {
-      if (result.isLeft) {
-        this.currencyStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.exhibitionCurrency = CurrencyEnum.fromId(result.right) ?? null;
-      this.currencyStatus = PageStatusEnum.success;
-    });
+    await this.exhibition.load(
+      () => this.repository.getExhibitionCurrency(this.exhibitionId),
+      (currency) => (this.exhibitionCurrency = CurrencyEnum.fromId(currency) ?? null),
+    );
   }
 
   /** The booth field's items, read afresh each time it opens; a failure offers none. */
@@ -129,7 +129,7 @@ export abstract class ModifyBoothCostBaseController extends KivoController {
 
   /** Validates, sends once, and closes with true after a success; a failure keeps every input. */
   async modifyCost(): Promise<void> {
-    if (this.submitting || !this.formKey.validate()) return;
+    if (this.submitting || !this.canSave || !this.formKey.validate()) return;
     const price = amountOf(this.amountController.decimalText);
     if (this.selectedBooth === null || price === null) return;
     const fields: BoothCostFields = {
@@ -167,7 +167,7 @@ export class AddBoothCostController extends ModifyBoothCostBaseController {
 }
 
 export class EditBoothCostController extends ModifyBoothCostBaseController {
-  pageStatusValue: PageStatusEnum = PageStatusEnum.success;
+  readonly cost = new RecordPageState({ owner: this, status: PageStatusEnum.success });
 
   constructor(
     exhibitionId: number,
@@ -176,7 +176,6 @@ export class EditBoothCostController extends ModifyBoothCostBaseController {
     close: CloseCostForm = closeWithBack,
   ) {
     super(exhibitionId, repository, close);
-    makeObservable(this, { pageStatusValue: observable });
   }
 
   override onInit(): void {
@@ -185,7 +184,7 @@ export class EditBoothCostController extends ModifyBoothCostBaseController {
   }
 
   get pageStatus(): PageStatusEnum {
-    return this.pageStatusValue;
+    return this.cost.status;
   }
 
   get submitButtonLabel(): string {
@@ -194,24 +193,22 @@ export class EditBoothCostController extends ModifyBoothCostBaseController {
 
   /** The cost, applied once the booth list is in, so its booth can be found there. */
   async getCostInfo(): Promise<void> {
-    runInAction(() => (this.pageStatusValue = PageStatusEnum.loading));
-    const result = await this.repository.getCostInfo(this.costId);
-    await this.fetchActiveBooths();
-    runInAction(() => {
-      if (result.isLeft) {
-        this.pageStatusValue = PageStatusEnum.retry;
-        return;
-      }
-      const cost = result.right;
-      this.selectedBooth = this.booths.find((booth) => booth.id === cost.boothId) ?? null;
-      this.paymentDate = cost.paymentDateTime;
-      this.paymentDateCleared = false;
-      this.documents = [...cost.documents];
-      this.costType = cost.boothCostType;
-      this.descriptionController.text = cost.description ?? '';
-      this.amountController.text = String(cost.price);
-      this.pageStatusValue = PageStatusEnum.success;
-    });
+    await this.cost.load(
+      async () => {
+        const result = await this.repository.getCostInfo(this.costId);
+        await this.fetchActiveBooths();
+        return result;
+      },
+      (cost) => {
+        this.selectedBooth = this.booths.find((booth) => booth.id === cost.boothId) ?? null;
+        this.paymentDate = cost.paymentDateTime;
+        this.paymentDateCleared = false;
+        this.documents = [...cost.documents];
+        this.costType = cost.boothCostType;
+        this.descriptionController.text = cost.description ?? '';
+        this.amountController.text = String(cost.price);
+      },
+    );
   }
 
   protected send(fields: BoothCostFields): Promise<{ isLeft: boolean }> {

@@ -1,12 +1,11 @@
 import { AccessController, AccessControlActionModel } from 'kivo-access-control';
 import type { GregorianDate } from 'kivo-date';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { PageStatusEnum, isRecordNotFound, showNotFoundPage } from 'kivo-infrastructure';
 import { KivoController, KivoFormState, KivoStringExtensions, KivoTextEditingController } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { businessResourceType } from '../../../../infrastructure/access-control/crm-access-models.ts';
 import { AppController } from '../../../../infrastructure/app-controller.ts';
 import type { AddedCustomerViewModel } from '../../../customer/modify-customer/customer-addition-dialog/added-customer-view-model.ts';
-import { isRecordNotFound, showRecordNotFound } from '../../../shared/record-not-found.ts';
 import { InvoiceHeaderDto } from './invoice-step-dto.ts';
 import { InvoiceStepRepository } from './invoice-step-repository.ts';
 import type { BusinessPartnerViewModel} from './invoice-step-view-model.ts';
@@ -130,7 +129,7 @@ export class InvoiceStepController extends KivoController {
     const answer = await this.repository.getInvoiceInformation(id);
     if (this.isClosed) return;
     if (answer.fold(isRecordNotFound, () => false)) {
-      (this.seams.notFound ?? showRecordNotFound)();
+      (this.seams.notFound ?? showNotFoundPage)();
       return;
     }
     answer.fold(

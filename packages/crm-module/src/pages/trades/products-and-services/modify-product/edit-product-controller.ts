@@ -1,8 +1,7 @@
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { PageStatusEnum, isRecordNotFound } from 'kivo-infrastructure';
 import { KivoNavigator, tr } from 'kivo-ui';
 import { action, makeObservable, observableRef } from 'mobx';
 import { CrmRouteNames } from '../../../../crm-route-names.ts';
-import { isRecordNotFound } from '../../../shared/record-not-found.ts';
 import { ModifyBaseProductController, type ModifyProductSeams } from './modify-base-product-controller.ts';
 import { EditProductDto } from './modify-product-dto.ts';
 import type { ProductViewModel } from './product-view-model.ts';

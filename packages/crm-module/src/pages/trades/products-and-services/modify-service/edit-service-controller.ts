@@ -1,9 +1,8 @@
 import type { Either } from 'kivo-http-client-oauth';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { PageStatusEnum, isRecordNotFound, showNotFoundPage } from 'kivo-infrastructure';
 import { tr } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { CrmRouteNames } from '../../../../crm-route-names.ts';
-import { isRecordNotFound, showRecordNotFound } from '../../../shared/record-not-found.ts';
 import { ModifyBaseServiceController, type ModifyServiceDialogs } from './modify-base-service-controller.ts';
 import { EditServiceDto, type ServiceDtoFields } from './modify-service-dto.ts';
 import { ModifyServiceRepository } from './modify-service-repository.ts';
@@ -19,7 +18,7 @@ export class EditServiceController extends ModifyBaseServiceController {
     repository: ModifyServiceRepository = new ModifyServiceRepository(),
     dialogs: ModifyServiceDialogs = {},
     /** A service that is not there (another business's) shows the not-found page: a retry cannot bring it. */
-    private readonly notFound: () => void = showRecordNotFound,
+    private readonly notFound: () => void = showNotFoundPage,
   ) {
     super(repository, dialogs);
     makeObservable(this, { pageStatus: observable, service: observableRef });

@@ -1,8 +1,7 @@
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { PageStatusEnum, isRecordNotFound } from 'kivo-infrastructure';
 import { KivoController, KivoNavigator, KivoRoute } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { CrmRouteNames } from '../../../../crm-route-names.ts';
-import { isRecordNotFound } from '../../../shared/record-not-found.ts';
 import { ensureTradeTexts } from '../../shared/trade-texts.ts';
 import type { ProductDetailsViewModel } from './product-details-view-model.ts';
 import { ProductDetailsRepository } from './product-details-repository.ts';

@@ -1,8 +1,7 @@
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { PageStatusEnum, isRecordNotFound, showNotFoundPage } from 'kivo-infrastructure';
 import { KivoController, KivoRoute } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { CrmRouteNames } from '../../../../crm-route-names.ts';
-import { isRecordNotFound, showRecordNotFound } from '../../../shared/record-not-found.ts';
 import { ServiceDetailsRepository } from './service-details-repository.ts';
 import type { ServiceDetailsViewModel } from './service-details-view-model.ts';
 
@@ -22,7 +21,7 @@ export class ServiceDetailsController extends KivoController {
     readonly repository: ServiceDetailsRepository = new ServiceDetailsRepository(),
     private readonly openEdit: EditServiceOpener = openEditService,
     /** A service that is not there (another business's) shows the not-found page: a retry cannot bring it. */
-    private readonly notFound: () => void = showRecordNotFound,
+    private readonly notFound: () => void = showNotFoundPage,
   ) {
     super();
     makeObservable(this, { pageStatus: observable, serviceDetails: observableRef });

@@ -1,0 +1,85 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openSignedIn, withOwnStandIns, type OwnStandIns } from './support.ts';
+
+/**
+ * Pages over one record named by their address: a record that did not load offers its retry and
+ * no save, and no tap sends a write; a record of another business, or one the business header is
+ * refused for, opens the not-found page.
+ */
+let own: OwnStandIns;
+withOwnStandIns((standIns) => (own = standIns), { autoLogin: true });
+
+// The app marks the signed-in user's contact active as it starts: no write on a record.
+const writes = async () =>
+  (await own.crm.requests()).filter((request) => request.method !== 'GET' && request.path.startsWith('/api/v2.1/') && request.path !== '/api/v2.1/users/active-user-contact').map((request) => `${request.method} ${request.path}`);
+const screens = (name: string, language: string) => `test-results/screens/record-${name}-${language}-${test.info().project.name}.png`;
+
+const actions = (page: Page) => page.getByRole('button', { name: /ذخیره|ثبت|افزودن|ویرایش|حذف|انتخاب|بارگذاری|ارسال/ });
+
+async function open(page: Page, path: string, language: 'fa' | 'en' | 'ar' = 'fa'): Promise<void> {
+  await openSignedIn(page, path, own.standIns, { seedKey: `record-pages-${language}`, language, toursSeen: ['addExhibitionGuide', 'addStoreGuide'] });
+}
+
+// The page, the read that fails, and the save it must not offer.
+const failedReads: [string, string, string, string][] = [
+  ['store', '/crm/store-list/1/details/edit-store/1', '/api/v2.1/stores/1', 'store-submit'],
+  ['exhibition', '/crm/exhibitions/1/exhibition-detail/1/edit-exhibition-basic-info', '/api/v2.1/exhibitions/1/basic', 'exhibition-submit'],
+  ['booth-cost', '/crm/exhibitions/1/exhibition-costs/3/edit-booth-cost', '/api/v2.1/booth-costs/3', 'cost-submit'],
+  ['supplier', '/crm/purchase-invoices-list/add-purchase-invoice/edit-supplier/1', '/api/v2.1/suppliers/1', 'supplier-submit'],
+  ['supplier-address', '/crm/purchase-invoices-list/add-purchase-invoice/edit-supplier-address/1/1', '/api/v2.1/supplier-addresses/1', 'supplier-address-submit'],
+];
+
+for (const [name, path, read, save] of failedReads) {
+  test(`a ${name} that did not load shows its retry and no save, and sends nothing`, async ({ page }) => {
+    await own.crm.fault({ method: 'GET', path: read, status: 500, body: { error: 'boom' } });
+    await open(page, path);
+    await expect(page.getByRole('button', { name: 'تلاش مجدد' }).first()).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId(save)).toHaveCount(0);
+    // No control that saves, adds, edits, deletes, selects or uploads takes a tap that writes.
+    for (const button of await actions(page).all()) await button.click({ timeout: 2_000 }).catch(() => undefined);
+    expect(await writes()).toEqual([]);
+  });
+}
+
+test('the failed store and booth cost read as they should in each language', async ({ page }) => {
+  test.slow();
+  await own.crm.fault({ method: 'GET', path: '/api/v2.1/stores/1', status: 500, body: { error: 'boom' } });
+  await own.crm.fault({ method: 'GET', path: '/api/v2.1/booth-costs/3', status: 500, body: { error: 'boom' } });
+  for (const language of ['fa', 'en', 'ar'] as const) {
+    for (const [name, path] of [failedReads[0]!, failedReads[2]!]) {
+      await open(page, path, language);
+      await expect(page.getByRole('button', { name: { fa: 'تلاش مجدد', en: 'Retry', ar: 'إعادة المحاولة' }[language] }).first()).toBeVisible({ timeout: 20_000 });
+      await page.screenshot({ path: screens(name, language) });
+    }
+  }
+});
+
+// Business 2's customer, store, partner, supplier and its address, and a cost of its booths.
+const othersRecords = [
+  '/crm/customers/27/details',
+  '/crm/customers/27/profile',
+  '/crm/business-partners/4/profile',
+  '/crm/store-list/4/details',
+  '/crm/store-list/4/details/edit-store/4',
+  '/crm/exhibitions/1/exhibition-costs/6/edit-booth-cost',
+  '/crm/purchase-invoices-list/add-purchase-invoice/edit-supplier/4',
+  '/crm/purchase-invoices-list/add-purchase-invoice/add-supplier-address/4',
+  '/crm/purchase-invoices-list/add-purchase-invoice/edit-supplier-address/4/4',
+];
+
+test('another business\'s record opens the not-found page and sends nothing', async ({ page }) => {
+  test.slow();
+  for (const path of othersRecords) {
+    await open(page, path);
+    await expect(page.getByTestId('not-found-page'), path).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toHaveCount(0);
+  }
+  expect(await writes()).toEqual([]);
+});
+
+test('a record the business header is refused for opens the not-found page', async ({ page }) => {
+  await own.crm.fault({ method: 'GET', path: '/api/v2.1/stores/1', status: 403, body: { error: 'AccessDenied' } });
+  await open(page, '/crm/store-list/1/details/edit-store/1');
+  await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('store-submit')).toHaveCount(0);
+});

@@ -1,0 +1,85 @@
+import { Left, Right, type Either } from 'kivo-http-client-oauth';
+import { describe, expect, it, vi } from 'vitest';
+import { PageStatusEnum } from '../page-elements/page-status.ts';
+import { RecordPageState, recordReadFailure } from './record-page-state.ts';
+
+describe('recordReadFailure', () => {
+  it.each([
+    ['404', 'notFound'],
+    ['StoreNotFound', 'notFound'],
+    ['BoothCostNotFound', 'notFound'],
+    ['AccessDenied', 'notFound'],
+    ['403', 'notFound'],
+    ['500', 'failed'],
+    ['InternalServerError', 'failed'],
+    ['connectionError', 'failed'],
+    ['NotFoundLater', 'failed'],
+    ['cancel', 'cancelled'],
+  ] as const)('a read failed with %s is %s', (key, kind) => {
+    expect(recordReadFailure(key)).toBe(kind);
+  });
+});
+
+function state() {
+  const showNotFound = vi.fn();
+  return { record: new RecordPageState({ showNotFound }), showNotFound };
+}
+
+describe('RecordPageState', () => {
+  it('a loaded record reaches the page in the change that marks it loaded, and actions run', () => {
+    const { record, showNotFound } = state();
+    const seen: PageStatusEnum[] = [];
+    expect(record.settle(new Right<string, string>('store'), () => seen.push(record.status))).toBe(true);
+    expect(seen).toEqual([PageStatusEnum.loading]);
+    expect([record.status, record.loaded, record.whenLoaded(() => 'sent')]).toEqual([PageStatusEnum.success, true, 'sent']);
+    expect(showNotFound).not.toHaveBeenCalled();
+  });
+
+  it.each(['500', 'connectionError'])('a read failed with %s shows the retry and runs no action', (key) => {
+    const { record, showNotFound } = state();
+    const write = vi.fn();
+    const onLoaded = vi.fn();
+    expect(record.settle(new Left<string, string>(key), onLoaded)).toBe(false);
+    expect([record.status, record.loaded]).toEqual([PageStatusEnum.retry, false]);
+    record.whenLoaded(write);
+    expect([write, onLoaded, showNotFound].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+  });
+
+  it.each(['404', 'StoreNotFound', 'AccessDenied'])('a read answered %s opens the not-found page, never a retry', (key) => {
+    const { record, showNotFound } = state();
+    const write = vi.fn();
+    record.settle(new Left<string, string>(key));
+    expect(showNotFound).toHaveBeenCalledTimes(1);
+    expect(record.status).toBe(PageStatusEnum.loading);
+    record.whenLoaded(write);
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  it('a retry shows the loading face, then the record; a cancelled read leaves the state as it was', async () => {
+    const { record } = state();
+    record.settle(new Left<string, number>('500'));
+    let during: PageStatusEnum | undefined;
+    const loaded = await record.load(async () => {
+      during = record.status;
+      return new Right<string, number>(1);
+    });
+    expect([during, loaded, record.status]).toEqual([PageStatusEnum.loading, true, PageStatusEnum.success]);
+    record.settle(new Left<string, number>('cancel'));
+    expect(record.status).toBe(PageStatusEnum.success);
+  });
+
+  it('only the latest read counts, and nothing is shown once the page has gone', async () => {
+    const showNotFound = vi.fn();
+    const owner = { isClosed: false };
+    const record = new RecordPageState({ owner, showNotFound });
+    const answers: Array<(answer: Either<string, string>) => void> = [];
+    const reads = [0, 1].map(() => record.load(() => new Promise<Either<string, string>>((resolve) => answers.push(resolve))));
+    answers[1]!(new Left('500'));
+    answers[0]!(new Right('old'));
+    expect(await Promise.all(reads)).toEqual([false, false]);
+    expect(record.status).toBe(PageStatusEnum.retry);
+    owner.isClosed = true;
+    record.settle(new Left<string, string>('404'));
+    expect(showNotFound).not.toHaveBeenCalled();
+  });
+});
