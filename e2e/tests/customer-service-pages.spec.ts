@@ -85,7 +85,7 @@ test('an expert’s message written as markup is drawn as its text', async ({ pa
   expect(await page.evaluate(() => (window as { __drawn?: boolean }).__drawn)).toBeUndefined();
 });
 
-test('on a screen below the tablet width the helps open in a sheet at most 500 wide, in the middle', async ({ page }) => {
+test('on a screen below the tablet width the helps open in a sheet at most 500 wide, in the middle, at the foot of the screen', async ({ page }) => {
   test.skip(test.info().project.name !== 'tablet', 'a phone is narrower than the sheet may be');
   const { width } = page.viewportSize()!;
   expect(width).toBeLessThan(720);
@@ -100,6 +100,11 @@ test('on a screen below the tablet width the helps open in a sheet at most 500 w
   expect(box.width).toBeGreaterThan(450);
   expect(Math.abs(box.x + box.width / 2 - width / 2)).toBeLessThanOrEqual(1);
   await expectInViewport(page, helps.getByText('اعلان‌ها چگونه کار می‌کنند؟'));
+  // A sheet: the helps rise from the foot of the screen, not from its top.
+  const { height } = page.viewportSize()!;
+  const drawn = (await helps.boundingBox())!;
+  expect(drawn.y).toBeGreaterThan(height / 3);
+  expect(height - (drawn.y + drawn.height)).toBeLessThan(80);
 });
 
 test("the helps sheet's grab handle lies inside the sheet, drawn on the sheet's colour and not on the barrier above it", async ({ page }) => {

@@ -76,7 +76,7 @@ export function helpViewOpener(host: HelpHostOptions, colours: HelpColours): Hel
   };
   return {
     openBeforeBreakpoint(controller) {
-      void KivoBottomSheet.showBottomSheet(<Helps controller={controller} host={host} colours={colours} />, { constraints: { maxWidth: 500 } }).finally(forget(controller));
+      void KivoBottomSheet.showBottomSheet(<Helps controller={controller} host={host} colours={colours} inSheet />, { constraints: { maxWidth: 500 } }).finally(forget(controller));
     },
     openAfterBreakpoint(controller) {
       void KivoDialog.showDialog(() => <Helps controller={controller} host={host} colours={colours} />).finally(forget(controller));
@@ -112,7 +112,7 @@ export function CustomerServiceHelper({ children, ...props }: CustomerServiceHel
 }
 
 /** The helps: in the sheet's layout below the medium-phone width, else in the dialog's. */
-const Helps = observer(function Helps({ controller, host, colours }: HelpsProps) {
+const Helps = observer(function Helps({ controller, host, colours, inSheet = false }: HelpsProps & { inSheet?: boolean }) {
   const route = useKivoRoute();
   const context = useBreakpointContext();
   useEffect(() => {
@@ -124,14 +124,24 @@ const Helps = observer(function Helps({ controller, host, colours }: HelpsProps)
   const content = <HelpsContent controller={controller} host={host} colours={colours} />;
   return Breakpoint.either(
     context,
-    () => (
+    () => {
+      const dialog = (
       <KivoDialog
         themeName="dialog"
         backgroundColor={colours.sheetColor}
         constraints={{ minWidth: Math.min(480, context.width - 48), maxWidth: 560, maxHeight: Math.max(320, Math.round((window.innerHeight || 800) * 0.8)) }}
         body={<div style={{ display: 'flex', flexDirection: 'column', minHeight: 0, maxHeight: '100%', overflow: 'auto', padding: 8 }}>{content}</div>}
       />
-    ),
+      );
+      // In a sheet the dialog's face stands at the sheet's foot, as a sheet rises from the screen's.
+      return inSheet ? (
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+          <div style={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>{dialog}</div>
+        </div>
+      ) : (
+        dialog
+      );
+    },
     () => (
       <KivoBottomSheet
         grabbingHeight={45}
