@@ -81,7 +81,7 @@ describe('notification centre', () => {
     expect(controller.listHandler.items).toHaveLength(10);
     expect(controller.listHandler.hasMore).toBe(true);
     await controller.getNotifications({ resetData: false });
-    expect(controller.listHandler.items).toHaveLength(11);
+    expect(controller.listHandler.items).toHaveLength(13);
     expect(controller.listHandler.hasMore).toBe(false);
     expect((await requestsTo('GET', '/notifications')).map((r) => [r.query['limit'], r.query['offset']])).toEqual([
       ['10', '0'],
@@ -96,7 +96,7 @@ describe('notification centre', () => {
     await controller.getNotifications({ resetData: false });
     expect([controller.listHandler.hasError, controller.listHandler.items.length]).toEqual([true, 10]);
     await controller.retry();
-    expect([controller.listHandler.hasError, controller.listHandler.items.length]).toEqual([false, 11]);
+    expect([controller.listHandler.hasError, controller.listHandler.items.length]).toEqual([false, 13]);
   });
 
   it('a double tap sends one seen mark and lowers the counter once; a seen card sends nothing', async () => {

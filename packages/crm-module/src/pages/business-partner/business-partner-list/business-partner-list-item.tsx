@@ -5,7 +5,6 @@ import {
   KivoGround,
   KivoButton,
   KivoButtonType,
-  KivoEdgeInsets,
   KivoIconData,
   KivoRatingBar,
   KivoStyleDataExtensions as X,

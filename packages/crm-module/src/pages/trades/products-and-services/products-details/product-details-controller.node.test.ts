@@ -60,10 +60,12 @@ describe('product details', () => {
     expect((await file.crm.requests()).filter((r) => r.path.startsWith(crmApi('/products')))).toEqual([]);
   });
 
-  it('another business’s product, or a user without the products right, is refused', async () => {
+  it('another business’s product, or a user without the products right, opens the not-found page', async () => {
     await file.session.signIn('demo', '2');
-    const controller = new ProductDetailsController(12);
+    const notFound = vi.fn();
+    const controller = new ProductDetailsController(12, { notFound });
     await controller.getProduct();
-    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+    expect(notFound).toHaveBeenCalledTimes(1);
+    expect(controller.pageStatus).not.toBe(PageStatusEnum.retry);
   });
 });
