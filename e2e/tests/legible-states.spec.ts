@@ -93,7 +93,9 @@ test.describe('cards keep their parts apart', () => {
       const card = page.getByTestId('business-partner-row').first();
       await expect(card.getByTestId('business-partner-invoices')).toBeVisible({ timeout: 30_000 });
       const box = async (id: string) => (await card.getByTestId(id).boundingBox())!;
-      const [header, followUps, invoices, divider] = [await box('business-partner-basic'), await box('business-partner-follow-ups'), await box('business-partner-invoices'), await box('business-partner-divider')];
+      // The drawn buttons, not the inline boxes that hold them.
+      const button = async (id: string) => (await card.getByTestId(id).getByRole('button').boundingBox())!;
+      const [header, followUps, invoices, divider] = [await box('business-partner-basic'), await button('business-partner-follow-ups'), await button('business-partner-invoices'), await box('business-partner-divider')];
       expect(followUps.y).toBeGreaterThanOrEqual(header.y + header.height);
       expect(invoices.y).toBeGreaterThanOrEqual(followUps.y + followUps.height);
       expect(invoices.y + invoices.height).toBeLessThanOrEqual(divider.y);

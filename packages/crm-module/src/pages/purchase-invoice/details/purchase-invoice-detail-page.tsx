@@ -158,7 +158,8 @@ const PurchaseInvoiceDetailView = observer(function PurchaseInvoiceDetailView() 
     <InvoiceDetailsScaffold
       route={CrmRouteNames.purchaseInvoiceDetail.fullPath}
       helpKey="purchaseInvoiceDetail"
-      bottomPadding={8}
+      // The decision bar stands at the screen's foot; the way back keeps a little room under it.
+      bottomPadding={controller.showsDecisionBar ? 0 : 8}
       testId="purchase-invoice-detail-page"
       status={() => controller.pageStatus}
       onRetry={() => void controller.getPurchaseInvoiceDetail()}
