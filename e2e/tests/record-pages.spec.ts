@@ -27,9 +27,9 @@ const failedReads: [string, string, string, string][] = [
   ['booth-cost', '/crm/exhibitions/1/exhibition-costs/3/edit-booth-cost', '/api/v2.1/booth-costs/3', 'cost-submit'],
   ['supplier', '/crm/purchase-invoices-list/add-purchase-invoice/edit-supplier/1', '/api/v2.1/suppliers/1', 'supplier-submit'],
   ['supplier-address', '/crm/purchase-invoices-list/add-purchase-invoice/edit-supplier-address/1/1', '/api/v2.1/supplier-addresses/1', 'supplier-address-submit'],
-  ['invoice product line', '/crm/customers/add-invoice/59/invoice-product-modification/59', '/api/v2.1/sales-invoices/59/products', 'line-bottom-bar'],
-  ['invoice product to add', '/crm/customers/add-invoice/59/invoice-product-modification/:invoiceProductId', '/api/v2.1/sales-invoices/59/products', 'line-search'],
-  ['invoice service to add', '/crm/customers/add-invoice/59/invoice-service-modification/:invoiceServiceId', '/api/v2.1/sales-invoices/59/available-services', 'line-search'],
+  ['sales invoice\'s product line', '/crm/customers/add-invoice/59/invoice-product-modification/59', '/api/v2.1/sales-invoices/59/products', 'line-bottom-bar'],
+  ['sales invoice\'s new product line', '/crm/customers/add-invoice/59/invoice-product-modification/:invoiceProductId', '/api/v2.1/sales-invoices/59/products', 'line-search'],
+  ['sales invoice\'s new service line', '/crm/customers/add-invoice/59/invoice-service-modification/:invoiceServiceId', '/api/v2.1/sales-invoices/59/available-services', 'line-search'],
   ['purchase invoice to edit', '/crm/purchase-invoices-list/edit-purchase-invoice/1', '/api/v2.1/purchase-invoices/1/stepper-status', 'purchase-invoice-stepper'],
 ];
 
