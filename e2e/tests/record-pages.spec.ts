@@ -67,7 +67,7 @@ test('the failed invoice line and purchase invoice reads as they should in each 
       await open(page, path, language);
       await expect(page.getByRole('button', { name: { fa: 'تلاش مجدد', en: 'Retry', ar: 'إعادة المحاولة' }[language] }).first()).toBeInViewport({ timeout: 20_000 });
       await expect(page.getByTestId(save)).toHaveCount(0);
-      await page.screenshot({ path: screens(name.replaceAll(' ', '-'), language) });
+      await page.screenshot({ path: screens(name.replace(/\W+/g, '-'), language) });
     }
   }
 });
