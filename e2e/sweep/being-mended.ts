@@ -55,8 +55,6 @@ const otherBusinessShowsRetry = [
   '/crm/:followUpId/detail-for-customer/:customerId',
   '/crm/customers/:customerId/profile',
   '/crm/customers/:customerId/customer-sales-invoice-list',
-  '/crm/customers/add-invoice/:invoiceId/invoice-product-modification/:invoiceProductId',
-  '/crm/customers/add-invoice/:invoiceId/invoice-service-modification/:invoiceServiceId',
   '/crm/:businessPartnerId/business-partner-follow-ups/:followUpId/business-partner-follow-up-result',
   '/crm/schedule-business-partner-follow-up/:businessPartnerId/:followUpId/business-partner-schedule-follow-up-act',
   '/crm/:followUpId/business-partner-details/:actId',
@@ -76,7 +74,6 @@ const otherBusinessShowsRetry = [
   '/crm/purchase-invoices-list/add-purchase-invoice/edit-supplier/:supplierId',
   '/crm/purchase-invoices-list/add-purchase-invoice/add-supplier-address/:supplierId',
   '/crm/purchase-invoices-list/add-purchase-invoice/edit-supplier-address/:supplierAddressId/:supplierId',
-  '/crm/purchase-invoices-list/edit-purchase-invoice/:purchaseInvoiceId',
 ];
 
 /** Routes that offer an enabled action (and some send its write on a tap) on records whose read failed. */
@@ -97,7 +94,6 @@ const failedReadOffersActions = [
   '/crm/:followUpId/act-list/:customerId',
   '/crm/:customerId/follow-ups/:followUpId/result',
   '/crm/customers/:customerId/customer-sales-invoice-list',
-  '/crm/customers/add-invoice/:invoiceId/invoice-product-modification/:invoiceProductId',
   '/crm/:businessPartnerId/business-partner-follow-ups/:followUpId/business-partner-follow-up-result',
   '/crm/schedule-business-partner-follow-up/:businessPartnerId/:followUpId/business-partner-schedule-follow-up-act',
   '/crm/:followUpId/business-partner-act-result/:actId',

@@ -27,6 +27,10 @@ const failedReads: [string, string, string, string][] = [
   ['booth-cost', '/crm/exhibitions/1/exhibition-costs/3/edit-booth-cost', '/api/v2.1/booth-costs/3', 'cost-submit'],
   ['supplier', '/crm/purchase-invoices-list/add-purchase-invoice/edit-supplier/1', '/api/v2.1/suppliers/1', 'supplier-submit'],
   ['supplier-address', '/crm/purchase-invoices-list/add-purchase-invoice/edit-supplier-address/1/1', '/api/v2.1/supplier-addresses/1', 'supplier-address-submit'],
+  ['sales invoice\'s product line', '/crm/customers/add-invoice/59/invoice-product-modification/59', '/api/v2.1/sales-invoices/59/products', 'line-bottom-bar'],
+  ['sales invoice\'s new product line', '/crm/customers/add-invoice/59/invoice-product-modification/:invoiceProductId', '/api/v2.1/sales-invoices/59/products', 'line-search'],
+  ['sales invoice\'s new service line', '/crm/customers/add-invoice/59/invoice-service-modification/:invoiceServiceId', '/api/v2.1/sales-invoices/59/available-services', 'line-search'],
+  ['purchase invoice to edit', '/crm/purchase-invoices-list/edit-purchase-invoice/1', '/api/v2.1/purchase-invoices/1/stepper-status', 'purchase-invoice-stepper'],
 ];
 
 for (const [name, path, read, save] of failedReads) {
@@ -54,6 +58,20 @@ test('the failed store and booth cost read as they should in each language', asy
   }
 });
 
+test('the failed invoice line and purchase invoice reads as they should in each language', async ({ page }) => {
+  test.slow();
+  const pages = [failedReads[5]!, failedReads[6]!, failedReads[8]!];
+  for (const [, , read] of pages) await own.crm.fault({ method: 'GET', path: read, status: 500, body: { error: 'boom' } });
+  for (const language of ['fa', 'en', 'ar'] as const) {
+    for (const [name, path, , save] of pages) {
+      await open(page, path, language);
+      await expect(page.getByRole('button', { name: { fa: 'تلاش مجدد', en: 'Retry', ar: 'إعادة المحاولة' }[language] }).first()).toBeInViewport({ timeout: 20_000 });
+      await expect(page.getByTestId(save)).toHaveCount(0);
+      await page.screenshot({ path: screens(name.replace(/\W+/g, '-'), language) });
+    }
+  }
+});
+
 // Business 2's customer, store, partner, supplier and its address, and a cost of its booths.
 const othersRecords = [
   '/crm/customers/27/details',
@@ -65,6 +83,11 @@ const othersRecords = [
   '/crm/purchase-invoices-list/add-purchase-invoice/edit-supplier/4',
   '/crm/purchase-invoices-list/add-purchase-invoice/add-supplier-address/4',
   '/crm/purchase-invoices-list/add-purchase-invoice/edit-supplier-address/4/4',
+  // Business 2's pre-invoice with its product and service lines, and its purchase invoice.
+  '/crm/customers/add-invoice/160/invoice-product-modification/151',
+  '/crm/customers/add-invoice/160/invoice-product-modification/:invoiceProductId',
+  '/crm/business-sales-invoice-list/160/edit-invoice/160/invoice-service-modification/79',
+  '/crm/purchase-invoices-list/edit-purchase-invoice/7',
 ];
 
 test('another business\'s record opens the not-found page and sends nothing', async ({ page }) => {

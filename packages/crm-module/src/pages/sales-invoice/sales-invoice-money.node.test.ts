@@ -149,6 +149,7 @@ describe('an invoice counts its money by one rule everywhere', () => {
     });
     /** A line added on its page as a user adds it: the item searched and chosen, the amount and price typed. */
     async function added(page: InvoiceProductModificationController | InvoiceServiceModificationController, search: string, amount: string, price: number) {
+      await page.initPage();
       const [item] = await page.getSuggestions(search);
       page.onSearchSelection(item!);
       page.amountText.text = amount;

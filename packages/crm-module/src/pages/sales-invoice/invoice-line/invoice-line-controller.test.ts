@@ -76,10 +76,10 @@ const sent = (calls: StubCall[]) => calls.map(({ method, path }) => `${method} $
 beforeEach(() => KivoLocalization.setLocale('en'));
 
 describe('the product-line page', () => {
-  it('adds with only the tax setting asked and no bar; edits with the tax, the total and the line asked at once', async () => {
+  it('adds with the tax setting and the invoice asked and no bar; edits with the tax, the total and the line asked at once', async () => {
     const adding = product(undefined);
     await adding.controller.initPage();
-    expect(sent(adding.calls)).toEqual(['GET /financial-settings/tax']);
+    expect(sent(adding.calls)).toEqual(['GET /financial-settings/tax', 'GET /sales-invoices/12/products']);
     expect([adding.controller.isEditing, adding.controller.unitTotal, adding.controller.settingTax]).toEqual([false, 0, 9]);
 
     const editing = product(40);
@@ -93,8 +93,9 @@ describe('the product-line page', () => {
 
   it('searches with the key even when empty, posts the line and turns to editing it', async () => {
     const { controller, calls } = product(undefined);
+    await controller.initPage();
     await controller.getSuggestions('');
-    expect(calls[0]).toMatchObject({ path: '/products/summary-info', query: { search: '' } });
+    expect(calls.find((call) => call.path === '/products/summary-info')).toMatchObject({ query: { search: '' } });
     controller.onSearchSelection({ id: 7, title: 'Desk', price: 1250.5, unit: { key: undefined } as never, description: null, cover: null });
     controller.amountText.text = '۲';
     controller.formKey.validate = () => true;
@@ -189,6 +190,7 @@ describe('the product-line page', () => {
     ['a negative price', '1', '-5', 'crm_module_pages_invoice_line_price_can_not_be_negative'],
   ])('refuses an amount or price that is %s before sending', async (_case, amount, price, key) => {
     const { controller, calls } = product(undefined);
+    await controller.initPage();
     controller.onSearchSelection({ id: 7, title: 'Desk', price: 1, unit: { key: undefined } as never, description: null, cover: null });
     controller.amountText.text = amount;
     controller.priceText.text = price;
@@ -207,10 +209,10 @@ describe('the product-line page', () => {
 });
 
 describe('the service-line page', () => {
-  it('adds without a request; edits with the line, then its total times the amount and the service assurances', async () => {
+  it('adds with only the invoice asked; edits with the line, then its total times the amount and the service assurances', async () => {
     const adding = service(undefined);
     await adding.controller.initPage();
-    expect(adding.calls).toEqual([]);
+    expect(sent(adding.calls)).toEqual(['GET /sales-invoices/12/available-services']);
     const editing = service(9);
     await editing.controller.initPage();
     await vi.waitFor(() => expect(editing.controller.totalStatus).toBe(PageStatusEnum.success));
@@ -232,6 +234,7 @@ describe('the service-line page', () => {
 
   it('posts a blank description as null and the amount as read', async () => {
     const { controller, calls } = service(undefined);
+    await controller.initPage();
     controller.onSearchSelection({ id: 5, title: 'Repair', price: 250, unit: { key: undefined } as never, description: null, cover: null });
     controller.amountText.text = '1.5';
     controller.descriptionText.text = '   ';

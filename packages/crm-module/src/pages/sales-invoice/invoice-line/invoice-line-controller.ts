@@ -1,5 +1,6 @@
-import { KivoExtensions, PageStatusEnum } from 'kivo-infrastructure';
-import { KivoController, KivoFormState, KivoMoneyMaskedTextController, KivoNavigator, KivoStringExtensions, KivoTextEditingController, localizeNumber, tr } from 'kivo-ui';
+import { Left, Right } from 'kivo-http-client-oauth';
+import { KivoExtensions, PageStatusEnum, RecordPageState } from 'kivo-infrastructure';
+import { KivoController, KivoFormState, KivoMoneyMaskedTextController, KivoStringExtensions, KivoTextEditingController, localizeNumber, tr } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import { DeleteDialog } from '../../shared/dialogs/confirmation-dialogs.tsx';
@@ -63,7 +64,8 @@ export abstract class InvoiceLineController<Line extends LineFacts> extends Kivo
   lineId: number | undefined;
   line: Line | undefined = undefined;
   selected: LineCatalogueItem | undefined = undefined;
-  pageStatus: PageStatusEnum = PageStatusEnum.success;
+  /** The invoice (and the route's line of it): nothing is chosen, added or changed before it has loaded. */
+  readonly record: RecordPageState;
   totalStatus: PageStatusEnum = PageStatusEnum.loading;
   /** The server's total of one unit of the line. */
   unitTotal = 0;
@@ -83,7 +85,6 @@ export abstract class InvoiceLineController<Line extends LineFacts> extends Kivo
   protected readonly confirmDelete: () => Promise<boolean>;
   protected readonly showFailedToast: (text: string) => void;
   private readonly closePage: () => void;
-  private readonly showNotFound: () => void;
   /** The route's line is checked to be the invoice's once; a line this page added is. */
   private ownershipChecked = false;
   /** Only the answer to the latest total request counts; a delete outdates every one in flight. */
@@ -99,16 +100,14 @@ export abstract class InvoiceLineController<Line extends LineFacts> extends Kivo
     ensureInvoiceLineTexts();
     this.invoiceId = invoiceId;
     this.lineId = lineId;
-    this.pageStatus = lineId === undefined ? PageStatusEnum.success : PageStatusEnum.loading;
+    this.record = new RecordPageState({ owner: this, ...(seams.showNotFound ? { showNotFound: seams.showNotFound } : {}) });
     this.confirmDelete = seams.confirmDelete ?? confirmWithDialog;
     this.showFailedToast = seams.showFailedToast ?? ((text) => NotifyUtils.showSimpleFailedToast(text));
     this.closePage = seams.closePage ?? (() => KivoExtensions.kivoBack());
-    this.showNotFound = seams.showNotFound ?? (() => void KivoNavigator.of()?.offAndToNamed(KivoNavigator.notFoundRoute ?? '/not-found'));
     makeObservable<InvoiceLineController<Line>, 'settle'>(this, {
       lineId: observable,
       line: observableRef,
       selected: observableRef,
-      pageStatus: observable,
       totalStatus: observable,
       unitTotal: observable,
       isPosting: observable,
@@ -119,9 +118,13 @@ export abstract class InvoiceLineController<Line extends LineFacts> extends Kivo
     });
   }
 
-  /** Whether some other change of this line is still running. */
+  get pageStatus(): PageStatusEnum {
+    return this.record.status;
+  }
+
+  /** Whether the invoice has not loaded or some other change of this line is still running. */
   protected get isLocked(): boolean {
-    return this.isLineBusy;
+    return !this.record.loaded || this.isLineBusy;
   }
 
   /** The line total: one unit's total times the amount (times 1 before the line is loaded). */
@@ -151,28 +154,30 @@ export abstract class InvoiceLineController<Line extends LineFacts> extends Kivo
 
   abstract initPage(): Promise<void>;
 
+  /** Reads the invoice's lines (the invoice must be there to add to) and the route's line, which must be one of them. */
   async loadLine(): Promise<void> {
     const lineId = this.lineId;
-    if (lineId === undefined) return;
-    this.settle({ pageStatus: PageStatusEnum.loading });
+    if (lineId === undefined && this.ownershipChecked && this.record.loaded) return;
+    this.record.loading();
     // Asked beside the line: the address names an invoice, and its line must be one of that invoice's.
     const owned = this.ownershipChecked ? null : this.repository.lineIdsOf(this.invoiceId);
-    const answer = await this.repository.getLine(lineId);
+    const answer = lineId === undefined ? null : await this.repository.getLine(lineId);
     const ids = owned === null ? null : await owned;
     if (this.isClosed || this.lineId !== lineId) return;
     if (ids !== null) {
-      if (ids.isLeft) {
-        this.settle({ pageStatus: PageStatusEnum.retry });
-        return;
-      }
-      if (!ids.right.includes(lineId)) {
-        this.showNotFound();
+      // Another business's invoice answers not found; a line of another invoice is not found under this one.
+      if (ids.isLeft || (lineId !== undefined && !ids.right.includes(lineId))) {
+        this.record.settle(ids.isLeft ? ids : new Left('404'));
         return;
       }
       this.ownershipChecked = true;
     }
+    if (answer === null) {
+      this.record.settle(ids ?? new Right([]));
+      return;
+    }
     if (answer.isLeft) {
-      this.settle({ pageStatus: PageStatusEnum.retry });
+      this.record.settle(answer);
       return;
     }
     const line = answer.right;
@@ -184,8 +189,8 @@ export abstract class InvoiceLineController<Line extends LineFacts> extends Kivo
     void this.refreshTotal();
     // The line keeps its loading face until its item's guarantee lists have come (or failed).
     await this.loadLineParts();
-    if (this.isClosed || this.lineId !== lineId) return;
-    this.settle({ pageStatus: PageStatusEnum.success });
+    if (this.lineId !== lineId) return;
+    this.record.settle(answer);
   }
 
   /** What a loaded line waits for before it is shown. */
@@ -221,10 +226,10 @@ export abstract class InvoiceLineController<Line extends LineFacts> extends Kivo
   }
 
   onSearchSelection(item: LineCatalogueItem): void {
+    if (!this.record.loaded) return;
     this.selected = item;
     this.searchText.text = item.title;
     this.priceText.doubleValue = item.price;
-    this.pageStatus = PageStatusEnum.success;
   }
 
   /** The amount field's message: required, a number, above 0. */
@@ -240,7 +245,7 @@ export abstract class InvoiceLineController<Line extends LineFacts> extends Kivo
 
   async postLine(): Promise<void> {
     const item = this.selected;
-    if (this.isPosting || item === undefined || this.lineId !== undefined) return;
+    if (this.isPosting || item === undefined || this.lineId !== undefined || !this.record.loaded) return;
     const formValid = this.formKey.validate();
     const amount = readAmount(this.amountText.text, this.requiredKey);
     const price = readPrice(this.priceText, this.requiredKey);

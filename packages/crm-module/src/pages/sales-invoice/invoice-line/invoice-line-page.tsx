@@ -53,7 +53,8 @@ const serviceTexts: LineKindTexts = {
 /** The search field until a product or service is chosen or stored; then its card with the add form or the stored line. */
 const LinePanel = observer(function LinePanel({ controller, texts, edit }: { controller: AnyLineController; texts: LineKindTexts; edit?: ReactNode }) {
   const searching = controller.selected === undefined && controller.lineId === undefined && controller.line === undefined;
-  if (searching) return <LineSearchField controller={controller} texts={texts} />;
+  // The search chooses for the invoice: not before the invoice has loaded.
+  if (searching && controller.record.loaded) return <LineSearchField controller={controller} texts={texts} />;
   return (
     <FormPartitionCard icon={texts.cardIcon} title={tr(texts.cardTitle)} suffix={
         controller.pageStatus === 'success' ? (

@@ -1,4 +1,5 @@
 import { PageStatusEnum } from 'kivo-infrastructure';
+import { otherBusinessIds } from 'stand-in';
 import { KivoLocalization } from 'kivo-ui';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppController } from '../../../infrastructure/app-controller.ts';
@@ -103,5 +104,53 @@ describe('the product-line page against its back end', () => {
       PageStatusEnum.retry,
       true,
     ]);
+  });
+});
+
+describe('a line page over an invoice it cannot read', () => {
+  const other = { invoice: Number(otherBusinessIds.invoiceId), product: Number(otherBusinessIds.invoiceProductId), service: Number(otherBusinessIds.invoiceServiceId) };
+  const product = (invoiceId: number, lineId: number | undefined, showNotFound: () => void) => new InvoiceProductModificationController(invoiceId, lineId, undefined, { ...seams, showNotFound }, { dialogs: quietDialogs().dialogs });
+  const service = (invoiceId: number, lineId: number | undefined, showNotFound: () => void) => new InvoiceServiceModificationController(invoiceId, lineId, undefined, { ...seams, showNotFound }, { dialogs: quietDialogs().dialogs });
+
+  it.each([
+    ['adding a product', (shown: () => void) => product(other.invoice, undefined, shown)],
+    ['a product line', (shown: () => void) => product(other.invoice, other.product, shown)],
+    ['adding a service', (shown: () => void) => service(other.invoice, undefined, shown)],
+    ['a service line', (shown: () => void) => service(other.invoice, other.service, shown)],
+  ])('another business\'s invoice, %s: the not-found page, no retry', async (_case, open) => {
+    const showNotFound = vi.fn();
+    const controller = open(showNotFound);
+    await controller.initPage();
+    expect([showNotFound.mock.calls.length, controller.pageStatus, controller.line]).toEqual([1, PageStatusEnum.loading, undefined]);
+  });
+
+  /** Taps every action of the line page; none may send a write while its invoice's read failed. */
+  async function tapEverything(controller: InvoiceProductModificationController): Promise<void> {
+    controller.onSearchSelection({ id: 4, title: 'Desk', price: 100, unit: { key: undefined } as never, description: null, cover: null });
+    controller.amountText.text = '2';
+    controller.formKey.validate = () => true;
+    await controller.postLine();
+    await controller.changeAmount(5);
+    await controller.onHasTaxChange(!controller.hasTax);
+    await controller.extras.otherCosts.onAdd();
+    await controller.extras.onEditFigures();
+    await controller.deleteLine();
+  }
+
+  it.each([
+    ['adding a product', undefined],
+    ['a product line', 59],
+  ])('a failed read of the invoice, %s: the retry, nothing chosen, nothing written; its retry loads it', async (_case, lineId) => {
+    await file.crm.fault({ method: 'GET', path: crmApi('/sales-invoices/59/products'), status: 500, body: { error: 'other' }, times: 1 });
+    const editOtherCost = vi.fn(async () => undefined);
+    const controller = new InvoiceProductModificationController(59, lineId, undefined, { ...seams, confirmDelete: async () => true }, { dialogs: { ...quietDialogs().dialogs, editOtherCost } });
+    await controller.initPage();
+    expect([controller.pageStatus, controller.showsBottomBar]).toEqual([PageStatusEnum.retry, false]);
+    const before = (await file.crm.requests()).length;
+    await tapEverything(controller);
+    const writes = (await file.crm.requests()).slice(before).filter((request) => request.method !== 'GET');
+    expect([writes, controller.selected?.id ?? lineId, editOtherCost.mock.calls.length]).toEqual([[], lineId, 0]);
+    await controller.initPage();
+    expect(controller.pageStatus).toBe(PageStatusEnum.success);
   });
 });

@@ -24,6 +24,7 @@ import { FormPartitionCard } from '../../../components/form-partition-cards.tsx'
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { CrmShimmerEffect, InfoRowShimmer } from '../../shared/widgets/crm-shimmers.tsx';
+import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { currencyTitle, decimalText, moneyText } from '../../trades/shared/trade-number-format.ts';
 import { AmountInteractionButtons } from '../issuance/products-step/amount-interaction-buttons.tsx';
 import type { InvoiceLineController } from './invoice-line-controller.ts';
@@ -232,20 +233,28 @@ export const LineTaxCard = observer(function LineTaxCard({ controller }: { contr
   const percent = `${decimalText(controller.shownTaxPercent)}%`;
   return (
     <FormPartitionCard icon={taxIcon} title={tr('crm_module_pages_invoice_setting_tax')} guideText={tr('crm_module_pages_trade_help_setting_tax_guide')}>
-      <div data-testid="line-tax-card" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <label style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-          <KivoText data={tr('crm_module_pages_invoice_setting_tax')} />
-          <span data-testid="line-tax-switch" data-on={controller.hasTax ? 'true' : 'false'}>
-            <KivoCupertinoSwitch value={controller.hasTax} aria-label={tr('crm_module_pages_invoice_setting_tax')} onChanged={(value) => void controller.onHasTaxChange(value)} />
-          </span>
-        </label>
-        {controller.hasTax ? (
-          <div data-testid="line-tax-percent" style={{ display: 'flex', gap: 4 }}>
-            <KivoText data={`${tr('crm_module_pages_invoice_product_tax_percent')}:`} textThemeName={KivoTextThemeName.textCaption2} />
-            <KivoText data={percent} textThemeName={KivoTextThemeName.textSubtitle2} />
+      {/* The line's tax is unknown, and not to be switched, until the line has loaded. */}
+      <PageStatusWidget
+        status={() => controller.pageStatus}
+        loadingPlaceholder={<InfoRowShimmer />}
+        onRetry={() => void controller.initPage()}
+        builder={() => (
+          <div data-testid="line-tax-card" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            <label style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+              <KivoText data={tr('crm_module_pages_invoice_setting_tax')} />
+              <span data-testid="line-tax-switch" data-on={controller.hasTax ? 'true' : 'false'}>
+                <KivoCupertinoSwitch value={controller.hasTax} aria-label={tr('crm_module_pages_invoice_setting_tax')} onChanged={(value) => void controller.onHasTaxChange(value)} />
+              </span>
+            </label>
+            {controller.hasTax ? (
+              <div data-testid="line-tax-percent" style={{ display: 'flex', gap: 4 }}>
+                <KivoText data={`${tr('crm_module_pages_invoice_product_tax_percent')}:`} textThemeName={KivoTextThemeName.textCaption2} />
+                <KivoText data={percent} textThemeName={KivoTextThemeName.textSubtitle2} />
+              </div>
+            ) : null}
           </div>
-        ) : null}
-      </div>
+        )}
+      />
     </FormPartitionCard>
   );
 });

@@ -34,7 +34,7 @@ export class InvoiceProductModificationController extends InvoiceLineController<
   }
 
   protected override get isLocked(): boolean {
-    return this.isLineBusy || this.isTaxBusy;
+    return super.isLocked || this.isTaxBusy;
   }
 
   /** The tax shown: the line's own percent, else the business's. */

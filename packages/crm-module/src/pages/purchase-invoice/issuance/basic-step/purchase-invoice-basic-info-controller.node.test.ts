@@ -1,7 +1,8 @@
 import { GregorianDate } from 'kivo-date';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoLocalization } from 'kivo-ui';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { otherBusinessIds } from 'stand-in';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppController } from '../../../../infrastructure/app-controller.ts';
 import { crmApi, crmTestFile } from '../../../../testing/crm-test-file.ts';
 import { SupplierAddressViewModel, SupplierGeneralInfoViewModel } from './basic-info-view-models.ts';
@@ -93,5 +94,19 @@ describe('the basic-information step', () => {
     await controller.navigateToAddSupplierAddressPage();
     const added = controller.supplierAddresses.at(-1);
     expect([added?.id, added?.countryName, added?.regionName, added?.cityName]).toEqual([77, 'ایران', 'تهران', 'تهران']);
+  });
+
+  it.each([
+    ['another business\'s invoice opens the not-found page', Number(otherBusinessIds.purchaseInvoiceId), 1, PageStatusEnum.loading],
+    ['a failed read shows the retry', 1, 0, PageStatusEnum.retry],
+  ])('%s, and its next sends nothing', async (_case, id, notFound, status) => {
+    if (notFound === 0) await file.crm.fault({ method: 'GET', path: crmApi('/purchase-invoices/1'), status: 500, body: { error: 'other' }, times: 1 });
+    const showNotFound = vi.fn();
+    const controller = new PurchaseInvoiceBasicInfoController(() => undefined, id, undefined, { isRegistered: () => false, showNotFound });
+    await controller.initPage();
+    controller.invoiceNumber.text = 'A-1';
+    controller.onDateChanged(new GregorianDate(2024, 3, 10));
+    await controller.onNextButtonTap();
+    expect([showNotFound.mock.calls.length, controller.pageStatus, controller.isNextDisabled, await file.crm.writes()]).toEqual([notFound, status, true, []]);
   });
 });

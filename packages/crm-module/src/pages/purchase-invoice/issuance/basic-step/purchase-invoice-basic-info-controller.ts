@@ -1,6 +1,6 @@
 import type { GregorianDate } from 'kivo-date';
 import type { GeographyRepository } from 'kivo-infrastructure';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { PageStatusEnum, isRecordNotFound, showNotFoundPage } from 'kivo-infrastructure';
 import { KivoController, KivoFormState, KivoNavigator, KivoTextEditingController, type KivoRoute } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { createCrmGeographyRepository } from '../../../../components/geography/crm-geography-repository.ts';
@@ -17,6 +17,7 @@ export interface PurchaseInvoiceBasicInfoSeams {
   /** Whether a page of that route is there to open. */
   isRegistered?: (route: KivoRoute) => boolean;
   geography?: () => GeographyRepository;
+  showNotFound?: () => void;
 }
 
 const registered = (route: KivoRoute): boolean => KivoNavigator.of()?.getPage(route.fullPath.replace(/:[A-Za-z]+/g, '1')) != null;
@@ -77,7 +78,9 @@ export class PurchaseInvoiceBasicInfoController extends KivoController {
     const invoice = await this.repository.getPurchaseInvoiceBasicInfo(this.purchaseInvoiceId);
     if (this.isClosed) return;
     if (invoice.isLeft) {
-      this.apply(() => (this.pageStatus = PageStatusEnum.retry));
+      // An invoice gone (or another business's) has no retry that could succeed.
+      if (invoice.fold(isRecordNotFound, () => false)) (this.seams.showNotFound ?? showNotFoundPage)();
+      else this.apply(() => (this.pageStatus = PageStatusEnum.retry));
       return;
     }
     let suppliers: SupplierGeneralInfoViewModel[];

@@ -1,4 +1,5 @@
 import { Left, Right } from 'kivo-http-client-oauth';
+import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoStepState } from 'kivo-ui';
 import { describe, expect, it } from 'vitest';
 import { PurchaseInvoiceModificationController, PurchaseInvoiceModificationRepository, purchaseInvoiceIdOf, stepStatusFromJson } from './purchase-invoice-modification-controller.ts';
@@ -6,17 +7,18 @@ import { PurchaseInvoiceModificationController, PurchaseInvoiceModificationRepos
 const { complete: C, inComplete: I, indexed: X } = KivoStepState;
 
 async function stepper(id: number | undefined, status: unknown = null) {
+  const answer = { status };
   const asked: number[] = [];
   const opened: number[] = [];
   const repository = new PurchaseInvoiceModificationRepository();
   repository.getStepperStatus = async (invoiceId) => {
     asked.push(invoiceId);
-    return status === null ? new Left('other') : new Right(stepStatusFromJson(status));
+    return answer.status === null ? new Left('other') : new Right(stepStatusFromJson(answer.status));
   };
   const controller = new PurchaseInvoiceModificationController(id, repository, async (invoiceId) => void opened.push(invoiceId));
   await controller.initializePage();
   const states = () => controller.steps.map((step) => step.state);
-  return { controller, asked, opened, states };
+  return { controller, asked, opened, states, answer };
 }
 
 describe('the purchase stepper', () => {
@@ -24,10 +26,17 @@ describe('the purchase stepper', () => {
     ['a new invoice asks nothing and starts at step 1', undefined, undefined, 0, [X, I, I, I]],
     ['step 2 open, step 3 done: starts at step 2', 7, { step1: true, step2: false, step3: true }, 1, [C, X, C, I]],
     ['all done: starts at step 4', 7, { step1: true, step2: true, step3: true }, 3, [C, C, C, X]],
-    ['a failed status: step 1, the id kept', 7, null, 0, [X, I, I, I]],
   ] as const)('%s', async (_name, id, status, index, expected) => {
     const { controller, asked, states } = await stepper(id, status);
     expect([controller.currentStepIndex, states(), asked, controller.purchaseInvoiceId]).toEqual([index, expected, id === undefined ? [] : [id], id]);
+  });
+
+  it('a failed status: the retry and no step, the id kept; its retry opens the steps', async () => {
+    const { controller, asked, states, answer } = await stepper(7);
+    expect([controller.pageStatus, states(), controller.purchaseInvoiceId]).toEqual([PageStatusEnum.retry, [], 7]);
+    answer.status = { step1: true, step2: false, step3: false };
+    await controller.initializePage();
+    expect([controller.pageStatus, controller.currentStepIndex, asked]).toEqual([PageStatusEnum.success, 1, [7, 7]]);
   });
 
   it('a new invoice: headers do nothing until step 1 hands back its id; a step not done stays', async () => {

@@ -1,5 +1,6 @@
-import type { Either } from 'kivo-http-client-oauth';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { Right, type Either } from 'kivo-http-client-oauth';
+import type { PageStatusEnum} from 'kivo-infrastructure';
+import { RecordPageState } from 'kivo-infrastructure';
 import { KivoController, KivoStepState, kivoRouteId } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { CrmRouteNames } from '../../../../crm-route-names.ts';
@@ -45,21 +46,23 @@ export class PurchaseInvoiceModificationController extends KivoController {
   purchaseInvoiceId: number | undefined;
   currentStepIndex = 0;
   savedStepState: KivoStepState = KivoStepState.inComplete;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The invoice being edited: no step is shown before its state has loaded. */
+  readonly record: RecordPageState;
   steps: InvoiceIssuanceStep[] = [];
 
   constructor(
     purchaseInvoiceId: number | undefined,
     private readonly repository = new PurchaseInvoiceModificationRepository(),
     private readonly openDetails: (purchaseInvoiceId: number) => Promise<unknown> = openDetailsOverList,
+    showNotFound?: () => void,
   ) {
     super();
     this.purchaseInvoiceId = purchaseInvoiceId;
+    this.record = new RecordPageState({ owner: this, ...(showNotFound ? { showNotFound } : {}) });
     makeObservable<this, 'start' | 'moveTo'>(this, {
       purchaseInvoiceId: observable,
       currentStepIndex: observable,
       savedStepState: observableRef,
-      pageStatus: observable,
       steps: observableShallow,
       start: action,
       moveTo: action,
@@ -73,21 +76,22 @@ export class PurchaseInvoiceModificationController extends KivoController {
     void this.initializePage();
   }
 
+  get pageStatus(): PageStatusEnum {
+    return this.record.status;
+  }
+
   get currentStep(): InvoiceIssuanceStep | undefined {
     return this.steps[this.currentStepIndex];
   }
 
-  /** None without an invoice (no request) or when the request failed. */
-  async getStepperStatus(): Promise<StepStatusViewModel | undefined> {
-    if (this.purchaseInvoiceId === undefined) return undefined;
-    const result = await this.repository.getStepperStatus(this.purchaseInvoiceId);
-    return result.isRight ? result.right : undefined;
-  }
-
+  /** Also the retry. A new invoice starts at step 1; an edited one where its steps stand, once read. */
   async initializePage(): Promise<void> {
-    const status = await this.getStepperStatus();
-    if (this.isClosed) return;
-    this.start(status);
+    const id = this.purchaseInvoiceId;
+    if (id === undefined) {
+      this.record.settle(new Right(undefined), () => this.start(undefined));
+      return;
+    }
+    await this.record.load(() => this.repository.getStepperStatus(id), (status) => this.start(status));
   }
 
   private start(status: StepStatusViewModel | undefined): void {
@@ -97,7 +101,6 @@ export class PurchaseInvoiceModificationController extends KivoController {
     this.steps = invoiceIssuanceSteps(purchaseInvoiceStepKinds, [status?.step1 ?? inComplete, status?.step2 ?? inComplete, status?.step3 ?? inComplete, inComplete], next, previous);
     // Step 4 is always open, so there is always a first open step.
     this.moveTo(Math.max(0, this.steps.findIndex((step) => step.state === inComplete)));
-    this.pageStatus = PageStatusEnum.success;
   }
 
   private moveTo(index: number): void {

@@ -25,7 +25,7 @@ const StepperView = observer(function StepperView() {
   // Taken once: the supplier pages opened above the stepper change the current route.
   const [routePath] = useState(() => (Utils.currentRouteWithKeys.includes('/edit-purchase-invoice/') ? CrmRouteNames.editPurchaseInvoice.fullPath : CrmRouteNames.addPurchaseInvoice.fullPath));
   const body = () => <InvoiceIssuanceStepperBody testId="purchase-invoice-stepper" stepper={controller} onStepTapped={(index) => controller.onStepTapped(index)} stepPage={(number) => stepPage(controller, number)} />;
-  return <InvoiceIssuanceStepperScaffold route={routePath} helpKey="addPurchaseInvoice" bodyBuilder={() => <PageStatusWidget fill status={() => controller.pageStatus} onRetry={() => undefined} builder={body} />} />;
+  return <InvoiceIssuanceStepperScaffold route={routePath} helpKey="addPurchaseInvoice" bodyBuilder={() => <PageStatusWidget fill status={() => controller.pageStatus} onRetry={() => void controller.initializePage()} builder={body} />} />;
 });
 
 export function PurchaseInvoiceModificationStepper(): ReactNode {

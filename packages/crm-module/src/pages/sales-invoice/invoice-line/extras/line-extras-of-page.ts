@@ -8,7 +8,8 @@ export function lineExtrasHost(page: InvoiceLineController<LineFacts>, repositor
   return {
     repository,
     dialogs,
-    lineId: () => page.lineId,
+    // Nothing acts on a line whose read failed or is under way.
+    lineId: () => (page.record.loaded ? page.lineId : undefined),
     itemId: () => page.selected?.id,
     unitPrice: () => page.line?.unitPrice ?? 0,
     line: () => page.line,
