@@ -41,6 +41,24 @@ for (const [name, path, read, save] of failedReads) {
   });
 }
 
+// A list under a record, the record's read that fails, and the add it must not take.
+const failedOwners: [string, string, string, RegExp][] = [
+  ['customer\'s follow-ups', '/crm/1/follow-ups', '/api/v2.1/customers/1/general-info', /^افزودن$/],
+  ['follow-up\'s acts', '/crm/1/act-list/1', '/api/v2.1/follow-ups/1/summary', /^افزودن$/],
+  ['customer\'s invoices', '/crm/customers/1/customer-sales-invoice-list', '/api/v2.1/customers/1/*', /^افزودن$/],
+  ['act result', '/crm/1/act-result', '/api/v2.1/follow-up-acts/1/summary', /^افزودن فایل$/],
+];
+
+for (const [name, path, read, add] of failedOwners) {
+  test(`a ${name} over a record that did not load shows its retry and takes no add`, async ({ page }) => {
+    await own.crm.fault({ method: 'GET', path: read, status: 500, body: { error: 'boom' } });
+    await open(page, path);
+    await expect(page.getByRole('button', { name: 'تلاش مجدد' }).first()).toBeVisible({ timeout: 20_000 });
+    for (const button of await page.getByRole('button', { name: add }).all()) await expect(button).toBeDisabled();
+    expect(await writes()).toEqual([]);
+  });
+}
+
 test('the failed store and booth cost read as they should in each language', async ({ page }) => {
   test.slow();
   await own.crm.fault({ method: 'GET', path: '/api/v2.1/stores/1', status: 500, body: { error: 'boom' } });
@@ -65,6 +83,14 @@ const othersRecords = [
   '/crm/purchase-invoices-list/add-purchase-invoice/edit-supplier/4',
   '/crm/purchase-invoices-list/add-purchase-invoice/add-supplier-address/4',
   '/crm/purchase-invoices-list/add-purchase-invoice/edit-supplier-address/4/4',
+  // Lists and histories under business 2's customer, follow-up 54 and act 15, and its store's activities.
+  '/crm/27/follow-ups',
+  '/crm/54/act-list/27',
+  '/crm/54/follow-up-transfer-history',
+  '/crm/54/follow-up-act-transfer-history/15',
+  '/crm/54/detail-for-customer/27',
+  '/crm/customers/27/customer-sales-invoice-list',
+  '/crm/store-list/4/details/complete-store-activity/service',
 ];
 
 test('another business\'s record opens the not-found page and sends nothing', async ({ page }) => {
