@@ -41,20 +41,21 @@ for (const [name, path, read, save] of failedReads) {
   });
 }
 
-// A list under a record, the record's read that fails, and the add it must not take.
-const failedOwners: [string, string, string, RegExp][] = [
-  ['customer\'s follow-ups', '/crm/1/follow-ups', '/api/v2.1/customers/1/general-info', /^افزودن$/],
-  ['follow-up\'s acts', '/crm/1/act-list/1', '/api/v2.1/follow-ups/1/summary', /^افزودن$/],
-  ['customer\'s invoices', '/crm/customers/1/customer-sales-invoice-list', '/api/v2.1/customers/1/*', /^افزودن$/],
-  ['act result', '/crm/1/act-result', '/api/v2.1/follow-up-acts/1/summary', /^افزودن فایل$/],
+// A list under a record, the record's read that fails, the add it must not take, and whether that add is shown disabled or not at all.
+const failedOwners: [string, string, string, RegExp, 'disabled' | 'absent'][] = [
+  ['customer\'s follow-ups', '/crm/1/follow-ups', '/api/v2.1/customers/1/general-info', /^افزودن$/, 'disabled'],
+  ['follow-up\'s acts', '/crm/1/act-list/1', '/api/v2.1/follow-ups/1/summary', /^افزودن$/, 'disabled'],
+  ['customer\'s invoices', '/crm/customers/1/customer-sales-invoice-list', '/api/v2.1/customers/1/*', /^افزودن$/, 'absent'],
+  ['act result', '/crm/1/act-result', '/api/v2.1/follow-up-acts/1/summary', /^افزودن فایل$/, 'disabled'],
 ];
 
-for (const [name, path, read, add] of failedOwners) {
+for (const [name, path, read, add, shown] of failedOwners) {
   test(`a ${name} over a record that did not load shows its retry and takes no add`, async ({ page }) => {
     await own.crm.fault({ method: 'GET', path: read, status: 500, body: { error: 'boom' } });
     await open(page, path);
     await expect(page.getByRole('button', { name: 'تلاش مجدد' }).first()).toBeVisible({ timeout: 20_000 });
-    for (const button of await page.getByRole('button', { name: add }).all()) await expect(button).toBeDisabled();
+    if (shown === 'disabled') await expect(page.getByRole('button', { name: add }).first()).toBeDisabled();
+    else await expect(page.getByRole('button', { name: add })).toHaveCount(0);
     expect(await writes()).toEqual([]);
   });
 }
