@@ -12,7 +12,7 @@ withOwnStandIns((standIns) => (own = standIns), { autoLogin: true });
 // The app marks the signed-in user's contact active as it starts: no write on a record.
 const writes = async () =>
   (await own.crm.requests()).filter((request) => request.method !== 'GET' && request.path.startsWith('/api/v2.1/') && request.path !== '/api/v2.1/users/active-user-contact').map((request) => `${request.method} ${request.path}`);
-const screens = (name: string, language: string) => `test-results/screens/record-${name}-${language}-${test.info().project.name}.png`;
+const screens = (name: string, language: string) => `test-results/screens/record-${name.replace(/\W+/g, '-')}-${language}-${test.info().project.name}.png`;
 
 const actions = (page: Page) => page.getByRole('button', { name: /ذخیره|ثبت|افزودن|ویرایش|حذف|انتخاب|بارگذاری|ارسال/ });
 
@@ -60,12 +60,13 @@ for (const [name, path, read, add, shown] of failedOwners) {
   });
 }
 
-test('the failed store and booth cost read as they should in each language', async ({ page }) => {
+test('the failed store, booth cost and follow-up list read as they should in each language', async ({ page }) => {
   test.slow();
   await own.crm.fault({ method: 'GET', path: '/api/v2.1/stores/1', status: 500, body: { error: 'boom' } });
   await own.crm.fault({ method: 'GET', path: '/api/v2.1/booth-costs/3', status: 500, body: { error: 'boom' } });
+  await own.crm.fault({ method: 'GET', path: failedOwners[0]![2], status: 500, body: { error: 'boom' } });
   for (const language of ['fa', 'en', 'ar'] as const) {
-    for (const [name, path] of [failedReads[0]!, failedReads[2]!]) {
+    for (const [name, path] of [failedReads[0]!, failedReads[2]!, failedOwners[0]!]) {
       await open(page, path, language);
       await expect(page.getByRole('button', { name: { fa: 'تلاش مجدد', en: 'Retry', ar: 'إعادة المحاولة' }[language] }).first()).toBeVisible({ timeout: 20_000 });
       await page.screenshot({ path: screens(name, language) });
