@@ -12,7 +12,7 @@ withOwnStandIns((standIns) => (own = standIns), { autoLogin: true });
 // The app marks the signed-in user's contact active as it starts: no write on a record.
 const writes = async () =>
   (await own.crm.requests()).filter((request) => request.method !== 'GET' && request.path.startsWith('/api/v2.1/') && request.path !== '/api/v2.1/users/active-user-contact').map((request) => `${request.method} ${request.path}`);
-const screens = (name: string, language: string) => `test-results/screens/record-${name}-${language}-${test.info().project.name}.png`;
+const screens = (name: string, language: string) => `test-results/screens/record-${name.replace(/\W+/g, '-')}-${language}-${test.info().project.name}.png`;
 
 const actions = (page: Page) => page.getByRole('button', { name: /ذخیره|ثبت|افزودن|ویرایش|حذف|انتخاب|بارگذاری|ارسال/ });
 
@@ -45,12 +45,32 @@ for (const [name, path, read, save] of failedReads) {
   });
 }
 
-test('the failed store and booth cost read as they should in each language', async ({ page }) => {
+// A list under a record, the record's read that fails, the add it must not take, and whether that add is shown disabled or not at all.
+const failedOwners: [string, string, string, RegExp, 'disabled' | 'absent'][] = [
+  ['customer\'s follow-ups', '/crm/1/follow-ups', '/api/v2.1/customers/1/general-info', /^افزودن$/, 'disabled'],
+  ['follow-up\'s acts', '/crm/1/act-list/1', '/api/v2.1/follow-ups/1/summary', /^افزودن$/, 'disabled'],
+  ['customer\'s invoices', '/crm/customers/1/customer-sales-invoice-list', '/api/v2.1/customers/1/*', /^افزودن$/, 'absent'],
+  ['act result', '/crm/1/act-result', '/api/v2.1/follow-up-acts/1/summary', /^افزودن فایل$/, 'disabled'],
+];
+
+for (const [name, path, read, add, shown] of failedOwners) {
+  test(`a ${name} over a record that did not load shows its retry and takes no add`, async ({ page }) => {
+    await own.crm.fault({ method: 'GET', path: read, status: 500, body: { error: 'boom' } });
+    await open(page, path);
+    await expect(page.getByRole('button', { name: 'تلاش مجدد' }).first()).toBeVisible({ timeout: 20_000 });
+    if (shown === 'disabled') await expect(page.getByRole('button', { name: add }).first()).toBeDisabled();
+    else await expect(page.getByRole('button', { name: add })).toHaveCount(0);
+    expect(await writes()).toEqual([]);
+  });
+}
+
+test('the failed store, booth cost and follow-up list read as they should in each language', async ({ page }) => {
   test.slow();
   await own.crm.fault({ method: 'GET', path: '/api/v2.1/stores/1', status: 500, body: { error: 'boom' } });
   await own.crm.fault({ method: 'GET', path: '/api/v2.1/booth-costs/3', status: 500, body: { error: 'boom' } });
+  await own.crm.fault({ method: 'GET', path: failedOwners[0]![2], status: 500, body: { error: 'boom' } });
   for (const language of ['fa', 'en', 'ar'] as const) {
-    for (const [name, path] of [failedReads[0]!, failedReads[2]!]) {
+    for (const [name, path] of [failedReads[0]!, failedReads[2]!, failedOwners[0]!]) {
       await open(page, path, language);
       await expect(page.getByRole('button', { name: { fa: 'تلاش مجدد', en: 'Retry', ar: 'إعادة المحاولة' }[language] }).first()).toBeVisible({ timeout: 20_000 });
       await page.screenshot({ path: screens(name, language) });
@@ -88,6 +108,14 @@ const othersRecords = [
   '/crm/customers/add-invoice/160/invoice-product-modification/:invoiceProductId',
   '/crm/business-sales-invoice-list/160/edit-invoice/160/invoice-service-modification/79',
   '/crm/purchase-invoices-list/edit-purchase-invoice/7',
+  // Lists and histories under business 2's customer, follow-up 54 and act 15, and its store's activities.
+  '/crm/27/follow-ups',
+  '/crm/54/act-list/27',
+  '/crm/54/follow-up-transfer-history',
+  '/crm/54/follow-up-act-transfer-history/15',
+  '/crm/54/detail-for-customer/27',
+  '/crm/customers/27/customer-sales-invoice-list',
+  '/crm/store-list/4/details/complete-store-activity/service',
 ];
 
 test('another business\'s record opens the not-found page and sends nothing', async ({ page }) => {

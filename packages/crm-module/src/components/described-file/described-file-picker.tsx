@@ -37,6 +37,8 @@ export interface DescribedFilePickerProps extends DescribedFilePickerCallbacks {
   breakpoint?: BreakpointMember;
   isLoaded?: boolean;
   hasError?: boolean;
+  /** False while the record the files go with has not loaded: no file is added to it. */
+  canAdd?: boolean;
   onRetry?: () => void;
   /** Test seams. */
   repository?: DescribedFilePickerRepository;
@@ -155,7 +157,7 @@ const PickerView = observer(function PickerView(props: DescribedFilePickerProps)
           endIcon={KivoIconData.light(0xf067)}
           semanticLabel={tr('crm_module_shared_add_file')}
           // An owner's list that has not loaded takes no new file.
-          {...(props.isLoaded === false || props.hasError === true ? {} : { onPressed: () => void controller.openAddDialog() })}
+          {...(props.isLoaded === false || props.hasError === true || props.canAdd === false ? {} : { onPressed: () => void controller.openAddDialog() })}
         />
       </div>
       {props.descriptionController &&

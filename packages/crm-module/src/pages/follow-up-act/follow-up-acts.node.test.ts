@@ -1,7 +1,7 @@
 import { Duration, GregorianDate } from 'kivo-date';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoLocalization, tr } from 'kivo-ui';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { KivoLocalization, KivoNavigator, tr } from 'kivo-ui';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DescribedFileViewModel } from '../shared/models/described-file-view-model.ts';
 import { crmTestFile, demoOwnerId, recordedToasts, signInDemoOwner } from '../../testing/crm-test-file.ts';
 import { FollowUpActListDateFilterEnum, FollowUpActResultEnum } from '../shared/enums/follow-up-enums.ts';
@@ -31,6 +31,18 @@ const settle = (condition: () => boolean) => vi.waitFor(() => expect(condition()
 const requestsTo = async (method: string, path: string) => (await file.session.crm.requests()).filter((r) => r.method === method && r.path === `/api/v2.1${path}`);
 const lastRequest = async (method: string, path: string) => (await requestsTo(method, path)).at(-1);
 const toastTexts = () => toasts;
+afterEach(() => {
+  vi.restoreAllMocks();
+  KivoNavigator.notFoundRoute = null;
+});
+
+/** The not-found page, as the navigator is asked for it. */
+function notFoundPageShown() {
+  const offAndToNamed = vi.fn();
+  vi.spyOn(KivoNavigator, 'of').mockReturnValue({ offAndToNamed } as never);
+  KivoNavigator.notFoundRoute = '/not-found';
+  return offAndToNamed;
+}
 const iso = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
 async function openActList(followUpId = 9, customerId = 1) {
@@ -56,9 +68,11 @@ describe("a follow-up's act list", () => {
     expect(list.listHandler.items.map((a) => a.status.name)).toHaveLength(8);
     const transferred = list.listHandler.items.find((a) => a.id === 1)!;
     expect([transferred.creator.userId, transferred.currentActor.userId, transferred.previousActor?.userId]).toEqual(['1001', '1101', '1102']);
-    const missing = await openActList(9999);
-    expect(missing.list.listHandler.hasError).toBe(true);
-    expect(missing.list.summaryStatus).toBe(PageStatusEnum.retry);
+    const shown = notFoundPageShown();
+    const missing = new FollowUpActsListController(1, 9999);
+    missing.onInit();
+    await settle(() => !missing.isListLoading && shown.mock.calls.length > 0);
+    expect([missing.listHandler.hasError, missing.summaryStatus]).toEqual([true, PageStatusEnum.loading]);
   });
 
   it('status chips 2 and 5 send "Statuses" once each, in the order chosen; tapping one again leaves the other', async () => {
@@ -293,9 +307,10 @@ describe('act result', () => {
   });
 
   it("another business's act is not found, and its result is not taken", async () => {
+    const shown = notFoundPageShown();
     const detail = new FollowUpActDetailController(15, null, null);
     await detail.getFollowUpActDetail();
-    expect(detail.pageStatus).toBe(PageStatusEnum.retry);
+    expect([detail.pageStatus, shown.mock.calls]).toEqual([PageStatusEnum.loading, [['/not-found']]]);
     const controller = await resultController(15);
     controller.setResultDate(GregorianDate.now());
     controller.setStatus(FollowUpActResultEnum.done);

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Either } from 'kivo-http-client-oauth';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { RecordPageState, type PageStatusEnum } from 'kivo-infrastructure';
 import { KivoBindings, KivoController, KivoExpandableController, KivoTextEditingController } from 'kivo-ui';
 import { childRoute } from '../../../crm-child-route.ts';
 import { AppController } from '../../../infrastructure/app-controller.ts';
@@ -11,7 +11,8 @@ import { customerActs, type ActOwnerVariant } from '../../follow-up/shared/act-o
 
 /** One act with its result; the act's description (while no result) and the result's can be corrected. */
 export class FollowUpActDetailController extends KivoController {
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The act the address names: one not found opens the not-found page. */
+  readonly record = new RecordPageState({ owner: this });
   followUpActDetail: FollowUpActDetailViewModel | null = null;
   readonly resultExpandableController = new KivoExpandableController(false);
   readonly descriptionController = new KivoTextEditingController();
@@ -31,7 +32,6 @@ export class FollowUpActDetailController extends KivoController {
   ) {
     super();
     makeObservable<FollowUpActDetailController, 'set'>(this, {
-      pageStatus: observable,
       followUpActDetail: observableRef,
       isDescriptionSaving: observable,
       isDescriptionEditing: observable,
@@ -41,6 +41,10 @@ export class FollowUpActDetailController extends KivoController {
       toggleResultDescriptionEditing: action,
       set: action,
     });
+  }
+
+  get pageStatus(): PageStatusEnum {
+    return this.record.status;
   }
 
   override onInit(): void {
@@ -60,13 +64,9 @@ export class FollowUpActDetailController extends KivoController {
    * content invisible in Chromium (the fade starts in the frame the page is shown again).
    */
   async getFollowUpActDetail(): Promise<void> {
-    if (this.followUpActDetail === null || this.pageStatus !== PageStatusEnum.success) this.set({ pageStatus: PageStatusEnum.loading });
+    if (this.followUpActDetail === null || !this.record.loaded) this.record.loading();
     const result = await this.repository.getFollowUpActDetail(this.actId);
-    if (this.isClosed) return;
-    result.fold(
-      () => this.set({ pageStatus: PageStatusEnum.retry }),
-      (detail) => this.set({ followUpActDetail: detail, pageStatus: PageStatusEnum.success }),
-    );
+    this.record.settle(result, (detail) => (this.followUpActDetail = detail));
   }
 
   /** Whether the signed-in user may record the result now: the act's current actor, while it is in progress. */
@@ -119,6 +119,7 @@ export class FollowUpActDetailController extends KivoController {
     setSaving: (saving: boolean) => void,
     leaveEditing: () => void,
   ): Promise<void> {
+    if (!this.record.loaded) return;
     setSaving(true);
     const result = await send(field.text.trim());
     if (this.isClosed) return;
@@ -128,7 +129,7 @@ export class FollowUpActDetailController extends KivoController {
     await this.getFollowUpActDetail();
   }
 
-  private set(values: Partial<Pick<FollowUpActDetailController, 'pageStatus' | 'followUpActDetail' | 'isDescriptionSaving' | 'isDescriptionEditing' | 'isResultDescriptionEditing' | 'isResultDescriptionSaving'>>): void {
+  private set(values: Partial<Pick<FollowUpActDetailController, 'isDescriptionSaving' | 'isDescriptionEditing' | 'isResultDescriptionEditing' | 'isResultDescriptionSaving'>>): void {
     Object.assign(this, values);
   }
 }

@@ -1,6 +1,6 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import type { Either } from 'kivo-http-client-oauth';
-import { PageStatusEnum, type KivoListQuery } from 'kivo-infrastructure';
+import { RecordPageState, type KivoListQuery, type PageStatusEnum } from 'kivo-infrastructure';
 import { KivoBindings } from 'kivo-ui';
 import { childRoute } from '../../../crm-child-route.ts';
 import { createTargetKey, type TutorialTargetKey } from '../../../components/tutorial/target-model.ts';
@@ -15,7 +15,8 @@ import { customerActs, type ActOwnerVariant } from '../../follow-up/shared/act-o
 /** The acts of one follow-up of a customer or a business partner, under the follow-up's summary. */
 export class FollowUpActsListController extends ActListControllerBase<FollowUpActsListViewModel> {
   readonly addButtonKey: TutorialTargetKey = createTargetKey();
-  summaryStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The follow-up the address names: not found opens the not-found page; no act is planned under it before it has loaded. */
+  readonly record = new RecordPageState({ owner: this });
   followUpSummary: FollowUpSummaryForListViewModel | null = null;
 
   constructor(
@@ -26,7 +27,7 @@ export class FollowUpActsListController extends ActListControllerBase<FollowUpAc
     readonly variant: ActOwnerVariant = customerActs,
   ) {
     super(new TutorialGuide(() => StorageHandler.followupActListGuide, StorageHandler.setFollowupActListGuide));
-    makeObservable<FollowUpActsListController, 'setSummary'>(this, { summaryStatus: observable, followUpSummary: observableRef, setSummary: action });
+    makeObservable(this, { followUpSummary: observableRef });
   }
 
   override onInit(): void {
@@ -39,13 +40,14 @@ export class FollowUpActsListController extends ActListControllerBase<FollowUpAc
     return this.repository.getFollowUpActs(cancelToken, this.followUpId, query);
   }
 
+  get summaryStatus(): PageStatusEnum {
+    return this.record.status;
+  }
+
   async getFollowUpSummary(): Promise<void> {
-    this.setSummary(PageStatusEnum.loading, this.followUpSummary);
-    const result = await this.repository.getFollowUpDetail(this.followUpId);
-    if (this.isClosed) return;
-    result.fold(
-      () => this.setSummary(PageStatusEnum.retry, this.followUpSummary),
-      (summary) => this.setSummary(PageStatusEnum.success, summary),
+    await this.record.load(
+      () => this.repository.getFollowUpDetail(this.followUpId),
+      (summary) => (this.followUpSummary = summary),
     );
   }
 
@@ -69,14 +71,11 @@ export class FollowUpActsListController extends ActListControllerBase<FollowUpAc
 
   /** Reloads only when the schedule page answered (true after a new act). */
   async navigateToScheduleFollowUpActPage(): Promise<void> {
+    if (!this.record.loaded) return;
     const answer = await childRoute(this.variant.routes.schedule).toName(this.ids);
     if (answer !== undefined && answer !== null && !this.isClosed) await this.getAllFollowUpActs();
   }
 
-  private setSummary(status: PageStatusEnum, summary: FollowUpSummaryForListViewModel | null): void {
-    this.summaryStatus = status;
-    this.followUpSummary = summary;
-  }
 }
 
 /** Both ids are required integers; the list's filter has no day chips. */

@@ -36,6 +36,7 @@ const Body = observer(function Body({ controller, filter }: { controller: Follow
         onSearch={(text) => void controller.searchText(text)}
         searchController={controller.searchField}
         onTapAdd={() => void controller.navigateToScheduleFollowUpActPage()}
+        isDisableAddButton={!controller.record.loaded}
         addButtonKey="act-list-add"
         addButtonLabel={tr('crm_module_shared_add')}
         showFilterButton

@@ -128,7 +128,7 @@ export const FollowUpActResultForm = observer(function FollowUpActResultForm({ c
         </KivoForm>
       </FormPartitionCard>
       {controller.isTransfer ? <ActorPart controller={controller} /> : null}
-      <ActFilesPicker controller={controller} />
+      <ActFilesPicker controller={controller} canAdd={controller.act.loaded} />
     </div>
   );
 });

@@ -81,7 +81,7 @@ export const ScheduleFollowUpActForm = observer(function ScheduleFollowUpActForm
           <FollowUpActorPicker title={tr('crm_module_shared_actor')} onSelected={(userId) => controller.setActorId(userId)} />
         </TourTarget>
         <TourTarget target={controller.tourKeys.files}>
-          <ActFilesPicker controller={controller} />
+          <ActFilesPicker controller={controller} canAdd={controller.followUp.loaded} />
         </TourTarget>
       </div>
     </KivoForm>

@@ -121,13 +121,14 @@ export interface ActFiles {
 }
 
 /** The act forms' files with their description. */
-export const ActFilesPicker = observer(function ActFilesPicker({ controller }: { controller: ActFiles }): ReactNode {
+export const ActFilesPicker = observer(function ActFilesPicker({ controller, canAdd }: { controller: ActFiles; canAdd: boolean }): ReactNode {
   return (
     <DescribedFilePicker
       files={controller.files}
       fileTagEnum={DescribedFileTagEnum.followUpAct}
       descriptionController={controller.descriptionController}
       isLoaded
+      canAdd={canAdd}
       onAdd={(file) => controller.addFile(file)}
       onEdit={(file, index) => controller.editFile(file, index)}
       onDelete={(index) => controller.deleteFile(index)}

@@ -1,4 +1,4 @@
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { RecordPageState, type PageStatusEnum } from 'kivo-infrastructure';
 import { KivoController, KivoExpandableController, KivoTextEditingController } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { childRoute } from '../../../crm-child-route.ts';
@@ -29,7 +29,8 @@ const customerDetailNavigation: FollowUpDetailNavigation = {
 /** One follow-up of a customer or a business partner: what was planned, its acts, its status and its result. */
 export class FollowUpDetailController extends KivoController {
   readonly repository: FollowUpDetailRepository;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The follow-up the address names: one not found opens the not-found page; nothing edits it before it has loaded. */
+  readonly record = new RecordPageState({ owner: this });
   followUpDetail: FollowUpDetailViewModel | undefined = undefined;
   readonly resultExpander = new KivoExpandableController();
   readonly descriptionController = new KivoTextEditingController();
@@ -38,7 +39,6 @@ export class FollowUpDetailController extends KivoController {
   isSavingDescription = false;
   isEditingResultDescription = false;
   isSavingResultDescription = false;
-  private loadGeneration = 0;
 
   constructor(
     readonly ownerId: number,
@@ -50,7 +50,6 @@ export class FollowUpDetailController extends KivoController {
     ensureFollowUpSchedulingTexts();
     this.repository = repository ?? new FollowUpDetailRepository();
     makeObservable<FollowUpDetailController, 'apply'>(this, {
-      pageStatus: observable,
       followUpDetail: observableRef,
       isEditingDescription: observable,
       isSavingDescription: observable,
@@ -81,24 +80,19 @@ export class FollowUpDetailController extends KivoController {
     return { followUpId: String(this.followUpId), [this.navigation.ownerKey]: String(this.ownerId) };
   }
 
+  get pageStatus(): PageStatusEnum {
+    return this.record.status;
+  }
+
   /** Loads the page; an answer that cannot be read shows the retry state like a failed one. */
   async getFollowUpDetail(): Promise<void> {
-    const generation = ++this.loadGeneration;
-    this.apply(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getFollowUpDetail(this.followUpId);
-    if (generation !== this.loadGeneration || this.isClosed) return;
-    this.apply(() =>
-      result.fold(
-        () => {
-          this.pageStatus = PageStatusEnum.retry;
-        },
-        (detail) => {
-          this.followUpDetail = detail;
-          this.descriptionController.text = detail.followUp.description ?? '';
-          this.resultDescriptionController.text = detail.followUpResult?.description ?? '';
-          this.pageStatus = PageStatusEnum.success;
-        },
-      ),
+    await this.record.load(
+      () => this.repository.getFollowUpDetail(this.followUpId),
+      (detail) => {
+        this.followUpDetail = detail;
+        this.descriptionController.text = detail.followUp.description ?? '';
+        this.resultDescriptionController.text = detail.followUpResult?.description ?? '';
+      },
     );
   }
 
@@ -129,7 +123,7 @@ export class FollowUpDetailController extends KivoController {
   }
 
   async editFollowUpDescription(): Promise<void> {
-    if (this.isSavingDescription) return;
+    if (this.isSavingDescription || !this.record.loaded) return;
     this.apply(() => (this.isSavingDescription = true));
     const result = await this.repository.editFollowUpDescription(this.descriptionController.text.trim(), this.followUpId);
     this.apply(() => (this.isSavingDescription = false));
@@ -139,7 +133,7 @@ export class FollowUpDetailController extends KivoController {
   }
 
   async editFollowUpResultDescription(): Promise<void> {
-    if (this.isSavingResultDescription) return;
+    if (this.isSavingResultDescription || !this.record.loaded) return;
     this.apply(() => (this.isSavingResultDescription = true));
     const result = await this.repository.editFollowUpResultDescription(this.resultDescriptionController.text.trim(), this.followUpId);
     this.apply(() => (this.isSavingResultDescription = false));

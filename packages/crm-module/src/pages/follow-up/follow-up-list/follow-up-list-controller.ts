@@ -1,6 +1,6 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import type { Either } from 'kivo-http-client-oauth';
-import { FilterModel, PageStatusEnum, type KivoListQuery } from 'kivo-infrastructure';
+import { FilterModel, RecordPageState, type KivoListQuery, type PageStatusEnum } from 'kivo-infrastructure';
 import { KivoBindings, KivoFlyoutController, type KivoRoute } from 'kivo-ui';
 import { createTargetKey } from '../../../components/tutorial/target-model.ts';
 import { mayOnBusiness, salesExpertListAction } from '../../../infrastructure/access-control/crm-access-models.ts';
@@ -78,7 +78,8 @@ export class FollowUpListController extends FollowUpListBaseController<FollowUpL
   salesExperts: UserViewModel[] = [];
   selectedSalesExperts: UserViewModel[] = [];
   readonly salesExpertFlyoutController = new KivoFlyoutController();
-  generalInfoStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The owner the address names: not found opens the not-found page; nothing is added under it before it has loaded. */
+  readonly record = new RecordPageState({ owner: this });
   generalInformation: FollowUpOwnerInformation | null = null;
   /**
    * The follower the page was opened for ("actorId"), sent while the follower is "other" and no
@@ -101,7 +102,6 @@ export class FollowUpListController extends FollowUpListBaseController<FollowUpL
       followUpActor: observableRef,
       salesExperts: observableRef,
       selectedSalesExperts: observableRef,
-      generalInfoStatus: observable,
       generalInformation: observableRef,
       onFollowerFilterTap: action,
       onSalesExpertFilterSelected: action,
@@ -154,21 +154,15 @@ export class FollowUpListController extends FollowUpListBaseController<FollowUpL
     this.openedForActorId = null;
   }
 
+  get generalInfoStatus(): PageStatusEnum {
+    return this.record.status;
+  }
+
   async getOwnerGeneralInformation(): Promise<void> {
-    action(() => (this.generalInfoStatus = PageStatusEnum.loading))();
-    const result = await this.repository.getOwnerGeneralInformation(this.ownerId);
-    if (this.isClosed) return;
-    action(() => {
-      result.fold<void>(
-        () => {
-          this.generalInfoStatus = PageStatusEnum.retry;
-        },
-        (info) => {
-          this.generalInformation = info;
-          this.generalInfoStatus = PageStatusEnum.success;
-        },
-      );
-    })();
+    await this.record.load(
+      () => this.repository.getOwnerGeneralInformation(this.ownerId),
+      (info) => (this.generalInformation = info),
+    );
   }
 
   /** "other" is offered when the user may list the experts; a yes is kept, a no asked again. */
@@ -224,6 +218,7 @@ export class FollowUpListController extends FollowUpListBaseController<FollowUpL
   }
 
   async onScheduleFollowUpButtonTap(): Promise<void> {
+    if (!this.record.loaded) return;
     const answer = await this.owner.routes.schedule().toName(this.parameters());
     if (answer !== true || this.isClosed) return;
     await this.getFollowUpsList();

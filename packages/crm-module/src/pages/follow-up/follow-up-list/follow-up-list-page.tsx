@@ -166,6 +166,7 @@ const FollowUpListBody = observer(function FollowUpListBody({ controller }: { co
             searchController={controller.searchField}
             showFilterButton
             onTapAdd={() => void controller.onScheduleFollowUpButtonTap()}
+            isDisableAddButton={!controller.record.loaded}
             addButtonKey="follow-up-add"
             lowerChildren={[<FollowUpStatusChips key="chips" controller={controller} />]}
           />

@@ -97,6 +97,7 @@ export const FollowUpResultFormTab = observer(function FollowUpResultFormTab({ c
                 files={controller.files}
                 fileTagEnum={DescribedFileTagEnum.customer}
                 descriptionController={controller.descriptionController}
+                canAdd={controller.followUp.loaded}
                 onAdd={(file) => controller.addFile(file)}
                 onEdit={(file, index) => controller.editFile(index, file)}
                 onDelete={(index) => controller.deleteFile(index)}

@@ -94,6 +94,7 @@ export const TimingFormTab = observer(function TimingFormTab({ controller }: { c
                   files={controller.files}
                   fileTagEnum={DescribedFileTagEnum.customer}
                   descriptionController={controller.descriptionController}
+                  canAdd={controller.party.loaded}
                   onAdd={(file) => controller.addFile(file)}
                   onEdit={(file, index) => controller.editFile(index, file)}
                   onDelete={(index) => controller.deleteFile(index)}

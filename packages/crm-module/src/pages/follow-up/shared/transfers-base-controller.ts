@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Either } from 'kivo-http-client-oauth';
-import { FilterModel, KivoGridViewHandler, PageStatusEnum, type KivoListQuery } from 'kivo-infrastructure';
+import { FilterModel, KivoGridViewHandler, RecordPageState, type KivoListQuery, type PageStatusEnum } from 'kivo-infrastructure';
 import { KivoController } from 'kivo-ui';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import type { TransferViewModel } from './follow-up-transfer-view-models.ts';
@@ -14,7 +14,8 @@ export const transferStatusesKey = 'statuses';
  */
 export abstract class TransfersBaseController<Basic> extends KivoController {
   readonly listHandler = new KivoGridViewHandler<TransferViewModel>({ isPaged: true, limit: 10 });
-  basicInfoStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The follow-up or act the address names: one not found opens the not-found page. */
+  readonly record = new RecordPageState({ owner: this });
   basicInfo: Basic | null = null;
   selectedStatuses: CrmEnumMember[] = [];
   /** Handed to the state chips; no load disables them. */
@@ -24,13 +25,16 @@ export abstract class TransfersBaseController<Basic> extends KivoController {
   constructor() {
     super();
     makeObservable<TransfersBaseController<Basic>, 'settle'>(this, {
-      basicInfoStatus: observable,
       basicInfo: observableRef,
       selectedStatuses: observableRef,
       hasItems: observable,
       onFollowUpStateFilterTap: action,
       settle: action,
     });
+  }
+
+  get basicInfoStatus(): PageStatusEnum {
+    return this.record.status;
   }
 
   /** The header's state under the name the follow-up page reads. */
@@ -53,19 +57,10 @@ export abstract class TransfersBaseController<Basic> extends KivoController {
   }
 
   async getFollowUpDetail(): Promise<void> {
-    action(() => (this.basicInfoStatus = PageStatusEnum.loading))();
-    const result = await this.fetchBasicInfo();
-    action(() =>
-      result.fold<void>(
-        () => {
-          this.basicInfoStatus = PageStatusEnum.retry;
-        },
-        (info) => {
-          this.basicInfo = info;
-          this.basicInfoStatus = PageStatusEnum.success;
-        },
-      ),
-    )();
+    await this.record.load(
+      () => this.fetchBasicInfo(),
+      (info) => (this.basicInfo = info),
+    );
   }
 
   async getFollowUpTransfers(options: { resetData?: boolean } = {}): Promise<void> {

@@ -1,7 +1,8 @@
 import type { GregorianDate } from 'kivo-date';
 import type { Either } from 'kivo-http-client-oauth';
 import { KivoRoute, KivoStringExtensions, KivoTextEditingController } from 'kivo-ui';
-import { makeObservable, observableRef, observableShallow } from 'mobx';
+import { isRecordNotFound, showNotFoundPage } from 'kivo-infrastructure';
+import { makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { createTargetKey } from '../../../components/tutorial/target-model.ts';
 import { TutorialGuide } from '../../../components/tutorial/tutorial-controller.ts';
 import { childRoute } from '../../../crm-child-route.ts';
@@ -70,6 +71,8 @@ export class SalesInvoiceListController extends InvoiceListControllerBase<SalesI
   invoiceEndDate: GregorianDate | null = null;
   readonly guide = new TutorialGuide(() => StorageHandler.salesInvoiceListGuide, StorageHandler.setSalesInvoiceListGuide);
   readonly addInvoiceKey = createTargetKey();
+  /** A customer's or a partner's list: whether a page of theirs has come, so that they are there to add an invoice for. */
+  ownerRead = false;
   private adminAccess: boolean | null = null;
   private addInvoiceAccess: boolean | null = null;
   private readonly open: SalesInvoiceListOpener;
@@ -85,6 +88,7 @@ export class SalesInvoiceListController extends InvoiceListControllerBase<SalesI
     this.may = options.may ?? mayOnBusiness;
     this.openSettings = options.openSettings ?? this.defaultSettingsOpener();
     makeObservable(this, {
+      ownerRead: observable,
       selectedStatuses: observableShallow,
       selectedPeriod: observableRef,
       creationStartDate: observableRef,
@@ -128,7 +132,22 @@ export class SalesInvoiceListController extends InvoiceListControllerBase<SalesI
 
   /** The first page again (default) or the next one; a newer load cancels this one and its late answer is dropped. */
   getSalesInvoices({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    return this.loadPage((query, cancelToken) => this.repository.getSalesInvoices(this.hasAccessAdmin, query, cancelToken), resetData);
+    return this.loadPage(async (query, cancelToken) => {
+      const answer = await this.repository.getSalesInvoices(this.hasAccessAdmin, query, cancelToken);
+      if (this.kind !== 'business' && !this.isClosed) {
+        // Another business's customer or partner (or one gone) is not found: no retry that cannot succeed.
+        answer.fold(
+          (key) => void (isRecordNotFound(key) && showNotFoundPage()),
+          () => this.apply(() => (this.ownerRead = true)),
+        );
+      }
+      return answer;
+    }, resetData);
+  }
+
+  /** The add button: a customer's or a partner's list offers it once their invoices have been read. */
+  get mayAddInvoice(): boolean {
+    return this.hasAccessAddInvoice && (this.kind === 'business' || this.ownerRead);
   }
 
   /** The business list's tour goes only to whoever sees its one target, the add button. */
@@ -261,6 +280,7 @@ export class SalesInvoiceListController extends InvoiceListControllerBase<SalesI
   }
 
   navigateToAddSalesInvoice(): Promise<void> {
+    if (this.kind !== 'business' && !this.ownerRead) return Promise.resolve();
     return this.openAndReload('addInvoice', {});
   }
 

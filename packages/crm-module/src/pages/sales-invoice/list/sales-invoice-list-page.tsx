@@ -41,7 +41,7 @@ const SalesInvoiceListBody = observer(function SalesInvoiceListBody({ controller
       kind={controller.kind}
       addButtonTestId={addButtonTestId}
       addButtonKey={controller.addInvoiceKey}
-      hasAccessForAdd={controller.hasAccessAddInvoice}
+      hasAccessForAdd={controller.mayAddInvoice}
       onSearch={(text) => void controller.onChangeSearchText(text)}
       searchField={controller.searchField}
       onTapAdd={() => void controller.navigateToAddSalesInvoice()}

@@ -1,7 +1,7 @@
 import type { Either } from 'kivo-http-client-oauth';
-import { KivoUrl, PageStatusEnum } from 'kivo-infrastructure';
+import { KivoUrl, RecordPageState, type PageStatusEnum } from 'kivo-infrastructure';
 import { KivoBindings, KivoController } from 'kivo-ui';
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import { getStoreBasicInformation, type StoreBasicInformationViewModel } from '../shared/store-basic-information-view-model.ts';
 import type { ActivityOverviewKind, ActivityOverviewSection } from './store-activity-kinds.ts';
 import { StoreActivityRepository } from './store-activity-repository.ts';
@@ -11,9 +11,11 @@ const openRoute: Open = (section, storeId) => section.route.toName<unknown>({ st
 
 /** An overview of the activity step: the strip once, the two counts again whenever a page below changed them. */
 export class StoreActivityOverviewController extends KivoController {
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The store the address names: one not found (another business's) opens the not-found page. */
+  readonly record = new RecordPageState({ owner: this });
   storeBasicInformation: StoreBasicInformationViewModel | null = null;
   counts: readonly [number, number] | null = null;
+  private stripAnswer: Either<string, StoreBasicInformationViewModel> | null = null;
 
   constructor(
     readonly storeId: number,
@@ -23,7 +25,7 @@ export class StoreActivityOverviewController extends KivoController {
     private readonly fetchStrip: (storeId: number) => Promise<Either<string, StoreBasicInformationViewModel>> = getStoreBasicInformation,
   ) {
     super();
-    makeObservable(this, { pageStatus: observable, storeBasicInformation: observableRef, counts: observableRef });
+    makeObservable(this, { storeBasicInformation: observableRef, counts: observableRef });
   }
 
   override onInit(): void {
@@ -31,16 +33,18 @@ export class StoreActivityOverviewController extends KivoController {
     void this.getStoreBasicInformation();
   }
 
+  get pageStatus(): PageStatusEnum {
+    return this.record.status;
+  }
+
   /** The strip only while it is missing, then the counts. */
   async getStoreBasicInformation(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
+    this.record.loading();
     if (this.storeBasicInformation === null) {
       const answer = await this.fetchStrip(this.storeId);
       if (this.isClosed) return;
-      runInAction(() => {
-        if (answer.isRight) this.storeBasicInformation = answer.right;
-        else this.pageStatus = PageStatusEnum.retry;
-      });
+      this.stripAnswer = answer;
+      if (answer.isRight) runInAction(() => (this.storeBasicInformation = answer.right));
     }
     await this.getActivityCount();
   }
@@ -48,12 +52,10 @@ export class StoreActivityOverviewController extends KivoController {
   async getActivityCount(): Promise<void> {
     const answer = await this.repository.getCounts(this.kind, this.storeId);
     if (this.isClosed) return;
-    runInAction(() => {
-      if (answer.isRight) {
-        this.counts = answer.right;
-        this.pageStatus = this.storeBasicInformation === null ? PageStatusEnum.retry : PageStatusEnum.success;
-      } else this.pageStatus = PageStatusEnum.retry;
-    });
+    if (answer.isRight) runInAction(() => (this.counts = answer.right));
+    // A strip that failed decides the page's state: it is the read of the store itself.
+    const strip = this.stripAnswer;
+    this.record.settle<unknown>(strip !== null && strip.isLeft ? strip : answer);
   }
 
   /** Opens the section's page; its counts are read again when it closes as the section says. */
@@ -61,7 +63,7 @@ export class StoreActivityOverviewController extends KivoController {
     const section = this.kind.sections[index];
     const result = await this.open(section, this.storeId);
     if (this.isClosed || (!section.reloadAlways && result !== true)) return;
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
+    this.record.loading();
     await this.getActivityCount();
   }
 }

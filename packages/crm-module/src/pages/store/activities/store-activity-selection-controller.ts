@@ -1,5 +1,5 @@
 import type { Either } from 'kivo-http-client-oauth';
-import { KivoExtensions, KivoUrl, PageStatusEnum } from 'kivo-infrastructure';
+import { KivoExtensions, KivoUrl, RecordPageState, type PageStatusEnum } from 'kivo-infrastructure';
 import { KivoBindings, KivoController, tr } from 'kivo-ui';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
@@ -14,7 +14,8 @@ import { StoreActivityRepository } from './store-activity-repository.ts';
  * store's activities by sending a selection that was never loaded.
  */
 export class StoreActivitySelectionController extends KivoController {
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The store the address names: one not found (another business's) opens the not-found page. */
+  readonly record = new RecordPageState({ owner: this });
   storeBasicInformation: StoreBasicInformationViewModel | null = null;
   isActivitiesLoaded = false;
   hasActivitiesError = false;
@@ -32,7 +33,6 @@ export class StoreActivitySelectionController extends KivoController {
   ) {
     super();
     makeObservable(this, {
-      pageStatus: observable,
       storeBasicInformation: observableRef,
       isActivitiesLoaded: observable,
       hasActivitiesError: observable,
@@ -53,16 +53,15 @@ export class StoreActivitySelectionController extends KivoController {
     await this.getActivities();
   }
 
+  get pageStatus(): PageStatusEnum {
+    return this.record.status;
+  }
+
   async getStoreBasicInformation(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const answer = await this.fetchStrip(this.storeId);
-    if (this.isClosed) return;
-    runInAction(() => {
-      if (answer.isRight) {
-        this.storeBasicInformation = answer.right;
-        this.pageStatus = PageStatusEnum.success;
-      } else this.pageStatus = PageStatusEnum.retry;
-    });
+    await this.record.load(
+      () => this.fetchStrip(this.storeId),
+      (strip) => (this.storeBasicInformation = strip),
+    );
   }
 
   /** The list with the store's choice; a reload replaces the choice rather than adding to it. */

@@ -124,6 +124,7 @@ const CostFields = observer(function CostFields({ controller: c }: { controller:
         fileTagEnum={DescribedFileTagEnum.exhibitionCosts}
         descriptionController={c.descriptionController}
         breakpoint={Breakpoint.tv}
+        canAdd={c.canSave}
         onAdd={(file) => c.addDocument(file)}
         onEdit={(file, index) => c.editDocument(index, file)}
         onDelete={(index) => c.deleteDocument(index)}
