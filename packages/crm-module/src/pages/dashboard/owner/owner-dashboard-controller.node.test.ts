@@ -142,9 +142,9 @@ describe('OwnerDashboardController against the stand-in', () => {
 
   it('searches send no query for an empty text; a failed search is an empty list', async () => {
     const controller = new OwnerDashboardController();
-    // The business's catalogue: 12 products and 7 services.
+    // The business's catalogue: 12 products and 8 services (one with an English title).
     expect((await controller.getProducts('')).length).toBe(12);
-    expect((await controller.getServices('')).length).toBe(7);
+    expect((await controller.getServices('')).length).toBe(8);
     const [products, services] = [await requestsTo('/products/summary-info'), await requestsTo('/available-services/summary-info')];
     expect([products[0]!.query, services[0]!.query]).toEqual([{}, {}]);
     await session.crm.fault({ path: '/api/v2.1/products/summary-info', status: 500, body: {} });
