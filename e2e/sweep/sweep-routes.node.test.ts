@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { fillPattern, seedIdFor } from './sweep-routes.ts';
+import { fillPattern, secondRecordVisits, seedIdFor } from './sweep-routes.ts';
 
 const firstOfBusiness1 = (file: string) => String((JSON.parse(readFileSync(new URL(`../../stand-in/seed/crm/${file}`, import.meta.url), 'utf8')) as { id: number; tenantId: string }[]).find((row) => row.tenantId === '1')!.id);
 
@@ -32,5 +32,17 @@ describe('the address a page is opened at', () => {
     ['/crm/:followUpId/business-partner-follow-up-result', /^\/crm\/\d+\/business-partner-follow-up-result\?businessPartnerId=\d+$/],
   ])('%s names its follow-up\'s owner', (pattern, address) => {
     expect(fillPattern(pattern)).toMatch(address);
+  });
+});
+
+describe('pages opened again with another record', () => {
+  it('opens the conditional newsletter details with the seed\'s Latin-titled record too, only when the page is swept', () => {
+    const pattern = '/crm/newsletter/:tabIndex/newsletter-list/:newsletterId/conditional-details';
+    const [visit] = secondRecordVisits([{ pattern, path: fillPattern(pattern) }]);
+    const id = visit!.path.split('/')[5]!;
+    const rows = JSON.parse(readFileSync(new URL('../../stand-in/seed/crm/newsletter-conditional-newsletters.json', import.meta.url), 'utf8')) as { id: number; title: string }[];
+    expect(rows.find((row) => String(row.id) === id)!.title).toMatch(/^[A-Za-z]/);
+    expect(visit!.path).not.toBe(fillPattern(pattern));
+    expect(secondRecordVisits([{ pattern: '/crm/customers', path: '/crm/customers' }])).toEqual([]);
   });
 });

@@ -256,6 +256,19 @@ export function fillPattern(pattern: string, ids = seedIds()): string {
   return contactPicks.test(pattern) ? `${path}?categoryId=${newsletterIds['categoryId']}&roleId=${newsletterIds['roleId']}` : path;
 }
 
+/**
+ * Pages opened a second time, with a record of the seed written in Latin letters, so that the
+ * sweep meets its texts in the other direction too: the first conditional newsletter of business 1
+ * whose title starts with a Latin letter.
+ */
+export function secondRecordVisits(routes: readonly SweepRoute[]): SweepRoute[] {
+  const pattern = '/crm/newsletter/:tabIndex/newsletter-list/:newsletterId/conditional-details';
+  if (!routes.some((route) => route.pattern === pattern)) return [];
+  const latin = seed<{ id: number; tenantId: string; title: string }>('newsletter-conditional-newsletters').find((row) => row.tenantId === '1' && /^[A-Za-z]/.test(row.title));
+  if (!latin) throw new Error('the seed has no conditional newsletter with a Latin title');
+  return [{ pattern, path: pattern.replace(':tabIndex', newsletterIds['tabIndex']!).replace(':newsletterId', String(latin.id)) }];
+}
+
 /** The routes to sweep; read once per test run and handed to the workers through the environment. */
 export async function sweepRoutes(): Promise<SweepRoute[]> {
   const cached = process.env['KIVO_SWEEP_ROUTES'];

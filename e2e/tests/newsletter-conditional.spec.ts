@@ -113,3 +113,26 @@ test('at 390 each condition card and the chosen condition say "Sending condition
   await cards.first().getByRole('button', { name: 'Set up newsletter' }).tap();
   await expect(page.getByTestId('condition-info-card').getByText('Sending condition:')).toBeVisible();
 });
+
+// The variables drawn in colour lie under the typed text: both take the message's own direction.
+for (const [language, typed, direction] of [
+  ['en', null, 'rtl'],
+  ['fa', 'Dear [نام مشتری], use code BDAY30 today.', 'ltr'],
+] as const) {
+  test(`at 390 in ${language} the SMS text and its coloured variables read ${direction}, one over the other`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openSignedIn(page, '/crm/newsletter/0/newsletter-list/2/edit-conditional/1/edit-conditional-sms', standIns, { seedKey: `sms-direction-${language}`, readyTestId: 'conditional-sms-text-field', language });
+    const field = page.getByTestId('conditional-sms-text-field');
+    const text = field.locator('textarea').first();
+    if (typed !== null) await text.fill(typed);
+    const drawn = field.locator('[data-part="styled-text"]');
+    const runs = drawn.locator('span');
+    await expect(runs.first()).toBeVisible();
+    const directions = await Promise.all([text, drawn].map((element) => element.evaluate((el) => getComputedStyle(el).direction)));
+    expect(directions).toEqual([direction, direction]);
+    // The text's first run stands at its own start: the right end in a right-to-left line.
+    const [first, last] = [(await runs.first().boundingBox())!, (await runs.last().boundingBox())!];
+    expect(direction === 'rtl' ? first.x > last.x : first.x < last.x).toBe(true);
+    await page.screenshot({ path: screens(`sms-direction-${language}`) });
+  });
+}

@@ -12,7 +12,7 @@ import { pageFaults, type SweepLanguage } from '../sweep/page-checks.ts';
 import { declareFailedReadTests, declareOtherBusinessTests } from '../sweep/record-passes.ts';
 import { rawKeyFaults, recordToasts, takeToasts } from '../sweep/raw-keys.ts';
 import { scanPage, untilStill, type PageScan } from '../sweep/page-scan.ts';
-import { sweepRoutes, type SweepRoute } from '../sweep/sweep-routes.ts';
+import { secondRecordVisits, sweepRoutes, type SweepRoute } from '../sweep/sweep-routes.ts';
 import { reportTimes, timed } from '../sweep/sweep-times.ts';
 import { helpTapWidth, tapOpensFaults } from '../sweep/tap-opens.ts';
 
@@ -52,6 +52,8 @@ const seenKeys = [
 ];
 
 const routes = await sweepRoutes();
+// The page checks open some pages again with another record; the record passes need each route once.
+const pageRoutes = [...routes, ...secondRecordVisits(routes)];
 
 interface Group {
   width: SweepWidth;
@@ -80,7 +82,7 @@ sweepWidths.forEach((width, w) => {
   for (let turn = 0; turn < combinations; turn++) {
     const language = languages[turn % languages.length]!;
     const theme = themes[turn % themes.length]!;
-    const own = routes
+    const own = pageRoutes
       .map((route, r) => ({ ...route, fresh: w === r % sweepWidths.length && turn === (r + w) % combinations, covering: (r + w) % combinations === turn }))
       .filter((visit) => fullMatrix || visit.covering);
     // Parts of about ten routes: each part starts the app once, and the parts still share the workers evenly.

@@ -85,3 +85,39 @@ test('the staff pages list every active user, the signed-in one included', async
   await expect(dialog.locator('[data-user-id="1001"]')).toBeVisible();
   expect(requests.map(queryOf)).toEqual([{ limit: '10', offset: '0' }]);
 });
+
+// Each row's contact line at 390: a mobile whole, an e-mail address too long for the row cut at its own end.
+for (const lang of ['fa', 'en', 'ar'] as const) {
+  test(`${lang} at 390: mobiles read whole and a long e-mail address keeps its start`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const session = await new IdentityControl(identityUrl).session({ username: 'demo' });
+    await page.goto(galleryUrl('sales-expert-picker', { token: session.access_token, lang }));
+    await page.getByTestId('follow-up-actor-picker').getByRole('radiogroup').getByRole('button').nth(1).click();
+    const contacts = page.getByTestId('follow-up-actor-list-dialog').getByTestId('follow-up-actor-item');
+    await expect(contacts.first()).toBeVisible();
+    await expect(contacts).toHaveCount(10);
+    const lines = await contacts.evaluateAll((elements) =>
+      elements.map((row) => {
+        // The row's last line: its mobile or e-mail address, in the room its column leaves.
+        const text = [...row.querySelectorAll<HTMLElement>('.kivo-text')].at(-1)!;
+        const element = text.parentElement!;
+        const box = text.getBoundingClientRect();
+        const range = document.createRange();
+        const node = text.firstChild!;
+        // The first letter of the address (past any isolate mark) as the page draws it.
+        const start = [...(node.textContent ?? '')].findIndex((char) => /[\p{L}\p{N}+]/u.test(char));
+        range.setStart(node, start);
+        range.setEnd(node, start + 1);
+        const first = range.getBoundingClientRect();
+        const room = element.getBoundingClientRect();
+        const inside = box.width > 0 && box.left >= room.left - 1 && box.right <= room.right + 1;
+        return { text: text.textContent ?? '', mobile: !text.textContent!.includes('@'), whole: inside && text.scrollWidth <= text.clientWidth + 1, startSeen: first.left >= box.left - 1 && first.right <= box.right + 1 };
+      }),
+    );
+    expect(lines.filter((line) => line.mobile && !line.whole)).toEqual([]);
+    expect(lines.filter((line) => !line.startSeen)).toEqual([]);
+    // The seeded list has addresses longer than the row: they are cut, not laid over the row's edge.
+    expect(lines.some((line) => !line.mobile && !line.whole)).toBe(true);
+    await page.screenshot({ path: screens(`${lang}-contacts-390`) });
+  });
+}

@@ -241,3 +241,13 @@ test('the customer\'s and the partner\'s price filters carry a banknote; the bus
     await page.keyboard.press('Escape');
   }
 });
+
+test('at 390 in English the details header keeps the invoice number on one line', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await open(page, `${listPath}/59/sales-invoice-details`, { language: 'en' });
+  const number = page.getByTestId('sales-invoice-base-info').getByText('SI-1459');
+  await expect(number).toBeVisible({ timeout: 20_000 });
+  // An inline run broken over two lines is drawn in two boxes.
+  expect(await number.evaluate((element) => element.getClientRects().length)).toBe(1);
+  await page.screenshot({ path: shot('details-number-390-en') });
+});

@@ -67,7 +67,14 @@ function ActorRow({ user, color, borderWidth, badge, testId, selected, onTap }: 
           <span title={user.fullName} style={{ minWidth: 0 }}>
             <KivoText data={user.fullName} own textThemeName={KivoTextThemeName.textSubtitle2} maxLines={1} overflow="ellipsis" style={new KivoTextStyle({ color })} />
           </span>
-          <KivoText data={user.contactLine} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" style={new KivoTextStyle({ color })} />
+          {/* A mobile is one left-to-right run that is never cut; an e-mail address is cut at its own end. */}
+          <span data-testid="follow-up-actor-contact" style={{ display: 'block', minWidth: 0 }}>
+            {user.mobile !== null ? (
+              <KivoText data={user.contactLine} textThemeName={KivoTextThemeName.textCaption2} textDirection="ltr" softWrap={false} style={new KivoTextStyle({ color })} />
+            ) : (
+              <KivoText data={user.contactLine} own textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" style={new KivoTextStyle({ color })} />
+            )}
+          </span>
         </div>
       </div>
       <div style={{ position: 'absolute', top: 0, insetInlineStart: 0 }}>{badge}</div>

@@ -40,7 +40,7 @@ export function CustomAddressTagsWidget({ title, type, tags }: { title: string; 
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4, marginTop: 4 }}>
         {ofKind.map((tag) => (
           <span key={tag.id} data-testid="address-tag-chip" style={{ padding: '2px 8px', borderRadius: 16, background: primary.withOpacity(0.15).toCss() }}>
-            <KivoText data={tag.title} textThemeName={KivoTextThemeName.textCaption2} />
+            <KivoText data={tag.title} own textThemeName={KivoTextThemeName.textCaption2} />
           </span>
         ))}
       </div>

@@ -53,7 +53,7 @@ export function AccountSelectorListItem({ row, onTap }: { row: CompleteAccountVi
       >
         <KivoAvatarViewer url={avatarUrl(tenant.avatarId)} width={80} height={80} defaultIcon={businessIcon} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <KivoText data={tenant.name} textThemeName={KivoTextThemeName.textButton} />
+          <KivoText data={tenant.name} own textThemeName={KivoTextThemeName.textButton} />
           <KivoText data={(tenant.role ?? RolesEnum.owner).title} textThemeName={KivoTextThemeName.textCaption2} />
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
             <span style={{ width: 8, height: 8, borderRadius: 4, background: status.color.toCss() }} aria-hidden />

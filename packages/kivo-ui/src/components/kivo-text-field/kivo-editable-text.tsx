@@ -88,17 +88,20 @@ const StyledBackdrop = observer(function StyledBackdrop({
   multiline,
   style,
   scroll,
+  dir,
 }: {
   source: KivoTextEditingController & StyledTextSource;
   multiline: boolean;
   style: CSSProperties | undefined;
   scroll: { left: number; top: number };
+  dir: 'ltr' | 'rtl' | 'auto';
 }) {
   void source.value;
   return (
     <div
       aria-hidden="true"
       data-part="styled-text"
+      dir={dir}
       style={{
         ...style,
         position: 'absolute',
@@ -253,6 +256,9 @@ export function KivoEditableText(props: KivoEditableTextProps) {
     }
     return <input {...common} type={type} />;
   }
+  // The drawn text lies under the typed one letter for letter: both are laid out in one direction,
+  // the text's own when the field is given none.
+  const dir = props.textDirection ?? 'auto';
   const transparent = { ...common.style, color: 'transparent', caretColor: props.style?.caretColor ?? props.style?.color ?? 'currentColor', position: 'relative' as const };
   const onScroll = () => {
     const el = element.current;
@@ -260,11 +266,11 @@ export function KivoEditableText(props: KivoEditableTextProps) {
   };
   return (
     <div style={{ position: 'relative', flex: props.style?.flex, minWidth: 0, width: props.style?.width }}>
-      <StyledBackdrop source={controller} multiline={!!props.multiline} style={{ ...props.style, flex: undefined }} scroll={scroll} />
+      <StyledBackdrop source={controller} multiline={!!props.multiline} style={{ ...common.style, flex: undefined }} scroll={scroll} dir={dir} />
       {props.multiline ? (
-        <textarea {...common} onScroll={onScroll} rows={baseRows(props.minLines, props.maxLines)} style={{ ...transparent, resize: 'none' }} />
+        <textarea {...common} dir={dir} onScroll={onScroll} rows={baseRows(props.minLines, props.maxLines)} style={{ ...transparent, resize: 'none' }} />
       ) : (
-        <input {...common} onScroll={onScroll} type={type} style={transparent} />
+        <input {...common} dir={dir} onScroll={onScroll} type={type} style={transparent} />
       )}
     </div>
   );

@@ -90,7 +90,7 @@ export function TemplateReviewItem({ controller, template }: { controller: Templ
               <KivoTapCardOpener style={{ display: 'flex', minWidth: 0, textAlign: 'start' }}>
                 {/* A title or body written in another language than the page's reads in its own direction. */}
                 <span dir="auto" style={{ display: 'block', flex: 1, minWidth: 0 }}>
-                  <KivoText data={template.title ?? template.body} maxLines={1} overflow="ellipsis" textThemeName={KivoTextThemeName.textSubtitle2} />
+                  <KivoText data={template.title ?? template.body} own maxLines={1} overflow="ellipsis" textThemeName={KivoTextThemeName.textSubtitle2} />
                 </span>
               </KivoTapCardOpener>
               {template.title !== null ? <LabeledIcon title={tr('newsletter_normal_sms_body')} icon={messageIcon} value={template.body} valueDirection="auto" /> : null}

@@ -232,8 +232,8 @@ const ItemPicker = observer(function ItemPicker({
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8 }} data-testid="picker-item">
           <CrmAvatarViewer size={50} radius={KivoStyleDataExtensions.borderRadiusSemiRound(styleData)} documentId={item.cover?.id} defaultIcon={bagIcon} />
           <div style={{ flex: 1, minWidth: 0 }}>
-            <KivoText data={item.title} maxLines={1} />
-            <KivoText data={item.description ?? '-'} maxLines={1} textThemeName={KivoTextThemeName.textCaption2} />
+            <KivoText data={item.title} own maxLines={1} />
+            <KivoText data={item.description ?? '-'} own maxLines={1} textThemeName={KivoTextThemeName.textCaption2} />
           </div>
           <KivoText data={`${localizeNumber(KivoStringExtensions.toCurrencyFormat(String(item.price)))} ${currency}`} textThemeName={KivoTextThemeName.textCaption2} />
           {/* Shows the choice only: the row itself takes the tap. */}

@@ -179,7 +179,7 @@ export function FollowUpStatisticsBody({ summary }: { summary: FollowUpStatistic
     <div data-testid="customer-summary-card" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8, border: `1px solid ${X.disabledColor(styleData).toCss()}`, borderRadius: X.borderRadiusSemiRound(styleData) }}>
       <CrmAvatarViewer size={44} radius={22} documentId={summary.avatarId} defaultIcon={userIcon} />
       <div style={{ flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
-        <KivoText data={summary.name} textThemeName={KivoTextThemeName.textSubtitle2} />
+        <KivoText data={summary.name} own textThemeName={KivoTextThemeName.textSubtitle2} />
       </div>
       <KivoRatingBar rating={summary.rate} itemCount={5} itemSize={16} allowHalfRating ignoreGestures />
     </div>
@@ -196,7 +196,7 @@ export function FollowUpStatisticsBody({ summary }: { summary: FollowUpStatistic
       value={
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
           <CrmAvatarViewer size={20} radius={10} documentId={actor?.avatarId ?? null} defaultIcon={userIcon} />
-          <KivoText data={actor?.name ?? '-'} textThemeName={KivoTextThemeName.textSubtitle2} />
+          <KivoText data={actor?.name ?? '-'} own textThemeName={KivoTextThemeName.textSubtitle2} />
         </span>
       }
     />

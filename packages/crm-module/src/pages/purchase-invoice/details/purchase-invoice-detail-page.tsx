@@ -102,7 +102,7 @@ const DetailsColumn = observer(function DetailsColumn({ controller, invoice }: {
           {invoice.otherCosts.map((cost, index) => (
             <div key={index} data-testid="purchase-invoice-other-cost" style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBlock: 8 }}>
               <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-                <KivoText data={cost.title} textThemeName={KivoTextThemeName.textButton} />
+                <KivoText data={cost.title} own textThemeName={KivoTextThemeName.textButton} />
                 <span dir="ltr">
                   <KivoText data={tr('crm_module_shared_plus', { number: moneyText(cost.cost) })} textThemeName={KivoTextThemeName.textButton} />
                 </span>

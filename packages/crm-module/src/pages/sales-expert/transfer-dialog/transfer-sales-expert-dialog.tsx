@@ -64,7 +64,7 @@ const TrackerItem = observer(function TrackerItem({ controller, tracker }: { con
       <span style={{ display: 'flex', alignItems: 'center', gap: 4, maxWidth: '100%', minWidth: 0 }}>
         {chosen ? <KivoIcon icon={checkIcon} size={KivoWidgetSize.small} color={X.infoColor(styleData)} /> : null}
         <span style={{ minWidth: 0, flex: 1, textAlign: 'center' }} title={tracker.fullNameOrMobileOrEmail}>
-          <KivoText data={tracker.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textCaption1} maxLines={1} overflow="ellipsis" />
+          <KivoText data={tracker.fullNameOrMobileOrEmail} own textThemeName={KivoTextThemeName.textCaption1} maxLines={1} overflow="ellipsis" />
         </span>
       </span>
     </button>

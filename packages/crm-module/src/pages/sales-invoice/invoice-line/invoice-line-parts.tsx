@@ -85,8 +85,8 @@ function SearchItem({ item }: { item: LineCatalogueItem }): ReactNode {
     <div data-testid="line-search-item" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8 }}>
       <CrmAvatarViewer size={50} radius={X.borderRadiusSemiRound(styleData)} documentId={item.cover?.id ?? null} defaultIcon={bagIcon} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <KivoText data={item.title} textThemeName={KivoTextThemeName.textButton} />
-        <KivoText data={item.description ?? '-'} textThemeName={KivoTextThemeName.textCaption1} />
+        <KivoText data={item.title} own textThemeName={KivoTextThemeName.textButton} />
+        <KivoText data={item.description ?? '-'} own textThemeName={KivoTextThemeName.textCaption1} />
       </div>
       <span style={{ whiteSpace: 'nowrap' }}>
         <KivoText data={moneyWithCurrency(item.price)} textThemeName={KivoTextThemeName.textButton} />

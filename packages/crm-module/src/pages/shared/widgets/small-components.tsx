@@ -231,7 +231,7 @@ export function ProfileCategoryItemBuilder({ categories }: { categories: readonl
           <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
             <img src={category.picture} alt="" width={35} height={35} />
             <div style={{ flex: 1, minWidth: 0 }}>
-              <KivoText data={category.title} textThemeName={KivoTextThemeName.textButton} maxLines={2} overflow="ellipsis" />
+              <KivoText data={category.title} own textThemeName={KivoTextThemeName.textButton} maxLines={2} overflow="ellipsis" />
             </div>
             <KivoDirectionWiseFlip>
               <KivoIconButton
@@ -248,7 +248,7 @@ export function ProfileCategoryItemBuilder({ categories }: { categories: readonl
           </div>
           {/* The app's own guide to the section reads whole: a narrow tile of the wide layout grows for its lines, and its row with it. */}
           <div data-testid="profile-category-description" style={{ paddingTop: 8 }}>
-            <KivoText data={category.description} textThemeName={KivoTextThemeName.textCaption2} />
+            <KivoText data={category.description} own textThemeName={KivoTextThemeName.textCaption2} />
           </div>
         </div>
       ))}

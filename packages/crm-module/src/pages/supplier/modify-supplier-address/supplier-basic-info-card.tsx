@@ -61,7 +61,7 @@ function SupplierBasicInfo({ supplier }: { supplier: SupplierInfoViewModel }): R
     <div data-testid="supplier-basic-info" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 8, borderRadius: 8, background: `linear-gradient(${tint}, ${tint}), ${X.lightBackgroundColor(styleData).toCss()}` }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
         <CrmAvatarViewer size={35} radius={18} documentId={supplier.cover?.id ?? null} defaultIcon={KivoIconData.light(0xf007)} />
-        <KivoText data={supplier.fullName} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
+        <KivoText data={supplier.fullName} own textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
         <div style={{ flex: 1, minWidth: 160 }}>
           <TitledInfoRow title={tr('crm_module_pages_purchase_invoice_list_supplier_company')} value={supplier.companyName} />
         </div>

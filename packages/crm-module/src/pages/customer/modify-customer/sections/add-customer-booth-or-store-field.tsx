@@ -107,7 +107,7 @@ export const AddCustomerStoreForm = observer(function AddCustomerStoreForm({ con
       <div data-testid="add-customer-selected-store" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).toCss() }}>
         <CrmAvatarViewer size={40} radius={10} documentId={store.avatar?.id} defaultIcon={storeIcon} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <KivoText data={store.name} maxLines={1} overflow="ellipsis" />
+          <KivoText data={store.name} own maxLines={1} overflow="ellipsis" />
         </div>
         <KivoIconButton type={KivoButtonType.flat} size={KivoWidgetSize.small} icon={crossIcon} semanticLabel={tr('crm_module_shared_delete')} onPressed={() => controller.apply(() => (controller.selectedStore = null))} />
       </div>

@@ -46,7 +46,7 @@ export function PlaceDropdown<T extends PlaceOption>(props: PlaceDropdownProps<T
       itemBuilder={(item) => (
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, padding: 8 }}>
           {avatarOf ? <CrmAvatarViewer size={30} radius={8} documentId={avatarOf(item)} defaultIcon={props.defaultIcon ?? buildingIcon} /> : null}
-          <KivoText data={item.name} maxLines={1} overflow="ellipsis" />
+          <KivoText data={item.name} own maxLines={1} overflow="ellipsis" />
         </div>
       )}
       onChanged={(selection) => props.onChanged(selection[0] ?? null)}

@@ -46,7 +46,7 @@ function StoreRows({ stores, onAdd }: { stores: readonly CustomerStoreViewModel[
             style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8, border: 'none', borderRadius: 12, background: 'transparent', cursor: 'pointer', font: 'inherit', color: 'inherit', textAlign: 'start' }}
           >
             <CrmAvatarViewer size={40} radius={10} documentId={store.avatar?.id} defaultIcon={storeIcon} />
-            <KivoText data={store.name} maxLines={1} overflow="ellipsis" />
+            <KivoText data={store.name} own maxLines={1} overflow="ellipsis" />
           </button>
         ))
       )}

@@ -122,7 +122,7 @@ function SupplierSummary({ supplier, onEdit }: { supplier: SupplierGeneralInfoVi
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <CrmAvatarViewer size={35} radius={18} defaultIcon={KivoIconData.light(0xf007)} documentId={supplier.cover?.id ?? null} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <KivoText data={supplier.fullName} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
+          <KivoText data={supplier.fullName} own textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
         </div>
         {onEdit === null ? null : <CrmActionButton testId="supplier-edit" icon={0xf044} label={tr('crm_module_shared_edit')} onTap={onEdit} />}
       </div>
