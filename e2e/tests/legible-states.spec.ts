@@ -205,3 +205,14 @@ for (const dark of [false, true]) {
     for (const part of ['day', 'month-year', 'week-day']) expect(await inkContrast(summary.locator(`[data-part="${part}"]`)), part).toBeGreaterThanOrEqual(3);
   });
 }
+
+for (const dark of [false, true]) {
+  test(`an actor's contact button with nothing to open still shows its icon (${dark ? 'dark' : 'light'})`, async ({ page }) => {
+    await openIn(page, '/crm/newsletter/add-normal/add-category/1/category-contacts/add-static-contacts?categoryId=1&roleId=Customer', 'en', dark);
+    await page.getByRole('button', { name: 'Followers-up' }).first().click();
+    const off = page.locator('[data-testid="actor-email"]:disabled').first();
+    await expect(off).toBeVisible({ timeout: 20_000 });
+    await page.screenshot({ path: `test-results/screens/actor-email-off-${dark ? 'dark' : 'light'}.png` });
+    expect(await inkContrast(off.locator('.kivo-glyph'))).toBeGreaterThanOrEqual(3);
+  });
+}
