@@ -132,6 +132,9 @@ export const faultsBeingMended: readonly FaultBeingMended[] = [
   // filter panels' titles and clear button over their fields scrolled under them, a customer card's
   // booth chip over its "2 more" badge.
   { pattern: everyRoute, fault: /^(after a tap on .*: )?".*" lies on ".*" at \d+,\d+$/, by: 'texts on one another: the first full sweep with the check' },
+  // Disabled texts and icons below 3:1, read once every route has been swept with the rule: seen so far
+  // a stepper's steps not yet reached and the date pickers' month arrows at a bound.
+  { pattern: everyRoute, fault: /^(after a tap on .*: )?disabled (text|icon) .* below 3:1$/, by: 'disabled inks: the first full sweep with the rule' },
 ];
 
 /** Whether the fault found on the route is one being mended elsewhere (KIVO_SWEEP_ALL=1 lets none through, to see them all). */
