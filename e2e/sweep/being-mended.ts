@@ -133,7 +133,7 @@ export const faultsBeingMended: readonly FaultBeingMended[] = [
   // booth chip over its "2 more" badge.
   { pattern: everyRoute, fault: /^(after a tap on .*: )?".*" lies on ".*" at \d+,\d+$/, by: 'texts on one another: the first full sweep with the check' },
   // Disabled texts and icons below 3:1, read once every route has been swept with the rule: seen so far
-  // a stepper's steps not yet reached and the date pickers' month arrows at a bound.
+  // a stepper's steps not yet reached.
   { pattern: everyRoute, fault: /^(after a tap on .*: )?disabled (text|icon) .* below 3:1$/, by: 'disabled inks: the first full sweep with the rule' },
 ];
 
