@@ -95,6 +95,9 @@ export const faultsBeingMended: readonly FaultBeingMended[] = [
     by: dataTextsOwnDirection,
   })),
   ...['/crm/newsletter/contact-categories/:categoryId/category-details/add-category-normal', '/crm/newsletter/contact-categories/:categoryId/add-normal'].map((pattern) => ({ pattern, fault: /^"\d+" in sms-template-body is cut inside its digits$/, by: dataTextsOwnDirection })),
+  // Disabled texts and icons below 3:1, read once every route has been swept with the rule: seen so far
+  // a stepper's steps not yet reached.
+  { pattern: everyRoute, fault: /^(after a tap on .*: )?disabled (text|icon) .* below 3:1$/, by: 'disabled inks: the first full sweep with the rule' },
 ];
 
 /** Whether the fault found on the route is one being mended elsewhere (KIVO_SWEEP_ALL=1 lets none through, to see them all). */

@@ -7,9 +7,32 @@ export interface InkFinding {
   ground: string;
 }
 
+/** How an ink is drawn, as far as the ratio it needs goes. */
+export interface InkState {
+  icon: boolean;
+  /** Large text: 24px, or 18.66px bold. */
+  large: boolean;
+  /** Inside a disabled control, or the label of one. */
+  disabled: boolean;
+  /** Inside a chosen row or option. */
+  chosen: boolean;
+}
+
+/**
+ * The ratio an ink needs on its ground, and what the finding calls it: 4.5:1 for text, 3:1 for
+ * large text and icons. A disabled text or icon still reads, at 3:1; a chosen row reads as any
+ * other row does. Self-contained: it also runs in the page.
+ */
+export function inkNeed(state: InkState): { need: number; state: string } {
+  const need = state.disabled || state.icon || state.large ? 3 : 4.5;
+  return { need, state: state.disabled ? 'disabled ' : state.chosen ? 'chosen ' : '' };
+}
+
 export interface InkOptions {
   /** The window property holding the decoded picture of the viewport. */
   slot: string;
+  /** The source of `inkNeed`. */
+  needSource: string;
   /** Read only inside what this selects (a sheet a tap opened); else the top page and its overlays. */
   within: string | null;
 }
@@ -21,10 +44,12 @@ export interface InkOptions {
  * box on the viewport's picture, so that a label on a badge, a chip, a pattern or a barrier is held
  * to what it is really drawn on; where no colour covers a third of the box (a gradient), the pixels
  * around the box stand for it; the part of the box a layer over it covers (a row scrolled half under
- * a floating button) is no part of its ground. An element read once is not read again. Disabled controls' texts and icons need no
- * contrast. Self-contained: it runs in the page.
+ * a floating button) is no part of its ground. An element read once is not read again. What each
+ * needs is `inkNeed`'s: disabled controls' texts and icons and chosen rows are read too.
+ * Self-contained: it runs in the page.
  */
-export function inksInView({ slot, within }: InkOptions): InkFinding[] {
+export function inksInView({ slot, within, needSource }: InkOptions): InkFinding[] {
+  const needOf = new Function(`return (${needSource})`)() as typeof inkNeed;
   type Picture = { pixels: Uint8ClampedArray; width: number; height: number };
   const state = window as unknown as Record<string, unknown> & { __sweepInked?: WeakSet<Node> };
   const picture = state[slot] as Picture | undefined;
@@ -61,13 +86,20 @@ export function inksInView({ slot, within }: InkOptions): InkFinding[] {
   };
   const light = ([r, g, b]: readonly number[]) => 0.2126 * channel(r!) + 0.7152 * channel(g!) + 0.0722 * channel(b!);
   const css = ([r, g, b]: readonly number[]) => `#${[r, g, b].map((value) => Math.round(value!).toString(16).padStart(2, '0')).join('')}`;
-  /** The label of an inactive control (named by it through aria-labelledby) needs no contrast either; a chosen one says what holds, and does. */
+  /** The label of an inactive control (named by it through aria-labelledby) is held as the control is; a chosen one says what holds, and reads as any other. */
   const inactiveLabel = (element: Element) => {
     const id = element.closest('[id]')?.id;
     return id !== undefined && id !== '' && document.querySelector(`[aria-disabled="true"]:not([aria-checked="true"])[aria-labelledby~="${CSS.escape(id)}"], :disabled[aria-labelledby~="${CSS.escape(id)}"]`) !== null;
   };
+  const stateOf = (element: Element, icon: boolean, large: boolean) =>
+    needOf({
+      icon,
+      large,
+      disabled: element.closest(':disabled, [aria-disabled="true"]:not([aria-checked="true"])') !== null || inactiveLabel(element),
+      chosen: element.closest('[aria-selected="true"], [aria-checked="true"], [aria-current]:not([aria-current="false"])') !== null,
+    });
   const skipped = (element: Element) => {
-    if (element.closest('[inert], script, style, noscript, :disabled, [aria-disabled="true"]') || inactiveLabel(element)) return true;
+    if (element.closest('[inert], script, style, noscript')) return true;
     const style = getComputedStyle(element);
     return style.visibility !== 'visible' || element.getClientRects().length === 0;
   };
@@ -165,7 +197,8 @@ export function inksInView({ slot, within }: InkOptions): InkFinding[] {
     };
     return pixels.map((pixel) => ({ pixel, ratio: ratioOn(pixel) })).sort((a, b) => a.ratio - b.ratio)[Math.floor(pixels.length / 2)]!.pixel;
   };
-  const judge = (node: Node, element: Element, whole: DOMRect, colour: [number, number, number, number], need: number, label: string) => {
+  const judge = (node: Node, element: Element, whole: DOMRect, colour: [number, number, number, number], { need, state }: { need: number; state: string }, what: string) => {
+    const label = describe(element, `${state}${what}`);
     if (!wholly(whole)) return;
     const box = shownPart(element, whole);
     if (box.width < 2 || box.height < 2 || settling(element) || !drawnHere(element, box)) return;
@@ -200,7 +233,7 @@ export function inksInView({ slot, within }: InkOptions): InkFinding[] {
       if (!colour) continue;
       const size = Number.parseFloat(style.fontSize);
       const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
-      judge(node, parent, box, colour, large ? 3 : 4.5, describe(parent, `text "${text.replace(/\s+/g, ' ').slice(0, 40)}"`));
+      judge(node, parent, box, colour, stateOf(parent, false, large), `text "${text.replace(/\s+/g, ' ').slice(0, 40)}"`);
     }
     for (const glyph of root.querySelectorAll('.kivo-glyph')) {
       const drawn = glyph.querySelector('path') ?? glyph.querySelector('svg');
@@ -210,7 +243,7 @@ export function inksInView({ slot, within }: InkOptions): InkFinding[] {
       const code = glyph.getAttribute('data-code-point');
       const owner = glyph.closest('button, a[href], [role="button"], [role="link"], label');
       const name = owner ? (owner.getAttribute('aria-label') ?? (owner as HTMLElement).innerText ?? '').replace(/\s+/g, ' ').trim().slice(0, 30) : '';
-      judge(glyph, glyph, glyph.getBoundingClientRect(), colour, 3, describe(glyph, `icon${code ? ` U+${code}` : ''}${name ? ` of "${name}"` : ''}`));
+      judge(glyph, glyph, glyph.getBoundingClientRect(), colour, stateOf(glyph, true, false), `icon${code ? ` U+${code}` : ''}${name ? ` of "${name}"` : ''}`);
     }
     // A rating's stars are drawn shapes of their own: an outline stands out as an icon does.
     for (const star of root.querySelectorAll('[role="slider"] svg, [role="meter"] svg')) {
@@ -220,7 +253,7 @@ export function inksInView({ slot, within }: InkOptions): InkFinding[] {
       const colour = parse(style.fill) ?? parse(style.stroke);
       if (!colour || colour[3] === 0) continue;
       const owner = star.closest('[role="slider"], [role="meter"]')!;
-      judge(star, star, star.getBoundingClientRect(), colour, 3, describe(star, `a star of "${(owner.getAttribute('aria-label') ?? '').slice(0, 30)}"`));
+      judge(star, star, star.getBoundingClientRect(), colour, stateOf(star, true, false), `a star of "${(owner.getAttribute('aria-label') ?? '').slice(0, 30)}"`);
     }
   }
   return findings;

@@ -9,7 +9,7 @@ import { ownSentences } from './own-texts.ts';
 import { dateFaults } from './date-texts.ts';
 import { rawKeyFaults } from './raw-keys.ts';
 import { mixedTextFaults } from './mixed-texts.ts';
-import { inkFault, inksInView, type InkFinding } from './ink-contrast.ts';
+import { inkFault, inkNeed, inksInView, type InkFinding } from './ink-contrast.ts';
 import { movesSoFar, scanPage, scrollAllToStart, scrollToNumbered, untilStill, type PageScan, type ViewBox } from './page-scan.ts';
 
 export type SweepLanguage = 'fa' | 'en' | 'ar';
@@ -173,7 +173,7 @@ export async function pageFaults(page: Page, language: SweepLanguage, { within =
   let pictured = false;
   const readInks = async () => {
     pictured = true;
-    for (const finding of await timed('inks', () => page.evaluate(inksInView, { slot: pictureSlot, within }))) if (!inks.has(finding.label)) inks.set(finding.label, finding);
+    for (const finding of await timed('inks', () => page.evaluate(inksInView, { slot: pictureSlot, within, needSource: inkNeed.toString() }))) if (!inks.has(finding.label)) inks.set(finding.label, finding);
   };
   for (const { text, latinField } of first.texts) {
     if (language !== 'en' && !latinField && latinDigit.test(text) && !latinLetter.test(text)) faults.push(`Latin digits in "${text.slice(0, 40)}"`);

@@ -3,7 +3,7 @@ import { openAsOwner, type Language } from './open-as-owner.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** How far the element's text colour stands out from what is painted under it (its ancestors' fills over white). */
+/** How far the element's text colour, faded by its ancestors' opacity, stands out from what is painted under it (its ancestors' fills over white). */
 async function inkContrast(element: Locator): Promise<number> {
   return element.evaluate((node) => {
     type Rgba = [number, number, number, number];
@@ -22,7 +22,9 @@ async function inkContrast(element: Locator): Promise<number> {
       if (layer[3] === 1) break;
     }
     const ground = layers.reduceRight<Rgba>((under, layer) => over(layer, under), [255, 255, 255, 1]);
-    const ink = over(rgba(getComputedStyle(node).color), ground);
+    const colour = rgba(getComputedStyle(node).color);
+    for (let at: Element | null = node; at; at = at.parentElement) colour[3] *= Number(getComputedStyle(at).opacity);
+    const ink = over(colour, ground);
     const luminance = (c: Rgba) => {
       const channel = (v: number) => (v / 255 <= 0.04045 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
       return 0.2126 * channel(c[0]) + 0.7152 * channel(c[1]) + 0.0722 * channel(c[2]);
@@ -191,5 +193,28 @@ for (const [name, path, bar] of [
       const box = (await shown.boundingBox())!;
       return Math.round(844 - (box.y + box.height));
     }).toBe(0);
+  });
+}
+
+for (const dark of [false, true]) {
+  test(`a date picker's summary with nothing chosen still reads (${dark ? 'dark' : 'light'})`, async ({ page }) => {
+    await openIn(page, '/crm/newsletter/add-normal/add-category/1/category-contacts/add-static-contacts?categoryId=1&roleId=Customer', 'en', dark);
+    await page.getByRole('button', { name: 'Filters', exact: true }).click();
+    await page.getByRole('button', { name: 'From' }).first().click();
+    const summary = page.getByTestId('kivo-selected-date');
+    await expect(summary).toHaveAttribute('aria-disabled', 'true', { timeout: 20_000 });
+    await page.screenshot({ path: `test-results/screens/selected-date-none-${dark ? 'dark' : 'light'}.png` });
+    for (const part of ['day', 'month-year', 'week-day']) expect(await inkContrast(summary.locator(`[data-part="${part}"]`)), part).toBeGreaterThanOrEqual(3);
+  });
+}
+
+for (const dark of [false, true]) {
+  test(`an actor's contact button with nothing to open still shows its icon (${dark ? 'dark' : 'light'})`, async ({ page }) => {
+    await openIn(page, '/crm/newsletter/add-normal/add-category/1/category-contacts/add-static-contacts?categoryId=1&roleId=Customer', 'en', dark);
+    await page.getByRole('button', { name: 'Followers-up' }).first().click();
+    const off = page.locator('[data-testid="actor-email"]:disabled').first();
+    await expect(off).toBeVisible({ timeout: 20_000 });
+    await page.screenshot({ path: `test-results/screens/actor-email-off-${dark ? 'dark' : 'light'}.png` });
+    expect(await inkContrast(off.locator('.kivo-glyph'))).toBeGreaterThanOrEqual(3);
   });
 }

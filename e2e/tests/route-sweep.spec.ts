@@ -308,7 +308,7 @@ const recordSweep = {
 declareOtherBusinessTests(routes, recordSweep);
 declareFailedReadTests(routes, recordSweep);
 
-test('the checks find a label drawn in its fill\'s colour, a page body without height, a pale text, a chip over a label in the first seconds, a sheet\'s handle on its barrier and a card short of its cell, and wait for a field\'s label to be clear of a floating button', async ({ browser }) => {
+test('the checks find a label drawn in its fill\'s colour, a page body without height, a pale text, a disabled label below 3:1 and a chosen row below 4.5:1, a chip over a label in the first seconds, a sheet\'s handle on its barrier and a card short of its cell, and wait for a field\'s label to be clear of a floating button', async ({ browser }) => {
   test.setTimeout(120_000);
   const sweep = await signedIn(browser, { width: widths[0], language: languages[0]!, theme: themes[0], routes: [] });
   const { page } = sweep;
@@ -379,6 +379,19 @@ test('the checks find a label drawn in its fill\'s colour, a page body without h
     (text as HTMLElement).style.setProperty('color', '#c3c8d0', 'important');
   });
   expect(await pageFaults(page, 'fa', { inks: true })).toContainEqual(expect.stringMatching(/^text ".*" .*reads at [0-9.]+:1 \(#c3c8d0 on the drawn #[0-9a-f]{6}\), below 4\.5:1$/));
+
+  // A disabled control's label still reads, at 3:1 (one between 3:1 and 4.5:1 passes); a chosen row reads at 4.5:1 as any other.
+  await open();
+  await page.evaluate(() => {
+    const frame = document.createElement('div');
+    frame.id = 'sweep-states';
+    frame.setAttribute('style', 'position: fixed; left: 10px; top: 80px; width: 200px; z-index: 20; background: #fff; font-size: 14px');
+    frame.innerHTML = '<button disabled style="color: #b0b0b0; background: #fff; border: 0">Pale off</button><button disabled style="color: #8a8a8a; background: #fff; border: 0">Grey off</button><div role="option" aria-selected="true" style="color: #8a8a8a">Grey chosen</div>';
+    document.body.append(frame);
+  });
+  const states = (await pageFaults(page, 'fa', { inks: true })).filter((fault) => /"(Pale off|Grey off|Grey chosen)"/.test(fault));
+  expect(states).toEqual([expect.stringMatching(/^disabled text "Pale off" reads at 2\.\d+:1 .*, below 3:1$/), expect.stringMatching(/^chosen text "Grey chosen" reads at 3\.\d+:1 .*, below 4\.5:1$/)]);
+  await page.evaluate(() => document.getElementById('sweep-states')?.remove());
 
   // An icon cut by the edge of the scroll area it lies in is not read on what shows past that edge; once wholly in the area it is.
   await open();

@@ -231,6 +231,7 @@ export {
 } from './components/kivo-scrollbar/kivo-scroll-controller.ts';
 export { KivoScrollbar, type KivoScrollbarProps } from './components/kivo-scrollbar/kivo-scrollbar.tsx';
 export {
+  fluentScrollbarTrackWidth,
   KivoFluentScrollbar,
   fluentScrollbarColors,
   type ButtonStates as KivoScrollbarButtonStates,

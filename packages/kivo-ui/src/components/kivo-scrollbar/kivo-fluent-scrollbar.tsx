@@ -26,6 +26,10 @@ export interface KivoFluentScrollbarProps {
 const HOVER_MS = 90;
 const CROSS_AXIS_MARGIN = 3;
 const REST_MAIN_AXIS_MARGIN = 6;
+const HOVER_THICKNESS = 6;
+
+/** How far in from its end edge the track reaches at the default thickness: what floats over the list keeps clear of it. */
+export const fluentScrollbarTrackWidth = HOVER_THICKNESS + 2 * CROSS_AXIS_MARGIN;
 
 /** Writes only a changed value, so that a drawing that changes nothing leaves the styles alone. */
 function setStyle(el: HTMLElement, property: 'display' | 'opacity' | 'top' | 'left' | 'width' | 'height', value: string): void {
@@ -68,7 +72,7 @@ const FluentScrollbarTrack = memo(function FluentScrollbarTrack({
   thumbVisibility = false,
   radius = 20,
   thickness = 5,
-  hoverThickness = 6,
+  hoverThickness = HOVER_THICKNESS,
   hoverRadius = 22,
   minThumbLength = 48,
   fadeDuration = 300,

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { useBreakpointContext } from 'kivo-bootstrap';
 import {
   CrossAxisCount,
+  fluentScrollbarTrackWidth,
   KivoDirectionWiseFlip,
   KivoGridView,
   KivoIcon,
@@ -159,7 +160,8 @@ export const TransfersBody = observer(function TransfersBody<Basic>({ controller
       onRetry={() => void controller.getFollowUpDetail()}
       loadingPlaceholder={<FollowUpTransfersWireframe />}
       builder={() => (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 4, paddingBottom: 4 }}>
+        // The list's scrollbar runs down the whole frame, the floating head included: the head keeps clear of its track.
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 4, paddingBottom: 4, paddingInlineEnd: fluentScrollbarTrackWidth }}>
           {controller.basicInfo === null ? null : basicCard(controller.basicInfo)}
           <div data-testid="transfer-state-chips">
             <GuideFilterItemView

@@ -169,9 +169,8 @@ const PurchaseInvoiceDetailView = observer(function PurchaseInvoiceDetailView() 
         controller.showsDecisionBar ? (
           <InvoiceDecisionBar testId="purchase-invoice-decision-bar" onReject={() => void controller.onRejectPurchaseInvoiceTap()} onAccept={() => void controller.onAcceptPurchaseInvoiceTap()} />
         ) : (
-          <div style={{ position: 'sticky', bottom: 0, zIndex: 1 }}>
-            <GetBackButton />
-          </div>
+          // After the totals rather than stuck over the lines: a button on no ground of its own would cover them.
+          <GetBackButton />
         )
       }
     />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KivoSafeLink } from 'kivo-infrastructure';
 import { TokenInfo } from 'kivo-http-client-oauth';
-import { KivoDialog, KivoFilePreview, KivoGround, KivoIcon, KivoIconData, KivoListView, NetworkPreviewConfig, KivoStyleDataExtensions as X, KivoTextThemeName, KivoWidgetSize, tr, useKivoThemeEngine, type KivoColor } from 'kivo-ui';
+import { controlPartRatio, readableInk, KivoDialog, KivoFilePreview, KivoGround, KivoIcon, KivoIconData, KivoListView, NetworkPreviewConfig, KivoStyleDataExtensions as X, KivoTextThemeName, KivoWidgetSize, tr, useKivoThemeEngine, type KivoColor } from 'kivo-ui';
 import type { ActorViewModel, UserViewModel } from '../models/user-view-models.ts';
 
 /** A person the actors dialog lists: a user of the business or a follow-up actor. */
@@ -101,7 +101,6 @@ export function CrmActionButton({ icon, label, href, onTap, testId, size = 30, c
         else openLink(href);
       }}
       style={{
-        opacity: enabled ? 1 : 0.4,
         width: size,
         height: size,
         padding: 0,
@@ -115,7 +114,8 @@ export function CrmActionButton({ icon, label, href, onTap, testId, size = 30, c
       }}
     >
       <KivoGround color={X.lightBackgroundColor(styleData)}>
-        <KivoIcon icon={KivoIconData.solid(icon)} size={KivoWidgetSize.small} color={color ?? X.primaryColor(styleData)} />
+        {/* Disabled, it is drawn in the disabled grey made to still read on its surface, not faded below it. */}
+        <KivoIcon icon={KivoIconData.solid(icon)} size={KivoWidgetSize.small} color={enabled ? (color ?? X.primaryColor(styleData)) : readableInk(X.disabledColor(styleData), [X.lightBackgroundColor(styleData)], controlPartRatio)} />
       </KivoGround>
     </button>
   );

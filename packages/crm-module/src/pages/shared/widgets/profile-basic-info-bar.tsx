@@ -56,15 +56,13 @@ export function ProfileBasicInfoBar({ testId, avatarId, name, rate, mailto, tel,
   );
 }
 
-/** The profile's content over its back button. */
+/** The profile's content above its back button: the content scrolls in the room left over, so the button covers none of it. */
 export function ProfileFrame({ children }: { children: ReactNode }): ReactNode {
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
-      {children}
-      <div style={{ position: 'absolute', insetInlineEnd: 0, bottom: 0, pointerEvents: 'none' }}>
-        <div style={{ pointerEvents: 'auto' }}>
-          <GetBackButton />
-        </div>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1, minHeight: 0 }}>{children}</div>
+      <div style={{ flex: 'none' }}>
+        <GetBackButton />
       </div>
     </div>
   );

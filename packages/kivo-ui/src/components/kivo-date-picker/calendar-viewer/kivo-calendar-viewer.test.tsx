@@ -83,6 +83,14 @@ describe('KivoCalendarViewer day pages', () => {
     expect(disabled).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31]);
     expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Next month' })).toBeDisabled();
+    // Disabled, an arrow still reads on the white header: not faded, its grey at 3:1 at least.
+    for (const name of ['Previous month', 'Next month']) {
+      const arrow = screen.getByRole('button', { name });
+      for (let at: HTMLElement | null = arrow; at; at = at.parentElement) expect(getComputedStyle(at).opacity === '' ? 1 : Number(getComputedStyle(at).opacity)).toBe(1);
+      const glyph = arrow.querySelector<HTMLElement>('.kivo-glyph')!;
+      const [r, g, b] = getComputedStyle(glyph).color.match(/\d+/g)!.map(Number);
+      expect(new KivoColor((0xff << 24) | (r! << 16) | (g! << 8) | b!).contrastWith(new KivoColor(0xffffffff))).toBeGreaterThanOrEqual(3);
+    }
   });
 
   it('moves the month with the arrows and by a swipe, mirrored in right-to-left text', () => {

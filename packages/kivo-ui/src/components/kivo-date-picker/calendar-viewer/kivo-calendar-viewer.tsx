@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { KivoBrightness } from '../../../engine/kivo-brightness.ts';
 import type { KivoColor } from '../../../engine/kivo-color.ts';
-import { readableInk, textRatio } from '../../../engine/kivo-readable-ink.tsx';
+import { largeTextRatio, readableInk, textRatio } from '../../../engine/kivo-readable-ink.tsx';
 import { KivoStateColor } from '../../../engine/kivo-state-color.ts';
 import { KivoStyleDataExtensions } from '../../../engine/kivo-style-data-extensions.ts';
 import { useKivoThemeEngine } from '../../../engine/kivo-theme-engine.tsx';
@@ -86,8 +86,8 @@ export const KivoCalendarViewer = observer(function KivoCalendarViewer(props: Ki
     month: ['kivoUi_datePicker_previousYear', 'kivoUi_datePicker_nextYear'],
     year: ['kivoUi_datePicker_previousDecade', 'kivoUi_datePicker_nextDecade'],
   }[model.kind];
-  // Disabled buttons fall back to the state colour's own grey (0xFFA1A1A1).
-  const navColor = new KivoStateColor(content, content);
+  // A disabled arrow (at a bound) is drawn in the disabled grey made to still read on the header (3:1), not faded below it.
+  const navColor = new KivoStateColor(content, content, readableInk(KivoStyleDataExtensions.disabledColor(styleData), [props.headerColor], largeTextRatio));
   const splash = content.withOpacity(0.7);
   const headerButton = (icon: KivoIconData, tooltip: string, onPressed: (() => void) | undefined, shape: KivoWidgetShape, flip = false) => (
     <KivoIconButton
@@ -103,7 +103,7 @@ export const KivoCalendarViewer = observer(function KivoCalendarViewer(props: Ki
     />
   );
   const nav = (enabled: boolean, button: ReactNode) => (
-    <span className="kivo-calendar-nav" style={{ opacity: enabled ? 1 : 0.5, pointerEvents: enabled ? undefined : 'none', display: 'inline-flex' }}>
+    <span className="kivo-calendar-nav" style={{ pointerEvents: enabled ? undefined : 'none', display: 'inline-flex' }}>
       {button}
     </span>
   );

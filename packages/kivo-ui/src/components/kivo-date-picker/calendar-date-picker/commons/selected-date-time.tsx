@@ -2,7 +2,7 @@ import { GregorianDate, type Date } from 'kivo-date';
 import { observer } from 'mobx-react-lite';
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { KivoColor } from '../../../../engine/kivo-color.ts';
-import { inkOn, textRatio, useKivoGround } from '../../../../engine/kivo-readable-ink.tsx';
+import { inkOn, largeTextRatio, textRatio, useKivoGround } from '../../../../engine/kivo-readable-ink.tsx';
 import { KivoStyleDataExtensions } from '../../../../engine/kivo-style-data-extensions.ts';
 import { useKivoThemeEngine } from '../../../../engine/kivo-theme-engine.tsx';
 import { KivoStringExtensions } from '../../../../extensions/kivo-string-extensions.ts';
@@ -41,9 +41,11 @@ export const SelectedDateTime = observer(function SelectedDateTime(props: Select
   const styleData = useKivoThemeEngine();
   // The day and the week day read on the picker they are drawn on.
   const ground = useKivoGround();
-  const dayInk = inkOn(props.primaryColor, styleData, textRatio, undefined, ground).toCss();
-  const greyInk = inkOn(grey, styleData, textRatio, undefined, ground).toCss();
   const { mode, disabled } = props;
+  // With nothing chosen the summary is disabled: every part in one paler ink that still reads (3:1), rather than faded below it.
+  const disabledInk = disabled ? inkOn(KivoStyleDataExtensions.disabledColor(styleData).withAlpha(100), styleData, largeTextRatio, undefined, ground) : null;
+  const dayInk = (disabledInk ?? inkOn(props.primaryColor, styleData, textRatio, undefined, ground)).toCss();
+  const greyInk = (disabledInk ?? inkOn(grey, styleData, textRatio, undefined, ground)).toCss();
   const date = toOriginalDate(props.calendarMode, props.selectedDate ?? GregorianDate.now());
   const withDay = mode === KivoCalendarPickerMode.date || mode === KivoCalendarPickerMode.dateTime;
   const firstLine =
@@ -79,8 +81,7 @@ export const SelectedDateTime = observer(function SelectedDateTime(props: Select
         alignItems: 'center',
         justifyContent: 'space-between',
         gap: 48,
-        opacity: disabled ? 0.35 : 1,
-        transition: 'opacity 300ms',
+        ...(disabledInk ? { color: disabledInk.toCss() } : {}),
         pointerEvents: disabled ? 'none' : undefined,
       }}
     >
@@ -95,7 +96,7 @@ export const SelectedDateTime = observer(function SelectedDateTime(props: Select
           </span>
         )}
         <span style={{ display: 'flex', flexDirection: 'column' }}>
-          <span style={{ fontSize: 12, color: KivoStyleDataExtensions.textColor(styleData).toCss() }} data-part="month-year">
+          <span style={{ fontSize: 12, color: disabledInk?.toCss() ?? KivoStyleDataExtensions.textColor(styleData).toCss() }} data-part="month-year">
             {local(firstLine)}
           </span>
           {withDay && (
@@ -107,7 +108,7 @@ export const SelectedDateTime = observer(function SelectedDateTime(props: Select
       </div>
       {mode === KivoCalendarPickerMode.dateTime && (
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <KivoGlyph icon={CalendarIcons.clock} size={24} color={props.primaryColor} />
+          <KivoGlyph icon={CalendarIcons.clock} size={24} color={disabledInk ?? props.primaryColor} />
           <span
             data-part="time"
             style={{ marginInlineStart: 8, border: '1px solid rgb(224 224 224)', borderRadius: 8, padding: '2px 8px', cursor: 'pointer', direction: 'ltr', unicodeBidi: 'isolate' }}
