@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoBidi, KivoText, KivoTextThemeName, StyleKinds, ownDirection, useKivoThemeEngine } from 'kivo-ui';
+import { KivoText, KivoTextThemeName, StyleKinds, codeRun, ownDirection, useKivoThemeEngine } from 'kivo-ui';
 
 /** One piece of a sample: plain text before a value, an example value, or the text after the last value. */
 export interface SampleTextSpan {
@@ -45,7 +45,7 @@ function SampleText({ text }: { text: string }) {
     const figure = span.role === 'value' && ownDirection(span.text) === undefined;
     return (
       <span key={index} data-sample-span={span.role} dir={own} style={{ color: colorOf(span.role)?.toCss(), ...(own ? { unicodeBidi: 'isolate' } : {}), ...(figure ? { whiteSpace: 'nowrap' } : {}) }}>
-        {figure ? KivoBidi.code(span.text) : span.text}
+        {figure ? codeRun(span.text) : span.text}
       </span>
     );
   });

@@ -9,10 +9,9 @@ const LRI = '\u2066';
 const FSI = '\u2068';
 const PDI = '\u2069';
 const LRM = '\u200e';
-const WJ = '\u2060';
 const isolateMarks = /[\u200e\u2060\u2066-\u2069]/g;
-// Letters of the right-to-left scripts (Hebrew, Arabic, Persian); digits and signs are no letters.
-const rightToLeftLetter = /[\u05d0-\u05ea\u05f0-\u05f2\u0620-\u064a\u066e-\u066f\u0671-\u06d3\u06d5\u06e5\u06e6\u06ee\u06ef\u06fa-\u06ff\u0750-\u077f\ufb1d-\ufdfd\ufe70-\ufefc]/;
+// The right-to-left scripts (Arabic, Persian, Hebrew); only their letters count, not their digits or signs.
+const rightToLeftScript = /[\p{sc=Arab}\p{sc=Hebr}]/u;
 const letter = /\p{L}/u;
 
 /**
@@ -26,8 +25,8 @@ export function ownDirection(text: string): 'ltr' | 'rtl' | undefined {
   for (const char of text) {
     if (char >= LRI && char <= FSI) depth++;
     else if (char === PDI) depth = Math.max(0, depth - 1);
-    else if (rightToLeftLetter.test(char) || letter.test(char)) {
-      const direction = rightToLeftLetter.test(char) ? 'rtl' : 'ltr';
+    else if (letter.test(char)) {
+      const direction = rightToLeftScript.test(char) ? 'rtl' : 'ltr';
       if (depth === 0) return direction;
       inner ??= direction;
     }
@@ -44,25 +43,6 @@ export const KivoBidi = {
   /** In the direction of its own first letter: a name or a message from the data. */
   auto(text: string): string {
     return text === '' ? text : `${FSI}${text}${PDI}`;
-  },
-
-  /** The direction of the text's first letter: where a text from the data is laid out from. */
-  direction: ownDirection,
-
-  /**
-   * A number, a code or an invoice number ("SI-1459"): one left-to-right run that no line breaks
-   * inside, its dashes, slashes and blanks held to their neighbours. Each of them stands between
-   * left-to-right marks: between Arabic-Indic digits they would otherwise join the digits into a
-   * right-to-left run ("٠-٩-١" drawn "١-٩-٠").
-   */
-  code(text: string): string {
-    if (text === '') return text;
-    return KivoBidi.ltr(text.replace(/[-/]/g, (sign) => `${LRM}${sign}${WJ}${LRM}`).replace(/ /g, `${LRM}\u00a0${LRM}`));
-  },
-
-  /** "label: value", the value (a name, a title from the data) in its own direction. */
-  labelled(label: string, value: string): string {
-    return `${label}: ${KivoBidi.auto(value)}`;
   },
 
   /**

@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { drawnLine, isolatedText, seenWords } from '../../../../../scripts/testing/seen-order.ts';
-import { KivoBidi } from '../../extensions/kivo-bidi.ts';
+import { KivoBidi, ownDirection } from '../../extensions/kivo-bidi.ts';
+import { codeRun, labelledText } from '../../extensions/kivo-bidi-runs.ts';
 import { renderThemed } from '../kivo-button/kivo-test-support.tsx';
 import { KivoReadMoreShowMode, KivoReadMoreText, KivoReadMoreTrimMode } from '../kivo-read-more-text/kivo-read-more-text.tsx';
 import { KivoLabelledText, KivoLtrRun } from './kivo-own-text.tsx';
@@ -32,12 +33,12 @@ describe('a text of the data in its own direction', () => {
     ['\u2068پیام\u2069 Hello', 'ltr'],
     ['\u2068پیام\u2069 ۲', 'rtl'],
   ] as const)('%j is laid out %s', (text, direction) => {
-    expect(KivoBidi.direction(text)).toBe(direction);
+    expect(ownDirection(text)).toBe(direction);
   });
 
   it.each(cases)('$language: "label: $value" reads the label, then the value whole from its own start', ({ page, label, value, seen }) => {
     const labelWords = label.split(' ').map((word, index, all) => (index === all.length - 1 ? `${word}:` : word));
-    expect(seenWords(KivoBidi.labelled(label, value), page)).toEqual([...labelWords, ...seen]);
+    expect(seenWords(labelledText(label, value), page)).toEqual([...labelWords, ...seen]);
     const { container, unmount } = renderThemed(<KivoLabelledText label={label} value={value} />, undefined, page);
     expect(seenWords(isolatedText(container.firstElementChild!), page)).toEqual([...labelWords, ...seen]);
     unmount();
@@ -54,12 +55,12 @@ describe('a text of the data in its own direction', () => {
 
   it.each(pages)('$language: an invoice number, a code and a mobile stay one left-to-right run', ({ page }) => {
     for (const [code, drawn] of [['SI-1459', 'SI-1459'], ['1403/12/05-7', '1403/12/05-7'], ['0912 123 4567', '0912 123 4567'], ['٠-٩-١-٢', '٠-٩-١-٢'], ['۱۴۰۳/۱۲/۰۵', '۱۴۰۳/۱۲/۰۵']] as const) {
-      const joined = `${page === 'ltr' ? 'Invoice' : 'فاکتور'} ${KivoBidi.code(code)}`;
+      const joined = `${page === 'ltr' ? 'Invoice' : 'فاکتور'} ${codeRun(code)}`;
       expect(KivoBidi.plain(drawnLine(joined, page))).toContain(drawn);
       // Nothing inside it a line may break at: its dashes and slashes are held, its blanks do not break.
-      expect(KivoBidi.code(code).slice(1, -1)).not.toMatch(/[-/](?!\u2060)|[ ]/);
+      expect(codeRun(code).slice(1, -1)).not.toMatch(/[-/](?!\u2060)|[ ]/);
       expect(KivoBidi.plain(drawnLine(joined, page === 'rtl' ? 'ltr' : 'rtl'))).toContain(drawn);
-      expect(KivoBidi.plain(KivoBidi.code(code))).toBe(code);
+      expect(KivoBidi.plain(codeRun(code))).toBe(code);
     }
     const { getByTestId, unmount } = renderThemed(<KivoLtrRun text="SI-1459" testId="run" />, undefined, page);
     expect([getByTestId('run').dir, getByTestId('run').style.whiteSpace]).toEqual(['ltr', 'nowrap']);

@@ -3,7 +3,6 @@ import { largeTextRatio, readableInk, textRatio, useKivoGround } from '../../eng
 import type { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
 import type { KivoTextDirection, KivoTextStyle } from '../../engine/style-values.ts';
 import type { KivoTextThemeName } from './kivo-text-styles.ts';
-import { ownDirection } from '../../extensions/kivo-bidi.ts';
 import { mergeTextStyle, textStyleCss, useKivoTextStyle } from './text-style-helper.ts';
 
 export type KivoTextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
@@ -80,7 +79,7 @@ export function KivoText({
   }
   const classes = ['kivo-text', alignsAsParent ? 'kivo-own-text' : null, className].filter(Boolean).join(' ');
   return (
-    <span className={classes} dir={textDirection ?? (own ? ownDirection(data) : undefined)} style={css}>
+    <span className={classes} dir={textDirection ?? (own ? 'auto' : undefined)} style={css}>
       {alignsAsParent ? (
         <style href="kivo-own-text" precedence="kivo">
           {ownTextCss}
