@@ -89,9 +89,12 @@ describe('suggestions', () => {
 
 describe('a picked user', () => {
   it.each([
-    ['not yet an expert', 'Emily', '1003', { roleName: expertRole }, 'کاربر اضاف شد'],
-    ['already an expert', 'مریم', '1101', {}, 'کاربر با موفقیت ویرایش شد'],
-  ])('of the host product, %s: warned, then PUT with "id", the role only when not held', async (_name, firstName, id, role, toast) => {
+    ['not yet an expert', 'Emily', '1003', { roleName: expertRole }, 'fa', 'کاربر اضاف شد'],
+    ['already an expert', 'مریم', '1101', {}, 'fa', 'کاربر با موفقیت ویرایش شد'],
+    ['already an expert, in English', 'مریم', '1101', {}, 'en', 'The user was edited'],
+    ['not yet an expert, in Arabic', 'Emily', '1003', { roleName: expertRole }, 'ar', 'تمت إضافة المستخدم'],
+  ])('of the host product, %s: warned, then PUT with "id", the role only when not held', async (_name, firstName, id, role, language, toast) => {
+    KivoLocalization.setLocale(language);
     const success = vi.spyOn(NotifyUtils, 'showSuccessToast');
     const { controller, nav } = controllerWith();
     await pick(controller, firstName, id);

@@ -274,7 +274,7 @@ export class AddUserController extends KivoController {
       const answer = await this.repository.addAlreadyExistedUser(new AddUserDto({ ...fields, id: picked.id, roleName: holdsRole ? undefined : this.roleName }));
       runInAction(() => (this.isLoading = false));
       if (answer.isLeft) return;
-      NotifyUtils.showSuccessToast(holdsRole ? 'کاربر با موفقیت ویرایش شد' : 'کاربر اضاف شد');
+      NotifyUtils.showSuccessToast(tr(holdsRole ? 'user_management_toast_user_successfully_edited' : 'user_management_toast_user_added'));
       this.userId = picked.id;
       this.onUserConfirmed();
       return;

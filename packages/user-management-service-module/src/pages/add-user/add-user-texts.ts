@@ -3,6 +3,8 @@ import { textTable } from '../../infrastructures/localization/text-table.ts';
 export const addUserTexts = textTable([
   ['user_management_register_and_complete_info', 'ثبت و تکمیل اطلاعات', 'Register and complete', 'تسجيل وإكمال المعلومات'],
   ['user_management_toast_select_one_contact_atleast', 'حداقل یک راه ارتباطی مشخص کنید', 'Give at least one contact method', 'حدد طريقة تواصل واحدة على الأقل'],
+  ['user_management_toast_user_successfully_edited', 'کاربر با موفقیت ویرایش شد', 'The user was edited', 'تم تعديل المستخدم بنجاح'],
+  ['user_management_toast_user_added', 'کاربر اضاف شد', 'The user was added', 'تمت إضافة المستخدم'],
   ['user_management_toast_user_successfully_registered', 'کاربر با موفقیت ثبت شد', 'The user was registered', 'تم تسجيل المستخدم بنجاح'],
   ['user_management_edit_user_warning_dialog_message', ' شما در حال ویرایش @userNameAndLastName هستید ', ' You are editing @userNameAndLastName ', ' أنت تعدّل @userNameAndLastName '],
   ['user_management_dialog_confirm_contact', 'تاییدِ، راه ارتباطی', 'Confirm the contact method', 'تأكيد طريقة التواصل'],
