@@ -118,4 +118,17 @@ test.describe('the SMS panel', () => {
     const requests = await crm.requests();
     expect(requests.some((r) => r.method === 'PATCH' && r.path.endsWith('/verify-payment'))).toBe(false);
   });
+
+  for (const [language, name, charge, words] of [
+    [1, 'English', 'Charge', 'one hundred thousand toman'],
+    [2, 'Arabic', 'شحن', 'مائة ألف تومان'],
+  ] as const)
+    test(`the amount in words reads in ${name}`, async ({ page }) => {
+      await open(page, panelPath, '1', language);
+      await information(page).getByRole('button', { name: charge }).click();
+      const dialog = page.getByTestId('enter-charge-amount-dialog');
+      await dialog.getByTestId('charge-amount').locator('input').fill('1000000');
+      await expect(dialog.getByTestId('charge-amount-words')).toHaveText(words);
+      await expect(dialog.getByTestId('charge-amount-words')).toBeVisible();
+    });
 });

@@ -1,44 +1,130 @@
-const ones = ['', 'یک', 'دو', 'سه', 'چهار', 'پنج', 'شش', 'هفت', 'هشت', 'نه', 'ده', 'یازده', 'دوازده', 'سیزده', 'چهارده', 'پانزده', 'شانزده', 'هفده', 'هجده', 'نوزده'];
-const tens = ['', 'ده', 'بیست', 'سی', 'چهل', 'پنجاه', 'شصت', 'هفتاد', 'هشتاد', 'نود'];
-const hundreds = ['', 'صد', 'دویست', 'سیصد', 'چهارصد', 'پانصد', 'ششصد', 'هفتصد', 'هشتصد', 'نهصد'];
-const scales = ['', 'هزار', 'میلیون', 'میلیارد', 'تریلیون'];
-const and = ' و ';
-const zero = 'صفر تومان';
+import { KivoLocalization, languageCodeOf } from 'kivo-ui';
 
-/** 0..999 in words: hundreds, tens and ones joined by " و ". */
-function threeDigits(value: number): string {
-  const h = Math.floor(value / 100);
-  const t = Math.floor((value % 100) / 10);
-  const u = value % 10;
-  const parts: string[] = [];
-  if (h !== 0) parts.push(hundreds[h] ?? '');
-  if (t === 1) parts.push(ones[10 + u] ?? '');
-  else {
-    if (t !== 0) parts.push(tens[t] ?? '');
-    if (u !== 0) parts.push(ones[u] ?? '');
-  }
-  return parts.join(and);
-}
-
-/**
- * An amount in Toman written in Persian words and "تومان" ("1,500" reads as 1500); a text that is
- * no positive number gives "صفر تومان".
- */
-export function tomanToWords(text: string): string {
+/** The whole number of Toman a text holds ("1,500" reads as 1500); 0 for a text that is no positive number. */
+function tomanOf(text: string): number {
   const cleaned = text.replaceAll(',', '').trim();
   const parsed = cleaned === '' ? Number.NaN : Number(cleaned);
-  const value = Number.isFinite(parsed) && parsed > 0 ? Math.trunc(parsed) : 0;
-  if (value === 0) return zero;
-  // the scale words end at trillions: larger amounts keep their digits
-  if (value >= 1000 ** scales.length) return `${String(value)} تومان`;
-  const groups: string[] = [];
-  let rest = value;
-  for (let scale = 0; rest > 0; scale++) {
-    const group = rest % 1000;
-    rest = Math.floor(rest / 1000);
-    if (group !== 0) groups.unshift(scale === 0 ? threeDigits(group) : `${threeDigits(group)} ${scales[scale] ?? ''}`);
-  }
-  return `${groups.join(and)} تومان`;
+  return Number.isFinite(parsed) && parsed > 0 ? Math.trunc(parsed) : 0;
+}
+
+/** The groups of three digits of a value, the lowest first. */
+function groupsOf(value: number): number[] {
+  const groups: number[] = [];
+  for (let rest = value; rest > 0; rest = Math.floor(rest / 1000)) groups.push(rest % 1000);
+  return groups;
+}
+
+interface AmountWords {
+  zero: string;
+  unit: string;
+  /** Between two groups, and inside one. */
+  and: string;
+  scales: readonly string[];
+  threeDigits: (value: number) => string;
+  /** A group with its scale word. */
+  scaled: (value: number, scale: number) => string;
+}
+
+const persianOnes = ['', 'یک', 'دو', 'سه', 'چهار', 'پنج', 'شش', 'هفت', 'هشت', 'نه', 'ده', 'یازده', 'دوازده', 'سیزده', 'چهارده', 'پانزده', 'شانزده', 'هفده', 'هجده', 'نوزده'];
+const persianTens = ['', 'ده', 'بیست', 'سی', 'چهل', 'پنجاه', 'شصت', 'هفتاد', 'هشتاد', 'نود'];
+const persianHundreds = ['', 'صد', 'دویست', 'سیصد', 'چهارصد', 'پانصد', 'ششصد', 'هفتصد', 'هشتصد', 'نهصد'];
+const persianScales = ['', 'هزار', 'میلیون', 'میلیارد', 'تریلیون'];
+
+const persian: AmountWords = {
+  zero: 'صفر',
+  unit: 'تومان',
+  and: ' و ',
+  scales: persianScales,
+  // hundreds, tens and ones joined by " و ", as the amount is read aloud
+  threeDigits(value) {
+    const h = Math.floor(value / 100);
+    const t = Math.floor((value % 100) / 10);
+    const u = value % 10;
+    const parts: string[] = [];
+    if (h !== 0) parts.push(persianHundreds[h] ?? '');
+    if (t === 1) parts.push(persianOnes[10 + u] ?? '');
+    else {
+      if (t !== 0) parts.push(persianTens[t] ?? '');
+      if (u !== 0) parts.push(persianOnes[u] ?? '');
+    }
+    return parts.join(' و ');
+  },
+  scaled: (value, scale) => (scale === 0 ? persian.threeDigits(value) : `${persian.threeDigits(value)} ${persianScales[scale] ?? ''}`),
+};
+
+const englishOnes = ['', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'eleven', 'twelve', 'thirteen', 'fourteen', 'fifteen', 'sixteen', 'seventeen', 'eighteen', 'nineteen'];
+const englishTens = ['', '', 'twenty', 'thirty', 'forty', 'fifty', 'sixty', 'seventy', 'eighty', 'ninety'];
+const englishScales = ['', 'thousand', 'million', 'billion', 'trillion'];
+
+const english: AmountWords = {
+  zero: 'zero',
+  unit: 'toman',
+  and: ' ',
+  scales: englishScales,
+  threeDigits(value) {
+    const h = Math.floor(value / 100);
+    const rest = value % 100;
+    const parts: string[] = [];
+    if (h !== 0) parts.push(`${englishOnes[h] ?? ''} hundred`);
+    if (rest >= 20) parts.push(rest % 10 === 0 ? (englishTens[rest / 10] ?? '') : `${englishTens[Math.floor(rest / 10)] ?? ''}-${englishOnes[rest % 10] ?? ''}`);
+    else if (rest !== 0) parts.push(englishOnes[rest] ?? '');
+    return parts.join(' ');
+  },
+  scaled: (value, scale) => (scale === 0 ? english.threeDigits(value) : `${english.threeDigits(value)} ${englishScales[scale] ?? ''}`),
+};
+
+const arabicOnes = ['', 'واحد', 'اثنان', 'ثلاثة', 'أربعة', 'خمسة', 'ستة', 'سبعة', 'ثمانية', 'تسعة', 'عشرة', 'أحد عشر', 'اثنا عشر', 'ثلاثة عشر', 'أربعة عشر', 'خمسة عشر', 'ستة عشر', 'سبعة عشر', 'ثمانية عشر', 'تسعة عشر'];
+const arabicTens = ['', '', 'عشرون', 'ثلاثون', 'أربعون', 'خمسون', 'ستون', 'سبعون', 'ثمانون', 'تسعون'];
+const arabicHundreds = ['', 'مائة', 'مئتان', 'ثلاثمائة', 'أربعمائة', 'خمسمائة', 'ستمائة', 'سبعمائة', 'ثمانمائة', 'تسعمائة'];
+/** Each scale as one, two, three to ten, and eleven or more of it. */
+const arabicScales: readonly (readonly [string, string, string, string])[] = [
+  ['', '', '', ''],
+  ['ألف', 'ألفان', 'آلاف', 'ألف'],
+  ['مليون', 'مليونان', 'ملايين', 'مليون'],
+  ['مليار', 'ملياران', 'مليارات', 'مليار'],
+  ['تريليون', 'تريليونان', 'تريليونات', 'تريليون'],
+];
+
+const arabic: AmountWords = {
+  zero: 'صفر',
+  unit: 'تومان',
+  and: ' و',
+  scales: arabicScales.map(([one]) => one),
+  // ones before tens ("خمسة وعشرون"), hundreds first, each joined by " و"
+  threeDigits(value) {
+    const h = Math.floor(value / 100);
+    const rest = value % 100;
+    const parts: string[] = [];
+    if (h !== 0) parts.push(arabicHundreds[h] ?? '');
+    if (rest >= 20) parts.push(rest % 10 === 0 ? (arabicTens[rest / 10] ?? '') : `${arabicOnes[rest % 10] ?? ''} و${arabicTens[Math.floor(rest / 10)] ?? ''}`);
+    else if (rest !== 0) parts.push(arabicOnes[rest] ?? '');
+    return parts.join(' و');
+  },
+  scaled(value, scale) {
+    if (scale === 0) return arabic.threeDigits(value);
+    const [one, two, few, many] = arabicScales[scale] ?? ['', '', '', ''];
+    if (value === 1) return one;
+    if (value === 2) return two;
+    return `${arabic.threeDigits(value)} ${value <= 10 ? few : many}`;
+  },
+};
+
+const wordsByLanguage: Readonly<Record<string, AmountWords>> = { fa: persian, en: english, ar: arabic };
+
+/**
+ * An amount in Toman written in words of the interface language (Persian when none is set), with the
+ * unit; a text that is no positive number reads as zero, and an amount beyond the scale words keeps its digits.
+ */
+export function tomanToWords(text: string, language: string | undefined = KivoLocalization.languageCode ? languageCodeOf(KivoLocalization.languageCode) : undefined): string {
+  const words = wordsByLanguage[language ?? 'fa'] ?? persian;
+  const value = tomanOf(text);
+  if (value === 0) return `${words.zero} ${words.unit}`;
+  if (value >= 1000 ** words.scales.length) return `${String(value)} ${words.unit}`;
+  const said = groupsOf(value)
+    .map((group, scale) => (group === 0 ? '' : words.scaled(group, scale)))
+    .filter((group) => group !== '')
+    .reverse();
+  return `${said.join(words.and)} ${words.unit}`;
 }
 
 export const TomanAmountToWordsString = { tomanToWords };

@@ -25,7 +25,21 @@ describe('tomanToWords', () => {
     ['', 'صفر تومان'],
     ['-5', 'صفر تومان'],
   ])('%s → %s', (text, words) => {
-    expect(tomanToWords(text)).toBe(words);
+    expect(tomanToWords(text, 'fa')).toBe(words);
+  });
+
+  it.each([
+    ['en', '1,500', 'one thousand five hundred toman'],
+    ['en', '2,000,305', 'two million three hundred five toman'],
+    ['en', '45,021', 'forty-five thousand twenty-one toman'],
+    ['en', '0', 'zero toman'],
+    ['ar', '1,500', 'ألف وخمسمائة تومان'],
+    ['ar', '2,000', 'ألفان تومان'],
+    ['ar', '3,000,025', 'ثلاثة ملايين وخمسة وعشرون تومان'],
+    ['ar', '11,000', 'أحد عشر ألف تومان'],
+    ['ar', 'abc', 'صفر تومان'],
+  ])('in %s, %s → %s', (language, text, words) => {
+    expect(tomanToWords(text, language)).toBe(words);
   });
 });
 
