@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openSignedIn, withOwnStandIns, type OwnStandIns } from './support.ts';
+import { expectInViewport, openSignedIn, withOwnStandIns, type OwnStandIns } from './support.ts';
 
 /**
  * Pages over one record named by their address: a record that did not load offers its retry and
@@ -9,9 +9,10 @@ import { openSignedIn, withOwnStandIns, type OwnStandIns } from './support.ts';
 let own: OwnStandIns;
 withOwnStandIns((standIns) => (own = standIns), { autoLogin: true });
 
-// The app marks the signed-in user's contact active as it starts: no write on a record.
+// The app marks the signed-in user's contact active as it starts: no write on a record. The CRM
+// host serves the business under "/api/v2.1" and its access-control panel under "/api/v1".
 const writes = async () =>
-  (await own.crm.requests()).filter((request) => request.method !== 'GET' && request.path.startsWith('/api/v2.1/') && request.path !== '/api/v2.1/users/active-user-contact').map((request) => `${request.method} ${request.path}`);
+  (await own.crm.requests()).filter((request) => request.method !== 'GET' && request.path.startsWith('/api/') && request.path !== '/api/v2.1/users/active-user-contact').map((request) => `${request.method} ${request.path}`);
 const screens = (name: string, language: string) => `test-results/screens/record-${name.replace(/\W+/g, '-')}-${language}-${test.info().project.name}.png`;
 
 const actions = (page: Page) => page.getByRole('button', { name: /ذخیره|ثبت|افزودن|ویرایش|حذف|انتخاب|بارگذاری|ارسال/ });
@@ -133,4 +134,35 @@ test('a record the business header is refused for opens the not-found page', asy
   await open(page, '/crm/store-list/1/details/edit-store/1');
   await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('store-submit')).toHaveCount(0);
+});
+
+test('a role that did not load shows its retry on its details and its edit page, with no edit or save, and no tap writes', async ({ page }) => {
+  await own.crm.fault({ method: 'GET', path: '/api/v1/access-control-roles/6', status: 500, body: { error: 'boom' } });
+  for (const language of ['fa', 'en', 'ar'] as const) {
+    const retry = page.getByRole('button', { name: { fa: 'تلاش مجدد', en: 'Retry', ar: 'إعادة المحاولة' }[language] });
+    await open(page, '/crm/role-list/6/details', language);
+    await expect(retry.first()).toBeInViewport({ timeout: 20_000 });
+    await expect(page.getByTestId('role-details')).toHaveCount(0);
+    await page.screenshot({ path: screens('role-details', language) });
+    await open(page, '/crm/role-list/6/edit', language);
+    await expect(retry.first()).toBeInViewport({ timeout: 20_000 });
+    await expect(page.getByTestId('role-basic-submit')).toHaveCount(0);
+    await page.screenshot({ path: screens('role-edit', language) });
+  }
+  for (const button of await actions(page).all()) await button.click({ timeout: 2_000 }).catch(() => undefined);
+  expect(await writes()).toEqual([]);
+});
+
+test('a role whose duties did not load keeps its save disabled: its duties are never saved blank', async ({ page }) => {
+  await own.crm.fault({ method: 'GET', path: '/api/v1/access-control-default-task-descriptions', status: 500, body: { error: 'boom' } });
+  await open(page, '/crm/role-list/6/edit');
+  await expect(page.getByTestId('role-title-input')).toHaveValue('پشتیبانی', { timeout: 20_000 });
+  const step = page.getByTestId('basic-information-step');
+  await expect(step.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
+  const save = page.getByTestId('role-basic-submit').getByRole('button');
+  await expectInViewport(page, save);
+  await expect(save).toBeDisabled();
+  await save.click({ force: true });
+  await page.screenshot({ path: screens('role-edit-duties', 'fa') });
+  expect(await writes()).toEqual([]);
 });

@@ -3,6 +3,7 @@ import { KivoToastManager } from 'kivo-ui';
 import { AccessTokenResponse, KivoHttpClientParameters, TokenInfo } from 'kivo-http-client-oauth';
 import { IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
 import { PageDenial } from './pages/shared/page-denial.ts';
+import { AccessControlActionTypeViewModel } from './infrastructure/wire-models.ts';
 import { AddBasicInformationController, EditBasicInformationController, KivoAccessControl, ModifyAccessesController, PageStatusEnum, RoleDetailsController, RoleListController, RoleStepperEnum, UserAccessController, stepFromParameter } from './index.ts';
 
 const tenantType = 'a62a61db-258d-49cc-81c7-e1708c7524a3';
@@ -239,7 +240,52 @@ describe('records of another business, or of none', () => {
     const step2 = new ModifyAccessesController(roleId, new PageDenial(missing));
     await step2.getRoleActions();
     expect([details.denial.missing, edit.denial.missing, step2.denial.missing, details.denial.denied]).toEqual([true, true, true, false]);
-    // Once per page, however many of its reads answer so.
+    // Once per page, however many of its reads answer so, and never with a retry.
     expect(missing).toHaveBeenCalledTimes(3);
+    expect([details.roleStatus, edit.pageStatus, step2.actionTypesStatus].includes(PageStatusEnum.retry)).toBe(false);
+  });
+});
+
+describe('a role whose read failed', () => {
+  const writes = async (since: number) => (await crm.requests()).slice(since).filter((request) => request.method !== 'GET').map((request) => `${request.method} ${request.path}`);
+
+  // Role 6 is business 1's own; each read of it fails once.
+  it.each([
+    ['the role', '/api/v1/access-control-roles/6'],
+    ['its duties', '/api/v1/access-control-default-task-descriptions'],
+  ])('%s failing: details and edit show their retry, the edit saves nothing, and the details open no edit', async (_, path) => {
+    await crm.fault({ method: 'GET', path, status: 500, body: { error: 'InternalServerError' }, times: 2 });
+    const missing = vi.fn();
+    const details = new RoleDetailsController('6', new PageDenial(missing));
+    await details.getRole();
+    const edit = new EditBasicInformationController({ roleId: '6', denial: new PageDenial(missing) });
+    await Promise.all([edit.getRole(), edit.getDuties()]);
+    expect([details.roleStatus, edit.canSave, missing.mock.calls.length]).toEqual([PageStatusEnum.retry, false, 0]);
+    const before = (await crm.requests()).length;
+    edit.titleController.text = 'پشتیبانی';
+    expect(await edit.modifyBasicInformation()).toBeUndefined();
+    await details.onEditAccessTap();
+    expect(await writes(before)).toEqual([]);
+    // The retry reads it whole.
+    await details.getRole();
+    expect([details.roleStatus, details.role?.title, details.duties.map((duty) => duty.name)]).toEqual([PageStatusEnum.success, 'پشتیبانی', ['پاسخ به تماس‌ها']]);
+  });
+
+  it('its accesses failing: the accesses step shows its retry and no tap grants or withdraws', async () => {
+    await crm.fault({ method: 'GET', path: '/api/v1/access-control-roles/6/actions-with-is-selected', status: 500, body: { error: 'InternalServerError' }, times: 1 });
+    const step2 = new ModifyAccessesController('6');
+    await step2.getRoleActions();
+    expect(step2.actionTypesStatus).toBe(PageStatusEnum.retry);
+    const module = step2.modules.find((each) => each.actions.some((action) => action.id === addCustomer))!;
+    const grant = new AccessControlActionTypeViewModel(addCustomer, '', false, false);
+    const before = (await crm.requests()).length;
+    step2.onModuleTap(module);
+    await step2.onActionTypeTap(grant);
+    expect(await writes(before)).toEqual([]);
+    // Loaded, the same tap grants it.
+    await step2.getRoleActions();
+    step2.onModuleTap(module);
+    await step2.onActionTypeTap(grant);
+    expect(await writes(before)).toEqual(['PATCH /api/v1/access-control-roles/6/actions']);
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { crmTestBed } from '../crm/testing/crm-test-bed.ts';
 
 const bed = crmTestBed({ users: ['expert2', 'admin', 'newcomer'] });
+const tenantType = 'a62a61db-258d-49cc-81c7-e1708c7524a3';
 
 /** A call to the access-control panel, in business 1 unless told otherwise. */
 async function panel(path: string, { token, tenant = '1', method = 'GET', body }: { token: string; tenant?: string | undefined; method?: string; body?: unknown }) {
@@ -83,7 +84,32 @@ describe('roles of a business', () => {
   });
 });
 
-const tenantType = 'a62a61db-258d-49cc-81c7-e1708c7524a3';
+describe('a role the business does not hold', () => {
+  // Role 7 is business 2's own; 9999 is no role. Business 1's owner asks.
+  const aboutRole = (roleId: string): [string, string, unknown?][] => [
+    ['GET', `/access-control-roles/${roleId}`],
+    ['GET', `/access-control-roles/${roleId}/actions`],
+    ['GET', `/access-control-roles/${roleId}/actions-with-is-selected`],
+    ['GET', `/access-control-default-task-descriptions?roleId=${roleId}`],
+    ['PUT', `/access-control-roles/${roleId}`, { name: 'انبار', taskDescriptions: [] }],
+    ['DELETE', `/access-control-roles/${roleId}`],
+    ['PATCH', `/access-control-roles/${roleId}/actions`, addCustomersGrant],
+    ['DELETE', `/access-control-roles/${roleId}/actions/${addCustomers}?resourceTypeId=${tenantType}`],
+    ['POST', '/access-control-users', { userId: '1005', roleId }],
+    ['DELETE', `/access-control-users/1005/roles/${roleId}`],
+  ];
+
+  it.each(['7', '9999'])('role %s is not found, with its key, to every read of it and of its lists and to every write, and business 2 keeps it as it was', async (roleId) => {
+    const before = await panel('/access-control-roles/7/actions', { token: bed.expertToken, tenant: '2' });
+    for (const [method, path, body] of aboutRole(roleId)) {
+      expect(await panel(path, { token: bed.ownerToken, method, body }), `${method} ${path}`).toEqual({ status: 404, body: { error: 'RoleNotFound' } });
+    }
+    expect(await panel('/access-control-roles/7', { token: bed.expertToken, tenant: '2' })).toEqual({ status: 200, body: { title: 'انبارداری', isDefault: false } });
+    expect(await panel('/access-control-roles/7/actions', { token: bed.expertToken, tenant: '2' })).toEqual(before);
+    expect((await accessesOf('1005', bed.ownerToken, '1')).roles).toEqual([]);
+  });
+});
+
 const addCustomers = '84eefb91-5d86-4824-ab38-85b76da7b724';
 const addCustomersGrant = { resourceTypeId: tenantType, actionTypeId: addCustomers };
 /** What a business's panel says of a user: roles held and actions granted. */

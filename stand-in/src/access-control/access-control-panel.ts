@@ -254,6 +254,7 @@ export function registerAccessControl(router: Router, store: Store): void {
   panel.delete('/access-control-users/:userId/roles/:roleId', (ctx) => {
     const record = named(ctx);
     if (!isItem(record)) return record;
+    if (!roleIn(ctx, ctx.params['roleId'])) return notFound('RoleNotFound');
     const ids = roleIdsOf(record);
     if (!ids.includes(ctx.params['roleId'] ?? '')) return failure('DoesNotExistRoleForUser');
     record['roleIds'] = ids.filter((id) => id !== ctx.params['roleId']);

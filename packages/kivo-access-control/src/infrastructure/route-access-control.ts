@@ -1,6 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { KivoHttpClient, type KivoHttpInterceptor } from 'kivo-http-client-oauth';
 import { KivoNavigator, KivoPage, type KivoPageCopy, type KivoPageOptions } from 'kivo-ui';
+import { recordReadFailure } from 'kivo-infrastructure';
 import type { AccessControl} from './access-controller.ts';
 import { AccessController } from './access-controller.ts';
 import { AccessControlPageStatus, ActionModelResponse, type AccessControlActionModel } from './access-models.ts';
@@ -93,8 +94,7 @@ class RefusalWatch implements KivoHttpInterceptor {
 
 /** "AccessDenied" in any letter case or spacing, or the bare status 403, refuses the page. */
 export function isDeniedKey(key: string): boolean {
-  const normal = key.toLowerCase().replace(/\s+/g, '');
-  return normal === 'accessdenied' || normal === '403';
+  return recordReadFailure(key, { refusalShown: true }) === 'refused';
 }
 
 /** A route's page: its name without the query. */

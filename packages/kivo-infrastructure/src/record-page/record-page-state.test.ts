@@ -18,6 +18,21 @@ describe('recordReadFailure', () => {
   ] as const)('a read failed with %s is %s', (key, kind) => {
     expect(recordReadFailure(key)).toBe(kind);
   });
+
+  // A page with a face for a refused right, over a back end that words "not yours" its own way.
+  const rules = { refusalShown: true, notYours: ['ThisConsultationDoesNotBelongToYou'] };
+  it.each([
+    ['AccessDenied', 'refused'],
+    [' access Denied ', 'refused'],
+    ['403', 'refused'],
+    ['ThisConsultationDoesNotBelongToYou', 'notFound'],
+    ['RoleNotFound', 'notFound'],
+    ['404', 'notFound'],
+    ['500', 'failed'],
+    ['DoesNotBelongToYou', 'failed'],
+  ] as const)('by the page\'s own rules, a read failed with %j is %s', (key, kind) => {
+    expect(recordReadFailure(key, rules)).toBe(kind);
+  });
 });
 
 function state() {
@@ -53,6 +68,16 @@ describe('RecordPageState', () => {
     expect(record.status).toBe(PageStatusEnum.loading);
     record.whenLoaded(write);
     expect(write).not.toHaveBeenCalled();
+  });
+
+  it('a refused read shows the page\'s own face for it when it has one, never a retry nor the not-found page', () => {
+    const showNotFound = vi.fn();
+    const showRefused = vi.fn();
+    const record = new RecordPageState({ showNotFound, showRefused, notYours: ['ThisConsultationDoesNotBelongToYou'] });
+    record.settle(new Left<string, string>('AccessDenied'));
+    expect([showRefused.mock.calls.length, showNotFound.mock.calls.length, record.status]).toEqual([1, 0, PageStatusEnum.loading]);
+    record.settle(new Left<string, string>('ThisConsultationDoesNotBelongToYou'));
+    expect([showRefused.mock.calls.length, showNotFound.mock.calls.length, record.loaded]).toEqual([1, 1, false]);
   });
 
   it('a retry shows the loading face, then the record; a cancelled read leaves the state as it was', async () => {

@@ -4,21 +4,39 @@ import { action, makeObservable, observable } from 'mobx';
 import { PageStatusEnum } from '../page-elements/page-status.ts';
 
 /** What a failed read of the record an address names means for its page. */
-export type RecordReadFailure = 'notFound' | 'failed' | 'cancelled';
+export type RecordReadFailure = 'notFound' | 'refused' | 'failed' | 'cancelled';
+
+/** How a page's back end words its answers beyond the common ones. */
+export interface RecordReadRules {
+  /**
+   * The page has a face of its own for a refused right (a 403 or "AccessDenied"), so a refusal is
+   * told apart as "refused"; elsewhere it reads as not found, like another business's record.
+   */
+  refusalShown?: boolean;
+  /** Keys with which the back end names the record someone else's ("ThisConsultationDoesNotBelongToYou"). */
+  notYours?: readonly string[];
+}
+
+/** "AccessDenied" in any letter case or spacing, or the bare status 403. */
+const isRefusal = (key: string): boolean => {
+  const normal = key.toLowerCase().replace(/\s+/g, '');
+  return normal === 'accessdenied' || normal === '403';
+};
 
 /**
  * "Not found" is a 404 or a key naming the record not found (gone, or another business's); "not
  * yours" is a refused business header or right. Neither comes back with a retry. A superseded read
  * ("cancel") means nothing; anything else may pass, so it is retried.
  */
-export function recordReadFailure(key: string): RecordReadFailure {
+export function recordReadFailure(key: string, rules: RecordReadRules = {}): RecordReadFailure {
   if (key === 'cancel') return 'cancelled';
-  if (key === '404' || key.endsWith('NotFound') || key === '403' || key === 'AccessDenied') return 'notFound';
+  if (isRefusal(key)) return rules.refusalShown === true ? 'refused' : 'notFound';
+  if (key === '404' || key.endsWith('NotFound') || rules.notYours?.includes(key) === true) return 'notFound';
   return 'failed';
 }
 
 /** Whether a failed read names a record that is not there for this user. */
-export const isRecordNotFound = (key: string): boolean => recordReadFailure(key) === 'notFound';
+export const isRecordNotFound = (key: string, rules?: RecordReadRules): boolean => recordReadFailure(key, rules) === 'notFound';
 
 /** The app's not-found page in place of the current one. */
 export const showNotFoundPage = (): void => void KivoNavigator.of()?.offAndToNamed(KivoNavigator.notFoundRoute ?? '/not-found');
@@ -35,12 +53,18 @@ export interface RecordPageStateOptions {
   /** The first status: a page whose record is loaded from the start (an add) begins loaded. */
   status?: PageStatusEnum;
   showNotFound?: () => void;
+  /** A page with a face for a refused right shows it here; without one, a refusal opens the not-found page. */
+  showRefused?: () => void;
+  /** The back end's own words for a record that is someone else's. */
+  notYours?: readonly string[];
 }
 
 export class RecordPageState {
   status: PageStatusEnum;
   private readonly owner: { readonly isClosed: boolean } | undefined;
   private readonly showNotFound: () => void;
+  private readonly showRefused: (() => void) | undefined;
+  private readonly rules: RecordReadRules;
   /** Reads may overlap (a retry, a reload after a step): only the latest one's answer counts. */
   private reads = 0;
 
@@ -48,6 +72,8 @@ export class RecordPageState {
     this.status = options.status ?? PageStatusEnum.loading;
     this.owner = options.owner;
     this.showNotFound = options.showNotFound ?? showNotFoundPage;
+    this.showRefused = options.showRefused;
+    this.rules = { refusalShown: options.showRefused !== undefined, ...(options.notYours ? { notYours: options.notYours } : {}) };
     makeObservable(this, { status: observable, loading: action, settle: action });
   }
 
@@ -92,12 +118,13 @@ export class RecordPageState {
   }
 
   private fail(key: string): void {
-    const failure = recordReadFailure(key);
+    const failure = recordReadFailure(key, this.rules);
     if (failure === 'cancelled') return;
-    if (failure === 'notFound') {
-      // The placeholder stays until the not-found page replaces this one: no retry flashes.
+    if (failure === 'notFound' || failure === 'refused') {
+      // The placeholder stays until the not-found page (or the refusal's face) replaces it: no retry flashes.
       this.status = PageStatusEnum.loading;
-      this.showNotFound();
+      if (failure === 'refused') this.showRefused?.();
+      else this.showNotFound();
       return;
     }
     this.status = PageStatusEnum.retry;

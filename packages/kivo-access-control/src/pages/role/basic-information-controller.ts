@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { KivoController, KivoFormState, KivoTextEditingController, KivoToastManager, tr } from 'kivo-ui';
 import { ModifyBasicInformationRepository } from '../../infrastructure/repositories.ts';
 import { RoleDutyViewModel } from '../../infrastructure/wire-models.ts';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { PageStatusEnum, type RecordPageState } from 'kivo-infrastructure';
 import { PageDenial } from '../shared/page-denial.ts';
 
 /** What a create or update of a role sends: the title as typed and the duties in selection order. */
@@ -26,7 +26,9 @@ export abstract class BaseBasicInformationController extends KivoController {
   defaultTitles: string[] = [];
   duties: RoleDutyViewModel[] = [];
   selectedDuties: RoleDutyViewModel[] = [];
-  abstract pageStatus: PageStatusEnum;
+  abstract readonly pageStatus: PageStatusEnum;
+  /** Whether the step may be saved: what the save would send has all been read. */
+  abstract readonly canSave: boolean;
 
   /** The stepper's: a refused read of this step shows the page's access-denied face. */
   readonly denial: PageDenial;
@@ -145,7 +147,8 @@ export abstract class BaseBasicInformationController extends KivoController {
 
 /** Step 1 while adding a role: the form shows at once; saving creates the role. */
 export class AddBasicInformationController extends BaseBasicInformationController {
-  pageStatus: PageStatusEnum = PageStatusEnum.success;
+  readonly pageStatus: PageStatusEnum = PageStatusEnum.success;
+  readonly canSave = true;
 
   override async modifyBasicInformation(): Promise<string | undefined> {
     if (!this.formKey.validate()) return undefined;
@@ -157,13 +160,25 @@ export class AddBasicInformationController extends BaseBasicInformationControlle
   }
 }
 
-/** Step 1 of a role that exists: loads its title first; saving updates it. */
+/**
+ * Step 1 of a role that exists: loads its title first; saving updates it. The save replaces the
+ * role's title and duties, so it waits for both: a role or duties that did not load are never
+ * saved blank over the stored ones.
+ */
 export class EditBasicInformationController extends BaseBasicInformationController {
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  readonly record: RecordPageState;
 
   constructor(options: { roleId: string; denial?: PageDenial }) {
     super(options);
-    makeObservable(this, { pageStatus: observable });
+    this.record = this.denial.recordState(this);
+  }
+
+  get pageStatus(): PageStatusEnum {
+    return this.record.status;
+  }
+
+  get canSave(): boolean {
+    return this.record.loaded && this.isDutiesLoaded;
   }
 
   override onInit(): void {
@@ -174,21 +189,15 @@ export class EditBasicInformationController extends BaseBasicInformationControll
   async getRole(): Promise<void> {
     const roleId = this.roleId;
     if (roleId === undefined) return;
-    this.apply(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = this.denial.note(await this.repository.getRole(roleId));
-    this.apply(() => {
-      if (result.isLeft) {
-        this.pageStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.titleController.text = result.right.title;
-      this.pageStatus = PageStatusEnum.success;
-    });
+    await this.record.load(
+      () => this.repository.getRole(roleId),
+      (role) => (this.titleController.text = role.title),
+    );
   }
 
   override async modifyBasicInformation(): Promise<string | undefined> {
     const roleId = this.roleId;
-    if (roleId === undefined || !this.formKey.validate()) return undefined;
+    if (roleId === undefined || !this.canSave || !this.formKey.validate()) return undefined;
     const dto = this.dto();
     const result = await this.saving(() => this.repository.editBasicInformation(dto.name, dto.taskDescriptions, roleId));
     return result.isLeft ? undefined : roleId;

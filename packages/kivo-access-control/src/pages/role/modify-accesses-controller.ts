@@ -3,13 +3,14 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 import { AccessControlParameter, type AccessControlAction, type AccessControlModuleViewModel } from '../../infrastructure/parameters.ts';
 import { ModifyAccessesRepository } from '../../infrastructure/repositories.ts';
 import { ModifyAccessesDto, type AccessControlActionTypeViewModel } from '../../infrastructure/wire-models.ts';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import type { PageStatusEnum, RecordPageState } from 'kivo-infrastructure';
 import { PageDenial } from '../shared/page-denial.ts';
 
 /** Step 2 of the role stepper: grants and withdrawals of one role, one action type per tap. */
 export class ModifyAccessesController extends KivoController {
   readonly repository = new ModifyAccessesRepository();
-  actionTypesStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The role's accesses: nothing is granted or withdrawn before they have loaded. */
+  readonly record: RecordPageState;
   selectedModule: AccessControlModuleViewModel | undefined;
   roleActionTypes: AccessControlActionTypeViewModel[] = [];
   moduleActionTypes: AccessControlActionTypeViewModel[] = [];
@@ -21,8 +22,8 @@ export class ModifyAccessesController extends KivoController {
     readonly denial = new PageDenial(),
   ) {
     super();
+    this.record = denial.recordState(this);
     makeObservable(this, {
-      actionTypesStatus: observable,
       selectedModule: observableRef,
       roleActionTypes: observableShallow,
       moduleActionTypes: observableShallow,
@@ -40,21 +41,18 @@ export class ModifyAccessesController extends KivoController {
     void this.getRoleActions();
   }
 
+  get actionTypesStatus(): PageStatusEnum {
+    return this.record.status;
+  }
+
   async getRoleActions(): Promise<void> {
-    this.apply(() => (this.actionTypesStatus = PageStatusEnum.loading));
-    const result = this.denial.note(await this.repository.getRoleActions(this.roleId));
-    this.apply(() =>
-      result.fold(
-        (): void => {
-          this.actionTypesStatus = PageStatusEnum.retry;
-        },
-        (list): void => {
-          this.roleActionTypes = list;
-          this.selectedModule = undefined;
-          this.moduleActionTypes = [];
-          this.actionTypesStatus = PageStatusEnum.success;
-        },
-      ),
+    await this.record.load(
+      () => this.repository.getRoleActions(this.roleId),
+      (list) => {
+        this.roleActionTypes = list;
+        this.selectedModule = undefined;
+        this.moduleActionTypes = [];
+      },
     );
   }
 
@@ -66,6 +64,7 @@ export class ModifyAccessesController extends KivoController {
   }
 
   async onActionTypeTap(actionType: AccessControlActionTypeViewModel): Promise<void> {
+    if (!this.record.loaded) return;
     const configured = this.selectedModule?.actions.find((a) => a.id === actionType.id);
     if (configured === undefined) return;
     if (actionType.isSelected) await this.deleteAction(configured);

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { KivoChip, KivoCircularProgressIndicator, KivoIconData, KivoStateBuilder, KivoStyleDataExtensions as X, KivoText, controllerOf, tr, useKivoThemeEngine } from 'kivo-ui';
 import type { AccessControlActionTypeViewModel } from '../../infrastructure/wire-models.ts';
-import { CustomFloatingActionButtonWithLabel, useShowLabel } from 'kivo-infrastructure';
+import { CustomFloatingActionButtonWithLabel, PageStatusEnum, useShowLabel } from 'kivo-infrastructure';
 import { FormPartitionCard } from '../shared/module-elements.tsx';
 import { useKeyboardVisible } from '../shared/keyboard-visibility.ts';
 import { PageStatusWidget } from '../shared/module-elements.tsx';
@@ -101,7 +101,10 @@ const AccessesStepView = observer(function AccessesStepView({ onSubmit }: { onSu
           </div>
         )}
       />
-      {keyboard ? null : <CustomFloatingActionButtonWithLabel label={tr('access_control_shared_submit_final')} icon={KivoIconData.light(0xf053)} showLabel={showLabel} onTap={onSubmit} />}
+      {/* Accesses that did not load are not offered as done. */}
+      {keyboard || controller.actionTypesStatus === PageStatusEnum.retry ? null : (
+        <CustomFloatingActionButtonWithLabel label={tr('access_control_shared_submit_final')} icon={KivoIconData.light(0xf053)} showLabel={showLabel} isDisabled={!controller.record.loaded} onTap={onSubmit} />
+      )}
     </div>
   );
 });

@@ -144,14 +144,15 @@ function BasicInformationStep<T extends BaseBasicInformationController>({ type, 
           )}
         />
       </div>
-      {/* A role that could not be read offers no save of it. */}
+      {/* A role that could not be read offers no save of it; one still loading, or whose duties did not load, no enabled one. */}
       {keyboard || controller.pageStatus === PageStatusEnum.retry ? null : (
         <CustomFloatingActionButtonWithLabel
+          testId="role-basic-submit"
           label={tr('access_control_shared_submit_and_next')}
           icon={KivoIconData.light(0xf053)}
           showLabel={showLabel}
           isLoading={controller.isSaving}
-          isDisabled={controller.isSaving}
+          isDisabled={controller.isSaving || !controller.canSave}
           onTap={() => void submit()}
         />
       )}

@@ -1,18 +1,25 @@
+import { Left, Right, type Either } from 'kivo-http-client-oauth';
 import { KivoBindings, KivoController } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { AccessControlParameter, type AccessControlModuleViewModel } from '../../infrastructure/parameters.ts';
 import { RoleDetailsRepository } from '../../infrastructure/repositories.ts';
 import type { AccessControlActionTypeViewModel, RoleDutyViewModel, RoleViewModel } from '../../infrastructure/wire-models.ts';
 import { AccessControlRoutes } from '../../infrastructure/routes.ts';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { PageStatusEnum, type RecordPageState } from 'kivo-infrastructure';
 import { RoleStepperEnum } from './role-stepper.ts';
 import { PageDenial } from '../shared/page-denial.ts';
 import { routeIdText } from '../shared/route-ids.ts';
 
+interface LoadedRole {
+  role: RoleViewModel;
+  duties: RoleDutyViewModel[];
+}
+
 /** A role's title, duties and granted action types, module by module. */
 export class RoleDetailsController extends KivoController {
   readonly repository = new RoleDetailsRepository();
-  roleStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The role with its duties: not found opens the not-found page, a refusal the access-denied face. */
+  readonly record: RecordPageState;
   actionTypesStatus: PageStatusEnum = PageStatusEnum.loading;
   selectedModule: AccessControlModuleViewModel | undefined;
   duties: RoleDutyViewModel[] = [];
@@ -26,8 +33,8 @@ export class RoleDetailsController extends KivoController {
     readonly denial = new PageDenial(),
   ) {
     super();
+    this.record = denial.recordState(this);
     makeObservable(this, {
-      roleStatus: observable,
       actionTypesStatus: observable,
       selectedModule: observableRef,
       duties: observableShallow,
@@ -48,27 +55,27 @@ export class RoleDetailsController extends KivoController {
     void this.getRoleActions();
   }
 
-  async getRole(): Promise<void> {
-    this.apply(() => (this.roleStatus = PageStatusEnum.loading));
-    const result = this.denial.note(await this.repository.getRole(this.roleId));
-    if (result.isLeft) {
-      this.apply(() => (this.roleStatus = PageStatusEnum.retry));
-      return;
-    }
-    this.apply(() => (this.role = result.right));
-    await this.getDuties();
+  get roleStatus(): PageStatusEnum {
+    return this.record.status;
   }
 
-  async getDuties(): Promise<void> {
-    const result = this.denial.note(await this.repository.getDuties(this.roleId));
-    this.apply(() => {
-      if (result.isLeft) {
-        this.roleStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.duties = result.right.filter((duty) => duty.isSelected);
-      this.roleStatus = PageStatusEnum.success;
-    });
+  async getRole(): Promise<void> {
+    await this.record.load(
+      () => this.readRole(),
+      ({ role, duties }) => {
+        this.role = role;
+        this.duties = duties.filter((duty) => duty.isSelected);
+      },
+    );
+  }
+
+  /** The role, then its duties: the page shows once both are there. */
+  private async readRole(): Promise<Either<string, LoadedRole>> {
+    const role = await this.repository.getRole(this.roleId);
+    return role.fold<Promise<Either<string, LoadedRole>>>(
+      async (key) => new Left(key),
+      async (found) => (await this.repository.getDuties(this.roleId)).fold<Either<string, LoadedRole>>((key) => new Left(key), (duties) => new Right({ role: found, duties })),
+    );
   }
 
   async getRoleActions(): Promise<void> {
@@ -96,6 +103,7 @@ export class RoleDetailsController extends KivoController {
    * role and its accesses.
    */
   async onEditAccessTap(): Promise<void> {
+    if (!this.record.loaded) return;
     const result = await AccessControlRoutes.editRoleFromDetails.toName<boolean>({ roleId: this.roleId, step: String(RoleStepperEnum.accesses.stepNumber) });
     if (result !== true) return;
     void this.getRole();

@@ -84,12 +84,13 @@ describe('role stepper', () => {
     expect((await screen.findByTestId<HTMLInputElement>('role-title-input')).value).toBe('پشتیبانی ارشد');
   });
 
-  it('a role the back end does not know shows its retry and offers no save', async () => {
+  it('a role the back end does not know is not found: no retry, and no save that could be tapped', async () => {
     const controller = new ModifyRoleStepperController({ roleId: '9999' });
     controller.initialize();
     themed(<ModifyRoleStepperBody controller={controller} />);
-    expect(await within(screen.getByTestId('basic-information-step')).findByRole('button', { name: 'تلاش مجدد' }, answered)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'ثبت و ادامه' })).toBeNull();
+    await waitFor(() => expect(controller.denial.missing).toBe(true), answered);
+    expect(within(screen.getByTestId('basic-information-step')).queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'ثبت و ادامه' })).toBeDisabled();
   });
 });
 

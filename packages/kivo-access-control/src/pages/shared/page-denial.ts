@@ -1,13 +1,7 @@
 import type { Either } from 'kivo-http-client-oauth';
-import { KivoNavigator } from 'kivo-ui';
+import { RecordPageState, recordReadFailure, showNotFoundPage } from 'kivo-infrastructure';
+import type { KivoController } from 'kivo-ui';
 import { action, makeObservable, observable } from 'mobx';
-import { isDeniedKey } from '../../infrastructure/route-access-control.ts';
-
-/** Whether a failed read means its record is not there for this business: gone, or another business's. */
-export const isRecordNotFound = (key: string): boolean => key === '404' || key.endsWith('NotFound');
-
-/** The not-found page in place of the page whose record is not there. */
-const showNotFound = (): void => void KivoNavigator.of()?.offAndToNamed(KivoNavigator.notFoundRoute ?? '/not-found');
 
 /**
  * Whether the back end refused to let the user read what a page shows, or answered that its record
@@ -19,22 +13,36 @@ export class PageDenial {
   denied = false;
   missing = false;
 
-  constructor(private readonly onMissing: () => void = showNotFound) {
-    makeObservable(this, { denied: observable, missing: observable, note: action });
+  constructor(private readonly onMissing: () => void = showNotFoundPage) {
+    makeObservable(this, { denied: observable, missing: observable, deny: action, miss: action });
   }
 
   /** Passes `result` on, remembering a refusal or a missing record among its failures. */
   note<T>(result: Either<string, T>): Either<string, T> {
     result.fold(
       (key) => {
-        if (isDeniedKey(key)) this.denied = true;
-        else if (isRecordNotFound(key) && !this.missing) {
-          this.missing = true;
-          this.onMissing();
-        }
+        const failure = recordReadFailure(key, { refusalShown: true });
+        if (failure === 'refused') this.deny();
+        else if (failure === 'notFound') this.miss();
       },
       () => undefined,
     );
     return result;
+  }
+
+  /** The state of the page's record: its failures are told here, as those of the page's other reads. */
+  recordState(owner: KivoController): RecordPageState {
+    return new RecordPageState({ owner, showNotFound: () => this.miss(), showRefused: () => this.deny() });
+  }
+
+  deny(): void {
+    this.denied = true;
+  }
+
+  /** The not-found page opens once, however many of the page's reads answer so. */
+  miss(): void {
+    if (this.missing) return;
+    this.missing = true;
+    this.onMissing();
   }
 }

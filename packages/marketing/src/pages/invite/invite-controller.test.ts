@@ -51,12 +51,18 @@ describe('loading the invite page', () => {
     expect([controller.pageStatus, controller.isRecordMissing]).toEqual([end, false]);
   });
 
-  it('a product the back end does not know is missing; a code that failed otherwise is only the retry', async () => {
-    for (const [key, missing] of [['ProductNotFound', true], ['500', false]] as const) {
-      const controller = new InviteController('abc', repository({ exist: [new Right(exist(true))], code: new Left(key) }).fake);
-      await controller.loadPageDate();
-      expect([controller.pageStatus, controller.isRecordMissing]).toEqual([PageStatusEnum.retry, missing]);
-    }
+  // The code's or the status's failure: a product not known, or not this user's, is missing and shows no retry; any other is only the retry.
+  it.each([
+    ['code', 'ProductNotFound', ['is-exist', 'invite-code abc'], PageStatusEnum.loading, true],
+    ['code', '404', ['is-exist', 'invite-code abc'], PageStatusEnum.loading, true],
+    ['code', '403', ['is-exist', 'invite-code abc'], PageStatusEnum.loading, true],
+    ['status', 'ProductNotFound', ['is-exist', 'invite-code abc', 'gift-gage abc'], PageStatusEnum.loading, true],
+    ['code', '500', ['is-exist', 'invite-code abc', 'gift-gage abc'], PageStatusEnum.retry, false],
+  ] as const)('the %s failing with %s', async (read, key, calls, end, missing) => {
+    const { fake, calls: made } = repository({ exist: [new Right(exist(true))], [read]: new Left(key) });
+    const controller = new InviteController('abc', fake);
+    await controller.loadPageDate();
+    expect([made, controller.pageStatus, controller.isRecordMissing]).toEqual([calls, end, missing]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { PageStatusEnum, isRecordNotFound } from 'kivo-infrastructure';
 import { KivoController, KivoToastManager, KivoWidgetStatus, tr } from 'kivo-ui';
 import type { MarketingUserExistViewModel } from '../home/marketing-user-exist-view-model.ts';
 import { shareOrCopy, writeClipboard } from '../../infrastructure/utils/share-text.ts';
@@ -61,14 +61,17 @@ export class InviteController extends KivoController {
     }
     const code = await this.repository.getInviteCode(this.productId);
     code.fold<void>(
-      (key) => action(() => (this.isRecordMissing = key === 'ProductNotFound' || key === '404'))(),
+      (key) => action(() => (this.isRecordMissing = isRecordNotFound(key)))(),
       (value) => action(() => (this.inviteCode = value))(),
     );
+    // A product that names nothing keeps the placeholder until the not-found page replaces this one.
+    if (this.isRecordMissing) return;
     const status = await this.repository.getScoreStatus(this.productId);
-    status.fold(
-      () => undefined,
+    status.fold<void>(
+      (key) => action(() => (this.isRecordMissing = isRecordNotFound(key)))(),
       (value) => action(() => (this.scoreStatus = value))(),
     );
+    if (this.isRecordMissing) return;
     this.setStatus(code.isLeft || status.isLeft ? PageStatusEnum.retry : PageStatusEnum.success);
   }
 

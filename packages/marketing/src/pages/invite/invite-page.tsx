@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
-import { KivoNavigator, KivoStateBuilder, controllerOf, tr, type KivoLoadedPage, type KivoRoute } from 'kivo-ui';
+import { showNotFoundPage } from 'kivo-infrastructure';
+import { KivoStateBuilder, controllerOf, tr, type KivoLoadedPage, type KivoRoute } from 'kivo-ui';
 import { KivoMarketingRouteNames as n } from '../../infrastructure/routes/kivo-marketing-route-names.ts';
 import { CustomKivoScaffoldResponsive } from '../shared/custom-kivo-scaffold-responsive.tsx';
 import { MarketingPageStatus } from '../shared/marketing-page-status.tsx';
@@ -46,7 +47,7 @@ const InviteBody = observer(function InviteBody({ route }: { route: KivoRoute })
   const controller = controllerOf(InviteController);
   const missing = controller.isRecordMissing;
   useEffect(() => {
-    if (missing) void KivoNavigator.of()?.offAndToNamed(KivoNavigator.notFoundRoute ?? '/not-found');
+    if (missing) showNotFoundPage();
   }, [missing]);
   return <MarketingPageStatus status={() => controller.pageStatus} onRetry={() => void controller.loadPageDate()} content={() => <InviteContent route={route} />} />;
 });

@@ -222,6 +222,17 @@ describe('UserChatController: opening a consultation', () => {
     expect((await openChat(ids.inProgress)).isRecordMissing).toBe(false);
   });
 
+  // The titles' read is the chat's first of its consultation: what its failure says decides whether the chat exists.
+  it.each([
+    ['ThisConsultationDoesNotBelongToYou', 500, true],
+    ['403', 403, true],
+    ['other', 500, false],
+  ] as const)('a consultation whose titles are refused with %s is missing: %s', async (key, status, missing) => {
+    await session.hub.fault({ method: 'GET', path: `/api/v1/consultations/${ids.inProgress}/categoryTitle-productTitle`, status, body: { error: key }, times: 1 });
+    const controller = await openChat(ids.inProgress);
+    expect([controller.isRecordMissing, controller.messages.length]).toEqual([missing, missing ? 0 : 20]);
+  });
+
   it('loads the history after a failed contact request once a retry brings the contact', async () => {
     await session.hub.fault({ method: 'GET', path: `/api/v1/conversations/other-side-information/${ids.inProgress}`, status: 500, body: { error: 'other' }, times: 1 });
     const controller = await openChat(ids.inProgress);

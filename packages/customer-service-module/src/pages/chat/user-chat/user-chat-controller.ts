@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, reaction, runInAction, type IObservableArray, type ObservableMap } from 'mobx';
 import { GregorianDate } from 'kivo-date';
-import { KivoListViewHandler, PageStatusEnum } from 'kivo-infrastructure';
+import { KivoListViewHandler, PageStatusEnum, isRecordNotFound } from 'kivo-infrastructure';
 import {
   KivoController,
   type KivoColor,
@@ -391,7 +391,7 @@ export class UserChatController extends KivoController implements ChatScrollHost
     if (this.consultationId === undefined) return;
     (await this.repository.getProductAndCategoryTitle(this.consultationId)).fold(
       (key) => {
-        if (missingConsultationKeys.has(key)) this.setFields({ isRecordMissing: true });
+        if (isRecordNotFound(key, consultationReadRules)) this.setFields({ isRecordMissing: true });
       },
       (titles) => this.setFields({ productTitle: titles.productTitle, categoryTitle: titles.categoryTitle }),
     );
@@ -916,8 +916,8 @@ interface WaitingMessage {
   repliedMessageId: number | undefined;
 }
 
-/** The refusals that say the consultation is none of the member's: unknown, or someone else's. */
-const missingConsultationKeys: ReadonlySet<string> = new Set(['ConsultationNotFound', 'ThisConsultationDoesNotBelongToYou', '404']);
+/** Besides "not found", the back end's word for a consultation that is someone else's. */
+const consultationReadRules = { notYours: ['ThisConsultationDoesNotBelongToYou'] } as const;
 
 type WritableKeys =
   | 'consultationStatus'

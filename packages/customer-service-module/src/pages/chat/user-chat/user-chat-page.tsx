@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
-import { KivoExtensions } from 'kivo-infrastructure';
+import { KivoExtensions, showNotFoundPage } from 'kivo-infrastructure';
 import {
   KivoButton,
   KivoButtonType,
@@ -11,7 +11,6 @@ import {
   KivoIconData,
   KivoListView,
   KivoLocalization,
-  KivoNavigator,
   KivoStateBuilder,
   KivoStateColor,
   KivoText,
@@ -244,7 +243,7 @@ const ChatPageBody = observer(function ChatPageBody({ theme }: { theme: Customer
   const controller = controllerOf(UserChatController);
   const missing = controller.isRecordMissing;
   useEffect(() => {
-    if (missing) void KivoNavigator.of()?.offAndToNamed(KivoNavigator.notFoundRoute ?? '/not-found');
+    if (missing) showNotFoundPage();
   }, [missing]);
   // The chat fills the page's height itself (its list scrolls inside it), so it is not wrapped.
   if (controller.pageStatus === PageStatusEnum.success) return <ChatBody theme={theme} />;
