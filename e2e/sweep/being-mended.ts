@@ -15,23 +15,14 @@ const everyRoute = '*';
 /** The record pages move onto one shared record page state: the not-found page, a retry, and no action on what was not read. */
 const recordPageState = 'the record pages, moving onto the shared record page state';
 const dataTextsOwnDirection = 'texts from the data, each in its own direction';
-const expertDashboard = '/crm/users/:expertUserId/:salesExpertId/expert-dashboard';
 
 /** Routes that show a retry, not the not-found page, for a record of another business. */
 const otherBusinessShowsRetry = [
-  '/user-management-home/:roleName/basic-info-list/:userId',
-  '/user-management-home/:roleName/basic-info-list/:userId/user-management/edit-identification-info',
-  '/user-management-home/:roleName/add-user/confirm-mobile1-by-code/:userId',
-  '/user-management-home/:roleName/add-user/confirm-mobile2-by-code/:userId',
-  '/user-management-home/:roleName/add-user/confirm-email-by-code/:userId',
   '/crm/exhibitions/:exhibitionId/exhibition-detail/:exhibitionId/exhibition-files',
   '/crm/exhibitions/:exhibitionId/gallery',
   '/crm/store-list/:storeId/details/edit-store/:storeId',
   '/crm/store-list/:storeId/details/complete-store-staff',
   '/crm/store-list/:storeId/details/store-files',
-  '/crm/users/:userId/:salesExpertId/detail',
-  '/crm/users/:expertUserId/:salesExpertId/expert-dashboard',
-  '/crm/users/:userId/expert-transfer-history',
   '/crm/customers/:customerId/edit-customer',
   '/crm/business-partners/:businessPartnerId/profile/:businessPartnerId/details',
   '/crm/business-partners/:businessPartnerId/edit-business-partner',
@@ -68,13 +59,6 @@ const failedReadOffersActions = [
 
 export const faultsBeingMended: readonly FaultBeingMended[] = [
   ...otherBusinessShowsRetry.map((pattern) => ({ pattern, fault: /^other business: no not-found page within 10 s \(it shows a retry\)$/, by: recordPageState })),
-  // A user of another business: the access-control back end answers it, and the page shows it.
-  ...['/crm/users/:userId/user-access', '/crm/users/:userId/:salesExpertId/detail/:userId/user-access'].map((pattern) => ({ pattern, fault: /^other business: no not-found page within 10 s \(it shows the page\)$/, by: 'the user pages and the access-control stand-in' })),
-  // The profile completion shows the signed-in user's own profile whatever id its address holds.
-  { pattern: '/user-info-completion/:userId', fault: /^other business: no not-found page within 10 s \(it shows the page\)$/, by: 'the profile completion page' },
-  // The expert's dashboard asks for its reports by POST with the expert's id, read or not.
-  { pattern: expertDashboard, fault: /^(other business: sends|failed read: (sends|tapping select "[^"]*" sends)) POST \/api\/v2\.1\/user-reports\/[0-9]+\/[a-z-]+-count( on opening)?$/, by: recordPageState },
-  { pattern: expertDashboard, fault: /^failed read: offers the enabled select "/, by: recordPageState },
   ...failedReadOffersActions.map((pattern) => ({ pattern, fault: /^failed read: (offers the enabled|tapping [a-z]+ "[^"]*" sends) /, by: recordPageState })),
   // Texts on one another, read once every route has been swept with the check (KIVO_SWEEP_ALL=1 shows
   // them): seen so far the wide menu's invite button over its last entries scrolled to the end, the

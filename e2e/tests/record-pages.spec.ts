@@ -166,3 +166,42 @@ test('a role whose duties did not load keeps its save disabled: its duties are n
   await page.screenshot({ path: screens('role-edit-duties', 'fa') });
   expect(await writes()).toEqual([]);
 });
+
+// Business 2's sales expert (user 1003, membership 5): its pages of the business's users, its
+// dashboard (whose reports are POSTs), its profile completion and user management's pages of it.
+const othersUserPages = [
+  '/crm/users/1003/5/detail',
+  '/crm/users/1003/5/expert-dashboard',
+  '/crm/users/1003/expert-transfer-history',
+  '/crm/users/1003/user-access',
+  '/user-info-completion/1003',
+  '/user-management-home/ZozavuziruZudKivoAdmin/basic-info-list/1003',
+  '/user-management-home/ZozavuziruZudKivoAdmin/basic-info-list/1003/user-management/edit-identification-info',
+  '/user-management-home/ZozavuziruZudKivoAdmin/add-user/confirm-mobile1-by-code/1003',
+  '/user-management-home/ZozavuziruZudKivoAdmin/add-user/confirm-email-by-code/1003',
+];
+
+test('another business\'s user opens the not-found page and asks for nothing about it', async ({ page }) => {
+  test.slow();
+  for (const path of othersUserPages) {
+    await open(page, path);
+    await expect(page.getByTestId('not-found-page'), path).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toHaveCount(0);
+  }
+  expect(await writes()).toEqual([]);
+});
+
+test('an expert whose read failed shows the dashboard\'s retry alone: no report card, no report asked for', async ({ page }) => {
+  await own.crm.fault({ method: 'GET', path: '/api/v2.1/users/1101/basic-information', status: 500, body: { error: 'boom' }, times: 1 });
+  await open(page, '/crm/users/1101/21/expert-dashboard');
+  const retry = page.getByTestId('expert-basic-info').getByRole('button', { name: 'تلاش مجدد' });
+  await expect(retry).toBeInViewport({ timeout: 20_000 });
+  await expect(page.getByTestId('registered-customers')).toHaveCount(0);
+  await expect(page.getByRole('switch')).toHaveCount(0);
+  expect(await writes()).toEqual([]);
+  // The retry reads the expert, and then the reports come.
+  await retry.click();
+  await expect(page.getByTestId('expert-name')).toContainText('مریم کریمی', { timeout: 20_000 });
+  await expect(page.getByTestId('registered-customers').first()).toBeVisible({ timeout: 20_000 });
+  await expect.poll(async () => (await writes()).filter((write) => write.startsWith('POST /api/v2.1/user-reports/1101/')).length).toBe(3);
+});

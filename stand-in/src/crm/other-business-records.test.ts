@@ -281,7 +281,8 @@ const cases: readonly Case[] = [
     family: 'user reports',
     key: 'UserNotFound',
     reads: ['/user-reports/1003/follow-up-statuses', '/user-reports/1003/follow-up-act-statuses'],
-    writes: [],
+    // The counted reports are asked for by POST: refused the same way.
+    writes: ['registered-customer-count', 'follow-up-result-count', 'follow-up-act-result-count'].map((report) => ['POST', `/user-reports/1003/${report}`, [{ startDate: '2024-03-19T20:30:00.000Z', endDate: '2024-03-20T20:29:59.000Z' }]] as const),
   },
 ];
 

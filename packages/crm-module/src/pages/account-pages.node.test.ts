@@ -205,6 +205,31 @@ describe('user-information completion', () => {
     expect([controller.isSubmitting, controller.lastNameField.text, completed.mock.calls.length]).toEqual([false, 'کاظمی', 0]);
   });
 
+  it.each([
+    ['its own id shows the form', '1005', 0, PageStatusEnum.success],
+    ["another user's id opens the not-found page", '1003', 1, PageStatusEnum.loading],
+    ['an id of no user opens the not-found page', '9999', 1, PageStatusEnum.loading],
+  ])('the address names whose profile it is: %s', async (_name, userId, notFoundCalls, status) => {
+    const notFound = vi.fn();
+    const controller = new UserInfoCompletionController(undefined, () => Promise.resolve(), userId, notFound);
+    await controller.getUserInfo();
+    expect([notFound.mock.calls.length, controller.pageStatus]).toEqual([notFoundCalls, status]);
+  });
+
+  it('nothing is sent over a failed load, nor over another user\'s address', async () => {
+    await crm.fault({ method: 'GET', path: `${prefix}/users/basic-info`, status: 500, body: { error: 'boom' }, times: 1 });
+    const failed = new UserInfoCompletionController(undefined, () => Promise.resolve(), '1005', vi.fn());
+    await failed.getUserInfo();
+    const theirs = new UserInfoCompletionController(undefined, () => Promise.resolve(), '1003', vi.fn());
+    await theirs.getUserInfo();
+    for (const controller of [failed, theirs]) {
+      controller.firstNameField.text = 'نیما';
+      controller.lastNameField.text = 'کاظمی';
+      await controller.updateUserInfo();
+    }
+    expect(await requestsTo('PATCH', '/users')).toHaveLength(0);
+  });
+
   it('an answer without a mobile cannot fill the form: it is a failed load', async () => {
     await crm.fault({ method: 'GET', path: `${prefix}/users/basic-info`, status: 200, body: { firstName: 'x' }, times: 1 });
     const controller = new UserInfoCompletionController();

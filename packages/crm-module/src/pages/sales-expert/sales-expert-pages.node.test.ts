@@ -1,6 +1,7 @@
 import { GregorianDate } from 'kivo-date';
 import { Left, Right, type Either } from 'kivo-http-client-oauth';
 import { KivoRoute, DateRange, tr } from 'kivo-ui';
+import { PageStatusEnum } from 'kivo-infrastructure';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { crmTestFile, recordedToasts } from '../../testing/crm-test-file.ts';
 import { queryParameters, signedInOnTehranClock } from '../../testing/tehran-signed-in.ts';
@@ -246,6 +247,21 @@ describe('the transfer history', () => {
       { limit: '10', offset: '0' },
     ]);
     expect(dialogs.active).toHaveBeenCalledWith('1101');
+  });
+
+  it('an expert of another business opens the not-found page; a failed read of the expert is a retry that offers no action', async () => {
+    const notFound = vi.fn();
+    const dialogs = { active: vi.fn(async () => true), cancel: vi.fn(), edit: vi.fn() };
+    const theirs = new TemporaryTransfersListController('1003', new TemporaryTransfersRepository(), async () => dialogs, notFound);
+    await theirs.getExpertDetails();
+    expect([notFound.mock.calls.length, theirs.pageStatus]).toEqual([1, PageStatusEnum.loading]);
+
+    await file.crm.fault({ method: 'GET', path: '/api/v2.1/sales-expert/1101/for-transfer', status: 500, body: { error: 'InternalServerError' }, times: 1 });
+    const failed = new TemporaryTransfersListController('1101', new TemporaryTransfersRepository(), async () => dialogs, notFound);
+    await failed.getExpertDetails();
+    expect([notFound.mock.calls.length, failed.pageStatus]).toEqual([1, PageStatusEnum.retry]);
+    await failed.onTapActive();
+    expect(dialogs.active).not.toHaveBeenCalled();
   });
 
   it('cancel and re-activation send their requests and name what was done', async () => {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { Left, type Either } from 'kivo-http-client-oauth';
+import { RecordPageState, type PageStatusEnum } from 'kivo-infrastructure';
 import { KivoBindings, KivoController, KivoFormState, KivoStringExtensions, KivoTextEditingController, NationalCode, tr } from 'kivo-ui';
 import { AppController } from '../../infrastructure/app-controller.ts';
 import type { CrmEnumMember } from '../shared/enums/crm-enum.ts';
@@ -15,12 +16,20 @@ export function validateNationalCode(text: string): string | undefined {
   return NationalCode.isValidIranNationalCode(latin) ? undefined : tr('crm_module_pages_modify_user_enter_national_code_correctly');
 }
 
+/** The answer about the signed-in user, unless the address names someone else: that page is not there. */
+export function ownInformation(answer: Either<string, UserInfoCompletionViewModel>, userId: string | undefined): Either<string, UserInfoCompletionViewModel> {
+  if (userId === undefined || answer.isLeft) return answer;
+  const own = answer.right.userId;
+  return own === null || own === userId ? answer : new Left('404');
+}
+
 /** The form a signed-in user completes before working in the chosen business. */
 export class UserInfoCompletionController extends KivoController {
   isSubmitting = false;
   avatar: DocumentViewModel | undefined = undefined;
   callingCode = 98;
-  pageStatus: PageStatusEnum = PageStatusEnum.success;
+  /** The signed-in user's information: an address naming another user opens the not-found page; nothing is sent before it loaded. */
+  readonly record: RecordPageState;
   gender: CrmEnumMember | undefined = undefined;
   readonly firstNameField = new KivoTextEditingController();
   readonly lastNameField = new KivoTextEditingController();
@@ -31,15 +40,17 @@ export class UserInfoCompletionController extends KivoController {
   constructor(
     readonly repository: UserInfoCompletionRepository = new UserInfoCompletionRepository(),
     private readonly profileCompleted: () => Promise<void> = () => AppController.instance.onProfileCompleted(),
+    /** The id the address names: the signed-in user's own. */
+    readonly userId?: string,
+    showNotFound?: () => void,
   ) {
     super();
+    this.record = new RecordPageState({ owner: this, ...(showNotFound ? { showNotFound } : {}) });
     makeObservable(this, {
       isSubmitting: observable,
       avatar: observableRef,
       callingCode: observable,
-      pageStatus: observable,
       gender: observableRef,
-      setStatus: action,
       setSubmitting: action,
       initializeFields: action,
       onGenderChanged: action,
@@ -52,8 +63,8 @@ export class UserInfoCompletionController extends KivoController {
     void this.getUserInfo();
   }
 
-  setStatus(status: PageStatusEnum): void {
-    this.pageStatus = status;
+  get pageStatus(): PageStatusEnum {
+    return this.record.status;
   }
 
   setSubmitting(value: boolean): void {
@@ -61,10 +72,8 @@ export class UserInfoCompletionController extends KivoController {
   }
 
   async getUserInfo(): Promise<void> {
-    this.setStatus(PageStatusEnum.loading);
-    const result = await this.repository.getUserInfo();
-    result.fold(
-      () => this.setStatus(PageStatusEnum.retry),
+    await this.record.load(
+      async () => ownInformation(await this.repository.getUserInfo(), this.userId),
       (model) => this.initializeFields(model),
     );
   }
@@ -77,7 +86,6 @@ export class UserInfoCompletionController extends KivoController {
     this.lastNameField.text = model.lastName ?? '';
     this.nationalCodeField.text = model.nationalCode ?? '';
     this.gender = model.gender;
-    this.pageStatus = PageStatusEnum.success;
   }
 
   /** The chosen chip again clears the choice. */
@@ -102,7 +110,7 @@ export class UserInfoCompletionController extends KivoController {
 
   /** Sends the form once it is valid; a failure leaves it filled and the button usable. */
   async updateUserInfo(): Promise<void> {
-    if (this.isSubmitting) return;
+    if (this.isSubmitting || !this.record.loaded) return;
     const valid = this.formKey.validate();
     const dto = this.dto();
     // Checked here too, so an unmounted or half-registered form never sends a nameless profile.
@@ -115,7 +123,7 @@ export class UserInfoCompletionController extends KivoController {
 }
 
 export class UserInfoCompletionBinding extends KivoBindings {
-  override dependencies(): object[] {
-    return [new UserInfoCompletionController()];
+  override dependencies(parameters: Readonly<Record<string, string>>): object[] {
+    return [new UserInfoCompletionController(undefined, undefined, parameters['userId'] ?? '')];
   }
 }

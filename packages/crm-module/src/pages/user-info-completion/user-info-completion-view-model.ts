@@ -13,6 +13,8 @@ export class UserInfoCompletionViewModel {
     readonly nationalCode: string | null,
     readonly gender: CrmEnumMember | undefined,
     readonly avatar: DocumentViewModel | undefined,
+    /** Whose information it is: the signed-in user's id, when the answer names it. */
+    readonly userId: string | null = null,
   ) {}
 
   /** Without a mobile whose calling code is a whole number the form cannot be filled: the answer is refused. */
@@ -23,6 +25,7 @@ export class UserInfoCompletionViewModel {
     const gender = map['gender'];
     if (gender !== undefined && gender !== null && (typeof gender !== 'number' || !Number.isInteger(gender))) throw new CrmJsonError('"gender" must be an integer');
     const avatar = map['avatar'];
+    const userId = map['userId'];
     return new UserInfoCompletionViewModel(
       mobile,
       optionalText(map, 'firstName'),
@@ -30,6 +33,7 @@ export class UserInfoCompletionViewModel {
       optionalText(map, 'nationalCode'),
       typeof gender === 'number' ? GenderEnum.fromValue(gender) : undefined,
       avatar !== undefined && avatar !== null ? DocumentViewModel.fromJson(avatar) : undefined,
+      typeof userId === 'string' || (typeof userId === 'number' && Number.isInteger(userId)) ? String(userId) : null,
     );
   }
 }

@@ -178,7 +178,7 @@ const Body = observer(function Body({ controller }: { controller: UserInfoComple
           shape={KivoWidgetShape.round}
           text={tr('crm_module_shared_submit')}
           isLoading={controller.isSubmitting}
-          disabled={controller.isSubmitting}
+          disabled={controller.isSubmitting || !controller.record.loaded}
           onPressed={() => void controller.updateUserInfo()}
         />
       </div>

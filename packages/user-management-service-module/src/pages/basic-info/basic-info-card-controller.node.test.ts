@@ -53,6 +53,16 @@ describe('the basic-info card', () => {
   });
 
   it.each([
+    ['a user of another business', '1003'],
+    ['an id naming nobody', '9999'],
+  ])('%s: the card opens the not-found page, not a retry', async (_name, userId) => {
+    const notFound = vi.fn();
+    const controller = new BasicInfoCardController(userId, undefined, undefined, notFound);
+    await controller.getUserIdentityInfo();
+    expect([notFound.mock.calls.length, controller.pageStatus, controller.info]).toEqual([1, PageStatusEnum.loading, undefined]);
+  });
+
+  it.each([
     [true, 2],
     [false, 1],
     [undefined, 1],
@@ -111,17 +121,19 @@ describe('the basic-info list page', () => {
     ['a user of another business', '1003', true],
     ['an id naming nobody', '9999', true],
     ['a member of this business', '1102', false],
-  ])('%s: the page is missing exactly when the back end names no such user here', async (_name, userId, missing) => {
-    const controller = new BasicInfoListController(userId, '-1');
+  ])('%s: the not-found page opens exactly when the back end names no such user here', async (_name, userId, missing) => {
+    const notFound = vi.fn();
+    const controller = new BasicInfoListController(userId, '-1', undefined, undefined, undefined, notFound);
     await controller.getModifyContactInfoAccessibility();
-    expect([controller.isRecordMissing, controller.pageStatus]).toEqual([missing, missing ? PageStatusEnum.retry : PageStatusEnum.success]);
+    expect([notFound.mock.calls.length, controller.pageStatus]).toEqual(missing ? [1, PageStatusEnum.loading] : [0, PageStatusEnum.success]);
   });
 
   it('a failed read that names no missing user is only the retry', async () => {
     await session.crm.fault({ path: '/api/v2.1/users/1102/can-modify-contact-info', times: 1, status: 500, body: { error: 'UnknownError' } });
-    const controller = new BasicInfoListController('1102', '-1');
+    const notFound = vi.fn();
+    const controller = new BasicInfoListController('1102', '-1', undefined, undefined, undefined, notFound);
     await controller.getModifyContactInfoAccessibility();
-    expect([controller.isRecordMissing, controller.pageStatus]).toEqual([false, PageStatusEnum.retry]);
+    expect([notFound.mock.calls.length, controller.pageStatus]).toEqual([0, PageStatusEnum.retry]);
   });
 
   it('shares the front-end address as it is', () => {

@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { Left } from 'kivo-http-client-oauth';
+import { RecordPageState, type PageStatusEnum } from 'kivo-infrastructure';
 import { KivoBidi, KivoController, tr } from 'kivo-ui';
 import { DateTimeUtils } from '../../infrastructures/utils/date-time-utils.ts';
 import { formatDigitsOf } from '../../infrastructures/utils/format-digits.ts';
@@ -17,16 +18,23 @@ const entry = (labelKey: string, value: string | undefined): string => (value ==
 /** Loads one user's basic information for the card, and reloads it after a block's page saved. */
 export class BasicInfoCardController extends KivoController {
   info: UserBasicInfoViewModel | undefined = undefined;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
   canModifyContactInfo = true;
+  /** The user the card shows: one of no user of this business opens the not-found page. */
+  readonly record: RecordPageState;
 
   constructor(
     readonly userId: string | undefined,
     private readonly onRolesLoaded: ((roleNames: readonly string[]) => void) | undefined,
     private readonly repository: UserBasicInfoCardRepository = new UserBasicInfoCardRepository(),
+    showNotFound?: () => void,
   ) {
     super();
-    makeObservable(this, { info: observableRef, pageStatus: observable, canModifyContactInfo: observable });
+    this.record = new RecordPageState({ owner: this, ...(showNotFound ? { showNotFound } : {}) });
+    makeObservable(this, { info: observableRef, canModifyContactInfo: observable });
+  }
+
+  get pageStatus(): PageStatusEnum {
+    return this.record.status;
   }
 
   override onInit(): void {
@@ -35,27 +43,15 @@ export class BasicInfoCardController extends KivoController {
 
   /** Both reads; the blocks show once both answered. The old information stays until the new one is in. */
   async getUserIdentityInfo(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const answer = await this.repository.getBasicInfo(this.userId);
-    if (answer.isLeft) {
-      runInAction(() => (this.pageStatus = PageStatusEnum.retry));
-      return;
-    }
-    runInAction(() => (this.info = answer.right));
-    this.onRolesLoaded?.(answer.right.roleNames);
-    await this.getModifyContactInfoAccessibility();
-  }
-
-  async getModifyContactInfoAccessibility(): Promise<void> {
-    const answer = await this.repository.canModifyContactInfo(this.userId);
-    runInAction(() =>
-      answer.fold<void>(
-        () => void (this.pageStatus = PageStatusEnum.retry),
-        (may) => {
-          this.canModifyContactInfo = may;
-          this.pageStatus = PageStatusEnum.success;
-        },
-      ),
+    await this.record.load(
+      async () => {
+        const answer = await this.repository.getBasicInfo(this.userId);
+        if (answer.isLeft) return new Left<string, boolean>(answer.fold((key) => key, () => ''));
+        runInAction(() => (this.info = answer.right));
+        this.onRolesLoaded?.(answer.right.roleNames);
+        return this.repository.canModifyContactInfo(this.userId);
+      },
+      (may) => (this.canModifyContactInfo = may),
     );
   }
 

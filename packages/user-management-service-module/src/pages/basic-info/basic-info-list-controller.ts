@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { PageStatusEnum, shareOrCopy } from 'kivo-infrastructure';
+import { RecordPageState, shareOrCopy, type PageStatusEnum } from 'kivo-infrastructure';
 import { KivoBindings, KivoController, KivoRoute, tr } from 'kivo-ui';
 import { UserManagementRouteSegments as s, UserManagementServiceRouteNames as names } from '../../infrastructures/routes/user-management-route-names.ts';
 import { UserManagementParameters } from '../../infrastructures/user-management-parameters.ts';
@@ -13,15 +13,12 @@ export type ShareText = (data: { title: string; text: string }) => Promise<void>
 const openByName: OpenPage = (route, parameters) => route.toName(parameters);
 /** The share sheet, or, where the browser has none, the link copied with a toast. */
 const systemShare: ShareText = (data) => shareOrCopy(data.text, data.title, { copied: tr('user_management_complete_info_link_copied'), failed: tr('user_management_complete_info_link_copy_failed') });
-/** A read that names no user of this business: the page does not exist. */
-const missingUserKeys: ReadonlySet<string> = new Set(['UserNotFound', '404']);
-
 /** One user's basic information below the user list; "-1" is the signed-in user. */
 export class BasicInfoListController extends KivoController {
   canModifyContactInfo = true;
   roleNames: readonly string[] = [];
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
-  isRecordMissing = false;
+  /** The user the address names: one of no user of this business opens the not-found page. */
+  readonly record: RecordPageState;
 
   constructor(
     readonly userId: string,
@@ -29,9 +26,15 @@ export class BasicInfoListController extends KivoController {
     private readonly repository: UserBasicInfoCardRepository = new UserBasicInfoCardRepository(),
     private readonly open: OpenPage = openByName,
     private readonly share: ShareText = systemShare,
+    showNotFound?: () => void,
   ) {
     super();
-    makeObservable(this, { canModifyContactInfo: observable, roleNames: observableRef, pageStatus: observable, isRecordMissing: observable });
+    this.record = new RecordPageState({ owner: this, ...(showNotFound ? { showNotFound } : {}) });
+    makeObservable(this, { canModifyContactInfo: observable, roleNames: observableRef });
+  }
+
+  get pageStatus(): PageStatusEnum {
+    return this.record.status;
   }
 
   override onInit(): void {
@@ -40,19 +43,9 @@ export class BasicInfoListController extends KivoController {
 
   /** The retry asks again. */
   async getModifyContactInfoAccessibility(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const answer = await this.repository.canModifyContactInfo(this.userId);
-    runInAction(() =>
-      answer.fold<void>(
-        (key) => {
-          this.pageStatus = PageStatusEnum.retry;
-          this.isRecordMissing = missingUserKeys.has(key);
-        },
-        (may) => {
-          this.canModifyContactInfo = may;
-          this.pageStatus = PageStatusEnum.success;
-        },
-      ),
+    await this.record.load(
+      () => this.repository.canModifyContactInfo(this.userId),
+      (may) => (this.canModifyContactInfo = may),
     );
   }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
-import { KivoNavigator, KivoStateBuilder, controllerOf, type KivoLoadedPage } from 'kivo-ui';
+import type { ReactNode } from 'react';
+import { KivoStateBuilder, controllerOf, type KivoLoadedPage } from 'kivo-ui';
 import { CustomKivoScaffoldResponsive } from '../shared/custom-kivo-scaffold-responsive.tsx';
 import { UserManagementPageStatus } from '../shared/user-management-page-status.tsx';
 import { BasicInfo } from './basic-info-card.tsx';
@@ -10,10 +10,6 @@ import { BasicInfoListBinding, BasicInfoListController } from './basic-info-list
 export function basicInfoListPage(routeKey: () => string): KivoLoadedPage {
   const BasicInfoListPage = observer(function BasicInfoListPage(): ReactNode {
     const controller = controllerOf(BasicInfoListController);
-    const missing = controller.isRecordMissing;
-    useEffect(() => {
-      if (missing) void KivoNavigator.of()?.offAndToNamed(KivoNavigator.notFoundRoute ?? '/not-found');
-    }, [missing]);
     return (
       <CustomKivoScaffoldResponsive
         routeKey={routeKey()}

@@ -111,7 +111,7 @@ export const ExpertBasicInfo = observer(function ExpertBasicInfo({ controller }:
     <CardBox testId="expert-basic-info">
       <PageStatusWidget
         status={() => controller.expertInfoStatus}
-        onRetry={() => void controller.getExpertInfo()}
+        onRetry={() => void controller.initializePage()}
         loadingPlaceholder={<BasicInfoWireFrame />}
         builder={() => {
           const profile = controller.expertProfile;

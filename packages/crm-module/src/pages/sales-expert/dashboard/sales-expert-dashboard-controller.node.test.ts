@@ -116,6 +116,7 @@ describe('SalesExpertDashboardController against the stand-in', () => {
     const late = Array.from({ length: 8 }, () => ({ startDate: '2025-01-01T00:00:00Z', endDate: '2025-01-07T20:29:59Z', count: 5 }));
     await session.crm.fault({ method: 'POST', path: '/api/v2.1/user-reports/1101/registered-customer-count', delayMs: 600, times: 1, body: late });
     const controller = new SalesExpertDashboardController('1101');
+    await controller.getExpertInfo();
     controller.onSelectRegisteredCustomerCountTimeFrame(Frame.weekly);
     await vi.waitFor(async () => expect(await posts('/registered-customer-count')).toHaveLength(1));
     controller.onSelectRegisteredCustomerCountTimeFrame(Frame.yearly);
@@ -128,12 +129,31 @@ describe('SalesExpertDashboardController against the stand-in', () => {
     await session.signIn('demo', '1');
     await session.crm.fault({ path: '/api/v2.1/user-reports/1101/follow-up-statuses', delayMs: 600, times: 1, status: 200, body: [{ status: 1, count: 3 }] });
     const controller = new SalesExpertDashboardController('1101');
+    await controller.getExpertInfo();
     const load = controller.getFollowUpStatuses();
     await vi.waitFor(async () => expect((await session.crm.requests()).some((request) => request.path.endsWith('/1101/follow-up-statuses'))).toBe(true));
     controller.onClose();
     await load;
     expect(controller.followUpStatuses).toEqual([]);
     expect(controller.followUpStatusesStatus).not.toBe(PageStatusEnum.success);
+  });
+
+  it.each([
+    ['an expert of another business opens the not-found page', '1003', undefined, 1, PageStatusEnum.loading],
+    ["a failed read of the expert shows its retry", '1101', 500, 0, PageStatusEnum.retry],
+  ])('%s and asks for no report, however its cards are moved', async (_name, userId, status, notFoundCalls, shown) => {
+    await session.signIn('demo', '1');
+    if (status !== undefined) await session.crm.fault({ path: `/api/v2.1/users/${userId}/basic-information`, status, body: { error: 'InternalServerError' } });
+    const notFound = vi.fn();
+    const controller = new SalesExpertDashboardController(userId, undefined, undefined, notFound);
+    await controller.initializePage();
+    controller.onSelectRegisteredCustomerCountTimeFrame(Frame.weekly);
+    controller.followUpCount.onToggle(false);
+    controller.followUpCount.setStartDate(g(new JalaliDate(1403, 12, 1)));
+    await controller.getFollowupCountChartData();
+    await controller.getFollowUpStatuses();
+    expect([notFound.mock.calls.length, controller.expertInfoStatus]).toEqual([notFoundCalls, shown]);
+    expect((await session.crm.requests()).filter((request) => request.path.includes('/user-reports/'))).toEqual([]);
   });
 
   it('a failed report puts only its card in the retry state, with nothing left in it', async () => {

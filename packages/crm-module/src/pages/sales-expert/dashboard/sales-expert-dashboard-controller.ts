@@ -1,5 +1,5 @@
 import { GregorianDate } from 'kivo-date';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { PageStatusEnum, RecordPageState } from 'kivo-infrastructure';
 import { KivoBidi, KivoController, tr } from 'kivo-ui';
 import { action, makeObservable, observableRef } from 'mobx';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
@@ -17,13 +17,17 @@ import type { ResultCountChartViewModel, SalesExpertProfileViewModel } from './s
 const rowsOf = <T>(card: ReportCard<T[]>): T[] => (card.status === PageStatusEnum.success ? (card.data ?? []) : []);
 
 /**
- * One sales expert's dashboard for a manager: the expert's header and five reports. Each card
- * loads on its own; a newer load of a card cancels the one in flight, and closing the page
- * cancels them all, so a late answer never fills a card with what the user no longer asked for.
+ * One sales expert's dashboard for a manager: the expert's header and five reports. The reports
+ * are asked for once the expert has loaded: an expert not of this business opens the not-found
+ * page, and a failed read of the expert shows its retry alone. Each card loads on its own; a newer
+ * load of a card cancels the one in flight, and closing the page cancels them all, so a late
+ * answer never fills a card with what the user no longer asked for.
  */
 export class SalesExpertDashboardController extends KivoController {
   readonly repository: SalesExpertDashboardRepository;
-  readonly expertInfo = new ReportCard<SalesExpertProfileViewModel>(PageStatusEnum.loading);
+  /** The expert the address names. */
+  readonly record: RecordPageState;
+  expertProfile: SalesExpertProfileViewModel | undefined = undefined;
   readonly followUpStatusesCard = new ReportCard<FollowupStatusPieChartViewModel[]>(PageStatusEnum.loading);
   readonly followUpActStatusesCard = new ReportCard<FollowupActStatusPieChartViewModel[]>(PageStatusEnum.loading);
   readonly registeredCustomerCountCard = new ReportCard<RegisteredCustomerCountViewModel[]>(PageStatusEnum.loading);
@@ -36,21 +40,20 @@ export class SalesExpertDashboardController extends KivoController {
     readonly expertUserId: string,
     repository?: SalesExpertDashboardRepository,
     private readonly now: () => GregorianDate = () => GregorianDate.now(),
+    showNotFound?: () => void,
   ) {
     super();
     this.repository = repository ?? new SalesExpertDashboardRepository();
-    makeObservable<SalesExpertDashboardController, 'setTimeFrame'>(this, { registeredCustomerCountTimeFrame: observableRef, setTimeFrame: action });
+    this.record = new RecordPageState({ owner: this, ...(showNotFound ? { showNotFound } : {}) });
+    makeObservable<SalesExpertDashboardController, 'setTimeFrame'>(this, { registeredCustomerCountTimeFrame: observableRef, expertProfile: observableRef, setTimeFrame: action });
   }
 
   private get cards(): ReadonlyArray<ReportCard<unknown>> {
-    return [this.expertInfo, this.followUpStatusesCard, this.followUpActStatusesCard, this.registeredCustomerCountCard, this.followUpCount, this.followUpActCount];
+    return [this.followUpStatusesCard, this.followUpActStatusesCard, this.registeredCustomerCountCard, this.followUpCount, this.followUpActCount];
   }
 
-  get expertProfile(): SalesExpertProfileViewModel | undefined {
-    return this.expertInfo.data;
-  }
   get expertInfoStatus(): PageStatusEnum {
-    return this.expertInfo.status;
+    return this.record.status;
   }
   get followUpStatuses(): FollowupStatusPieChartViewModel[] {
     return rowsOf(this.followUpStatusesCard);
@@ -85,33 +88,44 @@ export class SalesExpertDashboardController extends KivoController {
     for (const card of this.cards) card.cancel();
   }
 
-  /** Both result cards go back to the current Jalali year (their time frames stay); then all six load. Pull-to-refresh runs it too. */
-  initializePage(): Promise<void> {
+  /**
+   * Both result cards go back to the current Jalali year (their time frames stay); the expert is
+   * read, and once it has loaded the five reports. Pull-to-refresh and the header's retry run it.
+   */
+  async initializePage(): Promise<void> {
     const start = firstDayOfYear(this.now());
     this.followUpCount.setStartDate(start);
     this.followUpActCount.setStartDate(start);
-    void this.getExpertInfo();
+    if (!(await this.getExpertInfo())) return;
     void this.getFollowUpStatuses();
     void this.getFollowUpActStatuses();
     void this.getFollowupCountChartData();
     void this.getFollowupActCountChartData();
     void this.getRegisteredCustomerCount();
-    return Promise.resolve();
   }
 
-  getExpertInfo(): Promise<void> {
-    return this.expertInfo.load((signal) => this.repository.getSalesExpertProfile(this.expertUserId, signal));
+  /** True once the expert has loaded. */
+  getExpertInfo(): Promise<boolean> {
+    return this.record.load(
+      () => this.repository.getSalesExpertProfile(this.expertUserId),
+      (profile) => (this.expertProfile = profile),
+    );
   }
+
+  // Every report is about the expert: none is asked for before the expert has loaded.
 
   getFollowUpStatuses(): Promise<void> {
+    if (!this.record.loaded) return Promise.resolve();
     return this.followUpStatusesCard.load((signal) => this.repository.getFollowUpStatusesReport(this.expertUserId, signal));
   }
 
   getFollowUpActStatuses(): Promise<void> {
+    if (!this.record.loaded) return Promise.resolve();
     return this.followUpActStatusesCard.load((signal) => this.repository.getFollowUpActStatusesReport(this.expertUserId, signal));
   }
 
   getRegisteredCustomerCount(): Promise<void> {
+    if (!this.record.loaded) return Promise.resolve();
     const frame = this.registeredCustomerCountTimeFrame;
     const dto = expertRegisteredCustomerCountDto(frame, this.now());
     return this.registeredCustomerCountCard.load((signal) => this.repository.getRegisteredCustomerCount(this.expertUserId, dto, frame, signal));
@@ -127,14 +141,14 @@ export class SalesExpertDashboardController extends KivoController {
   getFollowupCountChartData(): Promise<void> {
     const card = this.followUpCount;
     const start = card.startDate;
-    if (start === undefined) return Promise.resolve();
+    if (start === undefined || !this.record.loaded) return Promise.resolve();
     return card.load((signal) => this.repository.getFollowUpCountChartData(this.expertUserId, periodStepRanges(start, card.period), signal));
   }
 
   getFollowupActCountChartData(): Promise<void> {
     const card = this.followUpActCount;
     const start = card.startDate;
-    if (start === undefined) return Promise.resolve();
+    if (start === undefined || !this.record.loaded) return Promise.resolve();
     return card.load((signal) => this.repository.getFollowUpActCountChartData(this.expertUserId, periodStepRanges(start, card.period), signal));
   }
 

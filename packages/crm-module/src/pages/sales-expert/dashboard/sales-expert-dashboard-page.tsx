@@ -113,7 +113,10 @@ const SalesExpertDashboardView = observer(function SalesExpertDashboardView(): R
   const body = () => (
     <KivoRefreshIndicator enabled onRefresh={() => controller.initializePage()} controller={scroll} strokeWidth={2.5}>
       <div ref={scroll.ref} data-testid="sales-expert-dashboard" style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', display: 'flex', flexDirection: 'column', gap: 8 }}>
-        {width >= Breakpoint.desktop.width ? (
+        {!controller.record.loaded ? (
+          // The reports are the expert's: until the expert has loaded only the header (its loading face or retry) shows.
+          <ExpertBasicInfo controller={controller} />
+        ) : width >= Breakpoint.desktop.width ? (
           <>
             <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
               {half(

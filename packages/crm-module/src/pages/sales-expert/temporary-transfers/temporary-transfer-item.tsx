@@ -55,7 +55,8 @@ export const TemporaryTransferItem = observer(function TemporaryTransferItem({ c
         <span style={{ flex: 1, minWidth: 0 }}>
           <CrmKivoReadMoreText text={transfer.transferPerson.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textSubtitle2} />
         </span>
-        {actions.length > 0 ? (
+        {/* The actions act on the expert: none before the expert has loaded. */}
+        {actions.length > 0 && controller.record.loaded ? (
           <span data-testid="transfer-menu">
             <CustomPopupMenu actions={actions} />
           </span>

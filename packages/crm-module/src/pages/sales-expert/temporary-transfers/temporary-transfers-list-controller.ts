@@ -1,6 +1,6 @@
-import { KivoGridViewHandler, PageStatusEnum } from 'kivo-infrastructure';
+import { KivoGridViewHandler, RecordPageState, type PageStatusEnum } from 'kivo-infrastructure';
 import { KivoBindings, KivoController } from 'kivo-ui';
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import type { ExpertDetailsViewModel, ExpertTransferViewModel } from './expert-transfer-view-models.ts';
 import { TemporaryTransfersRepository } from './temporary-transfers-repository.ts';
 
@@ -15,17 +15,24 @@ const dialogs = (): Promise<TransferActionDialogs> => import('./temporary-transf
 
 /** One expert's temporary transfers, with the actions each state allows. */
 export class TemporaryTransfersListController extends KivoController {
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
   expertDetails: ExpertDetailsViewModel | null = null;
   readonly listHandler = new KivoGridViewHandler<ExpertTransferViewModel>({ isPaged: true, limit: 10 });
+  /** The expert the address names: one not of this business opens the not-found page. */
+  readonly record: RecordPageState;
 
   constructor(
     readonly userId: string,
     private readonly repository = new TemporaryTransfersRepository(),
     private readonly actionDialogs: () => Promise<TransferActionDialogs> = dialogs,
+    showNotFound?: () => void,
   ) {
     super();
-    makeObservable<TemporaryTransfersListController, 'setDetails'>(this, { pageStatus: observable, expertDetails: observableRef, setDetails: action });
+    this.record = new RecordPageState({ owner: this, ...(showNotFound ? { showNotFound } : {}) });
+    makeObservable(this, { expertDetails: observableRef });
+  }
+
+  get pageStatus(): PageStatusEnum {
+    return this.record.status;
   }
 
   override onInit(): void {
@@ -39,17 +46,10 @@ export class TemporaryTransfersListController extends KivoController {
     super.onClose();
   }
 
-  private setDetails(status: PageStatusEnum, details?: ExpertDetailsViewModel): void {
-    this.pageStatus = status;
-    if (details) this.expertDetails = details;
-  }
-
   async getExpertDetails(): Promise<void> {
-    this.setDetails(PageStatusEnum.loading);
-    const result = await this.repository.getExpertDetails(this.userId);
-    result.fold(
-      () => this.setDetails(PageStatusEnum.retry),
-      (details) => this.setDetails(PageStatusEnum.success, details),
+    await this.record.load(
+      () => this.repository.getExpertDetails(this.userId),
+      (details) => (this.expertDetails = details),
     );
   }
 
@@ -64,19 +64,24 @@ export class TemporaryTransfersListController extends KivoController {
     if ((await opened) === true) await this.getExpertTransfers();
   }
 
+  /** The actions act on the expert: none before the expert has loaded. */
   async onTapActive(): Promise<void> {
+    if (!this.record.loaded) return;
     await this.reloadAfter((await this.actionDialogs()).active(this.userId));
   }
 
   async onTapCancel(id: number): Promise<void> {
+    if (!this.record.loaded) return;
     await this.reloadAfter((await this.actionDialogs()).cancel(id));
   }
 
   async onTapEdit(transfer: ExpertTransferViewModel): Promise<void> {
+    if (!this.record.loaded) return;
     await this.reloadAfter((await this.actionDialogs()).edit(transfer, true));
   }
 
   async onTapExtension(transfer: ExpertTransferViewModel): Promise<void> {
+    if (!this.record.loaded) return;
     await this.reloadAfter((await this.actionDialogs()).edit(transfer, false));
   }
 }

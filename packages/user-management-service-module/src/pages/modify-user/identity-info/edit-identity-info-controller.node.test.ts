@@ -72,8 +72,15 @@ describe('editing identity information', () => {
   it.each([
     ['a user outside the business', '1003'],
     ['an unknown user', '9999'],
-  ])('%s is not found', async (_name, userId) => {
-    expect((await loaded(userId)).pageStatus).toBe(PageStatusEnum.retry);
+  ])('%s opens the not-found page and is never saved', async (_name, userId) => {
+    const notFound = vi.fn();
+    const controller = new EditIdentityInfoController(userId, undefined, vi.fn(), notFound);
+    await controller.getUserIdentityInfo();
+    expect([notFound.mock.calls.length, controller.pageStatus]).toEqual([1, PageStatusEnum.loading]);
+    controller.firstNameController.text = 'x';
+    controller.lastNameController.text = 'y';
+    await controller.onSubmit();
+    expect((await identityRequests()).map((request) => request.method)).toEqual(['GET']);
   });
 
   it.each([

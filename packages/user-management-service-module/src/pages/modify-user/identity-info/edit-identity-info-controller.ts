@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { KivoExtensions, PageStatusEnum } from 'kivo-infrastructure';
+import { KivoExtensions, RecordPageState, type PageStatusEnum } from 'kivo-infrastructure';
 import { KivoBindings, KivoController, KivoFormState, KivoRoute, KivoTextEditingController, tr } from 'kivo-ui';
 import { AvatarModel } from '../../../infrastructures/models/avatar-model.ts';
 import type { DocumentModel } from '../../../infrastructures/models/document-model.ts';
@@ -16,7 +16,8 @@ const closeWith: ClosePage = (result) => KivoExtensions.kivoBack({ result });
 
 /** Edits the names, gender and picture of the signed-in user (no "userId") or of another user. */
 export class EditIdentityInfoController extends KivoController {
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The user whose identity is edited: one of no user of this business opens the not-found page; nothing is saved before it loaded. */
+  readonly record: RecordPageState;
   avatar: AvatarModel | undefined = undefined;
   gender: Gender | undefined = undefined;
   isLoading = false;
@@ -28,27 +29,26 @@ export class EditIdentityInfoController extends KivoController {
     readonly userId: string | undefined,
     private readonly repository: EditIdentityInfoRepository = new EditIdentityInfoRepository(),
     private readonly closePage: ClosePage = closeWith,
+    showNotFound?: () => void,
   ) {
     super();
-    makeObservable(this, { pageStatus: observable, avatar: observableRef, gender: observableRef, isLoading: observable, onSelectGender: action, onAvatarChanged: action });
+    this.record = new RecordPageState({ owner: this, ...(showNotFound ? { showNotFound } : {}) });
+    makeObservable(this, { avatar: observableRef, gender: observableRef, isLoading: observable, onSelectGender: action, onAvatarChanged: action });
   }
 
   override onInit(): void {
     void this.getUserIdentityInfo();
   }
 
+  get pageStatus(): PageStatusEnum {
+    return this.record.status;
+  }
+
   /** Loads the identity; the retry button calls it again. */
   async getUserIdentityInfo(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const answer = await this.repository.getIdentityInfo(this.userId);
-    runInAction(() =>
-      answer.fold<void>(
-        () => void (this.pageStatus = PageStatusEnum.retry),
-        (model) => {
-          this.initInfo(model);
-          this.pageStatus = PageStatusEnum.success;
-        },
-      ),
+    await this.record.load(
+      () => this.repository.getIdentityInfo(this.userId),
+      (model) => this.initInfo(model),
     );
   }
 
@@ -71,7 +71,7 @@ export class EditIdentityInfoController extends KivoController {
 
   /** Checks the names, then saves; the page closes with true on success and keeps the input otherwise. */
   async onSubmit(): Promise<void> {
-    if (this.isLoading || !this.formKey.validate()) return;
+    if (!this.record.loaded || this.isLoading || !this.formKey.validate()) return;
     const dto = new UserIdentityInfoDto(this.userId, this.firstNameController.text, this.lastNameController.text, this.gender, this.avatar);
     runInAction(() => (this.isLoading = true));
     const answer = await this.repository.updateIdentityInfo(dto);

@@ -87,12 +87,25 @@ describe('the confirmation page', { timeout: 20_000 }, () => {
     expect(close).toHaveBeenCalledWith({ userId: '1103' });
   });
 
-  it('a failed load shows the retry, which loads again', async () => {
+  it('a failed load shows the retry, sends no code, and the retry loads again', async () => {
     await session.crm.fault({ path: '/api/v2.1/users/1103/contact-information', times: 1, status: 500, body: { error: 'UnknownError' } });
-    const { controller } = await loaded('1103', ContactTypeEnum.email);
+    const { controller, close } = await loaded('1103', ContactTypeEnum.email);
     expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+    controller.onCodeCompleted('12345');
+    await controller.onSubmit();
+    expect([(await session.crm.requests()).filter((r) => r.method === 'PATCH').length, close.mock.calls.length]).toEqual([0, 0]);
     await controller.load();
     expect([controller.pageStatus, controller.codeDestination(controller.contacts)]).toEqual([PageStatusEnum.success, 'reza.mousavi@negin-shop.ir']);
+  });
+
+  it.each([
+    ['a user of another business', '1003'],
+    ['an id naming nobody', '9999'],
+  ])('%s opens the not-found page', async (_name, userId) => {
+    const notFound = vi.fn();
+    const controller = new AddContactConfirmationController(ContactTypeEnum.mobile1, userId, undefined, vi.fn(), notFound);
+    await controller.load();
+    expect([notFound.mock.calls.length, controller.pageStatus, controller.identity]).toEqual([1, PageStatusEnum.loading, undefined]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { KivoExtensions, PageStatusEnum } from 'kivo-infrastructure';
+import { Left } from 'kivo-http-client-oauth';
+import { KivoExtensions, RecordPageState, type PageStatusEnum } from 'kivo-infrastructure';
 import { KivoController, tr } from 'kivo-ui';
 import { ContactTypeEnum } from '../../../../infrastructures/models/contact-type-enum.ts';
 import type { ContactsViewModel } from '../../../../infrastructures/models/contacts-view-model.ts';
@@ -21,18 +22,25 @@ const successKeys = new Map<ContactTypeEnum, string>([
 export class ContactConfirmationController extends KivoController {
   identity: IdentityInfoViewModel | undefined = undefined;
   code: string | undefined = undefined;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
   sending = false;
   contacts: ContactsViewModel | undefined = undefined;
+  /** The new user whose contact is confirmed: one of no user of this business opens the not-found page; no code is sent before it loaded. */
+  readonly record: RecordPageState;
 
   constructor(
     readonly contactType: ContactTypeEnum,
     readonly userId: string,
     protected readonly repository: ContactConfirmationRepository = new ContactConfirmationRepository(),
     private readonly closePage: CloseWith = closeWith,
+    showNotFound?: () => void,
   ) {
     super();
-    makeObservable(this, { identity: observableRef, code: observable, pageStatus: observable, sending: observable, contacts: observableRef });
+    this.record = new RecordPageState({ owner: this, ...(showNotFound ? { showNotFound } : {}) });
+    makeObservable(this, { identity: observableRef, code: observable, sending: observable, contacts: observableRef });
+  }
+
+  get pageStatus(): PageStatusEnum {
+    return this.record.status;
   }
 
   /** The last complete code typed; later completions replace it. */
@@ -49,7 +57,7 @@ export class ContactConfirmationController extends KivoController {
 
   async onSubmit(): Promise<void> {
     const code = this.code;
-    if (this.sending || code === undefined) return;
+    if (!this.record.loaded || this.sending || code === undefined) return;
     runInAction(() => (this.sending = true));
     const dto = new UserActivateInfoDto(code, this.userId);
     const type = this.contacts?.type ?? this.contactType;
@@ -73,22 +81,14 @@ export class AddContactConfirmationController extends ContactConfirmationControl
   }
 
   async load(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
-    const identity = await this.repository.getUserIdentityInfo(this.userId);
-    if (identity.isLeft) {
-      runInAction(() => (this.pageStatus = PageStatusEnum.retry));
-      return;
-    }
-    runInAction(() => identity.fold<void>(() => undefined, (model) => void (this.identity = model)));
-    const contacts = await this.repository.getUserContact(this.userId);
-    runInAction(() =>
-      contacts.fold<void>(
-        () => void (this.pageStatus = PageStatusEnum.retry),
-        (model) => {
-          this.contacts = model.copyWith(this.contactType);
-          this.pageStatus = PageStatusEnum.success;
-        },
-      ),
+    await this.record.load(
+      async () => {
+        const identity = await this.repository.getUserIdentityInfo(this.userId);
+        if (identity.isLeft) return new Left<string, ContactsViewModel>(identity.fold((key) => key, () => ''));
+        runInAction(() => (this.identity = identity.right));
+        return this.repository.getUserContact(this.userId);
+      },
+      (model) => (this.contacts = model.copyWith(this.contactType)),
     );
   }
 }
