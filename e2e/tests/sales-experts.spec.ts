@@ -41,6 +41,18 @@ async function inViewport(page: Page, locator: Locator): Promise<void> {
   expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 0.5);
 }
 
+/** The element lies whole within the open dialog's body, inside its margins: nothing of it is pushed out of sight. */
+async function insideDialog(page: Page, locator: Locator): Promise<void> {
+  const body = await page.locator('[data-kivo-dialog-body]').last().evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    return { left: box.left + Number.parseFloat(style.paddingLeft), right: box.right - Number.parseFloat(style.paddingRight) };
+  });
+  const box = (await locator.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(body.left - 0.5);
+  expect(box.x + box.width).toBeLessThanOrEqual(body.right + 0.5);
+}
+
 async function openMenuEntry(page: Page, scope: Locator, label: string): Promise<void> {
   await scope.getByRole('button').last().click();
   await page.getByRole('menuitem', { name: label }).click();
@@ -83,6 +95,8 @@ test('switching an active expert off transfers the customers for a period, then 
   await expert.getByTestId('sales-expert-switch').getByRole('switch').click();
   await dialog.getByText('انتقال موقت').click();
   await expect(dialog.getByTestId('tracker-item').first()).toBeVisible();
+  // The period's fields and the guide fit the dialog on a phone too.
+  for (const part of [dialog.getByTestId('transfer-period-start'), dialog.getByTestId('transfer-period-end'), dialog.getByText('در پایان این بازه', { exact: false })]) await insideDialog(page, part);
   await page.getByRole('button', { name: 'ثبت' }).click();
   await expect(page.getByText('پیگیری‌کننده را انتخاب کنید')).toBeVisible();
   await dialog.getByTestId('tracker-item').filter({ hasText: 'رضا موسوی' }).click();
