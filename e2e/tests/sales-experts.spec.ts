@@ -140,6 +140,7 @@ test('the history of an expert: its transfer is edited and cancelled, a running 
   await openMenuEntry(page, toDo.getByTestId('transfer-menu'), 'ویرایش');
   const edit = page.getByTestId('edit-transfer-dialog');
   await expect(edit.getByTestId('edit-transfer-period-start')).toBeVisible();
+  for (const field of ['edit-transfer-period-start', 'edit-transfer-period-end']) await insideDialog(page, edit.getByTestId(field));
   await page.screenshot({ path: screens('edit') });
   await edit.getByRole('button', { name: 'ثبت' }).click();
   await expect(page.getByText('کارشناس فروش با موفقیت ویرایش شد')).toBeVisible();
@@ -163,6 +164,7 @@ test('the history of an expert: its transfer is edited and cancelled, a running 
   await openMenuEntry(page, inProgress.getByTestId('transfer-menu'), 'ویرایش');
   const extend = page.getByTestId('edit-transfer-dialog');
   await expect(extend.getByTestId('extend-transfer-end')).toBeVisible();
+  await insideDialog(page, extend.getByTestId('extend-transfer-end'));
   await extend.getByRole('button', { name: 'ثبت' }).click();
   await expect(extend).toHaveCount(0);
   expect(Object.keys(((await requests('PATCH', '/user-activation-logs/34/extend-deactivation-after-start')).at(-1)?.body ?? {}) as object)).toEqual(['endDate']);
