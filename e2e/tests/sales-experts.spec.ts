@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { RecordedRequest, StandInControl } from 'stand-in';
-import { signInThroughForm, withOwnStandIns } from './support.ts';
+import { expectInDialogBody, signInThroughForm, withOwnStandIns } from './support.ts';
 
 // Experts get switched on and off and their transfers changed here: this file runs its own back ends.
 let crm: StandInControl;
@@ -39,18 +39,6 @@ async function inViewport(page: Page, locator: Locator): Promise<void> {
   const viewport = page.viewportSize()!;
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 0.5);
-}
-
-/** The element lies whole within the open dialog's body, inside its margins: nothing of it is pushed out of sight. */
-async function insideDialog(page: Page, locator: Locator): Promise<void> {
-  const body = await page.locator('[data-kivo-dialog-body]').last().evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const style = getComputedStyle(element);
-    return { left: box.left + Number.parseFloat(style.paddingLeft), right: box.right - Number.parseFloat(style.paddingRight) };
-  });
-  const box = (await locator.boundingBox())!;
-  expect(box.x).toBeGreaterThanOrEqual(body.left - 0.5);
-  expect(box.x + box.width).toBeLessThanOrEqual(body.right + 0.5);
 }
 
 async function openMenuEntry(page: Page, scope: Locator, label: string): Promise<void> {
@@ -96,7 +84,7 @@ test('switching an active expert off transfers the customers for a period, then 
   await dialog.getByText('انتقال موقت').click();
   await expect(dialog.getByTestId('tracker-item').first()).toBeVisible();
   // The period's fields and the guide fit the dialog on a phone too.
-  for (const part of [dialog.getByTestId('transfer-period-start'), dialog.getByTestId('transfer-period-end'), dialog.getByText('در پایان این بازه', { exact: false })]) await insideDialog(page, part);
+  for (const part of [dialog.getByTestId('transfer-period-start'), dialog.getByTestId('transfer-period-end'), dialog.getByText('در پایان این بازه', { exact: false })]) await expectInDialogBody(page, part);
   await page.getByRole('button', { name: 'ثبت' }).click();
   await expect(page.getByText('پیگیری‌کننده را انتخاب کنید')).toBeVisible();
   await dialog.getByTestId('tracker-item').filter({ hasText: 'رضا موسوی' }).click();
@@ -140,7 +128,7 @@ test('the history of an expert: its transfer is edited and cancelled, a running 
   await openMenuEntry(page, toDo.getByTestId('transfer-menu'), 'ویرایش');
   const edit = page.getByTestId('edit-transfer-dialog');
   await expect(edit.getByTestId('edit-transfer-period-start')).toBeVisible();
-  for (const field of ['edit-transfer-period-start', 'edit-transfer-period-end']) await insideDialog(page, edit.getByTestId(field));
+  for (const field of ['edit-transfer-period-start', 'edit-transfer-period-end']) await expectInDialogBody(page, edit.getByTestId(field));
   await page.screenshot({ path: screens('edit') });
   await edit.getByRole('button', { name: 'ثبت' }).click();
   await expect(page.getByText('کارشناس فروش با موفقیت ویرایش شد')).toBeVisible();
@@ -164,7 +152,7 @@ test('the history of an expert: its transfer is edited and cancelled, a running 
   await openMenuEntry(page, inProgress.getByTestId('transfer-menu'), 'ویرایش');
   const extend = page.getByTestId('edit-transfer-dialog');
   await expect(extend.getByTestId('extend-transfer-end')).toBeVisible();
-  await insideDialog(page, extend.getByTestId('extend-transfer-end'));
+  await expectInDialogBody(page, extend.getByTestId('extend-transfer-end'));
   await extend.getByRole('button', { name: 'ثبت' }).click();
   await expect(extend).toHaveCount(0);
   expect(Object.keys(((await requests('PATCH', '/user-activation-logs/34/extend-deactivation-after-start')).at(-1)?.body ?? {}) as object)).toEqual(['endDate']);
