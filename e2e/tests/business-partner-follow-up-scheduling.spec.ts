@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import type { StandInControl, StandIns } from 'stand-in';
 import { GregorianDate } from 'kivo-date';
-import { openSignedIn, withOwnStandIns } from './support.ts';
+import { expectInDialogBody, openSignedIn, withOwnStandIns } from './support.ts';
 
 // A business partner's follow-ups of business 1 are written: each project's worker brings up its own
 // back ends and points the app at them through /config.json.
@@ -192,6 +192,8 @@ test.describe('a business partner\u2019s follow-up', () => {
     await page.getByTestId('repeat-follow-up-button').getByRole('button').click();
     const dialog = page.getByTestId('repeat-follow-up-dialog');
     await expect(dialog).toBeVisible();
+    // Both fields fit the dialog, on a phone too.
+    for (const field of ['repeat-date', 'repeat-time']) await expectInDialogBody(page, dialog.getByTestId(field));
     await typeInto(page, 'repeat-date', jalaliTyped(3, ''));
     await page.getByTestId('repeat-time-open').click();
     await page.getByTestId('time-wheel-hour').dblclick();

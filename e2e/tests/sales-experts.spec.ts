@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { RecordedRequest, StandInControl } from 'stand-in';
-import { signInThroughForm, withOwnStandIns } from './support.ts';
+import { expectInDialogBody, signInThroughForm, withOwnStandIns } from './support.ts';
 
 // Experts get switched on and off and their transfers changed here: this file runs its own back ends.
 let crm: StandInControl;
@@ -83,6 +83,8 @@ test('switching an active expert off transfers the customers for a period, then 
   await expert.getByTestId('sales-expert-switch').getByRole('switch').click();
   await dialog.getByText('انتقال موقت').click();
   await expect(dialog.getByTestId('tracker-item').first()).toBeVisible();
+  // The period's fields and the guide fit the dialog on a phone too.
+  for (const part of [dialog.getByTestId('transfer-period-start'), dialog.getByTestId('transfer-period-end'), dialog.getByText('در پایان این بازه', { exact: false })]) await expectInDialogBody(page, part);
   await page.getByRole('button', { name: 'ثبت' }).click();
   await expect(page.getByText('پیگیری‌کننده را انتخاب کنید')).toBeVisible();
   await dialog.getByTestId('tracker-item').filter({ hasText: 'رضا موسوی' }).click();
@@ -126,6 +128,7 @@ test('the history of an expert: its transfer is edited and cancelled, a running 
   await openMenuEntry(page, toDo.getByTestId('transfer-menu'), 'ویرایش');
   const edit = page.getByTestId('edit-transfer-dialog');
   await expect(edit.getByTestId('edit-transfer-period-start')).toBeVisible();
+  for (const field of ['edit-transfer-period-start', 'edit-transfer-period-end']) await expectInDialogBody(page, edit.getByTestId(field));
   await page.screenshot({ path: screens('edit') });
   await edit.getByRole('button', { name: 'ثبت' }).click();
   await expect(page.getByText('کارشناس فروش با موفقیت ویرایش شد')).toBeVisible();
@@ -149,6 +152,7 @@ test('the history of an expert: its transfer is edited and cancelled, a running 
   await openMenuEntry(page, inProgress.getByTestId('transfer-menu'), 'ویرایش');
   const extend = page.getByTestId('edit-transfer-dialog');
   await expect(extend.getByTestId('extend-transfer-end')).toBeVisible();
+  await expectInDialogBody(page, extend.getByTestId('extend-transfer-end'));
   await extend.getByRole('button', { name: 'ثبت' }).click();
   await expect(extend).toHaveCount(0);
   expect(Object.keys(((await requests('PATCH', '/user-activation-logs/34/extend-deactivation-after-start')).at(-1)?.body ?? {}) as object)).toEqual(['endDate']);

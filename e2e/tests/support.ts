@@ -181,6 +181,18 @@ export async function expectInViewport(page: Page, locator: Locator, { bottom = 
   if (bottom) expect(box.y + box.height).toBeLessThanOrEqual(viewport.height + 1);
 }
 
+/** The element lies whole within the open dialog's body, inside its margins: nothing of it is pushed out of sight. */
+export async function expectInDialogBody(page: Page, locator: Locator): Promise<void> {
+  const body = await page.locator('[data-kivo-dialog-body]').last().evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    return { left: box.left + Number.parseFloat(style.paddingLeft), right: box.right - Number.parseFloat(style.paddingRight) };
+  });
+  const box = (await locator.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(body.left - 0.5);
+  expect(box.x + box.width).toBeLessThanOrEqual(body.right + 0.5);
+}
+
 /**
  * The product's 3 s splash hold before a deep link's route, for the splash's own tests: a browser-test
  * run otherwise skips it (e2e/playwright.config.ts), here the app's /config.json is given without that setting.

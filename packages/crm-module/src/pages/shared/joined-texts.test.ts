@@ -10,7 +10,7 @@ import { ensureCustomerListTexts } from '../customer/customer-list/customer-list
 import { ensureModifyCustomerTexts } from '../customer/modify-customer/modify-customer-texts.ts';
 import { titledName } from '../sales-expert/shared/sales-expert-person.ts';
 import { ensureSalesExpertTexts } from '../sales-expert/shared/sales-expert-texts.ts';
-import { jalaliTransferDate } from '../sales-expert/temporary-transfers/temporary-transfer-item.tsx';
+import { transferDateText } from '../sales-expert/temporary-transfers/temporary-transfer-item.tsx';
 import { ensureCostsStepTexts } from '../sales-invoice/issuance/costs-step/costs-step-texts.ts';
 import type { CostsStepController } from '../sales-invoice/issuance/costs-step/costs-step-controller.ts';
 import { allowanceText } from '../sales-invoice/issuance/costs-step/sales-time-discount/sales-invoice-max-discount-part.tsx';
@@ -230,16 +230,16 @@ describe('counted texts', () => {
   });
 });
 
-// The transfer history keeps the Jalali calendar in every language; its digits are the language's.
-describe('a transfer\'s Jalali date', () => {
+// The transfer history's dates are in the interface language's calendar and digits, as every page's.
+describe('a transfer\'s date', () => {
   it.each<[Language, string]>([
-    ['en', '1405/10/14 09:00'],
+    ['en', '2027/01/04 09:00'],
     ['fa', '۱۴۰۵/۱۰/۱۴ ۰۹:۰۰'],
-    ['ar', '١٤٠٥/١٠/١٤ ٠٩:٠٠'],
+    ['ar', '١٤٤٨/٠٧/٢٥ ٠٩:٠٠'],
   ])('in %s', (language, text) => {
     inLanguage(language);
     const date = new GregorianDate(2027, 1, 4, 9, 0);
-    expect(`${jalaliTransferDate(date, 'Y/m/d')} ${jalaliTransferDate(date, 'H:i')}`).toBe(text);
+    expect(`${transferDateText(date, 'Y/m/d')} ${transferDateText(date, 'H:i')}`).toBe(text);
   });
 });
 

@@ -35,7 +35,7 @@ const RepeatFollowUpDialogView = observer(function RepeatFollowUpDialogView() {
         title={tr('crm_module_pages_customer_follow_up_repeat_follow_up')}
         body={
           <KivoForm state={controller.formKey}>
-            <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8, minWidth: 'min(420px, 80vw)' }}>
+            <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8, width: 420, maxWidth: '100%', boxSizing: 'border-box' }}>
               <PlanningDateTimeFields
                 date={controller.selectedDate}
                 time={controller.selectedTime}

@@ -27,7 +27,8 @@ import type { TransferActionDialogs } from './temporary-transfers-list-controlle
 
 const checkIcon = KivoIconData.light(0xf00c);
 const crossIcon = KivoIconData.light(0xf00d);
-const dialogWidth = 'min(480px, 85vw)';
+// Up to 480 wide, never wider than the dialog's body: a share of the screen ran past its margins on a phone.
+const dialogBody = { width: 480, maxWidth: '100%' } as const;
 
 interface FrameProps {
   testId: string;
@@ -59,7 +60,7 @@ function ActionFrame({ testId, title, icon, status, loading, submitDisabled, sub
             if (done) route?.close(true);
           })
         }
-        body={<div style={{ width: dialogWidth }}>{body}</div>}
+        body={<div style={dialogBody}>{body}</div>}
       />
     </div>
   );

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { CustomPopupMenu, type ActionItem } from 'kivo-infrastructure';
 import { KivoDirectionWiseFlip, KivoIcon, KivoIconData, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetSize, tr, useKivoThemeEngine } from 'kivo-ui';
 import type { GregorianDate } from 'kivo-date';
+import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
 import { StatusAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { smallAvatar } from '../shared/person-avatar.tsx';
@@ -24,14 +25,14 @@ export function transferMenuActions(controller: TemporaryTransfersListController
   });
 }
 
-/** Always in the Jalali calendar whatever the language, in the language's digits. */
-export const jalaliTransferDate = (date: GregorianDate, pattern: string) => KivoStringExtensions.localizeNumber(date.toJalaliDate().formatter.echo(pattern));
+/** In the pages' calendar, that of the interface language, with that calendar's digits. */
+export const transferDateText = (date: GregorianDate, pattern: string) => DateTimeUtils.localDateText(date, pattern);
 
 function DateEntry({ label, date }: { label: string; date: GregorianDate }): ReactNode {
   return (
     <span data-testid="transfer-date" style={{ display: 'flex', gap: 8 }}>
-      <KivoText data={`${tr(label)} ${jalaliTransferDate(date, 'Y/m/d')}`} textThemeName={KivoTextThemeName.textCaption2} />
-      <KivoText data={`${tr('crm_module_pages_transfer_hour')} ${jalaliTransferDate(date, 'H:i')}`} textThemeName={KivoTextThemeName.textCaption2} />
+      <KivoText data={`${tr(label)} ${transferDateText(date, 'Y/m/d')}`} textThemeName={KivoTextThemeName.textCaption2} />
+      <KivoText data={`${tr('crm_module_pages_transfer_hour')} ${transferDateText(date, 'H:i')}`} textThemeName={KivoTextThemeName.textCaption2} />
     </span>
   );
 }

@@ -166,7 +166,9 @@ export const TransferSalesExpertView = observer(function TransferSalesExpertView
           })
         }
         body={
-          <div style={{ width: 'min(520px, 85vw)', maxHeight: '60vh', overflowY: 'auto' }}>
+          // As wide as the frame allows up to 520, never wider than its body: a fixed share of the
+          // screen ran past the frame's margins on a phone and hid the fields' end.
+          <div style={{ width: 520, maxWidth: '100%', maxHeight: '60vh', overflowY: 'auto' }}>
             <TransferBody controller={controller} />
           </div>
         }
