@@ -123,6 +123,9 @@ const othersRecords = [
   '/crm/54/detail-for-customer/27',
   '/crm/customers/27/customer-sales-invoice-list',
   '/crm/store-list/4/details/complete-store-activity/service',
+  // Business 2's contact category and conditional newsletter.
+  '/crm/newsletter/contact-categories/4/category-details/4/category-contacts',
+  '/crm/newsletter/0/newsletter-list/5/conditional-details',
 ];
 
 test('another business\'s record opens the not-found page and sends nothing', async ({ page }) => {
