@@ -12,54 +12,9 @@ export interface FaultBeingMended {
 /** Every route: a pattern of `*`. */
 const everyRoute = '*';
 
-/** The record pages move onto one shared record page state: the not-found page, a retry, and no action on what was not read. */
-const recordPageState = 'the record pages, moving onto the shared record page state';
 const dataTextsOwnDirection = 'texts from the data, each in its own direction';
 
-/** Routes that show a retry, not the not-found page, for a record of another business. */
-const otherBusinessShowsRetry = [
-  '/crm/exhibitions/:exhibitionId/exhibition-detail/:exhibitionId/exhibition-files',
-  '/crm/exhibitions/:exhibitionId/gallery',
-  '/crm/store-list/:storeId/details/edit-store/:storeId',
-  '/crm/store-list/:storeId/details/complete-store-staff',
-  '/crm/store-list/:storeId/details/store-files',
-  '/crm/customers/:customerId/edit-customer',
-  '/crm/business-partners/:businessPartnerId/profile/:businessPartnerId/details',
-  '/crm/business-partners/:businessPartnerId/edit-business-partner',
-  '/crm/purchase-invoices-list/add-purchase-invoice/edit-supplier/:supplierId',
-  '/crm/purchase-invoices-list/add-purchase-invoice/add-supplier-address/:supplierId',
-  '/crm/purchase-invoices-list/add-purchase-invoice/edit-supplier-address/:supplierAddressId/:supplierId',
-];
-
-/** Routes that offer an enabled action (and some send its write on a tap) on records whose read failed. */
-const failedReadOffersActions = [
-  '/crm/exhibitions/:exhibitionId/exhibition-detail/:exhibitionId/edit-exhibition-basic-info',
-  '/crm/exhibitions/:exhibitionId/exhibition-detail/:exhibitionId/booth-modification',
-  '/crm/exhibitions/:exhibitionId/exhibition-detail/:exhibitionId/staff-modification',
-  '/crm/exhibitions/:exhibitionId/exhibition-detail/:exhibitionId/exhibition-files',
-  '/crm/exhibitions/:exhibitionId/exhibition-costs/:costId/edit-booth-cost',
-  '/crm/store-list/:storeId/details/edit-store/:storeId',
-  '/crm/store-list/:storeId/details/complete-store-staff',
-  '/crm/store-list/:storeId/details/store-files',
-  '/crm/schedule-follow-up/:customerId/:followUpId/schedule-follow-up-act',
-  '/crm/:customerId/follow-ups/:followUpId/result',
-  '/crm/:businessPartnerId/business-partner-follow-ups/:followUpId/business-partner-follow-up-result',
-  '/crm/schedule-business-partner-follow-up/:businessPartnerId/:followUpId/business-partner-schedule-follow-up-act',
-  '/crm/purchase-invoices-list/add-purchase-invoice/edit-supplier/:supplierId',
-  '/crm/purchase-invoices-list/add-purchase-invoice/add-supplier-address/:supplierId',
-  '/crm/purchase-invoices-list/add-purchase-invoice/edit-supplier-address/:supplierAddressId/:supplierId',
-  '/crm/newsletter/add-normal/add-category/:categoryId/category-contacts',
-  '/crm/newsletter/:tabIndex/newsletter-list/add-normal/add-category/:categoryId/category-contacts',
-  '/crm/newsletter/:tabIndex/newsletter-list/:newsletterId/edit-normal/add-category/:categoryId/category-contacts',
-  '/crm/newsletter/:tabIndex/newsletter-list/:newsletterId/conditional-details',
-  '/crm/newsletter/contact-categories/add-category/:categoryId/category-contacts',
-  '/crm/newsletter/contact-categories/:categoryId/edit-category/:categoryId/category-contacts',
-  '/crm/newsletter/contact-categories/:categoryId/category-details/:categoryId/category-contacts',
-];
-
 export const faultsBeingMended: readonly FaultBeingMended[] = [
-  ...otherBusinessShowsRetry.map((pattern) => ({ pattern, fault: /^other business: no not-found page within 10 s \(it shows a retry\)$/, by: recordPageState })),
-  ...failedReadOffersActions.map((pattern) => ({ pattern, fault: /^failed read: (offers the enabled|tapping [a-z]+ "[^"]*" sends) /, by: recordPageState })),
   // Texts on one another, read once every route has been swept with the check (KIVO_SWEEP_ALL=1 shows
   // them): seen so far the wide menu's invite button over its last entries scrolled to the end, the
   // filter panels' titles and clear button over their fields scrolled under them, a customer card's

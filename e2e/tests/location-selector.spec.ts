@@ -1,8 +1,21 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { galleryUrl, standInUrl } from './support.ts';
 
 const geography = standInUrl(3);
 const screens = (name: string) => `test-results/screens/location-selector-${name}-${test.info().project.name}.png`;
+
+/**
+ * The zoom levels of a map's tiles once it has settled: no zoom animation under way and every tile
+ * it holds loaded (a tile of a level being left goes once the new level has loaded); null before.
+ */
+const settledZooms = (map: Locator) =>
+  map.evaluate((element) => {
+    const container = element.classList.contains('leaflet-container') ? element : element.querySelector('.leaflet-container');
+    if (!container || container.classList.contains('leaflet-zoom-anim')) return null;
+    const tiles = [...container.querySelectorAll<HTMLImageElement>('img.leaflet-tile')];
+    if (tiles.length === 0 || tiles.some((tile) => !tile.classList.contains('leaflet-tile-loaded'))) return null;
+    return [...new Set(tiles.map((tile) => Number(/\/tiles\/(\d+)\//.exec(tile.src)?.[1])))].sort((a, b) => a - b);
+  });
 
 test('the preview opens the dialog; a tap on its map chooses a point, looks up its address, and confirm hands the place back', async ({ page }) => {
   // Anything React logs as an error on a page with maps is a fault of the map kit.
@@ -50,13 +63,12 @@ test('a place found by the search box moves the dialog map there without choosin
   const dialog = page.getByTestId('location-selector-dialog');
   const map = dialog.getByTestId('location-selector-map');
   await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
-  const zooms = () => map.locator('img.leaflet-tile-loaded').evaluateAll((tiles) => tiles.map((t) => Number(/\/tiles\/(\d+)\//.exec((t as HTMLImageElement).src)?.[1])));
-  expect(new Set(await zooms())).toEqual(new Set([16]));
+  await expect.poll(() => settledZooms(map), { timeout: 10_000 }).toEqual([16]);
 
   await dialog.getByTestId('location-selector-search').locator('input').fill('کاشان');
   await page.getByText('کاشان', { exact: true }).click();
   // The city's box is far wider than the view at zoom 16: the map zooms out to show it.
-  await expect.poll(async () => Math.min(...(await zooms())), { timeout: 10_000 }).toBeLessThan(16);
+  await expect.poll(async () => (await settledZooms(map))?.every((zoom) => zoom < 16) ?? false, { timeout: 10_000 }).toBe(true);
   await expect(map.getByTestId('location-pin')).toHaveCount(0);
   await expect(dialog.getByTestId('location-selector-address')).toHaveCount(0);
 });
@@ -73,7 +85,6 @@ test.describe('with the position allowed', () => {
     await preview.tap();
     const dialog = page.getByTestId('location-selector-dialog');
     const map = dialog.getByTestId('location-selector-map');
-    const zooms = async () => new Set(await map.locator('img.leaflet-tile-loaded').evaluateAll((tiles) => tiles.map((t) => Number(/\/tiles\/(\d+)\//.exec((t as HTMLImageElement).src)?.[1]))));
     const marker = map.getByTestId('kivo-map-my-position');
     /** How far the device's marker stands from the map's middle, in pixels. */
     const offCentre = async () => {
@@ -81,7 +92,7 @@ test.describe('with the position allowed', () => {
       return Math.hypot(m.x + m.width / 2 - (box.x + box.width / 2), m.y + m.height - (box.y + box.height / 2));
     };
     await expect(marker).toBeVisible();
-    await expect.poll(zooms, { timeout: 10_000 }).toEqual(new Set([13]));
+    await expect.poll(() => settledZooms(map), { timeout: 10_000 }).toEqual([13]);
     await expect.poll(offCentre).toBeLessThan(24);
     await page.screenshot({ path: screens('my-location') });
 
@@ -93,7 +104,7 @@ test.describe('with the position allowed', () => {
     await page.mouse.up();
     await expect.poll(offCentre).toBeGreaterThan(60);
     await dialog.getByRole('button', { name: 'موقعیت من' }).click();
-    await expect.poll(zooms, { timeout: 10_000 }).toEqual(new Set([18]));
+    await expect.poll(() => settledZooms(map), { timeout: 10_000 }).toEqual([18]);
     await expect.poll(offCentre).toBeLessThan(24);
     // The marker follows the device; the camera stays.
     await page.context().setGeolocation({ latitude: device.latitude + 0.0005, longitude: device.longitude });

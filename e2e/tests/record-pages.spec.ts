@@ -32,6 +32,12 @@ const failedReads: [string, string, string, string][] = [
   ['sales invoice\'s new product line', '/crm/customers/add-invoice/59/invoice-product-modification/:invoiceProductId', '/api/v2.1/sales-invoices/59/products', 'line-search'],
   ['sales invoice\'s new service line', '/crm/customers/add-invoice/59/invoice-service-modification/:invoiceServiceId', '/api/v2.1/sales-invoices/59/available-services', 'line-search'],
   ['purchase invoice to edit', '/crm/purchase-invoices-list/edit-purchase-invoice/1', '/api/v2.1/purchase-invoices/1/stepper-status', 'purchase-invoice-stepper'],
+  ['supplier\'s new address', '/crm/purchase-invoices-list/add-purchase-invoice/add-supplier-address/1', '/api/v2.1/suppliers/1', 'supplier-address-submit'],
+  ['follow-up\'s new act', '/crm/schedule-follow-up/1/1/schedule-follow-up-act', '/api/v2.1/follow-ups/1/*', 'schedule-act-submit'],
+  ['partner follow-up\'s new act', '/crm/schedule-business-partner-follow-up/1/50/business-partner-schedule-follow-up-act', '/api/v2.1/follow-ups/50/*', 'schedule-act-submit'],
+  ['follow-up result', '/crm/1/follow-ups/1/result', '/api/v2.1/follow-ups/1/*', 'follow-up-result-submit'],
+  ['newsletter category\'s contacts', '/crm/newsletter/contact-categories/1/category-details/1/category-contacts', '/api/v1/contact-categories/1/information', 'category-contacts-submit'],
+  ['conditional newsletter', '/crm/newsletter/0/newsletter-list/2/conditional-details', '/api/v2.1/conditional-newsletters/2/details', 'newsletter-floating-button'],
 ];
 
 for (const [name, path, read, save] of failedReads) {
@@ -98,6 +104,7 @@ const othersRecords = [
   '/crm/customers/27/details',
   '/crm/customers/27/profile',
   '/crm/business-partners/4/profile',
+  '/crm/business-partners/4/edit-business-partner',
   '/crm/store-list/4/details',
   '/crm/store-list/4/details/edit-store/4',
   '/crm/exhibitions/1/exhibition-costs/6/edit-booth-cost',
@@ -117,6 +124,9 @@ const othersRecords = [
   '/crm/54/detail-for-customer/27',
   '/crm/customers/27/customer-sales-invoice-list',
   '/crm/store-list/4/details/complete-store-activity/service',
+  // Business 2's contact category and conditional newsletter.
+  '/crm/newsletter/contact-categories/4/category-details/4/category-contacts',
+  '/crm/newsletter/0/newsletter-list/5/conditional-details',
 ];
 
 test('another business\'s record opens the not-found page and sends nothing', async ({ page }) => {

@@ -43,6 +43,8 @@ export interface CustomChipListWithAddProps<T> {
   hasError: boolean;
   onRetry: () => void;
   addLoading: boolean;
+  /** While what the choices are for has not loaded, none can be chosen or added. */
+  disabled?: boolean;
 }
 
 /** The add field's greatest width: the screen less 140 below 540, 300 from there up. */
@@ -94,7 +96,7 @@ export function CustomChipListWithAdd<T>(props: CustomChipListWithAddProps<T>): 
           const selected = props.selectedItems.some((chosen) => props.compare(chosen, item));
           return (
             <span key={index} data-testid="chip-with-add" data-selected={selected ? 'true' : 'false'} style={{ padding: 2 }}>
-              <KivoChip styleName="chip" title={props.itemAsString(item)} selected={selected} showCheckmark={selected} onSelected={() => props.onSelect(item)} />
+              <KivoChip styleName="chip" title={props.itemAsString(item)} selected={selected} showCheckmark={selected} disabled={props.disabled === true} onSelected={() => props.onSelect(item)} />
             </span>
           );
         })}
@@ -149,6 +151,7 @@ export function CustomChipListWithAdd<T>(props: CustomChipListWithAddProps<T>): 
             padding={KivoEdgeInsets.all(4)}
             icon={plusIcon}
             semanticLabel={props.openFieldLabel}
+            disabled={props.disabled === true}
             onPressed={() => setShowAddField(true)}
           />
         )}

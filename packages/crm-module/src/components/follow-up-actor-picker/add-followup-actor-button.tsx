@@ -5,8 +5,8 @@ import { KivoButton, KivoButtonType, KivoIconButton, KivoIconData, KivoWidgetSha
 export const addFollowupActorLabelWidth = 960;
 const plus = KivoIconData.light(0x2b);
 
-/** Adds a sales expert: an outlined round icon on narrow screens, a labelled button from 960 up. */
-export function AddFollowupActorButton({ onTap }: { onTap: () => void }): ReactElement {
+/** Adds a sales expert: an outlined round icon on narrow screens, a labelled button from 960 up; without `onTap`, disabled. */
+export function AddFollowupActorButton({ onTap }: { onTap: (() => void) | undefined }): ReactElement {
   const { width } = useKivoScreenSize();
   const label = tr('crm_module_pages_sale_expert_add_sale_expert_dialog_sale_expert_registration');
   if (width < addFollowupActorLabelWidth) {

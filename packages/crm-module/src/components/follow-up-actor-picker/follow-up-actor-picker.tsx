@@ -17,10 +17,12 @@ export interface FollowUpActorPickerProps {
   title?: string | null | undefined;
   guideText?: string | null | undefined;
   bottomChild?: ReactNode;
+  /** While the record the choice is for has not loaded, nothing here can be chosen or added. */
+  disabled?: boolean;
 }
 
 /** The two choice chips; the current one is selected with a check mark. */
-export const FollowUpActorChipList = observer(function FollowUpActorChipList({ controller }: { controller: FollowUpActorPickerController }) {
+export const FollowUpActorChipList = observer(function FollowUpActorChipList({ controller, disabled = false }: { controller: FollowUpActorPickerController; disabled?: boolean }) {
   return (
     <div role="radiogroup" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
       {FollowUpActorPickerEnum.values.map((type) => (
@@ -29,6 +31,7 @@ export const FollowUpActorChipList = observer(function FollowUpActorChipList({ c
           title={tr(type.title)}
           selected={controller.followUpActorType === type}
           showCheckmark
+          disabled={disabled}
           onPressed={() => void controller.onFollowUpActorRadioGroupChanged(type)}
         />
       ))}
@@ -64,9 +67,9 @@ function PickerView({ controller, props }: { controller: FollowUpActorPickerCont
           {title !== '' && <KivoText data={title} textThemeName={KivoTextThemeName.textSubtitle2} />}
           {props.guideText ? <KivoText data={props.guideText} textThemeName={KivoTextThemeName.textCaption2} /> : null}
         </div>
-        <AddFollowupActorButton onTap={() => void controller.addSalesExpert()} />
+        <AddFollowupActorButton onTap={props.disabled === true ? undefined : () => void controller.addSalesExpert()} />
       </div>
-      <FollowUpActorChipList controller={controller} />
+      <FollowUpActorChipList controller={controller} disabled={props.disabled === true} />
       <ChosenUserBox controller={controller} label={label} />
       {props.bottomChild !== undefined && props.bottomChild !== null ? <div>{props.bottomChild}</div> : null}
     </section>

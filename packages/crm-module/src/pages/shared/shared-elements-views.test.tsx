@@ -133,6 +133,31 @@ describe('filter panel and chips', () => {
     await waitFor(() => expect((screen.queryByRole('textbox') as HTMLInputElement | null)?.value ?? null).toBe(kept));
   });
 
+  it('disabled, neither a chip nor the "+" takes a tap', () => {
+    const onSelect = vi.fn();
+    themed(
+      <CustomChipListWithAdd
+        items={['rent']}
+        selectedItems={[]}
+        compare={(a, b) => a === b}
+        itemAsString={(x) => x}
+        onSelect={onSelect}
+        onAdd={async () => true}
+        textController={new KivoTextEditingController()}
+        fieldLabel="Cost title"
+        openFieldLabel="Add a cost title"
+        isLoading={false}
+        hasError={false}
+        onRetry={() => undefined}
+        addLoading={false}
+        disabled
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Add a cost title' }));
+    fireEvent.click(screen.getByText('rent'));
+    expect([(screen.getByRole('button', { name: 'Add a cost title' }) as HTMLButtonElement).disabled, screen.queryByRole('textbox'), onSelect.mock.calls.length]).toEqual([true, null, 0]);
+  });
+
   it('with an error and loading at once the chip list offers its retry', () => {
     const onRetry = vi.fn();
     const controller = new KivoTextEditingController();

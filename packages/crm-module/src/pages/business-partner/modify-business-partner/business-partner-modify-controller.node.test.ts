@@ -299,6 +299,23 @@ describe('the edit body', () => {
     await vi.waitFor(() => expect(controller.pageStatus).toBe(PageStatusEnum.success));
     expect(controller.businessNameInput.text).toBe('نساجی نمونه');
   });
+
+  it.each([
+    ['another business\'s partner', 404, 'BusinessPartnerNotFound', PageStatusEnum.loading, 1],
+    ['a failed read', 500, 'InternalServerError', PageStatusEnum.retry, 0],
+  ])('%s: the not-found page or the retry, and a save tap sends nothing', async (_name, status, error, shownStatus, notFoundShown) => {
+    await file.crm.fault({ method: 'GET', path: api('/business-partners/42'), status, body: { error }, times: 1 });
+    const shown = vi.fn();
+    const controller = new BusinessPartnerModifyController(42, undefined, dialogs().fake, { notFound: shown });
+    controller.onInit();
+    await vi.waitFor(() => expect(shown.mock.calls.length + (controller.pageStatus === PageStatusEnum.retry ? 1 : 0)).toBe(1));
+    expect(controller.pageStatus).toBe(shownStatus);
+    expect(shown).toHaveBeenCalledTimes(notFoundShown);
+    controller.businessNameInput.text = 'نام تازه';
+    await controller.onModifyButtonTap();
+    expect(await requests('PUT')).toHaveLength(0);
+    controller.onClose();
+  });
 });
 
 describe('property tags', () => {

@@ -289,7 +289,7 @@ export class BusinessPartnerModifyController extends BusinessPartnerModifyFormSt
     this.mobileCallingCode = Utils.currentCountryCode;
     this.whatsAppCallingCode = Utils.currentCountryCode;
     this.telegramCallingCode = Utils.currentCountryCode;
-    this.pageStatus = PageStatusEnum.success;
+    this.record.status = PageStatusEnum.success;
     this.businessType = BusinessTypeEnum.real;
     this.communicationType = CommunicationTypeEnum.attendanceAtExhibition;
     this.introductionType = IntroductionTypeEnum.exhibition;
@@ -358,7 +358,7 @@ export class BusinessPartnerModifyController extends BusinessPartnerModifyFormSt
 
   /** Validates, then adds, or edits (edit and completing mode); a second tap while sending is ignored. */
   async onModifyButtonTap(): Promise<void> {
-    if (this.isSubmitting) return;
+    if (this.isSubmitting || !this.record.loaded) return;
     if (!this.formKey.validate()) return;
     const id = this.businessPartnerId;
     const editing = (this.isEditMode || this.isCompleting) && id !== null;

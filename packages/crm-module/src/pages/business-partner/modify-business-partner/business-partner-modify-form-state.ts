@@ -1,4 +1,4 @@
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { PageStatusEnum, RecordPageState } from 'kivo-infrastructure';
 import { KivoController, KivoExpandableController, KivoFormState, KivoNavigator, KivoStringExtensions, KivoTextEditingController } from 'kivo-ui';
 import { CrmRouteNames } from '../../../crm-route-names.ts';
 import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
@@ -113,7 +113,12 @@ export const activityKinds: readonly { type: CrmEnumMember; list: ActivityListNa
   mobileCallingCode = Utils.currentCountryCode;
   whatsAppCallingCode = Utils.currentCountryCode;
   telegramCallingCode = Utils.currentCountryCode;
-  pageStatus: PageStatusEnum = PageStatusEnum.success;
+  /** The partner the form changes: a new one is there from the start, an existing one once read. */
+  readonly record = new RecordPageState({ owner: this, status: PageStatusEnum.success, showNotFound: () => (this.route.notFound ?? showNotFound)() });
+
+  get pageStatus(): PageStatusEnum {
+    return this.record.status;
+  }
   businessType: CrmEnumMember = BusinessTypeEnum.real;
   whatsAppNumber: MobileViewModel | null = null;
   telegramNumber: MobileViewModel | null = null;
@@ -170,7 +175,6 @@ export const activityKinds: readonly { type: CrmEnumMember; list: ActivityListNa
       mobileCallingCode: observable,
       whatsAppCallingCode: observable,
       telegramCallingCode: observable,
-      pageStatus: observable,
       businessType: observableRef,
       whatsAppNumber: observableRef,
       telegramNumber: observableRef,
@@ -313,22 +317,18 @@ export const activityKinds: readonly { type: CrmEnumMember; list: ActivityListNa
     this.apply(() => {
       if (fromDuplicateDialog) this.isCompleting = true;
       else this.isEditMode = true;
-      this.pageStatus = PageStatusEnum.loading;
+      this.record.loading();
     });
     const result = await this.repository.getBusinessPartnerDetails(id);
     if (this.isClosed || generation !== this.partnerLoadGeneration) return;
-    if (result.isLeft) {
-      this.apply(() => (this.pageStatus = PageStatusEnum.retry));
-      return;
-    }
-    const model = result.right;
-    if (model.activityFiledId !== null) await this.getActivityFields();
+    if (!result.isLeft && result.right.activityFiledId !== null) await this.getActivityFields();
     if (this.isClosed || generation !== this.partnerLoadGeneration) return;
-    this.apply(() => {
-      this.businessPartner = model;
-      this.fill(model);
-      this.pageStatus = PageStatusEnum.success;
-    });
+    this.apply(() =>
+      this.record.settle(result, (model) => {
+        this.businessPartner = model;
+        this.fill(model);
+      }),
+    );
   }
 
   private fill(model: BusinessPartnerViewModel): void {

@@ -78,7 +78,7 @@ export const ScheduleFollowUpActForm = observer(function ScheduleFollowUpActForm
           </FormPartitionCard>
         </TourTarget>
         <TourTarget target={controller.tourKeys.actor}>
-          <FollowUpActorPicker title={tr('crm_module_shared_actor')} onSelected={(userId) => controller.setActorId(userId)} />
+          <FollowUpActorPicker title={tr('crm_module_shared_actor')} disabled={!controller.followUp.loaded} onSelected={(userId) => controller.setActorId(userId)} />
         </TourTarget>
         <TourTarget target={controller.tourKeys.files}>
           <ActFilesPicker controller={controller} canAdd={controller.followUp.loaded} />

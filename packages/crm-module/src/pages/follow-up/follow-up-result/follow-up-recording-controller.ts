@@ -190,7 +190,7 @@ export abstract class FollowUpRecordingController<Tag extends ResultPropertyTag>
    */
   /** True once the typed tag is added and chosen; false keeps the text (blank, refused, or already adding). */
   async onAddPropertiesTap(): Promise<boolean> {
-    if (this.isAddingProperty) return false;
+    if (this.isAddingProperty || !this.followUp.loaded) return false;
     const typed = this.newPropertyController.text.trim();
     if (typed === '') {
       NotifyUtils.showSimpleFailedToast(tr('crm_module_shared_add_property_warning_toast'));

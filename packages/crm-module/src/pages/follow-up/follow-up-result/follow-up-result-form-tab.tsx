@@ -61,6 +61,7 @@ export const FollowUpResultFormTab = observer(function FollowUpResultFormTab({ c
                     hasError={controller.hasPropertiesError}
                     onRetry={() => void controller.getAllProperties()}
                     addLoading={controller.isAddingProperty}
+                    disabled={!controller.followUp.loaded}
                   />
                 </div>
               </FormPartitionCard>

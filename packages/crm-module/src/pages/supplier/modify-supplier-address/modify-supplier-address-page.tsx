@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
+import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoStateBuilder, KivoText, KivoTextThemeName, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
 import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
 import { CrmShimmerEffect } from '../../shared/widgets/crm-shimmers.tsx';
@@ -45,7 +46,14 @@ const ModifySupplierAddressView = observer(function ModifySupplierAddressView({ 
               status={() => controller.addressPageStatus}
               loadingPlaceholder={<ModifySupplierAddressWireframe />}
               onRetry={edit === null ? undefined : () => void edit.getSupplierAddresses()}
-              builder={() => <AddressFormCard fields={controller.address.formCardFields} location={() => controller.address.location} onLocationChanged={(point) => controller.address.setLocation(point)} />}
+              builder={() =>
+                // The address is written for its supplier: its form is offered once the supplier has loaded (the card above holds the supplier's retry).
+                controller.supplier.loaded ? (
+                  <AddressFormCard fields={controller.address.formCardFields} location={() => controller.address.location} onLocationChanged={(point) => controller.address.setLocation(point)} />
+                ) : controller.supplier.status === PageStatusEnum.loading ? (
+                  <ModifySupplierAddressWireframe />
+                ) : null
+              }
             />
           </div>
           {controller.canSave ? <SupplierSubmitButton testId="supplier-address-submit" labelKey={controller.buttonName} isLoading={controller.isLoading} onTap={() => void controller.modifyAddress()} /> : null}

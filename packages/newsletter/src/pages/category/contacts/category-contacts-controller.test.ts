@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Left, Right } from 'kivo-http-client-oauth';
-import type { KivoListQuery } from 'kivo-infrastructure';
+import { PageStatusEnum, type KivoListQuery } from 'kivo-infrastructure';
 import { NewsletterParameters, resetNewsletterParametersForTests } from '../../../infrastructure/newsletter-parameters.ts';
 import { ContactsViewModel } from '../../../infrastructure/models/view-models/contact-view-models.ts';
 import { CategoryTypeEnum } from '../../../infrastructure/models/enums/newsletter-enums.ts';
@@ -54,7 +54,8 @@ describe('add and reset', () => {
   ])('%s; a search without results changes neither', async (_name, count, addEnabled, resetShown) => {
     const { repository } = fake(count);
     const controller = new CategoryContactsController(7, null, repository, navigation());
-    expect(controller.isResetShown).toBe(true);
+    // Before the category has loaded, neither is offered.
+    expect([controller.isAddEnabled, controller.isResetShown]).toEqual([false, false]);
     await Promise.all([controller.getCategoryInformation(), controller.getAllCategoryContacts()]);
     expect([controller.isAddEnabled, controller.isResetShown]).toEqual([addEnabled, resetShown]);
     await controller.searchText('nobody');
@@ -76,10 +77,28 @@ describe('submit', () => {
     ['fromAddCategory', 'toCategoriesAlone', []],
     ['fromAddNewsletter', 'backTo', ['/add-normal']],
     ['fromEditNewsletter', 'backTo', ['/edit-normal']],
-  ] as const)('opened with %s: %s', (status, call, args) => {
+  ] as const)('opened with %s: %s', async (status, call, args) => {
     const nav = navigation();
-    new CategoryContactsController(7, status, fake(0).repository, nav).onSubmitButtonTap();
+    const controller = new CategoryContactsController(7, status, fake(0).repository, nav);
+    await controller.getCategoryInformation();
+    controller.onSubmitButtonTap();
     expect(nav[call].mock.calls).toEqual([args]);
+  });
+});
+
+describe('a category whose information failed to load', () => {
+  it('shows the retry and offers nothing: add disabled, reset hidden, submit and reset do nothing', async () => {
+    const data = fake(3);
+    data.repository.getCategoryInformation = () => Promise.resolve(new Left('500'));
+    const nav = navigation();
+    const controller = new CategoryContactsController(7, null, data.repository, nav, () => twoRoles);
+    await Promise.all([controller.getCategoryInformation(), controller.getAllCategoryContacts()]);
+    expect(controller.informationStatus).toBe(PageStatusEnum.retry);
+    expect([controller.isAddEnabled, controller.isResetShown]).toEqual([false, false]);
+    controller.onSubmitButtonTap();
+    await controller.onResetButtonTap();
+    await controller.onAddContactsTap();
+    expect([nav.close, nav.confirmReset, nav.selectRole].map((call) => call.mock.calls.length)).toEqual([0, 0, 0]);
   });
 });
 

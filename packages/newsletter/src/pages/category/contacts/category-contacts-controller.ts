@@ -1,5 +1,5 @@
 import { Left, Right, type Either } from 'kivo-http-client-oauth';
-import { FilterModel, KivoGridViewHandler, PageStatusEnum } from 'kivo-infrastructure';
+import { FilterModel, KivoGridViewHandler, PageStatusEnum, RecordPageState } from 'kivo-infrastructure';
 import { KivoController, KivoNavigator, KivoRoute } from 'kivo-ui';
 import { action, makeObservable, observable } from 'mobx';
 import type { NewsletterEnumMember } from '../../../infrastructure/models/enums/newsletter-enum.ts';
@@ -53,7 +53,8 @@ const routeNavigation: CategoryContactsNavigation = {
 /** A category's contacts, its information, and the submit that ends the flow that led here. */
 export class CategoryContactsController extends KivoController {
   readonly listHandler = new KivoGridViewHandler<ContactsViewModel>({ isPaged: true, limit: 10 });
-  informationStatus: PageStatusEnum = PageStatusEnum.success;
+  /** The category, read as its information: nothing acts on it before it has loaded. */
+  readonly category: RecordPageState;
   information: CategoryContactsInformationViewModel | null = null;
   hasContacts = false;
   isFiltersOpen = false;
@@ -71,8 +72,8 @@ export class CategoryContactsController extends KivoController {
     private readonly roles: () => readonly NewsletterRoleProperties[] = () => NewsletterParameters.roles,
   ) {
     super();
+    this.category = new RecordPageState({ owner: this, status: categoryId === null ? PageStatusEnum.success : PageStatusEnum.loading });
     makeObservable(this, {
-      informationStatus: observable,
       information: observable,
       hasContacts: observable,
       isFiltersOpen: observable,
@@ -91,12 +92,16 @@ export class CategoryContactsController extends KivoController {
     this.listHandler.cancel();
   }
 
+  get informationStatus(): PageStatusEnum {
+    return this.category.status;
+  }
+
   get isAddEnabled(): boolean {
-    return this.informationStatus === PageStatusEnum.success && this.categoryCount === 0;
+    return this.category.loaded && this.categoryCount === 0;
   }
 
   get isResetShown(): boolean {
-    return this.categoryCount !== 0;
+    return this.category.loaded && this.categoryCount !== 0;
   }
 
   toggleFilters(): void {
@@ -104,12 +109,11 @@ export class CategoryContactsController extends KivoController {
   }
 
   async getCategoryInformation(): Promise<void> {
-    if (this.categoryId === null) return;
-    this.set({ informationStatus: PageStatusEnum.loading });
-    const result = await this.repository.getCategoryInformation(this.categoryId);
-    result.fold(
-      () => this.set({ informationStatus: PageStatusEnum.retry }),
-      (information) => this.set({ information, informationStatus: PageStatusEnum.success }),
+    const id = this.categoryId;
+    if (id === null) return;
+    await this.category.load(
+      () => this.repository.getCategoryInformation(id),
+      (information) => this.set({ information }),
     );
   }
 
@@ -161,7 +165,7 @@ export class CategoryContactsController extends KivoController {
 
   /** Empties the category once the user confirms; then the page shows it empty. */
   async onResetButtonTap(): Promise<void> {
-    if (this.categoryId === null) return;
+    if (this.categoryId === null || !this.category.loaded) return;
     if (await this.navigation.confirmReset(this.categoryId)) await this.reloadAll();
   }
 
@@ -171,6 +175,7 @@ export class CategoryContactsController extends KivoController {
   }
 
   onSubmitButtonTap(): void {
+    if (!this.category.loaded) return;
     switch (this.status) {
       case null:
         this.navigation.close(true);
@@ -188,7 +193,7 @@ export class CategoryContactsController extends KivoController {
     }
   }
 
-  private readonly set = action((changes: Partial<Pick<CategoryContactsController, 'informationStatus' | 'information' | 'hasContacts' | 'contactCount' | 'categoryCount'>>) => {
+  private readonly set = action((changes: Partial<Pick<CategoryContactsController, 'information' | 'hasContacts' | 'contactCount' | 'categoryCount'>>) => {
     Object.assign(this, changes);
   });
 }

@@ -146,7 +146,11 @@ const ButtonRow = observer(function ButtonRow({ controller }: { controller: Cate
           onPressed={() => void controller.onResetButtonTap()}
         />
       ) : null}
-      <KivoButton type={KivoButtonType.filled} shape={KivoWidgetShape.semiRound} status={KivoWidgetStatus.primary} text={tr('newsletter_shared_submit')} onPressed={() => controller.onSubmitButtonTap()} />
+      {controller.category.loaded ? (
+        <span data-testid="category-contacts-submit">
+          <KivoButton type={KivoButtonType.filled} shape={KivoWidgetShape.semiRound} status={KivoWidgetStatus.primary} text={tr('newsletter_shared_submit')} onPressed={() => controller.onSubmitButtonTap()} />
+        </span>
+      ) : null}
     </div>
   );
 });

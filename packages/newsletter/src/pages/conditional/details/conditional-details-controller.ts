@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { PageStatusEnum, RecordPageState, showNotFoundPage } from 'kivo-infrastructure';
 import { KivoController } from 'kivo-ui';
 import { PlatformTypeEnum } from '../../../infrastructure/models/enums/newsletter-enums.ts';
 import type { ConditionalSmsViewModel } from '../../../infrastructure/models/view-models/conditional-sms-view-model.ts';
@@ -11,6 +11,8 @@ import type { ConditionalDetailsViewModel } from './conditional-details-view-mod
 export interface ConditionalDetailsNavigation {
   toEdit(parameters: Record<string, string>): void;
   toSendingHistory(parameters: Record<string, string>): void;
+  /** A newsletter not found, or not the business's: the not-found page. */
+  notFound?: () => void;
 }
 
 const routes: ConditionalDetailsNavigation = {
@@ -20,7 +22,8 @@ const routes: ConditionalDetailsNavigation = {
 
 /** One conditional newsletter's details and, for an SMS newsletter, its SMS; the page changes nothing. */
 export class ConditionalDetailsController extends KivoController {
-  pageStatus: PageStatusEnum = PageStatusEnum.success;
+  /** The newsletter: edit and history lead on from it only once it has loaded. */
+  readonly newsletter: RecordPageState;
   /** Loading until the SMS is asked for; a newsletter of another platform never asks. */
   smsPageStatus: PageStatusEnum = PageStatusEnum.loading;
   details: ConditionalDetailsViewModel | null = null;
@@ -32,7 +35,8 @@ export class ConditionalDetailsController extends KivoController {
     private readonly navigation: ConditionalDetailsNavigation = routes,
   ) {
     super();
-    makeObservable<ConditionalDetailsController, 'apply'>(this, { pageStatus: observable, smsPageStatus: observable, details: observableRef, conditionalSms: observableRef, apply: action });
+    this.newsletter = new RecordPageState({ owner: this, showNotFound: navigation.notFound ?? showNotFoundPage });
+    makeObservable<ConditionalDetailsController, 'apply'>(this, { smsPageStatus: observable, details: observableRef, conditionalSms: observableRef, apply: action });
   }
 
   private apply(change: () => void): void {
@@ -43,21 +47,16 @@ export class ConditionalDetailsController extends KivoController {
     void this.getNewsletterDetails();
   }
 
+  get pageStatus(): PageStatusEnum {
+    return this.newsletter.status;
+  }
+
   async getNewsletterDetails(): Promise<void> {
-    this.apply(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getNewsletterDetails(this.newsletterId);
-    this.apply(() =>
-      result.fold(
-        () => {
-          this.pageStatus = PageStatusEnum.retry;
-        },
-        (details) => {
-          this.details = details;
-          if (details.platformType === PlatformTypeEnum.sms) void this.getNewsletterSmsTemplate();
-          this.pageStatus = PageStatusEnum.success;
-        },
-      ),
+    const loaded = await this.newsletter.load(
+      () => this.repository.getNewsletterDetails(this.newsletterId),
+      (details) => this.apply(() => (this.details = details)),
     );
+    if (loaded && this.details?.platformType === PlatformTypeEnum.sms) void this.getNewsletterSmsTemplate();
   }
 
   async getNewsletterSmsTemplate(): Promise<void> {
@@ -83,10 +82,10 @@ export class ConditionalDetailsController extends KivoController {
   }
 
   onEditButtonTap(): void {
-    this.navigation.toEdit(this.parameters);
+    this.newsletter.whenLoaded(() => this.navigation.toEdit(this.parameters));
   }
 
   onSendingHistoryButtonTap(): void {
-    this.navigation.toSendingHistory(this.parameters);
+    this.newsletter.whenLoaded(() => this.navigation.toSendingHistory(this.parameters));
   }
 }

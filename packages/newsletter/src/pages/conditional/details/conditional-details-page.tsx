@@ -24,7 +24,7 @@ const ConditionalDetailsBody = observer(function ConditionalDetailsBody({ contro
   );
 });
 
-/** One conditional newsletter; the edit button is there whatever the page's status. */
+/** One conditional newsletter; its edit button once the newsletter has loaded. */
 export const ConditionalDetailsPage = observer(function ConditionalDetailsPage() {
   const controller = controllerOf(ConditionalDetailsController);
   const { width } = useKivoScreenSize();
@@ -35,7 +35,7 @@ export const ConditionalDetailsPage = observer(function ConditionalDetailsPage()
       body={
         <FloatingActionsBody
           body={<PageStatusWidget status={() => controller.pageStatus} onRetry={() => void controller.getNewsletterDetails()} builder={() => <ConditionalDetailsBody controller={controller} />} />}
-          actions={<NewsletterFloatingButton icon={penIcon} label={tr('newsletter_shared_edit')} isExtended={width >= 540} onTap={() => controller.onEditButtonTap()} />}
+          actions={controller.newsletter.loaded ? <NewsletterFloatingButton icon={penIcon} label={tr('newsletter_shared_edit')} isExtended={width >= 540} onTap={() => controller.onEditButtonTap()} /> : null}
         />
       }
     />

@@ -10,7 +10,11 @@ const standIn = startConditionalStandIn();
 
 function details(id: number) {
   const opened: [string, Record<string, string>][] = [];
-  const controller = new ConditionalDetailsController(id, undefined, { toEdit: (p) => opened.push(['edit', p]), toSendingHistory: (p) => opened.push(['history', p]) });
+  const controller = new ConditionalDetailsController(id, undefined, {
+    toEdit: (p) => opened.push(['edit', p]),
+    toSendingHistory: (p) => opened.push(['history', p]),
+    notFound: () => opened.push(['not found', {}]),
+  });
   return { controller, opened };
 }
 
@@ -39,15 +43,23 @@ describe('conditional details on the stand-in', () => {
     );
   });
 
-  it('another business\'s newsletter is not found; edit and history open below the page with its id on tab 1', async () => {
+  it('another business\'s newsletter opens the not-found page, and neither edit nor history leads on from it', async () => {
     const { controller, opened } = details(5);
     await controller.getNewsletterDetails();
-    expect([controller.pageStatus, controller.details]).toEqual([PageStatusEnum.retry, null]);
+    expect([controller.pageStatus, controller.details]).toEqual([PageStatusEnum.loading, null]);
+    controller.onEditButtonTap();
+    controller.onSendingHistoryButtonTap();
+    expect(opened).toEqual([['not found', {}]]);
+  });
+
+  it('edit and history of a loaded newsletter open below the page with its id on tab 1', async () => {
+    const { controller, opened } = details(2);
+    await controller.getNewsletterDetails();
     controller.onEditButtonTap();
     controller.onSendingHistoryButtonTap();
     expect(opened).toEqual([
-      ['edit', { newsletterId: '5', tabIndex: '1' }],
-      ['history', { newsletterId: '5', tabIndex: '1' }],
+      ['edit', { newsletterId: '2', tabIndex: '1' }],
+      ['history', { newsletterId: '2', tabIndex: '1' }],
     ]);
   });
 });
