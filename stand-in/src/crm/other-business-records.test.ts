@@ -324,6 +324,8 @@ describe('a record of another business, as business 1 reads and writes it', () =
       purchaseInvoiceId: 'crm-purchase-invoices',
       roleId: 'access-control-roles',
       salesExpertId: 'crm-memberships',
+      categoryId: 'newsletter-contact-categories',
+      newsletterId: 'newsletter-newsletters',
     };
     for (const [name, collection] of Object.entries(kinds)) expect(ofB2(collection, b2[name as keyof typeof kinds]), name).toBeDefined();
     // A user belongs to a business by a membership: the expert's only one is business 2's.

@@ -73,14 +73,14 @@ describe('SMS panel stand-in', () => {
   it('a pre-invoice shows its amount and tax to its business only', async () => {
     const id = (await call('POST', '/newsletter-panel/pre-invoices', '1', { businessId: '1', callBackUrl, credit: 1_000_000 })).body as string;
     expect((await call('GET', `/newsletter-panel/pre-invoices/${id}/detail`, '1')).body).toEqual({ amount: 1_000_000, taxPercent: 9 });
-    expect(await call('GET', `/newsletter-panel/pre-invoices/${id}/detail`, '3')).toMatchObject({ status: 500, body: { error: 'PreInvoiceNotFound' } });
-    expect((await call('POST', `/newsletter-panel/pre-invoices/${id}/request-payment`, '3')).status).toBe(500);
+    expect(await call('GET', `/newsletter-panel/pre-invoices/${id}/detail`, '3')).toMatchObject({ status: 404, body: { error: 'PreInvoiceNotFound' } });
+    expect((await call('POST', `/newsletter-panel/pre-invoices/${id}/request-payment`, '3')).status).toBe(404);
   });
 
   it('the gateway returns to the pre-invoice address with the authority; verification adds the credit once', async () => {
     const { id, authority } = await paidPreInvoice();
     const verify = { preInvoiceId: id, authorityId: authority };
-    expect(await call('PATCH', '/newsletter-panel/pre-invoices/verify-payment', '3', verify)).toMatchObject({ status: 500 });
+    expect(await call('PATCH', '/newsletter-panel/pre-invoices/verify-payment', '3', verify)).toMatchObject({ status: 404 });
     expect((await call('PATCH', '/newsletter-panel/pre-invoices/verify-payment', '1', verify)).status).toBe(200);
     expect(await call('PATCH', '/newsletter-panel/pre-invoices/verify-payment', '1', verify)).toMatchObject({ status: 500, body: { error: 'PreInvoiceAlreadyPaid' } });
     expect((await call('GET', '/newsletter-panel/info', '1')).body).toMatchObject({ remainCredit: 1_010_000 });

@@ -27,6 +27,10 @@ export const otherBusinessIds = {
   userId: '1003',
   expertUserId: '1003',
   salesExpertId: '5',
+  // The newsletter back ends' records of business 2: a contact category and a normal newsletter (a
+  // conditional route given it names a newsletter that is not there at all).
+  categoryId: '4',
+  newsletterId: '8',
 } as const satisfies Readonly<Record<string, string>>;
 
 /** The business the records above belong to. */

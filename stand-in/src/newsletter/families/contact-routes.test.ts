@@ -72,7 +72,7 @@ describe('a contact', () => {
     ['another business does not hold it', 'c-1', 'Customer', '2', null],
   ])('%s', (_name, id, roleId, tenantId, firstName) => {
     const answer = standIn().call('GET', `/api/v1/contacts/${id}/details`, `roleId=${roleId}`, tenantId);
-    if (firstName === null) expect(answer).toMatchObject({ status: 500, body: { error: 'ContactNotFound' } });
+    if (firstName === null) expect(answer).toMatchObject({ status: 404, body: { error: 'ContactNotFound' } });
     else expect(answer['firstName']).toBe(firstName);
   });
 });
@@ -107,7 +107,7 @@ describe('the sending histories', () => {
     ['another business’s category is not found', '1', '2', false],
   ])('of a category, %s', (_name, id, tenantId, found) => {
     const answer = call('GET', `/api/v1/contact-categories/${id}/sending-histories`, 'limit=10&offset=0', tenantId);
-    if (!found) return expect(answer).toMatchObject({ status: 500, body: { error: 'ContactCategoryNotFound' } });
+    if (!found) return expect(answer).toMatchObject({ status: 404, body: { error: 'ContactCategoryNotFound' } });
     expect(answer.elements!.length).toBeGreaterThan(0);
     expect(answer.elements!.every((row) => typeof row['newsletterTitle'] === 'string' && typeof row['mobile'] === 'string')).toBe(true);
   });

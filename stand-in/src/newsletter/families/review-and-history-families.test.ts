@@ -84,7 +84,7 @@ describe('a newsletter sending history', () => {
     // Business 2 holds a history row of a newsletter 1, but newsletter 1 is business 1's.
     ['another business\'s newsletter, rather than an empty history', { user: 'owner2' as const, tenantId: '2' }, 'NewsletterNotFound'],
   ])('refuses %s', (_name, options, key) => {
-    expect(get(options)).toMatchObject({ status: 500, body: { error: key } });
+    expect(get(options)).toMatchObject({ status: key.endsWith('NotFound') ? 404 : 500, body: { error: key } });
   });
 });
 
@@ -113,7 +113,7 @@ describe.each([
     const { store, call } = standIn();
     const outcome = call('PATCH', `${itemPath}/${id}/${action}`, { body });
     if (answer === true) expect(outcome).toBe(true);
-    else expect(outcome).toMatchObject({ status: 500, body: { error: answer } });
+    else expect(outcome).toMatchObject({ status: String(answer).endsWith('NotFound') ? 404 : 500, body: { error: answer } });
     const row = store.find(collection, (template) => template['id'] === id);
     expect(row?.['status']).toBe(status);
     if (action === 'reject' && answer === true) expect(row?.['rejectReason']).toBe('  too loud ');
