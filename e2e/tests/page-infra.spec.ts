@@ -92,6 +92,31 @@ test.describe('page frame', () => {
     await expect(page.getByTestId('crumb')).toHaveText(['Home']);
   });
 
+  for (const lang of ['en_US', 'fa_IR']) {
+    test(`the minimised menu's popups open 250 wide and rounded beside the bar, ${lang}`, async ({ page }) => {
+      await open(page, 1024, { lang, minimized: '1' });
+      await firstPageLoaded(page);
+      const bar = (await page.getByTestId('static-menu-small').boundingBox())!;
+      const rtl = lang === 'fa_IR';
+      for (const face of [page.getByTestId('small-menu-group').first(), page.getByTestId('small-tenant-menu').getByRole('button')]) {
+        const faceBox = (await face.boundingBox())!;
+        await face.click();
+        const menu = page.getByRole('menu');
+        await expect(menu).toBeVisible();
+        const card = (await menu.boundingBox())!;
+        expect(Math.round(card.width)).toBe(250);
+        expect(await menu.evaluate((element) => getComputedStyle(element).borderRadius)).toBe('12px');
+        // Two apart from the bar on its far side, the bar and its faces left clear.
+        if (rtl) expect(Math.round(card.x + card.width)).toBe(Math.round(bar.x) - 2);
+        else expect(Math.round(card.x)).toBe(Math.round(bar.x + bar.width) + 2);
+        expect(card.y).toBeGreaterThanOrEqual(Math.min(faceBox.y, 720 - card.height - 8) - 0.5);
+        await page.screenshot({ path: screens(`small-menu-popup-${lang}`) });
+        await page.keyboard.press('Escape');
+        await expect(menu).toHaveCount(0);
+      }
+    });
+  }
+
   test('Persian, right to left, 960 and 959 wide', async ({ page }) => {
     await open(page, 960, { lang: 'fa_IR', theme: 'dark' });
     await firstPageLoaded(page);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { KivoDirectionWiseFlip, KivoIcon, KivoNavigator, KivoWidgetSize, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { KivoDirectionWiseFlip, KivoGlyph, KivoIcon, KivoNavigator, KivoWidgetSize, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { KivoExtensions } from '../get-extensions/kivo-extensions.ts';
 import { useScaffoldDrawer } from './scaffold-context.ts';
 import { isBeforeBreakpoint } from './kivo-scaffold-responsive-drawer-item.ts';
@@ -18,6 +18,9 @@ export interface KivoAppBarProps {
   scaffoldStyle: KivoScaffoldStyle;
   campaignAppBarButton?: ReactNode;
 }
+
+/** The back button's chevron, a little larger than the bar's small icons. */
+const backChevronSize = 20;
 
 const flat: CSSProperties = {
   background: 'transparent',
@@ -170,7 +173,7 @@ export const KivoAppBar = observer(function KivoAppBar(props: KivoAppBarProps): 
             builder={(title) => (title === null ? null : <span style={{ fontSize: 10, fontWeight: 700 }}>{title}</span>)}
           />
           <KivoDirectionWiseFlip>
-            <KivoIcon icon={ScaffoldIcons.chevronEnd} color={iconColor} size={KivoWidgetSize.small} />
+            <KivoGlyph icon={ScaffoldIcons.chevronEnd} color={iconColor} size={backChevronSize} />
           </KivoDirectionWiseFlip>
         </button>
       ) : null}

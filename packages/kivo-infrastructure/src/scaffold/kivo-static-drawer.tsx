@@ -1,11 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
+  KivoBorderRadius,
   KivoDirectionWiseFlip,
   KivoIcon,
+  KivoLocalization,
   KivoNavigator,
   KivoPopupMenuButton,
   KivoPopupMenuItem,
+  KivoShapeBorder,
   KivoWidgetSize,
   KivoWidgetStatus,
   localizeNumber,
@@ -25,6 +28,27 @@ export interface KivoStaticDrawerProps extends KivoMenuProps {
   onMinimizedChanged?: (options: { isMinimized: boolean }) => void;
   campaignDrawerButton?: ReactNode;
 }
+
+/** The minimised bar's width, and the room between it and the menus it opens. */
+const barWidth = 60;
+const popupGap = 2;
+/** Every popup of the bar: 250 wide, rounded 12. */
+const popupWidth = 250;
+const popupShape = new KivoShapeBorder(KivoBorderRadius.circular(12));
+
+/**
+ * Where a popup of the bar opens: beside the bar on its far side, 1 below the top of the face
+ * (a face `faceWidth` wide, centred in the bar), so that the bar and its faces stay in view.
+ */
+function besideBar(faceWidth: number): { x: number; y: number } {
+  const x = barWidth + popupGap - (barWidth - faceWidth) / 2;
+  return { x: KivoLocalization.textDirection === 'rtl' ? -x : x, y: 1 };
+}
+
+/** A face of the bar: its icon padded 8 on every side. */
+const facePadding = 8;
+const smallFace = 16 + 2 * facePadding;
+const mediumFace = 24 + 2 * facePadding;
 
 /** The minimised bar keeps its own scroll offset, apart from the full menu's. */
 let smallBarOffset = 0;
@@ -73,13 +97,19 @@ const SmallCell = observer(function SmallCell({ item, scaffoldStyle }: { item: K
     return (
       <div style={{ aspectRatio: '1', display: 'grid', placeItems: 'center' }} title={tr(item.title)} data-testid="small-menu-group">
         <KivoPopupMenuButton<KivoScaffoldResponsiveDrawerItem>
-          minWidth={250}
-          maxWidth={250}
+          minWidth={popupWidth}
+          maxWidth={popupWidth}
+          shape={popupShape}
+          offset={besideBar(smallFace)}
           elevation={0}
           status={KivoWidgetStatus.info}
           color={scaffoldStyle.drawerBackgroundColor(styleData)}
           tooltip={tr(item.title)}
-          child={<KivoIcon icon={item.icon} size={KivoWidgetSize.small} color={colors.icon} />}
+          child={
+            <span style={{ padding: facePadding, display: 'inline-flex' }}>
+              <KivoIcon icon={item.icon} size={KivoWidgetSize.small} color={colors.icon} />
+            </span>
+          }
           itemBuilder={() =>
             leavesOf(item.children ?? []).map((child) => {
               const childColors = entryColors(child, scaffoldStyle, styleData);
@@ -151,13 +181,19 @@ export function KivoStaticSmallDrawer(props: Omit<KivoMenuProps, 'selectedTenant
   return (
     <aside data-testid="static-menu-small" style={{ width: 60, flexShrink: 0, height: '100%', background: scaffoldStyle.drawerBackgroundColor(styleData).toCss(), display: 'flex', flexDirection: 'column' }}>
       {props.avatarBuilder?.({ isLargeAvatar: false })}
-      <div style={{ background: scaffoldStyle.staticMenuItemHeaderColor(styleData).toCss(), display: 'grid', placeItems: 'center', padding: 8 }}>
+      <div style={{ background: scaffoldStyle.staticMenuItemHeaderColor(styleData).toCss(), display: 'grid', placeItems: 'center' }}>
         <KivoPopupMenuButton<number>
-          minWidth={250}
-          maxWidth={250}
+          minWidth={popupWidth}
+          maxWidth={popupWidth}
+          shape={popupShape}
+          offset={besideBar(mediumFace)}
           status={KivoWidgetStatus.info}
           color={scaffoldStyle.drawerBackgroundColor(styleData)}
-          child={<KivoIcon icon={ScaffoldIcons.moreHorizontal} size={KivoWidgetSize.medium} color={scaffoldStyle.drawerBackgroundColor(styleData)} />}
+          child={
+            <span style={{ padding: facePadding, display: 'inline-flex' }}>
+              <KivoIcon icon={ScaffoldIcons.moreHorizontal} size={KivoWidgetSize.medium} color={scaffoldStyle.drawerBackgroundColor(styleData)} />
+            </span>
+          }
           itemBuilder={() =>
             (props.topBarItems ?? []).map(
               (item, index) =>
@@ -206,13 +242,19 @@ export function KivoStaticSmallDrawer(props: Omit<KivoMenuProps, 'selectedTenant
       </div>
       <hr style={{ border: 'none', borderTop: `2px solid ${scaffoldStyle.staticMenuItemHeaderColor(styleData).withOpacity(0.2).toCss()}`, marginInline: 8, marginBlock: 0 }} />
       {cards.length > 0 ? (
-        <div data-testid="small-tenant-menu" style={{ display: 'grid', placeItems: 'center', paddingBlock: 4 }}>
+        <div data-testid="small-tenant-menu" style={{ display: 'grid', placeItems: 'center' }}>
           <KivoPopupMenuButton<number>
-            minWidth={250}
-            maxWidth={250}
+            minWidth={popupWidth}
+            maxWidth={popupWidth}
+            shape={popupShape}
+            offset={{ ...besideBar(smallFace), y: 0 }}
             status={KivoWidgetStatus.accent}
             color={scaffoldStyle.drawerBackgroundColor(styleData)}
-            child={<KivoIcon icon={ScaffoldIcons.tenant} size={KivoWidgetSize.small} color={scaffoldStyle.iconButtonColor(styleData)} />}
+            child={
+              <span style={{ padding: facePadding, display: 'inline-flex' }}>
+                <KivoIcon icon={ScaffoldIcons.tenant} size={KivoWidgetSize.small} color={scaffoldStyle.iconButtonColor(styleData)} />
+              </span>
+            }
             itemBuilder={() => cards.map((card, index) => new KivoPopupMenuItem({ value: index, child: card }))}
             onSelected={(index) => props.onTenantSelected(index)}
           />

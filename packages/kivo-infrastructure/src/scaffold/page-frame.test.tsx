@@ -69,6 +69,17 @@ describe('app bar', () => {
     if (withStrip && screenWidth < 960) expect(screen.getByTestId('campaign-strip').style.pointerEvents).toBe('none');
   });
 
+  it("the back button names the parent in 10 bold beside a chevron of 20 pointing to the end", () => {
+    at('/crm/customers');
+    width(959);
+    themed(<KivoAppBar routeKey="/crm/customers" routeTitleBuilder={(key) => (key === '/crm' ? 'Home' : 'Customers')} hasDrawer scaffoldStyle={style} />);
+    const back = screen.getByTestId('app-bar-back');
+    const title = back.querySelector<HTMLElement>('span:not(.kivo-glyph)');
+    expect([title?.textContent, title?.style.fontSize, title?.style.fontWeight]).toEqual(['Home', '10px', '700']);
+    const chevron = back.querySelector<HTMLElement>('.kivo-glyph');
+    expect([chevron?.style.width, chevron?.style.height]).toEqual(['20px', '20px']);
+  });
+
   it('a root page has no back button even with onBack given', () => {
     at('/crm');
     width(959);

@@ -73,7 +73,9 @@ export function KivoPopupMenuRoute<T>({ request, onClose }: { request: KivoPopup
   const [activeIndex, setActiveIndex] = useState<number | null>(null);
   const [width, setWidth] = useState<number | undefined>(undefined);
   const listRef = useRef<Array<HTMLElement | null>>([]);
-  const measureRef = useRef<HTMLDivElement>(null);
+  // Held as state: the portal mounts the card after this component's first layout effects, so
+  // the width is measured once the content is there.
+  const [measured, setMeasured] = useState<HTMLDivElement | null>(null);
   const { items, direction } = request;
   const n = items.length;
   const unit = 1 / (n + 1.5);
@@ -102,10 +104,9 @@ export function KivoPopupMenuRoute<T>({ request, onClose }: { request: KivoPopup
 
   // The card takes its content's width in steps of 10, between the bounds.
   useLayoutEffect(() => {
-    const el = measureRef.current;
-    if (!el) return;
-    setWidth(popupMenuWidth(el.scrollWidth, request.minWidth, request.maxWidth, rootSize()));
-  }, [request.minWidth, request.maxWidth, items]);
+    if (!measured) return;
+    setWidth(popupMenuWidth(measured.scrollWidth, request.minWidth, request.maxWidth, rootSize()));
+  }, [measured, request.minWidth, request.maxWidth, items]);
   useLayoutEffect(() => {
     update();
   }, [width, update]);
@@ -169,7 +170,7 @@ export function KivoPopupMenuRoute<T>({ request, onClose }: { request: KivoPopup
           style={card}
           {...getFloatingProps()}
         >
-          <div ref={measureRef} style={{ width: width === undefined ? 'max-content' : undefined, minWidth: '100%' }}>
+          <div ref={setMeasured} style={{ width: width === undefined ? 'max-content' : undefined, minWidth: '100%' }}>
             {items.map((item, i) => {
               const fade: CSSProperties = {
                 animation: `kivo-popup-fade ${Math.max(0, Math.min((i + 1) * unit + 1.5 * unit, 1) - (i + 1) * unit) * popupMenuDuration}ms linear ${(i + 1) * unit * popupMenuDuration}ms both`,

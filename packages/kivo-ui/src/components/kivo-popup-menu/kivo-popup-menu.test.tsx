@@ -94,6 +94,13 @@ describe('KivoPopupMenuButton', () => {
     expect(onSelected).not.toHaveBeenCalled();
   });
 
+  it('the opened card is as wide as its bounds ask', async () => {
+    renderThemed(<KivoPopupMenuButton itemBuilder={items} tooltip="More" minWidth={250} maxWidth={250} />);
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    const menu = await screen.findByRole('menu');
+    await waitFor(() => expect(menu.style.width).toBe('250px'));
+  });
+
   it('opens from a child as well', async () => {
     renderThemed(<KivoPopupMenuButton itemBuilder={items} child={<span>Actions</span>} tooltip="Actions" minWidth={60} maxWidth={150} />);
     fireEvent.click(screen.getByRole('button', { name: 'Actions' }));
