@@ -42,7 +42,7 @@ export interface NewsletterFamily {
  * The back ends' failure: a 500 naming the key, but a 404 for a record that is not there (gone, never
  * made, or another business's), so that no client takes it for a fault worth retrying.
  */
-export const newsletterFailure = (key: string): RouteResult => result(key.endsWith('NotFound') ? 404 : 500, { error: key });
+export const newsletterFailure = (key: string): RouteResult => result(/NotFound$/.test(key) ? 404 : 500, { error: key });
 
 /** Records of the caller's business. */
 export const NewsletterRecords = {
