@@ -7,18 +7,54 @@
 /** Texts whose drawn lines lie on one another by more than this (px, each way) are faulted. */
 const meetSlack = 2;
 
+/** A box by its edges, as the page gives them. */
+export interface Edges {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/**
+ * The part of a line's box the areas that clip it leave shown (a list scrolled under a header that
+ * stands outside it shows nothing of its rows above its own top), or null where they leave none.
+ * Self-contained: it also runs in the page.
+ */
+export function shownLine(box: Edges, clips: readonly Edges[]): Edges | null {
+  let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+  for (const clip of clips) [left, top, right, bottom] = [Math.max(left, clip.left), Math.max(top, clip.top), Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+  return right > left && bottom > top ? { left, top, right, bottom } : null;
+}
+
 /**
  * The texts on the page (`within` narrows it) whose lines lie on another text's lines, both shown
- * there (neither hidden under a layer): "\"a\" lies on \"b\"". An element's own lines, and a text over
- * the one it decorates in the same run, are one text.
+ * there (neither hidden under a layer nor clipped away by an area they scroll in): "\"a\" lies on
+ * \"b\"". An element's own lines, and a text over the one it decorates in the same run, are one text.
+ * `shownSource` is the source of `shownLine`.
  */
-export function textsOnTexts({ within, slack }: { within: string | null; slack: number }): string[] {
+export function textsOnTexts({ within, slack, shownSource }: { within: string | null; slack: number; shownSource: string }): string[] {
   const root = within === null ? document.body : document.querySelector(within);
   if (!root) return [];
+  const shownOf = new Function(`return (${shownSource})`)() as typeof shownLine;
+  // The areas that clip a text: its element and the ancestors that hide their overflow (a cut line's
+  // own box, a list's), up to a fixed layer (clipped by none of the areas it is written in).
+  const clipsOf = new Map<Element, Edges[]>();
+  const clipping = (owner: Element): Edges[] => {
+    const known = clipsOf.get(owner);
+    if (known) return known;
+    const clips: Edges[] = [];
+    for (let at: Element | null = owner; at && at !== document.body; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') clips.push(at.getBoundingClientRect());
+      if (style.position === 'fixed') break;
+    }
+    clipsOf.set(owner, clips);
+    return clips;
+  };
   interface Line {
     owner: Element;
     text: string;
-    box: DOMRect;
+    box: Edges;
   }
   const lines: Line[] = [];
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -30,9 +66,10 @@ export function textsOnTexts({ within, slack }: { within: string | null; slack: 
     if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
-    for (const box of range.getClientRects()) {
-      if (box.width < 2 || box.height < 2 || box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) continue;
-      lines.push({ owner, text, box });
+    for (const whole of range.getClientRects()) {
+      const shown = shownOf(whole, [...clipping(owner), { left: 0, top: 0, right: innerWidth, bottom: innerHeight }]);
+      if (!shown || shown.right - shown.left < 2 || shown.bottom - shown.top < 2) continue;
+      lines.push({ owner, text, box: shown });
     }
   }
   const filled = (element: Element) => {

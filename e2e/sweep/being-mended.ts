@@ -38,11 +38,6 @@ const newsletterOtherBusiness = [
 
 export const faultsBeingMended: readonly FaultBeingMended[] = [
   ...newsletterOtherBusiness.map((pattern) => ({ pattern, fault: /^other business: no not-found page within 10 s \(it shows (a retry|the page)\)$/, by: 'the newsletter record pages' })),
-  // Texts on one another, read once every route has been swept with the check (KIVO_SWEEP_ALL=1 shows
-  // them): seen so far the wide menu's invite button over its last entries scrolled to the end, the
-  // filter panels' titles and clear button over their fields scrolled under them, a customer card's
-  // booth chip over its "2 more" badge.
-  { pattern: everyRoute, fault: /^(after a tap on .*: )?".*" lies on ".*" at \d+,\d+$/, by: 'texts on one another: the first full sweep with the check' },
   // Texts from the data in a right-to-left script still drawn in the page's left-to-right direction
   // (tags, activity fields, product names, addresses, seeded answers) on the pages the check met first
   // in its full sweep: they move to the kit's own-direction text one by one.
@@ -54,9 +49,6 @@ export const faultsBeingMended: readonly FaultBeingMended[] = [
     by: dataTextsOwnDirection,
   })),
   ...['/crm/newsletter/contact-categories/:categoryId/category-details/add-category-normal', '/crm/newsletter/contact-categories/:categoryId/add-normal'].map((pattern) => ({ pattern, fault: /^"\d+" in sms-template-body is cut inside its digits$/, by: dataTextsOwnDirection })),
-  // Disabled texts and icons below 3:1, read once every route has been swept with the rule: seen so far
-  // a stepper's steps not yet reached.
-  { pattern: everyRoute, fault: /^(after a tap on .*: )?disabled (text|icon) .* below 3:1$/, by: 'disabled inks: the first full sweep with the rule' },
 ];
 
 /** Whether the fault found on the route is one being mended elsewhere (KIVO_SWEEP_ALL=1 lets none through, to see them all). */

@@ -1,4 +1,4 @@
-import { apartSlacks, liftedBottomBars, textsOnTexts } from './apart-and-at-foot.ts';
+import { apartSlacks, liftedBottomBars, shownLine, textsOnTexts } from './apart-and-at-foot.ts';
 import type { Page } from '@playwright/test';
 import axeCore from 'axe-core';
 import { drawnDifference, drawnLook, type DrawnLook } from './drawn-contrast.ts';
@@ -185,7 +185,7 @@ export async function pageFaults(page: Page, language: SweepLanguage, { within =
   faults.push(...first.cutWithRoom);
   faults.push(...(await atRest(page, () => timed('cuts', () => page.evaluate(cutTextsWithRoom, { within, freeRoomSource: freeRoom.toString(), valueCutSource: valueCut.toString(), slack: cutSlack, sentences: ownSentences(language) })))));
   for (const control of first.controls) if (control.fault) faults.push(`${control.label} ${control.fault}`);
-  faults.push(...(await page.evaluate(textsOnTexts, { within, slack: apartSlacks.meetSlack })));
+  faults.push(...(await page.evaluate(textsOnTexts, { within, slack: apartSlacks.meetSlack, shownSource: shownLine.toString() })));
   faults.push(...unfilledCells(await timed('cells', () => page.evaluate(cellLooks, { within }))));
 
   // Labels and icons on the drawn pixels: what is on screen first, then one scroll per control still out of view.
@@ -242,7 +242,7 @@ export async function pageFaults(page: Page, language: SweepLanguage, { within =
   if (within === null) {
     faults.push(...(await page.evaluate(liftedBottomBars, { slack: apartSlacks.footSlack })));
     await timed('scroll still', () => page.evaluate(untilStill, { limit: 5_000 }));
-    faults.push(...(await page.evaluate(textsOnTexts, { within, slack: apartSlacks.meetSlack })));
+    faults.push(...(await page.evaluate(textsOnTexts, { within, slack: apartSlacks.meetSlack, shownSource: shownLine.toString() })));
   }
   // Axe reads the computed colours of the whole page: taken as it first stands, at rest, not half scrolled.
   if (within === null) await page.evaluate(scrollAllToStart);

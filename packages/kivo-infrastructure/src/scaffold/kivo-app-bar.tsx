@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { KivoDirectionWiseFlip, KivoGlyph, KivoIcon, KivoNavigator, KivoWidgetSize, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { inkOn, KivoDirectionWiseFlip, KivoGlyph, KivoIcon, KivoNavigator, KivoWidgetSize, textRatio, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { KivoExtensions } from '../get-extensions/kivo-extensions.ts';
 import { useScaffoldDrawer } from './scaffold-context.ts';
 import { isBeforeBreakpoint } from './kivo-scaffold-responsive-drawer-item.ts';
@@ -115,7 +115,8 @@ export const KivoAppBarTitle = observer(function KivoAppBarTitle({
                     ...flat,
                     gap: 10,
                     cursor: last ? 'default' : 'pointer',
-                    color: (last ? scaffoldStyle.currentItemAppBarColor(styleData) : scaffoldStyle.itemAppBarColor(styleData)).toCss(),
+                    // The current page's crumb (a button with nowhere to go) reads as the text it is, on the bar.
+                    color: inkOn(last ? scaffoldStyle.currentItemAppBarColor(styleData) : scaffoldStyle.itemAppBarColor(styleData), styleData, textRatio, scaffoldStyle.appBarBackgroundColor(styleData), null).toCss(),
                     fontWeight: last ? 700 : 400,
                   }}
                   onClick={last ? undefined : () => KivoExtensions.kivoUntil(KivoExtensions.getCurrentRouteMapKeys()[index] ?? key)}

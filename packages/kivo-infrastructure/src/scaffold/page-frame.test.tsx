@@ -122,6 +122,15 @@ describe('app bar', () => {
     expect(crumbs.map((crumb) => (crumb as HTMLButtonElement).disabled)).toEqual([false, false, true]);
     expect(screen.queryByTestId('app-bar-menu')).toBeNull();
   });
+
+  it('the current crumb reads as text on the bar, though its style gives a pale blue (2.5:1 there)', () => {
+    at('/crm/customers/7/profile');
+    const bar = new KivoColor(0xffe7ebf2);
+    const pale = new KivoScaffoldStyle({ appBarBackgroundColor: bar, currentItemAppBarColor: new KivoColor(0xff6699cc) });
+    themed(<KivoAppBar routeKey="/crm/customers/:customerId/profile" routeTitleBuilder={(key) => key.split('/').at(-1) ?? null} hasDrawer scaffoldStyle={pale} />);
+    const [r, g, b] = getComputedStyle(screen.getAllByTestId('crumb').at(-1)!).color.match(/\d+/g)!.map(Number);
+    expect(KivoColor.fromARGB(255, r!, g!, b!).contrastWith(bar)).toBeGreaterThanOrEqual(4.5);
+  });
 });
 
 describe('menu pieces', () => {

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoButtonTheme, KivoIconTheme, KivoTextTheme } from '../../engine/kivo-component-themes.ts';
 import type { KivoStateColor } from '../../engine/kivo-state-color.ts';
-import { iconRatio, inkOn, KivoFillGround, textRatio, themeGrounds, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
+import { iconRatio, inkOn, KivoFillGround, largeTextRatio, textRatio, themeGrounds, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
 import { KivoTextThemeData } from '../../engine/kivo-text-theme-data.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import type { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
@@ -75,9 +75,10 @@ export function KivoButton(props: KivoButtonProps) {
   const background = look.backgroundColor ? getColorForState(look.backgroundColor, state) : undefined;
   // The label reads on its fill, or on the theme's surfaces (the ground given) when it has none; a
   // colour the caller gives a see-through button is the caller's, for the caller knows what is behind.
+  // A disabled one keeps its paler ink, deepened just enough to still read (3:1).
   const filled = type === KivoButtonType.filled && background !== undefined && background.alpha > 0;
   const readable = (color: KivoColor | undefined, own: boolean, ratio: number) =>
-    color === undefined || state === KivoState.disabled || (own && !filled) ? color : inkOn(color, styleData, ratio, filled ? background : undefined, ground);
+    color === undefined || (own && !filled) ? color : inkOn(color, styleData, state === KivoState.disabled ? largeTextRatio : ratio, filled ? background : undefined, ground);
   const given = props.status ? undefined : carrier;
   const textColor = readable(getColorForState(look.textColor, state), (props.textColor ?? given?.textColor) !== undefined, textRatio);
   const iconColor = readable(getColorForState(look.iconColor, state), (props.iconColor ?? given?.iconColor) !== undefined, iconRatio);

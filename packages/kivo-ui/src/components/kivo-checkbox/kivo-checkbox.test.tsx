@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoCheckboxTheme } from '../../engine/kivo-component-themes.ts';
 import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
-import { KivoGround } from '../../engine/kivo-readable-ink.tsx';
+import { KivoGround, themeGrounds } from '../../engine/kivo-readable-ink.tsx';
 import { KivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { StyleData } from '../../engine/style-data.ts';
 import { getCheckboxThemeData } from './checkbox-utils.ts';
@@ -48,7 +48,9 @@ describe('KivoCheckbox', () => {
     expect(box).toHaveAttribute('tabindex', '-1');
     const disabled = theme.get('themeBase-disabledColor') as KivoColor;
     expect(box.querySelector('rect')).toHaveAttribute('fill', disabled.toCss());
-    expect(screen.getByText('Read only')).toHaveStyle({ color: disabled.toCss() });
+    // Its label: the disabled grey deepened until it still reads on the page and its cards.
+    const label = colorOfCss(getComputedStyle(screen.getByText('Read only')).color);
+    for (const ground of themeGrounds(theme)) expect(label.contrastWith(ground)).toBeGreaterThanOrEqual(3);
     await userEvent.click(screen.getByText('Read only'));
   });
 

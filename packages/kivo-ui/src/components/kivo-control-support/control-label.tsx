@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoTextTheme } from '../../engine/kivo-component-themes.ts';
+import { inkOn, largeTextRatio, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
 import type { KivoTextThemeData } from '../../engine/kivo-text-theme-data.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import type { StyleData } from '../../engine/style-data.ts';
@@ -42,8 +43,11 @@ export interface ControlLabelProps {
 export function ControlLabel({ children, textThemeName, style, color, textAlign, id, grow = false }: ControlLabelProps) {
   const styleData = useKivoThemeEngine();
   const textTheme = KivoTextTheme.of();
+  const ground = useKivoGround();
   const resolved = mergeTextStyles(themedTextStyle(styleData, textTheme, textThemeName), style);
-  const css: CSSProperties = { ...textStyleCss(resolved, color), textAlign, flex: grow ? '1 1 0' : '0 0 auto', minWidth: 0 };
+  // A disabled control's label keeps its paler colour, deepened until it still reads (3:1) where it stands.
+  const shown = color === undefined ? undefined : inkOn(color, styleData, largeTextRatio, undefined, ground);
+  const css: CSSProperties = { ...textStyleCss(resolved, shown), textAlign, flex: grow ? '1 1 0' : '0 0 auto', minWidth: 0 };
   return (
     <span id={id} style={css}>
       {children}

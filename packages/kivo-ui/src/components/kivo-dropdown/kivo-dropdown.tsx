@@ -77,6 +77,9 @@ export function dropdownRequiredCheck<T>(
   return validator?.(value);
 }
 
+/** Room (px) between the top of a field with a choice and its raised label's line. */
+const raisedLabelRoom = 4;
+
 /** The closed field's text: every label joined by "," (multiple), or the first one's. */
 export function selectionText<T>(selection: readonly T[] | undefined, multi: boolean, itemAsString?: (item: T) => string): string {
   const items = selection ?? [];
@@ -339,7 +342,9 @@ function KivoDropdownImpl<T>(props: KivoDropdownProps<T>) {
         enabled={!disabled}
         errorText={field.errorText}
         trailing={suffix}
-        padding={{ top: 0, bottom: 0, start, end: 0 }}
+        // A raised label stands a few pixels clear of the choice under it: its script's tails (a
+        // Persian "ر") would otherwise touch the choice's tall letters.
+        padding={{ top: empty ? 0 : raisedLabelRoom, bottom: 0, start, end: 0 }}
       >
         {selectionView}
       </KivoInputDecorator>

@@ -6,7 +6,8 @@ import { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
 import { KivoWidgetSize } from '../../engine/kivo-widget-size.ts';
 import { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
 import { KivoButtonType, getColorForState, KivoState } from '../kivo-button/kivo-state.ts';
-import { cssColor, defaultStyleData, renderThemed } from '../kivo-button/kivo-test-support.tsx';
+import { colorOfCss, defaultStyleData, renderThemed } from '../kivo-button/kivo-test-support.tsx';
+import { themeGrounds } from '../../engine/kivo-readable-ink.tsx';
 import { KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
 import { KivoIconButton, type KivoIconButtonProps } from './kivo-icon-button.tsx';
 import { buildIconButtonThemeData } from './kivo-icon-button-theme-data.ts';
@@ -121,9 +122,13 @@ describe('KivoIconButton', () => {
     if (ratio < 7) expect(contrast).toBeLessThan(7);
   });
 
-  it('disabled draws the disabled icon colour', () => {
+  it('disabled draws the disabled grey, deepened until it still reads on the page and its cards', () => {
     const button = renderIconButton({});
     expect(button).toBeDisabled();
-    expect((button.querySelector('.kivo-glyph') as HTMLElement).style.color).toBe(cssColor(0xffa1a1a1));
+    const shown = colorOfCss((button.querySelector('.kivo-glyph') as HTMLElement).style.color);
+    for (const ground of themeGrounds(defaultStyleData())) expect(shown.contrastWith(ground)).toBeGreaterThanOrEqual(3);
+    // Still a grey: paler than the enabled icon's primary blue on the page.
+    const [page] = themeGrounds(defaultStyleData());
+    expect(shown.contrastWith(page!)).toBeLessThan(new KivoColor(0xff1672ec).contrastWith(page!));
   });
 });

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoIconButtonTheme, KivoIconTheme } from '../../engine/kivo-component-themes.ts';
-import { iconRatio, inkOn, KivoFillGround, themeGrounds, thinStrokeRatio, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
+import { iconRatio, inkOn, KivoFillGround, largeTextRatio, themeGrounds, thinStrokeRatio, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
 import type { KivoStateColor } from '../../engine/kivo-state-color.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import type { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
@@ -77,11 +77,11 @@ export function KivoIconButton(props: KivoIconButtonProps) {
   const background = look.backgroundColor ? getColorForState(look.backgroundColor, state) : undefined;
   // The icon reads on its fill, or on the theme's surfaces (the ground given) when it has none; a
   // colour the caller gives a see-through button is the caller's, for the caller knows what is behind.
+  // A disabled one keeps its paler ink, deepened just enough to still read (3:1).
   const filled = background !== undefined && background.alpha > 0;
   const shown = getColorForState(look.iconColor, state);
-  const ratio = filled && icon?.family === 'light' && iconWidget === undefined ? thinStrokeRatio : iconRatio;
-  const iconColor =
-    shown === undefined || state === KivoState.disabled || (props.iconColor !== undefined && !filled) ? shown : inkOn(shown, styleData, ratio, filled ? background : undefined, ground);
+  const ratio = state === KivoState.disabled ? largeTextRatio : filled && icon?.family === 'light' && iconWidget === undefined ? thinStrokeRatio : iconRatio;
+  const iconColor = shown === undefined || (props.iconColor !== undefined && !filled) ? shown : inkOn(shown, styleData, ratio, filled ? background : undefined, ground);
   const gradientOutline = type === KivoButtonType.outline && look.gradient !== undefined;
   const iconSize = look.iconSize;
   const transparentSurface = look.shadowColor !== undefined && look.shadowColor.alpha === 0;

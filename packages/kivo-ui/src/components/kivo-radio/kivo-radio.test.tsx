@@ -2,9 +2,11 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { KivoColor } from '../../engine/kivo-color.ts';
+import { themeGrounds } from '../../engine/kivo-readable-ink.tsx';
 import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
 import { KivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoEdgeInsets } from '../../engine/style-values.ts';
+import { colorOfCss } from '../kivo-button/kivo-test-support.tsx';
 import { KivoRadio } from './kivo-radio.tsx';
 import { KivoRadioGroup } from './kivo-radio-group.tsx';
 
@@ -40,14 +42,24 @@ describe('KivoRadio', () => {
     ['chosen', 1, false],
     ['not chosen', 2, true],
   ])('without onChanged it is a read-only marker in the disabled colour; %s, its label fades: %s', async (_, groupValue, faded) => {
-    render(themed(<KivoRadio value={1} groupValue={groupValue} label="Fixed" />));
+    render(
+      themed(
+        <>
+          <KivoRadio value={1} groupValue={groupValue} label="Fixed" />
+          <KivoRadio value={1} groupValue={groupValue} label="Plain" onChanged={() => undefined} />
+        </>,
+      ),
+    );
     const radio = screen.getByRole('radio', { name: 'Fixed' });
     expect(radio).toHaveAttribute('aria-disabled', 'true');
     expect(radio).toHaveAttribute('aria-checked', String(!faded));
     const disabled = theme.get('themeBase-disabledColor') as KivoColor;
     expect(radio.querySelector('circle')).toHaveAttribute('stroke', disabled.toCss());
-    if (faded) expect(screen.getByText('Fixed')).toHaveStyle({ color: disabled.toCss() });
-    else expect(screen.getByText('Fixed')).not.toHaveStyle({ color: disabled.toCss() });
+    // A faded label is the disabled grey deepened until it still reads on the page and its cards.
+    const label = colorOfCss(getComputedStyle(screen.getByText('Fixed')).color);
+    const plain = colorOfCss(getComputedStyle(screen.getByText('Plain')).color);
+    expect(label.value === plain.value).toBe(!faded);
+    if (faded) for (const ground of themeGrounds(theme)) expect(label.contrastWith(ground)).toBeGreaterThanOrEqual(3);
   });
 });
 

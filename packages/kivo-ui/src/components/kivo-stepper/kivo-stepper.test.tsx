@@ -2,7 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
+import { KivoBrightness } from '../../engine/kivo-brightness.ts';
+import { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
+import { KivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoLocalization } from '../../localization/kivo-localization.ts';
 import { KivoStepper } from './kivo-stepper.tsx';
 import { KivoStepState, type KivoStep } from './kivo-step.ts';
@@ -97,5 +100,26 @@ describe('KivoStepper', () => {
     expect(last).toHaveAttribute('aria-disabled', 'true');
     expect(last).toBe(screen.getByTestId('kivo-step-3'));
     expect(screen.getByRole('button', { name: 'Step 2' })).toHaveAttribute('aria-current', 'step');
+  });
+
+  // The grey page and disabled grey a light theme gives (1.65:1 together), and a dark one's.
+  it.each([
+    { name: 'light', brightness: KivoBrightness.light, page: 0xffd9dde2, grey: 0xffa7adba },
+    { name: 'dark', brightness: KivoBrightness.dark, page: 0xff343d46, grey: 0xff606973 },
+  ])('draws a step not yet open in a grey that still reads on the $name page, paler than an open one', ({ brightness, page, grey }) => {
+    const theme = new KivoThemeBuilder({ brightness, backgroundColor: new KivoColor(page), disabledColor: new KivoColor(grey) }).styleData;
+    render(
+      <KivoThemeEngine styleData={theme}>
+        <KivoStepper steps={makeSteps([KivoStepState.indexed, KivoStepState.disabled])} currentStep={0} onStepTapped={() => undefined} />
+      </KivoThemeEngine>,
+    );
+    const ground = new KivoColor(page);
+    const ratio = (testId: string) => {
+      const [r, g, b] = (/rgb\((\d+), (\d+), (\d+)\)/.exec(norm(screen.getByTestId(testId).style.color)) ?? []).slice(1).map(Number);
+      return new KivoColor((0xff000000 | (r! << 16) | (g! << 8) | b!) >>> 0).contrastWith(ground);
+    };
+    expect(ratio('kivo-step-title-1')).toBeGreaterThanOrEqual(3);
+    expect(ratio('kivo-step-circle-1')).toBeGreaterThanOrEqual(3);
+    expect(ratio('kivo-step-title-1')).toBeLessThan(ratio('kivo-step-title-0'));
   });
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useRef, type CSSProperties } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
+import { largeTextRatio, textRatio } from '../../engine/kivo-readable-ink.tsx';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoEdgeInsets } from '../../engine/style-values.ts';
@@ -90,13 +91,16 @@ export function KivoStepper({
     completeIcon: completeIconColor ?? secondary,
     completeBorder: completeBorderColor ?? secondary,
   };
+  // A title is text on the page: the step's colour, darkened or lightened where the page would leave it
+  // faint. A step not yet open keeps the disabled grey, deepened just enough to still read (3:1),
+  // plainly paler than an open step's.
+  const page = KivoStyleDataExtensions.backgroundColor(styleData);
+  const disabledInk = disabled.readableOn(page, largeTextRatio);
   const iconColor = (s: KivoStepState) =>
-    s === KivoStepState.indexed ? colors.indexedIcon : s === KivoStepState.complete ? colors.completeIcon : disabled;
+    s === KivoStepState.indexed ? colors.indexedIcon : s === KivoStepState.complete ? colors.completeIcon : disabledInk;
   const borderColor = (s: KivoStepState) =>
     s === KivoStepState.indexed ? colors.indexedBorder : s === KivoStepState.complete ? colors.completeBorder : disabled;
-  // A title is text on the page: the step's colour, darkened or lightened where the page would leave it faint.
-  const page = KivoStyleDataExtensions.backgroundColor(styleData);
-  const titleColor = (s: KivoStepState) => (s === KivoStepState.disabled ? disabled : iconColor(s).readableOn(page, 4.5));
+  const titleColor = (s: KivoStepState) => (s === KivoStepState.disabled ? disabledInk : iconColor(s).readableOn(page, textRatio));
   const dividerColor = (i: number) => (i < currentStep ? colors.completeBorder : disabled);
   const itemWidth = horizontal(iconMargin) + iconSize + horizontal(iconPadding);
   const stepperIconHeight = vertical(iconPadding) + iconSize + 2 * BORDER + vertical(iconMargin);
