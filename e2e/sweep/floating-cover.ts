@@ -216,8 +216,8 @@ export function coveredAtFoot(options: number | CoverOptions): string[] {
   // the block's figures, whose ends lie at that edge; and, at the end of an area that scrolls under
   // it (a save over a form), over that area's content, which the room past the area's end must lift
   // clear of it (a card's corner under the save is under it too). A field counts as its drawn frame
-  // (the outline round its input); a picture a control on its edge meets is its own (an avatar under
-  // its camera button). The element found at the middle of the part met must be the control's.
+  // (the outline round its input); a picture or drawn box a control on its edge meets is its own (an
+  // avatar or its placeholder under its camera button). The element found at the middle of the part met must be the control's.
   const framed = (element: Element) => {
     if (!element.matches('input, textarea, select')) return element;
     for (let at = element.parentElement; at; at = at.parentElement) if (parseFloat(getComputedStyle(at).borderTopWidth) > 0) return at;
@@ -232,7 +232,7 @@ export function coveredAtFoot(options: number | CoverOptions): string[] {
       if (!standsOut && (firstSight || over.top + over.height / 2 < innerHeight * 0.4)) continue;
       for (const figure of seen) {
         const element = framed(figure);
-        if (reported.has(figure) || (standsOut && figure.matches(pictures)) || !block.contains(element) || block === element || layer.contains(element) || element.contains(layer) || hidden(figure)) continue;
+        if (reported.has(figure) || (standsOut && (figure.matches(pictures) || boxes.has(figure))) || !block.contains(element) || block === element || layer.contains(element) || element.contains(layer) || hidden(figure)) continue;
         const box = shownBox(element);
         if (!box) continue;
         const [left, right, top, bottom] = [Math.max(box.left, over.left), Math.min(box.right, over.right), Math.max(box.top, over.top), Math.min(box.bottom, over.bottom)];

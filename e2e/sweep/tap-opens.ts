@@ -43,6 +43,8 @@ export function tapTargets({ help, only = 'all' }: { help: boolean; only?: TapKi
   const shown = (element: Element) => element.getClientRects().length > 0 && getComputedStyle(element).visibility === 'visible' && !element.closest('[inert], [aria-hidden="true"], :disabled, [aria-disabled="true"]');
   const named = (element: Element) => (element.getAttribute('aria-label') ?? (element as HTMLElement).innerText ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
   const targets: TapTarget[] = [];
+  // The marks of an earlier pass over the page go: each pass numbers its own targets.
+  for (const marked of document.querySelectorAll('[data-sweep-tap]')) marked.removeAttribute('data-sweep-tap');
   const take = (kind: string, element: Element) => {
     const mark = String(targets.length);
     element.setAttribute('data-sweep-tap', mark);
