@@ -185,14 +185,16 @@ function SelectDialogImpl<T>(props: SelectDialogProps<T>) {
     props.itemBuilder ? (
       props.itemBuilder(item, selected)
     ) : (
+      // An item's name comes from the data: it reads in its own direction, and keeps to the list's start.
       <div
+        dir="auto"
         style={{
           ...(selected ? selectedStyle : itemStyle)?.toCss(),
           padding: '15px 18px',
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
-          textAlign: 'start',
+          textAlign: direction === 'rtl' ? 'right' : 'left',
         }}
       >
         {itemLabel(item, props.itemAsString) ?? ''}
