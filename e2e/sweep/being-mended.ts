@@ -49,6 +49,9 @@ export const faultsBeingMended: readonly FaultBeingMended[] = [
     by: dataTextsOwnDirection,
   })),
   ...['/crm/newsletter/contact-categories/:categoryId/category-details/add-category-normal', '/crm/newsletter/contact-categories/:categoryId/add-normal'].map((pattern) => ({ pattern, fault: /^"\d+" in sms-template-body is cut inside its digits$/, by: dataTextsOwnDirection })),
+  // The owner dashboard's product choice lets many be chosen: each of its options holds a check box of
+  // its own, a control inside a control.
+  { pattern: '/crm/owner-dashboard', fault: /^after a tap on the choice field "[^"]*": axe nested-interactive: div\[role="option"\]\[data-testid="select-dialog-item"\]/, by: 'the choice lists of many choices: one control per option' },
 ];
 
 /** Whether the fault found on the route is one being mended elsewhere (KIVO_SWEEP_ALL=1 lets none through, to see them all). */

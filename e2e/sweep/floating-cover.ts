@@ -42,7 +42,7 @@ export function scrollAllToEnd(): boolean {
 }
 
 /**
- * The controls and figures (texts, pictures) of the top page that a floating element (a fixed or
+ * The controls and figures (texts, pictures, drawn boxes) of the top page that a floating element (a fixed or
  * sticky layer: the help pill, a floating save; or an absolutely placed control over content that
  * scrolls under it, see `floatsAbsolute`) covers while every area is scrolled to its end, where
  * nothing can be scrolled clear of it any more: the element drawn at the middle of what is shown of
@@ -68,11 +68,28 @@ export function coveredAtFoot(options: number | CoverOptions): string[] {
     for (let at: Element | null = element; at; at = at.parentElement) if (Number(getComputedStyle(at).opacity) === 0) return false;
     return true;
   };
+  /** Boxes drawn as themselves (see `drawnBoxes`): seen, even where kept from readers. */
+  const boxes = new Set<Element>();
   const hidden = (element: Element) => {
     // A picture kept from readers inside a control (a rating's stars) is still drawn as the control's part.
-    const muted = element.closest('[aria-hidden="true"]');
+    const muted = boxes.has(element) ? null : element.closest('[aria-hidden="true"]');
     return Boolean(element.closest('[inert]') || (muted && !(element.matches(pictures) && muted.parentElement?.closest(controls)))) || !drawn(element);
   };
+  const shows = (colour: string) => colour !== 'transparent' && !/^rgba\(.*,\s*0\)$/.test(colour);
+  /**
+   * The boxes of a root drawn as themselves (a fill, a picture or a frame: a theme's preview, a
+   * swatch, a chart's bar), at least 8 px each way and narrower than half the screen, that hold no
+   * text, control or picture of their own (those are read themselves): what they show is seen. A
+   * card or band across the page is the ground things stand on, not content.
+   */
+  const drawnBoxes = (root: Element) =>
+    [...root.querySelectorAll('div, span, i, b, li, section')].filter((element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width < 8 || box.height < 8 || box.width > innerWidth / 2 || (element.textContent ?? '').trim() !== '' || element.querySelector(`${controls}, ${pictures}`) || element.closest(controls)) return false;
+      const style = getComputedStyle(element);
+      if (shows(style.backgroundColor) || (style.backgroundImage !== '' && style.backgroundImage !== 'none')) return true;
+      return ['top', 'right', 'bottom', 'left'].some((side) => parseFloat(style.getPropertyValue(`border-${side}-width`)) > 0 && !['none', 'hidden'].includes(style.getPropertyValue(`border-${side}-style`)) && shows(style.getPropertyValue(`border-${side}-color`)));
+    });
   /** What of the element is drawn: its box cut by the areas that clip it and by the viewport. */
   const shownBox = (element: Element) => {
     const rect = element.getBoundingClientRect();
@@ -106,8 +123,13 @@ export function coveredAtFoot(options: number | CoverOptions): string[] {
   };
   const describe = (element: Element) => {
     const testId = element.closest('[data-testid]')?.getAttribute('data-testid');
+    const where = testId ? ` in ${testId}` : '';
+    if (boxes.has(element)) {
+      const box = element.getBoundingClientRect();
+      return `the drawn box ${Math.round(box.width)}x${Math.round(box.height)}${where}`;
+    }
     const name = (element.getAttribute('aria-label') ?? (element as HTMLElement).innerText ?? element.getAttribute('alt') ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
-    return `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${name}"${testId ? ` in ${testId}` : ''}`;
+    return `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${name}"${where}`;
   };
   /** The box an absolutely placed element is placed in: its nearest ancestor that places what it holds. */
   const containingBlock = (element: Element) => {
@@ -158,7 +180,9 @@ export function coveredAtFoot(options: number | CoverOptions): string[] {
   const seen = new Set<Element>();
   const reported = new Set<Element>();
   for (const root of roots) {
-    const figures = [...root.querySelectorAll(`${controls}, ${pictures}`)];
+    const drawnHere = drawnBoxes(root);
+    for (const box of drawnHere) boxes.add(box);
+    const figures = [...root.querySelectorAll(`${controls}, ${pictures}`), ...drawnHere];
     // A text is a figure where it is written: the element that holds the text itself.
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) if ((node.textContent ?? '').trim() !== '' && node.parentElement) figures.push(node.parentElement);
@@ -192,8 +216,8 @@ export function coveredAtFoot(options: number | CoverOptions): string[] {
   // the block's figures, whose ends lie at that edge; and, at the end of an area that scrolls under
   // it (a save over a form), over that area's content, which the room past the area's end must lift
   // clear of it (a card's corner under the save is under it too). A field counts as its drawn frame
-  // (the outline round its input); a picture a control on its edge meets is its own (an avatar under
-  // its camera button). The element found at the middle of the part met must be the control's.
+  // (the outline round its input); a picture or drawn box a control on its edge meets is its own (an
+  // avatar or its placeholder under its camera button). The element found at the middle of the part met must be the control's.
   const framed = (element: Element) => {
     if (!element.matches('input, textarea, select')) return element;
     for (let at = element.parentElement; at; at = at.parentElement) if (parseFloat(getComputedStyle(at).borderTopWidth) > 0) return at;
@@ -208,7 +232,7 @@ export function coveredAtFoot(options: number | CoverOptions): string[] {
       if (!standsOut && (firstSight || over.top + over.height / 2 < innerHeight * 0.4)) continue;
       for (const figure of seen) {
         const element = framed(figure);
-        if (reported.has(figure) || (standsOut && figure.matches(pictures)) || !block.contains(element) || block === element || layer.contains(element) || element.contains(layer) || hidden(figure)) continue;
+        if (reported.has(figure) || (standsOut && (figure.matches(pictures) || boxes.has(figure))) || !block.contains(element) || block === element || layer.contains(element) || element.contains(layer) || hidden(figure)) continue;
         const box = shownBox(element);
         if (!box) continue;
         const [left, right, top, bottom] = [Math.max(box.left, over.left), Math.min(box.right, over.right), Math.max(box.top, over.top), Math.min(box.bottom, over.bottom)];

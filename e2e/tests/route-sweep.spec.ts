@@ -14,6 +14,7 @@ import { rawKeyFaults, recordToasts, takeToasts } from '../sweep/raw-keys.ts';
 import { scanPage, untilStill, type PageScan } from '../sweep/page-scan.ts';
 import { secondRecordVisits, sweepRoutes, type SweepRoute } from '../sweep/sweep-routes.ts';
 import { reportTimes, timed } from '../sweep/sweep-times.ts';
+import { sidewaysFaults, sidewaysFrom } from '../sweep/sideways.ts';
 import { helpTapWidth, tapOpensFaults } from '../sweep/tap-opens.ts';
 
 /**
@@ -271,14 +272,14 @@ for (const group of groups) {
           ...(await floatingCoverFaults(page, route.pattern)),
           ...rawKeyFaults(await takeToasts(page)).map((fault) => `a toast ${fault}`),
         ];
-        // Last: what a tap opens, read and closed again.
-        found.push(
-          ...(await tapOpensFaults(page, group.language.code, route.pattern, async () => {
-            await openInApp(page, route.path, { again: true });
-            await expect.poll(() => landing(page), { timeout: 30_000 }).not.toBeNull();
-            await settled(sweep, group.language.dir);
-          }, { help: route.covering && group.width.viewport.width === helpTapWidth })),
-        );
+        // Last: what a tap opens, read and closed again; then, once per route, its pickers with the phone on its side.
+        const reopen = async () => {
+          await openInApp(page, route.path, { again: true });
+          await expect.poll(() => landing(page), { timeout: 30_000 }).not.toBeNull();
+          await settled(sweep, group.language.dir);
+        };
+        found.push(...(await tapOpensFaults(page, group.language.code, route.pattern, reopen, { help: route.covering && group.width.viewport.width === helpTapWidth })));
+        if (route.covering && group.width.viewport.width === sidewaysFrom) found.push(...(await sidewaysFaults(page, group.language.code, route.pattern, () => settled(sweep, group.language.dir), reopen)));
         const faults = found.filter((fault) => !beingMended(route.pattern, fault));
         // KIVO_SWEEP_SHOTS=1 keeps a picture of every route, to look at.
         if (faults.length > 0 || process.env['KIVO_SWEEP_SHOTS']) await page.screenshot({ path: info.outputPath(`${route.pattern.replace(/[/:]+/g, '_')}.png`) });
@@ -427,6 +428,22 @@ test('the checks find a label drawn in its fill\'s colour, a page body without h
   expect(await page.evaluate(coveredAtFoot, { told: 4, firstSight: true })).toContainEqual(expect.stringMatching(/lies under div "chip", a floating element, in the page's first seconds$/));
   await page.evaluate(() => document.getElementById('sweep-chip')?.remove());
 
+  // A swatch drawn as a box, with no text of its own, under a floating button is covered too; beside it, it is not.
+  const swatch = async (left: number) => {
+    await page.evaluate((left) => {
+      document.getElementById('sweep-swatch')?.remove();
+      const layer = document.createElement('div');
+      layer.id = 'sweep-swatch';
+      layer.innerHTML = `<div data-testid="sweep-swatch-box" style="position: fixed; left: 10px; top: 300px; width: 60px; height: 40px; z-index: 5; background: #7a3e9d"></div><button aria-label="float" style="position: fixed; left: ${left}px; top: 250px; width: 120px; height: 200px; z-index: 10; background: #fff; border: 0"></button>`;
+      document.querySelector('[data-testid="scaffold-body"]')?.append(layer);
+    }, left);
+    return (await page.evaluate(coveredAtFoot, { told: 4, firstSight: true })).filter((fault) => fault.includes('sweep-swatch'));
+  };
+  await open();
+  expect(await swatch(0)).toEqual([expect.stringMatching(/^the drawn box 60x40 in sweep-swatch-box lies under button "float" in scaffold-body, a floating element, in the page's first seconds$/)]);
+  expect(await swatch(300)).toEqual([]);
+  await page.evaluate(() => document.getElementById('sweep-swatch')?.remove());
+
   // A sheet over a barrier whose handle's strip is left unpainted: its bar is drawn on the barrier's dim; painted, the strip joins the sheet.
   const sheet = async (strip: string) => {
     await page.evaluate((strip) => {
@@ -457,5 +474,42 @@ test('the checks find a label drawn in its fill\'s colour, a page body without h
   expect(await grid('192px')).toEqual(['the card sweep-card is 192 px high in its 232 px grid cell, leaving 40 px of it empty']);
   expect(await grid('100%')).toEqual([]);
   await page.evaluate(() => document.getElementById('sweep-grid')?.remove());
+  await page.close();
+});
+
+// What the tap pass opens is read by the state rules: a choice field's list with its chosen row, a bounded date picker with the days out of its bounds.
+test('the tap pass opens a choice field\'s list and a bounded date picker and tells a pale chosen row and pale days out of bounds; held sideways, it reads the time step of a date-time picker', async ({ browser }) => {
+  test.setTimeout(120_000);
+  const sweep = await signedIn(browser, { width: smallPhone, language: languages[1]!, theme: themes[0], routes: [] });
+  const { page } = sweep;
+  const visit = async (path: string) => {
+    await openInApp(page, path, { again: true });
+    await expect.poll(() => landing(page)).toBe(path);
+    await settled(sweep, 'ltr');
+  };
+  // Every state is drawn in a grey that reads at about 3.5:1 on white: enough for a disabled day, short of a chosen row's 4.5:1.
+  await page.addStyleTag({ content: '[role="option"][aria-selected="true"], [role="option"][aria-selected="true"] *, .kivo-calendar-cell[data-disabled] * { color: #8a8a8a !important; background: #fff !important }' });
+  const address = '/crm/store-list/1/complete-store-address';
+  await visit(address);
+  const onAddress = await tapOpensFaults(page, 'en', address, () => visit(address));
+  expect(onAddress).toContainEqual(expect.stringMatching(/^after a tap on the choice field "[^"]+": chosen text ".+" .*reads at 3\.\d+:1 .*, below 4\.5:1$/));
+
+  const acts = '/crm/schedule-follow-up/1/1/schedule-follow-up-act';
+  await visit(acts);
+  expect((await tapOpensFaults(page, 'en', acts, () => visit(acts))).filter((fault) => /disabled text/.test(fault))).toEqual([]);
+  // Paler still: the days out of bounds fall below 3:1.
+  await page.addStyleTag({ content: '.kivo-calendar-cell[data-disabled] * { color: #c5cad2 !important }' });
+  await visit(acts);
+  expect(await tapOpensFaults(page, 'en', acts, () => visit(acts))).toContainEqual(expect.stringMatching(/^after a tap on the date field "[^"]+": disabled text ".+" .*reads at 1\.\d+:1 .*, below 3:1$/));
+
+  // Held sideways, the date-time picker's time step stands its header beside its dial: the pass tells nothing of its layout.
+  const sideways = await sidewaysFaults(page, 'en', acts, () => settled(sweep, 'ltr'), () => visit(acts));
+  expect(sideways.filter((fault) => /time picker/.test(fault))).toEqual([]);
+  // With the header stacked above the dial, as a portrait picker stands, it is told.
+  await page.addStyleTag({ content: '[data-testid="kivo-time-picker"] > div:has(> [data-testid="time-picker-header"]) { flex-direction: column !important }' });
+  await visit(acts);
+  expect(await sidewaysFaults(page, 'en', acts, () => settled(sweep, 'ltr'), () => visit(acts))).toContainEqual(
+    expect.stringMatching(/^after a tap on the date field "[^"]+" held sideways and on a day: the time picker stands its header \(\d+ px wide\) above its dial on a screen wider than high$/),
+  );
   await page.close();
 });

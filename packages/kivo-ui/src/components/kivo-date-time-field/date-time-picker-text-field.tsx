@@ -220,6 +220,7 @@ export const DateTimePickerTextField = observer(function DateTimePickerTextField
           showClear={(props.clearable ?? true) && text !== '' && enabled}
           onClear={clear}
           testId={props.testId}
+          bounded={props.minDate !== undefined || props.maxDate !== undefined}
         />
       }
       dayPeriodChip={

@@ -146,6 +146,8 @@ export interface FieldIconGroupProps {
   showClear: boolean;
   onClear: () => void;
   testId?: string | undefined;
+  /** The picker it opens has an earliest or a latest date: some of its days are out of reach. */
+  bounded?: boolean | undefined;
 }
 
 /** The picker icon, then, while there is text, a divider and the clear button; the icons read on the field's fill. */
@@ -160,6 +162,7 @@ export function FieldIconGroup(props: FieldIconGroupProps) {
         aria-disabled={props.onOpen ? undefined : true}
         aria-label={props.openLabel}
         aria-haspopup="dialog"
+        data-kivo-bounded={props.bounded ? '' : undefined}
         data-testid={props.testId ? `${props.testId}-open` : undefined}
         onClick={props.onOpen}
         onKeyDown={(e) => {

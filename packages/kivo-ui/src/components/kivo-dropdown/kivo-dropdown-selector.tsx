@@ -46,6 +46,8 @@ export interface KivoDropdownSelectorOptions<T> {
   onItemSelected?: ((item: T, selected: boolean) => void) | undefined;
   themeName?: string | undefined;
   dropdownTheme?: KivoDropdownThemeData | undefined;
+  /** What the list is a choice of (the field's label): the list's accessible name. */
+  label?: string | undefined;
   /** Reaches the open dialog's state. */
   dialogRef?: RefObject<SelectDialogState<T> | null> | undefined;
 }
@@ -87,6 +89,7 @@ function SelectDialogFor<T>({ options, mode, close, defaultHeight }: { options: 
       onItemSelected={options.onItemSelected}
       themeName={options.themeName}
       dropdownTheme={options.dropdownTheme}
+      label={options.label}
     />
   );
 }

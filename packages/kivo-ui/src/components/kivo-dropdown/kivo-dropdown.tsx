@@ -196,6 +196,7 @@ function KivoDropdownImpl<T>(props: KivoDropdownProps<T>) {
       onItemSelected: p.onItemSelected,
       themeName,
       dropdownTheme: override,
+      label: p.label,
       dialogRef,
     };
     setFocused(true);
@@ -315,6 +316,7 @@ function KivoDropdownImpl<T>(props: KivoDropdownProps<T>) {
       ref={fieldRef}
       data-testid={props.testId}
       data-kivo-dropdown=""
+      data-kivo-chosen={empty ? undefined : ''}
       aria-disabled={disabled || undefined}
       style={{ pointerEvents: disabled ? 'none' : undefined, cursor: disabled ? 'default' : 'pointer' }}
       onClick={(e) => {

@@ -21,6 +21,14 @@ describe('SelectDialog', () => {
     expect(box.style.maxHeight).toBe(maxHeight);
   });
 
+  it('names its list by what it is a choice of, and a reader finds only its options in it, not the dividers between them', async () => {
+    render(<SelectDialog<string> {...base} items={['Iran', 'Iraq']} label="Country" showDividers />);
+    await advance(10);
+    const list = screen.getByRole('listbox', { name: 'Country' });
+    expect([...list.children].filter((child) => child.getAttribute('aria-hidden') !== 'true').map((child) => child.getAttribute('role'))).toEqual(['option', 'option']);
+    expect(screen.queryByRole('separator')).toBeNull();
+  });
+
   it('shows the retry button after a failed load and the items after a retry', async () => {
     let fail = true;
     const provider = vi.fn(async () => {

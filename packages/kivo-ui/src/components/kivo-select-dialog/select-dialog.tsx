@@ -52,6 +52,8 @@ export interface SelectDialogProps<T> extends Omit<SelectDialogOptions<T>, 'clos
   /** Screen size; the window's when absent. */
   screenSize?: { width: number; height: number } | undefined;
   testId?: string | undefined;
+  /** The list's accessible name: what it is a choice of. */
+  label?: string | undefined;
 }
 
 const LOAD_MORE_OFFSET = 88;
@@ -183,14 +185,16 @@ function SelectDialogImpl<T>(props: SelectDialogProps<T>) {
     props.itemBuilder ? (
       props.itemBuilder(item, selected)
     ) : (
+      // An item's name comes from the data: it reads in its own direction, and keeps to the list's start.
       <div
+        dir="auto"
         style={{
           ...(selected ? selectedStyle : itemStyle)?.toCss(),
           padding: '15px 18px',
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
-          textAlign: 'start',
+          textAlign: direction === 'rtl' ? 'right' : 'left',
         }}
       >
         {itemLabel(item, props.itemAsString) ?? ''}
@@ -236,7 +240,8 @@ function SelectDialogImpl<T>(props: SelectDialogProps<T>) {
       ),
     );
     if (props.showDividers && i < shown.length - 1) {
-      rows.push(<div key={`d${i}`}>{props.dividerBuilder?.() ?? <KivoDivider themeName="divider" padding={0} startIndent={8} endIndent={8} />}</div>);
+      // A divider draws the rows apart; a list holds only its options for a reader.
+      rows.push(<div key={`d${i}`} aria-hidden="true">{props.dividerBuilder?.() ?? <KivoDivider themeName="divider" padding={0} startIndent={8} endIndent={8} />}</div>);
     }
   });
 
@@ -264,7 +269,7 @@ function SelectDialogImpl<T>(props: SelectDialogProps<T>) {
   else
     body = (
       <>
-        <div role="listbox" aria-multiselectable={props.isMultiSelection || undefined}>
+        <div role="listbox" aria-label={props.label ?? tr('kivoUi_commons_open_list')} aria-multiselectable={props.isMultiSelection || undefined}>
           {rows}
         </div>
         {state.hasError ? retry : state.moreDataExpected && state.loading ? loading : null}
