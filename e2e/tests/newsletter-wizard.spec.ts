@@ -180,3 +180,83 @@ test('on a short phone the new-template dialog keeps its icon and close button w
   expect(close!.y).toBeGreaterThanOrEqual(dialog!.y);
   await page.screenshot({ path: screens('template-dialog-640') });
 });
+
+test('at 390 in Persian a long Latin category title and contact name read from their own start, cut at their own end, and open whole', async ({ page }) => {
+  const title = 'International wholesale partners of the north';
+  const session = await new IdentityControl(standIns.urls.identity).session({ username: 'demo' });
+  const made = await fetch(`${standIns.urls.crm}/api/v1/contact-categories`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${session.access_token}`, tenantId: '1', 'content-type': 'application/json' },
+    body: JSON.stringify({ title, type: 1 }),
+  });
+  expect(made.ok).toBe(true);
+  const name = 'Alexandria-Konstantinopoulou Papadimitriou-Vasilakopoulou';
+  // The back end's contact, with a name too long for the row.
+  await page.route('**/api/v1/contacts?**', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { elements: { userId: string; firstName: string | null; lastName: string | null }[] };
+    const [first, last] = name.split(' ');
+    for (const row of body.elements) if (row.userId === 'c-3') [row.firstName, row.lastName] = [first ?? null, last ?? null];
+    await route.fulfill({ response, json: body });
+  });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await open(page, '/crm/newsletter/add-normal');
+
+  const rows = [
+    { tab: 'دسته‌بندی‌ها', card: page.getByTestId('selective-card').filter({ hasText: 'International' }), whole: title },
+    { tab: 'مخاطبین', card: page.getByTestId('selective-card').filter({ hasText: 'Alexandria' }), whole: name },
+  ];
+  for (const row of rows) {
+    await page.getByText(row.tab, { exact: true }).first().tap();
+    await expect(row.card).toBeVisible({ timeout: 20_000 });
+    await row.card.scrollIntoViewIfNeeded();
+    await expect(row.card).toBeInViewport({ ratio: 1 });
+    const line = row.card.getByTestId('selective-card-title');
+    await expect(line).toHaveText(/^(International|Alexandria)\S* .*…$/);
+    const more = line.getByRole('button', { name: '…' });
+    await expect(more).toBeVisible();
+    // A Latin text's end is on the right, even in a right-to-left row.
+    const [lineBox, moreBox] = [(await line.boundingBox())!, (await more.boundingBox())!];
+    expect(moreBox.x + moreBox.width / 2).toBeGreaterThan(lineBox.x + lineBox.width / 2);
+    await page.screenshot({ path: screens(`own-direction-${row.whole === title ? 'category' : 'contact'}`) });
+    await more.tap();
+    await expect(page.getByText(row.whole, { exact: true })).toBeVisible();
+    await expect(row.card).toHaveAttribute('aria-pressed', 'false');
+    await page.keyboard.press('Escape');
+  }
+});
+
+test('at 390 each contact row keeps within its own height: the whole mobile and the e-mail share one line, the e-mail cut at its end', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await open(page, '/crm/newsletter/add-normal');
+  await page.getByText('مخاطبین', { exact: true }).first().tap();
+  const cards = page.getByTestId('selective-card').filter({ has: page.getByTestId('contact-mobile') });
+  const maryam = cards.filter({ hasText: 'مریم احمدی' });
+  await expect(maryam).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: screens('contact-rows-390') });
+  const boxes = await cards.evaluateAll((all) => all.map((card) => card.getBoundingClientRect()).map(({ top, bottom }) => ({ top, bottom })));
+  expect(boxes.length).toBeGreaterThan(2);
+  for (const [index, box] of boxes.entries()) {
+    expect(box.bottom - box.top, `row ${index} height`).toBeLessThanOrEqual(101);
+    if (index > 0) expect(box.top, `row ${index} starts below row ${index - 1}`).toBeGreaterThanOrEqual(boxes[index - 1]!.bottom);
+  }
+  await expect(maryam.getByTestId('contact-mobile')).toContainText('۹۱۲۱۲۳۴۵۶۷');
+  await expect(maryam.getByTestId('contact-mobile')).not.toContainText('…');
+  await expect(maryam.getByTestId('contact-email')).toContainText('ایمیل:');
+  const [mobile, email] = [(await maryam.getByTestId('contact-mobile').boundingBox())!, (await maryam.getByTestId('contact-email').boundingBox())!];
+  expect(Math.abs(mobile.y - email.y)).toBeLessThan(2);
+});
+
+test('while the first page loads, the categories and contacts grids show their placeholder cards, ten from the large-phone width up', async ({ page }) => {
+  // The lists' first pages never answer here: the placeholders stay.
+  await page.route(/\/api\/v1\/(contact-categories|contacts)\?/, () => undefined);
+  for (const [width, count] of [[390, 6], [1024, 10]] as const) {
+    await page.setViewportSize({ width, height: 1366 });
+    await open(page, '/crm/newsletter/add-normal');
+    for (const [tab, height] of [['دسته‌بندی‌ها', 150], ['مخاطبین', 100]] as const) {
+      await page.getByText(tab, { exact: true }).first().tap();
+      const shown = () => page.locator('[role="tabpanel"]:not([aria-hidden="true"]) [data-testid="shimmer-card"]').evaluateAll((cards) => cards.map((card) => Math.round(card.getBoundingClientRect().height)));
+      await expect.poll(shown, { message: `${tab} at ${width}` }).toEqual(Array.from({ length: count }, () => height));
+    }
+  }
+});

@@ -118,11 +118,18 @@ export function SelectiveCard({ content, isSelected, onTap }: { content: ReactNo
   const primary = X.primaryColor(styleData);
   const light = X.lightBackgroundColor(styleData);
   return (
-    <button
-      type="button"
+    // not a button: a cut title's "… " inside it is a control of its own
+    <div
+      role="button"
+      tabIndex={0}
       data-testid="selective-card"
       aria-pressed={isSelected}
       onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        onTap();
+      }}
       style={{
         all: 'unset',
         boxSizing: 'border-box',
@@ -146,6 +153,6 @@ export function SelectiveCard({ content, isSelected, onTap }: { content: ReactNo
         </span>
       </span>
       <span style={{ flex: 1, minWidth: 0 }}>{content}</span>
-    </button>
+    </div>
   );
 }

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoBidi, KivoGridView, KivoStateBuilder, KivoStringExtensions, KivoStyleDataExtensions as X, controllerOf, tr, useKivoThemeEngine } from 'kivo-ui';
+import { Breakpoint } from 'kivo-bootstrap';
+import { PopupReadMoreText } from 'kivo-infrastructure';
+import { KivoBidi, KivoGridView, KivoTextThemeName, KivoStateBuilder, KivoStringExtensions, KivoStyleDataExtensions as X, controllerOf, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { CategoryTypeEnum, ContactsCategoriesTabEnum } from '../../../../infrastructure/models/enums/newsletter-enums.ts';
 import { DateTimeUtils } from '../../../../infrastructure/utils/date-time-utils.ts';
 import type { CategoriesViewModel } from '../../../../infrastructure/models/view-models/category-view-models.ts';
@@ -12,6 +14,17 @@ import { ContactSelectionStepController, ContactsCategoriesTab } from './contact
 import { ModifyCategoriesSelectionTabController, ModifyContactsSelectionTabController } from './selection-tab-controllers.ts';
 
 const gridProps = { itemWidth: 410, crossAxisSpacing: 16, mainAxisSpacing: 16 } as const;
+/** The loading cards of the categories grid: a little taller than its rows, ten of them from the large-phone width up. */
+const categoryShimmerHeight = 150;
+
+/** A row's title from the data: one line in its own direction, cut at its own end with "… ", which opens it whole. */
+function RowTitle({ text }: { text: string }): ReactNode {
+  return (
+    <div data-testid="selective-card-title" style={{ flex: 1, minWidth: 0, fontWeight: 700 }}>
+      <PopupReadMoreText text={text} textThemeName={KivoTextThemeName.textSubtitle2} ellipsisOnly />
+    </div>
+  );
+}
 
 /** A category row: title and type, contact count and last change, the newsletters that used it. */
 const CategoryItem = observer(function CategoryItem({ row, controller }: { row: CategoriesViewModel; controller: ModifyCategoriesSelectionTabController }) {
@@ -23,7 +36,7 @@ const CategoryItem = observer(function CategoryItem({ row, controller }: { row: 
       content={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0, flex: 1 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <strong style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{row.title}</strong>
+            <RowTitle text={row.title} />
             <span style={{ fontSize: 12, border: '1px solid currentColor', borderRadius: 12, paddingInline: 8 }}>{(CategoryTypeEnum.fromId(row.type.value) ?? row.type).translatedTitle}</span>
           </div>
           <div style={{ display: 'flex', gap: 16 }}>
@@ -49,10 +62,18 @@ const ContactItem = observer(function ContactItem({ row, controller }: { row: Co
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, flex: 1 }}>
           <NewsletterAvatarViewer documentId={row.avatar?.id ?? null} size={48} radius={24} />
           <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0, flex: 1 }}>
-            <strong style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</strong>
-            <div style={{ display: 'flex', gap: 16, flexWrap: 'wrap' }}>
-              <LabeledIcon title={tr('newsletter_shared_mobile')} value={row.mobile === null ? '-' : KivoBidi.phone(row.mobile.countryCallingCode, row.mobile.number)} valueDirection="ltr" />
-              <LabeledIcon title={tr('newsletter_shared_email')} value={row.email ?? '-'} valueDirection="ltr" />
+            <RowTitle text={name} />
+            {/*
+              Side by side on one line: wrapped, they would run past the row's fixed height onto the
+              next row. The number is never cut; the e-mail takes what is left, cut at its end.
+            */}
+            <div style={{ display: 'flex', gap: 16, minWidth: 0 }}>
+              <div data-testid="contact-mobile" style={{ flex: 'none' }}>
+                <LabeledIcon title={tr('newsletter_shared_mobile')} value={row.mobile === null ? '-' : KivoBidi.phone(row.mobile.countryCallingCode, row.mobile.number)} />
+              </div>
+              <div data-testid="contact-email" style={{ flex: 1, minWidth: 0 }}>
+                <LabeledIcon title={tr('newsletter_shared_email')} value={row.email ?? '-'} />
+              </div>
             </div>
           </div>
         </div>
@@ -64,6 +85,7 @@ const ContactItem = observer(function ContactItem({ row, controller }: { row: Co
 const CategoriesTab = observer(function CategoriesTab() {
   const controller = controllerOf(ModifyCategoriesSelectionTabController);
   const handler = controller.handler;
+  const { width } = useKivoScreenSize();
   return (
     <NewsletterStepBody
       onNext={() => void controller.onModifyButtonTap()}
@@ -81,7 +103,7 @@ const CategoriesTab = observer(function CategoriesTab() {
               enableRefresh
               onRefresh={() => controller.getAllCategories()}
               onLoadMoreData={() => controller.getAllCategories({ resetData: false })}
-              loadingWidget={<NewsletterCustomShimmerList cardHeight={140} isSingleCard={controller.hasItems} />}
+              loadingWidget={<NewsletterCustomShimmerList cardHeight={categoryShimmerHeight} isLong={width >= Breakpoint.largePhone.width} isSingleCard={controller.hasItems} />}
               emptyWidget={<NewsletterEmptyListWidget />}
               retryText={tr('newsletter_shared_retry')}
               itemHeight={140}
@@ -98,6 +120,7 @@ const CategoriesTab = observer(function CategoriesTab() {
 const ContactsTab = observer(function ContactsTab({ roles }: { roles: ModifyNormalStepperBaseController['roles'] }) {
   const controller = controllerOf(ModifyContactsSelectionTabController);
   const handler = controller.handler;
+  const { width } = useKivoScreenSize();
   return (
     <NewsletterStepBody
       onNext={() => void controller.onModifyButtonTap()}
@@ -127,7 +150,7 @@ const ContactsTab = observer(function ContactsTab({ roles }: { roles: ModifyNorm
               enableRefresh
               onRefresh={() => controller.getAllContacts()}
               onLoadMoreData={() => controller.getAllContacts({ resetData: false })}
-              loadingWidget={<NewsletterCustomShimmerList cardHeight={100} isSingleCard={controller.hasItems} />}
+              loadingWidget={<NewsletterCustomShimmerList cardHeight={100} isLong={width >= Breakpoint.largePhone.width} isSingleCard={controller.hasItems} />}
               emptyWidget={<NewsletterEmptyListWidget />}
               retryText={tr('newsletter_shared_retry')}
               itemHeight={100}
