@@ -14,7 +14,6 @@ const everyRoute = '*';
 
 /** The record pages move onto one shared record page state: the not-found page, a retry, and no action on what was not read. */
 const recordPageState = 'the record pages, moving onto the shared record page state';
-const dataTextsOwnDirection = 'texts from the data, each in its own direction';
 const expertDashboard = '/crm/users/:expertUserId/:salesExpertId/expert-dashboard';
 
 /** Routes that show a retry, not the not-found page, for a record of another business. */
@@ -84,17 +83,6 @@ export const faultsBeingMended: readonly FaultBeingMended[] = [
   // filter panels' titles and clear button over their fields scrolled under them, a customer card's
   // booth chip over its "2 more" badge.
   { pattern: everyRoute, fault: /^(after a tap on .*: )?".*" lies on ".*" at \d+,\d+$/, by: 'texts on one another: the first full sweep with the check' },
-  // Texts from the data in a right-to-left script still drawn in the page's left-to-right direction
-  // (tags, activity fields, product names, addresses, seeded answers) on the pages the check met first
-  // in its full sweep: they move to the kit's own-direction text one by one.
-  { pattern: everyRoute, fault: /^(after a tap on .*: )?a text laid out left to right against its own direction: /, by: dataTextsOwnDirection },
-  // The recipient pickers' places line, joined from isolated names, and a template body's figure.
-  ...['/crm/newsletter/add-normal/add-category/:categoryId/category-contacts/add-static-contacts', '/crm/newsletter/add-normal/add-category/:categoryId/category-contacts/add-dynamic-contacts'].map((pattern) => ({
-    pattern,
-    fault: /^(after a tap on .*: )?"[^"]*" in customer-places-first is cut (with its "…" at its text's start|inside its digits)$/,
-    by: dataTextsOwnDirection,
-  })),
-  ...['/crm/newsletter/contact-categories/:categoryId/category-details/add-category-normal', '/crm/newsletter/contact-categories/:categoryId/add-normal'].map((pattern) => ({ pattern, fault: /^"\d+" in sms-template-body is cut inside its digits$/, by: dataTextsOwnDirection })),
   // Disabled texts and icons below 3:1, read once every route has been swept with the rule: seen so far
   // a stepper's steps not yet reached.
   { pattern: everyRoute, fault: /^(after a tap on .*: )?disabled (text|icon) .* below 3:1$/, by: 'disabled inks: the first full sweep with the rule' },

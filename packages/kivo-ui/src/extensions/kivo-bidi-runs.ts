@@ -22,6 +22,7 @@ export function codeRun(text: string): string {
 export const labelledText = (label: string, value: string): string => `${label}: ${KivoBidi.auto(value)}`;
 
 const RLM = '\u200f';
+const ALM = '\u061c';
 const rightToLeftScript = /[\p{sc=Arab}\p{sc=Hebr}]/u;
 const letterOf = (char: string): 'ltr' | 'rtl' | undefined => (/\p{L}/u.test(char) ? (rightToLeftScript.test(char) ? 'rtl' : 'ltr') : undefined);
 // A word that holds a digit: a number with its signs and letters ("20%", "A14", "SI-1459"), up to a blank or an isolate mark.
@@ -57,12 +58,15 @@ export function cutLine(text: string): { direction: 'ltr' | 'rtl' | undefined; p
     // A word of letters keeps its letters' place; digits alone are drawn left to right, in a
     // right-to-left line as part of a left-to-right neighbour, in a left-to-right one as part of
     // the right-to-left word before them.
+    // Digits after a right-to-left word are that script's numbers (a "٪" after them stands to their
+    // left): inside the block an Arabic letter mark keeps them so.
+    const scriptNumber = own === undefined && before === 'rtl';
     let wanted: 'ltr' | 'rtl' | undefined = own;
-    if (own === undefined) wanted = paragraph === 'rtl' ? ((before === 'ltr') !== (after === 'ltr') ? 'ltr' : undefined) : before === 'rtl' && after !== 'rtl' ? 'rtl' : undefined;
+    if (own === undefined) wanted = paragraph === 'rtl' ? (!scriptNumber && (before === 'ltr') !== (after === 'ltr') ? 'ltr' : undefined) : before === 'rtl' && after !== 'rtl' ? 'rtl' : undefined;
     const mark = wanted === undefined || wanted === landed ? '' : wanted === 'ltr' ? LRM : RLM;
     // Arabic-Indic digits are right-to-left numbers to the layout: their dashes and slashes are held left to right.
-    const word = /[\u0660-\u0669]/.test(match[0]) && /[-/]/.test(match[0]) ? codeRun(match[0]) : match[0];
-    parts.push({ text: `${text.slice(from, start)}${mark}` }, { text: word, word: own ?? 'ltr' }, { text: mark });
+    const word = /[\u0660-\u0669]/.test(match[0]) && /[-/]/.test(match[0]) ? codeRun(match[0]) : scriptNumber ? `${ALM}${match[0]}` : match[0];
+    parts.push({ text: `${text.slice(from, start)}${mark}` }, { text: word, word: own ?? (scriptNumber ? 'rtl' : 'ltr') }, { text: mark });
     from = end;
   }
   parts.push({ text: text.slice(from) });
