@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type FocusEvent, type KeyboardEvent, type Ref } from 'react';
 import type { KivoTextStyle } from '../../engine/style-values.ts';
-import { OwnTextAlignRule, ownTextClass } from '../kivo-text/kivo-text.tsx';
+import { ownTextCss } from '../kivo-text/kivo-text.tsx';
 import type { KivoTextEditingController } from './kivo-text-editing-controller.ts';
 import { applyFormatters, type KivoTextInputFormatter } from './text-editing-value.ts';
 
@@ -226,7 +226,7 @@ export function KivoEditableText(props: KivoEditableTextProps) {
     enterKeyHint: props.textInputAction,
     dir: props.textDirection,
     // In its own direction, the text keeps to the start of the field as the page reads it.
-    className: ownDirection ? ownTextClass : undefined,
+    className: ownDirection ? 'kivo-own-text' : undefined,
     autoCapitalize: 'none',
     spellCheck: true,
     'aria-label': props.ariaLabel,
@@ -257,7 +257,11 @@ export function KivoEditableText(props: KivoEditableTextProps) {
   // Only text and tel inputs expose a selection to scripts; the keyboard kind goes by inputMode.
   const type = keyboard === 'phone' ? 'tel' : 'text';
   if (!isStyled(controller)) {
-    const rule = ownDirection ? <OwnTextAlignRule /> : null;
+    const rule = ownDirection ? (
+      <style href="kivo-own-text" precedence="kivo">
+        {ownTextCss}
+      </style>
+    ) : null;
     if (props.multiline) {
       return (
         <>

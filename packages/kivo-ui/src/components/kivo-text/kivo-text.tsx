@@ -31,20 +31,8 @@ export interface KivoTextProps {
   className?: string;
 }
 
-// Chromium knows only the prefixed form; the other browsers keep the first.
-const ownTextCss = '.kivo-own-text { text-align: match-parent; text-align: -webkit-match-parent; }';
-
-/** The class that keeps a text in its own direction aligned to the start of what holds it. */
-export const ownTextClass = 'kivo-own-text';
-
-/** The rule behind `ownTextClass`, written once into the document however many texts use it. */
-export function OwnTextAlignRule(): ReactNode {
-  return (
-    <style href="kivo-own-text" precedence="kivo">
-      {ownTextCss}
-    </style>
-  );
-}
+// Chromium knows only the prefixed form; the other browsers keep the first. A field's typed text uses it too.
+export const ownTextCss = '.kivo-own-text { text-align: match-parent; text-align: -webkit-match-parent; }';
 
 /** The kit's text element: a named text style set, recoloured by a status. */
 export function KivoText({
@@ -89,10 +77,14 @@ export function KivoText({
   } else if (limited) {
     css.overflow = 'hidden';
   }
-  const classes = ['kivo-text', alignsAsParent ? ownTextClass : null, className].filter(Boolean).join(' ');
+  const classes = ['kivo-text', alignsAsParent ? 'kivo-own-text' : null, className].filter(Boolean).join(' ');
   return (
     <span className={classes} dir={textDirection ?? (own ? 'auto' : undefined)} style={css}>
-      {alignsAsParent ? <OwnTextAlignRule /> : null}
+      {alignsAsParent ? (
+        <style href="kivo-own-text" precedence="kivo">
+          {ownTextCss}
+        </style>
+      ) : null}
       {textSpan ?? data}
     </span>
   );
