@@ -147,7 +147,10 @@ export function KivoEditableText(props: KivoEditableTextProps) {
     const want = shown(text);
     if (el.value !== want) el.value = want;
     // What is typed is the user's own text: laid out in its own direction, the empty field in the page's.
-    if (latest.current.textDirection === undefined && !isStyled(controller)) el.dir = want === '' ? '' : 'auto';
+    if (latest.current.textDirection === undefined && !isStyled(controller)) {
+      if (want === '') el.removeAttribute('dir');
+      else el.dir = 'auto';
+    }
     fitRows(el, latest.current.minLines, latest.current.multiline ? latest.current.maxLines : undefined);
     if (document.activeElement === el) {
       const start = Math.min(selection.baseOffset, selection.extentOffset);
