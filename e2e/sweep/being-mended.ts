@@ -12,8 +12,6 @@ export interface FaultBeingMended {
 /** Every route: a pattern of `*`. */
 const everyRoute = '*';
 
-const dataTextsOwnDirection = 'texts from the data, each in its own direction';
-
 /** Newsletter pages that show a retry or the page, not the not-found page, for a newsletter or category of another business. */
 const newsletterOtherBusiness = [
   '/crm/newsletter/:tabIndex/newsletter-list/:newsletterId/add-scheduling',
@@ -38,17 +36,6 @@ const newsletterOtherBusiness = [
 
 export const faultsBeingMended: readonly FaultBeingMended[] = [
   ...newsletterOtherBusiness.map((pattern) => ({ pattern, fault: /^other business: no not-found page within 10 s \(it shows (a retry|the page)\)$/, by: 'the newsletter record pages' })),
-  // Texts from the data in a right-to-left script still drawn in the page's left-to-right direction
-  // (tags, activity fields, product names, addresses, seeded answers) on the pages the check met first
-  // in its full sweep: they move to the kit's own-direction text one by one.
-  { pattern: everyRoute, fault: /^(after a tap on .*: )?a text laid out left to right against its own direction: /, by: dataTextsOwnDirection },
-  // The recipient pickers' places line, joined from isolated names, and a template body's figure.
-  ...['/crm/newsletter/add-normal/add-category/:categoryId/category-contacts/add-static-contacts', '/crm/newsletter/add-normal/add-category/:categoryId/category-contacts/add-dynamic-contacts'].map((pattern) => ({
-    pattern,
-    fault: /^(after a tap on .*: )?"[^"]*" in customer-places-first is cut (with its "…" at its text's start|inside its digits)$/,
-    by: dataTextsOwnDirection,
-  })),
-  ...['/crm/newsletter/contact-categories/:categoryId/category-details/add-category-normal', '/crm/newsletter/contact-categories/:categoryId/add-normal'].map((pattern) => ({ pattern, fault: /^"\d+" in sms-template-body is cut inside its digits$/, by: dataTextsOwnDirection })),
   // The owner dashboard's product choice lets many be chosen: each of its options holds a check box of
   // its own, a control inside a control.
   { pattern: '/crm/owner-dashboard', fault: /^after a tap on the choice field "[^"]*": axe nested-interactive: div\[role="option"\]\[data-testid="select-dialog-item"\]/, by: 'the choice lists of many choices: one control per option' },

@@ -132,19 +132,26 @@ export function cutTextsWithRoom(options: { within: string | null; freeRoomSourc
    * of its characters shown, the rest hidden past the edge or under the ellipsis.
    */
   const numberCutAtEdge = (element: Element): string | null => {
-    const edge = innerBox(element);
+    // Its edges unrounded (an element's client width is a whole number of pixels): the cut falls on a fraction.
+    const outer = element.getBoundingClientRect();
+    const borders = getComputedStyle(element);
+    const edge = { left: outer.left + (Number.parseFloat(borders.borderLeftWidth) || 0), right: outer.right - (Number.parseFloat(borders.borderRightWidth) || 0) };
     const mark = lineWidth(element, '…');
     const [from, to] = getComputedStyle(element).direction === 'rtl' ? [edge.left + mark, edge.right] : [edge.left, edge.right - mark];
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      // A block inside the line (a word kept whole) is shown or hidden whole.
+      let block: DOMRect | null = null;
+      for (let up = node.parentElement; up && up !== element && !block; up = up.parentElement) if (getComputedStyle(up).display === 'inline-block') block = up.getBoundingClientRect();
       for (const run of (node.textContent ?? '').matchAll(/[0-9۰-۹٠-٩](?:[0-9۰-۹٠-٩,٬.٫:/-]*[0-9۰-۹٠-٩])?/g)) {
         let shown = 0;
         for (let index = run.index; index < run.index + run[0].length; index++) {
           const range = document.createRange();
           range.setStart(node, index);
           range.setEnd(node, index + 1);
-          const drawn = range.getBoundingClientRect();
-          if (drawn.left >= from - 0.5 && drawn.right <= to + 0.5) shown++;
+          const drawn = block ?? range.getBoundingClientRect();
+          // The browser keeps a character only where it and the "…" fit whole: no rounding in its favour.
+          if (drawn.left >= from - 0.05 && drawn.right <= to + 0.05) shown++;
         }
         if (shown > 0 && shown < run[0].length) return run[0];
       }
@@ -354,16 +361,30 @@ export function cutAtItsStart(): string[] {
     const outer = element.getBoundingClientRect();
     const left = outer.left + element.clientLeft;
     const right = left + element.clientWidth;
+    // What lies under the "…", at the line's end, is hidden too.
+    const probe = document.createElement('span');
+    probe.textContent = '…';
+    probe.style.cssText = `position: fixed; left: -10000px; white-space: pre; font: ${style.font}`;
+    document.body.append(probe);
+    const mark = probe.getBoundingClientRect().width;
+    probe.remove();
+    const [from, to] = style.direction === 'rtl' ? [left + mark, right] : [left, right - mark];
+    /** A block inside the line (a word kept whole) is shown or hidden whole: the box that decides for a character. */
+    const blockOf = (node: Text) => {
+      for (let up = node.parentElement; up && up !== element; up = up.parentElement) if (getComputedStyle(up).display === 'inline-block') return up.getBoundingClientRect();
+      return null;
+    };
     // In logical order: a hidden letter before a shown one is a text cut at its start (or inside it).
     let hiddenSeen = false;
     let cutInside = false;
     for (const node of textNodes(element)) {
       const text = node.textContent ?? '';
+      const block = blockOf(node);
       for (let index = 0; index < text.length && !cutInside; index++) {
         if (!/\p{L}|\p{Nd}/u.test(text[index]!)) continue;
-        const box = charBox(node, index);
+        const box = block ?? charBox(node, index);
         if (box.width === 0) continue;
-        const shown = box.left >= left - 0.5 && box.right <= right + 0.5;
+        const shown = box.left >= from - 0.5 && box.right <= to + 0.5;
         if (!shown) hiddenSeen = true;
         else if (hiddenSeen) cutInside = true;
       }

@@ -240,8 +240,9 @@ export function scanPage(options: string | { savePattern: string; within: string
     }
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent?.trim() ?? '';
       const parent = node.parentElement;
+      // A word a cut line keeps whole is read with its line, as it is drawn.
+      const text = ((parent?.closest('[data-kept-whole]')?.parentElement ?? node).textContent ?? '').trim();
       if (text === '' || !parent || hidden(parent) || parent.closest('script, style, svg')) continue;
       // A count the page's own rules show in Latin digits (a badge marked `data-latin-digits`) may
       // hold them; only a bare number there, never a sentence.

@@ -9,6 +9,8 @@ declare module 'bidi-js' {
     getReorderedString(text: string, levels: EmbeddingLevels, start?: number, end?: number): string;
     /** The ranges to reverse, in order, to draw the line from left to right (inclusive indices). */
     getReorderSegments(text: string, levels: EmbeddingLevels, start?: number, end?: number): [number, number][];
+    /** The characters' indices in the order they are drawn, from left to right. */
+    getReorderedIndices(text: string, levels: EmbeddingLevels, start?: number, end?: number): number[];
     /** The characters drawn as their mirror images (brackets) by their index. */
     getMirroredCharactersMap(text: string, levels: EmbeddingLevels, start?: number, end?: number): Map<number, string>;
   }

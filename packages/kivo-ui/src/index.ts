@@ -281,7 +281,7 @@ export { FluentHoverButton, fluentHoverButtonStates, type FluentHoverButtonProps
 export { ButtonStates, ButtonState, ButtonStatesExtension, type ButtonStateSet } from './components/kivo-hover-button/button-states.ts';
 export { Pad, paddingStyle, marginStyle } from './components/kivo-hover-button/pad.ts';
 export { KivoText, type KivoTextProps, type KivoTextAlign, type KivoTextOverflow } from './components/kivo-text/kivo-text.tsx';
-export { KivoLabelledText, KivoLtrRun, type KivoLabelledTextProps } from './components/kivo-text/kivo-own-text.tsx';
+export { KivoLabelledText, KivoLtrRun, KivoOwnLine, type KivoLabelledTextProps, type KivoOwnLineProps } from './components/kivo-text/kivo-own-text.tsx';
 export { TextStyleHelper, useKivoTextStyle, mergeTextStyle, textStyleCss } from './components/kivo-text/text-style-helper.ts';
 export {
   KivoReadMoreText,

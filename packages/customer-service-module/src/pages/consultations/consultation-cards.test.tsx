@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { KivoLocalization } from 'kivo-ui';
-import { drawnLine } from '../../../../../scripts/testing/seen-order.ts';
+import { drawnLine, isolatedText } from '../../../../../scripts/testing/seen-order.ts';
 import { ensureCustomerServiceTexts } from '../../infrastructure/localization/customer-service-translations.ts';
 import { CustomerServiceThemeData } from '../../infrastructure/theme/customer-service-theme-data.ts';
 import { registerTestConfiguration } from '../../testing/customer-service-stand-in-session.ts';
@@ -78,9 +78,9 @@ describe('the in-progress card', () => {
     ['a file alone', { text: null, file: { documentId: 'd', extension: 'pdf' } }, 'فایل ارسالی', true],
   ])('reads a last message of %s', (_what, content, shown, clip) => {
     render(<InProgressConsultationItem consultation={consultation({ lastMessage: { ...content, time: '2026-01-01T10:00:00Z' } })} productTitle="" onOpen={() => undefined} onEarlierExperts={() => undefined} />);
-    // Isolated, so that it keeps its own direction on a card of the other one.
-    expect(screen.getByText(`\u2068${shown}\u2069`)).toBeTruthy();
-    expect(screen.queryByText('\u2068سلام\u2069') !== null).toBe(!clip);
+    // In its own direction, so that it keeps it on a card of the other one.
+    expect(screen.getByText(shown).getAttribute('dir')).toBe('auto');
+    expect(screen.queryByText('سلام') !== null).toBe(!clip);
   });
 
   // Drawn on an English card, a Persian message keeps its full stop at its own end, the left one.
@@ -90,7 +90,7 @@ describe('the in-progress card', () => {
   ])('a last message on a card in %s reads in its own direction', (language, text, endsRight) => {
     KivoLocalization.setLocale(language);
     render(<InProgressConsultationItem consultation={consultation({ lastMessage: { text, file: null, time: '2026-01-01T10:00:00Z' } })} productTitle="" onOpen={() => undefined} onEarlierExperts={() => undefined} />);
-    const shown = screen.getByText(text, { exact: false }).textContent ?? '';
+    const shown = isolatedText(screen.getByText(text, { exact: false }));
     expect(endsRight(drawnLine(shown, language === 'en' ? 'ltr' : 'rtl'))).toBe(true);
     KivoLocalization.setLocale('fa');
   });

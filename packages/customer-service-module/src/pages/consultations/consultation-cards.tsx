@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  KivoBidi,
   KivoColor,
   KivoIcon,
   KivoIconData,
@@ -90,7 +89,7 @@ export function LastMessageInformation({ message }: { message: MessageContentVie
       {hasFile && <KivoIcon icon={paperclip} size={KivoWidgetSize.tiny} color={theme.primaryColor.shade(400)} />}
       <div style={{ flex: 1, minWidth: 0 }}>
         {/* The message in its own direction: a Persian message on an English card keeps its full stop at its end. */}
-        <KivoText data={KivoBidi.auto(text)} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: theme.darkTextColor })} />
+        <KivoText data={text} own maxLines={1} overflow="ellipsis" textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: theme.darkTextColor })} />
       </div>
       <KivoText data={KivoStringExtensions.localizeNumber(DateTimeUtils.displayTimeFormatFromGregorianDate(message.time))} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: faintInk(theme) })} />
     </div>
@@ -160,11 +159,11 @@ function CardBody({ record, name, productTitle, end, onEarlierExperts }: { recor
           </div>
           <div style={{ width: record.conversationCount < 2 ? 40 : 32, flex: 'none' }} />
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <KivoText data={name} maxLines={1} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: theme.darkTextColor })} />
+            <KivoText data={name} own maxLines={1} overflow="ellipsis" textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: theme.darkTextColor })} />
             <div style={{ display: 'flex', alignItems: 'center', gap: 4, paddingInlineStart: 4, minWidth: 0 }}>
               <ConsultationOriginIndicator />
               <div style={{ minWidth: 0, flex: 1 }}>
-                <KivoText data={origin} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: faintInk(theme) })} />
+                <KivoText data={origin} own maxLines={1} overflow="ellipsis" textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: faintInk(theme) })} />
               </div>
             </div>
           </div>

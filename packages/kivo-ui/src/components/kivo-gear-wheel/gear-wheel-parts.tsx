@@ -69,7 +69,8 @@ export function FitText({ children, style }: { children: ReactNode; style?: CSSP
   });
   return (
     <span ref={outer} style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minWidth: 0, flex: '1 1 auto', overflow: 'hidden', ...style }}>
-      <span ref={inner} style={{ whiteSpace: 'nowrap', transform: scale < 1 ? `scale(${scale})` : undefined, transformOrigin: 'center' }}>
+      {/* The wheel keeps one shape in every language: its titles are laid out in their own direction, not the wheel's. */}
+      <span ref={inner} dir="auto" style={{ whiteSpace: 'nowrap', unicodeBidi: 'isolate', transform: scale < 1 ? `scale(${scale})` : undefined, transformOrigin: 'center' }}>
         {children}
       </span>
     </span>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type FocusEvent, type KeyboardEvent, type Ref } from 'react';
 import type { KivoTextStyle } from '../../engine/style-values.ts';
+import { ownTextCss } from '../kivo-text/kivo-text.tsx';
 import type { KivoTextEditingController } from './kivo-text-editing-controller.ts';
 import { applyFormatters, type KivoTextInputFormatter } from './text-editing-value.ts';
 
@@ -145,6 +146,11 @@ export function KivoEditableText(props: KivoEditableTextProps) {
     const { text, selection } = controller.value;
     const want = shown(text);
     if (el.value !== want) el.value = want;
+    // What is typed is the user's own text: laid out in its own direction, the empty field in the page's.
+    if (latest.current.textDirection === undefined && !isStyled(controller)) {
+      if (want === '') el.removeAttribute('dir');
+      else el.dir = 'auto';
+    }
     fitRows(el, latest.current.minLines, latest.current.multiline ? latest.current.maxLines : undefined);
     if (document.activeElement === el) {
       const start = Math.min(selection.baseOffset, selection.extentOffset);
@@ -206,6 +212,7 @@ export function KivoEditableText(props: KivoEditableTextProps) {
   };
 
   const keyboard = props.keyboardType ?? (props.multiline ? 'multiline' : 'text');
+  const ownDirection = props.textDirection === undefined && props.textAlign === undefined && !isStyled(controller);
   const common = {
     id: props.id,
     ref: (el: Editable | null) => {
@@ -221,6 +228,8 @@ export function KivoEditableText(props: KivoEditableTextProps) {
     inputMode: inputModes[keyboard],
     enterKeyHint: props.textInputAction,
     dir: props.textDirection,
+    // In its own direction, the text keeps to the start of the field as the page reads it.
+    className: ownDirection ? 'kivo-own-text' : undefined,
     autoCapitalize: 'none',
     spellCheck: true,
     'aria-label': props.ariaLabel,
@@ -228,7 +237,7 @@ export function KivoEditableText(props: KivoEditableTextProps) {
     'aria-required': props.ariaRequired || undefined,
     'aria-describedby': props.ariaDescribedBy,
     'data-testid': props.testId,
-    style: { textAlign: props.textAlign ?? 'start', ...props.style },
+    style: { textAlign: props.textAlign ?? (ownDirection ? undefined : 'start'), ...props.style },
     onInput: edit,
     onSelect: select,
     onKeyDown: keyDown,
@@ -251,10 +260,25 @@ export function KivoEditableText(props: KivoEditableTextProps) {
   // Only text and tel inputs expose a selection to scripts; the keyboard kind goes by inputMode.
   const type = keyboard === 'phone' ? 'tel' : 'text';
   if (!isStyled(controller)) {
+    const rule = ownDirection ? (
+      <style href="kivo-own-text" precedence="kivo">
+        {ownTextCss}
+      </style>
+    ) : null;
     if (props.multiline) {
-      return <textarea {...common} rows={baseRows(props.minLines, props.maxLines)} style={{ ...common.style, resize: 'none' }} />;
+      return (
+        <>
+          {rule}
+          <textarea {...common} rows={baseRows(props.minLines, props.maxLines)} style={{ ...common.style, resize: 'none' }} />
+        </>
+      );
     }
-    return <input {...common} type={type} />;
+    return (
+      <>
+        {rule}
+        <input {...common} type={type} />
+      </>
+    );
   }
   // The drawn text lies under the typed one letter for letter: both are laid out in one direction,
   // the text's own when the field is given none.

@@ -16,6 +16,7 @@ import {
   type KivoTextFieldProps,
 } from '../../index.ts';
 import { colorOfCss } from '../kivo-button/kivo-test-support.tsx';
+import { drawnLine, shownDirection } from '../../../../../scripts/testing/seen-order.ts';
 
 afterEach(() => act(() => KivoLocalization.setLocale('en')));
 
@@ -26,6 +27,27 @@ function field(props: Partial<KivoTextFieldProps> = {}) {
 }
 
 describe('KivoTextField', () => {
+  // What a user types is their own text: drawn in its own direction, an empty field in the page's.
+  it.each(
+    (['fa', 'en', 'ar'] as const).flatMap((language) => [
+      { language, typed: 'Sara Ahmadi, Tehran.', fullStop: 'right' },
+      { language, typed: 'سارا احمدی، تهران.', fullStop: 'left' },
+    ]),
+  )('$language: "$typed" is laid out in its own direction, its full stop at the $fullStop, kept to the field\'s start', async ({ language, typed, fullStop }) => {
+    act(() => KivoLocalization.setLocale(language));
+    const page = language === 'en' ? 'ltr' : 'rtl';
+    const { input } = field({ minLines: 2, maxLines: 4 });
+    expect(input.getAttribute('dir') ?? 'inherited').toBe('inherited');
+    await userEvent.type(input, typed);
+    // The browser finds an "auto" field's direction from its value, as from a text's.
+    const own = input.getAttribute('dir') === 'auto' ? (/[a-z]/i.test(typed) ? 'ltr' : 'rtl') : shownDirection(input, page);
+    const drawn = drawnLine(typed, own);
+    expect(fullStop === 'right' ? drawn.endsWith('.') : drawn.startsWith('.')).toBe(true);
+    expect(input.className).toContain('kivo-own-text');
+    await userEvent.clear(input);
+    expect(input.getAttribute('dir') ?? 'inherited').toBe('inherited');
+  });
+
   it('Persian digits typed into an integer field reach the controller and onChanged as Latin', async () => {
     act(() => KivoLocalization.setLocale('fa'));
     const onChanged = vi.fn();

@@ -1,11 +1,12 @@
 import { act } from '@testing-library/react';
+import bidiFactory from 'bidi-js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { drawnLine, isolatedText, seenWords } from '../../../../../scripts/testing/seen-order.ts';
 import { KivoBidi, ownDirection } from '../../extensions/kivo-bidi.ts';
-import { codeRun, labelledText } from '../../extensions/kivo-bidi-runs.ts';
+import { codeRun, cutLine, labelledText, type CutLinePart } from '../../extensions/kivo-bidi-runs.ts';
 import { renderThemed } from '../kivo-button/kivo-test-support.tsx';
 import { KivoReadMoreShowMode, KivoReadMoreText, KivoReadMoreTrimMode } from '../kivo-read-more-text/kivo-read-more-text.tsx';
-import { KivoLabelledText, KivoLtrRun } from './kivo-own-text.tsx';
+import { KivoLabelledText, KivoLtrRun, KivoOwnLine } from './kivo-own-text.tsx';
 import { KivoText } from './kivo-text.tsx';
 
 // Each language's page direction and its label; the values are the data's, in either script.
@@ -99,5 +100,47 @@ describe('a cut line of the data', () => {
     act(() => undefined);
     const element = container.querySelector('.kivo-read-more-text')!;
     expect(seenWords(isolatedText(element), page)).toEqual(seen);
+  });
+});
+
+describe('a cut line of the data keeps its words with digits whole', () => {
+  const bidi = bidiFactory();
+  const marks = /[\u061c\u200e\u200f\u2060\u2066-\u2069]/g;
+  /** The line drawn from left to right with each kept word a block, as the layout draws it: a neutral sign outside, its own order inside. */
+  const drawnWithBlocks = (parts: readonly CutLinePart[], direction: 'ltr' | 'rtl') => {
+    const line = parts.map((part) => (part.word ? '\ufffc' : part.text)).join('');
+    // Each block's drawing, by where its sign stands in the line.
+    const words = new Map<number, string>();
+    let at = 0;
+    for (const part of parts) {
+      if (part.word) words.set(at, drawnLine(part.text, part.word));
+      at += part.word ? 1 : part.text.length;
+    }
+    const indices: number[] = bidi.getReorderedIndices(line, bidi.getEmbeddingLevels(line, direction));
+    return indices.map((index) => words.get(index) ?? line[index]!).join('').replace(marks, '');
+  };
+
+  it.each(
+    pages.flatMap((page) =>
+      [
+        { data: 'Our spring sale starts today. Enjoy 20% off all coats.', kept: ['20%'] },
+        { data: 'غرفه A14', kept: ['A14'] },
+        { data: '\u2068نمایشگاه بین‌المللی پوشاک تهران\u2069 / \u2068غرفه A14\u2069', kept: ['A14'] },
+        { data: 'فاکتور SI-1459 پرداخت شد', kept: ['SI-1459'] },
+        { data: 'تخفیف ۲۰٪ برای همه', kept: ['۲۰٪'] },
+        { data: 'قیمت iPhone 15 امروز', kept: ['15'] },
+        { data: 'کد 20 off', kept: ['20'] },
+        { data: 'Hall 2 / 14', kept: ['2', '14'] },
+        { data: '1403/12/05', kept: ['1403/12/05'] },
+        { data: 'بدون عدد', kept: [] },
+      ].map((line) => ({ ...page, ...line })),
+    ),
+  )('$language: "$data" is drawn as it reads, its words with digits $kept each one block', ({ page, data, kept }) => {
+    const { direction, parts } = cutLine(data);
+    expect(drawnWithBlocks(parts, direction ?? page)).toBe(drawnLine(data, direction ?? page).replace(marks, ''));
+    const { container, unmount } = renderThemed(<KivoOwnLine data={data} />, undefined, page);
+    expect([...container.querySelectorAll('[data-kept-whole]')].map((word) => KivoBidi.plain(word.textContent ?? '').replace(marks, ''))).toEqual(kept);
+    expect(KivoBidi.plain(container.textContent ?? '').replace(/[\u061c\u200f]/g, '')).toBe(KivoBidi.plain(data));
+    unmount();
   });
 });

@@ -1,7 +1,41 @@
 import type { ReactNode } from 'react';
 import type { KivoTextStyle } from '../../engine/style-values.ts';
+import { cutLine } from '../../extensions/kivo-bidi-runs.ts';
 import type { KivoTextThemeName } from './kivo-text-styles.ts';
-import { KivoText } from './kivo-text.tsx';
+import { KivoText, type KivoTextProps } from './kivo-text.tsx';
+
+export type KivoOwnLineProps = Omit<KivoTextProps, 'own' | 'maxLines' | 'overflow' | 'textSpan' | 'textDirection' | 'softWrap'>;
+
+/**
+ * One line of a text from the data, in its own direction, cut at its own end with "…": a word
+ * with digits ("20%", "A14", "SI-1459") is shown whole or not at all, never cut inside its digits.
+ */
+export function KivoOwnLine(props: KivoOwnLineProps): ReactNode {
+  const { direction, parts } = cutLine(props.data);
+  const words = parts.some((part) => part.word !== undefined);
+  return (
+    <KivoText
+      {...props}
+      own
+      maxLines={1}
+      overflow="ellipsis"
+      {...(direction ? { textDirection: direction } : {})}
+      {...(words
+        ? {
+            textSpan: parts.map((part, index) =>
+              part.word ? (
+                <span key={index} dir={part.word} data-kept-whole="" style={{ display: 'inline-block' }}>
+                  {part.text}
+                </span>
+              ) : (
+                part.text
+              ),
+            ),
+          }
+        : {})}
+    />
+  );
+}
 
 export interface KivoLabelledTextProps {
   label: string;
@@ -34,7 +68,7 @@ export function KivoLabelledText({ label, value, textThemeName, style, oneLine =
         <KivoText data={`${label}:`} {...shared} softWrap={false} />
       </span>
       <span style={{ flex: '0 1 auto', minWidth: 0 }}>
-        <KivoText data={value} own maxLines={1} overflow="ellipsis" {...shared} />
+        <KivoOwnLine data={value} {...shared} />
       </span>
     </span>
   );

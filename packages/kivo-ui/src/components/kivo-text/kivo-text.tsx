@@ -31,8 +31,8 @@ export interface KivoTextProps {
   className?: string;
 }
 
-// Chromium knows only the prefixed form; the other browsers keep the first.
-const ownTextCss = '.kivo-own-text { text-align: match-parent; text-align: -webkit-match-parent; }';
+// Chromium knows only the prefixed form; the other browsers keep the first. A field's typed text uses it too.
+export const ownTextCss = '.kivo-own-text { text-align: match-parent; text-align: -webkit-match-parent; }';
 
 /** The kit's text element: a named text style set, recoloured by a status. */
 export function KivoText({

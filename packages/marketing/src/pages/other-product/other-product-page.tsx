@@ -43,7 +43,7 @@ function OtherProductItem({ product, onInvite }: { product: OtherProductViewMode
       <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
         <Avatar documentId={product.logo?.documentId} size={64} boxShape="rectangle" />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <KivoText data={product.name} textThemeName={KivoTextThemeName.textSubtitle1} maxLines={1} />
+          <KivoText data={product.name} own textThemeName={KivoTextThemeName.textSubtitle1} maxLines={1} overflow="ellipsis" />
           {/* A product's description reads in the direction of its own first letter, whatever the page's language. */}
           <div dir="auto">
             <KivoReadMoreText

@@ -69,6 +69,7 @@ export function ProductChips({ products, chosenId, onTap }: { products: readonly
               label={
                 <KivoText
                   data={localizeNumber(product.name)}
+                  own
                   maxLines={2}
                   textThemeName={KivoTextThemeName.textCaption1}
                   style={new KivoTextStyle({ color: chosen ? text.readableOn(darker, 4.5) : text })}

@@ -8,6 +8,7 @@ import {
   type KivoColor,
   KivoIconData,
   KivoGround,
+  KivoOwnLine,
   KivoRatingBar,
   KivoStringExtensions,
   KivoStyleDataExtensions as X,
@@ -139,7 +140,7 @@ export function CustomerPlacesButton({ customer, moreColor }: { customer: Custom
             <KivoText data={places.label} textThemeName={KivoTextThemeName.textCaption2} />
           </span>
           <span data-testid="customer-places-first" style={{ minWidth: 0 }}>
-            <KivoText data={places.place} own textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
+            <KivoOwnLine data={places.place} textThemeName={KivoTextThemeName.textCaption2} />
           </span>
           {places.and !== null ? (
             <span style={{ flex: 'none' }}>

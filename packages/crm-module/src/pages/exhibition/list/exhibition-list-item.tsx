@@ -55,7 +55,7 @@ export const ExhibitionListItem = observer(function ExhibitionListItem({ control
           </div>
           <div data-testid="exhibition-subject" style={{ display: 'flex', gap: 4, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden' }}>
             <KivoText data={`${tr('crm_module_shared_subject')}:`} textThemeName={KivoTextThemeName.textCaption1} />
-            <KivoText data={item.subject === '' ? '-' : item.subject} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
+            <KivoText data={item.subject === '' ? '-' : item.subject} own textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
           </div>
         </div>
         <span data-testid="exhibition-currency" title={tr('crm_module_tooltip_exhibition_currency')} style={{ display: 'flex', alignItems: 'center', gap: 2, flexShrink: 0, maxWidth: 72 }}>

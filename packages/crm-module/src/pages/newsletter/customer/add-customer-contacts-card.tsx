@@ -75,7 +75,7 @@ export const AddCustomerContactsCard = observer(function AddCustomerContactsCard
         <div data-testid="customer-properties" style={{ flexShrink: 0, display: 'flex', gap: 4, overflowX: 'auto', scrollbarWidth: 'none', whiteSpace: 'nowrap' }}>
           {(customer.propertyNames.length > 0 ? customer.propertyNames : [null]).map((name, index) => (
             <span key={index} style={{ padding: '2px 8px', borderRadius: 16, flexShrink: 0, background: (name === null ? X.disabledColor(styleData) : primary).withOpacity(0.15).toCss() }}>
-              <KivoText data={name ?? tr('crm_module_pages_customer_featureless')} textThemeName={KivoTextThemeName.textCaption2} />
+              <KivoText data={name ?? tr('crm_module_pages_customer_featureless')} own={name !== null} textThemeName={KivoTextThemeName.textCaption2} />
             </span>
           ))}
         </div>

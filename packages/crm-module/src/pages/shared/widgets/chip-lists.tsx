@@ -8,7 +8,9 @@ import {
   KivoIconButton,
   KivoIconData,
   KivoStyleDataExtensions as X,
+  KivoText,
   KivoTextField,
+  KivoTextStyle,
   KivoTextThemeData,
   KivoTextThemeName,
   KivoWidgetShape,
@@ -99,9 +101,9 @@ function AdvanceChipList<T>(props: AdvanceChipListBuilderProps<T>): ReactNode {
   // The chip's fills are pale in both themes: the label takes a colour readable on the fill it lies on.
   const textStyle = KivoTextThemeData.fromStyleData(styleData, KivoTextThemeName.textBody2).toTextStyle();
   const chipLook = getChipThemeData(styleData, { shape: KivoWidgetShape.semiRound });
-  const labelColorOn = (selected: boolean): string | undefined => {
+  const labelColorOn = (selected: boolean) => {
     const fill = selected ? chipLook.selectedColor : chipLook.backgroundColor;
-    return fill && textStyle.color ? textStyle.color.readableOn(fill, 4.5).toCss() : undefined;
+    return fill && textStyle.color ? textStyle.color.readableOn(fill, 4.5) : textStyle.color;
   };
   return (
     <div data-testid="advance-chip-list" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -147,16 +149,22 @@ function AdvanceChipList<T>(props: AdvanceChipListBuilderProps<T>): ReactNode {
               <span key={id} data-testid="advance-chip" data-selected={selected ? 'true' : 'false'}>
                 <KivoChip
                   label={
-                    <span style={{ ...labelCss, color: labelColorOn(selected) ?? labelCss.color, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-                      {highlightRuns(props.itemAsString(item), activeSearch).map((run, index) =>
-                        run.hit ? (
-                          <mark key={index} style={{ background: highlight.toCss(), color: 'inherit' }}>
-                            {run.text}
-                          </mark>
-                        ) : (
-                          <span key={index}>{run.text}</span>
-                        ),
-                      )}
+                    <span style={{ ...labelCss, color: labelColorOn(selected)?.toCss() ?? labelCss.color, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                      <KivoText
+                        data={props.itemAsString(item)}
+                        own
+                        textThemeName={KivoTextThemeName.textBody2}
+                        {...(labelColorOn(selected) ? { style: new KivoTextStyle({ color: labelColorOn(selected) }) } : {})}
+                        textSpan={highlightRuns(props.itemAsString(item), activeSearch).map((run, index) =>
+                          run.hit ? (
+                            <mark key={index} style={{ background: highlight.toCss(), color: 'inherit' }}>
+                              {run.text}
+                            </mark>
+                          ) : (
+                            <span key={index}>{run.text}</span>
+                          ),
+                        )}
+                      />
                     </span>
                   }
                   selected={selected}

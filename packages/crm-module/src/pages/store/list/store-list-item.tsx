@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { KivoSafeLink } from 'kivo-infrastructure';
 import {
+  KivoBidi,
   KivoIconData,
   KivoStyleDataExtensions as X,
   KivoTapCard,
@@ -47,7 +48,8 @@ export const StoreListItem = observer(function StoreListItem({ controller, store
             </span>
           </KivoTapCardOpener>
           <div data-testid="store-activities" style={{ overflowX: 'auto', scrollbarWidth: 'none', whiteSpace: 'nowrap' }}>
-            <KivoText data={store.activities.map((activity) => activity.title).join(`${tr('crm_module_pages_store_activities_separator')} `)} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} />
+            {/* Inline, not a block: a line in a right-to-left script would otherwise overflow this row's start, where it cannot scroll. */}
+            <KivoText data={store.activities.map((activity) => KivoBidi.auto(activity.title)).join(`${tr('crm_module_pages_store_activities_separator')} `)} own textThemeName={KivoTextThemeName.textCaption2} />
           </div>
         </div>
       </KivoTapCard>
