@@ -1,5 +1,5 @@
 import { GregorianDate } from 'kivo-date';
-import { KivoLocalization, tr } from 'kivo-ui';
+import { KivoLocalization } from 'kivo-ui';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppController } from '../../../../infrastructure/app-controller.ts';
 import { AssuranceTypeEnum } from '../../../shared/enums/shared-enums.ts';
@@ -43,7 +43,7 @@ describe('every unit a user chooses among reads apart from the others', () => {
   ] as const)('%s, %s units', (locale, kind) => {
     ensureTradeTexts();
     KivoLocalization.setLocale(locale);
-    const titles = (kind === 'product' ? ProductUnitEnum.values : ServiceUnitEnum.values).map((unit) => tr(unit.key));
+    const titles = (kind === 'product' ? ProductUnitEnum.values : ServiceUnitEnum.values).map((unit) => unit.title);
     expect(titles.filter((title, index) => titles.indexOf(title) !== index)).toEqual([]);
   });
 });
