@@ -1,9 +1,10 @@
 import { GregorianDate } from 'kivo-date';
 import { KivoLocalization } from 'kivo-ui';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppController } from '../../../../infrastructure/app-controller.ts';
 import { AssuranceTypeEnum } from '../../../shared/enums/shared-enums.ts';
 import { decimalText, moneyText } from '../trade-number-format.ts';
+import { ensureTradeTexts } from '../trade-texts.ts';
 import { FilterPeriodEnum } from './enum/filter-period-enum.ts';
 import { ProductUnitEnum } from './enum/product-unit-enum.ts';
 import { ServiceUnitEnum } from './enum/service-unit-enum.ts';
@@ -27,6 +28,23 @@ describe('unit, time-frame and assurance-kind lookups fall back instead of faili
     expect([ProductUnitEnum.meter.value, ServiceUnitEnum.meter.value]).toEqual([9, 3]);
     expect(ServiceUnitEnum.meter.key).toBe(ProductUnitEnum.meter.key);
     expect(String(ProductUnitEnum.squareMeter)).toBe('ProductUnitEnum.squareMeter');
+  });
+});
+
+describe('every unit a user chooses among reads apart from the others', () => {
+  afterEach(() => KivoLocalization.setLocale(undefined));
+  it.each([
+    ['fa', 'product'],
+    ['en', 'product'],
+    ['ar', 'product'],
+    ['fa', 'service'],
+    ['en', 'service'],
+    ['ar', 'service'],
+  ] as const)('%s, %s units', (locale, kind) => {
+    ensureTradeTexts();
+    KivoLocalization.setLocale(locale);
+    const titles = (kind === 'product' ? ProductUnitEnum.values : ServiceUnitEnum.values).map((unit) => unit.title);
+    expect(titles.filter((title, index) => titles.indexOf(title) !== index)).toEqual([]);
   });
 });
 
