@@ -30,7 +30,6 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_invoice_line_assurance_price_can_not_be_negative', 'قیمت نمی‌تواند منفی باشد', 'The price cannot be negative', 'لا يمكن أن يكون السعر سالباً'],
   ['crm_module_pages_invoice_line_assurance_price_is_too_long', 'قیمت بیش از حد بزرگ است', 'The price is too large', 'السعر كبير جداً'],
   ['crm_module_pages_invoice_line_not_a_number', 'مقدار وارد شده عدد نیست', 'What was entered is not a number', 'القيمة المدخلة ليست رقماً'],
-  ['crm_module_pages_invoice_line_discount_over_max', 'تخفیف هر واحد حداکثر @amount است', 'The discount per unit can be at most @amount', 'لا يمكن أن يتجاوز خصم الوحدة @amount'],
   ['crm_module_pages_invoice_line_edit_line', 'ویرایش ردیف', 'Edit the line', 'تعديل البند'],
   ['crm_module_pages_invoice_line_edit_guarantee', 'ویرایش ضمانت', 'Edit the guarantee', 'تعديل الضمان'],
   ['crm_module_pages_invoice_line_delete_discount', 'حذف تخفیف', 'Delete the discount', 'حذف الخصم'],

@@ -224,15 +224,15 @@ describe('the sales-time discount', () => {
     expect([controller.entry.percentController.text, controller.entry.amount]).toEqual([kept, amount]);
   });
 
-  it('takes 7.5 % of 1,234 as 92.55 and refuses more than the maximum allows, saying so', async () => {
+  it('takes 7.5 % of 1,234 as 92.55, and sends more than the maximum too: the back end judges it', async () => {
     const { controller, toast } = dialogOf(1234);
     controller.entry.percentController.text = '7.5';
     controller.entry.onPercentChange('7.5');
     expect(await controller.onSubmit()).toBe(92.55);
     controller.entry.percentController.text = '30';
     controller.entry.onPercentChange('30');
-    expect(await controller.onSubmit()).toBeUndefined();
-    expect(toast).toHaveBeenCalledWith(expect.stringContaining('246.8'));
+    expect(await controller.onSubmit()).toBe(370.2);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('refuses a percent that is no number', async () => {

@@ -24,7 +24,6 @@ const rows: readonly TextRow[] = [
     'Under the discount *@title*, from @startDate to @endDate, you may give up to *@percent* *percent* off.',
     'وفق الخصم *@title*، من @startDate إلى @endDate، يمكنك منح خصم حتى *@percent* *بالمئة*.',
   ],
-  ['crm_module_pages_pre_invoice_issuance_sales_time_discount_over_max', 'تخفیف زمان فروش حداکثر @amount می‌تواند باشد.', 'The sales-time discount can be at most @amount.', 'لا يمكن أن يتجاوز خصم وقت البيع @amount.'],
   ['crm_module_pages_pre_invoice_issuance_delete_sales_time_discount', 'حذف تخفیف زمان فروش', 'Delete the sales-time discount', 'حذف خصم وقت البيع'],
   ['crm_module_pages_pre_invoice_issuance_edit_sales_time_discount', 'ویرایش تخفیف زمان فروش', 'Edit the sales-time discount', 'تعديل خصم وقت البيع'],
   // The other costs.

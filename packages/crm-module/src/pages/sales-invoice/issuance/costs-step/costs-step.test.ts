@@ -121,7 +121,7 @@ describe('the sales-time discount dialog', () => {
     return { controller, calls, toast };
   };
 
-  it('sends 10 % of 3,000,000 with the maximum\'s id, and refuses more than the maximum allows', async () => {
+  it('sends 10 % of 3,000,000 with the maximum\'s id, and more than the maximum too: the back end judges it', async () => {
     const { controller, calls, toast } = dialogOf();
     expect(await controller.onSubmitButtonTap()).toBeUndefined();
     controller.entry.percentController.text = '10';
@@ -130,10 +130,9 @@ describe('the sales-time discount dialog', () => {
     expect(calls).toEqual([expect.objectContaining({ method: 'PATCH', path: '/sales-invoices/42/update-max-sales-time-discount', data: { maxSalesTimeDiscount: 300000, salesInvoiceSettingMaxSalesTimeDiscountId: 5 } })]);
     controller.entry.percentController.text = '10.5';
     controller.entry.onPercentChange('10.5');
-    expect(await controller.onSubmitButtonTap()).toBeUndefined();
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast.mock.calls[0]?.[0]).toContain('۳۰۰,۰۰۰');
-    expect(calls).toHaveLength(1);
+    expect(await controller.onSubmitButtonTap()).toBe(315000);
+    expect(calls.at(-1)).toMatchObject({ data: { maxSalesTimeDiscount: 315000, salesInvoiceSettingMaxSalesTimeDiscountId: 5 } });
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('opens a chosen discount in amount mode', () => {

@@ -3,7 +3,6 @@ import { action, makeObservable, observable } from 'mobx';
 import { OtherCostTagChooser } from '../../../../trades/shared/other-cost-tags/other-cost-tag-chooser.ts';
 import { Money } from '../../../../trades/shared/money.ts';
 import { PercentOrAmountEntry } from '../../../../trades/shared/percent-or-amount/percent-or-amount-entry.ts';
-import { priceWithCurrency } from '../../../../trades/shared/trade-number-format.ts';
 import type { LineOtherCost } from '../../invoice-line-records.ts';
 import type { DialogSend, DiscountDialogArguments, OtherCostDialogArguments } from '../line-extras-host.ts';
 import type { LineExtrasRepository } from '../line-extras-repository.ts';
@@ -39,19 +38,11 @@ export class LineDiscountDialogController extends KivoController {
     this.isBusy = value;
   }
 
-  /** The most a unit may be discounted: the maximum's percent of the unit price, in whole cents. */
-  get allowedAmount(): number {
-    return Money.percentInCents(this.args.unitPrice, this.args.maxPercent) / 100;
-  }
-
   async onSubmit(): Promise<number | undefined> {
     if (this.isBusy) return undefined;
     const amount = amountOf(this.entry, this.showFailedToast);
     if (amount === undefined) return undefined;
-    if (amount > this.allowedAmount) {
-      this.showFailedToast(tr('crm_module_pages_invoice_line_discount_over_max', { amount: priceWithCurrency(this.allowedAmount) }));
-      return undefined;
-    }
+    // The maximum is the seller's guide: the back end decides whether a discount above it stands.
     return (await sending(this, this.send, amount)) ? amount : undefined;
   }
 

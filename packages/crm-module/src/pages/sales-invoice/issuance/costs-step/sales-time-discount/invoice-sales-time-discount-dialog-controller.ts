@@ -1,9 +1,7 @@
 import { KivoController, tr } from 'kivo-ui';
 import { action, makeObservable, observable } from 'mobx';
 import { NotifyUtils } from '../../../../../infrastructure/http/notify-utils.ts';
-import { Money } from '../../../../trades/shared/money.ts';
 import { PercentOrAmountEntry } from '../../../../trades/shared/percent-or-amount/percent-or-amount-entry.ts';
-import { priceWithCurrency } from '../../../../trades/shared/trade-number-format.ts';
 import { UpdateSalesInvoiceMaxSalesTimeDiscountDto } from '../costs-step-dtos.ts';
 import { ensureCostsStepTexts } from '../costs-step-texts.ts';
 import { SalesInvoiceCostStepRepository } from '../sales-invoice-cost-step-repository.ts';
@@ -45,19 +43,13 @@ export class InvoiceSalesTimeDiscountDialogController extends KivoController {
     makeObservable(this, { isSubmitting: observable, setSubmitting: action });
   }
 
-  /** The most the discount may be: the maximum's percent of the items total, in whole cents. */
-  get allowedAmount(): number {
-    return Money.percentInCents(this.args.baseAmount, this.args.maxPercent) / 100;
-  }
-
-  /** Saves and answers the amount; none when the field is empty, the amount is above the allowance, or the call failed. */
+  /**
+   * Saves and answers the amount; none when the field is empty or the call failed. The maximum is the
+   * seller's guide: the back end decides whether a discount above it stands.
+   */
   async onSubmitButtonTap(): Promise<number | undefined> {
     if (this.isSubmitting || !this.entry.isFilled) return undefined;
     const amount = this.entry.amount ?? 0;
-    if (amount > this.allowedAmount) {
-      this.showFailedToast(tr('crm_module_pages_pre_invoice_issuance_sales_time_discount_over_max', { amount: priceWithCurrency(this.allowedAmount) }));
-      return undefined;
-    }
     this.setSubmitting(true);
     const answer = await this.repository.updateSalesInvoiceMaxSalesTimeDiscount(new UpdateSalesInvoiceMaxSalesTimeDiscountDto(amount, this.args.maxDiscountId), this.args.invoiceId);
     this.setSubmitting(false);
