@@ -1,4 +1,4 @@
-import { KivoController, tr } from 'kivo-ui';
+import { KivoController } from 'kivo-ui';
 import { action, makeObservable, observable } from 'mobx';
 import { NotifyUtils } from '../../../../../infrastructure/http/notify-utils.ts';
 import { PercentOrAmountEntry } from '../../../../trades/shared/percent-or-amount/percent-or-amount-entry.ts';
