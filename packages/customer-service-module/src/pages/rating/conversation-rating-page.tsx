@@ -116,7 +116,7 @@ function RatingTagItem({ tag, on, onToggle }: { tag: RatingTagViewModel; on: boo
       onClick={() => onToggle({ tagItemState: !on })}
       style={{ border: `0.8px solid ${fill.toCss()}`, borderRadius: 12, padding: 8, cursor: 'pointer', display: 'inline-flex', alignItems: 'center', gap: 8, background: on ? fill.toCss() : 'transparent', font: 'inherit' }}
     >
-      <KivoText data={tag.title} textAlign="center" textThemeName={KivoTextThemeName.textOverline2} style={new KivoTextStyle({ color: on ? theme.lightBackgroundColor.readableOn(fill, 4.5) : theme.primaryColor.shade(500).readableOn(boxBackground(theme), 4.5) })} />
+      <KivoText data={tag.title} own textAlign="center" textThemeName={KivoTextThemeName.textOverline2} style={new KivoTextStyle({ color: on ? theme.lightBackgroundColor.readableOn(fill, 4.5) : theme.primaryColor.shade(500).readableOn(boxBackground(theme), 4.5) })} />
       {on && <KivoIcon icon={icons.check} size={KivoWidgetSize.tiny} color={theme.lightBackgroundColor.readableOn(fill, 4.5)} />}
     </button>
   );
