@@ -160,11 +160,11 @@ function CardBody({ record, name, productTitle, end, onEarlierExperts }: { recor
           </div>
           <div style={{ width: record.conversationCount < 2 ? 40 : 32, flex: 'none' }} />
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <KivoText data={name} maxLines={1} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: theme.darkTextColor })} />
+            <KivoText data={name} own maxLines={1} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: theme.darkTextColor })} />
             <div style={{ display: 'flex', alignItems: 'center', gap: 4, paddingInlineStart: 4, minWidth: 0 }}>
               <ConsultationOriginIndicator />
               <div style={{ minWidth: 0, flex: 1 }}>
-                <KivoText data={origin} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: faintInk(theme) })} />
+                <KivoText data={origin} own maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: faintInk(theme) })} />
               </div>
             </div>
           </div>
