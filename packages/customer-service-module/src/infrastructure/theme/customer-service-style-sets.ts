@@ -21,7 +21,8 @@ export const CustomerServiceStyleSets = {
   primaryButtonThemeData(theme: CustomerServiceThemeData): KivoButtonThemeData {
     return {
       backgroundColor: new KivoStateColor(theme.primaryColor, theme.primaryColor.darken(10), theme.disabledColor),
-      textColor: new KivoStateColor(theme.lightTextColor, theme.lightTextColor, disabledText),
+      // The disabled grey is deepened until it still reads on the disabled fill.
+      textColor: new KivoStateColor(theme.lightTextColor, theme.lightTextColor, disabledText.readableOn(theme.disabledColor, 3)),
       elevation: 0,
     };
   },

@@ -65,6 +65,16 @@ describe('the module field and avatar sizes', () => {
   });
 
   it.each([
+    ['light', CustomerServiceCustomLightTheme],
+    ['dark', CustomerServiceCustomDarkTheme],
+  ] as const)('in the %s theme a disabled filled button still reads its label on its disabled fill', (_name, colors) => {
+    const theme = new CustomerServiceThemeData(colors);
+    const button = CustomerServiceStyleSets.primaryButtonThemeData(theme);
+    const label = button.textColor!.disabledColor as KivoColor;
+    expect(label.contrastWith(button.backgroundColor!.disabledColor as KivoColor)).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each([
     [1139, 120],
     [1140, 136],
   ])('the large avatar at %i wide is %i', (width, size) => {

@@ -61,6 +61,8 @@ describe('the in-progress card', () => {
     unmount();
     render(<InProgressConsultationItem consultation={consultation()} productTitle="سامانه" onOpen={() => undefined} onEarlierExperts={() => undefined} />);
     expect(screen.getByText('فروش')).toBeTruthy();
+    // The expert's name and the category come from the server: each runs in its own direction on a card of any language.
+    for (const text of ['فروش', 'مریم رضایی']) expect(screen.getByText(text).getAttribute('dir')).toBe('auto');
     expect(screen.getByTestId('customer-service-in-progress-card').style.background).toBe(css(theme.secondaryColor));
   });
 

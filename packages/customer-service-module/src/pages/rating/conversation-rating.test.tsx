@@ -77,6 +77,8 @@ describe('ConversationRatingPage', () => {
     render(<KivoStateBuilder controllers={() => [controller]} builder={() => <ConversationRatingBody />} />);
     await act(() => controller.ready);
     expect(await screen.findByRole('button', { name: 'پاسخ دیر' })).toBeTruthy();
+    // A reason comes from the server: it runs in its own direction whatever the page's language.
+    expect(screen.getByText('پاسخ دیر').getAttribute('dir')).toBe('auto');
     // No grade is shown under five empty stars.
     expect(screen.getByTestId('customer-service-rating-label').textContent).toBe('');
     expect(screen.getByText('محصول :')).toBeTruthy();

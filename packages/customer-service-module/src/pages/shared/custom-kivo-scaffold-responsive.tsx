@@ -49,7 +49,8 @@ export function customerServiceScaffoldStyle(theme: CustomerServiceThemeData): K
     appBarTitleColor: theme.darkTextColor,
     iconButtonColor: theme.darkTextColor,
     itemAppBarColor: theme.darkTextColor,
-    currentItemAppBarColor: theme.secondaryColor,
+    // The page's own crumb in the secondary colour, deepened until it reads on the bar.
+    currentItemAppBarColor: theme.secondaryColor.readableOn(theme.lightBackgroundColor, 4.5),
     drawerBackgroundColor: theme.lightBackgroundColor,
     drawerSelectedItemColor: selectedItem,
     drawerSelectedTextColor: theme.darkTextColor,

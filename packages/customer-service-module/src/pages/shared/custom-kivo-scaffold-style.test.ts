@@ -19,4 +19,12 @@ describe("the support module's menu", () => {
     expect(drawn(style.drawerNotSelectedIconColor(styleData), menu)).toBeGreaterThanOrEqual(3);
     expect(drawn(style.drawerSelectedIconColor(styleData), selected)).toBeGreaterThanOrEqual(3);
   });
+
+  it.each([
+    ['light', CustomerServiceCustomLightTheme],
+    ['dark', CustomerServiceCustomDarkTheme],
+  ] as const)("in the %s theme the app bar's current crumb reads at 4.5:1 on the bar", (_name, colors) => {
+    const style = customerServiceScaffoldStyle(new CustomerServiceThemeData(colors));
+    expect(style.currentItemAppBarColor(styleData).contrastWith(style.appBarBackgroundColor(styleData))).toBeGreaterThanOrEqual(4.5);
+  });
 });
