@@ -55,6 +55,25 @@ test('the drawer\'s choices go into the list request as shown; clearing them emp
   await expect(page.getByTestId('list-search').locator('input')).toHaveValue('');
 });
 
+test('a card\'s picture is 70 wide and high, whole inside the header that opens the hub', async ({ page }) => {
+  await openList(page);
+  const header = card(page, 1).getByTestId('exhibition-header');
+  const picture = (await header.getByTestId('crm-avatar-viewer').boundingBox())!;
+  const frame = (await header.boundingBox())!;
+  expect([Math.round(picture.width), Math.round(picture.height), Math.round(frame.height)]).toEqual([70, 70, 75]);
+  expect(picture.y).toBeGreaterThanOrEqual(frame.y);
+  expect(picture.y + picture.height).toBeLessThanOrEqual(frame.y + frame.height);
+  // The rest of the card still fits below the header: the schedule button and the switch are whole.
+  const row = (await card(page, 1).boundingBox())!;
+  for (const part of ['exhibition-schedule-button', 'exhibition-switch']) {
+    const box = (await card(page, 1).getByTestId(part).boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(row.y + row.height);
+  }
+  await page.screenshot({ path: screens('card') });
+  await header.getByTestId('crm-avatar-viewer').tap();
+  await expect.poll(() => path(page)).toBe('/crm/exhibitions/1/exhibition-detail');
+});
+
 test('the switch activates an exhibition in place and says so', async ({ page }) => {
   await openList(page);
   const row = card(page, 3);
@@ -95,6 +114,7 @@ test('the address shows as a sheet below 720 and as a dialog from 720; without o
     await expect(view).toBeVisible();
     await expect(view.getByTestId('location-names')).toContainText('ایران / تهران / تهران');
     await inViewport(page, view);
+    if (face === 'location-sheet') expect((await view.boundingBox())!.height).toBeLessThanOrEqual(430);
     await page.screenshot({ path: screens(`location-${width}`) });
     await page.keyboard.press('Escape');
     await expect(view).toHaveCount(0);

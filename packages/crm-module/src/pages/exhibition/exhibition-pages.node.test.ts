@@ -107,9 +107,9 @@ describe('the exhibition list query', () => {
   });
 
   it.each([
-    ['an end of 10 May, then a start of 12 May: both 12 May', 'end', 'start', '2026-05-12'],
-    ['a start of 12 May, then an end of 10 May: both 10 May', 'start', 'end', '2026-05-10'],
-  ] as const)('%s', async (_name, first, second, both) => {
+    ['an end of 10 May, then a start of 12 May: both 12 May', 'end', 'start', ['2026-05-12', '2026-05-12']],
+    ['a start of 12 May, then an end of 10 May: each as picked', 'start', 'end', ['2026-05-12', '2026-05-10']],
+  ] as const)('%s', async (_name, first, second, [start, end]) => {
     const { handler, last } = list();
     const day = { start: local(2026, 5, 12), end: local(2026, 5, 10) };
     const pick = (which: 'start' | 'end') => (which === 'start' ? handler.addStartDateToFilter(day.start) : handler.addEndDateToFilter(day.end));
@@ -117,8 +117,8 @@ describe('the exhibition list query', () => {
     await pick(second);
     const query = new URLSearchParams(last());
     const dayOf = (key: string) => GregorianDate.parse(query.get(key) ?? '').toLocal().formatter.echo('Y-m-d');
-    expect([dayOf('StartDate'), dayOf('EndDate')]).toEqual([both, both]);
-    expect([handler.startDate?.day, handler.endDate?.day]).toEqual([Number(both.slice(-2)), Number(both.slice(-2))]);
+    expect([dayOf('StartDate'), dayOf('EndDate')]).toEqual([start, end]);
+    expect([handler.startDate?.day, handler.endDate?.day]).toEqual([Number(start.slice(-2)), Number(end.slice(-2))]);
   });
 
   it('sends a picked hour on the whole minute, today, and keeps the hours in order', async () => {
@@ -132,6 +132,15 @@ describe('the exhibition list query', () => {
     }
     await handler.addStartTimeToFilter(null);
     expect(last()).not.toContain('StartTimeInDay');
+  });
+
+  it('takes an end hour before the chosen start hour as picked, the start hour unchanged', async () => {
+    const { handler, last } = list();
+    await handler.addStartTimeToFilter({ hour: 10, minute: 0 });
+    await handler.addEndTimeToFilter({ hour: 9, minute: 0 });
+    const query = new URLSearchParams(last());
+    const hourOf = (key: string) => GregorianDate.parse(query.get(key) ?? '').toLocal().hour;
+    expect([hourOf('StartTimeInDay'), hourOf('EndTimeInDay'), handler.startTime?.hour, handler.endTime?.hour]).toEqual([10, 9, 10, 9]);
   });
 
   it('drops the region and city with another country, and the city with the region', async () => {

@@ -11,6 +11,7 @@ import {
   KivoText,
   KivoTextThemeName,
   KivoWidgetShape,
+  KivoWidgetSize,
   KivoWidgetStatus,
   readableInk,
   tr,
@@ -42,8 +43,8 @@ export const ExhibitionListItem = observer(function ExhibitionListItem({ control
       data-exhibition-id={item.id}
       style={{ height: 222, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 8, padding: 8, borderRadius: radius, background: X.lightBackgroundColor(styleData).toCss(), overflow: 'hidden' }}
     >
-      <KivoTapCard testId="exhibition-header" onTap={() => void controller.goToCompletion(item)} style={{ height: 75, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 8, padding: 4, borderRadius: radius, background: tint }}>
-        <CrmAvatarViewer size={64} radius={8} defaultIcon={exhibitionIcon} documentId={item.avatar?.id ?? null} />
+      <KivoTapCard testId="exhibition-header" onTap={() => void controller.goToCompletion(item)} style={{ height: 75, flexShrink: 0, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 8, paddingBlock: 2, paddingInline: 4, borderRadius: radius, background: tint }}>
+        <CrmAvatarViewer size={70} radius={8} defaultIcon={exhibitionIcon} documentId={item.avatar?.id ?? null} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
             <KivoTapCardOpener style={{ flex: 1, minWidth: 0 }}>
@@ -74,6 +75,7 @@ export const ExhibitionListItem = observer(function ExhibitionListItem({ control
           <KivoButton
             type={KivoButtonType.outline}
             shape={KivoWidgetShape.semiRound}
+            size={KivoWidgetSize.small}
             status={KivoWidgetStatus.primary}
             startIcon={clockIcon}
             text={tr('crm_module_pages_exhibitions_exhibition_list_exhibition_work_day_and_hour')}

@@ -13,6 +13,6 @@ export function showExhibitionLocation(item: ExhibitionItemViewModel, wide: bool
     noAddressKey: 'crm_module_exhibition_no_address_hint_text',
     addAddressKey: 'crm_module_exhibition_add_address',
     addInSheet: true,
-    sheetConstraints: { maxWidth: 700 },
+    sheetConstraints: { maxWidth: 700, maxHeight: 430 },
   });
 }

@@ -103,7 +103,7 @@ export class ExhibitionSortHandler extends ListFilterController {
   sortAscendingDate = (): Promise<void> => this.toggleSort(SortType.ascending);
   sortDescendingDate = (): Promise<void> => this.toggleSort(SortType.descending);
 
-  // ---- Days and hours: the pair stays in order, the other end follows the one just picked ----
+  // ---- Days and hours: a start after the chosen end takes the end along; an earlier end is taken as picked ----
 
   private setStartDate(date: GregorianDate | null): void {
     this.setValue(() => (this.startDate = date));
@@ -122,7 +122,6 @@ export class ExhibitionSortHandler extends ListFilterController {
   }
 
   addEndDateToFilter(date: GregorianDate | null): Promise<void> {
-    if (date !== null && this.startDate !== null && date.isBefore(this.startDate)) this.setStartDate(date);
     this.setEndDate(date);
     return this.reload();
   }
@@ -145,9 +144,7 @@ export class ExhibitionSortHandler extends ListFilterController {
   }
 
   addEndTimeToFilter(time: TimeOfDay | null): Promise<void> {
-    const at = time === null ? null : todayAt(time);
-    if (at !== null && this.startTime !== null && at.isBefore(this.startTime)) this.setStartTime(at);
-    this.setEndTime(at);
+    this.setEndTime(time === null ? null : todayAt(time));
     return this.reload();
   }
 

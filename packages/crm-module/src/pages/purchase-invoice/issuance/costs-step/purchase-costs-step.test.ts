@@ -63,13 +63,13 @@ describe('the purchase costs step', () => {
     expect(calls.filter((call) => call.path.endsWith('/other-costs'))).toHaveLength(2);
   });
 
-  it('opens the dialog from an unselected chip with that tag, without the tags in use, on the invoice total', async () => {
+  it('opens the dialog from an unselected chip with that tag, without the tags in use, on the invoice total, for whole amounts', async () => {
     const openOtherCostDialog = vi.fn(async () => undefined);
     const { controller } = step([cost(5, 2)], undefined, { openOtherCostDialog });
     await controller.initPage();
     await vi.waitFor(() => expect(controller.purchaseInvoiceTotalPrice).toBe(2000));
     await controller.onCostTagSelection(new OtherCostTagViewModel(1, 'Freight'));
-    expect(openOtherCostDialog).toHaveBeenCalledWith(expect.objectContaining({ invoiceId: 42, baseAmount: 2000, excludedTagIds: [2], preselectedTag: expect.objectContaining({ id: 1 }) }), controller.repository);
+    expect(openOtherCostDialog).toHaveBeenCalledWith(expect.objectContaining({ invoiceId: 42, baseAmount: 2000, excludedTagIds: [2], preselectedTag: expect.objectContaining({ id: 1 }), amountFractionDigits: 0 }), controller.repository);
   });
 });
 
@@ -78,7 +78,7 @@ describe('the purchase other-cost dialog', () => {
     const stub = stubHttpClient((call) => (call.path === '/otherCosts' ? { body: tags } : call.method === 'POST' ? { body: 9 } : undefined));
     const repository = new PurchaseInvoiceCostStepRepository(stub.client);
     const edited = otherCost === undefined ? undefined : { saleInvoiceOtherCostId: otherCost.id, cost: 300, otherCostTagTitle: 'Freight', otherCostTagId: 1, description: otherCost.description };
-    const controller = new FillOtherCostDialogController({ invoiceId: 42, baseAmount: 2000, excludedTagIds: [2], otherCost: edited, preselectedTag: new OtherCostTagViewModel(1, 'Freight') }, { saver: repository });
+    const controller = new FillOtherCostDialogController({ invoiceId: 42, baseAmount: 2000, excludedTagIds: [2], otherCost: edited, preselectedTag: new OtherCostTagViewModel(1, 'Freight'), amountFractionDigits: 0 }, { saver: repository });
     vi.spyOn(controller.entry, 'validate').mockReturnValue(true);
     return { controller, calls: stub.calls };
   }
@@ -97,12 +97,13 @@ describe('the purchase other-cost dialog', () => {
     expect(Object.keys(post?.data as object)).toEqual(['purchaseInvoiceId', 'otherCostId', 'otherCostTagTitle', 'cost', 'description']);
   });
 
-  it('edits a cost without a description as null, in amount mode with cents', async () => {
+  it('edits a cost without a description as null, in amount mode taking whole amounts only', async () => {
     const { controller, calls } = dialog({ id: 5, description: null });
     expect([controller.entry.costType, controller.descriptionController.text]).toEqual([CostOrPercentEnum.cost, '']);
-    controller.entry.amountController.text = '300.25';
-    controller.entry.onCostPriceChanged('300.25');
+    controller.entry.amountController.text = '1500000.25';
+    controller.entry.onCostPriceChanged(controller.entry.amountController.text);
+    expect(controller.entry.amountController.text).toBe('1,500,000');
     await controller.onSubmitTap();
-    expect(calls.filter((call) => call.method === 'PATCH').map(({ path, data }) => ({ path, data }))).toEqual([{ path: '/purchase-invoice-other-cost/5', data: { cost: 300.25, description: null } }]);
+    expect(calls.filter((call) => call.method === 'PATCH').map(({ path, data }) => ({ path, data }))).toEqual([{ path: '/purchase-invoice-other-cost/5', data: { cost: 1500000, description: null } }]);
   });
 });

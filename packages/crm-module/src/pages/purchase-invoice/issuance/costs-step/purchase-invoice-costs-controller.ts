@@ -205,14 +205,15 @@ export class PurchaseInvoiceCostsController extends KivoController implements It
     return [this.productsStatus, this.otherCostTagsStatus, this.totalPriceStatus, this.selectedCostsStatus].every((status) => status === PageStatusEnum.success);
   }
 
+  /** A purchase invoice's other cost is typed as a whole amount. */
   private dialogArgs(otherCost?: OtherCostInfoViewModel): FillOtherCostDialogArguments | undefined {
     const base = this.purchaseInvoiceTotalPrice;
     if (base === undefined) return undefined;
     if (otherCost !== undefined) {
       const edited = new SalesInvoiceOtherCostViewModel(otherCost.id, otherCost.cost, otherCost.title, otherCost.otherCostId, otherCost.description);
-      return { invoiceId: this.purchaseInvoiceId, baseAmount: base, otherCost: edited, excludedTagIds: [] };
+      return { invoiceId: this.purchaseInvoiceId, baseAmount: base, otherCost: edited, excludedTagIds: [], amountFractionDigits: 0 };
     }
-    return { invoiceId: this.purchaseInvoiceId, baseAmount: base, excludedTagIds: this.selectedCosts.map((cost) => cost.otherCostId) };
+    return { invoiceId: this.purchaseInvoiceId, baseAmount: base, excludedTagIds: this.selectedCosts.map((cost) => cost.otherCostId), amountFractionDigits: 0 };
   }
 
   private async openDialog(args: FillOtherCostDialogArguments | undefined, preselect?: OtherCostTagViewModel): Promise<void> {

@@ -16,15 +16,18 @@ export class PercentOrAmountEntry {
   costType: CostOrPercentEnum = CostOrPercentEnum.percent;
   amount: number | undefined = undefined;
   readonly percentController: KivoTextEditingController;
-  readonly amountController = new KivoMoneyMaskedTextController(2);
+  readonly amountController: KivoMoneyMaskedTextController;
   readonly percentFormKey = new KivoFormState();
   readonly amountFormKey = new KivoFormState();
 
   constructor(
     readonly baseAmount: number,
     initialPercentText = '',
+    /** How many fraction digits the amount field takes. */
+    amountFractionDigits = 2,
   ) {
     this.percentController = new KivoTextEditingController(initialPercentText);
+    this.amountController = new KivoMoneyMaskedTextController(amountFractionDigits);
     makeObservable(this, { costType: observableRef, amount: observable, onChangeCostType: action, onPercentChange: action, onCostPriceChanged: action, startWithAmount: action });
   }
 
