@@ -4,7 +4,7 @@ import { type TextRow, textTable } from '../../../infrastructure/localization/te
 
 const rows: readonly TextRow[] = [
   // Units, time frames, quick periods and entry kinds of the trade pages.
-  ['crm_module_enums_product_unit_enum_number', 'عدد', 'Item', 'عدد'],
+  ['crm_module_enums_product_unit_enum_number', 'عدد', 'Item', 'بالعدد'],
   ['crm_module_enums_product_unit_enum_kilogram', 'کیلوگرم', 'Kilogram', 'كيلوغرام'],
   ['crm_module_enums_product_unit_enum_device', 'دستگاه', 'Device', 'جهاز'],
   ['crm_module_enums_product_unit_enum_pair', 'جفت', 'Pair', 'زوج'],
