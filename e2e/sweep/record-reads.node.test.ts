@@ -45,7 +45,7 @@ describe('a route opened with another business\'s records', () => {
   it.each([
     ['every id of the table, a parameter that stands twice in both places', '/crm/exhibitions/:exhibitionId/exhibition-detail/:exhibitionId/staff', '/crm/exhibitions/1/exhibition-detail/1/staff', `/crm/exhibitions/${otherBusinessIds.exhibitionId}/exhibition-detail/${otherBusinessIds.exhibitionId}/staff`],
     ['two kinds', '/crm/:customerId/follow-ups/:followUpId/result', '/crm/1/follow-ups/1/result', `/crm/${otherBusinessIds.customerId}/follow-ups/${otherBusinessIds.followUpId}/result`],
-    ['none of the table\'s kinds', '/crm/newsletter/:tabIndex/newsletter-list/:newsletterId/edit-normal', '/crm/newsletter/0/newsletter-list/2/edit-normal', null],
+    ['none of the table\'s kinds', '/crm/newsletter/add-conditional/:conditionId/add-conditional-sms', '/crm/newsletter/add-conditional/1/add-conditional-sms', null],
   ])('%s', (_, pattern, path, expected) => {
     expect(withOtherIds({ pattern, path }, otherBusinessIds)).toBe(expected);
   });

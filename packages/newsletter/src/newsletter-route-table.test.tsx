@@ -67,15 +67,17 @@ describe('the pick routes', () => {
     expect(read.mock.calls).toEqual([[12]]);
   });
 
-  it('open the not-found page for a category of another business, and the retry alone for one whose read failed', async () => {
+  it('open the not-found page for a category of another business', async () => {
     categoryAnswers(new Left('ContactCategoryNotFound'));
     void host().push(`${contacts}/add-static-contacts?categoryId=12&roleId=Customer`);
     expect(await screen.findByText('not found')).toBeVisible();
-    KivoNavigator.unregister(navigator);
-    document.body.innerHTML = '';
+  });
+
+  it('show the retry alone, in the page\'s frame, for a category whose read failed', async () => {
     categoryAnswers(new Left('500'));
     void host().push(`${contacts}/add-dynamic-contacts?categoryId=12&roleId=Customer`);
-    expect(await screen.findByRole('button', { name: /retry|تلاش/i }, { timeout: 3000 })).toBeVisible();
+    expect(await screen.findByRole('button', { name: /retry|try again|تلاش/i }, { timeout: 3000 })).toBeVisible();
+    expect(screen.getByTestId('newsletter-scaffold')).toBeVisible();
     expect(screen.queryByText(/^customers /)).toBeNull();
   });
 
