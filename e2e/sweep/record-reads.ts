@@ -96,9 +96,4 @@ export const writeMethods: ReadonlySet<string> = new Set(['POST', 'PUT', 'PATCH'
  */
 export const readsNoRecord: ReadonlyMap<string, string> = new Map([
   ['/user-info-completion/:userId', 'the signed-in user\'s own profile, read without its id'],
-  ['/crm/newsletter/add-normal/add-category/:categoryId/category-contacts/add-static-contacts', 'lists the customers to add to the category, not the category'],
-  ['/crm/newsletter/add-normal/add-category/:categoryId/category-contacts/add-dynamic-contacts', 'lists the customers to add to the category, not the category'],
-  ['/crm/newsletter/:tabIndex/newsletter-list/:newsletterId/edit-normal/add-category', 'the newsletter being edited is held by the pages before it'],
-  ['/crm/newsletter/contact-categories/:categoryId/add-normal', 'a new newsletter to the category: only the templates are read'],
-  ['/crm/newsletter/contact-categories/:categoryId/category-details/add-category-normal', 'a new newsletter to the category: only the templates are read'],
 ]);

@@ -38,6 +38,7 @@ const failedReads: [string, string, string, string][] = [
   ['follow-up result', '/crm/1/follow-ups/1/result', '/api/v2.1/follow-ups/1/*', 'follow-up-result-submit'],
   ['newsletter category\'s contacts', '/crm/newsletter/contact-categories/1/category-details/1/category-contacts', '/api/v1/contact-categories/1/information', 'category-contacts-submit'],
   ['conditional newsletter', '/crm/newsletter/0/newsletter-list/2/conditional-details', '/api/v2.1/conditional-newsletters/2/details', 'newsletter-floating-button'],
+  ['newsletter category to edit', '/crm/newsletter/contact-categories/1/edit-category', '/api/v1/contact-categories/1', 'category-title'],
 ];
 
 for (const [name, path, read, save] of failedReads) {
@@ -127,6 +128,21 @@ const othersRecords = [
   // Business 2's contact category and conditional newsletter.
   '/crm/newsletter/contact-categories/4/category-details/4/category-contacts',
   '/crm/newsletter/0/newsletter-list/5/conditional-details',
+  // Business 2's newsletter 8 and category 4 on the pages that read them, or check them before a form.
+  '/crm/newsletter/0/newsletter-list/8/normal-details',
+  '/crm/newsletter/0/newsletter-list/8/normal-details/normal-sending-history',
+  '/crm/newsletter/0/newsletter-list/8/edit-normal',
+  '/crm/newsletter/0/newsletter-list/8/edit-normal/add-category',
+  '/crm/newsletter/0/newsletter-list/8/add-scheduling',
+  '/crm/newsletter/0/newsletter-list/8/edit-scheduled-normal',
+  '/crm/newsletter/1/newsletter-list/8/edit-conditional',
+  '/crm/newsletter/1/newsletter-list/8/conditional-details/conditional-sending-history',
+  '/crm/newsletter/1/newsletter-list/8/conditional-details/edit-conditional/1/edit-conditional-sms',
+  '/crm/newsletter/contact-categories/4/category-details',
+  '/crm/newsletter/contact-categories/4/category-details/category-sending-history',
+  '/crm/newsletter/contact-categories/4/edit-category',
+  '/crm/newsletter/contact-categories/4/add-normal',
+  '/crm/newsletter/add-normal/add-category/4/category-contacts/add-static-contacts?categoryId=4&roleId=Customer',
 ];
 
 test('another business\'s record opens the not-found page and sends nothing', async ({ page }) => {

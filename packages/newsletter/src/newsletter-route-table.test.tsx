@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AccessTokenResponse, TokenInfo } from 'kivo-http-client-oauth';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AccessTokenResponse, Left, Right, TokenInfo } from 'kivo-http-client-oauth';
 import { KivoNavigator, KivoNavigatorView, KivoPage } from 'kivo-ui';
 import { NewsletterLanguageEnum } from './infrastructure/models/enums/newsletter-language-enum.ts';
 import type { AddContactsPageOptions } from './infrastructure/models/newsletter-role-properties.ts';
 import { NewsletterModule } from './infrastructure/newsletter-module.ts';
 import { resetNewsletterParametersForTests } from './infrastructure/newsletter-parameters.ts';
 import { NewsletterRoutePages } from './newsletter-route-table.tsx';
+import { CategoryContactsRepository } from './pages/category/contacts/category-contacts-repository.ts';
 
 let navigator: KivoNavigator;
 
@@ -51,12 +52,33 @@ const contacts = '/crm/newsletter/contact-categories/12/category-details/12/cate
 const contactsPattern = '/crm/newsletter/contact-categories/:categoryId/category-details/:categoryId/category-contacts';
 
 describe('the pick routes', () => {
+  /** The category's information as the back end answers it: the picker opens only for one that is there. */
+  const categoryAnswers = (answer: Left<string> | Right<string, unknown>) =>
+    vi.spyOn(CategoryContactsRepository.prototype, 'getCategoryInformation').mockResolvedValue(answer as Awaited<ReturnType<CategoryContactsRepository['getCategoryInformation']>>);
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     ['static', `${contacts}/add-static-contacts?categoryId=12&roleId=Customer`, `customers static 12 ${contactsPattern}/add-static-contacts`],
     ['dynamic', `${contacts}/add-dynamic-contacts?categoryId=12&roleId=Customer`, `customers dynamic 12 ${contactsPattern}/add-dynamic-contacts`],
   ])('open the role\'s %s picker for the category', async (_kind, route, shown) => {
+    const read = categoryAnswers(new Right({}));
     void host().push(route);
     expect(await screen.findByText(shown)).toBeVisible();
+    expect(read.mock.calls).toEqual([[12]]);
+  });
+
+  it('open the not-found page for a category of another business', async () => {
+    categoryAnswers(new Left('ContactCategoryNotFound'));
+    void host().push(`${contacts}/add-static-contacts?categoryId=12&roleId=Customer`);
+    expect(await screen.findByText('not found')).toBeVisible();
+  });
+
+  it('show the retry alone, in the page\'s frame, for a category whose read failed', async () => {
+    categoryAnswers(new Left('500'));
+    void host().push(`${contacts}/add-dynamic-contacts?categoryId=12&roleId=Customer`);
+    expect(await screen.findByRole('button', { name: /retry|try again|تلاش/i }, { timeout: 3000 })).toBeVisible();
+    expect(screen.getByTestId('newsletter-scaffold')).toBeVisible();
+    expect(screen.queryByText(/^customers /)).toBeNull();
   });
 
   it.each([

@@ -1,10 +1,15 @@
-import type { ReactNode } from 'react';
-import { KivoExtensions } from 'kivo-infrastructure';
-import { KivoUrl } from 'kivo-http-client-oauth';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { KivoExtensions, RecordPageState } from 'kivo-infrastructure';
+import { KivoUrl, type Either } from 'kivo-http-client-oauth';
 import { KivoNavigator, useKivoRoute, type KivoMiddleware } from 'kivo-ui';
 import type { AddContactsPageOptions, NewsletterRoleProperties } from '../models/newsletter-role-properties.ts';
-import { NewsletterParameters } from '../newsletter-parameters.ts';
+import { loadNewsletterPageTexts } from '../localization/newsletter-translations.ts';
+import { NewsletterParameters, newsletterFrameReady } from '../newsletter-parameters.ts';
 import { StringManipulation } from '../utils/string-manipulation.ts';
+import { CategoryContactsRepository } from '../../pages/category/contacts/category-contacts-repository.ts';
+import { CustomKivoScaffoldResponsive } from '../../pages/shared/custom-kivo-scaffold-responsive.tsx';
+import { PageStatusWidget } from '../../pages/shared/newsletter-page-status.tsx';
 
 interface ResolvedPick {
   role: NewsletterRoleProperties & { pageBuilder: NonNullable<NewsletterRoleProperties['pageBuilder']> };
@@ -21,6 +26,36 @@ export function resolveAddContacts(parameters: Readonly<Record<string, string>>)
   return { role: role as ResolvedPick['role'], categoryId };
 }
 
+/** How a picker finds whether its category is there (another business's is not). */
+export type CategoryRead = (categoryId: number) => Promise<Either<string, unknown>>;
+
+const readCategory: CategoryRead = (categoryId) => new CategoryContactsRepository().getCategoryInformation(categoryId);
+
+/** A read together with the frame's texts: a pick route's page is not loaded as the module's other pages are. */
+const withFrame = <T,>(answer: Promise<T>): Promise<T> => Promise.all([answer, loadNewsletterPageTexts(), newsletterFrameReady()]).then(([read]) => read);
+
+/**
+ * The picker once its category has loaded: a category that is not there (or another business's)
+ * opens the not-found page, a failed read shows the retry in the page's frame, and nothing can be
+ * picked for it before then.
+ */
+export const CategoryCheckedPicker = observer(function CategoryCheckedPicker({ categoryId, pattern, read = readCategory, children }: { categoryId: number; pattern: string; read?: CategoryRead; children: () => ReactNode }) {
+  const [state] = useState(() => {
+    const owner = { isClosed: false };
+    return { owner, category: new RecordPageState({ owner }) };
+  });
+  const load = () => void state.category.load(() => withFrame(read(categoryId)));
+  useEffect(() => {
+    state.owner.isClosed = false;
+    void state.category.load(() => withFrame(read(categoryId)));
+    return () => {
+      state.owner.isClosed = true;
+    };
+  }, [state, read, categoryId]);
+  if (state.category.loaded) return children();
+  return <CustomKivoScaffoldResponsive routeName={pattern} body={<PageStatusWidget fill status={() => state.category.status} onRetry={load} builder={() => null} />} />;
+});
+
 function AddContactsPage({ isStatic, routeSegment }: { isStatic: boolean; routeSegment: string }): ReactNode {
   const route = useKivoRoute();
   const entry = route?.entry;
@@ -29,7 +64,7 @@ function AddContactsPage({ isStatic, routeSegment }: { isStatic: boolean; routeS
   if (pick === null) return null;
   const pattern = KivoExtensions.routeKeyOf(entry?.name ?? '') ?? '';
   const options: AddContactsPageOptions = { isStatic, categoryId: pick.categoryId, pageRoute: StringManipulation.removeAfter(pattern, routeSegment) };
-  return pick.role.pageBuilder(options);
+  return <CategoryCheckedPicker categoryId={pick.categoryId} pattern={pattern}>{() => pick.role.pageBuilder(options)}</CategoryCheckedPicker>;
 }
 
 /**

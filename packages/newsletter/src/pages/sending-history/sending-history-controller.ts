@@ -1,5 +1,5 @@
 import type { Either } from 'kivo-http-client-oauth';
-import { FilterModel, KivoGridViewHandler, type KivoListQuery } from 'kivo-infrastructure';
+import { FilterModel, KivoGridViewHandler, isRecordNotFound, showNotFoundPage, type KivoListQuery } from 'kivo-infrastructure';
 import { KivoController, KivoTextEditingController } from 'kivo-ui';
 import { action, makeObservable, observable } from 'mobx';
 
@@ -37,6 +37,8 @@ export class SendingHistoryController<Row> extends KivoController implements Sen
     private readonly fetchPage: SendingHistoryFetch<Row>,
     /** Parameters every page carries whatever the filters, never among them (so never cleared). */
     private readonly fixedQuery: Readonly<KivoListQuery> = {},
+    /** The history's record not found, or another business's: the not-found page in place of a retry. */
+    private readonly showNotFound: () => void = showNotFoundPage,
   ) {
     super();
     makeObservable(this, { hasItems: observable, setHasItems: action });
@@ -67,7 +69,13 @@ export class SendingHistoryController<Row> extends KivoController implements Sen
       },
       { reset: resetData },
     );
-    if (result !== null && result.isRight) this.setHasItems(this.listHandler.items.length > 0);
+    if (result === null) return;
+    result.fold(
+      (key) => {
+        if (isRecordNotFound(key)) this.showNotFound();
+      },
+      () => this.setHasItems(this.listHandler.items.length > 0),
+    );
   };
 
   /** The search field's text after its pause; a text of blanks is sent as it is, an empty one removes the filter. */

@@ -145,6 +145,19 @@ describe('the pages of a sending history', () => {
   });
 });
 
+describe('a history whose record is not there', () => {
+  it.each([
+    ['another business\'s newsletter (its key)', 'NewsletterNotFound', 1],
+    ['a bare 404', '404', 1],
+    ['a failure that may pass', '500', 0],
+  ])('%s: the not-found page %i time(s), else the retry', async (_name, key, notFound) => {
+    let opened = 0;
+    const list = new SendingHistoryController<number>(() => Promise.resolve(new Left(key)), {}, () => opened++);
+    await list.getAllSendingHistory();
+    expect([opened, list.listHandler.hasError, list.hasItems]).toEqual([notFound, true, false]);
+  });
+});
+
 describe('the send date of a row', () => {
   afterEach(() => resetNewsletterParametersForTests());
 

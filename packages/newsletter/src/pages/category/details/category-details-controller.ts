@@ -1,6 +1,7 @@
 import type { Either, KivoHttpClient } from 'kivo-http-client-oauth';
 import type { GregorianDate } from 'kivo-date';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import type { PageStatusEnum} from 'kivo-infrastructure';
+import { RecordPageState } from 'kivo-infrastructure';
 import { KivoController } from 'kivo-ui';
 import { action, makeObservable, observable } from 'mobx';
 import { ContactCategoriesRepositoryUrls } from '../../../infrastructure/commons/repository-url/contacts-repository-urls.ts';
@@ -53,7 +54,8 @@ export class CategoryDetailsRepository {
 
 /** One category's details; its contacts page closed with true reloads them. */
 export class CategoryDetailsController extends KivoController {
-  pageStatus: PageStatusEnum = PageStatusEnum.success;
+  /** The category: its contacts, history and newsletter lead on from it only once it has loaded. */
+  readonly category: RecordPageState;
   details: CategoryDetailsViewModel | null = null;
 
   constructor(
@@ -62,7 +64,12 @@ export class CategoryDetailsController extends KivoController {
     private readonly openContacts: (categoryId: number) => Promise<unknown> = (categoryId) => NewsletterRouteNames.categoryContacts.toName({ categoryId: String(categoryId) }),
   ) {
     super();
-    makeObservable(this, { pageStatus: observable, details: observable });
+    this.category = new RecordPageState({ owner: this });
+    makeObservable(this, { details: observable });
+  }
+
+  get pageStatus(): PageStatusEnum {
+    return this.category.status;
   }
 
   override onInit(): void {
@@ -70,12 +77,11 @@ export class CategoryDetailsController extends KivoController {
   }
 
   async getCategoryDetails(): Promise<void> {
-    if (this.categoryId === null) return;
-    this.set({ pageStatus: PageStatusEnum.loading });
-    const result = await this.repository.getCategoryDetails(this.categoryId);
-    result.fold(
-      () => this.set({ pageStatus: PageStatusEnum.retry }),
-      (loaded) => this.set({ details: loaded, pageStatus: PageStatusEnum.success }),
+    const id = this.categoryId;
+    if (id === null) return;
+    await this.category.load(
+      () => this.repository.getCategoryDetails(id),
+      (loaded) => this.set({ details: loaded }),
     );
   }
 
@@ -84,19 +90,21 @@ export class CategoryDetailsController extends KivoController {
   }
 
   onSendNewsletterTap(): void {
+    if (!this.category.loaded) return;
     void NewsletterRouteNames.addNormalFromCategoryDetails.toName(this.parameters);
   }
 
   onSendingHistoryTap(): void {
+    if (!this.category.loaded) return;
     void NewsletterRouteNames.categorySendingHistory.toName(this.parameters);
   }
 
   async onContactsTap(): Promise<void> {
-    if (this.categoryId === null) return;
+    if (this.categoryId === null || !this.category.loaded) return;
     if ((await this.openContacts(this.categoryId)) === true) await this.getCategoryDetails();
   }
 
-  private readonly set = action((changes: Partial<Pick<CategoryDetailsController, 'pageStatus' | 'details'>>) => {
+  private readonly set = action((changes: Partial<Pick<CategoryDetailsController, 'details'>>) => {
     Object.assign(this, changes);
   });
 }

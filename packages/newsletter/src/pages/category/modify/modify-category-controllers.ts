@@ -1,9 +1,10 @@
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { PageStatusEnum, RecordPageState } from 'kivo-infrastructure';
 import { KivoController, KivoFormState, KivoNavigator, KivoTextEditingController } from 'kivo-ui';
 import { action, makeObservable, observable } from 'mobx';
 import type { NewsletterEnumMember } from '../../../infrastructure/models/enums/newsletter-enum.ts';
 import { CategoryTypeEnum } from '../../../infrastructure/models/enums/newsletter-enums.ts';
 import { NewsletterRouteNames } from '../../../infrastructure/routes/newsletter-route-names.ts';
+import { EditNormalRepository } from '../../normal/modify/edit-normal-repository.ts';
 import { ModifyCategoryDto, ModifyCategoryRepository, type EditCategoryViewModel } from './modify-category-repository.ts';
 
 export const categoryTitleMaxLength = 50;
@@ -29,7 +30,8 @@ export const routeNavigation = (dialogs: Pick<ModifyCategoryNavigation, 'askForC
 /** The category form: title, description and type, saved by POST or PUT. */
 export abstract class ModifyCategoryBaseController extends KivoController {
   abstract readonly isEditMode: boolean;
-  pageStatus: PageStatusEnum = PageStatusEnum.success;
+  /** The record the form works on (the category, or the newsletter a new category is made for): nothing is saved before it has loaded. */
+  readonly record: RecordPageState;
   isLoading = false;
   type: NewsletterEnumMember = CategoryTypeEnum.static;
   hasContacts = false;
@@ -41,9 +43,15 @@ export abstract class ModifyCategoryBaseController extends KivoController {
     public categoryId: number | null,
     protected readonly navigation: ModifyCategoryNavigation,
     readonly repository: ModifyCategoryRepository,
+    readsRecord = categoryId !== null,
   ) {
     super();
-    makeObservable(this, { pageStatus: observable, isLoading: observable, type: observable, hasContacts: observable });
+    this.record = new RecordPageState({ owner: this, status: readsRecord ? PageStatusEnum.loading : PageStatusEnum.success });
+    makeObservable(this, { isLoading: observable, type: observable, hasContacts: observable });
+  }
+
+  get pageStatus(): PageStatusEnum {
+    return this.record.status;
   }
 
   get dto(): ModifyCategoryDto {
@@ -51,15 +59,11 @@ export abstract class ModifyCategoryBaseController extends KivoController {
   }
 
   async getCategoryById(): Promise<void> {
-    if (this.categoryId === null) return;
-    this.set({ pageStatus: PageStatusEnum.loading });
-    const result = await this.repository.getCategoryById(this.categoryId);
-    result.fold(
-      () => this.set({ pageStatus: PageStatusEnum.retry }),
-      (category) => {
-        this.initialFields(category);
-        this.set({ pageStatus: PageStatusEnum.success });
-      },
+    const id = this.categoryId;
+    if (id === null) return;
+    await this.record.load(
+      () => this.repository.getCategoryById(id),
+      (category) => this.initialFields(category),
     );
   }
 
@@ -75,6 +79,7 @@ export abstract class ModifyCategoryBaseController extends KivoController {
    * and description being typed are kept.
    */
   async onTypeChanged(type: NewsletterEnumMember): Promise<void> {
+    if (!this.record.loaded) return;
     if (!this.hasContacts || type === this.type) {
       this.set({ type });
       return;
@@ -89,26 +94,45 @@ export abstract class ModifyCategoryBaseController extends KivoController {
 
   /** Validates and runs `request` with the loading state; false when nothing was saved. */
   protected async save<T>(request: () => Promise<{ isRight: boolean; right?: T }>): Promise<T | null> {
-    if (this.isLoading || !this.formKey.validate()) return null;
+    if (!this.record.loaded || this.isLoading || !this.formKey.validate()) return null;
     this.set({ isLoading: true });
     const result = await request();
     this.set({ isLoading: false });
     return result.isRight ? (result.right as T) : null;
   }
 
-  protected readonly set = action((changes: Partial<Pick<ModifyCategoryBaseController, 'pageStatus' | 'isLoading' | 'type' | 'hasContacts'>>) => {
+  protected readonly set = action((changes: Partial<Pick<ModifyCategoryBaseController, 'isLoading' | 'type' | 'hasContacts'>>) => {
     Object.assign(this, changes);
   });
 }
 
-/** A new category; once created (and its contacts visited) the page completes that same category. */
+/**
+ * A new category; once created (and its contacts visited) the page completes that same category.
+ * Opened from a newsletter's edit, it first reads that newsletter: one that is not there is not found.
+ */
 export class AddCategoryController extends ModifyCategoryBaseController {
   readonly isEditMode = false;
   completionMode = false;
 
-  constructor(navigation: ModifyCategoryNavigation, repository = new ModifyCategoryRepository()) {
-    super(null, navigation, repository);
+  constructor(
+    navigation: ModifyCategoryNavigation,
+    repository = new ModifyCategoryRepository(),
+    private readonly newsletterId: number | null = null,
+    private readonly newsletters: Pick<EditNormalRepository, 'getCategoryIds'> = new EditNormalRepository(),
+  ) {
+    super(null, navigation, repository, newsletterId !== null);
     makeObservable(this, { completionMode: observable });
+  }
+
+  override onInit(): void {
+    void this.getCategoryById();
+  }
+
+  /** The category once made; before that, the newsletter the category is made for, if any. */
+  override async getCategoryById(): Promise<void> {
+    const newsletterId = this.newsletterId;
+    if (this.categoryId !== null || newsletterId === null) return super.getCategoryById();
+    await this.record.load(() => this.newsletters.getCategoryIds(newsletterId));
   }
 
   override onModifyButtonTap(): Promise<void> {

@@ -31,8 +31,10 @@ export const ModifyCategoryPage = observer(function ModifyCategoryPage() {
 });
 
 class AddCategoryBinding extends KivoBindings {
-  override dependencies(): object[] {
-    return [new AddCategoryController(navigation())];
+  override dependencies(parameters: Readonly<Record<string, string>>): object[] {
+    // Below a newsletter's edit the address names the newsletter the category is made for.
+    const newsletterId = Object.hasOwn(parameters, 'newsletterId') ? wholeNumberParameter(parameters, 'newsletterId') : null;
+    return [new AddCategoryController(navigation(), undefined, newsletterId)];
   }
 }
 

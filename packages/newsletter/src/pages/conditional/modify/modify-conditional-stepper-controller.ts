@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, type ObservableMap } from 'mobx';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { PageStatusEnum, RecordPageState } from 'kivo-infrastructure';
 import { KivoController, KivoStepState } from 'kivo-ui';
 import { ConditionalSmsViewModel } from '../../../infrastructure/models/view-models/conditional-sms-view-model.ts';
 import { TemplateStatusEnum } from '../../../infrastructure/models/enums/newsletter-enums.ts';
@@ -52,7 +52,8 @@ export abstract class ModifyConditionalStepperBaseController extends KivoControl
   currentStep: number;
   abstract readonly newsletterId: number | null;
   readonly repository: ModifyConditionalStepperRepository;
-  pageStatus: PageStatusEnum = PageStatusEnum.success;
+  /** The newsletter being edited: the steps show once it has loaded (a new one has nothing to read). */
+  readonly record: RecordPageState;
   selectedCondition: ConditionListStepViewModel | null = null;
   editedNewsletter: EditConditionalViewModel | null = null;
   conditionalSms: ConditionalSmsViewModel | null = null;
@@ -60,8 +61,9 @@ export abstract class ModifyConditionalStepperBaseController extends KivoControl
   protected readonly navigation: ModifyConditionalNavigation;
   protected readonly editorResult: ModifyConditionalSmsViewModel | undefined;
 
-  constructor(options: ModifyConditionalStepperOptions, currentStep: number, start: readonly [ModifyConditionalStepperStateModel, ModifyConditionalStepperStateModel]) {
+  constructor(options: ModifyConditionalStepperOptions, currentStep: number, start: readonly [ModifyConditionalStepperStateModel, ModifyConditionalStepperStateModel], readsRecord = false) {
     super();
+    this.record = new RecordPageState({ owner: this, status: readsRecord ? PageStatusEnum.loading : PageStatusEnum.success });
     this.navigation = options.navigation;
     this.editorResult = options.editorResult;
     this.repository = options.repository ?? new ModifyConditionalStepperRepository();
@@ -72,7 +74,6 @@ export abstract class ModifyConditionalStepperBaseController extends KivoControl
     );
     makeObservable<ModifyConditionalStepperBaseController, 'completeSteps' | 'apply'>(this, {
       currentStep: observable,
-      pageStatus: observable,
       selectedCondition: observableRef,
       editedNewsletter: observableRef,
       conditionalSms: observableRef,
@@ -87,6 +88,10 @@ export abstract class ModifyConditionalStepperBaseController extends KivoControl
 
   protected apply(change: () => void): void {
     change();
+  }
+
+  get pageStatus(): PageStatusEnum {
+    return this.record.status;
   }
 
   stepState(step: ModifyConditionalStepperStepEnum): KivoStepState {
@@ -174,7 +179,7 @@ export class EditConditionalStepperController extends ModifyConditionalStepperBa
   readonly newsletterId: number;
 
   constructor(options: ModifyConditionalStepperOptions & { newsletterId: number }) {
-    super(options, 1, [state(KivoStepState.complete, true), state(KivoStepState.complete, true)]);
+    super(options, 1, [state(KivoStepState.complete, true), state(KivoStepState.complete, true)], true);
     this.newsletterId = options.newsletterId;
   }
 
@@ -183,20 +188,13 @@ export class EditConditionalStepperController extends ModifyConditionalStepperBa
   }
 
   override async getNewsletterById(): Promise<void> {
-    this.apply(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getNewsletterById(this.newsletterId);
-    this.apply(() =>
-      result.fold(
-        () => {
-          this.pageStatus = PageStatusEnum.retry;
-        },
-        (n) => {
-          this.selectedCondition = n.condition;
-          this.editedNewsletter = n;
-          this.takeEditorResult(this.editorResult);
-          this.pageStatus = PageStatusEnum.success;
-        },
-      ),
+    await this.record.load(
+      () => this.repository.getNewsletterById(this.newsletterId),
+      (n) => {
+        this.selectedCondition = n.condition;
+        this.editedNewsletter = n;
+        this.takeEditorResult(this.editorResult);
+      },
     );
   }
 }

@@ -57,7 +57,7 @@ describe('stepper', () => {
     expect(wizard.currentStep).toBe(0);
   });
 
-  it('the edit wizard loads the newsletter first and opens on step 2; a failed load offers retry', async () => {
+  it('the edit wizard loads the newsletter first and opens on step 2; a missing one is not found, a failed load offers retry', async () => {
     const wizard = new EditConditionalStepperController({ ...fakeNavigation(), newsletterId: 1 });
     expect(wizard.currentStep).toBe(1);
     await wizard.getNewsletterById();
@@ -67,7 +67,13 @@ describe('stepper', () => {
     const missing = new EditConditionalStepperController({ ...fakeNavigation(), newsletterId: 42 });
     await missing.getNewsletterById();
     expect((await standIn.crm().requests()).map((r) => r.path)).toContain('/api/v2.1/conditional-newsletters/42');
-    expect([missing.pageStatus, missing.editedNewsletter]).toEqual([PageStatusEnum.retry, null]);
+    // The placeholder stays for the not-found page, with no retry that could never pass.
+    expect([missing.pageStatus, missing.editedNewsletter]).toEqual([PageStatusEnum.loading, null]);
+
+    await standIn.crm().fault({ method: 'GET', path: '/api/v2.1/conditional-newsletters/1', status: 500, body: { error: 'InternalServerError' }, times: 1 });
+    const failed = new EditConditionalStepperController({ ...fakeNavigation(), newsletterId: 1 });
+    await failed.getNewsletterById();
+    expect([failed.pageStatus, failed.editedNewsletter]).toEqual([PageStatusEnum.retry, null]);
   });
 
   it.each([

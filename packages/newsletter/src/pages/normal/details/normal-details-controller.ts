@@ -1,4 +1,5 @@
-import { PageStatusEnum } from 'kivo-infrastructure';
+import type { PageStatusEnum} from 'kivo-infrastructure';
+import { RecordPageState } from 'kivo-infrastructure';
 import { KivoController } from 'kivo-ui';
 import { action, makeObservable, observable } from 'mobx';
 import { NewsletterRouteNames } from '../../../infrastructure/routes/newsletter-route-names.ts';
@@ -8,7 +9,8 @@ import type { NormalDetailsViewModel } from './normal-details-view-model.ts';
 
 /** One normal newsletter's details, loaded once; the retry button loads them again. */
 export class NormalDetailsController extends KivoController {
-  pageStatus: PageStatusEnum = PageStatusEnum.success;
+  /** The newsletter: its history and preview lead on from it only once it has loaded. */
+  readonly newsletter: RecordPageState;
   details: NormalDetailsViewModel | null = null;
 
   /** The address's id; null for one that is no whole number (the page then shows the not-found page). */
@@ -17,7 +19,12 @@ export class NormalDetailsController extends KivoController {
     readonly repository = new NormalDetailsRepository(),
   ) {
     super();
-    makeObservable(this, { pageStatus: observable, details: observable });
+    this.newsletter = new RecordPageState({ owner: this });
+    makeObservable(this, { details: observable });
+  }
+
+  get pageStatus(): PageStatusEnum {
+    return this.newsletter.status;
   }
 
   override onInit(): void {
@@ -25,33 +32,23 @@ export class NormalDetailsController extends KivoController {
   }
 
   async getNewsletterDetails(): Promise<void> {
-    if (this.newsletterId === null) return;
-    this.setStatus(PageStatusEnum.loading);
-    const result = await this.repository.getNewsletterDetails(this.newsletterId);
-    action(() => {
-      result.fold(
-        () => {
-          this.pageStatus = PageStatusEnum.retry;
-        },
-        (details) => {
-          this.details = details;
-          this.pageStatus = PageStatusEnum.success;
-        },
-      );
-    })();
+    const id = this.newsletterId;
+    if (id === null) return;
+    await this.newsletter.load(
+      () => this.repository.getNewsletterDetails(id),
+      action((details: NormalDetailsViewModel) => {
+        this.details = details;
+      }),
+    );
   }
 
   /** Opens the template preview; each opening loads the template anew. */
   onContentButtonTap(): void {
-    if (this.details !== null) void NormalSmsPreviewDialog.show(this.details.templateId);
+    if (this.newsletter.loaded && this.details !== null) void NormalSmsPreviewDialog.show(this.details.templateId);
   }
 
   onSendingHistoryButtonTap(): void {
-    if (this.newsletterId === null) return;
+    if (this.newsletterId === null || !this.newsletter.loaded) return;
     void NewsletterRouteNames.normalSendingHistory.toName({ newsletterId: String(this.newsletterId), tabIndex: '0' });
   }
-
-  private readonly setStatus = action((status: PageStatusEnum) => {
-    this.pageStatus = status;
-  });
 }

@@ -1,4 +1,5 @@
-import { PageStatusEnum } from 'kivo-infrastructure';
+import type { PageStatusEnum} from 'kivo-infrastructure';
+import { RecordPageState } from 'kivo-infrastructure';
 import { KivoController, KivoFormState, KivoNavigator, KivoTextEditingController } from 'kivo-ui';
 import { action, makeObservable, observable } from 'mobx';
 import { EditScheduledNormalDto } from './edit-scheduled-normal-dto.ts';
@@ -9,7 +10,8 @@ export const editScheduledDescriptionMaxLength = 2000;
 
 /** A scheduled newsletter's title and description, loaded and saved with one PATCH. */
 export class EditScheduledNormalController extends KivoController {
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The newsletter: nothing is saved before it has loaded. */
+  readonly newsletter: RecordPageState;
   isLoading = false;
   readonly formKey = new KivoFormState();
   readonly titleController = new KivoTextEditingController();
@@ -23,7 +25,12 @@ export class EditScheduledNormalController extends KivoController {
     private readonly closePage: (result: boolean) => void = (result) => KivoNavigator.of()?.pop(result),
   ) {
     super();
-    makeObservable(this, { pageStatus: observable, isLoading: observable });
+    this.newsletter = new RecordPageState({ owner: this });
+    makeObservable(this, { isLoading: observable });
+  }
+
+  get pageStatus(): PageStatusEnum {
+    return this.newsletter.status;
   }
 
   override onInit(): void {
@@ -31,22 +38,20 @@ export class EditScheduledNormalController extends KivoController {
   }
 
   async getNewsletterById(): Promise<void> {
-    if (this.newsletterId === null) return;
-    this.set({ pageStatus: PageStatusEnum.loading });
-    const result = await this.repository.getNewsletterById(this.newsletterId);
-    result.fold(
-      () => this.set({ pageStatus: PageStatusEnum.retry }),
+    const id = this.newsletterId;
+    if (id === null) return;
+    await this.newsletter.load(
+      () => this.repository.getNewsletterById(id),
       (newsletter) => {
         this.titleController.text = newsletter.title;
         this.descriptionController.text = newsletter.description ?? '';
-        this.set({ pageStatus: PageStatusEnum.success });
       },
     );
   }
 
   /** An invalid form stops here; a failed save keeps the texts (the client's toast says why). */
   async onEditButtonTap(): Promise<void> {
-    if (this.newsletterId === null || this.isLoading || !this.formKey.validate()) return;
+    if (this.newsletterId === null || !this.newsletter.loaded || this.isLoading || !this.formKey.validate()) return;
     this.set({ isLoading: true });
     const result = await this.repository.editNewsletter(this.dto, this.newsletterId);
     this.set({ isLoading: false });
@@ -57,7 +62,7 @@ export class EditScheduledNormalController extends KivoController {
     return new EditScheduledNormalDto(this.titleController.text, this.descriptionController.text);
   }
 
-  private readonly set = action((changes: Partial<Pick<EditScheduledNormalController, 'pageStatus' | 'isLoading'>>) => {
+  private readonly set = action((changes: Partial<Pick<EditScheduledNormalController, 'isLoading'>>) => {
     Object.assign(this, changes);
   });
 }

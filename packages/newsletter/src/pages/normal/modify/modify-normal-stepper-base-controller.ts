@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, type IObservableArray, type ObservableMap } from 'mobx';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { PageStatusEnum, RecordPageState } from 'kivo-infrastructure';
 import { KivoController, KivoStepState } from 'kivo-ui';
 import type { NewsletterRoleProperties } from '../../../infrastructure/models/newsletter-role-properties.ts';
 import { ModifyNormalStepperStateModel } from './modify-normal-stepper-state-model.ts';
@@ -17,6 +17,8 @@ export interface ModifyNormalStepperOptions {
   stepStates: StepStates;
   /** Ends the wizard on the newsletter list; the page passes the navigation. */
   onFinished?: () => void;
+  /** Whether the wizard works on a record its address names, read before the steps show. */
+  readsRecord?: boolean;
 }
 
 /**
@@ -30,7 +32,8 @@ export abstract class ModifyNormalStepperBaseController extends KivoController {
   readonly selectedCategoryIds: IObservableArray<number> = observable.array<number>([], { deep: false });
   readonly selectedContactIds: IObservableArray<string> = observable.array<string>([], { deep: false });
   selectedRole: WizardRole;
-  pageStatus: PageStatusEnum = PageStatusEnum.success;
+  /** The record the address names (the newsletter, or the category it goes to): the steps show once it has loaded. */
+  readonly record: RecordPageState;
   readonly stepStates: ObservableMap<ModifyNormalStepperStepEnum, ModifyNormalStepperStateModel>;
   private readonly onFinished: (() => void) | undefined;
 
@@ -41,6 +44,7 @@ export abstract class ModifyNormalStepperBaseController extends KivoController {
     this.selectedRole = options.roles[0]!;
     this.currentStep = options.currentStep;
     this.onFinished = options.onFinished;
+    this.record = new RecordPageState({ owner: this, status: options.readsRecord === true ? PageStatusEnum.loading : PageStatusEnum.success });
     this.stepStates = observable.map(
       modifyNormalSteps.map((step) => [step, options.stepStates[step.name]]),
       { deep: false },
@@ -49,7 +53,6 @@ export abstract class ModifyNormalStepperBaseController extends KivoController {
       currentStep: observable,
       newsletterId: observable,
       selectedRole: observableRef,
-      pageStatus: observable,
       goToNextStep: action,
       backToPreviousStep: action,
       onStepTap: action,
@@ -60,6 +63,10 @@ export abstract class ModifyNormalStepperBaseController extends KivoController {
       onNewsletterStepSubmit: action,
       setStep: action,
     });
+  }
+
+  get pageStatus(): PageStatusEnum {
+    return this.record.status;
   }
 
   /** The steps the page shows, in order. */
@@ -152,7 +159,7 @@ export abstract class ModifyNormalStepperBaseController extends KivoController {
     this.onFinished?.();
   }
 
-  /** Loads what the page needs before the steps show; only the edit wizard has anything to load. */
+  /** Reads the record the address names before the steps show; a wizard without one has nothing to read. */
   getCategoryIds(): Promise<void> {
     return Promise.resolve();
   }

@@ -1,5 +1,5 @@
 import { action, makeObservable } from 'mobx';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { CategoryContactsRepository } from '../../category/contacts/category-contacts-repository.ts';
 import { EditNormalRepository } from './edit-normal-repository.ts';
 import { ModifyNormalStepperBaseController, type ModifyNormalStepperOptions, type StepStates } from './modify-normal-stepper-base-controller.ts';
 import { ModifyNormalStepperStateModel as S } from './modify-normal-stepper-state-model.ts';
@@ -29,17 +29,27 @@ export class AddNormalWithoutSelectContactController extends ModifyNormalStepper
   readonly categoryId: number | null;
   readonly contactId: string | null;
   readonly roleId: string | null;
+  private readonly categories: Pick<CategoryContactsRepository, 'getCategoryInformation'>;
 
-  constructor(options: Common & { categoryId: number | null; contactId: string | null; roleId: string | null }) {
-    super({ ...options, currentStep: 0, stepStates: AddNormalWithoutSelectContactController.states });
+  constructor(options: Common & { categoryId: number | null; contactId: string | null; roleId: string | null; categories?: Pick<CategoryContactsRepository, 'getCategoryInformation'> }) {
+    super({ ...options, currentStep: 0, stepStates: AddNormalWithoutSelectContactController.states, readsRecord: options.categoryId !== null });
     this.categoryId = options.categoryId;
     this.contactId = options.contactId;
     this.roleId = options.roleId;
+    this.categories = options.categories ?? new CategoryContactsRepository();
     makeObservable<AddNormalWithoutSelectContactController, 'preset'>(this, { preset: action });
   }
 
   override onInit(): void {
     this.preset();
+    void this.getCategoryIds();
+  }
+
+  /** A newsletter to one category reads it first: one that is not there (or another business's) is not found. */
+  override async getCategoryIds(): Promise<void> {
+    const id = this.categoryId;
+    if (id === null) return;
+    await this.record.load(() => this.categories.getCategoryInformation(id));
   }
 
   private preset(): void {
@@ -61,9 +71,23 @@ export class AddSchedulingController extends ModifyNormalStepperBaseController {
     scheduling: S.of('disabled', false, true),
   };
 
-  constructor(options: Common & { newsletterId: number }) {
-    super({ ...options, currentStep: 0, stepStates: AddSchedulingController.states });
+  private readonly repository: EditNormalRepository;
+
+  constructor(options: Common & { newsletterId: number; repository?: EditNormalRepository }) {
+    super({ ...options, currentStep: 0, stepStates: AddSchedulingController.states, readsRecord: true });
     this.newsletterId = options.newsletterId;
+    this.repository = options.repository ?? new EditNormalRepository();
+  }
+
+  override onInit(): void {
+    void this.getCategoryIds();
+  }
+
+  /** Reads the newsletter to schedule: one that is not there (or another business's) is not found. */
+  override async getCategoryIds(): Promise<void> {
+    const id = this.newsletterId;
+    if (id === null) return;
+    await this.record.load(() => this.repository.getCategoryIds(id));
   }
 }
 
@@ -78,15 +102,10 @@ export class EditNormalController extends ModifyNormalStepperBaseController {
   private readonly routeNewsletterId: number;
 
   constructor(options: Common & { newsletterId: number; repository?: EditNormalRepository }) {
-    super({ ...options, currentStep: 1, stepStates: EditNormalController.states });
+    super({ ...options, currentStep: 1, stepStates: EditNormalController.states, readsRecord: true });
     this.routeNewsletterId = options.newsletterId;
     this.newsletterId = options.newsletterId;
     this.repository = options.repository ?? new EditNormalRepository();
-    makeObservable<EditNormalController, 'apply'>(this, { apply: action });
-  }
-
-  private apply(change: () => void): void {
-    change();
   }
 
   override onInit(): void {
@@ -94,21 +113,14 @@ export class EditNormalController extends ModifyNormalStepperBaseController {
   }
 
   override async getCategoryIds(): Promise<void> {
-    this.apply(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getCategoryIds(this.routeNewsletterId);
-    this.apply(() =>
-      result.fold(
-        () => {
-          this.pageStatus = PageStatusEnum.retry;
-        },
-        (saved) => {
-          // A retry after a partial success must not list a recipient twice.
-          this.selectedCategoryIds.replace([...saved.categoryIds]);
-          this.selectedContactIds.replace([...saved.contactIds]);
-          if (saved.selectedRoleName !== null) this.selectedRole = this.roleById(saved.selectedRoleName);
-          this.pageStatus = PageStatusEnum.success;
-        },
-      ),
+    await this.record.load(
+      () => this.repository.getCategoryIds(this.routeNewsletterId),
+      (saved) => {
+        // A retry after a partial success must not list a recipient twice.
+        this.selectedCategoryIds.replace([...saved.categoryIds]);
+        this.selectedContactIds.replace([...saved.contactIds]);
+        if (saved.selectedRoleName !== null) this.selectedRole = this.roleById(saved.selectedRoleName);
+      },
     );
   }
 }

@@ -138,9 +138,28 @@ describe('wizard variants', () => {
     edit.onRoleTap(roles[0]!);
     await edit.getCategoryIds();
     expect(edit.selectedRole.roleId).toBe('Customer');
-    await crm.fault({ method: 'GET', path: `/api/v1/newsletters/${id}`, status: 500, body: { error: 'NewsletterNotFound' }, times: 1 });
+    await crm.fault({ method: 'GET', path: `/api/v1/newsletters/${id}`, status: 500, body: { error: 'InternalServerError' }, times: 1 });
     await edit.getCategoryIds();
     expect(edit.pageStatus).toBe(PageStatusEnum.retry);
+  });
+
+  it.each([
+    ['edit', 'newsletter', (id: number) => new EditNormalController({ roles, newsletterId: id })],
+    ['scheduling', 'newsletter', (id: number) => new AddSchedulingController({ roles, newsletterId: id })],
+    ['a newsletter to a category', 'category', (id: number) => new AddNormalWithoutSelectContactController({ roles, categoryId: id, contactId: null, roleId: null })],
+  ] as const)('%s: another business\'s %s shows no step (the not-found page takes over); a failed read shows the retry until it passes', async (_name, kind, build) => {
+    // Business 2's newsletter 8 and category 4.
+    const other = build(kind === 'newsletter' ? 8 : 4);
+    await other.getCategoryIds();
+    expect(other.pageStatus).toBe(PageStatusEnum.loading);
+    const id = kind === 'newsletter' ? await newsletterToContacts() : 1;
+    const path = kind === 'newsletter' ? `/api/v1/newsletters/${id}` : `/api/v1/contact-categories/${id}/information`;
+    await crm.fault({ method: 'GET', path, status: 500, body: { error: 'InternalServerError' }, times: 1 });
+    const failed = build(id);
+    await failed.getCategoryIds();
+    expect(failed.pageStatus).toBe(PageStatusEnum.retry);
+    await failed.getCategoryIds();
+    expect(failed.pageStatus).toBe(PageStatusEnum.success);
   });
 });
 

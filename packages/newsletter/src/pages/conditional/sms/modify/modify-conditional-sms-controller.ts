@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { Left, Right, type Either } from 'kivo-http-client-oauth';
+import type { PageStatusEnum} from 'kivo-infrastructure';
+import { RecordPageState } from 'kivo-infrastructure';
 import { KivoController, KivoFormState, KivoTextEditingController, KivoTextSelections, localizeNumber } from 'kivo-ui';
 import type { ConditionalSmsVariablesViewModel, ConditionalSmsViewModel } from '../../../../infrastructure/models/view-models/conditional-sms-view-model.ts';
 import { messageCount, smsCapacity } from '../../../normal/modify/sms-dialog/sms-length.ts';
@@ -48,7 +50,8 @@ export abstract class ModifyConditionalSmsBaseController extends KivoController 
   readonly conditionId: number;
   readonly repository: ModifyConditionalSmsRepository;
   readonly formKey = new KivoFormState();
-  pageStatus: PageStatusEnum = PageStatusEnum.success;
+  /** The condition's template (and, for a saved newsletter opened alone, the newsletter): nothing is handed back before it has loaded. */
+  readonly record: RecordPageState;
   isEditingSms = false;
   linkLength = 0;
   smsBodyLength = 0;
@@ -63,8 +66,8 @@ export abstract class ModifyConditionalSmsBaseController extends KivoController 
     this.conditionId = options.conditionId;
     this.navigation = options.navigation;
     this.repository = options.repository ?? new ModifyConditionalSmsRepository();
+    this.record = new RecordPageState({ owner: this });
     makeObservable<ModifyConditionalSmsBaseController, 'apply'>(this, {
-      pageStatus: observable,
       isEditingSms: observable,
       linkLength: observable,
       smsBodyLength: observable,
@@ -82,6 +85,10 @@ export abstract class ModifyConditionalSmsBaseController extends KivoController 
     change();
   }
 
+  get pageStatus(): PageStatusEnum {
+    return this.record.status;
+  }
+
   get variables(): Variables {
     return this.defaultSms?.variables ?? [];
   }
@@ -96,19 +103,15 @@ export abstract class ModifyConditionalSmsBaseController extends KivoController 
   }
 
   async getDefaultSmsTemplate(): Promise<void> {
-    this.apply(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getDefaultSmsTemplate(this.conditionId);
-    this.apply(() =>
-      result.fold(
-        () => {
-          this.pageStatus = PageStatusEnum.retry;
-        },
-        (template) => {
-          this.initialFields(template);
-          this.pageStatus = PageStatusEnum.success;
-        },
-      ),
+    await this.record.load(
+      () => this.readTemplate(),
+      (template) => this.initialFields(template),
     );
+  }
+
+  /** What the form starts from: the condition's default template. */
+  protected readTemplate(): Promise<Either<string, DefaultConditionalSmsViewModel>> {
+    return this.repository.getDefaultSmsTemplate(this.conditionId);
   }
 
   protected abstract initialFields(template: DefaultConditionalSmsViewModel): void;
@@ -145,7 +148,7 @@ export abstract class ModifyConditionalSmsBaseController extends KivoController 
   /** The body's own field calls an empty text an error: it is shown there and nothing is handed back. */
   onModifyButtonTap(): void {
     const template = this.defaultSms;
-    if (template === null) return;
+    if (template === null || !this.record.loaded) return;
     if (this.smsBodyController.text.trim() === '') {
       this.apply(() => (this.isEditingSms = true));
       this.formKey.validate();
@@ -168,8 +171,11 @@ export class AddConditionalSmsController extends ModifyConditionalSmsBaseControl
   }
 }
 
-/** How the edit editor opened by address finds the SMS its newsletter has now. */
-export type StoredSmsLoader = (newsletterId: number) => Promise<ConditionalSmsViewModel | null>;
+/**
+ * How the edit editor opened by address finds the SMS its newsletter has now: the newsletter's
+ * failure key when it did not load (not there, another business's, or failed), else its SMS or null.
+ */
+export type StoredSmsLoader = (newsletterId: number) => Promise<Either<string, ConditionalSmsViewModel | null>>;
 
 export class EditConditionalSmsController extends ModifyConditionalSmsBaseController {
   conditionalSms: ConditionalSmsViewModel | null;
@@ -183,17 +189,20 @@ export class EditConditionalSmsController extends ModifyConditionalSmsBaseContro
     this.conditionalSms = options.conditionalSms;
     this.newsletterId = options.newsletterId;
     this.isOpenedAlone = options.conditionalSms === null;
-    this.storedSms = options.storedSms ?? (() => Promise.resolve(null));
+    this.storedSms = options.storedSms ?? (() => Promise.resolve(new Right(null)));
   }
 
-  /** Opened alone while editing a saved newsletter, the editor starts from the SMS it has now, not the default. */
-  override async getDefaultSmsTemplate(): Promise<void> {
+  /**
+   * Opened alone while editing a saved newsletter, the editor reads that newsletter first and starts
+   * from the SMS it has now, not the default; nothing of the form shows before both are in.
+   */
+  protected override async readTemplate(): Promise<Either<string, DefaultConditionalSmsViewModel>> {
     if (this.isOpenedAlone && this.conditionalSms === null && this.newsletterId !== null) {
-      // Nothing of the form shows before the template is in.
-      this.apply(() => (this.pageStatus = PageStatusEnum.loading));
-      this.conditionalSms = await this.storedSms(this.newsletterId);
+      const stored = await this.storedSms(this.newsletterId);
+      if (stored.isLeft) return new Left(stored.fold((key) => key, () => ''));
+      this.conditionalSms = stored.right;
     }
-    await super.getDefaultSmsTemplate();
+    return super.readTemplate();
   }
 
   /** Opened alone, the result starts the wizard afresh on its own route, which takes it as its SMS. */

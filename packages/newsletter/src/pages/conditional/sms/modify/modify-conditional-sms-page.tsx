@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { KivoUrl } from 'kivo-http-client-oauth';
+import { KivoUrl, Left, Right, type Either } from 'kivo-http-client-oauth';
 import {
   KivoBindings,
   KivoButton,
@@ -244,11 +244,11 @@ class AddConditionalSmsBinding extends KivoBindings {
 }
 
 /** The SMS a saved newsletter has now: its template, through the newsletter. */
-const storedSms = async (newsletterId: number): Promise<ConditionalSmsViewModel | null> => {
+const storedSms = async (newsletterId: number): Promise<Either<string, ConditionalSmsViewModel | null>> => {
   const newsletter = await new ModifyConditionalStepperRepository().getNewsletterById(newsletterId);
-  if (newsletter.isLeft) return null;
-  const sms = await new ModifyConditionalStepRepository().getNewsletterSmsTemplate(newsletter.fold(() => 0, (n) => n.templateId));
-  return sms.fold(() => null, (value) => value);
+  if (newsletter.isLeft) return newsletter.fold<Either<string, null>>((key) => new Left(key), () => new Right(null));
+  const sms = await new ModifyConditionalStepRepository().getNewsletterSmsTemplate(newsletter.right.templateId);
+  return new Right(sms.fold(() => null, (value) => value));
 };
 
 class EditConditionalSmsBinding extends KivoBindings {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PageStatusEnum } from 'kivo-infrastructure';
+import { Left, Right } from 'kivo-http-client-oauth';
 import { KivoLocalization, KivoRichTextController, KivoTextSelections, KivoTextStyle } from 'kivo-ui';
 import { TemplateStatusEnum } from '../../../../infrastructure/models/enums/newsletter-enums.ts';
 import { ConditionalSmsVariablesViewModel, ConditionalSmsViewModel } from '../../../../infrastructure/models/view-models/conditional-sms-view-model.ts';
@@ -103,7 +104,7 @@ describe('editor', () => {
     const storedSms = (id: number) => {
       asked.push(id);
       statuses.push(editor.pageStatus);
-      return Promise.resolve(stored);
+      return Promise.resolve(new Right<string, ConditionalSmsViewModel | null>(stored));
     };
     const editor = new EditConditionalSmsController({ conditionId: 1, newsletterId: 42, conditionalSms: null, navigation: fake.navigation, storedSms });
     editor.onReady();
@@ -120,6 +121,18 @@ describe('editor', () => {
       '/crm/newsletter/add-conditional',
       '/crm/newsletter/:tabIndex/newsletter-list/:newsletterId/edit-conditional',
     ]);
+  });
+
+  it.each([
+    ['another business\'s newsletter stays on its placeholder for the not-found page', 'NewsletterNotFound', PageStatusEnum.loading],
+    ['a newsletter whose read failed shows the retry', '500', PageStatusEnum.retry],
+  ])('opened by address, %s; no form, nothing handed back', async (_name, key, status) => {
+    const fake = fakeNavigation();
+    const editor = new EditConditionalSmsController({ conditionId: 1, newsletterId: 8, conditionalSms: null, navigation: fake.navigation, storedSms: () => Promise.resolve(new Left(key)) });
+    editor.onReady();
+    await editor.getDefaultSmsTemplate();
+    editor.onModifyButtonTap();
+    expect([editor.pageStatus, editor.defaultSms, fake.closed, fake.restarted]).toEqual([status, null, [], []]);
   });
 
   it('a chip inserts at the caret, or the end; backspace inside a variable removes all of it', () => {
