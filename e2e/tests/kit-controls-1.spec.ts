@@ -363,7 +363,8 @@ function buttonLooks(dir: string): void {
   }
   const disabled = [...document.querySelectorAll<HTMLButtonElement>('[data-testid="buttons-states"] button')].find((b) => b.textContent === 'disabled')!;
   k.same('disabled fill', getComputedStyle(disabled.querySelector('.kivo-button-fill')!).backgroundColor, k.color('themeBase-disabledColor'));
-  k.same('disabled text', label(disabled), k.norm('rgb(0 0 0 / 0.45)'));
+  // The disabled label keeps its paler ink, deepened where it would not read at 3:1 on its fill.
+  k.reads('disabled text', label(disabled), k.norm('rgb(0 0 0 / 0.45)'), k.groundOf(disabled.querySelector('.kivo-button-fill')!), 3);
 }
 
 /** Each named text set in its size, weight, colour and family; each status text in its status colour; all in the page's direction. */
