@@ -96,7 +96,7 @@ for (const lang of ['fa', 'en', 'ar'] as const) {
     const contacts = page.getByTestId('follow-up-actor-list-dialog').getByTestId('follow-up-actor-item');
     await expect(contacts.first()).toBeVisible();
     await expect(contacts).toHaveCount(10);
-    const lines = await contacts.evaluateAll((elements) =>
+    const measure = () => contacts.evaluateAll((elements) =>
       elements.map((row) => {
         // The row's last line: its mobile or e-mail address, in the room its column leaves.
         const text = [...row.querySelectorAll<HTMLElement>('.kivo-text')].at(-1)!;
@@ -114,10 +114,14 @@ for (const lang of ['fa', 'en', 'ar'] as const) {
         return { text: text.textContent ?? '', mobile: !text.textContent!.includes('@'), whole: inside && text.scrollWidth <= text.clientWidth + 1, startSeen: first.left >= box.left - 1 && first.right <= box.right + 1 };
       }),
     );
-    expect(lines.filter((line) => line.mobile && !line.whole)).toEqual([]);
-    expect(lines.filter((line) => !line.startSeen)).toEqual([]);
-    // The seeded list has addresses longer than the row: they are cut, not laid over the row's edge.
-    expect(lines.some((line) => !line.mobile && !line.whole)).toBe(true);
+    // Read once the dialog has settled: while it opens, its rows are drawn scaled.
+    await expect
+      .poll(async () => {
+        const lines = await measure();
+        // The seeded list has addresses longer than the row: they are cut, not laid over the row's edge.
+        return { cutMobiles: lines.filter((line) => line.mobile && !line.whole), startsLost: lines.filter((line) => !line.startSeen), someAddressCut: lines.some((line) => !line.mobile && !line.whole) };
+      })
+      .toEqual({ cutMobiles: [], startsLost: [], someAddressCut: true });
     await page.screenshot({ path: screens(`${lang}-contacts-390`) });
   });
 }
