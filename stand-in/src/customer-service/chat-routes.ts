@@ -1,5 +1,6 @@
-import { result, type RequestContext, type RouteResult, type Router } from '../shared/router.ts';
+import { result, type RequestContext, type Router } from '../shared/router.ts';
 import type { Store } from '../shared/store.ts';
+import { failure } from './customer-service-failure.ts';
 import {
   customerServiceApiPrefix as api,
   consultationOf,
@@ -18,7 +19,6 @@ import {
 
 type Row = Record<string, unknown>;
 
-const failure = (key: string): RouteResult => result(500, { error: key });
 
 /** The product's categories the chat offers at the start of a product consultation. */
 export const chatCategories: readonly { categoryId: number; categoryTitle: string }[] = [

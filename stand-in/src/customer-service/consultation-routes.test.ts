@@ -51,7 +51,9 @@ describe('the consultation routes of the customer-service stand-in', () => {
     const id = String(open?.['consultationId']);
     expect((await call('GET', `/consultations/user-in-progress-consultation/${id}`)).json).toMatchObject({ consultationId: id });
     expect((await call('GET', `/consultations/user-archived-consultation/${id}`)).status).toBe(204);
-    expect((await call('GET', `/consultations/user-in-progress-consultation/${id}`, { user: 'expert' })).json).toEqual({ error: 'ThisConsultationDoesNotBelongToYou' });
+    // Another member's consultation, and one that is not there, are refused as not found.
+    expect(await call('GET', `/consultations/user-in-progress-consultation/${id}`, { user: 'expert' })).toEqual({ status: 404, json: { error: 'ThisConsultationDoesNotBelongToYou' } });
+    expect(await call('GET', '/consultations/user-in-progress-consultation/nothing')).toEqual({ status: 404, json: { error: 'ConsultationNotFound' } });
     expect((await call('GET', `/products/${customerServiceProductId}/get-title`)).json).toBe('سامانه مدیریت مشتریان');
   });
 

@@ -1,6 +1,7 @@
 import { isRouteResult, result, type RouteResult, type Router, type RequestContext } from '../shared/router.ts';
 import type { Store } from '../shared/store.ts';
 import { consultationsCollection, customerServiceApiPrefix as api, customerServiceProductId, messagesCollection } from './customer-service-records.ts';
+import { failure } from './customer-service-failure.ts';
 
 /*
  * The member's consultations, their conversations and the rating of a finished conversation.
@@ -25,7 +26,6 @@ const tags = [
   { id: 9, title: 'توضیح ناکافی' },
 ];
 
-const failure = (key: string): RouteResult => result(500, { error: key });
 const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The conversations of one seeded consultation: earlier ones ended by reassignment or finished with the given ratings. */

@@ -14,6 +14,7 @@ import {
 import { negotiation } from './chat-hub.ts';
 import { registerConsultationRoutes } from './consultation-routes.ts';
 import { registerChatRoutes } from './chat-routes.ts';
+import { failure } from './customer-service-failure.ts';
 
 /*
  * The customer-service back end: REST under "/api/v1" and the chat hub's negotiation under "/chat"
@@ -24,7 +25,6 @@ import { registerChatRoutes } from './chat-routes.ts';
 
 type Row = Record<string, unknown>;
 
-const failure = (key: string): RouteResult => result(500, { error: key });
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isDate = (value: unknown) => isText(value) && !Number.isNaN(Date.parse(value));

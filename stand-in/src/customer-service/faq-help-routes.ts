@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import { pageOf, type Store } from '../shared/store.ts';
-import { result, type RequestContext, type RouteResult, type Router } from '../shared/router.ts';
+import { result, type RequestContext, type Router } from '../shared/router.ts';
 import { consultationRefusal, consultationOf, customerServiceApiPrefix as api, customerServiceProductId, customerServiceTenantId, storagesCollection } from './customer-service-records.ts';
+import { failure } from './customer-service-failure.ts';
 
 /*
  * The support back end's questions and helps: the categories of the product with their
@@ -18,7 +19,6 @@ export const helpsCollection = 'cs-helps';
 export const recommendedFaqsCollection = 'cs-recommended-faqs';
 
 const languages = ['fa-IR', 'en-US', 'ar-AR'];
-const failure = (key: string): RouteResult => result(500, { error: key });
 
 function languageOf(ctx: RequestContext): string {
   const value = ctx.headers['languagecode'];
