@@ -16,8 +16,6 @@ export interface OtherCostDialogArguments {
 
 export interface DiscountDialogArguments {
   readonly unitPrice: number;
-  /** The active maximum's percent of the unit price. */
-  readonly maxPercent: number;
   /** The discount given before, when editing. */
   readonly current?: number | undefined;
 }

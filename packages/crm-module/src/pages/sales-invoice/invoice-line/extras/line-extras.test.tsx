@@ -208,7 +208,7 @@ describe('the active discount', () => {
 describe('the sales-time discount', () => {
   const dialogOf = (unitPrice: number, send?: (amount: number) => Promise<never>) => {
     const toast = vi.fn();
-    const controller = new LineDiscountDialogController({ unitPrice, maxPercent: 20 }, send, toast);
+    const controller = new LineDiscountDialogController({ unitPrice }, send, toast);
     vi.spyOn(controller.entry, 'validate').mockImplementation(() => controller.entry.isFilled);
     return { controller, toast };
   };

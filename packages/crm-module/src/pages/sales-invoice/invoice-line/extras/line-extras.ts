@@ -31,7 +31,7 @@ export class SalesTimeDiscountSide {
     if (lineId === undefined || maximum === null || maximum.id === null || this.isBusy) return;
     const maximumId = maximum.id;
     const send = (amount: number) => this.host.repository.setSalesTimeDiscount(lineId, amount, maximumId);
-    const args = { unitPrice: this.host.unitPrice(), maxPercent: maximum.discount, current: this.applied };
+    const args = { unitPrice: this.host.unitPrice(), current: this.applied };
     const amount = await this.host.dialogs.editDiscount(args, this.sendsInDialog ? send : undefined);
     if (amount === undefined || this.host.isClosed()) return;
     if (!this.sendsInDialog) {

@@ -239,7 +239,6 @@ export class CostsStepController extends KivoController implements ItemsSummaryS
     const amount = await this.openSalesTimeDiscountDialog({
       invoiceId: this.invoiceId,
       maxDiscountId: maximum.id,
-      maxPercent: maximum.percent,
       baseAmount: this.summary.totalPrice,
       currentDiscount: this.salesTimeDiscount,
     });

@@ -117,7 +117,7 @@ describe('the sales-time discount dialog', () => {
   const dialogOf = (currentDiscount?: number) => {
     const { repository, calls } = repositoryOf();
     const toast = vi.fn();
-    const controller = new InvoiceSalesTimeDiscountDialogController({ invoiceId: 42, maxDiscountId: 5, maxPercent: 10, baseAmount: 3000000, currentDiscount }, { repository, showFailedToast: toast });
+    const controller = new InvoiceSalesTimeDiscountDialogController({ invoiceId: 42, maxDiscountId: 5, baseAmount: 3000000, currentDiscount }, { repository, showFailedToast: toast });
     return { controller, calls, toast };
   };
 
@@ -199,7 +199,7 @@ describe('CostsStepController', () => {
     await controller.initPage();
     expect(controller.salesTimeDiscount).toBe(1500000.5);
     await controller.onUpdateMaxDiscountTap();
-    expect(openSalesTimeDiscountDialog).toHaveBeenCalledWith({ invoiceId: 42, maxDiscountId: 5, maxPercent: 10, baseAmount: 3000000, currentDiscount: 1500000.5 });
+    expect(openSalesTimeDiscountDialog).toHaveBeenCalledWith({ invoiceId: 42, maxDiscountId: 5, baseAmount: 3000000, currentDiscount: 1500000.5 });
     expect(controller.salesTimeDiscount).toBe(300000);
     await controller.deleteMaxSalesTimeInvoiceDiscount();
     expect(calls.at(-1)).toMatchObject({ method: 'PATCH', path: '/sales-invoices/42/delete-max-sales-time-discount', data: undefined });

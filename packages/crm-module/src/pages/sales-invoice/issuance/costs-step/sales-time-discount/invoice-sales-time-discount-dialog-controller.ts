@@ -10,8 +10,6 @@ export interface SalesTimeDiscountDialogArguments {
   readonly invoiceId: number;
   /** The id of the settings' maximum; the dialog is only offered with one. */
   readonly maxDiscountId: number;
-  /** The most the discount may be, as a percent of the items total. */
-  readonly maxPercent: number;
   /** The items total. */
   readonly baseAmount: number;
   /** The amount chosen before, if any. */
