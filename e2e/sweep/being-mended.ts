@@ -13,9 +13,6 @@ export interface FaultBeingMended {
 const everyRoute = '*';
 
 export const faultsBeingMended: readonly FaultBeingMended[] = [
-  // The owner dashboard's product choice lets many be chosen: each of its options holds a check box of
-  // its own, a control inside a control.
-  { pattern: '/crm/owner-dashboard', fault: /^after a tap on the choice field "[^"]*": axe nested-interactive: div\[role="option"\]\[data-testid="select-dialog-item"\]/, by: 'the choice lists of many choices: one control per option' },
 ];
 
 /** Whether the fault found on the route is one being mended elsewhere (KIVO_SWEEP_ALL=1 lets none through, to see them all). */

@@ -16,10 +16,12 @@ export interface KivoCheckboxBoxProps {
   onTap?: (() => void) | undefined;
   labelledBy?: string | undefined;
   'aria-label'?: string | undefined;
+  /** The row around the box is the control (a list option): the box is only drawn, with no role or focus. */
+  drawnOnly?: boolean | undefined;
 }
 
 /** The Material-look box: an outline when unchecked, a filled box with a tick or a dash otherwise. */
-export function KivoCheckboxBox({ state, fillColor, tickColor, disabledColor, borderRadius, onTap, labelledBy, ...rest }: KivoCheckboxBoxProps) {
+export function KivoCheckboxBox({ state, fillColor, tickColor, disabledColor, borderRadius, onTap, labelledBy, drawnOnly = false, ...rest }: KivoCheckboxBoxProps) {
   const enabled = onTap !== undefined;
   const color = enabled ? fillColor : disabledColor;
   const filled = state !== KivoCheckboxState.unchecked;
@@ -30,14 +32,18 @@ export function KivoCheckboxBox({ state, fillColor, tickColor, disabledColor, bo
   };
   return (
     <span
-      role="checkbox"
-      aria-checked={state === KivoCheckboxState.none ? 'mixed' : state === KivoCheckboxState.checked}
-      aria-disabled={!enabled || undefined}
-      aria-labelledby={labelledBy}
-      aria-label={rest['aria-label']}
-      tabIndex={enabled ? 0 : -1}
+      {...(drawnOnly
+        ? { 'aria-hidden': true }
+        : {
+            role: 'checkbox',
+            'aria-checked': state === KivoCheckboxState.none ? 'mixed' : state === KivoCheckboxState.checked,
+            'aria-disabled': !enabled || undefined,
+            'aria-labelledby': labelledBy,
+            'aria-label': rest['aria-label'],
+            tabIndex: enabled ? 0 : -1,
+            onKeyDown,
+          })}
       data-state={state.name}
-      onKeyDown={onKeyDown}
       onClick={(e) => {
         // The box takes its own taps; the surface around it acts on the label and the padding.
         e.stopPropagation();

@@ -30,6 +30,8 @@ export interface KivoCheckboxProps {
   /** The row fills the width and the label takes what the box leaves. */
   expand?: boolean;
   'aria-label'?: string;
+  /** The row that holds the checkbox is the control and speaks its state (a list option): the box is only drawn. */
+  drawnOnly?: boolean;
 }
 
 /**
@@ -105,6 +107,7 @@ export function KivoCheckbox(props: KivoCheckboxProps) {
           onTap={request}
           labelledBy={hasLabel ? labelId : undefined}
           aria-label={props['aria-label']}
+          drawnOnly={props.drawnOnly}
         />
         {atEnd && spacer}
         {atEnd && labelElement}

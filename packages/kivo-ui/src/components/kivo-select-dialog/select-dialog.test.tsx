@@ -29,6 +29,21 @@ describe('SelectDialog', () => {
     expect(screen.queryByRole('separator')).toBeNull();
   });
 
+  it('in a list of many choices each option is the one control: it speaks its state, takes a tap or a key, and holds no checkbox of its own', async () => {
+    render(<SelectDialog<string> {...base} items={['Iran', 'Iraq']} isMultiSelection />);
+    await advance(10);
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    const [iran, iraq] = screen.getAllByRole('option');
+    expect(iran!.tabIndex).toBe(0);
+    fireEvent.click(screen.getByText('Iran'));
+    fireEvent.keyDown(iraq!, { key: ' ' });
+    await advance(10);
+    expect(screen.getAllByRole('option').map((option) => option.getAttribute('aria-selected'))).toEqual(['true', 'true']);
+    fireEvent.keyDown(screen.getAllByRole('option')[0]!, { key: 'Enter' });
+    await advance(10);
+    expect(screen.getAllByRole('option').map((option) => option.getAttribute('aria-selected'))).toEqual(['false', 'true']);
+  });
+
   it('shows the retry button after a failed load and the items after a retry', async () => {
     let fail = true;
     const provider = vi.fn(async () => {

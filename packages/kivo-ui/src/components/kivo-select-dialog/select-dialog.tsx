@@ -209,8 +209,23 @@ function SelectDialogImpl<T>(props: SelectDialogProps<T>) {
     const common: CSSProperties = { background, borderRadius: corners, transition: 'background-color 200ms', cursor: 'pointer' };
     rows.push(
       props.isMultiSelection ? (
-        <div key={`i${i}`} role="option" aria-selected={selected} data-testid="select-dialog-item" data-selected={selected || undefined} style={common}>
+        <div
+          key={`i${i}`}
+          role="option"
+          tabIndex={0}
+          aria-selected={selected}
+          data-testid="select-dialog-item"
+          data-selected={selected || undefined}
+          style={common}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              state.onItemClicked(item);
+            }
+          }}
+        >
           <KivoCheckbox
+            drawnOnly
             state={selected ? KivoCheckboxState.checked : KivoCheckboxState.unchecked}
             labelWidget={labelView(item, selected)}
             onChanged={() => state.onItemClicked(item)}

@@ -236,9 +236,9 @@ const ItemPicker = observer(function ItemPicker({
             <KivoText data={item.description ?? '-'} own maxLines={1} textThemeName={KivoTextThemeName.textCaption2} />
           </div>
           <KivoText data={`${localizeNumber(KivoStringExtensions.toCurrencyFormat(String(item.price)))} ${currency}`} textThemeName={KivoTextThemeName.textCaption2} />
-          {/* Shows the choice only: the row itself takes the tap. */}
-          <div style={{ pointerEvents: 'none' }} aria-hidden>
-            <KivoCheckbox state={isSelected ? KivoCheckboxState.checked : KivoCheckboxState.unchecked} checkBackgroundColor={KivoStyleDataExtensions.successColor(styleData)} onChanged={() => undefined} />
+          {/* Shows the choice only: the row itself takes the tap and speaks the choice. */}
+          <div style={{ pointerEvents: 'none' }}>
+            <KivoCheckbox state={isSelected ? KivoCheckboxState.checked : KivoCheckboxState.unchecked} checkBackgroundColor={KivoStyleDataExtensions.successColor(styleData)} onChanged={() => undefined} drawnOnly />
           </div>
         </div>
       )}
