@@ -152,3 +152,18 @@ test('on a phone in English a cost card shows its amounts and dates whole, the b
     expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width + 1);
   }
 });
+
+test('on a wide screen the cost form stands no wider than a large phone, centred in the page', async ({ page }) => {
+  test.skip(test.info().project.name !== 'tablet', 'one width check is enough');
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  await signInThroughForm(page, `${costsPath}/add-booth-cost`, { seedOnce: true });
+  const form = page.getByTestId('cost-form-page');
+  await expect(form).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('static-menu')).toBeVisible();
+  const box = (await form.boundingBox())!;
+  expect(box.width).toBeLessThanOrEqual(720);
+  // Centred in what the static menu leaves of the screen (the menu stands on the right in Persian).
+  const menu = (await page.getByTestId('static-menu').boundingBox())!;
+  const [start, end] = menu.x > 512 ? [0, menu.x] : [menu.x + menu.width, 1024];
+  expect(Math.abs(box.x - start - (end - box.x - box.width))).toBeLessThanOrEqual(2);
+});

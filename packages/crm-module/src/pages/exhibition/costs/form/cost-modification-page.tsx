@@ -169,7 +169,7 @@ const CostModificationView = observer(function CostModificationView({ controller
     <CustomKivoScaffoldResponsive
       route={Utils.currentRouteWithKeys}
       helpKey="addExhibitionCosts"
-      maxBodySize={Breakpoint.smallTablet}
+      maxBodySize={Breakpoint.largePhone}
       padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
       bodyBuilder={() => (
         <div data-testid="cost-form-page" data-status={controller.pageStatus} style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
