@@ -85,6 +85,19 @@ describe('where the application controller lands a signed-in user', () => {
     expect(controller.unseenCount).toBe(3);
   });
 
+  it.each([
+    ['nothing stored', null],
+    ['a stale role stored', '1'],
+  ] as const)('takes the role of a stored business from the businesses answered, with %s', async (_name, storedRole) => {
+    localStorage.setItem('tenantId', '"1"');
+    if (storedRole !== null) localStorage.setItem('role', storedRole);
+    answer();
+    const controller = AppController.instance;
+    await controller.onRedirect(undefined);
+    expect(landings).toEqual(['/crm']);
+    expect([controller.role, localStorage.getItem('role')]).toEqual([RolesEnum.salesExpert, '2']);
+  });
+
   it('sends the questions that need only the session together, then those about the chosen business together', async () => {
     localStorage.setItem('tenantId', '"1"');
     answer();

@@ -242,7 +242,12 @@ export class AppController {
   private async redirectToRoute(destination: string | undefined, tenants: Promise<TenantViewModel[]>): Promise<void> {
     this.tenants = [];
     this.tenants = await tenants;
-    if (this.tenantId !== undefined && this.tenants.some((tenant) => tenant.tenantId === this.tenantId)) {
+    const stored = this.tenants.find((tenant) => tenant.tenantId === this.tenantId);
+    if (this.tenantId !== undefined && stored !== undefined) {
+      // The user's role in the business is the one answered now, not the one stored with an earlier choice.
+      this.role = stored.role;
+      if (stored.role === undefined) await StorageHandler.removeRole();
+      else await StorageHandler.setRole(stored.role.value);
       await this.actionsAfterSelectTenant(destination);
       return;
     }

@@ -36,12 +36,13 @@ export class AddContactController extends KivoController {
   }
 
   /** A calling code counts only once its number is typed. */
+  /** The country the field shows is the one its number is sent with, picked before the number or after. */
   onMobilePhone1CountryCodeSelected(code: number): void {
-    if (this.mobile1Controller.text.trim() !== '') this.mobile1CallingCode = code;
+    this.mobile1CallingCode = code;
   }
 
   onMobilePhone2CountryCodeSelected(code: number): void {
-    if (this.mobile2Controller.text.trim() !== '') this.mobile2CallingCode = code;
+    this.mobile2CallingCode = code;
   }
 
   onSubmitTap(): void {

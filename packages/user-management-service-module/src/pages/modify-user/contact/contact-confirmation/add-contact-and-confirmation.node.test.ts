@@ -29,13 +29,13 @@ describe('the add-contact page', () => {
   it.each([
     ['an empty form', () => undefined, {}],
     [
-      'Persian digits, a calling code picked before its number',
+      'Persian digits; a calling code picked before its number is the one it goes with, one picked for an empty field sends nothing',
       (c: AddContactController) => {
         c.onMobilePhone2CountryCodeSelected(90);
         c.mobile2Controller.text = '۹۱۲۳۴۵۶۷۸۹';
         c.onMobilePhone1CountryCodeSelected(971);
       },
-      { BusinessPhoneNumber: { number: '9123456789', countryCallingCode: '98' } },
+      { BusinessPhoneNumber: { number: '9123456789', countryCallingCode: '90' } },
     ],
     [
       'a picked code and an e-mail',

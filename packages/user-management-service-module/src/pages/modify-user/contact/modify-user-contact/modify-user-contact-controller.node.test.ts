@@ -80,6 +80,16 @@ describe('the contact-change page', { timeout: 20_000 }, () => {
     expect(controller.unchanged).toBe(false);
   });
 
+  it('a country picked on an emptied field is the one its new number is sent with', async () => {
+    const { controller } = await loaded(undefined, ContactTypeEnum.mobile1);
+    controller.mobile1Controller.text = '';
+    controller.onMobilePhoneCountryCodeSelected(90);
+    controller.mobile1Controller.text = '9127654321';
+    await controller.sendVerification();
+    const [request] = await requests('POST', '/users/send-sms-verification-code');
+    expect(request?.body).toEqual({ mobilePhone: { number: '9127654321', countryCallingCode: '90' } });
+  });
+
   it.each([
     ['a number the Iranian test refuses', '2123456789', 0],
     ['a ten-digit 912 number', '9127654321', 1],

@@ -119,12 +119,13 @@ export class ModifyUserContactController extends KivoController {
     this.unchanged = text === this.loadedText;
   }
 
+  /** The country the field shows is the one its number is sent with, also when it was picked on an emptied field. */
   onMobilePhoneCountryCodeSelected(code: number): void {
-    if (this.mobile1Controller.text.trim() !== '') this.mobile1CallingCode = code;
+    this.mobile1CallingCode = code;
   }
 
   onBusinessPhoneCountryCodeSelected(code: number): void {
-    if (this.mobile2Controller.text.trim() !== '') this.mobile2CallingCode = code;
+    this.mobile2CallingCode = code;
   }
 
   addDocument(document: DescribedFileModel): void {
