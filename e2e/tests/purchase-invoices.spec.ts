@@ -56,6 +56,9 @@ test('a card’s products sheet and files dialog', async ({ page }) => {
   const sheet = page.getByTestId('purchase-invoice-products-sheet');
   await expect(sheet.getByTestId('purchase-invoice-product').first()).toBeVisible();
   await expect(sheet.getByTestId('purchase-invoice-product')).toHaveCount(4);
+  // The sheet's figures are plain decimals: 200 buttons at 3,500 each read 200.0 and 3500.0.
+  await expect(sheet.getByTestId('purchase-invoice-product').nth(1)).toContainText('۲۰۰.۰ ');
+  await expect(sheet.getByTestId('purchase-invoice-product').nth(1)).toContainText('۳۵۰۰.۰ ریال');
   await page.screenshot({ path: shot('products-sheet-fa') });
   await page.keyboard.press('Escape');
   await expect(sheet).toBeHidden();
@@ -112,6 +115,9 @@ test('an unfinished invoice resumes at its first open step; its details accept i
   await card(page, 3).click();
   await expect(page.getByTestId('purchase-invoice-details')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('purchase-invoice-goods')).toHaveCount(2);
+  // A whole amount keeps its fraction digit; the price above is the plain sum, the total below it grouped.
+  await expect(page.getByTestId('purchase-invoice-goods').nth(1)).toContainText('۱۵.۰');
+  await expect(page.getByTestId('purchase-invoice-price')).toHaveText(/۷۹۴۸۷۵۱\.۵$/);
   await page.screenshot({ path: shot('details-fa') });
   const accept = page.getByTestId('purchase-invoice-decision-bar').getByRole('button', { name: 'تأیید' });
   await expectInViewport(page, accept);

@@ -22,7 +22,7 @@ import { CrmShimmerEffect } from '../../shared/widgets/crm-shimmers.tsx';
 import { TitleValue } from '../../sales-invoice/list/sales-invoice-list-item.tsx';
 import { InvoiceDecisionBar, InvoiceDetailsScaffold } from '../../trades/shared/invoice-details/invoice-details-parts.tsx';
 import { Money } from '../../trades/shared/money.ts';
-import { currencyTitle, invoiceNumberText, moneyText } from '../../trades/shared/trade-number-format.ts';
+import { currencyTitle, decimalText, invoiceNumberText, moneyText } from '../../trades/shared/trade-number-format.ts';
 import { PurchaseInvoiceStatusEnum } from '../shared/purchase-invoice-status-enum.ts';
 import { ensurePurchaseInvoiceTexts } from '../shared/purchase-invoice-texts.ts';
 import type { PurchaseInvoiceDetailViewModel, PurchaseInvoiceGoodsViewModel } from '../shared/purchase-invoice-view-models.ts';
@@ -66,7 +66,7 @@ function BasicInfo({ invoice, total }: { invoice: PurchaseInvoiceDetailViewModel
         <TitleValue fit testId="purchase-invoice-company" title={tr('crm_module_pages_purchase_invoice_list_supplier_company')} value={invoice.supplierCompany ?? '-'} />
         <TitleValue fit testId="purchase-invoice-supplier" title={tr('crm_module_pages_supplier_name')} value={invoice.supplierName} />
       </SharedLine>
-      <TitleValue testId="purchase-invoice-price" title={tr('crm_module_pages_purchase_invoice_list_invoice_price')} value={`${moneyText(total)}  ${currencyTitle()}`} />
+      <TitleValue testId="purchase-invoice-price" title={tr('crm_module_pages_purchase_invoice_list_invoice_price')} value={decimalText(total)} />
     </div>
   );
 }
@@ -79,7 +79,7 @@ function Goods({ line, index }: { line: PurchaseInvoiceGoodsViewModel; index: nu
         <CrmAvatarViewer size={56} radius={8} defaultIcon={KivoIconData.light(0xf07a)} documentId={line.cover?.id ?? null} />
       </div>
       <Row label={tr('crm_module_pages_purchase_invoice_product_title')} value={line.title} />
-      <Row label={tr('crm_module_pages_purchase_invoice_amount')} value={localizeNumber(String(line.amount))} />
+      <Row label={tr('crm_module_pages_purchase_invoice_amount')} value={decimalText(line.amount)} />
       <Row label={tr('crm_module_pages_purchase_invoice_unit_price')} value={moneyText(line.unitPrice)} />
       <Row label={tr('crm_module_pages_purchase_invoice_total')} value={moneyText(Money.times(line.unitPrice, line.amount))} />
     </div>
