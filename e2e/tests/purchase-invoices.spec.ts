@@ -156,3 +156,47 @@ test('at 390 in English the details and the steps\' header keep the supplier com
     await oneLine(page.getByTestId(date));
   }
 });
+
+for (const [where, width] of [['dialog', 1024], ['details', 390]] as const) {
+  test(`in English the files of the ${where} at ${width} lie side by side, none under the next, each date and size whole`, async ({ page }) => {
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
+    await open(page, listPath, 'en');
+    await expect(card(page, 1)).toBeVisible({ timeout: 30_000 });
+    let files;
+    if (where === 'dialog') {
+      await card(page, 1).getByTestId('invoice-files').click();
+      files = page.getByTestId('invoice-files-dialog').getByTestId('invoice-file');
+    } else {
+      await card(page, 1).click();
+      files = page.getByTestId('purchase-invoice-files').getByTestId('invoice-file');
+    }
+    await expect(files.first()).toBeVisible({ timeout: 20_000 });
+    let previousEnd = -Infinity;
+    for (const file of await files.all()) {
+      const frame = (await file.boundingBox())!;
+      expect(frame.x).toBeGreaterThanOrEqual(previousEnd - 0.5);
+      previousEnd = frame.x + frame.width;
+      for (const part of ['described-file-card', 'described-file-date', 'described-file-size']) {
+        const box = (await file.getByTestId(part).boundingBox())!;
+        expect(box.x, part).toBeGreaterThanOrEqual(frame.x - 0.5);
+        expect(box.x + box.width, part).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+      }
+    }
+  });
+}
+
+test('at 390 a decided invoice\'s details show its information above the way back', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await open(page, '/crm/purchase-invoices-list/1/purchase-invoice-detail', 'en');
+  await expect(page.getByTestId('purchase-invoice-details')).toBeAttached({ timeout: 30_000 });
+  const info = page.getByTestId('purchase-invoice-basic-info');
+  await expectInViewport(page, info);
+  // What a tap at its middle meets is the information itself, not a box that clips it away.
+  const box = (await info.boundingBox())!;
+  expect(await info.evaluate((element, [x, y]) => element.contains(document.elementFromPoint(x!, y!)), [box.x + box.width / 2, box.y + box.height / 2])).toBe(true);
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+  await back.scrollIntoViewIfNeeded();
+  await expectInViewport(page, back);
+  await expect(page.getByTestId('purchase-invoice-total-amount')).toBeInViewport();
+  await expect(page.getByTestId('purchase-invoice-decision-bar')).toHaveCount(0);
+});

@@ -113,7 +113,7 @@ const DetailsColumn = observer(function DetailsColumn({ controller, invoice }: {
           {invoice.files.length > 0 ? <Label text={tr('crm_module_pages_purchase_invoice_files')} /> : null}
           <div data-testid="purchase-invoice-files" style={{ display: 'flex', gap: 8, overflowX: 'auto' }}>
             {invoice.files.slice(0, 3).map((file, index) => (
-              <div key={file.id ?? index} data-testid="invoice-file" style={{ flex: '0 0 auto', width: 'calc((100% - 8px) / 4)', minWidth: 90, padding: 8, boxSizing: 'border-box' }}>
+              <div key={file.id ?? index} data-testid="invoice-file" style={{ flex: '0 0 auto', padding: 8 }}>
                 <DescribedFilePreview file={file} />
               </div>
             ))}
@@ -170,7 +170,10 @@ const PurchaseInvoiceDetailView = observer(function PurchaseInvoiceDetailView() 
           <InvoiceDecisionBar testId="purchase-invoice-decision-bar" onReject={() => void controller.onRejectPurchaseInvoiceTap()} onAccept={() => void controller.onAcceptPurchaseInvoiceTap()} />
         ) : (
           // After the totals rather than stuck over the lines: a button on no ground of its own would cover them.
-          <GetBackButton />
+          // Only as high as the button: filling its slot, it would squeeze the invoice above it to nothing.
+          <div style={{ flex: 'none' }}>
+            <GetBackButton />
+          </div>
         )
       }
     />
