@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { StandInControl, StandIns } from 'stand-in';
-import { expectInViewport, openSignedIn, withOwnStandIns } from './support.ts';
+import { crmAsOwner, expectInViewport, openSignedIn, withOwnStandIns } from './support.ts';
 
 // Invoices are created and decided: each project's worker brings up its own back ends.
 test.describe.configure({ mode: 'serial' });
@@ -199,4 +199,19 @@ test('at 390 a decided invoice\'s details show its information above the way bac
   await expectInViewport(page, back);
   await expect(page.getByTestId('purchase-invoice-total-amount')).toBeInViewport();
   await expect(page.getByTestId('purchase-invoice-decision-bar')).toHaveCount(0);
+});
+
+test('at 390 a line\'s long product title stays on one line of the details, cut at its end, its label whole', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const title = 'پارچه ابریشمی طرح‌دار دست‌باف اصفهان با حاشیه‌ی زری و آستر کتان';
+  const productId = Number(await crmAsOwner(standIns, 'POST', '/products', { title, salesPrice: 1000, cover: null, productUnit: 1, avatars: [] }));
+  await crmAsOwner(standIns, 'POST', '/purchase-invoice-products', { amount: 1, unitPrice: 500, productId, purchaseInvoiceId: 3 });
+  await open(page, '/crm/purchase-invoices-list/3/purchase-invoice-detail');
+  const row = page.getByTestId('purchase-invoice-goods').last().getByTestId('purchase-invoice-goods-title');
+  await expect(row).toBeVisible({ timeout: 30_000 });
+  const amountRow = page.getByTestId('purchase-invoice-goods').last().getByTestId('purchase-invoice-goods-amount');
+  const [rowHeight, amountHeight] = [(await row.boundingBox())!.height, (await amountRow.boundingBox())!.height];
+  expect(rowHeight).toBeLessThan(amountHeight * 1.3);
+  await expect(row).toContainText('نام کالا :');
+  await expect(row).toContainText('…');
 });

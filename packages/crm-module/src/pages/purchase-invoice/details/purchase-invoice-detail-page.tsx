@@ -17,6 +17,7 @@ import { FormPartitionCard } from '../../../components/form-partition-cards.tsx'
 import { CrmRouteNames } from '../../../crm-route-names.ts';
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
+import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { GetBackButton } from '../../shared/widgets/crm-buttons.tsx';
 import { CrmShimmerEffect } from '../../shared/widgets/crm-shimmers.tsx';
 import { TitleValue } from '../../sales-invoice/list/sales-invoice-list-item.tsx';
@@ -38,9 +39,11 @@ function Label({ text }: { text: string }): ReactNode {
   );
 }
 
+const rowStyle = { display: 'flex', justifyContent: 'space-between', gap: 8, paddingBlock: 6, borderBottom: '2px solid rgba(128,128,128,0.2)' } as const;
+
 function Row({ label, value, testId }: { label: string; value: string; testId?: string }): ReactNode {
   return (
-    <div data-testid={testId} style={{ display: 'flex', justifyContent: 'space-between', gap: 8, paddingBlock: 6, borderBottom: '2px solid rgba(128,128,128,0.2)' }}>
+    <div data-testid={testId} style={rowStyle}>
       <KivoText data={`${label} :`} textThemeName={KivoTextThemeName.textBody2} />
       <KivoText data={value} textThemeName={KivoTextThemeName.textButton} />
     </div>
@@ -78,8 +81,16 @@ function Goods({ line, index }: { line: PurchaseInvoiceGoodsViewModel; index: nu
       <div style={{ padding: 8 }}>
         <CrmAvatarViewer size={56} radius={8} defaultIcon={KivoIconData.light(0xf07a)} documentId={line.cover?.id ?? null} />
       </div>
-      <Row label={tr('crm_module_pages_purchase_invoice_product_title')} value={line.title} />
-      <Row label={tr('crm_module_pages_purchase_invoice_amount')} value={decimalText(line.amount)} />
+      <div data-testid="purchase-invoice-goods-title" style={{ ...rowStyle, alignItems: 'center' }}>
+        <span style={{ flexShrink: 0 }}>
+          <KivoText data={`${tr('crm_module_pages_purchase_invoice_product_title')} :`} textThemeName={KivoTextThemeName.textBody2} />
+        </span>
+        {/* One line at the row's end; the whole title opens from it. */}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <CrmKivoReadMoreText text={line.title} textThemeName={KivoTextThemeName.textCaption1} textAlign="end" />
+        </div>
+      </div>
+      <Row testId="purchase-invoice-goods-amount" label={tr('crm_module_pages_purchase_invoice_amount')} value={decimalText(line.amount)} />
       <Row label={tr('crm_module_pages_purchase_invoice_unit_price')} value={moneyText(line.unitPrice)} />
       <Row label={tr('crm_module_pages_purchase_invoice_total')} value={moneyText(Money.times(line.unitPrice, line.amount))} />
     </div>
