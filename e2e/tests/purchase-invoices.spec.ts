@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { StandInControl, StandIns } from 'stand-in';
-import { expectInViewport, openSignedIn, withOwnStandIns } from './support.ts';
+import { crmAsOwner, expectInViewport, openSignedIn, withOwnStandIns } from './support.ts';
 
 // Invoices are created and decided: each project's worker brings up its own back ends.
 test.describe.configure({ mode: 'serial' });
@@ -56,6 +56,9 @@ test('a card’s products sheet and files dialog', async ({ page }) => {
   const sheet = page.getByTestId('purchase-invoice-products-sheet');
   await expect(sheet.getByTestId('purchase-invoice-product').first()).toBeVisible();
   await expect(sheet.getByTestId('purchase-invoice-product')).toHaveCount(4);
+  // The sheet's figures are plain decimals: 200 buttons at 3,500 each read 200.0 and 3500.0.
+  await expect(sheet.getByTestId('purchase-invoice-product').nth(1)).toContainText('۲۰۰.۰ ');
+  await expect(sheet.getByTestId('purchase-invoice-product').nth(1)).toContainText('۳۵۰۰.۰ ریال');
   await page.screenshot({ path: shot('products-sheet-fa') });
   await page.keyboard.press('Escape');
   await expect(sheet).toBeHidden();
@@ -112,6 +115,9 @@ test('an unfinished invoice resumes at its first open step; its details accept i
   await card(page, 3).click();
   await expect(page.getByTestId('purchase-invoice-details')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('purchase-invoice-goods')).toHaveCount(2);
+  // A whole amount keeps its fraction digit; the price above is the plain sum, the total below it grouped.
+  await expect(page.getByTestId('purchase-invoice-goods').nth(1)).toContainText('۱۵.۰');
+  await expect(page.getByTestId('purchase-invoice-price')).toHaveText(/۷۹۴۸۷۵۱\.۵$/);
   await page.screenshot({ path: shot('details-fa') });
   const accept = page.getByTestId('purchase-invoice-decision-bar').getByRole('button', { name: 'تأیید' });
   await expectInViewport(page, accept);
@@ -149,4 +155,63 @@ test('at 390 in English the details and the steps\' header keep the supplier com
     await expect(page.getByTestId(company)).toHaveText(/^Supplier company:\s*پارچه‌سرای البرز$/);
     await oneLine(page.getByTestId(date));
   }
+});
+
+for (const [where, width] of [['dialog', 1024], ['details', 390]] as const) {
+  test(`in English the files of the ${where} at ${width} lie side by side, none under the next, each date and size whole`, async ({ page }) => {
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
+    await open(page, listPath, 'en');
+    await expect(card(page, 1)).toBeVisible({ timeout: 30_000 });
+    let files;
+    if (where === 'dialog') {
+      await card(page, 1).getByTestId('invoice-files').click();
+      files = page.getByTestId('invoice-files-dialog').getByTestId('invoice-file');
+    } else {
+      await card(page, 1).click();
+      files = page.getByTestId('purchase-invoice-files').getByTestId('invoice-file');
+    }
+    await expect(files.first()).toBeVisible({ timeout: 20_000 });
+    let previousEnd = -Infinity;
+    for (const file of await files.all()) {
+      const frame = (await file.boundingBox())!;
+      expect(frame.x).toBeGreaterThanOrEqual(previousEnd - 0.5);
+      previousEnd = frame.x + frame.width;
+      for (const part of ['described-file-card', 'described-file-date', 'described-file-size']) {
+        const box = (await file.getByTestId(part).boundingBox())!;
+        expect(box.x, part).toBeGreaterThanOrEqual(frame.x - 0.5);
+        expect(box.x + box.width, part).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+      }
+    }
+  });
+}
+
+test('at 390 a decided invoice\'s details show its information above the way back', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await open(page, '/crm/purchase-invoices-list/1/purchase-invoice-detail', 'en');
+  await expect(page.getByTestId('purchase-invoice-details')).toBeAttached({ timeout: 30_000 });
+  const info = page.getByTestId('purchase-invoice-basic-info');
+  await expectInViewport(page, info);
+  // What a tap at its middle meets is the information itself, not a box that clips it away.
+  const box = (await info.boundingBox())!;
+  expect(await info.evaluate((element, [x, y]) => element.contains(document.elementFromPoint(x!, y!)), [box.x + box.width / 2, box.y + box.height / 2])).toBe(true);
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+  await back.scrollIntoViewIfNeeded();
+  await expectInViewport(page, back);
+  await expect(page.getByTestId('purchase-invoice-total-amount')).toBeInViewport();
+  await expect(page.getByTestId('purchase-invoice-decision-bar')).toHaveCount(0);
+});
+
+test('at 390 a line\'s long product title stays on one line of the details, cut at its end, its label whole', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const title = 'پارچه ابریشمی طرح‌دار دست‌باف اصفهان با حاشیه‌ی زری و آستر کتان';
+  const productId = Number(await crmAsOwner(standIns, 'POST', '/products', { title, salesPrice: 1000, cover: null, productUnit: 1, avatars: [] }));
+  await crmAsOwner(standIns, 'POST', '/purchase-invoice-products', { amount: 1, unitPrice: 500, productId, purchaseInvoiceId: 3 });
+  await open(page, '/crm/purchase-invoices-list/3/purchase-invoice-detail');
+  const row = page.getByTestId('purchase-invoice-goods').last().getByTestId('purchase-invoice-goods-title');
+  await expect(row).toBeVisible({ timeout: 30_000 });
+  const amountRow = page.getByTestId('purchase-invoice-goods').last().getByTestId('purchase-invoice-goods-amount');
+  const [rowHeight, amountHeight] = [(await row.boundingBox())!.height, (await amountRow.boundingBox())!.height];
+  expect(rowHeight).toBeLessThan(amountHeight * 1.3);
+  await expect(row).toContainText('نام کالا :');
+  await expect(row).toContainText('…');
 });

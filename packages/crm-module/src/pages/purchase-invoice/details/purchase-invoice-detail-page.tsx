@@ -17,12 +17,13 @@ import { FormPartitionCard } from '../../../components/form-partition-cards.tsx'
 import { CrmRouteNames } from '../../../crm-route-names.ts';
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
+import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { GetBackButton } from '../../shared/widgets/crm-buttons.tsx';
 import { CrmShimmerEffect } from '../../shared/widgets/crm-shimmers.tsx';
 import { TitleValue } from '../../sales-invoice/list/sales-invoice-list-item.tsx';
 import { InvoiceDecisionBar, InvoiceDetailsScaffold } from '../../trades/shared/invoice-details/invoice-details-parts.tsx';
 import { Money } from '../../trades/shared/money.ts';
-import { currencyTitle, invoiceNumberText, moneyText } from '../../trades/shared/trade-number-format.ts';
+import { currencyTitle, decimalText, invoiceNumberText, moneyText } from '../../trades/shared/trade-number-format.ts';
 import { PurchaseInvoiceStatusEnum } from '../shared/purchase-invoice-status-enum.ts';
 import { ensurePurchaseInvoiceTexts } from '../shared/purchase-invoice-texts.ts';
 import type { PurchaseInvoiceDetailViewModel, PurchaseInvoiceGoodsViewModel } from '../shared/purchase-invoice-view-models.ts';
@@ -38,9 +39,11 @@ function Label({ text }: { text: string }): ReactNode {
   );
 }
 
+const rowStyle = { display: 'flex', justifyContent: 'space-between', gap: 8, paddingBlock: 6, borderBottom: '2px solid rgba(128,128,128,0.2)' } as const;
+
 function Row({ label, value, testId }: { label: string; value: string; testId?: string }): ReactNode {
   return (
-    <div data-testid={testId} style={{ display: 'flex', justifyContent: 'space-between', gap: 8, paddingBlock: 6, borderBottom: '2px solid rgba(128,128,128,0.2)' }}>
+    <div data-testid={testId} style={rowStyle}>
       <KivoText data={`${label} :`} textThemeName={KivoTextThemeName.textBody2} />
       <KivoText data={value} textThemeName={KivoTextThemeName.textButton} />
     </div>
@@ -66,7 +69,7 @@ function BasicInfo({ invoice, total }: { invoice: PurchaseInvoiceDetailViewModel
         <TitleValue fit testId="purchase-invoice-company" title={tr('crm_module_pages_purchase_invoice_list_supplier_company')} value={invoice.supplierCompany ?? '-'} />
         <TitleValue fit testId="purchase-invoice-supplier" title={tr('crm_module_pages_supplier_name')} value={invoice.supplierName} />
       </SharedLine>
-      <TitleValue testId="purchase-invoice-price" title={tr('crm_module_pages_purchase_invoice_list_invoice_price')} value={`${moneyText(total)}  ${currencyTitle()}`} />
+      <TitleValue testId="purchase-invoice-price" title={tr('crm_module_pages_purchase_invoice_list_invoice_price')} value={decimalText(total)} />
     </div>
   );
 }
@@ -78,8 +81,16 @@ function Goods({ line, index }: { line: PurchaseInvoiceGoodsViewModel; index: nu
       <div style={{ padding: 8 }}>
         <CrmAvatarViewer size={56} radius={8} defaultIcon={KivoIconData.light(0xf07a)} documentId={line.cover?.id ?? null} />
       </div>
-      <Row label={tr('crm_module_pages_purchase_invoice_product_title')} value={line.title} />
-      <Row label={tr('crm_module_pages_purchase_invoice_amount')} value={localizeNumber(String(line.amount))} />
+      <div data-testid="purchase-invoice-goods-title" style={{ ...rowStyle, alignItems: 'center' }}>
+        <span style={{ flexShrink: 0 }}>
+          <KivoText data={`${tr('crm_module_pages_purchase_invoice_product_title')} :`} textThemeName={KivoTextThemeName.textBody2} />
+        </span>
+        {/* One line at the row's end; the whole title opens from it. */}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <CrmKivoReadMoreText text={line.title} textThemeName={KivoTextThemeName.textCaption1} textAlign="end" />
+        </div>
+      </div>
+      <Row testId="purchase-invoice-goods-amount" label={tr('crm_module_pages_purchase_invoice_amount')} value={decimalText(line.amount)} />
       <Row label={tr('crm_module_pages_purchase_invoice_unit_price')} value={moneyText(line.unitPrice)} />
       <Row label={tr('crm_module_pages_purchase_invoice_total')} value={moneyText(Money.times(line.unitPrice, line.amount))} />
     </div>
@@ -113,7 +124,7 @@ const DetailsColumn = observer(function DetailsColumn({ controller, invoice }: {
           {invoice.files.length > 0 ? <Label text={tr('crm_module_pages_purchase_invoice_files')} /> : null}
           <div data-testid="purchase-invoice-files" style={{ display: 'flex', gap: 8, overflowX: 'auto' }}>
             {invoice.files.slice(0, 3).map((file, index) => (
-              <div key={file.id ?? index} data-testid="invoice-file" style={{ flex: '0 0 auto', width: 'calc((100% - 8px) / 4)', minWidth: 90, padding: 8, boxSizing: 'border-box' }}>
+              <div key={file.id ?? index} data-testid="invoice-file" style={{ flex: '0 0 auto', padding: 8 }}>
                 <DescribedFilePreview file={file} />
               </div>
             ))}
@@ -170,7 +181,10 @@ const PurchaseInvoiceDetailView = observer(function PurchaseInvoiceDetailView() 
           <InvoiceDecisionBar testId="purchase-invoice-decision-bar" onReject={() => void controller.onRejectPurchaseInvoiceTap()} onAccept={() => void controller.onAcceptPurchaseInvoiceTap()} />
         ) : (
           // After the totals rather than stuck over the lines: a button on no ground of its own would cover them.
-          <GetBackButton />
+          // Only as high as the button: filling its slot, it would squeeze the invoice above it to nothing.
+          <div style={{ flex: 'none' }}>
+            <GetBackButton />
+          </div>
         )
       }
     />

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
-import { KivoBottomSheet, KivoIconData, KivoText, KivoTextThemeName, KivoWidgetStatus, localizeNumber, tr } from 'kivo-ui';
+import { KivoBottomSheet, KivoIconData, KivoText, KivoTextThemeName, KivoWidgetStatus, tr } from 'kivo-ui';
 import { CrmCustomBottomSheet } from '../../shared/dialogs/crm-custom-bottom-sheet.tsx';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { Money } from '../../trades/shared/money.ts';
-import { priceWithCurrency } from '../../trades/shared/trade-number-format.ts';
+import { currencyTitle, decimalText } from '../../trades/shared/trade-number-format.ts';
 import type { PurchaseInvoiceProductSummaryViewModel } from '../shared/purchase-invoice-view-models.ts';
+
+/** The sheet writes its figures as plain decimals (2 as "2.0", no thousands separators). */
+const plainPrice = (value: number): string => `${decimalText(value)} ${currencyTitle()}`;
 
 function ProductRow({ line }: { line: PurchaseInvoiceProductSummaryViewModel }): ReactNode {
   return (
@@ -13,11 +16,11 @@ function ProductRow({ line }: { line: PurchaseInvoiceProductSummaryViewModel }):
       <CrmAvatarViewer size={50} radius={8} defaultIcon={KivoIconData.light(0xf07a)} documentId={line.cover?.id ?? null} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <CrmKivoReadMoreText text={line.title} textThemeName={KivoTextThemeName.textCaption1} />
-        <KivoText data={`${localizeNumber(String(line.amount))} ${line.productUnit.title}`} textThemeName={KivoTextThemeName.textCaption2} />
+        <KivoText data={`${decimalText(line.amount)} ${line.productUnit.title}`} textThemeName={KivoTextThemeName.textCaption2} />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 4, alignItems: 'flex-end' }}>
-        <KivoText data={`${tr('crm_module_pages_invoice_product_unit_price')} : ${priceWithCurrency(line.unitPrice)}`} textThemeName={KivoTextThemeName.textCaption2} />
-        <KivoText data={`${tr('crm_module_pages_purchase_invoice_total')} : ${priceWithCurrency(Money.times(line.unitPrice, line.amount))}`} textThemeName={KivoTextThemeName.textCaption2} />
+        <KivoText data={`${tr('crm_module_pages_invoice_product_unit_price')} : ${plainPrice(line.unitPrice)}`} textThemeName={KivoTextThemeName.textCaption2} />
+        <KivoText data={`${tr('crm_module_pages_purchase_invoice_total')} : ${plainPrice(Money.times(line.unitPrice, line.amount))}`} textThemeName={KivoTextThemeName.textCaption2} />
       </div>
     </div>
   );

@@ -6,7 +6,7 @@ import type { TargetModel } from '../../../components/tutorial/target-model.ts';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
 import { CrmRouteNames } from '../../../crm-route-names.ts';
 import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
-import { SalesInvoiceListShimmer } from '../../sales-invoice/list/sales-invoice-list-page.tsx';
+import { PurchaseInvoicesListShimmer } from './purchase-invoices-list-shimmer.tsx';
 import { InvoiceListBody, InvoiceListGrid, InvoiceListStatusPage, invoiceListTourTargets } from '../../trades/shared/invoice-list/invoice-list-parts.tsx';
 import { ensurePurchaseInvoiceTexts } from '../shared/purchase-invoice-texts.ts';
 import type { PurchaseInvoiceViewModel } from '../shared/purchase-invoice-view-models.ts';
@@ -51,7 +51,7 @@ const PurchaseInvoicesListBody = observer(function PurchaseInvoicesListBody({ co
         <InvoiceListGrid<PurchaseInvoiceViewModel>
           controller={controller}
           load={(resetData) => controller.getPurchaseInvoices({ resetData })}
-          loadingWidget={(more) => <SalesInvoiceListShimmer count={more ? 1 : 6} />}
+          loadingWidget={(more) => <PurchaseInvoicesListShimmer hasItems={more} />}
           itemWidth={450}
           itemHeight={purchaseInvoiceCardHeight}
           itemBuilder={(invoice) => <PurchaseInvoiceCard controller={controller} invoice={invoice} onFiles={() => openFiles(controller, invoice)} onProducts={() => void showProducts(controller, invoice)} />}

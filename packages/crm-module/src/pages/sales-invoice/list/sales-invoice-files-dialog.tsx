@@ -28,7 +28,8 @@ const FilesBody = observer(function FilesBody({ controller, invoiceId }: { contr
   return (
     <div data-testid="invoice-files-row" style={{ display: 'flex', gap: 8, overflowX: 'auto', maxWidth: '100%' }}>
       {state.files.map((file, index) => (
-        <div key={file.id ?? index} data-testid="invoice-file" style={{ flex: '0 0 auto', width: 120 }}>
+        // As wide as the card it holds, so no card lies under its neighbour.
+        <div key={file.id ?? index} data-testid="invoice-file" style={{ flex: '0 0 auto' }}>
           <DescribedFilePreview file={file} />
         </div>
       ))}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetSize, tr, useKivoThemeEngine } from 'kivo-ui';
 import { DateTimeUtils } from '../../../../infrastructure/utils/date-time-utils.ts';
 import { CrmActionButton } from '../../../shared/dialogs/files-and-actors-dialogs.tsx';
 import { CrmAvatarViewer } from '../../../shared/widgets/avatar-viewers.tsx';
@@ -46,6 +46,9 @@ export function PurchaseInvoiceGeneralInfoPart({ record }: { record: PurchaseInv
   );
 }
 
+/** The web-site, e-mail and call glyphs of the header's buttons, in their order. */
+const contactIcons = [0xf0ac, 0xf0e0, 0xf095] as const;
+
 export function PurchaseInvoiceGeneralInfoShimmer(): ReactNode {
   const bar = (width: number | string, height = 25) => <div style={{ width, height, borderRadius: 6, background: 'rgba(128,128,128,0.25)' }} />;
   return (
@@ -63,9 +66,15 @@ export function PurchaseInvoiceGeneralInfoShimmer(): ReactNode {
               {bar('50%')}
             </div>
             <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-              {bar(30, 30)}
-              {bar(30, 30)}
-              {bar(30, 30)}
+              {contactIcons.map((codePoint) => (
+                <div
+                  key={codePoint}
+                  data-testid="general-info-contact-shimmer"
+                  style={{ width: 30, height: 30, display: 'grid', placeItems: 'center', borderRadius: 6, border: '1px solid rgba(128,128,128,0.3)' }}
+                >
+                  <KivoIcon icon={KivoIconData.solid(codePoint)} size={KivoWidgetSize.small} />
+                </div>
+              ))}
             </div>
           </div>
         }
