@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { StandInControl, StandIns } from 'stand-in';
-import { crmAsOwner, expectInViewport, openSignedIn, withOwnStandIns } from './support.ts';
+import { crmAsOwner, expectInViewport, expectSideBySide, openSignedIn, withOwnStandIns } from './support.ts';
 
 // Invoices are created and decided: each project's worker brings up its own back ends.
 test.describe.configure({ mode: 'serial' });
@@ -157,6 +157,7 @@ test('at 390 in English the details and the steps\' header keep the supplier com
   }
 });
 
+const fileParts = ['described-file-card', 'described-file-date', 'described-file-size'];
 for (const [where, width] of [['dialog', 1024], ['details', 390]] as const) {
   test(`in English the files of the ${where} at ${width} lie side by side, none under the next, each date and size whole`, async ({ page }) => {
     await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
@@ -170,18 +171,7 @@ for (const [where, width] of [['dialog', 1024], ['details', 390]] as const) {
       await card(page, 1).click();
       files = page.getByTestId('purchase-invoice-files').getByTestId('invoice-file');
     }
-    await expect(files.first()).toBeVisible({ timeout: 20_000 });
-    let previousEnd = -Infinity;
-    for (const file of await files.all()) {
-      const frame = (await file.boundingBox())!;
-      expect(frame.x).toBeGreaterThanOrEqual(previousEnd - 0.5);
-      previousEnd = frame.x + frame.width;
-      for (const part of ['described-file-card', 'described-file-date', 'described-file-size']) {
-        const box = (await file.getByTestId(part).boundingBox())!;
-        expect(box.x, part).toBeGreaterThanOrEqual(frame.x - 0.5);
-        expect(box.x + box.width, part).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
-      }
-    }
+    await expectSideBySide(files, fileParts);
   });
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { StandInControl, StandIns } from 'stand-in';
-import { openSignedIn, withOwnStandIns } from './support.ts';
+import { expectSideBySide, openSignedIn, withOwnStandIns } from './support.ts';
 
 // Faults are set and invoices decided: each project's worker brings up its own back ends.
 test.describe.configure({ mode: 'serial' });
@@ -101,6 +101,16 @@ test('the files dialog shows every file of the invoice it was opened for', async
   await page.screenshot({ path: shot('files-dialog') });
   await dialog.getByRole('button', { name: 'بستن' }).click();
   await expect(dialog).toHaveCount(0);
+});
+
+test('at 390 in English the details\' files lie side by side, none under the next, each date and size whole', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await open(page, listPath, { language: 'en' });
+  const withFiles = cards(page).filter({ has: page.locator('[data-testid="invoice-files"]:not([disabled])') }).first();
+  await expect(withFiles).toBeVisible({ timeout: 30_000 });
+  const id = await withFiles.getAttribute('data-invoice-id');
+  await open(page, `${listPath}/${id}/sales-invoice-details`, { language: 'en' });
+  await expectSideBySide(page.getByTestId('sales-invoice-details-files').getByTestId('invoice-file'), ['described-file-card', 'described-file-date', 'described-file-size']);
 });
 
 test('a pre-invoice card opens its details, where accepting it lands on the business list with nothing beneath', async ({ page }) => {

@@ -181,6 +181,22 @@ export async function expectInViewport(page: Page, locator: Locator, { bottom = 
   if (bottom) expect(box.y + box.height).toBeLessThanOrEqual(viewport.height + 1);
 }
 
+/** Cards of a row lie side by side, none under the next, and each holds its named parts whole. */
+export async function expectSideBySide(cards: Locator, parts: readonly string[]): Promise<void> {
+  await expect(cards.first()).toBeVisible({ timeout: 20_000 });
+  let previousEnd = -Infinity;
+  for (const card of await cards.all()) {
+    const frame = (await card.boundingBox())!;
+    expect(frame.x).toBeGreaterThanOrEqual(previousEnd - 0.5);
+    previousEnd = frame.x + frame.width;
+    for (const part of parts) {
+      const box = (await card.getByTestId(part).boundingBox())!;
+      expect(box.x, part).toBeGreaterThanOrEqual(frame.x - 0.5);
+      expect(box.x + box.width, part).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+    }
+  }
+}
+
 /** The element lies whole within the open dialog's body, inside its margins: nothing of it is pushed out of sight. */
 export async function expectInDialogBody(page: Page, locator: Locator): Promise<void> {
   const body = await page.locator('[data-kivo-dialog-body]').last().evaluate((element) => {

@@ -122,7 +122,8 @@ export function SalesInvoiceDetailsFiles({ invoice }: { invoice: SalesInvoiceDet
   return (
     <div data-testid="sales-invoice-details-files" style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBottom: 4 }}>
       {invoice.files.map((file, index) => (
-        <div key={file.id ?? index} data-testid="invoice-file" style={{ flex: '0 0 auto', width: 120 }}>
+        // As wide as the card it holds, so no card lies under its neighbour.
+        <div key={file.id ?? index} data-testid="invoice-file" style={{ flex: '0 0 auto' }}>
           <DescribedFilePreview file={file} />
         </div>
       ))}
