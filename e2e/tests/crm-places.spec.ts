@@ -99,6 +99,18 @@ test('the location dialog shows hyphens for missing names and address, and the p
   await expect(dialog).toHaveCount(0);
 });
 
+test('the location dialog is framed as every dialog is, and a cut address opens whole on a tap', async ({ page }) => {
+  const address = 'خیابان ولیعصر، بالاتر از میدان ونک، کوچه نهم، پلاک ۱۲۳، طبقه سوم، واحد ۷، روبروی پارک ملت، نزدیک ایستگاه';
+  await open(page, { lang: 'fa', address });
+  await page.getByRole('button', { name: 'location' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByTestId('dialog-icon-disc')).toBeVisible();
+  await expect(dialog.getByText('آدرس', { exact: true })).toBeVisible();
+  await dialog.getByTestId('location-dialog-address').locator('.kivo-read-more-text').click();
+  await expect(page.getByRole('menu')).toContainText(address);
+  await page.screenshot({ path: screens('dialog-address') });
+});
+
 test('the framed address card carries the section title over the shared card', async ({ page }) => {
   await open(page, { lang: 'en' });
   const section = page.getByTestId('crm-address-partition');

@@ -280,3 +280,42 @@ test('the Persian layout runs right to left with Persian digits', async ({ page 
   await expect(dialog.getByTestId('described-file-date-field').locator('input')).toHaveValue(/^[۰-۹]{4} ?\/[۰-۹]{2} ?\/[۰-۹]{2}$/);
   await page.screenshot({ path: testInfo.outputPath('add-dialog-fa.png') });
 });
+
+test('every dialog of the files and the album stands in the CRM dialog frame, with its status disc and close button', async ({ page }, testInfo) => {
+  await openDemo(page, testInfo.project.name);
+  const local = page.getByTestId('local-files');
+  const addDialog = page.getByTestId('modify-described-file-dialog');
+  const framed = async (testId: string) => {
+    const header = page.getByTestId(testId).getByTestId('crm-dialog-header');
+    await expect(header.getByTestId('dialog-icon-disc'), testId).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`${testId}.png`) });
+    return header;
+  };
+  // A file of its own to open the details and the delete question on.
+  await local.getByRole('button', { name: 'Add file' }).click();
+  await framed('modify-described-file-dialog');
+  await choose(page, addDialog.getByRole('button', { name: 'File', exact: true }), { name: 'note.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(512, 1) });
+  await expect(addDialog.locator('.kivo-attachment-tile')).toHaveAttribute('data-extension', 'pdf');
+  await page.getByTestId('crm-dialog-footer').getByRole('button', { name: 'Submit' }).click();
+  await expect(addDialog).toBeHidden();
+  const card = local.getByTestId('described-file-card').first();
+  const cases: [string, () => Promise<void>][] = [
+    ['described-file-details-dialog', () => card.click()],
+    [
+      'delete-described-file-dialog',
+      async () => {
+        await card.getByTestId('described-file-actions').getByRole('button').click();
+        await page.getByTestId('described-file-delete').click();
+      },
+    ],
+    ['image-album-dialog', () => page.getByTestId('album-section').getByTestId('album-add').click()],
+  ];
+  for (const [testId, openIt] of cases) {
+    await openIt();
+    const header = await framed(testId);
+    await header.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(page.getByTestId(testId), testId).toBeHidden();
+  }
+  // Closing the delete question removed nothing.
+  await expect(card).toBeVisible();
+});

@@ -125,3 +125,19 @@ for (const lang of ['fa', 'en', 'ar'] as const) {
     await page.screenshot({ path: screens(`${lang}-contacts-390`) });
   });
 }
+
+test('the list dialog stands in the CRM dialog frame: the status disc over its title, the guide with its info mark, the close and submit buttons', async ({ page }) => {
+  await open(page, 'en');
+  await page.getByRole('button', { name: texts.en.another }).click();
+  const frame = page.getByRole('dialog');
+  await expect(frame.getByTestId('follow-up-actor-item').first()).toBeVisible();
+  const header = frame.getByTestId('crm-dialog-header');
+  await expect(header.getByTestId('dialog-icon-disc')).toBeVisible();
+  await expect(header.getByText('Follow-up by', { exact: true })).toBeVisible();
+  await expect(frame.getByTestId('crm-guide-text')).toBeVisible();
+  await expect(frame.getByTestId('crm-dialog-footer').getByRole('button', { name: texts.en.submit, exact: true })).toBeVisible();
+  await page.screenshot({ path: screens('en-frame') });
+  await header.getByRole('button', { name: texts.en.close, exact: true }).click();
+  await expect(frame).toHaveCount(0);
+  await expect(page.getByTestId('picker-chosen')).toHaveText('none');
+});

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { KivoDialog, KivoDialogSimple, KivoStateBuilder, KivoStateView, KivoWidgetStatus, tr, useKivoRoute } from 'kivo-ui';
+import { KivoDialog, KivoIconData, KivoStateBuilder, KivoStateView, KivoText, KivoTextThemeName, KivoWidgetStatus, tr, useKivoRoute } from 'kivo-ui';
+import { CrmCustomDialog } from '../../pages/shared/dialogs/crm-custom-dialog.tsx';
 import { DeleteDescribedFileDialogController, type DeleteDescribedFileSubmit } from './modify-described-file-dialog-controller.ts';
 
 function DeleteDescribedFileDialogView(): ReactNode {
@@ -9,15 +10,19 @@ function DeleteDescribedFileDialogView(): ReactNode {
       controller={DeleteDescribedFileDialogController}
       body={(controller) => (
         <div data-testid="delete-described-file-dialog">
-          <KivoDialogSimple
+          <CrmCustomDialog
             status={KivoWidgetStatus.danger}
             title={tr('crm_module_shared_delete')}
-            icon={0xf1f8}
+            icon={KivoIconData.light(0xf1f8)}
             showCloseButton
-            message={tr('crm_module_shared_are_sure_delete_dialog')}
-            doneText={tr('crm_module_shared_delete')}
-            doneLoading={controller.isSubmitting}
-            onDone={() =>
+            body={
+              <div style={{ textAlign: 'center' }}>
+                <KivoText data={tr('crm_module_shared_are_sure_delete_dialog')} textAlign="center" textThemeName={KivoTextThemeName.textCaption2} />
+              </div>
+            }
+            submitLabel={tr('crm_module_shared_delete')}
+            submitLoading={controller.isSubmitting}
+            onSubmit={() =>
               void controller.onSubmitTap().then((index) => {
                 if (index !== undefined) route?.close(index);
               })

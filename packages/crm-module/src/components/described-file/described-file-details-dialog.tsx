@@ -4,9 +4,8 @@ import {
   KivoAudioPlayer,
   KivoChip,
   KivoDialog,
-  KivoDialogSimple,
-  KivoEdgeInsets,
   KivoFilePreview,
+  KivoIconData,
   KivoReadMoreShowMode,
   KivoReadMoreText,
   KivoReadMoreTrimMode,
@@ -18,6 +17,7 @@ import {
   tr,
   useKivoThemeEngine,
 } from 'kivo-ui';
+import { CrmCustomDialog } from '../../pages/shared/dialogs/crm-custom-dialog.tsx';
 import { StoragesRepositoryUrl } from '../../infrastructure/commons/repository-url/organisation-repository-urls.ts';
 import { fallbackText, identityTagOf } from './described-file-item.tsx';
 import { ensureDescribedFileTexts } from './described-file-texts.ts';
@@ -94,7 +94,7 @@ export const DescribedFileDetailsDialog = {
     await KivoDialog.showDialog(
       () => (
         <div data-testid="described-file-details-dialog">
-          <KivoDialogSimple title={tr('crm_module_components_described_file_picker_file_details')} icon={0xf05a} showCloseButton bodyPadding={KivoEdgeInsets.all(16)} content={<DetailsBody file={file} />} />
+          <CrmCustomDialog title={tr('crm_module_components_described_file_picker_file_details')} icon={KivoIconData.light(0xf05a)} showCloseButton body={<DetailsBody file={file} />} />
         </div>
       ),
       { barrierDismissible: true },

@@ -7,8 +7,6 @@ import {
   KivoChip,
   KivoCircularProgressIndicator,
   KivoDialog,
-  KivoDialogSimple,
-  KivoEdgeInsets,
   KivoIconButton,
   KivoIconData,
   KivoStateBuilder,
@@ -22,6 +20,7 @@ import {
   tr,
   useKivoRoute,
 } from 'kivo-ui';
+import { CrmCustomDialog } from '../../pages/shared/dialogs/crm-custom-dialog.tsx';
 import { GregorianDate } from 'kivo-date';
 import { CrmCustomAttachmentBox } from '../crm-custom-attachment-box/crm-custom-attachment-box.tsx';
 import type { DescribedFileTagEnum } from '../../pages/shared/enums/described-file-tag-enum.ts';
@@ -111,15 +110,14 @@ function ModifyDescribedFileDialogView(): ReactNode {
       controller={ModifyDescribedFileDialogBaseController}
       body={(controller) => (
         <div data-testid="modify-described-file-dialog" data-mode={controller.isEditMode ? 'edit' : 'add'}>
-          <KivoDialogSimple
+          <CrmCustomDialog
             title={tr(controller.isEditMode ? 'crm_module_components_described_file_picker_edit_file' : 'crm_module_pages_files_upload_file')}
-            icon={controller.isEditMode ? 0xf304 : 0xf067}
+            icon={KivoIconData.light(controller.isEditMode ? 0xf304 : 0x002b)}
             showCloseButton
-            bodyPadding={KivoEdgeInsets.all(16)}
-            content={<DialogBody controller={controller} />}
-            doneText={tr(controller.isEditMode ? 'crm_module_shared_edit' : 'crm_module_shared_submit')}
-            doneLoading={controller.isSubmitting}
-            onDone={() =>
+            body={<DialogBody controller={controller} />}
+            submitLabel={tr(controller.isEditMode ? 'crm_module_shared_edit' : 'crm_module_shared_submit')}
+            submitLoading={controller.isSubmitting}
+            onSubmit={() =>
               void controller.onModifyTap().then((file) => {
                 if (file) route?.close(file);
               })

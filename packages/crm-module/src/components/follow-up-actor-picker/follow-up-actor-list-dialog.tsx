@@ -2,8 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement } from 'react';
 import {
   Debouncer,
-  KivoButton,
-  KivoButtonType,
   KivoDialog,
   KivoEdgeInsets,
   KivoGlyph,
@@ -12,15 +10,14 @@ import {
   KivoStateBuilder,
   KivoStateView,
   KivoStyleDataExtensions as X,
-  KivoText,
   KivoTextEditingController,
   KivoTextField,
-  KivoTextThemeName,
-  KivoWidgetShape,
   KivoWidgetStatus,
   tr,
   useKivoThemeEngine,
 } from 'kivo-ui';
+import { CrmCustomDialog } from '../../pages/shared/dialogs/crm-custom-dialog.tsx';
+import { CrmGuideText } from '../../pages/shared/widgets/crm-guide-text.tsx';
 import { AddFollowupActorButton } from './add-followup-actor-button.tsx';
 import { FollowUpActorItem } from './follow-up-actor-item.tsx';
 import { FollowUpActorListDialogController } from './follow-up-actor-list-dialog-controller.ts';
@@ -95,23 +92,10 @@ const SelectableItem = observer(function SelectableItem({ controller, user }: { 
   return <FollowUpActorItem user={user} isSelected={controller.isSelected(user)} onTap={() => controller.onUserTap(user)} />;
 });
 
-/** The title row; the dialog frame adds its close button, which closes with nothing. */
-function Header(): ReactElement {
-  const styleData = useKivoThemeEngine();
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-      <KivoGlyph icon={salesExpertIcon} size={20} color={X.primaryColor(styleData)} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <KivoText data={tr('crm_module_pages_customer_actor')} textThemeName={KivoTextThemeName.textSubtitle2} />
-      </div>
-    </div>
-  );
-}
-
 function DialogBody({ controller }: { controller: FollowUpActorListDialogController }): ReactElement {
   return (
     <div data-testid="follow-up-actor-list-dialog" style={{ display: 'flex', flexDirection: 'column', gap: 12, overflowY: 'auto', scrollbarWidth: 'none' }}>
-      <KivoText data={tr('crm_module_shared_select_expert_guide')} textThemeName={KivoTextThemeName.textCaption2} status={KivoWidgetStatus.accent} />
+      <CrmGuideText text={tr('crm_module_shared_select_expert_guide')} status={KivoWidgetStatus.accent} />
       <SearchBox controller={controller} />
       <ActorList controller={controller} />
     </div>
@@ -124,22 +108,12 @@ export function FollowUpActorListDialog(): ReactElement {
     <KivoStateView
       controller={FollowUpActorListDialogController}
       body={(controller) => (
-        <KivoDialog
-          themeName="dialog"
-          shape={KivoWidgetShape.semiRound}
-          header={<Header />}
+        <CrmCustomDialog
+          title={tr('crm_module_pages_customer_actor')}
+          icon={salesExpertIcon}
+          showCloseButton
           body={<DialogBody controller={controller} />}
-          footer={
-            <KivoButton
-              type={KivoButtonType.filled}
-              themeName="buttonFilled"
-              shape={KivoWidgetShape.semiRound}
-              status={KivoWidgetStatus.primary}
-              text={tr('crm_module_shared_submit')}
-              expanded
-              onPressed={() => controller.onSubmitButtonTap()}
-            />
-          }
+          onSubmit={() => controller.onSubmitButtonTap()}
         />
       )}
     />

@@ -5,8 +5,6 @@ import {
   KivoCheckbox,
   KivoCheckboxState,
   KivoCircularProgressIndicator,
-  KivoDialogSimple,
-  KivoEdgeInsets,
   KivoFilePreview,
   KivoIcon,
   KivoIconData,
@@ -27,6 +25,7 @@ import {
   useKivoThemeEngine,
   type AttachmentBoxViewModel,
 } from 'kivo-ui';
+import { CrmCustomDialog } from '../../pages/shared/dialogs/crm-custom-dialog.tsx';
 import { StoragesRepositoryUrl } from '../../infrastructure/commons/repository-url/organisation-repository-urls.ts';
 import { Utils } from '../../infrastructure/utils/utils.ts';
 import { ensureDescribedFileTexts } from '../described-file/described-file-texts.ts';
@@ -116,13 +115,12 @@ export function CrmImageAlbumPickerDialog(): ReactNode {
       controller={CrmImageAlbumPickerDialogController}
       body={(controller) => (
         <div data-testid="image-album-dialog">
-          <KivoDialogSimple
+          <CrmCustomDialog
             status={KivoWidgetStatus.primary}
             title={tr('crm_module_components_image_album_picker_upload_image')}
-            icon={0xf0ed}
+            icon={KivoIconData.light(0xf0ee)}
             showCloseButton
-            bodyPadding={KivoEdgeInsets.all(16)}
-            content={<DialogBody controller={controller} />}
+            body={<DialogBody controller={controller} />}
           />
         </div>
       )}

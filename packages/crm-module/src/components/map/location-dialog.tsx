@@ -1,16 +1,8 @@
 import type { ReactElement } from 'react';
 import { OpenStreetLocationAddressViewModel, SmallMapWidget } from 'kivo-infrastructure';
-import {
-  KivoDialog,
-  KivoGlyph,
-  KivoIconData,
-  KivoStyleDataExtensions as X,
-  KivoText,
-  KivoTextThemeName,
-  KivoWidgetShape,
-  tr,
-  useKivoThemeEngine,
-} from 'kivo-ui';
+import { KivoDialog, KivoIconData, KivoText, KivoTextThemeName, KivoWidgetStatus, tr } from 'kivo-ui';
+import { CrmCustomDialog } from '../../pages/shared/dialogs/crm-custom-dialog.tsx';
+import { CrmKivoReadMoreText } from '../../pages/shared/widgets/crm-kivo-read-more-text.tsx';
 import type { CrmAddressViewModel } from '../../pages/shared/models/address-view-models.ts';
 import { registerLocationTexts } from './location-texts.ts';
 
@@ -30,28 +22,17 @@ export function locationNamesLine(country: string | null | undefined, region: st
   return [country, region, city].map(orDash).join(' / ');
 }
 
-function Header(): ReactElement {
-  const styleData = useKivoThemeEngine();
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-      <KivoGlyph icon={KivoIconData.solid(0xf3c5)} size={20} color={X.primaryColor(styleData)} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <KivoText data={tr('crm_module_exhibition_address')} textThemeName={KivoTextThemeName.textSubtitle2} />
-      </div>
-    </div>
-  );
-}
-
 /** An address to look at: its place names, its address line and its point on a small map. */
 export function LocationDialog(props: LocationDialogProps): ReactElement {
   const { address } = props;
   const addressText = orDash(address.addressText);
   const place = new OpenStreetLocationAddressViewModel({ lat: address.latitude, long: address.longitude });
   return (
-    <KivoDialog
-      themeName="dialog"
-      shape={KivoWidgetShape.semiRound}
-      header={<Header />}
+    <CrmCustomDialog
+      title={tr('crm_module_exhibition_address')}
+      icon={KivoIconData.solid(0xf3c5)}
+      status={KivoWidgetStatus.primary}
+      showCloseButton
       body={
         <div data-testid="location-dialog" style={{ display: 'flex', flexDirection: 'column', overflowY: 'auto', scrollbarWidth: 'none' }}>
           <span data-testid="location-dialog-names">
@@ -59,8 +40,9 @@ export function LocationDialog(props: LocationDialogProps): ReactElement {
           </span>
           <div style={{ display: 'flex', gap: 4, alignItems: 'baseline', minWidth: 0 }}>
             <KivoText data={`${tr('crm_module_shared_main_street')}:`} textThemeName={KivoTextThemeName.textCaption2} />
-            <span title={addressText} data-testid="location-dialog-address" style={{ minWidth: 0, flex: 1 }}>
-              <KivoText data={addressText} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
+            {/* A cut address opens whole on a tap: a phone has no pointer to hover it with. */}
+            <span data-testid="location-dialog-address" style={{ minWidth: 0, flex: 1 }}>
+              <CrmKivoReadMoreText text={addressText} textThemeName={KivoTextThemeName.textCaption2} />
             </span>
           </div>
           <div style={{ height: 8 }} />
