@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KivoLocalization } from '../../localization/kivo-localization.ts';
 import { KivoStateColor } from '../../engine/kivo-state-color.ts';
+import { KivoColor } from '../../engine/kivo-color.ts';
 import { renderThemed } from '../kivo-button/kivo-test-support.tsx';
 import { FileDetails, KivoFilePickerMaxSizeException } from '../kivo-file-picker/file-details.ts';
 import { KivoToastManager } from '../kivo-toast/kivo-toast-manager.ts';
@@ -236,6 +237,31 @@ describe('KivoAttachmentBox', () => {
       <KivoAttachmentBox attachments={[]} onUpload={() => Promise.resolve()} onDelete={() => undefined} headers={{}} showTextField maxLines={3} sources={sources()} {...colors} />,
     );
     for (const name of names) expect(screen.getByRole('button', { name })).toBeEnabled();
+  });
+
+  it.each([
+    ['enabled', [], 0xff5fb3b0, 4.5],
+    ['disabled', [attachment(1)], 0xffc4c4c4, 3],
+  ])('each of the four buttons draws its icon readable on its fill, %s', (_, attachments, fill, ratio) => {
+    // A pale disabled icon on a pale disabled fill, as the CRM's colours are: the button deepens it.
+    const pale = {
+      buttonColor: new KivoStateColor(new KivoColor(0xff5fb3b0), new KivoColor(0xff5fb3b0), new KivoColor(0xffc4c4c4)),
+      iconColor: new KivoStateColor(new KivoColor(0xff333333), new KivoColor(0xff333333), new KivoColor(0xff8a8a8a)),
+    };
+    box({ attachments, ...pale });
+    // The colour an icon is drawn in: its own fill, else the text colour it inherits.
+    const drawn = (name: string) => {
+      const svg = screen.getByRole('button', { name }).querySelector('svg')!;
+      let css = svg.getAttribute('fill')!;
+      if (css === 'currentColor') {
+        let at: HTMLElement | null = svg.parentElement;
+        while (at && !at.style.color) at = at.parentElement;
+        css = at!.style.color;
+      }
+      const [r, g, b] = css.match(/\d+/g)!.map(Number) as [number, number, number];
+      return KivoColor.fromARGB(255, r, g, b).contrastWith(new KivoColor(fill)) >= ratio;
+    };
+    expect(['Camera', 'Picture', 'Record voice', 'File'].map(drawn)).toEqual([true, true, true, true]);
   });
 
   it.each([

@@ -221,8 +221,6 @@ export const KivoAttachmentBox = observer(function KivoAttachmentBox(props: Kivo
   );
 
   const disabled = c.isButtonDisabled;
-  const iconCss = props.iconColor.resolve(styleData);
-  const iconCssColor = (disabled ? iconCss.disabledColor : iconCss.defaultColor)?.toCss();
   const roundButton = (label: string, onPressed: () => void, isDisabled: boolean, icon: KivoIconData | ReactNode) => (
     <>
       <KivoIconButton
@@ -267,8 +265,9 @@ export const KivoAttachmentBox = observer(function KivoAttachmentBox(props: Kivo
       <div className="kivo-attachment-buttons" style={{ ...ltrRow, justifyContent: 'center' }}>
         {roundButton(tr('kivoUi_attachmentBox_camera'), () => c.onCameraTapped(), disabled, cameraIcon)}
         {roundButton(tr('kivoUi_attachmentBox_picture'), () => c.onImageTapped(), disabled, pictureIcon)}
-        {roundButton(tr('kivoUi_attachmentBox_voice'), () => c.onVoiceTapped(), c.isAudioDisabled, <KivoSvgGlyph paths={microphoneRegular} size={18} color={iconCssColor} />)}
-        {roundButton(tr('kivoUi_attachmentBox_file'), () => c.onFileTapped(), disabled, <KivoSvgGlyph paths={fileRegular} size={18} color={iconCssColor} />)}
+        {/* These two glyphs take the button's own icon colour, which it makes read on its fill. */}
+        {roundButton(tr('kivoUi_attachmentBox_voice'), () => c.onVoiceTapped(), c.isAudioDisabled, <KivoSvgGlyph paths={microphoneRegular} size={18} />)}
+        {roundButton(tr('kivoUi_attachmentBox_file'), () => c.onFileTapped(), disabled, <KivoSvgGlyph paths={fileRegular} size={18} />)}
       </div>
     </div>
   );
