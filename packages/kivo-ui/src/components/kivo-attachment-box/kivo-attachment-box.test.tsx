@@ -4,6 +4,8 @@ import { KivoLocalization } from '../../localization/kivo-localization.ts';
 import { KivoStateColor } from '../../engine/kivo-state-color.ts';
 import { KivoColor } from '../../engine/kivo-color.ts';
 import { renderThemed } from '../kivo-button/kivo-test-support.tsx';
+import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
+import { KivoGround } from '../../engine/kivo-readable-ink.tsx';
 import { FileDetails, KivoFilePickerMaxSizeException } from '../kivo-file-picker/file-details.ts';
 import { KivoToastManager } from '../kivo-toast/kivo-toast-manager.ts';
 import { KivoVoiceRecorderBase, type KivoVoiceRecorderOptions } from '../kivo-voice-recorder/kivo-voice-recorder-base.ts';
@@ -302,6 +304,23 @@ describe('KivoAttachmentBox', () => {
     expect(document.querySelector('.kivo-attachment-player')).not.toBeNull();
     fireEvent.click(tile);
     expect(document.querySelector('.kivo-attachment-player')).toBeNull();
+  });
+
+  it("an audio attachment's play button reads on the player's box inside a light dialog", () => {
+    // The CRM's pale disabled grey, which the player's button takes by default, on its dialog's surface.
+    const dialog = new KivoColor(0xffe7ebf2);
+    const styleData = new KivoThemeBuilder({ disabledColor: new KivoColor(0xffa7adba) }).styleData;
+    renderThemed(
+      <KivoGround color={dialog}>
+        <KivoAttachmentBox attachments={[attachment(5, 'mp3')]} onUpload={() => Promise.resolve()} onDelete={() => undefined} headers={{}} showTextField={false} maxLines={3} uploadLimit={3} sources={sources()} {...colors} />
+      </KivoGround>,
+      styleData,
+    );
+    fireEvent.click(document.querySelector('.kivo-attachment-tile') as HTMLElement);
+    const fill = screen.getByRole('button', { name: 'Play' }).querySelector('svg')!.getAttribute('fill')!;
+    const [r, g, b] = fill.match(/\d+/g)!.map(Number) as [number, number, number];
+    const box = new KivoColor(0x1f000000).over(dialog);
+    expect(KivoColor.fromARGB(255, r, g, b).contrastWith(box)).toBeGreaterThanOrEqual(3);
   });
 
   it('an open player closes when its attachment leaves the list', () => {

@@ -3,6 +3,8 @@ import { KivoSvgGlyph } from '../kivo-icon/kivo-svg-glyph.tsx';
 import { observer } from 'mobx-react-lite';
 import { createRef, useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
+import { KivoColor } from '../../engine/kivo-color.ts';
+import { KivoGround, themeGrounds, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
 import type { KivoStateColor } from '../../engine/kivo-state-color.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
@@ -97,6 +99,9 @@ export const KivoAttachmentBox = observer(function KivoAttachmentBox(props: Kivo
   }
 
   const decoration: CSSProperties = { background: 'rgba(0, 0, 0, 0.12)', borderRadius: KivoStyleDataExtensions.borderRadiusRectangle(styleData) };
+  // What the player and the recording box lie on: that shade over the card or dialog around the box.
+  const outerGround = useKivoGround() ?? themeGrounds(styleData)[0];
+  const decorationGround = outerGround ? new KivoColor(0x1f000000).over(outerGround) : null;
   const danger = KivoStyleDataExtensions.dangerColor(styleData);
   const blurThen = (run: () => unknown) => () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
@@ -259,8 +264,10 @@ export const KivoAttachmentBox = observer(function KivoAttachmentBox(props: Kivo
         </label>
       )}
       {previews}
-      {audios}
-      {recorders}
+      <KivoGround color={decorationGround}>
+        {audios}
+        {recorders}
+      </KivoGround>
       <div style={{ height: 8 }} />
       <div className="kivo-attachment-buttons" style={{ ...ltrRow, justifyContent: 'center' }}>
         {roundButton(tr('kivoUi_attachmentBox_camera'), () => c.onCameraTapped(), disabled, cameraIcon)}
