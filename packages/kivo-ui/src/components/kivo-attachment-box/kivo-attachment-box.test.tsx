@@ -284,6 +284,55 @@ describe('KivoAttachmentBox', () => {
     await vi.waitFor(() => expect(document.querySelector('.kivo-attachment-record-duration')?.textContent).toBe('۰۱:۰۵/۳۰:۰۰'));
   });
 
+  it("the recording box's pause and microphone icons read on the box's shade inside a light dialog", async () => {
+    // The CRM's bright danger red, which the two icons are drawn in.
+    const dialog = new KivoColor(0xffe7ebf2);
+    const styleData = new KivoThemeBuilder({ dangerColor: new KivoColor(0xfff62e3f) }).styleData;
+    const recorders: FakeRecorder[] = [];
+    renderThemed(
+      <KivoGround color={dialog}>
+        <KivoAttachmentBox
+          attachments={[]}
+          onUpload={() => Promise.resolve()}
+          onDelete={() => undefined}
+          headers={{}}
+          showTextField={false}
+          maxLines={3}
+          sources={sources()}
+          recorderFactory={(o) => {
+            const r = new FakeRecorder(o);
+            recorders.push(r);
+            return r;
+          }}
+          {...colors}
+        />
+      </KivoGround>,
+      styleData,
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Record voice' })));
+    await vi.waitFor(() => expect(document.querySelector('.kivo-attachment-recording')).not.toBeNull());
+    // The device offers pausing: the box shows its pause button with the next tick.
+    recorders[0]!.isPauseSupported = true;
+    await act(async () => recorders[0]!.tickListener?.(2_000));
+    const box = new KivoColor(0x1f000000).over(dialog);
+    const drawn = (svg: SVGElement) => {
+      let css = svg.getAttribute('fill')!;
+      if (css === 'currentColor') {
+        let at: HTMLElement | null = svg.parentElement;
+        while (at && !at.style.color) at = at.parentElement;
+        css = at!.style.color;
+      }
+      const probe = document.createElement('i');
+      probe.style.color = css;
+      const [r, g, b] = probe.style.color.match(/\d+/g)!.map(Number) as [number, number, number];
+      return KivoColor.fromARGB(255, r, g, b).contrastWith(box) >= 3;
+    };
+    const recording = document.querySelector('.kivo-attachment-recording')!;
+    const pause = screen.getByRole('button', { name: 'Pause recording' }).querySelector('svg')!;
+    const microphone = [...recording.querySelectorAll('svg')].at(-1)!;
+    expect([drawn(pause), drawn(microphone)]).toEqual([true, true]);
+  });
+
   it('going away mid-recording drops the recording and uploads nothing', async () => {
     const recorders: FakeRecorder[] = [];
     const onUpload = vi.fn(() => Promise.resolve());

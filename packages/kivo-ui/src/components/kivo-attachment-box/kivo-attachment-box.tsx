@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { createRef, useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
 import { KivoColor } from '../../engine/kivo-color.ts';
-import { KivoGround, themeGrounds, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
+import { iconRatio, KivoGround, readableInk, themeGrounds, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
 import type { KivoStateColor } from '../../engine/kivo-state-color.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
@@ -102,7 +102,9 @@ export const KivoAttachmentBox = observer(function KivoAttachmentBox(props: Kivo
   // What the player and the recording box lie on: that shade over the card or dialog around the box.
   const outerGround = useKivoGround() ?? themeGrounds(styleData)[0];
   const decorationGround = outerGround ? new KivoColor(0x1f000000).over(outerGround) : null;
+  // The recording's microphone mark, in the danger colour deepened to read on that shade.
   const danger = KivoStyleDataExtensions.dangerColor(styleData);
+  const microphoneInk = decorationGround ? readableInk(danger, [decorationGround], iconRatio) : danger;
   const blurThen = (run: () => unknown) => () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     void run();
@@ -202,7 +204,7 @@ export const KivoAttachmentBox = observer(function KivoAttachmentBox(props: Kivo
                     status={KivoWidgetStatus.danger}
                     padding={KivoEdgeInsets.all(5)}
                     semanticLabel={tr(c.paused ? 'kivoUi_attachmentBox_resume_recording' : 'kivoUi_attachmentBox_pause_recording')}
-                    iconWidget={c.paused ? <KivoSvgGlyph paths={playRegular} color={danger.toCss()} /> : <KivoSvgGlyph paths={pauseRegular} color={danger.toCss()} />}
+                    iconWidget={c.paused ? <KivoSvgGlyph paths={playRegular} /> : <KivoSvgGlyph paths={pauseRegular} />}
                     onPressed={() => c.togglePause()}
                   />
                 </div>
@@ -215,7 +217,7 @@ export const KivoAttachmentBox = observer(function KivoAttachmentBox(props: Kivo
               <span style={{ flex: 1 }} />
               <KivoText data={c.durationText} status={KivoWidgetStatus.danger} className="kivo-attachment-record-duration" />
               <span style={{ padding: 4, display: 'grid' }}>
-                <KivoSvgGlyph paths={microphoneRegular} size={16} color={danger.toCss()} />
+                <KivoSvgGlyph paths={microphoneRegular} size={16} color={microphoneInk.toCss()} />
               </span>
               <span style={{ width: KivoStyleDataExtensions.borderRadiusRectangle(styleData) }} />
             </div>
