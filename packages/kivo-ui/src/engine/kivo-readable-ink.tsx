@@ -28,7 +28,11 @@ export const controlPartRatio = largeTextRatio;
  */
 const GroundContext = createContext<KivoColor | null>(null);
 
-export function KivoGround({ color, children }: { color: KivoColor; children: ReactNode }): ReactNode {
+/**
+ * `color` null: the subtree lies on content whose colours are not known (a picture under a veil),
+ * neither the theme's surfaces nor a fill: the kit's inks keep the colours they are given there.
+ */
+export function KivoGround({ color, children }: { color: KivoColor | null; children: ReactNode }): ReactNode {
   return <GroundContext.Provider value={color}>{children}</GroundContext.Provider>;
 }
 

@@ -2,7 +2,10 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KivoLocalization } from '../../localization/kivo-localization.ts';
 import { KivoStateColor } from '../../engine/kivo-state-color.ts';
+import { KivoColor } from '../../engine/kivo-color.ts';
 import { renderThemed } from '../kivo-button/kivo-test-support.tsx';
+import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
+import { KivoGround } from '../../engine/kivo-readable-ink.tsx';
 import { FileDetails, KivoFilePickerMaxSizeException } from '../kivo-file-picker/file-details.ts';
 import { KivoToastManager } from '../kivo-toast/kivo-toast-manager.ts';
 import { KivoVoiceRecorderBase, type KivoVoiceRecorderOptions } from '../kivo-voice-recorder/kivo-voice-recorder-base.ts';
@@ -239,6 +242,31 @@ describe('KivoAttachmentBox', () => {
   });
 
   it.each([
+    ['enabled', [], 0xff5fb3b0, 4.5],
+    ['disabled', [attachment(1)], 0xffc4c4c4, 3],
+  ])('each of the four buttons draws its icon readable on its fill, %s', (_, attachments, fill, ratio) => {
+    // A pale disabled icon on a pale disabled fill, as the CRM's colours are: the button deepens it.
+    const pale = {
+      buttonColor: new KivoStateColor(new KivoColor(0xff5fb3b0), new KivoColor(0xff5fb3b0), new KivoColor(0xffc4c4c4)),
+      iconColor: new KivoStateColor(new KivoColor(0xff333333), new KivoColor(0xff333333), new KivoColor(0xff8a8a8a)),
+    };
+    box({ attachments, ...pale });
+    // The colour an icon is drawn in: its own fill, else the text colour it inherits.
+    const drawn = (name: string) => {
+      const svg = screen.getByRole('button', { name }).querySelector('svg')!;
+      let css = svg.getAttribute('fill')!;
+      if (css === 'currentColor') {
+        let at: HTMLElement | null = svg.parentElement;
+        while (at && !at.style.color) at = at.parentElement;
+        css = at!.style.color;
+      }
+      const [r, g, b] = css.match(/\d+/g)!.map(Number) as [number, number, number];
+      return KivoColor.fromARGB(255, r, g, b).contrastWith(new KivoColor(fill)) >= ratio;
+    };
+    expect(['Camera', 'Picture', 'Record voice', 'File'].map(drawn)).toEqual([true, true, true, true]);
+  });
+
+  it.each([
     [undefined, 'Description'],
     ['', null],
   ])('hint %j shows %j', (hint, shown) => {
@@ -254,6 +282,55 @@ describe('KivoAttachmentBox', () => {
     await vi.waitFor(() => expect(document.querySelector('.kivo-attachment-recording')).not.toBeNull());
     await act(async () => recorders[0]!.tickListener?.(65_000));
     await vi.waitFor(() => expect(document.querySelector('.kivo-attachment-record-duration')?.textContent).toBe('۰۱:۰۵/۳۰:۰۰'));
+  });
+
+  it("the recording box's pause and microphone icons read on the box's shade inside a light dialog", async () => {
+    // The CRM's bright danger red, which the two icons are drawn in.
+    const dialog = new KivoColor(0xffe7ebf2);
+    const styleData = new KivoThemeBuilder({ dangerColor: new KivoColor(0xfff62e3f) }).styleData;
+    const recorders: FakeRecorder[] = [];
+    renderThemed(
+      <KivoGround color={dialog}>
+        <KivoAttachmentBox
+          attachments={[]}
+          onUpload={() => Promise.resolve()}
+          onDelete={() => undefined}
+          headers={{}}
+          showTextField={false}
+          maxLines={3}
+          sources={sources()}
+          recorderFactory={(o) => {
+            const r = new FakeRecorder(o);
+            recorders.push(r);
+            return r;
+          }}
+          {...colors}
+        />
+      </KivoGround>,
+      styleData,
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Record voice' })));
+    await vi.waitFor(() => expect(document.querySelector('.kivo-attachment-recording')).not.toBeNull());
+    // The device offers pausing: the box shows its pause button with the next tick.
+    recorders[0]!.isPauseSupported = true;
+    await act(async () => recorders[0]!.tickListener?.(2_000));
+    const box = new KivoColor(0x1f000000).over(dialog);
+    const drawn = (svg: SVGElement) => {
+      let css = svg.getAttribute('fill')!;
+      if (css === 'currentColor') {
+        let at: HTMLElement | null = svg.parentElement;
+        while (at && !at.style.color) at = at.parentElement;
+        css = at!.style.color;
+      }
+      const probe = document.createElement('i');
+      probe.style.color = css;
+      const [r, g, b] = probe.style.color.match(/\d+/g)!.map(Number) as [number, number, number];
+      return KivoColor.fromARGB(255, r, g, b).contrastWith(box) >= 3;
+    };
+    const recording = document.querySelector('.kivo-attachment-recording')!;
+    const pause = screen.getByRole('button', { name: 'Pause recording' }).querySelector('svg')!;
+    const microphone = [...recording.querySelectorAll('svg')].at(-1)!;
+    expect([drawn(pause), drawn(microphone)]).toEqual([true, true]);
   });
 
   it('going away mid-recording drops the recording and uploads nothing', async () => {
@@ -276,6 +353,23 @@ describe('KivoAttachmentBox', () => {
     expect(document.querySelector('.kivo-attachment-player')).not.toBeNull();
     fireEvent.click(tile);
     expect(document.querySelector('.kivo-attachment-player')).toBeNull();
+  });
+
+  it("an audio attachment's play button reads on the player's box inside a light dialog", () => {
+    // The CRM's pale disabled grey, which the player's button takes by default, on its dialog's surface.
+    const dialog = new KivoColor(0xffe7ebf2);
+    const styleData = new KivoThemeBuilder({ disabledColor: new KivoColor(0xffa7adba) }).styleData;
+    renderThemed(
+      <KivoGround color={dialog}>
+        <KivoAttachmentBox attachments={[attachment(5, 'mp3')]} onUpload={() => Promise.resolve()} onDelete={() => undefined} headers={{}} showTextField={false} maxLines={3} uploadLimit={3} sources={sources()} {...colors} />
+      </KivoGround>,
+      styleData,
+    );
+    fireEvent.click(document.querySelector('.kivo-attachment-tile') as HTMLElement);
+    const fill = screen.getByRole('button', { name: 'Play' }).querySelector('svg')!.getAttribute('fill')!;
+    const [r, g, b] = fill.match(/\d+/g)!.map(Number) as [number, number, number];
+    const box = new KivoColor(0x1f000000).over(dialog);
+    expect(KivoColor.fromARGB(255, r, g, b).contrastWith(box)).toBeGreaterThanOrEqual(3);
   });
 
   it('an open player closes when its attachment leaves the list', () => {

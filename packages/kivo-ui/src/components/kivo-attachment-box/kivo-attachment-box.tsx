@@ -3,6 +3,8 @@ import { KivoSvgGlyph } from '../kivo-icon/kivo-svg-glyph.tsx';
 import { observer } from 'mobx-react-lite';
 import { createRef, useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
+import { KivoColor } from '../../engine/kivo-color.ts';
+import { iconRatio, KivoGround, readableInk, themeGrounds, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
 import type { KivoStateColor } from '../../engine/kivo-state-color.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
@@ -97,7 +99,12 @@ export const KivoAttachmentBox = observer(function KivoAttachmentBox(props: Kivo
   }
 
   const decoration: CSSProperties = { background: 'rgba(0, 0, 0, 0.12)', borderRadius: KivoStyleDataExtensions.borderRadiusRectangle(styleData) };
+  // What the player and the recording box lie on: that shade over the card or dialog around the box.
+  const outerGround = useKivoGround() ?? themeGrounds(styleData)[0];
+  const decorationGround = outerGround ? new KivoColor(0x1f000000).over(outerGround) : null;
+  // The recording's microphone mark, in the danger colour deepened to read on that shade.
   const danger = KivoStyleDataExtensions.dangerColor(styleData);
+  const microphoneInk = decorationGround ? readableInk(danger, [decorationGround], iconRatio) : danger;
   const blurThen = (run: () => unknown) => () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     void run();
@@ -197,7 +204,7 @@ export const KivoAttachmentBox = observer(function KivoAttachmentBox(props: Kivo
                     status={KivoWidgetStatus.danger}
                     padding={KivoEdgeInsets.all(5)}
                     semanticLabel={tr(c.paused ? 'kivoUi_attachmentBox_resume_recording' : 'kivoUi_attachmentBox_pause_recording')}
-                    iconWidget={c.paused ? <KivoSvgGlyph paths={playRegular} color={danger.toCss()} /> : <KivoSvgGlyph paths={pauseRegular} color={danger.toCss()} />}
+                    iconWidget={c.paused ? <KivoSvgGlyph paths={playRegular} /> : <KivoSvgGlyph paths={pauseRegular} />}
                     onPressed={() => c.togglePause()}
                   />
                 </div>
@@ -210,7 +217,7 @@ export const KivoAttachmentBox = observer(function KivoAttachmentBox(props: Kivo
               <span style={{ flex: 1 }} />
               <KivoText data={c.durationText} status={KivoWidgetStatus.danger} className="kivo-attachment-record-duration" />
               <span style={{ padding: 4, display: 'grid' }}>
-                <KivoSvgGlyph paths={microphoneRegular} size={16} color={danger.toCss()} />
+                <KivoSvgGlyph paths={microphoneRegular} size={16} color={microphoneInk.toCss()} />
               </span>
               <span style={{ width: KivoStyleDataExtensions.borderRadiusRectangle(styleData) }} />
             </div>
@@ -221,8 +228,6 @@ export const KivoAttachmentBox = observer(function KivoAttachmentBox(props: Kivo
   );
 
   const disabled = c.isButtonDisabled;
-  const iconCss = props.iconColor.resolve(styleData);
-  const iconCssColor = (disabled ? iconCss.disabledColor : iconCss.defaultColor)?.toCss();
   const roundButton = (label: string, onPressed: () => void, isDisabled: boolean, icon: KivoIconData | ReactNode) => (
     <>
       <KivoIconButton
@@ -261,14 +266,17 @@ export const KivoAttachmentBox = observer(function KivoAttachmentBox(props: Kivo
         </label>
       )}
       {previews}
-      {audios}
-      {recorders}
+      <KivoGround color={decorationGround}>
+        {audios}
+        {recorders}
+      </KivoGround>
       <div style={{ height: 8 }} />
       <div className="kivo-attachment-buttons" style={{ ...ltrRow, justifyContent: 'center' }}>
         {roundButton(tr('kivoUi_attachmentBox_camera'), () => c.onCameraTapped(), disabled, cameraIcon)}
         {roundButton(tr('kivoUi_attachmentBox_picture'), () => c.onImageTapped(), disabled, pictureIcon)}
-        {roundButton(tr('kivoUi_attachmentBox_voice'), () => c.onVoiceTapped(), c.isAudioDisabled, <KivoSvgGlyph paths={microphoneRegular} size={18} color={iconCssColor} />)}
-        {roundButton(tr('kivoUi_attachmentBox_file'), () => c.onFileTapped(), disabled, <KivoSvgGlyph paths={fileRegular} size={18} color={iconCssColor} />)}
+        {/* These two glyphs take the button's own icon colour, which it makes read on its fill. */}
+        {roundButton(tr('kivoUi_attachmentBox_voice'), () => c.onVoiceTapped(), c.isAudioDisabled, <KivoSvgGlyph paths={microphoneRegular} size={18} />)}
+        {roundButton(tr('kivoUi_attachmentBox_file'), () => c.onFileTapped(), disabled, <KivoSvgGlyph paths={fileRegular} size={18} />)}
       </div>
     </div>
   );

@@ -7,6 +7,7 @@ import { KivoStateColor } from '../../engine/kivo-state-color.ts';
 import { StyleKinds } from '../../engine/style-kinds.ts';
 import { KivoEdgeInsets, KivoTextStyle } from '../../engine/style-values.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
+import { iconRatio, largeTextRatio, readableInk, themeGrounds, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
 import type { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
 import { KivoWidgetSize } from '../../engine/kivo-widget-size.ts';
 import { KivoButtonType } from '../kivo-button/kivo-state.ts';
@@ -69,7 +70,15 @@ export const KivoAudioPlayer = observer(function KivoAudioPlayer(props: KivoAudi
   const disabled = styleData.get('themeBase-disabledColor', StyleKinds.color);
   const activeColor = props.activeColor ?? success;
   const inactiveColor = props.inactiveColor ?? disabled;
-  const iconColor = props.buttonIconColor ?? new KivoStateColor('themeBase-disabledColor', 'themeBase-disabledColor', new KivoColor(0xffa1a1a1));
+  // The default ink is the theme's pale disabled grey: it is deepened to read on what the player
+  // lies on (a disabled button at 3:1). A colour the owner gives is the owner's.
+  const ground = useKivoGround();
+  const grounds = ground ? [ground] : themeGrounds(styleData);
+  const iconColor =
+    props.buttonIconColor ??
+    (disabled
+      ? new KivoStateColor(readableInk(disabled, grounds, iconRatio), readableInk(disabled, grounds, iconRatio), readableInk(new KivoColor(0xffa1a1a1), grounds, largeTextRatio))
+      : new KivoStateColor('themeBase-disabledColor', 'themeBase-disabledColor', new KivoColor(0xffa1a1a1)));
   const iconColorCss = iconColor.resolve(styleData).defaultColor?.toCss();
   const button = (
     <KivoIconButton

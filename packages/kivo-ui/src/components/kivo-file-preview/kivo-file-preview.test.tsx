@@ -4,6 +4,8 @@ import { tr } from '../../localization/kivo-localization.ts';
 import { KivoToastManager } from '../kivo-toast/kivo-toast-manager.ts';
 import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
 import { KivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
+import { KivoColor } from '../../engine/kivo-color.ts';
+import { KivoGround } from '../../engine/kivo-readable-ink.tsx';
 import { FileDetails } from '../kivo-file-picker/file-details.ts';
 import { heroTagOf, networkCacheKey, textHash } from '../kivo-image/kivo-image-source.ts';
 import { extensionIcon } from './extension-icon.tsx';
@@ -59,6 +61,27 @@ describe('file preview', () => {
     expect(new NetworkPreviewConfig('u', headers, false).equals(new NetworkPreviewConfig('u', { ...headers }, false))).toBe(false);
     const bytes = new Uint8Array(1);
     expect(new FileDetailsPreviewConfig(new FileDetails('a', undefined, 1, { bytes })).equals(new FileDetailsPreviewConfig(new FileDetails('a', undefined, 1, { bytes })))).toBe(true);
+  });
+});
+
+describe('tile controls over the veil', () => {
+  // A light card or dialog around the tile: its colour is not what the tile's controls lie on.
+  it.each([
+    ['a file tile', 'pdf'],
+    ['a picture tile', 'png'],
+  ])('on %s inside a light surface the menu, delete, download and share icons stay white', (_, extension) => {
+    render(
+      <KivoThemeEngine styleData={new KivoThemeBuilder().styleData}>
+        <KivoGround color={new KivoColor(0xffe8ecf2)}>
+          <KivoFilePreview imageConfig={FilePreviewConfig.network(`https://h/a.${extension}`)} extension={extension} size={{ width: 64, height: 64 }} />
+        </KivoGround>
+      </KivoThemeEngine>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Options' }));
+    for (const name of ['Options', 'Delete the file', 'Download', 'Share']) {
+      const glyph = screen.getByRole('button', { name }).querySelector<HTMLElement>('.kivo-glyph')!;
+      expect([name, glyph.style.color]).toEqual([name, 'rgb(255, 255, 255)']);
+    }
   });
 });
 

@@ -59,7 +59,9 @@ function FileKindContent({ extension, defaultImage }: { extension: string; defau
 /** A tile for a file: the picture itself, its kind's icon, or its extension, with download, share and delete. */
 export function KivoFilePreview(props: KivoFilePreviewProps) {
   const { imageConfig, extension, showUploadLoading = false, showUploadRetry = false } = props;
-  const content = KivoUtils.isPicture(extension) ? (
+  const styleData = useKivoThemeEngine();
+  const picture = KivoUtils.isPicture(extension);
+  const content = picture ? (
     <KivoImage
       image={imageSourceOf(imageConfig)}
       fit={props.fit ?? 'cover'}
@@ -87,6 +89,7 @@ export function KivoFilePreview(props: KivoFilePreviewProps) {
       showUploadRetry={showUploadRetry}
       onUploadRetryTap={props.onUploadRetryTap}
       extension={extension}
+      contentColor={picture || props.defaultImage ? undefined : KivoStyleDataExtensions.secondaryColor(styleData)}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KivoColor } from '../../engine/kivo-color.ts';
+import { KivoGround } from '../../engine/kivo-readable-ink.tsx';
 import { KivoStateColor } from '../../engine/kivo-state-color.ts';
 import { KivoEdgeInsets } from '../../engine/style-values.ts';
 import { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
@@ -38,8 +39,12 @@ export interface PreviewWidgetProps {
   showUploadRetry?: boolean;
   onUploadRetryTap?: (() => void) | undefined;
   extension: string;
+  /** The one colour `child` paints the tile in (a file kind's tile); absent for a picture. */
+  contentColor?: KivoColor | undefined;
 }
 
+/** The veil that darkens a tile under its white controls. */
+const veil = new KivoColor(0x61000000);
 const white = new KivoStateColor(new KivoColor(0xffffffff), new KivoColor(0xffffffff), new KivoColor(0xffa1a1a1));
 
 /** A download's progress: none (a spinner) when the size was not given. */
@@ -234,7 +239,10 @@ export function PreviewWidget(props: PreviewWidgetProps) {
       data-state={loading ? 'loading' : failed ? 'failed' : downloaded ? 'downloaded' : 'idle'}
     >
       <div style={{ position: 'absolute', inset: 0 }}>{child}</div>
-      {menuShown && <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.38)', pointerEvents: 'none' }} />}
+      {menuShown && <div style={{ position: 'absolute', inset: 0, background: veil.toCss(), pointerEvents: 'none' }} />}
+      {/* The controls below lie on the tile's content (under the veil while the menu shows), not on
+          the card or dialog around the tile. */}
+      <KivoGround color={props.contentColor ? (menuShown ? veil.over(props.contentColor) : props.contentColor.withAlpha(255)) : null}>
       {menuShown && (
         <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
           <div style={{ position: 'absolute', insetInlineStart: 2, top: 4, pointerEvents: 'auto' }}>
@@ -267,6 +275,7 @@ export function PreviewWidget(props: PreviewWidgetProps) {
           <KivoCircularProgressIndicator size={16} strokeWidth={2} color={new KivoColor(0xffffffff)} {...(progress !== undefined ? { value: progress } : {})} />
         </div>
       )}
+      </KivoGround>
     </div>
   );
 }
