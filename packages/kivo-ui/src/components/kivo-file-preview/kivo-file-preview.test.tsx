@@ -10,7 +10,7 @@ import { FileDetails } from '../kivo-file-picker/file-details.ts';
 import { heroTagOf, networkCacheKey, textHash } from '../kivo-image/kivo-image-source.ts';
 import { extensionIcon } from './extension-icon.tsx';
 import { FileDetailsPreviewConfig, FilePreviewConfig, NetworkPreviewConfig } from './file-preview-config.ts';
-import { KivoFilePreview } from './kivo-file-preview.tsx';
+import { fileKindColors, KivoFilePreview } from './kivo-file-preview.tsx';
 import { progressOf, tileConstraints } from './preview-widget.tsx';
 
 describe('file preview', () => {
@@ -37,6 +37,24 @@ describe('file preview', () => {
       </KivoThemeEngine>,
     );
     expect(container.textContent).toContain('RAR');
+  });
+
+  it.each([
+    ['pdf', 'its icon'],
+    ['rar', 'its extension'],
+  ])('a %s tile draws %s on a fill it reads on', (extension) => {
+    const styleData = new KivoThemeBuilder().styleData;
+    const { container } = render(
+      <KivoThemeEngine styleData={styleData}>
+        <KivoFilePreview imageConfig={FilePreviewConfig.network(`https://h/a.${extension}`)} extension={extension} size={{ width: 100, height: 100 }} />
+      </KivoThemeEngine>,
+    );
+    const { ink, fill } = fileKindColors(styleData, extension);
+    // What the tile paints, as the browser reads a colour.
+    const probe = document.createElement('i');
+    probe.style.background = fill.toCss();
+    expect(container.querySelector<HTMLElement>('[data-kivo-file-icon]')!.style.background).toBe(probe.style.background);
+    expect(ink.contrastWith(fill)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

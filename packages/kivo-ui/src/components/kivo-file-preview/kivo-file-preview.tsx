@@ -9,6 +9,9 @@ import { FileDetailsPreviewConfig, NetworkPreviewConfig, type FilePreviewConfig 
 import { extensionIcon, fileKindGlyphs } from './extension-icon.tsx';
 import { KivoSvgGlyph } from '../kivo-icon/kivo-svg-glyph.tsx';
 import { PreviewWidget } from './preview-widget.tsx';
+import { KivoColors, type KivoColor } from '../../engine/kivo-color.ts';
+import { readableInk, textRatio } from '../../engine/kivo-readable-ink.tsx';
+import type { StyleData } from '../../engine/style-data.ts';
 
 export interface KivoFilePreviewProps {
   imageConfig?: FilePreviewConfig | undefined;
@@ -36,22 +39,30 @@ function imageSourceOf(config: FilePreviewConfig | undefined): KivoImageSource |
   return undefined;
 }
 
+/** The mark of a file's kind (its icon, or its extension where it has none) and the fill under it, deepened until the mark reads on it. */
+export function fileKindColors(styleData: StyleData, extension: string): { ink: KivoColor; fill: KivoColor } {
+  const code = extensionIcon(extension);
+  const ink = code !== undefined && fileKindGlyphs.has(code) ? KivoStyleDataExtensions.backgroundColor(styleData) : KivoColors.white;
+  return { ink, fill: readableInk(KivoStyleDataExtensions.secondaryColor(styleData), [ink], textRatio) };
+}
+
 function FileKindContent({ extension, defaultImage }: { extension: string; defaultImage?: ReactNode }) {
   const styleData = useKivoThemeEngine();
   if (defaultImage) return <div style={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}>{defaultImage}</div>;
-  const wrapper = { position: 'absolute', inset: 8, background: KivoStyleDataExtensions.secondaryColor(styleData).toCss(), borderRadius: 12, display: 'grid', placeItems: 'center', overflow: 'hidden' } as const;
   const codePoint = extensionIcon(extension);
   const glyph = codePoint === undefined ? undefined : fileKindGlyphs.get(codePoint);
+  const { ink, fill } = fileKindColors(styleData, extension);
+  const wrapper = { position: 'absolute', inset: 8, background: fill.toCss(), borderRadius: 12, display: 'grid', placeItems: 'center', overflow: 'hidden' } as const;
   if (glyph) {
     return (
       <div style={wrapper} data-kivo-file-icon={codePoint}>
-        <KivoSvgGlyph paths={glyph} size="60%" color={KivoStyleDataExtensions.backgroundColor(styleData).toCss()} />
+        <KivoSvgGlyph paths={glyph} size="60%" color={ink.toCss()} />
       </div>
     );
   }
   return (
     <div style={wrapper} data-kivo-file-icon="">
-      <span style={{ color: '#fff', fontSize: 20, fontWeight: 500 }}>{extension.toUpperCase()}</span>
+      <span style={{ color: ink.toCss(), fontSize: 20, fontWeight: 500 }}>{extension.toUpperCase()}</span>
     </div>
   );
 }
@@ -89,7 +100,7 @@ export function KivoFilePreview(props: KivoFilePreviewProps) {
       showUploadRetry={showUploadRetry}
       onUploadRetryTap={props.onUploadRetryTap}
       extension={extension}
-      contentColor={picture || props.defaultImage ? undefined : KivoStyleDataExtensions.secondaryColor(styleData)}
+      contentColor={picture || props.defaultImage ? undefined : fileKindColors(styleData, extension).fill}
     />
   );
 }
