@@ -5,6 +5,8 @@ import { StyleKinds } from '../../engine/style-kinds.ts';
 import type { StyleData } from '../../engine/style-data.ts';
 import type { KivoEdgeInsets } from '../../engine/style-values.ts';
 import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
+import { KivoButton } from '../kivo-button/kivo-button.tsx';
+import { KivoButtonType } from '../kivo-button/kivo-state.ts';
 
 /** CSS of a kit text style set, with the engine's base content colour when the set has none. */
 export function textThemeCss(styleData: StyleData, name: KivoTextThemeName): CSSProperties {
@@ -57,30 +59,9 @@ export function KivoListLoadingView() {
   );
 }
 
-/** An outlined retry button in the outline button's resting colours. */
+/** The lists' default retry control: the kit's outline button. */
 export function KivoListRetryButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const s = useKivoThemeEngine();
-  // The outline set's default (pressable) colour is the primary colour.
-  const border = s.get('themeBase-primaryColor', StyleKinds.color);
-  const text = border;
-  return (
-    <button
-      type="button"
-      data-testid="kivo-list-retry"
-      onClick={onPress}
-      style={{
-        background: 'transparent',
-        border: `1px solid ${border?.toCss() ?? 'currentColor'}`,
-        color: text?.toCss() ?? 'inherit',
-        borderRadius: KivoStyleDataExtensions.borderRadiusRound(s),
-        padding: '6px 16px',
-        font: 'inherit',
-        cursor: 'pointer',
-      }}
-    >
-      {label}
-    </button>
-  );
+  return <KivoButton type={KivoButtonType.outline} themeName="buttonOutline" text={label} onPressed={onPress} />;
 }
 
 /** A centred text in the "textBody1" set (the default empty view). */
