@@ -10,6 +10,7 @@ import { installFakeLayout, scrollTo, type FakeLayout } from './list-test-layout
 import { KivoPaginationWrapper } from '../kivo-pagination/kivo-pagination-wrapper.tsx';
 import { KivoButton } from '../kivo-button/kivo-button.tsx';
 import { KivoButtonType } from '../kivo-button/kivo-state.ts';
+import { KivoCircularProgressIndicator } from '../kivo-progress-indicator/kivo-circular-progress-indicator.tsx';
 
 let layout: FakeLayout;
 beforeEach(() => {
@@ -128,6 +129,16 @@ describe('KivoListView paging', () => {
     expect(screen.getByText('Failed')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['list', <KivoListView key="l" items={[]} hasMoreData itemBuilder={() => null} />],
+    ['grid', <KivoGridView key="g" items={[]} hasMoreData itemHeight={50} itemBuilder={() => null} />],
+  ])('the %s loads with the kit spinner of 16 and stroke 2', (_, view) => {
+    render(<div data-testid="own">{view}</div>);
+    render(<div data-testid="kit"><KivoCircularProgressIndicator size={16} strokeWidth={2} /></div>);
+    const own = screen.getByTestId('own').querySelector('[data-testid="kivo-list-loading"] [role="progressbar"]');
+    expect(own?.outerHTML).toBe(screen.getByTestId('kit').querySelector('[role="progressbar"]')?.outerHTML);
   });
 
   it.each([

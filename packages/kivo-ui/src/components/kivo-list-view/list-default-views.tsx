@@ -7,6 +7,7 @@ import type { KivoEdgeInsets } from '../../engine/style-values.ts';
 import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
 import { KivoButton } from '../kivo-button/kivo-button.tsx';
 import { KivoButtonType } from '../kivo-button/kivo-state.ts';
+import { KivoCircularProgressIndicator } from '../kivo-progress-indicator/kivo-circular-progress-indicator.tsx';
 
 /** CSS of a kit text style set, with the engine's base content colour when the set has none. */
 export function textThemeCss(styleData: StyleData, name: KivoTextThemeName): CSSProperties {
@@ -50,11 +51,11 @@ export function KivoListSpinner({ size = 16, strokeWidth = 2 }: { size?: number;
   );
 }
 
-/** The lists' default loading view: a centred 16 px spinner with 12 px above and below. */
+/** The lists' default loading view: the kit's 16 px spinner of stroke 2, centred, with 12 px above and below. */
 export function KivoListLoadingView() {
   return (
     <div data-testid="kivo-list-loading" style={{ display: 'flex', justifyContent: 'center', padding: '12px 0' }}>
-      <KivoListSpinner />
+      <KivoCircularProgressIndicator size={16} strokeWidth={2} />
     </div>
   );
 }
