@@ -6,7 +6,7 @@ import { KivoExpandableController } from './kivo-expandable-controller.ts';
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
 afterEach(() => vi.useRealTimers());
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
-const chevron = () => screen.getByTestId('kivo-expand-icon').querySelector('svg')!;
+const chevron = () => screen.getByTestId('kivo-expand-icon').firstElementChild as HTMLElement;
 const body = () => screen.getByTestId('kivo-expandable-body');
 
 it('starts open with the chevron already turned', () => {
@@ -14,6 +14,15 @@ it('starts open with the chevron already turned', () => {
   expect(screen.getByText('Answer')).toBeInTheDocument();
   expect(body()).toHaveAttribute('data-open', 'true');
   expect(chevron().style.transform).toBe('rotate(0.5turn)');
+});
+
+it('turns the light chevron-down of the kit icon font, 20 large with 2 around it, in the primary colour', () => {
+  render(<KivoExpandable title="Help" body={null} />);
+  const glyph = chevron().querySelector('.kivo-glyph') as HTMLElement;
+  expect(glyph).toHaveAttribute('data-code-point', 'f078');
+  expect(glyph).toHaveAttribute('data-family', 'light');
+  expect(glyph).toHaveStyle({ width: '20px', height: '20px', color: 'rgb(22, 114, 236)' });
+  expect(screen.getByTestId('kivo-expand-icon')).toHaveStyle({ padding: '2px' });
 });
 
 it('opens on a tap over 300 ms, turns the chevron and reports the new state', () => {
