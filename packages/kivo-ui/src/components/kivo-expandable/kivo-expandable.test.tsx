@@ -25,6 +25,13 @@ it('turns the light chevron-down of the kit icon font, 20 large with 2 around it
   expect(screen.getByTestId('kivo-expand-icon')).toHaveStyle({ padding: '2px' });
 });
 
+it('lays its default header out as the kit labeled row: the title in the free width, the chevron at the end', () => {
+  render(<KivoExpandable title="Help" body={null} />);
+  const [label, child] = [...screen.getByTestId('kivo-expandable-default-header').querySelector('.kivo-labeled-widget')!.children];
+  expect(label).toHaveTextContent('Help');
+  expect(child!.contains(screen.getByTestId('kivo-expand-icon'))).toBe(true);
+});
+
 it('opens on a tap over 300 ms, turns the chevron and reports the new state', () => {
   const changed = vi.fn();
   render(<KivoExpandable title="Help" body={<p>Answer</p>} onExpansionChanged={changed} />);
@@ -58,7 +65,7 @@ it('rebuilds a built header with each new state', () => {
 
 it('draws no header border unless asked', () => {
   const { rerender } = render(<KivoExpandable title="Help" body={null} />);
-  const box = () => screen.getByText('Help').parentElement!;
+  const box = () => screen.getByTestId('kivo-expandable-default-header');
   expect(box().style.borderBottom).toBe('');
   rerender(<KivoExpandable title="Help" body={null} showHeaderBorder />);
   expect(box().style.borderBottom).toContain('0.7px solid');
