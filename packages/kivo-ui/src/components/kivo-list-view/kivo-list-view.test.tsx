@@ -11,6 +11,8 @@ import { KivoPaginationWrapper } from '../kivo-pagination/kivo-pagination-wrappe
 import { KivoButton } from '../kivo-button/kivo-button.tsx';
 import { KivoButtonType } from '../kivo-button/kivo-state.ts';
 import { KivoCircularProgressIndicator } from '../kivo-progress-indicator/kivo-circular-progress-indicator.tsx';
+import { KivoText } from '../kivo-text/kivo-text.tsx';
+import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
 
 let layout: FakeLayout;
 beforeEach(() => {
@@ -129,6 +131,16 @@ describe('KivoListView paging', () => {
     expect(screen.getByText('Failed')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['empty text', <KivoListView key="e" items={[]} hasMoreData={false} emptyText="Nothing here" itemBuilder={() => null} />, <KivoText key="t" data="Nothing here" textThemeName={KivoTextThemeName.textBody1} />],
+    ['error message', <KivoListView key="f" items={rows(2)} hasMoreData showError errorMessage="Failed" itemBuilder={(i) => <div>{i}</div>} />, <KivoText key="t" data="Failed" />],
+  ])('says its %s as a kit text', (_, view, text) => {
+    render(<div data-testid="own">{view}</div>);
+    render(<div data-testid="kit">{text}</div>);
+    const own = screen.getByTestId('own').querySelector('[data-testid="kivo-list-empty"] .kivo-text, [data-testid="kivo-list-error"] > .kivo-text');
+    expect(own?.outerHTML).toBe(screen.getByTestId('kit').querySelector('.kivo-text')?.outerHTML);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { StyleKinds } from '../../engine/style-kinds.ts';
 import type { StyleData } from '../../engine/style-data.ts';
 import type { KivoEdgeInsets } from '../../engine/style-values.ts';
 import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
+import { KivoText } from '../kivo-text/kivo-text.tsx';
 import { KivoButton } from '../kivo-button/kivo-button.tsx';
 import { KivoButtonType } from '../kivo-button/kivo-state.ts';
 import { KivoCircularProgressIndicator } from '../kivo-progress-indicator/kivo-circular-progress-indicator.tsx';
@@ -65,12 +66,11 @@ export function KivoListRetryButton({ label, onPress }: { label: string; onPress
   return <KivoButton type={KivoButtonType.outline} themeName="buttonOutline" text={label} onPressed={onPress} />;
 }
 
-/** A centred text in the "textBody1" set (the default empty view). */
+/** The default empty view: a centred kit text in the "textBody1" set. */
 export function KivoListEmptyText({ text }: { text: string | undefined }) {
-  const s = useKivoThemeEngine();
   return (
-    <div data-testid="kivo-list-empty" style={{ textAlign: 'center', ...textThemeCss(s, KivoTextThemeName.textBody1) }}>
-      {text ?? ''}
+    <div data-testid="kivo-list-empty" style={{ textAlign: 'center' }}>
+      <KivoText data={text ?? ''} textThemeName={KivoTextThemeName.textBody1} />
     </div>
   );
 }
