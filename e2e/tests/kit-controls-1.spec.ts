@@ -195,6 +195,23 @@ test.describe('texts', () => {
     await shot(page, 'kit-read-more-sheet', info.project.name);
   });
 
+  for (const [lang, back, flip] of [
+    ['en_US', 'Return', 'ltr'],
+    ['fa_IR', 'بازگشت', 'rtl'],
+  ] as const) {
+    test(`read-more's back arrow turns with the text direction in its dialog and its sheet (${lang})`, async ({ page }) => {
+      await open(page, 'kit-texts', { lang });
+      for (const id of ['read-more-dialog', 'read-more-sheet']) {
+        await page.getByTestId(id).locator('.kivo-read-more-delimiter').click();
+        const button = page.getByRole('button', { name: back }).last();
+        await expect(button).toBeVisible();
+        await expect(button.locator('[data-kivo-direction-wise-flip]')).toHaveAttribute('data-kivo-direction-wise-flip', flip);
+        await button.click();
+        await expect(page.locator('.kivo-read-more-full-text')).toHaveCount(0);
+      }
+    });
+  }
+
   test('chips select and delete; a badge counter and its hiding', async ({ page }) => {
     await open(page, 'kit-texts');
     const chip = page.getByTestId('selectable-chip').getByRole('button', { name: 'selectable' });

@@ -135,6 +135,15 @@ describe('KivoButton', () => {
     expect(button.querySelector('.kivo-button-end-icon')?.nextElementSibling).toBe(spinner);
   });
 
+  it('its loading mark is the kit circular indicator: a ring of the font size, stroke 2, in the label colour', () => {
+    const button = renderButton({ onPressed: () => {}, isLoading: true });
+    const ring = button.querySelector('.kivo-button-spinner [role="progressbar"] circle[data-part="spinner"]') as SVGCircleElement;
+    expect([ring.getAttribute('r'), ring.getAttribute('stroke-width')]).toEqual(['7', '2']);
+    const stroke = document.createElement('span');
+    stroke.style.color = ring.getAttribute('stroke') ?? '';
+    expect(stroke.style.color).toBe(labelColor(button));
+  });
+
   it('shows the pressed colours while the pointer is down and calls onPressed on a tap', () => {
     const s = styleData();
     s.set('buttonFilled-backgroundColor', new KivoStateColor(new KivoColor(0xffffffff)));

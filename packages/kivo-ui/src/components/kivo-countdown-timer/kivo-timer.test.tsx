@@ -5,6 +5,8 @@ import { KivoTimer } from './kivo-timer.tsx';
 import { KivoTimerController, KivoTimerState } from './kivo-timer-controller.ts';
 import { KivoTimerValue } from './kivo-timer-value.ts';
 import { allMatchesWithSep } from './timer-text-parts.ts';
+import { KivoTextStyle } from '../../engine/style-values.ts';
+import { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
 
 describe('KivoTimerValue', () => {
   it('splits 3,725 seconds into 01, 02, 05 and prints 62:05', () => {
@@ -101,6 +103,22 @@ describe('KivoTimer', () => {
     render(<KivoTimer controller={new KivoTimerController()} duration={300_000} formatter={mmss} builder={builder} />);
     if (text) expect(screen.getByTestId('custom')).toHaveTextContent(text);
     else expect(shown()).toBe('05:00');
+  });
+
+  it('draws its digits and separators as kit texts: textBody2 with the given style and status over it', () => {
+    render(
+      <KivoTimer
+        controller={new KivoTimerController()}
+        duration={300_000}
+        formatter={mmss}
+        digitStyle={new KivoTextStyle({ fontWeight: 700 })}
+        separatorStatus={KivoWidgetStatus.danger}
+      />,
+    );
+    const texts = [...screen.getByTestId('kivo-timer').querySelectorAll<HTMLElement>('.kivo-text')];
+    expect(texts.map((t) => t.textContent)).toEqual(['0', '5', ':', '0', '0']);
+    expect(texts[0]).toHaveStyle({ fontSize: '14px', fontWeight: '700', color: 'rgb(44, 44, 44)' });
+    expect(texts[2]).toHaveStyle({ fontSize: '14px', fontWeight: '400', color: 'rgb(218, 16, 11)' });
   });
 
   it('rolls only the digits that change', () => {

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useReducer, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
-import { KivoWidgetStatusUtils, type KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
+import { useEffect, useReducer, useRef, type ReactElement, type ReactNode } from 'react';
+import type { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
 import type { KivoTextStyle } from '../../engine/style-values.ts';
-import type { StyleData } from '../../engine/style-data.ts';
 import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts';
 import { KivoLocalization } from '../../localization/kivo-localization.ts';
+import { KivoText } from '../kivo-text/kivo-text.tsx';
 import type { KivoTimerController} from './kivo-timer-controller.ts';
 import { KivoTimerState } from './kivo-timer-controller.ts';
 import { KivoTimerValue } from './kivo-timer-value.ts';
@@ -26,16 +25,6 @@ export interface KivoTimerProps {
   separatorStatus?: KivoWidgetStatus;
   digitStyle?: KivoTextStyle;
   digitStatus?: KivoWidgetStatus;
-}
-
-function textCss(styleData: StyleData, style: KivoTextStyle | undefined, status: KivoWidgetStatus | undefined): CSSProperties {
-  const color = KivoWidgetStatusUtils.getColor(status, styleData) ?? style?.color;
-  return {
-    ...(color ? { color: color.toCss() } : {}),
-    ...(style?.fontSize !== undefined ? { fontSize: style.fontSize } : {}),
-    ...(style?.fontWeight !== undefined ? { fontWeight: style.fontWeight } : {}),
-    ...(style?.fontFamily !== undefined ? { fontFamily: style.fontFamily } : {}),
-  };
 }
 
 /**
@@ -124,7 +113,6 @@ function KivoTimerImpl({
   digitStyle,
   digitStatus,
 }: KivoTimerProps): ReactElement {
-  const styleData = useKivoThemeEngine();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const countdown = useRef<Countdown | undefined>(undefined);
 
@@ -149,27 +137,23 @@ function KivoTimerImpl({
   // Read the language so the digits follow it (this is an observer).
   void KivoLocalization.languageCode;
   const isCountdown = duration > 0;
-  const digitCss = textCss(styleData, digitStyle, digitStatus);
-  const separatorCss = textCss(styleData, separatorStyle, separatorStatus);
   const parts = allMatchesWithSep(formatter(value));
   return (
-    <span data-testid="kivo-timer" dir="ltr" style={{ display: 'inline-flex', direction: 'ltr' }}>
+    <span data-testid="kivo-timer" dir="ltr" style={{ display: 'inline-flex', alignItems: 'baseline', direction: 'ltr' }}>
       {parts.map((part, p) =>
         isNumberPart(part) ? (
-          <span key={p} style={{ display: 'inline-flex', overflow: 'hidden' }}>
+          <span key={p} style={{ display: 'inline-flex', alignItems: 'baseline', overflow: 'hidden' }}>
             {[...part].map((ch, i) => {
               const box = (
-                <span key={`${i}-${ch}`} style={{ minWidth: 10, display: 'inline-flex', justifyContent: 'center', ...digitCss }}>
-                  {KivoStringExtensions.localizeNumber(ch)}
+                <span key={`${i}-${ch}`} style={{ minWidth: 10, display: 'inline-flex', justifyContent: 'center' }}>
+                  <KivoText data={KivoStringExtensions.localizeNumber(ch)} style={digitStyle} status={digitStatus} />
                 </span>
               );
               return <span key={i}>{animationBuilder ? animationBuilder(box) : <TimerTextAnimator child={box} isCountdown={isCountdown} />}</span>;
             })}
           </span>
         ) : (
-          <span key={p} style={separatorCss}>
-            {part}
-          </span>
+          <KivoText key={p} data={part} style={separatorStyle} status={separatorStatus} />
         ),
       )}
     </span>

@@ -1,4 +1,8 @@
 import type { KivoColor } from '../../engine/kivo-color.ts';
+import { KivoGlyph, KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
+
+/** The light chevron-down of the kit's icon font. */
+const chevronDown = KivoIconData.light(0xf078);
 
 export interface KivoExpandIconProps {
   isExpanded: boolean;
@@ -16,19 +20,15 @@ export interface KivoExpandIconProps {
 export function KivoExpandIcon({ isExpanded, size = 20, padding = 2, color, duration = 300 }: KivoExpandIconProps) {
   return (
     <span data-testid="kivo-expand-icon" style={{ display: 'inline-flex', padding }}>
-      <svg
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        aria-hidden="true"
+      <span
         style={{
+          display: 'inline-flex',
           transform: `rotate(${isExpanded ? 0.5 : 0}turn)`,
           transition: `transform ${duration}ms cubic-bezier(0.4, 0, 0.2, 1)`,
-          color: color?.toCss(),
         }}
       >
-        <path d="M4.5 8.5 12 16l7.5-7.5" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
-      </svg>
+        <KivoGlyph icon={chevronDown} size={size} color={color} />
+      </span>
     </span>
   );
 }

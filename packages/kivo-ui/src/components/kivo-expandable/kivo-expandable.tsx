@@ -4,7 +4,7 @@ import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { StyleKinds } from '../../engine/style-kinds.ts';
 import { KivoBorderSide, KivoBoxBorder, KivoEdgeInsets, type KivoBorderRadius } from '../../engine/style-values.ts';
-import { insetsCss } from '../kivo-list-view/list-default-views.tsx';
+import { KivoLabeledWidget } from '../kivo-icon/kivo-labeled-widget.tsx';
 import { KivoExpandIcon } from './kivo-expand-icon.tsx';
 import { KivoExpandableController } from './kivo-expandable-controller.ts';
 
@@ -104,9 +104,12 @@ export function KivoExpandable({
       : {});
   const chevronColor = iconColor ?? KivoStyleDataExtensions.primaryColor(styleData);
   const defaultHeader = (
-    <div style={{ ...decorationCss(decoration), ...insetsCss(headerPadding ?? KivoEdgeInsets.all(0)), display: 'flex', alignItems: 'center' }}>
-      <div style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>{title}</div>
-      {icon ?? <KivoExpandIcon isExpanded={expanded} size={20} padding={2} color={chevronColor} duration={SIZE_MS} />}
+    <div data-testid="kivo-expandable-default-header" style={decorationCss(decoration)}>
+      <KivoLabeledWidget
+        label={title}
+        child={icon ?? <KivoExpandIcon isExpanded={expanded} size={20} padding={2} color={chevronColor} duration={SIZE_MS} />}
+        padding={headerPadding ?? KivoEdgeInsets.all(0)}
+      />
     </div>
   );
   const content = headerBuilder?.(expanded) ?? header ?? defaultHeader;

@@ -7,6 +7,12 @@ import { KivoListView } from './kivo-list-view.tsx';
 import { KivoGridView } from '../kivo-grid-view/kivo-grid-view.tsx';
 import { createKivoListViewKey } from './kivo-list-view-state.ts';
 import { installFakeLayout, scrollTo, type FakeLayout } from './list-test-layout.ts';
+import { KivoPaginationWrapper } from '../kivo-pagination/kivo-pagination-wrapper.tsx';
+import { KivoButton } from '../kivo-button/kivo-button.tsx';
+import { KivoButtonType } from '../kivo-button/kivo-state.ts';
+import { KivoCircularProgressIndicator } from '../kivo-progress-indicator/kivo-circular-progress-indicator.tsx';
+import { KivoText } from '../kivo-text/kivo-text.tsx';
+import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
 
 let layout: FakeLayout;
 beforeEach(() => {
@@ -124,6 +130,45 @@ describe('KivoListView paging', () => {
     expect(load).not.toHaveBeenCalled();
     expect(screen.getByText('Failed')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['empty text', <KivoListView key="e" items={[]} hasMoreData={false} emptyText="Nothing here" itemBuilder={() => null} />, <KivoText key="t" data="Nothing here" textThemeName={KivoTextThemeName.textBody1} />],
+    ['error message', <KivoListView key="f" items={rows(2)} hasMoreData showError errorMessage="Failed" itemBuilder={(i) => <div>{i}</div>} />, <KivoText key="t" data="Failed" />],
+  ])('says its %s as a kit text', (_, view, text) => {
+    render(<div data-testid="own">{view}</div>);
+    render(<div data-testid="kit">{text}</div>);
+    const own = screen.getByTestId('own').querySelector('[data-testid="kivo-list-empty"] .kivo-text, [data-testid="kivo-list-error"] > .kivo-text');
+    expect(own?.outerHTML).toBe(screen.getByTestId('kit').querySelector('.kivo-text')?.outerHTML);
+  });
+
+  it.each([
+    ['list', <KivoListView key="l" items={[]} hasMoreData itemBuilder={() => null} />],
+    ['grid', <KivoGridView key="g" items={[]} hasMoreData itemHeight={50} itemBuilder={() => null} />],
+  ])('the %s loads with the kit spinner of 16 and stroke 2', (_, view) => {
+    render(<div data-testid="own">{view}</div>);
+    render(<div data-testid="kit"><KivoCircularProgressIndicator size={16} strokeWidth={2} /></div>);
+    const own = screen.getByTestId('own').querySelector('[data-testid="kivo-list-loading"] [role="progressbar"]');
+    expect(own?.outerHTML).toBe(screen.getByTestId('kit').querySelector('[role="progressbar"]')?.outerHTML);
+  });
+
+  it.each([
+    ['list', (load: () => Promise<void>) => <KivoListView items={rows(2)} hasMoreData showError retryText="Retry" onLoadMoreData={load} itemBuilder={(i) => <div>{i}</div>} />],
+    ['grid', (load: () => Promise<void>) => <KivoGridView items={rows(2)} hasMoreData showError retryText="Retry" onLoadMoreData={load} itemHeight={50} itemBuilder={(i) => <div>{i}</div>} />],
+    [
+      'pagination wrapper',
+      (load: () => Promise<void>) => (
+        <KivoPaginationWrapper items={[]} hasMoreData showError onLoadMoreData={load} loadingWidget={<div />} retryText="Retry" builder={(c) => <div ref={c.ref} />} />
+      ),
+    ],
+  ])('the %s retries with the kit outline button, drawn as that button is anywhere', (_, view) => {
+    const load = vi.fn(() => Promise.resolve());
+    render(<div data-testid="own">{view(load)}</div>);
+    render(<div data-testid="kit"><KivoButton type={KivoButtonType.outline} themeName="buttonOutline" text="Retry" onPressed={() => {}} /></div>);
+    const own = screen.getByTestId('own').querySelector('.kivo-button-box');
+    expect(own?.outerHTML).toBe(screen.getByTestId('kit').querySelector('.kivo-button-box')?.outerHTML);
+    fireEvent.click(screen.getByTestId('own').querySelector('button')!);
     expect(load).toHaveBeenCalledTimes(1);
   });
 

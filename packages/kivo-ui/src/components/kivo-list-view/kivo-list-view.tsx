@@ -13,7 +13,6 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoEdgeInsets } from '../../engine/style-values.ts';
 import { viewportSize } from '../../extensions/kivo-context-extensions.ts';
 import { readInFrame } from '../../extensions/read-in-frame.ts';
@@ -22,8 +21,8 @@ import type { KivoScrollController, KivoAxis } from '../kivo-scrollbar/kivo-scro
 import { AnimatedEntries } from './animated-entries.ts';
 import { EntryTransition } from './entry-transition.tsx';
 import type { KivoListViewState } from './kivo-list-view-state.ts';
-import { KivoListEmptyText, KivoListLoadingView, KivoListRetryButton, insetsCss, textThemeCss } from './list-default-views.tsx';
-import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
+import { KivoListEmptyText, KivoListLoadingView, KivoListRetryButton, insetsCss } from './list-default-views.tsx';
+import { KivoText } from '../kivo-text/kivo-text.tsx';
 import { useBoxGivenInFrame, useContentChange, useListViewBase } from './use-list-view-base.ts';
 import { useOverscanRamp } from './overscan-ramp.ts';
 import { useDrawnFace, type PagedViewFace } from './first-rows.ts';
@@ -82,7 +81,6 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
     reverse = false,
     estimatedItemExtent = 56,
   } = props;
-  const styleData = useKivoThemeEngine();
   const axis = scrollDirection;
   // Scrolling down inside itself, it ends with the frame's room for what floats over the foot, and
   // asks for the next page as far before its last row as without it.
@@ -275,7 +273,7 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
   // Built only where shown: most renders of a long list are scroll steps that show neither.
   const errorView = () => (
     <div data-testid="kivo-list-error" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '12px 0' }}>
-      <span style={textThemeCss(styleData, KivoTextThemeName.textBody2)}>{errorMessage}</span>
+      <KivoText data={errorMessage} />
       {errorBuilder?.(paging.callLoadMoreData) ?? (
         <KivoListRetryButton label={retryText ?? tr('kivoUi_commons_retry')} onPress={paging.callLoadMoreData} />
       )}

@@ -5,6 +5,10 @@ import { StyleKinds } from '../../engine/style-kinds.ts';
 import type { StyleData } from '../../engine/style-data.ts';
 import type { KivoEdgeInsets } from '../../engine/style-values.ts';
 import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
+import { KivoText } from '../kivo-text/kivo-text.tsx';
+import { KivoButton } from '../kivo-button/kivo-button.tsx';
+import { KivoButtonType } from '../kivo-button/kivo-state.ts';
+import { KivoCircularProgressIndicator } from '../kivo-progress-indicator/kivo-circular-progress-indicator.tsx';
 
 /** CSS of a kit text style set, with the engine's base content colour when the set has none. */
 export function textThemeCss(styleData: StyleData, name: KivoTextThemeName): CSSProperties {
@@ -48,47 +52,25 @@ export function KivoListSpinner({ size = 16, strokeWidth = 2 }: { size?: number;
   );
 }
 
-/** The lists' default loading view: a centred 16 px spinner with 12 px above and below. */
+/** The lists' default loading view: the kit's 16 px spinner of stroke 2, centred, with 12 px above and below. */
 export function KivoListLoadingView() {
   return (
     <div data-testid="kivo-list-loading" style={{ display: 'flex', justifyContent: 'center', padding: '12px 0' }}>
-      <KivoListSpinner />
+      <KivoCircularProgressIndicator size={16} strokeWidth={2} />
     </div>
   );
 }
 
-/** An outlined retry button in the outline button's resting colours. */
+/** The lists' default retry control: the kit's outline button. */
 export function KivoListRetryButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const s = useKivoThemeEngine();
-  // The outline set's default (pressable) colour is the primary colour.
-  const border = s.get('themeBase-primaryColor', StyleKinds.color);
-  const text = border;
-  return (
-    <button
-      type="button"
-      data-testid="kivo-list-retry"
-      onClick={onPress}
-      style={{
-        background: 'transparent',
-        border: `1px solid ${border?.toCss() ?? 'currentColor'}`,
-        color: text?.toCss() ?? 'inherit',
-        borderRadius: KivoStyleDataExtensions.borderRadiusRound(s),
-        padding: '6px 16px',
-        font: 'inherit',
-        cursor: 'pointer',
-      }}
-    >
-      {label}
-    </button>
-  );
+  return <KivoButton type={KivoButtonType.outline} themeName="buttonOutline" text={label} onPressed={onPress} />;
 }
 
-/** A centred text in the "textBody1" set (the default empty view). */
+/** The default empty view: a centred kit text in the "textBody1" set. */
 export function KivoListEmptyText({ text }: { text: string | undefined }) {
-  const s = useKivoThemeEngine();
   return (
-    <div data-testid="kivo-list-empty" style={{ textAlign: 'center', ...textThemeCss(s, KivoTextThemeName.textBody1) }}>
-      {text ?? ''}
+    <div data-testid="kivo-list-empty" style={{ textAlign: 'center' }}>
+      <KivoText data={text ?? ''} textThemeName={KivoTextThemeName.textBody1} />
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { tr } from '../../localization/kivo-localization.ts';
 import { KivoButtonType } from '../kivo-button/kivo-state.ts';
 import { KivoBottomSheet } from '../kivo-bottom-sheet/kivo-bottom-sheet.tsx';
 import { KivoDialog } from '../kivo-dialog/kivo-dialog.tsx';
+import { KivoDirectionWiseFlip } from '../kivo-flip-view/kivo-direction-wise-flip.tsx';
 import { KivoIconButton } from '../kivo-icon-button/kivo-icon-button.tsx';
 import { KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
 import { KivoIcon } from '../kivo-icon/kivo-icon.tsx';
@@ -52,7 +53,6 @@ export interface KivoReadMoreTextProps {
 
 const readMoreCss = `
 .kivo-read-more-link, .kivo-read-more-delimiter, .kivo-read-more-clickable { cursor: pointer; }
-.kivo-read-more-flip:dir(rtl) { transform: scaleX(-1); }
 `;
 
 /** The accent marks the link where it stands out 3:1 from the page; a dark theme's deep accent does not, and the link keeps the text's colour. */
@@ -272,9 +272,9 @@ export function KivoReadMoreText(props: KivoReadMoreTextProps) {
       themeName="iconButtonFlat"
       semanticLabel={tr('kivoUi_commons_return')}
       iconWidget={
-        <span className="kivo-read-more-flip" style={{ display: 'inline-flex' }}>
+        <KivoDirectionWiseFlip>
           <KivoIcon icon={KivoIconData.light(0xf060)} />
-        </span>
+        </KivoDirectionWiseFlip>
       }
       onPressed={() => KivoNavigator.of()?.pop()}
     />

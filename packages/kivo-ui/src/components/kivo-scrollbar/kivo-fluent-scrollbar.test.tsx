@@ -3,6 +3,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { KivoScrollController } from './kivo-scroll-controller.ts';
 import { KivoFluentScrollbar, fluentScrollbarColors } from './kivo-fluent-scrollbar.tsx';
+import { KivoScrollbar } from './kivo-scrollbar.tsx';
 import { installFakeLayout, scrollTo, type FakeLayout } from '../kivo-list-view/list-test-layout.ts';
 
 let layout: FakeLayout;
@@ -67,6 +68,28 @@ it('shows the thumb while scrolling, fades it after a quiet while and shows it a
   } finally {
     vi.useRealTimers();
   }
+});
+
+it('keeps the thumb of a very long list 48 long, though the kit scrollbar asks for 18', async () => {
+  function Long() {
+    const [controller] = useState(() => new KivoScrollController());
+    return (
+      <KivoScrollbar
+        controller={controller}
+        child={
+          <div ref={controller.ref} className="kivo-pagination-scroll" data-testid="scroller">
+            <div style={{ height: 400_000 }} />
+          </div>
+        }
+      />
+    );
+  }
+  render(<Long />);
+  await act(async () => {
+    scrollTo(screen.getByTestId('scroller'), 1000);
+    await new Promise((done) => requestAnimationFrame(done));
+  });
+  expect(screen.getByTestId('kivo-scrollbar-thumb')).toHaveStyle({ height: '48px' });
 });
 
 it('draws no scrollbar for content that fits', () => {

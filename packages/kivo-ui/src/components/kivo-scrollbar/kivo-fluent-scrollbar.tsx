@@ -27,6 +27,8 @@ const HOVER_MS = 90;
 const CROSS_AXIS_MARGIN = 3;
 const REST_MAIN_AXIS_MARGIN = 6;
 const HOVER_THICKNESS = 6;
+/** The thumb's own least length: a shorter `minThumbLength` is not drawn shorter than this. */
+const PAINTER_MIN_THUMB_LENGTH = 48;
 
 /** How far in from its end edge the track reaches at the default thickness: what floats over the list keeps clear of it. */
 export const fluentScrollbarTrackWidth = HOVER_THICKNESS + 2 * CROSS_AXIS_MARGIN;
@@ -74,7 +76,7 @@ const FluentScrollbarTrack = memo(function FluentScrollbarTrack({
   thickness = 5,
   hoverThickness = HOVER_THICKNESS,
   hoverRadius = 22,
-  minThumbLength = 48,
+  minThumbLength = PAINTER_MIN_THUMB_LENGTH,
   fadeDuration = 300,
   timeToFade = 600,
 }: Omit<KivoFluentScrollbarProps, 'children'>) {
@@ -133,7 +135,8 @@ const FluentScrollbarTrack = memo(function FluentScrollbarTrack({
       }
       const trackLength = (p.axis === 'vertical' ? track.clientHeight : track.clientWidth) || p.viewportDimension;
       const content = p.maxScrollExtent + p.viewportDimension;
-      const length = Math.min(trackLength, Math.max(minThumbLength, (trackLength * p.viewportDimension) / content));
+      const least = Math.max(minThumbLength, PAINTER_MIN_THUMB_LENGTH);
+      const length = Math.min(trackLength, Math.max(least, (trackLength * p.viewportDimension) / content));
       const raw = p.reverse ? p.maxScrollExtent - p.pixels : p.pixels;
       const offset = ((trackLength - length) * raw) / p.maxScrollExtent;
       state.geometry = { axis: p.axis, length, offset };

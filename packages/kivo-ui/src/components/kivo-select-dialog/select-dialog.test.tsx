@@ -55,7 +55,7 @@ describe('SelectDialog', () => {
     await advance(10);
     expect(screen.getByRole('alert').textContent).toBe('down');
     fail = false;
-    fireEvent.click(screen.getByTestId('kivo-list-retry'));
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await advance(10);
     expect(screen.getAllByTestId('select-dialog-item').map((e) => e.textContent)).toEqual(['one', 'two']);
   });
@@ -75,7 +75,7 @@ describe('SelectDialog', () => {
     );
     await advance(10);
     expect(screen.getByTestId('select-dialog-error').textContent).toBe(text);
-    expect(screen.getByTestId('kivo-list-retry')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
   });
 
   it('says so when nothing is found', async () => {
