@@ -122,16 +122,25 @@ test('row → profile → details: narrow at 959, cards at 960; the last follow-
   await expect(card).toHaveAttribute('data-editing', 'false');
   await expect(card.getByTestId('last-follow-up-description')).toContainText(text);
 
-  // From 960 the sections are cards, booths and stores side by side at one height.
+  // From 960 the sections are cards, booths and stores side by side at one height that holds them.
   await page.setViewportSize({ width: 960, height: 1000 });
   await expect(body).toHaveAttribute('data-layout', 'wide');
   await expect(page.getByTestId('crm-expandable')).toHaveCount(0);
   const places = page.getByTestId('details-places-card');
   await expect(places).toHaveCount(2);
-  const heights = await places.evaluateAll((cards) => cards.map((element) => element.getBoundingClientRect().height));
-  expect(heights[0]).toBe(heights[1]);
+  const cards = await places.evaluateAll((bodies) =>
+    bodies.map((body) => {
+      const card = body.closest('[data-testid="form-partition-card"]')!.getBoundingClientRect();
+      // What a card holds lies inside it: its entries and its "Show more".
+      const held = [...body.querySelectorAll('[data-testid="details-booth"], [data-testid="details-store"], button')].map((element) => element.getBoundingClientRect());
+      return { height: card.height, body: body.getBoundingClientRect().height, inside: held.every((box) => box.top >= card.top && box.bottom <= card.bottom) };
+    }),
+  );
+  expect(cards[0]!.height).toBe(cards[1]!.height);
+  expect(cards.map((card) => card.inside)).toEqual([true, true]);
   if (c.customerId === 10) {
-    expect(heights[0]).toBe(83);
+    // Three booths: two listed and "Show more", in a body 83 high at least.
+    expect(cards[0]!.body).toBeGreaterThanOrEqual(83);
     await expect(page.getByTestId('details-booth')).toHaveCount(2);
     await page.getByTestId('details-booths-more').getByRole('button').click();
     await expect(page.getByTestId('booths-dialog').getByTestId('details-dialog-entry')).toHaveCount(3);

@@ -15,7 +15,10 @@ export const sectionIcons = {
   properties: KivoIconData.light(0xf005),
 };
 
-/** The booths and stores cards stand side by side at one height: 83 with three or more entries in either, 65 with two, else 50. */
+/**
+ * The booths and stores cards stand side by side at one height, at least 83 with three or more entries
+ * in either, 65 with two, else 50; entries and "Show more" that need more make both cards taller.
+ */
 export function customerPlacesCardHeight(booths: number, stores: number): number {
   if (stores >= 3 || booths >= 3) return 83;
   if (stores === 2 || booths === 2) return 65;
@@ -148,7 +151,7 @@ export function CustomerDescriptionAndFiles({
 export function CustomerDetailsExhibitionInfoAfterBreakpoint({ customer }: { customer: CustomerDetailsViewModel }): ReactNode {
   return (
     <FormPartitionCard breakpointWidth={detailsCardBreakpoint} title={tr('crm_module_shared_exhibition_info')} icon={sectionIcons.exhibition}>
-      <div data-testid="details-places-card" style={{ height: customerPlacesCardHeight(customer.boothNames.length, customer.storeNames.length) }}>
+      <div data-testid="details-places-card" style={{ minHeight: customerPlacesCardHeight(customer.boothNames.length, customer.storeNames.length) }}>
         <CustomerBoothsList customer={customer} />
       </div>
     </FormPartitionCard>
@@ -158,7 +161,7 @@ export function CustomerDetailsExhibitionInfoAfterBreakpoint({ customer }: { cus
 export function CustomerDetailsStoreInfoAfterBreakpoint({ customer }: { customer: CustomerDetailsViewModel }): ReactNode {
   return (
     <FormPartitionCard breakpointWidth={detailsCardBreakpoint} title={tr('crm_module_pages_customer_details_store_info')} icon={sectionIcons.store}>
-      <div data-testid="details-places-card" style={{ height: customerPlacesCardHeight(customer.boothNames.length, customer.storeNames.length) }}>
+      <div data-testid="details-places-card" style={{ minHeight: customerPlacesCardHeight(customer.boothNames.length, customer.storeNames.length) }}>
         <CustomerStoresList customer={customer} />
       </div>
     </FormPartitionCard>
