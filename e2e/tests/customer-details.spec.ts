@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { signInThroughForm, withOwnStandIns } from './support.ts';
 
 /**
@@ -35,6 +35,26 @@ async function openProfileFromRow(page: Page, customerId: number): Promise<void>
 }
 
 const openedLinks = (page: Page) => page.evaluate(() => window.openedLinks);
+
+/** How far the text inside an element is painted from the element's right and left edges (right to left, the start side is the right). */
+const textGaps = (element: Locator) =>
+  element.evaluate((box) => {
+    const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+    let left = Infinity;
+    let right = -Infinity;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const painted = range.getBoundingClientRect();
+      left = Math.min(left, painted.left);
+      right = Math.max(right, painted.right);
+    }
+    const edges = box.getBoundingClientRect();
+    return { fromRight: Math.round(edges.right - right), fromLeft: Math.round(left - edges.left) };
+  });
+
+const contactKinds = ['mobile', 'landLine', 'email', 'whatsApp', 'telegram', 'telegramId', 'instagramId'];
 const persianDigits = /^[۰-۹.]+%$/;
 
 interface Case {
@@ -109,6 +129,10 @@ test('row → profile → details: narrow at 959, cards at 960; the last follow-
     expect((await openedLinks(page)).at(-1)).toBe(c.telegramLink);
   }
   await expect(page.getByTestId('contact-landLine')).toHaveText('-');
+  // Narrow, every contact text starts at its cell's start side, beside its icon; an address or id read left to right too.
+  for (const kind of contactKinds) expect((await textGaps(page.getByTestId(`contact-${kind}`))).fromRight, kind).toBeLessThanOrEqual(1);
+  // Persian descriptions (or "No description") stand at the right, where their captions are.
+  for (const description of ['last-follow-up-description', 'details-description-text']) expect((await textGaps(page.getByTestId(description))).fromRight, description).toBeLessThanOrEqual(1);
 
   // The last follow-up's description, edited in place.
   const card = page.getByTestId('last-follow-up-card');
@@ -126,6 +150,9 @@ test('row → profile → details: narrow at 959, cards at 960; the last follow-
   await page.setViewportSize({ width: 960, height: 1000 });
   await expect(body).toHaveAttribute('data-layout', 'wide');
   await expect(page.getByTestId('crm-expandable')).toHaveCount(0);
+  // Wide, every contact text stands at its row's end side.
+  for (const kind of contactKinds) expect((await textGaps(page.getByTestId(`contact-${kind}`))).fromLeft, kind).toBeLessThanOrEqual(1);
+  expect((await textGaps(page.getByTestId('details-description-text'))).fromRight, 'the description at the right').toBeLessThanOrEqual(1);
   const places = page.getByTestId('details-places-card');
   await expect(places).toHaveCount(2);
   const cards = await places.evaluateAll((bodies) =>

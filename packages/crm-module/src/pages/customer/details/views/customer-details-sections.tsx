@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { inkOn, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, textRatio, tr, useKivoGround, useKivoThemeEngine } from 'kivo-ui';
+import { inkOn, KivoIconData, ownDirection, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, textRatio, tr, useKivoGround, useKivoThemeEngine } from 'kivo-ui';
 import { DescribedFilePreview } from '../../../../components/described-file/described-file-preview.tsx';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
 import { CrmKivoReadMoreText } from '../../../shared/widgets/crm-kivo-read-more-text.tsx';
@@ -96,13 +96,14 @@ export function CustomerDescriptionAndFiles({
   // The description's teal, deepened until it reads on the card.
   const primaryInk = inkOn(X.primaryColor(styleData), styleData, textRatio, undefined, useKivoGround());
   const files = customer.files;
+  const descriptionText = customer.description ?? tr('crm_module_components_described_file_picker_not_description');
   const description = (
     <div data-testid="details-description" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
       <Caption text={tr('crm_module_shared_description')} />
-      {/* A description reads in the direction of its own first letter, whatever the page's language. */}
-      <div dir="auto">
+      {/* A description reads in the direction of its own first letter, and stands on that side, whatever the page's language. */}
+      <div data-testid="details-description-text" dir={ownDirection(descriptionText)}>
         <CrmKivoReadMoreText
-          text={customer.description ?? tr('crm_module_components_described_file_picker_not_description')}
+          text={descriptionText}
           maxLines={5}
           textThemeName={KivoTextThemeName.textCaption2}
           style={new KivoTextStyle({ color: primaryInk })}
