@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { signInThroughForm, withOwnStandIns } from './support.ts';
 
 /**
@@ -35,6 +35,26 @@ async function openProfileFromRow(page: Page, customerId: number): Promise<void>
 }
 
 const openedLinks = (page: Page) => page.evaluate(() => window.openedLinks);
+
+/** How far the text inside an element is painted from the element's right and left edges (right to left, the start side is the right). */
+const textGaps = (element: Locator) =>
+  element.evaluate((box) => {
+    const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+    let left = Infinity;
+    let right = -Infinity;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const painted = range.getBoundingClientRect();
+      left = Math.min(left, painted.left);
+      right = Math.max(right, painted.right);
+    }
+    const edges = box.getBoundingClientRect();
+    return { fromRight: Math.round(edges.right - right), fromLeft: Math.round(left - edges.left) };
+  });
+
+const contactKinds = ['mobile', 'landLine', 'email', 'whatsApp', 'telegram', 'telegramId', 'instagramId'];
 const persianDigits = /^[۰-۹.]+%$/;
 
 interface Case {
@@ -109,6 +129,10 @@ test('row → profile → details: narrow at 959, cards at 960; the last follow-
     expect((await openedLinks(page)).at(-1)).toBe(c.telegramLink);
   }
   await expect(page.getByTestId('contact-landLine')).toHaveText('-');
+  // Narrow, every contact text starts at its cell's start side, beside its icon; an address or id read left to right too.
+  for (const kind of contactKinds) expect((await textGaps(page.getByTestId(`contact-${kind}`))).fromRight, kind).toBeLessThanOrEqual(1);
+  // Persian descriptions (or "No description") stand at the right, where their captions are.
+  for (const description of ['last-follow-up-description', 'details-description-text']) expect((await textGaps(page.getByTestId(description))).fromRight, description).toBeLessThanOrEqual(1);
 
   // The last follow-up's description, edited in place.
   const card = page.getByTestId('last-follow-up-card');
@@ -122,16 +146,28 @@ test('row → profile → details: narrow at 959, cards at 960; the last follow-
   await expect(card).toHaveAttribute('data-editing', 'false');
   await expect(card.getByTestId('last-follow-up-description')).toContainText(text);
 
-  // From 960 the sections are cards, booths and stores side by side at one height.
+  // From 960 the sections are cards, booths and stores side by side at one height that holds them.
   await page.setViewportSize({ width: 960, height: 1000 });
   await expect(body).toHaveAttribute('data-layout', 'wide');
   await expect(page.getByTestId('crm-expandable')).toHaveCount(0);
+  // Wide, every contact text stands at its row's end side.
+  for (const kind of contactKinds) expect((await textGaps(page.getByTestId(`contact-${kind}`))).fromLeft, kind).toBeLessThanOrEqual(1);
+  expect((await textGaps(page.getByTestId('details-description-text'))).fromRight, 'the description at the right').toBeLessThanOrEqual(1);
   const places = page.getByTestId('details-places-card');
   await expect(places).toHaveCount(2);
-  const heights = await places.evaluateAll((cards) => cards.map((element) => element.getBoundingClientRect().height));
-  expect(heights[0]).toBe(heights[1]);
+  const cards = await places.evaluateAll((bodies) =>
+    bodies.map((body) => {
+      const card = body.closest('[data-testid="form-partition-card"]')!.getBoundingClientRect();
+      // What a card holds lies inside it: its entries and its "Show more".
+      const held = [...body.querySelectorAll('[data-testid="details-booth"], [data-testid="details-store"], button')].map((element) => element.getBoundingClientRect());
+      return { height: card.height, body: body.getBoundingClientRect().height, inside: held.every((box) => box.top >= card.top && box.bottom <= card.bottom) };
+    }),
+  );
+  expect(cards[0]!.height).toBe(cards[1]!.height);
+  expect(cards.map((card) => card.inside)).toEqual([true, true]);
   if (c.customerId === 10) {
-    expect(heights[0]).toBe(83);
+    // Three booths: two listed and "Show more", in a body 83 high at least.
+    expect(cards[0]!.body).toBeGreaterThanOrEqual(83);
     await expect(page.getByTestId('details-booth')).toHaveCount(2);
     await page.getByTestId('details-booths-more').getByRole('button').click();
     await expect(page.getByTestId('booths-dialog').getByTestId('details-dialog-entry')).toHaveCount(3);

@@ -66,12 +66,8 @@ const NarrowBody = observer(function NarrowBody({ controller }: { controller: Cu
   );
 });
 
-const pair = (first: ReactNode, second: ReactNode) => (
-  <div style={{ display: 'flex', gap: 8 }}>
-    <div style={{ flex: 1, minWidth: 0 }}>{first}</div>
-    <div style={{ flex: 1, minWidth: 0 }}>{second}</div>
-  </div>
-);
+/** Two cards side by side in equal halves; each card stands as a cell of its own, so both take the taller one's height. */
+const pair = (first: ReactNode, second: ReactNode) => <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 8 }}>{first}{second}</div>;
 
 const WideBody = observer(function WideBody({ controller }: { controller: CustomerDetailsController }) {
   const customer = controller.customer!;

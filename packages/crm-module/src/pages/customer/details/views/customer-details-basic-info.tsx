@@ -8,6 +8,7 @@ import {
   KivoIcon,
   KivoIconButton,
   KivoIconData,
+  KivoLocalization,
   KivoStyleDataExtensions as X,
   KivoText,
   KivoTextField,
@@ -16,6 +17,7 @@ import {
   KivoWidgetShape,
   KivoWidgetSize,
   KivoWidgetStatus,
+  ownDirection,
   StyleKinds,
   tr,
   useKivoGround,
@@ -121,6 +123,7 @@ export const CustomerDetailsLastFollowUpCard = observer(function CustomerDetails
   const styleData = useKivoThemeEngine();
   const last = controller.customer?.lastFollowUp ?? null;
   const editing = controller.editingDescription;
+  const lastDescription = last?.description ?? tr('crm_module_components_described_file_picker_not_description');
   const offered = !editing && last !== null && last.isEditable;
   const editButton = offered ? (
     <span data-testid="last-follow-up-edit">
@@ -182,10 +185,10 @@ export const CustomerDetailsLastFollowUpCard = observer(function CustomerDetails
       ) : (
         <>
           <div style={{ height: 16 }} />
-          {/* A description reads in the direction of its own first letter, whatever the page's language. */}
-          <div data-testid="last-follow-up-description" dir="auto" style={{ flex: 1, minHeight: 0 }}>
+          {/* A description reads in the direction of its own first letter, and stands on that side, whatever the page's language. */}
+          <div data-testid="last-follow-up-description" dir={ownDirection(lastDescription)} style={{ flex: 1, minHeight: 0 }}>
             <CrmKivoReadMoreText
-              text={last?.description ?? tr('crm_module_components_described_file_picker_not_description')}
+              text={lastDescription}
               maxLines={wide ? 4 : 5}
               textThemeName={KivoTextThemeName.textCaption2}
               // The brand's teal, darkened where the pale card would leave it faint.
@@ -258,9 +261,13 @@ function ContactRow({ entry, wide }: { entry: ContactEntry; wide: boolean }): Re
   ) : (
     <KivoIcon icon={entry.icon} size={KivoWidgetSize.small} color={primary} />
   );
+  // Texts stand at the page's end side when wide and its start side when narrow; an address or id read
+  // left to right keeps that side of the page, not the side of its own direction.
+  const side = wide ? 'end' : 'start';
+  const ownSide = entry.ltr && KivoLocalization.textDirection === 'rtl' ? (side === 'end' ? 'start' : 'end') : side;
   const text = (
     <span data-testid={`contact-${entry.kind}`} dir={entry.ltr ? 'ltr' : undefined} style={{ flex: 1, minWidth: 0 }}>
-      <CrmKivoReadMoreText text={entry.text} textThemeName={KivoTextThemeName.textCaption2} textAlign={wide ? 'end' : 'start'} />
+      <CrmKivoReadMoreText text={entry.text} textThemeName={KivoTextThemeName.textCaption2} textAlign={ownSide} />
     </span>
   );
   const content = (

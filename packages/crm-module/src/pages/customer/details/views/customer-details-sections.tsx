@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { inkOn, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, textRatio, tr, useKivoGround, useKivoThemeEngine } from 'kivo-ui';
+import { inkOn, KivoIconData, ownDirection, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, textRatio, tr, useKivoGround, useKivoThemeEngine } from 'kivo-ui';
 import { DescribedFilePreview } from '../../../../components/described-file/described-file-preview.tsx';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
 import { CrmKivoReadMoreText } from '../../../shared/widgets/crm-kivo-read-more-text.tsx';
@@ -15,7 +15,10 @@ export const sectionIcons = {
   properties: KivoIconData.light(0xf005),
 };
 
-/** The booths and stores cards stand side by side at one height: 83 with three or more entries in either, 65 with two, else 50. */
+/**
+ * The booths and stores cards stand side by side at one height, at least 83 with three or more entries
+ * in either, 65 with two, else 50; entries and "Show more" that need more make both cards taller.
+ */
 export function customerPlacesCardHeight(booths: number, stores: number): number {
   if (stores >= 3 || booths >= 3) return 83;
   if (stores === 2 || booths === 2) return 65;
@@ -93,13 +96,14 @@ export function CustomerDescriptionAndFiles({
   // The description's teal, deepened until it reads on the card.
   const primaryInk = inkOn(X.primaryColor(styleData), styleData, textRatio, undefined, useKivoGround());
   const files = customer.files;
+  const descriptionText = customer.description ?? tr('crm_module_components_described_file_picker_not_description');
   const description = (
     <div data-testid="details-description" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
       <Caption text={tr('crm_module_shared_description')} />
-      {/* A description reads in the direction of its own first letter, whatever the page's language. */}
-      <div dir="auto">
+      {/* A description reads in the direction of its own first letter, and stands on that side, whatever the page's language. */}
+      <div data-testid="details-description-text" dir={ownDirection(descriptionText)}>
         <CrmKivoReadMoreText
-          text={customer.description ?? tr('crm_module_components_described_file_picker_not_description')}
+          text={descriptionText}
           maxLines={5}
           textThemeName={KivoTextThemeName.textCaption2}
           style={new KivoTextStyle({ color: primaryInk })}
@@ -148,7 +152,7 @@ export function CustomerDescriptionAndFiles({
 export function CustomerDetailsExhibitionInfoAfterBreakpoint({ customer }: { customer: CustomerDetailsViewModel }): ReactNode {
   return (
     <FormPartitionCard breakpointWidth={detailsCardBreakpoint} title={tr('crm_module_shared_exhibition_info')} icon={sectionIcons.exhibition}>
-      <div data-testid="details-places-card" style={{ height: customerPlacesCardHeight(customer.boothNames.length, customer.storeNames.length) }}>
+      <div data-testid="details-places-card" style={{ minHeight: customerPlacesCardHeight(customer.boothNames.length, customer.storeNames.length) }}>
         <CustomerBoothsList customer={customer} />
       </div>
     </FormPartitionCard>
@@ -158,7 +162,7 @@ export function CustomerDetailsExhibitionInfoAfterBreakpoint({ customer }: { cus
 export function CustomerDetailsStoreInfoAfterBreakpoint({ customer }: { customer: CustomerDetailsViewModel }): ReactNode {
   return (
     <FormPartitionCard breakpointWidth={detailsCardBreakpoint} title={tr('crm_module_pages_customer_details_store_info')} icon={sectionIcons.store}>
-      <div data-testid="details-places-card" style={{ height: customerPlacesCardHeight(customer.boothNames.length, customer.storeNames.length) }}>
+      <div data-testid="details-places-card" style={{ minHeight: customerPlacesCardHeight(customer.boothNames.length, customer.storeNames.length) }}>
         <CustomerStoresList customer={customer} />
       </div>
     </FormPartitionCard>
