@@ -18,6 +18,7 @@ import {
   useKivoThemeEngine,
   type KivoLoadedPage,
   type KivoRoute,
+  ownDirection,
 } from 'kivo-ui';
 import { KivoMarketingRouteNames as n } from '../../infrastructure/routes/kivo-marketing-route-names.ts';
 import { Avatar, CustomImage } from '../shared/avatar.tsx';
@@ -44,8 +45,8 @@ function OtherProductItem({ product, onInvite }: { product: OtherProductViewMode
         <Avatar documentId={product.logo?.documentId} size={64} boxShape="rectangle" />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <KivoText data={product.name} own textThemeName={KivoTextThemeName.textSubtitle1} maxLines={1} overflow="ellipsis" />
-          {/* A product's description reads in the direction of its own first letter, whatever the page's language. */}
-          <div dir="auto">
+          {/* A product's description reads in the direction of its own first letter, and stands on that side, whatever the page's language. */}
+          <div dir={ownDirection(product.shortDescription)}>
             <KivoReadMoreText
               data={product.shortDescription}
               trimMode={KivoReadMoreTrimMode.line}

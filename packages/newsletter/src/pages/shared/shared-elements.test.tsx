@@ -144,6 +144,16 @@ describe('highlighted text', () => {
   });
 
   it.each([
+    ['سفارش شما آماده است', 'rtl'],
+    ['Your order is ready', 'ltr'],
+  ])('the SMS bubble lays %j out on the side of its own direction', (body, direction) => {
+    themed(<SmsBubble body={body} />);
+    // The block around the cut text, not only the text's own run: it sets the side the text stands on.
+    const block = screen.getByTestId('sms-bubble').firstElementChild!;
+    expect([block.getAttribute('dir'), block.textContent]).toEqual([direction, body]);
+  });
+
+  it.each([
     ['light', testStyleData],
     ['dark', new KivoThemeBuilder({ brightness: KivoBrightness.dark, backgroundColor: new KivoColor(0xff1e1f22) }).styleData],
   ])('a marked variable reads at 4.5:1 on the faint ground and the card in the %s theme', (_theme, styleData) => {

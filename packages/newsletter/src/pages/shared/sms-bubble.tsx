@@ -7,6 +7,7 @@ import {
   useKivoThemeEngine,
   type KivoColor,
   type StyleData,
+  ownDirection,
 } from 'kivo-ui';
 import { HighlightedTextWidget } from './highlighted-text-widget.tsx';
 
@@ -43,9 +44,10 @@ export interface SmsBubbleProps {
 }
 
 function LinedText({ text, lines }: { text: string; lines: number }): ReactNode {
-  // A message reads in the direction of its own first letter, whatever the page's language.
+  // A message reads in the direction of its own first letter, and stands on that side, whatever the page's language:
+  // `auto` would find no letter outside the read-more text's own run and fall back to left to right.
   return (
-    <div dir="auto">
+    <div dir={ownDirection(text)}>
       <PopupReadMoreText text={text} maxLines={lines} textThemeName={KivoTextThemeName.textBody2} />
     </div>
   );

@@ -15,6 +15,7 @@ import {
   KivoWidgetSize,
   tr,
   type AttachmentBoxViewModel,
+  ownDirection,
 } from 'kivo-ui';
 import type { CustomerServiceThemeData } from '../../../infrastructure/theme/customer-service-theme-data.ts';
 import { CustomerServiceReadMoreText } from '../../shared/customer-service-page-elements.tsx';
@@ -96,7 +97,7 @@ export function MessageReplyPreviewStrip({ theme, authorName, content, onCancel 
           />
         </div>
         {content.kind === 'text' && (
-          <div dir="auto">
+          <div dir={ownDirection(content.text)}>
             <CustomerServiceReadMoreText text={content.text} trimLines={3} style={new KivoTextStyle({ color: textColor })} linkColor={chatInfoColor} />
           </div>
         )}
@@ -137,7 +138,7 @@ export function RepliedToMessage({ theme, authorName, content, isMine, onTap }: 
       <div style={{ flex: 1, minWidth: 0, background: background.toCss(), borderTopRightRadius: 12, borderBottomRightRadius: 12, padding: '4px 8px', textAlign: 'left' }}>
         <KivoText data={authorName} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: nameColor, fontWeight: 700 })} />
         {content.kind === 'text' && (
-          <div dir="auto">
+          <div dir={ownDirection(content.text)}>
             <CustomerServiceReadMoreText text={content.text} trimLines={3} style={new KivoTextStyle({ color: textColor })} linkColor={isMine ? KivoColors.white : chatInfoColor} />
           </div>
         )}
