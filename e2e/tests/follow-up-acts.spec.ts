@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { StandInControl, StandIns } from 'stand-in';
-import { openSignedIn, withOwnStandIns } from './support.ts';
+import { expectInViewport, openSignedIn, withOwnStandIns } from './support.ts';
 
 // Acts of business 1 are written: each project's worker brings up its own back ends and points
 // the app at them through /config.json, so the phone and tablet runs never meet.
@@ -148,6 +148,8 @@ test.describe('acts', () => {
     // The result section stays open as it was left.
     await expect(detail.getByTestId('crm-expandable')).toHaveAttribute('data-open', 'true');
     await expect(detail.getByTestId('act-result-body')).toBeVisible({ timeout: 20_000 });
+    // The opened result makes the page longer than the screen: it scrolls in its own box, and Back stays at the screen's foot.
+    await expectInViewport(page, detail.getByRole('button', { name: 'بازگشت', exact: true }));
     // With a result the act's own description is no longer editable.
     await expect(description.getByRole('button', { name: 'ویرایش' })).toHaveCount(0);
     await page.screenshot({ path: screens('detail-done') });

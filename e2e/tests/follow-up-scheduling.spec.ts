@@ -160,6 +160,11 @@ test.describe('a new customer\u2019s first follow-up', () => {
     await expect(page.getByTestId('customer-summary-name')).toContainText('نرگس کاظمی');
     // The acts tab stays shut until the follow-up exists.
     await expect(page.getByTestId('schedule-tab-act')).toHaveAttribute('data-locked', 'true');
+    // Submitted empty: the day and the time each say once that they are required.
+    await page.getByTestId('schedule-follow-up-submit').getByRole('button').click();
+    const required = page.getByTestId('timing-form-tab').getByText('این فیلد الزامی است', { exact: true });
+    await expect(required).toHaveCount(2);
+    await expect(required.first()).toBeVisible();
     await page.getByTestId('follow-up-purpose-input').fill('  معرفی محصولات  ');
     await page.getByTestId('follow-up-fast-select').filter({ hasText: 'روز بعد' }).click();
     await page.getByTestId('follow-up-channel').filter({ hasText: 'تماس تلفنی' }).click();

@@ -16,6 +16,8 @@ import {
 } from 'kivo-ui';
 import { CrmDatePicker } from '../shared/widgets/crm-date-picker.tsx';
 
+const requiredMessageKey = 'crm_module_shared_required_message';
+
 export interface PlanningDateTimeFieldsProps {
   date: GregorianDate | undefined;
   time: GregorianDate | undefined;
@@ -29,9 +31,13 @@ export interface PlanningDateTimeFieldsProps {
   testId: string;
 }
 
+/**
+ * A message under a field that the field cannot give itself (a moment already past): an empty
+ * required field says so on the form's check, so its "required" is not written a second time.
+ */
 function FieldError({ text, testId }: { text: string | null; testId: string }): ReactNode {
   const styleData = useKivoThemeEngine();
-  if (text === null) return null;
+  if (text === null || text === tr(requiredMessageKey)) return null;
   return (
     <div data-testid={testId} role="alert" style={{ paddingInline: 12, paddingTop: 4 }}>
       <KivoText data={text} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: X.dangerColor(styleData) })} />
@@ -54,7 +60,7 @@ export const PlanningDateTimeFields = observer(function PlanningDateTimeFields(p
           minDate={props.firstSelectableDate}
           pickerMode={KivoCalendarPickerMode.date}
           isRequired
-          requiredErrorMessage={tr('crm_module_shared_required_message')}
+          requiredErrorMessage={tr(requiredMessageKey)}
           onDateSelected={(date) => props.onDate(date)}
           testId={`${props.testId}-date`}
         />
@@ -68,7 +74,7 @@ export const PlanningDateTimeFields = observer(function PlanningDateTimeFields(p
           onTimeSelected={props.onTime}
           showMode={width < 960 ? KivoDateTimePickerShowMode.bottomSheet : KivoDateTimePickerShowMode.dialog}
           isRequired
-          requiredErrorMessage={tr('crm_module_shared_required_message')}
+          requiredErrorMessage={tr(requiredMessageKey)}
           testId={`${props.testId}-time`}
         />
         <FieldError text={props.timeError} testId={`${props.testId}-time-error`} />

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { controllerOf, KivoStateBuilder, type KivoLoadedPage } from 'kivo-ui';
 import { childRoutePath } from '../../../crm-route-names.ts';
 import { ownRoutePath } from '../../follow-up/shared/follow-up-route-parameters.ts';
-import { FollowUpPageFrame } from '../../follow-up/shared/follow-up-page-frame.tsx';
+import { FollowUpPageFrame, pageBox } from '../../follow-up/shared/follow-up-page-frame.tsx';
 import { GetBackButton } from '../../shared/widgets/crm-buttons.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { ensureFollowUpActTexts } from '../follow-up-act-texts.ts';
@@ -20,19 +20,22 @@ const FollowUpActDetailView = observer(function FollowUpActDetailView() {
       helpKey="followupActDetail"
       body={() => (
         // The content with the back button standing over its bottom end.
-        <div data-testid="follow-up-act-detail" data-status={controller.pageStatus} style={{ position: 'relative', height: '100%' }}>
-          <PageStatusWidget
-            status={() => controller.pageStatus}
-            onRetry={() => void controller.getFollowUpActDetail()}
-            builder={() => (
-              <div style={{ height: '100%', overflowY: 'auto' }}>
-                <FollowUpActPart controller={controller} />
-                <div style={{ height: 16 }} />
-                <FollowUpActResultPart controller={controller} />
-                <OwnScrollFoot />
-              </div>
-            )}
-          />
+        <div data-testid="follow-up-act-detail" data-status={controller.pageStatus} style={pageBox}>
+          {/* The scrolling box is bounded here: the status widget's own box grows with its content, an opened result too. */}
+          <div data-testid="follow-up-act-detail-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'none' }}>
+            <PageStatusWidget
+              status={() => controller.pageStatus}
+              onRetry={() => void controller.getFollowUpActDetail()}
+              builder={() => (
+                <div>
+                  <FollowUpActPart controller={controller} />
+                  <div style={{ height: 16 }} />
+                  <FollowUpActResultPart controller={controller} />
+                  <OwnScrollFoot />
+                </div>
+              )}
+            />
+          </div>
           <div style={{ position: 'absolute', insetInlineEnd: 0, bottom: 0 }}>
             <GetBackButton />
           </div>

@@ -23,12 +23,11 @@ import { ownRoutePath } from '../../follow-up/shared/follow-up-route-parameters.
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { FollowUpPageFrame } from '../../follow-up/shared/follow-up-page-frame.tsx';
 import { ownScrollBody } from '../../shared/scaffold/own-scroll-body.ts';
-import { OwnScrollFoot } from '../../shared/scaffold/own-scroll-foot.tsx';
 import { CrmDatePicker } from '../../shared/widgets/crm-date-picker.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { ensureFollowUpActTexts } from '../follow-up-act-texts.ts';
-import { ActDateRange, ActFilesPicker, ActSubmitButton, SummaryWireframe } from '../shared/act-form-parts.tsx';
+import { ActDateRange, ActFilesPicker, ActFormBody, ActSubmitButton, SummaryWireframe } from '../shared/act-form-parts.tsx';
 import { actDateText } from '../../follow-up/shared/act-view-helpers.tsx';
 import { FollowUpActResultEnum } from '../../shared/enums/follow-up-enums.ts';
 import { FollowUpActResultBinding, FollowUpActResultController } from './follow-up-act-result-controller.ts';
@@ -144,13 +143,11 @@ const FollowUpActResultView = observer(function FollowUpActResultView() {
       route={ownRoutePath(childRoutePath(controller.variant.routes.result, ''))}
       helpKey="addFollowupActResult"
       body={() => (
-        <div data-testid="follow-up-act-result" style={{ position: 'relative', ...ownScrollBody }}>
-          <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <div data-testid="follow-up-act-result" style={ownScrollBody}>
+          <ActFormBody submit={controller.act.loaded ? <ActSubmitButton testId="act-result-submit" isSubmitting={controller.isSubmitting} onTap={() => void submit()} /> : null}>
             <FollowUpActSummary controller={controller} />
             <FollowUpActResultForm controller={controller} />
-            <OwnScrollFoot />
-          </div>
-          {controller.act.loaded ? <ActSubmitButton testId="act-result-submit" isSubmitting={controller.isSubmitting} onTap={() => void submit()} /> : null}
+          </ActFormBody>
         </div>
       )}
     />

@@ -20,10 +20,9 @@ import { childRoutePath } from '../../../crm-route-names.ts';
 import { ownRoutePath } from '../../follow-up/shared/follow-up-route-parameters.ts';
 import { FollowUpPageFrame } from '../../follow-up/shared/follow-up-page-frame.tsx';
 import { ownScrollBody } from '../../shared/scaffold/own-scroll-body.ts';
-import { OwnScrollFoot } from '../../shared/scaffold/own-scroll-foot.tsx';
 import { FollowUpSummaryCard } from '../../follow-up/shared/follow-up-summary-card.tsx';
 import { ensureFollowUpActTexts } from '../follow-up-act-texts.ts';
-import { ActDateRange, ActFilesPicker, ActSubmitButton } from '../shared/act-form-parts.tsx';
+import { ActDateRange, ActFilesPicker, ActFormBody, ActSubmitButton } from '../shared/act-form-parts.tsx';
 import { TourTarget, tourStep } from '../../../components/tutorial/tour-step.tsx';
 import { ScheduleFollowUpActBinding, ScheduleFollowUpActController } from './schedule-follow-up-act-controller.ts';
 import { businessPartnerActs, customerActs, type ActOwnerVariant } from '../../follow-up/shared/act-owner-variant.ts';
@@ -124,12 +123,12 @@ const ScheduleFollowUpActView = observer(function ScheduleFollowUpActView() {
       }}
       body={() => (
         <div data-testid="schedule-follow-up-act" style={{ position: 'relative', ...ownScrollBody }}>
-          <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <ActFormBody
+            submit={controller.followUp.loaded ? <ActSubmitButton testId="schedule-act-submit" target={controller.tourKeys.submitButton} isSubmitting={controller.isSubmitting} onTap={() => void submit()} /> : null}
+          >
             <FollowUpSummary controller={controller} />
             <ScheduleFollowUpActForm controller={controller} />
-            <OwnScrollFoot />
-          </div>
-          {controller.followUp.loaded ? <ActSubmitButton testId="schedule-act-submit" target={controller.tourKeys.submitButton} isSubmitting={controller.isSubmitting} onTap={() => void submit()} /> : null}
+          </ActFormBody>
           <TutorialOverlay controller={controller.tutorialController} />
         </div>
       )}

@@ -12,10 +12,14 @@ import { CustomFloatingActionButtonWithLabel } from '../../shared/widgets/small-
 import type { TutorialTargetKey } from '../../../components/tutorial/target-model.ts';
 import { CrmDatePicker } from '../../shared/widgets/crm-date-picker.tsx';
 import { CrmCustomShimmer, WireframeShimmer } from '../../shared/widgets/crm-shimmers.tsx';
+import { FootedFormBody } from '../../shared/scaffold/floating-save-foot.tsx';
 
 const saveIcon = KivoIconData.light(0xf0c7);
 
-/** The floating submit button of the act forms; it steps aside while the keyboard is up. */
+/**
+ * The submit of the act forms, in the foot below the form that scrolls (`ActFormBody`): it never lies
+ * over the form's fields or buttons.
+ */
 export const ActSubmitButton = observer(function ActSubmitButton({
   isSubmitting,
   onTap,
@@ -27,11 +31,10 @@ export const ActSubmitButton = observer(function ActSubmitButton({
   target?: TutorialTargetKey | undefined;
   testId: string;
 }): ReactNode {
-  const keyboard = useKeyboardVisible();
   const showLabel = useShowLabel();
-  if (keyboard) return null;
   return (
-    <div ref={(element) => void (target ? (target.current = element) : undefined)} style={{ position: 'absolute', insetInlineEnd: 16, bottom: 16 }}>
+    // The guided tour points at the button: its target takes the foot room the button stands in.
+    <div ref={(element) => void (target ? (target.current = element) : undefined)} style={{ height: '100%' }}>
       <CustomFloatingActionButtonWithLabel
         testId={testId}
         label={tr('crm_module_shared_submit')}
@@ -44,6 +47,16 @@ export const ActSubmitButton = observer(function ActSubmitButton({
     </div>
   );
 });
+
+/** An act form that scrolls above its submit; the submit steps aside while the keyboard is up and until the record has loaded. */
+export function ActFormBody({ children, submit }: { children: ReactNode; submit: ReactNode }): ReactNode {
+  const keyboard = useKeyboardVisible();
+  return (
+    <FootedFormBody foot={keyboard ? null : submit}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>{children}</div>
+    </FootedFormBody>
+  );
+}
 
 /** Two rows of two shimmer bars: a follow-up's or an act's summary while it loads. */
 export function SummaryWireframe({ testId }: { testId: string }): ReactNode {

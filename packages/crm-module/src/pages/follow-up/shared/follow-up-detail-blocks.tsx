@@ -15,6 +15,7 @@ import {
   KivoWidgetShape,
   KivoWidgetSize,
   KivoWidgetStatus,
+  ownDirection,
   tr,
   useKivoScreenSize,
   useKivoThemeEngine,
@@ -110,6 +111,7 @@ export interface EditableDescriptionProps {
  */
 export const EditableDescription = observer(function EditableDescription(props: EditableDescriptionProps) {
   const wide = useWideDetail();
+  const described = props.text === null || props.text.trim() === '' ? null : props.text;
   return (
     <div data-testid={props.testId} data-editing={props.editing} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 28 }}>
@@ -138,10 +140,11 @@ export const EditableDescription = observer(function EditableDescription(props: 
           </div>
         </div>
       ) : (
-        // A description reads in the direction of its own first letter, whatever the page's language.
-        <div data-testid={`${props.testId}-text`} data-lines={wide ? 3 : 4} dir="auto">
+        // A description reads, and its lines align, in the direction of its own first letter, whatever
+        // the page's language; set here, as "auto" would not look into the text's own isolate.
+        <div data-testid={`${props.testId}-text`} data-lines={wide ? 3 : 4} dir={described === null ? undefined : ownDirection(described)}>
           <CrmKivoReadMoreText
-            text={props.text === null || props.text.trim() === '' ? tr('crm_module_components_described_file_picker_not_description') : props.text}
+            text={described ?? tr('crm_module_components_described_file_picker_not_description')}
             maxLines={wide ? 3 : 4}
             textThemeName={KivoTextThemeName.textButton}
           />

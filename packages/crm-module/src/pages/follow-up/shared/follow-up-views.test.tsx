@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { KivoLocalization, KivoTheme } from 'kivo-ui';
+import { KivoLocalization, KivoTextEditingController, KivoTheme } from 'kivo-ui';
 import { RemainingCounter, secondTickListenerCount } from '../../shared/widgets/small-components.tsx';
 import { LightKivoTheme } from '../../../infrastructure/theme/kivo-themes.ts';
 import { FollowUpDeclaredStatus } from '../../shared/enums/shared-enums.ts';
 import { CustomerSummaryViewModel } from './customer-summary-view-model.ts';
 import { CustomerSummaryBody, FollowUpDescriptionBody } from './follow-up-dialogs.tsx';
+import { EditableDescription } from './follow-up-detail-blocks.tsx';
 import { runInAction } from 'mobx';
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { UserInfoViewModel } from '../../shared/app-repository/account-view-models.ts';
@@ -141,5 +142,17 @@ describe('a row of a customer’s follow-ups', () => {
     draw(described ? { ...fields, resultDescription: 'done' } : fields);
     expect(screen.getByTestId('follow-up-act-count').textContent).toBe(badge);
     expect(screen.queryAllByTestId('follow-up-description')).toHaveLength(described ? 1 : 0);
+  });
+});
+
+describe('a follow-up or act description on its detail page', () => {
+  it.each([
+    ['a Persian one reads right to left', 'مشتری خواستار تخفیف ویژه است.', 'rtl'],
+    ['an English one left to right', 'Call after 5 pm.', 'ltr'],
+    ['none takes the page\u2019s direction', null, null],
+  ])('%s, its lines aligned by it', (_name, text, dir) => {
+    themed(<EditableDescription testId="described" text={text} editable={false} editing={false} saving={false} input={new KivoTextEditingController()} onToggle={() => undefined} onCancel={() => undefined} onSave={() => undefined} />);
+    // Set on the paragraph itself: "auto" would look past the text's own isolate and find no letter.
+    expect(screen.getByTestId('described-text').getAttribute('dir')).toBe(dir);
   });
 });
