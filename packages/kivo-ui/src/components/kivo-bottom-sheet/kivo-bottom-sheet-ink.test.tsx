@@ -17,7 +17,7 @@ describe('bottom sheet ink', () => {
     const sheet = new KivoColor(surface);
     render(
       <KivoThemeEngine styleData={new KivoThemeBuilder().styleData}>
-        <KivoBottomSheet decoration={{ color: sheet }} child={<KivoText data="Address" style={new KivoTextStyle({ color: teal })} />} />
+        <KivoBottomSheet grabbingHeight={30} draggable={false} decoration={{ color: sheet }} child={<KivoText data="Address" style={new KivoTextStyle({ color: teal })} />} />
       </KivoThemeEngine>,
     );
     expect(teal.contrastWith(sheet)).toBeLessThan(4.5);
