@@ -187,3 +187,34 @@ test.describe('the customer form', () => {
     });
   }
 });
+
+test.describe('the dialling-code fields', () => {
+  // Half a row of the social-media box leaves the number's own column beside the dialling code too
+  // narrow for a label: the label stays raised over the whole field, on neither the code nor the flag.
+  for (const language of ['0', '1'] as const) {
+    test(`${language === '0' ? 'Persian' : 'English'}, 1024 wide: each label reads whole above its dialling code, empty or typed into`, async ({ page }) => {
+      await page.setViewportSize({ width: 1024, height: 1366 });
+      await openAddForm(page, { language });
+      for (const id of ['customer-mobile', 'customer-land-line', 'customer-whatsapp-number', 'customer-telegram-number']) {
+        const field = page.getByTestId(id).first();
+        const label = field.locator('label').first().locator('xpath=..');
+        const prefix = field.getByTestId('country-prefix');
+        await label.scrollIntoViewIfNeeded();
+        await expect(label).toBeVisible();
+        if (id === 'customer-whatsapp-number') await field.locator('input').fill('9121234567');
+        const cut = await label.evaluate((element) => {
+          const text = element.querySelector('label') ?? element;
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          return range.getBoundingClientRect().width > element.getBoundingClientRect().width + 1;
+        });
+        expect(cut, `${id}: its label is cut`).toBe(false);
+        const labelBox = await label.locator('label').boundingBox();
+        const prefixBox = await prefix.boundingBox();
+        if (!labelBox || !prefixBox) throw new Error(`${id} is not on screen`);
+        expect(labelBox.y + labelBox.height, `${id}: its label lies on the dialling code`).toBeLessThanOrEqual(prefixBox.y + 1);
+      }
+      await page.getByTestId('personal-information').screenshot({ path: screens(`dialling-labels-${language}`) });
+    });
+  }
+});
