@@ -40,6 +40,19 @@ const input = (page: Page, testId: string) => page.getByTestId(testId).locator('
 const saveButton = (page: Page) => page.getByTestId('add-and-save').getByRole('button');
 const sent = async (method: string, path: string) => (await crm.requests()).filter((r) => r.method === method && r.path === api(path));
 
+/** How a text's colour stands out from the first opaque fill below it (WCAG contrast ratio). */
+function contrastOnGround(element: Element): number {
+  const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+  const luminance = ([r = 0, g = 0, b = 0]: number[]) => {
+    const linear = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  };
+  let ground: Element | null = element;
+  while (ground && (rgb(getComputedStyle(ground).backgroundColor)[3] ?? 1) === 0) ground = ground.parentElement;
+  const [text, fill] = [luminance(rgb(getComputedStyle(element).color)), luminance(rgb(ground ? getComputedStyle(ground).backgroundColor : 'rgb(255,255,255)'))];
+  return (Math.max(text, fill) + 0.05) / (Math.min(text, fill) + 0.05);
+}
+
 async function openAddForm(page: Page, options: { tour?: boolean; language?: '0' | '1' } = {}): Promise<void> {
   await open(page, '/crm/customers/add-customer', options);
   await expect(body(page)).toBeVisible({ timeout: 30_000 });
@@ -99,6 +112,11 @@ test.describe('the customer form', () => {
     const dialog = page.getByTestId('repetitive-customer-dialog');
     await expect(dialog).toBeVisible({ timeout: 10_000 });
     await expect(dialog.getByTestId('repetitive-header')).toContainText('علی محمدی');
+    // The found name, in the brand colour, reads on the dialog in both sentences.
+    for (const sentence of ['repetitive-header', 'repetitive-question']) {
+      const name = dialog.getByTestId(sentence).locator('bdi').filter({ hasText: 'علی محمدی' });
+      expect(await name.evaluate(contrastOnGround), sentence).toBeGreaterThanOrEqual(4.5);
+    }
     await expect(dialog.getByTestId('repetitive-booths')).toContainText('غرفه A12');
     await expect(dialog.getByTestId('repetitive-stores')).toContainText('شعبه ولیعصر');
     await page.screenshot({ path: screens('repetitive-dialog') });
