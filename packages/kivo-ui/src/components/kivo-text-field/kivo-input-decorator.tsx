@@ -72,9 +72,10 @@ export function KivoInputDecorator(props: KivoInputDecoratorProps) {
     whiteSpace: 'nowrap',
   };
   const overSides = props.labelOverSides === true && props.floatLabel;
-  // Over the sides the raised label has the box's width once scaled down; the side areas stand on the
-  // text's line below it, as the text does, so that the label lies on neither.
-  const besideText = (side: ReactNode) => (side === undefined || side === null ? side : <div style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', paddingTop: 12 }}>{side}</div>);
+  // Over the sides the raised label has the box's width once scaled down; the side areas (a tap
+  // target each) begin where the text's line does, below the label, so that it lies on neither.
+  const besideText = (side: ReactNode) =>
+    side === undefined || side === null ? side : <div style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'flex-start', marginTop: props.padding.top + 12 }}>{side}</div>;
   const label = props.label ? (
     <div style={{ paddingTop: Math.max(2, props.padding.top - 6), ...labelStyle, paddingInlineStart: props.padding.start, ...(overSides ? { insetInlineEnd: 'auto', width: '125%', boxSizing: 'border-box' as const, paddingInlineEnd: props.padding.end * 1.25 } : {}) }}>
       {props.label}
