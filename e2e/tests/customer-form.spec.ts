@@ -40,6 +40,19 @@ const input = (page: Page, testId: string) => page.getByTestId(testId).locator('
 const saveButton = (page: Page) => page.getByTestId('add-and-save').getByRole('button');
 const sent = async (method: string, path: string) => (await crm.requests()).filter((r) => r.method === method && r.path === api(path));
 
+/** How a text's colour stands out from the first opaque fill below it (WCAG contrast ratio). */
+function contrastOnGround(element: Element): number {
+  const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+  const luminance = ([r = 0, g = 0, b = 0]: number[]) => {
+    const linear = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  };
+  let ground: Element | null = element;
+  while (ground && (rgb(getComputedStyle(ground).backgroundColor)[3] ?? 1) === 0) ground = ground.parentElement;
+  const [text, fill] = [luminance(rgb(getComputedStyle(element).color)), luminance(rgb(ground ? getComputedStyle(ground).backgroundColor : 'rgb(255,255,255)'))];
+  return (Math.max(text, fill) + 0.05) / (Math.min(text, fill) + 0.05);
+}
+
 async function openAddForm(page: Page, options: { tour?: boolean; language?: '0' | '1' } = {}): Promise<void> {
   await open(page, '/crm/customers/add-customer', options);
   await expect(body(page)).toBeVisible({ timeout: 30_000 });
@@ -99,6 +112,11 @@ test.describe('the customer form', () => {
     const dialog = page.getByTestId('repetitive-customer-dialog');
     await expect(dialog).toBeVisible({ timeout: 10_000 });
     await expect(dialog.getByTestId('repetitive-header')).toContainText('علی محمدی');
+    // The found name, in the brand colour, reads on the dialog in both sentences.
+    for (const sentence of ['repetitive-header', 'repetitive-question']) {
+      const name = dialog.getByTestId(sentence).locator('bdi').filter({ hasText: 'علی محمدی' });
+      expect(await name.evaluate(contrastOnGround), sentence).toBeGreaterThanOrEqual(4.5);
+    }
     await expect(dialog.getByTestId('repetitive-booths')).toContainText('غرفه A12');
     await expect(dialog.getByTestId('repetitive-stores')).toContainText('شعبه ولیعصر');
     await page.screenshot({ path: screens('repetitive-dialog') });
@@ -184,6 +202,37 @@ test.describe('the customer form', () => {
       await saveButton(page).click();
       await expect(page.getByRole('status').filter({ hasText: 'انتخاب غرفه الزامی است' })).toBeVisible();
       expect(await sent('POST', '/customers')).toEqual([]);
+    });
+  }
+});
+
+test.describe('the dialling-code fields', () => {
+  // Half a row of the social-media box leaves the number's own column beside the dialling code too
+  // narrow for a label: the label stays raised over the whole field, on neither the code nor the flag.
+  for (const language of ['0', '1'] as const) {
+    test(`${language === '0' ? 'Persian' : 'English'}, 1024 wide: each label reads whole above its dialling code, empty or typed into`, async ({ page }) => {
+      await page.setViewportSize({ width: 1024, height: 1366 });
+      await openAddForm(page, { language });
+      for (const id of ['customer-mobile', 'customer-land-line', 'customer-whatsapp-number', 'customer-telegram-number']) {
+        const field = page.getByTestId(id).first();
+        const label = field.locator('label').first().locator('xpath=..');
+        const prefix = field.getByTestId('country-prefix');
+        await label.scrollIntoViewIfNeeded();
+        await expect(label).toBeVisible();
+        if (id === 'customer-whatsapp-number') await field.locator('input').fill('9121234567');
+        const cut = await label.evaluate((element) => {
+          const text = element.querySelector('label') ?? element;
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          return range.getBoundingClientRect().width > element.getBoundingClientRect().width + 1;
+        });
+        expect(cut, `${id}: its label is cut`).toBe(false);
+        const labelBox = await label.locator('label').boundingBox();
+        const prefixBox = await prefix.boundingBox();
+        if (!labelBox || !prefixBox) throw new Error(`${id} is not on screen`);
+        expect(labelBox.y + labelBox.height, `${id}: its label lies on the dialling code`).toBeLessThanOrEqual(prefixBox.y + 1);
+      }
+      await page.getByTestId('personal-information').screenshot({ path: screens(`dialling-labels-${language}`) });
     });
   }
 });

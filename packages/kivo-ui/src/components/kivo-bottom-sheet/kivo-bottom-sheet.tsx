@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, PointerEvent, ReactNode } from 'react';
 import { KivoColor } from '../../engine/kivo-color.ts';
+import { KivoGround } from '../../engine/kivo-readable-ink.tsx';
 import type { KivoShapeBorder } from '../../engine/style-values.ts';
 import { KivoEdgeInsets } from '../../engine/style-values.ts';
 import { KivoLocalization } from '../../localization/kivo-localization.ts';
@@ -130,7 +131,8 @@ export function KivoBottomSheet({ child, grabbing, grabbingHeight, snappingPosit
           {grabbing ?? <DefaultGrabbing decoration={decoration} />}
         </div>
         <div style={bodyStyle} {...(draggable ? dragHandlers : {})}>
-          {child}
+          {/* What the sheet holds reads on the sheet's own colour (a status-coloured title too), as in a dialog. */}
+          {decoration?.color ? <KivoGround color={decoration.color.withAlpha(255)}>{child}</KivoGround> : child}
         </div>
       </div>
     </div>

@@ -27,6 +27,8 @@ export interface KivoCountryCodePickerProps {
   requiredMessage?: string | undefined;
   isRequired?: boolean | undefined;
   label?: string | undefined;
+  /** The label stays above the number while it is empty too. */
+  floatingLabel?: boolean | undefined;
   enabled?: boolean | undefined;
   readOnly?: boolean | undefined;
   /** The country is shown but cannot be changed. */
@@ -121,6 +123,7 @@ export const KivoCountryCodePicker = observer(function KivoCountryCodePicker(pro
       testId={props.testId}
       controller={props.controller}
       label={props.label}
+      floatingLabel={props.floatingLabel}
       enabled={props.enabled}
       readOnly={props.readOnly}
       fixed={props.fixed}

@@ -9,6 +9,11 @@ export interface KivoInputDecoratorProps {
   label?: ReactNode;
   /** The label stays raised (focused, filled, or a hint to show). */
   floatLabel: boolean;
+  /**
+   * The raised label runs over the whole box, above the side areas too, as a label kept raised must
+   * where a side area (a dialling code) would leave the text's column too narrow to read it.
+   */
+  labelOverSides?: boolean | undefined;
   /** A resting label stands in the box's middle (multi-line fields not aligned with the hint). */
   centreRestingLabel?: boolean | undefined;
   focused: boolean;
@@ -66,6 +71,16 @@ export function KivoInputDecorator(props: KivoInputDecoratorProps) {
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   };
+  const overSides = props.labelOverSides === true && props.floatLabel;
+  // Over the sides the raised label has the box's width once scaled down; the side areas (a tap
+  // target each) begin where the text's line does, below the label, so that it lies on neither.
+  const besideText = (side: ReactNode) =>
+    side === undefined || side === null ? side : <div style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'flex-start', marginTop: props.padding.top + 12 }}>{side}</div>;
+  const label = props.label ? (
+    <div style={{ paddingTop: Math.max(2, props.padding.top - 6), ...labelStyle, paddingInlineStart: props.padding.start, ...(overSides ? { insetInlineEnd: 'auto', width: '125%', boxSizing: 'border-box' as const, paddingInlineEnd: props.padding.end * 1.25 } : {}) }}>
+      {props.label}
+    </div>
+  ) : null;
   return (
     <div data-kivo-text-field="" data-testid={props.testId} data-focused={focused || undefined} data-error={hasError || undefined} style={{ paddingTop: 3 }}>
       <div
@@ -76,14 +91,16 @@ export function KivoInputDecorator(props: KivoInputDecoratorProps) {
           background: fill,
           minHeight: 44,
           boxSizing: 'border-box',
+          ...(overSides ? { position: 'relative' as const } : {}),
           opacity: enabled ? 1 : 0.75,
           ...borderCss(border),
         }}
       >
-        {props.leading}
+        {overSides ? label : null}
+        {overSides ? besideText(props.leading) : props.leading}
         <div
           style={{
-            position: 'relative',
+            position: overSides ? 'static' : 'relative',
             flex: 1,
             minWidth: 0,
             paddingTop: props.padding.top + (props.label ? 12 : 0),
@@ -92,12 +109,10 @@ export function KivoInputDecorator(props: KivoInputDecoratorProps) {
             paddingInlineEnd: props.padding.end,
           }}
         >
-          {props.label ? (
-            <div style={{ paddingTop: Math.max(2, props.padding.top - 6), ...labelStyle, paddingInlineStart: props.padding.start }}>{props.label}</div>
-          ) : null}
+          {overSides ? null : label}
           {props.children}
         </div>
-        {props.trailing}
+        {overSides ? besideText(props.trailing) : props.trailing}
       </div>
       {hasError ? (
         <div

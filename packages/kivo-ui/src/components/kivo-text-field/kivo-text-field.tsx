@@ -28,6 +28,8 @@ export interface KivoTextFieldProps {
   controller?: KivoTextEditingController | undefined;
   initialValue?: string | undefined;
   label?: string | undefined;
+  /** The label stays above the text, small, while the field is empty too (where a prefix would leave it no room). */
+  floatingLabel?: boolean | undefined;
   hint?: string | undefined;
   isRequired?: boolean | undefined;
   requiredMessage?: string | undefined;
@@ -382,7 +384,8 @@ export const KivoTextField = observer(function KivoTextField(props: KivoTextFiel
       theme={themeData}
       direction={direction}
       label={props.label ? <label htmlFor={inputId}><TextFieldLabelWidget label={props.label} isRequired={props.isRequired} style={labelStyle} markColor={markColor} hasFocus={focused} /></label> : undefined}
-      floatLabel={focused || text !== '' || props.hint !== undefined}
+      floatLabel={props.floatingLabel === true || focused || text !== '' || props.hint !== undefined}
+      labelOverSides={props.floatingLabel}
       centreRestingLabel={multiline && !props.alignLabelWithHint}
       focused={focused}
       enabled={enabled}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoCircularProgressIndicator, KivoIconData, KivoStyleDataExtensions as X, KivoTextStyle, tr, useKivoRoute, useKivoThemeEngine } from 'kivo-ui';
+import { KivoCircularProgressIndicator, KivoIconData, KivoStyleDataExtensions as X, KivoTextStyle, textRatio, tr, useKivoGround, useKivoRoute, useKivoThemeEngine } from 'kivo-ui';
 import type { PageStatusEnum } from 'kivo-infrastructure';
 import type { MobileViewModel } from '../models/mobile-view-model.ts';
 import { PageStatusWidget } from '../widgets/page-status.tsx';
@@ -32,7 +32,9 @@ export interface RepetitiveMatchBodyProps {
 /** The two sentences: what was found under which name, and the question whether to complete it. */
 export function RepetitiveMatchBody({ value, name, registeredText, testIds, children }: RepetitiveMatchBodyProps): ReactNode {
   const styleData = useKivoThemeEngine();
-  const primary = new KivoTextStyle({ color: X.primaryColor(styleData) });
+  // The names stand in the brand colour, deepened where it would not read on the dialog.
+  const ground = useKivoGround() ?? X.backgroundColor(styleData);
+  const primary = new KivoTextStyle({ color: X.primaryColor(styleData).readableOn(ground, textRatio) });
   const typed = value.mobile !== undefined ? value.mobile.fullNumber : (value.email ?? '');
   return (
     <div data-testid={testIds.body} style={{ display: 'flex', flexDirection: 'column', gap: 12, maxWidth: 'min(560px, 80vw)' }}>

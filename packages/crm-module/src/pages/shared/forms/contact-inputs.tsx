@@ -71,7 +71,7 @@ function checkingSpinner({ checking, checkingTestId }: CheckedInput): ReactNode 
 }
 
 /** A mobile number with its dialling code. */
-export function MobileInput(props: ContactInputProps & { callingCode: number; onCallingCodeChanged: (code: number) => void; label?: string }): ReactNode {
+export function MobileInput(props: ContactInputProps & { callingCode: number; onCallingCodeChanged: (code: number) => void; label?: string; floatingLabel?: boolean }): ReactNode {
   return (
     <KivoCountryCodePicker
       testId={props.testId}
@@ -79,6 +79,7 @@ export function MobileInput(props: ContactInputProps & { callingCode: number; on
       initialCountryCode={{ code: props.callingCode }}
       onCountryChanged={(country) => props.onCallingCodeChanged(country.code)}
       label={props.label ?? tr('crm_module_shared_mobile_number')}
+      floatingLabel={props.floatingLabel}
       isRequired={props.required}
       requiredMessage={props.required === undefined ? undefined : tr('crm_module_shared_required_message')}
       invalidMessage={tr('crm_module_shared_phone_validations')}

@@ -46,6 +46,7 @@ export function MessengerNumberField({ testId, cell, icon, color, input, number,
           onCountryChanged={(country) => onCountryChanged(country.code)}
           onChanged={onChanged}
           label={label}
+          floatingLabel
           invalidMessage={tr('crm_module_shared_phone_validations')}
           autovalidateMode="onUserInteraction"
         />

@@ -45,6 +45,7 @@ export const ModifyCustomerContactInformationField = observer(function ModifyCus
               testId="customer-mobile"
               controller={controller.mobileInput}
               callingCode={controller.mobileCountryCode}
+              floatingLabel
               onCallingCodeChanged={(code) => controller.apply(() => (controller.mobileCountryCode = code))}
               enabled={!complete && !controller.emailChecking}
               checking={controller.mobileChecking}

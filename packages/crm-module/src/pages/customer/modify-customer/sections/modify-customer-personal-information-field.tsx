@@ -114,6 +114,7 @@ export const ModifyCustomerPersonalInformationField = observer(function ModifyCu
       initialCountryCode={{ code: controller.landLineCountryCode }}
       onCountryChanged={(country) => controller.apply(() => (controller.landLineCountryCode = country.code))}
       label={tr('crm_module_shared_phone')}
+      floatingLabel
       invalidMessage={tr('crm_module_shared_phone_validations')}
       autovalidateMode="onUserInteraction"
     />
