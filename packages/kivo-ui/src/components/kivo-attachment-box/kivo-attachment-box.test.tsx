@@ -5,6 +5,7 @@ import { KivoStateColor } from '../../engine/kivo-state-color.ts';
 import { KivoColor } from '../../engine/kivo-color.ts';
 import { renderThemed } from '../kivo-button/kivo-test-support.tsx';
 import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
+import type { StyleData } from '../../engine/style-data.ts';
 import { KivoGround } from '../../engine/kivo-readable-ink.tsx';
 import { FileDetails, KivoFilePickerMaxSizeException } from '../kivo-file-picker/file-details.ts';
 import { KivoToastManager } from '../kivo-toast/kivo-toast-manager.ts';
@@ -209,9 +210,10 @@ describe('recording', () => {
 describe('KivoAttachmentBox', () => {
   const colors = { buttonColor: new KivoStateColor('themeBase-primaryColor'), iconColor: new KivoStateColor('themeBase-backgroundColor') };
 
-  function box(props: Partial<KivoAttachmentBoxProps> & { recorders?: FakeRecorder[] } = {}) {
+  /** The box, drawn on `ground` (a dialog's colour) where one is given. */
+  function box(props: Partial<KivoAttachmentBoxProps> & { recorders?: FakeRecorder[] } = {}, { ground, styleData }: { ground?: KivoColor; styleData?: StyleData } = {}) {
     const recorders = props.recorders ?? [];
-    return renderThemed(
+    const element = (
       <KivoAttachmentBox
         attachments={[]}
         onUpload={() => Promise.resolve()}
@@ -227,8 +229,9 @@ describe('KivoAttachmentBox', () => {
         }}
         {...colors}
         {...props}
-      />,
+      />
     );
+    return renderThemed(ground ? <KivoGround color={ground}>{element}</KivoGround> : element, styleData);
   }
 
   it('with limit 1 and one attachment every button is disabled; without it they open', () => {
@@ -289,32 +292,13 @@ describe('KivoAttachmentBox', () => {
     const dialog = new KivoColor(0xffe7ebf2);
     const styleData = new KivoThemeBuilder({ dangerColor: new KivoColor(0xfff62e3f) }).styleData;
     const recorders: FakeRecorder[] = [];
-    renderThemed(
-      <KivoGround color={dialog}>
-        <KivoAttachmentBox
-          attachments={[]}
-          onUpload={() => Promise.resolve()}
-          onDelete={() => undefined}
-          headers={{}}
-          showTextField={false}
-          maxLines={3}
-          sources={sources()}
-          recorderFactory={(o) => {
-            const r = new FakeRecorder(o);
-            recorders.push(r);
-            return r;
-          }}
-          {...colors}
-        />
-      </KivoGround>,
-      styleData,
-    );
+    box({ recorders, showTextField: false }, { ground: dialog, styleData });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Record voice' })));
     await vi.waitFor(() => expect(document.querySelector('.kivo-attachment-recording')).not.toBeNull());
     // The device offers pausing: the box shows its pause button with the next tick.
     recorders[0]!.isPauseSupported = true;
     await act(async () => recorders[0]!.tickListener?.(2_000));
-    const box = new KivoColor(0x1f000000).over(dialog);
+    const shade = new KivoColor(0x1f000000).over(dialog);
     const drawn = (svg: SVGElement) => {
       let css = svg.getAttribute('fill')!;
       if (css === 'currentColor') {
@@ -325,7 +309,7 @@ describe('KivoAttachmentBox', () => {
       const probe = document.createElement('i');
       probe.style.color = css;
       const [r, g, b] = probe.style.color.match(/\d+/g)!.map(Number) as [number, number, number];
-      return KivoColor.fromARGB(255, r, g, b).contrastWith(box) >= 3;
+      return KivoColor.fromARGB(255, r, g, b).contrastWith(shade) >= 3;
     };
     const recording = document.querySelector('.kivo-attachment-recording')!;
     const pause = screen.getByRole('button', { name: 'Pause recording' }).querySelector('svg')!;
@@ -359,17 +343,12 @@ describe('KivoAttachmentBox', () => {
     // The CRM's pale disabled grey, which the player's button takes by default, on its dialog's surface.
     const dialog = new KivoColor(0xffe7ebf2);
     const styleData = new KivoThemeBuilder({ disabledColor: new KivoColor(0xffa7adba) }).styleData;
-    renderThemed(
-      <KivoGround color={dialog}>
-        <KivoAttachmentBox attachments={[attachment(5, 'mp3')]} onUpload={() => Promise.resolve()} onDelete={() => undefined} headers={{}} showTextField={false} maxLines={3} uploadLimit={3} sources={sources()} {...colors} />
-      </KivoGround>,
-      styleData,
-    );
+    box({ attachments: [attachment(5, 'mp3')], showTextField: false, uploadLimit: 3 }, { ground: dialog, styleData });
     fireEvent.click(document.querySelector('.kivo-attachment-tile') as HTMLElement);
     const fill = screen.getByRole('button', { name: 'Play' }).querySelector('svg')!.getAttribute('fill')!;
     const [r, g, b] = fill.match(/\d+/g)!.map(Number) as [number, number, number];
-    const box = new KivoColor(0x1f000000).over(dialog);
-    expect(KivoColor.fromARGB(255, r, g, b).contrastWith(box)).toBeGreaterThanOrEqual(3);
+    const shade = new KivoColor(0x1f000000).over(dialog);
+    expect(KivoColor.fromARGB(255, r, g, b).contrastWith(shade)).toBeGreaterThanOrEqual(3);
   });
 
   it('an open player closes when its attachment leaves the list', () => {

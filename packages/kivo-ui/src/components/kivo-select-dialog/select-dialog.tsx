@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { useImperativeHandle } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoDropdownTheme, type KivoDropdownThemeData } from '../../engine/kivo-dropdown-theme.ts';
@@ -207,23 +207,17 @@ function SelectDialogImpl<T>(props: SelectDialogProps<T>) {
     const corners = itemCorners(i, state.loadedItems.length, hasSearch, props.mode, radius).toCss();
     const background = selected ? selectedColor?.toCss() : 'transparent';
     const common: CSSProperties = { background, borderRadius: corners, transition: 'background-color 200ms', cursor: 'pointer' };
+    const onKeyDown = (e: KeyboardEvent) => {
+      if (e.key === 'Enter' || e.key === ' ') {
+        e.preventDefault();
+        state.onItemClicked(item);
+      }
+    };
+    // The option is the one control of its row: in a list of many choices its check box is only drawn.
+    const option = { role: 'option', tabIndex: 0, 'aria-selected': selected, 'data-testid': 'select-dialog-item', 'data-selected': selected || undefined, style: common, onKeyDown } as const;
     rows.push(
       props.isMultiSelection ? (
-        <div
-          key={`i${i}`}
-          role="option"
-          tabIndex={0}
-          aria-selected={selected}
-          data-testid="select-dialog-item"
-          data-selected={selected || undefined}
-          style={common}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter' || e.key === ' ') {
-              e.preventDefault();
-              state.onItemClicked(item);
-            }
-          }}
-        >
+        <div key={`i${i}`} {...option}>
           <KivoCheckbox
             drawnOnly
             state={selected ? KivoCheckboxState.checked : KivoCheckboxState.unchecked}
@@ -234,22 +228,7 @@ function SelectDialogImpl<T>(props: SelectDialogProps<T>) {
           />
         </div>
       ) : (
-        <div
-          key={`i${i}`}
-          role="option"
-          tabIndex={0}
-          aria-selected={selected}
-          data-testid="select-dialog-item"
-          data-selected={selected || undefined}
-          style={common}
-          onClick={() => state.onItemClicked(item)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter' || e.key === ' ') {
-              e.preventDefault();
-              state.onItemClicked(item);
-            }
-          }}
-        >
+        <div key={`i${i}`} {...option} onClick={() => state.onItemClicked(item)}>
           {labelView(item, selected)}
         </div>
       ),
