@@ -51,6 +51,9 @@ test('the costs step adds, edits and removes other costs and the sales-time disc
   await expect(step).toBeVisible();
   await expect(step.getByTestId('other-costs-total')).toContainText('۰');
   const itemsTotal = Number(latin((await step.getByTestId('summary-total-price').innerText()).replace(/[^۰-۹0-9.]/g, '')));
+  // The items summary under the costs is the compact one: its two figures stand close together.
+  const [count, price] = [await step.getByTestId('summary-total-item').boundingBox(), await step.getByTestId('summary-total-price').boundingBox()];
+  expect(price!.y - (count!.y + count!.height)).toBeLessThan(10);
   const add = step.getByRole('button', { name: 'ثبت هزینه' });
   await expectInViewport(page, add, { bottom: false });
 

@@ -1,17 +1,18 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoLocalization, KivoTheme } from 'kivo-ui';
+import { KivoColor, KivoLocalization, KivoStyleDataExtensions as X, KivoTheme, type StyleData } from 'kivo-ui';
 import type { ReactNode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { ensureCrmPageTexts } from '../../../infrastructure/localization/crm-page-texts.ts';
-import { LightKivoTheme } from '../../../infrastructure/theme/kivo-themes.ts';
+import { DarkKivoTheme, LightKivoTheme } from '../../../infrastructure/theme/kivo-themes.ts';
 import { InvoiceBasicDataViewModel } from './general-info/invoice-basic-data-view-model.ts';
 import { ensureInvoiceStepTexts } from './general-info/invoice-step-texts.ts';
 import { SalesInvoiceGeneralInfo } from './general-info/sales-invoice-general-info.tsx';
 import type { ItemsSummarySource } from './items-summary/items-summary-source.ts';
 import { ProductsAndServiceSummaryViewModel } from './items-summary/items-summary-view-models.ts';
+import { ProductItem } from './items-summary/item-cards.tsx';
 import { ItemsSummaryWidget, totalItemText } from './items-summary/items-summary-widget.tsx';
 import { AmountInteractionButtons } from './products-step/amount-interaction-buttons.tsx';
 import { lineTotalText } from './products-step/invoice-line-cards.tsx';
@@ -139,6 +140,29 @@ describe('the items summary', () => {
     expect(within(screen.getByTestId('summary-total-item')).getByText('3.0 items')).toBeVisible();
     expect(within(screen.getByTestId('summary-total-price')).getByText('1,500.50 Rial')).toBeVisible();
     expect(screen.getAllByTestId('empty-list')).toHaveLength(2);
+  });
+
+  /** A colour of the DOM ("rgb(1 2 3 / 0.5)") drawn over an opaque ground. */
+  const drawn = (css: string, ground: KivoColor) => {
+    const [r, g, b, a = 1] = css.match(/[\d.]+/g)!.map(Number) as [number, number, number, number?];
+    return KivoColor.fromARGB(Math.round(a * 255), r, g, b).over(ground);
+  };
+
+  it.each<[string, StyleData]>([
+    ['light', LightKivoTheme.defaultTheme()],
+    ['dark', DarkKivoTheme.defaultTheme()],
+  ])('%s: a line card\'s amount reads on its badge and its price on the summary\'s box', (_name, theme) => {
+    render(
+      <KivoTheme styleData={theme}>
+        <ProductItem line={{ title: 'Sport shoe', cover: null, amount: 3, unitPrice: 2150000 }} />
+      </KivoTheme>,
+    );
+    const box = X.lightBackgroundColor(theme).withAlpha(255);
+    const amount = screen.getByText('3.0');
+    const badge = drawn((amount.closest('.kivo-badge') as HTMLElement).style.backgroundColor, box);
+    expect(drawn(amount.style.color, badge).contrastWith(badge)).toBeGreaterThanOrEqual(4.5);
+    const price = screen.getByText('2,150,000 Rial');
+    expect(drawn(getComputedStyle(price).color, box).contrastWith(box)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('a failed summary offers one retry for both figures; the tab toggles the lists', async () => {

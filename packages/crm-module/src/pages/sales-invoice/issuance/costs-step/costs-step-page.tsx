@@ -32,7 +32,8 @@ const CostsStepBody = observer(function CostsStepBody() {
       <CostsDiscountPart controller={controller} />
       <SalesInvoiceMaxDiscountPart controller={controller} />
       <SalesInvoiceOtherCostsPart controller={controller} />
-      <ItemsSummaryWidget source={controller} />
+      {/* Under the other cards, the figures sit close together. */}
+      <ItemsSummaryWidget source={controller} compact />
     </InvoiceStepBody>
   );
 });

@@ -1,5 +1,5 @@
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoLocalization, tr } from 'kivo-ui';
+import { KivoLocalization, KivoStringExtensions, tr } from 'kivo-ui';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CostOrPercentEnum } from '../../../trades/shared/models/enum/cost-or-percent-enum.ts';
 import { deferred, stubHttpClient, type StubAnswer, type StubCall } from '../invoice-step-stub-client.ts';
@@ -103,13 +103,16 @@ describe('the percent-or-amount entry and the other-cost dialog', () => {
     expect(controller.tagChooser.selectedTag).toMatchObject({ id: 31, title: 'Insurance' });
   });
 
-  it('edits a cost without a description as an amount and keeps the description empty', async () => {
+  it('edits a cost without a description as a whole amount and keeps the description empty', async () => {
     const { controller, calls } = dialogOf(SalesInvoiceOtherCostViewModel.fromJson(cost(3, 7)));
     controller.onInit();
     expect([controller.entry.costType, controller.entry.amount, controller.descriptionController.text]).toEqual([CostOrPercentEnum.cost, 1000, '']);
-    controller.entry.onCostPriceChanged('1,500.25');
+    // The amount field takes no fraction digits: what is typed after a point is dropped.
+    controller.entry.amountController.text = '1500000.25';
+    controller.entry.onCostPriceChanged(controller.entry.amountController.text);
+    expect(KivoStringExtensions.toEnglishNumbers(controller.entry.amountController.text)).toBe('1,500,000');
     await controller.onSubmitTap();
-    expect(calls).toEqual([expect.objectContaining({ method: 'PATCH', path: '/sales-invoice-other-costs/3', data: { cost: 1500.25, description: null } })]);
+    expect(calls).toEqual([expect.objectContaining({ method: 'PATCH', path: '/sales-invoice-other-costs/3', data: { cost: 1500000, description: null } })]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoBadge, KivoBadgeAnimationType, KivoBadgePosition, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, localizeNumber, useKivoThemeEngine } from 'kivo-ui';
+import { KivoBadge, KivoBadgeAnimationType, KivoBadgePosition, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, localizeNumber, readableInk, textRatio, useKivoThemeEngine } from 'kivo-ui';
 import type { DocumentViewModel } from '../../../shared/models/document-view-model.ts';
 import { CrmAvatarViewer } from '../../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../../shared/widgets/crm-kivo-read-more-text.tsx';
@@ -19,11 +19,16 @@ export const priceText = (value: number): string => `${moneyText(value)} ${curre
 /** The small card of one line: its amount in a corner badge, the cover, the title and the unit price. */
 function ItemCard({ title, cover, amount, unitPrice, fallbackIcon, testId }: { title: string; cover: DocumentViewModel | null; amount: number; unitPrice: number; fallbackIcon: KivoIconData; testId: string }): ReactNode {
   const styleData = useKivoThemeEngine();
+  // The badge's shade is deepened until its pale amount reads on it; the price, in the pale
+  // disabled grey, is deepened until it reads on the summary's box.
+  const amountInk = X.onPrimaryColor(styleData).withAlpha(255);
+  const badgeFill = readableInk(X.lightBackgroundColor(styleData).darken(25), [amountInk], textRatio);
+  const priceInk = readableInk(X.disabledColor(styleData), [X.lightBackgroundColor(styleData).withAlpha(255)], textRatio);
   return (
     <div data-testid={testId} style={{ flexShrink: 0, paddingBlockStart: 8, paddingInlineEnd: 10 }}>
       <KivoBadge
-        content={<span style={{ color: X.onPrimaryColor(styleData).toCss(), fontSize: 12 }}>{decimalText(amount)}</span>}
-        badgeColor={X.lightBackgroundColor(styleData).darken(25)}
+        content={<span style={{ color: amountInk.toCss(), fontSize: 12 }}>{decimalText(amount)}</span>}
+        badgeColor={badgeFill}
         animationType={KivoBadgeAnimationType.slide}
         animationDuration={500}
         position={KivoBadgePosition.topEnd()}
@@ -47,7 +52,7 @@ function ItemCard({ title, cover, amount, unitPrice, fallbackIcon, testId }: { t
             <div style={{ width: '100%', textAlign: 'center' }}>
               <CrmKivoReadMoreText text={localizeNumber(title)} textThemeName={KivoTextThemeName.textSubtitle2} textAlign="center" />
             </div>
-            <KivoText data={priceText(unitPrice)} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: X.disabledColor(styleData) })} maxLines={1} />
+            <KivoText data={priceText(unitPrice)} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: priceInk })} maxLines={1} />
           </div>
         }
       />

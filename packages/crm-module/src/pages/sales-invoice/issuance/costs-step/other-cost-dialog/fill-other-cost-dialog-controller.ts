@@ -20,7 +20,7 @@ export interface FillOtherCostDialogArguments {
   readonly excludedTagIds: readonly number[];
   /** The tag to choose once the tags are in (opened from that tag's chip). */
   readonly preselectedTag?: OtherCostTagViewModel | undefined;
-  /** How many fraction digits a typed amount takes; two when not said. */
+  /** How many fraction digits a typed amount takes; a whole amount when not said. */
   readonly amountFractionDigits?: number | undefined;
 }
 
@@ -68,7 +68,7 @@ export class FillOtherCostDialogController extends KivoController {
     this.saver = seams.saver ?? salesOtherCostSaver(seams.repository ?? new SalesInvoiceCostStepRepository());
     this.showFailedToast = seams.showFailedToast ?? ((text) => NotifyUtils.showSimpleFailedToast(text));
     this.tagChooser = new OtherCostTagChooser(this.saver, args.excludedTagIds);
-    this.entry = new PercentOrAmountEntry(args.baseAmount, '0', args.amountFractionDigits ?? 2);
+    this.entry = new PercentOrAmountEntry(args.baseAmount, '0', args.amountFractionDigits ?? 0);
     // A cost without a description stays without one: nothing is filled in for it.
     this.descriptionController = new KivoTextEditingController(args.otherCost?.description ?? '');
     if (args.otherCost !== undefined) {
