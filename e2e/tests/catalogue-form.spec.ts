@@ -334,7 +334,10 @@ for (const form of forms) {
       await expect(page.getByTestId('trade-title-input')).toHaveValue(title);
       await expect(page.getByTestId('discount-switch')).toHaveAttribute('data-on', 'true');
       await form.editFilled?.(page);
-      await page.getByTestId('discount-history').getByRole('button').click();
+      // The history button stands 48 high, its tap area included.
+      const history = page.getByTestId('discount-history');
+      await expect.poll(async () => (await history.locator('.kivo-button-box').boundingBox())?.height).toBe(48);
+      await history.getByRole('button').click();
       await expect(page.getByTestId('discount-history-entry')).toHaveCount(1);
       await page.getByRole('button', { name: 'بستن' }).last().click();
       await expect(page.getByTestId('discount-history-entry')).toHaveCount(0);

@@ -43,6 +43,7 @@ export const guaranteeCardIcon = KivoIconData.light(0xf058);
 export const warrantyCardIcon = KivoIconData.light(0xf507);
 const historyIcon = KivoIconData.light(0xf2ea);
 const editIcon = KivoIconData.light(0xf303);
+const historyButtonHeight = { minHeight: 48, maxHeight: 48 };
 // Decimal: a loaded discount shows its fraction ("20.0"), and a digit typed after it must not fold into the whole part.
 const percentFormatters = [new PercentInputFormatter(), new KivoLocalizedDoubleOnlyInputFormatter()];
 
@@ -284,7 +285,7 @@ export const TradeDiscountCard = observer(function TradeDiscountCard(props: Trad
                   <div style={{ display: 'flex', marginTop: 8 }} data-testid={`${props.testId}-history`}>
                     <KivoButton
                       type={KivoButtonType.outline}
-                      size={KivoWidgetSize.small}
+                      constraints={historyButtonHeight}
                       endIcon={historyIcon}
                       text={tr('crm_module_pages_invoice_setting_discount_history')}
                       isLoading={props.isHistoryLoading}
