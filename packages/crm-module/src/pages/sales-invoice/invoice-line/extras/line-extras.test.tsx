@@ -11,7 +11,10 @@ import { TradeAssuranceViewModel } from '../../../trades/shared/models/view-mode
 import { deferred, stubHttpClient, type StubAnswer, type StubCall } from '../../issuance/invoice-step-stub-client.ts';
 import { AssuranceDialogController, LineFiguresDialogController } from './dialogs/line-dialog-controllers.ts';
 import { LineDiscountDialogController, LineOtherCostDialogController } from './dialogs/line-money-dialog-controllers.ts';
-import { FiguresDialogView } from './dialogs/line-extras-dialogs.tsx';
+import { FiguresDialogView, deletionObjectKey } from './dialogs/line-extras-dialogs.tsx';
+import { DeletionWarningDialogView } from '../../../shared/dialogs/confirmation-dialogs.tsx';
+import { crmFrameTexts } from '../../../../infrastructure/localization/crm-frame-texts.ts';
+import { ensureSettingTexts } from '../../../setting/setting-texts.ts';
 import { LineExtras } from './line-extras.ts';
 import type { LineExtrasDialogs } from './line-extras-host.ts';
 import { LineDiscountViewModel } from './line-extras-records.ts';
@@ -78,6 +81,31 @@ describe('a line\'s guarantee and warranty', () => {
     const sentBefore = calls.length;
     await extras.guarantee.onTagTap(extras.guarantee.assurances[1]!);
     expect(calls.length).toBe(sentBefore);
+  });
+
+  it.each([
+    ['product', 'guarantee', 'Guarantee will be deleted. Are you sure?'],
+    ['product', 'warranty', 'Warranty will be deleted. Are you sure?'],
+    ['service', 'guarantee', undefined],
+    ['product', 'cost', undefined],
+  ] as const)('a %s line asks before removing its %s by naming it: %s', (kind, what, question) => {
+    KivoLocalization.addTranslations(crmFrameTexts);
+    ensureSettingTexts();
+    const objectKey = deletionObjectKey(kind, what);
+    if (question === undefined) {
+      expect(objectKey).toBeUndefined();
+      return;
+    }
+    const onDelete = vi.fn();
+    render(
+      <KivoTheme styleData={LightKivoTheme.defaultTheme()}>
+        <DeletionWarningDialogView objectKey={objectKey!} onDelete={onDelete} />
+      </KivoTheme>,
+    );
+    expect(screen.getByText(question)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'No' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    expect(onDelete).toHaveBeenCalledOnce();
   });
 
   it('keeps only the newest list when two loads overlap', async () => {

@@ -143,17 +143,21 @@ function show<T>(make: () => KivoController, view: () => ReactNode): Promise<T |
   return KivoDialog.showDialog<T>(() => <KivoStateBuilder controllers={() => [make()]} builder={view} />, { barrierDismissible: true });
 }
 
-async function confirm(): Promise<boolean> {
-  let confirmed = false;
-  await DeleteDialog.show(() => {
-    confirmed = true;
-  });
-  return confirmed;
+/** A product line names the guarantee or warranty a removal takes away; every other removal asks yes or no. */
+export function deletionObjectKey(kind: 'product' | 'service', what: 'guarantee' | 'warranty' | 'discount' | 'cost'): string | undefined {
+  if (kind !== 'product') return undefined;
+  if (what === 'guarantee') return 'crm_module_pages_invoice_setting_guarantee';
+  return what === 'warranty' ? 'crm_module_pages_invoice_setting_warranty' : undefined;
+}
+
+function confirm(kind: 'product' | 'service', what: 'guarantee' | 'warranty' | 'discount' | 'cost'): Promise<boolean> {
+  const objectKey = deletionObjectKey(kind, what);
+  return objectKey === undefined ? DeleteDialog.confirm() : DeleteDialog.confirmNamed(objectKey);
 }
 
 /** The line extras' dialogs as the app shows them. */
 export const lineExtrasDialogs = (kind: 'product' | 'service'): LineExtrasDialogs => ({
-  confirmDelete: () => confirm(),
+  confirmDelete: (what) => confirm(kind, what),
   editAssurance: (assurance, which, send) =>
     show<TradeAssuranceViewModel>(
       () => new AssuranceDialogController(assurance, send),
