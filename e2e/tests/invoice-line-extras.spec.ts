@@ -94,7 +94,9 @@ test('a product line: guarantee and warranty, its figures, a sales-time discount
   // The guarantee removed by its chip; the warranty stays.
   await totalChanges(page, async () => {
     await tap(page, guarantee.getByTestId('assurance-chip').filter({ hasText: 'ضمانت بازگشت کالا' }));
-    await confirmYes(page).click();
+    // The question names what goes: the line's guarantee, not its warranty.
+    await expect(page.getByText('آیا از حذف ضمانت اطمینان دارید؟')).toBeVisible();
+    await tap(page, page.getByTestId('crm-dialog-footer').getByRole('button', { name: 'حذف', exact: true }));
     await expect(guarantee.getByTestId('line-guarantee-card-chosen')).toHaveCount(0);
   });
   await expect(warranty.getByTestId('line-warranty-card-chosen')).toBeVisible();

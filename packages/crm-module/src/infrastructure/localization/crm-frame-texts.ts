@@ -120,6 +120,8 @@ export const crmFrameTexts = textTable([
   // Dialogs and shared elements
   ['crm_module_shared_log_out_dialog_message', 'آیا می‌خواهید از حساب خود خارج شوید؟', 'Do you want to sign out?', 'هل تريد تسجيل الخروج من حسابك؟'],
   ['crm_module_shared_are_sure_delete_dialog', 'آیا از حذف اطمینان دارید؟', 'Are you sure you want to delete this?', 'هل أنت متأكد من الحذف؟'],
+  ['crm_module_shared_deletion_warning_with_param', 'آیا از حذف @object اطمینان دارید؟', '@object will be deleted. Are you sure?', 'هل أنت متأكد من حذف @object؟'],
+  ['crm_module_shared_delete', 'حذف', 'Delete', 'حذف'],
   ['crm_module_shared_yes', 'بله', 'Yes', 'نعم'],
   ['crm_module_shared_no', 'خیر', 'No', 'لا'],
   ['crm_module_shared_submit', 'ثبت', 'Submit', 'تسجيل'],

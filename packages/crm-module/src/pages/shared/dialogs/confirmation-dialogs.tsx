@@ -72,10 +72,40 @@ export function DeleteDialogView({ onDelete }: { onDelete: () => void }): ReactN
   );
 }
 
+/** Names what a removal takes away; its one button deletes, after closing the dialog. */
+export function DeletionWarningDialogView({ objectKey, onDelete }: { objectKey: string; onDelete: () => void }): ReactNode {
+  return (
+    <CrmCustomDialog
+      body={centred(tr('crm_module_shared_deletion_warning_with_param', { object: tr(objectKey) }))}
+      icon={trashIcon}
+      status={KivoWidgetStatus.danger}
+      showCloseButton
+      submitLabel={tr('crm_module_shared_delete')}
+      onSubmit={() => {
+        KivoNavigator.of()?.pop();
+        onDelete();
+      }}
+    />
+  );
+}
+
 export const DeleteDialog = {
   /** Settles once the dialog has closed; the removal itself is `onDelete`. */
   async show(onDelete: () => void): Promise<void> {
     await Utils.showDialog(<DeleteDialogView onDelete={onDelete} />);
+  },
+  /** Settles, once the dialog has closed, with whether the user chose to delete what `objectKey` names. */
+  async confirmNamed(objectKey: string): Promise<boolean> {
+    let confirmed = false;
+    await Utils.showDialog(
+      <DeletionWarningDialogView
+        objectKey={objectKey}
+        onDelete={() => {
+          confirmed = true;
+        }}
+      />,
+    );
+    return confirmed;
   },
   /** Settles, once the dialog has closed, with whether the user said yes. */
   async confirm(): Promise<boolean> {

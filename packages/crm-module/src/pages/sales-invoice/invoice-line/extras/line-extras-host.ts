@@ -1,6 +1,7 @@
 import type { Either } from 'kivo-http-client-oauth';
 import type { TradeAssuranceViewModel } from '../../../trades/shared/models/view-model/trade-assurance-view-model.ts';
 import type { LineFacts, LineOtherCost } from '../invoice-line-records.ts';
+import type { LineFiguresFacts } from './dialogs/line-dialog-controllers.ts';
 import type { LineExtrasRepository, LineFiguresEdit } from './line-extras-repository.ts';
 
 /** Sends a dialog's value; a service line's dialogs close only once it succeeded. */
@@ -24,7 +25,7 @@ export interface DiscountDialogArguments {
 export interface LineExtrasDialogs {
   confirmDelete(what: 'guarantee' | 'warranty' | 'discount' | 'cost'): Promise<boolean>;
   editAssurance(assurance: TradeAssuranceViewModel, kind: 'guarantee' | 'warranty', send?: DialogSend<TradeAssuranceViewModel>): Promise<TradeAssuranceViewModel | undefined>;
-  editFigures(facts: { amount: number; unitPrice: number; description: string | null; unitKey: string | undefined }, send?: DialogSend<LineFiguresEdit>): Promise<LineFiguresEdit | undefined>;
+  editFigures(facts: LineFiguresFacts, send?: DialogSend<LineFiguresEdit>): Promise<LineFiguresEdit | undefined>;
   editDiscount(args: DiscountDialogArguments, send?: DialogSend<number>): Promise<number | undefined>;
   editOtherCost(args: OtherCostDialogArguments, repository: LineExtrasRepository): Promise<LineOtherCost | undefined>;
 }

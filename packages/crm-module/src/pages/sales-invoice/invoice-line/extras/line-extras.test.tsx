@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoLocalization, KivoTheme, tr } from 'kivo-ui';
+import { KivoLocalization, KivoStateBuilder, KivoTheme, tr } from 'kivo-ui';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LightKivoTheme } from '../../../../infrastructure/theme/kivo-themes.ts';
 import { AssuranceTypeEnum } from '../../../shared/enums/shared-enums.ts';
@@ -11,11 +11,16 @@ import { TradeAssuranceViewModel } from '../../../trades/shared/models/view-mode
 import { deferred, stubHttpClient, type StubAnswer, type StubCall } from '../../issuance/invoice-step-stub-client.ts';
 import { AssuranceDialogController, LineFiguresDialogController } from './dialogs/line-dialog-controllers.ts';
 import { LineDiscountDialogController, LineOtherCostDialogController } from './dialogs/line-money-dialog-controllers.ts';
+import { FiguresDialogView, deletionObjectKey } from './dialogs/line-extras-dialogs.tsx';
+import { DeletionWarningDialogView } from '../../../shared/dialogs/confirmation-dialogs.tsx';
+import { crmFrameTexts } from '../../../../infrastructure/localization/crm-frame-texts.ts';
+import { ensureSettingTexts } from '../../../setting/setting-texts.ts';
 import { LineExtras } from './line-extras.ts';
 import type { LineExtrasDialogs } from './line-extras-host.ts';
 import { LineDiscountViewModel } from './line-extras-records.ts';
 import { ProductLineExtrasRepository, ServiceLineExtrasRepository, type LineExtrasRepository } from './line-extras-repository.ts';
 import { ensureLineExtrasTexts } from './line-extras-texts.ts';
+import { ensureInvoiceLineTexts } from '../invoice-line-texts.ts';
 import { PercentOrAmountEntry } from '../../../trades/shared/percent-or-amount/percent-or-amount-entry.ts';
 import { CostOrPercentEnum } from '../../../trades/shared/models/enum/cost-or-percent-enum.ts';
 import { ensureCostsStepTexts } from '../../issuance/costs-step/costs-step-texts.ts';
@@ -76,6 +81,31 @@ describe('a line\'s guarantee and warranty', () => {
     const sentBefore = calls.length;
     await extras.guarantee.onTagTap(extras.guarantee.assurances[1]!);
     expect(calls.length).toBe(sentBefore);
+  });
+
+  it.each([
+    ['product', 'guarantee', 'Guarantee will be deleted. Are you sure?'],
+    ['product', 'warranty', 'Warranty will be deleted. Are you sure?'],
+    ['service', 'guarantee', undefined],
+    ['product', 'cost', undefined],
+  ] as const)('a %s line asks before removing its %s by naming it: %s', (kind, what, question) => {
+    KivoLocalization.addTranslations(crmFrameTexts);
+    ensureSettingTexts();
+    const objectKey = deletionObjectKey(kind, what);
+    if (question === undefined) {
+      expect(objectKey).toBeUndefined();
+      return;
+    }
+    const onDelete = vi.fn();
+    render(
+      <KivoTheme styleData={LightKivoTheme.defaultTheme()}>
+        <DeletionWarningDialogView objectKey={objectKey!} onDelete={onDelete} />
+      </KivoTheme>,
+    );
+    expect(screen.getByText(question)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'No' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    expect(onDelete).toHaveBeenCalledOnce();
   });
 
   it('keeps only the newest list when two loads overlap', async () => {
@@ -145,7 +175,7 @@ describe('the guarantee dialog', () => {
 });
 
 describe('the edit dialogs', () => {
-  const facts = { amount: 2, unitPrice: 1250.5, description: null, unitKey: undefined };
+  const facts = { amount: 2, unitPrice: 1250.5, description: null, unitKey: undefined, coverId: null };
   const dialogOf = (send?: () => Promise<never>) => {
     const controller = new LineFiguresDialogController(facts, send);
     vi.spyOn(controller.formKey, 'validate').mockReturnValue(true);
@@ -158,6 +188,22 @@ describe('the edit dialogs', () => {
     controller.priceText.text = '1,234.567';
     controller.descriptionText.text = '';
     expect(await controller.onSubmit()).toEqual({ amount: 3.5, price: 1234.56, description: '' });
+  });
+
+  it.each([
+    ['product', 'Product information', 'Product picture'],
+    ['service', 'Service information', 'Service picture'],
+  ] as const)('shows a %s line in its card, with its picture, and a whole amount with its fraction', (kind, card, picture) => {
+    ensureInvoiceLineTexts();
+    render(
+      <KivoTheme styleData={LightKivoTheme.defaultTheme()}>
+        <KivoStateBuilder controllers={() => [new LineFiguresDialogController(facts)]} builder={() => <FiguresDialogView kind={kind} />} />
+      </KivoTheme>,
+    );
+    const shown = screen.getByTestId('figures-card');
+    expect(shown.textContent).toContain(card);
+    expect(shown.textContent).toContain(picture);
+    expect(screen.getByTestId('figures-amount').querySelector('input')?.value).toBe('2.0');
   });
 
   it.each(['-', '.', '0', '-2'])('refuses an amount of "%s"', async (typed) => {

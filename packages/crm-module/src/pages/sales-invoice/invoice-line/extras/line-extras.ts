@@ -150,7 +150,7 @@ export class LineExtras {
     const lineId = this.host.lineId();
     if (line === undefined || lineId === undefined || this.isEditingFigures) return;
     const send = (edit: LineFiguresEdit) => this.host.repository.editFigures(lineId, edit);
-    const facts = { amount: line.amount, unitPrice: line.unitPrice, description: line.description, unitKey: line.unit.key };
+    const facts = { amount: line.amount, unitPrice: line.unitPrice, description: line.description, unitKey: line.unit.key, coverId: line.cover?.id ?? null };
     const edit = await this.host.dialogs.editFigures(facts, this.kind === 'service' ? send : undefined);
     if (edit === undefined || this.host.isClosed()) return;
     if (this.kind === 'product') {

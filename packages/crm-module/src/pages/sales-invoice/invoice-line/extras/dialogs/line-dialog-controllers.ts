@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { NotifyUtils } from '../../../../../infrastructure/http/notify-utils.ts';
 import { TimeFrameEnum, type TimeFrame } from '../../../../trades/shared/models/enum/time-frame-enum.ts';
 import { TradeAssuranceViewModel } from '../../../../trades/shared/models/view-model/trade-assurance-view-model.ts';
+import { decimalText } from '../../../../trades/shared/trade-number-format.ts';
 import { assurancePriceKeys, readAmount, readPrice } from '../../invoice-line-controller.ts';
 import type { DialogSend } from '../line-extras-host.ts';
 import { readDuration } from '../line-extras-records.ts';
@@ -82,6 +83,16 @@ export class AssuranceDialogController extends KivoController {
   }
 }
 
+/** What the figures dialog shows of the line it edits. */
+export interface LineFiguresFacts {
+  readonly amount: number;
+  readonly unitPrice: number;
+  readonly description: string | null;
+  readonly unitKey: string | undefined;
+  /** The line's picture, a stored document's id. */
+  readonly coverId: string | null;
+}
+
 /** A line's amount, unit price and description. */
 export class LineFiguresDialogController extends KivoController {
   readonly amountText: KivoTextEditingController;
@@ -91,11 +102,12 @@ export class LineFiguresDialogController extends KivoController {
   isBusy = false;
 
   constructor(
-    readonly facts: { amount: number; unitPrice: number; description: string | null; unitKey: string | undefined },
+    readonly facts: LineFiguresFacts,
     private readonly send?: DialogSend<LineFiguresEdit>,
   ) {
     super();
-    this.amountText = new KivoTextEditingController(localizeNumber(String(facts.amount)));
+    // Always with a fraction, as the line card writes it: 2 shows as 2.0.
+    this.amountText = new KivoTextEditingController(decimalText(facts.amount));
     this.priceText.doubleValue = facts.unitPrice;
     this.descriptionText = new KivoTextEditingController(facts.description ?? '');
     makeObservable(this, { isBusy: observable, setBusy: action });

@@ -11,11 +11,15 @@ import {
   KivoTextField,
   KivoTextThemeName,
   KivoWidgetStatus,
+  KivoStyleDataExtensions as X,
   controllerOf,
+  useKivoThemeEngine,
   tr,
   useKivoRoute,
   type KivoController,
 } from 'kivo-ui';
+import { FormPartitionCard } from '../../../../../components/form-partition-cards.tsx';
+import { CrmAvatarViewer } from '../../../../shared/widgets/avatar-viewers.tsx';
 import { CrmCustomDialog } from '../../../../shared/dialogs/crm-custom-dialog.tsx';
 import { DeleteDialog } from '../../../../shared/dialogs/confirmation-dialogs.tsx';
 import { TimeFrameEnum } from '../../../../trades/shared/models/enum/time-frame-enum.ts';
@@ -32,6 +36,7 @@ const shieldIcon = KivoIconData.light(0xe11b);
 const editIcon = KivoIconData.light(0xf303);
 const percentIcon = KivoIconData.light(0xf017);
 const costIcon = KivoIconData.light(0xf02b);
+const pictureIcon = KivoIconData.light(0xf07a);
 const bodyStyle = { display: 'flex', flexDirection: 'column', gap: 16, padding: 16, maxHeight: '60vh', overflowY: 'auto' } as const;
 
 /** A dialog whose controller submits and answers what to close with; none keeps it open. */
@@ -68,20 +73,35 @@ const AssuranceDialogView = observer(function AssuranceDialogView({ durationKey 
   return <DialogFrame testId="line-assurance-dialog" title={c.assurance.title} icon={shieldIcon} body={body} busy={c.isBusy} submit={() => c.onSubmit()} />;
 });
 
-const FiguresDialogView = observer(function FiguresDialogView({ kind }: { kind: 'product' | 'service' }) {
+const figuresTexts = {
+  product: { title: 'crm_module_pages_products_and_services_edit_product', card: 'crm_module_pages_invoice_product_product_info', picture: 'crm_module_pages_invoice_product_product_picture' },
+  service: { title: 'crm_module_pages_products_and_services_edit_service', card: 'crm_module_pages_invoice_service_service_info', picture: 'crm_module_pages_invoice_service_service_picture' },
+} as const;
+
+export const FiguresDialogView = observer(function FiguresDialogView({ kind }: { kind: 'product' | 'service' }) {
   const c = controllerOf(LineFiguresDialogController);
+  const styleData = useKivoThemeEngine();
+  const texts = figuresTexts[kind];
   const unitTitle = c.facts.unitKey === undefined ? '' : tr(c.facts.unitKey);
   const body = (
     <KivoForm state={c.formKey}>
       <div style={bodyStyle}>
-        <KivoTextField testId="figures-amount" controller={c.amountText} themeName="textFieldFlat" label={tr('crm_module_pages_purchase_invoice_amount')} validator={() => c.amountError()} keyboardType="decimal" inputFormatters={[new KivoLocalizedDoubleOnlyInputFormatter()]} maxLength={kind === 'product' ? 4 : undefined} maxLines={1} suffixText={unitTitle} />
-        <KivoTextField testId="figures-price" controller={c.priceText} themeName="textFieldFlat" label={tr('crm_module_pages_invoice_product_unit_price')} validator={() => c.priceError()} keyboardType="decimal" maxLength={kind === 'product' ? 14 : undefined} maxLines={1} suffixText={currencyTitle()} />
-        <KivoTextField testId="figures-description" controller={c.descriptionText} themeName="textFieldFlat" label={tr('crm_module_shared_description')} maxLength={2000} maxLines={5} />
+        <div data-testid="figures-card" style={{ border: `1px solid ${X.disabledColor(styleData).toCss()}`, borderRadius: X.borderRadiusSemiRound(styleData) }}>
+          <FormPartitionCard icon={editIcon} title={tr(texts.card)}>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+              <KivoText data={tr(texts.picture)} textThemeName={KivoTextThemeName.textCaption1} />
+              <CrmAvatarViewer size={50} radius={X.borderRadiusSemiRound(styleData)} documentId={c.facts.coverId} defaultIcon={pictureIcon} />
+              <div style={{ height: 8 }} />
+              <KivoTextField testId="figures-amount" controller={c.amountText} themeName="textFieldFlat" label={tr('crm_module_pages_purchase_invoice_amount')} validator={() => c.amountError()} keyboardType="decimal" inputFormatters={[new KivoLocalizedDoubleOnlyInputFormatter()]} maxLength={kind === 'product' ? 4 : undefined} maxLines={1} suffixText={unitTitle} />
+              <KivoTextField testId="figures-price" controller={c.priceText} themeName="textFieldFlat" label={tr('crm_module_pages_invoice_product_unit_price')} validator={() => c.priceError()} keyboardType="decimal" maxLength={kind === 'product' ? 14 : undefined} maxLines={1} suffixText={currencyTitle()} />
+              <KivoTextField testId="figures-description" controller={c.descriptionText} themeName="textFieldFlat" label={tr('crm_module_shared_description')} maxLength={2000} maxLines={5} />
+            </div>
+          </FormPartitionCard>
+        </div>
       </div>
     </KivoForm>
   );
-  const title = kind === 'product' ? 'crm_module_pages_products_and_services_edit_product' : 'crm_module_pages_products_and_services_edit_service';
-  return <DialogFrame testId="line-figures-dialog" title={tr(title)} icon={editIcon} body={body} busy={c.isBusy} submit={() => c.onSubmit()} />;
+  return <DialogFrame testId="line-figures-dialog" title={tr(texts.title)} icon={editIcon} body={body} busy={c.isBusy} submit={() => c.onSubmit()} />;
 });
 
 const DiscountDialogView = observer(function DiscountDialogView() {
@@ -123,17 +143,21 @@ function show<T>(make: () => KivoController, view: () => ReactNode): Promise<T |
   return KivoDialog.showDialog<T>(() => <KivoStateBuilder controllers={() => [make()]} builder={view} />, { barrierDismissible: true });
 }
 
-async function confirm(): Promise<boolean> {
-  let confirmed = false;
-  await DeleteDialog.show(() => {
-    confirmed = true;
-  });
-  return confirmed;
+/** A product line names the guarantee or warranty a removal takes away; every other removal asks yes or no. */
+export function deletionObjectKey(kind: 'product' | 'service', what: 'guarantee' | 'warranty' | 'discount' | 'cost'): string | undefined {
+  if (kind !== 'product') return undefined;
+  if (what === 'guarantee') return 'crm_module_pages_invoice_setting_guarantee';
+  return what === 'warranty' ? 'crm_module_pages_invoice_setting_warranty' : undefined;
+}
+
+function confirm(kind: 'product' | 'service', what: 'guarantee' | 'warranty' | 'discount' | 'cost'): Promise<boolean> {
+  const objectKey = deletionObjectKey(kind, what);
+  return objectKey === undefined ? DeleteDialog.confirm() : DeleteDialog.confirmNamed(objectKey);
 }
 
 /** The line extras' dialogs as the app shows them. */
 export const lineExtrasDialogs = (kind: 'product' | 'service'): LineExtrasDialogs => ({
-  confirmDelete: () => confirm(),
+  confirmDelete: (what) => confirm(kind, what),
   editAssurance: (assurance, which, send) =>
     show<TradeAssuranceViewModel>(
       () => new AssuranceDialogController(assurance, send),
