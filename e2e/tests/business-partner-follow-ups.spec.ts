@@ -164,7 +164,9 @@ for (const width of [959, 960]) {
     const body = page.getByTestId('transfers-page');
     await expect(body.getByTestId('transfer-item').first()).toBeVisible({ timeout: 30_000 });
     await expect(body).toHaveAttribute('data-columns', width < 960 ? '1' : '2');
-    await expect(page.getByTestId('transfer-owner-name')).toContainText('۹۱۹۸۸۸۷۷۶۶');
+    // The partner has no business name: it is named so, not by its mobile.
+    await expect(page.getByTestId('transfer-owner-name')).toHaveText('بدون نام');
+    await expect(page.getByTestId('transfer-owner-name')).toBeVisible();
     // Temporary hand-overs show their period, permanent ones their day, in Persian digits.
     await expect(body.locator('[data-testid="transfer-item"][data-type="temporary"]').first().getByTestId('transfer-date')).toHaveCount(2);
     await expect(body.locator('[data-testid="transfer-item"][data-type="permanent"]').first().getByTestId('transfer-date')).toHaveText(/^در [۰-۹]{2}:[۰-۹]{2} - [۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}$/);

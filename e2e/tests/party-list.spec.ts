@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { StandInControl } from 'stand-in';
-import { businessPartnerList, customerList, partyListSteps, type PartyListKind } from './party-list-support.ts';
+import { businessPartnerList, customerList, partyListSteps, values, type PartyListKind } from './party-list-support.ts';
 import { withOwnStandIns } from './support.ts';
 
 // What the customer and the business-partner lists do alike, one table of what differs. Spreadsheets
@@ -73,6 +73,31 @@ for (const { kind, search, statistics, locationRow, tagGroups, exports } of case
       await expect.poll(async () => (await steps.lastListQuery())['SearchText'], { timeout: 10_000 }).toBe(search.text);
       await expect(page.getByTestId(search.cell).first()).toContainText(search.text);
       await page.screenshot({ path: screens('search') });
+    });
+
+    test('the follower "other" offers the sales experts; one chosen is sent, and back on "other" it is shown, not sent', async ({ page }) => {
+      await steps.openList(page);
+      const drawer = await steps.openFilters(page);
+      await drawer.getByTestId('filter-follower-other').click();
+      const experts = drawer.getByTestId('filter-FollowUpActorIds');
+      await expect(experts).toBeVisible();
+      await experts.getByRole('button').first().click();
+      const sheet = page.getByTestId('dropdown-sheet');
+      const maryam = sheet.getByTestId('filter-sheet-row').filter({ hasText: 'مریم کریمی' });
+      await expect(maryam).toBeVisible();
+      await expect(sheet.getByTestId('select-dialog-retry')).toHaveCount(0);
+      await expect(page.getByText('other', { exact: true })).toHaveCount(0);
+      await page.screenshot({ path: screens('sales-experts') });
+      await maryam.click();
+      await page.keyboard.press('Escape');
+      await expect.poll(async () => values(await steps.lastListQuery(), 'FollowUpActorIds')).toEqual(['1101']);
+      await drawer.getByTestId('filter-follower-all').click();
+      await expect.poll(async () => values(await steps.lastListQuery(), 'FollowUpActorIds')).toEqual([]);
+      const asked = (await steps.listRequests()).length;
+      await drawer.getByTestId('filter-follower-other').click();
+      await expect.poll(async () => (await steps.listRequests()).length).toBeGreaterThan(asked);
+      expect(values(await steps.lastListQuery(), 'FollowUpActorIds')).toEqual([]);
+      await expect(experts.getByTestId('filter-field')).toContainText('مریم کریمی');
     });
 
     test('opens the statistics in their dialog', async ({ page }) => {

@@ -158,8 +158,8 @@ export const sharedResourcesFamily: ResourceFamily = {
         },
       ],
     },
-    { kind: 'computed', method: 'GET', path: '/users', needsTenant: true, right: member, answer: (caller) => usersOf(caller, false) },
-    // The sales-expert picker's list: a page of the business's active users under "elements".
+    // Both user lists answer a page of the business's users under "elements".
+    { kind: 'computed', method: 'GET', path: '/users', needsTenant: true, right: member, answer: (caller) => ({ elements: usersOf(caller, false) }) },
     { kind: 'computed', method: 'GET', path: '/users/actives', needsTenant: true, right: member, answer: (caller) => ({ elements: usersOf(caller, true) }) },
     {
       kind: 'computed',

@@ -3,14 +3,10 @@ import type { KivoListQuery } from 'kivo-infrastructure';
 import { AppController } from '../../infrastructure/app-controller.ts';
 import { UserRepositoryUrl } from '../../infrastructure/commons/repository-url/organisation-repository-urls.ts';
 import { HttpClientUtils } from '../../infrastructure/http/http-client-utils.ts';
-import { asMap } from '../../pages/shared/models/json-reader.ts';
+import { usersOfAnswer } from '../../pages/shared/models/users-answer.ts';
 import { FollowUpActorPickerViewModel } from './follow-up-actor-picker-view-model.ts';
 
-const activeUsers = KivoShapes.of((data) => {
-  const elements = asMap(data, 'active users')['elements'];
-  if (!Array.isArray(elements)) throw new Error('active users: "elements" is not a list');
-  return elements.map((element) => FollowUpActorPickerViewModel.fromJson(element));
-});
+const activeUsers = KivoShapes.of((data) => usersOfAnswer(data, (element) => FollowUpActorPickerViewModel.fromJson(element)));
 
 /** The business's active users, a page at a time. */
 export class FollowUpActorListDialogRepository {

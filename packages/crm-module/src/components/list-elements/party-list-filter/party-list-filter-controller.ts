@@ -153,13 +153,13 @@ export class PartyListFilterController<P extends { id: number }> extends ListFil
     return this.reload();
   }
 
-  /** The follower chip as the query must carry it: the user for myself, the chosen experts (as shown) for other. */
+  /**
+   * The follower chip's own criterion: the user for myself. Other sends nothing until experts are
+   * chosen in its picker; the experts chosen earlier stay in the picker, to be chosen again.
+   */
   private applyFollower(): void {
     this.list.removeFilter(K.followUpActors);
     if (this.followUpActor === FollowUpActorEnum.myself) this.list.addFilter(new FilterModel(K.followUpActors, signedInUserId()));
-    if (this.followUpActor === FollowUpActorEnum.other) {
-      for (const expert of this.salesExperts.chosen) this.list.addFilter(new FilterModel(K.followUpActors, expert.userId));
-    }
   }
 
   // ---- Sort ----
@@ -238,8 +238,8 @@ export class PartyListFilterController<P extends { id: number }> extends ListFil
   // ---- Deleting all filters ----
 
   /**
-   * Empties every choice, the search and the query; what stays shown stays sent: the follower chip
-   * (the user for myself, the chosen experts for other).
+   * Empties every choice, the search and the query; a follower chip that stays chosen stays sent
+   * (the user for myself).
    */
   onDeleteFilterIconTap(): Promise<void> {
     for (const filter of [...(this.options.ownChoices?.() ?? []), this.properties, this.salesExperts, this.activityFields, ...this.addressTags]) filter.setChosen([]);

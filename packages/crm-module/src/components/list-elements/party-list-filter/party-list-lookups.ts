@@ -3,9 +3,9 @@ import { SharedLookupUrls } from '../../../infrastructure/commons/repository-url
 import { UserRepositoryUrl } from '../../../infrastructure/commons/repository-url/organisation-repository-urls.ts';
 import { HttpClientUtils } from '../../../infrastructure/http/http-client-utils.ts';
 import { ActivityFieldsViewModel, AddressTagsViewModel } from '../../../pages/shared/models/address-view-models.ts';
-import { CrmJsonError } from '../../../pages/shared/models/json-reader.ts';
 import { listOf, readAnswer } from '../../../pages/shared/models/read-answer.ts';
 import { UserViewModel } from '../../../pages/shared/models/user-view-models.ts';
+import { usersOfAnswer } from '../../../pages/shared/models/users-answer.ts';
 
 export type LookupResult<T> = Promise<Either<string, T[]>>;
 
@@ -31,12 +31,8 @@ export class PartyListLookups {
   }
 }
 
-/** The users under "elements" of a users list answer. */
+/** The users of a users list answer. */
 async function usersAt(path: string, userId: string): LookupResult<UserViewModel> {
   const result = await HttpClientUtils.httpClient().get(path, { queryParameters: { userId } });
-  return readAnswer(result, (data) => {
-    const elements = typeof data === 'object' && data !== null ? (data as Record<string, unknown>)['elements'] : undefined;
-    if (!Array.isArray(elements)) throw new CrmJsonError('"elements" must be a list');
-    return elements.map((item) => UserViewModel.fromJson(item));
-  });
+  return readAnswer(result, (data) => usersOfAnswer(data, (item) => UserViewModel.fromJson(item)));
 }

@@ -2,10 +2,7 @@ import { PartyListFilterController, type PartyListCallbacks } from '../../../com
 import type { BusinessPartnerPropertyViewModel } from '../shared/business-partner-property.ts';
 import { BusinessPartnerListRepository } from './business-partner-list-repository.ts';
 
-/**
- * The partner list's filter drawer: the shared filters of the customer list. Deleting all filters
- * sets the follower back to "all"; the search field's text stays sent, as it stays shown.
- */
+/** The partner list's filter drawer: the shared filters of the customer list; deleting all filters sets the follower back to "all". */
 export class BusinessPartnerListFilterController extends PartyListFilterController<BusinessPartnerPropertyViewModel> {
   constructor(list: PartyListCallbacks, repository: BusinessPartnerListRepository = new BusinessPartnerListRepository()) {
     super(list, repository, { followerBackToAllOnDelete: true });

@@ -114,7 +114,7 @@ describe('the business-partner list query', () => {
     expect(asked).toBe(2);
   });
 
-  it('back on "other" sends the experts it shows; deleting all filters sets the follower to all and empties the search', async () => {
+  it('back on "other" shows the experts chosen earlier without sending them; deleting all filters sets the follower to all and empties the search', async () => {
     await file.session.signIn('demo', '1');
     const { repository, list, filter } = pair();
     await filter.onFollowerFilterTap(FollowUpActorEnum.other);
@@ -122,7 +122,8 @@ describe('the business-partner list query', () => {
     await filter.onFollowerFilterTap(FollowUpActorEnum.all);
     expect(new URLSearchParams(repository.queries.at(-1)).has('FollowUpActorIds')).toBe(false);
     await filter.onFollowerFilterTap(FollowUpActorEnum.other);
-    expect(new URLSearchParams(repository.queries.at(-1)).getAll('FollowUpActorIds')).toEqual(['1101', '1102']);
+    expect(new URLSearchParams(repository.queries.at(-1)).getAll('FollowUpActorIds')).toEqual([]);
+    expect(filter.salesExperts.chosen.map((expert) => expert.userId)).toEqual(['1101', '1102']);
     list.searchField.text = 'آریا';
     await list.searchText('آریا');
     await filter.onDeleteFilterIconTap();

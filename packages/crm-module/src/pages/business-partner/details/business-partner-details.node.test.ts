@@ -231,7 +231,7 @@ describe('BusinessPartnerProfileController', () => {
 
   it.each([
     ['the commercial name', { commercialName: 'Arya', businessName: 'Arya Supply' }, 'Arya'],
-    ['the business name when only it is set', { commercialName: null, businessName: 'Arya Supply' }, 'Arya Supply'],
+    ['"-" when only the business name is set', { commercialName: null, businessName: 'Arya Supply' }, '-'],
     ['"-" without either', { commercialName: '  ', businessName: null }, '-'],
   ])('names the partner by %s', async (_name, changes, name) => {
     await serve(5, answer(changes));

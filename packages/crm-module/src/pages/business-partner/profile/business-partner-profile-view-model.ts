@@ -55,11 +55,9 @@ export class BusinessPartnerProfileViewModel {
     );
   }
 
-  /** The commercial name, else the business name, else "-". */
+  /** The commercial name, else "-": the business name is not the name the bar shows. */
   get displayName(): string {
-    if (filled(this.commercialName)) return this.commercialName;
-    if (filled(this.businessName)) return this.businessName;
-    return '-';
+    return filled(this.commercialName) ? this.commercialName : '-';
   }
 
   /** The same record with the creator last among the follow-up actors, unless already listed there. */

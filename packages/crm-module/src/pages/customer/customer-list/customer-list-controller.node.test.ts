@@ -102,7 +102,7 @@ describe('the customer list query', () => {
     expect(filter.followUpActor).toBe(FollowUpActorEnum.myself);
   });
 
-  it('sends the chosen experts again when the follower chip goes back to other', async () => {
+  it('back on the follower chip other, shows the experts chosen earlier without sending them', async () => {
     const calls: string[] = [];
     const callbacks: PartyListCallbacks = {
       addFilter: (model) => calls.push(`+${model.key}=${String((model as unknown as { value: string }).value)}`),
@@ -118,7 +118,8 @@ describe('the customer list query', () => {
     await filter.onFollowerFilterTap(FollowUpActorEnum.all);
     calls.length = 0;
     await filter.onFollowerFilterTap(FollowUpActorEnum.other);
-    expect(calls).toEqual(['-FollowUpActorIds', '+FollowUpActorIds=1101']);
+    expect(calls).toEqual(['-FollowUpActorIds']);
+    expect(filter.salesExperts.chosen.map((expert) => expert.userId)).toEqual(['1101']);
     expect(filter.onFollowerFilterTap(FollowUpActorEnum.other)).toBeUndefined();
   });
 });

@@ -8,6 +8,7 @@ import { followUpDateText, followUpTimeText } from '../shared/follow-up-dates.ts
 import { FollowUpPageFrame } from '../shared/follow-up-page-frame.tsx';
 import { ownRoutePath } from '../shared/follow-up-route-parameters.ts';
 import { ensureFollowUpTexts } from '../shared/follow-up-texts.ts';
+import type { FollowUpOwner } from '../shared/follow-up-owner-view-models.ts';
 import type { FollowUpBasicInfoViewModel } from '../shared/follow-up-transfer-view-models.ts';
 import { TransferBasicInfoCard, TransfersBody } from '../shared/transfers-views.tsx';
 import { FollowUpTransfersBinding, FollowUpTransfersController } from './follow-up-transfers-controller.ts';
@@ -18,11 +19,12 @@ const calendarIcon = KivoIconData.light(0xf073);
 const clockIcon = KivoIconData.light(0xf017);
 const p = 'crm_module_pages_customer_follow_up_';
 
-function FollowUpBasicCard({ basic }: { basic: FollowUpBasicInfoViewModel }): ReactNode {
+function FollowUpBasicCard({ basic, nameOf }: { basic: FollowUpBasicInfoViewModel; nameOf?: ((owner: FollowUpOwner) => string) | undefined }): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
     <TransferBasicInfoCard
       owner={basic.owner}
+      nameOf={nameOf}
       status={{ title: basic.status.title, color: declaredStatusColor(styleData, basic.status) }}
       dates={
         // Too long for one line, the time goes under the date: neither is cut.
@@ -42,16 +44,18 @@ function FollowUpBasicCard({ basic }: { basic: FollowUpBasicInfoViewModel }): Re
 export interface FollowUpTransfersPageProps {
   /** The page's own relative route. */
   pattern?: string;
+  /** How the summary names the follow-up's owner, when not as the customer pages do. */
+  nameOf?: ((owner: FollowUpOwner) => string) | undefined;
 }
 
-const FollowUpTransfersView = observer(function FollowUpTransfersView({ pattern = '/:followUpId/follow-up-transfer-history' }: FollowUpTransfersPageProps) {
+const FollowUpTransfersView = observer(function FollowUpTransfersView({ pattern = '/:followUpId/follow-up-transfer-history', nameOf }: FollowUpTransfersPageProps) {
   const controller = controllerOf(FollowUpTransfersController);
   return (
     <FollowUpPageFrame
       route={ownRoutePath(pattern)}
       helpKey="followupTransferHistory"
       padBottom
-      body={() => <TransfersBody controller={controller} states={FollowUpTransferStatusEnum} headerHeight={130} basicCard={(basic) => <FollowUpBasicCard basic={basic} />} />}
+      body={() => <TransfersBody controller={controller} states={FollowUpTransferStatusEnum} headerHeight={130} basicCard={(basic) => <FollowUpBasicCard basic={basic} nameOf={nameOf} />} />}
     />
   );
 });

@@ -11,11 +11,6 @@ export function elementsOf<T>(data: unknown, read: (item: unknown) => T): T[] {
   return elements.map(read);
 }
 
-/** A list answered either bare or under "elements", as the user lists are. */
-export function listOrElementsOf<T>(data: unknown, read: (item: unknown) => T): T[] {
-  return Array.isArray(data) ? data.map(read) : elementsOf(data, read);
-}
-
 /** GET of one page of a list: its rows, or the error key (an unreadable page is a failure too). */
 export async function getPage<T>(
   path: string,

@@ -28,6 +28,7 @@ const rows: readonly TextRow[] = [
   [`${p}transfer_from_expert_annotation`, 'واگذارشده از @expert در @date', 'Handed over by @expert on @date', 'محوَّلة من @expert في @date'],
   [`${p}follow_up_date`, 'تاریخ پیگیری', 'Follow-up date', 'تاريخ المتابعة'],
   [`${p}follow_up_time`, 'ساعت پیگیری', 'Follow-up time', 'وقت المتابعة'],
+  ['crm_module_pages_newsletter_without_name', 'بدون نام', 'Without name', 'بدون اسم'],
   [`${p}assessment_of_follow_up`, 'ارزیابی پیگیری', 'Assessment', 'تقييم المتابعة'],
   [`${p}no_result`, 'نتیجه ثبت نشده است', 'The result is not recorded', 'لم تُسجَّل النتيجة'],
   [`${p}complete_follow_up`, 'نتیجه پیگیری', 'Follow-up result', 'نتيجة المتابعة'],

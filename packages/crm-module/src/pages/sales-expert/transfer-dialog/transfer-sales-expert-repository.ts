@@ -2,7 +2,7 @@ import type { Either } from 'kivo-http-client-oauth';
 import { SalesExpertRepositoryUrl, UserRepositoryUrl } from '../../../infrastructure/commons/repository-url/organisation-repository-urls.ts';
 import { HttpClientUtils } from '../../../infrastructure/http/http-client-utils.ts';
 import { readAnswer } from '../../shared/models/read-answer.ts';
-import { elementsOf } from '../shared/elements-of.ts';
+import { usersOfAnswer } from '../../shared/models/users-answer.ts';
 import { TrackerViewModel, type SalesExpertDeactivateAlwaysDto, type SalesExpertDeactivateTemporaryDto } from './transfer-sales-expert-models.ts';
 
 /** Who may take an expert's customers over, and the two deactivations. */
@@ -10,7 +10,7 @@ export class TransferSalesExpertRepository {
   /** Every active user but the expert, in one answer. */
   async fetchSalesExpertList(userId: string, cancelToken?: AbortSignal): Promise<Either<string, TrackerViewModel[]>> {
     const result = await HttpClientUtils.httpClient().get(UserRepositoryUrl.actives, { queryParameters: { userId }, ...(cancelToken ? { cancelToken } : {}) });
-    return readAnswer(result, (data) => elementsOf(data, (item) => TrackerViewModel.fromMap(item)));
+    return readAnswer(result, (data) => usersOfAnswer(data, (item) => TrackerViewModel.fromMap(item)));
   }
 
   async deActivateAgent(userId: string, dto: SalesExpertDeactivateAlwaysDto): Promise<Either<string, undefined>> {

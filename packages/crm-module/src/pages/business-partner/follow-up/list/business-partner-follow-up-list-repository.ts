@@ -3,8 +3,9 @@ import type { KivoListQuery } from 'kivo-infrastructure';
 import { BusinessPartnerRepositoryUrl } from '../../../../infrastructure/commons/repository-url/business-partner-repository-url.ts';
 import { UserRepositoryUrl } from '../../../../infrastructure/commons/repository-url/organisation-repository-urls.ts';
 import type { FollowUpListOwnerRepository } from '../../../follow-up/follow-up-list/follow-up-list-controller.ts';
-import { getOne, getPage, listOrElementsOf } from '../../../follow-up/shared/follow-up-answers.ts';
+import { getOne, getPage } from '../../../follow-up/shared/follow-up-answers.ts';
 import { FollowUpListViewModel } from '../../../follow-up/shared/follow-up-row-view-models.ts';
+import { usersOfAnswer } from '../../../shared/models/users-answer.ts';
 import { UserViewModel } from '../../../shared/models/user-view-models.ts';
 import { BusinessPartnerGeneralInformationViewModel } from './business-partner-general-information-view-model.ts';
 
@@ -15,7 +16,7 @@ export class BusinessPartnerFollowUpListRepository implements FollowUpListOwnerR
   }
 
   getAllTrackers(query: KivoListQuery): Promise<Either<string, UserViewModel[]>> {
-    return getPage(UserRepositoryUrl.actives, query, (item) => UserViewModel.fromJson(item), undefined, listOrElementsOf);
+    return getPage(UserRepositoryUrl.actives, query, (item) => UserViewModel.fromJson(item), undefined, usersOfAnswer);
   }
 
   getOwnerGeneralInformation(businessPartnerId: number): Promise<Either<string, BusinessPartnerGeneralInformationViewModel>> {
