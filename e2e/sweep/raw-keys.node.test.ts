@@ -6,6 +6,7 @@ describe('texts that show a raw key', () => {
   it.each([
     ['Something went wrong - not_found -', true],
     ['خطایی رخ داده است - 404 - ', true],
+    ['خطایی رخ داده است - ۴۰۴ - ', true],
     ['حدث خطأ - sendTimeout - ', true],
     ['crm_module_pages_title', true],
     ['Something went wrong', false],

@@ -56,13 +56,11 @@ test('search, status chips and the filter panel write the request the list sends
   for (const card of await cards(page).all()) expect(['preInvoice', 'rejected']).toContain(await card.getAttribute('data-status'));
 
   await openFilters(page);
-  const narrow = (page.viewportSize()?.width ?? 0) < 720;
-  if (narrow) {
-    await page.getByTestId('filter-period-dropdown').click();
-    await page.getByText('امسال', { exact: true }).last().click();
-  } else {
-    await page.getByTestId('filter-period-chip').filter({ hasText: 'امسال' }).click();
-  }
+  // The business's own list offers the periods as chips at every width, a phone's too.
+  await expect(page.getByTestId('filter-period-dropdown')).toHaveCount(0);
+  const thisYear = page.getByTestId('filter-period-chip').filter({ hasText: 'امسال' });
+  await expect(thisYear).toBeVisible();
+  await thisYear.click();
   await expect.poll(async () => (await listQueries()).at(-1)?.['StartSalesInvoiceDate']).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:00\.000Z$/);
   const min = page.getByTestId('filter-min-price').locator('input');
   await min.fill('۱۵۰۰');
@@ -129,6 +127,12 @@ test('a pre-invoice card opens its details, where accepting it lands on the busi
   const box = await accept.boundingBox();
   const viewport = page.viewportSize()!;
   expect(box!.y + box!.height).toBeLessThanOrEqual(viewport.height);
+  // Accept is filled in the theme's info colour; reject is a plain outline, not a danger one.
+  const fillOf = (button: Element) => [button, ...button.querySelectorAll('*')].map((at) => getComputedStyle(at).backgroundColor).find((fill) => fill !== 'rgba(0, 0, 0, 0)') ?? null;
+  expect(await accept.evaluate(fillOf)).toBe('rgb(236, 239, 241)');
+  const reject = bar.getByRole('button', { name: 'رد' });
+  await expect(reject).toBeVisible();
+  expect(await reject.evaluate((button) => getComputedStyle(button).borderColor)).not.toBe('rgb(218, 16, 11)');
   await accept.click();
   const dialog = page.getByTestId('sales-invoice-accept-dialog');
   await expect(dialog).toBeVisible();

@@ -68,7 +68,7 @@ describe('HttpClientUtils.httpClient', () => {
   it.each([
     [{ status: 500, body: { error: 'CustomerNotFound' } }, 'مشتری یافت نشد.'],
     [{ status: 500, body: { error: 'NoSuchKey' } }, 'خطایی رخ داده است - NoSuchKey - '],
-    [{ status: 500, body: { message: 'no key' } }, 'خطایی رخ داده است - 500 - '],
+    [{ status: 500, body: { message: 'no key' } }, 'خطایی رخ داده است - ۵۰۰ - '],
     [{ status: 403, body: { error: 'AccessDenied' } }, 'عدم دسترسی'],
     [{ status: 403, body: {} }, 'عدم دسترسی'],
     [{ status: 404, body: { error: 'BusinessNotFound' } }, 'کسب‌وکار یافت نشد.'],
@@ -103,7 +103,10 @@ describe('HttpClientUtils.translateException', () => {
     ['other', 'fa', 'خطایی رخ داده است! مجددا اقدام کنید.'],
     ['400', 'fa', 'اطلاعات درخواست یافت نشد!'],
     ['sendTimeout', 'fa', 'خطایی رخ داده است - sendTimeout - '],
-    ['500', 'fa', 'خطایی رخ داده است - 500 - '],
+    // a bare status code is written in the interface's digits
+    ['500', 'fa', 'خطایی رخ داده است - ۵۰۰ - '],
+    ['502', 'ar', 'حدث خطأ - ٥٠٢ - '],
+    ['502', 'en', 'An error occurred - 502 - '],
     ['CustomerNotFound', 'en', 'The customer was not found.'],
     ['NoSuchKey', 'en', 'An error occurred - NoSuchKey - '],
     ['CustomerNotFound', 'ar', 'لم يتم العثور على العميل.'],

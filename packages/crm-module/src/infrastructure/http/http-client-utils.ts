@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { KivoHttpClient } from 'kivo-http-client-oauth';
 import { InfrastructureVariables } from 'kivo-infrastructure';
-import { tr } from 'kivo-ui';
+import { failureTextWithKey, tr } from 'kivo-ui';
 import { AppLanguage } from '../app-language.ts';
 import { CurrentBusiness } from '../current-business.ts';
 import { exceptionKeyPrefix, persianExceptionTexts } from '../localization/crm-exception-texts.ts';
@@ -53,7 +53,7 @@ export const HttpClientUtils = {
     // a refusal that names no key is still a refusal
     const full = exceptionKeyPrefix + (key === '403' ? 'AccessDenied' : key);
     if (HttpClientUtils.isKnownException(full)) return tr(full);
-    return `${tr('crm_module_shared_exception_message')} - ${key} - `;
+    return failureTextWithKey(tr('crm_module_shared_exception_message'), key);
   },
 
   isKnownException(text: string): boolean {

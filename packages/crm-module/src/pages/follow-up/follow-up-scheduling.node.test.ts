@@ -204,13 +204,14 @@ describe('recording a result', () => {
     controller.newPropertyController.text = '   ';
     await controller.onAddPropertiesTap();
     expect(toastTexts()).toEqual(['Fill the field to register the feature.']);
-    controller.newPropertyController.text = 'Loyal';
+    // the title goes out as typed, its blanks included
+    controller.newPropertyController.text = ' Loyal ';
     await controller.onAddPropertiesTap();
     const added = controller.allProperties.at(-1);
-    expect(added?.title).toBe('Loyal');
+    expect(added?.title).toBe(' Loyal ');
     expect(controller.selectedProperties).toContain(added);
     expect(controller.newPropertyController.text).toBe('');
-    expect((await sent('POST', /^\/Properties$/))[0]?.body).toEqual({ title: 'Loyal', propertyType: 1 });
+    expect((await sent('POST', /^\/Properties$/))[0]?.body).toEqual({ title: ' Loyal ', propertyType: 1 });
     controller.onPropertyChipTap(controller.allProperties[0]!);
     controller.onStatusTap(FollowUpResultStatusEnum.successfulSale);
     controller.onRateChange(3.5);

@@ -1,5 +1,5 @@
 import { KivoHttpClient } from 'kivo-http-client-oauth';
-import { KivoToastManager, KivoWidgetStatus, tr } from 'kivo-ui';
+import { KivoToastManager, KivoWidgetStatus, failureTextWithKey, tr } from 'kivo-ui';
 import { CustomerServiceUserParameters } from '../customer-service-user-parameters.ts';
 import { customerServiceExceptionPrefix } from '../localization/customer-service-exception-texts.ts';
 import { ensureCustomerServiceTexts, isKnownCustomerServiceException } from '../localization/customer-service-translations.ts';
@@ -34,6 +34,6 @@ export const HttpClientUtils = {
   translateException(key: string): string {
     ensureCustomerServiceTexts();
     if (isKnownCustomerServiceException(key)) return tr(customerServiceExceptionPrefix + key);
-    return `${tr('customer_service_shared_error_occurred')} - ${key} - `;
+    return failureTextWithKey(tr('customer_service_shared_error_occurred'), key);
   },
 };

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { KivoHttpClient } from 'kivo-http-client-oauth';
-import { KivoToastManager, KivoWidgetStatus, tr } from 'kivo-ui';
+import { KivoToastManager, KivoWidgetStatus, failureTextWithKey, tr } from 'kivo-ui';
 import { ensureNewsletterTexts, isKnownNewsletterText } from '../localization/newsletter-translations.ts';
 import { NewsletterParameters } from '../newsletter-parameters.ts';
 
@@ -41,6 +41,6 @@ export const HttpClientUtils = {
     ensureNewsletterTexts();
     const full = newsletterExceptionPrefix + key;
     if (isKnownNewsletterText(full)) return tr(full);
-    return `${tr('newsletter_shared_exception_message')} - ${key} - `;
+    return failureTextWithKey(tr('newsletter_shared_exception_message'), key);
   },
 };

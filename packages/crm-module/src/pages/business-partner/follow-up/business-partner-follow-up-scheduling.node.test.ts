@@ -129,7 +129,7 @@ async function resultPage(host: FollowUpResultHost, followUpId: number, business
 }
 
 describe('recording a business partner\u2019s follow-up result', () => {
-  it('offers only partner tags, with the partner\u2019s own chosen; a new tag goes trimmed as a partner tag', async () => {
+  it('offers only partner tags, with the partner\u2019s own chosen; a new tag goes as typed as a partner tag', async () => {
     const controller = await resultPage(resultHost({}), await partnerFollowUp());
     toasts.length = 0;
     expect(controller.summaryStatus).toBe(PageStatusEnum.success);
@@ -138,9 +138,9 @@ describe('recording a business partner\u2019s follow-up result', () => {
     expect(controller.selectedProperties.map((tag) => tag.id)).toEqual([21, 22]);
     controller.newPropertyController.text = '  Pays on time  ';
     await controller.onAddPropertiesTap();
-    expect((await sent('POST', /^\/Properties$/))[0]?.body).toEqual({ title: 'Pays on time', propertyType: 2 });
+    expect((await sent('POST', /^\/Properties$/))[0]?.body).toEqual({ title: '  Pays on time  ', propertyType: 2 });
     expect(toastTexts()).toEqual(['The request was completed']);
-    expect(controller.allProperties.at(-1)?.title).toBe('Pays on time');
+    expect(controller.allProperties.at(-1)?.title).toBe('  Pays on time  ');
     expect(controller.selectedProperties.at(-1)).toBe(controller.allProperties.at(-1));
     expect(controller.newPropertyController.text).toBe('');
   });

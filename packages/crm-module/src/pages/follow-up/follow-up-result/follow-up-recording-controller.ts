@@ -185,14 +185,14 @@ export abstract class FollowUpRecordingController<Tag extends ResultPropertyTag>
   }
 
   /**
-   * A tag made from the field, its title trimmed as every text sent is: selected at once; an id the
-   * business already has selects that tag.
+   * A tag made from the field, its title sent as typed (a blank-only text is refused): selected at
+   * once; an id the business already has selects that tag. True once the tag is added and chosen;
+   * false keeps the text (blank, refused, or already adding).
    */
-  /** True once the typed tag is added and chosen; false keeps the text (blank, refused, or already adding). */
   async onAddPropertiesTap(): Promise<boolean> {
     if (this.isAddingProperty || !this.followUp.loaded) return false;
-    const typed = this.newPropertyController.text.trim();
-    if (typed === '') {
+    const typed = this.newPropertyController.text;
+    if (typed.trim() === '') {
       NotifyUtils.showSimpleFailedToast(tr('crm_module_shared_add_property_warning_toast'));
       return false;
     }
@@ -212,7 +212,8 @@ export abstract class FollowUpRecordingController<Tag extends ResultPropertyTag>
         this.selectedProperties = [...this.selectedProperties, tag];
       }
     });
-    this.newPropertyController.text = '';
+    // What was typed while the tag was on its way stays in the field.
+    if (this.newPropertyController.text === typed) this.newPropertyController.text = '';
     return true;
   }
 

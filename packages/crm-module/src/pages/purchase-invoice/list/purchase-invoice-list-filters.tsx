@@ -30,7 +30,7 @@ export const PurchaseInvoiceEndDrawer = observer(function PurchaseInvoiceEndDraw
       <CrmFilterEndDrawer
         onDeleteFilters={() => void c.clearAllFilters()}
         items={[
-          <FilterBodyItem key="period" title={tr('crm_module_pages_newsletter_time_range')} child={<PeriodChoice period={c.selectedPeriod} onSelected={(period) => void c.addPeriodToFilter(period)} />} />,
+          <FilterBodyItem key="period" title={tr('crm_module_pages_newsletter_time_range')} child={<PeriodChoice period={c.selectedPeriod} onSelected={(period) => void c.addPeriodToFilter(period)} chipsOnly />} />,
           <FilterBodyItem
             key="price"
             title={tr('crm_module_pages_pre_invoice_issuance_price')}

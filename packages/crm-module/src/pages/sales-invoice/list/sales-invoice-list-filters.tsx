@@ -29,11 +29,14 @@ export const SalesInvoiceStatusChips = observer(function SalesInvoiceStatusChips
   );
 });
 
-/** The time span: chips from 720 wide, a single-choice drop-down below. */
-export function PeriodChoice({ period, onSelected }: { period: FilterPeriodEnum | null; onSelected: (period: FilterPeriodEnum | null) => void }): ReactNode {
+/**
+ * The time span: chips from 720 wide, a single-choice drop-down below; `chipsOnly` keeps the chips
+ * at every width (the business's own lists).
+ */
+export function PeriodChoice({ period, onSelected, chipsOnly = false }: { period: FilterPeriodEnum | null; onSelected: (period: FilterPeriodEnum | null) => void; chipsOnly?: boolean }): ReactNode {
   const { width } = useKivoScreenSize();
   const selected = period === null ? [] : [period];
-  if (width < largePhone) {
+  if (width < largePhone && !chipsOnly) {
     return (
       <KivoDropdown<FilterPeriodEnum>
         testId="filter-period-dropdown"
@@ -64,7 +67,7 @@ export function PeriodChoice({ period, onSelected }: { period: FilterPeriodEnum 
 }
 
 const PeriodFilter = observer(function PeriodFilter({ controller }: { controller: SalesInvoiceListController }) {
-  return <PeriodChoice period={controller.selectedPeriod} onSelected={(period) => void controller.onPeriodSelected(period)} />;
+  return <PeriodChoice period={controller.selectedPeriod} onSelected={(period) => void controller.onPeriodSelected(period)} chipsOnly={controller.kind === 'business'} />;
 });
 
 const banknoteIcon = KivoIconData.light(0xf0d6);

@@ -107,9 +107,9 @@ describe('SplashController sign-in', () => {
   });
 
   it.each([
-    ['accepted', 120, ['hold', 'wait 3000', 'version', 'redirect /crm/customers']],
-    ['an update due', 130, ['hold', 'wait 3000', 'version', 'update dialog']],
-  ])('the hold begins with the token while the version is asked (%s); the hand-over waits for both', async (_case, latest, expected) => {
+    ['accepted', 120, ['version', 'hold', 'wait 3000', 'redirect /crm/customers']],
+    ['an update due', 130, ['version', 'update dialog']],
+  ])('the hold begins once the version is answered (%s); an update due holds nothing', async (_case, latest, expected) => {
     const events: string[] = [];
     let answerVersion: () => void = () => undefined;
     AuthenticationModuleParameters.instance.onRedirectHold = () => void events.push('hold');
@@ -128,7 +128,7 @@ describe('SplashController sign-in', () => {
     services.loggedIn = true;
     start(services, { redirect_url: '/crm/customers' });
     await settle();
-    expect(events).toEqual(['hold', `wait ${redirectHoldMs}`]);
+    expect(events).toEqual([]);
     answerVersion();
     await settle();
     expect(events).toEqual(expected);

@@ -144,11 +144,9 @@ export class SplashController extends KivoController {
     if (this.isClosed) return;
     if (token !== undefined && token !== null) {
       if (!held) this.parameters.logLogin?.();
-      // The hold before a wanted route counts from the token: the version check's answer is
-      // awaited within it rather than before it.
-      const hold = this.startHold();
+      // An update due keeps the splash on its dialog; the hold begins once the build is accepted.
       if (!(await this.isUsableVersion())) return;
-      void this.onSuccessLogin(hold);
+      void this.onSuccessLogin();
       return;
     }
     if (onInit) {
@@ -181,18 +179,15 @@ export class SplashController extends KivoController {
     return this.services.wait(this.parameters.redirectHoldMs ?? redirectHoldMs);
   }
 
-  /**
-   * Continues after a token and an accepted version: the hand-over to the host, after `hold` when
-   * one is already running, else after a hold of its own.
-   */
-  readonly onSuccessLogin = async (hold?: Promise<void>): Promise<void> => {
+  /** Continues after a token and an accepted version: the hold, then the hand-over to the host. */
+  readonly onSuccessLogin = async (): Promise<void> => {
     this.loginCompleted = true;
     this.parameters.signedInThisRun = true;
     try {
       const onRedirect = this.parameters.onRedirect;
       if (!onRedirect) throw new Error('onRedirect is not set');
       const route = this.initialRoute;
-      await (hold ?? this.startHold());
+      await this.startHold();
       await onRedirect(route);
     } catch (error) {
       runInAction(() => {

@@ -19,9 +19,9 @@ export function InvoiceDecisionBar({ testId, onReject, onAccept }: InvoiceDecisi
   const styleData = useKivoThemeEngine();
   return (
     <FootBar testId={testId} zIndex={1} style={{ display: 'flex', justifyContent: 'space-between', gap: 8, padding: 8, background: X.lightBackgroundColor(styleData).toCss() }}>
-      <KivoButton type={KivoButtonType.outline} shape={KivoWidgetShape.round} status={KivoWidgetStatus.danger} padding={buttonPadding} text={tr('crm_module_pages_sales_invoice_details_reject')} onPressed={onReject} />
-      {/* The theme's info colour is too pale for a white label: the primary colour carries it. */}
-      <KivoButton type={KivoButtonType.filled} themeName="buttonFilled" shape={KivoWidgetShape.round} status={KivoWidgetStatus.primary} padding={buttonPadding} text={tr('crm_module_pages_sales_invoice_details_accept')} onPressed={onAccept} />
+      <KivoButton type={KivoButtonType.outline} shape={KivoWidgetShape.round} padding={buttonPadding} text={tr('crm_module_pages_sales_invoice_details_reject')} onPressed={onReject} />
+      {/* On the info fill the kit deepens the label until it reads. */}
+      <KivoButton type={KivoButtonType.filled} themeName="buttonFilled" shape={KivoWidgetShape.round} status={KivoWidgetStatus.info} padding={buttonPadding} text={tr('crm_module_pages_sales_invoice_details_accept')} onPressed={onAccept} />
     </FootBar>
   );
 }
