@@ -17,7 +17,7 @@ export interface NumberFieldRow {
   readonly maxLength?: number;
   /** What the field's own range makes of a value. */
   readonly fit?: (value: number) => number;
-  make(): { field: Partial<KivoTextFieldProps> & { controller: KivoTextEditingController }; sent(): number | undefined };
+  make(): { field: Partial<KivoTextFieldProps> & { controller: KivoTextEditingController }; sent(): number | undefined | Promise<number | undefined> };
 }
 
 export interface NumberEntry {
@@ -66,7 +66,7 @@ export async function enter(row: NumberFieldRow, entry: NumberEntry): Promise<{ 
   }
   // Leaving the field settles its text, as a save button's tap does.
   act(() => input.blur());
-  const result = { shown: input.value, sent: sent() };
+  const result = { shown: input.value, sent: await sent() };
   cleanup();
   return result;
 }
