@@ -85,6 +85,42 @@ describe('KivoMoneyMaskedTextController', () => {
     expect(typeKeys(c, '12.')).toEqual(['1', '12', '12']);
   });
 
+  it.each(['.', '\u066b', '/'])('precision 0: the digits typed after "%s" are refused too, until the caret moves', (point) => {
+    const c = new KivoMoneyMaskedTextController(0);
+    typeKeys(c, `1500000${point}25`);
+    expect([c.text, c.doubleValue]).toEqual(['1,500,000', 1500000]);
+    c.selection = { baseOffset: 1, extentOffset: 1 };
+    c.selection = { baseOffset: 9, extentOffset: 9 };
+    typeKeys(c, '7');
+    expect(c.text).toBe('15,000,007');
+  });
+
+  it('precision 0: a pasted or set fraction is dropped', () => {
+    const c = new KivoMoneyMaskedTextController(0);
+    c.text = '1500000.25';
+    expect(c.text).toBe('1,500,000');
+    c.doubleValue = 12.5;
+    expect(c.doubleValue).toBe(12);
+  });
+
+  it.each([
+    ['typed', '-5000'],
+    ['pasted', '-500000'],
+    ['pasted', '\u22125000'],
+  ])('refuses a sign %s in %s', (how, entry) => {
+    const c = new KivoMoneyMaskedTextController(2);
+    if (how === 'typed') typeKeys(c, entry);
+    else c.text = entry;
+    expect(c.text.startsWith('-') || c.text.startsWith('\u2212')).toBe(false);
+    expect(c.doubleValue).toBe(Number(entry.replace(/^[-\u2212]/, '')));
+  });
+
+  it.each(['\u066b', '/'])('reads "%s" as the point', (point) => {
+    const c = new KivoMoneyMaskedTextController(2);
+    typeKeys(c, `12${point}5`);
+    expect([c.text, c.doubleValue]).toEqual(['12.50', 12.5]);
+  });
+
   it('doubleValue set writes the shortest text, none clears', () => {
     const c = new KivoMoneyMaskedTextController(2);
     c.doubleValue = 1234.5;

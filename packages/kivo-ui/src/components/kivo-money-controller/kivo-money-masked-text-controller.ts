@@ -1,20 +1,24 @@
 import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts';
+import { decimalSeparators, wholeNumberEdit } from '../kivo-text-field/input-formatters/kivo-whole-number-input.ts';
 import { KivoTextEditingController } from '../kivo-text-field/kivo-text-editing-controller.ts';
 import { KivoTextSelections, type KivoTextEditingValue, type KivoTextSelection } from '../kivo-text-field/text-editing-value.ts';
 
 /** An amount kept as decimal digits, so cents survive whatever the size (no binary rounding). */
 interface Amount {
-  negative: boolean;
   integer: string;
   fraction: string;
 }
 
-const decimalPattern = /^([+-]?)(\d*)(?:\.(\d*))?$/;
+const decimalPattern = /^(\d*)(?:\.(\d*))?$/;
+const leadingSign = /^[+\-\u2212]/;
+const separatorsEverywhere = new RegExp(decimalSeparators.source, 'g');
 
 /**
  * An amount field's controller: shows the typed number grouped with ",", "." before at most
  * `precision` fraction digits, in the interface language's digits, and gives it back as
- * `doubleValue` (or exactly, as `decimalText`).
+ * `doubleValue` (or exactly, as `decimalText`). No amount is negative: a sign, typed or pasted, is
+ * refused. "٫" and "/" are read as the point; with no fraction digits the kit's whole-number rule
+ * keeps a typed or pasted fraction from joining the whole part.
  */
 export class KivoMoneyMaskedTextController extends KivoTextEditingController {
   private last: KivoTextEditingValue | undefined;
@@ -29,7 +33,9 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
     return super.value;
   }
 
-  override set value(next: KivoTextEditingValue) {
+  override set value(proposed: KivoTextEditingValue) {
+    const next = this.precision <= 0 ? wholeNumberEdit(this.current, proposed) : proposed;
+    if (next === this.current) return;
     let display = this.displayedValue(next.text);
     if (display === undefined) {
       display = next.text !== '' && this.last ? (this.displayedValue(this.last.text) ?? '') : '';
@@ -53,8 +59,7 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
     if (!amount) return undefined;
     const fraction = amount.fraction.replace(/0+$/, '');
     const integer = amount.integer.replace(/^0+(?=\d)/, '') || '0';
-    const zero = /^0*$/.test(integer + fraction);
-    return `${amount.negative && !zero ? '-' : ''}${integer}${fraction ? `.${fraction}` : ''}`;
+    return `${integer}${fraction ? `.${fraction}` : ''}`;
   }
 
   get doubleValue(): number | undefined {
@@ -74,15 +79,15 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
 
   /** The amount cut (not rounded) to `precision` fraction digits, and whether the text ends in ".". */
   private parse(text: string): { amount: Amount | undefined; endsWithPoint: boolean } | undefined {
-    const t = KivoStringExtensions.toEnglishNumbers(text).trim().replace(/,/g, '');
+    const t = KivoStringExtensions.toEnglishNumbers(text).trim().replace(/,/g, '').replace(leadingSign, '').replace(separatorsEverywhere, '.');
     const point = t.indexOf('.');
     if ((point < 0 ? t : t.slice(0, point)).length > 15) return undefined;
     const endsWithPoint = t.endsWith('.');
     const m = decimalPattern.exec(t);
-    if (!m || (m[2] === '' && (m[3] ?? '') === '')) return { amount: undefined, endsWithPoint };
+    if (!m || (m[1] === '' && (m[2] ?? '') === '')) return { amount: undefined, endsWithPoint };
     const precision = Math.max(0, this.precision);
     return {
-      amount: { negative: m[1] === '-', integer: m[2] || '0', fraction: (m[3] ?? '').slice(0, precision) },
+      amount: { integer: m[1] || '0', fraction: (m[2] ?? '').slice(0, precision) },
       endsWithPoint,
     };
   }
@@ -96,8 +101,7 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
     let fraction = amount.fraction.padEnd(precision, '0');
     const typedFraction = amount.fraction !== '';
     if (/^0*$/.test(fraction) && !(this.editing && typedFraction)) fraction = '';
-    const zero = /^0*$/.test(integer + fraction);
-    let display = `${amount.negative && !zero ? '-' : ''}${KivoStringExtensions.toCurrencyFormat(integer)}`;
+    let display = KivoStringExtensions.toCurrencyFormat(integer);
     if (fraction !== '') display += `.${fraction}`;
     else if (parsed.endsWithPoint && precision > 0) display += '.';
     return KivoStringExtensions.localizeNumber(display);

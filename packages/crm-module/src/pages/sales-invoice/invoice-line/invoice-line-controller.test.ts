@@ -187,7 +187,6 @@ describe('the product-line page', () => {
     ['zero', '0', '1', 'crm_module_pages_invoice_line_amount_must_be_positive'],
     ['below zero', '-2', '1', 'crm_module_pages_invoice_line_amount_must_be_positive'],
     ['below zero, in Persian digits', '-۵', '1', 'crm_module_pages_invoice_line_amount_must_be_positive'],
-    ['a negative price', '1', '-5', 'crm_module_pages_invoice_line_price_can_not_be_negative'],
   ])('refuses an amount or price that is %s before sending', async (_case, amount, price, key) => {
     const { controller, calls } = product(undefined);
     await controller.initPage();
@@ -198,6 +197,13 @@ describe('the product-line page', () => {
     await controller.postLine();
     expect(calls.some((call) => call.method === 'POST')).toBe(false);
     expect([controller.amountError() ?? controller.priceError(), controller.isPosting]).toEqual([tr(key), false]);
+  });
+
+  it('takes no sign in the unit price: a pasted -5 holds 5', async () => {
+    const { controller } = product(undefined);
+    await controller.initPage();
+    controller.priceText.text = '-5';
+    expect([controller.priceText.text, controller.priceError()]).toEqual(['5', undefined]);
   });
 
   it('closes on submit only with a stored line', async () => {

@@ -83,6 +83,9 @@ interface PriceFieldProps {
   withBanknote?: boolean;
 }
 
+/** A whole price bound: no fraction and no sign. */
+export const wholePriceFormatters = [new KivoLocalizedIntegerOnlyInputFormatter({ signed: false })];
+
 /** A price bound; a money field (`integerOnly` false) formats its own text. */
 export function PriceField({ testId, label, field, onChanged, onClear, integerOnly = true, withBanknote = false }: PriceFieldProps): ReactNode {
   const { width } = useKivoScreenSize();
@@ -95,7 +98,7 @@ export function PriceField({ testId, label, field, onChanged, onClear, integerOn
       controller={field}
       maxLength={integerOnly ? 10 : 24}
       showClearIcon
-      inputFormatters={integerOnly ? [new KivoLocalizedIntegerOnlyInputFormatter()] : []}
+      inputFormatters={integerOnly ? wholePriceFormatters : []}
       onChanged={() => onChanged()}
       onClear={() => onClear()}
     />

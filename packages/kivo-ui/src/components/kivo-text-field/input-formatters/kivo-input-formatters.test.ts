@@ -37,6 +37,24 @@ describe('built-in kinds', () => {
     expect(KivoInputFormatter[kind].formatterFactory().formatEditUpdate(textValue(''), textValue(typed)).text).toBe(kept);
   });
 
+  it.each([
+    ['typed', '1.5', '1'],
+    ['typed', '12\u066b5', '12'],
+    ['typed', '12/50', '12'],
+    ['typed', '150', '150'],
+  ])('integer: %s %s keeps %s, a fraction never joining the whole part', (_how, keys, kept) => {
+    expect(type(KivoInputFormatter.integer.formatterFactory(), keys).text).toBe(kept);
+  });
+
+  it('integer: a pasted fraction is dropped; a new caret ends the refused fraction', () => {
+    const f = KivoInputFormatter.integer.formatterFactory();
+    expect(edit(f, '', '1500000.25').text).toBe('1500000');
+    const refused = f.formatEditUpdate(textValue('1'), textValue('1.'));
+    const moved = { ...refused, selection: { baseOffset: 0, extentOffset: 0 } };
+    expect(f.formatEditUpdate(refused, textValue('15')).text).toBe('1');
+    expect(f.formatEditUpdate(moved, textValue('51', { baseOffset: 1, extentOffset: 1 })).text).toBe('51');
+  });
+
   it('number kinds ask for number input, e-mail does not', () => {
     expect([KivoInputFormatter.digit.numberInput, KivoInputFormatter.integer.numberInput, KivoInputFormatter.email.numberInput]).toEqual([true, true, false]);
   });
@@ -72,8 +90,19 @@ describe('localized digit, integer and decimal formatters', () => {
     ['-12x3', '-123'],
     ['-', '-'],
     ['+4a', '+4'],
+    ['12.5', '12'],
   ])('integer-only: %s → %s', (typed, kept) => {
     expect(edit(new KivoLocalizedIntegerOnlyInputFormatter(), '', typed).text).toBe(kept);
+  });
+
+  it('integer-only: typed "1.5" keeps 1; unsigned refuses a sign', () => {
+    expect(type(new KivoLocalizedIntegerOnlyInputFormatter(), '1.5').text).toBe('1');
+    expect(type(new KivoLocalizedIntegerOnlyInputFormatter({ signed: false }), '-5').text).toBe('5');
+    expect(edit(new KivoLocalizedIntegerOnlyInputFormatter({ signed: false }), '', '-500000').text).toBe('500000');
+  });
+
+  it.each(['12/5', '12\u066b5'])('decimal: typed %s is twelve and a half', (keys) => {
+    expect(type(new KivoLocalizedDoubleOnlyInputFormatter(), keys).text).toBe('12.5');
   });
   it.each([
     ['1.2.3', '1.23', 4],

@@ -1,5 +1,6 @@
 import { KivoStringExtensions } from '../../../extensions/kivo-string-extensions.ts';
 import { KivoTextSelections, type KivoTextEditingValue, type KivoTextInputFormatter, type KivoTextSelection } from '../text-editing-value.ts';
+import { wholeNumberEdit } from './kivo-whole-number-input.ts';
 
 const digitClass = '0-9\u06F0-\u06F9\u0660-\u0669';
 export const correctDigitOnlyPattern = new RegExp(`^[${digitClass}]+$`);
@@ -64,9 +65,22 @@ export class KivoLocalizedDigitOnlyInputFormatter implements KivoTextInputFormat
   }
 }
 
-/** Digits with an optional leading sign, in the interface language's digits. */
+/**
+ * Digits with an optional leading sign, in the interface language's digits; a typed or pasted
+ * fraction is kept from joining the whole number. `signed: false` is for a field that takes no
+ * negative value: a sign, typed or pasted, is refused.
+ */
 export class KivoLocalizedIntegerOnlyInputFormatter implements KivoTextInputFormatter {
-  formatEditUpdate(_old: KivoTextEditingValue, value: KivoTextEditingValue): KivoTextEditingValue {
+  private readonly signed: boolean;
+
+  constructor(options: { signed?: boolean } = {}) {
+    this.signed = options.signed ?? true;
+  }
+
+  formatEditUpdate(old: KivoTextEditingValue, proposed: KivoTextEditingValue): KivoTextEditingValue {
+    const whole = wholeNumberEdit(old, proposed);
+    if (whole === old) return old;
+    const value = this.signed ? whole : { ...whole, text: whole.text.replace(/[+\-\u2212]/g, '') };
     let text: string;
     if (correctIntegerPattern.test(value.text)) {
       text = localize(value.text);
@@ -81,11 +95,12 @@ export class KivoLocalizedIntegerOnlyInputFormatter implements KivoTextInputForm
 
 /**
  * A signed decimal number with one point, in the interface language's digits. The Persian and
- * Arabic decimal separator ("٫") is that point, so "۱۲٫۵" stays twelve and a half.
+ * Arabic decimal separator ("٫") and the slash Persian writers use are that point, so "۱۲٫۵" and
+ * "۱۲/۵" stay twelve and a half.
  */
 export class KivoLocalizedDoubleOnlyInputFormatter implements KivoTextInputFormatter {
   formatEditUpdate(_old: KivoTextEditingValue, value: KivoTextEditingValue): KivoTextEditingValue {
-    const proposed = value.text.replace(/\u066b/g, '.');
+    const proposed = value.text.replace(/[\u066b/]/g, '.');
     let text: string;
     let leadingPoint = false;
     if (correctDoublePattern.test(proposed)) {

@@ -153,12 +153,12 @@ describe('the guarantee dialog', () => {
   });
 
   it.each([
-    ['-5', 'The price cannot be negative'],
-    ['-۲۵۰,۰۰۰', 'The price cannot be negative'],
-  ])('the price %s is refused under the field in the guarantee\'s own words, not a unit price\'s', (typed, message) => {
+    ['-5', 5],
+    ['-۲۵۰,۰۰۰', 250000],
+  ])('the guarantee price refuses the sign of %s: it holds %d, with no message', (typed, held) => {
     const controller = new AssuranceDialogController(assurance(5), async () => ({ isRight: true }) as never);
     controller.priceText.text = typed;
-    expect(controller.priceError()).toBe(message);
+    expect([controller.priceText.doubleValue, controller.priceError()]).toEqual([held, undefined]);
   });
 
   it('sends an empty description of a product guarantee as none and blanks as typed; a service guarantee trims them to none', async () => {
@@ -204,6 +204,18 @@ describe('the edit dialogs', () => {
     expect(shown.textContent).toContain(card);
     expect(shown.textContent).toContain(picture);
     expect(screen.getByTestId('figures-amount').querySelector('input')?.value).toBe('2.0');
+  });
+
+  it('takes a unit price of 0, as the add form does, and sends it', async () => {
+    const { client, calls } = stub((call) => (call.method === 'PATCH' ? { body: null, status: 204 } : undefined));
+    const controller = new LineFiguresDialogController(facts, (edit) => new ServiceLineExtrasRepository(client).editFigures(39, edit));
+    vi.spyOn(controller.formKey, 'validate').mockReturnValue(true);
+    controller.priceText.text = '0';
+    expect(controller.priceError()).toBeUndefined();
+    expect(await controller.onSubmit()).toMatchObject({ price: 0 });
+    expect(calls.at(-1)).toMatchObject({ path: '/sales-invoice-available-services/39', data: { price: 0 } });
+    controller.priceText.clear();
+    expect(controller.priceError()).toBe(tr('crm_module_shared_required_message'));
   });
 
   it.each(['-', '.', '0', '-2'])('refuses an amount of "%s"', async (typed) => {

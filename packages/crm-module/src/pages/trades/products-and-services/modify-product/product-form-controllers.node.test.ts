@@ -117,12 +117,12 @@ describe('adding a product', () => {
     expect(await file.sent('POST', '/products')).toHaveLength(1);
   });
 
-  it('percent: at 15 a further 0 is refused, an emptied field stays empty, above 100 becomes "100"', () => {
+  it('percent: at 15 a further 0 is refused, an emptied field puts back "0", above 100 becomes "100"', () => {
     const formatter = new PercentInputFormatter();
     const value = (text: string) => ({ text, selection: { baseOffset: text.length, extentOffset: text.length } });
     expect(formatter.formatEditUpdate(value('15'), value('150')).text).toBe('15');
     const { controller } = addController();
-    for (const [typed, held] of [['', ''], ['abc', '0'], ['۱۵۰', '100'], ['100', '100'], ['0', '0'], ['12', '12']] as const) {
+    for (const [typed, held] of [['', '0'], ['abc', '0'], ['۱۵۰', '100'], ['100', '100'], ['0', '0'], ['12', '12']] as const) {
       controller.discount.percentController.text = typed;
       controller.onDiscountChange(typed);
       expect([typed, controller.discount.percentController.text]).toEqual([typed, held]);

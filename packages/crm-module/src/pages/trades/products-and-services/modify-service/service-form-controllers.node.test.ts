@@ -122,7 +122,7 @@ describe('the percent fields', () => {
   const formatter = new PercentInputFormatter();
   const edit = (from: string, to: string) => formatter.formatEditUpdate({ text: from, selection: { start: from.length, end: from.length } } as never, { text: to, selection: { start: to.length, end: to.length } } as never).text;
 
-  it('101 and a sign are refused as typed in either script; a pasted "۱۰۱" becomes "100"; emptied stays empty for what is typed next', () => {
+  it('101 and a sign are refused as typed in either script; a pasted "۱۰۱" becomes "100"; emptied puts back "0"', () => {
     expect([edit('10', '101'), edit('', '-'), edit('12', '-12'), edit('', '5')]).toEqual(['10', '', '12', '5']);
     const controller = new AddServiceController();
     const section = controller.maxSalesTimeDiscount;
@@ -132,7 +132,7 @@ describe('the percent fields', () => {
     expect(section.percentController.text).toBe('100');
     section.percentController.text = '';
     section.onPercentChange('');
-    expect(section.percentController.text).toBe('');
+    expect(section.percentController.text).toBe('0');
     section.percentController.text = '.';
     section.onPercentChange('.');
     expect(section.percentController.text).toBe('0');

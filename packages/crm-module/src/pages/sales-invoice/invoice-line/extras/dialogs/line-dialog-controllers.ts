@@ -122,11 +122,10 @@ export class LineFiguresDialogController extends KivoController {
     return 'error' in read ? tr(read.error) : undefined;
   }
 
-  /** A unit price of 0 or less is refused here: an edit would leave the line worth nothing. */
+  /** Only a price is required: a line added at 0 stays editable at 0. */
   priceError(): string | undefined {
     const read = readPrice(this.priceText, 'crm_module_shared_required_message');
-    if ('error' in read) return tr(read.error);
-    return read.value > 0 ? undefined : tr('crm_module_pages_invoice_line_price_must_be_positive');
+    return 'error' in read ? tr(read.error) : undefined;
   }
 
   async onSubmit(): Promise<LineFiguresEdit | undefined> {
@@ -134,7 +133,7 @@ export class LineFiguresDialogController extends KivoController {
     const valid = this.formKey.validate();
     const amount = readAmount(this.amountText.text, 'crm_module_shared_required_message');
     const price = readPrice(this.priceText, 'crm_module_shared_required_message');
-    if (!valid || 'error' in amount || 'error' in price || !(price.value > 0)) return undefined;
+    if (!valid || 'error' in amount || 'error' in price) return undefined;
     const edit: LineFiguresEdit = { amount: amount.value, price: price.value, description: this.descriptionText.text };
     return (await sending(this, this.send, edit)) ? edit : undefined;
   }

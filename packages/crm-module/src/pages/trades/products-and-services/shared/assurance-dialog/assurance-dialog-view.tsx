@@ -19,7 +19,8 @@ import { ensureTradeTexts } from '../../../shared/trade-texts.ts';
 import { AssuranceDialogController } from './assurance-dialog-controller.ts';
 
 export const guaranteeIcon = KivoIconData.light(0xf058);
-const integerOnly = [new KivoLocalizedIntegerOnlyInputFormatter()];
+/** A duration is a whole count of days, months or years, never negative. */
+export const assuranceDurationFormatters = [new KivoLocalizedIntegerOnlyInputFormatter({ signed: false })];
 
 const AssuranceForm = observer(function AssuranceForm({ controller }: { controller: AssuranceDialogController }) {
   return (
@@ -46,7 +47,7 @@ const AssuranceForm = observer(function AssuranceForm({ controller }: { controll
           maxLength={2}
           maxLines={1}
           keyboardType="number"
-          inputFormatters={integerOnly}
+          inputFormatters={assuranceDurationFormatters}
           themeName="textFieldFlat"
           testId="assurance-duration"
         />

@@ -65,11 +65,9 @@ export class TradeDiscountSection {
   }
 
   /**
-   * The percent field's change: not a number becomes "0", above 100 becomes "100". An emptied field
-   * stays empty, so that what is typed next stands alone; it is saved as 0.
+   * The percent field's change: not a number (an emptied field too) becomes "0", above 100 becomes "100".
    */
   onPercentChange(text: string): void {
-    if (text.trim() === '') return;
     const value = readNumber(text);
     if (value === undefined) this.percentController.text = '0';
     else if (value > 100) this.percentController.text = '100';

@@ -1,0 +1,60 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { StandInControl } from 'stand-in';
+import { signInThroughForm, withOwnStandIns } from './support.ts';
+
+/**
+ * Amounts entered as users enter them: typed key by key with a decimal point into a whole-amount
+ * field, and a negative amount pasted into a field that takes none. What the page sends is read
+ * from the stand-in.
+ */
+let crm: StandInControl;
+withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
+
+const sent = async (method: string, path: string) => (await crm.requests()).filter((r) => r.method === method && r.path === `/api/v2.1${path}`).map((r) => r.body as Record<string, unknown>);
+const nextButton = (page: Page) => page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button', { name: 'ثبت و ادامه', exact: true });
+
+async function tap(locator: Locator): Promise<void> {
+  await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await locator.click();
+}
+
+test('pre-invoice 58, step 3: 1500000.25 typed key by key into a cost amount is 1,500,000 shown and sent', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInThroughForm(page, '/crm/customers/2/customer-sales-invoice-list/58/edit-invoice');
+  await expect(page.getByTestId('pre-invoice-stepper')).toBeVisible({ timeout: 30_000 });
+  await nextButton(page).click();
+  await expect(page.getByTestId('products-step')).toBeVisible();
+  await nextButton(page).click();
+  const step = page.getByTestId('costs-step');
+  await expect(step).toBeVisible();
+  await tap(step.getByRole('button', { name: 'ثبت هزینه' }));
+  const dialog = page.getByTestId('fill-other-cost-dialog');
+  await dialog.getByTestId('chip-with-add').filter({ hasText: 'نصب' }).click();
+  await dialog.getByRole('radio', { name: 'مبلغ' }).click();
+  const amount = dialog.getByTestId('other-cost-entry-amount').locator('input');
+  await expect(amount).toBeVisible();
+  await amount.pressSequentially('1500000.25');
+  await expect(amount).toHaveValue('۱,۵۰۰,۰۰۰');
+  await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(dialog).toBeHidden();
+  expect(await sent('POST', '/sales-invoice-other-costs')).toEqual([expect.objectContaining({ salesInvoiceId: 58, cost: 1500000 })]);
+  await expect(step.getByTestId('cost-info-item').filter({ hasText: 'نصب' }).getByTestId('cost-info-price')).toContainText('۱,۵۰۰,۰۰۰');
+});
+
+test('the booth cost: a pasted -500000 loses its sign, shows 500,000 and is sent as 500000', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInThroughForm(page, '/crm/exhibitions/1/exhibition-costs/add-booth-cost', { seedOnce: true });
+  await expect(page.getByTestId('cost-form-page')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('cost-booth').click();
+  await page.getByTestId('select-dialog-item').filter({ hasText: 'غرفه B۳' }).click();
+  await page.getByTestId('cost-types').getByText('پذیرایی', { exact: true }).click();
+  const amount = page.getByTestId('cost-amount').locator('input');
+  await amount.click();
+  await page.evaluate(() => navigator.clipboard.writeText('-500000'));
+  await page.keyboard.press('Control+V');
+  await expect(amount).toHaveValue('۵۰۰,۰۰۰');
+  await expect(amount).toBeInViewport();
+  await page.getByTestId('cost-submit').click();
+  await expect.poll(async () => (await sent('POST', '/booth-costs')).length, { timeout: 15_000 }).toBe(1);
+  expect((await sent('POST', '/booth-costs'))[0]).toMatchObject({ boothId: 3, price: 500000 });
+});

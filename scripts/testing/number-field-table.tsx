@@ -1,0 +1,95 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { expect } from 'vitest';
+import { KivoLocalization, KivoStringExtensions, KivoTextField, type KivoTextEditingController, type KivoTextFieldProps } from 'kivo-ui';
+
+/**
+ * A number field as its page sets it up: the controller and formatters of its text field, and the
+ * reader that gives the value its page sends.
+ */
+export interface NumberFieldRow {
+  readonly name: string;
+  /** Takes whole numbers only. */
+  readonly whole: boolean;
+  /** Takes a negative value. */
+  readonly signed: boolean;
+  /** A length limit: the field keeps a leading part of what is entered (its sign counting). */
+  readonly maxLength?: number;
+  /** What the field's own range makes of a value. */
+  readonly fit?: (value: number) => number;
+  make(): { field: Partial<KivoTextFieldProps> & { controller: KivoTextEditingController }; sent(): number | undefined | Promise<number | undefined> };
+}
+
+export interface NumberEntry {
+  readonly how: 'typed' | 'pasted';
+  readonly text: string;
+  readonly language: 'fa' | 'en' | 'ar';
+  /** The number meant, read as a whole-number field must read it and as a decimal field does; none for a text past every field's limits. */
+  readonly whole?: number;
+  readonly decimal?: number;
+}
+
+/** Every way a number reaches a field that the table walks. */
+export const numberEntries: readonly NumberEntry[] = [
+  { how: 'typed', text: '1500000.25', language: 'fa', whole: 1500000, decimal: 1500000.25 },
+  { how: 'pasted', text: '1500000.25', language: 'en', whole: 1500000, decimal: 1500000.25 },
+  { how: 'typed', text: '12\u066b5', language: 'ar', whole: 12, decimal: 12.5 },
+  { how: 'typed', text: '12/5', language: 'fa', whole: 12, decimal: 12.5 },
+  { how: 'pasted', text: '\u06f1\u06f2\u066b\u06f5', language: 'fa', whole: 12, decimal: 12.5 },
+  { how: 'pasted', text: '-500000', language: 'en', whole: -500000, decimal: -500000 },
+  { how: 'typed', text: '-5000', language: 'fa', whole: -5000, decimal: -5000 },
+  { how: 'typed', text: '0012', language: 'en', whole: 12, decimal: 12 },
+  { how: 'pasted', text: '99999999999999999999', language: 'en' },
+  { how: 'typed', text: '99999999999999999999', language: 'fa' },
+  { how: 'typed', text: '\u06f1\u06f2\u06f3\u06f4', language: 'fa', whole: 1234, decimal: 1234 },
+  { how: 'typed', text: '\u0661\u0662\u0663\u0664', language: 'ar', whole: 1234, decimal: 1234 },
+];
+
+/** The shown text read as a number: its digits made Latin, its grouping dropped. */
+export function shownNumber(shown: string): number | undefined {
+  const latin = KivoStringExtensions.toEnglishNumbers(shown).replace(/,/g, '').trim();
+  return latin === '' ? undefined : Number(latin);
+}
+
+/** Enters `entry` into a fresh field of `row`, key by key or as one paste, and gives what is shown and sent. */
+export async function enter(row: NumberFieldRow, entry: NumberEntry): Promise<{ shown: string; sent: number | undefined }> {
+  act(() => KivoLocalization.setLocale(entry.language));
+  const { field, sent } = row.make();
+  render(<KivoTextField testId="number" label="Number" {...field} />);
+  const input = screen.getByTestId('number-input') as HTMLInputElement;
+  const user = userEvent.setup();
+  if (entry.how === 'typed') {
+    await user.type(input, entry.text);
+  } else {
+    await user.click(input);
+    await user.paste(entry.text);
+  }
+  // Leaving the field settles its text, as a save button's tap does.
+  act(() => input.blur());
+  const result = { shown: input.value, sent: await sent() };
+  cleanup();
+  return result;
+}
+
+/** Walks every entry through every row: what is shown is what is sent, and only values the field can take. */
+export async function checkNumberField(row: NumberFieldRow, entry: NumberEntry): Promise<void> {
+  const { shown, sent } = await enter(row, entry);
+  const meant = row.whole ? entry.whole : entry.decimal;
+  if (meant === undefined) {
+    // Refused or cut, never past 15 whole digits, and never a number other than the one shown.
+    expect(shownNumber(shown)).toBe(sent);
+    expect(sent === undefined || sent <= 999999999999999).toBe(true);
+    return;
+  }
+  const unsigned = row.signed ? meant : Math.abs(meant);
+  const fit = row.fit ?? ((value: number) => value);
+  if (row.maxLength === undefined) {
+    expect({ shown: shownNumber(shown), sent }).toEqual({ shown: fit(unsigned), sent: fit(unsigned) });
+    return;
+  }
+  // Cut by its length: a leading part of the whole digits entered, never a fraction's digit or a sign it cannot take.
+  expect(shownNumber(shown)).toBe(sent);
+  const digits = KivoStringExtensions.toEnglishNumbers(entry.text).split(/[.\u066b/]/)[0]!.replace(/\D/g, '');
+  const leadingParts = [...digits].map((_, i) => fit(Number(digits.slice(0, i + 1))));
+  expect(sent).toBeOneOf([0, ...leadingParts]);
+}
