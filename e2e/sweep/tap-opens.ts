@@ -33,7 +33,7 @@ export const helpTapWidth = 390;
 /**
  * The controls of the top page whose one tap opens something to read: a date or time field's
  * picker (one per kind of picker, by its icon), the first choice field's list, the first filter button, the first info button
- * (an icon alone: the circled "i" or the bare one), the first customer's or partner's card's
+ * (an icon alone: the circled "i" or the bare one), the first banner that opens a dialog, the first customer's or partner's card's
  * follow-ups button and, with `help`, the page's help pill. Each is marked for the tap.
  * Self-contained: it runs in the page.
  */
@@ -73,6 +73,9 @@ export function tapTargets({ help, only = 'all' }: { help: boolean; only?: TapKi
   if (filter) take('filter button', filter);
   const info = withIcon(['f05a', 'f129']);
   if (info) take('info button', info);
+  // A banner that opens a dialog says so (aria-haspopup); the pickers' and choice fields' openers were taken above.
+  const banner = buttons.find((button) => button.getAttribute('aria-haspopup') === 'dialog' && (button as HTMLElement).innerText?.trim() && !button.closest('.kivo-picker-field, [data-kivo-dropdown]'));
+  if (banner) take('banner button', banner);
   // A customer's or partner's card's follow-ups button opens its pending follow-ups in a dialog.
   const pending = buttons.find((button) => button.closest('[data-testid="customer-follow-ups"], [data-testid="business-partner-follow-ups"]'));
   if (pending) take('pending follow-ups button', pending);
@@ -135,7 +138,7 @@ export function stillOpen(selector: string): boolean {
 }
 
 /**
- * Taps, once each, the page's date fields, choice field, filter button, info button, follow-ups button and (with
+ * Taps, once each, the page's date fields, choice field, filter button, info button, banner, follow-ups button and (with
  * `help`) help pill, and reads what each opens (a picker, sheet, dialog, panel or page) by the
  * contrast, cover and cut-text rules of the page checks, and for parts drawn on its barrier; then
  * closes it (Escape, else Back, else `reopen` opens the route afresh). A time picker's dial is read

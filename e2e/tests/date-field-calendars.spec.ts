@@ -3,7 +3,7 @@ import type { StandIns } from 'stand-in';
 import { openSignedIn, withOwnStandIns } from './support.ts';
 
 // A date field that names no calendar opens the interface language's: Gregorian in English, Hijri
-// in Arabic (the newsletter, which knows no Hijri, Gregorian there too). One field of each kind:
+// in Arabic, the newsletter's too. One field of each kind:
 // the kit's own range field, the CRM's field (the invoice's date), the newsletter's, the invoice list's filters.
 let standIns: StandIns;
 withOwnStandIns((own) => ({ standIns } = own), { autoLogin: true });
@@ -79,15 +79,16 @@ for (const language of ['en', 'ar'] as const) {
     }
   });
 
-  test(`${language}: the newsletter's date field opens the Gregorian calendar`, async ({ page }) => {
+  test(`${language}: the newsletter's date field opens the ${calendar} calendar`, async ({ page }) => {
     await open(page, '/crm/newsletter/0/newsletter-list/1/normal-details/normal-sending-history', language);
     await expect(page.getByTestId('sending-history-item').first()).toBeVisible({ timeout: 30_000 });
     // Its dates are written in the language's calendar and digits too.
     await expect(page.getByTestId('sending-history-item').first()).not.toContainText(/[\u06f0-\u06f9]/);
+    await expect(page.getByTestId('sending-history-item').first()).toContainText(language === 'ar' ? /١٤[٤٥][٠-٩]\/[٠-٩]{2}\/[٠-٩]{2}/ : /20[0-9]{2}\/[0-9]{2}\/[0-9]{2}/);
     await page.getByRole('button', { name: /Filters|عوامل التصفية/ }).first().click();
     const drawer = page.getByTestId('sending-history-filter-drawer');
     await expect(drawer).toBeVisible();
     const picker = await openPicker(page, drawer.getByTestId('sending-history-from'), 'kivo-calendar-picker');
-    await expect(picker.getByTestId('kivo-calendar-title')).toHaveText(calendarTitle(language, 'gregorian'));
+    await expect(picker.getByTestId('kivo-calendar-title')).toHaveText(calendarTitle(language, calendar));
   });
 }

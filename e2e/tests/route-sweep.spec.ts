@@ -513,3 +513,27 @@ test('the tap pass opens a choice field\'s list and a bounded date picker and te
   );
   await page.close();
 });
+
+// A banner that opens a dialog (the invite page's earning rules) is tapped by the pass and what it opens read, in either theme.
+test('the tap pass opens the dialog a banner opens and reads its runs in the light and the dark theme', async ({ browser }) => {
+  test.setTimeout(180_000);
+  const invite = '/invite/6f1c2a8e-4b7d-4e39-9a0c-51d2e8b7f304';
+  const pattern = '/invite/:productId';
+  for (const theme of themes) {
+    const sweep = await signedIn(browser, { width: smallPhone, language: languages[1]!, theme, routes: [] });
+    const { page } = sweep;
+    const visit = async () => {
+      await openInApp(page, invite, { again: true });
+      await expect.poll(() => landing(page)).toBe(invite);
+      await settled(sweep, 'ltr');
+    };
+    await visit();
+    await expect(page.getByTestId('earn-score-widget')).toBeVisible();
+    expect(await tapOpensFaults(page, 'en', pattern, visit), theme.name).toEqual([]);
+    // A grey between the box's and the dialog's: the pass tells the runs drawn in it, in either theme.
+    await page.addStyleTag({ content: '[data-testid="earn-score-rules"] p span { color: rgb(150, 156, 166) !important }' });
+    await visit();
+    expect(await tapOpensFaults(page, 'en', pattern, visit), theme.name).toContainEqual(expect.stringMatching(/^after a tap on the banner button "[^"]+": text ".+" .*reads at 1\.\d+:1 .*, below 4\.5:1$/));
+    await page.close();
+  }
+});

@@ -39,11 +39,13 @@ export function KivoGround({ color, children }: { color: KivoColor | null; child
 /**
  * A filled control's content drawn on its fill (made opaque over what lies `under` it): a child label
  * or icon reads on it too. The same element with a fill or without, so that a press that takes the
- * fill away for a moment does not remount what was pressed (a tap would lose its click).
+ * fill away for a moment does not remount what was pressed (a tap would lose its click). `inked`:
+ * the content's colours were already made to read on the fill (a disabled control's paler ink), so
+ * they are kept as given rather than read again on what lies around the control.
  */
-export function KivoFillGround({ fill, under, children }: { fill: KivoColor | undefined; under: KivoColor | undefined; children: ReactNode }): ReactNode {
+export function KivoFillGround({ fill, under, inked = false, children }: { fill: KivoColor | undefined; under: KivoColor | undefined; inked?: boolean; children: ReactNode }): ReactNode {
   const outer = useContext(GroundContext);
-  const ground = fill === undefined || fill.alpha === 0 ? outer : fill.alpha === 255 || under === undefined ? fill.withAlpha(255) : fill.over(under);
+  const ground = inked ? null : fill === undefined || fill.alpha === 0 ? outer : fill.alpha === 255 || under === undefined ? fill.withAlpha(255) : fill.over(under);
   return <GroundContext.Provider value={ground}>{children}</GroundContext.Provider>;
 }
 

@@ -99,7 +99,7 @@ describe('the newsletter back end', () => {
       KivoLocalization.setLocale(language);
       return NewsletterParameters.calendarType;
     });
-    expect(seen).toEqual([NewsletterCalendarTypeEnum.persianCalendar, NewsletterCalendarTypeEnum.gregorianCalendar, NewsletterCalendarTypeEnum.gregorianCalendar]);
+    expect(seen).toEqual([NewsletterCalendarTypeEnum.persianCalendar, NewsletterCalendarTypeEnum.gregorianCalendar, NewsletterCalendarTypeEnum.hijriCalendar]);
     // In Persian, a user whose calendar is Gregorian keeps it.
     expect(newsletterCalendarOf('fa', CalendarTypeEnum.gregorianCalendar)).toBe(NewsletterCalendarTypeEnum.gregorianCalendar);
     expect(newsletterCalendarOf('fa', CalendarTypeEnum.persianCalendar)).toBe(NewsletterCalendarTypeEnum.persianCalendar);

@@ -28,11 +28,12 @@ export const newsletterRoles: readonly NewsletterRoleProperties[] = [
 ];
 
 /**
- * The newsletter's calendar for the interface language: the module knows only the Jalali and the
- * Gregorian calendars, so English and Arabic get the Gregorian one; Persian the signed-in user's
- * (Jalali unless it is Gregorian; nothing before the user information has loaded).
+ * The newsletter's calendar for the interface language, as the CRM's own pages date: Hijri in
+ * Arabic, Gregorian in English; Persian the signed-in user's (Jalali unless it is Gregorian;
+ * nothing before the user information has loaded).
  */
 export function newsletterCalendarOf(language: string | undefined, userCalendar: CrmEnumMember | undefined): NewsletterCalendarTypeEnum | null {
+  if (language === 'ar') return NewsletterCalendarTypeEnum.hijriCalendar;
   if (language !== undefined && language !== 'fa') return NewsletterCalendarTypeEnum.gregorianCalendar;
   if (userCalendar === undefined) return null;
   return userCalendar === CalendarTypeEnum.gregorianCalendar ? NewsletterCalendarTypeEnum.gregorianCalendar : NewsletterCalendarTypeEnum.persianCalendar;

@@ -244,16 +244,20 @@ describe('KivoAttachmentBox', () => {
     for (const name of names) expect(screen.getByRole('button', { name })).toBeEnabled();
   });
 
+  // The dark theme's dialog, which the box stands in when a file is described.
+  const darkDialog = new KivoColor(0xff1b2b34);
   it.each([
-    ['enabled', [], 0xff5fb3b0, 4.5],
-    ['disabled', [attachment(1)], 0xffc4c4c4, 3],
-  ])('each of the four buttons draws its icon readable on its fill, %s', (_, attachments, fill, ratio) => {
+    ['enabled', [], 0xff5fb3b0, 4.5, undefined],
+    ['disabled', [attachment(1)], 0xffc4c4c4, 3, undefined],
+    ['enabled, in a dark dialog', [], 0xff5fb3b0, 4.5, darkDialog],
+    ['disabled, in a dark dialog', [attachment(1)], 0xffc4c4c4, 3, darkDialog],
+  ])('each of the four buttons draws its icon readable on its fill, %s', (_, attachments, fill, ratio, ground) => {
     // A pale disabled icon on a pale disabled fill, as the CRM's colours are: the button deepens it.
     const pale = {
       buttonColor: new KivoStateColor(new KivoColor(0xff5fb3b0), new KivoColor(0xff5fb3b0), new KivoColor(0xffc4c4c4)),
       iconColor: new KivoStateColor(new KivoColor(0xff333333), new KivoColor(0xff333333), new KivoColor(0xff8a8a8a)),
     };
-    box({ attachments, ...pale });
+    box({ attachments, ...pale }, ground ? { ground } : {});
     // The colour an icon is drawn in: its own fill, else the text colour it inherits.
     const drawn = (name: string) => {
       const svg = screen.getByRole('button', { name }).querySelector('svg')!;

@@ -14,6 +14,20 @@ export function compressionScale(width: number, height: number, minWidth = 1920,
   return Math.min(1, Math.max(minWidth / width, minHeight / height));
 }
 
+/** The largest picture a pick yields: a larger one is scaled down to fit inside it. */
+export const pickedPictureBox = { width: 1920, height: 1080 } as const;
+
+/** Scale that fits a picture inside the picked-picture box (never up), as a pick brings it down. */
+export function pickedScale(width: number, height: number): number {
+  if (width <= 0 || height <= 0) return 1;
+  return Math.min(1, pickedPictureBox.width / width, pickedPictureBox.height / height);
+}
+
+/** The scale `compressImage` draws a picture at: the compression's target box, within the pick's limit. */
+export function recompressedScale(width: number, height: number, options: Pick<CompressOptions, 'minWidth' | 'minHeight'> = {}): number {
+  return Math.min(compressionScale(width, height, options.minWidth, options.minHeight), pickedScale(width, height));
+}
+
 function canvasToBlob(canvas: HTMLCanvasElement, type: string, quality: number): Promise<Blob> {
   return new Promise((resolve, reject) => {
     canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('the picture could not be encoded'))), type, quality);
@@ -53,14 +67,16 @@ export function jpegName(name: string): string {
 }
 
 /**
- * Recompresses a picture as JPEG (quality 90, at most about 1920 by 1080). A record with a file is
- * named by the time of compression; one held only in memory keeps its base name. Both end in ".jpg".
+ * Recompresses a picture as JPEG (quality 90, inside 1920 by 1080). A browser's pick hands over the
+ * picture at its full size, so the pick's own limit is applied here too: a 4:3 photo comes out
+ * 1440 by 1080. A record with a file is named by the time of compression; one held only in memory
+ * keeps its base name. Both end in ".jpg".
  */
 export async function compressImage(fileDetails: FileDetails, options: CompressOptions = {}): Promise<FileDetails> {
   const started = performance.now();
   log('ImageFromImageCompress starts compressing');
   const source = fileDetails.file ?? new Blob([(await fileDetails.readAsBytes()) as Uint8Array<ArrayBuffer>]);
-  const canvas = await decodeToCanvas(source, (w, h) => compressionScale(w, h, options.minWidth, options.minHeight));
+  const canvas = await decodeToCanvas(source, (w, h) => recompressedScale(w, h, options));
   const blob = await canvasToBlob(canvas, 'image/jpeg', options.quality ?? 0.9);
   log(`end compress ImageFromImageCompress in ${Math.round(performance.now() - started)}ms`);
   if (!fileDetails.file && !fileDetails.path) {

@@ -9,7 +9,7 @@ import { FileDetails, KivoFilePickerMaxSizeException, KivoFilePickerNotPictureEx
 import { KivoFilePickerFacility } from './file-input.ts';
 import type { KivoFilePickerPartialException} from './kivo-file-picker.ts';
 import { KivoCustomFilePicker, KivoFilePicker, KivoImagePicker, cameraPictureName, normalizeAllowedExtensions, pickFromMenu } from './kivo-file-picker.ts';
-import { compressionScale, jpegName } from './image-compression.ts';
+import { compressionScale, jpegName, recompressedScale } from './image-compression.ts';
 
 const file = (name: string, size: number) => new File([new Uint8Array(size)], name);
 const picks = (...files: File[]) => vi.spyOn(KivoFilePickerFacility, 'pick').mockResolvedValue(files);
@@ -177,6 +177,19 @@ describe('compression', () => {
     [1080, 4000, 1],
   ])('a %dx%d picture is scaled by %d', (w, h, scale) => {
     expect(compressionScale(w, h)).toBeCloseTo(scale, 5);
+  });
+
+  // What a picked picture comes out as: never larger than 1920 by 1080, its proportions kept.
+  it.each([
+    [4000, 3000, 1440, 1080],
+    [3000, 4000, 810, 1080],
+    [1920, 1440, 1440, 1080],
+    [4000, 1000, 1920, 480],
+    [1920, 1080, 1920, 1080],
+    [800, 600, 800, 600],
+  ])('a %dx%d picture is recompressed at %dx%d', (w, h, width, height) => {
+    const scale = recompressedScale(w, h);
+    expect([Math.round(w * scale), Math.round(h * scale)]).toEqual([width, height]);
   });
 });
 

@@ -77,10 +77,12 @@ export function KivoIconButton(props: KivoIconButtonProps) {
   const background = look.backgroundColor ? getColorForState(look.backgroundColor, state) : undefined;
   // The icon reads on its fill, or on the theme's surfaces (the ground given) when it has none; a
   // colour the caller gives a see-through button is the caller's, for the caller knows what is behind.
-  // A disabled one keeps its paler ink, deepened just enough to still read (3:1).
+  // A disabled one keeps its paler ink, deepened just enough to still read (3:1); a light glyph's
+  // hairlines reach only part of their colour on screen, so on a fill they stand out more.
   const filled = background !== undefined && background.alpha > 0;
   const shown = getColorForState(look.iconColor, state);
-  const ratio = state === KivoState.disabled ? largeTextRatio : filled && icon?.family === 'light' && iconWidget === undefined ? thinStrokeRatio : iconRatio;
+  const thin = filled && icon?.family === 'light' && iconWidget === undefined;
+  const ratio = state === KivoState.disabled ? (thin ? iconRatio : largeTextRatio) : thin ? thinStrokeRatio : iconRatio;
   const iconColor = shown === undefined || (props.iconColor !== undefined && !filled) ? shown : inkOn(shown, styleData, ratio, filled ? background : undefined, ground);
   const gradientOutline = type === KivoButtonType.outline && look.gradient !== undefined;
   const iconSize = look.iconSize;
@@ -118,8 +120,9 @@ export function KivoIconButton(props: KivoIconButtonProps) {
   } else {
     inner = <KivoGlyph icon={icon} size={iconSize ?? 22} color={iconColor} />;
   }
+  // A disabled filled button's ink was made for its (disabled) fill: the glyph keeps it, not read again on what is around the button.
   inner = (
-    <KivoFillGround fill={filled && state !== KivoState.disabled ? background : undefined} under={ground ?? themeGrounds(styleData)[0]}>
+    <KivoFillGround fill={filled && state !== KivoState.disabled ? background : undefined} under={ground ?? themeGrounds(styleData)[0]} inked={filled && state === KivoState.disabled}>
       {inner}
     </KivoFillGround>
   );

@@ -226,6 +226,8 @@ import {
   xLight,
   telegramLogoFill,
   telegramLogoLight,
+  instagramLogoFill,
+  instagramLogoLight,
   whatsappLogoFill,
   whatsappLogoLight,
   arrowBendUpLeftFill,
@@ -384,6 +386,8 @@ export const kivoIconTable: ReadonlyMap<number, KivoGlyphWeights> = new Map<numb
   [0xe1e5, { light: chatCircleTextLight, solid: chatCircleTextFill }],
   [0xf232, { light: whatsappLogoLight, solid: whatsappLogoFill }],
   [0xf2c6, { light: telegramLogoLight, solid: telegramLogoFill }],
+  // Instagram, beside the two messengers on the contact cards and fields.
+  [0xf16d, { light: instagramLogoLight, solid: instagramLogoFill }],
   [0xe1ff, { light: bellLight, solid: bellFill }],
   // The support chat's reply.
   [0xf3e5, { light: arrowBendUpLeftLight, solid: arrowBendUpLeftFill }],

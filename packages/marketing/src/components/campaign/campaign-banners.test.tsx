@@ -78,6 +78,18 @@ describe('the banners as drawn', () => {
     expect(banners().map((banner) => banner.getAttribute('aria-hidden'))).toEqual(['true', 'true']);
   });
 
+  it("writes its prize line and caption in the campaign's face, the bundled one behind it", () => {
+    render(
+      <KivoTheme styleData={styleData}>
+        <CampaignDrawerButton label="A" />
+      </KivoTheme>,
+    );
+    const banner = screen.getByTestId('campaign-drawer-button');
+    const faces = [...banner.querySelectorAll<HTMLElement>('span')].map((span) => span.style.fontFamily).filter((face) => face !== '');
+    expect(faces.length).toBeGreaterThanOrEqual(2);
+    for (const face of faces) expect(face).toMatch(/^"Lahzeh", "Vazirmatn"/);
+  });
+
   it('the app-bar strip is hidden and takes no tap while folded, and opens the invite page while shown', async () => {
     MarketingModule.initialize({ baseUrl: 'https://sales.example.ir', productId: 'p-1', marketType: MarketType.salesSystem, routeTitleMap: {}, onRedirect: () => Promise.resolve(), frame: () => Promise.resolve({}) });
     const invite = vi.spyOn(MarketingModule, 'goToInvitePage').mockResolvedValue(undefined);

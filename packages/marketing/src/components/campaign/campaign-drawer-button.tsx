@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ensureMarketingTexts } from '../../infrastructure/localization/marketing-translations.ts';
 import { tr } from 'kivo-ui';
 import { CampaignDrawerButtonTimerService } from './campaign-timer-services.ts';
-import { CloseButton, greenDesign, layered, orangeDesign, PrizeLine, StartButton, type CampaignDesign } from './campaign-parts.tsx';
+import { campaignFont, CloseButton, greenDesign, layered, orangeDesign, PrizeLine, StartButton, type CampaignDesign } from './campaign-parts.tsx';
 
 const height = 300;
 
@@ -14,7 +14,7 @@ function CampaignDrawerButtonContent({ design, label }: { design: CampaignDesign
       <div style={{ height: 16 }} />
       <PrizeLine design={design} weight={900} />
       <div style={{ height: 8 }} />
-      <span style={{ fontSize: 12, fontWeight: 500, color: design.text, textAlign: 'center' }}>
+      <span style={{ fontFamily: campaignFont, fontSize: 12, fontWeight: 500, color: design.text, textAlign: 'center' }}>
         {tr('kivo_marketing_marketer_special_opportunity_make_money')} <span style={{ color: '#2f395c' }}>{label}</span>
       </span>
       <div style={{ height: 16 }} />

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { KivoButtonType, KivoColor, KivoIconButton, KivoIconData, KivoStateColor, KivoWidgetSize, tr } from 'kivo-ui';
+import { KivoButtonType, KivoColor, KivoIconButton, KivoIconData, KivoStateColor, KivoWidgetSize, kivoFontFamilyCss, tr } from 'kivo-ui';
 import { MarketingModule } from '../../infrastructure/marketing-module.ts';
 import greenBackground from '../../assets/images/green-background-pattern.svg';
 import greenImage from '../../assets/images/green-image.svg';
@@ -41,9 +41,12 @@ export const orangeDesign: CampaignDesign = {
 };
 
 /** "Gold coins and cash prizes to win!" with its two highlighted words. */
+/** The campaign's own face for its prize and caption lines; the bundled font stands in where it is missing. */
+export const campaignFont = kivoFontFamilyCss('Lahzeh');
+
 export function PrizeLine({ design, weight, size = 14 }: { design: CampaignDesign; weight: number; size?: number }): ReactNode {
   return (
-    <span style={{ fontSize: size, fontWeight: weight, color: design.text, textAlign: 'center' }}>
+    <span style={{ fontFamily: campaignFont, fontSize: size, fontWeight: weight, color: design.text, textAlign: 'center' }}>
       <span style={{ color: design.coin }}>{tr('kivo_marketing_marketer_gold_coin')}</span> {tr('kivo_marketing_marketer_and')}{' '}
       <span style={{ color: '#005728' }}>{tr('kivo_marketing_marketer_money_prices')}</span> {tr('kivo_marketing_marketer_win')}
     </span>

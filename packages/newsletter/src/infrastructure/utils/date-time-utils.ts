@@ -15,9 +15,11 @@ export const DateTimeUtils = {
     return GregorianDate.tryParse(text)?.toLocal() ?? null;
   },
 
-  /** The date in the module's calendar: Gregorian as it is, else Jalali. */
+  /** The date in the module's calendar: Gregorian as it is, Hijri, else Jalali. */
   localFormat(date: GregorianDate): Date {
-    return NewsletterParameters.calendarType === NewsletterCalendarTypeEnum.gregorianCalendar ? date : date.toJalaliDate();
+    const calendar = NewsletterParameters.calendarType;
+    if (calendar === NewsletterCalendarTypeEnum.gregorianCalendar) return date;
+    return calendar === NewsletterCalendarTypeEnum.hijriCalendar ? date.toHijriDate() : date.toJalaliDate();
   },
 
   /** The date in the module's calendar written with `pattern`, in the interface language's digits. */

@@ -167,6 +167,7 @@ describe('the send date of a row', () => {
     [NewsletterCalendarTypeEnum.gregorianCalendar, 'ar', '٢٠٢٦/٠٣/٠٥'],
     [NewsletterCalendarTypeEnum.persianCalendar, 'fa', '۱۴۰۴/۱۲/۱۴'],
     [NewsletterCalendarTypeEnum.persianCalendar, 'en', '1404/12/14'],
+    [NewsletterCalendarTypeEnum.hijriCalendar, 'ar', '١٤٤٧/٠٩/١٦'],
   ])('in the %s in %s', (calendar, language, expected) => {
     resetNewsletterParametersForTests();
     NewsletterParameters.set('calendarType', () => calendar);

@@ -19,9 +19,11 @@ export interface NewsletterDatePickerProps {
   testId?: string;
 }
 
-/** The module's calendar: Gregorian when the host chose it, Jalali otherwise. */
+/** The module's calendar: Gregorian or Hijri when the host chose it, Jalali otherwise. */
 export function newsletterCalendarMode(): KivoCalendarMode {
-  return NewsletterParameters.calendarType === NewsletterCalendarTypeEnum.gregorianCalendar ? KivoCalendarMode.gregorian : KivoCalendarMode.jalali;
+  const calendar = NewsletterParameters.calendarType;
+  if (calendar === NewsletterCalendarTypeEnum.gregorianCalendar) return KivoCalendarMode.gregorian;
+  return calendar === NewsletterCalendarTypeEnum.hijriCalendar ? KivoCalendarMode.hijri : KivoCalendarMode.jalali;
 }
 
 /** A date field in the module's calendar; no earliest or latest day, not required. */

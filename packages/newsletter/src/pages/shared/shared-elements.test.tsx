@@ -191,6 +191,7 @@ describe('date field', () => {
   it.each([
     [NewsletterCalendarTypeEnum.gregorianCalendar, KivoCalendarMode.gregorian],
     [NewsletterCalendarTypeEnum.persianCalendar, KivoCalendarMode.jalali],
+    [NewsletterCalendarTypeEnum.hijriCalendar, KivoCalendarMode.hijri],
   ])('the module calendar %s shows %s months', (calendarType, mode) => {
     setUpNewsletterForTests({ calendarType });
     expect(newsletterCalendarMode()).toBe(mode);

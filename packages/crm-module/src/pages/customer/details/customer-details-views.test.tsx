@@ -15,7 +15,7 @@ import { CustomerDetailsViewModel } from './customer-details-view-model.ts';
 import { GregorianDate } from 'kivo-date';
 import { CrmAddressViewModel } from '../../shared/models/address-view-models.ts';
 import { streetAndAlley } from './views/customer-details-address.tsx';
-import { contactEntries, CustomerDetailsLastFollowUpCard, hasNextFollowUp } from './views/customer-details-basic-info.tsx';
+import { contactEntries, CustomerDetailsLastFollowUpCard, CustomerDetailsSocialMediaCard, hasNextFollowUp } from './views/customer-details-basic-info.tsx';
 import { personName } from '../../shared/details/details-parts.tsx';
 import { CustomerDescriptionAndFiles, customerPlacesCardHeight } from './views/customer-details-sections.tsx';
 
@@ -86,6 +86,18 @@ describe('the contact card', () => {
     expect(entries.email.href).toBe('mailto:nima@example.com');
     expect(entries.telegramId.href).toBe('https://t.me/nima_k');
     expect(entries.instagramId.href).toBe('https://www.instagram.com/nima.k');
+  });
+
+  it.each([true, false])('wide %s: the WhatsApp, Telegram and Instagram rows each draw their own mark, the Telegram number and id the same one', async (wide) => {
+    const number = new MobileViewModel('9120000001', '98');
+    themed(<CustomerDetailsSocialMediaCard customer={{ ...contacts, whatsApp: number, telegram: number, telegramId: 'nima_k', instagramId: 'nima.k' }} wide={wide} />);
+    // The drawing beside each row's text (its leading icon), once its glyph table has loaded.
+    const drawing = (kind: string) => screen.getByTestId(`contact-${kind}`).previousElementSibling?.querySelector('svg path')?.getAttribute('d') ?? '';
+    const kinds = ['whatsApp', 'telegram', 'telegramId', 'instagramId', 'mobile', 'email'];
+    await vi.waitFor(() => expect(kinds.map(drawing).every((d) => d !== '')).toBe(true));
+    const [whatsApp, telegram, telegramId, instagram, phone, mail] = kinds.map(drawing);
+    expect(telegramId).toBe(telegram);
+    expect(new Set([whatsApp, telegram, instagram, phone, mail]).size).toBe(5);
   });
 
   it.each([

@@ -3,10 +3,13 @@ import { iconRatio, inkOn, KivoColor, KivoCountryCodePicker, KivoIcon, KivoIconD
 import { callingCodeOrDefault } from './calling-code.ts';
 import type { MobileViewModel } from '../models/mobile-view-model.ts';
 
-// The icon font has no brand glyphs: the messengers are told apart by a glyph of their own and their colour.
-const whatsAppIcon = KivoIconData.solid(0xf095);
-export const telegramIcon = KivoIconData.solid(0xf27a);
-export const instagramIcon = KivoIconData.light(0xf030);
+/** The code points of the messengers' own marks, in the fields and on the contact cards. */
+export const whatsAppMark = 0xf232;
+export const telegramMark = 0xf2c6;
+export const instagramMark = 0xf16d;
+const whatsAppIcon = KivoIconData.solid(whatsAppMark);
+export const telegramIcon = KivoIconData.solid(telegramMark);
+export const instagramIcon = KivoIconData.light(instagramMark);
 const whatsAppGreen = new KivoColor(0xff25d366);
 const telegramBlue = new KivoColor(0xff2aabee);
 

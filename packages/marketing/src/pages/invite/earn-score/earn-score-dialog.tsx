@@ -5,6 +5,7 @@ import {
   KivoButtonType,
   KivoDialog,
   KivoGlyph,
+  KivoGround,
   KivoIconData,
   KivoStateBuilder,
   KivoStyleDataExtensions as X,
@@ -12,7 +13,11 @@ import {
   KivoTextThemeName,
   controllerOf,
   localizeNumber,
+  readableInk,
+  textRatio,
+  themeGrounds,
   tr,
+  useKivoGround,
   useKivoPop,
   useKivoThemeEngine,
   type KivoColor,
@@ -27,12 +32,24 @@ import { buyScoreRange, realText, type EarnScoreViewModel } from './earn-score-v
 const coinsIcon = KivoIconData.light(0xf6a3);
 const moneyIcon = KivoIconData.light(0xf0d6);
 
-/** Runs of one line; a coloured run carries its own colour. */
+/** What the dialog's own texts lie on: its ground, else the theme's page colour. */
+function useDrawnGround(): KivoColor | undefined {
+  const styleData = useKivoThemeEngine();
+  return useKivoGround() ?? themeGrounds(styleData)[0];
+}
+
+/**
+ * Runs of one line; a coloured run carries its own colour. Every run is deepened (or lightened in the
+ * dark theme) until it reads on what it lies on: the palette's teal and green do not on the grey boxes.
+ */
 function Line({ runs }: { runs: ReadonlyArray<readonly [string, KivoColor | undefined]> }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const ground = useDrawnGround();
+  const ink = (color: KivoColor) => (ground ? readableInk(color, [ground], textRatio) : color);
   return (
-    <p style={{ margin: 0, lineHeight: 1.8 }}>
+    <p style={{ margin: 0, lineHeight: 1.8, color: ink(X.textColor(styleData)).toCss() }}>
       {runs.map(([text, color], index) => (
-        <span key={index} style={color ? { color: color.toCss(), fontWeight: 700 } : undefined}>
+        <span key={index} style={color ? { color: ink(color).toCss(), fontWeight: 700 } : undefined}>
           {text}
         </span>
       ))}
@@ -42,11 +59,16 @@ function Line({ runs }: { runs: ReadonlyArray<readonly [string, KivoColor | unde
 
 function RuleBox({ icon, children }: { icon: KivoIconData; children: ReactNode }): ReactNode {
   const styleData = useKivoThemeEngine();
-  const box: CSSProperties = { display: 'flex', alignItems: 'center', gap: 12, padding: 12, borderRadius: X.borderRadiusSemiRound(styleData), background: X.disabledColor(styleData).withOpacity(0.6).toCss() };
+  const fill = X.disabledColor(styleData).withOpacity(0.6);
+  const under = useDrawnGround();
+  const box: CSSProperties = { display: 'flex', alignItems: 'center', gap: 12, padding: 12, borderRadius: X.borderRadiusSemiRound(styleData), background: fill.toCss() };
   return (
     <div style={box}>
-      <KivoGlyph icon={icon} size={36} color={X.primaryColor(styleData)} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 4, flex: 1, minWidth: 0, fontSize: 13 }}>{children}</div>
+      {/* The box's see-through grey over the dialog is what its icon and runs are read on. */}
+      <KivoGround color={under ? fill.over(under) : null}>
+        <KivoGlyph icon={icon} size={36} color={X.primaryColor(styleData)} />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 4, flex: 1, minWidth: 0, fontSize: 13 }}>{children}</div>
+      </KivoGround>
     </div>
   );
 }

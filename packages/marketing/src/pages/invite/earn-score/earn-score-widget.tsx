@@ -13,6 +13,7 @@ export function EarnScoreWidget({ productId }: { productId: string }): ReactNode
     <button
       type="button"
       data-testid="earn-score-widget"
+      aria-haspopup="dialog"
       onClick={() => void showEarnScoreDialog(productId)}
       style={{
         display: 'flex',

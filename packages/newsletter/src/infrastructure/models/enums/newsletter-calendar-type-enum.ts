@@ -2,7 +2,9 @@
 export class NewsletterCalendarTypeEnum {
   static readonly gregorianCalendar = new NewsletterCalendarTypeEnum('gregorianCalendar', 1);
   static readonly persianCalendar = new NewsletterCalendarTypeEnum('persianCalendar', 2);
-  static readonly values = [NewsletterCalendarTypeEnum.gregorianCalendar, NewsletterCalendarTypeEnum.persianCalendar] as const;
+  /** The Arabic interface's calendar: dates follow the interface language. */
+  static readonly hijriCalendar = new NewsletterCalendarTypeEnum('hijriCalendar', 3);
+  static readonly values = [NewsletterCalendarTypeEnum.gregorianCalendar, NewsletterCalendarTypeEnum.persianCalendar, NewsletterCalendarTypeEnum.hijriCalendar] as const;
 
   private constructor(
     readonly name: string,

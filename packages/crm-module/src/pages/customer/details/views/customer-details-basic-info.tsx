@@ -31,6 +31,7 @@ import type { MobileViewModel } from '../../../shared/models/mobile-view-model.t
 import { CrmAvatarViewer } from '../../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { ContactLinks, openContactLink } from '../../../shared/details/contact-links.ts';
+import { instagramMark, telegramMark, whatsAppMark } from '../../../shared/forms/messenger-number-field.tsx';
 import type { CustomerDetailsController } from '../customer-details-controller.ts';
 import type { CustomerDetailsViewModel } from '../customer-details-view-model.ts';
 import { detailsCardBreakpoint, orDash, RateView } from '../../../shared/details/details-parts.tsx';
@@ -230,16 +231,16 @@ export type MobileText = (mobile: MobileViewModel) => string;
 
 export function contactEntries(customer: ContactFields, mobileText: MobileText = (mobile) => mobile.fullNumber): Record<ContactKind, ContactEntry> {
   const email = customer.email !== null && customer.email.trim() !== '' ? customer.email : null;
-  // The kit's icon set has no brand marks: a chat bubble for the messengers, a camera for Instagram.
+  // Each messenger by its own mark: WhatsApp, Telegram (number and id) and Instagram.
   const brand = (code: number) => KivoIconData.light(code);
   return {
     mobile: { kind: 'mobile', text: (customer.mobile === null ? null : mobileText(customer.mobile)) ?? notEntered('crm_module_shared_mobile'), ltr: false, icon: KivoIconData.solid(0xf095), href: ContactLinks.tel(customer.mobile), button: true, rowTap: false },
     landLine: { kind: 'landLine', text: numberOf(customer.landLinePhone) ?? '-', ltr: false, icon: KivoIconData.solid(0xf095), href: ContactLinks.tel(customer.landLinePhone), button: true, rowTap: false },
     email: { kind: 'email', text: email ?? notEntered('crm_module_shared_email'), ltr: email !== null, icon: KivoIconData.solid(0xf0e0), href: ContactLinks.mailto(email), button: true, rowTap: false },
-    whatsApp: { kind: 'whatsApp', text: numberOf(customer.whatsApp) ?? notEntered('crm_module_pages_customer_whats_app_number'), ltr: false, icon: brand(0xf27a), href: null, button: false, rowTap: false },
-    telegram: { kind: 'telegram', text: numberOf(customer.telegram) ?? notEntered('crm_module_pages_customer_telegram_number'), ltr: false, icon: brand(0xf27a), href: null, button: false, rowTap: false },
-    telegramId: { kind: 'telegramId', text: orDash(customer.telegramId), ltr: true, icon: brand(0xf27a), href: ContactLinks.telegram(customer.telegramId), button: false, rowTap: true },
-    instagramId: { kind: 'instagramId', text: orDash(customer.instagramId), ltr: true, icon: brand(0xf030), href: ContactLinks.instagram(customer.instagramId), button: false, rowTap: true },
+    whatsApp: { kind: 'whatsApp', text: numberOf(customer.whatsApp) ?? notEntered('crm_module_pages_customer_whats_app_number'), ltr: false, icon: brand(whatsAppMark), href: null, button: false, rowTap: false },
+    telegram: { kind: 'telegram', text: numberOf(customer.telegram) ?? notEntered('crm_module_pages_customer_telegram_number'), ltr: false, icon: brand(telegramMark), href: null, button: false, rowTap: false },
+    telegramId: { kind: 'telegramId', text: orDash(customer.telegramId), ltr: true, icon: brand(telegramMark), href: ContactLinks.telegram(customer.telegramId), button: false, rowTap: true },
+    instagramId: { kind: 'instagramId', text: orDash(customer.instagramId), ltr: true, icon: brand(instagramMark), href: ContactLinks.instagram(customer.instagramId), button: false, rowTap: true },
   };
 }
 
