@@ -14,6 +14,14 @@ const sent = async (method: string, api: string): Promise<RecordedRequest[]> => 
 const input = (scope: Page | Locator, id: string) => scope.getByTestId(id).locator('input, textarea').first();
 const hubPath = '/crm/exhibitions/1/exhibition-detail';
 
+/** A booth tile's menu entry, opened by a tap on its dots, then tapped. */
+async function boothMenuEntry(page: Page, tile: Locator, label: 'ویرایش' | 'حذف'): Promise<void> {
+  await tile.getByTestId('booth-menu').getByRole('button').tap();
+  const entry = page.getByRole('menuitem', { name: label });
+  await expect(entry).toBeInViewport();
+  await entry.tap();
+}
+
 /** The hub of exhibition 1 (three booths, two with costs; three staff), one of its cards opened. */
 async function openSection(page: Page, title: string): Promise<void> {
   await signInThroughForm(page, hubPath, { seedOnce: true });
@@ -61,14 +69,14 @@ test('the booths: one added and edited, one with costs refused', async ({ page }
   await expect(dialog).toHaveCount(0);
   await expect(tiles.filter({ hasText: 'غرفه C1' })).toBeVisible();
 
-  await tiles.filter({ hasText: 'غرفه C1' }).getByTestId('booth-edit').getByRole('button').tap();
+  await boothMenuEntry(page, tiles.filter({ hasText: 'غرفه C1' }), 'ویرایش');
   await expect(input(dialog, 'add-booth-name')).toHaveValue('غرفه C1');
   await input(dialog, 'add-booth-address').fill('سالن ۴');
   await dialog.getByRole('button', { name: 'ویرایش' }).tap();
   await expect(dialog).toHaveCount(0);
   await expect(tiles.filter({ hasText: 'سالن ۴' })).toBeVisible();
 
-  await tiles.filter({ hasText: 'غرفه A12' }).getByTestId('booth-delete').getByRole('button').tap();
+  await boothMenuEntry(page, tiles.filter({ hasText: 'غرفه A12' }), 'حذف');
   const warning = page.getByTestId('booth-deletion-dialog');
   await expect(warning).toBeVisible();
   await page.screenshot({ path: screens('booth-deletion') });
@@ -156,4 +164,55 @@ test('the gallery: piles per booth, a booth opened, a picture added and deleted'
   await expect(empty.getByTestId('gallery-empty-booth')).toBeVisible();
   await empty.tap();
   await expect(box).toHaveCount(0);
+});
+
+for (const size of [
+  { width: 390, height: 844, columns: 1 },
+  { width: 1024, height: 1366, columns: 1 },
+  // Beside the basic information the booths' card is some 630 wide: one whole 450.
+  { width: 1366, height: 1024, columns: 1 },
+]) {
+  test(`at ${size.width} the booths stand in columns of whole 450 widths, each with a menu of edit and delete`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await openSection(page, 'غرفه');
+    const step = page.getByTestId('exhibition-booths-page');
+    const tiles = step.getByTestId('booth-tile');
+    await expect(tiles).toHaveCount(3, { timeout: 20_000 });
+    const grid = step.getByTestId('booth-grid');
+    const width = (await grid.boundingBox())!.width;
+    expect(Math.max(1, Math.floor(width / 450))).toBe(size.columns);
+    const tops = await tiles.evaluateAll((items) => items.map((item) => Math.round(item.getBoundingClientRect().y)));
+    expect(new Set(tops.slice(0, size.columns)).size).toBe(1);
+    if (size.columns === 1) {
+      expect(tops[1]).toBeGreaterThan(tops[0]!);
+      expect(Math.abs((await tiles.first().boundingBox())!.width - width)).toBeLessThan(1);
+    }
+    // No pen or trash on the tile: its dots open the two entries.
+    const tile = tiles.first();
+    await expect(tile.getByRole('button')).toHaveCount(1);
+    await tile.getByTestId('booth-menu').getByRole('button').tap();
+    const entries = page.getByRole('menuitem');
+    await expect(entries).toHaveText(['ویرایش', 'حذف']);
+    for (const entry of await entries.all()) await expect(entry).toBeInViewport();
+  });
+}
+
+test('at 390 and 1024 a staff card: a 56 avatar and the remove cross over its top right corner', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openSection(page, 'کارکنان');
+  const section = page.getByTestId('exhibition-staff-page');
+  const item = section.getByTestId('staff-item').first();
+  await expect(item).toBeVisible({ timeout: 20_000 });
+  for (const width of [390, 1024]) {
+    await page.setViewportSize({ width, height: width < 700 ? 844 : 1366 });
+    await item.scrollIntoViewIfNeeded();
+    const [card, avatar, cross] = [(await item.getByTestId('staff-card').boundingBox())!, (await item.getByTestId('staff-avatar').boundingBox())!, (await item.getByTestId('staff-remove').boundingBox())!];
+    expect([Math.round(avatar.width), Math.round(avatar.height)]).toEqual([56, 56]);
+    // Right to left as the page is, the cross still stands on the card's right edge, over its top.
+    expect(Math.abs(cross.x + cross.width / 2 - (card.x + card.width))).toBeLessThanOrEqual(cross.width / 2);
+    expect(Math.abs(cross.y + cross.height / 2 - card.y)).toBeLessThanOrEqual(cross.height / 2);
+    await expect(item.getByTestId('staff-remove').getByRole('button')).toBeInViewport();
+  }
+  await item.getByTestId('staff-remove').getByRole('button').tap();
+  await expect(section.getByTestId('staff-item')).toHaveCount(2);
 });

@@ -64,8 +64,8 @@ test('a product line is added, raised, its tax switched and deleted; a service l
   await page.screenshot({ path: testInfo.outputPath('product-line.png') });
 
   await page.getByTestId('line-card-delete').getByRole('button').click();
-  await page.getByRole('button', { name: 'بله' }).click();
   await expect(page.getByTestId('line-search')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByTestId('line-bottom-bar')).toHaveCount(0);
 
   await page.goBack();
@@ -155,4 +155,33 @@ test('the unit price takes 14 characters on a product line and more on a service
     await page.goBack();
     await expect(step).toBeVisible();
   }
+});
+
+/** A shown amount of money in Persian digits as a number. */
+const moneyOf = async (locator: Locator) => Number((await locator.innerText()).replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d))).replace(/[^\d.]/g, ''));
+
+test('at 390 a stored product line: a new amount is multiplied, not asked again, and the card deletes it at once', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const step = await openProductsStep(page);
+  await step.getByTestId('invoice-products-card-line').first().getByTestId('line-unit-price').click();
+  const card = page.getByTestId('line-info-card');
+  await expect(card.getByTestId('amount-value')).toHaveText('۱.۰');
+  const total = page.getByTestId('line-total-bar-total');
+  await expect(total).toContainText(/[۱-۹]/);
+  const one = await moneyOf(total);
+  const sent: string[] = [];
+  page.on('request', (request) => sent.push(`${request.method()} ${new URL(request.url()).pathname}`));
+
+  await card.getByRole('button', { name: 'افزایش تعداد' }).click();
+  await expect(card.getByTestId('amount-value')).toHaveText('۲.۰');
+  await expect.poll(() => moneyOf(total)).toBe(one * 2);
+  expect(sent.filter((request) => request.endsWith('/total-price'))).toEqual([]);
+
+  const remove = page.getByTestId('line-card-delete').getByRole('button');
+  await expectInViewport(page, remove);
+  await remove.click();
+  await expect(page.getByTestId('line-search')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('line-bottom-bar')).toHaveCount(0);
+  expect(sent.filter((request) => request.startsWith('DELETE '))).toHaveLength(1);
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { StandIns } from 'stand-in';
 import { crmAsOwner, expectInViewport, signInThroughForm, withOwnStandIns } from './support.ts';
 
@@ -110,4 +110,81 @@ test('step 2\'s new product: its dialog makes the product, which then opens as a
   await lineDialog.getByRole('button', { name: 'ثبت', exact: true }).click();
   await expect(lineDialog).toBeHidden();
   await expect(step2.getByTestId('purchase-products-card-line').filter({ hasText: 'چراغ مطالعه' })).toHaveCount(1);
+});
+
+/** A box of the page, rounded to whole pixels. */
+const boxOf = async (locator: Locator) => {
+  const box = (await locator.boundingBox())!;
+  return { x: Math.round(box.x), y: Math.round(box.y), width: Math.round(box.width), height: Math.round(box.height), right: Math.round(box.x + box.width), bottom: Math.round(box.y + box.height) };
+};
+const fontOf = (locator: Locator) => locator.locator('span, div').last().evaluate((element) => [getComputedStyle(element).fontSize, getComputedStyle(element).fontWeight]);
+
+test('at 390 the purchase cards: the summary\'s 140 by 170 with a 70 cover, the products step\'s 230 wide with an 80 cover, and their placeholders', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  // The invoice's lines are held while the placeholders are looked at.
+  let release = () => undefined as void;
+  let held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v2.1/purchase-invoices/3/products', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await signInThroughForm(page, '/crm/purchase-invoices-list/edit-purchase-invoice/3');
+  const step3 = page.getByTestId('purchase-costs-step');
+  await expect(step3).toBeVisible({ timeout: 30_000 });
+
+  // The header: 16 inside, its two rows 4 apart, the figures in the button style.
+  const header = step3.getByTestId('items-summary-header');
+  await expect(header.getByTestId('summary-total-price')).toContainText('ریال');
+  const [box, rows] = [await boxOf(header), header.locator(':scope > div')];
+  const [first, second] = [await boxOf(rows.nth(0)), await boxOf(rows.nth(1))];
+  expect([first.y - box.y, second.y - first.bottom, box.bottom - second.bottom]).toEqual([16, 4, 16]);
+  expect(await fontOf(header.getByTestId('summary-total-price'))).toEqual(['14px', '500']);
+
+  // Unfolded while the lines load: five placeholders, each 16 below the row's top.
+  await step3.getByTestId('items-summary-tab').click();
+  const loading = step3.getByTestId('summary-items-loading');
+  await expect(loading).toBeVisible();
+  await expect(loading.locator(':scope > div')).toHaveCount(5);
+  release();
+
+  const card = step3.getByTestId('summary-product-item-box').first();
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toBeVisible();
+  const row = await boxOf(step3.getByTestId('summary-products'));
+  const shown = await boxOf(card);
+  const cover = await boxOf(step3.getByTestId('summary-product-item-cover').first());
+  const title = await boxOf(step3.getByTestId('summary-product-item-title').first());
+  const price = await boxOf(step3.getByTestId('summary-product-item-price').first());
+  expect([shown.width, shown.height, cover.width, cover.height]).toEqual([140, 170, 70, 70]);
+  // 16 below the row's top and 16 in from its start (the right, in Persian); inside: 1 of border, 16, 8 and the cover.
+  expect([shown.y - row.y, row.right - shown.right]).toEqual([16, 16]);
+  expect([cover.y - shown.y, title.y - cover.bottom, price.y - title.bottom]).toEqual([25, 16, 8]);
+  expect([title.x - shown.x, shown.right - title.right]).toEqual([5, 5]);
+  expect(await fontOf(step3.getByTestId('summary-product-item-title').first())).toEqual(['12px', '400']);
+  expect(await fontOf(step3.getByTestId('summary-product-item-price').first())).toEqual(['14px', '500']);
+
+  // The products step while its lines load: three placeholders, 230 wide with an 80 cover.
+  held = new Promise<void>((resolve) => (release = resolve));
+  await page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button', { name: 'قبلی', exact: true }).click();
+  const step2 = page.getByTestId('purchase-products-step');
+  const placeholders = step2.getByTestId('invoice-product-shimmer');
+  await expect(placeholders).toHaveCount(3);
+  await placeholders.first().scrollIntoViewIfNeeded();
+  expect((await boxOf(placeholders.first())).width).toBe(230);
+  expect(await boxOf(step2.getByTestId('invoice-product-shimmer-cover').first())).toMatchObject({ width: 80, height: 80 });
+  release();
+
+  const line = step2.getByTestId('purchase-products-card-line').first();
+  await expect(line).toBeVisible();
+  await line.scrollIntoViewIfNeeded();
+  expect((await boxOf(line)).width).toBe(230);
+  expect(await boxOf(line.getByTestId('line-cover'))).toMatchObject({ width: 80, height: 80 });
+  await expect(line.getByTestId('line-close')).toHaveCount(0);
+  // The unit price is drawn whole, inside its card.
+  const unitPrice = line.getByTestId('line-unit-price');
+  await expect(unitPrice).toContainText('ریال');
+  expect(await unitPrice.evaluate((element) => element.scrollWidth <= element.clientWidth + 1)).toBe(true);
+  const [lineBox, priceBox] = [await boxOf(line), await boxOf(unitPrice)];
+  expect(priceBox.x).toBeGreaterThanOrEqual(lineBox.x);
+  expect(priceBox.right).toBeLessThanOrEqual(lineBox.right);
 });

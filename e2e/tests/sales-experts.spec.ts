@@ -197,3 +197,32 @@ test('the list and the history on both sides of 960 and 1320', async ({ page }) 
     await page.screenshot({ path: screens(`history-${width}`) });
   }
 });
+
+test('the history in English: its body at most 960 wide, the title read before the name', async ({ page }) => {
+  await signInThroughForm(page, '/crm/users/1101/expert-transfer-history', { language: 'en' });
+  const body = page.getByTestId('temporary-transfers-page');
+  const name = page.getByTestId('transfer-expert').locator('.kivo-read-more-own').first();
+  for (const size of [{ width: 1366, height: 1024 }, { width: 390, height: 844 }]) {
+    await page.setViewportSize(size);
+    await expect(name).toBeVisible({ timeout: 30_000 });
+    const width = (await body.boundingBox())!.width;
+    if (size.width > 1200) expect(width).toBeCloseTo(960, 0);
+    else expect(width).toBeLessThan(size.width);
+    await expect(name).toHaveText(/^Ms\. .*مریم کریمی/);
+    // Left to right: "Ms." first, then the name, read whole.
+    const [title, person] = await name.evaluate((element) => {
+      const text = element.firstChild as Text;
+      const at = (from: number, to: number) => {
+        const range = document.createRange();
+        range.setStart(text, from);
+        range.setEnd(text, to);
+        return range.getBoundingClientRect();
+      };
+      const start = text.data.indexOf('مریم');
+      const title = at(0, 3);
+      const person = at(start, start + 'مریم کریمی'.length);
+      return [{ left: title.left, right: title.right }, { left: person.left, right: person.right }];
+    });
+    expect(title!.right).toBeLessThanOrEqual(person!.left + 0.5);
+  }
+});

@@ -7,6 +7,16 @@ import type { StaffListViewModel } from './staff-view-model.ts';
 const userIcon = KivoIconData.light(0xf007);
 const crossIcon = KivoIconData.light(0xf00d);
 
+/** The sizes and corners that a store's and an exhibition's staff cards give differently. */
+export interface StaffCardLook {
+  readonly avatarSize: number;
+  /** The remove button's corner: the top end one, or the top right one in either direction. */
+  readonly removeCorner: 'end' | 'right';
+}
+
+/** A store's staff card: a 48 avatar, the remove button on the top end corner. */
+export const storeStaffCardLook: StaffCardLook = { avatarSize: 48, removeCorner: 'end' };
+
 export interface StaffItemProps {
   member: StaffListViewModel;
   /** A tap on the card (choosing the supervisor); none makes the card a plain one. */
@@ -17,6 +27,7 @@ export interface StaffItemProps {
   isRemoving?: boolean;
   /** From this width the card is one row. */
   rowFrom?: number;
+  look?: StaffCardLook;
 }
 
 function SupervisorChip(): ReactNode {
@@ -24,7 +35,7 @@ function SupervisorChip(): ReactNode {
 }
 
 /** One employee's card: avatar, name, the supervisor chip when it applies, and the mobile or e-mail. */
-export function StaffItem({ member, onTap, onRemove, isRemoving = false, rowFrom = 720 }: StaffItemProps): ReactNode {
+export function StaffItem({ member, onTap, onRemove, isRemoving = false, rowFrom = 720, look = storeStaffCardLook }: StaffItemProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const { width } = useKivoScreenSize();
   const row = width >= rowFrom;
@@ -35,9 +46,18 @@ export function StaffItem({ member, onTap, onRemove, isRemoving = false, rowFrom
   );
   const chip = member.isSuperVisor ? <SupervisorChip /> : null;
   const contact = <KivoText data={member.contactLine} textThemeName={KivoTextThemeName.textCaption1} textDirection="ltr" />;
+  const right = look.removeCorner === 'right';
+  // Room for the remove button on its side of the card.
+  const buttonRoom = onRemove === undefined ? 12 : 28;
   return (
-    <div data-testid="staff-item" data-user-id={member.userId} data-supervisor={member.isSuperVisor} style={{ position: 'relative', paddingTop: 8, paddingInlineEnd: 8, width: '100%', minWidth: 0, boxSizing: 'border-box' }}>
+    <div
+      data-testid="staff-item"
+      data-user-id={member.userId}
+      data-supervisor={member.isSuperVisor}
+      style={{ position: 'relative', paddingTop: 8, ...(right ? { paddingRight: 8 } : { paddingInlineEnd: 8 }), width: '100%', minWidth: 0, boxSizing: 'border-box' }}
+    >
       <div
+        data-testid="staff-card"
         role={onTap === undefined ? undefined : 'button'}
         tabIndex={onTap === undefined ? undefined : 0}
         aria-label={member.fullNameOrMobileOrEmail}
@@ -53,14 +73,15 @@ export function StaffItem({ member, onTap, onRemove, isRemoving = false, rowFrom
           alignItems: 'center',
           gap: 8,
           padding: 12,
-          // Room for the remove button over the top end corner.
-          paddingInlineEnd: onRemove === undefined ? 12 : 28,
+          ...(right ? { paddingRight: buttonRoom } : { paddingInlineEnd: buttonRoom }),
           borderRadius: X.borderRadiusSemiRound(styleData),
           background: X.backgroundColor(styleData).toCss(),
           cursor: onTap === undefined ? undefined : 'pointer',
         }}
       >
-        <CrmAvatarViewer size={48} radius={24} documentId={member.avatar?.id} defaultIcon={userIcon} />
+        <span data-testid="staff-avatar" style={{ display: 'flex', flexShrink: 0 }}>
+          <CrmAvatarViewer size={look.avatarSize} radius={look.avatarSize / 2} documentId={member.avatar?.id} defaultIcon={userIcon} />
+        </span>
         {row ? (
           <>
             {name}
@@ -78,7 +99,7 @@ export function StaffItem({ member, onTap, onRemove, isRemoving = false, rowFrom
         )}
       </div>
       {onRemove === undefined ? null : (
-        <div style={{ position: 'absolute', top: 0, insetInlineEnd: 0 }}>
+        <div data-testid="staff-remove" style={{ position: 'absolute', top: 0, ...(right ? { right: 0 } : { insetInlineEnd: 0 }) }}>
           <KivoIconButton
             type={KivoButtonType.filled}
             shape={KivoWidgetShape.round}

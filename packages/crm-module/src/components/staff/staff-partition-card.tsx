@@ -7,7 +7,7 @@ import { CrmEmptyListWidget, PageStatusWidget } from '../../pages/shared/widgets
 import { ensureExhibitionTexts } from '../../pages/exhibition/shared/exhibition-texts.ts';
 import { ensureStoreCompletionTexts } from '../../pages/store/shared/store-completion-texts.ts';
 import type { StaffController } from './staff-controller.ts';
-import { StaffItem } from './staff-item.tsx';
+import { StaffItem, storeStaffCardLook, type StaffCardLook } from './staff-item.tsx';
 import { StaffWireFrame } from './staff-wireframe.tsx';
 
 const usersIcon = KivoIconData.light(0xf0c0);
@@ -36,7 +36,7 @@ const StaffButtons = observer(function StaffButtons({ controller }: { controller
   );
 });
 
-const StaffList = observer(function StaffList({ controller, choosesSupervisor }: { controller: StaffController; choosesSupervisor: boolean }) {
+const StaffList = observer(function StaffList({ controller, choosesSupervisor, look }: { controller: StaffController; choosesSupervisor: boolean; look: StaffCardLook }) {
   if (controller.staff.length === 0) return <CrmEmptyListWidget />;
   return (
     <div data-testid="staff-list" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
@@ -45,6 +45,7 @@ const StaffList = observer(function StaffList({ controller, choosesSupervisor }:
           key={member.userId}
           member={member}
           rowFrom={wideFrom}
+          look={look}
           onTap={choosesSupervisor ? () => void controller.selectSupervisor(member) : undefined}
           onRemove={() => void controller.onRemoveStaffButtonTap(member)}
           isRemoving={controller.isUpdatingStaff}
@@ -61,10 +62,13 @@ export interface StaffPartitionCardProps {
   hintKey?: string;
   /** A card tap makes its person the supervisor (a store's staff). */
   choosesSupervisor?: boolean;
+  /** The cards' avatar and remove corner (a store's by default), and the loading cards' name bars. */
+  look?: StaffCardLook;
+  wireframeBar?: { width: number; height: number };
 }
 
 /** The staff section of a store's or an exhibition's page: pick, remove, and (for a store) choose the supervisor by a card tap. */
-export const StaffPartitionCard = observer(function StaffPartitionCard({ controller, titleKey = 'crm_module_exhibition_staff', hintKey, choosesSupervisor = true }: StaffPartitionCardProps) {
+export const StaffPartitionCard = observer(function StaffPartitionCard({ controller, titleKey = 'crm_module_exhibition_staff', hintKey, choosesSupervisor = true, look = storeStaffCardLook, wireframeBar }: StaffPartitionCardProps) {
   // Its own texts, whichever page (a store's, an exhibition's) shows it first.
   ensureStoreCompletionTexts();
   ensureExhibitionTexts();
@@ -72,12 +76,12 @@ export const StaffPartitionCard = observer(function StaffPartitionCard({ control
     <FormPartitionCard icon={usersIcon} title={tr(titleKey)} suffix={<StaffButtons controller={controller} />}>
       <PageStatusWidget
         status={() => controller.staffStatus}
-        loadingPlaceholder={<StaffWireFrame />}
+        loadingPlaceholder={<StaffWireFrame avatarSize={look.avatarSize} {...(wireframeBar === undefined ? {} : { bar: wireframeBar })} />}
         onRetry={() => void controller.getStaffs()}
         builder={() => (
           <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
             {hintKey === undefined ? null : <CrmGuideText text={tr(hintKey)} />}
-            <StaffList controller={controller} choosesSupervisor={choosesSupervisor} />
+            <StaffList controller={controller} choosesSupervisor={choosesSupervisor} look={look} />
           </div>
         )}
       />

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
+import { CustomPopupMenu, type ActionItem } from 'kivo-infrastructure';
 import {
   KivoButton,
   KivoButtonType,
   KivoIcon,
-  KivoIconButton,
   KivoIconData,
   KivoStyleDataExtensions as X,
   KivoText,
@@ -16,6 +16,7 @@ import {
   KivoStateBuilder,
   controllerOf,
   tr,
+  calcCrossAxisCount,
   useKivoThemeEngine,
   type KivoLoadedPage,
 } from 'kivo-ui';
@@ -108,18 +109,18 @@ function DateChip({ label, status, date }: { label: string; status: KivoWidgetSt
 
 const BoothTile = observer(function BoothTile({ controller, booth }: { controller: ExhibitionBoothsStepController; booth: ExhibitionBoothsListViewModel }) {
   const styleData = useKivoThemeEngine();
-  const small = { type: KivoButtonType.flat, shape: KivoWidgetShape.round, size: KivoWidgetSize.small };
+  const actions = (): ActionItem[] => [
+    { icon: penIcon, label: tr('crm_module_shared_edit'), action: () => void controller.onEditBooth(booth) },
+    { icon: trashIcon, label: tr('crm_module_shared_delete'), color: X.dangerColor(styleData), action: () => void controller.openBoothDeletionDialog(booth) },
+  ];
   return (
     <div data-testid="booth-tile" style={{ minHeight: 130, boxSizing: 'border-box', padding: 8, borderRadius: 8, border: `1px solid ${X.disabledColor(styleData).toCss()}`, display: 'flex', flexDirection: 'column', gap: 6, minWidth: 0 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
         <span data-testid="booth-name" style={{ flex: 1, minWidth: 0 }}>
           <CrmKivoReadMoreText text={booth.name} textThemeName={KivoTextThemeName.textBody1} />
         </span>
-        <span data-testid="booth-edit">
-          <KivoIconButton {...small} status={KivoWidgetStatus.primary} icon={penIcon} semanticLabel={tr('crm_module_shared_edit')} onPressed={() => void controller.onEditBooth(booth)} />
-        </span>
-        <span data-testid="booth-delete">
-          <KivoIconButton {...small} status={KivoWidgetStatus.danger} icon={trashIcon} semanticLabel={tr('crm_module_shared_delete')} onPressed={() => void controller.openBoothDeletionDialog(booth)} />
+        <span data-testid="booth-menu" style={{ flexShrink: 0 }}>
+          <CustomPopupMenu actions={actions} />
         </span>
       </div>
       <div style={{ height: 1, background: X.disabledColor(styleData).toCss() }} />
@@ -157,6 +158,22 @@ function AddTile({ onTap }: { onTap: () => void }): ReactNode {
   );
 }
 
+/** The booths in as many columns as whole 450-pixel widths fit in the grid's width (at least one). */
+function BoothGrid({ children }: { children: ReactNode }): ReactNode {
+  const [columns, setColumns] = useState(1);
+  const measure = useCallback((element: HTMLDivElement | null) => {
+    if (!element) return undefined;
+    const observer = new ResizeObserver(() => setColumns(calcCrossAxisCount({ maxWidth: element.clientWidth, screenWidth: window.innerWidth, itemWidth: 450, previous: 1 })));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={measure} data-testid="booth-grid" data-columns={columns} style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 8 }}>
+      {children}
+    </div>
+  );
+}
+
 const BoothPartition = observer(function BoothPartition({ controller }: { controller: ExhibitionBoothsStepController }) {
   const empty = controller.boothsStatus === 'success' && controller.booths.length === 0;
   const add = () => void controller.openModificationDialog();
@@ -174,11 +191,11 @@ const BoothPartition = observer(function BoothPartition({ controller }: { contro
           controller.booths.length === 0 ? (
             <AddTile onTap={add} />
           ) : (
-            <div data-testid="booth-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 300px), 1fr))', gap: 8 }}>
+            <BoothGrid>
               {controller.booths.map((booth) => (
                 <BoothTile key={booth.id} controller={controller} booth={booth} />
               ))}
-            </div>
+            </BoothGrid>
           )
         }
       />

@@ -134,7 +134,7 @@ const TemporaryTransfersListView = observer(function TemporaryTransfersListView(
       route={Utils.currentRouteWithKeys}
       helpKey="temporaryTransferList"
       padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
-      maxBodySize={Breakpoint.largeTablet}
+      maxBodySize={Breakpoint.smallTablet}
       bodyBuilder={() => (
         <div data-testid="temporary-transfers-page" style={{ height: '100%' }}>
           <MeasuredFloatingHeader minHeight={130} header={<Header controller={controller} />} body={<TemporaryTransferList controller={controller} />} />

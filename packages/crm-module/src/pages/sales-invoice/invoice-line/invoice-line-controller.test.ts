@@ -51,7 +51,7 @@ function product(lineId: number | undefined, answer: Answer = () => undefined, c
   return { controller, calls: stub.calls, showFailedToast, closePage, showNotFound };
 }
 
-function service(lineId: number | undefined, answer: Answer = () => undefined, ownLines: readonly number[] = [lineId ?? 9, 9]) {
+function service(lineId: number | undefined, answer: Answer = () => undefined, ownLines: readonly number[] = [lineId ?? 9, 9], confirm = true) {
   const showNotFound = vi.fn();
   const stub = stubHttpClient(
     (call) =>
@@ -67,7 +67,7 @@ function service(lineId: number | undefined, answer: Answer = () => undefined, o
               ? { body: 9 }
               : undefined),
   );
-  const controller = new InvoiceServiceModificationController(12, lineId, new ServiceModificationRepository(stub.client), { showFailedToast: vi.fn(), closePage: vi.fn(), showNotFound, confirmDelete: async () => true });
+  const controller = new InvoiceServiceModificationController(12, lineId, new ServiceModificationRepository(stub.client), { showFailedToast: vi.fn(), closePage: vi.fn(), showNotFound, confirmDelete: async () => confirm });
   return { controller, calls: stub.calls, showNotFound };
 }
 
@@ -168,16 +168,32 @@ describe('the product-line page', () => {
     expect([controller.isEditing, controller.unitTotal, controller.amountText.text, controller.selected]).toEqual([false, 0, '1', undefined]);
   });
 
-  it('asks before the card deletes a stored line, and keeps it when the user says no', async () => {
-    const declined = product(40, () => undefined, false);
-    await declined.controller.initPage();
-    await declined.controller.onDeleteFromCard();
-    expect(declined.calls.some((call) => call.method === 'DELETE')).toBe(false);
-    const confirmed = product(40);
-    await confirmed.controller.initPage();
-    await confirmed.controller.onDeleteFromCard();
-    expect(sent(confirmed.calls)).toContain('DELETE /sales-invoice-products/40');
-    expect(confirmed.controller.line).toBeUndefined();
+  it.each([
+    // The product card deletes at once, even where a question would have been answered no.
+    ['a product line deletes at once', () => product(40, undefined, false), 'DELETE /sales-invoice-products/40', false],
+    ['a service line asks and keeps the line on a no', () => service(9, undefined, [9], false), 'DELETE /sales-invoice-available-services/9/delete', true],
+    ['a service line asks and deletes on a yes', () => service(9, undefined, [9], true), 'DELETE /sales-invoice-available-services/9/delete', false],
+  ])('the card\'s delete: %s', async (_case, open, deletion, kept) => {
+    const { controller, calls } = open();
+    await controller.initPage();
+    await controller.onDeleteFromCard();
+    expect([sent(calls).includes(deletion), controller.line !== undefined, controller.isEditing]).toEqual([!kept, kept, kept]);
+  });
+
+  it.each([
+    // The product's shown total follows the amount through the unit total; the service asks again.
+    ['a product line', () => product(40), '/sales-invoice-products/40/total-price', 1, '3,751.50', '5,002'],
+    ['a service line', () => service(9), '/sales-invoice-available-services/9/total-price', 2, '750', '1,000'],
+  ])('a new amount of %s: the total asked again only where the page does', async (_case, open, totalPath, totalsAfter, before, after) => {
+    const { controller, calls } = open();
+    await controller.initPage();
+    await vi.waitFor(() => expect(controller.totalStatus).toBe(PageStatusEnum.success));
+    const totals = () => calls.filter((call) => call.path === totalPath).length;
+    const asked = totals();
+    expect(moneyText(controller.lineTotal)).toBe(before);
+    await controller.changeAmount(4);
+    await vi.waitFor(() => expect(controller.totalStatus).toBe(PageStatusEnum.success));
+    expect([totals() - asked + 1, moneyText(controller.lineTotal)]).toEqual([totalsAfter, after]);
   });
 
   it.each([

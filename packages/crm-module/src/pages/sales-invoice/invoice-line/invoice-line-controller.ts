@@ -82,6 +82,13 @@ export abstract class InvoiceLineController<Line extends LineFacts> extends Kivo
 
   /** The key the required fields show when empty. */
   abstract readonly requiredKey: string;
+  /** Whether the card's delete asks before it removes a stored line (the amount bar's never does). */
+  protected abstract readonly asksBeforeCardDelete: boolean;
+  /**
+   * Whether a new amount asks the server for the unit total again; without, the shown total follows
+   * the amount alone (the unit total times the amount).
+   */
+  protected abstract readonly refreshesTotalOnAmount: boolean;
   protected readonly confirmDelete: () => Promise<boolean>;
   protected readonly showFailedToast: (text: string) => void;
   private readonly closePage: () => void;
@@ -276,13 +283,13 @@ export abstract class InvoiceLineController<Line extends LineFacts> extends Kivo
     this.settle({ isLineBusy: false });
     if (answer.isLeft || this.line !== line) return;
     this.settle({ line: line.withAmount(amount) as Line });
-    void this.refreshTotal();
+    if (this.refreshesTotalOnAmount) void this.refreshTotal();
   }
 
-  /** The card's delete button: asks first, then deletes the stored line or drops the choice. */
+  /** The card's delete button: deletes the stored line (asking first where the page does) or drops the choice. */
   async onDeleteFromCard(): Promise<void> {
     if (this.isLocked) return;
-    if (!(await this.confirmDelete())) return;
+    if (this.asksBeforeCardDelete && !(await this.confirmDelete())) return;
     if (this.line === undefined) {
       if (this.lineId === undefined) this.clearChoice();
       return;

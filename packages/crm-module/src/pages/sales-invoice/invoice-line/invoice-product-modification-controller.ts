@@ -12,6 +12,8 @@ import { ProductLineExtrasRepository, type LineExtrasRepository } from './extras
 /** The product-line page: the shared line page with the line's tax. */
 export class InvoiceProductModificationController extends InvoiceLineController<SalesInvoiceProductViewModel> {
   readonly requiredKey = 'crm_module_shared_required_message';
+  protected readonly asksBeforeCardDelete = false;
+  protected readonly refreshesTotalOnAmount = false;
   /** The business's tax percent from its financial settings. */
   settingTax = 0;
   hasTax = false;

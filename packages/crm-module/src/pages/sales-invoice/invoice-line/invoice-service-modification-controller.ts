@@ -11,6 +11,8 @@ import { ServiceLineExtrasRepository, type LineExtrasRepository } from './extras
 /** The service-line page: the shared line page; the line's guarantee and other costs go with it. */
 export class InvoiceServiceModificationController extends InvoiceLineController<AddedServiceViewModel> {
   readonly requiredKey = 'crm_module_shared_mandatory';
+  protected readonly asksBeforeCardDelete = true;
+  protected readonly refreshesTotalOnAmount = true;
   /** Guarantee, discounts and other costs of the stored line. */
   readonly extras: LineExtras;
 

@@ -13,6 +13,7 @@ import { SalesInvoiceGeneralInfo } from './general-info/sales-invoice-general-in
 import type { ItemsSummarySource } from './items-summary/items-summary-source.ts';
 import { ProductsAndServiceSummaryViewModel } from './items-summary/items-summary-view-models.ts';
 import { ProductItem } from './items-summary/item-cards.tsx';
+import { salesSummaryFigures } from './items-summary/items-summary-figures.ts';
 import { ItemsSummaryWidget, totalItemText } from './items-summary/items-summary-widget.tsx';
 import { AmountInteractionButtons } from './products-step/amount-interaction-buttons.tsx';
 import { lineTotalText } from './products-step/invoice-line-cards.tsx';
@@ -154,7 +155,7 @@ describe('the items summary', () => {
   ])('%s: a line card\'s amount reads on its badge and its price on the summary\'s box', (_name, theme) => {
     render(
       <KivoTheme styleData={theme}>
-        <ProductItem line={{ title: 'Sport shoe', cover: null, amount: 3, unitPrice: 2150000 }} />
+        <ProductItem line={{ title: 'Sport shoe', cover: null, amount: 3, unitPrice: 2150000 }} figures={salesSummaryFigures(false)} />
       </KivoTheme>,
     );
     const box = X.lightBackgroundColor(theme).withAlpha(255);

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { KivoStateBuilder, controllerOf } from 'kivo-ui';
 import { InvoiceStepBody } from '../../../sales-invoice/issuance/general-info/invoice-step-body.tsx';
 import { ItemsSummaryWidget } from '../../../sales-invoice/issuance/items-summary/items-summary-widget.tsx';
+import { purchaseSummaryFigures } from '../products-summary/purchase-summary-figures.ts';
 import type { InvoiceStepProps } from '../../../sales-invoice/issuance/stepper/invoice-step-props.ts';
 import { InvoiceStepperInteractionButtons } from '../../../sales-invoice/issuance/stepper/invoice-stepper-interaction-buttons.tsx';
 import { ensurePurchaseProductTexts } from '../products-step/purchase-product-texts.ts';
@@ -20,7 +21,7 @@ const CostsBody = observer(function CostsBody() {
     <InvoiceStepBody testId="purchase-costs-step" onRefresh={() => controller.refreshPage()} bar={<StepBar controller={controller} />}>
       <PurchaseInvoiceGeneralInfoHeader load={controller.generalInfo} />
       <PurchaseOtherCostCard controller={controller} />
-      <ItemsSummaryWidget source={controller} />
+      <ItemsSummaryWidget source={controller} figures={purchaseSummaryFigures(16)} />
     </InvoiceStepBody>
   );
 });

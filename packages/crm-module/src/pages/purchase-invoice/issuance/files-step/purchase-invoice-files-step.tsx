@@ -7,6 +7,7 @@ import { DescribedFilePicker } from '../../../../components/described-file/descr
 import { DescribedFileTagEnum } from '../../../shared/enums/described-file-tag-enum.ts';
 import { InvoiceStepBody } from '../../../sales-invoice/issuance/general-info/invoice-step-body.tsx';
 import { ItemsSummaryWidget } from '../../../sales-invoice/issuance/items-summary/items-summary-widget.tsx';
+import { purchaseSummaryFigures } from '../products-summary/purchase-summary-figures.ts';
 import type { InvoiceStepProps } from '../../../sales-invoice/issuance/stepper/invoice-step-props.ts';
 import { InvoiceStepperInteractionButtons } from '../../../sales-invoice/issuance/stepper/invoice-stepper-interaction-buttons.tsx';
 import { PurchaseInvoiceGeneralInfoHeader } from '../general-info/purchase-invoice-general-info-header.tsx';
@@ -38,7 +39,7 @@ const FilesBody = observer(function FilesBody() {
     <InvoiceStepBody testId="purchase-files-step" onRefresh={() => controller.initPage()} bar={<StepBar controller={controller} />}>
       <PurchaseInvoiceGeneralInfoHeader load={controller.generalInfo} />
       <FilesPart controller={controller} />
-      <ItemsSummaryWidget source={controller} />
+      <ItemsSummaryWidget source={controller} figures={purchaseSummaryFigures(8)} />
     </InvoiceStepBody>
   );
 });

@@ -4,7 +4,7 @@ import { KivoStateBuilder, controllerOf, tr } from 'kivo-ui';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { InvoiceStepBody } from '../../../sales-invoice/issuance/general-info/invoice-step-body.tsx';
 import { productIcon } from '../../../sales-invoice/issuance/items-summary/item-cards.tsx';
-import { InvoiceLinesCard, type LineFace } from '../../../sales-invoice/issuance/products-step/invoice-line-cards.tsx';
+import { InvoiceLinesCard, type LineCardFigures, type LineFace } from '../../../sales-invoice/issuance/products-step/invoice-line-cards.tsx';
 import type { InvoiceStepProps } from '../../../sales-invoice/issuance/stepper/invoice-step-props.ts';
 import { InvoiceStepperInteractionButtons } from '../../../sales-invoice/issuance/stepper/invoice-stepper-interaction-buttons.tsx';
 import { PurchaseInvoiceGeneralInfoHeader } from '../general-info/purchase-invoice-general-info-header.tsx';
@@ -12,6 +12,13 @@ import { PurchaseInvoiceProductStepController } from './purchase-invoice-product
 import { PurchaseProductSearchField } from './purchase-product-search-field.tsx';
 import type { PurchaseProductViewModel } from './purchase-product-view-models.ts';
 import { ensurePurchaseProductTexts } from './purchase-product-texts.ts';
+
+/**
+ * A purchase line's card: 230 wide in all, an 80 cover, no close button (the amount bar deletes);
+ * beside that cover a price and its label may not fit on one line: the price goes whole under it.
+ * Three placeholders while the lines load.
+ */
+const purchaseLineCard: LineCardFigures = { width: 230, widthOf: 'card', coverSize: 80, placeholders: 3, placeholderRows: 2, closeButton: false, priceLabelSuffix: ' : ', wholePrice: true };
 
 const face = (line: PurchaseProductViewModel): LineFace => ({ id: line.id, title: line.title, cover: line.cover, unitPrice: line.unitPrice, amount: line.amount });
 
@@ -21,6 +28,7 @@ function PurchaseProductsCard({ controller }: { controller: PurchaseInvoiceProdu
       lines={controller.lines}
       countedAs="item"
       face={face}
+      figures={purchaseLineCard}
       icon={productIcon}
       title={tr('crm_module_pages_pre_invoice_issuance_goods')}
       testId="purchase-products-card"

@@ -7,6 +7,7 @@ import { countedText, fractionCountedText } from '../../../shared/counted-texts.
 import { decimalText } from '../../../trades/shared/trade-number-format.ts';
 import { ensureInvoiceStepTexts } from '../general-info/invoice-step-texts.ts';
 import { ProductsItemsList, ServicesItemsList, priceText } from './item-cards.tsx';
+import { salesSummaryFigures, type ItemsSummaryFigures } from './items-summary-figures.ts';
 import type { ItemsSummarySource } from './items-summary-source.ts';
 
 const itemsIcon = KivoIconData.light(0xf0ca);
@@ -18,7 +19,7 @@ export const totalItemText = (totalItem: number): string => fractionCountedText(
 /** "1 item", "3 items": a count of lines. */
 const lineCountText = (count: number): string => countedText(count, 'item');
 
-function FigureRow({ source, icon, label, value, testId }: { source: ItemsSummarySource; icon: KivoIconData; label: string; value: (source: ItemsSummarySource) => string; testId: string }): ReactNode {
+function FigureRow({ source, icon, label, value, testId, figureStyle }: { source: ItemsSummarySource; icon: KivoIconData; label: string; value: (source: ItemsSummarySource) => string; testId: string; figureStyle: KivoTextThemeName }): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <KivoIcon icon={icon} size={KivoWidgetSize.small} />
@@ -30,7 +31,7 @@ function FigureRow({ source, icon, label, value, testId }: { source: ItemsSummar
           status={() => source.summaryStatus}
           loadingPlaceholder={<div style={{ width: 80 }}><InfoRowShimmer /></div>}
           onRetry={() => void source.getSummary()}
-          builder={() => <KivoText data={value(source)} textThemeName={KivoTextThemeName.textSubtitle2} />}
+          builder={() => <KivoText data={value(source)} textThemeName={figureStyle} />}
         />
       </div>
     </div>
@@ -38,11 +39,11 @@ function FigureRow({ source, icon, label, value, testId }: { source: ItemsSummar
 }
 
 /** The summary's two figures; one request fills both, so they share one status and one retry. */
-export const ItemsSummaryHeader = observer(function ItemsSummaryHeader({ source, compact = false }: { source: ItemsSummarySource; compact?: boolean }) {
+export const ItemsSummaryHeader = observer(function ItemsSummaryHeader({ source, figures }: { source: ItemsSummarySource; figures: ItemsSummaryFigures }) {
   return (
-    <div style={{ padding: compact ? 8 : 16, display: 'flex', flexDirection: 'column', gap: compact ? 4 : 16 }}>
-      <FigureRow source={source} icon={itemsIcon} label={tr('crm_module_pages_pre_invoice_issuance_invoice_items')} value={(s) => (s.summary ? (s.countsLines ? lineCountText(s.summary.totalItem) : totalItemText(s.summary.totalItem)) : '')} testId="summary-total-item" />
-      <FigureRow source={source} icon={priceIcon} label={tr('crm_module_pages_purchase_invoice_total_item_price')} value={(s) => (s.summary ? priceText(s.summary.totalPrice) : '')} testId="summary-total-price" />
+    <div data-testid="items-summary-header" style={{ padding: figures.headerPadding, display: 'flex', flexDirection: 'column', gap: figures.headerRowGap }}>
+      <FigureRow source={source} icon={itemsIcon} label={tr('crm_module_pages_pre_invoice_issuance_invoice_items')} value={(s) => (s.summary ? (s.countsLines ? lineCountText(s.summary.totalItem) : totalItemText(s.summary.totalItem)) : '')} testId="summary-total-item" figureStyle={figures.figureStyle} />
+      <FigureRow source={source} icon={priceIcon} label={tr('crm_module_pages_purchase_invoice_total_item_price')} value={(s) => (s.summary ? priceText(s.summary.totalPrice) : '')} testId="summary-total-price" figureStyle={figures.figureStyle} />
     </div>
   );
 });
@@ -52,8 +53,12 @@ function Fade({ open, children }: { open: boolean; children: ReactNode }): React
   return <div style={{ opacity: open ? 1 : 0, transition: 'opacity 250ms', display: open ? 'block' : 'none' }}>{open && children}</div>;
 }
 
-/** The items' totals and, unfolded by the tab under it, the product and service lines of the invoice. */
-export const ItemsSummaryWidget = observer(function ItemsSummaryWidget({ source, compact = false }: { source: ItemsSummarySource; compact?: boolean }) {
+/**
+ * The items' totals and, unfolded by the tab under it, the product and service lines of the invoice.
+ * `figures` gives its sizes; without, the sales steps' (`compact` for the costs step's header).
+ */
+export const ItemsSummaryWidget = observer(function ItemsSummaryWidget({ source, compact = false, figures: given }: { source: ItemsSummarySource; compact?: boolean; figures?: ItemsSummaryFigures }) {
+  const figures = given ?? salesSummaryFigures(compact);
   ensureInvoiceStepTexts();
   const styleData = useKivoThemeEngine();
   const background = X.lightBackgroundColor(styleData).toCss();
@@ -61,11 +66,11 @@ export const ItemsSummaryWidget = observer(function ItemsSummaryWidget({ source,
   return (
     <div data-testid="items-summary" style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ background, borderRadius: X.borderRadiusSemiRound(styleData), paddingBlockEnd: 8 }}>
-        <ItemsSummaryHeader source={source} compact={compact} />
+        <ItemsSummaryHeader source={source} figures={figures} />
         <Fade open={open}>
           <div data-testid="items-summary-lists" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-            <ProductsItemsList source={source} />
-            {source.services !== undefined && <ServicesItemsList source={source} />}
+            <ProductsItemsList source={source} figures={figures} />
+            {source.services !== undefined && <ServicesItemsList source={source} figures={figures} />}
           </div>
         </Fade>
       </div>

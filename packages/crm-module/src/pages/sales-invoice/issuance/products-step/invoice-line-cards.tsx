@@ -39,20 +39,47 @@ export interface LineFace {
   readonly amount: number;
 }
 
+/** The sizes of a line card, which the sales and the purchase steps give differently. */
+export interface LineCardFigures {
+  /** The card's width: of its content (inside its padding and border), or of the whole card. */
+  readonly width: number;
+  readonly widthOf: 'content' | 'card';
+  /** The cover's side, in the card and in its placeholder. */
+  readonly coverSize: number;
+  /** How many placeholder cards stand in the row while the lines load. */
+  readonly placeholders: number;
+  /** How many info rows a placeholder card shows beside its cover. */
+  readonly placeholderRows: number;
+  /** Whether a close button in the card's top end corner deletes the line too. */
+  readonly closeButton: boolean;
+  /** What follows the unit price's label. */
+  readonly priceLabelSuffix: string;
+  /** The unit price goes under its label when both do not fit, rather than being cut. */
+  readonly wholePrice: boolean;
+}
+
+/** The sales steps' line card: its content 220 wide, a 56 cover. */
+export const salesLineCard: LineCardFigures = { width: 220, widthOf: 'content', coverSize: 56, placeholders: 5, placeholderRows: 3, closeButton: true, priceLabelSuffix: ':', wholePrice: false };
+
 /** A line's total: its unit price times its amount, on decimals, rounded half up. */
 export const lineTotalText = (unitPrice: number, amount: number): string => priceText(Money.times(unitPrice, amount));
 
 /** The cover, the title, the unit price and the line's total chip. */
-export function InvoiceLineInfoPart({ line, fallbackIcon }: { line: LineFace; fallbackIcon: KivoIconData }): ReactNode {
+export function InvoiceLineInfoPart({ line, fallbackIcon, figures }: { line: LineFace; fallbackIcon: KivoIconData; figures: LineCardFigures }): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
     <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
-      <CrmAvatarViewer size={56} radius={X.borderRadiusSemiRound(styleData)} documentId={line.cover?.id ?? null} defaultIcon={fallbackIcon} />
+      <span data-testid="line-cover" style={{ display: 'flex', flexShrink: 0 }}>
+        <CrmAvatarViewer size={figures.coverSize} radius={X.borderRadiusSemiRound(styleData)} documentId={line.cover?.id ?? null} defaultIcon={fallbackIcon} />
+      </span>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
         <CrmKivoReadMoreText text={line.title} textThemeName={KivoTextThemeName.textSubtitle2} />
-        <div style={{ display: 'flex', gap: 4, alignItems: 'baseline' }}>
-          <KivoText data={`${tr('crm_module_pages_purchase_invoice_item_price')}:`} textThemeName={KivoTextThemeName.textCaption2} />
-          <span style={{ flex: 1, textAlign: 'end', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }} data-testid="line-unit-price">
+        <div style={{ display: 'flex', gap: 4, alignItems: 'baseline', flexWrap: figures.wholePrice ? 'wrap' : 'nowrap' }}>
+          <KivoText data={`${tr('crm_module_pages_purchase_invoice_item_price')}${figures.priceLabelSuffix}`} textThemeName={KivoTextThemeName.textCaption2} />
+          <span
+            style={figures.wholePrice ? { flex: '1 0 auto', textAlign: 'end', whiteSpace: 'nowrap' } : { flex: 1, textAlign: 'end', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            data-testid="line-unit-price"
+          >
             <KivoText data={priceWithCurrency(line.unitPrice)} textThemeName={KivoTextThemeName.textCaption1} />
           </span>
         </div>
@@ -69,7 +96,7 @@ export function InvoiceLineInfoPart({ line, fallbackIcon }: { line: LineFace; fa
 }
 
 /** One line's card: a tap edits it, the close button and the bar's delete remove it. */
-function InvoiceLineItem({ line, fallbackIcon, busy, onEdit, onDelete, onChange, testId }: { line: LineFace; fallbackIcon: KivoIconData; busy: boolean; onEdit: () => void; onDelete: () => void; onChange: (amount: number) => void; testId: string }): ReactNode {
+function InvoiceLineItem({ line, figures, fallbackIcon, busy, onEdit, onDelete, onChange, testId }: { line: LineFace; figures: LineCardFigures; fallbackIcon: KivoIconData; busy: boolean; onEdit: () => void; onDelete: () => void; onChange: (amount: number) => void; testId: string }): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
     <div
@@ -85,9 +112,11 @@ function InvoiceLineItem({ line, fallbackIcon, busy, onEdit, onDelete, onChange,
       style={{
         position: 'relative',
         flexShrink: 0,
-        width: 220,
+        width: figures.width,
+        boxSizing: figures.widthOf === 'card' ? 'border-box' : 'content-box',
         padding: 12,
-        paddingBlockStart: 20,
+        // Room above the cover for the close button.
+        paddingBlockStart: figures.closeButton ? 20 : 12,
         background: X.backgroundColor(styleData).toCss(),
         borderRadius: X.borderRadiusSemiRound(styleData),
         border: `1px solid ${X.disabledColor(styleData).withOpacity(0.3).toCss()}`,
@@ -97,10 +126,12 @@ function InvoiceLineItem({ line, fallbackIcon, busy, onEdit, onDelete, onChange,
         cursor: 'pointer',
       }}
     >
-      <span style={{ position: 'absolute', top: 2, insetInlineEnd: 2 }} data-testid="line-close">
-        <KivoIconButton type={KivoButtonType.flat} shape={KivoWidgetShape.round} size={KivoWidgetSize.tiny} icon={closeIcon} semanticLabel={tr('crm_module_shared_delete')} onPressed={onDelete} />
-      </span>
-      <InvoiceLineInfoPart line={line} fallbackIcon={fallbackIcon} />
+      {figures.closeButton ? (
+        <span style={{ position: 'absolute', top: 2, insetInlineEnd: 2 }} data-testid="line-close">
+          <KivoIconButton type={KivoButtonType.flat} shape={KivoWidgetShape.round} size={KivoWidgetSize.tiny} icon={closeIcon} semanticLabel={tr('crm_module_shared_delete')} onPressed={onDelete} />
+        </span>
+      ) : null}
+      <InvoiceLineInfoPart line={line} fallbackIcon={fallbackIcon} figures={figures} />
       <AmountInteractionButtons amount={line.amount} busy={busy} onChange={onChange} onDelete={onDelete} />
     </div>
   );
@@ -117,6 +148,8 @@ export interface LinesCardProps<T extends AnyLine<T>> {
   /** What the header's count counts: a sales invoice's lines by default. */
   readonly countedAs?: CountedThing;
   readonly face: (line: T) => LineFace;
+  /** The cards' sizes (the sales steps' by default). */
+  readonly figures?: LineCardFigures;
   readonly icon: KivoIconData;
   readonly title: string;
   readonly testId: string;
@@ -127,7 +160,7 @@ export interface LinesCardProps<T extends AnyLine<T>> {
 }
 
 /** A titled card of one kind of lines: the count in its header, the lines in a row that scrolls sideways. */
-export const InvoiceLinesCard = observer(function InvoiceLinesCard<T extends AnyLine<T>>({ lines, countedAs = 'line', face, icon, title, testId, onRetry, onEdit, onDelete, onChange }: LinesCardProps<T>) {
+export const InvoiceLinesCard = observer(function InvoiceLinesCard<T extends AnyLine<T>>({ lines, countedAs = 'line', face, figures = salesLineCard, icon, title, testId, onRetry, onEdit, onDelete, onChange }: LinesCardProps<T>) {
   const loaded = lines.status === PageStatusEnum.success;
   const suffix = loaded ? countedText(lines.items.length, countedAs) : '----------';
   return (
@@ -141,7 +174,7 @@ export const InvoiceLinesCard = observer(function InvoiceLinesCard<T extends Any
         suffix={<span data-testid={`${testId}-count`}><KivoText data={suffix} textThemeName={KivoTextThemeName.textCaption1} /></span>}>
         <PageStatusWidget
           status={() => lines.status}
-          loadingPlaceholder={<ProductCardShimmer />}
+          loadingPlaceholder={<ProductCardShimmer figures={figures} />}
           onRetry={onRetry}
           builder={() =>
             lines.items.length === 0 ? (
@@ -156,6 +189,7 @@ export const InvoiceLinesCard = observer(function InvoiceLinesCard<T extends Any
                     <InvoiceLineItem
                       key={line.id}
                       line={line}
+                      figures={figures}
                       fallbackIcon={icon}
                       busy={lines.isLineBusy(line.id)}
                       onEdit={() => onEdit(line.id)}

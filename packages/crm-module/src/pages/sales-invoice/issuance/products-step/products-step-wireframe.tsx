@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KivoStyleDataExtensions as X, useKivoThemeEngine } from 'kivo-ui';
 import { CrmShimmerEffect, InfoRowShimmer } from '../../../shared/widgets/crm-shimmers.tsx';
+import type { LineCardFigures } from './invoice-line-cards.tsx';
 
 function Block({ width, height, round = false }: { width: number | string; height: number; round?: boolean }): ReactNode {
   const styleData = useKivoThemeEngine();
@@ -20,17 +21,32 @@ function AmountBarShimmer({ small = false, outlined = false }: { small?: boolean
   );
 }
 
-/** One line card, loading. */
-export function InvoiceProductShimmer(): ReactNode {
+/** One line card, loading: the size of the cards it stands for. */
+export function InvoiceProductShimmer({ figures }: { figures: LineCardFigures }): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
-    <div style={{ width: 220, flexShrink: 0, padding: 12, borderRadius: X.borderRadiusSemiRound(styleData), border: `1px solid ${X.disabledColor(styleData).withOpacity(0.2).toCss()}`, display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div
+      data-testid="invoice-product-shimmer"
+      style={{
+        width: figures.width,
+        boxSizing: figures.widthOf === 'card' ? 'border-box' : 'content-box',
+        flexShrink: 0,
+        padding: 12,
+        borderRadius: X.borderRadiusSemiRound(styleData),
+        border: `1px solid ${X.disabledColor(styleData).withOpacity(0.2).toCss()}`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 16,
+      }}
+    >
       <div style={{ display: 'flex', gap: 8 }}>
-        <Block width={56} height={56} />
+        <span data-testid="invoice-product-shimmer-cover" style={{ display: 'flex' }}>
+          <Block width={figures.coverSize} height={figures.coverSize} />
+        </span>
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 16 }}>
-          <InfoRowShimmer />
-          <InfoRowShimmer />
-          <InfoRowShimmer />
+          {Array.from({ length: figures.placeholderRows }, (_, row) => (
+            <InfoRowShimmer key={row} />
+          ))}
         </div>
       </div>
       <AmountBarShimmer />
@@ -38,14 +54,14 @@ export function InvoiceProductShimmer(): ReactNode {
   );
 }
 
-/** A card's lines, loading: five line placeholders in a row. */
-export function ProductCardShimmer(): ReactNode {
+/** A card's lines, loading: a row of line placeholders. */
+export function ProductCardShimmer({ figures }: { figures: LineCardFigures }): ReactNode {
   return (
     <CrmShimmerEffect
       child={
         <div data-testid="product-card-shimmer" style={{ width: '100%', boxSizing: 'border-box', display: 'flex', gap: 16, overflowX: 'auto', scrollbarWidth: 'none', padding: 16, paddingBlockStart: 0 }}>
-          {[0, 1, 2, 3, 4].map((index) => (
-            <InvoiceProductShimmer key={index} />
+          {Array.from({ length: figures.placeholders }, (_, index) => (
+            <InvoiceProductShimmer key={index} figures={figures} />
           ))}
         </div>
       }

@@ -4,6 +4,7 @@ import { Breakpoint } from 'kivo-bootstrap';
 import { KivoStateBuilder, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
 import { CrmRouteNames } from '../../../../crm-route-names.ts';
 import { CustomKivoScaffoldResponsive } from '../../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
+import { ownScrollBody } from '../../../shared/scaffold/own-scroll-body.ts';
 import { InfoFilledButton } from '../../../shared/widgets/info-fill.tsx';
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { ensureServiceTexts } from '../shared/service-texts.ts';
@@ -12,7 +13,7 @@ import { ServiceDetailsController } from './service-details-controller.ts';
 import { ServiceDetailsDiscountPart, ServiceDetailsGuaranteesPart, ServiceDetailsInformationPart, ServiceDetailsMaxDiscountPart } from './service-details-parts.tsx';
 import { ServiceDetailsWireframe } from './service-details-wireframe.tsx';
 
-/** The four cards in a scrolling column (no pull to refresh); the edit button below it. */
+/** The four cards in a scrolling column (no pull to refresh); the edit button below it, outside the scroll, always on screen. */
 const ServiceDetailsContent = observer(function ServiceDetailsContent({ controller }: { controller: ServiceDetailsController }) {
   const service = controller.serviceDetails;
   if (service === undefined) return null;
@@ -41,8 +42,9 @@ const ServiceDetailsView = observer(function ServiceDetailsView() {
       helpKey="serviceDetail"
       maxBodySize={Breakpoint.smallTablet}
       bodyBuilder={() => (
-        <div data-testid="service-details-page" data-status={controller.pageStatus} style={{ height: '100%' }}>
+        <div data-testid="service-details-page" data-status={controller.pageStatus} style={ownScrollBody}>
           <PageStatusWidget
+            fill
             status={() => controller.pageStatus}
             loadingPlaceholder={<ServiceDetailsWireframe />}
             onRetry={() => void controller.getService()}
