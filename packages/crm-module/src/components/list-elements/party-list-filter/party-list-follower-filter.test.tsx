@@ -22,7 +22,7 @@ const experts = [
 ];
 
 /** The list's follower item with "other" chosen and the three experts picked, as its picker shows them. */
-function shownExperts(controller: PartyListFilterController<{ id: number; title: string }>, texts: PartyListFilterTexts): string {
+function shownExperts<P extends { id: number; title: string }>(controller: PartyListFilterController<P>, texts: PartyListFilterTexts): string {
   runInAction(() => {
     controller.salesExpertAccess = true;
     controller.followUpActor = FollowUpActorEnum.other;
