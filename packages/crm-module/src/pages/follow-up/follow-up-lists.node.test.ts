@@ -153,16 +153,32 @@ describe('a customer’s follow-up list', () => {
     list.onDeleteFilterIconTap();
     await settled(list);
     expect(await last('/customers/5/follow-ups')).toEqual({ limit: '10', offset: '0' });
-    expect([list.followUpActor, list.selectedSalesExperts, list.selectedStatuses, list.selectedCommunicationTypes]).toEqual([FollowUpActorEnum.all, [], [], []]);
+    expect([list.followUpActor, list.selectedStatuses, list.selectedCommunicationTypes]).toEqual([FollowUpActorEnum.all, [], []]);
     expect([list.search, list.searchField.text]).toEqual(['', '']);
+    // The experts stay chosen in their picker, out of the query, even back on "other".
+    expect(list.selectedSalesExperts.map((e) => e.userId)).toEqual(['1101']);
+    list.onFollowerFilterTap(FollowUpActorEnum.other);
+    await settled(list);
+    expect((await last('/customers/5/follow-ups'))['actorId']).toBeUndefined();
   });
 
-  it('experts still chosen are sent again when "other" is chosen again', async () => {
-    const list = await customerList(5, '1101');
+  it('back on "other", the experts chosen earlier are shown but not sent until the choice changes', async () => {
+    const list = await customerList(5);
+    list.onFollowerFilterTap(FollowUpActorEnum.other);
+    const experts = await list.getSalesExperts();
+    const two = experts.filter((e) => ['1002', '1101'].includes(e.userId));
+    expect(two).toHaveLength(2);
+    list.onSalesExpertFilterSelected(two);
+    await settled(list);
+    expect(asList((await last('/customers/5/follow-ups'))['actorId'])).toEqual(['1002', '1101']);
     list.onFollowerFilterTap(FollowUpActorEnum.all);
     await settled(list);
     expect((await last('/customers/5/follow-ups'))['actorId']).toBeUndefined();
     list.onFollowerFilterTap(FollowUpActorEnum.other);
+    await settled(list);
+    expect((await last('/customers/5/follow-ups'))['actorId']).toBeUndefined();
+    expect(list.selectedSalesExperts.map((e) => e.userId)).toEqual(['1002', '1101']);
+    list.onSalesExpertFilterSelected(two.slice(1));
     await settled(list);
     expect(asList((await last('/customers/5/follow-ups'))['actorId'])).toEqual(['1101']);
   });

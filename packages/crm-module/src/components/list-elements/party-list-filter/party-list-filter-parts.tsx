@@ -8,6 +8,7 @@ import { RateRangeFilter } from '../rate-range-filter.tsx';
 import type { CrmEnumMember } from '../../../pages/shared/enums/crm-enum.ts';
 import { SortEnum } from '../../../pages/shared/enums/shared-enums.ts';
 import { FollowUpActorEnum } from '../../../pages/shared/enums/follow-up-enums.ts';
+import type { UserViewModel } from '../../../pages/shared/models/user-view-models.ts';
 import { CrmDatePicker } from '../../../pages/shared/widgets/crm-date-picker.tsx';
 import { FilterBodyItem } from '../../../pages/shared/widgets/crm-filter-end-drawer.tsx';
 import type { ChoiceFilter, ListFilterController } from './list-filter-controller.ts';
@@ -51,7 +52,15 @@ export const FilterChips = observer(function FilterChips({ members, selected, on
 });
 
 /** The follower chips; with "other", the sales-expert picker under its given title. */
-export const FollowerFilter = observer(function FollowerFilter({ controller, salesExpertsTitle }: { controller: AnyFilter; salesExpertsTitle: string }) {
+export const FollowerFilter = observer(function FollowerFilter({
+  controller,
+  salesExpertsTitle,
+  salesExpertLabel,
+}: {
+  controller: AnyFilter;
+  salesExpertsTitle: string;
+  salesExpertLabel: (user: UserViewModel) => string;
+}) {
   const members = controller.maySeeSalesExperts ? [FollowUpActorEnum.all, FollowUpActorEnum.myself, FollowUpActorEnum.other] : [FollowUpActorEnum.all, FollowUpActorEnum.myself];
   return (
     <div>
@@ -61,7 +70,7 @@ export const FollowerFilter = observer(function FollowerFilter({ controller, sal
           <FilterChoice
             title={salesExpertsTitle}
             filter={controller.salesExperts}
-            label={(user) => user.fullNameOrMobileOrEmail}
+            label={salesExpertLabel}
             onChanged={(chosen) => void controller.onChoiceSelected(controller.salesExperts, chosen)}
           />
         </div>
@@ -194,9 +203,10 @@ export function addressTagFilterItems(controller: AnyFilter): ReactNode[] {
   ));
 }
 
-/** The texts by which the customer and partner filter panels differ. */
+/** The texts by which the customer and partner filter panels differ, and how each names an expert. */
 export interface PartyListFilterTexts {
   salesExperts: string;
+  salesExpertLabel: (user: UserViewModel) => string;
   propertyTitle: string;
   propertyChoice: string;
   rate: string;
@@ -209,7 +219,7 @@ export interface PartyListFilterTexts {
 export function partyListFilterItems<P extends { id: number; title: string }>(c: PartyListFilterController<P>, keys: PartyListFilterTexts, own: readonly ReactNode[] = []): ReactNode[] {
   return [
     <SortFilterItem key="sort" controller={c} />,
-    <FilterBodyItem key="follower" title={tr('crm_module_pages_newsletter_follower')} child={<FollowerFilter controller={c} salesExpertsTitle={tr(keys.salesExperts)} />} />,
+    <FilterBodyItem key="follower" title={tr('crm_module_pages_newsletter_follower')} child={<FollowerFilter controller={c} salesExpertsTitle={tr(keys.salesExperts)} salesExpertLabel={keys.salesExpertLabel} />} />,
     ...own,
     <FilterBodyItem
       key="activity"

@@ -1,8 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'kivo-ui';
-import { FilterChoice, partyListFilterItems } from '../../../components/list-elements/party-list-filter/party-list-filter-parts.tsx';
+import { FilterChoice, partyListFilterItems, type PartyListFilterTexts } from '../../../components/list-elements/party-list-filter/party-list-filter-parts.tsx';
 import { CrmFilterEndDrawer, FilterBodyItem } from '../../shared/widgets/crm-filter-end-drawer.tsx';
 import type { CustomerListFilterController } from './customer-list-filter-controller.ts';
+
+export const customerListFilterTexts: PartyListFilterTexts = {
+  salesExperts: 'crm_module_pages_customer_sales_experts',
+  salesExpertLabel: (user) => user.fullNameOrMobileOrEmail,
+  propertyTitle: 'crm_module_pages_customer_customer_property',
+  propertyChoice: 'crm_module_pages_customer_property',
+  rate: 'crm_module_pages_customer_rate_rate',
+  minRate: 'crm_module_pages_customer_min_rate',
+  maxRate: 'crm_module_pages_customer_max_rate',
+  creationDate: 'crm_module_shared_creation_date',
+};
 
 /** The customer list's filter panel, every choice applied at once. */
 export const CustomerListFilterEndDrawer = observer(function CustomerListFilterEndDrawer({ controller }: { controller: CustomerListFilterController }) {
@@ -26,15 +37,7 @@ export const CustomerListFilterEndDrawer = observer(function CustomerListFilterE
   ];
   const items = partyListFilterItems(
     c,
-    {
-      salesExperts: 'crm_module_pages_customer_sales_experts',
-      propertyTitle: 'crm_module_pages_customer_customer_property',
-      propertyChoice: 'crm_module_pages_customer_property',
-      rate: 'crm_module_pages_customer_rate_rate',
-      minRate: 'crm_module_pages_customer_min_rate',
-      maxRate: 'crm_module_pages_customer_max_rate',
-      creationDate: 'crm_module_shared_creation_date',
-    },
+    customerListFilterTexts,
     own,
   );
   return <CrmFilterEndDrawer onDeleteFilters={() => void c.onDeleteFilterIconTap()} items={items} />;

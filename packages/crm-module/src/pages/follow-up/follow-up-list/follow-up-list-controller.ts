@@ -86,6 +86,12 @@ export class FollowUpListController extends FollowUpListBaseController<FollowUpL
    * expert is chosen: it stays in force when the expert lookup fails or does not find it.
    */
   private openedForActorId: string | null;
+  /**
+   * Whether the chosen experts are in the query. A follower chip tapped afterwards takes them out
+   * while the picker still shows them, so that coming back to "other" sends nothing until they are
+   * chosen again.
+   */
+  private expertsSent = false;
 
   readonly repository: FollowUpListOwnerRepository;
 
@@ -128,6 +134,7 @@ export class FollowUpListController extends FollowUpListBaseController<FollowUpL
         if (expert !== undefined) {
           action(() => {
             this.selectedSalesExperts = [expert];
+            this.expertsSent = true;
             this.openedForActorId = null;
           })();
         }
@@ -144,13 +151,14 @@ export class FollowUpListController extends FollowUpListBaseController<FollowUpL
     const ids = (list: readonly string[]) => list.map((id) => new FilterModel(actorIdKey, id));
     if (this.followUpActor === FollowUpActorEnum.myself) return ids([signedInUserId()]);
     if (this.followUpActor !== FollowUpActorEnum.other) return [];
-    if (this.selectedSalesExperts.length > 0) return ids(this.selectedSalesExperts.map((e) => e.userId));
+    if (this.expertsSent && this.selectedSalesExperts.length > 0) return ids(this.selectedSalesExperts.map((e) => e.userId));
     return this.openedForActorId === null ? [] : ids([this.openedForActorId]);
   }
 
   protected resetOwnFilters(): void {
+    // The experts chosen stay in the picker, out of the query.
     this.followUpActor = FollowUpActorEnum.all;
-    this.selectedSalesExperts = [];
+    this.expertsSent = false;
     this.openedForActorId = null;
   }
 
@@ -193,12 +201,13 @@ export class FollowUpListController extends FollowUpListBaseController<FollowUpL
     if (member === this.followUpActor) return;
     this.followUpActor = member;
     this.openedForActorId = null;
-    // Experts still chosen under "other" are sent again with it: the page shows them chosen.
+    this.expertsSent = false;
     void this.getFollowUpsList();
   }
 
   onSalesExpertFilterSelected(experts: readonly UserViewModel[] | null | undefined): void {
     this.selectedSalesExperts = [...(experts ?? [])];
+    this.expertsSent = this.selectedSalesExperts.length > 0;
     this.openedForActorId = null;
     void this.getFollowUpsList();
   }

@@ -19,6 +19,11 @@ export abstract class UserParentViewModel {
     return '-';
   }
 
+  /** The first name, a blank and the last name; a missing one is left empty. */
+  get firstAndLastName(): string {
+    return `${this.firstName ?? ''} ${this.lastName ?? ''}`;
+  }
+
   get fullNameOrMobileOrEmail(): string {
     if (filled(this.firstName) || filled(this.lastName)) return this.fullName;
     if (this.mobile !== null) return this.mobile.fullNumber;
