@@ -124,9 +124,9 @@ describe('narrow filter', () => {
     narrow({ loader });
     fireEvent.click(within(screen.getByTestId('filter-field')).getByRole('button', { name: 'Status' }));
     const sheet = await screen.findByTestId('dropdown-sheet');
-    const retry = await within(sheet).findByTestId('select-dialog-retry');
+    const retry = await within(sheet).findByRole('button', { name: tr('kivoUi_commons_retry') });
     expect(sheet.textContent).not.toContain(tr('kivoUi_commons_no_items_found'));
-    fireEvent.click(within(retry).getByRole('button'));
+    fireEvent.click(retry);
     await waitFor(() => expect(within(sheet).getByText('Lost')).toBeInTheDocument());
   });
 });
