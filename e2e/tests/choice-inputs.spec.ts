@@ -83,6 +83,41 @@ for (const dir of ['ltr', 'rtl'] as const) {
     expect(problems).toEqual([]);
   });
 
+  test(`a failed next page puts the retry along the dialog list's bottom edge, in view and tappable at 390 (${dir})`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const problems = await open(page, { dir });
+    // The second page alone fails once; the retry then asks the stand-in again.
+    let failed = 0;
+    await page.route(/\/api\/v1\/choices\/activity-fields\?.*offset=1/, async (route) => {
+      if (failed++ > 0) return route.continue();
+      await route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"Down"}' });
+    });
+    await page.getByTestId('fields-field').click();
+    const items = page.getByTestId('select-dialog-item');
+    await expect(items).toHaveCount(10);
+    const list = page.getByTestId('select-dialog-list');
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    const retry = page.getByTestId('select-dialog').getByRole('button', { name: dir === 'rtl' ? 'تلاش دوباره' : 'Retry' });
+    await expect(retry).toBeVisible();
+    // Along the list's visible bottom edge, inside the screen, with the list still at its end.
+    const [button, box] = [(await retry.boundingBox())!, (await list.boundingBox())!];
+    expect(button.y + button.height).toBeLessThanOrEqual(box.y + box.height + 1);
+    expect(button.y).toBeGreaterThanOrEqual(box.y);
+    expect(button.y + button.height).toBeLessThanOrEqual(844);
+    expect(await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest('button')?.textContent ?? '', [button.x + button.width / 2, button.y + button.height / 2])).toBe(await retry.textContent());
+    // The list scrolls under the kit's own thumb, kept in view, not the browser's scrollbar.
+    await expect(list).toHaveCSS('scrollbar-width', 'none');
+    const thumb = page.getByTestId('select-dialog').getByTestId('kivo-scrollbar-thumb');
+    await expect(thumb).toBeVisible();
+    await expect(thumb).toHaveCSS('opacity', '1');
+    await shot(page, `select-dialog-retry-${dir}`);
+    await retry.tap();
+    await expect(items).toHaveCount(20);
+    await expect(retry).toHaveCount(0);
+    expect(failed).toBe(2);
+    expect(problems.filter((p) => !p.includes('500'))).toEqual([]);
+  });
+
   test(`a type-ahead is driven from the keyboard (${dir})`, async ({ page }) => {
     const problems = await open(page, { dir });
     const input = page.getByTestId('city-field-input');

@@ -43,7 +43,8 @@ test('a failed search shows the failure with a retry, not an empty list; the ret
   let fail = true;
   await page.route('**/cities/11/all-cities*', (route) => (fail ? route.fulfill({ status: 500, body: '{}' }) : route.fallback()));
   await page.getByTestId('crm-city-selector').click();
-  await expect(page.getByText('Loading the data failed').first()).toBeVisible();
+  // The client's danger toast says it failed; the list itself offers only its retry.
+  await expect(page.locator('[data-toast-status="danger"]').first()).toBeVisible();
   const retry = page.getByRole('button', { name: /retry/i });
   await expect(retry).toBeVisible();
   await expect(page.getByTestId('select-dialog-item')).toHaveCount(0);

@@ -47,7 +47,10 @@ test("a sales invoice's totals rise clear of the help button when its details ar
   await page.screenshot({ path: 'test-results/screens/floating-room-invoice-end.png' });
 });
 
-test("a store card's location sheet shows all of its content, the map whole, without scrolling inside it", async ({ page }) => {
+test("a store card's location sheet first rests at half the screen, and its content scrolls inside it to show the map whole", async ({ page }) => {
+  // Taller than the sheet's content: half the screen is not the content's height.
+  const height = 1100;
+  await page.setViewportSize({ width: 390, height });
   await openAsOwner(page, '/crm/store-list');
   const third = page.getByTestId('store-row').nth(2);
   await expect(third).toBeVisible({ timeout: 30_000 });
@@ -58,18 +61,19 @@ test("a store card's location sheet shows all of its content, the map whole, wit
   await address.click();
   const sheet = page.getByTestId('location-sheet');
   await expect(sheet.getByTestId('location-names')).toBeVisible();
+  const frame = page.getByTestId('crm-bottom-sheet');
+  // Its first resting position is half the available height, whatever its content's height.
+  await expect.poll(async () => Math.abs(height - (await frame.boundingBox())!.y - height / 2) <= 24, { timeout: 10_000 }).toBe(true);
+  await page.screenshot({ path: 'test-results/screens/floating-room-store-sheet.png' });
+  // What does not fit is reached by scrolling inside the sheet: the map then lies whole in its view.
+  const area = frame.locator(':scope > div').first();
+  await area.evaluate((element) => (element.scrollTop = element.scrollHeight));
   const map = sheet.locator('.leaflet-container');
   await expect(map).toBeVisible();
-  // The sheet comes to rest as high as its content.
-  await expect
-    .poll(async () => {
-      const mapBox = (await map.boundingBox())!;
-      return mapBox.y >= 0 && mapBox.y + mapBox.height <= 844;
-    }, { timeout: 10_000 })
-    .toBe(true);
-  const scrolls = () => sheet.evaluate((frame) => [...frame.querySelectorAll('*'), frame].some((element) => element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY === 'auto'));
-  await expect.poll(scrolls, { message: 'nothing in the sheet needs scrolling once it has risen', timeout: 10_000 }).toBe(false);
-  await page.screenshot({ path: 'test-results/screens/floating-room-store-sheet.png' });
+  const [view, drawn] = [(await area.boundingBox())!, (await map.boundingBox())!];
+  expect(drawn.y).toBeGreaterThanOrEqual(view.y - 1);
+  expect(drawn.y + drawn.height).toBeLessThanOrEqual(view.y + view.height + 1);
+  expect(drawn.y + drawn.height).toBeLessThanOrEqual(height);
 });
 
 test("the sweep's cover check finds what a floating button covers at a scroll area's end, and nothing once the area keeps room for it", async ({ page }) => {

@@ -35,9 +35,6 @@ const cases: ReadonlyArray<{ name: string; path: string; language: Language; tar
   { name: "the follow-up transfer history's header dates", path: '/crm/1/follow-up-transfer-history', language: 'en', targets: (page) => page.getByTestId('transfer-basic-info').getByTestId('labeled-icon') },
   { name: "the partner follow-up transfer history's header dates", path: '/crm/50/business-partner-follow-up-transfer-history', language: 'en', targets: (page) => page.getByTestId('transfer-basic-info').getByTestId('labeled-icon') },
   { name: "the expert transfer history's state legend", path: '/crm/users/1002/expert-transfer-history', language: 'en', targets: (page) => page.getByTestId('transfer-legend') },
-  { name: "the expert dashboard's pie legends", path: '/crm/users/1101/21/expert-dashboard', language: 'en', targets: (page) => page.getByTestId('legend-item') },
-  { name: "the personal dashboard's pie legends", path: '/crm/my-dashboard', language: 'en', targets: (page) => page.getByTestId('legend-item') },
-  { name: "the owner dashboard's legends", path: '/crm/owner-dashboard', language: 'en', targets: (page) => page.getByTestId('legend-item') },
   // The newest purchase invoice's supplier company, beside a supplier with a short name.
   { name: "the purchase card's supplier company", path: '/crm/purchase-invoices-list', language: 'en', targets: (page) => page.getByTestId('purchase-invoice-card').first().getByTestId('invoice-company'), guides: ['purchaseInvoiceListGuide'] },
   { name: "the experts' incomplete-profile note", path: '/crm/users', language: 'en', targets: (page) => page.getByTestId('sales-expert-name').filter({ hasText: 'The expert' }) },

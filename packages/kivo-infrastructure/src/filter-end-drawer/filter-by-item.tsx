@@ -87,14 +87,8 @@ export function FilterByItemBeforeBreakpoint<T>(props: FilterByItemProps<T>): Re
   theme.selectedColor = props.color ?? X.primaryColor(styleData);
   theme.disabledColor = X.disabledColor(styleData);
   const loader = props.loader;
-  // A loader that fails rejects, so the sheet shows the failure with its retry rather than "no items";
-  // its reason is often a bare error key, so the sheet names the failure in the filter's own words.
-  const onlineProvider = loader
-    ? (filter: string) =>
-        loader(filter).catch(() => {
-          throw new Error('kivo_infrastructure_filter_load_failed');
-        })
-    : undefined;
+  // A loader that fails rejects, so the sheet shows the failure with its retry rather than "no items".
+  const onlineProvider = loader ? (filter: string) => loader(filter) : undefined;
   return (
     <div data-testid="filter-by-item" data-variant="narrow">
       <KivoDropdownTheme data={theme}>

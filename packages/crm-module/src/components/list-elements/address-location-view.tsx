@@ -163,7 +163,7 @@ export function AddressLocationBottomSheet({ noAddressKey = customerNoAddressKey
   );
   return (
     <div data-testid="location-sheet" style={{ height: '100%' }}>
-      <CrmCustomBottomSheet title={tr(titleKey)} icon={markerIcon} status={KivoWidgetStatus.primary} body={content} fitContent />
+      <CrmCustomBottomSheet title={tr(titleKey)} icon={markerIcon} status={KivoWidgetStatus.primary} body={content} />
     </div>
   );
 }

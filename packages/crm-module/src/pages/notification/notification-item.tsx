@@ -4,9 +4,6 @@ import { ShimmerEffect } from 'kivo-infrastructure';
 import {
   KivoIcon,
   KivoIconData,
-  KivoReadMoreText,
-  KivoReadMoreShowMode,
-  KivoReadMoreTrimMode,
   KivoStyleDataExtensions as X,
   KivoTapCard,
   KivoTapCardOpener,
@@ -21,6 +18,7 @@ import {
   useKivoThemeEngine,
 } from 'kivo-ui';
 import { DateTimeUtils } from '../../infrastructure/utils/date-time-utils.ts';
+import { CrmKivoReadMoreText } from '../shared/widgets/crm-kivo-read-more-text.tsx';
 import type { NotificationViewModel } from './notification-view-model.ts';
 
 const bell = KivoIconData.light(0xf0f3);
@@ -88,7 +86,7 @@ export function NotificationItem({ notification, onTap }: { notification: Notifi
           </div>
         </div>
         <div style={{ overflow: 'hidden' }}>
-          <KivoReadMoreText data={notification.body} trimMode={KivoReadMoreTrimMode.line} trimLines={1} showMode={KivoReadMoreShowMode.popup} isTextClickable={false} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: colour })} />
+          <CrmKivoReadMoreText text={notification.body} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: colour })} />
         </div>
       </div>
     </KivoTapCard>

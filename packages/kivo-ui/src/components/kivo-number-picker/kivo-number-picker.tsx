@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, ty
 import { Debouncer } from '../../utils/debouncer.ts';
 import { nearestRowOf, valueOfRow } from './number-picker-rows.ts';
 import { emphasizedEaseInOut, NUMBER_PICKER_ANIMATION_MS, numberPickerMove } from './number-picker-owner-update.ts';
+import { WHEEL_PERSPECTIVE, wheelReach, wheelRadius, wheelRowAngle } from './number-picker-wheel.ts';
 
 export interface KivoNumberPickerProps {
   minValue: number;
@@ -111,20 +112,37 @@ export function KivoNumberPicker(props: KivoNumberPickerProps) {
   const offset = drag?.offset ?? 0;
   const shift = Math.round(-offset / ROW);
   const centreRow = row + shift;
-  const visible = Math.ceil(height / ROW / 2) + 1;
+  const visible = Math.ceil(wheelReach(height) / ROW) + 1;
   // While gliding, the rows between the old value and the new one pass through the window too.
   const reach = Math.ceil(Math.abs(glide) / ROW);
+  const radius = wheelRadius(height);
   const rows = [];
   for (let i = -visible - reach; i <= visible + reach; i += 1) {
     const r = centreRow + i;
+    // Every row stands at the centre, turned about the cylinder's axis by its distance from there.
+    const angle = wheelRowAngle(i * ROW + (offset + shift * ROW) - glide, height);
+    if (angle === undefined) continue;
     const v = valueOfRow(r, minValue, maxValue);
     const highlighted = props.highlightSelected && v === value;
-    const y = height / 2 - ROW / 2 + i * ROW + (offset + shift * ROW) - glide;
     rows.push(
       <div
         key={r}
         aria-hidden="true"
-        style={{ position: 'absolute', left: 0, right: 0, top: y, height: ROW, display: 'flex', alignItems: 'center', justifyContent: 'center', ...(highlighted ? props.highlightTextStyle : props.textStyle) }}
+        data-wheel-row={v}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: height / 2 - ROW / 2,
+          height: ROW,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          transformOrigin: `50% 50% ${-radius}px`,
+          transform: `rotateX(${angle}rad)`,
+          backfaceVisibility: 'hidden',
+          ...(highlighted ? props.highlightTextStyle : props.textStyle),
+        }}
       >
         {props.textMapper(v)}
       </div>,
@@ -148,7 +166,7 @@ export function KivoNumberPicker(props: KivoNumberPickerProps) {
       onPointerCancel={onPointerUp}
       onWheel={onWheel}
       onKeyDown={onKeyDown}
-      style={{ position: 'relative', height, overflow: 'hidden', touchAction: 'none', userSelect: 'none', cursor: 'grab', outline: 'none' }}
+      style={{ position: 'relative', height, overflow: 'hidden', perspective: `${1 / WHEEL_PERSPECTIVE}px`, touchAction: 'none', userSelect: 'none', cursor: 'grab', outline: 'none' }}
     >
       <div style={{ position: 'absolute', left: 0, right: 0, top: height / 2 - ROW / 2, height: ROW, ...props.selectionDecoration }} />
       {rows}

@@ -112,12 +112,13 @@ export function KivoPaginationWrapper<T>({
             {builder(controller)}
           </KivoFluentScrollbar>
         </div>
+        {/* In the flow, not over it: a wrapper sized by its content is as high as these views. */}
         {isEmpty && (
-          <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+          <div style={{ height: '100%', overflowY: 'auto' }}>
             <div style={{ minHeight: '100%' }}>{emptyWidget}</div>
           </div>
         )}
-        {firstPage && <div style={{ position: 'absolute', inset: 0 }}>{loadingOrError}</div>}
+        {firstPage && <div style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{loadingOrError}</div>}
         {!hidden && hasMoreData && (loadingMore || showError) && (
           <div data-testid="kivo-pagination-bottom" style={{ position: 'absolute', insetInline: 0, bottom: 0 }}>
             {loadingOrError}

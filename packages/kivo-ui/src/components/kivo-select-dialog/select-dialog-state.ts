@@ -1,5 +1,4 @@
 import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
-import { tr } from '../../localization/kivo-localization.ts';
 import { Debouncer } from '../../utils/debouncer.ts';
 
 /** Loads one page of items for a search text; page 0 is the first. A signal tells of a newer request. */
@@ -36,15 +35,6 @@ export interface SelectDialogOptions<T> {
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
-/**
- * What a failed provider call tells the user: the error's text (a translation key or a text the
- * provider already translated), else the kit's own "could not load" text.
- */
-export function providerFailureText(error: unknown): string {
-  const message = typeof error === 'string' ? error : error instanceof Error ? error.message : '';
-  return message.trim() !== '' ? tr(message) : tr('kivoUi_selectDialog_loadFailed');
-}
-
 /** The label of an item: `itemAsString`, or its own text form; none for an absent item. */
 export function itemLabel<T>(item: T | null | undefined, itemAsString?: (item: T) => string): string | undefined {
   if (item === null || item === undefined) return undefined;
@@ -63,8 +53,6 @@ export class SelectDialogState<T> {
   /** The text the loaded provider pages belong to. */
   private loadedFor = '';
   hasError = false;
-  /** The failure shown above the retry button while `hasError`. */
-  errorText: string | undefined = undefined;
   moreDataExpected = false;
   loading = false;
   /** Nothing delivered yet: the list shows the loading view. */
@@ -83,7 +71,6 @@ export class SelectDialogState<T> {
       selection: observableShallow,
       searchText: observable,
       hasError: observable,
-      errorText: observable,
       moreDataExpected: observable,
       loading: observable,
       delivered: observable,
@@ -190,11 +177,10 @@ export class SelectDialogState<T> {
           this.moreDataExpected = size !== undefined && got.length >= size && got.length > 0;
           this.delivered = true;
         });
-      } catch (error) {
+      } catch {
         if (generation !== this.generation || this.closed) return;
         runInAction(() => {
           this.hasError = true;
-          this.errorText = providerFailureText(error);
           this.delivered = true;
         });
       } finally {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KivoBorderRadius } from '../../engine/style-values.ts';
 import { itemCorners, SelectDialog } from './select-dialog.tsx';
@@ -44,38 +44,51 @@ describe('SelectDialog', () => {
     expect(screen.getAllByRole('option').map((option) => option.getAttribute('aria-selected'))).toEqual(['false', 'true']);
   });
 
-  it('shows the retry button after a failed load and the items after a retry', async () => {
+  it.each([
+    ['an error with a text', new Error('down')],
+    ['a translation key', 'kivoUi_commons_no_items_found'],
+    ['something else', 42],
+  ])('after a failed first load for %s shows only the retry button, then the items after a retry', async (_name, thrown) => {
     let fail = true;
     const provider = vi.fn(async () => {
-      if (fail) throw new Error('down');
+      if (fail) throw thrown;
       return ['one', 'two'];
     });
     render(<SelectDialog<string> {...base} onlineProvider={provider} />);
     expect(screen.getByTestId('select-dialog-loading')).toBeTruthy();
     await advance(10);
-    expect(screen.getByRole('alert').textContent).toBe('down');
+    const list = screen.getByTestId('select-dialog');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(list.textContent).toBe('Retry');
     fail = false;
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await advance(10);
     expect(screen.getAllByTestId('select-dialog-item').map((e) => e.textContent)).toEqual(['one', 'two']);
   });
 
-  it.each([
-    ['a translation key', 'kivoUi_commons_no_items_found', 'No items found'],
-    ['an error without text', new Error(''), 'The list could not be loaded'],
-    ['something else', 42, 'The list could not be loaded'],
-  ])('says what failed above the retry button for %s', async (_name, thrown, text) => {
-    render(
-      <SelectDialog<string>
-        {...base}
-        onlineProvider={async () => {
-          throw thrown;
-        }}
-      />,
-    );
+  it('pages through the kit paged list: a failed next page puts the retry along the list bottom, over the rows, and a tap there loads it', async () => {
+    const pages = [['a1', 'a2'], 'fail', ['b1']] as const;
+    let call = 0;
+    const provider = vi.fn(async () => {
+      const answer = pages[call++];
+      if (answer === 'fail') throw new Error('500');
+      return [...(answer ?? [])];
+    });
+    render(<SelectDialog<string> {...base} onlineProvider={provider} onlinePageSize={2} />);
     await advance(10);
-    expect(screen.getByTestId('select-dialog-error').textContent).toBe(text);
-    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(screen.getAllByTestId('select-dialog-item')).toHaveLength(2);
+    // A first page that does not fill the box asks for the next after 500 ms.
+    await advance(600);
+    expect(provider).toHaveBeenCalledTimes(2);
+    const bottom = screen.getByTestId('kivo-pagination-bottom');
+    expect(bottom.style.position).toBe('absolute');
+    expect(bottom.style.bottom).toBe('0px');
+    expect(screen.getByTestId('select-dialog-list').contains(bottom)).toBe(false);
+    fireEvent.click(within(bottom).getByRole('button', { name: 'Retry' }));
+    await advance(10);
+    expect(provider).toHaveBeenCalledTimes(3);
+    expect(screen.getAllByTestId('select-dialog-item').map((e) => e.textContent)).toEqual(['a1', 'a2', 'b1']);
+    expect(screen.queryByTestId('kivo-pagination-bottom')).toBeNull();
   });
 
   it('says so when nothing is found', async () => {

@@ -1,13 +1,11 @@
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { useImperativeHandle } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoDropdownTheme, type KivoDropdownThemeData } from '../../engine/kivo-dropdown-theme.ts';
 import { readableInk, textRatio, themeGrounds } from '../../engine/kivo-readable-ink.tsx';
 import { KivoTextFieldTheme, type KivoTextFieldThemeData } from '../../engine/kivo-text-field-theme.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
-import { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
 import { StyleKinds } from '../../engine/style-kinds.ts';
 import { KivoBorderRadius, KivoEdgeInsets, KivoTextStyle } from '../../engine/style-values.ts';
 import { useKivoScreenSize } from '../../extensions/kivo-context-extensions.ts';
@@ -16,12 +14,10 @@ import { KivoCheckbox } from '../kivo-checkbox/kivo-checkbox.tsx';
 import { KivoCheckboxState } from '../kivo-checkbox/kivo-checkbox-state.ts';
 import { KivoDivider } from '../kivo-divider/kivo-divider.tsx';
 import { KivoIconData, KivoGlyph } from '../kivo-icon/kivo-icon-data.tsx';
-import { KivoListRetryButton, textThemeCss } from '../kivo-list-view/list-default-views.tsx';
-import { useListPaging } from '../kivo-list-view/use-list-paging.ts';
+import { textThemeCss } from '../kivo-list-view/list-default-views.tsx';
+import { KivoPaginationWrapper } from '../kivo-pagination/kivo-pagination-wrapper.tsx';
 import { KivoLinearProgressIndicator } from '../kivo-progress-indicator/kivo-linear-progress-indicator.tsx';
-import { KivoScrollController } from '../kivo-scrollbar/kivo-scroll-controller.ts';
 import { KivoShimmerEffect } from '../kivo-shimmer/kivo-shimmer-effect.tsx';
-import { KivoText } from '../kivo-text/kivo-text.tsx';
 import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
 import { KivoTextEditingController } from '../kivo-text-field/kivo-text-editing-controller.ts';
 import { KivoTextField } from '../kivo-text-field/kivo-text-field.tsx';
@@ -111,8 +107,6 @@ function SelectDialogImpl<T>(props: SelectDialogProps<T>) {
   useImperativeHandle(props.ref, () => state, [state]);
   const [ownSearch] = useState(() => new KivoTextEditingController());
   const search = props.searchController ?? ownSearch;
-  const [scroll] = useState(() => new KivoScrollController());
-  const scrollElement = useRef<HTMLDivElement>(null);
   const searchBox = useRef<HTMLDivElement>(null);
 
   // The first load runs after the first build; the search field's text then follows, debounced.
@@ -136,34 +130,7 @@ function SelectDialogImpl<T>(props: SelectDialogProps<T>) {
     searchBox.current?.querySelector('input')?.focus();
   }, [props.autofocusSearch]);
 
-  useLayoutEffect(() => {
-    const el = scrollElement.current;
-    if (!el) return;
-    scroll.attach(el, { axis: 'vertical', reverse: false });
-    return () => scroll.detach(el);
-  }, [scroll]);
-
   const shown = state.shownItems;
-  const paging = useListPaging({
-    controller: scroll,
-    hasMoreData: state.moreDataExpected,
-    showError: state.hasError,
-    itemCount: shown.length,
-    loadMoreOffset: LOAD_MORE_OFFSET,
-    onLoadMoreData: () => state.loadMoreData(),
-  });
-  // 500 ms after items arrive, a list that does not fill its box asks for more.
-  useEffect(
-    () =>
-      reaction(
-        () => state.loadedItems.length,
-        () => {
-          paging.checkLoadMoreData();
-          if (scroll.hasClients) scroll.notifyListeners();
-        },
-      ),
-    [state, paging, scroll],
-  );
 
   const { width, maxHeight } = selectDialogSize(screen, props.defaultHeight);
   const theme = props.dropdownTheme ?? KivoDropdownTheme.of();
@@ -240,35 +207,41 @@ function SelectDialogImpl<T>(props: SelectDialogProps<T>) {
   });
 
   const loading = <LoadingView filter={state.searchText} hasItems={state.loadedItems.length > 0} builder={props.loadingViewBuilder} base={props.popupBackgroundColor} />;
-  const retry = (
-    <div data-testid="select-dialog-retry" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: '12px 8px' }}>
-      {state.errorText !== undefined && (
-        <div role="alert" data-testid="select-dialog-error">
-          <KivoText data={state.errorText} textAlign="center" status={KivoWidgetStatus.danger} />
-        </div>
-      )}
-      <KivoListRetryButton label={tr('kivoUi_commons_retry')} onPress={paging.callLoadMoreData} />
+  const empty = (
+    <div data-testid="select-dialog-empty" style={{ ...textThemeCss(styleData, KivoTextThemeName.textBody1), textAlign: 'center', padding: 16 }}>
+      {tr('kivoUi_commons_no_items_found')}
     </div>
   );
-  let body: ReactNode;
-  if (!state.delivered) body = loading;
-  else if (shown.length === 0 && state.hasError) body = retry;
-  else if (shown.length === 0 && state.moreDataExpected) body = loading;
-  else if (shown.length === 0)
-    body = (
-      <div data-testid="select-dialog-empty" style={{ ...textThemeCss(styleData, KivoTextThemeName.textBody1), textAlign: 'center', padding: 16 }}>
-        {tr('kivoUi_commons_no_items_found')}
-      </div>
-    );
-  else
-    body = (
-      <>
-        <div role="listbox" aria-label={props.label ?? tr('kivoUi_commons_open_list')} aria-multiselectable={props.isMultiSelection || undefined}>
-          {rows}
+  // Until the first delivery the list counts as waiting for its first page: the loading view shows.
+  const hasMoreData = state.moreDataExpected || !state.delivered;
+  const body = (
+    <KivoPaginationWrapper
+      loadMoreOffset={LOAD_MORE_OFFSET}
+      onLoadMoreData={() => state.loadMoreData()}
+      hasMoreData={hasMoreData}
+      items={state.delivered ? shown : []}
+      showError={state.hasError}
+      emptyWidget={empty}
+      loadingWidget={loading}
+      retryText={tr('kivoUi_commons_retry')}
+      thumbVisibility
+      scrollbarThickness={2}
+      scrollbarRadius={20}
+      {...(props.popupBackgroundColor ? { backgroundColor: props.popupBackgroundColor } : {})}
+      builder={(controller) => (
+        <div
+          ref={controller.ref}
+          className="kivo-select-dialog-scroll"
+          data-testid="select-dialog-list"
+          style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', background: props.popupBackgroundColor?.toCss() }}
+        >
+          <div role="listbox" aria-label={props.label ?? tr('kivoUi_commons_open_list')} aria-multiselectable={props.isMultiSelection || undefined}>
+            {rows}
+          </div>
         </div>
-        {state.hasError ? retry : state.moreDataExpected && state.loading ? loading : null}
-      </>
-    );
+      )}
+    />
+  );
 
   return (
     <div
@@ -281,13 +254,14 @@ function SelectDialogImpl<T>(props: SelectDialogProps<T>) {
         maxHeight,
         boxSizing: 'border-box',
         padding: padding?.toCss(direction),
-        display: 'flex',
-        flexDirection: 'column',
+        // The list row is as high as its rows, down to what the box leaves it: the paged list inside fills that row.
+        display: 'grid',
+        gridTemplateRows: hasSearch ? 'auto minmax(0, 1fr)' : 'minmax(0, 1fr)',
         background: props.popupBackgroundColor?.toCss(),
       }}
     >
       {hasSearch ? (
-        <div ref={searchBox} style={{ padding: 18, flex: 'none' }}>
+        <div ref={searchBox} style={{ padding: 18 }}>
           <SearchTheme data={props.searchFieldTheme}>
             <KivoTextField
               themeName="textFieldFilled"
@@ -303,9 +277,7 @@ function SelectDialogImpl<T>(props: SelectDialogProps<T>) {
           </SearchTheme>
         </div>
       ) : null}
-      <div ref={scrollElement} className="kivo-select-dialog-scroll" data-testid="select-dialog-list" style={{ overflowY: 'auto', minHeight: 0, flex: '0 1 auto', background: props.popupBackgroundColor?.toCss() }}>
-        {body}
-      </div>
+      <div style={{ minHeight: 0 }}>{body}</div>
     </div>
   );
 }

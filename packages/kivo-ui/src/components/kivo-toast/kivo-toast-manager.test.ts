@@ -64,11 +64,9 @@ describe('KivoToastManager', () => {
     expect(manager.showToast('not found', { status: KivoWidgetStatus.danger })).not.toBe(first);
   });
 
-  it('counts showLoading calls', () => {
+  it('keeps the loading layer as a flag: one hideLoading undoes any number of showLoading calls', () => {
     manager.showLoading();
     manager.showLoading();
-    manager.hideLoading();
-    expect(manager.loading).toBe(true);
     manager.hideLoading();
     expect(manager.loading).toBe(false);
     manager.hideLoading();

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
 
@@ -48,25 +48,20 @@ export class KivoToastManager {
   toasts: KivoToastFuture[] = [];
   /** Hidden toasts whose removal animation still plays. */
   leaving: KivoToastFuture[] = [];
-  private loadingCount = 0;
+  /** The loading layer's flag; a flag, not a count: one `hideLoading` undoes any number of `showLoading`s. */
+  loading = false;
 
   private constructor() {
-    makeObservable<KivoToastManager, 'loadingCount' | 'dropLeaving'>(this, {
+    makeObservable<KivoToastManager, 'dropLeaving'>(this, {
       toasts: observableShallow,
       leaving: observableShallow,
-      loadingCount: observable,
-      loading: computed,
+      loading: observable,
       showToast: action,
       hideToast: action,
       showLoading: action,
       hideLoading: action,
       dropLeaving: action,
     });
-  }
-
-  /** True while at least one `showLoading` has not been undone by its `hideLoading`. */
-  get loading(): boolean {
-    return this.loadingCount > 0;
   }
 
   /**
@@ -114,13 +109,12 @@ export class KivoToastManager {
     );
   }
 
-  /** Shows the loading layer; each call needs its own `hideLoading`. */
   showLoading(): void {
-    this.loadingCount += 1;
+    this.loading = true;
   }
 
   hideLoading(): void {
-    this.loadingCount = Math.max(0, this.loadingCount - 1);
+    this.loading = false;
   }
 
   private dropLeaving(future: KivoToastFuture): void {

@@ -99,12 +99,11 @@ describe('KivoToastOverlay', () => {
     expect(screen.queryByText('undone')).toBeNull();
   });
 
-  it('shows the loading layer until every showLoading was undone', () => {
+  it('removes the loading layer on one hideLoading after two showLoading calls', () => {
     render(<KivoToastOverlay />);
     act(() => {
       manager.showLoading();
       manager.showLoading();
-      manager.hideLoading();
     });
     expect(document.querySelector('[data-kivo-loading]')).not.toBeNull();
     act(() => manager.hideLoading());

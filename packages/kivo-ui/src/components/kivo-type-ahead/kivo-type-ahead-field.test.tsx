@@ -52,6 +52,18 @@ describe('KivoTypeAheadField', () => {
     await advance(10);
     expect(screen.getAllByTestId('type-ahead-row')).toHaveLength(3);
   });
+
+  it('scrolls its list under the kit scrollbar (2 thick, radius 150), not the browser\'s', async () => {
+    render(<KivoTypeAheadField suggestionsCallback={() => cities} itemBuilder={(c: string) => c} debounceDuration={100} textFieldProps={{ testId: 'f' }} />);
+    act(() => screen.getByTestId('f-input').focus());
+    await advance(10);
+    const list = screen.getByRole('listbox');
+    expect(list.style.scrollbarWidth).toBe('none');
+    const host = list.closest('.kivo-scrollbar-host')!;
+    expect(screen.getByTestId('type-ahead-box').contains(host)).toBe(true);
+    const thumb = host.querySelector<HTMLElement>('[data-testid="kivo-scrollbar-thumb"]')!;
+    expect(thumb).toHaveStyle({ width: '2px', borderRadius: '150px' });
+  });
 });
 
 describe('KivoTypeAheadField with a no-items view', () => {

@@ -8,6 +8,8 @@ import { StyleKinds } from '../../engine/style-kinds.ts';
 import { elevationShadow } from '../kivo-button/kivo-elevation.ts';
 import { kivoFontFamilyCss } from '../../engine/kivo-font.ts';
 import { KivoLinearProgressIndicator } from '../kivo-progress-indicator/kivo-linear-progress-indicator.tsx';
+import { KivoScrollController } from '../kivo-scrollbar/kivo-scroll-controller.ts';
+import { KivoScrollbar } from '../kivo-scrollbar/kivo-scrollbar.tsx';
 import { KivoTextEditingController } from '../kivo-text-field/kivo-text-editing-controller.ts';
 import { KivoTextField, type KivoTextFieldProps } from '../kivo-text-field/kivo-text-field.tsx';
 import { KivoKeyboardVisibility, keyboardInset } from './keyboard-visibility.ts';
@@ -84,6 +86,7 @@ function KivoTypeAheadFieldImpl<T>(props: KivoTypeAheadFieldProps<T>) {
   const wrapper = useRef<HTMLDivElement>(null);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [highlighted, setHighlighted] = useState(-1);
+  const [listScroll] = useState(() => new KivoScrollController({ debugLabel: 'typeAhead' }));
   const latest = useRef(props);
   latest.current = props;
   const listId = useId();
@@ -210,23 +213,31 @@ function KivoTypeAheadFieldImpl<T>(props: KivoTypeAheadFieldProps<T>) {
     body = <div data-testid="type-ahead-no-items">{props.noItemsFoundBuilder()}</div>;
   else if (content === 'rows')
     body = (
-      <div role="listbox" id={listId} style={{ overflowY: 'auto', maxHeight, scrollbarWidth: 'thin' }}>
-        {rows.map((item, i) => (
-          <div
-            key={i}
-            role="option"
-            aria-selected={i === highlighted}
-            data-testid="type-ahead-row"
-            data-highlighted={i === highlighted || undefined}
-            // Keeps the focus in the field: a tap on a row is not a tap outside it.
-            onMouseDown={(e) => e.preventDefault()}
-            onClick={() => select(item)}
-            style={{ cursor: 'pointer', background: i === highlighted ? 'rgb(128 128 128 / 0.16)' : undefined }}
-          >
-            {props.itemBuilder(item)}
+      <KivoScrollbar
+        controller={listScroll}
+        thickness={2}
+        radius={150}
+        thumbVisibility
+        child={
+          <div ref={listScroll.ref} role="listbox" id={listId} data-testid="type-ahead-list" style={{ overflowY: 'auto', maxHeight, scrollbarWidth: 'none' }}>
+            {rows.map((item, i) => (
+              <div
+                key={i}
+                role="option"
+                aria-selected={i === highlighted}
+                data-testid="type-ahead-row"
+                data-highlighted={i === highlighted || undefined}
+                // Keeps the focus in the field: a tap on a row is not a tap outside it.
+                onMouseDown={(e) => e.preventDefault()}
+                onClick={() => select(item)}
+                style={{ cursor: 'pointer', background: i === highlighted ? 'rgb(128 128 128 / 0.16)' : undefined }}
+              >
+                {props.itemBuilder(item)}
+              </div>
+            ))}
           </div>
-        ))}
-      </div>
+        }
+      />
     );
 
   const overlay =

@@ -88,7 +88,7 @@ export function CustomerListOfBar(): ReactNode {
   ensureCustomerListTexts();
   const { list } = barTab.useForBody();
   return (
-    <div data-testid="customer-list-of-bar" style={{ height: '100%', padding: 8, paddingBottom: 0, boxSizing: 'border-box' }}>
+    <div data-testid="customer-list-of-bar" style={{ height: '100%' }}>
       <CustomerListBody controller={list} />
     </div>
   );

@@ -149,7 +149,7 @@ export function MyFollowUpListOfBar(): ReactNode {
   const controller = barTab.useForBody();
   return (
     // The bar's body box sizes nothing of its own: the list takes the whole box, as on its page.
-    <div data-testid="my-follow-up-list-of-bar" style={{ position: 'absolute', inset: 0, padding: 8, boxSizing: 'border-box' }}>
+    <div data-testid="my-follow-up-list-of-bar" style={{ position: 'absolute', inset: 0 }}>
       <MyFollowUpListWithTour controller={controller} />
     </div>
   );

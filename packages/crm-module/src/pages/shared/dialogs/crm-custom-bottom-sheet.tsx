@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   KivoBottomSheet,
   KivoButton,
@@ -66,8 +66,6 @@ export interface CrmCustomBottomSheetProps {
   status: KivoWidgetStatus;
   onSubmit?: (() => void) | undefined;
   submitLabel?: string | undefined;
-  /** Opens as high as its content (up to the upper snap), not at half the screen: a short sheet needs no scrolling inside it. */
-  fitContent?: boolean | undefined;
 }
 
 /** The upper snap, a share of the screen's height. */
@@ -81,28 +79,14 @@ const oneSecondEaseOut = { curve: 'cubic-bezier(0.16, 1, 0.3, 1)', duration: 100
 /** The twin of the dialog frame for sheets: a grab handle, the header, the body and a pinned submit. */
 export function CrmCustomBottomSheet(props: CrmCustomBottomSheetProps): ReactNode {
   const styleData = useKivoThemeEngine();
-  const content = useRef<HTMLDivElement>(null);
-  const [contentHeight, setContentHeight] = useState<number | null>(null);
-  const fit = props.fitContent === true;
-  useLayoutEffect(() => {
-    const element = content.current;
-    if (!fit || !element) return;
-    // Names and pictures arrive after the sheet opens: it follows its content's height.
-    const measure = () => setContentHeight(element.offsetHeight);
-    measure();
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
-    observer?.observe(element);
-    return () => observer?.disconnect();
-  }, [fit]);
-  // The sheet's height less half the handle is what the body gets: the handle, the content and the submit's room.
-  const fitted = fit && contentHeight !== null ? Math.min(contentHeight + footerRoom + grabbingHeight / 2, window.innerHeight * upperFactor) : null;
   return (
     <KivoBottomSheet
       grabbing={<CrmCustomBottomSheetGrabbing />}
       grabbingHeight={grabbingHeight}
       draggable
       snappingPositions={[
-        fitted !== null ? { pixels: fitted, ...oneSecondEaseOut } : { factor: 0.5, ...oneSecondEaseOut },
+        // It first rests at half the height; what does not fit scrolls inside it, above the pinned submit.
+        { factor: 0.5, ...oneSecondEaseOut },
         { factor: upperFactor, ...oneSecondEaseOut },
       ]}
       padding={KivoEdgeInsets.symmetric({ horizontal: 8 })}
@@ -110,11 +94,9 @@ export function CrmCustomBottomSheet(props: CrmCustomBottomSheetProps): ReactNod
       child={
         <div data-testid="crm-bottom-sheet" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
           <div style={{ flex: 1, overflowY: 'auto', paddingBottom: footerRoom }}>
-            <div ref={content}>
-              <CrmCustomBottomSheetHeader title={props.title} icon={props.icon} status={props.status} />
-              <div style={{ height: 8 }} />
-              {props.body}
-            </div>
+            <CrmCustomBottomSheetHeader title={props.title} icon={props.icon} status={props.status} />
+            <div style={{ height: 8 }} />
+            {props.body}
           </div>
           <div style={{ position: 'absolute', insetInline: 0, bottom: 0 }}>
             <CrmCustomBottomSheetFooter onSubmit={props.onSubmit} submitLabel={props.submitLabel} />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { KivoBottomNavigationItem } from 'kivo-infrastructure';
 import { KivoIconData, KivoRoute, tr } from 'kivo-ui';
 
@@ -20,6 +20,12 @@ const pendingBody = (titleKey: string) => () => (
   </div>
 );
 
+/**
+ * Every tab's body keeps 8 from the top and both sides and none from the bar. An inset box, not a
+ * padding: a body that fills its box (in the flow or placed over it) stays inside the margins.
+ */
+const bodyInset: CSSProperties = { position: 'absolute', top: 8, insetInline: 8, bottom: 0 };
+
 function item(fullPath: string, relative: string, icon: KivoIconData, title: string): KivoBottomNavigationItem {
   const content = () => contents.get(fullPath);
   const endDrawer = content()?.endDrawer;
@@ -27,7 +33,11 @@ function item(fullPath: string, relative: string, icon: KivoIconData, title: str
     route: new KivoRoute(fullPath, relative),
     icon,
     title,
-    bodyBuilder: () => (content()?.body ?? pendingBody(title))(),
+    bodyBuilder: () => (
+      <div data-testid="bottom-item-body" style={bodyInset}>
+        {(content()?.body ?? pendingBody(title))()}
+      </div>
+    ),
     ...(endDrawer ? { endDrawerBuilder: endDrawer } : {}),
   };
 }

@@ -124,9 +124,9 @@ export function LegendItem({ label, color }: { label: string; color: KivoColor }
   return (
     <div data-testid="legend-item" style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
       <span style={{ width: 10, height: 10, borderRadius: '50%', background: color.toCss(), flexShrink: 0 }} />
-      {/* A long status takes a second and third line of its cell rather than lose its end. */}
+      {/* One line: a long label is cut with "… ", whose tap shows it whole. */}
       <div style={{ flex: 1, minWidth: 0 }}>
-        <CrmKivoReadMoreText text={label} maxLines={3} ellipsisOnly />
+        <CrmKivoReadMoreText text={label} ellipsisOnly />
       </div>
     </div>
   );
