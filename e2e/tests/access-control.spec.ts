@@ -353,3 +353,26 @@ test('a role assigned to a sales expert opens the guarded page it grants', async
   await expect(page.getByTestId('customer-list')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('access-denied-picture')).toHaveCount(0);
 });
+
+test('a grant to add purchase invoices alone opens no purchase invoice\'s details; seeing them does, after a reload', async ({ page }) => {
+  const owner = await new IdentityControl(standIns.urls.identity).session({ username: 'demo' });
+  const grant = async (actionTypeId: string) => {
+    const answer = await fetch(`${standIns.urls.crm}/api/v1/access-control-users/1002/actions`, {
+      method: 'PATCH',
+      headers: { authorization: `Bearer ${owner.access_token}`, tenantId: '1', 'content-type': 'application/json' },
+      body: JSON.stringify({ resourceTypeId: tenantType, actionTypeId }),
+    });
+    expect(answer.status).toBe(200);
+  };
+  // The expert (1002) may add purchase invoices, and nothing else.
+  await grant('636913f7-cfba-4a8a-ad46-924472adc038');
+  const details = '/crm/purchase-invoices-list/1/purchase-invoice-detail';
+  await signInThroughForm(page, details, { user: 'expert', seedOnce: true });
+  await expect(page.getByTestId('access-denied-picture')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('purchase-invoice-details')).toHaveCount(0);
+
+  await grant('261ab05a-09c7-454d-9804-0e53992023fa');
+  await page.reload();
+  await expect(page.getByTestId('purchase-invoice-details')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('access-denied-picture')).toHaveCount(0);
+});
