@@ -30,6 +30,16 @@ const moduleChip = (scope: Locator, title: string) => scope.getByTestId('module-
 const actionChip = (scope: Locator, title: string) => scope.getByTestId('action-chip').filter({ has: scope.page().getByText(title, { exact: true }) });
 const stored = (collection: string, id: string) => standIns.servers.crm.store.collection(collection).find((row) => row['id'] === id)!;
 
+/** Reloads the user's access page and opens the store files' resources, as a user comes back to them. */
+async function reopenStoreFiles(page: Page): Promise<Locator> {
+  await page.reload();
+  const tab = await openAccessesTab(page);
+  await moduleChip(tab, 'مرکز تجاری').click();
+  await actionChip(tab, 'جزئیات و فایل‌های مرکز تجاری').click();
+  await expect(tab.getByTestId('resource-chip').first()).toBeVisible();
+  return tab;
+}
+
 async function openAccessesTab(page: Page): Promise<Locator> {
   await page.getByRole('tab', { name: 'دسترسی ها' }).click();
   const tab = page.getByTestId('accesses-tab');
@@ -107,18 +117,66 @@ test.describe('the owner', () => {
     await expect(more).toHaveCount(0);
     await page.screenshot({ path: screens('user-resources'), fullPage: true });
 
-    await page.reload();
-    tab = await openAccessesTab(page);
-    await moduleChip(tab, 'مرکز تجاری').click();
-    await actionChip(tab, 'جزئیات و فایل‌های مرکز تجاری').click();
+    tab = await reopenStoreFiles(page);
     await expect(count).toHaveText('۱ / ۲۵');
     await expect(chips.filter({ has: exactly(page, 'شعبه ۱') })).toHaveAttribute('data-selected', 'true');
+    await chips.filter({ has: exactly(page, 'شعبه ۱') }).click();
+    await expect(count).toHaveText('۰ / ۲۵');
+    tab = await reopenStoreFiles(page);
+    await expect(count).toHaveText('۰ / ۲۵');
+    await expect(actionChip(tab, 'جزئیات و فایل‌های مرکز تجاری')).toHaveAttribute('data-selected', 'false');
+
     await tab.getByRole('button', { name: 'انتخاب همه' }).click();
+    await expect(count).toHaveText('۲۵ / ۲۵');
+    tab = await reopenStoreFiles(page);
     await expect(count).toHaveText('۲۵ / ۲۵');
     await tab.getByRole('button', { name: 'حذف همه' }).click();
     await expect(count).toHaveText('۰ / ۲۵');
     expect(stored('access-control-users', '1004')).toMatchObject({ actions: [], resources: [] });
+    tab = await reopenStoreFiles(page);
+    await expect(count).toHaveText('۰ / ۲۵');
+    await expect(tab.getByRole('button', { name: 'انتخاب همه' })).toBeVisible();
   });
+
+  for (const { holder, hold } of [
+    { holder: 'granted on every store', hold: async (page: Page) => {
+      const tab = await reopenStoreFiles(page);
+      await tab.getByRole('button', { name: 'انتخاب همه' }).click();
+      await expect(tab.getByTestId('resource-count')).toHaveText('۲۵ / ۲۵');
+    } },
+    { holder: 'given by the user\'s role', hold: () => {
+      // The business's support role gives the store files on every store, and 1005 holds it.
+      stored('access-control-roles', '6')['actions'] = [{ actionTypeId: storeFiles, resourceTypeId: tenantType }];
+      stored('access-control-users', '1005')['roleIds'] = ['6'];
+      return Promise.resolve();
+    } },
+  ]) {
+    test(`an action ${holder}, withdrawn on one store, stays withdrawn there after a reload and is granted there again`, async ({ page }) => {
+      await signInThroughForm(page, '/crm/users/1005/user-access', { seedOnce: true });
+      await expect(page.getByTestId('user-name')).toHaveText('نیما کاظمی');
+      await hold(page);
+      let tab = await reopenStoreFiles(page);
+      const count = tab.getByTestId('resource-count');
+      const branch = (title: string) => tab.getByTestId('resource-chip').filter({ has: exactly(page, title) });
+      await expect(count).toHaveText('۲۵ / ۲۵');
+      await branch('شعبه ۱').click();
+      await expect(count).toHaveText('۲۴ / ۲۵');
+      await expect(tab.getByRole('button', { name: 'انتخاب همه' })).toBeVisible();
+
+      tab = await reopenStoreFiles(page);
+      await expect(count).toHaveText('۲۴ / ۲۵');
+      await expect(branch('شعبه ۱')).toHaveAttribute('data-selected', 'false');
+      await expect(branch('شعبه ۲')).toHaveAttribute('data-selected', 'true');
+      await expect(actionChip(tab, 'جزئیات و فایل‌های مرکز تجاری')).toHaveAttribute('data-selected', 'true');
+      await page.screenshot({ path: screens(`one-store-withdrawn-${holder.split(' ')[0]!}`) });
+
+      await branch('شعبه ۱').click();
+      await expect(count).toHaveText('۲۵ / ۲۵');
+      tab = await reopenStoreFiles(page);
+      await expect(count).toHaveText('۲۵ / ۲۵');
+      await expect(branch('شعبه ۱')).toHaveAttribute('data-selected', 'true');
+    });
+  }
 
   test('a failed count of the resources offers a retry that loads them', async ({ page }) => {
     await signInThroughForm(page, '/crm/users/1004/user-access', { seedOnce: true });
@@ -148,6 +206,14 @@ test.describe('the owner', () => {
     await expect(dialog).toHaveCount(0);
     await expect(role.getByRole('switch')).not.toBeChecked();
     expect(stored('access-control-users', '1004')).toMatchObject({ roleIds: [], actions: [], resources: [] });
+    await page.reload();
+    await expect(role.getByRole('switch')).not.toBeChecked();
+    const tab = await openAccessesTab(page);
+    for (const [title, actions] of modules) {
+      await moduleChip(tab, title).click();
+      await expect(tab.getByTestId('action-chip'), title).toHaveCount(actions);
+      await expect(tab.locator('[data-testid="action-chip"][data-selected="true"]'), title).toHaveCount(0);
+    }
   });
 
   test('a role made in the stepper grants and withdraws its actions, and its details show them, also after a reload', async ({ page }) => {
@@ -285,5 +351,28 @@ test('a role assigned to a sales expert opens the guarded page it grants', async
   expect(assigned.status).toBe(200);
   await page.reload();
   await expect(page.getByTestId('customer-list')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('access-denied-picture')).toHaveCount(0);
+});
+
+test('a grant to add purchase invoices alone opens no purchase invoice\'s details; seeing them does, after a reload', async ({ page }) => {
+  const owner = await new IdentityControl(standIns.urls.identity).session({ username: 'demo' });
+  const grant = async (actionTypeId: string) => {
+    const answer = await fetch(`${standIns.urls.crm}/api/v1/access-control-users/1002/actions`, {
+      method: 'PATCH',
+      headers: { authorization: `Bearer ${owner.access_token}`, tenantId: '1', 'content-type': 'application/json' },
+      body: JSON.stringify({ resourceTypeId: tenantType, actionTypeId }),
+    });
+    expect(answer.status).toBe(200);
+  };
+  // The expert (1002) may add purchase invoices, and nothing else.
+  await grant('636913f7-cfba-4a8a-ad46-924472adc038');
+  const details = '/crm/purchase-invoices-list/1/purchase-invoice-detail';
+  await signInThroughForm(page, details, { user: 'expert', seedOnce: true });
+  await expect(page.getByTestId('access-denied-picture')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('purchase-invoice-details')).toHaveCount(0);
+
+  await grant('261ab05a-09c7-454d-9804-0e53992023fa');
+  await page.reload();
+  await expect(page.getByTestId('purchase-invoice-details')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('access-denied-picture')).toHaveCount(0);
 });

@@ -172,10 +172,13 @@ describe('panel requests', () => {
 
   it('sends a user-wide grant without a resource id and a single-resource grant with one', async () => {
     const users = new UserAccessRepository();
+    const granted = async () => (await users.getUserActions('1002')).right.find((a) => a.id === addCustomer)?.isSelected;
     await users.addAllResource(addCustomer, tenantType, '1002');
     expect((await lastRequest()).body).toEqual({ resourceTypeId: tenantType, actionTypeId: addCustomer });
+    expect(await granted()).toBe(true);
     await users.deleteAllResource(addCustomer, tenantType, '1002');
     expect(await lastRequest()).toMatchObject({ method: 'DELETE', path: '/api/v1/access-control-users/1002/actions', body: { resourceTypeId: tenantType, actionTypeId: addCustomer } });
+    expect(await granted()).toBe(false);
     await users.getActionResources(addCustomer, 1, tenantType, '1002');
     expect((await lastRequest()).query).toEqual({ Offset: '1', Limit: '10', actionTypeId: addCustomer, resourceTypeId: tenantType, userId: '1002' });
   });

@@ -78,7 +78,17 @@ describe('user accesses', () => {
     expect(controller.resourcePage).toBe(1);
   });
 
-  it('grants one resource, then the count and the action type follow', async () => {
+  /** What a page opened afresh reads for the store files' action: its counts, its held stores and whether it is granted. */
+  async function readAgain() {
+    const controller = await onEditCustomer();
+    const edit = controller.moduleActionTypes.find((t) => t.id === editCustomer)!;
+    const granted = edit.isSelected;
+    await controller.onActionTap(edit);
+    const count = controller.resourceCount;
+    return { count: `${count?.userAccessResourceCount} / ${count?.totalResourceCount}`, held: controller.resources.filter((r) => r.isSelected).map((r) => r.id), granted };
+  }
+
+  it('grants one resource, then the count and the action type follow, and hold when read again', async () => {
     const controller = await onEditCustomer();
     const edit = controller.moduleActionTypes.find((t) => t.id === editCustomer)!;
     await controller.onActionTap(edit);
@@ -87,6 +97,24 @@ describe('user accesses', () => {
     expect(controller.resourceCount?.userAccessResourceCount).toBe(1);
     expect(edit.isSelected).toBe(true);
     expect((await crm.requests()).at(-1)?.body).toEqual({ resourceTypeId: customerType, actionTypeId: editCustomer, resourceId: 'b-1' });
+    expect(await readAgain()).toEqual({ count: '1 / 25', held: ['b-1'], granted: true });
+  });
+
+  it('all resources granted, then one withdrawn: the page and a page opened afresh read the same counts', async () => {
+    const controller = await onEditCustomer();
+    const edit = controller.moduleActionTypes.find((t) => t.id === editCustomer)!;
+    await controller.onActionTap(edit);
+    await controller.resourceAllAction(true, edit);
+    await vi.waitFor(() => expect(controller.resourceCount?.userAccessResourceCount).toBe(25));
+    expect(await readAgain()).toEqual({ count: '25 / 25', held: Array.from({ length: 10 }, (_, i) => `b-${i + 1}`), granted: true });
+
+    await controller.onResourceTap('b-1', false);
+    expect([controller.resourceCount?.userAccessResourceCount, controller.allResourcesIsAdd, edit.isSelected]).toEqual([24, true, true]);
+    expect(await readAgain()).toEqual({ count: '24 / 25', held: Array.from({ length: 9 }, (_, i) => `b-${i + 2}`), granted: true });
+
+    await controller.resourceAllAction(false, edit);
+    await vi.waitFor(() => expect(controller.resourceCount?.userAccessResourceCount).toBe(0));
+    expect(await readAgain()).toEqual({ count: '0 / 25', held: [], granted: false });
   });
 
   it('the user is read only once the panel has answered for them; a failure is told once, and a retry reads both', async () => {

@@ -31,7 +31,7 @@ export const userManagementPageLoaders = {
   confirmEmailByCode: () => import('./pages/modify-user/contact/contact-confirmation/contact-confirmation-page.tsx').then((m) => m.contactConfirmationPage(() => names.confirmEmailByCode.fullPath, 0)),
   basicInfoList: () => import('./pages/basic-info/basic-info-list-page.tsx').then((m) => m.basicInfoListPage(() => names.basicInfoList.fullPath)),
   addUser: () => import('./pages/add-user/add-user-page.tsx').then((m) => m.addUserPage(() => names.addUser.fullPath)),
-  addUserFromHomePage: () => import('./pages/add-user/add-user-page.tsx').then((m) => m.addUserPage(() => names.addUserFromHomePage.fullPath)),
+  addUserFromHomePage: () => import('./pages/add-user/add-user-page.tsx').then((m) => m.addUserPage(() => names.addUserFromHomePage.fullPath, { belowUserList: true })),
 } as const;
 
 /** The pages below the basic-information page besides the identity page (contacts, birth certificate): ONE line each. */

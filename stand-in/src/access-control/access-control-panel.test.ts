@@ -206,3 +206,70 @@ it('an action held on single resources is listed granted until its last resource
   await change('DELETE', 'b-2');
   expect(await granted()).toBe(false);
 });
+
+describe('one resource withdrawn from an action held on every resource', () => {
+  const storeFiles = { resourceTypeId: tenantType, actionTypeId: '9e6e6b10-b6ee-40bf-a8ac-a02970b6e5a9' };
+  const change = (method: string, resourceId: string) => panel('/access-control-users/1005/action-on-specific-resources', { token: bed.ownerToken, method, body: { ...storeFiles, resourceId } });
+  /** What the panel answers when read again: the counts, the branches marked held, and whether the action type is. */
+  const readBack = async () => {
+    const query = `userId=1005&actionTypeId=${storeFiles.actionTypeId}`;
+    const count = (await panel(`/access-control-business-resources/${tenantType}/resource-count?${query}`, { token: bed.ownerToken })).body as { userAccessResourceCount: number; totalResourceCount: number };
+    const held: string[] = [];
+    for (const offset of [0, 1, 2]) {
+      const page = (await panel(`/access-control-business-resources?Offset=${offset}&Limit=10&${query}&resourceTypeId=${tenantType}`, { token: bed.ownerToken })).body as { elements: { id: string; isSelected: boolean }[] };
+      held.push(...page.elements.filter((r) => r.isSelected).map((r) => r.id));
+    }
+    return { count: `${count.userAccessResourceCount} / ${count.totalResourceCount}`, held, granted: (await accessesOf('1005', bed.ownerToken, '1')).actions.includes(storeFiles.actionTypeId) };
+  };
+  /** What the "/access" check answers the user about each branch. */
+  const allowed = async (...resourceIds: string[]) => {
+    const questions = resourceIds.map((id) => ({ ActionId: storeFiles.actionTypeId, ResourceTypeId: tenantType, ResourceId: id }));
+    const response = await fetch(`${bed.standIns.urls.crm}/api/v2.1/access`, { headers: { authorization: `Bearer ${bed.tokenOf('newcomer')}`, tenantId: '1', itemaccess: JSON.stringify(questions) } });
+    return (JSON.parse(response.headers.get('itemaccess') ?? '[]') as { IsAccess: boolean }[]).map((a) => a.IsAccess);
+  };
+  const allBranches = Array.from({ length: 25 }, (_, i) => `b-${i + 1}`);
+
+  const holders: [string, () => Promise<unknown>][] = [
+    ['granted on every resource', () => panel('/access-control-users/1005/actions', { token: bed.ownerToken, method: 'PATCH', body: storeFiles })],
+    [
+      'given by a role',
+      async () => {
+        const roleId = (await panel('/access-control-roles', { token: bed.ownerToken, method: 'POST', body: { name: 'شعب', taskDescriptions: [] } })).body;
+        await panel(`/access-control-roles/${String(roleId)}/actions`, { token: bed.ownerToken, method: 'PATCH', body: storeFiles });
+        await panel('/access-control-users', { token: bed.ownerToken, method: 'POST', body: { userId: '1005', roleId } });
+      },
+    ],
+  ];
+
+  it.each(holders)('%s: stays withdrawn on that resource alone, read again and asked, until it is granted there again', async (_, hold) => {
+    await hold();
+    expect(await readBack()).toEqual({ count: '25 / 25', held: allBranches, granted: true });
+
+    expect(await change('DELETE', 'b-1')).toEqual({ status: 200, body: 'ok' });
+    expect(await readBack()).toEqual({ count: '24 / 25', held: allBranches.slice(1), granted: true });
+    expect(await allowed('b-1', 'b-2')).toEqual([false, true]);
+
+    expect(await change('PATCH', 'b-1')).toEqual({ status: 200, body: 'ok' });
+    expect(await readBack()).toEqual({ count: '25 / 25', held: allBranches, granted: true });
+    expect(await allowed('b-1', 'b-2')).toEqual([true, true]);
+  });
+
+  it.each(holders)('%s: withdrawn from every resource one by one, the action is no longer held; granted on all again, it holds everywhere', async (_, hold) => {
+    await hold();
+    for (const id of allBranches) expect((await change('DELETE', id)).status).toBe(200);
+    expect(await readBack()).toEqual({ count: '0 / 25', held: [], granted: false });
+    expect(await allowed('b-1', 'b-25')).toEqual([false, false]);
+
+    await panel('/access-control-users/1005/actions', { token: bed.ownerToken, method: 'PATCH', body: storeFiles });
+    expect(await readBack()).toEqual({ count: '25 / 25', held: allBranches, granted: true });
+  });
+
+  it('withdrawn from all resources at once, no single exception is left behind to hold later', async () => {
+    await panel('/access-control-users/1005/actions', { token: bed.ownerToken, method: 'PATCH', body: storeFiles });
+    await change('DELETE', 'b-3');
+    await panel('/access-control-users/1005/actions', { token: bed.ownerToken, method: 'DELETE', body: storeFiles });
+    expect(await readBack()).toEqual({ count: '0 / 25', held: [], granted: false });
+    await panel('/access-control-users/1005/actions', { token: bed.ownerToken, method: 'PATCH', body: storeFiles });
+    expect(await readBack()).toEqual({ count: '25 / 25', held: allBranches, granted: true });
+  });
+});

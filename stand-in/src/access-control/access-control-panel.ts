@@ -8,6 +8,7 @@ import {
   grantsOf,
   hasGrant,
   heldThroughRole,
+  holdsOn,
   managesAccess,
   membershipOf,
   ownsBusiness,
@@ -18,6 +19,7 @@ import {
   storedRecordOf,
   switchedOff,
   visibleIn,
+  withdrawnResourcesOf,
   type Grant,
   type Item,
   type ResourceGrant,
@@ -104,10 +106,9 @@ export function registerAccessControl(router: Router, store: Store): void {
       // there, any other from the record in the request's business.
       const record = storedRecordOf(store, userId, isBusiness(business) ? business : ctx.tenantId);
       const g = { actionTypeId: String(q['ActionId']), resourceTypeId: String(q['ResourceTypeId']) };
-      const granted = record !== undefined && hasGrant(effectiveGrants(store, record), g);
-      const onResource = record !== undefined && resourcesOf(record).some((r) => sameGrant(r, g) && r.resourceId === q['ResourceId']);
+      const granted = record !== undefined && holdsOn(store, record, g, q['ResourceId']);
       const owner = business !== undefined && ownsBusiness(store, userId, business);
-      return { ActionId: q['ActionId'], ResourceTypeId: q['ResourceTypeId'], ResourceId: q['ResourceId'], IsAccess: (granted || onResource || owner) && !switchedOff(store, userId, business) };
+      return { ActionId: q['ActionId'], ResourceTypeId: q['ResourceTypeId'], ResourceId: q['ResourceId'], IsAccess: (granted || owner) && !switchedOff(store, userId, business) };
     });
     return result(200, {}, { itemaccess: JSON.stringify(answers), 'access-control-expose-headers': 'content-type, itemaccess' });
   });
@@ -247,8 +248,9 @@ export function registerAccessControl(router: Router, store: Store): void {
     const ids = roleIdsOf(record);
     if (ids.includes(String(role['id']))) return failure('UserHasThisRole');
     ids.push(String(role['id']));
-    // A role given anew gives all of its actions, also those once withdrawn from the user.
+    // A role given anew gives all of its actions, also those once withdrawn from the user, on every resource.
     record['withdrawn'] = grantsOf(record, 'withdrawn').filter((g) => !hasGrant(grantsOf(role, 'actions'), g));
+    record['withdrawnResources'] = withdrawnResourcesOf(record).filter((g) => !hasGrant(grantsOf(role, 'actions'), g));
     return ok();
   });
   panel.delete('/access-control-users/:userId/roles/:roleId', (ctx) => {
@@ -267,6 +269,7 @@ export function registerAccessControl(router: Router, store: Store): void {
     record['actions'] = [];
     record['resources'] = [];
     record['withdrawn'] = [];
+    record['withdrawnResources'] = [];
     return ok();
   });
   panel.get('/access-control-users/:userId/actions', (ctx) => {
@@ -275,23 +278,27 @@ export function registerAccessControl(router: Router, store: Store): void {
     // An action held on one resource or more counts as granted, as the page counts it.
     return actionTypeView(store, [...effectiveGrants(store, record), ...resourcesOf(record)], false, ctx.language);
   });
+  /** Takes the action off every resource: the direct grant goes, and what a role gives is withdrawn from this user alone. */
+  const withdrawEverywhere = (record: Item, grant: Grant) => {
+    record['actions'] = grantsOf(record, 'actions').filter((g) => !sameGrant(g, grant));
+    const withdrawn = grantsOf(record, 'withdrawn');
+    if (heldThroughRole(store, record, grant) && !hasGrant(withdrawn, grant)) withdrawn.push(grant);
+  };
   const changeAll = (add: boolean) => (ctx: RequestContext) => {
     const record = named(ctx);
     if (!isItem(record)) return record;
     const grant = grantOf(ctx.body);
     if (!grant) return result(400, { error: 'resourceTypeId and actionTypeId are required' });
-    const direct = grantsOf(record, 'actions');
-    const withdrawn = grantsOf(record, 'withdrawn');
     if (add) {
+      const direct = grantsOf(record, 'actions');
       if (!hasGrant(direct, grant)) direct.push(grant);
-      record['withdrawn'] = withdrawn.filter((g) => !sameGrant(g, grant));
+      record['withdrawn'] = grantsOf(record, 'withdrawn').filter((g) => !sameGrant(g, grant));
     } else {
-      record['actions'] = direct.filter((g) => !sameGrant(g, grant));
-      // An action one of the user's roles gives is withdrawn from this user alone; the role keeps it.
-      if (heldThroughRole(store, record, grant) && !hasGrant(withdrawn, grant)) withdrawn.push(grant);
+      withdrawEverywhere(record, grant);
     }
-    // Granting or withdrawing on every resource replaces the single ones.
+    // Granting or withdrawing on every resource replaces the single ones, granted or withdrawn.
     record['resources'] = resourcesOf(record).filter((r) => r.actionTypeId !== grant.actionTypeId);
+    record['withdrawnResources'] = withdrawnResourcesOf(record).filter((r) => r.actionTypeId !== grant.actionTypeId);
     return ok();
   };
   panel.patch('/access-control-users/:userId/actions', changeAll(true));
@@ -302,8 +309,31 @@ export function registerAccessControl(router: Router, store: Store): void {
     const grant = grantOf(ctx.body);
     const resourceId = isRecord(ctx.body) ? str(ctx.body['resourceId']) : undefined;
     if (!grant || !resourceId) return result(400, { error: 'resourceTypeId, actionTypeId and resourceId are required' });
-    const others = resourcesOf(record).filter((r) => !(sameGrant(r, grant) && r.resourceId === resourceId));
-    record['resources'] = add ? [...others, { ...grant, resourceId }] : others;
+    const on = (r: ResourceGrant) => sameGrant(r, grant) && r.resourceId === resourceId;
+    const single = resourcesOf(record).filter((r) => !on(r));
+    const exceptions = withdrawnResourcesOf(record).filter((r) => !on(r));
+    // Held on every resource (directly or through a role), the action is given back or taken away
+    // on this one resource alone, so the answer holds when it is read again.
+    const onEvery = hasGrant(effectiveGrants(store, record), grant);
+    if (add) {
+      record['resources'] = onEvery ? single : [...single, { ...grant, resourceId }];
+      record['withdrawnResources'] = exceptions;
+      return ok();
+    }
+    record['resources'] = single;
+    if (onEvery) {
+      const withdrawnHere = (id: unknown) => id === resourceId || exceptions.some((e) => sameGrant(e, grant) && e.resourceId === id);
+      const left = store.collection(C.resources).filter((r) => r['resourceTypeId'] === grant.resourceTypeId && !withdrawnHere(r['id']));
+      if (left.length > 0) {
+        exceptions.push({ ...grant, resourceId });
+      } else {
+        // The last resource taken away: the action is no longer held at all.
+        withdrawEverywhere(record, grant);
+        record['withdrawnResources'] = exceptions.filter((e) => !sameGrant(e, grant));
+        return ok();
+      }
+    }
+    record['withdrawnResources'] = exceptions;
     return ok();
   };
   panel.patch('/access-control-users/:userId/action-on-specific-resources', changeOne(true));
@@ -315,12 +345,11 @@ export function registerAccessControl(router: Router, store: Store): void {
     if (!isItem(record)) return record;
     const actionTypeId = query.get('actionTypeId');
     const typeId = query.get('resourceTypeId');
-    const held: ResourceGrant[] = resourcesOf(record);
-    const all = hasGrant(effectiveGrants(store, record), { actionTypeId: actionTypeId ?? '', resourceTypeId: typeId ?? '' });
+    const grant = { actionTypeId: actionTypeId ?? '', resourceTypeId: typeId ?? '' };
     return store
       .collection(C.resources)
       .filter((r) => typeId === null || r['resourceTypeId'] === typeId)
-      .map((r) => ({ id: r['id'], title: inLanguage(r['title'], ctx.language), isSelected: all || held.some((h) => h.actionTypeId === actionTypeId && h.resourceId === r['id']) }));
+      .map((r) => ({ id: r['id'], title: inLanguage(r['title'], ctx.language), isSelected: holdsOn(store, record, { ...grant, resourceTypeId: typeId ?? String(r['resourceTypeId']) }, r['id']) }));
   };
   panel.get('/access-control-business-resources', (ctx) => {
     const limit = Number.parseInt(ctx.query.get('Limit') ?? '10', 10) || 10;

@@ -3,8 +3,9 @@ import type { Store } from '../shared/store.ts';
 
 /*
  * What the access-control panel keeps of a user is kept per business: one record per member and
- * business, holding the roles, the direct grants, the grants on single resources and the role
- * grants withdrawn from this user alone. A business sees and changes only its own members' records.
+ * business, holding the roles, the direct grants, the grants on single resources, the role
+ * grants withdrawn from this user alone and the single resources withdrawn from an action the user
+ * holds on every resource. A business sees and changes only its own members' records.
  */
 
 export type Item = Record<string, unknown>;
@@ -65,6 +66,8 @@ export function grantsOf(item: Item, key: string): Grant[] {
   return list as Grant[];
 }
 export const resourcesOf = (record: Item): ResourceGrant[] => grantsOf(record, 'resources') as ResourceGrant[];
+/** Single resources taken out of an action the user holds on every resource of its type. */
+export const withdrawnResourcesOf = (record: Item): ResourceGrant[] => grantsOf(record, 'withdrawnResources') as ResourceGrant[];
 export const sameGrant = (a: Grant, b: Grant): boolean => a.actionTypeId === b.actionTypeId && a.resourceTypeId === b.resourceTypeId;
 export const hasGrant = (list: readonly Grant[], g: Grant): boolean => list.some((x) => sameGrant(x, g));
 
@@ -95,6 +98,16 @@ export function effectiveGrants(store: Store, record: Item): Grant[] {
   return all.filter((g) => !hasGrant(withdrawn, g));
 }
 
+/**
+ * Whether the record holds the action on one resource: granted on that resource, or on every
+ * resource of its type less those withdrawn one by one.
+ */
+export function holdsOn(store: Store, record: Item, grant: Grant, resourceId: unknown): boolean {
+  const on = (r: ResourceGrant) => sameGrant(r, grant) && r.resourceId === resourceId;
+  if (resourcesOf(record).some(on)) return true;
+  return hasGrant(effectiveGrants(store, record), grant) && !withdrawnResourcesOf(record).some(on);
+}
+
 /** Whether the user's membership of the business was switched off: such a member may do nothing there. */
 export function switchedOff(store: Store, userId: string | undefined, tenantId: string | undefined): boolean {
   const membership = membershipOf(store, userId, tenantId);
@@ -110,8 +123,7 @@ export function mayDoOnBusiness(store: Store, userId: string, tenantId: string |
   if (isActiveOwner(membershipOf(store, userId, tenantId))) return true;
   const record = storedRecordOf(store, userId, tenantId);
   if (!record) return false;
-  const grant = { actionTypeId: actionId, resourceTypeId: businessResourceTypeId };
-  return hasGrant(effectiveGrants(store, record), grant) || resourcesOf(record).some((r) => sameGrant(r, grant) && r.resourceId === tenantId);
+  return holdsOn(store, record, { actionTypeId: actionId, resourceTypeId: businessResourceTypeId }, tenantId);
 }
 
 /** Whether the user owns the business and the membership is switched on. */

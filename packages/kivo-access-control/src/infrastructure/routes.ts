@@ -29,14 +29,19 @@ export const AccessControlRouteTitleMap = {
   } as Readonly<Record<string, string>>,
 };
 
-/** The translated title of a route key, or " - " for a key the module does not know. */
-export function accessControlRouteTitle(routeKey: string): string {
+/** The module's own translated title of a route key, or nothing for a key its map does not hold. */
+export function accessControlKnownRouteTitle(routeKey: string): string | undefined {
   // The user's accesses are also mounted below the host's pages of one user (a sales expert's details).
   const own = routeKey.endsWith('/:userId/user-access') ? AccessControlRouteNames.userAccessFullPath : routeKey;
   const key = Object.hasOwn(AccessControlRouteTitleMap.routeTitleMap, own) ? AccessControlRouteTitleMap.routeTitleMap[own] : undefined;
   // A page opened from its own address draws its title before the module's first request.
   ensureAccessControlTexts();
-  return key === undefined ? ' - ' : tr(key);
+  return key === undefined ? undefined : tr(key);
+}
+
+/** The translated title of a route key, or " - " for a key the module does not know. */
+export function accessControlRouteTitle(routeKey: string): string {
+  return accessControlKnownRouteTitle(routeKey) ?? ' - ';
 }
 
 /** Fills ":name" placeholders of a route pattern, each value one segment (`KivoUrlError` for an empty, "." or ".." value). */

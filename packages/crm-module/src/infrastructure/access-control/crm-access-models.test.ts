@@ -143,6 +143,16 @@ describe('actions asked beside the gate', () => {
   });
 
   it.each([
+    ['may add purchase invoices only', ['636913f7-cfba-4a8a-ad46-924472adc038'], false],
+    ['may see purchase invoices', ['261ab05a-09c7-454d-9804-0e53992023fa'], true],
+    ['both', ['261ab05a-09c7-454d-9804-0e53992023fa', '636913f7-cfba-4a8a-ad46-924472adc038'], true],
+  ])('the purchase details open for whoever %s: %s', (_, granted, opens) => {
+    vi.spyOn(AccessController, 'hasAccess').mockImplementation((model) => granted.includes(model.actionId));
+    const model = CrmAccessModels.purchaseInvoiceDetail();
+    expect(model.hasAccess(model.actionModels)).toBe(opens);
+  });
+
+  it.each([
     ['the access panel alone', ['12E8B0E8-4386-487E-8A05-27EE5C4C02D9'], false],
     ['the users module', ['ce7a03cf-99b9-437a-ac9f-1112fd937ac5'], true],
     ['activation and transfers', ['1118b88b-3dec-489c-8801-3dcaf6b0934c'], true],

@@ -15,12 +15,10 @@ describe('route title map', () => {
     expect(CrmRouteTitleMap.conditionalCount).toBe(45);
   });
 
-  it('keys the role pages where they are mounted', () => {
+  it('leaves the role pages where they are mounted to the access-control module\'s own titles', () => {
     const map = CrmRouteTitleMap.routeTitleMap('');
-    expect(map.get('/crm/role-list')).toBe('crm_module_route_names_access_control_role_list');
-    expect(map.get('/crm/role-list/add')).toBe('crm_module_route_names_access_control_submit_role');
-    expect(map.get('/crm/role-list/:roleId/edit')).toBe('crm_module_route_names_access_control_submit_role');
-    expect([...map.keys()].some((key) => key.startsWith('/crm/roles'))).toBe(false);
+    expect(map.get('/crm/roles/submit')).toBe('crm_module_route_names_access_control_submit_role');
+    expect([...map.keys()].filter((key) => key.startsWith('/crm/role-list'))).toEqual([]);
   });
 
   it('names the open follow-up detail and its list ancestor by the open pattern', () => {

@@ -44,10 +44,10 @@ const fixedTitles: readonly (readonly [string, string])[] = [
   ['/crm/business-sales-invoice-list', 'crm_module_pages_sales_invoice_business_sales_invoice_list'],
   ['/crm/user-profile', 'crm_module_route_names_profile'],
   ['/user-info-completion/:userId', 'crm_module_shared_complementation'],
-  // The role pages are mounted at "/crm/role-list" (the access-control module's own paths).
-  ['/crm/role-list', 'crm_module_route_names_access_control_role_list'],
-  ['/crm/role-list/add', 'crm_module_route_names_access_control_submit_role'],
-  ['/crm/role-list/:roleId/edit', 'crm_module_route_names_access_control_submit_role'],
+  // The role pages themselves are titled by the access-control module's own map.
+  ['/crm/roles', 'crm_module_route_names_access_control_role_list'],
+  ['/crm/roles/submit', 'crm_module_route_names_access_control_submit_role'],
+  ['/crm/roles/:id/edit', 'crm_module_route_names_access_control_submit_role'],
   ['/crm/notification', 'crm_module_route_names_notification'],
   ['/crm/purchase-invoices-list/add-purchase-invoice/add-supplier', 'crm_module_pages_supplier_add_supplier'],
   ['/crm/purchase-invoices-list/add-purchase-invoice/add-supplier-address/:supplierId', 'crm_module_pages_supplier_add_supplier_address'],

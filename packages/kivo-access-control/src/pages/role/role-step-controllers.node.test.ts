@@ -73,6 +73,9 @@ describe('basic information step', () => {
     expect(await edit.modifyBasicInformation()).toBe(roleId);
     expect((await sent('PUT', `/access-control-roles/${roleId}`))[0]?.body).toEqual({ name: ' نقش تازه ', taskDescriptions: [{ id: 2, name: 'پیگیری سفارش‌ها' }] });
     expect(await sent('POST', '/access-control-roles')).toHaveLength(1);
+    // Opened again, the edit reads the change back.
+    const again = await loaded(new EditBasicInformationController({ roleId: roleId! }));
+    expect(again.selectedDuties.map((d) => d.id)).toEqual([2]);
   });
 
   it('saving with no duty sends an empty list; a failed role load asks for a retry', async () => {

@@ -6,7 +6,7 @@ import { KivoButtonType, KivoIconButton, KivoWidgetSize, tr, useKivoScreenSize, 
 import { AccessControlPageStatus } from '../../infrastructure/access-models.ts';
 import { useAccessControlPageWrapper, type AccessControlPageWrapperState } from '../../infrastructure/page-wrapper.tsx';
 import { AccessControlParameter } from '../../infrastructure/parameters.ts';
-import { accessControlRouteTitle } from '../../infrastructure/routes.ts';
+import { accessControlKnownRouteTitle } from '../../infrastructure/routes.ts';
 import type { PageDenial } from './page-denial.ts';
 
 const zero: KivoBodyPadding = { top: 0, end: 0, bottom: 0, start: 0 };
@@ -85,7 +85,9 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
       body={<div style={{ width: '100%', maxWidth: Breakpoint.smallTablet.width, marginInline: 'auto', height: '100%', position: 'relative' }}>{content}</div>}
       bodyPadding={contentPadding}
       routeKey={title}
-      routeTitleBuilder={(key) => AccessControlParameter.routeTitleBuilder?.(key) ?? accessControlRouteTitle(key)}
+      // The module's own titles first; the host's only for its pages above them (a sales expert's
+      // details) that the module's map does not hold, so that every crumb of the trail has its title.
+      routeTitleBuilder={(key) => accessControlKnownRouteTitle(key) ?? AccessControlParameter.routeTitleBuilder?.(key) ?? ' - '}
       drawerItems={AccessControlParameter.menuItems()}
       topBarItems={AccessControlParameter.drawerHeaderItems()}
       tenantCards={AccessControlParameter.drawerTenantCardList()}

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KivoLocalization, KivoNavigator, KivoPage, KivoTheme, KivoThemeBuilder } from 'kivo-ui';
 import { AccessControlPageStatus } from '../../infrastructure/access-models.ts';
 import { AccessControlPageWrapperProvider, AccessControlPageWrapperState } from '../../infrastructure/page-wrapper.tsx';
+import { AccessControlParameter } from '../../infrastructure/parameters.ts';
 import { AccessControlRouteNames, accessControlRouteTitle } from '../../infrastructure/routes.ts';
 import { accessControlTranslations } from '../../infrastructure/texts.ts';
 import { CustomPopupMenu, PageStatusEnum } from 'kivo-infrastructure';
@@ -50,6 +51,51 @@ describe('route titles', () => {
     at('/crm/role-list');
     themed(<CustomKivoScaffoldResponsive title="/crm/unknown" padding={padding} body={() => <p>body</p>} />);
     expect(screen.getByTestId('app-bar-title').textContent).toBe(' - ');
+  });
+});
+
+describe('titles beside the host\'s', () => {
+  // The host's own table titles these keys too; the module's map holds for its pages.
+  const hostTitles: Readonly<Record<string, string>> = { '/crm': 'سامانه', '/crm/users': 'کارشناسان فروش', '/crm/role-list/add': 'ثبت نقش', '/crm/role-list/:roleId/edit': 'ثبت نقش', '/crm/users/:userId/detail': 'جزئیات کارشناس' };
+  const pages = () => [
+    new KivoPage({
+      name: '/crm',
+      page: () => null,
+      children: [
+        new KivoPage({ name: '/role-list', page: () => null, children: [new KivoPage({ name: '/add', page: () => null }), new KivoPage({ name: '/:roleId/edit', page: () => null })] }),
+        new KivoPage({ name: '/users', page: () => null, children: [new KivoPage({ name: '/:userId/user-access', page: () => null }), new KivoPage({ name: '/:userId/detail', page: () => null, children: [new KivoPage({ name: '/:userId/user-access', page: () => null })] })] }),
+      ],
+    }),
+  ];
+  function open(route: string, title: string, screenWidth: number): void {
+    const navigator = new KivoNavigator(pages(), { useHistory: false });
+    navigator.start(route);
+    KivoNavigator.register(navigator);
+    width(screenWidth);
+    themed(<CustomKivoScaffoldResponsive title={title} padding={padding} body={() => <p>body</p>} />);
+  }
+  afterEach(() => {
+    AccessControlParameter.routeTitleBuilder = undefined;
+  });
+
+  it.each([
+    ['/crm/role-list/add', AccessControlRouteNames.addRoleFullPath, 'افزودن نقش'],
+    ['/crm/role-list/6/edit', AccessControlRouteNames.editRoleFullPath, 'ویرایش نقش'],
+    ['/crm/users/1005/user-access', AccessControlRouteNames.userAccessFullPath, 'دسترسی های کاربر'],
+  ])('%s is titled by the module, whatever the host calls it', (route, title, shown) => {
+    AccessControlParameter.routeTitleBuilder = (key) => hostTitles[key];
+    open(route, title, 400);
+    expect(screen.getByTestId('app-bar-title').textContent).toBe(shown);
+  });
+
+  it.each([
+    ['/crm/users/1005/user-access', ['خانه', 'کاربران', 'دسترسی های کاربر']],
+    // Below a sales expert's details, that page keeps the host's title: the module has none for it.
+    ['/crm/users/1005/detail/1005/user-access', ['خانه', 'کاربران', 'جزئیات کارشناس', 'دسترسی های کاربر']],
+  ])('the trail of %s reads %j', (route, crumbs) => {
+    AccessControlParameter.routeTitleBuilder = (key) => hostTitles[key];
+    open(route, AccessControlRouteNames.userAccessFullPath, 1024);
+    expect(screen.getAllByTestId('crumb').map((crumb) => crumb.textContent)).toEqual(crumbs);
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { AccessTokenResponse, KivoHttpClientParameters, TokenInfo } from 'kivo-http-client-oauth';
@@ -63,6 +63,15 @@ const requests = async () => (await crm.requests()).slice(since);
 const requestsTo = async (path: string) =>
   (await requests()).filter((r) => r.method === 'GET' && r.path === `/api/v1${path}` && (path.includes(userId) || (r.query as Record<string, string>)['userId'] === userId)).length;
 
+/** The user's counts and held resources for the contracts' action, as the panel answers them when asked again. */
+async function readBack() {
+  const query = `userId=${userId}&actionTypeId=${editContract}`;
+  const count = (await (await fetch(`${urls.crm}/api/v1/access-control-business-resources/${contractType}/resource-count?${query}`, { headers: admin() })).json()) as { userAccessResourceCount: number; totalResourceCount: number };
+  const page = (await (await fetch(`${urls.crm}/api/v1/access-control-business-resources?Offset=0&Limit=10&${query}&resourceTypeId=${contractType}`, { headers: admin() })).json()) as { elements: { id: string; isSelected: boolean }[] };
+  return { count: `${count.userAccessResourceCount} / ${count.totalResourceCount}`, held: page.elements.filter((r) => r.isSelected).map((r) => r.id) };
+}
+const resourceChip = (title: string) => screen.getAllByTestId('resource-chip').find((chip) => chip.textContent === title);
+
 async function openContractResources() {
   const user = userEvent.setup();
   open();
@@ -101,6 +110,14 @@ describe('user access page', () => {
     await user.click(screen.getByText('شعبه ۱'));
     await waitFor(() => expect(screen.getByTestId('resource-count')).toHaveTextContent('۲۴ / ۲۵'));
     expect(screen.getByRole('button', { name: 'انتخاب همه' })).toBeEnabled();
+
+    // The withdrawal holds: asked again, and on the page opened again.
+    expect(await readBack()).toEqual({ count: '24 / 25', held: Array.from({ length: 9 }, (_, i) => `b-${i + 2}`) });
+    cleanup();
+    await openContractResources();
+    expect(screen.getByTestId('resource-count')).toHaveTextContent('۲۴ / ۲۵');
+    expect(resourceChip('شعبه ۱')).toHaveAttribute('data-selected', 'false');
+    expect(resourceChip('شعبه ۲')).toHaveAttribute('data-selected', 'true');
   });
 
   it('offers a retry when the counts fail, and hides the resources when another module is chosen', async () => {
@@ -137,5 +154,22 @@ describe('user access page', () => {
     await waitFor(() => expect(buttons.every((b) => b.hasAttribute('disabled') || b.getAttribute('aria-disabled') === 'true')).toBe(true));
     await waitFor(() => expect(screen.queryByTestId('access-cut-off-dialog')).toBeNull(), { timeout: 5000 });
     expect((await requests()).filter((r) => r.method === 'DELETE' && r.path === `/api/v1/access-control-users/${userId}`)).toHaveLength(1);
+  });
+
+  it('a cut-off clears every role and grant, read again from the panel, and the page opened again shows none', async () => {
+    await fetch(`${urls.crm}/api/v1/access-control-users`, { method: 'POST', headers: admin(), body: JSON.stringify({ userId, roleId: '3' }) });
+    await fetch(`${urls.crm}/api/v1/access-control-users/${userId}/action-on-specific-resources`, { method: 'PATCH', headers: admin(), body: JSON.stringify({ resourceTypeId: contractType, actionTypeId: editContract, resourceId: 'b-2' }) });
+    const user = userEvent.setup();
+    open();
+    await user.click(await screen.findByRole('button', { name: 'قطع دسترسی' }));
+    await user.click(within(await screen.findByTestId('access-cut-off-dialog')).getByRole('button', { name: 'قطع دسترسی' }));
+    await waitFor(() => expect(screen.queryByTestId('access-cut-off-dialog')).toBeNull());
+
+    const roles = (await (await fetch(`${urls.crm}/api/v1/access-control-roles/by-users?userId=${userId}`, { headers: admin() })).json()) as { isSelected: boolean }[];
+    expect([roles.filter((r) => r.isSelected), await readBack()]).toEqual([[], { count: '0 / 25', held: [] }]);
+    cleanup();
+    await openContractResources();
+    expect(screen.getByTestId('resource-count')).toHaveTextContent('۰ / ۲۵');
+    expect(screen.getAllByTestId('resource-chip').filter((chip) => chip.getAttribute('data-selected') === 'true')).toEqual([]);
   });
 });

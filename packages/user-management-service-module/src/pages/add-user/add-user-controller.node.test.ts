@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TokenInfo } from 'kivo-http-client-oauth';
 import { KivoLocalization, type KivoRoute } from 'kivo-ui';
 import { AddContactViewModel } from '../../infrastructures/models/add-contact-view-model.ts';
 import { BirthCertificateInfoViewModel } from '../../infrastructures/models/birth-certificate-info-view-model.ts';
@@ -179,5 +180,51 @@ describe('a new user', () => {
     expect(await controller.sendConfirmCode()).toBe(true);
     expect((await requestsTo('POST', '/users/send-sms-verification-code'))[0]?.body).toEqual({ mobilePhone: { number: '9121234567', countryCallingCode: '98' } });
     expect((await requestsTo('POST', '/users/send-email-verification-code'))[0]?.body).toEqual({ email: 'a@b.co' });
+  });
+});
+
+describe('the page below the user list, whose role is the one the list leaves out', () => {
+  const listRole = 'ZozavuziruZudKivoAdmin';
+  const belowList = (answers: Answers = {}) => {
+    const nav = navigation(answers);
+    return { controller: new AddUserController(listRole, undefined, nav, true), nav };
+  };
+  /** What the back end answers when that role is asked for all the same. */
+  const answerTo = async (method: string, body: unknown) => {
+    const headers = { authorization: `Bearer ${TokenInfo.token}`, tenantId: session.current.tenantId, 'content-type': 'application/json' };
+    const response = await fetch(`${session.standIns.urls.crm}/api/v2.1/users`, { method, headers, body: JSON.stringify(body) });
+    return response.status;
+  };
+
+  it.each([
+    ['a new user', async (controller: AddUserController) => {
+      controller.firstNameController.text = 'Tala';
+      controller.lastNameController.text = 'Moradi';
+      await controller.onContactInfoTap();
+    }],
+    ['a user of the host product without the role', (controller: AddUserController) => pick(controller, 'مریم', '1101')],
+  ])('%s: a translated refusal, nothing sent, the input kept', async (_name, fill) => {
+    expect(await answerTo('POST', { roleName: listRole, firstName: 'x', lastName: 'y', email: 'x@y.co' })).toBe(403);
+    await session.crm.reset();
+    const failed = vi.spyOn(NotifyUtils, 'showFailedToast');
+    const { controller, nav } = belowList({ contact: mobileOneAndEmail });
+    await fill(controller);
+    const typed = [controller.firstNameController.text, controller.lastNameController.text];
+    await controller.modifyUser();
+    expect(failed).toHaveBeenCalledWith('نقشی که این فهرست کاربران کنار می‌گذارد از این صفحه داده نمی‌شود');
+    expect([...(await requestsTo('POST', '/users')), ...(await requestsTo('PUT', '/users'))]).toEqual([]);
+    expect([controller.firstNameController.text, controller.lastNameController.text, controller.isLoading, nav.close.mock.calls.length]).toEqual([...typed, false, 0]);
+  });
+
+  it('a user who holds the role already is sent as an edit, without the role', async () => {
+    const failed = vi.spyOn(NotifyUtils, 'showFailedToast');
+    const { controller } = belowList();
+    // The owner holds it in business 1.
+    await pick(controller, 'سارا', '1001');
+    await controller.modifyUser();
+    const [put] = await requestsTo('PUT', '/users');
+    expect(put?.body).toEqual(expect.objectContaining({ id: '1001' }));
+    expect(put?.body).not.toHaveProperty('roleName');
+    expect(failed).not.toHaveBeenCalledWith('نقشی که این فهرست کاربران کنار می‌گذارد از این صفحه داده نمی‌شود');
   });
 });

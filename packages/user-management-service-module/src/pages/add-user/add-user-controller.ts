@@ -78,6 +78,11 @@ export class AddUserController extends KivoController {
     readonly roleName: string,
     private readonly repository: AddUserRepository = new AddUserRepository(),
     navigation?: AddUserNavigation,
+    /**
+     * The page below the user list takes its role from the list's address, which names the roles the
+     * list leaves out: the back end refuses to give such a role, so a request carrying it is not sent.
+     */
+    private readonly roleExcludedByList = false,
   ) {
     super();
     this.navigation =
@@ -268,6 +273,12 @@ export class AddUserController extends KivoController {
       contactInfo: this.contactInfo,
     };
     const picked = this.selectedUser;
+    const editing = picked !== undefined && this.isEditingHostUser;
+    const givesRole = !editing || !picked.roleNames.includes(this.roleName);
+    if (givesRole && this.roleExcludedByList) {
+      NotifyUtils.showFailedToast(tr('user_management_toast_role_cannot_be_given_here'));
+      return;
+    }
     if (picked !== undefined && this.isEditingHostUser) {
       const holdsRole = picked.roleNames.includes(this.roleName);
       runInAction(() => (this.isLoading = true));
@@ -331,7 +342,12 @@ export class AddUserController extends KivoController {
 }
 
 export class AddUserBinding extends KivoBindings {
+  /** `belowUserList`: the page under the user list, whose "roleName" is the list's left-out roles. */
+  constructor(private readonly belowUserList = false) {
+    super();
+  }
+
   override dependencies(parameters: Readonly<Record<string, string>>): object[] {
-    return [new AddUserController(parameters['roleName'] ?? '-')];
+    return [new AddUserController(parameters['roleName'] ?? '-', undefined, undefined, this.belowUserList)];
   }
 }

@@ -118,10 +118,10 @@ const ModifyUserView = observer(function ModifyUserView({ controller }: { contro
 });
 
 /** The add-user page under the route it was opened by (below a host page, or below the user list). */
-export function addUserPage(routeKey: () => string): KivoLoadedPage {
+export function addUserPage(routeKey: () => string, options: { belowUserList?: boolean } = {}): KivoLoadedPage {
   function AddUserPage(): ReactNode {
     const controller = controllerOf(AddUserController);
     return <CustomKivoScaffoldResponsive routeKey={routeKey()} body={<ModifyUserView controller={controller} />} />;
   }
-  return { page: () => <KivoStateBuilder builder={() => <AddUserPage />} />, binding: new AddUserBinding() };
+  return { page: () => <KivoStateBuilder builder={() => <AddUserPage />} />, binding: new AddUserBinding(options.belowUserList === true) };
 }

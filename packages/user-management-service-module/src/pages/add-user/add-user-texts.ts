@@ -3,6 +3,12 @@ import { textTable } from '../../infrastructures/localization/text-table.ts';
 export const addUserTexts = textTable([
   ['user_management_register_and_complete_info', 'ثبت و تکمیل اطلاعات', 'Register and complete', 'تسجيل وإكمال المعلومات'],
   ['user_management_toast_select_one_contact_atleast', 'حداقل یک راه ارتباطی مشخص کنید', 'Give at least one contact method', 'حدد طريقة تواصل واحدة على الأقل'],
+  [
+    'user_management_toast_role_cannot_be_given_here',
+    'نقشی که این فهرست کاربران کنار می‌گذارد از این صفحه داده نمی‌شود',
+    'The role this user list leaves out cannot be given from this page',
+    'لا يمكن منح الدور الذي تستبعده قائمة المستخدمين هذه من هذه الصفحة',
+  ],
   ['user_management_toast_user_successfully_edited', 'کاربر با موفقیت ویرایش شد', 'The user was edited', 'تم تعديل المستخدم بنجاح'],
   ['user_management_toast_user_added', 'کاربر اضاف شد', 'The user was added', 'تمت إضافة المستخدم'],
   ['user_management_toast_user_successfully_registered', 'کاربر با موفقیت ثبت شد', 'The user was registered', 'تم تسجيل المستخدم بنجاح'],

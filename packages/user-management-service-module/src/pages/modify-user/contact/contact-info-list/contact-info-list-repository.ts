@@ -5,7 +5,8 @@ import { mapRight } from '../../../../infrastructures/http/map-right.ts';
 import { ContactsViewModel } from '../../../../infrastructures/models/contacts-view-model.ts';
 import { IdentityInfoViewModel } from '../../identity-info/identity-info-view-model.ts';
 
-const canModify = (value: unknown): boolean => {
+/** The back end's answer whether a user's contacts may be changed: a JSON true or false. */
+export const canModify = (value: unknown): boolean => {
   if (typeof value !== 'boolean') throw new TypeError('The answer is no true or false');
   return value;
 };

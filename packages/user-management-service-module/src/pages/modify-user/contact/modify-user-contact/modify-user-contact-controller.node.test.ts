@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TokenInfo } from 'kivo-http-client-oauth';
 import { KivoLocalization, KivoToastManager } from 'kivo-ui';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { loadUserManagementPageTexts } from '../../../../infrastructures/localization/user-management-translations.ts';
@@ -6,6 +7,7 @@ import { DescribedFileModel } from '../../../../components/described-file-picker
 import { CustomAttachmentBoxRepository } from '../../../../components/custom-attachment-box/custom-attachment-box-repository.ts';
 import { AvatarModel } from '../../../../infrastructures/models/avatar-model.ts';
 import { ContactTypeEnum } from '../../../../infrastructures/models/contact-type-enum.ts';
+import { NotifyUtils } from '../../../../infrastructures/utils/utils.ts';
 import { startUserManagementTestSession, type UserManagementTestSession } from '../../../../testing/user-management-stand-in-session.ts';
 import { ModifyUserContactController, type ContactChangeUi } from './modify-user-contact-controller.ts';
 import { ModifyUserContactTypeEnum } from './modify-user-contact-type-enum.ts';
@@ -178,5 +180,29 @@ describe('the contact-change page', { timeout: 20_000 }, () => {
     [ContactTypeEnum.mobile2, ModifyUserContactTypeEnum.edit, 'user_management_route_edit_mobile2'],
   ])('the title of %o as %o is %s', (type, pageType, key) => {
     expect(new ModifyUserContactController(undefined, type, pageType, fakeUi(), () => '').getPageTitle()).toBe(key);
+  });
+});
+
+describe('a business owner\'s contacts, reached by their change page\'s address', { timeout: 20_000 }, () => {
+  it('are refused as the list refuses them: the owner toast, no code asked for and nothing deleted', async () => {
+    // The platform administrator manages business 1, whose owner (1001) keeps his own contacts.
+    await session.signIn('admin', '1');
+    const failed = vi.spyOn(NotifyUtils, 'showFailedToast');
+    const { controller, ui } = await loaded('1001', ContactTypeEnum.mobile1);
+    expect([controller.pageStatus, controller.mayModify, controller.canDelete]).toEqual([PageStatusEnum.success, false, true]);
+    const before = (await session.crm.requests()).length;
+    controller.mobile1Controller.text = '9127771234';
+    controller.onFieldChanged('9127771234');
+    await controller.sendVerification();
+    controller.deleteContact();
+    expect(failed.mock.calls).toEqual([['اطلاعات ارتباطی صاحب کسب و کار غیر قابل ویرایش میباشد'], ['اطلاعات ارتباطی صاحب کسب و کار غیر قابل ویرایش میباشد']]);
+    expect([ui.sheets, ui.confirmDeletion.mock.calls.length, (await session.crm.requests()).slice(before)]).toEqual([[], 0, []]);
+    // The back end would have refused the change.
+    const patch = await fetch(`${session.standIns.urls.crm}/api/v2.1/users/mobile-one`, {
+      method: 'PATCH',
+      headers: { authorization: `Bearer ${TokenInfo.token}`, tenantId: '1', 'content-type': 'application/json' },
+      body: JSON.stringify({ userId: '1001', code: '00000', mobilePhone: { number: '9127771234', countryCallingCode: '98' } }),
+    });
+    expect(patch.status).toBe(403);
   });
 });

@@ -33,6 +33,8 @@ export class ModifyUserContactController extends KivoController {
   sending = false;
   unchanged = true;
   canDelete = false;
+  /** The back end's word on changing these contacts; a page reached by its address has not passed the list's check. */
+  mayModify = true;
   documents: DescribedFileModel[] = [];
   readonly emailController = new KivoTextEditingController();
   readonly mobile1Controller = new KivoTextEditingController();
@@ -55,6 +57,7 @@ export class ModifyUserContactController extends KivoController {
       sending: observable,
       unchanged: observable,
       canDelete: observable,
+      mayModify: observable,
       documents: observableRef,
       mobile1CallingCode: observable,
       mobile2CallingCode: observable,
@@ -91,6 +94,17 @@ export class ModifyUserContactController extends KivoController {
         },
       ),
     );
+    if (answer.isLeft) return;
+    // A failed question leaves the page as it was: the back end still judges each change.
+    const may = await this.repository.canModifyContactInfo(this.userId);
+    if (may.isRight) runInAction(() => (this.mayModify = may.right));
+  }
+
+  /** A change the back end has said it refuses is not asked for: the list's refusal, here too. */
+  private refusedHere(): boolean {
+    if (this.mayModify) return false;
+    NotifyUtils.showFailedToast(tr('user_management_toast_product_owner_contact_info_update_error'));
+    return true;
   }
 
   /** A user keeps one mobile number; an e-mail goes only while a mobile number remains. */
@@ -152,7 +166,7 @@ export class ModifyUserContactController extends KivoController {
 
   /** Checks the field, asks for a code to the new value, then opens the code sheet. */
   async sendVerification(): Promise<void> {
-    if (this.sending) return;
+    if (this.sending || this.refusedHere()) return;
     if (!this.formKey.validate()) {
       runInAction(() => (this.unchanged = true));
       return;
@@ -208,7 +222,7 @@ export class ModifyUserContactController extends KivoController {
 
   /** Asks first; deletes on confirmation. */
   deleteContact(): void {
-    if (this.sending) return;
+    if (this.sending || this.refusedHere()) return;
     this.ui.confirmDeletion(this.contactType.title, () => void this.deleteConfirmed());
   }
 

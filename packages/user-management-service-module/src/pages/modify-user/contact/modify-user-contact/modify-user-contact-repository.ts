@@ -3,6 +3,7 @@ import { UsersUrls } from '../../../../infrastructures/commons/repository-urls.t
 import { HttpClientUtils } from '../../../../infrastructures/http/http-client-utils.ts';
 import { mapRight } from '../../../../infrastructures/http/map-right.ts';
 import { ContactsViewModel } from '../../../../infrastructures/models/contacts-view-model.ts';
+import { canModify } from '../contact-info-list/contact-info-list-repository.ts';
 import type { UserVerificationEmailCodeDto, UserVerificationSmsCodeDto } from '../verification-code/user-verification-code-dto.ts';
 import type { DeleteUserContactDto, ModifyUserContactEmailDto, ModifyUserContactMobileDto } from './modify-user-contact-dto.ts';
 
@@ -15,6 +16,12 @@ export class ModifyUserContactRepository {
   async getUserContacts(userId: string | undefined): Promise<Either<string, ContactsViewModel>> {
     const path = userId === undefined ? '/users/profile/contact-information' : UsersUrls.getUserContactInformationByAdmin(userId);
     return mapRight(await this.client.get(path, { shape: KivoShapes.of(ContactsViewModel.fromJson) }), (response) => response.data);
+  }
+
+  /** Whether the back end lets these contacts be changed at all (a business owner's are his own). */
+  async canModifyContactInfo(userId: string | undefined): Promise<Either<string, boolean>> {
+    const path = userId === undefined ? '/users/profile/can-modify-contact-info' : UsersUrls.getModifyContactInfoAccessibility(userId);
+    return mapRight(await this.client.get(path, { shape: KivoShapes.of(canModify) }), (response) => response.data);
   }
 
   async sendSmsCode(dto: UserVerificationSmsCodeDto): Promise<Either<string, void>> {
