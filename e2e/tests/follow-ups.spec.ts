@@ -157,6 +157,24 @@ test('a business partner’s act shows the partner at the head of its transfer h
   await expect(page.getByTestId('transfer-item').first()).toBeVisible();
 });
 
+test("the tour waits for the customer whose follow-ups are listed: it never points at the add button while that cannot be used", async ({ page }) => {
+  await crm.fault({ method: 'GET', path: '/api/v2.1/customers/1/general-info', status: 500, times: 1 });
+  await signInThroughForm(page, '/crm/customers/1/profile/1/follow-ups', { seedOnce: true, toursSeen: ['myFollowupListGuide', 'customerListGuide'] });
+  const list = page.getByTestId('follow-up-list');
+  await expect(list.getByTestId('follow-up-card').first()).toBeVisible({ timeout: 30_000 });
+  const add = page.getByTestId('follow-up-add').getByRole('button');
+  await expect(add).toBeDisabled();
+  const overlay = page.getByTestId('tutorial-overlay');
+  await expect(overlay).toHaveCount(0);
+  // Once the customer has loaded, the tour starts at the add button, which now takes a tap.
+  await page.getByTestId('follow-up-general-info').or(list).getByRole('button', { name: 'تلاش مجدد' }).first().tap();
+  await expect(page.getByTestId('follow-up-customer-name')).toContainText('علی محمدی', { timeout: 20_000 });
+  await expect(overlay).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('tutorial-counter')).toHaveText('۱/۲ ');
+  await expect(page.getByTestId('tutorial-hole')).toHaveAttribute('data-shape', 'circle');
+  await expect(add).toBeEnabled();
+});
+
 test('a follow-up id that is not a whole number opens the not-found page', async ({ page }) => {
   await openAsOwner(page, '/crm/my-follow-up-list');
   await expect(page.getByTestId('my-follow-up-list')).toBeVisible({ timeout: 30_000 });

@@ -63,6 +63,17 @@ test('an invite page of a product the back end does not know opens the not-found
   await expect(page.getByTestId('invite-page')).toHaveCount(0);
 });
 
+for (const [below, pageTestId] of [['my-score-function', 'my-score-and-function'], ['other-product', 'other-product-item']] as const) {
+  test(`the ${below} page below the invite page of a product the back end does not know opens the not-found page; a known product's opens`, async ({ page }) => {
+    await signInThroughForm(page, `/invite/abc/${below}`, { user: 'demo', toursSeen: ['showCampaignDialog'] });
+    await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId(pageTestId).filter({ visible: true })).toHaveCount(0);
+    await page.goto(`/invite/${productId}/${below}`);
+    await expect(page.getByTestId(pageTestId).filter({ visible: true }).first()).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('not-found-page')).toHaveCount(0);
+  });
+}
+
 test("from the other products, another product's button opens its own invite page", async ({ page }) => {
   await signInThroughForm(page, `/invite/${productId}`, { user: 'demo', toursSeen: ['showCampaignDialog'] });
   await page.getByRole('button', { name: 'سایر نرم‌افزارهای ما' }).tap({ timeout: 30_000 });

@@ -154,7 +154,7 @@ test.describe('the invoice settings', () => {
     await expect(chips(page, 'service-guarantee')).toHaveCount(0);
   });
 
-  test('the tax field emptied holds what is typed next, refuses a sign and is saved as typed', async ({ page }) => {
+  test('the tax field emptied is put back to 0, which what is typed next replaces; a sign is refused and it is saved as typed', async ({ page }) => {
     await openInvoiceSetting(page);
     const tax = page.getByTestId('tax-input');
     await expect(tax).toHaveValue('9');
@@ -162,8 +162,8 @@ test.describe('the invoice settings', () => {
       await tax.click();
       await tax.press('ControlOrMeta+a');
       await tax.press('Backspace');
-      await expect(tax).toHaveValue('');
-      await expect(page.getByTestId('tax-card').getByText('This field is required')).toBeVisible();
+      await expect(tax).toHaveValue('0');
+      await expect(page.getByTestId('tax-card').getByText('This field is required')).toHaveCount(0);
       await tax.pressSequentially(typed);
       await expect(tax).toHaveValue(shown);
     }

@@ -3,6 +3,7 @@ import { AuthenticationMiddleware } from 'oauth-authentication-module';
 import { loadMarketingPageTexts } from './infrastructure/localization/marketing-translations.ts';
 import { MarketingModule } from './infrastructure/marketing-module.ts';
 import { KivoMarketingRouteNames as n, type MarketingPageName } from './infrastructure/routes/kivo-marketing-route-names.ts';
+import { KnownProductMiddleware } from './infrastructure/routes/known-product-middleware.tsx';
 
 /** A page's loader, given the place where the page stands (its scaffold is titled by it). */
 export type MarketingPageLoader = (route: KivoRoute) => Promise<KivoLoadedPage>;
@@ -26,9 +27,13 @@ export interface MarketingRouteDeclaration {
   route: KivoRoute;
   page: MarketingPageName;
   children?: readonly MarketingRouteDeclaration[];
+  /** Below an invite page: the route's product is asked for, and one that names nothing is not found (the pages below inherit the check). */
+  checksProduct?: boolean;
 }
 
 const d = (route: KivoRoute, page: MarketingPageName, children: readonly MarketingRouteDeclaration[] = []): MarketingRouteDeclaration => ({ route, page, children });
+/** A page below an invite page, whose own reads name no product. */
+const belowInvite = (declaration: MarketingRouteDeclaration): MarketingRouteDeclaration => ({ ...declaration, checksProduct: true });
 
 /** The my-scores pages below one my-scores route, in the four trees. */
 const myScoresTree = (tree: 'invite' | 'otherProduct' | 'home'): MarketingRouteDeclaration => {
@@ -48,14 +53,14 @@ export function marketingRouteDeclarations(): MarketingRouteDeclaration[] {
   const myScores = myScoresTree('home');
   return [
     d(n.home, 'HomePage'),
-    d(n.otherProductForIndependentModule, 'OtherProductPage', [d(n.invitePageForIndependentModule, 'InvitePage', [myScoresTree('otherProduct')])]),
+    d(n.otherProductForIndependentModule, 'OtherProductPage', [d(n.invitePageForIndependentModule, 'InvitePage', [belowInvite(myScoresTree('otherProduct'))])]),
     myScores,
     d(n.scoreListPageForHome, 'ScoreListPage', [d(n.giftRequestForHome, 'GiftRequestPage')]),
     d(n.functionListPageForHome, 'FunctionListPage'),
     d(n.functionReportPageForHome, 'FunctionReportPage'),
     d(n.scoreReportPageForHome, 'ScoreReportPage'),
     d(n.notFound, 'MarketingNotFoundPage'),
-    d(n.invitePage, 'InvitePage', [myScoresTree('invite'), d(n.otherProduct, 'OtherProductPage')]),
+    d(n.invitePage, 'InvitePage', [belowInvite(myScoresTree('invite')), belowInvite(d(n.otherProduct, 'OtherProductPage'))]),
   ];
 }
 
@@ -76,7 +81,7 @@ export function buildMarketingRoutes(
   for (const declaration of declarations) {
     const children = buildMarketingRoutes(declaration.children ?? [], loaders);
     const load = loaders[declaration.page];
-    const own = middlewares();
+    const own = [...middlewares(), ...(declaration.checksProduct ? [new KnownProductMiddleware()] : [])];
     if (load) {
       routes.push(new KivoPage({ name: declaration.route.relativePath, load: withTexts(load, declaration.route), children, middlewares: own }));
       continue;

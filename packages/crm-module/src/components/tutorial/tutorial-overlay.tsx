@@ -157,18 +157,19 @@ export const TutorialOverlay = observer(function TutorialOverlay({ controller }:
 });
 
 /**
- * The pages' start of their tour: once the page says it is ready, the tour starts when its flag
- * allows, with the steps the page builds at that moment.
+ * The pages' start of their tour: once the page says it is ready (and `usable` holds, where the
+ * page's controls wait for more than its list), the tour starts when its flag allows, with the
+ * steps the page builds at that moment.
  */
-export function useTutorialWhenReady(controller: TutorialController, shouldShow: () => boolean, buildTargets: () => TutorialController['targets']): void {
-  const latest = useRef({ shouldShow, buildTargets });
+export function useTutorialWhenReady(controller: TutorialController, shouldShow: () => boolean, buildTargets: () => TutorialController['targets'], usable: () => boolean = () => true): void {
+  const latest = useRef({ shouldShow, buildTargets, usable });
   useEffect(() => {
-    latest.current = { shouldShow, buildTargets };
+    latest.current = { shouldShow, buildTargets, usable };
   });
   useEffect(
     () =>
       reaction(
-        () => controller.readyToShow,
+        () => controller.readyToShow && latest.current.usable(),
         (ready) => {
           if (!ready) return;
           if (latest.current.shouldShow()) {

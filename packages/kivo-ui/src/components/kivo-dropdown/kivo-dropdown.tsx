@@ -340,6 +340,9 @@ function KivoDropdownImpl<T>(props: KivoDropdownProps<T>) {
           ) : undefined
         }
         floatLabel={!empty}
+        // An empty choice's label rests in the box's middle: on the selection's line it would sit
+        // below the room kept for the raised label, against the box's lower edge.
+        centreRestingLabel
         focused={focused}
         enabled={!disabled}
         errorText={field.errorText}

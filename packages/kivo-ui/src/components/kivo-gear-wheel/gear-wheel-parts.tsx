@@ -1,7 +1,9 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
+import { KivoBorderRadius } from '../../engine/style-values.ts';
+import { KivoDottedDecoratedBox, KivoDottedDecoration, Shape } from '../kivo-divider/kivo-dotted-decoration.tsx';
 
-/** A dashed outline drawn on the edge of its box: a circle (the inscribed oval) or a rounded box. */
+/** A dashed outline drawn on the edge of its box by the kit's dotted decoration: a circle (the inscribed oval) or a rounded box. */
 export function DottedOutline({ shape, color, fillColor, radius = 0, dash, strokeWidth }: {
   shape: 'circle' | 'box';
   color: KivoColor;
@@ -10,18 +12,15 @@ export function DottedOutline({ shape, color, fillColor, radius = 0, dash, strok
   dash: number;
   strokeWidth: number;
 }) {
-  const common = {
-    fill: fillColor ? fillColor.toCss() : 'none',
-    stroke: color.toCss(),
+  const decoration = new KivoDottedDecoration({
+    shape: shape === 'circle' ? Shape.circle : Shape.box,
+    color,
+    ...(fillColor ? { fillColor } : {}),
+    borderRadius: KivoBorderRadius.circular(radius),
+    dash: [dash, dash],
     strokeWidth,
-    strokeDasharray: `${dash} ${dash}`,
-    vectorEffect: 'non-scaling-stroke' as const,
-  };
-  return (
-    <svg aria-hidden="true" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', overflow: 'visible', pointerEvents: 'none' }}>
-      {shape === 'circle' ? <ellipse cx="50%" cy="50%" rx="50%" ry="50%" {...common} /> : <rect x={0} y={0} width="100%" height="100%" rx={radius} {...common} />}
-    </svg>
-  );
+  });
+  return <KivoDottedDecoratedBox decoration={decoration} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} />;
 }
 
 const shimmerCss = `

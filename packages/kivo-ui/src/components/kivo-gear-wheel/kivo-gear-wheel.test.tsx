@@ -80,6 +80,24 @@ describe('KivoGearWheel', () => {
     vi.unstubAllGlobals();
   });
 
+  it("draws every outline with the kit's dotted decoration, each with its dash, stroke and fill", () => {
+    vi.stubGlobal('innerWidth', 1200);
+    const { container } = renderWheel(items(), { centerItem: { icon: <span>c</span>, title: 'Home', onTap: () => {} } });
+    const stroke = (selector: string) => {
+      const path = container.querySelector(`${selector} .kivo-dotted-box .kivo-dotted-stroke`);
+      const fill = path?.previousElementSibling?.getAttribute('fill') ?? 'none';
+      return [path?.getAttribute('stroke-dasharray'), path?.getAttribute('stroke-width'), fill === 'none' ? 'none' : 'filled'];
+    };
+    expect(stroke('[data-part="ellipse"]')).toEqual(['4 4', '1', 'none']);
+    expect(stroke('[data-in-slot]')).toEqual(['4 4', '2.5', 'filled']);
+    expect(stroke('[data-part="label"]')).toEqual(['4 4', '1.5', 'none']);
+    expect(stroke('[data-part="centre"]')).toEqual(['4 4', '2.5', 'filled']);
+    expect(stroke('[data-part="centre-text"]')).toEqual(['4 4', '1.5', 'filled']);
+    // No outline of its own making is left.
+    expect(container.querySelectorAll('svg ellipse, svg rect')).toHaveLength(0);
+    vi.unstubAllGlobals();
+  });
+
   it('blends the icon colour channel by channel and keeps it opaque', () => {
     expect(blendIconColor(new KivoColor(0x80000000), new KivoColor(0xffffffff), 255).value).toBe(0xffffffff);
     expect(blendIconColor(new KivoColor(0xff000000), new KivoColor(0xffff0000), 127).red).toBe(127);

@@ -180,16 +180,17 @@ const FollowUpListBody = observer(function FollowUpListBody({ controller }: { co
 function tourTargets(controller: FollowUpListController): TargetModel[] {
   const skip = (tour: { skip(): void }) => void controller.skipTutorial(tour);
   controller.addButtonKey.current = elementByTestId('follow-up-add');
-  return [
-    tourStep(controller.addButtonKey, 'crm_module_tutorial_followup_add_followup', skip, { circle: true, next: true }),
-    tourStep(controller.fastFiltersKey, 'crm_module_tutorial_followup_fast_filter', skip),
-  ];
+  const filters = tourStep(controller.fastFiltersKey, 'crm_module_tutorial_followup_fast_filter', skip);
+  // No step points at the add button while it cannot be used (the owner has not loaded).
+  if (!controller.record.loaded) return [filters];
+  return [tourStep(controller.addButtonKey, 'crm_module_tutorial_followup_add_followup', skip, { circle: true, next: true }), filters];
 }
 
 /** The list page of an owner's follow-ups; the customer's list also runs its guided tour. */
 export const FollowUpListView = observer(function FollowUpListView({ routePath, withTour = true }: { routePath: string; withTour?: boolean }) {
   const controller = controllerOf(FollowUpListController);
-  useTutorialWhenReady(controller.tutorialController, () => withTour && controller.checkShowGuide(), () => tourTargets(controller));
+  // The tour starts by itself once the list and its owner have loaded: until then the add button it begins with cannot be used.
+  useTutorialWhenReady(controller.tutorialController, () => withTour && controller.checkShowGuide(), () => tourTargets(controller), () => controller.record.loaded);
   return (
     <>
       <FollowUpPageFrame

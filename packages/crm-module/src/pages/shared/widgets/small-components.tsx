@@ -228,7 +228,8 @@ export function ProfileCategoryItemBuilder({ categories }: { categories: readonl
     <div data-testid="profile-categories" style={{ display: 'grid', gridTemplateColumns: `repeat(${width < 960 ? 1 : 4}, 1fr)`, gap: 16 }}>
       {categories.map((category, index) => (
         <div key={index} data-testid="profile-category" style={{ minHeight: 120, boxSizing: 'border-box', padding: 16, borderRadius: 16, overflow: 'hidden', background: X.lightBackgroundColor(styleData).toCss() }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          {/* No gaps of its own: in a quarter of the wide layout a title such as "المستندات" takes the whole room left between the picture and the button's own inset. */}
+          <div style={{ display: 'flex', alignItems: 'center' }}>
             <img src={category.picture} alt="" width={35} height={35} />
             <div style={{ flex: 1, minWidth: 0 }}>
               <KivoText data={category.title} own textThemeName={KivoTextThemeName.textButton} maxLines={2} overflow="ellipsis" />

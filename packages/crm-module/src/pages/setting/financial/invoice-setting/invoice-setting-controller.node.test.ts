@@ -76,15 +76,17 @@ describe('loading the record', () => {
   });
 
   it.each([
-    ['100 fits the 4-character field as "100"', 100, '100', 100],
-    ['150 is brought into bounds before it can be saved back', 150, '100', 100],
-    ['-5 is brought into bounds too', -5, '0', 0],
-  ])('a loaded tax of %s', async (_name, tax, shown, saved) => {
+    ['100 fits the 4-character field as "100"', 100, '100', '100'],
+    ['150 is shown as stored until the field is edited', 150, '150', '100'],
+    ['-5 is shown as stored too', -5, '-5', '0'],
+  ])('a loaded tax of %s; an edit brings it into bounds and that is saved', async (_name, tax, shown, edited) => {
     await crm.fault({ method: 'GET', path: '/api/v2.1/financial-settings', status: 200, body: { tax, currency: 1, discount: null, assurances: [], maxSalesTimeDiscount: null }, times: 1 });
     const controller = await loaded();
     expect(controller.taxController.text).toBe(shown);
+    controller.percentValidator(controller.taxController);
+    expect(controller.taxController.text).toBe(edited);
     expect(await controller.submit()).toBe(true);
-    expect((await sent('PUT'))[0]).toMatchObject({ tax: saved });
+    expect((await sent('PUT'))[0]).toMatchObject({ tax: Number(edited) });
   });
 
   it.each([
@@ -224,7 +226,7 @@ describe('saving', () => {
 describe('percent fields', () => {
   it.each([
     ['150', '100'],
-    ['', ''],
+    ['', '0'],
     ['-3', '0'],
     ['abc', '0'],
     ['12.5', '12.5'],

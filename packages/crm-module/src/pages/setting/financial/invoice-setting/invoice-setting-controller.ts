@@ -1,6 +1,6 @@
 import type { GregorianDate } from 'kivo-date';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoBindings, KivoController, KivoFormState, KivoScrollController, KivoTextEditingController } from 'kivo-ui';
+import { KivoBindings, KivoController, KivoFormState, KivoScrollController, KivoTextEditingController, KivoTextSelections, textValue } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { createTargetKey, type TutorialCoachMarkController, type TutorialTargetKey } from '../../../../components/tutorial/target-model.ts';
 import { TutorialController, TutorialGuide } from '../../../../components/tutorial/tutorial-controller.ts';
@@ -48,7 +48,7 @@ export class DiscountState {
   load(discount: DiscountViewModel | undefined): void {
     this.enabled = discount !== undefined;
     if (discount === undefined) return;
-    this.percentController.text = normalizedPercentText(percentText(discount.discount));
+    this.percentController.text = percentText(discount.discount);
     this.titleController.text = discount.title;
     this.startDate = discount.startDate;
     this.endDate = discount.endDate;
@@ -243,8 +243,8 @@ export class InvoiceSettingController extends KivoController {
     this.currency = setting.currency;
     this.assurances = [...setting.assurances];
     this.initialAssurances = [...setting.assurances];
-    // Loaded numbers pass the same bounds as typed ones, so a save never sends back a value out of range.
-    this.taxController.text = normalizedPercentText(percentText(setting.tax));
+    // A loaded number is shown as stored; only an edit brings it into bounds, so a save never changes what the user left alone.
+    this.taxController.text = percentText(setting.tax);
     this.discount.load(setting.discount);
     this.salesTimeDiscount.load(setting.maxSalesTimeDiscount);
     this.pageStatus = PageStatusEnum.success;
@@ -256,7 +256,10 @@ export class InvoiceSettingController extends KivoController {
   /** The change handler of the tax and percent fields: keeps the text between 0 and 100. */
   percentValidator(field: KivoTextEditingController): void {
     const normalized = normalizedPercentText(field.text);
-    if (normalized !== field.text) field.text = normalized;
+    if (normalized === field.text) return;
+    // An emptied field's "0" is selected, so that the next digit typed replaces it rather than follows it.
+    const emptied = field.text.trim() === '';
+    field.value = textValue(normalized, emptied ? { baseOffset: 0, extentOffset: normalized.length } : KivoTextSelections.collapsed(normalized.length));
   }
 
   onCurrencyTap(currency: CurrencyEnum): void {

@@ -9,13 +9,11 @@ export function parseDecimal(text: string): number {
 }
 
 /**
- * A percent field's text brought into 0..100: not a number or below 0 gives "0", above 100 gives
- * "100". An emptied field stays empty, so that what is typed next stands alone (its required
- * message tells what is missing).
+ * A percent field's text brought into 0..100: not a number (an emptied field included) or below 0
+ * gives "0", above 100 gives "100".
  */
 export function normalizedPercentText(text: string): string {
   const latin = KivoStringExtensions.toEnglishNumbers(text).replace('\u066b', '.').trim();
-  if (latin === '') return text;
   // The replacements are in the interface's digits, like everything the field shows.
   if (!decimalPattern.test(latin)) return localizeNumber('0');
   const value = Number(latin);
