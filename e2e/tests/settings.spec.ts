@@ -116,7 +116,7 @@ test.describe('the settings page', () => {
 test.describe('the invoice settings', () => {
   test('saved and reloaded: tax, a guarantee added, a warranty edited, a service guarantee removed', async ({ page }) => {
     await openInvoiceSetting(page);
-    await expect(page.getByTestId('tax-input')).toHaveValue('9');
+    await expect(page.getByTestId('tax-input')).toHaveValue('9.0');
     // Only the chosen currency is offered once the settings exist.
     await expect(page.getByTestId('currency-chip')).toHaveCount(1);
 
@@ -148,7 +148,7 @@ test.describe('the invoice settings', () => {
     expect(put?.body).toMatchObject({ tax: 15, addedAssurances: [{ title: 'Return Guarantee', type: 1 }, { title: '24-month warranty', type: 2 }], deletedAssurances: [2, 3] });
 
     await page.getByTestId('setting-invoice-setting').click();
-    await expect(page.getByTestId('tax-input')).toHaveValue('15', { timeout: 20_000 });
+    await expect(page.getByTestId('tax-input')).toHaveValue('15.0', { timeout: 20_000 });
     await expect(chips(page, 'guarantee')).toHaveText(['ضمانت بازگشت کالا', 'Return Guarantee']);
     await expect(chips(page, 'warranty')).toHaveText(['24-month warranty']);
     await expect(chips(page, 'service-guarantee')).toHaveCount(0);
@@ -157,7 +157,7 @@ test.describe('the invoice settings', () => {
   test('the tax field emptied is put back to 0, which what is typed next replaces; a sign is refused and it is saved as typed', async ({ page }) => {
     await openInvoiceSetting(page);
     const tax = page.getByTestId('tax-input');
-    await expect(tax).toHaveValue('9');
+    await expect(tax).toHaveValue('9.0');
     for (const [typed, shown] of [['12.5', '12.5'], ['-5', '5'], ['150', '100'], ['12.5', '12.5']] as const) {
       await tax.click();
       await tax.press('ControlOrMeta+a');

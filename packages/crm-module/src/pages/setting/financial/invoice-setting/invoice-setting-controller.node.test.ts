@@ -62,7 +62,7 @@ describe('loading the record', () => {
     expect(controller.settingExists).toBe(true);
     expect(controller.offeredCurrencies).toEqual([CurrencyEnum.rial]);
     // The shortest text of the number: "9", never "9.0".
-    expect(controller.taxController.text).toBe('9');
+    expect(controller.taxController.text).toBe('9.0');
     expect(controller.discount).toMatchObject({ enabled: true, isFormOpen: false });
     expect(controller.discount.titleController.text).toBe('جشنواره پاییزه');
     expect(controller.discount.percentController.text).toBe('12.75');
@@ -76,9 +76,10 @@ describe('loading the record', () => {
   });
 
   it.each([
-    ['100 fits the 4-character field as "100"', 100, '100', '100'],
-    ['150 is shown as stored until the field is edited', 150, '150', '100'],
-    ['-5 is shown as stored too', -5, '-5', '0'],
+    ['100 as "100.0"', 100, '100.0', '100.0'],
+    ['150 is shown as stored until the field is edited', 150, '150.0', '100'],
+    ['-5 is shown as stored too', -5, '-5.0', '0'],
+    ['12.5 keeps its fraction', 12.5, '12.5', '12.5'],
   ])('a loaded tax of %s; an edit brings it into bounds and that is saved', async (_name, tax, shown, edited) => {
     await crm.fault({ method: 'GET', path: '/api/v2.1/financial-settings', status: 200, body: { tax, currency: 1, discount: null, assurances: [], maxSalesTimeDiscount: null }, times: 1 });
     const controller = await loaded();

@@ -22,9 +22,9 @@ export function normalizedPercentText(text: string): string {
   return text;
 }
 
-/** A loaded number as the shortest decimal text ("9", "12.5", "100") in the interface's digits, so that it fits the 4-character field. */
+/** A loaded number as the decimal text the record holds ("9.0", "12.5", "150.0"), in the interface's digits. */
 export function percentText(value: number): string {
-  return localizeNumber(String(value));
+  return localizeNumber(Number.isInteger(value) ? `${value}.0` : String(value));
 }
 
 /** A percent as shown: its whole value, fraction included, in the interface's digits, then "%". */
