@@ -86,6 +86,13 @@ describe('line chart', () => {
     expect(texts.some((text) => /[0-9]/.test(text))).toBe(false);
   });
 
+  it('31 rows end the horizontal extent at 30.008, short of a 32nd row; 12 rows at 11.616', () => {
+    const extent = (count: number) => (lineChartOption(new CrmLineChartParent([series(Array.from({ length: count }, () => 1))]), styleData, false) as { xAxis: { min: number; max: number } }).xAxis;
+    expect(extent(31).min).toBe(0);
+    expect(extent(31).max).toBeCloseTo(30.008, 9);
+    expect(extent(12).max).toBeCloseTo(11.616, 9);
+  });
+
   it('31 rows label rows 0 … 30 only', () => {
     const titles = Array.from({ length: 31 }, (_, i) => `d${i + 1}`);
     const parent = new CrmLineChartParent([series(titles.map(() => 1), titles)]);
