@@ -199,6 +199,7 @@ export {
   type KivoRatingBarProps,
   type KivoRatingWidget,
 } from './components/kivo-rating-bar/kivo-rating-bar.tsx';
+export { KivoFitText, type KivoFitTextProps } from './components/kivo-fit-text/kivo-fit-text.tsx';
 export { KivoGearWheel, type KivoGearWheelItem, type KivoGearWheelProps } from './components/kivo-gear-wheel/kivo-gear-wheel.tsx';
 export {
   KivoFlipView,
