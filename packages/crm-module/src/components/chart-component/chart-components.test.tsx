@@ -66,7 +66,9 @@ describe('line chart', () => {
     const other = series([5, 5, 5, 5, 5, 5, 5]);
     expect(new CrmLineChartParent([seven, other]).maxValueChart).toBe(seven);
     expect([lineChartTop(2), lineChartTop(10)]).toEqual([3, 13]);
-    expect(lineChartHeight(400, 2)).toBe(100);
+    // 100 for the drawing of a largest value of 2, with the 16 above it and the row labels' 60 below.
+    expect(lineChartHeight(400, 2)).toBe(176);
+    expect(lineChartHeight(150, 2)).toBe(150);
     // A chart of zeros still has height and extent.
     expect(lineChartHeight(400, 0)).toBe(400);
     expect(lineChartTop(0)).toBe(1);

@@ -95,6 +95,7 @@ const valueLabelRoom = 30;
 /** At the far end, room for half the last row's turned label, centred on the edge when the rows are many. */
 const farEndRoom = 8;
 const bottomLabelRoom = 60;
+const topRoom = 16;
 /** How far a bottom label's box stands from the axis before it is turned, and the angle it is turned by (1 radian). */
 const bottomLabelSpace = 32;
 const bottomLabelTurn = (180 / Math.PI) * 1;
@@ -115,7 +116,7 @@ export function lineChartOption<T>(parent: CrmLineChartParent<T>, styleData: Sty
     // The value labels' room is at the chart's start edge: the right one in a right-to-left page.
     // The rooms are fixed: the library would otherwise shrink the drawing to hold every label,
     // the hidden ones included.
-    grid: { left: rtl ? farEndRoom : valueLabelRoom, right: rtl ? valueLabelRoom : farEndRoom, top: 16, bottom: bottomLabelRoom, containLabel: false, outerBoundsMode: 'none' },
+    grid: { left: rtl ? farEndRoom : valueLabelRoom, right: rtl ? valueLabelRoom : farEndRoom, top: topRoom, bottom: bottomLabelRoom, containLabel: false, outerBoundsMode: 'none' },
     tooltip: {
       trigger: 'axis',
       confine: true,
@@ -147,6 +148,8 @@ export function lineChartOption<T>(parent: CrmLineChartParent<T>, styleData: Sty
         lineHeight: labelHeight,
         rotate: rtl ? bottomLabelTurn : -bottomLabelTurn,
         hideOverlap: true,
+        // The first row is always labelled; the extent's end is no row.
+        showMinLabel: true,
         showMaxLabel: false,
         formatter: (value: number) => (Number.isInteger(value) ? (longest?.title(value) ?? '') : ''),
       },
@@ -185,9 +188,14 @@ export function emptyLineChartOption(styleData: StyleData): ChartOption {
   };
 }
 
-/** The chart's height: the space given, but at most 50 logical pixels per unit of the largest value. */
+/**
+ * The chart's height: the space given, but at most 50 logical pixels per unit of the largest value
+ * for its drawing, with the rooms of its labels above that (a largest value of 1 would otherwise
+ * leave no drawing at all under the row labels' 60).
+ */
 export function lineChartHeight(availableHeight: number, largest: number): number {
-  return Math.max(0, Math.min(availableHeight, Math.max(largest, 0) * 50 || availableHeight));
+  const drawing = Math.max(largest, 0) * 50;
+  return Math.max(0, drawing > 0 ? Math.min(availableHeight, drawing + topRoom + bottomLabelRoom) : availableHeight);
 }
 
 export interface CrmLineChartProps<T> {
