@@ -67,18 +67,65 @@ test('a partner follow-ups open their dialog, and a pending one opens its follow
   await expect.poll(() => new URL(page.url()).pathname).toBe('/crm/business-partners/1/follow-ups');
 });
 
-test('a card keeps its bands apart: the two buttons stand between the name band and the divider', async ({ page }) => {
+test('at 390 a card keeps 4 between its bands: the two buttons stand inside theirs, between the name band and the divider', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
   await openList(page);
   const box = async (locator: Locator) => (await locator.boundingBox())!;
+  let seen = 0;
   for (const row of await page.getByTestId('business-partner-row').all()) {
     if (!(await row.isVisible())) continue;
+    seen += 1;
     const basic = await box(row.getByTestId('business-partner-basic'));
     const followUps = await box(row.getByTestId('business-partner-follow-ups').getByRole('button'));
     const invoices = await box(row.getByTestId('business-partner-invoices').getByRole('button'));
     const divider = await box(row.getByTestId('business-partner-divider'));
-    expect(followUps.y).toBeGreaterThanOrEqual(basic.y + basic.height);
+    // The band begins 4 below the name band and ends 4 above the divider.
+    expect(followUps.y).toBeGreaterThanOrEqual(basic.y + basic.height + 4 - 0.5);
     expect(invoices.y).toBeGreaterThanOrEqual(followUps.y + followUps.height);
-    expect(invoices.y + invoices.height).toBeLessThanOrEqual(divider.y);
+    expect(invoices.y + invoices.height).toBeLessThanOrEqual(divider.y - 4 + 0.5);
+  }
+  expect(seen).toBeGreaterThan(0);
+});
+
+/** The hue (0 … 360) of a CSS rgb() colour. */
+const hueOf = (css: string): number => {
+  const [r, g, b] = (css.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => Number(part) / 255) as [number, number, number];
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  if (max === min) return Number.NaN;
+  const turn = max === r ? (g - b) / (max - min) : max === g ? 2 + (b - r) / (max - min) : 4 + (r - g) / (max - min);
+  return (turn * 60 + 360) % 360;
+};
+
+test('at 390 the card buttons are filled with their labels in the primary colour; the header buttons are bordered light boxes', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openList(page);
+  const look = (locator: Locator) =>
+    locator.evaluate((holder) => {
+      const button = holder.querySelector('button')!;
+      const fill = getComputedStyle(holder.querySelector('.kivo-button-fill')!).backgroundColor;
+      const label = holder.querySelector('.kivo-button-label .kivo-text')!;
+      const style = getComputedStyle(button);
+      return { fill, borderWidth: style.borderTopWidth, borderColor: style.borderTopColor, label: getComputedStyle(label).color, fontSize: getComputedStyle(label).fontSize };
+    });
+  const opaque = (css: string) => /^rgb\(/.test(css) || /^rgba\(.*,\s*1\)$/.test(css);
+  await expect(page.getByTestId('business-partner-header-buttons')).toBeVisible({ timeout: 20_000 });
+  const primaryHue = hueOf((await look(page.getByTestId('business-partner-statistics'))).borderColor);
+  for (const id of ['business-partner-statistics', 'business-partner-import-export']) {
+    const header = await look(page.getByTestId(id));
+    // A box of its own: the page's pattern does not show through its label.
+    expect(opaque(header.fill), `${id} fill ${header.fill}`).toBe(true);
+    expect([header.borderWidth, header.fontSize]).toEqual(['1px', '10px']);
+    expect(Math.abs(hueOf(header.borderColor) - primaryHue)).toBeLessThan(1);
+    expect(Math.abs(hueOf(header.label) - primaryHue)).toBeLessThan(12);
+  }
+  const row = page.getByTestId('business-partner-row').first();
+  for (const id of ['business-partner-follow-ups', 'business-partner-invoices']) {
+    const button = await look(row.getByTestId(id));
+    expect(opaque(button.fill), `${id} fill ${button.fill}`).toBe(true);
+    expect(button.borderWidth).toBe('0px');
+    expect(Math.abs(hueOf(button.label) - primaryHue)).toBeLessThan(12);
+    await expect(row.getByTestId(id).getByRole('button')).toBeVisible();
   }
 });
 

@@ -199,6 +199,7 @@ export {
   type KivoRatingBarProps,
   type KivoRatingWidget,
 } from './components/kivo-rating-bar/kivo-rating-bar.tsx';
+export { KivoFitText, type KivoFitTextProps } from './components/kivo-fit-text/kivo-fit-text.tsx';
 export { KivoGearWheel, type KivoGearWheelItem, type KivoGearWheelProps } from './components/kivo-gear-wheel/kivo-gear-wheel.tsx';
 export {
   KivoFlipView,
@@ -416,6 +417,7 @@ export {
 } from './components/kivo-prefix/kivo-prefix-selector-text-field.tsx';
 export { KivoPrefixSelectDialog, type KivoPrefixSelectDialogProps } from './components/kivo-prefix/kivo-prefix-select-dialog.tsx';
 export { KivoCountryCodePicker, type KivoCountryCodePickerProps } from './components/kivo-country-code-picker/kivo-country-code-picker.tsx';
+export { CountryFlag } from './components/kivo-country-code-picker/country-flag.tsx';
 // ---- Date-time and time fields, time picker, number picker ----
 export {
   KivoDateTimeTextEditingController,

@@ -24,7 +24,7 @@ describe('scheduling a customer follow-up', () => {
   });
 
   it.each([
-    ['a planning date in the past', { customerId: 5, ...plan({ planningDate: ahead(-2) }) }, 400],
+    ['a planning date that is no date', { customerId: 5, ...plan({ planningDate: 'tomorrow' }) }, 400],
     ['a blank purpose', { customerId: 5, ...plan({ purpose: '  ' }) }, 400],
     ['a channel outside 1 to 17', { customerId: 5, ...plan({ communicationType: 18 }) }, 400],
     ['a customer of another business', { customerId: 27, ...plan() }, 404],
@@ -56,9 +56,13 @@ describe('scheduling a customer follow-up', () => {
     expect((await call('POST', '/follow-ups/46/result-for-customer', { ...body, propertyIds: [99] })).status).toBe(404);
   });
 
-  it('a planning date moved into the past is refused', async () => {
-    expect((await call('PATCH', '/follow-ups/1/planning-date', { planningDate: ahead(-1) })).status).toBe(400);
-    expect((await call('PATCH', '/follow-ups/1/planning-date', { planningDate: ahead(1) })).status).toBe(204);
+  it('a planning date is taken as sent, one already past included; one that is no date is refused', async () => {
+    expect((await call('PATCH', '/follow-ups/1/planning-date', { planningDate: 'soon' })).status).toBe(400);
+    for (const planningDate of [ahead(-1), ahead(1)]) {
+      expect((await call('PATCH', '/follow-ups/1/planning-date', { planningDate })).status).toBe(204);
+      const followUp = (await call('GET', '/follow-ups/1/detail')).body['followUp'] as Record<string, unknown>;
+      expect(Date.parse(String(followUp['planingDate']))).toBe(Date.parse(planningDate));
+    }
   });
 });
 
@@ -79,7 +83,7 @@ describe('a business partner\'s follow-ups', () => {
   it.each([
     ['a partner of another business', { businessPartnerId: 4, ...plan() }, 404],
     ['a partner id as text', { businessPartnerId: '3', ...plan() }, 404],
-    ['a planning date in the past', { businessPartnerId: 3, ...plan({ planningDate: ahead(-1) }) }, 400],
+    ['a planning date that is no date', { businessPartnerId: 3, ...plan({ planningDate: 'tomorrow' }) }, 400],
   ])('scheduling refuses %s', async (_, body, status) => {
     expect((await call('POST', '/follow-ups/schedule-for-business-partner', body)).status).toBe(status);
   });

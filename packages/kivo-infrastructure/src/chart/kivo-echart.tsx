@@ -162,7 +162,9 @@ export function KivoEChart({ kind, option, width, height, onPointer, onAxisTap, 
       </div>
     );
   }
-  return <div ref={host} data-testid={testId} style={{ width, height, ...style }} />;
+  // The library anchors its texts (axis labels, outside shares) for left-to-right text: in a
+  // right-to-left page an inherited direction would turn each anchor round, onto the drawing.
+  return <div ref={host} dir="ltr" data-testid={testId} style={{ width, height, ...style }} />;
 }
 
 /** The size the element is given by its parent, followed as it changes. */

@@ -24,8 +24,6 @@ const partnerProperty = 2;
 const waiting = 1;
 /** A result status (successfulSale 4, needToFollowUp 1, didNotAnswer 3, cancel 2) and the follow-up status it leaves. */
 const statusAfterResult: Readonly<Record<number, number>> = { 4: 6, 1: 2, 3: 4, 2: 3 };
-/** A planning date may lie this far in the past: the time between the tap and the request. */
-const clockSlackMs = 5 * 60_000;
 
 const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 const badRequest = (error: string): RouteResult => result(400, { error });
@@ -113,11 +111,10 @@ const byTime = (a: string | null, b: string | null): number => Date.parse(a ?? '
 
 // ---- Checks of the bodies ----
 
-/** A planning date: a UTC instant that has not passed. */
+/** A planning date: a UTC instant, which may have passed (today at an earlier hour, a reminder of a negative count). */
 function planningDateIn(body: Row): string | RouteResult {
   const value = body['planningDate'];
   if (typeof value !== 'string' || !Number.isFinite(Date.parse(value))) return badRequest('planningDate must be an ISO-8601 date');
-  if (Date.parse(value) < Date.now() - clockSlackMs) return badRequest('planningDate lies in the past');
   return new Date(Date.parse(value)).toISOString();
 }
 

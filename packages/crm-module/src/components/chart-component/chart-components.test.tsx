@@ -66,7 +66,9 @@ describe('line chart', () => {
     const other = series([5, 5, 5, 5, 5, 5, 5]);
     expect(new CrmLineChartParent([seven, other]).maxValueChart).toBe(seven);
     expect([lineChartTop(2), lineChartTop(10)]).toEqual([3, 13]);
-    expect(lineChartHeight(400, 2)).toBe(100);
+    // 100 for the drawing of a largest value of 2, with the 16 above it and the row labels' 60 below.
+    expect(lineChartHeight(400, 2)).toBe(176);
+    expect(lineChartHeight(150, 2)).toBe(150);
     // A chart of zeros still has height and extent.
     expect(lineChartHeight(400, 0)).toBe(400);
     expect(lineChartTop(0)).toBe(1);
@@ -84,6 +86,13 @@ describe('line chart', () => {
     const texts = svgTexts(renderChartToSvg(lineChartOption(parent, styleData, true), 600, 300));
     expect(texts).toEqual(expect.arrayContaining(['فروردین', 'اردیبهشت', 'خرداد', '۰.۰', '۱.۰', '۲.۰', '۳.۰']));
     expect(texts.some((text) => /[0-9]/.test(text))).toBe(false);
+  });
+
+  it('31 rows end the horizontal extent at 30.008, short of a 32nd row; 12 rows at 11.616', () => {
+    const extent = (count: number) => (lineChartOption(new CrmLineChartParent([series(Array.from({ length: count }, () => 1))]), styleData, false) as { xAxis: { min: number; max: number } }).xAxis;
+    expect(extent(31).min).toBe(0);
+    expect(extent(31).max).toBeCloseTo(30.008, 9);
+    expect(extent(12).max).toBeCloseTo(11.616, 9);
   });
 
   it('31 rows label rows 0 … 30 only', () => {

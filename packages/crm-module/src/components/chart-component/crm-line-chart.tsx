@@ -87,11 +87,25 @@ const areaOpacities = [0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8];
 /** The vertical extent: the largest value and 30 % above it, rounded up; at least 1, so that a chart of zeros still has height. */
 export const lineChartTop = (largest: number): number => Math.max(1, Math.ceil(largest * 1.3));
 
+/** The horizontal extent: just short of one step past the last row, so that its label has room. */
+export const lineChartRight = (count: number): number => count * 0.968;
+
+/** The room of the value labels beside the chart, and the room the bottom labels stand in. */
+const valueLabelRoom = 30;
+/** At the far end, room for half the last row's turned label, centred on the edge when the rows are many. */
+const farEndRoom = 8;
+const bottomLabelRoom = 60;
+const topRoom = 16;
+/** How far a bottom label's box stands from the axis before it is turned, and the angle it is turned by (1 radian). */
+const bottomLabelSpace = 32;
+const bottomLabelTurn = (180 / Math.PI) * 1;
+
 /** The chart library's option of a line chart over `parent`'s series. */
 export function lineChartOption<T>(parent: CrmLineChartParent<T>, styleData: StyleData, rtl: boolean): ChartOption {
   const overline = chartTextStyle(styleData, KivoTextThemeName.textOverline2);
   const longest = parent.maxValueChart;
   const titles = longest ? longest.items.map((_, index) => longest.title(index)) : [];
+  const labelHeight = overline.fontSize * 1.4;
   return {
     backgroundColor: chartColor(KivoStyleDataExtensions.lightBackgroundColor(styleData)),
     animationDuration: 150,
@@ -99,7 +113,10 @@ export function lineChartOption<T>(parent: CrmLineChartParent<T>, styleData: Sty
     animationEasing: 'bounceInOut',
     animationEasingUpdate: 'bounceInOut',
     textStyle: { fontFamily: overline.fontFamily },
-    grid: { left: rtl ? 8 : 38, right: rtl ? 38 : 8, top: 16, bottom: 60, containLabel: false },
+    // The value labels' room is at the chart's start edge: the right one in a right-to-left page.
+    // The rooms are fixed: the library would otherwise shrink the drawing to hold every label,
+    // the hidden ones included.
+    grid: { left: rtl ? farEndRoom : valueLabelRoom, right: rtl ? valueLabelRoom : farEndRoom, top: topRoom, bottom: bottomLabelRoom, containLabel: false, outerBoundsMode: 'none' },
     tooltip: {
       trigger: 'axis',
       confine: true,
@@ -113,12 +130,29 @@ export function lineChartOption<T>(parent: CrmLineChartParent<T>, styleData: Sty
       },
     },
     xAxis: {
-      type: 'category',
-      data: titles,
-      boundaryGap: false,
+      type: 'value',
+      min: 0,
+      max: lineChartRight(parent.maxX),
+      // Row positions only: a long series labels at most the capacity's rows.
+      interval: labelInterval(titles.length, chartCapacity.axisLabels) + 1,
       inverse: rtl,
+      splitLine: { show: false },
       axisTick: { show: false },
-      axisLabel: { ...overline, rotate: rtl ? -57 : 57, margin: 12, hideOverlap: true, interval: labelInterval(titles.length, chartCapacity.axisLabels) },
+      axisLabel: {
+        ...overline,
+        // Each label is centred on its row and turned about its own centre, its box first set
+        // 32 below the axis; mirrored with the chart in a right-to-left page.
+        align: 'center',
+        verticalAlign: 'middle',
+        margin: bottomLabelSpace + labelHeight / 2,
+        lineHeight: labelHeight,
+        rotate: rtl ? bottomLabelTurn : -bottomLabelTurn,
+        hideOverlap: true,
+        // The first row is always labelled; the extent's end is no row.
+        showMinLabel: true,
+        showMaxLabel: false,
+        formatter: (value: number) => (Number.isInteger(value) ? (longest?.title(value) ?? '') : ''),
+      },
     },
     yAxis: {
       type: 'value',
@@ -154,9 +188,14 @@ export function emptyLineChartOption(styleData: StyleData): ChartOption {
   };
 }
 
-/** The chart's height: the space given, but at most 50 logical pixels per unit of the largest value. */
+/**
+ * The chart's height: the space given, but at most 50 logical pixels per unit of the largest value
+ * for its drawing, with the rooms of its labels above that (a largest value of 1 would otherwise
+ * leave no drawing at all under the row labels' 60).
+ */
 export function lineChartHeight(availableHeight: number, largest: number): number {
-  return Math.max(0, Math.min(availableHeight, Math.max(largest, 0) * 50 || availableHeight));
+  const drawing = Math.max(largest, 0) * 50;
+  return Math.max(0, drawing > 0 ? Math.min(availableHeight, drawing + topRoom + bottomLabelRoom) : availableHeight);
 }
 
 export interface CrmLineChartProps<T> {

@@ -1,25 +1,63 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, type ReactNode, type RefCallback } from 'react';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoButton, KivoButtonType, KivoFaceSwitch, KivoIconData, KivoShimmerEffect, KivoWidgetShape, KivoWidgetSize, KivoWidgetStatus } from 'kivo-ui';
+import {
+  KivoButton,
+  KivoButtonTheme,
+  KivoButtonType,
+  KivoFaceSwitch,
+  KivoIconData,
+  KivoShimmerEffect,
+  KivoStateColor,
+  KivoStyleDataExtensions as X,
+  KivoText,
+  KivoTextStyle,
+  KivoWidgetShape,
+  KivoWidgetSize,
+  KivoWidgetStatus,
+  useKivoThemeEngine,
+} from 'kivo-ui';
 import { CrmRetryButton } from '../../pages/shared/widgets/page-status.tsx';
+import { ThemeCommons } from '../../infrastructure/theme/theme-commons.ts';
 
 const statisticsIcon = KivoIconData.light(0xf201);
 const importExportIcon = KivoIconData.light(0xf56e);
 
-function HeaderButton({ label, icon, onTap, testId, targetRef }: { label: string; icon: KivoIconData; onTap?: (() => void) | undefined; testId: string; targetRef?: RefCallback<HTMLElement> | undefined }): ReactNode {
+/**
+ * How the buttons are drawn: outlined, or a box bordered in the primary colour (1 wide) on the light
+ * background, its icon and its label (10 high) centred in the primary colour.
+ */
+export type ListHeaderButtonLook = 'outlined' | 'boxed';
+
+function HeaderButton({ label, icon, onTap, testId, targetRef, look }: { label: string; icon: KivoIconData; onTap?: (() => void) | undefined; testId: string; targetRef?: RefCallback<HTMLElement> | undefined; look: ListHeaderButtonLook }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const boxed = look === 'boxed';
+  const primary = X.primaryColor(styleData);
+  const button = (
+    <KivoButton
+      type={boxed ? KivoButtonType.filled : KivoButtonType.outline}
+      size={KivoWidgetSize.small}
+      shape={KivoWidgetShape.round}
+      status={KivoWidgetStatus.primary}
+      expanded
+      startIcon={icon}
+      text={label}
+      {...(boxed
+        ? {
+            backgroundColor: new KivoStateColor(X.lightBackgroundColor(styleData).withAlpha(255)),
+            // The placeholder's boxes (they take no taps) are bordered in the shimmer's base colour.
+            borderColor: new KivoStateColor(primary, primary, ThemeCommons.shimmerBaseColor(styleData)),
+            textColor: new KivoStateColor(primary),
+            iconColor: new KivoStateColor(primary),
+            child: <KivoText data={label} textAlign="center" overflow="visible" style={new KivoTextStyle({ fontSize: 10 })} />,
+          }
+        : {})}
+      {...(onTap ? { onPressed: onTap } : {})}
+    />
+  );
   return (
     <span ref={targetRef} data-testid={testId} style={{ flex: 1, minWidth: 0 }}>
-      <KivoButton
-        type={KivoButtonType.outline}
-        size={KivoWidgetSize.small}
-        shape={KivoWidgetShape.round}
-        status={KivoWidgetStatus.primary}
-        expanded
-        startIcon={icon}
-        text={label}
-        {...(onTap ? { onPressed: onTap } : {})}
-      />
+      {boxed ? <KivoButtonTheme data={{ borderWidth: 1 }}>{button}</KivoButtonTheme> : button}
     </span>
   );
 }
@@ -38,6 +76,8 @@ export interface ListHeaderButtonsProps {
   onImportExport: () => void;
   statisticsRef?: (element: HTMLElement | null) => void;
   importExportRef?: (element: HTMLElement | null) => void;
+  /** Outlined unless given. */
+  look?: ListHeaderButtonLook;
 }
 
 /**
@@ -66,6 +106,7 @@ function useShownButtonRef(ref: ((element: HTMLElement | null) => void) | undefi
 /** A list's statistics and (with the spreadsheet right) import/export buttons, by the statistics' status. */
 export const ListHeaderButtons = observer(function ListHeaderButtons(props: ListHeaderButtonsProps): ReactNode {
   const { testIdPrefix: id, status } = props;
+  const look = props.look ?? 'outlined';
   const statisticsRef = useShownButtonRef(props.statisticsRef);
   const importExportRef = useShownButtonRef(props.importExportRef);
   if (status === PageStatusEnum.retry) {
@@ -80,9 +121,9 @@ export const ListHeaderButtons = observer(function ListHeaderButtons(props: List
   const loading = status === PageStatusEnum.loading;
   const buttons = (
     <div data-testid={loading ? `${id}-header-shimmer` : `${id}-header-buttons`} style={{ display: 'flex', gap: 8 }}>
-      <HeaderButton testId={`${id}-statistics`} label={props.statisticsLabel} icon={statisticsIcon} targetRef={statisticsRef} {...(!loading ? { onTap: props.onStatistics } : {})} />
+      <HeaderButton testId={`${id}-statistics`} label={props.statisticsLabel} icon={statisticsIcon} targetRef={statisticsRef} look={look} {...(!loading ? { onTap: props.onStatistics } : {})} />
       {props.excel ? (
-        <HeaderButton testId={`${id}-import-export`} label={props.importExportLabel} icon={importExportIcon} targetRef={importExportRef} {...(!loading ? { onTap: props.onImportExport } : {})} />
+        <HeaderButton testId={`${id}-import-export`} label={props.importExportLabel} icon={importExportIcon} targetRef={importExportRef} look={look} {...(!loading ? { onTap: props.onImportExport } : {})} />
       ) : null}
     </div>
   );

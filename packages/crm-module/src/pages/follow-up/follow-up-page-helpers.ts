@@ -1,7 +1,7 @@
 import { TokenInfo } from 'kivo-http-client-oauth';
 import { KivoExtensions } from 'kivo-infrastructure';
 import { KivoNavigator, KivoRoute } from 'kivo-ui';
-import { GregorianDate } from 'kivo-date';
+import type { GregorianDate } from 'kivo-date';
 import { AppController } from '../../infrastructure/app-controller.ts';
 
 /** The signed-in user's id: the loaded user information, else the session's. */
@@ -42,10 +42,5 @@ export function backToBusinessPartnerFollowUps(businessPartnerId: number): void 
 /** A planning moment made of a day and a time of day (seconds and below those of the time). */
 export function planningMoment(day: GregorianDate, time: GregorianDate): GregorianDate {
   return day.copy({ hour: time.hour, minute: time.minute, second: time.second, millisecond: time.millisecond, microsecond: time.microsecond });
-}
-
-/** A planning moment lies in the past from the start of the current minute on backwards. */
-export function isPast(moment: GregorianDate, now: GregorianDate = GregorianDate.now()): boolean {
-  return moment.isBefore(now.copy({ second: 0, millisecond: 0, microsecond: 0 }));
 }
 

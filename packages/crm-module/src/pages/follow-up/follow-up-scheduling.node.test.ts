@@ -82,17 +82,18 @@ describe('scheduling a follow-up', () => {
     expect(host.closed).toEqual([true]);
   });
 
-  it.each([
-    ['a time already past today', () => GregorianDate.now().withoutTime(), { hour: 0, minute: 0 }],
-    ['yesterday', () => GregorianDate.now().withoutTime().addDays(-1), { hour: 23, minute: 59 }],
-  ])('a planning moment in the past (%s) is refused without a request', async (_, day, time) => {
-    const controller = await filledSchedule(5, scheduleHost([]));
-    controller.onScheduleDateSelected(day());
-    controller.onScheduleFollowUpTimeSelected(time);
-    expect(controller.timeError()).toBe('This time has passed; choose a time to come');
+  it('today with a time already past is accepted and sent; a day before today is not taken', async () => {
+    const controller = await filledSchedule(5, scheduleHost([false]));
+    const chosen = controller.scheduleDate;
+    controller.onScheduleDateSelected(GregorianDate.now().withoutTime().addDays(-1));
+    expect(controller.scheduleDate).toBe(chosen);
+    controller.onScheduleDateSelected(GregorianDate.now().withoutTime());
+    controller.onScheduleFollowUpTimeSelected({ hour: 0, minute: 0 });
+    expect(controller.timeError()).toBeNull();
     await controller.onSubmitFollowUpButtonTap();
-    expect(await sent('POST', /schedule-for-customer/)).toEqual([]);
-    expect(toastTexts()).toEqual(['This time has passed; choose a time to come']);
+    const body = (await sent('POST', /schedule-for-customer/))[0]?.body as { planningDate: string };
+    expect(GregorianDate.parse(body.planningDate).toLocal()).toMatchObject({ day: GregorianDate.now().day, hour: 0, minute: 0 });
+    expect(toastTexts()).toEqual(['Schedule a follow-up was added']);
   });
 
   it('a blank purpose, or a missing day or time, sends nothing; the day and time say they are required', async () => {
@@ -246,6 +247,18 @@ describe('recording a result', () => {
 });
 
 describe('the reminder and repeat dialogs', () => {
+  it('the repeat dialog sends today with a time already past', async () => {
+    const closed: boolean[] = [];
+    const controller = new RepeatFollowUpDialogController(1, (saved) => closed.push(saved));
+    controller.onDateTimeSelect(GregorianDate.now().withoutTime());
+    controller.onTimeSelected({ hour: 0, minute: 0 });
+    expect(controller.timeError()).toBeNull();
+    await controller.onSubmitTap();
+    const body = (await sent('PATCH', /^\/follow-ups\/1\/planning-date$/))[0]?.body as { planningDate: string };
+    expect(GregorianDate.parse(body.planningDate).toLocal()).toMatchObject({ hour: 0, minute: 0, day: GregorianDate.now().day });
+    expect(closed).toEqual([true]);
+  });
+
   // 10:00 in Tehran (UTC+3:30, no summer time) on a day ahead.
   const opened = () => new GregorianDate(2027, 6, 1, 10, 0);
 
@@ -265,7 +278,22 @@ describe('the reminder and repeat dialogs', () => {
     expect(closed).toEqual([true]);
   });
 
-  it.each(['0', '-1', '-', '+', '', ' ', '00'])('a count of %j is refused without a request', async (count) => {
+  it.each([
+    ['0 is the moment the dialog opened', ReminderTimeFrameEnum.hour, '0', '2027-06-01T06:30:00.000Z'],
+    ['-1 hour is a moment before it', ReminderTimeFrameEnum.hour, '-1', '2027-06-01T05:30:00.000Z'],
+    ['-2 days in Persian digits', ReminderTimeFrameEnum.day, '-۲', '2027-05-30T06:30:00.000Z'],
+  ])('a count of %s: sent as such', async (_, unit, count, expected) => {
+    const closed: boolean[] = [];
+    const controller = new ReminderDialogController(1, (saved) => closed.push(saved), undefined, opened);
+    controller.onReminderTimeFrameSelected(unit);
+    expect(controller.countError(count)).toBeNull();
+    controller.countController.text = count;
+    await controller.onSubmitTap();
+    expect((await sent('PATCH', /^\/follow-ups\/1\/planning-date$/))[0]?.body).toEqual({ planningDate: expected });
+    expect(closed).toEqual([true]);
+  });
+
+  it.each(['-', '+', '', ' '])('a count of %j is refused without a request', async (count) => {
     const controller = new ReminderDialogController(1, () => undefined, undefined, opened);
     expect(controller.countError(count)).not.toBeNull();
     controller.countController.text = count;
@@ -273,20 +301,19 @@ describe('the reminder and repeat dialogs', () => {
     expect(await sent('PATCH', /planning-date/)).toEqual([]);
   });
 
-  it('reads counts in any digits and an optional plus', () => {
-    expect(['3', '۳', '٣', '+3', ' 12 '].map(reminderCount)).toEqual([3, 3, 3, 3, 12]);
+  it('reads counts in any digits with an optional sign', () => {
+    expect(['3', '۳', '٣', '+3', ' 12 ', '0', '00', '-0', '-5', '-۵', '-', '+'].map(reminderCount)).toEqual([3, 3, 3, 3, 12, 0, 0, 0, -5, -5, null, null]);
   });
 
-  it('the repeat dialog sends the chosen day and time, refuses a passed moment and a day without a time', async () => {
+  it('the repeat dialog refuses a day without a time and takes no day before today; it sends the chosen day and time', async () => {
     const closed: boolean[] = [];
     const controller = new RepeatFollowUpDialogController(1, (saved) => closed.push(saved));
     controller.onDateTimeSelect(GregorianDate.now().withoutTime());
     await controller.onSubmitTap();
     expect(controller.timeError()).toBe('This field is required');
-    controller.onTimeSelected({ hour: 0, minute: 0 });
-    expect(controller.timeError()).toBe('This time has passed; choose a time to come');
-    await controller.onSubmitTap();
     expect(await sent('PATCH', /planning-date/)).toEqual([]);
+    controller.onDateTimeSelect(GregorianDate.now().withoutTime().addDays(-1));
+    expect(controller.selectedDate?.day).toBe(GregorianDate.now().day);
     controller.onDateTimeSelect(ahead(4));
     controller.onTimeSelected({ hour: 9, minute: 15 });
     await controller.onSubmitTap();

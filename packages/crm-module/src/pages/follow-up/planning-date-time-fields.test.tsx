@@ -36,10 +36,4 @@ describe('the day and time of a planning moment', () => {
     submitted(required, required);
     expect(screen.getAllByText(required)).toHaveLength(2);
   });
-
-  it('a moment already past is said under the time field', () => {
-    const past = tr('crm_module_pages_customer_follow_up_past_planning_time');
-    submitted(null, past);
-    expect(screen.getAllByText(past)).toHaveLength(1);
-  });
 });

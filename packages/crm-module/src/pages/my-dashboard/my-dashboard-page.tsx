@@ -1,6 +1,7 @@
 import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
 import {
   KivoButtonType,
+  KivoFitText,
   KivoIconButton,
   KivoIconData,
   KivoRefreshIndicator,
@@ -62,7 +63,10 @@ export const PersonalInfo = observer(function PersonalInfo({ controller }: { con
           <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: 8 }}>
             <CrmAvatarViewer size={size} radius={KivoStyleDataExtensions.borderRadiusRound(styleData)} documentId={info?.avatar?.id} defaultIcon={userIcon} />
             <div style={{ flex: 1, minWidth: 0, textAlign: 'start' }} data-testid="personal-name">
-              <KivoText data={info ? GenderEnum.titled(info.gender, info.fullName, tr) : '-'} textThemeName={KivoTextThemeName.textSubtitle1} maxLines={1} />
+              {/* The whole name, scaled down when it is longer than its room. */}
+              <KivoFitText align="start">
+                <KivoText data={info ? GenderEnum.titled(info.gender, info.fullName, tr) : '-'} textThemeName={KivoTextThemeName.textSubtitle1} own />
+              </KivoFitText>
             </div>
             <KivoIconButton type={KivoButtonType.flat} size={KivoWidgetSize.small} icon={pencilIcon} semanticLabel={tr('crm_module_dashboard_edit_personal_info')} onPressed={() => void controller.onEditPersonalInfoButtonTap()} />
           </div>

@@ -6,7 +6,8 @@ const flagLoaders = import.meta.glob<string>('../../../../../node_modules/countr
   query: '?url',
   import: 'default',
 });
-const loaders = new Map(Object.entries(flagLoaders).map(([path, load]) => [/([A-Z]{2})\.svg$/.exec(path)?.[1] ?? path, load]));
+// Named by ISO code ("IR"), or by its subdivision's code ("GB-ENG").
+const loaders = new Map(Object.entries(flagLoaders).map(([path, load]) => [/([A-Z]{2}(?:-[A-Z]+)?)\.svg$/.exec(path)?.[1] ?? path, load]));
 const loaded = new Map<string, string>();
 
 /** Whether the flag set has a picture for the ISO code. */
@@ -14,11 +15,10 @@ export function hasFlagPicture(iso: string): boolean {
   return loaders.has(iso.toUpperCase());
 }
 
-const box = { width: 26, height: 26, borderRadius: '50%', flex: 'none' } as const;
-
-/** A country's round flag; a round ISO-code badge for a country the flag set does not draw. */
-export function CountryFlag({ iso }: { iso: string }) {
+/** A country's round flag, `size` across (26 by default); a round ISO-code badge for a country the flag set does not draw. */
+export function CountryFlag({ iso, size = 26 }: { iso: string; size?: number }) {
   const code = iso.toUpperCase();
+  const box = { width: size, height: size, borderRadius: '50%', flex: 'none' } as const;
   const [url, setUrl] = useState(() => loaded.get(code));
   useEffect(() => {
     const load = loaders.get(code);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoBorderRadius } from '../../engine/style-values.ts';
 import { KivoDottedDecoratedBox, KivoDottedDecoration, Shape } from '../kivo-divider/kivo-dotted-decoration.tsx';
@@ -50,28 +50,3 @@ export function GearWheelShimmer({ baseColor, highlightColor, style }: { baseCol
   );
 }
 
-/** One line of text scaled down uniformly when it does not fit its box. */
-export function FitText({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  const outer = useRef<HTMLSpanElement>(null);
-  const inner = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
-  // Measured after every render: the text or the box may change with any parent update.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the guarded update settles in one pass
-  useLayoutEffect(() => {
-    const o = outer.current;
-    const i = inner.current;
-    if (!o || !i) return;
-    const available = o.clientWidth;
-    const needed = i.scrollWidth;
-    const next = available > 0 && needed > available ? available / needed : 1;
-    if (Math.abs(next - scale) > 0.001) setScale(next);
-  });
-  return (
-    <span ref={outer} style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minWidth: 0, flex: '1 1 auto', overflow: 'hidden', ...style }}>
-      {/* The wheel keeps one shape in every language: its titles are laid out in their own direction, not the wheel's. */}
-      <span ref={inner} dir="auto" style={{ whiteSpace: 'nowrap', unicodeBidi: 'isolate', transform: scale < 1 ? `scale(${scale})` : undefined, transformOrigin: 'center' }}>
-        {children}
-      </span>
-    </span>
-  );
-}

@@ -8,7 +8,8 @@ import { KivoTextStyle, type KivoTextDirection } from '../../engine/style-values
 import { themedTextStyle } from '../kivo-control-support/control-label.tsx';
 import { mergeTextStyles, textStyleCss } from '../kivo-control-support/text-style-css.ts';
 import { GearWheelModel, gearWheelGeometry } from './gear-wheel-model.ts';
-import { DottedOutline, FitText, GearWheelShimmer } from './gear-wheel-parts.tsx';
+import { DottedOutline, GearWheelShimmer } from './gear-wheel-parts.tsx';
+import { KivoFitText } from '../kivo-fit-text/kivo-fit-text.tsx';
 
 /** One entry of the wheel. */
 export interface KivoGearWheelItem {
@@ -240,7 +241,7 @@ export function KivoGearWheel(props: KivoGearWheelProps) {
               ...textStyleCss(textStyle),
             }}
           >
-            <FitText>{slotItem.title}</FitText>
+            <KivoFitText>{slotItem.title}</KivoFitText>
           </div>
         )}
       </div>
@@ -311,7 +312,7 @@ export function KivoGearWheel(props: KivoGearWheelProps) {
                   ...textStyleCss(textStyle),
                 }}
               >
-                <FitText>{centerItem.title}</FitText>
+                <KivoFitText>{centerItem.title}</KivoFitText>
               </div>
             </div>
           )}

@@ -18,6 +18,7 @@ export const BusinessPartnerListHeaderButtons = observer(function BusinessPartne
   return (
     <ListHeaderButtons
       testIdPrefix="business-partner"
+      look="boxed"
       status={controller.statisticsStatus}
       onRetry={() => void controller.getBusinessPartnerStatistics()}
       statisticsLabel={tr(`${p}statistics`)}

@@ -7,6 +7,7 @@ import {
   KivoButtonType,
   KivoIconData,
   KivoRatingBar,
+  KivoStateColor,
   KivoStyleDataExtensions as X,
   KivoTextThemeName,
   KivoWidgetShape,
@@ -46,10 +47,26 @@ export function businessPartnerMenuActions(controller: BusinessPartnerListContro
   return actions;
 }
 
+/** Each of the two buttons takes half its band (the band's 64 of the card's 230), so both stay inside it. */
+const cardButtonHeight = 32;
+
+/** A filled button of the card: the light background under a label in the primary colour. */
 function CardButton({ testId, label, onTap }: { testId: string; label: string; onTap: () => void }): ReactNode {
+  const styleData = useKivoThemeEngine();
   return (
-    <span data-testid={testId}>
-      <KivoButton type={KivoButtonType.outline} size={KivoWidgetSize.tiny} shape={KivoWidgetShape.semiRound} status={KivoWidgetStatus.primary} expanded text={label} onPressed={onTap} />
+    <span data-testid={testId} style={{ display: 'flex', height: cardButtonHeight, minHeight: 0 }}>
+      <KivoButton
+        type={KivoButtonType.filled}
+        size={KivoWidgetSize.tiny}
+        shape={KivoWidgetShape.semiRound}
+        status={KivoWidgetStatus.primary}
+        backgroundColor={new KivoStateColor(X.lightBackgroundColor(styleData).withAlpha(255))}
+        textColor={new KivoStateColor(X.primaryColor(styleData))}
+        constraints={{ maxHeight: cardButtonHeight }}
+        expanded
+        text={label}
+        onPressed={onTap}
+      />
     </span>
   );
 }
@@ -106,7 +123,7 @@ export const BusinessPartnerListItem = observer(function BusinessPartnerListItem
             <LabeledIcon label={tr(`${p}next_follow_up_date`)} value={nextFollowUpText(row.nextFollowUpDate)} />
           </span>
         </div>
-        <div style={{ flex: 5, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }} onClick={stop}>
+        <div style={{ flex: 5, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }} onClick={stop}>
           <CardButton
             testId="business-partner-follow-ups"
             label={tr(`${p}followups`)}

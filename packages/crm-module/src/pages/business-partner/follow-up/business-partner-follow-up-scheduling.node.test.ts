@@ -81,15 +81,16 @@ describe('scheduling a business partner\u2019s follow-up', () => {
     expect([controller.isSubmitting, controller.followUpId, host.asked]).toEqual([false, undefined, 0]);
   });
 
-  it.each([
-    ['a time already past today', () => GregorianDate.now().withoutTime(), { hour: 0, minute: 0 }],
-    ['yesterday', () => GregorianDate.now().withoutTime().addDays(-1), { hour: 23, minute: 59 }],
-  ])('a planning moment in the past (%s) is refused without a request', async (_, day, time) => {
-    const controller = await filledSchedule(3, scheduleHost([]));
-    controller.onScheduleDateSelected(day());
-    controller.onScheduleFollowUpTimeSelected(time);
+  it('today with a time already past is accepted and sent; a day before today is not taken', async () => {
+    const controller = await filledSchedule(3, scheduleHost([false]));
+    const chosen = controller.scheduleDate;
+    controller.onScheduleDateSelected(GregorianDate.now().withoutTime().addDays(-1));
+    expect(controller.scheduleDate).toBe(chosen);
+    controller.onScheduleDateSelected(GregorianDate.now().withoutTime());
+    controller.onScheduleFollowUpTimeSelected({ hour: 0, minute: 0 });
     await controller.onSubmitFollowUpButtonTap();
-    expect(await sent('POST', /schedule-for-business-partner/)).toEqual([]);
+    const body = (await sent('POST', /schedule-for-business-partner/))[0]?.body as { planningDate: string };
+    expect(GregorianDate.parse(body.planningDate).toLocal()).toMatchObject({ day: GregorianDate.now().day, hour: 0, minute: 0 });
   });
 
   it('the card reads the partner: no business name is "-" on the card and empty in the dialog; the rate is the conversion rate', async () => {

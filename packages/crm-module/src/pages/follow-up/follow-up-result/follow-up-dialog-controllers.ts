@@ -3,7 +3,7 @@ import { KivoController, KivoFormState, KivoStringExtensions, KivoTextEditingCon
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { ReminderTimeFrameEnum } from '../../shared/enums/shared-enums.ts';
-import { isPast, planningMoment } from '../follow-up-page-helpers.ts';
+import { planningMoment } from '../follow-up-page-helpers.ts';
 import { RepeatFollowUpDto } from './follow-up-result-dto.ts';
 import { FollowUpRecordingRepository } from './follow-up-result-repository.ts';
 
@@ -58,8 +58,9 @@ export class RepeatFollowUpDialogController extends KivoController {
     return this.openedAt.withoutTime();
   }
 
+  /** No day before the one the dialog opened on is taken; any time of a day it takes is. */
   onDateTimeSelect(date: GregorianDate | null): void {
-    if (date !== null) this.selectedDate = date;
+    if (date !== null && !date.withoutTime().isBefore(this.firstSelectableDate)) this.selectedDate = date;
   }
 
   onTimeSelected(time: { hour: number; minute: number } | null | undefined): void {
@@ -76,11 +77,8 @@ export class RepeatFollowUpDialogController extends KivoController {
     return this.submitAttempted && this.selectedDate === undefined ? tr('crm_module_shared_required_message') : null;
   }
 
-  /** The time field's message: required, and a moment that has passed is refused. */
   timeError(): string | null {
-    if (this.selectedTime === undefined) return this.submitAttempted ? tr('crm_module_shared_required_message') : null;
-    const moment = this.moment;
-    return moment !== undefined && isPast(moment, this.now()) ? tr('crm_module_pages_customer_follow_up_past_planning_time') : null;
+    return this.submitAttempted && this.selectedTime === undefined ? tr('crm_module_shared_required_message') : null;
   }
 
   async onSubmitTap(): Promise<void> {
@@ -88,7 +86,7 @@ export class RepeatFollowUpDialogController extends KivoController {
     this.apply(() => (this.submitAttempted = true));
     const valid = this.formKey.validate();
     const moment = this.moment;
-    if (!valid || moment === undefined || isPast(moment, this.now())) return;
+    if (!valid || moment === undefined) return;
     this.apply(() => (this.isLoading = true));
     const result = await this.repository.renewFollowUp(new RepeatFollowUpDto(moment), this.followUpId);
     this.apply(() => (this.isLoading = false));
@@ -96,12 +94,16 @@ export class RepeatFollowUpDialogController extends KivoController {
   }
 }
 
-/** The count a reminder field holds: a whole number of at least 1, typed in any digits. */
+/**
+ * The count a reminder field holds: a whole number, typed in any digits, with an optional sign. 0 is
+ * the moment the dialog opened and a negative count a moment before it; a bare sign is no count.
+ */
 export function reminderCount(text: string): number | null {
   const latin = KivoStringExtensions.toEnglishNumbers(text.trim());
-  if (!/^\+?\d{1,2}$/.test(latin)) return null;
+  if (!/^[+-]?\d{1,2}$/.test(latin)) return null;
   const count = Number.parseInt(latin, 10);
-  return count >= 1 ? count : null;
+  // "-0" is 0.
+  return count === 0 ? 0 : count;
 }
 
 /** The reminder dialog: the same follow-up a count of units after the dialog opened. */
@@ -143,7 +145,7 @@ export class ReminderDialogController extends KivoController {
     this.selectedTimeFrame = unit;
   }
 
-  /** The count field's message: empty, zero, negative or a bare sign are refused. */
+  /** The count field's message: it is required, and a bare sign is no whole number. */
   countError(text: string): string | null {
     if (text.trim() === '') return tr('crm_module_shared_mandatory');
     return reminderCount(text) === null ? tr('crm_module_pages_customer_follow_up_reminder_count_invalid') : null;

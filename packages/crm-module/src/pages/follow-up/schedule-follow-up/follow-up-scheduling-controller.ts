@@ -10,7 +10,7 @@ import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { CommunicationTypeEnum } from '../../shared/enums/shared-enums.ts';
 import type { ActOwnerVariant } from '../shared/act-owner-variant.ts';
 import { FollowUpActsTabState } from '../follow-up-acts-tab/follow-up-acts-tab-state.ts';
-import { closeTopPage, isPast, planningMoment } from '../follow-up-page-helpers.ts';
+import { closeTopPage, planningMoment } from '../follow-up-page-helpers.ts';
 import { ScheduleAndActEnum } from '../../shared/enums/follow-up-enums.ts';
 import { ensureFollowUpSchedulingTexts } from '../follow-up-scheduling-texts.ts';
 import { EditFollowUpDto, type FollowUpPlan } from './schedule-follow-up-dto.ts';
@@ -134,8 +134,9 @@ export abstract class FollowUpSchedulingController<Summary> extends KivoControll
 
   // ---- The form ----
 
+  /** The day field takes no day before the one the page opened on; any time of a day it takes is taken. */
   onScheduleDateSelected(date: GregorianDate | null): void {
-    if (date !== null) this.scheduleDate = date.withoutTime();
+    if (date !== null && !date.withoutTime().isBefore(this.firstSelectableDate)) this.scheduleDate = date.withoutTime();
   }
 
   /** A cleared time field keeps the stored time. */
@@ -177,11 +178,8 @@ export abstract class FollowUpSchedulingController<Summary> extends KivoControll
     return this.submitAttempted && this.scheduleDate === undefined ? tr('crm_module_shared_required_message') : null;
   }
 
-  /** The time field's message: required, and a planning moment that has passed is refused. */
   timeError(): string | null {
-    if (this.scheduleTime === undefined) return this.submitAttempted ? tr('crm_module_shared_required_message') : null;
-    const moment = this.planningDate;
-    return moment !== undefined && isPast(moment, this.now()) ? tr('crm_module_pages_customer_follow_up_past_planning_time') : null;
+    return this.submitAttempted && this.scheduleTime === undefined ? tr('crm_module_shared_required_message') : null;
   }
 
   private plan(): FollowUpPlan | undefined {
@@ -198,10 +196,6 @@ export abstract class FollowUpSchedulingController<Summary> extends KivoControll
     const fieldsValid = this.formKey.validate();
     const plan = this.plan();
     if (!fieldsValid || plan === undefined) return;
-    if (isPast(plan.planningDate, this.now())) {
-      NotifyUtils.showSimpleFailedToast(tr('crm_module_pages_customer_follow_up_past_planning_time'));
-      return;
-    }
     this.apply(() => (this.isSubmitting = true));
     if (this.followUpId === undefined) await this.scheduleFollowUp(plan);
     else await this.editScheduleFollowUp(plan, this.followUpId);

@@ -1,15 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { iconRatio, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetSize, tr, readableInk, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { CountryFlag, iconRatio, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetSize, tr, readableInk, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { AppLanguage } from '../../../infrastructure/app-language.ts';
 import type { SettingPageController } from './setting-page-controller.ts';
 
 const checkIcon = KivoIconData.solid(0xf058);
-const options: ReadonlyArray<readonly [AppLanguage, string]> = [
-  [AppLanguage.persian, 'crm_module_shared_language_farsi'],
-  [AppLanguage.english, 'crm_module_shared_language_english'],
-  [AppLanguage.arabic, 'crm_module_shared_language_arabic'],
+/** Each language, its label and the flag drawn beside it (Iran, England, Saudi Arabia). */
+const options: ReadonlyArray<readonly [AppLanguage, string, string]> = [
+  [AppLanguage.persian, 'crm_module_shared_language_farsi', 'IR'],
+  [AppLanguage.english, 'crm_module_shared_language_english', 'GB-ENG'],
+  [AppLanguage.arabic, 'crm_module_shared_language_arabic', 'SA'],
 ];
+const flagSize = 30;
 
 /** The application's languages; each option takes the whole width below 720 and half of it from there up. */
 export const ChangeLanguage = observer(function ChangeLanguage({ controller }: { controller: SettingPageController }): ReactNode {
@@ -22,7 +24,7 @@ export const ChangeLanguage = observer(function ChangeLanguage({ controller }: {
     <section data-testid="change-language" style={{ borderRadius: 16, background: X.lightBackgroundColor(styleData).toCss(), padding: 16 }}>
       <KivoText data={tr('crm_module_shared_app_language')} textThemeName={KivoTextThemeName.textSubtitle2} />
       <div style={{ display: 'grid', gridTemplateColumns: width < 720 ? '1fr' : '1fr 1fr', gap: 8, marginTop: 12 }}>
-        {options.map(([language, key]) => {
+        {options.map(([language, key, flag]) => {
           const selected = controller.language === language;
           return (
             <button
@@ -49,6 +51,7 @@ export const ChangeLanguage = observer(function ChangeLanguage({ controller }: {
               <span dir="auto">
                 <KivoText data={tr(key)} textThemeName={KivoTextThemeName.textBody1} />
               </span>
+              <CountryFlag iso={flag} size={flagSize} />
             </button>
           );
         })}
