@@ -157,6 +157,24 @@ test('the unit price takes 14 characters on a product line and more on a service
   }
 });
 
+/**
+ * The card's delete is a glass button: the danger colour at a fifth of its strength under a glyph
+ * of that hue, not a solid danger fill.
+ */
+async function expectGlassInDanger(button: Locator): Promise<void> {
+  const look = await button.evaluate((element) => {
+    const rgba = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+    const painted = [element, ...element.querySelectorAll('*')].find((part) => getComputedStyle(part).backgroundColor !== 'rgba(0, 0, 0, 0)');
+    return { fill: painted ? rgba(getComputedStyle(painted).backgroundColor) : [], glyph: rgba(getComputedStyle(element.querySelector('svg') ?? element).color) };
+  });
+  const [r = 0, g = 0, b = 0, alpha = 1] = look.fill;
+  expect(alpha, `fill ${look.fill.join(',')}`).toBeCloseTo(0.2, 1);
+  // The danger hue, in the glass and in the glyph.
+  expect(r).toBeGreaterThan(Math.max(g, b) + 100);
+  const [gr = 0, gg = 0, gb = 0] = look.glyph;
+  expect(gr, `glyph ${look.glyph.join(',')}`).toBeGreaterThan(Math.max(gg, gb) + 100);
+}
+
 /** A shown amount of money in Persian digits as a number. */
 const moneyOf = async (locator: Locator) => Number((await locator.innerText()).replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d))).replace(/[^\d.]/g, ''));
 
@@ -179,6 +197,7 @@ test('at 390 a stored product line: a new amount is multiplied, not asked again,
 
   const remove = page.getByTestId('line-card-delete').getByRole('button');
   await expectInViewport(page, remove);
+  await expectGlassInDanger(remove);
   await remove.click();
   await expect(page.getByTestId('line-search')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -6,7 +6,6 @@ import {
   KivoCupertinoSwitch,
   KivoForm,
   KivoIcon,
-  KivoIconButton,
   KivoIconData,
   KivoLocalizedDoubleOnlyInputFormatter,
   KivoStyleDataExtensions as X,
@@ -16,12 +15,12 @@ import {
   KivoTypeAheadField,
   KivoWidgetShape,
   KivoWidgetSize,
-  KivoWidgetStatus,
   tr,
   useKivoThemeEngine,
 } from 'kivo-ui';
 import { FormPartitionCard } from '../../../components/form-partition-cards.tsx';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
+import { GlassyButton } from '../../shared/widgets/crm-buttons.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { CrmShimmerEffect, InfoRowShimmer } from '../../shared/widgets/crm-shimmers.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
@@ -32,7 +31,7 @@ import type { InvoiceProductModificationController } from './invoice-product-mod
 import type { LineCatalogueItem, LineFacts } from './invoice-line-records.ts';
 
 const searchIcon = KivoIconData.light(0xf002);
-// Solid: the thin light glyph is too faint on the danger colour.
+// Solid: a thin light glyph in the danger colour reads faintly on its glass.
 const trashIcon = KivoIconData.solid(0xf1f8);
 const cartIcon = KivoIconData.light(0xf07a);
 const bagIcon = KivoIconData.light(0xf290);
@@ -124,21 +123,12 @@ export const LineSearchField = observer(function LineSearchField({ controller, t
   );
 });
 
-/** The card's delete button: asks first, on both pages. */
+/** The card's delete button: a glass button in the danger colour, on both pages. */
 export const LineDeleteButton = observer(function LineDeleteButton({ controller }: { controller: AnyLineController }) {
+  const styleData = useKivoThemeEngine();
   return (
     <span data-testid="line-card-delete">
-      {/* Filled rather than on glass: the icon stays readable on the dark theme's card. */}
-      <KivoIconButton
-        type={KivoButtonType.filled}
-        shape={KivoWidgetShape.semiRound}
-        size={KivoWidgetSize.small}
-        status={KivoWidgetStatus.danger}
-        icon={trashIcon}
-        isLoading={controller.isLineBusy}
-        tooltip={tr('crm_module_shared_delete')}
-        onPressed={() => void controller.onDeleteFromCard()}
-      />
+      <GlassyButton icon={trashIcon} color={X.dangerColor(styleData)} loading={controller.isLineBusy} tooltip={tr('crm_module_shared_delete')} onTap={() => void controller.onDeleteFromCard()} />
     </span>
   );
 });
