@@ -66,6 +66,10 @@ for (const language of ['fa', 'en'] as const) {
       const selector = page.getByTestId('account-selector');
       await expect(selector).toBeVisible({ timeout: 30_000 });
       expect(path(page)).toBe('/account-selector');
+      // The campaign card draws its picture at its end side.
+      const symbol = selector.getByTestId('campaign-symbol');
+      await expect(symbol).toBeVisible();
+      await expect.poll(() => symbol.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
       const rows = selector.getByTestId('account-row');
       await expect(rows).toHaveCount(2);
       await expect(rows.nth(0)).toHaveAttribute('data-status', 'active');

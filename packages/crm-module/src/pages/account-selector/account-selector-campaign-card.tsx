@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { KivoButton, KivoButtonType, KivoColor, KivoTapCard, KivoTapCardOpener, KivoTextThemeData, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, textRatio, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import campaignSymbol from '../../assets/marketing/campaign-symbol.svg';
 
 const white = new KivoColor(0xffffffff);
 /** The card's green gradient, each end deepened until its white words read on it. */
@@ -44,9 +45,7 @@ export function AccountSelectorCampaignCard({ onTap }: { onTap: () => void }): R
           <KivoButton type={KivoButtonType.filled} size={KivoWidgetSize.small} shape={KivoWidgetShape.round} text={tr('crm_module_pages_account_selector_starts_now')} onPressed={onTap} />
         </div>
       </div>
-      <div aria-hidden style={{ fontSize: 56, paddingInlineStart: 8 }}>
-        🏆
-      </div>
+      <img data-testid="campaign-symbol" src={campaignSymbol} alt="" width={80} height={80} style={{ flex: 'none', marginInlineStart: 8 }} />
     </KivoTapCard>
   );
 }
