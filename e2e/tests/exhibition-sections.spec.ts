@@ -146,9 +146,6 @@ test('the gallery: piles per booth, a booth opened, a picture added and deleted'
   const empty = gallery.locator('[data-testid="gallery-item"][data-booth-id="3"]');
   await expect(empty.getByTestId('gallery-empty-booth')).toBeVisible();
   await expect(empty).toBeInViewport();
-  // Each name follows the booths' word.
-  await expect(empty).toHaveAccessibleName(/^غرفه‌ها \S/);
-  await expect(empty.getByText(/^غرفه‌ها/)).toBeVisible();
 
   await empty.tap();
   const box = page.getByTestId('gallery-file-box');

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { KivoTheme, tr } from 'kivo-ui';
+import { KivoTheme } from 'kivo-ui';
 import { LightKivoTheme } from '../../../infrastructure/theme/kivo-themes.ts';
 import { AvatarViewModel } from '../../shared/models/document-view-model.ts';
 import { DescribedFileViewModel } from '../../shared/models/described-file-view-model.ts';
@@ -33,9 +33,7 @@ const turns = (tile: HTMLElement) => within(tile).getAllByTestId('gallery-pile-p
 describe('a booth tile', () => {
   it('piles three of five pictures, the newest on top; a tap fans the lower ones out and a second tap straightens them', () => {
     const tile = shown(1);
-    // The name follows the booths' word.
-    expect(tile).toHaveAccessibleName(`${tr('crm_module_exhibition_booth')} A12`);
-    expect(tile).toHaveTextContent(`${tr('crm_module_exhibition_booth')} A12`);
+    expect(tile).toHaveAccessibleName('A12');
     expect(turns(tile)).toEqual([
       ['doc-5', '3', 'rotate(0rad)'],
       ['doc-4', '2', 'rotate(0rad)'],

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { iconRatio, KivoIcon, KivoIconData, KivoIconTheme, KivoStyleDataExtensions as X, KivoTextThemeName, readableInk, tr, useKivoThemeEngine } from 'kivo-ui';
+import { iconRatio, KivoIcon, KivoIconData, KivoIconTheme, KivoStyleDataExtensions as X, KivoTextThemeName, readableInk, useKivoThemeEngine } from 'kivo-ui';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import type { ExhibitionGalleryController } from './exhibition-gallery-controller.ts';
@@ -46,8 +46,9 @@ function Pile({ documentIds, size, fanned }: { documentIds: readonly string[]; s
 /** One booth's tile: its pile and its name; a tap chooses the booth, or puts it away when it is the chosen one. */
 export const GalleryItem = observer(function GalleryItem({ controller, boothId, size }: { controller: ExhibitionGalleryController; boothId: number; size: number }) {
   const selected = controller.selectedBoothId === boothId;
-  // A long name is cut with "…" at the tile's width; the whole name reads in the tile's accessible name.
-  const name = `${tr('crm_module_exhibition_booth')} ${controller.boothName(boothId)}`;
+  // The name alone: with the booths' word before it, every tile of a phone read the same cut "Booths …", so
+  // the booths could not be told apart (and the cut's own tap sat inside the tile's).
+  const name = controller.boothName(boothId);
   const documentIds = (controller.galleries.get(boothId) ?? []).map((image) => image.image.file.id);
   return (
     <button

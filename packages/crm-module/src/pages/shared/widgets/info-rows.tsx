@@ -122,7 +122,7 @@ export function LabeledIcon({ icon, label, showLabel = true, titleMode = false, 
 /** A chart legend entry: a 10-pixel dot and the label; only the ellipsis of a cut label opens it. */
 export function LegendItem({ label, color }: { label: string; color: KivoColor }): ReactNode {
   return (
-    <div data-testid="legend-item" style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+    <div data-testid="legend-item" data-cut-opens-whole="" style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
       <span style={{ width: 10, height: 10, borderRadius: '50%', background: color.toCss(), flexShrink: 0 }} />
       {/* One line: a long label is cut with "… ", whose tap shows it whole. */}
       <div style={{ flex: 1, minWidth: 0 }}>
