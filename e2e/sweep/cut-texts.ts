@@ -59,9 +59,9 @@ export function valueCut(whole: string, shown: string): boolean {
  * or whose whole text is not known, is not judged; a number or date cut to its ellipses alone, or
  * cut inside its digits, always is a fault. Texts clipped without an ellipsis are judged too (see
  * `clippedTexts`). One of the app's own sentences (`sentences`: a note, a hint, a message it writes
- * itself, not data) is a fault cut at all, room or not: it is the app's to lay out whole; only a
- * read-more text inside `[data-cut-opens-whole]`, a place made to cut to one line and open whole on a
- * tap, is judged by its room instead.
+ * itself, not data) is a fault cut at all, room or not: it is the app's to lay out whole; a
+ * read-more text inside `[data-cut-opens-whole]`, a place made to cut to one line at a width of its
+ * own and open whole on a tap, is judged only for a number or value cut inside it.
  * Self-contained: it runs in the page, given `freeRoom`'s source.
  */
 export function cutTextsWithRoom(options: { within: string | null; freeRoomSource: string; valueCutSource: string; slack: number; sentences?: readonly string[] }): string[] {
@@ -230,9 +230,12 @@ export function cutTextsWithRoom(options: { within: string | null; freeRoomSourc
         if (element.hasAttribute('data-expanded') || !shown.includes('…') || hidden(element)) continue;
         const whole = readMoreWhole(element);
         if (whole === null || whole.includes('\n')) continue;
-        // The app's own sentence is cut on as many lines as it is given, unless its place is meant to
-        // cut it to one line and open it whole on a tap (a chart's legend): then the room rule judges it.
-        if (!element.closest('[data-cut-opens-whole]') && ownSentence(element, whole)) {
+        // A place made to cut its text to one line at a width of its own and open it whole on a tap
+        // (a chart's legend, whose cells share their row equally, an empty one included) is judged
+        // only for a number or value cut inside its digits.
+        const opensWhole = element.closest('[data-cut-opens-whole]') !== null;
+        // The app's own sentence is cut on as many lines as it is given.
+        if (!opensWhole && ownSentence(element, whole)) {
           judged.add(element);
           continue;
         }
@@ -249,6 +252,7 @@ export function cutTextsWithRoom(options: { within: string | null; freeRoomSourc
           faults.push(`"${whole.slice(0, 40)}"${testIdOf(element)} is a value cut at its number or unit ("${shown.replace(/\s+/g, ' ').trim()}")`);
           continue;
         }
+        if (opensWhole) continue;
         cuts.push({ element, shown, overflow: lineWidth(element, whole) - element.clientWidth });
       } else if (style.textOverflow === 'ellipsis' && style.overflowX !== 'visible' && element.scrollWidth > element.clientWidth + 1 && !hidden(element)) {
         judged.add(element);
