@@ -34,7 +34,8 @@ const cases: ReadonlyArray<{ name: string; path: string; language: Language; tar
   { name: "the act transfer history's header dates", path: '/crm/1/follow-up-act-transfer-history/1', language: 'ar', targets: (page) => page.getByTestId('transfer-basic-info').getByTestId('labeled-icon') },
   { name: "the follow-up transfer history's header dates", path: '/crm/1/follow-up-transfer-history', language: 'en', targets: (page) => page.getByTestId('transfer-basic-info').getByTestId('labeled-icon') },
   { name: "the partner follow-up transfer history's header dates", path: '/crm/50/business-partner-follow-up-transfer-history', language: 'en', targets: (page) => page.getByTestId('transfer-basic-info').getByTestId('labeled-icon') },
-  { name: "the expert transfer history's state legend", path: '/crm/users/1002/expert-transfer-history', language: 'en', targets: (page) => page.getByTestId('transfer-legend') },
+  // The legend scrolls sideways; each of its states reads whole.
+  { name: "the expert transfer history's state legend", path: '/crm/users/1002/expert-transfer-history', language: 'en', targets: (page) => page.getByTestId('transfer-legend').getByTestId('legend-item') },
   { name: "the expert dashboard's pie legends", path: '/crm/users/1101/21/expert-dashboard', language: 'en', targets: (page) => page.getByTestId('legend-item') },
   { name: "the personal dashboard's pie legends", path: '/crm/my-dashboard', language: 'en', targets: (page) => page.getByTestId('legend-item') },
   { name: "the owner dashboard's legends", path: '/crm/owner-dashboard', language: 'en', targets: (page) => page.getByTestId('legend-item') },
