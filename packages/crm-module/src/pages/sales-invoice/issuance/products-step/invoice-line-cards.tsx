@@ -56,10 +56,12 @@ export interface LineCardFigures {
   readonly priceLabelSuffix: string;
   /** The unit price goes under its label when both do not fit, rather than being cut. */
   readonly wholePrice: boolean;
+  /** The amount buttons of a busy line are disabled, not only spinning. */
+  readonly amountDisabledWhileBusy: boolean;
 }
 
 /** The sales steps' line card: its content 220 wide, a 56 cover. */
-export const salesLineCard: LineCardFigures = { width: 220, widthOf: 'content', coverSize: 56, placeholders: 5, placeholderRows: 3, closeButton: true, priceLabelSuffix: ':', wholePrice: false };
+export const salesLineCard: LineCardFigures = { width: 220, widthOf: 'content', coverSize: 56, placeholders: 5, placeholderRows: 3, closeButton: true, priceLabelSuffix: ':', wholePrice: false, amountDisabledWhileBusy: false };
 
 /** A line's total: its unit price times its amount, on decimals, rounded half up. */
 export const lineTotalText = (unitPrice: number, amount: number): string => priceText(Money.times(unitPrice, amount));
@@ -132,7 +134,7 @@ function InvoiceLineItem({ line, figures, fallbackIcon, busy, onEdit, onDelete, 
         </span>
       ) : null}
       <InvoiceLineInfoPart line={line} fallbackIcon={fallbackIcon} figures={figures} />
-      <AmountInteractionButtons amount={line.amount} busy={busy} onChange={onChange} onDelete={onDelete} />
+      <AmountInteractionButtons amount={line.amount} busy={busy} disabledWhileBusy={figures.amountDisabledWhileBusy} onChange={onChange} onDelete={onDelete} />
     </div>
   );
 }
