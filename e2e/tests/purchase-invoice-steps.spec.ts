@@ -121,6 +121,16 @@ const fontOf = (locator: Locator) => locator.locator('span, div').last().evaluat
 
 test('at 390 the purchase cards: the summary\'s 140 by 170 with a 70 cover, the products step\'s 230 wide with an 80 cover, and their placeholders', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
+  // The fades the products card's faces start, as they are asked of the browser.
+  await page.addInitScript(() => {
+    const fades: number[] = [];
+    (window as unknown as { linesCardFades: number[] }).linesCardFades = fades;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, frames, options) {
+      if (this.closest('[data-testid="purchase-products-card"]') && typeof options === 'object' && options !== null) fades.push(Number(options.duration));
+      return animate.call(this, frames, options);
+    };
+  });
   // The invoice's lines are held while the placeholders are looked at.
   let release = () => undefined as void;
   let held = new Promise<void>((resolve) => (release = resolve));
@@ -176,6 +186,10 @@ test('at 390 the purchase cards: the summary\'s 140 by 170 with a 70 cover, the 
 
   const line = step2.getByTestId('purchase-products-card-line').first();
   await expect(line).toBeVisible();
+  // From the placeholders to the lines in 200 ms.
+  const fades = await page.evaluate(() => (window as unknown as { linesCardFades: number[] }).linesCardFades);
+  expect(fades.length).toBeGreaterThan(0);
+  expect(new Set(fades)).toEqual(new Set([200]));
   await line.scrollIntoViewIfNeeded();
   expect((await boxOf(line)).width).toBe(230);
   expect(await boxOf(line.getByTestId('line-cover'))).toMatchObject({ width: 80, height: 80 });
