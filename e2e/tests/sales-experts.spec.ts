@@ -260,3 +260,14 @@ for (const language of ['en', 'fa'] as const) {
     await expectInViewport(page, last);
   });
 }
+
+test('at 390 a transfer names its person 4 from the avatar', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInThroughForm(page, '/crm/users/1101/expert-transfer-history');
+  const item = page.getByTestId('temporary-transfer-item').first();
+  await expect(item).toBeVisible({ timeout: 30_000 });
+  // Right to left: the avatar with its state band, then 4, then the name.
+  const [avatar, name] = [(await item.getByTestId('status-avatar-viewer').boundingBox())!, (await item.getByTestId('transfer-person-name').boundingBox())!];
+  expect(Math.round(avatar.x - (name.x + name.width))).toBe(4);
+  expect(name.width).toBeGreaterThan(40);
+});
