@@ -26,7 +26,8 @@ const ProductDetailsContent = observer(function ProductDetailsContent({ controll
     <div data-testid="product-details-content" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <KivoRefreshIndicator enabled onRefresh={() => controller.getProduct()} controller={scroll}>
-          <div ref={viewport} style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', padding: 8, boxSizing: 'border-box' }}>
+          {/* Focusable, so that a keyboard scrolls it when no card holds a control. */}
+          <div ref={viewport} tabIndex={0} style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', padding: 8, boxSizing: 'border-box' }}>
             <div style={{ display: 'flex', flexDirection: 'column', gap: 16, minHeight: 'calc(100% + 1px)' }}>
               <ProductInformationDetailPart product={product} />
               <ProductDiscountPart discount={product.discount} kind="discount" />
