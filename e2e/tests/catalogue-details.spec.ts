@@ -12,36 +12,45 @@ async function open(page: Page, path: string): Promise<void> {
   await page.goto(path);
 }
 
+// Each page's cards scroll in their own column; its edit button stands below them, outside the scroll.
+const pages = [
+  // Service 1 has photos, both discounts and a guarantee: its cards are longer than a phone's screen.
+  { kind: 'service', path: '/crm/products_and_services-list/1/service-details', last: 'service-guarantees-card', edit: /\/crm\/products_and_services-list\/1\/edit-service$/ },
+  // Product 12 has photos, a description, both discounts, guarantees and warranties.
+  { kind: 'product', path: '/crm/products_and_services-list/12/product-details', last: 'product-warranties-card', edit: /\/crm\/products_and_services-list\/12\/edit-product$/ },
+] as const;
+
 for (const size of [
   { width: 390, height: 844 },
   { width: 1024, height: 1366 },
 ]) {
-  test(`at ${size.width} the service's edit button stands at the screen's foot at once, below the cards that scroll`, async ({ page }) => {
-    await page.setViewportSize(size);
-    // Service 1 has photos, both discounts and a guarantee: its cards are longer than a phone's screen.
-    await open(page, '/crm/products_and_services-list/1/service-details');
-    const content = page.getByTestId('service-details-content');
-    await expect(content).toBeVisible({ timeout: 30_000 });
-    const edit = page.getByTestId('service-details-edit').getByRole('button', { name: 'ویرایش' });
-    // Seen before anything is scrolled.
-    await expectInViewport(page, edit);
-    const before = (await edit.boundingBox())!;
-    expect(before.y + before.height).toBeGreaterThan(size.height - 80);
+  for (const details of pages) {
+    test(`at ${size.width} the ${details.kind}'s edit button stands at the screen's foot at once, below the cards that scroll`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await open(page, details.path);
+      const content = page.getByTestId(`${details.kind}-details-content`);
+      await expect(content).toBeVisible({ timeout: 30_000 });
+      const edit = page.getByTestId(`${details.kind}-details-edit`).getByRole('button', { name: 'ویرایش' });
+      // Seen before anything is scrolled.
+      await expectInViewport(page, edit);
+      const before = (await edit.boundingBox())!;
+      expect(before.y + before.height).toBeGreaterThan(size.height - 80);
 
-    // The frame's body does not scroll; the cards' column does, and the button keeps its place.
-    const body = page.getByTestId('scaffold-body');
-    expect(await body.evaluate((element) => element.scrollHeight - element.clientHeight)).toBeLessThanOrEqual(1);
-    const guarantees = page.getByTestId('service-guarantees-card');
-    if (size.width < 720) {
-      await page.mouse.move(size.width / 2, size.height / 3);
-      await page.mouse.wheel(0, 3000);
-      await expect.poll(async () => (await guarantees.boundingBox())!.y + (await guarantees.boundingBox())!.height).toBeLessThanOrEqual(before.y);
-    }
-    await expectInViewport(page, guarantees);
-    expect(await edit.boundingBox()).toEqual(before);
-    expect(await body.evaluate((element) => element.scrollTop)).toBe(0);
+      // The frame's body does not scroll; the cards' column does, and the button keeps its place.
+      const body = page.getByTestId('scaffold-body');
+      expect(await body.evaluate((element) => element.scrollHeight - element.clientHeight)).toBeLessThanOrEqual(1);
+      const last = page.getByTestId(details.last);
+      if (size.width < 720) {
+        await page.mouse.move(size.width / 2, size.height / 3);
+        await page.mouse.wheel(0, 3000);
+        await expect.poll(async () => (await last.boundingBox())!.y + (await last.boundingBox())!.height).toBeLessThanOrEqual(before.y);
+      }
+      await expectInViewport(page, last);
+      expect(await edit.boundingBox()).toEqual(before);
+      expect(await body.evaluate((element) => element.scrollTop)).toBe(0);
 
-    await edit.click();
-    await expect(page).toHaveURL(/\/crm\/products_and_services-list\/1\/edit-service$/);
-  });
+      await edit.click();
+      await expect(page).toHaveURL(details.edit);
+    });
+  }
 }

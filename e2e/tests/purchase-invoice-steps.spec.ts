@@ -121,6 +121,16 @@ const fontOf = (locator: Locator) => locator.locator('span, div').last().evaluat
 
 test('at 390 the purchase cards: the summary\'s 140 by 170 with a 70 cover, the products step\'s 230 wide with an 80 cover, and their placeholders', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
+  // The fades the products card's faces start, as they are asked of the browser.
+  await page.addInitScript(() => {
+    const fades: number[] = [];
+    (window as unknown as { linesCardFades: number[] }).linesCardFades = fades;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, frames, options) {
+      if (this.closest('[data-testid="purchase-products-card"]') && typeof options === 'object' && options !== null) fades.push(Number(options.duration));
+      return animate.call(this, frames, options);
+    };
+  });
   // The invoice's lines are held while the placeholders are looked at.
   let release = () => undefined as void;
   let held = new Promise<void>((resolve) => (release = resolve));
@@ -176,6 +186,10 @@ test('at 390 the purchase cards: the summary\'s 140 by 170 with a 70 cover, the 
 
   const line = step2.getByTestId('purchase-products-card-line').first();
   await expect(line).toBeVisible();
+  // From the placeholders to the lines in 200 ms.
+  const fades = await page.evaluate(() => (window as unknown as { linesCardFades: number[] }).linesCardFades);
+  expect(fades.length).toBeGreaterThan(0);
+  expect(new Set(fades)).toEqual(new Set([200]));
   await line.scrollIntoViewIfNeeded();
   expect((await boxOf(line)).width).toBe(230);
   expect(await boxOf(line.getByTestId('line-cover'))).toMatchObject({ width: 80, height: 80 });
@@ -187,4 +201,43 @@ test('at 390 the purchase cards: the summary\'s 140 by 170 with a 70 cover, the 
   const [lineBox, priceBox] = [await boxOf(line), await boxOf(unitPrice)];
   expect(priceBox.x).toBeGreaterThanOrEqual(lineBox.x);
   expect(priceBox.right).toBeLessThanOrEqual(lineBox.right);
+});
+
+test('at 390 a purchase line whose amount is being changed has its amount buttons disabled, and a tap on it opens nothing', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v2.1/purchase-invoice-products/6/change-amount', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await signInThroughForm(page, '/crm/purchase-invoices-list/edit-purchase-invoice/3');
+  await expect(page.getByTestId('purchase-costs-step')).toBeVisible({ timeout: 30_000 });
+  await bar(page, 'قبلی').click();
+  const line = page.getByTestId('purchase-products-step').locator('[data-testid="purchase-products-card-line"][data-line-id="6"]');
+  await expect(line).toBeVisible();
+  await line.scrollIntoViewIfNeeded();
+  const lower = line.getByTestId('amount-lower').getByRole('button');
+  const raise = line.getByTestId('amount-raise').getByRole('button');
+  const fillOf = (button: Locator) => button.locator('.kivo-button-fill').evaluate((element) => getComputedStyle(element).backgroundColor);
+  const idle = await fillOf(raise);
+  await expect(line.getByTestId('amount-value')).toHaveText('۷.۲۵');
+
+  await raise.click();
+  // While the change is in flight both buttons spin, are disabled and look it.
+  for (const button of [lower, raise]) {
+    await expect(button).toHaveAttribute('aria-busy', 'true');
+    await expect(button).toHaveJSProperty('disabled', true);
+    await expect.poll(() => fillOf(button)).not.toBe(idle);
+  }
+  // A tap on the busy line's title opens no dialog.
+  await line.getByTestId('line-unit-price').click();
+  await expect(page.getByTestId('purchase-product-dialog')).toHaveCount(0);
+
+  release();
+  await expect(line.getByTestId('amount-value')).toHaveText('۸.۲۵');
+  for (const button of [lower, raise]) {
+    await expect(button).toBeEnabled();
+    await expect.poll(() => fillOf(button)).toBe(idle);
+  }
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { RecordedRequest, StandInControl } from 'stand-in';
-import { expectInDialogBody, signInThroughForm, withOwnStandIns } from './support.ts';
+import { expectInDialogBody, expectInViewport, signInThroughForm, withOwnStandIns } from './support.ts';
 
 // Experts get switched on and off and their transfers changed here: this file runs its own back ends.
 let crm: StandInControl;
@@ -225,4 +225,49 @@ test('the history in English: its body at most 960 wide, the title read before t
     });
     expect(title!.right).toBeLessThanOrEqual(person!.left + 0.5);
   }
+});
+
+for (const language of ['en', 'fa'] as const) {
+  test(`at 390 the history's state legend is one line from the start that scrolls sideways to its last state (${language})`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInThroughForm(page, '/crm/users/1101/expert-transfer-history', { language });
+    const legend = page.getByTestId('transfer-legend');
+    const items = legend.getByTestId('legend-item');
+    await expect(items).toHaveCount(5, { timeout: 30_000 });
+    await expect(items.first()).toBeVisible();
+    const titles = language === 'en' ? ['To do', 'Canceled', 'In progress', 'Overdue', 'Done'] : ['در انتظار', 'لغو شده', 'در حال انجام', 'سررسید گذشته', 'انجام شده'];
+    await expect(items).toHaveText(titles);
+    const boxes = async () => Promise.all((await items.all()).map(async (item) => (await item.boundingBox())!));
+    // One line: every state at the first one's height.
+    const first = await boxes();
+    for (const box of first) expect(box.y).toBeCloseTo(first[0]!.y, 0);
+    // It starts at the legend's start side (left in English, right in Persian) and runs past its end.
+    const area = (await legend.boundingBox())!;
+    if (language === 'en') expect(first[0]!.x).toBeCloseTo(area.x, 0);
+    else expect(first[0]!.x + first[0]!.width).toBeCloseTo(area.x + area.width, 0);
+    expect(await legend.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+
+    // A sideways swipe brings the last state whole into the legend's view, still on that line.
+    const last = items.last();
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+    await page.mouse.wheel(language === 'en' ? 600 : -600, 0);
+    await expect.poll(async () => {
+      const box = (await last.boundingBox())!;
+      // Within a pixel: the scroll range is counted in whole pixels.
+      return box.x >= area.x - 1 && box.x + box.width <= area.x + area.width + 1;
+    }).toBe(true);
+    expect((await last.boundingBox())!.y).toBeCloseTo(first[0]!.y, 0);
+    await expectInViewport(page, last);
+  });
+}
+
+test('at 390 a transfer names its person 4 from the avatar', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInThroughForm(page, '/crm/users/1101/expert-transfer-history');
+  const item = page.getByTestId('temporary-transfer-item').first();
+  await expect(item).toBeVisible({ timeout: 30_000 });
+  // Right to left: the avatar with its state band, then 4, then the name.
+  const [avatar, name] = [(await item.getByTestId('status-avatar-viewer').boundingBox())!, (await item.getByTestId('transfer-person-name').boundingBox())!];
+  expect(Math.round(avatar.x - (name.x + name.width))).toBe(4);
+  expect(name.width).toBeGreaterThan(40);
 });

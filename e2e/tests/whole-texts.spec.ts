@@ -34,7 +34,8 @@ const cases: ReadonlyArray<{ name: string; path: string; language: Language; tar
   { name: "the act transfer history's header dates", path: '/crm/1/follow-up-act-transfer-history/1', language: 'ar', targets: (page) => page.getByTestId('transfer-basic-info').getByTestId('labeled-icon') },
   { name: "the follow-up transfer history's header dates", path: '/crm/1/follow-up-transfer-history', language: 'en', targets: (page) => page.getByTestId('transfer-basic-info').getByTestId('labeled-icon') },
   { name: "the partner follow-up transfer history's header dates", path: '/crm/50/business-partner-follow-up-transfer-history', language: 'en', targets: (page) => page.getByTestId('transfer-basic-info').getByTestId('labeled-icon') },
-  { name: "the expert transfer history's state legend", path: '/crm/users/1002/expert-transfer-history', language: 'en', targets: (page) => page.getByTestId('transfer-legend') },
+  // The legend scrolls sideways; each of its states reads whole.
+  { name: "the expert transfer history's state legend", path: '/crm/users/1002/expert-transfer-history', language: 'en', targets: (page) => page.getByTestId('transfer-legend').getByTestId('legend-item') },
   // The newest purchase invoice's supplier company, beside a supplier with a short name.
   { name: "the purchase card's supplier company", path: '/crm/purchase-invoices-list', language: 'en', targets: (page) => page.getByTestId('purchase-invoice-card').first().getByTestId('invoice-company'), guides: ['purchaseInvoiceListGuide'] },
   { name: "the experts' incomplete-profile note", path: '/crm/users', language: 'en', targets: (page) => page.getByTestId('sales-expert-name').filter({ hasText: 'The expert' }) },

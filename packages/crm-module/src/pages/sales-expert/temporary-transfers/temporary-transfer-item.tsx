@@ -52,9 +52,12 @@ export const TemporaryTransferItem = observer(function TemporaryTransferItem({ c
         <KivoDirectionWiseFlip>
           <KivoIcon icon={arrowIcon} size={KivoWidgetSize.small} />
         </KivoDirectionWiseFlip>
-        <StatusAvatarViewer size={smallAvatar} documentId={transfer.transferPerson.avatar?.id} statusColor={transferStatusColor(transfer.state, styleData)} />
-        <span style={{ flex: 1, minWidth: 0 }}>
-          <CrmKivoReadMoreText text={transfer.transferPerson.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textSubtitle2} />
+        {/* The person's avatar and name stand 4 apart. */}
+        <span data-testid="transfer-person" style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 4 }}>
+          <StatusAvatarViewer size={smallAvatar} documentId={transfer.transferPerson.avatar?.id} statusColor={transferStatusColor(transfer.state, styleData)} />
+          <span data-testid="transfer-person-name" style={{ flex: 1, minWidth: 0 }}>
+            <CrmKivoReadMoreText text={transfer.transferPerson.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textSubtitle2} />
+          </span>
         </span>
         {/* The actions act on the expert: none before the expert has loaded. */}
         {actions.length > 0 && controller.record.loaded ? (
@@ -68,6 +71,7 @@ export const TemporaryTransferItem = observer(function TemporaryTransferItem({ c
         <DateEntry label="crm_module_shared_from" date={transfer.startDate} />
         <DateEntry label="crm_module_shared_to" date={transfer.endDate} />
       </div>
+      <div style={{ height: 4, flexShrink: 0 }} />
     </div>
   );
 });

@@ -86,10 +86,11 @@ const Header = observer(function Header({ controller }: { controller: TemporaryT
         loadingPlaceholder={<ExpertDetailWireframe />}
         builder={() => (controller.expertDetails ? <ExpertDetailsItem expert={controller.expertDetails} /> : null)}
       />
-      {/* Wider than a phone in English: the states go on to a second line rather than scroll out of sight. */}
-      <div data-testid="transfer-legend" role="group" aria-label={tr('crm_module_pages_transfer_states')} style={{ display: 'flex', flexWrap: 'wrap', columnGap: 16, rowGap: 4 }}>
+      {/* One line from the start side; what a phone cannot hold is scrolled to sideways (by keyboard too). */}
+      <div data-testid="transfer-legend" role="group" tabIndex={0} aria-label={tr('crm_module_pages_transfer_states')} style={{ display: 'flex', flexWrap: 'nowrap', justifyContent: 'flex-start', gap: 8, overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
         {ExpertTransferStatusEnum.values.map((state) => (
-          <span key={state.name} data-testid="legend-item" style={{ flexShrink: 0, display: 'flex', alignItems: 'center', gap: 8, whiteSpace: 'nowrap' }}>
+          // A chip each: the one the row's edge cuts shows there is more to scroll to.
+          <span key={state.name} data-testid="legend-item" style={{ flexShrink: 0, display: 'flex', alignItems: 'center', gap: 8, whiteSpace: 'nowrap', paddingInline: 8, paddingBlock: 4, borderRadius: 16, background: X.lightBackgroundColor(styleData).toCss() }}>
             <span style={{ width: 12, height: 12, borderRadius: '50%', background: transferStatusColor(state, styleData).toCss() }} />
             <KivoText data={state.title} textThemeName={KivoTextThemeName.textCaption2} />
           </span>

@@ -16,13 +16,15 @@ export interface CrmPageStatusWidgetProps {
   loadingPlaceholder?: ReactNode;
   /** Each face takes the whole height: for a page that scrolls inside itself. */
   fill?: boolean;
+  /** The cross-fade between the faces, in milliseconds (350 unless a part gives its own). */
+  duration?: number;
   /** Whether the content is drawn in a render of its own when the data arrives (the shared widget's `deferContent`). */
   deferContent?: boolean;
 }
 
-/** A page part's three faces: placeholder, content (faded in over 350 ms) or retry. */
-export function PageStatusWidget({ status, builder, onRetry, loadingPlaceholder, fill = false, deferContent = false }: CrmPageStatusWidgetProps): ReactNode {
-  return <SharedPageStatusWidget status={status} content={builder} onRetry={onRetry} loadingView={loadingPlaceholder} retryLabel={tr('crm_module_shared_retry')} fill={fill} deferContent={deferContent} />;
+/** A page part's three faces: placeholder, content (faded in over 350 ms by default) or retry. */
+export function PageStatusWidget({ status, builder, onRetry, loadingPlaceholder, fill = false, duration = 350, deferContent = false }: CrmPageStatusWidgetProps): ReactNode {
+  return <SharedPageStatusWidget status={status} content={builder} onRetry={onRetry} loadingView={loadingPlaceholder} retryLabel={tr('crm_module_shared_retry')} fill={fill} duration={duration} deferContent={deferContent} />;
 }
 
 /** The retry button of a page part with its own retry (a chart, a gallery, a card of a stepper). */

@@ -15,11 +15,13 @@ export interface AmountInteractionButtonsProps {
   readonly amount: number;
   /** A change or removal of this line is in flight: the buttons spin and taps are ignored. */
   readonly busy: boolean;
+  /** While busy the buttons are also disabled, and look it. */
+  readonly disabledWhileBusy?: boolean;
   readonly onChange: (amount: number) => void;
   readonly onDelete: () => void;
 }
 
-function BarButton({ icon, label, onPressed, busy, status, testId }: { icon: KivoIconData; label: string; onPressed: () => void; busy: boolean; status?: KivoWidgetStatus; testId: string }): ReactNode {
+function BarButton({ icon, label, onPressed, busy, disabled, status, testId }: { icon: KivoIconData; label: string; onPressed: () => void; busy: boolean; disabled: boolean; status?: KivoWidgetStatus; testId: string }): ReactNode {
   return (
     <span data-testid={testId}>
       <KivoIconButton
@@ -29,6 +31,7 @@ function BarButton({ icon, label, onPressed, busy, status, testId }: { icon: Kiv
         icon={icon}
         status={status ?? KivoWidgetStatus.primary}
         isLoading={busy}
+        disabled={disabled}
         semanticLabel={label}
         tooltip={label}
         onPressed={onPressed}
@@ -38,9 +41,10 @@ function BarButton({ icon, label, onPressed, busy, status, testId }: { icon: Kiv
 }
 
 /** The amount bar of one line: lower (or delete at 1 or below), the amount, raise. */
-export function AmountInteractionButtons({ amount, busy, onChange, onDelete }: AmountInteractionButtonsProps): ReactNode {
+export function AmountInteractionButtons({ amount, busy, disabledWhileBusy = false, onChange, onDelete }: AmountInteractionButtonsProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const deletes = offersDelete(amount);
+  const disabled = busy && disabledWhileBusy;
   const ignoreWhileBusy = (run: () => void) => () => {
     if (!busy) run();
   };
@@ -49,16 +53,16 @@ export function AmountInteractionButtons({ amount, busy, onChange, onDelete }: A
     <div data-testid="amount-bar" data-busy={busy ? 'true' : 'false'} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 4, borderRadius: 14, background: X.lightBackgroundColor(styleData).toCss() }}>
       <div style={{ display: 'grid' }}>
         <div style={face(deletes)}>
-          {deletes && <BarButton icon={trash} label={tr('crm_module_shared_delete')} status={KivoWidgetStatus.danger} busy={busy} onPressed={ignoreWhileBusy(onDelete)} testId="amount-delete" />}
+          {deletes && <BarButton icon={trash} label={tr('crm_module_shared_delete')} status={KivoWidgetStatus.danger} busy={busy} disabled={disabled} onPressed={ignoreWhileBusy(onDelete)} testId="amount-delete" />}
         </div>
         <div style={face(!deletes)}>
-          {!deletes && <BarButton icon={minus} label={tr('crm_module_pages_pre_invoice_issuance_lower_amount')} busy={busy} onPressed={ignoreWhileBusy(() => onChange(Money.round(amount - 1)))} testId="amount-lower" />}
+          {!deletes && <BarButton icon={minus} label={tr('crm_module_pages_pre_invoice_issuance_lower_amount')} busy={busy} disabled={disabled} onPressed={ignoreWhileBusy(() => onChange(Money.round(amount - 1)))} testId="amount-lower" />}
         </div>
       </div>
       <div data-testid="amount-value" aria-label={tr('crm_module_pages_pre_invoice_issuance_amount')} style={{ flex: 1, textAlign: 'center' }}>
         <KivoText data={decimalText(amount)} textThemeName={KivoTextThemeName.textSubtitle1} />
       </div>
-      <BarButton icon={plus} label={tr('crm_module_pages_pre_invoice_issuance_raise_amount')} busy={busy} onPressed={ignoreWhileBusy(() => onChange(Money.round(amount + 1)))} testId="amount-raise" />
+      <BarButton icon={plus} label={tr('crm_module_pages_pre_invoice_issuance_raise_amount')} busy={busy} disabled={disabled} onPressed={ignoreWhileBusy(() => onChange(Money.round(amount + 1)))} testId="amount-raise" />
     </div>
   );
 }

@@ -56,10 +56,14 @@ export interface LineCardFigures {
   readonly priceLabelSuffix: string;
   /** The unit price goes under its label when both do not fit, rather than being cut. */
   readonly wholePrice: boolean;
+  /** The amount buttons of a busy line are disabled, not only spinning. */
+  readonly amountDisabledWhileBusy: boolean;
+  /** The cross-fade of the card's content between placeholders, lines, empty and retry, in milliseconds. */
+  readonly fadeMs: number;
 }
 
 /** The sales steps' line card: its content 220 wide, a 56 cover. */
-export const salesLineCard: LineCardFigures = { width: 220, widthOf: 'content', coverSize: 56, placeholders: 5, placeholderRows: 3, closeButton: true, priceLabelSuffix: ':', wholePrice: false };
+export const salesLineCard: LineCardFigures = { width: 220, widthOf: 'content', coverSize: 56, placeholders: 5, placeholderRows: 3, closeButton: true, priceLabelSuffix: ':', wholePrice: false, amountDisabledWhileBusy: false, fadeMs: 350 };
 
 /** A line's total: its unit price times its amount, on decimals, rounded half up. */
 export const lineTotalText = (unitPrice: number, amount: number): string => priceText(Money.times(unitPrice, amount));
@@ -132,7 +136,7 @@ function InvoiceLineItem({ line, figures, fallbackIcon, busy, onEdit, onDelete, 
         </span>
       ) : null}
       <InvoiceLineInfoPart line={line} fallbackIcon={fallbackIcon} figures={figures} />
-      <AmountInteractionButtons amount={line.amount} busy={busy} onChange={onChange} onDelete={onDelete} />
+      <AmountInteractionButtons amount={line.amount} busy={busy} disabledWhileBusy={figures.amountDisabledWhileBusy} onChange={onChange} onDelete={onDelete} />
     </div>
   );
 }
@@ -173,6 +177,7 @@ export const InvoiceLinesCard = observer(function InvoiceLinesCard<T extends Any
         bodyPadding={{ top: 0, end: 0, bottom: 0, start: 0 }}
         suffix={<span data-testid={`${testId}-count`}><KivoText data={suffix} textThemeName={KivoTextThemeName.textCaption1} /></span>}>
         <PageStatusWidget
+          duration={figures.fadeMs}
           status={() => lines.status}
           loadingPlaceholder={<ProductCardShimmer figures={figures} />}
           onRetry={onRetry}

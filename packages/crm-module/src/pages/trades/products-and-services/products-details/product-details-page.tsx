@@ -5,6 +5,7 @@ import { KivoRefreshIndicator, KivoScrollController, KivoStateBuilder, controlle
 import { CrmRouteNames } from '../../../../crm-route-names.ts';
 import { AssuranceTypeEnum } from '../../../shared/enums/shared-enums.ts';
 import { CustomKivoScaffoldResponsive } from '../../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
+import { ownScrollBody } from '../../../shared/scaffold/own-scroll-body.ts';
 import { InfoFilledButton } from '../../../shared/widgets/info-fill.tsx';
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { ensureTradeTexts } from '../../shared/trade-texts.ts';
@@ -14,6 +15,7 @@ import { ProductDetailsController } from './product-details-controller.ts';
 import { ProductAssurancePart, ProductDiscountPart, ProductInformationDetailPart } from './product-details-parts.tsx';
 import { ProductDetailsWireframe } from './product-details-wireframe.tsx';
 
+/** The five cards in a scrolling column that pulls to refresh; the edit button below it, outside the scroll, always on screen. */
 const ProductDetailsContent = observer(function ProductDetailsContent({ controller }: { controller: ProductDetailsController }) {
   const scroll = useRef(new KivoScrollController()).current;
   const viewport = useScrollViewport(scroll);
@@ -24,7 +26,8 @@ const ProductDetailsContent = observer(function ProductDetailsContent({ controll
     <div data-testid="product-details-content" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <KivoRefreshIndicator enabled onRefresh={() => controller.getProduct()} controller={scroll}>
-          <div ref={viewport} style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', padding: 8, boxSizing: 'border-box' }}>
+          {/* Focusable, so that a keyboard scrolls it when no card holds a control. */}
+          <div ref={viewport} tabIndex={0} style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', padding: 8, boxSizing: 'border-box' }}>
             <div style={{ display: 'flex', flexDirection: 'column', gap: 16, minHeight: 'calc(100% + 1px)' }}>
               <ProductInformationDetailPart product={product} />
               <ProductDiscountPart discount={product.discount} kind="discount" />
@@ -53,8 +56,9 @@ const ProductDetailsView = observer(function ProductDetailsView() {
       helpKey="productDetail"
       maxBodySize={Breakpoint.smallTablet}
       bodyBuilder={() => (
-        <div data-testid="product-details-page" data-status={controller.pageStatus} style={{ height: '100%' }}>
+        <div data-testid="product-details-page" data-status={controller.pageStatus} style={ownScrollBody}>
           <PageStatusWidget
+            fill
             status={() => controller.pageStatus}
             loadingPlaceholder={<ProductDetailsWireframe />}
             onRetry={() => void controller.getProduct()}

@@ -19,7 +19,7 @@ const ServiceDetailsContent = observer(function ServiceDetailsContent({ controll
   if (service === undefined) return null;
   return (
     <div data-testid="service-details-content" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {/* Keyboard users scroll it too: the cards hold no control of their own. */}
+      {/* Focusable, so that a keyboard scrolls it when no card holds a control. */}
       <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'none', paddingTop: 8, paddingInline: 8, boxSizing: 'border-box' }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
           <ServiceDetailsInformationPart service={service} />
