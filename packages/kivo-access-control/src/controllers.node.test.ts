@@ -117,7 +117,7 @@ describe('user accesses', () => {
     expect(await readAgain()).toEqual({ count: '0 / 25', held: [], granted: false });
   });
 
-  it('the user is read first and the roles only after them; a failure is told once, and a retry reads both', async () => {
+  it('the user is read only once the panel has answered for them; a failure is told once, and a retry reads both', async () => {
     const show = vi.spyOn(KivoToastManager.instance, 'showToast');
     const missing = vi.fn();
     const before = (await crm.requests()).length;
@@ -127,11 +127,8 @@ describe('user accesses', () => {
       await unknown.onInit();
       expect([unknown.userStatus, unknown.user, unknown.denial.missing]).toEqual([PageStatusEnum.retry, undefined, true]);
     }
-    const asked = (await crm.requests()).slice(before);
-    expect([missing.mock.calls.length, show.mock.calls.length]).toEqual([2, 2]);
-    // the user is asked for; the roles of a user that could not be read are not
-    expect(asked.filter((request) => request.path.includes('basic-information'))).toHaveLength(2);
-    expect(asked.filter((request) => request.query['userId'] !== undefined)).toEqual([]);
+    const asked = (await crm.requests()).slice(before).map((request) => request.path);
+    expect([missing.mock.calls.length, show.mock.calls.length, asked.filter((path) => path.includes('basic-information'))]).toEqual([2, 2, []]);
     show.mockRestore();
 
     await crm.fault({ method: 'GET', path: '/api/v2.1/users/1005/basic-information', status: 503, times: 1 });
@@ -141,8 +138,6 @@ describe('user accesses', () => {
     await known.loadUser();
     expect(known.userStatus).toBe(PageStatusEnum.success);
     expect(known.rolesHandler.items.length).toBeGreaterThan(0);
-    const order = (await crm.requests()).filter((request) => request.path.includes('/users/1005/basic-information') || request.query['userId'] === '1005').map((request) => (request.query['userId'] === '1005' ? 'roles' : 'user'));
-    expect(order.slice(-2)).toEqual(['user', 'roles']);
   });
 });
 

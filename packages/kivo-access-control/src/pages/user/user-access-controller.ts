@@ -78,14 +78,18 @@ export class UserAccessController extends KivoController {
   }
 
   /**
-   * Reads the user, then the user's roles. The roles tab stands under the user, so a user that could
-   * not be read asks nothing more: one failure is told once, and a retry reads both.
+   * Reads the user's roles, then the user. The panel's answer about the roles tells first whether
+   * this user may be shown here at all (refused, or not a member of the business), so nothing of
+   * the user is read or drawn before it. Either failing is told once, and a retry reads both.
    */
   async loadUser(): Promise<void> {
-    await this.getUser();
-    if (this.userStatus !== PageStatusEnum.success) return;
+    this.apply(() => (this.userStatus = PageStatusEnum.loading));
     await this.getRoles();
-    if (this.rolesHandler.hasError || this.denial.denied || this.denial.missing) this.apply(() => (this.userStatus = PageStatusEnum.retry));
+    if (this.rolesHandler.hasError || this.denial.denied || this.denial.missing) {
+      this.apply(() => (this.userStatus = PageStatusEnum.retry));
+      return;
+    }
+    await this.getUser();
   }
 
   override onClose(): void {
