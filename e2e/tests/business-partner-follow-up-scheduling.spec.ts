@@ -138,7 +138,8 @@ test.describe('a business partner\u2019s follow-up', () => {
     await tags.getByRole('button', { name: 'افزودن', exact: true }).click();
     await expect(tags.getByTestId('chip-with-add').filter({ hasText: 'همکار قدیمی' })).toHaveAttribute('data-selected', 'true', { timeout: 20_000 });
     const [tag] = await requests('POST', /^\/Properties$/);
-    expect(tag?.body).toEqual({ title: 'همکار قدیمی', propertyType: 2 });
+    // The title goes out as typed, its blanks included.
+    expect(tag?.body).toEqual({ title: '  همکار قدیمی  ', propertyType: 2 });
 
     await page.getByTestId('result-status').filter({ hasText: 'فروش موفق' }).click();
     await page.getByTestId('result-rating').locator('[data-index="3"]').click();

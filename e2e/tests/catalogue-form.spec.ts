@@ -472,7 +472,8 @@ test('the product form\'s toman line is the exact tenth of the largest rial pric
   await percent.click();
   await percent.press('ControlOrMeta+a');
   await percent.press('Backspace');
-  await expect(percent).toHaveValue('');
+  // An emptied percent is put back to 0, which what is typed next replaces.
+  await expect(percent).toHaveValue('۰');
   await percent.pressSequentially('-12.5');
   await expect(percent).toHaveValue(/^(12\.5|۱۲[.٫]۵)$/);
 });

@@ -5,7 +5,7 @@ const languages = { fa: '0', en: '1' } as const;
 type Language = keyof typeof languages;
 
 const texts = {
-  fa: { home: 'خانه', customers: 'مشتریان', exit: 'آیا می‌خواهید از برنامه خارج شوید؟', menu: ['مشتریان', 'طرف‌های تجاری', 'وظایف من', 'خبرنامه', 'پروفایل'], back: 'بازگشت', logout: 'آیا می‌خواهید از حساب خود خارج شوید؟', dark: 'تیره', notFound: 'صفحه یافت نشد', roles: 'فهرست نقش‌ها' },
+  fa: { home: 'خانه', customers: 'مشتریان', exit: 'آیا می‌خواهید از برنامه خارج شوید؟', menu: ['مشتریان', 'طرف‌های تجاری', 'وظایف من', 'خبرنامه', 'پروفایل'], back: 'بازگشت', logout: 'آیا می‌خواهید از حساب خود خارج شوید؟', dark: 'تیره', notFound: 'صفحه یافت نشد', roles: 'فهرست نقش ها' },
   en: { home: 'Home', customers: 'Customers', exit: 'Do you want to leave the application?', menu: ['Customers', 'Business partners', 'My duties', 'Newsletter', 'Profile'], back: 'Back', logout: 'Do you want to sign out?', dark: 'Dark', notFound: 'Not found', roles: 'Role List' },
 };
 

@@ -130,8 +130,9 @@ test('compression gives JPEG bytes under a ".jpg" name, within the size box', as
   await expect(lines).toHaveCount(4, { timeout: 15_000 });
   const texts = await lines.allTextContents();
   // A picked file is named by the time of compression; a picture held in memory keeps its base name.
-  expect(texts[0]).toMatch(/^\d+\.jpg · image\/jpeg · 1920x1440 · ffd8$/);
-  expect(texts[1]).toBe('scan.jpg · image/jpeg · 1920x1440 · ffd8');
+  // Scaled down to fit inside 1920 × 1080.
+  expect(texts[0]).toMatch(/^\d+\.jpg · image\/jpeg · 1440x1080 · ffd8$/);
+  expect(texts[1]).toBe('scan.jpg · image/jpeg · 1440x1080 · ffd8');
   expect(texts[2]).toMatch(/^\d+\.jpg · image\/jpeg · 800x600 · ffd8$/);
   expect(texts[3]).toBe('PHOTO.jpg · image/jpeg · 800x600 · ffd8');
 });

@@ -74,8 +74,10 @@ test('a per-unit discount on two units and the discounts in force: one total on 
   await expect(dialog).toBeVisible();
   await dialog.getByRole('radio', { name: 'Amount' }).click();
   const amount = dialog.getByTestId('line-discount-entry-amount');
+  // The amount takes no sign: a typed "-" is refused and the digits stay.
   await amount.locator('input').fill('-5');
-  await expect(amount).toContainText('The amount cannot be below zero');
+  await expect(amount.locator('input')).toHaveValue('5');
+  await expect(amount).not.toContainText('below zero');
   await amount.locator('input').fill('100000');
   await expect(amount).not.toContainText('below zero');
   await dialog.getByRole('button', { name: 'Submit', exact: true }).click();

@@ -13,7 +13,7 @@ const rows: readonly (readonly [string, string, string, string])[] = [
   ['access_control_business_exceptions_invalidId', 'شناسه نامعتبر است', 'The identifier is not valid', 'المعرّف غير صالح'],
   ['access_control_business_exceptions_other', 'خطایی رخ داده است! مجددا اقدام کنید', 'Something went wrong. Please try again', 'حدث خطأ. يُرجى المحاولة مرة أخرى'],
   ['access_control_route_name_home', 'خانه', 'Home', 'الرئيسية'],
-  ['access_control_route_name_role_list', 'فهرست نقش ها', 'Roles', 'قائمة الأدوار'],
+  ['access_control_route_name_role_list', 'فهرست نقش ها', 'Role List', 'قائمة الأدوار'],
   ['access_control_route_name_add_role', 'افزودن نقش', 'Add role', 'إضافة دور'],
   ['access_control_route_name_edit_role', 'ویرایش نقش', 'Edit role', 'تعديل الدور'],
   ['access_control_route_name_role_details', 'جزئیات نقش', 'Role details', 'تفاصيل الدور'],
