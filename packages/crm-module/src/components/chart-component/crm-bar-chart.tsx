@@ -46,7 +46,7 @@ export function barColor(bar: BarChartModel, chartColor: KivoColor | undefined, 
   return bar.color ?? chartColor ?? barPalette[index % barPalette.length]!;
 }
 
-/** The room of the value axis at the chart's start edge, and the room left past its last bar. */
+/** The room of the value axis at the chart's left edge, and the room left past its last bar. */
 const valueAxisRoom = 50;
 const endRoom = 4;
 
