@@ -95,6 +95,56 @@ test.describe('right-to-left line chart labels', () => {
   }
 });
 
+/** The boxes of the paths a chart fills with a gradient: a line's area, the bars. */
+const gradientFills = (scope: Locator): Promise<Box[]> =>
+  scope.locator('svg path').evaluateAll((nodes) =>
+    nodes
+      .filter((path) => (path.getAttribute('fill') ?? '').startsWith('url('))
+      .map((path) => {
+        const { left, right, top, bottom } = path.getBoundingClientRect();
+        return { left, right, top, bottom };
+      }),
+  );
+
+const isValueLabel = (text: string): boolean => /^[۰-۹٠-٩]+[.٫][۰-۹٠-٩]$/.test(text);
+
+test.describe('charts are not mirrored in a right-to-left page', () => {
+  for (const width of widths) {
+    test(`fa at ${width}: the value labels stand left of the plot, and the first row is the leftmost`, async ({ page }) => {
+      test.slow();
+      await openAt(page, width, '/crm/owner-dashboard', 'fa');
+      const card = page.getByTestId('registered-customer-count-card');
+      const line = card.getByTestId('crm-line-chart');
+      // Yearly (its first month), then monthly (its first day).
+      for (const [pick, first] of [[async () => undefined, 'فروردین'], [() => pickCurrentMonth(card), '۱']] as const) {
+        await pick();
+        await drawnIn(card, 10);
+        const texts = await drawnTexts(line);
+        const values = texts.filter((one) => isValueLabel(one.text));
+        const rows = texts.filter((one) => !isValueLabel(one.text));
+        const [area] = await gradientFills(line);
+        expect(values.length).toBeGreaterThan(1);
+        for (const value of values) expect(value.box.right, `${value.text} left of the plot`).toBeLessThanOrEqual(area!.left + 1);
+        const leftmost = rows.reduce((one, other) => (other.box.left < one.box.left ? other : one));
+        expect(leftmost.text).toBe(first);
+        await expect(line.locator('svg text').filter({ hasText: new RegExp(`^${first}$`) })).toBeVisible();
+      }
+
+      // The ten buyers' bars: the value labels at the left, the first buyer's bar the leftmost.
+      const buyers = page.getByTestId('sales-invoices-count-card');
+      await drawnIn(buyers, 4);
+      const bars = buyers.getByTestId('crm-bar-chart');
+      const texts = await drawnTexts(bars);
+      const plot = Math.min(...(await gradientFills(bars)).map((bar) => bar.left));
+      const values = texts.filter((one) => isValueLabel(one.text));
+      expect(values.length).toBeGreaterThan(1);
+      for (const value of values) expect(value.box.right, `${value.text} left of the bars`).toBeLessThanOrEqual(plot);
+      const names = texts.filter((one) => !isValueLabel(one.text));
+      expect(names.reduce((one, other) => (other.box.left < one.box.left ? other : one)).text).toBe('زهرا حسینی');
+    });
+  }
+});
+
 /** Each pie's shares stand clear of one another and of every leader line. */
 async function expectSharesClear(pie: Locator): Promise<void> {
   const texts = await drawnTexts(pie);

@@ -155,7 +155,6 @@ describe('bar chart', () => {
       bottomTitleSize: 45,
       touch: { ...initialBarTouch, touchedIndex: 1 },
       styleData,
-      rtl: true,
     });
     const svg = renderChartToSvg(option, 400, 300);
     const texts = svgTexts(svg);
@@ -165,8 +164,8 @@ describe('bar chart', () => {
   });
 
   it('redraws of the same rows keep their colours', () => {
-    const first = JSON.stringify(barChartOption({ bars: bars([1, 2]), chartColor: undefined, valueLabelOf: String, bottomTitleSize: 25, touch: initialBarTouch, styleData, rtl: false }));
-    const second = JSON.stringify(barChartOption({ bars: bars([1, 2]), chartColor: undefined, valueLabelOf: String, bottomTitleSize: 25, touch: initialBarTouch, styleData, rtl: false }));
+    const first = JSON.stringify(barChartOption({ bars: bars([1, 2]), chartColor: undefined, valueLabelOf: String, bottomTitleSize: 25, touch: initialBarTouch, styleData }));
+    const second = JSON.stringify(barChartOption({ bars: bars([1, 2]), chartColor: undefined, valueLabelOf: String, bottomTitleSize: 25, touch: initialBarTouch, styleData }));
     expect(first).toBe(second);
   });
 
@@ -202,6 +201,43 @@ describe('bar chart', () => {
     expect(texts.filter((text) => /[0-9]/.test(text ?? ''))).toEqual(['b0', 'b1']);
     vi.restoreAllMocks();
   });
+});
+
+/** Where each text of a drawn chart stands across it: the x its transform moves it to. */
+function textXs(chart: HTMLElement): Array<{ text: string; x: number }> {
+  return [...chart.querySelectorAll('svg text')].map((node) => {
+    const transform = node.getAttribute('transform') ?? '';
+    const x = /translate\(([-\d.]+)/.exec(transform)?.[1] ?? /matrix\((?:[-\d.]+,){4}([-\d.]+)/.exec(transform)?.[1];
+    return { text: node.textContent ?? '', x: Number(x) };
+  });
+}
+
+describe('axes in every language', () => {
+  const rows = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر'];
+  const cases = [
+    ['line', () => <CrmLineChart series={[series([2, 0, 1, 3], rows)]} />, 'crm-line-chart'],
+    ['bar', () => <CrmBarChart items={rows.map((title, i) => ({ value: i + 1, title }))} barOf={(b: BarChartModel) => b} valueLabelOf={countAxisLabel([1, 2, 3, 4])} bottomTitleSize={25} isLoading={false} />, 'crm-bar-chart'],
+  ] as const;
+  it.each(cases.flatMap(([kind, chart, id]) => (['fa', 'ar', 'en'] as const).map((locale) => [kind, locale, chart, id] as const)))(
+    '%s chart in %s: the value labels stand left of the rows, and the first row is the leftmost',
+    async (_kind, locale, chart, id) => {
+      KivoLocalization.setLocale(locale);
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(300);
+      render(<KivoTheme styleData={styleData}>{chart()}</KivoTheme>);
+      const drawn = screen.getByTestId(id);
+      await vi.waitFor(() => expect(drawn.querySelectorAll('svg text').length).toBeGreaterThan(rows.length));
+      const texts = textXs(drawn);
+      const values = texts.filter((one) => !rows.includes(one.text));
+      const rowXs = rows.map((row) => texts.find((one) => one.text === row)!.x);
+      expect(values.length).toBeGreaterThan(1);
+      // Rows left to right, in their order, all of them right of every value label.
+      expect(rowXs).toEqual([...rowXs].sort((a, b) => a - b));
+      expect(Math.max(...values.map((one) => one.x))).toBeLessThan(rowXs[0]!);
+      expect(Math.max(...values.map((one) => one.x))).toBeLessThan(60);
+      vi.restoreAllMocks();
+    },
+  );
 });
 
 describe('pie charts', () => {

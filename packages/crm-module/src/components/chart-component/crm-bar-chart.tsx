@@ -1,6 +1,5 @@
 import {
   KivoColor,
-  KivoLocalization,
   KivoStringExtensions,
   KivoStyleDataExtensions,
   KivoTextThemeName,
@@ -47,7 +46,7 @@ export function barColor(bar: BarChartModel, chartColor: KivoColor | undefined, 
   return bar.color ?? chartColor ?? barPalette[index % barPalette.length]!;
 }
 
-/** The room of the value axis at the chart's start edge, and the room left past its last bar. */
+/** The room of the value axis at the chart's left edge, and the room left past its last bar. */
 const valueAxisRoom = 50;
 const endRoom = 4;
 
@@ -89,11 +88,13 @@ interface BarOptionInput {
   bottomTitleSize: number;
   touch: BarTouchState;
   styleData: StyleData;
-  rtl: boolean;
 }
 
-/** The chart library's option of a bar chart. */
-export function barChartOption({ bars, chartColor, valueLabelOf, bottomTitleSize, touch, styleData, rtl }: BarOptionInput): ChartOption {
+/**
+ * The chart library's option of a bar chart: its value axis at the left and its bars left to right
+ * in every language (a right-to-left page does not mirror it).
+ */
+export function barChartOption({ bars, chartColor, valueLabelOf, bottomTitleSize, touch, styleData }: BarOptionInput): ChartOption {
   const overline = chartTextStyle(styleData, KivoTextThemeName.textOverline);
   const overline2 = chartTextStyle(styleData, KivoTextThemeName.textOverline2);
   const textColor = KivoStyleDataExtensions.textColor(styleData);
@@ -108,7 +109,7 @@ export function barChartOption({ bars, chartColor, valueLabelOf, bottomTitleSize
     animationDurationUpdate: 150,
     animationEasing: 'linear',
     textStyle: { fontFamily: overline.fontFamily },
-    grid: { left: rtl ? endRoom : valueAxisRoom, right: rtl ? valueAxisRoom : endRoom, top: 16, bottom: bottomTitleSize, containLabel: false },
+    grid: { left: valueAxisRoom, right: endRoom, top: 16, bottom: bottomTitleSize, containLabel: false },
     tooltip: {
       trigger: 'item',
       confine: true,
@@ -132,7 +133,6 @@ export function barChartOption({ bars, chartColor, valueLabelOf, bottomTitleSize
     xAxis: {
       type: 'category',
       data: bars.map((_, index) => index),
-      inverse: rtl,
       axisTick: { show: false },
       splitLine: gridLine,
       axisLabel: {
@@ -153,13 +153,11 @@ export function barChartOption({ bars, chartColor, valueLabelOf, bottomTitleSize
     },
     yAxis: {
       type: 'value',
-      position: rtl ? 'right' : 'left',
+      position: 'left',
       // Bars of 0 only still get an extent to draw in.
       max: (extent: { max: number }) => (extent.max > 0 ? null : 1),
       splitLine: gridLine,
-      // The chart's box is right-to-left there, which turns the library's anchors round: its "right"
-      // then draws the value away from the bars, into the axis's own room.
-      axisLabel: { ...overline, ...(rtl ? { align: 'right' } : {}), formatter: (value: number) => valueLabelOf(value) },
+      axisLabel: { ...overline, formatter: (value: number) => valueLabelOf(value) },
     },
     series: [
       {
@@ -200,38 +198,38 @@ export interface CrmBarChartProps<T> {
  */
 export const CrmBarChart = observer(function CrmBarChart<T>(props: CrmBarChartProps<T>): ReactNode {
   const styleData = useKivoThemeEngine();
-  const rtl = KivoLocalization.textDirection === 'rtl';
   const [ref, size] = useAvailableSize();
   const [touch, setTouch] = useState(initialBarTouch);
   const { items, barOf, valueLabelOf, color, bottomTitleSize } = props;
   const bars = useMemo(() => withinCapacity(items, chartCapacity.bars).map((item) => barOf(item)), [items, barOf]);
   const option = useMemo(
-    () => barChartOption({ bars, chartColor: color, valueLabelOf, bottomTitleSize, touch, styleData, rtl }),
-    [bars, color, valueLabelOf, bottomTitleSize, touch, styleData, rtl],
+    () => barChartOption({ bars, chartColor: color, valueLabelOf, bottomTitleSize, touch, styleData }),
+    [bars, color, valueLabelOf, bottomTitleSize, touch, styleData],
   );
   const width = barChartWidth(size.width, bars.length);
   const height = props.height ?? (size.height > 0 ? size.height : 50 * bars.length);
   if (props.isLoading) return <BarChartWireframe />;
   if (bars.length === 0) return <ChartEmptyView />;
   return (
-    <div ref={ref} data-testid={props.testId ?? 'crm-bar-chart'} data-bar-count={bars.length} tabIndex={0} style={{ position: 'absolute', inset: 0, overflowX: 'auto', overflowY: 'hidden' }}>
+    // Left to right, so that a scrolling chart opens at its left end, where its value axis stands.
+    <div ref={ref} dir="ltr" data-testid={props.testId ?? 'crm-bar-chart'} data-bar-count={bars.length} tabIndex={0} style={{ position: 'absolute', inset: 0, overflowX: 'auto', overflowY: 'hidden' }}>
       <KivoEChart retryLabel={tr('crm_module_shared_retry')} kind="bar" option={option} width={width} height={height} onPointer={(event) => setTouch((state) => barTouch(state, event, bars.map((bar) => bar.value)))} />
     </div>
   );
 }) as <T>(props: CrmBarChartProps<T>) => ReactNode;
 
 /** The option of the placeholder: a bar chart without bars, 0 … 10, its value labels in the currency format. */
-export function barChartWireframeOption(styleData: StyleData, rtl: boolean): ChartOption {
+export function barChartWireframeOption(styleData: StyleData): ChartOption {
   const overline = chartTextStyle(styleData, KivoTextThemeName.textOverline);
   return {
     animation: false,
-    grid: { left: rtl ? 30 : 26, right: rtl ? 26 : 30, top: 30, bottom: 30 },
-    xAxis: { type: 'category', data: [], inverse: rtl },
+    grid: { left: 26, right: 30, top: 30, bottom: 30 },
+    xAxis: { type: 'category', data: [] },
     yAxis: {
       type: 'value',
       min: 0,
       max: 10,
-      position: rtl ? 'right' : 'left',
+      position: 'left',
       axisLabel: { ...overline, padding: [0, 4, 0, 4], formatter: (value: number) => localizeNumber(KivoStringExtensions.toCurrencyFormat(String(value))) },
     },
     series: [{ type: 'bar', data: [] }],
@@ -241,9 +239,8 @@ export function barChartWireframeOption(styleData: StyleData, rtl: boolean): Cha
 /** The shimmering chart shown while bars load. */
 export const BarChartWireframe = observer(function BarChartWireframe(): ReactNode {
   const styleData = useKivoThemeEngine();
-  const rtl = KivoLocalization.textDirection === 'rtl';
   const [ref, size] = useAvailableSize();
-  const option = useMemo(() => barChartWireframeOption(styleData, rtl), [styleData, rtl]);
+  const option = useMemo(() => barChartWireframeOption(styleData), [styleData]);
   return (
     <div ref={ref} data-testid="bar-chart-wireframe" style={{ position: 'absolute', inset: 0 }}>
       <CrmShimmerEffect child={<KivoEChart retryLabel={tr('crm_module_shared_retry')} kind="bar" option={option} width={size.width} height={size.height} />} />

@@ -113,10 +113,10 @@ export function lineChartOption<T>(parent: CrmLineChartParent<T>, styleData: Sty
     animationEasing: 'bounceInOut',
     animationEasingUpdate: 'bounceInOut',
     textStyle: { fontFamily: overline.fontFamily },
-    // The value labels' room is at the chart's start edge: the right one in a right-to-left page.
-    // The rooms are fixed: the library would otherwise shrink the drawing to hold every label,
-    // the hidden ones included.
-    grid: { left: rtl ? farEndRoom : valueLabelRoom, right: rtl ? valueLabelRoom : farEndRoom, top: topRoom, bottom: bottomLabelRoom, containLabel: false, outerBoundsMode: 'none' },
+    // The value labels stand at the left and the rows run left to right in every language: a
+    // right-to-left page does not mirror the chart, only its tooltip's text. The rooms are fixed:
+    // the library would otherwise shrink the drawing to hold every label, the hidden ones included.
+    grid: { left: valueLabelRoom, right: farEndRoom, top: topRoom, bottom: bottomLabelRoom, containLabel: false, outerBoundsMode: 'none' },
     tooltip: {
       trigger: 'axis',
       confine: true,
@@ -135,18 +135,17 @@ export function lineChartOption<T>(parent: CrmLineChartParent<T>, styleData: Sty
       max: lineChartRight(parent.maxX),
       // Row positions only: a long series labels at most the capacity's rows.
       interval: labelInterval(titles.length, chartCapacity.axisLabels) + 1,
-      inverse: rtl,
       splitLine: { show: false },
       axisTick: { show: false },
       axisLabel: {
         ...overline,
-        // Each label is centred on its row and turned about its own centre, its box first set
-        // 32 below the axis; mirrored with the chart in a right-to-left page.
+        // Each label is centred on its row and turned about its own centre (clockwise), its box
+        // first set 32 below the axis.
         align: 'center',
         verticalAlign: 'middle',
         margin: bottomLabelSpace + labelHeight / 2,
         lineHeight: labelHeight,
-        rotate: rtl ? bottomLabelTurn : -bottomLabelTurn,
+        rotate: -bottomLabelTurn,
         hideOverlap: true,
         // The first row is always labelled; the extent's end is no row.
         showMinLabel: true,
@@ -156,7 +155,7 @@ export function lineChartOption<T>(parent: CrmLineChartParent<T>, styleData: Sty
     },
     yAxis: {
       type: 'value',
-      position: rtl ? 'right' : 'left',
+      position: 'left',
       max: lineChartTop(parent.maxY),
       axisLabel: { ...overline, formatter: (value: number) => localizedDouble(value) },
     },

@@ -9,7 +9,6 @@ export interface LineChartOptionInput {
   xTitle: string;
   yTitle: string;
   styleData: StyleData;
-  rtl: boolean;
 }
 
 /** A weight as the tooltip writes it: no decimals, grouped, in the interface's digits. */
@@ -20,7 +19,7 @@ export const lineChartValueText = (weight: number): string => localizeNumber(Kiv
  * under the axis and five levels beside it. Points and levels share one scale, from 0 to the
  * rounded top. Without a positive maximum (no points) only the background is drawn.
  */
-export function lineChartOption({ points, xTitle, yTitle, styleData, rtl }: LineChartOptionInput): ChartOption {
+export function lineChartOption({ points, xTitle, yTitle, styleData }: LineChartOptionInput): ChartOption {
   const background = chartColor(KivoStyleDataExtensions.lightBackgroundColor(styleData));
   const max = lineChartMaxWeight(points);
   if (!(max > 0)) return { backgroundColor: background, series: [] };
@@ -36,15 +35,16 @@ export function lineChartOption({ points, xTitle, yTitle, styleData, rtl }: Line
     animationDurationUpdate: 300,
     animationEasing: 'linear',
     textStyle: { fontFamily: label.fontFamily },
-    // The value labels' side is wide enough for "2,000,000"; the months below are turned to fit twelve.
-    grid: { left: rtl ? 16 : 60, right: rtl ? 60 : 16, top: 36, bottom: 76, containLabel: false },
+    // The value axis stands at the left and the months run left to right in every language: a
+    // right-to-left page does not mirror the chart. The value labels' side is wide enough for
+    // "2,000,000"; the months below are turned to fit twelve.
+    grid: { left: 60, right: 16, top: 36, bottom: 76, containLabel: false },
     xAxis: {
       type: 'category',
       data: points.map((point) => lineChartMonthName(point.dateTime)),
-      inverse: rtl,
       axisTick: { show: false },
       axisLine,
-      axisLabel: { ...label, rotate: rtl ? -45 : 45, interval: 0, margin: 10 },
+      axisLabel: { ...label, rotate: 45, interval: 0, margin: 10 },
       name: xTitle,
       nameLocation: 'middle',
       nameGap: 60,
@@ -53,7 +53,7 @@ export function lineChartOption({ points, xTitle, yTitle, styleData, rtl }: Line
     },
     yAxis: {
       type: 'value',
-      position: rtl ? 'right' : 'left',
+      position: 'left',
       min: 0,
       max: top,
       interval: top / 4,
@@ -63,7 +63,7 @@ export function lineChartOption({ points, xTitle, yTitle, styleData, rtl }: Line
       name: yTitle,
       nameLocation: 'end',
       nameGap: 14,
-      nameTextStyle: { ...title, align: rtl ? 'right' : 'left' },
+      nameTextStyle: { ...title, align: 'left' },
     },
     series: [
       {

@@ -1,9 +1,12 @@
+import { render, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { loadChartKind, renderChartToSvg } from 'kivo-infrastructure';
 import { GregorianDate } from 'kivo-date';
-import { KivoLocalization, KivoThemeBuilder } from 'kivo-ui';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { lineChartLevels, lineChartMaxWeight, lineChartRoundedTop, toggleLineChartSelection, type LineChartModel } from './line-chart-model.ts';
+import { KivoLocalization, KivoThemeBuilder, localizeNumber } from 'kivo-ui';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { lineChartLevels, lineChartMaxWeight, lineChartMonthName, lineChartRoundedTop, toggleLineChartSelection, type LineChartModel } from './line-chart-model.ts';
 import { lineChartOption } from './line-chart-option.ts';
+import { LineChart } from './line-chart.tsx';
 
 const styleData = new KivoThemeBuilder().styleData;
 
@@ -13,7 +16,7 @@ const points = (weights: readonly number[]): LineChartModel[] =>
 const svgTexts = (svg: string): string[] =>
   [...new DOMParser().parseFromString(svg, 'image/svg+xml').querySelectorAll('text')].map((node) => node.textContent ?? '').filter((text) => text !== '');
 
-const draw = (data: readonly LineChartModel[]) => renderChartToSvg(lineChartOption({ points: data, xTitle: 'month', yTitle: 'score', styleData, rtl: false }), 400, 220);
+const draw = (data: readonly LineChartModel[]) => renderChartToSvg(lineChartOption({ points: data, xTitle: 'month', yTitle: 'score', styleData }), 400, 220);
 
 beforeAll(async () => {
   KivoLocalization.setLocale('en');
@@ -62,5 +65,28 @@ describe('line chart tooltip', () => {
     expect(twice.map((point) => point.isSelected)).toEqual([false, false, false]);
     expect(svgTexts(draw(twice))).not.toContain('1,200');
     expect(toggleLineChartSelection(once, 2).map((point) => point.isSelected)).toEqual([false, false, true]);
+  });
+});
+
+describe('line chart axes', () => {
+  it.each(['fa', 'ar', 'en'] as const)('in %s the value labels stand at the left and the months run left to right', async (locale) => {
+    KivoLocalization.setLocale(locale);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(220);
+    render(createElement(LineChart, { data: points([10, 35, 20, 5]), xTitle: 'month', yTitle: 'score', testId: 'chart' }));
+    const chart = screen.getByTestId('chart');
+    await vi.waitFor(() => expect(chart.querySelectorAll('svg text').length).toBeGreaterThan(4));
+    // Where each text stands across the chart: the x its transform moves it to.
+    const xOf = (text: string): number => {
+      const node = [...chart.querySelectorAll('svg text')].find((one) => one.textContent === text);
+      const transform = node?.getAttribute('transform') ?? '';
+      return Number(/translate\(([-\d.]+)/.exec(transform)?.[1] ?? /matrix\((?:[-\d.]+,){4}([-\d.]+)/.exec(transform)?.[1]);
+    };
+    const months = points([10, 35, 20, 5]).map((point) => lineChartMonthName(point.dateTime)).map(xOf);
+    expect(months).toEqual([...months].sort((a, b) => a - b));
+    const levels = [100, 75, 50, 25, 0].map((level) => xOf(localizeNumber(level.toLocaleString('en'))));
+    for (const level of levels) expect(level).toBeLessThan(60);
+    expect(Math.max(...levels)).toBeLessThan(months[0]!);
+    vi.restoreAllMocks();
   });
 });

@@ -1,5 +1,5 @@
 import { KivoEChart, prefetchChartKind, useAvailableSize } from 'kivo-infrastructure';
-import { KivoLocalization, useKivoThemeEngine } from 'kivo-ui';
+import { useKivoThemeEngine } from 'kivo-ui';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState, type ReactNode } from 'react';
 import { toggleLineChartSelection, type LineChartModel } from './line-chart-model.ts';
@@ -19,7 +19,6 @@ export interface LineChartProps {
 /** A month-by-month line over its box's width; a tap on a month shows or hides its value. */
 export const LineChart = observer(function LineChart({ data, xTitle, yTitle, height = 220, retryLabel, testId }: LineChartProps): ReactNode {
   const styleData = useKivoThemeEngine();
-  const rtl = KivoLocalization.textDirection === 'rtl';
   const [ref, size] = useAvailableSize();
   const [points, setPoints] = useState<readonly LineChartModel[]>(data);
   const [source, setSource] = useState(data);
@@ -27,9 +26,9 @@ export const LineChart = observer(function LineChart({ data, xTitle, yTitle, hei
     setSource(data);
     setPoints(data);
   }
-  const option = useMemo(() => lineChartOption({ points, xTitle, yTitle, styleData, rtl }), [points, xTitle, yTitle, styleData, rtl]);
+  const option = useMemo(() => lineChartOption({ points, xTitle, yTitle, styleData }), [points, xTitle, yTitle, styleData]);
   return (
-    // The library anchors its texts for a left-to-right page; the option mirrors the axes itself.
+    // The library anchors its texts for a left-to-right page, and the chart is not mirrored.
     <div ref={ref} data-testid={testId ?? 'line-chart'} style={{ width: '100%', height, direction: 'ltr' }}>
       <KivoEChart
         kind="line"
