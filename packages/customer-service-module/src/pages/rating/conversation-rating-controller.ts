@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { KivoExtensions, PageStatusEnum } from 'kivo-infrastructure';
+import { KivoExtensions, RecordPageState, type PageStatusEnum } from 'kivo-infrastructure';
 import { KivoController, KivoDependencies, KivoNavigator, kivoRouteId } from 'kivo-ui';
 import { ArchiveConsultationController } from '../consultations/archive-consultation-controller.ts';
 import { InProgressConsultationController } from '../consultations/in-progress-consultation-controller.ts';
@@ -32,7 +32,8 @@ export type RatingSubmittedConfirmation = () => Promise<void>;
 export class ConversationRatingController extends KivoController {
   opinion = '';
   ratingInformation: RatingInformationViewModel | undefined = undefined;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The conversation the address names: one not found, or not the user's, opens the not-found page. */
+  readonly record = new RecordPageState({ owner: this, notYours: ['YouAreNotPartOfThisConversation'] });
   rating = 0;
   /** Tag id → on or off, in the order the tags were first toggled. */
   readonly tagSelections = observable.map<number, boolean>();
@@ -47,13 +48,11 @@ export class ConversationRatingController extends KivoController {
     makeObservable(this, {
       opinion: observable,
       ratingInformation: observable,
-      pageStatus: observable,
       rating: observable,
       isSubmitting: observable,
       setOpinion: action,
       onRatingWidgetUpdate: action,
       toggleTag: action,
-      setLoaded: action,
       setSubmitting: action,
     });
   }
@@ -66,9 +65,8 @@ export class ConversationRatingController extends KivoController {
     this.opinion = text;
   }
 
-  setLoaded(information: RatingInformationViewModel | undefined): void {
-    if (information !== undefined) this.ratingInformation = information;
-    this.pageStatus = information === undefined ? PageStatusEnum.retry : PageStatusEnum.success;
+  get pageStatus(): PageStatusEnum {
+    return this.record.status;
   }
 
   setSubmitting(value: boolean): void {
@@ -77,8 +75,11 @@ export class ConversationRatingController extends KivoController {
 
   async getRatingInformation(): Promise<void> {
     if (this.conversationId === undefined) return;
-    const answer = await this.repository.getRatingInformation(this.conversationId);
-    this.setLoaded(answer.isRight ? answer.right : undefined);
+    const id = this.conversationId;
+    await this.record.load(
+      () => this.repository.getRatingInformation(id),
+      (information) => (this.ratingInformation = information),
+    );
   }
 
   onRatingWidgetUpdate(rating: number): void {
@@ -109,7 +110,7 @@ export class ConversationRatingController extends KivoController {
    * confirmation shows, and once it is closed the page goes back with true.
    */
   async submitRating(confirm: RatingSubmittedConfirmation): Promise<void> {
-    if (this.conversationId === undefined || this.isSubmitting) return;
+    if (this.conversationId === undefined || this.isSubmitting || !this.record.loaded) return;
     this.setSubmitting(true);
     const answer = await this.repository.patchTheRating(this.conversationId, this.patchDto);
     if (answer.isLeft) {

@@ -43,6 +43,8 @@ describe('ConversationRatingController', () => {
     ['every tag off again', 2, [[7, true], [7, false]], '', { rateValue: 2, ratingTagsId: [], description: null }],
   ] as const)('sends %s as typed', async (_what, stars, toggles, opinion, body) => {
     const { controller, patch } = ratingController();
+    controller.initialize();
+    await controller.ready;
     controller.onRatingWidgetUpdate(stars);
     for (const [id, on] of toggles) controller.toggleTag(id, on);
     controller.setOpinion(opinion);
@@ -61,6 +63,24 @@ describe('ConversationRatingController', () => {
     controller.initialize();
     await controller.ready;
     expect(controller.pageStatus).toBe('retry');
+  });
+
+  it.each([
+    ['ConversationNotFound', 'loading'],
+    ['YouAreNotPartOfThisConversation', 'loading'],
+    ['500', 'retry'],
+  ])('a conversation read answered %s shows %s, never a retry that cannot succeed, and sends no rating', async (key, status) => {
+    const client = new KivoHttpClient('http://127.0.0.1:9');
+    vi.spyOn(client, 'get').mockResolvedValue(new Left(key) as never);
+    const repository = new ConversationRatingRepository(client);
+    const patch = vi.spyOn(repository, 'patchTheRating');
+    const controller = new ConversationRatingController(9999, repository);
+    controller.initialize();
+    await controller.ready;
+    expect(controller.pageStatus).toBe(status);
+    controller.onRatingWidgetUpdate(4);
+    await controller.submitRating(async () => undefined);
+    expect(patch).not.toHaveBeenCalled();
   });
 
   it('sends nothing for "later", and reads only whole decimal ids from the route', () => {
