@@ -1,8 +1,8 @@
 import { Left, Right, type Either } from 'kivo-http-client-oauth';
-import { FollowUpActRepositoryUrl, FollowUpsRepositoryUrl } from '../../../infrastructure/commons/repository-url/follow-ups-repository-url.ts';
+import { FollowUpsRepositoryUrl } from '../../../infrastructure/commons/repository-url/follow-ups-repository-url.ts';
 import { getOne } from './follow-up-answers.ts';
 import type { FollowUpOwner } from './follow-up-owner-view-models.ts';
-import { FollowUpActBasicInfoViewModel, FollowUpBasicInfoViewModel } from './follow-up-transfer-view-models.ts';
+import { FollowUpBasicInfoViewModel } from './follow-up-transfer-view-models.ts';
 
 /** The route key that names a follow-up's owner. */
 export type FollowUpOwnerKey = 'customerId' | 'businessPartnerId';
@@ -22,8 +22,3 @@ export async function followUpOfNamedOwner(followUpId: number, key: FollowUpOwne
   return info.fold<Either<string, boolean>>((error) => new Left(error), (basic) => new Right(isNamedOwner(basic.owner, key, ownerId)));
 }
 
-/** Whether the act belongs to the owner its address names. */
-export async function actOfNamedOwner(actId: number, key: FollowUpOwnerKey, ownerId: number): Promise<Either<string, boolean>> {
-  const info = await getOne(FollowUpActRepositoryUrl.getFollowUpActBasicInfo(actId), (data) => FollowUpActBasicInfoViewModel.fromJson(data));
-  return info.fold<Either<string, boolean>>((error) => new Left(error), (basic) => new Right(isNamedOwner(basic.owner, key, ownerId)));
-}
