@@ -123,13 +123,21 @@ export class RecordPageState {
     this.loading();
     const answer = await read();
     if (number !== this.reads) return false;
-    if (answer.isRight && belongs.length > 0) {
-      const checks = await Promise.all(belongs.map((check) => check(answer.right)));
-      if (number !== this.reads) return false;
-      const failed = checks.find((check) => check.isLeft || !check.right);
-      if (failed) return this.settle<T>(failed.fold((key) => new Left(key), () => new Left(notNamedKey)), onLoaded);
-    }
-    return this.settle(answer, onLoaded);
+    const checked = await RecordPageState.checked(answer, belongs);
+    if (number !== this.reads) return false;
+    return this.settle(checked, onLoaded);
+  }
+
+  /**
+   * The answer as its page may take it: a record that one of `belongs` says is not under the
+   * address's other ids reads as not found (a check that fails to answer, as its failure).
+   */
+  static async checked<T>(answer: Either<string, T>, belongs: readonly RecordBelongs<T>[]): Promise<Either<string, T>> {
+    if (answer.isLeft || belongs.length === 0) return answer;
+    const record = answer.right;
+    const checks = await Promise.all(belongs.map((check) => check(record)));
+    const failed = checks.find((check) => check.isLeft || !check.right);
+    return failed ? failed.fold((key) => new Left(key), () => new Left(notNamedKey)) : answer;
   }
 
   /** Runs an action on the record only once it has loaded. */
