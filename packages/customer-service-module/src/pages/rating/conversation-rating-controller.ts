@@ -7,11 +7,9 @@ import { ConversationRatingRepository } from './conversation-rating-repository.t
 import type { RatingInformationViewModel } from './rating-information-view-model.ts';
 import { RatingPatchDTO } from './rating-patch-dto.ts';
 
-/** The label key of a rating, by its whole stars; none before a star is chosen. */
-export function ratingLabelKey(rating: number): string | undefined {
+/** The label key of a rating, by its whole stars; any other value (0 before a star is chosen too) reads as five. */
+export function ratingLabelKey(rating: number): string {
   switch (Math.trunc(rating)) {
-    case 0:
-      return undefined;
     case 1:
       return 'customer_service_rating_very_bad';
     case 2:

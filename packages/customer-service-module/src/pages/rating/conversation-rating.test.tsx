@@ -92,15 +92,15 @@ describe('ConversationRatingController', () => {
 });
 
 describe('ConversationRatingPage', () => {
-  it('before a star: no grade, the tags and submit off; five stars hide the tags', async () => {
+  it('before a star: the grade reads as five stars\', the tags and submit off; five stars hide the tags', async () => {
     const { controller } = ratingController();
     render(<KivoStateBuilder controllers={() => [controller]} builder={() => <ConversationRatingBody />} />);
     await act(() => controller.ready);
     expect(await screen.findByRole('button', { name: 'پاسخ دیر' })).toBeTruthy();
     // A reason comes from the server: it runs in its own direction whatever the page's language.
     expect(screen.getByText('پاسخ دیر').getAttribute('dir')).toBe('auto');
-    // No grade is shown under five empty stars.
-    expect(screen.getByTestId('customer-service-rating-label').textContent).toBe('');
+    // Under five empty stars the grade is the one of any value outside one to four.
+    expect(screen.getByTestId('customer-service-rating-label').textContent).toBe('خیلی خوب');
     expect(screen.getByText('محصول :')).toBeTruthy();
     expect((screen.getByRole('button', { name: 'ثبت بازخورد' }) as HTMLButtonElement).disabled).toBe(true);
     act(() => controller.onRatingWidgetUpdate(5));
