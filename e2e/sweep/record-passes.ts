@@ -70,10 +70,7 @@ const ownFaults = (pattern: string, faults: readonly string[]) => faults.filter(
  * kinds, as business 1's owner: the not-found page, and nothing written.
  */
 export function declareOtherBusinessTests(routes: readonly SweepRoute[], sweep: RecordSweep): void {
-  const visits = routes.flatMap((route) => {
-    const path = withOtherIds(route, otherBusinessIds);
-    return path === null ? [] : [{ ...route, path }];
-  });
+  const visits = routes.flatMap((route) => withOtherIds(route, otherBusinessIds).map(({ parameter, path }) => ({ ...route, parameter, path })));
   for (const group of inGroups(visits, 20)) {
     test(`other business: ${group[0]!.pattern} and ${group.length - 1} more`, async ({ browser }) => {
       test.setTimeout(60_000 + group.length * 15_000);
@@ -94,7 +91,7 @@ export function declareOtherBusinessTests(routes: readonly SweepRoute[], sweep: 
         ];
         const own = ownFaults(visit.pattern, faults);
         if (own.length > 0) await page.screenshot({ path: test.info().outputPath(`other-business${visit.pattern.replace(/[/:]+/g, '_')}.png`) });
-        expect.soft(own, `${visit.pattern} (${visit.path})`).toEqual([]);
+        expect.soft(own, `${visit.pattern} (${visit.path}, another business's ${visit.parameter})`).toEqual([]);
       }
       await page.close();
       reportTimes(`other business: ${group[0]!.pattern}`, group.length);

@@ -42,12 +42,14 @@ describe('the reads of the records a route names', () => {
 });
 
 describe('a route opened with another business\'s records', () => {
+  const o = otherBusinessIds;
   it.each([
-    ['every id of the table, a parameter that stands twice in both places', '/crm/exhibitions/:exhibitionId/exhibition-detail/:exhibitionId/staff', '/crm/exhibitions/1/exhibition-detail/1/staff', `/crm/exhibitions/${otherBusinessIds.exhibitionId}/exhibition-detail/${otherBusinessIds.exhibitionId}/staff`],
-    ['two kinds', '/crm/:customerId/follow-ups/:followUpId/result', '/crm/1/follow-ups/1/result', `/crm/${otherBusinessIds.customerId}/follow-ups/${otherBusinessIds.followUpId}/result`],
-    ['a newsletter\'s, beside a tab that is no record', '/crm/newsletter/:tabIndex/newsletter-list/:newsletterId/edit-normal', '/crm/newsletter/0/newsletter-list/2/edit-normal', `/crm/newsletter/0/newsletter-list/${otherBusinessIds.newsletterId}/edit-normal`],
-    ['none of the table\'s kinds', '/crm/newsletter/:tabIndex/newsletter-list/:conditionId/x', '/crm/newsletter/0/newsletter-list/2/x', null],
+    ['a parameter that stands twice: both places', '/crm/exhibitions/:exhibitionId/exhibition-detail/:exhibitionId/staff', '/crm/exhibitions/1/exhibition-detail/1/staff', [`/crm/exhibitions/${o.exhibitionId}/exhibition-detail/${o.exhibitionId}/staff`]],
+    ['two kinds: each in turn, the other left as the seed has it', '/crm/:customerId/follow-ups/:followUpId/result', '/crm/1/follow-ups/1/result', [`/crm/${o.customerId}/follow-ups/1/result`, `/crm/1/follow-ups/${o.followUpId}/result`]],
+    ['a partner named after its follow-up', '/crm/:followUpId/detail-for-business-partner/:businessPartnerId', '/crm/61/detail-for-business-partner/3', [`/crm/${o.followUpId}/detail-for-business-partner/3`, `/crm/61/detail-for-business-partner/${o.businessPartnerId}`]],
+    ['a newsletter\'s, beside a tab that is no record', '/crm/newsletter/:tabIndex/newsletter-list/:newsletterId/edit-normal', '/crm/newsletter/0/newsletter-list/2/edit-normal', [`/crm/newsletter/0/newsletter-list/${o.newsletterId}/edit-normal`]],
+    ['none of the table\'s kinds', '/crm/newsletter/:tabIndex/newsletter-list/:conditionId/x', '/crm/newsletter/0/newsletter-list/2/x', []],
   ])('%s', (_, pattern, path, expected) => {
-    expect(withOtherIds({ pattern, path }, otherBusinessIds)).toBe(expected);
+    expect(withOtherIds({ pattern, path }, otherBusinessIds).map((visit) => visit.path)).toEqual(expected);
   });
 });

@@ -78,13 +78,15 @@ export function readsRecord(reads: readonly RecordRead[], pathname: string): boo
 }
 
 /**
- * The route's address with every id of `ids` (a record of another business per parameter) in its
- * parameter's place, or null when the route names none of them.
+ * The route's addresses with the id of `ids` (a record of another business per parameter) in one
+ * parameter's place at a time (both places where it stands twice), the route's other ids left as
+ * the seed fills them: a page that checks its first id and takes the others on trust is caught.
+ * None when the route names none of them.
  */
-export function withOtherIds(route: SweepRoute, ids: Readonly<Record<string, string>>): string | null {
-  const named = numericIdParameters(route).filter((parameter) => ids[parameter] !== undefined);
-  if (named.length === 0) return null;
-  return named.reduce((path, parameter) => withId({ ...route, path }, parameter, ids[parameter]!), route.path);
+export function withOtherIds(route: SweepRoute, ids: Readonly<Record<string, string>>): { parameter: string; path: string }[] {
+  return numericIdParameters(route)
+    .filter((parameter) => ids[parameter] !== undefined)
+    .map((parameter) => ({ parameter, path: withId(route, parameter, ids[parameter]!) }));
 }
 
 /** Methods that change something on a back end. */

@@ -134,7 +134,10 @@ function seedIds(): { customer: Record<string, string>; partner: Record<string, 
   const partner = withAct((followUp) => followUp.businessPartnerId);
   const roles = seed<{ id: string; isDefault: boolean }>('access-control-roles');
   const users = seed<{ id: string; administrator: boolean }>('access-control-users');
-  const members = seed<{ userId: string }>('crm-users');
+  // A sales expert of business 1: the user, and their sales-expert record (a membership of the role).
+  const expert = users.find((user) => !user.administrator)!.id;
+  const expertRecord = seed<{ id: number; userId: string; tenantId: string; role: number }>('crm-memberships').find((row) => row.userId === expert && row.tenantId === '1' && row.role === 2);
+  if (!expertRecord) throw new Error(`the seed has no sales-expert record of user ${expert}`);
   const preInvoice = String(seed<{ id: number; tenantId: string; salesInvoiceStatus: number }>('crm-sales-invoices').find((row) => row.tenantId === '1' && row.salesInvoiceStatus === 1)!.id);
   // A line of that pre-invoice: one that holds a guarantee where one does, so that its page shows the chosen one.
   const lineOf = (name: string) => {
@@ -167,9 +170,9 @@ function seedIds(): { customer: Record<string, string>; partner: Record<string, 
       costId: first('crm-booth-costs'),
       categoryId: first('newsletter-contact-categories'),
       roleId: roles.find((role) => !role.isDefault)!.id,
-      userId: users.find((user) => !user.administrator)!.id,
-      salesExpertId: '1',
-      expertUserId: members[0]!.userId,
+      userId: expert,
+      salesExpertId: String(expertRecord.id),
+      expertUserId: expert,
       // The user-management pages as the CRM opens them: the list without the administrators, the experts' add-user page.
       roleName: 'ZozavuziruZudKivoAdmin',
       // A pre-invoice: its details offer the decisions, and the stepper may edit it; its product

@@ -74,8 +74,8 @@ test('a conversation rated from the conversations dialog shows its stars there',
   const rating = page.getByTestId('customer-service-rating-page');
   await expect(rating).toBeVisible();
   await expect(rating.getByRole('slider')).toBeVisible();
-  // No grade before a star is chosen.
-  await expect(rating.getByTestId('customer-service-rating-label')).toHaveText('');
+  // Before a star is chosen the grade reads as five stars'.
+  await expect(rating.getByTestId('customer-service-rating-label')).toHaveText('خیلی خوب');
   const submit = page.getByTestId('customer-service-rating-actions').getByRole('button', { name: 'ثبت بازخورد' });
   await expect(submit).toBeDisabled();
   const stars = rating.getByRole('slider');

@@ -24,13 +24,15 @@ test.beforeEach(async () => {
   await announceMember();
 });
 
-test('the rating page opens below the chat at the top and below the chat of a help’s questions; a conversation id of no whole number opens the not-found page', async ({ page }) => {
+test('the rating page opens below the chat at the top and below the chat of a help’s questions; a conversation id of no whole number or of no conversation opens the not-found page', async ({ page }) => {
   test.slow();
   // The member's first conversation: the stand-in numbers a member's conversations from 1001.
   const cases = [
     [`${chat}/conversation-rating/1001`, 'rating'],
     [`${helpQuestions}${chat}/conversation-rating/1001`, 'rating'],
     ['/user-consultations/conversation-rating/abc', 'not found'],
+    // A whole number that names no conversation of the member: the not-found page, not a retry.
+    ['/user-consultations/conversation-rating/9999', 'not found'],
     [`${chat}/conversation-rating/1.5`, 'not found'],
   ] as const;
   let opened = false;
@@ -166,3 +168,28 @@ for (const theme of [{ name: 'light', stored: '1' }, { name: 'dark', stored: '2'
     }
   });
 }
+
+test('a rating page whose conversation failed to load offers a retry whose label reads at 4.5:1, and the retry loads it', async ({ page }) => {
+  let failing = true;
+  await page.route('**/conversations/get-conversation-rating-information/**', (route) =>
+    failing ? route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ error: 'InternalServerError' }) }) : route.fallback(),
+  );
+  await openSignedIn(page, '/user-consultations/conversation-rating/1001', own.standIns, { seedKey: 'cs-pages-seeded' });
+  const retry = page.getByRole('button', { name: 'تلاش مجدد' });
+  await expect(retry).toBeVisible({ timeout: 30_000 });
+  // The label's colour against the first opaque ground behind it.
+  const ratio = await retry.evaluate((button) => {
+    const rgb = (text: string) => (text.match(/[\d.]+/g) ?? []).map(Number);
+    const label = [...button.querySelectorAll('*')].find((element) => element.children.length === 0 && (element.textContent ?? '').trim() !== '') ?? button;
+    let ground: Element | null = button;
+    while (ground && (rgb(getComputedStyle(ground).backgroundColor)[3] ?? 1) === 0) ground = ground.parentElement;
+    const luminance = ([r, g, b]: number[]) =>
+      [r!, g!, b!].map((c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4)).reduce((sum, c, at) => sum + c * [0.2126, 0.7152, 0.0722][at]!, 0);
+    const [a, b] = [luminance(rgb(getComputedStyle(label).color)), luminance(rgb(ground ? getComputedStyle(ground).backgroundColor : 'rgb(255,255,255)'))];
+    return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  });
+  expect(ratio).toBeGreaterThanOrEqual(4.5);
+  failing = false;
+  await retry.click();
+  await expect(page.getByTestId('customer-service-rating-page')).toBeVisible();
+});

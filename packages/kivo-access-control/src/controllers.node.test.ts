@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KivoToastManager } from 'kivo-ui';
-import { AccessTokenResponse, KivoHttpClientParameters, TokenInfo } from 'kivo-http-client-oauth';
+import { KivoNavigator, KivoToastManager } from 'kivo-ui';
+import { AccessTokenResponse, KivoHttpClientParameters, Left, Right, TokenInfo } from 'kivo-http-client-oauth';
 import { IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
 import { PageDenial } from './pages/shared/page-denial.ts';
+import { UserAccessBinding } from './pages/user/user-access-binding.ts';
 import { AccessControlActionTypeViewModel } from './infrastructure/wire-models.ts';
 import { AddBasicInformationController, EditBasicInformationController, KivoAccessControl, ModifyAccessesController, PageStatusEnum, RoleDetailsController, RoleListController, RoleStepperEnum, UserAccessController, stepFromParameter } from './index.ts';
 
@@ -138,6 +139,38 @@ describe('user accesses', () => {
     await known.loadUser();
     expect(known.userStatus).toBe(PageStatusEnum.success);
     expect(known.rolesHandler.items.length).toBeGreaterThan(0);
+  });
+});
+
+describe('user accesses under a host record that names the user', () => {
+  it.each([
+    ['names them', new Right<string, boolean>(true), { status: PageStatusEnum.success, missing: false, reads: true }],
+    ['names another user', new Right<string, boolean>(false), { status: PageStatusEnum.retry, missing: true, reads: false }],
+    ['is another business\'s', new Left<string, boolean>('SalesExpertNotFound'), { status: PageStatusEnum.retry, missing: true, reads: false }],
+    ['could not be read', new Left<string, boolean>('500'), { status: PageStatusEnum.retry, missing: false, reads: false }],
+  ])('when the record %s, the user is read only after the check', async (_what, answer, expected) => {
+    // The not-found page, as the navigator is asked for it.
+    const missing = vi.fn();
+    vi.spyOn(KivoNavigator, 'of').mockReturnValue({ offAndToNamed: missing } as never);
+    const check = vi.fn(async (_parameters: Readonly<Record<string, string>>) => answer);
+    const parameters = { userId: '1002', salesExpertId: '3' };
+    const [controller] = new UserAccessBinding(check).dependencies(parameters) as [UserAccessController];
+    const before = (await crm.requests()).length;
+    await controller.onInit();
+    const asked = (await crm.requests()).slice(before).filter((request) => request.path.includes('1002'));
+    expect([controller.userStatus, missing.mock.calls.length === 1, asked.length > 0, check.mock.calls]).toEqual([expected.status, expected.missing, expected.reads, [[parameters]]]);
+    vi.restoreAllMocks();
+  });
+
+  it('a failed check is asked again by the retry; a passed one is not asked again', async () => {
+    const answers = [new Left<string, boolean>('500'), new Right<string, boolean>(true)];
+    const check = vi.fn(async () => answers.shift()!);
+    const [controller] = new UserAccessBinding(check).dependencies({ userId: '1002' }) as [UserAccessController];
+    await controller.onInit();
+    expect(controller.userStatus).toBe(PageStatusEnum.retry);
+    await controller.loadUser();
+    await controller.loadUser();
+    expect([controller.userStatus, check.mock.calls.length]).toEqual([PageStatusEnum.success, 2]);
   });
 });
 

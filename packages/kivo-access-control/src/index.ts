@@ -47,6 +47,7 @@ export { RoleListController, RoleListBinding } from './pages/role/role-list-cont
 export { ModifyAccessesController } from './pages/role/modify-accesses-controller.ts';
 export { RoleStepperEnum, stepFromParameter, stepFromIndex, roleSteps } from './pages/role/role-stepper.ts';
 export { UserAccessController } from './pages/user/user-access-controller.ts';
+export type { UserAddressCheck } from './pages/user/user-access-binding.ts';
 export { AccessControlStatusView, ChipWrap } from './pages/shared/access-control-views.tsx';
 export { PageStatusWidget, RetryButton, CustomChipListBuilder, FormPartitionCard, AvatarViewer } from './pages/shared/module-elements.tsx';
 export { PlaceholderBox } from './pages/shared/shimmer.tsx';

@@ -155,4 +155,4 @@ export {
 } from './document-upload/document-attachments-controller.ts';
 
 // ---- Record pages: loaded, retry, or the not-found page for a record not found or not yours ----
-export { RecordPageState, isRecordNotFound, recordReadFailure, showNotFoundPage, type RecordPageStateOptions, type RecordReadFailure, type RecordReadRules } from './record-page/record-page-state.ts';
+export { RecordPageState, isRecordNotFound, recordReadFailure, showNotFoundPage, type RecordBelongs, type RecordPageStateOptions, type RecordReadFailure, type RecordReadRules } from './record-page/record-page-state.ts';

@@ -1,5 +1,6 @@
 import { SharedLoad } from 'kivo-infrastructure';
 import { KivoPage, type KivoLoadedPage } from 'kivo-ui';
+import type { UserAddressCheck } from '../pages/user/user-access-binding.ts';
 import { AccessControlParameter } from './parameters.ts';
 
 const frameLoad = new SharedLoad();
@@ -45,5 +46,9 @@ export const AccessControlPages = {
   },
   get userAccess(): KivoPage {
     return new KivoPage({ name: '/:userId/user-access', load: () => framed(import('../pages/user/user-access-route.tsx').then((module) => module.userAccessRoute)) });
+  },
+  /** `userAccess` mounted under a host record that names the user: `check` says whether the address's other ids name this user. */
+  userAccessChecked(check: UserAddressCheck): KivoPage {
+    return new KivoPage({ name: '/:userId/user-access', load: () => framed(import('../pages/user/user-access-route.tsx').then((module) => module.userAccessRouteChecked(check))) });
   },
 };

@@ -107,4 +107,25 @@ describe('RecordPageState', () => {
     record.settle(new Left<string, string>('404'));
     expect(showNotFound).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['every other id names it', [new Right<string, boolean>(true), new Right<string, boolean>(true)], 'shown'],
+    ['an id names another owner', [new Right<string, boolean>(true), new Right<string, boolean>(false)], 'not found'],
+    ['the owner is another business\'s', [new Left<string, boolean>('BusinessPartnerNotFound')], 'not found'],
+    ['the owner could not be read', [new Left<string, boolean>('500')], 'retry'],
+  ] as const)('a record read with the address\'s other ids checked: when %s it is %s', async (_what, checks, shows) => {
+    const { record, showNotFound } = state();
+    const onLoaded = vi.fn();
+    const seen: string[] = [];
+    const loaded = await record.load(
+      async () => new Right<string, string>('follow-up'),
+      onLoaded,
+      checks.map((answer) => async (held: string) => {
+        seen.push(held);
+        return answer;
+      }),
+    );
+    const face = record.loaded ? 'shown' : showNotFound.mock.calls.length === 1 ? 'not found' : record.status === PageStatusEnum.retry ? 'retry' : 'none';
+    expect([face, loaded, onLoaded.mock.calls.length > 0, seen.every((held) => held === 'follow-up')]).toEqual([shows, shows === 'shown', shows === 'shown', true]);
+  });
 });

@@ -1,7 +1,16 @@
-import type { Either } from 'kivo-http-client-oauth';
+import { Left, type Either } from 'kivo-http-client-oauth';
 import { KivoNavigator } from 'kivo-ui';
 import { action, makeObservable, observable } from 'mobx';
 import { PageStatusEnum } from '../page-elements/page-status.ts';
+
+/**
+ * Whether the loaded record is the one the address's other ids name (its owner, its parent): true,
+ * false, or the failed read that would tell.
+ */
+export type RecordBelongs<T> = (record: T) => Promise<Either<string, boolean>> | Either<string, boolean>;
+
+/** The key of a record that is not under the ids its address names: read as not found. */
+const notNamedKey = '404';
 
 /** What a failed read of the record an address names means for its page. */
 export type RecordReadFailure = 'notFound' | 'refused' | 'failed' | 'cancelled';
@@ -104,12 +113,31 @@ export class RecordPageState {
     );
   }
 
-  /** Reads the record again (or first): shows the loading face until the answer settles. */
-  async load<T>(read: () => Promise<Either<string, T>>, onLoaded?: (record: T) => void): Promise<boolean> {
+  /**
+   * Reads the record again (or first): shows the loading face until the answer settles. `belongs`
+   * checks the address's other ids against the record (the follow-up is the named partner's): one
+   * answered false makes the record not found, as another business's would be.
+   */
+  async load<T>(read: () => Promise<Either<string, T>>, onLoaded?: (record: T) => void, belongs: readonly RecordBelongs<T>[] = []): Promise<boolean> {
     const number = ++this.reads;
     this.loading();
     const answer = await read();
-    return number === this.reads && this.settle(answer, onLoaded);
+    if (number !== this.reads) return false;
+    const checked = await RecordPageState.checked(answer, belongs);
+    if (number !== this.reads) return false;
+    return this.settle(checked, onLoaded);
+  }
+
+  /**
+   * The answer as its page may take it: a record that one of `belongs` says is not under the
+   * address's other ids reads as not found (a check that fails to answer, as its failure).
+   */
+  static async checked<T>(answer: Either<string, T>, belongs: readonly RecordBelongs<T>[]): Promise<Either<string, T>> {
+    if (answer.isLeft || belongs.length === 0) return answer;
+    const record = answer.right;
+    const checks = await Promise.all(belongs.map((check) => check(record)));
+    const failed = checks.find((check) => check.isLeft || !check.right);
+    return failed ? failed.fold((key) => new Left(key), () => new Left(notNamedKey)) : answer;
   }
 
   /** Runs an action on the record only once it has loaded. */

@@ -3,7 +3,8 @@ import { type TextRow, textTable } from './text-table.ts';
 /** The server's business error keys with their texts. A key counts as known exactly when it has a row here. */
 const exceptionTexts: readonly TextRow[] = [
   ['400', 'اطلاعات درخواست یافت نشد!', 'The request data was not found!', 'لم يتم العثور على بيانات الطلب!'],
-  ['401', 'نشست شما منقضی شده است؛ دوباره وارد شوید.', 'Your session has expired; please sign in again.', 'انتهت جلستك؛ يرجى تسجيل الدخول مرة أخرى.'],
+  // A 401 signs nobody out and asks for no sign-in: the text says only what happened, which a retry may mend.
+  ['401', 'سرور نشست شما را برای این درخواست نپذیرفت.', 'The server did not accept your session for this request.', 'لم يقبل الخادم جلستك لهذا الطلب.'],
   ['404', 'اطلاعات مورد نظر یافت نشد!', 'The requested data was not found!', 'لم يتم العثور على البيانات المطلوبة!'],
   ['AcceptedSmsContentCanNotBeEdited', 'متن پیامک تأییدشده قابل ویرایش نیست.', 'An accepted SMS text cannot be edited.', 'لا يمكن تعديل نص رسالة نصية معتمد.'],
   ['AccessDenied', 'عدم دسترسی', 'Access denied', 'لا توجد صلاحية وصول'],

@@ -77,7 +77,8 @@ describe('the CRM route tree', () => {
   });
 
   it.each(['/crm/12a/follow-ups', '/crm/customers/1e3/profile', '/crm/business-partners/-4/follow-ups', '/crm/exhibitions/4x/exhibition-detail', '/crm/exhibitions/4/exhibition-detail/1.5/edit-exhibition-basic-info', '/crm/exhibitions/1.5/exhibition-costs', '/crm/exhibitions/1/exhibition-detail/1/exhibition-costs/x/edit-booth-cost', '/crm/exhibitions/abc/gallery', '/crm/exhibitions/1/exhibition-detail/abc/exhibition-files', '/crm/users/-1/expert-transfer-history', '/crm/users/abc/1/detail', '/crm/users/1.5/1/expert-dashboard', '/user-info-completion/-1'])('opens "/not-found" for %s, an id that is not a whole number', (path) => {
-    expect(navigator.resolve(path).name).toBe('/not-found');
+    // Redirected there or, where the id stands twice with two values, matched by no route but the not-found one.
+    expect(navigator.resolve(path).match?.page.name).toBe('/not-found');
   });
 
   it.each([

@@ -191,6 +191,12 @@ const myBusiness = (): CrmRouteDeclaration =>
   ]);
 const myDashboard = (): CrmRouteDeclaration => ({ path: '/my-dashboard', page: 'MyDashboardPage', kind: 'kivo', children: [basicInfo()] });
 const userAccess = (): CrmRouteDeclaration => external('/:userId/user-access', () => AccessControlPages.userAccess);
+/** A user's accesses under a sales expert's details: the address's sales-expert record must be that user's. */
+const expertUserAccess = (): CrmRouteDeclaration =>
+  external('/:userId/user-access', () =>
+    // The check loads with the page, not with the route table.
+    AccessControlPages.userAccessChecked(async (parameters) => (await import('../../pages/sales-expert/shared/named-sales-expert.ts')).salesExpertNamesUser(parameters)),
+  );
 const expertDashboard = (): CrmRouteDeclaration => guarded('/:expertUserId/:salesExpertId/expert-dashboard', 'SalesExpertDashboard', () => A.saleExpertDashboard());
 const expertTransfers = (): CrmRouteDeclaration => guarded('/:userId/expert-transfer-history', 'TemporaryTransfersListPage', () => A.temporaryTransfersList());
 
@@ -238,7 +244,7 @@ const crmChildren = (): CrmRouteDeclaration[] => [
     access: () => A.saleExpertsList(),
     children: [
       userAccess(),
-      guarded('/:userId/:salesExpertId/detail', 'SalesExpertDetailPage', () => A.salesExpertDetails(), [expertDashboard(), expertTransfers(), userAccess(), editIdentity(), contactInfoList(), birthCertificateDetails()]),
+      guarded('/:userId/:salesExpertId/detail', 'SalesExpertDetailPage', () => A.salesExpertDetails(), [expertDashboard(), expertTransfers(), expertUserAccess(), editIdentity(), contactInfoList(), birthCertificateDetails()]),
       expertTransfers(),
       expertDashboard(),
       addUser(),

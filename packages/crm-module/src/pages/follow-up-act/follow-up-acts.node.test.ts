@@ -75,6 +75,17 @@ describe("a follow-up's act list", () => {
     expect([missing.listHandler.hasError, missing.summaryStatus]).toEqual([true, PageStatusEnum.loading]);
   });
 
+  it.each([
+    ['another customer of the business', 2],
+    ['a customer of another business', 27],
+  ])('follow-up 1 named under %s opens the not-found page, planning nothing under it', async (_what, customerId) => {
+    const shown = notFoundPageShown();
+    const list = new FollowUpActsListController(customerId, 1);
+    list.onInit();
+    await settle(() => shown.mock.calls.length > 0);
+    expect([shown.mock.calls.length, list.summaryStatus, list.record.loaded]).toEqual([1, PageStatusEnum.loading, false]);
+  });
+
   it('status chips 2 and 5 send "Statuses" once each, in the order chosen; tapping one again leaves the other', async () => {
     const { list, filter } = await openActList(1);
     filter.onFollowUpStateFilterTap(FollowUpActStatusEnum.expired);

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { KivoExtensions, PageStatusEnum } from 'kivo-infrastructure';
+import { KivoExtensions, RecordPageState, type PageStatusEnum } from 'kivo-infrastructure';
 import { KivoController, KivoDependencies, KivoNavigator, kivoRouteId } from 'kivo-ui';
 import { ArchiveConsultationController } from '../consultations/archive-consultation-controller.ts';
 import { InProgressConsultationController } from '../consultations/in-progress-consultation-controller.ts';
@@ -7,11 +7,9 @@ import { ConversationRatingRepository } from './conversation-rating-repository.t
 import type { RatingInformationViewModel } from './rating-information-view-model.ts';
 import { RatingPatchDTO } from './rating-patch-dto.ts';
 
-/** The label key of a rating, by its whole stars; none before a star is chosen. */
-export function ratingLabelKey(rating: number): string | undefined {
+/** The label key of a rating, by its whole stars; any other value (0 before a star is chosen too) reads as five. */
+export function ratingLabelKey(rating: number): string {
   switch (Math.trunc(rating)) {
-    case 0:
-      return undefined;
     case 1:
       return 'customer_service_rating_very_bad';
     case 2:
@@ -32,7 +30,8 @@ export type RatingSubmittedConfirmation = () => Promise<void>;
 export class ConversationRatingController extends KivoController {
   opinion = '';
   ratingInformation: RatingInformationViewModel | undefined = undefined;
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The conversation the address names: one not found, or not the user's, opens the not-found page. */
+  readonly record = new RecordPageState({ owner: this, notYours: ['YouAreNotPartOfThisConversation'] });
   rating = 0;
   /** Tag id → on or off, in the order the tags were first toggled. */
   readonly tagSelections = observable.map<number, boolean>();
@@ -47,13 +46,11 @@ export class ConversationRatingController extends KivoController {
     makeObservable(this, {
       opinion: observable,
       ratingInformation: observable,
-      pageStatus: observable,
       rating: observable,
       isSubmitting: observable,
       setOpinion: action,
       onRatingWidgetUpdate: action,
       toggleTag: action,
-      setLoaded: action,
       setSubmitting: action,
     });
   }
@@ -66,9 +63,8 @@ export class ConversationRatingController extends KivoController {
     this.opinion = text;
   }
 
-  setLoaded(information: RatingInformationViewModel | undefined): void {
-    if (information !== undefined) this.ratingInformation = information;
-    this.pageStatus = information === undefined ? PageStatusEnum.retry : PageStatusEnum.success;
+  get pageStatus(): PageStatusEnum {
+    return this.record.status;
   }
 
   setSubmitting(value: boolean): void {
@@ -77,8 +73,11 @@ export class ConversationRatingController extends KivoController {
 
   async getRatingInformation(): Promise<void> {
     if (this.conversationId === undefined) return;
-    const answer = await this.repository.getRatingInformation(this.conversationId);
-    this.setLoaded(answer.isRight ? answer.right : undefined);
+    const id = this.conversationId;
+    await this.record.load(
+      () => this.repository.getRatingInformation(id),
+      (information) => (this.ratingInformation = information),
+    );
   }
 
   onRatingWidgetUpdate(rating: number): void {
@@ -109,7 +108,7 @@ export class ConversationRatingController extends KivoController {
    * confirmation shows, and once it is closed the page goes back with true.
    */
   async submitRating(confirm: RatingSubmittedConfirmation): Promise<void> {
-    if (this.conversationId === undefined || this.isSubmitting) return;
+    if (this.conversationId === undefined || this.isSubmitting || !this.record.loaded) return;
     this.setSubmitting(true);
     const answer = await this.repository.patchTheRating(this.conversationId, this.patchDto);
     if (answer.isLeft) {

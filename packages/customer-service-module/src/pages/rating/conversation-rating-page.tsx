@@ -123,10 +123,10 @@ function RatingTagItem({ tag, on, onToggle }: { tag: RatingTagViewModel; on: boo
 }
 
 /** The grade of the chosen stars; its line stays empty, at its height, until a star is chosen. */
-function RatingLabel({ labelKey, color }: { labelKey: string | undefined; color: KivoColor }): ReactNode {
+function RatingLabel({ labelKey, color }: { labelKey: string; color: KivoColor }): ReactNode {
   return (
     <span data-testid="customer-service-rating-label" style={{ minHeight: '1lh', display: 'block' }}>
-      {labelKey === undefined ? null : <KivoText data={tr(labelKey)} textThemeName={KivoTextThemeName.textOverline3} style={new KivoTextStyle({ color, fontWeight: 400 })} />}
+      <KivoText data={tr(labelKey)} textThemeName={KivoTextThemeName.textOverline3} style={new KivoTextStyle({ color, fontWeight: 400 })} />
     </span>
   );
 }

@@ -43,6 +43,8 @@ describe('ConversationRatingController', () => {
     ['every tag off again', 2, [[7, true], [7, false]], '', { rateValue: 2, ratingTagsId: [], description: null }],
   ] as const)('sends %s as typed', async (_what, stars, toggles, opinion, body) => {
     const { controller, patch } = ratingController();
+    controller.initialize();
+    await controller.ready;
     controller.onRatingWidgetUpdate(stars);
     for (const [id, on] of toggles) controller.toggleTag(id, on);
     controller.setOpinion(opinion);
@@ -63,6 +65,24 @@ describe('ConversationRatingController', () => {
     expect(controller.pageStatus).toBe('retry');
   });
 
+  it.each([
+    ['ConversationNotFound', 'loading'],
+    ['YouAreNotPartOfThisConversation', 'loading'],
+    ['500', 'retry'],
+  ])('a conversation read answered %s shows %s, never a retry that cannot succeed, and sends no rating', async (key, status) => {
+    const client = new KivoHttpClient('http://127.0.0.1:9');
+    vi.spyOn(client, 'get').mockResolvedValue(new Left(key) as never);
+    const repository = new ConversationRatingRepository(client);
+    const patch = vi.spyOn(repository, 'patchTheRating');
+    const controller = new ConversationRatingController(9999, repository);
+    controller.initialize();
+    await controller.ready;
+    expect(controller.pageStatus).toBe(status);
+    controller.onRatingWidgetUpdate(4);
+    await controller.submitRating(async () => undefined);
+    expect(patch).not.toHaveBeenCalled();
+  });
+
   it('sends nothing for "later", and reads only whole decimal ids from the route', () => {
     const { controller, patch } = ratingController();
     controller.later();
@@ -72,15 +92,15 @@ describe('ConversationRatingController', () => {
 });
 
 describe('ConversationRatingPage', () => {
-  it('before a star: no grade, the tags and submit off; five stars hide the tags', async () => {
+  it('before a star: the grade reads as five stars\', the tags and submit off; five stars hide the tags', async () => {
     const { controller } = ratingController();
     render(<KivoStateBuilder controllers={() => [controller]} builder={() => <ConversationRatingBody />} />);
     await act(() => controller.ready);
     expect(await screen.findByRole('button', { name: 'پاسخ دیر' })).toBeTruthy();
     // A reason comes from the server: it runs in its own direction whatever the page's language.
     expect(screen.getByText('پاسخ دیر').getAttribute('dir')).toBe('auto');
-    // No grade is shown under five empty stars.
-    expect(screen.getByTestId('customer-service-rating-label').textContent).toBe('');
+    // Under five empty stars the grade is the one of any value outside one to four.
+    expect(screen.getByTestId('customer-service-rating-label').textContent).toBe('خیلی خوب');
     expect(screen.getByText('محصول :')).toBeTruthy();
     expect((screen.getByRole('button', { name: 'ثبت بازخورد' }) as HTMLButtonElement).disabled).toBe(true);
     act(() => controller.onRatingWidgetUpdate(5));

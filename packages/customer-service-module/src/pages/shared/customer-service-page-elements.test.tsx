@@ -42,18 +42,26 @@ describe('PageStatusWidget', () => {
   });
 });
 
-describe('CustomRetryButton', () => {
+describe('the module\'s retry', () => {
+  // The page status view draws its retry itself: both ways of drawing it read on the module's grounds.
+  const retries = {
+    CustomRetryButton: () => <CustomRetryButton text="retry" onPressed={() => undefined} />,
+    PageStatusWidget: () => <PageStatusWidget status={() => PageStatusEnum.retry} onRetry={() => undefined} loadingView={<i />} contentBuilder={() => null} />,
+  };
   it.each([
-    { theme: 'light', set: CustomerServiceCustomLightTheme },
-    { theme: 'dark', set: CustomerServiceCustomDarkTheme },
-  ])('in the $theme theme its label reads at 4.5:1 on the page and on a card', ({ set }) => {
+    { theme: 'light', set: CustomerServiceCustomLightTheme, drawn: 'CustomRetryButton' as const },
+    { theme: 'dark', set: CustomerServiceCustomDarkTheme, drawn: 'CustomRetryButton' as const },
+    { theme: 'light', set: CustomerServiceCustomLightTheme, drawn: 'PageStatusWidget' as const },
+    { theme: 'dark', set: CustomerServiceCustomDarkTheme, drawn: 'PageStatusWidget' as const },
+  ])('in the $theme theme the label of $drawn reads at 4.5:1 on the page and on a card', ({ set, drawn }) => {
     const data = new CustomerServiceThemeData(set);
+    const Retry = retries[drawn];
     render(
       <CustomerServiceTheme data={data}>
-        <CustomRetryButton text="retry" onPressed={() => undefined} />
+        <Retry />
       </CustomerServiceTheme>,
     );
-    const label = screen.getByText('retry');
+    const label = screen.getByText(drawn === 'CustomRetryButton' ? 'retry' : 'تلاش مجدد');
     const [red, green, blue] = (getComputedStyle(label).color.match(/\d+/g) ?? []).map(Number);
     const ink = KivoColor.fromARGB(255, red!, green!, blue!);
     for (const ground of [data.backgroundColor, data.lightBackgroundColor]) expect(ink.contrastWith(ground.withAlpha(255))).toBeGreaterThanOrEqual(4.5);

@@ -45,8 +45,13 @@ export interface PageStatusWidgetProps {
 
 /** Loading, content or the retry button of a page's own data. */
 export function PageStatusWidget({ status, onRetry, loadingView, contentBuilder }: PageStatusWidgetProps): ReactNode {
-  return <SharedPageStatusWidget status={status} content={contentBuilder} onRetry={onRetry} loadingView={loadingView} retryLabel={tr('customer_service_shared_retry')} duration={0} />;
+  const theme = CustomerServiceTheme.of();
+  return <SharedPageStatusWidget status={status} content={contentBuilder} onRetry={onRetry} loadingView={loadingView} retryLabel={tr('customer_service_shared_retry')} retryColor={retryInk(theme)} duration={0} />;
 }
+
+/** The retry's primary colour, deepened where it would not read on the page or a card it lies on. */
+const retryInk = (theme: ReturnType<typeof CustomerServiceTheme.of>): KivoColor =>
+  readableInk(theme.primaryColor, [theme.backgroundColor.withAlpha(255), theme.lightBackgroundColor.withAlpha(255)], textRatio);
 
 /** The small ring of a loading list or page, in the primary colour on the background. */
 export function CustomCircularIndicator(): ReactNode {
@@ -55,10 +60,7 @@ export function CustomCircularIndicator(): ReactNode {
 }
 
 export function CustomRetryButton({ text, onPressed }: { text: string; onPressed: () => void }): ReactNode {
-  const theme = CustomerServiceTheme.of();
-  // In the primary colour, deepened where it would not read on the page or a card it lies on.
-  const color = readableInk(theme.primaryColor, [theme.backgroundColor.withAlpha(255), theme.lightBackgroundColor.withAlpha(255)], textRatio);
-  return <RetryButton label={text} onRetry={onPressed} color={color} />;
+  return <RetryButton label={text} onRetry={onPressed} color={retryInk(CustomerServiceTheme.of())} />;
 }
 
 export interface AvatarViewerProps {

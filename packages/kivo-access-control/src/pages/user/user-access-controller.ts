@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import type { Either } from 'kivo-http-client-oauth';
 import { KivoGridViewHandler } from 'kivo-infrastructure';
 import { KivoController } from 'kivo-ui';
 import { AccessControlParameter, type AccessControlModuleViewModel } from '../../infrastructure/parameters.ts';
@@ -39,10 +40,15 @@ export class UserAccessController extends KivoController {
   /** Bumped when a record changes in place, so views redraw. */
   revision = 0;
 
+  /** Whether the host's check of the address has passed: it is asked once. */
+  private addressChecked = false;
+
   constructor(
     readonly userId: string,
     /** What the page was refused or found missing among its reads. */
     readonly denial = new PageDenial(),
+    /** The host's check that the address's other ids name this user, when it mounts the page under such a record. */
+    private readonly addressCheck?: () => Promise<Either<string, boolean>>,
   ) {
     super();
     makeObservable(this, {
@@ -84,6 +90,10 @@ export class UserAccessController extends KivoController {
    */
   async loadUser(): Promise<void> {
     this.apply(() => (this.userStatus = PageStatusEnum.loading));
+    if (!(await this.checkAddress())) {
+      this.apply(() => (this.userStatus = PageStatusEnum.retry));
+      return;
+    }
     await this.getRoles();
     if (this.rolesHandler.hasError || this.denial.denied || this.denial.missing) {
       this.apply(() => (this.userStatus = PageStatusEnum.retry));
@@ -94,6 +104,22 @@ export class UserAccessController extends KivoController {
 
   override onClose(): void {
     this.rolesHandler.cancel();
+  }
+
+  /**
+   * Asks the host's check first, so that nothing of a user the address does not name is read: a
+   * "no" is a record not found; a failed check is told like the page's other reads.
+   */
+  private async checkAddress(): Promise<boolean> {
+    if (!this.addressCheck || this.addressChecked) return true;
+    const answer = this.denial.note(await this.addressCheck());
+    if (answer.isLeft) return false;
+    if (!answer.right) {
+      this.denial.miss();
+      return false;
+    }
+    this.addressChecked = true;
+    return true;
   }
 
   async getUser(): Promise<void> {

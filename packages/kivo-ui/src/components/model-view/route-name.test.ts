@@ -52,6 +52,9 @@ describe('route names', () => {
     ['/crm/customers', '/cr%6D/customers', {}],
     ['/crm/', '/crm', {}],
     ['/', '/', {}],
+    // A parameter that stands twice names one record in both places.
+    ['/crm/:businessPartnerId/follow-ups/:followUpId/detail/:businessPartnerId', '/crm/3/follow-ups/61/detail/3', { businessPartnerId: '3', followUpId: '61' }],
+    ['/crm/:businessPartnerId/follow-ups/:followUpId/detail/:businessPartnerId', '/crm/3/follow-ups/61/detail/4', null],
   ])('matches %s against %s', (pattern, name, expected) => {
     const values = matchRoutePattern(pattern, parseRouteName(name));
     expect(values === null ? null : Object.fromEntries(values)).toEqual(expected);

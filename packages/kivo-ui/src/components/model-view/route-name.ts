@@ -128,7 +128,10 @@ export function matchRoutePattern(pattern: string, route: ParsedRouteName): Map<
     if (expected.startsWith(':') && expected.length > 1) {
       // A dot segment is never an id: such a route is not found.
       if (!KivoUrl.isSegment(actual)) return null;
-      values.set(expected.slice(1), actual);
+      // A name that stands twice names one record: two different values name none.
+      const name = expected.slice(1);
+      if (values.has(name) && values.get(name) !== actual) return null;
+      values.set(name, actual);
     } else if (expected !== actual) {
       return null;
     }

@@ -244,6 +244,17 @@ describe('a business partner follow-up’s details', () => {
     expect((await requestsTo('GET', '/follow-ups/61/detail')).length).toBe(3);
   });
 
+  it.each([
+    ['its own partner', 3, 'success'],
+    ['another partner of the business', 1, 'not found'],
+    ['a partner of another business', 4, 'not found'],
+  ])('follow-up 61 named under %s (%s) is %s', async (_what, partnerId, shows) => {
+    const controller = new FollowUpDetailController(partnerId, 61, undefined, navigation(undefined));
+    await controller.getFollowUpDetail();
+    // Not found keeps the placeholder until the not-found page replaces it: no retry, nothing to edit.
+    expect([controller.pageStatus === 'success' ? 'success' : controller.pageStatus === 'loading' ? 'not found' : controller.pageStatus, controller.record.loaded]).toEqual([shows, shows === 'success']);
+  });
+
   it('the binding reads both ids as integers', () => {
     const [controller] = new BusinessPartnerFollowUpDetailBinding().dependencies({ followUpId: '61', businessPartnerId: '3' }) as [FollowUpDetailController];
     expect([controller.followUpId, controller.ownerId]).toEqual([61, 3]);

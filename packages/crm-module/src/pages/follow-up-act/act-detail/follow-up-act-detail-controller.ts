@@ -8,6 +8,7 @@ import { optionalRouteId, routeId as requiredRouteId } from '../../follow-up/sha
 import { canAddActResult, type FollowUpActDetailViewModel } from '../../follow-up/shared/follow-up-act-view-models.ts';
 import { FollowUpActDetailRepository } from './follow-up-act-detail-repository.ts';
 import { customerActs, type ActOwnerVariant } from '../../follow-up/shared/act-owner-variant.ts';
+import { actUnderNamedIds } from '../../follow-up/shared/follow-up-named-owner.ts';
 
 /** One act with its result; the act's description (while no result) and the result's can be corrected. */
 export class FollowUpActDetailController extends KivoController {
@@ -64,8 +65,12 @@ export class FollowUpActDetailController extends KivoController {
    * content invisible in Chromium (the fade starts in the frame the page is shown again).
    */
   async getFollowUpActDetail(): Promise<void> {
-    if (this.followUpActDetail === null || !this.record.loaded) this.record.loading();
-    const result = await this.repository.getFollowUpActDetail(this.actId);
+    const first = !this.record.loaded;
+    if (this.followUpActDetail === null || first) this.record.loading();
+    const read = await this.repository.getFollowUpActDetail(this.actId);
+    // The act is the named follow-up's and owner's: under any other it reads as not found. A reload
+    // of the shown act needs no second check.
+    const result = first ? await RecordPageState.checked(read, actUnderNamedIds(this.actId, { followUpId: this.followUpId, ownerKey: this.variant.ownerKey, ownerId: this.ownerId })) : read;
     this.record.settle(result, (detail) => (this.followUpActDetail = detail));
   }
 

@@ -11,6 +11,7 @@ import { routeId as requiredRouteId } from '../../follow-up/shared/follow-up-rou
 import type { FollowUpActsListViewModel, FollowUpSummaryForListViewModel } from '../../follow-up/shared/follow-up-act-view-models.ts';
 import { FollowUpActsListRepository } from './follow-up-acts-list-repository.ts';
 import { customerActs, type ActOwnerVariant } from '../../follow-up/shared/act-owner-variant.ts';
+import { followUpOfNamedOwner } from '../../follow-up/shared/follow-up-named-owner.ts';
 
 /** The acts of one follow-up of a customer or a business partner, under the follow-up's summary. */
 export class FollowUpActsListController extends ActListControllerBase<FollowUpActsListViewModel> {
@@ -48,6 +49,8 @@ export class FollowUpActsListController extends ActListControllerBase<FollowUpAc
     await this.record.load(
       () => this.repository.getFollowUpDetail(this.followUpId),
       (summary) => (this.followUpSummary = summary),
+      // The follow-up is the named owner's: another customer's or partner's reads as not found.
+      [() => followUpOfNamedOwner(this.followUpId, this.variant.ownerKey, this.ownerId)],
     );
   }
 

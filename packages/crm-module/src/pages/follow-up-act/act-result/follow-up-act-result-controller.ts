@@ -6,7 +6,8 @@ import { AppController } from '../../../infrastructure/app-controller.ts';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { refuseEndBeforeStart } from '../shared/act-form-rules.ts';
-import { routeId as requiredRouteId } from '../../follow-up/shared/follow-up-route-parameters.ts';
+import { optionalRouteId, routeId as requiredRouteId } from '../../follow-up/shared/follow-up-route-parameters.ts';
+import { actUnderNamedIds, type ActAddressIds } from '../../follow-up/shared/follow-up-named-owner.ts';
 import { FollowUpActResultEnum } from '../../shared/enums/follow-up-enums.ts';
 import type { FollowUpActSummaryViewModel } from '../../follow-up/shared/follow-up-act-view-models.ts';
 import { ActFormControllerBase } from '../shared/act-form-controller-base.ts';
@@ -29,6 +30,8 @@ export class FollowUpActResultController extends ActFormControllerBase {
     readonly actId: number,
     readonly repository: FollowUpActResultRepository = new FollowUpActResultRepository(),
     readonly variant: ActOwnerVariant = customerActs,
+    /** The follow-up and owner the address names beside the act, when it names them. */
+    readonly named: ActAddressIds = { followUpId: null, ownerKey: variant.ownerKey, ownerId: null },
   ) {
     super();
     makeObservable<FollowUpActResultController, 'set'>(this, {
@@ -56,6 +59,8 @@ export class FollowUpActResultController extends ActFormControllerBase {
     await this.act.load(
       () => this.repository.getFollowUpActSummary(this.actId),
       (summary) => (this.followUpActSummary = summary),
+      // The act is the named follow-up's and owner's: under any other it reads as not found.
+      actUnderNamedIds(this.actId, this.named),
     );
   }
 
@@ -107,13 +112,15 @@ export class FollowUpActResultController extends ActFormControllerBase {
   }
 }
 
-/** "actId" is a required integer; "followUpId" and the owner's id may come along and are not needed here. */
+/** "actId" is a required integer; "followUpId" and the owner's id may come along, and must then name the act's. */
 export class FollowUpActResultBinding extends KivoBindings {
   constructor(private readonly variant: ActOwnerVariant = customerActs) {
     super();
   }
 
   override dependencies(parameters: Readonly<Record<string, string>>): object[] {
-    return [new FollowUpActResultController(requiredRouteId(parameters, 'actId'), undefined, this.variant)];
+    const { variant } = this;
+    const named = { followUpId: optionalRouteId(parameters, 'followUpId'), ownerKey: variant.ownerKey, ownerId: optionalRouteId(parameters, variant.ownerKey) };
+    return [new FollowUpActResultController(requiredRouteId(parameters, 'actId'), undefined, variant, named)];
   }
 }

@@ -1,9 +1,10 @@
 import type { Either } from 'kivo-http-client-oauth';
-import type { KivoListQuery } from 'kivo-infrastructure';
+import type { KivoListQuery, RecordBelongs } from 'kivo-infrastructure';
 import { KivoBindings } from 'kivo-ui';
 import { FollowUpActRepositoryUrl } from '../../../infrastructure/commons/repository-url/follow-ups-repository-url.ts';
 import { getOne, getPage } from '../../follow-up/shared/follow-up-answers.ts';
-import { routeId } from '../../follow-up/shared/follow-up-route-parameters.ts';
+import { actUnderNamedIds, type ActAddressIds } from '../../follow-up/shared/follow-up-named-owner.ts';
+import { namedOwner, routeId } from '../../follow-up/shared/follow-up-route-parameters.ts';
 import { FollowUpActBasicInfoViewModel, FollowUpActTransferViewModel, type TransferViewModel } from '../../follow-up/shared/follow-up-transfer-view-models.ts';
 import { TransfersBaseController } from '../../follow-up/shared/transfers-base-controller.ts';
 
@@ -22,6 +23,8 @@ export class FollowUpActTransfersController extends TransfersBaseController<Foll
   constructor(
     readonly actId: number,
     readonly repository: FollowUpActTransfersRepository = new FollowUpActTransfersRepository(),
+    /** The follow-up and owner the address names beside the act, when it names them. */
+    readonly named: ActAddressIds = { followUpId: null, ownerKey: 'customerId', ownerId: null },
   ) {
     super();
   }
@@ -37,12 +40,18 @@ export class FollowUpActTransfersController extends TransfersBaseController<Foll
   protected fetchTransfers(query: KivoListQuery, cancelToken: AbortSignal): Promise<Either<string, readonly TransferViewModel[]>> {
     return this.repository.getFollowUpActTransfers(this.actId, query, cancelToken);
   }
+
+  /** The act is the named follow-up's and owner's: under any other it reads as not found. */
+  protected namedParents(): RecordBelongs<FollowUpActBasicInfoViewModel>[] {
+    return actUnderNamedIds(this.actId, this.named);
+  }
 }
 
-/** "followUpId" and "actId" (both required integers); only the act id reaches the controller. */
+/** "followUpId" and "actId" (both required integers), under the customer or partner the address may name. */
 export class FollowUpActTransfersBinding extends KivoBindings {
   override dependencies(parameters: Readonly<Record<string, string>>): object[] {
-    routeId(parameters, 'followUpId');
-    return [new FollowUpActTransfersController(routeId(parameters, 'actId'))];
+    const owner = namedOwner(parameters);
+    const named = { followUpId: routeId(parameters, 'followUpId'), ownerKey: owner?.ownerKey ?? 'customerId', ownerId: owner?.ownerId ?? null };
+    return [new FollowUpActTransfersController(routeId(parameters, 'actId'), undefined, named)];
   }
 }

@@ -15,6 +15,7 @@ import { ActFormControllerBase } from '../shared/act-form-controller-base.ts';
 import { ScheduleFollowUpActDto } from './schedule-follow-up-act-dto.ts';
 import { ScheduleFollowUpActRepository } from './schedule-follow-up-act-repository.ts';
 import { customerActs, type ActOwnerVariant } from '../../follow-up/shared/act-owner-variant.ts';
+import { followUpOfNamedOwner } from '../../follow-up/shared/follow-up-named-owner.ts';
 
 export type ScheduleActTourKey = 'followUpSummary' | 'actInfo' | 'actor' | 'files' | 'submitButton';
 
@@ -41,6 +42,8 @@ export class ScheduleFollowUpActController extends ActFormControllerBase {
     readonly followUpId: number,
     readonly repository: ScheduleFollowUpActRepository = new ScheduleFollowUpActRepository(),
     readonly variant: ActOwnerVariant = customerActs,
+    /** The customer or partner the address names the follow-up under, when it names one. */
+    readonly ownerId: number | null = null,
   ) {
     super();
     makeObservable<ScheduleFollowUpActController, 'set'>(this, {
@@ -68,6 +71,8 @@ export class ScheduleFollowUpActController extends ActFormControllerBase {
     const loaded = await this.followUp.load(
       () => this.repository.getFollowUpSummary(this.followUpId),
       (summary) => (this.followUpSummary = summary),
+      // The follow-up is the named owner's: another customer's or partner's reads as not found.
+      this.ownerId === null ? [] : [() => followUpOfNamedOwner(this.followUpId, this.variant.ownerKey, this.ownerId!)],
     );
     if (loaded) this.tutorialController.setReadyToShow(true);
   }
@@ -107,14 +112,14 @@ export class ScheduleFollowUpActController extends ActFormControllerBase {
   }
 }
 
-/** "followUpId" and the owner's id are both required integers; only the follow-up is used. */
+/** "followUpId" and the owner's id are both required integers: the follow-up must be that owner's. */
 export class ScheduleFollowUpActBinding extends KivoBindings {
   constructor(private readonly variant: ActOwnerVariant = customerActs) {
     super();
   }
 
   override dependencies(parameters: Readonly<Record<string, string>>): object[] {
-    requiredRouteId(parameters, this.variant.ownerKey);
-    return [new ScheduleFollowUpActController(requiredRouteId(parameters, 'followUpId'), undefined, this.variant)];
+    const ownerId = requiredRouteId(parameters, this.variant.ownerKey);
+    return [new ScheduleFollowUpActController(requiredRouteId(parameters, 'followUpId'), undefined, this.variant, ownerId)];
   }
 }

@@ -93,6 +93,8 @@ export class FollowUpDetailController extends KivoController {
         this.descriptionController.text = detail.followUp.description ?? '';
         this.resultDescriptionController.text = detail.followUpResult?.description ?? '';
       },
+      // The follow-up is the named owner's: another customer's or partner's reads as not found.
+      [() => this.repository.isOwnedBy(this.followUpId, this.navigation.ownerKey, this.ownerId)],
     );
   }
 

@@ -13,6 +13,7 @@ import { ensureFollowUpSchedulingTexts } from '../follow-up-scheduling-texts.ts'
 import { FollowUpResultDto } from './follow-up-result-dto.ts';
 import type { FollowUpRecordingRepository } from './follow-up-result-repository.ts';
 import type { FollowUpSummaryViewModel } from '../shared/follow-up-act-view-models.ts';
+import { followUpOfNamedOwner } from '../shared/follow-up-named-owner.ts';
 
 /** The questions and dialogs the result page opens, and its closing; tests answer them. */
 export interface FollowUpResultHost {
@@ -72,7 +73,7 @@ export abstract class FollowUpRecordingController<Tag extends ResultPropertyTag>
     readonly followUpId: number,
     readonly repository: FollowUpRecordingRepository,
     readonly actsOwner: ActOwnerVariant,
-    ownerId: number,
+    readonly ownerId: number,
     private readonly host: FollowUpResultHost,
   ) {
     super();
@@ -142,6 +143,8 @@ export abstract class FollowUpRecordingController<Tag extends ResultPropertyTag>
     await this.followUp.load(
       () => this.repository.getFollowUpSummary(this.followUpId),
       (summary) => (this.summary = summary),
+      // The follow-up is the named owner's: another customer's or partner's reads as not found.
+      [() => followUpOfNamedOwner(this.followUpId, this.actsOwner.ownerKey, this.ownerId)],
     );
   }
 

@@ -34,3 +34,12 @@ export function shownChildPattern(name: CrmChildRouteName, current: string = Uti
 export function ownChildRoutePath(name: CrmChildRouteName, current: string = Utils.currentRouteWithKeys): string {
   return ownRoutePath(shownChildPattern(name, current), current);
 }
+
+/** The customer or business partner a page mounted under either names, when its address names one. */
+export function namedOwner(parameters: Parameters): { ownerKey: 'customerId' | 'businessPartnerId'; ownerId: number } | null {
+  for (const ownerKey of ['businessPartnerId', 'customerId'] as const) {
+    const ownerId = optionalRouteId(parameters, ownerKey);
+    if (ownerId !== null) return { ownerKey, ownerId };
+  }
+  return null;
+}

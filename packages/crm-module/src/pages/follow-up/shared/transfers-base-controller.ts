@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Either } from 'kivo-http-client-oauth';
-import { FilterModel, KivoGridViewHandler, RecordPageState, type KivoListQuery, type PageStatusEnum } from 'kivo-infrastructure';
+import { FilterModel, KivoGridViewHandler, RecordPageState, type KivoListQuery, type PageStatusEnum, type RecordBelongs } from 'kivo-infrastructure';
 import { KivoController } from 'kivo-ui';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import type { TransferViewModel } from './follow-up-transfer-view-models.ts';
@@ -44,6 +44,8 @@ export abstract class TransfersBaseController<Basic> extends KivoController {
 
   protected abstract fetchBasicInfo(): Promise<Either<string, Basic>>;
   protected abstract fetchTransfers(query: KivoListQuery, cancelToken: AbortSignal): Promise<Either<string, readonly TransferViewModel[]>>;
+  /** The checks that the record is under the address's other ids (its follow-up, its owner). */
+  protected abstract namedParents(): RecordBelongs<Basic>[];
 
   override onInit(): void {
     void this.getFollowUpDetail();
@@ -60,6 +62,7 @@ export abstract class TransfersBaseController<Basic> extends KivoController {
     await this.record.load(
       () => this.fetchBasicInfo(),
       (info) => (this.basicInfo = info),
+      this.namedParents(),
     );
   }
 

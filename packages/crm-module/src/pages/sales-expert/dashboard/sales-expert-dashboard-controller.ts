@@ -12,6 +12,7 @@ import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { expertRegisteredCustomerCountDto } from './sales-expert-dashboard-dto.ts';
 import { SalesExpertDashboardRepository } from './sales-expert-dashboard-repository.ts';
 import type { ResultCountChartViewModel, SalesExpertProfileViewModel } from './sales-expert-dashboard-view-model.ts';
+import { salesExpertOfUser } from '../shared/named-sales-expert.ts';
 
 /** A card's rows once its latest load succeeded; nothing while it loads or after it failed. */
 const rowsOf = <T>(card: ReportCard<T[]>): T[] => (card.status === PageStatusEnum.success ? (card.data ?? []) : []);
@@ -41,6 +42,8 @@ export class SalesExpertDashboardController extends KivoController {
     repository?: SalesExpertDashboardRepository,
     private readonly now: () => GregorianDate = () => GregorianDate.now(),
     showNotFound?: () => void,
+    /** The sales-expert record the address names beside the expert: it must be that expert's. */
+    readonly salesExpertId: number | null = null,
   ) {
     super();
     this.repository = repository ?? new SalesExpertDashboardRepository();
@@ -109,6 +112,8 @@ export class SalesExpertDashboardController extends KivoController {
     return this.record.load(
       () => this.repository.getSalesExpertProfile(this.expertUserId),
       (profile) => (this.expertProfile = profile),
+      // Another expert's record, or another business's, reads as not found.
+      this.salesExpertId === null ? [] : [() => salesExpertOfUser(this.salesExpertId!, this.expertUserId)],
     );
   }
 

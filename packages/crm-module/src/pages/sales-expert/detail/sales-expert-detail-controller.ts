@@ -1,7 +1,9 @@
-import { InfrastructureVariables } from 'kivo-infrastructure';
+import { Right } from 'kivo-http-client-oauth';
+import { InfrastructureVariables, KivoUrl, RecordPageState, type PageStatusEnum } from 'kivo-infrastructure';
 import { KivoBindings, tr } from 'kivo-ui';
 import { accessPanelAction, mayOnDefaultResource } from '../../../infrastructure/access-control/crm-access-models.ts';
 import { ProfileBasicInformationController } from '../../profile/profile-basic-information-controller.ts';
+import { salesExpertRecord } from '../shared/named-sales-expert.ts';
 import { SalesExpertRoutes } from '../shared/sales-expert-routes.ts';
 
 /** The share sheet, where the browser has one. */
@@ -10,12 +12,33 @@ const systemShare: ShareText = (data) => (typeof navigator.share === 'function' 
 
 /** One sales expert's record: the user-management pages of its basic information and the pages this page adds. */
 export class SalesExpertDetailController extends ProfileBasicInformationController {
+  /** The sales-expert record the address names: another business's, or another user's, opens the not-found page. */
+  readonly record = new RecordPageState({ owner: this });
+
   constructor(
     readonly userId: string,
     readonly salesExpertId: string,
     private readonly share: ShareText = systemShare,
   ) {
     super();
+  }
+
+  get pageStatus(): PageStatusEnum {
+    return this.record.status;
+  }
+
+  override onInit(): void {
+    void this.getSalesExpert();
+    super.onInit();
+  }
+
+  /** Reads the record; true once it has loaded as the named user's. */
+  getSalesExpert(): Promise<boolean> {
+    return this.record.load(
+      () => salesExpertRecord(Number(this.salesExpertId)),
+      undefined,
+      [(expert) => new Right(expert.userId === this.userId)],
+    );
   }
 
   get hasAccessPanelAccess(): boolean {
@@ -48,6 +71,8 @@ export class SalesExpertDetailController extends ProfileBasicInformationControll
 
 export class SalesExpertDetailBinding extends KivoBindings {
   override dependencies(parameters: Readonly<Record<string, string>>): object[] {
-    return [new SalesExpertDetailController(parameters['userId'] ?? '', parameters['salesExpertId'] ?? '')];
+    const salesExpertId = parameters['salesExpertId'] ?? '';
+    KivoUrl.id(salesExpertId);
+    return [new SalesExpertDetailController(parameters['userId'] ?? '', salesExpertId)];
   }
 }

@@ -5,6 +5,7 @@ import { KivoStateBuilder, KivoStyleDataExtensions as X, controllerOf, tr, useKi
 import { UserManagementViews } from '../../../infrastructure/modules/user-management-views.ts';
 import { ProfileCard } from '../../profile/profile-cards.tsx';
 import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
+import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { ensureSalesExpertTexts } from '../shared/sales-expert-texts.ts';
 import { SalesExpertDetailBinding, SalesExpertDetailController } from './sales-expert-detail-controller.ts';
 
@@ -31,21 +32,28 @@ const SalesExpertDetailView = observer(function SalesExpertDetailView() {
       padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
       maxBodySize={Breakpoint.smallTablet}
       bodyBuilder={() => (
-        <div data-testid="sales-expert-detail" style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', paddingBottom: 16, boxSizing: 'border-box' }}>
-          {BasicInfo ? (
-            <BasicInfo
-              userId={controller.userId}
-              onIdentityTap={() => controller.onIdentityTap()}
-              onContactTap={() => controller.onContactTap()}
-              onBirthCertificateTap={() => controller.onBirthCertificateTap()}
-              shareLink={() => void controller.shareLink()}
-            >
-              {entries}
-            </BasicInfo>
-          ) : (
-            entries
+        <PageStatusWidget
+          status={() => controller.pageStatus}
+          onRetry={() => void controller.getSalesExpert()}
+          fill
+          builder={() => (
+            <div data-testid="sales-expert-detail" style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', paddingBottom: 16, boxSizing: 'border-box' }}>
+              {BasicInfo ? (
+                <BasicInfo
+                  userId={controller.userId}
+                  onIdentityTap={() => controller.onIdentityTap()}
+                  onContactTap={() => controller.onContactTap()}
+                  onBirthCertificateTap={() => controller.onBirthCertificateTap()}
+                  shareLink={() => void controller.shareLink()}
+                >
+                  {entries}
+                </BasicInfo>
+              ) : (
+                entries
+              )}
+            </div>
           )}
-        </div>
+        />
       )}
     />
   );

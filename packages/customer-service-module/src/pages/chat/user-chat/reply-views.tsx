@@ -7,6 +7,9 @@ import {
   KivoColors,
   KivoFilePreview,
   KivoIconButton,
+  KivoReadMoreShowMode,
+  KivoReadMoreText,
+  KivoReadMoreTrimMode,
   KivoStateColor,
   KivoText,
   KivoTextStyle,
@@ -116,8 +119,10 @@ export function RepliedToMessage({ theme, authorName, content, isMine, onTap }: 
   // White on the member's own blue, as the bubble's own text is.
   const accent = isMine ? KivoColors.white.withOpacity(0.85) : chatInfoColor.withOpacity(0.85);
   const background = isMine ? tint(KivoColors.white, 0.2, chatStrongBlue) : tint(chatInfoColor, content.kind === 'text' ? 0.25 : 0.2, theme.lightBackgroundColor);
-  const nameColor = isMine ? KivoColors.white : theme.darkTextColor;
+  // The other side's name in the info colour at 85 %, deepened where the pale blue would not read on its block.
+  const nameColor = isMine ? KivoColors.white : chatInfoColor.withOpacity(0.85).over(background).readableOn(background, 4.5);
   const textColor = isMine ? KivoColors.white : theme.darkTextColor;
+  const linkColor = isMine ? KivoColors.white : chatInfoColor.readableOn(background, 4.5);
   const onKey = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
@@ -138,8 +143,19 @@ export function RepliedToMessage({ theme, authorName, content, isMine, onTap }: 
       <div style={{ flex: 1, minWidth: 0, background: background.toCss(), borderTopRightRadius: 12, borderBottomRightRadius: 12, padding: '4px 8px', textAlign: 'left' }}>
         <KivoText data={authorName} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: nameColor, fontWeight: 700 })} />
         {content.kind === 'text' && (
-          <div dir={ownDirection(content.text)}>
-            <CustomerServiceReadMoreText text={content.text} trimLines={3} style={new KivoTextStyle({ color: textColor })} linkColor={isMine ? KivoColors.white : chatInfoColor} />
+          // The toggle opens the quote in place; only a tap elsewhere on the block jumps to the quoted message.
+          <div dir={ownDirection(content.text)} onClick={(event) => (event.target as Element).closest('.kivo-read-more-link, .kivo-read-more-delimiter') && event.stopPropagation()}>
+            <KivoReadMoreText
+              data={content.text}
+              trimMode={KivoReadMoreTrimMode.line}
+              trimLines={3}
+              trimLength={240}
+              showMode={KivoReadMoreShowMode.inline}
+              isTextClickable={false}
+              style={new KivoTextStyle({ color: textColor })}
+              moreStyle={new KivoTextStyle({ color: linkColor })}
+              lessStyle={new KivoTextStyle({ color: linkColor })}
+            />
           </div>
         )}
         {content.kind === 'file' && <FileContent file={content.file} caption={content.caption} color={textColor} menu />}

@@ -11,6 +11,7 @@ import { NewsletterRouteNames, NewsletterRouteSegments as s } from '../../../inf
 import { StringManipulation } from '../../../infrastructure/utils/string-manipulation.ts';
 import type { CategoryContactControllerStatus } from '../../../newsletter-route-table.tsx';
 import { openContactsPicker, type ContactsPickerOpener } from './category-contacts-picker.ts';
+import { EditNormalRepository } from '../../normal/modify/edit-normal-repository.ts';
 import { CategoryContactsRepository, type CategoryContactsInformationViewModel } from './category-contacts-repository.ts';
 
 const searchKey = 'searchText';
@@ -50,6 +51,12 @@ const routeNavigation: CategoryContactsNavigation = {
   confirmReset: async (categoryId) => (await dialogs()).ResetContactsDialog.show(categoryId),
 };
 
+/** Whether the business holds the newsletter: it reads as the page that edits it reads it. */
+async function newsletterOfBusiness(newsletterId: number): Promise<Either<string, boolean>> {
+  const newsletter = await new EditNormalRepository().getCategoryIds(newsletterId);
+  return newsletter.fold<Either<string, boolean>>((key) => new Left(key), () => new Right(true));
+}
+
 /** A category's contacts, its information, and the submit that ends the flow that led here. */
 export class CategoryContactsController extends KivoController {
   readonly listHandler = new KivoGridViewHandler<ContactsViewModel>({ isPaged: true, limit: 10 });
@@ -70,6 +77,8 @@ export class CategoryContactsController extends KivoController {
     readonly repository = new CategoryContactsRepository(),
     private readonly navigation: CategoryContactsNavigation = routeNavigation,
     private readonly roles: () => readonly NewsletterRoleProperties[] = () => NewsletterParameters.roles,
+    /** The newsletter the address names the page under (a category added while editing it), when it names one. */
+    readonly newsletterId: number | null = null,
   ) {
     super();
     this.category = new RecordPageState({ owner: this, status: categoryId === null ? PageStatusEnum.success : PageStatusEnum.loading });
@@ -114,6 +123,8 @@ export class CategoryContactsController extends KivoController {
     await this.category.load(
       () => this.repository.getCategoryInformation(id),
       (information) => this.set({ information }),
+      // The newsletter the address names must be the business's: another business's reads as not found.
+      this.newsletterId === null ? [] : [() => newsletterOfBusiness(this.newsletterId!)],
     );
   }
 

@@ -183,7 +183,7 @@ const statuses: readonly CategoryContactControllerStatus[] = ['fromAddCategory',
 class CategoryContactsBinding extends KivoBindings {
   override dependencies(parameters: Readonly<Record<string, string>>): object[] {
     const status = statuses.find((candidate) => candidate === parameters['categoryContactStatus']) ?? null;
-    return [new CategoryContactsController(wholeNumberParameter(parameters, 'categoryId'), status)];
+    return [new CategoryContactsController(wholeNumberParameter(parameters, 'categoryId'), status, undefined, undefined, undefined, wholeNumberParameter(parameters, 'newsletterId'))];
   }
 }
 

@@ -1,0 +1,53 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { KivoColor, KivoLocalization } from 'kivo-ui';
+import { ensureCustomerServiceTexts } from '../../../infrastructure/localization/customer-service-translations.ts';
+import { CustomerServiceThemeData } from '../../../infrastructure/theme/customer-service-theme-data.ts';
+import { CustomerServiceTheme } from '../../../infrastructure/theme/customer-service-theme.tsx';
+import { registerTestConfiguration } from '../../../testing/customer-service-stand-in-session.ts';
+import { chatInfoColor } from './chat-input-parts.tsx';
+import { RepliedToMessage } from './reply-views.tsx';
+
+beforeAll(async () => {
+  KivoLocalization.setLocale('fa');
+  await registerTestConfiguration('http://127.0.0.1:9');
+  ensureCustomerServiceTexts();
+});
+
+const colourOf = (element: Element) => {
+  const [red, green, blue] = (getComputedStyle(element).color.match(/\d+/g) ?? []).map(Number);
+  return KivoColor.fromARGB(255, red!, green!, blue!);
+};
+
+describe('RepliedToMessage', () => {
+  it('names the other side in the info colour, readable on its block; its text opens in place, never jumping to the quoted message', () => {
+    const theme = new CustomerServiceThemeData();
+    const onTap = vi.fn();
+    const long = 'پاسخ کارشناس '.repeat(40);
+    render(
+      <CustomerServiceTheme data={theme}>
+        <RepliedToMessage theme={theme} authorName="پشتیبانی" content={{ kind: 'text', text: long }} isMine={false} onTap={onTap} />
+      </CustomerServiceTheme>,
+    );
+    const name = colourOf(screen.getByText('پشتیبانی'));
+    // The information block beside the accent bar.
+    const block = screen.getByTestId('chat-quoted-message').children[1]!;
+    const [r, g, b] = (getComputedStyle(block).backgroundColor.match(/\d+/g) ?? []).map(Number);
+    expect(name.contrastWith(KivoColor.fromARGB(255, r!, g!, b!))).toBeGreaterThanOrEqual(4.5);
+    // Of the info colour's blue, not the dark text colour.
+    expect(name.blue).toBeGreaterThan(name.red + 40);
+    expect(name.toCss()).not.toBe(theme.darkTextColor.toCss());
+    expect(chatInfoColor.blue).toBeGreaterThan(chatInfoColor.red);
+    // The kit's read-more text, shown in place: no popup opens from it.
+    const text = document.querySelector('.kivo-read-more-text');
+    expect(text).not.toBeNull();
+    const toggle = document.querySelector('.kivo-read-more-link, .kivo-read-more-delimiter');
+    if (toggle) {
+      fireEvent.click(toggle);
+      expect(onTap).not.toHaveBeenCalled();
+      expect(document.querySelector('[data-expanded]')).not.toBeNull();
+    }
+    fireEvent.click(screen.getByText('پشتیبانی'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
