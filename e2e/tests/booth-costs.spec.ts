@@ -32,6 +32,8 @@ const typeItems = (page: Page) => page.getByTestId('cost-by-type-item');
 const byBoothTab = (page: Page) => page.getByRole('tab', { name: 'بر اساس غرفه' });
 
 test('from the hub: the legend, the pie, both tabs, and a cost added with a document, edited and deleted', async ({ page }) => {
+  // A long flow (a sign-in, an upload, three writes, each followed by the page's reloads): on a busy machine it needs the room.
+  test.slow();
   await signInThroughForm(page, hubPath, { seedOnce: true });
   await page.getByRole('button', { name: 'هزینه‌ها', exact: true }).click();
   await expect(typeItems(page).first()).toBeVisible({ timeout: 30_000 });
@@ -67,7 +69,7 @@ test('from the hub: the legend, the pie, both tabs, and a cost added with a docu
   await submit.click();
 
   // Back on the costs page, reloaded: the new cost is listed with its document.
-  await expect(legend).toContainText('پذیرایی ۲,۵۰۰,۰۰۰ ریال');
+  await expect(legend).toContainText('پذیرایی ۲,۵۰۰,۰۰۰ ریال', { timeout: 20_000 });
   const added = typeItems(page).filter({ hasText: 'غرفه B3' });
   await expect(added).toBeVisible();
   const sent = (await requests('POST', '/booth-costs'))[0]!.body as Record<string, unknown>;

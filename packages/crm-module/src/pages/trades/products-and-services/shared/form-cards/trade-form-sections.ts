@@ -1,6 +1,6 @@
 import type { Either } from 'kivo-http-client-oauth';
 import { GregorianDate } from 'kivo-date';
-import { KivoFormState, KivoMoneyMaskedTextController, KivoTextEditingController, type AttachmentBoxViewModel } from 'kivo-ui';
+import { KivoFormState, KivoMoneyMaskedTextController, KivoTextEditingController, textValue, type AttachmentBoxViewModel } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { AppController } from '../../../../../infrastructure/app-controller.ts';
 import { CurrencyEnum } from '../../../../../infrastructure/enums/currency-enum.ts';
@@ -69,7 +69,8 @@ export class TradeDiscountSection {
    */
   onPercentChange(text: string): void {
     const value = readNumber(text);
-    if (value === undefined) this.percentController.text = '0';
+    // The "0" is selected, so that the next digit typed replaces it rather than follows it.
+    if (value === undefined) this.percentController.value = textValue('0', { baseOffset: 0, extentOffset: 1 });
     else if (value > 100) this.percentController.text = '100';
   }
 
