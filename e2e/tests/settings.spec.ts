@@ -67,14 +67,14 @@ test.describe('the settings page', () => {
 
     // Arabic digits in the numbers of the pages.
     await page.getByTestId('setting-invoice-setting').click();
-    await expect(page.getByTestId('tax-input')).toHaveValue('٩', { timeout: 20_000 });
+    await expect(page.getByTestId('tax-input')).toHaveValue('٩.٠', { timeout: 20_000 });
     await page.goBack();
 
     await page.getByTestId('language-persian').click();
     await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
     await expect(page.getByTestId('setting-invoice-setting')).toHaveText(/تنظیمات فاکتور/);
     await page.getByTestId('setting-invoice-setting').click();
-    await expect(page.getByTestId('tax-input')).toHaveValue('۹', { timeout: 20_000 });
+    await expect(page.getByTestId('tax-input')).toHaveValue('۹.۰', { timeout: 20_000 });
     await page.goBack();
 
     await page.getByTestId('language-english').click();
