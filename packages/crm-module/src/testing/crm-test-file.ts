@@ -2,8 +2,7 @@
 // after its last, the CRM's store reset before each case. Never imported by the app.
 import { runInAction } from 'mobx';
 import { IdentityControl, type RecordedRequest, type StandInControl } from 'stand-in';
-import { KivoToastManager } from 'kivo-ui';
-import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { AppController } from '../infrastructure/app-controller.ts';
 import { UserInfoViewModel } from '../pages/shared/app-repository/account-view-models.ts';
 import { startCrmTestSession, type CrmTestSession } from './crm-stand-in-session.ts';
@@ -78,11 +77,4 @@ export async function signInDemoOwner(session: CrmTestSession): Promise<void> {
   });
 }
 
-/** Stands in for the toasts until the mocks are restored: their texts are kept in the answer, in order. */
-export function recordedToasts(): string[] {
-  const texts: string[] = [];
-  vi.spyOn(KivoToastManager.instance, 'showToast').mockImplementation(((text: string) => {
-    texts.push(text);
-  }) as never);
-  return texts;
-}
+export { recordedToasts } from '../../../../scripts/testing/read-table.ts';
