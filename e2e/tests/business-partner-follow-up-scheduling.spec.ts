@@ -235,8 +235,10 @@ test.describe('a business partner\u2019s follow-up', () => {
 
   test('a partner id that is no whole number opens the not-found page; back on a scheduling page opened alone opens the partner’s list', async ({ page }) => {
     test.slow();
+    // The partner named twice, 1 and 1x, names no record: the not-found page, at the address as typed.
     await open(page, '/crm/business-partners/1/follow-ups/schedule-business-partner-follow-up/1x');
-    await expect(page).toHaveURL(/\/not-found$/, { timeout: 30_000 });
+    await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('schedule-follow-up-page')).toHaveCount(0);
     await page.goto('/crm/business-partners/3/follow-ups/schedule-business-partner-follow-up/3');
     await expect(page.getByTestId('business-partner-summary-card')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
     // A partner without a business name is shown as "-".
