@@ -149,6 +149,27 @@ test.describe('personal dashboard', () => {
   }
 });
 
+test('at 390 the product and service cards show their "at least one" text in the middle of the chart area', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openAs(page, { username: 'demo', tenantId: '1', language: 'fa', route: '/crm/owner-dashboard' });
+  for (const [id, text] of [
+    ['product-sales-card', 'انتخاب حداقل یک محصول الزامی است'],
+    ['service-sales-card', 'انتخاب حداقل یک خدمت الزامی است'],
+  ] as const) {
+    const card = page.getByTestId(id);
+    await card.scrollIntoViewIfNeeded();
+    const message = card.getByText(text, { exact: true });
+    await expect(message).toBeVisible({ timeout: 20_000 });
+    // The empty area is the chart's: the message stands in its middle (once faded in), not along its top edge.
+    const offCentre = async () => {
+      const area = (await card.getByTestId('chart-area').boundingBox())!;
+      const box = (await message.boundingBox())!;
+      return Math.abs(box.y + box.height / 2 - (area.y + area.height / 2));
+    };
+    await expect.poll(offCentre, { message: id }).toBeLessThan(6);
+  }
+});
+
 test.describe('dashboard charts under a pointer and with large answers', () => {
   test('hovering and tapping the owner dashboard line chart raises no page error', async ({ page }) => {
     const errors: string[] = [];

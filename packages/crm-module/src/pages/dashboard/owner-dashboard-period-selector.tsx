@@ -23,7 +23,7 @@ const calendarIcon = KivoIconData.light(0xf073);
 
 /** A message in the middle of a chart's area. */
 export const centred = (text: string, testId?: string) => (
-  <div data-testid={testId} style={{ height: '100%', display: 'grid', placeItems: 'center', textAlign: 'center', padding: 8 }}>
+  <div data-testid={testId} style={{ height: '100%', boxSizing: 'border-box', display: 'grid', placeItems: 'center', textAlign: 'center', padding: 8 }}>
     <KivoText data={text} textThemeName={KivoTextThemeName.textBody2} />
   </div>
 );

@@ -250,7 +250,9 @@ const ItemPicker = observer(function ItemPicker({
 const SalesChartArea = observer(function SalesChartArea({ card, selected, none, tooMany, onRetry }: { card: ReportCard<SalesCountChartViewModel[]>; selected: readonly unknown[] | undefined; none: string; tooMany: string; onRetry: () => void }): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
+    // Filled, so that the "at least one" and limit texts stand in the middle of the empty chart area.
     <PageStatusWidget
+      fill
       status={() => card.status}
       onRetry={onRetry}
       builder={() => {
