@@ -286,6 +286,31 @@ test("at 390 the history header's mobile shows its green phone, and a long press
   expect(persianDigits(copied.replace(/\s/g, ''))).toBe(persianDigits(shown));
 });
 
+test('at 390 the state legend stays in view under the header when the list scrolls the header away', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInThroughForm(page, '/crm/users/1101/expert-transfer-history');
+  const legend = page.getByTestId('transfer-legend');
+  const expert = page.getByTestId('transfer-expert');
+  await expect(expert).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('temporary-transfer-item').first()).toBeVisible();
+  // At rest the legend stands under the header.
+  const [expertAtRest, legendAtRest] = [(await expert.boundingBox())!, (await legend.boundingBox())!];
+  expect(legendAtRest.y).toBeGreaterThanOrEqual(expertAtRest.y + expertAtRest.height);
+  const item = (await page.getByTestId('temporary-transfer-item').first().boundingBox())!;
+  expect(item.y).toBeGreaterThanOrEqual(legendAtRest.y + legendAtRest.height);
+  await page.mouse.move(195, item.y + item.height / 2);
+  await page.mouse.wheel(0, 600);
+  // The header has gone up out of sight; the legend has followed it only as far as the top.
+  await expect.poll(async () => { const box = (await expert.boundingBox())!; return box.y + box.height; }).toBeLessThanOrEqual(expertAtRest.y);
+  await expectInViewport(page, legend);
+  await expect(legend.getByTestId('legend-item').first()).toBeVisible();
+  const legendScrolled = (await legend.boundingBox())!;
+  expect(legendScrolled.y).toBeLessThan(legendAtRest.y);
+  // What scrolls under it is covered by the band's ground, not seen through the chips.
+  const ground = await page.getByTestId('kivo-floating-header-pinned').evaluate((element) => getComputedStyle(element).backgroundColor);
+  expect(ground).not.toBe('rgba(0, 0, 0, 0)');
+});
+
 test('at 390 a transfer names its person 4 from the avatar', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await signInThroughForm(page, '/crm/users/1101/expert-transfer-history');

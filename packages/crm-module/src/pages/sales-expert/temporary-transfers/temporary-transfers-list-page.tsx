@@ -66,15 +66,21 @@ function ExpertDetailWireframe(): ReactNode {
 }
 
 const Header = observer(function Header({ controller }: { controller: TemporaryTransfersListController }) {
+  return (
+    <PageStatusWidget
+      status={() => controller.pageStatus}
+      onRetry={() => void controller.getExpertDetails()}
+      loadingPlaceholder={<ExpertDetailWireframe />}
+      builder={() => (controller.expertDetails ? <ExpertDetailsItem expert={controller.expertDetails} /> : null)}
+    />
+  );
+});
+
+/** The states' colours, under the header: it stays in view when the header scrolls away. */
+function StatusLegend(): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 8 }}>
-      <PageStatusWidget
-        status={() => controller.pageStatus}
-        onRetry={() => void controller.getExpertDetails()}
-        loadingPlaceholder={<ExpertDetailWireframe />}
-        builder={() => (controller.expertDetails ? <ExpertDetailsItem expert={controller.expertDetails} /> : null)}
-      />
+    <div style={{ paddingBlock: 8 }}>
       {/* One line from the start side; what a phone cannot hold is scrolled to sideways (by keyboard too). */}
       <div data-testid="transfer-legend" role="group" tabIndex={0} aria-label={tr('crm_module_pages_transfer_states')} style={{ display: 'flex', flexWrap: 'nowrap', justifyContent: 'flex-start', gap: 8, overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
         {ExpertTransferStatusEnum.values.map((state) => (
@@ -87,7 +93,7 @@ const Header = observer(function Header({ controller }: { controller: TemporaryT
       </div>
     </div>
   );
-});
+}
 
 const TemporaryTransferList = observer(function TemporaryTransferList({ controller }: { controller: TemporaryTransfersListController }) {
   const handler = controller.listHandler;
@@ -127,7 +133,7 @@ const TemporaryTransfersListView = observer(function TemporaryTransfersListView(
       maxBodySize={Breakpoint.smallTablet}
       bodyBuilder={() => (
         <div data-testid="temporary-transfers-page" style={{ height: '100%' }}>
-          <MeasuredFloatingHeader minHeight={130} header={<Header controller={controller} />} body={<TemporaryTransferList controller={controller} />} />
+          <MeasuredFloatingHeader minHeight={130} header={<Header controller={controller} />} pinned={<StatusLegend />} body={<TemporaryTransferList controller={controller} />} />
         </div>
       )}
     />
