@@ -287,7 +287,8 @@ test("at 390 the history header's mobile shows its green phone, and a long press
 });
 
 test('at 390 the state legend stays in view under the header when the list scrolls the header away', async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  // Short enough that the seeded transfers scroll further than the header is high.
+  await page.setViewportSize({ width: 390, height: 600 });
   await signInThroughForm(page, '/crm/users/1101/expert-transfer-history');
   const legend = page.getByTestId('transfer-legend');
   const expert = page.getByTestId('transfer-expert');
