@@ -261,6 +261,57 @@ for (const language of ['en', 'fa'] as const) {
   });
 }
 
+test("at 390 the history header's mobile shows its green phone, and a long press copies the number", async ({ page, context, baseURL }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL! });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInThroughForm(page, '/crm/users/1101/expert-transfer-history');
+  const mobile = page.getByTestId('transfer-expert').getByTestId('mobile-preview');
+  await expect(mobile).toBeVisible({ timeout: 30_000 });
+  await expectInViewport(page, mobile);
+  const icon = mobile.locator('.kivo-icon');
+  await expect(icon).toBeVisible();
+  // The success colour of the light theme: a green, not the text's colour.
+  const [r, g, b] = (await icon.evaluate((element) => getComputedStyle(element).color)).match(/\d+/g)!.map(Number);
+  expect(g!).toBeGreaterThan(r! + 40);
+  expect(g!).toBeGreaterThan(b!);
+  const shown = (await mobile.innerText()).replace(/[\u200e\u200f\u2066-\u2069\s]/g, '');
+  const box = (await mobile.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  // Held, not tapped: the number is copied while the finger stays down.
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).not.toBe('');
+  await page.mouse.up();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  const persianDigits = (text: string) => text.replace(/[0-9]/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
+  expect(persianDigits(copied.replace(/\s/g, ''))).toBe(persianDigits(shown));
+});
+
+test('at 390 the state legend stays in view under the header when the list scrolls the header away', async ({ page }) => {
+  // Short enough that the seeded transfers scroll further than the header is high.
+  await page.setViewportSize({ width: 390, height: 600 });
+  await signInThroughForm(page, '/crm/users/1101/expert-transfer-history');
+  const legend = page.getByTestId('transfer-legend');
+  const expert = page.getByTestId('transfer-expert');
+  await expect(expert).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('temporary-transfer-item').first()).toBeVisible();
+  // At rest the legend stands under the header.
+  const [expertAtRest, legendAtRest] = [(await expert.boundingBox())!, (await legend.boundingBox())!];
+  expect(legendAtRest.y).toBeGreaterThanOrEqual(expertAtRest.y + expertAtRest.height);
+  const item = (await page.getByTestId('temporary-transfer-item').first().boundingBox())!;
+  expect(item.y).toBeGreaterThanOrEqual(legendAtRest.y + legendAtRest.height);
+  await page.mouse.move(195, item.y + item.height / 2);
+  await page.mouse.wheel(0, 600);
+  // The header has gone up out of sight; the legend has followed it only as far as the top.
+  await expect.poll(async () => { const box = (await expert.boundingBox())!; return box.y + box.height; }).toBeLessThanOrEqual(expertAtRest.y);
+  await expectInViewport(page, legend);
+  await expect(legend.getByTestId('legend-item').first()).toBeVisible();
+  const legendScrolled = (await legend.boundingBox())!;
+  expect(legendScrolled.y).toBeLessThan(legendAtRest.y);
+  // What scrolls under it is covered by the band's ground, not seen through the chips.
+  const ground = await page.getByTestId('kivo-floating-header-pinned').evaluate((element) => getComputedStyle(element).backgroundColor);
+  expect(ground).not.toBe('rgba(0, 0, 0, 0)');
+});
+
 test('at 390 a transfer names its person 4 from the avatar', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await signInThroughForm(page, '/crm/users/1101/expert-transfer-history');

@@ -10,6 +10,10 @@ export interface KivoFloatingHeaderWrapperProps {
   headerHeight: number;
   /** A partly shown header slides fully in or out when scrolling stops. */
   snap?: boolean;
+  /** A band under the header that moves up with it but stays in view when the header has gone. */
+  pinned?: ReactNode;
+  /** Full height of `pinned`. */
+  pinnedHeight?: number;
 }
 
 const SNAP_QUIET_MS = 150;
@@ -28,9 +32,10 @@ function groundOf(element: HTMLElement): string {
  * The header lies over the top of the body; kit lists in the body find the wrapper themselves,
  * start their content below the header and report their scrolling to it.
  */
-export function KivoFloatingHeaderWrapper({ body, header, headerHeight, snap = false }: KivoFloatingHeaderWrapperProps) {
+export function KivoFloatingHeaderWrapper({ body, header, headerHeight, snap = false, pinned, pinnedHeight = 0 }: KivoFloatingHeaderWrapperProps) {
   const [controller] = useState(() => new KivoScrollController({ debugLabel: 'floatingHeader' }));
   const headerRef = useRef<HTMLDivElement>(null);
+  const pinnedRef = useRef<HTMLDivElement>(null);
   const shift = useRef(0);
   const height = useRef(headerHeight);
   height.current = headerHeight;
@@ -53,6 +58,12 @@ export function KivoFloatingHeaderWrapper({ body, header, headerHeight, snap = f
       el.style.transform = `translateY(${-shift.current}px)`;
       el.style.opacity = String(h === 0 ? 1 : 1 - shift.current / h);
       el.style.pointerEvents = shift.current >= h ? 'none' : '';
+      const band = pinnedRef.current;
+      if (band) {
+        band.style.background = el.style.background;
+        band.style.transition = animate ? 'transform 200ms ease-out' : '';
+        band.style.transform = `translateY(${-shift.current}px)`;
+      }
     };
     // Where the content that moved last stands: a change of content that moves nothing keeps it.
     let pixels = 0;
@@ -92,8 +103,10 @@ export function KivoFloatingHeaderWrapper({ body, header, headerHeight, snap = f
     readInFrame(controller, () => controller.notifyListeners());
   }, [headerHeight, controller]);
 
-  const [scope, setScope] = useState<FloatingHeaderScope>({ controller, headerHeight });
-  if (scope.headerHeight !== headerHeight) setScope({ controller, headerHeight });
+  // Lists start below the header and the band under it.
+  const covered = headerHeight + (pinned === undefined ? 0 : pinnedHeight);
+  const [scope, setScope] = useState<FloatingHeaderScope>({ controller, headerHeight: covered });
+  if (scope.headerHeight !== covered) setScope({ controller, headerHeight: covered });
 
   return (
     <div className="kivo-floating-header-wrapper" style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
@@ -107,6 +120,15 @@ export function KivoFloatingHeaderWrapper({ body, header, headerHeight, snap = f
       >
         <FloatingHeaderContext.Provider value={null}>{header}</FloatingHeaderContext.Provider>
       </div>
+      {pinned === undefined ? null : (
+        <div
+          ref={pinnedRef}
+          data-testid="kivo-floating-header-pinned"
+          style={{ position: 'absolute', insetInline: 0, top: headerHeight, height: pinnedHeight, zIndex: 1, willChange: 'transform' }}
+        >
+          <FloatingHeaderContext.Provider value={null}>{pinned}</FloatingHeaderContext.Provider>
+        </div>
+      )}
     </div>
   );
 }

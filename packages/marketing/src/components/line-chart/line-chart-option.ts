@@ -4,6 +4,12 @@ import { lineChartMaxWeight, lineChartMonthName, lineChartRoundedTop, type LineC
 
 const lineColor = new KivoColor(0xff4259a4);
 
+const gridRight = 16;
+const gridBottom = 76;
+/** The x title's left edge stands this far from the chart's right edge, its top 55 above the chart's foot. */
+const xTitleInset = 40;
+const xTitleBelowAxis = gridBottom - 55;
+
 export interface LineChartOptionInput {
   points: readonly LineChartModel[];
   xTitle: string;
@@ -38,17 +44,18 @@ export function lineChartOption({ points, xTitle, yTitle, styleData }: LineChart
     // The value axis stands at the left and the months run left to right in every language: a
     // right-to-left page does not mirror the chart. The value labels' side is wide enough for
     // "2,000,000"; the months below are turned to fit twelve.
-    grid: { left: 60, right: 16, top: 36, bottom: 76, containLabel: false },
+    grid: { left: 60, right: gridRight, top: 36, bottom: gridBottom, containLabel: false },
     xAxis: {
       type: 'category',
       data: points.map((point) => lineChartMonthName(point.dateTime)),
       axisTick: { show: false },
       axisLine,
       axisLabel: { ...label, rotate: 45, interval: 0, margin: 10 },
+      // The month's caption starts 40 in from the chart's right edge, just under the axis's end.
       name: xTitle,
-      nameLocation: 'middle',
-      nameGap: 60,
-      nameTextStyle: title,
+      nameLocation: 'end',
+      nameGap: gridRight - xTitleInset,
+      nameTextStyle: { ...title, align: 'left', verticalAlign: 'top', padding: [xTitleBelowAxis, 0, 0, 0] },
       triggerEvent: false,
     },
     yAxis: {

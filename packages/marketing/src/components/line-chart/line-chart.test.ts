@@ -90,3 +90,21 @@ describe('line chart axes', () => {
     vi.restoreAllMocks();
   });
 });
+
+describe('line chart frame', () => {
+  it('is 180 high unless told, its month caption starting at (W − 40, a + 25)', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(180);
+    render(createElement(LineChart, { data: points([10, 35, 20, 5]), xTitle: 'month', yTitle: 'score', testId: 'chart' }));
+    const chart = screen.getByTestId('chart');
+    expect(chart.style.height).toBe('180px');
+    await vi.waitFor(() => expect(chart.querySelector('svg')?.getAttribute('height')).toBe('180'));
+    const title = [...chart.querySelectorAll('svg text')].find((node) => node.textContent === 'month');
+    const [x = NaN, y = NaN] = (/translate\(([-\d.]+)[ ,]+([-\d.]+)/.exec(title?.getAttribute('transform') ?? '') ?? []).slice(1).map(Number);
+    const fontSize = Number(/font-size: ([\d.]+)px/.exec(title?.getAttribute('style') ?? '')?.[1]);
+    // A centred line: its top is half its size above where it is drawn. The plot is 180 − 40 − 40 = 100 high.
+    const top = y + Number(title?.getAttribute('y') ?? 0) - (title?.getAttribute('dominant-baseline') === 'central' ? fontSize / 2 : 0);
+    expect({ left: x, top, anchor: title?.getAttribute('text-anchor') }).toEqual({ left: 400 - 40, top: 100 + 25, anchor: 'start' });
+    vi.restoreAllMocks();
+  });
+});

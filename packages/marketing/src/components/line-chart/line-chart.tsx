@@ -17,7 +17,7 @@ export interface LineChartProps {
 }
 
 /** A month-by-month line over its box's width; a tap on a month shows or hides its value. */
-export const LineChart = observer(function LineChart({ data, xTitle, yTitle, height = 220, retryLabel, testId }: LineChartProps): ReactNode {
+export const LineChart = observer(function LineChart({ data, xTitle, yTitle, height = 180, retryLabel, testId }: LineChartProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const [ref, size] = useAvailableSize();
   const [points, setPoints] = useState<readonly LineChartModel[]>(data);

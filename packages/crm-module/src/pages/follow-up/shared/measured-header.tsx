@@ -6,9 +6,22 @@ import { KivoFloatingHeaderWrapper, useFollowedState } from 'kivo-ui';
  * with the font and the language, so the list starts below the header's real height (at least
  * `minHeight`) rather than under it.
  */
-export function MeasuredFloatingHeader({ header, body, minHeight }: { header: ReactNode; body: ReactNode; minHeight: number }): ReactNode {
+export function MeasuredFloatingHeader({ header, body, minHeight, pinned }: { header: ReactNode; body: ReactNode; minHeight: number; pinned?: ReactNode }): ReactNode {
   const box = useRef<HTMLDivElement | null>(null);
   const [height, setHeight] = useFollowedState(minHeight);
+  const pinnedBox = useRef<HTMLDivElement | null>(null);
+  const [pinnedHeight, setPinnedHeight] = useFollowedState(0);
+  const hasPinned = pinned !== undefined;
+  useLayoutEffect(() => {
+    const element = pinnedBox.current;
+    if (element === null) return;
+    const measure = () => setPinnedHeight(Math.ceil(element.getBoundingClientRect().height));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [hasPinned, setPinnedHeight]);
   useLayoutEffect(() => {
     const element = box.current;
     if (element === null) return;
@@ -19,5 +32,13 @@ export function MeasuredFloatingHeader({ header, body, minHeight }: { header: Re
     observer.observe(element);
     return () => observer.disconnect();
   }, [minHeight, setHeight]);
-  return <KivoFloatingHeaderWrapper headerHeight={height} header={<div ref={box}>{header}</div>} body={body} />;
+  return (
+    <KivoFloatingHeaderWrapper
+      headerHeight={height}
+      header={<div ref={box}>{header}</div>}
+      body={body}
+      pinned={hasPinned ? <div ref={pinnedBox}>{pinned}</div> : undefined}
+      pinnedHeight={pinnedHeight}
+    />
+  );
 }

@@ -9,8 +9,7 @@ import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-tex
 import { CrmShimmerEffect } from '../../shared/widgets/crm-shimmers.tsx';
 import { LabeledIcon } from '../../shared/widgets/info-rows.tsx';
 import { CrmRetryButton, PageStatusWidget } from '../../shared/widgets/page-status.tsx';
-import { openContactLink } from '../../shared/details/contact-links.ts';
-import type { MobileViewModel } from '../../shared/models/mobile-view-model.ts';
+import { MobilePreview } from '../../shared/widgets/small-components.tsx';
 import { PersonAvatar } from '../shared/person-avatar.tsx';
 import { titledName } from '../shared/sales-expert-person.ts';
 import { ensureSalesExpertTexts } from '../shared/sales-expert-texts.ts';
@@ -26,16 +25,6 @@ function ExpertBox({ children }: { children: ReactNode }): ReactNode {
   return <div style={{ height: 80, boxSizing: 'border-box', padding: 8, display: 'flex', alignItems: 'center', gap: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.lightBackgroundColor(styleData).toCss() }}>{children}</div>;
 }
 
-/** The full number; a tap dials it. */
-function MobileLink({ mobile }: { mobile: MobileViewModel }): ReactNode {
-  const href = mobile.telHref;
-  return (
-    <button type="button" data-testid="expert-mobile" disabled={href === null} onClick={() => openContactLink(href)} style={{ all: 'unset', cursor: 'pointer', maxWidth: '100%' }}>
-      <KivoText data={mobile.fullNumber} textThemeName={KivoTextThemeName.textBody2} maxLines={1} overflow="ellipsis" />
-    </button>
-  );
-}
-
 function ExpertDetailsItem({ expert }: { expert: ExpertDetailsViewModel }): ReactNode {
   return (
     <ExpertBox>
@@ -48,7 +37,7 @@ function ExpertDetailsItem({ expert }: { expert: ExpertDetailsViewModel }): Reac
           </div>
           {expert.mobile ? (
             <div style={{ flex: 1, minWidth: 0 }}>
-              <MobileLink mobile={expert.mobile} />
+              <MobilePreview mobile={expert.mobile} />
             </div>
           ) : null}
         </div>
@@ -77,15 +66,21 @@ function ExpertDetailWireframe(): ReactNode {
 }
 
 const Header = observer(function Header({ controller }: { controller: TemporaryTransfersListController }) {
+  return (
+    <PageStatusWidget
+      status={() => controller.pageStatus}
+      onRetry={() => void controller.getExpertDetails()}
+      loadingPlaceholder={<ExpertDetailWireframe />}
+      builder={() => (controller.expertDetails ? <ExpertDetailsItem expert={controller.expertDetails} /> : null)}
+    />
+  );
+});
+
+/** The states' colours, under the header: it stays in view when the header scrolls away. */
+function StatusLegend(): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 8 }}>
-      <PageStatusWidget
-        status={() => controller.pageStatus}
-        onRetry={() => void controller.getExpertDetails()}
-        loadingPlaceholder={<ExpertDetailWireframe />}
-        builder={() => (controller.expertDetails ? <ExpertDetailsItem expert={controller.expertDetails} /> : null)}
-      />
+    <div style={{ paddingBlock: 8 }}>
       {/* One line from the start side; what a phone cannot hold is scrolled to sideways (by keyboard too). */}
       <div data-testid="transfer-legend" role="group" tabIndex={0} aria-label={tr('crm_module_pages_transfer_states')} style={{ display: 'flex', flexWrap: 'nowrap', justifyContent: 'flex-start', gap: 8, overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
         {ExpertTransferStatusEnum.values.map((state) => (
@@ -98,7 +93,7 @@ const Header = observer(function Header({ controller }: { controller: TemporaryT
       </div>
     </div>
   );
-});
+}
 
 const TemporaryTransferList = observer(function TemporaryTransferList({ controller }: { controller: TemporaryTransfersListController }) {
   const handler = controller.listHandler;
@@ -138,7 +133,7 @@ const TemporaryTransfersListView = observer(function TemporaryTransfersListView(
       maxBodySize={Breakpoint.smallTablet}
       bodyBuilder={() => (
         <div data-testid="temporary-transfers-page" style={{ height: '100%' }}>
-          <MeasuredFloatingHeader minHeight={130} header={<Header controller={controller} />} body={<TemporaryTransferList controller={controller} />} />
+          <MeasuredFloatingHeader minHeight={130} header={<Header controller={controller} />} pinned={<StatusLegend />} body={<TemporaryTransferList controller={controller} />} />
         </div>
       )}
     />
