@@ -184,25 +184,6 @@ describe('bar chart', () => {
     expect(screen.getByTestId('bar-chart-wireframe')).toBeTruthy();
   });
 
-  it('opens its sideways scroll 100 in, and a redraw keeps where the user scrolled to', async () => {
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(300);
-    const many = bars([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    const chartOf = (items: readonly BarChartModel[]) => (
-      <KivoTheme styleData={styleData}>
-        <CrmBarChart items={items} barOf={(b: BarChartModel) => b} valueLabelOf={countAxisLabel([10])} bottomTitleSize={25} isLoading={false} />
-      </KivoTheme>
-    );
-    const { rerender } = render(chartOf(many));
-    const chart = screen.getByTestId('crm-bar-chart');
-    await vi.waitFor(() => expect(chart.scrollLeft).toBe(100));
-    chart.scrollLeft = 250;
-    rerender(chartOf(bars([1, 2, 3, 4, 5, 6, 7, 8, 9, 11])));
-    await vi.waitFor(() => expect(chart.querySelectorAll('svg text').length).toBeGreaterThan(0));
-    expect(chart.scrollLeft).toBe(250);
-    vi.restoreAllMocks();
-  });
-
   it('renders its bars as SVG in the page, labels in the language digits', async () => {
     KivoLocalization.setLocale('fa');
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);

@@ -9,7 +9,7 @@ import {
   type StyleData,
 } from 'kivo-ui';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import type { ChartOption } from 'kivo-infrastructure';
 import { chartColor as libraryColor, chartTextStyle, escapeHtml, withOpacity } from 'kivo-infrastructure';
 import { ChartEmptyView } from './chart-empty-view.tsx';
@@ -51,8 +51,8 @@ const valueAxisRoom = 50;
 const endRoom = 4;
 
 /**
- * At least 70 logical pixels per bar: wider than the space given, the chart scrolls (it opens
- * `barChartInitialOffset` in); the bars share the rest of the view in whole numbers, so that the
+ * At least 70 logical pixels per bar: wider than the space given, the chart scrolls. It opens at its
+ * start, its value axis in view; the bars share the rest of the view in whole numbers, so that the
  * view ends at a bar's edge: each label under it is whole or out of view.
  */
 export function barChartWidth(available: number, count: number): number {
@@ -61,9 +61,6 @@ export function barChartWidth(available: number, count: number): number {
   const perView = Math.max(1, Math.floor(room / 70));
   return valueAxisRoom + endRoom + count * (Math.max(room, 70) / perView);
 }
-
-/** How far into its sideways scroll a bar chart opens; the browser holds it within the scroll's extent. */
-export const barChartInitialOffset = 100;
 
 /** Where the tooltip of a bar stands: inside the top of the tallest bar, else above it. */
 export interface BarTouchState {
@@ -211,19 +208,10 @@ export const CrmBarChart = observer(function CrmBarChart<T>(props: CrmBarChartPr
   );
   const width = barChartWidth(size.width, bars.length);
   const height = props.height ?? (size.height > 0 ? size.height : 50 * bars.length);
-  const opened = useRef(false);
-  const drawn = !props.isLoading && bars.length > 0;
-  // Once, when the chart is first laid out at its measured width: later redraws keep the user's scroll.
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (opened.current || !drawn || !element || size.width <= 0) return;
-    opened.current = true;
-    element.scrollLeft = barChartInitialOffset;
-  }, [ref, drawn, size.width]);
   if (props.isLoading) return <BarChartWireframe />;
   if (bars.length === 0) return <ChartEmptyView />;
   return (
-    // Left to right in every language, like the chart it scrolls.
+    // Left to right, so that a scrolling chart opens at its left end, where its value axis stands.
     <div ref={ref} dir="ltr" data-testid={props.testId ?? 'crm-bar-chart'} data-bar-count={bars.length} tabIndex={0} style={{ position: 'absolute', inset: 0, overflowX: 'auto', overflowY: 'hidden' }}>
       <KivoEChart retryLabel={tr('crm_module_shared_retry')} kind="bar" option={option} width={width} height={height} onPointer={(event) => setTouch((state) => barTouch(state, event, bars.map((bar) => bar.value)))} />
     </div>
