@@ -22,7 +22,7 @@ import {
   type KivoTextInputFormatter,
   type StyleData,
 } from 'kivo-ui';
-import { KivoBidi, KivoGround, KivoReadMoreShowMode, KivoReadMoreText, KivoReadMoreTrimMode } from 'kivo-ui';
+import { iconRatio, KivoBidi, KivoGround, KivoReadMoreShowMode, KivoReadMoreText, KivoReadMoreTrimMode, readableInk, themeGrounds } from 'kivo-ui';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import type { MobileViewModel } from '../models/mobile-view-model.ts';
 import { durationText, pastText } from '../durations/duration-text.ts';
@@ -182,7 +182,8 @@ export function MobilePreview({ mobile }: { mobile: MobileViewModel | null | und
           popupTextThemeName={KivoTextThemeName.textCaption2}
         />
       </div>
-      {has ? <KivoIcon icon={KivoIconData.solid(0xe11b)} size={KivoWidgetSize.small} color={X.successColor(styleData)} /> : null}
+      {/* The theme's green, deepened until the phone reads on the page's surfaces. */}
+      {has ? <KivoIcon icon={KivoIconData.solid(0xe11b)} size={KivoWidgetSize.small} color={readableInk(X.successColor(styleData), themeGrounds(styleData), iconRatio)} /> : null}
     </div>
   );
 }
