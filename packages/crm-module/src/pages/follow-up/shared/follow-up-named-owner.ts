@@ -1,6 +1,7 @@
 import { Left, Right, type Either } from 'kivo-http-client-oauth';
 import type { RecordBelongs } from 'kivo-infrastructure';
 import { FollowUpActRepositoryUrl, FollowUpsRepositoryUrl } from '../../../infrastructure/commons/repository-url/follow-ups-repository-url.ts';
+import { firstInPages } from '../../shared/models/first-in-pages.ts';
 import { asMap, requiredInt } from '../../shared/models/json-reader.ts';
 import { getOne, getPage } from './follow-up-answers.ts';
 import type { FollowUpOwner } from './follow-up-owner-view-models.ts';
@@ -32,23 +33,15 @@ export async function actOfNamedOwner(actId: number, key: FollowUpOwnerKey, owne
 }
 
 const actsPerRead = 50;
-/** A follow-up holds far fewer acts; a back end that never ends its pages is not read for ever. */
-const mostReads = 40;
 
 /**
  * Whether the act is one of the follow-up's acts: no act answer names its follow-up, so the
  * follow-up's act list is read a page at a time until the act or the list's end.
  */
 export async function actOfNamedFollowUp(actId: number, followUpId: number): Promise<Either<string, boolean>> {
-  for (let page = 0; page < mostReads; page++) {
-    const ids = await getPage(FollowUpsRepositoryUrl.getFollowUpActs(followUpId), { limit: String(actsPerRead), offset: String(page) }, (item) => requiredInt(asMap(item, 'follow-up act'), 'id'));
-    const found = ids.fold<Either<string, boolean> | null>(
-      (error) => new Left(error),
-      (rows) => (rows.includes(actId) ? new Right(true) : rows.length < actsPerRead ? new Right(false) : null),
-    );
-    if (found !== null) return found;
-  }
-  return new Right(false);
+  const readPage = (page: number) => getPage(FollowUpsRepositoryUrl.getFollowUpActs(followUpId), { limit: String(actsPerRead), offset: String(page) }, (item) => requiredInt(asMap(item, 'follow-up act'), 'id'));
+  const found = await firstInPages(readPage, (id) => id === actId, actsPerRead);
+  return found.fold<Either<string, boolean>>((error) => new Left(error), (id) => new Right(id !== null));
 }
 
 /** The ids an act's address names beside the act, each when it names one. */

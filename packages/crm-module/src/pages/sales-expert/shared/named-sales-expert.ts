@@ -1,10 +1,9 @@
 import { Left, Right, type Either } from 'kivo-http-client-oauth';
 import { SalesExpertListRepository } from '../list/sales-expert-list-repository.ts';
 import type { SalesExpertItemViewModel } from '../list/sales-expert-item-view-model.ts';
+import { firstInPages } from '../../shared/models/first-in-pages.ts';
 
 const expertsPerRead = 50;
-/** A business has far fewer experts; a back end that never ends its pages is not read for ever. */
-const mostReads = 40;
 /** The back end's word for a sales-expert record it does not hold. */
 const notFoundKey = 'SalesExpertNotFound';
 
@@ -13,19 +12,9 @@ const notFoundKey = 'SalesExpertNotFound';
  * it, so the business's expert list is read a page at a time until the record or the list's end.
  */
 export async function salesExpertRecord(salesExpertId: number, repository = new SalesExpertListRepository()): Promise<Either<string, SalesExpertItemViewModel>> {
-  for (let page = 0; page < mostReads; page++) {
-    const rows = await repository.getAllSalesExpert({ limit: String(expertsPerRead), offset: String(page) });
-    const found = rows.fold<Either<string, SalesExpertItemViewModel> | null>(
-      (error) => new Left(error),
-      (experts) => {
-        const expert = experts.find((row) => row.id === salesExpertId);
-        if (expert) return new Right(expert);
-        return experts.length < expertsPerRead ? new Left(notFoundKey) : null;
-      },
-    );
-    if (found !== null) return found;
-  }
-  return new Left(notFoundKey);
+  const readPage = (page: number) => repository.getAllSalesExpert({ limit: String(expertsPerRead), offset: String(page) });
+  const found = await firstInPages(readPage, (row) => row.id === salesExpertId, expertsPerRead);
+  return found.fold<Either<string, SalesExpertItemViewModel>>((error) => new Left(error), (expert) => (expert === null ? new Left(notFoundKey) : new Right(expert)));
 }
 
 /** Whether the address's sales-expert id names the record of the user it names beside it. */
