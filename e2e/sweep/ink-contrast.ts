@@ -1,3 +1,19 @@
+/**
+ * The texts and icons the last measurement read count as read (`keep`), or are read again by the
+ * next one (a picture taken while something moved is no evidence either way). Self-contained: it
+ * runs in the page.
+ */
+export function settleTriedInks(keep: boolean): void {
+  const state = window as unknown as { __sweepInked?: WeakSet<Node>; __sweepInkedTried?: Set<Node> };
+  const tried = state.__sweepInkedTried;
+  if (!tried) return;
+  if (keep) {
+    const kept = (state.__sweepInked ??= new WeakSet<Node>());
+    for (const node of tried) kept.add(node);
+  }
+  tried.clear();
+}
+
 /** What an ink finding says: the text or icon, its colour as drawn over its ground, and the ratio it needs. */
 export interface InkFinding {
   label: string;
@@ -51,10 +67,13 @@ export interface InkOptions {
 export function inksInView({ slot, within, needSource }: InkOptions): InkFinding[] {
   const needOf = new Function(`return (${needSource})`)() as typeof inkNeed;
   type Picture = { pixels: Uint8ClampedArray; width: number; height: number };
-  const state = window as unknown as Record<string, unknown> & { __sweepInked?: WeakSet<Node> };
+  const state = window as unknown as Record<string, unknown> & { __sweepInked?: WeakSet<Node>; __sweepInkedTried?: Set<Node> };
   const picture = state[slot] as Picture | undefined;
   if (!picture) return [];
-  const inked = (state.__sweepInked ??= new WeakSet<Node>());
+  // What this measurement reads is kept apart until it is taken as read at rest (`keepTriedInks`).
+  const kept = (state.__sweepInked ??= new WeakSet<Node>());
+  const tried = (state.__sweepInkedTried ??= new Set<Node>());
+  const inked = { has: (node: Node) => kept.has(node) || tried.has(node), add: (node: Node) => tried.add(node) };
   /** What is fading or sliding in (a grid cell shown as it scrolls into view): read once it has come to rest. */
   const moving = new Set(
     document

@@ -9,7 +9,7 @@ import { ownSentences } from './own-texts.ts';
 import { dateFaults } from './date-texts.ts';
 import { rawKeyFaults } from './raw-keys.ts';
 import { mixedTextFaults } from './mixed-texts.ts';
-import { inkFault, inkNeed, inksInView, type InkFinding } from './ink-contrast.ts';
+import { inkFault, inkNeed, inksInView, settleTriedInks, type InkFinding } from './ink-contrast.ts';
 import { movesSoFar, scanPage, scrollAllToStart, scrollToNumbered, untilStill, type PageScan, type ViewBox } from './page-scan.ts';
 
 export type SweepLanguage = 'fa' | 'en' | 'ar';
@@ -130,13 +130,15 @@ async function axeFindings(page: Page, within: string | null): Promise<axeCore.A
  * would not be where the picture drew them), it waits for the page to be still again and takes it
  * anew (`again`), at most three times.
  */
-async function atRest<T>(page: Page, measurement: (again: boolean) => Promise<T>): Promise<T> {
+async function atRest<T>(page: Page, measurement: (again: boolean) => Promise<T>, { discard }: { discard?: () => Promise<void> } = {}): Promise<T> {
   for (let attempt = 0; ; attempt++) {
     if (attempt > 0) await timed('moved still', () => page.evaluate(untilStill, { limit: 5_000 }));
     const before = await page.evaluate(movesSoFar);
     const result = await measurement(attempt > 0);
     const after = await page.evaluate(movesSoFar);
     if ((before !== null && before === after) || attempt === 2) return result;
+    // What the measurement read while something moved is thrown away with it, not kept beside its retry.
+    await discard?.();
   }
 }
 
@@ -170,10 +172,24 @@ export async function pageFaults(page: Page, language: SweepLanguage, { within =
   faults.push(...rawKeyFaults(first.texts.map(({ text }) => text)));
   // Texts and icons read on each picture taken of the viewport, at rest.
   const inks = new Map<string, InkFinding>();
+  // A measurement's findings are held apart until it is known to have been taken at rest.
+  let triedInks: InkFinding[] = [];
   let pictured = false;
   const readInks = async () => {
     pictured = true;
-    for (const finding of await timed('inks', () => page.evaluate(inksInView, { slot: pictureSlot, within, needSource: inkNeed.toString() }))) if (!inks.has(finding.label)) inks.set(finding.label, finding);
+    triedInks.push(...(await timed('inks', () => page.evaluate(inksInView, { slot: pictureSlot, within, needSource: inkNeed.toString() }))));
+  };
+  const inksAtRest = async <T>(measurement: (again: boolean) => Promise<T>): Promise<T> => {
+    triedInks = [];
+    const discard = async () => {
+      triedInks = [];
+      await page.evaluate(settleTriedInks, false);
+    };
+    const result = await atRest(page, measurement, { discard });
+    for (const finding of triedInks) if (!inks.has(finding.label)) inks.set(finding.label, finding);
+    triedInks = [];
+    await page.evaluate(settleTriedInks, true);
+    return result;
   };
   for (const { text, latinField } of first.texts) {
     if (language !== 'en' && !latinField && latinDigit.test(text) && !latinLetter.test(text)) faults.push(`Latin digits in "${text.slice(0, 40)}"`);
@@ -196,7 +212,7 @@ export async function pageFaults(page: Page, language: SweepLanguage, { within =
   let tried: number | null = null;
   for (let round = 0; round < 5 && (pending.size > 0 || glyphsPending.size > 0); round++) {
     // The boxes and the pixels are taken at rest together: a box read before a move is not where the pixels are.
-    const { ready, glyphs, looks } = await atRest(page, async (again) => {
+    const { ready, glyphs, looks } = await inksAtRest(async (again) => {
       if (again) scan = await scanned();
       const ready = scan.controls.filter((control) => pending.has(control.id) && !control.fault && (inView(control, viewport) || (control.id === tried && scrolledInView(control, viewport))));
       // A glyph is judged wholly in view: a sliver of it at a scroll area's edge may hold none of its strokes.
@@ -232,7 +248,7 @@ export async function pageFaults(page: Page, language: SweepLanguage, { within =
   }
 
   // A page with nothing left to scroll to is read on its first screen's picture.
-  if (!pictured) await atRest(page, async () => {
+  if (!pictured) await inksAtRest(async () => {
     await takePicture(page, pictureSlot);
     await readInks();
   });

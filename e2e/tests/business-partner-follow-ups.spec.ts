@@ -18,6 +18,8 @@ const openAsOwner = (page: Page, route: string) =>
 
 const calls = async (method: string, path: string): Promise<RecordedRequest[]> => (await crm.requests()).filter((r) => r.method === method && r.path === `/api/v2.1${path}`);
 const lastQuery = async (path: string) => (await calls('GET', path)).at(-1)?.query ?? {};
+/** The query of the list's last first page: a card near the list's end may ask for the next page at any time. */
+const lastFirstPageQuery = async (path: string) => (await calls('GET', path)).filter((call) => call.query['offset'] === '0').at(-1)?.query ?? {};
 const values = (query: Record<string, string | string[]>, key: string): string[] => {
   const value = query[key];
   return value === undefined ? [] : Array.isArray(value) ? value : [value];
@@ -66,7 +68,7 @@ test('from the partner’s profile to its follow-ups: header, search, chips, dra
   expect(plain(await page.getByTestId('follow-up-customer-name').textContent())).toContain('+۹۸ ۹۱۹۸۸۸۷۷۶۶');
   await expect(page.getByTestId('follow-up-count')).toContainText('۱۰');
   await expect(page.getByTestId('follow-up-owner-call')).toHaveAttribute('data-enabled', 'true');
-  expect(await lastQuery(followUps)).toEqual({ limit: '10', offset: '0' });
+  expect(await lastFirstPageQuery(followUps)).toEqual({ limit: '10', offset: '0' });
   expect(await calls('GET', '/business-partners/3/general-info')).toHaveLength(1);
   await page.screenshot({ path: screens('list') });
 
@@ -96,7 +98,7 @@ test('from the partner’s profile to its follow-ups: header, search, chips, dra
   expect(values(await lastQuery(followUps), 'statuses')).toEqual(['4']);
   await page.screenshot({ path: screens('filters') });
   await drawer.getByRole('button', { name: 'حذف فیلترها' }).click();
-  await expect.poll(async () => await lastQuery(followUps)).toEqual({ limit: '10', offset: '0' });
+  await expect.poll(async () => await lastFirstPageQuery(followUps)).toEqual({ limit: '10', offset: '0' });
   await closeFilters(page);
 
   // A card opens its details; back on the list, the list loads again from its first page. (A card
