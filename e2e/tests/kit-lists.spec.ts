@@ -10,15 +10,24 @@ test.describe('kit lists', () => {
 
     // Scroll to the end until the pretend back end answers with a short page.
     for (let page_ = 2; page_ <= 11; page_++) {
-      // Rows measured on the way grow the content, so keep scrolling until the end really is in view.
-      await list.evaluate(async (el) => {
-        const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-        for (let i = 0; i < 20 && el.scrollTop + el.clientHeight < el.scrollHeight - 1; i++) {
-          el.scrollTo({ top: el.scrollHeight });
-          await frame();
-        }
-      });
-      await page.waitForFunction((n) => window.kitListsRequests.length >= n - 1, page_);
+      // Rows measured on the way grow the content, so keep scrolling until the end really is in view;
+      // and again while the next page has not been asked for (a scroll that ended while the last page
+      // was still being drawn asks for nothing, as a user's thumb would scroll on).
+      await expect
+        .poll(
+          async () => {
+            await list.evaluate(async (el) => {
+              const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+              for (let i = 0; i < 20 && el.scrollTop + el.clientHeight < el.scrollHeight - 1; i++) {
+                el.scrollTo({ top: el.scrollHeight });
+                await frame();
+              }
+            });
+            return page.evaluate(() => window.kitListsRequests.length);
+          },
+          { timeout: 30_000 },
+        )
+        .toBeGreaterThanOrEqual(page_ - 1);
       // The page's rows have arrived before scrolling on.
       await page.waitForFunction((n) => window.kitListsCount >= Math.min(10_000, n * 1000), page_);
       await list.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
