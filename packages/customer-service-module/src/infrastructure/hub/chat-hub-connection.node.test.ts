@@ -10,6 +10,8 @@ import { CustomerServiceUserViewModel } from '../models/customer-service-user-vi
 import { CustomerServiceThemeEnum } from '../theme/customer-service-theme-enum.ts';
 import { CustomerServiceLog } from '../utils/customer-service-log.ts';
 import { StorageHandler } from '../storage/storage-handler.ts';
+import { ConversationRatingRepository } from '../../pages/rating/conversation-rating-repository.ts';
+import { RatingPatchDTO } from '../../pages/rating/rating-patch-dto.ts';
 import { ChatHubConnection, restartDelaysMs, type ChatHubRestartEnvironment } from './chat-hub-connection.ts';
 
 let session: CustomerServiceTestSession;
@@ -96,7 +98,7 @@ describe('ChatHubConnection', () => {
     const consultationId = await hub().createConsultation({ productId: customerServiceProductId, subTenantId: await StorageHandler.getUserCompanyTenantId(), categoryId: null, languageCode: 'fa-IR' });
     expect(typeof consultationId).toBe('string');
     const sent = await hub().sendMessage(new SendMessageDto(String(consultationId), 'سلام'));
-    expect(sent).toMatchObject({ messageId: expect.any(Number), conversationId: 1 });
+    expect(sent).toMatchObject({ messageId: expect.any(Number), conversationId: expect.any(Number) });
 
     const toast = vi.spyOn(KivoToastManager.instance, 'showToast');
     await session.signIn('expert2');
@@ -110,7 +112,20 @@ describe('ChatHubConnection', () => {
     await session.signIn('demo');
     await hub().closeConnection();
     await hub().initializeConnection();
-    expect(await hub().endConsultation(String(consultationId))).toBe(1);
+    expect(await hub().endConsultation(String(consultationId))).toBe(sent?.conversationId);
+  });
+
+  it("ends a new consultation's conversation: the id it answers is the one its messages carry and the rating reads and takes", async () => {
+    const consultationId = String(await hub().createConsultation({ productId: customerServiceProductId, subTenantId: '1', categoryId: null, languageCode: 'fa-IR' }));
+    const sent = await hub().sendMessage(new SendMessageDto(consultationId, 'سلام'));
+    const conversationId = await hub().endConsultation(consultationId);
+    expect(conversationId).toBe(sent?.conversationId);
+    const ratings = new ConversationRatingRepository();
+    const information = await ratings.getRatingInformation(Number(conversationId));
+    expect(information.isRight, 'the rating information loads').toBe(true);
+    expect((await ratings.patchTheRating(Number(conversationId), new RatingPatchDTO(4, null, null))).isRight).toBe(true);
+    // The rating holds: a second one is refused as already given.
+    expect((await ratings.patchTheRating(Number(conversationId), new RatingPatchDTO(5, null, null))).isLeft).toBe(true);
   });
 
   it('reports a failure naming no known error only in the log', async () => {
