@@ -168,6 +168,10 @@ test('a swipe replies to a message, the quoted block jumps back to it; offline t
   await expect(preview).toBeVisible();
   await expect(preview).toContainText('شما');
   await expectInViewport(page, preview);
+  // The author is named in bold, in the chat's blue.
+  const author = await preview.getByText('شما', { exact: true }).evaluate((element) => ({ weight: getComputedStyle(element).fontWeight, color: getComputedStyle(element).color }));
+  const [red, , blue] = (author.color.match(/\d+/g) ?? []).map(Number);
+  expect([author.weight, blue! > red! + 40]).toEqual(['700', true]);
 
   await send(page, 'پاسخ به همان پیام');
   await expect(preview).toBeHidden();
