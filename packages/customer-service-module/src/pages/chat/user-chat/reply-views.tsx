@@ -90,7 +90,7 @@ export function MessageReplyPreviewStrip({ theme, authorName, content, onCancel 
       <div style={{ flex: 1, minWidth: 0, background: block.toCss(), borderStartEndRadius: 12, borderEndEndRadius: 12, padding: '4px 8px' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <KivoText data={authorName} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: nameColor, fontWeight: 700 })} />
+            <KivoText data={authorName} own maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: nameColor, fontWeight: 700 })} />
           </div>
           <KivoIconButton
             type={KivoButtonType.filled}
@@ -145,7 +145,7 @@ export function RepliedToMessage({ theme, authorName, content, isMine, onTap }: 
     >
       <div style={{ width: 4, background: accent.toCss(), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, background: background.toCss(), borderTopRightRadius: 12, borderBottomRightRadius: 12, padding: '4px 8px', textAlign: 'left' }}>
-        <KivoText data={authorName} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: nameColor, fontWeight: 700 })} />
+        <KivoText data={authorName} own maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: nameColor, fontWeight: 700 })} />
         {content.kind === 'text' && (
           // The toggle opens the quote in place; only a tap elsewhere on the block jumps to the quoted message.
           <div dir={ownDirection(content.text)} onClick={(event) => (event.target as Element).closest('.kivo-read-more-link, .kivo-read-more-delimiter') && event.stopPropagation()}>
