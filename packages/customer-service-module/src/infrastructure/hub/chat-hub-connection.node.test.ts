@@ -134,7 +134,7 @@ describe('ChatHubConnection', () => {
         'SendMessage',
         async () => {
           const sent = await hub().sendMessage(new SendMessageDto(consultationId, 'سلام'));
-          [messageId, conversationId] = [sent?.messageId, sent?.conversationId];
+          [messageId, conversationId] = [Number(sent?.['messageId']), Number(sent?.['conversationId'])];
         },
         async () => (right(await chat.getMessages(consultationId, { limit: '20', offset: '0' })) as { messageId: number; conversationId: number }[]).map((message) => [message.messageId, message.conversationId]),
         'sent',
