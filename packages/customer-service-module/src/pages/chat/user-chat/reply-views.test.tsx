@@ -46,6 +46,21 @@ describe('MessageReplyPreviewStrip', () => {
 });
 
 describe('RepliedToMessage', () => {
+  it("names the author on the member's own bubble in white at 85 %, readable on its block", () => {
+    const theme = new CustomerServiceThemeData();
+    render(
+      <CustomerServiceTheme data={theme}>
+        <RepliedToMessage theme={theme} authorName="شما" content={{ kind: 'text', text: 'سلام' }} isMine onTap={() => undefined} />
+      </CustomerServiceTheme>,
+    );
+    const name = colourOf(screen.getByText('شما'));
+    const block = colourOf(screen.getByTestId('chat-quoted-message').children[1]!, 'backgroundColor');
+    expect(name.contrastWith(block)).toBeGreaterThanOrEqual(4.5);
+    expect(name.toCss()).not.toBe(KivoColor.fromARGB(255, 255, 255, 255).toCss());
+    expect(Number(getComputedStyle(screen.getByText('شما')).fontWeight)).toBe(700);
+  });
+
+
   it('names the other side in the info colour, readable on its block; its text opens in place, never jumping to the quoted message', () => {
     const theme = new CustomerServiceThemeData();
     const onTap = vi.fn();

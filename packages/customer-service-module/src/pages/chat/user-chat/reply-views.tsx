@@ -123,8 +123,8 @@ export function RepliedToMessage({ theme, authorName, content, isMine, onTap }: 
   // White on the member's own blue, as the bubble's own text is.
   const accent = isMine ? KivoColors.white.withOpacity(0.85) : chatInfoColor.withOpacity(0.85);
   const background = isMine ? tint(KivoColors.white, 0.2, chatStrongBlue) : tint(chatInfoColor, content.kind === 'text' ? 0.25 : 0.2, theme.lightBackgroundColor);
-  // The other side's name in the info colour at 85 %, deepened where the pale blue would not read on its block.
-  const nameColor = isMine ? KivoColors.white : chatInfoColor.withOpacity(0.85).over(background).readableOn(background, 4.5);
+  // The name at 85 % (white on the member's own bubble, else the info colour), deepened where it would not read on its block.
+  const nameColor = (isMine ? KivoColors.white : chatInfoColor).withOpacity(0.85).over(background).readableOn(background, 4.5);
   const textColor = isMine ? KivoColors.white : theme.darkTextColor;
   const linkColor = isMine ? KivoColors.white : chatInfoColor.readableOn(background, 4.5);
   const onKey = (event: KeyboardEvent<HTMLDivElement>) => {
