@@ -168,6 +168,10 @@ test('a swipe replies to a message, the quoted block jumps back to it; offline t
   await expect(preview).toBeVisible();
   await expect(preview).toContainText('شما');
   await expectInViewport(page, preview);
+  // The author is named in bold, in the chat's blue.
+  const author = await preview.getByText('شما', { exact: true }).evaluate((element) => ({ weight: getComputedStyle(element).fontWeight, color: getComputedStyle(element).color }));
+  const [red, , blue] = (author.color.match(/\d+/g) ?? []).map(Number);
+  expect([author.weight, blue! > red! + 40]).toEqual(['700', true]);
 
   await send(page, 'پاسخ به همان پیام');
   await expect(preview).toBeHidden();
@@ -236,4 +240,37 @@ test('an open chat whose hub was refused past its reconnect tries connects again
   const answer = page.getByTestId('chat-other-message').filter({ hasText: 'دوباره در خدمتم.' });
   await expect(answer).toBeVisible({ timeout: 10_000 });
   await expect(() => expectInViewport(page, answer)).toPass({ timeout: 5_000 });
+});
+
+test('ending a consultation opens the rating of the conversation the hub named; once rated it is in the archive with its stars', async ({ page }) => {
+  test.slow();
+  await openChat(page, `/user-consultations${inProgress}`);
+  await page.getByRole('button', { name: 'اتمام مکالمه', exact: true }).click();
+  await expect(page.getByText('آیا از اتمام مکالمه اطمینان دارید؟')).toBeVisible();
+  await page.getByRole('button', { name: 'تایید', exact: true }).click();
+
+  const rating = page.getByTestId('customer-service-rating-page');
+  await expect(rating).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('not-found-page')).toHaveCount(0);
+  const ended = (await hub().hubLog()).find((entry) => entry.name === 'EndConsultation');
+  expect(ended?.body).toBe('cs-1001-in-progress');
+  // The conversation the hub ended is the one the rating page reads: its expert and its category.
+  await expect(rating.getByText('مریم کاظمی')).toBeVisible();
+  await expect(rating.getByText('صدور فاکتور')).toBeVisible();
+
+  const stars = rating.getByRole('slider');
+  const box = (await stars.boundingBox())!;
+  await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 2);
+  await expect(rating.getByText('خوب', { exact: true })).toBeVisible();
+  await page.getByTestId('customer-service-rating-actions').getByRole('button', { name: 'ثبت بازخورد' }).click();
+  await page.getByRole('button', { name: 'متوجه شدم!' }).click();
+
+  await expect(page.getByText('گفتوگوی شما به بایگانی منتقل شد!')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/user-consultations');
+  await page.getByRole('tab', { name: 'بایگانی' }).click();
+  const card = page.getByTestId('customer-service-archive-card').filter({ hasText: 'صدور فاکتور' }).filter({ hasText: 'مریم کاظمی' });
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  if (page.viewportSize()!.width < 540) await expect(card.getByTestId('customer-service-average-rating')).toHaveText('۴.۰');
+  else await expect(card.getByTestId('customer-service-five-stars')).toHaveAttribute('data-solid', '4');
+  await expect(page.getByTestId('customer-service-in-progress-card').filter({ hasText: 'صدور فاکتور' }).filter({ hasText: 'مریم کاظمی' })).toHaveCount(0);
 });

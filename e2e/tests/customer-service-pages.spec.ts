@@ -193,3 +193,22 @@ test('a rating page whose conversation failed to load offers a retry whose label
   await retry.click();
   await expect(page.getByTestId('customer-service-rating-page')).toBeVisible();
 });
+
+test('the rating page measures as drawn: stars 18 with 2 clear each side, the grade 4 under them, the information icons 12 high', async ({ page }) => {
+  await openSignedIn(page, '/user-consultations/conversation-rating/1001', own.standIns, { seedKey: 'cs-pages-seeded' });
+  const rating = page.getByTestId('customer-service-rating-page');
+  await expect(rating).toBeVisible({ timeout: 30_000 });
+  const measured = await rating.evaluate((root) => {
+    const box = (element: Element | null | undefined) => element!.getBoundingClientRect();
+    const stars = [...root.querySelector('[role="slider"]')!.children].map(box);
+    const label = box(root.querySelector('[data-testid="customer-service-rating-label"]'));
+    const icons = [...root.querySelector('[data-testid="customer-service-rating-information"]')!.querySelectorAll('svg')].map((icon) => Math.round(box(icon).height));
+    return {
+      starHeights: stars.map((star) => Math.round(star.height)),
+      starSteps: stars.slice(1).map((star, at) => Math.round(Math.abs(star.x - stars[at]!.x))),
+      gradeGap: Math.round(label.top - Math.max(...stars.map((star) => star.bottom))),
+      icons,
+    };
+  });
+  expect(measured).toEqual({ starHeights: [18, 18, 18, 18, 18], starSteps: [22, 22, 22, 22], gradeGap: 4, icons: [12, 12] });
+});

@@ -1,6 +1,6 @@
 import type { Store } from '../shared/store.ts';
 import type { ChatHub } from './chat-hub.ts';
-import { consultationOf, messagesCollection } from './customer-service-records.ts';
+import { consultationOf, conversationState, currentConversation, messagesCollection, openConversation } from './customer-service-records.ts';
 
 /*
  * The support side of the chat, as a test drives it: the assistant answers a message of a
@@ -76,6 +76,7 @@ export function attachChatControls(rest: { store: Store; addControl(method: stri
   control('claim', (body, consultation) => {
     const fullName = isText(body['fullName']) ? body['fullName'] : 'مریم کاظمی';
     consultation['state'] = 2;
+    currentConversation(store, consultation)['employeeFullName'] = fullName;
     consultation['expert'] = { fullName, avatar: null };
     consultation['employeeId'] = 'e-1';
     return { sent: hub.send('UserConsultationClaimed', [{ consultationId: consultation['consultationId'], fullName, employeeId: 'e-1', avatar: null }], member(consultation)) };
@@ -86,7 +87,11 @@ export function attachChatControls(rest: { store: Store; addControl(method: stri
     return { messageId: message['messageId'] };
   });
   control('reassign', (body, consultation) => {
-    consultation['expert'] = { fullName: isText(body['fullName']) ? body['fullName'] : 'علی رضایی', avatar: null };
+    const fullName = isText(body['fullName']) ? body['fullName'] : 'علی رضایی';
+    // The handed-on conversation ends as reassigned; the new expert's is the current one from now on.
+    currentConversation(store, consultation)['status'] = conversationState.reassigned;
+    openConversation(store, consultation, fullName);
+    consultation['expert'] = { fullName, avatar: null };
     consultation['employeeId'] = 'e-2';
     return { sent: hub.send('ConsultationReassign', [{ consultationId: consultation['consultationId'] }], member(consultation)) };
   });

@@ -10,11 +10,15 @@ import {
   consultationOf,
   consultationRefusal,
   consultationsCollection,
+  conversationState,
+  currentConversation,
   customerServiceProductId,
   customerServiceTenantId,
   messagesCollection,
+  openConversation,
   userOf,
 } from './customer-service-records.ts';
+import { ensureMemberConsultations } from './consultation-routes.ts';
 import { attachChatControls } from './chat-controls.ts';
 
 /*
@@ -211,17 +215,20 @@ export class ChatHub {
     if (argument['productId'] !== customerServiceProductId) throw new HubError('ProductNotFound');
     const categoryId = argument['categoryId'];
     if (categoryId !== null && categoryId !== undefined && !Number.isInteger(categoryId)) throw new HubError('DtoFilledIncorrect');
+    const store = this.options.store;
+    // The member's list is seeded first, so the new consultation's conversation is numbered after the seeded ones.
+    ensureMemberConsultations(store, client.memberId);
     const consultationId = randomUUID();
-    this.options.store.insert(consultationsCollection, {
+    const consultation = store.insert(consultationsCollection, {
       consultationId,
       memberId: client.memberId,
       subTenantId: argument['subTenantId'],
       categoryId: categoryId ?? null,
       languageCode: argument['languageCode'],
       state: 4,
-      conversationId: 1,
       createdAt: new Date().toISOString(),
     });
+    openConversation(store, consultation, null);
     this.notifySelf(client, 'NotifySelfCreateConsultation', { consultationId });
     return consultationId;
   }
@@ -231,8 +238,12 @@ export class ChatHub {
     if (refusal !== undefined) throw new HubError(refusal);
     const consultation = consultationOf(this.options.store, consultationId)!;
     if (consultation['state'] === 1) throw new HubError('ConversationAlreadyClosed');
+    // The conversation the answer names is the one the rating routes read, finished now.
+    const conversation = currentConversation(this.options.store, consultation);
+    conversation['status'] = conversationState.finished;
+    conversation['eventDateTime'] = new Date().toISOString();
     consultation['state'] = 1;
-    const conversationId = Number(consultation['conversationId']);
+    const conversationId = Number(conversation['conversationId']);
     this.notifySelf(client, 'NotifySelfEndConsultation', { consultationId, conversationId });
     return conversationId;
   }

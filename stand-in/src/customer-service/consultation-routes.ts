@@ -1,6 +1,7 @@
 import { isRouteResult, result, type RouteResult, type Router, type RequestContext } from '../shared/router.ts';
 import type { Store } from '../shared/store.ts';
-import { consultationsCollection, customerServiceApiPrefix as api, customerServiceProductId, messagesCollection } from './customer-service-records.ts';
+import { consultationsCollection, conversationsCollection, customerServiceApiPrefix as api, customerServiceProductId, messagesCollection, nextConversationId } from './customer-service-records.ts';
+
 import { failure } from './customer-service-failure.ts';
 
 /*
@@ -12,7 +13,6 @@ import { failure } from './customer-service-failure.ts';
 type Row = Record<string, unknown>;
 
 export const seededMembersCollection = 'cs-seeded-members';
-export const conversationsCollection = 'cs-conversations';
 export const ratingTagsCollection = 'cs-rating-tags';
 
 export const customerServiceProductTitle = 'سامانه مدیریت مشتریان';
@@ -63,10 +63,6 @@ const archivedShapes: readonly SeedShape[] = [
   { conversations: 2, ratings: [3, null], category: null, file: true },
   { conversations: 1, ratings: [2], category: 0, noEmployee: true },
 ];
-
-function nextConversationId(store: Store): number {
-  return store.collection(conversationsCollection).reduce((max, row) => Math.max(max, Number(row['conversationId'])), 1000) + 1;
-}
 
 function seedConsultation(store: Store, memberId: string, index: number, shape: SeedShape, archived: boolean, now: number): void {
   const consultationId = `${archived ? 'arc' : 'cns'}-${memberId}-${index + 1}`;

@@ -10,6 +10,11 @@ export const usersCollection = 'cs-users';
 export const storagesCollection = 'cs-storages';
 export const consultationsCollection = 'cs-consultations';
 export const messagesCollection = 'cs-messages';
+/** Every conversation of every consultation: the hub's answers and the REST routes read the same rows. */
+export const conversationsCollection = 'cs-conversations';
+
+/** Conversation states on the wire: finished 1, reassigned 2, in progress 3. */
+export const conversationState = { finished: 1, reassigned: 2, inProgress: 3 } as const;
 
 type Row = Record<string, unknown>;
 
@@ -39,4 +44,34 @@ export function unreadCountOf(store: Store, memberId: string): number {
       .map((row) => row['consultationId']),
   );
   return store.collection(messagesCollection).filter((row) => own.has(row['consultationId']) && row['authorId'] !== memberId && row['seen'] !== true).length;
+}
+
+export function nextConversationId(store: Store): number {
+  return store.collection(conversationsCollection).reduce((max, row) => Math.max(max, Number(row['conversationId'])), 1000) + 1;
+}
+
+/** Starts the consultation's next conversation (held by `employeeFullName`, or by nobody yet) and makes it the current one. */
+export function openConversation(store: Store, consultation: Row, employeeFullName: string | null): Row {
+  const conversationId = nextConversationId(store);
+  const order = store.collection(conversationsCollection).filter((row) => row['consultationId'] === consultation['consultationId']).length;
+  consultation['conversationId'] = conversationId;
+  return store.insert(conversationsCollection, {
+    conversationId,
+    consultationId: consultation['consultationId'],
+    memberId: consultation['memberId'],
+    order,
+    status: conversationState.inProgress,
+    eventDateTime: new Date().toISOString(),
+    employeeFullName,
+    employeeAvatar: null,
+    conversationRateValue: null,
+  });
+}
+
+/** The consultation's current conversation: the row its "conversationId" names, started when a data file from before lacks it. */
+export function currentConversation(store: Store, consultation: Row): Row {
+  const row = store.find(conversationsCollection, (item) => item['conversationId'] === consultation['conversationId'] && item['consultationId'] === consultation['consultationId']);
+  if (row) return row;
+  const expert = consultation['expert'] as Row | null | undefined;
+  return openConversation(store, consultation, typeof expert?.['fullName'] === 'string' ? expert['fullName'] : null);
 }

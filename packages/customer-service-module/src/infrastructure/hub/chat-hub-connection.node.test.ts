@@ -10,6 +10,11 @@ import { CustomerServiceUserViewModel } from '../models/customer-service-user-vi
 import { CustomerServiceThemeEnum } from '../theme/customer-service-theme-enum.ts';
 import { CustomerServiceLog } from '../utils/customer-service-log.ts';
 import { StorageHandler } from '../storage/storage-handler.ts';
+import { ConversationRatingRepository } from '../../pages/rating/conversation-rating-repository.ts';
+import { RatingPatchDTO } from '../../pages/rating/rating-patch-dto.ts';
+import { UserChatRepository } from '../../pages/chat/user-chat/user-chat-repository.ts';
+import { UserArchiveConsultationRepository, UserInProgressConsultationsRepository } from '../../pages/consultations/consultations-repository.ts';
+import { ConsultationStatus } from '../models/customer-service-enums.ts';
 import { ChatHubConnection, restartDelaysMs, type ChatHubRestartEnvironment } from './chat-hub-connection.ts';
 
 let session: CustomerServiceTestSession;
@@ -96,7 +101,7 @@ describe('ChatHubConnection', () => {
     const consultationId = await hub().createConsultation({ productId: customerServiceProductId, subTenantId: await StorageHandler.getUserCompanyTenantId(), categoryId: null, languageCode: 'fa-IR' });
     expect(typeof consultationId).toBe('string');
     const sent = await hub().sendMessage(new SendMessageDto(String(consultationId), 'سلام'));
-    expect(sent).toMatchObject({ messageId: expect.any(Number), conversationId: 1 });
+    expect(sent).toMatchObject({ messageId: expect.any(Number), conversationId: expect.any(Number) });
 
     const toast = vi.spyOn(KivoToastManager.instance, 'showToast');
     await session.signIn('expert2');
@@ -110,7 +115,41 @@ describe('ChatHubConnection', () => {
     await session.signIn('demo');
     await hub().closeConnection();
     await hub().initializeConnection();
-    expect(await hub().endConsultation(String(consultationId))).toBe(1);
+    expect(await hub().endConsultation(String(consultationId))).toBe(sent?.conversationId);
+  });
+
+  it('walks a consultation from its opening to its rating: each write the hub or the back end answers reads back through the REST side', async () => {
+    const ratings = new ConversationRatingRepository();
+    const chat = new UserChatRepository();
+    const archive = new UserArchiveConsultationRepository();
+    const inProgress = new UserInProgressConsultationsRepository();
+    const right = <T,>(answer: { fold: <R>(l: (key: string) => R, r: (value: T) => R) => R }): T | string => answer.fold<T | string>((key) => `Left(${key})`, (value) => value);
+    let consultationId = '';
+    let conversationId: number | undefined;
+    let messageId: number | undefined;
+    // In the order a member meets them: each write, then what reading it back must show.
+    const steps: [string, () => Promise<unknown>, () => Promise<unknown>, unknown][] = [
+      ['CreateConsultation', async () => (consultationId = String(await hub().createConsultation({ productId: customerServiceProductId, subTenantId: '1', categoryId: null, languageCode: 'fa-IR' }))), async () => right(await chat.getConsultationStatus(consultationId)), ConsultationStatus.ai],
+      [
+        'SendMessage',
+        async () => {
+          const sent = await hub().sendMessage(new SendMessageDto(consultationId, 'سلام'));
+          [messageId, conversationId] = [Number(sent?.['messageId']), Number(sent?.['conversationId'])];
+        },
+        async () => (right(await chat.getMessages(consultationId, { limit: '20', offset: '0' })) as { messageId: number; conversationId: number }[]).map((message) => [message.messageId, message.conversationId]),
+        'sent',
+      ],
+      ['EndConsultation', async () => expect(await hub().endConsultation(consultationId)).toBe(conversationId), async () => [right(await inProgress.getById(consultationId)), (right(await archive.getById(consultationId)) as { conversationId: number }).conversationId], 'archived'],
+      ['get-conversation-rating-information', async () => undefined, async () => (right(await ratings.getRatingInformation(Number(conversationId))) as { productTitle: string }).productTitle, 'سامانه مدیریت مشتریان'],
+      ['register-rating', async () => right(await ratings.patchTheRating(Number(conversationId), new RatingPatchDTO(4, null, null))), async () => (right(await archive.getById(consultationId)) as { averageRating: number }).averageRating, 4],
+    ];
+    for (const [write, run, readBack, expected] of steps) {
+      await run();
+      const want = expected === 'sent' ? [[messageId, conversationId]] : expected === 'archived' ? [undefined, conversationId] : expected;
+      expect(await readBack(), write).toEqual(want);
+    }
+    // The rating holds: a second one is refused as already given.
+    expect(right(await ratings.patchTheRating(Number(conversationId), new RatingPatchDTO(5, null, null)))).toBe('Left(ThisConversationAlreadyHaveRating)');
   });
 
   it('reports a failure naming no known error only in the log', async () => {

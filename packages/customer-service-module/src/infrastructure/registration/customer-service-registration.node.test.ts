@@ -76,14 +76,21 @@ describe('CustomerServiceApp.addUserToCustomerServiceModule', () => {
     expect(upload?.[1]?.options?.sendTimeoutMs).toBe(30000);
   });
 
-  it('tries a failed upload again at the next registration, sending no avatar without an id', async () => {
+  it('records the avatar before its upload: a failed upload sends no avatar and is not tried again for the same avatar', async () => {
     await session.hub.fault({ method: 'POST', path: '/api/v1/storages/', status: 500, body: { error: 'FileNotUploaded' }, times: 1 });
-    const first = await CustomerServiceApp.addUserToCustomerServiceModule(async () => picture, 'u', user('host-doc-2'));
+    const bytes = vi.fn(async () => picture);
+    const first = await CustomerServiceApp.addUserToCustomerServiceModule(bytes, 'u', user('host-doc-2'));
     expect(first.isRight).toBe(true);
     expect(await calls('PATCH', '/users/update-user-avatar')).toHaveLength(0);
-    expect(stored(keys.productProfileId)).toBeNull();
+    expect(JSON.parse(stored(keys.productProfileId)!)).toBe('host-doc-2');
+    expect(stored(keys.customerServiceProfileId)).toBeNull();
 
-    await CustomerServiceApp.addUserToCustomerServiceModule(async () => picture, 'u', user('host-doc-2'));
+    await CustomerServiceApp.addUserToCustomerServiceModule(bytes, 'u', user('host-doc-2'));
+    expect(bytes).toHaveBeenCalledTimes(1);
+    expect(await calls('POST', '/storages/')).toHaveLength(1);
+    expect(await calls('PATCH', '/users/update-user-avatar')).toHaveLength(0);
+    // Another avatar is mirrored again.
+    await CustomerServiceApp.addUserToCustomerServiceModule(bytes, 'u', user('host-doc-4'));
     expect(await calls('POST', '/storages/')).toHaveLength(2);
     expect(await calls('PATCH', '/users/update-user-avatar')).toHaveLength(1);
   });

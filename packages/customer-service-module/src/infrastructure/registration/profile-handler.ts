@@ -5,8 +5,9 @@ import type { CustomerServiceRepository } from './customer-service-repository.ts
 export type AvatarBytes = () => Promise<Uint8Array | undefined>;
 
 /**
- * Mirrors the host's avatar in the customer-service file store. The host's document id is
- * stored only once its upload succeeded, so a failed upload is tried again by the next registration.
+ * Mirrors the host's avatar in the customer-service file store. The host's document id is stored
+ * before the upload, so a later registration with the same avatar does not upload it again, even
+ * when this upload failed.
  */
 export class ProfileHandler {
   constructor(private readonly repository: CustomerServiceRepository) {}
@@ -20,6 +21,7 @@ export class ProfileHandler {
     if (KeyValueStore.text(keys.productProfileId) === documentId) return;
     const bytes = await avatarBytes();
     if (bytes === undefined) return;
+    await KeyValueStore.write(keys.productProfileId, documentId);
     const form = new FormData();
     form.append('file', new Blob([bytes as Uint8Array<ArrayBuffer>]), documentId);
     const uploaded = await this.repository.uploadProfileBytes(form);
@@ -27,10 +29,9 @@ export class ProfileHandler {
       () => undefined,
       (value) => value,
     );
-    // No id, no avatar update: the next registration tries the upload again.
+    // No id, no avatar update: an update without a document id would clear the mirrored avatar.
     if (id === undefined) return;
     await KeyValueStore.write(keys.customerServiceProfileId, id);
-    await KeyValueStore.write(keys.productProfileId, documentId);
     await this.repository.updateUserProfile(new MediaViewModel(KeyValueStore.text(keys.customerServiceProfileId), extension ?? 'jpg'));
   }
 }

@@ -44,11 +44,12 @@ export const CustomerServiceStyleSets = {
   },
 
   /** An underlined field on no fill over `background`: the rating page's opinion. */
-  flatTextField(theme: CustomerServiceThemeData, background: KivoColor = theme.lightBackgroundColor): KivoTextFieldThemeData {
+  /** `cornerRadius` rounds the two upper corners (4 unless a field asks for its own). */
+  flatTextField(theme: CustomerServiceThemeData, background: KivoColor = theme.lightBackgroundColor, cornerRadius = 4): KivoTextFieldThemeData {
     const ink = theme.primaryColor.shade(900).readableOn(background, 4.5);
     const inkText = new KivoTextStyle({ color: ink });
     // Only the two upper corners are rounded.
-    const underline = (side: KivoBorderSide) => new KivoInputBorder('underline', side, new KivoBorderRadius(4, 4, 0, 0));
+    const underline = (side: KivoBorderSide) => new KivoInputBorder('underline', side, new KivoBorderRadius(cornerRadius, cornerRadius, 0, 0));
     return new KivoTextFieldThemeData({
       cursorColor: ink,
       contentPadding: KivoEdgeInsets.symmetric({ horizontal: 20, vertical: 12 }),

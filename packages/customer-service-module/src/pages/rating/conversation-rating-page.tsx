@@ -10,7 +10,7 @@ import {
   KivoColor,
   KivoDialog,
   KivoDialogSimple,
-  KivoIcon,
+  KivoGlyph,
   KivoIconData,
   KivoNavigator,
   KivoRatingBar,
@@ -21,7 +21,6 @@ import {
   KivoTextStyle,
   KivoTextThemeName,
   KivoWidgetShape,
-  KivoWidgetSize,
   KivoWidgetStatus,
   KivoEdgeInsets,
   controllerOf,
@@ -75,7 +74,7 @@ function InformationRow({ icon, label, value }: { icon: KivoIconData; label: str
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4, paddingInlineStart: 16, minWidth: 0 }}>
       <MarkerBar />
-      <KivoIcon icon={icon} size={KivoWidgetSize.tiny} color={theme.darkTextColor} />
+      <KivoGlyph icon={icon} size={12} color={theme.darkTextColor} />
       <KivoText data={label} textThemeName={KivoTextThemeName.textOverline} style={new KivoTextStyle({ color: theme.darkTextColor, fontWeight: 400 })} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <CustomerServiceReadMoreText text={value} trimLines={1} textThemeName={KivoTextThemeName.textOverline} style={new KivoTextStyle({ color: theme.primaryColor.readableOn(boxBackground(theme), 4.5) })} linkColor={theme.primaryColor.shade(600).readableOn(boxBackground(theme), 4.5)} />
@@ -117,15 +116,15 @@ function RatingTagItem({ tag, on, onToggle }: { tag: RatingTagViewModel; on: boo
       style={{ border: `0.8px solid ${fill.toCss()}`, borderRadius: 12, padding: 8, cursor: 'pointer', display: 'inline-flex', alignItems: 'center', gap: 8, background: on ? fill.toCss() : 'transparent', font: 'inherit' }}
     >
       <KivoText data={tag.title} own textAlign="center" textThemeName={KivoTextThemeName.textOverline2} style={new KivoTextStyle({ color: on ? theme.lightBackgroundColor.readableOn(fill, 4.5) : theme.primaryColor.shade(500).readableOn(boxBackground(theme), 4.5) })} />
-      {on && <KivoIcon icon={icons.check} size={KivoWidgetSize.tiny} color={theme.lightBackgroundColor.readableOn(fill, 4.5)} />}
+      {on && <KivoGlyph icon={icons.check} size={12} color={theme.lightBackgroundColor.readableOn(fill, 4.5)} />}
     </button>
   );
 }
 
-/** The grade of the chosen stars; its line stays empty, at its height, until a star is chosen. */
+/** The grade of the chosen stars (the top grade's word before a star is chosen). */
 function RatingLabel({ labelKey, color }: { labelKey: string; color: KivoColor }): ReactNode {
   return (
-    <span data-testid="customer-service-rating-label" style={{ minHeight: '1lh', display: 'block' }}>
+    <span data-testid="customer-service-rating-label" style={{ display: 'flex' }}>
       <KivoText data={tr(labelKey)} textThemeName={KivoTextThemeName.textOverline3} style={new KivoTextStyle({ color, fontWeight: 400 })} />
     </span>
   );
@@ -140,19 +139,22 @@ const ConversationRate = observer(function ConversationRate() {
       <Heading text={tr('customer_service_rating_star_rating_prompt')} themeName={KivoTextThemeName.textOverline} />
       <div style={{ height: 16 }} />
       <div style={{ paddingInlineStart: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4 }}>
-        <KivoRatingBar
-          initialRating={0}
-          minRating={1}
-          maxRating={5}
-          itemCount={5}
-          itemSize={22}
-          itemPadding={KivoEdgeInsets.symmetric({ horizontal: 2 })}
-          updateOnDrag
-          textDirection="ltr"
-          ratingWidget={kivoAmberRatingWidgetOn(boxBackground(theme))}
-          aria-label={tr('customer_service_rating_star_bar')}
-          onRatingUpdate={(value) => controller.onRatingWidgetUpdate(value)}
-        />
+        {/* No line box of text around the bar: its strut would add a descent under the stars. */}
+        <div style={{ display: 'flex', fontSize: 0, lineHeight: 0 }}>
+          <KivoRatingBar
+            initialRating={0}
+            minRating={1}
+            maxRating={5}
+            itemCount={5}
+            itemSize={18}
+            itemPadding={KivoEdgeInsets.symmetric({ horizontal: 2 })}
+            updateOnDrag
+            textDirection="ltr"
+            ratingWidget={kivoAmberRatingWidgetOn(boxBackground(theme))}
+            aria-label={tr('customer_service_rating_star_bar')}
+            onRatingUpdate={(value) => controller.onRatingWidgetUpdate(value)}
+          />
+        </div>
         <RatingLabel labelKey={ratingLabelKey(controller.rating)} color={theme.disabledColor.readableOn(boxBackground(theme), 4.5)} />
       </div>
       {controller.showsDissatisfaction && (
@@ -169,7 +171,7 @@ const ConversationRate = observer(function ConversationRate() {
       )}
       <div style={{ height: 16 }} />
       <div style={{ paddingInline: 8 }}>
-        <KivoTextFieldTheme data={CustomerServiceStyleSets.flatTextField(theme, boxBackground(theme))}>
+        <KivoTextFieldTheme data={CustomerServiceStyleSets.flatTextField(theme, boxBackground(theme), 20)}>
           {/* The field draws its hint itself, in the theme's hint colour (a native placeholder keeps the browser's grey). */}
           <KivoTextField
             themeName="textFieldFlat"
@@ -177,6 +179,7 @@ const ConversationRate = observer(function ConversationRate() {
             hintMaxLines={3}
             ariaLabel={tr('customer_service_rating_what_is_your_opinion')}
             maxLength={500}
+            contentPadding={KivoEdgeInsets.all(20)}
             minLines={3}
             maxLines={6}
             onChanged={(text) => controller.setOpinion(text)}
@@ -211,7 +214,7 @@ const ActionButtons = observer(function ActionButtons() {
   const controller = controllerOf(ConversationRatingController);
   const theme = CustomerServiceTheme.of();
   return (
-    <div dir="rtl" style={{ display: 'flex', justifyContent: 'center', gap: 8, paddingBlock: 8 }}>
+    <div dir="rtl" style={{ display: 'flex', justifyContent: 'center', gap: 8 }}>
       <KivoButtonTheme data={CustomerServiceStyleSets.primaryButtonThemeData(theme)}>
         <KivoButton
           type={KivoButtonType.filled}

@@ -6,7 +6,7 @@ import { CustomerServiceThemeData } from '../../../infrastructure/theme/customer
 import { CustomerServiceTheme } from '../../../infrastructure/theme/customer-service-theme.tsx';
 import { registerTestConfiguration } from '../../../testing/customer-service-stand-in-session.ts';
 import { chatInfoColor } from './chat-input-parts.tsx';
-import { RepliedToMessage } from './reply-views.tsx';
+import { MessageReplyPreviewStrip, RepliedToMessage, type ReplyContent } from './reply-views.tsx';
 
 beforeAll(async () => {
   KivoLocalization.setLocale('fa');
@@ -14,12 +14,53 @@ beforeAll(async () => {
   ensureCustomerServiceTexts();
 });
 
-const colourOf = (element: Element) => {
-  const [red, green, blue] = (getComputedStyle(element).color.match(/\d+/g) ?? []).map(Number);
+const colourOf = (element: Element, property: 'color' | 'backgroundColor' = 'color') => {
+  const [red, green, blue] = (getComputedStyle(element)[property].match(/\d+/g) ?? []).map(Number);
   return KivoColor.fromARGB(255, red!, green!, blue!);
 };
 
+describe('MessageReplyPreviewStrip', () => {
+  const file = { url: 'http://127.0.0.1:9/api/v1/storages/d1', documentId: 'd1', extension: 'pdf' };
+  const kinds: [string, ReplyContent][] = [
+    ['text', { kind: 'text', text: 'فاکتور را فرستادم' }],
+    ['file', { kind: 'file', file, caption: '' }],
+    ['voice', { kind: 'audio', file: { ...file, extension: 'm4a' } }],
+  ];
+  it.each(kinds)('a %s reply names its author in bold, in the info colour deepened until it reads on the block', (_kind, content) => {
+    const theme = new CustomerServiceThemeData();
+    const { unmount } = render(
+      <CustomerServiceTheme data={theme}>
+        <MessageReplyPreviewStrip theme={theme} authorName="مریم کاظمی" content={content} onCancel={() => undefined} />
+      </CustomerServiceTheme>,
+    );
+    const name = screen.getByText('مریم کاظمی');
+    const block = screen.getByTestId('chat-reply-preview').children[1]!;
+    const ink = colourOf(name);
+    expect(Number(getComputedStyle(name).fontWeight)).toBe(700);
+    expect(ink.contrastWith(colourOf(block, 'backgroundColor'))).toBeGreaterThanOrEqual(4.5);
+    // Of the info colour's blue, not the dark text colour.
+    expect(ink.blue).toBeGreaterThan(ink.red + 40);
+    expect(ink.toCss()).not.toBe(theme.darkTextColor.toCss());
+    unmount();
+  });
+});
+
 describe('RepliedToMessage', () => {
+  it("names the author on the member's own bubble in white at 85 %, readable on its block", () => {
+    const theme = new CustomerServiceThemeData();
+    render(
+      <CustomerServiceTheme data={theme}>
+        <RepliedToMessage theme={theme} authorName="شما" content={{ kind: 'text', text: 'سلام' }} isMine onTap={() => undefined} />
+      </CustomerServiceTheme>,
+    );
+    const name = colourOf(screen.getByText('شما'));
+    const block = colourOf(screen.getByTestId('chat-quoted-message').children[1]!, 'backgroundColor');
+    expect(name.contrastWith(block)).toBeGreaterThanOrEqual(4.5);
+    expect(name.toCss()).not.toBe(KivoColor.fromARGB(255, 255, 255, 255).toCss());
+    expect(Number(getComputedStyle(screen.getByText('شما')).fontWeight)).toBe(700);
+  });
+
+
   it('names the other side in the info colour, readable on its block; its text opens in place, never jumping to the quoted message', () => {
     const theme = new CustomerServiceThemeData();
     const onTap = vi.fn();

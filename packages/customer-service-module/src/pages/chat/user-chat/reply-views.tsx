@@ -37,14 +37,14 @@ function FileTile({ file, menu }: { file: AttachmentBoxViewModel; menu: boolean 
 }
 
 /** A file's caption, or the two fixed texts when it has none. */
-function FileContent({ file, caption, color, menu }: { file: AttachmentBoxViewModel; caption: string | undefined; color: KivoColor; menu: boolean }): ReactNode {
+function FileContent({ file, caption, color, linkColor, menu }: { file: AttachmentBoxViewModel; caption: string | undefined; color: KivoColor; linkColor: KivoColor; menu: boolean }): ReactNode {
   const style = new KivoTextStyle({ color });
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
       <FileTile file={file} menu={menu} />
       <div style={{ minWidth: 0, flex: 1 }}>
         {caption !== undefined && caption !== '' ? (
-          <CustomerServiceReadMoreText text={caption} trimLines={3} style={style} linkColor={chatInfoColor} />
+          <CustomerServiceReadMoreText text={caption} trimLines={3} style={style} linkColor={linkColor} />
         ) : (
           <>
             <KivoText data={tr('customer_service_chat_attached_file')} textThemeName={KivoTextThemeName.textCaption1} style={style} />
@@ -79,19 +79,23 @@ export type ReplyContent = { kind: 'text'; text: string } | { kind: 'file'; file
 /** What a reply answers, above the input: the author, the content and the cancel button. */
 export function MessageReplyPreviewStrip({ theme, authorName, content, onCancel }: { theme: CustomerServiceThemeData; authorName: string; content: ReplyContent; onCancel: () => void }): ReactNode {
   const accent = chatInfoColor.withOpacity(0.85);
-  const textColor = theme.darkTextColor.withOpacity(0.75).over(tint(chatInfoColor, 0.25, theme.lightBackgroundColor));
+  const block = tint(chatInfoColor, 0.25, theme.lightBackgroundColor);
+  const textColor = theme.darkTextColor.withOpacity(0.75).over(block);
+  // The author in the info colour at 85 %, deepened where the pale blue would not read on the block.
+  const nameColor = accent.over(block).readableOn(block, 4.5);
+  const linkColor = chatInfoColor.readableOn(block, 4.5);
   return (
     <div data-testid="chat-reply-preview" style={{ display: 'flex', marginInline: 8, marginBottom: 8 }}>
       <div style={{ width: 4, background: accent.toCss(), flex: 'none' }} />
-      <div style={{ flex: 1, minWidth: 0, background: tint(chatInfoColor, 0.25, theme.lightBackgroundColor).toCss(), borderStartEndRadius: 12, borderEndEndRadius: 12, padding: '4px 8px' }}>
+      <div style={{ flex: 1, minWidth: 0, background: block.toCss(), borderStartEndRadius: 12, borderEndEndRadius: 12, padding: '4px 8px' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <KivoText data={authorName} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: theme.darkTextColor, fontWeight: 700 })} />
+            <KivoText data={authorName} own maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: nameColor, fontWeight: 700 })} />
           </div>
           <KivoIconButton
             type={KivoButtonType.filled}
             shape={KivoWidgetShape.round}
-            size={KivoWidgetSize.tiny}
+            size={KivoWidgetSize.small}
             icon={ChatIcons.xmark}
             iconColor={new KivoStateColor(theme.darkTextColor.withOpacity(0.7))}
             backgroundColor={new KivoStateColor(theme.lightBackgroundColor)}
@@ -101,10 +105,10 @@ export function MessageReplyPreviewStrip({ theme, authorName, content, onCancel 
         </div>
         {content.kind === 'text' && (
           <div dir={ownDirection(content.text)}>
-            <CustomerServiceReadMoreText text={content.text} trimLines={3} style={new KivoTextStyle({ color: textColor })} linkColor={chatInfoColor} />
+            <CustomerServiceReadMoreText text={content.text} trimLines={3} style={new KivoTextStyle({ color: textColor })} linkColor={linkColor} />
           </div>
         )}
-        {content.kind === 'file' && <FileContent file={content.file} caption={content.caption} color={textColor} menu={false} />}
+        {content.kind === 'file' && <FileContent file={content.file} caption={content.caption} color={textColor} linkColor={linkColor} menu={false} />}
         {content.kind === 'audio' && <ChatAudioPlayer url={content.file.url} color={chatInfoColor} />}
       </div>
     </div>
@@ -119,8 +123,8 @@ export function RepliedToMessage({ theme, authorName, content, isMine, onTap }: 
   // White on the member's own blue, as the bubble's own text is.
   const accent = isMine ? KivoColors.white.withOpacity(0.85) : chatInfoColor.withOpacity(0.85);
   const background = isMine ? tint(KivoColors.white, 0.2, chatStrongBlue) : tint(chatInfoColor, content.kind === 'text' ? 0.25 : 0.2, theme.lightBackgroundColor);
-  // The other side's name in the info colour at 85 %, deepened where the pale blue would not read on its block.
-  const nameColor = isMine ? KivoColors.white : chatInfoColor.withOpacity(0.85).over(background).readableOn(background, 4.5);
+  // The name at 85 % (white on the member's own bubble, else the info colour), deepened where it would not read on its block.
+  const nameColor = (isMine ? KivoColors.white : chatInfoColor).withOpacity(0.85).over(background).readableOn(background, 4.5);
   const textColor = isMine ? KivoColors.white : theme.darkTextColor;
   const linkColor = isMine ? KivoColors.white : chatInfoColor.readableOn(background, 4.5);
   const onKey = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -141,7 +145,7 @@ export function RepliedToMessage({ theme, authorName, content, isMine, onTap }: 
     >
       <div style={{ width: 4, background: accent.toCss(), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, background: background.toCss(), borderTopRightRadius: 12, borderBottomRightRadius: 12, padding: '4px 8px', textAlign: 'left' }}>
-        <KivoText data={authorName} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: nameColor, fontWeight: 700 })} />
+        <KivoText data={authorName} own maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: nameColor, fontWeight: 700 })} />
         {content.kind === 'text' && (
           // The toggle opens the quote in place; only a tap elsewhere on the block jumps to the quoted message.
           <div dir={ownDirection(content.text)} onClick={(event) => (event.target as Element).closest('.kivo-read-more-link, .kivo-read-more-delimiter') && event.stopPropagation()}>
@@ -158,7 +162,7 @@ export function RepliedToMessage({ theme, authorName, content, isMine, onTap }: 
             />
           </div>
         )}
-        {content.kind === 'file' && <FileContent file={content.file} caption={content.caption} color={textColor} menu />}
+        {content.kind === 'file' && <FileContent file={content.file} caption={content.caption} color={textColor} linkColor={linkColor} menu />}
         {content.kind === 'audio' && <ChatAudioPlayer url={content.file.url} color={isMine ? KivoColors.white : chatInfoColor} />}
       </div>
     </div>
