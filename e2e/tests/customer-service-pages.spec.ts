@@ -194,7 +194,7 @@ test('a rating page whose conversation failed to load offers a retry whose label
   await expect(page.getByTestId('customer-service-rating-page')).toBeVisible();
 });
 
-test('the rating page measures as drawn: stars 18 with 2 clear each side, the grade 4 under them, the information icons 12 high', async ({ page }) => {
+test('the rating page measures as drawn: its content 24 in from the sides and the top, stars 18 with 2 clear each side, the grade 4 under them, the information icons 12 high', async ({ page }) => {
   await openSignedIn(page, '/user-consultations/conversation-rating/1001', own.standIns, { seedKey: 'cs-pages-seeded' });
   const rating = page.getByTestId('customer-service-rating-page');
   await expect(rating).toBeVisible({ timeout: 30_000 });
@@ -203,12 +203,15 @@ test('the rating page measures as drawn: stars 18 with 2 clear each side, the gr
     const stars = [...root.querySelector('[role="slider"]')!.children].map(box);
     const label = box(root.querySelector('[data-testid="customer-service-rating-label"]'));
     const icons = [...root.querySelector('[data-testid="customer-service-rating-information"]')!.querySelectorAll('svg')].map((icon) => Math.round(box(icon).height));
+    const content = root.querySelector('[data-testid="customer-service-rating-content"]')!;
+    const [outer, first] = [box(content), box(content.firstElementChild)];
     return {
+      insets: { top: Math.round(first.top - outer.top), start: Math.round(first.left - outer.left), end: Math.round(outer.right - first.right) },
       starHeights: stars.map((star) => Math.round(star.height)),
       starSteps: stars.slice(1).map((star, at) => Math.round(Math.abs(star.x - stars[at]!.x))),
       gradeGap: Math.round(label.top - Math.max(...stars.map((star) => star.bottom))),
       icons,
     };
   });
-  expect(measured).toEqual({ starHeights: [18, 18, 18, 18, 18], starSteps: [22, 22, 22, 22], gradeGap: 4, icons: [12, 12] });
+  expect(measured).toEqual({ insets: { top: 24, start: 24, end: 24 }, starHeights: [18, 18, 18, 18, 18], starSteps: [22, 22, 22, 22], gradeGap: 4, icons: [12, 12] });
 });

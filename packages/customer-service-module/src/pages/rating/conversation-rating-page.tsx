@@ -240,7 +240,7 @@ const RatingContent = observer(function RatingContent() {
   const end = KivoStringExtensions.localizeNumber(DateTimeUtils.gregorianToLocale(information.conversationEndDate));
   return (
     <div data-testid="customer-service-rating-page" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ paddingInline: 24, display: 'flex', flexDirection: 'column', gap: 16, paddingTop: 16 }}>
+      <div data-testid="customer-service-rating-content" style={{ paddingInline: 24, display: 'flex', flexDirection: 'column', gap: 16, paddingTop: 24 }}>
         <EmployeeInformation documentId={information.employeeAvatar?.documentId} name={information.employeeFullName} />
         <ConversationInformation categoryTitle={information.categoryTitle} productTitle={information.productTitle} end={end} />
         <div style={{ paddingInlineStart: 16 }}>
