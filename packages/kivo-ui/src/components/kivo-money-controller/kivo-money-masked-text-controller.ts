@@ -38,9 +38,14 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
     if (next === this.current) return;
     let display = this.displayedValue(next.text);
     if (display === undefined) {
-      display = next.text !== '' && this.last ? (this.displayedValue(this.last.text) ?? '') : '';
+      // An unreadable edit (a second point, a 16th digit) is refused whole: the field stays as it
+      // was, its selection too, so the next digit lands where it would have.
+      if (next.text !== '' && this.last && this.displayedValue(this.last.text) !== undefined) return;
+      display = '';
     }
-    const selection = this.textSelection(next, display) ?? next.selection;
+    // The "0" put before a point typed first stands before the caret, which stays at the end.
+    const leadingPoint = display !== '' && /^[.\u066b/]$/.test(next.text.trim());
+    const selection = leadingPoint ? KivoTextSelections.collapsed(display.length) : (this.textSelection(next, display) ?? next.selection);
     const stored: KivoTextEditingValue = { text: display, selection };
     this.last = stored;
     this.store(stored);
@@ -84,8 +89,10 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
     if ((point < 0 ? t : t.slice(0, point)).length > 15) return undefined;
     const endsWithPoint = t.endsWith('.');
     const m = decimalPattern.exec(t);
-    if (!m || (m[1] === '' && (m[2] ?? '') === '')) return { amount: undefined, endsWithPoint };
     const precision = Math.max(0, this.precision);
+    if (!m) return { amount: undefined, endsWithPoint };
+    // A point typed first starts a fraction of nothing: "0." waits for its digits.
+    if (m[1] === '' && (m[2] ?? '') === '' && !(endsWithPoint && precision > 0)) return { amount: undefined, endsWithPoint };
     return {
       amount: { integer: m[1] || '0', fraction: (m[2] ?? '').slice(0, precision) },
       endsWithPoint,

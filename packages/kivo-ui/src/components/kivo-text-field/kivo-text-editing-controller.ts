@@ -1,4 +1,5 @@
 import { observable, runInAction, type IObservableValue } from 'mobx';
+import { endRefusedFraction } from './input-formatters/kivo-whole-number-input.ts';
 import { KivoTextSelections, textValue, type KivoTextEditingValue, type KivoTextSelection } from './text-editing-value.ts';
 
 type Listener = () => void;
@@ -41,6 +42,8 @@ export class KivoTextEditingController {
   }
 
   set selection(selection: KivoTextSelection) {
+    // A caret moved away from a refused fraction takes digits again.
+    endRefusedFraction();
     this.value = { ...this.value, selection };
   }
 

@@ -32,7 +32,9 @@ describe('built-in kinds', () => {
     ['digit', '12.5.3', '12.5'],
     ['integer', 'a1', '1'],
     ['integer', '۱۲۳', '۱۲۳'],
-    ['email', 'ali+x@ex.com', 'alix@ex.com'],
+    ['email', 'ali+x@ex.com', 'ali+x@ex.com'],
+    ['email', 'owner-demo_1@kivo-crm.example', 'owner-demo_1@kivo-crm.example'],
+    ['email', 'ali x,y<z>@ex.com', 'alixyz@ex.com'],
   ] as const)('%s keeps %s as %s', (kind, typed, kept) => {
     expect(KivoInputFormatter[kind].formatterFactory().formatEditUpdate(textValue(''), textValue(typed)).text).toBe(kept);
   });
@@ -53,6 +55,28 @@ describe('built-in kinds', () => {
     const moved = { ...refused, selection: { baseOffset: 0, extentOffset: 0 } };
     expect(f.formatEditUpdate(refused, textValue('15')).text).toBe('1');
     expect(f.formatEditUpdate(moved, textValue('51', { baseOffset: 1, extentOffset: 1 })).text).toBe('51');
+  });
+
+  const wholeFields: [string, () => KivoTextInputFormatter][] = [
+    ['the integer kind', () => KivoInputFormatter.integer.formatterFactory()],
+    ['the unsigned integer formatter', () => new KivoLocalizedIntegerOnlyInputFormatter({ signed: false })],
+  ];
+  describe.each(wholeFields)('%s never goes dead', (_name, make) => {
+    it.each(['.', '\u066b', '/'])('"%s1500" typed shows 0 (its whole part); Backspace frees it and digits enter', (point) => {
+      const f = make();
+      const typed = type(f, `${point}1500`);
+      expect(typed.text).toBe('0');
+      const erased = f.formatEditUpdate(typed, textValue(''));
+      expect(type(f, '15', erased.text).text).toBe('15');
+    });
+    it.each([
+      ['-', '7', '7'],
+      ['a', '7', '7'],
+      ['12.', '', '12'],
+    ])('after the refused "%s", typing "%s" leaves %s', (refused, next, kept) => {
+      const f = make();
+      expect(type(f, next, type(f, refused).text).text).toBe(kept);
+    });
   });
 
   it('number kinds ask for number input, e-mail does not', () => {
