@@ -51,6 +51,10 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
     this.store(stored);
   }
 
+  override get ownMarks(): RegExp {
+    return /,/;
+  }
+
   /** The field tells the controller when editing starts and ends; the end shows the settled form. */
   override setEditing(editing: boolean): void {
     if (this.editing === editing) return;

@@ -52,6 +52,11 @@ export class KivoTextEditingController {
     this.value = textValue('', KivoTextSelections.collapsed(0));
   }
 
+  /** Characters the controller adds to the text itself (an amount's grouping): a length limit does not count them. */
+  get ownMarks(): RegExp | undefined {
+    return undefined;
+  }
+
   /** Told by the field when editing starts and ends; controllers that show a settled form use it. */
   setEditing(_editing: boolean): void {}
 

@@ -92,6 +92,14 @@ describe('LengthLimitingTextFieldFormatterFixed', () => {
   it('cuts a long paste to the first ten', () => {
     expect(edit(limit, 'abc', 'abc012345678901').text).toBe('abc0123456');
   });
+  it.each([
+    ['typed', '1,500,000.2', '1,500,000.25', '1,500,000.25'],
+    ['typed past the limit', '1,500,000.25', '1,500,000.253', '1,500,000.25'],
+    ['pasted', '', '99999999999999999999', '9999999999'],
+  ])('a grouping the field adds itself is not counted: %s', (_how, before, proposed, kept) => {
+    expect(edit(new LengthLimitingTextFieldFormatterFixed(10, /,/), before, proposed).text).toBe(kept);
+  });
+
   it('a limit of 0 does not limit', () => {
     expect(edit(new LengthLimitingTextFieldFormatterFixed(0), '', 'a'.repeat(50)).text).toHaveLength(50);
   });
@@ -196,6 +204,10 @@ describe('KivoMobileInputFormatter with the chosen country', () => {
     ['0912 123 4567', iran, '9121234567'],
     ['۰۹۱۲ ۱۲۳ ۴۵۶۷', iran, '9121234567'],
     ['+1 (555) 123-4567', us, '5551234567'],
+    ['09123456789', iran, '9123456789'],
+    ['989123456789', iran, '9123456789'],
+    ['9123456789012345', iran, '9123456789'],
+    ['912 345 6789 0123', iran, '9123456789'],
     ['555 123 4567', us, '5551234567'],
   ])('a paste of %s into an empty field keeps the national number', (pasted, formatter, national) => {
     expect(edit(formatter, '', pasted)).toEqual(textValue(national));
