@@ -1,0 +1,61 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+/** The kinds of entry field whose every use the entry-field table must hold a row for. */
+export type EntryFieldKind = 'money' | 'whole' | 'decimal' | 'digits' | 'phone' | 'email' | 'code';
+
+/** What marks a use of each kind in a module's source. */
+const markers: readonly { kind: EntryFieldKind; pattern: RegExp }[] = [
+  { kind: 'money', pattern: /new KivoMoneyMaskedTextController\(/g },
+  { kind: 'whole', pattern: /KivoInputFormatter\.integer\b|new KivoLocalizedIntegerOnlyInputFormatter\(/g },
+  { kind: 'decimal', pattern: /KivoInputFormatter\.digit\b|new KivoLocalizedDoubleOnlyInputFormatter\(/g },
+  { kind: 'digits', pattern: /new KivoLocalizedDigitOnlyInputFormatter\(/g },
+  { kind: 'phone', pattern: /<KivoCountryCodePicker\b|new KivoMobileInputFormatter\(/g },
+  { kind: 'email', pattern: /KivoInputFormatter\.email\b|new LowerCaseInputFormatter\(/g },
+  { kind: 'code', pattern: /<KivoDigitCode\b/g },
+];
+
+/** The kit's own definitions of these kinds, which every use goes through. */
+const definitions = [
+  'packages/kivo-ui/src/components/kivo-text-field/input-formatters/',
+  'packages/kivo-ui/src/components/kivo-money-controller/kivo-money-masked-text-controller.ts',
+  'packages/kivo-ui/src/components/kivo-country-code-picker/',
+];
+
+export interface EntryFieldUse {
+  /** The source file, from the repository's root. */
+  readonly file: string;
+  readonly kind: EntryFieldKind;
+  /** How often the kind is used in the file. */
+  readonly count: number;
+}
+
+function sources(dir: string, into: string[]): string[] {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (entry.name !== 'node_modules') sources(path, into);
+    } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$|\.d\.ts$/.test(entry.name)) {
+      into.push(path);
+    }
+  }
+  return into;
+}
+
+/** Every use of an entry-field kind in the modules' sources under `root` (the repository). */
+export function findEntryFieldUses(root: string): EntryFieldUse[] {
+  const uses: EntryFieldUse[] = [];
+  const packages = join(root, 'packages');
+  for (const pkg of readdirSync(packages)) {
+    for (const path of sources(join(packages, pkg, 'src'), [])) {
+      const file = relative(root, path).split('\\').join('/');
+      if (definitions.some((d) => file.startsWith(d)) || file.endsWith('/index.ts')) continue;
+      const text = readFileSync(path, 'utf8');
+      for (const { kind, pattern } of markers) {
+        const count = [...text.matchAll(pattern)].length;
+        if (count > 0) uses.push({ file, kind, count });
+      }
+    }
+  }
+  return uses.sort((a, b) => a.file.localeCompare(b.file) || a.kind.localeCompare(b.kind));
+}
