@@ -17,6 +17,8 @@ export interface NumberFieldRow {
   readonly signed: boolean;
   /** A length limit: the field keeps a leading part of what is entered (its sign counting). */
   readonly maxLength?: number;
+  /** An edit past this value is refused (the field keeps a leading part of what is entered). */
+  readonly cap?: number;
   /** What the field's own range makes of a value. */
   readonly fit?: (value: number) => number;
   make(): { field: Partial<KivoTextFieldProps> & { controller: KivoTextEditingController }; sent(): number | undefined | Promise<number | undefined> };
@@ -108,24 +110,29 @@ export async function checkNumberField(row: NumberFieldRow, entry: NumberEntry):
   }
   const unsigned = row.signed ? meant : Math.abs(meant);
   const fit = row.fit ?? ((value: number) => value);
-  if (row.maxLength === undefined) {
+  const within = row.maxLength === undefined || KivoStringExtensions.toEnglishNumbers(entry.text).replace(/^-/, row.signed ? '-' : '').length <= row.maxLength;
+  if (within && (row.cap === undefined || unsigned <= row.cap)) {
     expect({ shown: shownNumber(shown), sent }).toEqual({ shown: fit(unsigned), sent: fit(unsigned) });
     return;
   }
   expect(shownNumber(shown)).toBe(sent);
-  // Within its length (the field's own grouping uncounted) the whole number stays.
-  if (KivoStringExtensions.toEnglishNumbers(entry.text).replace(/^-/, row.signed ? '-' : '').length <= row.maxLength) {
-    expect(sent).toBe(fit(unsigned));
+  if (row.cap !== undefined && unsigned > row.cap) {
+    // Each edit past the cap is refused: a paste whole, typed keys one by one (the digits after them still enter).
+    expect(sent === undefined || sent <= row.cap).toBe(true);
     return;
   }
-  // Cut by its length: a leading part of the whole digits entered, never a fraction's digit or a sign it cannot take.
-  const digits = KivoStringExtensions.toEnglishNumbers(entry.text).split(/[.\u066b/]/)[0]!.replace(/\D/g, '');
-  const leadingParts = [...digits].map((_, i) => fit(Number(digits.slice(0, i + 1))));
+  // Cut by its length: a leading part of what was entered, never a fraction's digit in a whole
+  // field or a sign it cannot take.
+  const latin = KivoStringExtensions.toEnglishNumbers(entry.text).replace(/[\u066b/]/g, '.');
+  const entered = (row.whole ? latin.split('.')[0]! : latin).replace(/[^\d.]/g, '');
+  const leadingParts = [...entered].map((_, i) => fit(Number(entered.slice(0, i + 1).replace(/\.$/, ''))));
   expect(sent).toBeOneOf([0, ...leadingParts]);
 }
 
 /** A text typed key by key and the same text pasted give one value. */
 export async function checkTypedAsPasted(row: NumberFieldRow, text: string): Promise<void> {
+  // A field with a cap refuses an edit past it whole, typed or pasted: typing goes on past the refused digits.
+  if (row.cap !== undefined) return;
   const typed = await enter(row, { how: 'typed', text, language: 'en' });
   const pasted = await enter(row, { how: 'pasted', text, language: 'en' });
   expect(pasted).toEqual(typed);

@@ -37,7 +37,7 @@ import { UserInfoCompletionBinding, UserInfoCompletionController, validateNation
 ensureAccountPagesTexts();
 
 const userIcon = KivoIconData.light(0xf007);
-const digitsOnly = [new KivoLocalizedDigitOnlyInputFormatter()];
+export const digitsOnly = [new KivoLocalizedDigitOnlyInputFormatter()];
 
 /** Shimmering boxes in the form's shape while the user's information loads. */
 export function UserCompletionWireframe(): ReactNode {

@@ -13,6 +13,15 @@ const decimalPattern = /^(\d*)(?:\.(\d*))?$/;
 const leadingSign = /^[+\-\u2212]/;
 const separatorsEverywhere = new RegExp(decimalSeparators.source, 'g');
 
+/** `text` with its whole part cut to its first `count` digits (its fraction kept). */
+function firstWholeDigits(text: string, count: number): string {
+  const latin = KivoStringExtensions.toEnglishNumbers(text).replace(/,/g, '').replace(separatorsEverywhere, '.');
+  const point = latin.indexOf('.');
+  const whole = point < 0 ? latin : latin.slice(0, point);
+  const digits = whole.replace(/\D/g, '');
+  return digits.length <= count ? latin : digits.slice(0, count) + (point < 0 ? '' : latin.slice(point));
+}
+
 /**
  * An amount field's controller: shows the typed number grouped with ",", "." before at most
  * `precision` fraction digits, in the interface language's digits, and gives it back as
@@ -37,6 +46,8 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
     const next = this.precision <= 0 ? wholeNumberEdit(this.current, proposed) : proposed;
     if (next === this.current) return;
     let display = this.displayedValue(next.text);
+    // A paste past 15 whole digits keeps its first 15, as typing it key by key does.
+    if (display === undefined && next.text.length > this.current.text.length + 1) display = this.displayedValue(firstWholeDigits(next.text, 15));
     if (display === undefined) {
       // An unreadable edit (a second point, a 16th digit) is refused whole: the field stays as it
       // was, its selection too, so the next digit lands where it would have.

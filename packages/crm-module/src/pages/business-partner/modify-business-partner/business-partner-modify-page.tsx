@@ -143,7 +143,7 @@ const SocialMediaCard = observer(function SocialMediaCard({ controller }: Props)
   );
 });
 
-const nationalIdFormatters = [new KivoLocalizedDigitOnlyInputFormatter()];
+export const nationalIdFormatters = [new KivoLocalizedDigitOnlyInputFormatter()];
 
 const ModifyBusinessPartnerInformationField = observer(function ModifyBusinessPartnerInformationField({ controller }: Props) {
   const cell = useCell();

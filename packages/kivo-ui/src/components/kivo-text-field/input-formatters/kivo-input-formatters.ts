@@ -109,8 +109,16 @@ export class KivoLocalizedIntegerOnlyInputFormatter implements KivoTextInputForm
  * "۱۲/۵" stay twelve and a half.
  */
 export class KivoLocalizedDoubleOnlyInputFormatter implements KivoTextInputFormatter {
+  private readonly signed: boolean;
+
+  /** `signed: false` is for a field that takes no negative value: a sign, typed or pasted, is dropped. */
+  constructor(options: { signed?: boolean } = {}) {
+    this.signed = options.signed ?? true;
+  }
+
   formatEditUpdate(_old: KivoTextEditingValue, value: KivoTextEditingValue): KivoTextEditingValue {
-    const proposed = value.text.replace(/[\u066b/]/g, '.');
+    const separated = value.text.replace(/[\u066b/]/g, '.');
+    const proposed = this.signed ? separated : separated.replace(/[+\-\u2212]/g, '');
     let text: string;
     let leadingPoint = false;
     if (correctDoublePattern.test(proposed)) {

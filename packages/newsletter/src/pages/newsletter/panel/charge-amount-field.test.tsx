@@ -1,12 +1,13 @@
 import { Right, type Either } from 'kivo-http-client-oauth';
 import { KivoLocalization } from 'kivo-ui';
 import { afterEach, describe, it } from 'vitest';
-import { checkNumberField, numberEntries, type NumberFieldRow } from '../../../../../../scripts/testing/number-field-table.tsx';
+import { checkNumberField, checkTypedAsPasted, numberEntries, typedAsPasted, type NumberFieldRow } from '../../../../../../scripts/testing/number-field-table.tsx';
 import { EnterChargeAmountDialogController } from './enter-charge-amount-dialog-controller.ts';
 
 /** The SMS credit charge in whole rials, as its dialog sets the field up and sends the credit. */
 const chargeRow: NumberFieldRow = {
   name: 'the SMS credit charge',
+  uses: ['packages/newsletter/src/pages/newsletter/panel/enter-charge-amount-dialog-controller.ts'],
   whole: true,
   signed: false,
   maxLength: 10,
@@ -33,5 +34,9 @@ afterEach(() => KivoLocalization.setLocale('en'));
 describe('the SMS credit charge field takes only what its value can be', () => {
   it.each(numberEntries.map((entry) => ({ entry, label: `${entry.how} "${entry.text}" in ${entry.language}` })))('$label', async ({ entry }) => {
     await checkNumberField(chargeRow, entry);
+  });
+
+  it.each(typedAsPasted)('"%s" pasted is "%s" typed', async (text) => {
+    await checkTypedAsPasted(chargeRow, text);
   });
 });
