@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { expect } from 'vitest';
-import { KivoLocalization, KivoStringExtensions } from 'kivo-ui';
+import { KivoCountryCodePicker, KivoForm, KivoFormState, KivoLocalization, KivoStringExtensions, KivoTextEditingController, KivoTextField, type KivoTextFieldProps } from 'kivo-ui';
 
 /**
  * An entry field whose value is a text of its kind (a phone number, an e-mail address, a code), as
@@ -49,7 +49,7 @@ export const emailEntries: readonly TextEntry[] = [
 
 /** Code fields: digits only, in any digits; what is not a digit is refused and digits still enter. */
 export function codeEntries(length: number): readonly TextEntry[] {
-  const code = '26017823456789012345678901234'.slice(0, length);
+  const code = '2601782345678901234567890123456789'.slice(0, length);
   return [
     { how: 'typed', text: code, language: 'en', kept: code },
     { how: 'typed', text: KivoStringExtensions.toPersianNumbers(code), language: 'fa', kept: code },
@@ -81,3 +81,39 @@ export async function checkTextField(row: TextFieldRow, entry: TextEntry): Promi
   cleanup();
   expect(result).toEqual({ shown: entry.kept, sent: entry.kept });
 }
+
+/** A phone field as every page sets one up: the kit's country-code picker, on the given country. */
+export function phoneRow(name: string, uses: readonly string[], code = 98): TextFieldRow {
+  return {
+    name,
+    uses,
+    entries: phoneEntries,
+    make: () => {
+      const controller = new KivoTextEditingController();
+      let writes = 0;
+      const element = (
+        <KivoForm state={new KivoFormState()}>
+          <KivoCountryCodePicker testId="phone" controller={controller} initialCountryCode={{ code }} onCountryChanged={() => undefined} onChanged={() => writes++} />
+        </KivoForm>
+      );
+      return { element, sent: () => orNone(controller.text), writes: () => writes };
+    },
+  };
+}
+
+/** A plain text field with its page's settings; what it sends is its text, in Latin digits. */
+export function textRow(name: string, uses: readonly string[], entries: readonly TextEntry[], field: Omit<KivoTextFieldProps, 'controller'>): TextFieldRow {
+  return {
+    name,
+    uses,
+    entries,
+    make: () => {
+      const controller = new KivoTextEditingController();
+      let writes = 0;
+      const element = <KivoTextField label="Field" {...field} controller={controller} onChanged={() => writes++} />;
+      return { element, sent: () => orNone(KivoStringExtensions.toEnglishNumbers(controller.text)), writes: () => writes };
+    },
+  };
+}
+
+const orNone = (text: string) => (text === '' ? undefined : text);
