@@ -59,3 +59,16 @@ export function findEntryFieldUses(root: string): EntryFieldUse[] {
   }
   return uses.sort((a, b) => a.file.localeCompare(b.file) || a.kind.localeCompare(b.kind));
 }
+
+/**
+ * Fails for every source of `pkg` that sets up a field of one of `kinds` and that no row of
+ * `rows` walks, and for every row naming a source that sets up no such field any more.
+ */
+export function everyUseHasRow(rows: readonly { uses: readonly string[] }[], pkg: string, kinds: readonly EntryFieldKind[]): { missing: string[]; stale: string[] } {
+  const root = join(import.meta.dirname, '..', '..');
+  const uses = findEntryFieldUses(root).filter((u) => u.file.startsWith(`packages/${pkg}/`));
+  const named = new Set(rows.flatMap((row) => row.uses));
+  const missing = uses.filter((u) => kinds.includes(u.kind) && !named.has(u.file)).map((u) => `${u.kind}: ${u.file}`);
+  const used = new Set(uses.map((u) => u.file));
+  return { missing: [...new Set(missing)], stale: [...named].filter((file) => !used.has(file)) };
+}

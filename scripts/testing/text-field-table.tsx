@@ -15,7 +15,7 @@ export interface TextFieldRow {
   /** The entries this kind of field must take, and what each leaves. */
   readonly entries: readonly TextEntry[];
   /** Draws the field; `writes` counts the values the page is told of. */
-  make(): { element: ReactNode; sent(): string | undefined; writes(): number };
+  make(): { element: ReactNode; sent(): string | undefined; writes(): number; shown?: () => string };
 }
 
 export interface TextEntry {
@@ -62,7 +62,7 @@ export function codeEntries(length: number): readonly TextEntry[] {
 /** Enters `entry` into a fresh field of `row` and checks what it holds, sends and writes. */
 export async function checkTextField(row: TextFieldRow, entry: TextEntry): Promise<void> {
   act(() => KivoLocalization.setLocale(entry.language));
-  const { element, sent, writes } = row.make();
+  const { element, sent, writes, shown: shownOf } = row.make();
   render(<>{element}</>);
   const input = screen.getAllByRole('textbox')[0] as HTMLInputElement;
   const user = userEvent.setup();
@@ -76,7 +76,7 @@ export async function checkTextField(row: TextFieldRow, entry: TextEntry): Promi
     expect(writes() - before).toBeLessThanOrEqual(1);
   }
   act(() => input.blur());
-  const shown = KivoStringExtensions.toEnglishNumbers(input.value);
+  const shown = KivoStringExtensions.toEnglishNumbers(shownOf ? shownOf() : input.value);
   const result = { shown: shown === '' ? undefined : shown, sent: sent() };
   cleanup();
   expect(result).toEqual({ shown: entry.kept, sent: entry.kept });

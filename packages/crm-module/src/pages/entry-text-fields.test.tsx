@@ -1,5 +1,6 @@
 import { KivoLocalization } from 'kivo-ui';
-import { afterEach, describe, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { everyUseHasRow } from '../../../../scripts/testing/entry-field-uses.ts';
 import { checkTextField, codeEntries, emailEntries, phoneRow, textRow, type TextFieldRow } from '../../../../scripts/testing/text-field-table.tsx';
 import { nationalIdFormatters } from './business-partner/modify-business-partner/business-partner-modify-page.tsx';
 import { emailInputFormatters } from './shared/forms/contact-inputs.tsx';
@@ -28,5 +29,9 @@ afterEach(() => KivoLocalization.setLocale('en'));
 describe('every phone, e-mail and code field of the CRM takes what its kind holds', () => {
   it.each(rows.flatMap((row) => row.entries.map((entry) => ({ row, entry, label: `${row.name}: ${entry.how} "${entry.text}" in ${entry.language}` }))))('$label', async ({ row, entry }) => {
     await checkTextField(row, entry);
+  });
+
+  it('has a row for every such field the package sets up', () => {
+    expect(everyUseHasRow(rows, 'crm-module', ['digits', 'phone', 'email'])).toEqual({ missing: [], stale: [] });
   });
 });

@@ -1,6 +1,7 @@
 import { Right, type Either } from 'kivo-http-client-oauth';
 import { KivoLocalization } from 'kivo-ui';
-import { afterEach, describe, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { everyUseHasRow } from '../../../../../../scripts/testing/entry-field-uses.ts';
 import { checkNumberField, checkTypedAsPasted, numberEntries, typedAsPasted, type NumberFieldRow } from '../../../../../../scripts/testing/number-field-table.tsx';
 import { EnterChargeAmountDialogController } from './enter-charge-amount-dialog-controller.ts';
 
@@ -38,5 +39,9 @@ describe('the SMS credit charge field takes only what its value can be', () => {
 
   it.each(typedAsPasted)('"%s" pasted is "%s" typed', async (text) => {
     await checkTypedAsPasted(chargeRow, text);
+  });
+
+  it('has a row for every such field the package sets up', () => {
+    expect(everyUseHasRow([chargeRow], 'newsletter', ['money'])).toEqual({ missing: [], stale: [] });
   });
 });

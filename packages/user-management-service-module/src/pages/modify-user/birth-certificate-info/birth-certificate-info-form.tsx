@@ -6,7 +6,7 @@ import { KivoCalendarPickerMode, KivoCalendarPickerTextField, KivoForm, KivoLoca
 import { defaultBirthCalendarDate, validateNationalCode, type ModifyBirthCertificateInfoController } from './modify-birth-certificate-info-controller.ts';
 
 // A code, not an amount: every digit stays, whatever stands between them, and the limit counts digits alone.
-const nationalCodeDigits = [new KivoLocalizedDigitOnlyInputFormatter(), new LengthLimitingTextFieldFormatterFixed(10)];
+export const nationalCodeDigits = [new KivoLocalizedDigitOnlyInputFormatter(), new LengthLimitingTextFieldFormatterFixed(10)];
 
 function TextCell({ controller, label, testId }: { controller: KivoTextEditingController; label: string; testId: string }): ReactNode {
   return <KivoTextField themeName="textFieldFilled" controller={controller} label={tr(label)} maxLength={50} maxLines={1} testId={testId} />;
