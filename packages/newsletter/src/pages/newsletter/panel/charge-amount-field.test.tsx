@@ -37,7 +37,7 @@ describe('the SMS credit charge field takes only what its value can be', () => {
     await checkNumberField(chargeRow, entry);
   });
 
-  it.each(typedAsPasted)('"%s" pasted is "%s" typed', async (text) => {
+  it.each(typedAsPasted)('"%s" pasted reads as typed', async (text) => {
     await checkTypedAsPasted(chargeRow, text);
   });
 
