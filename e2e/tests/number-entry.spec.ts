@@ -125,3 +125,18 @@ test('the customers\' rate filter: "2", ".", "." keeps 2. and filters by 2; "0.5
   await expect(min).toBeInViewport();
   await expect.poll(async () => Number((await lastListQuery())['MinRate']), { timeout: 10_000 }).toBe(0.5);
 });
+
+test('a new user\'s contacts: an address with "-" is typed whole; a long pasted mobile keeps its first ten digits', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInThroughForm(page, '/crm/users/user-management/add-user/ZozavuziruZudSalesExpert/add-contact');
+  const email = page.getByTestId('add-contact-email').locator('input');
+  await expect(email).toBeVisible({ timeout: 30_000 });
+  await email.pressSequentially('owner-demo@kivo-crm.example');
+  await expect(email).toHaveValue('owner-demo@kivo-crm.example');
+  const mobile = page.getByTestId('add-contact-mobile1').locator('input');
+  await mobile.click();
+  await page.evaluate(() => navigator.clipboard.writeText('9123456789012345'));
+  await page.keyboard.press('Control+V');
+  await expect(mobile).toHaveValue('۹۱۲۳۴۵۶۷۸۹');
+  await expect(mobile).toBeInViewport();
+});
