@@ -70,6 +70,14 @@ describe('KivoMoneyMaskedTextController', () => {
     expect(c.text).toBe('123,456,789,012,345');
   });
 
+  it('a paste past 15 whole digits keeps the first 15, as typing them does', () => {
+    const pasted = new KivoMoneyMaskedTextController(2);
+    pasted.value = { text: '99999999999999999999', selection: { baseOffset: 20, extentOffset: 20 } };
+    const typed = new KivoMoneyMaskedTextController(2);
+    typeKeys(typed, '99999999999999999999');
+    expect([pasted.text, pasted.text]).toEqual([typed.text, '999,999,999,999,999']);
+  });
+
   it('an unreadable edit keeps the display; clearing empties it', () => {
     const c = new KivoMoneyMaskedTextController(2);
     c.text = '12';

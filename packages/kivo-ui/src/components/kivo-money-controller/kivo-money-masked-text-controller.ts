@@ -92,6 +92,8 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
       this.value = { text: '', selection: KivoTextSelections.collapsed(0) };
       return;
     }
+    // Past 15 whole digits a number is refused, the display kept (only a paste is cut as typing cuts it).
+    if (Math.abs(value) >= 1e15) return;
     // The shortest text that reads back as the same number, without an exponent.
     const text = value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
     this.value = { text, selection: KivoTextSelections.collapsed(text.length) };
