@@ -33,7 +33,7 @@ describe('every entry field has its row in an entry-field table', () => {
   const uses = findEntryFieldUses(root);
 
   it('finds the kinds it looks for', () => {
-    expect(new Set(uses.map((u) => u.kind))).toEqual(new Set(['money', 'whole', 'decimal', 'digits', 'phone', 'email', 'code']));
+    expect(new Set(uses.map((u) => u.kind))).toEqual(new Set(['money', 'whole', 'decimal', 'digits', 'phone', 'email', 'code', 'keyboard']));
   });
 
   it('each package that sets up a masked, whole, decimal, digit, phone, e-mail or code field has a table that checks its every use of that kind', () => {

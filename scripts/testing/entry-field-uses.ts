@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 /** The kinds of entry field whose every use the entry-field table must hold a row for. */
-export type EntryFieldKind = 'money' | 'whole' | 'decimal' | 'digits' | 'phone' | 'email' | 'code';
+export type EntryFieldKind = 'money' | 'whole' | 'decimal' | 'digits' | 'phone' | 'email' | 'code' | 'keyboard';
 
 /** What marks a use of each kind in a module's source. */
 const markers: readonly { kind: EntryFieldKind; pattern: RegExp }[] = [
@@ -13,6 +13,8 @@ const markers: readonly { kind: EntryFieldKind; pattern: RegExp }[] = [
   { kind: 'phone', pattern: /<KivoCountryCodePicker\b|new KivoMobileInputFormatter\(/g },
   { kind: 'email', pattern: /KivoInputFormatter\.email\b|new LowerCaseInputFormatter\(/g },
   { kind: 'code', pattern: /<KivoDigitCode\b/g },
+  // A field asking for a number, phone or e-mail keyboard, whatever formats it (a controller, a shared list).
+  { kind: 'keyboard', pattern: /keyboardType[=:] ?["'{]?["']?(?:number|decimal|phone|email)\b/g },
 ];
 
 /** The kit's own definitions of these kinds, which every use goes through. */
@@ -51,10 +53,9 @@ export function findEntryFieldUses(root: string): EntryFieldUse[] {
       const file = relative(root, path).split('\\').join('/');
       if (definitions.some((d) => file.startsWith(d)) || file.endsWith('/index.ts')) continue;
       const text = readFileSync(path, 'utf8');
-      for (const { kind, pattern } of markers) {
-        const count = [...text.matchAll(pattern)].length;
-        if (count > 0) uses.push({ file, kind, count });
-      }
+      const found = markers.map(({ kind, pattern }) => ({ file, kind, count: [...text.matchAll(pattern)].length })).filter((use) => use.count > 0);
+      // A keyboard alone marks a field formatted elsewhere (its controller's or a shared list's source): its own row names it.
+      uses.push(...(found.some((use) => use.kind !== 'keyboard') ? found.filter((use) => use.kind !== 'keyboard') : found));
     }
   }
   return uses.sort((a, b) => a.file.localeCompare(b.file) || a.kind.localeCompare(b.kind));

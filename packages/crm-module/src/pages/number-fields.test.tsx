@@ -78,14 +78,14 @@ function moneyRow(
 const rows: NumberFieldRow[] = [
   entryRow('the sales and purchase other-cost amount', 0),
   entryRow('the sales-time discount and line-money amount', 2),
-  moneyRow('the booth cost', ['exhibition/costs/form/modify-booth-cost-controller.ts'], (field) => amountOf(field.decimalText) ?? undefined),
-  moneyRow('the line figures unit price', ['sales-invoice/invoice-line/extras/dialogs/line-dialog-controllers.ts'], (field) => valueOf(readPrice(field, 'required')), () => new LineFiguresDialogController(facts).priceText, 14),
+  moneyRow('the booth cost', ['exhibition/costs/form/modify-booth-cost-controller.ts', 'exhibition/costs/form/cost-modification-page.tsx'], (field) => amountOf(field.decimalText) ?? undefined),
+  moneyRow('the line figures unit price', ['sales-invoice/invoice-line/extras/dialogs/line-dialog-controllers.ts', 'sales-invoice/invoice-line/extras/dialogs/line-extras-dialogs.tsx'], (field) => valueOf(readPrice(field, 'required')), () => new LineFiguresDialogController(facts).priceText, 14),
   moneyRow('the invoice line unit price', ['sales-invoice/invoice-line/invoice-line-controller.ts'], (field) => valueOf(readPrice(field, 'required')), () => new KivoMoneyMaskedTextController(2), 14),
   moneyRow('the line assurance price', ['sales-invoice/invoice-line/extras/dialogs/line-dialog-controllers.ts'], (field) => valueOf(readPrice(field, 'required', assurancePriceKeys)), () => new AssuranceDialogController(new TradeAssuranceViewModel(1, 1, 'G', 1, TimeFrameEnum.day, 0, AssuranceTypeEnum.values[0]!, null)).priceText),
   moneyRow('the catalogue price', ['trades/products-and-services/shared/form-cards/trade-form-sections.ts'], (field) => field.doubleValue, () => new TradePrice().controller),
   moneyRow(
     'the purchase price bounds, unit price and sales price',
-    ['purchase-invoice/list/purchase-invoices-list-controller.ts', 'purchase-invoice/issuance/products-step/purchase-product-dialog/purchase-product-dialog-controller.ts', 'purchase-invoice/issuance/products-step/add-new-product-dialog/add-new-product-dialog-controller.ts'],
+    ['purchase-invoice/list/purchase-invoices-list-controller.ts', 'purchase-invoice/issuance/products-step/purchase-product-dialog/purchase-product-dialog-controller.ts', 'purchase-invoice/issuance/products-step/add-new-product-dialog/add-new-product-dialog-controller.ts', 'purchase-invoice/issuance/products-step/add-new-product-dialog/add-new-product-dialog.tsx'],
     (field) => field.doubleValue,
   ),
   moneyRow(
@@ -97,7 +97,7 @@ const rows: NumberFieldRow[] = [
   ),
   formattersRow({ name: 'the purchase line count', uses: [`${pages}pages/purchase-invoice/issuance/products-step/purchase-product-dialog/purchase-product-dialog.tsx`], whole: false, signed: false, maxLength: 7, formatters: () => amountFormatters }),
   formattersRow({ name: 'the invoice line amount', uses: [`${pages}pages/sales-invoice/invoice-line/invoice-line-parts.tsx`], whole: false, signed: false, maxLength: 4, formatters: () => lineAmountFormatters }),
-  formattersRow({ name: 'the tax and discount percents of the invoice setting', uses: [`${pages}pages/setting/financial/invoice-setting/percent-text.ts`], whole: false, signed: false, maxLength: 4, latinDigits: true, formatters: () => percentInputFormatters }),
+  formattersRow({ name: 'the tax and discount percents of the invoice setting', uses: [`${pages}pages/setting/financial/invoice-setting/percent-text.ts`, `${pages}pages/setting/financial/invoice-setting/invoice-setting-page.tsx`, `${pages}pages/setting/financial/invoice-setting/sections/discount-card.tsx`], whole: false, signed: false, maxLength: 4, latinDigits: true, formatters: () => percentInputFormatters }),
   formattersRow({ name: 'the catalogue discount percent', uses: [`${pages}pages/trades/products-and-services/shared/form-cards/trade-form-cards.tsx`], whole: false, signed: false, maxLength: 70, cap: 100, formatters: () => percentFormatters }),
   formattersRow({ name: 'the follow-up repeat count', uses: [`${pages}pages/follow-up/follow-up-result/follow-up-result-dialogs.tsx`], whole: true, signed: false, maxLength: 2, formatters: () => integerOnly }),
   {
@@ -166,6 +166,6 @@ describe('every number field of the CRM takes only what its value can be', () =>
   });
 
   it('has a row for every such field the package sets up', () => {
-    expect(everyUseHasRow(rows, 'crm-module', ['money', 'whole', 'decimal'])).toEqual({ missing: [], stale: [] });
+    expect(everyUseHasRow(rows, 'crm-module', ['money', 'whole', 'decimal', 'keyboard'])).toEqual({ missing: [], stale: [] });
   });
 });

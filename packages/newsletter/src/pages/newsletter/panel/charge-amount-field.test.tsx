@@ -8,7 +8,7 @@ import { EnterChargeAmountDialogController } from './enter-charge-amount-dialog-
 /** The SMS credit charge in whole rials, as its dialog sets the field up and sends the credit. */
 const chargeRow: NumberFieldRow = {
   name: 'the SMS credit charge',
-  uses: ['packages/newsletter/src/pages/newsletter/panel/enter-charge-amount-dialog-controller.ts'],
+  uses: ['packages/newsletter/src/pages/newsletter/panel/enter-charge-amount-dialog-controller.ts', 'packages/newsletter/src/pages/newsletter/panel/enter-charge-amount-dialog.tsx'],
   whole: true,
   signed: false,
   maxLength: 10,
@@ -42,6 +42,6 @@ describe('the SMS credit charge field takes only what its value can be', () => {
   });
 
   it('has a row for every such field the package sets up', () => {
-    expect(everyUseHasRow([chargeRow], 'newsletter', ['money'])).toEqual({ missing: [], stale: [] });
+    expect(everyUseHasRow([chargeRow], 'newsletter', ['money', 'keyboard'])).toEqual({ missing: [], stale: [] });
   });
 });
