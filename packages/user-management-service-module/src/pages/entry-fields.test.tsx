@@ -13,6 +13,7 @@ const contact = `${pages}pages/modify-user/contact/`;
 const digitCodeEntries: readonly TextEntry[] = [
   { how: 'typed', text: '12345', language: 'en', kept: '12345' },
   { how: 'typed', text: '\u06f1\u06f2\u06f3\u06f4\u06f5', language: 'fa', kept: '12345' },
+  { how: 'typed', text: '1.2-345', language: 'en', kept: '12345' },
   { how: 'pasted', text: '12345', language: 'en', kept: '12345' },
   { how: 'pasted', text: '\u0661\u0662\u0663\u0664\u0665', language: 'ar', kept: '12345' },
 ];
