@@ -9,12 +9,16 @@ import { KivoLocalization, KivoStringExtensions, KivoTextField, type KivoTextEdi
  */
 export interface NumberFieldRow {
   readonly name: string;
+  /** The sources whose field this row sets up, from the repository's root: the table's coverage test reads them. */
+  readonly uses: readonly string[];
   /** Takes whole numbers only. */
   readonly whole: boolean;
   /** Takes a negative value. */
   readonly signed: boolean;
   /** A length limit: the field keeps a leading part of what is entered (its sign counting). */
   readonly maxLength?: number;
+  /** An edit past this value is refused (the field keeps a leading part of what is entered). */
+  readonly cap?: number;
   /** What the field's own range makes of a value. */
   readonly fit?: (value: number) => number;
   make(): { field: Partial<KivoTextFieldProps> & { controller: KivoTextEditingController }; sent(): number | undefined | Promise<number | undefined> };
@@ -22,7 +26,10 @@ export interface NumberFieldRow {
 
 export interface NumberEntry {
   readonly how: 'typed' | 'pasted';
+  /** What is entered; for a typed entry with `keys`, the number those keys mean. */
   readonly text: string;
+  /** Keys typed instead of `text` (Backspace among them), in the key syntax of the test's keyboard. */
+  readonly keys?: string;
   readonly language: 'fa' | 'en' | 'ar';
   /** The number meant, read as a whole-number field must read it and as a decimal field does; none for a text past every field's limits. */
   readonly whole?: number;
@@ -43,7 +50,20 @@ export const numberEntries: readonly NumberEntry[] = [
   { how: 'typed', text: '99999999999999999999', language: 'fa' },
   { how: 'typed', text: '\u06f1\u06f2\u06f3\u06f4', language: 'fa', whole: 1234, decimal: 1234 },
   { how: 'typed', text: '\u0661\u0662\u0663\u0664', language: 'ar', whole: 1234, decimal: 1234 },
+  // A point typed first: a whole field holds the fraction's whole part, 0, and is never left dead.
+  { how: 'typed', text: '.5', language: 'fa', whole: 0, decimal: 0.5 },
+  { how: 'typed', text: '\u066b5', language: 'ar', whole: 0, decimal: 0.5 },
+  { how: 'typed', text: '/5', language: 'fa', whole: 0, decimal: 0.5 },
+  { how: 'pasted', text: '.5', language: 'en', whole: 0, decimal: 0.5 },
+  { how: 'typed', text: '7', keys: '.{Backspace}7', language: 'fa', whole: 7, decimal: 7 },
+  // A refused key leaves the field taking digits.
+  { how: 'typed', text: '1.23', keys: '1.2.3', language: 'en', whole: 1, decimal: 1.23 },
+  { how: 'typed', text: '12', keys: '1-2', language: 'fa', whole: 12, decimal: 12 },
+  { how: 'typed', text: '12', keys: '1a2', language: 'en', whole: 12, decimal: 12 },
 ];
+
+/** Texts a paste must read as typing reads them: the same limit, the same value. */
+export const typedAsPasted: readonly string[] = ['1500000.25', '99999999999999999999', '9123456789012345'];
 
 /** The shown text read as a number: its digits made Latin, its grouping dropped. */
 export function shownNumber(shown: string): number | undefined {
@@ -55,14 +75,21 @@ export function shownNumber(shown: string): number | undefined {
 export async function enter(row: NumberFieldRow, entry: NumberEntry): Promise<{ shown: string; sent: number | undefined }> {
   act(() => KivoLocalization.setLocale(entry.language));
   const { field, sent } = row.make();
-  render(<KivoTextField testId="number" label="Number" {...field} />);
+  let writes = 0;
+  const onChanged = (text: string) => {
+    writes++;
+    field.onChanged?.(text);
+  };
+  render(<KivoTextField testId="number" label="Number" {...field} onChanged={onChanged} />);
   const input = screen.getByTestId('number-input') as HTMLInputElement;
   const user = userEvent.setup();
   if (entry.how === 'typed') {
-    await user.type(input, entry.text);
+    await user.type(input, entry.keys ?? entry.text);
   } else {
     await user.click(input);
     await user.paste(entry.text);
+    // One paste, one write.
+    expect(writes).toBeLessThanOrEqual(1);
   }
   // Leaving the field settles its text, as a save button's tap does.
   act(() => input.blur());
@@ -83,13 +110,30 @@ export async function checkNumberField(row: NumberFieldRow, entry: NumberEntry):
   }
   const unsigned = row.signed ? meant : Math.abs(meant);
   const fit = row.fit ?? ((value: number) => value);
-  if (row.maxLength === undefined) {
+  const within = row.maxLength === undefined || KivoStringExtensions.toEnglishNumbers(entry.text).replace(/^-/, row.signed ? '-' : '').length <= row.maxLength;
+  if (within && (row.cap === undefined || unsigned <= row.cap)) {
     expect({ shown: shownNumber(shown), sent }).toEqual({ shown: fit(unsigned), sent: fit(unsigned) });
     return;
   }
-  // Cut by its length: a leading part of the whole digits entered, never a fraction's digit or a sign it cannot take.
   expect(shownNumber(shown)).toBe(sent);
-  const digits = KivoStringExtensions.toEnglishNumbers(entry.text).split(/[.\u066b/]/)[0]!.replace(/\D/g, '');
-  const leadingParts = [...digits].map((_, i) => fit(Number(digits.slice(0, i + 1))));
+  if (row.cap !== undefined && unsigned > row.cap) {
+    // Each edit past the cap is refused: a paste whole, typed keys one by one (the digits after them still enter).
+    expect(sent === undefined || sent <= row.cap).toBe(true);
+    return;
+  }
+  // Cut by its length: a leading part of what was entered, never a fraction's digit in a whole
+  // field or a sign it cannot take.
+  const latin = KivoStringExtensions.toEnglishNumbers(entry.text).replace(/[\u066b/]/g, '.');
+  const entered = (row.whole ? latin.split('.')[0]! : latin).replace(/[^\d.]/g, '');
+  const leadingParts = [...entered].map((_, i) => fit(Number(entered.slice(0, i + 1).replace(/\.$/, ''))));
   expect(sent).toBeOneOf([0, ...leadingParts]);
+}
+
+/** A text typed key by key and the same text pasted give one value. */
+export async function checkTypedAsPasted(row: NumberFieldRow, text: string): Promise<void> {
+  // A field with a cap refuses an edit past it whole, typed or pasted: typing goes on past the refused digits.
+  if (row.cap !== undefined) return;
+  const typed = await enter(row, { how: 'typed', text, language: 'en' });
+  const pasted = await enter(row, { how: 'pasted', text, language: 'en' });
+  expect(pasted).toEqual(typed);
 }

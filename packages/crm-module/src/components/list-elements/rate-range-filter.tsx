@@ -21,7 +21,8 @@ export function filterRateFormatter(lower: () => number, upper: () => number): K
   return {
     formatEditUpdate: (old, next) => {
       if (next.text.trim() === '') return next;
-      const latin = KivoStringExtensions.toEnglishNumbers(next.text);
+      // "٫" and "/" are the point as Persian and Arabic writers type it; a rate has no sign.
+      const latin = KivoStringExtensions.toEnglishNumbers(next.text).replace(/[\u066b/]/g, '.').replace(/^[+\-\u2212]/, '');
       const out = bounds.formatEditUpdate(old, { ...next, text: latin });
       return out.text === latin ? next : { ...out, text: /[۰-۹٠-٩]/.test(next.text) ? KivoStringExtensions.localizeNumber(out.text) : out.text };
     },

@@ -236,9 +236,12 @@ describe('shared element rules', () => {
   it.each([
     ['7', '5.0', [3, 3]],
     ['', '0.0', [3, 3]],
-    ['0', '0.0', [2, 3]],
+    ['0', '0', [1, 1]],
+    ['0.', '0.', [2, 2]],
     ['3.5', '3.5', [3, 3]],
-    ['abc', '0.0', [3, 3]],
+    ['abc', '', [0, 0]],
+    ['2..', '', [0, 0]],
+    ['-1', '', [0, 0]],
   ])('the rate field typed %j reads %j', (typed, text, [base, extent]) => {
     const formatter = rateTextInputFormatter(
       () => 0,

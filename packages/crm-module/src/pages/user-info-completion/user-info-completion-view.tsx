@@ -11,6 +11,7 @@ import {
   KivoForm,
   KivoIconData,
   KivoLocalizedDigitOnlyInputFormatter,
+  LengthLimitingTextFieldFormatterFixed,
   KivoBidi,
   KivoStyleDataExtensions as X,
   KivoTextField,
@@ -37,7 +38,8 @@ import { UserInfoCompletionBinding, UserInfoCompletionController, validateNation
 ensureAccountPagesTexts();
 
 const userIcon = KivoIconData.light(0xf007);
-const digitsOnly = [new KivoLocalizedDigitOnlyInputFormatter()];
+// A national code: every digit typed or pasted stays, whatever stands between them, and the limit counts digits alone.
+export const digitsOnly = [new KivoLocalizedDigitOnlyInputFormatter(), new LengthLimitingTextFieldFormatterFixed(10)];
 
 /** Shimmering boxes in the form's shape while the user's information loads. */
 export function UserCompletionWireframe(): ReactNode {
@@ -106,7 +108,6 @@ const Fields = observer(function Fields({ controller }: { controller: UserInfoCo
     <KivoTextField
       controller={controller.nationalCodeField}
       label={tr('crm_module_pages_modify_user_national_code')}
-      maxLength={10}
       maxLines={1}
       inputFormatters={digitsOnly}
       validator={validateNationalCode}

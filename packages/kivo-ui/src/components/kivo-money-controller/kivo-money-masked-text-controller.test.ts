@@ -70,6 +70,14 @@ describe('KivoMoneyMaskedTextController', () => {
     expect(c.text).toBe('123,456,789,012,345');
   });
 
+  it('a paste past 15 whole digits keeps the first 15, as typing them does', () => {
+    const pasted = new KivoMoneyMaskedTextController(2);
+    pasted.value = { text: '99999999999999999999', selection: { baseOffset: 20, extentOffset: 20 } };
+    const typed = new KivoMoneyMaskedTextController(2);
+    typeKeys(typed, '99999999999999999999');
+    expect([pasted.text, pasted.text]).toEqual([typed.text, '999,999,999,999,999']);
+  });
+
   it('an unreadable edit keeps the display; clearing empties it', () => {
     const c = new KivoMoneyMaskedTextController(2);
     c.text = '12';
@@ -93,6 +101,24 @@ describe('KivoMoneyMaskedTextController', () => {
     c.selection = { baseOffset: 9, extentOffset: 9 };
     typeKeys(c, '7');
     expect(c.text).toBe('15,000,007');
+  });
+
+  it.each(['.', '\u066b', '/'])('precision 0: "%s" typed first shows 0 and refuses its fraction; Backspace frees the field', (point) => {
+    const c = new KivoMoneyMaskedTextController(0);
+    expect(typeKeys(c, `${point}1500`)).toEqual(['0', '0', '0', '0', '0']);
+    c.value = { text: '', selection: { baseOffset: 0, extentOffset: 0 } };
+    expect(typeKeys(c, '15')).toEqual(['1', '15']);
+    expect(c.doubleValue).toBe(15);
+  });
+
+  it.each([
+    ['.5', '0.50', 0.5],
+    ['/25', '0.25', 0.25],
+    ['1.2.3', '1.23', 1.23],
+  ])('precision 2: %s typed key by key shows %s, the point never gluing digits to the whole part', (keys, shown, value) => {
+    const c = new KivoMoneyMaskedTextController(2);
+    typeKeys(c, keys);
+    expect([c.text, c.doubleValue]).toEqual([shown, value]);
   });
 
   it('precision 0: a pasted or set fraction is dropped', () => {

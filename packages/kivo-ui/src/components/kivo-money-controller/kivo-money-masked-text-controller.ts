@@ -13,6 +13,15 @@ const decimalPattern = /^(\d*)(?:\.(\d*))?$/;
 const leadingSign = /^[+\-\u2212]/;
 const separatorsEverywhere = new RegExp(decimalSeparators.source, 'g');
 
+/** `text` with its whole part cut to its first `count` digits (its fraction kept). */
+function firstWholeDigits(text: string, count: number): string {
+  const latin = KivoStringExtensions.toEnglishNumbers(text).replace(/,/g, '').replace(separatorsEverywhere, '.');
+  const point = latin.indexOf('.');
+  const whole = point < 0 ? latin : latin.slice(0, point);
+  const digits = whole.replace(/\D/g, '');
+  return digits.length <= count ? latin : digits.slice(0, count) + (point < 0 ? '' : latin.slice(point));
+}
+
 /**
  * An amount field's controller: shows the typed number grouped with ",", "." before at most
  * `precision` fraction digits, in the interface language's digits, and gives it back as
@@ -37,13 +46,24 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
     const next = this.precision <= 0 ? wholeNumberEdit(this.current, proposed) : proposed;
     if (next === this.current) return;
     let display = this.displayedValue(next.text);
+    // A paste past 15 whole digits keeps its first 15, as typing it key by key does.
+    if (display === undefined && next.text.length > this.current.text.length + 1) display = this.displayedValue(firstWholeDigits(next.text, 15));
     if (display === undefined) {
-      display = next.text !== '' && this.last ? (this.displayedValue(this.last.text) ?? '') : '';
+      // An unreadable edit (a second point, a 16th digit) is refused whole: the field stays as it
+      // was, its selection too, so the next digit lands where it would have.
+      if (next.text !== '' && this.last && this.displayedValue(this.last.text) !== undefined) return;
+      display = '';
     }
-    const selection = this.textSelection(next, display) ?? next.selection;
+    // The "0" put before a point typed first stands before the caret, which stays at the end.
+    const leadingPoint = display !== '' && /^[.\u066b/]$/.test(next.text.trim());
+    const selection = leadingPoint ? KivoTextSelections.collapsed(display.length) : (this.textSelection(next, display) ?? next.selection);
     const stored: KivoTextEditingValue = { text: display, selection };
     this.last = stored;
     this.store(stored);
+  }
+
+  override get ownMarks(): RegExp {
+    return /,/;
   }
 
   /** The field tells the controller when editing starts and ends; the end shows the settled form. */
@@ -72,6 +92,8 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
       this.value = { text: '', selection: KivoTextSelections.collapsed(0) };
       return;
     }
+    // Past 15 whole digits a number is refused, the display kept (only a paste is cut as typing cuts it).
+    if (Math.abs(value) >= 1e15) return;
     // The shortest text that reads back as the same number, without an exponent.
     const text = value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
     this.value = { text, selection: KivoTextSelections.collapsed(text.length) };
@@ -84,8 +106,10 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
     if ((point < 0 ? t : t.slice(0, point)).length > 15) return undefined;
     const endsWithPoint = t.endsWith('.');
     const m = decimalPattern.exec(t);
-    if (!m || (m[1] === '' && (m[2] ?? '') === '')) return { amount: undefined, endsWithPoint };
     const precision = Math.max(0, this.precision);
+    if (!m) return { amount: undefined, endsWithPoint };
+    // A point typed first starts a fraction of nothing: "0." waits for its digits.
+    if (m[1] === '' && (m[2] ?? '') === '' && !(endsWithPoint && precision > 0)) return { amount: undefined, endsWithPoint };
     return {
       amount: { integer: m[1] || '0', fraction: (m[2] ?? '').slice(0, precision) },
       endsWithPoint,

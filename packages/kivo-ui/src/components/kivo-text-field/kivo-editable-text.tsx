@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type 
 import type { KivoTextStyle } from '../../engine/style-values.ts';
 import { ownTextCss } from '../kivo-text/kivo-text.tsx';
 import type { KivoTextEditingController } from './kivo-text-editing-controller.ts';
+import { endRefusedFraction } from './input-formatters/kivo-whole-number-input.ts';
 import { applyFormatters, type KivoTextInputFormatter } from './text-editing-value.ts';
 
 /** The browser's on-screen keyboard kinds a field can ask for. */
@@ -124,6 +125,9 @@ const StyledBackdrop = observer(function StyledBackdrop({
   );
 });
 
+/** Keys that edit or move within a field: they end a refused fraction, so digits enter again. */
+const leavingKeys = new Set(['Backspace', 'Delete', 'ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'Home', 'End']);
+
 /**
  * The browser's text input under a controller: every edit (typing, paste, drop, IME commit)
  * goes through the formatters before the controller keeps it, and the element always shows
@@ -206,6 +210,7 @@ export function KivoEditableText(props: KivoEditableTextProps) {
   };
 
   const keyDown = (event: KeyboardEvent<Editable>) => {
+    if (leavingKeys.has(event.key)) endRefusedFraction();
     if (event.key !== 'Enter' || props.multiline || event.nativeEvent.isComposing) return;
     props.onEditingComplete?.();
     props.onSubmitted?.(controller.text);
@@ -254,8 +259,14 @@ export function KivoEditableText(props: KivoEditableTextProps) {
       select();
       if (element.current) props.onTap?.(element.current);
     },
-    onFocus: (_e: FocusEvent) => props.onFocus?.(),
-    onBlur: (_e: FocusEvent) => props.onBlur?.(),
+    onFocus: (_e: FocusEvent) => {
+      endRefusedFraction();
+      props.onFocus?.();
+    },
+    onBlur: (_e: FocusEvent) => {
+      endRefusedFraction();
+      props.onBlur?.();
+    },
   } as const;
   // Only text and tel inputs expose a selection to scripts; the keyboard kind goes by inputMode.
   const type = keyboard === 'phone' ? 'tel' : 'text';

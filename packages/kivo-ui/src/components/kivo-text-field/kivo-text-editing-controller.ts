@@ -1,4 +1,5 @@
 import { observable, runInAction, type IObservableValue } from 'mobx';
+import { endRefusedFraction } from './input-formatters/kivo-whole-number-input.ts';
 import { KivoTextSelections, textValue, type KivoTextEditingValue, type KivoTextSelection } from './text-editing-value.ts';
 
 type Listener = () => void;
@@ -41,12 +42,19 @@ export class KivoTextEditingController {
   }
 
   set selection(selection: KivoTextSelection) {
+    // A caret moved away from a refused fraction takes digits again.
+    endRefusedFraction();
     this.value = { ...this.value, selection };
   }
 
   /** Empties the text, caret at 0. */
   clear(): void {
     this.value = textValue('', KivoTextSelections.collapsed(0));
+  }
+
+  /** Characters the controller adds to the text itself (an amount's grouping): a length limit does not count them. */
+  get ownMarks(): RegExp | undefined {
+    return undefined;
   }
 
   /** Told by the field when editing starts and ends; controllers that show a settled form use it. */

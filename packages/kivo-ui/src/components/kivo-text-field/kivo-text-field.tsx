@@ -193,7 +193,7 @@ export const KivoTextField = observer(function KivoTextField(props: KivoTextFiel
   const multiline = keyboardType === 'multiline';
   const formatters: KivoTextInputFormatter[] = [];
   if (props.inputFormatter) formatters.push(props.inputFormatter.formatterFactory({ isMultiLine: multiline }));
-  if (props.maxLength !== undefined) formatters.push(new LengthLimitingTextFieldFormatterFixed(props.maxLength));
+  if (props.maxLength !== undefined) formatters.push(new LengthLimitingTextFieldFormatterFixed(props.maxLength, controller.ownMarks));
   formatters.push(...(props.inputFormatters ?? []));
   if (latinDigits) formatters.push(toLatin);
 

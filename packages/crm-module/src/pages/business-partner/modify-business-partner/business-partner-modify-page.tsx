@@ -9,6 +9,7 @@ import {
   KivoGround,
   KivoIconData,
   KivoLocalizedDigitOnlyInputFormatter,
+  LengthLimitingTextFieldFormatterFixed,
   KivoStateBuilder,
   KivoStyleDataExtensions as X,
   KivoText,
@@ -143,7 +144,8 @@ const SocialMediaCard = observer(function SocialMediaCard({ controller }: Props)
   );
 });
 
-const nationalIdFormatters = [new KivoLocalizedDigitOnlyInputFormatter()];
+// An id is a code: every digit typed or pasted stays, whatever stands between them, and the limit counts digits alone.
+export const nationalIdFormatters = [new KivoLocalizedDigitOnlyInputFormatter(), new LengthLimitingTextFieldFormatterFixed(30)];
 
 const ModifyBusinessPartnerInformationField = observer(function ModifyBusinessPartnerInformationField({ controller }: Props) {
   const cell = useCell();
@@ -170,7 +172,6 @@ const ModifyBusinessPartnerInformationField = observer(function ModifyBusinessPa
             themeName="textFieldFlat"
             label={tr('crm_module_pages_business_partner_national_id')}
             keyboardType="number"
-            maxLength={30}
             maxLines={1}
             inputFormatters={nationalIdFormatters}
           />

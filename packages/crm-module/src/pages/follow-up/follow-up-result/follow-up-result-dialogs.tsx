@@ -21,7 +21,8 @@ import { PlanningDateTimeFields } from '../planning-date-time-fields.tsx';
 import { ReminderDialogController, RepeatFollowUpDialogController } from './follow-up-dialog-controllers.ts';
 
 const infoIcon = KivoIconData.light(0xf05a);
-const integerOnly = [new KivoLocalizedIntegerOnlyInputFormatter()];
+/** A repeat count is never negative. */
+export const integerOnly = [new KivoLocalizedIntegerOnlyInputFormatter({ signed: false })];
 const closeWith = (saved: boolean) => KivoNavigator.of()?.pop(saved);
 
 const RepeatFollowUpDialogView = observer(function RepeatFollowUpDialogView() {

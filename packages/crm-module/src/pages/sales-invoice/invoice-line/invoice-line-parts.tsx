@@ -30,6 +30,9 @@ import type { InvoiceLineController } from './invoice-line-controller.ts';
 import type { InvoiceProductModificationController } from './invoice-product-modification-controller.ts';
 import type { LineCatalogueItem, LineFacts } from './invoice-line-records.ts';
 
+/** A line's amount is never negative: a sign, typed or pasted, is dropped. */
+export const lineAmountFormatters = [new KivoLocalizedDoubleOnlyInputFormatter({ signed: false })];
+
 const searchIcon = KivoIconData.light(0xf002);
 // Solid: a thin light glyph in the danger colour reads faintly on its glass.
 const trashIcon = KivoIconData.solid(0xf1f8);
@@ -149,7 +152,7 @@ export const LineAddForm = observer(function LineAddForm({ controller, texts }: 
           label={tr('crm_module_pages_purchase_invoice_amount')}
           validator={() => controller.amountError()}
           keyboardType="decimal"
-          inputFormatters={[new KivoLocalizedDoubleOnlyInputFormatter()]}
+          inputFormatters={lineAmountFormatters}
           maxLength={4}
           maxLines={1}
           suffixText={unitTitle}

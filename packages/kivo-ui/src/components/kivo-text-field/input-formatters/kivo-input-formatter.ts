@@ -30,5 +30,6 @@ export const KivoInputFormatter = {
       },
     }),
   }),
-  email: kind('email', '[a-zA-Z0-9.@]', false),
+  /** The characters a valid address holds: letters, digits, "@", "." and the signs a local part or a domain may carry ("-", "_", "+"…). */
+  email: kind('email', "[a-zA-Z0-9.@!#$%&'*+\\-/=?^_`{|}~]", false),
 } as const;

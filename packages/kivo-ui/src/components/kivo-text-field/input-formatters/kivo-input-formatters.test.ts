@@ -32,7 +32,9 @@ describe('built-in kinds', () => {
     ['digit', '12.5.3', '12.5'],
     ['integer', 'a1', '1'],
     ['integer', '۱۲۳', '۱۲۳'],
-    ['email', 'ali+x@ex.com', 'alix@ex.com'],
+    ['email', 'ali+x@ex.com', 'ali+x@ex.com'],
+    ['email', 'owner-demo_1@kivo-crm.example', 'owner-demo_1@kivo-crm.example'],
+    ['email', 'ali x,y<z>@ex.com', 'alixyz@ex.com'],
   ] as const)('%s keeps %s as %s', (kind, typed, kept) => {
     expect(KivoInputFormatter[kind].formatterFactory().formatEditUpdate(textValue(''), textValue(typed)).text).toBe(kept);
   });
@@ -55,6 +57,28 @@ describe('built-in kinds', () => {
     expect(f.formatEditUpdate(moved, textValue('51', { baseOffset: 1, extentOffset: 1 })).text).toBe('51');
   });
 
+  const wholeFields: [string, () => KivoTextInputFormatter][] = [
+    ['the integer kind', () => KivoInputFormatter.integer.formatterFactory()],
+    ['the unsigned integer formatter', () => new KivoLocalizedIntegerOnlyInputFormatter({ signed: false })],
+  ];
+  describe.each(wholeFields)('%s never goes dead', (_name, make) => {
+    it.each(['.', '\u066b', '/'])('"%s1500" typed shows 0 (its whole part); Backspace frees it and digits enter', (point) => {
+      const f = make();
+      const typed = type(f, `${point}1500`);
+      expect(typed.text).toBe('0');
+      const erased = f.formatEditUpdate(typed, textValue(''));
+      expect(type(f, '15', erased.text).text).toBe('15');
+    });
+    it.each([
+      ['-', '7', '7'],
+      ['a', '7', '7'],
+      ['12.', '', '12'],
+    ])('after the refused "%s", typing "%s" leaves %s', (refused, next, kept) => {
+      const f = make();
+      expect(type(f, next, type(f, refused).text).text).toBe(kept);
+    });
+  });
+
   it('number kinds ask for number input, e-mail does not', () => {
     expect([KivoInputFormatter.digit.numberInput, KivoInputFormatter.integer.numberInput, KivoInputFormatter.email.numberInput]).toEqual([true, true, false]);
   });
@@ -68,6 +92,14 @@ describe('LengthLimitingTextFieldFormatterFixed', () => {
   it('cuts a long paste to the first ten', () => {
     expect(edit(limit, 'abc', 'abc012345678901').text).toBe('abc0123456');
   });
+  it.each([
+    ['typed', '1,500,000.2', '1,500,000.25', '1,500,000.25'],
+    ['typed past the limit', '1,500,000.25', '1,500,000.253', '1,500,000.25'],
+    ['pasted', '', '99999999999999999999', '9999999999'],
+  ])('a grouping the field adds itself is not counted: %s', (_how, before, proposed, kept) => {
+    expect(edit(new LengthLimitingTextFieldFormatterFixed(10, /,/), before, proposed).text).toBe(kept);
+  });
+
   it('a limit of 0 does not limit', () => {
     expect(edit(new LengthLimitingTextFieldFormatterFixed(0), '', 'a'.repeat(50)).text).toHaveLength(50);
   });
@@ -172,6 +204,10 @@ describe('KivoMobileInputFormatter with the chosen country', () => {
     ['0912 123 4567', iran, '9121234567'],
     ['۰۹۱۲ ۱۲۳ ۴۵۶۷', iran, '9121234567'],
     ['+1 (555) 123-4567', us, '5551234567'],
+    ['09123456789', iran, '9123456789'],
+    ['989123456789', iran, '9123456789'],
+    ['9123456789012345', iran, '9123456789'],
+    ['912 345 6789 0123', iran, '9123456789'],
     ['555 123 4567', us, '5551234567'],
   ])('a paste of %s into an empty field keeps the national number', (pasted, formatter, national) => {
     expect(edit(formatter, '', pasted)).toEqual(textValue(national));

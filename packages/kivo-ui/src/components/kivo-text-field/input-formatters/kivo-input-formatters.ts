@@ -23,22 +23,32 @@ const graphemes = () => (segmenter ??= new Intl.Segmenter(undefined, { granulari
 
 /**
  * Accepts at most `maxLength` UTF-16 units; a longer paste is cut to its first `maxLength`
- * user-perceived characters, and any edit of a text already at the limit is refused.
+ * user-perceived characters, and any edit of a text already at the limit is refused. Characters
+ * matched by `uncounted` (an amount's grouping, which the field adds itself) do not count, so a
+ * typed and a pasted amount meet the same limit.
  */
 export class LengthLimitingTextFieldFormatterFixed implements KivoTextInputFormatter {
-  constructor(readonly maxLength?: number) {}
+  constructor(
+    readonly maxLength?: number,
+    private readonly uncounted?: RegExp,
+  ) {}
+
+  private counted(text: string): number {
+    return this.uncounted ? text.replace(new RegExp(this.uncounted.source, 'g'), '').length : text.length;
+  }
 
   formatEditUpdate(oldValue: KivoTextEditingValue, newValue: KivoTextEditingValue): KivoTextEditingValue {
     const max = this.maxLength;
     if (max === undefined || max <= 0) return newValue;
-    if (newValue.text.length <= max) return newValue;
-    if (oldValue.text.length === max) return oldValue;
+    if (this.counted(newValue.text) <= max) return newValue;
+    if (this.counted(oldValue.text) === max) return oldValue;
     let text = '';
     let count = 0;
     for (const { segment } of graphemes().segment(newValue.text)) {
-      if (count === max) break;
+      const counts = !(this.uncounted && this.uncounted.test(segment));
+      if (counts && count === max) break;
       text += segment;
-      count++;
+      if (counts) count++;
     }
     const clamp = (n: number) => Math.min(n, text.length);
     const composing = newValue.composing && newValue.composing.start >= 0 && newValue.composing.start < text.length
@@ -99,8 +109,16 @@ export class KivoLocalizedIntegerOnlyInputFormatter implements KivoTextInputForm
  * "۱۲/۵" stay twelve and a half.
  */
 export class KivoLocalizedDoubleOnlyInputFormatter implements KivoTextInputFormatter {
+  private readonly signed: boolean;
+
+  /** `signed: false` is for a field that takes no negative value: a sign, typed or pasted, is dropped. */
+  constructor(options: { signed?: boolean } = {}) {
+    this.signed = options.signed ?? true;
+  }
+
   formatEditUpdate(_old: KivoTextEditingValue, value: KivoTextEditingValue): KivoTextEditingValue {
-    const proposed = value.text.replace(/[\u066b/]/g, '.');
+    const separated = value.text.replace(/[\u066b/]/g, '.');
+    const proposed = this.signed ? separated : separated.replace(/[+\-\u2212]/g, '');
     let text: string;
     let leadingPoint = false;
     if (correctDoublePattern.test(proposed)) {

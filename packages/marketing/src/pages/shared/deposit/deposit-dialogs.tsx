@@ -9,7 +9,8 @@ import {
   KivoFormState,
   KivoGlyph,
   KivoIconData,
-  KivoInputFormatter,
+  KivoLocalizedDigitOnlyInputFormatter,
+  LengthLimitingTextFieldFormatterFixed,
   KivoStateBuilder,
   KivoStyleDataExtensions as X,
   KivoText,
@@ -54,6 +55,16 @@ function Line({ label, children }: { label: string; children: ReactNode }): Reac
   );
 }
 
+/**
+ * An account number is a code, not an amount: every digit typed or pasted stays, whatever stands
+ * between them ("IR26 0170 …" keeps its digits), and the limit counts digits alone.
+ */
+const codeDigits = (maxLength: number) => ({
+  keyboardType: 'number' as const,
+  latinDigits: true,
+  inputFormatters: [new KivoLocalizedDigitOnlyInputFormatter(), new LengthLimitingTextFieldFormatterFixed(maxLength)],
+});
+
 const mandatory = (labelKey: string): string => tr('kivo_marketing_shared_field_mandatory', { name: tr(labelKey) });
 
 /** The account number and holder fields of every bank-account form, validated as the user types. */
@@ -69,9 +80,8 @@ export function BankAccountFields({ kind, numberText, ownerText }: { kind: Depos
         requiredMessage={mandatory(kind.numberLabelKey)}
         validator={kind.validateNumber}
         autovalidateMode="onUserInteraction"
-        maxLength={kind.numberMaxLength}
         textDirection="ltr"
-        {...(isShaba ? { suffixText: ' IR ', textAlign: 'end' as const, inputFormatter: KivoInputFormatter.integer } : { textAlign: 'start' as const })}
+        {...(isShaba ? { suffixText: ' IR ', textAlign: 'end' as const, ...codeDigits(kind.numberMaxLength) } : { textAlign: 'start' as const, maxLength: kind.numberMaxLength })}
         testId={`${kind.numberKey}-field`}
       />
       <KivoTextField

@@ -2,8 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
 import { FormPartitionCard } from 'kivo-infrastructure';
-import { KivoCalendarPickerMode, KivoCalendarPickerTextField, KivoForm, KivoInputFormatter, KivoTextField, tr, type KivoTextEditingController } from 'kivo-ui';
+import { KivoCalendarPickerMode, KivoCalendarPickerTextField, KivoForm, KivoLocalizedDigitOnlyInputFormatter, KivoTextField, LengthLimitingTextFieldFormatterFixed, tr, type KivoTextEditingController } from 'kivo-ui';
 import { defaultBirthCalendarDate, validateNationalCode, type ModifyBirthCertificateInfoController } from './modify-birth-certificate-info-controller.ts';
+
+// A code, not an amount: every digit stays, whatever stands between them, and the limit counts digits alone.
+export const nationalCodeDigits = [new KivoLocalizedDigitOnlyInputFormatter(), new LengthLimitingTextFieldFormatterFixed(10)];
 
 function TextCell({ controller, label, testId }: { controller: KivoTextEditingController; label: string; testId: string }): ReactNode {
   return <KivoTextField themeName="textFieldFilled" controller={controller} label={tr(label)} maxLength={50} maxLines={1} testId={testId} />;
@@ -20,9 +23,10 @@ export const BirthCertificateInfoForm = observer(function BirthCertificateInfoFo
             themeName="textFieldFilled"
             controller={controller.nationalCodeController}
             label={tr('user_management_national_code')}
-            maxLength={10}
             maxLines={1}
-            inputFormatter={KivoInputFormatter.integer}
+            keyboardType="number"
+            latinDigits
+            inputFormatters={nationalCodeDigits}
             autovalidateMode="onUserInteraction"
             validator={validateNationalCode}
             testId="national-code"

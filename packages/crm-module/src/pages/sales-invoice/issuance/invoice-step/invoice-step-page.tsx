@@ -15,8 +15,10 @@ import {
   KivoTextField,
   KivoTextStyle,
   controllerOf,
+  KivoStringExtensions,
   tr,
   useKivoThemeEngine,
+  type KivoTextInputFormatter,
 } from 'kivo-ui';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
 import { CrmDatePicker } from '../../../shared/widgets/crm-date-picker.tsx';
@@ -83,6 +85,11 @@ const InvoiceDateCard = observer(function InvoiceDateCard({ controller }: { cont
   );
 });
 
+/** Validity is kept within 99 days as it is entered, so a paste reaches the step once, already in range. */
+export const validityDayFormatters: readonly KivoTextInputFormatter[] = [
+  { formatEditUpdate: (_old, next) => (Number.parseInt(KivoStringExtensions.toEnglishNumbers(next.text), 10) > 99 ? { text: '99', selection: { baseOffset: 2, extentOffset: 2 } } : next) },
+];
+
 const InvoiceValidityCard = observer(function InvoiceValidityCard({ controller }: { controller: InvoiceStepController }) {
   return (
     <FormPartitionCard icon={validityIcon} title={tr('crm_module_pages_pre_invoice_issuance_invoice_validity')} guideText={tr('crm_module_pages_trade_help_sale_invoice_invoice_validity')}>
@@ -99,6 +106,7 @@ const InvoiceValidityCard = observer(function InvoiceValidityCard({ controller }
             keyboardType="number"
             inputFormatter={KivoInputFormatter.integer}
             maxLength={3}
+            inputFormatters={validityDayFormatters}
             maxLines={1}
             suffixText={tr('crm_module_shared_day')}
             isRequired

@@ -40,4 +40,4 @@ class UnsignedInputFormatter implements KivoTextInputFormatter {
 }
 
 /** The input filters of the tax and discount percent fields: one decimal point in the interface's digits, no sign. */
-export const percentInputFormatters: readonly KivoTextInputFormatter[] = [new KivoLocalizedDoubleOnlyInputFormatter(), new UnsignedInputFormatter()];
+export const percentInputFormatters: readonly KivoTextInputFormatter[] = [new KivoLocalizedDoubleOnlyInputFormatter({ signed: false }), new UnsignedInputFormatter()];

@@ -23,7 +23,8 @@ import { currencyTitle } from '../../../../trades/shared/trade-number-format.ts'
 import { ensurePurchaseProductTexts } from '../purchase-product-texts.ts';
 import { PurchaseProductDialogController, type PurchaseProductDialogArguments } from './purchase-product-dialog-controller.ts';
 
-const amountFormatters = [new KivoLocalizedDoubleOnlyInputFormatter()];
+/** A count is never negative. */
+export const amountFormatters = [new KivoLocalizedDoubleOnlyInputFormatter({ signed: false })];
 
 /** The line's placeholder while it is read again: a cover box and three bars. */
 function PurchaseInvoiceProductWireframe(): ReactNode {

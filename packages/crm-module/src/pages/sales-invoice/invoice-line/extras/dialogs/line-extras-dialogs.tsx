@@ -5,7 +5,6 @@ import {
   KivoDialog,
   KivoForm,
   KivoIconData,
-  KivoLocalizedDoubleOnlyInputFormatter,
   KivoStateBuilder,
   KivoText,
   KivoTextField,
@@ -29,6 +28,7 @@ import { PercentOrAmountEntryView } from '../../../../trades/shared/percent-or-a
 import { currencyTitle } from '../../../../trades/shared/trade-number-format.ts';
 import type { LineExtrasDialogs } from '../line-extras-host.ts';
 import { ensureLineExtrasTexts } from '../line-extras-texts.ts';
+import { lineAmountFormatters } from '../../invoice-line-parts.tsx';
 import { AssuranceDialogController, LineFiguresDialogController } from './line-dialog-controllers.ts';
 import { LineDiscountDialogController, LineOtherCostDialogController } from './line-money-dialog-controllers.ts';
 
@@ -92,7 +92,7 @@ export const FiguresDialogView = observer(function FiguresDialogView({ kind }: {
               <KivoText data={tr(texts.picture)} textThemeName={KivoTextThemeName.textCaption1} />
               <CrmAvatarViewer size={50} radius={X.borderRadiusSemiRound(styleData)} documentId={c.facts.coverId} defaultIcon={pictureIcon} />
               <div style={{ height: 8 }} />
-              <KivoTextField testId="figures-amount" controller={c.amountText} themeName="textFieldFlat" label={tr('crm_module_pages_purchase_invoice_amount')} validator={() => c.amountError()} keyboardType="decimal" inputFormatters={[new KivoLocalizedDoubleOnlyInputFormatter()]} maxLength={kind === 'product' ? 4 : undefined} maxLines={1} suffixText={unitTitle} />
+              <KivoTextField testId="figures-amount" controller={c.amountText} themeName="textFieldFlat" label={tr('crm_module_pages_purchase_invoice_amount')} validator={() => c.amountError()} keyboardType="decimal" inputFormatters={lineAmountFormatters} maxLength={kind === 'product' ? 4 : undefined} maxLines={1} suffixText={unitTitle} />
               <KivoTextField testId="figures-price" controller={c.priceText} themeName="textFieldFlat" label={tr('crm_module_pages_invoice_product_unit_price')} validator={() => c.priceError()} keyboardType="decimal" maxLength={kind === 'product' ? 14 : undefined} maxLines={1} suffixText={currencyTitle()} />
               <KivoTextField testId="figures-description" controller={c.descriptionText} themeName="textFieldFlat" label={tr('crm_module_shared_description')} maxLength={2000} maxLines={5} />
             </div>

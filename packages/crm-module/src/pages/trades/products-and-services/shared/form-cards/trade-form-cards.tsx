@@ -45,7 +45,7 @@ const historyIcon = KivoIconData.light(0xf2ea);
 const editIcon = KivoIconData.light(0xf303);
 const historyButtonHeight = { minHeight: 48, maxHeight: 48 };
 // Decimal: a loaded discount shows its fraction ("20.0"), and a digit typed after it must not fold into the whole part.
-const percentFormatters = [new PercentInputFormatter(), new KivoLocalizedDoubleOnlyInputFormatter()];
+export const percentFormatters = [new PercentInputFormatter(), new KivoLocalizedDoubleOnlyInputFormatter()];
 
 /** A part of a form the tour can point at. */
 export function TourAnchor({ target, children, testId }: { target?: TutorialTargetKey | undefined; children: ReactNode; testId?: string }): ReactNode {
