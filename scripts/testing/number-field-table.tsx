@@ -125,7 +125,9 @@ export async function checkNumberField(row: NumberFieldRow, entry: NumberEntry):
   // field or a sign it cannot take.
   const latin = KivoStringExtensions.toEnglishNumbers(entry.text).replace(/[\u066b/]/g, '.');
   const entered = (row.whole ? latin.split('.')[0]! : latin).replace(/[^\d.]/g, '');
-  const leadingParts = [...entered].map((_, i) => fit(Number(entered.slice(0, i + 1).replace(/\.$/, ''))));
+  // A field that takes a sign keeps it on what it cuts.
+  const sign = row.signed && latin.trim().startsWith('-') ? -1 : 1;
+  const leadingParts = [...entered].map((_, i) => fit(sign * Number(entered.slice(0, i + 1).replace(/\.$/, ''))));
   expect(sent).toBeOneOf([0, ...leadingParts]);
 }
 

@@ -21,8 +21,8 @@ import { PlanningDateTimeFields } from '../planning-date-time-fields.tsx';
 import { ReminderDialogController, RepeatFollowUpDialogController } from './follow-up-dialog-controllers.ts';
 
 const infoIcon = KivoIconData.light(0xf05a);
-/** A repeat count is never negative. */
-export const integerOnly = [new KivoLocalizedIntegerOnlyInputFormatter({ signed: false })];
+/** A reminder count may carry a sign: a negative count sets the follow-up before the moment the dialog opened. */
+export const integerOnly = [new KivoLocalizedIntegerOnlyInputFormatter()];
 const closeWith = (saved: boolean) => KivoNavigator.of()?.pop(saved);
 
 const RepeatFollowUpDialogView = observer(function RepeatFollowUpDialogView() {
