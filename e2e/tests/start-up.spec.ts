@@ -246,6 +246,19 @@ test('a newer build offers "Update" and "Later"; "Later" goes on', async ({ page
   await signedInStart(page);
 });
 
+test('the update dialog draws the light cloud-upload glyph, 48 wide', async ({ page }) => {
+  await withStoredSettings(page, { intro: true, language: 1 });
+  await answerVersion(page, (route) => route.fulfill({ json: { hasBreakingChanges: true, latestBuildNumber: 121, latestChangeLog: null } }));
+  await page.goto('/splash');
+  await expect(page.getByTestId('breaking-change-dialog')).toBeVisible({ timeout: 20_000 });
+  const glyph = page.locator('.kivo-glyph[data-code-point="f0ee"]');
+  await expect(glyph).toBeVisible();
+  const box = await glyph.boundingBox();
+  expect([box?.width, box?.height]).toEqual([48, 48]);
+  // The light drawing is an outline: its path starts at the arrow's right barb, the solid one at the cloud's edge.
+  expect(await glyph.locator('path').first().getAttribute('d')).toMatch(/^M188\.24,164\.24/);
+});
+
 test('a breaking change offers "Update" only, and neither back, Escape nor the barrier closes it', async ({ page }) => {
   await withStoredSettings(page, { intro: true, language: 1 });
   await answerVersion(page, (route) => route.fulfill({ json: { hasBreakingChanges: true, latestBuildNumber: 121, latestChangeLog: null } }));
