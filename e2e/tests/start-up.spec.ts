@@ -315,6 +315,20 @@ test('an element that throws while building shows the error view, and the crash 
     .toBe('production');
 });
 
+test('the error view draws the light warning-circle glyph, large and red, in the box and alone below 150 wide', async ({ page }, testInfo) => {
+  for (const [width, view] of [[390, '[data-kivo-error-view=""]'], [140, '[data-kivo-error-view="icon"]']] as const) {
+    await page.setViewportSize({ width, height: 700 });
+    await page.goto(`http://127.0.0.1:${e2eBase + 10}/guard-harness.html?fail=${encodeURIComponent(`icon ${testInfo.project.name}`)}`);
+    const glyph = page.locator(view).locator('.kivo-glyph[data-code-point="e204"]');
+    await expect(glyph).toBeVisible();
+    const box = await glyph.boundingBox();
+    expect([box?.width, box?.height]).toEqual([32, 32]);
+    expect(await glyph.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(244, 67, 54)');
+    // The light drawing's outer ring has a radius of 102; the solid one's 104.
+    expect(await glyph.locator('path').first().getAttribute('d')).toMatch(/^M128,26A102,102/);
+  }
+});
+
 test('the crash reporter is no part of the first screen\'s fetch: an error thrown before it has loaded reaches the intake once it has', async ({ page, request }, testInfo) => {
   const reporterRequests: string[] = [];
   page.on('request', (sent) => {
