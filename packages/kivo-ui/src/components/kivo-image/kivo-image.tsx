@@ -45,6 +45,8 @@ export function KivoImage(props: KivoImageProps) {
   const { image, width, height, fit, openImageDialog = false, disableHero = false, showDefaultImage = false, showRetry = true, showLoading = true } = props;
   const [attempt, setAttempt] = useState(0);
   const [shown, setShown] = useState<string>();
+  // The placeholder stays until its fade-out has run over the arriving picture.
+  const [faded, setFaded] = useState<string>();
   const [undecodable, setUndecodable] = useState<string>();
   const state = useImageUrl(image, attempt);
   const tag = heroTagOf(image, props.heroTag);
@@ -91,8 +93,14 @@ export function KivoImage(props: KivoImageProps) {
           }}
         />
       )}
-      {!loaded && !failed && (
-        <div style={{ ...layer, pointerEvents: 'none' }} data-kivo-image-placeholder="">
+      {!failed && (faded === undefined || faded !== url) && (
+        <div
+          style={{ ...layer, pointerEvents: 'none', opacity: loaded ? 0 : 1, transition: 'opacity 1000ms ease-out' }}
+          data-kivo-image-placeholder=""
+          onTransitionEnd={(event) => {
+            if (event.target === event.currentTarget && loaded) setFaded(url);
+          }}
+        >
           {showDefaultImage && <div style={{ position: 'absolute', inset: 0 }}>{defaultPicture}</div>}
           {showLoading && <KivoCircularProgressIndicator size={16} strokeWidth={2} />}
         </div>
@@ -112,6 +120,7 @@ export function KivoImage(props: KivoImageProps) {
               onPressed={() => {
                 setUndecodable(undefined);
                 setShown(undefined);
+                setFaded(undefined);
                 setAttempt((n) => n + 1);
               }}
             />
