@@ -141,12 +141,14 @@ test.describe('kit picture', () => {
     await page.evaluate(() => {
       const ended: string[] = [];
       (window as unknown as { fades: string[] }).fades = ended;
-      document.addEventListener('transitionend', (event) => {
+      const record = (event: TransitionEvent | AnimationEvent, curve: (style: CSSStyleDeclaration) => string) => {
         const target = event.target as HTMLElement;
-        if (event.propertyName !== 'opacity' || !target.closest('[data-kivo-image]')) return;
+        if (!target.closest('[data-kivo-image]')) return;
         const who = target.tagName === 'IMG' ? 'picture' : target.hasAttribute('data-kivo-image-placeholder') ? 'placeholder' : 'other';
-        if (who !== 'other') ended.push(`${who} ${event.elapsedTime}s ${getComputedStyle(target).transitionTimingFunction} to ${getComputedStyle(target).opacity}`);
-      });
+        if (who !== 'other') ended.push(`${who} ${event.elapsedTime}s ${curve(getComputedStyle(target))} to ${getComputedStyle(target).opacity}`);
+      };
+      document.addEventListener('transitionend', (event) => event.propertyName === 'opacity' && record(event, (style) => style.transitionTimingFunction));
+      document.addEventListener('animationend', (event) => record(event, (style) => style.animationTimingFunction));
     });
     await page.getByTestId('open-kit-picture').click();
     const picture = page.getByTestId('kit-picture').locator('[data-kivo-image]');

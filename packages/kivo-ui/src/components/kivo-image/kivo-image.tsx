@@ -38,6 +38,8 @@ function DefaultPicture({ width, height, children }: { width?: number | undefine
   );
 }
 
+const fadeInCss = '@keyframes kivo-image-fade-in { from { opacity: 0 } to { opacity: 1 } }';
+
 const layer: CSSProperties = { position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' };
 
 /** One picture with a placeholder while it loads, a retry on failure and an optional enlarged view. */
@@ -72,6 +74,9 @@ export function KivoImage(props: KivoImageProps) {
       data-kivo-image=""
       data-state={failed ? 'failed' : loaded ? 'loaded' : 'loading'}
     >
+      <style href="kivo-image" precedence="kivo">
+        {fadeInCss}
+      </style>
       {url && (
         <img
           key={attempt}
@@ -87,7 +92,8 @@ export function KivoImage(props: KivoImageProps) {
             objectFit: fit ?? 'contain',
             objectPosition: 'center',
             opacity: loaded ? 1 : 0,
-            transition: 'opacity 500ms ease-in',
+            // An animation, not a transition: a picture decoded before its first frame fades in too.
+            animation: loaded ? 'kivo-image-fade-in 500ms ease-in' : undefined,
             cursor: openImageDialog ? 'zoom-in' : undefined,
             display: 'block',
           }}
