@@ -68,17 +68,17 @@ export const SalesExpertItem = observer(function SalesExpertItem({ controller, i
     <div
       data-testid="sales-expert-card"
       data-user-id={item.userId}
-      style={{ height: '100%', boxSizing: 'border-box', display: 'flex', gap: 8, padding: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).toCss(), border: `1px solid ${X.disabledColor(styleData).withOpacity(0.4).toCss()}` }}
+      style={{ height: '100%', boxSizing: 'border-box', display: 'flex', gap: 8, padding: 8, overflow: 'hidden', borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).toCss(), border: `1px solid ${X.disabledColor(styleData).withOpacity(0.4).toCss()}` }}
     >
       <PersonAvatar documentId={item.avatar?.id} size={60} />
       {/* The card is 90 high: rows are as high as their texts (the menu and the switch reach into the gaps), and a row that
-          finds no room left (the e-mail, where the mobile and the national code each take a line) wraps out of sight whole
-          instead of lying over the next card. */}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', flexWrap: 'wrap', justifyContent: 'space-between', overflow: 'hidden' }}>
+          finds no room left (the e-mail, where the mobile and the national code each take a line) wraps beside the card,
+          out of sight whole, instead of lying over the next card. */}
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', flexWrap: 'wrap', justifyContent: 'space-between' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, width: '100%' }}>
           <span data-testid="sales-expert-name" style={{ flex: 1, minWidth: 0 }}>
-            {/* One line, the note standing for a missing name too: a second would push the e-mail out of the 90-high card. */}
-            <CrmKivoReadMoreText text={name} textThemeName={KivoTextThemeName.textSubtitle2} maxLines={1} />
+            {/* The note standing for a missing name is no name to cut: it takes a second line where it needs one. */}
+            <CrmKivoReadMoreText text={name} textThemeName={KivoTextThemeName.textSubtitle2} maxLines={item.hasCompleteName ? 1 : 2} />
           </span>
           <KivoText data={DateTimeUtils.localDateText(item.creationDate)} textThemeName={KivoTextThemeName.textCaption1} />
           <span data-testid="sales-expert-menu" style={{ marginBlock: -6 }}>
