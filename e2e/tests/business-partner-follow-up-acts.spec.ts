@@ -66,6 +66,46 @@ async function openActsByAddress(page: Page) {
   return list;
 }
 
+test('in English a Persian purpose cut in the summary card puts its "…" at its own end, beside its label', async ({ page }) => {
+  const purpose = 'تماس برای هماهنگی ارسال نمونه‌های جدید محصولات و بررسی قرارداد سالانه نمایندگی';
+  await crm.fault({
+    method: 'GET',
+    path: apiPath('/follow-ups/50/summary'),
+    status: 200,
+    body: { purpose, creationDate: '2025-03-01T08:00:00Z', planningDate: '2025-03-04T10:30:00Z', followUpActor: { userId: '1001', firstName: 'Sara', lastName: 'Ahmadi' }, communicationType: 1 },
+  });
+  await openSignedIn(page, '/crm/schedule-business-partner-follow-up/1/50/business-partner-schedule-follow-up-act', standIns, { seedKey: 'kivo-partner-acts-seeded', toursSeen: ['scheduleActGuide'], language: 'en' });
+  const summary = page.getByTestId('follow-up-summary');
+  await expect(summary).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+  await page.screenshot({ path: screens('purpose-cut-en') });
+  // On a phone the label may be cut too, at its own (right) end.
+  await expect(summary.getByTestId('summary-purpose-label')).toHaveText(/^The purpose of/);
+  const cut = summary.getByTestId('summary-purpose');
+  await expect(cut).toContainText('…');
+  // Where the "…" and the purpose's first letter are drawn: a right-to-left text begins at its right.
+  const [ellipsis, first] = await cut.evaluate((element, start) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const at = (find: string) => {
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const index = node.textContent!.indexOf(find);
+        if (index < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, index);
+        range.setEnd(node, index + 1);
+        walker.currentNode = element;
+        return range.getBoundingClientRect().x;
+      }
+      walker.currentNode = element;
+      return Number.NaN;
+    };
+    return [at('…'), at(start)];
+  }, purpose[0]!);
+  expect(ellipsis).toBeLessThan(first);
+  const [card, label, text] = await Promise.all([summary.boundingBox(), summary.getByTestId('summary-purpose-label').boundingBox(), cut.boundingBox()]);
+  expect(label!.x + label!.width).toBeLessThanOrEqual(text!.x + 1);
+  expect(text!.x + text!.width).toBeLessThanOrEqual(card!.x + card!.width);
+});
+
 test.describe("a business partner's acts", () => {
   test('the list under its follow-up: header and dialog, results offered on my act in progress only', async ({ page }) => {
     const list = await openActs(page);

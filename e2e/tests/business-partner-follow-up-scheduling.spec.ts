@@ -77,7 +77,7 @@ test.describe('a business partner\u2019s follow-up', () => {
     await page.getByTestId('schedule-follow-up-submit').getByRole('button').click();
 
     const question = page.getByRole('dialog').filter({ hasText: 'اقدام' });
-    await question.getByRole('button', { name: 'افزودن اقدام' }).click();
+    await question.getByRole('button', { name: 'ثبت اقدام' }).click();
     await expect(page.getByTestId('schedule-tab-act')).toHaveAttribute('data-locked', 'false');
     const [post] = await requests('POST', /^\/follow-ups\/schedule-for-business-partner$/);
     expect(post?.body).toMatchObject({ businessPartnerId: 2, communicationType: 1, purpose: 'قرارداد تأمین پارچه', files: [], description: null });
@@ -168,14 +168,14 @@ test.describe('a business partner\u2019s follow-up', () => {
     await openResult(page, 'دعوت به نمایشگاه پاییزه');
     await page.getByTestId('result-status').filter({ hasText: 'پاسخ نداد' }).click();
     await page.getByTestId('follow-up-result-submit').getByRole('button').click();
-    await page.getByRole('dialog').filter({ hasText: 'یادآور' }).getByRole('button', { name: 'افزودن یادآور' }).click();
+    await page.getByRole('dialog').filter({ hasText: 'یادآور' }).getByRole('button', { name: 'ثبت یادآور' }).click();
     const reminder = page.getByTestId('reminder-dialog');
     await expect(reminder).toBeVisible();
     const before = Date.now();
     await reminder.getByTestId('reminder-unit').filter({ hasText: 'ساعت' }).click();
     await reminder.locator('input').fill('۳');
     await page.screenshot({ path: screens('reminder') });
-    await reminder.getByRole('button', { name: 'افزودن یادآور' }).click();
+    await reminder.getByRole('button', { name: 'ثبت یادآور' }).click();
     await expect(page.getByTestId('follow-up-result-page')).toHaveCount(0, { timeout: 20_000 });
     await expect(page.getByTestId('follow-up-list')).toBeVisible();
     const [patch] = await requests('PATCH', /^\/follow-ups\/50\/planning-date$/);

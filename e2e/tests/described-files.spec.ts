@@ -227,7 +227,7 @@ test('the avatar is picked, cropped, uploaded and removed', async ({ page }, tes
   await choose(page, page.getByTestId('kivo-pick-mode').getByRole('button', { name: 'Gallery' }), { name: 'me.jpg', mimeType: 'image/jpeg', buffer: await picture(page, 'image/jpeg') });
   await expect(page.locator('.kivo-image-editor-circle')).toBeVisible();
   await confirmEditor(page);
-  await expect(section.getByTestId('avatar-selector-picture')).toBeVisible();
+  await expect(section.getByTestId('avatar-selector').locator('[data-kivo-image][data-state="loaded"] img')).toBeVisible();
   await expect.poll(async () => JSON.parse((await section.getByTestId('avatar-state').textContent())!) as unknown).toMatchObject({ document: { id: expect.any(String), extension: 'jpg' }, removed: [] });
   const { document } = JSON.parse((await section.getByTestId('avatar-state').textContent())!) as { document: { id: string } };
   await page.screenshot({ path: testInfo.outputPath('avatar.png') });
@@ -236,7 +236,7 @@ test('the avatar is picked, cropped, uploaded and removed', async ({ page }, tes
   await section.getByRole('button', { name: 'Remove the picture' }).click();
   await question.getByRole('button', { name: 'No', exact: true }).click();
   await expect(question).toHaveCount(0);
-  await expect(section.getByTestId('avatar-selector-picture')).toBeVisible();
+  await expect(section.getByTestId('avatar-selector').locator('[data-kivo-image][data-state="loaded"] img')).toBeVisible();
   expect(JSON.parse((await section.getByTestId('avatar-state').textContent())!)).toMatchObject({ removed: [] });
   await section.getByRole('button', { name: 'Remove the picture' }).click();
   await question.getByRole('button', { name: 'Yes', exact: true }).click();

@@ -155,7 +155,7 @@ test('an exhibition added with a picture and its timing opens its hub; an edit s
   await (await chooser).setFiles({ name: 'poster.png', mimeType: 'image/png', buffer: await picture(page) });
   await expect(page.getByTestId('kivo-image-editor').locator('.cropper-container')).toBeVisible();
   await page.getByRole('button', { name: 'انتخاب', exact: true }).click();
-  await expect(page.getByTestId('avatar-selector-picture')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('avatar-selector').locator('[data-kivo-image][data-state="loaded"] img')).toBeVisible({ timeout: 15_000 });
   // The days: the 10th to the 20th of this month.
   await page.getByTestId('exhibition-dates-start').click();
   const range = page.getByTestId('kivo-range-picker');

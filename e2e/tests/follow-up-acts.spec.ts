@@ -65,7 +65,7 @@ test.describe('acts', () => {
     await expect(form.getByTestId('follow-up-summary')).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
     await page.getByTestId('act-title-input').fill('   ');
     await page.getByTestId('schedule-act-submit').click();
-    await expect(form.getByText('این فیلد اجباری است')).toBeVisible();
+    await expect(form.getByText('اجباری', { exact: true })).toBeVisible();
     await page.getByTestId('act-title-input').fill('ارسال نمونه رنگ');
     await pickToday(page, 'تاریخ شروع');
     await pickToday(page, 'تاریخ پایان');

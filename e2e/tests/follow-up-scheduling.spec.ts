@@ -64,14 +64,14 @@ test.describe('follow-up detail, result and reminder', () => {
     await page.getByTestId('result-status').filter({ hasText: 'پاسخ نداد' }).click();
     await page.getByTestId('follow-up-result-submit').getByRole('button').click();
     const question = page.getByRole('dialog').filter({ hasText: 'یادآور' });
-    await question.getByRole('button', { name: 'افزودن یادآور' }).click();
+    await question.getByRole('button', { name: 'ثبت یادآور' }).click();
     const reminder = page.getByTestId('reminder-dialog');
     await expect(reminder).toBeVisible();
     await page.screenshot({ path: screens('reminder') });
     const before = Date.now();
     await reminder.getByTestId('reminder-unit').filter({ hasText: 'ساعت' }).click();
     await reminder.locator('input').fill('۲');
-    await reminder.getByRole('button', { name: 'افزودن یادآور' }).click();
+    await reminder.getByRole('button', { name: 'ثبت یادآور' }).click();
     await expect(page.getByTestId('follow-up-detail-page')).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
     await expect(page.getByTestId('follow-up-result-page')).toHaveCount(0);
     const [patch] = await requests('PATCH', /^\/follow-ups\/1\/planning-date$/);
@@ -172,7 +172,7 @@ test.describe('a new customer\u2019s first follow-up', () => {
     await page.getByTestId('schedule-follow-up-submit').getByRole('button').click();
 
     const question = page.getByRole('dialog').filter({ hasText: 'اقدام' });
-    await question.getByRole('button', { name: 'افزودن اقدام' }).click();
+    await question.getByRole('button', { name: 'ثبت اقدام' }).click();
     await expect(page.getByTestId('schedule-tab-act')).toHaveAttribute('data-locked', 'false');
     const [post] = await requests('POST', /^\/follow-ups\/schedule-for-customer$/);
     expect(post?.body).toMatchObject({ communicationType: 1, purpose: 'معرفی محصولات', files: [], description: null });

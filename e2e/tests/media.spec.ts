@@ -124,6 +124,53 @@ test.describe.serial('uploads to the document store', () => {
   });
 });
 
+test('in the dark theme the description is the kit\'s flat field: typed text and hint read on what is drawn under them', async ({ page }) => {
+  await page.goto(galleryUrl('media', { theme: 'dark' }));
+  const field = page.getByTestId('attachments').getByTestId('kivo-attachment-description');
+  const input = field.getByRole('textbox');
+  await expect(input).toBeVisible();
+  const contrast = (element: Element, pseudo?: string) => {
+    const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r = 0, g = 0, b = 0]: number[]) => {
+      const linear = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    let ground: Element | null = element;
+    while (ground && (rgb(getComputedStyle(ground).backgroundColor)[3] ?? 1) === 0) ground = ground.parentElement;
+    const text = luminance(rgb(getComputedStyle(element, pseudo).color));
+    const fill = luminance(rgb(ground ? getComputedStyle(ground).backgroundColor : 'rgb(255,255,255)'));
+    return (Math.max(text, fill) + 0.05) / (Math.min(text, fill) + 0.05);
+  };
+  expect(await input.evaluate(contrast, '::placeholder')).toBeGreaterThanOrEqual(4.5);
+  // The field's own fill marks it out on the page: what is painted under its text against the page's ground.
+  const fills = await input.evaluate((element) => {
+    const rgba = (css: string) => { const [r = 0, g = 0, b = 0, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number); return [r, g, b, a] as const; };
+    const painted = (from: Element | null) => {
+      const layers: (readonly [number, number, number, number])[] = [];
+      for (let at = from; at; at = at.parentElement) {
+        const layer = rgba(getComputedStyle(at).backgroundColor);
+        if (layer[3] > 0) layers.push(layer);
+        if (layer[3] === 1) break;
+      }
+      return layers.reduceRight<number[]>((under, [r, g, b, a]) => [r * a + under[0]! * (1 - a), g * a + under[1]! * (1 - a), b * a + under[2]! * (1 - a)], [255, 255, 255]);
+    };
+    const luminance = ([r = 0, g = 0, b = 0]: number[]) => {
+      const linear = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    const [field, page] = [luminance(painted(element)), luminance(painted(element.closest('[data-testid="attachments"]')))];
+    return (Math.max(field, page) + 0.05) / (Math.min(field, page) + 0.05);
+  });
+  expect(fills).toBeGreaterThanOrEqual(1.25);
+  await input.tap();
+  await input.pressSequentially('first line');
+  await page.keyboard.press('Enter');
+  await input.pressSequentially('second');
+  await expect(input).toHaveValue('first line\nsecond');
+  expect(await input.evaluate(contrast)).toBeGreaterThanOrEqual(4.5);
+  await page.screenshot({ path: `test-results/screens/attachment-description-dark-${test.info().project.name}.png` });
+});
+
 test('a WebM video made on a canvas plays in the video player', async ({ page }) => {
   await serveStoredVoice(page);
   await openDemo(page);

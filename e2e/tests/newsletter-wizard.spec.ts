@@ -45,7 +45,7 @@ async function open(page: Page, path: string): Promise<void> {
 test('a new newsletter to a category with a new template, sent at a chosen time, ends on the list', async ({ page }) => {
   await open(page, '/crm/newsletter/add-normal');
   await page.screenshot({ path: screens('opened') });
-  await page.getByText('دسته‌بندی‌ها', { exact: true }).first().tap();
+  await page.getByText('دسته‌بندی مخاطبین', { exact: true }).first().tap();
   const category = page.getByTestId('selective-card').filter({ hasText: 'مشتریان وفادار' });
   await expect(category).toBeVisible();
   await page.screenshot({ path: screens('step-1') });
@@ -124,7 +124,7 @@ test('an edit patches the contacts and the newsletter, then schedules it periodi
 test('at 390 the category rows label their values and chip their newsletters; a category made from the step is chosen on return', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await openSignedIn(page, '/crm/newsletter/add-normal', standIns, { seedKey: 'newsletter-wizard-en', readyTestId: 'modify-normal-stepper', language: 'en' });
-  await page.getByText('Categories', { exact: true }).first().tap();
+  await page.getByText('Contact categories', { exact: true }).first().tap();
   const loyal = page.getByTestId('selective-card').filter({ hasText: 'مشتریان وفادار' });
   await expect(loyal).toBeVisible({ timeout: 20_000 });
   await expect(loyal.getByText('Contacts:')).toBeVisible();
@@ -151,7 +151,7 @@ test('at 390 the category rows label their values and chip their newsletters; a 
 test('at 390 the template details label the title and the date, the title read whole', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await openSignedIn(page, '/crm/newsletter/add-normal', standIns, { seedKey: 'newsletter-wizard-en', readyTestId: 'modify-normal-stepper', language: 'en' });
-  await page.getByText('Categories', { exact: true }).first().tap();
+  await page.getByText('Contact categories', { exact: true }).first().tap();
   await page.getByTestId('selective-card').filter({ hasText: 'مشتریان وفادار' }).tap();
   await next(page, 'Next').tap();
   const item = page.getByTestId('sms-template-item').first();
@@ -169,7 +169,7 @@ test('at 390 the template details label the title and the date, the title read w
 test('on a short phone the new-template dialog keeps its icon and close button whole above the scrolling form', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 640 });
   await open(page, '/crm/newsletter/add-normal');
-  await page.getByText('دسته‌بندی‌ها', { exact: true }).first().tap();
+  await page.getByText('دسته‌بندی مخاطبین', { exact: true }).first().tap();
   await page.getByTestId('selective-card').filter({ hasText: 'مشتریان وفادار' }).tap();
   await next(page, 'بعدی').tap();
   await page.getByTestId('add-sms-template-button').tap();
@@ -203,7 +203,7 @@ test('at 390 in Persian a long Latin category title and contact name read from t
   await open(page, '/crm/newsletter/add-normal');
 
   const rows = [
-    { tab: 'دسته‌بندی‌ها', card: page.getByTestId('selective-card').filter({ hasText: 'International' }), whole: title },
+    { tab: 'دسته‌بندی مخاطبین', card: page.getByTestId('selective-card').filter({ hasText: 'International' }), whole: title },
     { tab: 'مخاطبین', card: page.getByTestId('selective-card').filter({ hasText: 'Alexandria' }), whole: name },
   ];
   for (const row of rows) {
@@ -253,7 +253,7 @@ test('while the first page loads, the categories and contacts grids show their p
   for (const [width, count] of [[390, 6], [1024, 10]] as const) {
     await page.setViewportSize({ width, height: 1366 });
     await open(page, '/crm/newsletter/add-normal');
-    for (const [tab, height] of [['دسته‌بندی‌ها', 150], ['مخاطبین', 100]] as const) {
+    for (const [tab, height] of [['دسته‌بندی مخاطبین', 150], ['مخاطبین', 100]] as const) {
       await page.getByText(tab, { exact: true }).first().tap();
       const shown = () => page.locator('[role="tabpanel"]:not([aria-hidden="true"]) [data-testid="shimmer-card"]').evaluateAll((cards) => cards.map((card) => Math.round(card.getBoundingClientRect().height)));
       await expect.poll(shown, { message: `${tab} at ${width}` }).toEqual(Array.from({ length: count }, () => height));

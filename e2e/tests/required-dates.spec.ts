@@ -47,7 +47,7 @@ test("a purchase invoice's first step without a date is refused with the date na
   await expect(page.getByTestId('purchase-invoice-stepper')).toHaveAttribute('data-current-step', '1', { timeout: 20_000 });
   await page.getByTestId('purchase-invoice-number').locator('input').fill('PI-10');
   await button(page, 'ثبت و ادامه').click();
-  await expectMessageUnder(page, 'purchase-invoice-date', 'این فیلد اجباری است');
+  await expectMessageUnder(page, 'purchase-invoice-date', 'اجباری');
   await page.screenshot({ path: screens('purchase-invoice') });
   await expect(page.getByTestId('purchase-invoice-stepper')).toHaveAttribute('data-current-step', '1');
   expect((await crm.requests()).filter((r) => r.method === 'POST' && r.path === '/api/v2.1/purchase-invoices')).toEqual([]);

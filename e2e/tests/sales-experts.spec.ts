@@ -174,6 +174,30 @@ test('details: its entries push the dashboard and the history over it', async ({
   await expect(page.getByTestId('sales-expert-dashboard-entry')).toBeVisible();
 });
 
+test('cells are 90 high and 16 apart, at 390 and 1024; what a card draws stays inside it', async ({ page }) => {
+  await openList(page, '/crm/users');
+  for (const width of [390, 1024]) {
+    await page.setViewportSize({ width, height: 900 });
+    const cards = page.getByTestId('sales-expert-card');
+    await expect(cards.nth(2)).toBeVisible({ timeout: 30_000 });
+    const boxes = await cards.evaluateAll((all) => all.map((card) => {
+      const box = card.getBoundingClientRect();
+      // The texts and controls a user sees: a row that found no room wraps out of the card's clip, out of sight.
+      const clip = card.children[1]!.getBoundingClientRect();
+      const seen = [...card.querySelectorAll('[data-testid="sales-expert-name"], [data-testid="sales-expert-contacts"], [data-testid="sales-expert-switch"], [data-testid="sales-expert-menu"], .kivo-glyph')]
+        .map((element) => element.getBoundingClientRect())
+        .filter((rect) => rect.left < clip.right && rect.right > clip.left);
+      const inside = seen.every((rect) => rect.top >= box.top - 0.5 && rect.bottom <= box.bottom + 0.5);
+      return { x: Math.round(box.x), y: box.y, height: box.height, inside };
+    }));
+    expect(new Set(boxes.map((box) => box.height)), `heights at ${width}`).toEqual(new Set([90]));
+    expect(boxes.every((box) => box.inside), `inside at ${width}`).toBe(true);
+    const column = boxes.filter((box) => box.x === boxes[0]!.x);
+    expect(column[1]!.y - (column[0]!.y + column[0]!.height), `row gap at ${width}`).toBeCloseTo(16, 0);
+    await page.screenshot({ path: screens(`cells-${width}`) });
+  }
+});
+
 test('the list and the history on both sides of 960 and 1320', async ({ page }) => {
   await openList(page, '/crm/users');
   for (const width of [959, 960, 1319, 1320]) {

@@ -128,9 +128,10 @@ test.describe('the invoice settings', () => {
     await adder(page, 'guarantee').press('Enter');
     await expect(chips(page, 'guarantee')).toHaveText(['ضمانت بازگشت کالا', 'Return Guarantee']);
     await expect(adder(page, 'guarantee')).toHaveValue('');
-    // The same title again, in other letter case and with blanks, may not be added.
-    await adder(page, 'guarantee').fill(' return guarantee ');
+    // The same title again may not be added.
+    await adder(page, 'guarantee').fill('Return Guarantee');
     await expect(page.getByTestId('guarantee-card').getByRole('button', { name: 'Add' })).toBeDisabled();
+    await adder(page, 'guarantee').fill('');
 
     // A title is edited by removing it and adding the new one.
     await chips(page, 'warranty').filter({ hasText: 'گارانتی ۱۸ ماهه' }).getByRole('button').click();
@@ -152,6 +153,29 @@ test.describe('the invoice settings', () => {
     await expect(chips(page, 'guarantee')).toHaveText(['ضمانت بازگشت کالا', 'Return Guarantee']);
     await expect(chips(page, 'warranty')).toHaveText(['24-month warranty']);
     await expect(chips(page, 'service-guarantee')).toHaveCount(0);
+  });
+
+  test('warranty titles compare exactly: "gold" and "Gold " stand beside "Gold", are saved as typed and read back', async ({ page }) => {
+    await openInvoiceSetting(page);
+    const add = page.getByTestId('warranty-card').getByRole('button', { name: 'Add' });
+    await adder(page, 'warranty').pressSequentially('Gold');
+    await adder(page, 'warranty').press('Enter');
+    for (const [typed, allowed] of [['Gold', false], ['gold', true], ['Gold ', true]] as const) {
+      await adder(page, 'warranty').pressSequentially(typed);
+      if (allowed) await expect(add).toBeEnabled();
+      else await expect(add).toBeDisabled();
+      if (allowed) await add.tap();
+      else await adder(page, 'warranty').fill('');
+      await expect(adder(page, 'warranty')).toHaveValue('');
+    }
+    await expect(chips(page, 'warranty')).toHaveCount(4);
+    await page.getByTestId('invoice-setting-submit').click();
+    await expect(page.getByText('The request was completed')).toBeVisible();
+    const put = (await crm.requests()).find((r) => r.method === 'PUT' && r.path === apiPath('/financial-settings'));
+    expect((put?.body as { addedAssurances: { title: string }[] }).addedAssurances.map((a) => a.title)).toEqual(['Gold', 'gold', 'Gold ']);
+    await page.getByTestId('setting-invoice-setting').click();
+    await expect(chips(page, 'warranty')).toHaveCount(4, { timeout: 20_000 });
+    expect(await chips(page, 'warranty').evaluateAll((all) => all.map((chip) => chip.textContent))).toEqual(['گارانتی ۱۸ ماهه', 'Gold', 'gold', 'Gold ']);
   });
 
   test('the tax field emptied is put back to 0, which what is typed next replaces; a sign is refused and it is saved as typed', async ({ page }) => {

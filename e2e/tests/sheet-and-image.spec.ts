@@ -127,3 +127,39 @@ test.describe('image view dialog', () => {
     await expect(retry).toBeVisible();
   });
 });
+
+test.describe('kit picture', () => {
+  test('the placeholder fades out over 1 s (ease-out) while the picture fades in over 500 ms (ease-in)', async ({ page }) => {
+    let answer: (() => void) | undefined;
+    await page.route('**/kit-picture.png', async (route) => {
+      await new Promise<void>((resolve) => (answer = resolve));
+      // A 1 × 1 opaque PNG.
+      await route.fulfill({ contentType: 'image/png', body: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/eL9GtQAAAABJRU5ErkJggg==', 'base64') });
+    });
+    await openDemo(page);
+    // Every opacity change that runs to its end, with the time it took and its curve.
+    await page.evaluate(() => {
+      const ended: string[] = [];
+      (window as unknown as { fades: string[] }).fades = ended;
+      const record = (event: TransitionEvent | AnimationEvent, curve: (style: CSSStyleDeclaration) => string) => {
+        const target = event.target as HTMLElement;
+        if (!target.closest('[data-kivo-image]')) return;
+        const who = target.tagName === 'IMG' ? 'picture' : target.hasAttribute('data-kivo-image-placeholder') ? 'placeholder' : 'other';
+        if (who !== 'other') ended.push(`${who} ${event.elapsedTime}s ${curve(getComputedStyle(target))} to ${getComputedStyle(target).opacity}`);
+      };
+      document.addEventListener('transitionend', (event) => event.propertyName === 'opacity' && record(event, (style) => style.transitionTimingFunction));
+      document.addEventListener('animationend', (event) => record(event, (style) => style.animationTimingFunction));
+    });
+    await page.getByTestId('open-kit-picture').click();
+    const picture = page.getByTestId('kit-picture').locator('[data-kivo-image]');
+    const placeholder = picture.locator('[data-kivo-image-placeholder]');
+    await expect(placeholder.getByRole('progressbar')).toBeVisible();
+    await expect.poll(() => answer !== undefined).toBe(true);
+    answer?.();
+    await expect(picture).toHaveAttribute('data-state', 'loaded');
+    await expect(placeholder).toHaveCount(0);
+    const fades = await page.evaluate(() => (window as unknown as { fades: string[] }).fades);
+    expect(fades.sort()).toEqual(['picture 0.5s ease-in to 1', 'placeholder 1s ease-out to 0']);
+    await expect(picture.locator('img')).toBeVisible();
+  });
+});

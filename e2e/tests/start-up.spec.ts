@@ -246,6 +246,19 @@ test('a newer build offers "Update" and "Later"; "Later" goes on', async ({ page
   await signedInStart(page);
 });
 
+test('the update dialog draws the light cloud-upload glyph, 48 wide', async ({ page }) => {
+  await withStoredSettings(page, { intro: true, language: 1 });
+  await answerVersion(page, (route) => route.fulfill({ json: { hasBreakingChanges: true, latestBuildNumber: 121, latestChangeLog: null } }));
+  await page.goto('/splash');
+  await expect(page.getByTestId('breaking-change-dialog')).toBeVisible({ timeout: 20_000 });
+  const glyph = page.locator('.kivo-glyph[data-code-point="f0ee"]');
+  await expect(glyph).toBeVisible();
+  const box = await glyph.boundingBox();
+  expect([box?.width, box?.height]).toEqual([48, 48]);
+  // The light drawing is an outline: its path starts at the arrow's right barb, the solid one at the cloud's edge.
+  expect(await glyph.locator('path').first().getAttribute('d')).toMatch(/^M188\.24,164\.24/);
+});
+
 test('a breaking change offers "Update" only, and neither back, Escape nor the barrier closes it', async ({ page }) => {
   await withStoredSettings(page, { intro: true, language: 1 });
   await answerVersion(page, (route) => route.fulfill({ json: { hasBreakingChanges: true, latestBuildNumber: 121, latestChangeLog: null } }));
@@ -300,6 +313,20 @@ test('an element that throws while building shows the error view, and the crash 
       return events.find((event) => event.exceptions.some((exception) => exception.value === message))?.environment;
     }, { timeout: 15_000 })
     .toBe('production');
+});
+
+test('the error view draws the light warning-circle glyph, large and red, in the box and alone below 150 wide', async ({ page }, testInfo) => {
+  for (const [width, view] of [[390, '[data-kivo-error-view=""]'], [140, '[data-kivo-error-view="icon"]']] as const) {
+    await page.setViewportSize({ width, height: 700 });
+    await page.goto(`http://127.0.0.1:${e2eBase + 10}/guard-harness.html?fail=${encodeURIComponent(`icon ${testInfo.project.name}`)}`);
+    const glyph = page.locator(view).locator('.kivo-glyph[data-code-point="e204"]');
+    await expect(glyph).toBeVisible();
+    const box = await glyph.boundingBox();
+    expect([box?.width, box?.height]).toEqual([32, 32]);
+    expect(await glyph.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(244, 67, 54)');
+    // The light drawing's outer ring has a radius of 102; the solid one's 104.
+    expect(await glyph.locator('path').first().getAttribute('d')).toMatch(/^M128,26A102,102/);
+  }
 });
 
 test('the crash reporter is no part of the first screen\'s fetch: an error thrown before it has loaded reaches the intake once it has', async ({ page, request }, testInfo) => {

@@ -54,7 +54,7 @@ test('step 1 adds a supplier with an address and chooses both; the supplier and 
   await expect(textOf(supplierPage, 'supplier-company-name')).toHaveValue('نساجی یزد');
   await textOf(supplierPage, 'supplier-company-name').fill('');
   await submit(page, 'supplier-submit');
-  await expect(supplierPage.getByText('این فیلد اجباری است')).toBeVisible();
+  await expect(supplierPage.getByText('اجباری', { exact: true })).toBeVisible();
   await textOf(supplierPage, 'supplier-company-name').fill('نساجی یزد نو');
   await submit(page, 'supplier-submit');
   await expect(supplierPage).toBeHidden();

@@ -4,6 +4,7 @@ import {
   KivoBottomSheet,
   KivoBrightness,
   KivoColor,
+  KivoImage,
   KivoImageViewDialog,
   KivoMaterialApp,
   KivoPage,
@@ -53,6 +54,7 @@ function SheetContent({ label }: { label: string }) {
 function HomePage() {
   const [result, setResult] = useState('none');
   const [source] = useState(picture);
+  const [kitPicture, setKitPicture] = useState(false);
   const show = (promise: Promise<unknown>) => void promise.then((value) => setResult(String(value ?? 'nothing')));
   return (
     <div style={{ padding: 16 }} data-testid="sheet-home">
@@ -99,6 +101,14 @@ function HomePage() {
       >
         broken picture
       </button>
+      <button style={button} data-testid="open-kit-picture" onClick={() => setKitPicture(true)}>
+        kit picture
+      </button>
+      {kitPicture && (
+        <div data-testid="kit-picture" style={{ width: 120, height: 120 }}>
+          <KivoImage image={{ kind: 'network', url: `${location.origin}/kit-picture.png` }} width={120} height={120} />
+        </div>
+      )}
       <p data-testid="result">{result}</p>
     </div>
   );

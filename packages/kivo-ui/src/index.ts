@@ -568,4 +568,4 @@ export {
 } from './components/kivo-type-ahead/kivo-type-ahead-field.tsx';
 export { numberPickerMove, type NumberPickerMove } from './components/kivo-number-picker/number-picker-owner-update.ts';
 export { avatarButtonOffsets, type KivoAvatarShape } from './components/kivo-avatar-picker/avatar-picker-layout.ts';
-export { KivoAvatarPicker, type KivoAvatarPickerProps, type KivoAvatarImageConfig } from './components/kivo-avatar-picker/kivo-avatar-picker.tsx';
+export { KivoAvatarPicker, type KivoAvatarPickerProps } from './components/kivo-avatar-picker/kivo-avatar-picker.tsx';

@@ -1,13 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import {
-  KivoButtonType,
-  KivoCircularProgressIndicator,
+  FilePreviewConfig,
   KivoColor,
   KivoIcon,
-  KivoIconButton,
   KivoIconData,
-  KivoImage,
   KivoAvatarPicker,
   KivoStateColor,
   KivoStyleDataExtensions as X,
@@ -15,12 +12,15 @@ import {
   type KivoAvatarShape,
   iconRatio,
   readableInk,
-  tr,
 } from 'kivo-ui';
 import { DeleteDialog } from '../../pages/shared/dialogs/confirmation-dialogs.tsx';
 import type { DocumentViewModel } from '../../pages/shared/models/document-view-model.ts';
-import { AvatarSelectorController, type AvatarPick } from './avatar-selector-controller.ts';
+import { AvatarSelectorController, type AvatarPick, type AvatarPreview } from './avatar-selector-controller.ts';
 import type { AvatarSelectorRepository } from './avatar-selector-repository.ts';
+
+/** The kit preview's source for what the picker shows. */
+const avatarPreviewConfig = (preview: AvatarPreview): FilePreviewConfig =>
+  preview.kind === 'network' ? FilePreviewConfig.network(preview.url, preview.headers) : FilePreviewConfig.fileDetails(preview.file);
 
 export interface AvatarSelectorProps {
   documentId: string | null | undefined;
@@ -35,45 +35,16 @@ export interface AvatarSelectorProps {
   pickImage?: AvatarPick;
 }
 
-const Picture = observer(function Picture({ controller, size, defaultIcon, onUpload }: { controller: AvatarSelectorController; size: number; defaultIcon: KivoIconData; onUpload: (document: DocumentViewModel) => void }) {
+/** The picture shown while there is none: the default icon on the theme's grey. */
+function Fallback({ size, defaultIcon }: { size: number; defaultIcon: KivoIconData }) {
   const styleData = useKivoThemeEngine();
-  const preview = controller.preview;
-  const fallback = (
+  return (
     <div data-testid="avatar-selector-default" style={{ width: size, height: size, boxSizing: 'border-box', padding: 4, background: X.disabledColor(styleData).toCss(), display: 'grid', placeItems: 'center' }}>
       {/* White on the theme's grey, deepened until the icon reads on it. */}
       <KivoIcon icon={defaultIcon} color={readableInk(new KivoColor(0xffffffff), [X.disabledColor(styleData).withAlpha(255)], iconRatio)} />
     </div>
   );
-  return (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-      {preview === undefined ? (
-        fallback
-      ) : (
-        <div data-testid="avatar-selector-picture" data-source={preview.kind} style={{ width: '100%', height: '100%' }}>
-          <KivoImage
-            image={preview.kind === 'network' ? { kind: 'network', url: preview.url, headers: preview.headers } : { kind: 'file', fileDetails: preview.file }}
-            width={size}
-            height={size}
-            fit="cover"
-            openImageDialog={false}
-            defaultImage={fallback}
-            showDefaultImage
-          />
-        </div>
-      )}
-      {controller.uploading && (
-        <div data-testid="avatar-selector-uploading" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', background: 'rgba(0,0,0,0.3)' }}>
-          <KivoCircularProgressIndicator size={20} strokeWidth={2} color={new KivoColor(0xffffffff)} />
-        </div>
-      )}
-      {controller.uploadFailed && (
-        <div data-testid="avatar-selector-retry" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', background: 'rgba(0,0,0,0.3)' }}>
-          <KivoIconButton type={KivoButtonType.flat} icon={KivoIconData.light(0xf2f9)} semanticLabel={tr('crm_module_shared_retry')} onPressed={() => void controller.retry(onUpload)} />
-        </div>
-      )}
-    </div>
-  );
-});
+}
 
 const SelectorView = observer(function SelectorView({ controller, props }: { controller: AvatarSelectorController; props: AvatarSelectorProps }) {
   const styleData = useKivoThemeEngine();
@@ -91,8 +62,9 @@ const SelectorView = observer(function SelectorView({ controller, props }: { con
         borderRadius={shape === 'circle' ? 100 : 10}
         showPickerIcon
         showDeleteIcon={hasDocument}
-        {...(controller.preview ? { imageConfig: { url: controller.preview.kind === 'network' ? controller.preview.url : (controller.preview.file.path ?? '') } } : {})}
-        previewBuilder={() => <Picture controller={controller} size={props.size} defaultIcon={defaultIcon} onUpload={props.onUpload} />}
+        {...(controller.preview ? { imageConfig: avatarPreviewConfig(controller.preview) } : {})}
+        defaultImage={<Fallback size={props.size} defaultIcon={defaultIcon} />}
+        onUploadRetryTap={() => void controller.retry(props.onUpload)}
         pickerIconData={KivoIconData.light(0xf030)}
         pickerIconButtonThemeData={{ backgroundColor: solid(primary), iconColor: solid(onPrimary), borderColor: solid(onPrimary), borderWidth: 2 }}
         // Solid: the light outline, in the light surface on the red, blurs under 3:1 at this size.

@@ -42,10 +42,7 @@ const BoxView = observer(function BoxView(props: CrmCustomAttachmentBoxProps) {
         onDelete={(attachment) => controller.onDeleteTapped(attachment, props.onChanged)}
         headers={TokenInfo.authHeader}
         showTextField
-        description={props.descriptionController.text}
-        onDescriptionChanged={(text) => {
-          props.descriptionController.text = text;
-        }}
+        textController={props.descriptionController}
         label={tr('crm_module_shared_description')}
         hint=""
         maxLength={2000}

@@ -164,7 +164,7 @@ describe('recording a result', () => {
     const controller = await resultPage(resultHost({}));
     await controller.onSubmitResultButtonTap();
     KivoLocalization.setLocale('en_US');
-    expect(toastTexts()).toEqual(['نتیجه پیگیری را انتخاب کنید']);
+    expect(toastTexts()).toEqual(['انتخاب نتیجه پیگیری الزامی است']);
     expect(await sent('POST', /result-for-customer/)).toEqual([]);
     expect(controller.chosenStatus).toBeUndefined();
   });

@@ -22,6 +22,8 @@ import { KivoIconButton } from '../kivo-icon-button/kivo-icon-button.tsx';
 import { KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
 import { KivoCircularProgressIndicator } from '../kivo-progress-indicator/kivo-circular-progress-indicator.tsx';
 import { KivoText } from '../kivo-text/kivo-text.tsx';
+import { KivoTextField } from '../kivo-text-field/kivo-text-field.tsx';
+import type { KivoTextEditingController } from '../kivo-text-field/kivo-text-editing-controller.ts';
 import { KivoVideoPlayer, type KivoVideoPlayerState } from '../kivo-video-player/kivo-video-player.tsx';
 import type { AttachmentBoxViewModel } from './attachment-box-view-model.ts';
 import { kivoAttachmentPickers, type KivoAttachmentSources } from './attachment-sources.ts';
@@ -34,9 +36,8 @@ export interface KivoAttachmentBoxProps {
   onDelete: (attachment: AttachmentBoxViewModel) => void;
   headers: Readonly<Record<string, string>>;
   showTextField: boolean;
-  /** The description's text and its change callback. */
-  description?: string;
-  onDescriptionChanged?: (text: string) => void;
+  /** Holds the description's text. */
+  textController?: KivoTextEditingController | undefined;
   /** Absent: the translated "description"; empty: no hint. */
   hint?: string | undefined;
   label?: string | undefined;
@@ -252,18 +253,20 @@ export const KivoAttachmentBox = observer(function KivoAttachmentBox(props: Kivo
   return (
     <div className="kivo-attachment-box" style={{ display: 'flex', flexDirection: 'column' }}>
       {props.showTextField && (
-        <label style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-          {props.label && <span>{props.label}</span>}
-          <textarea
-            className="kivo-attachment-description"
-            rows={1}
-            maxLength={props.maxLength ?? 2000}
-            placeholder={hint || undefined}
-            value={props.description}
-            onChange={(e) => props.onDescriptionChanged?.(e.target.value)}
-            style={{ resize: 'none', fieldSizing: 'content', maxHeight: `${props.maxLines * 1.5}em`, lineHeight: 1.5, borderRadius: KivoStyleDataExtensions.borderRadiusSemiRound(styleData), padding: '10px 13px', border: 'none', background: 'rgba(0, 0, 0, 0.05)', font: 'inherit' } as CSSProperties}
-          />
-        </label>
+        <KivoTextField
+          controller={props.textController}
+          themeName="textFieldFlat"
+          shape={KivoWidgetShape.semiRound}
+          hint={hint || undefined}
+          label={props.label || undefined}
+          keyboardType="multiline"
+          textInputAction="enter"
+          maxLength={props.maxLength ?? 2000}
+          minLines={1}
+          maxLines={props.maxLines}
+          autovalidateMode="onUserInteraction"
+          testId="kivo-attachment-description"
+        />
       )}
       {previews}
       <KivoGround color={decorationGround}>

@@ -1,4 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { FilePreviewConfig } from '../kivo-file-preview/file-preview-config.ts';
+import { KivoFilePreview } from '../kivo-file-preview/kivo-file-preview.tsx';
+import type { KivoBoxFit } from '../kivo-image/kivo-image.tsx';
 import { KivoColor } from '../../engine/kivo-color.ts';
 import type { KivoIconButtonThemeData } from '../../engine/kivo-component-themes.ts';
 import { KivoIconButtonTheme } from '../../engine/kivo-component-themes.ts';
@@ -15,32 +18,35 @@ import { tr } from '../../localization/kivo-localization.ts';
 import { avatarButtonOffsets, type KivoAvatarShape } from './avatar-picker-layout.ts';
 import './kivo-avatar-picker-translations.ts';
 
-/** The avatar's picture: a web address for now; `previewBuilder` draws any other source. */
-export interface KivoAvatarImageConfig {
-  url: string;
-}
-
 export interface KivoAvatarPickerProps {
   shape: KivoAvatarShape;
   showDeleteIcon: boolean;
   showPickerIcon: boolean;
   size?: { width: number; height: number } | undefined;
   borderRadius?: number | undefined;
-  imageConfig?: KivoAvatarImageConfig | undefined;
+  /** The picture's source; none: no picture yet. */
+  imageConfig?: FilePreviewConfig | undefined;
   defaultImage?: ReactNode;
-  fit?: CSSProperties['objectFit'];
+  fit?: KivoBoxFit | undefined;
   pickerIconData?: KivoIconData | undefined;
   deleteIconData?: KivoIconData | undefined;
   pickerIconButtonThemeData?: KivoIconButtonThemeData | undefined;
   deleteIconButtonThemeData?: KivoIconButtonThemeData | undefined;
   onPickerIconTap?: (() => void) | undefined;
   onDeleteIconTap?: (() => void) | undefined;
+  /** Retries an upload that failed. */
+  onUploadRetryTap?: (() => void) | undefined;
   /** Asks the user to confirm the delete; the delete runs only on yes. */
   confirmDelete: () => Promise<boolean>;
+  /** The picture's own loading spinner and retry. */
+  showLoading?: boolean | undefined;
+  showRetry?: boolean | undefined;
+  /** An upload runs, or failed. */
   showUploadLoading?: boolean | undefined;
   showUploadRetry?: boolean | undefined;
-  /** Draws the picture (the kit's file preview plugs in here); an <img> of the address by default. */
-  previewBuilder?: ((config: KivoAvatarImageConfig | undefined, size: { width: number; height: number }) => ReactNode) | undefined;
+  /** A tap on the picture opens it enlarged. */
+  openImageDialog?: boolean | undefined;
+  disableHero?: boolean | undefined;
   testId?: string | undefined;
 }
 
@@ -67,11 +73,25 @@ export function KivoAvatarPicker(props: KivoAvatarPickerProps) {
 
   const clip: CSSProperties =
     props.shape === 'circle' ? { borderRadius: '50%', overflow: 'hidden' } : props.borderRadius !== undefined ? { borderRadius: props.borderRadius, overflow: 'hidden' } : {};
-  const preview = props.previewBuilder
-    ? props.previewBuilder(props.imageConfig, size)
-    : hasImage
-      ? <img src={props.imageConfig!.url} alt="" style={{ width: '100%', height: '100%', objectFit: props.fit ?? 'cover', display: 'block' }} />
-      : props.defaultImage;
+  const preview = (
+    <KivoFilePreview
+      imageConfig={props.imageConfig}
+      extension="jpg"
+      size={size}
+      fit={props.fit ?? 'cover'}
+      defaultImage={props.defaultImage}
+      disableHero={props.disableHero ?? false}
+      openImageDialog={props.openImageDialog ?? false}
+      showLoading={props.showLoading ?? true}
+      showRetry={props.showRetry ?? true}
+      showUploadLoading={props.showUploadLoading ?? false}
+      showUploadRetry={props.showUploadRetry ?? false}
+      {...(props.onUploadRetryTap ? { onUploadRetryTap: props.onUploadRetryTap } : {})}
+      showOnDeleteDialog
+      showOptionsMenu={false}
+      showDeleteOption
+    />
+  );
 
   const remove = async () => {
     if (await props.confirmDelete()) props.onDeleteIconTap?.();

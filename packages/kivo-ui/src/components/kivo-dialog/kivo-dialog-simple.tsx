@@ -14,7 +14,7 @@ import { KivoText } from '../kivo-text/kivo-text.tsx';
 import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
 import { mergeTextStyle } from '../kivo-text/text-style-helper.ts';
 import { KivoLocalization, tr } from '../../localization/kivo-localization.ts';
-import { KivoShellGlyph, kivoGlyphs } from '../kivo-toast/kivo-glyph.tsx';
+import { KivoShellGlyph, kivoGlyphs, type KivoGlyphWeight } from '../kivo-toast/kivo-glyph.tsx';
 import { useKivoRoute } from '../model-view/kivo-route-context.ts';
 import { textDirectionOf } from '../model-view/text-direction.ts';
 import { KivoDialog } from './kivo-dialog.tsx';
@@ -30,6 +30,8 @@ export interface KivoDialogSimpleProps {
   backgroundColor?: KivoColor;
   /** A glyph code point; by status when absent. */
   icon?: number;
+  /** The icon's weight; the status icons are solid. */
+  iconWeight?: KivoGlyphWeight;
   showIcon?: boolean;
   showCloseButton?: boolean;
   closeButton?: ReactNode;
@@ -86,7 +88,7 @@ export function KivoDialogSimple(props: KivoDialogSimpleProps) {
             <KivoShellGlyph
               codePoint={props.icon ?? simpleDialogIcon(props.status)}
               size={48}
-              weight="solid"
+              weight={props.iconWeight ?? 'solid'}
               color={iconColor.toCss()}
               style={{ ['--kivo-glyph-cut' as string]: (props.backgroundColor ?? themeBackground).toCss() }}
             />

@@ -1,8 +1,11 @@
 import type { CSSProperties } from 'react';
-import { KivoColors } from '../../engine/kivo-color.ts';
+import { KivoColor, KivoColors } from '../../engine/kivo-color.ts';
+import { KivoWidgetSize } from '../../engine/kivo-widget-size.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoTextThemeData } from '../../engine/kivo-text-theme-data.ts';
 import { StyleKinds } from '../../engine/style-kinds.ts';
+import { KivoIcon } from '../kivo-icon/kivo-icon.tsx';
+import { KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
 import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
 import { useKivoScreenSize } from '../../extensions/kivo-context-extensions.ts';
 
@@ -22,15 +25,12 @@ export interface KivoCatcherErrorWidgetProps {
   availableWidth?: number;
 }
 
-const red = '#f44336';
+const redColor = new KivoColor(0xfff44336);
+const red = redColor.toCss();
 
-function ErrorIcon({ size }: { size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={red} strokeWidth={1.4} strokeLinecap="round" aria-hidden="true">
-      <path d="M12 3.5L2.5 20h19z" strokeLinejoin="round" />
-      <path d="M12 10v4.5M12 17.2v.3" />
-    </svg>
-  );
+/** The warning-circle glyph of the light icon font, large and red. */
+function ErrorIcon() {
+  return <KivoIcon icon={KivoIconData.light(0xe204)} size={KivoWidgetSize.large} color={redColor} />;
 }
 
 /**
@@ -44,7 +44,7 @@ export function KivoCatcherErrorWidget({ details, title, description, minimalWid
   if (width < minimalWidth) {
     return (
       <div dir="ltr" style={{ display: 'flex', justifyContent: 'center' }} data-kivo-error-view="icon">
-        <ErrorIcon size={32} />
+        <ErrorIcon />
       </div>
     );
   }
@@ -67,7 +67,7 @@ export function KivoCatcherErrorWidget({ details, title, description, minimalWid
       }}
     >
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 8 }}>
-        <ErrorIcon size={32} />
+        <ErrorIcon />
         <span dir="auto" style={{ ...text(KivoTextThemeName.textHeadline6), textAlign: 'center' }}>{title}</span>
       </div>
       <div dir="auto" style={{ ...text(KivoTextThemeName.textButton), textAlign: 'center', marginTop: 5 }}>{description}</div>

@@ -38,6 +38,8 @@ function DefaultPicture({ width, height, children }: { width?: number | undefine
   );
 }
 
+const fadeInCss = '@keyframes kivo-image-fade-in { from { opacity: 0 } to { opacity: 1 } }';
+
 const layer: CSSProperties = { position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' };
 
 /** One picture with a placeholder while it loads, a retry on failure and an optional enlarged view. */
@@ -45,6 +47,8 @@ export function KivoImage(props: KivoImageProps) {
   const { image, width, height, fit, openImageDialog = false, disableHero = false, showDefaultImage = false, showRetry = true, showLoading = true } = props;
   const [attempt, setAttempt] = useState(0);
   const [shown, setShown] = useState<string>();
+  // The placeholder stays until its fade-out has run over the arriving picture.
+  const [faded, setFaded] = useState<string>();
   const [undecodable, setUndecodable] = useState<string>();
   const state = useImageUrl(image, attempt);
   const tag = heroTagOf(image, props.heroTag);
@@ -70,6 +74,9 @@ export function KivoImage(props: KivoImageProps) {
       data-kivo-image=""
       data-state={failed ? 'failed' : loaded ? 'loaded' : 'loading'}
     >
+      <style href="kivo-image" precedence="kivo">
+        {fadeInCss}
+      </style>
       {url && (
         <img
           key={attempt}
@@ -85,14 +92,21 @@ export function KivoImage(props: KivoImageProps) {
             objectFit: fit ?? 'contain',
             objectPosition: 'center',
             opacity: loaded ? 1 : 0,
-            transition: 'opacity 500ms ease-in',
+            // An animation, not a transition: a picture decoded before its first frame fades in too.
+            animation: loaded ? 'kivo-image-fade-in 500ms ease-in' : undefined,
             cursor: openImageDialog ? 'zoom-in' : undefined,
             display: 'block',
           }}
         />
       )}
-      {!loaded && !failed && (
-        <div style={{ ...layer, pointerEvents: 'none' }} data-kivo-image-placeholder="">
+      {!failed && (faded === undefined || faded !== url) && (
+        <div
+          style={{ ...layer, pointerEvents: 'none', opacity: loaded ? 0 : 1, transition: 'opacity 1000ms ease-out' }}
+          data-kivo-image-placeholder=""
+          onTransitionEnd={(event) => {
+            if (event.target === event.currentTarget && loaded) setFaded(url);
+          }}
+        >
           {showDefaultImage && <div style={{ position: 'absolute', inset: 0 }}>{defaultPicture}</div>}
           {showLoading && <KivoCircularProgressIndicator size={16} strokeWidth={2} />}
         </div>
@@ -112,6 +126,7 @@ export function KivoImage(props: KivoImageProps) {
               onPressed={() => {
                 setUndecodable(undefined);
                 setShown(undefined);
+                setFaded(undefined);
                 setAttempt((n) => n + 1);
               }}
             />

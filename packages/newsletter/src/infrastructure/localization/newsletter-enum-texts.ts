@@ -45,7 +45,7 @@ const rows: readonly TextRow[] = [
   [`${c}static_hint`, 'مخاطبین این دسته‌بندی یک به یک انتخاب می‌شوند.', 'The contacts of this category are picked one by one.', 'تُختار جهات الاتصال في هذه الفئة واحدة تلو الأخرى.'],
   [`${c}dynamic_hint`, 'مخاطبین این دسته‌بندی با فیلترها تعیین می‌شوند.', 'The contacts of this category are defined by filters.', 'تُحدَّد جهات الاتصال في هذه الفئة بواسطة عوامل التصفية.'],
   [`${c}contacts`, 'مخاطبین', 'Contacts', 'جهات الاتصال'],
-  [`${c}categories`, 'دسته‌بندی‌ها', 'Categories', 'الفئات'],
+  [`${c}categories`, 'دسته‌بندی مخاطبین', 'Contact categories', 'فئات جهات الاتصال'],
 ];
 
 export const newsletterEnumTexts: KivoTranslationTable = textTable(rows);

@@ -3,7 +3,7 @@ import { textTable, type TextRow } from '../../infrastructure/localization/text-
 
 /** Texts of the module's shared page elements, dialogs and home page: [key, Persian, English, Arabic]. */
 const rows: readonly TextRow[] = [
-  ['newsletter_shared_no_item', 'موردی یافت نشد', 'No items found', 'لا توجد عناصر'],
+  ['newsletter_shared_no_item', 'آیتمی وجود ندارد', 'There are no items', 'لا توجد عناصر'],
   ['newsletter_shared_retry', 'تلاش مجدد', 'Try again', 'إعادة المحاولة'],
   ['newsletter_shared_search', 'جستجو', 'Search', 'بحث'],
   ['newsletter_shared_add', 'افزودن', 'Add', 'إضافة'],

@@ -47,7 +47,7 @@ describe('chip list', () => {
   it.each([true, false])('with hasError only the retry button shows (isLoaded %s)', (isLoaded) => {
     const onRetry = vi.fn();
     chips({ items: [], isLoaded, hasError: true, onRetry });
-    expect(screen.queryByText('No items found')).toBeNull();
+    expect(screen.queryByText('There are no items')).toBeNull();
     expect(screen.queryByTestId('chip-list-shimmer')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
@@ -55,7 +55,7 @@ describe('chip list', () => {
 
   it.each([[null], [[]]])('no items (%j) show the empty-list text', (items) => {
     chips({ items, isLoaded: true, hasError: false });
-    expect(screen.getByText('No items found')).toBeTruthy();
+    expect(screen.getByText('There are no items')).toBeTruthy();
   });
 
   it('shows three placeholders while loading and marks the chosen chip once loaded', () => {

@@ -1,13 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import {
+  FilePreviewConfig,
   KivoAvatarPicker,
-  KivoButtonType,
-  KivoCircularProgressIndicator,
   KivoColor,
-  KivoIconButton,
   KivoIconData,
-  KivoImage,
   KivoStateColor,
   KivoStyleDataExtensions as X,
   tr,
@@ -15,8 +12,12 @@ import {
 } from 'kivo-ui';
 import type { DocumentModel } from '../../infrastructures/models/document-model.ts';
 import { AvatarViewer } from '../../pages/shared/avatar-viewer.tsx';
-import { AvatarPickerController, type AvatarPick } from './avatar-picker-controller.ts';
+import { AvatarPickerController, type AvatarPick, type AvatarPreview } from './avatar-picker-controller.ts';
 import type { AvatarSelectorRepository } from './avatar-selector-repository.ts';
+
+/** The kit preview's source for what the picker shows. */
+const avatarPreviewConfig = (preview: AvatarPreview): FilePreviewConfig =>
+  preview.kind === 'network' ? FilePreviewConfig.network(preview.url, preview.headers) : FilePreviewConfig.fileDetails(preview.file);
 
 export interface AvatarPickerProps {
   /** The picture the user has now; empty or absent: none. */
@@ -30,43 +31,6 @@ export interface AvatarPickerProps {
   repository?: AvatarSelectorRepository;
   pickImage?: AvatarPick;
 }
-
-const white = new KivoColor(0xffffffff);
-
-const Preview = observer(function Preview({ controller, size, onChanged }: { controller: AvatarPickerController; size: number; onChanged: (document: DocumentModel) => void }) {
-  const styleData = useKivoThemeEngine();
-  const preview = controller.preview;
-  const placeholder = <AvatarViewer size={size} />;
-  return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', background: X.backgroundColor(styleData).toCss() }}>
-      {preview === undefined ? (
-        placeholder
-      ) : (
-        <div data-testid="avatar-picker-picture" data-source={preview.kind} style={{ width: '100%', height: '100%' }}>
-          <KivoImage
-            image={preview.kind === 'network' ? { kind: 'network', url: preview.url, headers: preview.headers } : { kind: 'file', fileDetails: preview.file }}
-            width={size}
-            height={size}
-            fit="cover"
-            openImageDialog={false}
-            defaultImage={placeholder}
-            showDefaultImage
-          />
-        </div>
-      )}
-      {controller.isLoading ? (
-        <div data-testid="avatar-picker-uploading" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', background: 'rgba(0,0,0,0.3)' }}>
-          <KivoCircularProgressIndicator size={20} strokeWidth={2} color={white} />
-        </div>
-      ) : null}
-      {controller.uploadFailed && !controller.isLoading ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', background: 'rgba(0,0,0,0.3)' }}>
-          <KivoIconButton type={KivoButtonType.flat} icon={KivoIconData.light(0xf2f9)} iconColor={new KivoStateColor(white, white, white)} semanticLabel={tr('user_management_retry')} onPressed={() => void controller.retry(onChanged)} />
-        </div>
-      ) : null}
-    </div>
-  );
-});
 
 const PickerView = observer(function PickerView({ controller, props }: { controller: AvatarPickerController; props: AvatarPickerProps }) {
   const styleData = useKivoThemeEngine();
@@ -82,8 +46,9 @@ const PickerView = observer(function PickerView({ controller, props }: { control
         borderRadius={100}
         showPickerIcon
         showDeleteIcon={false}
-        {...(preview ? { imageConfig: { url: preview.kind === 'network' ? preview.url : (preview.file.path ?? '') } } : {})}
-        previewBuilder={() => <Preview controller={controller} size={props.size} onChanged={props.onChanged} />}
+        {...(preview ? { imageConfig: avatarPreviewConfig(preview) } : {})}
+        defaultImage={<AvatarViewer size={props.size} />}
+        onUploadRetryTap={() => void controller.retry(props.onChanged)}
         pickerIconData={KivoIconData.solid(0xf030)}
         pickerIconButtonThemeData={{ backgroundColor: new KivoStateColor(primary, primary, blueGrey), iconColor: new KivoStateColor(onPrimary, onPrimary, onPrimary), borderColor: new KivoStateColor(onPrimary, onPrimary, onPrimary), borderWidth: 2 }}
         onPickerIconTap={() => void controller.pick(props.onChanged)}

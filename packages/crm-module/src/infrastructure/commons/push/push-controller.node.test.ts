@@ -252,6 +252,32 @@ describe('the notification that launched the app', () => {
   });
 
   it.each([
+    ['a business of the user', '2', ['show', 'select 2']],
+    ['a business that is not the user\'s, and the user gives up', '99', ['show', 'hide', 'asked', 'hide']],
+  ])('for %s the loading layer shows first and none is left behind', async (_case, tenantId, first) => {
+    const toasts = KivoToastManager.instance;
+    const app = AppController.instance;
+    const events: string[] = [];
+    const [show, hide, select] = [toasts.showLoading.bind(toasts), toasts.hideLoading.bind(toasts), app.onSelectTenant.bind(app)];
+    vi.spyOn(toasts, 'showLoading').mockImplementation(() => void (events.push('show'), show()));
+    vi.spyOn(toasts, 'hideLoading').mockImplementation(() => void (events.push('hide'), hide()));
+    vi.spyOn(app, 'onSelectTenant').mockImplementation((index, id) => (events.push(`select ${id ?? index}`), select(index, id)));
+    vi.mocked(askToRetrySwitch).mockImplementation(async () => (events.push(toasts.loading ? 'asked over the layer' : 'asked'), false));
+    const launch = launchedBy(openPage({ tenantId, notificationType: 5, businessPartnerId: 12 }));
+    // What the push handling does starts where it reads the launch action.
+    Object.defineProperty(service, 'initialAction', { configurable: true, get: () => (events.push('launch read'), launch), set: () => undefined });
+    try {
+      await signIn('1');
+    } finally {
+      delete (service as { initialAction?: unknown }).initialAction;
+      Object.assign(service, { initialAction: null });
+    }
+    const handling = events.slice(events.indexOf('launch read') + 1);
+    expect(handling.slice(0, first.length)).toEqual(first);
+    expect(toasts.loading).toBe(false);
+  });
+
+  it.each([
     ['an "openDialog"', { action: 'openDialog', arguments: JSON.stringify({ tenantId: '1', notificationType: 4, customerId: 9 }) }],
     ['arguments without an action type', { arguments: JSON.stringify({ tenantId: '1', notificationType: 4, customerId: 9 }) }],
     ['a type that opens no page', openPage({ tenantId: '1', notificationType: 3 })],

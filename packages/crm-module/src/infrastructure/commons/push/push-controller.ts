@@ -204,12 +204,19 @@ export class PushController extends PushControllerBase {
    */
   private async switchAccount(tenantId: string): Promise<boolean> {
     const app = host();
+    const toasts = KivoToastManager.instance;
     for (;;) {
+      toasts.showLoading();
       if (app.tenants.some((tenant) => tenant.tenantId === tenantId)) {
         await app.onSelectTenant(undefined, tenantId);
         return app.tenantId === tenantId;
       }
-      if (!(await askToRetrySwitch())) return false;
+      // The loading layer makes the app beneath it inert, the dialog too: it steps aside while the user is asked.
+      toasts.hideLoading();
+      if (!(await askToRetrySwitch())) {
+        toasts.hideLoading();
+        return false;
+      }
       try {
         await app.loadTenant();
       } catch {

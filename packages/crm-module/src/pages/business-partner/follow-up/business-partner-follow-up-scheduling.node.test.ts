@@ -150,7 +150,7 @@ describe('recording a business partner\u2019s follow-up result', () => {
     const controller = await resultPage(resultHost({}), await partnerFollowUp());
     toasts.length = 0;
     await controller.onSubmitResultButtonTap();
-    expect(toastTexts()).toEqual(['Select Follow Up Result Status']);
+    expect(toastTexts()).toEqual(['Choosing the follow-up result is required']);
     expect(await sent('POST', /result-for-business-partner/)).toEqual([]);
   });
 

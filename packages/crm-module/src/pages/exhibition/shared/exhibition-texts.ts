@@ -13,7 +13,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_shared_next', 'بعدی', 'Next', 'التالي'],
   ['crm_module_shared_detail', 'جزئیات', 'Details', 'التفاصيل'],
   ['crm_module_shared_required_message', 'این فیلد الزامی است', 'This field is required', 'هذا الحقل مطلوب'],
-  ['crm_module_shared_mandatory', 'این فیلد اجباری است', 'This field is mandatory', 'هذا الحقل إلزامي'],
+  ['crm_module_shared_mandatory', 'اجباری', 'Mandatory', 'إلزامي'],
   ['crm_module_pages_purchase_invoice_costs', 'هزینه‌ها', 'Costs', 'التكاليف'],
   ['crm_module_pages_store_details_address', 'آدرس', 'Address', 'العنوان'],
   ['crm_module_pages_customer_profile_files', 'همه مدارک بارگذاری‌شده را از این بخش ببینید و مدیریت کنید.', 'View and manage all uploaded documents from this section.', 'اطّلع على جميع المستندات المرفوعة وأدِرها من هذا القسم.'],

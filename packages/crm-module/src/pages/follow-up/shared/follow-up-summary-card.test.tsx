@@ -26,10 +26,11 @@ beforeAll(() => {
 
 describe('follow-up summary card', () => {
   it.each([
-    ['the result page', 'Purpose: -', true, 1],
-    ['the act scheduling page', 'Purpose: ', false, 0],
+    ['the result page', '-', true, 1],
+    ['the act scheduling page', '', false, 0],
   ])('without a purpose, %s shows %j', (_page, purpose, resultPage, titles) => {
     themed(<FollowUpSummaryCard resultPage={resultPage} status={() => PageStatusEnum.success} summary={() => summary()} onRetry={() => undefined} actorName={followUpPersonName} />);
+    expect(screen.getByTestId('summary-purpose-label').textContent).toBe('The purpose of the follow-up:');
     expect(screen.getByTestId('summary-purpose').textContent).toBe(purpose);
     expect(screen.queryAllByTestId('summary-title')).toHaveLength(titles);
   });

@@ -93,7 +93,19 @@ export const FollowUpSummaryCard = observer(function FollowUpSummaryCard({ statu
                 <Half icon={channelIcon} natural>
                   {line(loaded.communicationType.title, 'summary-channel', 2)}
                 </Half>
-                <Half grow={2}>{line(`${tr('crm_module_pages_customer_follow_up_purpose')}: ${purpose}`, 'summary-purpose')}</Half>
+                <Half grow={2}>
+                  {/* The purpose is the user's own sentence: cut apart from the label, so its "…" falls at its own end in either direction. */}
+                  <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+                    {/* The label's whole text, unseen, sizes its cell, so that the cut never narrows the room it is cut to. */}
+                    <div style={{ flex: '0 1 auto', maxWidth: '60%', minWidth: 0, display: 'grid' }}>
+                      <div style={{ gridArea: '1 / 1', minWidth: 0 }}>{line(`${tr('crm_module_pages_customer_follow_up_purpose')}:`, 'summary-purpose-label')}</div>
+                      <div aria-hidden="true" style={{ gridArea: '1 / 1', visibility: 'hidden', height: 0, overflow: 'hidden', whiteSpace: 'nowrap' }}>
+                        <KivoText data={`${tr('crm_module_pages_customer_follow_up_purpose')}:`} textThemeName={KivoTextThemeName.textBody2} />
+                      </div>
+                    </div>
+                    <div style={{ flex: '1 1 0', minWidth: 0 }}>{line(purpose, 'summary-purpose')}</div>
+                  </div>
+                </Half>
               </div>
               <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
                 <KivoText data={`${tr('crm_module_pages_customer_tracker')}:`} textThemeName={KivoTextThemeName.textCaption1} />

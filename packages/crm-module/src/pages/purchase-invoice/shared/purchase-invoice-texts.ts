@@ -45,7 +45,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_shared_main_street', 'خیابان اصلی', 'Main street', 'الشارع الرئيسي'],
   ['crm_module_shared_plaque', 'پلاک', 'Plaque', 'رقم المبنى'],
   ['crm_module_shared_postal_code', 'کد پستی', 'Postal Code', 'الرمز البريدي'],
-  ['crm_module_shared_mandatory', 'این فیلد اجباری است', 'This field is mandatory', 'هذا الحقل إلزامي'],
+  ['crm_module_shared_mandatory', 'اجباری', 'Mandatory', 'إلزامي'],
   ['crm_module_shared_description', 'توضیحات', 'Description', 'الوصف'],
   ['crm_module_shared_other_costs', 'سایر هزینه‌ها', 'Other costs', 'تكاليف أخرى'],
   ['crm_module_shared_email', 'ایمیل', 'E-mail', 'البريد الإلكتروني'],

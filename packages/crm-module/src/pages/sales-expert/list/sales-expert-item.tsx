@@ -68,29 +68,36 @@ export const SalesExpertItem = observer(function SalesExpertItem({ controller, i
     <div
       data-testid="sales-expert-card"
       data-user-id={item.userId}
-      style={{ height: '100%', boxSizing: 'border-box', display: 'flex', gap: 8, padding: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).toCss(), border: `1px solid ${X.disabledColor(styleData).withOpacity(0.4).toCss()}` }}
+      style={{ height: '100%', boxSizing: 'border-box', display: 'flex', gap: 8, padding: 8, overflow: 'hidden', borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).toCss(), border: `1px solid ${X.disabledColor(styleData).withOpacity(0.4).toCss()}` }}
     >
       <PersonAvatar documentId={item.avatar?.id} size={60} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+      {/* The card is 90 high: rows are as high as their texts (the menu and the switch reach into the gaps), and a row that
+          finds no room left (the e-mail, where the mobile and the national code each take a line) wraps beside the card,
+          out of sight whole, instead of lying over the next card. */}
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', flexWrap: 'wrap', justifyContent: 'space-between' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, width: '100%' }}>
           <span data-testid="sales-expert-name" style={{ flex: 1, minWidth: 0 }}>
             {/* The note standing for a missing name is no name to cut: it takes a second line where it needs one. */}
             <CrmKivoReadMoreText text={name} textThemeName={KivoTextThemeName.textSubtitle2} maxLines={item.hasCompleteName ? 1 : 2} />
           </span>
           <KivoText data={DateTimeUtils.localDateText(item.creationDate)} textThemeName={KivoTextThemeName.textCaption1} />
-          <span data-testid="sales-expert-menu">
+          <span data-testid="sales-expert-menu" style={{ marginBlock: -6 }}>
             <CustomPopupMenu actions={salesExpertMenuActions(controller, item)} />
           </span>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, width: '100%' }}>
           {/* A mobile and a national code are read whole: the code takes the next line when both do not fit. */}
           <span data-testid="sales-expert-contacts" style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 2, overflow: 'hidden' }}>
             <Info icon={0xf095} label={tr('crm_module_shared_mobile_number')} value={item.mobile?.fullNumber ?? '-'} onTap={tel ? () => openContactLink(tel) : undefined} />
             <Info icon={0xf2c2} label={tr('crm_module_pages_modify_user_national_code')} value={item.nationalCode ? KivoStringExtensions.localizeNumber(item.nationalCode) : '-'} />
           </span>
-          <ExpertSwitch controller={controller} item={item} />
+          <span style={{ display: 'flex', marginBlock: -5 }}>
+            <ExpertSwitch controller={controller} item={item} />
+          </span>
         </div>
-        <Info icon={0xf0e0} label={tr('crm_module_pages_modify_user_email')} value={item.email ?? '-'} />
+        <div style={{ width: '100%', minWidth: 0 }}>
+          <Info icon={0xf0e0} label={tr('crm_module_pages_modify_user_email')} value={item.email ?? '-'} />
+        </div>
       </div>
     </div>
   );

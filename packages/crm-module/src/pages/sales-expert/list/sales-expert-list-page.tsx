@@ -15,7 +15,7 @@ import { SalesExpertItem } from './sales-expert-item.tsx';
 import type { SalesExpertItemViewModel } from './sales-expert-item-view-model.ts';
 import { SalesExpertListBinding, SalesExpertListController } from './sales-expert-list-controller.ts';
 
-const cardHeight = 110;
+const cardHeight = 90;
 
 const SalesExpertListFilterEndDrawer = observer(function SalesExpertListFilterEndDrawer({ controller }: { controller: SalesExpertListController }) {
   const items = [

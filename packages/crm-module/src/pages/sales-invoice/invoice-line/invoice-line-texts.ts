@@ -17,7 +17,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_annotations_invoice_product_unsubmitted_product_problem', 'ابتدا کالا را ثبت کنید', 'Submit the line first', 'سجّل البند أولاً'],
   ['crm_module_pages_pre_invoice_issuance_product_selection_is_required', 'انتخاب کالا الزامی است', 'Choose a product', 'اختيار المنتج مطلوب'],
   ['crm_module_shared_required_message', 'این فیلد الزامی است', 'This field is required', 'هذا الحقل مطلوب'],
-  ['crm_module_shared_mandatory', 'این فیلد اجباری است', 'This field is mandatory', 'هذا الحقل إلزامي'],
+  ['crm_module_shared_mandatory', 'اجباری', 'Mandatory', 'إلزامي'],
   ['crm_module_pages_invoice_line_amount_is_not_valid', 'تعداد باید یک عدد باشد', 'The amount must be a number', 'يجب أن تكون الكمية رقماً'],
   ['crm_module_pages_invoice_line_amount_must_be_positive', 'تعداد باید بیشتر از صفر باشد', 'The amount must be more than zero', 'يجب أن تكون الكمية أكبر من صفر'],
   ['crm_module_pages_invoice_line_price_can_not_be_negative', 'قیمت واحد نمی‌تواند منفی باشد', 'The unit price cannot be negative', 'لا يمكن أن يكون سعر الوحدة سالباً'],

@@ -12,7 +12,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_shared_delete_filters', 'حذف فیلترها', 'Clear filters', 'مسح عوامل التصفية'],
   ['crm_module_pages_customer_details_store_info', 'اطلاعات مرکز تجاری', 'Business center information', 'معلومات المركز التجاري'],
   ['crm_module_pages_store_store_name', 'نام مرکز تجاری', 'Business center name', 'اسم المركز التجاري'],
-  ['crm_module_shared_mandatory', 'این فیلد اجباری است', 'This field is mandatory', 'هذا الحقل إلزامي'],
+  ['crm_module_shared_mandatory', 'اجباری', 'Mandatory', 'إلزامي'],
   ['crm_module_shared_mobile_number', 'شماره موبایل', 'Mobile Number', 'رقم الجوال'],
   ['crm_module_shared_phone_validations', 'لطفاً شماره تلفن را درست وارد کنید', 'please enter phone number correctly', 'يرجى إدخال رقم الهاتف بشكل صحيح'],
   ['crm_module_shared_emial_validation', 'لطفاً ایمیل را درست وارد کنید', 'please enter email correctly', 'يرجى إدخال البريد الإلكتروني بشكل صحيح'],

@@ -6,7 +6,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_supplier_supplier_info', 'اطلاعات تأمین‌کننده', 'Supplier information', 'معلومات المورّد'],
   ['crm_module_pages_modify_user_last_name', 'نام خانوادگی', 'Last name', 'اسم العائلة'],
   ['crm_module_pages_supplier_company_store', 'شرکت / مرکز تجاری', 'Company / business center', 'الشركة / المركز التجاري'],
-  ['crm_module_shared_mandatory', 'این فیلد اجباری است', 'This field is mandatory', 'هذا الحقل إلزامي'],
+  ['crm_module_shared_mandatory', 'اجباری', 'Mandatory', 'إلزامي'],
   ['crm_module_shared_mobile_number', 'شماره موبایل', 'Mobile Number', 'رقم الجوال'],
   ['crm_module_shared_phone_validations', 'لطفاً شماره تلفن را درست وارد کنید', 'please enter phone number correctly', 'يرجى إدخال رقم الهاتف بشكل صحيح'],
   ['crm_module_shared_email', 'ایمیل', 'E-mail', 'البريد الإلكتروني'],

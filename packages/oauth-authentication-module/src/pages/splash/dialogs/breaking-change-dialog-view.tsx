@@ -39,6 +39,7 @@ function DialogBody({ dialog }: { dialog: BreakingChangeDialog }) {
   return (
     <KivoDialogSimple
       icon={cloudUploadGlyph}
+      iconWeight="light"
       showCloseButton={false}
       content={
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} data-testid="breaking-change-dialog">

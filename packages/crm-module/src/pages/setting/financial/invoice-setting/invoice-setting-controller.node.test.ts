@@ -259,7 +259,7 @@ describe('assurance titles', () => {
   it.each([
     ['blanks only', productGuarantee, '   ', false],
     ['a title of the same kind', productGuarantee, 'ضمانت بازگشت کالا', false],
-    ['the same title with surrounding blanks', productGuarantee, ' ضمانت بازگشت کالا ', false],
+    ['the same title with surrounding blanks', productGuarantee, ' ضمانت بازگشت کالا ', true],
     ['the same title in another kind', productWarranty, 'ضمانت بازگشت کالا', true],
     ['the same title of a warranty', productWarranty, 'گارانتی ۱۸ ماهه', false],
     ['a new title', productGuarantee, 'ضمانت اصالت', true],
@@ -269,21 +269,25 @@ describe('assurance titles', () => {
     expect(controller.adderOf(type).canAdd).toBe(expected);
   });
 
-  it('letter case is ignored for Latin titles too', async () => {
+  it.each([
+    ['Gold Warranty', false],
+    ['gold warranty', true],
+    ['Gold Warranty ', true],
+  ])('beside "Gold Warranty", %j may be added is %s: titles compare exactly', async (text, expected) => {
     const controller = await loaded();
     controller.warranty.textController.text = 'Gold Warranty';
     controller.onAddAssurance(productWarranty);
-    controller.onAssuranceFieldChange(productWarranty, 'gold warranty ');
-    expect(controller.warranty.canAdd).toBe(false);
+    controller.onAssuranceFieldChange(productWarranty, text);
+    expect(controller.warranty.canAdd).toBe(expected);
   });
 
-  it('adding stores the title without its blanks and empties the adder; a title that may not be added is dropped the same way', async () => {
+  it('adding stores the title as typed and empties the adder; a title that may not be added is dropped the same way', async () => {
     const controller = await loaded();
     controller.guarantee.textController.text = '  ضمانت اصالت ';
     controller.onAddAssurance(productGuarantee);
-    expect(controller.assurancesOf(productGuarantee).map((a) => a.title)).toEqual(['ضمانت بازگشت کالا', 'ضمانت اصالت']);
+    expect(controller.assurancesOf(productGuarantee).map((a) => a.title)).toEqual(['ضمانت بازگشت کالا', '  ضمانت اصالت ']);
     expect([controller.guarantee.textController.text, controller.guarantee.canAdd]).toEqual(['', false]);
-    controller.guarantee.textController.text = 'ضمانت اصالت';
+    controller.guarantee.textController.text = '  ضمانت اصالت ';
     controller.onAddAssurance(productGuarantee);
     expect(controller.assurancesOf(productGuarantee)).toHaveLength(2);
     expect(controller.guarantee.textController.text).toBe('');

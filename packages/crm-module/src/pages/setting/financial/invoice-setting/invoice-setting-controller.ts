@@ -82,9 +82,6 @@ export class AssuranceAdder {
   }
 }
 
-/** Titles compare without surrounding blanks and without regard to letter case. */
-const comparable = (title: string): string => title.trim().toLocaleLowerCase();
-
 /** The business's financial settings: tax, currency, the two discounts and the assurance titles. */
 export class InvoiceSettingController extends KivoController {
   pageStatus: PageStatusEnum = PageStatusEnum.loading;
@@ -293,17 +290,16 @@ export class InvoiceSettingController extends KivoController {
 
   // ---- Assurances ----
 
-  /** Whether the adder's text may be added: not blank, and no entry of its kind has that title. */
+  /** Whether the adder's text may be added: not blank, and no entry of its kind has that very title (letter case and blanks count). */
   onAssuranceFieldChange(type: CrmEnumMember, text: string): void {
-    const title = comparable(text);
-    this.adderOf(type).canAdd = title !== '' && !this.assurances.some((entry) => entry.type === type && comparable(entry.title) === title);
+    this.adderOf(type).canAdd = text.trim() !== '' && !this.assurances.some((entry) => entry.type === type && entry.title === text);
   }
 
-  /** Adds the typed title (without its surrounding blanks) when it may be added; the adder empties either way. */
+  /** Adds the title as typed when it may be added; the adder empties either way. */
   onAddAssurance(type: CrmEnumMember): void {
     const adder = this.adderOf(type);
     this.onAssuranceFieldChange(type, adder.textController.text);
-    if (adder.canAdd) this.assurances = [...this.assurances, new AssuranceViewModel(undefined, adder.textController.text.trim(), type)];
+    if (adder.canAdd) this.assurances = [...this.assurances, new AssuranceViewModel(undefined, adder.textController.text, type)];
     adder.textController.text = '';
     adder.canAdd = false;
   }
