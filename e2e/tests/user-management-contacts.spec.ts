@@ -79,6 +79,44 @@ test('profile → contacts → a new e-mail with a consent file, confirmed with 
   expect(changed?.body).toEqual({ code, email: 'sara.new@neginshop.ir', documents: [{ id: expect.any(String), extension: 'pdf' }] });
 });
 
+// The whole write: code asked for, code entered (typed key by key, or pasted through the clipboard),
+// the change applied once, one green toast, and the new address still there after a reload.
+for (const [entry, address] of [['typed key by key', 'sara.typed@neginshop.ir'], ['pasted', 'sara.pasted@neginshop.ir']] as const) {
+  test(`profile → contacts → e-mail changed with a code ${entry}: applied once, read back after a reload`, async ({ page, context, baseURL }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL! });
+    await openBasicInfo(page);
+    await page.getByTestId('basic-info-contacts').click();
+    const email = page.getByTestId('contact-row-email');
+    await email.click();
+    const field = page.getByTestId('contact-field').locator('input');
+    await field.fill('');
+    await field.pressSequentially(address);
+    await page.getByRole('button', { name: 'ارسال کد تایید' }).click();
+
+    const sheet = page.getByTestId('verification-code-sheet');
+    const boxes = sheet.getByTestId('digit-code-box').locator('input');
+    await expect(boxes.last()).toBeInViewport({ ratio: 1 });
+    const code = sentCode(address)!;
+    if (entry === 'pasted') {
+      await page.evaluate((text) => navigator.clipboard.writeText(text), code);
+      await boxes.first().click();
+      await page.keyboard.press('ControlOrMeta+V');
+    } else {
+      await boxes.first().pressSequentially(code);
+    }
+
+    const toasts = page.locator('[data-toast-status]');
+    await expect(toasts.filter({ hasText: 'کاربر با موفقیت ویرایش شد' })).toBeVisible();
+    // back on the list, read again after the change: every answer to the change has come by now
+    await expect(email).toContainText(address);
+    expect(await toasts.evaluateAll((all) => all.map((toast) => toast.getAttribute('data-toast-status')))).toEqual(['success']);
+    expect((await requests('PATCH', '/users/profile/email')).map((r) => r.body)).toEqual([{ code, email: address, documents: [] }]);
+
+    await page.reload();
+    await expect(page.getByTestId('contact-row-email')).toContainText(address);
+  });
+}
+
 test('profile → birth certificate: an invalid national code is refused, a valid one saved', async ({ page }) => {
   await openBasicInfo(page);
   await page.getByTestId('basic-info-birth-certificate').click();
