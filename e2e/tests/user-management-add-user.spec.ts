@@ -127,27 +127,22 @@ test('a new expert: without a contact the page says so and keeps the names; the 
   await expect.poll(() => path(page)).toBe(`${addUserPath}/add-contact`);
 });
 
-test('the add-user page below the user list refuses, before sending, the role the list leaves out, in every language, and keeps what was typed', async ({ page }) => {
+test('the add-user page below the user list says at once, in every language, that the role the list leaves out is not given there: no form to fill', async ({ page }) => {
   const home = '/crm/user-management-home/ZozavuziruZudKivoAdmin/add-user';
-  for (const [language, register, save, refusal, mobile] of [
-    ['fa', 'ثبت و تکمیل اطلاعات', 'ثبت اطلاعات', 'نقشی که این فهرست کاربران کنار می‌گذارد از این صفحه داده نمی‌شود', '۹۱۲۷۷۷۱۲۳۴'],
-    ['en', 'Register and complete', 'Save information', 'The role this user list leaves out cannot be given from this page', '9127771234'],
-    ['ar', 'تسجيل وإكمال المعلومات', 'حفظ المعلومات', 'لا يمكن منح الدور الذي تستبعده قائمة المستخدمين هذه من هذه الصفحة', '٩١٢٧٧٧١٢٣٤'],
+  for (const [language, refusal] of [
+    ['fa', 'نقشی که این فهرست کاربران کنار می‌گذارد از این صفحه داده نمی‌شود'],
+    ['en', 'The role this user list leaves out cannot be given from this page'],
+    ['ar', 'لا يمكن منح الدور الذي تستبعده قائمة المستخدمين هذه من هذه الصفحة'],
   ] as const) {
     await page.context().clearCookies();
     await openSignedIn(page, home, standIns, { seedKey: `add-user-below-list-${language}`, language, readyTestId: 'add-user' });
-    await page.getByTestId('add-user-first-name').locator('input').pressSequentially('Tala');
-    await page.getByTestId('add-user-last-name').locator('input').pressSequentially('Moradi');
-    await page.getByTestId('add-user-contacts').click();
-    await page.getByTestId('add-contact-mobile1').locator('input').pressSequentially('9127771234');
-    await page.getByRole('button', { name: save }).click();
-    await expect.poll(() => path(page)).toBe(home);
-    await page.getByTestId('add-user-submit').getByRole('button', { name: register }).click();
-    await expect(page.getByRole('status').filter({ hasText: refusal })).toBeVisible();
+    const message = page.getByTestId('add-user-role-refused');
+    await expect(message).toHaveText(refusal);
+    await expectInViewport(page, message);
+    await expect(page.getByTestId('add-user-first-name')).toHaveCount(0);
+    await expect(page.getByTestId('add-user-submit')).toHaveCount(0);
     await page.screenshot({ path: screens(`below-list-refused-${language}`) });
-    expect(await requests('POST', '/users')).toEqual([]);
-    await expect(page.getByTestId('add-user-first-name').locator('input')).toHaveValue('Tala');
-    await expect(page.getByTestId('add-user-contacts')).toContainText(mobile);
+    expect([...(await requests('POST', '/users')), ...(await requests('PUT', '/users'))]).toEqual([]);
   }
 });
 

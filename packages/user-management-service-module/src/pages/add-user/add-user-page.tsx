@@ -6,6 +6,7 @@ import {
   KivoButton,
   KivoButtonType,
   KivoForm,
+  KivoGround,
   KivoStateBuilder,
   KivoStyleDataExtensions as X,
   KivoTypeAheadField,
@@ -90,7 +91,23 @@ const UserIdentityInfoForm = observer(function UserIdentityInfoForm({ controller
   );
 });
 
+/** Every request this address could send is refused: said at once, on a card, rather than after a filled form. */
+function RoleRefused(): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const ground = X.lightBackgroundColor(styleData);
+  return (
+    <div data-testid="add-user" style={{ padding: '8px 0' }}>
+      <div data-testid="add-user-role-refused" style={{ background: ground.toCss(), borderRadius: X.borderRadiusSemiRound(styleData), padding: 8 }}>
+        <KivoGround color={ground.withAlpha(255)}>
+          <KivoGuideText text={tr('user_management_role_cannot_be_given_here')} />
+        </KivoGround>
+      </div>
+    </div>
+  );
+}
+
 const ModifyUserView = observer(function ModifyUserView({ controller }: { controller: AddUserController }) {
+  if (controller.roleExcludedByList) return <RoleRefused />;
   return (
     <div data-testid="add-user" style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBlockEnd: 24, height: '100%', overflowY: 'auto', scrollbarWidth: 'none', boxSizing: 'border-box' }}>
       <KivoGuideText text={tr('user_management_guide_input_user_info')} />
