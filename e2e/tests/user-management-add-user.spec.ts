@@ -56,11 +56,20 @@ test('the list’s add button: an existing user of the product is found by name,
   await expect(page.locator('[data-testid="sales-expert-card"][data-user-id="1003"]')).toBeVisible({ timeout: 15_000 });
 });
 
+/** The module's guide row: its text as given, in the size of its place (a title 12, a description 10). */
+async function expectGuide(page: Page, text: string, fontSize: string): Promise<void> {
+  const guide = page.getByTestId('header-guide').filter({ hasText: text });
+  await expect(guide).toBeVisible();
+  expect(await guide.getByText(text).evaluate((element) => getComputedStyle(element).fontSize)).toBe(fontSize);
+}
+
 test('a new expert with mobile 1 and birth data: confirmed with the code from the outbox, then listed', async ({ page }) => {
   await openAddUser(page);
+  await expectGuide(page, 'جهت افزودن کاربر اطلاعات ستاره‌دار (*) را تکمیل کنید', '10px');
   await page.getByTestId('add-user-first-name').locator('input').fill('Tala');
   await page.getByTestId('add-user-last-name').locator('input').fill('Moradi');
   await page.getByTestId('add-user-contacts').click();
+  await expectGuide(page, 'پس از ذخیره اطلاعات، یک کد تأیید به شماره همراه یا پست الکترونیک وارد شده، ارسال خواهد شد. می‌توانید این کد را جهت تکمیل اطلاعات کاربر وارد کند.', '10px');
   await page.getByTestId('add-contact-mobile1').locator('input').fill('9127771234');
   await page.getByRole('button', { name: 'ثبت اطلاعات' }).click();
   await expect.poll(() => path(page)).toBe(addUserPath);
@@ -76,6 +85,7 @@ test('a new expert with mobile 1 and birth data: confirmed with the code from th
   await expect(chips).toContainText('ارسال کد به');
   await page.getByRole('button', { name: 'ارسال کد تایید' }).click();
   await expect(page.getByTestId('contact-confirmation')).toBeVisible({ timeout: 30_000 });
+  await expectGuide(page, "'لطفا انتخاب کنید که کد تایید از کدام یک از روش های زیر برای کاربر ارسال شود", '12px');
   const [created] = await requests('POST', '/users');
   expect(created?.body).toMatchObject({ roleName: 'ZozavuziruZudSalesExpert', firstName: 'Tala', lastName: 'Moradi', nationalCode: '0000000000', fatherName: 'رضا', mobilePhoneOne: { number: '9127771234', countryCallingCode: '98' } });
   await page.screenshot({ path: screens('confirm-mobile1') });

@@ -96,6 +96,14 @@ for (const [entry, address] of [['typed key by key', 'sara.typed@neginshop.ir'],
     const sheet = page.getByTestId('verification-code-sheet');
     const boxes = sheet.getByTestId('digit-code-box').locator('input');
     await expect(boxes.last()).toBeInViewport({ ratio: 1 });
+    // the guide's title in caption size under a primary-coloured mark; five boxes sharing the row's width equally
+    const guide = sheet.getByTestId('header-guide');
+    await expect(guide).toContainText('کد تایید ارسال شده برای کاربر را در کادر زیر وارد کنید.');
+    expect(await guide.getByText('کد تایید ارسال شده').evaluate((text) => getComputedStyle(text).fontSize)).toBe('12px');
+    const row = (await sheet.getByTestId('digit-code').boundingBox())!;
+    const cells = await sheet.getByTestId('digit-code-box').evaluateAll((all) => all.map((box) => box.getBoundingClientRect().width));
+    expect(Math.max(...cells) - Math.min(...cells)).toBeLessThan(1);
+    expect(cells.reduce((sum, width) => sum + width, 0) + 4 * 8).toBeCloseTo(row.width, 0);
     const code = sentCode(address)!;
     if (entry === 'pasted') {
       await page.evaluate((text) => navigator.clipboard.writeText(text), code);

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
-import { FormPartitionCard, ItemCard, KivoGuideText } from 'kivo-infrastructure';
+import { FormPartitionCard, ItemCard } from 'kivo-infrastructure';
 import {
   KivoButton,
   KivoButtonType,
@@ -27,6 +27,7 @@ import { CustomKivoScaffoldResponsive } from '../shared/custom-kivo-scaffold-res
 import { AddUserBinding, AddUserController, setAddUserDialogs } from './add-user-controller.ts';
 import { addUserDialogs } from './add-user-dialogs.tsx';
 import type { UserFullInfoViewModel } from './user-full-info-view-model.ts';
+import { HeaderGuide } from '../shared/header-guide.tsx';
 
 setAddUserDialogs(addUserDialogs);
 
@@ -99,7 +100,7 @@ function RoleRefused(): ReactNode {
     <div data-testid="add-user" style={{ padding: '8px 0' }}>
       <div data-testid="add-user-role-refused" style={{ background: ground.toCss(), borderRadius: X.borderRadiusSemiRound(styleData), padding: 8 }}>
         <KivoGround color={ground.withAlpha(255)}>
-          <KivoGuideText text={tr('user_management_role_cannot_be_given_here')} />
+          <HeaderGuide title={tr('user_management_role_cannot_be_given_here')} />
         </KivoGround>
       </div>
     </div>
@@ -110,7 +111,7 @@ const ModifyUserView = observer(function ModifyUserView({ controller }: { contro
   if (controller.roleExcludedByList) return <RoleRefused />;
   return (
     <div data-testid="add-user" style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBlockEnd: 24, height: '100%', overflowY: 'auto', scrollbarWidth: 'none', boxSizing: 'border-box' }}>
-      <KivoGuideText text={tr('user_management_guide_input_user_info')} />
+      <HeaderGuide description={tr('user_management_guide_input_user_info')} />
       <UserIdentityInfoForm controller={controller} />
       <ItemCard testId="add-user-contacts" icon={contactsIcon} title={tr('user_management_contact_types')} description={controller.contactInfoSummery(controller.contactInfo)} onTap={() => void controller.onContactInfoTap()} />
       <ItemCard

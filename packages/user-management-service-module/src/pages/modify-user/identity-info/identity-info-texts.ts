@@ -1,7 +1,7 @@
 import { textTable } from '../../../infrastructures/localization/text-table.ts';
 
 export const identityInfoTexts = textTable([
-  ['user_management_guide_input_user_info', 'نام، جنسیت و تصویر کاربر را وارد کنید.', "Enter the user's name, gender and picture.", 'أدخل اسم المستخدم وجنسه وصورته.'],
+  ['user_management_guide_input_user_info', 'جهت افزودن کاربر اطلاعات ستاره‌دار (*) را تکمیل کنید', 'To add a user, complete the starred (*) fields', 'لإضافة مستخدم أكمل الحقول المعلّمة بنجمة (*)'],
   ['user_management_sex', 'جنسیت', 'Gender', 'الجنس'],
   ['user_management_first_name', 'نام', 'First name', 'الاسم الأول'],
   ['user_management_last_name', 'نام خانوادگی', 'Last name', 'اسم العائلة'],
