@@ -91,9 +91,17 @@ test('a new expert with mobile 1 and birth data: confirmed with the code from th
   await page.screenshot({ path: screens('confirm-mobile1') });
 
   const sent = standIns.servers.crm.store.collection(verificationOutbox).filter((row) => row['to'] === '989127771234');
+  // the module's filled button: faded white on grey until a whole code is in, then white on the primary shade
+  const submit = page.getByTestId('contact-confirmation-submit').getByRole('button', { name: 'ارسال کد تایید' });
+  const inks = () => submit.evaluate((button) => [button.querySelector('.kivo-button-fill'), button.querySelector('.kivo-text')].map((part, at) => (at === 0 ? getComputedStyle(part!).backgroundColor : getComputedStyle(part!).color)));
+  await expect(submit).toBeDisabled();
+  expect(await inks()).toEqual(['rgb(83, 83, 83)', 'rgba(255, 255, 255, 0.6)']);
   await page.getByTestId('digit-code-box').first().locator('input').click();
   await page.keyboard.type(String(sent.at(-1)?.['code']));
-  await page.getByRole('button', { name: 'ارسال کد تایید' }).click();
+  await expect(submit).toBeEnabled();
+  const [fill, ink] = await inks();
+  expect([fill === 'rgb(83, 83, 83)', ink]).toEqual([false, 'rgb(255, 255, 255)']);
+  await submit.click();
 
   await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/crm/users');
   await page.getByTestId('list-search').locator('input').fill('Moradi');
