@@ -95,12 +95,12 @@ test('a new expert with mobile 1 and birth data: confirmed with the code from th
   const submit = page.getByTestId('contact-confirmation-submit').getByRole('button', { name: 'ارسال کد تایید' });
   const inks = () => submit.evaluate((button) => [button.querySelector('.kivo-button-fill'), button.querySelector('.kivo-text')].map((part, at) => (at === 0 ? getComputedStyle(part!).backgroundColor : getComputedStyle(part!).color)));
   await expect(submit).toBeDisabled();
-  expect(await inks()).toEqual(['rgb(83, 83, 83)', 'rgba(255, 255, 255, 0.6)']);
+  await expect.poll(inks).toEqual(['rgb(83, 83, 83)', 'rgba(255, 255, 255, 0.6)']);
   await page.getByTestId('digit-code-box').first().locator('input').click();
   await page.keyboard.type(String(sent.at(-1)?.['code']));
   await expect(submit).toBeEnabled();
-  const [fill, ink] = await inks();
-  expect([fill === 'rgb(83, 83, 83)', ink]).toEqual([false, 'rgb(255, 255, 255)']);
+  // the fill eases into its new colour
+  await expect.poll(async () => (await inks()).map((colour, at) => (at === 0 ? colour === 'rgb(83, 83, 83)' : colour))).toEqual([false, 'rgb(255, 255, 255)']);
   await submit.click();
 
   await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/crm/users');
