@@ -40,6 +40,9 @@ test('the list’s add button: an existing user of the product is found by name,
 
   // The name is isolated in the sentence, so it reads whole in either direction.
   await expect(page.getByText('شما در حال ویرایش \u2068Emily Carter\u2069 هستید')).toBeVisible();
+  // a plain warning: its close button is its only button
+  const warning = page.locator('[data-kivo-dialog]').filter({ hasText: 'شما در حال ویرایش' });
+  await expect(warning.getByRole('button')).toHaveCount(1);
   await page.getByRole('button', { name: 'بستن' }).click();
   await expect(page.getByTestId('add-user-last-name').locator('input')).toHaveValue('Carter');
   await expect(page.getByTestId('add-user-contacts')).toContainText('emily@cedar-home.example');
@@ -80,6 +83,11 @@ test('a new expert with mobile 1 and birth data: confirmed with the code from th
   await expect(page.getByTestId('add-user-birth-certificate')).toContainText('رضا');
 
   await page.getByTestId('add-user-submit').getByRole('button', { name: 'ثبت و تکمیل اطلاعات' }).click();
+  // the module's confirmation dialog: its title at 20 in the text colour, like its description
+  const confirm = page.getByTestId('confirm-contact-dialog');
+  const [title, description] = await Promise.all(['[data-kivo-dialog-title] .kivo-text', '[data-kivo-dialog-message] .kivo-text'].map((part) => confirm.locator(part).evaluate((text) => [getComputedStyle(text).fontSize, getComputedStyle(text).color])));
+  expect([title?.[0], title?.[1]]).toEqual(['20px', description?.[1]]);
+  await expect(confirm.getByRole('button', { name: 'خیر، انصراف' })).toBeVisible();
   await page.getByRole('button', { name: 'بله، تایید' }).click();
   const chips = page.getByTestId('send-code-dialog');
   await expect(chips).toContainText('ارسال کد به');
