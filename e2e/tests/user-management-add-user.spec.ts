@@ -87,6 +87,19 @@ test('a new expert with mobile 1 and birth data: confirmed with the code from th
   const confirm = page.getByTestId('confirm-contact-dialog');
   const [title, description] = await Promise.all(['[data-kivo-dialog-title] .kivo-text', '[data-kivo-dialog-message] .kivo-text'].map((part) => confirm.locator(part).evaluate((text) => [getComputedStyle(text).fontSize, getComputedStyle(text).color])));
   expect([title?.[0], title?.[1]]).toEqual(['20px', description?.[1]]);
+  // its question starts a line of its own, below the notice's last word
+  const [noticeEnd, questionStart] = await confirm.locator('[data-kivo-dialog-message] .kivo-text').evaluate((text) => {
+    const node = text.firstChild!;
+    const content = node.textContent ?? '';
+    const top = (at: number) => {
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      return range.getBoundingClientRect().top;
+    };
+    return [top(content.indexOf('میشود') + 4), top(content.indexOf('آیا'))];
+  });
+  expect(questionStart).toBeGreaterThan(noticeEnd);
   await expect(confirm.getByRole('button', { name: 'خیر، انصراف' })).toBeVisible();
   await page.getByRole('button', { name: 'بله، تایید' }).click();
   const chips = page.getByTestId('send-code-dialog');

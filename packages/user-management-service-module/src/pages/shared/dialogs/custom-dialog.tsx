@@ -45,7 +45,8 @@ export function CustomDialog(props: CustomDialogProps): ReactNode {
     setLoading(false);
   };
   return (
-    <div data-testid={props.testId ?? 'user-management-dialog'} style={{ display: 'contents' }}>
+    // a description's own line breaks stay (the texts inside inherit it)
+    <div data-testid={props.testId ?? 'user-management-dialog'} style={{ display: 'contents', whiteSpace: 'pre-line' }}>
       <KivoDialogSimple
         status={props.status}
         {...(props.icon !== undefined ? { icon: props.icon } : {})}
