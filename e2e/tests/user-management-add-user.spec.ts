@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { verificationOutbox, type RecordedRequest, type StandInControl, type StandIns } from 'stand-in';
+import { pageFaults } from '../sweep/page-checks.ts';
 import { expectInViewport, openSignedIn, withOwnStandIns } from './support.ts';
 
 // Experts are added here: this file runs its own back ends.
@@ -35,6 +36,9 @@ test('the list’s add button: an existing user of the product is found by name,
   await expect.poll(async () => (await requests('GET', '/users/full-info')).at(-1)?.query).toEqual({ firstName: 'Emily', limit: '100', offset: '0' });
   await expect(suggestion).toBeVisible();
   await expect(page.getByTestId('add-user-suggestion')).toHaveCount(1);
+  // the last name in the accent colour and the product in the secondary one, each readable on the list
+  await expect(suggestion.getByTestId('add-user-suggestion-product')).toBeVisible();
+  expect(await pageFaults(page, 'fa', { within: '[data-testid="add-user-suggestion"]' })).toEqual([]);
   await page.screenshot({ path: screens('suggestions') });
   await suggestion.click();
 

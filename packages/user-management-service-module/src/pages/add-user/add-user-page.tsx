@@ -7,6 +7,9 @@ import {
   KivoButtonType,
   KivoForm,
   KivoGround,
+  inkOn,
+  textRatio,
+  useKivoGround,
   KivoStateBuilder,
   KivoStyleDataExtensions as X,
   KivoTypeAheadField,
@@ -37,12 +40,15 @@ const birthCertificateIcon = 0xf2c2;
 /** A found user: the names, the last in the accent colour, and the product it belongs to when the business has it. */
 function SuggestionRow({ user }: { user: UserFullInfoViewModel }): ReactNode {
   const styleData = useKivoThemeEngine();
+  const ground = useKivoGround();
+  // the palette's accent and secondary, deepened where they would not read on the list
+  const [accent, secondary] = [X.accentColor(styleData), X.secondaryColor(styleData)].map((colour) => inkOn(colour, styleData, textRatio, undefined, ground).toCss());
   const product = UserManagementParameters.kivoProducts.find((candidate) => candidate.id === user.productId);
   return (
     <div data-testid="add-user-suggestion" style={{ padding: '10px 12px', borderBottom: `1px solid ${X.disabledColor(styleData).withOpacity(0.3).toCss()}`, display: 'flex', flexWrap: 'wrap', gap: 4 }}>
       <span>{user.identityInfo.firstName}</span>
-      <span style={{ color: X.accentColor(styleData).toCss() }}>{user.identityInfo.lastName}</span>
-      {product ? <span style={{ color: X.secondaryColor(styleData).toCss() }}>({product.name})</span> : null}
+      <span data-testid="add-user-suggestion-last-name" style={{ color: accent }}>{user.identityInfo.lastName}</span>
+      {product ? <span data-testid="add-user-suggestion-product" style={{ color: secondary }}>({product.name})</span> : null}
     </div>
   );
 }
