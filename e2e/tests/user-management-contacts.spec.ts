@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { verificationOutbox, type RecordedRequest, type StandInControl, type StandIns } from 'stand-in';
+import { pageFaults } from '../sweep/page-checks.ts';
 import { expectInViewport, openSignedIn, withOwnStandIns } from './support.ts';
 
 // Contacts and birth certificates are changed here: this file runs its own back ends.
@@ -104,6 +105,7 @@ for (const [entry, address] of [['typed key by key', 'sara.typed@neginshop.ir'],
     const cells = await sheet.getByTestId('digit-code-box').evaluateAll((all) => all.map((box) => box.getBoundingClientRect().width));
     expect(Math.max(...cells) - Math.min(...cells)).toBeLessThan(1);
     expect(cells.reduce((sum, width) => sum + width, 0) + 4 * 8).toBeCloseTo(row.width, 0);
+    expect(await pageFaults(page, 'fa', { within: '[data-testid="verification-code-sheet"]' })).toEqual([]);
     const code = sentCode(address)!;
     if (entry === 'pasted') {
       await page.evaluate((text) => navigator.clipboard.writeText(text), code);
