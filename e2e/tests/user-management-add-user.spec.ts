@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { verificationOutbox, type RecordedRequest, type StandInControl, type StandIns } from 'stand-in';
+import { pageFaults } from '../sweep/page-checks.ts';
 import { expectInViewport, openSignedIn, withOwnStandIns } from './support.ts';
 
 // Experts are added here: this file runs its own back ends.
@@ -35,11 +36,17 @@ test('the list’s add button: an existing user of the product is found by name,
   await expect.poll(async () => (await requests('GET', '/users/full-info')).at(-1)?.query).toEqual({ firstName: 'Emily', limit: '100', offset: '0' });
   await expect(suggestion).toBeVisible();
   await expect(page.getByTestId('add-user-suggestion')).toHaveCount(1);
+  // the last name in the accent colour and the product in the secondary one, each readable on the list
+  await expect(suggestion.getByTestId('add-user-suggestion-product')).toBeVisible();
+  expect(await pageFaults(page, 'fa', { within: '[data-testid="add-user-suggestion"]' })).toEqual([]);
   await page.screenshot({ path: screens('suggestions') });
   await suggestion.click();
 
   // The name is isolated in the sentence, so it reads whole in either direction.
   await expect(page.getByText('شما در حال ویرایش \u2068Emily Carter\u2069 هستید')).toBeVisible();
+  // a plain warning: its close button is its only button
+  const warning = page.locator('[data-kivo-dialog]').filter({ hasText: 'شما در حال ویرایش' });
+  await expect(warning.getByRole('button')).toHaveCount(1);
   await page.getByRole('button', { name: 'بستن' }).click();
   await expect(page.getByTestId('add-user-last-name').locator('input')).toHaveValue('Carter');
   await expect(page.getByTestId('add-user-contacts')).toContainText('emily@cedar-home.example');
@@ -56,11 +63,21 @@ test('the list’s add button: an existing user of the product is found by name,
   await expect(page.locator('[data-testid="sales-expert-card"][data-user-id="1003"]')).toBeVisible({ timeout: 15_000 });
 });
 
+/** The module's guide row: its text as given, in the size of its place (a title 12, a description 10). */
+async function expectGuide(page: Page, text: string, fontSize: string): Promise<void> {
+  const guide = page.getByTestId('header-guide').filter({ hasText: text });
+  await expect(guide).toBeVisible();
+  expect(await guide.getByText(text).evaluate((element) => getComputedStyle(element).fontSize)).toBe(fontSize);
+}
+
 test('a new expert with mobile 1 and birth data: confirmed with the code from the outbox, then listed', async ({ page }) => {
   await openAddUser(page);
+  await expectGuide(page, 'جهت افزودن کاربر اطلاعات ستاره‌دار (*) را تکمیل کنید', '10px');
   await page.getByTestId('add-user-first-name').locator('input').fill('Tala');
   await page.getByTestId('add-user-last-name').locator('input').fill('Moradi');
   await page.getByTestId('add-user-contacts').click();
+  await expectGuide(page, 'پس از ذخیره اطلاعات، یک کد تأیید به شماره همراه یا پست الکترونیک وارد شده، ارسال خواهد شد. می‌توانید این کد را جهت تکمیل اطلاعات کاربر وارد کند.', '10px');
+  expect(await pageFaults(page, 'fa')).toEqual([]);
   await page.getByTestId('add-contact-mobile1').locator('input').fill('9127771234');
   await page.getByRole('button', { name: 'ثبت اطلاعات' }).click();
   await expect.poll(() => path(page)).toBe(addUserPath);
@@ -71,19 +88,46 @@ test('a new expert with mobile 1 and birth data: confirmed with the code from th
   await expect(page.getByTestId('add-user-birth-certificate')).toContainText('رضا');
 
   await page.getByTestId('add-user-submit').getByRole('button', { name: 'ثبت و تکمیل اطلاعات' }).click();
+  // the module's confirmation dialog: its title at 20 in the text colour, like its description
+  const confirm = page.getByTestId('confirm-contact-dialog');
+  const [title, description] = await Promise.all(['[data-kivo-dialog-title] .kivo-text', '[data-kivo-dialog-message] .kivo-text'].map((part) => confirm.locator(part).evaluate((text) => [getComputedStyle(text).fontSize, getComputedStyle(text).color])));
+  expect([title?.[0], title?.[1]]).toEqual(['20px', description?.[1]]);
+  // its question starts a line of its own, below the notice's last word
+  const [noticeEnd, questionStart] = await confirm.locator('[data-kivo-dialog-message] .kivo-text').evaluate((text) => {
+    const node = text.firstChild!;
+    const content = node.textContent ?? '';
+    const top = (at: number) => {
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      return range.getBoundingClientRect().top;
+    };
+    return [top(content.indexOf('میشود') + 4), top(content.indexOf('آیا'))];
+  });
+  expect(questionStart).toBeGreaterThan(noticeEnd);
+  await expect(confirm.getByRole('button', { name: 'خیر، انصراف' })).toBeVisible();
   await page.getByRole('button', { name: 'بله، تایید' }).click();
   const chips = page.getByTestId('send-code-dialog');
   await expect(chips).toContainText('ارسال کد به');
   await page.getByRole('button', { name: 'ارسال کد تایید' }).click();
   await expect(page.getByTestId('contact-confirmation')).toBeVisible({ timeout: 30_000 });
+  await expectGuide(page, "'لطفا انتخاب کنید که کد تایید از کدام یک از روش های زیر برای کاربر ارسال شود", '12px');
   const [created] = await requests('POST', '/users');
   expect(created?.body).toMatchObject({ roleName: 'ZozavuziruZudSalesExpert', firstName: 'Tala', lastName: 'Moradi', nationalCode: '0000000000', fatherName: 'رضا', mobilePhoneOne: { number: '9127771234', countryCallingCode: '98' } });
   await page.screenshot({ path: screens('confirm-mobile1') });
 
   const sent = standIns.servers.crm.store.collection(verificationOutbox).filter((row) => row['to'] === '989127771234');
+  // the module's filled button: faded white on grey until a whole code is in, then white on the primary shade
+  const submit = page.getByTestId('contact-confirmation-submit').getByRole('button', { name: 'ارسال کد تایید' });
+  const inks = () => submit.evaluate((button) => [button.querySelector('.kivo-button-fill'), button.querySelector('.kivo-text')].map((part, at) => (at === 0 ? getComputedStyle(part!).backgroundColor : getComputedStyle(part!).color)));
+  await expect(submit).toBeDisabled();
+  await expect.poll(inks).toEqual(['rgb(83, 83, 83)', 'rgba(255, 255, 255, 0.6)']);
   await page.getByTestId('digit-code-box').first().locator('input').click();
   await page.keyboard.type(String(sent.at(-1)?.['code']));
-  await page.getByRole('button', { name: 'ارسال کد تایید' }).click();
+  await expect(submit).toBeEnabled();
+  // the fill eases into its new colour
+  await expect.poll(async () => (await inks()).map((colour, at) => (at === 0 ? colour === 'rgb(83, 83, 83)' : colour))).toEqual([false, 'rgb(255, 255, 255)']);
+  await submit.click();
 
   await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/crm/users');
   await page.getByTestId('list-search').locator('input').fill('Moradi');
@@ -127,27 +171,22 @@ test('a new expert: without a contact the page says so and keeps the names; the 
   await expect.poll(() => path(page)).toBe(`${addUserPath}/add-contact`);
 });
 
-test('the add-user page below the user list refuses, before sending, the role the list leaves out, in every language, and keeps what was typed', async ({ page }) => {
+test('the add-user page below the user list says at once, in every language, that the role the list leaves out is not given there: no form to fill', async ({ page }) => {
   const home = '/crm/user-management-home/ZozavuziruZudKivoAdmin/add-user';
-  for (const [language, register, save, refusal, mobile] of [
-    ['fa', 'ثبت و تکمیل اطلاعات', 'ثبت اطلاعات', 'نقشی که این فهرست کاربران کنار می‌گذارد از این صفحه داده نمی‌شود', '۹۱۲۷۷۷۱۲۳۴'],
-    ['en', 'Register and complete', 'Save information', 'The role this user list leaves out cannot be given from this page', '9127771234'],
-    ['ar', 'تسجيل وإكمال المعلومات', 'حفظ المعلومات', 'لا يمكن منح الدور الذي تستبعده قائمة المستخدمين هذه من هذه الصفحة', '٩١٢٧٧٧١٢٣٤'],
+  for (const [language, refusal] of [
+    ['fa', 'نقشی که این فهرست کاربران کنار می‌گذارد از این صفحه داده نمی‌شود'],
+    ['en', 'The role this user list leaves out cannot be given from this page'],
+    ['ar', 'لا يمكن منح الدور الذي تستبعده قائمة المستخدمين هذه من هذه الصفحة'],
   ] as const) {
     await page.context().clearCookies();
     await openSignedIn(page, home, standIns, { seedKey: `add-user-below-list-${language}`, language, readyTestId: 'add-user' });
-    await page.getByTestId('add-user-first-name').locator('input').pressSequentially('Tala');
-    await page.getByTestId('add-user-last-name').locator('input').pressSequentially('Moradi');
-    await page.getByTestId('add-user-contacts').click();
-    await page.getByTestId('add-contact-mobile1').locator('input').pressSequentially('9127771234');
-    await page.getByRole('button', { name: save }).click();
-    await expect.poll(() => path(page)).toBe(home);
-    await page.getByTestId('add-user-submit').getByRole('button', { name: register }).click();
-    await expect(page.getByRole('status').filter({ hasText: refusal })).toBeVisible();
+    const message = page.getByTestId('add-user-role-refused');
+    await expect(message).toHaveText(refusal);
+    await expectInViewport(page, message);
+    await expect(page.getByTestId('add-user-first-name')).toHaveCount(0);
+    await expect(page.getByTestId('add-user-submit')).toHaveCount(0);
     await page.screenshot({ path: screens(`below-list-refused-${language}`) });
-    expect(await requests('POST', '/users')).toEqual([]);
-    await expect(page.getByTestId('add-user-first-name').locator('input')).toHaveValue('Tala');
-    await expect(page.getByTestId('add-user-contacts')).toContainText(mobile);
+    expect([...(await requests('POST', '/users')), ...(await requests('PUT', '/users'))]).toEqual([]);
   }
 });
 

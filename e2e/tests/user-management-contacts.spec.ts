@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { verificationOutbox, type RecordedRequest, type StandInControl, type StandIns } from 'stand-in';
+import { pageFaults } from '../sweep/page-checks.ts';
 import { expectInViewport, openSignedIn, withOwnStandIns } from './support.ts';
 
 // Contacts and birth certificates are changed here: this file runs its own back ends.
@@ -78,6 +79,53 @@ test('profile → contacts → a new e-mail with a consent file, confirmed with 
   expect(stored).toBeDefined();
   expect(changed?.body).toEqual({ code, email: 'sara.new@neginshop.ir', documents: [{ id: expect.any(String), extension: 'pdf' }] });
 });
+
+// The whole write: code asked for, code entered (typed key by key, or pasted through the clipboard),
+// the change applied once, one green toast, and the new address still there after a reload.
+for (const [entry, address] of [['typed key by key', 'sara.typed@neginshop.ir'], ['pasted', 'sara.pasted@neginshop.ir']] as const) {
+  test(`profile → contacts → e-mail changed with a code ${entry}: applied once, read back after a reload`, async ({ page, context, baseURL }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL! });
+    await openBasicInfo(page);
+    await page.getByTestId('basic-info-contacts').click();
+    const email = page.getByTestId('contact-row-email');
+    await email.click();
+    const field = page.getByTestId('contact-field').locator('input');
+    await field.fill('');
+    await field.pressSequentially(address);
+    await page.getByRole('button', { name: 'ارسال کد تایید' }).click();
+
+    const sheet = page.getByTestId('verification-code-sheet');
+    const boxes = sheet.getByTestId('digit-code-box').locator('input');
+    await expect(boxes.last()).toBeInViewport({ ratio: 1 });
+    // the guide's title in caption size under a primary-coloured mark; five boxes sharing the row's width equally
+    const guide = sheet.getByTestId('header-guide');
+    await expect(guide).toContainText('کد تایید ارسال شده برای کاربر را در کادر زیر وارد کنید.');
+    expect(await guide.getByText('کد تایید ارسال شده').evaluate((text) => getComputedStyle(text).fontSize)).toBe('12px');
+    const row = (await sheet.getByTestId('digit-code').boundingBox())!;
+    const cells = await sheet.getByTestId('digit-code-box').evaluateAll((all) => all.map((box) => box.getBoundingClientRect().width));
+    expect(Math.max(...cells) - Math.min(...cells)).toBeLessThan(1);
+    expect(cells.reduce((sum, width) => sum + width, 0) + 4 * 8).toBeCloseTo(row.width, 0);
+    expect(await pageFaults(page, 'fa', { within: '[data-testid="verification-code-sheet"]' })).toEqual([]);
+    const code = sentCode(address)!;
+    if (entry === 'pasted') {
+      await page.evaluate((text) => navigator.clipboard.writeText(text), code);
+      await boxes.first().click();
+      await page.keyboard.press('ControlOrMeta+V');
+    } else {
+      await boxes.first().pressSequentially(code);
+    }
+
+    const toasts = page.locator('[data-toast-status]');
+    await expect(toasts.filter({ hasText: 'کاربر با موفقیت ویرایش شد' })).toBeVisible();
+    // back on the list, read again after the change: every answer to the change has come by now
+    await expect(email).toContainText(address);
+    expect(await toasts.evaluateAll((all) => all.map((toast) => toast.getAttribute('data-toast-status')))).toEqual(['success']);
+    expect((await requests('PATCH', '/users/profile/email')).map((r) => r.body)).toEqual([{ code, email: address, documents: [] }]);
+
+    await page.reload();
+    await expect(page.getByTestId('contact-row-email')).toContainText(address);
+  });
+}
 
 test('profile → birth certificate: an invalid national code is refused, a valid one saved', async ({ page }) => {
   await openBasicInfo(page);

@@ -37,6 +37,8 @@ export class KivoDigitCodeController {
   readonly boxes: readonly DigitBox[];
   /** Each box's text before the latest change. */
   private readonly previous: string[];
+  /** True while the controller writes the boxes itself: their fields echo those writes back as changes. */
+  private writing = false;
 
   constructor(private readonly onCompleted: (code: string) => void) {
     this.boxes = Array.from({ length: this.length }, () => ({ text: new KivoTextEditingController(), focus: new DigitFocusNode() }));
@@ -49,6 +51,7 @@ export class KivoDigitCodeController {
 
   /** A box's new text after a change the user made (digits already Latin). */
   onChangeText(box: DigitBox, text: string): void {
+    if (this.writing) return;
     const index = this.boxes.indexOf(box);
     if (index < 0) return;
     const before = this.previous[index] ?? '';
@@ -99,8 +102,14 @@ export class KivoDigitCodeController {
 
   private write(index: number, character: string): void {
     const box = this.boxes[index]!;
-    if (box.text.text !== character) box.text.text = character;
     this.previous[index] = character;
+    if (box.text.text === character) return;
+    this.writing = true;
+    try {
+      box.text.text = character;
+    } finally {
+      this.writing = false;
+    }
   }
 
   private moveOn(index: number): void {

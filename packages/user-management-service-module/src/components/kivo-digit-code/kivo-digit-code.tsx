@@ -21,8 +21,8 @@ export function KivoDigitCode({ onCompleted, testId = 'digit-code' }: KivoDigitC
           data-testid="digit-code-box"
           ref={(element) => box.focus.attach(element?.querySelector('input') ?? null)}
           onKeyDownCapture={(event) => controller.onKeyEvent(box, { type: 'keydown', key: event.key })}
-          // the field's own hint takes the box's centring
-          style={{ flex: '1 1 0', minWidth: 0, maxWidth: 64, textAlign: 'center' }}
+          // an equal share of the row's width each; the field's own hint takes the box's centring
+          style={{ flex: '1 1 0', minWidth: 0, textAlign: 'center' }}
         >
           <KivoTextField
             controller={box.text}

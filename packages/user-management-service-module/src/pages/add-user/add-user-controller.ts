@@ -82,7 +82,7 @@ export class AddUserController extends KivoController {
      * The page below the user list takes its role from the list's address, which names the roles the
      * list leaves out: the back end refuses to give such a role, so a request carrying it is not sent.
      */
-    private readonly roleExcludedByList = false,
+    readonly roleExcludedByList = false,
   ) {
     super();
     this.navigation =
@@ -276,7 +276,7 @@ export class AddUserController extends KivoController {
     const editing = picked !== undefined && this.isEditingHostUser;
     const givesRole = !editing || !picked.roleNames.includes(this.roleName);
     if (givesRole && this.roleExcludedByList) {
-      NotifyUtils.showFailedToast(tr('user_management_toast_role_cannot_be_given_here'));
+      NotifyUtils.showFailedToast(tr('user_management_role_cannot_be_given_here'));
       return;
     }
     if (picked !== undefined && this.isEditingHostUser) {

@@ -1,11 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
-import { FormPartitionCard, ItemCard, KivoGuideText } from 'kivo-infrastructure';
+import { FormPartitionCard, ItemCard } from 'kivo-infrastructure';
 import {
   KivoButton,
   KivoButtonType,
   KivoForm,
+  KivoGround,
+  inkOn,
+  textRatio,
+  useKivoGround,
   KivoStateBuilder,
   KivoStyleDataExtensions as X,
   KivoTypeAheadField,
@@ -26,6 +30,7 @@ import { CustomKivoScaffoldResponsive } from '../shared/custom-kivo-scaffold-res
 import { AddUserBinding, AddUserController, setAddUserDialogs } from './add-user-controller.ts';
 import { addUserDialogs } from './add-user-dialogs.tsx';
 import type { UserFullInfoViewModel } from './user-full-info-view-model.ts';
+import { HeaderGuide } from '../shared/header-guide.tsx';
 
 setAddUserDialogs(addUserDialogs);
 
@@ -35,12 +40,15 @@ const birthCertificateIcon = 0xf2c2;
 /** A found user: the names, the last in the accent colour, and the product it belongs to when the business has it. */
 function SuggestionRow({ user }: { user: UserFullInfoViewModel }): ReactNode {
   const styleData = useKivoThemeEngine();
+  const ground = useKivoGround();
+  // the palette's accent and secondary, deepened where they would not read on the list
+  const [accent, secondary] = [X.accentColor(styleData), X.secondaryColor(styleData)].map((colour) => inkOn(colour, styleData, textRatio, undefined, ground).toCss());
   const product = UserManagementParameters.kivoProducts.find((candidate) => candidate.id === user.productId);
   return (
     <div data-testid="add-user-suggestion" style={{ padding: '10px 12px', borderBottom: `1px solid ${X.disabledColor(styleData).withOpacity(0.3).toCss()}`, display: 'flex', flexWrap: 'wrap', gap: 4 }}>
       <span>{user.identityInfo.firstName}</span>
-      <span style={{ color: X.accentColor(styleData).toCss() }}>{user.identityInfo.lastName}</span>
-      {product ? <span style={{ color: X.secondaryColor(styleData).toCss() }}>({product.name})</span> : null}
+      <span data-testid="add-user-suggestion-last-name" style={{ color: accent }}>{user.identityInfo.lastName}</span>
+      {product ? <span data-testid="add-user-suggestion-product" style={{ color: secondary }}>({product.name})</span> : null}
     </div>
   );
 }
@@ -90,10 +98,26 @@ const UserIdentityInfoForm = observer(function UserIdentityInfoForm({ controller
   );
 });
 
+/** Every request this address could send is refused: said at once, on a card, rather than after a filled form. */
+function RoleRefused(): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const ground = X.lightBackgroundColor(styleData);
+  return (
+    <div data-testid="add-user" style={{ padding: '8px 0' }}>
+      <div data-testid="add-user-role-refused" style={{ background: ground.toCss(), borderRadius: X.borderRadiusSemiRound(styleData), padding: 8 }}>
+        <KivoGround color={ground.withAlpha(255)}>
+          <HeaderGuide title={tr('user_management_role_cannot_be_given_here')} />
+        </KivoGround>
+      </div>
+    </div>
+  );
+}
+
 const ModifyUserView = observer(function ModifyUserView({ controller }: { controller: AddUserController }) {
+  if (controller.roleExcludedByList) return <RoleRefused />;
   return (
     <div data-testid="add-user" style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBlockEnd: 24, height: '100%', overflowY: 'auto', scrollbarWidth: 'none', boxSizing: 'border-box' }}>
-      <KivoGuideText text={tr('user_management_guide_input_user_info')} />
+      <HeaderGuide description={tr('user_management_guide_input_user_info')} />
       <UserIdentityInfoForm controller={controller} />
       <ItemCard testId="add-user-contacts" icon={contactsIcon} title={tr('user_management_contact_types')} description={controller.contactInfoSummery(controller.contactInfo)} onTap={() => void controller.onContactInfoTap()} />
       <ItemCard

@@ -4,7 +4,7 @@ export const addUserTexts = textTable([
   ['user_management_register_and_complete_info', 'ثبت و تکمیل اطلاعات', 'Register and complete', 'تسجيل وإكمال المعلومات'],
   ['user_management_toast_select_one_contact_atleast', 'حداقل یک راه ارتباطی مشخص کنید', 'Give at least one contact method', 'حدد طريقة تواصل واحدة على الأقل'],
   [
-    'user_management_toast_role_cannot_be_given_here',
+    'user_management_role_cannot_be_given_here',
     'نقشی که این فهرست کاربران کنار می‌گذارد از این صفحه داده نمی‌شود',
     'The role this user list leaves out cannot be given from this page',
     'لا يمكن منح الدور الذي تستبعده قائمة المستخدمين هذه من هذه الصفحة',

@@ -40,7 +40,12 @@ export const contactTexts = textTable([
     'يلزم رقم جوال رئيسي أو بديل أو بريد إلكتروني لدخول التطبيق. بعد الحفظ يُرسل رمز تأكيد إلى الرقم أو البريد المدخل؛ أدخله لإكمال معلومات المستخدم.',
   ],
   ['user_management_register_info', 'ثبت اطلاعات', 'Save information', 'حفظ المعلومات'],
-  ['user_management_user_contacts_code_guide', 'کد تایید ارسال شده به راه ارتباطی زیر را وارد کنید', 'Enter the confirmation code sent to the contact below', 'أدخل رمز التأكيد المرسل إلى وسيلة الاتصال أدناه'],
+  [
+    'user_management_user_contacts_code_guide',
+    'لطفا انتخاب کنید که کد تایید از کدام یک از روش های زیر برای کاربر ارسال شود',
+    'Please choose by which of the methods below the confirmation code is sent to the user',
+    'يرجى اختيار أي من الطرق أدناه يُرسل بها رمز التأكيد إلى المستخدم',
+  ],
   ['user_management_toast_user_mobile_phone_activate_successfully', 'شماره موبایل کاربر با موفقیت فعال شد', "The user's mobile number was activated", 'تم تفعيل رقم جوال المستخدم بنجاح'],
   ['user_management_toast_user_business_phone_activate_successfully', 'موبایل کسب و کار کاربر با موفقیت فعال شد', "The user's business mobile was activated", 'تم تفعيل جوال العمل للمستخدم بنجاح'],
   ['user_management_toast_user_email_activate_successfully', 'ایمیل کاربر با موفقیت فعال شد', "The user's e-mail was activated", 'تم تفعيل البريد الإلكتروني للمستخدم بنجاح'],

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { KivoDialog, KivoDialogSimple, KivoTextStyle, useKivoRoute, type KivoWidgetStatus } from 'kivo-ui';
+import { KivoDialog, KivoDialogSimple, KivoStyleDataExtensions as X, KivoTextStyle, useKivoRoute, useKivoThemeEngine, type KivoWidgetStatus } from 'kivo-ui';
 
 export interface CustomDialogProps {
   title?: string | undefined;
@@ -25,6 +25,7 @@ export interface CustomDialogProps {
 /** The module's confirmation dialog on the kit's simple dialog. */
 export function CustomDialog(props: CustomDialogProps): ReactNode {
   const route = useKivoRoute();
+  const styleData = useKivoThemeEngine();
   const [isLoading, setLoading] = useState(false);
   const positive = async () => {
     if (isLoading) return;
@@ -44,11 +45,12 @@ export function CustomDialog(props: CustomDialogProps): ReactNode {
     setLoading(false);
   };
   return (
-    <div data-testid={props.testId ?? 'user-management-dialog'} style={{ display: 'contents' }}>
+    // a description's own line breaks stay (the texts inside inherit it)
+    <div data-testid={props.testId ?? 'user-management-dialog'} style={{ display: 'contents', whiteSpace: 'pre-line' }}>
       <KivoDialogSimple
         status={props.status}
         {...(props.icon !== undefined ? { icon: props.icon } : {})}
-        {...(props.title !== undefined ? { title: props.title, titleStyle: new KivoTextStyle({ fontSize: 20 }) } : {})}
+        {...(props.title !== undefined ? { title: props.title, titleStyle: new KivoTextStyle({ fontSize: 20, color: X.textColor(styleData) }) } : {})}
         {...(props.message !== undefined ? { message: props.message } : {})}
         {...(props.content !== undefined ? { content: props.content } : {})}
         showCloseButton={props.showCloseButton ?? false}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { FormPartitionCard, KivoGuideText } from 'kivo-infrastructure';
+import { FormPartitionCard } from 'kivo-infrastructure';
 import {
   EmailExtension,
   KivoBindings,
@@ -22,6 +22,7 @@ import { currentKey, UserManagementRouteSegments as s } from '../../../../infras
 import { CustomKivoScaffoldResponsive } from '../../../shared/custom-kivo-scaffold-responsive.tsx';
 import { envelopeIcon } from '../modify-user-contact/modify-user-contact-page.tsx';
 import { AddContactController } from './add-contact-controller.ts';
+import { HeaderGuide } from '../../../shared/header-guide.tsx';
 
 export class AddContactBinding extends KivoBindings {
   override dependencies(): object[] {
@@ -32,7 +33,7 @@ export class AddContactBinding extends KivoBindings {
 const AddContactBody = observer(function AddContactBody({ controller }: { controller: AddContactController }) {
   return (
     <div data-testid="add-contact" style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockEnd: 16 }}>
-      <KivoGuideText text={tr('user_management_guide_add_contact_info')} />
+      <HeaderGuide description={tr('user_management_guide_add_contact_info')} />
       <FormPartitionCard icon={envelopeIcon} title={tr('user_management_route_add_contact_info')}>
         <KivoForm state={controller.formKey} onSubmit={() => controller.onSubmitTap()}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { FormPartitionCard, KivoGuideText, SmallProgress } from 'kivo-infrastructure';
-import { KivoBidi, KivoBindings, KivoButton, KivoButtonType, KivoRoute, KivoStateBuilder, KivoText, KivoTextThemeName, KivoWidgetShape, KivoWidgetStatus, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
+import { FormPartitionCard, SmallProgress } from 'kivo-infrastructure';
+import { KivoBidi, KivoBindings, KivoRoute, KivoStateBuilder, KivoText, KivoTextThemeName, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
 import { KivoDigitCode } from '../../../../components/kivo-digit-code/kivo-digit-code.tsx';
 import { ContactTypeEnum } from '../../../../infrastructures/models/contact-type-enum.ts';
 import { CustomKivoScaffoldResponsive } from '../../../shared/custom-kivo-scaffold-responsive.tsx';
@@ -10,6 +10,8 @@ import { IdentityInfoCard } from '../../identity-info/identity-info-card.tsx';
 import { envelopeIcon, mobileIcon } from '../modify-user-contact/modify-user-contact-page.tsx';
 import { CountdownRow } from '../verification-code/countdown-row.tsx';
 import { AddContactConfirmationController, ContactConfirmationController } from './contact-confirmation-controller.ts';
+import { CustomFilledButton } from '../../../shared/custom-filled-button.tsx';
+import { HeaderGuide } from '../../../shared/header-guide.tsx';
 
 export class AddContactConfirmationBinding extends KivoBindings {
   constructor(private readonly contactType: ContactTypeEnum) {
@@ -25,7 +27,7 @@ const ConfirmationBody = observer(function ConfirmationBody({ controller }: { co
   const type = controller.contacts?.type ?? controller.contactType;
   return (
     <div data-testid="contact-confirmation" style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockEnd: 16 }}>
-      <KivoGuideText text={tr('user_management_user_contacts_code_guide')} />
+      <HeaderGuide title={tr('user_management_user_contacts_code_guide')} />
       {controller.identity === undefined ? <SmallProgress /> : <IdentityInfoCard identityInfo={controller.identity} />}
       <FormPartitionCard icon={type === ContactTypeEnum.email ? envelopeIcon : mobileIcon} title={tr('user_management_guide_input_confirm_code', { name: type.title })}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>
@@ -37,14 +39,12 @@ const ConfirmationBody = observer(function ConfirmationBody({ controller }: { co
         </div>
       </FormPartitionCard>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <KivoButton
-          type={KivoButtonType.filled}
-          shape={KivoWidgetShape.round}
-          status={KivoWidgetStatus.primary}
-          text={tr('user_management_send_confirm_code')}
+        <CustomFilledButton
+          testId="contact-confirmation-submit"
+          label={tr('user_management_send_confirm_code')}
           isLoading={controller.sending}
-          disabled={controller.code === undefined}
-          onPressed={() => void controller.onSubmit()}
+          isDisabled={controller.code === undefined}
+          onTap={() => void controller.onSubmit()}
         />
       </div>
     </div>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { TokenInfo } from 'kivo-http-client-oauth';
-import { FormPartitionCard, KivoExtensions, KivoGuideText } from 'kivo-infrastructure';
+import { FormPartitionCard, KivoExtensions } from 'kivo-infrastructure';
 import {
   EmailExtension,
   KivoBindings,
@@ -39,6 +39,7 @@ import { showVerificationCodeBottomSheet } from '../verification-code/verificati
 import { EditedCurrentLoggedInContactDialog } from './edited-current-logged-in-contact-dialog.tsx';
 import { ModifyUserContactController, type ContactChangeUi } from './modify-user-contact-controller.ts';
 import { ModifyUserContactTypeEnum } from './modify-user-contact-type-enum.ts';
+import { HeaderGuide } from '../../../shared/header-guide.tsx';
 
 export const envelopeIcon = KivoIconData.light(0xf0e0);
 export const mobileIcon = KivoIconData.light(0xf10b);
@@ -116,7 +117,7 @@ const ModifyUserContactBody = observer(function ModifyUserContactBody({ controll
       <FormPartitionCard icon={controller.contactType === ContactTypeEnum.email ? envelopeIcon : mobileIcon} title={tr('user_management_guide_input_confirm_code', { name: controller.contactType.title })}>
         <KivoForm state={controller.formKey} onSubmit={() => void controller.sendVerification()}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-            <KivoGuideText text={tr('user_management_guide_edit_contact')} />
+            <HeaderGuide title={tr('user_management_guide_edit_contact')} />
             <ContactField controller={controller} />
           </div>
         </KivoForm>

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { KivoGuideText } from 'kivo-infrastructure';
 import { KivoBidi, KivoBottomSheet, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
 import { KivoDigitCode } from '../../../../components/kivo-digit-code/kivo-digit-code.tsx';
 import { CountdownRow } from './countdown-row.tsx';
+import { HeaderGuide } from '../../../shared/header-guide.tsx';
 
 export interface VerificationCodeBottomSheetProps {
   destination: string;
@@ -18,7 +18,7 @@ export function VerificationCodeBottomSheet({ destination, onCompleted }: Verifi
       data-testid="verification-code-sheet"
       style={{ background: X.backgroundColor(styleData).toCss(), borderStartStartRadius: 12, borderStartEndRadius: 12, padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}
     >
-      <KivoGuideText text={tr('user_management_guide_input_verification_code')} />
+      <HeaderGuide title={tr('user_management_guide_input_verification_code')} />
       <div style={{ textAlign: 'center' }}>
         <KivoText data={tr('user_management_guide_verification_code_sent_to', { name: KivoBidi.auto(destination) })} textThemeName={KivoTextThemeName.textBody2} textAlign="center" />
       </div>
