@@ -76,7 +76,7 @@ test('a new expert with mobile 1 and birth data: confirmed with the code from th
   await page.getByTestId('add-user-first-name').locator('input').fill('Tala');
   await page.getByTestId('add-user-last-name').locator('input').fill('Moradi');
   await page.getByTestId('add-user-contacts').click();
-  await expectGuide(page, 'پس از ذخیره اطلاعات، یک کد تأیید به شماره همراه یا پست الکترونیک وارد شده، ارسال خواهد شد. می‌توانید این کد را جهت تکمیل اطلاعات کاربر وارد کند.', '10px');
+  await expectGuide(page, 'پس از ذخیره اطلاعات، یک کد تأیید به شماره همراه یا پست الکترونیک وارد شده، ارسال خواهد شد. می‌توانید این کد را جهت تکمیل اطلاعات کاربر وارد کنید.', '10px');
   expect(await pageFaults(page, 'fa')).toEqual([]);
   await page.getByTestId('add-contact-mobile1').locator('input').fill('9127771234');
   await page.getByRole('button', { name: 'ثبت اطلاعات' }).click();
@@ -111,7 +111,7 @@ test('a new expert with mobile 1 and birth data: confirmed with the code from th
   await expect(chips).toContainText('ارسال کد به');
   await page.getByRole('button', { name: 'ارسال کد تایید' }).click();
   await expect(page.getByTestId('contact-confirmation')).toBeVisible({ timeout: 30_000 });
-  await expectGuide(page, "'لطفا انتخاب کنید که کد تایید از کدام یک از روش های زیر برای کاربر ارسال شود", '12px');
+  await expectGuide(page, 'لطفا انتخاب کنید که کد تایید از کدام یک از روش های زیر برای کاربر ارسال شود', '12px');
   const [created] = await requests('POST', '/users');
   expect(created?.body).toMatchObject({ roleName: 'ZozavuziruZudSalesExpert', firstName: 'Tala', lastName: 'Moradi', nationalCode: '0000000000', fatherName: 'رضا', mobilePhoneOne: { number: '9127771234', countryCallingCode: '98' } });
   await page.screenshot({ path: screens('confirm-mobile1') });
