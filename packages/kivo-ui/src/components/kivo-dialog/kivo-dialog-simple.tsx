@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KivoBrightness } from '../../engine/kivo-brightness.ts';
 import { KivoColors } from '../../engine/kivo-color.ts';
 import type { KivoColor } from '../../engine/kivo-color.ts';
+import { useKivoGround } from '../../engine/kivo-readable-ink.tsx';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
 import { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
@@ -63,6 +64,12 @@ export function simpleDialogIcon(status: KivoWidgetStatus | undefined): number {
   }
 }
 
+/** The status icon, its lightened colour deepened where it would not stand out 3:1 from the dialog it is drawn on. */
+function StatusIcon({ codePoint, weight, color, cut }: { codePoint: number; weight: KivoGlyphWeight; color: KivoColor; cut: KivoColor }): ReactNode {
+  const ground = useKivoGround() ?? cut;
+  return <KivoShellGlyph codePoint={codePoint} size={48} weight={weight} color={color.readableOn(ground, 3).toCss()} style={{ ['--kivo-glyph-cut' as string]: cut.toCss() }} />;
+}
+
 /** A status-coloured message dialog: icon, title, message or content, done and cancel. */
 export function KivoDialogSimple(props: KivoDialogSimpleProps) {
   const styleData = useKivoThemeEngine();
@@ -85,13 +92,7 @@ export function KivoDialogSimple(props: KivoDialogSimpleProps) {
       <div style={{ padding: padding.toCss(direction), display: 'flex', flexDirection: 'column' }}>
         {showIcon && (
           <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <KivoShellGlyph
-              codePoint={props.icon ?? simpleDialogIcon(props.status)}
-              size={48}
-              weight={props.iconWeight ?? 'solid'}
-              color={iconColor.toCss()}
-              style={{ ['--kivo-glyph-cut' as string]: (props.backgroundColor ?? themeBackground).toCss() }}
-            />
+            <StatusIcon codePoint={props.icon ?? simpleDialogIcon(props.status)} weight={props.iconWeight ?? 'solid'} color={iconColor} cut={props.backgroundColor ?? themeBackground} />
           </div>
         )}
         {props.title !== undefined && (

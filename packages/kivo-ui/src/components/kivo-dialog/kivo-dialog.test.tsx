@@ -172,4 +172,17 @@ describe('KivoDialogSimple', () => {
     else expect(Math.max(drawn.green, drawn.blue)).toBeLessThan(drawn.red / 4);
     expect(document.querySelector('[data-code-point="f057"]')).not.toBeNull();
   });
+
+  it.each(KivoWidgetStatus.values.map((status) => [status.name, status] as const))('draws the %s status icon so that it stands out 3:1 from the dialog it is shown in', async (_name, status) => {
+    const styleData = new KivoThemeBuilder().styleData;
+    renderApp(styleData);
+    await frames();
+    act(() => {
+      void KivoDialog.showDialog(() => <KivoDialogSimple status={status} title="t" />, { transitionDuration: 0 });
+    });
+    await frames();
+    const glyph = document.querySelector<HTMLElement>('.kivo-glyph')!;
+    const ground = styleData.get<KivoColor>('dialog-backgroundColor') ?? new KivoColor(0xffffffff);
+    expect(colorOfCss(glyph.style.color || getComputedStyle(glyph).color).contrastWith(ground)).toBeGreaterThanOrEqual(3);
+  });
 });
