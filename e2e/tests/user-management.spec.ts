@@ -55,6 +55,19 @@ test('the user list pages by ten, searches after the typing pauses and filters b
   await page.screenshot({ path: screens('filtered') });
 });
 
+test("the user list and the identity form lead with the module's guide: its info mark, then the guide's text in the small overline size", async ({ page }) => {
+  const guideOf = async (text: string) => {
+    const guide = page.getByTestId('header-guide').filter({ hasText: text });
+    await expect(guide).toBeVisible();
+    await expect(guide.getByTestId('header-guide-mark')).toBeVisible();
+    return guide.getByText(text).evaluate((element) => getComputedStyle(element).fontSize);
+  };
+  await openList(page);
+  expect(await guideOf('کاربران کسب و کار خود را ببینید')).toBe('10px');
+  await openSignedIn(page, `${home}/basic-info-list/1102/user-management/edit-identification-info`, standIns, { seedKey: 'user-management-seeded', readyTestId: 'edit-identity-info' });
+  expect(await guideOf('جهت افزودن کاربر اطلاعات ستاره‌دار (*) را تکمیل کنید')).toBe('10px');
+});
+
 test("the owner edits another member's identity: its id goes in the body", async ({ page }) => {
   await openSignedIn(page, `${home}/basic-info-list/1102/user-management/edit-identification-info`, standIns, { seedKey: 'user-management-seeded', readyTestId: 'edit-identity-info' });
   const first = page.getByTestId('identity-first-name').locator('input');

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoGuideText, ListHeaderWidget, RetryButton } from 'kivo-infrastructure';
+import { ListHeaderWidget, RetryButton } from 'kivo-infrastructure';
 import { CrossAxisCount, KivoFloatingHeaderWrapper, KivoGridView, KivoStateBuilder, KivoText, KivoTextThemeName, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
 import { UserManagementServiceRouteNames } from '../../infrastructures/routes/user-management-route-names.ts';
 import { CustomKivoScaffoldResponsive } from '../shared/custom-kivo-scaffold-responsive.tsx';
@@ -9,6 +9,7 @@ import { HomeBinding, HomeController } from './home-controller.ts';
 import { UserListFilterDrawer } from './user-list-filter-drawer.tsx';
 import { UserListItem } from './user-list-item.tsx';
 import type { UserListViewModel } from './user-list-view-model.ts';
+import { HeaderGuide } from '../shared/header-guide.tsx';
 
 // one card a row below the large tablet, two from it
 const twoFromLargeTablet = new CrossAxisCount({ small: 1, medium: 1, large: 1, extraLarge: 2 });
@@ -58,7 +59,7 @@ const HomeBody = observer(function HomeBody({ controller }: { controller: HomeCo
                   searchDelay={600}
                   texts={{ search: tr('user_management_search'), add: '', filters: tr('user_management_open_filters') }}
                 />
-                <KivoGuideText text={tr('user_management_guide_home')} />
+                <HeaderGuide description={tr('user_management_guide_home')} />
               </div>
             }
             body={<UserGrid controller={controller} />}

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoGuideText } from 'kivo-infrastructure';
 import { KivoBindings, KivoButton, KivoButtonType, KivoNavigator, KivoRoute, KivoStateBuilder, KivoWidgetShape, KivoWidgetStatus, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
 import { CustomKivoScaffoldResponsive } from '../../shared/custom-kivo-scaffold-responsive.tsx';
 import { CustomDialog, showUserManagementDialog } from '../../shared/dialogs/custom-dialog.tsx';
@@ -8,6 +7,7 @@ import { UserManagementPageStatus } from '../../shared/user-management-page-stat
 import { identityUserIdOf } from '../identity-info/edit-identity-info-controller.ts';
 import { BirthCertificateInfoForm } from './birth-certificate-info-form.tsx';
 import { AddBirthCertificateInfoController, EditBirthCertificateInfoController, ModifyBirthCertificateInfoController } from './modify-birth-certificate-info-controller.ts';
+import { HeaderGuide } from '../../shared/header-guide.tsx';
 
 const confirmEdit = (onConfirm: () => void): void =>
   void showUserManagementDialog(() => <CustomDialog status={KivoWidgetStatus.warning} message={tr('user_management_toast_edit_confirmation')} positiveLabel={tr('user_management_confirm')} onPositive={onConfirm} />);
@@ -27,7 +27,7 @@ export class ModifyBirthCertificateInfoBinding extends KivoBindings {
 const ModifyBody = observer(function ModifyBody({ controller }: { controller: ModifyBirthCertificateInfoController }) {
   return (
     <div data-testid="modify-birth-certificate" style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockEnd: 16 }}>
-      <KivoGuideText text={tr('user_management_guide_user_identification')} />
+      <HeaderGuide description={tr('user_management_guide_user_identification')} />
       <BirthCertificateInfoForm controller={controller} />
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <KivoButton

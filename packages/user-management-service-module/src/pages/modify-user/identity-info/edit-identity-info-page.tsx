@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
-import { FormPartitionCard, KivoGuideText } from 'kivo-infrastructure';
+import { FormPartitionCard } from 'kivo-infrastructure';
 import { KivoButton, KivoButtonType, KivoForm, KivoStateBuilder, KivoTextField, KivoWidgetShape, KivoWidgetStatus, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
 import { GenderChips } from '../../shared/gender-chips.tsx';
 import { AvatarPicker } from '../../../components/avatar-picker/avatar-picker.tsx';
@@ -9,6 +9,7 @@ import { Utils } from '../../../infrastructures/utils/utils.ts';
 import { CustomKivoScaffoldResponsive } from '../../shared/custom-kivo-scaffold-responsive.tsx';
 import { UserManagementPageStatus } from '../../shared/user-management-page-status.tsx';
 import { EditIdentityInfoBinding, EditIdentityInfoController } from './edit-identity-info-controller.ts';
+import { HeaderGuide } from '../../shared/header-guide.tsx';
 
 function NameField({ controller, label, testId }: { controller: EditIdentityInfoController; label: string; testId: string }): ReactNode {
   const text = testId === 'identity-first-name' ? controller.firstNameController : controller.lastNameController;
@@ -31,7 +32,7 @@ const IdentityForm = observer(function IdentityForm({ controller }: { controller
   const wide = context.width >= Breakpoint.largePhone.width;
   return (
     <div data-testid="edit-identity-info" style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBlockEnd: 16 }}>
-      <KivoGuideText text={tr('user_management_guide_input_user_info')} />
+      <HeaderGuide description={tr('user_management_guide_input_user_info')} />
       <FormPartitionCard title="">
         <KivoForm state={controller.formKey} onSubmit={() => void controller.onSubmit()}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
