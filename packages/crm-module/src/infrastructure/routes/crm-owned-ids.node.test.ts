@@ -34,6 +34,14 @@ describe('the ids of one address checked against each other on the back end', ()
     ['a customer\'s invoice under a partner', { businessPartnerId: '1', salesInvoiceId: '54' }, [false]],
     ['a supplier\'s own address', { supplierAddressId: '1', supplierId: '1' }, [true]],
     ['another supplier\'s address', { supplierAddressId: '1', supplierId: '2' }, [false]],
+    // Follow-up 1 is customer 1's with act 1; cost 1 is of a booth of exhibition 1; expert record 3 is user 1002's.
+    ['a customer\'s follow-up and its act', { customerId: '1', followUpId: '1', actId: '1' }, [true, true, true]],
+    ['another customer\'s follow-up', { customerId: '2', followUpId: '1' }, [false]],
+    ['an act of another follow-up', { followUpId: '50', actId: '1' }, [false]],
+    ['an exhibition\'s cost', { exhibitionId: '1', costId: '1' }, [true]],
+    ['another exhibition\'s cost', { exhibitionId: '2', costId: '1' }, [false]],
+    ['a user\'s sales-expert record, and the dashboard of that user', { userId: '1002', salesExpertId: '3', expertUserId: '1002' }, [true, true, true]],
+    ['another user\'s sales-expert record', { userId: '1004', salesExpertId: '3' }, [false]],
     ['an invoice of another business', { customerId: '2', invoiceId: '160' }, [expect.stringMatching(/^failed .*(404|NotFound)/)]],
   ])('%s', async (_, parameters, expected) => {
     expect(await answer(parameters)).toEqual(expected);
