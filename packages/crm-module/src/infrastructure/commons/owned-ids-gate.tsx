@@ -1,9 +1,22 @@
 import { Right } from 'kivo-http-client-oauth';
-import { RecordPageState } from 'kivo-infrastructure';
+import { PageStatusEnum, RecordPageState, SmallProgress } from 'kivo-infrastructure';
 import { useKivoRoute, type KivoMiddleware } from 'kivo-ui';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { PageStatusWidget } from '../../pages/shared/widgets/page-status.tsx';
+import { CrmRetryButton } from '../../pages/shared/widgets/page-status.tsx';
 import { ownedIdChecks } from '../routes/crm-owned-ids.ts';
+
+/** The page itself once the ids are found together, drawn as it is (no fade of its own: the page has its own first face). */
+const GateFace = observer(function GateFace({ state, child, onRetry }: { state: RecordPageState; child: ReactNode; onRetry: () => void }) {
+  if (state.loaded) return child;
+  return state.status === PageStatusEnum.retry ? (
+    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '100dvh' }}>
+      <CrmRetryButton onRetry={onRetry} />
+    </div>
+  ) : (
+    <SmallProgress />
+  );
+});
 
 /**
  * The page of an address whose ids sit under one another, drawn only once each id is found under
@@ -30,7 +43,7 @@ export function OwnedIdsGate({ child }: { child: ReactNode }): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [gate]);
   if (gate === null) return child;
-  return <PageStatusWidget status={() => gate.state.status} builder={() => child} onRetry={check} fill />;
+  return <GateFace state={gate.state} child={child} onRetry={check} />;
 }
 
 /** Wraps every CRM page in the check of its address's ids against each other; it never redirects. */
