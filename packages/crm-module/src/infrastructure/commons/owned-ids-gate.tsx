@@ -3,18 +3,24 @@ import { PageStatusEnum, RecordPageState, SmallProgress } from 'kivo-infrastruct
 import { useKivoRoute, type KivoMiddleware } from 'kivo-ui';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
+import { CustomKivoScaffoldResponsive } from '../../pages/shared/scaffold/custom-kivo-scaffold-responsive.tsx';
 import { CrmRetryButton } from '../../pages/shared/widgets/page-status.tsx';
 import { ownedIdChecks } from '../routes/crm-owned-ids.ts';
 
-/** The page itself once the ids are found together, drawn as it is (no fade of its own: the page has its own first face). */
-const GateFace = observer(function GateFace({ state, child, onRetry }: { state: RecordPageState; child: ReactNode; onRetry: () => void }) {
+/**
+ * The page itself once the ids are found together, drawn as it is (no fade of its own: the page
+ * has its own first face); until then the page's frame, with its title and back, around a
+ * progress or a retry.
+ */
+const GateFace = observer(function GateFace({ state, child, route, onRetry }: { state: RecordPageState; child: ReactNode; route: string; onRetry: () => void }) {
   if (state.loaded) return child;
-  return state.status === PageStatusEnum.retry ? (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '100dvh' }}>
-      <CrmRetryButton onRetry={onRetry} />
-    </div>
-  ) : (
-    <SmallProgress />
+  const face = state.status === PageStatusEnum.retry ? <CrmRetryButton onRetry={onRetry} /> : <SmallProgress />;
+  return (
+    <CustomKivoScaffoldResponsive
+      route={route}
+      showLogoutOnAppbar={false}
+      bodyBuilder={() => <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '100%' }}>{face}</div>}
+    />
   );
 });
 
@@ -43,7 +49,7 @@ export function OwnedIdsGate({ child }: { child: ReactNode }): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [gate]);
   if (gate === null) return child;
-  return <GateFace state={gate.state} child={child} onRetry={check} />;
+  return <GateFace state={gate.state} child={child} route={route?.entry.page?.name ?? ''} onRetry={check} />;
 }
 
 /** Wraps every CRM page in the check of its address's ids against each other; it never redirects. */
