@@ -15,7 +15,7 @@ export interface RecordSweep {
 }
 
 /** Splits the visits into groups of about `size` of one user each: a group signs in once. */
-function inGroups<T extends { user?: string }>(visits: readonly T[], size: number): T[][] {
+export function inGroups<T extends { user?: string }>(visits: readonly T[], size: number): T[][] {
   const byUser = new Map<string, T[]>();
   for (const visit of visits) byUser.set(visit.user ?? '', [...(byUser.get(visit.user ?? '') ?? []), visit]);
   const groups: T[][] = [];
@@ -28,7 +28,7 @@ function inGroups<T extends { user?: string }>(visits: readonly T[], size: numbe
 }
 
 /** The writes the page sends to a back end from now on; the identity server's token refreshes are no write. */
-function watchWrites(page: Page): { taken(): string[] } {
+export function watchWrites(page: Page): { taken(): string[] } {
   const origin = new URL(page.url()).origin;
   let writes: string[] = [];
   page.on('request', (request: Request) => {
@@ -46,7 +46,7 @@ function watchWrites(page: Page): { taken(): string[] } {
 }
 
 /** Resolves once the page has had no request under way for `quiet` ms (10 s at most): what a page sends on opening has gone. */
-async function quietFor(page: Page, quiet = 500): Promise<void> {
+export async function quietFor(page: Page, quiet = 500): Promise<void> {
   let open = 0;
   let last = Date.now();
   const started = () => {

@@ -13,7 +13,7 @@ export interface SweepRoute {
 }
 
 /** Routes only another demo user may open: the owner is refused them by design. */
-const routeUsers: Readonly<Record<string, string>> = {
+export const routeUsers: Readonly<Record<string, string>> = {
   '/crm/template-confirmation': 'admin',
   // The support module's pages open for a user it already knows (the stand-in's seeded one).
   '/customer-service/faqs': 'expert2',
@@ -63,11 +63,14 @@ const namesOwner = /\/:(customerId|businessPartnerId)(\/|$)/;
 /** The newsletter's contact picks show the host's picker of the role their query names. */
 const contactPicks = /\/add-(static|dynamic)-contacts$/;
 
-/**
- * Every page of the app's route table, read from the table itself (so a new route joins by being
- * there): a page mounted below several parents is opened once, at its shortest address.
- */
-async function tableRoutes(): Promise<string[]> {
+/** A mounted address of the route table and the page it opens: one loader and the route's last segment ("3 /edit-invoice"). */
+export interface TreeRoute {
+  path: string;
+  page: string;
+}
+
+/** Every address the route table mounts, read from the table itself, with the page each opens. */
+export async function treeRoutes(): Promise<TreeRoute[]> {
   const server = await createServer({
     root: `${root}app`,
     configFile: false,
@@ -79,8 +82,7 @@ async function tableRoutes(): Promise<string[]> {
   try {
     const app = (await server.ssrLoadModule(`${root}app/src/zozavuziru-zud-app.tsx`)) as { rootRoutes(crm: readonly RouteNode[]): RouteNode[] };
     const crm = (await server.ssrLoadModule(`${root}packages/crm-module/src/index.ts`)) as { CrmRoutePages: { loadRoutes(): Promise<readonly RouteNode[]> } };
-    const shortest = new Map<string, string>();
-    const every = new Map<string, string[]>();
+    const mounted: TreeRoute[] = [];
     const pageKeys = new Map<unknown, number>();
     const walk = (routes: readonly RouteNode[], prefix: string) => {
       for (const route of routes) {
@@ -88,24 +90,36 @@ async function tableRoutes(): Promise<string[]> {
         // One page is one loader; a page opened for two jobs (add and edit) has two last segments.
         const loader = route.loader?.importer ?? route.page;
         if (!pageKeys.has(loader)) pageKeys.set(loader, pageKeys.size);
-        const key = `${pageKeys.get(loader)} ${route.name.slice(route.name.lastIndexOf('/'))}`;
-        const known = shortest.get(key);
-        if (known === undefined || path.length < known.length) shortest.set(key, path);
-        every.set(key, [...(every.get(key) ?? []), path]);
+        mounted.push({ path, page: `${pageKeys.get(loader)} ${route.name.slice(route.name.lastIndexOf('/'))}` });
         walk(route.children ?? [], path);
       }
     };
     walk(app.rootRoutes(await crm.CrmRoutePages.loadRoutes()), '');
-    const opened = [...shortest].map(([key, path]) => {
-      if (!readsOwner.has(path)) return path;
-      const owned = every.get(key)!.filter((candidate) => namesOwner.test(candidate)).sort((a, b) => a.length - b.length)[0];
-      if (!owned) throw new Error(`${path} has no address that names its owner`);
-      return owned;
-    });
-    return [...new Set(opened)].filter((path) => !signInFlow.has(path) && !beingMended(path));
+    return mounted;
   } finally {
     await server.close();
   }
+}
+
+/**
+ * Every page of the app's route table, read from the table itself (so a new route joins by being
+ * there): a page mounted below several parents is opened once, at its shortest address.
+ */
+async function tableRoutes(): Promise<string[]> {
+  const shortest = new Map<string, string>();
+  const every = new Map<string, string[]>();
+  for (const { path, page: key } of await treeRoutes()) {
+    const known = shortest.get(key);
+    if (known === undefined || path.length < known.length) shortest.set(key, path);
+    every.set(key, [...(every.get(key) ?? []), path]);
+  }
+  const opened = [...shortest].map(([key, path]) => {
+    if (!readsOwner.has(path)) return path;
+    const owned = every.get(key)!.filter((candidate) => namesOwner.test(candidate)).sort((a, b) => a.length - b.length)[0];
+    if (!owned) throw new Error(`${path} has no address that names its owner`);
+    return owned;
+  });
+  return [...new Set(opened)].filter((path) => !signInFlow.has(path) && !beingMended(path));
 }
 
 const seed = <T>(name: string): T[] => JSON.parse(readFileSync(`${root}stand-in/seed/crm/${name}.json`, 'utf8')) as T[];

@@ -11,7 +11,7 @@ import { signInThroughForm, withOwnStandIns, type OwnStandIns } from './support.
 let own: OwnStandIns;
 withOwnStandIns((standIns) => (own = standIns), { serveConfig: true });
 
-const stepper = '/crm/customers/7/customer-sales-invoice-list/59/edit-invoice';
+const stepper = '/crm/customers/2/customer-sales-invoice-list/59/edit-invoice';
 
 async function inViewport(page: Page, locator: Locator): Promise<void> {
   await locator.scrollIntoViewIfNeeded();

@@ -8,8 +8,8 @@ import { expectInViewport, signInThroughForm, withOwnStandIns } from './support.
  */
 withOwnStandIns(() => undefined, { serveConfig: true });
 
-// Pre-invoice 59 of the demo owner, for customer 7, with one product and one service line.
-const stepper = '/crm/customers/7/customer-sales-invoice-list/59/edit-invoice';
+// Pre-invoice 59 of the demo owner, for customer 2, with one product and one service line.
+const stepper = '/crm/customers/2/customer-sales-invoice-list/59/edit-invoice';
 
 
 async function openProductsStep(page: Page): Promise<Locator> {

@@ -7,6 +7,7 @@ import { beingMended } from '../sweep/being-mended.ts';
 import { cellLooks, unfilledCells } from '../sweep/cell-fill.ts';
 import { firstSecondsCover } from '../sweep/first-sight.ts';
 import { coveredAtFoot, floatingCoverFaults } from '../sweep/floating-cover.ts';
+import { declareIdPairTests, sweepPairRoutes } from '../sweep/id-pairs.ts';
 import { declareOddIdTests, titleFaults } from '../sweep/odd-ids.ts';
 import { pageFaults, type SweepLanguage } from '../sweep/page-checks.ts';
 import { declareFailedReadTests, declareOtherBusinessTests } from '../sweep/record-passes.ts';
@@ -307,6 +308,8 @@ const recordSweep = {
   open: openInApp,
 };
 declareOtherBusinessTests(routes, recordSweep);
+// Every address with two or more ids, one id at a time given a record the others do not hold.
+declareIdPairTests(await sweepPairRoutes(), recordSweep);
 declareFailedReadTests(routes, recordSweep);
 
 test('the checks find a label drawn in its fill\'s colour, a page body without height, a pale text, a disabled label below 3:1 and a chosen row below 4.5:1, a chip over a label in the first seconds, a sheet\'s handle on its barrier and a card short of its cell, and wait for a field\'s label to be clear of a floating button', async ({ browser }) => {

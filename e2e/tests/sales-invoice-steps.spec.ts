@@ -8,8 +8,8 @@ import { expectInViewport, signInThroughForm, withOwnStandIns } from './support.
  */
 withOwnStandIns(() => undefined, { serveConfig: true });
 
-// Pre-invoice 59 of the demo owner, for customer 7: a product line at 2,150,000 and a service line, at 1 each.
-const stepper = '/crm/customers/7/customer-sales-invoice-list/59/edit-invoice';
+// Pre-invoice 59 of the demo owner, for customer 2: a product line at 2,150,000 and a service line, at 1 each.
+const stepper = '/crm/customers/2/customer-sales-invoice-list/59/edit-invoice';
 
 
 const nextButton = (page: Page, text: string) => page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button', { name: text, exact: true });

@@ -77,7 +77,7 @@ test('a follow-up card fills its cell, its actions inside it, with a transfer li
 
 test("a service line's chosen guarantee reads whole, its amount never cut inside its digits", async ({ page }) => {
   test.slow();
-  await openAsOwner(page, '/crm/customers/7/customer-sales-invoice-list/59/edit-invoice', 'en');
+  await openAsOwner(page, '/crm/customers/2/customer-sales-invoice-list/59/edit-invoice', 'en');
   await expect(page.getByTestId('pre-invoice-stepper')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button', { name: 'Submit and continue', exact: true }).click();
   const step = page.getByTestId('products-step');

@@ -70,8 +70,8 @@ describe('the CRM route tree', () => {
 
   it('runs a route\'s own middlewares before those of "/crm"', () => {
     const chain = (path: string) => navigator.getPage(path)?.middlewares.map((m) => m.constructor.name);
-    expect(chain('/crm/setting')).toEqual(['AuthenticationMiddleware', 'AuthenticationMiddleware', 'WholeNumberIdsMiddleware', 'AccessControlMiddleware']);
-    expect(chain('/crm/customers')).toEqual(['AuthenticationMiddleware', 'WholeNumberIdsMiddleware', 'AccessControlMiddleware']);
+    expect(chain('/crm/setting')).toEqual(['AuthenticationMiddleware', 'AuthenticationMiddleware', 'WholeNumberIdsMiddleware', 'OwnedIdsMiddleware', 'AccessControlMiddleware']);
+    expect(chain('/crm/customers')).toEqual(['AuthenticationMiddleware', 'WholeNumberIdsMiddleware', 'OwnedIdsMiddleware', 'AccessControlMiddleware']);
     expect(chain('/access-denied')).toEqual([]);
     expect(chain('/user-info-completion/1005')).toEqual(['AuthenticationMiddleware', 'WholeNumberIdsMiddleware']);
   });
@@ -115,6 +115,7 @@ describe('the CRM route tree', () => {
     expect(navigator.getPage('/crm/customers/9/follow-ups')?.middlewares.map((m) => m.constructor.name)).toEqual([
       'AuthenticationMiddleware',
       'WholeNumberIdsMiddleware',
+      'OwnedIdsMiddleware',
       'AccessControlMiddleware',
     ]);
   });

@@ -8,6 +8,7 @@ import { AuthenticationMiddleware } from 'oauth-authentication-module';
 import { childRoutePath, CrmRouteNames, type CrmChildRouteName } from '../../crm-route-names.ts';
 import { CrmAccessModels as A } from '../access-control/crm-access-models.ts';
 import { AccountSelectorMiddleWare } from '../../pages/account-selector/account-selector-middleware.ts';
+import { OwnedIdsMiddleware } from '../commons/owned-ids-gate.tsx';
 import {
   AccessControlMiddleware,
   CustomAccessControlGetPage,
@@ -327,7 +328,7 @@ export function crmRouteDeclarations(): CrmRouteDeclaration[] {
     external(CrmRouteNames.firstEnter, () => KivoMarketingPages.firstEnter()),
     {
       ...guarded('/crm', 'HomePage', () => A.home(), crmChildren()),
-      middlewares: () => [new AuthenticationMiddleware(), new WholeNumberIdsMiddleware(), new AccessControlMiddleware()],
+      middlewares: () => [new AuthenticationMiddleware(), new WholeNumberIdsMiddleware(), new OwnedIdsMiddleware(), new AccessControlMiddleware()],
     },
     { path: '/access-denied', page: 'AccessDeniedPage', kind: 'get' },
     { path: '/not-found', page: 'NotFoundPage', kind: 'get' },
