@@ -136,6 +136,16 @@ test('the list\'s tour shows once a visit until it is skipped', async ({ page })
   await expect(page.getByTestId('tutorial-overlay')).toHaveCount(0);
 });
 
+test('a tour left by its next action shows again after the next load', async ({ page }) => {
+  await openList(page, ['addExhibitionGuide']);
+  const overlay = page.getByTestId('tutorial-overlay');
+  await expect(overlay).toBeVisible();
+  await overlay.getByTestId('tutorial-hole').click();
+  await expect(overlay).toHaveCount(0);
+  await page.getByTestId('list-search').locator('input').pressSequentially('نما');
+  await expect(overlay).toBeVisible({ timeout: 10_000 });
+});
+
 test('an exhibition added with a picture and its timing opens its hub; an edit shows on the card', async ({ page }) => {
   test.slow();
   await openList(page);
