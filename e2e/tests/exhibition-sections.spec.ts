@@ -56,6 +56,25 @@ test('the address: a map point is saved and the hub comes back', async ({ page }
   expect(typeof address['latitude']).toBe('number');
 });
 
+test('the address: the postal code and plaque go back with the digits they show', async ({ page }) => {
+  await openSection(page, 'آدرس');
+  const form = page.getByTestId('exhibition-address-page');
+  await expect(form.getByTestId('crm-address-partition')).toBeVisible({ timeout: 20_000 });
+  // Typed in Persian digits, as a Persian keyboard gives them.
+  for (const [label, typed] of [['کد پستی', '۱۲۳۴۵۶۷۸۹۰'], ['پلاک', '۱۲']] as const) {
+    const field = form.getByRole('textbox', { name: label, exact: true });
+    await field.fill('');
+    await field.pressSequentially(typed);
+  }
+  const postal = form.getByRole('textbox', { name: 'کد پستی', exact: true });
+  await expect(postal).toHaveValue('۱۲۳۴۵۶۷۸۹۰');
+  const shown = { postalCode: await postal.inputValue(), plaque: await form.getByRole('textbox', { name: 'پلاک', exact: true }).inputValue() };
+  await submit(page, 'exhibition-address-submit');
+  await expect.poll(() => path(page)).toBe(hubPath);
+  const address = ((await sent('PATCH', '/exhibitions/1/address')).at(-1)?.body as { address: Record<string, unknown> }).address;
+  expect({ postalCode: address['postalCode'], plaque: address['plaque'] }).toEqual(shown);
+});
+
 test('the booths: one added and edited, one with costs refused', async ({ page }) => {
   await openSection(page, 'غرفه');
   const step = page.getByTestId('exhibition-booths-page');
