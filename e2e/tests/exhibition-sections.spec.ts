@@ -235,3 +235,12 @@ test('at 390 and 1024 a staff card: a 56 avatar and the remove cross over its to
   await item.getByTestId('staff-remove').getByRole('button').tap();
   await expect(section.getByTestId('staff-item')).toHaveCount(2);
 });
+
+test('the staff: a member without names shows "-" as their name, the mobile on its own line', async ({ page }) => {
+  await crm.fault({ method: 'GET', path: '/api/v2.1/exhibitions/1/staffs', status: 200, body: [{ userId: 'u-9', firstName: null, lastName: '', mobile: { number: '9121234567', countryCallingCode: '98' }, email: null, avatar: null }], times: 1 });
+  await openSection(page, 'کارکنان');
+  const item = page.getByTestId('exhibition-staff-page').getByTestId('staff-item');
+  await expect(item).toHaveCount(1, { timeout: 20_000 });
+  await expect(item.getByText('-', { exact: true })).toBeVisible();
+  await expect(item.getByText(/۹۱۲۱۲۳۴۵۶۷/)).toHaveCount(1);
+});
