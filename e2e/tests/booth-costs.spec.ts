@@ -137,6 +137,16 @@ for (const [width, layout] of [
   });
 }
 
+test('a report line of an unknown cost type makes the report unusable: its card offers the retry, nothing partial is drawn', async ({ page }) => {
+  await crm.fault({ method: 'GET', path: '/api/v2.1/exhibitions/1/financial-reports', status: 200, body: [{ boothCostType: 7, price: 5 }, { boothCostType: 6, price: 120 }], times: 1 });
+  await openCosts(page);
+  const card = page.getByTestId('type-report-card');
+  await expect(card.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
+  await expect(card.getByTestId('cost-legend')).toHaveCount(0);
+  await card.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(card.getByTestId('cost-legend')).toContainText('اجاره ۴۵۰,۰۰۰,۰۰۰ ریال');
+});
+
 test('on a phone in English a cost card shows its amounts and dates whole, the booth name taking what is left', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await signInThroughForm(page, costsPath, { seedOnce: true, language: 'en' });
