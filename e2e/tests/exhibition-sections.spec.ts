@@ -185,6 +185,23 @@ test('the gallery: piles per booth, a booth opened, a picture added and deleted'
   await expect(box).toHaveCount(0);
 });
 
+test('at 390 a gallery tile names the booth after the booths\' word; its cut name opens whole on a tap, selecting nothing', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openSection(page, 'گالری');
+  const tile = page.getByTestId('exhibition-gallery-page').locator('[data-testid="gallery-item"][data-booth-id="3"]');
+  await expect(tile).toBeVisible({ timeout: 20_000 });
+  const name = tile.locator('.kivo-read-more-text');
+  const whole = (await tile.getAttribute('aria-label'))!;
+  expect(whole).toMatch(/^غرفه‌ها \S/);
+  // Cut in the tile's width: the drawn text ends in its "…".
+  await expect(name).toContainText('…');
+  await name.tap();
+  const popup = page.getByRole('menu');
+  await expect(popup).toBeVisible();
+  await expect(popup).toHaveText(whole);
+  await expect(page.getByTestId('gallery-file-box')).toHaveCount(0);
+});
+
 for (const size of [
   { width: 390, height: 844, columns: 1 },
   { width: 1024, height: 1366, columns: 1 },
