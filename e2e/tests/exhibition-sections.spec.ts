@@ -75,6 +75,30 @@ test('the address: the postal code and plaque go back with the digits they show'
   expect({ postalCode: address['postalCode'], plaque: address['plaque'] }).toEqual(shown);
 });
 
+test('the booth dialog: a picked take-over date is cleared again, and the booth goes without it', async ({ page }) => {
+  await openSection(page, 'غرفه');
+  const step = page.getByTestId('exhibition-booths-page');
+  await expect(step.getByTestId('booth-tile')).toHaveCount(3, { timeout: 20_000 });
+  await step.getByTestId('booth-header-add').getByRole('button').tap();
+  const dialog = page.getByTestId('add-booth-dialog');
+  await input(dialog, 'add-booth-name').pressSequentially('غرفه D1');
+  await input(dialog, 'add-booth-address').pressSequentially('سالن ۵');
+  const field = dialog.getByTestId('add-booth-delivery-date');
+  const open = dialog.getByRole('button', { name: 'زمان تحویل گرفتن غرفه', exact: true });
+  await open.tap();
+  const picker = page.getByTestId('kivo-calendar-picker');
+  await picker.locator('[data-testid="kivo-calendar-day-grid"] [data-day="20"] button').tap();
+  await expect(picker).toBeHidden();
+  await expect(field.locator('input')).toHaveValue(/\/۲۰/);
+  await open.tap();
+  await picker.getByRole('button', { name: 'پاک کردن' }).tap();
+  await expect(picker).toBeHidden();
+  await expect(field.locator('input')).toHaveValue('');
+  await dialog.getByRole('button', { name: 'افزودن' }).tap();
+  await expect(dialog).toHaveCount(0);
+  expect((await sent('POST', '/booths')).at(-1)?.body).toMatchObject({ name: 'غرفه D1', boothDeliveryStartDate: null });
+});
+
 test('the booths: one added and edited, one with costs refused', async ({ page }) => {
   await openSection(page, 'غرفه');
   const step = page.getByTestId('exhibition-booths-page');
