@@ -137,6 +137,36 @@ for (const [width, layout] of [
   });
 }
 
+test('the pie takes its radii from the card by the size rule, and fades in over 500 ms', async ({ page }) => {
+  await openCosts(page);
+  const card = page.getByTestId('type-report-card');
+  const area = card.getByTestId('cost-pie-area');
+  await expect(area).toHaveAttribute('data-shown', 'false');
+  // The fade is read two frames after the tap, well inside its 500 ms, however busy the machine.
+  const fade = await card.evaluate(async (element) => {
+    (element.querySelector('[data-testid="cost-legend"]') as HTMLElement).click();
+    for (let frame = 0; frame < 2; frame += 1) await new Promise(requestAnimationFrame);
+    return element.querySelector('[data-testid="cost-pie-area"] [data-fade="pie"]')?.getAnimations().map((animation) => animation.effect?.getTiming().duration);
+  });
+  expect(fade).toEqual([500]);
+  await expect(card.getByTestId('cost-pie')).toBeVisible();
+  const [cardWidth, areaHeight, pieWidth] = await Promise.all([card.evaluate((element) => element.clientWidth), area.evaluate((element) => element.getBoundingClientRect().height), card.getByTestId('cost-pie').evaluate((element) => element.getBoundingClientRect().width)]);
+  // The area is 0.56 of the card's m; the pie's side is twice (half the 0.25 radius plus the 0.1 hole) and 60 for its labels.
+  const m = areaHeight / 0.56;
+  expect(m).toBeLessThanOrEqual(Math.min(cardWidth, 400) + 0.5);
+  expect(pieWidth).toBeCloseTo(0.45 * m + 60, 0);
+});
+
+test('a report line of an unknown cost type makes the report unusable: its card offers the retry, nothing partial is drawn', async ({ page }) => {
+  await crm.fault({ method: 'GET', path: '/api/v2.1/exhibitions/1/financial-reports', status: 200, body: [{ boothCostType: 7, price: 5 }, { boothCostType: 6, price: 120 }], times: 1 });
+  await openCosts(page);
+  const card = page.getByTestId('type-report-card');
+  await expect(card.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
+  await expect(card.getByTestId('cost-legend')).toHaveCount(0);
+  await card.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(card.getByTestId('cost-legend')).toContainText('اجاره ۴۵۰,۰۰۰,۰۰۰ ریال');
+});
+
 test('on a phone in English a cost card shows its amounts and dates whole, the booth name taking what is left', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await signInThroughForm(page, costsPath, { seedOnce: true, language: 'en' });

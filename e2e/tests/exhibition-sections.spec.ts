@@ -56,6 +56,49 @@ test('the address: a map point is saved and the hub comes back', async ({ page }
   expect(typeof address['latitude']).toBe('number');
 });
 
+test('the address: the postal code and plaque go back with the digits they show', async ({ page }) => {
+  await openSection(page, 'آدرس');
+  const form = page.getByTestId('exhibition-address-page');
+  await expect(form.getByTestId('crm-address-partition')).toBeVisible({ timeout: 20_000 });
+  // Typed in Persian digits, as a Persian keyboard gives them.
+  for (const [label, typed] of [['کد پستی', '۱۲۳۴۵۶۷۸۹۰'], ['پلاک', '۱۲']] as const) {
+    const field = form.getByRole('textbox', { name: label, exact: true });
+    await field.fill('');
+    await field.pressSequentially(typed);
+  }
+  const postal = form.getByRole('textbox', { name: 'کد پستی', exact: true });
+  await expect(postal).toHaveValue('۱۲۳۴۵۶۷۸۹۰');
+  const shown = { postalCode: await postal.inputValue(), plaque: await form.getByRole('textbox', { name: 'پلاک', exact: true }).inputValue() };
+  await submit(page, 'exhibition-address-submit');
+  await expect.poll(() => path(page)).toBe(hubPath);
+  const address = ((await sent('PATCH', '/exhibitions/1/address')).at(-1)?.body as { address: Record<string, unknown> }).address;
+  expect({ postalCode: address['postalCode'], plaque: address['plaque'] }).toEqual(shown);
+});
+
+test('the booth dialog: a picked take-over date is cleared again, and the booth goes without it', async ({ page }) => {
+  await openSection(page, 'غرفه');
+  const step = page.getByTestId('exhibition-booths-page');
+  await expect(step.getByTestId('booth-tile')).toHaveCount(3, { timeout: 20_000 });
+  await step.getByTestId('booth-header-add').getByRole('button').tap();
+  const dialog = page.getByTestId('add-booth-dialog');
+  await input(dialog, 'add-booth-name').pressSequentially('غرفه D1');
+  await input(dialog, 'add-booth-address').pressSequentially('سالن ۵');
+  const field = dialog.getByTestId('add-booth-delivery-date');
+  const open = dialog.getByRole('button', { name: 'زمان تحویل گرفتن غرفه', exact: true });
+  await open.tap();
+  const picker = page.getByTestId('kivo-calendar-picker');
+  await picker.locator('[data-testid="kivo-calendar-day-grid"] [data-day="20"] button').tap();
+  await expect(picker).toBeHidden();
+  await expect(field.locator('input')).toHaveValue(/\/۲۰/);
+  await open.tap();
+  await picker.getByRole('button', { name: 'پاک کردن' }).tap();
+  await expect(picker).toBeHidden();
+  await expect(field.locator('input')).toHaveValue('');
+  await dialog.getByRole('button', { name: 'افزودن' }).tap();
+  await expect(dialog).toHaveCount(0);
+  expect((await sent('POST', '/booths')).at(-1)?.body).toMatchObject({ name: 'غرفه D1', boothDeliveryStartDate: null });
+});
+
 test('the booths: one added and edited, one with costs refused', async ({ page }) => {
   await openSection(page, 'غرفه');
   const step = page.getByTestId('exhibition-booths-page');
@@ -166,6 +209,23 @@ test('the gallery: piles per booth, a booth opened, a picture added and deleted'
   await expect(box).toHaveCount(0);
 });
 
+test('at 390 a gallery tile names the booth after the booths\' word; its cut name opens whole on a tap, selecting nothing', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openSection(page, 'گالری');
+  const tile = page.getByTestId('exhibition-gallery-page').locator('[data-testid="gallery-item"][data-booth-id="3"]');
+  await expect(tile).toBeVisible({ timeout: 20_000 });
+  const name = tile.locator('.kivo-read-more-text');
+  const whole = (await tile.getAttribute('aria-label'))!;
+  expect(whole).toMatch(/^غرفه‌ها \S/);
+  // Cut in the tile's width: the drawn text ends in its "…".
+  await expect(name).toContainText('…');
+  await name.tap();
+  const popup = page.getByRole('menu');
+  await expect(popup).toBeVisible();
+  await expect(popup).toHaveText(whole);
+  await expect(page.getByTestId('gallery-file-box')).toHaveCount(0);
+});
+
 for (const size of [
   { width: 390, height: 844, columns: 1 },
   { width: 1024, height: 1366, columns: 1 },
@@ -215,4 +275,13 @@ test('at 390 and 1024 a staff card: a 56 avatar and the remove cross over its to
   }
   await item.getByTestId('staff-remove').getByRole('button').tap();
   await expect(section.getByTestId('staff-item')).toHaveCount(2);
+});
+
+test('the staff: a member without names shows "-" as their name, the mobile on its own line', async ({ page }) => {
+  await crm.fault({ method: 'GET', path: '/api/v2.1/exhibitions/1/staffs', status: 200, body: [{ userId: 'u-9', firstName: null, lastName: '', mobile: { number: '9121234567', countryCallingCode: '98' }, email: null, avatar: null }], times: 1 });
+  await openSection(page, 'کارکنان');
+  const item = page.getByTestId('exhibition-staff-page').getByTestId('staff-item');
+  await expect(item).toHaveCount(1, { timeout: 20_000 });
+  await expect(item.getByText('-', { exact: true })).toBeVisible();
+  await expect(item.getByText(/۹۱۲۱۲۳۴۵۶۷/)).toHaveCount(1);
 });

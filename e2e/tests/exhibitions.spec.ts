@@ -136,6 +136,39 @@ test('the list\'s tour shows once a visit until it is skipped', async ({ page })
   await expect(page.getByTestId('tutorial-overlay')).toHaveCount(0);
 });
 
+test('a tour left by its next action shows again after the next load', async ({ page }) => {
+  await openList(page, ['addExhibitionGuide']);
+  const overlay = page.getByTestId('tutorial-overlay');
+  await expect(overlay).toBeVisible();
+  await overlay.getByTestId('tutorial-hole').click();
+  await expect(overlay).toHaveCount(0);
+  await page.getByTestId('list-search').locator('input').pressSequentially('نما');
+  await expect(overlay).toBeVisible({ timeout: 10_000 });
+});
+
+test('a picked hour keeps the seconds of the moment it is picked', async ({ page }) => {
+  await openList(page);
+  // Today at 10:15:42.5 on Tehran's clock, held while the hours are picked.
+  const now = new Date();
+  const tehranToday = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Tehran' }).format(now);
+  await page.clock.setFixedTime(new Date(`${tehranToday}T10:15:42.500+03:30`));
+  await page.getByTestId('exhibition-add').click();
+  const form = page.getByTestId('exhibition-basic-info-page');
+  await expect(form).toHaveAttribute('data-status', 'success');
+  await page.getByTestId('exhibition-name').locator('input').pressSequentially('ساعت‌ها');
+  for (const field of ['exhibition-start-hour', 'exhibition-end-hour']) {
+    await page.getByTestId(`${field}-input`).click();
+    const picker = page.getByTestId('kivo-time-picker');
+    await picker.getByRole('button', { name: 'انتخاب', exact: true }).click();
+    await expect(picker).toBeHidden();
+  }
+  await page.getByTestId('exhibition-submit').click();
+  await expect.poll(async () => (await sent('POST', '/exhibitions')).length, { timeout: 15_000 }).toBe(1);
+  const body = (await sent('POST', '/exhibitions')).at(-1)?.body as Record<string, string>;
+  // 10:15 picked at 10:15:42.5 Tehran time is 06:45:42.500 UTC.
+  for (const key of ['startTimeInDay', 'endTimeInDay']) expect(body[key]).toBe(`${tehranToday}T06:45:42.500Z`);
+});
+
 test('an exhibition added with a picture and its timing opens its hub; an edit shows on the card', async ({ page }) => {
   test.slow();
   await openList(page);

@@ -164,3 +164,21 @@ test('at 390 a conditional card with no end gives its start date the room the en
   expect(cut).toEqual([]);
   await page.screenshot({ path: screens('conditional-dates-390') });
 });
+
+test('while the normal tab loads its placeholder cards are 125 high, the cards then 150', async ({ page }) => {
+  // The first page is held back once, so that its placeholders can be measured.
+  let release: (() => void) | undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/api\/v1\/newsletters(\?|$)/, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await signInThroughForm(page, '/crm/newsletter/0/newsletter-list', { seedOnce: true });
+  const placeholders = page.getByTestId('normal-list-tab').getByTestId('shimmer-card');
+  await expect(placeholders.first()).toBeVisible({ timeout: 30_000 });
+  const heights = await placeholders.evaluateAll((cards) => cards.map((card) => Math.round(card.getBoundingClientRect().height)));
+  expect(new Set(heights)).toEqual(new Set([125]));
+  release!();
+  await expect(normalCard(page, 1)).toBeVisible();
+  expect(Math.round((await normalCard(page, 1).boundingBox())!.height)).toBe(150);
+});

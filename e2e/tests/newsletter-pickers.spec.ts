@@ -65,6 +65,40 @@ test('a customer card shows who, when and the rest, 230 high, and a marked card 
   await expect(card).toHaveAttribute('data-marked', 'true');
 });
 
+test('a customer card\'s mark is a round 20 mark with a check, in the primary colour once marked; its avatar is 60 with corner 8; the experts\' add button carries a check', async ({ page }) => {
+  const id = await emptyCategory();
+  const contactsPath = `/crm/newsletter/contact-categories/${id}/category-details/${id}/category-contacts`;
+  await openSignedIn(page, contactsPath, standIns, { seedKey: 'newsletter-pickers', readyTestId: 'category-contacts-information' });
+  await chooseRoleAndType(page, 'مشتریان', 'ایستا');
+  const card = page.getByTestId('recipient-customer').first();
+  await expect(card).toBeVisible({ timeout: 30_000 });
+  const mark = card.getByTestId('recipient-check');
+  const look = () =>
+    mark.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      const glyph = element.querySelector('[data-code-point="f00c"]');
+      return { width: box.width, height: box.height, round: style.borderRadius === '50%', fill: style.backgroundColor, check: glyph !== null && glyph.querySelector('path') !== null };
+    });
+  const before = await look();
+  expect([before.width, before.height, before.round, before.check]).toEqual([20, 20, true, true]);
+  expect(before.fill).toMatch(/^rgba\(.*, 0\.5\)$/);
+  await mark.tap();
+  await expect(card).toHaveAttribute('data-marked', 'true');
+  const after = await look();
+  expect(after.fill).toMatch(/^rgb\(/);
+  expect(after.fill).not.toBe(before.fill);
+
+  const avatar = card.getByTestId('crm-avatar-viewer').first();
+  const picture = await avatar.evaluate((element) => ({ width: element.getBoundingClientRect().width, height: element.getBoundingClientRect().height, radius: getComputedStyle(element).borderTopLeftRadius }));
+  expect(picture).toEqual({ width: 60, height: 60, radius: '8px' });
+
+  await page.goto(`${contactsPath}/add-static-contacts?categoryId=${id}&roleId=SalesExpert`);
+  const submit = page.getByTestId('picker-submit').getByRole('button');
+  await expect(submit).toBeVisible({ timeout: 30_000 });
+  await expect(submit.locator('[data-code-point="f00c"] path').first()).toBeAttached();
+});
+
 test('an empty category takes three customers, is reset, then takes the women among the sales experts', async ({ page }) => {
   const id = await emptyCategory();
   const contactsPath = `/crm/newsletter/contact-categories/${id}/category-details/${id}/category-contacts`;

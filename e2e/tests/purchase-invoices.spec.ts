@@ -127,6 +127,24 @@ test('an unfinished invoice resumes at its first open step; its details accept i
   await expect(card(page, 3)).toHaveAttribute('data-status', 'invoice');
 });
 
+test('a failed reject shows its error toast, then a new list with the invoice still a pre-invoice', async ({ page }) => {
+  await open(page);
+  await expect(card(page, 3)).toBeVisible({ timeout: 30_000 });
+  await card(page, 3).click();
+  const bar = page.getByTestId('purchase-invoice-decision-bar');
+  await expect(bar).toBeVisible({ timeout: 20_000 });
+  await crm.fault({ method: 'PATCH', path: api('/purchase-invoices/3/reject'), status: 500, body: { error: 'PreInvoiceNotStatusPending' }, times: 1 });
+  await bar.getByRole('button', { name: 'رد' }).click();
+  const dialog = page.getByTestId('purchase-invoice-reject-dialog');
+  await dialog.getByRole('button', { name: 'رد کردن' }).click();
+  const toast = page.locator('[data-toast-status="danger"]');
+  await expect(toast).toBeVisible();
+  await expect(page).toHaveURL(/\/crm\/purchase-invoices-list$/);
+  await expect(card(page, 3)).toHaveAttribute('data-status', 'preInvoice');
+  // Nothing beneath the new list: the details are gone from the stack.
+  await expect(page.getByTestId('purchase-invoice-details')).toHaveCount(0);
+});
+
 test('in English the list and the details read left to right', async ({ page }) => {
   await open(page, listPath, 'en');
   await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });

@@ -13,6 +13,8 @@ export interface CustomFloatingActionButtonWithLabelProps {
   isLoading?: boolean;
   isDisabled?: boolean;
   icon: KivoIconData;
+  /** The labelled form leads with the icon too (the labelled form carries no icon otherwise). */
+  iconWithLabel?: boolean;
   /** The button's fill; the style's own without it. */
   color?: KivoColor;
   testId?: string;
@@ -38,6 +40,7 @@ export function CustomFloatingActionButtonWithLabel(props: CustomFloatingActionB
           shape={KivoWidgetShape.round}
           text={props.label}
           textColor={white}
+          {...(props.iconWithLabel === true ? { startIcon: props.icon } : {})}
           {...fill}
           isLoading={loading}
           disabled={disabled}

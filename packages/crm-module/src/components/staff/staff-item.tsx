@@ -12,6 +12,8 @@ export interface StaffCardLook {
   readonly avatarSize: number;
   /** The remove button's corner: the top end one, or the top right one in either direction. */
   readonly removeCorner: 'end' | 'right';
+  /** The name line is the full name alone ("-" without names), never the mobile or e-mail in its place. */
+  readonly fullNameOnly?: boolean;
 }
 
 /** A store's staff card: a 48 avatar, the remove button on the top end corner. */
@@ -39,9 +41,10 @@ export function StaffItem({ member, onTap, onRemove, isRemoving = false, rowFrom
   const styleData = useKivoThemeEngine();
   const { width } = useKivoScreenSize();
   const row = width >= rowFrom;
+  const nameText = look.fullNameOnly === true ? member.fullName : member.fullNameOrMobileOrEmail;
   const name = (
     <div style={{ flex: 1, minWidth: 0 }}>
-      <CrmKivoReadMoreText text={member.fullNameOrMobileOrEmail} maxLines={1} textThemeName={KivoTextThemeName.textSubtitle2} ellipsisOnly />
+      <CrmKivoReadMoreText text={nameText} maxLines={1} textThemeName={KivoTextThemeName.textSubtitle2} ellipsisOnly />
     </div>
   );
   const chip = member.isSuperVisor ? <SupervisorChip /> : null;
@@ -60,7 +63,7 @@ export function StaffItem({ member, onTap, onRemove, isRemoving = false, rowFrom
         data-testid="staff-card"
         role={onTap === undefined ? undefined : 'button'}
         tabIndex={onTap === undefined ? undefined : 0}
-        aria-label={member.fullNameOrMobileOrEmail}
+        aria-label={nameText}
         onClick={onTap}
         onKeyDown={(event) => {
           if (onTap !== undefined && (event.key === 'Enter' || event.key === ' ')) {

@@ -121,17 +121,22 @@ describe('the exhibition list query', () => {
     expect([handler.startDate?.day, handler.endDate?.day]).toEqual([Number(start.slice(-2)), Number(end.slice(-2))]);
   });
 
-  it('sends a picked hour on the whole minute, today, and keeps the hours in order', async () => {
-    const { handler, last } = list();
-    await handler.addEndTimeToFilter({ hour: 9, minute: 0 });
-    await handler.addStartTimeToFilter({ hour: 9, minute: 30 });
-    const query = new URLSearchParams(last());
-    for (const key of ['StartTimeInDay', 'EndTimeInDay']) {
-      const sent = GregorianDate.parse(query.get(key) ?? '').toLocal();
-      expect([sent.hour, sent.minute, sent.second, sent.millisecond, sent.day]).toEqual([9, 30, 0, 0, GregorianDate.now().day]);
+  it('sends a picked hour as now with its hour and minute replaced, its seconds kept, and keeps the hours in order', async () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 28, 10, 15, 42, 123), toFake: ['Date'] });
+    try {
+      const { handler, last } = list();
+      await handler.addEndTimeToFilter({ hour: 9, minute: 0 });
+      await handler.addStartTimeToFilter({ hour: 9, minute: 30 });
+      const query = new URLSearchParams(last());
+      for (const key of ['StartTimeInDay', 'EndTimeInDay']) {
+        const sent = GregorianDate.parse(query.get(key) ?? '').toLocal();
+        expect([sent.hour, sent.minute, sent.second, sent.millisecond, sent.day]).toEqual([9, 30, 42, 123, 28]);
+      }
+      await handler.addStartTimeToFilter(null);
+      expect(last()).not.toContain('StartTimeInDay');
+    } finally {
+      vi.useRealTimers();
     }
-    await handler.addStartTimeToFilter(null);
-    expect(last()).not.toContain('StartTimeInDay');
   });
 
   it('takes an end hour before the chosen start hour as picked, the start hour unchanged', async () => {
@@ -206,13 +211,13 @@ describe('the exhibition list against its back end', () => {
     expect(toasts).toEqual([tr('crm_module_notify_message_successfully', { name: tr('crm_module_shared_activation') }), tr('crm_module_notify_message_successfully', { name: tr('crm_module_shared_deactivation') })]);
   });
 
-  it('offers the tour once a visit, not after every page', async () => {
+  it('raises the tour\'s ready signal again after every successful page', async () => {
     const { controller } = list([[item(1)], [item(2)]]);
     await controller.getAllExhibition();
     expect(controller.tutorialController.readyToShow).toBe(true);
     controller.tutorialController.setReadyToShow(false);
     await controller.getAllExhibition();
-    expect(controller.tutorialController.readyToShow).toBe(false);
+    expect(controller.tutorialController.readyToShow).toBe(true);
   });
 });
 
@@ -298,12 +303,12 @@ describe('the exhibition basic information', () => {
     expect(await file.sent('POST', '/exhibitions')).toHaveLength(0);
   });
 
-  it('keeps no seconds of the moment an hour is picked', () => {
+  it('keeps the seconds and fractions of the moment an hour is picked', () => {
     vi.useFakeTimers({ now: new Date('2026-12-28T06:45:42.123Z'), toFake: ['Date'] });
     try {
       const controller = new ExhibitionBasicInfoController(null, false, new BasicInformationRepository(), exits());
       controller.selectStartHour({ hour: 9, minute: 30 });
-      expect(controller.dto().toJson()['startTimeInDay']).toBe('2026-12-28T06:00:00.000Z');
+      expect(controller.dto().toJson()['startTimeInDay']).toBe('2026-12-28T06:00:42.123Z');
     } finally {
       vi.useRealTimers();
     }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
 import { SaveFoot } from 'kivo-infrastructure';
-import { KivoEdgeInsets, KivoFloatingHeaderWrapper, KivoGridView } from 'kivo-ui';
+import { KivoEdgeInsets, KivoFloatingHeaderWrapper, KivoGridView, type KivoIconData } from 'kivo-ui';
 import { ListHeaderWidget } from '../shared/widgets/list-header-widget.tsx';
 import { CrmRetryButton } from '../shared/widgets/page-status.tsx';
 import { PickerSubmitButton } from './picker-submit-button.tsx';
@@ -23,13 +23,15 @@ export interface RecipientPickerFrameProps<Row extends { id: number }> {
   controller: RecipientPickerController<Row>;
   grid: RecipientGridSettings;
   itemBuilder: (row: Row) => ReactNode;
+  /** The add button's icon; the button's own plus without it. */
+  submitIcon?: KivoIconData;
 }
 
 /**
  * A recipient picker's body: the search and filter header floating over the paged grid (refresh,
  * further pages, retry), and the add button in its own row below, over none of the cards.
  */
-function RecipientPickerFrameView<Row extends { id: number }>({ testId, controller, grid, itemBuilder }: RecipientPickerFrameProps<Row>): ReactNode {
+function RecipientPickerFrameView<Row extends { id: number }>({ testId, controller, grid, itemBuilder, submitIcon }: RecipientPickerFrameProps<Row>): ReactNode {
   const handler = controller.listHandler;
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', maxWidth: Breakpoint.smallTablet.width, marginInline: 'auto' }}>
@@ -59,7 +61,7 @@ function RecipientPickerFrameView<Row extends { id: number }>({ testId, controll
         />
       </div>
       <SaveFoot>
-        <PickerSubmitButton count={controller.count} isSubmitting={controller.isSubmitting} onTap={() => void controller.onSubmitButtonTap()} />
+        <PickerSubmitButton count={controller.count} isSubmitting={controller.isSubmitting} onTap={() => void controller.onSubmitButtonTap()} {...(submitIcon ? { icon: submitIcon } : {})} />
       </SaveFoot>
     </div>
   );

@@ -35,6 +35,11 @@ export interface PartyListFilterOptions {
    * as the list's own page asked it.
    */
   offersSalesExperts?: boolean;
+  /**
+   * Each address-tag kind asks for the tags on its own, every time it holds none; without it the
+   * five kinds share one answer.
+   */
+  addressTagsPerKind?: boolean;
 }
 
 /** The address tags of one kind: options from the whole list of the business, and the chosen ones. */
@@ -116,7 +121,7 @@ export class PartyListFilterController<P extends { id: number }> extends ListFil
       AddressTagsTypeEnum.specificLocation,
       AddressTagsTypeEnum.provinceAndCity,
       AddressTagsTypeEnum.accessAndRoute,
-    ].map((kind) => new AddressTagKindFilter(kind, fetchAllTags));
+    ].map((kind) => new AddressTagKindFilter(kind, options.addressTagsPerKind === true ? () => r.getAllAddressTags() : fetchAllTags));
     makeObservable(this, {
       followUpActor: observableRef,
       sort: observableRef,

@@ -48,7 +48,7 @@ describe('the add-booth dialog', () => {
     expect(listed).toContainEqual(expect.objectContaining({ id: closed[0]!.id, name: 'A1' }));
   });
 
-  it('sends chosen dates as UTC text and refuses a hand-back before the take-over', async () => {
+  it('sends chosen dates as UTC text; the order of the two is the back end\'s to judge', async () => {
     const closed: Array<{ id: number; name: string }> = [];
     const dialog = new AddBoothDialogController(1, undefined, (booth) => closed.push(booth));
     dialog.boothNameInput.text = 'B7';
@@ -56,13 +56,13 @@ describe('the add-booth dialog', () => {
     dialog.onDeliveryDateSelection(new GregorianDate(2027, 1, 10));
     dialog.onReturnDateSelection(new GregorianDate(2027, 1, 9));
     await dialog.onSubmitButtonTap();
-    expect(await posts('/booths')).toHaveLength(0);
-    expect(toastTexts().join()).toContain('crm_module_pages_booth_return_before_deliver');
+    // Sent as chosen; the back end's refusal keeps the dialog open.
+    expect([(await posts('/booths')).length, closed.length]).toEqual([1, 0]);
     dialog.onReturnDateSelection(new GregorianDate(2027, 1, 12));
     // A cleared choice keeps the date chosen before.
     dialog.onReturnDateSelection(null);
     await dialog.onSubmitButtonTap();
-    const [sent] = await posts('/booths');
+    const sent = (await posts('/booths')).at(-1);
     expect(Object.keys(sent?.body as object)).toEqual(['exhibitionId', 'name', 'address', 'boothDeliveryStartDate', 'boothReturnDate']);
     expect((sent?.body as Record<string, string>)['boothReturnDate']).toMatch(/Z$/);
     expect(closed).toHaveLength(1);

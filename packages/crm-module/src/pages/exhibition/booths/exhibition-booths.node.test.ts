@@ -73,7 +73,7 @@ describe('the exhibition booths step', () => {
     expect(step.booths.find((b) => b.id === added.id)).toMatchObject({ name: 'A9', addressText: 'Hall 2' });
   });
 
-  it('refuses a hand-back before the take-over in either mode', async () => {
+  it('sends a hand-back before the take-over in either mode: its refusal is the back end\'s, and the list stays', async () => {
     const toasts = recordedToasts();
     const { step } = stepOf(1, (dialog) => {
       dialog.boothNameInput.text = 'X';
@@ -85,10 +85,24 @@ describe('the exhibition booths step', () => {
     const before = step.booths.map((b) => b.id);
     await step.openModificationDialog();
     await step.onEditBooth(step.booths[0]!);
-    expect(await file.sent('POST', '/booths')).toHaveLength(0);
-    expect(await file.sent('PUT', `/booths/${before[0]}`)).toHaveLength(0);
-    expect(toasts.join()).toContain('تحویل');
+    expect(await file.sent('POST', '/booths')).toHaveLength(1);
+    expect(await file.sent('PUT', `/booths/${before[0]}`)).toHaveLength(1);
+    expect(toasts.length).toBeGreaterThan(0);
     expect(step.booths.map((b) => b.id)).toEqual(before);
+  });
+
+  it('a picked date can be cleared: the new booth sends it as null', async () => {
+    const { step } = stepOf(1, (dialog) => {
+      dialog.boothNameInput.text = 'X';
+      dialog.boothAddressInput.text = 'Y';
+      dialog.onDeliveryDateSelection(new GregorianDate(2027, 1, 10));
+      dialog.onReturnDateSelection(new GregorianDate(2027, 1, 12));
+      dialog.onDeliveryDateSelection(null);
+    });
+    await step.initPage();
+    await step.openModificationDialog();
+    const body = (await file.sent('POST', '/booths')).at(-1)?.body as Record<string, unknown>;
+    expect([body['boothDeliveryStartDate'], typeof body['boothReturnDate']]).toEqual([null, 'string']);
   });
 
   it('keeps a booth with costs, sends one removal for repeated presses, and closes only its warning', async () => {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { PageStatusEnum, useAvailableSize } from 'kivo-infrastructure';
+import { FadeSwitch, PageStatusEnum, useAvailableSize } from 'kivo-infrastructure';
 import { KivoButton, KivoButtonType, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetShape, tr, useKivoThemeEngine } from 'kivo-ui';
 import { CrmBarChart, type BarChartModel } from '../../../components/chart-component/crm-bar-chart.tsx';
 import { CustomPieChart, PieChartWireframe, type SectionDataViewModel } from '../../../components/chart-component/custom-pie-chart.tsx';
@@ -50,37 +50,48 @@ export const CostLegend = observer(function CostLegend({ controller }: { control
   );
 });
 
-/** The pie of the type report's shares, sized by the card. */
-const CostPie = observer(function CostPie({ controller, room: card }: { controller: ExhibitionCostDetailsController; room: CardRoom }) {
+/** The pie of the type report's shares; its radii follow the card's room by the size rule. */
+const CostPie = observer(function CostPie({ controller, room }: { controller: ExhibitionCostDetailsController; room: CardRoom }) {
   const styleData = useKivoThemeEngine();
-  // The pie shares the card's width with the legend: its radii come from its half, its height from the card.
-  const room: CardRoom = { width: card.width / 2, height: card.height };
   const charts = controller.chartHelper!;
   const sectionOf = (report: ReportDataByCostTypeViewModel): SectionDataViewModel => ({ value: report.price, color: report.boothCostType.costTypeColor(styleData) });
   return (
-    <div data-testid="cost-pie-area" style={{ flex: 1, minWidth: 0, height: chartSize(card.width, card.height, F.pieArea), display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
-      <CustomPieChart<ReportDataByCostTypeViewModel>
-        testId="cost-pie"
-        items={charts.typeReports}
-        sectionOf={sectionOf}
-        badgeTextOf={(report, percent) => `${report.boothCostType.title}:${percent}`}
-        radius={chartSize(room.width, room.height, F.pieRadius)}
-        centerSpaceRadius={chartSize(room.width, room.height, F.pieHole)}
-        textColor={X.onPrimaryColor(styleData)}
-        onSectionTap={(report) => charts.onTypedChartSectionTap(report)}
-        onSectionUntap={() => charts.onTypedChartSectionUnChart()}
-      />
+    <CustomPieChart<ReportDataByCostTypeViewModel>
+      testId="cost-pie"
+      items={charts.typeReports}
+      sectionOf={sectionOf}
+      badgeTextOf={(report, percent) => `${report.boothCostType.title}:${percent}`}
+      radius={chartSize(room.width, room.height, F.pieRadius)}
+      centerSpaceRadius={chartSize(room.width, room.height, F.pieHole)}
+      textColor={X.onPrimaryColor(styleData)}
+      onSectionTap={(report) => charts.onTypedChartSectionTap(report)}
+      onSectionUntap={() => charts.onTypedChartSectionUnChart()}
+    />
+  );
+});
+
+/** The pie's box, of the pie's height: it fades in over 500 ms to the pie or to nothing as the switch moves. */
+const CostPieArea = observer(function CostPieArea({ controller, room }: { controller: ExhibitionCostDetailsController; room: CardRoom }) {
+  const shown = controller.chartHelper!.showChart;
+  return (
+    <div data-testid="cost-pie-area" data-shown={shown ? 'true' : 'false'} style={{ flex: shown ? 1 : '0 0 0px', minWidth: 0, height: chartSize(room.width, room.height, F.pieArea), overflow: 'hidden' }}>
+      <FadeSwitch which={shown ? 'pie' : 'none'} duration={500} fill>
+        {shown ? (
+          <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CostPie controller={controller} room={room} />
+          </div>
+        ) : null}
+      </FadeSwitch>
     </div>
   );
 });
 
-/** The legend and, while switched on and the report is not empty, the pie beside it. */
+/** The legend and the pie area beside it. */
 const ChartAndLegend = observer(function ChartAndLegend({ controller, room }: { controller: ExhibitionCostDetailsController; room: CardRoom }) {
-  const charts = controller.chartHelper!;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <CostLegend controller={controller} />
-      {charts.showChart && charts.typeReports.length > 0 ? <CostPie controller={controller} room={room} /> : null}
+      <CostPieArea controller={controller} room={room} />
     </div>
   );
 });

@@ -22,7 +22,7 @@ async function loadedPage(open: OpenCostPage = () => Promise.resolve(undefined),
 const isLoaded = (c: ExhibitionCostDetailsController): boolean =>
   !c.costListHelper!.typeListHandler.isLoading &&
   !c.costListHelper!.boothListHandler.isLoading &&
-  !c.costListHelper!.typeListHandler.hasMore &&
+  (c.costListHelper!.typeListHandler.hasMore === false || c.costListHelper!.typeListHandler.hasError) &&
   (c.costListHelper!.boothListHandler.hasMore === false || c.costListHelper!.boothListHandler.hasError) &&
   c.chartHelper!.typeReportStatus !== PageStatusEnum.loading &&
   c.chartHelper!.boothReportStatus !== PageStatusEnum.loading;
@@ -108,7 +108,7 @@ describe('ExhibitionCostDetailsController against the stand-in', () => {
     expect(controller.modificationHelper!.exhibitionStatus).toBe(status);
   });
 
-  it('a record of an unknown type or currency is left out; the rest of its list stays', async () => {
+  it('a record of an unknown type or currency makes its answer unusable: nothing partial is shown, the section offers its retry', async () => {
     const cost = { id: 9, boothId: 1, boothName: 'A', price: 1, creationDate: '2026-12-01T08:00:00Z', paymentDateTime: '2026-12-01T08:00:00Z', boothCostDocuments: [], description: null };
     await file.crm.fault({
       path: crmApi(`${exhibition(1)}/costs-group-by-cost-businessType`),
@@ -121,8 +121,8 @@ describe('ExhibitionCostDetailsController against the stand-in', () => {
     });
     await file.crm.fault({ path: crmApi(`${exhibition(1)}/financial-reports`), status: 200, body: [{ boothCostType: 0, price: 5 }, { boothCostType: 6, price: 120 }], times: 1 });
     const controller = await loadedPage();
-    expect(controller.costListHelper!.typeListHandler.items.map((item) => [item.id, item.currency.name])).toEqual([[10, 'dollar']]);
-    expect(controller.chartHelper!.typeReports.map((line) => [line.boothCostType.name, line.price])).toEqual([['otherCosts', 120]]);
+    expect([controller.costListHelper!.typeListHandler.items, controller.costListHelper!.typeListHandler.hasError]).toEqual([[], true]);
+    expect([controller.chartHelper!.typeReports, controller.chartHelper!.typeReportStatus]).toEqual([[], PageStatusEnum.retry]);
   });
 
   it('returning from the add form always reloads; from the edit form only after a save', async () => {

@@ -7,7 +7,7 @@ import { BoothsViewModel } from '../shared/exhibition-models.ts';
 import {
   ExhibitionCostsByBoothViewModel,
   ExhibitionCostsByTypeViewModel,
-  knownRecords,
+  recordsOf,
   ReportDataByBoothViewModel,
   ReportDataByCostTypeViewModel,
 } from './exhibition-cost-details-view-model.ts';
@@ -16,7 +16,7 @@ import {
 export const currencyIdOf = (data: unknown): number => requiredInt({ currency: data }, 'currency');
 
 /** The exhibition's booths in server order. */
-export const boothsOf = (data: unknown): BoothsViewModel[] => knownRecords(data, 'booths', (item) => BoothsViewModel.fromJson(item));
+export const boothsOf = (data: unknown): BoothsViewModel[] => recordsOf(data, 'booths', (item) => BoothsViewModel.fromJson(item));
 
 /** The costs page's reads (currency, booths, two reports, two groupings) and the deletion of a cost. */
 export class ExhibitionCostDetailsRepository {
@@ -32,25 +32,25 @@ export class ExhibitionCostDetailsRepository {
 
   async getExhibitionReportsByCostType(exhibitionId: number): Promise<Either<string, ReportDataByCostTypeViewModel[]>> {
     return readAnswer(await this.client.get(ExhibitionsRepositoryUrl.getExhibitionReportsByCostType(exhibitionId)), (data) =>
-      knownRecords(data, 'cost type report', (item) => ReportDataByCostTypeViewModel.fromJson(item)),
+      recordsOf(data, 'cost type report', (item) => ReportDataByCostTypeViewModel.fromJson(item)),
     );
   }
 
   async getExhibitionReportsByBooth(exhibitionId: number): Promise<Either<string, ReportDataByBoothViewModel[]>> {
     return readAnswer(await this.client.get(ExhibitionsRepositoryUrl.getExhibitionReportsByBooth(exhibitionId)), (data) =>
-      knownRecords(data, 'booth report', (item) => ReportDataByBoothViewModel.fromJson(item)),
+      recordsOf(data, 'booth report', (item) => ReportDataByBoothViewModel.fromJson(item)),
     );
   }
 
   async fetchExhibitionCostsByType(exhibitionId: number): Promise<Either<string, ExhibitionCostsByTypeViewModel[]>> {
     return readAnswer(await this.client.get(ExhibitionsRepositoryUrl.getExhibitionCostsByType(exhibitionId)), (data) =>
-      knownRecords(data, 'costs by type', (item) => ExhibitionCostsByTypeViewModel.fromJson(item)),
+      recordsOf(data, 'costs by type', (item) => ExhibitionCostsByTypeViewModel.fromJson(item)),
     );
   }
 
   async fetchExhibitionCostsByBooth(exhibitionId: number): Promise<Either<string, ExhibitionCostsByBoothViewModel[]>> {
     return readAnswer(await this.client.get(ExhibitionsRepositoryUrl.getExhibitionCostsByBooth(exhibitionId)), (data) =>
-      knownRecords(data, 'costs by booth', (item) => ExhibitionCostsByBoothViewModel.fromJson(item)),
+      recordsOf(data, 'costs by booth', (item) => ExhibitionCostsByBoothViewModel.fromJson(item)),
     );
   }
 

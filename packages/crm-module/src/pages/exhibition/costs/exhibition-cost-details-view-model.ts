@@ -5,21 +5,17 @@ import { DescribedFileViewModel } from '../../shared/models/described-file-view-
 import { asMap, CrmJsonError, optionalText, requiredInt, requiredNumber, requiredText, type JsonMap } from '../../shared/models/json-reader.ts';
 import { ExhibitionCostTypesEnum } from './exhibition-cost-enums.ts';
 
-/**
- * A record whose cost type or currency this client does not know: it is left out of its list, so
- * one new value on the server does not blank the whole page. Anything else malformed fails the list.
- */
-class UnknownValue extends Error {}
-
+// A cost type or currency this client does not know makes the whole answer malformed: a total
+// read without one of its records would be a wrong total.
 const costTypeOf = (map: JsonMap): ExhibitionCostTypesEnum => {
   const type = ExhibitionCostTypesEnum.fromId(requiredInt(map, 'boothCostType'));
-  if (type === undefined) throw new UnknownValue();
+  if (type === undefined) throw new CrmJsonError('"boothCostType" is not a known cost type');
   return type;
 };
 
 const currencyOf = (map: JsonMap): CurrencyEnum => {
   const currency = CurrencyEnum.fromId(requiredInt(map, 'currency'));
-  if (currency === undefined) throw new UnknownValue();
+  if (currency === undefined) throw new CrmJsonError('"currency" is not a known currency');
   return currency;
 };
 
@@ -56,16 +52,9 @@ const arrayOf = (json: unknown, what: string): unknown[] => {
   return json;
 };
 
-/** The records of a list in order, each read by `read`; those of an unknown type or currency are skipped. */
-export function knownRecords<T>(json: unknown, what: string, read: (item: unknown) => T): T[] {
-  return arrayOf(json, what).flatMap((item) => {
-    try {
-      return [read(item)];
-    } catch (error) {
-      if (error instanceof UnknownValue) return [];
-      throw error;
-    }
-  });
+/** The records of a list in order, each read by `read`; one malformed record fails the whole list. */
+export function recordsOf<T>(json: unknown, what: string, read: (item: unknown) => T): T[] {
+  return arrayOf(json, what).map((item) => read(item));
 }
 
 /** One line of the report by cost type: the total of that type. */
@@ -114,7 +103,7 @@ export class TypeCostsViewModel {
   }
 }
 
-/** The costs of one type; costs of an unknown currency are left out. */
+/** The costs of one type. */
 export class ExhibitionCostsByTypeViewModel {
   constructor(
     readonly boothCostType: ExhibitionCostTypesEnum,
@@ -123,7 +112,7 @@ export class ExhibitionCostsByTypeViewModel {
 
   static fromJson(json: unknown): ExhibitionCostsByTypeViewModel {
     const map = asMap(json, 'costs of a type');
-    return new ExhibitionCostsByTypeViewModel(costTypeOf(map), knownRecords(map['costs'], '"costs"', (item) => TypeCostsViewModel.fromJson(item)));
+    return new ExhibitionCostsByTypeViewModel(costTypeOf(map), recordsOf(map['costs'], '"costs"', (item) => TypeCostsViewModel.fromJson(item)));
   }
 }
 
@@ -146,7 +135,7 @@ export class BoothCostsViewModel {
   }
 }
 
-/** The costs of one booth; costs of an unknown type or currency are left out. */
+/** The costs of one booth. */
 export class ExhibitionCostsByBoothViewModel {
   constructor(
     readonly boothId: number,
@@ -158,6 +147,6 @@ export class ExhibitionCostsByBoothViewModel {
     requiredText(map, 'boothName');
     const boothId = requiredInt(map, 'boothId');
     requiredDate(map, 'creationDate');
-    return new ExhibitionCostsByBoothViewModel(boothId, knownRecords(map['costs'], '"costs"', (item) => BoothCostsViewModel.fromJson(item)));
+    return new ExhibitionCostsByBoothViewModel(boothId, recordsOf(map['costs'], '"costs"', (item) => BoothCostsViewModel.fromJson(item)));
   }
 }

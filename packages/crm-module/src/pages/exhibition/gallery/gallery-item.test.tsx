@@ -33,7 +33,7 @@ const turns = (tile: HTMLElement) => within(tile).getAllByTestId('gallery-pile-p
 describe('a booth tile', () => {
   it('piles three of five pictures, the newest on top; a tap fans the lower ones out and a second tap straightens them', () => {
     const tile = shown(1);
-    expect(tile).toHaveAccessibleName('A12');
+    expect(tile).toHaveAccessibleName(/^\S+ \W*A12\W*$/);
     expect(turns(tile)).toEqual([
       ['doc-5', '3', 'rotate(0rad)'],
       ['doc-4', '2', 'rotate(0rad)'],

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { iconRatio, KivoIcon, KivoIconData, KivoIconTheme, KivoStyleDataExtensions as X, KivoTextThemeName, readableInk, useKivoThemeEngine } from 'kivo-ui';
+import { iconRatio, KivoBidi, KivoIcon, KivoIconData, KivoIconTheme, KivoStyleDataExtensions as X, KivoTextThemeName, readableInk, tr, useKivoThemeEngine } from 'kivo-ui';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import type { ExhibitionGalleryController } from './exhibition-gallery-controller.ts';
@@ -46,9 +46,8 @@ function Pile({ documentIds, size, fanned }: { documentIds: readonly string[]; s
 /** One booth's tile: its pile and its name; a tap chooses the booth, or puts it away when it is the chosen one. */
 export const GalleryItem = observer(function GalleryItem({ controller, boothId, size }: { controller: ExhibitionGalleryController; boothId: number; size: number }) {
   const selected = controller.selectedBoothId === boothId;
-  // The name alone: with the booths' word before it, every tile of a phone read the same cut "Booths …", so
-  // the booths could not be told apart (and the cut's own tap sat inside the tile's).
-  const name = controller.boothName(boothId);
+  // The booth's own name is drawn in its own direction beside the word before it.
+  const name = `${tr('crm_module_exhibition_booth')} ${KivoBidi.auto(controller.boothName(boothId))}`;
   const documentIds = (controller.galleries.get(boothId) ?? []).map((image) => image.image.file.id);
   return (
     <button
@@ -62,7 +61,8 @@ export const GalleryItem = observer(function GalleryItem({ controller, boothId, 
     >
       <Pile documentIds={documentIds} size={size} fanned={selected} />
       <div style={{ width: size }}>
-        <CrmKivoReadMoreText text={name} maxLines={1} ellipsisOnly textThemeName={KivoTextThemeName.textCaption1} />
+        {/* A cut name opens whole on a tap, which then selects nothing. */}
+        <CrmKivoReadMoreText text={name} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} />
       </div>
     </button>
   );

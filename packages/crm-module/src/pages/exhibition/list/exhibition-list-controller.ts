@@ -24,7 +24,6 @@ export class ExhibitionListController extends PagedAddressListController<Exhibit
   readonly sortHandler: ExhibitionSortHandler;
   hasAccessAddExhibition: boolean | null = null;
   /** The tour offers itself once per visit of the page, not after every page that loads. */
-  private tourOffered = false;
   /** How many records the last page held as sent, readable or not: paging goes on after a full page. */
   private readonly lastPage: { received: number };
 
@@ -58,10 +57,8 @@ export class ExhibitionListController extends PagedAddressListController<Exhibit
   protected override afterPage(rows: readonly ExhibitionItemViewModel[]): void {
     this.activation.prime(rows);
     if (this.lastPage.received >= this.listHandler.limit) this.listHandler.hasMore = true;
-    if (!this.tourOffered) {
-      this.tourOffered = true;
-      this.tutorialController.setReadyToShow(true);
-    }
+    // After every successful page: a tour left by its next action stored nothing, so it shows again.
+    this.tutorialController.setReadyToShow(true);
   }
 
   /** The add button's answer, asked once per list. */

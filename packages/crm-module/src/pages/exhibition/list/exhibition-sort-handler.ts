@@ -28,9 +28,8 @@ export interface TimeOfDay {
   readonly minute: number;
 }
 
-/** Today at that hour and minute, to the whole minute: a picked time keeps no seconds of the moment it was picked. */
-export const todayAt = (time: TimeOfDay, now: GregorianDate = GregorianDate.now()): GregorianDate =>
-  now.copy({ hour: time.hour, minute: time.minute, second: 0, millisecond: 0, microsecond: 0 });
+/** The moment of picking with its hour and minute replaced: its date, seconds and fractions stay. */
+export const todayAt = (time: TimeOfDay, now: GregorianDate = GregorianDate.now()): GregorianDate => now.copy({ hour: time.hour, minute: time.minute });
 
 /**
  * The exhibition list's drawer: sort by creation date, status, type, the days and hours held and

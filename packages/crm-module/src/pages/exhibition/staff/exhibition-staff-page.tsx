@@ -8,7 +8,7 @@ import { ExhibitionBasicInfoCard } from '../shared/exhibition-basic-info-card.ts
 import { ExhibitionStaffBinding, ExhibitionStaffModificationController } from './exhibition-staff-controller.ts';
 
 /** An exhibition's staff card: a 56 avatar, the remove cross over the top right corner in either direction; 90 by 20 name bars while loading. */
-const exhibitionStaffCardLook: StaffCardLook = { avatarSize: 56, removeCorner: 'right' };
+const exhibitionStaffCardLook: StaffCardLook = { avatarSize: 56, removeCorner: 'right', fullNameOnly: true };
 const exhibitionStaffWireframeBar = { width: 90, height: 20 };
 
 const ExhibitionStaffView = observer(function ExhibitionStaffView() {

@@ -47,7 +47,7 @@ export const AddCustomerContactsCard = observer(function AddCustomerContactsCard
       <div style={{ flex: '6 1 auto', display: 'flex', alignItems: 'center', gap: 8, padding: 8, background: band.toCss(), minHeight: 0 }}>
         <KivoGround color={band.over(ground)}>
         <RecipientCheck marked={marked} onTap={() => controller.onItemTap(customer.id)} />
-        <CrmAvatarViewer size={48} radius={12} defaultIcon={userIcon} documentId={customer.avatar?.id ?? null} />
+        <CrmAvatarViewer size={60} radius={8} defaultIcon={userIcon} documentId={customer.avatar?.id ?? null} />
         {/* The stars stand beside the name, so that the places line below takes the card's whole width. */}
         <CustomerNameAndPlaces
           customer={customer}

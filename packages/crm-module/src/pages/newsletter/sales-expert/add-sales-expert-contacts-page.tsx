@@ -11,6 +11,7 @@ import { CrmFilterEndDrawer, FilterBodyItem } from '../../shared/widgets/crm-fil
 import { CrmCustomShimmerList } from '../../shared/widgets/crm-shimmers.tsx';
 import { CrmEmptyListWidget } from '../../shared/widgets/page-status.tsx';
 import { ensureNewsletterPickerTexts } from '../newsletter-picker-texts.ts';
+import { pickerCheckIcon } from '../picker-submit-button.tsx';
 import { RecipientPickerFrame } from '../recipient-picker-frame.tsx';
 import { AddSalesExpertContactsBinding, AddSalesExpertContactsController } from './add-sales-expert-contacts-controller.ts';
 import { AddSalesExpertContactsItem, salesExpertRowHeight } from './add-sales-expert-contacts-item.tsx';
@@ -43,6 +44,7 @@ const PickerBody = observer(function PickerBody() {
     <RecipientPickerFrame
       testId="sales-expert-picker"
       controller={controller}
+      submitIcon={pickerCheckIcon}
       grid={{
         itemWidth: 350,
         itemHeight: salesExpertRowHeight,

@@ -47,12 +47,23 @@ describe('the purchase-invoice details', () => {
     expect([toList.mock.calls.length, controller.showsDecisionBar]).toEqual([1, false]);
   });
 
-  it('a failed decision stays on the page', async () => {
+  it('a failed decision: the error toast, then a new list as after a taken one', async () => {
+    const toasts = recordedToasts();
     const { controller, toList } = details(3);
     await controller.getPurchaseInvoiceDetail();
     await file.crm.fault({ path: crmApi('/purchase-invoices/3/reject'), status: 500, body: { error: 'other' }, times: 1 });
     await controller.onRejectPurchaseInvoiceTap();
-    expect([toList.mock.calls.length, controller.pageStatus]).toEqual([0, PageStatusEnum.success]);
+    expect(toasts).not.toContain(tr('crm_module_notify_message_simple_successfully'));
+    expect(toasts.length).toBeGreaterThan(0);
+    expect([toList.mock.calls.length, controller.pageStatus]).toEqual([1, PageStatusEnum.success]);
+  });
+
+  it('a dismissed decision dialog leaves the page as it was', async () => {
+    const toList = vi.fn(async () => undefined);
+    const controller = new PurchaseInvoiceDetailController(3, undefined, { may: () => true, toPurchaseInvoices: toList, openDecision: async () => undefined });
+    await controller.getPurchaseInvoiceDetail();
+    await controller.onAcceptPurchaseInvoiceTap();
+    expect([toList.mock.calls.length, controller.showsDecisionBar]).toEqual([0, true]);
   });
 
   it.each([

@@ -44,6 +44,7 @@ export class PurchaseInvoiceDetailController extends DecidableInvoiceDetailsCont
       may: options.may ?? mayOnBusiness,
       // Whoever may add purchase invoices decides on their pre-invoices.
       decideAction: PurchaseInvoiceActions.add,
+      listAfterFailure: true,
     });
   }
 

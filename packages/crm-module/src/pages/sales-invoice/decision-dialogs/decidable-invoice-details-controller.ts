@@ -14,6 +14,8 @@ export interface InvoiceDecisionSetup {
   may: (actionId: string) => boolean;
   /** The right that lets its holder accept or reject a pre-invoice. */
   decideAction: string;
+  /** A failed decision, its error toast shown, leads to the new list as a taken one does. */
+  listAfterFailure?: boolean;
   /** An invoice that is not there (another business's): the not-found page by default. */
   notFound?: () => void;
 }
@@ -73,7 +75,7 @@ export abstract class DecidableInvoiceDetailsController<T> extends KivoControlle
     return detail !== null && !this.decided && this.isPending(detail) && this.setup.may(this.setup.decideAction);
   }
 
-  /** Only a decision the back end took leads to a new list; a failed one leaves the page as it was. */
+  /** A decision the back end took leads to a new list; a failed one too where the kind says so, else the page stays. A dismissed dialog leaves the page as it was. */
   protected async decide(decision: SalesInvoiceDecision): Promise<void> {
     if (!this.showsDecisionBar) return;
     // A decision that ends after its dialog was dismissed shows on this page, if it is still open.
@@ -81,7 +83,8 @@ export abstract class DecidableInvoiceDetailsController<T> extends KivoControlle
       if (decided && !this.isClosed) void this.load();
     };
     const decided = await this.setup.openDecision(decision, this.invoiceId, late);
-    if (decided !== true || this.isClosed) return;
+    const toList = decided === true || (decided === false && this.setup.listAfterFailure === true);
+    if (!toList || this.isClosed) return;
     this.apply(() => (this.decided = true));
     await this.setup.toList();
   }

@@ -48,6 +48,7 @@ const serviceTexts: LineKindTexts = {
   cardIcon: serviceIcon,
   // Longer than a price can be: one with too many digits is refused by its check, not cut.
   unitPriceMaxLength: 50,
+  plainSuggestion: true,
 };
 
 /** The search field until a product or service is chosen or stored; then its card with the add form or the stored line. */
@@ -58,17 +59,14 @@ const LinePanel = observer(function LinePanel({ controller, texts, edit }: { con
   return (
     <FormPartitionCard icon={texts.cardIcon} title={tr(texts.cardTitle)} suffix={
         controller.pageStatus === 'success' ? (
-          <span style={{ display: 'inline-flex', gap: 8 }}>
-            {controller.line ? edit : null}
-            <LineDeleteButton controller={controller} />
-          </span>
+          <LineDeleteButton controller={controller} />
         ) : undefined
       }>
       <PageStatusWidget
         status={() => controller.pageStatus}
         loadingPlaceholder={<ServiceInfoWireFrame />}
         onRetry={() => void controller.initPage()}
-        builder={() => (controller.line ? <LineInfoCard controller={controller} line={controller.line} /> : <LineAddForm controller={controller} texts={texts} />)}
+        builder={() => (controller.line ? <LineInfoCard controller={controller} line={controller.line} edit={edit} /> : <LineAddForm controller={controller} texts={texts} />)}
       />
     </FormPartitionCard>
   );

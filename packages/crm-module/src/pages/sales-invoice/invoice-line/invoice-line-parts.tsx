@@ -4,6 +4,7 @@ import {
   KivoButton,
   KivoButtonType,
   KivoCupertinoSwitch,
+  KivoDivider,
   KivoForm,
   KivoIcon,
   KivoIconData,
@@ -49,6 +50,8 @@ export interface LineKindTexts {
   readonly selectionRequired?: string;
   /** How many characters the add form's unit price takes, group separators included. */
   readonly unitPriceMaxLength: number;
+  /** A service suggestion: its price as plain decimal text, no description line, a divider below. */
+  readonly plainSuggestion?: boolean;
 }
 
 type AnyLineController = InvoiceLineController<LineFacts>;
@@ -81,18 +84,22 @@ export function SuggestionsLoading(): ReactNode {
   );
 }
 
-function SearchItem({ item }: { item: LineCatalogueItem }): ReactNode {
+function SearchItem({ item, plain }: { item: LineCatalogueItem; plain: boolean }): ReactNode {
   const styleData = useKivoThemeEngine();
+  const price = plain ? `${decimalText(item.price)} ${currencyTitle()}` : moneyWithCurrency(item.price);
   return (
-    <div data-testid="line-search-item" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8 }}>
-      <CrmAvatarViewer size={50} radius={X.borderRadiusSemiRound(styleData)} documentId={item.cover?.id ?? null} defaultIcon={bagIcon} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <KivoText data={item.title} own textThemeName={KivoTextThemeName.textButton} />
-        <KivoText data={item.description ?? '-'} own textThemeName={KivoTextThemeName.textCaption1} />
+    <div>
+      <div data-testid="line-search-item" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8 }}>
+        <CrmAvatarViewer size={50} radius={X.borderRadiusSemiRound(styleData)} documentId={item.cover?.id ?? null} defaultIcon={bagIcon} />
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <KivoText data={item.title} own textThemeName={KivoTextThemeName.textButton} />
+          {plain ? null : <KivoText data={item.description ?? '-'} own textThemeName={KivoTextThemeName.textCaption1} />}
+        </div>
+        <span data-testid="line-search-item-price" style={{ whiteSpace: 'nowrap' }}>
+          <KivoText data={price} textThemeName={KivoTextThemeName.textButton} />
+        </span>
       </div>
-      <span style={{ whiteSpace: 'nowrap' }}>
-        <KivoText data={moneyWithCurrency(item.price)} textThemeName={KivoTextThemeName.textButton} />
-      </span>
+      {plain ? <KivoDivider /> : null}
     </div>
   );
 }
@@ -112,7 +119,7 @@ export const LineSearchField = observer(function LineSearchField({ controller, t
           suggestionsBoxDecoration={{ shadowColor: X.textColor(styleData).withOpacity(0.5) }}
           loadingBuilder={() => <SuggestionsLoading />}
           noItemsFoundBuilder={() => <NoItems />}
-          itemBuilder={(item) => <SearchItem item={item} />}
+          itemBuilder={(item) => <SearchItem item={item} plain={texts.plainSuggestion === true} />}
           textFieldProps={{
             label: tr('crm_module_shared_search'),
             themeName: 'textFieldFilled',
@@ -200,7 +207,7 @@ function InfoRow({ label, value, testId }: { label: string; value: string; testI
   );
 }
 
-export const LineInfoCard = observer(function LineInfoCard({ controller, line }: { controller: AnyLineController; line: LineFacts }) {
+export const LineInfoCard = observer(function LineInfoCard({ controller, line, edit }: { controller: AnyLineController; line: LineFacts; edit?: ReactNode }) {
   const styleData = useKivoThemeEngine();
   const unitTitle = line.unit.key === undefined ? '' : tr(line.unit.key);
   return (
@@ -210,9 +217,10 @@ export const LineInfoCard = observer(function LineInfoCard({ controller, line }:
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', gap: 8 }}>
           <InfoRow testId="line-title" label="crm_module_pages_pre_invoice_issuance_goods" value={line.title} />
           <InfoRow testId="line-amount-info" label="crm_module_shared_amount" value={`${decimalText(line.amount)} ${unitTitle}`} />
-          <InfoRow testId="line-unit-price" label="crm_module_pages_invoice_product_unit_price" value={moneyWithCurrency(line.unitPrice)} />
+          <InfoRow testId="line-unit-price" label="crm_module_pages_invoice_product_cost_amount" value={moneyWithCurrency(line.unitPrice)} />
           <InfoRow testId="line-description-info" label="crm_module_shared_description" value={line.description === null || line.description.trim() === '' ? '-' : line.description} />
         </div>
+        {edit}
       </div>
       <div style={{ alignSelf: 'flex-end', minWidth: 160 }}>
         <AmountInteractionButtons amount={line.amount} busy={controller.isLineBusy} onChange={(amount) => void controller.changeAmount(amount)} onDelete={() => void controller.deleteLine()} />
@@ -240,9 +248,9 @@ export const LineTaxCard = observer(function LineTaxCard({ controller }: { contr
               </span>
             </label>
             {controller.hasTax ? (
-              <div data-testid="line-tax-percent" style={{ display: 'flex', gap: 4 }}>
-                <KivoText data={`${tr('crm_module_pages_invoice_product_tax_percent')}:`} textThemeName={KivoTextThemeName.textCaption2} />
-                <KivoText data={percent} textThemeName={KivoTextThemeName.textSubtitle2} />
+              <div data-testid="line-tax-percent">
+                {/* Keyed by its text: the field takes its value when it is made. */}
+                <KivoTextField key={percent} themeName="textFieldFlat" label={tr('crm_module_pages_invoice_product_tax_percent')} initialValue={percent} readOnly maxLines={1} />
               </div>
             ) : null}
           </div>

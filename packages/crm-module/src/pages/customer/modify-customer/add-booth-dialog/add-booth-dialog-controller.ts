@@ -57,27 +57,23 @@ export class AddBoothDialogController extends KivoController {
     return this.options.booth !== undefined;
   }
 
-  /** A cleared choice keeps the date chosen before. */
+  /** The booths step's dates can be cleared; on the customer form a cleared choice keeps the date chosen before. */
+  get datesClearable(): boolean {
+    return this.options.forBoothsStep === true;
+  }
+
+  // Both dates are optional and free: neither is held to the other.
   onDeliveryDateSelection(date: GregorianDate | null | undefined): void {
-    if (date) this.deliveryDate = date;
+    if (date || this.datesClearable) this.deliveryDate = date ?? undefined;
   }
 
   onReturnDateSelection(date: GregorianDate | null | undefined): void {
-    if (date) this.returnDate = date;
-  }
-
-  /** A booth cannot be handed back before it is taken over. */
-  get datesInOrder(): boolean {
-    return !this.deliveryDate || !this.returnDate || !this.returnDate.withoutTime().isBefore(this.deliveryDate.withoutTime());
+    if (date || this.datesClearable) this.returnDate = date ?? undefined;
   }
 
   async onSubmitButtonTap(): Promise<void> {
     if (this.isSubmitting) return;
     if (!KivoFormKeyExtension.validateForm(this.formKey)) return;
-    if (!this.datesInOrder) {
-      NotifyUtils.showSimpleFailedToast(tr('crm_module_pages_booth_return_before_deliver'));
-      return;
-    }
     const name = this.boothNameInput.text.trim();
     const address = this.boothAddressInput.text.trim();
     const { deliveryDate, returnDate } = this;

@@ -37,19 +37,18 @@ const BoothForm = observer(function BoothForm({ controller }: { controller: AddB
         <CrmDatePicker
           label={tr('crm_module_exhibition_booth_deliver')}
           selectedDate={controller.deliveryDate}
-          focusDate={GregorianDate.now()}
+          focusDate={controller.deliveryDate ?? GregorianDate.now()}
           pickerMode={KivoCalendarPickerMode.date}
-          clearable={false}
+          clearable={controller.datesClearable}
           onDateSelected={(date) => controller.onDeliveryDateSelection(date)}
           testId="add-booth-delivery-date"
         />
         <CrmDatePicker
           label={tr('crm_module_exhibition_booth_return')}
           selectedDate={controller.returnDate}
-          focusDate={controller.deliveryDate ?? GregorianDate.now()}
-          minDate={controller.deliveryDate}
+          focusDate={controller.returnDate ?? GregorianDate.now()}
           pickerMode={KivoCalendarPickerMode.date}
-          clearable={false}
+          clearable={controller.datesClearable}
           onDateSelected={(date) => controller.onReturnDateSelection(date)}
           testId="add-booth-return-date"
         />

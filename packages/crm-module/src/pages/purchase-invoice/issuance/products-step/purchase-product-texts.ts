@@ -13,8 +13,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_shared_count', 'تعداد', 'Quantity', 'الكمية'],
   ['crm_module_pages_invoice_product_unit_price', 'قیمت واحد', 'Unit price', 'سعر الوحدة'],
   ['crm_module_pages_purchase_invoice_sales_price', 'قیمت فروش', 'Sales price', 'سعر البيع'],
-  ['crm_module_pages_purchase_invoice_amount_must_be_positive', 'تعداد باید بیشتر از صفر باشد.', 'The quantity must be more than zero.', 'يجب أن تكون الكمية أكبر من صفر.'],
-  ['crm_module_pages_purchase_invoice_price_must_be_positive', 'قیمت باید بیشتر از صفر باشد.', 'The price must be more than zero.', 'يجب أن يكون السعر أكبر من صفر.'],
+  ['crm_module_pages_purchase_invoice_amount_not_a_number', 'تعداد باید یک عدد باشد.', 'The quantity must be a number.', 'يجب أن تكون الكمية رقمًا.'],
 ];
 
 /** The texts of the purchase products step and its dialogs; they come with the step's chunk. */

@@ -101,16 +101,29 @@ describe('the purchase product dialog', () => {
   });
 
   it.each([
-    ['an emptied price', '2', ''],
-    ['a zero price', '2', '0'],
-    ['a zero amount', '0', '100'],
-    ['a negative amount', '-1', '100'],
+    ['an emptied amount', '', '100'],
+    ['a lone sign for an amount', '-', '100'],
   ])('sends nothing for %s', async (_name, amount, price) => {
     const { controller, calls } = dialog({ purchaseInvoiceId: 42, product });
     controller.amountController.text = amount;
     controller.unitPriceController.text = price;
     expect(await controller.onPurchaseDialogSubmission()).toBe(false);
     expect(writes(calls)).toEqual([]);
+  });
+
+  // The back end judges ranges: zero and negative values are sent as they are.
+  it.each([
+    ['an emptied price, put back to 0', '2', '', { amount: 2, unitPrice: 0 }],
+    ['a zero price', '2', '0', { amount: 2, unitPrice: 0 }],
+    ['a zero amount', '0', '100', { amount: 0, unitPrice: 100 }],
+    ['a negative amount', '-1', '100', { amount: -1, unitPrice: 100 }],
+  ])('sends %s', async (_name, amount, price, sent) => {
+    const { controller, calls } = dialog({ purchaseInvoiceId: 42, product });
+    controller.amountController.text = amount;
+    controller.unitPriceController.text = '5';
+    controller.unitPriceController.text = price;
+    expect(await controller.onPurchaseDialogSubmission()).toBe(true);
+    expect(writes(calls)).toEqual([{ method: 'POST', path: '/purchase-invoice-products', data: { ...sent, productId: 5, purchaseInvoiceId: 42 } }]);
   });
 
   it('edits a line after reading it again, and closes on a 204', async () => {
@@ -145,11 +158,15 @@ describe('the new-product dialog', () => {
     expect([made?.id, made?.title, made?.productUnit]).toEqual([77, ' Tea ', ProductUnitEnum.number]);
   });
 
-  it('refuses a product without a price rather than sending 0', async () => {
+  it.each([
+    ['a blank price is refused by its required check', '', []],
+    ['a zero price is sent: its range is the back end\'s', '0', [{ method: 'POST', path: '/products', data: { title: 'Tea', salesPrice: 0, cover: null, productUnit: 8, avatars: [] } }]],
+  ])('%s', async (_name, price, sent) => {
     const { controller, calls } = newProduct();
     controller.titleController.text = 'Tea';
+    controller.salesPriceController.text = price;
     controller.setUnit(ProductUnitEnum.carton);
-    expect(await controller.onSubmitTap()).toBeUndefined();
-    expect(writes(calls)).toEqual([]);
+    await controller.onSubmitTap();
+    expect(writes(calls)).toEqual(sent);
   });
 });

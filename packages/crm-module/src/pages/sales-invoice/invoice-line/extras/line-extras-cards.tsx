@@ -171,6 +171,19 @@ function DiscountRows({ discount, service }: { discount: LineDiscountViewModel; 
   );
 }
 
+/** The discount's rows while the line loads: title and percent side by side, the period below. */
+function DiscountRowsShimmer(): ReactNode {
+  return (
+    <div data-testid="line-active-discount-shimmer" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div style={{ display: 'flex', gap: 16 }}>
+        <div style={{ flex: 1 }}><InfoRowShimmer /></div>
+        <div style={{ flex: 1 }}><InfoRowShimmer /></div>
+      </div>
+      <InfoRowShimmer />
+    </div>
+  );
+}
+
 /** The item's active discount, read only. The product card follows the line's loading and says when there is none; the service page shows it only when there is one. */
 export const ActiveDiscountCard = observer(function ActiveDiscountCard({ extras, pageStatus, onRetry }: { extras: LineExtras; pageStatus: PageStatusEnum; onRetry: () => void }) {
   const discount = extras.activeDiscount;
@@ -182,7 +195,7 @@ export const ActiveDiscountCard = observer(function ActiveDiscountCard({ extras,
         {isProduct && discount !== null ? <CrmGuideText text={tr('crm_module_pages_invoice_product_product_discount_annotation')} /> : null}
         <PageStatusWidget
           status={() => (isProduct ? pageStatus : PageStatusEnum.success)}
-          loadingPlaceholder={<InfoRowShimmer />}
+          loadingPlaceholder={<DiscountRowsShimmer />}
           onRetry={onRetry}
           builder={() =>
             discount === null ? (

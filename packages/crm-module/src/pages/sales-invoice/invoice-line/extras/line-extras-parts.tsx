@@ -13,7 +13,7 @@ export const LineFiguresEditButton = observer(function LineFiguresEditButton({ e
   return (
     <span data-testid="line-card-edit">
       <KivoIconButton
-        type={KivoButtonType.filled}
+        type={KivoButtonType.outline}
         shape={KivoWidgetShape.semiRound}
         size={KivoWidgetSize.small}
         status={KivoWidgetStatus.primary}

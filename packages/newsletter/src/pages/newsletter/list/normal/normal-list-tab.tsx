@@ -7,6 +7,9 @@ import { ListTabView } from '../shared/list-tab-view.tsx';
 import type { NormalListTabController } from './normal-list-tab-controller.ts';
 import type { NormalListTabFilterController } from './normal-list-tab-filter-controller.ts';
 import { NormalItem, normalCardHeight } from './normal-item.tsx';
+
+/** The loading cards are shorter than the cards they stand for. */
+const normalPlaceholderHeight = 125;
 import type { NormalListTabViewModel } from './normal-list-tab-view-model.ts';
 import type { NewsletterEnumMember } from '../../../../infrastructure/models/enums/newsletter-enum.ts';
 
@@ -30,6 +33,7 @@ export function NormalListTab({ controller, filter }: { controller: NormalListTa
       testId="normal-list-tab"
       controller={controller}
       cardHeight={normalCardHeight}
+      placeholderHeight={normalPlaceholderHeight}
       onAddTap={() => void NewsletterRouteNames.addNormalFromList.toName({ tabIndex: '0' })}
       chips={<NormalListTabFastFilterByStatus filter={filter} />}
       item={(row) => <NormalItem item={row} onEdit={() => void controller.onEditButtonTap(row)} />}

@@ -20,13 +20,15 @@ export interface PagedListTabProps<Row> {
   controller: ListTabControllerBase<Row>;
   testId: string;
   cardHeight: number;
+  /** The loading cards' height, where it is not the cards' own. */
+  placeholderHeight?: number | undefined;
   header: ReactNode;
   headerHeight: number;
   item: (row: Row) => ReactNode;
 }
 
 /** A tab's header floating over its paged grid of cards at most 410 wide. */
-export const PagedListTab = observer(function PagedListTab<Row>({ controller, testId, cardHeight, header, headerHeight, item }: PagedListTabProps<Row>) {
+export const PagedListTab = observer(function PagedListTab<Row>({ controller, testId, cardHeight, placeholderHeight, header, headerHeight, item }: PagedListTabProps<Row>) {
   const handler = controller.listHandler;
   const { width } = useKivoScreenSize();
   return (
@@ -43,7 +45,7 @@ export const PagedListTab = observer(function PagedListTab<Row>({ controller, te
             enableRefresh
             onRefresh={() => controller.getAllNewsletter()}
             onLoadMoreData={() => controller.getAllNewsletter({ resetData: false })}
-            loadingWidget={<NewsletterCustomShimmerList isSingleCard={controller.hasItems} isLong={width >= 720} cardHeight={cardHeight} />}
+            loadingWidget={<NewsletterCustomShimmerList isSingleCard={controller.hasItems} isLong={width >= 720} cardHeight={placeholderHeight ?? cardHeight} />}
             errorWidget={<ListRetryButton onRetry={() => void controller.getAllNewsletter({ resetData: false })} />}
             emptyWidget={<NewsletterEmptyListWidget />}
             itemWidth={410}
@@ -63,18 +65,20 @@ export interface ListTabViewProps<Row> {
   controller: ListTabControllerBase<Row>;
   testId: string;
   cardHeight: number;
+  placeholderHeight?: number | undefined;
   onAddTap: () => void;
   chips: ReactNode;
   item: (row: Row) => ReactNode;
 }
 
 /** One tab of the list: header (search, add, filters) floating over the status chips and the paged grid. */
-export function ListTabView<Row>({ controller, testId, cardHeight, onAddTap, chips, item }: ListTabViewProps<Row>): ReactNode {
+export function ListTabView<Row>({ controller, testId, cardHeight, placeholderHeight, onAddTap, chips, item }: ListTabViewProps<Row>): ReactNode {
   return (
     <PagedListTab<Row>
       controller={controller}
       testId={testId}
       cardHeight={cardHeight}
+      placeholderHeight={placeholderHeight}
       headerHeight={130}
       header={
         <>

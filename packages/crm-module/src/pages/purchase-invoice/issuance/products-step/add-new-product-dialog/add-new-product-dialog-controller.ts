@@ -2,7 +2,7 @@ import { KivoController, KivoFormState, KivoMoneyMaskedTextController, KivoTextE
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { DocumentViewModel } from '../../../../shared/models/document-view-model.ts';
 import { ProductUnitEnum, type ProductUnit } from '../../../../trades/shared/models/enum/product-unit-enum.ts';
-import { positiveCheck } from '../purchase-product-dialog/purchase-product-dialog-controller.ts';
+import { requiredCheck } from '../purchase-product-dialog/purchase-product-dialog-controller.ts';
 import { ensurePurchaseProductTexts } from '../purchase-product-texts.ts';
 import { SearchProductViewModel } from '../purchase-product-view-models.ts';
 import { AddNewProductDialogRepository, ProductPostDto } from './add-new-product-dialog-repository.ts';
@@ -34,15 +34,15 @@ export class AddNewProductDialogController extends KivoController {
     this.isSubmitting = value;
   }
 
-  /** A missing price is refused rather than sent as 0. */
   salesPriceError(text: string): string | undefined {
-    return positiveCheck(text, this.salesPriceController.doubleValue, 'crm_module_pages_purchase_invoice_price_must_be_positive');
+    return requiredCheck(text);
   }
 
   /** The made product, or none while the form is invalid or the call failed. The title goes exactly as typed. */
   async onSubmitTap(): Promise<SearchProductViewModel | undefined> {
-    const price = this.salesPriceController.doubleValue;
-    if (this.isSubmitting || !this.formKey.validate() || price === undefined || price <= 0) return undefined;
+    if (this.isSubmitting || !this.formKey.validate()) return undefined;
+    // A price that gives no number is sent as 0; its range is the back end's to judge.
+    const price = this.salesPriceController.doubleValue ?? 0;
     const title = this.titleController.text;
     const cover = this.cover;
     const unit = this.unit;

@@ -12,10 +12,9 @@ export type PurchaseProductDialogArguments = { readonly purchaseInvoiceId: numbe
 /** The decimal text of a stored number: two shows as "2.0". */
 export const plainDecimal = (value: number): string => (Number.isInteger(value) ? value.toFixed(1) : String(value));
 
-/** A required amount or price above zero: the message, or none when it is valid. */
-export function positiveCheck(text: string, value: number | undefined, messageKey: string): string | undefined {
-  if (text.trim() === '') return tr('crm_module_shared_required_message');
-  return value === undefined || value <= 0 ? tr(messageKey) : undefined;
+/** A required field's message when it is empty or blank. Ranges are the back end's to judge. */
+export function requiredCheck(text: string): string | undefined {
+  return text.trim() === '' ? tr('crm_module_shared_required_message') : undefined;
 }
 
 /** Adds a line for a catalogue product, or edits a line after reading it again. */
@@ -37,6 +36,17 @@ export class PurchaseProductDialogController extends KivoController {
     this.isEdit = args.line !== undefined;
     this.status = this.isEdit ? PageStatusEnum.loading : PageStatusEnum.success;
     makeObservable(this, { status: observable, isSubmitting: observable, loadedLine: observableRef, setStatus: action, setSubmitting: action, onLineLoaded: action });
+    this.unitPriceController.addListener(() => this.onChangeUnitPrice());
+  }
+
+  /** A price that gives no number (emptied, cut back) puts 0 back in the field. */
+  onChangeUnitPrice(): void {
+    if (this.unitPriceController.doubleValue === undefined) this.unitPriceController.doubleValue = 0;
+  }
+
+  /** The field's clear icon leaves 0, not an empty field. */
+  onClearPrice(): void {
+    this.unitPriceController.doubleValue = 0;
   }
 
   override onInit(): void {
@@ -80,11 +90,12 @@ export class PurchaseProductDialogController extends KivoController {
   }
 
   amountError(text: string): string | undefined {
-    return positiveCheck(text, readNumber(text), 'crm_module_pages_purchase_invoice_amount_must_be_positive');
+    // A lone sign or point passes the required check yet gives no amount to send.
+    return requiredCheck(text) ?? (readNumber(text) === undefined ? tr('crm_module_pages_purchase_invoice_amount_not_a_number') : undefined);
   }
 
   unitPriceError(text: string): string | undefined {
-    return positiveCheck(text, this.unitPriceController.doubleValue, 'crm_module_pages_purchase_invoice_price_must_be_positive');
+    return requiredCheck(text);
   }
 
   /** Saves the line; true when the dialog may close. A failure keeps what was typed. */
@@ -92,8 +103,8 @@ export class PurchaseProductDialogController extends KivoController {
     if (this.isSubmitting || this.status !== PageStatusEnum.success || !this.formKey.validate()) return false;
     const amount = this.amount;
     const unitPrice = this.unitPrice;
-    // The fields' checks above refuse these; kept so nothing below zero can be sent.
-    if (amount === undefined || amount <= 0 || unitPrice === undefined || unitPrice <= 0) return false;
+    // Zero and negative values go: the back end's answer decides. Only what gives no number stays.
+    if (amount === undefined || unitPrice === undefined) return false;
     this.setSubmitting(true);
     try {
       const { line, product } = this.args;

@@ -72,6 +72,7 @@ const DialogForm = observer(function DialogForm({ controller }: { controller: Pu
             keyboardType="decimal"
             suffixText={currencyTitle()}
             showClearIcon
+            onClear={() => controller.onClearPrice()}
             themeName="textFieldFlat"
             testId="purchase-product-unit-price"
           />

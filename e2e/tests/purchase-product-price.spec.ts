@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+import type { StandIns } from 'stand-in';
+import { crmAsOwner, signInThroughForm, withOwnStandIns } from './support.ts';
+
+/**
+ * The purchase line dialog's unit price never stays empty: cut back key by key or cleared by its
+ * icon it shows 0, and a 0 is sent, for the back end to judge. Persian.
+ */
+let standIns: StandIns;
+withOwnStandIns((own) => ({ standIns } = own), { serveConfig: true });
+
+test('an emptied unit price shows 0 and a 0 is sent', async ({ page }) => {
+  const id = Number(await crmAsOwner(standIns, 'POST', '/purchase-invoices', { purchaseInvoiceNumber: 'E-1', purchaseInvoiceDate: '2026-03-09T20:30:00.000Z', supplierId: 1, supplierAddressId: 2 }));
+  await signInThroughForm(page, `/crm/purchase-invoices-list/edit-purchase-invoice/${id}`);
+  const step2 = page.getByTestId('purchase-products-step');
+  await expect(step2).toBeVisible({ timeout: 30_000 });
+  const search = step2.getByTestId('purchase-product-search-field').getByRole('textbox');
+  await search.click();
+  await search.pressSequentially('ا');
+  await page.getByTestId('purchase-product-suggestion').first().click();
+  const dialog = page.getByTestId('purchase-product-dialog');
+  await dialog.getByTestId('purchase-product-amount').getByRole('textbox').pressSequentially('2');
+  const price = dialog.getByTestId('purchase-product-unit-price').getByRole('textbox');
+  await price.pressSequentially('15');
+  await expect(price).toHaveValue('۱۵');
+  for (const expected of ['۱', '۰']) {
+    await price.press('End');
+    await price.press('Backspace');
+    await expect(price).toHaveValue(expected);
+  }
+  await price.pressSequentially('7');
+  await expect(price).toHaveValue('۷');
+  await dialog.getByTestId('purchase-product-unit-price').getByRole('button', { name: 'پاک کردن' }).click();
+  await expect(price).toHaveValue('۰');
+
+  const posted = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/purchase-invoice-products'));
+  await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
+  expect((await posted).postDataJSON()).toMatchObject({ amount: 2, unitPrice: 0 });
+  await expect(dialog).toBeHidden();
+});
