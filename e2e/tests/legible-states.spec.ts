@@ -6,6 +6,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 /** How far the element's text colour, faded by its ancestors' opacity, stands out from what is painted under it (its ancestors' fills over white). */
 async function inkContrast(element: Locator): Promise<number> {
   return element.evaluate((node) => {
+    // A node its list has just drawn anew is no longer on the page: nothing is painted under it yet.
+    if (!node.isConnected) return 0;
     type Rgba = [number, number, number, number];
     const rgba = (css: string): Rgba => {
       const parts = css.match(/[\d.]+/g)!.map(Number);
@@ -215,6 +217,7 @@ for (const dark of [false, true]) {
     const off = page.locator('[data-testid="actor-email"]:disabled').first();
     await expect(off).toBeVisible({ timeout: 20_000 });
     await page.screenshot({ path: `test-results/screens/actor-email-off-${dark ? 'dark' : 'light'}.png` });
-    expect(await inkContrast(off.locator('.kivo-glyph'))).toBeGreaterThanOrEqual(3);
+    // The dialog's rows are drawn anew once it has opened: the button is read again until one that stays is found.
+    await expect.poll(() => inkContrast(off.locator('.kivo-glyph'))).toBeGreaterThanOrEqual(3);
   });
 }
