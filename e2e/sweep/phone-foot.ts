@@ -25,22 +25,22 @@ export interface Band {
 }
 
 /**
- * The blank (px) a scroll area shows under its last drawn content when it stands at its end, or 0 when
- * it does not scroll at all (a short page's room under its content is no scroll past it).
- * Self-contained: it also runs in the page.
+ * The blank (px) a scroll area, standing at its end, shows under its last drawn content that its
+ * scroll brought into view: no more than it scrolls (`scrolled`), so a short page's room under its
+ * content, there before any scroll, is no scroll past it.
  */
-export function blankPastContent({ view, drawn, scrolls }: { view: Band; drawn: readonly Band[]; scrolls: boolean }): number {
-  if (!scrolls) return 0;
+export function blankPastContent({ view, drawn, scrolled }: { view: Band; drawn: readonly Band[]; scrolled: number }): number {
   const inView = drawn.filter((band) => band.bottom > view.top && band.top < view.bottom && band.bottom > band.top);
-  if (inView.length === 0) return view.bottom - view.top;
-  return Math.max(0, view.bottom - Math.max(...inView.map((band) => band.bottom)));
+  const blank = inView.length === 0 ? view.bottom - view.top : Math.max(0, view.bottom - Math.max(...inView.map((band) => band.bottom)));
+  return Math.min(blank, Math.max(0, scrolled));
 }
 
 /** What the top page's body shows now: its drawn bands, its view, whether it scrolls, and its foot elements' boxes. */
 interface FootLook {
   view: Band;
   drawn: Band[];
-  scrolls: boolean;
+  /** How far the body scrolls, from its start to its end. */
+  scrolled: number;
   feet: { label: string; top: number; bottom: number; left: number; right: number }[];
 }
 
@@ -82,13 +82,14 @@ export async function footLook({ toEnd }: { toEnd: boolean }): Promise<FootLook 
       const at = foot.getBoundingClientRect();
       return { label: (foot.innerText || foot.getAttribute('aria-label') || foot.tagName).replace(/\s+/g, ' ').trim().slice(0, 30), top: at.top, bottom: at.bottom, left: at.left, right: at.right };
     });
-  return { view: { top: box.top, bottom: Math.min(box.bottom, innerHeight) }, drawn, scrolls: body.scrollHeight > body.clientHeight + 1, feet };
+  return { view: { top: box.top, bottom: Math.min(box.bottom, innerHeight) }, drawn, scrolled: body.scrollHeight - body.clientHeight, feet };
 }
 
 /** The faults of a look: foot elements outside the viewport, and (scrolled to the end) blank past the content. */
 export function footLookFaults(look: FootLook, viewport: { width: number; height: number }, when: 'at first sight' | 'scrolled to the end'): string[] {
   const faults: string[] = [];
-  for (const foot of look.feet) {
+  // A foot wholly beside the screen stands in another pane of a sideways pager (a stepper's next step), not in view.
+  for (const foot of look.feet.filter((foot) => foot.right > 0 && foot.left < viewport.width)) {
     const out = foot.top < -edgeSlack || foot.bottom > viewport.height + edgeSlack || foot.left < -edgeSlack || foot.right > viewport.width + edgeSlack;
     if (out) faults.push(`the foot "${foot.label}" stands at ${Math.round(foot.top)}–${Math.round(foot.bottom)}, outside the ${viewport.height} px high viewport, ${when}`);
   }
