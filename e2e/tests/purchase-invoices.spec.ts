@@ -205,7 +205,11 @@ test('at 390 a decided invoice\'s details show its information above the way bac
   const back = page.getByRole('button', { name: 'Back', exact: true });
   await back.scrollIntoViewIfNeeded();
   await expectInViewport(page, back);
-  await expect(page.getByTestId('purchase-invoice-total-amount')).toBeInViewport();
+  // The invoice scrolls above the way back, which stays at the foot while the totals come into view.
+  const total = page.getByTestId('purchase-invoice-total-amount');
+  await total.scrollIntoViewIfNeeded();
+  await expect(total).toBeInViewport();
+  await expectInViewport(page, back);
   await expect(page.getByTestId('purchase-invoice-decision-bar')).toHaveCount(0);
 });
 

@@ -10,6 +10,7 @@ import { coveredAtFoot, floatingCoverFaults } from '../sweep/floating-cover.ts';
 import { declareIdPairTests, sweepPairRoutes } from '../sweep/id-pairs.ts';
 import { declareOddIdTests, titleFaults } from '../sweep/odd-ids.ts';
 import { pageFaults, type SweepLanguage } from '../sweep/page-checks.ts';
+import { phoneFootFaults } from '../sweep/phone-foot.ts';
 import { declareFailedReadTests, declareOtherBusinessTests } from '../sweep/record-passes.ts';
 import { rawKeyFaults, recordToasts, takeToasts } from '../sweep/raw-keys.ts';
 import { scanPage, untilStill, type PageScan } from '../sweep/page-scan.ts';
@@ -268,6 +269,8 @@ for (const group of groups) {
         const found = [
           ...problems,
           ...firstSeconds.faults,
+          // Before anything else scrolls the page: its foot at first sight, then at the end of its scroll.
+          ...(await phoneFootFaults(page)),
           ...(await pageFaults(page, group.language.code)),
           ...(await titleFaults(page)),
           ...(await floatingCoverFaults(page, route.pattern)),

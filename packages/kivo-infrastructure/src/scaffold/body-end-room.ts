@@ -41,8 +41,26 @@ export function clearLift(figures: readonly Box[], floaters: readonly Box[], mos
  */
 function drawnBoxes(body: HTMLElement, room: HTMLElement | null): Box[] {
   const boxes: Box[] = [];
-  const add = (rect: DOMRect) => {
-    if (rect.width > 0 && rect.height > 0) boxes.push({ left: rect.left, right: rect.right, top: rect.top + body.scrollTop, bottom: rect.bottom + body.scrollTop });
+  // What an area that clips its overflow hides of a part (a map's tiles past its frame) is not drawn.
+  const clips = new Map<Element, Box | null>();
+  const clipOf = (element: Element): Box | null => {
+    const parent = element.parentElement;
+    if (!parent || parent === body) return null;
+    if (clips.has(parent)) return clips.get(parent)!;
+    const outer = clipOf(parent);
+    const style = getComputedStyle(parent);
+    let clip = outer;
+    if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+      const own = parent.getBoundingClientRect();
+      clip = outer === null ? own : { left: Math.max(own.left, outer.left), top: Math.max(own.top, outer.top), right: Math.min(own.right, outer.right), bottom: Math.min(own.bottom, outer.bottom) };
+    }
+    clips.set(parent, clip);
+    return clip;
+  };
+  const add = (rect: DOMRect, owner: Element) => {
+    const clip = clipOf(owner);
+    const [left, top, right, bottom] = clip === null ? [rect.left, rect.top, rect.right, rect.bottom] : [Math.max(rect.left, clip.left), Math.max(rect.top, clip.top), Math.min(rect.right, clip.right), Math.min(rect.bottom, clip.bottom)];
+    if (right > left && bottom > top) boxes.push({ left, right, top: top + body.scrollTop, bottom: bottom + body.scrollTop });
   };
   // A part inside an area that scrolls by itself (its content longer than it) is lifted by that area's own end room, not the body's.
   const ownScrolls = new Map<Element, boolean>();
@@ -64,18 +82,18 @@ function drawnBoxes(body: HTMLElement, room: HTMLElement | null): Box[] {
     if (!holder || (node.textContent ?? '').trim() === '' || outside(holder)) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
-    for (const rect of range.getClientRects()) add(rect);
+    for (const rect of range.getClientRects()) add(rect, holder);
   }
-  for (const element of body.querySelectorAll(drawnFigures)) if (!outside(element)) add(element.getBoundingClientRect());
+  for (const element of body.querySelectorAll(drawnFigures)) if (!outside(element)) add(element.getBoundingClientRect(), element);
   return boxes;
 }
 
 /**
- * The room the body keeps past its end for what floats over its foot (`room`, a CSS length). A
- * body whose content, the room left out, is longer than the body keeps it all. A page that fits the
- * screen keeps only what lets it be scrolled until nothing it draws lies under a layer marked as
- * floating over the body: a short page clear of them keeps none, so scrolled to its end it stays
- * where it is; a page that just fits, its last row under the help buttons, scrolls that row clear.
+ * The room the body keeps past its end for what floats over its foot (`room`, a CSS length, at
+ * most). The body keeps only what lets it be scrolled on until nothing it draws lies under a layer
+ * marked as floating over the body, as it stands at its end: a page clear of them keeps none, so it
+ * scrolls to the end of its content and no further; a page whose last row ends under the help
+ * buttons scrolls that row clear.
  */
 export function useBodyEndRoom(body: RefObject<HTMLElement | null>, room: RefObject<HTMLElement | null>, wanted: string | undefined): string | number {
   const [height, setHeight] = useState<string | number>(wanted ?? 0);
@@ -91,10 +109,11 @@ export function useBodyEndRoom(body: RefObject<HTMLElement | null>, room: RefObj
     const measure = () => {
       const full = probe.offsetHeight;
       const content = element.scrollHeight - (room.current?.offsetHeight ?? 0);
-      if (content > element.clientHeight + 1) return setHeight(wanted);
+      // A longer body already scrolls this far: its content is judged as it stands at that end.
+      const base = Math.max(0, content - element.clientHeight);
       const over = floaters();
-      const lift = over.length === 0 ? 0 : clearLift(drawnBoxes(element, room.current), over, full);
-      setHeight(lift === null ? wanted : lift === 0 ? 0 : lift + element.clientHeight - content);
+      const lift = over.length === 0 ? 0 : clearLift(drawnBoxes(element, room.current).map((box) => ({ ...box, top: box.top - base, bottom: box.bottom - base })), over, full);
+      setHeight(lift === null ? wanted : lift === 0 ? 0 : lift + base + element.clientHeight - content);
     };
     const resizes = new ResizeObserver(measure);
     const watch = () => {

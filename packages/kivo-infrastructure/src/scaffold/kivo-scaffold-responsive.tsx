@@ -63,7 +63,14 @@ export interface KivoScaffoldResponsiveProps {
 }
 
 const defaultBodyPadding: KivoBodyPadding = { top: 8, end: 8, bottom: 8, start: 8 };
-const paddingCss = (p: KivoBodyPadding): CSSProperties => ({ paddingBlock: `${p.top}px ${p.bottom}px`, paddingInline: `${p.start}px ${p.end}px` });
+/**
+ * The body's padding; a capped body keeps its width by widening its sides evenly, so that the page
+ * stays the scroll area's own child (a box between them would leave its height unresolved).
+ */
+const bodyPaddingCss = (p: KivoBodyPadding, maxWidth: number | undefined): CSSProperties => {
+  const side = (own: number) => (maxWidth === undefined ? `${own}px` : `calc(${own}px + max(0px, (100% - ${p.start + p.end + maxWidth}px) / 2))`);
+  return { paddingBlock: `${p.top}px ${p.bottom}px`, paddingInline: `${side(p.start)} ${side(p.end)}` };
+};
 
 /** The frame around every page: menu, app bar with the route trail, body and end panel. */
 export const KivoScaffoldResponsive = observer(function KivoScaffoldResponsive(props: KivoScaffoldResponsiveProps): ReactElement {
@@ -107,30 +114,22 @@ export const KivoScaffoldResponsive = observer(function KivoScaffoldResponsive(p
   const mainRef = useRef<HTMLElement>(null);
   const roomRef = useRef<HTMLDivElement>(null);
   const endRoom = useBodyEndRoom(mainRef, roomRef, props.bodyEndRoom);
-  let body: ReactNode = props.body;
-  if (props.maxBodySize) body = <div style={{ width: '100%', height: '100%', maxWidth: props.maxBodySize.width, marginInline: 'auto' }}>{body}</div>;
-  if (props.backgroundPattern) {
-    const pattern = props.backgroundPattern;
-    body = (
-      // A grid of one row at least the page's height: the body's own box fills it, so a page that
-      // sizes itself by the body (a paged grid, a list) gets the full height, and a longer one grows it.
-      <div style={{ position: 'relative', minHeight: '100%', boxSizing: 'border-box', display: 'grid', gridTemplateRows: '1fr', gridTemplateColumns: 'minmax(0, 1fr)', ...paddingCss(props.bodyPadding ?? defaultBodyPadding) }}>
-        <div
-          aria-hidden
-          style={{
-            position: 'absolute',
-            inset: 0,
-            backgroundImage: `url(${JSON.stringify(pattern.assetPath)})`,
-            backgroundRepeat: 'repeat',
-            backgroundSize: `${100 / pattern.scale}%`,
-            opacity: pattern.opacity,
-            pointerEvents: 'none',
-          }}
-        />
-        <div style={{ position: 'relative', flex: 1 }}>{body}</div>
-      </div>
-    );
-  }
+  const pattern = props.backgroundPattern;
+  // Drawn behind the body, still while it scrolls, so that the body's own box is the scroll area.
+  const patternLayer = pattern ? (
+    <div
+      aria-hidden
+      style={{
+        position: 'absolute',
+        inset: 0,
+        backgroundImage: `url(${JSON.stringify(pattern.assetPath)})`,
+        backgroundRepeat: 'repeat',
+        backgroundSize: `${100 / pattern.scale}%`,
+        opacity: pattern.opacity,
+        pointerEvents: 'none',
+      }}
+    />
+  ) : null;
   const showAppBar = props.showAppBar ?? true;
   const appBar = !showAppBar ? null : (props.customAppBar ?? (
     <KivoAppBar
@@ -168,14 +167,19 @@ export const KivoScaffoldResponsive = observer(function KivoScaffoldResponsive(p
         )}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           {appBar}
-          <main
-            ref={mainRef}
-            data-testid="scaffold-body"
-            style={{ flex: 1, minHeight: 0, overflow: 'auto', ...(props.backgroundPattern ? {} : paddingCss(props.bodyPadding ?? defaultBodyPadding)) }}
-          >
-            {body}
-            {props.bodyEndRoom !== undefined ? <div ref={roomRef} aria-hidden data-testid="body-end-room" style={{ height: endRoom }} /> : null}
-          </main>
+          <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+            {patternLayer}
+            {/* The page is the scroll area's own child: a page that fills the body (its height 100%, its
+                content scrolling inside it) gets the body's height exactly, and a longer page scrolls the body. */}
+            <main
+              ref={mainRef}
+              data-testid="scaffold-body"
+              style={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative', boxSizing: 'border-box', ...bodyPaddingCss(props.bodyPadding ?? defaultBodyPadding, props.maxBodySize?.width) }}
+            >
+              {props.body}
+              {props.bodyEndRoom !== undefined ? <div ref={roomRef} aria-hidden data-testid="body-end-room" style={{ height: endRoom }} /> : null}
+            </main>
+          </div>
         </div>
         {props.endDrawer !== undefined && !narrow ? (
           <aside data-testid="static-end-panel" style={{ width: 250, flexShrink: 0, height: '100%', overflowY: 'auto', background: scaffoldStyle.endDrawerBackgroundColor(styleData).toCss() }}>

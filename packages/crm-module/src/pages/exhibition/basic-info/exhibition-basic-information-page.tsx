@@ -8,6 +8,7 @@ import type { TargetModel, TutorialTargetKey } from '../../../components/tutoria
 import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
 import { Utils } from '../../../infrastructure/utils/utils.ts';
 import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
+import { FootFloat } from '../../shared/scaffold/foot-bar.tsx';
 import { CustomFloatingActionButtonWithLabel } from '../../shared/widgets/small-components.tsx';
 import { ExhibitionRoutes } from '../shared/exhibition-routes.ts';
 import { ensureExhibitionTexts } from '../shared/exhibition-texts.ts';
@@ -41,9 +42,7 @@ const SubmitButton = observer(function SubmitButton({ controller }: { controller
   // No save over an exhibition that has not loaded.
   if (keyboard || !controller.record.loaded) return null;
   return (
-    // Sticky at the bottom of the scrolling body, as the other forms' save.
-    <div style={{ position: 'sticky', bottom: 16, display: 'flex', justifyContent: 'flex-end', pointerEvents: 'none', paddingInline: 16, marginTop: 16 }}>
-      <div ref={(element) => void (controller.submitButtonKey.current = element)} style={{ pointerEvents: 'auto' }}>
+    <FootFloat gapAbove={16} holderRef={(element) => void (controller.submitButtonKey.current = element)}>
       <CustomFloatingActionButtonWithLabel
         testId="exhibition-submit"
         label={tr('crm_module_shared_submit')}
@@ -53,8 +52,7 @@ const SubmitButton = observer(function SubmitButton({ controller }: { controller
         isDisabled={controller.isSubmitting}
         onTap={() => void controller.onSubmitButtonTap()}
       />
-      </div>
-    </div>
+    </FootFloat>
   );
 });
 

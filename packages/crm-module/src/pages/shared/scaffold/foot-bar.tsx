@@ -28,9 +28,29 @@ export function FootBar({ zIndex, testId, style, children }: { zIndex: number; t
   return (
     <>
       <div ref={spacer} aria-hidden="true" style={{ height: room, flex: 'none' }} />
-      <div data-testid={testId} style={{ ...style, position: 'sticky', bottom: 0, zIndex, marginBottom: -room }}>
+      <div data-testid={testId} data-kivo-foot="" style={{ ...style, position: 'sticky', bottom: 0, zIndex, marginBottom: -room }}>
         {children}
       </div>
     </>
+  );
+}
+
+/**
+ * A floating button at the bottom end of the page's scrolling body: it sticks 16 above the screen's
+ * foot while the content runs on under it, and stands after the content at the end of the scroll.
+ */
+export function FootFloat({ zIndex, gapAbove = 0, holderRef, children }: {
+  zIndex?: number | undefined;
+  gapAbove?: number;
+  /** Given the button's own box (a guided tour points at it). */
+  holderRef?: ((element: HTMLDivElement | null) => void) | undefined;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <div data-kivo-foot="" style={{ position: 'sticky', bottom: 16, zIndex, display: 'flex', justifyContent: 'flex-end', paddingInline: 16, marginTop: gapAbove, pointerEvents: 'none' }}>
+      <div ref={holderRef} style={{ pointerEvents: 'auto' }}>
+        {children}
+      </div>
+    </div>
   );
 }

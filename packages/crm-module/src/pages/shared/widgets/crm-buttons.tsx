@@ -57,7 +57,7 @@ export function GetBackButton({ result }: { result?: unknown }): ReactNode {
   // The dark theme's text is as pale as its info colour: there the label takes a colour made to stand out on the fill.
   const label = X.textColor(styleData).contrastWith(fill) >= 4.5 ? X.textColor(styleData) : fill.contrastingTextColor();
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end', padding: 8, height: '100%', boxSizing: 'border-box' }}>
+    <div data-kivo-foot="" style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end', padding: 8, height: '100%', boxSizing: 'border-box' }}>
       <KivoButton
         type={KivoButtonType.filled}
         size={KivoWidgetSize.medium}

@@ -31,15 +31,18 @@ export function storeDetailsCategories(controller: StoreDetailsController): Prof
 const StoreDetailsBody = observer(function StoreDetailsBody({ controller }: { controller: StoreDetailsController }) {
   return (
     <ProfileFrame>
-      <div data-testid="store-details" style={{ display: 'flex', flexDirection: 'column', gap: 16, height: '100%', overflowY: 'auto', scrollbarWidth: 'none', paddingBottom: 72, boxSizing: 'border-box' }}>
-        <PageStatusWidget
-          status={() => controller.basicInfoStatus}
-          loadingPlaceholder={<SimpleBasicInfoWireframe />}
-          onRetry={() => void controller.getStoreBasicInformation()}
-          builder={() => (controller.storeBasicInformation === null ? null : <StoreBasicInformation store={controller.storeBasicInformation} onTap={() => void controller.navigateToEditStorePage()} />)}
-        />
-        {/* The steps act on the store: offered once it has loaded, and not over a failed reload. */}
-        {controller.storeBasicInformation !== null && controller.basicInfoStatus !== PageStatusEnum.retry ? <ProfileCategoryItemBuilder categories={storeDetailsCategories(controller)} /> : null}
+      {/* The categories scroll in the room above the way back, each at its own height. */}
+      <div data-testid="store-details" tabIndex={0} style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 16 }}>
+          <PageStatusWidget
+            status={() => controller.basicInfoStatus}
+            loadingPlaceholder={<SimpleBasicInfoWireframe />}
+            onRetry={() => void controller.getStoreBasicInformation()}
+            builder={() => (controller.storeBasicInformation === null ? null : <StoreBasicInformation store={controller.storeBasicInformation} onTap={() => void controller.navigateToEditStorePage()} />)}
+          />
+          {/* The steps act on the store: offered once it has loaded, and not over a failed reload. */}
+          {controller.storeBasicInformation !== null && controller.basicInfoStatus !== PageStatusEnum.retry ? <ProfileCategoryItemBuilder categories={storeDetailsCategories(controller)} /> : null}
+        </div>
       </div>
     </ProfileFrame>
   );

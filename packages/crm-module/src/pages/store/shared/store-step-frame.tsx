@@ -4,6 +4,7 @@ import { useKeyboardVisible } from 'kivo-access-control';
 import { useShowLabel } from 'kivo-infrastructure';
 import { KivoIconData, KivoRefreshIndicator, KivoScrollController, tr } from 'kivo-ui';
 import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
+import { FootFloat } from '../../shared/scaffold/foot-bar.tsx';
 import { CustomFloatingActionButtonWithLabel } from '../../shared/widgets/small-components.tsx';
 
 const saveIcon = KivoIconData.light(0xf0c7);
@@ -82,9 +83,7 @@ export function StoreStepFrame({ route, helpKey, testId, onRefresh, submit, foot
           </div>
           {/* The body scrolls as a whole: the button sticks to the bottom end of its view. */}
           {submit === undefined && footer === undefined ? null : (
-            <div style={{ position: 'sticky', bottom: 16, zIndex: 2, display: 'flex', justifyContent: 'flex-end', paddingInline: 16, pointerEvents: 'none' }}>
-              <div style={{ pointerEvents: 'auto' }}>{submit === undefined ? footer : <SubmitButton submit={submit} />}</div>
-            </div>
+            <FootFloat zIndex={2}>{submit === undefined ? footer : <SubmitButton submit={submit} />}</FootFloat>
           )}
         </div>
       )}

@@ -39,9 +39,10 @@ const ModifySupplierAddressView = observer(function ModifySupplierAddressView({ 
       maxBodySize={Breakpoint.smallTablet}
       padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
       bodyBuilder={() => (
-        <div data-testid="modify-supplier-address-page" data-status={controller.addressPageStatus} style={{ display: 'flex', flexDirection: 'column', gap: 16, minHeight: '100%' }}>
+        <div data-testid="modify-supplier-address-page" data-status={controller.addressPageStatus} style={{ display: 'flex', flexDirection: 'column', gap: 16, height: '100%' }}>
           <SupplierBasicInfoCard controller={controller} />
-          <div style={{ flex: 1 }}>
+          {/* The address scrolls in the room left over: the save stands at the foot under it. */}
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'none' }}>
             <PageStatusWidget
               status={() => controller.addressPageStatus}
               loadingPlaceholder={<ModifySupplierAddressWireframe />}
@@ -56,7 +57,11 @@ const ModifySupplierAddressView = observer(function ModifySupplierAddressView({ 
               }
             />
           </div>
-          {controller.canSave ? <SupplierSubmitButton testId="supplier-address-submit" labelKey={controller.buttonName} isLoading={controller.isLoading} onTap={() => void controller.modifyAddress()} /> : null}
+          {controller.canSave ? (
+            <div data-kivo-foot="" style={{ flex: 'none' }}>
+              <SupplierSubmitButton testId="supplier-address-submit" labelKey={controller.buttonName} isLoading={controller.isLoading} onTap={() => void controller.modifyAddress()} />
+            </div>
+          ) : null}
         </div>
       )}
     />

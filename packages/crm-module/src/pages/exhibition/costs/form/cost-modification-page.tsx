@@ -29,6 +29,7 @@ import { CustomKivoScaffoldResponsive } from '../../../shared/scaffold/custom-ki
 import { CrmDatePicker } from '../../../shared/widgets/crm-date-picker.tsx';
 import { CrmShimmerEffect } from '../../../shared/widgets/crm-shimmers.tsx';
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
+import { FootFloat } from '../../../shared/scaffold/foot-bar.tsx';
 import { CustomFloatingActionButtonWithLabel } from '../../../shared/widgets/small-components.tsx';
 import type { BoothsViewModel } from '../../shared/exhibition-models.ts';
 import { ensureBoothCostTexts } from '../booth-cost-texts.ts';
@@ -148,8 +149,7 @@ const SubmitButton = observer(function SubmitButton({ controller }: { controller
   const keyboard = useKeyboardVisible();
   if (keyboard || !controller.canSave) return null;
   return (
-    <div style={{ position: 'sticky', bottom: 16, display: 'flex', justifyContent: 'flex-end', pointerEvents: 'none', paddingInline: 16, marginTop: 16 }}>
-      <div style={{ pointerEvents: 'auto' }}>
+    <FootFloat gapAbove={16}>
         <CustomFloatingActionButtonWithLabel
           testId="cost-submit"
           label={tr(controller.submitButtonLabel)}
@@ -159,8 +159,7 @@ const SubmitButton = observer(function SubmitButton({ controller }: { controller
           isDisabled={controller.submitting}
           onTap={() => void controller.modifyCost()}
         />
-      </div>
-    </div>
+    </FootFloat>
   );
 });
 

@@ -63,7 +63,10 @@ export function InvoiceDetailsScaffold(props: InvoiceDetailsScaffoldProps): Reac
               const body = content();
               return body === null ? null : (
                 <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-                  <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'none' }}>{body}</div>
+                  {/* Reached by the keyboard too: its lines scroll by the arrow keys. */}
+                  <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'none' }}>
+                    {body}
+                  </div>
                   {footer()}
                 </div>
               );
