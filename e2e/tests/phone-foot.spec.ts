@@ -53,3 +53,9 @@ for (const { name, path, foot } of pages) {
     expect(844 - (end.y + end.height), 'scrolled to the end').toBeLessThanOrEqual(footBand);
   });
 }
+
+test("at 390 the store address's save keeps 8 under its own 16 at the screen's foot", async ({ page }) => {
+  await openAsOwner(page, '/crm/store-list/1/complete-store-address');
+  const save = await footBox(page, page.getByTestId('store-address-submit'));
+  expect(Math.round(844 - (save.y + save.height))).toBe(24);
+});

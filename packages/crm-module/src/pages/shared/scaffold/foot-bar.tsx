@@ -39,15 +39,17 @@ export function FootBar({ zIndex, testId, style, children }: { zIndex: number; t
  * A floating button at the bottom end of the page's scrolling body: it sticks 16 above the screen's
  * foot while the content runs on under it, and stands after the content at the end of the scroll.
  */
-export function FootFloat({ zIndex, gapAbove = 0, holderRef, children }: {
+export function FootFloat({ zIndex, gapAbove = 0, gapBelow = 16, holderRef, children }: {
   zIndex?: number | undefined;
   gapAbove?: number;
+  /** The room between the holder and the screen's foot (the button keeps its own 16 under it too). */
+  gapBelow?: number;
   /** Given the button's own box (a guided tour points at it). */
   holderRef?: ((element: HTMLDivElement | null) => void) | undefined;
   children: ReactNode;
 }): ReactNode {
   return (
-    <div data-kivo-foot="" style={{ position: 'sticky', bottom: 16, zIndex, display: 'flex', justifyContent: 'flex-end', paddingInline: 16, marginTop: gapAbove, pointerEvents: 'none' }}>
+    <div data-kivo-foot="" style={{ position: 'sticky', bottom: gapBelow, zIndex, display: 'flex', justifyContent: 'flex-end', paddingInline: 16, marginTop: gapAbove, pointerEvents: 'none' }}>
       <div ref={holderRef} style={{ pointerEvents: 'auto' }}>
         {children}
       </div>

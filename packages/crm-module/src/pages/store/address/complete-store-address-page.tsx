@@ -20,16 +20,19 @@ export interface AddressStepProps<Strip> {
   testIdPrefix: string;
   /** The owner's summary over the address. */
   strip: ReactNode;
+  /** The room under the save's holder at the screen's foot. */
+  submitGapBelow?: number;
 }
 
 /** An owner's address step: its summary, the address card, and the save floating over them. */
-export const AddressStepView = observer(function AddressStepView<Strip>({ controller, route, helpKey, testIdPrefix, strip }: AddressStepProps<Strip>) {
+export const AddressStepView = observer(function AddressStepView<Strip>({ controller, route, helpKey, testIdPrefix, strip, submitGapBelow }: AddressStepProps<Strip>) {
   return (
     <StoreStepFrame
       route={route}
       helpKey={helpKey}
       testId={`${testIdPrefix}-page`}
       onRefresh={() => controller.initPage()}
+      {...(submitGapBelow === undefined ? {} : { submitGapBelow })}
       submit={{ testId: `${testIdPrefix}-submit`, isLoading: controller.isSubmitting, isDisabled: !controller.canSubmit, onTap: () => void controller.modifyAddress() }}
     >
       {strip}
@@ -54,7 +57,8 @@ const AddressView = observer(function AddressView({ route }: { route: string }) 
       builder={() => (controller.basicInformation === null ? null : <StoreBasicInformation store={controller.basicInformation} />)}
     />
   );
-  return <AddressStepView controller={controller} route={route} helpKey="storeAddress" testIdPrefix="store-address" strip={strip} />;
+  // The store's save stands 8 above the foot (under the button's own 16).
+  return <AddressStepView controller={controller} route={route} helpKey="storeAddress" testIdPrefix="store-address" strip={strip} submitGapBelow={8} />;
 });
 
 export function CompleteStoreAddressPage({ route }: { route: string }): ReactNode {

@@ -26,6 +26,8 @@ export interface StoreStepFrameProps {
   submit?: StoreStepSubmit;
   /** Drawn over the column's end instead of a save (the files page's back button). */
   footer?: ReactNode;
+  /** The room under the save's holder at the screen's foot; 16 unless told. */
+  submitGapBelow?: number;
   children: ReactNode;
 }
 
@@ -69,7 +71,7 @@ function SubmitButton({ submit }: { submit: StoreStepSubmit }): ReactNode {
 }
 
 /** The frame of a store's completion step: the scrolling column with the step's save or footer over its bottom end. */
-export function StoreStepFrame({ route, helpKey, testId, onRefresh, submit, footer, children }: StoreStepFrameProps): ReactNode {
+export function StoreStepFrame({ route, helpKey, testId, onRefresh, submit, footer, submitGapBelow, children }: StoreStepFrameProps): ReactNode {
   return (
     <CustomKivoScaffoldResponsive
       route={route}
@@ -83,7 +85,7 @@ export function StoreStepFrame({ route, helpKey, testId, onRefresh, submit, foot
           </div>
           {/* The body scrolls as a whole: the button sticks to the bottom end of its view. */}
           {submit === undefined && footer === undefined ? null : (
-            <FootFloat zIndex={2}>{submit === undefined ? footer : <SubmitButton submit={submit} />}</FootFloat>
+            <FootFloat zIndex={2} {...(submitGapBelow === undefined ? {} : { gapBelow: submitGapBelow })}>{submit === undefined ? footer : <SubmitButton submit={submit} />}</FootFloat>
           )}
         </div>
       )}
