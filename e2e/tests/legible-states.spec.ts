@@ -215,6 +215,7 @@ for (const dark of [false, true]) {
     const off = page.locator('[data-testid="actor-email"]:disabled').first();
     await expect(off).toBeVisible({ timeout: 20_000 });
     await page.screenshot({ path: `test-results/screens/actor-email-off-${dark ? 'dark' : 'light'}.png` });
-    expect(await inkContrast(off.locator('.kivo-glyph'))).toBeGreaterThanOrEqual(3);
+    // The sheet's list lays its rows out again once it has measured them: read the row that stays.
+    await expect.poll(() => inkContrast(off.locator('.kivo-glyph')).catch(() => 0)).toBeGreaterThanOrEqual(3);
   });
 }
