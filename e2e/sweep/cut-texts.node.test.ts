@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { freeRoom, valueCut } from './cut-texts.ts';
+import { coveredDigits, freeRoom, valueCut, type DrawnDigit } from './cut-texts.ts';
 
 const line = (x: number, width: number, y = 10, height = 20) => ({ x, y, width, height });
 
@@ -42,5 +42,19 @@ describe('valueCut', () => {
     { whole: 'Amount: 100,000 Rial', shown: 'Amount: 100,000 Rial', cut: false },
   ])('"$shown" of "$whole": $cut', ({ whole, shown, cut }) => {
     expect(valueCut(whole, shown)).toBe(cut);
+  });
+});
+
+describe('coveredDigits', () => {
+  const digits = (shape: string): DrawnDigit[] => [...shape].map((mark) => (mark === 's' ? 'shown' : mark === 'c' ? 'covered' : 'beyond'));
+  it.each([
+    { name: 'every digit seen', shape: 'ssss', cut: false },
+    { name: 'the last digits under the next card', shape: 'sscc', cut: true },
+    { name: 'the first digit under a neighbour', shape: 'csss', cut: true },
+    { name: 'wholly under something: hidden, not cut', shape: 'cccc', cut: false },
+    { name: 'past the edge of its scrolling row: a strip cut at its edge', shape: 'ssbb', cut: false },
+    { name: 'partly past the edge, partly covered', shape: 'bsc', cut: true },
+  ])('$name ($shape): $cut', ({ shape, cut }) => {
+    expect(coveredDigits(digits(shape))).toBe(cut);
   });
 });

@@ -51,6 +51,19 @@ export function valueCut(whole: string, shown: string): boolean {
   return shownLength >= whole.slice(0, number).trimEnd().length && shownLength < valueEnd;
 }
 
+/** How one character of a number is drawn: seen, under something drawn over it, or not judged (out of its view). */
+export type DrawnDigit = 'shown' | 'covered' | 'beyond';
+
+/**
+ * Whether a number is cut inside its digits by what is drawn over it (a neighbour laid over it, a
+ * card wider than its cell under the next one): some of its digits are seen and some are covered.
+ * Digits past the viewport or past the view of a row that scrolls are not judged: a strip's item cut
+ * at the strip's edge shows there is more to swipe to. Self-contained.
+ */
+export function coveredDigits(digits: readonly DrawnDigit[]): boolean {
+  return digits.includes('shown') && digits.includes('covered');
+}
+
 /**
  * Texts shown cut (a CSS ellipsis, or a read-more text's "…") whose whole text would fit in the
  * room their line really has: the free width up to their container's edges (the nearest box that
@@ -64,7 +77,7 @@ export function valueCut(whole: string, shown: string): boolean {
  * own and open whole on a tap, is judged only for a number or value cut inside it.
  * Self-contained: it runs in the page, given `freeRoom`'s source.
  */
-export function cutTextsWithRoom(options: { within: string | null; freeRoomSource: string; valueCutSource: string; slack: number; sentences?: readonly string[] }): string[] {
+export function cutTextsWithRoom(options: { within: string | null; freeRoomSource: string; valueCutSource: string; coveredDigitsSource: string; slack: number; sentences?: readonly string[] }): string[] {
   const { within, slack } = options;
   const sentences = new Set(options.sentences ?? []);
   /** Whether the whole text is one the app writes itself; said as a fault once. */
@@ -76,6 +89,7 @@ export function cutTextsWithRoom(options: { within: string | null; freeRoomSourc
   };
   const room = new Function(`return (${options.freeRoomSource})`)() as typeof freeRoom;
   const valueCut = new Function(`return (${options.valueCutSource})`)() as (whole: string, shown: string) => boolean;
+  const coveredDigits = new Function(`return (${options.coveredDigitsSource})`)() as (digits: readonly DrawnDigit[]) => boolean;
   const layers = [...document.querySelectorAll('[data-kivo-route]:not([aria-hidden="true"]), [data-kivo-dialog-route]')].filter((layer) => !layer.closest('[inert]'));
   const roots: Element[] = within ? [...document.querySelectorAll(within)] : layers.length > 0 ? layers : [document.body];
   if (!within) for (const portal of document.body.children) if (!portal.contains(layers[0] ?? null) && portal.tagName !== 'SCRIPT') roots.push(portal);
@@ -218,9 +232,54 @@ export function cutTextsWithRoom(options: { within: string | null; freeRoomSourc
     }
     return found;
   };
+  /**
+   * Numbers of `root` that something drawn over them cuts inside their digits: each digit's middle
+   * is hit-tested, and a hit outside the number's own element that lies inside the number's view
+   * (the viewport, the boxes that clip it: what they hide is judged by the rules above) covers it.
+   * What floats fixed or sticky above the page is left to the floating checks.
+   */
+  const coveredNumbers = (root: Element) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      const text = node.textContent ?? '';
+      if (!parent || !/[0-9۰-۹٠-٩]/.test(text) || hidden(parent) || parent instanceof SVGElement || getComputedStyle(parent).pointerEvents === 'none') continue;
+      let view = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+      for (let up: Element | null = parent; up; up = up.parentElement) {
+        if (!['auto', 'scroll', 'hidden', 'clip'].includes(getComputedStyle(up).overflowX)) continue;
+        const inner = innerBox(up);
+        view = { left: Math.max(view.left, inner.left), top: Math.max(view.top, inner.top), right: Math.min(view.right, inner.right), bottom: Math.min(view.bottom, inner.bottom) };
+      }
+      for (const run of text.matchAll(/[0-9۰-۹٠-٩](?:[0-9۰-۹٠-٩,٬.٫:/-]*[0-9۰-۹٠-٩])?/g)) {
+        const digits: DrawnDigit[] = [];
+        let cover: Element | null = null;
+        for (let index = run.index; index < run.index + run[0].length; index++) {
+          const range = document.createRange();
+          range.setStart(node, index);
+          range.setEnd(node, index + 1);
+          const drawn = range.getBoundingClientRect();
+          const x = drawn.left + drawn.width / 2;
+          const y = drawn.top + drawn.height / 2;
+          if (drawn.width === 0 || x < view.left || x > view.right || y < view.top || y > view.bottom) {
+            digits.push('beyond');
+            continue;
+          }
+          const hit = document.elementFromPoint(x, y);
+          let floats = false;
+          for (let up = hit; up && !floats; up = up.parentElement) floats = ['fixed', 'sticky'].includes(getComputedStyle(up).position);
+          // The kit's scrollbar is drawn over a list's edge while it scrolls, by design.
+          const shown = !hit || hit === parent || parent.contains(hit) || floats || hit.closest('[data-testid="kivo-scrollbar"]') !== null;
+          if (!shown) cover ??= hit;
+          digits.push(shown ? 'shown' : 'covered');
+        }
+        if (coveredDigits(digits)) faults.push(`"${run[0]}"${testIdOf(parent)} is cut inside its digits by a ${cover?.tagName.toLowerCase()}${cover ? testIdOf(cover) : ''} drawn over it`);
+      }
+    }
+  };
   const faults: string[] = [];
   const judged = new Set<Element>();
   for (const root of roots) {
+    coveredNumbers(root);
     const cuts: { element: Element; shown: string; overflow: number; digits?: string | null }[] = [];
     for (const element of root.querySelectorAll('*')) {
       if (judged.has(element)) continue;

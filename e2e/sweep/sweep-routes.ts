@@ -10,6 +10,8 @@ export interface SweepRoute {
   path: string;
   /** The demo user who may open it, when the owner may not. */
   user?: string;
+  /** Opened in every language at each width, not in one language a width: its data reads otherwise in each. */
+  everyLanguage?: true;
 }
 
 /** Routes only another demo user may open: the owner is refused them by design. */
@@ -276,15 +278,35 @@ export function fillPattern(pattern: string, ids = seedIds()): string {
 /**
  * Pages opened a second time, with a record of the seed written in Latin letters, so that the
  * sweep meets its texts in the other direction too: the first conditional newsletter of business 1
- * whose title starts with a Latin letter.
+ * whose title starts with a Latin letter. Pages that show other cards by their address's tab or
+ * role are opened with those too, in every language (their dates and phones are as long as each
+ * language writes them): the newsletter list's conditional tab and the sales experts' pick of
+ * recipients. A partner's follow-up is opened once more with files.
  */
 export function secondRecordVisits(routes: readonly SweepRoute[]): SweepRoute[] {
+  const visits: SweepRoute[] = [];
   const pattern = '/crm/newsletter/:tabIndex/newsletter-list/:newsletterId/conditional-details';
-  if (!routes.some((route) => route.pattern === pattern)) return [];
-  const latin = seed<{ id: number; tenantId: string; title: string }>('newsletter-conditional-newsletters').find((row) => row.tenantId === '1' && /^[A-Za-z]/.test(row.title));
-  if (!latin) throw new Error('the seed has no conditional newsletter with a Latin title');
-  return [{ pattern, path: pattern.replace(':tabIndex', newsletterIds['tabIndex']!).replace(':newsletterId', String(latin.id)) }];
+  if (routes.some((route) => route.pattern === pattern)) {
+    const latin = seed<{ id: number; tenantId: string; title: string }>('newsletter-conditional-newsletters').find((row) => row.tenantId === '1' && /^[A-Za-z]/.test(row.title));
+    if (!latin) throw new Error('the seed has no conditional newsletter with a Latin title');
+    visits.push({ pattern, path: pattern.replace(':tabIndex', newsletterIds['tabIndex']!).replace(':newsletterId', String(latin.id)) });
+  }
+  const list = routes.find((route) => route.pattern === '/crm/newsletter/:tabIndex/newsletter-list');
+  if (list) visits.push({ pattern: list.pattern, path: list.path.replace(`/${newsletterIds['tabIndex']}/`, `/${conditionalTab}/`), everyLanguage: true });
+  const pick = routes.find((route) => /\/add-static-contacts$/.test(route.pattern));
+  if (pick) visits.push({ pattern: pick.pattern, path: pick.path.replace(`roleId=${newsletterIds['roleId']}`, 'roleId=SalesExpert'), everyLanguage: true });
+  // A partner's follow-up whose files fill its strip: the record the pattern opens first has none.
+  const filed = '/crm/:followUpId/detail-for-business-partner/:businessPartnerId';
+  if (routes.some((route) => route.pattern === filed)) {
+    const followUp = seed<SeedFollowUp & { files: unknown[] | null }>('crm-follow-ups').find((row) => row.tenantId === '1' && row.businessPartnerId !== null && (row.files?.length ?? 0) > 3);
+    if (!followUp) throw new Error('the seed has no partner follow-up whose files fill a strip');
+    visits.push({ pattern: filed, path: `/crm/${followUp.id}/detail-for-business-partner/${followUp.businessPartnerId}` });
+  }
+  return visits;
 }
+
+/** The newsletter list's tab of conditional newsletters. */
+const conditionalTab = '1';
 
 /** The routes to sweep; read once per test run and handed to the workers through the environment. */
 export async function sweepRoutes(): Promise<SweepRoute[]> {

@@ -87,7 +87,8 @@ sweepWidths.forEach((width, w) => {
     const theme = themes[turn % themes.length]!;
     const own = pageRoutes
       .map((route, r) => ({ ...route, fresh: w === r % sweepWidths.length && turn === (r + w) % combinations, covering: (r + w) % combinations === turn }))
-      .filter((visit) => fullMatrix || visit.covering);
+      // A route seen in every language: its own turn, and the first turns of the other two languages.
+      .filter((visit, r) => fullMatrix || visit.covering || (visit.everyLanguage === true && turn < languages.length && turn !== ((r + w) % combinations) % languages.length));
     // Parts of about ten routes: each part starts the app once, and the parts still share the workers evenly.
     const parts = Math.max(1, Math.round(own.length / 10));
     const size = Math.ceil(own.length / parts);

@@ -3,8 +3,8 @@
  * the tab its time (an answer of thousands of rows would freeze it while the chart lays them out).
  */
 export const chartCapacity = {
-  /** Bars drawn, at 70 pixels each: the rest of a longer answer is left out. */
-  bars: 100,
+  /** Bars drawn, at 70 pixels each; a longer answer says how many of its rows the chart leaves out. */
+  bars: 1000,
   /** Pie sections drawn on their own; the smaller rest is drawn as one unlabelled section. */
   pieSections: 48,
   /** Labels under a line chart (a month's days, each labelled); past it, the ones between are skipped. */

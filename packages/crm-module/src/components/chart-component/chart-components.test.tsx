@@ -3,6 +3,7 @@ import { KivoColor, KivoLocalization, KivoTheme, KivoTextThemeName } from 'kivo-
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LightKivoTheme } from '../../infrastructure/theme/kivo-themes.ts';
 import { loadChartKind, renderChartToSvg } from 'kivo-infrastructure';
+import { crmFrameTexts } from '../../infrastructure/localization/crm-frame-texts.ts';
 import { countAxisLabel, percentText, truncatedPercentText } from './chart-numbers.ts';
 import { barChartOption, barChartWidth, barColor, barPalette, barTouch, CrmBarChart, initialBarTouch, type BarChartModel } from './crm-bar-chart.tsx';
 import { CrmLineChart, CrmLineChartDataModel, CrmLineChartParent, lineChartHeight, lineChartOption, lineChartTop } from './crm-line-chart.tsx';
@@ -120,9 +121,10 @@ describe('bar chart', () => {
 
   it.each([
     [400, 3, 400],
-    // Five bars to the view of 400 beside the value axis's 50: 70 each, and the end's 4.
-    [400, 10, 754],
-    [342, 8, 54 + 8 * 73],
+    [400, 10, 700],
+    [358, 10, 700],
+    [342, 8, 560],
+    [560, 8, 560],
   ])('in %d pixels with %d bars it is %d wide', (available, count, width) => expect(barChartWidth(available, count)).toBe(width));
 
   it('touching the tallest bar puts the tooltip inside it; lifting clears the bar but keeps the margin', () => {
@@ -182,6 +184,41 @@ describe('bar chart', () => {
       </KivoTheme>,
     );
     expect(screen.getByTestId('bar-chart-wireframe')).toBeTruthy();
+  });
+
+  it('draws every bar of a long answer, the last one too, 70 wide each', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(358);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(300);
+    const values = Array.from({ length: 150 }, (_, index) => index + 1);
+    render(
+      <KivoTheme styleData={styleData}>
+        <CrmBarChart items={bars(values)} barOf={(b: BarChartModel) => b} valueLabelOf={countAxisLabel(values)} bottomTitleSize={25} isLoading={false} />
+      </KivoTheme>,
+    );
+    const chart = screen.getByTestId('crm-bar-chart');
+    await vi.waitFor(() => expect(chart.querySelectorAll('svg text').length).toBeGreaterThan(0));
+    const texts = [...chart.querySelectorAll('svg text')].map((node) => node.textContent);
+    expect(texts).toEqual(expect.arrayContaining(['b0', 'b99', 'b100', 'b149']));
+    expect(chart.querySelector('svg')?.getAttribute('width')).toBe(String(150 * 70));
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    [1000, null],
+    [1001, 'The first 1000 of 1001 rows are shown'],
+  ])('of %d rows it says what it leaves out: %s', (count, said) => {
+    KivoLocalization.addTranslations({ en: crmFrameTexts.en });
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(358);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(300);
+    const values = Array.from({ length: count }, (_, index) => index + 1);
+    render(
+      <KivoTheme styleData={styleData}>
+        <CrmBarChart items={bars(values)} barOf={(b: BarChartModel) => b} valueLabelOf={countAxisLabel(values)} bottomTitleSize={25} isLoading={false} />
+      </KivoTheme>,
+    );
+    expect(screen.queryByTestId('bar-chart-left-out')?.textContent ?? null).toBe(said);
+    expect(screen.getByTestId('crm-bar-chart').dataset['barCount']).toBe(String(Math.min(count, 1000)));
+    vi.restoreAllMocks();
   });
 
   it('renders its bars as SVG in the page, labels in the language digits', async () => {

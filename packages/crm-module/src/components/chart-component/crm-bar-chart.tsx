@@ -2,6 +2,7 @@ import {
   KivoColor,
   KivoStringExtensions,
   KivoStyleDataExtensions,
+  KivoText,
   KivoTextThemeName,
   localizeNumber,
   tr,
@@ -50,16 +51,20 @@ export function barColor(bar: BarChartModel, chartColor: KivoColor | undefined, 
 const valueAxisRoom = 50;
 const endRoom = 4;
 
-/**
- * At least 70 logical pixels per bar: wider than the space given, the chart scrolls. It opens at its
- * start, its value axis in view; the bars share the rest of the view in whole numbers, so that the
- * view ends at a bar's edge: each label under it is whole or out of view.
- */
+/** At least 70 logical pixels per bar: wider than the space given, the chart is 70 a bar and scrolls. */
 export function barChartWidth(available: number, count: number): number {
-  if (available > 70 * count) return available;
-  const room = available - valueAxisRoom;
-  const perView = Math.max(1, Math.floor(room / 70));
-  return valueAxisRoom + endRoom + count * (Math.max(room, 70) / perView);
+  return available > 70 * count ? available : 70 * count;
+}
+
+/**
+ * The width of the sideways view of a chart wider than its room: it ends at a bar's edge, so that it
+ * opens with every label under it whole (none cut inside its digits by the view's end); undefined
+ * when the chart fits.
+ */
+export function barScrollViewWidth(available: number, chartWidth: number, count: number): number | undefined {
+  if (count === 0 || chartWidth <= available) return undefined;
+  const slot = (chartWidth - valueAxisRoom - endRoom) / count;
+  return valueAxisRoom + slot * Math.max(1, Math.floor((available - valueAxisRoom) / slot));
 }
 
 /** Where the tooltip of a bar stands: inside the top of the tallest bar, else above it. */
@@ -212,11 +217,28 @@ export const CrmBarChart = observer(function CrmBarChart<T>(props: CrmBarChartPr
   if (bars.length === 0) return <ChartEmptyView />;
   return (
     // Left to right, so that a scrolling chart opens at its left end, where its value axis stands.
-    <div ref={ref} dir="ltr" data-testid={props.testId ?? 'crm-bar-chart'} data-bar-count={bars.length} tabIndex={0} style={{ position: 'absolute', inset: 0, overflowX: 'auto', overflowY: 'hidden' }}>
-      <KivoEChart retryLabel={tr('crm_module_shared_retry')} kind="bar" option={option} width={width} height={height} onPointer={(event) => setTouch((state) => barTouch(state, event, bars.map((bar) => bar.value)))} />
+    <div ref={ref} dir="ltr" style={{ position: 'absolute', inset: 0 }}>
+      <div
+        data-testid={props.testId ?? 'crm-bar-chart'}
+        data-bar-count={bars.length}
+        tabIndex={0}
+        style={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: barScrollViewWidth(size.width, width, bars.length) ?? '100%', overflowX: 'auto', overflowY: 'hidden' }}
+      >
+        <KivoEChart retryLabel={tr('crm_module_shared_retry')} kind="bar" option={option} width={width} height={height} onPointer={(event) => setTouch((state) => barTouch(state, event, bars.map((bar) => bar.value)))} />
+      </div>
+      {items.length > bars.length ? <BarsLeftOut shown={bars.length} total={items.length} /> : null}
     </div>
   );
 }) as <T>(props: CrmBarChartProps<T>) => ReactNode;
+
+/** Said in the blank band above the bars when an answer has more rows than the chart draws. */
+function BarsLeftOut({ shown, total }: { shown: number; total: number }): ReactNode {
+  return (
+    <div data-testid="bar-chart-left-out" style={{ position: 'absolute', top: 0, insetInline: valueAxisRoom, height: 16, display: 'flex', alignItems: 'center', pointerEvents: 'none' }}>
+      <KivoText data={tr('crm_module_components_chart_bars_left_out', { shown: localizeNumber(String(shown)), total: localizeNumber(String(total)) })} textThemeName={KivoTextThemeName.textOverline2} />
+    </div>
+  );
+}
 
 /** The option of the placeholder: a bar chart without bars, 0 … 10, its value labels in the currency format. */
 export function barChartWireframeOption(styleData: StyleData): ChartOption {

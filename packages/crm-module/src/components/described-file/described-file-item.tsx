@@ -110,7 +110,8 @@ export const DescribedFileCard = observer(function DescribedFileCard({ file, act
       testId="described-file-card"
       data={{ 'data-extension': file.file.extension }}
       onTap={onTap}
-      style={{ width: 155, flex: '0 0 155px', display: 'flex', flexDirection: 'column' }}
+      // 155 wide, or its cell's width where a strip gives it less: a card never lies under its neighbour.
+      style={{ width: 155, maxWidth: '100%', flex: '0 1 155px', minWidth: 0, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}
     >
       <div style={{ background: background.withOpacity(0.9).toCss(), borderRadius: `${radius}px ${radius}px 0 0`, padding: 8, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
@@ -132,11 +133,12 @@ export const DescribedFileCard = observer(function DescribedFileCard({ file, act
         </KivoTapCardOpener>
         <OneLineText testId="described-file-tag" text={fallbackText(file.tag?.title, 'crm_module_components_described_file_picker_no_tag')} />
       </div>
-      <div style={{ background: background.darken(2).toCss(), borderRadius: `0 0 ${radius}px ${radius}px`, padding: '6px 8px', display: 'flex', justifyContent: 'space-between', gap: 4 }}>
-        <span data-testid="described-file-date">
+      {/* The date and the size each whole: on a narrow card the size goes under the date. */}
+      <div style={{ background: background.darken(2).toCss(), borderRadius: `0 0 ${radius}px ${radius}px`, padding: '6px 8px', display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 4 }}>
+        <span data-testid="described-file-date" style={{ whiteSpace: 'nowrap' }}>
           <KivoText data={file.date ? describedFileDateText(file.date) : tr('crm_module_components_described_file_picker_no_date')} textThemeName={KivoTextThemeName.textOverline2} />
         </span>
-        <span data-testid="described-file-size">
+        <span data-testid="described-file-size" style={{ whiteSpace: 'nowrap' }}>
           <KivoText data={describedFileSizeText(file.file.size)} textThemeName={KivoTextThemeName.textOverline2} />
         </span>
       </div>

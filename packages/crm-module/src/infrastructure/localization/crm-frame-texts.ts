@@ -151,5 +151,6 @@ export const crmFrameTexts = textTable([
   ['crm_module_shared_not_entered', '@title وارد نشده است', '@title not entered', 'لم يتم إدخال @title'],
   ['crm_module_shared_mobile', 'موبایل', 'Mobile', 'الجوال'],
   ['crm_module_shared_copy', 'کپی', 'Copy', 'نسخ'],
+  ['crm_module_components_chart_bars_left_out', '@shown ردیف نخست از @total ردیف نشان داده شده است', 'The first @shown of @total rows are shown', 'تُعرض أول @shown صف من @total صف'],
   ['crm_module_shared_voice_assistant', 'پر کردن با صدا', 'Fill by voice', 'التعبئة بالصوت'],
 ]);

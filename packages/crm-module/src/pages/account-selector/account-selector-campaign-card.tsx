@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { KivoButton, KivoButtonType, KivoColor, KivoTapCard, KivoTapCardOpener, KivoTextThemeData, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, textRatio, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { KivoButton, KivoButtonType, KivoColor, KivoFitText, KivoTapCard, KivoTapCardOpener, KivoTextThemeData, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, textRatio, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import campaignSymbol from '../../assets/marketing/campaign-symbol.svg';
 
 const white = new KivoColor(0xffffffff);
+/** From this width up the card's text is fitted to it; below, it keeps its size and scrolls. */
+const smallPhone = 380;
 /** The card's green gradient, each end deepened until its white words read on it. */
 const gradient = [new KivoColor(0xff2e7d32), new KivoColor(0xff66bb6a)].map((stop) => stop.readableOn(white, textRatio));
 
@@ -18,6 +20,17 @@ export function AccountSelectorCampaignCard({ onTap }: { onTap: () => void }): R
     tr('crm_module_pages_account_selector_win'),
   ].join(' ');
   const caption = `${tr('crm_module_pages_account_selector_special_opportunity_make_money')} ${tr('crm_module_shared_sorvana')}`;
+  const block = (
+    <>
+      <KivoTapCardOpener>
+        <div style={text(KivoTextThemeName.textSubtitle1)}>{headline}</div>
+      </KivoTapCardOpener>
+      <div style={text(KivoTextThemeName.textCaption2)}>{caption}</div>
+      <div>
+        <KivoButton type={KivoButtonType.filled} size={KivoWidgetSize.small} shape={KivoWidgetShape.round} text={tr('crm_module_pages_account_selector_starts_now')} onPressed={onTap} />
+      </div>
+    </>
+  );
   return (
     <KivoTapCard
       testId="account-selector-campaign"
@@ -33,18 +46,19 @@ export function AccountSelectorCampaignCard({ onTap }: { onTap: () => void }): R
         padding: 16,
         boxSizing: 'border-box',
         // Small phones scroll the text inside the card rather than shrinking it.
-        overflowY: width < 380 ? 'auto' : 'hidden',
+        overflowY: width < smallPhone ? 'auto' : 'hidden',
       }}
     >
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <KivoTapCardOpener>
-          <div style={text(KivoTextThemeName.textSubtitle1)}>{headline}</div>
-        </KivoTapCardOpener>
-        <div style={text(KivoTextThemeName.textCaption2)}>{caption}</div>
-        <div>
-          <KivoButton type={KivoButtonType.filled} size={KivoWidgetSize.small} shape={KivoWidgetShape.round} text={tr('crm_module_pages_account_selector_starts_now')} onPressed={onTap} />
-        </div>
-      </div>
+      {width < smallPhone ? (
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>{block}</div>
+      ) : (
+        // The whole block, each text on its one line, drawn smaller where the card is too small for it.
+        <KivoFitText layout="block" align="start" style={{ flex: '1 1 0', alignSelf: 'stretch' }}>
+          <span data-testid="campaign-text" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            {block}
+          </span>
+        </KivoFitText>
+      )}
       <img data-testid="campaign-symbol" src={campaignSymbol} alt="" width={80} height={80} style={{ flex: 'none', marginInlineStart: 8 }} />
     </KivoTapCard>
   );

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { KivoColor, KivoExpandableController, KivoIconData, KivoLocalization, KivoNavigator, KivoPage, KivoTextEditingController, KivoTheme } from 'kivo-ui';
+import { KivoBidi, KivoColor, KivoExpandableController, KivoIconData, KivoLocalization, KivoNavigator, KivoPage, KivoTextEditingController, KivoTheme } from 'kivo-ui';
 import { CustomChipListWithAdd } from '../../components/custom-chip-list-with-add.tsx';
 import { GuideFilterItemView } from '../../components/form-partition-cards.tsx';
 import { AppController } from '../../infrastructure/app-controller.ts';
@@ -204,7 +204,10 @@ describe('small display elements', () => {
     ['0912 111 0001', true],
     ['۱۴۰۳/۰۱/۰۱', true],
     ['1,200,000 IRR', true],
+    [KivoBidi.phone('98', '9151112233'), true],
+    [KivoBidi.ltr('0912 111 0001'), true],
     ['Omar Haddad', false],
+    [KivoBidi.auto('Omar Haddad'), false],
     ['info@example.com', false],
     ['-', false],
   ])('%s is a figure, kept whole: %s', (text, figure) => {

@@ -15,9 +15,10 @@ export function useAnimatedWidth(active: boolean) {
       setWidth(undefined);
       return;
     }
-    const measure = () => setWidth(Math.ceil(el.getBoundingClientRect().width));
+    // The layout width, not the drawn one: a button inside a box drawn scaled keeps room for its whole label.
+    const measure = (layout = el.offsetWidth) => setWidth(Math.ceil(layout));
     measure();
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver(([entry]) => measure(entry?.borderBoxSize?.[0]?.inlineSize ?? el.offsetWidth));
     observer.observe(el);
     return () => observer.disconnect();
   }, [active, setWidth]);

@@ -5,10 +5,15 @@ export interface KivoFitTextProps {
   /** Where the line stands in its box, and the edge it shrinks towards: the middle, or the start of the box's direction. */
   align?: 'center' | 'start';
   style?: CSSProperties;
+  /**
+   * `line` (the default): one line, fitted to the box's width. `block`: a column of lines, each
+   * unwrapped, fitted to the box's width and height.
+   */
+  layout?: 'line' | 'block';
 }
 
-/** One line of text scaled down uniformly when it does not fit its box, never cut. */
-export function KivoFitText({ children, align = 'center', style }: KivoFitTextProps) {
+/** Text scaled down uniformly when it does not fit its box, never cut. */
+export function KivoFitText({ children, align = 'center', style, layout = 'line' }: KivoFitTextProps) {
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
@@ -21,15 +26,29 @@ export function KivoFitText({ children, align = 'center', style }: KivoFitTextPr
     if (!o || !i) return;
     const available = o.clientWidth;
     const needed = i.scrollWidth;
-    const next = available > 0 && needed > available ? available / needed : 1;
+    const widthScale = available > 0 && needed > available ? available / needed : 1;
+    const heightScale = layout === 'block' && o.clientHeight > 0 && i.scrollHeight > o.clientHeight ? o.clientHeight / i.scrollHeight : 1;
+    const next = Math.min(widthScale, heightScale);
     if (Math.abs(next - scale) > 0.001) setScale(next);
-    const edge = align === 'center' ? 'center' : getComputedStyle(o).direction === 'rtl' ? 'right' : 'left';
+    const side = align === 'center' ? 'center' : getComputedStyle(o).direction === 'rtl' ? 'right' : 'left';
+    const edge = layout === 'block' ? `${side} center` : side;
     if (edge !== origin) setOrigin(edge);
   });
   return (
     <span ref={outer} style={{ display: 'flex', justifyContent: align === 'center' ? 'center' : 'flex-start', alignItems: 'center', minWidth: 0, flex: '1 1 auto', overflow: 'hidden', ...style }}>
       {/* Laid out in its own direction, whatever the box's. */}
-      <span ref={inner} dir="auto" style={{ whiteSpace: 'nowrap', unicodeBidi: 'isolate', flexShrink: 0, transform: scale < 1 ? `scale(${scale})` : undefined, transformOrigin: origin }}>
+      <span
+        ref={inner}
+        dir={layout === 'block' ? undefined : 'auto'}
+        style={{
+          whiteSpace: 'nowrap',
+          unicodeBidi: 'isolate',
+          flexShrink: 0,
+          ...(layout === 'block' ? { display: 'flex', flexDirection: 'column', alignItems: 'flex-start' } : {}),
+          transform: scale < 1 ? `scale(${scale})` : undefined,
+          transformOrigin: origin,
+        }}
+      >
         {children}
       </span>
     </span>

@@ -1,18 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { CustomPopupMenu, KivoSafeLink, type ActionItem } from 'kivo-infrastructure';
 import {
   KivoGround,
-  KivoButton,
-  KivoButtonType,
   KivoIconData,
   KivoRatingBar,
-  KivoStateColor,
   KivoStyleDataExtensions as X,
   KivoTextThemeName,
-  KivoWidgetShape,
-  KivoWidgetSize,
-  KivoWidgetStatus,
   KivoTapCard,
   KivoTapCardOpener,
   KivoText,
@@ -20,6 +13,7 @@ import {
   useKivoScreenSize,
   useKivoThemeEngine,
 } from 'kivo-ui';
+import { CardBandButtons } from '../../../components/list-elements/card-band-buttons.tsx';
 import { creationAgeText, nextFollowUpText } from '../../../components/list-elements/creation-age.ts';
 import { CrmActionButton } from '../../shared/dialogs/files-and-actors-dialogs.tsx';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
@@ -50,27 +44,6 @@ export function businessPartnerMenuActions(controller: BusinessPartnerListContro
 /** Each of the two buttons takes half its band (the band's 64 of the card's 230), so both stay inside it. */
 const cardButtonHeight = 32;
 
-/** A filled button of the card: the light background under a label in the primary colour. */
-function CardButton({ testId, label, onTap }: { testId: string; label: string; onTap: () => void }): ReactNode {
-  const styleData = useKivoThemeEngine();
-  return (
-    <span data-testid={testId} style={{ display: 'flex', height: cardButtonHeight, minHeight: 0 }}>
-      <KivoButton
-        type={KivoButtonType.filled}
-        size={KivoWidgetSize.tiny}
-        shape={KivoWidgetShape.semiRound}
-        status={KivoWidgetStatus.primary}
-        backgroundColor={new KivoStateColor(X.lightBackgroundColor(styleData).withAlpha(255))}
-        textColor={new KivoStateColor(X.primaryColor(styleData))}
-        constraints={{ maxHeight: cardButtonHeight }}
-        expanded
-        text={label}
-        onPressed={onTap}
-      />
-    </span>
-  );
-}
-
 /** One partner: the card opens the profile; its controls open the rest. */
 export const BusinessPartnerListItem = observer(function BusinessPartnerListItem({ controller, row }: { controller: BusinessPartnerListController; row: BusinessPartnerViewModel }) {
   const styleData = useKivoThemeEngine();
@@ -94,7 +67,7 @@ export const BusinessPartnerListItem = observer(function BusinessPartnerListItem
         overflow: 'hidden',
       }}
     >
-      <div data-testid="business-partner-basic" style={{ flex: band(6), boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 8, padding: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.disabledColor(styleData).withOpacity(0.3).toCss(), minHeight: 0 }}>
+      <div data-testid="business-partner-basic" data-card-band="" style={{ flex: band(6), boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 8, padding: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.disabledColor(styleData).withOpacity(0.3).toCss(), minHeight: 0 }}>
         <CrmAvatarViewer size={60} radius={30} defaultIcon={userIcon} documentId={row.avatar?.id ?? null} />
         <KivoTapCardOpener style={{ flex: 1 }}>
           <span data-testid="business-partner-title" style={{ flex: 1, minWidth: 0 }}>
@@ -114,7 +87,7 @@ export const BusinessPartnerListItem = observer(function BusinessPartnerListItem
         </div>
       </div>
       <div style={{ height: 4 }} />
-      <div style={{ flex: band(5), display: 'flex', alignItems: 'center', gap: 8, minHeight: 0 }}>
+      <div data-card-band="" style={{ flex: band(5), display: 'flex', alignItems: 'center', gap: 8, minHeight: 0 }}>
         <div style={{ flex: 7, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <span data-testid="business-partner-created">
             <LabeledIcon label={tr(`${p}creation_date`)} value={creationAgeText(row.creationDate.millisecondsSinceEpoch)} />
@@ -123,18 +96,25 @@ export const BusinessPartnerListItem = observer(function BusinessPartnerListItem
             <LabeledIcon label={tr(`${p}next_follow_up_date`)} value={nextFollowUpText(row.nextFollowUpDate)} />
           </span>
         </div>
-        <div style={{ flex: 5, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }} onClick={stop}>
-          <CardButton
-            testId="business-partner-follow-ups"
-            label={tr(`${p}followups`)}
-            onTap={() => void import('./business-partner-list-dialogs.tsx').then((module) => module.showBusinessPartnerFollowUps(row.id, () => void controller.onFollowUpListButtonTap(row.id)))}
+        <div style={{ flex: 5, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          <CardBandButtons
+            look="filled"
+            height={cardButtonHeight}
+            gap={0}
+            buttons={[
+              {
+                testId: 'business-partner-follow-ups',
+                label: tr(`${p}followups`),
+                onTap: () => void import('./business-partner-list-dialogs.tsx').then((module) => module.showBusinessPartnerFollowUps(row.id, () => void controller.onFollowUpListButtonTap(row.id))),
+              },
+              { testId: 'business-partner-invoices', label: tr(`${p}factors`), onTap: () => void controller.navigateToBusinessPartnerInvoiceListPage(row.id) },
+            ]}
           />
-          <CardButton testId="business-partner-invoices" label={tr(`${p}factors`)} onTap={() => void controller.navigateToBusinessPartnerInvoiceListPage(row.id)} />
         </div>
       </div>
       <div style={{ height: 4 }} />
-      <div data-testid="business-partner-divider" style={{ height: 1, background: divider }} />
-      <div style={{ flex: band(5), display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', minHeight: 0 }}>
+      <div data-testid="business-partner-divider" data-card-divider="" style={{ height: 1, background: divider }} />
+      <div data-card-band="" style={{ flex: band(5), display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', minHeight: 0 }}>
         <span data-testid="business-partner-description">
           <LabeledIcon label={tr('crm_module_shared_description')} value={row.description ?? ''} />
         </span>

@@ -3,8 +3,6 @@ import type { ReactNode } from 'react';
 import { CustomPopupMenu, KivoSafeLink, type ActionItem } from 'kivo-infrastructure';
 import {
   KivoBidi,
-  KivoButton,
-  KivoButtonType,
   type KivoColor,
   KivoIconData,
   KivoGround,
@@ -17,9 +15,6 @@ import {
   KivoText,
   KivoTextStyle,
   KivoTextThemeName,
-  KivoWidgetShape,
-  KivoWidgetSize,
-  KivoWidgetStatus,
   tr,
   useKivoScreenSize,
   useKivoThemeEngine,
@@ -29,6 +24,7 @@ import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { LabeledIcon } from '../../shared/widgets/info-rows.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import type { CustomerListController } from './customer-list-controller.ts';
+import { CardBandButtons } from '../../../components/list-elements/card-band-buttons.tsx';
 import { creationAgeText, nextFollowUpText } from '../../../components/list-elements/creation-age.ts';
 import { countedText } from '../../shared/counted-texts.ts';
 import type { CustomerViewModel } from './customer-list-view-model.ts';
@@ -190,6 +186,13 @@ export function CustomerNameAndPlaces({ customer, moreColor, nameInk, nameEnd, p
   );
 }
 
+/**
+ * The two buttons share the dates band (5 of the card's 19 shares of its 257 inner pixels, 67) with
+ * the gap between them, so both stay inside it.
+ */
+const customerButtonHeight = 30;
+const customerButtonGap = 4;
+
 /** One customer: its card opens the profile; its controls open the rest. */
 export const CustomerListItem = observer(function CustomerListItem({ controller, customer }: { controller: CustomerListController; customer: CustomerViewModel }) {
   const styleData = useKivoThemeEngine();
@@ -214,7 +217,7 @@ export const CustomerListItem = observer(function CustomerListItem({ controller,
         overflow: 'hidden',
       }}
     >
-      <div style={{ flex: 6, display: 'flex', alignItems: 'center', gap: 8, padding: 8, background: band.toCss(), minHeight: 0 }}>
+      <div data-card-band="" style={{ flex: 6, display: 'flex', alignItems: 'center', gap: 8, padding: 8, background: band.toCss(), minHeight: 0 }}>
         <CrmAvatarViewer size={60} radius={12} defaultIcon={userIcon} documentId={customer.avatar?.id ?? null} />
         {/* The buttons stand at the name's end and the stars, narrower, at the places line's end. */}
         <CustomerNameAndPlaces
@@ -230,7 +233,7 @@ export const CustomerListItem = observer(function CustomerListItem({ controller,
           }
         />
       </div>
-      <div style={{ flex: 5, display: 'flex', alignItems: 'center', gap: 8, paddingInline: 8, minHeight: 0 }}>
+      <div data-card-band="" style={{ flex: 5, display: 'flex', alignItems: 'center', gap: 8, paddingInline: 8, minHeight: 0 }}>
         {/* The buttons as wide as their labels, alike on every card; the dates take the rest, so a short button never cuts a date. */}
         <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <span data-testid="customer-created">
@@ -240,33 +243,24 @@ export const CustomerListItem = observer(function CustomerListItem({ controller,
             <LabeledIcon label={tr('crm_module_pages_customer_follow_up_next_follow_up_date')} value={nextFollowUpText(customer.nextFollowUpDate)} />
           </span>
         </div>
-        <div style={{ flex: '0 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }} onClick={(event) => event.stopPropagation()}>
-          <span data-testid="customer-follow-ups">
-            <KivoButton
-              type={KivoButtonType.outline}
-              size={KivoWidgetSize.small}
-              shape={KivoWidgetShape.round}
-              status={KivoWidgetStatus.primary}
-              expanded
-              text={tr('crm_module_pages_customer_followups')}
-              onPressed={() => void import('./customer-list-dialogs.tsx').then((module) => module.showCustomerFollowUps(customer.id, () => void controller.onFollowUpListButtonTap(customer.id)))}
-            />
-          </span>
-          <span data-testid="customer-invoices">
-            <KivoButton
-              type={KivoButtonType.outline}
-              size={KivoWidgetSize.small}
-              shape={KivoWidgetShape.round}
-              status={KivoWidgetStatus.primary}
-              expanded
-              text={tr('crm_module_pages_customer_factors')}
-              onPressed={() => void controller.navigateToCustomerInvoiceListPage(customer.id)}
-            />
-          </span>
+        <div style={{ flex: '0 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <CardBandButtons
+            look="outline"
+            height={customerButtonHeight}
+            gap={customerButtonGap}
+            buttons={[
+              {
+                testId: 'customer-follow-ups',
+                label: tr('crm_module_pages_customer_followups'),
+                onTap: () => void import('./customer-list-dialogs.tsx').then((module) => module.showCustomerFollowUps(customer.id, () => void controller.onFollowUpListButtonTap(customer.id))),
+              },
+              { testId: 'customer-invoices', label: tr('crm_module_pages_customer_factors'), onTap: () => void controller.navigateToCustomerInvoiceListPage(customer.id) },
+            ]}
+          />
         </div>
       </div>
-      <div style={{ height: 1, background: X.disabledColor(styleData).withOpacity(0.4).toCss(), marginInline: 8 }} />
-      <div style={{ flex: 8, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', paddingInline: 8, minHeight: 0 }}>
+      <div data-card-divider="" style={{ height: 1, background: X.disabledColor(styleData).withOpacity(0.4).toCss(), marginInline: 8 }} />
+      <div data-card-band="" style={{ flex: 8, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', paddingInline: 8, minHeight: 0 }}>
         <div data-testid="customer-properties" style={{ display: 'flex', gap: 4, overflowX: 'auto', scrollbarWidth: 'none', whiteSpace: 'nowrap' }}>
           {(customer.propertyNames.length > 0 ? customer.propertyNames : [null]).map((name, index) => (
             <span

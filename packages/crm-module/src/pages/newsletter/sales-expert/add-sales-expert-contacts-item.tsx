@@ -51,10 +51,11 @@ export const AddSalesExpertContactsItem = observer(function AddSalesExpertContac
       <PersonAvatar documentId={item.avatar?.id} size={60} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
-          <KivoTapCardOpener>
+          <KivoTapCardOpener style={{ flex: 1, minWidth: 0 }}>
             <span data-testid="sales-expert-name" style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 4 }}>
               {item.hasCompleteName ? null : <KivoIcon icon={KivoIconData.light(0xf05a)} size={KivoWidgetSize.tiny} />}
-              <KivoText data={recipientExpertName(item)} textThemeName={KivoTextThemeName.textSubtitle2} maxLines={1} overflow="ellipsis" />
+              {/* A name is cut to its line; the app's own note that stands for it is read whole, on two lines where it needs them. */}
+              <KivoText data={recipientExpertName(item)} textThemeName={KivoTextThemeName.textSubtitle2} {...(item.hasCompleteName ? { maxLines: 1, overflow: 'ellipsis' as const } : {})} />
             </span>
           </KivoTapCardOpener>
           <KivoText data={DateTimeUtils.localDateText(item.creationDate)} textThemeName={KivoTextThemeName.textCaption1} />

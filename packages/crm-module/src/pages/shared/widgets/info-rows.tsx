@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   iconRatio,
+  KivoBidi,
   inkOn,
   KivoIcon,
   KivoStyleDataExtensions as X,
@@ -34,7 +35,8 @@ const figurePattern = /^[+(]?[\d\u06f0-\u06f9\u0660-\u0669][\d\u06f0-\u06f9\u066
 
 /** Whether `text` is read as a figure, which is shown whole or not at all. */
 export function isFigureText(text: string | null | undefined): boolean {
-  return text !== null && text !== undefined && figurePattern.test(text.trim());
+  // A phone comes isolated in its own direction: the marks around and inside it are no part of the figure.
+  return text !== null && text !== undefined && figurePattern.test(KivoBidi.plain(text).trim());
 }
 
 export interface InfoRowProps {

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { CustomFloatingActionButtonWithLabel as SharedFloatingButton, type CustomFloatingActionButtonWithLabelProps } from 'kivo-infrastructure';
 import {
   KivoButtonType,
@@ -149,23 +149,31 @@ export function MobilePreview({ mobile }: { mobile: MobileViewModel | null | und
   const styleData = useKivoThemeEngine();
   const has = present(mobile);
   const text = has ? mobile.fullNumber : tr('crm_module_shared_not_entered', { title: tr('crm_module_shared_mobile') });
-  let pressTimer: ReturnType<typeof setTimeout> | undefined;
+  const press = useRef<{ timer?: ReturnType<typeof setTimeout>; held: boolean }>({ held: false });
   const dial = () => {
+    // The click that ends a long press is no tap: that press only copied.
+    if (press.current.held) return;
     const href = has ? mobile.telHref : null;
     if (href !== null) window.open(href, '_self');
   };
   const copy = () => {
+    press.current.held = true;
     if (mobile === null || mobile === undefined) return;
     void navigator.clipboard?.writeText(KivoBidi.plain(mobile.fullNumber)).then(() => NotifyUtils.showSuccessToast(tr('crm_module_shared_copy')));
   };
+  const startPress = () => {
+    clearTimeout(press.current.timer);
+    press.current = { timer: setTimeout(copy, 500), held: false };
+  };
+  const endPress = () => clearTimeout(press.current.timer);
   return (
     <div
       data-testid="mobile-preview"
       role={has ? 'button' : undefined}
       onClick={dial}
-      onPointerDown={() => (pressTimer = setTimeout(copy, 500))}
-      onPointerUp={() => clearTimeout(pressTimer)}
-      onPointerLeave={() => clearTimeout(pressTimer)}
+      onPointerDown={startPress}
+      onPointerUp={endPress}
+      onPointerLeave={endPress}
       onContextMenu={(event) => event.preventDefault()}
       style={{ display: 'flex', alignItems: 'center', gap: 4, cursor: has ? 'pointer' : undefined }}
     >

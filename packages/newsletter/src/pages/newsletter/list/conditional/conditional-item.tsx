@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { CustomPopupMenu, StatusCard, type ActionItem } from 'kivo-infrastructure';
 import {
+  KivoFitText,
   KivoFluentSwitch,
   KivoIcon,
   KivoIconData,
+  KivoLocalization,
   KivoReadMoreShowMode,
   KivoReadMoreText,
   KivoReadMoreTrimMode,
@@ -46,6 +48,8 @@ export const ConditionalItem = observer(function ConditionalItem({ controller, i
     { icon: detailsIcon, label: tr('newsletter_normal_details'), action: () => openDetails(item.id) },
   ];
   const platformIcon = platformIcons.get(item.platformType);
+  // The fitted line is laid out in its own direction: the label and date keep the page's order.
+  const direction = KivoLocalization.textDirection;
   const box = { borderRadius: X.borderRadiusSemiRound(styleData), padding: 8 } as const;
   return (
     <div data-testid="conditional-newsletter-card" data-newsletter-id={item.id} style={{ height: conditionalCardHeight }}>
@@ -60,30 +64,33 @@ export const ConditionalItem = observer(function ConditionalItem({ controller, i
               <KivoText data={newsletterDateText(item.creationDate, 'Y/m/d')} textThemeName={KivoTextThemeName.textCaption2} />
               <CustomPopupMenu actions={actions} />
             </div>
-            {/* Each half as wide as it reads: a short end ("unknown") leaves the start its whole date. */}
+            {/*
+              Each half as wide as it reads: a short end ("unknown") leaves the start its whole date.
+              A date never shows in part: a half with no room for its label and its date on one line
+              draws them smaller, whole.
+            */}
             <div data-testid="conditional-dates" style={{ ...box, background: X.backgroundColor(styleData).withOpacity(0.9).toCss(), display: 'flex', gap: 8, justifyContent: 'space-between' }}>
-              <div style={{ flex: '0 1 auto', minWidth: 0, display: 'flex', gap: 4, whiteSpace: 'nowrap', overflow: 'hidden' }}>
-                <KivoText data={`${tr('newsletter_conditional_start_date')}:`} textThemeName={KivoTextThemeName.textCaption1} />
-                <KivoText data={dateTimeOrDash(item.startDate)} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
-              </div>
-              <div style={{ flex: '0 1 auto', minWidth: 0, display: 'flex', gap: 4, alignItems: 'center', whiteSpace: 'nowrap', overflow: 'hidden' }}>
-                <span
-                  data-testid="conditional-end-hint"
-                  role="img"
-                  aria-label={tr(item.endDate === null ? 'newsletter_conditional_no_end_date_hint_text' : 'newsletter_conditional_has_end_date_hint_text')}
-                  title={tr(item.endDate === null ? 'newsletter_conditional_no_end_date_hint_text' : 'newsletter_conditional_has_end_date_hint_text')}
-                  style={{ display: 'inline-flex', flexShrink: 0 }}
-                >
-                  <KivoIcon icon={infoIcon} size={KivoWidgetSize.small} color={X.textColor(styleData)} />
+              <KivoFitText align="start" style={{ flex: '0 1 auto', lineHeight: 0 }}>
+                <span data-testid="conditional-start" dir={direction} style={{ display: 'inline-flex', alignItems: 'center', gap: 4, lineHeight: 'normal' }}>
+                  <KivoText data={`${tr('newsletter_conditional_start_date')}:`} textThemeName={KivoTextThemeName.textCaption1} />
+                  <KivoText data={dateTimeOrDash(item.startDate)} textThemeName={KivoTextThemeName.textCaption2} />
                 </span>
-                <KivoText data={`${tr('newsletter_conditional_end_date')}:`} textThemeName={KivoTextThemeName.textCaption1} />
-                <KivoText
-                  data={item.endDate === null ? tr('newsletter_conditional_unknown') : dateTimeOrDash(item.endDate)}
-                  textThemeName={KivoTextThemeName.textCaption2}
-                  maxLines={1}
-                  overflow="ellipsis"
-                />
-              </div>
+              </KivoFitText>
+              <KivoFitText align="start" style={{ flex: '0 1 auto', lineHeight: 0 }}>
+                <span data-testid="conditional-end" dir={direction} style={{ display: 'inline-flex', alignItems: 'center', gap: 4, lineHeight: 'normal' }}>
+                  <span
+                    data-testid="conditional-end-hint"
+                    role="img"
+                    aria-label={tr(item.endDate === null ? 'newsletter_conditional_no_end_date_hint_text' : 'newsletter_conditional_has_end_date_hint_text')}
+                    title={tr(item.endDate === null ? 'newsletter_conditional_no_end_date_hint_text' : 'newsletter_conditional_has_end_date_hint_text')}
+                    style={{ display: 'inline-flex', flexShrink: 0 }}
+                  >
+                    <KivoIcon icon={infoIcon} size={KivoWidgetSize.small} color={X.textColor(styleData)} />
+                  </span>
+                  <KivoText data={`${tr('newsletter_conditional_end_date')}:`} textThemeName={KivoTextThemeName.textCaption1} />
+                  <KivoText data={item.endDate === null ? tr('newsletter_conditional_unknown') : dateTimeOrDash(item.endDate)} textThemeName={KivoTextThemeName.textCaption2} />
+                </span>
+              </KivoFitText>
             </div>
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, minWidth: 0 }}>
               <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden' }}>
