@@ -32,7 +32,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_purchase_invoice_list_invoice_price', 'مبلغ فاکتور', 'Invoice amount', 'مبلغ الفاتورة'],
   ['crm_module_pages_sales_invoice_files', 'فایل‌های فاکتور', 'Invoice files', 'ملفات الفاتورة'],
   ['crm_module_pages_business_partner_description_and_files', 'توضیحات و فایل‌ها', 'Description and files', 'الوصف والملفات'],
-  ['crm_module_shared_no_data', 'داده‌ای نیست', 'No Data', 'لا توجد بيانات'],
+  ['crm_module_shared_no_data', 'داده‌ای وجود ندارد', 'No Data', 'لا توجد بيانات'],
   ['crm_module_shared_retry', 'تلاش مجدد', 'Retry', 'إعادة المحاولة'],
   ['crm_module_tutorial_trades_sales_invoice_add_sales_invoice', 'با انتخاب افزودن می‌توانید پیش‌فاکتور صادر کنید.', 'Issue a pre-invoice with this button.', 'أصدر فاتورة مبدئية بهذا الزر.'],
   // Filters.
