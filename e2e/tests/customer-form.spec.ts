@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { appConfigFor, type StandInControl, type StandIns } from 'stand-in';
 import { e2eBase, withOwnStandIns } from './support.ts';
+import { contrastOnGround } from './text-contrast.ts';
 
 // Customers are written: each project's worker brings up its own back ends and points the app at
 // them through /config.json, so the phone and tablet runs never meet.
@@ -39,19 +40,6 @@ const body = (page: Page) => page.getByTestId('modify-customer-body');
 const input = (page: Page, testId: string) => page.getByTestId(testId).locator('input').first();
 const saveButton = (page: Page) => page.getByTestId('add-and-save').getByRole('button');
 const sent = async (method: string, path: string) => (await crm.requests()).filter((r) => r.method === method && r.path === api(path));
-
-/** How a text's colour stands out from the first opaque fill below it (WCAG contrast ratio). */
-function contrastOnGround(element: Element): number {
-  const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
-  const luminance = ([r = 0, g = 0, b = 0]: number[]) => {
-    const linear = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
-    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-  };
-  let ground: Element | null = element;
-  while (ground && (rgb(getComputedStyle(ground).backgroundColor)[3] ?? 1) === 0) ground = ground.parentElement;
-  const [text, fill] = [luminance(rgb(getComputedStyle(element).color)), luminance(rgb(ground ? getComputedStyle(ground).backgroundColor : 'rgb(255,255,255)'))];
-  return (Math.max(text, fill) + 0.05) / (Math.min(text, fill) + 0.05);
-}
 
 async function openAddForm(page: Page, options: { tour?: boolean; language?: '0' | '1' } = {}): Promise<void> {
   await open(page, '/crm/customers/add-customer', options);

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { fakeMicrophoneLaunch, toneWav } from '../chromium-launch.ts';
 import { crmUrl, galleryUrl } from './support.ts';
+import { contrastOnGround } from './text-contrast.ts';
 
 const storedVoice = toneWav(2, 660);
 
@@ -129,19 +130,7 @@ test('in the dark theme the description is the kit\'s flat field: typed text and
   const field = page.getByTestId('attachments').getByTestId('kivo-attachment-description');
   const input = field.getByRole('textbox');
   await expect(input).toBeVisible();
-  const contrast = (element: Element, pseudo?: string) => {
-    const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
-    const luminance = ([r = 0, g = 0, b = 0]: number[]) => {
-      const linear = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
-      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-    };
-    let ground: Element | null = element;
-    while (ground && (rgb(getComputedStyle(ground).backgroundColor)[3] ?? 1) === 0) ground = ground.parentElement;
-    const text = luminance(rgb(getComputedStyle(element, pseudo).color));
-    const fill = luminance(rgb(ground ? getComputedStyle(ground).backgroundColor : 'rgb(255,255,255)'));
-    return (Math.max(text, fill) + 0.05) / (Math.min(text, fill) + 0.05);
-  };
-  expect(await input.evaluate(contrast, '::placeholder')).toBeGreaterThanOrEqual(4.5);
+  expect(await input.evaluate(contrastOnGround, '::placeholder')).toBeGreaterThanOrEqual(4.5);
   // The field's own fill marks it out on the page: what is painted under its text against the page's ground.
   const fills = await input.evaluate((element) => {
     const rgba = (css: string) => { const [r = 0, g = 0, b = 0, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number); return [r, g, b, a] as const; };
@@ -167,7 +156,7 @@ test('in the dark theme the description is the kit\'s flat field: typed text and
   await page.keyboard.press('Enter');
   await input.pressSequentially('second');
   await expect(input).toHaveValue('first line\nsecond');
-  expect(await input.evaluate(contrast)).toBeGreaterThanOrEqual(4.5);
+  expect(await input.evaluate(contrastOnGround)).toBeGreaterThanOrEqual(4.5);
   await page.screenshot({ path: `test-results/screens/attachment-description-dark-${test.info().project.name}.png` });
 });
 
