@@ -115,31 +115,16 @@ describe('refreshing', () => {
     ['a discount switched off', (c) => c.onDiscountSwitchTap('general', false)],
   ];
 
-  it.each(edits)('%s is kept when the user declines the reload, and replaced when they accept', async (_label, edit) => {
-    const answers: boolean[] = [false, true];
-    const asked = vi.fn(async () => answers.shift() ?? false);
-    const controller = new InvoiceSettingController(undefined, asked);
+  it.each(edits)('a pull loads again at once and %s gives way to the stored setting', async (_label, edit) => {
+    const controller = new InvoiceSettingController();
     await controller.getSetting();
+    const stored = [controller.taxController.text, controller.assurances.map((a) => a.title), controller.discount.enabled];
     edit(controller);
-    const edited = [controller.taxController.text, controller.assurances.length, controller.warranty.textController.text, controller.discount.enabled];
     const before = await gets();
     await controller.refresh();
-    expect(asked).toHaveBeenCalledTimes(1);
-    expect(await gets()).toBe(before);
-    expect([controller.taxController.text, controller.assurances.length, controller.warranty.textController.text, controller.discount.enabled]).toEqual(edited);
-    await controller.refresh();
     expect(await gets()).toBe(before + 1);
-    expect(controller.hasUnsavedEdits).toBe(false);
-  });
-
-  it('an untouched page loads again without asking', async () => {
-    const asked = vi.fn(async () => false);
-    const controller = new InvoiceSettingController(undefined, asked);
-    await controller.getSetting();
-    const before = await gets();
-    await controller.refresh();
-    expect(asked).not.toHaveBeenCalled();
-    expect(await gets()).toBe(before + 1);
+    expect([controller.taxController.text, controller.assurances.map((a) => a.title), controller.discount.enabled]).toEqual(stored);
+    expect(controller.initialAssurances.map((a) => a.title)).toEqual(stored[1]);
   });
 });
 
