@@ -187,7 +187,6 @@ const exceptionTexts: readonly TextRow[] = [
   ['SomeTagsIsAlreadyExist', 'برخی از برچسب‌ها وجود دارند.', 'Some of the tags already exist.', 'بعض الوسوم موجودة بالفعل.'],
   ['StartAndEndDateCannotBeInNext24Hours', 'شروع و پایان نمی‌توانند در ۲۴ ساعت آینده باشند.', 'The start and end cannot lie within the next 24 hours.', 'لا يمكن أن تقع البداية والنهاية خلال الساعات الـ٢٤ القادمة.'],
   ['StartDateCanNotBeBeforePresentDateInDeActiveSalesExpertForPeriodOfTime', 'تاریخ شروع غیرفعالی نمی‌تواند گذشته باشد.', 'The start of the inactive period cannot be in the past.', 'لا يمكن أن تكون بداية فترة عدم النشاط في الماضي.'],
-  ['StartDateIsPast', 'تاریخ شروع گذشته است.', 'The start date has passed.', 'تاريخ البدء قد مضى.'],
   ['StoreFileNotFound', 'فایل فروشگاه یافت نشد.', 'The store file was not found.', 'لم يتم العثور على ملف المتجر.'],
   ['StoreIsAlreadyActive', 'فروشگاه فعال است.', 'The store is already active.', 'المتجر مفعّل بالفعل.'],
   ['StoreIsAlreadyDeactived', 'فروشگاه غیرفعال است.', 'The store is already inactive.', 'المتجر معطّل بالفعل.'],
