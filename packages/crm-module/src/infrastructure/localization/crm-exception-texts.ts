@@ -29,7 +29,6 @@ const exceptionTexts: readonly TextRow[] = [
   ['BoothCostNotFound', 'هزینه غرفه یافت نشد.', 'The booth cost was not found.', 'لم يتم العثور على تكلفة الجناح.'],
   ['BoothImageNotFound', 'تصویر غرفه یافت نشد.', 'The booth image was not found.', 'لم يتم العثور على صورة الجناح.'],
   ['BoothNotFound', 'غرفه یافت نشد.', 'The booth was not found.', 'لم يتم العثور على الجناح.'],
-  ['BoothReturnDateIsBeforeDeliveryDate', 'تاریخ بازگرداندن غرفه پیش از تاریخ تحویل آن است.', 'The booth\'s return date is before its delivery date.', 'تاريخ إعادة الجناح يسبق تاريخ تسليمه.'],
   ['BoothWithCostCannotBeDeleted', 'غرفه‌ای که هزینه دارد حذف نمی‌شود.', 'A booth with costs cannot be deleted.', 'لا يمكن حذف جناح له تكاليف.'],
   ['BoothWithCostCannotBeDeletedException', 'غرفه‌ای که هزینه دارد حذف نمی‌شود.', 'A booth with costs cannot be deleted.', 'لا يمكن حذف جناح له تكاليف.'],
   ['BusinessIdDuplicate', 'شناسه کسب‌وکار تکراری است.', 'The business id is a duplicate.', 'معرّف النشاط التجاري مكرر.'],

@@ -66,18 +66,9 @@ export class AddBoothDialogController extends KivoController {
     if (date) this.returnDate = date;
   }
 
-  /** A booth cannot be handed back before it is taken over. */
-  get datesInOrder(): boolean {
-    return !this.deliveryDate || !this.returnDate || !this.returnDate.withoutTime().isBefore(this.deliveryDate.withoutTime());
-  }
-
   async onSubmitButtonTap(): Promise<void> {
     if (this.isSubmitting) return;
     if (!KivoFormKeyExtension.validateForm(this.formKey)) return;
-    if (!this.datesInOrder) {
-      NotifyUtils.showSimpleFailedToast(tr('crm_module_pages_booth_return_before_deliver'));
-      return;
-    }
     const name = this.boothNameInput.text.trim();
     const address = this.boothAddressInput.text.trim();
     const { deliveryDate, returnDate } = this;
