@@ -46,8 +46,7 @@ const BoothForm = observer(function BoothForm({ controller }: { controller: AddB
         <CrmDatePicker
           label={tr('crm_module_exhibition_booth_return')}
           selectedDate={controller.returnDate}
-          focusDate={controller.deliveryDate ?? GregorianDate.now()}
-          minDate={controller.deliveryDate}
+          focusDate={GregorianDate.now()}
           pickerMode={KivoCalendarPickerMode.date}
           clearable={false}
           onDateSelected={(date) => controller.onReturnDateSelection(date)}
