@@ -8,7 +8,7 @@ import { AssuranceTypeEnum } from '../../../shared/enums/shared-enums.ts';
 import { DiscountHistoryDialogController } from './discount-history-dialog-controller.ts';
 import { InvoiceSettingController } from './invoice-setting-controller.ts';
 import { normalizedPercentText, parseDecimal, percentLabel } from './percent-text.ts';
-import { GregorianDate } from 'kivo-date';
+import { Duration, GregorianDate } from 'kivo-date';
 import { startCrmTestSession, type CrmTestSession } from '../../../../testing/crm-stand-in-session.ts';
 
 let session: CrmTestSession;
@@ -206,6 +206,16 @@ describe('saving', () => {
     expect(toast).toHaveBeenCalledWith('The sales invoice settings were not found.', { status: KivoWidgetStatus.danger });
     expect(AppController.instance.currency).toBe(CurrencyEnum.rial);
     expect(await controller.submit()).toBe(true);
+  });
+
+  it("a discount that ends before it starts is sent, and the back end's refusal is shown with the form kept", async () => {
+    const controller = await loaded();
+    const { startDate } = controller.discount;
+    controller.discount.setEndDate(startDate!.add(new Duration({ days: -1 })));
+    expect(await controller.submit()).toBe(false);
+    expect(await sent('PUT')).toHaveLength(1);
+    expect(toast).toHaveBeenCalledWith('The end date is before the start date.', { status: KivoWidgetStatus.danger });
+    expect([controller.isSubmitting, controller.discount.startDate]).toEqual([false, startDate]);
   });
 });
 
