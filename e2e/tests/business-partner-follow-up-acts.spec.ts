@@ -264,7 +264,7 @@ test.describe("a business partner's acts", () => {
     await expect(files.nth(4)).toBeInViewport();
   });
 
-  test('a transfer must name another expert: "myself" is refused, another expert takes the act over', async ({ page }) => {
+  test('a transfer left on "myself" hands the act to the signed-in user; another expert can be picked and the choice changed back', async ({ page }) => {
     test.slow();
     const list = await openActsByAddress(page);
     await list.locator('[data-act-id="13"]').getByTestId('act-result-button').locator('button').click();
@@ -275,9 +275,6 @@ test.describe("a business partner's acts", () => {
     await expect(page.getByTestId('follow-up-actor-picker')).toBeVisible();
     await pickToday(page, 'تاریخ شروع');
     await pickToday(page, 'تاریخ پایان');
-    await page.getByTestId('act-result-submit').click();
-    await expect(page.getByText('برای انتقال، کارشناس دیگری را انتخاب کنید')).toBeVisible();
-    expect(await posts('/follow-up-acts/13/follow-up-act-result-for-other')).toHaveLength(0);
 
     await page.getByRole('button', { name: 'کارشناس فروش دیگر' }).click();
     const dialog = page.getByTestId('follow-up-actor-list-dialog');
@@ -285,13 +282,14 @@ test.describe("a business partner's acts", () => {
     await page.getByRole('button', { name: 'ثبت', exact: true }).last().click();
     await expect(dialog).toHaveCount(0);
     await page.screenshot({ path: screens('transfer') });
+    await page.getByTestId('follow-up-actor-picker').getByRole('button', { name: 'خودم', exact: true }).click();
     await page.getByTestId('act-result-submit').click();
 
     await expect(list).toBeVisible({ timeout: 20_000 });
-    const [post] = await posts('/follow-up-acts/13/follow-up-act-result-for-other');
-    expect(post?.body).toMatchObject({ actorId: '1101', status: 4, description: null, files: [] });
+    const sent = await posts('/follow-up-acts/13/follow-up-act-result-for-other');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.body).toMatchObject({ actorId: '1001', status: 4, description: null, files: [] });
     await expect(list.locator('[data-act-id="13"]')).toHaveAttribute('data-status', 'transferToAnotherSalesExpert');
-    await expect(list.getByTestId('follow-up-act-item')).toHaveCount(10);
   });
 
   test('an act id that is not a whole number opens the not-found page', async ({ page }) => {

@@ -459,6 +459,23 @@ test('the product form refuses an empty price and a zero price', async ({ page }
   expect(await requestsTo('POST', '/products')).toHaveLength(0);
 });
 
+test("the service form sends a discount that ends before it starts, and the back end's refusal is shown with the form kept", async ({ page }) => {
+  await open(page, `${listPath}/add-service`, 'modifyServiceGuide');
+  await expect(page.getByTestId('modify-service-page')).toHaveAttribute('data-mode', 'add', { timeout: 30_000 });
+  await page.getByTestId('trade-title-input').pressSequentially('نصب پرده');
+  await page.getByTestId('trade-price-input').pressSequentially('450000');
+  await page.getByTestId('discount-card').getByRole('switch').click();
+  await page.getByTestId('discount-title-input').pressSequentially('تخفیف پاییزه');
+  await pickDay(page, page.getByTestId('discount-start-input'), 20);
+  await pickDay(page, page.getByTestId('discount-end-input'), 10);
+  await page.getByTestId('modify-service-submit').getByRole('button').click();
+  await expect(page.getByText('تاریخ پایان قبل از تاریخ شروع است.')).toBeVisible({ timeout: 20_000 });
+  expect(await requestsTo('POST', '/available-services')).toHaveLength(1);
+  await expect(page.getByTestId('modify-service-page')).toBeVisible();
+  await expect(page.getByTestId('discount-title-input')).toHaveValue('تخفیف پاییزه');
+  await page.screenshot({ path: `test-results/screens/service-form-discount-refused-${test.info().project.name}.png` });
+});
+
 test('the product form\'s toman line is the exact tenth of the largest rial price, and an emptied discount percent holds what is typed next', async ({ page }) => {
   await open(page, `${listPath}/add-product`, 'modifyProductGuide');
   await expect(page.getByTestId('modify-product-page')).toHaveAttribute('data-mode', 'add', { timeout: 30_000 });

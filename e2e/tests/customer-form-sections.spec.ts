@@ -38,6 +38,38 @@ async function lastRequest(method: string, path: RegExp): Promise<Recorded | und
   return all.filter((r) => r.method === method && path.test(r.path)).at(-1);
 }
 
+/** Picks a day of next month through a date field's calendar button. */
+async function pickDayNextMonth(page: Page, label: string, day: number): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  const picker = page.getByTestId('kivo-calendar-picker');
+  await expect(picker).toBeVisible();
+  await picker.getByTestId('kivo-calendar-day-grid').locator('[tabindex="0"], [data-today]').first().focus();
+  await page.keyboard.press('PageDown');
+  await picker.locator(`[data-testid="kivo-calendar-day-grid"] [data-day="${day}"] button`).click();
+  await expect(picker).toBeHidden();
+}
+
+test("a booth handed back before it is taken over is sent, and the back end's refusal keeps the dialog with its input", async ({ page }) => {
+  await open(page, '/crm/customers/add-customer');
+  const place = page.getByTestId('add-customer-booth-or-store');
+  await page.getByTestId('store-or-exhibition-toggle').click();
+  await choose(page, place.getByTestId('add-customer-exhibition'), 'نمایشگاه بین‌المللی پوشاک تهران');
+  await place.getByRole('button', { name: 'افزودن غرفه' }).click();
+  const boothDialog = page.getByTestId('add-booth-dialog');
+  await input(boothDialog, 'add-booth-name').pressSequentially('B7');
+  await input(boothDialog, 'add-booth-address').pressSequentially('سالن ۵');
+  // Both calendars open at today, and any day may be picked in either.
+  await pickDayNextMonth(page, 'زمان تحویل گرفتن غرفه', 20);
+  await pickDayNextMonth(page, 'زمان تحویل دادن غرفه', 10);
+  await boothDialog.getByRole('button', { name: 'افزودن', exact: true }).click();
+  await expect(page.getByText('تاریخ پایان قبل از تاریخ شروع است.')).toBeVisible({ timeout: 20_000 });
+  await expect(boothDialog).toBeVisible();
+  await expect(input(boothDialog, 'add-booth-name')).toHaveValue('B7');
+  const booth = await lastRequest('POST', /\/booths$/);
+  expect(Object.keys(booth?.body as object)).toEqual(['exhibitionId', 'name', 'address', 'boothDeliveryStartDate', 'boothReturnDate']);
+  await page.screenshot({ path: screens('booth-refused') });
+});
+
 test('a full add at a booth made in its dialog, with tags, properties, rate, a map point and a file; the next add presets the booth', async ({ page }) => {
   test.slow();
   await open(page, '/crm/customers/add-customer');

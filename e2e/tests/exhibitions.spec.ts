@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { RecordedRequest, StandInControl } from 'stand-in';
 import { signInThroughForm, withOwnStandIns } from './support.ts';
+import { pullDown } from './pull-down.ts';
 
 // Exhibitions get added, edited and switched here: this file runs its own back ends.
 let crm: StandInControl;
@@ -240,44 +241,19 @@ async function picture(page: Page): Promise<Buffer> {
   return Buffer.from(data, 'base64');
 }
 
-/** A slow downward pull by touch from near the top of `locator`, as a user pulls to refresh. */
-async function pullDown(page: Page, locator: Locator): Promise<void> {
-  const box = (await locator.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = Math.max(box.y, 0) + 40;
-  const client = await page.context().newCDPSession(page);
-  const at = (offset: number) => [{ x, y: y + offset, id: 1 }];
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let step = 1; step <= 20; step += 1) await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step * 10) });
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.detach();
-}
-
-test('a pull reloads the basic information, asking first when it would replace what was typed', async ({ page }) => {
+test('a pull reloads the basic information at once, replacing what was typed', async ({ page }) => {
   await signInThroughForm(page, '/crm/exhibitions/1/exhibition-detail/1/edit-exhibition-basic-info', { seedOnce: true, toursSeen: [...seen] });
   const name = page.getByTestId('exhibition-name').locator('input');
   await expect(name).toHaveValue('نمایشگاه بین‌المللی پوشاک تهران', { timeout: 30_000 });
   const form = page.getByTestId('exhibition-basic-info-page');
   const loads = async () => (await sent('GET', '/exhibitions/1/basic')).length;
   const before = await loads();
-  // Nothing typed: the pull loads again without a question.
+  await name.clear();
+  await name.pressSequentially('نام تازه');
+  await expect(name).toHaveValue('نام تازه');
   await pullDown(page, form);
   await expect.poll(loads).toBe(before + 1);
   await expect(name).toHaveValue('نمایشگاه بین‌المللی پوشاک تهران');
-
-  await name.fill('نام تازه');
-  await pullDown(page, form);
-  const question = page.getByText('تغییرات ثبت‌نشده از بین می‌رود. اطلاعات پایه دوباره بارگذاری شود؟');
-  await expect(question).toBeVisible();
-  await page.screenshot({ path: screens('replace-edits') });
-  await page.getByRole('button', { name: 'خیر', exact: true }).click();
-  await expect(question).toHaveCount(0);
-  await expect(name).toHaveValue('نام تازه');
-  expect(await loads()).toBe(before + 1);
-
-  await pullDown(page, form);
-  await expect(question).toBeVisible();
-  await page.getByRole('button', { name: 'بله', exact: true }).click();
-  await expect(name).toHaveValue('نمایشگاه بین‌المللی پوشاک تهران');
-  expect(await loads()).toBe(before + 2);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.screenshot({ path: screens('pulled-after-typing') });
 });

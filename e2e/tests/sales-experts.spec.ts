@@ -158,6 +158,33 @@ test('the history of an expert: its transfer is edited and cancelled, a running 
   expect(Object.keys(((await requests('PATCH', '/user-activation-logs/34/extend-deactivation-after-start')).at(-1)?.body ?? {}) as object)).toEqual(['endDate']);
 });
 
+test("an extension that ends before its start is sent, and the back end's refusal is shown with the dialog kept", async ({ page }) => {
+  await openList(page);
+  const running = card(page, '1004');
+  await expect(running).toBeVisible({ timeout: 30_000 });
+  await openMenuEntry(page, running.getByTestId('sales-expert-menu'), 'تاریخچه انتقال');
+  const inProgress = page.locator('[data-testid="temporary-transfer-item"][data-state="inProgress"]');
+  await expect(inProgress).toBeVisible();
+  await openMenuEntry(page, inProgress.getByTestId('transfer-menu'), 'ویرایش');
+  const extend = page.getByTestId('edit-transfer-dialog');
+  await extend.getByRole('button', { name: 'تا', exact: true }).click();
+  const picker = page.getByTestId('kivo-calendar-picker');
+  await expect(picker).toBeVisible();
+  // Two months back from the held end: every day there lies before the start, two days ago.
+  await picker.getByTestId('kivo-calendar-day-grid').locator('[tabindex="0"], [data-today]').first().focus();
+  await page.keyboard.press('PageUp');
+  await page.keyboard.press('PageUp');
+  await dayButton(picker, 10).click();
+  await page.getByTestId('kivo-time-picker').getByRole('button', { name: 'انتخاب' }).click();
+  await expect(picker).toBeHidden();
+  await extend.getByRole('button', { name: 'ثبت' }).click();
+  await expect(page.getByText('تاریخ پایان غیرفعالی باید بعد از تاریخ شروع باشد.')).toBeVisible();
+  await expect(extend).toBeVisible();
+  await expect(extend.getByRole('button', { name: 'ثبت' })).toBeEnabled();
+  expect(await requests('PATCH', '/user-activation-logs/34/extend-deactivation-after-start')).toHaveLength(1);
+  await page.screenshot({ path: screens('extension-refused') });
+});
+
 test('details: its entries push the dashboard and the history over it', async ({ page }) => {
   await openList(page);
   const expert = card(page, '1101');

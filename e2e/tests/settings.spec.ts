@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { appConfigFor, type StandInControl, type StandIns } from 'stand-in';
+import { pullDown } from './pull-down.ts';
 import { e2eBase, withOwnStandIns } from './support.ts';
 
 // The financial settings of business 1 are written: each project's worker brings up its own back
@@ -195,6 +196,33 @@ test.describe('the invoice settings', () => {
     await expect(page.getByTestId('setting-page')).toBeVisible({ timeout: 20_000 });
     const put = (await crm.requests()).findLast((r) => r.method === 'PUT' && r.path === apiPath('/financial-settings'));
     expect(put?.body).toMatchObject({ tax: 12.5 });
+  });
+
+  test('a pull loads the settings again at once: what was typed, added and removed gives way to the stored setting', async ({ page }) => {
+    await openInvoiceSetting(page);
+    const tax = page.getByTestId('tax-input');
+    await expect(tax).toHaveValue('9.0');
+    const loads = async () => (await crm.requests()).filter((r) => r.method === 'GET' && r.path === apiPath('/financial-settings')).length;
+    const before = await loads();
+    await tax.click();
+    await tax.press('ControlOrMeta+a');
+    await tax.pressSequentially('12');
+    await adder(page, 'guarantee').pressSequentially('Return Guarantee');
+    await adder(page, 'guarantee').press('Enter');
+    await chips(page, 'service-guarantee').getByRole('button').click();
+    await expect(chips(page, 'guarantee')).toHaveText(['ضمانت بازگشت کالا', 'Return Guarantee']);
+    await expect(chips(page, 'service-guarantee')).toHaveCount(0);
+    // A pull starts only at the top of the page, where its first card lies.
+    const content = page.getByTestId('invoice-setting-content');
+    await content.evaluate((root) => root.querySelectorAll('*').forEach((node) => node.scrollTop > 0 && node.scrollTo({ top: 0 })));
+    await expect(page.getByTestId('guarantee-card')).toBeInViewport();
+    await pullDown(page, content);
+    await expect.poll(loads).toBe(before + 1);
+    await expect(tax).toHaveValue('9.0');
+    await expect(chips(page, 'guarantee')).toHaveText(['ضمانت بازگشت کالا']);
+    await expect(chips(page, 'service-guarantee')).toHaveCount(1);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.screenshot({ path: screens('invoice-setting-pulled') });
   });
 
   test('discounts: the loaded one is changed through its summary and joins its history; an empty one stops the save', async ({ page }) => {

@@ -62,7 +62,7 @@ describe('the service endpoints', () => {
   });
 
   it.each([
-    ['a discount that ends before it starts', service({ discount: discount('x', 5, '2027-02-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z') }), 400],
+    ['a discount that ends before it starts', service({ discount: discount('x', 5, '2027-02-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z') }), 500],
     ['a percent over 100', service({ discount: discount('x', 101) }), 400],
     ['an unknown unit', service({ availableServiceUnit: 11 }), 400],
     ['a product guarantee', service({ assurances: [{ ...guarantee, financialSettingAssuranceId: 1, type: 1 }] }), 500],

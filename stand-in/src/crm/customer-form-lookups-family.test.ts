@@ -19,7 +19,7 @@ describe('booths made in the customer form', () => {
     ['another business\'s exhibition', false, { exhibitionId: 4, name: 'A1', address: 'x' }, 404],
     ['a name of blanks', false, { exhibitionId: 1, name: '   ', address: 'x' }, 400],
     ['a name over 100 characters', false, { exhibitionId: 1, name: 'n'.repeat(101), address: 'x' }, 400],
-    ['a hand-back before the take-over', false, { exhibitionId: 1, name: 'A1', address: 'x', boothDeliveryStartDate: '2027-01-02T00:00:00Z', boothReturnDate: '2027-01-01T00:00:00Z' }, 400],
+    ['a hand-back before the take-over', false, { exhibitionId: 1, name: 'A1', address: 'x', boothDeliveryStartDate: '2027-01-02T00:00:00Z', boothReturnDate: '2027-01-01T00:00:00Z' }, 500],
   ])('refuses %s', async (_name, asExpert, body, status) => {
     const answer = await call('/booths', { method: 'POST', body, ...(asExpert ? { token: bed.expertToken } : {}) });
     expect(answer.status).toBe(status);

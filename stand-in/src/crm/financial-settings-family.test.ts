@@ -36,7 +36,7 @@ describe('the financial settings of a business', () => {
     ['a second POST', 'POST', { tax: 1, currency: 1, discount: null, assurances: [], maxSalesTimeDiscount: null }, 500, 'SalesInvoiceSettingAlreadyAdded'],
     ['a removed entry that is not there', 'PUT', edition({ deletedAssurances: [999] }), 500, 'SalesInvoiceSettingProductGuaranteeNotFound'],
     ['a tax over 100', 'PUT', edition({ tax: 101 }), 400, 'tax must be between 0 and 100'],
-    ['a discount that ends before it starts', 'PUT', edition({ discount: { ...discount('x', 5), endDateTime: '2026-01-01T00:00:00.000Z' } }), 400, 'discount ends before it starts'],
+    ['a discount that ends before it starts', 'PUT', edition({ discount: { ...discount('x', 5), endDateTime: '2026-01-01T00:00:00.000Z' } }), 500, 'EndDateIsBeforeTheStartDate'],
     ['an entry of an unknown kind', 'PUT', edition({ addedAssurances: [{ title: 'x', type: 7 }] }), 400, 'addedAssurances has an unknown type'],
   ])('refuses %s with its key and keeps the record', async (_name, method, body, status, key) => {
     const before = (await call('/financial-settings')).body;

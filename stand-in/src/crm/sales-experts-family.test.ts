@@ -29,21 +29,30 @@ describe('the sales experts of a business', () => {
     // 1101 already has one that has not started.
     expect((await deactivate('1101', { alternativeSalesExpertUserId: '1102', startDate: hours(100), endDate: hours(200) })).status).toBe(400);
     expect((await deactivate('1102', { alternativeSalesExpertUserId: '1102', startDate: hours(1), endDate: hours(2) })).status).toBe(400);
-    expect((await deactivate('1102', { alternativeSalesExpertUserId: '1103', startDate: hours(2), endDate: hours(1) })).status).toBe(400);
-    expect((await deactivate('1102', { alternativeSalesExpertUserId: '1103', startDate: hours(-5), endDate: hours(1) })).status).toBe(400);
+    // A period the back end refuses comes back with its key.
+    const refusals = [
+      [hours(2), hours(1), 'EndDateCanNotBeBeforeOrEqualsStartDateInDeActiveSalesExpertForPeriodOfTime'],
+      [hours(2), hours(2), 'EndDateCanNotBeBeforeOrEqualsStartDateInDeActiveSalesExpertForPeriodOfTime'],
+      [hours(-5), hours(1), 'StartDateCanNotBeBeforePresentDateInDeActiveSalesExpertForPeriodOfTime'],
+    ];
+    for (const [startDate, endDate, error] of refusals) {
+      expect(await deactivate('1102', { alternativeSalesExpertUserId: '1103', startDate, endDate })).toEqual({ status: 500, body: { error } });
+    }
     expect((await deactivate('1102', { alternativeSalesExpertUserId: '1103', startDate: hours(0), endDate: hours(5) })).status).toBe(204);
     expect(await userIds('IsActive=false')).toEqual(['1004', '1102']);
     const [running] = await states('1102');
     expect(running?.[1]).toBe(3);
     const log = String(running?.[0]);
     expect((await call(`/user-activation-logs/${log}/extend-deactivation-before-start`, { method: 'PATCH', body: { startDate: hours(1), endDate: hours(9) } })).status).toBe(400);
+    expect(await call(`/user-activation-logs/${log}/extend-deactivation-after-start`, { method: 'PATCH', body: { endDate: hours(-1) } })).toEqual({ status: 500, body: { error: 'EndDateCanNotBeBeforeOrEqualsStartDateInDeActiveSalesExpertForPeriodOfTime' } });
     const endDate = hours(9);
     expect((await call(`/user-activation-logs/${log}/extend-deactivation-after-start`, { method: 'PATCH', body: { endDate } })).status).toBe(204);
     expect((await call(`/user-activation-logs/${log}/deactivation-date-time-range`)).body).toMatchObject({ endDate });
     expect((await call('/sales-expert/1102/activation', { method: 'PATCH' })).status).toBe(204);
     expect(await states('1102')).toEqual([[running?.[0], 5]]);
 
-    expect((await call('/user-activation-logs/31/extend-deactivation-before-start', { method: 'PATCH', body: { startDate: hours(-3), endDate: hours(9) } })).status).toBe(400);
+    expect(await call('/user-activation-logs/31/extend-deactivation-before-start', { method: 'PATCH', body: { startDate: hours(-3), endDate: hours(9) } })).toEqual({ status: 500, body: { error: 'StartDateCanNotBeBeforePresentDateInDeActiveSalesExpertForPeriodOfTime' } });
+    expect(await call('/user-activation-logs/31/extend-deactivation-before-start', { method: 'PATCH', body: { startDate: hours(9), endDate: hours(3) } })).toEqual({ status: 500, body: { error: 'EndDateCanNotBeBeforeOrEqualsStartDateInDeActiveSalesExpertForPeriodOfTime' } });
     expect((await call('/user-activation-logs/31/extend-deactivation-before-start', { method: 'PATCH', body: { startDate: hours(3), endDate: hours(9) } })).status).toBe(204);
     expect((await call('/user-activation-logs/31/cancel-deactivation', { method: 'PATCH' })).status).toBe(204);
     expect(await states('1101')).toEqual([[31, 2], [32, 2], [33, 5]]);

@@ -32,7 +32,7 @@ function discountOf(value: unknown, name: string): Checked<Row | null> {
   const start = typeof value['startDateTime'] === 'string' ? Date.parse(value['startDateTime']) : Number.NaN;
   const end = typeof value['endDateTime'] === 'string' ? Date.parse(value['endDateTime']) : Number.NaN;
   if (!Number.isFinite(start) || !Number.isFinite(end)) return badRequest(`${name} needs its dates`);
-  if (start > end) return badRequest(`${name} ends before it starts`);
+  if (start > end) return result(500, { error: 'EndDateIsBeforeTheStartDate' });
   return { title, discount: percent, startDateTime: value['startDateTime'], endDateTime: value['endDateTime'] };
 }
 

@@ -44,7 +44,7 @@ function addBooth(caller: Caller): unknown {
   const giveBack = dateOf(body['boothReturnDate']);
   if (delivery === null || giveBack === null) return badRequest('dates must be ISO-8601 texts');
   // A booth cannot be handed back before it is taken over.
-  if (delivery !== undefined && giveBack !== undefined && giveBack < delivery) return badRequest('BoothReturnDateIsBeforeDeliveryDate');
+  if (delivery !== undefined && giveBack !== undefined && giveBack < delivery) return result(500, { error: 'EndDateIsBeforeTheStartDate' });
   const row = caller.store.insert(boothsCollection, {
     tenantId: caller.tenantId,
     exhibitionId,

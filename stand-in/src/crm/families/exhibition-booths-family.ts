@@ -41,7 +41,7 @@ function editBooth(caller: Caller, booth: Row): unknown {
   const delivery = dateText(body['boothDeliveryDate']);
   const giveBack = dateText(body['boothReturnDate']);
   if (delivery === undefined || giveBack === undefined) return badRequest('dates must be ISO-8601 texts');
-  if (delivery !== null && giveBack !== null && Date.parse(giveBack) < Date.parse(delivery)) return badRequest('BoothReturnDateIsBeforeDeliveryDate');
+  if (delivery !== null && giveBack !== null && Date.parse(giveBack) < Date.parse(delivery)) return result(500, { error: 'EndDateIsBeforeTheStartDate' });
   Object.assign(booth, { name, address, boothDeliveryStartDate: delivery, boothReturnDate: giveBack });
   return result(204);
 }

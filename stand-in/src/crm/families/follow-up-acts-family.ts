@@ -253,7 +253,7 @@ const datesOf = (body: Row): { startDate: string; endDate: string } | RouteResul
   const endDate = body['endDate'];
   if (typeof startDate !== 'string' || !Number.isFinite(Date.parse(startDate))) return badRequest('startDate is required');
   if (typeof endDate !== 'string' || !Number.isFinite(Date.parse(endDate))) return badRequest('endDate is required');
-  if (Date.parse(endDate) < Date.parse(startDate)) return badRequest('the end comes before the start');
+  if (Date.parse(endDate) < Date.parse(startDate)) return refuse('EndDateIsBeforeTheStartDate');
   return { startDate, endDate };
 };
 

@@ -3,7 +3,7 @@ import { pageOf } from '../../shared/store.ts';
 import { membershipsCollection } from '../engine/resource-engine.ts';
 import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { latinDigits, timeOf } from '../list-query.ts';
-import { badRequest, holdsBusinessAction, isMap, refused } from './form-body.ts';
+import { badRequest, failure, holdsBusinessAction, isMap, refused } from './form-body.ts';
 import { wholeId } from './party-details.ts';
 import { member } from './rights.ts';
 
@@ -17,6 +17,13 @@ export const activationLogsCollection = 'crm-user-activation-logs';
 const salesExpertRole = 2;
 
 const notFound = (): RouteResult => result(404, { error: 'SalesExpertNotFound' });
+
+/** The period of a deactivation: its end after its start, its start not passed (a minute's grace: a start chosen as "now" has passed by the time it arrives). */
+function periodRefusal(start: string, end: string): RouteResult | undefined {
+  if (Date.parse(end) <= Date.parse(start)) return failure('EndDateCanNotBeBeforeOrEqualsStartDateInDeActiveSalesExpertForPeriodOfTime');
+  if (Date.parse(start) < Date.now() - 60_000) return failure('StartDateCanNotBeBeforePresentDateInDeActiveSalesExpertForPeriodOfTime');
+  return undefined;
+}
 const logNotFound = (): RouteResult => result(404, { error: 'UserActivationLogNotFound' });
 
 const userOf = (caller: Caller, userId: unknown): Row => caller.store.find('crm-users', (u) => u['userId'] === userId) ?? {};
@@ -150,10 +157,10 @@ function temporaryDeactivation(caller: Caller, expert: Row): unknown {
   const alternative = alternativeOf(caller, body, expert['userId']);
   if (typeof alternative !== 'string') return alternative;
   const [start, end] = isMap(body) ? [dateOf(body, 'startDate'), dateOf(body, 'endDate')] : [undefined, undefined];
-  if (start === undefined || end === undefined || Date.parse(end) <= Date.parse(start)) return badRequest('startDate and endDate are required, the end after the start');
+  if (start === undefined || end === undefined) return badRequest('startDate and endDate are required');
   if (logsOf(caller, expert['userId']).some((log) => [1, 3, 4].includes(transferState(log)))) return result(400, { error: 'SalesExpertHasOpenTransfer' });
-  // A minute's grace: a start chosen as "now" has passed by the time it arrives.
-  if (Date.parse(start) < Date.now() - 60_000) return result(400, { error: 'StartDateIsPast' });
+  const refusal = periodRefusal(start, end);
+  if (refusal) return refusal;
   caller.store.insert(activationLogsCollection, { tenantId: caller.tenantId, userId: expert['userId'], alternativeUserId: alternative, startDate: start, endDate: end, canceled: false, endedAt: null });
   if (Date.parse(start) <= Date.now()) expert['isActive'] = false;
   return result(204);
@@ -171,8 +178,9 @@ function editBeforeStart(caller: Caller, log: Row, state: number): unknown {
   if (state !== 1) return result(400, { error: 'DeactivationHasStarted' });
   const body = caller.ctx.body;
   const [start, end] = isMap(body) ? [dateOf(body, 'startDate'), dateOf(body, 'endDate')] : [undefined, undefined];
-  if (start === undefined || end === undefined || Date.parse(end) <= Date.parse(start)) return badRequest('startDate and endDate are required, the end after the start');
-  if (Date.parse(start) < Date.now() - 60_000) return result(400, { error: 'StartDateIsPast' });
+  if (start === undefined || end === undefined) return badRequest('startDate and endDate are required');
+  const refusal = periodRefusal(start, end);
+  if (refusal) return refusal;
   Object.assign(log, { startDate: start, endDate: end });
   return result(204);
 }
@@ -180,7 +188,8 @@ function editBeforeStart(caller: Caller, log: Row, state: number): unknown {
 function extendAfterStart(caller: Caller, log: Row, state: number): unknown {
   if (state !== 3 && state !== 4) return result(400, { error: 'DeactivationIsNotRunning' });
   const end = isMap(caller.ctx.body) ? dateOf(caller.ctx.body, 'endDate') : undefined;
-  if (end === undefined || Date.parse(end) <= Date.parse(String(log['startDate']))) return badRequest('endDate is required, after the start');
+  if (end === undefined) return badRequest('endDate is required');
+  if (Date.parse(end) <= Date.parse(String(log['startDate']))) return failure('EndDateCanNotBeBeforeOrEqualsStartDateInDeActiveSalesExpertForPeriodOfTime');
   log['endDate'] = end;
   return result(204);
 }

@@ -335,23 +335,14 @@ describe('the exhibition basic information', () => {
     expect([controller.pageStatus, await file.sent('PATCH', '/exhibitions/1/basic-info'), ways.back.mock.calls]).toEqual([PageStatusEnum.retry, [], []]);
   });
 
-  it('a pull loads again at once when nothing was changed, and asks before it replaces what was typed or chosen', async () => {
-    const answers = [false, true];
-    const asked = vi.fn(async () => answers.shift() ?? false);
-    const controller = new ExhibitionBasicInfoController(1, true, new BasicInformationRepository(), exits(), asked);
+  it('a pull loads again at once, replacing what was typed or chosen with the stored values', async () => {
+    const controller = new ExhibitionBasicInfoController(1, true, new BasicInformationRepository(), exits());
     await controller.initPage();
     const loads = async () => (await file.sent('GET', '/exhibitions/1/basic')).length;
-    await controller.refresh();
-    expect([asked.mock.calls.length, await loads()]).toEqual([0, 2]);
     controller.nameController.text = 'نام تازه';
     controller.apply(() => (controller.currency = CurrencyEnum.euro));
-    // Declined: nothing is asked of the server and the edits stay.
     await controller.refresh();
-    expect([asked.mock.calls.length, await loads(), controller.nameController.text, controller.currency]).toEqual([1, 2, 'نام تازه', CurrencyEnum.euro]);
-    // Accepted: the stored values come back.
-    await controller.refresh();
-    expect([asked.mock.calls.length, await loads(), controller.nameController.text, controller.currency, controller.pageStatus]).toEqual([2, 3, 'نمایشگاه بین‌المللی پوشاک تهران', CurrencyEnum.rial, PageStatusEnum.success]);
-    expect(controller.hasUnsavedEdits).toBe(false);
+    expect([await loads(), controller.nameController.text, controller.currency, controller.pageStatus]).toEqual([2, 'نمایشگاه بین‌المللی پوشاک تهران', CurrencyEnum.rial, PageStatusEnum.success]);
   });
 
   it('a failed save keeps every entry and can be sent again', async () => {

@@ -204,14 +204,14 @@ describe("recording a partner act's result", () => {
   it.each([
     ['left on "myself"', null],
     ['the user picked as the expert', me],
-  ])('a transfer %s is refused before sending: the act would go back to its own actor', async (_case, actorId) => {
+  ])("a transfer %s sends the signed-in user's id", async (_case, actorId) => {
     const controller = await resultPage();
     controller.setStatus(FollowUpActResultEnum.transferToAnotherSalesExpert);
     controller.setActorId(actorId);
     transferDates(controller);
-    expect(await controller.onModifyButtonTap()).toBe(false);
-    expect(toastTexts()).toContain(tr('crm_module_pages_business_partner_follow_up_act_transfer_needs_another_expert'));
-    expect(await sentResults()).toHaveLength(0);
+    expect(await controller.onModifyButtonTap()).toBe(true);
+    const body = (await lastRequest('POST', '/follow-up-acts/13/follow-up-act-result-for-other'))!.body as Record<string, unknown>;
+    expect([body['actorId'], body['status'], toastTexts()]).toEqual([me, 4, []]);
   });
 
   it('a transfer with its actor and dates, then done, sends the plain result without them', async () => {

@@ -34,8 +34,6 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_customer_follow_up_act_info', 'اطلاعات اقدام', 'Act information', 'معلومات الإجراء'],
   ['crm_module_shared_mandatory', 'اجباری', 'Mandatory', 'إلزامي'],
   ['crm_module_pages_customer_salesExperts_validation', 'اقدام‌کننده را انتخاب کنید', 'Choose an actor', 'اختر المنفِّذ'],
-  ['crm_module_pages_business_partner_follow_up_act_transfer_needs_another_expert', 'برای انتقال، کارشناس دیگری را انتخاب کنید', 'Choose another expert to transfer the act to', 'للنقل، اختر خبيراً آخر'],
-  ['crm_module_pages_customer_follow_up_act_end_before_start', 'پایان نمی‌تواند پیش از شروع باشد', 'The end cannot come before the start', 'لا يمكن أن تسبق النهاية البداية'],
   ['crm_module_tutorial_followup_act_followup_summary', 'خلاصه پیگیری‌ای که اقدام در آن ثبت می‌شود.', 'A summary of the follow-up the act is added to.', 'ملخص المتابعة التي يُسجَّل فيها الإجراء.'],
   ['crm_module_tutorial_followup_act_act_info', 'عنوان و زمان شروع و پایان اقدام را وارد کنید.', 'Enter the title and the start and end of the act.', 'أدخل عنوان الإجراء وموعد بدئه وانتهائه.'],
   [

@@ -294,7 +294,7 @@ describe('act result', () => {
     expect(body['startDate']).toMatch(iso);
   });
 
-  it('a transfer whose end comes before its start is refused before sending; a later start clears an earlier end', async () => {
+  it("a later start clears an earlier end; an end before the start is sent, and the back end's refusal is shown", async () => {
     const controller = await resultController(9);
     controller.setResultDate(GregorianDate.now());
     controller.setStatus(FollowUpActResultEnum.transferToAnotherSalesExpert);
@@ -305,8 +305,8 @@ describe('act result', () => {
     controller.onStartDateSelected(start);
     controller.setEndDate(start.add(new Duration({ hours: -1 })));
     expect(await controller.onModifyButtonTap()).toBe(false);
-    expect(toastTexts()).toContain(tr('crm_module_pages_customer_follow_up_act_end_before_start'));
-    expect(await requestsTo('POST', '/follow-up-acts/9/follow-up-act-result-for-other')).toHaveLength(0);
+    expect(await requestsTo('POST', '/follow-up-acts/9/follow-up-act-result-for-other')).toHaveLength(1);
+    expect([toastTexts(), controller.isSubmitting, controller.endDate]).toEqual([[tr('crm_module_business_exception_EndDateIsBeforeTheStartDate')], false, start.add(new Duration({ hours: -1 }))]);
   });
 
   it('an act whose summary did not load shows the retry, and its result is not sent', async () => {
@@ -386,6 +386,16 @@ describe('scheduling an act', () => {
     expect(await controller.onModifyButtonTap()).toBe(false);
     expect(toastTexts()).toContain(tr('crm_module_pages_customer_salesExperts_validation'));
     expect(await requestsTo('POST', '/follow-ups/9/follow-up-act')).toHaveLength(0);
+  });
+
+  it("an end before the start is sent, and the back end's refusal is shown with everything kept", async () => {
+    const controller = await scheduler();
+    fill(controller);
+    const end = controller.startDate!.add(new Duration({ minutes: -30 }));
+    controller.setEndDate(end);
+    expect(await controller.onModifyButtonTap()).toBe(false);
+    expect(await requestsTo('POST', '/follow-ups/9/follow-up-act')).toHaveLength(1);
+    expect([toastTexts(), controller.titleController.text, controller.endDate, controller.isSubmitting]).toEqual([[tr('crm_module_business_exception_EndDateIsBeforeTheStartDate')], ' Call the buyer ', end, false]);
   });
 
   it('editing the second of three files replaces exactly that one', async () => {

@@ -172,20 +172,25 @@ describe('the deactivation dialog', () => {
     expect(await file.lastBody('PATCH', '/sales-expert/1101/permanent-deactivation')).toEqual({ alternativeSalesExpertUserId: '1102' });
   });
 
-  it('a temporary transfer sends its period in UTC; a past start or an end before the start is refused', async () => {
+  it("a temporary transfer sends its period in UTC; a past start or an end before the start is sent, and the back end's refusal is shown", async () => {
     const toasts = recordedToasts();
     const dialog = new TransferSalesExpertController('1102');
     await dialog.onTransferTypeChanged(TransferSalesExpertEnum.temporary.value);
     dialog.onSalesExpertItemSelected(dialog.trackerHandler.items.find((item) => item.userId === '1103')!);
     const at = (year: number, hour: number, minute = 0) => new GregorianDate(year, 6, 10, hour, minute);
-    for (const [start, end] of [
-      [at(2020, 10), at(2020, 12)],
-      [at(2040, 12), at(2040, 10, 30)],
-    ] as const) {
+    const refusals = [
+      [at(2020, 10), at(2020, 12), 'StartDateCanNotBeBeforePresentDateInDeActiveSalesExpertForPeriodOfTime'],
+      [at(2040, 12), at(2040, 10, 30), 'EndDateCanNotBeBeforeOrEqualsStartDateInDeActiveSalesExpertForPeriodOfTime'],
+    ] as const;
+    for (const [start, end] of refusals) {
       dialog.onDateRangeChanged(new DateRange(start, end));
       expect(await dialog.onSubmitTap()).toBe(false);
+      expect([dialog.isLoading, dialog.dateRange?.startDate, dialog.selectedTracker?.userId]).toEqual([false, start, '1103']);
     }
-    expect(toasts).toEqual([tr('crm_module_pages_temporary_transfer_start_is_past'), tr('crm_module_pages_temporary_transfer_end_before_start')]);
+    expect((await file.sent('PATCH', '/sales-expert/1102/temporary-deactivation')).length).toBe(2);
+    const texts = refusals.map(([, , key]) => tr(`crm_module_business_exception_${key}`));
+    expect(toasts).toEqual(texts);
+    expect(texts.some((text) => text.startsWith('crm_module'))).toBe(false);
     dialog.onDateRangeChanged(new DateRange(at(2040, 10, 30), at(2040, 18)));
     expect(await dialog.onSubmitTap()).toBe(true);
     expect(await file.lastBody('PATCH', '/sales-expert/1102/temporary-deactivation')).toEqual({
@@ -281,6 +286,10 @@ describe('the transfer history', () => {
     await vi.waitFor(() => expect(edit.datesStatus).toBe('success'));
     expect(edit.dateRange?.startDate?.toUtc().toIso8601String()).toBe(held.startDate);
     const start = edit.dateRange!.startDate!.addDays(1);
+    const toasts = recordedToasts();
+    edit.onDateRangeChanged(new DateRange(start.addDays(2), start));
+    expect(await edit.editExpertTransferDates()).toBe(false);
+    expect([toasts, edit.dateRange?.endDate]).toEqual([[tr('crm_module_business_exception_EndDateCanNotBeBeforeOrEqualsStartDateInDeActiveSalesExpertForPeriodOfTime')], start]);
     edit.onDateRangeChanged(new DateRange(start, start.addDays(2)));
     expect(await edit.editExpertTransferDates()).toBe(true);
     const body = await file.lastBody('PATCH', '/user-activation-logs/31/extend-deactivation-before-start');
@@ -288,14 +297,15 @@ describe('the transfer history', () => {
     expect(body?.['startDate']).toMatch(/T\d{2}:\d{2}:00\.000Z$/);
   });
 
-  it('extension sends the new end alone after the start; an end before the start is refused', async () => {
+  it("extension sends the new end alone; an end before the start is sent, and the back end's refusal is shown", async () => {
     const toasts = recordedToasts();
     const extend = new EditTemporaryTransferController(transfer(34, 3), false);
     await extend.getExpertTransferDates();
     const start = extend.dateRange!.startDate!;
     extend.onEndDateSelected(start.addDays(-1));
     expect(await extend.extendExpertTransferDates()).toBe(false);
-    expect(toasts).toEqual([tr('crm_module_pages_temporary_transfer_end_before_start')]);
+    expect((await file.sent('PATCH', '/user-activation-logs/34/extend-deactivation-after-start')).length).toBe(1);
+    expect([toasts, extend.endDate, extend.isLoading]).toEqual([[tr('crm_module_business_exception_EndDateCanNotBeBeforeOrEqualsStartDateInDeActiveSalesExpertForPeriodOfTime')], start.addDays(-1), false]);
     extend.onEndDateSelected(start.addDays(10));
     expect(await extend.extendExpertTransferDates()).toBe(true);
     expect(Object.keys((await file.lastBody('PATCH', '/user-activation-logs/34/extend-deactivation-after-start')) ?? {})).toEqual(['endDate']);

@@ -55,12 +55,6 @@ const rows: readonly TextRow[] = [
   ['crm_module_shared_rial', 'ریال', 'Rial', 'ريال'],
   ['crm_module_shared_dollar', 'دلار', 'Dollar', 'دولار'],
   ['crm_module_shared_euro', 'یورو', 'Euro', 'يورو'],
-  [
-    'crm_module_pages_invoice_setting_replace_edits_question',
-    'تغییرات ثبت‌نشده از بین می‌رود. تنظیمات دوباره بارگذاری شود؟',
-    'Your unsaved changes will be lost. Load the settings again?',
-    'ستُفقد التغييرات غير المحفوظة. هل تريد تحميل الإعدادات من جديد؟',
-  ],
 ];
 
 /** The settings pages' texts. */

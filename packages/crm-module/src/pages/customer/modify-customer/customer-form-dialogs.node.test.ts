@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Right, TokenInfo } from 'kivo-http-client-oauth';
 import { GregorianDate } from 'kivo-date';
-import { KivoToastManager } from 'kivo-ui';
+import { KivoToastManager, tr } from 'kivo-ui';
 import { startCrmTestSession, type CrmTestSession } from '../../../testing/crm-stand-in-session.ts';
 import { AddressTagsTypeEnum } from '../../shared/enums/shared-enums.ts';
 import type { AddressTagsViewModel } from '../../shared/models/address-view-models.ts';
@@ -48,7 +48,7 @@ describe('the add-booth dialog', () => {
     expect(listed).toContainEqual(expect.objectContaining({ id: closed[0]!.id, name: 'A1' }));
   });
 
-  it('sends chosen dates as UTC text; the order of the two is the back end\'s to judge', async () => {
+  it("sends chosen dates as UTC text; a hand-back before the take-over is sent too, and the back end's refusal keeps the dialog open", async () => {
     const closed: Array<{ id: number; name: string }> = [];
     const dialog = new AddBoothDialogController(1, undefined, (booth) => closed.push(booth));
     dialog.boothNameInput.text = 'B7';
@@ -56,8 +56,10 @@ describe('the add-booth dialog', () => {
     dialog.onDeliveryDateSelection(new GregorianDate(2027, 1, 10));
     dialog.onReturnDateSelection(new GregorianDate(2027, 1, 9));
     await dialog.onSubmitButtonTap();
-    // Sent as chosen; the back end's refusal keeps the dialog open.
-    expect([(await posts('/booths')).length, closed.length]).toEqual([1, 0]);
+    expect(await posts('/booths')).toHaveLength(1);
+    const refusal = tr('crm_module_business_exception_EndDateIsBeforeTheStartDate');
+    expect([toast.mock.calls.map(([text]) => text), closed, dialog.boothNameInput.text, dialog.isSubmitting]).toEqual([[refusal], [], 'B7', false]);
+    expect(refusal).not.toMatch(/^crm_module/);
     dialog.onReturnDateSelection(new GregorianDate(2027, 1, 12));
     // A cleared choice keeps the date chosen before.
     dialog.onReturnDateSelection(null);

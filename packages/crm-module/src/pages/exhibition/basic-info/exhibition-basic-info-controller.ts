@@ -12,7 +12,6 @@ import type { ExhibitionBasicInformationViewModel } from '../shared/exhibition-m
 import { ExhibitionRoutes } from '../shared/exhibition-routes.ts';
 import { ExhibitionType, type ExhibitionTypeMember } from '../shared/exhibition-type.ts';
 import { todayAt, type TimeOfDay } from '../list/exhibition-sort-handler.ts';
-import { askToReplaceEdits } from '../../setting/financial/invoice-setting/replace-edits-dialog.tsx';
 import { BasicInformationDto } from './exhibition-basic-information-dto.ts';
 import { BasicInformationRepository } from './exhibition-basic-information-repository.ts';
 
@@ -61,15 +60,12 @@ export class ExhibitionBasicInfoController extends KivoController {
   dateRange: DateRange<GregorianDate> | null = null;
   startTimeInDay: GregorianDate | null = null;
   endTimeInDay: GregorianDate | null = null;
-  /** The form as last loaded; a differing form holds unsaved edits. */
-  private loadedState: string | undefined;
 
   constructor(
     public exhibitionId: number | null,
     readonly openDetailsAfterAddition: boolean,
     readonly repository: BasicInformationRepository = new BasicInformationRepository(),
     private readonly exits: ExhibitionBasicInfoExits = defaultExits,
-    private readonly confirmReplaceEdits: () => Promise<boolean> = () => askToReplaceEdits('crm_module_pages_exhibition_replace_edits_question'),
   ) {
     super();
     this.record = new RecordPageState({ owner: this, status: exhibitionId === null ? PageStatusEnum.success : PageStatusEnum.loading });
@@ -115,39 +111,13 @@ export class ExhibitionBasicInfoController extends KivoController {
   /** The add form is ready at once; the edit form loads the exhibition first. */
   async getBasicInformation(): Promise<void> {
     const id = this.exhibitionId;
-    if (id === null) {
-      this.loadedState ??= this.editableState();
-    } else {
-      if (!(await this.record.load(() => this.repository.getBasicInformation(id), (model) => this.initView(model)))) return;
-      this.loadedState = this.editableState();
-    }
+    if (id !== null && !(await this.record.load(() => this.repository.getBasicInformation(id), (model) => this.initView(model)))) return;
     this.tutorialController.setReadyToShow(true);
   }
 
-  /** Whether anything was typed or chosen since the last load. */
-  get hasUnsavedEdits(): boolean {
-    return this.loadedState !== undefined && this.editableState() !== this.loadedState;
-  }
-
-  /** The pull to refresh: loads again, but replaces unsaved edits only when the user says so. */
-  async refresh(): Promise<void> {
-    if (this.hasUnsavedEdits && !(await this.confirmReplaceEdits())) return;
-    await this.getBasicInformation();
-  }
-
-  private editableState(): string {
-    const at = (date: GregorianDate | null | undefined) => date?.millisecondsSinceEpoch ?? null;
-    return JSON.stringify([
-      this.nameController.text,
-      this.subjectController.text,
-      this.avatar?.id ?? null,
-      this.exhibitionType.value,
-      this.currency.value,
-      at(this.dateRange?.startDate),
-      at(this.dateRange?.endDate),
-      at(this.startTimeInDay),
-      at(this.endTimeInDay),
-    ]);
+  /** The pull to refresh: loads again, replacing whatever was not saved. */
+  refresh(): Promise<void> {
+    return this.getBasicInformation();
   }
 
   /** A loaded exhibition's values, its days and hours exactly as they came. */

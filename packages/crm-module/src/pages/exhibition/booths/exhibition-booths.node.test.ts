@@ -73,7 +73,7 @@ describe('the exhibition booths step', () => {
     expect(step.booths.find((b) => b.id === added.id)).toMatchObject({ name: 'A9', addressText: 'Hall 2' });
   });
 
-  it('sends a hand-back before the take-over in either mode: its refusal is the back end\'s, and the list stays', async () => {
+  it("a hand-back before the take-over is sent in either mode, and the back end's refusal changes no booth", async () => {
     const toasts = recordedToasts();
     const { step } = stepOf(1, (dialog) => {
       dialog.boothNameInput.text = 'X';
@@ -87,7 +87,7 @@ describe('the exhibition booths step', () => {
     await step.onEditBooth(step.booths[0]!);
     expect(await file.sent('POST', '/booths')).toHaveLength(1);
     expect(await file.sent('PUT', `/booths/${before[0]}`)).toHaveLength(1);
-    expect(toasts.length).toBeGreaterThan(0);
+    expect(toasts).toEqual(['تاریخ پایان قبل از تاریخ شروع است.', 'تاریخ پایان قبل از تاریخ شروع است.']);
     expect(step.booths.map((b) => b.id)).toEqual(before);
   });
 

@@ -26,12 +26,6 @@ const rows: readonly TextRow[] = [
   ['crm_module_exhibition_staff', 'کارکنان', 'Staff', 'الموظفون'],
   ['crm_module_pages_exhibitions_modify_exhibition_name_of_exhibition', 'نام نمایشگاه', 'Name of the exhibition', 'اسم المعرض'],
   ['crm_module_exhibition_basic_information', 'اطلاعات پایه', 'Basic information', 'المعلومات الأساسية'],
-  [
-    'crm_module_pages_exhibition_replace_edits_question',
-    'تغییرات ثبت‌نشده از بین می‌رود. اطلاعات پایه دوباره بارگذاری شود؟',
-    'Your unsaved changes will be lost. Load the basic information again?',
-    'ستُفقد التغييرات غير المحفوظة. هل تريد تحميل المعلومات الأساسية من جديد؟',
-  ],
   ['crm_module_pages_booth_currency', 'واحد پول', 'Currency', 'العملة'],
   ['crm_module_shared_rial', 'ریال', 'Rial', 'ريال'],
   ['crm_module_shared_dollar', 'دلار', 'Dollar', 'دولار'],

@@ -5,7 +5,6 @@ import { KivoBindings, KivoFormState, tr } from 'kivo-ui';
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
-import { refuseEndBeforeStart } from '../shared/act-form-rules.ts';
 import { optionalRouteId, routeId as requiredRouteId } from '../../follow-up/shared/follow-up-route-parameters.ts';
 import { actUnderNamedIds, type ActAddressIds } from '../../follow-up/shared/follow-up-named-owner.ts';
 import { FollowUpActResultEnum } from '../../shared/enums/follow-up-enums.ts';
@@ -84,14 +83,8 @@ export class FollowUpActResultController extends ActFormControllerBase {
     const resultDate = this.resultDate;
     if (status === FollowUpActResultEnum.transferToAnotherSalesExpert) {
       if (!this.actorFormKey.validate() || this.startDate === null || this.endDate === null) return false;
-      if (refuseEndBeforeStart(this.startDate, this.endDate)) return false;
-      const me = AppController.instance.userInfo?.userId ?? '';
-      const actorId = this.actorId ?? me;
-      // Only the act's current actor records a result, so "myself" would hand the act back to them.
-      if (this.variant.transferNeedsAnotherExpert && (actorId === '' || actorId === me)) {
-        NotifyUtils.showSimpleFailedToast(tr('crm_module_pages_business_partner_follow_up_act_transfer_needs_another_expert'));
-        return false;
-      }
+      // The picker starts on "myself": no other choice sends the signed-in user.
+      const actorId = this.actorId ?? AppController.instance.userInfo?.userId ?? '';
       const dto = new FollowUpActResultForOtherDto(actorId, resultDate, status.value, this.descriptionController.text, this.startDate, this.endDate, this.files);
       return this.send(() => this.repository.addFollowUpActResultForOther(dto, this.actId));
     }

@@ -8,7 +8,7 @@ import { AppController } from '../../../infrastructure/app-controller.ts';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
 import { DateTr } from '../../../infrastructure/utils/date-time-utils.ts';
-import { mandatoryText, refuseEndBeforeStart } from '../shared/act-form-rules.ts';
+import { mandatoryText } from '../shared/act-form-rules.ts';
 import { routeId as requiredRouteId } from '../../follow-up/shared/follow-up-route-parameters.ts';
 import type { FollowUpSummaryViewModel } from '../../follow-up/shared/follow-up-act-view-models.ts';
 import { ActFormControllerBase } from '../shared/act-form-controller-base.ts';
@@ -90,7 +90,6 @@ export class ScheduleFollowUpActController extends ActFormControllerBase {
       NotifyUtils.showSimpleFailedToast(tr('crm_module_pages_customer_salesExperts_validation'));
       return false;
     }
-    if (refuseEndBeforeStart(this.startDate, this.endDate)) return false;
     const dto = new ScheduleFollowUpActDto(this.titleController.text, this.actorId, this.startDate, this.endDate, this.descriptionController.text, this.files);
     this.set({ isSubmitting: true });
     const result = await this.repository.scheduleFollowUpAct(dto, this.followUpId);

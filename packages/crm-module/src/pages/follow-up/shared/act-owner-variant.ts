@@ -4,8 +4,7 @@ import type { UserParentViewModel } from '../../shared/models/user-view-models.t
 
 /**
  * Where the act pages of a customer's follow-up and of a business partner's differ: the owner's
- * route key, the routes of the act pages, how people are named, and whether a
- * transfer must name another expert.
+ * route key, the routes of the act pages and how people are named.
  */
 export interface ActOwnerVariant {
   readonly ownerKey: 'customerId' | 'businessPartnerId';
@@ -19,8 +18,6 @@ export interface ActOwnerVariant {
   readonly personName: (person: UserParentViewModel) => string;
   /** The pattern of the planned date in the act list's header. */
   readonly headerDatePattern: string;
-  /** A transfer left on "myself" would hand the act back to its own actor: refused when set. */
-  readonly transferNeedsAnotherExpert: boolean;
 }
 
 export const customerActs: ActOwnerVariant = {
@@ -28,7 +25,6 @@ export const customerActs: ActOwnerVariant = {
   routes: { list: 'followUpActsList', details: 'followUpActDetails', result: 'followUpActResult', schedule: 'scheduleFollowUpAct', transfers: 'followUpActTransferFullPath' },
   personName: (person) => person.fullNameOrMobileOrEmail,
   headerDatePattern: 'h:i a',
-  transferNeedsAnotherExpert: false,
 };
 
 export const businessPartnerActs: ActOwnerVariant = {
@@ -42,5 +38,4 @@ export const businessPartnerActs: ActOwnerVariant = {
   },
   personName: followUpPersonName,
   headerDatePattern: 'Y/m/d',
-  transferNeedsAnotherExpert: true,
 };

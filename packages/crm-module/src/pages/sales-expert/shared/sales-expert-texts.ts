@@ -65,8 +65,6 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_temporary_transfer_end', 'پایان', 'End', 'النهاية'],
   ['crm_module_pages_temporary_transfer_start_date_is_required', 'تاریخ شروع را انتخاب کنید', 'Choose the start date', 'اختر تاريخ البداية'],
   ['crm_module_pages_temporary_transfer_end_date_is_required', 'تاریخ پایان را انتخاب کنید', 'Choose the end date', 'اختر تاريخ النهاية'],
-  ['crm_module_pages_temporary_transfer_start_is_past', 'شروع نمی‌تواند پیش از اکنون باشد', 'The start cannot be before now', 'لا يمكن أن تكون البداية قبل الآن'],
-  ['crm_module_pages_temporary_transfer_end_before_start', 'پایان باید پس از شروع باشد', 'The end must come after the start', 'يجب أن تكون النهاية بعد البداية'],
   ['crm_module_pages_sale_expert_sale_expert', 'کارشناس فروش', 'Sales expert', 'خبير المبيعات'],
   ['crm_module_pages_sale_expert_renewal', 'تمدید', 'Renewal', 'التمديد'],
   ['crm_module_user_management_complete_info_link', 'پیوند تکمیل اطلاعات', 'Link to complete the information', 'رابط استكمال المعلومات'],

@@ -4,7 +4,7 @@ import { PageStatusEnum } from 'kivo-infrastructure';
 import { DateRange, KivoController, KivoFormState, tr } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
-import { acceptablePeriod, nowToTheMinute } from '../shared/transfer-period-checks.ts';
+import { nowToTheMinute } from '../shared/transfer-period-checks.ts';
 import type { ExpertTransferViewModel } from './expert-transfer-view-models.ts';
 import { TemporaryTransfersRepository } from './temporary-transfers-repository.ts';
 
@@ -127,7 +127,7 @@ export class EditTemporaryTransferController extends OneRequestController {
     this.endDate = date;
   }
 
-  /** Nothing is sent before the dates have come, nor a period that cannot be. */
+  /** Nothing is sent before the dates have come; the period itself is the back end's to judge. */
   get maySubmit(): boolean {
     return this.datesStatus === PageStatusEnum.success && !this.isLoading;
   }
@@ -141,7 +141,7 @@ export class EditTemporaryTransferController extends OneRequestController {
     const start = this.dateRange?.startDate;
     const end = this.dateRange?.endDate;
     const valid = this.formKey.validate();
-    if (!this.maySubmit || !valid || start === undefined || end === undefined || !acceptablePeriod(start, end)) return Promise.resolve(false);
+    if (!this.maySubmit || !valid || start === undefined || end === undefined) return Promise.resolve(false);
     return this.send(
       () => this.repository.editExpertTransferDates(this.id, start, end),
       () => NotifyUtils.showEditedToast(tr('crm_module_pages_sale_expert_sale_expert')),
@@ -152,19 +152,9 @@ export class EditTemporaryTransferController extends OneRequestController {
     const end = this.endDate;
     const valid = this.formKey.validate();
     if (!this.maySubmit || !valid || end === null) return Promise.resolve(false);
-    // The start has passed: only the order of the two is checked.
-    if (!end.isAfter(this.transferStart)) {
-      NotifyUtils.showSimpleFailedToast(tr('crm_module_pages_temporary_transfer_end_before_start'));
-      return Promise.resolve(false);
-    }
     return this.send(
       () => this.repository.extendExpertTransferDates(this.id, end),
       () => NotifyUtils.showSuccessToast(tr('crm_module_pages_sale_expert_renewal')),
     );
-  }
-
-  /** The start as the back end holds it, else as the list showed it. */
-  private get transferStart(): GregorianDate {
-    return this.dateRange?.startDate ?? this.transfer.startDate;
   }
 }

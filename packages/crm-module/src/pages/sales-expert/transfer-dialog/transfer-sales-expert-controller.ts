@@ -4,7 +4,6 @@ import { KivoController, KivoFormState, tr, type DateRange } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
-import { acceptablePeriod } from '../shared/transfer-period-checks.ts';
 import { SalesExpertDeactivateAlwaysDto, SalesExpertDeactivateTemporaryDto, TransferSalesExpertEnum, transferKindOf, type TrackerViewModel } from './transfer-sales-expert-models.ts';
 import { TransferSalesExpertRepository } from './transfer-sales-expert-repository.ts';
 
@@ -82,7 +81,7 @@ export class TransferSalesExpertController extends KivoController {
     const fieldsValid = this.formKey.validate();
     const start = this.dateRange?.startDate;
     const end = this.dateRange?.endDate;
-    if (!fieldsValid || start === undefined || end === undefined || !acceptablePeriod(start, end)) return false;
+    if (!fieldsValid || start === undefined || end === undefined) return false;
     return this.onDeactivate(new SalesExpertDeactivateTemporaryDto(tracker.userId, start, end));
   }
 

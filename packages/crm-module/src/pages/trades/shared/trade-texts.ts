@@ -74,7 +74,6 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_trade_help_product_sale_time_discount_guide', 'بیشترین تخفیف مجاز هنگام فروش؛ در بازه آن فقط به صادرکننده فاکتور به عنوان راهنما نشان داده می‌شود.', 'The highest discount allowed at the time of sale; within its period it is only shown to the invoice issuer as guidance.', 'أعلى خصم مسموح عند البيع؛ يُعرض خلال فترته لمُصدر الفاتورة كإرشاد فقط.'],
   ['crm_module_shared_start_date', 'تاریخ شروع', 'Start Date', 'تاريخ البدء'],
   ['crm_module_shared_end_date', 'تاریخ پایان', 'End Date', 'تاريخ الانتهاء'],
-  ['crm_module_pages_products_and_services_end_before_start', 'تاریخ پایان نمی‌تواند پیش از تاریخ شروع باشد', 'The end date cannot be before the start date', 'لا يمكن أن يسبق تاريخ الانتهاء تاريخ البدء'],
   ['crm_module_pages_trade_help_product_guarantee_guide', 'ضمانت‌های این محصول را از ضمانت‌های تعریف‌شده در تنظیمات فاکتور انتخاب کنید.', 'Choose this product’s guarantees from those defined in the invoice settings.', 'اختر ضمانات هذا المنتج مما عُرِّف في إعدادات الفاتورة.'],
   ['crm_module_pages_trade_help_product_warranty_guide', 'گارانتی‌های این محصول را از گارانتی‌های تعریف‌شده در تنظیمات فاکتور انتخاب کنید.', 'Choose this product’s warranties from those defined in the invoice settings.', 'اختر كفالات هذا المنتج مما عُرِّف في إعدادات الفاتورة.'],
   ['crm_module_pages_products_and_services_products_photo', 'تصاویر', 'Photos', 'الصور'],

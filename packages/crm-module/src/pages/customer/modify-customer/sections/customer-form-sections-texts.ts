@@ -10,7 +10,6 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_booth_booth_address_required', 'آدرس غرفه الزامی است', 'Booth Address is Required', 'عنوان الجناح مطلوب'],
   ['crm_module_exhibition_booth_deliver', 'زمان تحویل گرفتن غرفه', 'Time to take over the booth', 'موعد استلام الجناح'],
   ['crm_module_exhibition_booth_return', 'زمان تحویل دادن غرفه', 'Time to deliver the booth', 'موعد تسليم الجناح'],
-  ['crm_module_pages_booth_return_before_deliver', 'زمان تحویل دادن غرفه نمی‌تواند پیش از زمان تحویل گرفتن آن باشد', 'The booth cannot be delivered before it is taken over', 'لا يمكن أن يسبق موعد تسليم الجناح موعد استلامه'],
   ['crm_module_pages_customer_exhibitions', 'فهرست نمایشگاه‌ها', 'Exhibitions list', 'قائمة المعارض'],
   ['crm_module_pages_customer_exhibitions_required_message', 'انتخاب نمایشگاه الزامی است', 'Exhibition is required ', 'اختيار المعرض مطلوب'],
   ['crm_module_pages_customer_exhibitopn_booths', 'غرفه‌های نمایشگاه', 'Exhibition Booths', 'أجنحة المعرض'],

@@ -8,7 +8,7 @@ import { AssuranceTypeEnum } from '../../../shared/enums/shared-enums.ts';
 import { DiscountHistoryDialogController } from './discount-history-dialog-controller.ts';
 import { InvoiceSettingController } from './invoice-setting-controller.ts';
 import { normalizedPercentText, parseDecimal, percentLabel } from './percent-text.ts';
-import { GregorianDate } from 'kivo-date';
+import { Duration, GregorianDate } from 'kivo-date';
 import { startCrmTestSession, type CrmTestSession } from '../../../../testing/crm-stand-in-session.ts';
 
 let session: CrmTestSession;
@@ -115,31 +115,16 @@ describe('refreshing', () => {
     ['a discount switched off', (c) => c.onDiscountSwitchTap('general', false)],
   ];
 
-  it.each(edits)('%s is kept when the user declines the reload, and replaced when they accept', async (_label, edit) => {
-    const answers: boolean[] = [false, true];
-    const asked = vi.fn(async () => answers.shift() ?? false);
-    const controller = new InvoiceSettingController(undefined, asked);
+  it.each(edits)('a pull loads again at once and %s gives way to the stored setting', async (_label, edit) => {
+    const controller = new InvoiceSettingController();
     await controller.getSetting();
+    const stored = [controller.taxController.text, controller.assurances.map((a) => a.title), controller.discount.enabled];
     edit(controller);
-    const edited = [controller.taxController.text, controller.assurances.length, controller.warranty.textController.text, controller.discount.enabled];
     const before = await gets();
     await controller.refresh();
-    expect(asked).toHaveBeenCalledTimes(1);
-    expect(await gets()).toBe(before);
-    expect([controller.taxController.text, controller.assurances.length, controller.warranty.textController.text, controller.discount.enabled]).toEqual(edited);
-    await controller.refresh();
     expect(await gets()).toBe(before + 1);
-    expect(controller.hasUnsavedEdits).toBe(false);
-  });
-
-  it('an untouched page loads again without asking', async () => {
-    const asked = vi.fn(async () => false);
-    const controller = new InvoiceSettingController(undefined, asked);
-    await controller.getSetting();
-    const before = await gets();
-    await controller.refresh();
-    expect(asked).not.toHaveBeenCalled();
-    expect(await gets()).toBe(before + 1);
+    expect([controller.taxController.text, controller.assurances.map((a) => a.title), controller.discount.enabled]).toEqual(stored);
+    expect(controller.initialAssurances.map((a) => a.title)).toEqual(stored[1]);
   });
 });
 
@@ -221,6 +206,16 @@ describe('saving', () => {
     expect(toast).toHaveBeenCalledWith('The sales invoice settings were not found.', { status: KivoWidgetStatus.danger });
     expect(AppController.instance.currency).toBe(CurrencyEnum.rial);
     expect(await controller.submit()).toBe(true);
+  });
+
+  it("a discount that ends before it starts is sent, and the back end's refusal is shown with the form kept", async () => {
+    const controller = await loaded();
+    const { startDate } = controller.discount;
+    controller.discount.setEndDate(startDate!.add(new Duration({ days: -1 })));
+    expect(await controller.submit()).toBe(false);
+    expect(await sent('PUT')).toHaveLength(1);
+    expect(toast).toHaveBeenCalledWith('The end date is before the start date.', { status: KivoWidgetStatus.danger });
+    expect([controller.isSubmitting, controller.discount.startDate]).toEqual([false, startDate]);
   });
 });
 

@@ -16,7 +16,6 @@ import { InvoiceSettingEditionDto, InvoiceSettingInitializationDto } from './inv
 import { InvoiceSettingRepository } from './invoice-setting-repository.ts';
 import { AssuranceViewModel, type InvoiceSettingViewModel } from './invoice-setting-view-model.ts';
 import { normalizedPercentText, parseDecimal, percentText } from './percent-text.ts';
-import { askToReplaceEdits } from './replace-edits-dialog.tsx';
 
 /** The two discounts of the page; each has its own switch, form, period and history. */
 export type DiscountKind = 'general' | 'salesTime';
@@ -113,13 +112,8 @@ export class InvoiceSettingController extends KivoController {
   };
   readonly scrollController = new KivoScrollController();
   private loadGeneration = 0;
-  /** The page's editable state as last loaded; a differing state holds unsaved edits. */
-  private loadedState: string | undefined;
 
-  constructor(
-    readonly repository: InvoiceSettingRepository = new InvoiceSettingRepository(),
-    private readonly confirmReplaceEdits: () => Promise<boolean> = askToReplaceEdits,
-  ) {
+  constructor(readonly repository: InvoiceSettingRepository = new InvoiceSettingRepository()) {
     super();
     makeObservable(this, {
       pageStatus: observable,
@@ -171,33 +165,9 @@ export class InvoiceSettingController extends KivoController {
 
   // ---- Loading ----
 
-  /** Whether anything was typed, chosen, added or removed since the last load. */
-  get hasUnsavedEdits(): boolean {
-    return this.loadedState !== undefined && this.editableState() !== this.loadedState;
-  }
-
-  /** The pull to refresh: loads again, but replaces unsaved edits only when the user says so. */
-  async refresh(): Promise<void> {
-    if (this.hasUnsavedEdits && !(await this.confirmReplaceEdits())) return;
-    await this.getSetting();
-  }
-
-  private editableState(): string {
-    const discount = (state: DiscountState) => [
-      state.enabled,
-      state.titleController.text,
-      state.percentController.text,
-      state.startDate?.millisecondsSinceEpoch ?? null,
-      state.endDate?.millisecondsSinceEpoch ?? null,
-    ];
-    return JSON.stringify([
-      this.taxController.text,
-      this.currency.value,
-      this.assurances.map((assurance) => [assurance.id ?? null, assurance.title, assurance.type.value]),
-      discount(this.discount),
-      discount(this.salesTimeDiscount),
-      this.adders.map((adder) => adder.textController.text),
-    ]);
+  /** The pull to refresh: loads again from the start, replacing whatever was not saved. */
+  refresh(): Promise<void> {
+    return this.getSetting();
   }
 
   async getSetting(): Promise<void> {
@@ -229,7 +199,6 @@ export class InvoiceSettingController extends KivoController {
     this.salesTimeDiscount.percentController.text = '';
     this.settingExists = false;
     this.pageStatus = PageStatusEnum.success;
-    this.loadedState = this.editableState();
     this.tutorial.setReadyToShow(true);
   }
 
@@ -245,7 +214,6 @@ export class InvoiceSettingController extends KivoController {
     this.discount.load(setting.discount);
     this.salesTimeDiscount.load(setting.maxSalesTimeDiscount);
     this.pageStatus = PageStatusEnum.success;
-    this.loadedState = this.editableState();
   }
 
   // ---- Fields ----

@@ -96,25 +96,25 @@ describe('adding a product', () => {
     expect(controller.maxSalesTimeDiscount.titleController.text).toBe('سقف');
   });
 
-  it('a switched-on discount without dates, or ending before it starts, is refused: nothing is sent', async () => {
+  it("a switched-on discount without dates sends nothing; one ending before it starts is sent, and the back end's refusal is shown", async () => {
     const { controller, closed } = addController();
     await controller.onInit();
     fill(controller);
     controller.onDiscountSwitchTap(true);
     controller.discount.titleController.text = 'حراج';
     await controller.modifyProduct();
+    expect(await file.sent('POST', '/products')).toHaveLength(0);
     controller.discount.setEndDate(new GregorianDate(2026, 5, 10));
     controller.discount.setStartDate(new GregorianDate(2026, 5, 1));
     // The start moves after the end was chosen.
     controller.discount.setStartDate(new GregorianDate(2026, 5, 20));
     await controller.modifyProduct();
-    expect(controller.discount.periodError).toBe(true);
-    expect(await file.sent('POST', '/products')).toHaveLength(0);
-    expect(closed).toEqual([]);
-    controller.discount.setEndDate(new GregorianDate(2026, 5, 20));
-    expect(controller.discount.periodError).toBe(false);
-    await controller.modifyProduct();
     expect(await file.sent('POST', '/products')).toHaveLength(1);
+    expect([toast.mock.calls.at(-1)?.[0], closed, controller.discount.titleController.text]).toEqual(['تاریخ پایان قبل از تاریخ شروع است.', [], 'حراج']);
+    controller.discount.setEndDate(new GregorianDate(2026, 5, 20));
+    await controller.modifyProduct();
+    expect(await file.sent('POST', '/products')).toHaveLength(2);
+    expect(closed).toHaveLength(1);
   });
 
   it('percent: at 15 a further 0 is refused, an emptied field puts back "0", above 100 becomes "100"', () => {

@@ -79,16 +79,17 @@ describe('adding a service', () => {
     expect(controller.assurances.toSend()).toEqual([]);
   });
 
-  it('a switched-on discount without dates, or one ending before it starts, is refused: nothing is sent', async () => {
+  it("a switched-on discount without dates sends nothing; one ending before it starts is sent, and the back end's refusal is shown", async () => {
     const controller = await added();
     controller.discount.onSwitchTap(true);
     controller.discount.titleController.text = 'پاییزه';
     expect(await controller.modifyService()).toBe(false);
+    expect(await file.sent('POST', '/available-services')).toHaveLength(0);
     controller.discount.setStartDate(new GregorianDate(2026, 11, 20));
     controller.discount.setEndDate(new GregorianDate(2026, 11, 10));
     expect(await controller.modifyService()).toBe(false);
-    expect(controller.discount.periodError).toBe(true);
-    expect(await file.sent('POST', '/available-services')).toHaveLength(0);
+    expect(await file.sent('POST', '/available-services')).toHaveLength(1);
+    expect([toast.mock.calls.at(-1)?.[0], controller.discount.titleController.text, controller.isSubmitting]).toEqual(['تاریخ پایان قبل از تاریخ شروع است.', 'پاییزه', false]);
     controller.discount.setEndDate(new GregorianDate(2026, 11, 30));
     expect(await controller.modifyService()).toBe(true);
     expect((await file.lastBody('POST', '/available-services'))?.['discount']).toMatchObject({ title: 'پاییزه', discount: 0 });

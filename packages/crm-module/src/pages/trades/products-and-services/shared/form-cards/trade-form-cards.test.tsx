@@ -53,7 +53,7 @@ describe('the shared form cards', () => {
     expect(selection.toSend().map((sent) => sent.financialSettingAssuranceId)).toEqual([1, 2]);
   });
 
-  it('a discount card: nothing while off; its fields while on; the history only when offered; a period ending before its start is named', () => {
+  it('a discount card: nothing while off; its fields while on; the history only when offered; a period ending before its start passes as chosen', () => {
     const section = new TradeDiscountSection();
     const card = (onHistory?: () => void) => (
       <TradeDiscountCard section={section} titleKey="crm_module_pages_products_and_services_products_discount" guideKey="x" percentLabelKey="crm_module_pages_products_and_services_products_discount" testId="discount" isHistoryLoading={false} onHistory={onHistory} />
@@ -69,9 +69,10 @@ describe('the shared form cards', () => {
       section.titleController.text = 'Summer';
       section.setEndDate(new GregorianDate(2026, 5, 1));
       section.setStartDate(new GregorianDate(2026, 5, 9));
-      section.validate();
     });
-    expect(screen.getByTestId('discount-period-error')).toHaveTextContent('The end date cannot be before the start date');
+    act(() => expect(section.validate()).toBe(true));
+    expect(screen.queryByText(/before the start/)).toBeNull();
+    expect([section.toViewModel()?.startDate.day, section.toViewModel()?.endDate.day]).toEqual([9, 1]);
     act(() => section.onSwitchTap(false));
     expect(screen.queryByTestId('discount-title-input')).toBeNull();
     expect(section.titleController.text).toBe('Summer');

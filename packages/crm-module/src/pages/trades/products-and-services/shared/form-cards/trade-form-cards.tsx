@@ -17,7 +17,6 @@ import {
   KivoTextThemeName,
   KivoWidgetShape,
   KivoWidgetSize,
-  KivoWidgetStatus,
   tr,
   useKivoThemeEngine,
   type KivoTextEditingController,
@@ -236,11 +235,6 @@ const DiscountFields = observer(function DiscountFields({ section, percentLabelK
         gap={16}
         testId={testId}
       />
-      {section.periodError ? (
-        <div data-testid={`${testId}-period-error`}>
-          <KivoText data={tr('crm_module_pages_products_and_services_end_before_start')} textThemeName={KivoTextThemeName.textCaption2} status={KivoWidgetStatus.danger} />
-        </div>
-      ) : null}
       <KivoTextField
         controller={section.percentController}
         label={tr(percentLabelKey)}

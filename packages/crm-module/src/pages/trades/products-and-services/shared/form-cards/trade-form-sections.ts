@@ -22,8 +22,6 @@ export class TradeDiscountSection {
   enabled = false;
   startDate: GregorianDate | undefined = undefined;
   endDate: GregorianDate | undefined = undefined;
-  /** Set by a submit whose period ends before it starts; cleared when either date changes. */
-  periodError = false;
   history: DiscountHistoryViewModel[] = [];
   readonly formKey = new KivoFormState();
   readonly titleController = new KivoTextEditingController();
@@ -34,7 +32,6 @@ export class TradeDiscountSection {
       enabled: observable,
       startDate: observableRef,
       endDate: observableRef,
-      periodError: observable,
       history: observableShallow,
       onSwitchTap: action,
       setStartDate: action,
@@ -52,12 +49,10 @@ export class TradeDiscountSection {
 
   setStartDate(date: GregorianDate | undefined): void {
     this.startDate = date;
-    this.periodError = false;
   }
 
   setEndDate(date: GregorianDate | undefined): void {
     this.endDate = date;
-    this.periodError = false;
   }
 
   setHistory(list: readonly DiscountHistoryViewModel[]): void {
@@ -87,15 +82,10 @@ export class TradeDiscountSection {
     this.endDate = discount.endDate;
   }
 
-  /**
-   * The section's fields, then its period: both dates are required, and a period that ends before
-   * it starts (possible once the start moves after the end was chosen) is refused.
-   */
+  /** The section's fields, and both dates chosen; their order is the back end's to judge. */
   validate(): boolean {
     const fields = this.formKey.validate();
-    if (this.startDate === undefined || this.endDate === undefined) return false;
-    this.periodError = startOfDay(this.endDate).millisecondsSinceEpoch < startOfDay(this.startDate).millisecondsSinceEpoch;
-    return fields && !this.periodError;
+    return fields && this.startDate !== undefined && this.endDate !== undefined;
   }
 
   /** What is sent: the title, the percent read as a number (0 when it is not one), the first day from its start and the last to its end. */
