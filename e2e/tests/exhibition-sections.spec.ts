@@ -215,7 +215,7 @@ test('at 390 a gallery tile names the booth after the booths\' word; its cut nam
   const tile = page.getByTestId('exhibition-gallery-page').locator('[data-testid="gallery-item"][data-booth-id="3"]');
   await expect(tile).toBeVisible({ timeout: 20_000 });
   const name = tile.locator('.kivo-read-more-text');
-  const whole = (await tile.getAttribute('aria-label'))!;
+  const whole = (await tile.getByTestId('gallery-item-choose').getAttribute('aria-label'))!;
   expect(whole).toMatch(/^غرفه‌ها \S/);
   // Cut in the tile's width: the drawn text ends in its "…".
   await expect(name).toContainText('…');

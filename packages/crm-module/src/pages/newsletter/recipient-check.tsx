@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoGlyph, KivoIconData, KivoStyleDataExtensions as X, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoGlyph, KivoIconData, KivoStyleDataExtensions as X, iconRatio, tr, useKivoGround, useKivoThemeEngine } from 'kivo-ui';
 
 const checkIcon = KivoIconData.solid(0xf00c);
 /** The mark's side: a round 20 by 20 mark. */
@@ -8,7 +8,12 @@ const markSize = 20;
 /** The mark of a recipient row or card: a round mark with a check, in the primary colour while the person is among the contacts to add. */
 export function RecipientCheck({ marked, onTap }: { marked: boolean; onTap: () => void }): ReactNode {
   const styleData = useKivoThemeEngine();
-  const fill = marked ? X.primaryColor(styleData) : X.disabledColor(styleData).withOpacity(0.5);
+  const light = X.lightBackgroundColor(styleData).withAlpha(255);
+  const ground = useKivoGround() ?? light;
+  // The small check reads on the mark at an icon's ratio, so that what is drawn of it reaches 3:1: the primary fill deepened under the light check; on the
+  // half-faded disabled fill, the check deepened on what that fill makes of its ground.
+  const fill = marked ? X.primaryColor(styleData).readableOn(light, iconRatio) : X.disabledColor(styleData).withOpacity(0.5);
+  const check = marked ? light : light.readableOn(fill.over(ground.withAlpha(255)), iconRatio);
   return (
     <span
       data-testid="recipient-check"
@@ -23,7 +28,7 @@ export function RecipientCheck({ marked, onTap }: { marked: boolean; onTap: () =
       }}
       style={{ flex: 'none', width: markSize, height: markSize, borderRadius: '50%', background: fill.toCss(), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
     >
-      <KivoGlyph icon={checkIcon} size={10} color={X.lightBackgroundColor(styleData)} />
+      <KivoGlyph icon={checkIcon} size={10} color={check} />
     </span>
   );
 }

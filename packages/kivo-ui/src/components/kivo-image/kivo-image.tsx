@@ -103,12 +103,14 @@ export function KivoImage(props: KivoImageProps) {
         <div
           style={{ ...layer, pointerEvents: 'none', opacity: loaded ? 0 : 1, transition: 'opacity 1000ms ease-out' }}
           data-kivo-image-placeholder=""
+          // Fading out over a loaded picture, it is no longer a sign of loading.
+          aria-hidden={loaded ? true : undefined}
           onTransitionEnd={(event) => {
             if (event.target === event.currentTarget && loaded) setFaded(url);
           }}
         >
           {showDefaultImage && <div style={{ position: 'absolute', inset: 0 }}>{defaultPicture}</div>}
-          {showLoading && <KivoCircularProgressIndicator size={16} strokeWidth={2} />}
+          {showLoading && !loaded && <KivoCircularProgressIndicator size={16} strokeWidth={2} />}
         </div>
       )}
       {failed && (

@@ -33,16 +33,17 @@ const turns = (tile: HTMLElement) => within(tile).getAllByTestId('gallery-pile-p
 describe('a booth tile', () => {
   it('piles three of five pictures, the newest on top; a tap fans the lower ones out and a second tap straightens them', () => {
     const tile = shown(1);
-    expect(tile).toHaveAccessibleName(/^\S+ \W*A12\W*$/);
+    const choose = within(tile).getByTestId('gallery-item-choose');
+    expect(choose).toHaveAccessibleName(/^\S+ \W*A12\W*$/);
     expect(turns(tile)).toEqual([
       ['doc-5', '3', 'rotate(0rad)'],
       ['doc-4', '2', 'rotate(0rad)'],
       ['doc-3', '1', 'rotate(0rad)'],
     ]);
-    fireEvent.click(tile);
+    fireEvent.click(choose);
     expect(turns(tile).map(([, , turn]) => turn)).toEqual(['rotate(0rad)', 'rotate(0.2rad)', 'rotate(0.4rad)']);
-    expect(tile).toHaveAttribute('aria-pressed', 'true');
-    fireEvent.click(tile);
+    expect(choose).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(choose);
     expect(turns(tile).map(([, , turn]) => turn)).toEqual(['rotate(0rad)', 'rotate(0rad)', 'rotate(0rad)']);
   });
 

@@ -49,21 +49,31 @@ export const GalleryItem = observer(function GalleryItem({ controller, boothId, 
   // The booth's own name is drawn in its own direction beside the word before it.
   const name = `${tr('crm_module_exhibition_booth')} ${KivoBidi.auto(controller.boothName(boothId))}`;
   const documentIds = (controller.galleries.get(boothId) ?? []).map((image) => image.image.file.id);
+  const choose = () => controller.onGalleryItemSelection(boothId);
+  // The tile's button lies under its pile and name, not around them: the name's own tap (a cut
+  // name opens whole) is no control inside another.
   return (
-    <button
-      type="button"
+    <div
       data-testid="gallery-item"
       data-booth-id={boothId}
-      aria-pressed={selected}
-      aria-label={name}
-      onClick={() => controller.onGalleryItemSelection(boothId)}
-      style={{ background: 'none', border: 0, padding: 0, color: 'inherit', font: 'inherit', textAlign: 'start', cursor: 'pointer', width: size, display: 'flex', flexDirection: 'column', gap: 8, transform: `scale(${selected ? 1.05 : 1})`, transition: 'transform 150ms' }}
+      data-selected={selected}
+      style={{ position: 'relative', width: size, display: 'flex', flexDirection: 'column', gap: 8, transform: `scale(${selected ? 1.05 : 1})`, transition: 'transform 150ms' }}
     >
-      <Pile documentIds={documentIds} size={size} fanned={selected} />
-      <div style={{ width: size }}>
-        {/* A cut name opens whole on a tap, which then selects nothing. */}
+      <button
+        type="button"
+        data-testid="gallery-item-choose"
+        aria-pressed={selected}
+        aria-label={name}
+        onClick={choose}
+        style={{ position: 'absolute', inset: 0, background: 'none', border: 0, padding: 0, cursor: 'pointer' }}
+      />
+      <div style={{ position: 'relative', pointerEvents: 'none' }}>
+        <Pile documentIds={documentIds} size={size} fanned={selected} />
+      </div>
+      {/* A tap on the name chooses the booth too; on a cut name it opens the name whole instead. */}
+      <div style={{ position: 'relative', width: size, cursor: 'pointer' }} onClick={choose}>
         <CrmKivoReadMoreText text={name} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} />
       </div>
-    </button>
+    </div>
   );
 });
