@@ -24,6 +24,7 @@ import { ExportCustomersController } from './export/export-customers-controller.
 import { ImportCustomersController, ImportCustomerTypeEnum } from './import/import-customers-controller.ts';
 import { ImportCustomersRepository, UploadCustomersDto } from './import/import-customers-repository.ts';
 import { BoothViewModel, CustomerStoreViewModel } from '../shared/customer-records.ts';
+import { CrmJsonError } from '../../shared/models/json-reader.ts';
 
 const file = crmTestFile();
 let toasts: string[];
@@ -189,11 +190,11 @@ describe('the follow-ups dialog', () => {
     expect([controller.status, controller.shownPending.length, controller.hasMore, value.isEmpty]).toEqual([PageStatusEnum.success, shown, more, count === 0]);
   });
 
-  it('reads an actor known only by "userId" and a status outside the list without failing', () => {
-    const read = PendingFollowUpsViewModel.fromJson({
-      pendingFollowUps: [{ planningDate: '2026-12-30T06:30:00Z', actor: { userId: '1102', mobileTwo: { number: '912', countryCallingCode: '98' } }, status: 42 }],
-    });
-    expect([read.pendingFollowUps[0]?.actor.userId, read.pendingFollowUps[0]?.status?.name, read.lastFollowUpDto]).toEqual(['1102', 'unknown', null]);
+  it('reads an actor known only by "userId", and fails on a status outside the list', () => {
+    const row = (status: number) => ({ planningDate: '2026-12-30T06:30:00Z', actor: { userId: '1102', mobileTwo: { number: '912', countryCallingCode: '98' } }, status });
+    const read = PendingFollowUpsViewModel.fromJson({ pendingFollowUps: [row(4)] });
+    expect([read.pendingFollowUps[0]?.actor.userId, read.pendingFollowUps[0]?.status?.name, read.lastFollowUpDto]).toEqual(['1102', 'notAnswered', null]);
+    expect(() => PendingFollowUpsViewModel.fromJson({ pendingFollowUps: [row(42)] })).toThrow(CrmJsonError);
   });
 
   it.each([
