@@ -159,7 +159,7 @@ test('an expert sees the entries it is granted: the list and the spreadsheets, n
   await expect(page.getByRole('menuitem', { name: 'صدور فاکتور' })).toHaveCount(0);
 });
 
-test('an import refuses another kind of file, uploads a spreadsheet and imports it by its document id', async ({ page }, testInfo) => {
+test('an import takes no file of another kind, uploads a spreadsheet and imports it by its document id', async ({ page }, testInfo) => {
   test.slow();
   await openList(page);
   await openChooser(page, 'import');
@@ -169,17 +169,20 @@ test('an import refuses another kind of file, uploads a spreadsheet and imports 
   let chooser = page.waitForEvent('filechooser');
   await dialog.getByTestId('import-upload').getByRole('button').click();
   await (await chooser).setFiles(wrong);
-  await expect(page.getByText('فقط فایل‌های').first()).toBeVisible();
   const sheet = testInfo.outputPath('partners.xlsx');
   await writeFile(sheet, await writeSheet([['businessName', 'commercialName', 'mobile', 'countryCallingCode', 'email'], ['بازرگانی نوین', '', '9127778899', '98', '']]));
   chooser = page.waitForEvent('filechooser');
   await dialog.getByTestId('import-upload').getByRole('button').click();
   await (await chooser).setFiles(sheet);
   await expect(dialog.getByTestId('import-uploaded')).toBeVisible();
+  // The csv was not taken, and nothing was said of it.
+  await expect(page.locator('[data-toast-status]')).toHaveCount(0);
+  expect((await crm.requests()).filter((r) => r.method === 'POST' && r.path === '/api/v2.1/storages')).toHaveLength(1);
   await page.screenshot({ path: screens('import') });
   const before = (await listRequests()).length;
   await dialog.getByRole('button', { name: 'ثبت' }).click();
   await expect(dialog).toHaveCount(0);
+  await expect(page.locator('[data-toast-status="success"]', { hasText: 'طرف‌های تجاری با موفقیت ثبت شدند' })).toBeVisible();
   const sent = (await crm.requests()).find((r) => r.method === 'POST' && r.path === '/api/v2.1/business-partners/by-excel');
   expect(sent?.query['documentId']).toMatch(/^\d+$/);
   await expect.poll(async () => (await listRequests()).length).toBeGreaterThan(before);

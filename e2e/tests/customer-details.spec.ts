@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { signInThroughForm, withOwnStandIns } from './support.ts';
+import { crmAsOwner, signInThroughForm, withOwnStandIns, type OwnStandIns } from './support.ts';
 
 /**
  * The customer's profile and details in Persian, right to left: reached from the customer list's
@@ -8,7 +8,8 @@ import { signInThroughForm, withOwnStandIns } from './support.ts';
  */
 
 // Follow-up descriptions get edited here: this file runs its own back ends, so the shared ones keep their seed.
-withOwnStandIns(() => undefined, { serveConfig: true });
+let own: OwnStandIns;
+withOwnStandIns((standIns) => (own = standIns), { serveConfig: true });
 
 declare global {
   interface Window {
@@ -185,6 +186,15 @@ test('the details below the list open by address; an id that is no whole number 
   await expect(page.getByTestId('last-follow-up-edit')).toHaveCount(0);
   await page.goto('/crm/customers/13abc/details');
   await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 20_000 });
+});
+
+test('a last follow-up whose status is outside the list fails the details: the retry, no record, no edit', async ({ page }) => {
+  const record = (await crmAsOwner(own.standIns, 'GET', '/customers/2/detail', undefined)) as { lastFollowUp: Record<string, unknown> };
+  await own.crm.fault({ method: 'GET', path: '/api/v2.1/customers/2/detail', status: 200, body: { ...record, lastFollowUp: { ...record.lastFollowUp, status: 42 } } });
+  await openAsOwner(page, '/crm/customers/2/details');
+  await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('customer-details-body')).toHaveCount(0);
+  await expect(page.getByTestId('last-follow-up-edit')).toHaveCount(0);
 });
 
 test('at 1024 wide the four profile tiles a row hold their title, chevron and whole description inside them, 120 pixels high at least', async ({ page }) => {

@@ -132,29 +132,31 @@ test('an import uploads a spreadsheet and registers its rows at the chosen booth
   await dialog.getByTestId('import-booth').getByRole('button').first().click();
   // Options show their digits in the interface's own.
   await page.getByTestId('dropdown-sheet').getByText('غرفه B۳', { exact: true }).click();
-  // A file of another kind is refused with its reason.
+  // A file of another kind is not taken: the button keeps its first look and nothing is said.
   const wrong = testInfo.outputPath('list.csv');
   await writeFile(wrong, 'a,b');
   let chooser = page.waitForEvent('filechooser');
   await dialog.getByTestId('import-upload').getByRole('button').click();
   await (await chooser).setFiles(wrong);
-  await expect(page.getByText('فقط فایل‌های اکسل').first()).toBeVisible();
   const sheet = testInfo.outputPath('customers.xlsx');
   await writeFile(sheet, await writeSheet([['firstName', 'lastName', 'mobile', 'countryCallingCode', 'email'], ['پرستو', 'ایمانی', '9127778899', '98', '']]));
   chooser = page.waitForEvent('filechooser');
   await dialog.getByTestId('import-upload').getByRole('button').click();
   await (await chooser).setFiles(sheet);
   await expect(dialog.getByTestId('import-uploaded')).toBeVisible();
+  await expect(page.locator('[data-toast-status]')).toHaveCount(0);
+  expect((await crm.requests()).filter((r) => r.method === 'POST' && r.path === '/api/v2.1/storages')).toHaveLength(1);
   await page.screenshot({ path: screens('import') });
   await dialog.getByRole('button', { name: 'ثبت' }).click();
   await expect(dialog).toHaveCount(0);
+  await expect(page.locator('[data-toast-status="success"]', { hasText: 'فایل بارگذاری شد' })).toBeVisible();
   const sent = (await crm.requests()).find((r) => r.method === 'POST' && r.path === '/api/v2.1/customers/by-excel');
   expect(sent?.body).toEqual({ excelId: expect.stringMatching(/^\d+$/), boothId: 3 });
   await page.getByTestId('list-search').locator('input').fill('پرستو');
   await expect(page.getByTestId('customer-name').first()).toContainText('پرستو ایمانی', { timeout: 15_000 });
 });
 
-test('an import that refuses rows says which and why, and one that adds none is no success', async ({ page }, testInfo) => {
+test('an import the back end fails shows its error toast and keeps the dialog with its file; the next submit registers the rows', async ({ page }, testInfo) => {
   test.slow();
   await openList(page);
   await openChooser(page, 'import');
@@ -162,30 +164,21 @@ test('an import that refuses rows says which and why, and one that adds none is 
   await dialog.getByTestId('import-type-store').click();
   await dialog.getByTestId('import-store').getByRole('button').first().click();
   await page.getByTestId('dropdown-sheet').getByText('شعبه ولیعصر', { exact: true }).click();
-  const upload = async (name: string, rows: Array<Array<string | number>>) => {
-    const sheet = testInfo.outputPath(name);
-    await writeFile(sheet, await writeSheet([['firstName', 'lastName', 'mobile', 'countryCallingCode', 'email'], ...rows]));
-    const chooser = page.waitForEvent('filechooser');
-    await dialog.getByTestId('import-upload').getByRole('button').click();
-    await (await chooser).setFiles(sheet);
-    await expect(dialog.getByTestId('import-uploaded')).toBeVisible();
-  };
-  await upload('none.xlsx', [['بی‌تماس', '', '', '', '']]);
+  const sheet = testInfo.outputPath('some.xlsx');
+  await writeFile(sheet, await writeSheet([['firstName', 'lastName', 'mobile', 'countryCallingCode', 'email'], ['نسیم', 'کاوه', 9127771234, 98, '']]));
+  const chooser = page.waitForEvent('filechooser');
+  await dialog.getByTestId('import-upload').getByRole('button').click();
+  await (await chooser).setFiles(sheet);
+  await expect(dialog.getByTestId('import-uploaded')).toBeVisible();
+  await crm.fault({ method: 'POST', path: '/api/v2.1/customers/by-excel', status: 500, body: { error: 'InvalidExcelFile' }, times: 1 });
   await dialog.getByRole('button', { name: 'ثبت' }).click();
-  const report = dialog.getByTestId('import-report');
-  await expect(report.getByText('هیچ ردیفی از فایل افزوده نشد.')).toBeVisible();
-  await expect(report.getByText('ردیف ۲: نه موبایل دارد نه ایمیل')).toBeVisible();
-  await dialog.getByTestId('import-uploaded').getByRole('button', { name: 'حذف' }).click();
-  await expect(report).toHaveCount(0);
-
-  await upload('some.xlsx', [['نسیم', 'کاوه', 9127771234, 98, ''], ['تکراری', '', '09127771234', '98', '']]);
+  await expect(page.locator('[data-toast-status="danger"]')).toBeVisible();
+  await expect(dialog.getByTestId('import-uploaded')).toBeVisible();
+  await expect(page.locator('[data-toast-status="success"]')).toHaveCount(0);
+  await page.screenshot({ path: screens('import-failed') });
   await dialog.getByRole('button', { name: 'ثبت' }).click();
-  await expect(report.getByText('ردیف‌های افزوده‌شده: ۱')).toBeVisible();
-  await expect(report.getByText('ردیف ۳: این موبایل یا ایمیل برای مشتری دیگری ثبت شده است')).toBeVisible();
-  await expect(dialog.getByTestId('import-upload')).toHaveCount(0);
-  await page.screenshot({ path: screens('import-report') });
-  await dialog.locator('button.kivo-button-filled', { hasText: 'بستن' }).click();
   await expect(dialog).toHaveCount(0);
+  await expect(page.locator('[data-toast-status="success"]', { hasText: 'فایل بارگذاری شد' })).toBeVisible();
   await page.getByTestId('list-search').locator('input').fill('نسیم');
   await expect(page.getByTestId('customer-name').first()).toContainText('نسیم کاوه', { timeout: 15_000 });
 });

@@ -193,6 +193,16 @@ for (const [where, width] of [['dialog', 1024], ['details', 390]] as const) {
   });
 }
 
+test('a status id outside 1 to 3 shows as a pre-invoice with both decisions', async ({ page }) => {
+  const invoice = (await crmAsOwner(standIns, 'GET', '/purchase-invoices/1/details', undefined)) as Record<string, unknown>;
+  await crm.fault({ method: 'GET', path: api('/purchase-invoices/1/details'), status: 200, body: { ...invoice, status: 9 } });
+  await open(page, '/crm/purchase-invoices-list/1/purchase-invoice-detail', 'en');
+  await expect(page.getByTestId('purchase-invoice-status')).toHaveText('Pre-invoice', { timeout: 30_000 });
+  const bar = page.getByTestId('purchase-invoice-decision-bar');
+  for (const name of ['Accept', 'Reject']) await expectInViewport(page, bar.getByRole('button', { name, exact: true }));
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
+});
+
 test('at 390 a decided invoice\'s details show its information above the way back', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await open(page, '/crm/purchase-invoices-list/1/purchase-invoice-detail', 'en');

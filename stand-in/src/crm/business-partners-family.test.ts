@@ -101,13 +101,7 @@ describe('the spreadsheets of the partner list', () => {
     const documentId = await upload.text();
     expect((await call('/business-partners/by-excel?documentId=nope', { method: 'POST' })).status).toBe(404);
     expect((await call(`/business-partners/by-excel?documentId=${documentId}`, { method: 'POST', token: bed.expertToken })).status).toBe(403);
-    expect((await call(`/business-partners/by-excel?documentId=${documentId}`, { method: 'POST' })).body).toEqual({
-      addedCount: 1,
-      refusedRows: [
-        { row: 3, error: 'EmailOrMobileIsRequired' },
-        { row: 4, error: 'DuplicateBusinessPartner' },
-      ],
-    });
+    expect((await call(`/business-partners/by-excel?documentId=${documentId}`, { method: 'POST' })).body).toBe(true);
     expect(await rowsOf('limit=100&offset=0&SearchText=parsian')).toEqual([expect.objectContaining({ businessName: 'Parsian Trade', mobile: { number: '9125551212', countryCallingCode: '98' } })]);
   });
 });

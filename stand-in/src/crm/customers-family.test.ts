@@ -151,13 +151,7 @@ describe('the customer spreadsheets', () => {
     const excelId = await upload(await filledIn());
     expect((await call('/customers/by-excel', { method: 'POST', body: { excelId, boothId: 8 } })).status).toBe(404);
     expect((await call('/customers/by-excel', { method: 'POST', body: { excelId, boothId: 3, storeId: 1 } })).status).toBe(400);
-    expect((await call('/customers/by-excel', { method: 'POST', body: { excelId, boothId: 3 } })).body).toEqual({
-      addedCount: 3,
-      refusedRows: [
-        { row: 6, error: 'EmailOrMobileIsRequired' },
-        { row: 7, error: 'DuplicateCustomer' },
-      ],
-    });
+    expect((await call('/customers/by-excel', { method: 'POST', body: { excelId, boothId: 3 } })).body).toBe(true);
     const found = (await rowsOf(`limit=100&offset=0&SearchText=Parsa`)).elements;
     expect(found).toEqual([expect.objectContaining({ firstName: 'Parsa', mobile: { number: '9125551212', countryCallingCode: '98' }, booths: [{ boothName: 'غرفه B3', exhibitionName: 'نمایشگاه بین‌المللی پوشاک تهران' }] })]);
     expect((await rowsOf(`limit=100&offset=0&SearchText=roya`)).elements).toEqual([expect.objectContaining({ firstName: 'Roya', email: 'roya@mail.example', mobile: null })]);
@@ -169,15 +163,10 @@ describe('the customer spreadsheets', () => {
     // Written by hand as another program writes it: shared strings, inline rich text, number cells
     // with a number format, a formula with its cached result, a row left out.
     const excelId = await upload(readFileSync(new URL('./testing/fixtures/customers-filled-in.xlsx', import.meta.url)));
-    expect((await call('/customers/by-excel', { method: 'POST', body: { excelId, storeId: 1 } })).body).toEqual({
-      addedCount: 2,
-      refusedRows: [
-        { row: 4, error: 'EmailOrMobileIsRequired' },
-        { row: 5, error: 'DuplicateCustomer' },
-        { row: 7, error: 'InvalidEmail' },
-        { row: 8, error: 'DuplicateCustomer' },
-      ],
-    });
+    const before = ((await call('/customers/statistics')).body as { totalCount: number }).totalCount;
+    expect((await call('/customers/by-excel', { method: 'POST', body: { excelId, storeId: 1 } })).body).toBe(true);
+    // Of the sheet's six rows, the two that break no rule of the form are added.
+    expect((await call('/customers/statistics')).body).toMatchObject({ totalCount: before + 2 });
     expect((await rowsOf('limit=100&offset=0&SearchText=Sahar')).elements).toEqual([expect.objectContaining({ lastName: 'Moradi', mobile: { number: '9127770011', countryCallingCode: '98' } })]);
     expect((await rowsOf('limit=100&offset=0&SearchText=Kian')).elements).toEqual([expect.objectContaining({ email: 'kian@mail.example', mobile: { number: '9127770012', countryCallingCode: '98' } })]);
   });
@@ -185,7 +174,8 @@ describe('the customer spreadsheets', () => {
   it('answers a file that is no workbook as such, and adds nothing from a template left empty', async () => {
     expect((await call('/customers/by-excel', { method: 'POST', body: { excelId: await upload(new TextEncoder().encode('firstName,lastName')), boothId: 3 } })).body).toEqual({ error: 'InvalidExcelFile' });
     const template = new Uint8Array((await call('/customers/excel-template')).body as ArrayBuffer);
-    expect((await call('/customers/by-excel', { method: 'POST', body: { excelId: await upload(template), boothId: 3 } })).body).toEqual({ addedCount: 0, refusedRows: [] });
+    expect((await call('/customers/by-excel', { method: 'POST', body: { excelId: await upload(template), boothId: 3 } })).body).toBe(true);
+    expect((await call('/customers/statistics')).body).toMatchObject({ totalCount: 26 });
   });
 
   it('answers a customer pending follow-ups, and 404 for a customer of another business', async () => {

@@ -6,16 +6,9 @@ import { readSheet } from '../spreadsheet.ts';
 import { duplicateOf, type FormRecords } from './form-body.ts';
 
 /**
- * Importing a filled-in template: every row obeys the rules of the form that adds one record, and
- * the answer says how many were added and which rows were refused and why, so that a file whose
- * rows all fail is never taken for a success.
+ * Importing a filled-in template: every row obeys the rules of the form that adds one record. The
+ * answer to a file that was read is a bare true, as the real back end gives it.
  */
-
-export interface ImportReport {
-  addedCount: number;
-  /** Rows by their number in the sheet (the header is row 1), with the error key of the rule they broke. */
-  refusedRows: Array<{ row: number; error: string }>;
-}
 
 export interface TemplateColumn {
   name: string;
@@ -71,32 +64,24 @@ function fieldsOf(cells: Readonly<Record<string, string>>, plan: ImportPlan): Ro
 
 /**
  * Adds the rows of the uploaded template `documentId` as the plan says. A file that is no workbook
- * or holds too many rows is refused whole; otherwise each row is added or refused on its own.
+ * or holds too many rows is refused whole; otherwise each row is added, or left out when it breaks
+ * a rule of the form.
  */
-export async function importTemplate(caller: Caller, documentId: string, plan: ImportPlan): Promise<ImportReport | RouteResult> {
+export async function importTemplate(caller: Caller, documentId: string, plan: ImportPlan): Promise<true | RouteResult> {
   const document = findDocument(caller.store, documentId);
   if (!document || document['tenantId'] !== caller.tenantId || typeof document['content'] !== 'string') return result(404, { error: 'DocumentNotFound' });
   const sheet = await readSheet(Buffer.from(document['content'], 'base64'));
   if (sheet === undefined) return result(500, { error: 'InvalidExcelFile' });
   const [header = [], ...rest] = sheet;
   const indexes = columnsOf(header, plan.columns);
-  const rows = rest.map((cells, index) => ({ row: index + 2, cells })).filter(({ cells }) => cells.some((cell) => cell.trim() !== ''));
+  const rows = rest.filter((cells) => cells.some((cell) => cell.trim() !== ''));
   if (rows.length > maxRows) return result(500, { error: 'ExcelRowsLimitExceeded' });
-  const report: ImportReport = { addedCount: 0, refusedRows: [] };
-  for (const { row, cells } of rows) {
+  for (const cells of rows) {
     const named = Object.fromEntries(plan.columns.map((column, index) => [column.name, cells[indexes[index] ?? index] ?? '']));
     const fields = fieldsOf(named, plan);
-    if (typeof fields === 'string') {
-      report.refusedRows.push({ row, error: fields });
-      continue;
-    }
     // Checked against what is stored, rows added before this one included.
-    if (duplicateOf(plan.records, caller, fields) !== null) {
-      report.refusedRows.push({ row, error: plan.records.duplicate });
-      continue;
-    }
+    if (typeof fields === 'string' || duplicateOf(plan.records, caller, fields) !== null) continue;
     caller.store.insert(plan.records.collection, plan.recordOf(fields));
-    report.addedCount += 1;
   }
-  return report;
+  return true;
 }

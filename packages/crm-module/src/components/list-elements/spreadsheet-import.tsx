@@ -2,37 +2,34 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { Either } from 'kivo-http-client-oauth';
 import {
-  FileDetails,
   KivoButton,
   KivoButtonType,
   KivoController,
+  KivoCustomFilePicker,
   KivoDialogSimple,
-  KivoFilePickerFacility,
+  KivoFilePickerMaxSizeException,
   KivoForm,
   KivoFormState,
-  KivoStringExtensions,
   KivoText,
   KivoWidgetShape,
   KivoWidgetSize,
   KivoWidgetStatus,
-  getFileExtension,
   tr,
   useKivoRoute,
   useKivoScreenSize,
+  type FileDetails,
 } from 'kivo-ui';
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { documentForm } from '../document-upload/document-store-upload.ts';
 import { NotifyUtils } from '../../infrastructure/http/notify-utils.ts';
 import { downloadSpreadsheet, spreadsheetTimestamp } from './spreadsheet-download.ts';
-import type { SpreadsheetImportReport } from './spreadsheet-import-report.ts';
-import { ensureSpreadsheetImportTexts, refusalReasonKey } from './spreadsheet-import-texts.ts';
 
-/** The spreadsheet kinds the back end reads, and the largest file it takes. */
+/** The spreadsheet kinds the back end reads. */
 export const spreadsheetExtensions = ['xls', 'xlsx', 'xlsm', 'xlsb', 'xltx'] as const;
-export const spreadsheetMaxBytes = 10 * 1024 * 1024;
 
 export interface SpreadsheetImportDependencies {
-  pick?: () => Promise<File[]>;
+  /** One picked spreadsheet, or nothing (none picked, another kind); throws for a file over the picker's limit. */
+  pick?: () => Promise<FileDetails | undefined>;
   download?: (fileName: string, url: string) => Promise<Either<string, true>>;
   now?: () => Date;
 }
@@ -41,7 +38,7 @@ export interface SpreadsheetImportDependencies {
 export interface SpreadsheetImportSettings {
   templateUrl: () => string;
   upload: (form: FormData) => Promise<Either<string, string>>;
-  keys: { wrongType: string; tooLarge: string; notUploaded: string; imported: string };
+  keys: { notUploaded: string; imported: string };
   /** Whether the template's name carries milliseconds (the customer list's does). */
   milliseconds?: boolean;
 }
@@ -52,11 +49,7 @@ export class SpreadsheetImportController extends KivoController {
   uploading = false;
   submitting = false;
   uploadedFileId: string | null = null;
-  /** The last import's answer while it has something to show: rows refused, or none added. */
-  report: SpreadsheetImportReport | null = null;
-  /** Whether an import of this dialog added rows: the list then reloads however the dialog closes. */
-  addedAny = false;
-  private readonly pick: () => Promise<File[]>;
+  private readonly pick: () => Promise<FileDetails | undefined>;
   private readonly download: NonNullable<SpreadsheetImportDependencies['download']>;
   private readonly now: () => Date;
 
@@ -65,52 +58,44 @@ export class SpreadsheetImportController extends KivoController {
     dependencies: SpreadsheetImportDependencies = {},
   ) {
     super();
-    this.pick = dependencies.pick ?? (() => KivoFilePickerFacility.pick({ multiple: false, accept: spreadsheetExtensions.map((e) => `.${e}`).join(',') }));
+    // The picker's own limit (10 MiB) applies.
+    this.pick = dependencies.pick ?? (() => new KivoCustomFilePicker({ allowedExtensions: spreadsheetExtensions }).pickSingle());
     this.download = dependencies.download ?? ((fileName, url) => downloadSpreadsheet(fileName, url));
     this.now = dependencies.now ?? (() => new Date());
-    ensureSpreadsheetImportTexts();
-    makeObservable(this, { uploading: observable, submitting: observable, uploadedFileId: observable, report: observableRef, addedAny: observable, onDeleteFile: action, set: action });
+    makeObservable(this, { uploading: observable, submitting: observable, uploadedFileId: observable, onDeleteFile: action, set: action });
   }
 
-  set(change: Partial<Pick<SpreadsheetImportController, 'uploading' | 'submitting' | 'uploadedFileId' | 'report' | 'addedAny'>>): void {
+  set(change: Partial<Pick<SpreadsheetImportController, 'uploading' | 'submitting' | 'uploadedFileId'>>): void {
     Object.assign(this, change);
   }
 
-  /** Forgets the uploaded file and what its import answered; nothing goes to the back end. */
+  /** Forgets the uploaded file; nothing goes to the back end. */
   onDeleteFile(): void {
     this.uploadedFileId = null;
-    this.report = null;
   }
 
-  /**
-   * Picks one spreadsheet and uploads it. A file of another kind or over 10 MiB is refused with a
-   * toast that says why; no file picked changes nothing.
-   */
+  /** Picks one spreadsheet and uploads it. No file, another kind or a file over the limit changes nothing. */
   async getDocumentFromUser(): Promise<void> {
     if (this.uploading || this.uploadedFileId !== null) return;
-    const [file] = await this.pick();
+    let file: FileDetails | undefined;
+    try {
+      file = await this.pick();
+    } catch (error) {
+      if (error instanceof KivoFilePickerMaxSizeException) return;
+      throw error;
+    }
     if (!file) return;
-    const extension = getFileExtension(file.name).toLowerCase();
-    if (!(spreadsheetExtensions as readonly string[]).includes(extension)) {
-      NotifyUtils.showSimpleFailedToast(tr(this.settings.keys.wrongType, { extensions: spreadsheetExtensions.join(', ') }));
-      return;
-    }
-    if (file.size > spreadsheetMaxBytes) {
-      NotifyUtils.showSimpleFailedToast(tr(this.settings.keys.tooLarge, { size: KivoStringExtensions.localizeNumber(String(spreadsheetMaxBytes / (1024 * 1024))) }));
-      return;
-    }
     this.set({ uploading: true });
-    const result = await this.settings.upload(await documentForm(FileDetails.fromBlob(file.name, file)));
+    const result = await this.settings.upload(await documentForm(file));
     this.set({ uploading: false, ...(result.isRight ? { uploadedFileId: result.right } : {}) });
   }
 
   /**
-   * Sends the uploaded file with `send`; resolves to true when the dialog may close with true: the
-   * back end added every row (or took the file without counting). Rows refused keep the dialog open
-   * with the report of which and why; a file of which no row was added is a failure. Without a file
-   * it says so and sends nothing.
+   * Sends the uploaded file with `send`; resolves to true once the back end took it (the dialog
+   * then closes with true). A failed call keeps the dialog as it was. Without a file it says so and
+   * sends nothing.
    */
-  protected async submit(send: ((fileId: string) => Promise<Either<string, SpreadsheetImportReport>>) | null): Promise<boolean> {
+  protected async submit(send: ((fileId: string) => Promise<Either<string, true>>) | null): Promise<boolean> {
     if (this.submitting) return false;
     if (!this.formKey.validate()) return false;
     if (this.uploadedFileId === null) {
@@ -118,26 +103,15 @@ export class SpreadsheetImportController extends KivoController {
       return false;
     }
     if (send === null) return false;
-    this.set({ submitting: true, report: null });
+    this.set({ submitting: true });
     const result = await send(this.uploadedFileId);
     this.set({ submitting: false });
     if (result.isLeft) return false;
-    const report = result.right;
-    if (report.addedCount === null) {
-      NotifyUtils.showSimpleSuccessToast(tr(this.settings.keys.imported));
-      return true;
-    }
-    if (report.nothingAdded) {
-      this.set({ report });
-      NotifyUtils.showSimpleFailedToast(tr('crm_module_shared_import_nothing_added'));
-      return false;
-    }
-    this.set({ addedAny: true, ...(report.refusedRows.length > 0 ? { report } : {}) });
-    NotifyUtils.showSimpleSuccessToast(tr('crm_module_shared_import_added', { count: KivoStringExtensions.localizeNumber(String(report.addedCount)) }));
-    return report.refusedRows.length === 0;
+    NotifyUtils.showSimpleSuccessToast(tr(this.settings.keys.imported));
+    return true;
   }
 
-  /** The empty template, named after the moment of the tap; the dialog stays open. */
+/** The empty template, named after the moment of the tap; the dialog stays open. */
   async getTemplateFile(): Promise<void> {
     const result = await this.download(spreadsheetTimestamp(this.now(), this.settings.milliseconds ?? true), this.settings.templateUrl());
     result.fold(
@@ -198,28 +172,6 @@ export const SpreadsheetUploadSection = observer(function SpreadsheetUploadSecti
   );
 });
 
-/** How many rows the import added and, row by row, why the others were not. */
-export const SpreadsheetImportReportView = observer(function SpreadsheetImportReportView({ report }: { report: SpreadsheetImportReport }): ReactNode {
-  const digits = (n: number) => KivoStringExtensions.localizeNumber(String(n));
-  return (
-    <div data-testid="import-report" role="status" style={{ display: 'flex', flexDirection: 'column', gap: 4, paddingBlock: 8 }}>
-      <KivoText data={report.nothingAdded ? tr('crm_module_shared_import_nothing_added') : tr('crm_module_shared_import_added', { count: digits(report.addedCount ?? 0) })} />
-      {report.refusedRows.length > 0 ? (
-        <>
-          <KivoText data={tr('crm_module_shared_import_refused_rows')} />
-          <ul data-testid="import-refused-rows" style={{ margin: 0, paddingInlineStart: 20, maxHeight: 160, overflowY: 'auto' }}>
-            {report.refusedRows.map((refused) => (
-              <li key={refused.row}>
-                <KivoText data={tr('crm_module_shared_import_refused_row', { row: digits(refused.row), reason: tr(refusalReasonKey(refused.error)) })} />
-              </li>
-            ))}
-          </ul>
-        </>
-      ) : null}
-    </div>
-  );
-});
-
 export interface SpreadsheetImportDialogProps {
   controller: SpreadsheetImportController;
   testId: string;
@@ -234,10 +186,8 @@ export interface SpreadsheetImportDialogProps {
 /** A list's import dialog: its own fields, the template and the upload, the submit and the return button (false). */
 export const SpreadsheetImportDialog = observer(function SpreadsheetImportDialog({ controller, testId, titleKey, uploadKeys, submit, children }: SpreadsheetImportDialogProps): ReactNode {
   const route = useKivoRoute();
-  // Once rows were added, the import is over: the done button closes and the list reloads.
-  const finished = controller.addedAny && controller.report !== null;
   const done = async () => {
-    if (finished || (await submit())) route?.close(true);
+    if (await submit()) route?.close(true);
   };
   return (
     <div data-testid={testId}>
@@ -248,17 +198,16 @@ export const SpreadsheetImportDialog = observer(function SpreadsheetImportDialog
         content={
           <KivoForm state={controller.formKey}>
             <div style={{ display: 'flex', flexDirection: 'column', gap: 4, overflowY: 'auto', scrollbarWidth: 'none', padding: 8 }}>
-              {finished ? null : children}
-              {finished ? null : <SpreadsheetUploadSection controller={controller} keys={uploadKeys} />}
-              {controller.report === null ? null : <SpreadsheetImportReportView report={controller.report} />}
+              {children}
+              <SpreadsheetUploadSection controller={controller} keys={uploadKeys} />
             </div>
           </KivoForm>
         }
-        doneText={tr(finished ? 'crm_module_shared_close' : 'crm_module_shared_submit')}
+        doneText={tr('crm_module_shared_submit')}
         doneLoading={controller.submitting}
         cancelLoading={controller.submitting}
         onDone={() => void done()}
-        onCancel={() => route?.close(controller.addedAny)}
+        onCancel={() => route?.close(false)}
       />
     </div>
   );

@@ -49,7 +49,6 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_customer_follow_up_result_status_need_follow_up', 'نیاز به پیگیری', 'Needs follow-up', 'يحتاج متابعة'],
   ['crm_module_pages_customer_follow_up_result_status_did_not_answer', 'پاسخ نداد', 'Did not answer', 'لم يجب'],
   ['crm_module_pages_customer_follow_up_result_status_cancel', 'انصراف', 'Cancelled', 'إلغاء'],
-  ['crm_module_shared_unknown_status', 'نامشخص', 'Unknown', 'غير معروف'],
   ['crm_module_pages_modify_user_gender_drop_down_man', 'مرد', 'Man', 'رجل'],
   ['crm_module_pages_modify_user_gender_drop_down_woman', 'زن', 'Woman', 'امرأة'],
   ['crm_module_pages_modify_user_gender_drop_down_mr', 'آقای', 'Mr.', 'السيد'],

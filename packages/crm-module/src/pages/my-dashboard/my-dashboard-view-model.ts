@@ -3,7 +3,7 @@ import { DateTimeUtils } from '../../infrastructure/utils/date-time-utils.ts';
 import { FollowUpDeclaredStatus, GenderEnum } from '../shared/enums/shared-enums.ts';
 import type { CrmEnumMember } from '../shared/enums/crm-enum.ts';
 import { DocumentViewModel } from '../shared/models/document-view-model.ts';
-import { asMap, CrmJsonError, optionalInt, optionalText, requiredInt, requiredText } from '../shared/models/json-reader.ts';
+import { asMap, optionalInt, optionalText, requiredInt, requiredText } from '../shared/models/json-reader.ts';
 import { UserParentViewModel } from '../shared/models/user-view-models.ts';
 import type { MobileViewModel } from '../shared/models/mobile-view-model.ts';
 import { RegisteredCustomerCountTimeFrameEnum } from './my-dashboard-enum.ts';
@@ -44,9 +44,7 @@ export class FollowUpStatusesViewModel {
 
   static fromJson(json: unknown): FollowUpStatusesViewModel {
     const map = asMap(json, 'follow-up status');
-    const status = FollowUpDeclaredStatus.fromId(map['status']);
-    if (status === undefined) throw new CrmJsonError(`unknown follow-up status ${String(map['status'])}`);
-    return new FollowUpStatusesViewModel(status, requiredInt(map, 'count'));
+    return new FollowUpStatusesViewModel(FollowUpDeclaredStatus.fromId(map['status']), requiredInt(map, 'count'));
   }
 }
 

@@ -30,12 +30,16 @@ describe('a follow-up card', () => {
   });
 
   it.each([
-    ['an absent status', undefined],
-    ['a status this build does not know', 9],
-  ])('shows %s as waiting', (_case, status) => {
+    ['an absent status', undefined, 'waiting'],
+    ['status 5', 5, 'expired'],
+  ])('shows %s as %s', (_case, status, name) => {
     KivoLocalization.setLocale('en');
     draw(followUp(status), businessPartnerFollowUpItemKeys, 1024);
-    expect(screen.getByTestId('follow-up-status').textContent).toBe(tr('crm_module_pages_customer_follow_up_declared_status_waiting'));
+    expect(screen.getByTestId('follow-up-status').textContent).toBe(tr(`crm_module_pages_customer_follow_up_declared_status_${name}`));
+  });
+
+  it('has no card for a status this build does not know: the answer fails to read', () => {
+    expect(() => followUp(9)).toThrow(/not a listed status/);
   });
 
   it.each([

@@ -34,7 +34,7 @@ export function FollowUpItem({ followUp, onTap, keys = customerFollowUpItemKeys 
   const styleData = useKivoThemeEngine();
   const { width } = useKivoScreenSize();
   // No status, or one this build does not know, looks like waiting.
-  const status = followUp.status === null || followUp.status === FollowUpDeclaredStatus.unknown ? FollowUpDeclaredStatus.waiting : followUp.status;
+  const status = followUp.status ?? FollowUpDeclaredStatus.waiting;
   const color = styleData.get(FollowUpDeclaredStatus.colorKey(status), StyleKinds.color) ?? ThemeCommons.waitingFollowUpColor(styleData);
   return (
     <div style={{ paddingBlock: 4 }}>

@@ -33,7 +33,7 @@ export class LastAndPendingFollowUpViewModel {
       planningDate,
       ActorViewModel.fromJson(actor),
       communication === undefined ? null : CommunicationTypeEnum.fromValue(communication),
-      status === undefined ? null : FollowUpDeclaredStatus.fromIdLenient(status),
+      status === undefined ? null : FollowUpDeclaredStatus.fromId(status),
     );
   }
 }

@@ -29,8 +29,6 @@ const rows: readonly TextRow[] = [
   [`${p}success_upload`, 'فایل بارگذاری شد', 'The file was uploaded', 'تم رفع الملف'],
   [`${p}import_business_partners_fail_message`, 'ابتدا فایل را بارگذاری کنید', 'Upload a file first', 'ارفع ملفًا أولاً'],
   [`${p}import_business_partners_success_message`, 'طرف‌های تجاری با موفقیت ثبت شدند', 'The business partners were registered', 'تم تسجيل الشركاء التجاريين'],
-  [`${p}import_wrong_file_type`, 'فقط فایل‌های @extensions پذیرفته می‌شوند', 'Only @extensions files are accepted', 'تُقبل ملفات @extensions فقط'],
-  [`${p}import_file_too_large`, 'حجم فایل بیش از @size مگابایت است', 'The file is larger than @size MB', 'حجم الملف أكبر من @size ميغابايت'],
   [`${p}download_excel_error`, 'خطایی رخ داد.', 'Error accured.', 'حدث خطأ.'],
   [`${p}file_not_downloaded`, 'فایل دریافت نشد', 'The file was not downloaded', 'لم يتم تنزيل الملف'],
   [`${p}total_business_partner_count`, 'کل طرف‌های تجاری', 'All business partners', 'جميع الشركاء التجاريين'],

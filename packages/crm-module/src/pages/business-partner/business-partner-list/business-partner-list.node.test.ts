@@ -1,6 +1,6 @@
 import { Left, Right, TokenInfo, type Either, type KivoHttpClient } from 'kivo-http-client-oauth';
 import { toQueryParameters, type KivoListQuery } from 'kivo-infrastructure';
-import { KivoLocalization, tr } from 'kivo-ui';
+import { FileDetails, KivoFilePickerFacility, KivoLocalization, tr } from 'kivo-ui';
 import { writeSheet } from 'stand-in';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { downloadSpreadsheet } from '../../../components/list-elements/spreadsheet-download.ts';
@@ -218,26 +218,31 @@ describe('the partner spreadsheets', () => {
     expect(requested).toBe(2);
   });
 
-  it('refuses a file of another kind and says why, uploading nothing', async () => {
-    KivoLocalization.setLocale('en');
-    ensureBusinessPartnerListTexts();
+  it('takes no file of another kind: nothing is uploaded and nothing is shown', async () => {
     const repository = new ImportBusinessPartnerRepository();
     const upload = vi.spyOn(repository, 'uploadDocument');
-    const controller = new ImportBusinessPartnerController(repository, { pick: async () => [new File(['a,b'], 'list.csv')] });
+    vi.spyOn(KivoFilePickerFacility, 'pick').mockResolvedValueOnce([new File(['a,b'], 'list.csv')]);
+    const controller = new ImportBusinessPartnerController(repository);
     await controller.getDocumentFromUser();
-    expect([upload.mock.calls.length, controller.documentId]).toEqual([0, null]);
-    expect(toasts.join(' ')).toContain('xls, xlsx, xlsm, xlsb, xltx');
+    expect([upload.mock.calls.length, controller.documentId, toasts]).toEqual([0, null, []]);
   });
 
   it('uploads the picked file as the part "file", imports it by "documentId" without a body, and the list reloads its rows and statistics', async () => {
     await file.session.signIn('demo', '1');
     const bytes = new Uint8Array(await writeSheet([['businessName', 'commercialName', 'mobile', 'countryCallingCode', 'email'], ['بازرگانی نوین', '', 9127778899, 98, '']]));
-    const controller = new ImportBusinessPartnerController(undefined, { pick: async () => [new File([bytes], 'partners.xlsx')] });
+    KivoLocalization.setLocale('en');
+    ensureBusinessPartnerListTexts();
+    const controller = new ImportBusinessPartnerController(undefined, { pick: async () => FileDetails.fromBlob('partners.xlsx', new File([bytes], 'partners.xlsx')) });
     expect(await controller.uploadBusinessPartners()).toBe(false);
     expect(toasts).toHaveLength(1);
     await controller.getDocumentFromUser();
     expect(controller.documentId).toMatch(/^\d+$/);
+    // A failed import keeps the dialog and its document; the next submit succeeds with the Part's toast.
+    await file.session.crm.fault({ path: '/api/v2.1/business-partners/by-excel', status: 500, body: { error: 'other' }, times: 1 });
+    expect(await controller.uploadBusinessPartners()).toBe(false);
+    expect([toasts.length, controller.documentId]).toEqual([2, expect.stringMatching(/^\d+$/)]);
     expect(await controller.uploadBusinessPartners()).toBe(true);
+    expect(toasts.at(-1)).toBe('The business partners were registered');
     const requests = await file.session.crm.requests();
     const stored = requests.find((request) => request.method === 'POST' && request.path.endsWith('/storages'));
     const imported = requests.find((request) => request.path.endsWith('/business-partners/by-excel'));

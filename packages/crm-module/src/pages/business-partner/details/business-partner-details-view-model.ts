@@ -16,7 +16,7 @@ const enumOf = (map: JsonMap, key: string, read: (id: number) => CrmEnumMember):
   return id === null ? null : read(id);
 };
 
-/** The partner's most recent follow-up: its goal and how it stands; a status outside the list is kept under the neutral member. */
+/** The partner's most recent follow-up: its goal and how it stands (a status outside the list fails the answer). */
 export class BusinessPartnerLastFollowUpViewModel {
   constructor(
     readonly purpose: string | null,
@@ -27,7 +27,7 @@ export class BusinessPartnerLastFollowUpViewModel {
     const map = asMap(json, 'last follow-up');
     requiredInt(map, 'id');
     requiredText(map, 'planningDate');
-    return new BusinessPartnerLastFollowUpViewModel(optionalText(map, 'purpose'), FollowUpDeclaredStatus.fromIdLenient(requiredInt(map, 'status')));
+    return new BusinessPartnerLastFollowUpViewModel(optionalText(map, 'purpose'), FollowUpDeclaredStatus.fromId(requiredInt(map, 'status')));
   }
 }
 

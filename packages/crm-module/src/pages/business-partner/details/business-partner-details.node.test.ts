@@ -90,7 +90,6 @@ describe('the details record', () => {
     ['an employee gender 2', { employees: [employee(1, { gender: 2 })] }, (r: BusinessPartnerDetailsViewModel) => r.employees[0]?.gender.name, 'female'],
     ['an employee gender 0', { employees: [employee(1, { gender: 0 })] }, (r: BusinessPartnerDetailsViewModel) => r.employees[0]?.gender.name, 'female'],
     ['an employee without "mobile" but with "mobileTwo"', { employees: [employee(1, { mobile: null, mobileTwo: { number: '9350000000', countryCallingCode: '98' } })] }, (r: BusinessPartnerDetailsViewModel) => r.employees[0]?.mobile?.number, '9350000000'],
-    ['a last follow-up status 9 (kept, not failed)', { lastFollowUp: { id: 9, status: 9, purpose: null, planningDate: '2026-03-01T08:00:00Z' } }, (r: BusinessPartnerDetailsViewModel) => r.lastFollowUp?.status, FollowUpDeclaredStatus.unknown],
     ['a null rate', { conversionRate: null }, (r: BusinessPartnerDetailsViewModel) => r.conversionRate, 0],
   ])('reads %s', (_name, changes, read, expected) => {
     expect(read(BusinessPartnerDetailsViewModel.fromJson(answer(changes)))).toBe(expected);
@@ -154,6 +153,7 @@ describe('BusinessPartnerDetailsController', () => {
     ['an answer without "businessPartnerType"', answer({ businessPartnerType: undefined }), 200],
     ['a text where a list belongs', answer({ properties: 'Wholesale' }), 200],
     ['a last follow-up without "planningDate"', answer({ lastFollowUp: { id: 9, status: 1 } }), 200],
+    ['a last follow-up status 9, outside the list', answer({ lastFollowUp: { id: 9, status: 9, purpose: null, planningDate: '2026-03-01T08:00:00Z' } }), 200],
   ])('shows the retry state for %s, keeps the previous record, and loads again on retry', async (_name, body, status) => {
     const controller = await loaded(42, answer({ businessName: 'First' }));
     await serve(42, body, status);

@@ -1,7 +1,7 @@
 import { GregorianDate } from 'kivo-date';
-import { Left, Right, TokenInfo, type Either, type KivoHttpClient } from 'kivo-http-client-oauth';
+import { Left, Right, type Either, type KivoHttpClient } from 'kivo-http-client-oauth';
 import { PageStatusEnum, toQueryParameters, type KivoListQuery } from 'kivo-infrastructure';
-import { KivoLocalization } from 'kivo-ui';
+import { FileDetails, KivoFilePickerFacility, KivoLocalization } from 'kivo-ui';
 import { writeSheet } from 'stand-in';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { downloadSpreadsheet } from '../../../components/list-elements/spreadsheet-download.ts';
@@ -24,6 +24,7 @@ import { ExportCustomersController } from './export/export-customers-controller.
 import { ImportCustomersController, ImportCustomerTypeEnum } from './import/import-customers-controller.ts';
 import { ImportCustomersRepository, UploadCustomersDto } from './import/import-customers-repository.ts';
 import { BoothViewModel, CustomerStoreViewModel } from '../shared/customer-records.ts';
+import { CrmJsonError } from '../../shared/models/json-reader.ts';
 
 const file = crmTestFile();
 let toasts: string[];
@@ -189,11 +190,11 @@ describe('the follow-ups dialog', () => {
     expect([controller.status, controller.shownPending.length, controller.hasMore, value.isEmpty]).toEqual([PageStatusEnum.success, shown, more, count === 0]);
   });
 
-  it('reads an actor known only by "userId" and a status outside the list without failing', () => {
-    const read = PendingFollowUpsViewModel.fromJson({
-      pendingFollowUps: [{ planningDate: '2026-12-30T06:30:00Z', actor: { userId: '1102', mobileTwo: { number: '912', countryCallingCode: '98' } }, status: 42 }],
-    });
-    expect([read.pendingFollowUps[0]?.actor.userId, read.pendingFollowUps[0]?.status?.name, read.lastFollowUpDto]).toEqual(['1102', 'unknown', null]);
+  it('reads an actor known only by "userId", and fails on a status outside the list', () => {
+    const row = (status: number) => ({ planningDate: '2026-12-30T06:30:00Z', actor: { userId: '1102', mobileTwo: { number: '912', countryCallingCode: '98' } }, status });
+    const read = PendingFollowUpsViewModel.fromJson({ pendingFollowUps: [row(4)] });
+    expect([read.pendingFollowUps[0]?.actor.userId, read.pendingFollowUps[0]?.status?.name, read.lastFollowUpDto]).toEqual(['1102', 'notAnswered', null]);
+    expect(() => PendingFollowUpsViewModel.fromJson({ pendingFollowUps: [row(42)] })).toThrow(CrmJsonError);
   });
 
   it.each([
@@ -280,50 +281,43 @@ describe('the spreadsheets', () => {
   });
 
   it.each([
-    ['a csv', new File(['a,b'], 'list.csv'), 'Only spreadsheets (xls, xlsx, xlsm, xlsb, xltx)'],
-    ['a spreadsheet over 10 MiB', new File([new Uint8Array(10 * 1024 * 1024 + 1)], 'big.xlsx'), 'larger than 10 MB'],
-  ])('refuses %s and says why, uploading nothing', async (_name, file, reason) => {
-    KivoLocalization.setLocale('en');
-    ensureCustomerListTexts();
+    ['a csv', new File(['a,b'], 'list.csv')],
+    ['a spreadsheet over 10 MiB', new File([new Uint8Array(10 * 1024 * 1024 + 1)], 'big.xlsx')],
+  ])('takes no %s: nothing is uploaded and nothing changes', async (_name, picked) => {
     const repository = new ImportCustomersRepository();
     const upload = vi.spyOn(repository, 'uploadDocument');
-    const controller = new ImportCustomersController({ repository, pick: async () => [file] });
+    // Through the kit's picker, which applies the kinds and its size limit.
+    vi.spyOn(KivoFilePickerFacility, 'pick').mockResolvedValueOnce([picked]);
+    const controller = new ImportCustomersController({ repository });
     await controller.getDocumentFromUser();
-    expect(upload).not.toHaveBeenCalled();
-    expect(controller.uploadedFileId).toBeNull();
-    expect(toasts.join(' ')).toContain(reason);
+    expect([upload.mock.calls.length, controller.uploadedFileId, controller.uploading, toasts]).toEqual([0, null, false, []]);
   });
 
-  it('uploads a spreadsheet, imports it at the chosen booth, refuses a submit without a file and never takes 0 rows added for a success', async () => {
+  it('uploads a spreadsheet, imports it at the chosen booth with the success toast, refuses a submit without a file, and keeps the dialog over a failed import', async () => {
     await file.session.signIn('demo', '1');
     KivoLocalization.setLocale('en');
-    // The stand-in's own template: a real workbook with the header row only.
-    const template = await fetch(`${file.session.standIns.urls.crm}/api/v2.1/customers/excel-template`, { headers: { authorization: `Bearer ${TokenInfo.token}`, tenantId: '1' } });
+    ensureCustomerListTexts();
     const filled = await writeSheet([
       ['firstName', 'lastName', 'mobile', 'countryCallingCode', 'email'],
       ['Parsa', 'Imani', 9125551212, 98, ''],
-      ['Twin', '', '09125551212', '98', ''],
     ]);
-    const files = [new File([new Uint8Array(await template.arrayBuffer())], 'list.xlsx'), new File([new Uint8Array(filled)], 'list.xlsx')];
-    const controller = new ImportCustomersController({ pick: async () => [files.shift()!] });
+    const controller = new ImportCustomersController({ pick: async () => FileDetails.fromBlob('list.xlsx', new File([new Uint8Array(filled)], 'list.xlsx')) });
     controller.onExhibitionSelected({ id: 1, name: 'e' } as never);
     controller.onBoothSelected(new BoothViewModel(3, 'b'));
     expect(await controller.uploadCustomers()).toBe(false);
-    expect(toasts).toHaveLength(1);
+    expect(toasts).toEqual(['Upload the file']);
     await controller.getDocumentFromUser();
     expect(controller.uploadedFileId).toMatch(/^\d+$/);
-    const sentFile = controller.uploadedFileId;
-    expect(await controller.uploadCustomers()).toBe(false);
-    expect([controller.report?.nothingAdded, controller.addedAny, toasts.at(-1)]).toEqual([true, false, 'No row of the file was added.']);
-    const sent = (await file.session.crm.requests()).find((request) => request.path.endsWith('/customers/by-excel'));
-    expect(sent?.body).toEqual({ excelId: sentFile, boothId: 3 });
 
-    controller.onDeleteFile();
-    expect(controller.report).toBeNull();
-    await controller.getDocumentFromUser();
-    // One row added, one refused: the dialog stays open with the report, and closes with true.
+    await file.session.crm.fault({ path: '/api/v2.1/customers/by-excel', status: 500, body: { error: 'other' }, times: 1 });
     expect(await controller.uploadCustomers()).toBe(false);
-    expect([controller.addedAny, controller.report?.addedCount, controller.report?.refusedRows]).toEqual([true, 1, [{ row: 3, error: 'DuplicateCustomer' }]]);
-    expect(toasts.at(-1)).toBe('Rows added: 1');
+    expect(toasts.at(-1)).not.toBe('File uploaded successfully');
+    expect(toasts.length).toBe(2);
+    expect([controller.uploadedFileId, controller.submitting]).toEqual([expect.stringMatching(/^\d+$/), false]);
+
+    expect(await controller.uploadCustomers()).toBe(true);
+    expect(toasts.at(-1)).toBe('File uploaded successfully');
+    const sent = (await file.session.crm.requests()).filter((request) => request.path.endsWith('/customers/by-excel')).at(-1);
+    expect(sent?.body).toEqual({ excelId: controller.uploadedFileId, boothId: 3 });
   });
 });

@@ -62,8 +62,6 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_customer_import_customers_success_message', 'فایل بارگذاری شد؛ چند دقیقه بعد فهرست را دوباره بارگذاری کنید.', 'File uploaded successfully', 'تم رفع الملف؛ أعد تحميل القائمة بعد بضع دقائق.'],
   ['crm_module_pages_customer_import_export', 'ورود و خروج اکسل', 'Import/Export', 'استيراد وتصدير إكسل'],
   ['crm_module_pages_customer_import_file', 'بارگذاری فایل', 'file upload', 'رفع الملف'],
-  ['crm_module_pages_customer_import_file_too_large', 'حجم فایل بیش از @size مگابایت است', 'The file is larger than @size MB', 'حجم الملف يتجاوز @size ميغابايت'],
-  ['crm_module_pages_customer_import_wrong_file_type', 'فقط فایل‌های اکسل (@extensions) پذیرفته می‌شوند', 'Only spreadsheets (@extensions) can be uploaded', 'لا تُقبل إلا ملفات إكسل (@extensions)'],
   ['crm_module_pages_customer_last_follow_up', 'آخرین پیگیری انجام‌شده', 'The last follow-up has been done', 'آخر متابعة منجزة'],
   ['crm_module_pages_customer_max_rate', 'حداکثر امتیاز', 'Max Rate', 'أعلى تقييم'],
   ['crm_module_pages_customer_min_rate', 'حداقل امتیاز', 'Min Rate', 'أدنى تقييم'],

@@ -52,7 +52,7 @@ const communicationOf = (map: JsonMap, key: string): CrmEnumMember | null => {
   return value === null ? null : CommunicationTypeEnum.fromValue(value);
 };
 
-/** The customer's most recent follow-up. An unknown status is kept under the neutral member. */
+/** The customer's most recent follow-up. */
 export class CustomerLastFollowUpViewModel {
   constructor(
     readonly status: CrmEnumMember,
@@ -65,7 +65,7 @@ export class CustomerLastFollowUpViewModel {
   static fromJson(json: unknown): CustomerLastFollowUpViewModel {
     const map = asMap(json, 'last follow-up');
     return new CustomerLastFollowUpViewModel(
-      FollowUpDeclaredStatus.fromIdLenient(requiredInt(map, 'status')),
+      FollowUpDeclaredStatus.fromId(requiredInt(map, 'status')),
       optionalText(map, 'purpose'),
       optionalText(map, 'description'),
       requiredInt(map, 'id'),
@@ -77,9 +77,9 @@ export class CustomerLastFollowUpViewModel {
     return this.status === FollowUpDeclaredStatus.waiting;
   }
 
-  /** Its description may be edited unless it has expired (or its status is unknown). */
+  /** Its description may be edited unless it has expired. */
   get isEditable(): boolean {
-    return this.status !== FollowUpDeclaredStatus.expired && this.status !== FollowUpDeclaredStatus.unknown;
+    return this.status !== FollowUpDeclaredStatus.expired;
   }
 }
 

@@ -3,7 +3,7 @@ import { KivoLocalization, KivoNavigator, KivoToastManager } from 'kivo-ui';
 import type { StandInControl } from 'stand-in';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crmTestFile } from '../../../testing/crm-test-file.ts';
-import { FollowUpDeclaredStatus } from '../../shared/enums/shared-enums.ts';
+import { CrmJsonError } from '../../shared/models/json-reader.ts';
 import { CustomerProfileController } from '../profile/customer-profile-controller.ts';
 import { CustomerProfileRoutes } from '../profile/customer-profile-routes.ts';
 import { conversionPercentText } from '../../shared/details/conversion-percent.ts';
@@ -76,10 +76,9 @@ describe('the details record', () => {
     expect(CustomerDetailsViewModel.fromJson(answer({ gender })).gender?.name).toBe(name);
   });
 
-  it('keeps an unknown follow-up status under the neutral member, which offers no edit', () => {
-    const last = CustomerDetailsViewModel.fromJson(answer({ lastFollowUp: { id: 9, status: 42 } })).lastFollowUp!;
-    expect(last.status).toBe(FollowUpDeclaredStatus.unknown);
-    expect(last.isEditable).toBe(false);
+  it('fails to parse a last follow-up whose status is outside the list', () => {
+    expect(() => CustomerDetailsViewModel.fromJson(answer({ lastFollowUp: { id: 9, status: 42 } }))).toThrow(CrmJsonError);
+    expect(CustomerDetailsViewModel.fromJson(answer({ lastFollowUp: { id: 9, status: 5 } })).lastFollowUp?.isEditable).toBe(false);
   });
 
   it('copies every other field when the last follow-up is replaced', () => {
@@ -139,6 +138,7 @@ describe('CustomerDetailsController', () => {
     ['a failed request', { error: 'x' }, 500],
     ['an answer without "creator"', answer({ creator: null }), 200],
     ['an answer with a text where a list belongs', answer({ storeNames: 'Tehran' }), 200],
+    ['a last follow-up status 42, outside the list', answer({ lastFollowUp: { id: 9, status: 42 } }), 200],
   ])('shows the retry state for %s, and loads again on retry', async (_name, body, status) => {
     await serve(15, body, status);
     const controller = new CustomerDetailsController('15');

@@ -3,7 +3,7 @@ import { DescribedFileViewModel } from '../../shared/models/described-file-view-
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { CommunicationTypeEnum, FollowUpDeclaredStatus } from '../../shared/enums/shared-enums.ts';
-import { CrmJsonError, asMap, optionalText, requiredInt, requiredNumber, requiredText } from '../../shared/models/json-reader.ts';
+import { asMap, optionalText, requiredInt, requiredNumber, requiredText } from '../../shared/models/json-reader.ts';
 import { listOf } from '../../shared/models/read-answer.ts';
 import { UserViewModel } from '../../shared/models/user-view-models.ts';
 
@@ -68,7 +68,6 @@ export class FollowUpDetailViewModel {
   static fromJson(json: unknown): FollowUpDetailViewModel {
     const map = asMap(json, 'follow-up detail');
     const status = FollowUpDeclaredStatus.fromId(map['status']);
-    if (status === undefined) throw new CrmJsonError('follow-up detail: unknown "status"');
     const outcome = map['followUpResult'];
     return new FollowUpDetailViewModel(
       FollowUpViewModel.fromJson(map['followUp']),

@@ -36,7 +36,7 @@ export class CustomerSummaryViewModel extends UserParentViewModel {
       pictureIdOf(map['avatar']),
       optionalNumber(map, 'rate') ?? 0,
       requiredInt(map, 'followUpCount'),
-      status === null ? null : FollowUpDeclaredStatus.fromIdLenient(status),
+      status === null ? null : FollowUpDeclaredStatus.fromId(status),
       optionalDate(map, 'lastFollowUpPlanningDate'),
       requiredDate(map, 'creationDate'),
       actor === undefined || actor === null ? null : UserViewModel.fromJson(actor),

@@ -26,8 +26,8 @@ const filesOf = (map: JsonMap): DescribedFileViewModel[] => {
   const files = map['files'];
   return files === undefined || files === null ? [] : DescribedFileViewModel.listFromJson(files);
 };
-/** An act status outside the eight is kept under the neutral member rather than failing the page. */
-const statusOf = (map: JsonMap): CrmEnumMember => FollowUpActStatusEnum.fromIdLenient(requiredInt(map, 'status'));
+/** An act status outside the eight fails the answer, and with it the page. */
+const statusOf = (map: JsonMap): CrmEnumMember => FollowUpActStatusEnum.fromId(requiredInt(map, 'status'));
 
 /** The customer of a row of the user's own acts. */
 export class FollowUpActCustomerViewModel extends UserParentViewModel {

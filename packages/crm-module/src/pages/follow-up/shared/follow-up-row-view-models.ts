@@ -60,7 +60,7 @@ export class FollowUpListViewModel implements FollowUpDescribed {
       optionalText(map, 'purpose'),
       ActorViewModel.fromJson(map['currentActor']),
       optionalActor(map, 'previousActor'),
-      FollowUpDeclaredStatus.fromIdLenient(requiredInt(map, 'status')),
+      FollowUpDeclaredStatus.fromId(requiredInt(map, 'status')),
       requiredDate(map, 'planningDate'),
       optionalDate(map, 'transferDate'),
       optionalNumber(map, 'rate'),
@@ -94,7 +94,7 @@ export class FollowUpMyListViewModel implements FollowUpDescribed {
     requiredBool(map, 'hasFile');
     return new FollowUpMyListViewModel(
       requiredInt(map, 'id'),
-      FollowUpDeclaredStatus.fromIdLenient(requiredInt(map, 'status')),
+      FollowUpDeclaredStatus.fromId(requiredInt(map, 'status')),
       optionalNumber(map, 'rate'),
       optionalText(map, 'purpose'),
       requiredDate(map, 'planningDate'),

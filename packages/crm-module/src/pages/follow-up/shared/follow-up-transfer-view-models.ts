@@ -64,7 +64,7 @@ export class FollowUpBasicInfoViewModel {
 
   static fromJson(json: unknown): FollowUpBasicInfoViewModel {
     const map = asMap(json, 'follow-up basic information');
-    return new FollowUpBasicInfoViewModel(FollowUpDeclaredStatus.fromIdLenient(requiredInt(map, 'status')), requiredDate(map, 'planningDate'), ownerRequired(map));
+    return new FollowUpBasicInfoViewModel(FollowUpDeclaredStatus.fromId(requiredInt(map, 'status')), requiredDate(map, 'planningDate'), ownerRequired(map));
   }
 }
 
@@ -83,7 +83,7 @@ export class FollowUpActBasicInfoViewModel {
   static fromJson(json: unknown): FollowUpActBasicInfoViewModel {
     const map = asMap(json, 'act basic information');
     return new FollowUpActBasicInfoViewModel(
-      FollowUpActStatusEnum.fromIdLenient(requiredInt(map, 'status')),
+      FollowUpActStatusEnum.fromId(requiredInt(map, 'status')),
       requiredDate(map, 'startDate'),
       requiredDate(map, 'endDate'),
       ownerRequired(map),

@@ -76,10 +76,10 @@ describe('the purchase-invoice details', () => {
     expect(controller.showsDecisionBar).toBe(shown);
   });
 
-  it('a status it does not know is read-only', async () => {
+  it('a status outside 1 to 3 is a pre-invoice, offered both decisions', async () => {
     await file.crm.fault({ path: crmApi('/purchase-invoices/3/details'), status: 200, body: { creationDate: '2026-01-01T00:00:00Z', purchaseInvoiceDate: '2026-01-01T00:00:00Z', purchaseInvoiceNumber: 'X', totalAmount: 0, totalOtherCosts: 0, supplierCompany: null, supplierFirstName: null, supplierLastName: null, products: [], otherCosts: [], files: [], status: 9 }, times: 1 });
     const { controller } = details(3);
     await controller.getPurchaseInvoiceDetail();
-    expect([controller.invoiceDetail?.status, controller.showsDecisionBar]).toEqual([PurchaseInvoiceStatusEnum.unknown, false]);
+    expect([controller.invoiceDetail?.status, controller.showsDecisionBar]).toEqual([PurchaseInvoiceStatusEnum.preInvoice, true]);
   });
 });

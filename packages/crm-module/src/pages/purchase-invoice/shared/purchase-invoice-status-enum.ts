@@ -7,19 +7,15 @@ const status = crmEnum('PurchaseInvoiceStatusEnum', [
   ['invoice', 2, 'crm_module_pages_sales_invoice_status_invoice'],
   ['rejected', 3, 'crm_module_pages_sales_invoice_status_rejected'],
 ]);
-// Read-only: a status this client does not know is never offered editing or decisions.
-const unknown = crmEnum('PurchaseInvoiceStatusEnum', [['unknown', 0, 'crm_module_pages_purchase_invoice_status_unknown']]).unknown;
-
 const colourKeys = ['waitingFollowUpColor', 'completedFollowUpColor', 'canceledFollowUpColor'] as const;
 
 /** The status of a purchase invoice; its value is the wire id the list reads and filters by. */
 export const PurchaseInvoiceStatusEnum = {
   ...status,
-  unknown,
-  fromId: (id: unknown): PurchaseInvoiceStatus => decodeOr<PurchaseInvoiceStatus>(status.values, id, unknown),
+  /** Any id outside the three reads as a pre-invoice. */
+  fromId: (id: unknown): PurchaseInvoiceStatus => decodeOr<PurchaseInvoiceStatus>(status.values, id, status.preInvoice),
   statusColor(styleData: StyleData, member: PurchaseInvoiceStatus): KivoColor {
-    const key = member === unknown ? undefined : colourKeys[member.index];
-    return (key === undefined ? undefined : styleData.get(key, StyleKinds.color)) ?? ThemeCommons.expiredFollowUpColor(styleData);
+    return styleData.get(colourKeys[member.index]!, StyleKinds.color) ?? ThemeCommons.expiredFollowUpColor(styleData);
   },
 };
 export type PurchaseInvoiceStatus = CrmEnumMember;

@@ -4,7 +4,6 @@ import { ensureSalesInvoiceTexts } from '../../sales-invoice/shared/sales-invoic
 
 const rows: readonly TextRow[] = [
   // The list, its cards and filters.
-  ['crm_module_pages_purchase_invoice_status_unknown', 'نامشخص', 'Unknown', 'غير معروفة'],
   ['crm_module_pages_pre_invoice_issuance_invoice_number', 'شماره فاکتور', 'Invoice number', 'رقم الفاتورة'],
   ['crm_module_pages_pre_invoice_issuance_invoice_date', 'تاریخ فاکتور', 'Invoice date', 'تاريخ الفاتورة'],
   ['crm_module_pages_pre_invoice_issuance_products', 'محصولات و خدمات', 'Products and services', 'المنتجات والخدمات'],

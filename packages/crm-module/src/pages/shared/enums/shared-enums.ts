@@ -1,12 +1,13 @@
 import { KivoBidi } from 'kivo-ui';
-import { CrmEnumMember, crmEnum, decodeOr, decodeStrict } from './crm-enum.ts';
+import { CrmJsonError } from '../models/json-reader.ts';
+import { crmEnum, decodeOr, decodeStrict, type CrmEnumMember } from './crm-enum.ts';
 
-/**
- * Where a status outside the list arrives, a record keeps it under this neutral member instead of
- * failing the whole answer; it is never offered as a choice and never sent.
- */
-const neutral = (enumName: string) => new CrmEnumMember(enumName, 'unknown', 0, 'crm_module_shared_unknown_status', -1);
-const neutralColor = 'themeBase-disabledColor';
+/** A status outside the list fails the model that reads it: nothing can tell what it allows. */
+function listedOnly(values: readonly CrmEnumMember[], id: unknown, enumName: string): CrmEnumMember {
+  const member = decodeStrict(values, id);
+  if (member === undefined) throw new CrmJsonError(`${enumName}: ${JSON.stringify(id) ?? 'nothing'} is not a listed status`);
+  return member;
+}
 
 const f = 'crm_module_shared_models_familiarity_type_';
 const c = 'crm_module_shared_models_communication_type_';
@@ -122,13 +123,9 @@ const followUpActColors: readonly StatusColorKey[] = [
 ];
 export const FollowUpActStatusEnum = {
   ...followUpActStatus,
-  /** Only the listed values; anything else is undefined and the reading model decides. */
-  fromId: (id: unknown) => decodeStrict(followUpActStatus.values, id),
-  unknown: neutral('FollowUpActStatusEnum'),
-  /** `fromId`, or the neutral member for a value outside the list. */
-  fromIdLenient: (id: unknown): CrmEnumMember => decodeStrict(followUpActStatus.values, id) ?? FollowUpActStatusEnum.unknown,
+  fromId: (id: unknown) => listedOnly(followUpActStatus.values, id, 'FollowUpActStatusEnum'),
   /** The style key of the member's colour, by position. */
-  colorKey: (member: CrmEnumMember) => followUpActColors[member.index] ?? neutralColor,
+  colorKey: (member: CrmEnumMember) => followUpActColors[member.index]!,
 };
 
 const followUpDeclaredStatus = crmEnum('FollowUpDeclaredStatus', [
@@ -149,10 +146,8 @@ const followUpDeclaredColors: readonly StatusColorKey[] = [
 ];
 export const FollowUpDeclaredStatus = {
   ...followUpDeclaredStatus,
-  fromId: (id: unknown) => decodeStrict(followUpDeclaredStatus.values, id),
-  unknown: neutral('FollowUpDeclaredStatus'),
-  fromIdLenient: (id: unknown): CrmEnumMember => decodeStrict(followUpDeclaredStatus.values, id) ?? FollowUpDeclaredStatus.unknown,
-  colorKey: (member: CrmEnumMember) => followUpDeclaredColors[member.index] ?? neutralColor,
+  fromId: (id: unknown) => listedOnly(followUpDeclaredStatus.values, id, 'FollowUpDeclaredStatus'),
+  colorKey: (member: CrmEnumMember) => followUpDeclaredColors[member.index]!,
 };
 
 const r = 'crm_module_pages_customer_follow_up_result_status_';

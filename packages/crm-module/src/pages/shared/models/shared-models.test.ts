@@ -121,11 +121,19 @@ describe('shared enums', () => {
     expect(FollowUpActStatusEnum.colorKey(FollowUpActStatusEnum.stopped)).toBe('themeBase-warningColor');
   });
 
-  it('keeps a status outside the list under a neutral member that is never offered', () => {
-    expect(FollowUpActStatusEnum.fromId(42)).toBeUndefined();
-    expect(FollowUpActStatusEnum.fromIdLenient(42)).toBe(FollowUpActStatusEnum.unknown);
-    expect(FollowUpActStatusEnum.values).not.toContain(FollowUpActStatusEnum.unknown);
-    expect(FollowUpDeclaredStatus.fromIdLenient(3)).toBe(FollowUpDeclaredStatus.canceled);
+  it.each([
+    ['an act status 42', () => FollowUpActStatusEnum.fromId(42)],
+    ['an act status 0', () => FollowUpActStatusEnum.fromId(0)],
+    ['a declared status 7', () => FollowUpDeclaredStatus.fromId(7)],
+    ['a declared status null', () => FollowUpDeclaredStatus.fromId(null)],
+    ['a declared status "1"', () => FollowUpDeclaredStatus.fromId('1')],
+  ])('refuses %s as a parse failure', (_name, decode) => {
+    expect(decode).toThrow(CrmJsonError);
+  });
+
+  it('decodes the listed statuses', () => {
+    expect(FollowUpDeclaredStatus.fromId(3)).toBe(FollowUpDeclaredStatus.canceled);
+    expect(FollowUpActStatusEnum.fromId(8)).toBe(FollowUpActStatusEnum.canceled);
   });
 
   it('has a Persian, English and Arabic title for every member', () => {

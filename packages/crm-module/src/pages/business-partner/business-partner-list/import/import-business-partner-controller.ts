@@ -1,7 +1,6 @@
 import type { Either } from 'kivo-http-client-oauth';
 import { postDocument } from '../../../../components/document-upload/document-store-upload.ts';
 import { downloadSpreadsheet } from '../../../../components/list-elements/spreadsheet-download.ts';
-import { SpreadsheetImportReport } from '../../../../components/list-elements/spreadsheet-import-report.ts';
 import { SpreadsheetImportController, type SpreadsheetImportDependencies } from '../../../../components/list-elements/spreadsheet-import.tsx';
 import { BusinessPartnerRepositoryUrl } from '../../../../infrastructure/commons/repository-url/business-partner-repository-url.ts';
 import { HttpClientUtils } from '../../../../infrastructure/http/http-client-utils.ts';
@@ -18,9 +17,9 @@ export class ImportBusinessPartnerRepository {
     return postDocument(HttpClientUtils.httpClient(), form);
   }
 
-  /** The rows added and refused, as the back end reports them. */
-  async uploadBusinessPartnerFile(documentId: string): Promise<Either<string, SpreadsheetImportReport>> {
-    return readAnswer(await HttpClientUtils.httpClient().post(BusinessPartnerRepositoryUrl.byExcelWithDocument(documentId)), SpreadsheetImportReport.fromJson);
+  /** True once the back end took the file: whatever it answers, success is enough. */
+  async uploadBusinessPartnerFile(documentId: string): Promise<Either<string, true>> {
+    return readAnswer(await HttpClientUtils.httpClient().post(BusinessPartnerRepositoryUrl.byExcelWithDocument(documentId)), () => true as const);
   }
 }
 
@@ -36,8 +35,6 @@ export class ImportBusinessPartnerController extends SpreadsheetImportController
         milliseconds: false,
         upload: (form) => repository.uploadDocument(form),
         keys: {
-          wrongType: `${p}import_wrong_file_type`,
-          tooLarge: `${p}import_file_too_large`,
           notUploaded: `${p}import_business_partners_fail_message`,
           imported: `${p}import_business_partners_success_message`,
         },

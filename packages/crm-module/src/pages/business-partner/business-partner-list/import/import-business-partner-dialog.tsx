@@ -18,13 +18,12 @@ const ImportBusinessPartnerView = observer(function ImportBusinessPartnerView() 
   );
 });
 
-/** The spreadsheet import of partners: true once rows were added (however the dialog was closed), false by the return button, nothing when dismissed. */
+/** The spreadsheet import of partners: true after a successful import, false by the return button, nothing when dismissed. */
 export const ImportBusinessPartnerDialog = {
-  async show(): Promise<boolean | undefined> {
+  show(): Promise<boolean | undefined> {
     const controller = new ImportBusinessPartnerController();
-    const closed = await KivoDialog.showDialog<boolean>(() => <KivoStateBuilder controllers={() => [controller]} builder={() => <ImportBusinessPartnerView />} />, {
+    return KivoDialog.showDialog<boolean>(() => <KivoStateBuilder controllers={() => [controller]} builder={() => <ImportBusinessPartnerView />} />, {
       barrierDismissible: true,
     });
-    return controller.addedAny ? true : closed;
   },
 };

@@ -29,7 +29,7 @@ export class BusinessPartnerSummaryViewModel {
       requiredDate(map, 'creationDate'),
       optionalDate(map, 'lastFollowUpPlanningDate'),
       requiredInt(map, 'followUpCount'),
-      status === null ? null : FollowUpDeclaredStatus.fromIdLenient(status),
+      status === null ? null : FollowUpDeclaredStatus.fromId(status),
       requiredNumber(map, 'conversionRate'),
     );
   }

@@ -32,8 +32,6 @@ export class ImportCustomersController extends SpreadsheetImportController {
         templateUrl: () => CustomersRepositoryUrl.getCustomersTemplateFileUrl,
         upload: (form) => repository.uploadDocument(form),
         keys: {
-          wrongType: 'crm_module_pages_customer_import_wrong_file_type',
-          tooLarge: 'crm_module_pages_customer_import_file_too_large',
           notUploaded: 'crm_module_pages_customer_import_customers_fail_message',
           imported: 'crm_module_pages_customer_import_customers_success_message',
         },

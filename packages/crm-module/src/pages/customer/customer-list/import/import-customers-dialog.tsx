@@ -118,13 +118,12 @@ const ImportCustomersView = observer(function ImportCustomersView() {
   );
 });
 
-/** The spreadsheet import of customers; resolves to true once rows were added, however the dialog was closed. */
+/** The spreadsheet import of customers: true after a successful submit, false by the return button, nothing when dismissed. */
 export const ImportCustomersDialog = {
-  async show(): Promise<boolean | undefined> {
+  show(): Promise<boolean | undefined> {
     const controller = new ImportCustomersController();
-    const closed = await KivoDialog.showDialog<boolean>(() => <KivoStateBuilder controllers={() => [controller]} builder={() => <ImportCustomersView />} />, {
+    return KivoDialog.showDialog<boolean>(() => <KivoStateBuilder controllers={() => [controller]} builder={() => <ImportCustomersView />} />, {
       barrierDismissible: true,
     });
-    return controller.addedAny ? true : closed;
   },
 };

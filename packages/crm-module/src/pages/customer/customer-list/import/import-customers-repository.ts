@@ -1,6 +1,5 @@
 import type { Either } from 'kivo-http-client-oauth';
 import { postDocument } from '../../../../components/document-upload/document-store-upload.ts';
-import { SpreadsheetImportReport } from '../../../../components/list-elements/spreadsheet-import-report.ts';
 import { CustomersRepositoryUrl } from '../../../../infrastructure/commons/repository-url/customers-repository-url.ts';
 import { BoothRepositoryUrl, ExhibitionsRepositoryUrl, StoreRepositoryUrl } from '../../../../infrastructure/commons/repository-url/organisation-repository-urls.ts';
 import { HttpClientUtils } from '../../../../infrastructure/http/http-client-utils.ts';
@@ -32,8 +31,8 @@ export class ImportCustomersRepository {
     return postDocument(HttpClientUtils.httpClient(), form);
   }
 
-  /** The rows added and refused, as the back end reports them. */
-  async uploadCustomersFile(dto: UploadCustomersDto): Promise<Either<string, SpreadsheetImportReport>> {
-    return readAnswer(await HttpClientUtils.httpClient().post(CustomersRepositoryUrl.byExcel, { data: dto.toJson() }), SpreadsheetImportReport.fromJson);
+  /** True once the back end took the file; its answer's body is not read. */
+  async uploadCustomersFile(dto: UploadCustomersDto): Promise<Either<string, true>> {
+    return readAnswer(await HttpClientUtils.httpClient().post(CustomersRepositoryUrl.byExcel, { data: dto.toJson() }), () => true as const);
   }
 }
