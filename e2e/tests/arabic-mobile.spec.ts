@@ -69,7 +69,7 @@ test('the profile completion in Arabic draws the mobile as "+", the code, a blan
 test('a contact card in Arabic draws the mobile as "+", the code, a blank and the number', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await openAsOwner(page, '/crm/newsletter/contact-categories', 'ar');
-  await page.getByRole('tab', { name: 'جهات الاتصال' }).click({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'جهات الاتصال', exact: true }).click({ timeout: 30_000 });
   const mobile = page.locator('[data-testid="contact-card"][data-contact-id="c-1"]').getByTestId('contact-mobile');
   await expect(mobile).toContainText('٩١٢١٢٣٤٥٦٧', { timeout: 30_000 });
   await page.screenshot({ path: `test-results/screens/arabic-mobile-contact-${test.info().project.name}.png` });

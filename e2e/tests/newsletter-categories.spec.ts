@@ -90,7 +90,7 @@ test('another category → its contacts page, empty, and submit shows the catego
 
 test('a contact → its details → its sending history, with the role on every page', async ({ page }) => {
   await openCategories(page);
-  await page.getByRole('tab', { name: 'مخاطبین' }).click();
+  await page.getByRole('tab', { name: 'مخاطبین', exact: true }).click();
   const contact = page.locator('[data-testid="contact-card"][data-contact-id="c-1"]');
   await expect(contact).toBeVisible({ timeout: 30_000 });
   await contact.getByTestId('newsletter-card-title').click();
@@ -116,7 +116,7 @@ test('a contact → its details → its sending history, with the role on every 
 
 test('a contact without a mobile: the call is inert and the phone not entered', async ({ page }) => {
   await openCategories(page);
-  await page.getByRole('tab', { name: 'مخاطبین' }).click();
+  await page.getByRole('tab', { name: 'مخاطبین', exact: true }).click();
   const contact = page.locator('[data-testid="contact-card"][data-contact-id="c-3"]');
   await expect(contact).toBeVisible({ timeout: 30_000 });
   await contact.getByTestId('newsletter-card-title').click();

@@ -16,12 +16,22 @@ export function useAnimatedWidth(active: boolean) {
       return;
     }
     // The layout width, not the drawn one: a button inside a box drawn scaled keeps room for its whole label.
-    const measure = (layout = el.offsetWidth) => setWidth(Math.ceil(layout));
+    const measure = (layout = borderBoxWidth(el)) => setWidth(Math.ceil(layout));
     measure();
-    const observer = new ResizeObserver(([entry]) => measure(entry?.borderBoxSize?.[0]?.inlineSize ?? el.offsetWidth));
+    const observer = new ResizeObserver(([entry]) => measure(entry?.borderBoxSize?.[0]?.inlineSize ?? borderBoxWidth(el)));
     observer.observe(el);
     return () => observer.disconnect();
   }, [active, setWidth]);
 
   return { content, width };
+}
+
+/** The element's laid-out border-box width with its fraction (a transform does not change it; `offsetWidth` rounds it). */
+function borderBoxWidth(el: HTMLElement): number {
+  const style = getComputedStyle(el);
+  const width = Number.parseFloat(style.width);
+  if (!Number.isFinite(width)) return el.offsetWidth;
+  if (style.boxSizing === 'border-box') return width;
+  const sides = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'] as const;
+  return sides.reduce((sum, side) => sum + (Number.parseFloat(style[side]) || 0), width);
 }
