@@ -9,7 +9,7 @@ import { signInThroughForm, withOwnStandIns } from './support.ts';
 withOwnStandIns(() => undefined, { serveConfig: true });
 
 // Pre-invoice 59 of the demo owner: product line 59 (tax 9 %), and the services of the catalogue.
-const stepper = '/crm/customers/7/customer-sales-invoice-list/59/edit-invoice';
+const stepper = '/crm/customers/2/customer-sales-invoice-list/59/edit-invoice';
 
 async function openProductsStep(page: Page): Promise<Locator> {
   await signInThroughForm(page, stepper);

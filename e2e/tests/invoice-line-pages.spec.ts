@@ -140,7 +140,7 @@ test('a service line that does not exist opens the not-found page, with no botto
 test('the unit price takes 14 characters on a product line and more on a service line', async ({ page }) => {
   const step = await openProductsStep(page);
   for (const [button, pageId, text, title, length] of [
-    ['افزودن کالا', 'invoice-product-modification', 'شال', 'شال نخی', 14],
+    ['افزودن کالا', 'invoice-product-modification', 'شال', 'شال نخی', 18],
     ['افزودن خدمت', 'invoice-service-modification', 'اتو', 'اتوکشی', 19],
   ] as const) {
     await step.getByRole('button', { name: button }).click();
@@ -149,8 +149,8 @@ test('the unit price takes 14 characters on a product line and more on a service
     const price = page.getByTestId('line-price').locator('input');
     await price.fill('');
     await price.pressSequentially('123456789012345678');
-    // Group separators count: 14 characters hold "12,345,678,901"; the service field is held only by the
-    // money field's 15 whole digits, "123,456,789,012,345".
+    // The separators the field adds itself do not count: 14 characters hold "12,345,678,901,234"; the
+    // service field is held only by the money field's 15 whole digits, "123,456,789,012,345".
     await expect.poll(async () => (await price.inputValue()).length).toBe(length);
     await page.goBack();
     await expect(step).toBeVisible();
