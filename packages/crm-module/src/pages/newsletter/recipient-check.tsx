@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoGlyph, KivoIconData, KivoStyleDataExtensions as X, iconRatio, tr, useKivoGround, useKivoThemeEngine } from 'kivo-ui';
+import { KivoColors, KivoGlyph, KivoGround, KivoIconData, KivoStyleDataExtensions as X, iconRatio, tr, useKivoGround, useKivoThemeEngine } from 'kivo-ui';
 
 const checkIcon = KivoIconData.solid(0xf00c);
 /** The mark's side: a round 20 by 20 mark. */
@@ -11,9 +11,11 @@ export function RecipientCheck({ marked, onTap }: { marked: boolean; onTap: () =
   const light = X.lightBackgroundColor(styleData).withAlpha(255);
   const ground = useKivoGround() ?? light;
   // The small check reads on the mark at an icon's ratio, so that what is drawn of it reaches 3:1: the primary fill deepened under the light check; on the
-  // half-faded disabled fill, the check deepened on what that fill makes of its ground.
+  // half-faded disabled fill, black or white, on what that fill makes of its ground.
   const fill = marked ? X.primaryColor(styleData).readableOn(light, iconRatio) : X.disabledColor(styleData).withOpacity(0.5);
-  const check = marked ? light : light.readableOn(fill.over(ground.withAlpha(255)), iconRatio);
+  const drawn = fill.over(ground.withAlpha(255));
+  // A mid grey reads one of black and white well: whichever stands out more.
+  const check = marked ? light : [KivoColors.white, KivoColors.black].sort((a, b) => b.contrastWith(drawn) - a.contrastWith(drawn))[0]!;
   return (
     <span
       data-testid="recipient-check"
@@ -28,7 +30,10 @@ export function RecipientCheck({ marked, onTap }: { marked: boolean; onTap: () =
       }}
       style={{ flex: 'none', width: markSize, height: markSize, borderRadius: '50%', background: fill.toCss(), display: 'inline-flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
     >
-      <KivoGlyph icon={checkIcon} size={10} color={check} />
+      {/* The check is drawn on the mark, not on the card around it. */}
+      <KivoGround color={marked ? fill : drawn}>
+        <KivoGlyph icon={checkIcon} size={10} color={check} />
+      </KivoGround>
     </span>
   );
 }

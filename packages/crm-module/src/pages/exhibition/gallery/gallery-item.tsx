@@ -71,7 +71,7 @@ export const GalleryItem = observer(function GalleryItem({ controller, boothId, 
         <Pile documentIds={documentIds} size={size} fanned={selected} />
       </div>
       {/* A tap on the name chooses the booth too; on a cut name it opens the name whole instead. */}
-      <div style={{ position: 'relative', width: size, cursor: 'pointer' }} onClick={choose}>
+      <div data-cut-opens-whole="" style={{ position: 'relative', width: size, cursor: 'pointer' }} onClick={choose}>
         <CrmKivoReadMoreText text={name} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} />
       </div>
     </div>

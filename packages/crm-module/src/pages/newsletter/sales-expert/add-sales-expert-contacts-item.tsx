@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { KivoIcon, KivoIconData, KivoStringExtensions, KivoStyleDataExtensions as X, KivoTapCard, KivoTapCardOpener, KivoText, KivoTextThemeName, KivoWidgetSize, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoGround, KivoIcon, KivoIconData, KivoStringExtensions, KivoStyleDataExtensions as X, KivoTapCard, KivoTapCardOpener, KivoText, KivoTextThemeName, KivoWidgetSize, tr, useKivoThemeEngine } from 'kivo-ui';
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
 import type { SalesExpertItemViewModel } from '../../sales-expert/list/sales-expert-item-view-model.ts';
 import { PersonAvatar } from '../../sales-expert/shared/person-avatar.tsx';
@@ -47,7 +47,9 @@ export const AddSalesExpertContactsItem = observer(function AddSalesExpertContac
         border: marked ? `1px solid ${primary.toCss()}` : '1px solid transparent',
       }}
     >
-      <RecipientCheck marked={marked} onTap={() => controller.onItemTap(item.id)} />
+      <KivoGround color={(marked ? primary.withOpacity(0.3) : X.lightBackgroundColor(styleData)).over(X.backgroundColor(styleData).withAlpha(255))}>
+        <RecipientCheck marked={marked} onTap={() => controller.onItemTap(item.id)} />
+      </KivoGround>
       <PersonAvatar documentId={item.avatar?.id} size={60} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
