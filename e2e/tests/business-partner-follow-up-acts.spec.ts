@@ -253,15 +253,15 @@ test.describe("a business partner's acts", () => {
     await page.screenshot({ path: screens('detail-done') });
   });
 
-  test('an act with five files: the strip scrolls to the fifth', async ({ page }) => {
+  test('an act with five files: the strip shows the first three, each reached in the strip', async ({ page }) => {
     const list = await openActsByAddress(page);
     const detail = page.getByTestId('follow-up-act-detail');
     await list.locator('[data-act-id="17"]').getByTestId('status-card').click({ position: { x: 60, y: 20 } });
     await expect(detail).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
     const files = detail.getByTestId('act-description-card').getByTestId('detail-file');
-    await expect(files).toHaveCount(5);
-    await files.nth(4).scrollIntoViewIfNeeded();
-    await expect(files.nth(4)).toBeInViewport();
+    await expect(files).toHaveCount(3);
+    await files.nth(2).scrollIntoViewIfNeeded();
+    await expect(files.nth(2)).toBeInViewport();
   });
 
   test('a transfer left on "myself" hands the act to the signed-in user; another expert can be picked and the choice changed back', async ({ page }) => {

@@ -108,7 +108,11 @@ test('from the partner’s profile to its follow-ups: header, search, chips, dra
   await card(page, 'ارسال نمونه محصولات').getByText('ارسال نمونه محصولات').click();
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/crm/business-partners/3/profile/3/follow-ups/61/detail-for-business-partner/3');
   await expect(page.getByTestId('follow-up-detail-page')).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
-  await expect(page.getByTestId('follow-up-files').getByTestId('detail-file')).toHaveCount(5);
+  // Of its five files the strip shows the first three, each in view; the fourth and fifth are not on the page.
+  const shown = page.getByTestId('follow-up-files').getByTestId('detail-file');
+  await expect(shown).toHaveCount(3);
+  for (const title of ['پیوست ۱', 'پیوست ۲', 'پیوست ۳']) await expect(shown.getByText(title, { exact: true })).toBeVisible();
+  for (const title of ['پیوست ۴', 'پیوست ۵']) await expect(page.getByText(title, { exact: true })).toHaveCount(0);
   await page.screenshot({ path: screens('detail') });
   await page.getByRole('button', { name: 'بازگشت' }).last().click();
   await expect(list.getByTestId('follow-up-card').first()).toBeVisible({ timeout: 20_000 });

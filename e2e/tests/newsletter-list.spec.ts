@@ -165,6 +165,51 @@ test('at 390 a conditional card with no end gives its start date the room the en
   await page.screenshot({ path: screens('conditional-dates-390') });
 });
 
+for (const language of ['fa', 'en', 'ar'] as const) {
+  test(`at 390 in ${language} a conditional card holds its rows, a two-line condition too, none on another`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInThroughForm(page, '/crm/newsletter/1/newsletter-list', { seedOnce: true, language });
+    // Newsletter 2's condition is long enough to take both of its lines.
+    const card = conditionalCard(page, 2);
+    await expect(card.getByTestId('conditional-condition')).toBeVisible({ timeout: 30_000 });
+    await card.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: screens(`conditional-card-${language}-390`) });
+    const faults = await page.locator('[data-testid="conditional-newsletter-card"]').evaluateAll((cards) =>
+      cards.flatMap((card) => {
+        const id = card.getAttribute('data-newsletter-id');
+        const frame = card.getBoundingClientRect();
+        const drawn = (el: Element) => { const r = el.getBoundingClientRect(); return r.width > 0 && r.height > 0 ? [r] : []; };
+        const leaves = [...card.querySelectorAll('*')].filter((el) => el.children.length === 0 && (el.textContent ?? '').trim() !== '');
+        const within = (r: DOMRect, box: DOMRect) => r.top >= box.top - 1 && r.bottom <= box.bottom + 1;
+        const outside = leaves.flatMap(drawn).filter((r) => !within(r, frame)).map((r) => `${id}: a text ${Math.round(r.bottom - frame.bottom)} below the card`);
+        // The tinted boxes hold their own texts, stand inside the card and one under the other.
+        const rows = ['conditional-dates', 'conditional-condition'].map((name) => card.querySelector(`[data-testid="${name}"]`)).filter((el) => el !== null);
+        const spilt = rows.flatMap((row) => {
+          const box = row.getBoundingClientRect();
+          const texts = [...row.querySelectorAll('*')].filter((el) => el.children.length === 0 && (el.textContent ?? '').trim() !== '').flatMap(drawn);
+          return [...(within(box, frame) ? [] : [`${id}: ${row.getAttribute('data-testid')} leaves the card`]), ...texts.filter((r) => !within(r, box)).map(() => `${id}: a text leaves ${row.getAttribute('data-testid')}`)];
+        });
+        const rowRects = rows.flatMap(drawn);
+        const stacked = [...rowRects.slice(1).some((r, i) => r.top < rowRects[i]!.bottom - 1) ? [`${id}: the condition box lies on the dates`] : [], ...spilt];
+        const text = leaves.flatMap(drawn);
+        const overlaps = text.flatMap((a, i) => text.slice(i + 1).filter((b) => a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1).map(() => `${id}: two texts overlap`));
+        return [...outside, ...stacked, ...overlaps];
+      }),
+    );
+    expect(faults).toEqual([]);
+    // Its condition reads on two lines, cut with "… " only where it is longer.
+    const condition = card.getByTestId('conditional-condition');
+    const lines = await condition.evaluate((box) => {
+      const text = [...box.querySelectorAll('*')].find((el) => el.children.length === 0 && (el.textContent ?? '').trim() !== '');
+      if (!text) return 0;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    });
+    expect(lines).toBe(2);
+  });
+}
+
 test('while the normal tab loads its placeholder cards are 125 high, the cards then 150', async ({ page }) => {
   // The first page is held back once, so that its placeholders can be measured.
   let release: (() => void) | undefined;

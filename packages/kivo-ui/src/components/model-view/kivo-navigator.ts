@@ -252,6 +252,22 @@ export class KivoNavigator {
     return true;
   }
 
+  /**
+   * Gives the page that is showing another address of the same page (its record moved under
+   * other ids), in place: nothing is remounted and the history entry is replaced. False when
+   * `name` opens another page.
+   */
+  readdressCurrent(name: string): boolean {
+    const entry = this.currentPage;
+    const { match } = this.resolve(name);
+    if (!entry || !match || match.page.name !== entry.page?.name) return false;
+    entry.name = name;
+    entry.page = match.page;
+    entry.routeParameters = match.routeParameters;
+    this.syncHistory();
+    return true;
+  }
+
   /** Replaces the current route by `name` in one step. */
   offAndToNamed<T = unknown>(name: string, options: KivoPushOptions = {}): Promise<T | undefined> {
     const entry = this.makePageEntry(name, options.arguments);

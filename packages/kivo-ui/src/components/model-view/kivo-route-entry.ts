@@ -21,10 +21,10 @@ export class KivoRouteEntry {
   readonly key: string;
   readonly kind: KivoRouteKind;
   /** The route name; a dialog has none. */
-  readonly name: string | null;
-  readonly page: KivoRoutePage | null;
+  name: string | null;
+  page: KivoRoutePage | null;
   /** Query parameters and placeholder values of the route name. */
-  readonly routeParameters: Readonly<Record<string, string>>;
+  routeParameters: Readonly<Record<string, string>>;
   readonly arguments: unknown;
   readonly dialog: KivoDialogRouteOptions | null;
   readonly result: Promise<unknown>;

@@ -154,11 +154,14 @@ export const EditableDescription = observer(function EditableDescription(props: 
   );
 });
 
-/** Every file in one sideways-scrolling row (all of them reachable), each at most a quarter of the width. */
+/** Files a detail page shows; the rest stay off the page. */
+const shownFileCount = 3;
+
+/** The first three files in one sideways-scrolling row, each at most a quarter of the width. */
 function FileStrip({ files, testId = 'detail-files' }: { files: readonly DescribedFileViewModel[]; testId?: string }): ReactNode {
   return (
     <div data-testid={testId} style={{ display: 'flex', gap: 8, overflowX: 'auto', scrollbarWidth: 'none', paddingBlock: 4, minHeight: 8 }}>
-      {files.map((file, index) => (
+      {files.slice(0, shownFileCount).map((file, index) => (
         <div key={`${file.file.id}-${index}`} data-testid="detail-file" style={{ flex: '0 0 auto', width: 'calc((100% - 8px) / 4)', minWidth: 96 }}>
           <DescribedFilePreview file={file} />
         </div>

@@ -23,6 +23,8 @@ export interface InvoiceStepSeams {
   hasAccess?: (actionId: string) => boolean;
   /** An edited invoice that is not there (another business's): the not-found page by default. */
   notFound?: () => void;
+  /** The invoice was saved with this customer or partner, before the stepper moves on. */
+  onOwnerSaved?: (customerId: number | undefined, businessPartnerId: number | undefined) => void;
 }
 
 const hasBusinessAction = (actionId: string): boolean => AccessController.hasAccess(new AccessControlActionModel(actionId, AppController.instance.tenantId ?? '', businessResourceType));
@@ -299,6 +301,7 @@ export class InvoiceStepController extends KivoController {
       return;
     }
     this.invoiceId = id;
+    this.seams.onOwnerSaved?.(dto.customerId ?? undefined, dto.businessPartnerId ?? undefined);
     if (this.isMounted) await (this.seams.showCreationDialog ?? showCreationDialog)(id);
     await this.onNext(id, true);
     this.apply(() => (this.isSubmitting = false));
@@ -315,6 +318,7 @@ export class InvoiceStepController extends KivoController {
       this.apply(() => (this.isSubmitting = false));
       return;
     }
+    this.seams.onOwnerSaved?.(dto.customerId ?? undefined, dto.businessPartnerId ?? undefined);
     await this.onNext(id, true);
     this.apply(() => (this.isSubmitting = false));
   }

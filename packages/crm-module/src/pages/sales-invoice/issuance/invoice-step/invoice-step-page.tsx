@@ -162,10 +162,12 @@ export interface InvoiceStepProps {
   readonly invoiceId: number | undefined;
   readonly customerId: number | undefined;
   readonly businessPartnerId: number | undefined;
+  readonly onOwnerSaved?: (customerId: number | undefined, businessPartnerId: number | undefined) => void;
 }
 
 /** Step 1: its controller lives as long as the step is shown. */
-export function InvoiceStep({ onNext, invoiceId, customerId, businessPartnerId }: InvoiceStepProps): ReactNode {
+export function InvoiceStep({ onNext, invoiceId, customerId, businessPartnerId, onOwnerSaved }: InvoiceStepProps): ReactNode {
   ensureInvoiceIssuanceTexts();
-  return <KivoStateBuilder controllers={() => [new InvoiceStepController(onNext, invoiceId, customerId, businessPartnerId)]} builder={() => <InvoiceStepView />} />;
+  const seams = onOwnerSaved === undefined ? {} : { onOwnerSaved };
+  return <KivoStateBuilder controllers={() => [new InvoiceStepController(onNext, invoiceId, customerId, businessPartnerId, seams)]} builder={() => <InvoiceStepView />} />;
 }

@@ -13,7 +13,15 @@ import { invoiceStepPages } from './step-pages.tsx';
 function stepPage(controller: PreInvoiceStepperController, number: InvoiceIssuanceStepNumber): ReactNode {
   const onNext = (id: number | undefined, done?: boolean) => controller.onNextTap(id, done);
   if (number === 1) {
-    return <InvoiceStep onNext={onNext} invoiceId={controller.invoiceId} customerId={controller.customerId} businessPartnerId={controller.businessPartnerId} />;
+    return (
+      <InvoiceStep
+        onNext={onNext}
+        invoiceId={controller.invoiceId}
+        customerId={controller.customerId}
+        businessPartnerId={controller.businessPartnerId}
+        onOwnerSaved={(customerId, businessPartnerId) => controller.onOwnerSaved(customerId, businessPartnerId)}
+      />
+    );
   }
   const Page = invoiceStepPages[number];
   // Steps after the first are reached only once the invoice exists.

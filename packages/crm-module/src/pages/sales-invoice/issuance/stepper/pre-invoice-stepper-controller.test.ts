@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { KivoStepState } from 'kivo-ui';
 import { PreInvoiceStepperBinding } from './pre-invoice-stepper-binding.ts';
-import { PreInvoiceStepperController } from './pre-invoice-stepper-controller.ts';
+import { PreInvoiceStepperController, readdressedName } from './pre-invoice-stepper-controller.ts';
 
 const { indexed: I, complete: C, inComplete: O } = KivoStepState;
 
@@ -78,5 +78,21 @@ describe('the issuance stepper', () => {
     const [controller] = new PreInvoiceStepperBinding(() => '', { notFound }).dependencies(parameters) as [PreInvoiceStepperController];
     controller.initialize();
     expect([controller.customerId, controller.businessPartnerId, controller.invoiceId, notFound.mock.calls.length > 0]).toEqual(expected);
+  });
+});
+
+describe('the stepper address after step 1 saved an owner', () => {
+  const underCustomer = '/crm/customers/:customerId/customer-sales-invoice-list/:invoiceId/edit-invoice';
+  const underPartner = '/crm/business-partners/:businessPartnerId/business-partner-sales-invoice-list/add-invoice';
+  it.each([
+    ['another customer in the path', '/crm/customers/2/customer-sales-invoice-list/59/edit-invoice', underCustomer, { customerId: '2', invoiceId: '59' }, { customerId: 12, businessPartnerId: undefined }, '/crm/customers/12/customer-sales-invoice-list/59/edit-invoice'],
+    ['another partner in the path', '/crm/business-partners/2/business-partner-sales-invoice-list/add-invoice', underPartner, { businessPartnerId: '2' }, { customerId: undefined, businessPartnerId: 1 }, '/crm/business-partners/1/business-partner-sales-invoice-list/add-invoice'],
+    ['another customer in the query', '/crm/customers/add-invoice?customerId=2', '/crm/customers/add-invoice', { customerId: '2' }, { customerId: 5, businessPartnerId: undefined }, '/crm/customers/add-invoice?customerId=5'],
+    ['the same customer', '/crm/customers/2/customer-sales-invoice-list/59/edit-invoice', underCustomer, { customerId: '2', invoiceId: '59' }, { customerId: 2, businessPartnerId: undefined }, undefined],
+    ['an address that names no owner', '/crm/business-sales-invoice-list/add-invoice', '/crm/business-sales-invoice-list/add-invoice', {}, { customerId: 12, businessPartnerId: undefined }, undefined],
+    // A partner's invoice cannot stand under a customer's address: it is left as it is.
+    ['a partner under a customer address', '/crm/customers/2/customer-sales-invoice-list/59/edit-invoice', underCustomer, { customerId: '2', invoiceId: '59' }, { customerId: undefined, businessPartnerId: 1 }, undefined],
+  ] as const)('%s', (_case, current, pattern, shown, owner, expected) => {
+    expect(readdressedName(current, pattern, shown, owner)).toBe(expected);
   });
 });

@@ -3,6 +3,7 @@ import { shownRouteParameters } from '../../../../crm-child-route.ts';
 import { CrmRouteNames } from '../../../../crm-route-names.ts';
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { NotifyUtils } from '../../../../infrastructure/http/notify-utils.ts';
+import { Utils } from '../../../../infrastructure/utils/utils.ts';
 import { invoiceIssuanceSteps, type InvoiceIssuanceStep } from '../../../trades/shared/issuance-stepper/invoice-issuance-step.ts';
 import { preInvoiceIssuanceStepKinds } from './pre-invoice-issuance-step-helper.ts';
 import { ensureInvoiceStepperTexts } from './invoice-stepper-texts.ts';
@@ -15,11 +16,45 @@ export interface PreInvoiceStepperSeams {
   notFound?: () => void;
   /** The route's "invoiceId" was given but is not a whole number. */
   invoiceIdInvalid?: boolean;
+  /** Gives the stepper's address these owner ids in place of the ones it names. */
+  readdress?: (owner: InvoiceOwnerIds) => void;
+}
+
+/** The invoice's customer or partner, as step 1 saved it. */
+export interface InvoiceOwnerIds {
+  customerId: number | undefined;
+  businessPartnerId: number | undefined;
 }
 
 const detailsPattern = '/:salesInvoiceId/sales-invoice-details';
 const openDetailsPage = (routePath: string, invoiceId: number): Promise<unknown> =>
   new KivoRoute(`${routePath}${detailsPattern}`.replace(/\/{2,}/g, '/'), detailsPattern).toName({ ...shownRouteParameters(), salesInvoiceId: String(invoiceId) });
+/**
+ * The shown address with the owner ids that differ from the ones it names (in its path or its
+ * query); an owner of a kind the address does not name cannot be put in it and is left out.
+ */
+export function readdressedName(current: string, pattern: string, shown: Readonly<Record<string, string>>, owner: InvoiceOwnerIds): string | undefined {
+  const changed = Object.entries(owner).flatMap(([key, id]) => (id !== undefined && shown[key] !== undefined && shown[key] !== String(id) ? [[key, String(id)] as const] : []));
+  if (changed.length === 0) return undefined;
+  const keys = [...pattern.matchAll(/:([A-Za-z0-9_]+)/g)].map((match) => match[1] ?? '');
+  const values: Record<string, string> = Object.fromEntries(keys.flatMap((key) => (shown[key] === undefined ? [] : [[key, shown[key]]])));
+  const mark = current.indexOf('?');
+  const query = new URLSearchParams(mark < 0 ? '' : current.slice(mark + 1));
+  for (const [key, id] of changed) {
+    if (keys.includes(key)) values[key] = id;
+    else if (query.has(key)) query.set(key, id);
+  }
+  const path = new KivoRoute(pattern).routeName(values);
+  return query.size === 0 ? path : `${path}?${query.toString()}`;
+}
+
+const readdressStepper = (owner: InvoiceOwnerIds): void => {
+  const navigator = KivoNavigator.of();
+  const current = navigator?.currentName;
+  if (!navigator || !current) return;
+  const name = readdressedName(current, Utils.currentRouteWithKeys, KivoRoute.params, owner);
+  if (name !== undefined) navigator.readdressCurrent(name);
+};
 const showNotFound = (): void => void KivoNavigator.of()?.offAndToNamed(CrmRouteNames.notFound);
 const finalToast = (isEditMode: boolean): void => {
   const name = tr('crm_module_pages_pre_invoice_issuance_invoice');
@@ -106,6 +141,15 @@ export class PreInvoiceStepperController extends KivoController {
     const current = this.currentStep;
     if (current) current.state = KivoStepState.inComplete;
     this.moveTo(index);
+  }
+
+  /**
+   * Step 1 saved the invoice under this owner. An address under another owner gets the new one's
+   * id, so that the pages the later steps open, checked against their address, open under the
+   * invoice's owner.
+   */
+  onOwnerSaved(customerId: number | undefined, businessPartnerId: number | undefined): void {
+    (this.seams.readdress ?? readdressStepper)({ customerId, businessPartnerId });
   }
 
   onLastStepTap(): void {

@@ -58,7 +58,7 @@ export const ConditionalItem = observer(function ConditionalItem({ controller, i
         statusText={status.translatedTitle}
         onTap={() => openDetails(item.id)}
         child={
-          <div style={{ height: conditionalCardHeight, boxSizing: 'border-box', padding: 16, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', gap: 4, minWidth: 0 }}>
+          <div style={{ height: conditionalCardHeight, boxSizing: 'border-box', padding: 16, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', minWidth: 0 }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
               <CardTitle title={item.title} />
               <KivoText data={newsletterDateText(item.creationDate, 'Y/m/d')} textThemeName={KivoTextThemeName.textCaption2} />
@@ -108,7 +108,12 @@ export const ConditionalItem = observer(function ConditionalItem({ controller, i
                 />
               </span>
             </div>
-            <div data-testid="conditional-condition" style={{ ...box, background: X.primaryColor(styleData).withOpacity(0.2).toCss(), minHeight: 20 }}>
+            {/*
+              The four rows just fit the card's height with a two-line condition: the rows are spread
+              without a fixed gap, and the condition's lines are set 16 apart so that both stay inside
+              its box and the card.
+            */}
+            <div data-testid="conditional-condition" style={{ ...box, background: X.primaryColor(styleData).withOpacity(0.2).toCss(), minHeight: 20, flexShrink: 0, lineHeight: '16px' }}>
               {item.conditionTitle === '' ? null : (
                 <KivoReadMoreText
                   data={item.conditionTitle}
