@@ -5,8 +5,8 @@
 export const chartCapacity = {
   /** Bars drawn, at 70 pixels each; a longer answer says how many of its rows the chart leaves out. */
   bars: 1000,
-  /** Pie sections drawn on their own; the smaller rest is drawn as one unlabelled section. */
-  pieSections: 48,
+  /** Pie sections drawn on their own, as many as bars; the smaller rest of a longer answer is drawn as one unlabelled section. */
+  pieSections: 1000,
   /** Labels under a line chart (a month's days, each labelled); past it, the ones between are skipped. */
   axisLabels: 31,
 } as const;

@@ -357,13 +357,18 @@ describe('pie charts', () => {
 });
 
 describe('answers larger than a chart can show', () => {
-  it('a pie of 5,000 sections draws the largest 48 with their shares and the rest as one unlabelled section of the same whole', () => {
+  it('a pie of 60 sections draws every one of them', () => {
+    const option = pieChartOption(Array.from({ length: 60 }, (_, index) => ({ value: index + 1, color: orange })), true, styleData, 220) as { series: Array<{ data: Array<{ name: string }> }> };
+    expect(option.series[0]!.data.map((section) => section.name)).toEqual(Array.from({ length: 60 }, (_, index) => String(index)));
+  });
+
+  it('a pie of 5,000 sections draws the largest 1,000 with their shares and the rest as one unlabelled section of the same whole', () => {
     const values = Array.from({ length: 5000 }, (_, index) => (index === 7 ? 10_000 : 1));
     const option = pieChartOption(values.map((value) => ({ value, color: orange })), true, styleData, 220) as { series: Array<{ data: Array<{ value: number; name: string }> }> };
     const data = option.series[0]!.data;
-    expect(data).toHaveLength(49);
+    expect(data).toHaveLength(1001);
     expect(data.reduce((sum, section) => sum + section.value, 0)).toBe(10_000 + 4999);
-    expect(data.at(-1)).toMatchObject({ name: 'rest', value: 4999 - 47 });
+    expect(data.at(-1)).toMatchObject({ name: 'rest', value: 4999 - 999 });
     // The largest section keeps its own share, of the whole.
     expect(svgTexts(renderChartToSvg(option, 220, 220))).toContain(percentText(10_000, 14_999));
   });
