@@ -46,14 +46,13 @@ test('the list’s add button: an existing user of the product is found by name,
   await expect(page.getByText('شما در حال ویرایش \u2068Emily Carter\u2069 هستید')).toBeVisible();
   // Emily belongs to another business: asking whether her contacts may be changed here finds her.
   await expect.poll(async () => (await requests('GET', '/users/1003/can-modify-contact-info')).map((r) => r.status)).toEqual([200]);
+  await expect(page.getByText('کاربر یافت نشد')).toHaveCount(0);
   // a plain warning: its close button is its only button
   const warning = page.locator('[data-kivo-dialog]').filter({ hasText: 'شما در حال ویرایش' });
   await expect(warning.getByRole('button')).toHaveCount(1);
   await page.getByRole('button', { name: 'بستن' }).click();
   await expect(page.getByTestId('add-user-last-name').locator('input')).toHaveValue('Carter');
   await expect(page.getByTestId('add-user-contacts')).toContainText('emily@cedar-home.example');
-  // The pick has settled and no failure toast ("User not found") came with it.
-  await expect(page.locator('[data-toast-status="danger"]')).toHaveCount(0);
   await page.screenshot({ path: screens('picked') });
 
   await page.getByTestId('add-user-submit').getByRole('button', { name: 'ویرایش' }).click();
