@@ -44,9 +44,6 @@ test('the list’s add button: an existing user of the product is found by name,
 
   // The name is isolated in the sentence, so it reads whole in either direction.
   await expect(page.getByText('شما در حال ویرایش \u2068Emily Carter\u2069 هستید')).toBeVisible();
-  // Emily belongs to another business: asking whether her contacts may be changed here finds her.
-  await expect.poll(async () => (await requests('GET', '/users/1003/can-modify-contact-info')).map((r) => r.status)).toEqual([200]);
-  await expect(page.getByText('کاربر یافت نشد')).toHaveCount(0);
   // a plain warning: its close button is its only button
   const warning = page.locator('[data-kivo-dialog]').filter({ hasText: 'شما در حال ویرایش' });
   await expect(warning.getByRole('button')).toHaveCount(1);

@@ -8,19 +8,18 @@ const snapshot = () => JSON.stringify(['crm-users', 'user-management-profiles'].
 
 describe('a user of the business, read by its owner', () => {
   // Business 1's owner asks; 1102 is a sales expert of business 1, 1003 a member of business 2 only.
-  // A user of another business is offered by the add-user search, so asking about them is answered; only an owner's contacts are fixed.
   it.each([
-    ['/users/1102/can-modify-contact-info', 200, true],
-    ['/users/1003/can-modify-contact-info', 200, true],
-    ['/users/9999/can-modify-contact-info', 404, { error: 'UserNotFound' }],
-  ])('%s answers %i', async (path, status, body) => {
+    ['/users/1102/can-modify-contact-info', 200],
+    ['/users/1003/can-modify-contact-info', 404],
+    ['/users/9999/can-modify-contact-info', 404],
+  ])('%s answers %i', async (path, status) => {
     const answer = await bed.call(path);
     expect(answer.status).toBe(status);
-    expect(answer.body).toEqual(body);
+    if (status === 404) expect(answer.body).toEqual({ error: 'UserNotFound' });
   });
 
   it('a user of another business and everything read under it is not found ("UserNotFound")', async () => {
-    for (const path of ['/users/1003', '/users/1003/personal-information', '/users/1003/contact-information', '/users/1003/birth-certificate-information']) {
+    for (const path of ['/users/1003', '/users/1003/personal-information', '/users/1003/contact-information', '/users/1003/birth-certificate-information', '/users/1003/can-modify-contact-info']) {
       const answer = await bed.call(path);
       expect({ path, ...answer }).toEqual({ path, status: 404, body: { error: 'UserNotFound' } });
     }

@@ -212,9 +212,9 @@ function canModifyContactInfo(caller: Caller, userId: unknown): unknown {
   if (caller.role === undefined && !isAdmin(caller)) return accessDenied();
   if (userId === caller.userId) return true;
   if (!mayAddUsers(caller)) return accessDenied();
-  // No one's id is not found. A user of another business is one the add-user search offers to
-  // pick, so asking about them is answered by the same rule as for a member.
-  if (!caller.store.find(users, (user) => user['userId'] === userId)) return failure('UserNotFound', 404);
+  // Another business's user, or no one's, is not found here.
+  const member = caller.store.find(membershipsCollection, (m) => m['userId'] === userId && m['tenantId'] === caller.tenantId);
+  if (!member || !caller.store.find(users, (user) => user['userId'] === userId)) return failure('UserNotFound', 404);
   return !caller.store.collection(membershipsCollection).some((m) => m['userId'] === userId && Number(m['role']) === 1);
 }
 
