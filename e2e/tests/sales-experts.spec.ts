@@ -34,11 +34,15 @@ async function closeFilters(page: Page): Promise<void> {
   await page.mouse.click(x, viewport.height / 2);
 }
 
+/** Waits for the grid to settle at the new width: a cell is laid out again when the column count changes. */
 async function inViewport(page: Page, locator: Locator): Promise<void> {
-  const box = (await locator.boundingBox())!;
   const viewport = page.viewportSize()!;
-  expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 0.5);
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      return box && { left: box.x >= 0, right: box.x + box.width <= viewport.width + 0.5 };
+    })
+    .toEqual({ left: true, right: true });
 }
 
 async function openMenuEntry(page: Page, scope: Locator, label: string): Promise<void> {
