@@ -34,11 +34,15 @@ async function closeFilters(page: Page): Promise<void> {
   await page.mouse.click(x, viewport.height / 2);
 }
 
+/** Waits for the grid to settle at the new width: a cell is laid out again when the column count changes. */
 async function inViewport(page: Page, locator: Locator): Promise<void> {
-  const box = (await locator.boundingBox())!;
   const viewport = page.viewportSize()!;
-  expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 0.5);
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      return box && { left: box.x >= 0, right: box.x + box.width <= viewport.width + 0.5 };
+    })
+    .toEqual({ left: true, right: true });
 }
 
 async function openMenuEntry(page: Page, scope: Locator, label: string): Promise<void> {
@@ -225,12 +229,51 @@ test('cells are 90 high and 16 apart, at 390 and 1024; what a card draws stays i
   }
 });
 
+for (const language of ['fa', 'en', 'ar'] as const) {
+  test(`every row a card shows lies whole inside its 90-high cell, its controls take taps, in ${language}`, async ({ page }) => {
+    await signInThroughForm(page, '/crm/users', { seedOnce: true, language });
+    for (const width of [390, 412, 712, 1024, 1280]) {
+      await page.setViewportSize({ width, height: 900 });
+      const cards = page.getByTestId('sales-expert-card');
+      await expect(cards.nth(2)).toBeVisible({ timeout: 30_000 });
+      const faults = await cards.evaluateAll((all) => all.flatMap((card) => {
+        const box = card.getBoundingClientRect();
+        if (box.height === 0) return [];
+        const parts = [...card.querySelectorAll('[data-testid="sales-expert-name"], [data-testid="info-row"], [data-testid="sales-expert-switch"], [data-testid="sales-expert-menu"], .kivo-glyph')];
+        const out = parts
+          .filter((part) => getComputedStyle(part).visibility === 'visible')
+          .filter((part) => {
+            const rect = part.getBoundingClientRect();
+            return rect.left < box.left - 0.5 || rect.right > box.right + 0.5 || rect.top < box.top - 0.5 || rect.bottom > box.bottom + 0.5;
+          })
+          .map((part) => `${card.getAttribute('data-user-id')}: ${part.getAttribute('data-testid') ?? part.className} outside`);
+        // What a user taps must take the tap itself, not whatever lies over it.
+        const controls = [...card.querySelectorAll('[role="switch"], button')];
+        const covered = controls
+          .filter((control) => {
+            const rect = control.getBoundingClientRect();
+            if (rect.top + rect.height / 2 > innerHeight) return false;
+            const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+            return !hit || !(control === hit || control.contains(hit) || hit.contains(control));
+          })
+          .map((control) => `${card.getAttribute('data-user-id')}: ${control.getAttribute('aria-label') ?? control.tagName} not reached`);
+        return [...out, ...covered];
+      }));
+      expect(faults, `at ${width}`).toEqual([]);
+      // The e-mail gives way only where the rows above leave it no line, not everywhere.
+      await expect(page.getByTestId('sales-expert-email').filter({ visible: true }).first()).toBeVisible();
+      await page.screenshot({ path: screens(`cells-${language}-${width}`) });
+    }
+  });
+}
+
 test('the list and the history on both sides of 960 and 1320', async ({ page }) => {
   await openList(page, '/crm/users');
   for (const width of [959, 960, 1319, 1320]) {
     await page.setViewportSize({ width, height: 900 });
     const cards = page.getByTestId('sales-expert-card');
-    await expect(cards.first()).toBeVisible({ timeout: 30_000 });
+    // Both cards compared must have been laid out at this width, not only the first.
+    await expect(cards.nth(1)).toBeVisible({ timeout: 30_000 });
     for (const index of [0, 1]) await inViewport(page, cards.nth(index));
     const [a, b] = [(await cards.nth(0).boundingBox())!, (await cards.nth(1).boundingBox())!];
     // Side by side or one below the other, never over each other.

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { CustomPopupMenu, type ActionItem } from 'kivo-infrastructure';
-import { KivoFluentSwitch, KivoIconData, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoEdgeInsets, KivoFluentSwitch, KivoIconData, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
 import { openContactLink } from '../../shared/details/contact-links.ts';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
@@ -10,6 +10,7 @@ import { PersonAvatar } from '../shared/person-avatar.tsx';
 import { titledName } from '../shared/sales-expert-person.ts';
 import type { SalesExpertItemViewModel } from './sales-expert-item-view-model.ts';
 import type { SalesExpertListController } from './sales-expert-list-controller.ts';
+import { useLastRowFits } from './use-last-row-fits.ts';
 
 /** The card's menu, in its order; the access entry only for whoever holds the access-panel action. */
 export function salesExpertMenuActions(controller: SalesExpertListController, item: SalesExpertItemViewModel): ActionItem[] {
@@ -33,11 +34,11 @@ function Info({ icon, label, value, onTap }: { icon: number; label: string; valu
       figure={figure}
       valueElement={
         onTap ? (
-          <button type="button" aria-label={`${label}: ${value}`} onClick={onTap} style={{ all: 'unset', cursor: 'pointer', minWidth: 0 }}>
+          <button type="button" aria-label={`${label}: ${value}`} onClick={onTap} style={{ all: 'unset', display: 'flex', cursor: 'pointer', minWidth: 0 }}>
             {text}
           </button>
         ) : (
-          <span style={{ minWidth: 0, overflow: 'hidden' }}>{text}</span>
+          <span style={{ display: 'flex', minWidth: 0, overflow: 'hidden' }}>{text}</span>
         )
       }
     />
@@ -49,7 +50,9 @@ const ExpertSwitch = observer(function ExpertSwitch({ controller, item }: { cont
   const busy = controller.activatingIds.has(item.id);
   return (
     <span data-testid="sales-expert-switch" data-checked={item.isActive}>
+      {/* No padding of its own: the card's row gives it no more than the pill and its focus ring. */}
       <KivoFluentSwitch
+        padding={KivoEdgeInsets.all(0)}
         aria-label={tr('crm_module_sales_expert_status')}
         value={item.isActive}
         disabled={busy}
@@ -64,30 +67,35 @@ export const SalesExpertItem = observer(function SalesExpertItem({ controller, i
   const styleData = useKivoThemeEngine();
   const name = item.hasCompleteName ? titledName(item.gender, item.fullName, tr) : tr('crm_module_sales_expert_not_complete_comment');
   const tel = item.mobile?.telHref ?? null;
+  const column = useRef<HTMLDivElement>(null);
+  const emailRow = useRef<HTMLDivElement>(null);
+  const emailFits = useLastRowFits(column, emailRow);
   return (
     <div
       data-testid="sales-expert-card"
       data-user-id={item.userId}
-      style={{ height: '100%', boxSizing: 'border-box', display: 'flex', gap: 8, padding: 8, overflow: 'hidden', borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).toCss(), border: `1px solid ${X.disabledColor(styleData).withOpacity(0.4).toCss()}` }}
+      style={{ height: '100%', boxSizing: 'border-box', display: 'flex', gap: 8, paddingBlock: 5, paddingInline: 8, overflow: 'hidden', borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).toCss(), border: `1px solid ${X.disabledColor(styleData).withOpacity(0.4).toCss()}` }}
     >
-      <PersonAvatar documentId={item.avatar?.id} size={60} />
-      {/* The card is 90 high: rows are as high as their texts (the menu and the switch reach into the gaps), and a row that
-          finds no room left (the e-mail, where the mobile and the national code each take a line) wraps beside the card,
-          out of sight whole, instead of lying over the next card. */}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', flexWrap: 'wrap', justifyContent: 'space-between' }}>
+      <span style={{ display: 'flex', alignItems: 'center' }}>
+        <PersonAvatar documentId={item.avatar?.id} size={60} />
+      </span>
+      {/* The card is 90 high: rows are as high as their texts (the menu and the switch reach into the padding). The name
+          and the contacts with the switch always show, each figure whole; the e-mail shows only where a line is left
+          below them (not beside a two-line note, nor under a mobile and a national code that take a line each). */}
+      <div ref={column} style={{ position: 'relative', flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, width: '100%' }}>
           <span data-testid="sales-expert-name" style={{ flex: 1, minWidth: 0 }}>
             {/* The note standing for a missing name is no name to cut: it takes a second line where it needs one. */}
             <CrmKivoReadMoreText text={name} textThemeName={KivoTextThemeName.textSubtitle2} maxLines={item.hasCompleteName ? 1 : 2} />
           </span>
           <KivoText data={DateTimeUtils.localDateText(item.creationDate)} textThemeName={KivoTextThemeName.textCaption1} />
-          <span data-testid="sales-expert-menu" style={{ marginBlock: -6 }}>
+          <span data-testid="sales-expert-menu" style={{ display: 'flex', marginBlock: -6 }}>
             <CustomPopupMenu actions={salesExpertMenuActions(controller, item)} />
           </span>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, width: '100%' }}>
           {/* A mobile and a national code are read whole: the code takes the next line when both do not fit. */}
-          <span data-testid="sales-expert-contacts" style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 2, overflow: 'hidden' }}>
+          <span data-testid="sales-expert-contacts" style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 2 }}>
             <Info icon={0xf095} label={tr('crm_module_shared_mobile_number')} value={item.mobile?.fullNumber ?? '-'} onTap={tel ? () => openContactLink(tel) : undefined} />
             <Info icon={0xf2c2} label={tr('crm_module_pages_modify_user_national_code')} value={item.nationalCode ? KivoStringExtensions.localizeNumber(item.nationalCode) : '-'} />
           </span>
@@ -95,7 +103,11 @@ export const SalesExpertItem = observer(function SalesExpertItem({ controller, i
             <ExpertSwitch controller={controller} item={item} />
           </span>
         </div>
-        <div style={{ width: '100%', minWidth: 0 }}>
+        <div
+          ref={emailRow}
+          data-testid="sales-expert-email"
+          style={{ width: '100%', minWidth: 0, ...(emailFits ? {} : { position: 'absolute', insetInlineStart: 0, visibility: 'hidden' }) }}
+        >
           <Info icon={0xf0e0} label={tr('crm_module_pages_modify_user_email')} value={item.email ?? '-'} />
         </div>
       </div>
