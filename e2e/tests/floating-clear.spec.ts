@@ -63,7 +63,7 @@ const cases = [
 /** The phone sizes a case is looked at in (the file's own phone, and a longer one where asked). */
 const phones: Record<number, { width: number; height: number }> = { 390: { width: 390, height: 844 }, 412: { width: 412, height: 915 } };
 
-for (const item of cases) for (const width of 'widths' in item ? item.widths : [390]) {
+for (const item of cases) for (const width of ('widths' in item && item.widths) || [390]) {
   test(`nothing floats over ${item.name}, first and scrolled to the end${width === 390 ? '' : ` at ${width}`}`, async ({ page }) => {
     await page.setViewportSize(phones[width]!);
     await openAsOwner(page, item.path, 'en');
