@@ -62,7 +62,8 @@ export const SchedulingPageView = observer(function SchedulingPageView({ control
                   acts={controller.acts}
                   footer={
                     // Back under the acts closes the page as a finished scheduling; in a row of its own, the acts scroll above it, never under it.
-                    <div data-testid="schedule-acts-back" style={{ flex: 'none' }}>
+                    // Only as wide as the button, at the row's end: the tab still sliding in shows no foot of it.
+                    <div data-testid="schedule-acts-back" style={{ flex: 'none', alignSelf: 'flex-end' }}>
                       <GetBackButton result={true} />
                     </div>
                   }
