@@ -41,7 +41,9 @@ const toEnd = (page: Page) =>
   });
 
 const cases = [
-  { name: 'the partner profile’s tiles', path: '/crm/business-partners/1/profile', ready: 'profile-category', cover: (page: Page) => page.getByRole('button', { name: 'Back', exact: true }), targets: (page: Page) => page.getByTestId('profile-category') },
+  // The profiles' tiles run past a phone's first screen: at 412 wide too, the way back keeps its own row.
+  { name: 'the partner profile’s tiles', path: '/crm/business-partners/1/profile', ready: 'profile-category', widths: [390, 412], cover: (page: Page) => page.getByRole('button', { name: 'Back', exact: true }), targets: (page: Page) => page.getByTestId('profile-category') },
+  { name: 'the customer profile’s tiles', path: '/crm/customers/1/profile', ready: 'profile-category', widths: [390, 412], cover: (page: Page) => page.getByRole('button', { name: 'Back', exact: true }), targets: (page: Page) => page.getByTestId('profile-category') },
   {
     name: 'the purchase invoice’s lines',
     path: '/crm/purchase-invoices-list/1/purchase-invoice-detail',
@@ -58,17 +60,21 @@ const cases = [
   },
 ];
 
-for (const item of cases) {
-  test(`nothing floats over ${item.name}, first and scrolled to the end`, async ({ page }) => {
+/** The phone sizes a case is looked at in (the file's own phone, and a longer one where asked). */
+const phones: Record<number, { width: number; height: number }> = { 390: { width: 390, height: 844 }, 412: { width: 412, height: 915 } };
+
+for (const item of cases) for (const width of ('widths' in item && item.widths) || [390]) {
+  test(`nothing floats over ${item.name}, first and scrolled to the end${width === 390 ? '' : ` at ${width}`}`, async ({ page }) => {
+    await page.setViewportSize(phones[width]!);
     await openAsOwner(page, item.path, 'en');
     await expect(page.getByTestId(item.ready).first()).toBeVisible({ timeout: 30_000 });
     const cover = item.cover(page);
     await expect(cover).toBeVisible();
-    await page.screenshot({ path: `test-results/screens/floating-clear-${item.ready}-first.png` });
+    await page.screenshot({ path: `test-results/screens/floating-clear-${item.path.replaceAll('/', '_')}-${width}-first.png` });
     expect(await covered(cover, item.targets(page)), 'covered as the page opens').toEqual([]);
     await toEnd(page);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `test-results/screens/floating-clear-${item.ready}-end.png` });
+    await page.screenshot({ path: `test-results/screens/floating-clear-${item.path.replaceAll('/', '_')}-${width}-end.png` });
     expect(await covered(cover, item.targets(page)), 'covered scrolled to the end').toEqual([]);
   });
 }

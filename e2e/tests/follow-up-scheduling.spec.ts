@@ -211,3 +211,46 @@ test.describe('a new customer\u2019s first follow-up', () => {
     expect(act?.body).toMatchObject({ title: 'ارسال کاتالوگ' });
   });
 });
+
+test.describe('a follow-up\u2019s acts under the way back', () => {
+  test('at 390 the way back covers none of three acts, first and scrolled to the end', async ({ page }) => {
+    test.slow();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await open(page, '/crm/schedule-follow-up/1');
+    await expect(page.getByTestId('customer-summary-card')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+    await page.getByTestId('follow-up-purpose-input').fill('معرفی محصولات');
+    await page.getByTestId('follow-up-fast-select').filter({ hasText: 'روز بعد' }).click();
+    await page.getByTestId('follow-up-channel').filter({ hasText: 'تماس تلفنی' }).click();
+    await page.getByTestId('schedule-follow-up-submit').getByRole('button').click();
+    await page.getByRole('dialog').filter({ hasText: 'اقدام' }).getByRole('button', { name: 'ثبت اقدام' }).click();
+    const acts = page.getByTestId('follow-up-acts-tab');
+    for (const [index, title] of ['ارسال کاتالوگ', 'تماس دوباره', 'ارسال پیش‌فاکتور'].entries()) {
+      await acts.getByTestId(index === 0 ? 'add-act-large' : 'add-act-small').click();
+      await expect(page.getByTestId('schedule-follow-up-act')).toBeVisible({ timeout: 30_000 });
+      await page.getByTestId('act-title-input').fill(title);
+      await typeDateTime(page, 'act-start', jalaliTyped(1, '1000'));
+      await typeDateTime(page, 'act-end', jalaliTyped(2, '1000'));
+      await page.getByTestId('schedule-act-submit').getByRole('button').click();
+      await expect(acts.getByTestId('follow-up-act-item')).toHaveCount(index + 1, { timeout: 30_000 });
+    }
+    const back = page.getByTestId('schedule-acts-back').getByRole('button');
+    await expect(back).toBeVisible();
+    // The acts' shown parts (cut by the list's scrolling box) that the way back is drawn over.
+    const covered = () =>
+      back.evaluate((button) => {
+        const over = button.getBoundingClientRect();
+        return [...document.querySelectorAll('[data-testid="follow-up-act-item"]')].filter((item) => {
+          const box = item.getBoundingClientRect();
+          let [top, bottom] = [box.top, Math.min(box.bottom, innerHeight)];
+          for (let at = item.parentElement; at; at = at.parentElement) if (getComputedStyle(at).overflowY !== 'visible') [top, bottom] = [Math.max(top, at.getBoundingClientRect().top), Math.min(bottom, at.getBoundingClientRect().bottom)];
+          return bottom - top > 0.5 && top < over.bottom - 0.5 && over.top < bottom - 0.5 && box.left < over.right - 0.5 && over.left < box.right - 0.5;
+        }).length;
+      });
+    await page.screenshot({ path: screens('acts-foot') });
+    expect(await covered(), 'as the acts show').toBe(0);
+    await acts.evaluate((tab) => {
+      for (const area of tab.querySelectorAll('*')) if (area.scrollHeight > area.clientHeight + 1) area.scrollTop = area.scrollHeight;
+    });
+    await expect.poll(covered, { message: 'scrolled to the end' }).toBe(0);
+  });
+});

@@ -61,8 +61,9 @@ export const SchedulingPageView = observer(function SchedulingPageView({ control
                   key="acts"
                   acts={controller.acts}
                   footer={
-                    // Back over the acts closes the page as a finished scheduling.
-                    <div data-testid="schedule-acts-back" style={{ position: 'absolute', insetInlineEnd: 0, bottom: 0 }}>
+                    // Back under the acts closes the page as a finished scheduling; in a row of its own, the acts scroll above it, never under it.
+                    // Only as wide as the button, at the row's end: the tab still sliding in shows no foot of it.
+                    <div data-testid="schedule-acts-back" style={{ flex: 'none', alignSelf: 'flex-end' }}>
                       <GetBackButton result={true} />
                     </div>
                   }

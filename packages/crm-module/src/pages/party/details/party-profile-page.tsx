@@ -91,7 +91,9 @@ export const PartyProfilePage = observer(function PartyProfilePage(props: PartyP
       padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
       bodyBuilder={() => (
         <ProfileFrame>
+          {/* Filling the frame's room, the body scrolls in it rather than growing under the way back. */}
           <PageStatusWidget
+            fill
             status={props.status}
             loadingPlaceholder={<SimpleBasicInfoWireframe />}
             onRetry={() => void props.onRetry()}

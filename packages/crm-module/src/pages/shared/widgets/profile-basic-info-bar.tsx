@@ -60,7 +60,8 @@ export function ProfileBasicInfoBar({ testId, avatarId, name, rate, mailto, tel,
 export function ProfileFrame({ children }: { children: ReactNode }): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, minHeight: 0 }}>{children}</div>
+      {/* Content that does not scroll itself still ends at the button's row, never under it. */}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'none' }}>{children}</div>
       <div style={{ flex: 'none' }}>
         <GetBackButton />
       </div>
