@@ -22,6 +22,8 @@ test.beforeEach(async ({ page, context, baseURL }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await recordOpenedLinks(page);
   await openAsOwner(page, history, 'en');
+  // The sign-in's last redirect lands on the page first: the clipboard is cleared on the page itself.
+  await expect(page.getByTestId('transfer-expert').getByTestId('mobile-preview')).toBeVisible({ timeout: 30_000 });
   await page.evaluate(() => navigator.clipboard.writeText(''));
 });
 
