@@ -315,7 +315,10 @@ test.describe('the owner', () => {
       await page.goto(route);
       await expect(page.getByTestId('not-found-page'), route).toBeVisible({ timeout: 20_000 });
     }
-    expect((await crm.requests()).slice(before).filter((r) => r.path.startsWith('/api/v1'))).toEqual([]);
+    // Nothing names the odd texts and nothing is written (the role list below may still finish its own read).
+    const odd = ['abc', '-1', '1.5', '99999999999999999999', '..'];
+    const named = (r: { path: string; query: unknown }) => odd.some((text) => r.path.split('/').includes(text) || Object.values((r.query ?? {}) as Record<string, unknown>).some((value) => String(value) === text));
+    expect((await crm.requests()).slice(before).filter((r) => r.path.startsWith('/api/v1') && (r.method !== 'GET' || named(r)))).toEqual([]);
     expect(reports).toEqual([]);
   });
 });
