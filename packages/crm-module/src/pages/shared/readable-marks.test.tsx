@@ -46,7 +46,7 @@ describe('marks of the CRM drawn on their own fills read on them', () => {
 });
 
 describe('a rated star of the CRM', () => {
-  const ratedFills = () => [...document.querySelectorAll('[data-kind="full"] polygon')].map((polygon) => colourOf(polygon.getAttribute('fill')!));
+  const ratedFills = () => [...document.querySelectorAll('[data-kind="full"] svg[data-code-point="f005"]')].map((star) => colourOf(star.getAttribute('fill')!));
 
   it.each(themes)('%s: reads at 3:1 on both of the theme\'s surfaces where no ground is given', (_name, theme) => {
     themed(theme, <KivoRatingBar rating={3} ignoreGestures />);

@@ -43,7 +43,7 @@ export async function loadKivoIconTable(): Promise<void> {
 }
 
 /** The drawing of `codePoint` in `family` once its table has loaded; until then undefined, and the caller draws again when it arrives. */
-function useKivoGlyphPaths(codePoint: number | undefined, family: KivoIconFamily): KivoGlyphPaths | undefined {
+export function useKivoGlyphPaths(codePoint: number | undefined, family: KivoIconFamily): KivoGlyphPaths | undefined {
   const group = codePoint === undefined ? undefined : kivoIconGroupOf.get(codePoint);
   const table = group === undefined ? undefined : loadedTables.get(tableKey(group, family));
   const [, redraw] = useState(0);

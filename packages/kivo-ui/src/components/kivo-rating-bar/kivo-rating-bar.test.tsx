@@ -4,7 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
 import { KivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoEdgeInsets } from '../../engine/style-values.ts';
-import { KivoRatingBar } from './kivo-rating-bar.tsx';
+import { loadKivoIconTable } from '../kivo-icon/kivo-icon-data.tsx';
+import { starFill, starLight } from '../kivo-icon/kivo-icon-glyphs.ts';
+import { KivoRatingBar, kivoAmberRatingWidget } from './kivo-rating-bar.tsx';
 
 const themed = (ui: React.ReactNode) => <KivoThemeEngine styleData={new KivoThemeBuilder().styleData}>{ui}</KivoThemeEngine>;
 const kinds = (bar: HTMLElement) => [...bar.querySelectorAll('[data-index]')].map((s) => s.getAttribute('data-kind'));
@@ -30,6 +32,24 @@ describe('KivoRatingBar', () => {
     const bar = screen.getByRole('meter');
     expect(kinds(bar)).toEqual(['full', 'full', 'full', 'half', 'empty']);
     expect(bar).toHaveAttribute('aria-valuenow', '3.5');
+  });
+
+  it('draws the icon set\'s star: the amber pictures solid when full and light when half or empty, the built-in one solid', async () => {
+    await loadKivoIconTable();
+    const { unmount } = render(themed(<KivoRatingBar initialRating={1} ignoreGestures itemSize={16} />));
+    const builtIn = [...screen.getByRole('meter').querySelectorAll('svg[data-code-point="f005"]')].map((glyph) => glyph.getAttribute('data-family'));
+    expect(builtIn).toEqual(Array.from({ length: 5 }, () => 'solid'));
+    unmount();
+    render(themed(<KivoRatingBar initialRating={3.5} allowHalfRating ignoreGestures itemSize={16} ratingWidget={kivoAmberRatingWidget} />));
+    const drawn = [...screen.getByRole('meter').querySelectorAll('[data-index]')].map((star) => {
+      const glyph = star.querySelector('svg[data-code-point="f005"]');
+      return [star.getAttribute('data-kind'), glyph?.getAttribute('data-family'), [...(glyph?.querySelectorAll('path') ?? [])].map((path) => path.getAttribute('d'))];
+    });
+    expect(drawn).toEqual([
+      ...Array.from({ length: 3 }, () => ['full', 'solid', [...starFill]]),
+      ['half', 'light', [...starLight]],
+      ['empty', 'light', [...starLight]],
+    ]);
   });
 
   it('keeps the half star’s right half in right-to-left text', () => {

@@ -1,28 +1,31 @@
 import type { CSSProperties } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
+import { useKivoGlyphPaths } from '../kivo-icon/kivo-icon-data.tsx';
 
-/** A five-pointed star in a 24-unit square, point up. */
-const starPoints = (() => {
-  const points: string[] = [];
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 === 0 ? 12 : 5.2;
-    const a = (Math.PI / 5) * i - Math.PI / 2;
-    points.push(`${(12 + r * Math.cos(a)).toFixed(3)},${(12.9 + r * Math.sin(a)).toFixed(3)}`);
-  }
-  return points.join(' ');
-})();
+/** The icon font's star. */
+export const starCodePoint = 0xf005;
 
-/** The solid star glyph; `style` adds to its box (a padding around the drawing, a place). */
+/**
+ * The star glyph of the kit's icon set: the solid drawing when full, the light one (an outline)
+ * otherwise; `style` adds to its box (a padding around the drawing, a place).
+ */
 export function StarGlyph({ color, outline = false, style }: { color: KivoColor; outline?: boolean; style?: CSSProperties }) {
+  const family = outline ? 'light' : 'solid';
+  const paths = useKivoGlyphPaths(starCodePoint, family);
   return (
-    <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true" style={{ display: 'block', ...style }}>
-      <polygon
-        points={starPoints}
-        fill={outline ? 'none' : color.toCss()}
-        stroke={outline ? color.toCss() : 'none'}
-        strokeWidth={outline ? 1.5 : 0}
-        strokeLinejoin="round"
-      />
+    <svg
+      viewBox="0 0 256 256"
+      width="100%"
+      height="100%"
+      aria-hidden="true"
+      fill={color.toCss()}
+      data-code-point={starCodePoint.toString(16)}
+      data-family={family}
+      style={{ display: 'block', ...style }}
+    >
+      {paths?.map((d, index) => (
+        <path key={index} d={d} />
+      ))}
     </svg>
   );
 }
