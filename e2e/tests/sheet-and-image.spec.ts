@@ -76,12 +76,20 @@ test.describe('bottom sheets', () => {
     await expect(page.locator('[data-kivo-bottom-sheet]')).toHaveCount(0);
   });
 
-  test('a sheet with a maximum width of 400 keeps its content at most 400 wide', async ({ page }) => {
+  test('a sheet with a maximum width of 400 keeps its content at most 400 wide, at the bottom centre; a tap above it closes it', async ({ page }) => {
     await page.setViewportSize({ width: 900, height: 800 });
     await openDemo(page);
     await page.getByTestId('open-narrow').click();
-    const box = (await page.locator('[data-kivo-sheet-box]').boundingBox())!;
+    const content = page.getByTestId('sheet-content');
+    await expect(content).toBeVisible();
+    // The route's entry animation may still move it: read the box once it has come to rest.
+    await expect.poll(async () => Math.round((await content.boundingBox())!.y + (await content.boundingBox())!.height)).toBe(800);
+    const box = (await content.boundingBox())!;
     expect(box.width).toBeLessThanOrEqual(400);
+    expect(Math.abs(box.x + box.width / 2 - 450)).toBeLessThanOrEqual(1);
+    expect(box.height).toBeLessThan(300);
+    await page.mouse.click(450, box.y - 100);
+    await expect(content).toHaveCount(0);
   });
 });
 

@@ -150,7 +150,12 @@ KivoBottomSheet.showBottomSheet = function showBottomSheet<T = unknown>(child: R
   return showKivoDialogRoute<T>({
     builder: () => (
       <div style={{ flex: 1, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', minHeight: 0 }} data-kivo-dialog-barrier-pass="">
-        <div style={{ position: 'relative', width: '100%', height: '100%', ...constraints }} data-kivo-sheet-box="">
+        {/* A child with a height of its own stands at the box's foot; a snapping sheet fills the box. A tap on the box around it is a tap on the barrier. */}
+        <div
+          style={{ position: 'relative', width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', ...constraints }}
+          data-kivo-sheet-box=""
+          data-kivo-dialog-barrier-pass=""
+        >
           {child}
         </div>
       </div>
