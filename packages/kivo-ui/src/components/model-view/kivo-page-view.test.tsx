@@ -44,20 +44,23 @@ describe('registry-bound page views', () => {
     expect(KivoPageView.find(ChatController)).toBeUndefined();
   });
 
-  it('does not return a singleton after its page closed, and leaves the instance to the registry', async () => {
+  it('keeps a singleton\'s entry after its page closed, and leaves the instance to the registry', async () => {
     const shared = KivoDependencies.put(ChatController, new ChatController());
     const page = render(<ChatPage />);
     expect(KivoPageView.find(ChatController)).toBe(shared);
     page.unmount();
     await nextTurn();
-    expect(KivoPageView.find(ChatController)).toBeUndefined();
+    expect(KivoPageView.find(ChatController)).toBe(shared);
     expect(shared.onCloseSpy).not.toHaveBeenCalled();
     expect(KivoDependencies.find(ChatController)).toBe(shared);
+    KivoPageView.delete(ChatController, shared);
   });
 
   it('pushes nothing for a type that is not registered', () => {
-    render(<ChatPage />);
+    const page = render(<ChatPage />);
     expect(KivoPageView.find(ChatController)).toBeUndefined();
+    page.unmount();
+    KivoPageView.delete(ChatController, undefined);
   });
 
   it('keys the stacks by class identity, not by class name', () => {

@@ -46,15 +46,6 @@ function remove<S>(type: ControllerType<S>, controller: S | undefined): void {
   }
 }
 
-/** Takes one page view's own entry off its type's stack. */
-function removeEntry<S>(type: ControllerType<S>, entry: StackEntry): void {
-  const stack = cache.get(type);
-  if (!stack) return;
-  const index = stack.lastIndexOf(entry);
-  if (index >= 0) stack.splice(index, 1);
-  if (stack.length === 0) cache.delete(type);
-}
-
 export interface KivoPageViewProps<T> {
   /** The controller's class, registered in `KivoDependencies`. */
   controller: ControllerType<T>;
@@ -74,14 +65,10 @@ function PageView<T>({ controller: type, body }: KivoPageViewProps<T>) {
   useLayoutEffect(() => {
     if (pendingDelete.current !== null) clearTimeout(pendingDelete.current);
     pendingDelete.current = null;
-    const entry = push(type, found.controller);
+    push(type, found.controller);
     return () => {
-      if (found.isCreator) {
-        pendingDelete.current = setTimeout(() => remove(type, found.controller), 0);
-      } else {
-        // A shared instance outlives the view, but this view's entry must not.
-        removeEntry(type, entry);
-      }
+      // A view that did not create its controller leaves it, and its entry, to the registry.
+      if (found.isCreator) pendingDelete.current = setTimeout(() => remove(type, found.controller), 0);
     };
   }, [type, found]);
   return <>{body(found.controller)}</>;
