@@ -72,6 +72,34 @@ test.describe('kit lists', () => {
     await expect.poll(async () => Number(await header.evaluate((el) => getComputedStyle(el).opacity))).toBeGreaterThan(0);
   });
 
+  test('a mouse drag scrolls the list as a finger would; a short press-and-move does not', async ({ page }) => {
+    await page.goto(galleryUrl('kit-lists', { view: 'list', rows: '200', pageSize: '200' }));
+    const list = page.getByTestId('kivo-list-view');
+    await expect(page.getByTestId('row').first()).toBeVisible();
+    const box = (await list.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const from = box.y + box.height * 0.8;
+    // a move inside the slop is a tap's wobble, not a drag
+    await page.mouse.move(x, from);
+    await page.mouse.down();
+    await page.mouse.move(x, from - 10, { steps: 3 });
+    await page.mouse.up();
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
+    await page.mouse.move(x, from);
+    await page.mouse.down();
+    await page.mouse.move(x, from - 400, { steps: 20 });
+    await page.mouse.up();
+    const dragged = await list.evaluate((el) => el.scrollTop);
+    expect(dragged).toBeGreaterThan(350);
+    expect(dragged).toBeLessThanOrEqual(400);
+    // and back down the other way
+    await page.mouse.move(x, box.y + box.height * 0.2);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + box.height * 0.2 + 200, { steps: 10 });
+    await page.mouse.up();
+    expect(await list.evaluate((el) => el.scrollTop)).toBeLessThan(dragged - 150);
+  });
+
   test('rows grow in when inserted, and quick removals each take out their row', async ({ page }) => {
     await page.goto(galleryUrl('kit-lists', { view: 'operations' }));
     await expect(page.getByText('Row 0', { exact: true })).toBeVisible();

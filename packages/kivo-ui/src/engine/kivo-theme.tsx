@@ -1,7 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { KivoBrightness } from './kivo-brightness.ts';
 import { KivoThemeEngine } from './kivo-theme-engine.tsx';
 import { kivoFontFamilyCss } from './kivo-font.ts';
+import { installKivoUiScrollBehaviorOnDocument } from './kivo-scroll-behavior.ts';
 import type { StyleData } from './style-data.ts';
 import { StyleKinds } from './style-kinds.ts';
 
@@ -52,6 +53,8 @@ export interface KivoThemeProps {
  * holding the engine that every kit element reads. A missing base key fails loudly here.
  */
 export function KivoTheme({ styleData, children, className, style }: KivoThemeProps) {
+  // A mouse drags lists as a finger does, everywhere under the theme (dialogs included).
+  useEffect(() => installKivoUiScrollBehaviorOnDocument(), []);
   const brightness = styleData.get('themeBase-brightness', StyleKinds.brightness);
   return (
     <div
