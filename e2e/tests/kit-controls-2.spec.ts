@@ -199,7 +199,7 @@ function controlLooks({ dir, sections: ids }: { dir: string; sections: string[] 
   const bar = document.querySelectorAll<HTMLElement>('[data-testid="rating"] [role="meter"]')[0]!;
   const stars = [...bar.querySelectorAll<HTMLElement>('[data-index]')];
   k.same('rating kinds', stars.map((s) => s.dataset.kind).join(','), 'full,full,full,half,empty');
-  const fill = (star: HTMLElement, part = '') => getComputedStyle(star.querySelector(`${part} polygon`)!).fill;
+  const fill = (star: HTMLElement, part = '') => getComputedStyle(star.querySelector(`${part} svg`)!).fill;
   // An amber (the kit's, or deepened until it reads on the theme's surfaces) that stands out 3:1 from what the bar is drawn on.
   const channels = (css: string) => k.norm(css).match(/[\d.]+/g)!.slice(0, 3).map(Number);
   const light = (css: string) => {
