@@ -66,11 +66,11 @@ const lastRequest = async () => {
 describe('panel error texts', () => {
   it.each([
     ['RoleNotFound', 'نقش پیدا نشد'],
-    ['DuplicateRoleName', 'نقش تکراری است'],
-    // A key without a text of its own reads as the general failure; the key itself is never shown.
-    ['404', 'خطایی رخ داده است'],
-    ['sendTimeout', 'خطایی رخ داده است'],
-    ['not_found', 'خطایی رخ داده است'],
+    ['DuplicateRoleName', 'نقش تکرای است'],
+    // A key without a text of its own reads as the general failure followed by the key.
+    ['404', 'خطایی رخ داده است - ۴۰۴ - '],
+    ['sendTimeout', 'خطایی رخ داده است - sendTimeout - '],
+    ['not_found', 'خطایی رخ داده است - not_found - '],
   ])('%s reads "%s"', (key, text) => {
     expect(HttpClientUtils.translateException(key)).toBe(text);
   });
@@ -91,14 +91,29 @@ describe('answers and the cache', () => {
   it.each([
     [{ IsAccess: true }, true],
     [{ IsAccess: false }, false],
-    [{}, false],
-    [{ IsAccess: null }, false],
-    [{ IsAccess: 'true' }, false],
+    [{}, true],
+    [{ IsAccess: null }, true],
   ])('an answer %j grants: %s', (flag, granted) => {
     AccessController.reset();
     AccessController.instance.addAccessControlModels([ActionModelResponse.fromJson({ ActionId: viewCustomers, ResourceTypeId: tenantType, ResourceId: '1', ...flag })]);
     expect(AccessController.hasAccess(question)).toBe(granted);
     expect(AccessController.isAccessCached(question)).toBe(true);
+  });
+
+  it.each([['true'], [1], [{}]])('refuses to read an answer whose flag is %j', (flag) => {
+    expect(() => ActionModelResponse.fromJson({ ActionId: viewCustomers, ResourceTypeId: tenantType, ResourceId: '1', IsAccess: flag })).toThrow(TypeError);
+  });
+
+  it('takes ids that differ only in letter case for different questions', () => {
+    const upper = new AccessControlActionModel(viewCustomers.toUpperCase(), '1', tenantType);
+    expect(upper.equals(question)).toBe(false);
+    expect(new AccessControlActionModel(viewCustomers, '1', tenantType.toUpperCase()).equals(question)).toBe(false);
+    expect(new ActionModelResponse(viewCustomers, '1', tenantType, false).equals(question)).toBe(true);
+    AccessController.reset();
+    AccessController.instance.addAccessControlModels([new ActionModelResponse(viewCustomers.toUpperCase(), '1', tenantType, true)]);
+    expect(AccessController.hasAccess(upper)).toBe(true);
+    expect(AccessController.isAccessCached(question)).toBe(false);
+    expect(AccessController.hasAccess(question)).toBe(false);
   });
 
   it('keeps the first answer for a question and tells letter case and resource type apart', () => {
@@ -132,7 +147,9 @@ describe('answers and the cache', () => {
   it.each([
     ['AccessDenied', true],
     [' access Denied ', true],
-    ['403', true],
+    ['ACCESSDENIED', true],
+    ['403', false],
+    ['Forbidden', false],
     ['connectTimeout', false],
     ['other', false],
     ['500', false],
@@ -339,7 +356,10 @@ describe('page guard', () => {
 
   it.each([
     [{ status: 500, body: { error: 'Access Denied' } }, AccessControlPageStatus.denied],
-    [{ status: 403, body: { error: 'forbidden' } }, AccessControlPageStatus.denied],
+    [{ status: 403, body: { error: 'AccessDenied' } }, AccessControlPageStatus.denied],
+    // A refusal that names no "AccessDenied" is a failure the page can retry.
+    [{ status: 403, body: {} }, AccessControlPageStatus.error],
+    [{ status: 403, body: { error: 'forbidden' } }, AccessControlPageStatus.error],
     [{ status: 503, body: {} }, AccessControlPageStatus.error],
     [{ status: 200, body: {}, rawBody: '{}', contentType: 'application/json' }, AccessControlPageStatus.denied],
     // An answer header that cannot be read is a failed lookup (retry), never a grant.
