@@ -26,6 +26,8 @@ import {
 const tenantType = 'a62a61db-258d-49cc-81c7-e1708c7524a3';
 const viewCustomers = '91dcdef0-5192-4fe5-b092-cf0f36b8b100';
 const addCustomer = '84eefb91-5d86-4824-ab38-85b76da7b724';
+/** A reply header answering the customers page's one question, with `changes` made to the answer. */
+const answers = (changes: Record<string, unknown>) => JSON.stringify([{ ActionId: addCustomer, ResourceTypeId: tenantType, ResourceId: '1', ...changes }]);
 
 let standIns: StandIns;
 let crm: StandInControl;
@@ -365,6 +367,11 @@ describe('page guard', () => {
     // An answer header that cannot be read is a failed lookup (retry), never a grant.
     [{ status: 200, body: {}, headers: { itemaccess: 'not json', 'access-control-expose-headers': 'itemaccess' } }, AccessControlPageStatus.error],
     [{ status: 200, body: {}, headers: { itemaccess: '{"IsAccess":true}', 'access-control-expose-headers': 'itemaccess' } }, AccessControlPageStatus.error],
+    // The answer's flag: absent or null allows, a text is unreadable; an id in other letter case answers another question.
+    [{ status: 200, body: {}, headers: { itemaccess: answers({}), 'access-control-expose-headers': 'itemaccess' } }, AccessControlPageStatus.granted],
+    [{ status: 200, body: {}, headers: { itemaccess: answers({ IsAccess: null }), 'access-control-expose-headers': 'itemaccess' } }, AccessControlPageStatus.granted],
+    [{ status: 200, body: {}, headers: { itemaccess: answers({ IsAccess: 'true' }), 'access-control-expose-headers': 'itemaccess' } }, AccessControlPageStatus.error],
+    [{ status: 200, body: {}, headers: { itemaccess: answers({ IsAccess: true, ActionId: addCustomer.toUpperCase() }), 'access-control-expose-headers': 'itemaccess' } }, AccessControlPageStatus.denied],
   ])('a fetch answered %j gives %s', async (fault, status) => {
     await crm.fault({ method: 'GET', path: '/api/v2.1/access', ...fault });
     expect(await pageStatus('/crm/customers')).toBe(status);
