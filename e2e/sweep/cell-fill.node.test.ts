@@ -8,6 +8,12 @@ describe('a grid card that leaves its cell empty', () => {
     { name: 'a card that fills its cell', looks: [look('follow-up-card', 100, 332, [100, 332])], faults: [] },
     { name: 'a card short by rounding and a hairline frame', looks: [look('store-card', 0, 190, [1, 185.5])], faults: [] },
     { name: 'a card set 8 px into its cell by its own margin', looks: [look('role-card', 0, 69, [8, 72])], faults: [] },
+    { name: 'a card inside its item\'s own padding of 8 above and below', looks: [{ ...look('role-card', 0, 65, [8, 57]), margin: { top: 8, bottom: 8 } }], faults: [] },
+    {
+      name: 'a card its item pads 8 above and below, short of its cell by 20 more',
+      looks: [{ ...look('role-card', 0, 85, [8, 57]), margin: { top: 8, bottom: 8 } }],
+      faults: ['the card role-card is 49 px high in its 85 px grid cell, leaving 20 px of it empty'],
+    },
     { name: 'a card without its transfer line, 42 px short', looks: [look('follow-up-card', 100, 332, [100, 290])], faults: ['the card follow-up-card is 190 px high in its 232 px grid cell, leaving 42 px of it empty'] },
     { name: 'a card centred in a taller cell: both bands counted', looks: [look('product-card', 0, 125, [10, 115])], faults: ['the card product-card is 105 px high in its 125 px grid cell, leaving 20 px of it empty'] },
     { name: 'a card taller than its cell (clipped) leaves none', looks: [look('act-card', 0, 180, [-4, 200])], faults: [] },

@@ -9,6 +9,8 @@ export interface CellLook {
   label: string;
   cell: { top: number; bottom: number };
   card: { top: number; bottom: number } | null;
+  /** The padding the item itself sets around its card (an unpainted wrapper's): spacing it asks for, not a missing card. */
+  margin?: { top: number; bottom: number };
 }
 
 /** Pixels of a cell a card may leave empty: rounding, a frame's hairline and a card's own margin. */
@@ -17,9 +19,9 @@ export const cellSlack = 12;
 /** The cards that leave more than `slack` of their cells' height empty, the worst of each kind once. */
 export function unfilledCells(looks: readonly CellLook[], slack = cellSlack): string[] {
   const worst = new Map<string, { empty: number; cell: number; card: number }>();
-  for (const { label, cell, card } of looks) {
+  for (const { label, cell, card, margin } of looks) {
     if (!card) continue;
-    const empty = Math.max(0, card.top - cell.top) + Math.max(0, cell.bottom - card.bottom);
+    const empty = Math.max(0, card.top - cell.top - (margin?.top ?? 0)) + Math.max(0, cell.bottom - card.bottom - (margin?.bottom ?? 0));
     if (empty <= slack || (worst.get(label)?.empty ?? -1) >= empty) continue;
     worst.set(label, { empty, cell: cell.bottom - cell.top, card: card.bottom - card.top });
   }
@@ -45,18 +47,25 @@ export function cellLooks({ within }: { within: string | null }): CellLook[] {
   for (const root of roots) {
     for (const cell of root.querySelectorAll('[data-testid="kivo-grid-cell"]')) {
       if (cell.getAttribute('data-fading') === 'out' || !cell.checkVisibility({ visibilityProperty: true })) continue;
-      const outermost: DOMRect[] = [];
-      const walk = (element: Element) => {
+      const outermost: { box: DOMRect; top: number; bottom: number }[] = [];
+      // The paddings of the unpainted wrappers passed on the way down to each painted box.
+      const walk = (element: Element, top: number, bottom: number) => {
         for (const child of element.children) {
           const box = child.getBoundingClientRect();
-          if (box.height > 0 && box.width > 0 && paints(child)) outermost.push(box);
-          else walk(child);
+          if (box.height > 0 && box.width > 0 && paints(child)) outermost.push({ box, top, bottom });
+          else {
+            const style = getComputedStyle(child);
+            walk(child, top + (parseFloat(style.paddingTop) || 0), bottom + (parseFloat(style.paddingBottom) || 0));
+          }
         }
       };
-      walk(cell);
+      walk(cell, 0, 0);
       const box = cell.getBoundingClientRect();
-      const card = outermost.length === 0 ? null : { top: Math.min(...outermost.map((part) => part.top)), bottom: Math.max(...outermost.map((part) => part.bottom)) };
-      looks.push({ label: cell.querySelector('[data-testid]')?.getAttribute('data-testid') ?? 'without a test id', cell: { top: box.top, bottom: box.bottom }, card });
+      const first = outermost.reduce<(typeof outermost)[number] | undefined>((best, part) => (best === undefined || part.box.top < best.box.top ? part : best), undefined);
+      const last = outermost.reduce<(typeof outermost)[number] | undefined>((best, part) => (best === undefined || part.box.bottom > best.box.bottom ? part : best), undefined);
+      const card = first === undefined || last === undefined ? null : { top: first.box.top, bottom: last.box.bottom };
+      const margin = first === undefined || last === undefined ? undefined : { top: first.top, bottom: last.bottom };
+      looks.push({ label: cell.querySelector('[data-testid]')?.getAttribute('data-testid') ?? 'without a test id', cell: { top: box.top, bottom: box.bottom }, card, ...(margin ? { margin } : {}) });
     }
   }
   return looks;

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signInThroughForm } from './support.ts';
+import { openAsOwner } from './open-as-owner.ts';
 
 // A failed read of a role page's own record offers its retry in the middle of the page, where the
 // record would have been, on the details page and on the stepper's accesses step alike.
@@ -28,5 +29,34 @@ for (const { name, route, failing } of [
     fail = false;
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByText('Permissions', { exact: true }).last()).toBeVisible();
+  });
+}
+
+// The access check refuses a page only when the back end says "AccessDenied"; a bare 403 (a proxy,
+// a gateway) is a failure like any other, and the page offers its retry.
+for (const { name, answer, face } of [
+  { name: 'a bare 403', answer: { status: 403, body: '' }, face: 'retry' },
+  { name: 'a 403 naming another error', answer: { status: 403, json: { error: 'Forbidden' } }, face: 'retry' },
+  { name: 'an AccessDenied', answer: { status: 500, json: { error: 'Access Denied' } }, face: 'denied' },
+] as const) {
+  test(`the access check answered with ${name} shows the ${face === 'retry' ? 'retry, which asks again' : 'access-denied face'}`, async ({ page }) => {
+    let fail = true;
+    await page.route('**/api/v2.1/access', (request) =>
+      fail && request.request().method() === 'GET' ? request.fulfill({ ...answer, headers: { 'access-control-allow-origin': '*' } }) : request.continue(),
+    );
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openAsOwner(page, '/crm/setting', 'en');
+    const retry = page.getByRole('button', { name: 'Retry' });
+    const denied = page.getByRole('img', { name: 'Access denied' });
+    if (face === 'denied') {
+      await expect(denied).toBeVisible({ timeout: 30_000 });
+      await expect(retry).toHaveCount(0);
+      return;
+    }
+    await expect(retry).toBeVisible({ timeout: 30_000 });
+    await expect(denied).toHaveCount(0);
+    fail = false;
+    await retry.click();
+    await expect(page.getByText('App language', { exact: true })).toBeVisible();
   });
 }

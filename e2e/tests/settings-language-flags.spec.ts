@@ -28,3 +28,30 @@ test.describe('settings language options', () => {
     });
   }
 });
+
+test.describe('settings language labels and theme previews', () => {
+  for (const language of ['fa', 'en', 'ar'] as const)
+    for (const width of [390, 1024])
+      test(`in ${language} at ${width}: the options read their fixed labels and the themes show their pictures`, async ({ page }) => {
+        await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
+        await openAsOwner(page, '/crm/setting', language);
+        for (const [name, label] of [['persian', '(فارسی) Farsi'], ['english', '(انگلیسی) English'], ['arabic', '(العربية) Arabic']] as const)
+          await expect(page.getByTestId(`language-${name}`).locator('.kivo-text')).toHaveText(label, { timeout: 30_000 });
+        const kind = width >= 960 ? 'web' : 'mobile';
+        const previews = page.getByTestId('theme-preview');
+        await previews.first().scrollIntoViewIfNeeded();
+        for (const [index, theme] of ['light', 'dark'].entries()) {
+          const image = previews.nth(index).locator('img');
+          await expect(image).toBeVisible();
+          await expect.poll(() => image.evaluate((element: HTMLImageElement) => element.complete && element.naturalWidth > 0)).toBe(true);
+          await expect.poll(() => image.evaluate((element: HTMLImageElement) => element.getAnimations().every((animation) => animation.playState === 'finished'))).toBe(true);
+          expect(await image.evaluate((element: HTMLImageElement) => new URL(element.currentSrc).pathname)).toBe(`/packages/crm_module/lib/assets/theme/${kind}_${theme}.webp`);
+          const box = (await image.boundingBox())!;
+          expect(box.width).toBeGreaterThan(100);
+          expect(box.x).toBeGreaterThanOrEqual(0);
+          expect(box.x + box.width).toBeLessThanOrEqual(width);
+        }
+        await page.getByTestId('change-theme').screenshot({ path: `test-results/screens/settings-theme-${language}-${width}-${test.info().project.name}.png` });
+        await page.getByTestId('change-language').screenshot({ path: `test-results/screens/settings-language-${language}-${width}-${test.info().project.name}.png` });
+      });
+});

@@ -288,6 +288,16 @@ test.describe('the invoice settings', () => {
     await page.screenshot({ path: screens('refused-save') });
   });
 
+  test('a save refused with a bare 403 shows the general text with the status, not a refusal of its own', async ({ page }) => {
+    await openInvoiceSetting(page);
+    await page.getByTestId('tax-input').fill('18');
+    await fault({ method: 'PUT', path: apiPath('/financial-settings'), status: 403, body: {} });
+    await page.getByTestId('invoice-setting-submit').click();
+    await expect(page.getByRole('status').filter({ hasText: 'An error occurred - 403 - ' })).toBeVisible();
+    await expect(page.getByText('Access denied', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('tax-input')).toHaveValue('18');
+  });
+
   test('a business without settings: first-time mode with its tour at step 1, which once skipped no longer starts; the first save POSTs', async ({ page }) => {
     await fault({ method: 'GET', path: apiPath('/financial-settings'), status: 204, times: 2 });
     await openInvoiceSetting(page);

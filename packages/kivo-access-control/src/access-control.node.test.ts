@@ -26,6 +26,8 @@ import {
 const tenantType = 'a62a61db-258d-49cc-81c7-e1708c7524a3';
 const viewCustomers = '91dcdef0-5192-4fe5-b092-cf0f36b8b100';
 const addCustomer = '84eefb91-5d86-4824-ab38-85b76da7b724';
+/** A reply header answering the customers page's one question, with `changes` made to the answer. */
+const answers = (changes: Record<string, unknown>) => JSON.stringify([{ ActionId: addCustomer, ResourceTypeId: tenantType, ResourceId: '1', ...changes }]);
 
 let standIns: StandIns;
 let crm: StandInControl;
@@ -66,11 +68,11 @@ const lastRequest = async () => {
 describe('panel error texts', () => {
   it.each([
     ['RoleNotFound', 'نقش پیدا نشد'],
-    ['DuplicateRoleName', 'نقش تکراری است'],
-    // A key without a text of its own reads as the general failure; the key itself is never shown.
-    ['404', 'خطایی رخ داده است'],
-    ['sendTimeout', 'خطایی رخ داده است'],
-    ['not_found', 'خطایی رخ داده است'],
+    ['DuplicateRoleName', 'نقش تکرای است'],
+    // A key without a text of its own reads as the general failure followed by the key.
+    ['404', 'خطایی رخ داده است - ۴۰۴ - '],
+    ['sendTimeout', 'خطایی رخ داده است - sendTimeout - '],
+    ['not_found', 'خطایی رخ داده است - not_found - '],
   ])('%s reads "%s"', (key, text) => {
     expect(HttpClientUtils.translateException(key)).toBe(text);
   });
@@ -91,14 +93,29 @@ describe('answers and the cache', () => {
   it.each([
     [{ IsAccess: true }, true],
     [{ IsAccess: false }, false],
-    [{}, false],
-    [{ IsAccess: null }, false],
-    [{ IsAccess: 'true' }, false],
+    [{}, true],
+    [{ IsAccess: null }, true],
   ])('an answer %j grants: %s', (flag, granted) => {
     AccessController.reset();
     AccessController.instance.addAccessControlModels([ActionModelResponse.fromJson({ ActionId: viewCustomers, ResourceTypeId: tenantType, ResourceId: '1', ...flag })]);
     expect(AccessController.hasAccess(question)).toBe(granted);
     expect(AccessController.isAccessCached(question)).toBe(true);
+  });
+
+  it.each([['true'], [1], [{}]])('refuses to read an answer whose flag is %j', (flag) => {
+    expect(() => ActionModelResponse.fromJson({ ActionId: viewCustomers, ResourceTypeId: tenantType, ResourceId: '1', IsAccess: flag })).toThrow(TypeError);
+  });
+
+  it('takes ids that differ only in letter case for different questions', () => {
+    const upper = new AccessControlActionModel(viewCustomers.toUpperCase(), '1', tenantType);
+    expect(upper.equals(question)).toBe(false);
+    expect(new AccessControlActionModel(viewCustomers, '1', tenantType.toUpperCase()).equals(question)).toBe(false);
+    expect(new ActionModelResponse(viewCustomers, '1', tenantType, false).equals(question)).toBe(true);
+    AccessController.reset();
+    AccessController.instance.addAccessControlModels([new ActionModelResponse(viewCustomers.toUpperCase(), '1', tenantType, true)]);
+    expect(AccessController.hasAccess(upper)).toBe(true);
+    expect(AccessController.isAccessCached(question)).toBe(false);
+    expect(AccessController.hasAccess(question)).toBe(false);
   });
 
   it('keeps the first answer for a question and tells letter case and resource type apart', () => {
@@ -132,7 +149,9 @@ describe('answers and the cache', () => {
   it.each([
     ['AccessDenied', true],
     [' access Denied ', true],
-    ['403', true],
+    ['ACCESSDENIED', true],
+    ['403', false],
+    ['Forbidden', false],
     ['connectTimeout', false],
     ['other', false],
     ['500', false],
@@ -339,12 +358,20 @@ describe('page guard', () => {
 
   it.each([
     [{ status: 500, body: { error: 'Access Denied' } }, AccessControlPageStatus.denied],
-    [{ status: 403, body: { error: 'forbidden' } }, AccessControlPageStatus.denied],
+    [{ status: 403, body: { error: 'AccessDenied' } }, AccessControlPageStatus.denied],
+    // A refusal that names no "AccessDenied" is a failure the page can retry.
+    [{ status: 403, body: {} }, AccessControlPageStatus.error],
+    [{ status: 403, body: { error: 'forbidden' } }, AccessControlPageStatus.error],
     [{ status: 503, body: {} }, AccessControlPageStatus.error],
     [{ status: 200, body: {}, rawBody: '{}', contentType: 'application/json' }, AccessControlPageStatus.denied],
     // An answer header that cannot be read is a failed lookup (retry), never a grant.
     [{ status: 200, body: {}, headers: { itemaccess: 'not json', 'access-control-expose-headers': 'itemaccess' } }, AccessControlPageStatus.error],
     [{ status: 200, body: {}, headers: { itemaccess: '{"IsAccess":true}', 'access-control-expose-headers': 'itemaccess' } }, AccessControlPageStatus.error],
+    // The answer's flag: absent or null allows, a text is unreadable; an id in other letter case answers another question.
+    [{ status: 200, body: {}, headers: { itemaccess: answers({}), 'access-control-expose-headers': 'itemaccess' } }, AccessControlPageStatus.granted],
+    [{ status: 200, body: {}, headers: { itemaccess: answers({ IsAccess: null }), 'access-control-expose-headers': 'itemaccess' } }, AccessControlPageStatus.granted],
+    [{ status: 200, body: {}, headers: { itemaccess: answers({ IsAccess: 'true' }), 'access-control-expose-headers': 'itemaccess' } }, AccessControlPageStatus.error],
+    [{ status: 200, body: {}, headers: { itemaccess: answers({ IsAccess: true, ActionId: addCustomer.toUpperCase() }), 'access-control-expose-headers': 'itemaccess' } }, AccessControlPageStatus.denied],
   ])('a fetch answered %j gives %s', async (fault, status) => {
     await crm.fault({ method: 'GET', path: '/api/v2.1/access', ...fault });
     expect(await pageStatus('/crm/customers')).toBe(status);

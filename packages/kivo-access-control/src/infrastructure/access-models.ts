@@ -6,11 +6,11 @@ export class AccessControlActionModel {
     readonly resourceTypeId: string,
   ) {}
 
-  /** Same triple; action ids are GUIDs, so their letter case does not matter. */
+  /** Same triple, text for text: ids that differ only in letter case are different questions. */
   equals(other: unknown): boolean {
     return (
       other instanceof AccessControlActionModel &&
-      other.actionId.toLowerCase() === this.actionId.toLowerCase() &&
+      other.actionId === this.actionId &&
       other.resourceId === this.resourceId &&
       other.resourceTypeId === this.resourceTypeId
     );
@@ -18,7 +18,7 @@ export class AccessControlActionModel {
 
   /** The key a set of answers is held under: equal triples share it. */
   get key(): string {
-    return JSON.stringify([this.actionId.toLowerCase(), this.resourceId, this.resourceTypeId]);
+    return JSON.stringify([this.actionId, this.resourceId, this.resourceTypeId]);
   }
 
   toJson(): Record<string, string> {
@@ -42,8 +42,9 @@ export class ActionModelResponse extends AccessControlActionModel {
   }
 
   /**
-   * Reads one answer. An answer that does not say "IsAccess": true is not a grant: a missing or
-   * unreadable flag denies (the back end stays the authority either way).
+   * Reads one answer. An answer without a flag, or with a null one, allows: the record only decides
+   * what is shown, and the back end refuses what is not allowed. A flag that is not a boolean makes
+   * the answer unreadable, like a missing id.
    */
   static fromJson(json: unknown): ActionModelResponse {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('answer must be an object');
@@ -53,7 +54,9 @@ export class ActionModelResponse extends AccessControlActionModel {
       if (typeof value !== 'string') throw new TypeError(`${key} must be a text`);
       return value;
     };
-    return new ActionModelResponse(text('ActionId'), text('ResourceId'), text('ResourceTypeId'), map['IsAccess'] === true);
+    const flag = map['IsAccess'];
+    if (flag !== undefined && flag !== null && typeof flag !== 'boolean') throw new TypeError('IsAccess must be a boolean');
+    return new ActionModelResponse(text('ActionId'), text('ResourceId'), text('ResourceTypeId'), flag ?? true);
   }
 }
 

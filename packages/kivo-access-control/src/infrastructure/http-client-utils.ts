@@ -1,5 +1,5 @@
 import { KivoHttpClient } from 'kivo-http-client-oauth';
-import { KivoToastManager, KivoWidgetStatus, tr } from 'kivo-ui';
+import { KivoToastManager, KivoWidgetStatus, failureTextWithKey, tr } from 'kivo-ui';
 import { AccessControlParameter, StorageHandler } from './parameters.ts';
 import { accessControlTexts, ensureAccessControlTexts as ensureTexts } from './texts.ts';
 
@@ -30,7 +30,7 @@ export const HttpClientUtils = {
     ensureTexts();
     const full = `access_control_business_exceptions_${key}`;
     if (Object.hasOwn(accessControlTexts, full)) return tr(full);
-    // A key the module has no text for ("404", a server's own error name) means nothing to the user.
-    return tr('access_control_shared_exception_message');
+    // A key without a text of its own ("404", a server's own error name) is shown raw for support.
+    return failureTextWithKey(tr('access_control_shared_exception_message'), key);
   },
 };

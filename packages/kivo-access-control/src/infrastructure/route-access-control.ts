@@ -1,7 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { KivoHttpClient, type KivoHttpInterceptor } from 'kivo-http-client-oauth';
 import { KivoNavigator, KivoPage, type KivoPageCopy, type KivoPageOptions } from 'kivo-ui';
-import { recordReadFailure } from 'kivo-infrastructure';
 import type { AccessControl} from './access-controller.ts';
 import { AccessController } from './access-controller.ts';
 import { AccessControlPageStatus, ActionModelResponse, type AccessControlActionModel } from './access-models.ts';
@@ -77,24 +76,16 @@ export function accessControlHttpClient(
   models: readonly AccessControlActionModel[] | undefined,
   headers: Record<string, string>,
   generation: number,
-  extra: readonly KivoHttpInterceptor[] = [],
 ): KivoHttpClient {
-  const interceptors = [...(models === undefined ? [] : [new AccessControlInterceptor(models, generation)]), ...extra];
-  return new KivoHttpClient('', { headers, ...(interceptors.length === 0 ? {} : { interceptors }) });
+  return new KivoHttpClient('', { headers, ...(models === undefined ? {} : { interceptors: [new AccessControlInterceptor(models, generation)] }) });
 }
 
-/** Notes a 403 whatever key its body names: the status alone refuses. */
-class RefusalWatch implements KivoHttpInterceptor {
-  refused = false;
-  onResponseError = (error: unknown): unknown => {
-    if ((error as { response?: { status?: unknown } } | null)?.response?.status === 403) this.refused = true;
-    return Promise.reject(error);
-  };
-}
-
-/** "AccessDenied" in any letter case or spacing, or the bare status 403, refuses the page. */
+/**
+ * Only the back end's "AccessDenied" (in any letter case or spacing) refuses the page; a bare
+ * status such as "403", a time-out or anything else is a failure the page can retry.
+ */
 export function isDeniedKey(key: string): boolean {
-  return recordReadFailure(key, { refusalShown: true }) === 'refused';
+  return key.toLowerCase().replaceAll(' ', '') === 'accessdenied';
 }
 
 /** A route's page: its name without the query. */
@@ -139,11 +130,10 @@ export class RouteAccessControl {
     const cache = this.cache ?? AccessController.instance;
     this.cache = cache;
     const pending = this.pageActionModels.filter((model) => !cache.has(model));
-    const refusal = new RefusalWatch();
-    const client = accessControlHttpClient(pending, accessControlHeaders(), cache.generation, [refusal]);
+    const client = accessControlHttpClient(pending, accessControlHeaders(), cache.generation);
     const result = await client.get(AccessControlParameter.businessAccessControlEndpoint);
     return result.fold<AccessControlPageStatus>(
-      (key) => (refusal.refused || isDeniedKey(key) ? AccessControlPageStatus.denied : AccessControlPageStatus.error),
+      (key) => (isDeniedKey(key) ? AccessControlPageStatus.denied : AccessControlPageStatus.error),
       () => {
         const decide = () => accessControl.hasAccess(this.pageActionModels ?? []);
         return AccessController.with(cache, decide) ? AccessControlPageStatus.granted : AccessControlPageStatus.denied;

@@ -8,7 +8,7 @@ const rows: readonly (readonly [string, string, string, string])[] = [
   ['access_control_business_exceptions_RoleNotFound', 'نقش پیدا نشد', 'Role not found', 'لم يُعثر على الدور'],
   ['access_control_business_exceptions_UserNotFound', 'کاربر پیدا نشد', 'User not found', 'لم يُعثر على المستخدم'],
   ['access_control_business_exceptions_AccessDenied', 'عدم دسترسی', 'Access denied', 'لا توجد صلاحية وصول'],
-  ['access_control_business_exceptions_DuplicateRoleName', 'نقش تکراری است', 'A role with this name already exists', 'يوجد دور بهذا الاسم بالفعل'],
+  ['access_control_business_exceptions_DuplicateRoleName', 'نقش تکرای است', 'A role with this name already exists', 'يوجد دور بهذا الاسم بالفعل'],
   ['access_control_business_exceptions_KivoRoleCantBeChange', 'نقش های سیستمی نمیتواند تغییر کند', 'System roles cannot be changed', 'لا يمكن تغيير أدوار النظام'],
   ['access_control_business_exceptions_invalidId', 'شناسه نامعتبر است', 'The identifier is not valid', 'المعرّف غير صالح'],
   ['access_control_business_exceptions_other', 'خطایی رخ داده است! مجددا اقدام کنید', 'Something went wrong. Please try again', 'حدث خطأ. يُرجى المحاولة مرة أخرى'],

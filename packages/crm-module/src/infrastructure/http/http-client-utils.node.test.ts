@@ -70,7 +70,7 @@ describe('HttpClientUtils.httpClient', () => {
     [{ status: 500, body: { error: 'NoSuchKey' } }, 'خطایی رخ داده است - NoSuchKey - '],
     [{ status: 500, body: { message: 'no key' } }, 'خطایی رخ داده است - ۵۰۰ - '],
     [{ status: 403, body: { error: 'AccessDenied' } }, 'عدم دسترسی'],
-    [{ status: 403, body: {} }, 'عدم دسترسی'],
+    [{ status: 403, body: {} }, 'خطایی رخ داده است - ۴۰۳ - '],
     [{ status: 404, body: { error: 'BusinessNotFound' } }, 'کسب‌وکار یافت نشد.'],
     [{ status: 404, body: {} }, 'اطلاعات مورد نظر یافت نشد!'],
   ])('answer %j shows a danger toast of "%s"', async (fault, text) => {
@@ -105,6 +105,8 @@ describe('HttpClientUtils.translateException', () => {
     ['sendTimeout', 'fa', 'خطایی رخ داده است - sendTimeout - '],
     // a bare status code is written in the interface's digits
     ['500', 'fa', 'خطایی رخ داده است - ۵۰۰ - '],
+    ['403', 'fa', 'خطایی رخ داده است - ۴۰۳ - '],
+    ['403', 'en', 'An error occurred - 403 - '],
     ['502', 'ar', 'حدث خطأ - ٥٠٢ - '],
     ['502', 'en', 'An error occurred - 502 - '],
     ['CustomerNotFound', 'en', 'The customer was not found.'],

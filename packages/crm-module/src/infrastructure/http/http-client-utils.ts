@@ -50,8 +50,7 @@ export const HttpClientUtils = {
   translateException(key: string): string {
     ensureCrmTranslations();
     ensureCrmPageTexts();
-    // a refusal that names no key is still a refusal
-    const full = exceptionKeyPrefix + (key === '403' ? 'AccessDenied' : key);
+    const full = exceptionKeyPrefix + key;
     if (HttpClientUtils.isKnownException(full)) return tr(full);
     return failureTextWithKey(tr('crm_module_shared_exception_message'), key);
   },

@@ -152,14 +152,14 @@ describe('the access models of the routes', () => {
     expect(modelAt('/crm/customers').actionModels.map((m) => m.resourceId)).toEqual(Array(7).fill('2'));
   });
 
-  it('takes an answer for an action id in other letter case as the answer to its question', () => {
+  it('does not take an answer for an action id in other letter case as the answer to its question', () => {
     vi.spyOn(TokenInfo, 'roles', 'get').mockReturnValue(['BusinessOwner']);
     AppController.instance.tenantId = '7';
     AccessController.reset();
     AccessController.instance.addAccessControlModels([new ActionModelResponse('12e8b0e8-4386-487e-8a05-27ee5c4c02d9', 'DefaultResourceId', 'DefaultResourceTypeId', true)]);
     const setting = modelAt('/crm/setting');
     expect(setting.actionModels[0]?.actionId).toBe('12E8B0E8-4386-487E-8A05-27EE5C4C02D9');
-    expect(setting.hasAccess(setting.actionModels)).toBe(true);
+    expect(setting.hasAccess(setting.actionModels)).toBe(false);
   });
 
   it('grants the exhibition gallery only when both of its actions are allowed', () => {

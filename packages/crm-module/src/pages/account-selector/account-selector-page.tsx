@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
-import { controllerOf, KivoEdgeInsets, KivoListView, useKivoRoute, useKivoScreenSize, type KivoLoadedPage, KivoStateBuilder } from 'kivo-ui';
+import { controllerOf, KivoEdgeInsets, KivoImage, KivoListView, useKivoRoute, useKivoScreenSize, type KivoLoadedPage, KivoStateBuilder } from 'kivo-ui';
 import { CrmRouteNames } from '../../crm-route-names.ts';
 import { AppController } from '../../infrastructure/app-controller.ts';
+import { crmAssetPackage, CrmAssets } from '../../infrastructure/crm-assets.ts';
 import { InviteButtonActions } from '../shared/scaffold/invite-button.tsx';
 import { ensureAccountPagesTexts } from '../shared/page-frame/account-pages-texts.ts';
 import { CrmEmptyListWidget, CrmRetryButton } from '../shared/widgets/page-status.tsx';
@@ -63,8 +64,8 @@ export const AccountSelectorPage = observer(function AccountSelectorPage() {
         <div data-testid="account-selector" style={{ height: '100%', position: 'relative' }}>
           {wide ? (
             <>
-              <div aria-hidden data-testid="account-selector-symbol" style={{ position: 'absolute', insetInlineStart: 0, bottom: 0, width: 300, height: 300, opacity: 0.15, fontSize: 240, lineHeight: '300px', textAlign: 'center' }}>
-                ◎
+              <div aria-hidden data-testid="account-selector-symbol" style={{ position: 'absolute', insetInlineStart: 0, bottom: 0, width: 300, height: 300 }}>
+                {KivoImage.asset(CrmAssets.crmSymbol, crmAssetPackage, { width: 300, height: 300, disableHero: true })}
               </div>
               <div style={{ width: 500, marginInline: 'auto', height: '100%', position: 'relative' }}>
                 <ListColumn controller={controller} />

@@ -1,30 +1,31 @@
 import { tr } from 'kivo-ui';
+import { CrmAssets } from '../../infrastructure/crm-assets.ts';
 
-/** One slide: its picture (an icon code point of the kit) and its translated texts. */
+/** One slide: its picture (an asset of the CRM package) and its translated texts. */
 export class IntroPageViewModel {
   constructor(
-    readonly picture: number,
+    readonly picture: string,
     readonly title: string,
     readonly description: string | undefined,
   ) {}
 }
 
 /** The slides in order: picture, title key, description key (slide 7 has none). */
-const slides: readonly (readonly [number, number, boolean])[] = [
-  [0xf017, 1, true],
-  [0xf095, 2, true],
-  [0xf290, 3, true],
-  [0xf3c5, 4, true],
-  [0xf507, 5, true],
-  [0xf0e8, 6, true],
-  [0xf073, 7, false],
-  [0xf27a, 8, true],
-  [0xf013, 9, true],
-  [0xf0f3, 10, true],
-  [0xf0e0, 11, true],
+const slides: readonly (readonly [string, number, boolean])[] = [
+  ['A', 1, true],
+  ['B', 2, true],
+  ['C', 3, true],
+  ['D', 4, true],
+  ['E', 5, true],
+  ['F', 6, true],
+  ['G', 7, false],
+  ['H', 8, true],
+  ['I', 9, true],
+  ['J', 10, true],
+  ['K', 11, true],
 ];
 
 /** Translated now, so the slides keep the language of the moment they were made. */
 export function introPages(): IntroPageViewModel[] {
-  return slides.map(([picture, n, described]) => new IntroPageViewModel(picture, tr(`crm_module_intro_title_${n}`), described ? tr(`crm_module_intro_description_${n}`) : undefined));
+  return slides.map(([letter, n, described]) => new IntroPageViewModel(CrmAssets.intro(letter), tr(`crm_module_intro_title_${n}`), described ? tr(`crm_module_intro_description_${n}`) : undefined));
 }

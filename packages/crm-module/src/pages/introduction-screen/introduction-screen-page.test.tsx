@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { KivoLocalization, KivoMaterialApp } from 'kivo-ui';
 import { CrmRoutePages } from '../../crm-route-pages.tsx';
 
@@ -10,8 +10,9 @@ it('the introduction route loads its slides and shows the first one with its but
   expect(screen.getAllByTestId('intro-dot')).toHaveLength(11);
   expect(screen.getByRole('button', { name: 'بعدی' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'رد کردن' })).toBeTruthy();
-  // The picture's glyph is half its circle wide (0.35 of the picture), as the document's first screen draws it.
-  const picture = document.querySelector<HTMLElement>('.kivo-intro-picture')!;
-  const glyph = picture.querySelector('svg')!;
-  expect(Number(glyph.getAttribute('width'))).toBeCloseTo(parseFloat(picture.style.width) / 2, 5);
+  // Each slide shows its own picture of the CRM package, in a box half the screen high.
+  const pictures = [...document.querySelectorAll<HTMLElement>('.kivo-intro-picture')];
+  expect(pictures.map((picture) => picture.dataset['picture'])).toEqual('ABCDEFGHIJK'.split('').map((letter) => `lib/assets/intro/${letter}.webp`));
+  expect(parseFloat(pictures[0]!.style.height)).toBe(window.innerHeight / 2);
+  await waitFor(() => expect(pictures[0]!.querySelector('img')?.getAttribute('src')).toBe('/packages/crm_module/lib/assets/intro/A.webp'));
 });

@@ -4,9 +4,7 @@ import {
   controllerOf,
   KivoButton,
   KivoButtonType,
-  KivoIcon,
-  KivoIconData,
-  KivoIconTheme,
+  KivoImage,
   KivoStyleDataExtensions as X,
   KivoTextThemeData,
   KivoTextThemeName,
@@ -18,6 +16,7 @@ import {
   type KivoLoadedPage,
   KivoStateBuilder,
 } from 'kivo-ui';
+import { crmAssetPackage } from '../../infrastructure/crm-assets.ts';
 import { ensureIntroductionTexts } from './introduction-texts.ts';
 import { IntroductionScreenBinding, IntroductionScreenController } from './introduction-screen-controller.ts';
 import type { IntroPageViewModel } from './intro-page-view-model.ts';
@@ -25,19 +24,11 @@ import { IntroSlides, type IntroSlidesHandle } from './intro-slides.tsx';
 
 ensureIntroductionTexts();
 
-function IntroPicture({ page, size }: { page: IntroPageViewModel; size: number }): ReactNode {
-  const styleData = useKivoThemeEngine();
+/** The slide's picture, in a box half the screen high. */
+function IntroPicture({ page, height }: { page: IntroPageViewModel; height: number }): ReactNode {
   return (
-    <div style={{ height: size, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div
-        className="kivo-intro-picture"
-        style={{ width: size * 0.7, height: size * 0.7, borderRadius: '50%', background: X.backgroundColor(styleData).toCss(), display: 'flex', alignItems: 'center', justifyContent: 'center', color: X.primaryColor(styleData).toCss() }}
-      >
-        {/* Half the circle wide, as the document's first screen draws the first slide's picture. */}
-        <KivoIconTheme data={{ size: size * 0.35 }}>
-          <KivoIcon icon={KivoIconData.light(page.picture)} color={X.primaryColor(styleData)} />
-        </KivoIconTheme>
-      </div>
+    <div className="kivo-intro-picture" data-picture={page.picture} style={{ width: '100%', height }}>
+      {KivoImage.asset(page.picture, crmAssetPackage, { height, disableHero: true })}
     </div>
   );
 }
@@ -69,7 +60,6 @@ export const IntroductionScreenPage = observer(function IntroductionScreenPage()
   const { width, height } = useKivoScreenSize();
   const slides = useRef<IntroSlidesHandle>(null);
   const light = X.lightBackgroundColor(styleData).toCss();
-  const pictureSize = Math.min(height / 2, width);
   return (
     <div
       data-testid="introduction-screen"
@@ -91,7 +81,7 @@ export const IntroductionScreenPage = observer(function IntroductionScreenPage()
         <IntroSlides
           ref={slides}
           pages={controller.introPages.map((page, index) => (
-            <IntroPicture key={index} page={page} size={pictureSize} />
+            <IntroPicture key={index} page={page} height={height / 2} />
           ))}
           index={controller.currentIndex}
           onPageChange={(index) => controller.changePage(index)}

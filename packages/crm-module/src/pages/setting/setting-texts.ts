@@ -11,9 +11,10 @@ const rows: readonly TextRow[] = [
   ['crm_module_shared_color_theme', 'پوسته رنگی', 'Color Theme', 'سمة الألوان'],
   ['crm_module_shared_light_theme', 'روشن', 'Light', 'فاتح'],
   ['crm_module_shared_dark_theme', 'تیره', 'Dark', 'داكن'],
-  ['crm_module_shared_language_farsi', 'فارسی', 'Persian (فارسی)', 'الفارسية (فارسی)'],
-  ['crm_module_shared_language_english', 'انگلیسی (English)', 'English', 'الإنجليزية (English)'],
-  ['crm_module_shared_language_arabic', 'عربی (العربية)', 'Arabic (العربية)', 'العربية'],
+  // Fixed labels: each language's option reads the same in every interface language.
+  ['crm_module_shared_language_farsi', '(فارسی) Farsi', '(فارسی) Farsi', '(فارسی) Farsi'],
+  ['crm_module_shared_language_english', '(انگلیسی) English', '(انگلیسی) English', '(انگلیسی) English'],
+  ['crm_module_shared_language_arabic', '(العربية) Arabic', '(العربية) Arabic', '(العربية) Arabic'],
   ['crm_module_pages_invoice_setting_tax', 'مالیات', 'Tax', 'الضريبة'],
   ['crm_module_pages_trade_help_setting_tax_guide', 'درصد مالیاتی که به فاکتورهای فروش افزوده می‌شود.', 'The tax percent added to sales invoices.', 'نسبة الضريبة المضافة إلى فواتير البيع.'],
   ['crm_module_pages_booth_currency', 'واحد پول', 'Currency', 'العملة'],

@@ -35,6 +35,9 @@ import { ShimmerEffect } from 'kivo-infrastructure';
 import { RoleListController } from './role-list-controller.ts';
 
 const grey = new KivoColor(0xffa1a1a1);
+const cellHeight = 65;
+const titleLineHeight = cellHeight - 6 * 8;
+const editButtonPadding = 5;
 
 /** A system role shows its configured title; every other role its name. */
 export function roleDisplayName(role: { name: string; isDefault: boolean }): string {
@@ -72,7 +75,8 @@ export function RoleItem({ role, onEdit, onDelete, onDetails }: { role: RoleItem
     <div data-testid="role-card" data-role-id={role.id} style={{ position: 'relative' }}>
       <div style={{ paddingBlock: 8 }}>
         <div style={{ background: X.lightBackgroundColor(styleData).toCss(), borderRadius: X.borderRadiusSemiRound(styleData), padding: 8, display: 'flex', alignItems: 'center', gap: 8 }}>
-          <div style={{ flex: 1, minWidth: 0, padding: 8, display: 'flex', gap: 4, alignItems: 'baseline' }}>
+          {/* A cell is 65 high: the six paddings of 8 leave the title a line of 17. */}
+          <div style={{ flex: 1, minWidth: 0, padding: 8, display: 'flex', gap: 4, alignItems: 'baseline', lineHeight: `${titleLineHeight}px`, height: titleLineHeight }}>
             {/* The label never wraps: its colon stays with it. */}
             <span data-testid="role-title-label" style={{ flex: 'none', whiteSpace: 'nowrap' }}>
               <KivoText data={`${tr('access_control_shared_role_title')} : `} textThemeName={KivoTextThemeName.textBody2} softWrap={false} />
@@ -96,6 +100,9 @@ export function RoleItem({ role, onEdit, onDelete, onDetails }: { role: RoleItem
               icon={KivoIconData.light(0xf304)}
               iconColor={new KivoStateColor(X.textColor(styleData), undefined, grey)}
               semanticLabel={tr('access_control_shared_edit')}
+              // The kit's padding of 10 and its margin would make it taller than the cell leaves it.
+              padding={KivoEdgeInsets.all(editButtonPadding)}
+              margin={KivoEdgeInsets.all(0)}
               onPressed={onEdit}
             />
           )}
@@ -173,7 +180,8 @@ export const RoleList = observer(function RoleList({ controller }: { controller:
       retryText={tr('access_control_shared_retry')}
       loadingWidget={<RoleListShimmer isFirstLoad={controller.isFirstLoad} />}
       itemWidth={350}
-      itemHeight={65 + 4}
+      itemHeight={cellHeight}
+      mainAxisSpacing={4}
       crossAxisSpacing={16}
       padding={KivoEdgeInsets.only({ bottom: 75 })}
       enableRefresh

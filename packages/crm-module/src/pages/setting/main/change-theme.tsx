@@ -1,22 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { iconRatio, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetSize, tr, readableInk, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { iconRatio, KivoIcon, KivoIconData, KivoImage, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetSize, tr, readableInk, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { AppController } from '../../../infrastructure/app-controller.ts';
+import { crmAssetPackage, CrmAssets } from '../../../infrastructure/crm-assets.ts';
 import { ThemeEnum } from '../../../infrastructure/theme/theme-enum.ts';
 
 const checked = KivoIconData.solid(0xf058);
 
-/** A small drawing of a page in the theme's colours; wide screens see a wide page, phones a tall one. */
+/** The theme's picture of a page; wide screens see a wide page, phones a tall one. Taps pass it by. */
 function ThemePreview({ dark, wide }: { dark: boolean; wide: boolean }): ReactNode {
-  const page = dark ? '#343d46' : '#f5f7f8';
-  const bar = dark ? '#4f5b66' : '#ffffff';
-  const line = dark ? '#65737e' : '#dfe4e7';
+  const { webDark, webLight, mobileDark, mobileLight } = CrmAssets.theme;
+  const picture = wide ? (dark ? webDark : webLight) : dark ? mobileDark : mobileLight;
   return (
-    <div aria-hidden="true" style={{ width: '100%', aspectRatio: wide ? '16 / 10' : '3 / 4', maxHeight: 180, borderRadius: 12, background: page, padding: 8, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 6 }}>
-      <div style={{ height: 14, borderRadius: 4, background: bar }} />
-      <div style={{ height: 8, width: '70%', borderRadius: 4, background: line }} />
-      <div style={{ height: 8, width: '50%', borderRadius: 4, background: line }} />
-      <div style={{ height: 20, width: 40, borderRadius: 10, marginTop: 'auto', alignSelf: 'flex-end', background: '#5fb3b3' }} />
+    <div aria-hidden="true" data-testid="theme-preview" data-picture={picture} style={{ width: '100%', aspectRatio: wide ? '16 / 10' : '3 / 4', maxHeight: 180 }}>
+      {KivoImage.asset(picture, crmAssetPackage, { disableHero: true })}
     </div>
   );
 }
