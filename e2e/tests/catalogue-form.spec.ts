@@ -374,9 +374,9 @@ for (const form of forms) {
       await open(page, `${listPath}/add-${kind}`, form.guide, { formTour: true });
       const overlay = page.getByTestId('tutorial-overlay');
       await expect(overlay).toBeVisible({ timeout: 30_000 });
-      await expect(page.getByTestId('tutorial-counter')).toHaveText(`۱/${form.tourSteps} `);
+      await expect(page.getByTestId('tutorial-counter')).toHaveText(`${form.tourSteps}/۱ `);
       await page.getByRole('button', { name: 'بعدی' }).click();
-      await expect(page.getByTestId('tutorial-counter')).toHaveText(`۲/${form.tourSteps} `);
+      await expect(page.getByTestId('tutorial-counter')).toHaveText(`${form.tourSteps}/۲ `);
       await page.screenshot({ path: screens('tour') });
       await page.getByRole('button', { name: 'رد شدن' }).click();
       await expect(overlay).toHaveCount(0);

@@ -114,7 +114,7 @@ test('the tour runs once on the first visit; its skip is stored under "productAn
   await open(page, { tour: true });
   const overlay = page.getByTestId('tutorial-overlay');
   await expect(overlay).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId('tutorial-counter')).toHaveText('۱/۳ ');
+  await expect(page.getByTestId('tutorial-counter')).toHaveText('۳/۱ ');
   await expect(page.getByTestId('tutorial-hole')).toHaveAttribute('data-shape', 'circle');
   await page.screenshot({ path: screens('tour') });
   await page.getByRole('button', { name: 'رد شدن' }).click();
@@ -126,7 +126,7 @@ test('the tour runs once on the first visit; its skip is stored under "productAn
   await expect(overlay).toHaveCount(0);
   await page.getByTestId('help-tour').first().click();
   await expect(overlay).toBeVisible();
-  await expect(page.getByTestId('tutorial-counter')).toHaveText('۱/۳ ');
+  await expect(page.getByTestId('tutorial-counter')).toHaveText('۳/۱ ');
 });
 
 test('search and filters go into the request; a chip shows its guarantee; each tab keeps its state across a switch', async ({ page }) => {

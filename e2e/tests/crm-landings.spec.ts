@@ -41,6 +41,34 @@ test.describe('where a signed-in user lands', () => {
     });
   }
 
+  // A route asked for at sign-in, with no business of the user's stored: one that works without a
+  // business opens straight away; a CRM page waits for the choice of a business, then opens.
+  for (const [name, stored] of [
+    ['no stored business', {}],
+    ['a stored business the user no longer belongs to', { tenantId: '99' }],
+  ] as const) {
+    test(`with ${name}, a support page asked for opens straight away`, async ({ page }) => {
+      const visited: string[] = [];
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
+      });
+      await signIn(page, 'demo', stored, '/customer-service/faqs');
+      await expect(page.getByTestId('faq-entries')).toBeVisible({ timeout: 20_000 });
+      expect(path(page)).toBe('/customer-service/faqs');
+      expect(visited).not.toContain('/account-selector');
+    });
+
+    test(`with ${name}, a CRM page asked for opens once a business is chosen on the account list`, async ({ page }) => {
+      await signIn(page, 'demo', stored, '/crm/customers');
+      const choice = page.getByTestId('account-selector').getByRole('button', { name: /نگین/ });
+      await expect(choice).toBeVisible({ timeout: 20_000 });
+      expect(path(page)).toBe('/account-selector');
+      await choice.click();
+      await expect(page.getByTestId('customer-list').getByTestId('customer-call').first()).toBeVisible({ timeout: 20_000 });
+      expect(path(page)).toBe('/crm/customers');
+    });
+  }
+
   test('choosing a business stores it, the campaign dialog and the role, in that order, and enters the CRM', async ({ page }) => {
     await page.addInitScript(() => {
       const writes: string[] = [];

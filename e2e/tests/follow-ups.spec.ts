@@ -170,7 +170,7 @@ test("the tour waits for the customer whose follow-ups are listed: it never poin
   await page.getByTestId('follow-up-general-info').or(list).getByRole('button', { name: 'تلاش مجدد' }).first().tap();
   await expect(page.getByTestId('follow-up-customer-name')).toContainText('علی محمدی', { timeout: 20_000 });
   await expect(overlay).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('tutorial-counter')).toHaveText('۱/۲ ');
+  await expect(page.getByTestId('tutorial-counter')).toHaveText('۲/۱ ');
   await expect(page.getByTestId('tutorial-hole')).toHaveAttribute('data-shape', 'circle');
   await expect(add).toBeEnabled();
 });

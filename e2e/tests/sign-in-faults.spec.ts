@@ -101,8 +101,7 @@ test('a percent-encoded value in the wanted route comes back exactly as it was a
 test('a wanted route with dot segments and repeated slashes opens normalised, on this origin, also after a reload', async ({ page }) => {
   await introSeen(page);
   await page.goto('/splash?redirect_url=/.//evil.example');
-  // No business chosen yet: the wanted route opens once one is.
-  await page.getByTestId('account-selector').getByTestId('account-row').first().getByRole('button').click({ timeout: 20_000 });
+  // No business chosen yet: a route outside the CRM pages needs none, and opens straight away.
   await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toBe('/evil.example');
   expect(new URL(page.url()).origin).toBe(app);
   await page.reload();

@@ -1,6 +1,6 @@
 import { tr, type KivoRoutePage } from 'kivo-ui';
 import { CampaignAppBarButton, CampaignDrawerButton, KivoMarketingPages } from 'marketing';
-import { afterTenantChosen } from './infrastructure/commons/crm-menu-items.ts';
+import { afterTenantChosen, resetBottomNavigation } from './infrastructure/commons/crm-menu-items.ts';
 import { CrmFrameHooks } from './infrastructure/commons/crm-frame-hooks.ts';
 import { startNewsletterModule } from './infrastructure/modules/newsletter-module-start.ts';
 import { startMarketingModule } from './infrastructure/modules/marketing-module-start.ts';
@@ -131,6 +131,7 @@ export const crmRoutes = (tree: CrmRouteTree): readonly KivoRoutePage[] => {
   CrmFrameHooks.startUserManagement = () => startUserManagementModule();
   startUserManagementModule();
   CrmFrameHooks.afterTenantChosen = afterTenantChosen;
+  CrmFrameHooks.resetBottomNavigation = resetBottomNavigation;
   CrmFrameHooks.accessControlFrame = () => import('./pages/shared/scaffold/access-control-frame-parts.tsx').then((module) => module.accessControlFrameParts());
   CrmFrameHooks.newsletterFrame = () => import('./pages/shared/scaffold/newsletter-frame-parts.tsx').then((module) => module.newsletterFrameParts());
   CrmFrameHooks.startMarketing = () => startMarketingModule();

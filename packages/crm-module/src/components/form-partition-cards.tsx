@@ -33,9 +33,9 @@ export function FormPartitionCard({ guideText, ...props }: FormPartitionCardProp
 export function ChipListLabel({ text }: { text: string }): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
-    <div style={{ paddingInlineStart: 4 }}>
-      {/* A caption of the form's own fields: in the page's text colour, not faded. */}
-      <KivoText data={text} style={new KivoTextStyle({ color: X.textColor(styleData) })} />
+    <div data-testid="chip-list-label" style={{ paddingInlineStart: 4 }}>
+      {/* Softer than the fields it heads; at 80 % the text colour still reads at 4.5:1 on the card, in either theme. */}
+      <KivoText data={text} style={new KivoTextStyle({ color: X.textColor(styleData).withOpacity(0.8) })} />
     </div>
   );
 }

@@ -59,7 +59,10 @@ afterEach(() => {
 describe('where the application controller lands a signed-in user', () => {
   it.each([
     ['a stored business that is no longer the user\'s', '7', {}, undefined, '/account-selector'],
-    ['no stored business', undefined, {}, '/crm/customers', '/account-selector'],
+    ['no stored business, a CRM page asked for', undefined, {}, '/crm/customers', '/account-selector'],
+    ['no stored business, a support page asked for', undefined, {}, '/customer-service/faqs', '/customer-service/faqs'],
+    ['a stale business, a support page asked for', '7', {}, '/customer-service/faqs', '/customer-service/faqs'],
+    ['no stored business, the account list asked for', undefined, {}, '/crm/account-selector', '/crm/account-selector'],
     ['an unfinished profile, whatever the wanted route', '1', { status: new UserStatusViewModel(true, false, true, true) }, '/crm/customers', '/user-info-completion/u-9'],
     ['no store or exhibition, whatever the wanted route', '1', { status: new UserStatusViewModel(true, true, true, false) }, '/crm/customers', '/crm/add-first-store'],
     ['an inactive membership', '1', { status: new UserStatusViewModel(true, true, false, true) }, undefined, '/access-denied'],
@@ -240,6 +243,28 @@ describe('where the application controller lands a signed-in user', () => {
       await controller.onSelectTenant(0);
       expect(asked()['getUserStatus']).toBe(2);
     });
+  });
+
+  it.each([
+    ['a business user, a support page asked for', ['SalesExpert'], '/customer-service/faqs', '/customer-service/faqs'],
+    ['a business user, a CRM page asked for', ['SalesExpert'], '/crm/customers', '/account-selector'],
+    ['the administrator, who works without a business, a CRM page asked for', ['ZozavuziruZudKivoAdmin'], '/crm/template-confirmation', '/crm/template-confirmation'],
+  ] as const)('without a stored business, %s: lands only once the support hub is connected', async (_name, roles, wanted, landing) => {
+    vi.spyOn(TokenInfo, 'roles', 'get').mockReturnValue([...roles]);
+    answer();
+    let connected!: () => void;
+    const initialize = vi.fn(() => new Promise<void>((done) => (connected = done)));
+    CustomerServiceHub.initialize = initialize;
+    try {
+      const redirect = AppController.instance.onRedirect(wanted);
+      await vi.waitFor(() => expect(initialize).toHaveBeenCalledTimes(2));
+      expect(landings).toEqual([]);
+      connected();
+      await redirect;
+      expect(landings).toEqual([landing]);
+    } finally {
+      delete CustomerServiceHub.initialize;
+    }
   });
 
   it('starts the support chat\'s module and hub with the hand-over, before the landing that may open one of its pages', async () => {

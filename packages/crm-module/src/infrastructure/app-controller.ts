@@ -55,6 +55,12 @@ const isAccountList = (route: string): boolean => {
   return path === CrmRouteNames.accountSelector || path === `${CrmRouteNames.crm}${CrmRouteNames.accountSelector}`;
 };
 
+/** Whether a route is a CRM page, which works only for a chosen business (the account list under "/crm" aside). */
+const needsBusiness = (route: string): boolean => {
+  const path = route.split(/[?#]/)[0] ?? '';
+  return (path === CrmRouteNames.crm || path.startsWith(`${CrmRouteNames.crm}/`)) && !isAccountList(path);
+};
+
 /** The CRM's process-wide state: the chosen business, the user's role and profile, and where a user lands. */
 export class AppController {
   private loadedRepository: AppControllerRepository | undefined;
@@ -80,10 +86,7 @@ export class AppController {
 
   /** The side menu's entries, built after a business is chosen (none before). */
   declare menuItems: readonly KivoScaffoldResponsiveDrawerItem[] | undefined;
-  /**
-   * The route asked for at sign-in, opened once the user has chosen a business on the account list
-   * (or, for the administrator, who has none to choose, at once).
-   */
+  /** The CRM page asked for at sign-in without a business of the user's stored, opened once one is chosen. */
   pendingRedirect: string | undefined;
 
   private constructor() {
@@ -252,6 +255,18 @@ export class AppController {
       return;
     }
     this.tenantId = undefined;
+    if (destination === undefined) {
+      offAll(CrmRouteNames.accountSelector);
+      return;
+    }
+    // A route asked for at sign-in opens straight away once the support chat's hub is up, where it
+    // works without a business. A CRM page needs one: every request it sends would be refused for
+    // naming none, so the account list comes first and the choice opens the route.
+    await CustomerServiceHub.initialize?.();
+    if (TokenInfo.roles.includes(kivoAdminRoleName) || !needsBusiness(destination)) {
+      offAll(destination);
+      return;
+    }
     this.pendingRedirect = destination;
     offAll(CrmRouteNames.accountSelector);
   }
@@ -441,9 +456,11 @@ export class AppController {
     try {
       // Emptied first: sign-out leaves the page for the identity server and may not come back here.
       await (await loadKivoFileCache()).clearAll();
+      // The support chat's hub is closed before the session it was opened with ends; how its close
+      // ends does not hold up the sign-out.
+      void CustomerServiceHub.close?.().catch(() => undefined);
       const ok = await ((await signedIn())?.signOut(this) ?? AuthenticationModule.logoutUser());
       if (ok) {
-        await CustomerServiceHub.close?.();
         await StorageHandler.removeRole();
         await StorageHandler.removeExhibition();
         await StorageHandler.removeStore();
@@ -451,6 +468,7 @@ export class AppController {
         await StorageHandler.removeTenantId();
         // Answers belong to the signed-in user; none may outlive the session.
         AccessController.reset();
+        CrmFrameHooks.resetBottomNavigation?.();
         // The browser is already on its way to the identity server's end-session page, which sends
         // it back to "/logout" and on to the splash. Rewinding the in-app history now (a dialog
         // over the page) would cancel that navigation and leave the identity session open.

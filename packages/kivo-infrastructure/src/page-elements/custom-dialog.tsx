@@ -20,6 +20,7 @@ import {
   KivoNavigator,
   useKivoRoute,
   useKivoThemeEngine,
+  useScaleDown,
   type StyleData,
 } from 'kivo-ui';
 
@@ -114,33 +115,49 @@ const buttonPadding = KivoEdgeInsets.symmetric({ horizontal: 32, vertical: 8 });
 export function CustomDialogFooter(props: CustomDialogFooterProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const status = props.status ?? KivoWidgetStatus.primary;
+  // Buttons too wide together for the dialog are drawn smaller, whole, rather than cut at its edge:
+  // the footer keeps to the dialog's width (its overflow hidden lets it be narrower than its content).
+  const fitted = useScaleDown({ ownWidth: true });
   return (
-    <div data-testid="crm-dialog-footer" style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, paddingBlock: 8, paddingInline: 16, overflow: 'hidden' }}>
-      {props.onCancel ? (
-        <KivoButton
-          type={KivoButtonType.flat}
-          themeName="buttonFlat"
-          shape={KivoWidgetShape.round}
-          status={status}
-          padding={buttonPadding}
-          textColor={new KivoStateColor(X.textColor(styleData), undefined, disabledGrey)}
-          text={props.cancelLabel ?? props.defaultLabels.cancel}
-          onPressed={props.onCancel}
-        />
-      ) : null}
-      {props.onSubmit ? (
-        <KivoButton
-          type={KivoButtonType.outline}
-          themeName="buttonOutline"
-          shape={KivoWidgetShape.round}
-          status={status}
-          padding={buttonPadding}
-          text={props.submitLabel ?? props.defaultLabels.submit}
-          isLoading={props.submitLoading ?? false}
-          disabled={props.submitDisabled ?? false}
-          onPressed={props.onSubmit}
-        />
-      ) : null}
+    <div data-testid="crm-dialog-footer" style={{ display: 'flex', justifyContent: 'flex-end', paddingBlock: 8, paddingInline: 16, overflow: 'hidden' }}>
+      <span ref={fitted.box} style={{ position: 'relative', display: 'inline-flex', minWidth: 0, maxWidth: '100%', width: fitted.fit?.width, height: fitted.fit?.height }}>
+        <span
+          ref={fitted.content}
+          data-testid="crm-dialog-buttons"
+          style={{
+            display: 'inline-flex',
+            gap: 8,
+            width: 'max-content',
+            ...(fitted.fit ? { position: 'absolute', left: 0, top: 0, transform: `scale(${fitted.fit.scale})`, transformOrigin: '0 0' } : {}),
+          }}
+        >
+          {props.onCancel ? (
+            <KivoButton
+              type={KivoButtonType.flat}
+              themeName="buttonFlat"
+              shape={KivoWidgetShape.round}
+              status={status}
+              padding={buttonPadding}
+              textColor={new KivoStateColor(X.textColor(styleData), undefined, disabledGrey)}
+              text={props.cancelLabel ?? props.defaultLabels.cancel}
+              onPressed={props.onCancel}
+            />
+          ) : null}
+          {props.onSubmit ? (
+            <KivoButton
+              type={KivoButtonType.outline}
+              themeName="buttonOutline"
+              shape={KivoWidgetShape.round}
+              status={status}
+              padding={buttonPadding}
+              text={props.submitLabel ?? props.defaultLabels.submit}
+              isLoading={props.submitLoading ?? false}
+              disabled={props.submitDisabled ?? false}
+              onPressed={props.onSubmit}
+            />
+          ) : null}
+        </span>
+      </span>
     </div>
   );
 }

@@ -21,9 +21,9 @@ export interface TutorialStep {
   onSkip: () => void;
 }
 
-/** The counter of a step: its position, "/", the number of steps and a blank. */
+/** The counter of a step: the number of steps, "/", its position and a blank ("3/2 " for the second of three). */
 export function tutorialCounterText(step: number, total: number): string {
-  return `${step}/${total} `;
+  return `${total}/${step} `;
 }
 
 /** The card's padding: 16 all round on narrower screens; on wide ones the step's own, else half and a third of the width. */

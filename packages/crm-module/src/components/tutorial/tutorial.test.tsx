@@ -9,11 +9,12 @@ const styleData = new KivoThemeBuilder().styleData;
 
 describe('tutorialCounterText', () => {
   it.each([
-    [1, 3, '1/3 '],
-    [2, 3, '2/3 '],
+    [1, 3, '3/1 '],
+    [2, 3, '3/2 '],
     [3, 3, '3/3 '],
     [1, 1, '1/1 '],
-  ])('step %d of %d reads "%s" (the step first, then the number of steps)', (step, total, text) => {
+    [2, 12, '12/2 '],
+  ])('step %d of %d reads "%s" (the number of steps first, then the step)', (step, total, text) => {
     expect(tutorialCounterText(step, total)).toBe(text);
   });
 });
@@ -116,9 +117,9 @@ describe('TutorialOverlay', () => {
 
   it('advances on a tap of the cut-out around the element, and the last step offers only skip', () => {
     const tutorial = show(3);
-    expect(screen.getByTestId('tutorial-counter').textContent).toBe('1/3 ');
+    expect(screen.getByTestId('tutorial-counter').textContent).toBe('3/1 ');
     fireEvent.click(screen.getByTestId('tutorial-hole'));
-    expect(screen.getByTestId('tutorial-counter').textContent).toBe('2/3 ');
+    expect(screen.getByTestId('tutorial-counter').textContent).toBe('3/2 ');
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByTestId('tutorial-counter').textContent).toBe('3/3 ');
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();

@@ -10,6 +10,8 @@ import type { UserManagementFrameParts } from 'user-management-service-module';
 export const CrmFrameHooks: {
   /** Builds the side menu from the answers just fetched and puts the bar on its home item. */
   afterTenantChosen?: () => void;
+  /** Puts the bar back on its home item (at sign-out). */
+  resetBottomNavigation?: () => void;
   /** The CRM frame's parts for the access-control module's pages. */
   accessControlFrame?: () => Promise<Partial<AccessControlFrameSettings>>;
   /** Starts the newsletter module, once both its settings and the CRM's routes are there. */

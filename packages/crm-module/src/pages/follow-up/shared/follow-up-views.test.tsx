@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { KivoLocalization, KivoTextEditingController, KivoTheme } from 'kivo-ui';
-import { RemainingCounter, secondTickListenerCount } from '../../shared/widgets/small-components.tsx';
+import { RemainingCounter } from '../../shared/widgets/small-components.tsx';
 import { LightKivoTheme } from '../../../infrastructure/theme/kivo-themes.ts';
 import { FollowUpDeclaredStatus } from '../../shared/enums/shared-enums.ts';
 import { CustomerSummaryViewModel } from './customer-summary-view-model.ts';
@@ -65,24 +65,40 @@ describe('customer summary', () => {
 });
 
 describe('remaining-time counters', () => {
-  it('twenty counters run on one shared 1 s clock, which stops when the last one goes', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('each counter runs its own 600 ms timer from its first display, cancelled when it leaves the screen', () => {
     vi.useFakeTimers();
     const intervals = vi.spyOn(globalThis, 'setInterval');
+    const cleared = vi.spyOn(globalThis, 'clearInterval');
     const moment = new Date(Date.now() + 3_600_000);
     const view = themed(
       <div>
-        {Array.from({ length: 20 }, (_, index) => (
+        {Array.from({ length: 3 }, (_, index) => (
           <RemainingCounter key={index} moment={moment} />
         ))}
       </div>,
     );
-    expect(intervals.mock.calls.filter(([, ms]) => ms === 1000)).toHaveLength(1);
-    expect(secondTickListenerCount()).toBe(20);
-    const before = screen.getAllByTestId('remaining-counter')[0]!.textContent;
-    act(() => void vi.advanceTimersByTime(1000));
-    expect(screen.getAllByTestId('remaining-counter')[0]!.textContent).not.toBe(before);
+    const counterTimers = intervals.mock.results.filter((_, call) => intervals.mock.calls[call]![1] === 600).map((result) => result.value as unknown);
+    expect(counterTimers).toHaveLength(3);
     view.unmount();
-    expect(secondTickListenerCount()).toBe(0);
+    expect(cleared.mock.calls.map(([timer]) => timer as unknown)).toEqual(expect.arrayContaining(counterTimers));
+  });
+
+  // Each case crosses a boundary within one 600 ms tick: a counter on a slower clock still shows the first text.
+  it.each([
+    ['an overdue counter counts its seconds', -1_500],
+    ['a countdown under a day counts down its seconds', 10_599],
+    ['an overdue counter moves from seconds to minutes', -59_700],
+  ])('%s at the next 600 ms tick', (_name, offset) => {
+    vi.useFakeTimers();
+    themed(<RemainingCounter moment={new Date(Date.now() + offset)} />);
+    const counter = screen.getByTestId('remaining-counter');
+    const first = counter.textContent;
+    act(() => void vi.advanceTimersByTime(599));
+    expect(counter.textContent).toBe(first);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(counter.textContent).not.toBe(first);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CustomFloatingActionButtonWithLabel as SharedFloatingButton, type CustomFloatingActionButtonWithLabelProps } from 'kivo-infrastructure';
 import {
   KivoButtonType,
@@ -76,38 +76,21 @@ function faceColor(styleData: StyleData, face: RemainingFace): KivoColor {
   return X.dangerColor(styleData);
 }
 
-/** One clock for every counter on screen: a single 1 s timer runs while any counter is shown. */
-const secondTick = {
-  now: Date.now(),
-  listeners: new Set<() => void>(),
-  timer: undefined as ReturnType<typeof setInterval> | undefined,
-};
+/** How often a shown counter looks at the time again and redraws. */
+export const remainingTickTime = 600;
 
-function subscribeToSecondTick(listener: () => void): () => void {
-  secondTick.listeners.add(listener);
-  if (secondTick.timer === undefined) {
-    secondTick.now = Date.now();
-    secondTick.timer = setInterval(() => {
-      secondTick.now = Date.now();
-      for (const each of secondTick.listeners) each();
-    }, second);
-  }
-  return () => {
-    secondTick.listeners.delete(listener);
-    if (secondTick.listeners.size === 0 && secondTick.timer !== undefined) {
-      clearInterval(secondTick.timer);
-      secondTick.timer = undefined;
-    }
-  };
+/**
+ * The present moment, read again on every tick of a counter's own periodic timer, which starts when
+ * the counter is first shown and stops when it leaves the screen.
+ */
+function useRemainingTick(): number {
+  const [now, setNow] = useState(Date.now);
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), remainingTickTime);
+    return () => clearInterval(timer);
+  }, []);
+  return now;
 }
-
-/** The shared clock's present moment, in milliseconds; a component reading it redraws every second. */
-export function useSecondTick(): number {
-  return useSyncExternalStore(subscribeToSecondTick, () => secondTick.now, () => secondTick.now);
-}
-
-/** How many counters the shared clock drives now (for tests). */
-export const secondTickListenerCount = (): number => secondTick.listeners.size;
 
 const two = (value: number) => String(value).padStart(2, '0');
 
@@ -117,10 +100,10 @@ export function countdownText(remaining: number): string {
   return KivoStringExtensions.localizeNumber(`${two(Math.floor(total / 3600))}:${two(Math.floor((total % 3600) / 60))}:${two(total % 60)}`);
 }
 
-/** How long until a follow-up or act is due, or how long ago it fell due; every counter follows the one shared clock. */
+/** How long until a follow-up or act is due, or how long ago it fell due. */
 export function RemainingCounter({ moment }: { moment: Date }): ReactNode {
   const styleData = useKivoThemeEngine();
-  const now = useSecondTick();
+  const now = useRemainingTick();
   const face = remainingFace(moment.getTime() - now);
   const light = X.lightBackgroundColor(styleData);
   const fill = faceColor(styleData, face);
