@@ -6,9 +6,7 @@ async function currentPicture(page: Page) {
   const slide = page.locator('[data-testid="intro-slides"] > div:not([aria-hidden])');
   const image = slide.locator('.kivo-intro-picture img');
   await expect(image).toBeVisible();
-  await expect(slide.locator('[data-kivo-image]')).toHaveAttribute('data-state', 'loaded');
-  // Settled: the picture's fade-in has run.
-  await expect.poll(() => image.evaluate((element) => element.getAnimations().every((animation) => animation.playState === 'finished'))).toBe(true);
+  await expect.poll(() => image.evaluate((element: HTMLImageElement) => element.complete && element.naturalWidth > 0)).toBe(true);
   return image.evaluate((element: HTMLImageElement) => {
     const box = element.closest('.kivo-intro-picture')!.getBoundingClientRect();
     return { src: new URL(element.currentSrc).pathname, decoded: element.naturalWidth > 0, top: box.top, bottom: box.bottom, left: box.left, right: box.right, height: box.height };

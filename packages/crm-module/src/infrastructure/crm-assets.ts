@@ -15,3 +15,6 @@ export const CrmAssets = {
     mobileDark: 'lib/assets/theme/mobile_dark.webp',
   },
 } as const;
+
+/** Where the app serves one of these pictures (the kit's image element asks the same address). */
+export const crmAssetUrl = (name: string): string => `/packages/${crmAssetPackage}/${name.split('/').map(encodeURIComponent).join('/')}`;

@@ -4,7 +4,6 @@ import {
   controllerOf,
   KivoButton,
   KivoButtonType,
-  KivoImage,
   KivoStyleDataExtensions as X,
   KivoTextThemeData,
   KivoTextThemeName,
@@ -16,7 +15,7 @@ import {
   type KivoLoadedPage,
   KivoStateBuilder,
 } from 'kivo-ui';
-import { crmAssetPackage } from '../../infrastructure/crm-assets.ts';
+import { crmAssetUrl } from '../../infrastructure/crm-assets.ts';
 import { ensureIntroductionTexts } from './introduction-texts.ts';
 import { IntroductionScreenBinding, IntroductionScreenController } from './introduction-screen-controller.ts';
 import type { IntroPageViewModel } from './intro-page-view-model.ts';
@@ -28,7 +27,8 @@ ensureIntroductionTexts();
 function IntroPicture({ page, height }: { page: IntroPageViewModel; height: number }): ReactNode {
   return (
     <div className="kivo-intro-picture" data-picture={page.picture} style={{ width: '100%', height }}>
-      {KivoImage.asset(page.picture, crmAssetPackage, { height, disableHero: true })}
+      {/* A plain picture: the first screen a new user sees carries no more script than it needs. */}
+      <img src={crmAssetUrl(page.picture)} alt="" decoding="async" style={{ display: 'block', width: '100%', height, objectFit: 'contain' }} />
     </div>
   );
 }
