@@ -97,7 +97,7 @@ test.describe('where a signed-in user lands', () => {
     for (const gone of ['tenantId', 'role', 'exhibition-1', 'store-1', 'booth-1']) expect(keys).not.toContain(gone);
   });
 
-  test('a revocation the identity server refuses still signs out, and a reload keeps the user signed out', async ({ page }) => {
+  test('sign-out sends no token revocation, and a reload keeps the user signed out', async ({ page }) => {
     test.slow();
     await signIn(page, 'demo', { tenantId: '1' });
     await expect(page.getByTestId('crm-start')).toBeVisible({ timeout: 20_000 });
@@ -110,7 +110,7 @@ test.describe('where a signed-in user lands', () => {
     await page.getByRole('button', { name: 'Log out' }).click({ timeout: 20_000 });
     await page.getByTestId('crm-dialog').getByRole('button', { name: 'Log out' }).click();
     await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/splash');
-    expect(revocations).toBe(1);
+    expect(revocations).toBe(0);
     await expect(page.getByText('Signing out failed')).toHaveCount(0);
     // Signed out for good: a reload asks the identity server for a sign-in again.
     await page.reload();
