@@ -82,6 +82,7 @@ beforeAll(async () => {
     KIVO_NOTIFICATION_BASE_URL: `${standIns.urls.notification}/api/v2`,
     KIVO_AUTH_BASE_URL: standIns.urls.identity,
     KIVO_AUTH_CLIENT_ID: 'KivoZozavuziruZud',
+    KIVO_AUTH_SCOPES: 'KivoZozavuziruZud,KivoGeography,KivoUserManagement',
     KIVO_PACKAGE_NAME: app.packageName,
     KIVO_APP_NAME: 'Sorvana',
     KIVO_SALES_SYSTEM_FRONTEND_BASE_URL: standIns.urls.salesSystem,
