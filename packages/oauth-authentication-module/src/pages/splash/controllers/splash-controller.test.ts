@@ -266,7 +266,7 @@ describe('SplashController version check', () => {
 
   it.each([
     ['a held session: beside the token, after the first frame', true, 1],
-    ['no session: only once the identity server has given a token', false, 0],
+    ['no session: after the first frame too, before the identity server gives a token', false, 1],
   ])('asks the version with %s', async (_case, loggedIn, askedBeforeToken) => {
     let giveToken: (token: string) => void = () => undefined;
     const services = fakeServices({ getToken: vi.fn(() => new Promise<unknown>((resolve) => (giveToken = resolve))) });

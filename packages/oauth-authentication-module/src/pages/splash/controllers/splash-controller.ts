@@ -112,26 +112,17 @@ export class SplashController extends KivoController {
 
   override onInit(): void {
     this.services.afterFirstFrame(() => {
-      this.askVersionBesideToken();
+      // Asked on every visit, signed in or not; the token check joins it before the hand-over.
+      this.versionCheck ??= this.checkVersion();
       if (this.autoStart && !this.isClosed) void this.checkToken({ onInit: true });
     });
-  }
-
-  /**
-   * A held session yields its token here, and the version is asked beside it. Without one the token
-   * comes back through the identity server's page, which this one leaves for: the version is asked
-   * once a token is there, so that a splash that leaves fetches no REST client for an answer no one
-   * reads.
-   */
-  private askVersionBesideToken(): void {
-    if (this.services.isLoggedIn()) this.versionCheck ??= this.checkVersion();
   }
 
   async checkToken({ onInit = false }: { onInit?: boolean } = {}): Promise<void> {
     runInAction(() => {
       this.isLoading = true;
     });
-    this.askVersionBesideToken();
+    this.versionCheck ??= this.checkVersion();
     // A session that came back from the identity server in this tab counts as a new sign-in.
     const cameBackSignedIn = consumeBrowserSignIn();
     const held = this.services.isLoggedIn() && !cameBackSignedIn;
