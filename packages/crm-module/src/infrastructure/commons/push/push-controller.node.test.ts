@@ -136,7 +136,7 @@ describe('device registration', () => {
     expect(registration!.body).toEqual({
       firebaseToken: pushToken,
       contextName: 'zozavuziruzud',
-      deviceInfo: expect.objectContaining({ packageName: app.packageName, packageVersionNumber: '120', platform: 'web' }),
+      deviceInfo: expect.objectContaining({ packageName: app.packageName, packageVersionNumber: '120', platform: 'android', osVersion: '0' }),
     });
 
     // What the notification back end had seen when the identity server was asked to end the session.
