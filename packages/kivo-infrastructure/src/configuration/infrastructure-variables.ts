@@ -47,6 +47,8 @@ export const configurationKeys = [
   'KIVO_MAP_TILE_URL',
   // Read from `settings`, where they are used.
   'KIVO_PUSH_PUBLIC_KEY',
+  'KIVO_DATA_CONNECTION_PROBE_ADDRESSES',
+  'KIVO_INTERNET_CONNECTION_PROBE_ADDRESSES',
   'KIVO_NEWSLETTER_BASE_URL',
   'KIVO_PRODUCT_ID',
 ] as const;
