@@ -247,21 +247,6 @@ test('the splash asks the deployment\'s three probe addresses at once; none answ
   await signedInStart(page);
 });
 
-test('the splash asks the version service on a visit without a session too, before any sign-in', async ({ page }) => {
-  await withStoredSettings(page, { intro: true, language: 1 });
-  const asked: string[] = [];
-  await answerVersion(page, (route) => {
-    asked.push(route.request().url());
-    return route.fulfill({ json: { hasBreakingChanges: false, latestBuildNumber: 1, latestChangeLog: null } });
-  });
-  // The identity server's page is not shown: the splash stays, waiting for a tap.
-  await page.route(`${identityUrl}/connect/authorize**`, (route) => route.fulfill({ status: 204 }));
-  await page.goto('/splash');
-  await expect(page.getByTestId('splash')).toBeVisible({ timeout: 20_000 });
-  await expect.poll(() => asked.length, { timeout: 20_000 }).toBe(1);
-  expect(asked[0]).toContain(`/api/v2/products/${productId}`);
-});
-
 test('a newer build offers "Update" and "Later"; "Later" goes on', async ({ page, context }) => {
   await withStoredSettings(page, { intro: true, language: 1 });
   await answerVersion(page, (route) =>

@@ -164,6 +164,8 @@ describe('SplashController sign-in', () => {
     await settle();
     expect(controller.isLoading).toBe(false);
     expect(services.getToken).not.toHaveBeenCalled();
+    // Waiting for a tap, the splash has asked the version after its first frame.
+    expect(services.version).toHaveBeenCalledTimes(1);
     await controller.checkToken();
     expect(onRedirect).toHaveBeenCalledTimes(1);
   });
@@ -173,6 +175,8 @@ describe('SplashController sign-in', () => {
     const controller = start(services);
     await settle();
     expect(controller.isLoading).toBe(false);
+    // The splash stays on its login button: the version is asked now.
+    expect(services.version).toHaveBeenCalledTimes(1);
     expect(controller.hasError).toBe(false);
     expect(services.hasConnection).not.toHaveBeenCalled();
   });
@@ -266,7 +270,7 @@ describe('SplashController version check', () => {
 
   it.each([
     ['a held session: beside the token, after the first frame', true, 1],
-    ['no session: after the first frame too, before the identity server gives a token', false, 1],
+    ['no session: only once the identity server has given a token', false, 0],
   ])('asks the version with %s', async (_case, loggedIn, askedBeforeToken) => {
     let giveToken: (token: string) => void = () => undefined;
     const services = fakeServices({ getToken: vi.fn(() => new Promise<unknown>((resolve) => (giveToken = resolve))) });
