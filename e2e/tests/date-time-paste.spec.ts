@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { openAsOwner } from './open-as-owner.ts';
 import { galleryUrl } from './support.ts';
 
 const inputs = [
@@ -47,3 +48,38 @@ for (const input of inputs) {
     expect(await outcome(page)).toEqual(typed);
   });
 }
+
+// The owner dashboard's period field, in Persian: the current Jalali month, pasted in Persian
+// digits, is taken as typing it takes it, and the card reads that month's report.
+test('a month pasted into the owner dashboard\'s period field gives what typing it gives', async ({ page, context }) => {
+  test.slow();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const now = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', { year: 'numeric', month: '2-digit', timeZone: 'Asia/Tehran' }).formatToParts(new Date());
+  const month = `${now.find((part) => part.type === 'year')!.value}${now.find((part) => part.type === 'month')!.value}`;
+  const persian = month.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
+  const shown = `${persian.slice(0, 4)} /${persian.slice(4)}`;
+
+  const fieldOf = async (cardId: string) => {
+    const card = page.getByTestId(cardId);
+    await card.scrollIntoViewIfNeeded();
+    await card.getByRole('switch').click();
+    await expect(card.getByTestId('specify-date-range')).toBeVisible();
+    const input = card.getByTestId('period-date-input');
+    await input.click();
+    await input.press('Home');
+    return { card, input };
+  };
+
+  await openAsOwner(page, '/crm/owner-dashboard', 'fa');
+  const typed = await fieldOf('followup-status-card');
+  await typed.input.pressSequentially(month);
+  await expect(typed.input).toHaveValue(shown);
+
+  const pasted = await fieldOf('followup-act-status-card');
+  await page.evaluate((text) => navigator.clipboard.writeText(text), persian);
+  await page.keyboard.press('Control+V');
+  await expect(pasted.input).toHaveValue(shown);
+  await expect(pasted.input).toBeInViewport();
+  await pasted.input.blur();
+  await expect(pasted.card.getByTestId('specify-date-range')).toHaveCount(0);
+});
