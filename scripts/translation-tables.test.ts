@@ -154,6 +154,25 @@ function mergedTexts(): Map<string, Set<string>> {
   return merged;
 }
 
+/**
+ * Keys that two tables give different texts in one language: whichever table loads last would
+ * decide what a shared element says.
+ */
+function conflictingTexts(): string[] {
+  const seen = new Map<string, { text: string; file: string }>();
+  const faults: string[] = [];
+  for (const { table, file } of tables) {
+    for (const [code, entries] of byLanguage(table)) {
+      for (const [key, text] of Object.entries(entries)) {
+        const earlier = seen.get(`${code} ${key}`);
+        if (!earlier) seen.set(`${code} ${key}`, { text, file });
+        else if (earlier.text !== text) faults.push(`${key} (${code}): "${earlier.text}" in ${relative(repo, earlier.file)}, "${text}" in ${relative(repo, file)}`);
+      }
+    }
+  }
+  return faults;
+}
+
 function keysUsed(root: string): Map<string, string> {
   const used = new Map<string, string>();
   for (const file of filesByRoot.get(root) ?? []) {
@@ -171,6 +190,10 @@ describe('translation tables', () => {
   it('finds the tables it walks', () => {
     expect(tables.length).toBeGreaterThan(10);
     expect(tables.filter((found) => rootOf(found.file) === undefined).map((found) => found.file)).toEqual([]);
+  });
+
+  it('gives no key two different texts in one language', () => {
+    expect(conflictingTexts()).toEqual([]);
   });
 
   describe.each(moduleRoots)('%s', (root) => {

@@ -8,6 +8,7 @@ import { KivoNavigator, KivoPageTable, KivoUI, nextTask, whenPageQuiet, type Kiv
 import { AuthenticationModule } from 'oauth-authentication-module';
 import 'kivo-ui/fonts.css';
 import { appVersion } from './app-version.ts';
+import { configureConnectionProbes } from './connection-probes.ts';
 import { firstScreenPainted, releaseFirstScreenWhenPainted, removeFirstScreen } from './first-screen/first-screen-shell.ts';
 import { EnvironmentVariable } from './environment/environment-variable.ts';
 import { Splash } from './splash/splash.tsx';
@@ -58,6 +59,7 @@ export async function main(): Promise<void> {
   await StorageHandler.init();
   AppController.instance.init();
   const config = await EnvironmentVariable.getInstance();
+  configureConnectionProbes(config);
   // Once; a start without them (offline, before the worker kept them) goes on, and the next call asks again.
   let modulesSetUp: Promise<void> | undefined;
   const setUpModules = (): Promise<void> =>

@@ -104,6 +104,8 @@ test('sign-out clears the token store and ends the session at the identity serve
   await page.waitForURL(/\/logout$/);
   await expect(page.getByTestId('session')).toHaveText('signed-out');
   expect(seen.some((request) => request.url().startsWith(`${identityUrl}/connect/endsession?id_token_hint=`))).toBe(true);
+  // The end-session page ends the identity session; no token revocation is sent.
+  expect(seen.filter((request) => request.url().startsWith(`${identityUrl}/connect/revocation`)).map((request) => request.url())).toEqual([]);
 
   // The identity session is gone: signing in again passes through its login.
   seen.length = 0;

@@ -125,20 +125,26 @@ test.describe('where a signed-in user lands', () => {
     for (const gone of ['tenantId', 'role', 'exhibition-1', 'store-1', 'booth-1']) expect(keys).not.toContain(gone);
   });
 
-  test('a revocation the identity server refuses still signs out, and a reload keeps the user signed out', async ({ page }) => {
+  test('sign-out sends no token revocation, and a reload keeps the user signed out', async ({ page }) => {
     test.slow();
     await signIn(page, 'demo', { tenantId: '1' });
     await expect(page.getByTestId('crm-start')).toBeVisible({ timeout: 20_000 });
     await page.route('**/connect/revocation', (route) => route.fulfill({ status: 400, contentType: 'application/json', body: '{"error":"invalid_request"}' }));
     let revocations = 0;
+    let versionQuestions = 0;
     page.on('request', (request) => {
       if (request.url().endsWith('/connect/revocation')) revocations += 1;
+      if (request.url().includes('/api/v2/products/')) versionQuestions += 1;
     });
     await page.goto('/crm/account-selector');
     await page.getByRole('button', { name: 'Log out' }).click({ timeout: 20_000 });
+    versionQuestions = 0;
     await page.getByTestId('crm-dialog').getByRole('button', { name: 'Log out' }).click();
     await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/splash');
-    expect(revocations).toBe(1);
+    expect(revocations).toBe(0);
+    // Signed out, the splash waits for a tap, and has asked the version service meanwhile.
+    await expect(page.getByTestId('splash-login')).toBeVisible();
+    await expect.poll(() => versionQuestions).toBeGreaterThan(0);
     await expect(page.getByText('Signing out failed')).toHaveCount(0);
     // Signed out for good: a reload asks the identity server for a sign-in again.
     await page.reload();

@@ -18,7 +18,10 @@ test('a hand-over whose first two reads are answered 401 tells one true failure,
   await expect(page.getByText('Loading the data failed').first()).toBeVisible({ timeout: 30_000 });
   const retry = page.getByRole('button', { name: /retry/i });
   await expect(retry).toBeVisible();
-  await expect(page.getByRole('button', { name: /log out/i })).toBeVisible();
+  const logOut = page.getByRole('button', { name: /log out/i });
+  await expect(logOut).toBeVisible();
+  // Its icon is the kit's log-out glyph, drawn from the kit's icon table.
+  await expect(logOut.locator('.kivo-glyph[data-code-point="f2f5"]')).toBeVisible();
   // The toast names the refusal, and never a sign-in that nothing asks for.
   await expect(page.getByText('The server did not accept your session for this request.').first()).toBeVisible();
   await expect(page.getByText(/session has expired|sign in again/i)).toHaveCount(0);

@@ -58,7 +58,8 @@ test('registers for push, shows a foreground message and opens the page an actio
       packageName: 'com.sorvana.crm',
       packageVersionNumber: '412',
       packageVersionName: '4.1.2',
-      platform: 'web',
+      platform: 'android',
+      osVersion: '0',
     }),
   });
 

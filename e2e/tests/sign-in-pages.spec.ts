@@ -48,14 +48,14 @@ test('the splash plays its animation, loaded with the splash only, and drops the
   await expect(page.locator('[data-kivo-splash-animation]')).toHaveCount(0);
 });
 
-test('with reduced motion asked for, the splash animation stands still; the title follows the interface script', async ({ browser }) => {
+test('with reduced motion asked for, the splash animation stands still; the title is the app\'s own name in any language', async ({ browser }) => {
   const context = await browser.newContext({ reducedMotion: 'reduce' });
   const page = await context.newPage();
   await introSeen(page);
   await page.route(`${identityUrl}/connect/authorize**`, (route) => route.fulfill({ status: 204 }));
   await page.goto(`${app}/splash`);
   await expect(splashPlayer(page)).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('app-name')).toHaveText('سوروانا');
+  await expect(page.getByTestId('app-name')).toHaveText('Sorvana');
   const frame = () => splashPlayer(page).evaluate((svg) => svg.innerHTML);
   const first = await frame();
   await page.waitForTimeout(600);

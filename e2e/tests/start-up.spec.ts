@@ -229,6 +229,24 @@ test('offline, the splash shows its offline state and continues by itself once t
   await signedInStart(page);
 });
 
+test('the splash asks the deployment\'s three probe addresses at once; none answering reads offline, and it goes on once one answers', async ({ page }) => {
+  await withStoredSettings(page, { intro: true, language: 1 });
+  let reachable = false;
+  const probes: string[] = [];
+  await page.route('**/connection-probe/**', (route) => {
+    probes.push(new URL(route.request().url()).pathname);
+    return reachable ? route.fulfill({ status: 204 }) : route.abort('internetdisconnected');
+  });
+  await page.route(`${identityUrl}/**`, (route) => (reachable ? route.fallback() : route.abort('internetdisconnected')));
+  await page.goto('/splash');
+  await page.getByTestId('splash-login').click({ timeout: 20_000 });
+  await expect(page.getByTestId('splash')).toHaveAttribute('data-offline', 'true');
+  await expect(page.getByTestId('splash-error')).toContainText('Connection Error');
+  expect(probes.slice(0, 3).sort()).toEqual(['/connection-probe/1', '/connection-probe/2', '/connection-probe/3']);
+  reachable = true;
+  await signedInStart(page);
+});
+
 test('a newer build offers "Update" and "Later"; "Later" goes on', async ({ page, context }) => {
   await withStoredSettings(page, { intro: true, language: 1 });
   await answerVersion(page, (route) =>

@@ -79,6 +79,21 @@ for (const c of cases) {
   });
 }
 
+// The date-time picker's time step shows the two-ring 24-hour dial: no painted face behind the
+// labels, and both rings in the kit's "textSubtitle2" (14, bold).
+test('the dial has no visible face and both label rings in the subtitle text style', async ({ page }) => {
+  await openForm(page, { lang: 'fa' });
+  await page.getByTestId('meeting-open').click();
+  await page.getByTestId('kivo-calendar-picker').locator('[data-testid="kivo-calendar-day-grid"] [data-day="20"] button').click();
+  const dial = page.getByTestId('time-picker-dial');
+  await expect(dial).toBeInViewport();
+  expect(await dial.getByTestId('time-picker-dial-face').evaluate((el) => getComputedStyle(el).fill)).toBe('rgba(0, 0, 0, 0)');
+  const fonts = await dial.locator('text[data-dial-ring]').evaluateAll((labels) =>
+    [...new Set(labels.map((el) => `${el.getAttribute('data-dial-ring')} ${getComputedStyle(el).fontSize} ${getComputedStyle(el).fontWeight}`))].sort(),
+  );
+  expect(fonts).toEqual(['inner 14px 700', 'outer 14px 700']);
+});
+
 test('the time picker’s typed mode says why an hour is refused and keeps what was typed', async ({ page }, info) => {
   await openForm(page, { lang: 'fa' });
   await page.getByTestId('call-open').click();

@@ -3,6 +3,12 @@ import { crashCaptureDsn } from './crash-capture/index.ts';
 import { customerServiceProductId, customerServiceTenantId } from './customer-service/customer-service-records.ts';
 import { zozavuziruZudProductId } from './sales-system/index.ts';
 
+/** Probe addresses on the stand-ins, as many as the checker's own list has resolvers. */
+function connectionProbes(urls: StandInUrls, count: number): string {
+  const origins = [urls.crm, urls.salesSystem, urls.notification, urls.geography];
+  return Array.from({ length: count }, (_, index) => `${origins[index % origins.length]}/connection-probe/${index + 1}`).join(',');
+}
+
 /**
  * The app's deployment values (/config.json) for a set of running stand-ins. A browser-test run
  * (KIVO_E2E_REDIRECT_HOLD_MS, set by e2e/playwright.config.ts) passes on its shorter splash hold.
@@ -28,5 +34,8 @@ export function appConfigFor(urls: StandInUrls, appOrigin: string): Record<strin
     KIVO_USER_MANAGEMENT_BASE_URL: urls.userManagement,
     KIVO_AI_FORM_FILLER_VOICE_ASSISTANT_BASE_URL: urls.formAssist,
     KIVO_SENTRY_DSN: crashCaptureDsn(urls.salesSystem),
+    // The public resolvers are out of reach on a machine without internet: the stand-ins answer instead.
+    KIVO_DATA_CONNECTION_PROBE_ADDRESSES: connectionProbes(urls, 3),
+    KIVO_INTERNET_CONNECTION_PROBE_ADDRESSES: connectionProbes(urls, 8),
   };
 }

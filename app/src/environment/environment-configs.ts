@@ -57,5 +57,8 @@ export const environmentConfigMaps: Readonly<Record<string, ConfigMap>> = {
     KIVO_AI_FORM_FILLER_VOICE_ASSISTANT_BASE_URL: local(localPorts.formAssist),
     // The stand-in crash-report intake on the sales back end (public key and project of its address).
     KIVO_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${localPorts.salesSystem}/1`,
+    // The connection checkers probe the stand-ins: the public resolvers may be out of reach here.
+    KIVO_DATA_CONNECTION_PROBE_ADDRESSES: [1, 2, 3].map((n) => local(localPorts.crm, `/connection-probe/${n}`)).join(','),
+    KIVO_INTERNET_CONNECTION_PROBE_ADDRESSES: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => local(localPorts.crm, `/connection-probe/${n}`)).join(','),
   },
 };

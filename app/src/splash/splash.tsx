@@ -4,6 +4,7 @@ import {
   KivoButton,
   KivoButtonType,
   KivoEdgeInsets,
+  KivoIconData,
   KivoLocalization,
   KivoScaffold,
   KivoSplashScreen,
@@ -19,25 +20,8 @@ import { observer } from 'mobx-react-lite';
 import { appVersion } from '../app-version.ts';
 import { SplashMark } from './splash-mark.tsx';
 
-// The product's name as Persian and Arabic readers write it; other languages show the configured name.
-KivoLocalization.addTranslations({
-  fa: { app_splash_title: 'سوروانا' },
-  en: { app_splash_title: 'Sorvana' },
-  ar: { app_splash_title: 'سورفانا' },
-});
-
-/** The application's name in the script of the interface language. */
-export function splashTitle(appName: string, languageCode: string | undefined = KivoLocalization.languageCode): string {
-  return languageCode === 'fa' || languageCode === 'ar' ? tr('app_splash_title') : appName;
-}
-
-function LogoutIcon() {
-  return (
-    <svg width={20} height={20} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={1.8} strokeLinecap="round" aria-hidden="true">
-      <path d="M10 4H5a1 1 0 0 0-1 1v14a1 1 0 0 0 1 1h5M15 8l4 4-4 4M19 12H9" />
-    </svg>
-  );
-}
+// The kit's log-out glyph, through its one icon table.
+const logOutIcon = KivoIconData.light(0xf2f5);
 
 /** The application's splash content: the animation, the app's name, sign-out while waiting, and the version. */
 export const Splash = observer(function Splash({ hideLoading }: { hideLoading: boolean }) {
@@ -53,14 +37,14 @@ export const Splash = observer(function Splash({ hideLoading }: { hideLoading: b
             {KivoSplashScreen.asset({ playing: !hideLoading, poster: <SplashMark playing={!hideLoading} /> })}
           </div>
           <div data-testid="app-name">
-            <KivoText data={splashTitle(InfrastructureVariables.of().appInfo.appName)} textThemeName={KivoTextThemeName.textHeadline6} />
+            <KivoText data={InfrastructureVariables.of().appInfo.appName} textThemeName={KivoTextThemeName.textHeadline6} />
           </div>
           {hideLoading && TokenInfo.isLoggedIn && (
             <KivoButton
               type={KivoButtonType.flat}
               themeName="buttonFlat"
               text={tr('crm_module_shared_log_out')}
-              startIconWidget={<LogoutIcon />}
+              startIcon={logOutIcon}
               onPressed={() => void AppController.instance.logout()}
             />
           )}

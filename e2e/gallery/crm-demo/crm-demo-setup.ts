@@ -17,7 +17,7 @@ class GalleryVariables extends InfrastructureVariables {
   }
 }
 
-const fixedKeys = { KIVO_AUTH_CLIENT_ID: 'KivoZozavuziruZud', KIVO_PACKAGE_NAME: 'app.gallery.crm', KIVO_APP_NAME: 'Sorvana' };
+const fixedKeys = { KIVO_AUTH_CLIENT_ID: 'KivoZozavuziruZud', KIVO_AUTH_SCOPES: 'KivoZozavuziruZud,KivoGeography,KivoUserManagement', KIVO_PACKAGE_NAME: 'app.gallery.crm', KIVO_APP_NAME: 'Sorvana' };
 
 export const demoQuery = new URLSearchParams(location.search);
 export const demoLanguage = demoQuery.get('lang') === 'en' ? 'en' : 'fa';

@@ -17,7 +17,7 @@ class GalleryVariables extends InfrastructureVariables {
   }
 }
 
-const fixedKeys = { KIVO_AUTH_CLIENT_ID: 'KivoZozavuziruZud', KIVO_PACKAGE_NAME: 'app.gallery.crm', KIVO_APP_NAME: 'Sorvana' };
+const fixedKeys = { KIVO_AUTH_CLIENT_ID: 'KivoZozavuziruZud', KIVO_AUTH_SCOPES: 'KivoZozavuziruZud,KivoGeography,KivoUserManagement', KIVO_PACKAGE_NAME: 'app.gallery.crm', KIVO_APP_NAME: 'Sorvana' };
 const styleData = new KivoThemeBuilder({}).styleData;
 // Read as the demo loads: the navigator then replaces the address with its route's, without the query.
 const query = new URLSearchParams(location.search);

@@ -44,6 +44,7 @@ async function signIn(): Promise<void> {
   // The gallery's runtime file names the back ends; the app's own names come from its build.
   const variables = new GalleryVariables({
     KIVO_AUTH_CLIENT_ID: 'KivoZozavuziruZud',
+    KIVO_AUTH_SCOPES: 'KivoZozavuziruZud,KivoGeography,KivoUserManagement',
     KIVO_PACKAGE_NAME: 'app.example.crm',
     KIVO_APP_NAME: 'Gallery',
     KIVO_SALES_SYSTEM_FRONTEND_BASE_URL: location.origin,

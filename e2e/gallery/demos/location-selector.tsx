@@ -20,6 +20,7 @@ class DemoVariables extends InfrastructureVariables {
       KIVO_BASE_URL: `${geo}/api`,
       KIVO_AUTH_BASE_URL: geo,
       KIVO_AUTH_CLIENT_ID: 'KivoZozavuziruZud',
+      KIVO_AUTH_SCOPES: 'KivoZozavuziruZud,KivoGeography,KivoUserManagement',
       KIVO_PACKAGE_NAME: 'app.example.crm',
       KIVO_APP_NAME: 'Demo',
       KIVO_SALES_SYSTEM_FRONTEND_BASE_URL: geo,

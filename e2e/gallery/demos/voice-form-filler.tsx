@@ -17,7 +17,7 @@ import { DemoApp } from '../demo-app.tsx';
  */
 class GalleryVariables extends InfrastructureVariables {
   get environmentConfigs(): ConfigMap {
-    return { KIVO_AUTH_CLIENT_ID: 'KivoZozavuziruZud', KIVO_PACKAGE_NAME: 'com.sorvana.crm', KIVO_APP_NAME: 'Sorvana CRM' };
+    return { KIVO_AUTH_CLIENT_ID: 'KivoZozavuziruZud', KIVO_AUTH_SCOPES: 'KivoZozavuziruZud,KivoGeography,KivoUserManagement', KIVO_PACKAGE_NAME: 'com.sorvana.crm', KIVO_APP_NAME: 'Sorvana CRM' };
   }
   protected override async deploymentConfigs(): Promise<ConfigMap> {
     return (await (await fetch('/config.json')).json()) as ConfigMap;

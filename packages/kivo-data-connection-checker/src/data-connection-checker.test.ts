@@ -29,4 +29,14 @@ describe('DataConnectionChecker', () => {
     expect(answer).toBe(false);
     vi.useRealTimers();
   });
+
+  it('by default probes three resolvers of three operators over HTTPS, 10 s each', async () => {
+    const probed: string[] = [];
+    const checker = new DataConnectionChecker({ transport: (address) => (probed.push(address), Promise.reject(new Error('down'))) });
+    expect(checker.options.map((options) => options.timeout)).toEqual([10_000, 10_000, 10_000]);
+    expect(await checker.hasConnection()).toBe(false);
+    expect(probed).toHaveLength(3);
+    expect(new Set(probed.map((address) => new URL(address).host)).size).toBe(3);
+    expect(probed.every((address) => address.startsWith('https://'))).toBe(true);
+  });
 });

@@ -1,4 +1,4 @@
-import { browserReportsOffline, ProbeChecker, type ProbeCheckerSettings } from 'kivo-internet-connection-checker';
+import { browserReportsOffline, defaultDataConnectionProbeAddresses, ProbeChecker, type ProbeCheckerSettings } from 'kivo-internet-connection-checker';
 
 export const DataConnectionStatus = { connected: 'connected', disconnected: 'disconnected' } as const;
 export type DataConnectionStatus = (typeof DataConnectionStatus)[keyof typeof DataConnectionStatus];
@@ -13,7 +13,7 @@ let instance: DataConnectionChecker | undefined;
 /** Answers whether any probe address is reachable, probing them all at once. */
 export class DataConnectionChecker extends ProbeChecker {
   constructor(settings: DataConnectionCheckerSettings = {}) {
-    super(settings, defaultTimeout);
+    super(settings, defaultDataConnectionProbeAddresses, defaultTimeout);
   }
 
   /** The process-wide checker, created on first use. */

@@ -103,6 +103,11 @@ describe('tryParse', () => {
     ['', HijriDate.tryParse],
     ['1445-01-31', HijriDate.tryParse],
     ['not a date', GregorianDate.tryParse],
+  ])('raises "Invalid Date" for %j, a text that is no date', (text, tryParse) => {
+    expect(() => tryParse(text)).toThrow(new InvalidDateError('Invalid Date'));
+  });
+
+  it.each([
     // A year the platform cannot hold.
     ['999999-01-01', GregorianDate.tryParse],
     ['999999-01-01', JalaliDate.tryParse],

@@ -29,11 +29,10 @@ export function parseDateText<T>(pattern: RegExp, text: string, build: (groups: 
 }
 
 /**
- * The forgiving form: no date for a text that is no date or names an instant out of range. The
- * month and day messages of a date-shaped text still reach the caller.
+ * The forgiving form: no date only for a date-shaped text whose instant is out of range. A text
+ * that is no date ("Invalid Date") and the month and day messages still reach the caller.
  */
 export function tryParseDateText<T>(pattern: RegExp, text: string, build: (groups: IsoGroups) => T): T | null {
-  if (!pattern.test(text)) return null;
   try {
     return parseDateText(pattern, text, build);
   } catch (error) {

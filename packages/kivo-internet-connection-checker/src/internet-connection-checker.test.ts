@@ -42,6 +42,25 @@ describe('hasConnection', () => {
     expect([...tried].sort()).toEqual(addresses);
   });
 
+  it('by default probes eight resolvers over HTTPS, 3 s each, in a new random order on every check', async () => {
+    const orders: string[][] = [];
+    let tried: string[] = [];
+    const checker = new InternetConnectionChecker({ transport: (address) => (tried.push(address), Promise.reject(new Error('down'))) });
+    expect(checker.options.map((options) => options.timeout)).toEqual(Array<number>(8).fill(3000));
+    const listed = checker.options.map((options) => options.address);
+    expect(new Set(listed).size).toBe(8);
+    expect(listed.every((address) => address.startsWith('https://'))).toBe(true);
+    for (let check = 0; check < 6; check += 1) {
+      tried = [];
+      expect(await checker.hasConnection()).toBe(false);
+      orders.push(tried);
+    }
+    for (const order of orders) expect([...order].sort()).toEqual([...listed].sort());
+    // The list itself keeps its order; only each check's copy is shuffled.
+    expect(checker.options.map((options) => options.address)).toEqual(listed);
+    expect(new Set(orders.map((order) => order.join(' '))).size).toBeGreaterThan(1);
+  });
+
   it('stops at the first address that answers', async () => {
     let calls = 0;
     const checker = new InternetConnectionChecker({

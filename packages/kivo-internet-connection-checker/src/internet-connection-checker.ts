@@ -1,4 +1,4 @@
-import { browserReportsOffline } from './address-check.ts';
+import { browserReportsOffline, defaultInternetConnectionProbeAddresses } from './address-check.ts';
 import { ProbeChecker, type ProbeCheckerSettings } from './probe-checker.ts';
 
 export const InternetConnectionStatus = { connected: 'connected', disconnected: 'disconnected' } as const;
@@ -30,7 +30,7 @@ export class InternetConnectionChecker extends ProbeChecker {
   private readonly onBrowserEvent = () => void this.maybeEmitStatusUpdate();
 
   constructor(settings: InternetConnectionCheckerSettings = {}) {
-    super(settings, defaultTimeout);
+    super(settings, defaultInternetConnectionProbeAddresses, defaultTimeout);
     this.checkInterval = settings.checkInterval ?? defaultCheckInterval;
   }
 

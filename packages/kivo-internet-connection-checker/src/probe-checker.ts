@@ -1,4 +1,4 @@
-import { defaultProbeAddresses, fetchProbe, isHostReachable, type AddressCheckOptions, type AddressCheckResult, type ProbeTransport } from './address-check.ts';
+import { fetchProbe, isHostReachable, type AddressCheckOptions, type AddressCheckResult, type ProbeTransport } from './address-check.ts';
 
 export interface ProbeCheckerSettings {
   addresses?: readonly string[];
@@ -12,8 +12,8 @@ export abstract class ProbeChecker {
   private timeout: number;
   private transport: ProbeTransport;
 
-  protected constructor(settings: ProbeCheckerSettings, defaultTimeout: number) {
-    this.addresses = settings.addresses ?? defaultProbeAddresses();
+  protected constructor(settings: ProbeCheckerSettings, defaultAddresses: readonly string[], defaultTimeout: number) {
+    this.addresses = settings.addresses ?? defaultAddresses;
     this.timeout = settings.timeout ?? defaultTimeout;
     this.transport = settings.transport ?? fetchProbe;
   }

@@ -6,7 +6,7 @@ export { ActionType } from './models/action-type.ts';
 export { ActionPayload } from './models/action-payload.ts';
 export { MessageType, messageTypeFromString } from './models/message-type.ts';
 export type { MessageTypeName } from './models/message-type.ts';
-export { DeviceInfo, browserPlatform } from './models/device-info.ts';
+export { DeviceInfo, devicePlatform } from './models/device-info.ts';
 export type { DeviceInfoJson } from './models/device-info.ts';
 export { TokenDto, pushContextName } from './models/token-dto.ts';
 export type { TokenDtoJson } from './models/token-dto.ts';

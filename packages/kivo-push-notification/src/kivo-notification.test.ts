@@ -58,7 +58,7 @@ describe('permission', () => {
 });
 
 describe('registration body', () => {
-  it('carries the token, the context name and the browser as the platform', async () => {
+  it('carries the token, the context name, "android" as the platform and a decimal SDK level', async () => {
     const dto = await notification.getTokenDto();
     expect(dto?.toJson()).toEqual({
       firebaseToken: 'fake-push-token',
@@ -67,7 +67,8 @@ describe('registration body', () => {
         packageName: 'com.sorvana.crm',
         packageVersionNumber: '412',
         packageVersionName: '4.1.2',
-        platform: 'web',
+        platform: 'android',
+        osVersion: '0',
       }),
     });
   });
@@ -122,7 +123,7 @@ describe('foreground messages', () => {
 
   it('subscribes the context topic once per device and names the platform and app topics', async () => {
     await initialized();
-    expect(notification.registry.topics).toEqual(['web', 'com.sorvana.crm', 'ct_zozavuziruzud']);
+    expect(notification.registry.topics).toEqual(['android', 'com.sorvana.crm', 'ct_zozavuziruzud']);
     expect(localStorage.getItem('__PSHNTFC_CSBC')).toBe('true');
     expect(notification.registry.channels.get('default_channel')?.channelName).toBe('Notifications');
   });

@@ -4,7 +4,7 @@ import { NotificationPermission } from './commons/notification-permission.ts';
 import { RemoteMessageMapper, type RemotePushMessage } from './commons/remote-message-mapper.ts';
 import { SingleListenerStream } from './commons/single-listener-stream.ts';
 import { objectOrJsonText, type JsonMap } from './extensions/json-values.ts';
-import { browserPlatform, type DeviceInfo } from './models/device-info.ts';
+import { devicePlatform, type DeviceInfo } from './models/device-info.ts';
 import { KivoNotificationModel } from './models/kivo-notification-model.ts';
 import { MessageType } from './models/message-type.ts';
 import { defaultChannel } from './models/notification-channel.ts';
@@ -57,7 +57,7 @@ export class KivoNotification extends KivoNotificationBase {
   }
 
   /** The platform this module reports in its registration body. */
-  static readonly platform = browserPlatform;
+  static readonly platform = devicePlatform;
 
   configure(settings: KivoNotificationSettings): void {
     const storage = settings.storage ?? localStorage;
@@ -192,7 +192,7 @@ export class KivoNotification extends KivoNotificationBase {
     if (token === null) return;
     this.foregroundSubscription = service.onForegroundMessage((message) => this.onNewForegroundMessage(message));
     try {
-      registry.subscribeToTopic(browserPlatform);
+      registry.subscribeToTopic(devicePlatform);
       registry.subscribeToTopic(this.require().app.packageName);
     } catch (error) {
       this.require().reportError(error);

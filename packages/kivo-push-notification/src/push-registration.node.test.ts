@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
-import { DeviceInfo, PushRegistration, TokenDto } from './index.ts';
+import { DeviceInfo, DeviceUtils, PushRegistration, TokenDto } from './index.ts';
 
 let standIns: StandIns;
 let control: StandInControl;
@@ -11,10 +11,10 @@ const device = new DeviceInfo({
   packageName: 'com.sorvana.crm',
   packageVersionNumber: '412',
   packageVersionName: '4.1.2',
-  platform: 'web',
+  platform: 'android',
   brand: 'Chromium',
   device: 'Linux x86_64',
-  osVersion: '',
+  osVersion: '0',
 });
 
 const target = (token: string, extra: object = {}) => ({
@@ -35,6 +35,13 @@ afterAll(() => standIns.close());
 beforeEach(() => control.reset());
 
 describe('PushRegistration', () => {
+  it('has the device this app describes accepted: platform "android" and a decimal SDK level', async () => {
+    const described = DeviceUtils.deviceInfo({ packageName: 'com.sorvana.crm', buildNumber: '412', versionName: '4.1.2' }, { platform: 'Linux x86_64' } as Navigator);
+    expect(await PushRegistration.register(new TokenDto('push-address-0', described), target(demo))).toBe(true);
+    const [request] = await control.requests();
+    expect(request?.body).toMatchObject({ deviceInfo: { platform: 'android', osVersion: '0' } });
+  });
+
   it('posts the registration body with the session header after sign-in', async () => {
     expect(await PushRegistration.register(new TokenDto('push-address-1', device), target(demo))).toBe(true);
     const [request] = await control.requests();

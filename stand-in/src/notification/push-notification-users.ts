@@ -3,7 +3,7 @@ import type { Store } from '../shared/store.ts';
 
 export const notificationApiPrefix = '/api/v2';
 export const pushUsersCollection = 'pushNotificationUsers';
-const platforms = ['android', 'ios', 'web'];
+const platforms = ['android', 'ios'];
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -18,6 +18,7 @@ function invalidRegistration(body: unknown): string | undefined {
   if (device === null || device === undefined) return undefined;
   if (!isRecord(device)) return 'deviceInfo must be an object or null';
   if (!platforms.includes(String(device['platform']))) return `platform must be one of ${platforms.join(', ')}`;
+  if (typeof device['osVersion'] !== 'string' || !/^\d+$/.test(device['osVersion'])) return 'osVersion must be a decimal SDK level';
   return undefined;
 }
 

@@ -57,6 +57,7 @@ export async function startCrmTestSession(options: CrmTestSessionOptions = {}): 
       KIVO_BASE_URL: crmBaseUrl,
       KIVO_AUTH_BASE_URL: standIns.urls.identity,
       KIVO_AUTH_CLIENT_ID: 'KivoZozavuziruZud',
+      KIVO_AUTH_SCOPES: 'KivoZozavuziruZud,KivoGeography,KivoUserManagement',
       KIVO_PACKAGE_NAME: 'app.example.crm',
       KIVO_APP_NAME: 'Sorvana',
       KIVO_SALES_SYSTEM_FRONTEND_BASE_URL: standIns.urls.salesSystem,

@@ -120,12 +120,6 @@ export class OAuth2Client {
     return this.performAuthorizedRequest({ grant_type: 'refresh_token', refresh_token: refreshToken }, clientId, clientSecret, scopes);
   }
 
-  /** RFC 7009 revocation; resolves when the server accepted it, fails otherwise. */
-  async revokeToken(revocationUrl: string, token: string, tokenTypeHint: string, clientId: string, clientSecret: string): Promise<void> {
-    const { headers, body } = this.authenticate({ token, token_type_hint: tokenTypeHint }, clientId, clientSecret);
-    await (await this.instance()).post(revocationUrl, body, { headers });
-  }
-
   /**
    * Client authentication: a confidential client (secret set) sends HTTP Basic; a public client
    * (empty secret, as the browser app is) sends its client_id in the body, because a Basic header

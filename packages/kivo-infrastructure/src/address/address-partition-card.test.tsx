@@ -28,6 +28,7 @@ beforeAll(async () => {
     KIVO_BASE_URL: `${urls.crm}/api/v2.1`,
     KIVO_AUTH_BASE_URL: urls.identity,
     KIVO_AUTH_CLIENT_ID: 'KivoZozavuziruZud',
+    KIVO_AUTH_SCOPES: 'KivoZozavuziruZud,KivoGeography,KivoUserManagement',
     KIVO_PACKAGE_NAME: 'app.example.crm',
     KIVO_APP_NAME: 'Sorvana',
     KIVO_SALES_SYSTEM_FRONTEND_BASE_URL: urls.salesSystem,

@@ -92,6 +92,11 @@ describe('InfrastructureVariables', () => {
     await expect(new TestVariables({ ...requiredOnly, KIVO_APP_NAME: 5 }).init()).rejects.toThrow(/KIVO_APP_NAME/);
   });
 
+  it.each(['KIVO_AUTH_SCOPES', 'KIVO_AUTH_CLIENT_ID', 'KIVO_PACKAGE_NAME'] as const)('fails to fill without %s', async (key) => {
+    const { [key]: _drop, ...without } = requiredOnly;
+    await expect(new TestVariables(without).init()).rejects.toThrow(new TypeError(`${key} is required and must be text`));
+  });
+
   it('treats the client secret as optional and empty by default', async () => {
     const { KIVO_AUTH_CLIENT_SECRET: _drop, ...publicClient } = requiredOnly;
     const v = await filled(publicClient);

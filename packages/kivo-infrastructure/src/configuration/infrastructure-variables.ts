@@ -47,6 +47,8 @@ export const configurationKeys = [
   'KIVO_MAP_TILE_URL',
   // Read from `settings`, where they are used.
   'KIVO_PUSH_PUBLIC_KEY',
+  'KIVO_DATA_CONNECTION_PROBE_ADDRESSES',
+  'KIVO_INTERNET_CONNECTION_PROBE_ADDRESSES',
   'KIVO_NEWSLETTER_BASE_URL',
   'KIVO_PRODUCT_ID',
 ] as const;
@@ -87,7 +89,7 @@ function parse(map: ConfigMap): EnvironmentValues {
       required(map, 'KIVO_AUTH_CLIENT_ID'),
       // A browser is a public client: the secret is an optional setting, empty by default.
       optional(map, 'KIVO_AUTH_CLIENT_SECRET') ?? '',
-      splitScopes(optional(map, 'KIVO_AUTH_SCOPES')),
+      splitScopes(required(map, 'KIVO_AUTH_SCOPES')),
     ),
     appInfo: new AppInfo(required(map, 'KIVO_PACKAGE_NAME'), required(map, 'KIVO_APP_NAME')),
     salesSystem: new SalesSystem(
@@ -99,8 +101,8 @@ function parse(map: ConfigMap): EnvironmentValues {
 }
 
 /** Split at every ","; pieces are kept as they are, empty ones included. */
-function splitScopes(value: string | undefined): string[] {
-  return value === undefined ? [] : value.split(',');
+function splitScopes(value: string): string[] {
+  return value.split(',');
 }
 
 function notFound(key: ConfigurationKey): Error {

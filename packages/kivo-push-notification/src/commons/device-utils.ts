@@ -1,4 +1,4 @@
-import { browserPlatform, DeviceInfo } from '../models/device-info.ts';
+import { devicePlatform, DeviceInfo } from '../models/device-info.ts';
 
 export interface PushAppInfo {
   /** The application id. */
@@ -12,6 +12,8 @@ interface UserAgentData {
   platform?: string;
 }
 
+const unknownSdkLevel = '0';
+
 /** The app and the browser as the notification back end records them. */
 export const DeviceUtils = {
   deviceInfo(app: PushAppInfo, nav: Navigator = navigator): DeviceInfo {
@@ -21,11 +23,12 @@ export const DeviceUtils = {
       packageName: app.packageName,
       packageVersionNumber: app.buildNumber,
       packageVersionName: app.versionName,
-      platform: browserPlatform,
+      platform: devicePlatform,
       brand: brand?.brand ?? '',
       device: agent?.platform ?? nav.platform ?? '',
-      // Browsers do not tell the OS version without a permission-like prompt; left empty.
-      osVersion: '',
+      // The back end reads an SDK level as a decimal number; a browser tells none ("Android 10"
+      // in a reduced user agent is the same on every phone), so "0" stands for unknown.
+      osVersion: unknownSdkLevel,
     });
   },
 };

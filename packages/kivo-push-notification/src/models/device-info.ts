@@ -1,5 +1,5 @@
-/** The platform this build reports to the notification back end. */
-export const browserPlatform = 'web';
+/** The platform the notification back end files this app's devices under, and their topic. */
+export const devicePlatform = 'android';
 
 export interface DeviceInfoJson {
   packageName: string;

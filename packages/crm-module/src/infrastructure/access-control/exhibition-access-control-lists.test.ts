@@ -19,6 +19,7 @@ const required = {
   KIVO_BASE_URL: 'https://crm.example.com/api/v2.1',
   KIVO_AUTH_BASE_URL: 'https://id.example.com',
   KIVO_AUTH_CLIENT_ID: 'KivoZozavuziruZud',
+  KIVO_AUTH_SCOPES: 'KivoZozavuziruZud,KivoGeography,KivoUserManagement',
   KIVO_PACKAGE_NAME: 'app.sorvana.crm',
   KIVO_APP_NAME: 'Sorvana',
   KIVO_SALES_SYSTEM_FRONTEND_BASE_URL: 'https://sales.example.com',

@@ -138,7 +138,7 @@ export const crmFrameTexts = textTable([
   ['crm_module_shared_trackers', 'پیگیری‌کنندگان', 'Followers-up', 'المتابِعون'],
   ['crm_module_shared_call', 'تماس', 'Call', 'اتصال'],
   ['crm_module_shared_email', 'ایمیل', 'E-mail', 'البريد الإلكتروني'],
-  ['crm_module_pages_customer_description_and_files', 'توضیحات و فایل‌ها', 'Descriptions and files', 'الوصف والملفات'],
+  ['crm_module_pages_customer_description_and_files', 'توضیحات و فایل‌ها', 'Description and files', 'الوصف والملفات'],
   ['crm_module_pages_invoice_product_cost_title', 'عنوان هزینه', 'Cost title', 'عنوان التكلفة'],
   ['crm_module_pages_invoice_product_add_cost_title', 'افزودن عنوان هزینه', 'Add a cost title', 'إضافة عنوان تكلفة'],
   ['crm_module_shared_day', 'روز', 'days', 'يوم'],

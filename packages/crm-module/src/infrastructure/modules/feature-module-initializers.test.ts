@@ -32,6 +32,7 @@ async function variables(extra: Record<string, string> = {}): Promise<Infrastruc
     KIVO_USER_MANAGEMENT_BASE_URL: 'https://users.sorvana.com',
     KIVO_AUTH_BASE_URL: 'https://id.sorvana.com',
     KIVO_AUTH_CLIENT_ID: 'KivoZozavuziruZud',
+    KIVO_AUTH_SCOPES: 'KivoZozavuziruZud,KivoGeography,KivoUserManagement',
     KIVO_PACKAGE_NAME: 'app.sorvana.crm',
     KIVO_APP_NAME: 'Sorvana',
     KIVO_SALES_SYSTEM_FRONTEND_BASE_URL: 'https://sales.sorvana.com',

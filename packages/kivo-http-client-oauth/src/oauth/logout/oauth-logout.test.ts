@@ -45,7 +45,7 @@ async function storeFakeSession(): Promise<void> {
 }
 
 describe('OAuthLogout.call', () => {
-  it('revokes the refresh token, clears the session and the store, then leaves for the end-session page', async () => {
+  it('clears the session and the store, then leaves for the end-session page, revoking nothing', async () => {
     const token = await signInThroughBrowser();
     expect(await OAuthLogout.call()).toBe(true);
 
@@ -55,9 +55,10 @@ describe('OAuthLogout.call', () => {
     expect(`${endSession.origin}${endSession.pathname}`).toBe(`${standIns.urls.identity}/connect/endsession`);
     expect(endSession.searchParams.get('id_token_hint')).toBe(token.idToken);
     expect(endSession.searchParams.get('post_logout_redirect_uri')).toBe(`${location.origin}/logout`);
-    // The revoked refresh token no longer renews anything.
+    // No revocation was sent: until the end-session page ends the grant, its refresh token still renews.
     const reuse = await new KivoOAuth2Client().refreshToken(token.refreshToken ?? '', 'KivoZozavuziruZud', '', requestedScopes());
-    expect(reuse.error).toBe('invalid_grant');
+    expect(reuse.error).toBeUndefined();
+    expect(reuse.accessToken).toBeTruthy();
   });
 
   it('answers true once it has cleared the session, also when the store held the session twice', async () => {
@@ -84,20 +85,15 @@ describe('OAuthLogout.call', () => {
   });
 
   it.each([
-    ['refuses it', 400, '{"error":"invalid_request"}'],
-    ['fails', 503, 'busy'],
-  ])('signs out here, logs it and goes to the end-session page when the revocation server %s', async (_case, status, rawBody) => {
+    ['would refuse it', 400, '{"error":"invalid_request"}'],
+    ['would fail', 503, 'busy'],
+  ])('signs out here and goes to the end-session page without a revocation, though a revocation server that %s is named', async (_case, status, rawBody) => {
     KivoHttpClientParameters.authBaseUrl = `${standIns.urls.crm}/auth`;
     await storeFakeSession();
     await standIns.crm.fault({ path: '/auth/.well-known/openid-configuration', body: { revocation_endpoint: `${standIns.urls.crm}/auth/revoke` } });
     await standIns.crm.fault({ path: '/auth/revoke', status, rawBody });
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    try {
-      expect(await OAuthLogout.call()).toBe(true);
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining('revocation'), `HTTP ${String(status)}`);
-    } finally {
-      warn.mockRestore();
-    }
+    expect(await OAuthLogout.call()).toBe(true);
+    expect((await standIns.crm.requests()).map((request) => request.path)).not.toContain('/auth/revoke');
     expect(TokenInfo.isLoggedIn).toBe(false);
     expect(await tokenStorage().getToken(requestedScopes())).toBeUndefined();
     expect(navigate).toHaveBeenCalled();

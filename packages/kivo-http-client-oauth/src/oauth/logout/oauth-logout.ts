@@ -16,34 +16,16 @@ export class OAuthLogout {
    * True when the session is gone here (state, stored token) and the browser is on its way to the
    * end-session page; once the session is cleared the answer is always true. False only when the
    * identity server could not be reached: then nothing has changed and the user is still signed in.
-   * A revocation the server refuses or fails is logged and the sign-out goes on: keeping the session
-   * on this device would not make the refresh token any safer.
+   * The identity server's end-session page ends the session there; no token revocation is sent.
    */
   static async call(): Promise<boolean> {
-    const discovery = await OAuthLogout.discovery();
-    if (discovery === undefined) return false;
+    if (!(await OAuthLogout.isServerAccessible())) return false;
 
     let token: AccessTokenResponse | undefined;
     try {
       token = await KivoOAuth2Helper.getToken({ interactive: false });
     } catch {
       token = TokenInfo.tokenResponse;
-    }
-
-    const revocationUrl = discovery['revocation_endpoint'];
-    const refreshToken = token?.refreshToken;
-    if (typeof revocationUrl === 'string' && revocationUrl !== '' && refreshToken !== undefined) {
-      try {
-        await new KivoOAuth2Client().revokeToken(
-          revocationUrl,
-          refreshToken,
-          'refresh_token',
-          KivoHttpClientParameters.clientId,
-          KivoHttpClientParameters.clientSecret,
-        );
-      } catch (error) {
-        console.warn('Token revocation was refused; signing out on this device all the same.', revocationFailure(error));
-      }
     }
 
     // Local state goes before the page leaves, so a closed end-session page cannot keep it alive.
@@ -56,16 +38,14 @@ export class OAuthLogout {
     return true;
   }
 
-  private static async discovery(): Promise<Record<string, unknown> | undefined> {
+  /** A plain GET of the discovery document: any failure (no network, a status outside 2xx) is unreachable. */
+  private static async isServerAccessible(): Promise<boolean> {
     try {
       const { default: axios } = await loadAxios();
-      const response = await axios.get<unknown>(`${KivoHttpClientParameters.authBaseUrl}/.well-known/openid-configuration`, {
-        responseType: 'json',
-      });
-      const data = typeof response.data === 'string' ? (JSON.parse(response.data) as unknown) : response.data;
-      return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+      await axios.get<unknown>(`${KivoHttpClientParameters.authBaseUrl}/.well-known/openid-configuration`);
+      return true;
     } catch {
-      return undefined;
+      return false;
     }
   }
 
@@ -88,14 +68,4 @@ export class OAuthLogout {
       // nothing more can be done here; the session in this tab is gone either way
     }
   }
-}
-
-/** The status (or the message) of a failed revocation, for the log line. */
-function revocationFailure(error: unknown): string {
-  if (typeof error === 'object' && error !== null) {
-    const status = (error as { response?: { status?: unknown } }).response?.status;
-    if (typeof status === 'number') return `HTTP ${String(status)}`;
-    if (error instanceof Error) return error.message;
-  }
-  return String(error);
 }

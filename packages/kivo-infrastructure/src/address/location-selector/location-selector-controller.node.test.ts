@@ -46,6 +46,7 @@ beforeAll(async () => {
     KIVO_BASE_URL: 'http://127.0.0.1:1/api/v2.1',
     KIVO_AUTH_BASE_URL: 'http://127.0.0.1:1',
     KIVO_AUTH_CLIENT_ID: 'KivoZozavuziruZud',
+    KIVO_AUTH_SCOPES: 'KivoZozavuziruZud,KivoGeography,KivoUserManagement',
     KIVO_PACKAGE_NAME: 'app.example.crm',
     KIVO_APP_NAME: 'Sorvana',
     KIVO_SALES_SYSTEM_FRONTEND_BASE_URL: 'http://127.0.0.1:1',

@@ -6,12 +6,17 @@ import { KivoDateTimeTextEditingController } from './date-time-input-mask.ts';
 /** What an input element hands over after a keystroke: the edited text and its cursor. */
 function type(c: KivoDateTimeTextEditingController, ch: string) {
   const { text, selectionStart: a, selectionEnd: b } = c.value;
-  c.setValue({ text: text.slice(0, a) + ch + text.slice(b), selectionStart: a + 1, selectionEnd: a + 1 });
+  c.input({ text: text.slice(0, a) + ch + text.slice(b), selectionStart: a + 1, selectionEnd: a + 1 });
+}
+/** What an input element hands over after a paste: the pasted text in place of the selection. */
+function paste(c: KivoDateTimeTextEditingController, pasted: string) {
+  const { text, selectionStart: a, selectionEnd: b } = c.value;
+  c.input({ text: text.slice(0, a) + pasted + text.slice(b), selectionStart: a + pasted.length, selectionEnd: a + pasted.length });
 }
 function backspace(c: KivoDateTimeTextEditingController) {
   const { text, selectionStart: a, selectionEnd: b } = c.value;
-  if (a !== b) c.setValue({ text: text.slice(0, a) + text.slice(b), selectionStart: a, selectionEnd: a });
-  else if (a > 0) c.setValue({ text: text.slice(0, a - 1) + text.slice(a), selectionStart: a - 1, selectionEnd: a - 1 });
+  if (a !== b) c.input({ text: text.slice(0, a) + text.slice(b), selectionStart: a, selectionEnd: a });
+  else if (a > 0) c.input({ text: text.slice(0, a - 1) + text.slice(a), selectionStart: a - 1, selectionEnd: a - 1 });
 }
 function moveTo(c: KivoDateTimeTextEditingController, from: number, to = from) {
   c.setValue({ text: c.text, selectionStart: from, selectionEnd: to });
@@ -115,14 +120,15 @@ describe('date-time input mask', () => {
     ['a year and month into the empty date template', KivoCalendarPickerMode.date, '2024/05', '15', '2024 /05 /15'],
     ['a date with dashes into the empty date-time template', KivoCalendarPickerMode.dateTime, '2024-05-15', '0930', '2024 /05 /15       09 : 30'],
     ['a date with dashes into the empty date template', KivoCalendarPickerMode.date, '2024-05-15', '', '2024 /05 /15'],
-    ['a year and month with dashes into the empty date template', KivoCalendarPickerMode.date, '2024-5', '15', '2024 /05 /15'],
-    ['a date with dots and a time into the date-time template', KivoCalendarPickerMode.dateTime, '2024.05.15 9:30', '', '2024 /05 /15       09 : 30'],
+    // A lone digit is not padded: a paste gets what typing the same keys gets.
+    ['a year and month with dashes into the empty date template', KivoCalendarPickerMode.date, '2024-5', '15', '2024 /51 /5-'],
+    ['a date with dots and a time into the date-time template', KivoCalendarPickerMode.dateTime, '2024.05.15 9:30', '', '2024 /05 /15       93 : 0-'],
   ])('after pasting %s, the caret waits at the next empty part', (_, mode, pasted, typed, expected) => {
     // Before, the caret went back to 1 and "0930" landed in the year: "2093 /05 /15 -- : --".
     const c = new KivoDateTimeTextEditingController(mode);
     c.updateFocus(true);
     const { text } = c.value;
-    c.setValue({ text: pasted + text, selectionStart: pasted.length, selectionEnd: pasted.length });
+    c.input({ text: pasted + text, selectionStart: pasted.length, selectionEnd: pasted.length });
     for (const ch of typed) type(c, ch);
     expect(c.text).toBe(expected);
   });
@@ -131,8 +137,49 @@ describe('date-time input mask', () => {
     KivoLocalization.setLocale('fa');
     const c = focusedDateField('1402 /05 /12');
     moveTo(c, 0, c.text.length);
-    c.setValue({ text: '۱۴۰۳-۰۱-۰۹', selectionStart: 10, selectionEnd: 10 });
+    c.input({ text: '۱۴۰۳-۰۱-۰۹', selectionStart: 10, selectionEnd: 10 });
     expect(state(c)).toEqual(['۱۴۰۳ /۰۱ /۰۹', 12]);
+  });
+
+  it.each([
+    ['Latin digits in one run', '202405151030', '2024 /05 /15       10 : 30'],
+    ['Arabic-Indic digits in one run', '٢٠٢٤٠٥١٥١٠٣٠', '2024 /05 /15       10 : 30'],
+    ['Persian digits in one run', '۲۰۲۴۰۵۱۵۱۰۳۰', '2024 /05 /15       10 : 30'],
+    ['digits with slashes, a blank and a colon', '2024/05/15 10:30', '2024 /05 /15       10 : 30'],
+    ['digits with dashes', '2024-05-15', '2024 /05 /15       -- : --'],
+    ['a run longer than the template', '99999999999999999999', '9999 /99 /99       99 : 99'],
+    ['letters and markup around one digit', '<b>1</b>x', '1--- /-- /--       -- : --'],
+    ['the year only', '1403', '1403 /-- /--       -- : --'],
+  ])('a paste of %s gets what typing it key by key gets', (_name, keys, expected) => {
+    const typed = new KivoDateTimeTextEditingController(KivoCalendarPickerMode.dateTime);
+    typed.updateFocus(true);
+    for (const key of keys) type(typed, key);
+    const pasted = new KivoDateTimeTextEditingController(KivoCalendarPickerMode.dateTime);
+    pasted.updateFocus(true);
+    const writes: string[] = [];
+    pasted.addListener((value) => writes.push(value.text));
+    paste(pasted, keys);
+    expect(state(pasted)).toEqual(state(typed));
+    expect(pasted.text).toBe(expected);
+    expect(writes).toEqual([expected]);
+  });
+
+  it('a paste over a selected date gets what typing over that selection gets', () => {
+    const typed = focusedDateField('1402 /05 /12');
+    moveTo(typed, 6, 12);
+    for (const key of '0709') type(typed, key);
+    const pasted = focusedDateField('1402 /05 /12');
+    moveTo(pasted, 6, 12);
+    paste(pasted, '0709');
+    expect(state(pasted)).toEqual(state(typed));
+    expect(pasted.text).toBe('1402 /07 /09');
+  });
+
+  it('a digit typed over a selection takes the place of the selected digits instead of being lost', () => {
+    const c = focusedDateField('1402 /05 /12');
+    moveTo(c, 0, c.text.length);
+    type(c, '1');
+    expect(state(c)).toEqual(['1--- /-- /--', 1]);
   });
 
   it.each([

@@ -11,7 +11,6 @@ export interface MaskedTextValue {
 export const intermediateCharacters: readonly string[] = [' ', '.', ':', '/'];
 
 const digit = /[0-9\u0660-\u0669\u06F0-\u06F9]/;
-const digitRun = /[0-9\u0660-\u0669\u06F0-\u06F9]+/g;
 const digitOrPlaceholder = /[-0-9\u0660-\u0669\u06F0-\u06F9]/;
 const notAllowed = /[^0-9\u0660-\u0669\u06F0-\u06F9\-.: /]/g;
 const part = '([-0-9\\u0660-\\u0669\\u06F0-\\u06F9]';
@@ -71,27 +70,33 @@ export class KivoDateTimeTextEditingController {
     return () => this.listeners.delete(listener);
   }
 
-  /** Masks and publishes a new value: typing, programmatic updates and clearing all come here. */
+  /** Masks and publishes a new value: programmatic updates and clearing come here. */
   setValue(next: MaskedTextValue): void {
-    const separator = this.typedSeparator(next);
-    if (separator) {
-      this.publish(separator);
+    this.publish(this.masked(next));
+  }
+
+  /**
+   * What the user's editing hands over. Several characters at once (a paste, a drop) are taken as
+   * if typed one by one, so a paste gets exactly what typing the same keys gets, with one write;
+   * a key typed over a selection first clears it, as Delete would, instead of being lost.
+   */
+  input(next: MaskedTextValue): void {
+    const last = this.last;
+    const inserted = this.insertionOf(next);
+    if (last === undefined || inserted === undefined) {
+      this.setValue(next);
       return;
     }
-    const pasted = this.pastedDate(next);
-    if (pasted) {
-      this.publish(pasted);
-      return;
+    const from = Math.min(last.selectionStart, last.selectionEnd);
+    const to = Math.max(last.selectionStart, last.selectionEnd);
+    if (from !== to) this.last = this.masked({ text: last.text.slice(0, from) + last.text.slice(to), ...collapsed(from) });
+    for (const ch of inserted) {
+      const { text, selectionStart: a, selectionEnd: b } = this.value;
+      // At the end of a full text every further key is dropped, as it is when typed.
+      if (a === b && a === text.length && text.length === this.template.length) break;
+      this.last = this.masked({ text: text.slice(0, a) + ch + text.slice(b), ...collapsed(a + 1) });
     }
-    const overwritten = this.overwriteIntoFullPart(next);
-    if (overwritten) {
-      this.publish(overwritten);
-      return;
-    }
-    const masked = this.applyMask(next.text);
-    const selection =
-      this.last === undefined || masked === this.template ? collapsed(0) : this.updatedTextSelection(masked, next.text.length > masked.length, next);
-    this.publish({ text: masked, ...selection });
+    this.publish(this.value);
   }
 
   set mode(mode: KivoCalendarPickerMode) {
@@ -108,6 +113,30 @@ export class KivoDateTimeTextEditingController {
   clear(): void {
     this.last = { text: '', ...collapsed(0) };
     this.setValue({ text: '', ...collapsed(0) });
+  }
+
+  private masked(next: MaskedTextValue): MaskedTextValue {
+    const separator = this.typedSeparator(next);
+    if (separator) return separator;
+    const overwritten = this.overwriteIntoFullPart(next);
+    if (overwritten) return overwritten;
+    const masked = this.applyMask(next.text);
+    const selection =
+      this.last === undefined || masked === this.template ? collapsed(0) : this.updatedTextSelection(masked, next.text.length > masked.length, next);
+    return { text: masked, ...selection };
+  }
+
+  /** The characters an edit put in place of the previous selection, when it did nothing else. */
+  private insertionOf(next: MaskedTextValue): string | undefined {
+    const last = this.last;
+    if (!last || next.selectionStart !== next.selectionEnd) return undefined;
+    const from = Math.min(last.selectionStart, last.selectionEnd);
+    const to = Math.max(last.selectionStart, last.selectionEnd);
+    const tail = last.text.slice(to);
+    const end = next.text.length - tail.length;
+    if (end < from || next.selectionStart !== end || !next.text.startsWith(last.text.slice(0, from)) || !next.text.endsWith(tail)) return undefined;
+    const inserted = next.text.slice(from, end);
+    return inserted.length > 1 || (inserted.length === 1 && from !== to) ? inserted : undefined;
   }
 
   private publish(value: MaskedTextValue): void {
@@ -154,31 +183,6 @@ export class KivoDateTimeTextEditingController {
     if (!span || !/^\d+$/.test(KivoStringExtensions.toEnglishNumbers(last.text.slice(span[0], span[1])))) return undefined;
     const text = KivoStringExtensions.localizeNumber(last.text.slice(0, q) + typed + last.text.slice(q + 1));
     return { text, ...collapsed(q + 1) };
-  }
-
-  /**
-   * A pasted date written with any separators ("2024-05-15", "2024.05.15 09:30") fills the parts
-   * from its digit groups. Its "-" would otherwise read as the template's placeholders.
-   */
-  private pastedDate(next: MaskedTextValue): MaskedTextValue | undefined {
-    const last = this.last;
-    if (!last) return undefined;
-    const from = Math.min(last.selectionStart, last.selectionEnd);
-    const kept = last.text.length - Math.abs(last.selectionEnd - last.selectionStart);
-    const length = next.text.length - kept;
-    if (length < 2 || next.text.slice(0, from) !== last.text.slice(0, from)) return undefined;
-    const groups = next.text.slice(from, from + length).match(digitRun) ?? [];
-    const [year, ...rest] = groups.map((group) => KivoStringExtensions.toEnglishNumbers(group));
-    if (groups.length < 2 || year?.length !== 4 || rest.some((group) => group.length > 2)) return undefined;
-    const two = (group: string | undefined) => (group === undefined ? '--' : group.padStart(2, '0'));
-    const [month, day, hour, minute] = [two(rest[0]), two(rest[1]), two(rest[2]), two(rest[3])];
-    let text: string;
-    if (this.format === DateTimeFormat.year) text = year;
-    else if (this.format === DateTimeFormat.month) text = `${year} /${month}`;
-    else if (this.format === DateTimeFormat.day) text = `${year} /${month} /${day}`;
-    else text = `${year} /${month} /${day}       ${hour} : ${minute}`;
-    text = KivoStringExtensions.localizeNumber(text);
-    return { text, ...collapsed(afterDigits(text, 4 + 2 * Math.min(rest.length, partSpans.length - 1))) };
   }
 
   private applyMask(input: string): string {

@@ -156,7 +156,7 @@ export const DateTimePickerTextField = observer(function DateTimePickerTextField
     const el = e.currentTarget;
     setInteracted(true);
     if (controller) {
-      controller.setValue({ text: el.value, selectionStart: el.selectionStart ?? el.value.length, selectionEnd: el.selectionEnd ?? el.value.length });
+      controller.input({ text: el.value, selectionStart: el.selectionStart ?? el.value.length, selectionEnd: el.selectionEnd ?? el.value.length });
       placeCaret(el);
       handleChange(controller.text);
     } else {

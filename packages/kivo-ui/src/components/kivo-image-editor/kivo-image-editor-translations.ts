@@ -1,6 +1,6 @@
 import { KivoLocalization } from '../../localization/kivo-localization.ts';
 
-/** Texts of the pickers, the image editor and the file preview. */
+/** Texts of the pickers, the image editor and the file preview. Choose and cancel are the kit's shared texts. */
 KivoLocalization.addTranslations({
   fa: {
     kivoUi_filePicker_camera: 'دوربین',
@@ -9,8 +9,6 @@ KivoLocalization.addTranslations({
     kivoUi_filePicker_rotate_left: 'چرخش به چپ',
     kivoUi_filePicker_flip: 'قرینه',
     kivoUi_filePicker_reset: 'بازنشانی',
-    kivoUi_commons_choose: 'انتخاب',
-    kivoUi_commons_cancel: 'انصراف',
     kivoUi_commons_r_u_sure_delete: 'آیا از حذف اطمینان دارید؟',
     kivoUi_commons_yes: 'بلی',
     kivoUi_commons_no: 'خیر',
@@ -28,8 +26,6 @@ KivoLocalization.addTranslations({
     kivoUi_filePicker_rotate_left: 'Rotate left',
     kivoUi_filePicker_flip: 'Flip',
     kivoUi_filePicker_reset: 'Reset',
-    kivoUi_commons_choose: 'Choose',
-    kivoUi_commons_cancel: 'Cancel',
     kivoUi_commons_r_u_sure_delete: 'Are you sure you want to delete it?',
     kivoUi_commons_yes: 'Yes',
     kivoUi_commons_no: 'No',
@@ -47,8 +43,6 @@ KivoLocalization.addTranslations({
     kivoUi_filePicker_rotate_left: 'تدوير لليسار',
     kivoUi_filePicker_flip: 'قلب',
     kivoUi_filePicker_reset: 'إعادة التعيين',
-    kivoUi_commons_choose: 'اختيار',
-    kivoUi_commons_cancel: 'إلغاء',
     kivoUi_commons_r_u_sure_delete: 'هل أنت متأكد من الحذف؟',
     kivoUi_commons_yes: 'نعم',
     kivoUi_commons_no: 'لا',

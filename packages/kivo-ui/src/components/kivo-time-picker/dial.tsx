@@ -5,6 +5,8 @@ import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { StyleKinds } from '../../engine/style-kinds.ts';
 import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts';
 import { cubicCurve } from '../kivo-animation/curves.ts';
+import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
+import { textStyleCss, useKivoTextStyle } from '../kivo-text/text-style-helper.ts';
 import { TimePickerMode, type ClockTime } from '../kivo-date-picker/time-picker/clock-time.ts';
 import { angleForPointer, angleOfTime, dialLabels, labelOutOfLimits, ringOfTime, shortestStartAngle, timeOfAngle, type DialRing } from './dial-geometry.ts';
 import { hourWithinLimits } from './time-picker-rules.ts';
@@ -32,6 +34,8 @@ const SLOP = 6;
 export function Dial(props: DialProps) {
   const { selectedTime: T, mode, use24HourDials, minTime, maxTime } = props;
   const styleData = useKivoThemeEngine();
+  // The label lists carry their own colours (text, background, disabled); the theme gives the font.
+  const labelFont = { ...textStyleCss(useKivoTextStyle(KivoTextThemeName.textSubtitle2)), color: undefined };
   const clipId = useId();
   const svgRef = useRef<SVGSVGElement>(null);
   const [ring, setRing] = useState<DialRing>(() => ringOfTime(T, mode, use24HourDials));
@@ -157,7 +161,7 @@ export function Dial(props: DialProps) {
         const { x, y } = place(i, labels[which].length, which === 'outer' ? R - 24 : R - 60);
         const out = labelOutOfLimits(v, mode, T, use24HourDials, minTime, maxTime);
         return (
-          <text key={`${which}-${v}`} x={x} y={y} textAnchor="middle" dominantBaseline="central" fontSize={which === 'inner' ? 13 : 15} fill={out ? disabled : color} data-dial-value={v} data-dial-ring={which} data-out-of-limits={out || undefined}>
+          <text key={`${which}-${v}`} x={x} y={y} textAnchor="middle" dominantBaseline="central" style={labelFont} fill={out ? disabled : color} data-dial-value={v} data-dial-ring={which} data-out-of-limits={out || undefined}>
             {labelText(v)}
           </text>
         );
@@ -180,7 +184,7 @@ export function Dial(props: DialProps) {
       onPointerCancel={() => (pointer.current = undefined)}
       style={{ width: '100%', height: '100%', maxWidth: 320, maxHeight: 320, aspectRatio: '1', touchAction: 'none', userSelect: 'none', cursor: 'pointer', direction: 'ltr' }}
     >
-      <circle cx={R} cy={R} r={R} fill={props.handColor.withOpacity(0.06).toCss()} />
+      <circle cx={R} cy={R} r={R} fill="transparent" data-testid="time-picker-dial-face" />
       {ringLabels(text)}
       <circle cx={R} cy={R} r={4} fill={hand} />
       <line x1={R} y1={R} x2={P.x} y2={P.y} stroke={hand} strokeWidth={2} />

@@ -12,7 +12,12 @@ export const DateTimeUtils = {
   /** `gregorianDateFromUtc`, or null for a text that is no date. */
   tryGregorianDateFromUtc(text: unknown): GregorianDate | null {
     if (typeof text !== 'string') return null;
-    return GregorianDate.tryParse(text)?.toLocal() ?? null;
+    try {
+      return GregorianDate.tryParse(text)?.toLocal() ?? null;
+    } catch {
+      // Text from the server that is no date reads as no date, not as a failed page.
+      return null;
+    }
   },
 
   /** The date in the module's calendar: Gregorian as it is, Hijri, else Jalali. */

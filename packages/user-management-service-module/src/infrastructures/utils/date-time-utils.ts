@@ -15,7 +15,12 @@ export const DateTimeUtils = {
   /** A local date, or nothing for a text that is no date. */
   gregorianDateFromUtc(text: string | null | undefined): GregorianDate | undefined {
     if (typeof text !== 'string') return undefined;
-    return GregorianDate.tryParse(text)?.toLocal() ?? undefined;
+    try {
+      return GregorianDate.tryParse(text)?.toLocal() ?? undefined;
+    } catch {
+      // Text from the server that is no date reads as no date, not as a failed page.
+      return undefined;
+    }
   },
 
   convertGregorianToUtc(date: GregorianDate): string {

@@ -82,6 +82,7 @@ beforeAll(async () => {
     KIVO_NOTIFICATION_BASE_URL: `${standIns.urls.notification}/api/v2`,
     KIVO_AUTH_BASE_URL: standIns.urls.identity,
     KIVO_AUTH_CLIENT_ID: 'KivoZozavuziruZud',
+    KIVO_AUTH_SCOPES: 'KivoZozavuziruZud,KivoGeography,KivoUserManagement',
     KIVO_PACKAGE_NAME: app.packageName,
     KIVO_APP_NAME: 'Sorvana',
     KIVO_SALES_SYSTEM_FRONTEND_BASE_URL: standIns.urls.salesSystem,
@@ -135,7 +136,7 @@ describe('device registration', () => {
     expect(registration!.body).toEqual({
       firebaseToken: pushToken,
       contextName: 'zozavuziruzud',
-      deviceInfo: expect.objectContaining({ packageName: app.packageName, packageVersionNumber: '120', platform: 'web' }),
+      deviceInfo: expect.objectContaining({ packageName: app.packageName, packageVersionNumber: '120', platform: 'android', osVersion: '0' }),
     });
 
     // What the notification back end had seen when the identity server was asked to end the session.

@@ -38,6 +38,7 @@ async function configure(extra: ConfigMap = {}): Promise<void> {
     KIVO_BASE_URL: base,
     KIVO_AUTH_BASE_URL: 'https://id.example',
     KIVO_AUTH_CLIENT_ID: 'KivoZozavuziruZud',
+    KIVO_AUTH_SCOPES: 'KivoZozavuziruZud,KivoGeography,KivoUserManagement',
     KIVO_PACKAGE_NAME: 'app.example.crm',
     KIVO_APP_NAME: 'Sorvana',
     KIVO_SALES_SYSTEM_FRONTEND_BASE_URL: 'https://sales.example',

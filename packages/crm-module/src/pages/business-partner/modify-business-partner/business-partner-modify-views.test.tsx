@@ -34,6 +34,7 @@ class TestVariables extends InfrastructureVariables {
       KIVO_BASE_URL: 'https://crm.example/api/v2.1',
       KIVO_AUTH_BASE_URL: 'https://id.example',
       KIVO_AUTH_CLIENT_ID: 'c',
+      KIVO_AUTH_SCOPES: 'KivoZozavuziruZud,KivoGeography,KivoUserManagement',
       KIVO_PACKAGE_NAME: 'p',
       KIVO_APP_NAME: 'a',
       KIVO_SALES_SYSTEM_FRONTEND_BASE_URL: 'https://s.example',

@@ -17,7 +17,7 @@ class TestVariables extends InfrastructureVariables {
     super('production', 'sales-system');
   }
   get environmentConfigs(): ConfigMap {
-    return { KIVO_BASE_URL: 'https://crm.example/api/v2.1', KIVO_AUTH_BASE_URL: 'https://id.example', KIVO_AUTH_CLIENT_ID: 'c', KIVO_PACKAGE_NAME: 'p', KIVO_APP_NAME: 'a', KIVO_SALES_SYSTEM_FRONTEND_BASE_URL: 'https://s.example', KIVO_SALES_SYSTEM_BACKEND_BASE_URL: 'https://s.example' };
+    return { KIVO_BASE_URL: 'https://crm.example/api/v2.1', KIVO_AUTH_BASE_URL: 'https://id.example', KIVO_AUTH_CLIENT_ID: 'c', KIVO_AUTH_SCOPES: 'KivoZozavuziruZud,KivoGeography,KivoUserManagement', KIVO_PACKAGE_NAME: 'p', KIVO_APP_NAME: 'a', KIVO_SALES_SYSTEM_FRONTEND_BASE_URL: 'https://s.example', KIVO_SALES_SYSTEM_BACKEND_BASE_URL: 'https://s.example' };
   }
 }
 

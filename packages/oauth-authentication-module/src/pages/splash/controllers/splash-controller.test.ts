@@ -164,6 +164,8 @@ describe('SplashController sign-in', () => {
     await settle();
     expect(controller.isLoading).toBe(false);
     expect(services.getToken).not.toHaveBeenCalled();
+    // Waiting for a tap, the splash has asked the version after its first frame.
+    expect(services.version).toHaveBeenCalledTimes(1);
     await controller.checkToken();
     expect(onRedirect).toHaveBeenCalledTimes(1);
   });
@@ -173,6 +175,8 @@ describe('SplashController sign-in', () => {
     const controller = start(services);
     await settle();
     expect(controller.isLoading).toBe(false);
+    // The splash stays on its login button: the version is asked now.
+    expect(services.version).toHaveBeenCalledTimes(1);
     expect(controller.hasError).toBe(false);
     expect(services.hasConnection).not.toHaveBeenCalled();
   });

@@ -112,26 +112,24 @@ export class SplashController extends KivoController {
 
   override onInit(): void {
     this.services.afterFirstFrame(() => {
-      this.askVersionBesideToken();
+      // Asked after the first frame on every visit the splash stays on. Only the visit that leaves
+      // at once for the identity server's page (no session, an automatic start) asks it later, if
+      // it stays after all: that answer would go unread, and its REST client would weigh on the
+      // first screen of every signed-out start.
+      if (!this.leavesForSignIn) this.versionCheck ??= this.checkVersion();
       if (this.autoStart && !this.isClosed) void this.checkToken({ onInit: true });
     });
   }
 
-  /**
-   * A held session yields its token here, and the version is asked beside it. Without one the token
-   * comes back through the identity server's page, which this one leaves for: the version is asked
-   * once a token is there, so that a splash that leaves fetches no REST client for an answer no one
-   * reads.
-   */
-  private askVersionBesideToken(): void {
-    if (this.services.isLoggedIn()) this.versionCheck ??= this.checkVersion();
+  private get leavesForSignIn(): boolean {
+    return this.autoStart && !this.services.isLoggedIn();
   }
 
   async checkToken({ onInit = false }: { onInit?: boolean } = {}): Promise<void> {
     runInAction(() => {
       this.isLoading = true;
     });
-    this.askVersionBesideToken();
+    if (!onInit || !this.leavesForSignIn) this.versionCheck ??= this.checkVersion();
     // A session that came back from the identity server in this tab counts as a new sign-in.
     const cameBackSignedIn = consumeBrowserSignIn();
     const held = this.services.isLoggedIn() && !cameBackSignedIn;
@@ -153,6 +151,8 @@ export class SplashController extends KivoController {
       runInAction(() => {
         this.isLoading = false;
       });
+      // The splash stays, waiting for a tap: now the version is worth asking.
+      this.versionCheck ??= this.checkVersion();
     } else {
       await this.onConnectionError();
     }

@@ -4,7 +4,7 @@ import { type TextRow, textTable } from '../../../../infrastructure/localization
 const rows: readonly TextRow[] = [
   // The header step.
   ['crm_module_access_control_modules_customer', 'مشتری', 'Customer', 'العميل'],
-  ['crm_module_access_control_modules_business_partner', 'همکار تجاری', 'Business partner', 'الشريك التجاري'],
+  ['crm_module_access_control_modules_business_partner', 'طرف تجاری', 'Business partner', 'الشريك التجاري'],
   ['crm_module_menu_items_customers', 'مشتریان', 'Customers', 'العملاء'],
   ['crm_module_menu_items_business_partner', 'طرف‌های تجاری', 'Business partners', 'الشركاء التجاريون'],
   ['crm_module_pages_pre_invoice_issuance_customer_pick_required_warning', 'یک مشتری انتخاب کنید', 'Choose a customer', 'اختر عميلاً'],
