@@ -369,6 +369,8 @@ test("at 390 the history header's mobile shows its green phone, and a long press
   expect(g!).toBeGreaterThan(r! + 40);
   expect(g!).toBeGreaterThan(b!);
   const shown = (await mobile.innerText()).replace(/[\u200e\u200f\u2066-\u2069\s]/g, '');
+  // What an earlier test of this browser copied must not pass for this copy.
+  await page.evaluate(() => navigator.clipboard.writeText(''));
   const box = (await mobile.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
