@@ -153,6 +153,22 @@ function mergedTexts(): Map<string, Set<string>> {
   return merged;
 }
 
+/** Keys that two tables give different texts in one language: the one the app shows depends on which loaded last. */
+function textsThatDiffer(): string[] {
+  const seen = new Map<string, { text: string; file: string }>();
+  const faults: string[] = [];
+  for (const { table, file } of tables) {
+    for (const [code, entries] of byLanguage(table)) {
+      for (const [key, text] of Object.entries(entries)) {
+        const first = seen.get(`${code} ${key}`);
+        if (first === undefined) seen.set(`${code} ${key}`, { text, file });
+        else if (first.text !== text) faults.push(`${key} (${code}): "${first.text}" in ${relative(repo, first.file)}, "${text}" in ${relative(repo, file)}`);
+      }
+    }
+  }
+  return faults;
+}
+
 function keysUsed(root: string): Map<string, string> {
   const used = new Map<string, string>();
   for (const file of filesByRoot.get(root) ?? []) {
@@ -170,6 +186,10 @@ describe('translation tables', () => {
   it('finds the tables it walks', () => {
     expect(tables.length).toBeGreaterThan(10);
     expect(tables.filter((found) => rootOf(found.file) === undefined).map((found) => found.file)).toEqual([]);
+  });
+
+  it('gives each key one text per language, however many tables name it', () => {
+    expect(textsThatDiffer()).toEqual([]);
   });
 
   describe.each(moduleRoots)('%s', (root) => {

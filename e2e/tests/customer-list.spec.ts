@@ -189,6 +189,27 @@ test('the tour starts after the first load, and skip keeps it away', async ({ pa
   await expect(card).toHaveCount(0);
 });
 
+test('the import dialog in English: its type radios, 32 above and below the upload label while no file is held, and Back', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInThroughForm(page, customerList.path, { seedOnce: true, toursSeen: customerList.tours, language: 'en' });
+  await expect(page.getByTestId('customer-row').first()).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('customer-import-export').click();
+  await page.getByTestId('import-export-chooser').getByRole('button', { name: 'Upload customers' }).click();
+  const dialog = page.getByTestId('import-customers-dialog');
+  await expect(dialog.getByTestId('import-type-store')).toHaveText('business center');
+  await expect(dialog.getByTestId('import-type-exhibition')).toHaveText('Exhibition');
+  const upload = dialog.getByTestId('import-upload').getByRole('button', { name: 'file upload' });
+  await expect(upload).toBeVisible();
+  const [button, label] = await Promise.all([upload.boundingBox(), upload.getByText('file upload', { exact: true }).boundingBox()]);
+  // The label's own box, inside the button's border.
+  const border = await upload.evaluate((element) => Number.parseFloat(getComputedStyle(element).borderTopWidth) || 0);
+  expect(Math.round(label!.y - button!.y - border)).toBeGreaterThanOrEqual(32);
+  expect(Math.round(button!.y + button!.height - (label!.y + label!.height) - border)).toBeGreaterThanOrEqual(32);
+  await page.screenshot({ path: screens('import-en') });
+  await dialog.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+});
+
 test('an import uploads a spreadsheet and registers its rows at the chosen booth', async ({ page }, testInfo) => {
   test.slow();
   await openList(page);

@@ -111,7 +111,7 @@ test('my follow-ups: today and tomorrow chips and a status chip', async ({ page 
   await expect(list.getByTestId('follow-up-card').first()).toBeVisible({ timeout: 30_000 });
   await expect(page.locator('[data-kivo-app]')).toHaveAttribute('dir', 'rtl');
   // Partners' follow-ups are listed beside customers'.
-  await expect(list.getByTestId('follow-up-person').filter({ hasText: 'همکار تجاری' }).first()).toBeVisible();
+  await expect(list.getByTestId('follow-up-person').filter({ hasText: 'طرف تجاری' }).first()).toBeVisible();
 
   await page.getByTestId('fast-filter-today').click();
   await expect.poll(async () => (await lastQuery('/follow-ups/assigned-to-me'))['TodayFollowUps']).toBe('true');

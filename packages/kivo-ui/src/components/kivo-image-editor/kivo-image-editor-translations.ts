@@ -10,7 +10,7 @@ KivoLocalization.addTranslations({
     kivoUi_filePicker_flip: 'قرینه',
     kivoUi_filePicker_reset: 'بازنشانی',
     kivoUi_commons_choose: 'انتخاب',
-    kivoUi_commons_cancel: 'انصراف',
+    kivoUi_commons_cancel: 'لغو',
     kivoUi_commons_r_u_sure_delete: 'آیا از حذف اطمینان دارید؟',
     kivoUi_commons_yes: 'بلی',
     kivoUi_commons_no: 'خیر',

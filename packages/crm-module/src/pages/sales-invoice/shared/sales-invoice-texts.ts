@@ -16,7 +16,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_shared_details', 'جزئیات', 'Details', 'التفاصيل'],
   ['crm_module_shared_edit', 'ویرایش', 'Edit', 'تعديل'],
   ['crm_module_pages_sales_invoice_cutomer', 'مشتری', 'Customer', 'العميل'],
-  ['crm_module_access_control_modules_business_partner', 'همکار تجاری', 'Business partner', 'الشريك التجاري'],
+  ['crm_module_access_control_modules_business_partner', 'طرف تجاری', 'Business partner', 'الشريك التجاري'],
   ['crm_module_pages_sales_invoice_exporter', 'صادرکننده', 'Issued by', 'أصدرها'],
   ['crm_module_pages_sales_invoice_invoice_date', 'تاریخ فاکتور', 'Invoice date', 'تاريخ الفاتورة'],
   ['crm_module_pages_sales_invoice_creation_date', 'تاریخ ثبت', 'Created on', 'تاريخ الإنشاء'],

@@ -18,7 +18,7 @@ const rows: readonly TextRow[] = [
   ['newsletter_contact_selection_roles', 'نوع مخاطب', 'Contact type', 'نوع جهة الاتصال'],
   // Step 2
   ['newsletter_normal_general_information', 'اطلاعات کلی خبرنامه', 'Newsletter general information', 'المعلومات العامة للنشرة'],
-  ['newsletter_normal_general_information_hint_text', 'نام و توضیحات خبرنامه جدید را وارد کنید.', 'Enter the name and description of the new newsletter.', 'أدخل اسم النشرة الجديدة ووصفها.'],
+  ['newsletter_normal_general_information_hint_text', 'نام و توضیحات خبرنامه را وارد کنید.', "Enter the newsletter's name and description.", 'أدخل اسم النشرة ووصفها.'],
   ['newsletter_normal_content', 'محتوای خبرنامه', 'Newsletter content', 'محتوى النشرة'],
   ['newsletter_normal_platform_type_hint_text', 'بسترهای ارسال خبرنامه را انتخاب کنید.', 'Choose the platforms to send the newsletter on.', 'اختر المنصات التي تُرسل عليها النشرة.'],
   ['newsletter_normal_choose_template', 'انتخاب قالب خبرنامه', 'Newsletter template', 'اختيار قالب النشرة'],
