@@ -26,7 +26,7 @@ interface PartyList {
   queries: string[];
   load: () => Promise<unknown>;
   /** The filters' own surface, the same on both lists. */
-  filter: Pick<PartyListFilterController<{ id: number }>, 'onStartDateTimeSelected' | 'onEndDateTimeSelected' | 'minRateText' | 'maxRateText' | 'onRateChanged' | 'onClearIconMinRateTap' | 'onSelectCountry' | 'onSelectProvince' | 'onSelectCity' | 'selectedRegion' | 'selectedCity'>;
+  filter: Pick<PartyListFilterController<{ id: number }>, 'onStartDateTimeSelected' | 'onEndDateTimeSelected' | 'minRateText' | 'maxRateText' | 'onRateChanged' | 'onClearIconMinRateTap' | 'onSelectCountry' | 'onSelectProvince' | 'onSelectCity' | 'onClearCountry' | 'selectedRegion' | 'selectedCity'>;
 }
 
 /** Answers each row query with no rows and keeps it; statistics fail and the settings are missing, as nothing here reads them. */
