@@ -202,15 +202,15 @@ test.describe('application shell', () => {
       await openShell(page, { theme });
       await page.getByTestId('simple-dialog').click();
       await expect(page.getByRole('button', { name: 'Confirm' })).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Return' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
       // The done and cancel buttons are centred together.
       const frame = (await page.locator('[data-kivo-dialog]').boundingBox())!;
       const done = (await page.getByRole('button', { name: 'Confirm' }).boundingBox())!;
-      const cancel = (await page.getByRole('button', { name: 'Return' }).boundingBox())!;
+      const cancel = (await page.getByRole('button', { name: 'Back' }).boundingBox())!;
       expect(Math.abs(done.x - frame.x - (frame.x + frame.width - (cancel.x + cancel.width)))).toBeLessThan(4);
       await page.waitForTimeout(350);
       expect(await lookFaults(page, simpleDialogLooks, { direction: 'ltr', dark: theme === 'dark' }), `simple dialog, ${theme}`).toEqual([]);
-      await page.getByRole('button', { name: 'Return' }).click();
+      await page.getByRole('button', { name: 'Back' }).click();
       await page.getByTestId('loading').click();
       await expect(page.locator('[data-kivo-loading]')).toBeVisible();
       await page.waitForTimeout(600);

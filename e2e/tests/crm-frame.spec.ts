@@ -6,7 +6,7 @@ type Language = keyof typeof languages;
 
 const texts = {
   fa: { home: 'خانه', customers: 'مشتریان', exit: 'آیا می‌خواهید از برنامه خارج شوید؟', menu: ['مشتریان', 'طرف‌های تجاری', 'وظایف من', 'خبرنامه', 'پروفایل'], back: 'بازگشت', logout: 'آیا می‌خواهید از حساب خود خارج شوید؟', dark: 'تیره', notFound: 'صفحه یافت نشد', roles: 'فهرست نقش ها' },
-  en: { home: 'Home', customers: 'Customers', exit: 'Do you want to leave the application?', menu: ['Customers', 'Business partners', 'My duties', 'Newsletter', 'Profile'], back: 'Back', logout: 'Do you want to sign out?', dark: 'Dark', notFound: 'Not found', roles: 'Role List' },
+  en: { home: 'Home', customers: 'Customer List', exit: 'Do you want to leave the application?', menu: ['Customers', 'Business partners', 'My duties', 'Newsletter', 'Profile'], back: 'Back', logout: 'Do you want to sign out?', dark: 'Dark', notFound: 'Not found', roles: 'Role List' },
 };
 
 /** The CRM theme's background and app-bar colours. */

@@ -10,7 +10,7 @@ withOwnStandIns((own) => ({ standIns } = own), { autoLogin: true });
 
 const languages = {
   ar: { id: 2, script: /[\u0621-\u064A]{3,}/, digits: /[\u0660-\u0669]/, date: /\u0661\u0664[\u0660-\u0669]{2}\/[\u0660-\u0669]{2}\/[\u0660-\u0669]{2}/, words: { customers: 'العملاء', settings: 'الإعدادات', mobile: 'رقم الجوال' } },
-  en: { id: 1, script: /[A-Za-z]{3,}/, digits: /[0-9]/, date: /\b20\d\d\/\d\d\/\d\d\b/, words: { customers: 'Customers', settings: 'Settings', mobile: 'Mobile Number' } },
+  en: { id: 1, script: /[A-Za-z]{3,}/, digits: /[0-9]/, date: /\b20\d\d\/\d\d\/\d\d\b/, words: { customers: 'Customer List', settings: 'Settings', mobile: 'Mobile Number' } },
 } as const;
 type Language = keyof typeof languages;
 

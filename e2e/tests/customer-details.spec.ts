@@ -197,6 +197,21 @@ test('a last follow-up whose status is outside the list fails the details: the r
   await expect(page.getByTestId('last-follow-up-edit')).toHaveCount(0);
 });
 
+test('at 1024 wide in English every profile tile title reads whole, beside its chevron', async ({ page }) => {
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  await signInThroughForm(page, '/crm/customers/1/profile', { toursSeen: ['customerListGuide'], formTimeout: 20_000, language: 'en' });
+  const tiles = page.getByTestId('profile-category');
+  await expect(tiles).toHaveCount(5, { timeout: 30_000 });
+  await expect(tiles.getByText('Sales invoice list', { exact: true })).toBeVisible();
+  for (const tile of await tiles.all()) {
+    const title = tile.locator('img + div');
+    const cut = await title.evaluate((element) => [element, ...element.querySelectorAll('*')].some((part) => part.scrollWidth > part.clientWidth + 1 || part.scrollHeight > part.clientHeight + 1));
+    expect(cut, await title.innerText()).toBe(false);
+    const [text, chevron] = await Promise.all([title.boundingBox(), tile.getByRole('button').boundingBox()]);
+    expect(text!.x + text!.width).toBeLessThanOrEqual(chevron!.x + 1);
+  }
+});
+
 test('at 1024 wide the four profile tiles a row hold their title, chevron and whole description inside them, 120 pixels high at least', async ({ page }) => {
   await page.setViewportSize({ width: 1024, height: 1366 });
   await openAsOwner(page, '/crm/customers/1/profile');

@@ -132,7 +132,7 @@ test.describe('the customer form', () => {
     await expect.poll(async () => (await sent('GET', `/customers/${id}`)).length).toBe(1);
     await expect(input(page, 'customer-first-name')).not.toHaveValue('');
     await expect(page.getByTestId('store-or-exhibition-switch')).toHaveCount(0);
-    // The list stays mounted below: only the form's own frame counts.
+    // Only the form's own frame counts.
     const frame = page.locator('[data-testid="crm-scaffold"][data-route="/crm/customers/:customerId/edit-customer"]');
     await expect(frame.getByTestId('help-button')).toBeVisible();
     await expect(frame.getByTestId('help-tour')).toHaveCount(0);

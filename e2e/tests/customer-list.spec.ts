@@ -45,6 +45,51 @@ test('each filter and the sort go into the list request; deleting them keeps wha
   await expect(drawer.getByTestId('filter-follower-myself')).toHaveAttribute('data-selected', 'true');
 });
 
+test('a sign typed into a rate field is refused: the field keeps what it held and takes the next digit', async ({ page }) => {
+  await openList(page);
+  const drawer = await openFilters(page);
+  const min = drawer.getByTestId('filter-min-rate').locator('input');
+  const max = drawer.getByTestId('filter-max-rate').locator('input');
+  for (const [field, keys, shown] of [
+    [min, '-', ''],
+    [min, '2', '۲'],
+    [max, '4', '۴'],
+    [max, '-', '۴'],
+    [max, '.5', '۴.۵'],
+  ] as const) {
+    await field.pressSequentially(keys);
+    await expect(field, `after "${keys}"`).toHaveValue(shown);
+  }
+  await expect.poll(async () => [(await lastListQuery())['MinRate'], (await lastListQuery())['MaxRate']], { timeout: 10_000 }).toEqual(['2', '4.5']);
+});
+
+test('each address-tag kind asks for its tags when first opened; another country keeps the chosen region and its filter', async ({ page }) => {
+  await openList(page);
+  const drawer = await openFilters(page);
+  const tagRequests = async () => (await crm.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v2.1/address-tags').length;
+  const sheet = page.getByTestId('dropdown-sheet');
+  for (const [kind, asked] of [[1, 1], [2, 2], [1, 2]] as const) {
+    await drawer.getByTestId(`filter-address-tags-${kind}`).getByRole('button').first().click();
+    await expect(sheet).toBeVisible();
+    await expect.poll(tagRequests, `after opening kind ${kind}`).toBe(asked);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+  }
+  // The caret opens the choices; a chosen field's clear button stands before it.
+  const choose = async (selector: string, name: string) => {
+    await drawer.getByTestId(selector).locator('[data-part="caret"] button').click();
+    await sheet.getByText(name, { exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+  };
+  await choose('filter-country', 'ایران');
+  await choose('filter-region', 'تهران');
+  await expect.poll(async () => (await lastListQuery())['ProvinceIds']).toBe('11');
+  await choose('filter-country', 'امارات متحده عربی');
+  await expect.poll(async () => (await lastListQuery())['CountryIds']).toBe('2');
+  await expect(drawer.getByTestId('filter-region')).toContainText('تهران');
+  expect((await lastListQuery())['ProvinceIds']).toBe('11');
+});
+
 test('a customer follow-ups open their dialog, and a card opens the follow-up list for its actor', async ({ page }) => {
   test.slow();
   await openList(page);
@@ -61,6 +106,28 @@ test('a customer follow-ups open their dialog, and a card opens the follow-up li
   await dialog.getByTestId('follow-up-item').first().click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/crm/customers/1/follow-ups');
   expect(new URL(page.url()).searchParams.get('actorId')).toMatch(/^\d+$/);
+});
+
+test('edit and invoice issuance from a row menu take the list off the stack; closing either lands on the list again', async ({ page }) => {
+  test.slow();
+  await openList(page);
+  const listFrame = page.locator('[data-testid="crm-scaffold"][data-route="/crm/customers"]');
+  const row = page.getByTestId('customer-row').first();
+  await expect(row).toBeVisible();
+  for (const [entry, route, close] of [
+    ['ویرایش', '/crm/customers/:customerId/edit-customer', 'back'],
+    ['صدور فاکتور', '/crm/customers/add-invoice', 'app-bar'],
+  ] as const) {
+    await row.getByTestId('customer-menu').getByRole('button').click();
+    await page.getByRole('menuitem', { name: entry }).click();
+    await expect(page.locator(`[data-testid="crm-scaffold"][data-route="${route}"]`)).toBeVisible({ timeout: 30_000 });
+    // Replaced, not covered: the list's page is no longer mounted below.
+    await expect(listFrame).toHaveCount(0);
+    if (close === 'back') await page.goBack();
+    else await page.getByTestId('app-bar-back').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/crm/customers');
+    await expect(row).toBeVisible({ timeout: 30_000 });
+  }
 });
 
 test('a tap anywhere on a customer card outside its controls opens the profile, and its name is the button that does so from the keyboard', async ({ page }) => {
@@ -120,6 +187,27 @@ test('the tour starts after the first load, and skip keeps it away', async ({ pa
   await expect(page.getByTestId('customer-row').first()).toBeVisible({ timeout: 30_000 });
   await page.waitForTimeout(1000);
   await expect(card).toHaveCount(0);
+});
+
+test('the import dialog in English: its type radios, 32 above and below the upload label while no file is held, and Back', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInThroughForm(page, customerList.path, { seedOnce: true, toursSeen: customerList.tours, language: 'en' });
+  await expect(page.getByTestId('customer-row').first()).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('customer-import-export').click();
+  await page.getByTestId('import-export-chooser').getByRole('button', { name: 'Upload customers' }).click();
+  const dialog = page.getByTestId('import-customers-dialog');
+  await expect(dialog.getByTestId('import-type-store')).toHaveText('business center');
+  await expect(dialog.getByTestId('import-type-exhibition')).toHaveText('Exhibition');
+  const upload = dialog.getByTestId('import-upload').getByRole('button', { name: 'file upload' });
+  await expect(upload).toBeVisible();
+  const [button, label] = await Promise.all([upload.boundingBox(), upload.getByText('file upload', { exact: true }).boundingBox()]);
+  // The label's own box, inside the button's border.
+  const border = await upload.evaluate((element) => Number.parseFloat(getComputedStyle(element).borderTopWidth) || 0);
+  expect(Math.round(label!.y - button!.y - border)).toBeGreaterThanOrEqual(32);
+  expect(Math.round(button!.y + button!.height - (label!.y + label!.height) - border)).toBeGreaterThanOrEqual(32);
+  await page.screenshot({ path: screens('import-en') });
+  await dialog.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(dialog).toHaveCount(0);
 });
 
 test('an import uploads a spreadsheet and registers its rows at the chosen booth', async ({ page }, testInfo) => {

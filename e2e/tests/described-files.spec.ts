@@ -105,7 +105,7 @@ test('a file is uploaded with a new tag, then downloaded with progress and again
   await expect(card.getByTestId('described-file-downloading')).toBeVisible();
   const download = await saved;
   expect(download.suggestedFilename()).toMatch(/^Lease-Q1_20\d{2}-\d{2}-\d{2}\.docx$/);
-  await expect(toast(page, 'File download was done')).toBeVisible();
+  await expect(toast(page, 'file download was done')).toBeVisible();
   await expect(card.getByTestId('described-file-downloading')).toBeHidden();
 
   const again = page.waitForEvent('download');

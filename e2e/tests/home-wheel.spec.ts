@@ -105,9 +105,9 @@ test('back on a page opened from the wheel returns home on its tab, then to the 
 
 test.describe('the lists the wheel opens on a phone', () => {
   for (const [index, title] of [
-    [0, 'Customers'],
-    [1, 'My acts'],
-    [2, 'My follow-ups'],
+    [0, 'Customer List'],
+    [1, 'My follow up acts'],
+    [2, 'My follow up'],
   ] as const) {
     test(`entry ${index + 1} opens its list under the list's own title and back label, as the drawer does`, async ({ page }) => {
       test.slow();

@@ -187,7 +187,7 @@ test.describe('texts', () => {
     await expect(page.locator('.kivo-read-more-full-text').last()).toContainText('special offer');
     await page.waitForTimeout(400);
     await shot(page, 'kit-read-more-dialog', info.project.name);
-    await page.getByRole('button', { name: 'Return' }).last().click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await expect(page.locator('.kivo-read-more-full-text')).toHaveCount(0);
     await page.getByTestId('read-more-sheet').getByRole('button', { name: 'show more' }).click();
     await expect(page.locator('.kivo-read-more-full-text').last()).toBeVisible();
@@ -196,7 +196,7 @@ test.describe('texts', () => {
   });
 
   for (const [lang, back, flip] of [
-    ['en_US', 'Return', 'ltr'],
+    ['en_US', 'Back', 'ltr'],
     ['fa_IR', 'بازگشت', 'rtl'],
   ] as const) {
     test(`read-more's back arrow turns with the text direction in its dialog and its sheet (${lang})`, async ({ page }) => {

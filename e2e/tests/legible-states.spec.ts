@@ -214,7 +214,7 @@ for (const dark of [false, true]) {
 for (const dark of [false, true]) {
   test(`an actor's contact button with nothing to open still shows its icon (${dark ? 'dark' : 'light'})`, async ({ page }) => {
     await openIn(page, '/crm/newsletter/add-normal/add-category/1/category-contacts/add-static-contacts?categoryId=1&roleId=Customer', 'en', dark);
-    await page.getByRole('button', { name: 'Followers-up' }).first().click();
+    await page.getByRole('button', { name: 'trackers' }).first().click();
     const off = page.locator('[data-testid="actor-email"]:disabled').first();
     await expect(off).toBeVisible({ timeout: 20_000 });
     await page.screenshot({ path: `test-results/screens/actor-email-off-${dark ? 'dark' : 'light'}.png` });

@@ -143,7 +143,7 @@ test.describe('the invoice settings', () => {
     await page.screenshot({ path: screens('invoice-setting-edited'), fullPage: true });
 
     await page.getByTestId('invoice-setting-submit').click();
-    await expect(page.getByText('The request was completed')).toBeVisible();
+    await expect(page.getByText('The request was made successfully')).toBeVisible();
     await expect(page.getByTestId('setting-page')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/crm/setting');
     const put = (await crm.requests()).find((r) => r.method === 'PUT' && r.path === apiPath('/financial-settings'));
@@ -171,7 +171,7 @@ test.describe('the invoice settings', () => {
     }
     await expect(chips(page, 'warranty')).toHaveCount(4);
     await page.getByTestId('invoice-setting-submit').click();
-    await expect(page.getByText('The request was completed')).toBeVisible();
+    await expect(page.getByText('The request was made successfully')).toBeVisible();
     const put = (await crm.requests()).find((r) => r.method === 'PUT' && r.path === apiPath('/financial-settings'));
     expect((put?.body as { addedAssurances: { title: string }[] }).addedAssurances.map((a) => a.title)).toEqual(['Gold', 'gold', 'Gold ']);
     await page.getByTestId('setting-invoice-setting').click();

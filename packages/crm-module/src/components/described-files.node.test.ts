@@ -246,7 +246,7 @@ describe('downloads', () => {
     await controller.downloadFromUrl(file);
     expect(opened.map((f) => f.name)).toEqual(['.-Q1-lease_No date.pdf']);
     expect(await opened[0]!.file!.text()).toBe('%PDF-1.4 lease');
-    expect(toastTexts()).toEqual(['File download was done']);
+    expect(toastTexts()).toEqual(['file download was done']);
     const [get] = await requestsTo('GET', `/storages/${id}`);
     expect(get?.headers['tenantid']).toBe('1');
     expect(get?.headers['authorization']).toMatch(/^Bearer /);

@@ -3,7 +3,7 @@ import { type TextRow, textTable } from '../../infrastructure/localization/text-
 
 const rows: readonly TextRow[] = [
   ['crm_module_shared_country', 'کشور', 'Country', 'الدولة'],
-  ['crm_module_shared_region', 'استان', 'Province', 'المحافظة'],
+  ['crm_module_shared_region', 'استان', 'Region', 'المحافظة'],
   ['crm_module_shared_city', 'شهر', 'City', 'المدينة'],
   ['crm_module_shared_load_data_failed', 'دریافت اطلاعات با خطا مواجه شد', 'Loading the data failed', 'فشل تحميل البيانات'],
 ];

@@ -28,6 +28,27 @@ describe('the rate range of list filters', () => {
     expect(filterRateFormatter(() => 0, () => 5).formatEditUpdate(empty, typed(text)).text).toBe(shown);
   });
 
+  // Key by key, as a person types: each key goes through the formatter on top of what the field holds.
+  const typeKeys = (keys: string) => {
+    const format = filterRateFormatter(() => 0, () => 5);
+    let value = empty;
+    for (const key of keys) value = format.formatEditUpdate(value, typed(value.text + key));
+    return value.text;
+  };
+
+  it.each([
+    ['a minus into the empty field is refused, and the digit after it enters', '-2', '2'],
+    ['a plus or a minus sign after a digit leaves the digit', '3+', '3'],
+    ['the Unicode minus is refused like the hyphen', '\u22124.5', '4.5'],
+    ['a sign alone leaves the field empty', '-', ''],
+  ])('%s', (_name, keys, shown) => {
+    expect(typeKeys(keys)).toBe(shown);
+  });
+
+  it('a pasted signed number gets what typing it gets', () => {
+    expect(filterRateFormatter(() => 0, () => 5).formatEditUpdate(empty, typed('-2')).text).toBe(typeKeys('-2'));
+  });
+
   it('reads the other field in any digits, with a default when it holds none', () => {
     expect([rateOf('۲.۵', 5), rateOf('', 5), rateOf('x', 0)]).toEqual([2.5, 5, 0]);
   });

@@ -21,10 +21,16 @@ export function filterRateFormatter(lower: () => number, upper: () => number): K
   return {
     formatEditUpdate: (old, next) => {
       if (next.text.trim() === '') return next;
-      // "٫" and "/" are the point as Persian and Arabic writers type it; a rate has no sign.
-      const latin = KivoStringExtensions.toEnglishNumbers(next.text).replace(/[\u066b/]/g, '.').replace(/^[+\-\u2212]/, '');
-      const out = bounds.formatEditUpdate(old, { ...next, text: latin });
-      return out.text === latin ? next : { ...out, text: /[۰-۹٠-٩]/.test(next.text) ? KivoStringExtensions.localizeNumber(out.text) : out.text };
+      // A rate has no sign: a typed sign is dropped, so the field keeps what it held and takes the next digit.
+      const signs = /[+\-\u2212]/g;
+      const unsigned = next.text.replace(signs, '');
+      if (unsigned.trim() === '' || unsigned === old.text) return old;
+      const cut = (offset: number) => offset - (next.text.slice(0, offset).match(signs)?.length ?? 0);
+      const kept = unsigned === next.text ? next : { text: unsigned, selection: { baseOffset: cut(next.selection.baseOffset), extentOffset: cut(next.selection.extentOffset) } };
+      // "٫" and "/" are the point as Persian and Arabic writers type it.
+      const latin = KivoStringExtensions.toEnglishNumbers(unsigned).replace(/[\u066b/]/g, '.');
+      const out = bounds.formatEditUpdate(old, { ...kept, text: latin });
+      return out.text === latin ? kept : { ...out, text: /[۰-۹٠-٩]/.test(unsigned) ? KivoStringExtensions.localizeNumber(out.text) : out.text };
     },
   };
 }

@@ -7,6 +7,7 @@ import {
   KivoController,
   KivoCustomFilePicker,
   KivoDialogSimple,
+  KivoEdgeInsets,
   KivoFilePickerMaxSizeException,
   KivoForm,
   KivoFormState,
@@ -14,9 +15,11 @@ import {
   KivoWidgetShape,
   KivoWidgetSize,
   KivoWidgetStatus,
+  StyleKinds,
   tr,
   useKivoRoute,
   useKivoScreenSize,
+  useKivoThemeEngine,
   type FileDetails,
 } from 'kivo-ui';
 import { action, makeObservable, observable } from 'mobx';
@@ -128,9 +131,23 @@ export interface SpreadsheetUploadKeys {
   successUpload: string;
 }
 
-/** The guide with the template button, and the upload button or the uploaded file with its delete button. */
-export const SpreadsheetUploadSection = observer(function SpreadsheetUploadSection({ controller, keys }: { controller: SpreadsheetImportController; keys: SpreadsheetUploadKeys }): ReactNode {
+/**
+ * The guide with the template button, and the upload button or the uploaded file with its delete
+ * button; `uploadPaddingBlock` is the room above and below the label of the upload button without a file.
+ */
+export const SpreadsheetUploadSection = observer(function SpreadsheetUploadSection({
+  controller,
+  keys,
+  uploadPaddingBlock,
+}: {
+  controller: SpreadsheetImportController;
+  keys: SpreadsheetUploadKeys;
+  uploadPaddingBlock?: number | undefined;
+}): ReactNode {
   const { width } = useKivoScreenSize();
+  const styleData = useKivoThemeEngine();
+  const themedPadding = styleData.get('buttonBase-mediumPadding', StyleKinds.edgeInsets);
+  const uploadPadding = uploadPaddingBlock === undefined ? undefined : (themedPadding ?? KivoEdgeInsets.all(0)).copyWith({ top: uploadPaddingBlock, bottom: uploadPaddingBlock });
   return (
     <>
       <div style={{ display: 'flex', flexDirection: width >= 720 ? 'row' : 'column', alignItems: width >= 720 ? 'center' : 'flex-start', gap: 8 }}>
@@ -159,6 +176,7 @@ export const SpreadsheetUploadSection = observer(function SpreadsheetUploadSecti
             isLoading={controller.uploading}
             disabled={controller.uploading}
             text={tr(keys.importFile)}
+            {...(uploadPadding === undefined ? {} : { padding: uploadPadding })}
             onPressed={() => void controller.getDocumentFromUser()}
           />
         </span>
@@ -177,6 +195,8 @@ export interface SpreadsheetImportDialogProps {
   testId: string;
   titleKey: string;
   uploadKeys: SpreadsheetUploadKeys;
+  /** Room above and below the upload button's label while no file is uploaded; the theme's otherwise. */
+  uploadPaddingBlock?: number;
   /** Resolves to true once the back end took the file; the dialog then closes with true. */
   submit: () => Promise<boolean>;
   /** What the list asks for before the file (the customers' place), if anything. */
@@ -184,7 +204,7 @@ export interface SpreadsheetImportDialogProps {
 }
 
 /** A list's import dialog: its own fields, the template and the upload, the submit and the return button (false). */
-export const SpreadsheetImportDialog = observer(function SpreadsheetImportDialog({ controller, testId, titleKey, uploadKeys, submit, children }: SpreadsheetImportDialogProps): ReactNode {
+export const SpreadsheetImportDialog = observer(function SpreadsheetImportDialog({ controller, testId, titleKey, uploadKeys, uploadPaddingBlock, submit, children }: SpreadsheetImportDialogProps): ReactNode {
   const route = useKivoRoute();
   const done = async () => {
     if (await submit()) route?.close(true);
@@ -199,7 +219,7 @@ export const SpreadsheetImportDialog = observer(function SpreadsheetImportDialog
           <KivoForm state={controller.formKey}>
             <div style={{ display: 'flex', flexDirection: 'column', gap: 4, overflowY: 'auto', scrollbarWidth: 'none', padding: 8 }}>
               {children}
-              <SpreadsheetUploadSection controller={controller} keys={uploadKeys} />
+              <SpreadsheetUploadSection controller={controller} keys={uploadKeys} uploadPaddingBlock={uploadPaddingBlock} />
             </div>
           </KivoForm>
         }

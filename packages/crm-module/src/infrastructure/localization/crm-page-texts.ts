@@ -10,7 +10,7 @@ const own = textTable([
   ['crm_module_notify_message_edit_successfully', '@name با موفقیت ویرایش شد', '@name was edited', 'تم تعديل @name بنجاح'],
   ['crm_module_notify_message_delete_successfully', '@name با موفقیت حذف شد', '@name was deleted', 'تم حذف @name بنجاح'],
   ['crm_module_notify_message_successfully', '@name با موفقیت انجام شد', '@name was done', 'تم @name بنجاح'],
-  ['crm_module_notify_message_simple_successfully', 'درخواست با موفقیت انجام شد', 'The request was completed', 'تم تنفيذ الطلب بنجاح'],
+  ['crm_module_notify_message_simple_successfully', 'درخواست با موفقیت انجام شد', 'The request was made successfully', 'تم تنفيذ الطلب بنجاح'],
   ['crm_module_pages_account_selector_buyer_type', 'مالک کسب‌وکار', 'Business owner', 'مالك النشاط التجاري'],
   ['crm_module_pages_account_selector_sales_expert_type', 'کارشناس فروش', 'Sales expert', 'خبير مبيعات'],
   ['crm_module_shared_load_data_failed', 'دریافت اطلاعات با خطا مواجه شد', 'Loading the data failed', 'فشل تحميل البيانات'],

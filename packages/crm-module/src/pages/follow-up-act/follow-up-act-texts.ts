@@ -13,7 +13,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_customer_follow_up_follow_up_date', 'تاریخ پیگیری', 'Follow-up date', 'تاريخ المتابعة'],
   ['crm_module_pages_customer_follow_up_follow_up_time', 'ساعت پیگیری', 'Follow-up time', 'وقت المتابعة'],
   ['crm_module_pages_customer_follow_up_purpose', 'هدف از پیگیری', 'The purpose of the follow-up', 'الغرض من المتابعة'],
-  ['crm_module_shared_show_more', 'نمایش بیشتر', 'Show more', 'عرض المزيد'],
+  ['crm_module_shared_show_more', 'نمایش بیشتر', 'show more', 'عرض المزيد'],
   ['crm_module_pages_customer_follow_up_creator', 'پیگیری‌کننده', 'Follower', 'القائم بالمتابعة'],
   ['crm_module_tutorial_followup_act_add_act', 'از اینجا می‌توانید اقدام تازه‌ای برای این پیگیری ثبت کنید.', 'Add a new act to this follow-up here.', 'يمكنك من هنا تسجيل إجراء جديد لهذه المتابعة.'],
   ['crm_module_tutorial_followup_act_fast_filters', 'با این فیلترها اقدامات را بر اساس وضعیت جدا کنید.', 'Narrow the acts down by status with these filters.', 'صفِّ الإجراءات حسب الحالة باستخدام عوامل التصفية هذه.'],

@@ -26,7 +26,7 @@ interface PartyList {
   queries: string[];
   load: () => Promise<unknown>;
   /** The filters' own surface, the same on both lists. */
-  filter: Pick<PartyListFilterController<{ id: number }>, 'onStartDateTimeSelected' | 'onEndDateTimeSelected' | 'minRateText' | 'maxRateText' | 'onRateChanged' | 'onClearIconMinRateTap' | 'onSelectCountry' | 'onSelectProvince' | 'onSelectCity' | 'selectedRegion' | 'selectedCity'>;
+  filter: Pick<PartyListFilterController<{ id: number }>, 'onStartDateTimeSelected' | 'onEndDateTimeSelected' | 'minRateText' | 'maxRateText' | 'onRateChanged' | 'onClearIconMinRateTap' | 'onSelectCountry' | 'onSelectProvince' | 'onSelectCity' | 'onClearCountry' | 'selectedRegion' | 'selectedCity'>;
 }
 
 /** Answers each row query with no rows and keeps it; statistics fail and the settings are missing, as nothing here reads them. */
@@ -96,16 +96,19 @@ describe.each(parties)('the %s list filters', (_name, make) => {
     expect(queries.at(-1)).toBe(`limit=10&offset=0&${sentRates.replace(/^MinRate=3&/, '')}`);
   });
 
-  it('clear the region and the city with their keys when another country is chosen', async () => {
+  it('keep the region and the city with their keys when another country or region is chosen', async () => {
     const { queries, filter } = make();
     const place = (id: number, name: string) => ({ id, name }) as never;
+    const sent = () => new URLSearchParams(queries.at(-1));
     await filter.onSelectCountry(place(1, 'Iran'));
     await filter.onSelectProvince(place(11, 'Tehran'));
     await filter.onSelectCity(place(101, 'Tehran'));
-    await filter.onSelectCountry(place(1, 'Iran'));
-    expect(new Set(new URLSearchParams(queries.at(-1)).keys())).toEqual(new Set(['limit', 'offset', 'CountryIds', 'ProvinceIds', 'CityIds']));
     await filter.onSelectCountry(place(2, 'UAE'));
-    expect([filter.selectedRegion, filter.selectedCity]).toEqual([null, null]);
-    expect(queries.at(-1)).toBe('limit=10&offset=0&CountryIds=2');
+    expect([filter.selectedRegion?.id, filter.selectedCity?.id, sent().get('CountryIds'), sent().get('ProvinceIds'), sent().get('CityIds')]).toEqual([11, 101, '2', '11', '101']);
+    await filter.onSelectProvince(place(21, 'Dubai'));
+    expect([filter.selectedCity?.id, sent().get('ProvinceIds'), sent().get('CityIds')]).toEqual([101, '21', '101']);
+    // Clearing still cascades: the country takes the region and the city with it.
+    await filter.onClearCountry();
+    expect([filter.selectedRegion, filter.selectedCity, queries.at(-1)]).toEqual([null, null, 'limit=10&offset=0']);
   });
 });

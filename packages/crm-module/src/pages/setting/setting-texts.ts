@@ -5,7 +5,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_route_names_setting', 'تنظیمات', 'Settings', 'الإعدادات'],
   ['crm_module_route_names_my_business_info', 'اطلاعات کسب‌وکار من', 'My Business Info', 'معلومات نشاطي التجاري'],
   ['crm_module_route_names_access_control_role_list', 'فهرست نقش‌ها', 'Role List', 'قائمة الأدوار'],
-  ['crm_module_route_names_account_security', 'امنیت حساب', 'Account Security', 'أمان الحساب'],
+  ['crm_module_route_names_account_security', 'امنیت حساب', 'Account Secutiry', 'أمان الحساب'],
   ['crm_module_route_names_invoice_setting', 'تنظیمات فاکتور', 'Invoice Setting', 'إعدادات الفاتورة'],
   ['crm_module_shared_app_language', 'زبان برنامه', 'App language', 'لغة التطبيق'],
   ['crm_module_shared_color_theme', 'پوسته رنگی', 'Color Theme', 'سمة الألوان'],

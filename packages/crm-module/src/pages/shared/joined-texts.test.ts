@@ -86,7 +86,7 @@ describe('joined texts as they are seen', () => {
 
   // The found record's name inside the two sentences of the repeated-value dialog, and its question.
   it.each<[Language, string, string[], string[]]>([
-    ['en', 'علی محمدی', ['E-mail', '"', 'a@b.example', '"', 'in', 'the', 'name', 'of', 'علی', 'محمدی', 'is'], ['Do', 'you', 'need', 'to', 'complete', '"', 'علی', 'محمدی', '"', 'information?']],
+    ['en', 'علی محمدی', ['Email', '"', 'a@b.example', '"', 'in', 'the', 'name', 'of', 'علی', 'محمدی', 'is'], ['Do', 'you', 'need', 'to', 'complete', '"', 'علی', 'محمدی', '"', 'information?']],
     ['fa', 'Daniel Brooks', ['ایمیل', '"', 'a@b.example', '"', 'به', 'نام', 'Daniel', 'Brooks', 'در'], ['آیا', 'می‌خواهید', 'اطلاعات', '"', 'Daniel', 'Brooks', '"', 'را', 'تکمیل', 'کنید؟']],
     ['ar', 'Daniel Brooks', ['البريد', 'الإلكتروني', '"', 'a@b.example', '"', 'باسم', 'Daniel', 'Brooks', 'مسجل'], ['هل', 'تريد', 'استكمال', 'بيانات', '"', 'Daniel', 'Brooks', '"', '؟']],
   ])('a found name reads whole in the sentences around it in %s', (language, name, header, question) => {
@@ -246,6 +246,6 @@ describe('a transfer\'s date', () => {
 describe('one English word for one thing', () => {
   it('the business centers are "center" in the titles and the menu, as in the buttons and labels', () => {
     expect(Object.values(crmFrameTexts.en).filter((text) => /centre/i.test(text))).toEqual([]);
-    expect(crmFrameTexts.en['crm_module_route_names_store_list']).toBe('Business centers');
+    expect(crmFrameTexts.en['crm_module_route_names_store_list']).toBe('business center list');
   });
 });

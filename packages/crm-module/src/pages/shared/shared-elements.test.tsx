@@ -184,7 +184,7 @@ describe('back and titles of the home page', () => {
     handler.setActive(true);
     const customers = BottomNavigationHandler.itemOf('/crm/customers');
     if (customers) handler.select(customers);
-    expect(crmRouteTitle('/crm', map)).toBe('Customers');
+    expect(crmRouteTitle('/crm', map)).toBe('Customer List');
     handler.setActive(false);
     expect(crmRouteTitle('/crm', map)).toBe('Home');
     expect(crmRouteTitle('/crm/nowhere', map)).toBe(' - ');

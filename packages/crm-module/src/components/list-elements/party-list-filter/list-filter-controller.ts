@@ -70,6 +70,8 @@ export abstract class ListFilterController extends KivoController {
   protected constructor(
     protected readonly list: PartyListCallbacks,
     private readonly keys: GeographyFilterKeys,
+    /** Whether another country or region leaves the chosen region and city (and their keys) as they are. */
+    private readonly places: { keepsLowerPlaces?: boolean } = {},
   ) {
     super();
     makeObservable<ListFilterController, 'dropRegionAndCity' | 'dropCity'>(this, {
@@ -113,16 +115,16 @@ export abstract class ListFilterController extends KivoController {
     return this.onMultiFilterItemTap(filter.key, chosen.map(filter.idOf));
   }
 
-  // ---- Geography: a higher choice that changes clears the lower ones ----
+  // ---- Geography: a higher choice that changes clears the lower ones, unless this list keeps them ----
 
   onSelectCountry(country: CountryViewModel): Promise<void> {
-    if (this.selectedCountry?.id !== country.id) this.dropRegionAndCity();
+    if (this.places.keepsLowerPlaces !== true && this.selectedCountry?.id !== country.id) this.dropRegionAndCity();
     this.selectedCountry = country;
     return this.onFilterItemTap(this.keys.country, true, String(country.id));
   }
 
   onSelectProvince(region: RegionViewModel): Promise<void> {
-    if (this.selectedRegion?.id !== region.id) this.dropCity();
+    if (this.places.keepsLowerPlaces !== true && this.selectedRegion?.id !== region.id) this.dropCity();
     this.selectedRegion = region;
     return this.onFilterItemTap(this.keys.province, true, String(region.id));
   }

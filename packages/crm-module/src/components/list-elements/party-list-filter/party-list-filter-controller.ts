@@ -35,11 +35,6 @@ export interface PartyListFilterOptions {
    * as the list's own page asked it.
    */
   offersSalesExperts?: boolean;
-  /**
-   * Each address-tag kind asks for the tags on its own, every time it holds none; without it the
-   * five kinds share one answer.
-   */
-  addressTagsPerKind?: boolean;
 }
 
 /** The address tags of one kind: options from the whole list of the business, and the chosen ones. */
@@ -97,31 +92,19 @@ export class PartyListFilterController<P extends { id: number }> extends ListFil
     lookups: PartyListLookups & { getAllTags: () => Promise<Either<string, P[]>> },
     private readonly options: PartyListFilterOptions = {},
   ) {
-    super(list, { country: K.country, province: K.province, city: K.city });
+    super(list, { country: K.country, province: K.province, city: K.city }, { keepsLowerPlaces: true });
     const r = lookups;
     this.activityFields = new ChoiceFilter(K.activityFields, (item) => String(item.id), () => r.getAllActivityFields());
     this.properties = new ChoiceFilter(K.properties, (item) => String(item.id), () => r.getAllTags());
     this.salesExperts = new ChoiceFilter(K.followUpActors, (item) => item.userId, () => r.getAllTrackers(signedInUserId()));
-    // The five kinds share one answer of the business's tags; a failed one is forgotten, so a retry asks again.
-    let allTags: Promise<Either<string, AddressTagsViewModel[]>> | null = null;
-    const fetchAllTags = () =>
-      (allTags ??= r.getAllAddressTags().then(
-        (result) => {
-          if (result.isLeft) allTags = null;
-          return result;
-        },
-        (error: unknown) => {
-          allTags = null;
-          throw error;
-        },
-      ));
+    // Each kind that holds no tags yet asks for them itself when its picker opens.
     this.addressTags = [
       AddressTagsTypeEnum.proximityToBusiness,
       AddressTagsTypeEnum.generalGeographicLocation,
       AddressTagsTypeEnum.specificLocation,
       AddressTagsTypeEnum.provinceAndCity,
       AddressTagsTypeEnum.accessAndRoute,
-    ].map((kind) => new AddressTagKindFilter(kind, options.addressTagsPerKind === true ? () => r.getAllAddressTags() : fetchAllTags));
+    ].map((kind) => new AddressTagKindFilter(kind, () => r.getAllAddressTags()));
     makeObservable(this, {
       followUpActor: observableRef,
       sort: observableRef,

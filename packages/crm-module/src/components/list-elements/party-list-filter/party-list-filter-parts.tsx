@@ -95,7 +95,7 @@ export const RateFilter = observer(function RateFilter({ controller, minLabel, m
   );
 });
 
-/** Country, region and city; a new higher choice clears the lower ones. */
+/** Country, region and city: the region lists the chosen country's regions, the city the chosen region's cities. */
 export const GeographyFilter = observer(function GeographyFilter({ controller }: { controller: ListFilterController }) {
   const { width } = useKivoScreenSize();
   const theme = width >= smallTablet ? wideDropdownTheme : narrowDropdownTheme;

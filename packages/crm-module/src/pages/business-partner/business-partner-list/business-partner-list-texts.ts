@@ -11,10 +11,10 @@ const rows: readonly TextRow[] = [
   [`${p}sales_experts`, 'کارشناسان فروش', 'Sales Experts', 'خبراء المبيعات'],
   [`${p}property`, 'ویژگی‌ها', 'Properties', 'الخصائص'],
   ['crm_module_menu_items_business_partner', 'طرف‌های تجاری', 'Business partners', 'الشركاء التجاريون'],
-  ['crm_module_route_names_follow_ups_list', 'پیگیری‌ها', 'Follow-ups', 'المتابعات'],
-  ['crm_module_route_names_invoice_issuance', 'صدور فاکتور', 'Issue invoice', 'إصدار فاتورة'],
+  ['crm_module_route_names_follow_ups_list', 'پیگیری‌ها', 'Follow Ups List', 'المتابعات'],
+  ['crm_module_route_names_invoice_issuance', 'صدور فاکتور', 'Invoice Issuance', 'إصدار فاتورة'],
   ['crm_module_shared_call', 'تماس', 'Call', 'اتصال'],
-  ['crm_module_shared_email', 'ایمیل', 'E-mail', 'البريد الإلكتروني'],
+  ['crm_module_shared_email', 'ایمیل', 'Email', 'البريد الإلكتروني'],
   // The partner list's own.
   [`${p}statistics`, 'آمار', 'Statistics', 'الإحصاءات'],
   [`${p}import_export`, 'ورود و خروج اکسل', 'Import / export', 'استيراد / تصدير'],

@@ -99,7 +99,7 @@ describe('the business-partner list query', () => {
     expect(repository.queries.at(-1)).toBe('limit=10&offset=0');
   });
 
-  it('asks once for the tags of all kinds; a failed answer is asked again on retry', async () => {
+  it('each kind that holds no tags asks for them itself when opened; a failed answer is asked again on retry', async () => {
     const { repository, filter } = pair();
     const answers: Either<string, AddressTagsViewModel[]>[] = [new Left('other'), new Right([tag(1, AddressTagsTypeEnum.proximityToBusiness), tag(3, AddressTagsTypeEnum.specificLocation)])];
     let asked = 0;
@@ -109,9 +109,11 @@ describe('the business-partner list query', () => {
     await expect(near.load()).rejects.toThrow('other');
     expect(asked).toBe(1);
     const [nearTags, mallTags] = await Promise.all([near.load(), mall.load()]);
-    expect([asked, nearTags.map((t) => t.id), mallTags.map((t) => t.id)]).toEqual([2, [1], [3]]);
+    expect([asked, nearTags.map((t) => t.id), mallTags.map((t) => t.id)]).toEqual([3, [1], [3]]);
     await filter.addressTags[1]?.load();
-    expect(asked).toBe(2);
+    expect(asked).toBe(4);
+    await near.load();
+    expect(asked).toBe(4);
   });
 
   it('back on "other" shows the experts chosen earlier without sending them; deleting all filters sets the follower to all and empties the search', async () => {

@@ -171,7 +171,7 @@ describe('the profile tiles', () => {
     const push = vi.fn(() => Promise.resolve(undefined));
     vi.spyOn(KivoNavigator, 'of').mockReturnValue({ push, currentName: '/crm/business-partners/5/profile', routeMapKeys: [] } as never);
     const tiles = businessPartnerProfileCategories(new BusinessPartnerProfileController('5'));
-    expect(tiles.map((tile) => tile.title)).toEqual(['Follow-ups', 'Sales invoices', 'Details', 'Document', 'Sales Experts']);
+    expect(tiles.map((tile) => tile.title)).toEqual(['Follow-ups', 'Sales invoice list', 'Detail', 'Document', 'Sales Experts']);
     tiles[2]!.onTap();
     await Promise.resolve();
     expect(push).toHaveBeenCalledWith('/crm/business-partners/5/profile/5/details', expect.anything());

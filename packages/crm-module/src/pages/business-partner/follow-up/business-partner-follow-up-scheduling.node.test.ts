@@ -140,7 +140,7 @@ describe('recording a business partner\u2019s follow-up result', () => {
     controller.newPropertyController.text = '  Pays on time  ';
     await controller.onAddPropertiesTap();
     expect((await sent('POST', /^\/Properties$/))[0]?.body).toEqual({ title: '  Pays on time  ', propertyType: 2 });
-    expect(toastTexts()).toEqual(['The request was completed']);
+    expect(toastTexts()).toEqual(['The request was made successfully']);
     expect(controller.allProperties.at(-1)?.title).toBe('  Pays on time  ');
     expect(controller.selectedProperties.at(-1)).toBe(controller.allProperties.at(-1));
     expect(controller.newPropertyController.text).toBe('');

@@ -3,15 +3,15 @@ import { type TextRow, textTable } from '../../../infrastructure/localization/te
 
 const rows: readonly TextRow[] = [
   // Shared texts that other modules also hold, word for word, for when these pages come first.
-  ['crm_module_menu_items_my_business', 'کسب‌وکار من', 'My business', 'نشاطي التجاري'],
+  ['crm_module_menu_items_my_business', 'کسب‌وکار من', 'My Business', 'نشاطي التجاري'],
   ['crm_module_pages_customer_personal_information', 'اطلاعات شخصی', 'Personal information', 'المعلومات الشخصية'],
   ['crm_module_pages_business_real', 'حقیقی', 'Individual', 'فردي'],
   ['crm_module_pages_business_legal', 'حقوقی', 'Company', 'اعتباري'],
   ['crm_module_pages_business_field_of_activity', 'حوزه فعالیت', 'Field of Activity', 'مجال النشاط'],
   ['crm_module_shared_mobile', 'موبایل', 'Mobile', 'الجوال'],
-  ['crm_module_shared_email', 'ایمیل', 'E-mail', 'البريد الإلكتروني'],
+  ['crm_module_shared_email', 'ایمیل', 'Email', 'البريد الإلكتروني'],
   ['crm_module_shared_country', 'کشور', 'Country', 'الدولة'],
-  ['crm_module_shared_region', 'استان', 'Province', 'المحافظة'],
+  ['crm_module_shared_region', 'استان', 'Region', 'المحافظة'],
   ['crm_module_shared_city', 'شهر', 'City', 'المدينة'],
   ['crm_module_shared_address', 'آدرس', 'Address', 'العنوان'],
   ['crm_module_shared_retry', 'تلاش مجدد', 'Retry', 'إعادة المحاولة'],

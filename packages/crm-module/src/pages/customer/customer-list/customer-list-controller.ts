@@ -70,9 +70,12 @@ export class CustomerListController extends PartyListController<CustomerViewMode
     return profileRoute.toName({ customerId: String(customerId) });
   }
 
-  /** Opened on top of the list (which stays alive), so the reload afterwards is the list's own. */
+  /**
+   * The edit page replaces the whole stack; closed, it gives way to its parent route, where a list
+   * opened anew makes its own first load.
+   */
   async navigateToCustomerEditPage(customer: CustomerViewModel): Promise<void> {
-    await editRoute.toName({ customerId: String(customer.id) });
+    await editRoute.offAllNamed({ customerId: String(customer.id) });
     await this.fetchAllCustomers({ resetData: true });
   }
 
@@ -86,9 +89,9 @@ export class CustomerListController extends PartyListController<CustomerViewMode
     return childRoute('customerSalesInvoiceList').toName({ customerId: String(customerId) });
   }
 
-  /** The invoice stepper on top of the list; the customer travels as a query parameter. */
+  /** The invoice stepper replaces the whole stack, as editing does; the customer travels as a query parameter. */
   async onPreInvoiceIssuance(customerId: number): Promise<void> {
-    await childRoute('addInvoice').toName({ customerId: String(customerId) });
+    await childRoute('addInvoice').offAllNamed({ customerId: String(customerId) });
     await this.fetchAllCustomers();
     await this.getCustomerStatistics();
   }

@@ -74,7 +74,7 @@ describe('the contact card', () => {
   it('names what is missing: "has not entered" with the field for the mobile, e-mail and messenger numbers, "-" for the rest; their controls have no link', () => {
     const entries = contactEntries({ ...contacts, email: '  ' });
     expect(entries.mobile.text).toBe('Mobile has not entered');
-    expect(entries.email.text).toBe('E-mail has not entered');
+    expect(entries.email.text).toBe('Email has not entered');
     expect(entries.whatsApp.text).toBe('WhatsApp number has not entered');
     expect(entries.telegram.text).toBe('Telegram number has not entered');
     expect([entries.landLine.text, entries.telegramId.text, entries.instagramId.text]).toEqual(['-', '-', '-']);
@@ -194,7 +194,7 @@ describe('the profile tiles', () => {
     const push = vi.fn(() => Promise.resolve(undefined));
     vi.spyOn(KivoNavigator, 'of').mockReturnValue({ push, currentName: '/crm/customers/5/profile', routeMapKeys: [] } as never);
     const tiles = customerProfileCategories(new CustomerProfileController('5'));
-    expect(tiles.map((tile) => tile.title)).toEqual(['Follow-ups', 'Sales invoices', 'Details', 'Document', 'Sales Experts']);
+    expect(tiles.map((tile) => tile.title)).toEqual(['Follow-ups', 'Sales invoice list', 'Detail', 'Document', 'Sales Experts']);
     tiles[2]!.onTap();
     await Promise.resolve();
     expect(push).toHaveBeenCalledWith('/crm/customers/5/profile/5/details', expect.anything());

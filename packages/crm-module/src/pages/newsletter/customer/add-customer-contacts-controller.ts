@@ -36,7 +36,6 @@ export class AddCustomerContactsController extends RecipientPickerController<Cus
       sortGuideKey: 'crm_module_pages_newsletter_sort_by_last_follow_up_date',
       // The picker's page asks no access of the CRM's: its follower chips always offer the experts, whom the back end lists to any member.
       offersSalesExperts: true,
-      addressTagsPerKind: true,
     });
     this.records.attach(filter);
     return filter;

@@ -5,9 +5,9 @@ const rows: readonly TextRow[] = [
   // Shared texts that other modules also hold, word for word, for when these pages come first.
   ['crm_module_route_names_sales_expert_list', 'کارشناسان فروش', 'Sales experts', 'خبراء المبيعات'],
   ['crm_module_route_names_sales_expert_detail', 'جزئیات کارشناس فروش', 'Sales expert details', 'تفاصيل خبير المبيعات'],
-  ['crm_module_route_names_expert_dashboard', 'داشبورد کارشناس', 'Expert dashboard', 'لوحة معلومات الخبير'],
+  ['crm_module_route_names_expert_dashboard', 'داشبورد کارشناس', 'Dashboard', 'لوحة معلومات الخبير'],
   ['crm_module_pages_transfer_transfer_history', 'تاریخچه انتقال', 'Transfer history', 'سجل النقل'],
-  ['crm_module_shared_detail', 'جزئیات', 'Details', 'التفاصيل'],
+  ['crm_module_shared_detail', 'جزئیات', 'Detail', 'التفاصيل'],
   ['crm_module_shared_mobile_number', 'شماره موبایل', 'Mobile Number', 'رقم الجوال'],
   ['crm_module_pages_modify_user_national_code', 'کد ملی', 'National code', 'الرقم الوطني'],
   ['crm_module_shared_active', 'فعال', 'Active', 'نشط'],

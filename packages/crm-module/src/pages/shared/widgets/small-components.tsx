@@ -227,7 +227,8 @@ export function ProfileCategoryItemBuilder({ categories }: { categories: readonl
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <img src={category.picture} alt="" width={35} height={35} />
             <div style={{ flex: 1, minWidth: 0 }}>
-              <KivoText data={category.title} own textThemeName={KivoTextThemeName.textButton} maxLines={2} overflow="ellipsis" />
+              {/* Whole, on as many lines as it takes: a quarter of the wide layout is narrow for a title of three words. */}
+              <KivoText data={category.title} own textThemeName={KivoTextThemeName.textButton} />
             </div>
             <KivoDirectionWiseFlip>
               <KivoIconButton

@@ -4,7 +4,7 @@ import { type TextRow, textTable } from '../../../infrastructure/localization/te
 const rows: readonly TextRow[] = [
   // Shared texts that other modules also hold, word for word, for when these pages come first.
   ['crm_module_shared_country', 'کشور', 'Country', 'الدولة'],
-  ['crm_module_shared_region', 'استان', 'Province', 'المحافظة'],
+  ['crm_module_shared_region', 'استان', 'Region', 'المحافظة'],
   ['crm_module_shared_city', 'شهر', 'City', 'المدينة'],
   ['crm_module_shared_alley', 'کوچه', 'Alley', 'الزقاق'],
   ['crm_module_shared_plaque', 'پلاک', 'Plaque', 'رقم المبنى'],

@@ -9,7 +9,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_shared_mandatory', 'اجباری', 'Mandatory', 'إلزامي'],
   ['crm_module_shared_mobile_number', 'شماره موبایل', 'Mobile Number', 'رقم الجوال'],
   ['crm_module_shared_phone_validations', 'لطفاً شماره تلفن را درست وارد کنید', 'please enter phone number correctly', 'يرجى إدخال رقم الهاتف بشكل صحيح'],
-  ['crm_module_shared_email', 'ایمیل', 'E-mail', 'البريد الإلكتروني'],
+  ['crm_module_shared_email', 'ایمیل', 'Email', 'البريد الإلكتروني'],
   ['crm_module_shared_emial_validation', 'لطفاً ایمیل را درست وارد کنید', 'please enter email correctly', 'يرجى إدخال البريد الإلكتروني بشكل صحيح'],
   ['crm_module_shared_web_site', 'وب‌سایت', 'Website', 'الموقع الإلكتروني'],
   ['crm_module_shared_web_site_validation', 'لطفاً آدرس وب‌سایت را درست وارد کنید', 'please enter the website correctly', 'يرجى إدخال عنوان الموقع الإلكتروني بشكل صحيح'],

@@ -73,6 +73,7 @@ const ImportCustomersView = observer(function ImportCustomersView() {
         importFile: 'crm_module_pages_customer_import_file',
         successUpload: 'crm_module_pages_customer_success_upload',
       }}
+      uploadPaddingBlock={32}
       submit={() => controller.uploadCustomers()}
     >
       <div data-testid="import-type" style={{ display: 'flex', gap: 16 }}>

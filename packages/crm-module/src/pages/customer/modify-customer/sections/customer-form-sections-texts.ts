@@ -4,7 +4,7 @@ import { type TextRow, textTable } from '../../../../infrastructure/localization
 
 const rows: readonly TextRow[] = [
   ['crm_module_route_names_add_booth', 'افزودن غرفه', 'Add Booth', 'إضافة جناح'],
-  ['crm_module_pages_booth_booth_name', 'غرفه', 'Booth', 'الجناح'],
+  ['crm_module_pages_booth_booth_name', 'غرفه', 'Booth Name', 'الجناح'],
   ['crm_module_pages_booth_booth_name_required', 'نام غرفه الزامی است', 'Booth Name is Required', 'اسم الجناح مطلوب'],
   ['crm_module_pages_booth_booth_address', 'آدرس غرفه', 'Booth Address', 'عنوان الجناح'],
   ['crm_module_pages_booth_booth_address_required', 'آدرس غرفه الزامی است', 'Booth Address is Required', 'عنوان الجناح مطلوب'],
@@ -17,12 +17,12 @@ const rows: readonly TextRow[] = [
   ['crm_module_shared_add_store', 'افزودن مرکز تجاری', 'add business center', 'إضافة مركز تجاري'],
   ['crm_module_pages_customer_store_list', 'لیست مراکز تجاری', 'business center list', 'قائمة المراكز التجارية'],
   ['crm_module_pages_customer_store_already_entered', 'این مرکز تجاری قبلا وارد شده است', 'The business center has already entered', 'أُدخل هذا المركز التجاري من قبل'],
-  ['crm_module_pages_store_stores', 'مراکز تجاری', 'Business centers', 'المراكز التجارية'],
+  ['crm_module_pages_store_stores', 'مراکز تجاری', 'business centers', 'المراكز التجارية'],
   ['crm_module_pages_customer_choose_store_hint', 'مرکز تجاری محل ثبت مشتری را انتخاب کنید.', 'Choose the business center where the customer is registered.', 'اختر المركز التجاري الذي يُسجَّل فيه العميل.'],
   ['crm_module_pages_customer_booth_and_exhibition', 'نمایشگاه‌ها و غرفه‌ها', 'Exhibitions and booths', 'المعارض والأجنحة'],
   ['crm_module_pages_customer_choose_booth_hint', 'نمایشگاه و غرفه‌ای را که مشتری در آن ثبت می‌شود انتخاب کنید.', 'Choose the exhibition and the booth where the customer is registered.', 'اختر المعرض والجناح اللذين يُسجَّل فيهما العميل.'],
   ['crm_module_pages_exhibitions_modify_exhibition_exhibition_registeration', 'ثبت نمایشگاه', 'Exhibition registration', 'تسجيل المعرض'],
-  ['crm_module_pages_customer_exhibition_booth_store', 'غرفه‌ها و فروشگاه‌ها', 'Booths and business centers', 'الأجنحة والمراكز التجارية'],
+  ['crm_module_pages_customer_exhibition_booth_store', 'غرفه‌ها و فروشگاه‌ها', 'Exhibition booth and business center', 'الأجنحة والمراكز التجارية'],
   ['crm_module_pages_customer_exhibition_booth', 'غرفه‌های نمایشگاه', 'Exhibition booths', 'أجنحة المعرض'],
   ['crm_module_shared_delete', 'حذف', 'Delete', 'حذف'],
   ['crm_module_pages_customer_activity_field_hint', 'زمینه فعالیت و ویژگی‌های مشتری را مشخص کنید؛ ویژگی تازه را بنویسید و دکمه افزودن را بزنید.', 'Set the customer\'s field of activity and properties; type a new property and press the add button.', 'حدّد مجال نشاط العميل وخصائصه؛ اكتب خاصية جديدة واضغط زر الإضافة.'],

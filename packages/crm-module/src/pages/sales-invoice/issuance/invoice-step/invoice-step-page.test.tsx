@@ -68,7 +68,7 @@ describe('the header step screen', () => {
     const { controller } = showStep();
     await advance(10);
     act(() => controller.onSearchCustomerSelection(new CustomerViewModel(5, 'Ali', null, null, new MobileViewModel('۹۱۲۱۲۳۴۵۶۷', '98'))));
-    expect(screen.queryByRole('button', { name: 'E-mail' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Email' })).toBeNull();
     act(() => screen.getByRole('button', { name: 'Call' }).click());
     expect(open).toHaveBeenCalledWith('tel:+989121234567', '_self');
   });

@@ -22,14 +22,14 @@ const rows: readonly TextRow[] = [
   ['crm_module_shared_required_message', 'این فیلد الزامی است', 'This field is required', 'هذا الحقل مطلوب'],
   ['crm_module_shared_delete', 'حذف', 'Delete', 'حذف'],
   ['crm_module_shared_call', 'تماس', 'Call', 'اتصال'],
-  ['crm_module_shared_email', 'ایمیل', 'E-mail', 'البريد الإلكتروني'],
+  ['crm_module_shared_email', 'ایمیل', 'Email', 'البريد الإلكتروني'],
   ['crm_module_shared_retry', 'تلاش مجدد', 'Retry', 'إعادة المحاولة'],
   // The creation dialog.
   ['crm_module_pages_pre_invoice_issuance_invoice_confirmation', 'ثبت پیش‌فاکتور', 'Pre-invoice registered', 'تم تسجيل الفاتورة المبدئية'],
   ['crm_module_pages_pre_invoice_issuance_invoice_number', 'شماره فاکتور', 'Invoice number', 'رقم الفاتورة'],
   ['crm_module_shared_undrestood', 'متوجه شدم', 'Understood', 'فهمت'],
   // The quick customer addition.
-  ['crm_module_pages_store_store', 'فروشگاه', 'Store', 'المتجر'],
+  ['crm_module_pages_store_store', 'فروشگاه', 'business center', 'المتجر'],
   ['crm_module_tooltip_exhibition_exhibition', 'نمایشگاه', 'Exhibition', 'المعرض'],
   ['crm_module_pages_customer_exhibitions', 'فهرست نمایشگاه‌ها', 'Exhibitions list', 'قائمة المعارض'],
   ['crm_module_pages_customer_exhibitions_required_message', 'انتخاب نمایشگاه الزامی است', 'Exhibition is required ', 'اختيار المعرض مطلوب'],

@@ -151,7 +151,7 @@ describe('saving', () => {
       maxSalesTimeDiscount: { title: 'سقف فروش ', discount: 25.5, endDateTime: '2027-01-31T23:59:59.000Z', startDateTime: '2027-01-01T00:00:00.000Z' },
     });
     expect(AppController.instance.currency).toBe(CurrencyEnum.dollar);
-    expect(toast).toHaveBeenCalledWith('The request was completed', { status: KivoWidgetStatus.success });
+    expect(toast).toHaveBeenCalledWith('The request was made successfully', { status: KivoWidgetStatus.success });
     // The next visit edits the record and offers only the chosen currency.
     const again = await loaded();
     expect(again.settingExists).toBe(true);
