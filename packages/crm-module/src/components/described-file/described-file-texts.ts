@@ -133,7 +133,7 @@ export const describedFileTranslations: KivoTranslationTable = {
     [`${p}no_title`]: 'بلا عنوان',
     [`${p}no_date`]: 'بدون تاريخ',
     [`${p}no_tag`]: 'بدون وسم',
-    [`${p}not_description`]: 'بلا وصف',
+    [`${p}not_description`]: 'بدون وصف',
     [`${p}download`]: 'تنزيل',
     [`${p}downloading`]: 'جارٍ التنزيل',
     [`${p}file_details`]: 'تفاصيل الملف',
