@@ -71,6 +71,27 @@ test('paste goes through the formatters', async ({ page, context }) => {
   await expect(page.getByTestId('integer-value')).toHaveText('123');
 });
 
+// Each way a number with its prefix reaches the field: key by key and through the real clipboard.
+const prefixedMobiles = ['00989123456789', '+989123456789', '989123456789', '09123456789'];
+for (const way of ['typed', 'pasted'] as const) {
+  test(`a mobile with its prefix ${way} keeps the national number`, async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await open(page, { dir: 'rtl' });
+    const phone = input(page, 'phone');
+    for (const text of prefixedMobiles) {
+      await phone.clear();
+      if (way === 'typed') await phone.pressSequentially(text);
+      else {
+        await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+        await phone.focus();
+        await page.keyboard.press('ControlOrMeta+V');
+      }
+      await expect(phone, text).toHaveValue('۹۱۲۳۴۵۶۷۸۹');
+      await expect(page.getByTestId('phone-value'), text).toHaveText('9123456789 ');
+    }
+  });
+}
+
 test('the clear button comes with the first character and empties the field', async ({ page }) => {
   await open(page);
   const field = page.getByTestId('email-field');
