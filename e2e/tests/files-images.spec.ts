@@ -181,6 +181,36 @@ test('a download shows its progress, and a fresh tile opens it again from the ca
   expect(streamRequests).toHaveLength(1);
 });
 
+test('a failed download leaves only the retry button; a second download of a downloaded file saves nothing again', async ({ page }) => {
+  await openDemo(page);
+  let failing = true;
+  await page.route('**/__test/stream?*', (route) => (failing ? route.abort('failed') : route.fallback()));
+  const saves: string[] = [];
+  page.on('download', (download) => saves.push(download.suggestedFilename()));
+  const tile = page.getByTestId('download-tile');
+  await tile.getByRole('button', { name: 'Options' }).click();
+  // The menu's buttons: download and share padded 6, delete 3, the menu button 1.
+  const padding = (name: string) =>
+    tile.getByRole('button', { name, exact: true }).evaluate((button) => getComputedStyle(button.querySelector('.kivo-icon-button-inner')!).paddingLeft);
+  expect([await padding('Download'), await padding('Share'), await padding('Options')]).toEqual(['6px', '6px', '1px']);
+  await tile.getByRole('button', { name: 'Download' }).click();
+  await expect(tile.getByTestId('kivo-file-preview')).toHaveAttribute('data-state', 'failed');
+  await expect(tile.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await expect(page.getByText('The file could not be downloaded')).toHaveCount(0);
+  // The aborted request is the browser's own line; the tile logs nothing of its own.
+  consoleErrors = consoleErrors.filter((line) => !line.includes('net::ERR_FAILED'));
+  expect(consoleErrors).toEqual([]);
+
+  failing = false;
+  await tile.getByRole('button', { name: 'Retry' }).click();
+  await expect(tile.getByRole('button', { name: 'Open the file' })).toBeVisible();
+  await expect.poll(() => saves).toEqual(['stream.pdf']);
+  await tile.getByRole('button', { name: 'Options' }).click();
+  await tile.getByRole('button', { name: 'Download' }).click();
+  await expect(tile.getByRole('button', { name: 'Open the file' })).toBeVisible();
+  expect(saves).toEqual(['stream.pdf']);
+});
+
 test('the pick menu in Persian opens the gallery, and the circle editor gives a square picture', async ({ page }, testInfo) => {
   await page.goto(galleryUrl('files-images', { crm: crmUrl, lang: 'fa_IR' }));
   await expect(page.getByTestId('files-home')).toBeVisible();
