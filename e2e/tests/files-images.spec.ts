@@ -137,8 +137,12 @@ test('compression gives JPEG bytes under a ".jpg" name, within the size box', as
   expect(texts[3]).toBe('PHOTO.jpg · image/jpeg · 800x600 · ffd8');
 });
 
-test('documents over the size limit are reported and the others kept', async ({ page }) => {
+test('a document over the size limit is reported and drops the whole pick', async ({ page }) => {
   await openDemo(page);
+  const first = page.waitForEvent('filechooser');
+  await page.getByTestId('pick-documents').click();
+  await (await first).setFiles([{ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') }]);
+  await expect(page.getByTestId('picked-name')).toHaveText([/^notes\.txt · text\/plain/]);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('pick-documents').click();
   await (
@@ -149,7 +153,8 @@ test('documents over the size limit are reported and the others kept', async ({ 
     { name: 'big.xlsx', mimeType: 'application/octet-stream', buffer: Buffer.alloc(2049) },
   ]);
   await expect(page.getByTestId('message')).toHaveText('max size exceeded - limited size : 2048 - file size = 2049');
-  await expect(page.getByTestId('picked-name')).toHaveText([/^X\.PDF · application\/pdf/, /^notes\.txt · text\/plain/]);
+  await expect(page.getByTestId('message')).toBeVisible();
+  await expect(page.getByTestId('picked-name')).toHaveCount(0);
 });
 
 test('a download shows its progress, and a fresh tile opens it again from the cache without a request', async ({ page }) => {

@@ -87,6 +87,22 @@ test('plays a stored voice message fetched with the bearer token', async ({ page
 
 // Both upload to the one document store, where a forced failure is taken by the next upload:
 // they run one after the other, on one screen size.
+test('an attachment box pick with one file over the size limit shows the size toast and uploads none of it', async ({ page }) => {
+  await serveStoredVoice(page);
+  await openDemo(page);
+  await expect(page.getByTestId('attachment-count')).toHaveText('1');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'فایل', exact: true }).click();
+  await (await chooser).setFiles([
+    { name: 'a.txt', mimeType: 'text/plain', buffer: Buffer.from('first') },
+    { name: 'big.txt', mimeType: 'text/plain', buffer: Buffer.alloc(10_485_761) },
+  ]);
+  await expect(page.getByText('حجم فایل بیش از حد مجاز است')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'فایل', exact: true })).toBeEnabled();
+  await expect(page.getByTestId('upload-log')).toBeEmpty();
+  await expect(page.getByTestId('attachment-count')).toHaveText('1');
+});
+
 test.describe.serial('uploads to the document store', () => {
   test.beforeEach(({ browserName }, testInfo) => {
     test.skip(browserName !== 'chromium' || testInfo.project.name !== 'phone', 'the forced failure would be shared between screen sizes');

@@ -499,7 +499,6 @@ export {
   KivoImagePicker,
   KivoFilePicker,
   cameraPictureName,
-  KivoFilePickerPartialException,
   normalizeAllowedExtensions,
   pickFromMenu,
   type KivoCustomFilePickerOptions,
