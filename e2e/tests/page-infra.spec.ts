@@ -162,8 +162,18 @@ test.describe('paged list against the stand-in', () => {
     await page.getByTestId('filter-box').click();
     const chips = page.getByTestId('filter-chip');
     await expect(chips).toHaveCount(3);
+    // The chip's own frame: the disabled colour until chosen, then the primary colour it is filled with.
+    const frame = (index: number) =>
+      chips.nth(index).evaluate((chip) => {
+        const body = [...chip.querySelectorAll<HTMLElement>('*')].find((el) => getComputedStyle(el).borderTopStyle === 'solid')!;
+        const style = getComputedStyle(body);
+        return { border: style.borderTopColor, width: style.borderTopWidth, fill: style.backgroundColor };
+      });
+    expect(await frame(0)).toMatchObject({ border: 'rgb(161, 161, 161)', width: '1px' });
     await chips.nth(0).locator('button, [role="button"], [role="checkbox"], [role="option"]').first().click();
     await expect.poll(lastFirstPage).toBe('limit=10&offset=0&StatusIds=1');
+    await expect.poll(async () => { const f = await frame(0); return f.border === f.fill && f.border !== 'rgb(161, 161, 161)'; }).toBe(true);
+    expect((await frame(1)).border).toBe('rgb(161, 161, 161)');
     await chips.nth(2).locator('button, [role="button"], [role="checkbox"], [role="option"]').first().click();
     await expect.poll(lastFirstPage).toBe('limit=10&offset=0&StatusIds=1&StatusIds=3');
     await page.screenshot({ path: screens('960-filter-flyout') });
