@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { IdentityControl } from 'stand-in';
 import { crmUrl, galleryUrl, identityUrl } from './support.ts';
+import { contrastOnGround } from './text-contrast.ts';
 
 let consoleErrors: string[] = [];
 let listRequests: URL[] = [];
@@ -90,6 +91,60 @@ test.describe('page frame', () => {
     await page.getByTestId('crumb').first().click();
     await expect(page.getByTestId('home-page')).toBeVisible();
     await expect(page.getByTestId('crumb')).toHaveText(['Home']);
+  });
+
+  test('the menu switches with a 150 ms bounce of its width; the bar\'s header face reads, its tenant glyph and divider are the kit\'s', async ({ page }) => {
+    await open(page, 1024);
+    await firstPageLoaded(page);
+    // Every animation the page starts is held at its start, so its frames can be read one by one.
+    await page.evaluate(() => {
+      const own = Element.prototype.animate;
+      const held: Animation[] = [];
+      (window as unknown as { held: Animation[] }).held = held;
+      Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+        const animation = own.apply(this, args);
+        animation.pause();
+        held.push(animation);
+        return animation;
+      };
+    });
+    const widthAt = (ms: number) =>
+      page.evaluate((time) => {
+        const held = (window as unknown as { held: Animation[] }).held;
+        for (const animation of held) animation.currentTime = time;
+        return {
+          width: document.querySelector('[data-testid="static-menu-switcher"]')!.getBoundingClientRect().width,
+          timings: held.map((animation) => animation.effect!.getTiming()).map(({ duration, easing }) => `${String(duration)} ${easing.slice(0, 7)}`),
+        };
+      }, ms);
+    await page.getByTestId('menu-minimize').click();
+    // The full menu shrinks from 250 while the bar grows to 60, both on the bounce-in-out curve.
+    expect((await widthAt(0)).width).toBeCloseTo(250, 0);
+    expect(await widthAt(37.5)).toEqual({ width: expect.closeTo(220.7, 0) as number, timings: ['150 linear(', '150 linear('] });
+    expect((await widthAt(75)).width).toBeCloseTo(125, 0);
+    expect((await widthAt(149.9)).width).toBeCloseTo(60, 0);
+    await page.evaluate(() => (window as unknown as { held: Animation[] }).held.forEach((animation) => animation.finish()));
+    await expect(page.getByTestId('static-menu')).toHaveCount(0);
+    const bar = page.getByTestId('static-menu-small');
+    await expect(bar).toBeVisible();
+
+    const face = bar.locator('.kivo-icon[data-code-point="f141"]');
+    await expect(face).toBeVisible();
+    expect(await face.evaluate(contrastOnGround)).toBeGreaterThanOrEqual(3);
+    const tenant = bar.getByTestId('small-tenant-menu').locator('.kivo-icon');
+    await expect(tenant).toHaveAttribute('data-code-point', 'e468');
+    await expect(tenant.locator('svg path').first()).toBeAttached();
+    const divider = bar.locator('.kivo-divider-line');
+    const line = (await divider.boundingBox())!;
+    const barBox = (await bar.boundingBox())!;
+    expect([line.height, Math.round(line.x - barBox.x), Math.round(barBox.x + barBox.width - line.x - line.width)]).toEqual([2, 8, 8]);
+    await page.screenshot({ path: screens('1024-static-small') });
+
+    await page.getByTestId('menu-expand').click();
+    expect((await widthAt(75)).width).toBeCloseTo(125, 0);
+    await page.evaluate(() => (window as unknown as { held: Animation[] }).held.forEach((animation) => animation.finish()));
+    await expect(page.getByTestId('static-menu')).toBeVisible();
+    await expect(page.getByTestId('static-menu-small')).toHaveCount(0);
   });
 
   for (const lang of ['en_US', 'fa_IR']) {

@@ -157,7 +157,7 @@ export { StackStructure } from './utils/stack-structure.ts';
 export { Utils } from './utils/kivo-utils.ts';
 
 // ---- Kit controls: switches, checkbox, radio, slider, indicators, shimmer, rating, gear wheel, flip ----
-export { KivoCurves, type KivoCurve } from './components/kivo-animation/curves.ts';
+export { KivoCurves, cssLinearEasing, type KivoCurve } from './components/kivo-animation/curves.ts';
 export {
   KivoCupertinoSwitch,
   type KivoCupertinoSwitchProps,

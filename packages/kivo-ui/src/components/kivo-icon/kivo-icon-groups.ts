@@ -37,6 +37,7 @@ export const kivoIconGroupOf: ReadonlyMap<number, number> = new Map<number, numb
   [0xe1e5, 10],
   [0xe1ff, 10],
   [0xe204, 11],
+  [0xe468, 11],
   [0xe49a, 5],
   [0xe537, 11],
   [0xf002, 11],

@@ -282,6 +282,8 @@ export const kivoIconTable: ReadonlyMap<number, KivoGlyphWeights> = new Map<numb
   [0xf0c7, { light: floppyDiskLight, solid: floppyDiskFill }],
   [0xf27a, { light: chatTextLight, solid: chatTextFill }],
   [0xf290, { light: shoppingBagLight, solid: shoppingBagFill }],
+  // A business of the signed-in user, as the tenant switch shows it.
+  [0xe468, { light: buildingsLight, solid: buildingsFill }],
   [0xf0e8, { light: treeStructureLight, solid: treeStructureFill }],
   [0xf6a8, { light: speakerHighLight, solid: speakerHighFill }],
   [0xf030, { light: cameraLight, solid: cameraFill }],
