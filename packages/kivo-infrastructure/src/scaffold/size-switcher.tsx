@@ -25,10 +25,12 @@ export function SizeSwitcher({ childKey, duration, children, testId }: { childKe
   const previous = useRef<Shown>({ key: childKey, node: children });
   const current = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    if (previous.current.key !== childKey) {
-      setLeaving(previous.current);
-      if (current.current) resize(current.current, 0, duration);
-    }
+    if (previous.current.key === childKey) return;
+    setLeaving(previous.current);
+    if (current.current) resize(current.current, 0, duration);
+  }, [childKey, duration]);
+  // After the switch above has read it: what leaves next time is what shows now.
+  useLayoutEffect(() => {
     previous.current = { key: childKey, node: children };
   });
   const layer = { gridArea: '1 / 1', justifySelf: 'center', height: '100%', overflow: 'hidden', display: 'flex', justifyContent: 'center' } as const;
