@@ -182,6 +182,16 @@ test('a WebM video made on a canvas plays in the video player', async ({ page })
   await page.getByTestId('make-video').click();
   const frame = page.locator('[data-testid="video"] .kivo-video-player');
   await expect(frame).toHaveAttribute('data-prepared', 'true', { timeout: 10_000 });
-  await frame.locator('video').evaluate((v: HTMLVideoElement) => v.play());
+  await frame.getByRole('button', { name: 'پخش' }).click();
   await expect.poll(() => isPlaying(page, '[data-testid="video"] video')).toBe(true);
+  await expect(frame.getByRole('button', { name: 'مکث' })).toBeVisible();
+  // The progress bar: played part and handle in the accent colour, the buffered part in it at 10 %, the rest in the disabled colour.
+  const fill = (part: string) => frame.locator(`.kivo-video-progress [data-part="${part}"]`).evaluate((el) => getComputedStyle(el).backgroundColor);
+  const accent = await fill('played');
+  expect(await fill('handle')).toBe(accent);
+  expect(await fill('buffered')).toBe(accent.replace('rgb(', 'rgba(').replace(')', ', 0.1)'));
+  expect(await fill('background')).toBe('rgb(161, 161, 161)');
+  await expect.poll(() => frame.locator('.kivo-video-progress [data-part="buffered"]').evaluate((el) => el.getBoundingClientRect().width)).toBeGreaterThan(0);
+  await expect(frame.locator('.kivo-video-controls')).toBeInViewport();
+  await page.screenshot({ path: `test-results/screens/video-controls-${test.info().project.name}.png` });
 });

@@ -114,13 +114,15 @@ test.describe('page frame', () => {
         for (const animation of held) animation.currentTime = time;
         return {
           width: document.querySelector('[data-testid="static-menu-switcher"]')!.getBoundingClientRect().width,
-          timings: held.map((animation) => animation.effect!.getTiming()).map(({ duration, easing }) => `${String(duration)} ${easing.slice(0, 7)}`),
+          timings: held.map((animation) => animation.effect!.getTiming()).map(({ duration, easing }) => `${String(duration)} ${(easing ?? '').slice(0, 7)}`),
         };
       }, ms);
     await page.getByTestId('menu-minimize').click();
     // The full menu shrinks from 250 while the bar grows to 60, both on the bounce-in-out curve.
     expect((await widthAt(0)).width).toBeCloseTo(250, 0);
-    expect(await widthAt(37.5)).toEqual({ width: expect.closeTo(220.7, 0) as number, timings: ['150 linear(', '150 linear('] });
+    const quarter = await widthAt(37.5);
+    expect(quarter.width).toBeCloseTo(220.7, 0);
+    expect(quarter.timings).toEqual(['150 linear(', '150 linear(']);
     expect((await widthAt(75)).width).toBeCloseTo(125, 0);
     expect((await widthAt(149.9)).width).toBeCloseTo(60, 0);
     await page.evaluate(() => (window as unknown as { held: Animation[] }).held.forEach((animation) => animation.finish()));

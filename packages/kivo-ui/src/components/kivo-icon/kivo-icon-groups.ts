@@ -69,6 +69,7 @@ export const kivoIconGroupOf: ReadonlyMap<number, number> = new Map<number, numb
   [0xf061, 11],
   [0xf062, 7],
   [0xf063, 11],
+  [0xf065, 11],
   [0xf067, 11],
   [0xf068, 11],
   [0xf06a, 11],

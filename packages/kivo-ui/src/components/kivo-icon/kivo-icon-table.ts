@@ -37,6 +37,8 @@ import {
   arrowRightLight,
   arrowUpBold,
   arrowUpLight,
+  cornersOutFill,
+  cornersOutLight,
   arrowsClockwiseBold,
   arrowsClockwiseLight,
   bellFill,
@@ -319,6 +321,7 @@ export const kivoIconTable: ReadonlyMap<number, KivoGlyphWeights> = new Map<numb
   [0xf130, { light: microphoneLight, solid: microphoneFill }],
   [0xf04b, { light: playLight, solid: playFill }],
   [0xf04c, { light: pauseLight, solid: pauseFill }],
+  [0xf065, { light: cornersOutLight, solid: cornersOutFill }],
   [0xf05b, { light: crosshairLight, solid: crosshairFill }],
   // Access control: details, accesses, duties, add, edit, users.
   [0xf129, { light: infoLight, solid: infoFill }],
