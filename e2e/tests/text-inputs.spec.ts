@@ -98,10 +98,27 @@ test('the clear button comes with the first character and empties the field', as
   await expect(field.getByRole('button', { name: 'Clear' })).toHaveCount(0);
   await input(page, 'email').pressSequentially('Ali@Example.com');
   await expect(input(page, 'email')).toHaveValue('ali@example.com');
+  // The kit's small round flat icon button with the light cross glyph, padded 6.
+  const clear = field.getByRole('button', { name: 'Clear' });
+  await expect(clear.locator('.kivo-glyph[data-code-point="f00d"]')).toBeVisible();
+  expect(await clear.evaluate((button) => [getComputedStyle(button).borderRadius, getComputedStyle(button.querySelector('.kivo-icon-button-inner')!).paddingLeft])).toEqual(['50%', '6px']);
   await field.getByRole('button', { name: 'Clear' }).click();
   await expect(input(page, 'email')).toHaveValue('');
   await expect(field.getByRole('button', { name: 'Clear' })).toHaveCount(0);
   await expect(page.getByTestId('disabled-field').getByRole('button', { name: 'Clear' })).toHaveCount(0);
+});
+
+test('a flat field draws its label 8 above its place; the prefix field keeps its label in place', async ({ page }) => {
+  await open(page);
+  const lift = (field: string) =>
+    page.getByTestId(`${field}-field`).locator('label').first().evaluate((label) => {
+      const frame = label.parentElement!;
+      const box = frame.closest('[data-part="box"]')!.getBoundingClientRect();
+      return { margin: getComputedStyle(frame).marginTop, inside: label.getBoundingClientRect().top >= box.top };
+    });
+  expect(await lift('email')).toEqual({ margin: '-8px', inside: true });
+  expect(await lift('phone')).toEqual({ margin: '0px', inside: true });
+  await expect(page.getByTestId('email-field').locator('label').first()).toBeVisible();
 });
 
 test('choosing a country in the picker dialog reports it and changes the prefix', async ({ page }) => {
