@@ -124,9 +124,9 @@ test('a flat field draws its label 8 above its place; the prefix field keeps its
 test('choosing a country in the picker dialog reports it and changes the prefix', async ({ page }) => {
   await open(page);
   await page.getByTestId('phone-field').getByRole('button', { name: 'Choose a country' }).click();
-  const dialog = page.getByTestId('prefix-select-dialog');
+  const dialog = page.getByTestId('select-dialog');
   await expect(dialog.getByRole('option').first()).toBeVisible();
-  await dialog.getByTestId('prefix-select-search').fill('+44');
+  await dialog.getByTestId('select-dialog-search-input').pressSequentially('+44');
   await dialog.getByRole('option', { name: /United Kingdom/ }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('phone-value')).toHaveText(' 44/gb');
@@ -148,7 +148,7 @@ for (const theme of ['light', 'dark'] as const) {
       const name = `${demo}-${info.project.name}-${theme}-${dir}`;
       await page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: true });
       await page.getByTestId('country-prefix').first().click();
-      await expect(page.getByTestId('prefix-select-dialog').getByRole('option').nth(5)).toBeVisible();
+      await expect(page.getByTestId('select-dialog').getByRole('option').nth(5)).toBeVisible();
       await page.screenshot({ path: `test-results/screens/${name}-country-dialog.png` });
     });
   }
@@ -177,8 +177,8 @@ test('a new country re-checks the typed number against its pattern', async ({ pa
   await input(page, 'phone').pressSequentially('9845550123');
   await expect(page.getByTestId('phone-field').getByRole('alert')).toHaveCount(0);
   await page.getByTestId('phone-field').getByRole('button', { name: 'Choose a country' }).click();
-  const dialog = page.getByTestId('prefix-select-dialog');
-  await dialog.getByTestId('prefix-select-search').fill('ir');
+  const dialog = page.getByTestId('select-dialog');
+  await dialog.getByTestId('select-dialog-search-input').pressSequentially('ir');
   await dialog.getByRole('option', { name: /^Iran/ }).click();
   await expect(page.getByTestId('phone-field').getByRole('alert')).toHaveText('The mobile number is not valid');
   await input(page, 'phone').fill('9123456789');

@@ -415,7 +415,6 @@ export {
   KivoPrefixSelectorTextField,
   type KivoPrefixSelectorTextFieldProps,
 } from './components/kivo-prefix/kivo-prefix-selector-text-field.tsx';
-export { KivoPrefixSelectDialog, type KivoPrefixSelectDialogProps } from './components/kivo-prefix/kivo-prefix-select-dialog.tsx';
 export { KivoCountryCodePicker, type KivoCountryCodePickerProps } from './components/kivo-country-code-picker/kivo-country-code-picker.tsx';
 export { CountryFlag } from './components/kivo-country-code-picker/country-flag.tsx';
 // ---- Date-time and time fields, time picker, number picker ----

@@ -148,9 +148,7 @@ export const KivoCountryCodePicker = observer(function KivoCountryCodePicker(pro
       itemBuilder={itemBuilder}
       itemFilter={countryMatchesFilter}
       itemEquals={(a, b) => a === b}
-      itemKey={(row) => `${row.prefix}-${row.code}`}
       sideLabel={tr('kivoUi_countryCodePicker_choose')}
-      searchHint={tr('kivoUi_countryCodePicker_search')}
       validator={(_selection, text) =>
         validateCountryNumber(current, text, {
           isRequired: props.isRequired,
