@@ -33,7 +33,7 @@ test('Persian digits typed on a phone reach the controllers as Latin and show as
   await input(page, 'phone').pressSequentially('۰۹۱۲۳۴۵۶۷۸۹');
   await expect(page.getByTestId('phone-value')).toHaveText('9123456789 ');
   await expect(input(page, 'phone')).toHaveValue('۹۱۲۳۴۵۶۷۸۹');
-  await expect(page.getByTestId('country-prefix').first().locator('img[data-part="flag"]')).toHaveAttribute('data-iso', 'IR');
+  await expect(page.getByTestId('country-prefix').first().locator('[data-part="flag"]')).toHaveAttribute('data-iso', 'IR');
   await expect(page.getByTestId('country-prefix').first()).toContainText('+۹۸');
   expect(problems).toEqual([]);
 });
@@ -119,6 +119,17 @@ test('a flat field draws its label 8 above its place; the prefix field keeps its
   expect(await lift('email')).toEqual({ margin: '-8px', inside: true });
   expect(await lift('phone')).toEqual({ margin: '0px', inside: true });
   await expect(page.getByTestId('email-field').locator('label').first()).toBeVisible();
+});
+
+test('the flag is drawn by the kit image: 26 across, round, its picture loaded', async ({ page }) => {
+  await open(page, { dir: 'rtl' });
+  const flag = page.getByTestId('phone-field').getByTestId('country-prefix').locator('[data-part="flag"]');
+  await expect(flag).toHaveAttribute('data-iso', 'IR');
+  await expect(flag.locator('[data-kivo-image]')).toHaveAttribute('data-state', 'loaded');
+  await expect.poll(() => flag.locator('img').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+  const box = (await flag.boundingBox())!;
+  expect([Math.round(box.width), Math.round(box.height)]).toEqual([26, 26]);
+  expect(await flag.evaluate((el) => getComputedStyle(el).borderRadius)).toBe('50%');
 });
 
 test('choosing a country in the picker dialog reports it and changes the prefix', async ({ page }) => {
