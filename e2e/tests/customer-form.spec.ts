@@ -82,9 +82,15 @@ test.describe('the mobile field', () => {
     });
   }
 
-  test('in English a number that does not fit the chosen country (+1) is refused under the field', async ({ page }) => {
+  test('in English a number that does not fit the chosen country (+98) is refused under the field', async ({ page }) => {
     await openAddForm(page, { language: '1' });
     await expect(page.getByTestId('contact-mobile').getByTestId('country-prefix')).toContainText('+1');
+    // The United States row has no pattern (any whole number passes); Iran's takes ten digits.
+    await page.getByTestId('contact-mobile').getByTestId('country-prefix').click();
+    const selector = page.getByTestId('select-dialog');
+    await selector.getByTestId('select-dialog-search-input').pressSequentially('ir');
+    await selector.getByRole('option', { name: /^Iran/ }).click();
+    await expect(page.getByTestId('contact-mobile').getByTestId('country-prefix')).toContainText('+98');
     await input(page, 'customer-first-name').fill('Reza');
     await input(page, 'contact-mobile').pressSequentially('123');
     await saveButton(page).click();

@@ -182,10 +182,10 @@ test('a variable in a message is kept whole: a backspace at its end removes all 
 
 test('a new country re-checks the typed number against its pattern', async ({ page }) => {
   await open(page);
-  // The field starts on the United States in English. 984 is one of its area codes, while no
-  // ten-digit Iranian number starts with 98 (the pattern of the country table alone takes it).
+  // The field starts on the United States in English, whose row has no pattern: any whole number
+  // passes. Iran's pattern takes no number that starts with 0.
   await expect(page.getByTestId('country-prefix').first().locator('[data-part="flag"]')).toHaveAttribute('data-iso', 'US');
-  await input(page, 'phone').pressSequentially('9845550123');
+  await input(page, 'phone').pressSequentially('0123456789');
   await expect(page.getByTestId('phone-field').getByRole('alert')).toHaveCount(0);
   await page.getByTestId('phone-field').getByRole('button', { name: 'Choose a country' }).click();
   const dialog = page.getByTestId('select-dialog');
