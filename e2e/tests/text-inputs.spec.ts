@@ -132,6 +132,23 @@ test('the flag is drawn by the kit image: 26 across, round, its picture loaded',
   expect(await flag.evaluate((el) => getComputedStyle(el).borderRadius)).toBe('50%');
 });
 
+test('the country selector is the kit\'s select dialog: its size, its search, its empty text', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await open(page, { dir: 'rtl' });
+  await page.getByTestId('phone-field').getByTestId('country-prefix').click();
+  const dialog = page.getByTestId('select-dialog');
+  await expect(dialog.getByRole('option').first()).toBeVisible();
+  // 90 % of the screen's width within the kit dialog's 25 at each side, at most 49 % of its height.
+  const box = (await dialog.boundingBox())!;
+  expect(Math.round(box.width)).toBe(Math.min(Math.round(390 * 0.9), 390 - 2 * 25));
+  expect(box.height).toBeLessThanOrEqual(844 * 0.49 + 0.5);
+  expect(box.x >= 0 && box.x + box.width <= 390 && box.y >= 0 && box.y + box.height <= 844).toBe(true);
+  await dialog.getByTestId('select-dialog-search-input').pressSequentially('zzzz');
+  await expect(dialog.getByText('موردی یافت نشد')).toBeVisible();
+  await expect(dialog.getByRole('option')).toHaveCount(0);
+  await page.screenshot({ path: `test-results/screens/country-selector-empty-${test.info().project.name}.png` });
+});
+
 test('choosing a country in the picker dialog reports it and changes the prefix', async ({ page }) => {
   await open(page);
   await page.getByTestId('phone-field').getByRole('button', { name: 'Choose a country' }).click();
