@@ -1,7 +1,7 @@
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoUtils } from '../../utils/mime/kivo-file-kinds.ts';
 import { ImageEditor, type ImageEditorOptions } from '../kivo-image-editor/image-editor.tsx';
-import { FileDetails, KivoFilePickerMaxSizeException, KivoFilePickerNotPictureException, checkFileForMaxSize, getFileExtension } from './file-details.ts';
+import { FileDetails, KivoFilePickerNotPictureException, checkFileForMaxSize, getFileExtension } from './file-details.ts';
 import { KivoFilePickerFacility } from './file-input.ts';
 import { log, logPlatformFile } from './kivo-file-picker-log.ts';
 import { PickMode, showPickModeSheet } from '../kivo-image-editor/pick-mode-widget.tsx';
