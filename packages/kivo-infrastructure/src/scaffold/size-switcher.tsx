@@ -9,7 +9,9 @@ interface Shown {
 }
 
 /** Grows or shrinks one layer's width between 0 and its content's own width, kept centred. */
-function resize(layer: HTMLDivElement, from: 0 | 1, duration: number): Animation {
+function resize(layer: HTMLDivElement, from: 0 | 1, duration: number): Animation | undefined {
+  // Without the Web Animations API the switch is immediate.
+  if (typeof layer.animate !== 'function') return undefined;
   const width = `${(layer.firstElementChild as HTMLElement | null)?.offsetWidth ?? 0}px`;
   const frames = from === 0 ? [{ width: '0px' }, { width }] : [{ width }, { width: '0px' }];
   return layer.animate(frames, { duration, easing: bounceInOut });
@@ -43,8 +45,11 @@ export function SizeSwitcher({ childKey, duration, children, testId }: { childKe
           inert
           style={layer}
           ref={(element) => {
-            if (!element || element.getAnimations().length > 0) return;
-            resize(element, 1, duration).onfinish = () => setLeaving((shown) => (shown?.key === leaving.key ? undefined : shown));
+            if (!element || element.getAnimations?.().length > 0) return;
+            const done = () => setLeaving((shown) => (shown?.key === leaving.key ? undefined : shown));
+            const animation = resize(element, 1, duration);
+            if (animation) animation.onfinish = done;
+            else done();
           }}
         >
           <div style={{ flexShrink: 0, height: '100%' }}>{leaving.node}</div>
