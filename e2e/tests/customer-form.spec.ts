@@ -57,9 +57,40 @@ test.describe('the mobile field', () => {
     await expect(mobile).toHaveValue('۹۱۲۱۲۳۴۵۶۷');
   });
 
-  test('in English a number that does not fit the chosen country (+1) is refused under the field', async ({ page }) => {
+  for (const way of ['typed', 'pasted'] as const) {
+    test(`a mobile with its prefix ${way} is checked and sent as its national number`, async ({ page, context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openAddForm(page);
+      const mobile = input(page, 'contact-mobile');
+      for (const [i, text] of ['00989125550101', '+989125550101', '989125550101', '09125550101'].entries()) {
+        if (i > 0) {
+          await page.reload();
+          await expect(body(page)).toBeVisible({ timeout: 30_000 });
+        }
+        const before = (await sent('GET', '/customers/exist-by-mobile')).length;
+        if (way === 'typed') await mobile.pressSequentially(text);
+        else {
+          await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+          await mobile.focus();
+          await page.keyboard.press('ControlOrMeta+V');
+        }
+        await expect(mobile, text).toHaveValue('۹۱۲۵۵۵۰۱۰۱');
+        await expect.poll(async () => (await sent('GET', '/customers/exist-by-mobile')).length, { timeout: 10_000 }).toBeGreaterThan(before);
+        const checks = await sent('GET', '/customers/exist-by-mobile');
+        expect(checks.at(-1)?.query, text).toEqual({ number: '9125550101', countryCallingCode: '98' });
+      }
+    });
+  }
+
+  test('in English a number that does not fit the chosen country (+98) is refused under the field', async ({ page }) => {
     await openAddForm(page, { language: '1' });
     await expect(page.getByTestId('contact-mobile').getByTestId('country-prefix')).toContainText('+1');
+    // The United States row has no pattern (any whole number passes); Iran's takes ten digits.
+    await page.getByTestId('contact-mobile').getByTestId('country-prefix').click();
+    const selector = page.getByTestId('select-dialog');
+    await selector.getByTestId('select-dialog-search-input').pressSequentially('ir');
+    await selector.getByRole('option', { name: /^Iran/ }).click();
+    await expect(page.getByTestId('contact-mobile').getByTestId('country-prefix')).toContainText('+98');
     await input(page, 'customer-first-name').fill('Reza');
     await input(page, 'contact-mobile').pressSequentially('123');
     await saveButton(page).click();

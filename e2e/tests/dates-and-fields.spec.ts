@@ -57,13 +57,12 @@ test('a date-time pick in the single picker goes through the dial time picker', 
 test('an edit form whose country and number arrive after the first draw shows and checks them', async ({ page }) => {
   await page.goto(galleryUrl('text-inputs'));
   const field = page.getByTestId('saved-phone-field');
-  const flag = field.locator('[data-testid="country-prefix"] img[data-part="flag"]');
+  const flag = field.locator('[data-testid="country-prefix"] [data-part="flag"]');
   // The saved record arrives 400 ms after the form is drawn.
   await expect(flag).toHaveAttribute('data-iso', 'IR');
   await expect(field.getByTestId('country-prefix')).toContainText('+98');
   await expect(page.getByTestId('saved-phone-field-input')).toHaveValue('9123456789');
   // The number is checked against Iran's pattern: no error.
   await expect(field.getByRole('alert')).toHaveCount(0);
-  const src = await flag.getAttribute('src');
-  expect(src).toMatch(/IR\.svg|^data:image\/svg\+xml/);
+  await expect(flag.locator('img')).toHaveAttribute('src', /IR\.svg|^data:image\/svg\+xml/);
 });

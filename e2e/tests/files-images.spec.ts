@@ -137,8 +137,12 @@ test('compression gives JPEG bytes under a ".jpg" name, within the size box', as
   expect(texts[3]).toBe('PHOTO.jpg · image/jpeg · 800x600 · ffd8');
 });
 
-test('documents over the size limit are reported and the others kept', async ({ page }) => {
+test('a document over the size limit is reported and drops the whole pick', async ({ page }) => {
   await openDemo(page);
+  const first = page.waitForEvent('filechooser');
+  await page.getByTestId('pick-documents').click();
+  await (await first).setFiles([{ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') }]);
+  await expect(page.getByTestId('picked-name')).toHaveText([/^notes\.txt · text\/plain/]);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('pick-documents').click();
   await (
@@ -149,7 +153,8 @@ test('documents over the size limit are reported and the others kept', async ({ 
     { name: 'big.xlsx', mimeType: 'application/octet-stream', buffer: Buffer.alloc(2049) },
   ]);
   await expect(page.getByTestId('message')).toHaveText('max size exceeded - limited size : 2048 - file size = 2049');
-  await expect(page.getByTestId('picked-name')).toHaveText([/^X\.PDF · application\/pdf/, /^notes\.txt · text\/plain/]);
+  await expect(page.getByTestId('message')).toBeVisible();
+  await expect(page.getByTestId('picked-name')).toHaveCount(0);
 });
 
 test('a download shows its progress, and a fresh tile opens it again from the cache without a request', async ({ page }) => {
@@ -179,6 +184,36 @@ test('a download shows its progress, and a fresh tile opens it again from the ca
   expect((await secondSave).suggestedFilename()).toBe('stream.pdf');
   await expect(tile.getByTestId('kivo-file-preview')).toHaveAttribute('data-state', 'downloaded');
   expect(streamRequests).toHaveLength(1);
+});
+
+test('a failed download leaves only the retry button; a second download of a downloaded file saves nothing again', async ({ page }) => {
+  await openDemo(page);
+  let failing = true;
+  await page.route('**/__test/stream?*', (route) => (failing ? route.abort('failed') : route.fallback()));
+  const saves: string[] = [];
+  page.on('download', (download) => saves.push(download.suggestedFilename()));
+  const tile = page.getByTestId('download-tile');
+  await tile.getByRole('button', { name: 'Options' }).click();
+  // The menu's buttons: download and share padded 6, delete 3, the menu button 1.
+  const padding = (name: string) =>
+    tile.getByRole('button', { name, exact: true }).evaluate((button) => getComputedStyle(button.querySelector('.kivo-icon-button-inner')!).paddingLeft);
+  expect([await padding('Download'), await padding('Share'), await padding('Options')]).toEqual(['6px', '6px', '1px']);
+  await tile.getByRole('button', { name: 'Download' }).click();
+  await expect(tile.getByTestId('kivo-file-preview')).toHaveAttribute('data-state', 'failed');
+  await expect(tile.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await expect(page.getByText('The file could not be downloaded')).toHaveCount(0);
+  // The aborted request is the browser's own line; the tile logs nothing of its own.
+  consoleErrors = consoleErrors.filter((line) => !line.includes('net::ERR_FAILED'));
+  expect(consoleErrors).toEqual([]);
+
+  failing = false;
+  await tile.getByRole('button', { name: 'Retry' }).click();
+  await expect(tile.getByRole('button', { name: 'Open the file' })).toBeVisible();
+  await expect.poll(() => saves).toEqual(['stream.pdf']);
+  await tile.getByRole('button', { name: 'Options' }).click();
+  await tile.getByRole('button', { name: 'Download' }).click();
+  await expect(tile.getByRole('button', { name: 'Open the file' })).toBeVisible();
+  expect(saves).toEqual(['stream.pdf']);
 });
 
 test('the pick menu in Persian opens the gallery, and the circle editor gives a square picture', async ({ page }, testInfo) => {

@@ -87,6 +87,22 @@ test('plays a stored voice message fetched with the bearer token', async ({ page
 
 // Both upload to the one document store, where a forced failure is taken by the next upload:
 // they run one after the other, on one screen size.
+test('an attachment box pick with one file over the size limit shows the size toast and uploads none of it', async ({ page }) => {
+  await serveStoredVoice(page);
+  await openDemo(page);
+  await expect(page.getByTestId('attachment-count')).toHaveText('1');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'فایل', exact: true }).click();
+  await (await chooser).setFiles([
+    { name: 'a.txt', mimeType: 'text/plain', buffer: Buffer.from('first') },
+    { name: 'big.txt', mimeType: 'text/plain', buffer: Buffer.alloc(10_485_761) },
+  ]);
+  await expect(page.getByText('حجم فایل بیش از حد مجاز است')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'فایل', exact: true })).toBeEnabled();
+  await expect(page.getByTestId('upload-log')).toBeEmpty();
+  await expect(page.getByTestId('attachment-count')).toHaveText('1');
+});
+
 test.describe.serial('uploads to the document store', () => {
   test.beforeEach(({ browserName }, testInfo) => {
     test.skip(browserName !== 'chromium' || testInfo.project.name !== 'phone', 'the forced failure would be shared between screen sizes');
@@ -166,6 +182,16 @@ test('a WebM video made on a canvas plays in the video player', async ({ page })
   await page.getByTestId('make-video').click();
   const frame = page.locator('[data-testid="video"] .kivo-video-player');
   await expect(frame).toHaveAttribute('data-prepared', 'true', { timeout: 10_000 });
-  await frame.locator('video').evaluate((v: HTMLVideoElement) => v.play());
+  await frame.getByRole('button', { name: 'پخش' }).click();
   await expect.poll(() => isPlaying(page, '[data-testid="video"] video')).toBe(true);
+  await expect(frame.getByRole('button', { name: 'مکث' })).toBeVisible();
+  // The progress bar: played part and handle in the accent colour, the buffered part in it at 10 %, the rest in the disabled colour.
+  const fill = (part: string) => frame.locator(`.kivo-video-progress [data-part="${part}"]`).evaluate((el) => getComputedStyle(el).backgroundColor);
+  const accent = await fill('played');
+  expect(await fill('handle')).toBe(accent);
+  expect(await fill('buffered')).toBe(accent.replace('rgb(', 'rgba(').replace(')', ', 0.1)'));
+  expect(await fill('background')).toBe('rgb(161, 161, 161)');
+  await expect.poll(() => frame.locator('.kivo-video-progress [data-part="buffered"]').evaluate((el) => el.getBoundingClientRect().width)).toBeGreaterThan(0);
+  await expect(frame.locator('.kivo-video-controls')).toBeInViewport();
+  await page.screenshot({ path: `test-results/screens/video-controls-${test.info().project.name}.png` });
 });

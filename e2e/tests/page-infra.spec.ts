@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { IdentityControl } from 'stand-in';
 import { crmUrl, galleryUrl, identityUrl } from './support.ts';
+import { contrastOnGround } from './text-contrast.ts';
 
 let consoleErrors: string[] = [];
 let listRequests: URL[] = [];
@@ -92,6 +93,62 @@ test.describe('page frame', () => {
     await expect(page.getByTestId('crumb')).toHaveText(['Home']);
   });
 
+  test('the menu switches with a 150 ms bounce of its width; the bar\'s header face reads, its tenant glyph and divider are the kit\'s', async ({ page }) => {
+    await open(page, 1024);
+    await firstPageLoaded(page);
+    // Every animation the page starts is held at its start, so its frames can be read one by one.
+    await page.evaluate(() => {
+      const own = Element.prototype.animate;
+      const held: Animation[] = [];
+      (window as unknown as { held: Animation[] }).held = held;
+      Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+        const animation = own.apply(this, args);
+        animation.pause();
+        held.push(animation);
+        return animation;
+      };
+    });
+    const widthAt = (ms: number) =>
+      page.evaluate((time) => {
+        const held = (window as unknown as { held: Animation[] }).held;
+        for (const animation of held) animation.currentTime = time;
+        return {
+          width: document.querySelector('[data-testid="static-menu-switcher"]')!.getBoundingClientRect().width,
+          timings: held.map((animation) => animation.effect!.getTiming()).map(({ duration, easing }) => `${String(duration)} ${(easing ?? '').slice(0, 7)}`),
+        };
+      }, ms);
+    await page.getByTestId('menu-minimize').click();
+    // The full menu shrinks from 250 while the bar grows to 60, both on the bounce-in-out curve.
+    expect((await widthAt(0)).width).toBeCloseTo(250, 0);
+    const quarter = await widthAt(37.5);
+    expect(quarter.width).toBeCloseTo(220.7, 0);
+    expect(quarter.timings).toEqual(['150 linear(', '150 linear(']);
+    expect((await widthAt(75)).width).toBeCloseTo(125, 0);
+    expect((await widthAt(149.9)).width).toBeCloseTo(60, 0);
+    await page.evaluate(() => (window as unknown as { held: Animation[] }).held.forEach((animation) => animation.finish()));
+    await expect(page.getByTestId('static-menu')).toHaveCount(0);
+    const bar = page.getByTestId('static-menu-small');
+    await expect(bar).toBeVisible();
+
+    const face = bar.locator('.kivo-icon[data-code-point="f141"]');
+    await expect(face).toBeVisible();
+    expect(await face.evaluate(contrastOnGround)).toBeGreaterThanOrEqual(3);
+    const tenant = bar.getByTestId('small-tenant-menu').locator('.kivo-icon');
+    await expect(tenant).toHaveAttribute('data-code-point', 'e468');
+    await expect(tenant.locator('svg path').first()).toBeAttached();
+    const divider = bar.locator('.kivo-divider-line');
+    const line = (await divider.boundingBox())!;
+    const barBox = (await bar.boundingBox())!;
+    expect([line.height, Math.round(line.x - barBox.x), Math.round(barBox.x + barBox.width - line.x - line.width)]).toEqual([2, 8, 8]);
+    await page.screenshot({ path: screens('1024-static-small') });
+
+    await page.getByTestId('menu-expand').click();
+    expect((await widthAt(75)).width).toBeCloseTo(125, 0);
+    await page.evaluate(() => (window as unknown as { held: Animation[] }).held.forEach((animation) => animation.finish()));
+    await expect(page.getByTestId('static-menu')).toBeVisible();
+    await expect(page.getByTestId('static-menu-small')).toHaveCount(0);
+  });
+
   for (const lang of ['en_US', 'fa_IR']) {
     test(`the minimised menu's popups open 250 wide and rounded beside the bar, ${lang}`, async ({ page }) => {
       await open(page, 1024, { lang, minimized: '1' });
@@ -162,8 +219,18 @@ test.describe('paged list against the stand-in', () => {
     await page.getByTestId('filter-box').click();
     const chips = page.getByTestId('filter-chip');
     await expect(chips).toHaveCount(3);
+    // The chip's own frame: the disabled colour until chosen, then the primary colour it is filled with.
+    const frame = (index: number) =>
+      chips.nth(index).evaluate((chip) => {
+        const body = [...chip.querySelectorAll<HTMLElement>('*')].find((el) => getComputedStyle(el).borderTopStyle === 'solid')!;
+        const style = getComputedStyle(body);
+        return { border: style.borderTopColor, width: style.borderTopWidth, fill: style.backgroundColor };
+      });
+    expect(await frame(0)).toMatchObject({ border: 'rgb(161, 161, 161)', width: '1px' });
     await chips.nth(0).locator('button, [role="button"], [role="checkbox"], [role="option"]').first().click();
     await expect.poll(lastFirstPage).toBe('limit=10&offset=0&StatusIds=1');
+    await expect.poll(async () => { const f = await frame(0); return f.border === f.fill && f.border !== 'rgb(161, 161, 161)'; }).toBe(true);
+    expect((await frame(1)).border).toBe('rgb(161, 161, 161)');
     await chips.nth(2).locator('button, [role="button"], [role="checkbox"], [role="option"]').first().click();
     await expect.poll(lastFirstPage).toBe('limit=10&offset=0&StatusIds=1&StatusIds=3');
     await page.screenshot({ path: screens('960-filter-flyout') });

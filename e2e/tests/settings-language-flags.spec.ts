@@ -9,7 +9,7 @@ test.describe('settings language options', () => {
       for (const [name, iso] of [['persian', 'IR'], ['english', 'GB-ENG'], ['arabic', 'SA']] as const) {
         const option = page.getByTestId(`language-${name}`);
         await option.scrollIntoViewIfNeeded({ timeout: 30_000 });
-        const flag = option.locator(`img[data-part="flag"][data-iso="${iso}"]`);
+        const flag = option.locator(`[data-part="flag"][data-iso="${iso}"] img`);
         await expect(flag).toBeVisible({ timeout: 20_000 });
         // The picture itself has come, not only its place.
         await expect.poll(() => flag.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);

@@ -33,7 +33,7 @@ test('Persian digits typed on a phone reach the controllers as Latin and show as
   await input(page, 'phone').pressSequentially('۰۹۱۲۳۴۵۶۷۸۹');
   await expect(page.getByTestId('phone-value')).toHaveText('9123456789 ');
   await expect(input(page, 'phone')).toHaveValue('۹۱۲۳۴۵۶۷۸۹');
-  await expect(page.getByTestId('country-prefix').first().locator('img[data-part="flag"]')).toHaveAttribute('data-iso', 'IR');
+  await expect(page.getByTestId('country-prefix').first().locator('[data-part="flag"]')).toHaveAttribute('data-iso', 'IR');
   await expect(page.getByTestId('country-prefix').first()).toContainText('+۹۸');
   expect(problems).toEqual([]);
 });
@@ -71,24 +71,90 @@ test('paste goes through the formatters', async ({ page, context }) => {
   await expect(page.getByTestId('integer-value')).toHaveText('123');
 });
 
+// Each way a number with its prefix reaches the field: key by key and through the real clipboard.
+const prefixedMobiles = ['00989123456789', '+989123456789', '989123456789', '09123456789'];
+for (const way of ['typed', 'pasted'] as const) {
+  test(`a mobile with its prefix ${way} keeps the national number`, async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await open(page, { dir: 'rtl' });
+    const phone = input(page, 'phone');
+    for (const text of prefixedMobiles) {
+      await phone.clear();
+      if (way === 'typed') await phone.pressSequentially(text);
+      else {
+        await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+        await phone.focus();
+        await page.keyboard.press('ControlOrMeta+V');
+      }
+      await expect(phone, text).toHaveValue('۹۱۲۳۴۵۶۷۸۹');
+      await expect(page.getByTestId('phone-value'), text).toHaveText('9123456789 ');
+    }
+  });
+}
+
 test('the clear button comes with the first character and empties the field', async ({ page }) => {
   await open(page);
   const field = page.getByTestId('email-field');
   await expect(field.getByRole('button', { name: 'Clear' })).toHaveCount(0);
   await input(page, 'email').pressSequentially('Ali@Example.com');
   await expect(input(page, 'email')).toHaveValue('ali@example.com');
+  // The kit's small round flat icon button with the light cross glyph, padded 6.
+  const clear = field.getByRole('button', { name: 'Clear' });
+  await expect(clear.locator('.kivo-glyph[data-code-point="f00d"]')).toBeVisible();
+  expect(await clear.evaluate((button) => [getComputedStyle(button).borderRadius, getComputedStyle(button.querySelector('.kivo-icon-button-inner')!).paddingLeft])).toEqual(['50%', '6px']);
   await field.getByRole('button', { name: 'Clear' }).click();
   await expect(input(page, 'email')).toHaveValue('');
   await expect(field.getByRole('button', { name: 'Clear' })).toHaveCount(0);
   await expect(page.getByTestId('disabled-field').getByRole('button', { name: 'Clear' })).toHaveCount(0);
 });
 
+test('a flat field draws its label 8 above its place; the prefix field keeps its label in place', async ({ page }) => {
+  await open(page);
+  const lift = (field: string) =>
+    page.getByTestId(`${field}-field`).locator('label').first().evaluate((label) => {
+      const frame = label.parentElement!;
+      const box = frame.closest('[data-part="box"]')!.getBoundingClientRect();
+      return { margin: getComputedStyle(frame).marginTop, inside: label.getBoundingClientRect().top >= box.top };
+    });
+  expect(await lift('email')).toEqual({ margin: '-8px', inside: true });
+  expect(await lift('phone')).toEqual({ margin: '0px', inside: true });
+  await expect(page.getByTestId('email-field').locator('label').first()).toBeVisible();
+});
+
+test('the flag is drawn by the kit image: 26 across, round, its picture loaded', async ({ page }) => {
+  await open(page, { dir: 'rtl' });
+  const flag = page.getByTestId('phone-field').getByTestId('country-prefix').locator('[data-part="flag"]');
+  await expect(flag).toHaveAttribute('data-iso', 'IR');
+  await expect(flag.locator('[data-kivo-image]')).toHaveAttribute('data-state', 'loaded');
+  await expect.poll(() => flag.locator('img').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+  const box = (await flag.boundingBox())!;
+  expect([Math.round(box.width), Math.round(box.height)]).toEqual([26, 26]);
+  expect(await flag.evaluate((el) => getComputedStyle(el).borderRadius)).toBe('50%');
+});
+
+test('the country selector is the kit\'s select dialog: its size, its search, its empty text', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await open(page, { dir: 'rtl' });
+  await page.getByTestId('phone-field').getByTestId('country-prefix').click();
+  const dialog = page.getByTestId('select-dialog');
+  await expect(dialog.getByRole('option').first()).toBeVisible();
+  // 90 % of the screen's width within the kit dialog's 25 at each side, at most 49 % of its height.
+  const box = (await dialog.boundingBox())!;
+  expect(Math.round(box.width)).toBe(Math.min(Math.round(390 * 0.9), 390 - 2 * 25));
+  expect(box.height).toBeLessThanOrEqual(844 * 0.49 + 0.5);
+  expect(box.x >= 0 && box.x + box.width <= 390 && box.y >= 0 && box.y + box.height <= 844).toBe(true);
+  await dialog.getByTestId('select-dialog-search-input').pressSequentially('zzzz');
+  await expect(dialog.getByText('موردی یافت نشد')).toBeVisible();
+  await expect(dialog.getByRole('option')).toHaveCount(0);
+  await page.screenshot({ path: `test-results/screens/country-selector-empty-${test.info().project.name}.png` });
+});
+
 test('choosing a country in the picker dialog reports it and changes the prefix', async ({ page }) => {
   await open(page);
   await page.getByTestId('phone-field').getByRole('button', { name: 'Choose a country' }).click();
-  const dialog = page.getByTestId('prefix-select-dialog');
+  const dialog = page.getByTestId('select-dialog');
   await expect(dialog.getByRole('option').first()).toBeVisible();
-  await dialog.getByTestId('prefix-select-search').fill('+44');
+  await dialog.getByTestId('select-dialog-search-input').pressSequentially('+44');
   await dialog.getByRole('option', { name: /United Kingdom/ }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('phone-value')).toHaveText(' 44/gb');
@@ -110,7 +176,7 @@ for (const theme of ['light', 'dark'] as const) {
       const name = `${demo}-${info.project.name}-${theme}-${dir}`;
       await page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: true });
       await page.getByTestId('country-prefix').first().click();
-      await expect(page.getByTestId('prefix-select-dialog').getByRole('option').nth(5)).toBeVisible();
+      await expect(page.getByTestId('select-dialog').getByRole('option').nth(5)).toBeVisible();
       await page.screenshot({ path: `test-results/screens/${name}-country-dialog.png` });
     });
   }
@@ -133,14 +199,14 @@ test('a variable in a message is kept whole: a backspace at its end removes all 
 
 test('a new country re-checks the typed number against its pattern', async ({ page }) => {
   await open(page);
-  // The field starts on the United States in English. 984 is one of its area codes, while no
-  // ten-digit Iranian number starts with 98 (the pattern of the country table alone takes it).
+  // The field starts on the United States in English, whose row has no pattern: any whole number
+  // passes. Iran's pattern takes no number that starts with 0.
   await expect(page.getByTestId('country-prefix').first().locator('[data-part="flag"]')).toHaveAttribute('data-iso', 'US');
-  await input(page, 'phone').pressSequentially('9845550123');
+  await input(page, 'phone').pressSequentially('0123456789');
   await expect(page.getByTestId('phone-field').getByRole('alert')).toHaveCount(0);
   await page.getByTestId('phone-field').getByRole('button', { name: 'Choose a country' }).click();
-  const dialog = page.getByTestId('prefix-select-dialog');
-  await dialog.getByTestId('prefix-select-search').fill('ir');
+  const dialog = page.getByTestId('select-dialog');
+  await dialog.getByTestId('select-dialog-search-input').pressSequentially('ir');
   await dialog.getByRole('option', { name: /^Iran/ }).click();
   await expect(page.getByTestId('phone-field').getByRole('alert')).toHaveText('The mobile number is not valid');
   await input(page, 'phone').fill('9123456789');

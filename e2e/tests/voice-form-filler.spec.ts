@@ -17,6 +17,33 @@ test('fills the form from a recording: record, send, check the values, confirm',
   await expect(dialog.getByText('Tap to start recording')).toBeVisible();
   await dialog.getByRole('button', { name: 'record' }).click();
   await expect(dialog.getByText(/^00:0[1-9]\/02:00$/)).toBeVisible();
+  // The progress ring has a radius of 40.
+  const ring = (await dialog.getByTestId('recording-ring').boundingBox())!;
+  expect([Math.round(ring.width), Math.round(ring.height)]).toEqual([80, 80]);
+  await page.screenshot({ path: `test-results/screens/voice-form-recording-${test.info().project.name}.png` });
+  // The pulse, read at set moments of its 2 s round: scale 1 → 1.3 ease-out → 1.1 ease-in-out → 1.3
+  // ease-in-out → 1 ease-in; opacity 1 → 0.2 ease-out → 1 ease-in.
+  const pulseAt = (ms: number) =>
+    dialog.getByTestId('recording-pulse').evaluate((disc, time) => {
+      for (const animation of disc.getAnimations()) {
+        animation.pause();
+        animation.currentTime = time;
+      }
+      const style = getComputedStyle(disc);
+      return { scale: new DOMMatrix(style.transform).a, opacity: Number(style.opacity) };
+    }, ms);
+  for (const [ms, scale, opacity] of [
+    [250, 1.2054, 0.6976],
+    [500, 1.3, 0.4523],
+    [1000, 1.1, 0.2],
+    [1125, 1.1258, 0.2208],
+    [1500, 1.3, 0.4523],
+    [1875, 1.1134, 0.8412],
+  ] as const) {
+    const pulse = await pulseAt(ms);
+    expect(pulse.scale, `scale at ${ms} ms`).toBeCloseTo(scale, 2);
+    expect(pulse.opacity, `opacity at ${ms} ms`).toBeCloseTo(opacity, 2);
+  }
   await dialog.getByRole('button', { name: 'send' }).click();
 
   const response = page.getByTestId('voice-form-filler-response');

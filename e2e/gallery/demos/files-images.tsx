@@ -6,7 +6,6 @@ import {
   KivoColor,
   KivoCustomFilePicker,
   KivoFilePickerMaxSizeException,
-  KivoFilePickerPartialException,
   KivoFilePreview,
   KivoImagePicker,
   KivoMaterialApp,
@@ -82,7 +81,7 @@ function HomePage() {
       setDocuments(await new KivoCustomFilePicker({ maxSize: 2048, allowedExtensions: ['pdf', 'txt', 'xlsx'] }).pickMultiple());
       setMessage('');
     } catch (error) {
-      if (error instanceof KivoFilePickerPartialException) setDocuments(error.accepted);
+      setDocuments([]);
       setMessage(error instanceof KivoFilePickerMaxSizeException ? error.message : String(error));
     }
   };

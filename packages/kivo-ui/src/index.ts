@@ -157,7 +157,7 @@ export { StackStructure } from './utils/stack-structure.ts';
 export { Utils } from './utils/kivo-utils.ts';
 
 // ---- Kit controls: switches, checkbox, radio, slider, indicators, shimmer, rating, gear wheel, flip ----
-export { KivoCurves, type KivoCurve } from './components/kivo-animation/curves.ts';
+export { KivoCurves, cssLinearEasing, type KivoCurve } from './components/kivo-animation/curves.ts';
 export {
   KivoCupertinoSwitch,
   type KivoCupertinoSwitchProps,
@@ -416,7 +416,6 @@ export {
   KivoPrefixSelectorTextField,
   type KivoPrefixSelectorTextFieldProps,
 } from './components/kivo-prefix/kivo-prefix-selector-text-field.tsx';
-export { KivoPrefixSelectDialog, type KivoPrefixSelectDialogProps } from './components/kivo-prefix/kivo-prefix-select-dialog.tsx';
 export { KivoCountryCodePicker, type KivoCountryCodePickerProps } from './components/kivo-country-code-picker/kivo-country-code-picker.tsx';
 export { CountryFlag } from './components/kivo-country-code-picker/country-flag.tsx';
 // ---- Date-time and time fields, time picker, number picker ----
@@ -500,7 +499,6 @@ export {
   KivoImagePicker,
   KivoFilePicker,
   cameraPictureName,
-  KivoFilePickerPartialException,
   normalizeAllowedExtensions,
   pickFromMenu,
   type KivoCustomFilePickerOptions,

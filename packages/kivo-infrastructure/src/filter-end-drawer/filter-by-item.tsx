@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
 import {
   FlyoutAutoConfiguration,
+  KivoBorderSide,
   KivoChip,
   KivoDropdown,
   KivoDropdownTheme,
@@ -256,6 +257,7 @@ const ChipFlyout = observer(function ChipFlyout<T>({ props, state, onToggle, onR
                 shape={KivoWidgetShape.semiRound}
                 selected={chosen}
                 selectedColor={primary}
+                borderSide={new KivoBorderSide(chosen ? X.primaryColor(styleData) : X.disabledColor(styleData))}
                 backgroundColor={background}
                 showCheckmark={false}
                 label={

@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } 
 import {
   KivoBorderRadius,
   KivoDirectionWiseFlip,
+  KivoDivider,
   KivoIcon,
   KivoLocalization,
   KivoNavigator,
@@ -11,7 +12,9 @@ import {
   KivoShapeBorder,
   KivoWidgetSize,
   KivoWidgetStatus,
+  iconRatio,
   localizeNumber,
+  readableInk,
   tr,
   useKivoThemeEngine,
   type StyleData,
@@ -21,6 +24,7 @@ import { FullMenuColumn, plainButton, type KivoMenuProps } from './drawer-parts.
 import type { KivoScaffoldResponsiveDrawerItem } from './kivo-scaffold-responsive-drawer-item.ts';
 import type { KivoScaffoldStyle } from './kivo-scaffold-style.ts';
 import { ScaffoldIcons } from './scaffold-icons.ts';
+import { SizeSwitcher } from './size-switcher.tsx';
 import { scaffoldText } from './scaffold-texts.ts';
 
 export interface KivoStaticDrawerProps extends KivoMenuProps {
@@ -169,6 +173,13 @@ const SmallCell = observer(function SmallCell({ item, scaffoldStyle }: { item: K
   );
 });
 
+/** The header band's face: the menu's own background colour, deepened until it reads 3:1 on the band. */
+function headerFaceColor(styleData: StyleData, scaffoldStyle: KivoScaffoldStyle) {
+  const menu = scaffoldStyle.drawerBackgroundColor(styleData);
+  const band = scaffoldStyle.staticMenuItemHeaderColor(styleData).over(menu.withAlpha(255));
+  return readableInk(menu, [band], iconRatio);
+}
+
 /** The minimised static menu: a 60-wide bar of icons; groups, header items and tenants open as popups. */
 export function KivoStaticSmallDrawer(props: Omit<KivoMenuProps, 'selectedTenantIndex' | 'showTenantSelector'> & { onExpand: () => void }): ReactElement {
   const styleData = useKivoThemeEngine();
@@ -191,7 +202,7 @@ export function KivoStaticSmallDrawer(props: Omit<KivoMenuProps, 'selectedTenant
           color={scaffoldStyle.drawerBackgroundColor(styleData)}
           child={
             <span style={{ padding: facePadding, display: 'inline-flex' }}>
-              <KivoIcon icon={ScaffoldIcons.moreHorizontal} size={KivoWidgetSize.medium} color={scaffoldStyle.drawerBackgroundColor(styleData)} />
+              <KivoIcon icon={ScaffoldIcons.moreHorizontal} size={KivoWidgetSize.medium} color={headerFaceColor(styleData, scaffoldStyle)} />
             </span>
           }
           itemBuilder={() =>
@@ -240,7 +251,7 @@ export function KivoStaticSmallDrawer(props: Omit<KivoMenuProps, 'selectedTenant
           <SmallCell key={`${item.title}-${index}`} item={item} scaffoldStyle={scaffoldStyle} />
         ))}
       </div>
-      <hr style={{ border: 'none', borderTop: `2px solid ${scaffoldStyle.staticMenuItemHeaderColor(styleData).withOpacity(0.2).toCss()}`, marginInline: 8, marginBlock: 0 }} />
+      <KivoDivider themeName="divider" padding={0} thickness={2} startIndent={8} endIndent={8} />
       {cards.length > 0 ? (
         <div data-testid="small-tenant-menu" style={{ display: 'grid', placeItems: 'center' }}>
           <KivoPopupMenuButton<number>
@@ -277,8 +288,8 @@ export function KivoStaticDrawer(props: KivoStaticDrawerProps): ReactElement {
     props.onMinimizedChanged?.({ isMinimized: value });
   };
   return (
-    <div style={{ height: '100%', display: 'flex', transition: 'width 150ms' }}>
+    <SizeSwitcher childKey={minimized ? 'small' : 'large'} duration={150} testId="static-menu-switcher">
       {minimized ? <KivoStaticSmallDrawer {...props} onExpand={() => change(false)} /> : <KivoStaticLargeDrawer {...props} onMinimize={() => change(true)} />}
-    </div>
+    </SizeSwitcher>
   );
 }

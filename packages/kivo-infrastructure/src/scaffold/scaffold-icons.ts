@@ -9,8 +9,7 @@ export const ScaffoldIcons = {
   collapse: KivoIconData.solid(62243),
   expand: KivoIconData.solid(62244),
   moreHorizontal: KivoIconData.light(0xf141),
-  // The kit's font has no separate business glyph; the shopping bag stands for a business.
-  tenant: KivoIconData.light(0xf290),
+  tenant: KivoIconData.light(58472),
   close: KivoIconData.light(0xf00d),
   // No funnel glyph in the kit's font: the magnifier marks the filter panel.
   filter: KivoIconData.light(0xf002),

@@ -55,17 +55,30 @@ export function RecordingButton({ onTap, pulsing, busy, label }: RecordingButton
   useEffect(() => {
     const element = disc.current;
     if (!pulsing || element === null || typeof element.animate !== 'function') return;
-    const animation = element.animate(
+    // The scale and the fade run on one 2 s clock, each in its own steps.
+    const timing = { duration: 2000, iterations: Infinity };
+    const scale = element.animate(
       [
-        { transform: 'scale(1)', opacity: 1, easing: 'ease-out', offset: 0 },
-        { transform: 'scale(1.3)', opacity: 0.6, easing: 'ease-in-out', offset: 0.25 },
-        { transform: 'scale(1.1)', opacity: 0.2, easing: 'ease-in', offset: 0.5 },
-        { transform: 'scale(1.3)', opacity: 0.6, easing: 'ease-in', offset: 0.75 },
-        { transform: 'scale(1)', opacity: 1, offset: 1 },
+        { transform: 'scale(1)', easing: 'ease-out', offset: 0 },
+        { transform: 'scale(1.3)', easing: 'ease-in-out', offset: 0.25 },
+        { transform: 'scale(1.1)', easing: 'ease-in-out', offset: 0.5 },
+        { transform: 'scale(1.3)', easing: 'ease-in', offset: 0.75 },
+        { transform: 'scale(1)', offset: 1 },
       ],
-      { duration: 2000, iterations: Infinity },
+      timing,
     );
-    return () => animation.cancel();
+    const fade = element.animate(
+      [
+        { opacity: 1, easing: 'ease-out', offset: 0 },
+        { opacity: 0.2, easing: 'ease-in', offset: 0.5 },
+        { opacity: 1, offset: 1 },
+      ],
+      timing,
+    );
+    return () => {
+      scale.cancel();
+      fade.cancel();
+    };
   }, [pulsing]);
   if (busy) {
     return (
@@ -82,7 +95,7 @@ export function RecordingButton({ onTap, pulsing, busy, label }: RecordingButton
   }
   return (
     <div style={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
-      <div ref={disc} style={{ position: 'absolute', width: 40, height: 40, borderRadius: '50%', background: primary.toCss() }} />
+      <div ref={disc} data-testid="recording-pulse" style={{ position: 'absolute', width: 40, height: 40, borderRadius: '50%', background: primary.toCss() }} />
       <div style={{ position: 'relative' }}>
         <KivoIconButton
           type={KivoButtonType.filled}
@@ -156,10 +169,10 @@ export function RecordingCard(props: RecordingCardProps) {
         {props.recording && (
           <div style={slot('50%')}>
             <div style={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
-              <div style={{ position: 'absolute', display: 'grid', placeItems: 'center' }}>
+              <div data-testid="recording-ring" style={{ position: 'absolute', display: 'grid', placeItems: 'center' }}>
                 <KivoCircularPercentIndicator
                   percent={Math.min(1, seconds / (props.maxDuration / 1000))}
-                  diameter={40}
+                  diameter={80}
                   lineWidth={2}
                   progressColor={primary}
                   backgroundColor={new KivoColor(0x00000000)}

@@ -35,7 +35,22 @@ export const interval =
     return curve((t - begin) / (end - begin));
   };
 
+/** A ball's bounce settling at 1, as the kit's bounce curves build on it. */
+function bounce(t: number): number {
+  if (t < 1 / 2.75) return 7.5625 * t * t;
+  if (t < 2 / 2.75) return 7.5625 * (t - 1.5 / 2.75) ** 2 + 0.75;
+  if (t < 2.5 / 2.75) return 7.5625 * (t - 2.25 / 2.75) ** 2 + 0.9375;
+  return 7.5625 * (t - 2.625 / 2.75) ** 2 + 0.984375;
+}
+
+/** A CSS `linear()` easing that follows `curve` through `steps` even samples. */
+export function cssLinearEasing(curve: KivoCurve, steps = 60): string {
+  const points = Array.from({ length: steps + 1 }, (_, i) => Number(curve(i / steps).toFixed(4)));
+  return `linear(${points.join(', ')})`;
+}
+
 export const KivoCurves = {
+  bounceInOut: ((t) => (t < 0.5 ? (1 - bounce(1 - t * 2)) * 0.5 : bounce(t * 2 - 1) * 0.5 + 0.5)) as KivoCurve,
   linear: ((t) => t) as KivoCurve,
   ease: cubicCurve(0.25, 0.1, 0.25, 1),
   easeOut: cubicCurve(0, 0, 0.58, 1),

@@ -4,7 +4,6 @@ import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts
 import { tr } from '../../localization/kivo-localization.ts';
 import { formatAudioTime } from '../kivo-audio-player/audio-time.ts';
 import { KivoFilePickerMaxSizeException, KivoFilePickerNotPictureException } from '../kivo-file-picker/file-details.ts';
-import { KivoFilePickerPartialException } from '../kivo-file-picker/kivo-file-picker.ts';
 import type { FileDetails } from '../kivo-file-picker/file-details.ts';
 import { KivoToastManager } from '../kivo-toast/kivo-toast-manager.ts';
 import type { KivoVoiceRecorderBase } from '../kivo-voice-recorder/kivo-voice-recorder-base.ts';
@@ -120,9 +119,9 @@ export class KivoAttachmentBoxController {
     try {
       files = await picker();
     } catch (error) {
+      // An over-size file drops the whole pick.
       this.handleError(error);
-      if (!(error instanceof KivoFilePickerPartialException)) return;
-      files = error.accepted;
+      return;
     }
     await this.onMultipleFilePicked(this.withinLimit(files));
   }
@@ -187,13 +186,7 @@ export class KivoAttachmentBoxController {
       this.paused = false;
       this.starting = true;
     });
-    this.recorder ??= this.recorderFactory({
-      maxBytes: this.settings.maxSize,
-      onSizeLimitReached: () => {
-        showDanger(tr('kivoUi_voiceRecorder_size_limit_reached'));
-        void this.confirmRecording();
-      },
-    });
+    this.recorder ??= this.recorderFactory({});
     const recorder = this.recorder;
     let started = false;
     try {

@@ -136,12 +136,13 @@ describe('uploads and retries', () => {
     expect([c.failedFiles, c.isButtonDisabled]).toEqual([undefined, false]);
   });
 
-  it('an over-size pick shows the size toast and uploads nothing', async () => {
-    const src = sources({ camera: () => Promise.reject(new KivoFilePickerMaxSizeException(10, 20)) });
-    const { c, settings } = controller({}, src);
-    await c.onCameraTapped();
-    expect(KivoToastManager.instance.toasts[0]?.card.message).toBe('The file is larger than allowed');
+  it.each(['camera', 'gallery', 'files'] as const)('an over-size pick from the %s shows the size toast and uploads nothing', async (source) => {
+    const src = sources({ [source]: () => Promise.reject(new KivoFilePickerMaxSizeException(10, 20)) });
+    const { c, settings } = controller({ uploadLimit: 3 }, src);
+    await { camera: () => c.onCameraTapped(), gallery: () => c.onImageTapped(), files: () => c.onFileTapped() }[source]();
+    expect(KivoToastManager.instance.toasts.map((t) => t.card.message)).toEqual(['The file is larger than allowed']);
     expect(settings.onUpload).not.toHaveBeenCalled();
+    expect(c.isButtonDisabled).toBe(false);
   });
 });
 
@@ -182,16 +183,17 @@ describe('recording', () => {
     expect([c.recordingOpen, c.isAudioDisabled]).toEqual([false, false]);
   });
 
-  it('stops before the box size limit with a message and keeps what was recorded', async () => {
+  it('a recording past the pickers\' size limit goes on until the user or the duration ends it', async () => {
     const { c, settings, recorder } = controller({ maxSize: 10_000 });
     await c.onVoiceTapped();
-    expect(recorder().opts.maxBytes).toBe(10_000);
-    recorder().grow(3000);
+    recorder().grow(6000);
+    recorder().grow(6000);
+    await Promise.resolve();
     expect(c.recordingOpen).toBe(true);
-    recorder().grow(3000);
+    expect(settings.onUpload).not.toHaveBeenCalled();
+    expect(KivoToastManager.instance.toasts).toEqual([]);
+    await c.confirmRecording();
     await vi.waitFor(() => expect(settings.onUpload).toHaveBeenCalledTimes(1));
-    expect(KivoToastManager.instance.toasts[0]?.card.message).toBe('The recording reached the largest allowed size and was stopped');
-    expect(c.recordingOpen).toBe(false);
   });
 
   it('a failed recording upload waits for a retry and closes the buttons', async () => {

@@ -1,7 +1,6 @@
 import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts';
 import { languageCodeOf } from '../../localization/kivo-localization.ts';
 import type { CountryCodeViewModel } from './country-code-view-model.ts';
-import { fitsNumberingPlan } from './numbering-plans.ts';
 import type { KivoCountryCode } from './kivo-country-code.ts';
 
 /** Iran's dialling code for a Persian interface, else the North American one. */
@@ -80,10 +79,7 @@ function regionOf(locale: string): string | undefined {
   }
 }
 
-/**
- * A number's check against the chosen country: the table's own pattern where it has one, and the
- * country's numbering plan (its number lengths and leading digits).
- */
+/** A number's check against the chosen country: the table's own pattern, or a whole integer where it has none. */
 export function validateCountryNumber(
   row: CountryCodeViewModel | undefined,
   text: string | undefined,
@@ -91,9 +87,5 @@ export function validateCountryNumber(
 ): string | undefined {
   if (text === undefined || text === '') return options.isRequired ? options.requiredMessage : undefined;
   const latin = KivoStringExtensions.toEnglishNumbers(text);
-  if (!(row?.regex ? new RegExp(row.regex).test(latin) : /^[+-]?\d+$/.test(latin))) return options.invalidMessage;
-  // The country's own numbering plan, once loaded (the field starts loading it); before that the
-  // digits alone decide.
-  const fits = row === undefined ? undefined : fitsNumberingPlan(row.prefix, latin);
-  return fits === false ? options.invalidMessage : undefined;
+  return (row?.regex ? new RegExp(row.regex).test(latin) : /^[+-]?\d+$/.test(latin)) ? undefined : options.invalidMessage;
 }

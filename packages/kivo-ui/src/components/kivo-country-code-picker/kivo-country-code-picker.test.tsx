@@ -1,8 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KivoCountryCodePicker, KivoForm, KivoFormState, KivoLocalization, KivoTextEditingController, type KivoCountryCode } from '../../index.ts';
-import { hasFlagPicture } from './country-flag.tsx';
+import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
+import { KivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
+import { CountryFlag, hasFlagPicture } from './country-flag.tsx';
 
 afterEach(() => act(() => KivoLocalization.setLocale('en')));
 
@@ -97,16 +99,35 @@ describe('KivoCountryCodePicker', () => {
   it('draws the flag as a picture loaded when it is shown', async () => {
     picker('fa');
     const image = await waitForImage();
-    expect(image.dataset.iso).toBe('IR');
+    expect(image.closest<HTMLElement>('[data-part="flag"]')?.dataset.iso).toBe('IR');
     // An SVG address (a small picture may be inlined as a data address).
     expect(image.getAttribute('src')).toMatch(/IR\.svg|^data:image\/svg\+xml/);
     expect(hasFlagPicture('xx')).toBe(false);
   });
 });
 
+describe('CountryFlag', () => {
+  it('a flag that cannot be loaded shows the kit image\'s retry, which loads it again', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { container } = render(
+      <KivoThemeEngine styleData={new KivoThemeBuilder().styleData}>
+        <CountryFlag iso="zz" />
+      </KivoThemeEngine>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    fireEvent.error(container.querySelector('[data-part="flag"] img')!);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    const retry = within(container.querySelector<HTMLElement>('[data-part="flag"]')!).getByRole('button', { name: 'Retry' });
+    fireEvent.click(retry);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(container.querySelector('[data-kivo-image]')!.getAttribute('data-state')).toBe('loading');
+    logged.mockRestore();
+  });
+});
+
 async function waitForImage(): Promise<HTMLElement> {
   for (let i = 0; i < 50; i++) {
-    const image = screen.getByTestId('country-prefix').querySelector<HTMLElement>('img[data-part="flag"]');
+    const image = screen.getByTestId('country-prefix').querySelector<HTMLElement>('[data-part="flag"] img');
     if (image) return image;
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }

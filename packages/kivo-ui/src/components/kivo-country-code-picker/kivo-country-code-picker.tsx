@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import type { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
 import { StyleKinds } from '../../engine/style-kinds.ts';
@@ -12,7 +12,6 @@ import { KivoMobileInputFormatter } from '../kivo-text-field/input-formatters/ki
 import type { KivoTextEditingController } from '../kivo-text-field/kivo-text-editing-controller.ts';
 import { getCountries, type CountryCodeViewModel } from './country-code-view-model.ts';
 import { CountryFlag } from './country-flag.tsx';
-import { loadNumberingPlans } from './numbering-plans.ts';
 import { countryMatchesFilter, indexOfCountryCode, sortCountries, usCodeIndex, validateCountryNumber } from './country-picker-rules.ts';
 import type { KivoCountryCode } from './kivo-country-code.ts';
 import './kivo-country-code-picker-translations.ts';
@@ -49,18 +48,6 @@ export const KivoCountryCodePicker = observer(function KivoCountryCodePicker(pro
   // The formatter reads the country chosen at the moment of a paste.
   const chosenCode = useRef<number | undefined>(undefined);
   const [formatter] = useState(() => new KivoMobileInputFormatter(() => chosenCode.current));
-  // The numbering plans load with the first phone field; the next check of the number uses them.
-  const [, plansLoaded] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    let live = true;
-    loadNumberingPlans().then(
-      () => live && plansLoaded(),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
   const choose = (): CountryCodeViewModel => {
     const index = indexOfCountryCode(rows, props.controller?.text, props.initialCountryCode, language);
     return rows[index ?? usCodeIndex(rows)]!;
@@ -148,9 +135,7 @@ export const KivoCountryCodePicker = observer(function KivoCountryCodePicker(pro
       itemBuilder={itemBuilder}
       itemFilter={countryMatchesFilter}
       itemEquals={(a, b) => a === b}
-      itemKey={(row) => `${row.prefix}-${row.code}`}
       sideLabel={tr('kivoUi_countryCodePicker_choose')}
-      searchHint={tr('kivoUi_countryCodePicker_search')}
       validator={(_selection, text) =>
         validateCountryNumber(current, text, {
           isRequired: props.isRequired,

@@ -14,6 +14,9 @@ describe('DownloaderUtils.getFileName', () => {
     ['', undefined, { bytes: bytes(0x25, 0x50, 0x44, 0x46).slice(0, 21) }, '1766340000000'],
     ['pdf', undefined, { bytes: bytes(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a) }, '1766340000000.pdf'],
     ['', undefined, { bytes: bytes(0x49, 0x49, 0x2a, 0x00) }, '1766340000000.tif'],
+    ['', undefined, { bytes: bytes(0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70, 0x33, 0x67, 0x70, 0x35) }, '1766340000000.mp4'],
+    ['', undefined, { bytes: bytes(0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70, 0x69, 0x73, 0x6f, 0x6d) }, '1766340000000'],
+    ['mp4', 'clip', { bytes: bytes(0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70, 0x69, 0x73, 0x6f, 0x6d) }, 'clip.mp4'],
     ['', undefined, { url: 'https://h/files/invoice%2011.pdf?x=1' }, 'invoice 11.pdf'],
     ['pdf', undefined, { url: 'https://h/files/' }, 'files.pdf'],
   ])('extension %j, name %j, %j -> %s', (extension, fileName, options, expected) => {

@@ -7,7 +7,6 @@ import { KivoPage } from '../model-view/kivo-page.ts';
 import { ImageEditor } from '../kivo-image-editor/image-editor.tsx';
 import { FileDetails, KivoFilePickerMaxSizeException, KivoFilePickerNotPictureException, checkFileForMaxSize, getFileExtension } from './file-details.ts';
 import { KivoFilePickerFacility } from './file-input.ts';
-import type { KivoFilePickerPartialException} from './kivo-file-picker.ts';
 import { KivoCustomFilePicker, KivoFilePicker, KivoImagePicker, cameraPictureName, normalizeAllowedExtensions, pickFromMenu } from './kivo-file-picker.ts';
 import { compressionScale, jpegName, recompressedScale } from './image-compression.ts';
 
@@ -29,13 +28,13 @@ describe('size limit', () => {
     else expect(check).not.toThrow();
   });
 
-  it('an over-size third file keeps the first two and reports the third', async () => {
+  it('an over-size third file throws, and the first two are not returned', async () => {
     picks(file('a.pdf', 10), file('b.pdf', 20), file('c.pdf', 31));
     const picker = new KivoCustomFilePicker({ maxSize: 30 });
     const error = await picker.pickMultiple().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(KivoFilePickerMaxSizeException);
-    expect((error as KivoFilePickerPartialException).message).toBe('max size exceeded - limited size : 30 - file size = 31');
-    expect((error as KivoFilePickerPartialException).accepted.map((f) => f.name)).toEqual(['a.pdf', 'b.pdf']);
+    expect((error as KivoFilePickerMaxSizeException).message).toBe('max size exceeded - limited size : 30 - file size = 31');
+    expect(error).not.toHaveProperty('accepted');
   });
 
   it('a single over-size file throws', async () => {
@@ -102,25 +101,39 @@ describe('extensions', () => {
     await expect(new KivoImagePicker({ editor }).fromCamera()).rejects.toBeInstanceOf(KivoFilePickerNotPictureException);
   });
 
-  it.each([
-    ['over 10,485,760 bytes', file('big.jpg', 10_485_761), true, KivoFilePickerMaxSizeException],
-    ['that cannot be drawn, named ".jpg"', file('broken.jpg', 10), false, KivoFilePickerNotPictureException],
-  ])('a picture %s is refused before the editor opens on it, from the gallery and the camera', async (_name, picked, decodes, refusal) => {
+  it('a picture that cannot be drawn, named ".jpg", is refused before the editor opens on it, from the gallery and the camera', async () => {
     const showEditor = vi.fn(edited);
-    const picker = new KivoImagePicker({ editor: { ...editor, showEditor, decodes: () => Promise.resolve(decodes) } });
-    picks(picked);
-    await expect(picker.fromGallerySingle()).rejects.toBeInstanceOf(refusal);
-    picks(picked);
-    await expect(picker.fromCamera()).rejects.toBeInstanceOf(refusal);
+    const picker = new KivoImagePicker({ editor: { ...editor, showEditor, decodes: () => Promise.resolve(false) } });
+    picks(file('broken.jpg', 10));
+    await expect(picker.fromGallerySingle()).rejects.toBeInstanceOf(KivoFilePickerNotPictureException);
+    picks(file('broken.jpg', 10));
+    await expect(picker.fromCamera()).rejects.toBeInstanceOf(KivoFilePickerNotPictureException);
     expect(showEditor).not.toHaveBeenCalled();
   });
 
-  it('of several pictures, one that cannot be drawn is left out and one over the limit is reported with the others kept', async () => {
-    picks(file('1.jpg', 1), file('broken.jpg', 2), file('big.jpg', 10_485_761), file('4.jpg', 4));
+  // The editor's record is what counts: a large photo recompressed under the limit passes.
+  const shrunk = (size: number) => (record: FileDetails) => Promise.resolve(new FileDetails(jpegName(record.name), undefined, size, { bytes: new Uint8Array(size) }));
+  it.each([
+    ['a large photo recompressed under the limit', 1_000, 'big.jpg'],
+    ['a photo still over the limit once edited', 10_485_761, undefined],
+  ])('%s: checked after the editor, from the gallery and the camera', async (_name, editedSize, expected) => {
+    const showEditor = vi.fn(shrunk(editedSize));
+    const picker = new KivoImagePicker({ editor: { ...editor, showEditor, decodes: () => Promise.resolve(true) } });
+    for (const pick of [() => picker.fromGallerySingle(), () => picker.fromCamera()]) {
+      picks(file('big.jpg', 20_000_000));
+      const result = await pick().then((record) => record?.name, (error: unknown) => error);
+      if (expected) expect(result).toBe(expected);
+      else expect(result).toBeInstanceOf(KivoFilePickerMaxSizeException);
+    }
+    expect(showEditor).toHaveBeenCalledTimes(2);
+  });
+
+  it('of several pictures, one that cannot be drawn is left out and one over the limit once edited drops the whole pick', async () => {
     const decodes = (record: FileDetails) => Promise.resolve(record.name !== 'broken.jpg');
-    const refusal = (await new KivoImagePicker({ editor: { ...editor, decodes } }).fromGalleryMultiple().catch((error: unknown) => error)) as KivoFilePickerPartialException;
-    expect(refusal).toBeInstanceOf(KivoFilePickerMaxSizeException);
-    expect(refusal.accepted.map((f) => f.name)).toEqual(['1.jpg', '4.jpg']);
+    picks(file('1.jpg', 1), file('broken.jpg', 2), file('4.jpg', 4));
+    expect((await new KivoImagePicker({ editor: { ...editor, decodes } }).fromGalleryMultiple()).map((f) => f.name)).toEqual(['1.jpg', '4.jpg']);
+    picks(file('1.jpg', 1), file('big.jpg', 10_485_761), file('4.jpg', 4));
+    await expect(new KivoImagePicker({ editor: { ...editor, decodes } }).fromGalleryMultiple()).rejects.toBeInstanceOf(KivoFilePickerMaxSizeException);
   });
 
   it('both pickers share the base; only an image picker with debugLog logs each picked record', async () => {

@@ -1,7 +1,7 @@
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoUtils } from '../../utils/mime/kivo-file-kinds.ts';
 import { ImageEditor, type ImageEditorOptions } from '../kivo-image-editor/image-editor.tsx';
-import { FileDetails, KivoFilePickerMaxSizeException, KivoFilePickerNotPictureException, checkFileForMaxSize, getFileExtension } from './file-details.ts';
+import { FileDetails, KivoFilePickerNotPictureException, checkFileForMaxSize, getFileExtension } from './file-details.ts';
 import { KivoFilePickerFacility } from './file-input.ts';
 import { log, logPlatformFile } from './kivo-file-picker-log.ts';
 import { PickMode, showPickModeSheet } from '../kivo-image-editor/pick-mode-widget.tsx';
@@ -12,16 +12,6 @@ import '../kivo-attachment-box/kivo-attachment-translations.ts';
 export function normalizeAllowedExtensions(extensions: readonly string[] | undefined): string[] | undefined {
   const list = (extensions ?? []).map((e) => e.trim().replace(/^\.+/, '').toLowerCase()).filter((e) => e !== '');
   return list.length > 0 ? list : undefined;
-}
-
-/** Thrown by multiple picks when some files were too large; the files that passed are kept. */
-export class KivoFilePickerPartialException extends KivoFilePickerMaxSizeException {
-  readonly accepted: FileDetails[];
-
-  constructor(cause: KivoFilePickerMaxSizeException, accepted: FileDetails[]) {
-    super(cause.limit, cause.fileSize);
-    this.accepted = accepted;
-  }
 }
 
 /** The base of both pickers: with `debugLog` set, each picked record is logged. */
@@ -84,10 +74,7 @@ export class KivoCustomFilePicker extends KivoFilePicker {
     return record;
   }
 
-  /**
-   * Every picked file that passes; files over the size limit are left out, and when there were
-   * any, the exception that reports them carries the files that passed.
-   */
+  /** Every picked file that passes; one over the size limit throws, and the pick is dropped with it. */
   async pickMultiple(): Promise<FileDetails[]> {
     const accept = this.accept();
     const files = await KivoFilePickerFacility.pick({ multiple: true, ...(accept ? { accept } : {}) });
@@ -102,19 +89,12 @@ async function collectWithinLimit(
   maxSize: number | undefined,
 ): Promise<FileDetails[]> {
   const result: FileDetails[] = [];
-  let tooLarge: KivoFilePickerMaxSizeException | undefined;
   for (const file of files) {
-    try {
-      const record = await prepare(file);
-      if (!record) continue;
-      checkFileForMaxSize(record, maxSize);
-      result.push(record);
-    } catch (error) {
-      if (!(error instanceof KivoFilePickerMaxSizeException)) throw error;
-      tooLarge ??= error;
-    }
+    const record = await prepare(file);
+    if (!record) continue;
+    checkFileForMaxSize(record, maxSize);
+    result.push(record);
   }
-  if (tooLarge) throw new KivoFilePickerPartialException(tooLarge, result);
   return result;
 }
 
@@ -175,18 +155,14 @@ export class KivoImagePicker extends KivoFilePicker {
   }
 
   /**
-   * A picture over the limit, or one the browser cannot draw (whatever its name says), is refused
-   * before the editor opens on it.
+   * A picture the browser cannot draw (whatever its name says) is refused before the editor opens
+   * on it. The size limit is checked on the edited record: recompression may bring a large photo
+   * under it.
    */
-  private async refuseUnfit(record: FileDetails): Promise<void> {
-    checkFileForMaxSize(record, this.maxSize);
-    if (!(await this.imageEditor.canEdit(record))) throw new KivoFilePickerNotPictureException(record.name, record.mimeType ?? '');
-  }
-
   private async editChecked(record: FileDetails | undefined): Promise<FileDetails | undefined> {
     if (!record) return undefined;
     this.logPicked(record);
-    await this.refuseUnfit(record);
+    if (!(await this.imageEditor.canEdit(record))) throw new KivoFilePickerNotPictureException(record.name, record.mimeType ?? '');
     const edited = await this.imageEditor.editImage(record);
     if (edited) checkFileForMaxSize(edited, this.maxSize);
     return edited;
@@ -218,8 +194,7 @@ export class KivoImagePicker extends KivoFilePicker {
       async (file) => {
         const record = byFile.get(file)!;
         this.logPicked(record);
-        // An over-size picture is reported with the others kept; one that cannot be drawn is left out.
-        checkFileForMaxSize(record, this.maxSize);
+        // One that cannot be drawn is left out; the size is checked on the edited record.
         if (!(await this.imageEditor.canEdit(record))) return undefined;
         return this.imageEditor.editImage(record);
       },

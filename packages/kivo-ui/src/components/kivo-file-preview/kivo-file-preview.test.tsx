@@ -150,13 +150,29 @@ describe('preview actions', () => {
   const unreadable = () => new FileDetails('notes.txt', undefined, 3);
   const readable = () => new FileDetails('notes.txt', undefined, 5, { bytes: new TextEncoder().encode('hello') });
 
-  it('a failed download shows the failure with a retry, and the retry downloads again', async () => {
-    tile(unreadable());
+  it('a failed download leaves the retry button with no message and nothing logged, and the retry downloads again', async () => {
+    const file = unreadable();
+    const reads = vi.spyOn(file, 'readAsBytes');
+    tile(file);
     await choose('download');
     expect(screen.getByTestId('kivo-file-preview').dataset['state']).toBe('failed');
-    expect(toasts()).toEqual([tr('kivoUi_download_failed')]);
+    expect(toasts()).toEqual([]);
+    expect(console.error).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(toasts()).toHaveLength(2));
+    await waitFor(() => expect(reads).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy());
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a second download of a downloaded file only marks it downloaded', async () => {
+    const file = readable();
+    const reads = vi.spyOn(file, 'readAsBytes');
+    tile(file);
+    await choose('download');
+    await choose('download');
+    expect(screen.getByTestId('kivo-file-preview').dataset['state']).toBe('downloaded');
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(clicks.map((anchor) => anchor.download)).toEqual(['notes.txt']);
   });
 
   it('a failed share tells the user', async () => {

@@ -146,8 +146,9 @@ export function PreviewWidget(props: PreviewWidgetProps) {
   };
 
   const requestDownload = async () => {
+    // The file is already on the device: it is only marked downloaded again.
     if (downloaded && downloadedFile) {
-      saveToDevice(downloadedFile.file!, downloadedFile.name);
+      setDownloaded(true);
       return;
     }
     setLoading(true);
@@ -159,12 +160,11 @@ export function PreviewWidget(props: PreviewWidgetProps) {
       setDownloadedFile(file);
       setLoading(false);
       setDownloaded(true);
-    } catch (error) {
-      console.error('KivoFilePreview download failed', error);
+    } catch {
+      // The retry button that takes the tile's place is how the failure shows.
       if (!mounted.current) return;
       setLoading(false);
       setFailed(true);
-      danger('kivoUi_download_failed');
     }
   };
 
@@ -216,7 +216,7 @@ export function PreviewWidget(props: PreviewWidgetProps) {
   };
 
   const menuShown = !!config && showOptionsMenu && !showUploadLoading && !showUploadRetry;
-  const button = (codePoint: number, label: string, onPressed: () => void, size = KivoWidgetSize.small, padding = 3) => (
+  const button = (codePoint: number, label: string, onPressed: () => void, size = KivoWidgetSize.small, padding = 6) => (
     <KivoIconButton
       type={KivoButtonType.flat}
       themeName="iconButtonFlat"
@@ -252,7 +252,7 @@ export function PreviewWidget(props: PreviewWidgetProps) {
             style={{ position: 'absolute', inset: 0, pointerEvents: 'none', opacity: menuOpen ? 1 : 0, transform: menuOpen ? 'rotateX(0deg)' : 'rotateX(90deg)', transition: `opacity ${menuOpen ? 206 : 400}ms ease-out, transform ${menuOpen ? 206 : 400}ms ease-out` }}
             aria-hidden={!menuOpen}
           >
-            {showDeleteOption && <div style={{ position: 'absolute', insetInlineEnd: 2, top: 4, pointerEvents: menuOpen ? 'auto' : 'none' }}>{button(0xf1f8, tr('kivoUi_filePreview_delete'), () => onItem(PreviewOptions.delete))}</div>}
+            {showDeleteOption && <div style={{ position: 'absolute', insetInlineEnd: 2, top: 4, pointerEvents: menuOpen ? 'auto' : 'none' }}>{button(0xf1f8, tr('kivoUi_filePreview_delete'), () => onItem(PreviewOptions.delete), KivoWidgetSize.small, 3)}</div>}
             <div style={{ position: 'absolute', bottom: 3, insetInline: 0, display: 'flex', justifyContent: 'center', gap: 4, pointerEvents: menuOpen ? 'auto' : 'none' }}>
               {button(0xf0ed, tr('kivoUi_filePreview_download'), () => onItem(PreviewOptions.download))}
               {button(0xf1e0, tr('kivoUi_filePreview_share'), () => onItem(PreviewOptions.share))}

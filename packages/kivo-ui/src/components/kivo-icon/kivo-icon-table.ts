@@ -37,6 +37,8 @@ import {
   arrowRightLight,
   arrowUpBold,
   arrowUpLight,
+  cornersOutFill,
+  cornersOutLight,
   arrowsClockwiseBold,
   arrowsClockwiseLight,
   bellFill,
@@ -282,6 +284,8 @@ export const kivoIconTable: ReadonlyMap<number, KivoGlyphWeights> = new Map<numb
   [0xf0c7, { light: floppyDiskLight, solid: floppyDiskFill }],
   [0xf27a, { light: chatTextLight, solid: chatTextFill }],
   [0xf290, { light: shoppingBagLight, solid: shoppingBagFill }],
+  // A business of the signed-in user, as the tenant switch shows it.
+  [0xe468, { light: buildingsLight, solid: buildingsFill }],
   [0xf0e8, { light: treeStructureLight, solid: treeStructureFill }],
   [0xf6a8, { light: speakerHighLight, solid: speakerHighFill }],
   [0xf030, { light: cameraLight, solid: cameraFill }],
@@ -317,6 +321,7 @@ export const kivoIconTable: ReadonlyMap<number, KivoGlyphWeights> = new Map<numb
   [0xf130, { light: microphoneLight, solid: microphoneFill }],
   [0xf04b, { light: playLight, solid: playFill }],
   [0xf04c, { light: pauseLight, solid: pauseFill }],
+  [0xf065, { light: cornersOutLight, solid: cornersOutFill }],
   [0xf05b, { light: crosshairLight, solid: crosshairFill }],
   // Access control: details, accesses, duties, add, edit, users.
   [0xf129, { light: infoLight, solid: infoFill }],

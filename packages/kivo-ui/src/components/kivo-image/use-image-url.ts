@@ -6,6 +6,14 @@ import { networkCacheKey, type KivoImageSource } from './kivo-image-source.ts';
 
 export type ImageUrlState = { status: 'loading' } | { status: 'ready'; url: string } | { status: 'failed'; error: unknown };
 
+/** Packages whose assets the bundler serves: each asset's address, loaded when it is first shown. */
+const packageAssets = new Map<string, ReadonlyMap<string, () => Promise<string>>>();
+
+/** Registers a package's assets by name ("assets/flags/ir.svg"), each as a loader of its address. */
+export function registerPackageAssets(packageName: string, loaders: ReadonlyMap<string, () => Promise<string>>): void {
+  packageAssets.set(packageName, loaders);
+}
+
 /** Assets of a package are served under "/packages/<package>/<name>". */
 export function assetUrl(name: string, packageName: string | undefined): string {
   return packageName ? `/packages/${encodeURIComponent(packageName)}/${name.split('/').map(encodeURIComponent).join('/')}` : name;
@@ -13,8 +21,10 @@ export function assetUrl(name: string, packageName: string | undefined): string 
 
 async function resolve(source: KivoImageSource): Promise<{ url: string; revoke: boolean }> {
   switch (source.kind) {
-    case 'asset':
-      return { url: assetUrl(source.name, source.package), revoke: false };
+    case 'asset': {
+      const load = packageAssets.get(source.package ?? '')?.get(source.name);
+      return { url: load ? await load() : assetUrl(source.name, source.package), revoke: false };
+    }
     case 'file': {
       const blob = await source.fileDetails.toBlob();
       return { url: URL.createObjectURL(safeBlob(blob, blob.type || source.fileDetails.mimeType)), revoke: true };

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { KivoFormFieldState } from '../kivo-form/kivo-form-state.ts';
-import { KivoDialog } from '../kivo-dialog/kivo-dialog.tsx';
+import { KivoEdgeInsets } from '../../engine/style-values.ts';
+import { KivoDropdownSelector } from '../kivo-dropdown/kivo-dropdown-selector.tsx';
 import type { KivoPrefixSelectorAlignment } from '../kivo-country-code-picker/kivo-country-code.ts';
-import { KivoPrefixSelectDialog } from './kivo-prefix-select-dialog.tsx';
 import { KivoPrefixTextField, type KivoPrefixTextFieldProps } from './kivo-prefix-text-field.tsx';
 
 export interface KivoPrefixSelectorTextFieldProps<T>
@@ -13,18 +13,16 @@ export interface KivoPrefixSelectorTextFieldProps<T>
   itemBuilder: (item: T, selected: boolean) => ReactNode;
   itemFilter: (item: T, filter: string) => boolean;
   itemEquals?: ((a: T, b: T) => boolean) | undefined;
-  itemKey: (item: T) => string;
   prefixWidget: ReactNode;
   alignment: KivoPrefixSelectorAlignment;
   /** The prefix is shown but cannot be changed. */
   fixed?: boolean | undefined;
   validator?: ((selection: readonly T[], text: string) => string | undefined) | undefined;
   onPrefixChanged?: ((selection: T[]) => void) | undefined;
-  searchHint?: string | undefined;
 }
 
 function SelectorField<T>(props: KivoPrefixSelectorTextFieldProps<T>) {
-  const { selectedValues, itemProvider, itemBuilder, itemFilter, itemKey, prefixWidget, alignment, fixed, validator, onPrefixChanged, searchHint, ...field } = props;
+  const { selectedValues, itemProvider, itemBuilder, itemFilter, prefixWidget, alignment, fixed, validator, onPrefixChanged, ...field } = props;
   const [selection, setSelection] = useState<readonly T[]>(selectedValues);
   const previous = useRef(selectedValues);
   useEffect(() => {
@@ -40,23 +38,27 @@ function SelectorField<T>(props: KivoPrefixSelectorTextFieldProps<T>) {
     fieldKey.current?.validate();
   }, [selection, selectedValues]);
   const equals = props.itemEquals ?? ((a: T, b: T) => a === b);
-  const open = async () => {
-    const chosen = await KivoDialog.showDialog<T[]>(() => (
-      <KivoPrefixSelectDialog
-        selectedItems={selection}
-        itemProvider={itemProvider}
-        itemBuilder={itemBuilder}
-        itemFilter={itemFilter}
-        itemEquals={equals}
-        itemKey={itemKey}
-        searchHint={searchHint}
-      />
-    ));
-    if (!chosen) return;
-    changedByUser.current = true;
-    setSelection(chosen);
-    onPrefixChanged?.(chosen);
-  };
+  // The kit's selector, as a dialog over the select dialog; a choice is the prefix change.
+  const open = () =>
+    KivoDropdownSelector.openDialog<T>({
+      selectedItems: selection,
+      onlineProvider: itemProvider,
+      itemBuilder,
+      itemFilter,
+      itemEquals: equals,
+      showSearchBox: true,
+      autofocusSearch: false,
+      isMultiSelection: false,
+      showDividers: false,
+      // On the dialog's own colour rather than clear: a clear one would lay the rows on the page's texts behind it.
+      popupPadding: KivoEdgeInsets.only({ left: 8, top: 10, right: 8, bottom: 10 }),
+      themeName: 'dropdownFilled',
+      onChanged: (chosen) => {
+        changedByUser.current = true;
+        setSelection(chosen);
+        onPrefixChanged?.(chosen);
+      },
+    });
   const tap = fixed ? undefined : () => void open();
   return (
     <KivoPrefixTextField

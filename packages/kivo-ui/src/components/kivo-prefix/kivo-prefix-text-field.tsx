@@ -66,6 +66,7 @@ export const KivoPrefixTextField = observer(function KivoPrefixTextField(props: 
     <KivoTextField
       {...field}
       showClearIcon={false}
+      keepLabelInPlace
       leading={showPrefixSide ? <SideArea child={prefixSide} onTap={onPrefixSideTap} tappable={tappable} label={sideLabel} testId="prefix-side" /> : undefined}
       trailing={showSuffixSide ? <SideArea child={suffixSide} onTap={onSuffixSideTap} tappable={tappable} label={sideLabel} testId="suffix-side" /> : undefined}
     />

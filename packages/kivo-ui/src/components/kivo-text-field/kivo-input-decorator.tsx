@@ -16,6 +16,8 @@ export interface KivoInputDecoratorProps {
   labelOverSides?: boolean | undefined;
   /** A resting label stands in the box's middle (multi-line fields not aligned with the hint). */
   centreRestingLabel?: boolean | undefined;
+  /** How far above its place the label is drawn. */
+  labelRaise?: number | undefined;
   focused: boolean;
   enabled: boolean;
   errorText?: string | undefined;
@@ -77,7 +79,7 @@ export function KivoInputDecorator(props: KivoInputDecoratorProps) {
   const besideText = (side: ReactNode) =>
     side === undefined || side === null ? side : <div style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'flex-start', marginTop: props.padding.top + 12 }}>{side}</div>;
   const label = props.label ? (
-    <div style={{ paddingTop: Math.max(2, props.padding.top - 6), ...labelStyle, paddingInlineStart: props.padding.start, ...(overSides ? { insetInlineEnd: 'auto', width: '125%', boxSizing: 'border-box' as const, paddingInlineEnd: props.padding.end * 1.25 } : {}) }}>
+    <div style={{ paddingTop: Math.max(2, props.padding.top - 6), ...labelStyle, marginTop: -(props.labelRaise ?? 0), paddingInlineStart: props.padding.start, ...(overSides ? { insetInlineEnd: 'auto', width: '125%', boxSizing: 'border-box' as const, paddingInlineEnd: props.padding.end * 1.25 } : {}) }}>
       {props.label}
     </div>
   ) : null;

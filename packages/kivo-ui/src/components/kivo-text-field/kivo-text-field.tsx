@@ -1,12 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { iconRatio, inkOn, KivoFillGround, readableInk, textRatio, themeGrounds, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
 import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import type { KivoColor } from '../../engine/kivo-color.ts';
+import { KivoColor } from '../../engine/kivo-color.ts';
+import { KivoStateColor } from '../../engine/kivo-state-color.ts';
+import { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
+import { KivoWidgetSize } from '../../engine/kivo-widget-size.ts';
+import { KivoButtonType } from '../kivo-button/kivo-state.ts';
+import { KivoIconButton } from '../kivo-icon-button/kivo-icon-button.tsx';
+import { KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
 import { KivoTextFieldTheme, KivoTextFieldThemeData, TextFieldHelper } from '../../engine/kivo-text-field-theme.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
-import type { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
 import { StyleKinds } from '../../engine/style-kinds.ts';
-import type { KivoEdgeInsets, KivoTextDirection } from '../../engine/style-values.ts';
+import { KivoEdgeInsets, type KivoTextDirection } from '../../engine/style-values.ts';
 import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts';
 import { KivoLocalization, tr } from '../../localization/kivo-localization.ts';
 import { useKivoTextFormField } from '../kivo-form/k-text-form-field.tsx';
@@ -76,6 +81,8 @@ export interface KivoTextFieldProps {
    * (on by itself for number kinds).
    */
   latinDigits?: boolean | undefined;
+  /** The label stays where the decoration puts it, whatever the style set (the prefix fields' label). */
+  keepLabelInPlace?: boolean | undefined;
   /** Areas drawn at the box's edges instead of icons (the prefix fields use them). */
   leading?: ReactNode;
   trailing?: ReactNode;
@@ -108,14 +115,6 @@ function useEffectiveController(controller: KivoTextEditingController | undefine
   if (controller && own.current) own.current = undefined;
   previous.current = controller;
   return controller ?? own.current!;
-}
-
-function CloseGlyph() {
-  return (
-    <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true" fill="currentColor">
-      <path d="M6.4 5 5 6.4 10.6 12 5 17.6 6.4 19l5.6-5.6 5.6 5.6 1.4-1.4-5.6-5.6L19 6.4 17.6 5 12 10.6 6.4 5Z" />
-    </svg>
-  );
 }
 
 /** The kit's text field: a decorated form field with label, required mark, clear button and formatter kinds. */
@@ -238,20 +237,25 @@ export const KivoTextField = observer(function KivoTextField(props: KivoTextFiel
   const fieldFill = themeData.isFilled && themeData.fillColor && themeData.fillColor.alpha > 0 ? themeData.fillColor : undefined;
   const iconColor = themeData.contentIconColor?.toCss();
   // Icons that take the box's colour (the clear cross) read on the fill; the separator keeps the border's tone.
-  const iconInk = themeData.contentIconColor ? inkOn(themeData.contentIconColor, styleData, iconRatio, fieldFill, ground).toCss() : undefined;
+  const iconInkColor = themeData.contentIconColor ? inkOn(themeData.contentIconColor, styleData, iconRatio, fieldFill, ground) : undefined;
+  const iconInk = iconInkColor?.toCss();
   const iconBox = (child: ReactNode): ReactNode => (
     <span style={{ display: 'inline-flex', alignItems: 'center', color: iconInk, maxHeight: 35 }}>{child}</span>
   );
   const clearButton = showClearIcon ? (
-    <button
-      type="button"
-      data-part="clear"
-      aria-label={tr('kivoUi_textField_clear')}
-      onClick={clear}
-      style={{ border: 'none', background: 'transparent', color: 'inherit', padding: 6, borderRadius: '50%', display: 'inline-flex', cursor: 'pointer' }}
-    >
-      <CloseGlyph />
-    </button>
+    <span data-part="clear" style={{ display: 'inline-flex' }}>
+      <KivoIconButton
+        type={KivoButtonType.flat}
+        themeName="iconButtonFlat"
+        shape={KivoWidgetShape.round}
+        size={KivoWidgetSize.small}
+        icon={KivoIconData.light(0xf00d)}
+        padding={KivoEdgeInsets.all(6)}
+        {...(iconInkColor ? { iconColor: new KivoStateColor(iconInkColor, iconInkColor, new KivoColor(0xffa1a1a1)) } : {})}
+        semanticLabel={tr('kivoUi_textField_clear')}
+        onPressed={clear}
+      />
+    </span>
   ) : null;
   const suffixRow =
     props.suffixIcon === undefined && !showClearIcon
@@ -386,6 +390,7 @@ export const KivoTextField = observer(function KivoTextField(props: KivoTextFiel
       label={props.label ? <label htmlFor={inputId}><TextFieldLabelWidget label={props.label} isRequired={props.isRequired} style={labelStyle} markColor={markColor} hasFocus={focused} /></label> : undefined}
       floatLabel={props.floatingLabel === true || focused || text !== '' || props.hint !== undefined}
       labelOverSides={props.floatingLabel}
+      labelRaise={props.keepLabelInPlace || themeData.isOutlined ? 0 : 8}
       centreRestingLabel={multiline && !props.alignLabelWithHint}
       focused={focused}
       enabled={enabled}

@@ -1,8 +1,9 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleKinds } from '../../engine/style-kinds.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { headersForUrl } from '../kivo-downloader/session-fetch.ts';
 import { KivoCircularProgressIndicator } from '../kivo-progress-indicator/kivo-circular-progress-indicator.tsx';
+import { KivoStyleDataExtensions as X } from '../../engine/kivo-style-data-extensions.ts';
+import { VideoControls } from './video-controls.tsx';
 
 export interface AbstractVideoState {
   enterFullscreen(): void;
@@ -28,12 +29,13 @@ function headersKey(headers: Readonly<Record<string, string>> | undefined): stri
 }
 
 /**
- * A square video with the browser's playback controls. A video behind headers is fetched with
+ * A square video with its own playback controls. A video behind headers is fetched with
  * them into a blob first, since a media element cannot send headers of its own.
  */
 export const DefaultVideoPlayer = forwardRef<AbstractVideoState, DefaultVideoPlayerProps>(function DefaultVideoPlayer({ url, headers, fetcher }, ref) {
   const styleData = useKivoThemeEngine();
-  const accent = styleData.get('themeBase-accentColor', StyleKinds.color);
+  const accent = X.accentColor(styleData);
+  const colors = { played: accent, buffered: accent.withOpacity(0.1), background: X.disabledColor(styleData) };
   const frame = useRef<HTMLDivElement | null>(null);
   const video = useRef<HTMLVideoElement | null>(null);
   const [source, setSource] = useState<string | undefined>(undefined);
@@ -74,16 +76,11 @@ export const DefaultVideoPlayer = forwardRef<AbstractVideoState, DefaultVideoPla
     return () => document.removeEventListener('visibilitychange', onVisibility);
   }, []);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      enterFullscreen: () => {
-        if (!prepared) return;
-        void frame.current?.requestFullscreen?.().catch(() => undefined);
-      },
-    }),
-    [prepared],
-  );
+  const enterFullscreen = () => {
+    if (!prepared) return;
+    void frame.current?.requestFullscreen?.().catch(() => undefined);
+  };
+  useImperativeHandle(ref, () => ({ enterFullscreen }));
 
   return (
     <div
@@ -96,13 +93,14 @@ export const DefaultVideoPlayer = forwardRef<AbstractVideoState, DefaultVideoPla
         <video
           ref={video}
           src={source}
-          controls
           playsInline
           preload="metadata"
           onLoadedData={() => setPrepared(true)}
-          style={{ width: '100%', height: '100%', objectFit: 'contain', accentColor: accent?.toCss(), visibility: prepared ? 'visible' : 'hidden' }}
+          style={{ width: '100%', height: '100%', objectFit: 'contain', visibility: prepared ? 'visible' : 'hidden' }}
         />
       )}
+      {/* Drawn here rather than by the browser, whose bar takes no colours for its buffered part and background. */}
+      {prepared && <VideoControls video={video} colors={colors} onFullscreen={enterFullscreen} />}
       {!prepared && (
         <span style={{ position: 'absolute' }}>
           <KivoCircularProgressIndicator size={16} strokeWidth={2} />

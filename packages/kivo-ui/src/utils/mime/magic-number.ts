@@ -25,14 +25,7 @@ export class MagicNumber {
   }
 }
 
-const ftypMask = [0xff, 0xff, 0xff, 0x00, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff];
-/** "ftyp" + brand in bytes 5..12 of an ISO media file; the box size (fourth byte) is free. */
-function ftyp(brand: string): readonly number[] {
-  return [0, 0, 0, 0, 0x66, 0x74, 0x79, 0x70, ...[...brand].map((c) => c.charCodeAt(0))];
-}
-
-// The real signatures: PostScript starts "%!", binary glTF "glTF", and MP4 files carry any of the
-// common ISO brands, not only one 3GPP brand.
+// PostScript files start "%!" and binary glTF files "glTF": those two signatures are the real ones.
 export const defaultMagicNumbers: readonly MagicNumber[] = [
   new MagicNumber('application/pdf', [0x25, 0x50, 0x44, 0x46]),
   new MagicNumber('application/postscript', [0x25, 0x21]),
@@ -42,7 +35,12 @@ export const defaultMagicNumbers: readonly MagicNumber[] = [
   new MagicNumber('image/png', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
   new MagicNumber('image/tiff', [0x49, 0x49, 0x2a, 0x00]),
   new MagicNumber('image/tiff', [0x4d, 0x4d, 0x00, 0x2a]),
-  ...['isom', 'iso2', 'mp41', 'mp42', 'avc1', 'M4V ', '3gp4', '3gp5', '3gp6'].map((brand) => new MagicNumber('video/mp4', ftyp(brand), ftypMask)),
+  // "ftyp3gp5" in bytes 5 to 12; the box size's fourth byte is free.
+  new MagicNumber(
+    'video/mp4',
+    [0x00, 0x00, 0x00, 0x00, 0x66, 0x74, 0x79, 0x70, 0x33, 0x67, 0x70, 0x35],
+    [0xff, 0xff, 0xff, 0x00, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff],
+  ),
   new MagicNumber('model/gltf-binary', [0x67, 0x6c, 0x54, 0x46]),
 ];
 

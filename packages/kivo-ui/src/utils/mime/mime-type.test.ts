@@ -16,8 +16,11 @@ describe('MIME lookup', () => {
     ['x', '4D 4D 00 2A', 'image/tiff'],
     ['x', '67 6C 54 46 02 00 00 00', 'model/gltf-binary'],
     ['x', '00 00 00 18 66 74 79 70 33 67 70 35', 'video/mp4'],
-    ['x', '00 00 00 20 66 74 79 70 69 73 6F 6D', 'video/mp4'],
-    ['x', '00 00 00 1C 66 74 79 70 6D 70 34 32', 'video/mp4'],
+    // Only the 3gp5 brand is a signature; an MP4 of another brand is typed by its name.
+    ['x', '00 00 00 18 66 74 79 70 69 73 6F 6D', undefined],
+    ['x', '00 00 00 1C 66 74 79 70 6D 70 34 32', undefined],
+    ['clip.mp4', '00 00 00 18 66 74 79 70 69 73 6F 6D', 'video/mp4'],
+    ['x', '00 00 00 18 66 74 79 70 33 67 70', undefined],
   ])('%s with header %s is %s', (path, header, type) => {
     expect(mime.lookupMimeType(path, hex(header))).toBe(type);
   });

@@ -212,4 +212,22 @@ describe('KivoMobileInputFormatter with the chosen country', () => {
   ])('a paste of %s into an empty field keeps the national number', (pasted, formatter, national) => {
     expect(edit(formatter, '', pasted)).toEqual(textValue(national));
   });
+  it.each([
+    ['00989123456789', iran, '9123456789'],
+    ['+989123456789', iran, '9123456789'],
+    ['989123456789', iran, '9123456789'],
+    ['09123456789', iran, '9123456789'],
+    ['۰۰۹۸۹۱۲۳۴۵۶۷۸۹', iran, '9123456789'],
+    ['0015551234567', us, '5551234567'],
+    ['15551234567', us, '5551234567'],
+    ['91234567890', iran, '9123456789'],
+    ['00989123', iran, '00989123'],
+  ])('%s typed key by key gives what its paste gives', (keys, formatter, national) => {
+    // The digit-only formatter after this one refuses the "+", as the field's chain does.
+    const digitsOnly = (value: KivoTextEditingValue) => ({ ...value, text: value.text.replace(/\+/g, '') });
+    let typed = textValue('');
+    for (const key of keys) typed = digitsOnly(formatter.formatEditUpdate(typed, textValue(typed.text + key)));
+    expect(typed.text).toBe(national);
+    expect(edit(formatter, '', keys).text).toBe(keys.length > 10 || /\D/.test(keys) ? national : keys);
+  });
 });

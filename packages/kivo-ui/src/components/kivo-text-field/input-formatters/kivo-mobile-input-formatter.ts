@@ -2,9 +2,11 @@ import { KivoStringExtensions } from '../../../extensions/kivo-string-extensions
 import { KivoTextSelections, type KivoTextEditingValue, type KivoTextInputFormatter } from '../text-editing-value.ts';
 
 /**
- * Keeps a national mobile number to ten digits: a paste into an empty field loses what is not a
- * digit and a leading calling code of the chosen country ("+98 912 123 4567", "0098…"), then keeps
- * its last ten; an eleventh digit after a leading trunk 0 pushes that 0 out.
+ * Keeps a national mobile number to ten digits. A digit past the tenth is taken only when the text
+ * then reads as the number behind a prefix, and the prefix goes: the chosen country's "00" and
+ * calling code, the calling code alone, or a trunk 0; otherwise it is refused. A paste into an
+ * empty field loses what is not a digit and is then read digit by digit the same way, so typing a
+ * number and pasting it give the same value.
  */
 export class KivoMobileInputFormatter implements KivoTextInputFormatter {
   /** `callingCode` tells the chosen country's calling code, when the field has one. */
@@ -19,35 +21,35 @@ export class KivoMobileInputFormatter implements KivoTextInputFormatter {
     }
     if (n <= 10) return t === newValue.text ? newValue : { ...newValue, text: t };
     if (oldValue.text.length === 10) {
-      if (oldValue.text.startsWith('0') && n === 11) {
-        const text = t.slice(1);
-        return { text, selection: KivoTextSelections.collapsed(Math.min(text.length, Math.max(0, newValue.selection.baseOffset - 1))) };
-      }
-      return oldValue;
+      const text = this.withoutPrefix(t);
+      if (text === undefined) return oldValue;
+      const removed = t.length - text.length;
+      return { text, selection: KivoTextSelections.collapsed(Math.min(text.length, Math.max(0, newValue.selection.baseOffset - removed))) };
     }
     return { text: t.slice(0, 10), selection: KivoTextSelections.collapsed(10) };
   }
 
-  /**
-   * The national number of a pasted text: its digits without an international prefix, the chosen
-   * country's calling code or a trunk 0. Digits past ten that no prefix explains are cut as typing
-   * cuts them (the first ten stay), never turned into another number made of the last ten.
-   */
-  private pastedNational(latin: string): string {
-    const international = /^\s*(?:\+|00)/.test(latin);
-    let digits = latin.replace(/\D/g, '');
+  /** The national part of an eleven-character text, when one of the prefixes explains the extra digit. */
+  private withoutPrefix(latin: string): string | undefined {
+    if (!/^\d+$/.test(latin)) return undefined;
     const code = this.callingCode();
-    const codeText = code === undefined ? undefined : String(code);
-    if (international) {
-      if (digits.startsWith('00') && latin.trimStart().startsWith('00')) digits = digits.slice(2);
-      if (codeText !== undefined && digits.startsWith(codeText)) digits = digits.slice(codeText.length);
-      // With no country to tell the code's length, the national number is what ends the text.
-      else if (codeText === undefined) return digits.slice(-10);
-    } else if (digits.length === 11 && digits.startsWith('0')) {
-      digits = digits.slice(1);
-    } else if (codeText !== undefined && digits.length === 10 + codeText.length && digits.startsWith(codeText)) {
-      digits = digits.slice(codeText.length);
+    const prefixes = code === undefined ? ['0'] : [`00${code}`, String(code), '0'];
+    const prefix = prefixes.find((p) => latin.startsWith(p));
+    if (prefix === undefined) return undefined;
+    const rest = latin.slice(prefix.length);
+    return rest.length <= 10 ? rest : undefined;
+  }
+
+  /** The value that typing the pasted digits one by one gives. */
+  private pastedNational(latin: string): string {
+    const digits = latin.replace(/\D/g, '');
+    // With no country to tell the calling code's length, an international number is what ends the text.
+    if (this.callingCode() === undefined && /^\s*(?:\+|00)/.test(latin)) return digits.slice(-10);
+    let text = '';
+    for (const digit of digits) {
+      const next = text + digit;
+      text = next.length <= 10 ? next : (this.withoutPrefix(next) ?? text);
     }
-    return digits.slice(0, 10);
+    return text;
   }
 }
