@@ -94,6 +94,26 @@ test('the dial has no visible face and both label rings in the subtitle text sty
   expect(fonts).toEqual(['inner 14px 700', 'outer 14px 700']);
 });
 
+test('the dial is drawn in its own pixels: selector 40 across, outer labels R − 24 from the centre; it fills the picker square', async ({ page }) => {
+  await openForm(page, { lang: 'en' });
+  await page.getByTestId('call-open').click();
+  const dial = page.getByTestId('time-picker-dial');
+  await expect(dial).toBeInViewport();
+  const measured = await dial.evaluate((svg) => {
+    const box = svg.getBoundingClientRect();
+    const selector = svg.querySelector('[data-testid="time-picker-dial-selector"]')!.getBoundingClientRect();
+    const twelve = [...svg.querySelectorAll('text[data-dial-ring="outer"]')].find((label) => ['12', '00', '0'].includes(label.getAttribute('data-dial-value') ?? ''))!.getBoundingClientRect();
+    const centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    return { side: box.width, height: box.height, selector: selector.width, twelve: Math.hypot(twelve.left + twelve.width / 2 - centre.x, twelve.top + twelve.height / 2 - centre.y) };
+  });
+  expect(measured.height).toBeCloseTo(measured.side, 0);
+  expect(measured.selector).toBeCloseTo(40, 0);
+  expect(measured.twelve).toBeCloseTo(measured.side / 2 - 24, 0);
+  const picker = (await page.getByTestId('kivo-time-picker').boundingBox())!;
+  // Square in the room the picker leaves it: as wide as the picker allows, with a little room at most.
+  expect(measured.side).toBeGreaterThan(Math.min(picker.width, picker.height) * 0.6);
+});
+
 test('the time picker’s typed mode says why an hour is refused and keeps what was typed', async ({ page }, info) => {
   await openForm(page, { lang: 'fa' });
   await page.getByTestId('call-open').click();

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
@@ -24,8 +24,8 @@ export interface DialProps {
   onRefused?: () => void;
 }
 
-const SIDE = 280;
-const R = SIDE / 2;
+/** The side the dial takes before its box has been measured. */
+const FIRST_SIDE = 280;
 const curve = cubicCurve(0.4, 0, 0.2, 1);
 const two = (n: number) => String(n).padStart(2, '0');
 const SLOP = 6;
@@ -38,6 +38,22 @@ export function Dial(props: DialProps) {
   const labelFont = { ...textStyleCss(useKivoTextStyle(KivoTextThemeName.textSubtitle2)), color: undefined };
   const clipId = useId();
   const svgRef = useRef<SVGSVGElement>(null);
+  // The face fills the room the picker leaves it, kept square, and is drawn in that room's pixels.
+  const boxRef = useRef<HTMLDivElement>(null);
+  const [SIDE, setSide] = useState(FIRST_SIDE);
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    if (!box) return;
+    const measure = () => {
+      const side = Math.floor(Math.min(box.clientWidth, box.clientHeight));
+      if (side > 0) setSide(side);
+    };
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    observer?.observe(box);
+    return () => observer?.disconnect();
+  }, []);
+  const R = SIDE / 2;
   const [ring, setRing] = useState<DialRing>(() => ringOfTime(T, mode, use24HourDials));
   const [theta, setTheta] = useState(() => angleOfTime(T, mode));
   const thetaRef = useRef(theta);
@@ -171,6 +187,7 @@ export function Dial(props: DialProps) {
   const P = { x: R + r * Math.cos(theta), y: R - r * Math.sin(theta) };
 
   return (
+    <div ref={boxRef} style={{ flex: 1, alignSelf: 'stretch', minHeight: 0, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
     <svg
       ref={svgRef}
       viewBox={`0 0 ${SIDE} ${SIDE}`}
@@ -182,7 +199,9 @@ export function Dial(props: DialProps) {
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={() => (pointer.current = undefined)}
-      style={{ width: '100%', height: '100%', maxWidth: 320, maxHeight: 320, aspectRatio: '1', touchAction: 'none', userSelect: 'none', cursor: 'pointer', direction: 'ltr' }}
+      width={SIDE}
+      height={SIDE}
+      style={{ flex: 'none', touchAction: 'none', userSelect: 'none', cursor: 'pointer', direction: 'ltr' }}
     >
       <circle cx={R} cy={R} r={R} fill="transparent" data-testid="time-picker-dial-face" />
       {ringLabels(text)}
@@ -194,5 +213,6 @@ export function Dial(props: DialProps) {
       </clipPath>
       <g clipPath={`url(#${clipId})`}>{ringLabels(background)}</g>
     </svg>
+    </div>
   );
 }
