@@ -78,6 +78,8 @@ describe('figures', () => {
     expect(totalItemText(3)).toBe('3.0 items');
     KivoLocalization.setLocale('fa_IR');
     expect(totalItemText(3)).toBe('۳.۰ قلم');
+    KivoLocalization.setLocale('ar');
+    expect(totalItemText(1)).toBe('١.٠ بند');
   });
 });
 
@@ -100,6 +102,16 @@ describe('the general-information card', () => {
     KivoLocalization.setLocale(locale);
     themed(<SalesInvoiceGeneralInfo basicData={basicData()} />);
     expect(screen.getByTestId('general-info-number').textContent).toContain(number);
+  });
+
+  it.each([
+    ['ar', 14, '١٤ يوم'],
+    ['fa_IR', 14, '۱۴ روز'],
+    ['en_US', 1, '1 days'],
+  ])('in %s shows a validity of %i as the days in the language\'s digits, a blank and the day word', (locale, days, text) => {
+    KivoLocalization.setLocale(locale);
+    themed(<SalesInvoiceGeneralInfo basicData={basicData({ validityDuration: days })} />);
+    expect(within(screen.getByTestId('general-info-validity')).getByText(text)).toBeVisible();
   });
 
   it('calls through a "tel:" link and mails through "mailto:"; both are disabled without a value', async () => {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetSize, tr, useKivoThemeEngine } from 'kivo-ui';
 import { InfoRowShimmer } from '../../../shared/widgets/crm-shimmers.tsx';
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
-import { countedText, fractionCountedText } from '../../../shared/counted-texts.ts';
+import { countedText } from '../../../shared/counted-texts.ts';
 import { decimalText } from '../../../trades/shared/trade-number-format.ts';
 import { ensureInvoiceStepTexts } from '../general-info/invoice-step-texts.ts';
 import { ProductsItemsList, ServicesItemsList, priceText } from './item-cards.tsx';
@@ -15,7 +15,7 @@ const priceIcon = KivoIconData.light(0xf155);
 const chevron = KivoIconData.light(0xf078);
 
 /** "3.0 items": the count as a decimal, in the interface's digits, and the item word. */
-export const totalItemText = (totalItem: number): string => fractionCountedText(decimalText(totalItem), 'item');
+export const totalItemText = (totalItem: number): string => `${decimalText(totalItem)} ${tr('crm_module_shared_item')}`;
 /** "1 item", "3 items": a count of lines. */
 const lineCountText = (count: number): string => countedText(count, 'item');
 
