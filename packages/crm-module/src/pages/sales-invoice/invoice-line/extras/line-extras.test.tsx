@@ -304,6 +304,17 @@ describe('the sales-time discount', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['33', 100.01, 33.0033, '33 '],
+    ['12.5', 100.01, 12.50125, '12.50 '],
+  ])('sends %s %% of %d as computed, %d, and shows it as %j with at most two decimals', async (typed, unitPrice, amount, shown) => {
+    const { controller } = dialogOf(unitPrice);
+    controller.entry.percentController.text = typed;
+    controller.entry.onPercentChange(typed);
+    expect(controller.entry.convertedAmountText.startsWith(shown)).toBe(true);
+    expect(await controller.onSubmit()).toBeCloseTo(amount, 9);
+  });
+
   it('refuses a percent that is no number', async () => {
     const { controller, toast } = dialogOf(1234);
     controller.entry.percentController.text = '-';
