@@ -1,9 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { pullDown } from './pull-down.ts';
 import { signInThroughForm, withOwnStandIns } from './support.ts';
 
 /**
  * Moving between the issuance steps of a seeded pre-invoice on a phone: each step opens at its
- * own top, however far the step left was scrolled, and each ends with the room its bar needs.
+ * own top, however far the step left was scrolled, and each ends with the room its bar needs;
+ * step 2's general information and each lines card are pulled down on their own.
  */
 withOwnStandIns(() => undefined, { serveConfig: true });
 
@@ -49,4 +51,27 @@ test('a step opens at its top after the step before was scrolled, and ends with 
   await wholeInView(page, header);
   await wholeInView(page, costs.getByTestId('sales-invoice-general-info'));
   expect(await endRoom(costs)).toBe(48);
+});
+
+test('step 2\'s general information and each lines card reload on their own when pulled down', async ({ page }) => {
+  test.setTimeout(90_000);
+  // Tall enough that every block is in view with the page at its top, where a pull starts.
+  await page.setViewportSize({ width: 390, height: 1400 });
+  await signInThroughForm(page, stepper);
+  await expect(page.getByTestId('pre-invoice-stepper')).toBeVisible({ timeout: 30_000 });
+  await nextButton(page).click();
+  const products = page.getByTestId('products-step');
+  await expect(products.getByTestId('invoice-services-card-line').first()).toBeVisible();
+  const reads: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() === 'GET' && /\/sales-invoices\/59\/(basic-data|products|available-services)$/.test(path)) reads.push(path.split('/').at(-1)!);
+  });
+  for (const [block, read] of [['general-info-pull', 'basic-data'], ['products-card-pull', 'products'], ['services-card-pull', 'available-services']] as const) {
+    reads.length = 0;
+    const target = products.getByTestId(block);
+    await expect(target).toBeInViewport();
+    await pullDown(page, target);
+    await expect.poll(() => reads).toEqual([read]);
+  }
 });
