@@ -39,6 +39,13 @@ async function openLine(page: Page, kind: 'products' | 'services'): Promise<void
   await expect(page.getByTestId(kind === 'products' ? 'invoice-product-modification' : 'invoice-service-modification')).toBeVisible();
 }
 
+/** The room between the dialog's price field and the duration field under it. */
+async function spaceAfterPrice(dialog: Locator): Promise<number> {
+  const price = (await dialog.getByTestId('assurance-price').boundingBox())!;
+  const duration = (await dialog.getByTestId('assurance-duration').boundingBox())!;
+  return Math.round(duration.y - (price.y + price.height));
+}
+
 /** Runs `change` and waits for the bottom bar's total to show another figure. */
 async function totalChanges(page: Page, change: () => Promise<void>): Promise<void> {
   const total = page.getByTestId('line-total-bar-total');
@@ -65,6 +72,8 @@ test('a product line: guarantee and warranty, its figures, a sales-time discount
     await tap(page, guarantee.getByTestId('assurance-chip').filter({ hasText: 'ضمانت بازگشت کالا' }));
     const dialog = dialogOf(page, 'line-assurance-dialog');
     await expect(dialog).toBeVisible();
+    expect(await spaceAfterPrice(dialog)).toBe(16);
+    await expect(dialog.getByTestId('assurance-price')).toContainText('ریال');
     await dialog.getByTestId('assurance-duration').locator('input').fill('۱۰');
     await submit(dialog).click();
     await expect(dialog).toBeHidden();
@@ -75,6 +84,10 @@ test('a product line: guarantee and warranty, its figures, a sales-time discount
   await totalChanges(page, async () => {
     await tap(page, warranty.getByTestId('assurance-chip').first());
     const dialog = dialogOf(page, 'line-assurance-dialog');
+    await expect(dialog).toBeVisible();
+    // The warranty's price has no currency after it and only 8 of room under it.
+    expect(await spaceAfterPrice(dialog)).toBe(8);
+    await expect(dialog.getByTestId('assurance-price')).not.toContainText('ریال');
     await submit(dialog).click();
     await expect(dialog).toBeHidden();
   });

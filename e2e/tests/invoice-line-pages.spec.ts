@@ -137,7 +137,8 @@ test('a service line that does not exist opens the not-found page, with no botto
   await expect(page.getByTestId('line-bottom-bar')).toHaveCount(0);
 });
 
-test('the unit price takes 14 characters on a product line and more on a service line', async ({ page }) => {
+test('the unit price takes 14 characters on a product line and more on a service line, typed or pasted', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const step = await openProductsStep(page);
   for (const [button, pageId, text, title, length] of [
     ['افزودن کالا', 'invoice-product-modification', 'شال', 'شال نخی', 18],
@@ -147,11 +148,19 @@ test('the unit price takes 14 characters on a product line and more on a service
     await expect(page.getByTestId(pageId)).toBeVisible();
     await choose(page, text, title);
     const price = page.getByTestId('line-price').locator('input');
-    await price.fill('');
-    await price.pressSequentially('123456789012345678');
     // The separators the field adds itself do not count: 14 characters hold "12,345,678,901,234"; the
     // service field is held only by the money field's 15 whole digits, "123,456,789,012,345".
-    await expect.poll(async () => (await price.inputValue()).length).toBe(length);
+    for (const typed of ['123456789012345678', '99999999999999999']) {
+      await price.fill('');
+      await price.pressSequentially(typed);
+      await expect.poll(async () => (await price.inputValue()).length, typed).toBe(length);
+    }
+    // A paste gets what typing gets.
+    const typedValue = await price.inputValue();
+    await price.fill('');
+    await page.evaluate(() => navigator.clipboard.writeText('99999999999999999'));
+    await price.press('ControlOrMeta+V');
+    await expect(price).toHaveValue(typedValue);
     await page.goBack();
     await expect(step).toBeVisible();
   }

@@ -54,6 +54,22 @@ test('the costs step adds, edits and removes other costs and the sales-time disc
   // The items summary under the costs is the compact one: its two figures stand close together.
   const [count, price] = [await step.getByTestId('summary-total-item').boundingBox(), await step.getByTestId('summary-total-price').boundingBox()];
   expect(price!.y - (count!.y + count!.height)).toBeLessThan(10);
+  // Unfolded by its tab, the lists fade in over 250 ms: part-way through they are still faint.
+  const tab = step.getByTestId('items-summary-tab');
+  await tab.scrollIntoViewIfNeeded();
+  const midway = await tab.evaluate(async (element) => {
+    (element as HTMLElement).click();
+    await new Promise(requestAnimationFrame);
+    const lists = element.closest('[data-testid="items-summary"]')!.querySelector('[data-fade="open"]');
+    if (lists === null) return { opacity: -1, durations: [] };
+    return { opacity: Number(getComputedStyle(lists).opacity), durations: lists.getAnimations().map((animation) => animation.effect?.getTiming().duration) };
+  });
+  expect(midway.durations).toEqual([250]);
+  expect(midway.opacity).toBeLessThan(1);
+  await expect(step.getByTestId('items-summary-lists')).toBeVisible();
+  await expect.poll(() => step.locator('[data-fade="open"]').evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+  await tab.click();
+  await expect(step.getByTestId('items-summary-lists')).toHaveCount(0);
   const add = step.getByRole('button', { name: 'ثبت هزینه' });
   await expectInViewport(page, add, { bottom: false });
 

@@ -67,9 +67,10 @@ test('search, status chips and the filter panel write the request the list sends
   await expect.poll(async () => (await listQueries()).at(-1)?.['MinTotalPrice']).toBe('1500');
   await expect(page.getByTestId('sales-invoice-filter-drawer')).toBeVisible();
   await page.getByRole('button', { name: 'حذف فیلترها' }).click();
-  // Deleting the filters empties the search too; the status chips stay.
-  await expect.poll(async () => (await listQueries()).at(-1)).toEqual({ limit: '10', offset: '0', Statuses: ['1', '3'] });
-  await expect(page.getByTestId('list-search').locator('input')).toHaveValue('');
+  // Deleting the filters keeps the search (its box too) and the status chips.
+  await expect.poll(async () => (await listQueries()).at(-1)).toEqual({ limit: '10', offset: '0', SearchText: 'SI-14', Statuses: ['1', '3'] });
+  await expect(page.getByTestId('list-search').locator('input')).toHaveValue('SI-14');
+  await expect(chips.filter({ hasText: 'پیش‌فاکتور' })).toHaveAttribute('data-active', 'true');
 });
 
 test('the tour points at the add button after the first page, once; its skip is stored', async ({ page }) => {

@@ -34,9 +34,18 @@ describe('the costs step of a sales invoice', () => {
     ['an unknown tag', { salesInvoiceId: 59, otherCostId: 9999, cost: 10, description: null }, 404],
     ['another business\'s tag', { salesInvoiceId: 59, otherCostId: 4, cost: 10, description: null }, 404],
     ['a negative cost', { salesInvoiceId: 59, otherCostId: 2, cost: -1, description: null }, 400],
-    ['a cost with three decimals', { salesInvoiceId: 59, otherCostId: 2, cost: 1.005, description: null }, 400],
   ])('refuses %s', async (_name, body, status) => {
     expect((await call('/sales-invoice-other-costs', { method: 'POST', body })).status).toBe(status);
+  });
+
+  it('keeps a cost worked out from a percent as sent and counts it in whole cents, half up', async () => {
+    // 33 % of 100.01.
+    const added = await call('/sales-invoice-other-costs', { method: 'POST', body: { salesInvoiceId: 59, otherCostId: 2, cost: 33.0033, description: null } });
+    expect(added.status).toBe(200);
+    expect((await call('/sales-invoices/59/costs')).body).toMatchObject([{ cost: 33.0033 }]);
+    expect((await call('/sales-invoices/59/total-other-cost')).body).toBe(33);
+    expect((await call(`/sales-invoice-other-costs/${String(added.body)}`, { method: 'PATCH', body: { cost: 1.005, description: null } })).status).toBe(204);
+    expect((await call('/sales-invoices/59/total-other-cost')).body).toBe(1.01);
   });
 
   it('takes a sales-time discount up to the maximum percent of the items total only', async () => {

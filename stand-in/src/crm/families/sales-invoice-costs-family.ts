@@ -45,10 +45,9 @@ const costView = (caller: Caller, cost: Row): Row => ({
   description: cost['description'] ?? null,
 });
 
-/** A cost: a JSON number of 0 or more with at most two decimals. */
+/** A cost: a JSON number of 0 or more. One worked out from a percent comes unrounded; the figures count it in cents. */
 function costOf(value: unknown): number | RouteResult {
   if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) return bad('cost must be a number of 0 or more');
-  if (Math.abs(value * 100 - Math.round(value * 100)) > 1e-6) return bad('cost takes at most two decimals');
   return value;
 }
 

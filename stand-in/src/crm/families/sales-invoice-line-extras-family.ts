@@ -29,6 +29,8 @@ const bodyOf = (caller: Caller): Row => (isRecord(caller.ctx.body) ? caller.ctx.
 const rowsOf = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const twoDecimals = (value: number): boolean => Math.abs(value * 100 - Math.round(value * 100)) < 1e-6;
 const isMoney = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0 && twoDecimals(value);
+/** A discount or cost may be worked out from a percent and come unrounded; the figures count it in cents. */
+const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
 function descriptionOf(value: unknown): string | null | RouteResult {
   if (value === null || value === undefined) return null;
@@ -120,7 +122,7 @@ function salesTimeDiscountOf(kind: ExtrasKind, amountKey: string, idKey: string)
     const maximum = activeMaximum(caller, catalogueItemOf(caller.store, line), kind.history, kind.itemKey);
     if (maximum === null || body[idKey] !== maximum['id']) return result(404, { error: Errors.maxNotFound });
     const amount = body[amountKey];
-    if (!isMoney(amount)) return bad(`${amountKey} must be a number of 0 or more with at most two decimals`);
+    if (!isAmount(amount)) return bad(`${amountKey} must be a number of 0 or more`);
     const percent = typeof maximum['discount'] === 'number' ? maximum['discount'] : 0;
     const allowed = Math.floor((toCents(line['unitPrice']) * Math.round(percent * 100) + 5_000) / 10_000);
     if (toCents(amount) > allowed) return bad(Errors.overMax);
@@ -145,7 +147,7 @@ function addCost(kind: ExtrasKind) {
       if (tag === undefined) return result(404, { error: Errors.tagNotFound });
       const costs = rowsOf(line['otherCosts']);
       if (costs.some((cost) => cost['otherCostTagId'] === tag['id'])) return bad(Errors.duplicate);
-      if (!isMoney(body['cost'])) return bad('cost must be a number of 0 or more with at most two decimals');
+      if (!isAmount(body['cost'])) return bad('cost must be a number of 0 or more');
       const description = descriptionOf(body['description']);
       if (isRouteResult(description)) return description;
       return { otherCosts: [...costs, { id, otherCostTagId: tag['id'], title: tag['title'], costAmount: body['cost'], description }] };
@@ -172,7 +174,7 @@ function withCostLine(kind: ExtrasKind, apply: (caller: Caller, line: Row, costI
 const editCost = (kind: ExtrasKind) =>
   withCostLine(kind, (caller, line, costId) => {
     const body = bodyOf(caller);
-    if (!isMoney(body['cost'])) return bad('cost must be a number of 0 or more with at most two decimals');
+    if (!isAmount(body['cost'])) return bad('cost must be a number of 0 or more');
     const description = descriptionOf(body['description']);
     if (isRouteResult(description)) return description;
     return { otherCosts: rowsOf(line['otherCosts']).map((cost) => (cost['id'] === costId ? { ...cost, costAmount: body['cost'], description } : cost)) };

@@ -57,7 +57,8 @@ const num = (value: unknown): number => (typeof value === 'number' && Number.isF
 const rowsOf = (value: unknown): Row[] => (Array.isArray(value) ? value.filter((item): item is Row => typeof item === 'object' && item !== null) : []);
 
 /** A money or quantity value in hundredths; the stored values carry at most two decimals. */
-export const toCents = (value: unknown): number => Math.round(num(value) * 100);
+/** Whole cents, half up as the amount is written: 1.005 is 101 cents, though its double times 100 falls just short. */
+export const toCents = (value: unknown): number => Math.round(Number((num(value) * 100).toPrecision(12)));
 export const fromCents = (cents: number): number => cents / 100;
 
 /** `cents` × `factor` ÷ 100 (a percent, or a quantity in hundredths), rounded half up to a whole cent; halves of negatives round away from zero. */

@@ -65,7 +65,7 @@ const expected: Record<string, [actions: string[], mapDefault: 'no' | 'yes' | 'o
   ModifySupplierAddressAccessViewModel: [['b:636913f7-cfba-4a8a-ad46-924472adc038'], 'no'],
   MyFollowUpActListAccessModel: [['b:697171b5-a302-4198-a0fa-79116ac7b3e3'], 'no'],
   OwnerDashboardAccessModel: [['d:d13901d7-5589-4a68-a2f6-dfc37587d637'], 'only'],
-  PreInvoiceStepperAccessModel: [['b:697171b5-a302-4198-a0fa-79116ac7b3e3', 'b:964dc3ac-39f0-42c4-a1b2-a4adf49a10e7', 'b:351740b4-c32b-4d83-aa05-423289c21dcd', 'b:e09ffabe-5864-4bdb-9989-92fed21e6bae', 'b:da4520af-5aaf-4ecf-adfd-b36dd64e4654', 'b:84eefb91-5d86-4824-ab38-85b76da7b724'], 'no'],
+  PreInvoiceStepperAccessModel: [['b:697171b5-a302-4198-a0fa-79116ac7b3e3', 'b:964dc3ac-39f0-42c4-a1b2-a4adf49a10e7', 'b:351740b4-c32b-4d83-aa05-423289c21dcd', 'b:e09ffabe-5864-4bdb-9989-92fed21e6bae', 'b:697171b5-a302-4198-a0fa-79116ac7b3e3', 'b:da4520af-5aaf-4ecf-adfd-b36dd64e4654', 'b:84eefb91-5d86-4824-ab38-85b76da7b724'], 'no'],
   ProductConsumptionAccessModel: [['b:46b60ee9-0245-4434-8401-07a92346ab4e'], 'no'],
   ProductDetailsAccessModel: [['b:351740b4-c32b-4d83-aa05-423289c21dcd'], 'no'],
   ProductMainAccessModel: [['b:46b60ee9-0245-4434-8401-07a92346ab4e'], 'no'],

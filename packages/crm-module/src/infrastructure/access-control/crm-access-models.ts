@@ -136,7 +136,7 @@ export const CrmAccessModels = {
   storeFiles: () => m('StoreFilesAccessModel', business('9e6e6b10-b6ee-40bf-a8ac-a02970b6e5a9')),
   storeActivity: (name = 'ActivityMainAccessModel') => m(name, modifyStore),
   preInvoiceStepper: () =>
-    m('PreInvoiceStepperAccessModel', business('697171b5-a302-4198-a0fa-79116ac7b3e3', '964dc3ac-39f0-42c4-a1b2-a4adf49a10e7', '351740b4-c32b-4d83-aa05-423289c21dcd', 'e09ffabe-5864-4bdb-9989-92fed21e6bae', 'da4520af-5aaf-4ecf-adfd-b36dd64e4654', '84eefb91-5d86-4824-ab38-85b76da7b724')),
+    m('PreInvoiceStepperAccessModel', business('697171b5-a302-4198-a0fa-79116ac7b3e3', '964dc3ac-39f0-42c4-a1b2-a4adf49a10e7', '351740b4-c32b-4d83-aa05-423289c21dcd', 'e09ffabe-5864-4bdb-9989-92fed21e6bae', '697171b5-a302-4198-a0fa-79116ac7b3e3', 'da4520af-5aaf-4ecf-adfd-b36dd64e4654', '84eefb91-5d86-4824-ab38-85b76da7b724')),
   exhibitionBasicInfo: () => m('ExhibitionBasicInfoAccessModel', exhibitionBooths),
   // Business partners.
   businessPartnerList: () =>

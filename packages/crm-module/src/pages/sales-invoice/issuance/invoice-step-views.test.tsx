@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoColor, KivoLocalization, KivoStyleDataExtensions as X, KivoTheme, type StyleData } from 'kivo-ui';
+import { KivoColor, KivoIconData, KivoLocalization, KivoStyleDataExtensions as X, KivoTheme, type StyleData } from 'kivo-ui';
 import type { ReactNode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppController } from '../../../infrastructure/app-controller.ts';
@@ -16,7 +16,8 @@ import { ProductItem } from './items-summary/item-cards.tsx';
 import { salesSummaryFigures } from './items-summary/items-summary-figures.ts';
 import { ItemsSummaryWidget, totalItemText } from './items-summary/items-summary-widget.tsx';
 import { AmountInteractionButtons } from './products-step/amount-interaction-buttons.tsx';
-import { lineTotalText } from './products-step/invoice-line-cards.tsx';
+import { InvoiceLinesCard, lineTotalText, type LineFace } from './products-step/invoice-line-cards.tsx';
+import { InvoiceLineList } from './products-step/invoice-line-list.ts';
 
 const styleData = LightKivoTheme.defaultTheme();
 const themed = (node: ReactNode) => render(<KivoTheme styleData={styleData}>{node}</KivoTheme>);
@@ -78,6 +79,26 @@ describe('figures', () => {
     expect(totalItemText(3)).toBe('3.0 items');
     KivoLocalization.setLocale('fa_IR');
     expect(totalItemText(3)).toBe('۳.۰ قلم');
+    KivoLocalization.setLocale('ar');
+    expect(totalItemText(1)).toBe('١.٠ بند');
+  });
+});
+
+describe('a lines card\'s header', () => {
+  type FakeLine = { id: number; amount: number; copyWith(amount: number): FakeLine };
+  const line = (id: number): FakeLine => ({ id, amount: 1, copyWith: (amount) => ({ ...line(id), amount }) });
+  const face = (item: FakeLine): LineFace => ({ id: item.id, title: `Line ${String(item.id)}`, cover: null, unitPrice: 1000, amount: item.amount });
+
+  it.each([
+    ['ar', '٢ بالعدد'],
+    ['fa_IR', '۲ عدد'],
+    ['en_US', '2 Item'],
+  ])('in %s counts the lines with the unit word for a count', (locale, text) => {
+    KivoLocalization.setLocale(locale);
+    const lines = new InvoiceLineList<FakeLine>((item) => item.id, { load: vi.fn(), changeAmount: vi.fn(), remove: vi.fn() }, () => true);
+    lines.settleLoad(PageStatusEnum.success, [line(1), line(2)]);
+    themed(<InvoiceLinesCard<FakeLine> lines={lines} face={face} icon={KivoIconData.light(0xf07a)} title="Products" testId="lines" onRetry={vi.fn()} onEdit={vi.fn()} onDelete={vi.fn()} onChange={vi.fn()} />);
+    expect(screen.getByTestId('lines-count')).toHaveTextContent(text);
   });
 });
 
@@ -100,6 +121,16 @@ describe('the general-information card', () => {
     KivoLocalization.setLocale(locale);
     themed(<SalesInvoiceGeneralInfo basicData={basicData()} />);
     expect(screen.getByTestId('general-info-number').textContent).toContain(number);
+  });
+
+  it.each([
+    ['ar', 14, '١٤ يوم'],
+    ['fa_IR', 14, '۱۴ روز'],
+    ['en_US', 1, '1 days'],
+  ])('in %s shows a validity of %i as the days in the language\'s digits, a blank and the day word', (locale, days, text) => {
+    KivoLocalization.setLocale(locale);
+    themed(<SalesInvoiceGeneralInfo basicData={basicData({ validityDuration: days })} />);
+    expect(within(screen.getByTestId('general-info-validity')).getByText(text)).toBeVisible();
   });
 
   it('calls through a "tel:" link and mails through "mailto:"; both are disabled without a value', async () => {

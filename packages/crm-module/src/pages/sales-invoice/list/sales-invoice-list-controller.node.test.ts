@@ -99,7 +99,7 @@ describe('the query follows the filters the page shows', () => {
     expect([query.has('StartSalesInvoiceDate'), query.has('EndSalesInvoiceDate')]).toEqual([false, false]);
   });
 
-  it('clearing the panel empties the search (its box too) and keeps the statuses, in one request', async () => {
+  it('clearing the panel keeps the search (its box too) and the statuses, in one request', async () => {
     const list = listOf('business');
     list.searchField.text = 'SI-14';
     await list.onChangeSearchText('SI-14');
@@ -110,8 +110,8 @@ describe('the query follows the filters the page shows', () => {
     const before = (await listRequests()).length;
     await list.onDeleteFilterIconTap();
     expect((await listRequests()).length).toBe(before + 1);
-    expect((await lastQuery()).toString()).toBe('limit=10&offset=0&Statuses=2');
-    expect(list.searchField.text).toBe('');
+    expect((await lastQuery()).toString()).toBe('limit=10&offset=0&SearchText=SI-14&Statuses=2');
+    expect(list.searchField.text).toBe('SI-14');
   });
 });
 

@@ -244,11 +244,9 @@ export class SalesInvoiceListController extends InvoiceListControllerBase<SalesI
     return this.reload();
   }
 
-  /** Clears the panel's filters and the search (its box too); the chosen statuses stay. One reload. */
+  /** Clears the panel's filters; the search text (and its box) and the chosen statuses stay. One reload. */
   onDeleteFilterIconTap(): Promise<void> {
-    this.searchField.clear();
     this.apply(() => {
-      this.searchText = '';
       this.selectedPeriod = null;
       this.creationStartDate = null;
       this.creationEndDate = null;

@@ -124,7 +124,7 @@ export const AssuranceCard = observer(function AssuranceCard({ side, texts, line
               </div>
               <div style={entryPair}>
                 <span style={wholeEntry}>
-                  <CaptionRow labelKey="crm_module_pages_invoice_product_period" value={periodText(shown)} testId="assurance-period-info" />
+                  <CaptionRow labelKey="crm_module_pages_invoice_product_period" value={periodText(shown, joined ? '' : ' ')} testId="assurance-period-info" />
                 </span>
                 <span style={wholeEntry}>
                   <CaptionRow labelKey="crm_module_shared_description" value={shownDescription(shown.description)} testId="assurance-description-info" />

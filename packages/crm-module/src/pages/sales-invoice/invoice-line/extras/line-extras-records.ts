@@ -6,7 +6,7 @@ import { asMap, optionalText, requiredInt, requiredNumber, requiredText, type Js
 import { TimeFrameEnum } from '../../../trades/shared/models/enum/time-frame-enum.ts';
 import { TradeAssuranceViewModel } from '../../../trades/shared/models/view-model/trade-assurance-view-model.ts';
 import { decimalText } from '../../../trades/shared/trade-number-format.ts';
-import { durationText, type DurationUnit } from '../../../shared/durations/duration-text.ts';
+import { numberAndWord } from '../../shared/number-and-word.ts';
 
 /** A catalogue item's active discount or active maximum sales-time discount, as a line reports it. */
 export class LineDiscountViewModel {
@@ -115,5 +115,5 @@ export function readDuration(text: string): { value: number } | { error: string 
 /** "-" when there is no description worth showing. */
 export const shownDescription = (text: string | null): string => (text === null || text.trim() === '' ? '-' : text);
 
-/** A duration and its unit, counted in the interface language: "6 months", "1 day". */
-export const periodText = (assurance: TradeAssuranceViewModel): string => durationText(assurance.duration, assurance.timeFrame.name as DurationUnit);
+/** A duration and its time frame's title ("6 month"); a service's period runs them together ("6month"). */
+export const periodText = (assurance: TradeAssuranceViewModel, joiner: '' | ' ' = ' '): string => numberAndWord(assurance.duration, assurance.timeFrame.title, joiner);

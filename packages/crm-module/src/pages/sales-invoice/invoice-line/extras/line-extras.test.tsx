@@ -14,10 +14,11 @@ import { LineDiscountDialogController, LineOtherCostDialogController } from './d
 import { FiguresDialogView, deletionObjectKey } from './dialogs/line-extras-dialogs.tsx';
 import { DeletionWarningDialogView } from '../../../shared/dialogs/confirmation-dialogs.tsx';
 import { crmFrameTexts } from '../../../../infrastructure/localization/crm-frame-texts.ts';
+import { ensureCrmPageTexts } from '../../../../infrastructure/localization/crm-page-texts.ts';
 import { ensureSettingTexts } from '../../../setting/setting-texts.ts';
 import { LineExtras } from './line-extras.ts';
 import type { LineExtrasDialogs } from './line-extras-host.ts';
-import { LineDiscountViewModel } from './line-extras-records.ts';
+import { LineDiscountViewModel, periodText } from './line-extras-records.ts';
 import { ProductLineExtrasRepository, ServiceLineExtrasRepository, type LineExtrasRepository } from './line-extras-repository.ts';
 import { ensureLineExtrasTexts } from './line-extras-texts.ts';
 import { ensureInvoiceLineTexts } from '../invoice-line-texts.ts';
@@ -60,6 +61,16 @@ beforeEach(() => {
 });
 
 describe('a line\'s guarantee and warranty', () => {
+  it.each([
+    ['fa_IR', ' ', '۶ ماه'],
+    ['ar', ' ', '٦ شهر'],
+    ['en', '', '6Month'],
+  ] as const)('in %s shows the period as the duration in the language\'s digits, %j, and the time frame\'s title', (locale, joiner, text) => {
+    ensureCrmPageTexts();
+    KivoLocalization.setLocale(locale);
+    expect(periodText(assurance(5), joiner)).toBe(text);
+  });
+
   it('sends the chosen guarantee with its own id and the time frame as 1 to 4, then reloads the total', async () => {
     const { extras, calls, afterChange } = extrasOf('product', { editAssurance: async (a) => assurance(a.id, a.type, { duration: 12, description: null }) });
     await extras.guarantee.load();
@@ -291,6 +302,17 @@ describe('the sales-time discount', () => {
     controller.entry.onPercentChange('30');
     expect(await controller.onSubmit()).toBe(370.2);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['33', 100.01, 33.0033, '33 '],
+    ['12.5', 100.01, 12.50125, '12.50 '],
+  ])('sends %s %% of %d as computed, %d, and shows it as %j with at most two decimals', async (typed, unitPrice, amount, shown) => {
+    const { controller } = dialogOf(unitPrice);
+    controller.entry.percentController.text = typed;
+    controller.entry.onPercentChange(typed);
+    expect(controller.entry.convertedAmountText.startsWith(shown)).toBe(true);
+    expect(await controller.onSubmit()).toBeCloseTo(amount, 9);
   });
 
   it('refuses a percent that is no number', async () => {

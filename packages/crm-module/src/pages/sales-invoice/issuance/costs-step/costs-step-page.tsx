@@ -27,7 +27,7 @@ const StepBar = observer(function StepBar({ controller }: { controller: CostsSte
 const CostsStepBody = observer(function CostsStepBody() {
   const controller = controllerOf(CostsStepController);
   return (
-    <InvoiceStepBody testId="costs-step" onRefresh={() => controller.initPage()} bar={<StepBar controller={controller} />}>
+    <InvoiceStepBody testId="costs-step" onRefresh={() => controller.initPage()} bar={<StepBar controller={controller} />} endGap={48}>
       <InvoiceGeneralInfoBlock controller={controller} />
       <CostsDiscountPart controller={controller} />
       <SalesInvoiceMaxDiscountPart controller={controller} />

@@ -49,7 +49,7 @@ describe('the percent-or-amount entry and the other-cost dialog', () => {
     return { controller, calls, toast };
   };
 
-  it('converts a percent of the base to whole cents and sends that amount', async () => {
+  it('converts a percent of the base and sends that amount', async () => {
     const { controller, calls } = dialogOf();
     controller.onInit();
     await vi.waitFor(() => expect(controller.tagChooser.tagsStatus).toBe(PageStatusEnum.success));
@@ -65,16 +65,18 @@ describe('the percent-or-amount entry and the other-cost dialog', () => {
   });
 
   it.each([
-    ['150', '100', 2000000],
-    ['-5', '0', 0],
-    // 33 % of 100.01 is 33.0033: whole cents, half up.
-    ['33', '33', 33],
-  ])('a percent of %s is kept as "%s" with the amount %d', (typed, kept, amount) => {
-    const { controller } = dialogOf(undefined, typed === '33' ? 100.01 : 2000000);
+    ['150', '100', 2000000, '۲,۰۰۰,۰۰۰'],
+    ['-5', '0', 0, '۰'],
+    // 33 % of 100.01 is 33.0033: kept as computed, shown with at most two decimals.
+    ['33', '33', 33.0033, '۳۳ '],
+    ['12.5', '12.5', 12.50125, '۱۲.۵۰'],
+  ])('a percent of %s is kept as "%s" with the amount %d, shown as %s', (typed, kept, amount, shown) => {
+    const { controller } = dialogOf(undefined, ['33', '12.5'].includes(typed) ? 100.01 : 2000000);
     controller.entry.percentController.text = typed;
     controller.entry.onPercentChange(typed);
     expect(controller.entry.percentController.text).toBe(kept);
-    expect(controller.entry.amount).toBe(amount);
+    expect(controller.entry.amount).toBeCloseTo(amount, 9);
+    expect(controller.entry.convertedAmountText.startsWith(shown)).toBe(true);
   });
 
   it('reads an amount with separators and cents, and a switch of mode empties both fields', () => {

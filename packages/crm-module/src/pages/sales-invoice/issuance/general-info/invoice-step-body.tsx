@@ -5,8 +5,9 @@ import { FootBar } from '../../../shared/scaffold/foot-bar.tsx';
 /**
  * The frame of a step after the first: its blocks in a column that can be pulled down to reload,
  * and the step's action bar kept at the bottom of the visible page while the blocks scroll.
+ * `endGap` is the empty room after the last block, kept free for the bar.
  */
-export function InvoiceStepBody({ testId, onRefresh, bar, children }: { testId: string; onRefresh: () => Promise<unknown>; bar: ReactNode; children: ReactNode }): ReactNode {
+export function InvoiceStepBody({ testId, onRefresh, bar, endGap = 64, children }: { testId: string; onRefresh: () => Promise<unknown>; bar: ReactNode; endGap?: number; children: ReactNode }): ReactNode {
   const [scroll] = useState(() => new KivoScrollController());
   const viewport = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -20,7 +21,7 @@ export function InvoiceStepBody({ testId, onRefresh, bar, children }: { testId: 
       <div style={{ flex: 1, minHeight: 0 }}>
         <KivoRefreshIndicator enabled onRefresh={onRefresh} controller={scroll}>
           <div ref={viewport} style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none' }}>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16, paddingBlockEnd: 64, boxSizing: 'border-box' }}>{children}</div>
+            <div data-testid={`${testId}-blocks`} style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16, paddingBlockEnd: endGap, boxSizing: 'border-box' }}>{children}</div>
           </div>
         </KivoRefreshIndicator>
       </div>

@@ -17,8 +17,8 @@ import { CrmKivoReadMoreText } from '../../../shared/widgets/crm-kivo-read-more-
 import { CrmShimmerEffect, InfoRowShimmer } from '../../../shared/widgets/crm-shimmers.tsx';
 import type { InvoiceBasicDataViewModel } from './invoice-basic-data-view-model.ts';
 import { ensureInvoiceStepTexts } from './invoice-step-texts.ts';
-import { durationText } from '../../../shared/durations/duration-text.ts';
 import { invoiceNumberText } from '../../../trades/shared/trade-number-format.ts';
+import { numberAndWord } from '../../shared/number-and-word.ts';
 
 const icons = {
   number: KivoIconData.light(0xf543),
@@ -98,7 +98,7 @@ export function SalesInvoiceGeneralInfo({ basicData }: { basicData: InvoiceBasic
         <InfoBlock
           icon={icons.validity}
           label={tr('crm_module_pages_pre_invoice_issuance_invoice_validity')}
-          value={durationText(basicData.validityDuration, 'day')}
+          value={numberAndWord(basicData.validityDuration, tr('crm_module_shared_day'))}
           testId="general-info-validity"
         />
       </div>

@@ -1,13 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { FadeSwitch } from 'kivo-infrastructure';
 import {
   KivoButton,
   KivoButtonType,
+  KivoColors,
   KivoDivider,
   KivoIcon,
   KivoIconButton,
   KivoIconData,
   KivoBidi,
+  KivoStateColor,
   KivoStyleDataExtensions as X,
   KivoText,
   KivoTextThemeName,
@@ -48,17 +51,39 @@ function Card({ children, testId }: { children: ReactNode; testId: string }): Re
   );
 }
 
-/** The placeholder of a party card: the search field's shape, or that of a chosen party. */
+/** A round button's shape in a placeholder; it does nothing. */
+function ButtonShape({ size, testId }: { size: number; testId: string }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return <div data-testid={testId} style={{ width: size, height: size, flexShrink: 0, borderRadius: X.borderRadiusSemiRound(styleData), background: X.disabledColor(styleData).withOpacity(0.2).toCss() }} />;
+}
+
+/** The placeholder of a party card: the search field's shape, or that of a chosen party with its remove, e-mail and call buttons; the two cross-fade. */
 function CardShimmer({ chosen }: { chosen: boolean }): ReactNode {
   return (
-    <CrmShimmerEffect
-      child={
-        <div data-testid="party-card-shimmer" data-shape={chosen ? 'chosen' : 'search'} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <InfoRowShimmer />
-          {chosen ? <InfoRowShimmer /> : null}
-        </div>
-      }
-    />
+    <FadeSwitch which={chosen ? 'chosen' : 'search'} duration={250}>
+      <CrmShimmerEffect
+        child={
+          <div data-testid="party-card-shimmer" data-shape={chosen ? 'chosen' : 'search'} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            {chosen ? (
+              <>
+                <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                  <div style={{ flex: 1, minWidth: 0 }}>
+                    <InfoRowShimmer />
+                  </div>
+                  <ButtonShape size={40} testId="party-shimmer-remove" />
+                </div>
+                <div style={{ display: 'flex', alignSelf: 'flex-end', gap: 8 }}>
+                  <ButtonShape size={32} testId="party-shimmer-email" />
+                  <ButtonShape size={32} testId="party-shimmer-call" />
+                </div>
+              </>
+            ) : (
+              <InfoRowShimmer />
+            )}
+          </div>
+        }
+      />
+    </FadeSwitch>
   );
 }
 
@@ -74,14 +99,15 @@ function SuggestionRow({ title, email, phone, avatarId }: SuggestionProps): Reac
     <div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8 }}>
         <CrmAvatarViewer size={48} radius={24} documentId={avatarId} defaultIcon={personIcon} />
-        <div style={{ flex: 4, minWidth: 0 }}>
+        <div style={{ flex: '4 1 0', minWidth: 0 }}>
           {title}
           <KivoText data={`@ : ${email ?? '-'}`} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
         </div>
         <div style={{ width: 1, height: 50, background: 'currentColor', opacity: 0.2 }} />
-        <div dir="ltr" style={{ flex: 3, minWidth: 0, display: 'flex', alignItems: 'center', gap: 4 }}>
+        {/* Three parts of the width, but never less than the whole number: the name and e-mail give way. */}
+        <div dir="ltr" data-testid="suggestion-phone" style={{ flex: '3 1 0', minWidth: 'max-content', display: 'flex', alignItems: 'center', gap: 4 }}>
           <KivoIcon icon={phoneIcon} size={KivoWidgetSize.small} />
-          <KivoText data={phone ?? '-'} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
+          <KivoText data={phone ?? '-'} textThemeName={KivoTextThemeName.textCaption2} softWrap={false} />
         </div>
       </div>
       <KivoDivider />
@@ -90,13 +116,24 @@ function SuggestionRow({ title, email, phone, avatarId }: SuggestionProps): Reac
 }
 
 function ChosenParty({ label, icon, name, email, mobileHref, onRemove, testId }: { label: string; icon: KivoIconData; name: string; email: string | null; mobileHref: string | null; onRemove: () => void; testId: string }): ReactNode {
+  const danger = X.dangerColor(useKivoThemeEngine());
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <LabeledIcon icon={icon} label={label} value={name} />
         </div>
-        <KivoIconButton type={KivoButtonType.filled} status={KivoWidgetStatus.danger} size={KivoWidgetSize.medium} icon={removeIcon} semanticLabel={tr('crm_module_shared_delete')} onPressed={onRemove} />
+        {/* Translucent: the danger colour's glyph on a glass of it. */}
+        <KivoIconButton
+          type={KivoButtonType.filled}
+          size={KivoWidgetSize.medium}
+          icon={removeIcon}
+          iconColor={new KivoStateColor(danger)}
+          backgroundColor={new KivoStateColor(danger.withOpacity(0.2))}
+          borderColor={new KivoStateColor(KivoColors.transparent)}
+          semanticLabel={tr('crm_module_shared_delete')}
+          onPressed={onRemove}
+        />
       </div>
       <div style={{ display: 'flex', alignSelf: 'flex-end', gap: 8 }}>
         {email ? (
@@ -145,8 +182,10 @@ export const CustomerCard = observer(function CustomerCard({ controller }: { con
         status={() => controller.customerStatus}
         onRetry={() => void controller.getInvoiceInformation()}
         loadingPlaceholder={<CardShimmer chosen={shimmerChosen} />}
-        builder={() =>
-          chosen ? (
+        builder={() => (
+          // The search block and the chosen block cross-fade in 250 ms.
+          <FadeSwitch which={chosen ? 'chosen' : 'search'} duration={250}>
+          {chosen ? (
             <ChosenCustomer controller={controller} customer={chosen} />
           ) : (
             <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -189,8 +228,9 @@ export const CustomerCard = observer(function CustomerCard({ controller }: { con
                 </div>
               ) : null}
             </div>
-          )
-        }
+          )}
+          </FadeSwitch>
+        )}
       />
     </Card>
   );
@@ -220,8 +260,10 @@ export const BusinessPartnerCard = observer(function BusinessPartnerCard({ contr
         status={() => controller.businessPartnerStatus}
         onRetry={() => void controller.getInvoiceInformation()}
         loadingPlaceholder={<CardShimmer chosen={shimmerChosen} />}
-        builder={() =>
-          chosen ? (
+        builder={() => (
+          // The search block and the chosen block cross-fade in 250 ms.
+          <FadeSwitch which={chosen ? 'chosen' : 'search'} duration={250}>
+          {chosen ? (
             <ChosenParty
               testId="invoice-chosen-partner"
               label={tr('crm_module_pages_pre_invoice_issuance_business_partner_name')}
@@ -257,8 +299,9 @@ export const BusinessPartnerCard = observer(function BusinessPartnerCard({ contr
                 autovalidateMode: 'onUserInteraction',
               }}
             />
-          )
-        }
+          )}
+          </FadeSwitch>
+        )}
       />
     </Card>
   );

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { FadeSwitch } from 'kivo-infrastructure';
 import { KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetSize, tr, useKivoThemeEngine } from 'kivo-ui';
 import { InfoRowShimmer } from '../../../shared/widgets/crm-shimmers.tsx';
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
-import { countedText, fractionCountedText } from '../../../shared/counted-texts.ts';
+import { countedText } from '../../../shared/counted-texts.ts';
 import { decimalText } from '../../../trades/shared/trade-number-format.ts';
 import { ensureInvoiceStepTexts } from '../general-info/invoice-step-texts.ts';
 import { ProductsItemsList, ServicesItemsList, priceText } from './item-cards.tsx';
@@ -15,7 +16,7 @@ const priceIcon = KivoIconData.light(0xf155);
 const chevron = KivoIconData.light(0xf078);
 
 /** "3.0 items": the count as a decimal, in the interface's digits, and the item word. */
-export const totalItemText = (totalItem: number): string => fractionCountedText(decimalText(totalItem), 'item');
+export const totalItemText = (totalItem: number): string => `${decimalText(totalItem)} ${tr('crm_module_shared_item')}`;
 /** "1 item", "3 items": a count of lines. */
 const lineCountText = (count: number): string => countedText(count, 'item');
 
@@ -48,10 +49,6 @@ export const ItemsSummaryHeader = observer(function ItemsSummaryHeader({ source,
   );
 });
 
-/** Shows its child when open, fading over 250 ms. */
-function Fade({ open, children }: { open: boolean; children: ReactNode }): ReactNode {
-  return <div style={{ opacity: open ? 1 : 0, transition: 'opacity 250ms', display: open ? 'block' : 'none' }}>{open && children}</div>;
-}
 
 /**
  * The items' totals and, unfolded by the tab under it, the product and service lines of the invoice.
@@ -67,12 +64,15 @@ export const ItemsSummaryWidget = observer(function ItemsSummaryWidget({ source,
     <div data-testid="items-summary" style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ background, borderRadius: X.borderRadiusSemiRound(styleData), paddingBlockEnd: 8 }}>
         <ItemsSummaryHeader source={source} figures={figures} />
-        <Fade open={open}>
-          <div data-testid="items-summary-lists" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-            <ProductsItemsList source={source} figures={figures} />
-            {source.services !== undefined && <ServicesItemsList source={source} figures={figures} />}
-          </div>
-        </Fade>
+        {/* The lists fade in over 250 ms when unfolded; folded, the box holds the header alone. */}
+        <FadeSwitch which={open ? 'open' : 'folded'} duration={250} lingers>
+          {open && (
+            <div data-testid="items-summary-lists" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+              <ProductsItemsList source={source} figures={figures} />
+              {source.services !== undefined && <ServicesItemsList source={source} figures={figures} />}
+            </div>
+          )}
+        </FadeSwitch>
       </div>
       <button
         type="button"

@@ -16,6 +16,7 @@ import {
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
 import type { DocumentViewModel } from '../../../shared/models/document-view-model.ts';
 import { countedText, type CountedThing } from '../../../shared/counted-texts.ts';
+import { numberAndWord } from '../../shared/number-and-word.ts';
 import { CrmAvatarViewer } from '../../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { CrmEmptyListWidget, PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
@@ -148,8 +149,7 @@ export type AnyLine<T> = { readonly amount: number; copyWith(amount: number): T 
 
 export interface LinesCardProps<T extends AnyLine<T>> {
   readonly lines: InvoiceLineList<T>;
-  /** The word after the count in the header. */
-  /** What the header's count counts: a sales invoice's lines by default. */
+  /** What the header's count counts, in its plural forms; without, the count and the unit word for a count. */
   readonly countedAs?: CountedThing;
   readonly face: (line: T) => LineFace;
   /** The cards' sizes (the sales steps' by default). */
@@ -164,9 +164,10 @@ export interface LinesCardProps<T extends AnyLine<T>> {
 }
 
 /** A titled card of one kind of lines: the count in its header, the lines in a row that scrolls sideways. */
-export const InvoiceLinesCard = observer(function InvoiceLinesCard<T extends AnyLine<T>>({ lines, countedAs = 'line', face, figures = salesLineCard, icon, title, testId, onRetry, onEdit, onDelete, onChange }: LinesCardProps<T>) {
+export const InvoiceLinesCard = observer(function InvoiceLinesCard<T extends AnyLine<T>>({ lines, countedAs, face, figures = salesLineCard, icon, title, testId, onRetry, onEdit, onDelete, onChange }: LinesCardProps<T>) {
   const loaded = lines.status === PageStatusEnum.success;
-  const suffix = loaded ? countedText(lines.items.length, countedAs) : '----------';
+  const count = lines.items.length;
+  const suffix = !loaded ? '----------' : countedAs === undefined ? numberAndWord(count, tr('crm_module_enums_product_unit_enum_number')) : countedText(count, countedAs);
   return (
     <div data-testid={testId} data-status={lines.status}>
       <FormPartitionCard

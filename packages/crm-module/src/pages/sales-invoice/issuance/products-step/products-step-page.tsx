@@ -4,6 +4,7 @@ import { KivoButton, KivoButtonType, KivoStateBuilder, KivoWidgetShape, controll
 import { InvoiceStepBody } from '../general-info/invoice-step-body.tsx';
 import { ensureInvoiceStepTexts } from '../general-info/invoice-step-texts.ts';
 import { InvoiceGeneralInfoBlock } from '../general-info/invoice-general-info-block.tsx';
+import { PulledOnItsOwn } from '../general-info/pulled-on-its-own.tsx';
 import type { InvoiceStepProps } from '../stepper/invoice-step-props.ts';
 import { InvoiceStepperInteractionButtons } from '../stepper/invoice-stepper-interaction-buttons.tsx';
 import { InvoiceProductsCard, InvoiceServicesCard } from './invoice-line-cards.tsx';
@@ -42,10 +43,16 @@ const ProductsStepBody = observer(function ProductsStepBody() {
   const controller = controllerOf(ProductsStepController);
   return (
     <InvoiceStepBody testId="products-step" onRefresh={() => controller.initPage()} bar={<StepBar controller={controller} />}>
-      <InvoiceGeneralInfoBlock controller={controller} />
+      <PulledOnItsOwn testId="general-info-pull" onRefresh={() => controller.getInvoiceBasicInfo()}>
+        <InvoiceGeneralInfoBlock controller={controller} />
+      </PulledOnItsOwn>
       <ProductAndServiceButtons controller={controller} />
-      <InvoiceProductsCard controller={controller} />
-      <InvoiceServicesCard controller={controller} />
+      <PulledOnItsOwn testId="products-card-pull" onRefresh={() => controller.getSelectedProducts()}>
+        <InvoiceProductsCard controller={controller} />
+      </PulledOnItsOwn>
+      <PulledOnItsOwn testId="services-card-pull" onRefresh={() => controller.getSelectedServices()}>
+        <InvoiceServicesCard controller={controller} />
+      </PulledOnItsOwn>
     </InvoiceStepBody>
   );
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
 import { KivoIcon, KivoStepState, KivoStepper, KivoStyleDataExtensions as X, KivoWidgetSize, useKivoThemeEngine, type KivoStep } from 'kivo-ui';
 import { CustomKivoScaffoldResponsive } from '../../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
@@ -27,9 +27,21 @@ export interface InvoiceIssuanceStepperBodyProps {
   stepPage: (number: InvoiceIssuanceStepNumber) => ReactNode;
 }
 
+/** Brings every box that scrolls the element back to its top. */
+function scrollAncestorsToTop(element: HTMLElement): void {
+  for (let box = element.parentElement; box; box = box.parentElement) if (box.scrollTop > 0) box.scrollTop = 0;
+}
+
 /** The stepper of an invoice's four issuance steps, the current one's page below it. */
 export const InvoiceIssuanceStepperBody = observer(function InvoiceIssuanceStepperBody({ testId, stepper, onStepTapped, stepPage }: InvoiceIssuanceStepperBodyProps) {
   const styleData = useKivoThemeEngine();
+  const frame = useRef<HTMLDivElement>(null);
+  const current = stepper.currentStepIndex;
+  // The page around the stepper keeps its scroll from step to step: a new step opens at its top,
+  // with the stepper's header and the step's first block in view.
+  useLayoutEffect(() => {
+    if (frame.current) scrollAncestorsToTop(frame.current);
+  }, [current]);
   const steps: KivoStep[] = stepper.steps.map((step) => ({
     title: <StepTitle text={step.title} open={step.state === KivoStepState.inComplete} />,
     tooltip: step.title,
@@ -38,7 +50,7 @@ export const InvoiceIssuanceStepperBody = observer(function InvoiceIssuanceStepp
     builder: () => stepPage(step.number),
   }));
   return (
-    <div data-testid={testId} data-current-step={stepper.currentStepIndex + 1} style={{ ...ownScrollBody, background: X.backgroundColor(styleData).toCss() }}>
+    <div ref={frame} data-testid={testId} data-current-step={stepper.currentStepIndex + 1} style={{ ...ownScrollBody, background: X.backgroundColor(styleData).toCss() }}>
       <KivoStepper
         steps={steps}
         currentStep={stepper.currentStepIndex}

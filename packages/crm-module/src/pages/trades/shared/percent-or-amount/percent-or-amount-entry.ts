@@ -2,15 +2,15 @@ import { KivoFormState, KivoMoneyMaskedTextController, KivoStringExtensions, Kiv
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { readNumber } from '../../products-and-services/shared/percent-input-formatter.ts';
 import { CostOrPercentEnum } from '../models/enum/cost-or-percent-enum.ts';
-import { Money } from '../money.ts';
 import { priceWithCurrency } from '../trade-number-format.ts';
 
 /** The amount field's text as a number: digits made Latin, group separators and blanks dropped. */
 const amountOfText = (text: string): number | undefined => readNumber(KivoStringExtensions.toEnglishNumbers(text).replace(/[,\s]/g, ''));
 
 /**
- * An amount entered either as a percent of a base or as an amount of its own. A percent becomes
- * whole cents, half up, so the amount shown is the amount sent; an amount takes two decimals.
+ * An amount entered either as a percent of a base or as an amount of its own. A percent's amount is
+ * kept as computed, unrounded (it is shown with at most two decimals); a typed amount takes the
+ * field's fraction digits.
  */
 export class PercentOrAmountEntry {
   costType: CostOrPercentEnum = CostOrPercentEnum.percent;
@@ -49,7 +49,7 @@ export class PercentOrAmountEntry {
     if (typed > 100) this.percentController.text = '100';
     else if (typed < 0) this.percentController.text = '0';
     const percent = Math.min(Math.max(typed, 0), 100);
-    this.amount = Money.percentInCents(this.baseAmount, percent) / 100;
+    this.amount = (percent * this.baseAmount) / 100;
   }
 
   onCostPriceChanged(text: string): void {

@@ -54,13 +54,22 @@ function DialogFrame<T>({ testId, title, icon, body, submit, busy, submitLabel }
 }
 
 
-const AssuranceDialogView = observer(function AssuranceDialogView({ durationKey }: { durationKey: string }) {
+/** Where the guarantee's and the warranty's dialogs differ. */
+const assuranceDialogFaces = {
+  guarantee: { durationKey: 'crm_module_pages_products_and_services_products_guarantee_duration', priceSuffix: () => currencyTitle(), gapAfterPrice: 16 },
+  warranty: { durationKey: 'crm_module_pages_products_and_services_products_warranty_duration', priceSuffix: () => undefined, gapAfterPrice: 8 },
+} as const;
+
+const AssuranceDialogView = observer(function AssuranceDialogView({ which }: { which: keyof typeof assuranceDialogFaces }) {
   const c = controllerOf(AssuranceDialogController);
+  const face = assuranceDialogFaces[which];
   const body = (
     <KivoForm state={c.formKey}>
       <div style={bodyStyle}>
-        <KivoTextField testId="assurance-price" controller={c.priceText} themeName="textFieldFlat" label={tr('crm_module_pages_pre_invoice_issuance_price')} validator={() => c.priceError()} keyboardType="decimal" maxLength={100} maxLines={1} suffixText={currencyTitle()} />
-        <KivoTextField testId="assurance-duration" controller={c.durationText} themeName="textFieldFlat" label={tr(durationKey)} validator={() => c.durationError()} keyboardType="number" maxLength={100} maxLines={1} />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: face.gapAfterPrice }}>
+          <KivoTextField testId="assurance-price" controller={c.priceText} themeName="textFieldFlat" label={tr('crm_module_pages_pre_invoice_issuance_price')} validator={() => c.priceError()} keyboardType="decimal" maxLength={100} maxLines={1} suffixText={face.priceSuffix()} />
+          <KivoTextField testId="assurance-duration" controller={c.durationText} themeName="textFieldFlat" label={tr(face.durationKey)} validator={() => c.durationError()} keyboardType="number" maxLength={100} maxLines={1} />
+        </div>
         <div role="radiogroup" aria-label={tr('crm_module_pages_invoice_product_period')} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
           {TimeFrameEnum.values.map((frame) => (
             <KivoChip key={frame.value} styleName="chip" title={tr(frame.key ?? '')} selected={c.timeFrame === frame} showCheckmark onSelected={() => c.onTimeFrameTap(frame)} />
@@ -161,7 +170,7 @@ export const lineExtrasDialogs = (kind: 'product' | 'service'): LineExtrasDialog
   editAssurance: (assurance, which, send) =>
     show<TradeAssuranceViewModel>(
       () => new AssuranceDialogController(assurance, send),
-      () => <AssuranceDialogView durationKey={which === 'warranty' ? 'crm_module_pages_products_and_services_products_warranty_duration' : 'crm_module_pages_products_and_services_products_guarantee_duration'} />,
+      () => <AssuranceDialogView which={which} />,
     ),
   editFigures: (facts, send) => show(() => new LineFiguresDialogController(facts, send), () => <FiguresDialogView kind={kind} />),
   editDiscount: (args, send) => show(() => new LineDiscountDialogController(args, send), () => <DiscountDialogView />),

@@ -1,7 +1,6 @@
 import { KivoController, KivoTextEditingController, tr } from 'kivo-ui';
 import { action, makeObservable, observable } from 'mobx';
 import { OtherCostTagChooser } from '../../../../trades/shared/other-cost-tags/other-cost-tag-chooser.ts';
-import { Money } from '../../../../trades/shared/money.ts';
 import { PercentOrAmountEntry } from '../../../../trades/shared/percent-or-amount/percent-or-amount-entry.ts';
 import type { LineOtherCost } from '../../invoice-line-records.ts';
 import type { DialogSend, DiscountDialogArguments, OtherCostDialogArguments } from '../line-extras-host.ts';
@@ -15,7 +14,7 @@ function amountOf(entry: PercentOrAmountEntry, showFailedToast: (text: string) =
     showFailedToast(tr('crm_module_pages_invoice_line_not_a_number'));
     return undefined;
   }
-  return Money.round(entry.amount);
+  return entry.amount;
 }
 
 /** A line's sales-time discount per unit, as a percent of the unit price or an amount, within the active maximum. */

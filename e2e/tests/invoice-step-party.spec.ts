@@ -1,0 +1,81 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { openAsOwner, type Language } from './open-as-owner.ts';
+
+/**
+ * Step 1's customer card on a phone, in each language: the suggestions' phone numbers read whole,
+ * the search and chosen blocks cross-fade in 250 ms, the remove button is a translucent danger
+ * button, and the edit path's placeholder has the chosen block's remove, e-mail and call shapes.
+ */
+const addPath = '/crm/business-sales-invoice-list/add-invoice';
+const editPath = '/crm/customers/2/customer-sales-invoice-list/59/edit-invoice';
+const input = (page: Page, id: string) => page.getByTestId(id).locator('input').first();
+
+for (const language of ['fa', 'en', 'ar'] as const satisfies readonly Language[]) {
+  test(`in ${language} at 390 the suggestions show whole phone numbers and the blocks cross-fade`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openAsOwner(page, addPath, language);
+    await expect(page.getByTestId('invoice-customer-search')).toBeVisible({ timeout: 30_000 });
+    await input(page, 'invoice-customer-search').click();
+    await input(page, 'invoice-customer-search').pressSequentially('سمیرا');
+    const rows = page.getByTestId('type-ahead-row');
+    await expect(rows.first()).toBeVisible();
+    const phones = await page.getByTestId('suggestion-phone').evaluateAll((all) =>
+      all.map((phone) => {
+        const box = phone.getBoundingClientRect();
+        const row = phone.closest('[data-testid="type-ahead-row"]')!.getBoundingClientRect();
+        return { text: phone.textContent ?? '', whole: phone.scrollWidth <= phone.clientWidth + 1 && box.left >= row.left - 1 && box.right <= row.right + 1 && box.right <= innerWidth };
+      }),
+    );
+    expect(phones.length).toBeGreaterThan(0);
+    for (const phone of phones) {
+      expect(phone.text).not.toContain('…');
+      expect(phone.whole, phone.text).toBe(true);
+    }
+    await rows.filter({ hasText: 'رحیمی' }).first().click();
+    const chosen = page.getByTestId('invoice-chosen-customer');
+    await expect(chosen).toBeVisible();
+
+    // The remove button: the danger hue at a fifth of its strength under a glyph of that hue.
+    const remove = chosen.getByRole('button').first();
+    const look = await remove.evaluate((element) => {
+      const rgba = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+      const painted = [element, ...element.querySelectorAll('*')].find((part) => getComputedStyle(part).backgroundColor !== 'rgba(0, 0, 0, 0)');
+      return { fill: painted ? rgba(getComputedStyle(painted).backgroundColor) : [] };
+    });
+    const [r = 0, g = 0, b = 0, alpha = 1] = look.fill;
+    expect(alpha).toBeCloseTo(0.2, 1);
+    expect(r).toBeGreaterThan(Math.max(g, b) + 100);
+
+    // Removed, the search block fades back in over 250 ms.
+    const fade = await remove.evaluate(async (element) => {
+      (element as HTMLElement).click();
+      await new Promise(requestAnimationFrame);
+      const face = document.querySelector('[data-testid="invoice-customer-card"] [data-fade="search"]');
+      return face === null ? null : { opacity: Number(getComputedStyle(face).opacity), durations: face.getAnimations().map((animation) => animation.effect?.getTiming().duration) };
+    });
+    expect(fade?.durations).toEqual([250]);
+    expect(fade!.opacity).toBeLessThan(1);
+    await expect(page.getByTestId('invoice-customer-search')).toBeVisible();
+  });
+}
+
+test('the edit path\'s placeholder has the chosen block\'s remove, e-mail and call shapes', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  // The page's check of the invoice passes; the step's own read of it is held until the
+  // placeholder has been looked at.
+  const held: Route[] = [];
+  let release = false;
+  let reads = 0;
+  await page.route(/\/api\/v2\.1\/sales-invoices\/59$/, async (route) => {
+    reads += 1;
+    if (release || reads === 1) await route.continue();
+    else held.push(route);
+  });
+  await openAsOwner(page, editPath, 'fa');
+  const shimmer = page.getByTestId('invoice-customer-card').getByTestId('party-card-shimmer');
+  await expect(shimmer).toHaveAttribute('data-shape', 'chosen', { timeout: 30_000 });
+  for (const shape of ['party-shimmer-remove', 'party-shimmer-email', 'party-shimmer-call']) await expect(shimmer.getByTestId(shape)).toBeVisible();
+  release = true;
+  for (const route of held) await route.continue();
+  await expect(page.getByTestId('invoice-chosen-customer')).toBeVisible();
+});

@@ -1,0 +1,77 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { pullDown } from './pull-down.ts';
+import { signInThroughForm, withOwnStandIns } from './support.ts';
+
+/**
+ * Moving between the issuance steps of a seeded pre-invoice on a phone: each step opens at its
+ * own top, however far the step left was scrolled, and each ends with the room its bar needs;
+ * step 2's general information and each lines card are pulled down on their own.
+ */
+withOwnStandIns(() => undefined, { serveConfig: true });
+
+const stepper = '/crm/customers/2/customer-sales-invoice-list/59/edit-invoice';
+const nextButton = (page: Page) => page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button', { name: 'ثبت و ادامه', exact: true });
+
+async function wholeInView(page: Page, locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible();
+  const box = (await locator.boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+}
+
+/** The empty room between a step's last block and the end of its column. */
+async function endRoom(step: Locator): Promise<number> {
+  return step.getByTestId(/-blocks$/).evaluate((column) => {
+    const last = column.lastElementChild!.getBoundingClientRect();
+    return Math.round(column.getBoundingClientRect().bottom - last.bottom);
+  });
+}
+
+test('a step opens at its top after the step before was scrolled, and ends with its own room', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInThroughForm(page, stepper);
+  await expect(page.getByTestId('pre-invoice-stepper')).toBeVisible({ timeout: 30_000 });
+  await nextButton(page).click();
+
+  const products = page.getByTestId('products-step');
+  await expect(products.getByTestId('invoice-services-card-line').first()).toBeVisible();
+  expect(await endRoom(products)).toBe(64);
+  const header = page.getByTestId('kivo-stepper-header');
+  // Scrolled by the wheel, as a user does, until the header has left the screen.
+  await header.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 400);
+    expect((await header.boundingBox())!.y).toBeLessThan(-50);
+  }).toPass();
+
+  await nextButton(page).click();
+  const costs = page.getByTestId('costs-step');
+  await expect(costs.getByTestId('sales-invoice-general-info')).toBeVisible();
+  await wholeInView(page, header);
+  await wholeInView(page, costs.getByTestId('sales-invoice-general-info'));
+  expect(await endRoom(costs)).toBe(48);
+});
+
+test('step 2\'s general information and each lines card reload on their own when pulled down', async ({ page }) => {
+  test.setTimeout(90_000);
+  // Tall enough that every block is in view with the page at its top, where a pull starts.
+  await page.setViewportSize({ width: 390, height: 1400 });
+  await signInThroughForm(page, stepper);
+  await expect(page.getByTestId('pre-invoice-stepper')).toBeVisible({ timeout: 30_000 });
+  await nextButton(page).click();
+  const products = page.getByTestId('products-step');
+  await expect(products.getByTestId('invoice-services-card-line').first()).toBeVisible();
+  const reads: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() === 'GET' && /\/sales-invoices\/59\/(basic-data|products|available-services)$/.test(path)) reads.push(path.split('/').at(-1)!);
+  });
+  for (const [block, read] of [['general-info-pull', 'basic-data'], ['products-card-pull', 'products'], ['services-card-pull', 'available-services']] as const) {
+    reads.length = 0;
+    const target = products.getByTestId(block);
+    await expect(target).toBeInViewport();
+    await pullDown(page, target);
+    await expect.poll(() => reads).toEqual([read]);
+  }
+});
