@@ -88,6 +88,13 @@ describe('identity stand-in sign-in pages', () => {
 });
 
 describe('REST stand-in', () => {
+  it('answers the reachability probes of every back end to anyone, as the public servers they stand in for do', async () => {
+    for (const url of [s.urls.crm, s.urls.customerService]) {
+      const answer = await fetch(`${url}/connection-probe/1`, { method: 'HEAD' });
+      expect(answer.status).toBe(204);
+    }
+  });
+
   it('answers 401 without a valid bearer token and reads the tenant and language headers', async () => {
     expect((await fetch(`${s.urls.crm}/api/v2.1/whoami`)).status).toBe(401);
     expect((await fetch(`${s.urls.crm}/api/v2.1/whoami`, { headers: bearer('a.b.c') })).status).toBe(401);

@@ -83,6 +83,11 @@ export class RestServer {
     const path = url.pathname;
     const { raw, parsed } = await readBody(req);
 
+    // The app's reachability probes stand in for public servers that answer anyone.
+    if (path.startsWith('/connection-probe/')) {
+      res.writeHead(204).end();
+      return;
+    }
     if (path.startsWith('/__control/')) return this.control(method, path, parsed, res);
     if (path.startsWith('/__test/')) return this.testRoute(method, path, url.searchParams, req, parsed, res);
 
