@@ -253,6 +253,25 @@ test.describe("a business partner's acts", () => {
     await page.screenshot({ path: screens('detail-done') });
   });
 
+  test('closing the description editor keeps what was typed; reopening shows it again', async ({ page }) => {
+    const list = await openActsByAddress(page);
+    await list.locator('[data-act-id="13"]').getByTestId('status-card').click({ position: { x: 60, y: 20 } });
+    const detail = page.getByTestId('follow-up-act-detail');
+    await expect(detail).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
+    const description = detail.getByTestId('act-description');
+    const field = page.getByTestId('act-description-field-input');
+    await description.getByRole('button', { name: 'ویرایش' }).first().click();
+    await expect(field).toHaveValue('Bring the samples');
+    await field.press('End');
+    await field.pressSequentially(' today');
+    await description.getByTestId('act-description-editor').getByRole('button', { name: 'بستن' }).click();
+    await expect(field).toHaveCount(0);
+    await expect(description.getByTestId('act-description-text')).toContainText('Bring the samples');
+    await description.getByRole('button', { name: 'ویرایش' }).first().click();
+    await expect(field).toBeVisible();
+    await expect(field).toHaveValue('Bring the samples today');
+  });
+
   test('an act with five files: the strip shows the first three, each reached in the strip', async ({ page }) => {
     const list = await openActsByAddress(page);
     const detail = page.getByTestId('follow-up-act-detail');
