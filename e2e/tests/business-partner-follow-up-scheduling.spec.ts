@@ -2,6 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import type { StandInControl, StandIns } from 'stand-in';
 import { GregorianDate } from 'kivo-date';
 import { expectInDialogBody, openSignedIn, withOwnStandIns } from './support.ts';
+import { contrastOnGround } from './text-contrast.ts';
 
 // A business partner's follow-ups of business 1 are written: each project's worker brings up its own
 // back ends and points the app at them through /config.json.
@@ -64,6 +65,14 @@ test.describe('a business partner\u2019s follow-up', () => {
     await page.getByTestId('business-partner-summary-card').getByRole('button', { name: 'نمایش بیشتر' }).click();
     const statistics = page.getByTestId('customer-summary');
     await expect(statistics).toContainText('Blue Thread Textiles');
+    // Each label stands in the disabled colour, deepened until it reads, apart from its value.
+    const labels = statistics.getByText(/:$/);
+    await expect(labels).toHaveCount(5);
+    const inks = new Set(await labels.evaluateAll((all) => all.map((label) => getComputedStyle(label).color)));
+    expect(inks.size).toBe(1);
+    const valueInk = await statistics.getByText('Blue Thread Textiles').evaluate((name) => getComputedStyle(name).color);
+    expect(inks.has(valueInk)).toBe(false);
+    for (const label of await labels.all()) expect(await label.evaluate(contrastOnGround)).toBeGreaterThanOrEqual(4.5);
     await page.screenshot({ path: screens('statistics') });
     await page.getByRole('dialog').getByRole('button', { name: 'بستن' }).click();
     await expect(statistics).toHaveCount(0);
