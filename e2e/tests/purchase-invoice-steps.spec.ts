@@ -241,3 +241,20 @@ test('at 390 a purchase line whose amount is being changed has its amount button
     await expect.poll(() => fillOf(button)).toBe(idle);
   }
 });
+
+test('the stepper draws its four steps\' own icons, and its previous and next buttons are large', async ({ page }) => {
+  await signInThroughForm(page, '/crm/purchase-invoices-list/edit-purchase-invoice/3');
+  const step3 = page.getByTestId('purchase-costs-step');
+  await expect(step3).toBeVisible({ timeout: 30_000 });
+  const glyphs = page.getByTestId('kivo-stepper-header').locator('.kivo-glyph');
+  await expect(glyphs).toHaveCount(4);
+  expect(await glyphs.evaluateAll((all) => all.map((glyph) => glyph.getAttribute('data-code-point')))).toEqual(['f05a', 'f288', 'f53c', 'e178']);
+  // Each is drawn, not left as the empty square of a code point the icon table lacks.
+  for (const glyph of await glyphs.all()) await expect(glyph.locator('path').first()).toBeAttached();
+  const labels = page.getByTestId('invoice-stepper-interaction-buttons').locator('.kivo-button-label .kivo-text');
+  await expect(labels).toHaveCount(2);
+  for (const label of await labels.all()) {
+    await expect(label).toBeVisible();
+    expect(await label.evaluate((element) => getComputedStyle(element).fontSize)).toBe('16px');
+  }
+});

@@ -226,6 +226,7 @@ const BasicInfoView = observer(function BasicInfoView() {
         <PageStatusWidget status={() => controller.pageStatus} onRetry={() => void controller.initPage()} loadingPlaceholder={<InvoiceBaseInfoShimmer />} builder={() => <BasicInfoForm controller={controller} />} />
       </div>
       <InvoiceStepperInteractionButtons
+      size={KivoWidgetSize.large}
         onNext={() => void controller.onNextButtonTap()}
         isLastStep={false}
         isLoading={controller.isSaving}
