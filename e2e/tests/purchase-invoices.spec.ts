@@ -69,6 +69,23 @@ test('a card’s products sheet and files dialog', async ({ page }) => {
   await expect(card(page, 2).getByTestId('invoice-files')).toBeDisabled();
 });
 
+test('the chosen supplier\'s edit is a menu of its one entry, which opens the supplier\'s edit page', async ({ page }) => {
+  await open(page);
+  await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('purchase-invoice-add').locator('button').click();
+  await expect(stepper(page)).toHaveAttribute('data-current-step', '1', { timeout: 20_000 });
+  await page.getByTestId('purchase-invoice-supplier').click();
+  await page.getByTestId('select-dialog-item').filter({ hasText: 'پارچه‌سرای البرز' }).first().click();
+  const edit = page.getByTestId('supplier-summary').getByTestId('supplier-edit').getByRole('button');
+  await expect(edit).toBeVisible();
+  await edit.click();
+  const entries = page.getByRole('menuitem');
+  await expect(entries).toHaveCount(1);
+  await expect(entries.first()).toHaveText('ویرایش');
+  await entries.first().click();
+  await expect(page).toHaveURL(/\/edit-supplier\/1$/);
+});
+
 test('add: number, date, supplier and address, then step 2 with the header', async ({ page }) => {
   await open(page);
   await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
