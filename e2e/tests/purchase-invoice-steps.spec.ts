@@ -258,3 +258,18 @@ test('the stepper draws its four steps\' own icons, and its previous and next bu
     expect(await label.evaluate((element) => getComputedStyle(element).fontSize)).toBe('16px');
   }
 });
+
+test('the costs total box: its label in weight 700 beside its amount in weight 500', async ({ page }) => {
+  await signInThroughForm(page, '/crm/purchase-invoices-list/edit-purchase-invoice/3');
+  const total = page.getByTestId('purchase-costs-step').getByTestId('purchase-costs-total');
+  await expect(total).toBeVisible({ timeout: 30_000 });
+  await expect(total).toContainText('ریال');
+  const texts = total.locator('.kivo-text');
+  await expect(texts).toHaveCount(2);
+  const [label, amount] = [texts.nth(0), texts.nth(1)];
+  await expect(label).toHaveText(/ : $/);
+  expect(await label.evaluate((element) => getComputedStyle(element).fontWeight)).toBe('700');
+  expect(await amount.evaluate((element) => getComputedStyle(element).fontWeight)).toBe('500');
+  const [labelBox, amountBox] = [(await label.boundingBox())!, (await amount.boundingBox())!];
+  expect(Math.abs(labelBox.y - amountBox.y)).toBeLessThan(4);
+});
