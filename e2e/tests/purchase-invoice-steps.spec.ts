@@ -273,3 +273,24 @@ test('the costs total box: its label in weight 700 beside its amount in weight 5
   const [labelBox, amountBox] = [(await label.boundingBox())!, (await amount.boundingBox())!];
   expect(Math.abs(labelBox.y - amountBox.y)).toBeLessThan(4);
 });
+
+test('the other-cost dialog: its body 8 in from the sides, its cost box 16 inside at the top and sides and 8 at its end', async ({ page }) => {
+  await signInThroughForm(page, '/crm/purchase-invoices-list/edit-purchase-invoice/3');
+  const step3 = page.getByTestId('purchase-costs-step');
+  await expect(step3).toBeVisible({ timeout: 30_000 });
+  const add = step3.getByTestId('purchase-cost-add').getByRole('button');
+  await expect(add).toBeEnabled({ timeout: 20_000 });
+  await add.click();
+  const dialog = page.getByTestId('fill-other-cost-dialog');
+  const box = dialog.getByTestId('fill-other-cost-box');
+  await expect(box).toBeVisible();
+  const spaces = await dialog.getByTestId('fill-other-cost-body').evaluate((body) => {
+    const rect = (element: Element) => element.getBoundingClientRect();
+    const costBox = body.querySelector('[data-testid="fill-other-cost-box"]')!;
+    const parts = [...costBox.children].map(rect);
+    const [outer, inner, first, last] = [rect(body), rect(costBox), parts[0]!, parts.at(-1)!];
+    const widest = Math.max(...parts.map((part) => part.width));
+    return { sides: [Math.round(inner.left - outer.left), Math.round(outer.right - inner.right)], top: Math.round(first.top - inner.top), end: Math.round(inner.bottom - last.bottom), inside: Math.round(inner.width - widest) };
+  });
+  expect(spaces).toEqual({ sides: [8, 8], top: 16, end: 8, inside: 32 });
+});
