@@ -49,6 +49,33 @@ test('the settings gate, then the list: cards, chips and the filter drawer write
   await expect.poll(async () => (await listQueries()).at(-1)).toEqual({ limit: '10', offset: '0' });
 });
 
+test('while a card’s lines load every covers strip glints; the sheet’s prices stand 64 from the titles', async ({ page }) => {
+  await open(page);
+  await expect(card(page, 1)).toBeVisible({ timeout: 30_000 });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v2.1/purchase-invoices/1/products*', async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await card(page, 1).getByTestId('purchase-invoice-covers').click();
+  const glinting = page.locator('[data-testid="purchase-invoice-covers"] [data-kivo-shimmer="on"]');
+  await expect(glinting).toHaveCount(await cards(page).count());
+  // The band moves over the strip, and no strip is dimmed.
+  const band = card(page, 1).locator('[data-part="band"]');
+  const first = await band.evaluate((element) => getComputedStyle(element).clipPath);
+  await expect.poll(() => band.evaluate((element) => getComputedStyle(element).clipPath)).not.toBe(first);
+  expect(await card(page, 1).getByTestId('purchase-invoice-covers').evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+  release();
+  const sheet = page.getByTestId('purchase-invoice-products-sheet');
+  const row = sheet.getByTestId('purchase-invoice-product').first();
+  await expect(row).toBeVisible();
+  await expect(page.locator('[data-kivo-shimmer="on"]')).toHaveCount(0);
+  const [title, prices] = [(await row.getByTestId('purchase-invoice-product-title').boundingBox())!, (await row.getByTestId('purchase-invoice-product-prices').boundingBox())!];
+  // Right to left: the titles on the right, the prices 64 to their left.
+  expect(Math.round(title.x - (prices.x + prices.width))).toBe(64);
+});
+
 test('a card’s products sheet and files dialog', async ({ page }) => {
   await open(page);
   await expect(card(page, 1)).toBeVisible({ timeout: 30_000 });
