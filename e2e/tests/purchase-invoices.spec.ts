@@ -247,6 +247,27 @@ test('a status id outside 1 to 3 shows as a pre-invoice with both decisions', as
   await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
 });
 
+test('the details\' other costs: title row, a 2 divider, the description under its label, a 4 divider between costs; the grand total without the currency', async ({ page }) => {
+  await open(page, '/crm/purchase-invoices-list/1/purchase-invoice-detail');
+  await expect(page.getByTestId('purchase-invoice-details')).toBeVisible({ timeout: 30_000 });
+  const costs = page.getByTestId('purchase-invoice-other-cost');
+  const count = await costs.count();
+  expect(count).toBeGreaterThan(1);
+  for (let index = 0; index < count; index += 1) {
+    const cost = costs.nth(index);
+    const dividers = await cost.getByRole('separator').evaluateAll((all) => all.map((divider) => Math.round(divider.getBoundingClientRect().height)));
+    expect(dividers).toEqual(index === count - 1 ? [2] : [2, 4]);
+    const label = cost.getByText('توضیحات : ', { exact: true });
+    const description = cost.getByTestId('purchase-invoice-other-cost-description');
+    await expect(label).toBeVisible();
+    const [labelBox, descriptionBox] = [(await label.boundingBox())!, (await description.boundingBox())!];
+    expect(Math.round(descriptionBox.y - (labelBox.y + labelBox.height))).toBe(8);
+  }
+  const total = page.getByTestId('purchase-invoice-total-amount');
+  await expect(total).toContainText(/[۰-۹]/);
+  await expect(total).not.toContainText('ریال');
+});
+
 test('at 390 a decided invoice\'s details show its information above the way back', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await open(page, '/crm/purchase-invoices-list/1/purchase-invoice-detail', 'en');
