@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useKeyboardVisible } from 'kivo-access-control';
-import type { KivoWidgetSize} from 'kivo-ui';
+import type { KivoWidgetSize } from 'kivo-ui';
 import { KivoButton, KivoButtonType, KivoStyleDataExtensions as X, KivoWidgetShape, KivoWidgetStatus, tr, useKivoThemeEngine } from 'kivo-ui';
 import { ensureInvoiceStepperTexts } from './invoice-stepper-texts.ts';
 
