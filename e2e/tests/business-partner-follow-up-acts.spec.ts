@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { StandInControl, StandIns } from 'stand-in';
 import { openSignedIn, withOwnStandIns } from './support.ts';
+import { contrastOnGround } from './text-contrast.ts';
 
 // Follow-up 50 is business partner 1's, followed by the owner of business 1 (user 1001); its acts
 // hold all eight statuses. Each project's worker brings up its own back ends, so the phone and
@@ -251,6 +252,46 @@ test.describe("a business partner's acts", () => {
     await resultBody.getByTestId('act-result-description-editor').getByRole('button', { name: 'ویرایش' }).click();
     await expect(resultBody.getByTestId('act-result-description-text')).toContainText('سفارش در راه است', { timeout: 20_000 });
     await page.screenshot({ path: screens('detail-done') });
+  });
+
+  test('the summary’s tracker and date captions stand in the disabled colour, readable; its dialog’s date and time rows carry icons', async ({ page }) => {
+    const list = await openActsByAddress(page);
+    const summary = list.getByTestId('follow-up-summary');
+    const captionOf = (testId: string) => summary.getByTestId(testId).locator('xpath=../preceding-sibling::*[1]');
+    const colour = (caption: ReturnType<typeof captionOf>) => caption.evaluate((element) => getComputedStyle(element).color);
+    const [tracker, date, purpose] = [captionOf('summary-header-actor'), captionOf('summary-header-date'), captionOf('summary-header-purpose')];
+    await expect(tracker).toContainText('پیگیری\u200cکننده');
+    await expect(date).toContainText('تاریخ پیگیری');
+    // The purpose's caption keeps the theme's caption colour; the other two are drawn apart from it.
+    expect(await colour(tracker)).toBe(await colour(date));
+    expect(await colour(tracker)).not.toBe(await colour(purpose));
+    for (const caption of [tracker, date]) expect(await caption.evaluate(contrastOnGround)).toBeGreaterThanOrEqual(4.5);
+
+    await list.getByRole('button', { name: 'نمایش بیشتر' }).click();
+    const dialog = page.getByTestId('follow-up-summary-more');
+    for (const label of ['تاریخ پیگیری', 'ساعت پیگیری']) {
+      const row = dialog.locator('div').filter({ has: page.getByText(label) }).last();
+      await expect(row.locator('.kivo-icon')).toBeVisible();
+    }
+  });
+
+  test('closing the description editor keeps what was typed; reopening shows it again', async ({ page }) => {
+    const list = await openActsByAddress(page);
+    await list.locator('[data-act-id="13"]').getByTestId('status-card').click({ position: { x: 60, y: 20 } });
+    const detail = page.getByTestId('follow-up-act-detail');
+    await expect(detail).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
+    const description = detail.getByTestId('act-description');
+    const field = page.getByTestId('act-description-field-input');
+    await description.getByRole('button', { name: 'ویرایش' }).first().click();
+    await expect(field).toHaveValue('Bring the samples');
+    await field.press('End');
+    await field.pressSequentially(' today');
+    await description.getByTestId('act-description-editor').getByRole('button', { name: 'بستن' }).click();
+    await expect(field).toHaveCount(0);
+    await expect(description.getByTestId('act-description-text')).toContainText('Bring the samples');
+    await description.getByRole('button', { name: 'ویرایش' }).first().click();
+    await expect(field).toBeVisible();
+    await expect(field).toHaveValue('Bring the samples today');
   });
 
   test('an act with five files: the strip shows the first three, each reached in the strip', async ({ page }) => {

@@ -2,6 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import type { StandInControl, StandIns } from 'stand-in';
 import { GregorianDate } from 'kivo-date';
 import { expectInDialogBody, openSignedIn, withOwnStandIns } from './support.ts';
+import { contrastOnGround } from './text-contrast.ts';
 
 // A business partner's follow-ups of business 1 are written: each project's worker brings up its own
 // back ends and points the app at them through /config.json.
@@ -64,6 +65,14 @@ test.describe('a business partner\u2019s follow-up', () => {
     await page.getByTestId('business-partner-summary-card').getByRole('button', { name: 'نمایش بیشتر' }).click();
     const statistics = page.getByTestId('customer-summary');
     await expect(statistics).toContainText('Blue Thread Textiles');
+    // Each label stands in the disabled colour, deepened until it reads, apart from its value.
+    const labels = statistics.getByText(/:$/);
+    await expect(labels).toHaveCount(5);
+    const inks = new Set(await labels.evaluateAll((all) => all.map((label) => getComputedStyle(label).color)));
+    expect(inks.size).toBe(1);
+    const valueInk = await statistics.getByText('Blue Thread Textiles').evaluate((name) => getComputedStyle(name).color);
+    expect(inks.has(valueInk)).toBe(false);
+    for (const label of await labels.all()) expect(await label.evaluate(contrastOnGround)).toBeGreaterThanOrEqual(4.5);
     await page.screenshot({ path: screens('statistics') });
     await page.getByRole('dialog').getByRole('button', { name: 'بستن' }).click();
     await expect(statistics).toHaveCount(0);
@@ -118,13 +127,20 @@ test.describe('a business partner\u2019s follow-up', () => {
     await openFollowUps(page, 1);
     await openResult(page, 'دعوت به نمایشگاه پاییزه');
     const tags = page.getByTestId('result-properties');
-    await expect(tags.getByTestId('chip-with-add').first()).toBeVisible({ timeout: 20_000 });
+    await expect(tags.getByTestId('result-property').first()).toBeVisible({ timeout: 20_000 });
     // Only the partner tags are offered, the partner's own chosen.
-    await expect(tags.getByTestId('chip-with-add').filter({ hasText: 'مشتری وفادار' })).toHaveCount(0);
-    await expect(tags.getByTestId('chip-with-add').filter({ hasText: 'تأمین‌کننده اصلی' })).toHaveAttribute('data-selected', 'true');
-    await tags.getByRole('button', { name: 'افزودن ویژگی جدید' }).click();
+    await expect(tags.getByTestId('result-property').filter({ hasText: 'مشتری وفادار' })).toHaveCount(0);
+    await expect(tags.getByTestId('result-property').filter({ hasText: 'تأمین‌کننده اصلی' })).toHaveAttribute('data-selected', 'true');
+    // The new tag's field and its add button stand in a row above the tags, with no guide under the result card's title.
+    const row = await tags.getByTestId('property-entry-row').boundingBox();
+    const firstTag = await tags.getByTestId('result-property').first().boundingBox();
+    expect(row!.y + row!.height).toBeLessThanOrEqual(firstTag!.y);
+    const add = await tags.getByRole('button', { name: 'افزودن', exact: true }).boundingBox();
+    const fieldBox = await tags.getByTestId('property-entry-field').boundingBox();
+    expect(Math.abs(add!.y + add!.height / 2 - (fieldBox!.y + fieldBox!.height / 2))).toBeLessThan(fieldBox!.height / 2);
+    await expect(page.getByText('نتیجه پیگیری و ارزیابی خود را ثبت کنید.')).toHaveCount(0);
     // A property takes up to 100 characters.
-    const field = tags.getByTestId('chip-add-field').locator('input');
+    const field = tags.getByTestId('property-entry-field').locator('input');
     await field.fill('پ'.repeat(120));
     await expect(field).toHaveValue('پ'.repeat(100));
     // Refused, the new tag stays typed in its open field, to be sent again.
@@ -136,7 +152,7 @@ test.describe('a business partner\u2019s follow-up', () => {
     await expect(field).toHaveValue('  همکار قدیمی  ');
     await page.unroute(/\/Properties$/, refuse);
     await tags.getByRole('button', { name: 'افزودن', exact: true }).click();
-    await expect(tags.getByTestId('chip-with-add').filter({ hasText: 'همکار قدیمی' })).toHaveAttribute('data-selected', 'true', { timeout: 20_000 });
+    await expect(tags.getByTestId('result-property').filter({ hasText: 'همکار قدیمی' })).toHaveAttribute('data-selected', 'true', { timeout: 20_000 });
     const [tag] = await requests('POST', /^\/Properties$/);
     // The title goes out as typed, its blanks included.
     expect(tag?.body).toEqual({ title: '  همکار قدیمی  ', propertyType: 2 });
@@ -214,6 +230,25 @@ test.describe('a business partner\u2019s follow-up', () => {
     const day = GregorianDate.now().withoutTime().addDays(3);
     expect([moved.year, moved.month, moved.day, moved.hour, moved.minute]).toEqual([day.year, day.month, day.day, 16, 20]);
     expect(await requests('POST', /result-for-business-partner/)).toEqual([]);
+  });
+
+  test('while its acts load, the result page’s acts tab shows placeholder cards 120 high', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/follow-up-acts(\?|$)/, async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await openFollowUps(page, 1);
+    await openResult(page, 'دعوت به نمایشگاه پاییزه');
+    await page.getByTestId('result-tab-act').click();
+    const acts = page.getByTestId('follow-up-acts-tab');
+    const placeholders = acts.getByTestId('shimmer-list');
+    await expect(placeholders).toBeVisible();
+    const heights = await placeholders.evaluate((list) => [...list.children].map((card) => Math.round(card.getBoundingClientRect().height)));
+    expect(heights).toEqual(Array(page.viewportSize()!.width >= 720 ? 10 : 6).fill(120));
+    release();
+    await expect(acts.getByTestId('follow-up-act-item').first()).toBeVisible({ timeout: 30_000 });
   });
 
   test('finished acts offer no result on the result page’s acts tab', async ({ page }) => {

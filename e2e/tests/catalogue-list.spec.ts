@@ -109,6 +109,37 @@ test('at 390 the invitation fills the page: its picture the screen less 150 wide
   expect(wide!.y + wide!.height).toBeLessThanOrEqual(wideMessage!.y);
 });
 
+test('below 960 the invitation\'s button is drawn in the info colour, not the primary, its label and chevron readable on it', async ({ page }) => {
+  await crm.fault({ path: api('/financial-settings/existence'), status: 200, body: false, times: 1 });
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  await open(page);
+  const button = page.getByTestId('setting-is-not-exist-button').getByRole('button');
+  await expect(button).toBeVisible({ timeout: 30_000 });
+  // The first painted fill from the button inwards.
+  const fill = () => button.evaluate((element) => [element, ...element.querySelectorAll('*')].map((part) => getComputedStyle(part).backgroundColor).find((colour) => !/rgba\(0, 0, 0, 0\)/.test(colour)) ?? '');
+  const primary = await fill();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect.poll(fill).not.toBe(primary);
+  await page.screenshot({ path: screens('invitation-info-390') });
+  // The label and the chevron (the info colour, deepened as it must be to read on the fill) against the fill.
+  const ground = await fill();
+  for (const part of [button.getByText('تنظیمات فاکتور'), button.locator('.kivo-button-end-icon')]) {
+    await expect(part).toBeVisible();
+    const ink = await part.evaluate((element) => getComputedStyle(element).color);
+    expect(contrast(ink, ground)).toBeGreaterThanOrEqual(4.5);
+  }
+});
+
+/** The WCAG contrast of two CSS rgb colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (css: string) => {
+    const [r = 0, g = 0, bl = 0] = (css.match(/[\d.]+/g) ?? []).map(Number).map((v) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [x, y] = [luminance(a), luminance(b)];
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+}
+
 test('the tour runs once on the first visit; its skip is stored under "productAndServiceListGuide"; help replays it', async ({ page }) => {
   test.slow();
   await open(page, { tour: true });

@@ -241,3 +241,56 @@ test('at 390 a purchase line whose amount is being changed has its amount button
     await expect.poll(() => fillOf(button)).toBe(idle);
   }
 });
+
+test('the stepper draws its four steps\' own icons, and its previous and next buttons are large', async ({ page }) => {
+  await signInThroughForm(page, '/crm/purchase-invoices-list/edit-purchase-invoice/3');
+  const step3 = page.getByTestId('purchase-costs-step');
+  await expect(step3).toBeVisible({ timeout: 30_000 });
+  const glyphs = page.getByTestId('kivo-stepper-header').locator('.kivo-glyph');
+  await expect(glyphs).toHaveCount(4);
+  expect(await glyphs.evaluateAll((all) => all.map((glyph) => glyph.getAttribute('data-code-point')))).toEqual(['f05a', 'f288', 'f53c', 'e178']);
+  // Each is drawn, not left as the empty square of a code point the icon table lacks.
+  for (const glyph of await glyphs.all()) await expect(glyph.locator('path').first()).toBeAttached();
+  const labels = page.getByTestId('invoice-stepper-interaction-buttons').locator('.kivo-button-label .kivo-text');
+  await expect(labels).toHaveCount(2);
+  for (const label of await labels.all()) {
+    await expect(label).toBeVisible();
+    expect(await label.evaluate((element) => getComputedStyle(element).fontSize)).toBe('16px');
+  }
+});
+
+test('the costs total box: its label in weight 700 beside its amount in weight 500', async ({ page }) => {
+  await signInThroughForm(page, '/crm/purchase-invoices-list/edit-purchase-invoice/3');
+  const total = page.getByTestId('purchase-costs-step').getByTestId('purchase-costs-total');
+  await expect(total).toBeVisible({ timeout: 30_000 });
+  await expect(total).toContainText('ریال');
+  const texts = total.locator('.kivo-text');
+  await expect(texts).toHaveCount(2);
+  const [label, amount] = [texts.nth(0), texts.nth(1)];
+  await expect(label).toHaveText(/ : $/);
+  expect(await label.evaluate((element) => getComputedStyle(element).fontWeight)).toBe('700');
+  expect(await amount.evaluate((element) => getComputedStyle(element).fontWeight)).toBe('500');
+  const [labelBox, amountBox] = [(await label.boundingBox())!, (await amount.boundingBox())!];
+  expect(Math.abs(labelBox.y - amountBox.y)).toBeLessThan(4);
+});
+
+test('the other-cost dialog: its body 8 in from the sides, its cost box 16 inside at the top and sides and 8 at its end', async ({ page }) => {
+  await signInThroughForm(page, '/crm/purchase-invoices-list/edit-purchase-invoice/3');
+  const step3 = page.getByTestId('purchase-costs-step');
+  await expect(step3).toBeVisible({ timeout: 30_000 });
+  const add = step3.getByTestId('purchase-cost-add').getByRole('button');
+  await expect(add).toBeEnabled({ timeout: 20_000 });
+  await add.click();
+  const dialog = page.getByTestId('fill-other-cost-dialog');
+  const box = dialog.getByTestId('fill-other-cost-box');
+  await expect(box).toBeVisible();
+  const spaces = await dialog.getByTestId('fill-other-cost-body').evaluate((body) => {
+    const rect = (element: Element) => element.getBoundingClientRect();
+    const costBox = body.querySelector('[data-testid="fill-other-cost-box"]')!;
+    const parts = [...costBox.children].map(rect);
+    const [outer, inner, first, last] = [rect(body), rect(costBox), parts[0]!, parts.at(-1)!];
+    const widest = Math.max(...parts.map((part) => part.width));
+    return { sides: [Math.round(inner.left - outer.left), Math.round(outer.right - inner.right)], top: Math.round(first.top - inner.top), end: Math.round(inner.bottom - last.bottom), inside: Math.round(inner.width - widest) };
+  });
+  expect(spaces).toEqual({ sides: [8, 8], top: 16, end: 8, inside: 32 });
+});

@@ -49,6 +49,33 @@ test('the settings gate, then the list: cards, chips and the filter drawer write
   await expect.poll(async () => (await listQueries()).at(-1)).toEqual({ limit: '10', offset: '0' });
 });
 
+test('while a card’s lines load every covers strip glints; the sheet’s prices stand 64 from the titles', async ({ page }) => {
+  await open(page);
+  await expect(card(page, 1)).toBeVisible({ timeout: 30_000 });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v2.1/purchase-invoices/1/products*', async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await card(page, 1).getByTestId('purchase-invoice-covers').click();
+  const glinting = page.locator('[data-testid="purchase-invoice-covers"] [data-kivo-shimmer="on"]');
+  await expect(glinting).toHaveCount(await cards(page).count());
+  // The band moves over the strip, and no strip is dimmed.
+  const band = card(page, 1).locator('[data-part="band"]');
+  const first = await band.evaluate((element) => getComputedStyle(element).clipPath);
+  await expect.poll(() => band.evaluate((element) => getComputedStyle(element).clipPath)).not.toBe(first);
+  expect(await card(page, 1).getByTestId('purchase-invoice-covers').evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+  release();
+  const sheet = page.getByTestId('purchase-invoice-products-sheet');
+  const row = sheet.getByTestId('purchase-invoice-product').first();
+  await expect(row).toBeVisible();
+  await expect(page.locator('[data-kivo-shimmer="on"]')).toHaveCount(0);
+  const [title, prices] = [(await row.getByTestId('purchase-invoice-product-title').boundingBox())!, (await row.getByTestId('purchase-invoice-product-prices').boundingBox())!];
+  // Right to left: the titles on the right, the prices 64 to their left.
+  expect(Math.round(title.x - (prices.x + prices.width))).toBe(64);
+});
+
 test('a card’s products sheet and files dialog', async ({ page }) => {
   await open(page);
   await expect(card(page, 1)).toBeVisible({ timeout: 30_000 });
@@ -67,6 +94,23 @@ test('a card’s products sheet and files dialog', async ({ page }) => {
   await expect(dialog.getByTestId('invoice-file').first()).toBeVisible();
   await expect(dialog.getByTestId('invoice-file')).toHaveCount(5);
   await expect(card(page, 2).getByTestId('invoice-files')).toBeDisabled();
+});
+
+test('the chosen supplier\'s edit is a menu of its one entry, which opens the supplier\'s edit page', async ({ page }) => {
+  await open(page);
+  await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('purchase-invoice-add').locator('button').click();
+  await expect(stepper(page)).toHaveAttribute('data-current-step', '1', { timeout: 20_000 });
+  await page.getByTestId('purchase-invoice-supplier').click();
+  await page.getByTestId('select-dialog-item').filter({ hasText: 'پارچه‌سرای البرز' }).first().click();
+  const edit = page.getByTestId('supplier-summary').getByTestId('supplier-edit').getByRole('button');
+  await expect(edit).toBeVisible();
+  await edit.click();
+  const entries = page.getByRole('menuitem');
+  await expect(entries).toHaveCount(1);
+  await expect(entries.first()).toHaveText('ویرایش');
+  await entries.first().click();
+  await expect(page).toHaveURL(/\/edit-supplier\/1$/);
 });
 
 test('add: number, date, supplier and address, then step 2 with the header', async ({ page }) => {
@@ -201,6 +245,27 @@ test('a status id outside 1 to 3 shows as a pre-invoice with both decisions', as
   const bar = page.getByTestId('purchase-invoice-decision-bar');
   for (const name of ['Accept', 'Reject']) await expectInViewport(page, bar.getByRole('button', { name, exact: true }));
   await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
+});
+
+test('the details\' other costs: title row, a 2 divider, the description under its label, a 4 divider between costs; the grand total without the currency', async ({ page }) => {
+  await open(page, '/crm/purchase-invoices-list/1/purchase-invoice-detail');
+  await expect(page.getByTestId('purchase-invoice-details')).toBeVisible({ timeout: 30_000 });
+  const costs = page.getByTestId('purchase-invoice-other-cost');
+  const count = await costs.count();
+  expect(count).toBeGreaterThan(1);
+  for (let index = 0; index < count; index += 1) {
+    const cost = costs.nth(index);
+    const dividers = await cost.getByRole('separator').evaluateAll((all) => all.map((divider) => Math.round(divider.getBoundingClientRect().height)));
+    expect(dividers).toEqual(index === count - 1 ? [2] : [2, 4]);
+    const label = cost.getByText('توضیحات : ', { exact: true });
+    const description = cost.getByTestId('purchase-invoice-other-cost-description');
+    await expect(label).toBeVisible();
+    const [labelBox, descriptionBox] = [(await label.boundingBox())!, (await description.boundingBox())!];
+    expect(Math.round(descriptionBox.y - (labelBox.y + labelBox.height))).toBe(8);
+  }
+  const total = page.getByTestId('purchase-invoice-total-amount');
+  await expect(total).toContainText(/[۰-۹]/);
+  await expect(total).not.toContainText('ریال');
 });
 
 test('at 390 a decided invoice\'s details show its information above the way back', async ({ page }) => {

@@ -9,6 +9,40 @@ import { crmAsOwner, signInThroughForm, withOwnStandIns } from './support.ts';
 let standIns: StandIns;
 withOwnStandIns((own) => ({ standIns } = own), { serveConfig: true });
 
+test('digits typed or deleted before others land where they are typed, and that number is sent', async ({ page }) => {
+  const id = Number(await crmAsOwner(standIns, 'POST', '/purchase-invoices', { purchaseInvoiceNumber: 'E-2', purchaseInvoiceDate: '2026-03-09T20:30:00.000Z', supplierId: 1, supplierAddressId: 2 }));
+  await signInThroughForm(page, `/crm/purchase-invoices-list/edit-purchase-invoice/${id}`);
+  const step2 = page.getByTestId('purchase-products-step');
+  await expect(step2).toBeVisible({ timeout: 30_000 });
+  const search = step2.getByTestId('purchase-product-search-field').getByRole('textbox');
+  await search.click();
+  await search.pressSequentially('ا');
+  await page.getByTestId('purchase-product-suggestion').first().click();
+  const dialog = page.getByTestId('purchase-product-dialog');
+  await dialog.getByTestId('purchase-product-amount').getByRole('textbox').pressSequentially('2');
+  const price = dialog.getByTestId('purchase-product-unit-price').getByRole('textbox');
+  await price.pressSequentially('5');
+  await price.press('Home');
+  await price.pressSequentially('1234');
+  await expect(price).toHaveValue('۱۲,۳۴۵');
+  // One place left stands after the 3; Backspace takes it and the grouping moves.
+  await price.press('ArrowLeft');
+  await price.press('Backspace');
+  await expect(price).toHaveValue('۱,۲۴۵');
+  await price.pressSequentially('9');
+  await expect(price).toHaveValue('۱۲,۹۴۵');
+  await dialog.getByTestId('purchase-product-unit-price').getByRole('button', { name: 'پاک کردن' }).click();
+  await expect(price).toHaveValue('۰');
+  await price.press('Home');
+  await price.pressSequentially('1234');
+  await expect(price).toHaveValue('۱,۲۳۴');
+
+  const posted = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/purchase-invoice-products'));
+  await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
+  expect((await posted).postDataJSON()).toMatchObject({ amount: 2, unitPrice: 1234 });
+  await expect(dialog).toBeHidden();
+});
+
 test('an emptied unit price shows 0 and a 0 is sent', async ({ page }) => {
   const id = Number(await crmAsOwner(standIns, 'POST', '/purchase-invoices', { purchaseInvoiceNumber: 'E-1', purchaseInvoiceDate: '2026-03-09T20:30:00.000Z', supplierId: 1, supplierAddressId: 2 }));
   await signInThroughForm(page, `/crm/purchase-invoices-list/edit-purchase-invoice/${id}`);

@@ -34,6 +34,8 @@ export interface NumberEntry {
   /** The number meant, read as a whole-number field must read it and as a decimal field does; none for a text past every field's limits. */
   readonly whole?: number;
   readonly decimal?: number;
+  /** Keys typed away from the end (moved there by Home or arrows): a field cut by its length only shows what it sends. */
+  readonly midText?: boolean;
 }
 
 /** Every way a number reaches a field that the table walks. */
@@ -60,6 +62,10 @@ export const numberEntries: readonly NumberEntry[] = [
   { how: 'typed', text: '1.23', keys: '1.2.3', language: 'en', whole: 1, decimal: 1.23 },
   { how: 'typed', text: '12', keys: '1-2', language: 'fa', whole: 12, decimal: 12 },
   { how: 'typed', text: '12', keys: '1a2', language: 'en', whole: 12, decimal: 12 },
+  // Digits typed and deleted before others, across the grouping marks they add or remove.
+  { how: 'typed', text: '12345', keys: '5{Home}1234', language: 'fa', whole: 12345, decimal: 12345, midText: true },
+  { how: 'typed', text: '12945', keys: '12345{ArrowLeft}{ArrowLeft}{Backspace}9', language: 'en', whole: 12945, decimal: 12945, midText: true },
+  { how: 'typed', text: '15', keys: '5{Home}1', language: 'ar', whole: 15, decimal: 15, midText: true },
 ];
 
 /** Texts a paste must read as typing reads them: the same limit, the same value. */
@@ -111,6 +117,10 @@ export async function checkNumberField(row: NumberFieldRow, entry: NumberEntry):
   const unsigned = row.signed ? meant : Math.abs(meant);
   const fit = row.fit ?? ((value: number) => value);
   const within = row.maxLength === undefined || KivoStringExtensions.toEnglishNumbers(entry.text).replace(/^-/, row.signed ? '-' : '').length <= row.maxLength;
+  if (!within && entry.midText) {
+    expect(shownNumber(shown)).toBe(sent);
+    return;
+  }
   if (within && (row.cap === undefined || unsigned <= row.cap)) {
     expect({ shown: shownNumber(shown), sent }).toEqual({ shown: fit(unsigned), sent: fit(unsigned) });
     return;

@@ -1,5 +1,7 @@
 import {
   addressBookFill,
+  filesFill,
+  filesLight,
   packageLight,
   packageFill,
   copyLight,
@@ -354,6 +356,10 @@ export const kivoIconTable: ReadonlyMap<number, KivoGlyphWeights> = new Map<numb
   [0xe14e, { light: questionLight, solid: questionFill }],
   [0xe49a, { light: signpostLight, solid: signpostFill }],
   [0xf07a, { light: shoppingCartLight, solid: shoppingCartFill }],
+  // The purchase invoice stepper's products, costs and files steps.
+  [0xf288, { light: packageLight, solid: packageFill }],
+  [0xf53c, { light: moneyLight, solid: moneyFill }],
+  [0xe178, { light: filesLight, solid: filesFill }],
   [0xf02b, { light: tagLight, solid: tagFill }],
   [0xe537, { light: userGearLight, solid: userGearFill }],
   [0xf2c2, { light: identificationCardLight, solid: identificationCardFill }],

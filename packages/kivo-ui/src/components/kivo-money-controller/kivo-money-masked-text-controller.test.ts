@@ -15,6 +15,22 @@ function typeKeys(c: KivoMoneyMaskedTextController, keys: string): string[] {
   return shown;
 }
 
+/** Presses keys as a field would: "H" is Home, "<" and ">" move the caret one left or right, "B" is Backspace, others type. */
+function press(c: KivoMoneyMaskedTextController, keys: string): void {
+  for (const key of keys) {
+    const { text, selection } = c.value;
+    const at = Math.min(selection.baseOffset, selection.extentOffset);
+    const end = Math.max(selection.baseOffset, selection.extentOffset);
+    if (key === 'H') c.selection = { baseOffset: 0, extentOffset: 0 };
+    else if (key === '<') c.selection = { baseOffset: Math.max(0, at - 1), extentOffset: Math.max(0, at - 1) };
+    else if (key === '>') c.selection = { baseOffset: Math.min(text.length, end + 1), extentOffset: Math.min(text.length, end + 1) };
+    else if (key === 'B') {
+      const from = at === end ? Math.max(0, at - 1) : at;
+      c.value = { text: text.slice(0, from) + text.slice(end), selection: { baseOffset: from, extentOffset: from } };
+    } else typeKeys(c, key);
+  }
+}
+
 afterEach(() => KivoLocalization.setLocale('en'));
 
 describe('KivoMoneyMaskedTextController', () => {
@@ -22,6 +38,26 @@ describe('KivoMoneyMaskedTextController', () => {
     const c = new KivoMoneyMaskedTextController(2);
     expect(typeKeys(c, '1234')).toEqual(['1', '12', '123', '1,234']);
     expect(c.selection).toEqual({ baseOffset: 5, extentOffset: 5 });
+  });
+
+  it.each([
+    // keys, locale, shown, value, caret after
+    ['5H1234', 'en', '12,345', 12345, 5],
+    ['5H1234', 'fa', '۱۲,۳۴۵', 12345, 5],
+    ['0H1234', 'en', '1,234', 1234, 5],
+    ['1234567<<<<9', 'en', '12,349,567', 12349567, 6],
+    ['1234567H1', 'en', '11,234,567', 11234567, 1],
+    ['123456<<B', 'en', '12,356', 12356, 4],
+    ['12345<<B', 'en', '1,245', 1245, 3],
+    ['1234.5H9', 'en', '91,234.50', 91234.5, 1],
+    ['5H0', 'en', '5', 5, 0],
+    ['1234H>>9', 'en', '19,234', 19234, 2],
+    ['5H01', 'en', '15', 15, 1],
+  ] as const)('%s (%s): the caret stays by the digit typed or deleted, giving %s', (keys, locale, shown, value, caret) => {
+    KivoLocalization.setLocale(locale);
+    const c = new KivoMoneyMaskedTextController(2);
+    press(c, keys);
+    expect([c.text, c.doubleValue, c.selection]).toEqual([shown, value, { baseOffset: caret, extentOffset: caret }]);
   });
 
   it('"12." then 5 shows 12.50 with the last 0 selected; 7 then gives 12.57', () => {

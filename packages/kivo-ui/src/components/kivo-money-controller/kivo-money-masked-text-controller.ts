@@ -43,7 +43,7 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
   }
 
   override set value(proposed: KivoTextEditingValue) {
-    const next = this.precision <= 0 ? wholeNumberEdit(this.current, proposed) : proposed;
+    const next = this.replacingLoneZero(this.precision <= 0 ? wholeNumberEdit(this.current, proposed) : proposed);
     if (next === this.current) return;
     let display = this.displayedValue(next.text);
     // A paste past 15 whole digits keeps its first 15, as typing it key by key does.
@@ -56,7 +56,7 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
     }
     // The "0" put before a point typed first stands before the caret, which stays at the end.
     const leadingPoint = display !== '' && /^[.\u066b/]$/.test(next.text.trim());
-    const selection = leadingPoint ? KivoTextSelections.collapsed(display.length) : (this.textSelection(next, display) ?? next.selection);
+    const selection = leadingPoint ? KivoTextSelections.collapsed(display.length) : this.textSelection(next, display);
     const stored: KivoTextEditingValue = { text: display, selection };
     this.last = stored;
     this.store(stored);
@@ -131,13 +131,45 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
     return KivoStringExtensions.localizeNumber(display);
   }
 
-  private textSelection(next: KivoTextEditingValue, display: string): KivoTextSelection | undefined {
-    const n = display.length;
-    if (next.selection.baseOffset > n || next.selection.extentOffset > n) return KivoTextSelections.collapsed(n);
-    const last = this.last;
-    if (!last || n !== last.text.length + 2) return undefined;
-    if (!KivoTextSelections.isCollapsed(last.selection) || last.selection.baseOffset !== last.text.length) return undefined;
-    if (display.includes('.')) return { baseOffset: n - this.precision + 1, extentOffset: n };
-    return KivoTextSelections.collapsed(n);
+  /** Digits typed before a lone "0" replace it, as they would an empty field. */
+  private replacingLoneZero(next: KivoTextEditingValue): KivoTextEditingValue {
+    if (KivoStringExtensions.toEnglishNumbers(this.current.text) !== '0' || !KivoTextSelections.isCollapsed(next.selection)) return next;
+    const latin = KivoStringExtensions.toEnglishNumbers(next.text);
+    if (!/^\d+0$/.test(latin) || next.selection.baseOffset !== latin.length - 1) return next;
+    return { text: next.text.slice(0, -1), selection: next.selection };
   }
+
+  private textSelection(next: KivoTextEditingValue, display: string): KivoTextSelection {
+    const n = display.length;
+    // A caret moved over an unchanged text goes where it was put (over a "," too).
+    if (next.text === display) return next.selection;
+    const last = this.last;
+    // A digit typed at the end of "12." shows "12.50": the added 0 is selected, so the next digit replaces it.
+    const typedAtEnd = last !== undefined && n === last.text.length + 2 && KivoTextSelections.isCollapsed(last.selection) && last.selection.baseOffset === last.text.length;
+    if (typedAtEnd && display.includes('.')) return { baseOffset: n - this.precision + 1, extentOffset: n };
+    return { baseOffset: caretInDisplay(next.text, next.selection.baseOffset, display), extentOffset: caretInDisplay(next.text, next.selection.extentOffset, display) };
+  }
+}
+
+const numberMark = /[0-9\u0660-\u0669\u06f0-\u06f9.\u066b/]/;
+
+/**
+ * Where the caret at `offset` of the edited `text` stands in its `display`: after as many digits
+ * and points as stood before it, less the leading zeros the display drops, so grouping marks
+ * added or removed anywhere never move it off the digit just typed or deleted.
+ */
+function caretInDisplay(text: string, offset: number, display: string): number {
+  const marks = [...text].filter((ch) => numberMark.test(ch));
+  const before = [...text.slice(0, Math.max(0, offset))].filter((ch) => numberMark.test(ch)).length;
+  const latin = KivoStringExtensions.toEnglishNumbers(marks.join('')).replace(separatorsEverywhere, '.');
+  const whole = latin.split('.')[0] ?? '';
+  const dropped = /^0+(?=\d)/.exec(whole)?.[0].length ?? 0;
+  // A point typed first is shown after a "0" of its own.
+  const added = whole === '' && latin.startsWith('.') && before > 0 ? 1 : 0;
+  let wanted = Math.max(0, before - dropped) + added;
+  if (wanted === 0) return 0;
+  for (let i = 0; i < display.length; i += 1) {
+    if (numberMark.test(display[i] ?? '') && --wanted === 0) return i + 1;
+  }
+  return display.length;
 }

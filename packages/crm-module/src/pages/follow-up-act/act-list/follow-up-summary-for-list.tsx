@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useBreakpointContext, Breakpoint } from 'kivo-bootstrap';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoButton, KivoButtonType, KivoDialog, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetSize, KivoWidgetStatus, tr, useKivoThemeEngine } from 'kivo-ui';
+import type { KivoColor} from 'kivo-ui';
+import { KivoButton, KivoButtonType, KivoDialog, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, readableInk, textRatio, KivoWidgetSize, KivoWidgetStatus, tr, useKivoThemeEngine } from 'kivo-ui';
 import { CrmCustomDialog } from '../../shared/dialogs/crm-custom-dialog.tsx';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
@@ -13,6 +14,8 @@ import type { FollowUpSummaryForListViewModel } from '../../follow-up/shared/fol
 import type { FollowUpActsListController } from './follow-up-acts-list-controller.ts';
 
 const infoIcon = KivoIconData.light(0xf05a);
+const calendarIcon = KivoIconData.light(0xf133);
+const clockIcon = KivoIconData.light(0xf017);
 
 /** Two shimmer lines in a box: the summary while it loads. */
 export function FollowUpActInfoWireframe(): ReactNode {
@@ -35,22 +38,32 @@ function Actor({ summary, name }: { summary: FollowUpSummaryForListViewModel; na
   );
 }
 
-/** `wraps`: as wide as its content in a wrapping row, so a pair that does not fit stands one under the other. */
-function Labelled({ label, children, wraps = false }: { label: string; children: ReactNode; wraps?: boolean }): ReactNode {
+interface LabelledProps {
+  label: string;
+  children: ReactNode;
+  /** As wide as its content in a wrapping row, so a pair that does not fit stands one under the other. */
+  wraps?: boolean;
+  /** The caption's colour; the caption colour of the theme without it. */
+  color?: KivoColor | undefined;
+  icon?: KivoIconData | undefined;
+}
+
+function Labelled({ label, children, wraps = false, color, icon }: LabelledProps): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, flex: wraps ? '1 1 auto' : 1 }}>
-      <KivoText data={`${label}: `} textThemeName={KivoTextThemeName.textCaption1} />
+      {icon ? <KivoIcon icon={icon} size={KivoWidgetSize.small} /> : null}
+      <KivoText data={`${label}: `} textThemeName={KivoTextThemeName.textCaption1} {...(color ? { style: new KivoTextStyle({ color }) } : {})} />
       <div style={{ minWidth: 0, flex: 1 }}>{children}</div>
     </div>
   );
 }
 
 /** The follow-up's summary in full: date, time, purpose, actor and communication type. */
-export function FollowUpSummaryMoreInfoDialog({ summary, actorName }: { summary: FollowUpSummaryForListViewModel; actorName: string }): ReactNode {
+export function FollowUpSummaryMoreInfoDialog({ summary, actorName, dateTimeIcons = false }: { summary: FollowUpSummaryForListViewModel; actorName: string; dateTimeIcons?: boolean }): ReactNode {
   const context = useBreakpointContext();
   const wide = Breakpoint.either(context, () => true, () => false, Breakpoint.smallTablet);
-  const date = <Labelled label={tr('crm_module_pages_customer_follow_up_follow_up_date')}>{actDateText(summary.planningDate, 'Y/m/d')}</Labelled>;
-  const time = <Labelled label={tr('crm_module_pages_customer_follow_up_follow_up_time')}>{actDateText(summary.planningDate, 'h:i a')}</Labelled>;
+  const date = <Labelled label={tr('crm_module_pages_customer_follow_up_follow_up_date')} icon={dateTimeIcons ? calendarIcon : undefined}>{actDateText(summary.planningDate, 'Y/m/d')}</Labelled>;
+  const time = <Labelled label={tr('crm_module_pages_customer_follow_up_follow_up_time')} icon={dateTimeIcons ? clockIcon : undefined}>{actDateText(summary.planningDate, 'h:i a')}</Labelled>;
   const purpose = <Labelled label={tr('crm_module_pages_customer_follow_up_purpose')}>{summary.purpose ?? '-'}</Labelled>;
   const actor = <Labelled label={tr('crm_module_pages_customer_follow_up_creator')}><Actor summary={summary} name={actorName} /></Labelled>;
   const communication = (
@@ -102,16 +115,17 @@ export const FollowUpSummaryForList = observer(function FollowUpSummaryForList({
           if (summary === null || controller.summaryStatus !== PageStatusEnum.success) return null;
           const { variant } = controller;
           const actorName = variant.personName(summary.followUpActor);
+          const caption = variant.summaryLook.disabledCaptions ? readableInk(X.disabledColor(styleData), [X.lightBackgroundColor(styleData).withAlpha(255)], textRatio) : undefined;
           return (
             <div style={{ background: X.lightBackgroundColor(styleData).toCss(), borderRadius: X.borderRadiusSemiRound(styleData), padding: 8, display: 'flex', flexDirection: 'column', gap: 8 }}>
               <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
                 {/* Side by side where both read whole; else the date goes under the follower, whose name keeps the line. */}
-                <Labelled wraps label={tr('crm_module_pages_customer_tracker')}>
+                <Labelled wraps label={tr('crm_module_pages_customer_tracker')} color={caption}>
                   <span data-testid="summary-header-actor">
                     <Actor summary={summary} name={actorName} />
                   </span>
                 </Labelled>
-                <Labelled wraps label={tr('crm_module_pages_customer_follow_up_follow_up_date')}>
+                <Labelled wraps label={tr('crm_module_pages_customer_follow_up_follow_up_date')} color={caption}>
                   <span data-testid="summary-header-date">{actDateText(summary.planningDate, variant.headerDatePattern)}</span>
                 </Labelled>
               </div>
@@ -125,7 +139,7 @@ export const FollowUpSummaryForList = observer(function FollowUpSummaryForList({
                   type={KivoButtonType.flat}
                   size={KivoWidgetSize.small}
                   text={tr('crm_module_shared_show_more')}
-                  onPressed={() => void KivoDialog.showDialog(() => <FollowUpSummaryMoreInfoDialog summary={summary} actorName={actorName} />, { barrierDismissible: true })}
+                  onPressed={() => void KivoDialog.showDialog(() => <FollowUpSummaryMoreInfoDialog summary={summary} actorName={actorName} dateTimeIcons={variant.summaryLook.dateTimeIcons} />, { barrierDismissible: true })}
                 />
               </div>
             </div>

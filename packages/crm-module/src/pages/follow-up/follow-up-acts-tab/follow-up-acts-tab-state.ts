@@ -19,7 +19,7 @@ export class FollowUpActsTabState {
   constructor(
     private readonly fetch: Fetch,
     private readonly followUpId: () => number | undefined,
-    private readonly owner: ActOwnerVariant,
+    readonly owner: ActOwnerVariant,
     private readonly ownerId: number,
   ) {
     makeObservable(this, { hasActs: observable, actsPlaceholderHasItems: observable, markLoadedEmpty: action });

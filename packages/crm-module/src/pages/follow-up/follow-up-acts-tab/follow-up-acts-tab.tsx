@@ -82,7 +82,7 @@ export const FollowUpActsTab = observer(function FollowUpActsTab({ acts, footer 
           enableRefresh
           onRefresh={() => acts.getAllFollowUpActs()}
           onLoadMoreData={() => acts.getAllFollowUpActs(false)}
-          loadingWidget={<CrmCustomShimmerList single={acts.actsPlaceholderHasItems} twoColumns={width >= 720} cardHeight={180} itemWidth={410} />}
+          loadingWidget={<CrmCustomShimmerList single={acts.actsPlaceholderHasItems} twoColumns={width >= 720} cardHeight={acts.owner.actPlaceholderHeight} itemWidth={410} />}
           errorWidget={<CrmRetryButton onRetry={() => void acts.getAllFollowUpActs(handler.items.length === 0)} />}
           emptyWidget={
             <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 32 }}>

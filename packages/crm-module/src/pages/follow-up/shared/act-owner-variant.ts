@@ -18,6 +18,10 @@ export interface ActOwnerVariant {
   readonly personName: (person: UserParentViewModel) => string;
   /** The pattern of the planned date in the act list's header. */
   readonly headerDatePattern: string;
+  /** The height of the acts tab's placeholder cards while a page of acts loads. */
+  readonly actPlaceholderHeight: number;
+  /** The act list's follow-up summary: captions in the disabled colour, date and time rows of its dialog with icons. */
+  readonly summaryLook: { readonly disabledCaptions: boolean; readonly dateTimeIcons: boolean };
 }
 
 export const customerActs: ActOwnerVariant = {
@@ -25,6 +29,8 @@ export const customerActs: ActOwnerVariant = {
   routes: { list: 'followUpActsList', details: 'followUpActDetails', result: 'followUpActResult', schedule: 'scheduleFollowUpAct', transfers: 'followUpActTransferFullPath' },
   personName: (person) => person.fullNameOrMobileOrEmail,
   headerDatePattern: 'h:i a',
+  actPlaceholderHeight: 180,
+  summaryLook: { disabledCaptions: false, dateTimeIcons: false },
 };
 
 export const businessPartnerActs: ActOwnerVariant = {
@@ -38,4 +44,6 @@ export const businessPartnerActs: ActOwnerVariant = {
   },
   personName: followUpPersonName,
   headerDatePattern: 'Y/m/d',
+  actPlaceholderHeight: 120,
+  summaryLook: { disabledCaptions: true, dateTimeIcons: true },
 };

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { GregorianDate } from 'kivo-date';
-import { KivoColor, KivoDialog, KivoIconData, KivoNavigator, KivoRatingBar, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetStatus, readableInk, StyleKinds, textRatio, tr, useKivoScreenSize, useKivoThemeEngine, type StyleData } from 'kivo-ui';
+import { controlPartRatio, KivoColor, KivoDialog, KivoIconData, KivoNavigator, KivoRatingBar, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetStatus, readableInk, StyleKinds, textRatio, themeGrounds, tr, useKivoScreenSize, useKivoThemeEngine, type StyleData } from 'kivo-ui';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { FollowUpDeclaredStatus } from '../../shared/enums/shared-enums.ts';
 import { CrmCustomDialog } from '../../shared/dialogs/crm-custom-dialog.tsx';
@@ -149,10 +149,10 @@ export const IsActNeededDialog = {
     )),
 };
 
-function SummaryEntry({ label, value }: { label: string; value: ReactNode }): ReactNode {
+function SummaryEntry({ label, value, labelColor }: { label: string; value: ReactNode; labelColor?: KivoColor | undefined }): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, flex: 1, minWidth: 0 }}>
-      <KivoText data={`${tr(label)}:`} textThemeName={KivoTextThemeName.textCaption1} />
+      <KivoText data={`${tr(label)}:`} textThemeName={KivoTextThemeName.textCaption1} {...(labelColor ? { style: new KivoTextStyle({ color: labelColor }) } : {})} />
       {typeof value === 'string' ? <KivoText data={value} textThemeName={KivoTextThemeName.textSubtitle2} /> : value}
     </div>
   );
@@ -169,30 +169,35 @@ export interface FollowUpStatistics {
   creationDate: GregorianDate;
   /** Null when nobody followed up yet. */
   actor: { avatarId: string | null; name: string } | null;
+  /** Labels and unfilled stars in the disabled colour (deepened until they read). */
+  disabledLabels?: boolean;
 }
 
 /** The figures of a customer's or partner's follow-ups; one column below 960, pairs from 960. */
 export function FollowUpStatisticsBody({ summary }: { summary: FollowUpStatistics }): ReactNode {
   const styleData = useKivoThemeEngine();
   const { width } = useKivoScreenSize();
+  const disabled = X.disabledColor(styleData);
+  const labelColor = summary.disabledLabels === true ? readableInk(disabled, themeGrounds(styleData), textRatio) : undefined;
+  const unrated = summary.disabledLabels === true ? { unratedColor: readableInk(disabled, themeGrounds(styleData), controlPartRatio) } : {};
   const card = (
     <div data-testid="customer-summary-card" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8, border: `1px solid ${X.disabledColor(styleData).toCss()}`, borderRadius: X.borderRadiusSemiRound(styleData) }}>
       <CrmAvatarViewer size={44} radius={22} documentId={summary.avatarId} defaultIcon={userIcon} />
       <div style={{ flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
         <KivoText data={summary.name} own textThemeName={KivoTextThemeName.textSubtitle2} />
       </div>
-      <KivoRatingBar rating={summary.rate} itemCount={5} itemSize={16} allowHalfRating ignoreGestures />
+      <KivoRatingBar rating={summary.rate} itemCount={5} itemSize={16} allowHalfRating ignoreGestures {...unrated} />
     </div>
   );
   const status = summary.lastFollowUpStatus;
-  const count = <SummaryEntry label={`${p}count`} value={KivoStringExtensions.localizeNumber(String(summary.followUpCount))} />;
-  const last = <SummaryEntry label={`${p}status_of_last_follow_up`} value={status === null ? '-' : <StatusChip title={status.title} color={declaredStatusColor(styleData, status)} />} />;
-  const lastDate = <SummaryEntry label={`${p}date_of_last_follow_up`} value={followUpDateText(summary.lastFollowUpPlanningDate)} />;
-  const created = <SummaryEntry label="crm_module_pages_customer_creation_date" value={followUpDateText(summary.creationDate)} />;
+  const count = <SummaryEntry label={`${p}count`} labelColor={labelColor} value={KivoStringExtensions.localizeNumber(String(summary.followUpCount))} />;
+  const last = <SummaryEntry label={`${p}status_of_last_follow_up`} labelColor={labelColor} value={status === null ? '-' : <StatusChip title={status.title} color={declaredStatusColor(styleData, status)} />} />;
+  const lastDate = <SummaryEntry label={`${p}date_of_last_follow_up`} labelColor={labelColor} value={followUpDateText(summary.lastFollowUpPlanningDate)} />;
+  const created = <SummaryEntry label="crm_module_pages_customer_creation_date" labelColor={labelColor} value={followUpDateText(summary.creationDate)} />;
   const actor = summary.actor;
   const actorEntry = (
     <SummaryEntry
-      label="crm_module_pages_customer_actor"
+      label="crm_module_pages_customer_actor" labelColor={labelColor}
       value={
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
           <CrmAvatarViewer size={20} radius={10} documentId={actor?.avatarId ?? null} defaultIcon={userIcon} />

@@ -97,6 +97,31 @@ function Goods({ line, index }: { line: PurchaseInvoiceGoodsViewModel; index: nu
   );
 }
 
+function Divider({ thickness }: { thickness: number }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return <div role="separator" style={{ height: thickness, flexShrink: 0, background: X.backgroundColor(styleData).toCss() }} />;
+}
+
+/** One other cost: its title and amount, a divider, its description under its label; a thicker divider before the next. */
+function OtherCost({ cost, last }: { cost: PurchaseInvoiceDetailViewModel['otherCosts'][number]; last: boolean }): ReactNode {
+  return (
+    <div data-testid="purchase-invoice-other-cost" style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: last ? 8 : 0 }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <KivoText data={cost.title} own textThemeName={KivoTextThemeName.textButton} />
+        <span dir="ltr">
+          <KivoText data={tr('crm_module_shared_plus', { number: moneyText(cost.cost) })} textThemeName={KivoTextThemeName.textButton} />
+        </span>
+      </div>
+      <Divider thickness={2} />
+      <KivoText data={`${tr('crm_module_shared_description')} : `} textThemeName={KivoTextThemeName.textBody1} />
+      <div data-testid="purchase-invoice-other-cost-description">
+        <KivoText data={cost.description ?? '-'} own textThemeName={KivoTextThemeName.textBody1} />
+      </div>
+      {last ? null : <Divider thickness={4} />}
+    </div>
+  );
+}
+
 const DetailsColumn = observer(function DetailsColumn({ controller, invoice }: { controller: PurchaseInvoiceDetailController; invoice: PurchaseInvoiceDetailViewModel }) {
   return (
     // Room under the totals for the bar and the floating help button.
@@ -111,15 +136,7 @@ const DetailsColumn = observer(function DetailsColumn({ controller, invoice }: {
           ))}
           {invoice.otherCosts.length > 0 ? <Label text={tr('crm_module_shared_other_costs')} /> : null}
           {invoice.otherCosts.map((cost, index) => (
-            <div key={index} data-testid="purchase-invoice-other-cost" style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBlock: 8 }}>
-              <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-                <KivoText data={cost.title} own textThemeName={KivoTextThemeName.textButton} />
-                <span dir="ltr">
-                  <KivoText data={tr('crm_module_shared_plus', { number: moneyText(cost.cost) })} textThemeName={KivoTextThemeName.textButton} />
-                </span>
-              </div>
-              <KivoText data={`${tr('crm_module_shared_description')} : ${cost.description ?? '-'}`} textThemeName={KivoTextThemeName.textBody1} />
-            </div>
+            <OtherCost key={index} cost={cost} last={index === invoice.otherCosts.length - 1} />
           ))}
           {invoice.files.length > 0 ? <Label text={tr('crm_module_pages_purchase_invoice_files')} /> : null}
           <div data-testid="purchase-invoice-files" style={{ display: 'flex', gap: 8, overflowX: 'auto' }}>
@@ -131,7 +148,7 @@ const DetailsColumn = observer(function DetailsColumn({ controller, invoice }: {
           </div>
           <hr style={{ width: '100%', border: 0, borderTop: '6px solid rgba(128,128,128,0.2)', marginBlock: 12 }} />
           <Row testId="purchase-invoice-total-other-costs" label={tr('crm_module_pages_purchase_invoice_total_other_costs')} value={moneyText(invoice.totalOtherCosts)} />
-          <Row testId="purchase-invoice-total-amount" label={tr('crm_module_pages_purchase_invoice_total_amount')} value={`${moneyText(controller.overAllPrice)} ${currencyTitle()}`} />
+          <Row testId="purchase-invoice-total-amount" label={tr('crm_module_pages_purchase_invoice_total_amount')} value={moneyText(controller.overAllPrice)} />
         </div>
       </FormPartitionCard>
     </div>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CustomPopupMenu, type ActionItem } from 'kivo-infrastructure';
-import { KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoIconData, KivoShimmerEffect, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
 import { CrmActionButton } from '../../shared/dialogs/files-and-actors-dialogs.tsx';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
@@ -39,13 +39,16 @@ const CoversStrip = observer(function CoversStrip({ controller, invoice, onProdu
         event.stopPropagation();
         onProducts();
       }}
-      style={{ position: 'relative', height: 50, width: 50 + 35 * (shown.length - 1), border: 'none', padding: 0, background: 'transparent', cursor: 'pointer', opacity: controller.isProductsLoading ? 0.5 : 1 }}
+      style={{ position: 'relative', height: 50, width: 50 + 35 * (shown.length - 1), border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' }}
     >
-      {shown.map((cover, index) => (
-        <span key={cover?.id ?? index} style={{ position: 'absolute', insetInlineStart: index * 35, top: 0 }}>
-          <CrmAvatarViewer size={50} radius={8} defaultIcon={productIcon} documentId={cover?.id ?? null} />
-        </span>
-      ))}
+      {/* While the lines load the strip glints, a light white band sweeping it. */}
+      <KivoShimmerEffect enabled={controller.isProductsLoading} style={{ position: 'absolute', inset: 0 }}>
+        {shown.map((cover, index) => (
+          <span key={cover?.id ?? index} style={{ position: 'absolute', insetInlineStart: index * 35, top: 0 }}>
+            <CrmAvatarViewer size={50} radius={8} defaultIcon={productIcon} documentId={cover?.id ?? null} />
+          </span>
+        ))}
+      </KivoShimmerEffect>
     </button>
   );
 });

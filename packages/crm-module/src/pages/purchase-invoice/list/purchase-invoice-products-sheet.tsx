@@ -14,11 +14,11 @@ function ProductRow({ line }: { line: PurchaseInvoiceProductSummaryViewModel }):
   return (
     <div data-testid="purchase-invoice-product" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 16, borderBottom: '1px solid rgba(128,128,128,0.3)' }}>
       <CrmAvatarViewer size={50} radius={8} defaultIcon={KivoIconData.light(0xf07a)} documentId={line.cover?.id ?? null} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <div data-testid="purchase-invoice-product-title" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <CrmKivoReadMoreText text={line.title} textThemeName={KivoTextThemeName.textCaption1} />
         <KivoText data={`${decimalText(line.amount)} ${line.productUnit.title}`} textThemeName={KivoTextThemeName.textCaption2} />
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 4, alignItems: 'flex-end' }}>
+      <div data-testid="purchase-invoice-product-prices" style={{ display: 'flex', flexDirection: 'column', gap: 4, alignItems: 'flex-end', marginInlineStart: 64 - 12 }}>
         <KivoText data={`${tr('crm_module_pages_invoice_product_unit_price')} : ${plainPrice(line.unitPrice)}`} textThemeName={KivoTextThemeName.textCaption2} />
         <KivoText data={`${tr('crm_module_pages_purchase_invoice_total')} : ${plainPrice(Money.times(line.unitPrice, line.amount))}`} textThemeName={KivoTextThemeName.textCaption2} />
       </div>

@@ -19,6 +19,7 @@ export function businessPartnerStatistics(summary: BusinessPartnerSummaryViewMod
     lastFollowUpPlanningDate: summary.lastFollowUpPlanningDate,
     creationDate: summary.creationDate,
     actor: { avatarId: actor.avatar?.id ?? null, name: personDisplayName(actor.firstName, actor.lastName) },
+    disabledLabels: true,
   };
 }
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { GregorianDate } from 'kivo-date';
-import { OpenStreetLocationAddressViewModel, PageStatusEnum, SmallMapWidget } from 'kivo-infrastructure';
+import { CustomPopupMenu, OpenStreetLocationAddressViewModel, PageStatusEnum, SmallMapWidget } from 'kivo-infrastructure';
 import {
   KivoButton,
   KivoButtonType,
@@ -124,7 +124,11 @@ function SupplierSummary({ supplier, onEdit }: { supplier: SupplierGeneralInfoVi
         <div style={{ flex: 1, minWidth: 0 }}>
           <KivoText data={supplier.fullName} own textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
         </div>
-        {onEdit === null ? null : <CrmActionButton testId="supplier-edit" icon={0xf044} label={tr('crm_module_shared_edit')} onTap={onEdit} />}
+        {onEdit === null ? null : (
+          <span data-testid="supplier-edit" style={{ flexShrink: 0 }}>
+            <CustomPopupMenu actions={[{ icon: KivoIconData.light(0xf044), label: tr('crm_module_shared_edit'), action: onEdit }]} />
+          </span>
+        )}
       </div>
       <TitleValue title={tr('crm_module_pages_purchase_invoice_list_supplier_company')} value={supplier.companyName} />
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
@@ -226,6 +230,7 @@ const BasicInfoView = observer(function BasicInfoView() {
         <PageStatusWidget status={() => controller.pageStatus} onRetry={() => void controller.initPage()} loadingPlaceholder={<InvoiceBaseInfoShimmer />} builder={() => <BasicInfoForm controller={controller} />} />
       </div>
       <InvoiceStepperInteractionButtons
+      size={KivoWidgetSize.large}
         onNext={() => void controller.onNextButtonTap()}
         isLastStep={false}
         isLoading={controller.isSaving}

@@ -21,7 +21,10 @@ export interface PurchaseCostsSeams {
   openOtherCostDialog?: (args: FillOtherCostDialogArguments, saver: OtherCostSaver) => Promise<unknown>;
 }
 
-const openOtherCostDialog = async (args: FillOtherCostDialogArguments, saver: OtherCostSaver) => (await import('../../../sales-invoice/issuance/costs-step/other-cost-dialog/fill-other-cost-dialog.tsx')).FillOtherCostDialog.show(args, { saver });
+const openOtherCostDialog = async (args: FillOtherCostDialogArguments, saver: OtherCostSaver) => {
+  const dialog = await import('../../../sales-invoice/issuance/costs-step/other-cost-dialog/fill-other-cost-dialog.tsx');
+  return dialog.FillOtherCostDialog.show(args, { saver }, dialog.purchaseOtherCostLook);
+};
 
 type Loaded = 'totalPrice' | 'products' | 'otherCostTags';
 type ValueOf = { totalPrice: number; products: PurchaseInvoiceProductViewModel[]; otherCostTags: OtherCostTagViewModel[] };

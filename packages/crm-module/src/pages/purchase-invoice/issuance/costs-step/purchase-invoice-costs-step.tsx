@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoStateBuilder, controllerOf } from 'kivo-ui';
+import { KivoStateBuilder, KivoWidgetSize, controllerOf } from 'kivo-ui';
 import { InvoiceStepBody } from '../../../sales-invoice/issuance/general-info/invoice-step-body.tsx';
 import { ItemsSummaryWidget } from '../../../sales-invoice/issuance/items-summary/items-summary-widget.tsx';
 import { purchaseSummaryFigures } from '../products-summary/purchase-summary-figures.ts';
@@ -12,7 +12,7 @@ import { PurchaseInvoiceCostsController } from './purchase-invoice-costs-control
 import { PurchaseOtherCostCard } from './purchase-other-cost-card.tsx';
 
 const StepBar = observer(function StepBar({ controller }: { controller: PurchaseInvoiceCostsController }) {
-  return <InvoiceStepperInteractionButtons onNext={() => void controller.onSubmission()} onPrevious={() => controller.onPreviousStepTap()} isLastStep={false} isLoading={false} isDisabled={!controller.canGoOn} />;
+  return <InvoiceStepperInteractionButtons size={KivoWidgetSize.large} onNext={() => void controller.onSubmission()} onPrevious={() => controller.onPreviousStepTap()} isLastStep={false} isLoading={false} isDisabled={!controller.canGoOn} />;
 });
 
 const CostsBody = observer(function CostsBody() {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { KivoButtonType, KivoChip, KivoCircularProgressIndicator, KivoIconButton, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, KivoWidgetStatus, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoButtonType, KivoChip, KivoCircularProgressIndicator, KivoIconButton, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, KivoWidgetStatus, tr, useKivoThemeEngine } from 'kivo-ui';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { CostInfoListWireframe, CostTagChipListWireframe } from '../../../sales-invoice/issuance/costs-step/costs-step-wireframe.tsx';
@@ -40,8 +40,9 @@ const CostRows = observer(function CostRows({ controller }: { controller: Purcha
   const styleData = useKivoThemeEngine();
   return (
     <div>
-      <div data-testid="purchase-costs-total" style={{ marginTop: 8, paddingBlock: 8, borderRadius: 12, textAlign: 'center', background: X.primaryColor(styleData).shade(200).withOpacity(0.3).toCss() }}>
-        <KivoText data={`${tr('crm_module_pages_purchase_invoice_cost_total_price')} : ${priceWithCurrency(controller.totalOtherCost)}`} textThemeName={KivoTextThemeName.textButton} />
+      <div data-testid="purchase-costs-total" style={{ marginTop: 8, paddingBlock: 8, borderRadius: 12, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'baseline', background: X.primaryColor(styleData).shade(200).withOpacity(0.3).toCss() }}>
+        <KivoText data={`${tr('crm_module_pages_purchase_invoice_cost_total_price')} : `} textThemeName={KivoTextThemeName.textButton} style={new KivoTextStyle({ fontWeight: 700 })} />
+        <KivoText data={priceWithCurrency(controller.totalOtherCost)} textThemeName={KivoTextThemeName.textButton} style={new KivoTextStyle({ fontWeight: 500 })} />
       </div>
       {controller.costRows.map((cost) => (
         <CostInfoListItem

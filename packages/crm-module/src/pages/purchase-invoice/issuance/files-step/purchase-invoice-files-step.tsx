@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { Breakpoint } from 'kivo-bootstrap';
-import { KivoStateBuilder, controllerOf } from 'kivo-ui';
+import { KivoStateBuilder, KivoWidgetSize, controllerOf } from 'kivo-ui';
 import { DescribedFilePicker } from '../../../../components/described-file/described-file-picker.tsx';
 import { DescribedFileTagEnum } from '../../../shared/enums/described-file-tag-enum.ts';
 import { InvoiceStepBody } from '../../../sales-invoice/issuance/general-info/invoice-step-body.tsx';
@@ -30,7 +30,7 @@ const FilesPart = observer(function FilesPart({ controller }: { controller: Purc
 });
 
 const StepBar = observer(function StepBar({ controller }: { controller: PurchaseInvoiceFilesController }) {
-  return <InvoiceStepperInteractionButtons onNext={() => void controller.onSubmission()} onPrevious={() => controller.onPreviousStepTap()} isLastStep isLoading={controller.isSubmitting} isDisabled={false} />;
+  return <InvoiceStepperInteractionButtons size={KivoWidgetSize.large} onNext={() => void controller.onSubmission()} onPrevious={() => controller.onPreviousStepTap()} isLastStep isLoading={controller.isSubmitting} isDisabled={false} />;
 });
 
 const FilesBody = observer(function FilesBody() {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoStateBuilder, controllerOf, tr } from 'kivo-ui';
+import { KivoStateBuilder, KivoWidgetSize, controllerOf, tr } from 'kivo-ui';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { InvoiceStepBody } from '../../../sales-invoice/issuance/general-info/invoice-step-body.tsx';
 import { productIcon } from '../../../sales-invoice/issuance/items-summary/item-cards.tsx';
@@ -43,6 +43,7 @@ function PurchaseProductsCard({ controller }: { controller: PurchaseInvoiceProdu
 const StepBar = observer(function StepBar({ controller }: { controller: PurchaseInvoiceProductStepController }) {
   return (
     <InvoiceStepperInteractionButtons
+      size={KivoWidgetSize.large}
       onNext={() => void controller.onSubmitAndNext()}
       onPrevious={() => controller.onPreviousStepTap()}
       isLastStep={false}

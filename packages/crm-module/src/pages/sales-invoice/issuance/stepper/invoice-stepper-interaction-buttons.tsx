@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useKeyboardVisible } from 'kivo-access-control';
+import type { KivoWidgetSize } from 'kivo-ui';
 import { KivoButton, KivoButtonType, KivoStyleDataExtensions as X, KivoWidgetShape, KivoWidgetStatus, tr, useKivoThemeEngine } from 'kivo-ui';
 import { ensureInvoiceStepperTexts } from './invoice-stepper-texts.ts';
 
@@ -11,10 +12,12 @@ export interface InvoiceStepperInteractionButtonsProps {
   /** The next button spins and takes no taps. */
   readonly isLoading: boolean;
   readonly isDisabled: boolean;
+  /** The buttons' size; the kit's own without it. */
+  readonly size?: KivoWidgetSize | undefined;
 }
 
 /** The two buttons of a step's action bar, without the bar. */
-export function RawInteractionButtons({ onNext, onPrevious, isLastStep, isLoading, isDisabled }: InvoiceStepperInteractionButtonsProps): ReactNode {
+export function RawInteractionButtons({ onNext, onPrevious, isLastStep, isLoading, isDisabled, size }: InvoiceStepperInteractionButtonsProps): ReactNode {
   ensureInvoiceStepperTexts();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
@@ -24,6 +27,7 @@ export function RawInteractionButtons({ onNext, onPrevious, isLastStep, isLoadin
           themeName="buttonOutline"
           status={KivoWidgetStatus.primary}
           shape={KivoWidgetShape.round}
+          {...(size ? { size } : {})}
           text={tr('crm_module_shared_previous')}
           onPressed={onPrevious}
         />
@@ -34,6 +38,7 @@ export function RawInteractionButtons({ onNext, onPrevious, isLastStep, isLoadin
         themeName="buttonFilled"
         status={KivoWidgetStatus.primary}
         shape={KivoWidgetShape.round}
+        {...(size ? { size } : {})}
         text={tr(isLastStep ? 'crm_module_shared_submit' : 'crm_module_shared_submit_and_next')}
         isLoading={isLoading}
         disabled={isDisabled}

@@ -11,6 +11,10 @@ import {
   KivoTextThemeName,
   KivoWidgetShape,
   KivoWidgetSize,
+  KivoWidgetStatus,
+  KivoWidgetStatusUtils,
+  readableInk,
+  textRatio,
   tr,
   useKivoScreenSize,
   useKivoThemeEngine,
@@ -34,15 +38,19 @@ export const SettingIsNotExistPage = observer(function SettingIsNotExistPage({ o
   const dark = AppController.instance.currentTheme === ThemeEnum.darkTheme;
   const rtl = typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
   const wide = width >= 960;
-  // The theme's info colour is a pale grey on which the white label and chevron vanish: the primary colour carries both variants.
   const primary = X.primaryColor(styleData);
+  const info = KivoWidgetStatusUtils.getColor(KivoWidgetStatus.info, styleData) ?? primary;
+  // The theme's info colour is pale: the narrow button's fill is deepened until its white label reads on it.
+  const narrowFill = readableInk(info, [new KivoColor(0xffffffff)], textRatio);
+  const fill = wide ? primary : narrowFill;
   const button = (
     <KivoButton
       type={KivoButtonType.filled}
       themeName="buttonFilled"
       shape={KivoWidgetShape.round}
       size={wide ? KivoWidgetSize.medium : KivoWidgetSize.small}
-      backgroundColor={new KivoStateColor(primary, primary, disabledGrey)}
+      backgroundColor={new KivoStateColor(fill, fill, disabledGrey)}
+      iconColor={new KivoStateColor(info, info, disabledGrey)}
       {...(wide ? {} : { padding: KivoEdgeInsets.symmetric({ horizontal: 32, vertical: 8 }) })}
       text={tr('crm_module_route_names_invoice_setting')}
       endIcon={rtl ? chevronStart : chevronEnd}

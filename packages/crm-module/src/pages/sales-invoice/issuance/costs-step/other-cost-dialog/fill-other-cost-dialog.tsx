@@ -10,10 +10,22 @@ import { FillOtherCostDialogController, type FillOtherCostDialogArguments, type 
 
 const costIcon = KivoIconData.light(0xf02b);
 
-const FillOtherCostBody = observer(function FillOtherCostBody({ controller }: { controller: FillOtherCostDialogController }) {
+/** Where the dialog's body and its cost box keep their space (CSS padding), and the space above the box. */
+export interface FillOtherCostLook {
+  readonly body: string;
+  readonly costBox: string;
+  readonly aboveCostBox: number;
+}
+
+const salesLook: FillOtherCostLook = { body: '16px', costBox: '12px', aboveCostBox: 0 };
+
+/** The purchase invoice's form: 8 in from the sides, the cost box 16 inside at the top and sides and 8 at its end, 16 above it. */
+export const purchaseOtherCostLook: FillOtherCostLook = { body: '0 8px', costBox: '16px 16px 8px', aboveCostBox: 8 };
+
+const FillOtherCostBody = observer(function FillOtherCostBody({ controller, look }: { controller: FillOtherCostDialogController; look: FillOtherCostLook }) {
   const styleData = useKivoThemeEngine();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16, maxHeight: '60vh', overflowY: 'auto' }}>
+    <div data-testid="fill-other-cost-body" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: look.body, maxHeight: '60vh', overflowY: 'auto' }}>
       <KivoText data={tr('crm_module_pages_invoice_product_cost_title')} textThemeName={KivoTextThemeName.textSubtitle2} />
       {controller.isEdit ? (
         <span data-testid="other-cost-edited-tag">
@@ -22,7 +34,7 @@ const FillOtherCostBody = observer(function FillOtherCostBody({ controller }: { 
       ) : (
         <OtherCostTagChooserView chooser={controller.tagChooser} />
       )}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 12, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).toCss() }}>
+      <div data-testid="fill-other-cost-box" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: look.costBox, marginTop: look.aboveCostBox, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).toCss() }}>
         <KivoText data={tr('crm_module_pages_pre_invoice_issuance_cost')} textThemeName={KivoTextThemeName.textSubtitle2} />
         <BolderGuideText text={tr('crm_module_shared_other_cost_guidline')} />
         <PercentOrAmountEntryView entry={controller.entry} amountLabelKey="crm_module_pages_booth_cost_amount" testId="other-cost-entry" />
@@ -40,7 +52,7 @@ const FillOtherCostBody = observer(function FillOtherCostBody({ controller }: { 
   );
 });
 
-const FillOtherCostView = observer(function FillOtherCostView() {
+const FillOtherCostView = observer(function FillOtherCostView({ look }: { look: FillOtherCostLook }) {
   const controller = controllerOf(FillOtherCostDialogController);
   const route = useKivoRoute();
   const submit = async () => {
@@ -54,7 +66,7 @@ const FillOtherCostView = observer(function FillOtherCostView() {
         icon={costIcon}
         showCloseButton
         onClose={() => route?.close(undefined)}
-        body={<FillOtherCostBody controller={controller} />}
+        body={<FillOtherCostBody controller={controller} look={look} />}
         submitLabel={tr('crm_module_shared_submit')}
         submitLoading={controller.isSubmitting}
         onSubmit={() => void submit()}
@@ -65,9 +77,9 @@ const FillOtherCostView = observer(function FillOtherCostView() {
 
 /** Adds one other cost to the invoice or edits one; settles with the saved cost, or none when closed without saving. */
 export const FillOtherCostDialog = {
-  show(args: FillOtherCostDialogArguments, seams: FillOtherCostDialogSeams = {}): Promise<SalesInvoiceOtherCostViewModel | undefined> {
+  show(args: FillOtherCostDialogArguments, seams: FillOtherCostDialogSeams = {}, look: FillOtherCostLook = salesLook): Promise<SalesInvoiceOtherCostViewModel | undefined> {
     ensureCostsStepTexts();
-    const view = (): ReactNode => <KivoStateBuilder controllers={() => [new FillOtherCostDialogController(args, seams)]} builder={() => <FillOtherCostView />} />;
+    const view = (): ReactNode => <KivoStateBuilder controllers={() => [new FillOtherCostDialogController(args, seams)]} builder={() => <FillOtherCostView look={look} />} />;
     return KivoDialog.showDialog<SalesInvoiceOtherCostViewModel>(view, { barrierDismissible: true });
   },
 };
