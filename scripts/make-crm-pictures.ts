@@ -1,6 +1,6 @@
-// Draws the CRM's own pictures (the account selector's symbol, the introduction's slides and the
-// theme previews) from the SVG sources below and writes them as WebP files where the CRM's assets
-// are served: /packages/crm_module/lib/assets/... . Run with `npx tsx scripts/make-crm-pictures.ts`
+// Draws the CRM's own pictures (the account selector's symbol and campaign prize, the introduction's
+// slides, the theme previews and the language flags) from the SVG sources below and writes them as
+// WebP files where the CRM's assets are served: /packages/crm_module/lib/assets/... . Run with `npx tsx scripts/make-crm-pictures.ts`
 // after changing a drawing; the output is committed under app/public.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -17,6 +17,9 @@ const green = '#51b642';
 const red = '#e25c5c';
 const blue = '#4a90d9';
 const white = '#ffffff';
+const gold = '#f4c431';
+const deepGold = '#d9a21b';
+const paleGold = '#fde28a';
 
 const svg = (width: number, height: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
@@ -133,8 +136,34 @@ function themePreview(dark: boolean, wide: boolean): string {
   return svg(w, h, `<rect width="${w}" height="${h}" fill="${page}"/>${menu}${appBar}${cards}<circle cx="${w - 56}" cy="${h - 56}" r="30" fill="${teal}"/><path d="M${w - 56} ${h - 70} v28 M${w - 70} ${h - 56} h28" stroke="${white}" stroke-width="6" stroke-linecap="round"/>`);
 }
 
+/** The referral campaign's prize: a gold cup between two coins. */
+const campaignSymbol = svg(
+  160,
+  160,
+  `<path d="M48 24 h64 v36 a32 32 0 0 1 -64 0 z" fill="${gold}"/>
+  <path d="M48 32 h-24 v12 a24 24 0 0 0 24 24 M112 32 h24 v12 a24 24 0 0 1 -24 24" fill="none" stroke="${gold}" stroke-width="8"/>
+  <rect x="72" y="90" width="16" height="24" fill="${deepGold}"/><rect x="52" y="114" width="56" height="16" rx="4" fill="${gold}"/>
+  <circle cx="116" cy="124" r="20" fill="${paleGold}" stroke="${deepGold}" stroke-width="6"/><circle cx="40" cy="128" r="14" fill="${paleGold}" stroke="${deepGold}" stroke-width="6"/>`,
+);
+
+/** A language's flag, drawn square as its option shows it. */
+const flag = (body: string) => svg(120, 120, body);
+const flags: Record<string, string> = {
+  // Green, white and red bands with a red emblem in the middle.
+  iran: flag(`<rect width="120" height="40" fill="#239f40"/><rect y="40" width="120" height="40" fill="${white}"/><rect y="80" width="120" height="40" fill="#da0000"/>
+    <path d="M60 46 v28 M52 50 q-8 10 0 20 M68 50 q8 10 0 20" stroke="#da0000" stroke-width="4" fill="none" stroke-linecap="round"/>`),
+  // A red cross on white.
+  england: flag(`<rect width="120" height="120" fill="${white}"/><rect x="48" width="24" height="120" fill="#ce1124"/><rect y="48" width="120" height="24" fill="#ce1124"/>`),
+  // Green with a white line of script over a sword.
+  saudi_arabia: flag(`<rect width="120" height="120" fill="#006c35"/>
+    <path d="M28 50 q8 -14 16 0 t16 0 t16 0 t16 0" stroke="${white}" stroke-width="5" fill="none" stroke-linecap="round"/>
+    <path d="M30 78 h56 l8 -4 M34 74 v8" stroke="${white}" stroke-width="4" fill="none" stroke-linecap="round"/>`),
+};
+
 const pictures: Record<string, string> = {
   'symbols/crm_symbol.webp': crmSymbol,
+  'symbols/sorva_campaign_symbol.webp': campaignSymbol,
+  ...Object.fromEntries(Object.entries(flags).map(([name, drawing]) => [`flags/${name}.webp`, drawing])),
   ...Object.fromEntries(Object.entries(slides).map(([letter, drawing]) => [`intro/${letter}.webp`, drawing])),
   'theme/web_light.webp': themePreview(false, true),
   'theme/web_dark.webp': themePreview(true, true),

@@ -10,8 +10,8 @@ withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
 
 type Language = 'fa' | 'en';
 const texts = {
-  fa: { slide1: 'هر جا، هر زمان', slide2: 'با گوشی، تبلت و لپ‌تاپ', next: 'بعدی', reject: 'رد کردن', enter: 'ورود', retry: 'تلاش مجدد', noItem: 'آیتمی وجود ندارد', submit: 'ثبت', selectAccount: 'انتخاب حساب' },
-  en: { slide1: 'Anywhere, Anytime', slide2: 'With Phone, Tablet, Laptop', next: 'Next', reject: 'Reject', enter: 'Log In', retry: 'Retry', noItem: 'There is no item', submit: 'Submit', selectAccount: 'Select account' },
+  fa: { slide1: 'هر جا، هر زمان', slide2: 'با گوشی، تبلت و لپ‌تاپ', next: 'بعدی', reject: 'رد کردن', enter: 'ورود', active: 'فعال', inactive: 'غیرفعال', retry: 'تلاش مجدد', noItem: 'آیتمی وجود ندارد', submit: 'ثبت', selectAccount: 'انتخاب حساب' },
+  en: { slide1: 'Anywhere, Anytime', slide2: 'With Phone, Tablet, Laptop', next: 'Next', reject: 'Reject', enter: 'Log In', active: 'Active', inactive: 'Inactive', retry: 'Retry', noItem: 'There is no item', submit: 'Submit', selectAccount: 'Select account' },
 };
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -66,16 +66,25 @@ for (const language of ['fa', 'en'] as const) {
       const selector = page.getByTestId('account-selector');
       await expect(selector).toBeVisible({ timeout: 30_000 });
       expect(path(page)).toBe('/account-selector');
-      // The campaign card draws its picture at its end side.
-      const symbol = selector.getByTestId('campaign-symbol');
+      // The campaign card draws the CRM's campaign picture at its end side.
+      const symbol = selector.getByTestId('campaign-symbol').locator('img');
       await expect(symbol).toBeVisible();
       await expect.poll(() => symbol.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+      expect(await symbol.evaluate((image: HTMLImageElement) => new URL(image.currentSrc).pathname)).toBe('/packages/crm_module/lib/assets/symbols/sorva_campaign_symbol.webp');
+      const card = (await selector.getByTestId('account-selector-campaign').boundingBox())!;
+      const symbolBox = (await symbol.boundingBox())!;
+      expect([Math.round(symbolBox.width), Math.round(symbolBox.height)]).toEqual([80, 80]);
+      if (language === 'en') expect(symbolBox.x + symbolBox.width).toBeGreaterThan(card.x + card.width / 2);
+      else expect(symbolBox.x).toBeLessThan(card.x + card.width / 2);
       const rows = selector.getByTestId('account-row');
       await expect(rows).toHaveCount(2);
       await expect(rows.nth(0)).toHaveAttribute('data-status', 'active');
       await expect(rows.nth(1)).toHaveAttribute('data-status', 'deActive');
       await expect(rows.nth(1).getByRole('button')).toBeDisabled();
       await expect(rows.nth(0).getByRole('button')).toContainText(texts[language].enter);
+      // A row shows its avatar, name, role and button; its state is its border and button alone.
+      await expect(rows.nth(0)).not.toContainText(texts[language].active);
+      await expect(rows.nth(1)).not.toContainText(texts[language].inactive);
       expect(await page.evaluate(() => localStorage.getItem('intro'))).toBe('true');
       await rows.nth(0).getByRole('button').click();
       await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/crm');

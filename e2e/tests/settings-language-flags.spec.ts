@@ -6,13 +6,14 @@ test.describe('settings language options', () => {
     test(`at ${width}: each language is shown with its 30 × 30 flag beside its label, inside its option`, async ({ page }) => {
       await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
       await openAsOwner(page, '/crm/setting', 'fa');
-      for (const [name, iso] of [['persian', 'IR'], ['english', 'GB-ENG'], ['arabic', 'SA']] as const) {
+      for (const [name, picture] of [['persian', 'iran'], ['english', 'england'], ['arabic', 'saudi_arabia']] as const) {
         const option = page.getByTestId(`language-${name}`);
         await option.scrollIntoViewIfNeeded({ timeout: 30_000 });
-        const flag = option.locator(`[data-part="flag"][data-iso="${iso}"] img`);
+        const flag = option.getByTestId('language-flag').locator('img');
         await expect(flag).toBeVisible({ timeout: 20_000 });
         // The picture itself has come, not only its place.
         await expect.poll(() => flag.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+        expect(await flag.evaluate((image: HTMLImageElement) => new URL(image.currentSrc).pathname)).toBe(`/packages/crm_module/lib/assets/flags/${picture}.webp`);
         const box = (await flag.boundingBox())!;
         expect([box.width, box.height]).toEqual([30, 30]);
         const holder = (await option.boundingBox())!;

@@ -73,6 +73,9 @@ describe('panel error texts', () => {
     ['404', 'خطایی رخ داده است - ۴۰۴ - '],
     ['sendTimeout', 'خطایی رخ داده است - sendTimeout - '],
     ['not_found', 'خطایی رخ داده است - not_found - '],
+    ['UserNotFound', 'خطایی رخ داده است - UserNotFound - '],
+    ['AccessDenied', 'خطایی رخ داده است - AccessDenied - '],
+    ['invalidId', 'خطایی رخ داده است - invalidId - '],
   ])('%s reads "%s"', (key, text) => {
     expect(HttpClientUtils.translateException(key)).toBe(text);
   });
@@ -273,67 +276,27 @@ describe('page guard', () => {
     expect(AccessController.hasAccess(question)).toBe(true);
   });
 
-  it('the page the host just checked takes those answers once; any other lookup or a failed check makes it ask', async () => {
+  it.each([
+    ['the same route', '/crm/customers', AccessControlPageStatus.denied],
+    ['the same route with a query', '/crm/customers?tab=2', AccessControlPageStatus.denied],
+    ['a failed check', 'fault', AccessControlPageStatus.denied],
+  ] as const)('a page shown right after the host checked its route empties the cache and asks again (%s)', async (_name, hostRoute, shownStatus) => {
     const { AccessControlPageWrapperState } = await import('./index.ts');
-    const asked = async () => (await crm.requests()).filter((r) => r.path === '/api/v2.1/access').length;
-    const shown = async (route: string) => {
-      const page = new AccessControlPageWrapperState();
-      page.initialize(route);
-      await vi.waitFor(() => expect([AccessControlPageStatus.granted, AccessControlPageStatus.denied, AccessControlPageStatus.error]).toContain(page.pageStatus));
-      return page.pageStatus;
-    };
+    const asked = async () => (await crm.requests()).filter((r) => r.path === '/api/v2.1/access');
     signIn('expert');
-    // The query does not change the page whose questions were asked.
-    expect(await pageStatus('/crm/customers?tab=2')).toBe(AccessControlPageStatus.denied);
-    expect(await shown('/crm/customers')).toBe(AccessControlPageStatus.denied);
-    expect(await asked()).toBe(1);
-    // Taken once: the next page of that route asks again.
-    expect(await shown('/crm/customers')).toBe(AccessControlPageStatus.denied);
-    expect(await asked()).toBe(2);
-    // Another route's lookup in between replaced the answers.
-    await pageStatus('/crm/customers');
-    await pageStatus('/crm/open');
-    await shown('/crm/customers');
-    expect(await asked()).toBe(5);
-    // A page of another route asks for its own; a failed check is not passed on.
-    await pageStatus('/crm/customers');
-    expect(await shown('/crm/open')).toBe(AccessControlPageStatus.granted);
-    expect(await asked()).toBe(7);
-    await crm.fault({ method: 'GET', path: '/api/v2.1/access', status: 503, body: {}, times: 1 });
-    expect(await pageStatus('/crm/customers')).toBe(AccessControlPageStatus.error);
-    expect(await shown('/crm/customers')).toBe(AccessControlPageStatus.denied);
-    expect(await asked()).toBe(9);
-    // Answers the page did not take within a moment of the check are asked again.
-    await pageStatus('/crm/customers');
-    const now = Date.now();
-    const later = vi.spyOn(Date, 'now').mockReturnValue(now + 10_001);
-    await shown('/crm/customers');
-    later.mockRestore();
-    expect(await asked()).toBe(11);
-  });
-
-  it('a page made right after the host checked its route holds those answers before it is shown, and takes them once', async () => {
-    const { AccessControlPageWrapperState } = await import('./index.ts');
-    const asked = async () => (await crm.requests()).filter((r) => r.path === '/api/v2.1/access').length;
-    signIn('expert');
-    expect(await pageStatus('/crm/customers')).toBe(AccessControlPageStatus.denied);
-    // Made twice while drawing (a draw may be made again), it holds them without taking them.
-    AccessControlPageWrapperState.forRoute('/crm/customers');
-    const page = AccessControlPageWrapperState.forRoute('/crm/customers');
-    expect(page.pageStatus).toBe(AccessControlPageStatus.denied);
+    if (hostRoute === 'fault') {
+      await crm.fault({ method: 'GET', path: '/api/v2.1/access', status: 503, body: {}, times: 1 });
+      expect(await pageStatus('/crm/customers')).toBe(AccessControlPageStatus.error);
+    } else expect(await pageStatus(hostRoute)).toBe(AccessControlPageStatus.denied);
+    const hostQuestions = (await asked())[0]?.headers['itemaccess'];
+    const page = new AccessControlPageWrapperState();
     page.initialize('/crm/customers');
-    page.initialize('/crm/customers');
-    expect(page.pageStatus).toBe(AccessControlPageStatus.denied);
-    expect(await asked()).toBe(1);
-    // Taken: the next page of that route starts unchecked and asks.
-    const next = AccessControlPageWrapperState.forRoute('/crm/customers');
-    expect(next.pageStatus).toBe(AccessControlPageStatus.initializing);
-    next.initialize('/crm/customers');
-    await vi.waitFor(() => expect(next.pageStatus).toBe(AccessControlPageStatus.denied));
-    expect(await asked()).toBe(2);
-    // Another route's page does not hold them.
-    await pageStatus('/crm/customers');
-    expect(AccessControlPageWrapperState.forRoute('/crm/open').pageStatus).toBe(AccessControlPageStatus.initializing);
+    expect(AccessController.hasAccess(new AccessControlActionModel(addCustomer, '1', tenantType))).toBe(false);
+    await vi.waitFor(() => expect(page.pageStatus).toBe(shownStatus));
+    const requests = await asked();
+    expect(requests).toHaveLength(2);
+    // Every question is asked again, none taken from the host's answers.
+    expect(requests[1]?.headers['itemaccess']).toBe(hostQuestions);
   });
 
   it('grants plain, unknown and question-less routes; the last sends "[]"', async () => {

@@ -6,6 +6,13 @@ export const crmAssetPackage = 'crm_module';
 
 export const CrmAssets = {
   crmSymbol: 'lib/assets/symbols/crm_symbol.webp',
+  campaignSymbol: 'lib/assets/symbols/sorva_campaign_symbol.webp',
+  /** The language options' flags. */
+  flags: {
+    iran: 'lib/assets/flags/iran.webp',
+    england: 'lib/assets/flags/england.webp',
+    saudiArabia: 'lib/assets/flags/saudi_arabia.webp',
+  },
   /** The introduction's slides, "A" to "K". */
   intro: (letter: string): string => `lib/assets/intro/${letter}.webp`,
   theme: {

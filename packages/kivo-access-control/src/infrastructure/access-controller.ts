@@ -37,11 +37,6 @@ export class AccessController {
     return this.accessCache.has(model.key);
   }
 
-  /** True while `cache` holds the answers element checks read (no lookup replaced it). */
-  static isCurrent(cache: AccessController): boolean {
-    return AccessController.current === cache;
-  }
-
   /** Makes an earlier lookup's cache current again (its page is shown again). */
   static restore(cache: AccessController): void {
     AccessController.current = cache;

@@ -3,60 +3,25 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { useKivoRoute } from 'kivo-ui';
 import { AccessController, type AccessControl } from './access-controller.ts';
 import { AccessControlPageStatus } from './access-models.ts';
-import { peekFetchedLookup, RouteAccessControl, takeFetchedLookup, takeThisFetchedLookup, type FetchedLookup } from './route-access-control.ts';
+import { RouteAccessControl } from './route-access-control.ts';
 
 /** The access state of one shown page. */
 export class AccessControlPageWrapperState {
   pageStatus: AccessControlPageStatus = AccessControlPageStatus.initializing;
   routeAccessControl = new RouteAccessControl();
   accessControl: AccessControl | undefined;
-  /** The host's answers this page drew by before it was shown; taken by `initialize`. */
-  private drawnBy: FetchedLookup | undefined;
 
   constructor() {
     makeObservable(this, { pageStatus: observable, setStatus: action });
-  }
-
-  /**
-   * The state of a page about to be drawn for `routeName`. When the host has just checked that
-   * route, its first frame is drawn by those answers at once: found only once the page is shown,
-   * they would draw it a second time in the same task (a change of state in an effect is drawn
-   * at once), with all of its first effects.
-   */
-  static forRoute(routeName: string | null | undefined): AccessControlPageWrapperState {
-    const state = new AccessControlPageWrapperState();
-    const fetched = routeName ? peekFetchedLookup(routeName) : undefined;
-    if (fetched !== undefined) {
-      state.adopt(fetched);
-      state.drawnBy = fetched;
-    }
-    return state;
-  }
-
-  private adopt(fetched: FetchedLookup): void {
-    this.routeAccessControl = fetched.lookup;
-    this.accessControl = fetched.accessControl;
-    this.setStatus(fetched.status);
   }
 
   setStatus(status: AccessControlPageStatus): void {
     this.pageStatus = status;
   }
 
-  /** The first check of the page; runs once. */
+  /** The first check of the page; runs once. Its lookup empties the cache and asks again, whatever the host asked before. */
   initialize(routeName: string | null | undefined): void {
-    if (this.drawnBy !== undefined) {
-      takeThisFetchedLookup(this.drawnBy);
-      this.drawnBy = undefined;
-      return;
-    }
     if (this.pageStatus !== AccessControlPageStatus.initializing) return;
-    // The page the landing just checked takes that check's answers instead of asking again.
-    const fetched = routeName ? takeFetchedLookup(routeName) : undefined;
-    if (fetched !== undefined) {
-      this.adopt(fetched);
-      return;
-    }
     this.accessControl = routeName ? this.routeAccessControl.getAccessControl(routeName) : undefined;
     if (this.accessControl === undefined) this.setStatus(AccessControlPageStatus.granted);
     else void this.fetchAccessControls();
@@ -80,7 +45,7 @@ const WrapperContext = createContext<AccessControlPageWrapperState | null>(null)
 /** Runs the access check of the page it wraps; scaffolds inside read its status. */
 export function AccessControlPageWrapper({ child }: { child: ReactNode }): ReactNode {
   const route = useKivoRoute();
-  const [state] = useState(() => AccessControlPageWrapperState.forRoute(route?.entry.name));
+  const [state] = useState(() => new AccessControlPageWrapperState());
   useEffect(() => {
     state.initialize(route?.entry.name ?? null);
     if (route === null) return undefined;

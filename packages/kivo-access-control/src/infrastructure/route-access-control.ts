@@ -142,27 +142,10 @@ export class RouteAccessControl {
   }
 }
 
-/** What `pageStatus` last fetched for a route, until the page shown for that route takes it. */
-export interface FetchedLookup {
-  readonly routeName: string;
-  readonly lookup: RouteAccessControl;
-  readonly accessControl: AccessControl;
-  readonly status: AccessControlPageStatus;
-  /** When the answers were taken (`Date.now()`). */
-  readonly at: number;
-}
-
-let lastFetched: FetchedLookup | undefined;
-/** How long a page may take a check's answers after they were taken: the page opens right after. */
-const handOverMs = 10_000;
-
 /** A route's access questions, asked when this was made; `take` hands their answers over. */
 export interface PageStatusAhead {
   readonly routeName: string;
-  /**
-   * Waits for the answers and makes them the ones element checks read, as a lookup made at this
-   * moment would leave them; a granted or denied answer is kept for the page opened next.
-   */
+  /** Waits for the answers and makes them the ones element checks read, as a lookup made at this moment would leave them. */
   take(): Promise<AccessControlPageStatus>;
 }
 
@@ -178,10 +161,8 @@ export function askPageStatusAhead(routeName: string): PageStatusAhead {
   return {
     routeName,
     take: async () => {
-      lastFetched = undefined;
       const status = await answer;
       if (lookup.cache !== undefined) AccessController.restore(lookup.cache);
-      if (accessControl !== undefined && status !== AccessControlPageStatus.error) lastFetched = { routeName, lookup, accessControl, status, at: Date.now() };
       return status;
     },
   };
@@ -189,33 +170,8 @@ export function askPageStatusAhead(routeName: string): PageStatusAhead {
 
 /**
  * Looks up a route and fetches its answers; the host primes the cache this way before its menus,
- * and before it opens a page. A granted or denied answer is kept for the page it opens next.
+ * and before it opens a page. The page, once shown, makes its own lookup: it empties the cache and asks again.
  */
 export function pageStatus(routeName: string): Promise<AccessControlPageStatus> {
   return askPageStatusAhead(routeName).take();
-}
-
-/**
- * The answers `pageStatus` fetched for the page of `routeName` (its query aside), taken once, while they are still the
- * current ones (no other lookup began since) and fresh: the page opened right after that check
- * need not ask the same questions again.
- */
-export function takeFetchedLookup(routeName: string): FetchedLookup | undefined {
-  const fetched = peekFetchedLookup(routeName);
-  if (lastFetched !== undefined && pathOf(lastFetched.routeName) === pathOf(routeName)) lastFetched = undefined;
-  return fetched;
-}
-
-/** What `takeFetchedLookup` would give, left in place: a page may draw by it before it takes it. */
-export function peekFetchedLookup(routeName: string): FetchedLookup | undefined {
-  const fetched = lastFetched;
-  if (fetched === undefined || pathOf(fetched.routeName) !== pathOf(routeName)) return undefined;
-  const cache = fetched.lookup.cache;
-  const fresh = Date.now() - fetched.at <= handOverMs;
-  return fresh && cache !== undefined && AccessController.isCurrent(cache) ? fetched : undefined;
-}
-
-/** Takes `fetched` if it is still the one kept (a page drew by it and has now been shown). */
-export function takeThisFetchedLookup(fetched: FetchedLookup): void {
-  if (lastFetched === fetched) lastFetched = undefined;
 }

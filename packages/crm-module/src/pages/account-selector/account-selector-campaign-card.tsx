@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { KivoButton, KivoButtonType, KivoColor, KivoFitText, KivoTapCard, KivoTapCardOpener, KivoTextThemeData, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, textRatio, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
-import campaignSymbol from '../../assets/marketing/campaign-symbol.svg';
+import { KivoButton, KivoButtonType, KivoColor, KivoFitText, KivoImage, KivoTapCard, KivoTapCardOpener, KivoTextThemeData, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, textRatio, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { crmAssetPackage, CrmAssets } from '../../infrastructure/crm-assets.ts';
 
 const white = new KivoColor(0xffffffff);
 /** From this width up the card's text is fitted to it; below, it keeps its size and scrolls. */
@@ -59,7 +59,9 @@ export function AccountSelectorCampaignCard({ onTap }: { onTap: () => void }): R
           </span>
         </KivoFitText>
       )}
-      <img data-testid="campaign-symbol" src={campaignSymbol} alt="" width={80} height={80} style={{ flex: 'none', marginInlineStart: 8 }} />
+      <div aria-hidden data-testid="campaign-symbol" style={{ flex: 'none', width: 80, height: 80, marginInlineStart: 8 }}>
+        {KivoImage.asset(CrmAssets.campaignSymbol, crmAssetPackage, { width: 80, height: 80, disableHero: true })}
+      </div>
     </KivoTapCard>
   );
 }

@@ -55,10 +55,6 @@ export function AccountSelectorListItem({ row, onTap }: { row: CompleteAccountVi
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
           <KivoText data={tenant.name} own textThemeName={KivoTextThemeName.textButton} />
           <KivoText data={(tenant.role ?? RolesEnum.owner).title} textThemeName={KivoTextThemeName.textCaption2} />
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
-            <span style={{ width: 8, height: 8, borderRadius: 4, background: status.color.toCss() }} aria-hidden />
-            <KivoText data={tr(status.labelKey)} textThemeName={KivoTextThemeName.textCaption2} />
-          </div>
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
             <KivoButton
               type={KivoButtonType.filled}

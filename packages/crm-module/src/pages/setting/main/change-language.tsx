@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { CountryFlag, iconRatio, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetSize, tr, readableInk, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { iconRatio, KivoIcon, KivoImage, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetSize, tr, readableInk, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { AppLanguage } from '../../../infrastructure/app-language.ts';
+import { crmAssetPackage, CrmAssets } from '../../../infrastructure/crm-assets.ts';
 import type { SettingPageController } from './setting-page-controller.ts';
 
 const checkIcon = KivoIconData.solid(0xf058);
-/** Each language, its label and the flag drawn beside it (Iran, England, Saudi Arabia). */
+/** Each language, its label and the flag picture shown beside it. */
 const options: ReadonlyArray<readonly [AppLanguage, string, string]> = [
-  [AppLanguage.persian, 'crm_module_shared_language_farsi', 'IR'],
-  [AppLanguage.english, 'crm_module_shared_language_english', 'GB-ENG'],
-  [AppLanguage.arabic, 'crm_module_shared_language_arabic', 'SA'],
+  [AppLanguage.persian, 'crm_module_shared_language_farsi', CrmAssets.flags.iran],
+  [AppLanguage.english, 'crm_module_shared_language_english', CrmAssets.flags.england],
+  [AppLanguage.arabic, 'crm_module_shared_language_arabic', CrmAssets.flags.saudiArabia],
 ];
 const flagSize = 30;
 
@@ -51,7 +52,9 @@ export const ChangeLanguage = observer(function ChangeLanguage({ controller }: {
               <span dir="auto">
                 <KivoText data={tr(key)} textThemeName={KivoTextThemeName.textBody1} />
               </span>
-              <CountryFlag iso={flag} size={flagSize} />
+              <span data-testid="language-flag" style={{ flex: 'none', width: flagSize, height: flagSize }}>
+                {KivoImage.asset(flag, crmAssetPackage, { width: flagSize, height: flagSize, disableHero: true })}
+              </span>
             </button>
           );
         })}
