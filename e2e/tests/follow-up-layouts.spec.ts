@@ -70,3 +70,40 @@ for (const language of ['fa', 'en'] as Language[])
     });
     for (const look of looks) expect(look).toEqual({ fitsQuarter: true, whole: true });
   });
+
+const actLists = [
+  { name: "a follow-up's acts", path: '/crm/customers/1/follow-ups/1/act-list/1', root: 'follow-up-acts-list', card: 'follow-up-act-item' },
+  { name: 'my acts', path: '/crm/my-follow-up-act-list', root: 'my-follow-up-acts', card: 'my-follow-up-act-item' },
+];
+
+for (const list of actLists)
+  test(`${list.name}: the header scrolls away with the acts and floats back, 75 below the last act`, async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 700 });
+    await open(page, list.path);
+    const root = page.getByTestId(list.root);
+    const grid = root.getByTestId('kivo-grid-view');
+    const header = root.getByTestId('kivo-floating-header');
+    await expect(grid.getByTestId(list.card).first()).toBeVisible({ timeout: 30_000 });
+    const top = async () => (await header.boundingBox())!.y;
+    const start = await top();
+    // The first act starts below the header, not under it.
+    expect((await grid.getByTestId(list.card).first().boundingBox())!.y).toBeGreaterThanOrEqual(start + (await header.boundingBox())!.height - 0.5);
+    await grid.evaluate((area) => area.scrollBy(0, 400));
+    await expect.poll(top).toBeLessThan(start - 100);
+    const away = await top();
+    // A little back up: it comes back into view by as much.
+    await grid.evaluate((area) => area.scrollBy(0, -100));
+    await expect.poll(top).toBeGreaterThan(away + 50);
+    expect(await roomBelowLastRow(grid, grid.getByTestId(list.card))).toBe(75);
+  });
+
+test('an act list that finds nothing shows the empty acts picture', async ({ page }) => {
+  await open(page, '/crm/my-follow-up-act-list');
+  const root = page.getByTestId('my-follow-up-acts');
+  await expect(root.getByTestId('my-follow-up-act-item').first()).toBeVisible({ timeout: 30_000 });
+  await root.getByRole('textbox').first().pressSequentially('zzzq');
+  const empty = root.getByTestId('empty-list').locator('img');
+  await expect(empty).toBeVisible({ timeout: 20_000 });
+  // The acts' own picture (a list of ticked rows), not the follow-ups' one.
+  await expect(empty).toHaveAttribute('src', /%3ccircle.*M141/);
+});
