@@ -8,14 +8,17 @@ async function cardLooks(page: Page) {
   const cards = page.getByTestId('follow-up-card');
   await expect(cards.first()).toBeVisible({ timeout: 30_000 });
   const grid = page.getByTestId('kivo-grid-view').filter({ has: cards.first() });
-  const looks: { height: number; insideCell: boolean; rowsFit: boolean; actsInside: boolean }[] = [];
+  const looks: { height: number; insideCell: boolean; rowsFit: boolean; actsInside: boolean; clearOfNext: boolean }[] = [];
   for (let step = 0; step < 5; step++) {
     // The rows settle once the cards have told the grid what they need.
     await expect.poll(() => page.getByTestId('follow-up-rows').evaluateAll((columns) => columns.every((column) => column.scrollHeight <= column.clientHeight + 0.5))).toBe(true);
     looks.push(
-      ...(await cards.evaluateAll((elements) =>
-        elements.map((card) => {
+      ...(await cards.evaluateAll((drawn) =>
+        drawn.filter((card) => card.getBoundingClientRect().height > 0).map((card, _, all) => {
           const box = card.getBoundingClientRect();
+          // The card below it in its column starts 8 lower than its foot, never over it.
+          const below = all.map((other) => other.getBoundingClientRect()).filter((other) => Math.abs(other.left - box.left) < 1 && other.top > box.top);
+          const next = Math.min(...below.map((other) => other.top));
           const cell = card.closest('[data-testid="kivo-grid-cell"]')!.parentElement!.getBoundingClientRect();
           const rows = card.querySelector<HTMLElement>('[data-testid="follow-up-rows"]')!;
           const acts = card.querySelector('[data-testid="follow-up-acts"]')!.getBoundingClientRect();
@@ -24,6 +27,7 @@ async function cardLooks(page: Page) {
             insideCell: box.top >= cell.top + 7.5 && box.bottom <= cell.bottom + 0.5,
             rowsFit: rows.scrollHeight <= rows.clientHeight + 0.5,
             actsInside: acts.bottom <= box.bottom + 0.5 && acts.top >= box.top,
+            clearOfNext: below.length === 0 || next >= box.bottom + 7.5,
           };
         }),
       )),
@@ -53,6 +57,6 @@ for (const item of cases)
     await openAsOwner(page, item.path, item.language);
     const looks = await cardLooks(page);
     expect(looks.length).toBeGreaterThan(2);
-    for (const look of looks) expect(look).toEqual({ height: item.height ?? look.height, insideCell: true, rowsFit: true, actsInside: true });
+    for (const look of looks) expect(look).toEqual({ height: item.height ?? look.height, insideCell: true, rowsFit: true, actsInside: true, clearOfNext: true });
     if (!item.height) expect(Math.min(...looks.map((look) => look.height))).toBeGreaterThanOrEqual(186);
   });
