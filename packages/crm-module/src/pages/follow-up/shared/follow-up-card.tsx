@@ -147,7 +147,7 @@ export function FollowUpCard(props: FollowUpCardProps): ReactNode {
           <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
             <Labelled label={`${p}assessment_of_follow_up`}>
               {waiting ? (
-                <CrmKivoReadMoreText text={tr(`${p}no_result`)} textThemeName={KivoTextThemeName.textCaption1} />
+                <KivoText data={tr(`${p}no_result`)} textThemeName={KivoTextThemeName.textCaption1} />
               ) : (
                 <span data-testid="follow-up-rate" data-rate={props.rate ?? 0}>
                   <KivoRatingBar rating={props.rate ?? 0} itemCount={5} itemSize={16} allowHalfRating ignoreGestures />
