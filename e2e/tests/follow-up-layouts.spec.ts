@@ -45,8 +45,18 @@ test('the partner list keeps 16 below its last row, under a header as high as wh
   await expect(grid.getByTestId('kivo-grid-cell').first()).toBeVisible({ timeout: 30_000 });
   // The floating header is measured: its box is its content's, so the first row starts right below it.
   await expect.poll(() => header.evaluate((box) => Math.abs(box.getBoundingClientRect().height - box.firstElementChild!.getBoundingClientRect().height))).toBeLessThan(1);
-  // Page after page until the list has no more.
-  for (let step = 0; step < 12; step++) await grid.evaluate((area) => area.scrollTo(0, area.scrollHeight));
+  // Page after page until the list has no more: its last row is a row of partners, not the placeholder of a next page.
+  await expect
+    .poll(
+      () =>
+        grid.evaluate((area) => {
+          area.scrollTo(0, area.scrollHeight);
+          const rows = [...area.firstElementChild!.children].sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
+          return rows.at(-1)?.querySelector('[data-testid="kivo-grid-cell"]') !== null && [...rows.at(-1)!.children].every((cell) => cell.querySelector('[data-testid="kivo-grid-cell"]') !== null);
+        }),
+      { timeout: 30_000 },
+    )
+    .toBe(true);
   await expect(grid.locator('[data-testid="kivo-grid-error"]')).toHaveCount(0);
   expect(await roomBelowLastRow(grid, grid.getByTestId('kivo-grid-cell'))).toBe(16);
 });
