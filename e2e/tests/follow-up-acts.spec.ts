@@ -94,12 +94,17 @@ test.describe('acts', () => {
     expect(query).toMatchObject({ TodayFollowUpAct: 'true' });
     await page.screenshot({ path: screens('my-acts-today') });
 
-    // A transferred act's history opens over the list, so going back returns to it.
+    // A transferred act's history takes the whole stack's place: the list is not kept below it, and
+    // closing it opens the list anew (its day chip off again) as its parent route.
     await list.locator('[data-act-id="13"]').getByTestId('my-act-menu').getByRole('button').first().click();
     await page.getByText('تاریخچه انتقال اقدام', { exact: true }).last().click();
     await expect(page).toHaveURL(/\/crm\/my-follow-up-act-list\/50\/follow-up-act-transfer-history\/13/);
-    await page.goBack();
-    await expect(list).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('transfers-page')).toBeVisible({ timeout: 20_000 });
+    await expect(list).toHaveCount(0);
+    await page.getByTestId('app-bar-back').click();
+    await expect(page).toHaveURL(/\/crm\/my-follow-up-act-list$/);
+    await expect(cards).toHaveCount(8, { timeout: 20_000 });
+    await expect(list.getByTestId('act-today-chip')).not.toHaveAttribute('data-active', 'true');
   });
 
   test('my acts are also a tab of the home bar, with their fast filters', async ({ page }) => {
@@ -130,8 +135,21 @@ test.describe('acts', () => {
     const field = page.getByTestId('act-description-field-input');
     await expect(field).toHaveValue(shown);
     await field.fill('نمونه‌ها فرستاده شد');
+    // The saved description's page loads again through its loading state: the reload is held until that state is seen.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/follow-up-acts\/9\/detail$/, async (route) => {
+      await held;
+      await route.continue();
+    });
     await description.getByTestId('act-description-editor').getByRole('button', { name: 'ویرایش' }).click();
+    await expect(detail).toHaveAttribute('data-status', 'loading');
+    await expect(detail.getByTestId('act-description')).toHaveCount(0);
+    release();
+    await expect(detail).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
+    await page.unroute(/\/follow-up-acts\/9\/detail$/);
     await expect(description.getByTestId('act-description-text')).toContainText('نمونه‌ها فرستاده شد', { timeout: 20_000 });
+    await expect(description.getByTestId('act-description-text')).toBeVisible();
 
     await detail.getByTestId('crm-expandable').getByRole('button').first().click();
     const add = detail.getByTestId('act-add-result');
@@ -144,6 +162,9 @@ test.describe('acts', () => {
     await page.getByTestId('act-result-submit').click();
 
     await expect(detail).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
+    // Reloaded through its loading state as the page comes back on top, the content fades in whole.
+    await expect.poll(() => page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running').length)).toBe(0);
+    await expect.poll(() => detail.getByTestId('act-info').evaluate((info) => { let opacity = 1; for (let at: Element | null = info; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity); return opacity; })).toBe(1);
     await expect(detail.getByTestId('act-status-badge')).toContainText('انجام‌شده');
     // The result section stays open as it was left.
     await expect(detail.getByTestId('crm-expandable')).toHaveAttribute('data-open', 'true');

@@ -189,7 +189,15 @@ test.describe('a new customer\u2019s first follow-up', () => {
     }).toBe(true);
     await expect(page.getByTestId('schedule-acts-back')).toBeVisible();
     expect(await requests('GET', /\/follow-up-acts$/)).toEqual([]);
-    await acts.getByTestId('add-act-large').click();
+    // Its frame and its circle are dotted; a press spreads ink inside the frame.
+    const large = acts.getByTestId('add-act-large');
+    expect(await large.evaluate((frame) => getComputedStyle(frame).borderTopStyle)).toBe('dotted');
+    expect(await large.getByTestId('add-act-circle').evaluate((circle) => getComputedStyle(circle).borderTopStyle)).toBe('dotted');
+    const box = (await large.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(large.locator('.kivo-ink-splash')).toHaveCount(1);
+    await page.mouse.up();
 
     await expect(page.getByTestId('schedule-follow-up-act')).toBeVisible({ timeout: 30_000 });
     await page.getByTestId('act-title-input').fill('ارسال کاتالوگ');

@@ -186,6 +186,8 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
     ...(typeof window !== 'undefined' ? { initialRect: viewportSize() } : {}),
   });
   useBoxGivenInFrame(base, virtualizer);
+  // The rows are placed by the sizes measured so far: a new cell height places them again.
+  useLayoutEffect(() => virtualizer.measure(), [rowHeight, virtualizer]);
   const totalSize = virtualizer.getTotalSize();
   useContentChange(base, length, `${itemCount} ${n} ${hasMoreData} ${showError} ${totalSize} ${maxWidth} ${virtualizer.scrollRect?.height}`);
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Breakpoint } from 'kivo-bootstrap';
-import { KivoFloatingHeaderWrapper, KivoGridView, tr, useKivoScreenSize } from 'kivo-ui';
+import { KivoEdgeInsets, KivoGridView, tr, useKivoScreenSize } from 'kivo-ui';
+import { MeasuredFloatingHeader } from '../../follow-up/shared/measured-header.tsx';
 import { ImportExportChooser } from '../../../components/list-elements/import-export-chooser.tsx';
 import { ListHeaderButtons } from '../../../components/list-elements/list-header-buttons.tsx';
 import { CrmCustomShimmerList } from '../../shared/widgets/crm-shimmers.tsx';
@@ -67,6 +68,7 @@ export const BusinessPartnerList = observer(function BusinessPartnerList({ contr
       emptyWidget={<CrmEmptyListWidget imagePath={CrmEmptyListPictures.customers} />}
       itemWidth={410}
       itemHeight={230}
+      padding={KivoEdgeInsets.directional({ end: 10, bottom: 16 })}
       crossAxisSpacing={8}
       mainAxisSpacing={8}
       itemBuilder={(row) => <BusinessPartnerListItem controller={controller} row={row} />}
@@ -78,8 +80,8 @@ export const BusinessPartnerList = observer(function BusinessPartnerList({ contr
 export const BusinessPartnerListBody = observer(function BusinessPartnerListBody({ controller }: { controller: BusinessPartnerListController }) {
   return (
     <div data-testid="business-partner-list" style={{ height: '100%', width: '100%', maxWidth: Breakpoint.smallTablet.width, marginInline: 'auto' }}>
-      <KivoFloatingHeaderWrapper
-        headerHeight={85 + 40}
+      <MeasuredFloatingHeader
+        minHeight={85}
         header={
           <div style={{ paddingBottom: 8 }}>
             <ListHeaderWidget

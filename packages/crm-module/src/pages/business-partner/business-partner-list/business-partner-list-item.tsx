@@ -68,7 +68,7 @@ export const BusinessPartnerListItem = observer(function BusinessPartnerListItem
       }}
     >
       <div data-testid="business-partner-basic" data-card-band="" style={{ flex: band(6), boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 8, padding: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.disabledColor(styleData).withOpacity(0.3).toCss(), minHeight: 0 }}>
-        <CrmAvatarViewer size={60} radius={30} defaultIcon={userIcon} documentId={row.avatar?.id ?? null} />
+        <CrmAvatarViewer size={60} radius={30} defaultIcon={userIcon} documentId={row.avatar?.id ?? null} fit="cover" />
         <KivoTapCardOpener style={{ flex: 1 }}>
           <span data-testid="business-partner-title" style={{ flex: 1, minWidth: 0 }}>
             <CrmKivoReadMoreText text={row.title} textThemeName={KivoTextThemeName.textSubtitle2} />

@@ -59,14 +59,10 @@ export class FollowUpActDetailController extends KivoController {
     super.onClose();
   }
 
-  /**
-   * Loads the act. A reload of a shown act (after a save or a recorded result) keeps it on screen
-   * until the answer: swapping it for the placeholder as the page comes back to the top left its
-   * content invisible in Chromium (the fade starts in the frame the page is shown again).
-   */
+  /** Loads the act; every load, a reload after a save included, shows the page's loading state until the answer. */
   async getFollowUpActDetail(): Promise<void> {
     const first = !this.record.loaded;
-    if (this.followUpActDetail === null || first) this.record.loading();
+    this.record.loading();
     const read = await this.repository.getFollowUpActDetail(this.actId);
     // The act is the named follow-up's and owner's: under any other it reads as not found. A reload
     // of the shown act needs no second check.

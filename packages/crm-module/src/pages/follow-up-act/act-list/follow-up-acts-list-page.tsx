@@ -7,6 +7,7 @@ import { ownRoutePath } from '../../follow-up/shared/follow-up-route-parameters.
 import { FollowUpPageFrame } from '../../follow-up/shared/follow-up-page-frame.tsx';
 import { ownScrollBody } from '../../shared/scaffold/own-scroll-body.ts';
 import { ListHeaderWidget } from '../../shared/widgets/list-header-widget.tsx';
+import { MeasuredFloatingHeader } from '../../follow-up/shared/measured-header.tsx';
 import { FollowUpActFastFilters, FollowUpActListFiltersEndDrawer } from '../act-filter/follow-up-act-filter-views.tsx';
 import { FollowUpActListFilterController } from '../act-filter/follow-up-act-list-filter-controller.ts';
 import { ensureFollowUpActTexts } from '../follow-up-act-texts.ts';
@@ -29,35 +30,40 @@ function tourTargets(controller: FollowUpActsListController) {
 const Body = observer(function Body({ controller, filter }: { controller: FollowUpActsListController; filter: FollowUpActListFilterController }) {
   useTutorialWhenReady(controller.tutorialController, () => controller.checkShowGuide(), () => tourTargets(controller));
   return (
-    // The body's height and no more: the grid scrolls inside itself and ends at the body's foot, with its room for the narrow help.
-    <div data-testid="follow-up-acts-list" style={{ ...ownScrollBody, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <ListHeaderWidget
-        upperChildren={[<FollowUpSummaryForList key="summary" controller={controller} />]}
-        onSearch={(text) => void controller.searchText(text)}
-        searchController={controller.searchField}
-        onTapAdd={() => void controller.navigateToScheduleFollowUpActPage()}
-        isDisableAddButton={!controller.record.loaded}
-        addButtonKey="act-list-add"
-        addButtonLabel={tr('crm_module_shared_add')}
-        showFilterButton
-        lowerChildren={[<FollowUpActFastFilters key="fast" controller={filter} />]}
+    // The body's height and no more: the grid scrolls inside itself, under the header that floats away and back.
+    <div data-testid="follow-up-acts-list" style={ownScrollBody}>
+      <MeasuredFloatingHeader
+        minHeight={195}
+        header={
+          <ListHeaderWidget
+            upperChildren={[<FollowUpSummaryForList key="summary" controller={controller} />]}
+            onSearch={(text) => void controller.searchText(text)}
+            searchController={controller.searchField}
+            onTapAdd={() => void controller.navigateToScheduleFollowUpActPage()}
+            isDisableAddButton={!controller.record.loaded}
+            addButtonKey="act-list-add"
+            addButtonLabel={tr('crm_module_shared_add')}
+            showFilterButton
+            lowerChildren={[<FollowUpActFastFilters key="fast" controller={filter} />]}
+          />
+        }
+        body={
+          <ActGrid<FollowUpActsListViewModel>
+            handler={controller.listHandler}
+            hasItems={controller.hasItems}
+            cardHeight={180}
+            onLoad={(resetData) => controller.getAllFollowUpActs({ resetData })}
+            itemBuilder={(act) => (
+              <FollowUpActItem
+                act={act}
+                onTap={() => void controller.navigateToActDetail(act.id)}
+                onResult={() => void controller.navigateToActResult(act.id)}
+                onHistory={() => controller.navigateToFollowUpActHistory(act.id)}
+              />
+            )}
+          />
+        }
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <ActGrid<FollowUpActsListViewModel>
-          handler={controller.listHandler}
-          hasItems={controller.hasItems}
-          cardHeight={180}
-          onLoad={(resetData) => controller.getAllFollowUpActs({ resetData })}
-          itemBuilder={(act) => (
-            <FollowUpActItem
-              act={act}
-              onTap={() => void controller.navigateToActDetail(act.id)}
-              onResult={() => void controller.navigateToActResult(act.id)}
-              onHistory={() => controller.navigateToFollowUpActHistory(act.id)}
-            />
-          )}
-        />
-      </div>
       <TutorialOverlay controller={controller.tutorialController} />
     </div>
   );

@@ -54,9 +54,9 @@ export class MyFollowUpActListController extends ActListControllerBase<MyFollowU
     else if (owner.businessPartnerId !== null) void childRoute('businessPartnerFollowUpActsList').toName({ ...ids, businessPartnerId: String(owner.businessPartnerId) });
   }
 
-  /** Pushed over the list, so going back returns to it. */
+  /** Replaces the whole stack: closing it goes to its parent route, not back to the list. */
   navigateToFollowUpActHistory(actId: number, followUpId: number): void {
-    void childRoute('followUpActTransferFullPath').toName({ actId: String(actId), followUpId: String(followUpId) });
+    void childRoute('followUpActTransferFullPath').offAllNamed({ actId: String(actId), followUpId: String(followUpId) });
   }
 }
 

@@ -6,6 +6,7 @@ import { controllerOf, KivoStateBuilder, type KivoLoadedPage } from 'kivo-ui';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
 import { FollowUpPageFrame } from '../../follow-up/shared/follow-up-page-frame.tsx';
 import { ListHeaderWidget } from '../../shared/widgets/list-header-widget.tsx';
+import { MeasuredFloatingHeader } from '../../follow-up/shared/measured-header.tsx';
 import { FollowUpActFastFilters, FollowUpActListFiltersEndDrawer } from '../act-filter/follow-up-act-filter-views.tsx';
 import { FollowUpActListFilterController } from '../act-filter/follow-up-act-list-filter-controller.ts';
 import { ensureFollowUpActTexts } from '../follow-up-act-texts.ts';
@@ -22,34 +23,37 @@ function tourTargets(controller: MyFollowUpActListController) {
 }
 
 /**
- * The user's acts: search and fast filters over the paged grid; also the home page's tab. It takes
- * the body's height and no more, so the grid, which scrolls inside itself, ends at the body's foot
- * (and keeps its room for the narrow help there) instead of reaching the header's height below it.
+ * The user's acts: search and fast filters floating over the paged grid; also the home page's tab. It
+ * takes the body's height and no more, so the grid, which scrolls inside itself, ends at the body's
+ * foot (and keeps its room for the narrow help there).
  */
 export const MyFollowUpActListBody = observer(function MyFollowUpActListBody({ controller, filter }: { controller: MyFollowUpActListController; filter: FollowUpActListFilterController }) {
   return (
-    <div data-testid="my-follow-up-acts" style={{ ...ownScrollBody, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <ListHeaderWidget onSearch={(text) => void controller.searchText(text)} searchController={controller.searchField} showFilterButton lowerChildren={[<FollowUpActFastFilters key="fast" controller={filter} />]} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <ActGrid<MyFollowUpActListViewModel>
-          handler={controller.listHandler}
-          hasItems={controller.hasItems}
-          cardHeight={120}
-          onLoad={(resetData) => controller.getAllFollowUpActs({ resetData })}
-          itemBuilder={(act) => {
-            const owner = ownerIdsOf(act);
-            return (
-              <MyFollowUpActItem
-                act={act}
-                onResult={() => void controller.onResultButtonTap(act.id, owner, act.followUpId)}
-                onDetail={() => controller.onDetailsButtonTap(act.id, owner, act.followUpId)}
-                onActList={() => controller.navigateToFollowUpActList(owner, act.followUpId)}
-                onHistory={() => controller.navigateToFollowUpActHistory(act.id, act.followUpId)}
-              />
-            );
-          }}
-        />
-      </div>
+    <div data-testid="my-follow-up-acts" style={ownScrollBody}>
+      <MeasuredFloatingHeader
+        minHeight={80}
+        header={<ListHeaderWidget onSearch={(text) => void controller.searchText(text)} searchController={controller.searchField} showFilterButton lowerChildren={[<FollowUpActFastFilters key="fast" controller={filter} />]} />}
+        body={
+          <ActGrid<MyFollowUpActListViewModel>
+            handler={controller.listHandler}
+            hasItems={controller.hasItems}
+            cardHeight={120}
+            onLoad={(resetData) => controller.getAllFollowUpActs({ resetData })}
+            itemBuilder={(act) => {
+              const owner = ownerIdsOf(act);
+              return (
+                <MyFollowUpActItem
+                  act={act}
+                  onResult={() => void controller.onResultButtonTap(act.id, owner, act.followUpId)}
+                  onDetail={() => controller.onDetailsButtonTap(act.id, owner, act.followUpId)}
+                  onActList={() => controller.navigateToFollowUpActList(owner, act.followUpId)}
+                  onHistory={() => controller.navigateToFollowUpActHistory(act.id, act.followUpId)}
+                />
+              );
+            }}
+          />
+        }
+      />
     </div>
   );
 });

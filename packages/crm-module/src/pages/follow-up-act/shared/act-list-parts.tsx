@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { KivoGridViewHandler } from 'kivo-infrastructure';
-import { KivoGridView } from 'kivo-ui';
+import { KivoEdgeInsets, KivoGridView } from 'kivo-ui';
 import { CrmCustomShimmerList } from '../../shared/widgets/crm-shimmers.tsx';
 import { CrmEmptyListPictures, CrmEmptyListWidget, CrmRetryButton } from '../../shared/widgets/page-status.tsx';
 
@@ -14,8 +14,8 @@ export interface ActGridProps<T> {
 }
 
 /**
- * The paged grid of act cards: 410-wide columns, retry for the failed page, pull to refresh, empty face.
- * It scrolls inside itself, so the kit grid ends it with the frame's room for the narrow help buttons.
+ * The paged grid of act cards: 410-wide columns, retry for the failed page, pull to refresh, empty face,
+ * 75 below the last row. It scrolls under its page's floating header and ends with the frame's room for the narrow help buttons.
  */
 export const ActGrid = observer(function ActGrid<T>({ handler, hasItems, cardHeight, onLoad, itemBuilder }: ActGridProps<T>) {
   return (
@@ -29,9 +29,10 @@ export const ActGrid = observer(function ActGrid<T>({ handler, hasItems, cardHei
       onLoadMoreData={() => onLoad(false)}
       loadingWidget={<CrmCustomShimmerList single={hasItems} cardHeight={cardHeight} itemWidth={410} />}
       errorWidget={<CrmRetryButton onRetry={() => void onLoad(handler.items.length === 0)} />}
-      emptyWidget={<CrmEmptyListWidget imagePath={CrmEmptyListPictures.followUps} />}
+      emptyWidget={<CrmEmptyListWidget imagePath={CrmEmptyListPictures.followUpActs} />}
       itemWidth={410}
       itemHeight={180}
+      padding={KivoEdgeInsets.directional({ end: 10, bottom: 75 })}
       crossAxisSpacing={8}
       mainAxisSpacing={8}
       itemBuilder={itemBuilder}

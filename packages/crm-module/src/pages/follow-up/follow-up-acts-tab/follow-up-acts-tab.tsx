@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import {
+  KivoButton,
+  KivoButtonType,
   KivoEdgeInsets,
+  KivoStateColor,
   KivoGridView,
   KivoIcon,
   KivoIconData,
@@ -27,32 +30,29 @@ function AddActButton({ large, onTap }: { large: boolean; onTap: () => void }): 
   const styleData = useKivoThemeEngine();
   const primary = X.primaryColor(styleData);
   const label = <KivoText data={tr('crm_module_pages_customer_follow_up_add_act')} textThemeName={KivoTextThemeName.textButton} style={new KivoTextStyle({ color: primary })} />;
+  const dotted = `2px dotted ${primary.toCss()}`;
   return (
-    <button
-      type="button"
-      data-testid={large ? 'add-act-large' : 'add-act-small'}
-      onClick={onTap}
-      style={{
-        border: `2px dashed ${primary.toCss()}`,
-        borderRadius: 8,
-        padding: 16,
-        background: 'transparent',
-        cursor: 'pointer',
-        display: 'flex',
-        flexDirection: large ? 'column' : 'row',
-        alignItems: 'center',
-        gap: large ? 12 : 8,
-      }}
-    >
-      {large ? (
-        <span style={{ width: 56, height: 56, borderRadius: '50%', border: `2px dashed ${primary.toCss()}`, display: 'grid', placeItems: 'center' }}>
-          <KivoIcon icon={plusIcon} size={KivoWidgetSize.large} color={primary} />
-        </span>
-      ) : (
-        <KivoIcon icon={plusIcon} size={KivoWidgetSize.small} color={primary} />
-      )}
-      {label}
-    </button>
+    // The dotted frame round the kit's flat button: a tap spreads its ink inside the frame.
+    <span data-testid={large ? 'add-act-large' : 'add-act-small'} style={{ display: 'inline-flex', border: dotted, borderRadius: 8 }}>
+      <KivoButton
+        type={KivoButtonType.flat}
+        padding={KivoEdgeInsets.all(16)}
+        textColor={new KivoStateColor(primary)}
+        onPressed={onTap}
+        child={
+          <span style={{ display: 'flex', flexDirection: large ? 'column' : 'row', alignItems: 'center', gap: large ? 12 : 8 }}>
+            {large ? (
+              <span data-testid="add-act-circle" style={{ width: 56, height: 56, borderRadius: '50%', border: dotted, display: 'grid', placeItems: 'center' }}>
+                <KivoIcon icon={plusIcon} size={KivoWidgetSize.large} color={primary} />
+              </span>
+            ) : (
+              <KivoIcon icon={plusIcon} size={KivoWidgetSize.small} color={primary} />
+            )}
+            {label}
+          </span>
+        }
+      />
+    </span>
   );
 }
 

@@ -25,7 +25,7 @@ import { CrmFilterEndDrawer, FilterBodyItem } from '../../shared/widgets/crm-fil
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { ListHeaderWidget } from '../../shared/widgets/list-header-widget.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
-import { FollowUpCard, historyIcon, PersonLine } from '../shared/follow-up-card.tsx';
+import { FollowUpCard, followUpCardHeight, historyIcon, PersonLine } from '../shared/follow-up-card.tsx';
 import { ChoiceChips, followUpFilterItems, FollowUpStatusChips } from '../shared/follow-up-filters.tsx';
 import { FollowUpGrid } from '../shared/follow-up-grid.tsx';
 import { FollowUpPageFrame } from '../shared/follow-up-page-frame.tsx';
@@ -171,7 +171,7 @@ const FollowUpListBody = observer(function FollowUpListBody({ controller }: { co
             lowerChildren={[<FollowUpStatusChips key="chips" controller={controller} />]}
           />
         }
-        body={<FollowUpGrid controller={controller} itemBuilder={(row) => <FollowUpListItem controller={controller} row={row} />} />}
+        body={<FollowUpGrid controller={controller} itemHeight={followUpCardHeight} itemBuilder={(row) => <FollowUpListItem controller={controller} row={row} />} />}
       />
     </div>
   );

@@ -8,7 +8,7 @@ import type { TargetModel } from '../../../components/tutorial/target-model.ts';
 import { CrmRouteNames } from '../../../crm-route-names.ts';
 import { CrmFilterEndDrawer } from '../../shared/widgets/crm-filter-end-drawer.tsx';
 import { ListHeaderWidget } from '../../shared/widgets/list-header-widget.tsx';
-import { FollowUpCard, historyIcon, listIcon, PersonLine, resultIcon } from '../shared/follow-up-card.tsx';
+import { FollowUpCard, historyIcon, listIcon, myFollowUpCardHeight, myFollowUpRowGap, PersonLine, resultIcon } from '../shared/follow-up-card.tsx';
 import { followUpFilterItems, FollowUpStatusChips } from '../shared/follow-up-filters.tsx';
 import { FollowUpGrid } from '../shared/follow-up-grid.tsx';
 import { ownerFace } from '../shared/follow-up-owner-view-models.ts';
@@ -78,6 +78,7 @@ export function FollowUpMyListItem({ controller, row }: { controller: FollowUpMy
       onResult={() => void controller.onFollowUpResultButtonTap(row)}
       onActs={() => void controller.navigateToFollowUpActsList(row)}
       onDescription={() => controller.onDescriptionTap(row)}
+      rowGap={myFollowUpRowGap}
     />
   );
 }
@@ -89,7 +90,7 @@ export const MyFollowUpList = observer(function MyFollowUpList({ controller }: {
       <MeasuredFloatingHeader
         minHeight={80}
         header={<ListHeaderWidget onSearch={(text) => controller.searchText(text)} searchController={controller.searchField} showFilterButton lowerChildren={[<FollowUpMyFastFilters key="chips" controller={controller} />]} />}
-        body={<FollowUpGrid controller={controller} itemBuilder={(row) => <FollowUpMyListItem controller={controller} row={row} />} />}
+        body={<FollowUpGrid controller={controller} itemHeight={myFollowUpCardHeight} itemBuilder={(row) => <FollowUpMyListItem controller={controller} row={row} />} />}
       />
     </div>
   );

@@ -31,15 +31,14 @@ import { StatusCard } from '../../shared/widgets/status-card.tsx';
 import { declaredStatusColor, infoIcon } from './follow-up-dialogs.tsx';
 import { wholeEntry, wrappingPair } from '../../shared/widgets/whole-pair.ts';
 import { followUpDateText, followUpTimeText } from './follow-up-dates.ts';
+import { useFollowUpCellRoom } from './follow-up-cell-room.ts';
 
-/**
- * A follow-up cell's height: the rows of the card with their gaps, the transfer line included, the
- * communication way under the person, the follow-up time on a line of its own and the assessment's
- * words on two lines beside its description button (English on a small phone), in the kit's type
- * sizes (more than the 186 and 200 of a denser type). The card fills it: what it does not need lies
- * above its buttons.
- */
-export const followUpCardHeight = 302;
+/** A card of an owner's follow-up list (a customer's or a partner's); its cell adds 8 above it. */
+export const followUpCardHeight = 200;
+/** A card of the user's own follow-ups. */
+export const myFollowUpCardHeight = 186;
+/** The rows of the user's own follow-ups stand closer: six single lines fit its lower card. */
+export const myFollowUpRowGap = 5;
 
 export const userIcon = KivoIconData.light(0xf007);
 export const historyIcon = KivoIconData.light(0xf017);
@@ -90,12 +89,15 @@ export interface FollowUpCardProps {
   onResult: () => void;
   onActs: () => void;
   onDescription: () => void;
+  /** Space between the card's rows. */
+  rowGap?: number;
 }
 
 /** One follow-up in a status card: goal, who and how, transfer, dates, assessment, result and acts. */
 export function FollowUpCard(props: FollowUpCardProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const waiting = props.status.name === 'waiting';
+  const column = useFollowUpCellRoom();
   return (
     <div data-testid="follow-up-card" data-status={props.status.name} style={{ height: '100%', overflow: 'hidden' }}>
       <StatusCard
@@ -104,14 +106,20 @@ export function FollowUpCard(props: FollowUpCardProps): ReactNode {
         statusText={props.status.title}
         onTap={props.onTap}
         child={
-        <div style={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 8, height: '100%', boxSizing: 'border-box' }}>
+        // The font's own line spacing is loose: set tighter, the card's single-line rows keep to the list's cell height.
+        <div ref={column} data-testid="follow-up-rows" style={{ padding: 8, display: 'flex', flexDirection: 'column', gap: props.rowGap ?? 8, height: '100%', boxSizing: 'border-box', lineHeight: 1.3 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
             <KivoTapCardOpener testId="follow-up-open" style={{ flex: 1 }}>
               <Labelled label={`${p}follow_up_goal`} value={props.purpose ?? '-'} />
             </KivoTapCardOpener>
-            {waiting ? <RemainingCounter moment={new Date(props.planningDate.millisecondsSinceEpoch)} /> : null}
+            {/* The counter and the menu button are taller than the line: they reach into the gaps around it, which hold nothing. */}
+            {waiting ? (
+              <span style={{ display: 'flex', marginBlock: -4 }}>
+                <RemainingCounter moment={new Date(props.planningDate.millisecondsSinceEpoch)} />
+              </span>
+            ) : null}
             {props.menu.length > 0 ? (
-              <span data-testid="follow-up-menu" onClick={(event) => event.stopPropagation()}>
+              <span data-testid="follow-up-menu" style={{ display: 'flex', marginBlock: -5 }} onClick={(event) => event.stopPropagation()}>
                 <CustomPopupMenu actions={props.menu} />
               </span>
             ) : null}
@@ -147,7 +155,7 @@ export function FollowUpCard(props: FollowUpCardProps): ReactNode {
               )}
             </Labelled>
             {props.hasDescription ? (
-              <span data-testid="follow-up-description" onClick={(event) => event.stopPropagation()}>
+              <span data-testid="follow-up-description" style={{ display: 'flex', marginBlock: -4 }} onClick={(event) => event.stopPropagation()}>
                 <KivoButton
                   type={KivoButtonType.flat}
                   size={KivoWidgetSize.tiny}
@@ -161,7 +169,7 @@ export function FollowUpCard(props: FollowUpCardProps): ReactNode {
             ) : null}
           </div>
           <div style={{ display: 'flex', gap: 8, marginTop: 'auto' }} onClick={(event) => event.stopPropagation()}>
-            <div data-testid="follow-up-result" data-enabled={props.resultEnabled} style={{ flex: 1 }}>
+            <div data-testid="follow-up-result" data-enabled={props.resultEnabled} style={{ flex: 1, display: 'flex' }}>
               <KivoButton
                 type={KivoButtonType.outline}
                 size={KivoWidgetSize.tiny}
@@ -173,7 +181,7 @@ export function FollowUpCard(props: FollowUpCardProps): ReactNode {
                 onPressed={props.onResult}
               />
             </div>
-            <div data-testid="follow-up-acts" style={{ flex: 1, position: 'relative' }}>
+            <div data-testid="follow-up-acts" style={{ flex: 1, display: 'flex', position: 'relative' }}>
               <KivoButton
                 type={KivoButtonType.outline}
                 size={KivoWidgetSize.tiny}

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { KivoFloatingHeaderWrapper, useFollowedState } from 'kivo-ui';
+import { KivoFloatingHeaderWrapper, KivoStyleDataExtensions as X, useFollowedState, useKivoThemeEngine } from 'kivo-ui';
 
 /**
  * A floating header whose height follows what it holds: the search box, chips and cards grow
@@ -7,6 +7,7 @@ import { KivoFloatingHeaderWrapper, useFollowedState } from 'kivo-ui';
  * `minHeight`) rather than under it.
  */
 export function MeasuredFloatingHeader({ header, body, minHeight, pinned }: { header: ReactNode; body: ReactNode; minHeight: number; pinned?: ReactNode }): ReactNode {
+  const styleData = useKivoThemeEngine();
   const box = useRef<HTMLDivElement | null>(null);
   const [height, setHeight] = useFollowedState(minHeight);
   const pinnedBox = useRef<HTMLDivElement | null>(null);
@@ -35,7 +36,12 @@ export function MeasuredFloatingHeader({ header, body, minHeight, pinned }: { he
   return (
     <KivoFloatingHeaderWrapper
       headerHeight={height}
-      header={<div ref={box}>{header}</div>}
+      // On the page's own ground: floating back over the rows, it hides them rather than lay its texts on theirs.
+      header={
+        <div ref={box} style={{ background: X.backgroundColor(styleData).withAlpha(255).toCss() }}>
+          {header}
+        </div>
+      }
       body={body}
       pinned={hasPinned ? <div ref={pinnedBox}>{pinned}</div> : undefined}
       pinnedHeight={pinnedHeight}

@@ -6,6 +6,7 @@ import {
   CrossAxisCount,
   fluentScrollbarTrackWidth,
   KivoDirectionWiseFlip,
+  KivoEdgeInsets,
   KivoGridView,
   KivoIcon,
   KivoIconData,
@@ -200,6 +201,7 @@ export const TransfersBody = observer(function TransfersBody<Basic>({ controller
               </div>
             }
             itemHeight={140}
+            padding={KivoEdgeInsets.directional({ end: 10, bottom: 16 })}
             crossAxisCount={twoColumnsFrom960}
             crossAxisSpacing={8}
             mainAxisSpacing={8}

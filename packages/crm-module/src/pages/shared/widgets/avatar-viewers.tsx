@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KivoAvatarViewer } from 'kivo-infrastructure';
 import { TokenInfo } from 'kivo-http-client-oauth';
-import { KivoColors, KivoGround, KivoIcon, KivoIconData, KivoImage, KivoStyleDataExtensions as X, KivoWidgetSize, useKivoThemeEngine, type KivoBoxFit, type KivoColor } from 'kivo-ui';
+import { KivoColors, KivoGlyph, KivoGround, KivoIcon, KivoIconData, KivoImage, KivoStyleDataExtensions as X, KivoWidgetSize, useKivoThemeEngine, type KivoBoxFit, type KivoColor } from 'kivo-ui';
 import { StoragesRepositoryUrl } from '../../../infrastructure/commons/repository-url/organisation-repository-urls.ts';
 import { ThemeCommons } from '../../../infrastructure/theme/theme-commons.ts';
 
@@ -46,6 +46,9 @@ export function CrmAvatarViewer(props: CrmAvatarViewerProps): ReactNode {
   const height = props.height ?? props.size;
   const url = documentAddress(props.documentId, props.fromUserManagement ?? false);
   const iconSize = props.size * 0.4;
+  // The 3-pixel border is inside the box: the picture fills what lies within it, clipped to its corners.
+  const border = 3;
+  const inner = { width: Math.max(width - 2 * border, 0), height: Math.max(height - 2 * border, 0) };
   return (
     <div
       data-testid="crm-avatar-viewer"
@@ -58,26 +61,28 @@ export function CrmAvatarViewer(props: CrmAvatarViewerProps): ReactNode {
         display: 'grid',
         placeItems: 'center',
         borderRadius: props.radius,
-        border: `3px solid ${(props.borderColor ?? KivoColors.transparent).toCss()}`,
+        border: `${border}px solid ${(props.borderColor ?? KivoColors.transparent).toCss()}`,
         background: tile.toCss(),
       }}
     >
       {url === undefined ? (
-        <span data-testid="crm-avatar-default" style={{ padding: props.iconPadding ?? 0, fontSize: iconSize, width: iconSize, height: iconSize, display: 'grid', placeItems: 'center' }}>
+        <span data-testid="crm-avatar-default" style={{ padding: props.iconPadding ?? 0, width: iconSize, height: iconSize, display: 'grid', placeItems: 'center' }}>
           {/* The placeholder reads on its own tile, not on the card around it. */}
           <KivoGround color={tile}>
-            <KivoIcon icon={props.defaultIcon} size={KivoWidgetSize.small} color={(props.iconColor ?? X.textColor(styleData)).readableOn(tile, 4.5)} />
+            <KivoGlyph icon={props.defaultIcon} size={iconSize} color={(props.iconColor ?? X.textColor(styleData)).readableOn(tile, 4.5)} />
           </KivoGround>
         </span>
       ) : (
-        <KivoImage
-          image={{ kind: 'network', url, headers: authHeaders(), cacheKey: props.documentId ?? undefined }}
-          width={width}
-          height={height}
-          fit={props.fit ?? 'scale-down'}
-          openImageDialog={props.openOnTap ?? false}
-          showRetry
-        />
+        <span data-testid="crm-avatar-picture" style={{ ...inner, display: 'grid', placeItems: 'center', overflow: 'hidden', borderRadius: Math.max(props.radius - border, 0) }}>
+          <KivoImage
+            image={{ kind: 'network', url, headers: authHeaders(), cacheKey: props.documentId ?? undefined }}
+            width={inner.width}
+            height={inner.height}
+            fit={props.fit ?? 'scale-down'}
+            openImageDialog={props.openOnTap ?? false}
+            showRetry
+          />
+        </span>
       )}
     </div>
   );

@@ -4,6 +4,7 @@ import { KivoText, tr, useKivoScreenSize } from 'kivo-ui';
 import customers from '../../../assets/empty-list/customers.svg';
 import exhibitions from '../../../assets/empty-list/exhibitions.svg';
 import followUps from '../../../assets/empty-list/followups.svg';
+import followUpActs from '../../../assets/empty-list/followup-acts.svg';
 import products from '../../../assets/empty-list/products.svg';
 import salesInvoices from '../../../assets/empty-list/sales-invoices.svg';
 import stores from '../../../assets/empty-list/stores.svg';
@@ -33,7 +34,7 @@ export function CrmRetryButton({ onRetry }: { onRetry?: (() => void) | undefined
 }
 
 /** The pictures of the empty lists, one per kind of list. */
-export const CrmEmptyListPictures = { customers, followUps, exhibitions, stores, products, salesInvoices, users };
+export const CrmEmptyListPictures = { customers, followUps, followUpActs, exhibitions, stores, products, salesInvoices, users };
 
 /** The empty-list picture's width: a smaller share of wider screens. */
 export function emptyListPictureWidth(screenWidth: number): number {

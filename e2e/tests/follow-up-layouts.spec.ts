@@ -1,0 +1,119 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openAsOwner, type Language } from './open-as-owner.ts';
+
+const guides = ['followupListGuide', 'myFollowupListGuide', 'myFollowupActListGuide', 'followupActListGuide'];
+
+/** The room a grid keeps below its last row, read once the grid is scrolled to its end. */
+async function roomBelowLastRow(grid: Locator, cards: Locator): Promise<number> {
+  await expect(cards.first()).toBeVisible({ timeout: 30_000 });
+  await grid.evaluate((area) => area.scrollTo(0, area.scrollHeight));
+  await expect.poll(() => grid.evaluate((area) => Math.abs(area.scrollTop + area.clientHeight - area.scrollHeight) < 1 || area.scrollHeight <= area.clientHeight)).toBe(true);
+  const room = () =>
+    grid.evaluate((area) => {
+      const content = area.firstElementChild as HTMLElement;
+      const rows = [...content.children].map((row) => (row as HTMLElement).getBoundingClientRect().bottom);
+      return Math.round(content.getBoundingClientRect().bottom - Math.max(...rows));
+    });
+  // The rows at the end are drawn a frame after the scroll.
+  const height = await grid.evaluate((area) => area.clientHeight);
+  await expect.poll(room).toBeLessThan(height / 2);
+  return room();
+}
+
+// At 1024 the help pill stands in the app bar: a grid keeps no room of its own for it, only its padding.
+const wide = { width: 1024, height: 1366 };
+
+const open = async (page: Page, path: string, language: Language = 'fa') => {
+  await page.addInitScript((keys) => keys.forEach((key) => localStorage.setItem(key, 'false')), guides);
+  await openAsOwner(page, path, language);
+};
+
+test('the follow-up transfer history keeps 16 below its last transfer', async ({ page }) => {
+  await page.setViewportSize(wide);
+  await open(page, '/crm/1/follow-up-transfer-history');
+  const grid = page.getByTestId('transfers-page').getByTestId('kivo-grid-view');
+  expect(await roomBelowLastRow(grid, grid.getByTestId('kivo-grid-cell'))).toBe(16);
+});
+
+test('the partner list keeps 16 below its last row, under a header as high as what it holds', async ({ page }) => {
+  test.slow();
+  await page.setViewportSize(wide);
+  await open(page, '/crm/business-partners');
+  const list = page.getByTestId('business-partner-list');
+  const grid = list.getByTestId('kivo-grid-view');
+  const header = list.getByTestId('kivo-floating-header');
+  await expect(grid.getByTestId('kivo-grid-cell').first()).toBeVisible({ timeout: 30_000 });
+  // The floating header is measured: its box is its content's, so the first row starts right below it.
+  await expect.poll(() => header.evaluate((box) => Math.abs(box.getBoundingClientRect().height - box.firstElementChild!.getBoundingClientRect().height))).toBeLessThan(1);
+  // Page after page until the list has no more: its last row is a row of partners, not the placeholder of a next page.
+  await expect
+    .poll(
+      () =>
+        grid.evaluate((area) => {
+          area.scrollTo(0, area.scrollHeight);
+          const rows = [...area.firstElementChild!.children].sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
+          return rows.at(-1)?.querySelector('[data-testid="kivo-grid-cell"]') !== null && [...rows.at(-1)!.children].every((cell) => cell.querySelector('[data-testid="kivo-grid-cell"]') !== null);
+        }),
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  await expect(grid.locator('[data-testid="kivo-grid-error"]')).toHaveCount(0);
+  expect(await roomBelowLastRow(grid, grid.getByTestId('kivo-grid-cell'))).toBe(16);
+});
+
+for (const language of ['fa', 'en'] as Language[])
+  test(`the detail's file previews are each at most a quarter of the strip less 8, their date and size whole (${language})`, async ({ page }) => {
+    await open(page, '/crm/business-partners/3/follow-ups/61/detail-for-business-partner/3', language);
+    await expect(page.getByTestId('follow-up-detail-page')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+    const strip = page.getByTestId('follow-up-files');
+    await expect(strip.getByTestId('detail-file')).toHaveCount(3);
+    const looks = await strip.evaluate((row) => {
+      const quarter = (row.clientWidth - 8) / 4;
+      return [...row.querySelectorAll('[data-testid="detail-file"]')].map((file) => {
+        const box = file.getBoundingClientRect();
+        const whole = ['described-file-date', 'described-file-size'].every((id) => {
+          const text = file.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+          return text.width > 0 && text.left >= box.left - 0.5 && text.right <= box.right + 0.5;
+        });
+        return { fitsQuarter: box.width <= quarter + 0.5, whole };
+      });
+    });
+    for (const look of looks) expect(look).toEqual({ fitsQuarter: true, whole: true });
+  });
+
+const actLists = [
+  { name: "a follow-up's acts", path: '/crm/customers/1/follow-ups/1/act-list/1', root: 'follow-up-acts-list', card: 'follow-up-act-item' },
+  { name: 'my acts', path: '/crm/my-follow-up-act-list', root: 'my-follow-up-acts', card: 'my-follow-up-act-item' },
+];
+
+for (const list of actLists)
+  test(`${list.name}: the header scrolls away with the acts and floats back, 75 below the last act`, async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 700 });
+    await open(page, list.path);
+    const root = page.getByTestId(list.root);
+    const grid = root.getByTestId('kivo-grid-view');
+    const header = root.getByTestId('kivo-floating-header');
+    await expect(grid.getByTestId(list.card).first()).toBeVisible({ timeout: 30_000 });
+    const top = async () => (await header.boundingBox())!.y;
+    const start = await top();
+    // The first act starts below the header, not under it.
+    expect((await grid.getByTestId(list.card).first().boundingBox())!.y).toBeGreaterThanOrEqual(start + (await header.boundingBox())!.height - 0.5);
+    await grid.evaluate((area) => area.scrollBy(0, 400));
+    await expect.poll(top).toBeLessThan(start - 100);
+    const away = await top();
+    // A little back up: it comes back into view by as much.
+    await grid.evaluate((area) => area.scrollBy(0, -100));
+    await expect.poll(top).toBeGreaterThan(away + 50);
+    expect(await roomBelowLastRow(grid, grid.getByTestId(list.card))).toBe(75);
+  });
+
+test('an act list that finds nothing shows the empty acts picture', async ({ page }) => {
+  await open(page, '/crm/my-follow-up-act-list');
+  const root = page.getByTestId('my-follow-up-acts');
+  await expect(root.getByTestId('my-follow-up-act-item').first()).toBeVisible({ timeout: 30_000 });
+  await root.getByRole('textbox').first().pressSequentially('zzzq');
+  const empty = root.getByTestId('empty-list').locator('img');
+  await expect(empty).toBeVisible({ timeout: 20_000 });
+  // The acts' own picture (a list of ticked rows), not the follow-ups' one.
+  await expect(empty).toHaveAttribute('src', /%3ccircle.*M141/);
+});
