@@ -117,7 +117,11 @@ export function coveredAtFoot(options: number | CoverOptions): string[] {
   const scrollerWidth = (element: Element) => {
     for (let at = element.parentElement; at; at = at.parentElement) {
       const overflow = getComputedStyle(at).overflowY;
-      if ((overflow === 'auto' || overflow === 'scroll') && at.scrollHeight > at.clientHeight + 1) return at.getBoundingClientRect().width;
+      if ((overflow === 'auto' || overflow === 'scroll') && at.scrollHeight > at.clientHeight + 1) {
+        // Its content's width: a body that keeps room at a side (for the help column) holds bars as wide as that room allows.
+        const style = getComputedStyle(at);
+        return at.getBoundingClientRect().width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      }
     }
     return innerWidth;
   };
