@@ -101,6 +101,28 @@ for (const language of ['fa', 'en'] as const) {
       await expect(page.getByTestId('crm-dialog')).toContainText(texts[language].logout);
     });
 
+    test("the profile card's names take three parts to their button's one, the business name on one line, 8 px before the end", async ({ page }) => {
+      await page.setViewportSize({ width: 412, height: 840 });
+      await enterHome(page, language);
+      await page.getByTestId('app-bar-menu').click();
+      const card = page.getByTestId('drawer').getByTestId('profile-card');
+      await expect(card).toBeVisible();
+      for (const id of ['profile-card-name', 'profile-card-business']) {
+        const cell = card.getByTestId(id);
+        await expect(cell).toBeVisible();
+        const row = await cell.evaluate((element) => {
+          const button = element.nextElementSibling!.getBoundingClientRect();
+          const end = element.nextElementSibling!.nextElementSibling!.getBoundingClientRect();
+          return { ratio: Math.round(element.getBoundingClientRect().width / button.width), endGap: end.width };
+        });
+        expect(row, id).toEqual({ ratio: 3, endGap: 8 });
+      }
+      const business = card.getByTestId('profile-card-business');
+      // One line of its text, however long the name: "فروشگاه پوشاک نگین" once took two.
+      const fontSize = await business.evaluate((element) => Number.parseFloat(getComputedStyle(element.querySelector('*:not(:has(*))') ?? element).fontSize));
+      expect((await business.boundingBox())!.height).toBeLessThan(fontSize * 2);
+    });
+
     test("the drawer's and the static menu's foot read the app's version", async ({ page }) => {
       await page.setViewportSize({ width: 412, height: 840 });
       await enterHome(page, language);

@@ -89,19 +89,19 @@ describe('where the application controller lands a signed-in user', () => {
   });
 
   it.each([
-    ['nothing stored', null],
-    ['a stale role stored', '1'],
-  ] as const)('takes the role of a stored business from the businesses answered, with %s', async (_name, storedRole) => {
+    ['nothing stored', null, undefined],
+    ['another role stored than the one answered', '1', RolesEnum.owner],
+  ] as const)('keeps the role stored with the chosen business, with %s', async (_name, storedRole, role) => {
     localStorage.setItem('tenantId', '"1"');
     if (storedRole !== null) localStorage.setItem('role', storedRole);
     answer();
     const controller = AppController.instance;
     await controller.onRedirect(undefined);
     expect(landings).toEqual(['/crm']);
-    expect([controller.role, localStorage.getItem('role')]).toEqual([RolesEnum.salesExpert, '2']);
+    expect([controller.role, localStorage.getItem('role')]).toEqual([role, storedRole]);
   });
 
-  it('sends the questions that need only the session together, then those about the chosen business together', async () => {
+  it('sends the questions that need only the session together, then those about the chosen business one after the other', async () => {
     localStorage.setItem('tenantId', '"1"');
     answer();
     const repository = AppControllerRepository.prototype;
@@ -123,7 +123,9 @@ describe('where the application controller lands a signed-in user', () => {
     expect(landings).toEqual(['/crm/customers']);
     const together = (group: readonly string[]) => seenTogether.some((names) => group.every((name) => names.includes(name)));
     expect(together(['getAllTenants', 'getAnyAccountExist'])).toBe(true);
-    expect(together(['getUserStatus', 'getUserInfo', 'unseenCount', 'getSettingCurrency'])).toBe(true);
+    const business = ['unseenCount', 'getSettingCurrency', 'getUserStatus', 'getUserInfo'];
+    // Each goes out alone, in this order.
+    expect(seenTogether.filter((names) => names.some((name) => business.includes(name)))).toEqual(business.map((name) => [name]));
     // Nothing about the business goes out before the stored one is confirmed as the user's.
     expect(seenTogether.some((names) => names.includes('getAllTenants') && names.includes('getUserStatus'))).toBe(false);
   });

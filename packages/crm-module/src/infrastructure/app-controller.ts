@@ -247,10 +247,7 @@ export class AppController {
     this.tenants = await tenants;
     const stored = this.tenants.find((tenant) => tenant.tenantId === this.tenantId);
     if (this.tenantId !== undefined && stored !== undefined) {
-      // The user's role in the business is the one answered now, not the one stored with an earlier choice.
-      this.role = stored.role;
-      if (stored.role === undefined) await StorageHandler.removeRole();
-      else await StorageHandler.setRole(stored.role.value);
+      // The role stays the one stored with the choice of this business.
       await this.actionsAfterSelectTenant(destination);
       return;
     }
@@ -327,25 +324,20 @@ export class AppController {
     // The user's contact is made the active one before the business's access checks.
     const activeContact = CrmFrameHooks.activeUserContactInfo;
     if (activeContact !== undefined) await this.answerOf('activeContact', activeContact);
-    // With the business chosen, the landing's questions go out together, each taken up in its turn.
-    // The access answers of "/crm" are asked alone: they fill the one access cache the menus read,
-    // which another route's lookup would empty.
-    const unseen = sentAhead(this.getUnseenCount());
-    const currency = sentAhead(this.getInvoiceSettingCurrency());
-    const userStatus = sentAhead(this.getUserCompleteStatus());
-    const userInfo = sentAhead(this.getUserInfo());
+    // With the business chosen, the landing's questions go out one after the other. The access
+    // answers of "/crm" fill the one access cache the menus read.
     try {
       await (await this.answerOf('homeAccess', () => askAccess(CrmRouteNames.crm))).take();
       // The menu follows the answers just fetched for "/crm"; the bar returns to its home item.
       CrmFrameHooks.afterTenantChosen?.();
-      await unseen;
-      await currency;
+      await this.getUnseenCount();
+      await this.getInvoiceSettingCurrency();
     } finally {
       // Whatever fails on the way, the layer never stays over the app.
       toasts.hideLoading();
     }
-    const status = await userStatus;
-    await userInfo;
+    const status = await this.getUserCompleteStatus();
+    await this.getUserInfo();
     if (!status.isComplete) {
       // Without the user's id there is no profile to complete; the home route's own checks apply.
       const userId = this.userInfo?.userId;

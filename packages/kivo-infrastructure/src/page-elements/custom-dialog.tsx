@@ -48,7 +48,7 @@ function HeaderMiddle({ title, icon, status }: { title: string | null | undefine
   return (
     <div style={{ flex: 1, minWidth: 0, paddingBlock: 8, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
       {icon ? <StatusIconDisc icon={icon} status={status} /> : null}
-      {title !== null && title !== undefined && title !== '' ? (
+      {title !== null && title !== undefined && title.trim() !== '' ? (
         <KivoText data={title} textAlign="center" textThemeName={KivoTextThemeName.textButton} style={new KivoTextStyle({ color: statusColor(styleData, status) })} />
       ) : null}
     </div>

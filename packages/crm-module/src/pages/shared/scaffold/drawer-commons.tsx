@@ -1,4 +1,4 @@
-import { observable, reaction, type IObservableValue } from 'mobx';
+import { observable, reaction, runInAction, type IObservableValue } from 'mobx';
 import type { ReactNode } from 'react';
 import { KivoScaffoldResponsiveTopBarItem, KivoScaffoldStyle } from 'kivo-infrastructure';
 import { KivoColor, KivoIconData, KivoNavigator, KivoRoute, KivoStyleDataExtensions as X, tr, type StyleData } from 'kivo-ui';
@@ -77,7 +77,9 @@ export const DrawerCommons = {
   tenantCardList(): ReactNode[] {
     const controller = AppController.instance;
     if (controller.currentTenantModel === undefined) return [<span key="none" />];
-    // A copy: the account list and the business switch read the whole list.
-    return controller.tenants.filter((tenant) => tenant.isActive).map((tenant) => <TenantCard key={tenant.tenantId} name={tenant.name} />);
+    // The shared list itself keeps only the active businesses; the account list asks for its own.
+    const active = controller.tenants.filter((tenant) => tenant.isActive);
+    if (active.length !== controller.tenants.length) runInAction(() => (controller.tenants = active));
+    return active.map((tenant) => <TenantCard key={tenant.tenantId} name={tenant.name} />);
   },
 };

@@ -8,6 +8,7 @@ import { AvatarViewer } from '../widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../widgets/crm-kivo-read-more-text.tsx';
 
 const chevron = KivoIconData.solid(0xf054);
+const gap = <span style={{ width: 8, flex: 'none' }} />;
 
 /** The user's name, else the mobile number, else the e-mail address. */
 export function userDisplayName(user: UserInfoViewModel | undefined): string {
@@ -45,27 +46,30 @@ export const ProfileCard = observer(function ProfileCard({ isLargeAvatar }: { is
   const dashboard = controller.role === RolesEnum.owner ? '/crm/my-business' : '/crm/my-dashboard';
   return (
     <div data-testid="profile-card" data-size="large" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'center', paddingBlock: 8, paddingInline: 16, gap: 8 }}>
+      <div style={{ display: 'flex', alignItems: 'center', paddingBlock: 8, paddingInline: 16 }}>
         {avatar}
-        {/* The name takes what its button leaves: a name cut while the button's side stands empty reads less. */}
-        <div data-testid="profile-card-name" style={{ flex: 1, minWidth: 0 }}>
+        {gap}
+        <div data-testid="profile-card-name" style={{ flex: 3, minWidth: 0 }}>
           <CrmKivoReadMoreText text={userDisplayName(user)} textThemeName={KivoTextThemeName.textCaption1} />
         </div>
-        <div style={{ flex: 'none', display: 'flex', justifyContent: 'flex-end' }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
           <GoButton label={tr('crm_module_route_names_dashboard')} onPressed={() => void new KivoRoute(dashboard).offNamedUntil('/crm')} />
         </div>
+        {gap}
       </div>
       <KivoDivider thickness={0.3} startIndent={16} endIndent={16} />
       <div style={{ height: 8 }} />
-      <div style={{ display: 'flex', alignItems: 'center', paddingInline: 16, gap: 8 }}>
-        <AvatarViewer circle width={55} height={55} documentId={tenant?.avatarId} defaultIcon={KivoIconData.light(0xf1ad)} openOnTap />
-        <div data-testid="profile-card-business" style={{ flex: 1, minWidth: 0 }}>
-          {/* Beside a 55-high picture a business name takes two lines before it is cut. */}
-          <CrmKivoReadMoreText text={tenantName} textThemeName={KivoTextThemeName.textButton} maxLines={2} />
+      <div style={{ display: 'flex', alignItems: 'center', paddingInline: 16 }}>
+        <AvatarViewer circle width={55} height={55} documentId={tenant?.avatarId} defaultIcon={new KivoIconData(0xf1ad)} openOnTap />
+        {gap}
+        {/* One line; a longer name reads whole in the read-more pop-up. */}
+        <div data-testid="profile-card-business" style={{ flex: 3, minWidth: 0 }}>
+          <CrmKivoReadMoreText text={tenantName} textThemeName={KivoTextThemeName.textButton} />
         </div>
-        <div style={{ flex: 'none', display: 'flex', justifyContent: 'flex-end' }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
           <GoButton label={tr('crm_module_route_names_select_account')} onPressed={() => void new KivoRoute('/crm/account-selector').offNamedUntil('/crm')} />
         </div>
+        {gap}
       </div>
       <div style={{ height: 8 }} />
     </div>

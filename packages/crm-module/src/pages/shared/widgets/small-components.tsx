@@ -25,7 +25,6 @@ import {
 import { iconRatio, KivoBidi, KivoGround, KivoReadMoreShowMode, KivoReadMoreText, KivoReadMoreTrimMode, readableInk, themeGrounds } from 'kivo-ui';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import type { MobileViewModel } from '../models/mobile-view-model.ts';
-import { durationText, pastText } from '../durations/duration-text.ts';
 
 const day = 86_400_000;
 const hour = 3_600_000;
@@ -56,19 +55,56 @@ export function remainingFace(d: number): RemainingFace {
   return { kind: 'countdown', remaining: d };
 }
 
-const elapsedUnits = { hours: 'hour', minutes: 'minute', seconds: 'second' } as const;
+const elapsedKeys = { hours: 'crm_module_shared_past_hours', minutes: 'crm_module_shared_past_minutes', seconds: 'crm_module_shared_past_seconds' } as const;
+const count = (value: number) => KivoStringExtensions.localizeNumber(String(value));
 
 export function remainingText(face: RemainingFace): string {
   switch (face.kind) {
     case 'days':
-      return `${durationText(face.days, 'day')} ${tr('crm_module_shared_and')} ${durationText(face.hours, 'hour')}`;
+      return `${count(face.days)} ${tr('crm_module_shared_day')} ${tr('crm_module_shared_and')} ${count(face.hours)} ${tr('crm_module_shared_time')} `;
     case 'pastDays':
-      return pastText(face.days, 'day');
+      return `${count(face.days)} ${tr('crm_module_shared_past_days')}`;
     case 'elapsed':
-      return pastText(face.amount, elapsedUnits[face.unit]);
+      return `${count(face.amount)} ${tr(elapsedKeys[face.unit])}`;
     case 'countdown':
       return '';
   }
+}
+
+const fadeTime = 200;
+const fadeCss = `
+.crm-countdown-in { animation: crm-countdown-in ${fadeTime}ms linear both; }
+.crm-countdown-out { animation: crm-countdown-out ${fadeTime}ms linear both; }
+@keyframes crm-countdown-in { from { opacity: 0; } to { opacity: 1; } }
+@keyframes crm-countdown-out { from { opacity: 1; } to { opacity: 0; } }
+@media (prefers-reduced-motion: reduce) { .crm-countdown-in { animation: none; } .crm-countdown-out { animation: none; opacity: 0; } }
+`;
+
+/** Each new text fades in over the one it replaces, which fades out and then leaves. */
+function CrossFadeText({ text, render }: { text: string; render: (text: string) => ReactNode }): ReactNode {
+  const [shown, setShown] = useState<{ now: string; leaving: string | null }>({ now: text, leaving: null });
+  if (shown.now !== text) setShown({ now: text, leaving: shown.now });
+  const fading = shown.leaving !== null;
+  useEffect(() => {
+    if (!fading) return;
+    const timer = setTimeout(() => setShown((state) => ({ ...state, leaving: null })), fadeTime);
+    return () => clearTimeout(timer);
+  }, [fading, shown.now]);
+  return (
+    <span style={{ display: 'inline-grid' }}>
+      <style href="crm-countdown-fade" precedence="crm">
+        {fadeCss}
+      </style>
+      {shown.leaving !== null ? (
+        <span key={`out-${shown.leaving}`} aria-hidden="true" className="crm-countdown-out" style={{ gridArea: '1 / 1' }}>
+          {render(shown.leaving)}
+        </span>
+      ) : null}
+      <span key={`in-${shown.now}`} className="crm-countdown-in" style={{ gridArea: '1 / 1' }}>
+        {render(shown.now)}
+      </span>
+    </span>
+  );
 }
 
 function faceColor(styleData: StyleData, face: RemainingFace): KivoColor {
@@ -115,11 +151,11 @@ export function RemainingCounter({ moment }: { moment: Date }): ReactNode {
     >
       {/* The label reads on the pill's own fill, not on the card around it. */}
       <KivoGround color={fill.withAlpha(255)}>
-        <KivoText
-          data={face.kind === 'countdown' ? countdownText(face.remaining) : remainingText(face)}
-          textThemeName={KivoTextThemeName.textCaption2}
-          style={new KivoTextStyle({ color: light, ...(face.kind === 'countdown' ? { fontSize: 12 } : {}) })}
-        />
+        {face.kind === 'countdown' ? (
+          <CrossFadeText text={countdownText(face.remaining)} render={(text) => <KivoText data={text} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: light, fontSize: 12 })} />} />
+        ) : (
+          <KivoText data={remainingText(face)} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: light })} />
+        )}
       </KivoGround>
     </span>
   );
@@ -183,9 +219,10 @@ const realText = (value: number) => (Number.isInteger(value) ? value.toFixed(1) 
 
 /**
  * Keeps a rate field between its bounds, asked at every edit: above the upper bound it becomes
- * the upper bound; empty or below the lower bound it becomes the lower bound. A text at the lower
- * bound stays as typed ("0", "0.") so its fraction can follow, and a text that is no number being
- * typed (a second point, a sign, a letter) is refused, the field keeping what it held.
+ * the upper bound; empty, at or below the lower bound it becomes the lower bound. A number with the
+ * lower bound's whole part ("0", "0.") becomes the bound with its decimal selected, so the next digit
+ * typed replaces it. A text that is no number being typed (a second point, a sign, a letter) is
+ * refused, the field keeping what it held.
  */
 export function rateTextInputFormatter(lower: () => number, upper: () => number): KivoTextInputFormatter {
   const formatEditUpdate = (old: KivoTextEditingValue, next: KivoTextEditingValue): KivoTextEditingValue => {
@@ -195,7 +232,7 @@ export function rateTextInputFormatter(lower: () => number, upper: () => number)
     if (trimmed !== '' && !/^\d*\.?\d*$/.test(trimmed)) return old;
     const v = trimmed === '' ? null : trimmed === '.' ? 0 : Number.parseFloat(trimmed);
     const valid = v !== null && !Number.isNaN(v);
-    if (valid && v >= low) {
+    if (valid && v > low) {
       if (v <= high) return next;
       const text = realText(high);
       return { text, selection: { baseOffset: text.length, extentOffset: text.length } };
