@@ -40,19 +40,15 @@ export const narrowHelpRoomPixels = (viewportHeight: number, below = 0): number 
 export const helpLabelTime = 2000;
 /** How long the label takes to fold away. */
 const helpFoldTime = 2000;
-/** The narrow half pills' padding: their square left side at the screen's edge, their round right side. */
-const halfPillPadding = { left: 8, top: 8, right: 16, bottom: 8 } as const;
-/** The folded ask-me button's width: its icon alone. */
-const narrowFaceWidth = 38;
-/** The tour button's width in the narrow column: its icon within the half pill's padding. */
-const narrowTourWidth = halfPillPadding.left + 16 + halfPillPadding.right;
+/** The folded ask-me button's width: its icon and a padding's worth beside it. */
+const narrowFaceWidth = 26;
 
 /**
  * How much of the screen's left edge the narrow help column takes (its pills' folded faces and a
  * gap beside them): a body it floats over keeps that much clear there, in either text direction,
  * so that no card's edge (a status strip, a caret at a row's end) is drawn under a pill.
  */
-export const narrowHelpClearance = Math.max(narrowFaceWidth, narrowTourWidth) + 4;
+export const narrowHelpClearance = narrowFaceWidth + 4;
 
 /**
  * The body's padding with its left side (the start in a left-to-right page, the end in a
@@ -170,25 +166,16 @@ export function HelpButton({ helpKey, route, breakpointWidth = 960, tutorial }: 
       </div>
     );
   }
-  // The column is laid out left to right in either language: its pills stand at the screen's left edge.
-  const half = {
-    borderTopRightRadius: 32,
-    borderBottomRightRadius: 32,
-    paddingLeft: halfPillPadding.left,
-    paddingTop: halfPillPadding.top,
-    paddingRight: halfPillPadding.right,
-    paddingBottom: halfPillPadding.bottom,
-    boxSizing: 'border-box' as const,
-  };
+  const half = { borderStartEndRadius: 32, borderEndEndRadius: 32, paddingBlock: 8, paddingInline: '8px 0px', boxSizing: 'border-box' as const, width: narrowFaceWidth };
   return (
     // The column between and beside its pills lets taps through to the page: only the pills take them.
     <div data-testid="help-button" data-form="narrow" data-face={showLabel ? 'wide' : 'narrow'} data-fold={folded ? 'content' : undefined} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4, pointerEvents: 'none' }} dir="ltr">
-      {tutorial ? pill(tourColour, tourIconView, 'help-tour', tr('crm_module_shared_tour'), tutorial, { ...half, width: narrowTourWidth }) : null}
+      {tutorial ? pill(tourColour, tourIconView, 'help-tour', tr('crm_module_shared_tour'), tutorial, half) : null}
       <div ref={askRef}>
         {wrap(
           pill(primary, [<span key="i">{helpIconView}</span>, showLabel ? <span key="t">{label}</span> : null], 'help-ask', tr('crm_module_shared_help_button_text'), ask, {
             ...half,
-            width: showLabel ? 115 : narrowFaceWidth,
+            ...(showLabel ? { width: 115 } : {}),
             transition: folded ? 'none' : `width ${helpFoldTime / 1000}s`,
           }),
         )}
