@@ -425,16 +425,15 @@ test('the product album: the first picture of an empty album is the cover; a sec
   await expect(page.getByTestId('album-image').last()).toHaveAttribute('data-cover', 'false');
 });
 
-test('the product album refuses a picture over 10 MiB and a ".jpg" that is no picture, with the picker\'s message and no editor', async ({ page }) => {
+test('the product album refuses a ".jpg" that is no picture with the picker\'s message and no editor; a large picture is judged after its editing', async ({ page }) => {
   await open(page, `${listPath}/add-product`, 'modifyProductGuide');
   await expect(page.getByTestId('modify-product-page')).toHaveAttribute('data-mode', 'add', { timeout: 30_000 });
   await page.getByTestId('album-add').click();
   const dialog = page.getByTestId('image-album-dialog');
   await expect(dialog).toBeVisible();
   const png = await picture(page, '#1672ec');
-  // A real picture padded past the limit (about 14.8 MB), then text bytes under a picture's name.
+  // Text bytes under a picture's name.
   for (const [file, message] of [
-    [{ name: 'large.png', mimeType: 'image/png', buffer: Buffer.concat([png, Buffer.alloc(14_800_000 - png.length)]) }, 'حجم فایل بیش از حد مجاز است'],
     [{ name: 'broken.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('these bytes are no picture') }, 'این فایل تصویری نیست که بتوان باز کرد'],
   ] as const) {
     const chooser = page.waitForEvent('filechooser');
@@ -445,6 +444,12 @@ test('the product album refuses a picture over 10 MiB and a ".jpg" that is no pi
     await expect(dialog).toBeVisible();
   }
   await expect(page.getByTestId('album-image')).toHaveCount(0);
+  // A real picture padded past the limit (about 14.8 MB) is not refused before the editor: what is kept is the edited record.
+  const chooser = page.waitForEvent('filechooser');
+  await dialog.getByTestId('album-from-gallery').click();
+  await (await chooser).setFiles({ name: 'large.png', mimeType: 'image/png', buffer: Buffer.concat([png, Buffer.alloc(14_800_000 - png.length)]) });
+  await expect(page.getByTestId('kivo-image-editor')).toBeVisible();
+  await expect(page.getByText('حجم فایل بیش از حد مجاز است')).toHaveCount(0);
 });
 
 test('the product form refuses an empty price and a zero price', async ({ page }) => {

@@ -265,7 +265,10 @@ test('at 390 and 1024 a staff card: a 56 avatar and the remove cross over its to
   await expect(item).toBeVisible({ timeout: 20_000 });
   for (const width of [390, 1024]) {
     await page.setViewportSize({ width, height: width < 700 ? 844 : 1366 });
-    await item.scrollIntoViewIfNeeded();
+    // The grid lays its rows out anew for the new width: scroll once the card it keeps is there.
+    await expect(async () => {
+      await item.scrollIntoViewIfNeeded({ timeout: 2_000 });
+    }).toPass();
     const [card, avatar, cross] = [(await item.getByTestId('staff-card').boundingBox())!, (await item.getByTestId('staff-avatar').boundingBox())!, (await item.getByTestId('staff-remove').boundingBox())!];
     expect([Math.round(avatar.width), Math.round(avatar.height)]).toEqual([56, 56]);
     // Right to left as the page is, the cross still stands on the card's right edge, over its top.

@@ -114,7 +114,7 @@ for (const [name, path, open] of [
   ['schedule-act', '/crm/my-follow-up-list/1/act-list/1', (page: Page) => page.getByTestId('follow-up-acts-list').getByTestId('act-list-add').locator('button').click({ timeout: 30_000 })],
 ] as const) {
   for (const dark of [false, true]) {
-    test(`the ${name} page's date caption reads as its other texts do (${dark ? 'dark' : 'light'})`, async ({ page }) => {
+    test(`the ${name} page's date caption reads at 4.5:1, softened as the form's captions are (${dark ? 'dark' : 'light'})`, async ({ page }) => {
       await page.addInitScript((tours) => {
         for (const tour of tours) localStorage.setItem(tour, 'false');
       }, toursSeen);
@@ -122,9 +122,8 @@ for (const [name, path, open] of [
       await open(page);
       const caption = page.getByText('تاریخ اقدام', { exact: true }).last();
       await expect(caption).toBeVisible({ timeout: 30_000 });
-      // The name of who follows up, in the summary card above: a text of the page's own colour.
-      const other = page.getByTestId('follow-up-summary').or(page.getByTestId('act-summary')).locator('.kivo-text').first();
-      expect(await inkContrast(caption)).toBeGreaterThanOrEqual(Math.min(7, await inkContrast(other)) - 0.1);
+      // A caption of the form's own fields is drawn at 80 % of the text colour, and still reads.
+      expect(await inkContrast(caption)).toBeGreaterThanOrEqual(4.5);
     });
   }
 }

@@ -2,6 +2,7 @@ import { observable } from 'mobx';
 import { useEffect, useState, type ReactNode } from 'react';
 import { KivoHttpClientParameters } from 'kivo-http-client-oauth';
 import { InfrastructureVariables } from 'kivo-infrastructure';
+import { InternetConnectionChecker } from 'kivo-internet-connection-checker';
 import { ThemeEnum, crmThemeStyleData } from 'crm-module';
 import { ConnectionCheckerWidget, CustomerServiceApp, CustomerServiceStartChatButton, CustomerServiceThemeEnum, CustomerServiceUserViewModel } from 'customer-service-module';
 import { KivoButton, KivoButtonType, KivoPage, KivoText, KivoTextThemeName, useKivoRoute } from 'kivo-ui';
@@ -57,6 +58,9 @@ export default function CustomerServiceStartChatDemo(): ReactNode {
       .then(async () => {
         const variables = InfrastructureVariables.of();
         KivoHttpClientParameters.addBackendOrigin(variables.customerServiceBaseUrl);
+        // The test machine reaches no public server: the checker probes the stand-in, as the app's own settings make it do.
+        const origin = new URL(variables.customerServiceBaseUrl).origin;
+        InternetConnectionChecker.instance.configure({ addresses: Array.from({ length: 8 }, (_, index) => `${origin}/connection-probe/${index + 1}`) });
         await CustomerServiceApp.initialize(variables.customerServiceProductId, variables.customerServiceTenantId, '/crm', observable.box(CustomerServiceThemeEnum.lightTheme));
       })
       .then(() => setReady(true));
