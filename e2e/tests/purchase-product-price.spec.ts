@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { StandIns } from 'stand-in';
 import { crmAsOwner, signInThroughForm, withOwnStandIns } from './support.ts';
 
@@ -9,8 +9,9 @@ import { crmAsOwner, signInThroughForm, withOwnStandIns } from './support.ts';
 let standIns: StandIns;
 withOwnStandIns((own) => ({ standIns } = own), { serveConfig: true });
 
-test('digits typed or deleted before others land where they are typed, and that number is sent', async ({ page }) => {
-  const id = Number(await crmAsOwner(standIns, 'POST', '/purchase-invoices', { purchaseInvoiceNumber: 'E-2', purchaseInvoiceDate: '2026-03-09T20:30:00.000Z', supplierId: 1, supplierAddressId: 2 }));
+/** A new purchase invoice of its own, its products step, a product picked, amount 2: the line dialog and its unit price field. */
+async function openLineDialog(page: Page, invoiceNumber: string): Promise<{ dialog: Locator; price: Locator }> {
+  const id = Number(await crmAsOwner(standIns, 'POST', '/purchase-invoices', { purchaseInvoiceNumber: invoiceNumber, purchaseInvoiceDate: '2026-03-09T20:30:00.000Z', supplierId: 1, supplierAddressId: 2 }));
   await signInThroughForm(page, `/crm/purchase-invoices-list/edit-purchase-invoice/${id}`);
   const step2 = page.getByTestId('purchase-products-step');
   await expect(step2).toBeVisible({ timeout: 30_000 });
@@ -20,7 +21,11 @@ test('digits typed or deleted before others land where they are typed, and that 
   await page.getByTestId('purchase-product-suggestion').first().click();
   const dialog = page.getByTestId('purchase-product-dialog');
   await dialog.getByTestId('purchase-product-amount').getByRole('textbox').pressSequentially('2');
-  const price = dialog.getByTestId('purchase-product-unit-price').getByRole('textbox');
+  return { dialog, price: dialog.getByTestId('purchase-product-unit-price').getByRole('textbox') };
+}
+
+test('digits typed or deleted before others land where they are typed, and that number is sent', async ({ page }) => {
+  const { dialog, price } = await openLineDialog(page, 'E-2');
   await price.pressSequentially('5');
   await price.press('Home');
   await price.pressSequentially('1234');
@@ -44,17 +49,7 @@ test('digits typed or deleted before others land where they are typed, and that 
 });
 
 test('an emptied unit price shows 0 and a 0 is sent', async ({ page }) => {
-  const id = Number(await crmAsOwner(standIns, 'POST', '/purchase-invoices', { purchaseInvoiceNumber: 'E-1', purchaseInvoiceDate: '2026-03-09T20:30:00.000Z', supplierId: 1, supplierAddressId: 2 }));
-  await signInThroughForm(page, `/crm/purchase-invoices-list/edit-purchase-invoice/${id}`);
-  const step2 = page.getByTestId('purchase-products-step');
-  await expect(step2).toBeVisible({ timeout: 30_000 });
-  const search = step2.getByTestId('purchase-product-search-field').getByRole('textbox');
-  await search.click();
-  await search.pressSequentially('ا');
-  await page.getByTestId('purchase-product-suggestion').first().click();
-  const dialog = page.getByTestId('purchase-product-dialog');
-  await dialog.getByTestId('purchase-product-amount').getByRole('textbox').pressSequentially('2');
-  const price = dialog.getByTestId('purchase-product-unit-price').getByRole('textbox');
+  const { dialog, price } = await openLineDialog(page, 'E-1');
   await price.pressSequentially('15');
   await expect(price).toHaveValue('۱۵');
   for (const expected of ['۱', '۰']) {
