@@ -82,26 +82,26 @@ const fadeCss = `
 
 /** Each new text fades in over the one it replaces, which fades out and then leaves. */
 function CrossFadeText({ text, render }: { text: string; render: (text: string) => ReactNode }): ReactNode {
-  const [shown, setShown] = useState<{ now: string; leaving: string | null }>({ now: text, leaving: null });
-  if (shown.now !== text) setShown({ now: text, leaving: shown.now });
-  const fading = shown.leaving !== null;
+  const [shown, setShown] = useState<{ current: string; previous: string | null }>({ current: text, previous: null });
+  if (shown.current !== text) setShown({ current: text, previous: shown.current });
+  const fading = shown.previous !== null;
   useEffect(() => {
     if (!fading) return;
-    const timer = setTimeout(() => setShown((state) => ({ ...state, leaving: null })), fadeTime);
+    const timer = setTimeout(() => setShown((now) => ({ ...now, previous: null })), fadeTime);
     return () => clearTimeout(timer);
-  }, [fading, shown.now]);
+  }, [fading, shown.current]);
   return (
     <span style={{ display: 'inline-grid' }}>
       <style href="crm-countdown-fade" precedence="crm">
         {fadeCss}
       </style>
-      {shown.leaving !== null ? (
-        <span key={`out-${shown.leaving}`} aria-hidden="true" className="crm-countdown-out" style={{ gridArea: '1 / 1' }}>
-          {render(shown.leaving)}
+      {shown.previous !== null ? (
+        <span key={`out-${shown.previous}`} aria-hidden="true" className="crm-countdown-out" style={{ gridArea: '1 / 1' }}>
+          {render(shown.previous)}
         </span>
       ) : null}
-      <span key={`in-${shown.now}`} className="crm-countdown-in" style={{ gridArea: '1 / 1' }}>
-        {render(shown.now)}
+      <span key={`in-${shown.current}`} className="crm-countdown-in" style={{ gridArea: '1 / 1' }}>
+        {render(shown.current)}
       </span>
     </span>
   );
