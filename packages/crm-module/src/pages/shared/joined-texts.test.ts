@@ -160,24 +160,24 @@ describe('counted texts', () => {
     expect(remainingValidityText(0, 10, 0)).toBe(text);
   });
 
-  // The counter's own words, each after its number, with a closing blank.
+  // "1 days and 23 hours" once stood on the follow-up pages.
   it.each<[Language, number, number, string]>([
-    ['en', 1, 23, '1 days and 23 hours '],
-    ['en', 2, 1, '2 days and 1 hours '],
-    ['fa', 1, 23, '۱ روز و ۲۳ ساعت '],
-    ['ar', 1, 2, '١ يوم و ٢ ساعة '],
-    ['ar', 3, 11, '٣ يوم و ١١ ساعة '],
+    ['en', 1, 23, '1 day and 23 hours'],
+    ['en', 2, 1, '2 days and 1 hour'],
+    ['fa', 1, 23, '۱ روز و ۲۳ ساعت'],
+    ['ar', 1, 2, 'يوم واحد و ساعتان'],
+    ['ar', 3, 11, '٣ أيام و ١١ ساعةً'],
   ])('a follow-up\'s time left in %s: %i days and %i hours', (language, days, hours, text) => {
     inLanguage(language);
     expect(remainingText({ kind: 'days', days, hours, warning: true })).toBe(text);
   });
 
   it.each<[Language, Parameters<typeof remainingText>[0], string]>([
-    ['en', { kind: 'pastDays', days: 1 }, '1 days ago'],
-    ['en', { kind: 'elapsed', amount: 1, unit: 'hours' }, '1 hours ago'],
+    ['en', { kind: 'pastDays', days: 1 }, '1 day ago'],
+    ['en', { kind: 'elapsed', amount: 1, unit: 'hours' }, '1 hour ago'],
     ['en', { kind: 'elapsed', amount: 5, unit: 'minutes' }, '5 minutes ago'],
     ['fa', { kind: 'pastDays', days: 3 }, '۳ روز گذشته'],
-    ['ar', { kind: 'elapsed', amount: 2, unit: 'seconds' }, '٢ ثانية مضت'],
+    ['ar', { kind: 'elapsed', amount: 2, unit: 'seconds' }, 'مضى ثانيتان'],
   ])('an overdue follow-up\'s time in %s', (language, face, text) => {
     inLanguage(language);
     expect(remainingText(face)).toBe(text);

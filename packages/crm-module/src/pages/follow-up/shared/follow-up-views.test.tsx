@@ -100,22 +100,6 @@ describe('remaining-time counters', () => {
     act(() => void vi.advanceTimersByTime(1));
     expect(counter.textContent).not.toBe(first);
   });
-
-  it('a countdown cross-fades each new text in over the one it replaces, which then leaves', () => {
-    vi.useFakeTimers();
-    themed(<RemainingCounter moment={new Date(Date.now() + 10_599)} />);
-    const counter = screen.getByTestId('remaining-counter');
-    const first = counter.textContent;
-    act(() => void vi.advanceTimersByTime(600));
-    const leaving = counter.querySelector<HTMLElement>('.crm-countdown-out')!;
-    const coming = counter.querySelector<HTMLElement>('.crm-countdown-in')!;
-    expect([leaving.textContent, leaving.getAttribute('aria-hidden')]).toEqual([first, 'true']);
-    expect(coming.textContent).not.toBe(first);
-    expect(document.querySelector('style[data-href="crm-countdown-fade"]')?.textContent).toMatch(/crm-countdown-in 200ms[^}]*\}[^]*crm-countdown-out 200ms/);
-    act(() => void vi.advanceTimersByTime(200));
-    expect(counter.querySelector('.crm-countdown-out')).toBeNull();
-    expect(counter.textContent).toBe(coming.textContent);
-  });
 });
 
 describe('a row of a customer’s follow-ups', () => {

@@ -25,6 +25,7 @@ import {
 import { iconRatio, KivoBidi, KivoGround, KivoReadMoreShowMode, KivoReadMoreText, KivoReadMoreTrimMode, readableInk, themeGrounds } from 'kivo-ui';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import type { MobileViewModel } from '../models/mobile-view-model.ts';
+import { durationText, pastText } from '../durations/duration-text.ts';
 
 const day = 86_400_000;
 const hour = 3_600_000;
@@ -55,56 +56,19 @@ export function remainingFace(d: number): RemainingFace {
   return { kind: 'countdown', remaining: d };
 }
 
-const elapsedKeys = { hours: 'crm_module_shared_past_hours', minutes: 'crm_module_shared_past_minutes', seconds: 'crm_module_shared_past_seconds' } as const;
-const count = (value: number) => KivoStringExtensions.localizeNumber(String(value));
+const elapsedUnits = { hours: 'hour', minutes: 'minute', seconds: 'second' } as const;
 
 export function remainingText(face: RemainingFace): string {
   switch (face.kind) {
     case 'days':
-      return `${count(face.days)} ${tr('crm_module_shared_day')} ${tr('crm_module_shared_and')} ${count(face.hours)} ${tr('crm_module_shared_time')} `;
+      return `${durationText(face.days, 'day')} ${tr('crm_module_shared_and')} ${durationText(face.hours, 'hour')}`;
     case 'pastDays':
-      return `${count(face.days)} ${tr('crm_module_shared_past_days')}`;
+      return pastText(face.days, 'day');
     case 'elapsed':
-      return `${count(face.amount)} ${tr(elapsedKeys[face.unit])}`;
+      return pastText(face.amount, elapsedUnits[face.unit]);
     case 'countdown':
       return '';
   }
-}
-
-const fadeTime = 200;
-const fadeCss = `
-.crm-countdown-in { animation: crm-countdown-in ${fadeTime}ms linear both; }
-.crm-countdown-out { animation: crm-countdown-out ${fadeTime}ms linear both; }
-@keyframes crm-countdown-in { from { opacity: 0; } to { opacity: 1; } }
-@keyframes crm-countdown-out { from { opacity: 1; } to { opacity: 0; } }
-@media (prefers-reduced-motion: reduce) { .crm-countdown-in { animation: none; } .crm-countdown-out { animation: none; opacity: 0; } }
-`;
-
-/** Each new text fades in over the one it replaces, which fades out and then leaves. */
-function CrossFadeText({ text, render }: { text: string; render: (text: string) => ReactNode }): ReactNode {
-  const [shown, setShown] = useState<{ current: string; previous: string | null }>({ current: text, previous: null });
-  if (shown.current !== text) setShown({ current: text, previous: shown.current });
-  const fading = shown.previous !== null;
-  useEffect(() => {
-    if (!fading) return;
-    const timer = setTimeout(() => setShown((now) => ({ ...now, previous: null })), fadeTime);
-    return () => clearTimeout(timer);
-  }, [fading, shown.current]);
-  return (
-    <span style={{ display: 'inline-grid' }}>
-      <style href="crm-countdown-fade" precedence="crm">
-        {fadeCss}
-      </style>
-      {shown.previous !== null ? (
-        <span key={`out-${shown.previous}`} aria-hidden="true" className="crm-countdown-out" style={{ gridArea: '1 / 1' }}>
-          {render(shown.previous)}
-        </span>
-      ) : null}
-      <span key={`in-${shown.current}`} className="crm-countdown-in" style={{ gridArea: '1 / 1' }}>
-        {render(shown.current)}
-      </span>
-    </span>
-  );
 }
 
 function faceColor(styleData: StyleData, face: RemainingFace): KivoColor {
@@ -151,11 +115,11 @@ export function RemainingCounter({ moment }: { moment: Date }): ReactNode {
     >
       {/* The label reads on the pill's own fill, not on the card around it. */}
       <KivoGround color={fill.withAlpha(255)}>
-        {face.kind === 'countdown' ? (
-          <CrossFadeText text={countdownText(face.remaining)} render={(text) => <KivoText data={text} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: light, fontSize: 12 })} />} />
-        ) : (
-          <KivoText data={remainingText(face)} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: light })} />
-        )}
+        <KivoText
+          data={face.kind === 'countdown' ? countdownText(face.remaining) : remainingText(face)}
+          textThemeName={KivoTextThemeName.textCaption2}
+          style={new KivoTextStyle({ color: light, ...(face.kind === 'countdown' ? { fontSize: 12 } : {}) })}
+        />
       </KivoGround>
     </span>
   );
