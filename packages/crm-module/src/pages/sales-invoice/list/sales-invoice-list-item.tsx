@@ -11,8 +11,8 @@ import type { SalesInvoiceListItem } from '../shared/sales-invoice-list-view-mod
 import { SalesInvoiceStatusEnum } from '../shared/sales-invoice-status-enum.ts';
 import type { SalesInvoiceListController } from './sales-invoice-list-controller.ts';
 
-/** A card's height; the grid asks for the next page when less than this and 88 remain below. */
-export const salesInvoiceCardHeight = 160;
+/** A card's height: its rows with an amount's title or currency on a second line (English on a phone). */
+export const salesInvoiceCardHeight = 176;
 
 /** A date, a number or an amount: digits and their marks, then perhaps a unit (a currency) after a blank. */
 const figurePattern = /^([\d\u06f0-\u06f9\u0660-\u0669/.,:٫٬-]+(?:\s[\d\u06f0-\u06f9\u0660-\u0669/.,:٫٬-]+)*)(?:\s+(\S.*))?$/;
@@ -103,6 +103,7 @@ export const SalesInvoiceCard = observer(function SalesInvoiceCard({ controller,
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
             <span data-testid="invoice-status-dot" title={invoice.status.title} style={{ width: 12, height: 12, borderRadius: '50%', flexShrink: 0, background: SalesInvoiceStatusEnum.statusColor(styleData, invoice.status).toCss() }} />
+            <KivoText data={invoice.status.title} textThemeName={KivoTextThemeName.textCaption2} />
             {pre ? (
               <span data-testid="invoice-validity">
                 <KivoText

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
-import { KivoBindings, KivoStateBuilder, KivoStyleDataExtensions as X, controllerOf, useKivoThemeEngine, type KivoLoadedPage } from 'kivo-ui';
-import { ThemeCommons } from '../../../infrastructure/theme/theme-commons.ts';
+import { Breakpoint } from 'kivo-bootstrap';
+import { KivoBindings, KivoStateBuilder, controllerOf, type KivoLoadedPage } from 'kivo-ui';
 import type { TargetModel } from '../../../components/tutorial/target-model.ts';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
 import { CrmRouteNames } from '../../../crm-route-names.ts';
@@ -19,32 +18,14 @@ import { SalesInvoiceCard, salesInvoiceCardHeight } from './sales-invoice-list-i
 
 const addButtonTestId = 'sales-invoice-add';
 
-/** One card-shaped cell: four rows of two bars. */
-function ShimmerCell(): ReactNode {
-  const styleData = useKivoThemeEngine();
-  const bar = { flex: 1, height: 12, borderRadius: X.borderRadiusSemiRound(styleData), background: ThemeCommons.shimmerBaseColor(styleData).toCss() };
-  return (
-    <div data-testid="sales-invoice-shimmer-cell" style={{ height: salesInvoiceCardHeight, boxSizing: 'border-box', padding: 16, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', borderRadius: X.borderRadiusSemiRound(styleData), background: X.lightBackgroundColor(styleData).toCss() }}>
-      {[0, 1, 2, 3].map((row) => (
-        <div key={row} data-testid="sales-invoice-shimmer-row" style={{ display: 'flex', gap: 16 }}>
-          <div data-testid="sales-invoice-shimmer-bar" style={bar} />
-          <div data-testid="sales-invoice-shimmer-bar" style={bar} />
-        </div>
-      ))}
-    </div>
-  );
-}
-
-/** Card-shaped cells where invoices are coming: in 2 columns from the small-tablet width, else 1. */
+/** Grey card-shaped cells where invoices are coming. */
 export function SalesInvoiceListShimmer({ count }: { count: number }): ReactNode {
-  const { width } = useBreakpointContext();
-  const columns = width >= Breakpoint.smallTablet.width ? 2 : 1;
   return (
     <CrmShimmerEffect
       child={
-        <div data-testid="sales-invoice-list-shimmer" style={{ display: 'grid', gridTemplateColumns: `repeat(${String(columns)}, minmax(0, 1fr))`, gap: 16 }}>
+        <div data-testid="sales-invoice-list-shimmer" style={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(300px, 1fr))', gap: 16 }}>
           {Array.from({ length: count }, (_, index) => (
-            <ShimmerCell key={index} />
+            <div key={index} style={{ height: salesInvoiceCardHeight, borderRadius: 12, background: 'rgba(128,128,128,0.25)' }} />
           ))}
         </div>
       }
