@@ -3,7 +3,7 @@ import { useKeyboardVisible } from 'kivo-access-control';
 import { useShowLabel } from 'kivo-infrastructure';
 import { controlPartRatio, readableInk, KivoButton, KivoButtonType, KivoForm, KivoIconData, KivoRatingBar, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetSize, textRatio, themeGrounds, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { CustomChipListBuilder } from '../../shared/widgets/chip-lists.tsx';
-import { PropertyEntryRow } from './property-entry-row.tsx';
+import { CustomChipListWithAdd } from '../../../components/custom-chip-list-with-add.tsx';
 import { DescribedFilePicker } from '../../../components/described-file/described-file-picker.tsx';
 import { DescribedFileTagEnum } from '../../shared/enums/described-file-tag-enum.ts';
 import { FormPartitionCard } from '../../../components/form-partition-cards.tsx';
@@ -23,12 +23,10 @@ export interface FollowUpResultFormTabProps {
   propertyLabelKey: string;
   /** The key of the evaluation card's guide, when it has one. */
   evaluationHintKey?: string | undefined;
-  /** The key of the result card's guide, when it has one. */
-  resultHintKey?: string | undefined;
 }
 
 /** The result form: the owner's tags, the status and stars, files and a description; Submit stands in the row below it. */
-export const FollowUpResultFormTab = observer(function FollowUpResultFormTab({ controller, propertyLabelKey, evaluationHintKey, resultHintKey }: FollowUpResultFormTabProps) {
+export const FollowUpResultFormTab = observer(function FollowUpResultFormTab({ controller, propertyLabelKey, evaluationHintKey }: FollowUpResultFormTabProps) {
   const styleData = useKivoThemeEngine();
   const { width } = useKivoScreenSize();
   const keyboard = useKeyboardVisible();
@@ -48,20 +46,26 @@ export const FollowUpResultFormTab = observer(function FollowUpResultFormTab({ c
               <FormPartitionCard title={tr('crm_module_pages_customer_follow_up_our_evaluation_of_customer')} icon={evaluationIcon} guideText={evaluationHintKey === undefined ? undefined : tr(evaluationHintKey)}>
                 <div data-testid="result-properties" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
                   <KivoText data={tr(propertyLabelKey)} textThemeName={KivoTextThemeName.textSubtitle2} />
-                  <PropertyEntryRow controller={controller} label={tr(propertyLabelKey)} />
-                  <CustomChipListBuilder<ResultPropertyTag>
-                    testId="result-property"
+                  <CustomChipListWithAdd<ResultPropertyTag>
                     items={controller.allProperties}
                     selectedItems={controller.selectedProperties}
+                    compare={(a, b) => a === b}
                     itemAsString={(tag) => tag.title}
-                    onTap={(tag) => controller.onPropertyChipTap(tag)}
-                    isLoaded={controller.arePropertiesLoaded}
+                    onSelect={(tag) => controller.onPropertyChipTap(tag)}
+                    onAdd={() => controller.onAddPropertiesTap()}
+                    textController={controller.newPropertyController}
+                    fieldLabel={tr(propertyLabelKey)}
+                    openFieldLabel={tr('crm_module_pages_customer_follow_up_add_property')}
+                    maxLength={100}
+                    isLoading={!controller.arePropertiesLoaded}
                     hasError={controller.hasPropertiesError}
                     onRetry={() => void controller.getAllProperties()}
+                    addLoading={controller.isAddingProperty}
+                    disabled={!controller.followUp.loaded}
                   />
                 </div>
               </FormPartitionCard>
-              <FormPartitionCard title={tr('crm_module_pages_customer_follow_up_follow_up_result')} icon={resultIcon} guideText={resultHintKey === undefined ? undefined : tr(resultHintKey)}>
+              <FormPartitionCard title={tr('crm_module_pages_customer_follow_up_follow_up_result')} icon={resultIcon} guideText={tr('crm_module_pages_customer_follow_up_add_result_status_hint')}>
                 <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
                   <KivoText data={tr('crm_module_pages_customer_follow_up_follow_up_result')} textThemeName={KivoTextThemeName.textSubtitle2} />
                   <CustomChipListBuilder<CrmEnumMember>
