@@ -127,20 +127,13 @@ test.describe('a business partner\u2019s follow-up', () => {
     await openFollowUps(page, 1);
     await openResult(page, 'دعوت به نمایشگاه پاییزه');
     const tags = page.getByTestId('result-properties');
-    await expect(tags.getByTestId('result-property').first()).toBeVisible({ timeout: 20_000 });
+    await expect(tags.getByTestId('chip-with-add').first()).toBeVisible({ timeout: 20_000 });
     // Only the partner tags are offered, the partner's own chosen.
-    await expect(tags.getByTestId('result-property').filter({ hasText: 'مشتری وفادار' })).toHaveCount(0);
-    await expect(tags.getByTestId('result-property').filter({ hasText: 'تأمین‌کننده اصلی' })).toHaveAttribute('data-selected', 'true');
-    // The new tag's field and its add button stand in a row above the tags, with no guide under the result card's title.
-    const row = await tags.getByTestId('property-entry-row').boundingBox();
-    const firstTag = await tags.getByTestId('result-property').first().boundingBox();
-    expect(row!.y + row!.height).toBeLessThanOrEqual(firstTag!.y);
-    const add = await tags.getByRole('button', { name: 'افزودن', exact: true }).boundingBox();
-    const fieldBox = await tags.getByTestId('property-entry-field').boundingBox();
-    expect(Math.abs(add!.y + add!.height / 2 - (fieldBox!.y + fieldBox!.height / 2))).toBeLessThan(fieldBox!.height / 2);
-    await expect(page.getByText('نتیجه پیگیری و ارزیابی خود را ثبت کنید.')).toHaveCount(0);
+    await expect(tags.getByTestId('chip-with-add').filter({ hasText: 'مشتری وفادار' })).toHaveCount(0);
+    await expect(tags.getByTestId('chip-with-add').filter({ hasText: 'تأمین‌کننده اصلی' })).toHaveAttribute('data-selected', 'true');
+    await tags.getByRole('button', { name: 'افزودن ویژگی جدید' }).click();
     // A property takes up to 100 characters.
-    const field = tags.getByTestId('property-entry-field').locator('input');
+    const field = tags.getByTestId('chip-add-field').locator('input');
     await field.fill('پ'.repeat(120));
     await expect(field).toHaveValue('پ'.repeat(100));
     // Refused, the new tag stays typed in its open field, to be sent again.
@@ -152,7 +145,7 @@ test.describe('a business partner\u2019s follow-up', () => {
     await expect(field).toHaveValue('  همکار قدیمی  ');
     await page.unroute(/\/Properties$/, refuse);
     await tags.getByRole('button', { name: 'افزودن', exact: true }).click();
-    await expect(tags.getByTestId('result-property').filter({ hasText: 'همکار قدیمی' })).toHaveAttribute('data-selected', 'true', { timeout: 20_000 });
+    await expect(tags.getByTestId('chip-with-add').filter({ hasText: 'همکار قدیمی' })).toHaveAttribute('data-selected', 'true', { timeout: 20_000 });
     const [tag] = await requests('POST', /^\/Properties$/);
     // The title goes out as typed, its blanks included.
     expect(tag?.body).toEqual({ title: '  همکار قدیمی  ', propertyType: 2 });
