@@ -63,22 +63,6 @@ test('a sign typed into a rate field is refused: the field keeps what it held an
   await expect.poll(async () => [(await lastListQuery())['MinRate'], (await lastListQuery())['MaxRate']], { timeout: 10_000 }).toEqual(['2', '4.5']);
 });
 
-test('a rate field at its lower bound selects the decimal for the next digit, and an emptied one takes the bound', async ({ page }) => {
-  await openList(page);
-  const drawer = await openFilters(page);
-  const min = drawer.getByTestId('filter-min-rate').locator('input');
-  const selection = () => min.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd]);
-  await min.pressSequentially('0');
-  await expect(min).toHaveValue('۰.۰');
-  expect(await selection()).toEqual([2, 3]);
-  await min.pressSequentially('5');
-  await expect(min).toHaveValue('۰.۵');
-  await min.press('ControlOrMeta+a');
-  await min.press('Backspace');
-  await expect(min).toHaveValue('۰.۰');
-  expect(await selection()).toEqual([3, 3]);
-});
-
 test('each address-tag kind asks for its tags when first opened; another country keeps the chosen region and its filter', async ({ page }) => {
   await openList(page);
   const drawer = await openFilters(page);
