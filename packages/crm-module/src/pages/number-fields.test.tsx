@@ -1,7 +1,7 @@
 import { KivoInputFormatter, KivoLocalization, KivoLocalizedDoubleOnlyInputFormatter, KivoMoneyMaskedTextController, KivoStringExtensions, KivoTextEditingController, type KivoTextInputFormatter } from 'kivo-ui';
 import { afterEach, describe, expect, it } from 'vitest';
 import { everyUseHasRow } from '../../../../scripts/testing/entry-field-uses.ts';
-import { checkNumberField, checkTypedAsPasted, enter, numberEntries, shownNumber, typedAsPasted, type NumberFieldRow } from '../../../../scripts/testing/number-field-table.tsx';
+import { checkNumberField, checkTypedAsPasted, numberEntries, typedAsPasted, type NumberFieldRow } from '../../../../scripts/testing/number-field-table.tsx';
 import { filterRateFormatter, rateOf } from '../components/list-elements/rate-range-filter.tsx';
 import { integerOnly } from './follow-up/follow-up-result/follow-up-result-dialogs.tsx';
 import { amountFormatters } from './purchase-invoice/issuance/products-step/purchase-product-dialog/purchase-product-dialog.tsx';
@@ -156,22 +156,9 @@ const rows: NumberFieldRow[] = [
 
 afterEach(() => KivoLocalization.setLocale('en'));
 
-const rateRow = rows.find((row) => row.name === 'the list rate filters')!;
-/**
- * Where the rate filters read an entry their own way: a text at the lower bound becomes "0.0" with
- * its decimal selected, so the digit typed next is the decimal.
- */
-const rateReadings = new Map<string, number>([
-  ['0012', 0.1],
-  ['.{Backspace}7', 0.7],
-]);
-
 describe('every number field of the CRM takes only what its value can be', () => {
   it.each(rows.flatMap((row) => numberEntries.map((entry) => ({ row, entry, label: `${row.name}: ${entry.how} "${entry.text}" in ${entry.language}` }))))('$label', async ({ row, entry }) => {
-    const reading = row === rateRow && entry.how === 'typed' ? rateReadings.get(entry.keys ?? entry.text) : undefined;
-    if (reading === undefined) return checkNumberField(row, entry);
-    const { shown, sent } = await enter(row, entry);
-    expect({ shown: shownNumber(shown), sent }).toEqual({ shown: reading, sent: reading });
+    await checkNumberField(row, entry);
   });
 
   it.each(rows.flatMap((row) => typedAsPasted.map((text) => ({ row, text, label: `${row.name}: "${text}" pasted is "${text}" typed` }))))('$label', async ({ row, text }) => {

@@ -9,8 +9,7 @@ describe('the rate range of list filters', () => {
   afterEach(() => KivoLocalization.setLocale(undefined));
 
   it.each([
-    ['an emptied field takes the lower bound', '', 0, 5, '0.0'],
-    ['an emptied maximum field takes the minimum as its lower bound', '', 2, 5, '2.0'],
+    ['an emptied field stays empty, so no rate is sent', '', 0, 5, ''],
     ['a number within the bounds stays as typed', '2.5', 0, 5, '2.5'],
     ['a number above the other field becomes that number', '4', 0, 3, '3.0'],
     ['Persian digits are checked as the numbers they are', '۷', 0, 5, '5.0'],
@@ -24,8 +23,6 @@ describe('the rate range of list filters', () => {
     ['ar_AE', '٧', '٥.٠'],
     ['ar_AE', '٢', '٢'],
     ['ar_AE', '9', '5.0'],
-    ['fa_IR', '', '۰.۰'],
-    ['fa_IR', '۰', '۰.۰'],
   ] as const)('under %s, "%s" shows as "%s": a number above 5 becomes 5, in the digits it was typed in', (locale, text, shown) => {
     KivoLocalization.setLocale(locale);
     expect(filterRateFormatter(() => 0, () => 5).formatEditUpdate(empty, typed(text)).text).toBe(shown);

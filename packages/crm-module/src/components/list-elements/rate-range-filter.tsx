@@ -13,17 +13,14 @@ import { rateTextInputFormatter } from '../../pages/shared/widgets/small-compone
 const smallTablet = 960;
 
 /**
- * The rate bounds of a filter field: an emptied field takes the lower bound in the interface's
- * digits, and digits typed in Persian or Arabic are checked as the numbers they are and shown as typed.
+ * The rate bounds of a filter field: an empty field stays empty (no filter), and digits typed in
+ * Persian or Arabic are checked as the numbers they are and shown as typed.
  */
 export function filterRateFormatter(lower: () => number, upper: () => number): KivoTextInputFormatter {
   const bounds = rateTextInputFormatter(lower, upper);
   return {
     formatEditUpdate: (old, next) => {
-      if (next.text.trim() === '') {
-        const out = bounds.formatEditUpdate(old, next);
-        return { ...out, text: KivoStringExtensions.localizeNumber(out.text) };
-      }
+      if (next.text.trim() === '') return next;
       // A rate has no sign: a typed sign is dropped, so the field keeps what it held and takes the next digit.
       const signs = /[+\-\u2212]/g;
       const unsigned = next.text.replace(signs, '');

@@ -183,10 +183,9 @@ const realText = (value: number) => (Number.isInteger(value) ? value.toFixed(1) 
 
 /**
  * Keeps a rate field between its bounds, asked at every edit: above the upper bound it becomes
- * the upper bound; empty, at or below the lower bound it becomes the lower bound. A number with the
- * lower bound's whole part ("0", "0.") becomes the bound with its decimal selected, so the next digit
- * typed replaces it. A text that is no number being typed (a second point, a sign, a letter) is
- * refused, the field keeping what it held.
+ * the upper bound; empty or below the lower bound it becomes the lower bound. A text at the lower
+ * bound stays as typed ("0", "0.") so its fraction can follow, and a text that is no number being
+ * typed (a second point, a sign, a letter) is refused, the field keeping what it held.
  */
 export function rateTextInputFormatter(lower: () => number, upper: () => number): KivoTextInputFormatter {
   const formatEditUpdate = (old: KivoTextEditingValue, next: KivoTextEditingValue): KivoTextEditingValue => {
@@ -196,7 +195,7 @@ export function rateTextInputFormatter(lower: () => number, upper: () => number)
     if (trimmed !== '' && !/^\d*\.?\d*$/.test(trimmed)) return old;
     const v = trimmed === '' ? null : trimmed === '.' ? 0 : Number.parseFloat(trimmed);
     const valid = v !== null && !Number.isNaN(v);
-    if (valid && v > low) {
+    if (valid && v >= low) {
       if (v <= high) return next;
       const text = realText(high);
       return { text, selection: { baseOffset: text.length, extentOffset: text.length } };
