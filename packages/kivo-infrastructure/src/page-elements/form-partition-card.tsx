@@ -108,9 +108,9 @@ export function FormPartitionCard(props: FormPartitionCardProps): ReactNode {
           style={{
             position: 'absolute',
             top: voiceNarrow ? 13 : 55,
-            // Beside the title on a phone, not lower: the guide and the fields below the title take the card's
-            // width. Its flat end stands 7 px out over the page's margin beyond the card's end edge.
-            insetInlineEnd: -7,
+            // Inside the card, its flat end on the card's edge, beside the title on a phone (the guide and the
+            // fields below the title take the card's width): it stands over nothing outside the card.
+            insetInlineEnd: 0,
             border: 'none',
             cursor: 'pointer',
             background: X.accentColor(styleData).toCss(),
