@@ -49,7 +49,9 @@ test('step 1 adds a supplier with an address and chooses both; the supplier and 
   await page.screenshot({ path: screens('chosen'), fullPage: true });
 
   // The edit checks as the add does: a blank company name is not sent.
-  await step.getByTestId('supplier-edit').click();
+  // The summary's edit is a menu holding its one entry.
+  await step.getByTestId('supplier-edit').getByRole('button').click();
+  await page.getByRole('menuitem', { name: 'ویرایش' }).click();
   await expect(supplierPage).toBeVisible();
   await expect(textOf(supplierPage, 'supplier-company-name')).toHaveValue('نساجی یزد');
   await textOf(supplierPage, 'supplier-company-name').fill('');
