@@ -156,7 +156,7 @@ test('another business\'s record opens the not-found page and sends nothing', as
 });
 
 test('a record the business header is refused for opens the not-found page', async ({ page }) => {
-  await own.crm.fault({ method: 'GET', path: '/api/v2.1/stores/1', status: 403, body: { error: 'AccessDenied' } });
+  await own.crm.fault({ method: 'GET', path: '/api/v2.1/stores/1', status: 500, body: { error: 'AccessDenied' } });
   await open(page, '/crm/store-list/1/details/edit-store/1');
   await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('store-submit')).toHaveCount(0);

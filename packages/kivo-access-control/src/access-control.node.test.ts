@@ -318,7 +318,7 @@ describe('page guard', () => {
 
   it.each([
     [{ status: 500, body: { error: 'Access Denied' } }, AccessControlPageStatus.denied],
-    [{ status: 403, body: { error: 'AccessDenied' } }, AccessControlPageStatus.denied],
+    [{ status: 500, body: { error: 'AccessDenied' } }, AccessControlPageStatus.denied],
     // A refusal that names no "AccessDenied" is a failure the page can retry.
     [{ status: 403, body: {} }, AccessControlPageStatus.error],
     [{ status: 403, body: { error: 'forbidden' } }, AccessControlPageStatus.error],

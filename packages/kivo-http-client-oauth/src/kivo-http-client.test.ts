@@ -25,8 +25,8 @@ function leftOf(result: { fold: <T>(l: (key: string) => T, r: (v: unknown) => T)
 
 describe('KivoHttpClient error keys (real HTTP)', () => {
   it.each([
-    ['404 with {"error":"k"}', { status: 404, body: { error: 'not_found' } }, 'not_found'],
-    ['403 with {"error":"AccessDenied"}', { status: 403, body: { error: 'AccessDenied' } }, 'AccessDenied'],
+    ['404 with {"error":"k"} is read by its status', { status: 404, body: { error: 'not_found' } }, '404'],
+    ['403 with {"error":"AccessDenied"} is read by its status', { status: 403, body: { error: 'AccessDenied' } }, '403'],
     ['403 without a key', { status: 403, body: {} }, '403'],
     ['401 keeps its status whatever the body', { status: 401, body: { error: 'unauthorized' } }, '401'],
     ['500 with {"error":"k"}', { status: 500, body: { error: 'customer_not_found' } }, 'customer_not_found'],
@@ -34,8 +34,9 @@ describe('KivoHttpClient error keys (real HTTP)', () => {
     ['500 with an empty body', { status: 500, rawBody: '' }, '500'],
     ['500 whose "error" is not a text', { status: 500, body: { error: 7 } }, '500'],
     ['500 with a JSON list', { status: 500, body: [{ error: 'x' }] }, '500'],
-    ['503 with {"error":"k"}', { status: 503, body: { error: 'k' } }, 'k'],
-    ['400 whose "error" is blank', { status: 400, body: { error: ' ' } }, '400'],
+    ['503 with {"error":"k"}', { status: 503, body: { error: 'k' } }, '503'],
+    ['400 with {"error":"k"}', { status: 400, body: { error: 'InvalidShabaNumber' } }, '400'],
+    ['500 whose "error" is blank', { status: 500, body: { error: ' ' } }, ' '],
     ['200 whose JSON body is broken', { status: 200, rawBody: '{"a":', contentType: 'application/json' }, 'other'],
   ])('%s yields its key and calls the callback with it', async (_label, fault, key) => {
     await standIns.crm.fault({ path: '/kivo-test/item', ...fault });

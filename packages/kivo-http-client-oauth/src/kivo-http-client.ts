@@ -339,17 +339,16 @@ function failureKind(error: AxiosError, timedOut: 'sendTimeout' | 'receiveTimeou
 }
 
 /**
- * A failed answer's key is the server's {"error": "..."} text when it sent one, whatever the status,
- * so that a 403's "AccessDenied" is read like a 500's business key; otherwise the status code.
- * A 401 keeps its status: it means the session, not a business rule.
+ * A failed answer's key: the server reports its business errors as a 500 whose body names them in
+ * {"error": "..."}; every other status (and a 500 without such a text) is read by its code.
  */
 function responseKey(response: AxiosResponse<unknown> | undefined): string {
   if (response === undefined) return 'other';
-  if (response.status !== 401) {
+  if (response.status === 500) {
     const body = decodeErrorBody(response.data);
     if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
       const error = (body as Record<string, unknown>)['error'];
-      if (typeof error === 'string' && error.trim() !== '') return error;
+      if (typeof error === 'string') return error;
     }
   }
   return String(response.status);

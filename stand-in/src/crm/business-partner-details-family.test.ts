@@ -50,10 +50,10 @@ describe('GET /business-partners/{id}/detail', () => {
 
   it.each([
     // The table names users: their tokens exist only once the stand-ins run.
-    ['another business\'s partner', '/business-partners/4/detail', 'demo', 404],
-    ['an id that is no whole number', '/business-partners/9001x/detail', 'demo', 404],
+    ['another business\'s partner', '/business-partners/4/detail', 'demo', 500],
+    ['an id that is no whole number', '/business-partners/9001x/detail', 'demo', 500],
     ['the expert\'s own partner', '/business-partners/9001/detail', 'expert', 200],
-    ['a partner the expert does not follow', '/business-partners/2/detail', 'expert', 404],
+    ['a partner the expert does not follow', '/business-partners/2/detail', 'expert', 500],
   ])('answers %s with %d', async (_name, path, user, status) => {
     expect((await call(path, { token: bed.tokenOf(user) })).status).toBe(status);
   });

@@ -61,7 +61,7 @@ describe('GET /customers/{id}/detail', () => {
     ['a customer the expert does not follow', '/customers/9002/detail', 'expert'],
     ['an id that is not a whole number', '/customers/9x/detail', 'demo'],
   ])('refuses %s', async (_name, path, user) => {
-    expect((await call(path, { token: bed.tokenOf(user) })).status).toBe(404);
+    expect((await call(path, { token: bed.tokenOf(user) })).status).toBe(500);
   });
 
   it('lets the expert read a customer they follow up', async () => {
@@ -82,14 +82,14 @@ describe('PATCH the description of a follow-up', () => {
     ['/description of a follow-up with a result', '/follow-ups/9101/description', {}, 500],
     ['/result of a waiting follow-up', '/follow-ups/9102/result', {}, 500],
     ['/result of an expired follow-up', '/follow-ups/9103/result', {}, 500],
-    ['a follow-up of another business', '/follow-ups/9104/description', {}, 404],
-    ['a follow-up the expert neither holds nor follows the customer of', '/follow-ups/9103/description', { token: 'expert' }, 404],
+    ['a follow-up of another business', '/follow-ups/9104/description', {}, 500],
+    ['a follow-up the expert neither holds nor follows the customer of', '/follow-ups/9103/description', { token: 'expert' }, 500],
   ])('refuses %s', async (_name, path, options, status) => {
     const token = (options as { token?: string }).token === 'expert' ? bed.expertToken : bed.ownerToken;
     expect((await call(path, { method: 'PATCH', body: { description: 'x' }, token })).status).toBe(status);
   });
 
   it('refuses a body without a text description', async () => {
-    expect((await call('/follow-ups/9102/description', { method: 'PATCH', body: { description: 3 } })).status).toBe(400);
+    expect((await call('/follow-ups/9102/description', { method: 'PATCH', body: { description: 3 } })).status).toBe(500);
   });
 });

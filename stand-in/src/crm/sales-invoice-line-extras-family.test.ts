@@ -32,22 +32,22 @@ describe('the line extras\' endpoints', () => {
   });
 
   it.each([
-    ['a warranty sent as the guarantee', guarantee({ assuranceId: 104 }), 404],
-    ['the settings\' id for the assurance\'s', guarantee({ assuranceId: 1 }), 404],
-    ['a duration of 0', guarantee({ duration: 0 }), 400],
-    ['a negative price', guarantee({ price: -1 }), 400],
-    ['a time frame of 5', guarantee({ timeFrame: 5 }), 400],
+    ['a warranty sent as the guarantee', guarantee({ assuranceId: 104 }), 500],
+    ['the settings\' id for the assurance\'s', guarantee({ assuranceId: 1 }), 500],
+    ['a duration of 0', guarantee({ duration: 0 }), 500],
+    ['a negative price', guarantee({ price: -1 }), 500],
+    ['a time frame of 5', guarantee({ timeFrame: 5 }), 500],
   ])('refuses %s', async (_name, body, status) => {
     expect((await call(`${product}/update-guarantee`, { method: 'PATCH', body })).status).toBe(status);
   });
 
   it('gives a sales-time discount within the maximum only, naming it', async () => {
     // 20 % of 2,150,000.
-    expect((await call(`${product}/update-sale-time-discount`, { method: 'PATCH', body: { discount: 430000.01, productSalesTimeDiscountId: 4 } })).status).toBe(400);
-    expect((await call(`${product}/update-sale-time-discount`, { method: 'PATCH', body: { discount: 1000, productSalesTimeDiscountId: 3 } })).status).toBe(404);
+    expect((await call(`${product}/update-sale-time-discount`, { method: 'PATCH', body: { discount: 430000.01, productSalesTimeDiscountId: 4 } })).status).toBe(500);
+    expect((await call(`${product}/update-sale-time-discount`, { method: 'PATCH', body: { discount: 1000, productSalesTimeDiscountId: 3 } })).status).toBe(500);
     expect((await call(`${product}/update-sale-time-discount`, { method: 'PATCH', body: { discount: 430000, productSalesTimeDiscountId: 4 } })).status).toBe(204);
     expect((await call(product)).body).toMatchObject({ salesTimeDiscount: 430000 });
-    expect((await call(`${service}/update-sales-time-discount`, { method: 'PATCH', body: { salesTimeDiscount: 525000.01, availableServiceMaxSalesTimeDiscountId: 1 } })).status).toBe(400);
+    expect((await call(`${service}/update-sales-time-discount`, { method: 'PATCH', body: { salesTimeDiscount: 525000.01, availableServiceMaxSalesTimeDiscountId: 1 } })).status).toBe(500);
     expect((await call(`${service}/update-sales-time-discount`, { method: 'PATCH', body: { salesTimeDiscount: 525000, availableServiceMaxSalesTimeDiscountId: 1 } })).status).toBe(204);
     expect((await call(`${product}/delete-sale-time-discount`, { method: 'PATCH' })).status).toBe(204);
     expect((await call(product)).body).toMatchObject({ salesTimeDiscount: null });
@@ -56,12 +56,12 @@ describe('the line extras\' endpoints', () => {
   it('adds an other cost per tag once, edits and deletes it by its own id', async () => {
     const added = await call(`${product}/add-other-cost`, { method: 'PATCH', body: { cost: 25000, otherCostId: 1, description: null } });
     expect(added).toMatchObject({ status: 200, body: expect.any(Number) });
-    expect((await call(`${product}/add-other-cost`, { method: 'PATCH', body: { cost: 1, otherCostId: 1, description: null } })).status).toBe(400);
+    expect((await call(`${product}/add-other-cost`, { method: 'PATCH', body: { cost: 1, otherCostId: 1, description: null } })).status).toBe(500);
     const cost = `/sales-invoice-product-other-cost/${String(added.body)}`;
     expect((await call(cost, { method: 'PATCH', body: { cost: 30000, description: 'x' } })).status).toBe(204);
     expect((await call(product)).body).toMatchObject({ otherCosts: [{ id: added.body, cost: 30000, otherCostId: 1, description: 'x', title: 'حمل و نقل' }] });
     // A product line's cost is not the service line's to change.
-    expect((await call(`/sales-invoice-available-service-other-cost/${String(added.body)}`, { method: 'DELETE' })).status).toBe(404);
+    expect((await call(`/sales-invoice-available-service-other-cost/${String(added.body)}`, { method: 'DELETE' })).status).toBe(500);
     expect((await call(cost, { method: 'DELETE' })).status).toBe(204);
     expect((await call(product)).body).toMatchObject({ otherCosts: [] });
   });
@@ -73,6 +73,6 @@ describe('the line extras\' endpoints', () => {
     const lowered = await call(service, { method: 'PATCH', body: { amount: 1, price: 0, description: null } });
     expect(lowered.status).toBe(204);
     // With a unit price of 0 the maximum allows no discount at all.
-    expect((await call(`${service}/update-sales-time-discount`, { method: 'PATCH', body: { salesTimeDiscount: 1, availableServiceMaxSalesTimeDiscountId: 1 } })).status).toBe(400);
+    expect((await call(`${service}/update-sales-time-discount`, { method: 'PATCH', body: { salesTimeDiscount: 1, availableServiceMaxSalesTimeDiscountId: 1 } })).status).toBe(500);
   });
 });

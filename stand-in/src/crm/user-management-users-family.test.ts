@@ -10,18 +10,18 @@ describe('a user of the business, read by its owner', () => {
   // Business 1's owner asks; 1102 is a sales expert of business 1, 1003 a member of business 2 only.
   it.each([
     ['/users/1102/can-modify-contact-info', 200],
-    ['/users/1003/can-modify-contact-info', 404],
-    ['/users/9999/can-modify-contact-info', 404],
+    ['/users/1003/can-modify-contact-info', 500],
+    ['/users/9999/can-modify-contact-info', 500],
   ])('%s answers %i', async (path, status) => {
     const answer = await bed.call(path);
     expect(answer.status).toBe(status);
-    if (status === 404) expect(answer.body).toEqual({ error: 'UserNotFound' });
+    if (status === 500) expect(answer.body).toEqual({ error: 'UserNotFound' });
   });
 
   it('a user of another business and everything read under it is not found ("UserNotFound")', async () => {
     for (const path of ['/users/1003', '/users/1003/personal-information', '/users/1003/contact-information', '/users/1003/birth-certificate-information', '/users/1003/can-modify-contact-info']) {
       const answer = await bed.call(path);
-      expect({ path, ...answer }).toEqual({ path, status: 404, body: { error: 'UserNotFound' } });
+      expect({ path, ...answer }).toEqual({ path, status: 500, body: { error: 'UserNotFound' } });
     }
   });
 
@@ -38,7 +38,7 @@ describe('a user of the business, read by its owner', () => {
     ];
     for (const [path, body] of writes) {
       const answer = await bed.call(path, { method: 'PATCH', body });
-      expect({ path, ...answer }).toEqual({ path, status: 404, body: { error: 'UserNotFound' } });
+      expect({ path, ...answer }).toEqual({ path, status: 500, body: { error: 'UserNotFound' } });
     }
     expect(snapshot()).toBe(before);
   });

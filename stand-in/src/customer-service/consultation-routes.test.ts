@@ -52,8 +52,8 @@ describe('the consultation routes of the customer-service stand-in', () => {
     expect((await call('GET', `/consultations/user-in-progress-consultation/${id}`)).json).toMatchObject({ consultationId: id });
     expect((await call('GET', `/consultations/user-archived-consultation/${id}`)).status).toBe(204);
     // Another member's consultation, and one that is not there, are refused as not found.
-    expect(await call('GET', `/consultations/user-in-progress-consultation/${id}`, { user: 'expert' })).toEqual({ status: 404, json: { error: 'ThisConsultationDoesNotBelongToYou' } });
-    expect(await call('GET', '/consultations/user-in-progress-consultation/nothing')).toEqual({ status: 404, json: { error: 'ConsultationNotFound' } });
+    expect(await call('GET', `/consultations/user-in-progress-consultation/${id}`, { user: 'expert' })).toEqual({ status: 500, json: { error: 'ThisConsultationDoesNotBelongToYou' } });
+    expect(await call('GET', '/consultations/user-in-progress-consultation/nothing')).toEqual({ status: 500, json: { error: 'ConsultationNotFound' } });
     expect((await call('GET', `/products/${customerServiceProductId}/get-title`)).json).toBe('سامانه مدیریت مشتریان');
   });
 

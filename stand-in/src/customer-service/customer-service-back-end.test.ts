@@ -31,7 +31,7 @@ beforeEach(() => control.reset());
 
 describe('the customer-service stand-in', () => {
   it.each([
-    ['another tenant', { tenantId: 'other' }, 403, '403'],
+    ['another tenant', { tenantId: 'other' }, 500, '403'],
     ['a user without dates', { body: { ...user, companyContractEndDate: 'soon' } }, 500, 'DtoFilledIncorrect'],
   ])('refuses an announcement from %s', async (_what, options, status, error) => {
     const answer = await call('POST', '/api/v1/users/announce-support-request', { body: user, ...options });

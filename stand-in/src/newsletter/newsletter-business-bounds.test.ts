@@ -21,8 +21,8 @@ describe('the newsletter back ends keep a business to its own histories', () => 
     ['a contact', '/api/v1/contacts/c-21/sending-histories?roleId=Customer', '/api/v1/contacts/c-1/sending-histories?roleId=Customer', null, 'ContactNotFound'],
   ] as const)('%s of another business is not found, on a read of its history as on a write', async (_what, theirs, own, write, key) => {
     expect(await call(own)).toMatchObject({ status: 200, body: { elements: expect.any(Array) } });
-    expect(await call(theirs)).toEqual({ status: 404, body: { error: key } });
-    if (write !== null) expect(await call(write[1], write[0], write[2])).toEqual({ status: 404, body: { error: key } });
+    expect(await call(theirs)).toEqual({ status: 500, body: { error: key } });
+    if (write !== null) expect(await call(write[1], write[0], write[2])).toEqual({ status: 500, body: { error: key } });
   });
 
   it.each([
@@ -36,6 +36,6 @@ describe('the newsletter back ends keep a business to its own histories', () => 
     ['/api/v1/contact-categories/4/information', 'ContactCategoryNotFound'],
     ['/api/v1/contacts/c-21/details?roleId=Customer', 'ContactNotFound'],
   ])('another business\'s record and the lists under it are not found: GET %s', async (path, key) => {
-    expect(await call(path)).toEqual({ status: 404, body: { error: key } });
+    expect(await call(path)).toEqual({ status: 500, body: { error: key } });
   });
 });

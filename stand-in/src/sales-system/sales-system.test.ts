@@ -20,7 +20,7 @@ const envelope = (message: string) =>
 
 describe('version service', () => {
   it.each([
-    ['abc', 400],
+    ['abc', 500],
     ['120', 200],
   ])('buildNumber %s answers %i without a token', async (buildNumber, status) => {
     const response = await fetch(`${standIns.urls.salesSystem}/api/v2/products/${zozavuziruZudProductId}/versions?buildNumber=${buildNumber}`);
@@ -44,7 +44,7 @@ describe('crash capture', () => {
 
   it.each([
     [crashCapturePublicKey, 200, 1],
-    ['ffffffffffffffffffffffffffffffff', 403, 0],
+    ['ffffffffffffffffffffffffffffffff', 500, 0],
   ])('an envelope with key %s answers %i and is kept %i times', async (key, status, kept) => {
     await fetch(`${standIns.urls.salesSystem}/__control/reset`, { method: 'POST' });
     const response = await fetch(`${standIns.urls.salesSystem}/api/1/envelope/?sentry_key=${key}&sentry_version=7`, {

@@ -126,7 +126,7 @@ export class RestServer {
     const outcome = await match.handler(ctx);
     // Whatever a write changed survives a restart when the store keeps a data file.
     if (method !== 'GET') this.options.store.save();
-    if (isRouteResult(outcome)) return sendJson(res, outcome.status ?? 200, outcome.body, outcome.headers);
+    if (isRouteResult(outcome)) return sendJson(res, wireStatus(outcome.status ?? 200, outcome.body), outcome.body, outcome.headers);
     sendJson(res, outcome === undefined ? 204 : 200, outcome);
   }
 
@@ -214,4 +214,18 @@ export class RestServer {
     }
     sendJson(res, 404, { error: 'not_found' });
   }
+}
+
+/**
+ * The apps' client reads a business error's key only from a 500, so a refusal that names itself
+ * ({"error": "AccessDenied"}, "InvalidShabaNumber", "CustomerNotFound", ...) travels as one. A session
+ * refusal (401) keeps its status, and so does a 404 that names no record of the business (a path or
+ * file that is not there: "not_found"): the client reads them by their code.
+ */
+export function wireStatus(status: number, body: unknown): number {
+  if (status < 400 || status > 499 || status === 401) return status;
+  const error = typeof body === 'object' && body !== null ? (body as { error?: unknown }).error : undefined;
+  if (typeof error !== 'string') return status;
+  if (status === 404 && !/^[A-Z]/.test(error)) return status;
+  return 500;
 }

@@ -223,7 +223,7 @@ const table: WriteCase[] = [
   {
     write: 'ModifyProductRepository.addProduct (a cover never uploaded)',
     run: () => new ModifyProductRepository().addProduct(new AddProductDto(product({ title: 'کیف دستی' }), [], undefined)),
-    request: 'POST /api/v2.1/products 404',
+    request: 'POST /api/v2.1/products 500',
     stored: () => rows('crm-catalogue-products').some((row) => row['title'] === 'کیف دستی'),
     expected: false,
     refusedWith: 'DocumentNotFound',

@@ -15,6 +15,6 @@ describe('one newsletter', () => {
   });
 
   it.each([['another business', '/newsletters/8'], ['an id of letters', '/newsletters/x']])('of %s is not found', async (_name, path) => {
-    expect(await get(path)).toEqual({ status: 404, body: { error: 'NewsletterNotFound' } });
+    expect(await get(path)).toEqual({ status: 500, body: { error: 'NewsletterNotFound' } });
   });
 });

@@ -69,9 +69,9 @@ describe('HttpClientUtils.httpClient', () => {
     [{ status: 500, body: { error: 'CustomerNotFound' } }, 'مشتری یافت نشد.'],
     [{ status: 500, body: { error: 'NoSuchKey' } }, 'خطایی رخ داده است - NoSuchKey - '],
     [{ status: 500, body: { message: 'no key' } }, 'خطایی رخ داده است - ۵۰۰ - '],
-    [{ status: 403, body: { error: 'AccessDenied' } }, 'عدم دسترسی'],
+    [{ status: 500, body: { error: 'AccessDenied' } }, 'عدم دسترسی'],
     [{ status: 403, body: {} }, 'خطایی رخ داده است - ۴۰۳ - '],
-    [{ status: 404, body: { error: 'BusinessNotFound' } }, 'کسب‌وکار یافت نشد.'],
+    [{ status: 500, body: { error: 'BusinessNotFound' } }, 'کسب‌وکار یافت نشد.'],
     [{ status: 404, body: {} }, 'اطلاعات مورد نظر یافت نشد!'],
   ])('answer %j shows a danger toast of "%s"', async (fault, text) => {
     AppController.instance.tenantId = '1';

@@ -198,11 +198,11 @@ describe('SplashController sign-in', () => {
     expect(controller.hasError).toBe(true);
     for (let i = 0; i < 5; i += 1) await settle();
     expect(services.waits.filter((ms) => ms === 1500)).toHaveLength(2);
-    expect(controller.isOffline).toBe(false);
+    expect(services.getToken).toHaveBeenCalledTimes(3);
     expect(onRedirect).toHaveBeenCalledTimes(1);
   });
 
-  it('a held session whose hand-over fails offline shows the no-connection state and hands over once the network answers', async () => {
+  it('a held session whose hand-over fails offline shows the no-connection state and repeats only the hand-over once the network answers', async () => {
     onRedirect.mockRejectedValueOnce(new KivoAuthenticationException('Loading the data failed'));
     const online = [false, true];
     const polls: Array<() => void> = [];
@@ -216,7 +216,7 @@ describe('SplashController sign-in', () => {
     expect([controller.hasError, controller.isOffline]).toEqual([true, true]);
     polls[0]!();
     await vi.waitFor(() => expect(onRedirect).toHaveBeenCalledTimes(2));
-    expect([controller.hasError, controller.isOffline]).toEqual([false, false]);
+    expect(services.getToken).toHaveBeenCalledTimes(1);
   });
 
   it('shows the message of a KivoAuthenticationException; retry repeats only the hand-over', async () => {

@@ -215,21 +215,21 @@ export class SplashController extends KivoController {
     if (this.isOffline) void this.checkConnection();
   }
 
-  /** The offline poll: a chain of waits that ends once the network answers or the page closes. */
+  /**
+   * The offline poll: a chain of waits that ends once the network answers or the page closes. A
+   * held token is not asked for again: only the hand-over that failed is repeated.
+   */
   private async checkConnection(): Promise<void> {
     await this.services.wait(offlineProbeMs);
     if (this.isClosed) return;
     const online = await this.services.hasConnection();
     if (!this.isOffline || this.isClosed) return;
-    if (online) {
-      runInAction(() => {
-        this.isOffline = false;
-        this.hasError = false;
-      });
-      await this.checkToken();
-    } else {
+    if (!online) {
       void this.checkConnection();
+      return;
     }
+    if (this.loginCompleted) await this.onSuccessLogin();
+    else await this.checkToken();
   }
 
   private async checkVersion(): Promise<VersionManagementModel> {

@@ -8,9 +8,10 @@ export function PelmoraSplash({ hideLoading }: { hideLoading: boolean }) {
   const styleData = useKivoThemeEngine();
   const primary = styleData.get('themeBase-primaryColor', StyleKinds.color)?.toCss() ?? '#1672EC';
   return (
-    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="pelmora-splash">
+    // Three fifths of the room the splash gives it (not of the window), at most 300.
+    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', containerType: 'inline-size' }} data-testid="pelmora-splash">
       <KivoShimmerEffect enabled={!hideLoading} bandWidth={0.4}>
-        <svg data-testid="pelmora-splash-glyph" viewBox="0 0 256 256" aria-hidden style={{ display: 'block', width: 'min(60vw, 300px)', height: 'min(60vw, 300px)' }}>
+        <svg data-testid="pelmora-splash-glyph" viewBox="0 0 256 256" aria-hidden style={{ display: 'block', width: 'min(60cqw, 300px)', height: 'min(60cqw, 300px)' }}>
           <path d={tokenGlyph} fill={primary} />
         </svg>
       </KivoShimmerEffect>
