@@ -70,6 +70,8 @@ test('two pictures picked, one cropped and rotated in the editor, both previewed
   const editor = page.getByTestId('kivo-image-editor');
   await expect(editor.locator('.cropper-container')).toBeVisible();
   await expect(editor).toHaveAttribute('dir', 'ltr');
+  // Given no colour of its own, the editor draws its tools in the dialogs' close-icon colour (this theme's text colour).
+  await expect(page.getByRole('button', { name: 'Choose' }).getByText('Choose')).toHaveCSS('color', 'rgb(44, 44, 44)');
   // Crop: pull the bottom-right corner of the crop box inwards, then rotate a quarter turn.
   const corner = editor.locator('.cropper-point.point-se');
   const box = (await corner.boundingBox())!;
