@@ -127,6 +127,8 @@ test('the flag is drawn by the kit image: 26 across, round, its picture loaded',
   await expect(flag).toHaveAttribute('data-iso', 'IR');
   await expect(flag.locator('[data-kivo-image]')).toHaveAttribute('data-state', 'loaded');
   await expect.poll(() => flag.locator('img').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+  // The kit's PNG flag asset (a small one may come inlined as a data address).
+  expect(await flag.locator('img').getAttribute('src')).toMatch(/\/ir(-[\w-]+)?\.png$|^data:image\/png/);
   const box = (await flag.boundingBox())!;
   expect([Math.round(box.width), Math.round(box.height)]).toEqual([26, 26]);
   expect(await flag.evaluate((el) => getComputedStyle(el).borderRadius)).toBe('50%');
@@ -154,6 +156,16 @@ test('choosing a country in the picker dialog reports it and changes the prefix'
   await page.getByTestId('phone-field').getByRole('button', { name: 'Choose a country' }).click();
   const dialog = page.getByTestId('select-dialog');
   await expect(dialog.getByRole('option').first()).toBeVisible();
+  // The chosen row is told by the primary colour alone, in the weight of every other row.
+  const weights = await dialog.getByRole('option').evaluateAll((options) =>
+    options.slice(0, 3).map((option) => {
+      const text = option.querySelector('span')!;
+      return { selected: option.getAttribute('aria-selected'), weight: getComputedStyle(text).fontWeight, color: getComputedStyle(text).color };
+    }),
+  );
+  expect(weights[0]).toEqual({ selected: 'true', weight: '400', color: expect.stringMatching(/^rgb/) as unknown as string });
+  expect(weights[1]!.weight).toBe('400');
+  expect(weights[0]!.color).not.toBe(weights[1]!.color);
   await dialog.getByTestId('select-dialog-search-input').pressSequentially('+44');
   await dialog.getByRole('option', { name: /United Kingdom/ }).click();
   await expect(dialog).toHaveCount(0);
