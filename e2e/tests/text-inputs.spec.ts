@@ -72,13 +72,22 @@ test('paste goes through the formatters', async ({ page, context }) => {
 });
 
 // Each way a number with its prefix reaches the field: key by key and through the real clipboard.
-const prefixedMobiles = ['00989123456789', '+989123456789', '989123456789', '09123456789'];
+// "00" and the code, or a trunk 0, make way for the national number; the code alone may begin one,
+// so a typed eleventh digit after it is refused. Only a paste can bring a written "+".
+const prefixedMobiles: [string, string, string][] = [
+  ['00989123456789', '9123456789', '9123456789'],
+  ['+989123456789', '9891234567', '9123456789'],
+  ['989123456789', '9891234567', '9891234567'],
+  ['09123456789', '9123456789', '9123456789'],
+];
+const persian = (latin: string) => latin.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
 for (const way of ['typed', 'pasted'] as const) {
   test(`a mobile with its prefix ${way} keeps the national number`, async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await open(page, { dir: 'rtl' });
     const phone = input(page, 'phone');
-    for (const text of prefixedMobiles) {
+    for (const [text, typed, pasted] of prefixedMobiles) {
+      const national = way === 'typed' ? typed : pasted;
       await phone.clear();
       if (way === 'typed') await phone.pressSequentially(text);
       else {
@@ -86,8 +95,8 @@ for (const way of ['typed', 'pasted'] as const) {
         await phone.focus();
         await page.keyboard.press('ControlOrMeta+V');
       }
-      await expect(phone, text).toHaveValue('۹۱۲۳۴۵۶۷۸۹');
-      await expect(page.getByTestId('phone-value'), text).toHaveText('9123456789 ');
+      await expect(phone, text).toHaveValue(persian(national));
+      await expect(page.getByTestId('phone-value'), text).toHaveText(`${national} `);
     }
   });
 }
@@ -119,6 +128,23 @@ test('a flat field draws its label 8 above its place; the prefix field keeps its
   expect(await lift('email')).toEqual({ margin: '-8px', inside: true });
   expect(await lift('phone')).toEqual({ margin: '0px', inside: true });
   await expect(page.getByTestId('email-field').locator('label').first()).toBeVisible();
+});
+
+test('the prefix field: its side area is 35 high, and the box takes red at 20 % under the mouse', async ({ page }) => {
+  await open(page, { dir: 'rtl' });
+  const field = page.getByTestId('phone-field');
+  // Under a right-to-left layout the dialling code is the end side, which stands at the left edge.
+  const side = field.getByTestId('suffix-side');
+  await expect(side).toBeVisible();
+  expect(Math.round((await side.boundingBox())!.height)).toBe(35);
+  const box = field.locator('[data-part="box"]').first();
+  const tint = () => box.evaluate((element) => getComputedStyle(element).backgroundImage);
+  expect(await tint()).toBe('none');
+  await box.hover();
+  await expect.poll(tint).toContain('rgba(244, 67, 54, 0.2)');
+  await page.mouse.move(0, 0);
+  await expect.poll(tint).toBe('none');
+  await page.screenshot({ path: `test-results/screens/prefix-field-${test.info().project.name}.png` });
 });
 
 test('the flag is drawn by the kit image: 26 across, round, its picture loaded', async ({ page }) => {
