@@ -216,9 +216,19 @@ test.describe('paged list against the stand-in', () => {
   test('filtering and sorting change the request; clearing the filter clears the query', async ({ page }) => {
     await open(page, 960);
     await firstPageLoaded(page);
+    // The box: its text in the caption style; under the mouse the light background at 30 % over it.
+    const surface = page.getByTestId('filter-box-surface');
+    const tint = () => surface.evaluate((element) => getComputedStyle(element).backgroundImage);
+    expect(await tint()).toBe('none');
+    await expect(page.getByTestId('filter-box-text')).toHaveCSS('font-size', '12px');
+    await expect(page.getByTestId('filter-box-text')).toHaveCSS('font-weight', '400');
+    await page.getByTestId('filter-box').hover();
+    await expect.poll(tint).toMatch(/^linear-gradient\(rgba\(\d+, \d+, \d+, 0\.3\)/);
     await page.getByTestId('filter-box').click();
     const chips = page.getByTestId('filter-chip');
     await expect(chips).toHaveCount(3);
+    // A chip's text wraps onto four lines at most.
+    await expect(chips.first().getByTestId('filter-chip-text')).toHaveCSS('-webkit-line-clamp', '4');
     // The chip's own frame: the disabled colour until chosen, then the primary colour it is filled with.
     const frame = (index: number) =>
       chips.nth(index).evaluate((chip) => {
@@ -240,7 +250,11 @@ test.describe('paged list against the stand-in', () => {
     expect(statuses.every((text) => text.includes('New') || text.includes('Lost'))).toBe(true);
     await page.getByTestId('sort-name').click();
     await expect.poll(lastFirstPage).toBe('limit=10&offset=0&StatusIds=1&StatusIds=3&Expression=%2BfullName');
-    await page.getByTestId('filter-clear').click();
+    // The clear control is the kit's round flat icon button, unpadded, in the text colour.
+    const clear = page.getByTestId('filter-clear').getByRole('button', { name: 'Clear' });
+    await expect(clear).toBeVisible();
+    expect(await clear.evaluate((button) => [getComputedStyle(button).borderRadius, getComputedStyle(button.querySelector('.kivo-icon-button-inner')!).paddingLeft])).toEqual(['50%', '0px']);
+    await clear.click();
     await expect.poll(lastFirstPage).toBe('limit=10&offset=0&Expression=%2BfullName');
     await expect(page.getByTestId('filter-box-text')).toHaveText('Status');
   });
@@ -250,6 +264,10 @@ test.describe('paged list against the stand-in', () => {
     await firstPageLoaded(page);
     await page.getByTestId('open-filters').click();
     await expect(page.getByTestId('end-drawer')).toBeVisible();
+    // The sections stand one under another with no gap of the frame's own, in a scroll of their own.
+    const sections = page.getByTestId('filter-end-drawer-sections');
+    await expect(sections).toHaveCSS('row-gap', 'normal');
+    await expect(sections).toHaveCSS('overflow-y', 'auto');
     await page.getByTestId('filter-field').click();
     await page.getByTestId('filter-sheet-row').nth(1).click();
     await expect.poll(lastFirstPage).toBe('limit=10&offset=0&StatusIds=2');

@@ -264,6 +264,7 @@ export { KivoExpandIcon, type KivoExpandIconProps } from './components/kivo-expa
 // ---- Kit controls: buttons, texts, icons, dividers, chips, badges, popup menus and flyouts ----
 export { KivoState, KivoButtonType, getColorForState, getStateColorFromStyle } from './components/kivo-button/kivo-state.ts';
 export { KivoButton, type KivoButtonProps } from './components/kivo-button/kivo-button.tsx';
+export { InkSplashes, useInk } from './components/kivo-button/use-ink.tsx';
 export {
   buildButtonThemeData,
   kivoButtonStyleName,
