@@ -37,6 +37,7 @@ async function open(page: Page, path: string, options: { tour?: boolean; languag
 }
 
 const body = (page: Page) => page.getByTestId('modify-customer-body');
+const persianDigits = (latin: string) => latin.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
 const input = (page: Page, testId: string) => page.getByTestId(testId).locator('input').first();
 const saveButton = (page: Page) => page.getByTestId('add-and-save').getByRole('button');
 const sent = async (method: string, path: string) => (await crm.requests()).filter((r) => r.method === method && r.path === api(path));
@@ -62,7 +63,16 @@ test.describe('the mobile field', () => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await openAddForm(page);
       const mobile = input(page, 'contact-mobile');
-      for (const [i, text] of ['00989125550101', '+989125550101', '989125550101', '09125550101'].entries()) {
+      // The calling code alone may begin a national number: typed, its eleventh digit is refused; a
+      // written "+" (only a paste can bring it) says the code follows.
+      const cases: [string, string, string][] = [
+        ['00989125550101', '9125550101', '9125550101'],
+        ['+989125550101', '9891255501', '9125550101'],
+        ['989125550101', '9891255501', '9891255501'],
+        ['09125550101', '9125550101', '9125550101'],
+      ];
+      for (const [i, [text, typedNational, pastedNational]] of cases.entries()) {
+        const national = way === 'typed' ? typedNational : pastedNational;
         if (i > 0) {
           await page.reload();
           await expect(body(page)).toBeVisible({ timeout: 30_000 });
@@ -74,13 +84,32 @@ test.describe('the mobile field', () => {
           await mobile.focus();
           await page.keyboard.press('ControlOrMeta+V');
         }
-        await expect(mobile, text).toHaveValue('۹۱۲۵۵۵۰۱۰۱');
+        await expect(mobile, text).toHaveValue(persianDigits(national));
         await expect.poll(async () => (await sent('GET', '/customers/exist-by-mobile')).length, { timeout: 10_000 }).toBeGreaterThan(before);
         const checks = await sent('GET', '/customers/exist-by-mobile');
-        expect(checks.at(-1)?.query, text).toEqual({ number: '9125550101', countryCallingCode: '98' });
+        expect(checks.at(-1)?.query, text).toEqual({ number: national, countryCallingCode: '98' });
       }
     });
   }
+
+  test('under Kazakhstan (+7) a number that begins with 7 keeps its digits: an eleventh typed digit is refused, a paste keeps the national number', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openAddForm(page);
+    await page.getByTestId('contact-mobile').getByTestId('country-prefix').click();
+    const selector = page.getByTestId('select-dialog');
+    await selector.getByTestId('select-dialog-search-input').pressSequentially('kz');
+    await selector.getByRole('option').first().click();
+    await expect(page.getByTestId('contact-mobile').getByTestId('country-prefix')).toContainText('+۷');
+    const mobile = input(page, 'contact-mobile');
+    await mobile.pressSequentially('70123456789');
+    await expect(mobile).toHaveValue(persianDigits('7012345678'));
+    await mobile.fill('');
+    await page.evaluate(() => navigator.clipboard.writeText('+7 701 234 5678'));
+    await mobile.focus();
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(mobile).toHaveValue(persianDigits('7012345678'));
+    await expect(mobile).toBeVisible();
+  });
 
   test('in English a number that does not fit the chosen country (+98) is refused under the field', async ({ page }) => {
     await openAddForm(page, { language: '1' });

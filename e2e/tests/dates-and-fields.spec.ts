@@ -64,5 +64,5 @@ test('an edit form whose country and number arrive after the first draw shows an
   await expect(page.getByTestId('saved-phone-field-input')).toHaveValue('9123456789');
   // The number is checked against Iran's pattern: no error.
   await expect(field.getByRole('alert')).toHaveCount(0);
-  await expect(flag.locator('img')).toHaveAttribute('src', /IR\.svg|^data:image\/svg\+xml/);
+  await expect(flag.locator('img')).toHaveAttribute('src', /\/ir(-[\w-]+)?\.png$|^data:image\/png/);
 });

@@ -60,14 +60,18 @@ test('two pictures picked, one cropped and rotated in the editor, both previewed
   await page.getByTestId('pick-images').click();
   const fileChooser = await chooser;
   expect(fileChooser.isMultiple()).toBe(true);
+  // A name in capitals JPG is no picture extension: the picker leaves that file out.
   await fileChooser.setFiles([
-    { name: 'PHOTO.JPG', mimeType: 'image/jpeg', buffer: jpeg },
+    { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: jpeg },
+    { name: 'IMG_0001.JPG', mimeType: 'image/jpeg', buffer: jpeg },
     { name: 'garden.png', mimeType: 'image/png', buffer: png },
   ]);
 
   const editor = page.getByTestId('kivo-image-editor');
   await expect(editor.locator('.cropper-container')).toBeVisible();
   await expect(editor).toHaveAttribute('dir', 'ltr');
+  // Given no colour of its own, the editor draws its tools in the dialogs' close-icon colour (this theme's text colour).
+  await expect(page.getByRole('button', { name: 'Choose' }).getByText('Choose')).toHaveCSS('color', 'rgb(44, 44, 44)');
   // Crop: pull the bottom-right corner of the crop box inwards, then rotate a quarter turn.
   const corner = editor.locator('.cropper-point.point-se');
   const box = (await corner.boundingBox())!;
@@ -124,7 +128,7 @@ test('compression gives JPEG bytes under a ".jpg" name, within the size box', as
   await page.getByTestId('compress-pictures').click();
   await (await chooser).setFiles([
     { name: 'scan.png', mimeType: 'image/png', buffer: large },
-    { name: 'PHOTO.JPG', mimeType: 'image/jpeg', buffer: small },
+    { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: small },
   ]);
   const lines = page.getByTestId('compressed');
   await expect(lines).toHaveCount(4, { timeout: 15_000 });
@@ -134,15 +138,20 @@ test('compression gives JPEG bytes under a ".jpg" name, within the size box', as
   expect(texts[0]).toMatch(/^\d+\.jpg · image\/jpeg · 1440x1080 · ffd8$/);
   expect(texts[1]).toBe('scan.jpg · image/jpeg · 1440x1080 · ffd8');
   expect(texts[2]).toMatch(/^\d+\.jpg · image\/jpeg · 800x600 · ffd8$/);
-  expect(texts[3]).toBe('PHOTO.jpg · image/jpeg · 800x600 · ffd8');
+  expect(texts[3]).toBe('photo.jpg · image/jpeg · 800x600 · ffd8');
 });
 
 test('a document over the size limit is reported and drops the whole pick', async ({ page }) => {
   await openDemo(page);
   const first = page.waitForEvent('filechooser');
   await page.getByTestId('pick-documents').click();
-  await (await first).setFiles([{ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') }]);
+  // "pdf" is allowed, "PDF" is not: the capital one is left out.
+  await (await first).setFiles([
+    { name: 'X.PDF', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.7 small') },
+    { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') },
+  ]);
   await expect(page.getByTestId('picked-name')).toHaveText([/^notes\.txt · text\/plain/]);
+  await expect(page.getByTestId('picked-name').first()).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('pick-documents').click();
   await (

@@ -150,6 +150,56 @@ test.describe('page frame', () => {
   });
 
   for (const lang of ['en_US', 'fa_IR']) {
+    test(`a group inside a group opens as a nested popup beside its parent's, and its entry closes both, ${lang}`, async ({ page }) => {
+      await open(page, 1024, { lang, minimized: '1' });
+      await firstPageLoaded(page);
+      const rtl = lang === 'fa_IR';
+      await page.getByTestId('small-menu-group').first().click();
+      // The nested menu is the one in use: the parent stays drawn, hidden from the accessibility tree.
+      const menus = page.locator('.kivo-popup-menu');
+      await expect(menus).toHaveCount(1);
+      const parent = (await menus.first().boundingBox())!;
+      // Entry titles are in the caption style: 12, weight 500.
+      const title = menus.first().getByText(rtl ? 'فهرست مشتریان' : 'Customer list');
+      await expect(title).toHaveCSS('font-size', '12px');
+      await expect(title).toHaveCSS('font-weight', '500');
+      const face = menus.first().getByTestId('small-menu-nested-group').getByRole('button');
+      await expect(face).toContainText(rtl ? 'بیشتر' : 'More');
+      const faceBox = (await face.boundingBox())!;
+      await face.click();
+      await expect(menus).toHaveCount(2);
+      const nested = (await menus.nth(1).boundingBox())!;
+      expect(Math.round(nested.width)).toBe(250);
+      // 235 from the nested face's start edge: one beside the parent popup on its far side, one below the face.
+      if (rtl) expect(Math.round(nested.x + nested.width)).toBe(Math.round(parent.x) - 1);
+      else expect(Math.round(nested.x)).toBe(Math.round(parent.x + parent.width) + 1);
+      expect(Math.round(nested.y)).toBe(Math.round(faceBox.y) + 1);
+      await page.screenshot({ path: screens(`small-menu-nested-${lang}`) });
+      await menus.nth(1).getByRole('menuitem', { name: rtl ? 'پروفایل مشتری' : 'Customer profile' }).click();
+      await expect(menus).toHaveCount(0);
+      await expect(page.getByTestId('profile-page')).toBeVisible();
+    });
+
+    test(`the bar's expand control is the kit's flat icon button, and its header entries are captions, ${lang}`, async ({ page }) => {
+      await open(page, 1024, { lang, minimized: '1' });
+      await firstPageLoaded(page);
+      const expand = page.getByTestId('menu-expand').getByRole('button');
+      await expect(expand).toBeVisible();
+      await expect(expand.locator('.kivo-icon-button-inner')).toBeVisible();
+      await page.getByTestId('static-menu-small').locator('.kivo-icon[data-code-point="f141"]').click();
+      const header = page.getByRole('menu');
+      await expect(header).toBeVisible();
+      const notifications = header.getByText(lang === 'fa_IR' ? 'اعلان‌ها' : 'Notifications');
+      await expect(notifications).toHaveCSS('font-weight', '500');
+      await expect(notifications).toHaveCSS('font-size', '12px');
+      await page.keyboard.press('Escape');
+      await expect(header).toHaveCount(0);
+      await expand.click();
+      await expect(page.getByTestId('static-menu')).toBeVisible();
+    });
+  }
+
+  for (const lang of ['en_US', 'fa_IR']) {
     test(`the minimised menu's popups open 250 wide and rounded beside the bar, ${lang}`, async ({ page }) => {
       await open(page, 1024, { lang, minimized: '1' });
       await firstPageLoaded(page);
@@ -216,9 +266,19 @@ test.describe('paged list against the stand-in', () => {
   test('filtering and sorting change the request; clearing the filter clears the query', async ({ page }) => {
     await open(page, 960);
     await firstPageLoaded(page);
+    // The box: its text in the caption style; under the mouse the light background at 30 % over it.
+    const surface = page.getByTestId('filter-box-surface');
+    const tint = () => surface.evaluate((element) => getComputedStyle(element).backgroundImage);
+    expect(await tint()).toBe('none');
+    await expect(page.getByTestId('filter-box-text')).toHaveCSS('font-size', '12px');
+    await expect(page.getByTestId('filter-box-text')).toHaveCSS('font-weight', '400');
+    await page.getByTestId('filter-box').hover();
+    await expect.poll(tint).toMatch(/^linear-gradient\(rgba\(\d+, \d+, \d+, 0\.3\)/);
     await page.getByTestId('filter-box').click();
     const chips = page.getByTestId('filter-chip');
     await expect(chips).toHaveCount(3);
+    // A chip's text wraps onto four lines at most.
+    await expect(chips.first().getByTestId('filter-chip-text')).toHaveCSS('-webkit-line-clamp', '4');
     // The chip's own frame: the disabled colour until chosen, then the primary colour it is filled with.
     const frame = (index: number) =>
       chips.nth(index).evaluate((chip) => {
@@ -240,7 +300,11 @@ test.describe('paged list against the stand-in', () => {
     expect(statuses.every((text) => text.includes('New') || text.includes('Lost'))).toBe(true);
     await page.getByTestId('sort-name').click();
     await expect.poll(lastFirstPage).toBe('limit=10&offset=0&StatusIds=1&StatusIds=3&Expression=%2BfullName');
-    await page.getByTestId('filter-clear').click();
+    // The clear control is the kit's round flat icon button, unpadded, in the text colour.
+    const clear = page.getByTestId('filter-clear').getByRole('button', { name: 'Clear' });
+    await expect(clear).toBeVisible();
+    expect(await clear.evaluate((button) => [getComputedStyle(button).borderRadius, getComputedStyle(button.querySelector('.kivo-icon-button-inner')!).paddingLeft])).toEqual(['50%', '0px']);
+    await clear.click();
     await expect.poll(lastFirstPage).toBe('limit=10&offset=0&Expression=%2BfullName');
     await expect(page.getByTestId('filter-box-text')).toHaveText('Status');
   });
@@ -250,6 +314,10 @@ test.describe('paged list against the stand-in', () => {
     await firstPageLoaded(page);
     await page.getByTestId('open-filters').click();
     await expect(page.getByTestId('end-drawer')).toBeVisible();
+    // The sections stand one under another with no gap of the frame's own, in a scroll of their own.
+    const sections = page.getByTestId('filter-end-drawer-sections');
+    await expect(sections).toHaveCSS('row-gap', 'normal');
+    await expect(sections).toHaveCSS('overflow-y', 'auto');
     await page.getByTestId('filter-field').click();
     await page.getByTestId('filter-sheet-row').nth(1).click();
     await expect.poll(lastFirstPage).toBe('limit=10&offset=0&StatusIds=2');

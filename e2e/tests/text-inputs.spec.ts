@@ -72,13 +72,22 @@ test('paste goes through the formatters', async ({ page, context }) => {
 });
 
 // Each way a number with its prefix reaches the field: key by key and through the real clipboard.
-const prefixedMobiles = ['00989123456789', '+989123456789', '989123456789', '09123456789'];
+// "00" and the code, or a trunk 0, make way for the national number; the code alone may begin one,
+// so a typed eleventh digit after it is refused. Only a paste can bring a written "+".
+const prefixedMobiles: [string, string, string][] = [
+  ['00989123456789', '9123456789', '9123456789'],
+  ['+989123456789', '9891234567', '9123456789'],
+  ['989123456789', '9891234567', '9891234567'],
+  ['09123456789', '9123456789', '9123456789'],
+];
+const persian = (latin: string) => latin.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
 for (const way of ['typed', 'pasted'] as const) {
   test(`a mobile with its prefix ${way} keeps the national number`, async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await open(page, { dir: 'rtl' });
     const phone = input(page, 'phone');
-    for (const text of prefixedMobiles) {
+    for (const [text, typed, pasted] of prefixedMobiles) {
+      const national = way === 'typed' ? typed : pasted;
       await phone.clear();
       if (way === 'typed') await phone.pressSequentially(text);
       else {
@@ -86,8 +95,8 @@ for (const way of ['typed', 'pasted'] as const) {
         await phone.focus();
         await page.keyboard.press('ControlOrMeta+V');
       }
-      await expect(phone, text).toHaveValue('۹۱۲۳۴۵۶۷۸۹');
-      await expect(page.getByTestId('phone-value'), text).toHaveText('9123456789 ');
+      await expect(phone, text).toHaveValue(persian(national));
+      await expect(page.getByTestId('phone-value'), text).toHaveText(`${national} `);
     }
   });
 }
@@ -121,12 +130,31 @@ test('a flat field draws its label 8 above its place; the prefix field keeps its
   await expect(page.getByTestId('email-field').locator('label').first()).toBeVisible();
 });
 
+test('the prefix field: its side area is 35 high, and the box takes red at 20 % under the mouse', async ({ page }) => {
+  await open(page, { dir: 'rtl' });
+  const field = page.getByTestId('phone-field');
+  // Under a right-to-left layout the dialling code is the end side, which stands at the left edge.
+  const side = field.getByTestId('suffix-side');
+  await expect(side).toBeVisible();
+  expect(Math.round((await side.boundingBox())!.height)).toBe(35);
+  const box = field.locator('[data-part="box"]').first();
+  const tint = () => box.evaluate((element) => getComputedStyle(element).backgroundImage);
+  expect(await tint()).toBe('none');
+  await box.hover();
+  await expect.poll(tint).toContain('rgba(244, 67, 54, 0.2)');
+  await page.mouse.move(0, 0);
+  await expect.poll(tint).toBe('none');
+  await page.screenshot({ path: `test-results/screens/prefix-field-${test.info().project.name}.png` });
+});
+
 test('the flag is drawn by the kit image: 26 across, round, its picture loaded', async ({ page }) => {
   await open(page, { dir: 'rtl' });
   const flag = page.getByTestId('phone-field').getByTestId('country-prefix').locator('[data-part="flag"]');
   await expect(flag).toHaveAttribute('data-iso', 'IR');
   await expect(flag.locator('[data-kivo-image]')).toHaveAttribute('data-state', 'loaded');
   await expect.poll(() => flag.locator('img').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+  // The kit's PNG flag asset (a small one may come inlined as a data address).
+  expect(await flag.locator('img').getAttribute('src')).toMatch(/\/ir(-[\w-]+)?\.png$|^data:image\/png/);
   const box = (await flag.boundingBox())!;
   expect([Math.round(box.width), Math.round(box.height)]).toEqual([26, 26]);
   expect(await flag.evaluate((el) => getComputedStyle(el).borderRadius)).toBe('50%');
@@ -154,6 +182,16 @@ test('choosing a country in the picker dialog reports it and changes the prefix'
   await page.getByTestId('phone-field').getByRole('button', { name: 'Choose a country' }).click();
   const dialog = page.getByTestId('select-dialog');
   await expect(dialog.getByRole('option').first()).toBeVisible();
+  // The chosen row is told by the primary colour alone, in the weight of every other row.
+  const weights = await dialog.getByRole('option').evaluateAll((options) =>
+    options.slice(0, 3).map((option) => {
+      const text = option.querySelector('span')!;
+      return { selected: option.getAttribute('aria-selected'), weight: getComputedStyle(text).fontWeight, color: getComputedStyle(text).color };
+    }),
+  );
+  expect(weights[0]).toEqual({ selected: 'true', weight: '400', color: expect.stringMatching(/^rgb/) as unknown as string });
+  expect(weights[1]!.weight).toBe('400');
+  expect(weights[0]!.color).not.toBe(weights[1]!.color);
   await dialog.getByTestId('select-dialog-search-input').pressSequentially('+44');
   await dialog.getByRole('option', { name: /United Kingdom/ }).click();
   await expect(dialog).toHaveCount(0);

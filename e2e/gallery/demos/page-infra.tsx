@@ -63,6 +63,7 @@ const translations = {
     demo_customers: 'Customers',
     demo_customer_list: 'Customer list',
     demo_partners: 'Business partners',
+    demo_more: 'More',
     demo_profile: 'Customer profile',
     demo_notifications: 'Notifications',
     demo_follow_ups: 'My follow-ups',
@@ -81,6 +82,7 @@ const translations = {
     demo_customers: 'مشتریان',
     demo_customer_list: 'فهرست مشتریان',
     demo_partners: 'همکاران تجاری',
+    demo_more: 'بیشتر',
     demo_profile: 'پروفایل مشتری',
     demo_notifications: 'اعلان‌ها',
     demo_follow_ups: 'پیگیری‌های من',
@@ -99,6 +101,7 @@ const translations = {
     demo_customers: 'العملاء',
     demo_customer_list: 'قائمة العملاء',
     demo_partners: 'الشركاء التجاريون',
+    demo_more: 'المزيد',
     demo_profile: 'ملف العميل',
     demo_notifications: 'الإشعارات',
     demo_follow_ups: 'متابعاتي',
@@ -204,6 +207,14 @@ const drawerItems = [
     children: [
       new KivoScaffoldResponsiveDrawerItem({ title: 'demo_customer_list', icon: KivoIconData.light(0xf0e8), route: '/crm/customers', onTap: () => void new KivoRoute('/crm/customers').toName() }),
       new KivoScaffoldResponsiveDrawerItem({ title: 'demo_partners', icon: KivoIconData.light(0xf290), route: '/crm/business-partners', onTap: () => void new KivoRoute('/crm/business-partners').toName() }),
+      // A group inside a group: the minimised bar shows it as a nested popup.
+      new KivoScaffoldResponsiveDrawerItem({
+        title: 'demo_more',
+        icon: KivoIconData.light(0xf141),
+        children: [
+          new KivoScaffoldResponsiveDrawerItem({ title: 'demo_profile', icon: KivoIconData.light(0xf007), route: '/crm/customers/7/profile', onTap: () => void new KivoRoute('/crm/customers/7/profile').toName() }),
+        ],
+      }),
     ],
   }),
   new KivoScaffoldResponsiveDrawerItem({ title: 'demo_settings', icon: KivoIconData.light(0xf013), route: '/crm/settings' }),

@@ -264,6 +264,7 @@ export { KivoExpandIcon, type KivoExpandIconProps } from './components/kivo-expa
 // ---- Kit controls: buttons, texts, icons, dividers, chips, badges, popup menus and flyouts ----
 export { KivoState, KivoButtonType, getColorForState, getStateColorFromStyle } from './components/kivo-button/kivo-state.ts';
 export { KivoButton, type KivoButtonProps } from './components/kivo-button/kivo-button.tsx';
+export { InkSplashes, useInk } from './components/kivo-button/use-ink.tsx';
 export {
   buildButtonThemeData,
   kivoButtonStyleName,
@@ -322,7 +323,7 @@ export {
 } from './components/kivo-badge/kivo-badge.tsx';
 export { KivoPopupMenuButton, defaultPopupMenuIcon, type KivoPopupMenuButtonProps } from './components/kivo-popup-menu/kivo-popup-menu-button.tsx';
 export { KivoPopupMenuEntry, KivoPopupMenuItem, CustomPopupMenuItem } from './components/kivo-popup-menu/kivo-popup-menu-entry.ts';
-export { useKivoPopupMenu } from './components/kivo-popup-menu/use-kivo-popup-menu.tsx';
+export { closeAllPopupMenus, useKivoPopupMenu } from './components/kivo-popup-menu/use-kivo-popup-menu.tsx';
 export type { KivoPopupMenuRequest } from './components/kivo-popup-menu/kivo-popup-menu-route.tsx';
 export { popupMenuPosition, popupMenuWidth, relativeRectOf, type RelativeRect } from './components/kivo-popup-menu/kivo-popup-menu-layout.ts';
 export {

@@ -35,7 +35,7 @@ describe('wide filter box', () => {
   it('shows the chosen values joined by " , " and clears them', () => {
     const onChanged = wide({ chosen: [choice(1, 'New'), choice(3, 'Lost')] });
     expect(screen.getByTestId('filter-box-text').textContent).toBe('New , Lost');
-    fireEvent.click(screen.getByTestId('filter-clear'));
+    fireEvent.click(within(screen.getByTestId('filter-clear')).getByRole('button'));
     expect(onChanged).toHaveBeenCalledWith([]);
     expect(screen.getByTestId('filter-box-text').textContent).toBe('Status');
   });

@@ -3,8 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
 import {
   FlyoutAutoConfiguration,
+  InkSplashes,
   KivoBorderSide,
+  KivoButtonType,
   KivoChip,
+  KivoColor,
+  KivoEdgeInsets,
+  KivoIconButton,
+  KivoStateColor,
+  KivoTextThemeData,
+  KivoTextThemeName,
   KivoDropdown,
   KivoDropdownTheme,
   KivoDropdownThemeData,
@@ -26,8 +34,8 @@ import {
   readableInk,
   tr,
   useKivoScreenSize,
+  useInk,
   useKivoThemeEngine,
-  type KivoColor,
   type KivoFlyoutController,
 } from 'kivo-ui';
 import { scaffoldBreakpointWidth } from '../scaffold/kivo-scaffold-responsive-drawer-item.ts';
@@ -53,6 +61,8 @@ KivoLocalization.addTranslations({
   ar: { kivo_infrastructure_filter_load_failed: 'تعذر تحميل الخيارات' },
 });
 
+const clearDisabledColor = new KivoColor(0xffa1a1a1);
+
 const textOf = <T,>(props: FilterByItemProps<T>, item: T, empty: string): string => props.itemAsString(item) ?? empty;
 const joined = <T,>(props: FilterByItemProps<T>, items: readonly T[], empty: string): string => items.map((item) => textOf(props, item, empty)).join(' , ');
 
@@ -62,14 +72,14 @@ export function FilterByItem<T>(props: FilterByItemProps<T>): ReactElement {
   return width < (props.breakpointWidth ?? scaffoldBreakpointWidth) ? <FilterByItemBeforeBreakpoint {...props} /> : <FilterByItemAfterBreakpoint {...props} />;
 }
 
-const boxStyle = (background: KivoColor): CSSProperties => ({
+const boxStyle = (background: KivoColor, hover: KivoColor | undefined): CSSProperties => ({
+  position: 'relative',
   width: '100%',
   border: 'none',
   borderRadius: 12,
   padding: 8,
   font: 'inherit',
-  cursor: 'pointer',
-  background: background.toCss(),
+  background: hover ? `linear-gradient(${hover.toCss()}, ${hover.toCss()}), ${background.toCss()}` : background.toCss(),
   display: 'flex',
   alignItems: 'center',
   gap: 4,
@@ -179,33 +189,49 @@ export const FilterByItemAfterBreakpoint = observer(function FilterByItemAfterBr
     await shown;
   };
   const chosen = state.chosen;
+  // Hover and splash: the light background at 30 %.
+  const ink = X.lightBackgroundColor(styleData).withOpacity(0.3);
+  const { handlers, splashes } = useInk(true);
+  const [hovered, setHovered] = useState(false);
+  const caption = KivoTextThemeData.fromStyleData(styleData, KivoTextThemeName.textCaption1).toTextStyle().toCss();
   return (
     <div data-testid="filter-by-item" data-variant="wide" style={{ display: 'grid' }}>
       <KivoFlyoutTarget controller={props.flyoutController}>
-        <div style={{ ...boxStyle(X.backgroundColor(styleData)), cursor: 'default' }}>
+        <div
+          data-testid="filter-box-surface"
+          style={boxStyle(X.backgroundColor(styleData), hovered ? ink : undefined)}
+          onMouseEnter={() => setHovered(true)}
+          onMouseLeave={() => setHovered(false)}
+          {...handlers}
+        >
+          <InkSplashes splashes={splashes} color={ink} />
           <button type="button" data-testid="filter-box" style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 4, background: 'transparent', border: 'none', font: 'inherit', cursor: 'pointer', padding: 0 }} onClick={() => void open()}>
             <span style={{ padding: 4, display: 'inline-flex' }}>
               <KivoDirectionWiseFlip>
                 <KivoIcon icon={ScaffoldIcons.chevronEnd} size={KivoWidgetSize.small} color={readableInk(X.disabledColor(styleData), [X.backgroundColor(styleData).withAlpha(255)], iconRatio)} />
               </KivoDirectionWiseFlip>
             </span>
-            <span data-testid="filter-box-text" style={{ flex: 1, textAlign: 'center', fontSize: 12, color: textColor.toCss() }}>
+            <span data-testid="filter-box-text" style={{ ...caption, flex: 1, textAlign: 'center', color: textColor.toCss() }}>
               {chosen.length === 0 ? props.title : joined(props, chosen, '-')}
             </span>
           </button>
           {chosen.length > 0 ? (
-            <button
-              type="button"
-              data-testid="filter-clear"
-              aria-label={tr('kivoUi_commons_clear')}
-              style={{ border: 'none', background: 'transparent', cursor: 'pointer', padding: 0, display: 'inline-flex' }}
-              onClick={() => {
-                state.set({ chosen: [] });
-                props.onChanged([]);
-              }}
-            >
-              <KivoIcon icon={ScaffoldIcons.close} size={KivoWidgetSize.small} color={textColor} />
-            </button>
+            <span data-testid="filter-clear" style={{ display: 'inline-flex' }}>
+              <KivoIconButton
+                type={KivoButtonType.flat}
+                themeName="iconButtonFlat"
+                shape={KivoWidgetShape.round}
+                size={KivoWidgetSize.small}
+                padding={KivoEdgeInsets.all(0)}
+                icon={ScaffoldIcons.close}
+                iconColor={new KivoStateColor(textColor, textColor, clearDisabledColor)}
+                tooltip={tr('kivoUi_commons_clear')}
+                onPressed={() => {
+                  state.set({ chosen: [] });
+                  props.onChanged([]);
+                }}
+              />
+            </span>
           ) : null}
         </div>
       </KivoFlyoutTarget>
@@ -261,7 +287,21 @@ const ChipFlyout = observer(function ChipFlyout<T>({ props, state, onToggle, onR
                 backgroundColor={background}
                 showCheckmark={false}
                 label={
-                  <span style={{ fontFamily: kivoFontFamilyCss(undefined), fontSize: 11, maxWidth: 292, whiteSpace: 'normal', color: (chosen ? X.lightBackgroundColor(styleData) : X.textColor(styleData)).toCss() }}>
+                  <span
+                    data-testid="filter-chip-text"
+                    style={{
+                      fontFamily: kivoFontFamilyCss(undefined),
+                      fontSize: 11,
+                      maxWidth: 292,
+                      whiteSpace: 'normal',
+                      // At most four lines.
+                      display: '-webkit-box',
+                      WebkitBoxOrient: 'vertical',
+                      WebkitLineClamp: 4,
+                      overflow: 'hidden',
+                      color: (chosen ? X.lightBackgroundColor(styleData) : X.textColor(styleData)).toCss(),
+                    }}
+                  >
                     {textOf(props, item, '-')}
                   </span>
                 }

@@ -20,7 +20,10 @@ export function FilterEndDrawer({ backgroundColor, padding = 24, icon, title, ch
         <span style={{ color: textColor.toCss(), fontWeight: 600 }}>{title}</span>
       </div>
       <div style={{ height: 16 }} />
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 8 }}>{children}</div>
+      {/* The sections scroll on their own, inside the panel's scroll. */}
+      <div data-testid="filter-end-drawer-sections" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', overflowY: 'auto' }}>
+        {children}
+      </div>
       <div style={{ height: 16 }} />
     </section>
   );

@@ -1,17 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import {
   KivoBorderRadius,
+  KivoButtonType,
+  KivoColor,
   KivoDirectionWiseFlip,
   KivoDivider,
   KivoIcon,
+  KivoIconButton,
   KivoLocalization,
   KivoNavigator,
   KivoPopupMenuButton,
   KivoPopupMenuItem,
   KivoShapeBorder,
+  KivoStateColor,
+  KivoTextThemeData,
+  KivoTextThemeName,
   KivoWidgetSize,
   KivoWidgetStatus,
+  closeAllPopupMenus,
   iconRatio,
   localizeNumber,
   readableInk,
@@ -32,6 +39,8 @@ export interface KivoStaticDrawerProps extends KivoMenuProps {
   onMinimizedChanged?: (options: { isMinimized: boolean }) => void;
   campaignDrawerButton?: ReactNode;
 }
+
+const disabledGrey = new KivoColor(0xffa1a1a1);
 
 /** The minimised bar's width, and the room between it and the menus it opens. */
 const barWidth = 60;
@@ -57,8 +66,9 @@ const mediumFace = 24 + 2 * facePadding;
 /** The minimised bar keeps its own scroll offset, apart from the full menu's. */
 let smallBarOffset = 0;
 
-/** Closes the open popup menus (unnamed routes) above the page. */
+/** Closes the open popup menus, nested ones with their parents, and any unnamed route above the page. */
 function closePopups(): void {
+  closeAllPopupMenus();
   const navigator = KivoNavigator.of();
   while (navigator?.top && navigator.top.kind !== 'page') navigator.close(navigator.top);
 }
@@ -87,9 +97,74 @@ function entryColors(item: KivoScaffoldResponsiveDrawerItem, style: KivoScaffold
   };
 }
 
-/** Leaves of a group, flattened in order, for the bar's popup. */
-function leavesOf(items: readonly KivoScaffoldResponsiveDrawerItem[]): KivoScaffoldResponsiveDrawerItem[] {
-  return items.flatMap((item) => (item.children === undefined ? [item] : leavesOf(item.children)));
+/** The caption the bar's popup entries write their titles in, in the given colour. */
+function captionCss(styleData: StyleData, color: KivoColor): CSSProperties {
+  return { ...KivoTextThemeData.fromStyleData(styleData, KivoTextThemeName.textCaption2).toTextStyle().toCss(), color: color.toCss() };
+}
+
+/** A nested group's menu opens beside the group's popup: 175 for the popup's width plus the bar's 60. */
+const nestedOffset = 175 + barWidth;
+
+/** The entries of a group's popup: leaves as rows, groups as nested popups of the same kind. */
+function groupEntries(children: readonly KivoScaffoldResponsiveDrawerItem[], scaffoldStyle: KivoScaffoldStyle, styleData: StyleData): KivoPopupMenuItem<KivoScaffoldResponsiveDrawerItem>[] {
+  return children.map((child) => {
+    const childColors = entryColors(child, scaffoldStyle, styleData);
+    if (child.children !== undefined) {
+      const plain = { icon: scaffoldStyle.drawerNotSelectedIconColor(styleData), text: scaffoldStyle.drawerNotSelectedTextColor(styleData) };
+      return new KivoPopupMenuItem({
+        value: child,
+        height: 45,
+        child: (
+          // The nested face opens its own menu; its taps (and its menu's) are not this entry's choice.
+          <div data-testid="small-menu-nested-group" className="kivo-nested-menu-face" style={{ width: '100%', display: 'flex' }} onClick={(event) => event.stopPropagation()}>
+            <style href="kivo-nested-menu-face" precedence="kivo">
+              {'.kivo-nested-menu-face > .kivo-popup-menu-button, .kivo-nested-menu-face > .kivo-popup-menu-button > .kivo-popup-menu-child { flex: 1; min-width: 0; }'}
+            </style>
+            <KivoPopupMenuButton<KivoScaffoldResponsiveDrawerItem>
+              minWidth={popupWidth}
+              maxWidth={popupWidth}
+              shape={popupShape}
+              offset={{ x: KivoLocalization.textDirection === 'rtl' ? -nestedOffset : nestedOffset, y: 1 }}
+              elevation={0}
+              status={KivoWidgetStatus.info}
+              color={scaffoldStyle.drawerBackgroundColor(styleData)}
+              tooltip=""
+              child={
+                <span style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: 45 }}>
+                  <span style={{ paddingInline: facePadding, display: 'inline-flex' }}>
+                    <KivoIcon icon={child.icon} size={KivoWidgetSize.small} color={plain.icon} />
+                  </span>
+                  <span style={captionCss(styleData, plain.text)}>{tr(child.title)}</span>
+                </span>
+              }
+              itemBuilder={() => groupEntries(child.children ?? [], scaffoldStyle, styleData)}
+              onSelected={(entry) => runEntry(entry)}
+            />
+          </div>
+        ),
+      });
+    }
+    return new KivoPopupMenuItem({
+      value: child,
+      height: 45,
+      child: (
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            width: '100%',
+            borderRadius: 20,
+            background: childColors.selected ? childColors.text.withOpacity(0.1).toCss() : 'transparent',
+          }}
+        >
+          <span style={{ paddingInline: 8, display: 'inline-flex' }}>
+            <KivoIcon icon={child.icon} size={KivoWidgetSize.small} color={childColors.icon} />
+          </span>
+          <span style={captionCss(styleData, childColors.text)}>{tr(child.title)}</span>
+        </div>
+      ),
+    });
+  });
 }
 
 const SmallCell = observer(function SmallCell({ item, scaffoldStyle }: { item: KivoScaffoldResponsiveDrawerItem; scaffoldStyle: KivoScaffoldStyle }): ReactElement {
@@ -114,31 +189,7 @@ const SmallCell = observer(function SmallCell({ item, scaffoldStyle }: { item: K
               <KivoIcon icon={item.icon} size={KivoWidgetSize.small} color={colors.icon} />
             </span>
           }
-          itemBuilder={() =>
-            leavesOf(item.children ?? []).map((child) => {
-              const childColors = entryColors(child, scaffoldStyle, styleData);
-              return new KivoPopupMenuItem({
-                value: child,
-                height: 45,
-                child: (
-                  <div
-                    style={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      width: '100%',
-                      borderRadius: 20,
-                      background: childColors.selected ? childColors.text.withOpacity(0.1).toCss() : 'transparent',
-                    }}
-                  >
-                    <span style={{ paddingInline: 8, display: 'inline-flex' }}>
-                      <KivoIcon icon={child.icon} size={KivoWidgetSize.small} color={childColors.icon} />
-                    </span>
-                    <span style={{ color: childColors.text.toCss(), fontSize: 12 }}>{tr(child.title)}</span>
-                  </div>
-                ),
-              });
-            })
-          }
+          itemBuilder={() => groupEntries(item.children ?? [], scaffoldStyle, styleData)}
           onSelected={(child) => runEntry(child)}
         />
       </div>
@@ -215,7 +266,7 @@ export function KivoStaticSmallDrawer(props: Omit<KivoMenuProps, 'selectedTenant
                       <span style={{ paddingInline: 8, display: 'inline-flex' }}>
                         <KivoIcon icon={item.icon} color={scaffoldStyle.drawerNotSelectedIconColor(styleData)} />
                       </span>
-                      <span style={{ flex: 1, fontSize: 12, color: scaffoldStyle.drawerNotSelectedTextColor(styleData).toCss() }}>{tr(item.title)}</span>
+                      <span style={{ ...captionCss(styleData, scaffoldStyle.drawerNotSelectedTextColor(styleData)), flex: 1 }}>{tr(item.title)}</span>
                       {(item.counter?.get() ?? 0) > 0 ? (
                         <span
                           style={{
@@ -224,9 +275,8 @@ export function KivoStaticSmallDrawer(props: Omit<KivoMenuProps, 'selectedTenant
                             borderRadius: 12,
                             display: 'grid',
                             placeItems: 'center',
-                            fontSize: 11,
+                            ...captionCss(styleData, scaffoldStyle.drawerItemCounterNumberColor(styleData)),
                             background: scaffoldStyle.drawerItemCounterBackgroundColor(styleData).toCss(),
-                            color: scaffoldStyle.drawerItemCounterNumberColor(styleData).toCss(),
                           }}
                         >
                           {localizeNumber(String(item.counter?.get() ?? 0))}
@@ -271,11 +321,21 @@ export function KivoStaticSmallDrawer(props: Omit<KivoMenuProps, 'selectedTenant
           />
         </div>
       ) : null}
-      <button type="button" data-testid="menu-expand" aria-label={scaffoldText('kivo_infrastructure_scaffold_expand_menu')} style={{ ...plainButton, paddingBlock: 8, display: 'grid', placeItems: 'center' }} onClick={props.onExpand}>
-        <KivoDirectionWiseFlip>
-          <KivoIcon icon={ScaffoldIcons.expand} size={KivoWidgetSize.small} color={scaffoldStyle.iconButtonColor(styleData)} />
-        </KivoDirectionWiseFlip>
-      </button>
+      <div data-testid="menu-expand" style={{ display: 'grid', placeItems: 'center' }}>
+        <KivoIconButton
+          type={KivoButtonType.flat}
+          themeName="iconButtonFlat"
+          size={KivoWidgetSize.small}
+          iconColor={new KivoStateColor(scaffoldStyle.iconButtonColor(styleData), scaffoldStyle.iconButtonColor(styleData), disabledGrey)}
+          iconWidget={
+            <KivoDirectionWiseFlip>
+              <KivoIcon icon={ScaffoldIcons.expand} size={KivoWidgetSize.small} color={scaffoldStyle.iconButtonColor(styleData)} />
+            </KivoDirectionWiseFlip>
+          }
+          tooltip={scaffoldText('kivo_infrastructure_scaffold_expand_menu')}
+          onPressed={props.onExpand}
+        />
+      </div>
     </aside>
   );
 }

@@ -29,6 +29,8 @@ import { downloadSpreadsheet, spreadsheetTimestamp } from './spreadsheet-downloa
 
 /** The spreadsheet kinds the back end reads. */
 export const spreadsheetExtensions = ['xls', 'xlsx', 'xlsm', 'xlsb', 'xltx'] as const;
+// The picker compares extensions exactly as written; a name in capitals is the same spreadsheet.
+const pickedExtensions = spreadsheetExtensions.flatMap((extension) => [extension, extension.toUpperCase()]);
 
 export interface SpreadsheetImportDependencies {
   /** One picked spreadsheet, or nothing (none picked, another kind); throws for a file over the picker's limit. */
@@ -62,7 +64,7 @@ export class SpreadsheetImportController extends KivoController {
   ) {
     super();
     // The picker's own limit (10 MiB) applies.
-    this.pick = dependencies.pick ?? (() => new KivoCustomFilePicker({ allowedExtensions: spreadsheetExtensions }).pickSingle());
+    this.pick = dependencies.pick ?? (() => new KivoCustomFilePicker({ allowedExtensions: pickedExtensions }).pickSingle());
     this.download = dependencies.download ?? ((fileName, url) => downloadSpreadsheet(fileName, url));
     this.now = dependencies.now ?? (() => new Date());
     makeObservable(this, { uploading: observable, submitting: observable, uploadedFileId: observable, onDeleteFile: action, set: action });

@@ -3,7 +3,7 @@ import { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
 import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts';
 import { tr } from '../../localization/kivo-localization.ts';
 import { formatAudioTime } from '../kivo-audio-player/audio-time.ts';
-import { KivoFilePickerMaxSizeException, KivoFilePickerNotPictureException } from '../kivo-file-picker/file-details.ts';
+import { KivoFilePickerMaxSizeException } from '../kivo-file-picker/file-details.ts';
 import type { FileDetails } from '../kivo-file-picker/file-details.ts';
 import { KivoToastManager } from '../kivo-toast/kivo-toast-manager.ts';
 import type { KivoVoiceRecorderBase } from '../kivo-voice-recorder/kivo-voice-recorder-base.ts';
@@ -134,9 +134,9 @@ export class KivoAttachmentBoxController {
     return files.slice(0, remaining);
   }
 
+  /** Only an over-size pick is told; every other picker failure is dropped. */
   private handleError(error: unknown): void {
     if (error instanceof KivoFilePickerMaxSizeException) showDanger(tr('kivoUi_filePicker_size_exceeds_limitation'));
-    else if (error instanceof KivoFilePickerNotPictureException) showDanger(tr('kivoUi_filePicker_not_a_picture'));
   }
 
   /** Uploads each file in turn; the ones that fail wait for a retry. */

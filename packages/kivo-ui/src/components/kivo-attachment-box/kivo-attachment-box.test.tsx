@@ -7,7 +7,7 @@ import { renderThemed } from '../kivo-button/kivo-test-support.tsx';
 import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
 import type { StyleData } from '../../engine/style-data.ts';
 import { KivoGround } from '../../engine/kivo-readable-ink.tsx';
-import { FileDetails, KivoFilePickerMaxSizeException } from '../kivo-file-picker/file-details.ts';
+import { FileDetails, KivoFilePickerMaxSizeException, KivoFilePickerNotPictureException } from '../kivo-file-picker/file-details.ts';
 import { KivoToastManager } from '../kivo-toast/kivo-toast-manager.ts';
 import { KivoVoiceRecorderBase, type KivoVoiceRecorderOptions } from '../kivo-voice-recorder/kivo-voice-recorder-base.ts';
 import type { AttachmentBoxViewModel } from './attachment-box-view-model.ts';
@@ -136,14 +136,23 @@ describe('uploads and retries', () => {
     expect([c.failedFiles, c.isButtonDisabled]).toEqual([undefined, false]);
   });
 
-  it.each(['camera', 'gallery', 'files'] as const)('an over-size pick from the %s shows the size toast and uploads nothing', async (source) => {
-    const src = sources({ [source]: () => Promise.reject(new KivoFilePickerMaxSizeException(10, 20)) });
-    const { c, settings } = controller({ uploadLimit: 3 }, src);
-    await { camera: () => c.onCameraTapped(), gallery: () => c.onImageTapped(), files: () => c.onFileTapped() }[source]();
-    expect(KivoToastManager.instance.toasts.map((t) => t.card.message)).toEqual(['The file is larger than allowed']);
-    expect(settings.onUpload).not.toHaveBeenCalled();
-    expect(c.isButtonDisabled).toBe(false);
-  });
+  // Only an over-size pick is told; any other picker failure passes in silence.
+  const failures = [
+    ['over-size', () => new KivoFilePickerMaxSizeException(10, 20), ['The file is larger than allowed']],
+    ['not a picture', () => new KivoFilePickerNotPictureException('x.jpg', 'image/jpeg'), []],
+    ['denied', () => new DOMException('denied', 'NotAllowedError'), []],
+  ] as const;
+  it.each((['camera', 'gallery', 'files'] as const).flatMap((source) => failures.map(([kind, error, toasts]) => [source, kind, error, toasts] as const)))(
+    'a pick from the %s failing (%s) shows only its own toast and uploads nothing',
+    async (source, _kind, error, toasts) => {
+      const src = sources({ [source]: () => Promise.reject(error()) });
+      const { c, settings } = controller({ uploadLimit: 3 }, src);
+      await { camera: () => c.onCameraTapped(), gallery: () => c.onImageTapped(), files: () => c.onFileTapped() }[source]();
+      expect(KivoToastManager.instance.toasts.map((t) => t.card.message)).toEqual(toasts);
+      expect(settings.onUpload).not.toHaveBeenCalled();
+      expect(c.isButtonDisabled).toBe(false);
+    },
+  );
 });
 
 describe('the open player', () => {

@@ -1,20 +1,16 @@
 import { KivoImage } from '../kivo-image/kivo-image.tsx';
 import { registerPackageAssets } from '../kivo-image/use-image-url.ts';
 
-// The kit's flag pictures (round-cropped square flags), one asset per country by its lower-case ISO
-// code ("assets/flags/ir.svg"), each fetched when its flag is first shown.
-const flagLoaders = import.meta.glob<string>('../../../../../node_modules/country-flag-icons/1x1/*.svg', {
-  query: '?url',
-  import: 'default',
-});
-const flagAssets = new Map(
-  Object.entries(flagLoaders).map(([path, load]) => [`assets/flags/${(/([A-Z]{2}(?:-[A-Z]+)?)\.svg$/.exec(path)?.[1] ?? path).toLowerCase()}.svg`, load]),
-);
+// The kit's flag pictures (square flags, drawn round), one asset per country by its lower-case ISO
+// code ("assets/flags/ir.png"), each fetched when its flag is first shown. They are made from
+// country-flag-icons by scripts/make-flag-pictures.ts.
+const flagLoaders = import.meta.glob<string>('../../../assets/flags/*.png', { query: '?url', import: 'default' });
+const flagAssets = new Map(Object.entries(flagLoaders).map(([path, load]) => [`assets/flags/${/([a-z]{2})\.png$/.exec(path)?.[1] ?? path}.png`, load]));
 registerPackageAssets('kivo_ui', flagAssets);
 
 /** The asset name of a country's flag. */
 export function flagAssetName(iso: string): string {
-  return `assets/flags/${iso.toLowerCase()}.svg`;
+  return `assets/flags/${iso.toLowerCase()}.png`;
 }
 
 /** Whether the kit has a flag picture for the ISO code. */

@@ -100,8 +100,8 @@ describe('KivoCountryCodePicker', () => {
     picker('fa');
     const image = await waitForImage();
     expect(image.closest<HTMLElement>('[data-part="flag"]')?.dataset.iso).toBe('IR');
-    // An SVG address (a small picture may be inlined as a data address).
-    expect(image.getAttribute('src')).toMatch(/IR\.svg|^data:image\/svg\+xml/);
+    // The PNG asset "assets/flags/ir.png" (a small picture may be inlined as a data address).
+    expect(image.getAttribute('src')).toMatch(/ir\.png|^data:image\/png/);
     expect(hasFlagPicture('xx')).toBe(false);
   });
 });

@@ -93,11 +93,11 @@ export const KivoCountryCodePicker = observer(function KivoCountryCodePicker(pro
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
-          fontWeight: isSelected ? 700 : undefined,
           color: isSelected ? styleData.get('themeBase-primaryColor', StyleKinds.color)?.toCss() : undefined,
         }}
       >
-        {row.name ?? row.prefix} ( {/* The code reads left to right inside right-to-left names too. */}
+        {/* Before the names have loaded a row shows its code alone. */}
+        {row.name ?? ''} ( {/* The code reads left to right inside right-to-left names too. */}
         <bdi dir="ltr">{KivoStringExtensions.localizeNumber(`+${row.code}`)}</bdi> )
       </span>
       <CountryFlag iso={row.prefix} />

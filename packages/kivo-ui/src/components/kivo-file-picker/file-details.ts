@@ -11,11 +11,9 @@ export function getFileExtension(fileName: string): string {
 export abstract class FileDetailsBase {
   abstract readonly name: string;
 
-  /** Media type of the name's extension (any case), or undefined. */
+  /** Media type of the name's last "."-piece, compared exactly ("photo.JPG" has none), or undefined. */
   get mimeType(): string | undefined {
-    const pieces = this.name.split('.');
-    if (pieces.length < 2) return undefined;
-    return mimeTypeOfExtension(pieces[pieces.length - 1]!.toLowerCase());
+    return mimeTypeOfExtension(this.name.split('.').at(-1)!);
   }
 }
 
@@ -51,8 +49,9 @@ export class FileDetails extends FileDetailsBase {
     return new FileDetails(name, URL.createObjectURL(blob), blob.size, { file: blob });
   }
 
+  /** The text after the name's last "."; a name without one is its own extension. */
   get extension(): string {
-    return getFileExtension(this.name);
+    return this.name.slice(this.name.lastIndexOf('.') + 1);
   }
 
   /** The file's content; the file wins over bytes held beside it. */

@@ -48,15 +48,29 @@ describe('extensions', () => {
     [['', 'pdf'], ['pdf']],
     [['', ''], undefined],
     [[], undefined],
-    [['.XLSX'], ['xlsx']],
+    [['.XLSX', 'Pdf'], ['.XLSX', 'Pdf']],
   ])('%j is normalised to %j', (given, expected) => {
     expect(normalizeAllowedExtensions(given)).toEqual(expected);
   });
 
-  it('matches allowed extensions in any case', async () => {
-    picks(file('X.PDF', 3), file('sheet.xlsx', 3), file('notes.txt', 3));
-    const picked = await new KivoCustomFilePicker({ allowedExtensions: ['pdf', 'xlsx'] }).pickMultiple();
-    expect(picked.map((f) => f.name)).toEqual(['X.PDF', 'sheet.xlsx']);
+  // Allowed extensions are compared exactly as written: case and a leading dot count.
+  it.each([
+    [['pdf', 'xlsx'], ['X.PDF', 'sheet.xlsx', 'notes.txt', 'a.pdf'], ['sheet.xlsx', 'a.pdf']],
+    [['pdf', 'PDF'], ['X.PDF', 'a.pdf', 'b.Pdf'], ['X.PDF', 'a.pdf']],
+    [['.pdf'], ['a.pdf'], []],
+    [['', ''], ['X.PDF', 'noextension'], ['X.PDF', 'noextension']],
+  ])('allowed %j of %j picks %j', async (allowedExtensions, names, expected) => {
+    picks(...names.map((name) => file(name, 3)));
+    expect((await new KivoCustomFilePicker({ allowedExtensions }).pickMultiple()).map((f) => f.name)).toEqual(expected);
+    picks(file(names[0]!, 3));
+    expect((await new KivoCustomFilePicker({ allowedExtensions }).pickSingle())?.name).toBe(expected.includes(names[0]!) ? names[0] : undefined);
+  });
+
+  it('a document named in capitals JPG is no picture: it goes unedited', async () => {
+    const showEditor = vi.fn(edited);
+    picks(file('PHOTO.JPG', 5));
+    expect((await new KivoCustomFilePicker({ editor: { ...editor, showEditor } }).pickSingle())?.name).toBe('PHOTO.JPG');
+    expect(showEditor).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -68,13 +82,22 @@ describe('extensions', () => {
     expect(getFileExtension(name)).toBe(extension);
   });
 
-  it('an upper-case picture goes through the editor and comes back named .jpg', async () => {
+  it('the image picker drops a picture named in capitals JPG; another comes back edited as .jpg', async () => {
     picks(file('PHOTO.JPG', 5), file('scan.png', 6));
     const picked = await new KivoImagePicker({ editor }).fromGalleryMultiple();
-    expect(picked.map((f) => [f.name, f.mimeType])).toEqual([
-      ['PHOTO.jpg', 'image/jpeg'],
-      ['scan.jpg', 'image/jpeg'],
-    ]);
+    expect(picked.map((f) => [f.name, f.mimeType])).toEqual([['scan.jpg', 'image/jpeg']]);
+    picks(file('PHOTO.JPG', 5));
+    expect(await new KivoImagePicker({ editor }).fromGallerySingle()).toBeUndefined();
+  });
+
+  it('an image picker without a limit takes any size; one with a limit refuses a byte more', async () => {
+    const keep = { ...editor, showEditor: (r: FileDetails) => Promise.resolve(r), decodes: () => Promise.resolve(true) };
+    picks(file('huge.jpg', 10_485_761));
+    expect((await new KivoImagePicker({ editor: keep }).fromGallerySingle())?.size).toBe(10_485_761);
+    picks(file('huge.jpg', 10_485_761));
+    expect((await new KivoImagePicker({ editor: keep }).fromGalleryMultiple()).map((f) => f.size)).toEqual([10_485_761]);
+    picks(file('huge.jpg', 10_485_761));
+    await expect(new KivoImagePicker({ editor: keep, maxSize: 10_485_760 }).fromGallerySingle()).rejects.toBeInstanceOf(KivoFilePickerMaxSizeException);
   });
 
   it('a cancelled edit skips that picture only', async () => {
@@ -85,7 +108,8 @@ describe('extensions', () => {
   });
 
   it.each([
-    ['IMG_1.JPG', 'image/jpeg', 'IMG_1.JPG'],
+    ['IMG_1.jpg', 'image/jpeg', 'IMG_1.jpg'],
+    ['IMG_1.JPG', 'image/jpeg', 'IMG_1.jpg'],
     ['image', 'image/jpeg', 'image.jpg'],
     ['capture.heic.tmp', 'image/png', 'capture.heic.png'],
     ['', 'image/webp', '1766340000000.webp'],
@@ -94,20 +118,20 @@ describe('extensions', () => {
     expect(cameraPictureName({ name, type }, () => 1766340000000)).toBe(expected);
   });
 
-  it('a camera photo without a picture extension goes on under its type\'s name; one that is no picture is reported', async () => {
+  it('a camera photo without a picture extension goes on under its type\'s name; one that is no picture gives nothing', async () => {
     picks(new File([new Uint8Array(4)], 'image', { type: 'image/jpeg' }));
     expect((await new KivoImagePicker({ editor }).fromCamera())?.name).toBe('image.jpg');
     picks(new File([new Uint8Array(4)], 'clip', { type: 'video/mp4' }));
-    await expect(new KivoImagePicker({ editor }).fromCamera()).rejects.toBeInstanceOf(KivoFilePickerNotPictureException);
+    expect(await new KivoImagePicker({ editor }).fromCamera()).toBeUndefined();
   });
 
-  it('a picture that cannot be drawn, named ".jpg", is refused before the editor opens on it, from the gallery and the camera', async () => {
+  it('a picture that cannot be drawn, named ".jpg", never reaches the editor: the gallery reports it, the camera gives nothing', async () => {
     const showEditor = vi.fn(edited);
     const picker = new KivoImagePicker({ editor: { ...editor, showEditor, decodes: () => Promise.resolve(false) } });
     picks(file('broken.jpg', 10));
     await expect(picker.fromGallerySingle()).rejects.toBeInstanceOf(KivoFilePickerNotPictureException);
     picks(file('broken.jpg', 10));
-    await expect(picker.fromCamera()).rejects.toBeInstanceOf(KivoFilePickerNotPictureException);
+    expect(await picker.fromCamera()).toBeUndefined();
     expect(showEditor).not.toHaveBeenCalled();
   });
 
@@ -118,7 +142,7 @@ describe('extensions', () => {
     ['a photo still over the limit once edited', 10_485_761, undefined],
   ])('%s: checked after the editor, from the gallery and the camera', async (_name, editedSize, expected) => {
     const showEditor = vi.fn(shrunk(editedSize));
-    const picker = new KivoImagePicker({ editor: { ...editor, showEditor, decodes: () => Promise.resolve(true) } });
+    const picker = new KivoImagePicker({ maxSize: 10_485_760, editor: { ...editor, showEditor, decodes: () => Promise.resolve(true) } });
     for (const pick of [() => picker.fromGallerySingle(), () => picker.fromCamera()]) {
       picks(file('big.jpg', 20_000_000));
       const result = await pick().then((record) => record?.name, (error: unknown) => error);
@@ -133,7 +157,7 @@ describe('extensions', () => {
     picks(file('1.jpg', 1), file('broken.jpg', 2), file('4.jpg', 4));
     expect((await new KivoImagePicker({ editor: { ...editor, decodes } }).fromGalleryMultiple()).map((f) => f.name)).toEqual(['1.jpg', '4.jpg']);
     picks(file('1.jpg', 1), file('big.jpg', 10_485_761), file('4.jpg', 4));
-    await expect(new KivoImagePicker({ editor: { ...editor, decodes } }).fromGalleryMultiple()).rejects.toBeInstanceOf(KivoFilePickerMaxSizeException);
+    await expect(new KivoImagePicker({ maxSize: 10_485_760, editor: { ...editor, decodes } }).fromGalleryMultiple()).rejects.toBeInstanceOf(KivoFilePickerMaxSizeException);
   });
 
   it('both pickers share the base; only an image picker with debugLog logs each picked record', async () => {
@@ -161,12 +185,16 @@ describe('extensions', () => {
 
 describe('FileDetails', () => {
   it.each([
-    ['report.PDF', 'application/pdf'],
-    ['archive.tar.gz', 'application/gzip'],
-    ['voice.m4a', undefined],
-    ['noextension', undefined],
-  ])('mimeType of %s is %s', (name, type) => {
-    expect(new FileDetails(name, undefined, 0).mimeType).toBe(type);
+    ['report.PDF', undefined, 'PDF'],
+    ['photo.JPG', undefined, 'JPG'],
+    ['photo.jpg', 'image/jpeg', 'jpg'],
+    ['archive.tar.gz', 'application/gzip', 'gz'],
+    ['voice.m4a', undefined, 'm4a'],
+    ['noextension', undefined, 'noextension'],
+    ['pdf', 'application/pdf', 'pdf'],
+  ])('%s: mimeType %s, extension %s', (name, type, extension) => {
+    const record = new FileDetails(name, undefined, 0);
+    expect([record.mimeType, record.extension]).toEqual([type, extension]);
   });
 
   it('reads the file before bytes held beside it, and fails with neither', async () => {

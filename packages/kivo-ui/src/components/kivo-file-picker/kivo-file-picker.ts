@@ -8,16 +8,16 @@ import { PickMode, showPickModeSheet } from '../kivo-image-editor/pick-mode-widg
 // The picker's refusals (size, not a picture) are told in these texts, wherever the picker is used.
 import '../kivo-attachment-box/kivo-attachment-translations.ts';
 
-/** Allowed extensions without empty entries and leading dots, in lower case; none means any file. */
+/** Allowed extensions without empty entries, otherwise as given (case and dots kept); none means any file. */
 export function normalizeAllowedExtensions(extensions: readonly string[] | undefined): string[] | undefined {
-  const list = (extensions ?? []).map((e) => e.trim().replace(/^\.+/, '').toLowerCase()).filter((e) => e !== '');
+  const list = (extensions ?? []).filter((e) => e !== '');
   return list.length > 0 ? list : undefined;
 }
 
-/** The base of both pickers: with `debugLog` set, each picked record is logged. */
-/** What a picker refuses above, unless its caller sets another limit: 10 MiB. */
+/** What a document picker refuses above, unless its caller sets another limit: 10 MiB. */
 export const defaultMaxSize = 10485760;
 
+/** The base of both pickers: with `debugLog` set, each picked record is logged. */
 export abstract class KivoFilePicker {
   constructor(readonly debugLog: boolean) {}
 
@@ -34,7 +34,7 @@ export interface KivoCustomFilePickerOptions {
   editor?: ImageEditorOptions;
 }
 
-/** Picks any documents, or documents of the given extensions (compared in any case). Never logs its records. */
+/** Picks any documents, or documents of the given extensions (compared exactly as written). Never logs its records. */
 export class KivoCustomFilePicker extends KivoFilePicker {
   readonly maxSize: number;
   private readonly extensions: string[] | undefined;
@@ -47,12 +47,16 @@ export class KivoCustomFilePicker extends KivoFilePicker {
     this.editor = new ImageEditor({ editorColor: options.imageEditorColor, isCircleCrop: false, debugLog: false, ...options.editor });
   }
 
+  /** The text after the name's last "." must be one of the allowed extensions, in the same case. */
   private allowed(file: FileDetails): boolean {
-    return !this.extensions || this.extensions.includes(getFileExtension(file.name).toLowerCase());
+    return !this.extensions || this.extensions.includes(file.extension);
   }
 
+  // The chooser's filter only narrows what is offered; `allowed` decides. A browser's filter ignores
+  // case, and an entry that is no ".xyz" suffix would make it refuse everything, so those are left out.
   private accept(): string | undefined {
-    return this.extensions?.map((e) => `.${e}`).join(',');
+    const suffixes = this.extensions?.filter((e) => /^[^.,\s]+$/.test(e)).map((e) => `.${e}`);
+    return suffixes && suffixes.length === this.extensions?.length ? suffixes.join(',') : undefined;
   }
 
   private async prepare(file: File): Promise<FileDetails | undefined> {
@@ -101,6 +105,7 @@ async function collectWithinLimit(
 export interface KivoImagePickerOptions {
   debugLog?: boolean;
   isCircleCrop?: boolean;
+  /** Bytes; no limit unless given. */
   maxSize?: number;
   editor?: ImageEditorOptions;
 }
@@ -136,7 +141,7 @@ export class KivoImagePicker extends KivoFilePicker {
 
   constructor(options: KivoImagePickerOptions = {}) {
     super(options.debugLog ?? false);
-    this.maxSize = options.maxSize ?? defaultMaxSize;
+    this.maxSize = options.maxSize;
     this.imageEditor = new ImageEditor({ isCircleCrop: options.isCircleCrop ?? false, debugLog: this.debugLog, ...options.editor });
   }
 
@@ -159,10 +164,13 @@ export class KivoImagePicker extends KivoFilePicker {
    * on it. The size limit is checked on the edited record: recompression may bring a large photo
    * under it.
    */
-  private async editChecked(record: FileDetails | undefined): Promise<FileDetails | undefined> {
+  private async editChecked(record: FileDetails | undefined, refusal: 'report' | 'nothing'): Promise<FileDetails | undefined> {
     if (!record) return undefined;
     this.logPicked(record);
-    if (!(await this.imageEditor.canEdit(record))) throw new KivoFilePickerNotPictureException(record.name, record.mimeType ?? '');
+    if (!(await this.imageEditor.canEdit(record))) {
+      if (refusal === 'nothing') return undefined;
+      throw new KivoFilePickerNotPictureException(record.name, record.mimeType ?? '');
+    }
     const edited = await this.imageEditor.editImage(record);
     if (edited) checkFileForMaxSize(edited, this.maxSize);
     return edited;
@@ -170,7 +178,7 @@ export class KivoImagePicker extends KivoFilePicker {
 
   async fromGallerySingle(): Promise<FileDetails | undefined> {
     log('picking image from gallery started');
-    return this.editChecked(await this.getSingleFromImagePicker());
+    return this.editChecked(await this.getSingleFromImagePicker(), 'report');
   }
 
   async fromCamera(): Promise<FileDetails | undefined> {
@@ -179,9 +187,10 @@ export class KivoImagePicker extends KivoFilePicker {
     const first = files[0];
     if (!first) return undefined;
     // A camera's file may come without a picture extension: it is named from its media type.
+    // A shot that is no picture after all gives nothing, like a cancelled one.
     const name = cameraPictureName(first);
-    if (name === undefined) throw new KivoFilePickerNotPictureException(first.name, first.type);
-    return this.editChecked(FileDetails.fromBlob(name, first));
+    if (name === undefined) return undefined;
+    return this.editChecked(FileDetails.fromBlob(name, first), 'nothing');
   }
 
   async fromGalleryMultiple(): Promise<FileDetails[]> {

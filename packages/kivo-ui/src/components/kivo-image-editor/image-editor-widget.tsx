@@ -3,7 +3,9 @@ import Cropper from 'cropperjs';
 import 'cropperjs/dist/cropper.css';
 import { arrowsCounterClockwiseLight, flipHorizontalLight } from '../kivo-icon/kivo-icon-glyphs.ts';
 import { KivoSvgGlyph } from '../kivo-icon/kivo-svg-glyph.tsx';
-import { KivoColor } from '../../engine/kivo-color.ts';
+import { KivoColor, KivoColors } from '../../engine/kivo-color.ts';
+import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
+import { StyleKinds } from '../../engine/style-kinds.ts';
 import { KivoEdgeInsets } from '../../engine/style-values.ts';
 import { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
 import { KivoWidgetSize } from '../../engine/kivo-widget-size.ts';
@@ -56,7 +58,9 @@ export function ImageEditorWidget({ fileDetails, isCircleCrop, editorColor }: Im
   const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
   const [inProgress, setInProgress] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const color = editorColor ?? new KivoColor(0xff1672ec);
+  const styleData = useKivoThemeEngine();
+  // Without a colour of its own the editor takes the dialogs' close-icon colour.
+  const color = editorColor ?? styleData.get('dialog-closeIconColor', StyleKinds.color) ?? KivoColors.black.withOpacity(0.54);
   const fullScreen = screen.width < 900;
   const areaHeight = fullScreen ? screen.height * 0.9 - 120 : screen.height * 0.75 - 120;
 

@@ -13,6 +13,14 @@ export function directionOf(element: Element | null | undefined): KivoTextDirect
   return getComputedStyle(element).direction === 'rtl' ? 'rtl' : 'ltr';
 }
 
+/** The menus open now, each by its way of closing without a choice. */
+const openMenus = new Set<() => void>();
+
+/** Closes every open popup menu without a choice (a nested menu's choice closes its parents too). */
+export function closeAllPopupMenus(): void {
+  for (const close of [...openMenus]) close();
+}
+
 /**
  * `kShowMenu` for a component: `show` opens a menu and settles with the chosen value, or with
  * nothing when the menu is closed without a choice; `menu` must be rendered by the component, so
@@ -45,6 +53,15 @@ export function useKivoPopupMenu<T>(): { show: (request: KivoPopupMenuRequest<T>
     setOpening(undefined);
     o?.resolve(value);
   }, []);
+
+  useEffect(() => {
+    if (opening === undefined) return;
+    const dismiss = () => close(undefined);
+    openMenus.add(dismiss);
+    return () => {
+      openMenus.delete(dismiss);
+    };
+  }, [opening, close]);
 
   const menu = opening ? <KivoPopupMenuRoute request={opening.request} onClose={close} /> : null;
   return { show, menu, isOpen: opening !== undefined };

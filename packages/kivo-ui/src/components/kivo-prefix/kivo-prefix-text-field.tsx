@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useId, type ReactNode } from 'react';
+import { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoTextField, type KivoTextFieldProps } from '../kivo-text-field/kivo-text-field.tsx';
 
 export interface KivoPrefixTextFieldProps
@@ -38,7 +39,8 @@ function SideArea({ child, onTap, tappable, label, testId }: { child: ReactNode;
       style={{
         display: 'flex',
         alignItems: 'center',
-        alignSelf: 'stretch',
+        height: 35,
+        boxSizing: 'border-box',
         paddingTop: 1,
         cursor: active ? 'pointer' : 'default',
         opacity: tappable ? 1 : 0.6,
@@ -58,6 +60,9 @@ function SideArea({ child, onTap, tappable, label, testId }: { child: ReactNode;
   );
 }
 
+/** Red at 20 %, laid over the box's fill under the mouse. */
+const prefixFieldHoverColor = new KivoColor(0xfff44336).withOpacity(0.2);
+
 /** A text field with a tappable area at one or both edges (a dialling code, date icons). */
 export const KivoPrefixTextField = observer(function KivoPrefixTextField(props: KivoPrefixTextFieldProps) {
   const { prefixSide, suffixSide, showPrefixSide, showSuffixSide, onPrefixSideTap, onSuffixSideTap, sideLabel, ...field } = props;
@@ -67,6 +72,7 @@ export const KivoPrefixTextField = observer(function KivoPrefixTextField(props: 
       {...field}
       showClearIcon={false}
       keepLabelInPlace
+      hoverColor={prefixFieldHoverColor}
       leading={showPrefixSide ? <SideArea child={prefixSide} onTap={onPrefixSideTap} tappable={tappable} label={sideLabel} testId="prefix-side" /> : undefined}
       trailing={showSuffixSide ? <SideArea child={suffixSide} onTap={onSuffixSideTap} tappable={tappable} label={sideLabel} testId="suffix-side" /> : undefined}
     />

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import type { KivoTextFieldThemeData } from '../../engine/kivo-text-field-theme.ts';
 import type { KivoInputBorder, KivoTextDirection } from '../../engine/style-values.ts';
@@ -58,7 +58,9 @@ export function KivoInputDecorator(props: KivoInputDecoratorProps) {
       : focused
         ? theme.focusedBorder
         : theme.enabledBorder;
+  const [hovered, setHovered] = useState(false);
   const fill = theme.isFilled ? theme.fillColor?.toCss() : 'transparent';
+  const hover = hovered && enabled ? props.hoverColor?.toCss() : undefined;
   const labelStyle: CSSProperties = {
     position: 'absolute',
     insetInlineStart: 0,
@@ -87,10 +89,12 @@ export function KivoInputDecorator(props: KivoInputDecoratorProps) {
     <div data-kivo-text-field="" data-testid={props.testId} data-focused={focused || undefined} data-error={hasError || undefined} style={{ paddingTop: 3 }}>
       <div
         data-part="box"
+        onMouseEnter={props.hoverColor ? () => setHovered(true) : undefined}
+        onMouseLeave={props.hoverColor ? () => setHovered(false) : undefined}
         style={{
           display: 'flex',
           alignItems: 'center',
-          background: fill,
+          background: hover ? `linear-gradient(${hover}, ${hover}), ${fill ?? 'transparent'}` : fill,
           minHeight: 44,
           boxSizing: 'border-box',
           ...(overSides ? { position: 'relative' as const } : {}),

@@ -86,6 +86,8 @@ export interface KivoTextFieldProps {
   /** Areas drawn at the box's edges instead of icons (the prefix fields use them). */
   leading?: ReactNode;
   trailing?: ReactNode;
+  /** The box's colour under the mouse, laid over its fill. */
+  hoverColor?: KivoColor | undefined;
   testId?: string | undefined;
   ariaLabel?: string | undefined;
   /** Filled with the field's form state, so an owner can validate this one field. */
@@ -399,6 +401,7 @@ export const KivoTextField = observer(function KivoTextField(props: KivoTextFiel
       leading={props.leading ?? prefixIcon}
       trailing={props.trailing ?? suffixRow}
       padding={pad}
+      hoverColor={props.hoverColor}
       testId={props.testId}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>

@@ -2,8 +2,8 @@ const pictures = new Set(['jpg', 'jpeg', 'png', 'webp', 'gif']);
 const videos = new Set(['webm', 'mkv', 'flv', 'avi', 'mov', 'wmv', 'mp4', 'm4p', '3gp']);
 const audios = new Set(['3gp', 'aac', 'alac', 'amr', 'awb', 'm4a', 'mp3', 'ogg', 'opus', 'raw', 'wma', 'wav', 'webm', 'flac']);
 
-// Extensions are compared in lower case: "PHOTO.JPG" is a picture like "photo.jpg".
-const has = (set: ReadonlySet<string>, extension: string | null | undefined) => !!extension && set.has(extension.toLowerCase());
+// Compared exactly as written: "JPG" is not "jpg".
+const has = (set: ReadonlySet<string>, extension: string | null | undefined) => !!extension && set.has(extension);
 
 /** File-kind tests by extension (without the dot). */
 export const KivoUtils = {

@@ -82,8 +82,11 @@ describe('MIME lookup', () => {
 describe('file kinds', () => {
   it.each([
     ['jpg', true, false, false],
-    ['JPG', true, false, false],
-    ['Png', true, false, false],
+    ['JPG', false, false, false],
+    ['Png', false, false, false],
+    ['MP4', false, false, false],
+    ['MP3', false, false, false],
+    ['mp4', false, true, false],
     ['3gp', false, true, true],
     ['webm', false, true, true],
     ['m4a', false, false, true],

@@ -197,6 +197,33 @@ describe('KivoMobileInputFormatter', () => {
 describe('KivoMobileInputFormatter with the chosen country', () => {
   const iran = new KivoMobileInputFormatter(() => 98);
   const us = new KivoMobileInputFormatter(() => 1);
+  const kazakhstan = new KivoMobileInputFormatter(() => 7);
+  // Keys typed one by one (the digit-only formatter after this one refuses the "+", as the field's
+  // chain does) and the same text pasted into the empty field.
+  it.each([
+    ['00989123456789', 'iran', '9123456789', '9123456789'],
+    ['۰۰۹۸۹۱۲۳۴۵۶۷۸۹', 'iran', '9123456789', '9123456789'],
+    ['0015551234567', 'us', '5551234567', '5551234567'],
+    ['0077012345678', 'kazakhstan', '7012345678', '7012345678'],
+    ['09123456789', 'iran', '9123456789', '9123456789'],
+    ['91234567890', 'iran', '9123456789', '9123456789'],
+    // The calling code alone is a national number's first digits as well: the eleventh digit is refused.
+    ['989123456789', 'iran', '9891234567', '9891234567'],
+    ['15551234567', 'us', '1555123456', '1555123456'],
+    ['70123456789', 'kazakhstan', '7012345678', '7012345678'],
+    ['77012345678', 'kazakhstan', '7701234567', '7701234567'],
+    // A written "+" says the code follows; typing cannot enter it.
+    ['+989123456789', 'iran', '9891234567', '9123456789'],
+    ['+77012345678', 'kazakhstan', '7701234567', '7012345678'],
+    ['00989123', 'iran', '00989123', '00989123'],
+  ])('%s for %s: typed gives %s, pasted %s', (keys, country, typedNational, pastedNational) => {
+    const formatter = { iran, us, kazakhstan }[country as 'iran' | 'us' | 'kazakhstan'];
+    const digitsOnly = (value: KivoTextEditingValue) => ({ ...value, text: value.text.replace(/\+/g, '') });
+    let typed = textValue('');
+    for (const key of keys) typed = digitsOnly(formatter.formatEditUpdate(typed, textValue(typed.text + key)));
+    expect([typed.text, edit(formatter, '', keys).text]).toEqual([typedNational, pastedNational]);
+  });
+
   it.each([
     ['+98 912 123 4567', iran, '9121234567'],
     ['0098 912 123 4567', iran, '9121234567'],
@@ -204,30 +231,16 @@ describe('KivoMobileInputFormatter with the chosen country', () => {
     ['0912 123 4567', iran, '9121234567'],
     ['۰۹۱۲ ۱۲۳ ۴۵۶۷', iran, '9121234567'],
     ['+1 (555) 123-4567', us, '5551234567'],
-    ['09123456789', iran, '9123456789'],
-    ['989123456789', iran, '9123456789'],
+    ['+7 701 234 5678', kazakhstan, '7012345678'],
     ['9123456789012345', iran, '9123456789'],
     ['912 345 6789 0123', iran, '9123456789'],
     ['555 123 4567', us, '5551234567'],
   ])('a paste of %s into an empty field keeps the national number', (pasted, formatter, national) => {
     expect(edit(formatter, '', pasted)).toEqual(textValue(national));
   });
-  it.each([
-    ['00989123456789', iran, '9123456789'],
-    ['+989123456789', iran, '9123456789'],
-    ['989123456789', iran, '9123456789'],
-    ['09123456789', iran, '9123456789'],
-    ['۰۰۹۸۹۱۲۳۴۵۶۷۸۹', iran, '9123456789'],
-    ['0015551234567', us, '5551234567'],
-    ['15551234567', us, '5551234567'],
-    ['91234567890', iran, '9123456789'],
-    ['00989123', iran, '00989123'],
-  ])('%s typed key by key gives what its paste gives', (keys, formatter, national) => {
-    // The digit-only formatter after this one refuses the "+", as the field's chain does.
-    const digitsOnly = (value: KivoTextEditingValue) => ({ ...value, text: value.text.replace(/\+/g, '') });
-    let typed = textValue('');
-    for (const key of keys) typed = digitsOnly(formatter.formatEditUpdate(typed, textValue(typed.text + key)));
-    expect(typed.text).toBe(national);
-    expect(edit(formatter, '', keys).text).toBe(keys.length > 10 || /\D/.test(keys) ? national : keys);
+
+  it('an eleventh digit after a ten-digit number that begins with the code leaves the field as it was', () => {
+    const old = textValue('7012345678');
+    expect(kazakhstan.formatEditUpdate(old, textValue('70123456789'))).toBe(old);
   });
 });

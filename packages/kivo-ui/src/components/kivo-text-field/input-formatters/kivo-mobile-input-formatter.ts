@@ -3,10 +3,12 @@ import { KivoTextSelections, type KivoTextEditingValue, type KivoTextInputFormat
 
 /**
  * Keeps a national mobile number to ten digits. A digit past the tenth is taken only when the text
- * then reads as the number behind a prefix, and the prefix goes: the chosen country's "00" and
- * calling code, the calling code alone, or a trunk 0; otherwise it is refused. A paste into an
- * empty field loses what is not a digit and is then read digit by digit the same way, so typing a
- * number and pasting it give the same value.
+ * then reads as the number behind a prefix that no national number has, and the prefix goes: a
+ * trunk 0, or "00" and the chosen country's calling code. Any other eleventh digit is refused; the
+ * calling code alone is never taken off, since a national number may begin with it (Kazakhstan's
+ * +7: 7012345678). A paste into an empty field loses what is not a digit and is then read digit by
+ * digit the same way, so typing a number and pasting it give the same value; a written "+" before
+ * the code reads as "00".
  */
 export class KivoMobileInputFormatter implements KivoTextInputFormatter {
   /** `callingCode` tells the chosen country's calling code, when the field has one. */
@@ -29,24 +31,24 @@ export class KivoMobileInputFormatter implements KivoTextInputFormatter {
     return { text: t.slice(0, 10), selection: KivoTextSelections.collapsed(10) };
   }
 
-  /** The national part of an eleven-character text, when one of the prefixes explains the extra digit. */
+  /** The national part of a text past ten characters, when a prefix that no national number has explains it. */
   private withoutPrefix(latin: string): string | undefined {
     if (!/^\d+$/.test(latin)) return undefined;
     const code = this.callingCode();
-    const prefixes = code === undefined ? ['0'] : [`00${code}`, String(code), '0'];
-    const prefix = prefixes.find((p) => latin.startsWith(p));
-    if (prefix === undefined) return undefined;
-    const rest = latin.slice(prefix.length);
-    return rest.length <= 10 ? rest : undefined;
+    const international = code === undefined ? undefined : `00${code}`;
+    if (international !== undefined && latin.startsWith(international) && latin.length - international.length <= 10) return latin.slice(international.length);
+    if (latin.length === 11 && latin.startsWith('0')) return latin.slice(1);
+    return undefined;
   }
 
   /** The value that typing the pasted digits one by one gives. */
   private pastedNational(latin: string): string {
-    const digits = latin.replace(/\D/g, '');
+    const code = this.callingCode();
     // With no country to tell the calling code's length, an international number is what ends the text.
-    if (this.callingCode() === undefined && /^\s*(?:\+|00)/.test(latin)) return digits.slice(-10);
+    if (code === undefined && /^\s*(?:\+|00)/.test(latin)) return latin.replace(/\D/g, '').slice(-10);
+    const written = /^\s*\+/.test(latin) ? `00${latin.replace(/\D/g, '')}` : latin.replace(/\D/g, '');
     let text = '';
-    for (const digit of digits) {
+    for (const digit of written) {
       const next = text + digit;
       text = next.length <= 10 ? next : (this.withoutPrefix(next) ?? text);
     }
