@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { afterFrameDrawn } from '../../extensions/next-task.ts';
 import { KivoController } from './kivo-controller.ts';
 
 class Recorder extends KivoController {
@@ -14,7 +15,8 @@ class Recorder extends KivoController {
   }
 }
 
-const afterFrame = () => new Promise((resolve) => setTimeout(resolve, 50));
+// Queued after the controller's own wait for the frame, so it settles once that one has run.
+const afterFrame = () => new Promise<void>((resolve) => afterFrameDrawn(resolve));
 
 describe('KivoController', () => {
   it('runs onInit at once, onReady after the next frame and onClose once', async () => {
