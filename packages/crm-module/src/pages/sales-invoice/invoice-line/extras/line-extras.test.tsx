@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LightKivoTheme } from '../../../../infrastructure/theme/kivo-themes.ts';
 import { AssuranceTypeEnum } from '../../../shared/enums/shared-enums.ts';
 import { AddedServiceViewModel } from '../invoice-line-records.ts';
-import { SalesTimeDiscountCard } from './line-extras-cards.tsx';
+import { AssuranceCard, SalesTimeDiscountCard } from './line-extras-cards.tsx';
 import { TimeFrameEnum } from '../../../trades/shared/models/enum/time-frame-enum.ts';
 import { TradeAssuranceViewModel } from '../../../trades/shared/models/view-model/trade-assurance-view-model.ts';
 import { deferred, stubHttpClient, type StubAnswer, type StubCall } from '../../issuance/invoice-step-stub-client.ts';
@@ -399,6 +399,36 @@ describe('the sales-time discount card and its amount field say what they are ab
     expect(entry.amountError(typed)).toBe(message);
     entry.onCostPriceChanged(typed);
     expect(entry.amount).toBe(typed === '5' ? 5 : -5);
+  });
+});
+
+describe('a guarantee card', () => {
+  const texts = { titleKey: 'crm_module_pages_invoice_setting_guarantee', helpKey: 'crm_module_pages_trade_help_product_guarantee_guide', testId: 'line-guarantee-card' };
+  const line = { status: PageStatusEnum.success, onRetry: () => undefined };
+  it('shows the shared empty view for an item without guarantees, and its help text under the title', () => {
+    const { extras } = extrasOf('product');
+    extras.guarantee.settle({ assurances: [], status: PageStatusEnum.success });
+    render(
+      <KivoTheme styleData={LightKivoTheme.defaultTheme()}>
+        <AssuranceCard side={extras.guarantee} texts={texts} line={line} />
+      </KivoTheme>,
+    );
+    expect(screen.getByTestId('line-guarantee-card').querySelector('[data-testid="empty-list"]')?.textContent).toBe(tr('crm_module_shared_views_no_item'));
+    expect(screen.getByText(tr('crm_module_pages_trade_help_product_guarantee_guide'))).toBeTruthy();
+  });
+
+  it('while a request of the side runs, each chip is disabled and spins before its title, without a check mark', () => {
+    const { extras } = extrasOf('product');
+    extras.guarantee.settle({ assurances: [assurance(1)], selected: assurance(1), status: PageStatusEnum.success, isBusy: true });
+    render(
+      <KivoTheme styleData={LightKivoTheme.defaultTheme()}>
+        <AssuranceCard side={extras.guarantee} texts={texts} line={line} />
+      </KivoTheme>,
+    );
+    const chip = screen.getByTestId('assurance-chip');
+    expect(chip.querySelector('[data-testid="chip-busy"]')).not.toBeNull();
+    expect(chip.querySelector('.kivo-chip')?.getAttribute('data-disabled')).toBe('true');
+    expect(chip.querySelector('.kivo-chip-checkmark, [data-testid="chip-checkmark"]')).toBeNull();
   });
 });
 
