@@ -99,12 +99,12 @@ test('the costs step adds, edits and removes other costs and the sales-time disc
   await expect(step.getByTestId('cost-info-item')).toHaveCount(2);
   await expect(step.getByTestId('other-costs-total')).toContainText(persian(tenth + 250000));
 
-  // Edit the second: its description stays empty, shown as "-".
+  // Edit the second: without a description it shows "-", in its item and in the dialog's field, and an untouched save keeps "-".
   const second = step.getByTestId('cost-info-item').nth(1);
   await expect(second.getByTestId('cost-info-description')).toContainText('-');
   await tap(second.getByRole('button', { name: 'ویرایش هزینه' }));
   dialog = page.getByTestId('fill-other-cost-dialog');
-  await expect(dialog.getByTestId('other-cost-description').locator('textarea, input')).toHaveValue('');
+  await expect(dialog.getByTestId('other-cost-description').locator('textarea, input')).toHaveValue('-');
   await dialog.getByTestId('other-cost-entry-amount').locator('input').fill('300000');
   await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
   await expect(dialog).toBeHidden();

@@ -31,6 +31,25 @@ describe('the sales-invoice lists', () => {
     expect(all.elements.map((row) => row.saleInvoiceId)).not.toContain(second.elements[0]!.saleInvoiceId);
   });
 
+  it('a customer’s and a partner’s admin lists need the add-invoice right, the business’s the see-all right', async () => {
+    const asExpert = { token: bed.expertToken };
+    // The owner grants the expert (user 1002) one action on the business.
+    const grant = (actionTypeId: string) =>
+      fetch(`${bed.standIns.urls.crm}/api/v1/access-control-users/1002/actions`, {
+        method: 'PATCH',
+        headers: { authorization: `Bearer ${bed.ownerToken}`, tenantId: '1', 'content-type': 'application/json' },
+        body: JSON.stringify({ actionTypeId, resourceTypeId: 'a62a61db-258d-49cc-81c7-e1708c7524a3' }),
+      });
+    expect((await grant('a146afc3-305d-41a4-b693-240c790c4380')).status).toBeLessThan(300);
+    expect((await bed.call('/sales-invoices/admin', asExpert)).status).toBe(200);
+    expect((await bed.call('/customers/1/admin-invoices', asExpert)).status).toBe(403);
+    expect((await bed.call('/business-partners/1/admin-sales-invoices', asExpert)).status).toBe(403);
+    expect((await grant('964dc3ac-39f0-42c4-a1b2-a4adf49a10e7')).status).toBeLessThan(300);
+    const customer = (await bed.call<Page<{ creator: { firstName: string } }>>('/customers/1/admin-invoices?limit=500&offset=0', asExpert)).body;
+    expect(new Set(customer.elements.map((row) => row.creator.firstName)).size).toBeGreaterThan(1);
+    expect((await bed.call('/business-partners/1/admin-sales-invoices', asExpert)).status).toBe(200);
+  });
+
   it.each([
     ['statuses, repeated', 'Statuses=1&Statuses=3', (row: BusinessRow) => [1, 3].includes(row.salesInvoiceStatus)],
     ['a minimum total in Persian digits', `MinTotalPrice=${encodeURIComponent('۵۰۰۰۰۰۰')}`, (row: BusinessRow) => row.salesInvoiceTotalPrice >= 5_000_000],

@@ -129,14 +129,14 @@ function page(caller: Caller, rows: Row[] | RouteResult, view: (caller: Caller, 
 const ofBusiness = (caller: Caller): Row[] => ofTenant(caller.store, SalesInvoiceCollections.invoices, caller.tenantId);
 const ownOnly = (caller: Caller, rows: readonly Row[]): Row[] => rows.filter((row) => row['creatorId'] === caller.userId);
 
-/** The invoices of one customer or partner of the business; admin lists need the see-all right, the others give the caller's own. */
+/** The invoices of one customer or partner of the business; admin lists need the add-invoice right (as the app asks), the others give the caller's own. */
 function partyList(key: 'customerId' | 'businessPartnerId', admin: boolean) {
   return (caller: Caller): unknown => {
     const id = caller.ctx.params['id'] ?? '';
     if (!/^\d+$/.test(id)) return refuse(400, 'InvalidId');
     const party = key === 'customerId' ? customerOf(caller, Number(id)) : partnerOf(caller, Number(id));
     if (!party) return refuse(404, key === 'customerId' ? 'CustomerNotFound' : 'BusinessPartnerNotFound');
-    if (admin && !mayDo(caller, SalesInvoiceActions.seeAll)) return forbidden();
+    if (admin && !mayDo(caller, SalesInvoiceActions.add)) return forbidden();
     const rows = ofBusiness(caller).filter((row) => row[key] === party['id']);
     return page(caller, admin ? rows : ownOnly(caller, rows), partyRow(key === 'customerId' ? 'id' : 'salesInvoiceId'));
   };

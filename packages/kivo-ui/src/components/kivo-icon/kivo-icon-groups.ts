@@ -128,6 +128,7 @@ export const kivoIconGroupOf: ReadonlyMap<number, number> = new Map<number, numb
   [0xf27a, 12],
   [0xf288, 11],
   [0xf290, 12],
+  [0xf295, 11],
   [0xf29a, 0],
   [0xf2b5, 11],
   [0xf2b9, 10],

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
+import { FadeSwitch } from 'kivo-infrastructure';
 import {
   KivoButton,
   KivoButtonType,
@@ -30,6 +31,7 @@ import { LineAddForm, LineDeleteButton, LineInfoCard, LineSearchField, LineTaxCa
 import type { LineFacts } from './invoice-line-records.ts';
 import { ensureInvoiceLineTexts } from './invoice-line-texts.ts';
 import { LineExtrasParts, LineFiguresEditButton } from './extras/line-extras-parts.tsx';
+import { SizeReveal } from './size-reveal.tsx';
 import { InvoiceProductModificationBinding, InvoiceProductModificationController } from './invoice-product-modification-controller.ts';
 import { InvoiceServiceModificationBinding, InvoiceServiceModificationController } from './invoice-service-modification-controller.ts';
 
@@ -51,24 +53,33 @@ const serviceTexts: LineKindTexts = {
   plainSuggestion: true,
 };
 
-/** The search field until a product or service is chosen or stored; then its card with the add form or the stored line. */
+/**
+ * The search field until a product or service is chosen or stored; then its card with the add form
+ * or the stored line. Each change of face cross-fades in 250 ms.
+ */
 const LinePanel = observer(function LinePanel({ controller, texts, edit }: { controller: AnyLineController; texts: LineKindTexts; edit?: ReactNode }) {
   const searching = controller.selected === undefined && controller.lineId === undefined && controller.line === undefined;
   // The search chooses for the invoice: not before the invoice has loaded.
-  if (searching && controller.record.loaded) return <LineSearchField controller={controller} texts={texts} />;
+  const face = searching && controller.record.loaded ? 'search' : 'card';
   return (
-    <FormPartitionCard icon={texts.cardIcon} title={tr(texts.cardTitle)} suffix={
-        controller.pageStatus === 'success' ? (
-          <LineDeleteButton controller={controller} />
-        ) : undefined
-      }>
-      <PageStatusWidget
-        status={() => controller.pageStatus}
-        loadingPlaceholder={<ServiceInfoWireFrame />}
-        onRetry={() => void controller.initPage()}
-        builder={() => (controller.line ? <LineInfoCard controller={controller} line={controller.line} edit={edit} /> : <LineAddForm controller={controller} texts={texts} />)}
-      />
-    </FormPartitionCard>
+    <FadeSwitch which={face} duration={250}>
+      {face === 'search' ? (
+        <LineSearchField controller={controller} texts={texts} />
+      ) : (
+        <FormPartitionCard icon={texts.cardIcon} title={tr(texts.cardTitle)} suffix={controller.pageStatus === 'success' ? <LineDeleteButton controller={controller} /> : undefined}>
+          <PageStatusWidget
+            status={() => controller.pageStatus}
+            loadingPlaceholder={<ServiceInfoWireFrame />}
+            onRetry={() => void controller.initPage()}
+            builder={() => (
+              <FadeSwitch which={controller.line ? 'info' : 'add'} duration={250}>
+                {controller.line ? <LineInfoCard controller={controller} line={controller.line} edit={edit} /> : <LineAddForm controller={controller} texts={texts} />}
+              </FadeSwitch>
+            )}
+          />
+        </FormPartitionCard>
+      )}
+    </FadeSwitch>
   );
 });
 
@@ -96,13 +107,29 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: AnyL
   );
 });
 
+/** The stored line's cards grow in over a second once the line exists, and go the same way; 8 of room follow them. */
+function LineCards({ shown, children }: { shown: boolean; children: ReactNode }): ReactNode {
+  return (
+    <SizeReveal shown={shown} duration={1000} easing="ease-in" testId="line-cards">
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockEnd: 8 }}>{children}</div>
+    </SizeReveal>
+  );
+}
+
 const ProductLineCards = observer(function ProductLineCards({ controller }: { controller: InvoiceProductModificationController }) {
-  if (!controller.isEditing) return null;
-  return <LineExtrasParts extras={controller.extras} pageStatus={controller.pageStatus} onRetry={() => void controller.initPage()} taxCard={<LineTaxCard controller={controller} />} />;
+  return (
+    <LineCards shown={controller.isEditing}>
+      <LineExtrasParts extras={controller.extras} pageStatus={controller.pageStatus} onRetry={() => void controller.initPage()} taxCard={<LineTaxCard controller={controller} />} />
+    </LineCards>
+  );
 });
 
 const ServiceLineCards = observer(function ServiceLineCards({ controller }: { controller: InvoiceServiceModificationController }) {
-  return controller.isEditing && controller.line ? <LineExtrasParts extras={controller.extras} pageStatus={controller.pageStatus} onRetry={() => void controller.initPage()} /> : null;
+  return (
+    <LineCards shown={controller.isEditing && controller.line !== undefined}>
+      <LineExtrasParts extras={controller.extras} pageStatus={controller.pageStatus} onRetry={() => void controller.initPage()} />
+    </LineCards>
+  );
 });
 
 interface LinePageSetting {
@@ -126,7 +153,8 @@ const LinePageView = observer(function LinePageView({ controller, setting, cards
       maxBodySize={Breakpoint.smallTablet}
       padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
       bodyBuilder={() => (
-        <InvoiceStepBody testId={setting.testId} onRefresh={() => controller.initPage()} bar={<BottomBar controller={controller} />}>
+        // The frame gives the body its inset: the blocks add none of their own.
+        <InvoiceStepBody testId={setting.testId} inset={0} onRefresh={() => controller.initPage()} bar={<BottomBar controller={controller} />}>
           <LinePanel controller={controller} texts={setting.texts} edit={edit} />
           {cards}
         </InvoiceStepBody>

@@ -3,6 +3,8 @@ import { PageStatusEnum } from 'kivo-infrastructure';
 import { describe, expect, it } from 'vitest';
 import { crmTestFile } from '../../../testing/crm-test-file.ts';
 import { queryParameters, signedInOnTehranClock } from '../../../testing/tehran-signed-in.ts';
+import { AppController } from '../../../infrastructure/app-controller.ts';
+import { HttpClientUtils } from '../../../infrastructure/http/http-client-utils.ts';
 import { FilterPeriodEnum } from '../../trades/shared/models/enum/filter-period-enum.ts';
 import { remainingValidity } from '../shared/remaining-validity.ts';
 import { SalesInvoiceStatusEnum } from '../shared/sales-invoice-status-enum.ts';
@@ -31,11 +33,12 @@ describe('which endpoint a list asks', () => {
   it.each([
     ['business', 'all invoices', [SalesInvoiceListActions.seeAll], '/sales-invoices/admin?limit=10&offset=0'],
     ['business', 'own only', [SalesInvoiceListActions.seeOwn], '/sales-invoices/sale-expert?limit=10&offset=0'],
-    // The add right alone is no right to see others' invoices.
-    ['customer', 'add only', [SalesInvoiceListActions.add], '/customers/1/sale-expert-invoices?limit=10&offset=0'],
-    ['customer', 'all invoices', [SalesInvoiceListActions.seeAll], '/customers/1/admin-invoices?limit=10&offset=0'],
-    ['partner', 'add only', [SalesInvoiceListActions.add], '/business-partners/1/sale-expert-sales-invoices?limit=10&offset=0'],
-    ['partner', 'all invoices', [SalesInvoiceListActions.seeAll], '/business-partners/1/admin-sales-invoices?limit=10&offset=0'],
+    ['business', 'add only', [SalesInvoiceListActions.add], '/sales-invoices/sale-expert?limit=10&offset=0'],
+    // A customer's and a partner's lists give the admin endpoint to whoever may add invoices.
+    ['customer', 'add only', [SalesInvoiceListActions.add], '/customers/1/admin-invoices?limit=10&offset=0'],
+    ['customer', 'all invoices', [SalesInvoiceListActions.seeAll], '/customers/1/sale-expert-invoices?limit=10&offset=0'],
+    ['partner', 'add only', [SalesInvoiceListActions.add], '/business-partners/1/admin-sales-invoices?limit=10&offset=0'],
+    ['partner', 'all invoices', [SalesInvoiceListActions.seeAll], '/business-partners/1/sale-expert-sales-invoices?limit=10&offset=0'],
   ] as const)('the %s list with %s', async (kind, _rights, rights, path) => {
     const list = listOf(kind, { rights });
     await list.checkSettingExistence();
@@ -99,6 +102,19 @@ describe('the query follows the filters the page shows', () => {
     expect([query.has('StartSalesInvoiceDate'), query.has('EndSalesInvoiceDate')]).toEqual([false, false]);
   });
 
+  it.each(['customer', 'partner'] as const)('the %s list keeps an invoice of the period’s last minutes', async (kind) => {
+    // Today's period ends at 23:59:59 local time: an invoice ten minutes before is in it.
+    const end = new Date(FilterPeriodEnum.today.period.endDate!.toUtc().toIso8601String());
+    const party = kind === 'customer' ? { customerId: 1, businessPartnerId: null } : { customerId: null, businessPartnerId: 1 };
+    AppController.instance.tenantId = '1';
+    const created = await HttpClientUtils.httpClient().post('/sales-invoices', { data: { ...party, validityDuration: 3, salesInvoiceDate: new Date(end.getTime() - 10 * 60_000).toISOString() } });
+    const id = created.fold(() => undefined, (answer) => Number(answer.data));
+    expect(id).toBeGreaterThan(0);
+    const list = listOf(kind, { partyId: 1 });
+    await list.onPeriodSelected(FilterPeriodEnum.today);
+    expect(list.listHandler.items.map((item) => item.id)).toContain(id);
+  });
+
   it('clearing the panel keeps the search (its box too) and the statuses, in one request', async () => {
     const list = listOf('business');
     list.searchField.text = 'SI-14';
@@ -116,15 +132,22 @@ describe('the query follows the filters the page shows', () => {
 });
 
 describe('paging, leaving and coming back', () => {
-  it('every list reloads its first page when a page it opened closes, and passes its party on', async () => {
+  it.each([
+    // An edit leaves a customer's or partner's list as it was; every other page closing reloads the first page.
+    ['customer', { customerId: '1' }, ['limit=10&offset=0', 'limit=10&offset=1', 'limit=10&offset=0', 'limit=10&offset=0']],
+    ['partner', { businessPartnerId: '1' }, ['limit=10&offset=0', 'limit=10&offset=1', 'limit=10&offset=0', 'limit=10&offset=0']],
+    ['business', {}, ['limit=10&offset=0', 'limit=10&offset=1', 'limit=10&offset=0', 'limit=10&offset=0', 'limit=10&offset=0']],
+  ] as const)('the %s list passes its party on and reloads after the pages it should', async (kind, party, pages) => {
     const opened: string[] = [];
-    const list = listOf('customer', { opened, partyId: 1 });
+    const list = listOf(kind, { opened, partyId: 1 });
     await list.checkSettingExistence();
     await list.getSalesInvoices({ resetData: false });
     await list.navigateToEditSalesInvoice(42);
     await list.navigateToSalesInvoiceDetails(7);
-    expect(opened).toEqual(['editInvoice {"customerId":"1","invoiceId":"42"}', 'salesInvoiceDetails {"customerId":"1","salesInvoiceId":"7"}']);
-    expect((await listRequests()).map((path) => path.split('?')[1])).toEqual(['limit=10&offset=0', 'limit=10&offset=1', 'limit=10&offset=0', 'limit=10&offset=0']);
+    await list.navigateToAddSalesInvoice();
+    const with_ = (extra: Record<string, string>) => JSON.stringify({ ...party, ...extra });
+    expect(opened).toEqual([`editInvoice ${with_({ invoiceId: '42' })}`, `salesInvoiceDetails ${with_({ salesInvoiceId: '7' })}`, `addInvoice ${with_({})}`]);
+    expect((await listRequests()).map((path) => path.split('?')[1])).toEqual(pages);
   });
 
   it('a failed page raises the error flag and keeps the rows already shown', async () => {

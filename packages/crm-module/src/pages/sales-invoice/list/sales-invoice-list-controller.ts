@@ -53,9 +53,9 @@ const utc = (date: GregorianDate): string => DateTimeUtils.convertGregorianToUtc
 const latin = (text: string): string => KivoStringExtensions.toEnglishNumbers(text.trim());
 
 /**
- * One sales-invoice list: the business's, a customer's or a business partner's. They differ only
- * in their endpoints, the party they are about and the business list's tour; everything a user
- * can do (filters, paging, files, navigation) is the same on all three.
+ * One sales-invoice list: the business's, a customer's or a business partner's. They differ in
+ * their endpoints and the right that picks the admin one, the party they are about, the business
+ * list's tour and what closing an edit does; filters, paging and files are the same on all three.
  */
 export class SalesInvoiceListController extends InvoiceListControllerBase<SalesInvoiceListItem> {
   searchText = '';
@@ -119,9 +119,12 @@ export class SalesInvoiceListController extends InvoiceListControllerBase<SalesI
     return this.getSalesInvoices();
   }
 
-  /** Whoever may see all invoices of the business gets the admin endpoint; asked once. */
+  /**
+   * Who gets the admin endpoint, asked once: on the business list whoever may see all its invoices,
+   * on a customer's or partner's list whoever may add invoices.
+   */
   get hasAccessAdmin(): boolean {
-    this.adminAccess ??= this.may(SalesInvoiceListActions.seeAll);
+    this.adminAccess ??= this.may(this.kind === 'business' ? SalesInvoiceListActions.seeAll : SalesInvoiceListActions.add);
     return this.adminAccess;
   }
 
@@ -264,7 +267,7 @@ export class SalesInvoiceListController extends InvoiceListControllerBase<SalesI
     return this.loadFiles(invoiceId, (id) => this.repository.getSalesInvoiceFiles(id));
   }
 
-  // ---- Leaving the list: each page opens above it and the first page is reloaded when it closes ----
+  // ---- Leaving the list: each page opens above it; the first page is reloaded when it closes (but an edit of a party's list) ----
 
   private get partyParameters(): Record<string, string> {
     if (this.kind === 'customer') return { customerId: String(this.repository.partyId) };
@@ -286,8 +289,12 @@ export class SalesInvoiceListController extends InvoiceListControllerBase<SalesI
     return this.openAndReload('salesInvoiceDetails', { salesInvoiceId: String(invoiceId) });
   }
 
+  /** The business list reloads once the edit closes; a customer's or partner's list opens it and is left as it was. */
   navigateToEditSalesInvoice(invoiceId: number): Promise<void> {
-    return this.openAndReload('editInvoice', { invoiceId: String(invoiceId) });
+    const parameters = { invoiceId: String(invoiceId) };
+    if (this.kind === 'business') return this.openAndReload('editInvoice', parameters);
+    void this.open('editInvoice', { ...this.partyParameters, ...parameters });
+    return Promise.resolve();
   }
 
   /** The business list checks again whatever the settings page returned; the others after a save. */

@@ -112,7 +112,7 @@ export function DateRange({ prefix, from, to, onFrom, onTo }: { prefix: string; 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <CrmDatePicker testId={`${prefix}-from`} label={tr('crm_module_shared_from')} selectedDate={from ?? undefined} focusDate={from ?? today} pickerMode={KivoCalendarPickerMode.date} onDateSelected={(date) => onFrom(date)} clearable {...theme} />
-      <CrmDatePicker testId={`${prefix}-to`} label={tr('crm_module_shared_to')} selectedDate={to ?? undefined} focusDate={to ?? from ?? today} pickerMode={KivoCalendarPickerMode.date} onDateSelected={(date) => onTo(date)} clearable {...theme} />
+      <CrmDatePicker testId={`${prefix}-to`} label={tr('crm_module_shared_to')} selectedDate={to ?? undefined} focusDate={to ?? today} pickerMode={KivoCalendarPickerMode.date} onDateSelected={(date) => onTo(date)} clearable {...theme} />
     </div>
   );
 }

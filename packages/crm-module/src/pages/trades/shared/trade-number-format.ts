@@ -27,9 +27,12 @@ export function currencyTitle(): string {
   return AppController.instance.currency.title;
 }
 
-/** An amount, two blanks and the business currency. */
-export function priceWithCurrency(value: number): string {
-  return `${moneyText(value)}  ${currencyTitle()}`;
+/**
+ * An amount, blanks and the business currency: two blanks where a card's figures are set apart that
+ * way (lists, the items of an invoice), one in the dialogs and boxes of an invoice's costs.
+ */
+export function priceWithCurrency(value: number, { blanks = 2 }: { blanks?: 1 | 2 } = {}): string {
+  return `${moneyText(value)}${' '.repeat(blanks)}${currencyTitle()}`;
 }
 
 const decimalTextPattern = /^(\d+)(?:\.(\d*))?$/;

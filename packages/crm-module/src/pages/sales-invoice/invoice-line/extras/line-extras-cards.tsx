@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { FadeSwitch, PageStatusEnum } from 'kivo-infrastructure';
 import {
   KivoButton,
   KivoButtonType,
   KivoChip,
+  KivoCircularProgressIndicator,
   KivoIconButton,
   KivoIconData,
   KivoReadMoreShowMode,
@@ -23,7 +24,7 @@ import {
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
 import { CrmGuideText } from '../../../shared/widgets/crm-guide-text.tsx';
 import { CrmShimmerEffect, InfoRowShimmer } from '../../../shared/widgets/crm-shimmers.tsx';
-import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
+import { CrmEmptyListWidget, PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { BolderGuideText } from '../../../trades/shared/percent-or-amount/percent-or-amount-entry-view.tsx';
 import { priceWithCurrency } from '../../../trades/shared/trade-number-format.ts';
 import { CaptionRow } from '../../issuance/costs-step/costs-discount-part.tsx';
@@ -59,12 +60,22 @@ function ChipShimmers({ count }: { count: number }): ReactNode {
   );
 }
 
-function Box({ children, testId }: { children: ReactNode; testId: string }): ReactNode {
+function Box({ children, testId, padding = 12 }: { children: ReactNode; testId: string; padding?: number }): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
-    <div data-testid={testId} style={{ display: 'flex', gap: 8, alignItems: 'flex-start', padding: 12, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).toCss() }}>
+    <div data-testid={testId} style={{ display: 'flex', gap: 8, alignItems: 'flex-start', padding, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).toCss() }}>
       {children}
     </div>
+  );
+}
+
+/** The small spinner before the title of a chip whose request runs. */
+function BusyMark(): ReactNode {
+  const styleData = useKivoThemeEngine();
+  return (
+    <span data-testid="chip-busy" style={{ display: 'inline-flex' }}>
+      <KivoCircularProgressIndicator size={10} strokeWidth={2} color={X.textColor(styleData)} />
+    </span>
   );
 }
 
@@ -98,42 +109,53 @@ export const AssuranceCard = observer(function AssuranceCard({ side, texts, line
           onRetry={() => (lineFailed ? line.onRetry() : void side.load())}
           builder={() =>
             side.assurances.length === 0 ? (
-              <KivoText data={tr('crm_module_shared_views_no_item')} textThemeName={KivoTextThemeName.textCaption1} />
+              <CrmEmptyListWidget />
             ) : (
               <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
                 {side.assurances.map((assurance) => (
                   <span key={assurance.id ?? assurance.title} data-testid="assurance-chip">
-                    <KivoChip styleName="chip" title={assurance.title} selected={side.isChosen(assurance)} showCheckmark={!side.isBusy} disabled={side.isBusy} onSelected={() => void side.onTagTap(assurance)} />
+                    <KivoChip
+                      styleName="chip"
+                      title={assurance.title}
+                      selected={side.isChosen(assurance)}
+                      showCheckmark={!side.isBusy}
+                      disabled={side.isBusy}
+                      avatar={side.isBusy && !joined ? <BusyMark /> : undefined}
+                      onSelected={() => void side.onTagTap(assurance)}
+                    />
                   </span>
                 ))}
               </div>
             )
           }
         />
-        {shown !== undefined ? (
-          <Box testId={`${texts.testId}-chosen`}>
-            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
-              {/* Too narrow for two (a phone), a pair goes on two lines: the amount is never cut inside its digits. */}
-              <div style={entryPair}>
-                <span style={wholeEntry}>
-                  <CaptionRow labelKey={joined ? 'crm_module_pages_invoice_setting_service_guarantee' : 'crm_module_pages_pre_invoice_issuance_cost'} value={shown.title} lines={2} />
-                </span>
-                <span style={wholeEntry}>
-                  <CaptionRow labelKey="crm_module_pages_invoice_product_cost_amount" value={priceWithCurrency(shown.price)} testId="assurance-price-info" />
-                </span>
+        {/* The chosen one's terms come and go in a 250 ms fade. */}
+        <FadeSwitch which={shown === undefined ? 'none' : 'chosen'} duration={250}>
+          {shown !== undefined ? (
+            <Box testId={`${texts.testId}-chosen`}>
+              <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
+                {/* Too narrow for two (a phone), a pair goes on two lines: the amount is never cut inside its digits. */}
+                <div style={entryPair}>
+                  <span style={wholeEntry}>
+                    <CaptionRow labelKey={joined ? 'crm_module_pages_invoice_setting_service_guarantee' : 'crm_module_pages_pre_invoice_issuance_cost'} value={shown.title} lines={2} />
+                  </span>
+                  <span style={wholeEntry}>
+                    <CaptionRow labelKey="crm_module_pages_invoice_product_cost_amount" value={priceWithCurrency(shown.price, { blanks: 1 })} testId="assurance-price-info" />
+                  </span>
+                </div>
+                <div style={entryPair}>
+                  <span style={wholeEntry}>
+                    <CaptionRow labelKey="crm_module_pages_invoice_product_period" value={periodText(shown, joined ? '' : ' ')} testId="assurance-period-info" />
+                  </span>
+                  <span style={wholeEntry}>
+                    <CaptionRow labelKey="crm_module_shared_description" value={shownDescription(shown.description)} testId="assurance-description-info" />
+                  </span>
+                </div>
               </div>
-              <div style={entryPair}>
-                <span style={wholeEntry}>
-                  <CaptionRow labelKey="crm_module_pages_invoice_product_period" value={periodText(shown, joined ? '' : ' ')} testId="assurance-period-info" />
-                </span>
-                <span style={wholeEntry}>
-                  <CaptionRow labelKey="crm_module_shared_description" value={shownDescription(shown.description)} testId="assurance-description-info" />
-                </span>
-              </div>
-            </div>
-            <SmallIconButton icon={editIcon} label={tr('crm_module_pages_invoice_line_edit_guarantee')} loading={side.isBusy && !joined} onPressed={() => void side.onEdit()} />
-          </Box>
-        ) : null}
+              <SmallIconButton icon={editIcon} label={tr('crm_module_pages_invoice_line_edit_guarantee')} loading={side.isBusy && !joined} onPressed={() => void side.onEdit()} />
+            </Box>
+          ) : null}
+        </FadeSwitch>
       </div>
     </FormPartitionCard>
   );
@@ -212,36 +234,42 @@ export const ActiveDiscountCard = observer(function ActiveDiscountCard({ extras,
   );
 });
 
+/** The card's hint under its title is plain text: the stars that mark bold words elsewhere are dropped. */
+const unstarred = (text: string): string => text.replaceAll('*', '');
+
 /**
- * The line's sales-time discount. Shown while the item has an active maximum; a discount given
- * under a maximum that has since ended stays shown, with its delete only.
+ * The line's sales-time discount, while the item has an active maximum. A product line's card
+ * stands while the line loads too (one shimmering row); a service line's only once it is known.
  */
-export const SalesTimeDiscountCard = observer(function SalesTimeDiscountCard({ side }: { side: SalesTimeDiscountSide }) {
+export const SalesTimeDiscountCard = observer(function SalesTimeDiscountCard({ side, isProduct, pageStatus }: { side: SalesTimeDiscountSide; isProduct: boolean; pageStatus: PageStatusEnum }) {
   const styleData = useKivoThemeEngine();
   const applied = side.applied;
   const maximum = side.maximum;
-  if (maximum === null && applied === undefined) return null;
+  const loading = isProduct && pageStatus === PageStatusEnum.loading;
+  if (!loading && maximum === null) return null;
+  // On a service line both buttons wait on the delete; on a product line the edit waits on the save.
+  const editBusy = isProduct ? side.isBusy : side.isDeleting;
+  const body = (): ReactNode =>
+    applied === undefined ? (
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <KivoButton type={KivoButtonType.outline} themeName="buttonOutline" shape={KivoWidgetShape.round} startIcon={plusIcon} text={tr('crm_module_pages_invoice_setting_discount')} isLoading={isProduct && side.isBusy} onPressed={() => void side.onEdit()} />
+      </div>
+    ) : (
+      <div data-testid="line-applied-discount" style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: '8px 12px', borderRadius: 8, background: X.disabledColor(styleData).withOpacity(0.2).toCss() }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <KivoText data={priceWithCurrency(applied, { blanks: 1 })} textThemeName={KivoTextThemeName.textSubtitle2} maxLines={1} />
+          </div>
+          <SmallIconButton icon={deleteIcon} status={KivoWidgetStatus.danger} label={tr('crm_module_pages_invoice_line_delete_discount')} loading={side.isDeleting} onPressed={() => void side.onDelete()} />
+          <SmallIconButton icon={editIcon} label={tr('crm_module_pages_invoice_line_edit_discount')} loading={editBusy} onPressed={() => void side.onEdit()} />
+        </div>
+        <KivoText data={tr('crm_module_pages_purchase_invoice_price_per_unit')} textThemeName={KivoTextThemeName.textCaption2} />
+      </div>
+    );
   return (
-    <FormPartitionCard icon={percentIcon} title={tr('crm_module_pages_pre_invoice_issuance_sales_time_discount')}>
+    <FormPartitionCard icon={percentIcon} title={tr('crm_module_pages_pre_invoice_issuance_sales_time_discount')} guideText={unstarred(tr('crm_module_annotations_invoice_product_sales_time_discount_annotation'))}>
       <div data-testid="line-sales-time-discount-card" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        {/* Its starred words are bold: the card's own guide would show the stars. */}
-        <BolderGuideText text={tr('crm_module_annotations_invoice_line_sales_time_discount_annotation')} />
-        {applied === undefined ? (
-          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <KivoButton type={KivoButtonType.outline} themeName="buttonOutline" shape={KivoWidgetShape.round} startIcon={plusIcon} text={tr('crm_module_pages_invoice_setting_discount')} isLoading={side.isBusy} onPressed={() => void side.onEdit()} />
-          </div>
-        ) : (
-          <div data-testid="line-applied-discount" style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: '8px 12px', borderRadius: 8, background: X.disabledColor(styleData).withOpacity(0.2).toCss() }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <KivoText data={priceWithCurrency(applied)} textThemeName={KivoTextThemeName.textSubtitle2} />
-              </div>
-              <SmallIconButton icon={deleteIcon} status={KivoWidgetStatus.danger} label={tr('crm_module_pages_invoice_line_delete_discount')} loading={side.isDeleting} onPressed={() => void side.onDelete()} />
-              {maximum !== null ? <SmallIconButton icon={editIcon} label={tr('crm_module_pages_invoice_line_edit_discount')} loading={side.isBusy} onPressed={() => void side.onEdit()} /> : null}
-            </div>
-            <KivoText data={tr('crm_module_pages_purchase_invoice_price_per_unit')} textThemeName={KivoTextThemeName.textCaption2} />
-          </div>
-        )}
+        <PageStatusWidget status={() => (isProduct ? pageStatus : PageStatusEnum.success)} loadingPlaceholder={<div data-testid="line-sales-time-discount-loading"><InfoRowShimmer /></div>} builder={body} />
         {maximum !== null ? <BolderGuideText text={salesTimeAllowanceText(maximum)} /> : null}
       </div>
     </FormPartitionCard>
@@ -265,7 +293,15 @@ export const LineOtherCostsCard = observer(function LineOtherCostsCard({ side, h
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
               {side.costs.map((cost) => (
                 <span key={cost.id} data-testid="line-cost-chip">
-                  <KivoChip styleName="chip" title={cost.title} selected showCheckmark={!side.deleting.has(cost.id)} disabled={side.deleting.has(cost.id)} onSelected={() => void side.onDelete(cost)} />
+                  <KivoChip
+                    styleName="chip"
+                    title={cost.title}
+                    selected
+                    showCheckmark={!side.deleting.has(cost.id)}
+                    disabled={side.deleting.has(cost.id)}
+                    avatar={side.deleting.has(cost.id) ? <BusyMark /> : undefined}
+                    onSelected={() => void side.onDelete(cost)}
+                  />
                 </span>
               ))}
               <KivoIconButton type={KivoButtonType.filled} size={KivoWidgetSize.medium} shape={KivoWidgetShape.semiRound} status={KivoWidgetStatus.primary} icon={plusIcon} semanticLabel={tr('crm_module_pages_invoice_product_add_cost')} tooltip={tr('crm_module_pages_invoice_product_add_cost')} onPressed={() => void side.onAdd()} />
@@ -273,14 +309,14 @@ export const LineOtherCostsCard = observer(function LineOtherCostsCard({ side, h
           )}
         />
         {side.costs.map((cost) => (
-          <Box key={cost.id} testId="line-cost-item">
+          <Box key={cost.id} testId="line-cost-item" padding={8}>
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
               <div style={entryPair}>
                 <span style={wholeEntry}>
                   <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_cost" value={cost.title} />
                 </span>
                 <span style={wholeEntry}>
-                  <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_price" value={priceWithCurrency(cost.cost)} testId="line-cost-price" />
+                  <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_price" value={priceWithCurrency(cost.cost, { blanks: 1 })} testId="line-cost-price" />
                 </span>
               </div>
               <CaptionRow labelKey="crm_module_shared_description" value={shownDescription(cost.description)} testId="line-cost-description-info" />

@@ -39,17 +39,17 @@ export const LineExtrasParts = observer(function LineExtrasParts({ extras, pageS
         line={line}
         texts={
           isProduct
-            ? { titleKey: 'crm_module_pages_invoice_setting_guarantee', helpKey: 'crm_module_pages_invoice_line_guarantee_guide', testId: 'line-guarantee-card' }
-            : { titleKey: 'crm_module_pages_invoice_setting_service_guarantee', helpKey: 'crm_module_pages_invoice_line_service_guarantee_guide', testId: 'line-guarantee-card' }
+            ? { titleKey: 'crm_module_pages_invoice_setting_guarantee', helpKey: 'crm_module_pages_trade_help_product_guarantee_guide', testId: 'line-guarantee-card' }
+            : { titleKey: 'crm_module_pages_invoice_setting_service_guarantee', helpKey: 'crm_module_pages_trade_help_service_guarantee_guide', testId: 'line-guarantee-card' }
         }
       />
       {extras.warranty !== undefined ? (
-        <AssuranceCard side={extras.warranty} line={line} texts={{ titleKey: 'crm_module_pages_invoice_setting_warranty', helpKey: 'crm_module_pages_invoice_line_warranty_guide', testId: 'line-warranty-card' }} />
+        <AssuranceCard side={extras.warranty} line={line} texts={{ titleKey: 'crm_module_pages_invoice_setting_warranty', helpKey: 'crm_module_pages_trade_help_product_warranty_guide', testId: 'line-warranty-card' }} />
       ) : null}
       <LineOtherCostsCard side={extras.otherCosts} line={line} hintKey={isProduct ? 'crm_module_pages_trade_help_sales_invoice_product_other_cost_hint' : 'crm_module_pages_trade_help_invoice_other_cost_hint'} />
       {taxCard}
       <ActiveDiscountCard extras={extras} pageStatus={pageStatus} onRetry={onRetry} />
-      <SalesTimeDiscountCard side={extras.discount} />
+      <SalesTimeDiscountCard side={extras.discount} isProduct={isProduct} pageStatus={pageStatus} />
     </>
   );
 });

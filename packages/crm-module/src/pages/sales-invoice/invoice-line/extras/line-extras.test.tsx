@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LightKivoTheme } from '../../../../infrastructure/theme/kivo-themes.ts';
 import { AssuranceTypeEnum } from '../../../shared/enums/shared-enums.ts';
 import { AddedServiceViewModel } from '../invoice-line-records.ts';
-import { SalesTimeDiscountCard } from './line-extras-cards.tsx';
+import { AssuranceCard, SalesTimeDiscountCard } from './line-extras-cards.tsx';
 import { TimeFrameEnum } from '../../../trades/shared/models/enum/time-frame-enum.ts';
 import { TradeAssuranceViewModel } from '../../../trades/shared/models/view-model/trade-assurance-view-model.ts';
 import { deferred, stubHttpClient, type StubAnswer, type StubCall } from '../../issuance/invoice-step-stub-client.ts';
@@ -383,20 +383,6 @@ describe('the other costs of a line', () => {
 });
 
 describe('the sales-time discount card and its amount field say what they are about', () => {
-  it('the card tells of this line\'s unit price, not of the invoice\'s items total', () => {
-    const { extras } = extrasOf('product');
-    extras.discount.settle({ maximum: LineDiscountViewModel.fromJson({ id: 3, title: 'Max', discount: 20, startDateTime: '2026-01-01T00:00:00Z', endDateTime: '2027-01-01T00:00:00Z' }) });
-    render(
-      <KivoTheme styleData={LightKivoTheme.defaultTheme()}>
-        <SalesTimeDiscountCard side={extras.discount} />
-      </KivoTheme>,
-    );
-    const card = screen.getByTestId('line-sales-time-discount-card').textContent ?? '';
-    expect(card).toContain('this line\'s unit price');
-    expect(card).toContain('per unit');
-    expect(card).not.toContain('invoice');
-  });
-
   it('the allowance keeps the maximum\'s title whole in its own direction inside the sentence', () => {
     const text = salesTimeAllowanceText(LineDiscountViewModel.fromJson({ id: 3, title: 'سقف فروش', discount: 20, startDateTime: '2026-01-01T00:00:00Z', endDateTime: '2027-01-01T00:00:00Z' }));
     expect(text).toMatch(/\u2068سقف\* \*فروش\u2069/);
@@ -416,23 +402,85 @@ describe('the sales-time discount card and its amount field say what they are ab
   });
 });
 
-describe('a sales-time discount whose maximum has ended', () => {
-  it('is still shown on the line, with its delete and without its edit, and the delete takes it off', async () => {
-    const { extras, calls, afterChange } = extrasOf('service');
-    // The line keeps the discount given while the maximum ran; the maximum is no longer reported.
-    extras.apply(AddedServiceViewModel.fromJson({ serviceTitle: 'Repair', serviceId: 4, amount: 1, unitPrice: 80000, availableServiceUnit: 1, salesTimeDiscount: 5000, availableServiceActiveMaxSaleTimeDiscount: null, serviceOtherCosts: [] }));
+describe('a guarantee card', () => {
+  const texts = { titleKey: 'crm_module_pages_invoice_setting_guarantee', helpKey: 'crm_module_pages_trade_help_product_guarantee_guide', testId: 'line-guarantee-card' };
+  const line = { status: PageStatusEnum.success, onRetry: () => undefined };
+  it('shows the shared empty view for an item without guarantees, and its help text under the title', () => {
+    const { extras } = extrasOf('product');
+    extras.guarantee.settle({ assurances: [], status: PageStatusEnum.success });
     render(
       <KivoTheme styleData={LightKivoTheme.defaultTheme()}>
-        <SalesTimeDiscountCard side={extras.discount} />
+        <AssuranceCard side={extras.guarantee} texts={texts} line={line} />
       </KivoTheme>,
     );
-    expect(screen.getByTestId('line-applied-discount').textContent).toContain('5,000');
-    expect(screen.queryByRole('button', { name: tr('crm_module_pages_invoice_line_edit_discount') })).toBeNull();
+    expect(screen.getByTestId('line-guarantee-card').querySelector('[data-testid="empty-list"]')?.textContent).toBe(tr('crm_module_shared_views_no_item'));
+    expect(screen.getByText(tr('crm_module_pages_trade_help_product_guarantee_guide'))).toBeTruthy();
+  });
+
+  it('while a request of the side runs, each chip is disabled and spins before its title, without a check mark', () => {
+    const { extras } = extrasOf('product');
+    extras.guarantee.settle({ assurances: [assurance(1)], selected: assurance(1), status: PageStatusEnum.success, isBusy: true });
+    render(
+      <KivoTheme styleData={LightKivoTheme.defaultTheme()}>
+        <AssuranceCard side={extras.guarantee} texts={texts} line={line} />
+      </KivoTheme>,
+    );
+    const chip = screen.getByTestId('assurance-chip');
+    expect(chip.querySelector('[data-testid="chip-busy"]')).not.toBeNull();
+    expect(chip.querySelector('.kivo-chip')?.getAttribute('data-disabled')).toBe('true');
+    expect(chip.querySelector('.kivo-chip-checkmark, [data-testid="chip-checkmark"]')).toBeNull();
+  });
+});
+
+describe('when a line shows its sales-time discount card', () => {
+  const maximum = { id: 3, title: 'Max', discount: 20, startDateTime: '2026-01-01T00:00:00Z', endDateTime: '2027-01-01T00:00:00Z' };
+  const editName = () => tr('crm_module_pages_invoice_line_edit_discount');
+  const deleteName = () => tr('crm_module_pages_invoice_line_delete_discount');
+  it.each([
+    // A product line's card stands while the line loads, with one shimmering row and nothing to tap.
+    ['product', PageStatusEnum.loading, null, undefined, 'loading'],
+    // Once loaded, only an active maximum shows it: a discount kept from an ended one is not shown.
+    ['product', PageStatusEnum.success, null, 5000, 'hidden'],
+    ['product', PageStatusEnum.success, maximum, undefined, 'add'],
+    ['product', PageStatusEnum.success, maximum, 5000, 'applied'],
+    // A service line's card waits for the line: no loading face.
+    ['service', PageStatusEnum.loading, null, undefined, 'hidden'],
+    ['service', PageStatusEnum.success, null, 5000, 'hidden'],
+    ['service', PageStatusEnum.success, maximum, 5000, 'applied'],
+  ] as const)('a %s line, %s, maximum %o, applied %s: %s', (kind, pageStatus, max, applied, face) => {
+    const { extras } = extrasOf(kind);
+    extras.discount.settle({ maximum: max === null ? null : LineDiscountViewModel.fromJson(max), applied });
+    render(
+      <KivoTheme styleData={LightKivoTheme.defaultTheme()}>
+        <SalesTimeDiscountCard side={extras.discount} isProduct={kind === 'product'} pageStatus={pageStatus} />
+      </KivoTheme>,
+    );
+    const card = screen.queryByTestId('line-sales-time-discount-card');
+    if (face === 'hidden') {
+      expect(card).toBeNull();
+      return;
+    }
+    // The hint under the title is the sales-time discount's own, its stars dropped.
+    expect(document.body.textContent).toContain(tr('crm_module_annotations_invoice_product_sales_time_discount_annotation').replaceAll('*', ''));
+    expect(screen.queryByTestId('line-sales-time-discount-loading') !== null).toBe(face === 'loading');
+    expect(screen.queryByRole('button', { name: tr('crm_module_pages_invoice_setting_discount') }) !== null).toBe(face === 'add');
+    expect([screen.queryByRole('button', { name: deleteName() }) !== null, screen.queryByRole('button', { name: editName() }) !== null]).toEqual([face === 'applied', face === 'applied']);
+    if (face === 'applied') expect(screen.getByTestId('line-applied-discount').textContent).toContain(`5,000 ${tr('crm_module_shared_rial')}`);
+  });
+
+  it('a service line\'s delete takes the discount off and the card keeps its add button', async () => {
+    const { extras, calls, afterChange } = extrasOf('service');
+    extras.apply(AddedServiceViewModel.fromJson({ serviceTitle: 'Repair', serviceId: 4, amount: 1, unitPrice: 80000, availableServiceUnit: 1, salesTimeDiscount: 5000, availableServiceActiveMaxSaleTimeDiscount: maximum, serviceOtherCosts: [] }));
+    render(
+      <KivoTheme styleData={LightKivoTheme.defaultTheme()}>
+        <SalesTimeDiscountCard side={extras.discount} isProduct={false} pageStatus={PageStatusEnum.success} />
+      </KivoTheme>,
+    );
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: tr('crm_module_pages_invoice_line_delete_discount') }));
+      fireEvent.click(screen.getByRole('button', { name: deleteName() }));
       await vi.waitFor(() => expect(afterChange).toHaveBeenCalled());
     });
     expect([calls.at(-1)?.method, calls.at(-1)?.path]).toEqual(['PATCH', '/sales-invoice-available-services/59/delete-sales-time-discount']);
-    expect(screen.queryByTestId('line-sales-time-discount-card')).toBeNull();
+    expect(screen.getByRole('button', { name: tr('crm_module_pages_invoice_setting_discount') })).toBeTruthy();
   });
 });

@@ -14,9 +14,9 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_pre_invoice_issuance_sales_time_discount', 'تخفیف زمان فروش', 'Sales time discount', 'خصم وقت البيع'],
   [
     'crm_module_annotations_invoice_product_sales_time_discount_annotation',
-    'تخفیف زمان فروش بسته به انتخاب شما به صورت *درصدی* از جمع اقلام یا *مبلغی* ثابت از فاکتور کم می‌شود.',
-    'The sales-time discount is taken off the invoice either as a *percent* of the items total or as a fixed *amount*, as you choose.',
-    'يُخصم خصم وقت البيع من الفاتورة إما *نسبةً* من إجمالي البنود أو *مبلغاً* ثابتاً، حسب اختيارك.',
+    'تخفیف زمان فروش بسته به انتخاب شما به صورت *درصدی* از قیمت یا *مبلغی* ثابت کم می‌شود.',
+    'The sales-time discount is taken off either as a *percent* of the price or as a fixed *amount*, as you choose.',
+    'يُخصم خصم وقت البيع إما *نسبةً* من السعر أو *مبلغاً* ثابتاً، حسب اختيارك.',
   ],
   [
     'crm_module_annotations_invoice_product_sales_time_discount_with_amount',

@@ -44,7 +44,8 @@ export function CostInfoListWireframe(): ReactNode {
   const styleData = useKivoThemeEngine();
   const button = <div style={{ width: 28, height: 28, borderRadius: X.borderRadiusSemiRound(styleData), background: X.disabledColor(styleData).withOpacity(0.2).toCss() }} />;
   return (
-    <div data-testid="cost-info-wireframe" style={{ display: 'flex', flexDirection: 'column', gap: 16, marginTop: 16 }}>
+    // Each item stands 32 below what precedes it; the card's column already gives the first 8 of it.
+    <div data-testid="cost-info-wireframe" style={{ display: 'flex', flexDirection: 'column', gap: 32, marginTop: 24 }}>
       <LinesBox lines={2} trailing={button} />
       <LinesBox lines={2} trailing={button} />
     </div>

@@ -105,16 +105,16 @@ describe('the percent-or-amount entry and the other-cost dialog', () => {
     expect(controller.tagChooser.selectedTag).toMatchObject({ id: 31, title: 'Insurance' });
   });
 
-  it('edits a cost without a description as a whole amount and keeps the description empty', async () => {
+  it('edits a cost without a description as a whole amount, showing and sending "-" for it', async () => {
     const { controller, calls } = dialogOf(SalesInvoiceOtherCostViewModel.fromJson(cost(3, 7)));
     controller.onInit();
-    expect([controller.entry.costType, controller.entry.amount, controller.descriptionController.text]).toEqual([CostOrPercentEnum.cost, 1000, '']);
+    expect([controller.entry.costType, controller.entry.amount, controller.descriptionController.text]).toEqual([CostOrPercentEnum.cost, 1000, '-']);
     // The amount field takes no fraction digits: what is typed after a point is dropped.
     controller.entry.amountController.text = '1500000.25';
     controller.entry.onCostPriceChanged(controller.entry.amountController.text);
     expect(KivoStringExtensions.toEnglishNumbers(controller.entry.amountController.text)).toBe('1,500,000');
     await controller.onSubmitTap();
-    expect(calls).toEqual([expect.objectContaining({ method: 'PATCH', path: '/sales-invoice-other-costs/3', data: { cost: 1500000, description: null } })]);
+    expect(calls).toEqual([expect.objectContaining({ method: 'PATCH', path: '/sales-invoice-other-costs/3', data: { cost: 1500000, description: '-' } })]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoButtonType, KivoChip, KivoIconButton, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, KivoWidgetStatus, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoButtonType, KivoChip, KivoIconButton, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, KivoWidgetStatus, readableInk, textRatio, themeGrounds, tr, useKivoThemeEngine } from 'kivo-ui';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { wholeEntry, wrappingPair } from '../../../shared/widgets/whole-pair.ts';
@@ -48,7 +48,7 @@ export function CostInfoListItem({ cost, onEdit, canEdit }: { cost: Pick<SalesIn
             <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_cost" value={cost.otherCostTagTitle} />
           </span>
           <span style={wholeEntry}>
-            <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_price" value={priceWithCurrency(cost.cost)} testId="cost-info-price" />
+            <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_price" value={priceWithCurrency(cost.cost, { blanks: 1 })} testId="cost-info-price" />
           </span>
         </div>
         <CaptionRow labelKey="crm_module_shared_description" value={description} testId="cost-info-description" />
@@ -70,10 +70,25 @@ export function CostInfoListItem({ cost, onEdit, canEdit }: { cost: Pick<SalesIn
 const CostInfoList = observer(function CostInfoList({ controller }: { controller: CostsStepController }) {
   const styleData = useKivoThemeEngine();
   const primary = X.primaryColor(styleData);
+  const fill = primary.shade(200).withOpacity(0.3);
+  // The tint lies on the card: each shade is deepened only as far as it must be to read on it.
+  const grounds = themeGrounds(styleData).map((surface) => fill.over(surface));
+  const labelInk = readableInk(primary.shade(700), grounds, textRatio);
+  const amountInk = readableInk(primary.shade(500), grounds, textRatio);
   return (
     <div>
-      <div data-testid="other-costs-total" style={{ marginTop: 8, paddingBlock: 8, borderRadius: 12, textAlign: 'center', background: primary.shade(200).withOpacity(0.3).toCss() }}>
-        <KivoText data={`${tr('crm_module_pages_purchase_invoice_cost_total_price')} : ${priceWithCurrency(controller.totalOtherCosts)}`} textThemeName={KivoTextThemeName.textButton} />
+      {/* The column's gap of 8 is the total's distance from the chips. */}
+      <div data-testid="other-costs-total" style={{ paddingBlock: 8, borderRadius: 12, textAlign: 'center', background: fill.toCss() }}>
+        <KivoText
+          data=""
+          textThemeName={KivoTextThemeName.textButton}
+          textSpan={
+            <>
+              <span data-testid="other-costs-total-label" style={{ color: labelInk.toCss() }}>{`${tr('crm_module_pages_purchase_invoice_cost_total_price')} : `}</span>
+              <span data-testid="other-costs-total-amount" style={{ color: amountInk.toCss() }}>{priceWithCurrency(controller.totalOtherCosts, { blanks: 1 })}</span>
+            </>
+          }
+        />
       </div>
       {controller.otherCosts.map((cost) => (
         <CostInfoListItem key={cost.saleInvoiceOtherCostId} cost={cost} canEdit={controller.canOpenDialogs} onEdit={() => void controller.onEditOtherCost(cost)} />

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { FadeSwitch } from 'kivo-infrastructure';
 import {
   KivoForm,
+  KivoIcon,
+  KivoIconData,
   KivoLocalizedDoubleOnlyInputFormatter,
   KivoRadioGroup,
   KivoText,
@@ -18,6 +20,7 @@ import { currencyTitle } from '../trade-number-format.ts';
 import type { PercentOrAmountEntry } from './percent-or-amount-entry.ts';
 
 const percentFormatters = [new KivoLocalizedDoubleOnlyInputFormatter()];
+const percentIcon = KivoIconData.light(0xf295);
 
 /** A guide whose starred words are bold. */
 export function BolderGuideText({ text }: { text: string }) {
@@ -27,13 +30,15 @@ export function BolderGuideText({ text }: { text: string }) {
 
 export interface PercentOrAmountEntryViewProps {
   entry: PercentOrAmountEntry;
+  /** How the percent field ends: with the "%" text (the default) or with a percent-sign icon. */
+  percentSuffix?: 'text' | 'icon';
   /** The amount field's label. */
   amountLabelKey: string;
   testId: string;
 }
 
 /** The radio of the two modes, the field of the mode in use, the converted amount of a percent and the guide. */
-export const PercentOrAmountEntryView = observer(function PercentOrAmountEntryView({ entry, amountLabelKey, testId }: PercentOrAmountEntryViewProps) {
+export const PercentOrAmountEntryView = observer(function PercentOrAmountEntryView({ entry, amountLabelKey, percentSuffix = 'text', testId }: PercentOrAmountEntryViewProps) {
   const required = tr('crm_module_shared_required_message');
   const isPercent = entry.costType === CostOrPercentEnum.percent;
   return (
@@ -56,7 +61,7 @@ export const PercentOrAmountEntryView = observer(function PercentOrAmountEntryVi
               autovalidateMode="onUserInteraction"
               keyboardType="decimal"
               inputFormatters={percentFormatters}
-              suffixText="%"
+              {...(percentSuffix === 'icon' ? { suffixIcon: <KivoIcon icon={percentIcon} semanticLabel="%" /> } : { suffixText: '%' })}
               latinDigits
               maxLines={1}
               themeName="textFieldFlat"

@@ -65,7 +65,7 @@ export class PercentOrAmountEntry {
 
   /** The converted amount under the percent field: money text and currency, empty without an amount. */
   get convertedAmountText(): string {
-    return this.amount === undefined ? '' : priceWithCurrency(this.amount);
+    return this.amount === undefined ? '' : priceWithCurrency(this.amount, { blanks: 1 });
   }
 
   /** What is wrong with the amount typed, said under its field: an amount below zero. */

@@ -17,7 +17,7 @@ import {
   useKivoRoute,
   type KivoController,
 } from 'kivo-ui';
-import { FormPartitionCard } from '../../../../../components/form-partition-cards.tsx';
+import { ChipListLabel, FormPartitionCard } from '../../../../../components/form-partition-cards.tsx';
 import { CrmAvatarViewer } from '../../../../shared/widgets/avatar-viewers.tsx';
 import { CrmCustomDialog } from '../../../../shared/dialogs/crm-custom-dialog.tsx';
 import { DeleteDialog } from '../../../../shared/dialogs/confirmation-dialogs.tsx';
@@ -117,7 +117,7 @@ const DiscountDialogView = observer(function DiscountDialogView() {
   const c = controllerOf(LineDiscountDialogController);
   const body = (
     <div style={bodyStyle}>
-      <PercentOrAmountEntryView entry={c.entry} amountLabelKey="crm_module_pages_invoice_product_cost_amount" testId="line-discount-entry" />
+      <PercentOrAmountEntryView entry={c.entry} amountLabelKey="crm_module_pages_invoice_product_cost_amount" percentSuffix="icon" testId="line-discount-entry" />
     </div>
   );
   return <DialogFrame testId="line-discount-dialog" title={tr('crm_module_pages_products_and_services_products_max_sales_time_price')} icon={percentIcon} body={body} busy={c.isBusy} submit={() => c.onSubmit()} />;
@@ -126,12 +126,15 @@ const DiscountDialogView = observer(function DiscountDialogView() {
 const OtherCostDialogView = observer(function OtherCostDialogView() {
   const c = controllerOf(LineOtherCostDialogController);
   const body = (
-    <div style={{ ...bodyStyle, gap: 8 }}>
-      <KivoText data={tr('crm_module_pages_invoice_product_cost_title')} textThemeName={KivoTextThemeName.textSubtitle2} />
+    <div data-testid="line-cost-dialog-body" style={{ ...bodyStyle, gap: 8, padding: 8 }}>
+      <ChipListLabel text={tr('crm_module_pages_invoice_product_cost_title')} />
       {c.isEdit ? <KivoChip styleName="chip" title={c.args.cost?.title ?? ''} selected showCheckmark /> : <OtherCostTagChooserView chooser={c.tagChooser} />}
       <KivoTextField testId="line-cost-description" controller={c.descriptionText} themeName="textFieldFlat" label={tr('crm_module_shared_description')} maxLength={2000} maxLines={5} />
-      <KivoText data={tr('crm_module_pages_pre_invoice_issuance_cost')} textThemeName={KivoTextThemeName.textSubtitle2} />
-      <PercentOrAmountEntryView entry={c.entry} amountLabelKey="crm_module_pages_invoice_product_cost_amount" testId="line-cost-entry" />
+      {/* 16 above the cost: the column's 8 and 8 more. */}
+      <div data-testid="line-cost-label" style={{ marginBlockStart: 8 }}>
+        <KivoText data={tr('crm_module_pages_pre_invoice_issuance_cost')} textThemeName={KivoTextThemeName.textSubtitle2} />
+      </div>
+      <PercentOrAmountEntryView entry={c.entry} amountLabelKey="crm_module_pages_invoice_product_cost_amount" percentSuffix="icon" testId="line-cost-entry" />
     </div>
   );
   return (

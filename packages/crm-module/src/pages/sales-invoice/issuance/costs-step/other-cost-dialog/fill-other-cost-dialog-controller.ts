@@ -69,8 +69,9 @@ export class FillOtherCostDialogController extends KivoController {
     this.showFailedToast = seams.showFailedToast ?? ((text) => NotifyUtils.showSimpleFailedToast(text));
     this.tagChooser = new OtherCostTagChooser(this.saver, args.excludedTagIds);
     this.entry = new PercentOrAmountEntry(args.baseAmount, '0', args.amountFractionDigits ?? 0);
-    // A cost without a description stays without one: nothing is filled in for it.
-    this.descriptionController = new KivoTextEditingController(args.otherCost?.description ?? '');
+    // An edited cost without a description shows "-", which an untouched save keeps.
+    const edited = args.otherCost;
+    this.descriptionController = new KivoTextEditingController(edited === undefined ? '' : (edited.description ?? '-'));
     if (args.otherCost !== undefined) {
       this.entry.startWithAmount(args.otherCost.cost);
       this.tagChooser.tagTitleController.text = args.otherCost.otherCostTagTitle;

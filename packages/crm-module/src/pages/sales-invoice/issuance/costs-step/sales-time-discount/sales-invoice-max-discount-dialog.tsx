@@ -24,7 +24,7 @@ const MaxDiscountView = observer(function MaxDiscountView() {
         onClose={() => route?.close(undefined)}
         body={
           <div style={{ padding: 16, maxHeight: '60vh', overflowY: 'auto' }}>
-            <PercentOrAmountEntryView entry={controller.entry} amountLabelKey="crm_module_pages_invoice_product_cost_amount" testId="sales-time-discount-entry" />
+            <PercentOrAmountEntryView entry={controller.entry} amountLabelKey="crm_module_pages_invoice_product_cost_amount" percentSuffix="icon" testId="sales-time-discount-entry" />
           </div>
         }
         submitLabel={tr('crm_module_shared_submit')}

@@ -39,7 +39,7 @@ const ChosenDiscount = observer(function ChosenDiscount({ controller, amount }: 
   return (
     <div data-testid="chosen-sales-time-discount" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 12px', borderRadius: X.borderRadiusSemiRound(styleData), background: X.disabledColor(styleData).withOpacity(0.2).toCss() }}>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <KivoText data={priceWithCurrency(amount)} textThemeName={KivoTextThemeName.textSubtitle2} />
+        <KivoText data={priceWithCurrency(amount, { blanks: 1 })} textThemeName={KivoTextThemeName.textSubtitle2} />
       </div>
       <KivoIconButton
         type={KivoButtonType.flat}
