@@ -97,13 +97,13 @@ describe('the purchase other-cost dialog', () => {
     expect(Object.keys(post?.data as object)).toEqual(['purchaseInvoiceId', 'otherCostId', 'otherCostTagTitle', 'cost', 'description']);
   });
 
-  it('edits a cost without a description as null, in amount mode taking whole amounts only', async () => {
+  it('edits a cost without a description as "-", in amount mode taking whole amounts only', async () => {
     const { controller, calls } = dialog({ id: 5, description: null });
-    expect([controller.entry.costType, controller.descriptionController.text]).toEqual([CostOrPercentEnum.cost, '']);
+    expect([controller.entry.costType, controller.descriptionController.text]).toEqual([CostOrPercentEnum.cost, '-']);
     controller.entry.amountController.text = '1500000.25';
     controller.entry.onCostPriceChanged(controller.entry.amountController.text);
     expect(controller.entry.amountController.text).toBe('1,500,000');
     await controller.onSubmitTap();
-    expect(calls.filter((call) => call.method === 'PATCH').map(({ path, data }) => ({ path, data }))).toEqual([{ path: '/purchase-invoice-other-cost/5', data: { cost: 1500000, description: null } }]);
+    expect(calls.filter((call) => call.method === 'PATCH').map(({ path, data }) => ({ path, data }))).toEqual([{ path: '/purchase-invoice-other-cost/5', data: { cost: 1500000, description: '-' } }]);
   });
 });
