@@ -93,6 +93,10 @@ test('from the profile to the follow-ups: header, status chips, follower filter,
     .toBe(true);
 
   await page.mouse.wheel(0, -6000);
+  // Only the rows in view are drawn: until the list stands at its top, the rows of its end are
+  // still there and are dropped as the top ones come in.
+  await expect.poll(() => list.getByTestId('kivo-grid-view').evaluate((grid) => grid.scrollTop)).toBe(0);
+  await expect(list.locator('[data-kivo-grid-row="0"]').getByTestId('follow-up-card').first()).toBeInViewport();
 
   // A row's description opens in its dialog; "back" closes it.
   const described = list.getByTestId('follow-up-description').first();
