@@ -168,6 +168,9 @@ for (const language of ['fa', 'en'] as const) {
       expect(whole || (gap <= 9 && pastButtons), `places of card ${index}: whole ${whole}, ${Math.round(gap)} px short of the stars`).toBe(true);
       expect(gap).toBeGreaterThanOrEqual(0);
       expect(card!.height).toBeCloseTo(260, 0);
+      // Its three bands share what its border and divider leave (257) as 6 : 5 : 8, the first band's padding inside its share.
+      const bands = await row.evaluate((card) => [...card.querySelectorAll(':scope > [data-card-band]')].map((band) => Math.round(band.getBoundingClientRect().height)));
+      expect(bands).toEqual([81, 68, 108]);
     }
   });
 }
