@@ -85,6 +85,10 @@ test('at 390 a card keeps 4 between its bands: the two buttons stand inside thei
     expect(invoices.y + invoices.height).toBeLessThanOrEqual(divider.y - 4 + 0.5);
   }
   expect(seen).toBeGreaterThan(0);
+  // The one column spans the grid: no room is kept at either side of it.
+  const grid = page.getByTestId('business-partner-list').getByTestId('kivo-grid-view');
+  const [gridBox, inner, card] = [await box(grid), await grid.evaluate((element) => element.clientWidth), await box(page.getByTestId('business-partner-row').first())];
+  expect([Math.round(card.x - gridBox.x), Math.round(card.width)]).toEqual([0, inner]);
 });
 
 /** The hue (0 … 360) of a CSS rgb() colour. */
@@ -136,6 +140,26 @@ test('the owner sees every entry: add, import/export and, with financial setting
   await page.locator('[data-testid="business-partner-row"][data-business-partner-id="1"]').getByTestId('business-partner-menu').getByRole('button').click();
   await expect(page.getByRole('menuitem')).toHaveCount(4);
   await expect(page.getByRole('menuitem', { name: 'صدور فاکتور' })).toBeVisible();
+});
+
+test('invoice issuance from a card menu takes the list off the stack; closing the stepper either way lands on the list again', async ({ page }) => {
+  test.slow();
+  await openList(page);
+  const listFrame = page.locator('[data-testid="crm-scaffold"][data-route="/crm/business-partners"]');
+  const row = page.locator('[data-testid="business-partner-row"][data-business-partner-id="1"]');
+  for (const close of ['back', 'app-bar'] as const) {
+    await expect(row).toBeVisible({ timeout: 30_000 });
+    await row.getByTestId('business-partner-menu').getByRole('button').click();
+    await page.getByRole('menuitem', { name: 'صدور فاکتور' }).click();
+    await expect(page.locator('[data-testid="crm-scaffold"][data-route="/crm/business-partners/add-invoice"]')).toBeVisible({ timeout: 30_000 });
+    expect(new URL(page.url()).searchParams.get('businessPartnerId')).toBe('1');
+    // Replaced, not covered: the list's page is no longer mounted below.
+    await expect(listFrame).toHaveCount(0);
+    if (close === 'back') await page.goBack();
+    else await page.getByTestId('app-bar-back').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/crm/business-partners');
+    await expect(listFrame).toBeVisible();
+  }
 });
 
 test('an expert sees the entries it is granted: the list and the spreadsheets, no add and no invoice issuance', async ({ page }) => {
