@@ -133,6 +133,65 @@ test('at 390 the card buttons are filled with their labels in the primary colour
   }
 });
 
+test('at 390 a card is a light surface of its own, its menu box 30 × 30 as drawn, its property chips on the primary colour\'s 200 shade', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openList(page);
+  const row = page.getByTestId('business-partner-row').first();
+  const menu = await row.getByTestId('business-partner-menu').boundingBox();
+  expect([menu!.width, menu!.height]).toEqual([30, 30]);
+  const look = await row.evaluate((card) => ({
+    card: getComputedStyle(card).backgroundColor,
+    page: getComputedStyle(card.closest('[data-testid="scaffold-body"]') ?? document.body).backgroundColor,
+    chips: [...card.querySelectorAll('[data-testid="business-partner-property"]')].map((chip) => getComputedStyle(chip).backgroundColor),
+  }));
+  // The theme's light background (0xe7ebf2), not the page's grey.
+  expect(look.card).toBe('rgb(231, 235, 242)');
+  expect(look.card).not.toBe(look.page);
+  const named = page.locator('[data-testid="business-partner-property"]', { hasNotText: 'بدون ویژگی' });
+  await expect(named.first()).toBeVisible();
+  // Teal's 200 (0x89c9ca), opaque.
+  expect(await named.first().evaluate((chip) => getComputedStyle(chip).backgroundColor)).toBe('rgb(137, 201, 202)');
+});
+
+test('a card keeps the menu it was built with: invoice issuance joins the cards built once the financial settings are found', async ({ page }) => {
+  test.slow();
+  // The settings answer false at first; later answers wait until the test lets them through.
+  let exists = false;
+  let release = () => {};
+  let gate = Promise.resolve();
+  await page.route('**/financial-settings/existence', async (route) => {
+    await gate;
+    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(exists) });
+  });
+  await openList(page);
+  const entries = async () => {
+    await page.getByTestId('business-partner-row').first().getByTestId('business-partner-menu').getByRole('button').click();
+    await expect(page.getByRole('menuitem').first()).toBeVisible();
+    const count = await page.getByRole('menuitem').count();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    return count;
+  };
+  expect(await entries()).toBe(3);
+  // A search builds the cards again; the settings, found only after that, leave those cards as they were built.
+  exists = true;
+  gate = new Promise((resolve) => (release = resolve));
+  const asked = page.waitForRequest('**/financial-settings/existence');
+  const title = await page.getByTestId('business-partner-title').first().innerText();
+  await page.getByTestId('list-search').locator('input').fill(title);
+  await asked;
+  await expect(page.getByTestId('business-partner-row').first()).toBeVisible();
+  const answered = page.waitForResponse('**/financial-settings/existence');
+  release();
+  await answered;
+  expect(await entries()).toBe(3);
+  // Cards built from then on offer it.
+  await page.getByTestId('list-search').locator('input').fill('');
+  await expect.poll(async () => (await lastListQuery())['SearchText']).toBeUndefined();
+  await expect(page.getByTestId('business-partner-row').first()).toBeVisible();
+  expect(await entries()).toBe(4);
+});
+
 test('the owner sees every entry: add, import/export and, with financial settings, invoice issuance', async ({ page }) => {
   await openList(page);
   await expect(page.getByTestId('business-partner-add')).toBeVisible();
