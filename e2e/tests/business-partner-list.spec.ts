@@ -1,5 +1,5 @@
 import { writeFile } from 'node:fs/promises';
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { IdentityControl, writeSheet, type StandInControl, type StandIns } from 'stand-in';
 import { businessPartnerList, partyListSteps, values } from './party-list-support.ts';
 import { withOwnStandIns } from './support.ts';
@@ -192,32 +192,53 @@ test('a card keeps the menu it was built with: invoice issuance joins the cards 
   expect(await entries()).toBe(4);
 });
 
+/**
+ * Builds partner 1's card again once the financial settings have been answered (`settled`): a card
+ * chooses its menu entries when it is built, and the first cards are built before that answer.
+ */
+async function rebuildFirstCard(page: Page, settled: Promise<unknown>) {
+  await settled;
+  const row = page.locator('[data-testid="business-partner-row"][data-business-partner-id="1"]');
+  const title = await row.getByTestId('business-partner-title').innerText();
+  await page.getByTestId('list-search').locator('input').fill(title);
+  await expect.poll(async () => (await lastListQuery())['SearchText']).toBe(title);
+  await expect(row).toBeVisible();
+  return row;
+}
+
+const settingsAnswer = (page: Page) => page.waitForResponse('**/financial-settings/existence');
+
 test('the owner sees every entry: add, import/export and, with financial settings, invoice issuance', async ({ page }) => {
+  const settled = settingsAnswer(page);
   await openList(page);
   await expect(page.getByTestId('business-partner-add')).toBeVisible();
   await expect(page.getByTestId('business-partner-import-export')).toBeVisible();
-  await page.locator('[data-testid="business-partner-row"][data-business-partner-id="1"]').getByTestId('business-partner-menu').getByRole('button').click();
+  const row = await rebuildFirstCard(page, settled);
+  await row.getByTestId('business-partner-menu').getByRole('button').click();
   await expect(page.getByRole('menuitem')).toHaveCount(4);
   await expect(page.getByRole('menuitem', { name: 'صدور فاکتور' })).toBeVisible();
 });
 
 test('invoice issuance from a card menu takes the list off the stack; closing the stepper either way lands on the list again', async ({ page }) => {
   test.slow();
+  let settled = settingsAnswer(page);
   await openList(page);
   const listFrame = page.locator('[data-testid="crm-scaffold"][data-route="/crm/business-partners"]');
-  const row = page.locator('[data-testid="business-partner-row"][data-business-partner-id="1"]');
   for (const close of ['back', 'app-bar'] as const) {
-    await expect(row).toBeVisible({ timeout: 30_000 });
+    const row = await rebuildFirstCard(page, settled);
     await row.getByTestId('business-partner-menu').getByRole('button').click();
     await page.getByRole('menuitem', { name: 'صدور فاکتور' }).click();
     await expect(page.locator('[data-testid="crm-scaffold"][data-route="/crm/business-partners/add-invoice"]')).toBeVisible({ timeout: 30_000 });
     expect(new URL(page.url()).searchParams.get('businessPartnerId')).toBe('1');
     // Replaced, not covered: the list's page is no longer mounted below.
     await expect(listFrame).toHaveCount(0);
+    // The list opens anew, and asks for the settings again.
+    settled = settingsAnswer(page);
     if (close === 'back') await page.goBack();
     else await page.getByTestId('app-bar-back').click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/crm/business-partners');
     await expect(listFrame).toBeVisible();
+    await expect(page.getByTestId('business-partner-row').first()).toBeVisible({ timeout: 30_000 });
   }
 });
 
