@@ -34,22 +34,28 @@ function avatarLooks(page: Page, pictureFills: boolean) {
   );
 }
 
-const cases = [
+const cases: { path: string; guide: string; sizes: number[]; pictureFills: boolean; width?: number; faces?: string[] }[] = [
   { path: '/crm/1/follow-ups', guide: 'followupListGuide', sizes: [20, 32], pictureFills: false },
   // The partner's round picture covers its circle whatever the picture's own size.
   { path: '/crm/business-partners', guide: 'followupListGuide', sizes: [60], pictureFills: true },
+  // The rows' follow-up actors (20) beside the customer's own picture (60).
+  { path: '/crm/customers', guide: 'customerListGuide', sizes: [20, 60], pictureFills: false, width: 390, faces: ['icon'] },
+  // The creator and the last actor: 25 in the wide layout.
+  { path: '/crm/customers/1/profile/1/details', guide: 'customerListGuide', sizes: [25], pictureFills: false, width: 1024 },
 ];
 
 for (const item of cases)
   test(`the avatars of ${item.path} draw their icon or picture whole and centred in the tile`, async ({ page }) => {
+    if (item.width !== undefined) await page.setViewportSize({ width: item.width, height: item.width < 720 ? 844 : 1366 });
     await page.addInitScript((key) => localStorage.setItem(key, 'false'), item.guide);
     await openAsOwner(page, item.path, 'fa');
     await expect(page.getByTestId('crm-avatar-viewer').first()).toBeVisible({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
-    // Both faces are seen: tiles without a picture and tiles whose picture has loaded.
-    await expect.poll(() => page.locator('[data-testid="crm-avatar-picture"] img').evaluateAll((images) => images.length > 0 && images.every((image) => (image as HTMLImageElement).complete))).toBe(true);
+    // Both faces are seen, unless the page's first rows hold no picture: tiles without a picture and tiles whose picture has loaded.
+    const faces = item.faces ?? ['icon', 'picture'];
+    if (faces.includes('picture')) await expect.poll(() => page.locator('[data-testid="crm-avatar-picture"] img').evaluateAll((images) => images.length > 0 && images.every((image) => (image as HTMLImageElement).complete))).toBe(true);
     const looks = await avatarLooks(page, item.pictureFills);
-    expect(new Set(looks.map((look) => look.kind))).toEqual(new Set(['icon', 'picture']));
+    expect(new Set(looks.map((look) => look.kind))).toEqual(new Set(faces));
     expect([...new Set(looks.map((look) => look.size))].filter((size) => item.sizes.includes(size)).sort()).toEqual(item.sizes);
     for (const look of looks) expect(look).toEqual({ size: look.size, kind: look.kind, inside: true, centred: true, fills: true });
   });

@@ -1,5 +1,5 @@
 import { writeFile } from 'node:fs/promises';
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { IdentityControl, writeSheet, type StandInControl, type StandIns } from 'stand-in';
 import { businessPartnerList, partyListSteps, values } from './party-list-support.ts';
 import { withOwnStandIns } from './support.ts';
@@ -85,6 +85,10 @@ test('at 390 a card keeps 4 between its bands: the two buttons stand inside thei
     expect(invoices.y + invoices.height).toBeLessThanOrEqual(divider.y - 4 + 0.5);
   }
   expect(seen).toBeGreaterThan(0);
+  // The one column spans the grid: no room is kept at either side of it.
+  const grid = page.getByTestId('business-partner-list').getByTestId('kivo-grid-view');
+  const [gridBox, inner, card] = [await box(grid), await grid.evaluate((element) => element.clientWidth), await box(page.getByTestId('business-partner-row').first())];
+  expect([Math.round(card.x - gridBox.x), Math.round(card.width)]).toEqual([0, inner]);
 });
 
 /** The hue (0 … 360) of a CSS rgb() colour. */
@@ -129,13 +133,113 @@ test('at 390 the card buttons are filled with their labels in the primary colour
   }
 });
 
+test('at 390 a card is a light surface of its own, its menu box 30 × 30 as drawn, its property chips on the primary colour\'s 200 shade', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openList(page);
+  const row = page.getByTestId('business-partner-row').first();
+  const menu = await row.getByTestId('business-partner-menu').boundingBox();
+  expect([menu!.width, menu!.height]).toEqual([30, 30]);
+  const look = await row.evaluate((card) => ({
+    card: getComputedStyle(card).backgroundColor,
+    page: getComputedStyle(card.closest('[data-testid="scaffold-body"]') ?? document.body).backgroundColor,
+    chips: [...card.querySelectorAll('[data-testid="business-partner-property"]')].map((chip) => getComputedStyle(chip).backgroundColor),
+  }));
+  // The theme's light background (0xe7ebf2), not the page's grey.
+  expect(look.card).toBe('rgb(231, 235, 242)');
+  expect(look.card).not.toBe(look.page);
+  const named = page.locator('[data-testid="business-partner-property"]', { hasNotText: 'بدون ویژگی' });
+  await expect(named.first()).toBeVisible();
+  // Teal's 200 (0x89c9ca), opaque.
+  expect(await named.first().evaluate((chip) => getComputedStyle(chip).backgroundColor)).toBe('rgb(137, 201, 202)');
+});
+
+test('a card keeps the menu it was built with: invoice issuance joins the cards built once the financial settings are found', async ({ page }) => {
+  test.slow();
+  // The settings answer false at first; later answers wait until the test lets them through.
+  let exists = false;
+  let release = () => {};
+  let gate = Promise.resolve();
+  await page.route('**/financial-settings/existence', async (route) => {
+    await gate;
+    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(exists) });
+  });
+  await openList(page);
+  const entries = async () => {
+    await page.getByTestId('business-partner-row').first().getByTestId('business-partner-menu').getByRole('button').click();
+    await expect(page.getByRole('menuitem').first()).toBeVisible();
+    const count = await page.getByRole('menuitem').count();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    return count;
+  };
+  expect(await entries()).toBe(3);
+  // A search builds the cards again; the settings, found only after that, leave those cards as they were built.
+  exists = true;
+  gate = new Promise((resolve) => (release = resolve));
+  const asked = page.waitForRequest('**/financial-settings/existence');
+  const title = await page.getByTestId('business-partner-title').first().innerText();
+  await page.getByTestId('list-search').locator('input').fill(title);
+  await asked;
+  await expect(page.getByTestId('business-partner-row').first()).toBeVisible();
+  const answered = page.waitForResponse('**/financial-settings/existence');
+  release();
+  await answered;
+  expect(await entries()).toBe(3);
+  // Cards built from then on offer it.
+  await page.getByTestId('list-search').locator('input').fill('');
+  await expect.poll(async () => (await lastListQuery())['SearchText']).toBeUndefined();
+  await expect(page.getByTestId('business-partner-row').first()).toBeVisible();
+  expect(await entries()).toBe(4);
+});
+
+/**
+ * Builds partner 1's card again once the financial settings have been answered (`settled`): a card
+ * chooses its menu entries when it is built, and the first cards are built before that answer.
+ */
+async function rebuildFirstCard(page: Page, settled: Promise<unknown>) {
+  await settled;
+  const row = page.locator('[data-testid="business-partner-row"][data-business-partner-id="1"]');
+  const title = await row.getByTestId('business-partner-title').innerText();
+  await page.getByTestId('list-search').locator('input').fill(title);
+  await expect.poll(async () => (await lastListQuery())['SearchText']).toBe(title);
+  await expect(row).toBeVisible();
+  return row;
+}
+
+const settingsAnswer = (page: Page) => page.waitForResponse('**/financial-settings/existence');
+
 test('the owner sees every entry: add, import/export and, with financial settings, invoice issuance', async ({ page }) => {
+  const settled = settingsAnswer(page);
   await openList(page);
   await expect(page.getByTestId('business-partner-add')).toBeVisible();
   await expect(page.getByTestId('business-partner-import-export')).toBeVisible();
-  await page.locator('[data-testid="business-partner-row"][data-business-partner-id="1"]').getByTestId('business-partner-menu').getByRole('button').click();
+  const row = await rebuildFirstCard(page, settled);
+  await row.getByTestId('business-partner-menu').getByRole('button').click();
   await expect(page.getByRole('menuitem')).toHaveCount(4);
   await expect(page.getByRole('menuitem', { name: 'صدور فاکتور' })).toBeVisible();
+});
+
+test('invoice issuance from a card menu takes the list off the stack; closing the stepper either way lands on the list again', async ({ page }) => {
+  test.slow();
+  let settled = settingsAnswer(page);
+  await openList(page);
+  const listFrame = page.locator('[data-testid="crm-scaffold"][data-route="/crm/business-partners"]');
+  for (const close of ['back', 'app-bar'] as const) {
+    const row = await rebuildFirstCard(page, settled);
+    await row.getByTestId('business-partner-menu').getByRole('button').click();
+    await page.getByRole('menuitem', { name: 'صدور فاکتور' }).click();
+    await expect(page.locator('[data-testid="crm-scaffold"][data-route="/crm/business-partners/add-invoice"]')).toBeVisible({ timeout: 30_000 });
+    expect(new URL(page.url()).searchParams.get('businessPartnerId')).toBe('1');
+    // Replaced, not covered: the list's page is no longer mounted below.
+    await expect(listFrame).toHaveCount(0);
+    // The list opens anew, and asks for the settings again.
+    settled = settingsAnswer(page);
+    if (close === 'back') await page.goBack();
+    else await page.getByTestId('app-bar-back').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/crm/business-partners');
+    await expect(listFrame).toBeVisible();
+    await expect(page.getByTestId('business-partner-row').first()).toBeVisible({ timeout: 30_000 });
+  }
 });
 
 test('an expert sees the entries it is granted: the list and the spreadsheets, no add and no invoice issuance', async ({ page }) => {

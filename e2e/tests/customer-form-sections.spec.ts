@@ -100,9 +100,19 @@ test('a full add at a booth made in its dialog, with tags, properties, rate, a m
   await expect(chips.getByText('VIP')).toBeVisible();
   await input(activity, 'customer-new-property').fill('VIP');
   await activity.getByRole('button', { name: 'افزودن', exact: true }).click();
-  await input(activity, 'customer-new-property').fill(' خوش‌حساب ');
+  await expect(input(activity, 'customer-new-property')).toHaveValue('');
+  // A title of blanks makes no tag; a title goes as typed, with the blanks around it.
+  const propertyPosts = async () => ((await crm.requests()) as Recorded[]).filter((r) => r.method === 'POST' && /\/Properties$/.test(r.path)).length;
+  const postsBefore = await propertyPosts();
+  await input(activity, 'customer-new-property').pressSequentially('   ');
+  await activity.getByRole('button', { name: 'افزودن', exact: true }).click();
+  await expect(input(activity, 'customer-new-property')).toHaveValue('   ');
+  expect(await propertyPosts()).toBe(postsBefore);
+  await input(activity, 'customer-new-property').fill('');
+  await input(activity, 'customer-new-property').pressSequentially(' خوش‌حساب ');
   await activity.getByRole('button', { name: 'افزودن', exact: true }).click();
   await expect(chips.getByText('خوش‌حساب')).toBeVisible();
+  expect((await lastRequest('POST', /\/Properties$/))?.body).toEqual({ title: ' خوش‌حساب ', propertyType: 1 });
   // Five stars laid out right to left: the fourth from the start is four.
   await activity.getByTestId('customer-rate').locator('[data-index="3"]').click();
   await expect(activity.getByTestId('customer-rate')).toHaveAttribute('data-rate', '4');

@@ -168,6 +168,9 @@ for (const language of ['fa', 'en'] as const) {
       expect(whole || (gap <= 9 && pastButtons), `places of card ${index}: whole ${whole}, ${Math.round(gap)} px short of the stars`).toBe(true);
       expect(gap).toBeGreaterThanOrEqual(0);
       expect(card!.height).toBeCloseTo(260, 0);
+      // Its three bands share what its border and divider leave (257) as 6 : 5 : 8, the first band's padding inside its share.
+      const bands = await row.evaluate((card) => [...card.querySelectorAll(':scope > [data-card-band]')].map((band) => Math.round(band.getBoundingClientRect().height)));
+      expect(bands).toEqual([81, 68, 108]);
     }
   });
 }
@@ -205,6 +208,18 @@ test('the import dialog in English: its type radios, 32 above and below the uplo
   const border = await upload.evaluate((element) => Number.parseFloat(getComputedStyle(element).borderTopWidth) || 0);
   expect(Math.round(label!.y - button!.y - border)).toBeGreaterThanOrEqual(32);
   expect(Math.round(button!.y + button!.height - (label!.y + label!.height) - border)).toBeGreaterThanOrEqual(32);
+  // The guide (its text with the template button) stands 8 below the last field of either place, as drawn.
+  const guide = dialog.getByTestId('import-template').locator('xpath=..');
+  await expect(guide).toContainText('Download the excel file of the template');
+  for (const [type, last] of [
+    ['exhibition', 'import-booth'],
+    ['store', 'import-store'],
+  ] as const) {
+    await dialog.getByTestId(`import-type-${type}`).click();
+    await expect(dialog.getByTestId(last)).toBeVisible();
+    const [field, text] = await Promise.all([dialog.getByTestId(last).boundingBox(), guide.boundingBox()]);
+    expect(Math.round(text!.y - (field!.y + field!.height)), `gap below ${last}`).toBe(8);
+  }
   await page.screenshot({ path: screens('import-en') });
   await dialog.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(dialog).toHaveCount(0);

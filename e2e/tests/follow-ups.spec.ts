@@ -92,7 +92,19 @@ test('from the profile to the follow-ups: header, status chips, follower filter,
     )
     .toBe(true);
 
-  await page.mouse.wheel(0, -6000);
+  // Only the rows in view are drawn: until the list stands at its top, the rows of its end are
+  // still there and are dropped as the top ones come in. A page that comes in meanwhile may hold
+  // the wheel short of the top, so it turns until the list is there.
+  const grid = list.getByTestId('kivo-grid-view');
+  // The wheel turns what lies under the pointer: the list, not the page's edge beside it.
+  await grid.hover({ position: { x: 40, y: 40 } });
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, -6000);
+      return grid.evaluate((area) => area.scrollTop);
+    })
+    .toBe(0);
+  await expect(list.locator('[data-kivo-grid-row="0"]').getByTestId('follow-up-card').first()).toBeInViewport();
 
   // A row's description opens in its dialog; "back" closes it.
   const described = list.getByTestId('follow-up-description').first();

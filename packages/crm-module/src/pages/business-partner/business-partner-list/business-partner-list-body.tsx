@@ -68,7 +68,7 @@ export const BusinessPartnerList = observer(function BusinessPartnerList({ contr
       emptyWidget={<CrmEmptyListWidget imagePath={CrmEmptyListPictures.customers} />}
       itemWidth={410}
       itemHeight={230}
-      padding={KivoEdgeInsets.directional({ end: 10, bottom: 16 })}
+      padding={KivoEdgeInsets.directional({ bottom: 16 })}
       crossAxisSpacing={8}
       mainAxisSpacing={8}
       itemBuilder={(row) => <BusinessPartnerListItem controller={controller} row={row} />}

@@ -79,11 +79,11 @@ export class BusinessPartnerListController extends PartyListController<BusinessP
   }
 
   /**
-   * The invoice stepper on top of the list, the partner as a query parameter. It is pushed rather
-   * than put in place of the stack, so the list is still alive to reload when it closes.
+   * The invoice stepper in place of the whole stack, the partner as a query parameter; closing it
+   * lands on its parent route, this list.
    */
   async onPreInvoiceIssuance(id: number): Promise<void> {
-    await childRoute('addInvoice').toName({ businessPartnerId: String(id) });
+    await childRoute('addInvoice').offAllNamed({ businessPartnerId: String(id) });
     await this.fetchAllBusinessPartners();
   }
 

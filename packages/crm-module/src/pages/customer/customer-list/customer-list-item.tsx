@@ -191,6 +191,9 @@ export function CustomerNameAndPlaces({ customer, moreColor, nameInk, nameEnd, p
  * the gap between them, so both stay inside it.
  */
 const customerButtonHeight = 30;
+// The three bands share what the divider leaves of the card as 6 : 5 : 8, padding included: a
+// share of flex-grow would stand a band's padding on top of its share.
+const rowBand = (share: number) => `0 0 calc((100% - 1px) * ${share} / 19)`;
 const customerButtonGap = 4;
 
 /** One customer: its card opens the profile; its controls open the rest. */
@@ -217,7 +220,7 @@ export const CustomerListItem = observer(function CustomerListItem({ controller,
         overflow: 'hidden',
       }}
     >
-      <div data-card-band="" style={{ flex: 6, display: 'flex', alignItems: 'center', gap: 8, padding: 8, background: band.toCss(), minHeight: 0 }}>
+      <div data-card-band="" style={{ flex: rowBand(6), boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 8, padding: 8, background: band.toCss(), minHeight: 0 }}>
         <CrmAvatarViewer size={60} radius={12} defaultIcon={userIcon} documentId={customer.avatar?.id ?? null} />
         {/* The buttons stand at the name's end and the stars, narrower, at the places line's end. */}
         <CustomerNameAndPlaces
@@ -233,7 +236,7 @@ export const CustomerListItem = observer(function CustomerListItem({ controller,
           }
         />
       </div>
-      <div data-card-band="" style={{ flex: 5, display: 'flex', alignItems: 'center', gap: 8, paddingInline: 8, minHeight: 0 }}>
+      <div data-card-band="" style={{ flex: rowBand(5), boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 8, paddingInline: 8, minHeight: 0 }}>
         {/* The buttons as wide as their labels, alike on every card; the dates take the rest, so a short button never cuts a date. */}
         <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <span data-testid="customer-created">
@@ -260,7 +263,7 @@ export const CustomerListItem = observer(function CustomerListItem({ controller,
         </div>
       </div>
       <div data-card-divider="" style={{ height: 1, background: X.disabledColor(styleData).withOpacity(0.4).toCss(), marginInline: 8 }} />
-      <div data-card-band="" style={{ flex: 8, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', paddingInline: 8, minHeight: 0 }}>
+      <div data-card-band="" style={{ flex: rowBand(8), boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', paddingInline: 8, minHeight: 0 }}>
         <div data-testid="customer-properties" style={{ display: 'flex', gap: 4, overflowX: 'auto', scrollbarWidth: 'none', whiteSpace: 'nowrap' }}>
           {(customer.propertyNames.length > 0 ? customer.propertyNames : [null]).map((name, index) => (
             <span

@@ -102,7 +102,7 @@ describe('property tags of the form', () => {
     expect(form.newPropertyInput.text).toBe('');
   });
 
-  it('sends a new title trimmed and nothing for a title of blanks', async () => {
+  it('sends a new title as typed, blanks around it too, and nothing for a title of blanks', async () => {
     const form = new AddCustomerController(null, undefined, confirming);
     await form.getProperties();
     form.newPropertyInput.text = '   ';
@@ -111,10 +111,13 @@ describe('property tags of the form', () => {
     expect(form.newPropertyInput.text).toBe('   ');
     form.newPropertyInput.text = ' خوش‌حساب ';
     await form.onAddPropertiesTap();
+    const sent = (await session.crm.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/Properties'));
+    expect(sent.map((r) => r.body)).toEqual([{ title: ' خوش‌حساب ', propertyType: 1 }]);
     const made = form.selectedProperties[0];
     expect(made).toBeInstanceOf(CustomerPropertyViewModel);
-    expect(made?.title).toBe('خوش‌حساب');
+    expect(made?.title).toBe(' خوش‌حساب ');
     expect(form.propertyOptions.at(-1)?.id).toBe(made?.id);
+    expect(form.newPropertyInput.text).toBe('');
   });
 
   it('keeps a title typed while the one before is on its way, and adds it next', async () => {
@@ -126,7 +129,7 @@ describe('property tags of the form', () => {
     await first;
     expect(form.newPropertyInput.text).toBe(' خوش‌حساب ');
     await form.onAddPropertiesTap();
-    expect(form.selectedProperties.map((p) => p.title)).toEqual(['VIP', 'خوش‌حساب']);
+    expect(form.selectedProperties.map((p) => p.title)).toEqual(['VIP', ' خوش‌حساب ']);
     expect(form.newPropertyInput.text).toBe('');
   });
 });

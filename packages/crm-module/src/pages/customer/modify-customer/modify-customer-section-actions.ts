@@ -103,13 +103,16 @@ export abstract class ModifyCustomerSectionActions extends ModifyCustomerFormSta
   }
 
   _propertyDto(): CustomerPropertyDto {
-    return new CustomerPropertyDto(this.newPropertyInput.text.trim());
+    return new CustomerPropertyDto(this.newPropertyInput.text);
   }
 
-  /** Creates the typed property tag (or finds the one with that title) and selects it; a title of blanks is no title. */
+  /**
+   * Creates the property tag with the title as typed (or finds the one with that title) and selects
+   * it; a title of blanks is no title, and would only make a tag that reads as nothing.
+   */
   async onAddPropertiesTap(): Promise<void> {
-    const title = this.newPropertyInput.text.trim();
-    if (title === '') return;
+    const title = this.newPropertyInput.text;
+    if (title.trim() === '') return;
     const result = await this.repository.addProperty(this._propertyDto());
     result.fold(
       () => undefined,
@@ -124,7 +127,7 @@ export abstract class ModifyCustomerSectionActions extends ModifyCustomerFormSta
             this.onCustomerPropertiesChipTap(created);
           }
           // What was typed while the title was on its way stays.
-          if (this.newPropertyInput.text.trim() === title) this.newPropertyInput.text = '';
+          if (this.newPropertyInput.text === title) this.newPropertyInput.text = '';
         }),
     );
   }

@@ -76,45 +76,47 @@ const ImportCustomersView = observer(function ImportCustomersView() {
       uploadPaddingBlock={32}
       submit={() => controller.uploadCustomers()}
     >
-      <div data-testid="import-type" style={{ display: 'flex', gap: 16 }}>
-        {ImportCustomerTypeEnum.values.map((type) => (
-          <span key={type.name} data-testid={`import-type-${type.name}`}>
-            <KivoRadio value={type} groupValue={controller.type} label={type.title} onChanged={(value) => controller.onTypeSelected(value)} />
-          </span>
-        ))}
+      {/* The dialog's column stands its parts 4 apart: the place's fields are one part, and 4 more below them make the 8 before the guide. */}
+      <div data-testid="import-place-fields" style={{ display: 'flex', flexDirection: 'column', gap: 4, marginBottom: 4 }}>
+        <div data-testid="import-type" style={{ display: 'flex', gap: 16 }}>
+          {ImportCustomerTypeEnum.values.map((type) => (
+            <span key={type.name} data-testid={`import-type-${type.name}`}>
+              <KivoRadio value={type} groupValue={controller.type} label={type.title} onChanged={(value) => controller.onTypeSelected(value)} />
+            </span>
+          ))}
+        </div>
+        {exhibitionMode ? (
+          <>
+            <Choice
+              testId="import-exhibition"
+              label={tr('crm_module_pages_customer_exhibitions')}
+              selected={controller.selectedExhibition}
+              load={controller.getExhibitions}
+              onSelected={(item) => controller.onExhibitionSelected(item)}
+              requiredMessage={tr('crm_module_pages_customer_exhibitions_required_message')}
+              avatarOf={(exhibition) => exhibition.avatar?.id ?? null}
+            />
+            <Choice
+              testId="import-booth"
+              label={tr('crm_module_pages_customer_exhibitopn_booths')}
+              selected={controller.selectedExhibition === null ? null : controller.selectedBooth}
+              load={controller.getBooths}
+              onSelected={(item) => controller.onBoothSelected(item)}
+              requiredMessage={tr('crm_module_pages_customer_booth_selection_validation')}
+              disabled={controller.selectedExhibition === null}
+            />
+          </>
+        ) : (
+          <Choice
+            testId="import-store"
+            label={tr('crm_module_pages_store_store')}
+            selected={controller.selectedStore}
+            load={controller.getStores}
+            onSelected={(item) => controller.onStoreSelected(item)}
+            requiredMessage={tr('crm_module_shared_required_message')}
+          />
+        )}
       </div>
-      {exhibitionMode ? (
-        <>
-          <Choice
-            testId="import-exhibition"
-            label={tr('crm_module_pages_customer_exhibitions')}
-            selected={controller.selectedExhibition}
-            load={controller.getExhibitions}
-            onSelected={(item) => controller.onExhibitionSelected(item)}
-            requiredMessage={tr('crm_module_pages_customer_exhibitions_required_message')}
-            avatarOf={(exhibition) => exhibition.avatar?.id ?? null}
-          />
-          <Choice
-            testId="import-booth"
-            label={tr('crm_module_pages_customer_exhibitopn_booths')}
-            selected={controller.selectedExhibition === null ? null : controller.selectedBooth}
-            load={controller.getBooths}
-            onSelected={(item) => controller.onBoothSelected(item)}
-            requiredMessage={tr('crm_module_pages_customer_booth_selection_validation')}
-            disabled={controller.selectedExhibition === null}
-          />
-        </>
-      ) : (
-        <Choice
-          testId="import-store"
-          label={tr('crm_module_pages_store_store')}
-          selected={controller.selectedStore}
-          load={controller.getStores}
-          onSelected={(item) => controller.onStoreSelected(item)}
-          requiredMessage={tr('crm_module_shared_required_message')}
-        />
-      )}
-      <div style={{ height: 8 }} />
     </SpreadsheetImportDialog>
   );
 });
