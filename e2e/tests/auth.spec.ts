@@ -33,7 +33,7 @@ test('a signed-out user is sent to /connect/authorize, comes back signed in on t
   await expect(page.getByTestId('route')).toHaveText('/auth-harness?tab=customers&page=2');
   expect(page.url()).toBe(harness('?tab=customers&page=2'));
   // The back end accepts the token: past the bearer check, an unknown path is a 404, not a 401.
-  expect((await call(page)).probe).toBe('not_found');
+  expect((await call(page)).probe).toBe('404');
 
   seen.length = 0;
   await page.reload();
@@ -52,7 +52,7 @@ test('an expired access token is renewed once before the next request', async ({
   expect(seen.filter(isRefresh)).toHaveLength(1);
   expect(after.authorization).toMatch(/^Bearer /);
   expect(after.authorization).not.toBe(before.authorization);
-  expect(after.probe).toBe('not_found');
+  expect(after.probe).toBe('404');
 });
 
 test('two tabs renewing at once send one refresh request and both go on with the new token', async ({ context }) => {
@@ -76,7 +76,7 @@ test('two tabs renewing at once send one refresh request and both go on with the
   const [a, b] = await Promise.all([callAt(first), callAt(second)]);
   expect(seen.filter(isRefresh)).toHaveLength(1);
   expect(a.authorization).toBe(b.authorization);
-  expect([a.probe, b.probe]).toEqual(['not_found', 'not_found']);
+  expect([a.probe, b.probe]).toEqual(['404', '404']);
 });
 
 test('sign-out clears the token store and ends the session at the identity server', async ({ page }) => {
