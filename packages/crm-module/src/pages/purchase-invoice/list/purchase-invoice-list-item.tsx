@@ -14,10 +14,10 @@ import type { PurchaseInvoicesListController } from './purchase-invoices-list-co
 export const purchaseInvoiceCardHeight = 177;
 const productIcon = KivoIconData.light(0xf07a);
 
-/** The card's menu: edit for a pre-invoice, to whoever may add invoices; details always. */
+/** The card's menu: edit for a pre-invoice (the stepper's route decides who enters); details always. */
 export function purchaseInvoiceMenuActions(controller: PurchaseInvoicesListController, invoice: PurchaseInvoiceViewModel): ActionItem[] {
   const actions: ActionItem[] = [];
-  if (invoice.status === PurchaseInvoiceStatusEnum.preInvoice && controller.hasAddAccess) {
+  if (invoice.status === PurchaseInvoiceStatusEnum.preInvoice) {
     actions.push({ icon: KivoIconData.light(0xf044), label: tr('crm_module_shared_edit'), action: () => void controller.navigateToEditPurchaseInvoice(invoice.id) });
   }
   actions.push({ icon: KivoIconData.light(0xf06e), label: tr('crm_module_shared_detail'), action: () => void controller.navigateToDetailPurchaseInvoice(invoice.id) });
