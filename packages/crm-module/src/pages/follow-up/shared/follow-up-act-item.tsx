@@ -116,7 +116,8 @@ export const ActCardFrame = observer(function ActCardFrame({ testId, menuTestId,
         statusText={act.status.title}
         onTap={onTap}
         child={
-          <div style={{ padding: 8, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', gap: 8, boxSizing: 'border-box', height: '100%', overflow: 'hidden' }}>
+          // Rows 16 apart from the top; what the card's height leaves over stays below the result button.
+          <div style={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 16, boxSizing: 'border-box', height: '100%', overflow: 'hidden' }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
               <KivoTapCardOpener testId="act-open" style={{ flex: 1, alignItems: 'center', gap: 4 }}>
                 <KivoIcon icon={taskIcon} size={KivoWidgetSize.small} />
