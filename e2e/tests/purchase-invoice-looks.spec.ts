@@ -50,7 +50,7 @@ test('the details: basic-info rows 8, 16 and 16 apart, the totals in their own s
   expect(previews.widths.length).toBeGreaterThan(0);
   for (const width of previews.widths) expect(width).toBeLessThanOrEqual((previews.row - 8) / 4 + 0.5);
 
-  const cover = page.getByTestId('purchase-invoice-goods').first().getByTestId('crm-avatar-picture');
+  const cover = page.getByTestId('purchase-invoice-goods').first().getByTestId('crm-avatar-viewer');
   await cover.scrollIntoViewIfNeeded();
   await expect(cover).toBeVisible();
   const round = await cover.evaluate((picture) => parseFloat(getComputedStyle(picture).borderTopLeftRadius) >= picture.getBoundingClientRect().width / 2);
@@ -58,27 +58,36 @@ test('the details: basic-info rows 8, 16 and 16 apart, the totals in their own s
 });
 
 test('the list: a row without covers draws none, covers are round, and an empty list shows the purchase invoices\' picture', async ({ page }) => {
-  // The first row's products have no pictures.
+  // The first row's products have no pictures; the third row's have two.
   await page.route('**/api/v2.1/purchase-invoices?**', async (route) => {
     const answer = await route.fetch();
     const body = (await answer.json()) as { elements: { id: number; productsCovers: unknown[] }[] };
-    for (const row of body.elements) if (row.id === 1) row.productsCovers = [];
+    for (const row of body.elements) {
+      if (row.id === 1) row.productsCovers = [];
+      if (row.id === 3) row.productsCovers = [{ id: 'cover-a', extension: 'png' }, { id: 'cover-b', extension: 'png' }];
+    }
     await route.fulfill({ response: answer, json: body });
   });
   await signInThroughForm(page, '/crm/purchase-invoices-list', { toursSeen: ['purchaseInvoiceListGuide'] });
   const bare = page.locator('[data-testid="purchase-invoice-card"][data-invoice-id="1"]');
   await expect(bare).toBeVisible({ timeout: 30_000 });
   await expect(bare.getByTestId('purchase-invoice-covers')).toHaveCount(0);
-  await expect(bare.getByTestId('crm-avatar-picture')).toHaveCount(0);
-  const covered = page.locator('[data-testid="purchase-invoice-card"][data-invoice-id="3"]').getByTestId('purchase-invoice-covers').getByTestId('crm-avatar-picture').first();
+  await expect(bare.getByTestId('crm-avatar-viewer')).toHaveCount(0);
+  const covered = page.locator('[data-testid="purchase-invoice-card"][data-invoice-id="3"]').getByTestId('purchase-invoice-covers').getByTestId('crm-avatar-viewer').first();
+  await covered.scrollIntoViewIfNeeded();
   await expect(covered).toBeVisible();
   expect(await covered.evaluate((picture) => parseFloat(getComputedStyle(picture).borderTopLeftRadius) >= picture.getBoundingClientRect().width / 2)).toBe(true);
 
   await crm.fault({ path: api('/purchase-invoices'), status: 200, body: { elements: [], totalElements: 0 }, times: 1 });
   await page.reload();
-  const empty = page.locator('img[src*="purchase-invoices"]');
+  const empty = page.getByRole('img', { name: 'آیتمی وجود ندارد' });
   await expect(empty).toBeVisible({ timeout: 30_000 });
-  await expect(page.locator('img[src*="sales-invoices"]')).toHaveCount(0);
+  // The purchase picture's own drawing: a sheet with a cart on it.
+  const source = await empty.evaluate(async (img) => {
+    const src = (img as HTMLImageElement).src;
+    return src.startsWith('data:') ? decodeURIComponent(src) : await (await fetch(src)).text();
+  });
+  expect(source).toContain('M70 92h8l7 24h34');
 });
 
 test('the costs step: a cost row 8 inside and 16 below what stands before it; pulling its list down reloads the tags and costs alone', async ({ page }) => {
