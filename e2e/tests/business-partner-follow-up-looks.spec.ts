@@ -46,17 +46,23 @@ test('the result form: the acts hint is a guide with its info mark, and a new ta
   await expect(field.locator('input')).toHaveValue('');
 });
 
-test('the acts tab: a card\'s rows 16 apart; without acts the large add button stands 16 between its circle and its text', async ({ page }) => {
+test('the acts tab: a card\'s rows 16 apart where its height holds that, and never cut; without acts the large add button stands 16 between its circle and its text', async ({ page }) => {
   await open(page, '/crm/1/business-partner-follow-ups/50/business-partner-follow-up-result');
   await page.getByTestId('result-tab-act').click();
   const card = page.getByTestId('follow-up-acts-tab').locator('[data-act-id]').first();
   await expect(card).toBeVisible({ timeout: 30_000 });
-  const gaps = await card.evaluate((element) => {
+  const look = await card.evaluate((element) => {
     const column = element.querySelector('[data-testid="act-result-button"]')!.parentElement!;
-    const rows = [...column.children].map((row) => row.getBoundingClientRect());
-    return rows.slice(1).map((row, index) => Math.round(row.top - rows[index]!.bottom));
+    const rows = [...column.children].filter((row) => !row.hasAttribute('data-row-gap')).map((row) => row.getBoundingClientRect());
+    const inside = column.getBoundingClientRect().bottom - parseFloat(getComputedStyle(column).paddingBottom);
+    return { gaps: rows.slice(1).map((row, index) => Math.round(row.top - rows[index]!.bottom)), room: Math.round(inside - rows.at(-1)!.bottom) };
   });
-  expect(gaps).toEqual([16, 16, 16]);
+  // Equal gaps: 16, or as much as the card's 180 leaves once every row stands whole (then no room is left over).
+  expect(new Set(look.gaps).size).toBe(1);
+  const gap = look.gaps[0]!;
+  expect(gap).toBeLessThanOrEqual(16);
+  expect(gap === 16 || look.room <= 0).toBe(true);
+  expect(look.room).toBeGreaterThanOrEqual(0);
 
   await page.goto('/crm/business-partners/3/follow-ups/61/business-partner-follow-up-result');
   await page.getByTestId('result-tab-act').click();
