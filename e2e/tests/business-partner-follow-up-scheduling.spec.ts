@@ -127,25 +127,25 @@ test.describe('a business partner\u2019s follow-up', () => {
     await openFollowUps(page, 1);
     await openResult(page, 'دعوت به نمایشگاه پاییزه');
     const tags = page.getByTestId('result-properties');
-    await expect(tags.getByTestId('chip-with-add').first()).toBeVisible({ timeout: 20_000 });
+    await expect(tags.getByTestId('result-property').first()).toBeVisible({ timeout: 20_000 });
     // Only the partner tags are offered, the partner's own chosen.
-    await expect(tags.getByTestId('chip-with-add').filter({ hasText: 'مشتری وفادار' })).toHaveCount(0);
-    await expect(tags.getByTestId('chip-with-add').filter({ hasText: 'تأمین‌کننده اصلی' })).toHaveAttribute('data-selected', 'true');
-    await tags.getByRole('button', { name: 'افزودن ویژگی جدید' }).click();
+    await expect(tags.getByTestId('result-property').filter({ hasText: 'مشتری وفادار' })).toHaveCount(0);
+    await expect(tags.getByTestId('result-property').filter({ hasText: 'تأمین‌کننده اصلی' })).toHaveAttribute('data-selected', 'true');
     // A property takes up to 100 characters.
-    const field = tags.getByTestId('chip-add-field').locator('input');
+    const field = tags.getByTestId('property-entry-field').locator('input');
     await field.fill('پ'.repeat(120));
     await expect(field).toHaveValue('پ'.repeat(100));
-    // Refused, the new tag stays typed in its open field, to be sent again.
+    // Refused, the new tag stays typed in its field, to be sent again.
     const refuse = (route: Route) => (route.request().method() === 'POST' ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"PropertyRefused"}' }) : route.fallback());
     await page.route(/\/Properties$/, refuse);
-    await field.fill('  همکار قدیمی  ');
+    await field.fill('');
+    await field.pressSequentially('  همکار قدیمی  ');
     await field.press('Enter');
     await expect(page.getByText('PropertyRefused', { exact: false }).first()).toBeVisible();
     await expect(field).toHaveValue('  همکار قدیمی  ');
     await page.unroute(/\/Properties$/, refuse);
     await tags.getByRole('button', { name: 'افزودن', exact: true }).click();
-    await expect(tags.getByTestId('chip-with-add').filter({ hasText: 'همکار قدیمی' })).toHaveAttribute('data-selected', 'true', { timeout: 20_000 });
+    await expect(tags.getByTestId('result-property').filter({ hasText: 'همکار قدیمی' })).toHaveAttribute('data-selected', 'true', { timeout: 20_000 });
     const [tag] = await requests('POST', /^\/Properties$/);
     // The title goes out as typed, its blanks included.
     expect(tag?.body).toEqual({ title: '  همکار قدیمی  ', propertyType: 2 });

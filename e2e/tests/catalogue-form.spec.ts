@@ -481,6 +481,22 @@ test("the service form sends a discount that ends before it starts, and the back
   await page.screenshot({ path: `test-results/screens/service-form-discount-refused-${test.info().project.name}.png` });
 });
 
+test('the service form\'s base information: its pictures, title, units and price stand 16 apart', async ({ page }) => {
+  await open(page, `${listPath}/add-service`, 'modifyServiceGuide');
+  await expect(page.getByTestId('modify-service-page')).toHaveAttribute('data-mode', 'add', { timeout: 30_000 });
+  const card = page.getByTestId('trade-base-info-card');
+  await expect(card.getByTestId('trade-price-input')).toBeVisible();
+  // Every gap between neighbours of the card's column (the tour's anchor holds the first few), in order.
+  const gaps = await card.evaluate((section) => {
+    const [column, anchored] = ['trade-base-info-column', 'trade-base-info-anchored'].map((id) => section.querySelector(`[data-testid="${id}"]`)!);
+    const parts = [...column!.children].flatMap((child) => (child.contains(anchored!) ? [...anchored!.children] : [child]));
+    const boxes = parts.map((part) => part.getBoundingClientRect()).filter((box) => box.height > 0);
+    return boxes.slice(1).map((box, index) => Math.round(box.top - boxes[index]!.bottom));
+  });
+  expect(gaps.length).toBeGreaterThan(2);
+  expect(new Set(gaps)).toEqual(new Set([16]));
+});
+
 test('the product form\'s toman line is the exact tenth of the largest rial price, and an emptied discount percent holds what is typed next', async ({ page }) => {
   await open(page, `${listPath}/add-product`, 'modifyProductGuide');
   await expect(page.getByTestId('modify-product-page')).toHaveAttribute('data-mode', 'add', { timeout: 30_000 });

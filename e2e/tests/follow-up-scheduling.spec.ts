@@ -85,15 +85,14 @@ test.describe('follow-up detail, result and reminder', () => {
     await openDetail(page, 46, 2);
     await openResultFromDetail(page);
     const tags = page.getByTestId('result-properties');
-    await expect(tags.getByTestId('chip-with-add').first()).toBeVisible({ timeout: 20_000 });
-    await tags.getByRole('button').last().click();
+    await expect(tags.getByTestId('result-property').first()).toBeVisible({ timeout: 20_000 });
     // A property takes up to 100 characters.
-    const field = tags.getByTestId('chip-add-field').locator('input');
+    const field = tags.getByTestId('property-entry-field').locator('input');
     await field.fill('پ'.repeat(120));
     await expect(field).toHaveValue('پ'.repeat(100));
     await field.fill('مشتری جدید نمایشگاه');
     await tags.getByRole('button', { name: 'افزودن' }).click();
-    await expect(tags.getByTestId('chip-with-add').filter({ hasText: 'مشتری جدید نمایشگاه' })).toHaveAttribute('data-selected', 'true', { timeout: 20_000 });
+    await expect(tags.getByTestId('result-property').filter({ hasText: 'مشتری جدید نمایشگاه' })).toHaveAttribute('data-selected', 'true', { timeout: 20_000 });
     await page.getByTestId('result-status').filter({ hasText: 'فروش موفق' }).click();
     await page.getByTestId('follow-up-result-submit').getByRole('button').click();
     const question = page.getByRole('dialog').filter({ hasText: 'پیگیری جدید' });

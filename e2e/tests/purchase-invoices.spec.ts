@@ -19,6 +19,14 @@ const open = (page: Page, path = listPath, language: 'fa' | 'en' = 'fa') =>
   openSignedIn(page, path, standIns, { seedKey: 'kivo-purchase-seeded', toursSeen: ['purchaseInvoiceListGuide'], language, rtlTimeout: 30_000 });
 
 const cards = (page: Page) => page.getByTestId('purchase-invoice-card');
+/** The seeded products have no pictures, and a row without covers draws no strip: every row is given one cover. */
+const withCovers = (page: Page) =>
+  page.route('**/api/v2.1/purchase-invoices?**', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { elements: { productsCovers: unknown[] }[] };
+    for (const row of body.elements) row.productsCovers = [{ id: 'cover-a', extension: 'png' }];
+    await route.fulfill({ response: answer, json: body });
+  });
 const card = (page: Page, id: number) => page.locator(`[data-testid="purchase-invoice-card"][data-invoice-id="${id}"]`);
 const stepper = (page: Page) => page.getByTestId('purchase-invoice-stepper');
 
@@ -50,6 +58,7 @@ test('the settings gate, then the list: cards, chips and the filter drawer write
 });
 
 test('while a card’s lines load every covers strip glints; the sheet’s prices stand 64 from the titles', async ({ page }) => {
+  await withCovers(page);
   await open(page);
   await expect(card(page, 1)).toBeVisible({ timeout: 30_000 });
   let release = () => {};
@@ -77,6 +86,7 @@ test('while a card’s lines load every covers strip glints; the sheet’s price
 });
 
 test('a card’s products sheet and files dialog', async ({ page }) => {
+  await withCovers(page);
   await open(page);
   await expect(card(page, 1)).toBeVisible({ timeout: 30_000 });
   await card(page, 1).getByTestId('purchase-invoice-covers').click();

@@ -6,6 +6,15 @@ const bed = crmTestBed({ users: ['expert2'] });
 interface Row { id: number; status: number; totalPrice: number; invoiceNumber: string; hasFile: boolean; companyName: string | null }
 type Page = { elements: Row[]; totalElements: number };
 const list = async (query: string, tenant = '1') => (await bed.call<Page>(`/purchase-invoices?${query}`, { tenant, ...(tenant === '2' ? { token: bed.expertToken } : {}) })).body;
+/** The owner of business 1 grants one of its members one action on the business. */
+async function grantInBusinessOne(userId: string, actionTypeId: string): Promise<void> {
+  const answer = await fetch(`${bed.standIns.urls.crm}/api/v1/access-control-users/${userId}/actions`, {
+    method: 'PATCH',
+    headers: { authorization: `Bearer ${bed.ownerToken}`, tenantId: '1', 'content-type': 'application/json' },
+    body: JSON.stringify({ resourceTypeId: 'a62a61db-258d-49cc-81c7-e1708c7524a3', actionTypeId }),
+  });
+  expect(answer.status).toBe(200);
+}
 const header = { purchaseInvoiceNumber: ' A-1 ', purchaseInvoiceDate: '2026-03-09T20:30:00.000Z', supplierId: 1, supplierAddressId: 2 };
 
 describe('the purchase-invoice stand-in', () => {
@@ -55,15 +64,41 @@ describe('the purchase-invoice stand-in', () => {
     expect((await bed.call('/purchase-invoices', { tenant: '1', method: 'POST', body })).status).toBe(status);
   });
 
-  it('decides a pre-invoice once; only who may add invoices may write or decide, only members of the business read', async () => {
+  it('decides a pre-invoice once; a catalogue right fills invoices but neither decides nor lists them', async () => {
+    // expert2 sees the catalogue in business 1, and holds no purchase-invoice right.
     const expert = bed.tokenOf('expert2');
     expect((await bed.call('/purchase-invoices/3/accept', { tenant: '1', method: 'PATCH', token: expert })).status).toBe(500);
-    expect((await bed.call('/purchase-invoices', { tenant: '1', method: 'POST', body: header, token: expert })).status).toBe(500);
+    expect((await bed.call('/purchase-invoices', { tenant: '1', method: 'POST', body: header, token: expert })).status).toBe(200);
     expect((await bed.call('/purchase-invoices?limit=10&offset=0', { tenant: '1', token: expert })).status).toBe(500);
     expect((await bed.call('/purchase-invoices/3/accept', { tenant: '1', method: 'PATCH' })).status).toBe(204);
     expect((await bed.call('/purchase-invoices/3/reject', { tenant: '1', method: 'PATCH' })).status).toBe(500);
     expect((await bed.call('/purchase-invoices/3', { tenant: '1', method: 'PATCH', body: header })).status).toBe(500);
     expect((await bed.call('/purchase-invoices/7/details', { tenant: '1' })).status).toBe(500);
+  });
+
+  it.each([
+    ['adding purchase invoices', '636913f7-cfba-4a8a-ad46-924472adc038'],
+    ['seeing purchase invoices', '261ab05a-09c7-454d-9804-0e53992023fa'],
+    ['seeing the catalogue', '351740b4-c32b-4d83-aa05-423289c21dcd'],
+    ['adding catalogue products', '005b93e4-b9b6-4a15-aaec-31309780791c'],
+  ])('a member holding only the right of %s fills a pre-invoice, as the app lets them into its stepper', async (_name, actionTypeId) => {
+    const expert = bed.expertToken;
+    expect((await bed.call('/purchase-invoices', { tenant: '1', method: 'POST', body: header, token: expert })).status).toBe(500);
+    await grantInBusinessOne('1002', actionTypeId);
+    const created = await bed.call<number>('/purchase-invoices', { tenant: '1', method: 'POST', body: header, token: expert });
+    expect(created.status).toBe(200);
+    expect((await bed.call(`/purchase-invoices/${created.body}/stepper-status`, { tenant: '1', token: expert })).body).toEqual({ step1: true, step2: false, step3: false });
+    expect((await bed.call('/purchase-invoices/3/products', { tenant: '1', token: expert })).status).toBe(200);
+  });
+
+  it('a member who only sees purchase invoices decides on a pre-invoice, and the decision holds', async () => {
+    const expert = bed.expertToken;
+    await grantInBusinessOne('1002', '351740b4-c32b-4d83-aa05-423289c21dcd');
+    // Seeing the catalogue lets into the stepper, not to a decision.
+    expect((await bed.call('/purchase-invoices/3/accept', { tenant: '1', method: 'PATCH', token: expert })).status).toBe(500);
+    await grantInBusinessOne('1002', '261ab05a-09c7-454d-9804-0e53992023fa');
+    expect((await bed.call('/purchase-invoices/3/reject', { tenant: '1', method: 'PATCH', token: expert })).status).toBe(204);
+    expect((await bed.call<{ status: number }>('/purchase-invoices/3/details', { tenant: '1', token: expert })).body.status).toBe(3);
   });
 
   it('lists the suppliers with whether they have addresses, and a supplier’s addresses', async () => {

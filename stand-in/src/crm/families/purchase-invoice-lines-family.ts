@@ -3,9 +3,7 @@ import type { Caller, ResourceFamily, Row } from '../engine/resource-config.ts';
 import { isMap } from './form-body.ts';
 import {
   centsToMoney,
-  mayDoPurchase,
-  mayReadPurchases,
-  PurchaseInvoiceActions,
+  mayFillPurchases,
   PurchaseInvoiceCollections as C,
   PurchaseInvoiceErrors,
   purchaseFigures,
@@ -24,13 +22,13 @@ const hasCents = (value: number): boolean => Math.abs(Math.round(value * 100) - 
 
 /** The invoice of the path's id, for a reader. */
 function readable(caller: Caller): Row | RouteResult {
-  if (!mayReadPurchases(caller)) return refuse(403, 'Forbidden');
+  if (!mayFillPurchases(caller)) return refuse(403, 'Forbidden');
   return purchaseInvoiceById(caller, caller.ctx.params['id']) ?? refuse(404, PurchaseInvoiceErrors.notFound);
 }
 
 /** An invoice whose lines, costs and files may change: one the caller may add invoices for, still a pre-invoice. */
 export function writable(caller: Caller, invoiceId: unknown): Row | RouteResult {
-  if (!mayDoPurchase(caller, PurchaseInvoiceActions.add)) return refuse(403, 'Forbidden');
+  if (!mayFillPurchases(caller)) return refuse(403, 'Forbidden');
   const invoice = purchaseInvoiceById(caller, invoiceId);
   if (invoice === undefined) return refuse(404, PurchaseInvoiceErrors.notFound);
   return invoice['status'] === PurchaseInvoiceStatus.preInvoice ? invoice : bad(PurchaseInvoiceErrors.notPending);
@@ -66,7 +64,7 @@ function addLine(caller: Caller): unknown {
 }
 
 function readLine(caller: Caller): unknown {
-  if (!mayReadPurchases(caller)) return refuse(403, 'Forbidden');
+  if (!mayFillPurchases(caller)) return refuse(403, 'Forbidden');
   const id = caller.ctx.params['id'] ?? '';
   const line = /^\d+$/.test(id) ? caller.store.find(C.products, (row) => row['tenantId'] === caller.tenantId && row['id'] === Number(id)) : undefined;
   if (line === undefined) return refuse(404, lineNotFound);

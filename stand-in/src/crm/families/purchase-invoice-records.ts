@@ -34,10 +34,12 @@ export const PurchaseInvoiceCollections = {
 export const PurchaseInvoiceStatus = { preInvoice: 1, invoice: 2, rejected: 3 } as const;
 
 export const PurchaseInvoiceActions = {
-  /** See the business's purchase invoices. */
+  /** See the business's purchase invoices, and decide on a pre-invoice. */
   view: '261ab05a-09c7-454d-9804-0e53992023fa',
-  /** Add purchase invoices: create, change and decide pre-invoices, add suppliers. */
+  /** Add purchase invoices: create and change pre-invoices, add suppliers. */
   add: '636913f7-cfba-4a8a-ad46-924472adc038',
+  /** See the catalogue: the app lets it into the purchase stepper too. */
+  seeProducts: '351740b4-c32b-4d83-aa05-423289c21dcd',
   /** Add a catalogue product (from the products step). */
   addProduct: '005b93e4-b9b6-4a15-aaec-31309780791c',
 } as const;
@@ -52,6 +54,10 @@ export const PurchaseInvoiceErrors = {
 export const mayDoPurchase = (caller: Caller, action: string): boolean => mayDoOnBusiness(caller.store, caller.userId, caller.tenantId, action);
 /** Reading needs the view right; whoever may add invoices may read them too. */
 export const mayReadPurchases = (caller: Caller): boolean => mayDoPurchase(caller, PurchaseInvoiceActions.view) || mayDoPurchase(caller, PurchaseInvoiceActions.add);
+/** Whoever the app lets into the stepper (any one of its four rights) fills a pre-invoice and reads what it fills. */
+export const mayFillPurchases = (caller: Caller): boolean => Object.values(PurchaseInvoiceActions).some((action) => mayDoPurchase(caller, action));
+/** Whoever sees a pre-invoice's details decides on it. */
+export const mayDecidePurchases = mayReadPurchases;
 
 const ofInvoice = (store: Store, collection: string, invoice: Row): Row[] =>
   store.collection(collection).filter((row) => row['tenantId'] === invoice['tenantId'] && row['purchaseInvoiceId'] === invoice['id']);

@@ -6,9 +6,9 @@ import { latinDigits, numberOf, timeOf } from '../list-query.ts';
 import { isMap } from './form-body.ts';
 import {
   centsToMoney,
-  mayDoPurchase,
+  mayDecidePurchases,
+  mayFillPurchases,
   mayReadPurchases,
-  PurchaseInvoiceActions,
   PurchaseInvoiceCollections as C,
   PurchaseInvoiceErrors,
   purchaseFigures,
@@ -144,16 +144,16 @@ function headerOf(caller: Caller): Header | RouteResult {
 }
 
 function addInvoice(caller: Caller): unknown {
-  if (!mayDoPurchase(caller, PurchaseInvoiceActions.add)) return forbidden();
+  if (!mayFillPurchases(caller)) return forbidden();
   const header = headerOf(caller);
   if (isResult(header)) return header;
   const row = caller.store.insert(C.invoices, { tenantId: caller.tenantId, ...header, creationDate: new Date().toISOString(), creatorId: caller.userId, status: PurchaseInvoiceStatus.preInvoice });
   return row['id'];
 }
 
-/** The pre-invoice of the path that the caller may change, or the refusal. */
-function changeable(caller: Caller): Row | RouteResult {
-  if (!mayDoPurchase(caller, PurchaseInvoiceActions.add)) return forbidden();
+/** The pre-invoice of the path that the caller may change (filling it, or deciding on it), or the refusal. */
+function changeable(caller: Caller, may: (caller: Caller) => boolean = mayFillPurchases): Row | RouteResult {
+  if (!may(caller)) return forbidden();
   const invoice = purchaseInvoiceById(caller, caller.ctx.params['id']);
   if (!invoice) return refuse(404, PurchaseInvoiceErrors.notFound);
   if (invoice['status'] !== PurchaseInvoiceStatus.preInvoice) return refuse(500, PurchaseInvoiceErrors.notPending);
@@ -170,14 +170,15 @@ function editInvoice(caller: Caller): unknown {
 }
 
 const decide = (status: number) => (caller: Caller): unknown => {
-  const invoice = changeable(caller);
+  const invoice = changeable(caller, mayDecidePurchases);
   if (isResult(invoice)) return invoice;
   invoice['status'] = status;
   return result(204);
 };
 
+// The stepper reads what it fills; the details are read with the same rights.
 const read = (answer: (caller: Caller, invoice: Row) => unknown) => (caller: Caller): unknown => {
-  if (!mayReadPurchases(caller)) return forbidden();
+  if (!mayFillPurchases(caller)) return forbidden();
   const invoice = purchaseInvoiceById(caller, caller.ctx.params['id']);
   return invoice ? answer(caller, invoice) : refuse(404, PurchaseInvoiceErrors.notFound);
 };
@@ -236,12 +237,12 @@ function details(caller: Caller, invoice: Row): Row {
 }
 
 function suppliers(caller: Caller): unknown {
-  if (!mayReadPurchases(caller)) return forbidden();
+  if (!mayFillPurchases(caller)) return forbidden();
   return ofTenant(caller.store, C.suppliers, caller.tenantId).map((row) => supplierView(caller, row));
 }
 
 function supplierAddresses(caller: Caller): unknown {
-  if (!mayReadPurchases(caller)) return forbidden();
+  if (!mayFillPurchases(caller)) return forbidden();
   const supplier = supplierById(caller, caller.ctx.params['id']);
   if (!supplier) return refuse(404, PurchaseInvoiceErrors.supplierNotFound);
   return supplierAddressesOf(caller, supplier).map(addressView);

@@ -71,9 +71,9 @@ const expected: Record<string, [actions: string[], mapDefault: 'no' | 'yes' | 'o
   ProductMainAccessModel: [['b:46b60ee9-0245-4434-8401-07a92346ab4e'], 'no'],
   ProductNonConsumableAccessModel: [['b:46b60ee9-0245-4434-8401-07a92346ab4e'], 'no'],
   ProductsListAccessModel: [['b:351740b4-c32b-4d83-aa05-423289c21dcd', 'b:e09ffabe-5864-4bdb-9989-92fed21e6bae', 'b:005b93e4-b9b6-4a15-aaec-31309780791c', 'b:d75885ca-942e-4a71-a8c5-d98c946b5a5a'], 'no'],
-  PurchaseInvoiceDetailAccessModel: [['b:261ab05a-09c7-454d-9804-0e53992023fa', 'b:636913f7-cfba-4a8a-ad46-924472adc038'], 'no'],
+  PurchaseInvoiceDetailAccessModel: [['b:261ab05a-09c7-454d-9804-0e53992023fa'], 'no'],
   PurchaseInvoicesListAccessModel: [['b:636913f7-cfba-4a8a-ad46-924472adc038', 'b:261ab05a-09c7-454d-9804-0e53992023fa'], 'no'],
-  PurchaseInvoicesStepperAccessModel: [['b:636913f7-cfba-4a8a-ad46-924472adc038', 'b:005b93e4-b9b6-4a15-aaec-31309780791c'], 'no'],
+  PurchaseInvoicesStepperAccessModel: [['b:636913f7-cfba-4a8a-ad46-924472adc038', 'b:261ab05a-09c7-454d-9804-0e53992023fa', 'b:351740b4-c32b-4d83-aa05-423289c21dcd', 'b:005b93e4-b9b6-4a15-aaec-31309780791c'], 'no'],
   SaleExpertDashboardAccessModel: [['b:ce7a03cf-99b9-437a-ac9f-1112fd937ac5', 'b:5669347f-988b-44ea-8276-d9a21326cef4'], 'no'],
   SaleExpertsListAccessModel: [['b:ce7a03cf-99b9-437a-ac9f-1112fd937ac5', 'b:1118b88b-3dec-489c-8801-3dcaf6b0934c', 'd:12E8B0E8-4386-487E-8A05-27EE5C4C02D9'], 'yes'],
   SalesExpertDetailsAccessModel: [['b:ce7a03cf-99b9-437a-ac9f-1112fd937ac5', 'd:12E8B0E8-4386-487E-8A05-27EE5C4C02D9'], 'yes'],
@@ -133,9 +133,11 @@ describe('every access model asks its actions', () => {
 
 describe('actions asked beside the gate', () => {
   it.each([
-    ['may add purchase invoices only', ['636913f7-cfba-4a8a-ad46-924472adc038'], true],
-    ['may add catalogue products only', ['005b93e4-b9b6-4a15-aaec-31309780791c'], false],
-    ['both', ['636913f7-cfba-4a8a-ad46-924472adc038', '005b93e4-b9b6-4a15-aaec-31309780791c'], true],
+    ['may add purchase invoices', ['636913f7-cfba-4a8a-ad46-924472adc038'], true],
+    ['may see purchase invoices', ['261ab05a-09c7-454d-9804-0e53992023fa'], true],
+    ['may see the catalogue', ['351740b4-c32b-4d83-aa05-423289c21dcd'], true],
+    ['may add catalogue products', ['005b93e4-b9b6-4a15-aaec-31309780791c'], true],
+    ['holds none of the four', ['ce7a03cf-99b9-437a-ac9f-1112fd937ac5'], false],
   ])('the purchase stepper opens for whoever %s: %s', (_, granted, opens) => {
     vi.spyOn(AccessController, 'hasAccess').mockImplementation((model) => granted.includes(model.actionId));
     const model = CrmAccessModels.purchaseInvoicesStepper();

@@ -165,12 +165,12 @@ export const CrmAccessModels = {
   modifyBoothCost: (name = 'ModifyBoothCostAccessModel') => m(name, modifyBoothCost),
   modifySupplierAddress: (name = 'ModifySupplierAddressAccessViewModel') => m(name, modifySupplierAddress),
   purchaseInvoicesList: () => m('PurchaseInvoicesListAccessModel', business('636913f7-cfba-4a8a-ad46-924472adc038', '261ab05a-09c7-454d-9804-0e53992023fa')),
-  // Only whoever may see purchase invoices opens the details. Adding them is asked too, as the page's
-  // decisions need it and only actions the route asked are known there, but it opens no details.
-  purchaseInvoiceDetail: () =>
-    new CrmAccessModel('PurchaseInvoiceDetailAccessModel', business('261ab05a-09c7-454d-9804-0e53992023fa'), 'no', { alsoAsked: ['636913f7-cfba-4a8a-ad46-924472adc038'] }),
-  // Only whoever may add purchase invoices reaches the stepper: viewing or the catalogue's rights are no right to edit.
-  // Adding catalogue products is asked too, for the products step's new-product button; it opens no stepper.
+  // Only whoever may see purchase invoices opens the details, and there decides on a pre-invoice.
+  purchaseInvoiceDetail: () => m('PurchaseInvoiceDetailAccessModel', business('261ab05a-09c7-454d-9804-0e53992023fa')),
+  // Any one of adding or seeing purchase invoices, seeing the catalogue or adding a product to it opens the stepper.
   purchaseInvoicesStepper: () =>
-    new CrmAccessModel('PurchaseInvoicesStepperAccessModel', business('636913f7-cfba-4a8a-ad46-924472adc038'), 'no', { alsoAsked: ['005b93e4-b9b6-4a15-aaec-31309780791c'] }),
+    m(
+      'PurchaseInvoicesStepperAccessModel',
+      business('636913f7-cfba-4a8a-ad46-924472adc038', '261ab05a-09c7-454d-9804-0e53992023fa', '351740b4-c32b-4d83-aa05-423289c21dcd', '005b93e4-b9b6-4a15-aaec-31309780791c'),
+    ),
 };

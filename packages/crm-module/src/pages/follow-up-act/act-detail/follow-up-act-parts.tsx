@@ -84,7 +84,8 @@ export const FollowUpActResultPart = observer(function FollowUpActResultPart({ c
         testId="act-add-result"
       />
     ) : (
-      <div data-testid="act-result-body" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
+      // 4 above the divider and 8 below it, 16 between the description and the files' label.
+      <div data-testid="act-result-body" style={{ display: 'flex', flexDirection: 'column', padding: 16 }}>
         <LabelRow label={tr('crm_module_pages_customer_follow_up_act_done_date')}>
           <KivoText data={actDateText(result.submissionDate, dateTimePattern)} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: X.primaryColor(styleData) })} />
         </LabelRow>
@@ -102,7 +103,7 @@ export const FollowUpActResultPart = observer(function FollowUpActResultPart({ c
           onCancel={() => controller.toggleResultDescriptionEditing()}
           onSave={() => void controller.editFollowUpActResultDescription()}
         />
-        <div style={{ height: 8 }} />
+        <div style={{ height: 16 }} />
         <LabelledFileStrip files={result.files} testId="act-result-files" />
       </div>
     );

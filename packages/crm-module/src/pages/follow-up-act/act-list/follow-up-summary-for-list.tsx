@@ -46,13 +46,15 @@ interface LabelledProps {
   /** The caption's colour; the caption colour of the theme without it. */
   color?: KivoColor | undefined;
   icon?: KivoIconData | undefined;
+  /** What stands between the caption and the value. */
+  separator?: string;
 }
 
-function Labelled({ label, children, wraps = false, color, icon }: LabelledProps): ReactNode {
+function Labelled({ label, children, wraps = false, color, icon, separator = ': ' }: LabelledProps): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, flex: wraps ? '1 1 auto' : 1 }}>
       {icon ? <KivoIcon icon={icon} size={KivoWidgetSize.small} /> : null}
-      <KivoText data={`${label}: `} textThemeName={KivoTextThemeName.textCaption1} {...(color ? { style: new KivoTextStyle({ color }) } : {})} />
+      <KivoText data={`${label}${separator}`} textThemeName={KivoTextThemeName.textCaption1} {...(color ? { style: new KivoTextStyle({ color }) } : {})} />
       <div style={{ minWidth: 0, flex: 1 }}>{children}</div>
     </div>
   );
@@ -120,7 +122,7 @@ export const FollowUpSummaryForList = observer(function FollowUpSummaryForList({
             <div style={{ background: X.lightBackgroundColor(styleData).toCss(), borderRadius: X.borderRadiusSemiRound(styleData), padding: 8, display: 'flex', flexDirection: 'column', gap: 8 }}>
               <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
                 {/* Side by side where both read whole; else the date goes under the follower, whose name keeps the line. */}
-                <Labelled wraps label={tr('crm_module_pages_customer_tracker')} color={caption}>
+                <Labelled wraps label={tr('crm_module_pages_customer_tracker')} color={caption} separator={variant.summaryLook.trackerSeparator}>
                   <span data-testid="summary-header-actor">
                     <Actor summary={summary} name={actorName} />
                   </span>

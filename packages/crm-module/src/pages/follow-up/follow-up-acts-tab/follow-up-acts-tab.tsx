@@ -40,7 +40,7 @@ function AddActButton({ large, onTap }: { large: boolean; onTap: () => void }): 
         textColor={new KivoStateColor(primary)}
         onPressed={onTap}
         child={
-          <span style={{ display: 'flex', flexDirection: large ? 'column' : 'row', alignItems: 'center', gap: large ? 12 : 8 }}>
+          <span style={{ display: 'flex', flexDirection: large ? 'column' : 'row', alignItems: 'center', gap: large ? 16 : 8 }}>
             {large ? (
               <span data-testid="add-act-circle" style={{ width: 56, height: 56, borderRadius: '50%', border: dotted, display: 'grid', placeItems: 'center' }}>
                 <KivoIcon icon={plusIcon} size={KivoWidgetSize.large} color={primary} />

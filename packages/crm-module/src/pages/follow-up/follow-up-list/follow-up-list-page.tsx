@@ -38,7 +38,7 @@ import { FollowUpListBinding, FollowUpListController } from './follow-up-list-co
 
 ensureFollowUpTexts();
 
-const mailIcon = KivoIconData.light(0xf0e0);
+const mailIcon = KivoIconData.light(0xf1fa);
 const phoneIcon = KivoIconData.light(0xf095);
 
 /** The owner (customer or business partner) at the head of the list: picture and name, follow-up count, mail and call. */

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useKeyboardVisible } from 'kivo-access-control';
 import { useShowLabel } from 'kivo-infrastructure';
-import { controlPartRatio, readableInk, KivoButton, KivoButtonType, KivoForm, KivoIconData, KivoRatingBar, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetSize, textRatio, themeGrounds, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { controlPartRatio, readableInk, KivoButton, KivoButtonType, KivoForm, KivoIconData, KivoRatingBar, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetSize, KivoWidgetStatus, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { CustomChipListBuilder } from '../../shared/widgets/chip-lists.tsx';
-import { CustomChipListWithAdd } from '../../../components/custom-chip-list-with-add.tsx';
+import { CrmGuideText } from '../../shared/widgets/crm-guide-text.tsx';
+import { PropertyEntryRow } from './property-entry-row.tsx';
 import { DescribedFilePicker } from '../../../components/described-file/described-file-picker.tsx';
 import { DescribedFileTagEnum } from '../../shared/enums/described-file-tag-enum.ts';
 import { FormPartitionCard } from '../../../components/form-partition-cards.tsx';
@@ -23,10 +24,12 @@ export interface FollowUpResultFormTabProps {
   propertyLabelKey: string;
   /** The key of the evaluation card's guide, when it has one. */
   evaluationHintKey?: string | undefined;
+  /** The key of the result card's guide, when it has one. */
+  resultHintKey?: string | undefined;
 }
 
 /** The result form: the owner's tags, the status and stars, files and a description; Submit stands in the row below it. */
-export const FollowUpResultFormTab = observer(function FollowUpResultFormTab({ controller, propertyLabelKey, evaluationHintKey }: FollowUpResultFormTabProps) {
+export const FollowUpResultFormTab = observer(function FollowUpResultFormTab({ controller, propertyLabelKey, evaluationHintKey, resultHintKey }: FollowUpResultFormTabProps) {
   const styleData = useKivoThemeEngine();
   const { width } = useKivoScreenSize();
   const keyboard = useKeyboardVisible();
@@ -37,7 +40,7 @@ export const FollowUpResultFormTab = observer(function FollowUpResultFormTab({ c
         <div style={{ paddingTop: 8 }}>
           <KivoForm state={controller.formKey}>
             <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-              <KivoText data={tr('crm_module_pages_customer_follow_up_show_act_hint')} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: readableInk(X.accentColor(styleData), themeGrounds(styleData), textRatio) })} />
+              <CrmGuideText text={tr('crm_module_pages_customer_follow_up_show_act_hint')} status={KivoWidgetStatus.accent} />
               {controller.chosenStatus === FollowUpResultStatusEnum.needToFollowUp ? (
                 <div data-testid="repeat-follow-up-button">
                   <KivoButton type={KivoButtonType.filled} size={KivoWidgetSize.small} text={tr('crm_module_pages_customer_follow_up_repeat_follow_up')} onPressed={() => void controller.onRepeatFollowUpButtonTap()} />
@@ -46,26 +49,20 @@ export const FollowUpResultFormTab = observer(function FollowUpResultFormTab({ c
               <FormPartitionCard title={tr('crm_module_pages_customer_follow_up_our_evaluation_of_customer')} icon={evaluationIcon} guideText={evaluationHintKey === undefined ? undefined : tr(evaluationHintKey)}>
                 <div data-testid="result-properties" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
                   <KivoText data={tr(propertyLabelKey)} textThemeName={KivoTextThemeName.textSubtitle2} />
-                  <CustomChipListWithAdd<ResultPropertyTag>
+                  <PropertyEntryRow controller={controller} label={tr(propertyLabelKey)} />
+                  <CustomChipListBuilder<ResultPropertyTag>
+                    testId="result-property"
                     items={controller.allProperties}
                     selectedItems={controller.selectedProperties}
-                    compare={(a, b) => a === b}
                     itemAsString={(tag) => tag.title}
-                    onSelect={(tag) => controller.onPropertyChipTap(tag)}
-                    onAdd={() => controller.onAddPropertiesTap()}
-                    textController={controller.newPropertyController}
-                    fieldLabel={tr(propertyLabelKey)}
-                    openFieldLabel={tr('crm_module_pages_customer_follow_up_add_property')}
-                    maxLength={100}
-                    isLoading={!controller.arePropertiesLoaded}
+                    onTap={(tag) => controller.onPropertyChipTap(tag)}
+                    isLoaded={controller.arePropertiesLoaded}
                     hasError={controller.hasPropertiesError}
                     onRetry={() => void controller.getAllProperties()}
-                    addLoading={controller.isAddingProperty}
-                    disabled={!controller.followUp.loaded}
                   />
                 </div>
               </FormPartitionCard>
-              <FormPartitionCard title={tr('crm_module_pages_customer_follow_up_follow_up_result')} icon={resultIcon} guideText={tr('crm_module_pages_customer_follow_up_add_result_status_hint')}>
+              <FormPartitionCard title={tr('crm_module_pages_customer_follow_up_follow_up_result')} icon={resultIcon} guideText={resultHintKey === undefined ? undefined : tr(resultHintKey)}>
                 <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
                   <KivoText data={tr('crm_module_pages_customer_follow_up_follow_up_result')} textThemeName={KivoTextThemeName.textSubtitle2} />
                   <CustomChipListBuilder<CrmEnumMember>

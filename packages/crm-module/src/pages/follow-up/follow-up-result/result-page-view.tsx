@@ -27,10 +27,11 @@ export interface ResultPageViewProps {
   routePath: string;
   propertyLabelKey: string;
   evaluationHintKey?: string | undefined;
+  resultHintKey?: string | undefined;
 }
 
 /** The result page of a customer's or a partner's follow-up: its summary, then the result form and the acts. */
-export const ResultPageView = observer(function ResultPageView({ controller, routePath, propertyLabelKey, evaluationHintKey }: ResultPageViewProps): ReactNode {
+export const ResultPageView = observer(function ResultPageView({ controller, routePath, propertyLabelKey, evaluationHintKey, resultHintKey }: ResultPageViewProps): ReactNode {
   return (
     <FollowUpPageFrame
       route={routePath}
@@ -46,7 +47,7 @@ export const ResultPageView = observer(function ResultPageView({ controller, rou
                 <TabTitle key={tab.name} controller={controller} tab={tab} />
               ))}
               tabViews={[
-                <FollowUpResultFormTab key="result" controller={controller} propertyLabelKey={propertyLabelKey} evaluationHintKey={evaluationHintKey} />,
+                <FollowUpResultFormTab key="result" controller={controller} propertyLabelKey={propertyLabelKey} evaluationHintKey={evaluationHintKey} resultHintKey={resultHintKey} />,
                 <FollowUpActsTab key="acts" acts={controller.acts} />,
               ]}
               initialIndex={0}

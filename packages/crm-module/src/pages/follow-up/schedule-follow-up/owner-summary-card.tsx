@@ -31,10 +31,12 @@ export interface OwnerSummaryCardProps {
   frameRef?: Ref<HTMLDivElement> | undefined;
   /** The loading face; the customer's by default. */
   loadingPlaceholder?: ReactNode;
+  /** The name's text style; the customer's subtitle by default. */
+  nameStyle?: KivoTextThemeName;
 }
 
 /** The top of a scheduling page: avatar, name, registration day, follow-up count, "Show more". */
-export const OwnerSummaryCard = observer(function OwnerSummaryCard({ status, onRetry, face, onShowMore, frameStyle, testId, frameRef, loadingPlaceholder }: OwnerSummaryCardProps) {
+export const OwnerSummaryCard = observer(function OwnerSummaryCard({ status, onRetry, face, onShowMore, frameStyle, testId, frameRef, loadingPlaceholder, nameStyle = KivoTextThemeName.textSubtitle1 }: OwnerSummaryCardProps) {
   return (
     <div ref={frameRef} data-testid={`${testId}-card`} data-status={status} style={{ padding: 12, minHeight: 56, ...frameStyle }}>
       <PageStatusWidget
@@ -48,7 +50,7 @@ export const OwnerSummaryCard = observer(function OwnerSummaryCard({ status, onR
               <CrmAvatarViewer size={44} radius={22} documentId={face.avatarId} defaultIcon={personIcon} />
               <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
                 <span data-testid={`${testId}-name`}>
-                  <CrmKivoReadMoreText text={face.name} textThemeName={KivoTextThemeName.textSubtitle1} />
+                  <CrmKivoReadMoreText text={face.name} textThemeName={nameStyle} />
                 </span>
                 <KivoText data={`${tr('crm_module_pages_customer_creation_date')}: ${followUpDateText(face.creationDate)}`} textThemeName={KivoTextThemeName.textCaption1} />
               </div>

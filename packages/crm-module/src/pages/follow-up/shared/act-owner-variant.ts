@@ -20,8 +20,8 @@ export interface ActOwnerVariant {
   readonly headerDatePattern: string;
   /** The height of the acts tab's placeholder cards while a page of acts loads. */
   readonly actPlaceholderHeight: number;
-  /** The act list's follow-up summary: captions in the disabled colour, date and time rows of its dialog with icons. */
-  readonly summaryLook: { readonly disabledCaptions: boolean; readonly dateTimeIcons: boolean };
+  /** The act list's follow-up summary: captions in the disabled colour, date and time rows of its dialog with icons, what follows the tracker's caption. */
+  readonly summaryLook: { readonly disabledCaptions: boolean; readonly dateTimeIcons: boolean; readonly trackerSeparator: string };
 }
 
 export const customerActs: ActOwnerVariant = {
@@ -30,7 +30,7 @@ export const customerActs: ActOwnerVariant = {
   personName: (person) => person.fullNameOrMobileOrEmail,
   headerDatePattern: 'h:i a',
   actPlaceholderHeight: 180,
-  summaryLook: { disabledCaptions: false, dateTimeIcons: false },
+  summaryLook: { disabledCaptions: false, dateTimeIcons: false, trackerSeparator: ': ' },
 };
 
 export const businessPartnerActs: ActOwnerVariant = {
@@ -45,5 +45,5 @@ export const businessPartnerActs: ActOwnerVariant = {
   personName: followUpPersonName,
   headerDatePattern: 'Y/m/d',
   actPlaceholderHeight: 120,
-  summaryLook: { disabledCaptions: true, dateTimeIcons: true },
+  summaryLook: { disabledCaptions: true, dateTimeIcons: true, trackerSeparator: ' : ' },
 };

@@ -105,6 +105,11 @@ export interface ActCardFrameProps {
   onResult: () => void;
 }
 
+/** 16 between two rows of an act's card, less only where the card's height has no more room. */
+function RowGap(): ReactNode {
+  return <div data-row-gap aria-hidden style={{ flex: '0 1 16px', minHeight: 4 }} />;
+}
+
 /** An act's card: status, title, time left while in progress, menu, creator and its neighbour, dates, result button. */
 export const ActCardFrame = observer(function ActCardFrame({ testId, menuTestId, act, onTap, actions, beside, resultEnabled, onResult }: ActCardFrameProps) {
   const styleData = useKivoThemeEngine();
@@ -116,7 +121,8 @@ export const ActCardFrame = observer(function ActCardFrame({ testId, menuTestId,
         statusText={act.status.title}
         onTap={onTap}
         child={
-          <div style={{ padding: 8, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', gap: 8, boxSizing: 'border-box', height: '100%', overflow: 'hidden' }}>
+          // Rows 16 apart from the top; where the card's fixed height cannot hold that, the gaps give way, never the rows.
+          <div style={{ padding: 8, display: 'flex', flexDirection: 'column', boxSizing: 'border-box', height: '100%', overflow: 'hidden' }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
               <KivoTapCardOpener testId="act-open" style={{ flex: 1, alignItems: 'center', gap: 4 }}>
                 <KivoIcon icon={taskIcon} size={KivoWidgetSize.small} />
@@ -131,12 +137,15 @@ export const ActCardFrame = observer(function ActCardFrame({ testId, menuTestId,
                 </span>
               ) : null}
             </div>
+            <RowGap />
             <div style={{ display: 'flex', gap: 8 }}>
               <ActPerson avatar={act.creator.avatar} name={personDisplayName(act.creator.firstName, act.creator.lastName)} label={tr('crm_module_pages_customer_follow_up_act_creator')} />
               {beside}
             </div>
+            <RowGap />
             <ActDatesRow start={act.startDate} end={act.endDate} />
-            <span data-testid="act-result-button" data-enabled={resultEnabled} onClick={(event) => event.stopPropagation()} style={{ alignSelf: 'flex-start' }}>
+            <RowGap />
+            <span data-testid="act-result-button" data-enabled={resultEnabled} onClick={(event) => event.stopPropagation()} style={{ alignSelf: 'flex-start', display: 'flex' }}>
               <ActResultButton enabled={resultEnabled} onTap={onResult} />
             </span>
           </div>

@@ -67,8 +67,8 @@ describe('the purchase-invoice details', () => {
   });
 
   it.each([
-    ['a pre-invoice, with the add right', 3, Object.values(PurchaseInvoiceActions), true],
-    ['a pre-invoice, seen only', 3, [PurchaseInvoiceActions.view], false],
+    ['a pre-invoice, with every right', 3, Object.values(PurchaseInvoiceActions), true],
+    ['a pre-invoice, seen only', 3, [PurchaseInvoiceActions.view], true],
     ['an invoice', 1, Object.values(PurchaseInvoiceActions), false],
   ])('decisions on %s: %s', async (_name, id, rights, shown) => {
     const { controller } = details(id, rights);

@@ -42,8 +42,8 @@ export class PurchaseInvoiceDetailController extends DecidableInvoiceDetailsCont
       openDecision: options.openDecision ?? openDecision,
       toList: options.toPurchaseInvoices ?? (() => CrmRouteNames.purchaseInvoicesList.offAllNamed()),
       may: options.may ?? mayOnBusiness,
-      // Whoever may add purchase invoices decides on their pre-invoices.
-      decideAction: PurchaseInvoiceActions.add,
+      // Whoever sees a pre-invoice's details decides on it: the page asks no right beyond its own.
+      decideAction: PurchaseInvoiceActions.view,
       listAfterFailure: true,
     });
   }

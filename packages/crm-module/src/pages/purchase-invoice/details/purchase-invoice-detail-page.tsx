@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import {
+  KivoGround,
   KivoIconData,
   KivoStateBuilder,
   KivoStyleDataExtensions as X,
   KivoText,
+  KivoTextStyle,
   KivoTextThemeName,
   controllerOf,
   localizeNumber,
@@ -50,36 +52,54 @@ function Row({ label, value, testId }: { label: string; value: string; testId?: 
   );
 }
 
+/** A total at the foot of the details: its label and, at the end, its amount, each in its own style. */
+function TotalRow({ label, value, labelStyle, testId }: { label: string; value: string; labelStyle: KivoTextThemeName; testId: string }): ReactNode {
+  return (
+    <div data-testid={testId} style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8, paddingBlock: 6 }}>
+      <KivoText data={`${label} :`} textThemeName={labelStyle} />
+      <KivoText data={value} textThemeName={KivoTextThemeName.textSubtitle2} />
+    </div>
+  );
+}
+
 function BasicInfo({ invoice, total }: { invoice: PurchaseInvoiceDetailViewModel; total: number }): ReactNode {
   const styleData = useKivoThemeEngine();
   const color = PurchaseInvoiceStatusEnum.statusColor(styleData, invoice.status);
   return (
-    <div data-testid="purchase-invoice-basic-info" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16, borderRadius: 8, background: X.backgroundColor(styleData).toCss() }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <span data-testid="purchase-invoice-status" style={{ padding: '4px 8px', borderRadius: X.borderRadiusSemiRound(styleData), background: color.toCss(), color: color.contrastingTextColor().toCss(), fontSize: 12 }}>
-          {invoice.status.title}
+    <div data-testid="purchase-invoice-basic-info" style={{ display: 'flex', flexDirection: 'column', padding: 16, borderRadius: 8, background: X.backgroundColor(styleData).toCss() }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 }}>
+        <span data-testid="purchase-invoice-status" style={{ padding: '4px 8px', borderRadius: X.borderRadiusSemiRound(styleData), background: color.toCss() }}>
+          {/* The title's ink is the one that reads on the status colour. */}
+          <KivoGround color={color.withAlpha(255)}>
+            <KivoText data={invoice.status.title} textThemeName={KivoTextThemeName.textOverline2} style={new KivoTextStyle({ color: color.contrastingTextColor() })} />
+          </KivoGround>
         </span>
-        <KivoText data={DateTimeUtils.localDateText(invoice.creationDate)} textThemeName={KivoTextThemeName.textCaption1} />
+        <span style={{ marginInlineEnd: 8 }}>
+          <KivoText data={DateTimeUtils.localDateText(invoice.creationDate)} textThemeName={KivoTextThemeName.textCaption1} />
+        </span>
       </div>
       <SharedLine>
         <TitleValue fit testId="purchase-invoice-date" title={tr('crm_module_pages_pre_invoice_issuance_invoice_date')} value={DateTimeUtils.localDateText(invoice.purchaseInvoiceDate)} />
         <TitleValue fit testId="purchase-invoice-number" title={tr('crm_module_pages_pre_invoice_issuance_invoice_number')} value={invoiceNumberText(invoice.purchaseInvoiceNumber)} />
       </SharedLine>
+      <div style={{ height: 16 }} />
       <SharedLine>
         <TitleValue fit testId="purchase-invoice-company" title={tr('crm_module_pages_purchase_invoice_list_supplier_company')} value={invoice.supplierCompany ?? '-'} />
         <TitleValue fit testId="purchase-invoice-supplier" title={tr('crm_module_pages_supplier_name')} value={invoice.supplierName} />
       </SharedLine>
+      <div style={{ height: 16 }} />
       <TitleValue testId="purchase-invoice-price" title={tr('crm_module_pages_purchase_invoice_list_invoice_price')} value={decimalText(total)} />
     </div>
   );
 }
 
 function Goods({ line, index }: { line: PurchaseInvoiceGoodsViewModel; index: number }): ReactNode {
+  const styleData = useKivoThemeEngine();
   return (
     <div data-testid="purchase-invoice-goods" style={{ display: 'flex', flexDirection: 'column', gap: 2, paddingBottom: 16 }}>
       <Label text={localizeNumber(String(index + 1))} />
       <div style={{ padding: 8 }}>
-        <CrmAvatarViewer size={56} radius={8} defaultIcon={KivoIconData.light(0xf07a)} documentId={line.cover?.id ?? null} />
+        <CrmAvatarViewer size={56} radius={X.borderRadiusRound(styleData)} defaultIcon={KivoIconData.light(0xf07a)} documentId={line.cover?.id ?? null} />
       </div>
       <div data-testid="purchase-invoice-goods-title" style={{ ...rowStyle, alignItems: 'center' }}>
         <span style={{ flexShrink: 0 }}>
@@ -139,16 +159,26 @@ const DetailsColumn = observer(function DetailsColumn({ controller, invoice }: {
             <OtherCost key={index} cost={cost} last={index === invoice.otherCosts.length - 1} />
           ))}
           {invoice.files.length > 0 ? <Label text={tr('crm_module_pages_purchase_invoice_files')} /> : null}
-          <div data-testid="purchase-invoice-files" style={{ display: 'flex', gap: 8, overflowX: 'auto' }}>
+          <div data-testid="purchase-invoice-files" style={{ display: 'flex', overflowX: 'auto' }}>
             {invoice.files.slice(0, 3).map((file, index) => (
-              <div key={file.id ?? index} data-testid="invoice-file" style={{ flex: '0 0 auto', padding: 8 }}>
+              // Each preview takes at most a quarter of the row, less 8.
+              <div key={file.id ?? index} data-testid="invoice-file" style={{ flex: '0 1 auto', boxSizing: 'border-box', maxWidth: 'calc((100% - 8px) / 4)', minWidth: 0, padding: 8 }}>
                 <DescribedFilePreview file={file} />
               </div>
             ))}
           </div>
-          <hr style={{ width: '100%', border: 0, borderTop: '6px solid rgba(128,128,128,0.2)', marginBlock: 12 }} />
-          <Row testId="purchase-invoice-total-other-costs" label={tr('crm_module_pages_purchase_invoice_total_other_costs')} value={moneyText(invoice.totalOtherCosts)} />
-          <Row testId="purchase-invoice-total-amount" label={tr('crm_module_pages_purchase_invoice_total_amount')} value={moneyText(controller.overAllPrice)} />
+          {/* 12 either side of the thick divider: the column's 4 and 8 of its own. */}
+          <div style={{ marginBlock: 8 }}>
+            <Divider thickness={6} />
+          </div>
+          <TotalRow
+            testId="purchase-invoice-total-other-costs"
+            label={tr('crm_module_pages_purchase_invoice_total_other_costs')}
+            labelStyle={KivoTextThemeName.textCaption2}
+            value={moneyText(invoice.totalOtherCosts)}
+          />
+          <Divider thickness={2} />
+          <TotalRow testId="purchase-invoice-total-amount" label={tr('crm_module_pages_purchase_invoice_total_amount')} labelStyle={KivoTextThemeName.textSubtitle1} value={moneyText(controller.overAllPrice)} />
         </div>
       </FormPartitionCard>
     </div>

@@ -14,10 +14,10 @@ import type { PurchaseInvoicesListController } from './purchase-invoices-list-co
 export const purchaseInvoiceCardHeight = 177;
 const productIcon = KivoIconData.light(0xf07a);
 
-/** The card's menu: edit for a pre-invoice, to whoever may add invoices; details always. */
+/** The card's menu: edit for a pre-invoice (the stepper's route decides who enters); details always. */
 export function purchaseInvoiceMenuActions(controller: PurchaseInvoicesListController, invoice: PurchaseInvoiceViewModel): ActionItem[] {
   const actions: ActionItem[] = [];
-  if (invoice.status === PurchaseInvoiceStatusEnum.preInvoice && controller.hasAddAccess) {
+  if (invoice.status === PurchaseInvoiceStatusEnum.preInvoice) {
     actions.push({ icon: KivoIconData.light(0xf044), label: tr('crm_module_shared_edit'), action: () => void controller.navigateToEditPurchaseInvoice(invoice.id) });
   }
   actions.push({ icon: KivoIconData.light(0xf06e), label: tr('crm_module_shared_detail'), action: () => void controller.navigateToDetailPurchaseInvoice(invoice.id) });
@@ -26,9 +26,10 @@ export function purchaseInvoiceMenuActions(controller: PurchaseInvoicesListContr
 
 /** Up to three product covers, each shifted further from the start; a tap shows the invoice's lines. */
 const CoversStrip = observer(function CoversStrip({ controller, invoice, onProducts }: { controller: PurchaseInvoicesListController; invoice: PurchaseInvoiceViewModel; onProducts: () => void }) {
-  const covers = invoice.productsCovers.slice(0, 3);
-  // An invoice whose products have no pictures still offers its lines, behind one placeholder.
-  const shown = covers.length === 0 ? [null] : covers;
+  const styleData = useKivoThemeEngine();
+  const shown = invoice.productsCovers.slice(0, 3);
+  // A row without covers draws none: only the covers' height stays, so the rows below keep their places.
+  if (shown.length === 0) return <span data-testid="purchase-invoice-no-covers" style={{ height: 50 }} />;
   return (
     <button
       type="button"
@@ -44,8 +45,8 @@ const CoversStrip = observer(function CoversStrip({ controller, invoice, onProdu
       {/* While the lines load the strip glints, a light white band sweeping it. */}
       <KivoShimmerEffect enabled={controller.isProductsLoading} style={{ position: 'absolute', inset: 0 }}>
         {shown.map((cover, index) => (
-          <span key={cover?.id ?? index} style={{ position: 'absolute', insetInlineStart: index * 35, top: 0 }}>
-            <CrmAvatarViewer size={50} radius={8} defaultIcon={productIcon} documentId={cover?.id ?? null} />
+          <span key={cover.id ?? index} style={{ position: 'absolute', insetInlineStart: index * 35, top: 0 }}>
+            <CrmAvatarViewer size={50} radius={X.borderRadiusRound(styleData)} defaultIcon={productIcon} documentId={cover.id ?? null} />
           </span>
         ))}
       </KivoShimmerEffect>

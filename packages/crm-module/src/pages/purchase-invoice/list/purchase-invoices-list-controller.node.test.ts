@@ -82,13 +82,16 @@ describe('the purchase-invoice list', () => {
     expect([(await lastQuery()).toString(), list.selectedStatuses, list.maxPriceController.text, list.searchField.text]).toEqual(['limit=10&offset=0', [], '', '']);
   });
 
-  it('without the add right: no add button and no stepper', async () => {
+  it('without the add right: no add button, but a pre-invoice is still edited', async () => {
     const opened: string[] = [];
     const list = listOf({ rights: [PurchaseInvoiceActions.view], opened });
     await list.navigateToAddPurchaseInvoice();
     await list.navigateToEditPurchaseInvoice(3);
     await list.navigateToDetailPurchaseInvoice(3);
-    expect([list.hasAddAccess, opened]).toEqual([false, ['/crm/purchase-invoices-list/:purchaseInvoiceId/purchase-invoice-detail {"purchaseInvoiceId":"3"}']]);
+    expect([list.hasAddAccess, opened]).toEqual([
+      false,
+      ['/crm/purchase-invoices-list/edit-purchase-invoice/:purchaseInvoiceId {"purchaseInvoiceId":"3"}', '/crm/purchase-invoices-list/:purchaseInvoiceId/purchase-invoice-detail {"purchaseInvoiceId":"3"}'],
+    ]);
   });
 
   it('an invoice’s lines: a late answer for an earlier card is dropped; a failure opens nothing', async () => {

@@ -238,7 +238,6 @@ export class PurchaseInvoicesListController extends InvoiceListControllerBase<Pu
   }
 
   async navigateToEditPurchaseInvoice(id: number): Promise<void> {
-    if (!this.hasAddAccess) return;
     await this.open(CrmRouteNames.editPurchaseInvoice, { purchaseInvoiceId: String(id) });
     if (!this.isClosed) await this.getPurchaseInvoices();
   }

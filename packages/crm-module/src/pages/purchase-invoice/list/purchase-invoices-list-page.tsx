@@ -6,6 +6,7 @@ import type { TargetModel } from '../../../components/tutorial/target-model.ts';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
 import { CrmRouteNames } from '../../../crm-route-names.ts';
 import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
+import { CrmEmptyListPictures } from '../../shared/widgets/page-status.tsx';
 import { PurchaseInvoicesListShimmer } from './purchase-invoices-list-shimmer.tsx';
 import { InvoiceListBody, InvoiceListGrid, InvoiceListStatusPage, invoiceListTourTargets } from '../../trades/shared/invoice-list/invoice-list-parts.tsx';
 import { ensurePurchaseInvoiceTexts } from '../shared/purchase-invoice-texts.ts';
@@ -54,6 +55,7 @@ const PurchaseInvoicesListBody = observer(function PurchaseInvoicesListBody({ co
           loadingWidget={(more) => <PurchaseInvoicesListShimmer hasItems={more} />}
           itemWidth={450}
           itemHeight={purchaseInvoiceCardHeight}
+          emptyPicture={CrmEmptyListPictures.purchaseInvoices}
           itemBuilder={(invoice) => <PurchaseInvoiceCard controller={controller} invoice={invoice} onFiles={() => openFiles(controller, invoice)} onProducts={() => void showProducts(controller, invoice)} />}
         />
       }

@@ -6,6 +6,7 @@ import exhibitions from '../../../assets/empty-list/exhibitions.svg';
 import followUps from '../../../assets/empty-list/followups.svg';
 import followUpActs from '../../../assets/empty-list/followup-acts.svg';
 import products from '../../../assets/empty-list/products.svg';
+import purchaseInvoices from '../../../assets/empty-list/purchase-invoices.svg';
 import salesInvoices from '../../../assets/empty-list/sales-invoices.svg';
 import stores from '../../../assets/empty-list/stores.svg';
 import users from '../../../assets/empty-list/users.svg';
@@ -34,7 +35,7 @@ export function CrmRetryButton({ onRetry }: { onRetry?: (() => void) | undefined
 }
 
 /** The pictures of the empty lists, one per kind of list. */
-export const CrmEmptyListPictures = { customers, followUps, followUpActs, exhibitions, stores, products, salesInvoices, users };
+export const CrmEmptyListPictures = { customers, followUps, followUpActs, exhibitions, stores, products, salesInvoices, purchaseInvoices, users };
 
 /** The empty-list picture's width: a smaller share of wider screens. */
 export function emptyListPictureWidth(screenWidth: number): number {

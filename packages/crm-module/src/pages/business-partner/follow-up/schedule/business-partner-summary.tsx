@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { KivoStyleDataExtensions as X, useKivoThemeEngine } from 'kivo-ui';
+import { KivoStyleDataExtensions as X, KivoTextThemeName, useKivoThemeEngine } from 'kivo-ui';
 import type { FollowUpStatistics } from '../../../follow-up/shared/follow-up-dialogs.tsx';
 import { OwnerSummaryCard } from '../../../follow-up/schedule-follow-up/owner-summary-card.tsx';
 import { BusinessPartnerSummaryWireframe } from '../../../follow-up/shared/follow-up-wireframes.tsx';
@@ -34,6 +34,7 @@ export const BusinessPartnerSummary = observer(function BusinessPartnerSummary({
       status={controller.summaryStatus}
       onRetry={() => void controller.getBusinessPartnerSummary()}
       loadingPlaceholder={<BusinessPartnerSummaryWireframe />}
+      nameStyle={KivoTextThemeName.textButton}
       face={
         summary === undefined
           ? null

@@ -4,6 +4,7 @@ import { FormPartitionCard } from '../../../../components/form-partition-cards.t
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { CostInfoListWireframe, CostTagChipListWireframe } from '../../../sales-invoice/issuance/costs-step/costs-step-wireframe.tsx';
 import { CostInfoListItem } from '../../../sales-invoice/issuance/costs-step/sales-invoice-other-costs-part.tsx';
+import { PulledOnItsOwn } from '../../../sales-invoice/issuance/general-info/pulled-on-its-own.tsx';
 import { priceWithCurrency } from '../../../trades/shared/trade-number-format.ts';
 import type { PurchaseInvoiceCostsController } from './purchase-invoice-costs-controller.ts';
 
@@ -39,7 +40,8 @@ const CostTagChips = observer(function CostTagChips({ controller }: { controller
 const CostRows = observer(function CostRows({ controller }: { controller: PurchaseInvoiceCostsController }) {
   const styleData = useKivoThemeEngine();
   return (
-    <div>
+    // The list pulled down on its own reloads the tags and the costs, not the whole step.
+    <PulledOnItsOwn testId="purchase-costs-pull" onRefresh={() => controller.onGetCosts()}>
       <div data-testid="purchase-costs-total" style={{ marginTop: 8, paddingBlock: 8, borderRadius: 12, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'baseline', background: X.primaryColor(styleData).shade(200).withOpacity(0.3).toCss() }}>
         <KivoText data={`${tr('crm_module_pages_purchase_invoice_cost_total_price')} : `} textThemeName={KivoTextThemeName.textButton} style={new KivoTextStyle({ fontWeight: 700 })} />
         <KivoText data={priceWithCurrency(controller.totalOtherCost)} textThemeName={KivoTextThemeName.textButton} style={new KivoTextStyle({ fontWeight: 500 })} />
@@ -50,9 +52,10 @@ const CostRows = observer(function CostRows({ controller }: { controller: Purcha
           cost={{ otherCostTagTitle: cost.title, cost: cost.cost, description: cost.description }}
           canEdit={controller.purchaseInvoiceTotalPrice !== undefined}
           onEdit={() => void controller.onEditOtherCost(cost)}
+          compact
         />
       ))}
-    </div>
+    </PulledOnItsOwn>
   );
 });
 

@@ -36,13 +36,13 @@ const CostTagWrap = observer(function CostTagWrap({ controller }: { controller: 
   );
 });
 
-/** One other cost: its tag and price, its description ("-" without one), and its edit button. */
-export function CostInfoListItem({ cost, onEdit, canEdit }: { cost: Pick<SalesInvoiceOtherCostViewModel, 'otherCostTagTitle' | 'cost' | 'description'>; onEdit: () => void; canEdit: boolean }): ReactNode {
+/** One other cost: its tag and price, its description ("-" without one), and its edit button; `compact`: 8 inside and between its lines. */
+export function CostInfoListItem({ cost, onEdit, canEdit, compact = false }: { cost: Pick<SalesInvoiceOtherCostViewModel, 'otherCostTagTitle' | 'cost' | 'description'>; onEdit: () => void; canEdit: boolean; compact?: boolean }): ReactNode {
   const styleData = useKivoThemeEngine();
   const description = cost.description === null || cost.description.trim() === '' ? '-' : cost.description;
   return (
-    <div data-testid="cost-info-item" style={{ display: 'flex', gap: 8, alignItems: 'flex-start', padding: 16, marginTop: 16, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).toCss() }}>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div data-testid="cost-info-item" style={{ display: 'flex', gap: 8, alignItems: 'flex-start', padding: compact ? 8 : 16, marginTop: 16, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).toCss() }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: compact ? 8 : 16 }}>
         <div style={wrappingPair(16, 8)}>
           <span style={wholeEntry}>
             <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_cost" value={cost.otherCostTagTitle} />

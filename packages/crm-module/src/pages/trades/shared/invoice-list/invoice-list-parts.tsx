@@ -17,10 +17,12 @@ export interface InvoiceListGridProps<Item> {
   readonly itemWidth: number;
   readonly itemHeight: number;
   readonly itemBuilder: (item: Item) => ReactNode;
+  /** The empty list's picture; the sales invoices' unless given. */
+  readonly emptyPicture?: string;
 }
 
 /** The paged grid of invoice cards, pulled to refresh. */
-export const InvoiceListGrid = observer(function InvoiceListGrid<Item>({ controller, load, loadingWidget, itemWidth, itemHeight, itemBuilder }: InvoiceListGridProps<Item>): ReactNode {
+export const InvoiceListGrid = observer(function InvoiceListGrid<Item>({ controller, load, loadingWidget, itemWidth, itemHeight, itemBuilder, emptyPicture = CrmEmptyListPictures.salesInvoices }: InvoiceListGridProps<Item>): ReactNode {
   const handler = controller.listHandler;
   return (
     <KivoGridView<Item>
@@ -34,7 +36,7 @@ export const InvoiceListGrid = observer(function InvoiceListGrid<Item>({ control
       onLoadMoreData={() => load(false)}
       loadingWidget={loadingWidget(handler.items.length > 0)}
       errorWidget={<CrmRetryButton onRetry={() => void load(false)} />}
-      emptyWidget={<CrmEmptyListWidget imagePath={CrmEmptyListPictures.salesInvoices} />}
+      emptyWidget={<CrmEmptyListWidget imagePath={emptyPicture} />}
       itemWidth={itemWidth}
       itemHeight={itemHeight}
       crossAxisSpacing={16}

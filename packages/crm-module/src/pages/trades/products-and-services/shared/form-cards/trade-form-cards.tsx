@@ -151,9 +151,9 @@ export const TradeBaseInfoCard = observer(function TradeBaseInfoCard<T extends C
   return (
     <section data-testid="trade-base-info-card">
       <FormPartitionCard title={tr(props.titleKey)} icon={productDefinitionIcon} guideText={tr(props.guideKey)}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <div data-testid="trade-base-info-column" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
           <TourAnchor target={props.anchor}>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+            <div data-testid="trade-base-info-anchored" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
               <TradePicturesField pictures={props.pictures} {...(props.picturesLabelKey === undefined ? {} : { labelKey: props.picturesLabelKey })} />
               <KivoTextField
                 controller={props.titleController}

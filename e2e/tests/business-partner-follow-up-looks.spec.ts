@@ -1,0 +1,106 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { pageFaults } from '../sweep/page-checks.ts';
+import { signInThroughForm, withOwnStandIns } from './support.ts';
+
+/** A partner's follow-ups, their result form, acts and scheduling card as a user sees them, measured. */
+withOwnStandIns(() => undefined, { serveConfig: true });
+
+const open = (page: Page, path: string) => signInThroughForm(page, path, { toursSeen: ['followupActListGuide', 'scheduleFollowupGuide', 'followupListGuide'] });
+const box = (locator: Locator) => locator.evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect);
+const fontOf = (locator: Locator) => locator.evaluate((element) => `${getComputedStyle(element).fontSize}/${getComputedStyle(element).fontWeight}`);
+
+test('the follow-up list\'s summary mails with an at-sign button', async ({ page }) => {
+  await open(page, '/crm/business-partners/3/follow-ups');
+  const mail = page.getByTestId('follow-up-owner-mail');
+  await expect(mail).toBeVisible({ timeout: 30_000 });
+  await expect(mail.locator('.kivo-glyph')).toHaveAttribute('data-code-point', 'f1fa');
+});
+
+test('the result form: the acts hint is a guide with its info mark, and a new tag is typed and added from the row above the tags, whose "+" reads', async ({ page }) => {
+  await open(page, '/crm/business-partners/3/follow-ups/61/business-partner-follow-up-result');
+  const form = page.getByTestId('follow-up-result-form');
+  const guide = form.getByTestId('crm-guide-text').first();
+  await expect(guide).toBeVisible({ timeout: 30_000 });
+  await expect(guide).toContainText('برای مشاهده‌ی اقدامات');
+  await expect(guide.locator('.kivo-glyph')).toHaveAttribute('data-code-point', 'f05a');
+  const inset = await guide.evaluate((element) => getComputedStyle(element).paddingTop);
+  expect(inset).toBe('8px');
+  // The partner's result card carries no guide of its own.
+  await expect(form.getByTestId('crm-guide-text')).toHaveCount(1);
+
+  const tags = form.getByTestId('result-properties');
+  const row = tags.getByTestId('property-entry-row');
+  await expect(tags.getByTestId('result-property').first()).toBeVisible({ timeout: 20_000 });
+  const [field, add] = [row.getByTestId('property-entry-field'), row.getByRole('button', { name: 'افزودن', exact: true })];
+  await expect(add).toBeVisible();
+  // Field and "+" side by side, both above the first tag.
+  const [fieldBox, addBox, firstTag] = [await box(field), await box(add), await box(tags.getByTestId('result-property').first())];
+  expect(Math.abs(fieldBox.top + fieldBox.height / 2 - (addBox.top + addBox.height / 2))).toBeLessThan(4);
+  expect(Math.max(fieldBox.bottom, addBox.bottom)).toBeLessThanOrEqual(firstTag.top);
+  // The "+" reads at 3:1 on the pixels drawn, as the route sweep reads every control.
+  expect(await pageFaults(page, 'fa', { within: '[data-testid="property-entry-row"]' })).toEqual([]);
+
+  await field.locator('input').pressSequentially('همکار جدید بازار');
+  await add.click();
+  await expect(tags.getByTestId('result-property').filter({ hasText: 'همکار جدید بازار' })).toHaveAttribute('data-selected', 'true', { timeout: 20_000 });
+  await expect(field.locator('input')).toHaveValue('');
+});
+
+test('the acts tab: a card\'s rows 16 apart where its height holds that, and never cut; without acts the large add button stands 16 between its circle and its text', async ({ page }) => {
+  await open(page, '/crm/1/business-partner-follow-ups/50/business-partner-follow-up-result');
+  await page.getByTestId('result-tab-act').click();
+  const card = page.getByTestId('follow-up-acts-tab').locator('[data-act-id]').first();
+  await expect(card).toBeVisible({ timeout: 30_000 });
+  const look = await card.evaluate((element) => {
+    const column = element.querySelector('[data-testid="act-result-button"]')!.parentElement!;
+    const rows = [...column.children].filter((row) => !row.hasAttribute('data-row-gap')).map((row) => row.getBoundingClientRect());
+    const inside = column.getBoundingClientRect().bottom - parseFloat(getComputedStyle(column).paddingBottom);
+    return { gaps: rows.slice(1).map((row, index) => Math.round(row.top - rows[index]!.bottom)), room: Math.round(inside - rows.at(-1)!.bottom) };
+  });
+  // Equal gaps: 16, or as much as the card's 180 leaves once every row stands whole (then no room is left over).
+  expect(new Set(look.gaps).size).toBe(1);
+  const gap = look.gaps[0]!;
+  expect(gap).toBeLessThanOrEqual(16);
+  expect(gap === 16 || look.room <= 0).toBe(true);
+  expect(look.room).toBeGreaterThanOrEqual(0);
+
+  await page.goto('/crm/business-partners/3/follow-ups/61/business-partner-follow-up-result');
+  await page.getByTestId('result-tab-act').click();
+  const large = page.getByTestId('add-act-large');
+  await expect(large).toBeVisible({ timeout: 30_000 });
+  const [circle, text] = [await box(large.getByTestId('add-act-circle')), await box(large.locator('.kivo-text').last())];
+  expect(Math.round(text.top - circle.bottom)).toBe(16);
+});
+
+test('an act\'s result card: 4 above its divider, 8 below it, 16 from the description to the files\' label', async ({ page }) => {
+  await open(page, '/crm/50/business-partner-details/19');
+  const part = page.getByTestId('act-result-part');
+  await expect(part).toBeVisible({ timeout: 30_000 });
+  await part.getByTestId('crm-expandable').getByRole('button').first().click();
+  const body = part.getByTestId('act-result-body');
+  await expect(body).toBeVisible();
+  const spaces = await body.evaluate((element) => {
+    const rect = (node: Element) => node.getBoundingClientRect();
+    const divider = element.querySelector('[role="separator"], hr, .kivo-divider')!;
+    const date = element.firstElementChild!;
+    const description = element.querySelector('[data-testid="act-result-description"]')!;
+    const filesLabel = element.querySelector('[data-testid="act-result-files"]')!.parentElement!.firstElementChild!;
+    return { aboveDivider: Math.round(rect(divider).top - rect(date).bottom), belowDivider: Math.round(rect(description).top - rect(divider).bottom), aboveFiles: Math.round(rect(filesLabel).top - rect(description).bottom) };
+  });
+  expect(spaces).toEqual({ aboveDivider: 4, belowDivider: 8, aboveFiles: 16 });
+});
+
+test('the scheduling card names the partner in the button style; the act list\'s header writes " : " after its tracker caption', async ({ page }) => {
+  await open(page, '/crm/business-partners/1/follow-ups/schedule-business-partner-follow-up/1');
+  const name = page.getByTestId('business-partner-summary-name');
+  await expect(name).toBeVisible({ timeout: 30_000 });
+  await expect(name).not.toHaveText('-');
+  // The innermost element that draws the name.
+  const drawn = name.locator('xpath=.//*[normalize-space(text())]').last();
+  expect(await fontOf(drawn)).toBe('14px/500');
+
+  await page.goto('/crm/1/business-partner-follow-ups/50/business-partner-follow-up-acts');
+  const tracker = page.getByTestId('follow-up-summary').getByTestId('summary-header-actor').locator('xpath=../preceding-sibling::*[1]');
+  await expect(tracker).toBeVisible({ timeout: 30_000 });
+  expect(await tracker.evaluate((element) => element.textContent)).toMatch(/ : $/);
+});
