@@ -296,5 +296,5 @@ export function ConversationRatingPage({ routeKey }: { routeKey: string }): Reac
 
 export const conversationRatingRoute = (routeKey: string): KivoLoadedPage => ({
   page: () => <ConversationRatingPage routeKey={routeKey} />,
-  binding: new KivoBindingsBuilder((parameters) => [new ConversationRatingController(conversationIdOf(parameters['conversationId']))]),
+  binding: new KivoBindingsBuilder((parameters) => [new ConversationRatingController(conversationIdOf(parameters['conversationId']), undefined, parameters['id'])]),
 });
