@@ -1,13 +1,19 @@
 import type { KeyboardEvent, ReactNode } from 'react';
 import {
+  KivoBorderRadius,
+  KivoBorderSide,
   KivoButtonType,
   KivoColor,
   KivoColors,
   KivoEdgeInsets,
   KivoIconButton,
   KivoIconData,
+  KivoInputBorder,
   KivoStateColor,
   KivoTextField,
+  KivoTextFieldTheme,
+  KivoTextFieldThemeData,
+  KivoTextStyle,
   KivoWidgetShape,
   KivoWidgetSize,
   type KivoTextEditingController,
@@ -56,6 +62,25 @@ export function SendButton({ label, icon = ChatIcons.arrowUp, disabled = false, 
   );
 }
 
+/** The chat fields' look: the light fill, no visible border, corners of 10, small dark text, the chat's blue caret. */
+function chatFieldTheme(theme: CustomerServiceThemeData): KivoTextFieldThemeData {
+  const fill = theme.lightBackgroundColor;
+  const ink = theme.darkTextColor.readableOn(fill, 4.5);
+  const borderless = new KivoInputBorder('outline', KivoBorderSide.none, KivoBorderRadius.circular(10));
+  return new KivoTextFieldThemeData({
+    cursorColor: chatInfoColor,
+    contentTextStyle: new KivoTextStyle({ color: ink, fontSize: 12 }),
+    hintTextStyle: new KivoTextStyle({ color: ink, fontSize: 12 }),
+    fillColor: fill,
+    isFilled: true,
+    enabledBorder: borderless,
+    focusedBorder: borderless,
+    disabledBorder: borderless,
+    errorBorder: borderless,
+    focusedErrorBorder: borderless,
+  });
+}
+
 /**
  * The message and caption field: filled, borderless, 1 to 6 lines, at most 500 characters. Enter
  * (without Shift) never reaches the field: the controller decides whether it sends.
@@ -70,21 +95,23 @@ export function ChatTextField({ theme, controller, hint, onKey, testId }: { them
     }
   };
   return (
-    <div onKeyDownCapture={onKeyDown} style={{ ['--chat-field-fill' as string]: theme.lightBackgroundColor.toCss() }}>
-      <KivoTextField
-        controller={controller}
-        hint={hint}
-        ariaLabel={hint}
-        themeName="textFieldFilled"
-        shape={KivoWidgetShape.round}
-        keyboardType="multiline"
-        textInputAction="enter"
-        minLines={1}
-        maxLines={6}
-        maxLength={500}
-        contentPadding={KivoEdgeInsets.symmetric({ horizontal: 12, vertical: 8 })}
-        {...(testId ? { testId } : {})}
-      />
+    <div onKeyDownCapture={onKeyDown}>
+      <KivoTextFieldTheme data={chatFieldTheme(theme)}>
+        <KivoTextField
+          controller={controller}
+          hint={hint}
+          ariaLabel={hint}
+          themeName="textFieldFilled"
+          shape={KivoWidgetShape.round}
+          keyboardType="multiline"
+          textInputAction="enter"
+          minLines={1}
+          maxLines={6}
+          maxLength={500}
+          contentPadding={KivoEdgeInsets.symmetric({ horizontal: 12, vertical: 8 })}
+          {...(testId ? { testId } : {})}
+        />
+      </KivoTextFieldTheme>
     </div>
   );
 }
