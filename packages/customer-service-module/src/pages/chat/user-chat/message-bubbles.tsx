@@ -250,7 +250,7 @@ const Bubble = observer(function Bubble({ message, theme, isInProgress, own, con
     <HoverContainer onHover={({ isHovered }) => setHovered(isHovered)}>
       <div style={{ paddingBottom: 16 }}>
         {!wide && swipe ? (
-          <SwipeTo rightSwipeAction={startReply} rightSwipeIcon={ChatIcons.reply} leftSwipeIcon={ChatIcons.reply} iconColor={theme.darkTextColor} iconSize={KivoWidgetSize.medium} animationDuration={150} slideOffset={0.3}>
+          <SwipeTo rightSwipeAction={startReply} rightSwipeIcon={ChatIcons.reply} leftSwipeIcon={ChatIcons.reply} iconColor={theme.darkTextColor} iconSize={26} animationDuration={150} slideOffset={0.3}>
             {body}
           </SwipeTo>
         ) : (
