@@ -171,10 +171,10 @@ export function CustomerServiceShimmerList({ item, single = false, reverse = fal
 }
 
 /** The date chip over a day of the chat. */
-export function DateViewer({ text }: { text: string }): ReactNode {
+export function DateViewer({ text, background }: { text: string; background?: KivoColor }): ReactNode {
   const theme = CustomerServiceTheme.of();
   return (
-    <div style={{ borderRadius: 20, background: theme.backgroundColor.lighten(2).toCss(), paddingInline: 16, paddingBlock: 8, display: 'inline-block' }}>
+    <div style={{ borderRadius: 20, background: (background ?? theme.backgroundColor.lighten(2)).toCss(), paddingInline: 16, paddingBlock: 8, display: 'inline-block' }}>
       <KivoText data={text} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: theme.darkTextColor })} />
     </div>
   );

@@ -27,9 +27,9 @@ import type { CategoryViewModel } from '../../../infrastructure/models/message-v
 import type { CustomerServiceThemeData } from '../../../infrastructure/theme/customer-service-theme-data.ts';
 import { CustomerServiceTheme } from '../../../infrastructure/theme/customer-service-theme.tsx';
 import { CustomKivoScaffoldResponsive } from '../../shared/custom-kivo-scaffold-responsive.tsx';
-import { AvatarViewer, CustomerServiceReadMoreText, CustomerServiceShimmer, DateViewer, PageStatusEnum, PageStatusWidget } from '../../shared/customer-service-page-elements.tsx';
+import { AvatarViewer, CustomerServiceReadMoreText, CustomerServiceShimmer, PageStatusEnum, PageStatusWidget } from '../../shared/customer-service-page-elements.tsx';
 import { ChatIcons } from './chat-input-parts.tsx';
-import { ChatList, ChatPageLoadingShimmer } from './chat-list.tsx';
+import { ChatDateViewer, ChatList, ChatPageLoadingShimmer } from './chat-list.tsx';
 import { useFloatingDateClear } from './floating-date-clear.ts';
 import { chatAvatarIconColor } from './message-bubbles.tsx';
 import { MessageInputTextField } from './message-input-text-field.tsx';
@@ -158,7 +158,7 @@ const FloatingDate = observer(function FloatingDate(): ReactNode {
       {/* Not drawn while hidden: a faded chip is no text to read. */}
       {shown && (
         <div ref={chip} data-testid="chat-floating-date">
-          <DateViewer text={controller.floatingDate!} />
+          <ChatDateViewer text={controller.floatingDate!} />
         </div>
       )}
     </div>
