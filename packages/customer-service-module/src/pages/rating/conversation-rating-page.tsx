@@ -36,7 +36,7 @@ import { CustomerServiceTheme } from '../../infrastructure/theme/customer-servic
 import { DateTimeUtils } from '../../infrastructure/utils/date-time-utils.ts';
 import { Utils } from '../../infrastructure/utils/utils.ts';
 import { CustomKivoScaffoldResponsive } from '../shared/custom-kivo-scaffold-responsive.tsx';
-import { AvatarViewer, CustomCircularIndicator, CustomerServiceReadMoreText, PageStatusEnum, PageStatusWidget } from '../shared/customer-service-page-elements.tsx';
+import { AvatarViewer, CustomCircularIndicator, CustomerServiceReadMoreText, CustomRetryButton, PageStatusEnum, PageStatusWidget } from '../shared/customer-service-page-elements.tsx';
 import { ConversationRatingController, conversationIdOf, ratingLabelKey } from './conversation-rating-controller.ts';
 import type { RatingTagViewModel } from './rating-information-view-model.ts';
 
@@ -267,6 +267,7 @@ export const ConversationRatingBody = observer(function ConversationRatingBody()
         <PageStatusWidget
           status={() => controller.pageStatus}
           onRetry={() => void controller.getRatingInformation()}
+          retryView={<CustomRetryButton text={tr('customer_service_shared_retry')} onPressed={() => void controller.getRatingInformation()} />}
           loadingView={
             <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
               <CustomCircularIndicator />
