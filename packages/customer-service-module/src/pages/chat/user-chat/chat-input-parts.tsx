@@ -23,7 +23,12 @@ import type { ChatKey } from './user-chat-controller.ts';
 
 /** The chat's fixed blue (not a theme colour). */
 export const chatInfoColor = new KivoColor(0xff5095d6);
-/** The blue under white text and icons (the member's bubbles, the send button): dark enough to read. */
+/** The member's own text on the chat's blue (a bubble, a quoted block): the light text colour at `opacity`, deepened until it reads. */
+export function ownInk(theme: CustomerServiceThemeData, on: KivoColor, opacity = 1): KivoColor {
+  return theme.lightTextColor.withOpacity(opacity).over(on).readableOn(on, 4.5);
+}
+
+/** The blue under white icons (the send button): dark enough to read. */
 export const chatStrongBlue = new KivoColor(0xff2f6db0);
 const blueGrey100 = new KivoColor(0xffcfd8dc);
 const blueGrey300 = new KivoColor(0xff90a4ae);
