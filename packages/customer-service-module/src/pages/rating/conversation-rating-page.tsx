@@ -170,7 +170,8 @@ const ConversationRate = observer(function ConversationRate() {
         </>
       )}
       <div style={{ height: 16 }} />
-      <div style={{ paddingInline: 8 }}>
+      {/* The field's text takes the font of what holds it: the flat field's 12 px. */}
+      <div style={{ paddingInline: 8, fontSize: 12 }}>
         <KivoTextFieldTheme data={CustomerServiceStyleSets.flatTextField(theme, boxBackground(theme), 20)}>
           {/* The field draws its hint itself, in the theme's hint colour (a native placeholder keeps the browser's grey). */}
           <KivoTextField

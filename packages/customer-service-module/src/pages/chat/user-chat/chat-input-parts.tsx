@@ -100,7 +100,8 @@ export function ChatTextField({ theme, controller, hint, onKey, testId }: { them
     }
   };
   return (
-    <div onKeyDownCapture={onKeyDown}>
+    // The field's text takes the font of what holds it: 12 px here.
+    <div onKeyDownCapture={onKeyDown} style={{ fontSize: 12 }}>
       <KivoTextFieldTheme data={chatFieldTheme(theme)}>
         <KivoTextField
           controller={controller}

@@ -80,7 +80,7 @@ type Content = 'text' | 'file' | 'visual' | 'voice' | 'fileAndText';
 
 function Time({ message, color }: { message: MessageViewModel; color: KivoTextStyle }): ReactNode {
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end' }} dir="ltr">
+    <div data-testid="chat-message-time" style={{ display: 'flex', justifyContent: 'flex-end' }} dir="ltr">
       <KivoText data={KivoStringExtensions.localizeNumber(DateTimeUtils.displayTimeFormatFromGregorianDate(message.messageContent.time))} textThemeName={KivoTextThemeName.textCaption1} style={color} />
     </div>
   );
@@ -89,7 +89,7 @@ function Time({ message, color }: { message: MessageViewModel; color: KivoTextSt
 function MessageText({ text, color }: { text: string; color: KivoTextStyle }): ReactNode {
   // Server text is shown as text; it keeps its own direction and line breaks.
   return (
-    <div dir="auto" style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', textAlign: 'start' }}>
+    <div dir="auto" data-testid="chat-message-text" style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', textAlign: 'start' }}>
       <KivoText data={text} textThemeName={KivoTextThemeName.textBody2} style={color} />
     </div>
   );
