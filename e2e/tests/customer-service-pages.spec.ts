@@ -201,6 +201,8 @@ test('the rating page measures as drawn: its content 24 in from the sides and th
   await openSignedIn(page, '/user-consultations/conversation-rating/1001', own.standIns, { seedKey: 'cs-pages-seeded' });
   const rating = page.getByTestId('customer-service-rating-page');
   await expect(rating).toBeVisible({ timeout: 30_000 });
+  // The icons' drawings load with the first glyph of their group.
+  await expect(rating.getByTestId('customer-service-rating-information').locator('svg')).toHaveCount(2);
   const measured = await rating.evaluate((root) => {
     const box = (element: Element | null | undefined) => element!.getBoundingClientRect();
     const stars = [...root.querySelector('[role="slider"]')!.children].map(box);
