@@ -22,10 +22,7 @@ export const routeUsers: Readonly<Record<string, string>> = {
   '/customer-service/:subjectUniqueId/faqs-from-help/:helpId': 'expert2',
   '/user-consultations': 'expert2',
   '/user-consultations/conversation-rating/:conversationId': 'expert2',
-  '/user-consultations/user-chat/:id/:type/:status/conversation-rating/:conversationId': 'expert2',
-  '/customer-service/faqs/user-chat/:id/:type/:status/conversation-rating/:conversationId': 'expert2',
-  '/user-chat/:id/:type/:status/conversation-rating/:conversationId': 'expert2',
-  '/customer-service/:subjectUniqueId/faqs-from-help/:helpId/user-chat/:id/:type/:status/conversation-rating/:conversationId': 'expert2',
+  // Below a chat the rating names the chat's own conversation: the owner's, as the chat is.
 };
 
 interface RouteNode {
@@ -251,7 +248,9 @@ const marketingIds = (): Record<string, string> => {
 const chatIds = (): Record<string, string> => {
   const rows = JSON.parse(readFileSync(`${root}stand-in/seed/customerService/cs-consultations.json`, 'utf8')) as { consultationId: string; type: number; state: number }[];
   const consultation = rows.find((row) => row.state === 2)!;
-  return { id: consultation.consultationId, type: String(consultation.type), status: String(consultation.state) };
+  const conversations = JSON.parse(readFileSync(`${root}stand-in/seed/customerService/cs-conversations.json`, 'utf8')) as { conversationId: number; consultationId: string }[];
+  const conversation = conversations.find((row) => row.consultationId === consultation.consultationId)!;
+  return { id: consultation.consultationId, type: String(consultation.type), status: String(consultation.state), conversationId: String(conversation.conversationId) };
 };
 
 /**

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ChatHubControl } from 'stand-in';
 import { expectInViewport, openSignedIn, withOwnStandIns, type OwnStandIns } from './support.ts';
+import { contrastOnGround } from './text-contrast.ts';
 
 /*
  * The consultations page in Persian: the in-progress cards follow the hub (a message from the
@@ -37,6 +38,10 @@ test('a message from the expert raises the badge and brings the card up; the arc
   const third = cards.filter({ has: page.getByTestId('customer-service-previous-employees').getByText('+۴', { exact: true }) }).first();
   await expect(third.getByTestId('customer-service-previous-employees')).toHaveText('+۴');
   await expect(third.getByTestId('customer-service-unread-count')).toHaveCount(0);
+  // A file's last message: its paperclip reads as an icon (3:1) on the card.
+  const paperclip = third.locator('.kivo-icon[data-code-point="f0c6"]');
+  await expect(paperclip).toBeVisible();
+  expect(await paperclip.evaluate(contrastOnGround)).toBeGreaterThanOrEqual(3);
 
   await expect.poll(async () => (await hub().openSockets()).open, { timeout: 20_000 }).toBe(1);
   const send = (messageId: number) =>
@@ -58,6 +63,10 @@ test('a message from the expert raises the badge and brings the card up; the arc
   await expect(archived).toBeVisible();
   if (narrow) await expect(archived.getByTestId('customer-service-average-rating')).toHaveText('۴.۶');
   else await expect(archived.getByTestId('customer-service-five-stars')).toHaveAttribute('data-solid', '4');
+  // The amber stars read as icons (3:1) on the card.
+  const star = archived.locator('.kivo-icon[data-code-point="f005"]').first();
+  await expect(star).toBeVisible();
+  expect(await star.evaluate(contrastOnGround)).toBeGreaterThanOrEqual(3);
 });
 
 test('a conversation rated from the conversations dialog shows its stars there', async ({ page }) => {

@@ -24,12 +24,15 @@ test.beforeEach(async () => {
   await announceMember();
 });
 
-test('the rating page opens below the chat at the top and below the chat of a help’s questions; a conversation id of no whole number or of no conversation opens the not-found page', async ({ page }) => {
+test('the rating page opens below the chat at the top and below the chat of a help’s questions for the chat’s own conversation; a conversation of another consultation, or an id of no whole number or of no conversation, opens the not-found page', async ({ page }) => {
   test.slow();
-  // The member's first conversation: the stand-in numbers a member's conversations from 1001.
+  // The chat's conversation is 31; the stand-in numbers the member's other conversations from 1001.
   const cases = [
-    [`${chat}/conversation-rating/1001`, 'rating'],
-    [`${helpQuestions}${chat}/conversation-rating/1001`, 'rating'],
+    [`${chat}/conversation-rating/31`, 'rating'],
+    [`${helpQuestions}${chat}/conversation-rating/31`, 'rating'],
+    [`${chat}/conversation-rating/1001`, 'not found'],
+    ['/user-chat/cs-1001-ai/0/4/conversation-rating/31', 'not found'],
+    ['/user-consultations/conversation-rating/1001', 'rating'],
     ['/user-consultations/conversation-rating/abc', 'not found'],
     // A whole number that names no conversation of the member: the not-found page, not a retry.
     ['/user-consultations/conversation-rating/9999', 'not found'],
@@ -198,6 +201,8 @@ test('the rating page measures as drawn: its content 24 in from the sides and th
   await openSignedIn(page, '/user-consultations/conversation-rating/1001', own.standIns, { seedKey: 'cs-pages-seeded' });
   const rating = page.getByTestId('customer-service-rating-page');
   await expect(rating).toBeVisible({ timeout: 30_000 });
+  // The icons' drawings load with the first glyph of their group.
+  await expect(rating.getByTestId('customer-service-rating-information').locator('svg')).toHaveCount(2);
   const measured = await rating.evaluate((root) => {
     const box = (element: Element | null | undefined) => element!.getBoundingClientRect();
     const stars = [...root.querySelector('[role="slider"]')!.children].map(box);

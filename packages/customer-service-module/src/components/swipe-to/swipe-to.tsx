@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { KivoIcon, KivoWidgetSize, type KivoColor, type KivoIconData } from 'kivo-ui';
+import { KivoGlyph, type KivoColor, type KivoIconData } from 'kivo-ui';
 import { SwipeRun, type SwipeDragUpdate } from './swipe-run.ts';
 
 const decelerate = 'cubic-bezier(0, 0, 0.2, 1)';
@@ -12,8 +12,8 @@ export interface SwipeToProps {
   rightSwipeIcon: KivoIconData;
   leftSwipeIcon: KivoIconData;
   iconColor: KivoColor;
-  /** The icons' size (the chat's is the medium one, 26 px). */
-  iconSize?: KivoWidgetSize;
+  /** The icons' size in pixels. */
+  iconSize?: number;
   animationDuration?: number;
   /** How far the child slides, as a share of its own width. */
   slideOffset?: number;
@@ -27,7 +27,7 @@ export const SwipeTo = observer(function SwipeTo({
   rightSwipeIcon,
   leftSwipeIcon,
   iconColor,
-  iconSize = KivoWidgetSize.medium,
+  iconSize = 26,
   animationDuration = 150,
   slideOffset = 0.3,
 }: SwipeToProps): ReactNode {
@@ -53,7 +53,7 @@ export const SwipeTo = observer(function SwipeTo({
   const shift = run.phase === 1 ? (run.side === 'left' ? -slideOffset : slideOffset) * 100 : 0;
   const icon = (data: KivoIconData, shown: boolean) => (
     <span style={{ opacity: shown ? 1 : 0, transition: `opacity ${animationDuration}ms ${decelerate}`, display: 'flex' }}>
-      <KivoIcon icon={data} size={iconSize} color={iconColor} />
+      <KivoGlyph className="kivo-icon" icon={data} size={iconSize} color={iconColor} />
     </span>
   );
   return (

@@ -39,6 +39,10 @@ describe('HttpClientUtils.translateException', () => {
     ['403', 'شما اجازه دسترسی به این صفحه ندارید'],
     ['ThisConversationAlreadyHaveRating', 'برای این گفتگو، قبلا امتیاز ثبت شده است'],
     ['Xyz', 'مشکلی رخ داده است - Xyz - '],
+    // keys the back end names that the module's table does not hold
+    ['HelpNotFound', 'مشکلی رخ داده است - HelpNotFound - '],
+    ['TenantNotFound', 'مشکلی رخ داده است - TenantNotFound - '],
+    ['TenantIsNotSet', 'مشکلی رخ داده است - TenantIsNotSet - '],
     // another module's text of the same shape is not this module's
     ['newsletter_shared_retry', 'مشکلی رخ داده است - newsletter_shared_retry - '],
   ])('%s shows %s', (key, text) => {

@@ -113,9 +113,9 @@ describe('Rating', () => {
   it.each([
     [4.6, 540, { stars: '4', text: null }],
     [4.6, 539, { stars: null, text: '۴.۶' }],
-    // An average of three ratings, to one decimal in the language's digits: the whole fraction would push the names aside.
-    [13 / 3, 539, { stars: null, text: '۴.۳' }],
-    [4.96, 539, { stars: null, text: '۵.۰' }],
+    // The shortest text of the real number, unrounded, in the language's digits.
+    [13 / 3, 539, { stars: null, text: '۴.۳۳۳۳۳۳۳۳۳۳۳۳۳۳۳' }],
+    [4.96, 539, { stars: null, text: '۴.۹۶' }],
     [13 / 3, 540, { stars: '4', text: null }],
     [4, 539, { stars: null, text: '۴.۰' }],
   ])('shows an average of %s at %s wide', (value, width, shown) => {

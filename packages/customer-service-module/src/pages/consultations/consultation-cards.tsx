@@ -86,7 +86,7 @@ export function LastMessageInformation({ message }: { message: MessageContentVie
   const text = message.text !== undefined && !hasFile ? message.text : tr('customer_service_consultations_attached_file');
   return (
     <div style={{ display: 'flex', alignItems: 'center', paddingInline: 16, gap: 4, minWidth: 0 }}>
-      {hasFile && <KivoIcon icon={paperclip} size={KivoWidgetSize.tiny} color={theme.primaryColor.shade(400)} />}
+      {hasFile && <KivoIcon icon={paperclip} size={KivoWidgetSize.tiny} color={theme.primaryColor.shade(400).readableOn(theme.lightBackgroundColor, 3)} />}
       <div style={{ flex: 1, minWidth: 0 }}>
         {/* The message in its own direction: a Persian message on an English card keeps its full stop at its end. */}
         <KivoText data={text} own maxLines={1} overflow="ellipsis" textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: theme.darkTextColor })} />

@@ -13,8 +13,8 @@ export const ConsultationUtils = {
     return width < largeTablet ? 40 : 48;
   },
 
-  /** The text of an average rating, to one decimal (an average of three ratings has no end), in Latin digits. */
+  /** The text of an average rating, unrounded, in Latin digits; a whole value keeps one zero decimal (4.0). */
   ratingText(value: number): string {
-    return value.toFixed(1);
+    return Number.isInteger(value) ? value.toFixed(1) : String(value);
   },
 };

@@ -34,8 +34,9 @@ export function ConsultationTabs({ bodies, labels }: { bodies: readonly (() => R
         onChange={(next) => setIndex(next)}
         indicatorColor={theme.primaryColor.shade(400)}
         indicatorStyle={{ borderRadius: 100 }}
-        // The labels' ink is measured against this fill.
+        // The labels' ink is measured against this fill; the bar is a pill like its indicator.
         tabBarColor={theme.lightBackgroundColor}
+        tabBarStyle={{ borderRadius: 100 }}
         swipeable
       />
     </div>

@@ -6,13 +6,19 @@ import { CustomerServiceTheme } from '../../infrastructure/theme/customer-servic
 export const starAmber = new KivoColor(0xffffc107);
 const star = { solid: KivoIconData.solid(0xf005), outlined: KivoIconData.light(0xf005) };
 
+/** The amber, deepened until it reads as an icon (3:1) on the cards' light background. */
+function useStarColor(): KivoColor {
+  return starAmber.readableOn(CustomerServiceTheme.of().lightBackgroundColor, 3);
+}
+
 /** Five amber stars, left to right in every language: the first `value` solid, the rest outlined. */
 export function FiveStars({ value, size = KivoWidgetSize.tiny, label }: { value: number; size?: KivoWidgetSize; label?: string }): ReactNode {
+  const color = useStarColor();
   const solid = Math.floor(Math.min(Math.max(value, 0), 5));
   return (
     <div dir="ltr" role="img" aria-label={label ?? `${solid}/5`} data-testid="customer-service-five-stars" data-solid={solid} style={{ display: 'flex', gap: 2, alignItems: 'center' }}>
       {Array.from({ length: 5 }, (_, index) => (
-        <KivoIcon key={index} icon={index < solid ? star.solid : star.outlined} size={size} color={starAmber} />
+        <KivoIcon key={index} icon={index < solid ? star.solid : star.outlined} size={size} color={color} />
       ))}
     </div>
   );
@@ -20,7 +26,7 @@ export function FiveStars({ value, size = KivoWidgetSize.tiny, label }: { value:
 
 /** One solid amber star. */
 export function SingleStar({ size = KivoWidgetSize.small }: { size?: KivoWidgetSize }): ReactNode {
-  return <KivoIcon icon={star.solid} size={size} color={starAmber} />;
+  return <KivoIcon icon={star.solid} size={size} color={useStarColor()} />;
 }
 
 /** The offer to rate a finished conversation. */

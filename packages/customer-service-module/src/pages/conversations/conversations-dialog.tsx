@@ -27,7 +27,7 @@ import type { CustomerServiceThemeData } from '../../infrastructure/theme/custom
 import { CustomerServiceTheme } from '../../infrastructure/theme/customer-service-theme.tsx';
 import { DateTimeUtils } from '../../infrastructure/utils/date-time-utils.ts';
 import { ensureCustomerServiceTexts } from '../../infrastructure/localization/customer-service-translations.ts';
-import { AvatarViewer, CustomCircularIndicator, CustomerServiceReadMoreText, PageStatusWidget } from '../shared/customer-service-page-elements.tsx';
+import { AvatarViewer, CustomCircularIndicator, CustomerServiceReadMoreText, CustomRetryButton, PageStatusWidget } from '../shared/customer-service-page-elements.tsx';
 import { ConversationDialogController } from './conversation-dialog-controller.ts';
 import { FeedbackButton, FiveStars } from './conversation-rating-elements.tsx';
 import type { ConversationViewModel } from './conversation-view-model.ts';
@@ -230,6 +230,7 @@ const ConversationsDialogBody = observer(function ConversationsDialogBody() {
       <PageStatusWidget
         status={() => controller.pageStatus}
         onRetry={() => void controller.getConversations()}
+        retryView={<CustomRetryButton text={tr('customer_service_shared_retry')} onPressed={() => void controller.getConversations()} />}
         loadingView={
           <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
             <CustomCircularIndicator />

@@ -129,6 +129,8 @@ export function FaqGroupItem({ title, loading, questions, onChanged, controller 
   const openGround = theme.primaryColor.withOpacity(0.05).over(theme.backgroundColor.withAlpha(255));
   // The open entry's teal chevron reads on its tinted ground, and on the plain one its colour fades from.
   const openChevron = readableInk(theme.primaryColor, [openGround, theme.lightBackgroundColor.over(theme.backgroundColor.withAlpha(255))], iconRatio);
+  // The open title is the primary colour, deepened until it reads as text on both grounds.
+  const openTitle = readableInk(theme.primaryColor, [openGround, theme.lightBackgroundColor.over(theme.backgroundColor.withAlpha(255))], 4.5);
   const header = (expanded: boolean) => (
     <div
       style={{
@@ -145,7 +147,7 @@ export function FaqGroupItem({ title, loading, questions, onChanged, controller 
         <KivoText
           data={title}
           textThemeName={KivoTextThemeName.textSubtitle2}
-          style={new KivoTextStyle(expanded ? { color: theme.darkTextColor, fontWeight: 600 } : { color: theme.darkTextColor })}
+          style={new KivoTextStyle(expanded ? { color: openTitle, fontWeight: 600 } : { color: theme.darkTextColor })}
         />
       </div>
       <KivoIcon icon={expanded ? chevronUp : chevronDown} size={KivoWidgetSize.small} color={expanded ? openChevron : theme.darkTextColor} />

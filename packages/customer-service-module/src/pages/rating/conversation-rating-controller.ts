@@ -31,7 +31,7 @@ export class ConversationRatingController extends KivoController {
   opinion = '';
   ratingInformation: RatingInformationViewModel | undefined = undefined;
   /** The conversation the address names: one not found, or not the user's, opens the not-found page. */
-  readonly record = new RecordPageState({ owner: this, notYours: ['YouAreNotPartOfThisConversation'] });
+  readonly record = new RecordPageState({ owner: this, notYours: ['YouAreNotPartOfThisConversation', 'ThisConsultationDoesNotBelongToYou'] });
   rating = 0;
   /** Tag id → on or off, in the order the tags were first toggled. */
   readonly tagSelections = observable.map<number, boolean>();
@@ -41,6 +41,8 @@ export class ConversationRatingController extends KivoController {
   constructor(
     readonly conversationId: number | undefined,
     private readonly repository = new ConversationRatingRepository(),
+    /** The consultation of the chat the page was opened under, when its address names one. */
+    readonly consultationId?: string,
   ) {
     super();
     makeObservable(this, {
@@ -74,9 +76,13 @@ export class ConversationRatingController extends KivoController {
   async getRatingInformation(): Promise<void> {
     if (this.conversationId === undefined) return;
     const id = this.conversationId;
+    const consultationId = this.consultationId;
+    // Under a chat, a conversation of another consultation is not this address's record.
+    const belongs = consultationId === undefined ? [] : [() => this.repository.conversationBelongs(consultationId, id)];
     await this.record.load(
       () => this.repository.getRatingInformation(id),
       (information) => (this.ratingInformation = information),
+      belongs,
     );
   }
 

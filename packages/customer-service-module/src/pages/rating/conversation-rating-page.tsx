@@ -36,7 +36,7 @@ import { CustomerServiceTheme } from '../../infrastructure/theme/customer-servic
 import { DateTimeUtils } from '../../infrastructure/utils/date-time-utils.ts';
 import { Utils } from '../../infrastructure/utils/utils.ts';
 import { CustomKivoScaffoldResponsive } from '../shared/custom-kivo-scaffold-responsive.tsx';
-import { AvatarViewer, CustomCircularIndicator, CustomerServiceReadMoreText, PageStatusEnum, PageStatusWidget } from '../shared/customer-service-page-elements.tsx';
+import { AvatarViewer, CustomCircularIndicator, CustomerServiceReadMoreText, CustomRetryButton, PageStatusEnum, PageStatusWidget } from '../shared/customer-service-page-elements.tsx';
 import { ConversationRatingController, conversationIdOf, ratingLabelKey } from './conversation-rating-controller.ts';
 import type { RatingTagViewModel } from './rating-information-view-model.ts';
 
@@ -170,7 +170,8 @@ const ConversationRate = observer(function ConversationRate() {
         </>
       )}
       <div style={{ height: 16 }} />
-      <div style={{ paddingInline: 8 }}>
+      {/* The field's text takes the font of what holds it: the flat field's 12 px. */}
+      <div style={{ paddingInline: 8, fontSize: 12 }}>
         <KivoTextFieldTheme data={CustomerServiceStyleSets.flatTextField(theme, boxBackground(theme), 20)}>
           {/* The field draws its hint itself, in the theme's hint colour (a native placeholder keeps the browser's grey). */}
           <KivoTextField
@@ -267,6 +268,7 @@ export const ConversationRatingBody = observer(function ConversationRatingBody()
         <PageStatusWidget
           status={() => controller.pageStatus}
           onRetry={() => void controller.getRatingInformation()}
+          retryView={<CustomRetryButton text={tr('customer_service_shared_retry')} onPressed={() => void controller.getRatingInformation()} />}
           loadingView={
             <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
               <CustomCircularIndicator />
@@ -296,5 +298,5 @@ export function ConversationRatingPage({ routeKey }: { routeKey: string }): Reac
 
 export const conversationRatingRoute = (routeKey: string): KivoLoadedPage => ({
   page: () => <ConversationRatingPage routeKey={routeKey} />,
-  binding: new KivoBindingsBuilder((parameters) => [new ConversationRatingController(conversationIdOf(parameters['conversationId']))]),
+  binding: new KivoBindingsBuilder((parameters) => [new ConversationRatingController(conversationIdOf(parameters['conversationId']), undefined, parameters['id'])]),
 });

@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { KivoColor, KivoLocalization } from 'kivo-ui';
+import { KivoColor, KivoLocalization, tr } from 'kivo-ui';
+import { retryIcon } from 'kivo-infrastructure';
 import { registerTestConfiguration } from '../../testing/customer-service-stand-in-session.ts';
 import { ensureCustomerServiceTexts } from '../../infrastructure/localization/customer-service-translations.ts';
 import { CustomerServiceThemeData } from '../../infrastructure/theme/customer-service-theme-data.ts';
@@ -33,10 +34,17 @@ describe('AvatarViewer', () => {
 });
 
 describe('PageStatusWidget', () => {
-  it('offers the translated retry after a failure and runs it once per tap', async () => {
+  it.each([
+    ['without a retry view: the refresh icon button, named but without a label', undefined, ''],
+    ['with a retry view: that view', 'labelled', 'تلاش مجدد'],
+  ] as const)('after a failure, %s; a tap runs the retry once', async (_what, view, text) => {
     const onRetry = vi.fn();
-    render(<PageStatusWidget status={() => PageStatusEnum.retry} onRetry={onRetry} loadingView={<i />} contentBuilder={() => <p>content</p>} />);
-    await userEvent.click(screen.getByRole('button', { name: /تلاش مجدد/ }));
+    const retryView = view ? <CustomRetryButton text={tr('customer_service_shared_retry')} onPressed={onRetry} /> : undefined;
+    render(<PageStatusWidget status={() => PageStatusEnum.retry} onRetry={onRetry} loadingView={<i />} contentBuilder={() => <p>content</p>} {...(retryView ? { retryView } : {})} />);
+    const button = screen.getByRole('button', { name: /تلاش مجدد/ });
+    expect(button.textContent?.trim()).toBe(text);
+    expect(button.querySelector(`[data-code-point="${retryIcon.codePoint.toString(16)}"]`)).not.toBeNull();
+    await userEvent.click(button);
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('content')).toBeNull();
   });
@@ -53,7 +61,7 @@ describe('the module\'s retry', () => {
     { theme: 'dark', set: CustomerServiceCustomDarkTheme, drawn: 'CustomRetryButton' as const },
     { theme: 'light', set: CustomerServiceCustomLightTheme, drawn: 'PageStatusWidget' as const },
     { theme: 'dark', set: CustomerServiceCustomDarkTheme, drawn: 'PageStatusWidget' as const },
-  ])('in the $theme theme the label of $drawn reads at 4.5:1 on the page and on a card', ({ set, drawn }) => {
+  ])('in the $theme theme the label (the icon) of $drawn reads at 4.5:1 (3:1) on the page and on a card', ({ set, drawn }) => {
     const data = new CustomerServiceThemeData(set);
     const Retry = retries[drawn];
     render(
@@ -61,9 +69,9 @@ describe('the module\'s retry', () => {
         <Retry />
       </CustomerServiceTheme>,
     );
-    const label = screen.getByText(drawn === 'CustomRetryButton' ? 'retry' : 'تلاش مجدد');
+    const label = drawn === 'CustomRetryButton' ? screen.getByText('retry') : screen.getByRole('button').querySelector<HTMLElement>('[data-code-point]')!;
     const [red, green, blue] = (getComputedStyle(label).color.match(/\d+/g) ?? []).map(Number);
     const ink = KivoColor.fromARGB(255, red!, green!, blue!);
-    for (const ground of [data.backgroundColor, data.lightBackgroundColor]) expect(ink.contrastWith(ground.withAlpha(255))).toBeGreaterThanOrEqual(4.5);
+    for (const ground of [data.backgroundColor, data.lightBackgroundColor]) expect(ink.contrastWith(ground.withAlpha(255))).toBeGreaterThanOrEqual(drawn === 'CustomRetryButton' ? 4.5 : 3);
   });
 });

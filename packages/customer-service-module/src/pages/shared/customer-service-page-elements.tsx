@@ -4,12 +4,14 @@ import {
   PageStatusEnum,
   PageStatusWidget as SharedPageStatusWidget,
   RetryButton,
+  retryIcon,
   ShimmerEffect,
   SmallProgress,
 } from 'kivo-infrastructure';
 import {
   KivoButton,
   KivoButtonType,
+  KivoIconButton,
   KivoReadMoreShowMode,
   KivoReadMoreText,
   KivoReadMoreTrimMode,
@@ -41,12 +43,28 @@ export interface PageStatusWidgetProps {
   onRetry: () => void;
   loadingView: ReactNode;
   contentBuilder: () => ReactNode;
+  /** Shown in the retry state; without it, a centred refresh icon button. */
+  retryView?: ReactNode;
 }
 
-/** Loading, content or the retry button of a page's own data. */
-export function PageStatusWidget({ status, onRetry, loadingView, contentBuilder }: PageStatusWidgetProps): ReactNode {
+/** Loading, content or the retry of a page's own data. */
+export function PageStatusWidget({ status, onRetry, loadingView, contentBuilder, retryView }: PageStatusWidgetProps): ReactNode {
   const theme = CustomerServiceTheme.of();
-  return <SharedPageStatusWidget status={status} content={contentBuilder} onRetry={onRetry} loadingView={loadingView} retryLabel={tr('customer_service_shared_retry')} retryColor={retryInk(theme)} duration={0} />;
+  const refresh = (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <KivoIconButton
+        themeName="iconButtonFlat"
+        type={KivoButtonType.flat}
+        size={KivoWidgetSize.giant}
+        icon={retryIcon}
+        iconColor={new KivoStateColor(readableInk(theme.primaryColor, [theme.backgroundColor.withAlpha(255), theme.lightBackgroundColor.withAlpha(255)], 3))}
+        semanticLabel={tr('customer_service_shared_retry')}
+        tooltip={tr('customer_service_shared_retry')}
+        onPressed={onRetry}
+      />
+    </div>
+  );
+  return <SharedPageStatusWidget status={status} content={contentBuilder} onRetry={onRetry} loadingView={loadingView} retryLabel={tr('customer_service_shared_retry')} retryView={retryView ?? refresh} duration={0} />;
 }
 
 /** The retry's primary colour, deepened where it would not read on the page or a card it lies on. */
@@ -171,10 +189,10 @@ export function CustomerServiceShimmerList({ item, single = false, reverse = fal
 }
 
 /** The date chip over a day of the chat. */
-export function DateViewer({ text }: { text: string }): ReactNode {
+export function DateViewer({ text, background }: { text: string; background?: KivoColor }): ReactNode {
   const theme = CustomerServiceTheme.of();
   return (
-    <div style={{ borderRadius: 20, background: theme.backgroundColor.lighten(2).toCss(), paddingInline: 16, paddingBlock: 8, display: 'inline-block' }}>
+    <div style={{ borderRadius: 20, background: (background ?? theme.backgroundColor.lighten(2)).toCss(), paddingInline: 16, paddingBlock: 8, display: 'inline-block' }}>
       <KivoText data={text} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: theme.darkTextColor })} />
     </div>
   );

@@ -1,13 +1,19 @@
 import type { KeyboardEvent, ReactNode } from 'react';
 import {
+  KivoBorderRadius,
+  KivoBorderSide,
   KivoButtonType,
   KivoColor,
   KivoColors,
   KivoEdgeInsets,
   KivoIconButton,
   KivoIconData,
+  KivoInputBorder,
   KivoStateColor,
   KivoTextField,
+  KivoTextFieldTheme,
+  KivoTextFieldThemeData,
+  KivoTextStyle,
   KivoWidgetShape,
   KivoWidgetSize,
   type KivoTextEditingController,
@@ -17,7 +23,12 @@ import type { ChatKey } from './user-chat-controller.ts';
 
 /** The chat's fixed blue (not a theme colour). */
 export const chatInfoColor = new KivoColor(0xff5095d6);
-/** The blue under white text and icons (the member's bubbles, the send button): dark enough to read. */
+/** The member's own text on the chat's blue (a bubble, a quoted block): the light text colour at `opacity`, deepened until it reads. */
+export function ownInk(theme: CustomerServiceThemeData, on: KivoColor, opacity = 1): KivoColor {
+  return theme.lightTextColor.withOpacity(opacity).over(on).readableOn(on, 4.5);
+}
+
+/** The blue under white icons (the send button): dark enough to read. */
 export const chatStrongBlue = new KivoColor(0xff2f6db0);
 const blueGrey100 = new KivoColor(0xffcfd8dc);
 const blueGrey300 = new KivoColor(0xff90a4ae);
@@ -56,6 +67,25 @@ export function SendButton({ label, icon = ChatIcons.arrowUp, disabled = false, 
   );
 }
 
+/** The chat fields' look: the light fill, no visible border, corners of 10, small dark text, the chat's blue caret. */
+function chatFieldTheme(theme: CustomerServiceThemeData): KivoTextFieldThemeData {
+  const fill = theme.lightBackgroundColor;
+  const ink = theme.darkTextColor.readableOn(fill, 4.5);
+  const borderless = new KivoInputBorder('outline', KivoBorderSide.none, KivoBorderRadius.circular(10));
+  return new KivoTextFieldThemeData({
+    cursorColor: chatInfoColor,
+    contentTextStyle: new KivoTextStyle({ color: ink, fontSize: 12 }),
+    hintTextStyle: new KivoTextStyle({ color: ink, fontSize: 12 }),
+    fillColor: fill,
+    isFilled: true,
+    enabledBorder: borderless,
+    focusedBorder: borderless,
+    disabledBorder: borderless,
+    errorBorder: borderless,
+    focusedErrorBorder: borderless,
+  });
+}
+
 /**
  * The message and caption field: filled, borderless, 1 to 6 lines, at most 500 characters. Enter
  * (without Shift) never reaches the field: the controller decides whether it sends.
@@ -70,21 +100,24 @@ export function ChatTextField({ theme, controller, hint, onKey, testId }: { them
     }
   };
   return (
-    <div onKeyDownCapture={onKeyDown} style={{ ['--chat-field-fill' as string]: theme.lightBackgroundColor.toCss() }}>
-      <KivoTextField
-        controller={controller}
-        hint={hint}
-        ariaLabel={hint}
-        themeName="textFieldFilled"
-        shape={KivoWidgetShape.round}
-        keyboardType="multiline"
-        textInputAction="enter"
-        minLines={1}
-        maxLines={6}
-        maxLength={500}
-        contentPadding={KivoEdgeInsets.symmetric({ horizontal: 12, vertical: 8 })}
-        {...(testId ? { testId } : {})}
-      />
+    // The field's text takes the font of what holds it: 12 px here.
+    <div onKeyDownCapture={onKeyDown} style={{ fontSize: 12 }}>
+      <KivoTextFieldTheme data={chatFieldTheme(theme)}>
+        <KivoTextField
+          controller={controller}
+          hint={hint}
+          ariaLabel={hint}
+          themeName="textFieldFilled"
+          shape={KivoWidgetShape.round}
+          keyboardType="multiline"
+          textInputAction="enter"
+          minLines={1}
+          maxLines={6}
+          maxLength={500}
+          contentPadding={KivoEdgeInsets.symmetric({ horizontal: 12, vertical: 8 })}
+          {...(testId ? { testId } : {})}
+        />
+      </KivoTextFieldTheme>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { KivoButtonType, KivoIconButton, KivoListView, KivoStateColor, KivoWidgetShape, KivoWidgetSize, KivoWidgetStatus, KivoColor, controllerOf, tr } from 'kivo-ui';
 import type { MessageViewModel } from '../../../infrastructure/models/message-view-models.ts';
 import type { CustomerServiceThemeData } from '../../../infrastructure/theme/customer-service-theme-data.ts';
+import { CustomerServiceTheme } from '../../../infrastructure/theme/customer-service-theme.tsx';
 import { CustomerServiceShimmer, CustomerServiceShimmerList, DateViewer } from '../../shared/customer-service-page-elements.tsx';
 import { ChatIcons } from './chat-input-parts.tsx';
 import {
@@ -31,6 +32,11 @@ export function KeySetterWidget({ messageKey, children }: { messageKey: string |
 }
 
 /** Two placeholder messages: one of the other side, one of the member. */
+/** The chat's day chip: on the page's own background colour. */
+export function ChatDateViewer({ text }: { text: string }): ReactNode {
+  return <DateViewer text={text} background={CustomerServiceTheme.of().backgroundColor} />;
+}
+
 export function MessageShimmer(): ReactNode {
   const row = (dir: 'ltr' | 'rtl') => (
     <div dir={dir} style={{ display: 'flex', alignItems: 'flex-end', gap: 8, paddingBlock: 8 }}>
@@ -145,7 +151,7 @@ export const ChatList = observer(function ChatList({ theme, maxHeight, isInProgr
         {handler.hasMore && index === last && <MessageShimmer />}
         {UserChatUtils.shouldInsertDate(index, last, message.messageContent.time, older?.messageContent.time) && (
           <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: 8 }} data-testid="chat-date-chip">
-            <DateViewer text={UserChatUtils.dateChipText(message.messageContent.time)} />
+            <ChatDateViewer text={UserChatUtils.dateChipText(message.messageContent.time)} />
           </div>
         )}
         <KeySetterWidget messageKey={keys[index]}>{bubbleFor({ message, theme, isInProgress }, UserChatUtils.isMessageMine(message.authorId, myId))}</KeySetterWidget>

@@ -23,7 +23,7 @@ import type { CustomerServiceThemeData } from '../../../infrastructure/theme/cus
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
 import { AvatarViewer } from '../../shared/customer-service-page-elements.tsx';
 import { SwipeTo } from '../../../components/swipe-to/swipe-to.tsx';
-import { ChatIcons, chatInfoColor, chatStrongBlue } from './chat-input-parts.tsx';
+import { ChatIcons, chatInfoColor, chatStrongBlue, ownInk } from './chat-input-parts.tsx';
 import { ChatAudioPlayer, RepliedToMessage, type ReplyContent } from './reply-views.tsx';
 import { UserChatController } from './user-chat-controller.ts';
 import { MessageType, UserChatUtils } from './user-chat-utils.ts';
@@ -80,7 +80,7 @@ type Content = 'text' | 'file' | 'visual' | 'voice' | 'fileAndText';
 
 function Time({ message, color }: { message: MessageViewModel; color: KivoTextStyle }): ReactNode {
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end' }} dir="ltr">
+    <div data-testid="chat-message-time" style={{ display: 'flex', justifyContent: 'flex-end' }} dir="ltr">
       <KivoText data={KivoStringExtensions.localizeNumber(DateTimeUtils.displayTimeFormatFromGregorianDate(message.messageContent.time))} textThemeName={KivoTextThemeName.textCaption1} style={color} />
     </div>
   );
@@ -89,7 +89,7 @@ function Time({ message, color }: { message: MessageViewModel; color: KivoTextSt
 function MessageText({ text, color }: { text: string; color: KivoTextStyle }): ReactNode {
   // Server text is shown as text; it keeps its own direction and line breaks.
   return (
-    <div dir="auto" style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', textAlign: 'start' }}>
+    <div dir="auto" data-testid="chat-message-text" style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', textAlign: 'start' }}>
       <KivoText data={text} textThemeName={KivoTextThemeName.textBody2} style={color} />
     </div>
   );
@@ -121,10 +121,11 @@ const Bubble = observer(function Bubble({ message, theme, isInProgress, own, con
   const avatarSize = useTinyAvatarSize();
   const file = message.messageContent.attachedFile;
   const text = message.messageContent.text;
-  // White on the darker blue, and the full text colour on the other side's box, so that both read.
-  const textColor = new KivoTextStyle({ color: own ? KivoColors.white : theme.darkTextColor });
-  const timeColor = new KivoTextStyle({ color: own ? KivoColors.white : theme.darkTextColor });
-  const boxColor = own ? chatStrongBlue : theme.lightBackgroundColor;
+  // The light text colour on the own blue box (time at 85 %), the dark one on the other side's (time at 75 %, full in a file bubble), each deepened where it would not read.
+  const boxColor = own ? chatInfoColor : theme.lightBackgroundColor;
+  const textColor = new KivoTextStyle({ color: own ? ownInk(theme, boxColor) : theme.darkTextColor.readableOn(boxColor, 4.5) });
+  const otherTime = content === 'file' ? 1 : 0.75;
+  const timeColor = new KivoTextStyle({ color: own ? ownInk(theme, boxColor, 0.85) : theme.darkTextColor.withOpacity(otherTime).over(boxColor).readableOn(boxColor, 4.5) });
   const visualBare = content === 'visual' && quoted === undefined;
   const preview = (size: number) =>
     file && KivoFilePreview.network(file.url ?? '', file.extension, { width: size, height: size }, { showDeleteOption: false, disableHero: content === 'visual' });
@@ -157,7 +158,7 @@ const Bubble = observer(function Bubble({ message, theme, isInProgress, own, con
         <>
           <div dir={own ? 'rtl' : 'ltr'} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <div style={{ width: 25, height: 25, borderRadius: 20, overflow: 'hidden', flex: 'none' }}>{preview(25)}</div>
-            <KivoText data={label} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: own ? KivoColors.white : theme.darkTextColor })} />
+            <KivoText data={label} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: own ? theme.lightBackgroundColor.readableOn(boxColor, 4.5) : theme.darkTextColor })} />
           </div>
           <Time message={message} color={timeColor} />
         </>
@@ -175,7 +176,7 @@ const Bubble = observer(function Bubble({ message, theme, isInProgress, own, con
       );
       break;
     case 'voice': {
-      const color = own ? KivoColors.white : chatStrongBlue;
+      const color = own ? ownInk(theme, boxColor) : chatStrongBlue;
       inside = (
         <>
           <div style={{ height: 8 }} />
@@ -250,7 +251,7 @@ const Bubble = observer(function Bubble({ message, theme, isInProgress, own, con
     <HoverContainer onHover={({ isHovered }) => setHovered(isHovered)}>
       <div style={{ paddingBottom: 16 }}>
         {!wide && swipe ? (
-          <SwipeTo rightSwipeAction={startReply} rightSwipeIcon={ChatIcons.reply} leftSwipeIcon={ChatIcons.reply} iconColor={theme.darkTextColor} iconSize={KivoWidgetSize.medium} animationDuration={150} slideOffset={0.3}>
+          <SwipeTo rightSwipeAction={startReply} rightSwipeIcon={ChatIcons.reply} leftSwipeIcon={ChatIcons.reply} iconColor={theme.darkTextColor} iconSize={26} animationDuration={150} slideOffset={0.3}>
             {body}
           </SwipeTo>
         ) : (

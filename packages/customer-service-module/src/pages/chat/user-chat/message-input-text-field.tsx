@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ShimmerEffect, SmallProgress } from 'kivo-infrastructure';
-import { KivoButtonType, KivoColor, KivoIcon, KivoIconButton, KivoStateColor, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, KivoWidgetStatus, controllerOf, tr, KivoLocalization } from 'kivo-ui';
+import { KivoButtonType, KivoColor, KivoGlyph, KivoIconButton, KivoStateColor, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, KivoWidgetStatus, controllerOf, tr, KivoLocalization } from 'kivo-ui';
 import { ConsultationStatus } from '../../../infrastructure/models/customer-service-enums.ts';
 import type { CustomerServiceThemeData } from '../../../infrastructure/theme/customer-service-theme-data.ts';
 import { ChatIcons, ChatTextField, SendButton, chatInfoColor } from './chat-input-parts.tsx';
@@ -18,7 +18,8 @@ export const AudioRecordingBox = observer(function AudioRecordingBox(): ReactNod
   if (!controller.isRecording) return null;
   const paused = controller.isRecordingPaused;
   return (
-    <div dir="rtl" data-testid="chat-recording-box" style={{ display: 'flex', alignItems: 'center', gap: 4, paddingInline: 8 }}>
+    <div dir="rtl" data-testid="chat-recording-box" style={{ display: 'flex', alignItems: 'center', paddingInline: 8 }}>
+      {controller.voiceRecorder?.isPauseSupported === true && <div style={{ width: 12, flex: 'none' }} />}
       {controller.voiceRecorder?.isPauseSupported === true && (
         <KivoIconButton
           type={KivoButtonType.flat}
@@ -41,7 +42,7 @@ export const AudioRecordingBox = observer(function AudioRecordingBox(): ReactNod
       />
       <div style={{ flex: 1 }} />
       <KivoText data={UserChatUtils.recordingTimeText(controller.recordingDuration)} style={new KivoTextStyle({ color: chatInfoColor })} />
-      <KivoIcon icon={ChatIcons.microphone} size={KivoWidgetSize.tiny} color={chatInfoColor} />
+      <KivoGlyph className="kivo-icon" icon={ChatIcons.microphone} size={16} color={chatInfoColor} />
     </div>
   );
 });
@@ -130,8 +131,9 @@ const ThinkingLine = observer(function ThinkingLine(): ReactNode {
 export const MessageInputTextField = observer(function MessageInputTextField({ theme }: { theme: CustomerServiceThemeData }): ReactNode {
   const controller = controllerOf(UserChatController);
   return (
-    <div data-testid="chat-input" style={{ background: theme.lightBackgroundColor.toCss(), borderStartStartRadius: 10, borderStartEndRadius: 10, paddingBlock: 8, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="chat-input" style={{ background: theme.lightBackgroundColor.toCss(), borderStartStartRadius: 10, borderStartEndRadius: 10, display: 'flex', flexDirection: 'column' }}>
       <AudioRecordingBox />
+      <div style={{ height: 8, flex: 'none' }} />
       <ReplyPreviewSlot theme={theme} />
       <ThinkingLine />
       <div dir="rtl" style={{ display: 'flex', alignItems: 'flex-end', gap: 8, paddingInline: 8 }}>

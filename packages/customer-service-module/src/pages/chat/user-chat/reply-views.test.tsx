@@ -4,6 +4,7 @@ import { KivoColor, KivoLocalization } from 'kivo-ui';
 import { ensureCustomerServiceTexts } from '../../../infrastructure/localization/customer-service-translations.ts';
 import { CustomerServiceThemeData } from '../../../infrastructure/theme/customer-service-theme-data.ts';
 import { CustomerServiceTheme } from '../../../infrastructure/theme/customer-service-theme.tsx';
+import { CustomerServiceCustomDarkTheme, CustomerServiceCustomLightTheme } from '../../../infrastructure/theme/customer-service-color-sets.ts';
 import { registerTestConfiguration } from '../../../testing/customer-service-stand-in-session.ts';
 import { chatInfoColor } from './chat-input-parts.tsx';
 import { MessageReplyPreviewStrip, RepliedToMessage, type ReplyContent } from './reply-views.tsx';
@@ -46,17 +47,26 @@ describe('MessageReplyPreviewStrip', () => {
 });
 
 describe('RepliedToMessage', () => {
-  it("names the author on the member's own bubble in white at 85 %, readable on its block", () => {
-    const theme = new CustomerServiceThemeData();
+  it.each([
+    ['light', CustomerServiceCustomLightTheme],
+    ['dark', CustomerServiceCustomDarkTheme],
+  ])("on the member's own bubble (%s theme) the name and text are the light text colour, deepened to read on the blue block", (_theme, set) => {
+    const theme = new CustomerServiceThemeData(set);
     render(
       <CustomerServiceTheme data={theme}>
         <RepliedToMessage theme={theme} authorName="شما" content={{ kind: 'text', text: 'سلام' }} isMine onTap={() => undefined} />
       </CustomerServiceTheme>,
     );
-    const name = colourOf(screen.getByText('شما'));
-    const block = colourOf(screen.getByTestId('chat-quoted-message').children[1]!, 'backgroundColor');
-    expect(name.contrastWith(block)).toBeGreaterThanOrEqual(4.5);
-    expect(name.toCss()).not.toBe(KivoColor.fromARGB(255, 255, 255, 255).toCss());
+    const blockElement = screen.getByTestId('chat-quoted-message').children[1]!;
+    const block = colourOf(blockElement, 'backgroundColor');
+    // The chat's blue tinted with the light text colour.
+    expect(block.blue).toBeGreaterThan(block.red + 40);
+    for (const text of ['شما', 'سلام']) {
+      const ink = colourOf(screen.getByText(text));
+      expect(ink.contrastWith(block)).toBeGreaterThanOrEqual(4.5);
+      // Deepened from the light text colour toward its dark end, not swapped for white.
+      expect(ink.perceivedBrightness).toBeLessThan(block.perceivedBrightness);
+    }
     expect(Number(getComputedStyle(screen.getByText('شما')).fontWeight)).toBe(700);
   });
 

@@ -4,7 +4,6 @@ import type {
 import {
   KivoAudioPlayer,
   KivoButtonType,
-  KivoColors,
   KivoFilePreview,
   KivoIconButton,
   KivoReadMoreShowMode,
@@ -22,7 +21,7 @@ import {
 } from 'kivo-ui';
 import type { CustomerServiceThemeData } from '../../../infrastructure/theme/customer-service-theme-data.ts';
 import { CustomerServiceReadMoreText } from '../../shared/customer-service-page-elements.tsx';
-import { ChatIcons, chatInfoColor, chatStrongBlue } from './chat-input-parts.tsx';
+import { ChatIcons, chatInfoColor, ownInk } from './chat-input-parts.tsx';
 import { RepositoryUrls } from '../../../infrastructure/http/repository-urls.ts';
 
 const tint = (top: KivoColor, share: number, bottom: KivoColor) => top.withOpacity(share).over(bottom);
@@ -120,13 +119,13 @@ export function MessageReplyPreviewStrip({ theme, authorName, content, onCancel 
  * jumps to the message it quotes.
  */
 export function RepliedToMessage({ theme, authorName, content, isMine, onTap }: { theme: CustomerServiceThemeData; authorName: string; content: ReplyContent; isMine: boolean; onTap: () => void }): ReactNode {
-  // White on the member's own blue, as the bubble's own text is.
-  const accent = isMine ? KivoColors.white.withOpacity(0.85) : chatInfoColor.withOpacity(0.85);
-  const background = isMine ? tint(KivoColors.white, 0.2, chatStrongBlue) : tint(chatInfoColor, content.kind === 'text' ? 0.25 : 0.2, theme.lightBackgroundColor);
-  // The name at 85 % (white on the member's own bubble, else the info colour), deepened where it would not read on its block.
-  const nameColor = (isMine ? KivoColors.white : chatInfoColor).withOpacity(0.85).over(background).readableOn(background, 4.5);
-  const textColor = isMine ? KivoColors.white : theme.darkTextColor;
-  const linkColor = isMine ? KivoColors.white : chatInfoColor.readableOn(background, 4.5);
+  // On the member's own blue: the light text colour, deepened where it would not read on the block.
+  const background = isMine ? tint(theme.lightTextColor, 0.2, chatInfoColor) : tint(chatInfoColor, content.kind === 'text' ? 0.25 : 0.2, theme.lightBackgroundColor);
+  const accent = isMine ? theme.lightTextColor.withOpacity(0.85) : chatInfoColor.withOpacity(0.85);
+  // The name at 85 % (the light text colour on the member's own bubble, else the info colour), deepened where it would not read on its block.
+  const nameColor = isMine ? ownInk(theme, background, 0.85) : chatInfoColor.withOpacity(0.85).over(background).readableOn(background, 4.5);
+  const textColor = isMine ? ownInk(theme, background) : theme.darkTextColor;
+  const linkColor = isMine ? ownInk(theme, background) : chatInfoColor.readableOn(background, 4.5);
   const onKey = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
@@ -163,7 +162,7 @@ export function RepliedToMessage({ theme, authorName, content, isMine, onTap }: 
           </div>
         )}
         {content.kind === 'file' && <FileContent file={content.file} caption={content.caption} color={textColor} linkColor={linkColor} menu />}
-        {content.kind === 'audio' && <ChatAudioPlayer url={content.file.url} color={isMine ? KivoColors.white : chatInfoColor} />}
+        {content.kind === 'audio' && <ChatAudioPlayer url={content.file.url} color={isMine ? ownInk(theme, background) : chatInfoColor} />}
       </div>
     </div>
   );

@@ -6,11 +6,9 @@ import {
   KivoButton,
   KivoButtonType,
   KivoColor,
-  KivoIcon,
+  KivoGlyph,
   KivoIconButton,
-  KivoIconData,
   KivoListView,
-  KivoLocalization,
   KivoStateBuilder,
   KivoStateColor,
   KivoText,
@@ -29,9 +27,9 @@ import type { CategoryViewModel } from '../../../infrastructure/models/message-v
 import type { CustomerServiceThemeData } from '../../../infrastructure/theme/customer-service-theme-data.ts';
 import { CustomerServiceTheme } from '../../../infrastructure/theme/customer-service-theme.tsx';
 import { CustomKivoScaffoldResponsive } from '../../shared/custom-kivo-scaffold-responsive.tsx';
-import { AvatarViewer, CustomerServiceReadMoreText, CustomerServiceShimmer, DateViewer, PageStatusEnum, PageStatusWidget } from '../../shared/customer-service-page-elements.tsx';
+import { AvatarViewer, CustomerServiceReadMoreText, CustomerServiceShimmer, PageStatusEnum, PageStatusWidget } from '../../shared/customer-service-page-elements.tsx';
 import { ChatIcons } from './chat-input-parts.tsx';
-import { ChatList, ChatPageLoadingShimmer } from './chat-list.tsx';
+import { ChatDateViewer, ChatList, ChatPageLoadingShimmer } from './chat-list.tsx';
 import { useFloatingDateClear } from './floating-date-clear.ts';
 import { chatAvatarIconColor } from './message-bubbles.tsx';
 import { MessageInputTextField } from './message-input-text-field.tsx';
@@ -39,7 +37,7 @@ import { UserChatBinding } from './user-chat-binding.ts';
 import { UserChatController } from './user-chat-controller.ts';
 
 const disabledGrey = new KivoColor(0xffa1a1a1);
-const backLeft = KivoIconData.light(0xf053);
+const blueGrey50 = new KivoColor(0xffeceff1);
 
 function useSmallAvatar(): boolean {
   return useBreakpointContext().width < Breakpoint.largeTablet.width;
@@ -53,7 +51,7 @@ export function ConsultationProductAndCategory({ theme, productTitle, categoryTi
       <CustomerServiceReadMoreText text={productTitle} trimLines={1} style={style} textThemeName={KivoTextThemeName.textCaption1} />
       {categoryTitle !== undefined && (
         <>
-          <KivoIcon icon={ChatIcons.chevronRight} size={KivoWidgetSize.tiny} color={theme.darkTextColor} />
+          <KivoGlyph className="kivo-icon" icon={ChatIcons.chevronRight} size={10} color={theme.darkTextColor} />
           <CustomerServiceReadMoreText text={categoryTitle} trimLines={1} style={style} textThemeName={KivoTextThemeName.textCaption1} />
         </>
       )}
@@ -105,7 +103,6 @@ const ContactSummary = observer(function ContactSummary({ theme }: { theme: Cust
 
 /** The chat's own app bar: the contact summary (the connecting text in its place while offline) and the back button. */
 function CustomAppBar({ title, actions = [], onBack, theme }: { title: ReactNode; actions?: ReactNode[]; onBack: () => void; theme: CustomerServiceThemeData }): ReactNode {
-  const rtl = KivoLocalization.textDirection === 'rtl';
   return (
     <div data-testid="chat-app-bar" style={{ height: 85, background: theme.lightBackgroundColor.toCss(), display: 'flex', alignItems: 'center', gap: 8, paddingInline: 16, boxSizing: 'border-box' }}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>{title}</div>
@@ -113,7 +110,7 @@ function CustomAppBar({ title, actions = [], onBack, theme }: { title: ReactNode
       <KivoIconButton
         type={KivoButtonType.flat}
         size={KivoWidgetSize.giant}
-        icon={rtl ? ChatIcons.back : backLeft}
+        icon={ChatIcons.back}
         iconColor={new KivoStateColor(theme.darkTextColor, theme.darkTextColor, disabledGrey)}
         semanticLabel={tr('customer_service_chat_back')}
         onPressed={onBack}
@@ -161,7 +158,7 @@ const FloatingDate = observer(function FloatingDate(): ReactNode {
       {/* Not drawn while hidden: a faded chip is no text to read. */}
       {shown && (
         <div ref={chip} data-testid="chat-floating-date">
-          <DateViewer text={controller.floatingDate!} />
+          <ChatDateViewer text={controller.floatingDate!} />
         </div>
       )}
     </div>
@@ -174,9 +171,9 @@ function CategoryMenuItem({ theme, category, onTap }: { theme: CustomerServiceTh
       type="button"
       data-testid="chat-category"
       onClick={onTap}
-      style={{ all: 'unset', cursor: 'pointer', display: 'block', background: theme.backgroundColor.toCss(), borderRadius: 12, padding: '8px 12px', marginBlock: 4, boxSizing: 'border-box', width: '100%' }}
+      style={{ all: 'unset', cursor: 'pointer', display: 'block', background: theme.primaryColor.shade(100).toCss(), borderRadius: 12, padding: '8px 12px', marginBlock: 4, boxSizing: 'border-box', width: '100%' }}
     >
-      <CustomerServiceReadMoreText text={category.categoryTitle} trimLines={2} style={new KivoTextStyle({ color: theme.darkTextColor })} />
+      <CustomerServiceReadMoreText text={category.categoryTitle} trimLines={2} style={new KivoTextStyle({ color: theme.darkTextColor.readableOn(theme.primaryColor.shade(100), 4.5) })} />
     </button>
   );
 }
@@ -187,9 +184,9 @@ const CategoryMenu = observer(function CategoryMenu({ theme }: { theme: Customer
   if (!controller.shouldInsertCategoryMenu) return null;
   const handler = controller.categoriesHandler;
   return (
-    <div data-testid="chat-category-menu" style={{ background: theme.lightBackgroundColor.toCss(), borderRadius: 12, margin: 8, padding: 8, maxHeight: '35%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <div data-testid="chat-category-menu" style={{ background: blueGrey50.toCss(), borderRadius: 12, margin: 8, padding: 8, maxHeight: '35%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <div style={{ textAlign: 'center', paddingBottom: 4 }}>
-        <KivoText data={tr('customer_service_chat_choose_a_category')} textAlign="center" textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: theme.darkTextColor })} />
+        <KivoText data={tr('customer_service_chat_choose_a_category')} textAlign="center" textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: theme.darkTextColor.readableOn(blueGrey50, 4.5) })} />
       </div>
       <div style={{ overflowY: 'auto', minHeight: 0 }}>
         <KivoListView<CategoryViewModel>

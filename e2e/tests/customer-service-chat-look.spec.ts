@@ -1,0 +1,89 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { ChatHubControl } from 'stand-in';
+import { announceSupportMember, openSignedIn, withOwnStandIns, type OwnStandIns } from './support.ts';
+import { contrastOnGround } from './text-contrast.ts';
+
+/*
+ * How the support chat is drawn: the message field (small dark text and hint, the chat's blue
+ * caret, no border), the member's own bubbles (the light text colour on the chat's blue, deepened
+ * to read), the other side's time at a lighter ink, the swipe icons, the back chevron, and the
+ * category menu's panel and tiles.
+ */
+
+let own: OwnStandIns;
+withOwnStandIns((given) => (own = given), { autoLogin: true });
+
+const hub = () => new ChatHubControl(own.standIns.urls.customerService);
+
+test.beforeEach(async () => {
+  await hub().reset();
+  await announceSupportMember(own.standIns);
+});
+
+async function openChat(page: Page, path: string, language: 'fa' | 'en' = 'fa'): Promise<void> {
+  await openSignedIn(page, path, own.standIns, { seedKey: 'cs-look-seeded', readyTestId: 'chat-body', language });
+  await expect(page.getByTestId('chat-own-message').last()).toBeVisible({ timeout: 30_000 });
+}
+
+const style = (locator: Locator, pseudo?: string) =>
+  locator.evaluate(
+    (element, pseudoElement) => {
+      const css = getComputedStyle(element, pseudoElement);
+      return { color: css.color, background: css.backgroundColor, fontSize: css.fontSize, caret: css.caretColor, border: css.borderTopColor, radius: css.borderTopLeftRadius };
+    },
+    pseudo,
+  );
+
+test('the message field: 12 px dark text and hint, the blue caret, a fill with corners of 10 and no visible border', async ({ page }) => {
+  await openChat(page, '/user-chat/cs-1001-in-progress/1/2');
+  const field = page.getByTestId('chat-input').getByRole('textbox');
+  await expect(field).toBeVisible();
+  const drawn = await style(field);
+  expect([drawn.fontSize, drawn.caret]).toEqual(['12px', 'rgb(80, 149, 214)']);
+  expect(await field.evaluate(contrastOnGround, '::placeholder')).toBeGreaterThanOrEqual(4.5);
+  const box = page.getByTestId('chat-message-field').locator('[data-part="box"]');
+  const frame = await style(box);
+  expect([frame.border, frame.radius]).toEqual(['rgba(0, 0, 0, 0)', '10px']);
+  await field.pressSequentially('سلام ۱۲۳');
+  await expect(field).toHaveValue('سلام ۱۲۳');
+  expect((await style(field)).fontSize).toBe('12px');
+  expect(await field.evaluate(contrastOnGround)).toBeGreaterThanOrEqual(4.5);
+});
+
+test('own bubbles: dark ink on the blue box that reads; the other side’s time lighter than its text; 26 px swipe icons; the back chevron points right in English', async ({ page }) => {
+  await openChat(page, '/user-chat/cs-1001-in-progress/1/2', 'en');
+  const mine = page.getByTestId('chat-own-message').last();
+  const ownText = mine.getByTestId('chat-message-text').locator(':scope > *').first();
+  await expect(ownText).toBeVisible();
+  const ink = await style(ownText);
+  expect(ink.color).not.toBe('rgb(255, 255, 255)');
+  expect(await ownText.evaluate(contrastOnGround)).toBeGreaterThanOrEqual(4.5);
+  expect(await ownText.evaluate((element) => { let box: Element | null = element; while (box && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') box = box.parentElement; return box ? getComputedStyle(box).backgroundColor : ''; })).toBe('rgb(80, 149, 214)');
+
+  const theirs = page.getByTestId('chat-other-message').filter({ has: page.getByTestId('chat-message-text') }).last();
+  const text = await style(theirs.getByTestId('chat-message-text').locator(':scope > *').first());
+  const time = theirs.getByTestId('chat-message-time').locator(':scope > *').first();
+  await expect(time).toBeVisible();
+  expect((await style(time)).color).not.toBe(text.color);
+  expect(await time.evaluate(contrastOnGround)).toBeGreaterThanOrEqual(4.5);
+
+  const swipeIcon = page.getByTestId('swipe-to').filter({ has: mine }).locator('[data-code-point="f3e5"]').first();
+  const size = await swipeIcon.evaluate((element) => { const box = element.getBoundingClientRect(); return [Math.round(box.width), Math.round(box.height)]; });
+  expect(size).toEqual([26, 26]);
+
+  const back = page.getByTestId('chat-app-bar').getByRole('button', { name: 'Back' });
+  await expect(back).toBeVisible();
+  await expect(back.locator('[data-code-point]')).toHaveAttribute('data-code-point', 'f054');
+});
+
+test('the category menu: a blue-grey 50 panel, tiles in the primary shade 100 whose titles read', async ({ page }) => {
+  await openChat(page, '/user-chat/cs-1001-ai/0/4');
+  const menu = page.getByTestId('chat-category-menu');
+  await expect(menu).toBeVisible();
+  expect((await style(menu)).background).toBe('rgb(236, 239, 241)');
+  const tile = menu.getByTestId('chat-category').first();
+  await expect(tile).toBeVisible();
+  const tileFill = (await style(tile)).background;
+  expect(tileFill).not.toBe('rgb(193, 198, 207)');
+  expect(await tile.locator('span, div').last().evaluate(contrastOnGround)).toBeGreaterThanOrEqual(4.5);
+});
