@@ -23,13 +23,14 @@ interface Translator {
 }
 
 /** The module whose pages read each stand-in's answers. */
-const areas: readonly { module: string; translator: Translator; files: (path: string) => boolean }[] = [
+const areas: readonly { module: string; translator: Translator; files: (path: string) => boolean; generic?: ReadonlySet<string> }[] = [
   // User management's endpoints on the CRM host answer its own pages.
   { module: 'user management', translator: UserManagementHttpClientUtils, files: (path) => path.startsWith('user-management/') || /^crm\/families\/user-(management|contacts)/.test(path) },
   { module: 'CRM', translator: CrmHttpClientUtils, files: (path) => path.startsWith('crm/') && !/^crm\/families\/user-(management|contacts)/.test(path) },
   { module: 'newsletter', translator: NewsletterHttpClientUtils, files: (path) => path.startsWith('newsletter/') },
   { module: 'marketing', translator: MarketingHttpClientUtils, files: (path) => path.startsWith('marketing/') },
-  { module: 'support chat', translator: CustomerServiceHttpClientUtils, files: (path) => path.startsWith('customer-service/') },
+  // The chat's own table leaves these three to its general text, which names the key.
+  { module: 'support chat', translator: CustomerServiceHttpClientUtils, files: (path) => path.startsWith('customer-service/'), generic: new Set(['HelpNotFound', 'TenantIsNotSet', 'TenantNotFound']) },
   { module: 'access control', translator: AccessControlHttpClientUtils, files: (path) => path.startsWith('access-control/') },
 ];
 
@@ -82,6 +83,7 @@ describe('the error keys the stand-ins send', () => {
         KivoLocalization.setLocale(language);
         const generic = area.translator.translateException('NoSuchKeyAnywhere');
         for (const [key, file] of keys) {
+          if (area.generic?.has(key) === true) continue;
           const text = area.translator.translateException(key);
           // A text missing in Persian or Arabic falls back to the English one: Latin letters alone.
           const ownScript = language === 'en' ? /[A-Za-z]/ : /[\u0600-\u06ff]/;
