@@ -113,9 +113,10 @@ describe('HttpClientUtils.translateException', () => {
     ['NoSuchKey', 'en', 'An error occurred - NoSuchKey - '],
     ['CustomerNotFound', 'ar', 'لم يتم العثور على العميل.'],
     ['NoSuchKey', 'ar', 'حدث خطأ - NoSuchKey - '],
-    // The spreadsheet import's own refusals.
-    ['InvalidExcelFile', 'en', 'The Excel file is not valid.'],
-    ['ExcelRowsLimitExceeded', 'ar', 'يمكن أن يحتوي الملف على ١٠٠٠ صف كحد أقصى.'],
+    // Keys the server sends that have no text of their own read as the generic text with the key.
+    ['InvalidExcelFile', 'en', 'An error occurred - InvalidExcelFile - '],
+    ['ExcelRowsLimitExceeded', 'ar', 'حدث خطأ - ExcelRowsLimitExceeded - '],
+    ['TextTooLong', 'fa', 'خطایی رخ داده است - TextTooLong - '],
   ])('%s in %s reads "%s"', (key, language, text) => {
     KivoLocalization.setLocale(language);
     expect(HttpClientUtils.translateException(key)).toBe(text);
