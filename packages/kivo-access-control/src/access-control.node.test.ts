@@ -73,6 +73,9 @@ describe('panel error texts', () => {
     ['404', 'خطایی رخ داده است - ۴۰۴ - '],
     ['sendTimeout', 'خطایی رخ داده است - sendTimeout - '],
     ['not_found', 'خطایی رخ داده است - not_found - '],
+    ['UserNotFound', 'خطایی رخ داده است - UserNotFound - '],
+    ['AccessDenied', 'خطایی رخ داده است - AccessDenied - '],
+    ['invalidId', 'خطایی رخ داده است - invalidId - '],
   ])('%s reads "%s"', (key, text) => {
     expect(HttpClientUtils.translateException(key)).toBe(text);
   });
