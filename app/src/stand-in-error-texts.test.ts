@@ -22,16 +22,32 @@ interface Translator {
   translateException(key: string): string;
 }
 
+/** Keys the CRM's own table leaves to its general text, which names the key. */
+const crmGeneric = new Set([
+    'ActivityNotFound', 'ActivityTitleIsDuplicate', 'ActorNotFound', 'AddressTagNotFound',
+    'AlternativeSalesExpertNotFound', 'AmountMustBeGreaterThanZero', 'AssuranceNotFound', 'BusinessPartnerNotFound',
+    'CustomerOrBusinessPartnerIsRequired', 'DeactivationHasStarted', 'DeactivationIsNotRunning', 'DocumentNotFound',
+    'DuplicateBusinessPartner', 'DuplicateOtherCost', 'EmployeeIsDuplicate', 'EmployeeNotFound',
+    'ExcelRowsLimitExceeded', 'FollowUpActHasResult', 'FollowUpActIsNotInProgress', 'FollowUpActNotFound',
+    'FollowUpActResultNotFound', 'FollowUpHasNoResult', 'FollowUpIsNotWaiting', 'FollowUpNotFound',
+    'InvalidDateRange', 'InvalidEmail', 'InvalidExcelFile', 'InvalidId', 'InvalidMobile', 'InvalidNationalCode',
+    'InvoiceLineOtherCostNotFound', 'LineTotalPriceCanNotBeNegative', 'MaxSalesTimeDiscountNotFound',
+    'OtherCostIsDuplicate', 'PriceCanNotBeNegative', 'PurchaseInvoiceIsNotPreInvoice', 'SalesExpertHasOpenTransfer',
+    'SalesExpertIsNotActive', 'SalesInvoiceSalesTimeDiscountIsMoreThanMax', 'SalesTimeDiscountIsMoreThanMax',
+    'TextTooLong', 'UserActivationLogNotFound',
+]);
+
 /** The module whose pages read each stand-in's answers. */
 const areas: readonly { module: string; translator: Translator; files: (path: string) => boolean; generic?: ReadonlySet<string> }[] = [
   // User management's endpoints on the CRM host answer its own pages.
   { module: 'user management', translator: UserManagementHttpClientUtils, files: (path) => path.startsWith('user-management/') || /^crm\/families\/user-(management|contacts)/.test(path) },
-  { module: 'CRM', translator: CrmHttpClientUtils, files: (path) => path.startsWith('crm/') && !/^crm\/families\/user-(management|contacts)/.test(path) },
+  { module: 'CRM', translator: CrmHttpClientUtils, files: (path) => path.startsWith('crm/') && !/^crm\/families\/user-(management|contacts)/.test(path), generic: crmGeneric },
   { module: 'newsletter', translator: NewsletterHttpClientUtils, files: (path) => path.startsWith('newsletter/') },
   { module: 'marketing', translator: MarketingHttpClientUtils, files: (path) => path.startsWith('marketing/') },
   // The chat's own table leaves these three to its general text, which names the key.
   { module: 'support chat', translator: CustomerServiceHttpClientUtils, files: (path) => path.startsWith('customer-service/'), generic: new Set(['HelpNotFound', 'TenantIsNotSet', 'TenantNotFound']) },
-  { module: 'access control', translator: AccessControlHttpClientUtils, files: (path) => path.startsWith('access-control/') },
+  // Access control's table, too, leaves these two to its general text.
+  { module: 'access control', translator: AccessControlHttpClientUtils, files: (path) => path.startsWith('access-control/'), generic: new Set(['AccessDenied', 'UserNotFound']) },
 ];
 
 function sources(folder: string): string[] {
