@@ -41,15 +41,18 @@ test('my business: the profile, its edit with the checks, the save, and the prof
   await expect(form).toBeVisible();
   expect(await puts()).toHaveLength(0);
 
-  // A natural person: the national id field goes, and none is sent.
+  // A natural person: the national id field goes, while the stored id is still sent, not erased.
   await textOf(form, 'business-email').fill('info@negin-shop.ir');
   await form.getByTestId('business-type-1').click();
   await expect(form.getByTestId('business-type-1')).toHaveAttribute('data-selected', 'true');
   await expect(form.getByTestId('business-national-id')).toHaveCount(0);
   await textOf(form, 'business-brand').fill('نگین نو');
+  const postalCode = textOf(form, 'address-postal-code');
+  await postalCode.fill('');
+  await postalCode.pressSequentially('۱۴۳۴۵۶۷۸۹۰');
   await save.click();
   await expect(form).toBeHidden();
-  expect((await puts()).at(-1)?.body).toMatchObject({ type: 1, brand: 'نگین نو', nationalId: null, email: 'info@negin-shop.ir' });
+  expect((await puts()).at(-1)?.body).toMatchObject({ type: 1, brand: 'نگین نو', nationalId: '10320456781', email: 'info@negin-shop.ir', address: { postalCode: '۱۴۳۴۵۶۷۸۹۰' } });
   expect((await puts()).at(-1)?.body).not.toHaveProperty('businessName');
 
   // The profile has loaded again.
