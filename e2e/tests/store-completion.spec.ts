@@ -124,11 +124,22 @@ test('the activities: chosen, one created, saved, and the overview counts again'
   // A title taken empties the box, and every chip shows again.
   await expect(input(selection, 'advance-chip-search')).toHaveValue('');
   await expect(chip('تعمیرات')).toBeVisible();
+  // Spaces count: an existing title typed with spaces around it is made as another one.
+  const search = input(selection, 'advance-chip-search');
+  await search.pressSequentially(' حمل و نقل ');
+  await search.press('Enter');
+  await expect(chip('حمل و نقل')).toHaveCount(2);
+  await expect.poll(async () => (await sent('POST', '/store-activities')).map((r) => r.body)).toContainEqual({ type: 3, title: ' حمل و نقل ' });
+  // Blanks alone would name nothing: refused with the toast, nothing sent.
+  await search.pressSequentially('   ');
+  await search.press('Enter');
+  await expect(page.getByText('عنوان الزامی است')).toBeVisible();
+  expect(await sent('POST', '/store-activities')).toHaveLength(2);
   await page.screenshot({ path: screens('activities') });
   await submit(page, 'store-activity-submit');
-  await expect(services.getByTestId('activity-section-1-badge')).toContainText('۳');
+  await expect(services.getByTestId('activity-section-1-badge')).toContainText('۴');
   const saved = (await sent('PATCH', '/stores/2/activities/3')).at(-1)?.body as { ids: number[] };
   expect(saved.ids.slice(0, 2)).toEqual([9, 5]);
-  expect(saved.ids).toHaveLength(3);
+  expect(saved.ids).toHaveLength(4);
   expect((await sent('GET', '/stores/2/activities-count')).length).toBeGreaterThan(counts);
 });
