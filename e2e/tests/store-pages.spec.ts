@@ -71,6 +71,20 @@ test('the switch deactivates a store in place, and a website that is no web addr
   for (const id of ['store-website', 'store-call', 'store-email']) await expect(other.getByTestId(id)).toBeDisabled();
 });
 
+test('store cards are at most 335 wide, as many columns as fit', async ({ page }) => {
+  for (const [width, columns] of [
+    [390, 1],
+    [1024, 1],
+  ] as const) {
+    await page.setViewportSize({ width, height: 900 });
+    if (path(page) !== '/crm/store-list') await openStoreList(page);
+    await expect(storeCard(page, 1)).toBeVisible();
+    const boxes = await page.getByTestId('kivo-grid-view').locator('[data-kivo-grid-row="0"] > div').evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().toJSON() as DOMRect));
+    expect(boxes).toHaveLength(columns);
+    for (const box of boxes) expect(box.width).toBeLessThanOrEqual(335);
+  }
+});
+
 test('the location shows as a sheet below 720 and as a dialog from 720', async ({ page }) => {
   for (const [width, face] of [
     [719, 'location-sheet'],
@@ -85,6 +99,12 @@ test('the location shows as a sheet below 720 and as a dialog from 720', async (
     const box = (await view.boundingBox())!;
     expect(box.x).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width).toBeLessThanOrEqual(width);
+    if (face === 'location-sheet') {
+      // The sheet stands 420 to 430 high at the screen's foot, whatever the screen's height.
+      expect(box.height).toBeGreaterThanOrEqual(420);
+      expect(box.height).toBeLessThanOrEqual(430);
+      expect(Math.round(box.y + box.height)).toBe(900);
+    }
     await page.screenshot({ path: screens(`location-${width}`) });
     await page.keyboard.press('Escape');
     await expect(view).toHaveCount(0);
