@@ -128,6 +128,10 @@ test('a store added from the list, then opened: card, edit and back reload the h
   await added.getByTestId('store-header').getByRole('button').click();
   await expect(page.getByTestId('store-basic-information')).toBeVisible();
   await expect(page.getByTestId('profile-category')).toHaveCount(5);
+  // The strip's three buttons stay enabled though the store has no e-mail or mobile; the call is green.
+  for (const button of ['website', 'email', 'call']) await expect(page.getByTestId(`store-basic-information-${button}`).getByRole('button')).toBeEnabled();
+  const [red, green, blue] = await page.getByTestId('store-basic-information-call').locator('.kivo-glyph').evaluate((glyph) => getComputedStyle(glyph).color.match(/[\d.]+/g)!.map(Number));
+  expect(green).toBeGreaterThan(Math.max(red!, blue!));
   await page.screenshot({ path: screens('hub') });
   const id = path(page).split('/')[3];
   const reads = async () => (await storeRequests('GET', `/stores/${id}/basic-information`)).length;

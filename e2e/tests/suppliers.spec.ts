@@ -69,6 +69,9 @@ test('step 1 adds a supplier with an address and chooses both; the supplier and 
   await expect(addressPage.getByTestId('supplier-basic-info')).toContainText('نساجی یزد نو');
   // No e-mail was given: the mail button is there, and disabled.
   await expect(addressPage.getByTestId('supplier-basic-info-email').getByRole('button')).toBeDisabled();
+  // The call is tinted green.
+  const [red, green, blue] = await addressPage.getByTestId('supplier-basic-info-call').locator('.kivo-glyph').evaluate((glyph) => getComputedStyle(glyph).color.match(/[\d.]+/g)!.map(Number));
+  expect(green).toBeGreaterThan(Math.max(red!, blue!));
   await page.screenshot({ path: screens('add-address'), fullPage: true });
   await submit(page, 'supplier-address-submit');
   await expect(page.getByText('دست‌کم یکی از بخش‌های آدرس را پر کنید.')).toBeVisible();
