@@ -189,7 +189,7 @@ test("an extension that ends before its start is sent, and the back end's refusa
   await page.screenshot({ path: screens('extension-refused') });
 });
 
-test('details: its entries push the dashboard and the history over it', async ({ page }) => {
+test('details: its entries open the dashboard and the history in place of the stack; Back opens their parent, the details', async ({ page }) => {
   await openList(page);
   const expert = card(page, '1101');
   await expect(expert).toBeVisible({ timeout: 30_000 });
@@ -201,7 +201,9 @@ test('details: its entries push the dashboard and the history over it', async ({
   await page.screenshot({ path: screens('details') });
   await history.click();
   await expect.poll(() => path(page)).toBe('/crm/users/1101/21/detail/1101/expert-transfer-history');
-  await page.goBack();
+  // Nothing is below the history: its back opens its parent route, the details.
+  await page.getByTestId('app-bar-back').click();
+  await expect.poll(() => path(page)).toBe('/crm/users/1101/21/detail');
   await expect(page.getByTestId('sales-expert-dashboard-entry')).toBeVisible();
 });
 
