@@ -175,6 +175,11 @@ test('a business without store or exhibition passes the first-store page into th
   await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/crm/add-first-store');
   const title = page.getByTestId('store-title').locator('input');
   await expect(title).not.toHaveValue('');
+  // From 960 the mobile and the e-mail share a row in equal halves, the mobile's label whole.
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  const [mobile, email] = await Promise.all(['store-mobile', 'store-email'].map(async (id) => (await page.getByTestId(id).boundingBox())!));
+  expect([Math.round(mobile!.width), Math.round(mobile!.y)]).toEqual([Math.round(email!.width), Math.round(email!.y)]);
+  await expect(page.getByTestId('store-mobile').getByText('شماره تماس مرکز تجاری', { exact: true })).toBeVisible();
   await page.screenshot({ path: screens('first') });
   const submit = page.getByTestId('store-submit');
   const box = (await submit.boundingBox())!;

@@ -75,6 +75,8 @@ export const ModifyStoreFields = observer(function ModifyStoreFields({ controlle
                 callingCode={c.countryCode}
                 onCallingCodeChanged={(code) => c.setCountryCode(code)}
                 label={tr(mobileLabelKey)}
+                // In half a row the label would be cut beside the calling code: it stands above, over the whole field.
+                floatingLabel={row}
                 onChanged={() => undefined}
               />
             </div>
