@@ -102,12 +102,13 @@ describe('the business information edit', () => {
     expect(closed).toEqual([true]);
   });
 
-  it('a natural person sends no national id; a mobile typed in Persian digits goes in Latin ones', async () => {
+  it('a natural person still sends the national id it had; a mobile typed in Persian digits goes in Latin ones, the address texts as typed', async () => {
     const { controller } = await editPage();
     controller.setBusinessType(BusinessTypeEnum.real);
     controller.mobileController.text = '۹۱۲۳۴۵۶۷۸۹';
+    controller.plaqueController.text = ' ۱۲ ';
     await controller.editBusinessInfo();
-    expect(await file.lastBody('PUT', '/businesses/information')).toMatchObject({ type: 1, nationalId: null, mobile: { number: '9123456789', countryCallingCode: '98' } });
+    expect(await file.lastBody('PUT', '/businesses/information')).toMatchObject({ type: 1, nationalId: '10320456781', mobile: { number: '9123456789', countryCallingCode: '98' }, address: { plaque: '۱۲' } });
   });
 
   it.each([
