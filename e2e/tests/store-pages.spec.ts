@@ -177,8 +177,10 @@ test('a business without store or exhibition passes the first-store page into th
   await expect(title).not.toHaveValue('');
   // From 960 the mobile and the e-mail share a row in equal halves, the mobile's label whole.
   await page.setViewportSize({ width: 1024, height: 1366 });
-  const [mobile, email] = await Promise.all(['store-mobile', 'store-email'].map(async (id) => (await page.getByTestId(id).boundingBox())!));
-  expect([Math.round(mobile!.width), Math.round(mobile!.y)]).toEqual([Math.round(email!.width), Math.round(email!.y)]);
+  const rowOf = (id: string) => page.getByTestId(id).evaluate((field) => { const box = field.getBoundingClientRect(); return [Math.round(box.width), Math.round(box.y)]; });
+  await expect(page.getByTestId('store-mobile')).toBeVisible();
+  await expect.poll(async () => JSON.stringify(await rowOf('store-mobile')) === JSON.stringify(await rowOf('store-email'))).toBe(true);
+  expect((await rowOf('store-mobile'))[0]).toBeGreaterThan(200);
   await expect(page.getByTestId('store-mobile').getByText('شماره تماس مرکز تجاری', { exact: true })).toBeVisible();
   await page.screenshot({ path: screens('first') });
   const submit = page.getByTestId('store-submit');
