@@ -1,5 +1,5 @@
 import type { KivoLatLng } from 'kivo-infrastructure';
-import { KivoTextEditingController } from 'kivo-ui';
+import { KivoStringExtensions, KivoTextEditingController } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { AddressFormCardFields } from '../../../components/map/address-form-card.tsx';
 import { SupplierAddressViewModel, type AddressLocation } from '../../purchase-invoice/issuance/basic-step/basic-info-view-models.ts';
@@ -87,8 +87,9 @@ export class SupplierAddressFields {
     this.addressText.text = location?.addressText ?? '';
     this.mainStreet.text = address.mainStreet ?? '';
     this.alley.text = address.alley ?? '';
-    this.plaque.text = address.plaque ?? '';
-    this.postalCode.text = address.postalCode ?? '';
+    // Shown in the interface's digits, and sent back as they then stand.
+    this.plaque.text = KivoStringExtensions.localizeNumber(address.plaque ?? '');
+    this.postalCode.text = KivoStringExtensions.localizeNumber(address.postalCode ?? '');
     this.location = location !== null && location.latitude !== null && location.longitude !== null ? { latitude: location.latitude, longitude: location.longitude } : null;
     this.cityId = address.cityId;
     this.regionId = address.regionId;
