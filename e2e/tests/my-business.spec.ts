@@ -22,6 +22,19 @@ test('my business: the profile, its edit with the checks, the save, and the prof
   await expect(profile.getByTestId('business-identity')).toContainText('شناسه ملی');
   await expect(profile.getByTestId('business-address')).toContainText('ایران');
   await expect(profile.getByTestId('business-map')).toBeVisible();
+  // The contact box: the primary colour (95, 179, 179) at 40 % over the card; its texts still read at 4.5:1.
+  const contactColours = await profile.getByTestId('business-contacts').evaluate((box) => {
+    const rgb = (css: string) => css.match(/[\d.]+/g)!.slice(0, 3).map(Number);
+    const texts = [...box.querySelectorAll('*')].filter((node) => [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent!.trim() !== ''));
+    let card = box.parentElement;
+    while (card && /rgba\(0, 0, 0, 0\)|transparent/.test(getComputedStyle(card).backgroundColor)) card = card.parentElement;
+    return { ground: rgb(getComputedStyle(box).backgroundColor), card: rgb(getComputedStyle(card!).backgroundColor), inks: texts.map((node) => rgb(getComputedStyle(node).color)) };
+  });
+  const primary = [95, 179, 179];
+  contactColours.ground.forEach((channel, i) => expect(Math.abs(channel - (0.4 * primary[i]! + 0.6 * contactColours.card[i]!))).toBeLessThanOrEqual(1.5));
+  const luminance = ([r, g, b]: number[]) => [r!, g!, b!].map((c) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4)).reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i]!, 0);
+  for (const ink of contactColours.inks) expect((luminance(contactColours.ground) + 0.05) / (luminance(ink) + 0.05)).toBeGreaterThanOrEqual(4.5);
+  expect(contactColours.inks.length).toBeGreaterThan(1);
   await page.screenshot({ path: screens('profile'), fullPage: true });
 
   const edit = profile.getByTestId('business-edit').getByRole('button');
@@ -41,15 +54,18 @@ test('my business: the profile, its edit with the checks, the save, and the prof
   await expect(form).toBeVisible();
   expect(await puts()).toHaveLength(0);
 
-  // A natural person: the national id field goes, and none is sent.
+  // A natural person: the national id field goes, while the stored id is still sent, not erased.
   await textOf(form, 'business-email').fill('info@negin-shop.ir');
   await form.getByTestId('business-type-1').click();
   await expect(form.getByTestId('business-type-1')).toHaveAttribute('data-selected', 'true');
   await expect(form.getByTestId('business-national-id')).toHaveCount(0);
   await textOf(form, 'business-brand').fill('نگین نو');
+  const postalCode = textOf(form, 'address-postal-code');
+  await postalCode.fill('');
+  await postalCode.pressSequentially('۱۴۳۴۵۶۷۸۹۰');
   await save.click();
   await expect(form).toBeHidden();
-  expect((await puts()).at(-1)?.body).toMatchObject({ type: 1, brand: 'نگین نو', nationalId: null, email: 'info@negin-shop.ir' });
+  expect((await puts()).at(-1)?.body).toMatchObject({ type: 1, brand: 'نگین نو', nationalId: '۱۰۳۲۰۴۵۶۷۸۱', email: 'info@negin-shop.ir', address: { postalCode: '۱۴۳۴۵۶۷۸۹۰' } });
   expect((await puts()).at(-1)?.body).not.toHaveProperty('businessName');
 
   // The profile has loaded again.

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { openAsOwner } from './open-as-owner.ts';
 import { pickCurrentMonth } from './period-card.ts';
 import { signInThroughForm } from './support.ts';
 
@@ -35,6 +36,19 @@ test.describe('sales-expert dashboard', () => {
     await actResults.scrollIntoViewIfNeeded();
     await expect(actResults.locator('svg text').filter({ hasText: 'فروردین' })).toBeVisible();
   });
+
+  const jalaliMonth = /^(فروردین|اردیبهشت|خرداد|تیر|مرداد|شهریور|مهر|آبان|آذر|دی|بهمن|اسفند)$/;
+  for (const [language, month] of [
+    ['en', /^(January|February|March|April|May|June|July|August|September|October|November|December)$/],
+    ['ar', /^(محرم|صفر|ربیع‌الاول|ربیع‌الثانی|جمادی‌الاول|جمادی‌الثانی|رجب|شعبان|رمضان|شوال|ذیقعده|ذیحجه)$/],
+  ] as const)
+    test(`in ${language} the act results' bars name the months of the interface's calendar`, async ({ page }) => {
+      await openAsOwner(page, dashboard, language);
+      const actResults = page.getByTestId('expert-act-results');
+      await actResults.scrollIntoViewIfNeeded();
+      await expect(actResults.locator('svg text').filter({ hasText: month }).first()).toBeVisible({ timeout: 20_000 });
+      await expect(actResults.locator('svg text').filter({ hasText: jalaliMonth })).toHaveCount(0);
+    });
 
   test('an expert without a mobile reads "-"; an address whose expert id is not a whole number opens the not-found page', async ({ page }) => {
     // Daniel Brooks (user 1102, membership 22) has neither mobile.

@@ -92,7 +92,18 @@ test('switching an active expert off transfers the customers for a period, then 
   await page.getByRole('button', { name: 'ثبت' }).click();
   await expect(page.getByText('پیگیری‌کننده را انتخاب کنید')).toBeVisible();
   await dialog.getByTestId('tracker-item').filter({ hasText: 'رضا موسوی' }).click();
-  await expect(dialog.getByTestId('tracker-item').filter({ hasText: 'رضا موسوی' })).toHaveAttribute('aria-selected', 'true');
+  const chosen = dialog.getByTestId('tracker-item').filter({ hasText: 'رضا موسوی' });
+  await expect(chosen).toHaveAttribute('aria-selected', 'true');
+  // The chosen tile is filled with the primary colour; its name still reads on it at 4.5:1.
+  const colours = await chosen.evaluate((tile) => {
+    const rgb = (css: string) => css.match(/[\d.]+/g)!.slice(0, 3).map(Number);
+    const name = [...tile.querySelectorAll('*')].find((node) => [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent!.includes('رضا')))!;
+    return { fill: rgb(getComputedStyle(tile).backgroundColor), ink: rgb(getComputedStyle(name).color) };
+  });
+  expect(colours.fill).toEqual([95, 179, 179]);
+  const luminance = ([r, g, b]: number[]) => [r!, g!, b!].map((c) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4)).reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i]!, 0);
+  const [light, dark] = [luminance(colours.fill), luminance(colours.ink)].sort((a, b) => b - a);
+  expect((light! + 0.05) / (dark! + 0.05)).toBeGreaterThanOrEqual(4.5);
 
   await dialog.getByTestId('transfer-period-start').click();
   const range = page.getByTestId('kivo-range-picker');
@@ -189,7 +200,7 @@ test("an extension that ends before its start is sent, and the back end's refusa
   await page.screenshot({ path: screens('extension-refused') });
 });
 
-test('details: its entries push the dashboard and the history over it', async ({ page }) => {
+test('details: its entries open the dashboard and the history in place of the stack; Back opens their parent, the details', async ({ page }) => {
   await openList(page);
   const expert = card(page, '1101');
   await expect(expert).toBeVisible({ timeout: 30_000 });
@@ -201,7 +212,9 @@ test('details: its entries push the dashboard and the history over it', async ({
   await page.screenshot({ path: screens('details') });
   await history.click();
   await expect.poll(() => path(page)).toBe('/crm/users/1101/21/detail/1101/expert-transfer-history');
-  await page.goBack();
+  // Nothing is below the history: its back opens its parent route, the details.
+  await page.getByTestId('app-bar-back').click();
+  await expect.poll(() => path(page)).toBe('/crm/users/1101/21/detail');
   await expect(page.getByTestId('sales-expert-dashboard-entry')).toBeVisible();
 });
 

@@ -124,11 +124,42 @@ test('the activities: chosen, one created, saved, and the overview counts again'
   // A title taken empties the box, and every chip shows again.
   await expect(input(selection, 'advance-chip-search')).toHaveValue('');
   await expect(chip('تعمیرات')).toBeVisible();
+  // Spaces count: an existing title typed with spaces around it is made as another one.
+  const search = input(selection, 'advance-chip-search');
+  await search.pressSequentially(' حمل و نقل ');
+  await search.press('Enter');
+  await expect(chip('حمل و نقل')).toHaveCount(2);
+  await expect.poll(async () => (await sent('POST', '/store-activities')).map((r) => r.body)).toContainEqual({ type: 3, title: ' حمل و نقل ' });
+  // Blanks alone would name nothing: refused with the toast, nothing sent.
+  await search.pressSequentially('   ');
+  await search.press('Enter');
+  await expect(page.getByText('عنوان الزامی است')).toBeVisible();
+  expect(await sent('POST', '/store-activities')).toHaveLength(2);
   await page.screenshot({ path: screens('activities') });
   await submit(page, 'store-activity-submit');
-  await expect(services.getByTestId('activity-section-1-badge')).toContainText('۳');
+  await expect(services.getByTestId('activity-section-1-badge')).toContainText('۴');
   const saved = (await sent('PATCH', '/stores/2/activities/3')).at(-1)?.body as { ids: number[] };
   expect(saved.ids.slice(0, 2)).toEqual([9, 5]);
-  expect(saved.ids).toHaveLength(3);
+  expect(saved.ids).toHaveLength(4);
   expect((await sent('GET', '/stores/2/activities-count')).length).toBeGreaterThan(counts);
+});
+
+test('the hub\'s categories are 120 high with their two-line hints whole; a narrow quarter grows for its texts', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInThroughForm(page, '/crm/store-list/2/details', { seedOnce: true, language: 'en' });
+  const cells = page.getByTestId('profile-category');
+  await expect(cells).toHaveCount(5, { timeout: 30_000 });
+  for (const [width, fixed] of [
+    [390, true],
+    [1024, false],
+  ] as const) {
+    await page.setViewportSize({ width, height: 1366 });
+    await expect(cells.first()).toBeVisible();
+    const boxes = await cells.evaluateAll((all) => all.map((cell) => ({ height: cell.getBoundingClientRect().height, textBottom: cell.querySelector('[data-testid="profile-category-description"]')!.getBoundingClientRect().bottom, bottom: cell.getBoundingClientRect().bottom })));
+    for (const box of boxes) {
+      if (fixed) expect(box.height).toBe(120);
+      else expect(box.height).toBeGreaterThanOrEqual(120);
+      expect(box.textBottom).toBeLessThanOrEqual(box.bottom);
+    }
+  }
 });

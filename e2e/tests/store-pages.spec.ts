@@ -71,6 +71,20 @@ test('the switch deactivates a store in place, and a website that is no web addr
   for (const id of ['store-website', 'store-call', 'store-email']) await expect(other.getByTestId(id)).toBeDisabled();
 });
 
+test('store cards are at most 335 wide, as many columns as fit', async ({ page }) => {
+  for (const [width, columns] of [
+    [390, 1],
+    [1024, 1],
+  ] as const) {
+    await page.setViewportSize({ width, height: 900 });
+    if (path(page) !== '/crm/store-list') await openStoreList(page);
+    await expect(storeCard(page, 1)).toBeVisible();
+    const boxes = await page.getByTestId('kivo-grid-view').locator('[data-kivo-grid-row="0"] > div').evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().toJSON() as DOMRect));
+    expect(boxes).toHaveLength(columns);
+    for (const box of boxes) expect(box.width).toBeLessThanOrEqual(335);
+  }
+});
+
 test('the location shows as a sheet below 720 and as a dialog from 720', async ({ page }) => {
   for (const [width, face] of [
     [719, 'location-sheet'],
@@ -85,6 +99,12 @@ test('the location shows as a sheet below 720 and as a dialog from 720', async (
     const box = (await view.boundingBox())!;
     expect(box.x).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width).toBeLessThanOrEqual(width);
+    if (face === 'location-sheet') {
+      // The sheet stands 420 to 430 high at the screen's foot, whatever the screen's height.
+      expect(box.height).toBeGreaterThanOrEqual(420);
+      expect(box.height).toBeLessThanOrEqual(430);
+      expect(Math.round(box.y + box.height)).toBe(900);
+    }
     await page.screenshot({ path: screens(`location-${width}`) });
     await page.keyboard.press('Escape');
     await expect(view).toHaveCount(0);
@@ -108,6 +128,10 @@ test('a store added from the list, then opened: card, edit and back reload the h
   await added.getByTestId('store-header').getByRole('button').click();
   await expect(page.getByTestId('store-basic-information')).toBeVisible();
   await expect(page.getByTestId('profile-category')).toHaveCount(5);
+  // The strip's three buttons stay enabled though the store has no e-mail or mobile; the call is green.
+  for (const button of ['website', 'email', 'call']) await expect(page.getByTestId(`store-basic-information-${button}`).getByRole('button')).toBeEnabled();
+  const [red, green, blue] = await page.getByTestId('store-basic-information-call').locator('.kivo-glyph').evaluate((glyph) => getComputedStyle(glyph).color.match(/[\d.]+/g)!.map(Number));
+  expect(green).toBeGreaterThan(Math.max(red!, blue!));
   await page.screenshot({ path: screens('hub') });
   const id = path(page).split('/')[3];
   const reads = async () => (await storeRequests('GET', `/stores/${id}/basic-information`)).length;
@@ -151,6 +175,13 @@ test('a business without store or exhibition passes the first-store page into th
   await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/crm/add-first-store');
   const title = page.getByTestId('store-title').locator('input');
   await expect(title).not.toHaveValue('');
+  // From 960 the mobile and the e-mail share a row in equal halves, the mobile's label whole.
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  const rowOf = (id: string) => page.getByTestId(id).evaluate((field) => { const box = field.getBoundingClientRect(); return [Math.round(box.width), Math.round(box.y)]; });
+  await expect(page.getByTestId('store-mobile')).toBeVisible();
+  await expect.poll(async () => JSON.stringify(await rowOf('store-mobile')) === JSON.stringify(await rowOf('store-email'))).toBe(true);
+  expect((await rowOf('store-mobile'))[0]).toBeGreaterThan(200);
+  await expect(page.getByTestId('store-mobile').getByText('شماره تماس مرکز تجاری', { exact: true })).toBeVisible();
   await page.screenshot({ path: screens('first') });
   const submit = page.getByTestId('store-submit');
   const box = (await submit.boundingBox())!;

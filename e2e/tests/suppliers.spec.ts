@@ -69,6 +69,9 @@ test('step 1 adds a supplier with an address and chooses both; the supplier and 
   await expect(addressPage.getByTestId('supplier-basic-info')).toContainText('نساجی یزد نو');
   // No e-mail was given: the mail button is there, and disabled.
   await expect(addressPage.getByTestId('supplier-basic-info-email').getByRole('button')).toBeDisabled();
+  // The call is tinted green.
+  const [red, green, blue] = await addressPage.getByTestId('supplier-basic-info-call').locator('.kivo-glyph').evaluate((glyph) => getComputedStyle(glyph).color.match(/[\d.]+/g)!.map(Number));
+  expect(green).toBeGreaterThan(Math.max(red!, blue!));
   await page.screenshot({ path: screens('add-address'), fullPage: true });
   await submit(page, 'supplier-address-submit');
   await expect(page.getByText('دست‌کم یکی از بخش‌های آدرس را پر کنید.')).toBeVisible();
@@ -87,4 +90,14 @@ test('step 1 adds a supplier with an address and chooses both; the supplier and 
   await expect(addressPage).toBeHidden();
   await expect(address.nth(1)).toContainText('یزد، بلوار جمهوری، پلاک ۱۴');
   await page.screenshot({ path: screens('addresses'), fullPage: true });
+});
+
+test('opened by its address, an empty add shows the mandatory message under the company and the mobile, and sends nothing', async ({ page }) => {
+  await signInThroughForm(page, '/crm/purchase-invoices-list/add-purchase-invoice/add-supplier');
+  const supplierPage = page.getByTestId('modify-supplier-page');
+  await expect(supplierPage).toBeVisible({ timeout: 30_000 });
+  await submit(page, 'supplier-submit');
+  for (const field of ['supplier-company-name', 'supplier-mobile']) await expect(supplierPage.getByTestId(field).getByText('اجباری', { exact: true })).toBeVisible();
+  await expect(supplierPage.getByText(/crm_module_/)).toHaveCount(0);
+  expect((await crm.requests()).filter((r) => r.method === 'POST' && r.path.startsWith('/api/v2.1/suppliers'))).toEqual([]);
 });

@@ -121,8 +121,8 @@ describe('the sales-expert list', () => {
     expect(await listQueries()).toHaveLength(2);
   });
 
-  it('pushes the details page over the list and reloads when it comes back, unless the list was closed meanwhile', async () => {
-    const push = vi.spyOn(KivoRoute.prototype, 'toName').mockResolvedValue(undefined);
+  it('opens the details page in place of the stack and reloads when that completes, unless the list was closed meanwhile', async () => {
+    const push = vi.spyOn(KivoRoute.prototype, 'offAllNamed').mockResolvedValue(undefined);
     const list = new SalesExpertListController();
     await list.goToSalesExpertDetail(expert(3, 'u-3', true));
     expect(push.mock.contexts[0]).toMatchObject({ fullPath: '/crm/users/:userId/:salesExpertId/detail' });
@@ -322,8 +322,8 @@ describe('the transfer history', () => {
 });
 
 describe('the sales-expert details page', () => {
-  it('pushes the dashboard and the history with the expert of the page', async () => {
-    const push = vi.spyOn(KivoRoute.prototype, 'toName').mockResolvedValue(undefined);
+  it('opens the dashboard and the history in place of the stack, with the expert of the page', async () => {
+    const push = vi.spyOn(KivoRoute.prototype, 'offAllNamed').mockResolvedValue(undefined);
     const details = new SalesExpertDetailController('u-3', '3');
     await details.goToExpertDashboard();
     await details.onTransferTap();

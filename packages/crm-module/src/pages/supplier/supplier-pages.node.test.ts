@@ -95,7 +95,7 @@ describe('adding a supplier', () => {
 });
 
 describe('editing a supplier', () => {
-  it('sends the pictures as changes and the cover its summary names; with no change both lists are empty', async () => {
+  it('sends the pictures as changes and the website as typed; with no change both lists are empty', async () => {
     const id = await storedSupplier();
     const unchanged = await editPage(id);
     await unchanged.controller.modifySupplier();
@@ -106,14 +106,24 @@ describe('editing a supplier', () => {
     controller.onAddAvatar(picture('doc-9'));
     controller.websiteController.text = 'yazd.ir';
     await controller.modifySupplier();
-    expect(await file.lastBody('PUT', `/suppliers/${id}`)).toMatchObject({
-      deletedAvatars: ['doc-1'],
-      addedAvatars: [{ id: 'doc-9', extension: 'jpg' }],
-      cover: { id: 'doc-9', extension: 'jpg' },
-      webSite: 'http://yazd.ir',
-    });
+    const body = await file.lastBody('PUT', `/suppliers/${id}`);
+    // The cover went with its picture, and a picture added after is not marked.
+    expect(body).toMatchObject({ deletedAvatars: ['doc-1'], addedAvatars: [{ id: 'doc-9', extension: 'jpg' }], webSite: 'yazd.ir' });
+    expect(body).not.toHaveProperty('cover');
     const summary = closed[0] as SupplierGeneralInfoViewModel;
-    expect([summary.id, summary.cover?.id, summary.hasAddress]).toEqual([id, 'doc-9', null]);
+    expect([summary.id, summary.cover?.id, summary.hasAddress, summary.webSite]).toEqual([id, 'doc-9', null, 'yazd.ir']);
+  });
+
+  it('a blank website goes as an empty text; pictures with no cover marked send no "cover", while the summary names the first', async () => {
+    const id = await storedSupplier();
+    const { controller, closed } = await editPage(id);
+    controller.cover = null;
+    controller.websiteController.text = '   ';
+    await controller.modifySupplier();
+    const body = await file.lastBody('PUT', `/suppliers/${id}`);
+    expect(body).toMatchObject({ webSite: '' });
+    expect(body).not.toHaveProperty('cover');
+    expect((closed[0] as SupplierGeneralInfoViewModel).cover?.id).toBe('doc-1');
   });
 
   it.each([
@@ -156,17 +166,18 @@ describe('a supplier address', () => {
     expect((closed[0] as SupplierAddressViewModel).countryId).toBe(1);
   });
 
-  it('an edit hands back what was saved, trimmed and with its point, and closes on a 204', async () => {
+  it('an edit sends the text trimmed with its point, hands back the text as typed with no point, and closes on a 204', async () => {
     const closed: unknown[] = [];
     const controller = new EditSupplierAddressController(1, 1, undefined, (result) => closed.push(result));
     await Promise.all([controller.getSupplierInfo(), controller.getSupplierAddresses()]);
     expect([controller.address.countryId, controller.address.location]).toEqual([1, { latitude: 35.676, longitude: 51.4215 }]);
     controller.address.addressText.text = '  تهران، سرای امیر  ';
     controller.address.setLocation({ latitude: 35.7, longitude: 51.4 });
+    controller.address.plaque.text = ' ۱۲ ';
     await controller.modifyAddress();
-    expect(await file.lastBody('PUT', '/supplier-addresses/1')).toMatchObject({ address: { addressText: 'تهران، سرای امیر', latitude: 35.7, longitude: 51.4 } });
+    expect(await file.lastBody('PUT', '/supplier-addresses/1')).toMatchObject({ address: { addressText: 'تهران، سرای امیر', latitude: 35.7, longitude: 51.4 }, plaque: '۱۲' });
     const saved = closed[0] as SupplierAddressViewModel;
-    expect([saved.id, saved.address]).toEqual([1, { addressText: 'تهران، سرای امیر', latitude: 35.7, longitude: 51.4 }]);
+    expect([saved.id, saved.address]).toEqual([1, { addressText: '  تهران، سرای امیر  ', latitude: null, longitude: null }]);
   });
 
   it.each([

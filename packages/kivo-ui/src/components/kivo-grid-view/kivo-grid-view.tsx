@@ -39,6 +39,8 @@ export interface KivoGridViewProps<T> extends KivoPagedViewProps<T> {
   itemHeight: number;
   /** Preferred cell width for the automatic column count. */
   itemWidth?: number;
+  /** When set, no cell grows wider than this; the columns then stand centred in the grid. */
+  maxItemWidth?: number;
   /** Column counts per screen-width class; decides instead of `itemWidth` when given. */
   crossAxisCount?: CrossAxisCount;
   crossAxisSpacing?: number;
@@ -73,6 +75,7 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
     padding,
     itemHeight,
     itemWidth,
+    maxItemWidth,
     crossAxisCount,
     crossAxisSpacing = 8,
     mainAxisSpacing = 8,
@@ -246,7 +249,8 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
               height: rowHeight,
               transform: `translateY(${row.start}px)`,
               display: 'grid',
-              gridTemplateColumns: `repeat(${n}, minmax(0, 1fr))`,
+              gridTemplateColumns: maxItemWidth === undefined ? `repeat(${n}, minmax(0, 1fr))` : `repeat(${n}, minmax(0, ${maxItemWidth}px))`,
+              ...(maxItemWidth === undefined ? {} : { justifyContent: 'center' }),
               columnGap: crossAxisSpacing,
               ...insetsCss(new KivoEdgeInsets(pad.left, 0, pad.right, 0, pad.directional)),
             }}

@@ -5,6 +5,7 @@ import { Breakpoint } from 'kivo-bootstrap';
 import {
   KivoButtonType,
   KivoChip,
+  KivoGround,
   KivoIconButton,
   KivoIconData,
   KivoRefreshIndicator,
@@ -119,12 +120,15 @@ const BusinessInformationPart = observer(function BusinessInformationPart({ cont
       {business.isLegal ? <LabeledIcon label={tr('crm_module_pages_business_national_id')} value={digits(business.nationalId, ' - ')} textStatus={KivoWidgetStatus.disabled} /> : null}
     </div>
   );
-  // A light tint over the card's surface keeps the primary texts readable.
-  const tint = X.primaryColor(styleData).withOpacity(0.12).toCss();
+  // The primary colour at 40 % over the card's surface; the texts and icons on it are deepened where they would not read.
+  const tint = X.primaryColor(styleData).withOpacity(0.4);
+  const contactGround = tint.over(X.lightBackgroundColor(styleData));
   const contacts = (
-    <div data-testid="business-contacts" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8, padding: 8, borderRadius: 8, background: `linear-gradient(${tint}, ${tint}), ${X.lightBackgroundColor(styleData).toCss()}` }}>
-      <ContactLine testId="business-mobile" icon={phone} label={tr('crm_module_shared_mobile')} value={digits(business.mobile?.number)} href={ContactLinks.tel(business.mobile)} />
-      <ContactLine testId="business-email" icon={envelope} label={tr('crm_module_shared_email')} value={dash(business.email)} href={ContactLinks.mailto(business.email)} />
+    <div data-testid="business-contacts" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8, padding: 8, borderRadius: 8, background: contactGround.toCss() }}>
+      <KivoGround color={contactGround}>
+        <ContactLine testId="business-mobile" icon={phone} label={tr('crm_module_shared_mobile')} value={digits(business.mobile?.number)} href={ContactLinks.tel(business.mobile)} />
+        <ContactLine testId="business-email" icon={envelope} label={tr('crm_module_shared_email')} value={dash(business.email)} href={ContactLinks.mailto(business.email)} />
+      </KivoGround>
     </div>
   );
   const logo = <CrmAvatarViewer size={70} radius={35} documentId={business.logo?.id ?? null} defaultIcon={briefcase} />;

@@ -145,6 +145,7 @@ export class EditBusinessInfoController extends KivoController {
       this.brandController.text = info.brand ?? '';
       this.emailController.text = info.email ?? '';
       this.selectedActivityFields = info.activityField === null ? [] : [info.activityField];
+      // Shown in the interface's digits, and sent back as they then stand.
       this.nationalIdController.text = KivoStringExtensions.localizeNumber(info.nationalId ?? '');
       if (info.mobile !== null) {
         this.mobileController.text = info.mobile.number;
@@ -180,7 +181,7 @@ export class EditBusinessInfoController extends KivoController {
     return trimmed === '' || EmailExtension.isValidEmail(trimmed) ? undefined : tr('crm_module_pages_business_enter_email_correctly');
   }
 
-  /** The body of the save; the name is never sent, and only a legal entity has a national identifier. */
+  /** The body of the save, every text trimmed as it stands; the name is never sent. */
   dto(): Record<string, unknown> {
     const mobile = this.mobileController.text.trim();
     return {
@@ -198,11 +199,12 @@ export class EditBusinessInfoController extends KivoController {
         cityId: this.cityId,
         mainStreet: this.mainStreetController.text.trim(),
         alley: this.alleyController.text.trim(),
-        plaque: KivoStringExtensions.toEnglishNumbers(this.plaqueController.text.trim()),
-        postalCode: KivoStringExtensions.toEnglishNumbers(this.postalCodeController.text.trim()),
+        plaque: this.plaqueController.text.trim(),
+        postalCode: this.postalCodeController.text.trim(),
       },
       activityFieldId: this.selectedActivityFields[0]?.id ?? null,
-      nationalId: this.isLegal ? KivoStringExtensions.toEnglishNumbers(this.nationalIdController.text.trim()) : null,
+      // Kept whatever the legal form, so switching to a natural person never erases the stored id.
+      nationalId: this.nationalIdController.text.trim(),
       logo: this.logo?.toJson() ?? null,
     };
   }

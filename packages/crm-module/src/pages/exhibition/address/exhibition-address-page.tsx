@@ -6,18 +6,12 @@ import { CompleteAddressController } from '../../store/address/complete-address-
 import { AddressStepView } from '../../store/address/complete-store-address-page.tsx';
 import { CompleteStoreAddressRepository } from '../../store/address/complete-store-address-repository.ts';
 import { ensureStoreCompletionTexts } from '../../store/shared/store-completion-texts.ts';
-import { textOrNull } from '../../shared/forms/form-body-parts.ts';
 import { ExhibitionBasicInfoCard } from '../shared/exhibition-basic-info-card.tsx';
 import { getExhibitionBasicInfo } from '../shared/exhibition-basic-information-repository.ts';
 import type { ExhibitionBasicInformationViewModel } from '../shared/exhibition-models.ts';
 
 /** An exhibition's address form: the store's address step under the exhibition's path and body key. */
-export class ExhibitionAddressController extends CompleteAddressController<ExhibitionBasicInformationViewModel> {
-  /** The plaque and postal code go back with the digits they show, as every other text does. */
-  override locationBody(): Record<string, unknown> {
-    return { ...super.locationBody(), plaque: textOrNull(this.plaqueController.text), postalCode: textOrNull(this.postalCodeController.text) };
-  }
-}
+export class ExhibitionAddressController extends CompleteAddressController<ExhibitionBasicInformationViewModel> {}
 
 export const exhibitionAddressRequests = (): CompleteStoreAddressRepository<ExhibitionBasicInformationViewModel> =>
   new CompleteStoreAddressRepository({ path: (id) => ExhibitionsRepositoryUrl.editExhibitionLocation(id), bodyKey: 'address', getBasicInformation: getExhibitionBasicInfo });

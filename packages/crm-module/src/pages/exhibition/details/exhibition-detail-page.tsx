@@ -35,7 +35,7 @@ const ExhibitionDetailBody = observer(function ExhibitionDetailBody({ controller
     <ProfileFrame>
       <div data-testid="exhibition-detail" style={{ display: 'flex', flexDirection: 'column', gap: 16, height: '100%', overflowY: 'auto', scrollbarWidth: 'none', paddingBottom: 72, boxSizing: 'border-box' }}>
         <ExhibitionBasicInfoCard status={() => controller.pageStatus} model={controller.basicInformation} onRetry={() => void controller.getExhibitionBasicInfo()} />
-        <ProfileCategoryItemBuilder categories={exhibitionDetailCategories(controller)} />
+        <ProfileCategoryItemBuilder categories={exhibitionDetailCategories(controller)} cellHeight={120} />
       </div>
     </ProfileFrame>
   );

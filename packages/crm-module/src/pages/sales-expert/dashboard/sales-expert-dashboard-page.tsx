@@ -1,10 +1,11 @@
 import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
 import { FormPartitionCard } from 'kivo-infrastructure';
-import { controllerOf, KivoDateUtils, KivoIconData, localizeNumber, KivoRefreshIndicator, KivoScrollController, KivoStateBuilder, KivoStyleDataExtensions, tr, useKivoThemeEngine, type KivoColor, type StyleData, StyleKinds } from 'kivo-ui';
+import { controllerOf, KivoIconData, KivoRefreshIndicator, KivoScrollController, KivoStateBuilder, KivoStyleDataExtensions, tr, useKivoThemeEngine, type KivoColor, type StyleData, StyleKinds } from 'kivo-ui';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState, type ReactNode } from 'react';
 import { BarChartWireframe, CrmBarChart } from '../../../components/chart-component/crm-bar-chart.tsx';
 import { countAxisLabel } from '../../../components/chart-component/chart-numbers.ts';
+import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
 import { StringManipulation, Utils } from '../../../infrastructure/utils/utils.ts';
 import { ensureDashboardTexts } from '../../dashboard/dashboard-texts.ts';
 import { PeriodicPostingTypeEnum } from '../../dashboard/owner/owner-dashboard-enum.ts';
@@ -30,12 +31,11 @@ const actLegend: readonly (readonly CrmEnumMember[])[] = [
 const actColor = (styleData: StyleData, status: CrmEnumMember): KivoColor => styleData.get(Act.colorKey(status), StyleKinds.color) ?? KivoStyleDataExtensions.disabledColor(styleData);
 
 /**
- * A result's bar label names the period the bar counts, which is Jalali in every language: the
- * Jalali month's translated name in a yearly report, the Jalali day of the month in a monthly one.
+ * A result's bar label, in the pages' calendar with its own digits: the month's name in a yearly
+ * report, the day of the month in a monthly one.
  */
 export function resultBarTitle(row: ResultCountChartViewModel, period: PeriodicPostingTypeEnum): string {
-  const jalali = row.date.toJalaliDate();
-  return period === PeriodicPostingTypeEnum.yearly ? KivoDateUtils.getJalaliMonthText(jalali.month) : localizeNumber(String(jalali.day));
+  return DateTimeUtils.localDateText(row.date, period === PeriodicPostingTypeEnum.yearly ? 'F' : 'j');
 }
 
 const ResultBars = observer(function ResultBars({ rows, period }: { rows: readonly ResultCountChartViewModel[]; period: PeriodicPostingTypeEnum }): ReactNode {

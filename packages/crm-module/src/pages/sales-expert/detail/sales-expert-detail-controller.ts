@@ -46,11 +46,11 @@ export class SalesExpertDetailController extends ProfileBasicInformationControll
   }
 
   goToExpertDashboard(): Promise<unknown> {
-    return SalesExpertRoutes.dashboard().toName({ userId: this.userId, expertUserId: this.userId, salesExpertId: this.salesExpertId });
+    return SalesExpertRoutes.dashboard().offAllNamed({ userId: this.userId, expertUserId: this.userId, salesExpertId: this.salesExpertId });
   }
 
   onTransferTap(): Promise<unknown> {
-    return SalesExpertRoutes.transferHistory().toName({ userId: this.userId, salesExpertId: this.salesExpertId });
+    return SalesExpertRoutes.transferHistory().offAllNamed({ userId: this.userId, salesExpertId: this.salesExpertId });
   }
 
   onAccessTap(): Promise<unknown> {

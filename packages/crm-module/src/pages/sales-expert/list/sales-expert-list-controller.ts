@@ -127,16 +127,16 @@ export class SalesExpertListController extends PagedListController<SalesExpertIt
   }
 
   async goToSalesExpertDetail(item: SalesExpertItemViewModel): Promise<void> {
-    await SalesExpertRoutes.detail().toName({ userId: item.userId, salesExpertId: String(item.id) });
+    await SalesExpertRoutes.detail().offAllNamed({ userId: item.userId, salesExpertId: String(item.id) });
     await this.getSalesExpert();
   }
 
   goToExpertDashboard(item: SalesExpertItemViewModel): Promise<unknown> {
-    return SalesExpertRoutes.dashboard().toName({ expertUserId: item.userId, salesExpertId: String(item.id) });
+    return SalesExpertRoutes.dashboard().offAllNamed({ expertUserId: item.userId, salesExpertId: String(item.id) });
   }
 
   onTransferButtonTap(userId: string): Promise<unknown> {
-    return SalesExpertRoutes.transferHistory().toName({ userId });
+    return SalesExpertRoutes.transferHistory().offAllNamed({ userId });
   }
 
   onAccessTap(userId: string): Promise<unknown> {

@@ -7,8 +7,8 @@ const list = CrmRouteNames.users.fullPath;
 const childOfShown = (relative: string): KivoRoute => new KivoRoute(`${Utils.currentRouteWithKeys}${relative}`.replace(/\/{2,}/g, '/'), relative);
 
 /**
- * The pages a sales expert's card and details page open. Each is pushed over the page that opens
- * it, so that page (its filters, its scroll) is there again on the way back.
+ * The pages a sales expert's card and details page open. The details, the dashboard and the
+ * transfer history take the place of the whole stack; Back from them opens their parent route.
  */
 export const SalesExpertRoutes = {
   detail: () => new KivoRoute(`${list}/:userId/:salesExpertId/detail`, '/:userId/:salesExpertId/detail'),

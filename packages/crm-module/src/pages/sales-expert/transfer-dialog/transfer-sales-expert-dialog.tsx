@@ -4,13 +4,17 @@ import {
   KivoCalendarRangePicker,
   KivoCircularProgressIndicator,
   KivoDialog,
+  KivoFillGround,
   KivoForm,
   KivoIcon,
   KivoIconData,
   KivoStateBuilder,
   KivoStyleDataExtensions as X,
   KivoText,
+  KivoTextStyle,
   KivoTextThemeName,
+  readableInk,
+  textRatio,
   KivoWidgetSize,
   controllerOf,
   tr,
@@ -22,6 +26,7 @@ import { GregorianDate } from 'kivo-date';
 import { FilterChips } from '../../../components/list-elements/party-list-filter/party-list-filter-parts.tsx';
 import { CrmCustomDialog } from '../../shared/dialogs/crm-custom-dialog.tsx';
 import { CrmGuideText } from '../../shared/widgets/crm-guide-text.tsx';
+import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { CrmRetryButton } from '../../shared/widgets/page-status.tsx';
 import { PersonAvatar } from '../shared/person-avatar.tsx';
 import { ensureSalesExpertTexts } from '../shared/sales-expert-texts.ts';
@@ -35,15 +40,24 @@ const checkIcon = KivoIconData.solid(0xf00c);
 const TrackerItem = observer(function TrackerItem({ controller, tracker }: { controller: TransferSalesExpertController; tracker: TrackerViewModel }) {
   const styleData = useKivoThemeEngine();
   const chosen = controller.selectedTracker === tracker;
+  const fill = chosen ? X.primaryColor(styleData) : X.disabledColor(styleData).withOpacity(0.5);
+  const under = X.lightBackgroundColor(styleData);
+  const nameInk = readableInk(X.textColor(styleData), [fill.over(under)], textRatio);
+  const choose = () => controller.onSalesExpertItemSelected(tracker);
   return (
-    <button
-      type="button"
+    // An option, not a button: the cut name's "… " inside it is a control of its own.
+    <div
       role="option"
+      tabIndex={0}
       aria-selected={chosen}
       data-testid="tracker-item"
-      onClick={() => controller.onSalesExpertItemSelected(tracker)}
+      onClick={choose}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        choose();
+      }}
       style={{
-        all: 'unset',
         boxSizing: 'border-box',
         flex: '0 0 100px',
         width: 100,
@@ -56,18 +70,20 @@ const TrackerItem = observer(function TrackerItem({ controller, tracker }: { con
         alignItems: 'center',
         justifyContent: 'center',
         gap: 6,
-        background: chosen ? X.primaryColor(styleData).withOpacity(0.2).toCss() : X.disabledColor(styleData).withOpacity(0.5).toCss(),
-        outline: chosen ? `2px solid ${X.primaryColor(styleData).toCss()}` : 'none',
+        background: fill.toCss(),
       }}
     >
-      <PersonAvatar documentId={tracker.avatar?.id} />
-      <span style={{ display: 'flex', alignItems: 'center', gap: 4, maxWidth: '100%', minWidth: 0 }}>
-        {chosen ? <KivoIcon icon={checkIcon} size={KivoWidgetSize.small} color={X.infoColor(styleData)} /> : null}
-        <span style={{ minWidth: 0, flex: 1, textAlign: 'center' }} title={tracker.fullNameOrMobileOrEmail}>
-          <KivoText data={tracker.fullNameOrMobileOrEmail} own textThemeName={KivoTextThemeName.textCaption1} maxLines={1} overflow="ellipsis" />
+      {/* The name and the check are deepened where they would not read on the tile's fill. */}
+      <KivoFillGround fill={fill} under={under}>
+        <PersonAvatar documentId={tracker.avatar?.id} />
+        <span style={{ display: 'flex', alignItems: 'center', gap: 4, maxWidth: '100%', minWidth: 0 }}>
+          {chosen ? <KivoIcon icon={checkIcon} size={KivoWidgetSize.small} color={X.infoColor(styleData)} /> : null}
+          <span style={{ minWidth: 0, flex: 1, textAlign: 'center' }}>
+            <CrmKivoReadMoreText text={tracker.fullNameOrMobileOrEmail} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} textAlign="center" style={new KivoTextStyle({ color: nameInk })} ellipsisOnly />
+          </span>
         </span>
-      </span>
-    </button>
+      </KivoFillGround>
+    </div>
   );
 });
 

@@ -71,7 +71,7 @@ function checkingSpinner({ checking, checkingTestId }: CheckedInput): ReactNode 
 }
 
 /** A mobile number with its dialling code. */
-export function MobileInput(props: ContactInputProps & { callingCode: number; onCallingCodeChanged: (code: number) => void; label?: string; floatingLabel?: boolean }): ReactNode {
+export function MobileInput(props: ContactInputProps & { callingCode: number; onCallingCodeChanged: (code: number) => void; label?: string; floatingLabel?: boolean; requiredMessage?: string }): ReactNode {
   return (
     <KivoCountryCodePicker
       testId={props.testId}
@@ -81,7 +81,7 @@ export function MobileInput(props: ContactInputProps & { callingCode: number; on
       label={props.label ?? tr('crm_module_shared_mobile_number')}
       floatingLabel={props.floatingLabel}
       isRequired={props.required}
-      requiredMessage={props.required === undefined ? undefined : tr('crm_module_shared_required_message')}
+      requiredMessage={props.required === undefined ? undefined : (props.requiredMessage ?? tr('crm_module_shared_required_message'))}
       invalidMessage={tr('crm_module_shared_phone_validations')}
       autovalidateMode="onUserInteraction"
       enabled={props.enabled}

@@ -10,6 +10,7 @@ import {
   KivoStyleDataExtensions as X,
   KivoWidgetShape,
   KivoWidgetSize,
+  iconRatio,
   tr,
   useKivoThemeEngine,
   type KivoColor,
@@ -27,6 +28,20 @@ export interface GlassyButtonProps {
   margin?: KivoBodyPadding;
   tooltip?: string | undefined;
   disabled?: boolean;
+}
+
+/**
+ * A glassy button's colour as it reads on its own 20 % glass over `surface`: the palette colour
+ * where it does, else deepened until its icon does.
+ */
+export function readableGlassyColor(color: KivoColor, surface: KivoColor): KivoColor {
+  let ink = color;
+  for (let round = 0; round < 5; round++) {
+    const glass = ink.withOpacity(0.2).over(surface);
+    if (ink.over(glass).contrastWith(glass) >= iconRatio) break;
+    ink = ink.readableOn(glass, iconRatio);
+  }
+  return ink;
 }
 
 /** An icon button in a colour on a glass of the same colour at 20 %. */

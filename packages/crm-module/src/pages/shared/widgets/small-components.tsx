@@ -214,15 +214,19 @@ export interface ProfileCategoryModel {
   onTap: () => void;
 }
 
-/** The category cards of the profile pages: one column on phones, four from 960 up. */
-export function ProfileCategoryItemBuilder({ categories }: { categories: readonly ProfileCategoryModel[] }): ReactNode {
+/**
+ * The category cards of the profile pages: one column on phones, four from 960 up. With
+ * `cellHeight`, a cell keeps that height with a two-line hint (its insets tightened to fit); only a
+ * narrow quarter whose texts need more grows, so nothing is cut.
+ */
+export function ProfileCategoryItemBuilder({ categories, cellHeight }: { categories: readonly ProfileCategoryModel[]; cellHeight?: number }): ReactNode {
   const styleData = useKivoThemeEngine();
   const { width } = useKivoScreenSize();
   const primary = X.primaryColor(styleData);
   return (
     <div data-testid="profile-categories" style={{ display: 'grid', gridTemplateColumns: `repeat(${width < 960 ? 1 : 4}, 1fr)`, gap: 16 }}>
       {categories.map((category, index) => (
-        <div key={index} data-testid="profile-category" style={{ minHeight: 120, boxSizing: 'border-box', padding: 16, borderRadius: 16, overflow: 'hidden', background: X.lightBackgroundColor(styleData).toCss() }}>
+        <div key={index} data-testid="profile-category" style={{ minHeight: cellHeight ?? 120, boxSizing: 'border-box', padding: cellHeight === undefined ? 16 : '8px 16px', borderRadius: 16, overflow: 'hidden', background: X.lightBackgroundColor(styleData).toCss() }}>
           {/* No gaps of its own: in a quarter of the wide layout a title such as "المستندات" takes the whole room left between the picture and the button's own inset. */}
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <img src={category.picture} alt="" width={35} height={35} />
@@ -244,7 +248,7 @@ export function ProfileCategoryItemBuilder({ categories }: { categories: readonl
             </KivoDirectionWiseFlip>
           </div>
           {/* The app's own guide to the section reads whole: a narrow tile of the wide layout grows for its lines, and its row with it. */}
-          <div data-testid="profile-category-description" style={{ paddingTop: 8 }}>
+          <div data-testid="profile-category-description" style={{ paddingTop: cellHeight === undefined ? 8 : 4 }}>
             <KivoText data={category.description} own textThemeName={KivoTextThemeName.textCaption2} />
           </div>
         </div>

@@ -88,8 +88,9 @@ describe('an activity selection', () => {
   });
 
   it.each([
-    ['a new title is made and chosen, trimmed', '  Repair ', true, [{ type: 3, title: 'Repair' }]],
+    ['a new title is made and chosen as typed, spaces included', '  Repair ', true, [{ type: 3, title: '  Repair ' }]],
     ['an existing title is chosen without a request', 'طراحی و چاپ', true, []],
+    ['an existing title with spaces around is another title', ' طراحی و چاپ ', true, [{ type: 3, title: ' طراحی و چاپ ' }]],
     ['a title of blanks is refused with its toast', '   ', false, []],
   ])('%s', async (_, title, taken, posts) => {
     const toasts = recordedToasts();
@@ -97,7 +98,7 @@ describe('an activity selection', () => {
     expect(await controller.addActivity(title)).toBe(taken);
     expect((await file.sent('POST', '/store-activities')).map((request) => request.body)).toEqual(posts);
     if (!taken) expect(toasts).toEqual([tr('crm_module_pages_newsletter_category_title_is_required')]);
-    if (taken) expect(controller.activities.find((a) => a.title === title.trim())?.id).toBe(controller.selectedIds.at(-1));
+    if (taken) expect(controller.activities.find((a) => a.title === title)?.id).toBe(controller.selectedIds.at(-1));
   });
 
   it('a failed creation keeps the text (answers false) and adds no chip; a second press meanwhile sends nothing', async () => {

@@ -21,15 +21,19 @@ describe('an activity count section', () => {
     else expect(shown?.textContent).toBe(badge);
   });
 
-  it('the arrow runs the section once, as the tile does', () => {
+  it('a press on the arrow does nothing; the tile and its title open the section', () => {
     let taps = 0;
     render(
       <KivoTheme styleData={styleData}>
         <CountSection testId="section" title="کالا" count={1} onTap={() => taps++} />
       </KivoTheme>,
     );
-    screen.getAllByRole('button', { name: 'کالا' }).at(-1)!.click();
+    const arrow = screen.getByTestId('section-arrow').querySelector('button')!;
+    expect(arrow).toBeEnabled();
+    arrow.click();
+    expect(taps).toBe(0);
     screen.getByTestId('section').click();
+    screen.getByText('کالا').click();
     expect(taps).toBe(2);
   });
 });

@@ -11,6 +11,8 @@ import {
   KivoStyleDataExtensions as X,
   KivoStateBuilder,
   KivoStateColor,
+  KivoTapCard,
+  KivoTapCardOpener,
   KivoText,
   KivoTextThemeName,
   KivoWidgetShape,
@@ -37,22 +39,22 @@ import { StoreActivityShimmer } from './store-activity-shimmer.tsx';
 // The solid weight: the light one draws a hairline that the dark theme's blue leaves faint on the pale fill.
 const arrowIcon = KivoIconData.solid(0xf054);
 
-/** One count: the title, a badge from one up, and the arrow; the whole tile and the arrow open the section. */
+/** One count: the title, a badge from one up, and the arrow; the tile opens the section, the arrow itself does nothing. */
 export function CountSection({ title, count, onTap, testId }: { title: string; count: number; onTap: () => void; testId: string }): ReactNode {
   const styleData = useKivoThemeEngine();
   // The badge's green is deepened until its pale count reads on it.
   const countInk = X.infoColor(styleData).withAlpha(255);
   const badgeFill = readableInk(X.successColor(styleData), [countInk], textRatio);
   return (
-    // The whole row takes a pointer's tap; its arrow is the one button keyboards and screen readers reach.
-    <div
-      data-testid={testId}
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 12, cursor: 'pointer', borderRadius: X.borderRadiusSemiRound(styleData), background: X.disabledColor(styleData).withOpacity(0.2).toCss() }}
+    // The whole tile takes a tap; its title is the button keyboards and screen readers reach.
+    <KivoTapCard
+      testId={testId}
+      onTap={onTap}
+      style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 12, borderRadius: X.borderRadiusSemiRound(styleData), background: X.disabledColor(styleData).withOpacity(0.2).toCss() }}
     >
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <KivoTapCardOpener style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
         <KivoText data={title} textThemeName={KivoTextThemeName.textSubtitle2} />
-      </div>
+      </KivoTapCardOpener>
       {count >= 1 ? (
         <span data-testid={`${testId}-badge`}>
           <KivoBadge
@@ -63,7 +65,7 @@ export function CountSection({ title, count, onTap, testId }: { title: string; c
           />
         </span>
       ) : null}
-      <span onClick={(event) => event.stopPropagation()}>
+      <span data-testid={`${testId}-arrow`}>
         <KivoDirectionWiseFlip>
           <KivoIconButton
             type={KivoButtonType.filled}
@@ -75,11 +77,12 @@ export function CountSection({ title, count, onTap, testId }: { title: string; c
             iconColor={new KivoStateColor(X.accentColor(styleData))}
             icon={arrowIcon}
             semanticLabel={title}
-            onPressed={onTap}
+            // Drawn enabled, with no action of its own; a press on it is not the tile's either.
+            onPressed={() => undefined}
           />
         </KivoDirectionWiseFlip>
       </span>
-    </div>
+    </KivoTapCard>
   );
 }
 

@@ -89,12 +89,12 @@ export class StoreActivitySelectionController extends KivoController {
 
   /**
    * True when the title was taken (an existing one chosen, or a new one made): the box is then
-   * emptied. A blank title, a second press while one is made, or a failed creation keep the text.
+   * emptied. The title counts as typed, spaces included; a blank one would make a chip with no
+   * name, so it is refused. A second press while one is made, or a failed creation keep the text.
    */
-  async addActivity(text: string): Promise<boolean> {
+  async addActivity(title: string): Promise<boolean> {
     if (this.isAddingActivity) return false;
-    const title = text.trim();
-    if (title === '') {
+    if (title.trim() === '') {
       NotifyUtils.showSimpleFailedToast(tr('crm_module_pages_newsletter_category_title_is_required'));
       return false;
     }

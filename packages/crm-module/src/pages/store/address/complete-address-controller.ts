@@ -1,6 +1,6 @@
 import type { Either } from 'kivo-http-client-oauth';
 import { KivoExtensions, PageStatusEnum, type KivoLatLng, isRecordNotFound, showNotFoundPage } from 'kivo-infrastructure';
-import { KivoController, KivoStringExtensions, KivoTextEditingController, localizeNumber } from 'kivo-ui';
+import { KivoController, KivoTextEditingController, localizeNumber } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { CrmAddressViewModel } from '../../shared/models/address-view-models.ts';
 import { addressBody } from '../../shared/forms/form-body-parts.ts';
@@ -116,7 +116,7 @@ export class CompleteAddressController<Strip> extends KivoController {
     this.position = position ?? null;
   }
 
-  /** The ten keys as the fields stand; the postal code and plaque go in Latin digits, which the back end matches on. */
+  /** The ten keys exactly as the fields stand, digits as shown. */
   locationBody(): Record<string, unknown> {
     return addressBody({
       location: this.position,
@@ -126,8 +126,8 @@ export class CompleteAddressController<Strip> extends KivoController {
       cityId: this.cityId,
       mainStreet: this.mainStreetController.text,
       alley: this.alleyController.text,
-      plaque: KivoStringExtensions.toEnglishNumbers(this.plaqueController.text),
-      postalCode: KivoStringExtensions.toEnglishNumbers(this.postalCodeController.text),
+      plaque: this.plaqueController.text,
+      postalCode: this.postalCodeController.text,
     });
   }
 

@@ -41,7 +41,7 @@ const StoreDetailsBody = observer(function StoreDetailsBody({ controller }: { co
             builder={() => (controller.storeBasicInformation === null ? null : <StoreBasicInformation store={controller.storeBasicInformation} onTap={() => void controller.navigateToEditStorePage()} />)}
           />
           {/* The steps act on the store: offered once it has loaded, and not over a failed reload. */}
-          {controller.storeBasicInformation !== null && controller.basicInfoStatus !== PageStatusEnum.retry ? <ProfileCategoryItemBuilder categories={storeDetailsCategories(controller)} /> : null}
+          {controller.storeBasicInformation !== null && controller.basicInfoStatus !== PageStatusEnum.retry ? <ProfileCategoryItemBuilder categories={storeDetailsCategories(controller)} cellHeight={120} /> : null}
         </div>
       </div>
     </ProfileFrame>

@@ -25,6 +25,7 @@ const StoreGrid = observer(function StoreGrid({ controller }: { controller: Stor
       errorWidget={<CrmRetryButton onRetry={() => void controller.fetchAllStores({ resetData: false })} />}
       emptyWidget={<CrmEmptyListWidget imagePath={CrmEmptyListPictures.stores} />}
       itemWidth={335}
+      maxItemWidth={335}
       itemHeight={190}
       crossAxisSpacing={8}
       mainAxisSpacing={8}

@@ -13,6 +13,6 @@ export function showStoreLocation(store: StoreViewModel, wide: boolean, names: G
     noAddressKey: 'crm_module_pages_store_no_address_hint',
     addAddressKey: 'crm_module_pages_store_add_address',
     addInSheet: true,
-    sheetConstraints: { maxWidth: 700 },
+    sheetConstraints: { maxWidth: 700, minHeight: 420, maxHeight: 430 },
   });
 }

@@ -68,18 +68,19 @@ export const ModifyStoreFields = observer(function ModifyStoreFields({ controlle
             validator={(text) => (text.trim() === '' ? tr('crm_module_shared_mandatory') : undefined)}
           />
           <div style={{ display: 'flex', flexDirection: row ? 'row' : 'column', gap: 8 }}>
-            {/* Side by side, the phone takes the more room: its calling code stands beside its label. */}
-            <div style={{ flex: 3, minWidth: 0 }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
               <MobileInput
                 testId="store-mobile"
                 controller={c.mobileController}
                 callingCode={c.countryCode}
                 onCallingCodeChanged={(code) => c.setCountryCode(code)}
                 label={tr(mobileLabelKey)}
+                // In half a row the label would be cut beside the calling code: it stands above, over the whole field.
+                floatingLabel={row}
                 onChanged={() => undefined}
               />
             </div>
-            <div style={{ flex: 2, minWidth: 0 }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
               <EmailInput testId="store-email" controller={c.emailController} maxLength={100} onChanged={() => undefined} />
             </div>
           </div>

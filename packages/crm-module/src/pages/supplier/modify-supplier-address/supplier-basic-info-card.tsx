@@ -4,7 +4,7 @@ import { KivoSafeLink } from 'kivo-infrastructure';
 import { KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoThemeEngine, type KivoColor } from 'kivo-ui';
 import { ContactLinks, openContactLink } from '../../shared/details/contact-links.ts';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
-import { GlassyButton } from '../../shared/widgets/crm-buttons.tsx';
+import { GlassyButton, readableGlassyColor } from '../../shared/widgets/crm-buttons.tsx';
 import { CrmShimmerEffect } from '../../shared/widgets/crm-shimmers.tsx';
 import { TitledInfoRow } from '../../shared/widgets/info-rows.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
@@ -56,7 +56,9 @@ function SupplierBasicInfo({ supplier }: { supplier: SupplierInfoViewModel }): R
   const styleData = useKivoThemeEngine();
   const links = supplierLinks(supplier);
   // A tint over the card's own surface, so the page's pattern does not show through.
-  const tint = X.primaryColor(styleData).withOpacity(0.08).toCss();
+  const tintColor = X.primaryColor(styleData).withOpacity(0.08);
+  const tint = tintColor.toCss();
+  const surface = tintColor.over(X.lightBackgroundColor(styleData));
   return (
     <div data-testid="supplier-basic-info" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 8, borderRadius: 8, background: `linear-gradient(${tint}, ${tint}), ${X.lightBackgroundColor(styleData).toCss()}` }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
@@ -69,7 +71,7 @@ function SupplierBasicInfo({ supplier }: { supplier: SupplierInfoViewModel }): R
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
         <LinkButton testId="supplier-basic-info-website" icon={icons.web} tooltip={tr('crm_module_shared_web_site')} color={X.primaryColor(styleData)} href={links.web} />
         <LinkButton testId="supplier-basic-info-email" icon={icons.mail} tooltip={tr('crm_module_shared_email')} color={X.secondaryColor(styleData)} href={links.mailto} />
-        <LinkButton testId="supplier-basic-info-call" icon={icons.call} tooltip={tr('crm_module_shared_call')} color={X.primaryColor(styleData)} href={links.tel} />
+        <LinkButton testId="supplier-basic-info-call" icon={icons.call} tooltip={tr('crm_module_shared_call')} color={readableGlassyColor(X.successColor(styleData), surface)} href={links.tel} />
       </div>
     </div>
   );

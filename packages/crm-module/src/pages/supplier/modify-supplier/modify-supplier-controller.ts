@@ -130,7 +130,8 @@ export abstract class BaseModifySupplierController extends KivoController {
       text(values.lastName),
       coverOf(values),
       text(values.email),
-      websiteNameExtractor(values.website),
+      // An edit sends the website as typed, so the step shows it the same way.
+      hasAddress === null ? values.website.trim() : websiteNameExtractor(values.website),
       hasAddress,
     );
   }

@@ -48,12 +48,12 @@ export function addSupplierWithAddressJson(values: SupplierFormValues, address: 
   };
 }
 
-/** PUT /suppliers/{id}: the pictures as changes against those loaded (compared by identity). */
+/** PUT /suppliers/{id}: the website as typed (no scheme added), only a marked cover, and the pictures as changes against those loaded (compared by identity). */
 export function editSupplierJson(values: SupplierFormValues, loaded: readonly DocumentViewModel[]): Record<string, unknown> {
-  const cover = coverOf(values);
   return {
     ...baseSupplierJson(values),
-    ...(cover === null ? {} : { cover: cover.toJson() }),
+    webSite: values.website.trim(),
+    ...(values.cover === null ? {} : { cover: values.cover.toJson() }),
     addedAvatars: values.avatars.filter((avatar) => !loaded.includes(avatar)).map((avatar) => avatar.toJson()),
     deletedAvatars: loaded.filter((avatar) => !values.avatars.includes(avatar)).map((avatar) => avatar.id),
   };

@@ -4,9 +4,6 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { AddressFormCardFields } from '../../../components/map/address-form-card.tsx';
 import { SupplierAddressViewModel, type AddressLocation } from '../../purchase-invoice/issuance/basic-step/basic-info-view-models.ts';
 
-/** A number typed or shown in the interface's digits goes in Latin ones. */
-const latin = (field: KivoTextEditingController): string => KivoStringExtensions.toEnglishNumbers(field.text.trim());
-
 /** The address part of the supplier forms: the place, the map point and the street fields. */
 export class SupplierAddressFields {
   readonly addressText = new KivoTextEditingController();
@@ -73,15 +70,16 @@ export class SupplierAddressFields {
       countryId: this.countryId,
       mainStreet: this.mainStreet.text.trim(),
       alley: this.alley.text.trim(),
-      plaque: latin(this.plaque),
-      postalCode: latin(this.postalCode),
+      plaque: this.plaque.text.trim(),
+      postalCode: this.postalCode.text.trim(),
     };
   }
 
-  /** The address as saved, for the step to show; the place names are resolved there. */
+  /** The address for the step to show, built from the form: its text as typed and no point; the place names are resolved there. */
   saved(id: number): SupplierAddressViewModel {
-    const text = (value: string) => (value === '' ? null : value);
-    return new SupplierAddressViewModel(id, this.countryId, this.regionId, this.cityId, this.locationDto, text(this.mainStreet.text.trim()), text(this.alley.text.trim()), text(latin(this.plaque)), text(latin(this.postalCode)));
+    const text = (field: KivoTextEditingController) => (field.text.trim() === '' ? null : field.text.trim());
+    const location = { addressText: this.addressText.text, latitude: null, longitude: null };
+    return new SupplierAddressViewModel(id, this.countryId, this.regionId, this.cityId, location, text(this.mainStreet), text(this.alley), text(this.plaque), text(this.postalCode));
   }
 
   load(address: SupplierAddressViewModel): void {
@@ -89,6 +87,7 @@ export class SupplierAddressFields {
     this.addressText.text = location?.addressText ?? '';
     this.mainStreet.text = address.mainStreet ?? '';
     this.alley.text = address.alley ?? '';
+    // Shown in the interface's digits, and sent back as they then stand.
     this.plaque.text = KivoStringExtensions.localizeNumber(address.plaque ?? '');
     this.postalCode.text = KivoStringExtensions.localizeNumber(address.postalCode ?? '');
     this.location = location !== null && location.latitude !== null && location.longitude !== null ? { latitude: location.latitude, longitude: location.longitude } : null;
