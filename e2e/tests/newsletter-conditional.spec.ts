@@ -114,6 +114,26 @@ test('at 390 each condition card and the chosen condition say "Sending condition
   await expect(page.getByTestId('condition-info-card').getByText('Sending condition:')).toBeVisible();
 });
 
+for (const size of [{ width: 390, height: 844 }, { width: 1024, height: 1366 }]) {
+  test(`at ${size.width} the condition grid keeps 80 free below its last card at the end of the scroll`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await open(page, '/crm/newsletter/add-conditional', 'modify-conditional-stepper');
+    const cards = page.getByTestId('condition-item');
+    await expect(cards.first()).toBeVisible({ timeout: 20_000 });
+    // Scrolled to its end, with no more pages to load: the room under the last card.
+    const room = async () =>
+      cards.last().evaluate((card) => {
+        let box = card.parentElement;
+        while (box && !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible')) box = box.parentElement;
+        if (!box) return -1;
+        box.scrollTop = box.scrollHeight;
+        return Math.round(box.getBoundingClientRect().bottom - card.getBoundingClientRect().bottom);
+      });
+    await expect.poll(room).toBeGreaterThanOrEqual(80);
+    await expect(cards.last()).toBeInViewport();
+  });
+}
+
 // The variables drawn in colour lie under the typed text: both take the message's own direction.
 for (const [language, typed, direction] of [
   ['en', null, 'rtl'],
