@@ -119,13 +119,13 @@ export function TemplateReviewItem({ controller, template }: { controller: Templ
   );
 }
 
-const StatusChips = observer(function StatusChips({ controller }: { controller: TemplateReviewListController }) {
+export const StatusChips = observer(function StatusChips({ controller }: { controller: TemplateReviewListController }) {
   const styleData = useKivoThemeEngine();
   return (
     <div role="group" aria-label={tr('newsletter_conditional_template_statuses')} data-testid="template-status-chips" style={{ whiteSpace: 'nowrap' }}>
       <FastFilterChipListBuilder<NewsletterEnumMember>
         items={TemplateStatusEnum.values}
-        selectedItems={controller.selectedStatuses}
+        selectedItems={[...controller.selectedStatuses]}
         titleOf={(status) => status.translatedTitle}
         colorOf={(status) => status.color(styleData)}
         titleInItemColor
