@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { KivoButton, KivoButtonType, KivoIntExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, localizeNumber, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoButton, KivoButtonType, KivoIntExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetStatus, localizeNumber, tr, useKivoThemeEngine } from 'kivo-ui';
 import type { ChartViewModel } from '../../infrastructure/models/view-models/chart-view-model.ts';
 import { LineChart } from '../../components/line-chart/line-chart.tsx';
 import { lineChartModelsOf } from '../../components/line-chart/line-chart-model.ts';
@@ -36,7 +36,7 @@ export function ChartBlock({ testId, series, information, averageLabel, averageT
   const points = useMemo(() => lineChartModelsOf(series), [series]);
   return (
     <section data-testid={testId} style={{ display: 'flex', flexDirection: 'column', borderRadius: radius, overflow: 'hidden' }}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 12, background: X.backgroundColor(styleData).toCss() }}>
+      <div data-testid={`${testId}-figures`} style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 12, background: X.disabledColor(styleData).toCss() }}>
         <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
           <Figure label={tr('kivo_marketing_marketer_most_selling_app')} value={localizeNumber(information?.mostReceivedAppName ?? '')} />
           <Figure label={averageLabel} value={average === undefined ? '-' : averageText(localizeNumber(KivoIntExtensions.toCurrencyFormat(average)))} />
@@ -48,7 +48,8 @@ export function ChartBlock({ testId, series, information, averageLabel, averageT
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12, background: X.lightBackgroundColor(styleData).toCss() }}>
         <LineChart data={points} xTitle={tr('kivo_marketing_shared_mount')} yTitle={yTitle} retryLabel={tr('kivo_marketing_shared_try_again')} testId={`${testId}-line`} />
-        <KivoButton type={KivoButtonType.outline} text={tr('kivo_marketing_marketer_view_more_statistics')} expanded onPressed={onMore} />
+        {/* Gold is the theme's warning colour, as on the summaries' title bars. */}
+        <KivoButton type={KivoButtonType.outline} status={KivoWidgetStatus.warning} text={tr('kivo_marketing_marketer_view_more_statistics')} expanded onPressed={onMore} />
       </div>
     </section>
   );
