@@ -115,6 +115,10 @@ test('a contact → its details → its sending history, with the role on every 
 });
 
 for (const [name, address] of [
+  ['a category id with a leading zero', `${categoriesRoute}/01/category-details`],
+  ['a category id with a leading zero, on its edit', `${categoriesRoute}/01/edit-category`],
+  ['a conditional newsletter id with a leading zero', '/crm/newsletter/1/newsletter-list/01/conditional-details'],
+  ['a conditional newsletter id with a leading zero, on its edit', '/crm/newsletter/1/newsletter-list/01/edit-conditional'],
   ['an unknown contact', `${categoriesRoute}/zzz/Customer/contact-details`],
   ['a role the module does not have', `${categoriesRoute}/c-1/Foo/contact-details`],
 ] as const) {
