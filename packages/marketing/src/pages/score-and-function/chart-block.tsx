@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { KivoButton, KivoButtonType, KivoIntExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetStatus, localizeNumber, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoButton, KivoButtonType, KivoIntExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetStatus, localizeNumber, tr, useKivoThemeEngine } from 'kivo-ui';
 import type { ChartViewModel } from '../../infrastructure/models/view-models/chart-view-model.ts';
 import { LineChart } from '../../components/line-chart/line-chart.tsx';
 import { lineChartModelsOf } from '../../components/line-chart/line-chart-model.ts';
@@ -18,10 +18,13 @@ export interface ChartBlockProps {
 }
 
 function Figure({ label, value }: { label: string; value: string }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  // The text colour deepened until it reads on the disabled-colour header.
+  const ink = new KivoTextStyle({ color: X.textColor(styleData).readableOn(X.disabledColor(styleData), 4.5) });
   return (
     <div style={{ flex: '1 1 150px', minWidth: 0, display: 'flex', gap: 4, flexWrap: 'wrap' }}>
-      <KivoText data={`${label} : `} textThemeName={KivoTextThemeName.textCaption1} />
-      <KivoText data={value} textThemeName={KivoTextThemeName.textCaption1}/>
+      <KivoText data={`${label} : `} textThemeName={KivoTextThemeName.textCaption1} style={ink} />
+      <KivoText data={value} textThemeName={KivoTextThemeName.textCaption1} style={ink} />
     </div>
   );
 }

@@ -76,7 +76,7 @@ const ReviewButtons = function ReviewButtons({ controller, template }: { control
 
 function SmsBodyLine({ body }: { body: string }): ReactNode {
   return (
-    <div data-testid="template-sms-body" style={{ flex: 1, minWidth: 0 }}>
+    <div data-testid="template-sms-body" style={{ minWidth: 0 }}>
       <LabeledIcon title={tr('newsletter_normal_sms_body')} icon={messageIcon} value={body} valueDirection="auto" />
     </div>
   );
