@@ -76,7 +76,7 @@ const ReviewButtons = function ReviewButtons({ controller, template }: { control
 
 function SmsBodyLine({ body }: { body: string }): ReactNode {
   return (
-    <div data-testid="template-sms-body" style={{ minWidth: 0 }}>
+    <div data-testid="template-sms-body" style={{ flex: '1 1 auto', minWidth: 0, maxWidth: '100%' }}>
       <LabeledIcon title={tr('newsletter_normal_sms_body')} icon={messageIcon} value={body} valueDirection="auto" />
     </div>
   );
@@ -106,7 +106,8 @@ export function TemplateReviewItem({ controller, template }: { controller: Templ
               {template.title !== null ? (
                 <SmsBodyLine body={template.body} />
               ) : (
-                <KivoTapCardOpener style={{ display: 'flex', minWidth: 0, textAlign: 'start' }}>
+                // The whole width, not the cut text's: a button shrinks to what it holds, and the cut is measured in it.
+                <KivoTapCardOpener style={{ display: 'flex', width: '100%', minWidth: 0, textAlign: 'start' }}>
                   <SmsBodyLine body={template.body} />
                 </KivoTapCardOpener>
               )}
