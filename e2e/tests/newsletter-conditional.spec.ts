@@ -120,16 +120,15 @@ for (const size of [{ width: 390, height: 844 }, { width: 1024, height: 1366 }])
     await open(page, '/crm/newsletter/add-conditional', 'modify-conditional-stepper');
     const cards = page.getByTestId('condition-item');
     await expect(cards.first()).toBeVisible({ timeout: 20_000 });
-    // Scrolled to its end, with no more pages to load: the room under the last card.
+    // Scrolled to its end, with no more pages to load: the room under the lowest card drawn.
+    const grid = page.getByTestId('condition-list-step').getByTestId('kivo-grid-view');
     const room = async () =>
-      cards.last().evaluate((card) => {
-        let box = card.parentElement;
-        while (box && !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible')) box = box.parentElement;
-        if (!box) return -1;
+      grid.evaluate((box) => {
         box.scrollTop = box.scrollHeight;
-        return Math.round(box.getBoundingClientRect().bottom - card.getBoundingClientRect().bottom);
+        const bottoms = [...box.querySelectorAll('[data-testid="condition-item"]')].map((card) => card.getBoundingClientRect().bottom);
+        return Math.round(box.getBoundingClientRect().bottom - Math.max(...bottoms));
       });
-    await expect.poll(room).toBeGreaterThanOrEqual(80);
+    await expect.poll(room).toBe(80);
     await expect(cards.last()).toBeInViewport();
   });
 }
