@@ -62,6 +62,16 @@ test('the module\'s not-found page opens at its address; its return opens the ma
   await expect(notFound.getByText('این صفحه وجود ندارد')).toBeVisible({ timeout: 30_000 });
   // The host's own not-found page is another page.
   await expect(page.getByTestId('not-found-page')).toHaveCount(0);
+  // The kit's giant icon, 64 above the text, which takes at most two lines.
+  const icon = (await notFound.locator(':scope > :first-child').boundingBox())!;
+  const text = (await notFound.getByTestId('marketing-not-found-text').boundingBox())!;
+  expect([Math.round(icon.height), Math.round(text.y - icon.y - icon.height)]).toEqual([40, 64]);
+  const lines = await notFound.getByTestId('marketing-not-found-text').evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.bottom))).size;
+  });
+  expect(lines).toBeLessThanOrEqual(2);
   const back = notFound.getByRole('button', { name: 'بازگشت' });
   await expectInViewport(page, back);
   await back.tap();

@@ -30,6 +30,8 @@ test('the invite page copies the link, shares the invitation and explains the ea
   await recordShares(page);
   await signInThroughForm(page, `/invite/${productId}`, { user: 'demo', toursSeen: ['showCampaignDialog'] });
   await expect(page.getByTestId('invite-header')).toContainText('سوروانا CRM', { timeout: 30_000 });
+  // The header's picture is 160 wide on a phone too.
+  await expect.poll(async () => Math.round((await page.getByTestId('invite-header').locator('img').boundingBox())?.width ?? 0)).toBe(160);
   // The code shows in Persian digits; the link keeps the server's.
   await expect(page.getByTestId('invite-code-field').locator('input')).toHaveValue('ABC۱۲');
 

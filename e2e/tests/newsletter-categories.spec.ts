@@ -114,6 +114,21 @@ test('a contact → its details → its sending history, with the role on every 
   expect((await requests('GET', '/api/v1/contacts/c-1/sending-histories')).at(-1)!.query).toEqual({ limit: '10', offset: '0', roleId: 'Customer' });
 });
 
+for (const [name, address] of [
+  ['a category id with a leading zero', `${categoriesRoute}/01/category-details`],
+  ['a category id with a leading zero, on its edit', `${categoriesRoute}/01/edit-category`],
+  ['a conditional newsletter id with a leading zero', '/crm/newsletter/1/newsletter-list/01/conditional-details'],
+  ['a conditional newsletter id with a leading zero, on its edit', '/crm/newsletter/1/newsletter-list/01/edit-conditional'],
+  ['an unknown contact', `${categoriesRoute}/zzz/Customer/contact-details`],
+  ['a role the module does not have', `${categoriesRoute}/c-1/Foo/contact-details`],
+] as const) {
+  test(`${name} opens the not-found page, not a retry`, async ({ page }) => {
+    await signInThroughForm(page, address, { landsOn: '/not-found' });
+    await expect(page.getByTestId('not-found-page')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toHaveCount(0);
+  });
+}
+
 test('a contact without a mobile: the call is inert and the phone not entered', async ({ page }) => {
   await openCategories(page);
   await page.getByRole('tab', { name: 'مخاطبین', exact: true }).click();

@@ -114,15 +114,44 @@ test('at 390 each condition card and the chosen condition say "Sending condition
   await expect(page.getByTestId('condition-info-card').getByText('Sending condition:')).toBeVisible();
 });
 
+for (const size of [{ width: 390, height: 844 }, { width: 1024, height: 1366 }]) {
+  test(`at ${size.width} the condition grid keeps 80 free below its last card at the end of the scroll`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await open(page, '/crm/newsletter/add-conditional', 'modify-conditional-stepper');
+    const cards = page.getByTestId('condition-item');
+    await expect(cards.first()).toBeVisible({ timeout: 20_000 });
+    // Scrolled to its end, with no more pages to load: the room under the lowest card drawn.
+    const grid = page.getByTestId('condition-list-step').getByTestId('kivo-grid-view');
+    const room = async () =>
+      grid.evaluate((box) => {
+        box.scrollTop = box.scrollHeight;
+        const bottoms = [...box.querySelectorAll('[data-testid="condition-item"]')].map((card) => card.getBoundingClientRect().bottom);
+        return Math.round(box.getBoundingClientRect().bottom - Math.max(...bottoms));
+      });
+    await expect.poll(room).toBe(80);
+    await expect(cards.last()).toBeInViewport();
+  });
+}
+
+test('the SMS editor opened by its address starts its wizard afresh in its place', async ({ page }) => {
+  await open(page, '/crm/newsletter/1/newsletter-list/1/edit-conditional/1/edit-conditional-sms', 'modify-conditional-stepper');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/crm/newsletter/1/newsletter-list/1/edit-conditional');
+  await expect(page.getByTestId('conditional-sms-card')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('conditional-sms-text-field')).toHaveCount(0);
+});
+
 // The variables drawn in colour lie under the typed text: both take the message's own direction.
+const editSmsName = { en: 'Edit SMS', fa: 'ویرایش پیامک' } as const;
 for (const [language, typed, direction] of [
   ['en', null, 'rtl'],
   ['fa', 'Dear [نام مشتری], use code BDAY30 today.', 'ltr'],
 ] as const) {
   test(`at 390 in ${language} the SMS text and its coloured variables read ${direction}, one over the other`, async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
-    await openSignedIn(page, '/crm/newsletter/0/newsletter-list/2/edit-conditional/1/edit-conditional-sms', standIns, { seedKey: `sms-direction-${language}`, readyTestId: 'conditional-sms-text-field', language });
+    await openSignedIn(page, '/crm/newsletter/0/newsletter-list/2/edit-conditional', standIns, { seedKey: `sms-direction-${language}`, readyTestId: 'conditional-sms-card', language });
+    await page.getByTestId('conditional-sms-card').getByRole('button', { name: editSmsName[language] }).tap();
     const field = page.getByTestId('conditional-sms-text-field');
+    await expect(field).toBeVisible({ timeout: 20_000 });
     const text = field.locator('textarea').first();
     if (typed !== null) await text.fill(typed);
     const drawn = field.locator('[data-part="styled-text"]');

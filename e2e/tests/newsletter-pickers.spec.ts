@@ -46,6 +46,10 @@ test('a customer card shows who, when and the rest, 230 high, and a marked card 
   const card = page.getByTestId('recipient-customer').first();
   await expect(card).toBeVisible({ timeout: 30_000 });
   expect(Math.round((await card.boundingBox())!.height)).toBe(230);
+  // Its three blocks share the height 6 : 3 : 8 (the divider's line aside).
+  const heights = await Promise.all(['customer-basic-block', 'customer-dates-block', 'customer-more-block'].map(async (block) => (await card.getByTestId(block).boundingBox())!.height));
+  const whole = heights.reduce((sum, height) => sum + height, 0);
+  heights.forEach((height, index) => expect(Math.abs(height - (whole * [6, 3, 8][index]!) / 17)).toBeLessThan(1.5));
   // The creation date as a date (not an age), beside the next follow-up; a divider; the description and the actors.
   await expect(card.getByTestId('customer-created')).toHaveText(/^تاریخ ثبت مشتری:\s*[۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}$/);
   await expect(card.getByTestId('customer-next-follow-up')).toBeVisible();
@@ -64,6 +68,26 @@ test('a customer card shows who, when and the rest, 230 high, and a marked card 
   await expect(page.getByRole('dialog').last()).toBeVisible();
   await expect(card).toHaveAttribute('data-marked', 'true');
 });
+
+for (const [width, count] of [[412, 6], [1024, 10]] as const) {
+  test(`at ${width} the customer picker's first page is stood for by ${count} placeholder cards`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 1366 });
+    const id = await emptyCategory();
+    // The first page is held back until its placeholder has been counted.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/customers\?/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openSignedIn(page, `/crm/newsletter/contact-categories/${id}/category-details/${id}/category-contacts/add-static-contacts?categoryId=${id}&roleId=Customer`, standIns, { seedKey: 'newsletter-pickers' });
+    const shimmer = page.getByTestId('customer-list-shimmer');
+    await expect(shimmer).toBeVisible({ timeout: 30_000 });
+    await expect(shimmer.locator(':scope > div')).toHaveCount(count);
+    release();
+    await expect(page.getByTestId('recipient-customer').first()).toBeVisible({ timeout: 30_000 });
+  });
+}
 
 test('a customer card\'s mark is a round 20 mark with a check, in the primary colour once marked; its avatar is 60 with corner 8; the experts\' add button carries a check', async ({ page }) => {
   const id = await emptyCategory();
@@ -174,6 +198,20 @@ test('an empty category takes three customers, is reset, then takes the women am
   await page.screenshot({ path: screens('filters') });
   const dynamic = (await requests('PUT', `/contact-categories/${id}/dynamic`)).map((r) => r.body as { roleName: string; filters: string });
   expect(dynamic.map((body) => [body.roleName, body.filters])).toEqual([['SalesExpert', '{"Gender":"2"}']]);
+});
+
+test('the customer picker\'s drawer lists the five address-tag kinds, then the geography, then the creation date', async ({ page }) => {
+  const id = await emptyCategory();
+  await openSignedIn(page, `/crm/newsletter/contact-categories/${id}/category-details/${id}/category-contacts/add-dynamic-contacts?categoryId=${id}&roleId=Customer`, standIns, { seedKey: 'newsletter-pickers' });
+  await expect(page.getByTestId('recipient-customer').first()).toBeVisible({ timeout: 30_000 });
+  const filters = page.getByRole('button', { name: 'فیلترها' });
+  if (await filters.isVisible()) await filters.tap();
+  const drawer = page.getByTestId('crm-filter-end-drawer');
+  await expect(drawer).toBeVisible();
+  const titles = ['نزدیکی به کسب‌وکار', 'دسترسی و مسیر', 'موقعیت جغرافیایی', 'تاریخ ثبت'];
+  const tops: number[] = [];
+  for (const title of titles) tops.push((await drawer.getByText(title, { exact: true }).first().boundingBox())!.y);
+  expect(tops).toEqual([...tops].sort((a, b) => a - b));
 });
 
 test('for the owner the customer picker\'s follower chips reach the active sales experts, and its sort names the last follow-up', async ({ page }) => {

@@ -103,6 +103,20 @@ async function reviewOneEach(page: Page, tab: string, reason: string): Promise<v
   await expect(pending).toHaveCount(before - 2);
 }
 
+test('a conditional row shows its body beside the SMS-body icon, readable beside the review buttons', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInThroughForm(page, '/crm/template-confirmation', { user: 'admin' });
+  await page.getByRole('tab', { name: 'خبرنامه مشروط' }).click();
+  const row = reviewRows(page, 'conditional-template-review').and(page.locator('[data-status="pending"]')).first();
+  await expect(row).toBeInViewport({ timeout: 30_000 });
+  const body = row.getByTestId('template-sms-body');
+  await expect(body.getByRole('img', { name: 'متن پیام' })).toBeVisible();
+  // More than its cut mark: at least a third of the row's width holds the body's words.
+  const [rowBox, bodyBox] = [(await row.boundingBox())!, (await body.boundingBox())!];
+  expect(bodyBox.width).toBeGreaterThan(rowBox.width / 3);
+  expect((await body.innerText()).replace(/[…\s.]/g, '').length).toBeGreaterThan(5);
+});
+
 test('the administrator approves one template and rejects one with a reason on each tab', async ({ page }) => {
   // The administrator's home offers the review page as its one entry.
   await signInThroughForm(page, '/crm', { user: 'admin' });

@@ -29,4 +29,4 @@ export type { KivoMaterialAppProps } from './kivo-material-app.tsx';
 export { textDirectionOf } from './text-direction.ts';
 export { KivoNestedNavigator } from './kivo-nested-navigator.tsx';
 export type { KivoNestedNavigatorProps } from './kivo-nested-navigator.tsx';
-export { kivoRouteId, isKivoRouteId } from './kivo-route-id.ts';
+export { kivoRouteId, isKivoRouteId, type KivoRouteIdOptions } from './kivo-route-id.ts';

@@ -29,7 +29,8 @@ export const CampaignAppBarButton = observer(function CampaignAppBarButton({ lab
         padding: 0,
         borderStartEndRadius: 25,
         borderEndEndRadius: 25,
-        background: 'linear-gradient(to left, #093731, #1b9d8c)',
+        // From the right edge leftwards, ending one box width beyond the left edge.
+        background: 'linear-gradient(to left, #093731 0%, #1b9d8c 200%)',
         pointerEvents: visible ? 'auto' : 'none',
         cursor: 'pointer',
         font: 'inherit',

@@ -21,7 +21,8 @@ export interface CampaignDesign {
 }
 
 export const greenDesign: CampaignDesign = {
-  gradient: 'linear-gradient(to bottom, #4caf50, #1b9d8c)',
+  // Downwards from one box height above the top: the box shows the gradient's lower half.
+  gradient: 'linear-gradient(to bottom, #4caf50 -100%, #1b9d8c 100%)',
   background: greenBackground,
   image: greenImage,
   text: '#ffffff',
@@ -31,7 +32,7 @@ export const greenDesign: CampaignDesign = {
 };
 
 export const orangeDesign: CampaignDesign = {
-  gradient: 'linear-gradient(to bottom, #ff8000, #ffc107)',
+  gradient: 'linear-gradient(to bottom, #ff8000 -100%, #ffc107 100%)',
   background: orangeBackground,
   image: orangeImage,
   text: '#2f395c',

@@ -3,12 +3,17 @@ import { KivoColor, KivoDoubleExtensions, KivoStyleDataExtensions, KivoTextTheme
 import { lineChartMaxWeight, lineChartMonthName, lineChartRoundedTop, type LineChartModel } from './line-chart-model.ts';
 
 const lineColor = new KivoColor(0xff4259a4);
+const axisColor = new KivoColor(0xff292727);
 
-const gridRight = 16;
-const gridBottom = 76;
+const gridLeft = 40;
+const gridTop = 40;
+const gridRight = 20;
+const gridBottom = 40;
+/** The value labels stand 10 from the left edge in 10-point digits of about 6 wide each. */
+const labelStart = 10;
+const digitWidth = 6;
 /** The x title's left edge stands this far from the chart's right edge, its top 55 above the chart's foot. */
 const xTitleInset = 40;
-const xTitleBelowAxis = gridBottom - 55;
 
 export interface LineChartOptionInput {
   points: readonly LineChartModel[];
@@ -33,7 +38,12 @@ export function lineChartOption({ points, xTitle, yTitle, styleData }: LineChart
   const text = KivoStyleDataExtensions.textColor(styleData);
   const label = chartTextStyle(styleData, KivoTextThemeName.textOverline2);
   const title = { ...chartTextStyle(styleData, KivoTextThemeName.textCaption1), color: chartColor(text.withOpacity(0.7)) };
-  const axisLine = { show: true, lineStyle: { color: withOpacity(text, 0.85), width: 1 } };
+  // The dark axis ink, made to stand out (3:1) from a dark theme's background too.
+  const axisInk = chartColor(axisColor.readableOn(KivoStyleDataExtensions.lightBackgroundColor(styleData), 3));
+  const axisLine = { show: true, lineStyle: { color: axisInk, width: 1 } };
+  // A top label longer than the margin holds widens it, so that no label is cut or runs into the plot.
+  const topLabel = localizeNumber(KivoDoubleExtensions.toCurrencyFormat(top, 0));
+  const left = Math.max(gridLeft, labelStart + topLabel.length * digitWidth + 4);
   const average = points.reduce((sum, point) => sum + point.weight, 0) / points.length;
   return {
     backgroundColor: background,
@@ -42,20 +52,20 @@ export function lineChartOption({ points, xTitle, yTitle, styleData }: LineChart
     animationEasing: 'linear',
     textStyle: { fontFamily: label.fontFamily },
     // The value axis stands at the left and the months run left to right in every language: a
-    // right-to-left page does not mirror the chart. The value labels' side is wide enough for
-    // "2,000,000"; the months below are turned to fit twelve.
-    grid: { left: 60, right: gridRight, top: 36, bottom: gridBottom, containLabel: false },
+    // right-to-left page does not mirror the chart. The months below are turned (anticlockwise) to fit twelve.
+    grid: { left, right: gridRight, top: gridTop, bottom: gridBottom, containLabel: false },
     xAxis: {
       type: 'category',
       data: points.map((point) => lineChartMonthName(point.dateTime)),
       axisTick: { show: false },
       axisLine,
       axisLabel: { ...label, rotate: 45, interval: 0, margin: 10 },
-      // The month's caption starts 40 in from the chart's right edge, just under the axis's end.
+      // The month's caption starts 40 in from the chart's right edge; the library stands it on the
+      // axis, its top 15 above it (55 above the chart's foot).
       name: xTitle,
       nameLocation: 'end',
       nameGap: gridRight - xTitleInset,
-      nameTextStyle: { ...title, align: 'left', verticalAlign: 'top', padding: [xTitleBelowAxis, 0, 0, 0] },
+      nameTextStyle: { ...title, align: 'left', verticalAlign: 'top' },
       triggerEvent: false,
     },
     yAxis: {
@@ -96,7 +106,7 @@ export function lineChartOption({ points, xTitle, yTitle, styleData }: LineChart
         silent: true,
         symbol: 'none',
         animation: false,
-        lineStyle: { width: 1, type: [5, 3], color: withOpacity(text, 0.85) },
+        lineStyle: { width: 0.5, type: [5, 3], color: axisInk },
         data: average > 0 ? points.map(() => average) : [],
       },
     ],

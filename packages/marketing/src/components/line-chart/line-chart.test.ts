@@ -24,6 +24,26 @@ beforeAll(async () => {
 });
 afterEach(() => KivoLocalization.setLocale('en'));
 
+describe('line chart frame', () => {
+  it.each([
+    ['small levels keep the 40 margin', [10, 35, 20], 40],
+    ['levels of seven digits widen it, uncut', [999_970], 10 + '2,000,000'.length * 6 + 4],
+  ])('%s: the axes stand at x = left and y = 180 − 40 in 0xFF292727, the dashed average 0.5 wide', (_name, weights, left) => {
+    const svg = new DOMParser().parseFromString(renderChartToSvg(lineChartOption({ points: points(weights), xTitle: 'month', yTitle: 'score', styleData }), 400, 180), 'image/svg+xml');
+    const strokes = [...svg.querySelectorAll('path')].filter((path) => path.getAttribute('stroke') === 'rgb(41,39,39)' || path.getAttribute('stroke') === '#292727');
+    const segments = strokes.map((path) => [path.getAttribute('d') ?? '', path.getAttribute('stroke-width') ?? '1', path.getAttribute('stroke-dasharray')] as const);
+    const axes = segments.filter(([, , dash]) => dash === null).map(([d]) => (d.match(/-?[\d.]+/g) ?? []).map((n) => Math.floor(Number(n))));
+    // The value axis: up from the plot's foot to 40 at x = left; the month axis to W − 20 at the foot.
+    const valueAxis = axes.find(([x1, , x2, y2]) => x1 === x2 && y2 === 40);
+    expect(valueAxis?.[0]).toBe(left);
+    const foot = valueAxis?.[1] ?? NaN;
+    expect(axes).toContainEqual([left, foot, 400 - 20, foot]);
+    // 40 below the plot, more only where the turned months need it to be drawn whole.
+    expect(foot).toBeLessThanOrEqual(180 - 40);
+    expect(segments.filter(([, , dash]) => dash !== null).map(([, width]) => width)).toEqual(['0.5']);
+  });
+});
+
 describe('line chart scale', () => {
   it.each([
     // A later weight must beat the raised maximum, not the weight before it.
@@ -104,7 +124,9 @@ describe('line chart frame', () => {
     const fontSize = Number(/font-size: ([\d.]+)px/.exec(title?.getAttribute('style') ?? '')?.[1]);
     // A centred line: its top is half its size above where it is drawn. The plot is 180 − 40 − 40 = 100 high.
     const top = y + Number(title?.getAttribute('y') ?? 0) - (title?.getAttribute('dominant-baseline') === 'central' ? fontSize / 2 : 0);
-    expect({ left: x, top, anchor: title?.getAttribute('text-anchor') }).toEqual({ left: 400 - 40, top: 100 + 25, anchor: 'start' });
+    expect({ left: x, anchor: title?.getAttribute('text-anchor') }).toEqual({ left: 400 - 40, anchor: 'start' });
+    // Its top at a + 25 = 125, to within a pixel: it rests on the axis at 140.
+    expect(Math.abs(top - (100 + 25))).toBeLessThan(1);
     vi.restoreAllMocks();
   });
 });

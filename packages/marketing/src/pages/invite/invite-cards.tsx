@@ -73,7 +73,7 @@ export function InviteHeaderCard({ productName, onOtherProducts }: { productName
         <strong style={{ color: nameInk.toCss() }}> <bdi>{localizeNumber(productName)}</bdi> </strong>
         {tr('kivo_marketing_marketer_benefit_rewards_privileges')}
       </p>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, flexShrink: 0, width: 'min(160px, 40%)' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, flexShrink: 0, width: 160 }}>
         <img src={otherProductImage} alt="" style={{ width: '100%', height: 'auto' }} />
         {/* The button reads on the tint's deeper end, where it stands out least. */}
         <KivoGround color={deeper.over(light)}>

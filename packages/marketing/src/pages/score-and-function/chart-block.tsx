@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { KivoButton, KivoButtonType, KivoIntExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, localizeNumber, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoButton, KivoButtonType, KivoIntExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetStatus, localizeNumber, tr, useKivoThemeEngine } from 'kivo-ui';
 import type { ChartViewModel } from '../../infrastructure/models/view-models/chart-view-model.ts';
 import { LineChart } from '../../components/line-chart/line-chart.tsx';
 import { lineChartModelsOf } from '../../components/line-chart/line-chart-model.ts';
@@ -18,10 +18,13 @@ export interface ChartBlockProps {
 }
 
 function Figure({ label, value }: { label: string; value: string }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  // The text colour deepened until it reads on the disabled-colour header.
+  const ink = new KivoTextStyle({ color: X.textColor(styleData).readableOn(X.disabledColor(styleData), 4.5) });
   return (
     <div style={{ flex: '1 1 150px', minWidth: 0, display: 'flex', gap: 4, flexWrap: 'wrap' }}>
-      <KivoText data={`${label} : `} textThemeName={KivoTextThemeName.textCaption1} />
-      <KivoText data={value} textThemeName={KivoTextThemeName.textCaption1}/>
+      <KivoText data={`${label} : `} textThemeName={KivoTextThemeName.textCaption1} style={ink} />
+      <KivoText data={value} textThemeName={KivoTextThemeName.textCaption1} style={ink} />
     </div>
   );
 }
@@ -36,7 +39,7 @@ export function ChartBlock({ testId, series, information, averageLabel, averageT
   const points = useMemo(() => lineChartModelsOf(series), [series]);
   return (
     <section data-testid={testId} style={{ display: 'flex', flexDirection: 'column', borderRadius: radius, overflow: 'hidden' }}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 12, background: X.backgroundColor(styleData).toCss() }}>
+      <div data-testid={`${testId}-figures`} style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 12, background: X.disabledColor(styleData).toCss() }}>
         <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
           <Figure label={tr('kivo_marketing_marketer_most_selling_app')} value={localizeNumber(information?.mostReceivedAppName ?? '')} />
           <Figure label={averageLabel} value={average === undefined ? '-' : averageText(localizeNumber(KivoIntExtensions.toCurrencyFormat(average)))} />
@@ -48,7 +51,8 @@ export function ChartBlock({ testId, series, information, averageLabel, averageT
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12, background: X.lightBackgroundColor(styleData).toCss() }}>
         <LineChart data={points} xTitle={tr('kivo_marketing_shared_mount')} yTitle={yTitle} retryLabel={tr('kivo_marketing_shared_try_again')} testId={`${testId}-line`} />
-        <KivoButton type={KivoButtonType.outline} text={tr('kivo_marketing_marketer_view_more_statistics')} expanded onPressed={onMore} />
+        {/* Gold is the theme's warning colour, as on the summaries' title bars. */}
+        <KivoButton type={KivoButtonType.outline} status={KivoWidgetStatus.warning} text={tr('kivo_marketing_marketer_view_more_statistics')} expanded onPressed={onMore} />
       </div>
     </section>
   );

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { KivoButton, KivoButtonType, KivoText, KivoTextThemeName, KivoWidgetShape, tr, useKivoScreenSize } from 'kivo-ui';
+import { KivoButton, KivoButtonType, KivoEdgeInsets, KivoText, KivoTextThemeName, KivoWidgetShape, tr, useKivoScreenSize } from 'kivo-ui';
 
 /** The error view of the module's paged lists: what failed and a button that tries again. */
 export function Retry({ onRetry }: { onRetry: () => unknown }): ReactNode {
@@ -14,9 +14,15 @@ export function Retry({ onRetry }: { onRetry: () => unknown }): ReactNode {
   return (
     <div data-testid="marketing-retry" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: '64px 16px' }}>
       <KivoText data={tr('kivo_marketing_shared_error_fetching_data', { value: '' })} textAlign="center" textThemeName={KivoTextThemeName.textBody2} />
-      <div style={{ padding: width >= 960 ? '0 40px' : '0 24px' }}>
-        <KivoButton type={KivoButtonType.outline} themeName="buttonOutline" shape={KivoWidgetShape.semiRound} text={tr('kivo_marketing_shared_try_again')} isLoading={busy} onPressed={retry} />
-      </div>
+      <KivoButton
+        type={KivoButtonType.outline}
+        themeName="buttonOutline"
+        shape={KivoWidgetShape.semiRound}
+        padding={KivoEdgeInsets.symmetric({ horizontal: width >= 960 ? 40 : 24, vertical: 10 })}
+        text={tr('kivo_marketing_shared_try_again')}
+        isLoading={busy}
+        onPressed={retry}
+      />
     </div>
   );
 }

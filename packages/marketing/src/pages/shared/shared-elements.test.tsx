@@ -47,4 +47,20 @@ describe('Retry', () => {
     await userEvent.click(button);
     expect(retry).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    [1280, '10px 40px'],
+    [390, '10px 24px'],
+  ])('at %i wide its button is padded %s', (width, padding) => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+    window.dispatchEvent(new Event('resize'));
+    render(
+      <KivoTheme styleData={styleData}>
+        <Retry onRetry={() => undefined} />
+      </KivoTheme>,
+    );
+    const button = screen.getByRole('button', { name: 'تلاش مجدد' });
+    const paddings = [button, ...button.querySelectorAll<HTMLElement>('*')].map((element) => `${element.style.paddingTop} ${element.style.paddingLeft}`);
+    expect(paddings).toContain(padding);
+  });
 });

@@ -19,7 +19,8 @@ export class WholeNumberIdsMiddleware implements KivoMiddleware {
 
   redirect(route: string): string | null {
     const parameters = KivoNavigator.of()?.getPage(route)?.parameters ?? {};
-    const invalid = wholeNumberKeys.some((key) => parameters[key] !== undefined && !isKivoRouteId(parameters[key]));
+    // Only the plain form: "01" would open record 1 under a second address.
+    const invalid = wholeNumberKeys.some((key) => parameters[key] !== undefined && !isKivoRouteId(parameters[key], { plainForm: true }));
     return invalid ? (KivoNavigator.notFoundRoute ?? '/not-found') : null;
   }
 }

@@ -15,7 +15,7 @@ export const SendingHistoryFastFilterByStatus = observer(function SendingHistory
     <div role="group" aria-label={tr('newsletter_normal_delivery_statuses')} data-testid="sending-history-status-chips" style={{ whiteSpace: 'nowrap' }}>
       <FastFilterChipListBuilder<NewsletterEnumMember>
         items={SendingHistoryStatusEnum.values}
-        selectedItems={controller.selectedStatuses}
+        selectedItems={[...controller.selectedStatuses]}
         titleOf={(status) => status.translatedTitle}
         colorOf={(status) => status.color(styleData)}
         onTap={(status) => void controller.onDeliveryStatusFilterTap(status)}

@@ -60,13 +60,15 @@ export interface FastFilterChipListBuilderProps<T> {
   colorOf: (item: T) => KivoColor;
   titleOf: (item: T) => string;
   onTap: (item: T) => void;
+  /** The title drawn in the item's colour (deepened until it reads on the chip) instead of the light one. */
+  titleInItemColor?: boolean;
 }
 
 /** A chip of the quick filters: a dot of the item's colour and its title, on the primary colour when chosen. */
-export function FastFilterChip<T>({ item, isSelected, colorOf, titleOf, onTap }: { item: T; isSelected: boolean } & Omit<FastFilterChipListBuilderProps<T>, 'items' | 'selectedItems'>): ReactNode {
+export function FastFilterChip<T>({ item, isSelected, colorOf, titleOf, onTap, titleInItemColor = false }: { item: T; isSelected: boolean } & Omit<FastFilterChipListBuilderProps<T>, 'items' | 'selectedItems'>): ReactNode {
   const styleData = useKivoThemeEngine();
   const fill = isSelected ? X.primaryColor(styleData) : X.disabledColor(styleData);
-  const ink = X.lightBackgroundColor(styleData).readableOn(fill, 4.5);
+  const ink = (titleInItemColor ? colorOf(item) : X.lightBackgroundColor(styleData)).readableOn(fill, 4.5);
   return (
     // The row scrolls sideways: a chip keeps its one line rather than wrap in a squeezed share of it.
     <span data-testid="fast-filter-chip" data-selected={isSelected ? 'true' : 'false'} style={{ flexShrink: 0 }}>
@@ -93,7 +95,7 @@ export function FastFilterChipListBuilder<T>(props: FastFilterChipListBuilderPro
   return (
     <div data-testid="fast-filter-chips" style={{ display: 'flex', gap: 8, overflowX: 'auto', scrollbarWidth: 'none', paddingBlock: 4 }}>
       {props.items.map((item, index) => (
-        <FastFilterChip key={index} item={item} isSelected={props.selectedItems.includes(item)} colorOf={props.colorOf} titleOf={props.titleOf} onTap={props.onTap} />
+        <FastFilterChip key={index} item={item} isSelected={props.selectedItems.includes(item)} colorOf={props.colorOf} titleOf={props.titleOf} onTap={props.onTap} titleInItemColor={props.titleInItemColor ?? false} />
       ))}
     </div>
   );

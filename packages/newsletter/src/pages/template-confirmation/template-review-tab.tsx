@@ -74,6 +74,14 @@ const ReviewButtons = function ReviewButtons({ controller, template }: { control
   );
 };
 
+function SmsBodyLine({ body }: { body: string }): ReactNode {
+  return (
+    <div data-testid="template-sms-body" style={{ flex: '1 1 auto', minWidth: 0, maxWidth: '100%' }}>
+      <LabeledIcon title={tr('newsletter_normal_sms_body')} icon={messageIcon} value={body} valueDirection="auto" />
+    </div>
+  );
+}
+
 /** One template: its status band, its title (normal templates) and body; a pending one offers approve and reject. */
 export function TemplateReviewItem({ controller, template }: { controller: TemplateReviewListController; template: ReviewedTemplate }): ReactNode {
   const styleData = useKivoThemeEngine();
@@ -86,14 +94,23 @@ export function TemplateReviewItem({ controller, template }: { controller: Templ
         child={
         <div style={{ height: cardHeight, boxSizing: 'border-box', padding: 16, display: 'flex', alignItems: 'center', gap: 8 }}>
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
-              {/* The card's one opener: the title, or the body of a template without one. */}
-              <KivoTapCardOpener style={{ display: 'flex', minWidth: 0, textAlign: 'start' }}>
-                {/* A title or body written in another language than the page's reads in its own direction. */}
-                <span dir="auto" style={{ display: 'block', flex: 1, minWidth: 0 }}>
-                  <KivoText data={template.title ?? template.body} own maxLines={1} overflow="ellipsis" textThemeName={KivoTextThemeName.textSubtitle2} />
-                </span>
-              </KivoTapCardOpener>
-              {template.title !== null ? <LabeledIcon title={tr('newsletter_normal_sms_body')} icon={messageIcon} value={template.body} valueDirection="auto" /> : null}
+              {/* The card's one opener: the title, or the body's line of a template without one. */}
+              {template.title !== null ? (
+                <KivoTapCardOpener style={{ display: 'flex', minWidth: 0, textAlign: 'start' }}>
+                  {/* A title written in another language than the page's reads in its own direction. */}
+                  <span dir="auto" style={{ display: 'block', flex: 1, minWidth: 0 }}>
+                    <KivoText data={template.title} own maxLines={1} overflow="ellipsis" textThemeName={KivoTextThemeName.textSubtitle2} />
+                  </span>
+                </KivoTapCardOpener>
+              ) : null}
+              {template.title !== null ? (
+                <SmsBodyLine body={template.body} />
+              ) : (
+                // The whole width, not the cut text's: a button shrinks to what it holds, and the cut is measured in it.
+                <KivoTapCardOpener style={{ display: 'flex', width: '100%', minWidth: 0, textAlign: 'start' }}>
+                  <SmsBodyLine body={template.body} />
+                </KivoTapCardOpener>
+              )}
             </div>
             {isPending(template) ? <ReviewButtons controller={controller} template={template} /> : null}
           </div>
@@ -103,15 +120,16 @@ export function TemplateReviewItem({ controller, template }: { controller: Templ
   );
 }
 
-const StatusChips = observer(function StatusChips({ controller }: { controller: TemplateReviewListController }) {
+export const StatusChips = observer(function StatusChips({ controller }: { controller: TemplateReviewListController }) {
   const styleData = useKivoThemeEngine();
   return (
     <div role="group" aria-label={tr('newsletter_conditional_template_statuses')} data-testid="template-status-chips" style={{ whiteSpace: 'nowrap' }}>
       <FastFilterChipListBuilder<NewsletterEnumMember>
         items={TemplateStatusEnum.values}
-        selectedItems={controller.selectedStatuses}
+        selectedItems={[...controller.selectedStatuses]}
         titleOf={(status) => status.translatedTitle}
         colorOf={(status) => status.color(styleData)}
+        titleInItemColor
         onTap={(status) => void controller.onStatusFilterTap(status)}
       />
     </div>

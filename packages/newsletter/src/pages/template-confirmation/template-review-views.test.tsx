@@ -10,7 +10,9 @@ import type { ReviewedTemplate } from './reviewed-template-view-model.ts';
 import { templateConfirmationTexts } from './template-confirmation-texts.ts';
 import { DetailsBody, templateReviewDialogs } from './template-review-dialogs.tsx';
 import { TemplateReviewListController } from './template-review-list-controller.ts';
-import { TemplateReviewItem } from './template-review-tab.tsx';
+import { StatusChips, TemplateReviewItem } from './template-review-tab.tsx';
+import { KivoStyleDataExtensions as X } from 'kivo-ui';
+import { testStyleData } from '../shared/testing/newsletter-test-setup.tsx';
 import type { TemplateReviewRepository } from './template-review-repository.ts';
 import { seenWords, shownDirection } from '../../../../../scripts/testing/seen-order.ts';
 
@@ -24,6 +26,25 @@ const template = (status: typeof T.pending, header: string | null = null): Revie
 
 const repository = { getAllTemplates: () => Promise.resolve(new Right([])), approve: vi.fn(), reject: vi.fn() } as unknown as TemplateReviewRepository;
 
+describe('the status chips', () => {
+  it('write each status title in its own colour, readable on the chip, chosen or not', async () => {
+    const controller = new TemplateReviewListController(repository, templateReviewDialogs(() => repository));
+    themed(<StatusChips controller={controller} />);
+    await userEvent.click(screen.getByText(T.pending.translatedTitle));
+    expect(controller.selectedStatuses).toEqual([T.pending]);
+    await expect.poll(() => screen.getAllByTestId('fast-filter-chip').map((chip) => chip.dataset['selected'])).toEqual(['false', 'true', 'false']);
+    const light = X.lightBackgroundColor(testStyleData);
+    const css = (colour: ReturnType<typeof light.readableOn>) => Object.assign(document.createElement('i').style, { color: colour.toCss() }).color;
+    for (const status of T.values) {
+      const chosen = status === T.pending;
+      const fill = chosen ? X.primaryColor(testStyleData) : X.disabledColor(testStyleData);
+      const title = screen.getByText(status.translatedTitle);
+      expect(getComputedStyle(title).color).toBe(css(status.color(testStyleData).readableOn(fill, 4.5)));
+      if (!chosen) expect(getComputedStyle(title).color).not.toBe(css(light.readableOn(fill, 4.5)));
+    }
+  });
+});
+
 describe('a template under review', () => {
   it.each([
     [T.rejected, 0],
@@ -34,6 +55,23 @@ describe('a template under review', () => {
     themed(<TemplateReviewItem controller={controller} template={template(status)} />);
     const row = screen.getByTestId('template-review-item');
     expect(within(row).queryAllByRole('button', { name: /Approve template|Reject template/ })).toHaveLength(count);
+  });
+
+  it.each([
+    ['a normal template: its title line, then the labelled body', 'Autumn', ['Autumn']],
+    ['a conditional template: only the labelled body, no title line', null, []],
+  ])('%s', async (_name, title, titleLines) => {
+    const details = vi.fn();
+    const controller = new TemplateReviewListController(repository, { ...templateReviewDialogs(() => repository), details });
+    const shown = { ...template(T.approved), title };
+    themed(<TemplateReviewItem controller={controller} template={shown} />);
+    const row = screen.getByTestId('template-review-item');
+    const body = within(row).getByTestId('template-sms-body');
+    expect(within(body).getByRole('img', { name: 'Message text' })).toBeVisible();
+    expect(within(body).getByText('Twenty per cent off')).toBeVisible();
+    expect(within(row).queryAllByText('Autumn').map((line) => line.textContent)).toEqual(titleLines);
+    await userEvent.click(within(body).getByText('Twenty per cent off'));
+    expect(details).toHaveBeenCalledWith(shown);
   });
 
   it('a tap on the card opens its details, whose header has the quoted words for the contact name', async () => {

@@ -35,6 +35,11 @@ export interface PartyListFilterOptions {
    * as the list's own page asked it.
    */
   offersSalesExperts?: boolean;
+  /**
+   * Each change of a rate field drops its bound from the query and reloads at once; the typed
+   * bounds apply 600 ms after the last change. Without it both wait for the pause.
+   */
+  rateDroppedAtOnce?: boolean;
 }
 
 /** The address tags of one kind: options from the whole list of the business, and the chosen ones. */
@@ -166,9 +171,20 @@ export class PartyListFilterController<P extends { id: number }> extends ListFil
 
   // ---- Conversion rate ----
 
-  /** Both rate texts go together 600 ms after the last change of either, in one reload. */
-  onRateChanged(): void {
+  /**
+   * Both rate texts go together 600 ms after the last change of either, in one reload, so a bound
+   * the other field's pause overtook is not left out while its field still shows it.
+   */
+  onRateChanged(field?: 'min' | 'max'): void {
+    if (this.options.rateDroppedAtOnce === true && field !== undefined) void this.dropRate(field);
     this.rateDebouncer.debounce(() => void this.applyRates());
+  }
+
+  /** The changed field's bound leaves the query at once, with a reload. */
+  private dropRate(field: 'min' | 'max'): Promise<void> {
+    this.list.removeFilter(field === 'min' ? K.minRate : K.maxRate);
+    this.sentRates = { ...this.sentRates, [field]: '' };
+    return this.reload();
   }
 
   applyRates(): Promise<void> {

@@ -87,8 +87,8 @@ export const RateFilter = observer(function RateFilter({ controller, minLabel, m
       maxController={controller.maxRateText}
       minLabel={minLabel}
       maxLabel={maxLabel}
-      onMinChanged={() => controller.onRateChanged()}
-      onMaxChanged={() => controller.onRateChanged()}
+      onMinChanged={() => controller.onRateChanged('min')}
+      onMaxChanged={() => controller.onRateChanged('max')}
       onClearMin={() => void controller.onClearIconMinRateTap()}
       onClearMax={() => void controller.onClearIconMaxRateTap()}
     />
@@ -215,8 +215,15 @@ export interface PartyListFilterTexts {
   creationDate: string;
 }
 
+/** Where a panel's order differs: a recipient picker lists the address tags before the geography. */
+export interface PartyListFilterOrder {
+  addressTagsBeforeGeography?: boolean;
+}
+
 /** The items of a party list's filter panel, in their order; `own` are the list's own filters, after the follower. */
-export function partyListFilterItems<P extends { id: number; title: string }>(c: PartyListFilterController<P>, keys: PartyListFilterTexts, own: readonly ReactNode[] = []): ReactNode[] {
+export function partyListFilterItems<P extends { id: number; title: string }>(c: PartyListFilterController<P>, keys: PartyListFilterTexts, own: readonly ReactNode[] = [], order: PartyListFilterOrder = {}): ReactNode[] {
+  const geography = <FilterBodyItem key="geography" title={tr('crm_module_shared_geography_location')} child={<GeographyFilter controller={c} />} />;
+  const tags = addressTagFilterItems(c);
   return [
     <SortFilterItem key="sort" controller={c} />,
     <FilterBodyItem key="follower" title={tr('crm_module_pages_newsletter_follower')} child={<FollowerFilter controller={c} salesExpertsTitle={tr(keys.salesExperts)} salesExpertLabel={keys.salesExpertLabel} />} />,
@@ -232,8 +239,7 @@ export function partyListFilterItems<P extends { id: number; title: string }>(c:
       child={<FilterChoice title={tr(keys.propertyChoice)} filter={c.properties} label={(item) => item.title} onChanged={(chosen) => void c.onChoiceSelected(c.properties, chosen)} />}
     />,
     <FilterBodyItem key="rate" title={tr(keys.rate)} child={<RateFilter controller={c} minLabel={tr(keys.minRate)} maxLabel={tr(keys.maxRate)} />} />,
-    <FilterBodyItem key="geography" title={tr('crm_module_shared_geography_location')} child={<GeographyFilter controller={c} />} />,
-    ...addressTagFilterItems(c),
+    ...(order.addressTagsBeforeGeography === true ? [...tags, geography] : [geography, ...tags]),
     <FilterBodyItem key="creation" title={tr(keys.creationDate)} child={<CreationDateFilter controller={c} />} />,
   ];
 }

@@ -45,9 +45,17 @@ export const CustomerListHeaderButtons = observer(function CustomerListHeaderBut
   );
 });
 
+/** How many grey cards stand for a first page, on a wide layout and on a narrow one. */
+export interface CustomerShimmerCounts {
+  wide: number;
+  narrow: number;
+}
+
+const customerListShimmerCounts: CustomerShimmerCounts = { wide: 4, narrow: 2 };
+
 /** Grey cards of `cardHeight` where rows are coming. */
-export function CustomerListShimmer({ hasItems, isWide, cardHeight = customerListCardHeight }: { hasItems: boolean; isWide: boolean; cardHeight?: number }): ReactNode {
-  const count = hasItems ? 1 : isWide ? 4 : 2;
+export function CustomerListShimmer({ hasItems, isWide, cardHeight = customerListCardHeight, counts = customerListShimmerCounts }: { hasItems: boolean; isWide: boolean; cardHeight?: number; counts?: CustomerShimmerCounts }): ReactNode {
+  const count = hasItems ? 1 : isWide ? counts.wide : counts.narrow;
   return (
     <KivoShimmerEffect>
       <div data-testid="customer-list-shimmer" style={{ display: 'grid', gridTemplateColumns: `repeat(auto-fill, minmax(${isWide && !hasItems ? 300 : 240}px, 1fr))`, gap: 8 }}>
@@ -62,13 +70,13 @@ export function CustomerListShimmer({ hasItems, isWide, cardHeight = customerLis
 const customerListCardHeight = 260;
 
 /** The customers' grid: card size and spacing, its placeholder and its empty face; the recipient picker draws its cards on it too. */
-export function customerGridSettings({ hasItems, isWide, cardHeight = customerListCardHeight }: { hasItems: boolean; isWide: boolean; cardHeight?: number }) {
+export function customerGridSettings({ hasItems, isWide, cardHeight = customerListCardHeight, shimmerCounts = customerListShimmerCounts }: { hasItems: boolean; isWide: boolean; cardHeight?: number; shimmerCounts?: CustomerShimmerCounts }) {
   return {
     itemWidth: 410,
     itemHeight: cardHeight,
     crossAxisSpacing: 8,
     mainAxisSpacing: 8,
-    loadingWidget: <CustomerListShimmer hasItems={hasItems} isWide={isWide} cardHeight={cardHeight} />,
+    loadingWidget: <CustomerListShimmer hasItems={hasItems} isWide={isWide} cardHeight={cardHeight} counts={shimmerCounts} />,
     emptyWidget: <CrmEmptyListWidget imagePath={CrmEmptyListPictures.customers} />,
   };
 }

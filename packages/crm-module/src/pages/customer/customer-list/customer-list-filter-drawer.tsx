@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from 'kivo-ui';
-import { FilterChoice, partyListFilterItems, type PartyListFilterTexts } from '../../../components/list-elements/party-list-filter/party-list-filter-parts.tsx';
+import { FilterChoice, partyListFilterItems, type PartyListFilterOrder, type PartyListFilterTexts } from '../../../components/list-elements/party-list-filter/party-list-filter-parts.tsx';
 import { CrmFilterEndDrawer, FilterBodyItem } from '../../shared/widgets/crm-filter-end-drawer.tsx';
 import type { CustomerListFilterController } from './customer-list-filter-controller.ts';
 
@@ -16,7 +16,7 @@ export const customerListFilterTexts: PartyListFilterTexts = {
 };
 
 /** The customer list's filter panel, every choice applied at once. */
-export const CustomerListFilterEndDrawer = observer(function CustomerListFilterEndDrawer({ controller }: { controller: CustomerListFilterController }) {
+export const CustomerListFilterEndDrawer = observer(function CustomerListFilterEndDrawer({ controller, order = {} }: { controller: CustomerListFilterController; order?: PartyListFilterOrder }) {
   const c = controller;
   const own = [
     <FilterBodyItem
@@ -39,6 +39,7 @@ export const CustomerListFilterEndDrawer = observer(function CustomerListFilterE
     c,
     customerListFilterTexts,
     own,
+    order,
   );
   return <CrmFilterEndDrawer onDeleteFilters={() => void c.onDeleteFilterIconTap()} items={items} />;
 });

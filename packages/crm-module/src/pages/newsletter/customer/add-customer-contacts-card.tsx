@@ -14,7 +14,7 @@ const userIcon = KivoIconData.light(0xf007);
 export const customerCardHeight = 230;
 
 /**
- * One customer of the pick, in three blocks sharing the room beyond what each needs 6 : 3 : 8: who, when, and the rest. A tap anywhere
+ * One customer of the pick, in three blocks whose heights are 6 : 3 : 8: who, when, and the rest. A tap anywhere
  * marks or unmarks it; the places line opens its booths and stores, the information button its actors.
  */
 export const AddCustomerContactsCard = observer(function AddCustomerContactsCard({ controller, customer }: { controller: AddCustomerContactsController; customer: CustomerViewModel }) {
@@ -44,7 +44,9 @@ export const AddCustomerContactsCard = observer(function AddCustomerContactsCard
       }}
     >
       <KivoGround color={ground}>
-      <div style={{ flex: '6 1 auto', display: 'flex', alignItems: 'center', gap: 8, padding: 8, background: band.toCss(), minHeight: 0 }}>
+      {/* The three blocks share the height 6 : 3 : 8; none is drawn lower than its content. */}
+      {/* No room above and below: the name and the places' tap target fill its share. */}
+      <div data-testid="customer-basic-block" style={{ flex: '6 1 0px', display: 'flex', alignItems: 'center', gap: 8, paddingInline: 8, background: band.toCss() }}>
         <KivoGround color={band.over(ground)}>
         <RecipientCheck marked={marked} onTap={() => controller.onItemTap(customer.id)} />
         <CrmAvatarViewer size={60} radius={8} defaultIcon={userIcon} documentId={customer.avatar?.id ?? null} />
@@ -62,7 +64,7 @@ export const AddCustomerContactsCard = observer(function AddCustomerContactsCard
         </KivoGround>
       </div>
       {/* Two whole dates side by side, one under the other where a line cannot hold both: a date is never cut. */}
-      <div style={{ flex: '3 1 auto', display: 'flex', flexWrap: 'wrap', alignItems: 'center', alignContent: 'center', columnGap: 8, rowGap: 2, paddingInline: 8, minHeight: 0 }}>
+      <div data-testid="customer-dates-block" style={{ flex: '3 1 0px', display: 'flex', flexWrap: 'wrap', alignItems: 'center', alignContent: 'center', columnGap: 8, rowGap: 2, paddingInline: 8 }}>
         <span data-testid="customer-created" style={{ flex: '1 0 auto', maxWidth: '100%' }}>
           <LabeledIcon label={tr('crm_module_pages_customer_creation_date')} value={DateTimeUtils.localDateText(customer.creationDate)} />
         </span>
@@ -71,7 +73,7 @@ export const AddCustomerContactsCard = observer(function AddCustomerContactsCard
         </span>
       </div>
       <div data-testid="customer-divider" style={{ height: 1, background: X.disabledColor(styleData).withOpacity(0.4).toCss(), marginInline: 8 }} />
-      <div style={{ flex: '8 1 auto', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', paddingInline: 8, minHeight: 0 }}>
+      <div data-testid="customer-more-block" style={{ flex: '8 1 0px', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', paddingInline: 8 }}>
         <div data-testid="customer-properties" style={{ flexShrink: 0, display: 'flex', gap: 4, overflowX: 'auto', scrollbarWidth: 'none', whiteSpace: 'nowrap' }}>
           {(customer.propertyNames.length > 0 ? customer.propertyNames : [null]).map((name, index) => (
             <span key={index} style={{ padding: '2px 8px', borderRadius: 16, flexShrink: 0, background: (name === null ? X.disabledColor(styleData) : primary).withOpacity(0.15).toCss() }}>

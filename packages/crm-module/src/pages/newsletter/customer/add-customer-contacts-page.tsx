@@ -19,7 +19,7 @@ const PickerBody = observer(function PickerBody() {
     <RecipientPickerFrame
       testId="customer-picker"
       controller={controller}
-      grid={customerGridSettings({ hasItems: controller.hasItems, isWide: width >= 720, cardHeight: customerCardHeight })}
+      grid={customerGridSettings({ hasItems: controller.hasItems, isWide: width >= 720, cardHeight: customerCardHeight, shimmerCounts: { wide: 10, narrow: 6 } })}
       itemBuilder={(customer) => <AddCustomerContactsCard controller={controller} customer={customer} />}
     />
   );
@@ -31,7 +31,7 @@ const PickerView = observer(function PickerView({ pageRoute }: { pageRoute: stri
     <CustomKivoScaffoldResponsive
       route={pageRoute}
       padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
-      endDrawer={<CustomerListFilterEndDrawer controller={filter} />}
+      endDrawer={<CustomerListFilterEndDrawer controller={filter} order={{ addressTagsBeforeGeography: true }} />}
       bodyBuilder={() => <PickerBody />}
     />
   );

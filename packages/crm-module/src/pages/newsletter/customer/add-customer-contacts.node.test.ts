@@ -113,18 +113,40 @@ describe('a dynamic pick', () => {
     expect([repository.queries.at(-1), controller.dynamicFilters]).toEqual(['limit=10&offset=0', []]);
   });
 
-  it('applies a typed minimum rate in one reload 600 ms after the key, as a record of one text', async () => {
+  it('a typed minimum rate: a reload without it at once, then one with it 600 ms after the key, as a record of one text', async () => {
     vi.useFakeTimers();
     const { controller, filter, repository } = picker(false);
     await controller.fetchAllCustomers();
     repository.queries.length = 0;
     filter.minRateText.text = '4';
-    filter.onRateChanged();
+    filter.onRateChanged('min');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(repository.queries).toEqual(['limit=10&offset=0']);
     await vi.advanceTimersByTimeAsync(599);
-    expect(repository.queries).toEqual([]);
+    expect(repository.queries).toEqual(['limit=10&offset=0']);
     await vi.advanceTimersByTimeAsync(1);
-    expect(repository.queries).toEqual(['limit=10&offset=0&MinRate=4']);
+    expect(repository.queries).toEqual(['limit=10&offset=0', 'limit=10&offset=0&MinRate=4']);
     expect(controller.dynamicFilters.map((r) => [r.key, r.value, r.valueNames])).toEqual([['MinRate', '4', ['4']]]);
+  });
+
+  it('a change of one rate drops only its own bound at once; after the pause both shown bounds apply', async () => {
+    vi.useFakeTimers();
+    const { controller, filter, repository } = picker(false);
+    await controller.fetchAllCustomers();
+    filter.maxRateText.text = '4';
+    filter.onRateChanged('max');
+    await vi.advanceTimersByTimeAsync(600);
+    repository.queries.length = 0;
+    filter.minRateText.text = '2';
+    filter.onRateChanged('min');
+    await vi.advanceTimersByTimeAsync(300);
+    filter.maxRateText.text = '5';
+    filter.onRateChanged('max');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(repository.queries).toEqual(['limit=10&offset=0&MaxRate=4', 'limit=10&offset=0']);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(repository.queries.at(-1)).toBe('limit=10&offset=0&MinRate=2&MaxRate=5');
+    expect(repository.queries).toHaveLength(3);
   });
 
   it('asks nothing when the chosen follower is tapped again, and keeps records in the order last set', async () => {

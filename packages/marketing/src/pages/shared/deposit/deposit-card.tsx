@@ -36,7 +36,7 @@ export function DepositItemWidget({ deposit, kind, onTap }: { deposit: DepositVi
         overflow: 'hidden',
       }}
     >
-      <img src={kind.image} alt="" style={{ width: 'min(120px, 28%)', flexShrink: 0 }} />
+      <img src={kind.image} alt="" style={{ width: 120, flexShrink: 0 }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6, alignItems: 'stretch' }}>
         <KivoText data={kind.indexText(deposit.index)} textThemeName={KivoTextThemeName.textHeadline6} style={onCard} maxLines={1} />
         <div style={{ display: 'flex', justifyContent: 'space-between', flexWrap: 'wrap', gap: 4 }}>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
-import { KivoButton, KivoButtonType, KivoFloatingHeaderWrapper, KivoWidgetSize, KivoGridView, KivoStateBuilder, KivoStyleDataExtensions as X, controllerOf, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { KivoButton, KivoButtonType, KivoEdgeInsets, KivoFloatingHeaderWrapper, KivoWidgetSize, KivoGridView, KivoStateBuilder, KivoStyleDataExtensions as X, controllerOf, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { LabeledIcon, ListHeaderWidget, NewsletterChipListBuilder, NewsletterCustomShimmerList, NewsletterEmptyListWidget } from '../../shared/index.ts';
 import { ConditionListStepController } from './condition-list-step-controller.ts';
 import type { ConditionListStepViewModel } from './condition-view-models.ts';
@@ -60,6 +60,7 @@ const ConditionList = observer(function ConditionList({ controller }: { controll
       itemHeight={cardHeight}
       crossAxisSpacing={16}
       mainAxisSpacing={16}
+      padding={KivoEdgeInsets.directional({ end: 10, bottom: 80 })}
       itemBuilder={(condition) => <ConditionItem condition={condition} onSubmit={() => controller.onSubmit(condition)} />}
     />
   );

@@ -57,10 +57,23 @@ describe('loading the details', () => {
   });
 
   it('a failure shows retry, and retry loads the details', async () => {
-    await session.crm.fault({ method: 'GET', path: '/api/v1/contacts/c-2/details', status: 500, body: { error: 'ContactNotFound' }, times: 1 });
+    await session.crm.fault({ method: 'GET', path: '/api/v1/contacts/c-2/details', status: 500, body: { error: 'ServerError' }, times: 1 });
     const { controller } = await opened('c-2');
     expect([controller.pageStatus, controller.contactDetails]).toEqual([PageStatusEnum.retry, null]);
     await controller.getContactDetails();
     expect([controller.pageStatus, controller.contactDetails?.lastName]).toEqual([PageStatusEnum.success, 'کریمی']);
+  });
+
+  it.each([
+    ['an unknown contact', 'zzz', 'Customer'],
+    ['a role the module does not have', 'c-1', 'Foo'],
+  ])('%s opens the not-found page, with no retry', async (_name, contactId, roleId) => {
+    const notFound = vi.fn();
+    const controller = new ContactDetailsController(contactId, roleId, undefined, () => undefined, notFound);
+    await controller.getContactDetails();
+    const answer = (await session.crm.requests()).find((r) => r.path === `/api/v1/contacts/${contactId}/details`);
+    expect(answer?.query).toEqual({ roleId });
+    expect(notFound).toHaveBeenCalledOnce();
+    expect([controller.pageStatus, controller.contactDetails]).toEqual([PageStatusEnum.loading, null]);
   });
 });

@@ -1,4 +1,4 @@
-import { KivoSafeLink, PageStatusEnum } from 'kivo-infrastructure';
+import { KivoSafeLink, PageStatusEnum, RecordPageState, showNotFoundPage } from 'kivo-infrastructure';
 import { KivoController } from 'kivo-ui';
 import { action, makeObservable, observable } from 'mobx';
 import { NewsletterRouteNames } from '../../../infrastructure/routes/newsletter-route-names.ts';
@@ -12,7 +12,8 @@ const openWithDevice: LinkOpener = (href) => window.location.assign(href);
 
 /** One contact of a role: who they are, calling them, a newsletter to them and their history. */
 export class ContactDetailsController extends KivoController {
-  pageStatus: PageStatusEnum = PageStatusEnum.success;
+  /** A contact that is not there (or not under this role) opens the not-found page, not a retry. */
+  readonly contact: RecordPageState;
   contactDetails: ContactDetailsViewModel | null = null;
 
   constructor(
@@ -20,9 +21,15 @@ export class ContactDetailsController extends KivoController {
     readonly roleId: string,
     private readonly repository = new ContactDetailsRepository(),
     private readonly openLink: LinkOpener = openWithDevice,
+    showNotFound: () => void = showNotFoundPage,
   ) {
     super();
-    makeObservable(this, { pageStatus: observable, contactDetails: observable });
+    this.contact = new RecordPageState({ owner: this, status: PageStatusEnum.success, showNotFound });
+    makeObservable(this, { contactDetails: observable });
+  }
+
+  get pageStatus(): PageStatusEnum {
+    return this.contact.status;
   }
 
   override onInit(): void {
@@ -30,11 +37,9 @@ export class ContactDetailsController extends KivoController {
   }
 
   async getContactDetails(): Promise<void> {
-    this.set({ pageStatus: PageStatusEnum.loading });
-    const result = await this.repository.getContactDetails(this.contactId, this.roleId);
-    result.fold(
-      () => this.set({ pageStatus: PageStatusEnum.retry }),
-      (loaded) => this.set({ contactDetails: loaded, pageStatus: PageStatusEnum.success }),
+    await this.contact.load(
+      () => this.repository.getContactDetails(this.contactId, this.roleId),
+      (loaded) => this.set({ contactDetails: loaded }),
     );
   }
 
@@ -68,7 +73,7 @@ export class ContactDetailsController extends KivoController {
     void NewsletterRouteNames.contactSendingHistory.toName(this.parameters);
   }
 
-  private readonly set = action((changes: Partial<Pick<ContactDetailsController, 'pageStatus' | 'contactDetails'>>) => {
+  private readonly set = action((changes: Partial<Pick<ContactDetailsController, 'contactDetails'>>) => {
     Object.assign(this, changes);
   });
 }

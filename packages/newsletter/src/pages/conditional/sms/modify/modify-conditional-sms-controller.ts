@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
-import { Left, Right, type Either } from 'kivo-http-client-oauth';
+import type { Either } from 'kivo-http-client-oauth';
 import type { PageStatusEnum} from 'kivo-infrastructure';
 import { RecordPageState } from 'kivo-infrastructure';
 import { KivoController, KivoFormState, KivoTextEditingController, KivoTextSelections, localizeNumber } from 'kivo-ui';
@@ -35,8 +35,8 @@ export const occurrences = (text: string, shownName: string): number => (shownNa
 export interface ModifyConditionalSmsNavigation {
   /** Closes the page with its result. */
   close(result: ModifyConditionalSmsViewModel): void;
-  /** Replaces every page by the wizard that should have opened this one, handing it the result. */
-  restartWizard(parameters: Record<string, string>, result: ModifyConditionalSmsViewModel): void;
+  /** Replaces every page by the wizard that should have opened this one, which starts afresh. */
+  restartWizard(parameters: Record<string, string>): void;
 }
 
 export interface ModifyConditionalSmsOptions {
@@ -145,20 +145,15 @@ export abstract class ModifyConditionalSmsBaseController extends KivoController 
     this.calculateSmsBodyLength();
   }
 
-  /** The body's own field calls an empty text an error: it is shown there and nothing is handed back. */
+  /**
+   * Hands the text back as it stands, an empty one too (the wizard and its back end judge it); the
+   * body's field shows its required message all the same.
+   */
   onModifyButtonTap(): void {
     const template = this.defaultSms;
     if (template === null || !this.record.loaded) return;
-    if (this.smsBodyController.text.trim() === '') {
-      this.apply(() => (this.isEditingSms = true));
-      this.formKey.validate();
-      return;
-    }
-    this.handBack({ smsText: this.smsBodyController.text, link: this.linkController.text, condition: template.condition, defaultBody: template.body, variables: template.variables });
-  }
-
-  protected handBack(result: ModifyConditionalSmsViewModel): void {
-    this.navigation.close(result);
+    if (this.isEditingSms) this.formKey.validate();
+    this.navigation.close({ smsText: this.smsBodyController.text, link: this.linkController.text, condition: template.condition, defaultBody: template.body, variables: template.variables });
   }
 }
 
@@ -171,44 +166,28 @@ export class AddConditionalSmsController extends ModifyConditionalSmsBaseControl
   }
 }
 
-/**
- * How the edit editor opened by address finds the SMS its newsletter has now: the newsletter's
- * failure key when it did not load (not there, another business's, or failed), else its SMS or null.
- */
-export type StoredSmsLoader = (newsletterId: number) => Promise<Either<string, ConditionalSmsViewModel | null>>;
-
 export class EditConditionalSmsController extends ModifyConditionalSmsBaseController {
-  conditionalSms: ConditionalSmsViewModel | null;
+  readonly conditionalSms: ConditionalSmsViewModel | null;
   readonly newsletterId: number | null;
   /** Opened by address (a reload): no wizard waits below for the result. */
   readonly isOpenedAlone: boolean;
-  private readonly storedSms: StoredSmsLoader;
 
-  constructor(options: ModifyConditionalSmsOptions & { conditionalSms: ConditionalSmsViewModel | null; newsletterId: number | null; storedSms?: StoredSmsLoader }) {
+  constructor(options: ModifyConditionalSmsOptions & { conditionalSms: ConditionalSmsViewModel | null; newsletterId: number | null }) {
     super(options);
     this.conditionalSms = options.conditionalSms;
     this.newsletterId = options.newsletterId;
     this.isOpenedAlone = options.conditionalSms === null;
-    this.storedSms = options.storedSms ?? (() => Promise.resolve(new Right(null)));
   }
 
-  /**
-   * Opened alone while editing a saved newsletter, the editor reads that newsletter first and starts
-   * from the SMS it has now, not the default; nothing of the form shows before both are in.
-   */
-  protected override async readTemplate(): Promise<Either<string, DefaultConditionalSmsViewModel>> {
-    if (this.isOpenedAlone && this.conditionalSms === null && this.newsletterId !== null) {
-      const stored = await this.storedSms(this.newsletterId);
-      if (stored.isLeft) return new Left(stored.fold((key) => key, () => ''));
-      this.conditionalSms = stored.right;
-    }
-    return super.readTemplate();
+  /** Opened alone, nothing is read: the wizard takes the editor's place once it is ready. */
+  override onInit(): void {
+    if (!this.isOpenedAlone) super.onInit();
   }
 
-  /** Opened alone, the result starts the wizard afresh on its own route, which takes it as its SMS. */
-  protected override handBack(result: ModifyConditionalSmsViewModel): void {
-    if (!this.isOpenedAlone) return super.handBack(result);
-    this.navigation.restartWizard({ tabIndex: '1', conditionId: String(this.conditionId), ...(this.newsletterId === null ? {} : { newsletterId: String(this.newsletterId) }) }, result);
+  /** Opened alone, the editor has no SMS to edit: its wizard starts afresh in its place. */
+  override onReady(): void {
+    if (!this.isOpenedAlone) return;
+    this.navigation.restartWizard({ tabIndex: '1', conditionId: String(this.conditionId), ...(this.newsletterId === null ? {} : { newsletterId: String(this.newsletterId) }) });
   }
 
   protected override initialFields(template: DefaultConditionalSmsViewModel): void {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { KivoUrl, Left, Right, type Either } from 'kivo-http-client-oauth';
+import { KivoUrl } from 'kivo-http-client-oauth';
 import {
   KivoBindings,
   KivoButton,
@@ -32,7 +32,6 @@ import { NewsletterRouteSegments } from '../../../../infrastructure/routes/newsl
 import { Utils } from '../../../../infrastructure/utils/utils.ts';
 import { CustomKivoScaffoldResponsive, FloatingActionsBody, FormPartitionCard, HighlightedTextWidget, faintGround, highlightRuns, highlightedTextDirection, variableMarkColor, NewsletterFloatingButton, PageStatusWidget, showNewsletterDialog, NewsletterCustomDialog } from '../../../shared/index.ts';
 import { ConditionInfoCard } from '../../modify/modify-conditional-step.tsx';
-import { ModifyConditionalStepRepository, ModifyConditionalStepperRepository } from '../../modify/modify-conditional-repositories.ts';
 import {
   AddConditionalSmsController,
   EditConditionalSmsController,
@@ -52,9 +51,9 @@ const shownNames = (variables: readonly ConditionalSmsVariablesViewModel[]) => v
 
 const navigation: ModifyConditionalSmsNavigation = {
   close: (result) => KivoNavigator.of()?.pop(result),
-  restartWizard: (parameters, result) => {
+  restartWizard: (parameters) => {
     const path = wizardRouteOf(Utils.currentRouteWithKeys, NewsletterRouteSegments.editConditionalSms);
-    void new KivoRoute(path).offAllNamed(parameters, { arguments: result });
+    void new KivoRoute(path).offAllNamed(parameters);
   },
 };
 
@@ -243,14 +242,6 @@ class AddConditionalSmsBinding extends KivoBindings {
   }
 }
 
-/** The SMS a saved newsletter has now: its template, through the newsletter. */
-const storedSms = async (newsletterId: number): Promise<Either<string, ConditionalSmsViewModel | null>> => {
-  const newsletter = await new ModifyConditionalStepperRepository().getNewsletterById(newsletterId);
-  if (newsletter.isLeft) return newsletter.fold<Either<string, null>>((key) => new Left(key), () => new Right(null));
-  const sms = await new ModifyConditionalStepRepository().getNewsletterSmsTemplate(newsletter.right.templateId);
-  return new Right(sms.fold(() => null, (value) => value));
-};
-
 class EditConditionalSmsBinding extends KivoBindings {
   override dependencies(parameters: Readonly<Record<string, string>>): object[] {
     const argument = KivoNavigator.of()?.currentPage?.arguments;
@@ -261,7 +252,6 @@ class EditConditionalSmsBinding extends KivoBindings {
         newsletterId: newsletterId === undefined || newsletterId === '' ? null : KivoUrl.id(newsletterId),
         conditionalSms: argument instanceof ConditionalSmsViewModel ? argument : null,
         navigation,
-        storedSms,
       }),
     ];
   }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { Left, Right } from 'kivo-http-client-oauth';
 import { KivoLocalization, KivoRichTextController, KivoTextSelections, KivoTextStyle } from 'kivo-ui';
 import { TemplateStatusEnum } from '../../../../infrastructure/models/enums/newsletter-enums.ts';
 import { ConditionalSmsVariablesViewModel, ConditionalSmsViewModel } from '../../../../infrastructure/models/view-models/conditional-sms-view-model.ts';
@@ -18,15 +17,11 @@ const noMax = ConditionalSmsVariablesViewModel.fromJson({ name: '{D}', nameToSho
 function fakeNavigation() {
   const closed: ModifyConditionalSmsViewModel[] = [];
   const restarted: Record<string, string>[] = [];
-  const handed: ModifyConditionalSmsViewModel[] = [];
   const navigation: ModifyConditionalSmsNavigation = {
     close: (r) => closed.push(r),
-    restartWizard: (p, r) => {
-      restarted.push(p);
-      handed.push(r);
-    },
+    restartWizard: (p) => restarted.push(p),
   };
-  return { navigation, closed, restarted, handed };
+  return { navigation, closed, restarted };
 }
 
 describe('length and counter', () => {
@@ -83,39 +78,30 @@ describe('editor', () => {
     expect(stored.smsBodyController.text).toBe('[نام مشتری] سلام');
   });
 
-  it('an emptied text is not handed back; a kept one is, with the default it came from', async () => {
+  it('an emptied text shows its required message and is handed back all the same; a kept one with the default it came from', async () => {
     const fake = fakeNavigation();
     const editor = new AddConditionalSmsController({ conditionId: 1, navigation: fake.navigation });
     await editor.getDefaultSmsTemplate();
-    editor.smsBodyController.text = '  ';
+    editor.startEditing();
+    let checked = 0;
+    editor.formKey.validate = () => (checked += 1) < 0;
+    editor.smsBodyController.text = '';
     editor.onModifyButtonTap();
-    expect([fake.closed.length, editor.isEditingSms]).toEqual([0, true]);
+    expect([checked, fake.closed.map((r) => [r.smsText, r.defaultBody === r.smsText])]).toEqual([1, [['', false]]]);
     editor.cancelEditing();
     editor.linkController.text = 'https://a.b';
     editor.onModifyButtonTap();
-    expect(fake.closed.map((r) => [r.smsText, r.link, r.condition.id, r.defaultBody === r.smsText])).toEqual([[editor.defaultSms!.body, 'https://a.b', 1, true]]);
+    expect(fake.closed.slice(1).map((r) => [r.smsText, r.link, r.condition.id, r.defaultBody === r.smsText])).toEqual([[editor.defaultSms!.body, 'https://a.b', 1, true]]);
   });
 
-  it('opened by address it shows itself with the stored SMS, and its result restarts its own wizard, never itself', async () => {
+  it.each([
+    ['of a saved newsletter', 42, { tabIndex: '1', conditionId: '1', newsletterId: '42' }],
+    ['of a new newsletter', null, { tabIndex: '1', conditionId: '1' }],
+  ])('the edit variant opened by address %s restarts its wizard once ready, and hands nothing back', async (_name, newsletterId, parameters) => {
     const fake = fakeNavigation();
-    const stored = new ConditionalSmsViewModel('{CustomerName} جان', 'https://k.ir', TemplateStatusEnum.approved, []);
-    const asked: number[] = [];
-    const statuses: PageStatusEnum[] = [];
-    const storedSms = (id: number) => {
-      asked.push(id);
-      statuses.push(editor.pageStatus);
-      return Promise.resolve(new Right<string, ConditionalSmsViewModel | null>(stored));
-    };
-    const editor = new EditConditionalSmsController({ conditionId: 1, newsletterId: 42, conditionalSms: null, navigation: fake.navigation, storedSms });
+    const editor = new EditConditionalSmsController({ conditionId: 1, newsletterId, conditionalSms: null, navigation: fake.navigation });
     editor.onReady();
-    await editor.getDefaultSmsTemplate();
-    // The form is not drawn while the stored SMS is on its way: it has no template yet.
-    expect(statuses).toEqual([PageStatusEnum.loading]);
-    expect([asked, editor.smsBodyController.text, editor.linkController.text, fake.restarted]).toEqual([[42], '[نام مشتری] جان', 'https://k.ir', []]);
-    editor.onModifyButtonTap();
-    expect(fake.closed).toEqual([]);
-    expect(fake.restarted).toEqual([{ tabIndex: '1', conditionId: '1', newsletterId: '42' }]);
-    expect(fake.handed.map((r) => [r.smsText, r.link])).toEqual([['[نام مشتری] جان', 'https://k.ir']]);
+    expect([fake.restarted, fake.closed]).toEqual([[parameters], []]);
     const edit = NewsletterRouteSegments.editConditionalSms;
     expect(['/crm/newsletter/add-conditional', '/crm/newsletter/:tabIndex/newsletter-list/:newsletterId/edit-conditional'].map((w) => wizardRouteOf(`${w}${edit}`, edit))).toEqual([
       '/crm/newsletter/add-conditional',
@@ -123,16 +109,13 @@ describe('editor', () => {
     ]);
   });
 
-  it.each([
-    ['another business\'s newsletter stays on its placeholder for the not-found page', 'NewsletterNotFound', PageStatusEnum.loading],
-    ['a newsletter whose read failed shows the retry', '500', PageStatusEnum.retry],
-  ])('opened by address, %s; no form, nothing handed back', async (_name, key, status) => {
+  it('the edit variant handed an SMS stays on the editor once ready', async () => {
     const fake = fakeNavigation();
-    const editor = new EditConditionalSmsController({ conditionId: 1, newsletterId: 8, conditionalSms: null, navigation: fake.navigation, storedSms: () => Promise.resolve(new Left(key)) });
+    const sms = new ConditionalSmsViewModel('V1 سلام', '', TemplateStatusEnum.approved, []);
+    const editor = new EditConditionalSmsController({ conditionId: 1, newsletterId: 42, conditionalSms: sms, navigation: fake.navigation });
     editor.onReady();
     await editor.getDefaultSmsTemplate();
-    editor.onModifyButtonTap();
-    expect([editor.pageStatus, editor.defaultSms, fake.closed, fake.restarted]).toEqual([status, null, [], []]);
+    expect([fake.restarted, editor.isEditingSms, editor.pageStatus]).toEqual([[], true, PageStatusEnum.success]);
   });
 
   it('a chip inserts at the caret, or the end; backspace inside a variable removes all of it', () => {
