@@ -62,6 +62,11 @@ test('a new newsletter to a category with a new template, sent at a chosen time,
   await page.getByTestId('sms-title-field').locator('input, textarea').first().fill('قالب دی ماه');
   await page.getByRole('switch', { name: 'متن همراه با خبرنامه' }).tap();
   await expect(page.getByTestId('sms-counter')).toHaveText('(2 پیامک) 78/70');
+  // The placeholder is marked bold inside the header field itself, not in a copy beside it.
+  const placeholder = page.getByTestId('sms-header-field').locator('[data-part="styled-text"] span').filter({ hasText: /^\[نام و نام خانوادگی\]$/ });
+  await expect(placeholder).toBeVisible();
+  expect(await placeholder.evaluate((span) => getComputedStyle(span).fontWeight)).toBe('700');
+  await expect(dialog.getByTestId('highlighted-text')).toHaveCount(0);
   await page.getByTestId('sms-body-field').locator('input, textarea').first().fill('تخفیف ویژه');
   await page.screenshot({ path: screens('template-dialog') });
   await page.getByRole('button', { name: 'ثبت', exact: true }).last().tap();
