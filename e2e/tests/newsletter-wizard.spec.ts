@@ -75,6 +75,14 @@ test('a new newsletter to a category with a new template, sent at a chosen time,
   expect(created[0]?.body).toEqual({ title: 'قالب دی ماه', header: '@name عزیز این رویداد برای شماست.', body: 'تخفیف ویژه' });
   const chosen = page.getByTestId('sms-template-item').filter({ hasText: 'قالب دی ماه' });
   await expect(chosen).toHaveAttribute('aria-pressed', 'true');
+  // The chosen card shows its mark, and its details button stands inside the card's primary border.
+  await expect(chosen.getByTestId('selection-mark')).toBeVisible();
+  await expect(chosen.getByTestId('selection-mark')).toHaveAttribute('data-selected', 'true');
+  const card = chosen.locator('xpath=..');
+  const [cardBox, detailsBox] = [await card.boundingBox(), await card.getByRole('button', { name: 'جزئیات قالب' }).boundingBox()];
+  expect(detailsBox!.x).toBeGreaterThanOrEqual(cardBox!.x);
+  expect(detailsBox!.x + detailsBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width);
+  expect(await card.evaluate((box) => [getComputedStyle(box).borderTopStyle, getComputedStyle(box).borderBottomStyle])).toEqual(['solid', 'solid']);
   await page.screenshot({ path: screens('step-2') });
   await next(page, 'بعدی').tap();
 
