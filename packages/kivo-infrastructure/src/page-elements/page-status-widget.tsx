@@ -59,6 +59,8 @@ export interface PageStatusWidgetProps {
   /** Shown while loading; a small spinner without it. */
   loadingView?: ReactNode;
   retryLabel: string;
+  /** Shown after a failure in place of the outlined retry button (a module's own retry face). */
+  retryView?: ReactNode;
   /** The retry button's colour (see `RetryButton`); the theme's primary colour without it. */
   retryColor?: KivoColor | undefined;
   /** The fade between the content and the loading-or-retry face, in milliseconds. */
@@ -104,7 +106,7 @@ export const PageStatusWidget = observer(function PageStatusWidget(props: PageSt
   return (
     // The placeholder or the retry button reads nothing the content changes: it may linger.
     <FadeSwitch which="status" duration={duration} fill={props.fill ?? false} lingers>
-      {status === PageStatusEnum.retry ? <RetryButton onRetry={props.onRetry} label={props.retryLabel} color={props.retryColor} /> : (props.loadingView ?? <SmallProgress />)}
+      {status === PageStatusEnum.retry ? (props.retryView ?? <RetryButton onRetry={props.onRetry} label={props.retryLabel} color={props.retryColor} />) : (props.loadingView ?? <SmallProgress />)}
     </FadeSwitch>
   );
 });
