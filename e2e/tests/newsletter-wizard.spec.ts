@@ -84,6 +84,12 @@ test('a new newsletter to a category with a new template, sent at a chosen time,
   expect(detailsBox!.x + detailsBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width);
   expect(await card.evaluate((box) => [getComputedStyle(box).borderTopStyle, getComputedStyle(box).borderBottomStyle])).toEqual(['solid', 'solid']);
   await page.screenshot({ path: screens('step-2') });
+  // A section's title row stands 24 in from the card's top and sides, its guide 16 below the row.
+  const section = page.getByTestId('form-partition-card').filter({ hasText: 'انتخاب قالب خبرنامه' });
+  const [sectionBox, rowBox, guideBox] = await Promise.all([section.boundingBox(), section.locator('header > div').first().boundingBox(), section.locator('header > div').nth(1).locator('> *').first().boundingBox()]);
+  expect(Math.round(rowBox!.y - sectionBox!.y)).toBe(24);
+  expect(Math.round(sectionBox!.x + sectionBox!.width - (rowBox!.x + rowBox!.width))).toBe(24);
+  expect(Math.round(guideBox!.y - (rowBox!.y + rowBox!.height))).toBe(16);
   await next(page, 'بعدی').tap();
 
   await expect(page.getByText('نوع زمانبندی')).toBeVisible();

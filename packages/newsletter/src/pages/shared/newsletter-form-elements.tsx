@@ -33,6 +33,9 @@ export interface FormPartitionCardProps {
   color?: KivoColor | undefined;
 }
 
+/** The section title stands 24 in from the sides and the top; its guide 16 under its row. */
+const titleSpacing = { top: 24, inline: 24, bottom: 16, guideGap: 16 };
+
 /** A titled card that groups form fields. */
 export function FormPartitionCard(props: FormPartitionCardProps): ReactNode {
   const hint = props.hint ?? '';
@@ -43,6 +46,7 @@ export function FormPartitionCard(props: FormPartitionCardProps): ReactNode {
       suffix={props.suffix}
       guide={hint === '' ? undefined : <NewsletterGuideText text={hint} />}
       breakpointWidth={(props.breakpoint ?? Breakpoint.mediumPhone).width}
+      titleSpacing={titleSpacing}
       {...(props.color ? { color: props.color } : {})}
     >
       {props.body}
