@@ -176,3 +176,14 @@ test('in Arabic on a phone an e-mail that does not fit is cut after one line wit
   await page.keyboard.press('Escape');
   await expect(page.getByRole('menu')).toHaveCount(0);
 });
+
+test('at 390 the profile header keeps its height over its picture: the avatar and the name in view', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openSignedIn(page, '/crm/user-profile', standIns, { seedKey: 'user-management-seeded' });
+  const header = page.getByTestId('profile-header');
+  await expect(header).toBeVisible({ timeout: 30_000 });
+  expect((await header.boundingBox())!.height).toBe(180);
+  await expect(header).toHaveCSS('background-image', /url\(/);
+  await expectInViewport(page, page.getByTestId('user-profile-name'));
+  await expect(page.getByTestId('profile-club')).toHaveCSS('background-image', /url\(/);
+});

@@ -69,7 +69,7 @@ function Header({ userInfo }: { userInfo: UserManagementUserInfoViewModel }): Re
   return (
     <div
       data-testid="profile-header"
-      style={{ position: 'relative', height: nameTop + 40, borderRadius: 12, overflow: 'hidden', background: `${headerPictureFoot.toCss()} url("${headerPicture}") center bottom / cover no-repeat` }}
+      style={{ position: 'relative', height: nameTop + 40, flexShrink: 0, borderRadius: 12, overflow: 'hidden', background: `${headerPictureFoot.toCss()} url("${headerPicture}") center bottom / cover no-repeat` }}
     >
       <div style={{ position: 'absolute', insetInline: 0, top: Math.max(8, nameTop - size - 12), display: 'flex', justifyContent: 'center' }}>
         <div style={{ width: size, height: size }}>
