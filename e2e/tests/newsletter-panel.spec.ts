@@ -119,6 +119,31 @@ test.describe('the SMS panel', () => {
     expect(requests.some((r) => r.method === 'PATCH' && r.path.endsWith('/verify-payment'))).toBe(false);
   });
 
+  test('the charge amount stops at ten characters as shown, commas counted, typed key by key or pasted', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await open(page, panelPath, '1');
+    await information(page).getByRole('button', { name: 'شارژ' }).click();
+    const dialog = page.getByTestId('enter-charge-amount-dialog');
+    const field = dialog.getByTestId('charge-amount').locator('input');
+    await field.pressSequentially('99999999999');
+    await expect(field).toHaveValue('۹۹,۹۹۹,۹۹۹');
+    await expect(dialog.getByTestId('charge-amount-words')).toBeVisible();
+    await field.fill('');
+    await page.evaluate(() => navigator.clipboard.writeText('123456789012'));
+    await field.focus();
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(field).toHaveValue('۱۲,۳۴۵,۶۷۸');
+  });
+
+  test('a pre-invoice that is not there opens the not-found page, with no retry', async ({ page }) => {
+    await open(page, panelPath, '1');
+    for (const id of ['abc', '-1', '99999999999999999999', '0b5c2f1e-0000-4000-8000-000000000000']) {
+      await page.goto(`${panelPath}/${id}/newsletter-pre-invoice`);
+      await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toHaveCount(0);
+    }
+  });
+
   for (const [language, name, charge, words] of [
     [1, 'English', 'Charge', 'one hundred thousand toman'],
     [2, 'Arabic', 'شحن', 'مائة ألف تومان'],

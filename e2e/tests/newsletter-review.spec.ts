@@ -35,11 +35,18 @@ test('details → the history of a newsletter: status chips, search and send dat
   await expect(chips).toHaveCount(9);
   await page.screenshot({ path: shot('history') });
 
-  // Delivered only: every row shown says so.
-  await chips.filter({ hasText: 'تحویل داده شده' }).first().click();
+  // Delivered only: every row shown says so, and its chip is drawn chosen (on another fill than the rest).
+  const delivered = chips.filter({ hasText: 'تحویل داده شده' }).first();
+  const fillOf = (chip: Locator) => chip.locator('.kivo-chip').evaluate((element) => getComputedStyle(element).backgroundColor);
+  const unchosenFill = await fillOf(delivered);
+  await delivered.click();
   await expect.poll(() => statusesShown(page)).toEqual(['delivered']);
+  await expect(delivered).toHaveAttribute('data-selected', 'true');
+  await expect.poll(() => fillOf(delivered)).not.toBe(unchosenFill);
   // The operator's hand-over reads the server's 4 and 5 alike.
   await chips.filter({ hasText: 'تحویل داده شده' }).first().click();
+  await expect(delivered).toHaveAttribute('data-selected', 'false');
+  await expect.poll(() => fillOf(delivered)).toBe(unchosenFill);
   await chips.filter({ hasText: 'ارسال شده به مخابرات' }).click();
   await expect.poll(() => statusesShown(page)).toEqual(['sentToCenter']);
   expect((await historyRequests()).at(-1)!.query['DeliveryStatuses']).toEqual(['4', '5']);

@@ -62,6 +62,11 @@ test('a new newsletter to a category with a new template, sent at a chosen time,
   await page.getByTestId('sms-title-field').locator('input, textarea').first().fill('قالب دی ماه');
   await page.getByRole('switch', { name: 'متن همراه با خبرنامه' }).tap();
   await expect(page.getByTestId('sms-counter')).toHaveText('(2 پیامک) 78/70');
+  // The placeholder is marked bold inside the header field itself, not in a copy beside it.
+  const placeholder = page.getByTestId('sms-header-field').locator('[data-part="styled-text"] span').filter({ hasText: /^\[نام و نام خانوادگی\]$/ });
+  await expect(placeholder).toBeVisible();
+  expect(await placeholder.evaluate((span) => getComputedStyle(span).fontWeight)).toBe('700');
+  await expect(dialog.getByTestId('highlighted-text')).toHaveCount(0);
   await page.getByTestId('sms-body-field').locator('input, textarea').first().fill('تخفیف ویژه');
   await page.screenshot({ path: screens('template-dialog') });
   await page.getByRole('button', { name: 'ثبت', exact: true }).last().tap();
@@ -70,7 +75,21 @@ test('a new newsletter to a category with a new template, sent at a chosen time,
   expect(created[0]?.body).toEqual({ title: 'قالب دی ماه', header: '@name عزیز این رویداد برای شماست.', body: 'تخفیف ویژه' });
   const chosen = page.getByTestId('sms-template-item').filter({ hasText: 'قالب دی ماه' });
   await expect(chosen).toHaveAttribute('aria-pressed', 'true');
+  // The chosen card shows its mark, and its details button stands inside the card's primary border.
+  await expect(chosen.getByTestId('selection-mark')).toBeVisible();
+  await expect(chosen.getByTestId('selection-mark')).toHaveAttribute('data-selected', 'true');
+  const card = chosen.locator('xpath=..');
+  const [cardBox, detailsBox] = [await card.boundingBox(), await card.getByRole('button', { name: 'جزئیات قالب' }).boundingBox()];
+  expect(detailsBox!.x).toBeGreaterThanOrEqual(cardBox!.x);
+  expect(detailsBox!.x + detailsBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width);
+  expect(await card.evaluate((box) => [getComputedStyle(box).borderTopStyle, getComputedStyle(box).borderBottomStyle])).toEqual(['solid', 'solid']);
   await page.screenshot({ path: screens('step-2') });
+  // A section's title row stands 24 in from the card's top and sides, its guide 16 below the row.
+  const section = page.getByTestId('form-partition-card').filter({ hasText: 'انتخاب قالب خبرنامه' });
+  const [sectionBox, rowBox, guideBox] = await Promise.all([section.boundingBox(), section.locator('header > div').first().boundingBox(), section.locator('header > div').nth(1).locator('> *').first().boundingBox()]);
+  expect(Math.round(rowBox!.y - sectionBox!.y)).toBe(24);
+  expect(Math.round(sectionBox!.x + sectionBox!.width - (rowBox!.x + rowBox!.width))).toBe(24);
+  expect(Math.round(guideBox!.y - (rowBox!.y + rowBox!.height))).toBe(16);
   await next(page, 'بعدی').tap();
 
   await expect(page.getByText('نوع زمانبندی')).toBeVisible();

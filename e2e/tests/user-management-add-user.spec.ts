@@ -76,7 +76,7 @@ test('a new expert with mobile 1 and birth data: confirmed with the code from th
   await page.getByTestId('add-user-first-name').locator('input').fill('Tala');
   await page.getByTestId('add-user-last-name').locator('input').fill('Moradi');
   await page.getByTestId('add-user-contacts').click();
-  await expectGuide(page, 'پس از ذخیره اطلاعات، یک کد تأیید به شماره همراه یا پست الکترونیک وارد شده، ارسال خواهد شد. می‌توانید این کد را جهت تکمیل اطلاعات کاربر وارد کنید.', '10px');
+  await expectGuide(page, 'پس از ذخیره اطلاعات، یک کد تأیید به شماره همراه یا پست الکترونیک وارد شده، ارسال خواهد شد. میتوانید این کد را جهت تکمیل اطلاعات کاربر وارد کند.', '10px');
   expect(await pageFaults(page, 'fa')).toEqual([]);
   await page.getByTestId('add-contact-mobile1').locator('input').fill('9127771234');
   await page.getByRole('button', { name: 'ثبت اطلاعات' }).click();

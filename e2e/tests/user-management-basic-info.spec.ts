@@ -56,3 +56,27 @@ test('without a share sheet the completion link is copied and a toast says so', 
   await expect(page.getByText('لینک تکمیل اطلاعات کپی شد')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https?:\/\//);
 });
+
+test('loading shows the 32-wide ring; a failed read a refresh icon button that reads again', async ({ page }) => {
+  let answered = 0;
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/users\/1102(\?|$)/, async (route) => {
+    answered += 1;
+    if (answered === 1) return route.fulfill({ status: 503, json: {} });
+    await held;
+    return route.continue();
+  });
+  await openSignedIn(page, `${home}/basic-info-list/1102`, standIns, { seedKey: 'user-basic-info-seeded' });
+  const retry = page.getByTestId('page-retry').getByRole('button', { name: 'تلاش دوباره' });
+  await expect(retry).toBeVisible({ timeout: 30_000 });
+  // An icon alone: the button writes no text of its own.
+  await expect(retry).toHaveText('');
+  await expectInViewport(page, retry);
+  await retry.click();
+  const ring = page.getByTestId('page-loading').locator('svg').first();
+  await expect(ring).toBeVisible();
+  expect((await ring.boundingBox())!.width).toBe(32);
+  release();
+  await expect(page.getByTestId('basic-info-list')).toBeVisible({ timeout: 30_000 });
+});

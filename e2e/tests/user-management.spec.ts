@@ -55,6 +55,42 @@ test('the user list pages by ten, searches after the typing pauses and filters b
   await page.screenshot({ path: screens('filtered') });
 });
 
+test('the floating header is the search alone, 70 high; the guide heads the list and stays in view; a search is sent as typed', async ({ page }) => {
+  await openList(page);
+  const header = page.getByTestId('kivo-floating-header');
+  await expect(header).toBeVisible();
+  expect((await header.boundingBox())!.height).toBe(70);
+  const guide = page.getByTestId('header-guide');
+  await expect(header.getByTestId('header-guide')).toHaveCount(0);
+  const [headerBox, guideBox, cardBox] = [await header.boundingBox(), await guide.boundingBox(), await page.getByTestId('user-list-item').first().boundingBox()];
+  // The search, then the guide, then 8 further down the first card.
+  expect(guideBox!.y).toBeGreaterThanOrEqual(headerBox!.y + headerBox!.height - 1);
+  expect(cardBox!.y).toBeGreaterThanOrEqual(guideBox!.y + guideBox!.height + 8 - 1);
+  const search = page.getByTestId('list-search').locator('input');
+  await search.pressSequentially('  Dan ');
+  await expect.poll(async () => (await requests('GET', '/users/short-info')).at(-1)?.query['Search']).toBe('  Dan ');
+  await search.fill('');
+  await expect.poll(async () => (await requests('GET', '/users/short-info')).at(-1)?.query).not.toHaveProperty('Search');
+  // Scrolled, the search floats away and the guide stays in view.
+  await page.getByTestId('user-list-item').nth(3).scrollIntoViewIfNeeded();
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 600);
+  await expect(async () => expectInViewport(page, guide)).toPass();
+});
+
+test('the drawer titles each filter above its control', async ({ page }) => {
+  await page.setViewportSize({ width: 1024, height: 900 });
+  await openList(page);
+  const drawer = page.getByTestId('user-list-filter-drawer');
+  for (const [section, title] of [['user-status-filter', 'وضعیت کاربر'], ['user-product-filter', 'محصولات کاربر']] as const) {
+    const heading = drawer.getByTestId(section).getByTestId('labeled-icon-title');
+    await expect(heading).toHaveText(title);
+    await expectInViewport(page, heading);
+    const [titleBox, controlBox] = [await heading.boundingBox(), await drawer.getByTestId(section).getByTestId('filter-box').boundingBox()];
+    expect(controlBox!.y).toBeGreaterThanOrEqual(titleBox!.y + titleBox!.height);
+  }
+});
+
 test("the user list and the identity form lead with the module's guide: its info mark, then the guide's text in the small overline size", async ({ page }) => {
   const guideOf = async (text: string) => {
     const guide = page.getByTestId('header-guide').filter({ hasText: text });
@@ -139,4 +175,15 @@ test('in Arabic on a phone an e-mail that does not fit is cut after one line wit
   await expect(page).toHaveURL(new RegExp(`${home}$`));
   await page.keyboard.press('Escape');
   await expect(page.getByRole('menu')).toHaveCount(0);
+});
+
+test('at 390 the profile header keeps its height over its picture: the avatar and the name in view', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openSignedIn(page, '/crm/user-profile', standIns, { seedKey: 'user-management-seeded' });
+  const header = page.getByTestId('profile-header');
+  await expect(header).toBeVisible({ timeout: 30_000 });
+  expect((await header.boundingBox())!.height).toBe(180);
+  await expect(header).toHaveCSS('background-image', /url\(/);
+  await expectInViewport(page, page.getByTestId('user-profile-name'));
+  await expect(page.getByTestId('profile-club')).toHaveCSS('background-image', /url\(/);
 });

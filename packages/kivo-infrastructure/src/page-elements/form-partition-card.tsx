@@ -28,6 +28,15 @@ export interface PartitionCardTitleProps {
   guide?: ReactNode;
   titleTextTheme?: KivoTextThemeName;
   iconSize?: KivoWidgetSize;
+  /** Space around the header (16 on every side without it) and between its row and the guide (8 without it). */
+  titleSpacing?: PartitionCardTitleSpacing | undefined;
+}
+
+export interface PartitionCardTitleSpacing {
+  top: number;
+  inline: number;
+  bottom: number;
+  guideGap: number;
 }
 
 export interface FormPartitionCardProps extends PartitionCardTitleProps {
@@ -47,18 +56,19 @@ export interface FormPartitionCardProps extends PartitionCardTitleProps {
 const pad = (p: KivoBodyPadding): CSSProperties => ({ paddingBlock: `${p.top}px ${p.bottom}px`, paddingInline: `${p.start}px ${p.end}px` });
 
 /** The card's header: icon, title, an optional element at the end and an optional guide under it. */
-export function PartitionCardTitle({ icon, title, suffix, guide, titleTextTheme = KivoTextThemeName.textSubtitle2, iconSize = KivoWidgetSize.small }: PartitionCardTitleProps): ReactNode {
+export function PartitionCardTitle({ icon, title, suffix, guide, titleTextTheme = KivoTextThemeName.textSubtitle2, iconSize = KivoWidgetSize.small, titleSpacing }: PartitionCardTitleProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const muted = X.disabledColor(styleData);
+  const spacing = titleSpacing ?? { top: 16, inline: 16, bottom: 16, guideGap: 8 };
   return (
-    <header style={{ padding: 16 }}>
+    <header style={{ paddingBlock: `${spacing.top}px ${spacing.bottom}px`, paddingInline: spacing.inline }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         {icon ? <KivoIcon icon={icon} size={iconSize} color={muted} /> : null}
         <KivoText data={title} textThemeName={titleTextTheme} style={new KivoTextStyle({ color: muted })} />
         <span style={{ flex: 1 }} />
         {suffix}
       </div>
-      {guide ? <div style={{ paddingTop: 8 }}>{guide}</div> : null}
+      {guide ? <div style={{ paddingTop: spacing.guideGap }}>{guide}</div> : null}
     </header>
   );
 }
@@ -92,7 +102,7 @@ export function FormPartitionCard(props: FormPartitionCardProps): ReactNode {
     >
       {/* The muted title and the guide read on the card. */}
       <KivoGround color={ground.withAlpha(255)}>
-        <PartitionCardTitle icon={props.icon} title={props.title} suffix={props.suffix} guide={props.guide} {...(props.titleTextTheme ? { titleTextTheme: props.titleTextTheme } : {})} {...(props.iconSize ? { iconSize: props.iconSize } : {})} />
+        <PartitionCardTitle icon={props.icon} title={props.title} suffix={props.suffix} guide={props.guide} {...(props.titleTextTheme ? { titleTextTheme: props.titleTextTheme } : {})} {...(props.iconSize ? { iconSize: props.iconSize } : {})} titleSpacing={props.titleSpacing} />
       </KivoGround>
       {narrow ? (
         <PartitionCardBeforeBreakpoint bodyPadding={props.bodyPadding}>{props.children}</PartitionCardBeforeBreakpoint>

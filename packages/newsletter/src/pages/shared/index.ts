@@ -27,7 +27,7 @@ export { NewsletterGuideText } from './newsletter-guide-text.tsx';
 export { LeadingCard, type LeadingCardProps } from './leading-card.tsx';
 export { NewsletterInformationCard, NewsletterPlatformCard } from './newsletter-step-cards.tsx';
 export { FloatingActionsBody, type FloatingActionsBodyProps } from './floating-actions-body.tsx';
-export { FormPartitionCard, NewsletterStepBody, SelectiveCard, type FormPartitionCardProps, type NewsletterStepBodyProps } from './newsletter-form-elements.tsx';
+export { FormPartitionCard, NewsletterStepBody, SelectionMark, SelectiveCard, type FormPartitionCardProps, type NewsletterStepBodyProps } from './newsletter-form-elements.tsx';
 export { LabeledIcon, LabeledValueRichText, labeledValue, type LabeledIconProps } from './labeled-icon.tsx';
 export { HighlightedTextWidget, faintGround, highlightRuns, highlightedTextDirection, variableMarkColor, type HighlightRun, type HighlightedTextWidgetProps } from './highlighted-text-widget.tsx';
 export { SmsBubble, smsBubbleColor, smsBubbleStyle, contactNameMarker, type SmsBubbleProps } from './sms-bubble.tsx';

@@ -33,6 +33,9 @@ export interface FormPartitionCardProps {
   color?: KivoColor | undefined;
 }
 
+/** The section title stands 24 in from the sides and the top; its guide 16 under its row. */
+const titleSpacing = { top: 24, inline: 24, bottom: 16, guideGap: 16 };
+
 /** A titled card that groups form fields. */
 export function FormPartitionCard(props: FormPartitionCardProps): ReactNode {
   const hint = props.hint ?? '';
@@ -43,6 +46,7 @@ export function FormPartitionCard(props: FormPartitionCardProps): ReactNode {
       suffix={props.suffix}
       guide={hint === '' ? undefined : <NewsletterGuideText text={hint} />}
       breakpointWidth={(props.breakpoint ?? Breakpoint.mediumPhone).width}
+      titleSpacing={titleSpacing}
       {...(props.color ? { color: props.color } : {})}
     >
       {props.body}
@@ -146,13 +150,23 @@ export function SelectiveCard({ content, isSelected, onTap }: { content: ReactNo
         border: isSelected ? `1px solid ${primary.toCss()}` : '1px solid transparent',
       }}
     >
-      <span style={{ width: 20, height: 20, borderRadius: '50%', flexShrink: 0, display: 'grid', placeItems: 'center', background: (isSelected ? primary : X.disabledColor(styleData).withOpacity(0.5)).toCss() }}>
-        {/* The check shows on a chosen card only: an unchosen one's disc is empty. */}
-        <span style={{ display: 'inline-flex', visibility: isSelected ? 'visible' : 'hidden' }}>
-          <KivoIcon icon={check} size={KivoWidgetSize.tiny} color={readableInk(light, [primary.withAlpha(255)], iconRatio)} />
-        </span>
-      </span>
+      <SelectionMark isSelected={isSelected} />
       <span style={{ flex: 1, minWidth: 0 }}>{content}</span>
     </div>
+  );
+}
+
+/** The mark of a choosable card: a disc of 20, primary when chosen, the disabled colour at 50 % when not. */
+export function SelectionMark({ isSelected }: { isSelected: boolean }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const primary = X.primaryColor(styleData);
+  const light = X.lightBackgroundColor(styleData);
+  return (
+    <span data-testid="selection-mark" data-selected={isSelected ? 'true' : 'false'} style={{ width: 20, height: 20, borderRadius: '50%', flexShrink: 0, display: 'grid', placeItems: 'center', background: (isSelected ? primary : X.disabledColor(styleData).withOpacity(0.5)).toCss() }}>
+      {/* The check shows on a chosen card only: an unchosen one's disc is empty. */}
+      <span style={{ display: 'inline-flex', visibility: isSelected ? 'visible' : 'hidden' }}>
+        <KivoIcon icon={check} size={KivoWidgetSize.tiny} color={readableInk(light, [primary.withAlpha(255)], iconRatio)} />
+      </span>
+    </span>
   );
 }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CustomFloatingActionButtonWithLabel, FilterEndDrawer } from 'kivo-infrastructure';
 import {
@@ -90,8 +91,11 @@ export function FastFilterChip<T>({ item, isSelected, colorOf, titleOf, onTap, t
   );
 }
 
-/** The row of quick status filters above a list; the owner decides what the selection becomes. */
-export function FastFilterChipListBuilder<T>(props: FastFilterChipListBuilderProps<T>): ReactNode {
+/**
+ * The row of quick status filters above a list; the owner decides what the selection becomes. It
+ * observes what it reads, so a chosen list that the owner changes in place redraws the chips.
+ */
+export const FastFilterChipListBuilder = observer(function FastFilterChipListBuilder<T>(props: FastFilterChipListBuilderProps<T>): ReactNode {
   return (
     <div data-testid="fast-filter-chips" style={{ display: 'flex', gap: 8, overflowX: 'auto', scrollbarWidth: 'none', paddingBlock: 4 }}>
       {props.items.map((item, index) => (
@@ -99,7 +103,7 @@ export function FastFilterChipListBuilder<T>(props: FastFilterChipListBuilderPro
       ))}
     </div>
   );
-}
+}) as <T>(props: FastFilterChipListBuilderProps<T>) => ReactNode;
 
 export interface NewsletterFloatingButtonProps {
   onTap: () => void;

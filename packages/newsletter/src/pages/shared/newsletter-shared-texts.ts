@@ -16,7 +16,7 @@ const rows: readonly TextRow[] = [
   ['newsletter_shared_next', 'بعدی', 'Next', 'التالي'],
   ['newsletter_shared_previous', 'قبلی', 'Previous', 'السابق'],
   ['newsletter_shared_in_development', 'در دست توسعه', 'In development', 'قيد التطوير'],
-  ['newsletter_shared_in_development_hint', 'این بخش در دست توسعه قرار دارد.', 'This section is under development.', 'هذا القسم قيد التطوير.'],
+  ['newsletter_shared_in_development_hint', 'این بخش در دسته توسعه قرار دارد.', 'This section is under development.', 'هذا القسم قيد التطوير.'],
   ['newsletter_conditional_contact_name', 'نام مخاطب', 'Contact name', 'اسم جهة الاتصال'],
   ['newsletter_conditional_continue', 'ادامه', 'Continue', 'متابعة'],
   ['newsletter_conditional_choose_type_of_newsletter', 'نوع خبرنامه مورد نظر خود را انتخاب کنید.', 'Choose the type of newsletter you want.', 'اختر نوع النشرة الإخبارية التي تريدها.'],

@@ -20,6 +20,8 @@ import {
   tr,
   useKivoThemeEngine,
 } from 'kivo-ui';
+import headerPicture from '../../assets/profile-header.svg';
+import clubPicture from '../../assets/profile-marketing.svg';
 import { AvatarViewer } from '../../pages/shared/avatar-viewer.tsx';
 import { profileFullName, UserProfileController } from './user-profile-controller.ts';
 
@@ -54,24 +56,33 @@ function SectionHeader({ text }: { text: string }): ReactNode {
   );
 }
 
+/** The header picture's light foot, where the name stands, and its deepest colour, at its top. */
+const headerPictureFoot = new KivoColor(0xfff4f8f8);
+const headerPictureTop = new KivoColor(0xff5fb3ad);
+/** The club picture's lightest parts: its words and arrow read on them. */
+const clubPictureLight = new KivoColor(0xff1a7f79);
+const white = new KivoColor(0xffffffff);
+
 function Header({ userInfo }: { userInfo: UserManagementUserInfoViewModel }): ReactNode {
-  const styleData = useKivoThemeEngine();
   const width = useBreakpointContext().width;
   const size = width < Breakpoint.largePhone.width ? 86 : 104;
   const nameTop = width < 380 ? 125 : width < 540 ? 140 : 230;
-  const primary = X.primaryColor(styleData);
-  const page = X.backgroundColor(styleData).withAlpha(255);
-  // The name's dark ink, turned light where the theme's page is dark, so that it reads on the header's faint end.
-  const ink = readableInk(nameInk, [primary.withOpacity(0.12).over(page), page], textRatio);
   return (
-    <div data-testid="profile-header" style={{ position: 'relative', height: nameTop + 40, borderRadius: 12, overflow: 'hidden', background: `linear-gradient(180deg, ${primary.withOpacity(0.55).toCss()}, ${primary.withOpacity(0.12).toCss()} 70%, transparent)` }}>
+    <div
+      data-testid="profile-header"
+      style={{ position: 'relative', height: nameTop + 40, flexShrink: 0, borderRadius: 12, overflow: 'hidden', background: `${headerPictureFoot.toCss()} url("${headerPicture}") center bottom / cover no-repeat` }}
+    >
       <div style={{ position: 'absolute', insetInline: 0, top: Math.max(8, nameTop - size - 12), display: 'flex', justifyContent: 'center' }}>
-        <div style={{ width: size, height: size }}>
-          <AvatarViewer documentId={undefined} size={size} />
-        </div>
+        {/* The picture is the same in every theme: the placeholder's ink reads on the deepest of it. */}
+        <KivoGround color={headerPictureTop}>
+          <div style={{ width: size, height: size }}>
+            <AvatarViewer documentId={undefined} size={size} />
+          </div>
+        </KivoGround>
       </div>
       <div data-testid="user-profile-name" style={{ position: 'absolute', insetInline: 16, top: nameTop, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        <KivoText data={profileFullName(userInfo.firstName, userInfo.lastName)} maxLines={1} textThemeName={KivoTextThemeName.textHeadline6} style={new KivoTextStyle({ color: ink })} />
+        {/* The picture is the same in every theme: the dark grey reads on its light foot. */}
+        <KivoText data={profileFullName(userInfo.firstName, userInfo.lastName)} maxLines={1} textThemeName={KivoTextThemeName.textHeadline6} style={new KivoTextStyle({ color: readableInk(nameInk, [headerPictureFoot], textRatio) })} />
       </div>
     </div>
   );
@@ -86,24 +97,23 @@ export function underLightInk(fill: KivoColor, ink: KivoColor, ratio: number): K
 
 function ClubCard({ onTap }: { onTap: () => void }): ReactNode {
   const styleData = useKivoThemeEngine();
-  const onPrimary = X.onPrimaryColor(styleData);
-  const paler = underLightInk(X.primaryColor(styleData).withAlpha(255), onPrimary, textRatio);
-  // The primary gradient, its paler end deepened until the light words and arrow read on all of it.
+  // The club picture is dark in every theme: light words and arrow read on all of it.
+  const ink = readableInk(white, [clubPictureLight], textRatio);
   return (
     <KivoTapCard
       testId="profile-club"
       onTap={onTap}
-      style={{ cursor: 'pointer', borderRadius: 12, padding: 16, minHeight: 110, display: 'flex', alignItems: 'flex-start', gap: 12, background: `linear-gradient(135deg, ${paler.darken(20).toCss()}, ${paler.toCss()})` }}
+      style={{ cursor: 'pointer', borderRadius: 12, padding: 16, minHeight: 110, display: 'flex', alignItems: 'flex-start', gap: 12, background: `${clubPictureLight.darken(20).toCss()} url("${clubPicture}") center / cover no-repeat` }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
-        <KivoText data={tr('user_management_kivo_club')} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: onPrimary })} />
-        <KivoText data={tr('user_management_profile_marketing_image_title')} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: onPrimary })} />
+        <KivoText data={tr('user_management_kivo_club')} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: ink })} />
+        <KivoText data={tr('user_management_profile_marketing_image_title')} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: ink })} />
         <span style={{ alignSelf: 'flex-start', borderRadius: 999, padding: '2px 12px', background: X.successColor(styleData).darken(30).toCss() }}>
-          <KivoText data={tr('user_management_profile_marketing_image_subtitle')} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: new KivoColor(0xffffffff) })} />
+          <KivoText data={tr('user_management_profile_marketing_image_subtitle')} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: white })} />
         </span>
       </div>
       <KivoDirectionWiseFlip>
-        <KivoIcon icon={arrowIcon} size={KivoWidgetSize.small} color={onPrimary} />
+        <KivoIcon icon={arrowIcon} size={KivoWidgetSize.small} color={ink} />
       </KivoDirectionWiseFlip>
     </KivoTapCard>
   );

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { cssColours as colours, inkContrast as contrast } from '../../../../../scripts/testing/css-colours.ts';
@@ -20,20 +23,29 @@ const themes = [
 ] as const;
 
 
+const assets = join(dirname(fileURLToPath(import.meta.url)), '../../assets');
+/** The colours a picture of the module's assets is drawn in. */
+const pictureColours = (name: string): KivoColor[] =>
+  [...readFileSync(join(assets, name), 'utf8').matchAll(/#([0-9a-f]{6})\b/gi)].map((match) => new KivoColor(0xff000000 + Number.parseInt(match[1]!, 16)));
+
 describe.each(themes)('the profile panel reads in the %s theme', (_, styleData) => {
-  it('the club\'s light words read on its whole gradient; the name and the section headers on the page', () => {
+  it("the club's light words read on all of its picture; the name on the header picture's foot; the section headers on the page", () => {
     render(
       <KivoTheme styleData={styleData}>
         <UserManagementProfileWidget userInfo={{ firstName: 'Sara', lastName: 'Ahmadi' }} authBaseUrl="" informationItems={[]} onClubTap={() => undefined} onSupportTap={() => undefined} onLogoutTap={() => undefined} />
       </KivoTheme>,
     );
-    const stops = colours(screen.getByTestId('profile-club').getAttribute('style') ?? '');
-    expect(stops.length).toBeGreaterThanOrEqual(2);
-    for (const stop of stops) expect(contrast(X.onPrimaryColor(styleData), stop)).toBeGreaterThanOrEqual(4.5);
-    const page = X.backgroundColor(styleData).withAlpha(255);
     const inkOf = (element: HTMLElement) => colours(getComputedStyle(element).color)[0]!;
-    expect(contrast(inkOf(within(screen.getByTestId('user-profile-name')).getByText('Sara Ahmadi')), page)).toBeGreaterThanOrEqual(4.5);
-    const header = screen.getByTestId('user-profile').children[2] as HTMLElement;
-    expect(contrast(inkOf(header.querySelector<HTMLElement>('[style*="color"]') ?? header), page)).toBeGreaterThanOrEqual(4.5);
+    const club = screen.getByTestId('profile-club');
+    expect(club.getAttribute('style')).toMatch(/url\(/);
+    const clubInk = inkOf(within(club).getByText('user_management_kivo_club'));
+    for (const colour of pictureColours('profile-marketing.svg')) expect(contrast(clubInk, colour)).toBeGreaterThanOrEqual(4.5);
+    const header = screen.getByTestId('profile-header');
+    expect(header.getAttribute('style')).toMatch(/url\(/);
+    const foot = pictureColours('profile-header.svg').at(-1)!;
+    expect(contrast(inkOf(within(screen.getByTestId('user-profile-name')).getByText('Sara Ahmadi')), foot)).toBeGreaterThanOrEqual(4.5);
+    const page = X.backgroundColor(styleData).withAlpha(255);
+    const section = screen.getByTestId('user-profile').children[2] as HTMLElement;
+    expect(contrast(inkOf(section.querySelector<HTMLElement>('[style*="color"]') ?? section), page)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ListHeaderWidget, RetryButton } from 'kivo-infrastructure';
 import { CrossAxisCount, KivoFloatingHeaderWrapper, KivoGridView, KivoStateBuilder, KivoText, KivoTextThemeName, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
 import { UserManagementServiceRouteNames } from '../../infrastructures/routes/user-management-route-names.ts';
@@ -10,6 +10,9 @@ import { UserListFilterDrawer } from './user-list-filter-drawer.tsx';
 import { UserListItem } from './user-list-item.tsx';
 import type { UserListViewModel } from './user-list-view-model.ts';
 import { HeaderGuide } from '../shared/header-guide.tsx';
+
+/** The floating header: the search field, padded 8 above and below. */
+const searchHeaderHeight = 70;
 
 // one card a row below the large tablet, two from it
 const twoFromLargeTablet = new CrossAxisCount({ small: 1, medium: 1, large: 1, extraLarge: 2 });
@@ -40,7 +43,29 @@ const UserGrid = observer(function UserGrid({ controller }: { controller: HomeCo
   );
 });
 
+/** The guide at the head of the body: it moves up with the search header and stays in view below it. */
+function HomeGuideBand({ onHeight }: { onHeight: (height: number) => void }): ReactNode {
+  const box = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element === null) return;
+    const measure = () => onHeight(Math.ceil(element.getBoundingClientRect().height));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [onHeight]);
+  return (
+    // The guide, then a gap of 8 before the grid.
+    <div ref={box} style={{ paddingBlockEnd: 8 }}>
+      <HeaderGuide description={tr('user_management_guide_home')} />
+    </div>
+  );
+}
+
 const HomeBody = observer(function HomeBody({ controller }: { controller: HomeController }) {
+  const [guideHeight, setGuideHeight] = useState(0);
   return (
     <UserManagementPageStatus
       status={() => controller.pageStatus}
@@ -49,19 +74,20 @@ const HomeBody = observer(function HomeBody({ controller }: { controller: HomeCo
       content={() => (
         <div data-testid="user-list" style={{ height: '100%', width: '100%' }}>
           <KivoFloatingHeaderWrapper
-            // the search field and the guide under it, which scroll away with the list
-            headerHeight={150}
+            // the search field alone floats; the guide heads the body
+            headerHeight={searchHeaderHeight}
             header={
               <div style={{ paddingBlock: 8 }}>
                 <ListHeaderWidget
-                  onSearch={(text) => void controller.searchText(text.trim())}
+                  onSearch={(text) => void controller.searchText(text)}
                   showFilterButton
                   searchDelay={600}
                   texts={{ search: tr('user_management_search'), add: '', filters: tr('user_management_open_filters') }}
                 />
-                <HeaderGuide description={tr('user_management_guide_home')} />
               </div>
             }
+            pinned={<HomeGuideBand onHeight={setGuideHeight} />}
+            pinnedHeight={guideHeight}
             body={<UserGrid controller={controller} />}
           />
         </div>

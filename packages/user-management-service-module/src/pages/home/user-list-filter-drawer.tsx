@@ -5,7 +5,19 @@ import { FilterByItem, FilterEndDrawer } from 'kivo-infrastructure';
 import { KivoIconData, KivoStyleDataExtensions as X, tr, useKivoThemeEngine } from 'kivo-ui';
 import type { ProductModel } from '../../infrastructures/models/product-model.ts';
 import { VerifyStatusEnum } from '../../infrastructures/models/user-management-enums.ts';
+import { LabeledIcon } from '../shared/labeled-icon.tsx';
 import type { HomeController } from './home-controller.ts';
+
+/** One section of the drawer: its title, a space, its control, then a gap of 16. */
+function FilterBodyItem({ title, testId, children }: { title: string; testId: string; children: ReactNode }): ReactNode {
+  return (
+    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', paddingBlockEnd: 16 }}>
+      <LabeledIcon label={title} titleMode />
+      <div style={{ height: 8 }} />
+      {children}
+    </div>
+  );
+}
 
 /** The user list's filters: status and product. */
 export const UserListFilterDrawer = observer(function UserListFilterDrawer({ controller }: { controller: HomeController }): ReactNode {
@@ -13,8 +25,8 @@ export const UserListFilterDrawer = observer(function UserListFilterDrawer({ con
   return (
     <div data-testid="user-list-filter-drawer" style={{ height: '100%' }}>
       <FilterEndDrawer backgroundColor={X.lightBackgroundColor(styleData)} padding={24} icon={KivoIconData.light(0xf0b0)} title={tr('user_management_filter_users')}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-          <div data-testid="user-status-filter">
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <FilterBodyItem title={tr('user_management_user_status')} testId="user-status-filter">
             <FilterByItem<VerifyStatusEnum>
               title={tr('user_management_user_status')}
               choices={VerifyStatusEnum.values}
@@ -25,8 +37,8 @@ export const UserListFilterDrawer = observer(function UserListFilterDrawer({ con
               flyoutController={controller.statusFlyout}
               breakpointWidth={Breakpoint.smallTablet.width}
             />
-          </div>
-          <div data-testid="user-product-filter">
+          </FilterBodyItem>
+          <FilterBodyItem title={tr('user_management_user_products')} testId="user-product-filter">
             <FilterByItem<ProductModel>
               title={tr('user_management_user_products')}
               choices={controller.products}
@@ -37,7 +49,7 @@ export const UserListFilterDrawer = observer(function UserListFilterDrawer({ con
               flyoutController={controller.productFlyout}
               breakpointWidth={Breakpoint.smallTablet.width}
             />
-          </div>
+          </FilterBodyItem>
         </div>
       </FilterEndDrawer>
     </div>

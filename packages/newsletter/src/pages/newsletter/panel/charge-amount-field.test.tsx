@@ -11,7 +11,8 @@ const chargeRow: NumberFieldRow = {
   uses: ['packages/newsletter/src/pages/newsletter/panel/enter-charge-amount-dialog-controller.ts', 'packages/newsletter/src/pages/newsletter/panel/enter-charge-amount-dialog.tsx'],
   whole: true,
   signed: false,
-  maxLength: 10,
+  // Ten characters as shown with their commas: eight digits.
+  maxLength: 8,
   make: () => {
     const credits: unknown[] = [];
     const controller = new EnterChargeAmountDialogController(
@@ -19,7 +20,7 @@ const chargeRow: NumberFieldRow = {
       { tenantId: () => '1', callBackUrl: () => 'http://127.0.0.1/back', openPreInvoice: () => undefined },
     );
     return {
-      field: { controller: controller.amountController, maxLength: 10, onChanged: (text) => controller.updateAmountInToman(text) },
+      field: { controller: controller.amountController, maxLength: 8, onChanged: (text) => controller.updateAmountInToman(text) },
       sent: async () => {
         // An empty field stops at its required check: nothing is sent.
         if (controller.amountController.text.trim() === '') return undefined;

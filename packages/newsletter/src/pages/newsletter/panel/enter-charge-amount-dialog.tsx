@@ -24,6 +24,8 @@ import { newsletterPaymentFacility } from './newsletter-panel-binding.ts';
 import { EnterChargeAmountDialogRepository } from './newsletter-panel-repository.ts';
 
 const walletIcon = KivoIconData.light(0xf555);
+/** The most digits whose grouped form stays within ten characters. */
+export const chargeAmountDigits = 8;
 
 const AmountWords = observer(function AmountWords() {
   const controller = controllerOf(EnterChargeAmountDialogController);
@@ -51,7 +53,8 @@ const ChargeAmountForm = observer(function ChargeAmountForm() {
           requiredMessage={tr('newsletter_shared_required_error_message', { title })}
           validator={() => validateMoneyTextField(controller.amountController)}
           autovalidateMode="onUserInteraction"
-          maxLength={10}
+          // Ten characters as shown, its grouping commas counted: eight digits ("99,999,999").
+          maxLength={chargeAmountDigits}
           maxLines={1}
           keyboardType="number"
           themeName="textFieldFlat"

@@ -130,6 +130,8 @@ describe('paying a pre-invoice', () => {
     const environment = memoryEnvironment();
     const facility = new NewsletterPaymentFacility('/crm/newsletter/newsletter-panel/payment-return', environment);
     const controller = new NewsletterPreInvoiceController('pi-7', preInvoiceRequests('https://bank.example/pay/1'), facility);
+    // The pay button stands on a loaded pre-invoice only.
+    await controller.getNewsletterPreInvoice();
     await controller.requestPayment();
     expect(environment.opened).toEqual(['https://bank.example/pay/1']);
     expect(environment.items.get(pendingPreInvoiceKey)).toBe('pi-7');
@@ -139,6 +141,8 @@ describe('paying a pre-invoice', () => {
   it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', '/crm/local-page', 'bank.example/pay'])('an address %j is not opened: the payment failed', async (url) => {
     const environment = memoryEnvironment();
     const controller = new NewsletterPreInvoiceController('pi-7', preInvoiceRequests(url), new NewsletterPaymentFacility('/back', environment));
+    // The pay button stands on a loaded pre-invoice only.
+    await controller.getNewsletterPreInvoice();
     await controller.requestPayment();
     expect(environment.opened).toEqual([]);
     expect(environment.items.size).toBe(0);

@@ -82,12 +82,28 @@ describe('SMS panel on the stand-in', () => {
     expect(panel.panelInformation?.remainCredit).toBe(1_010_000);
   });
 
-  it("another business's pre-invoice is refused and asks for a retry", async () => {
+  it.each([
+    ['another business', async () => (await new EnterChargeAmountDialogRepository().addNewsletterPreInvoice({ businessId: '1', callBackUrl: 'http://127.0.0.1:5200/back', credit: 5000 })).right, '3'],
+    ['an unknown id', () => Promise.resolve('abc'), '1'],
+    ['a negative id', () => Promise.resolve('-1'), '1'],
+  ])("%s's pre-invoice opens the not-found page, with no retry", async (_, idOf, tenantId) => {
     await session.signIn('demo', '1');
-    const id = (await new EnterChargeAmountDialogRepository().addNewsletterPreInvoice({ businessId: '1', callBackUrl: 'http://127.0.0.1:5200/back', credit: 5000 })).right;
-    session.current.tenantId = '3';
-    const controller = new NewsletterPreInvoiceController(id, new NewsletterPreInvoiceRepository(), new NewsletterPaymentFacility('/back', memoryEnvironment()));
+    const id = await idOf();
+    session.current.tenantId = tenantId;
+    const notFound = vi.fn();
+    const controller = new NewsletterPreInvoiceController(id, new NewsletterPreInvoiceRepository(), new NewsletterPaymentFacility('/back', memoryEnvironment()), notFound);
     await controller.getNewsletterPreInvoice();
-    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+    expect(notFound).toHaveBeenCalledTimes(1);
+    expect(controller.pageStatus).not.toBe(PageStatusEnum.retry);
+    expect(controller.preInvoice).toBeUndefined();
+  });
+
+  it('a read that fails otherwise offers the retry', async () => {
+    await session.signIn('demo', '1');
+    await session.crm.fault({ method: 'GET', path: '/api/v1/newsletter-panel/pre-invoices/abc/detail', status: 503, times: 1 });
+    const notFound = vi.fn();
+    const controller = new NewsletterPreInvoiceController('abc', new NewsletterPreInvoiceRepository(), new NewsletterPaymentFacility('/back', memoryEnvironment()), notFound);
+    await controller.getNewsletterPreInvoice();
+    expect([controller.pageStatus, notFound.mock.calls.length]).toEqual([PageStatusEnum.retry, 0]);
   });
 });

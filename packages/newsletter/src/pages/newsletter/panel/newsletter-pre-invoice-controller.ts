@@ -1,5 +1,5 @@
 import type { Either } from 'kivo-http-client-oauth';
-import { PageStatusEnum } from 'kivo-infrastructure';
+import { RecordPageState, showNotFoundPage, type PageStatusEnum } from 'kivo-infrastructure';
 import { KivoController, KivoToastManager, KivoWidgetStatus, tr } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { NewsletterPaymentFacility } from './newsletter-payment-facility.ts';
@@ -18,7 +18,8 @@ export function showFailedPaymentToast(): void {
 
 /** One pre-invoice: its figures and the pay button's trip to the bank's gateway. */
 export class NewsletterPreInvoiceController extends KivoController {
-  pageStatus: PageStatusEnum = PageStatusEnum.loading;
+  /** The pre-invoice read: one not found (or another business's) opens the not-found page, not a retry. */
+  readonly record: RecordPageState;
   preInvoice: NewsletterPreInvoiceViewModel | undefined;
   isRequestingPayment = false;
 
@@ -26,13 +27,19 @@ export class NewsletterPreInvoiceController extends KivoController {
     readonly preInvoiceId: string,
     readonly repository: NewsletterPreInvoiceRequests,
     private readonly payment: Pick<NewsletterPaymentFacility, 'launch'>,
+    showNotFound: () => void = showNotFoundPage,
   ) {
     super();
-    makeObservable(this, { pageStatus: observable, preInvoice: observableRef, isRequestingPayment: observable, apply: action });
+    this.record = new RecordPageState({ owner: this, showNotFound });
+    makeObservable(this, { preInvoice: observableRef, isRequestingPayment: observable, apply: action });
   }
 
   apply(change: () => void): void {
     change();
+  }
+
+  get pageStatus(): PageStatusEnum {
+    return this.record.status;
   }
 
   override onInit(): void {
@@ -40,21 +47,15 @@ export class NewsletterPreInvoiceController extends KivoController {
   }
 
   async getNewsletterPreInvoice(): Promise<void> {
-    this.apply(() => (this.pageStatus = PageStatusEnum.loading));
-    const result = await this.repository.getNewsletterPreInvoice(this.preInvoiceId);
-    this.apply(() => {
-      if (result.isLeft) {
-        this.pageStatus = PageStatusEnum.retry;
-        return;
-      }
-      this.preInvoice = result.right;
-      this.pageStatus = PageStatusEnum.success;
-    });
+    await this.record.load(
+      () => this.repository.getNewsletterPreInvoice(this.preInvoiceId),
+      (preInvoice) => this.apply(() => (this.preInvoice = preInvoice)),
+    );
   }
 
   /** Asks for the payment address and leaves for it; an address that is not a web one is a failed payment. */
   async requestPayment(): Promise<void> {
-    if (this.isRequestingPayment) return;
+    if (this.isRequestingPayment || !this.record.loaded) return;
     this.apply(() => (this.isRequestingPayment = true));
     const result = await this.repository.requestPayment(this.preInvoiceId);
     this.apply(() => (this.isRequestingPayment = false));

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoForm, KivoGround, KivoIcon, KivoIconData, KivoLabelledText, KivoListView, KivoStateBuilder, KivoTextStyle, KivoTextThemeName, KivoStyleDataExtensions as X, controllerOf, inkOn, textRatio, tr, useKivoGround, useKivoThemeEngine } from 'kivo-ui';
+import { KivoButtonType, KivoForm, KivoGround, KivoIcon, KivoIconButton, KivoIconData, KivoLabelledText, KivoWidgetSize, KivoListView, KivoStateBuilder, KivoTextStyle, KivoTextThemeName, KivoStyleDataExtensions as X, controllerOf, inkOn, textRatio, tr, useKivoGround, useKivoThemeEngine } from 'kivo-ui';
 import { PopupReadMoreText } from 'kivo-infrastructure';
 import { PlatformTypeEnum } from '../../../../infrastructure/models/enums/newsletter-enums.ts';
-import { FormPartitionCard, NewsletterCustomShimmerList, NewsletterEmptyListWidget, NewsletterInformationCard, NewsletterPlatformCard, NewsletterStepBody, PageStatusWidget } from '../../../shared/index.ts';
+import { FormPartitionCard, NewsletterCustomShimmerList, SelectionMark, NewsletterEmptyListWidget, NewsletterInformationCard, NewsletterPlatformCard, NewsletterStepBody, PageStatusWidget } from '../../../shared/index.ts';
 import { AddSmsTemplateDialog } from '../sms-dialog/add-sms-template-dialog.tsx';
 import type { ModifyNormalStepperBaseController } from '../modify-normal-stepper-base-controller.ts';
 import { ModifyNormalStepperStepEnum } from '../modify-normal-stepper-step-enum.ts';
@@ -14,60 +14,60 @@ import type { NormalSmsViewModel } from './normal-sms-view-model.ts';
 const plusIcon = KivoIconData.light(0xf067);
 const eyeIcon = KivoIconData.light(0xf06e);
 
-/** One template of the list: its status along the start edge, title and body; a tap selects it. */
+/** One template of the list: its status along the start edge, then the card with its mark, title, body and details button; a tap selects it. */
 const ModifyNormalSmsItem = observer(function ModifyNormalSmsItem({ template, isSelected, onTap }: { template: NormalSmsViewModel; isSelected: boolean; onTap: () => void }) {
   const styleData = useKivoThemeEngine();
   const primary = X.primaryColor(styleData);
   const status = template.status.color(styleData);
   // The status's name is drawn on its colour (the orange, the green): deepened where the light colour does not read on it.
   const statusInk = inkOn(X.lightBackgroundColor(styleData), styleData, textRatio, status, useKivoGround());
+  const border = `1px solid ${primary.toCss()}`;
   return (
-    <div style={{ display: 'flex', height: 100, marginBottom: 16, borderRadius: 12, overflow: 'hidden' }}>
-      <div style={{ width: 24, background: status.toCss(), color: statusInk.toCss(), display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 2 }}>
+    <div onClick={onTap} style={{ display: 'flex', height: 100, marginBottom: 16, borderRadius: 12, overflow: 'hidden', cursor: 'pointer' }}>
+      <div style={{ width: 24, background: status.toCss(), color: statusInk.toCss(), display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 2, borderStartStartRadius: 12, borderEndStartRadius: 12 }}>
         <span style={{ writingMode: 'vertical-rl', fontSize: 11, whiteSpace: 'nowrap' }}>{template.status.translatedTitle}</span>
       </div>
-      {/* not a button: the title's "… " inside it is a control of its own */}
+      {/* The card, its details button inside its border. */}
       <div
-        role="button"
-        tabIndex={0}
-        aria-pressed={isSelected}
-        onClick={onTap}
-        onKeyDown={(event) => {
-          if (event.key !== 'Enter' && event.key !== ' ') return;
-          event.preventDefault();
-          onTap();
-        }}
-        data-testid="sms-template-item"
+        data-testid="sms-template-card"
         style={{
           boxSizing: 'border-box',
           flex: 1,
           minWidth: 0,
-          cursor: 'pointer',
-          padding: 12,
           display: 'flex',
-          flexDirection: 'column',
-          gap: 6,
+          alignItems: 'center',
+          borderStartEndRadius: 12,
+          borderEndEndRadius: 12,
           background: isSelected ? primary.withOpacity(0.3).toCss() : X.backgroundColor(styleData).withOpacity(0.9).toCss(),
-          border: isSelected ? `1px solid ${primary.toCss()}` : 'none',
-          borderInlineStart: 'none',
+          borderBlock: isSelected ? border : 'none',
+          borderInlineEnd: isSelected ? border : 'none',
         }}
       >
-        <div data-testid="sms-template-title" style={{ display: 'flex', gap: 4, minWidth: 0, fontWeight: 700 }}>
-          {isSelected ? <span>✓</span> : null}
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <PopupReadMoreText text={template.title} textThemeName={KivoTextThemeName.textSubtitle2} ellipsisOnly />
+        {/* not a button: the title's "… " inside it is a control of its own; the row takes the tap */}
+        <div
+          role="button"
+          tabIndex={0}
+          aria-pressed={isSelected}
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter' && event.key !== ' ') return;
+            event.preventDefault();
+            onTap();
+          }}
+          data-testid="sms-template-item"
+          style={{ boxSizing: 'border-box', flex: 1, minWidth: 0, alignSelf: 'stretch', padding: 12, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 6 }}
+        >
+          <div data-testid="sms-template-title" style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, fontWeight: 700 }}>
+            <SelectionMark isSelected={isSelected} />
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <PopupReadMoreText text={template.title} textThemeName={KivoTextThemeName.textSubtitle2} ellipsisOnly />
+            </div>
           </div>
+          <KivoLabelledText label={tr('newsletter_normal_sms_body')} value={template.body} oneLine style={new KivoTextStyle({ fontSize: 12 })} testId="sms-template-body" />
         </div>
-        <KivoLabelledText label={tr('newsletter_normal_sms_body')} value={template.body} oneLine style={new KivoTextStyle({ fontSize: 12 })} testId="sms-template-body" />
+        <span onClick={(event) => event.stopPropagation()} style={{ display: 'inline-flex', paddingInlineEnd: 4 }}>
+          <KivoIconButton type={KivoButtonType.flat} size={KivoWidgetSize.medium} icon={eyeIcon} semanticLabel={tr('newsletter_normal_template_details')} onPressed={() => void NormalSmsDetailsDialog.show(template)} />
+        </span>
       </div>
-      <button
-        type="button"
-        aria-label={tr('newsletter_normal_template_details')}
-        onClick={() => void NormalSmsDetailsDialog.show(template)}
-        style={{ all: 'unset', cursor: 'pointer', width: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', background: X.backgroundColor(styleData).withOpacity(0.9).toCss() }}
-      >
-        <KivoIcon icon={eyeIcon} />
-      </button>
     </div>
   );
 });

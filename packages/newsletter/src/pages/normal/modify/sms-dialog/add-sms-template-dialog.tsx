@@ -1,18 +1,29 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { KivoDialog, KivoFluentSwitch, KivoForm, KivoStateBuilder, KivoStringExtensions, KivoTextEditingController, KivoTextField, KivoStyleDataExtensions as X, controllerOf, tr, useKivoPop, useKivoThemeEngine } from 'kivo-ui';
+import { useEffect, useState } from 'react';
+import { KivoDialog, KivoFluentSwitch, KivoForm, KivoRichTextController, KivoStateBuilder, KivoStringExtensions, KivoTextField, KivoTextStyle, KivoStyleDataExtensions as X, controllerOf, tr, useKivoPop, useKivoThemeEngine } from 'kivo-ui';
 import { countedText } from '../../../shared/counted-texts.ts';
-import { FormPartitionCard, HighlightedTextWidget, NewsletterCustomDialog } from '../../../shared/index.ts';
+import { FormPartitionCard, NewsletterCustomDialog, faintGround, variableMarkColor } from '../../../shared/index.ts';
 import { messageIcon } from '../newsletter-step/normal-sms-details-dialog.tsx';
 import { AddNormalSmsDialogController } from './add-normal-sms-dialog-controller.ts';
 import { variableLength } from './sms-length.ts';
 
 const required = (label: string) => tr('newsletter_shared_required_error_message', { title: label });
 
-/** The greeting editor: the insert button with its count, the header field and the greeting as it will read. */
+/** The placeholder as a pattern of its own letters. */
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The greeting editor: the insert button with its count, then the header field, its placeholder drawn bold in the warning colour. */
 const HeaderPartition = observer(function HeaderPartition({ controller }: { controller: AddNormalSmsDialogController }) {
   const styleData = useKivoThemeEngine();
-  const [field] = useState(() => new KivoTextEditingController(controller.headerText));
+  const [field] = useState(
+    () =>
+      new KivoRichTextController(
+        [{ pattern: new RegExp(escaped(controller.variableText)), style: new KivoTextStyle({ fontWeight: 700, color: variableMarkColor(styleData, faintGround(styleData)) }) }],
+        controller.headerText,
+      ),
+  );
+  // The editor's controller goes with the editor (the switch turned off).
+  useEffect(() => () => field.dispose(), [field]);
   const primary = X.primaryColor(styleData).toCss();
   const light = X.lightBackgroundColor(styleData).toCss();
   const insert = () => {
@@ -46,7 +57,6 @@ const HeaderPartition = observer(function HeaderPartition({ controller }: { cont
         onChanged={(text) => controller.onHeaderChanged(text)}
         testId="sms-header-field"
       />
-      <HighlightedTextWidget text={controller.headerText} words={[controller.variableText]} background={X.lightBackgroundColor(styleData)} />
     </div>
   );
 });
