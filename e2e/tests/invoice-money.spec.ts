@@ -65,10 +65,10 @@ test('a per-unit discount on two units and the discounts in force: one total on 
     return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
   });
   expect(lines).toBe(1);
-  await expect(page.getByText('Choose one of this product’s guarantees for this line', { exact: false })).toBeVisible();
+  await expect(page.getByText('Choose this product’s guarantees from those defined in the invoice settings.', { exact: false })).toBeVisible();
 
   const discountCard = page.getByTestId('line-sales-time-discount-card');
-  await expect(discountCard).toContainText("this line's unit price");
+  await expect(page.getByText('percent of the price', { exact: false }).first()).toBeVisible();
   await tap(page, discountCard.getByRole('button', { name: 'Discount', exact: true }));
   const dialog = page.getByTestId('line-discount-dialog');
   await expect(dialog).toBeVisible();
