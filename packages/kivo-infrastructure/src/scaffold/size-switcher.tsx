@@ -14,7 +14,9 @@ function resize(layer: HTMLDivElement, from: 0 | 1, duration: number): Animation
   if (typeof layer.animate !== 'function') return undefined;
   const width = `${(layer.firstElementChild as HTMLElement | null)?.offsetWidth ?? 0}px`;
   const frames = from === 0 ? [{ width: '0px' }, { width }] : [{ width }, { width: '0px' }];
-  return layer.animate(frames, { duration, easing: bounceInOut });
+  // A leaving layer is removed a moment after its animation ends: it holds its last frame meanwhile
+  // rather than springing back to its full width. An entering one ends at its own width anyway.
+  return layer.animate(frames, { duration, easing: bounceInOut, fill: from === 1 ? 'forwards' : 'none' });
 }
 
 /**

@@ -1,5 +1,17 @@
 import type { ReactNode } from 'react';
-import { KivoText, KivoTextThemeName, StyleKinds, codeRun, ownDirection, useKivoThemeEngine } from 'kivo-ui';
+import { KivoColor, KivoText, KivoTextThemeName, StyleKinds, codeRun, ownDirection, readableInk, textRatio, useKivoThemeEngine, } from 'kivo-ui';
+import type { StyleData } from 'kivo-ui';
+
+/** The opaque surface of the dialog the samples are shown in. */
+export function dialogGround(styleData: StyleData): KivoColor {
+  return (styleData.get('dialog-backgroundColor', StyleKinds.color) ?? styleData.get('themeBase-lightBackgroundColor', StyleKinds.color) ?? new KivoColor(0xffffffff)).withAlpha(255);
+}
+
+/** What the sample box (the background at 90 % over the dialog) looks like once drawn. */
+export function sampleBoxGround(styleData: StyleData): KivoColor {
+  const background = styleData.get('themeBase-backgroundColor', StyleKinds.color) ?? new KivoColor(0xffffffff);
+  return background.withOpacity(0.9).over(dialogGround(styleData));
+}
 
 /** One piece of a sample: plain text before a value, an example value, or the text after the last value. */
 export interface SampleTextSpan {
@@ -33,11 +45,16 @@ export function sampleTextSpans(sample: string): SampleTextSpan[] {
 
 function SampleText({ text }: { text: string }) {
   const styleData = useKivoThemeEngine();
-  const colorOf = (role: SampleTextSpan['role']) =>
+  const given = (role: SampleTextSpan['role']) =>
     styleData.get(
       role === 'content' ? 'textBase-contentColor' : role === 'value' ? 'themeBase-primaryColor' : 'themeBase-contentColor',
       StyleKinds.color,
     );
+  // The primary is a bright accent: on the pale sample box it is deepened until it reads as text.
+  const colorOf = (role: SampleTextSpan['role']) => {
+    const color = given(role);
+    return role === 'value' && color ? readableInk(color, [sampleBoxGround(styleData)], textRatio) : color;
+  };
   // An example value is an isolate in its own direction: a mobile or a date (no letters) is one
   // left-to-right run that never breaks, a name reads from its own first letter.
   const spans = sampleTextSpans(text).map((span, index) => {

@@ -18,12 +18,14 @@ import {
   KivoWidgetShape,
   KivoWidgetSize,
   StyleKinds,
+  readableInk,
+  textRatio,
   useKivoRoute,
   useKivoThemeEngine,
   type KivoDialogTransitionBuilder,
   type StyleData,
 } from 'kivo-ui';
-import type { AiFormFillerSampleText } from './ai-form-filler-sample-text.tsx';
+import { dialogGround, type AiFormFillerSampleText } from './ai-form-filler-sample-text.tsx';
 import {
   AiFormFillerVoiceAssistantController,
   type AiFormFillerVoiceAssistantControllerOptions,
@@ -67,6 +69,7 @@ function useColors() {
     background: color(styleData, 'themeBase-backgroundColor', 0xffffffff),
     lightBackground: color(styleData, 'themeBase-lightBackgroundColor', 0xfff5f5f5),
     disabled: color(styleData, 'themeBase-disabledColor', 0xffa1a1a1),
+    dialog: dialogGround(styleData),
   };
 }
 
@@ -257,7 +260,7 @@ function DialogContent({ samples }: { samples: readonly AiFormFillerSampleText[]
                   <div style={{ transform: 'scale(0.7)' }}>
                     <KivoNeonFaceButton size={KivoWidgetSize.tiny} />
                   </div>
-                  <TypewriterTitle text={texts.title} color={colors.primary} />
+                  <TypewriterTitle text={texts.title} color={readableInk(colors.primary, [colors.dialog], textRatio)} />
                 </div>
                 <AnimatedSize>
                   {controller.audioPath === undefined ? (
