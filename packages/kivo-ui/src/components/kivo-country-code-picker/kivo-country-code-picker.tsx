@@ -3,10 +3,13 @@ import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import type { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
 import { StyleKinds } from '../../engine/style-kinds.ts';
+import { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
 import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts';
 import { KivoLocalization, tr } from '../../localization/kivo-localization.ts';
 import type { KivoAutovalidateMode } from '../kivo-form/kivo-form-state.ts';
 import { KivoPrefixSelectorTextField } from '../kivo-prefix/kivo-prefix-selector-text-field.tsx';
+import { KivoText } from '../kivo-text/kivo-text.tsx';
+import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
 import { KivoLocalizedDigitOnlyInputFormatter } from '../kivo-text-field/input-formatters/kivo-input-formatters.ts';
 import { KivoMobileInputFormatter } from '../kivo-text-field/input-formatters/kivo-mobile-input-formatter.ts';
 import type { KivoTextEditingController } from '../kivo-text-field/kivo-text-editing-controller.ts';
@@ -86,19 +89,22 @@ export const KivoCountryCodePicker = observer(function KivoCountryCodePicker(pro
   };
   const itemBuilder = (row: CountryCodeViewModel, isSelected: boolean) => (
     <div style={{ display: 'flex', alignItems: 'center', padding: '8px 5px', gap: 16 }}>
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          color: isSelected ? styleData.get('themeBase-primaryColor', StyleKinds.color)?.toCss() : undefined,
-        }}
-      >
-        {/* Before the names have loaded a row shows its code alone. */}
-        {row.name ?? ''} ( {/* The code reads left to right inside right-to-left names too. */}
-        <bdi dir="ltr">{KivoStringExtensions.localizeNumber(`+${row.code}`)}</bdi> )
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <KivoText
+          // Before the names have loaded a row shows its code alone.
+          data={`${row.name ?? ''} ( +${row.code} )`}
+          textSpan={
+            <>
+              {/* The code reads left to right inside right-to-left names too. */}
+              {row.name ?? ''} ( <bdi dir="ltr">{KivoStringExtensions.localizeNumber(`+${row.code}`)}</bdi> )
+            </>
+          }
+          textThemeName={KivoTextThemeName.textBody2}
+          status={isSelected ? KivoWidgetStatus.primary : undefined}
+          maxLines={1}
+          overflow="ellipsis"
+          own
+        />
       </span>
       <CountryFlag iso={row.prefix} />
     </div>

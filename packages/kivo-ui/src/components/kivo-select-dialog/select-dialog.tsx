@@ -257,6 +257,8 @@ function SelectDialogImpl<T>(props: SelectDialogProps<T>) {
         // The list row is as high as its rows, down to what the box leaves it: the paged list inside fills that row.
         display: 'grid',
         gridTemplateRows: hasSearch ? 'auto minmax(0, 1fr)' : 'minmax(0, 1fr)',
+        // One column no wider than the box: a long unbroken row is cut inside it rather than widening it.
+        gridTemplateColumns: 'minmax(0, 1fr)',
         background: props.popupBackgroundColor?.toCss(),
       }}
     >
