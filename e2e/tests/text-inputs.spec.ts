@@ -185,7 +185,7 @@ test('choosing a country in the picker dialog reports it and changes the prefix'
   // The chosen row is told by the primary colour alone, in the weight of every other row.
   const weights = await dialog.getByRole('option').evaluateAll((options) =>
     options.slice(0, 3).map((option) => {
-      const text = option.querySelector('span')!;
+      const text = option.querySelector('.kivo-text')!;
       return { selected: option.getAttribute('aria-selected'), weight: getComputedStyle(text).fontWeight, color: getComputedStyle(text).color };
     }),
   );
