@@ -7,6 +7,7 @@ import {
   KivoColor,
   KivoDialog,
   KivoEdgeInsets,
+  KivoGround,
   KivoNeonFaceButton,
   KivoShimmerEffect,
   KivoStateColor,
@@ -25,7 +26,7 @@ import {
   type KivoDialogTransitionBuilder,
   type StyleData,
 } from 'kivo-ui';
-import { dialogGround, type AiFormFillerSampleText } from './ai-form-filler-sample-text.tsx';
+import { dialogGround, sampleBoxGround, type AiFormFillerSampleText } from './ai-form-filler-sample-text.tsx';
 import {
   AiFormFillerVoiceAssistantController,
   type AiFormFillerVoiceAssistantControllerOptions,
@@ -70,6 +71,7 @@ function useColors() {
     lightBackground: color(styleData, 'themeBase-lightBackgroundColor', 0xfff5f5f5),
     disabled: color(styleData, 'themeBase-disabledColor', 0xffa1a1a1),
     dialog: dialogGround(styleData),
+    sampleBox: sampleBoxGround(styleData),
   };
 }
 
@@ -132,7 +134,10 @@ function SampleTexts({ samples }: { samples: readonly AiFormFillerSampleText[] }
   const texts = PackageLocalization.of();
   return (
     <div style={{ ...boxStyle(colors.background), flexShrink: 1, minHeight: 0 }} data-testid="voice-form-filler-samples">
-      <KivoText data={texts.sampleText} style={new KivoTextStyle({ color: colors.text.withOpacity(0.8) })} />
+      {/* The softened caption reads on the box as drawn, in the dark theme too. */}
+      <KivoGround color={colors.sampleBox}>
+        <KivoText data={texts.sampleText} style={new KivoTextStyle({ color: colors.text.withOpacity(0.8) })} />
+      </KivoGround>
       <div style={{ height: 8 }} />
       {samples.map((sample, index) => (
         <Row key={index}>{sample.sampleTextBuilder()}</Row>
