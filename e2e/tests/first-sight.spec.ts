@@ -66,6 +66,9 @@ const pillCases: ReadonlyArray<{ name: string; path: string; language: Language;
   { name: "the second customer card's info button", path: '/crm/customers', language: 'ar', dark: true, target: (page) => page.getByTestId('customer-actors-info').nth(1) },
   // The column stands at the left edge in either direction: over a card's start in English, its end in Persian.
   { name: "the act list's status strips", path: '/crm/my-follow-up-act-list', language: 'en', target: (page) => page.getByTestId('status-strip').locator('.kivo-text') },
+  { name: "a customer's follow-up cards' texts", path: '/crm/customers/1/follow-ups', language: 'en', target: (page) => page.getByTestId('follow-up-card').locator('.kivo-text') },
+  { name: "my follow-up cards' texts", path: '/crm/my-follow-up-list', language: 'en', target: (page) => page.getByTestId('follow-up-card').locator('.kivo-text') },
+  { name: "a follow-up's act cards' creator labels", path: '/crm/customers/1/follow-ups/1/act-list/1', language: 'en', target: (page) => page.getByText('Act creator') },
   { name: "the partner details' section carets", path: '/crm/business-partners/1/profile/1/details', language: 'fa', target: (page) => page.getByTestId('crm-expandable').locator('button > .kivo-glyph:last-child') },
   // Drawn boxes, not texts: the light and dark previews of the colour theme.
   { name: "the settings' theme previews", path: '/crm/setting', language: 'en', target: (page) => page.getByTestId('change-theme').locator('[aria-hidden="true"]') },

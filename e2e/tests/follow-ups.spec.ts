@@ -96,8 +96,9 @@ test('from the profile to the follow-ups: header, status chips, follower filter,
   // still there and are dropped as the top ones come in. A page that comes in meanwhile may hold
   // the wheel short of the top, so it turns until the list is there.
   const grid = list.getByTestId('kivo-grid-view');
-  // The wheel turns what lies under the pointer: the list, not the page's edge beside it.
-  await grid.hover({ position: { x: 40, y: 40 } });
+  // The wheel turns what lies under the pointer: the list, not the page's edge beside it. Its
+  // middle, not its top corner: the header floats back in over the list's top as it scrolls.
+  await grid.hover();
   await expect
     .poll(async () => {
       await page.mouse.wheel(0, -6000);

@@ -36,6 +36,9 @@ export const narrowHelpRoom = (below = 0): string => `calc(100vh - 100vh / ${nar
 /** `narrowHelpRoom` in pixels of a viewport this high, for a scroll area that takes its end room as a number. */
 export const narrowHelpRoomPixels = (viewportHeight: number, below = 0): number => Math.max(0, Math.ceil(viewportHeight - viewportHeight / narrowHelpDrop - below));
 
+/** A page's guided tour while it runs: its overlay, laid over the whole page. */
+const runningTour = '[data-testid="tutorial-overlay"]';
+
 /** How long the narrow ask-me button shows its label before it shrinks to its icon. */
 export const helpLabelTime = 2000;
 /** How long the label takes to fold away. */
@@ -107,7 +110,9 @@ export function HelpButton({ helpKey, route, breakpointWidth = 960, tutorial }: 
       const pill = holder!.querySelector('[data-testid="help-ask"]');
       if (!pill) return;
       const box = pill.getBoundingClientRect();
-      if (contentUnder(holder!, box)) setFolded(true);
+      // A running tour's shade lies over the whole page, so what is under it cannot be looked at
+      // through it: the label folds for the tour, which must not read over the page's texts.
+      if (document.querySelector(runningTour) || contentUnder(holder!, box)) setFolded(true);
       else if (box.width <= narrowFaceWidth + 1) stop();
       else {
         if (!listening) document.addEventListener('scroll', look, { capture: true, passive: true });

@@ -5,6 +5,7 @@ import {
   KivoDialog,
   KivoForm,
   KivoIconData,
+  KivoLocalizedIntegerOnlyInputFormatter,
   KivoStateBuilder,
   KivoText,
   KivoTextField,
@@ -60,6 +61,9 @@ const assuranceDialogFaces = {
   warranty: { durationKey: 'crm_module_pages_products_and_services_products_warranty_duration', priceSuffix: () => undefined, gapAfterPrice: 8 },
 } as const;
 
+/** A duration is a count of time frames: digits only, and a typed or pasted fraction never joins the whole part. */
+const durationFormatters = [new KivoLocalizedIntegerOnlyInputFormatter({ signed: false })];
+
 const AssuranceDialogView = observer(function AssuranceDialogView({ which }: { which: keyof typeof assuranceDialogFaces }) {
   const c = controllerOf(AssuranceDialogController);
   const face = assuranceDialogFaces[which];
@@ -67,15 +71,15 @@ const AssuranceDialogView = observer(function AssuranceDialogView({ which }: { w
     <KivoForm state={c.formKey}>
       <div style={bodyStyle}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: face.gapAfterPrice }}>
-          <KivoTextField testId="assurance-price" controller={c.priceText} themeName="textFieldFlat" label={tr('crm_module_pages_pre_invoice_issuance_price')} validator={() => c.priceError()} keyboardType="decimal" maxLength={100} maxLines={1} suffixText={face.priceSuffix()} />
-          <KivoTextField testId="assurance-duration" controller={c.durationText} themeName="textFieldFlat" label={tr(face.durationKey)} validator={() => c.durationError()} keyboardType="number" maxLength={100} maxLines={1} />
+          <KivoTextField testId="assurance-price" controller={c.priceText} themeName="textFieldFlat" label={tr('crm_module_pages_pre_invoice_issuance_price')} validator={() => c.priceError()} keyboardType="decimal" maxLength={100} maxLines={1} suffixText={face.priceSuffix()} showClearIcon />
+          <KivoTextField testId="assurance-duration" controller={c.durationText} themeName="textFieldFlat" label={tr(face.durationKey)} validator={() => c.durationError()} keyboardType="number" inputFormatters={durationFormatters} maxLength={100} maxLines={1} showClearIcon />
         </div>
         <div role="radiogroup" aria-label={tr('crm_module_pages_invoice_product_period')} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
           {TimeFrameEnum.values.map((frame) => (
             <KivoChip key={frame.value} styleName="chip" title={tr(frame.key ?? '')} selected={c.timeFrame === frame} showCheckmark onSelected={() => c.onTimeFrameTap(frame)} />
           ))}
         </div>
-        <KivoTextField testId="assurance-description" controller={c.descriptionText} themeName="textFieldFlat" label={tr('crm_module_shared_description')} maxLength={2000} maxLines={5} />
+        <KivoTextField testId="assurance-description" controller={c.descriptionText} themeName="textFieldFlat" label={tr('crm_module_shared_description')} maxLength={2000} maxLines={5} showClearIcon />
       </div>
     </KivoForm>
   );
