@@ -47,8 +47,8 @@ test("a sales invoice's totals rise clear of the help button when its details ar
   await page.screenshot({ path: 'test-results/screens/floating-room-invoice-end.png' });
 });
 
-test("a store card's location sheet first rests at half the screen, and its content scrolls inside it to show the map whole", async ({ page }) => {
-  // Taller than the sheet's content: half the screen is not the content's height.
+test("a store card's location sheet stands 420 to 430 high at the screen's foot, and its content scrolls inside it to show the map whole", async ({ page }) => {
+  // Taller than the sheet's bounds: its height comes from them, not from the screen.
   const height = 1100;
   await page.setViewportSize({ width: 390, height });
   await openAsOwner(page, '/crm/store-list');
@@ -61,16 +61,18 @@ test("a store card's location sheet first rests at half the screen, and its cont
   await address.click();
   const sheet = page.getByTestId('location-sheet');
   await expect(sheet.getByTestId('location-names')).toBeVisible();
-  const frame = page.getByTestId('crm-bottom-sheet');
-  // Its first resting position is half the available height, whatever its content's height.
-  await expect.poll(async () => Math.abs(height - (await frame.boundingBox())!.y - height / 2) <= 24, { timeout: 10_000 }).toBe(true);
+  await expect
+    .poll(async () => {
+      const box = (await sheet.boundingBox())!;
+      return box.height >= 420 && box.height <= 430 && Math.abs(box.y + box.height - height) <= 1;
+    }, { timeout: 10_000 })
+    .toBe(true);
   await page.screenshot({ path: 'test-results/screens/floating-room-store-sheet.png' });
   // What does not fit is reached by scrolling inside the sheet: the map then lies whole in its view.
-  const area = frame.locator(':scope > div').first();
-  await area.evaluate((element) => (element.scrollTop = element.scrollHeight));
   const map = sheet.locator('.leaflet-container');
+  await map.scrollIntoViewIfNeeded();
   await expect(map).toBeVisible();
-  const [view, drawn] = [(await area.boundingBox())!, (await map.boundingBox())!];
+  const [view, drawn] = [(await sheet.boundingBox())!, (await map.boundingBox())!];
   expect(drawn.y).toBeGreaterThanOrEqual(view.y - 1);
   expect(drawn.y + drawn.height).toBeLessThanOrEqual(view.y + view.height + 1);
   expect(drawn.y + drawn.height).toBeLessThanOrEqual(height);
