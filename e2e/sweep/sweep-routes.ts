@@ -21,9 +21,24 @@ export const routeUsers: Readonly<Record<string, string>> = {
   '/customer-service/faqs': 'expert2',
   '/customer-service/:subjectUniqueId/faqs-from-help/:helpId': 'expert2',
   '/user-consultations': 'expert2',
-  '/user-consultations/conversation-rating/:conversationId': 'expert2',
-  // Below a chat the rating names the chat's own conversation: the owner's, as the chat is.
+  // The rating names a conversation of the owner's own chat (see chatIds), so the owner opens it, below
+  // a chat or not.
 };
+
+/**
+ * Routes whose page, opened by its address alone, starts its wizard again in its place: the address
+ * becomes its wizard's, one above it (the list's tab may change). Keyed by the pattern's end, with
+ * the ends of its wizards' addresses.
+ */
+export const restartsItsWizard: ReadonlyMap<string, readonly string[]> = new Map([['/edit-conditional-sms', ['/add-conditional', '/edit-conditional']]]);
+
+/** Whether a landing is the wizard a route of `restartsItsWizard` hands over to. */
+export function landedOnItsWizard(pattern: string, path: string, landed: string): boolean {
+  const wizards = [...restartsItsWizard].find(([end]) => pattern.endsWith(end))?.[1];
+  if (wizards === undefined || !wizards.some((end) => landed.endsWith(end))) return false;
+  const withoutTab = (address: string) => address.replace(/^\/crm\/newsletter\/\d+\//, '/crm/newsletter/');
+  return withoutTab(path).startsWith(`${withoutTab(landed)}/`);
+}
 
 interface RouteNode {
   name: string;

@@ -14,7 +14,7 @@ import { phoneFootFaults } from '../sweep/phone-foot.ts';
 import { declareFailedReadTests, declareOtherBusinessTests } from '../sweep/record-passes.ts';
 import { rawKeyFaults, recordToasts, takeToasts } from '../sweep/raw-keys.ts';
 import { scanPage, untilStill, type PageScan } from '../sweep/page-scan.ts';
-import { secondRecordVisits, sweepRoutes, type SweepRoute } from '../sweep/sweep-routes.ts';
+import { landedOnItsWizard, secondRecordVisits, sweepRoutes, type SweepRoute } from '../sweep/sweep-routes.ts';
 import { reportTimes, timed } from '../sweep/sweep-times.ts';
 import { sidewaysFaults, sidewaysFrom } from '../sweep/sideways.ts';
 import { helpTapWidth, tapOpensFaults } from '../sweep/tap-opens.ts';
@@ -263,7 +263,7 @@ for (const group of groups) {
         });
         const landed = await landing(page);
         // A page may take what its query hands over and leave it off its address.
-        if (landed !== route.path.split('?')[0]) problems.push(`opened ${landed} instead`);
+        if (landed !== route.path.split('?')[0] && !landedOnItsWizard(route.pattern, route.path, landed ?? '')) problems.push(`opened ${landed} instead`);
         // What floats over the page is watched from the moment it has drawn while it settles.
         const settle = () => timed('settle', () => settled(sweep, group.language.dir));
         const firstSeconds = await firstSecondsCover(page, route.pattern, settle);
