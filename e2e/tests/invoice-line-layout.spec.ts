@@ -216,3 +216,12 @@ test('the sales-time discount card and its dialog are headed by the percent badg
   await expect(dialog).toBeVisible();
   expect(await headingGlyph(dialog)).toMatch(percentBadge);
 });
+
+test('the line card\'s amount buttons stand 16 from the amount on either side', async ({ page }) => {
+  await openStoredProductLine(page);
+  const bar = page.getByTestId('line-info-card').getByTestId('amount-bar');
+  await expect(bar).toBeVisible();
+  // Right to left: raise, the amount, then lower or delete.
+  const [raise, amount, lower] = await Promise.all([bar.getByTestId('amount-raise'), bar.getByTestId('amount-value'), bar.locator(':scope > div').first()].map(async (part) => (await part.boundingBox())!));
+  expect([Math.round(amount.x - (raise.x + raise.width)), Math.round(lower.x - (amount.x + amount.width))]).toEqual([16, 16]);
+});
