@@ -222,6 +222,7 @@ test('the line card\'s amount buttons stand 16 from the amount on either side', 
   const bar = page.getByTestId('line-info-card').getByTestId('amount-bar');
   await expect(bar).toBeVisible();
   // Right to left: raise, the amount, then lower or delete.
-  const [raise, amount, lower] = await Promise.all([bar.getByTestId('amount-raise'), bar.getByTestId('amount-value'), bar.locator(':scope > div').first()].map(async (part) => (await part.boundingBox())!));
+  const box = async (part: Locator) => (await part.boundingBox())!;
+  const [raise, amount, lower] = [await box(bar.getByTestId('amount-raise')), await box(bar.getByTestId('amount-value')), await box(bar.locator(':scope > div').first())];
   expect([Math.round(amount.x - (raise.x + raise.width)), Math.round(lower.x - (amount.x + amount.width))]).toEqual([16, 16]);
 });
