@@ -67,6 +67,22 @@ test('a partner follow-ups open their dialog, and a pending one opens its follow
   await expect.poll(() => new URL(page.url()).pathname).toBe('/crm/business-partners/1/follow-ups');
 });
 
+test('at 390 each follow-up of the dialog takes 130 in all, 4 of it above and 4 below its box', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openList(page);
+  await page.locator('[data-testid="business-partner-row"][data-business-partner-id="1"]').getByTestId('business-partner-follow-ups').getByRole('button').click();
+  const items = page.getByTestId('follow-ups-dialog').getByTestId('follow-up-item');
+  await expect(items.first()).toBeVisible();
+  const looks = await items.evaluateAll((boxes) =>
+    boxes.map((box) => {
+      const [item, slot] = [box.getBoundingClientRect(), box.parentElement!.getBoundingClientRect()];
+      return [Math.round(slot.height), Math.round(item.top - slot.top), Math.round(slot.bottom - item.bottom)];
+    }),
+  );
+  expect(looks.length).toBeGreaterThan(0);
+  for (const look of looks) expect(look).toEqual([130, 4, 4]);
+});
+
 test('at 390 a card keeps 4 between its bands: the two buttons stand inside theirs, between the name band and the divider', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await openList(page);

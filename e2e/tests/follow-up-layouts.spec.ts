@@ -118,3 +118,21 @@ test('an act list that finds nothing shows the empty acts picture', async ({ pag
   // The acts' own picture (a list of ticked rows), not the follow-ups' one.
   await expect(empty).toHaveAttribute('src', /%3ccircle.*M141/);
 });
+
+for (const language of ['en', 'fa'] as Language[])
+  test(`the result section's header: 8 between icon and label, 4 between its status and the arrow (${language})`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await open(page, '/crm/business-partners/3/follow-ups/61/detail-for-business-partner/3', language);
+    const header = page.getByTestId('follow-up-result-part').getByTestId('crm-expandable').getByRole('button').first();
+    await expect(header).toBeVisible({ timeout: 30_000 });
+    const gaps = await header.evaluate((row) => {
+      // Only what is drawn: the empty room-keepers are what is measured.
+      const boxes = [...row.children].filter((child) => child.childNodes.length > 0).map((child) => child.getBoundingClientRect());
+      const rtl = getComputedStyle(row).direction === 'rtl';
+      // Each drawn part's distance to the one after it along the reading direction.
+      return boxes.slice(1).map((box, index) => Math.round(rtl ? boxes[index]!.left - box.right : box.left - boxes[index]!.right));
+    });
+    // Icon, label, then across the free room the status chip and the arrow.
+    expect([gaps[0], gaps.at(-1)]).toEqual([8, 4]);
+    expect(gaps).toHaveLength(3);
+  });

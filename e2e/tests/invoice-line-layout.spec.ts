@@ -192,3 +192,37 @@ test('the line\'s other-cost dialog: 8 inside, 16 above the cost, a percent-sign
   await expect(chip).toHaveCount(0);
   await expectInViewport(page, page.getByTestId('line-bottom-bar'));
 });
+
+/** The paths of the first glyph drawn in `box` or, with `above`, in its nearest ancestor that draws one outside it (a card's heading icon). */
+const headingGlyph = (box: Locator, above = false) =>
+  box.evaluate((element, outside) => {
+    const glyphOf = (root: Element) => [...root.querySelectorAll('svg')].find((glyph) => !outside || !element.contains(glyph));
+    let root: Element | null = outside ? element.parentElement : element;
+    while (root && !glyphOf(root)) root = root.parentElement;
+    const svg = root ? glyphOf(root) : undefined;
+    return [...(svg?.querySelectorAll('path') ?? [])].map((path) => path.getAttribute('d')).join(' ');
+  }, above);
+
+// The percent sign drawn inside a filled square: the badge, neither a clock nor a bare "%".
+const percentBadge = /^M176,172a12,12,0,1,1-12-12A12,12,0,0,1,176,172ZM92,96.*M224,48V208/;
+
+test('the sales-time discount card and its dialog are headed by the percent badge', async ({ page }) => {
+  await openStoredProductLine(page);
+  const body = page.getByTestId('line-sales-time-discount-card');
+  await body.scrollIntoViewIfNeeded();
+  expect(await headingGlyph(body, true)).toMatch(percentBadge);
+  await body.getByRole('button', { name: 'تخفیف', exact: true }).click();
+  const dialog = page.getByTestId('line-discount-dialog');
+  await expect(dialog).toBeVisible();
+  expect(await headingGlyph(dialog)).toMatch(percentBadge);
+});
+
+test('the line card\'s amount buttons stand 16 from the amount on either side', async ({ page }) => {
+  await openStoredProductLine(page);
+  const bar = page.getByTestId('line-info-card').getByTestId('amount-bar');
+  await expect(bar).toBeVisible();
+  // Right to left: raise, the amount, then lower or delete.
+  const box = async (part: Locator) => (await part.boundingBox())!;
+  const [raise, amount, lower] = [await box(bar.getByTestId('amount-raise')), await box(bar.getByTestId('amount-value')), await box(bar.locator(':scope > div').first())];
+  expect([Math.round(amount.x - (raise.x + raise.width)), Math.round(lower.x - (amount.x + amount.width))]).toEqual([16, 16]);
+});

@@ -295,7 +295,7 @@ test.describe('paged list against the stand-in', () => {
     await expect.poll(lastFirstPage).toBe('limit=10&offset=0&StatusIds=1&StatusIds=3');
     await page.screenshot({ path: screens('960-filter-flyout') });
     await page.keyboard.press('Escape');
-    await expect(page.getByTestId('filter-box-text')).toHaveText('New , Lost');
+    await expect(page.getByTestId('filter-box-text')).toHaveText('New ,Lost');
     const statuses = await page.getByTestId('customer-row').evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
     expect(statuses.every((text) => text.includes('New') || text.includes('Lost'))).toBe(true);
     await page.getByTestId('sort-name').click();

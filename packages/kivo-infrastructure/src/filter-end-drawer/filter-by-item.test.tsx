@@ -32,9 +32,17 @@ describe('wide filter box', () => {
     expect(screen.queryByTestId('filter-clear')).toBeNull();
   });
 
-  it('shows the chosen values joined by " , " and clears them', () => {
+  it.each([
+    { chosen: [choice(1, 'New')], shown: 'New' },
+    { chosen: [choice(1, 'New'), choice(3, 'Lost')], shown: 'New ,Lost' },
+    { chosen: [choice(1, 'New'), choice(2, ''), choice(3, 'Lost')], shown: 'New ,- ,Lost' },
+  ])('writes every chosen value but the last followed by " ,": $shown', ({ chosen, shown }) => {
+    wide({ chosen, itemAsString: (item) => item.name || null });
+    expect(screen.getByTestId('filter-box-text').textContent).toBe(shown);
+  });
+
+  it('clears the chosen values', () => {
     const onChanged = wide({ chosen: [choice(1, 'New'), choice(3, 'Lost')] });
-    expect(screen.getByTestId('filter-box-text').textContent).toBe('New , Lost');
     fireEvent.click(within(screen.getByTestId('filter-clear')).getByRole('button'));
     expect(onChanged).toHaveBeenCalledWith([]);
     expect(screen.getByTestId('filter-box-text').textContent).toBe('Status');

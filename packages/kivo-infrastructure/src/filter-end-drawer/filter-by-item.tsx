@@ -64,7 +64,7 @@ KivoLocalization.addTranslations({
 const clearDisabledColor = new KivoColor(0xffa1a1a1);
 
 const textOf = <T,>(props: FilterByItemProps<T>, item: T, empty: string): string => props.itemAsString(item) ?? empty;
-const joined = <T,>(props: FilterByItemProps<T>, items: readonly T[], empty: string): string => items.map((item) => textOf(props, item, empty)).join(' , ');
+const joined = <T,>(props: FilterByItemProps<T>, items: readonly T[], empty: string): string => items.map((item) => textOf(props, item, empty)).join(' ,');
 
 /** One multiple-choice filter: a bottom-sheet list on narrow screens, a flyout of chips on wide ones. */
 export function FilterByItem<T>(props: FilterByItemProps<T>): ReactElement {

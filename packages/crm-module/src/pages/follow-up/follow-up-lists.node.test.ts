@@ -277,6 +277,31 @@ describe('the user’s own follow-ups', () => {
   });
 });
 
+describe('a follow-up list’s search', () => {
+  const lists = [
+    { name: 'a customer’s list', path: '/customers/5/follow-ups', open: () => customerList(5) },
+    {
+      name: 'the user’s own list',
+      path: '/follow-ups/assigned-to-me',
+      open: async () => {
+        const controller = new FollowUpMyListController();
+        controller.initialize();
+        await sleep(20);
+        return settled(controller);
+      },
+    },
+  ];
+  it.each(lists.flatMap((list) => ['   ', ' نمونه '].map((text) => ({ ...list, text }))))('$name sends "$text" as typed, blanks and all', async ({ path, open, text }) => {
+    const list = await open();
+    list.searchText(text);
+    await settled(list);
+    expect((await last(path))['SearchText']).toBe(text);
+    list.searchText('');
+    await settled(list);
+    expect((await last(path))['SearchText']).toBeUndefined();
+  });
+});
+
 describe('transfer histories', () => {
   const history = async <C extends FollowUpTransfersController | FollowUpActTransfersController>(controller: C): Promise<C> => {
     controller.initialize();

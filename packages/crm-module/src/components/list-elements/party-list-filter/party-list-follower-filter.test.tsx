@@ -50,6 +50,6 @@ describe('the lists’ sales-expert picker names each expert', () => {
     },
   ])('$list', ({ draw, names }) => {
     KivoLocalization.setLocale('en');
-    expect(draw()).toContain(names.join(' , '));
+    expect(draw()).toContain(names.join(' ,'));
   });
 });

@@ -37,14 +37,15 @@ export function FollowUpItem({ followUp, onTap, keys = customerFollowUpItemKeys 
   const status = followUp.status ?? FollowUpDeclaredStatus.waiting;
   const color = styleData.get(FollowUpDeclaredStatus.colorKey(status), StyleKinds.color) ?? ThemeCommons.waitingFollowUpColor(styleData);
   return (
-    <div style={{ paddingBlock: 4 }}>
+    // 130 in all: the 4 above and below are part of the item's height.
+    <div style={{ height: 130, boxSizing: 'border-box', paddingBlock: 4 }}>
       <div
         data-testid="follow-up-item"
         role={onTap ? 'button' : undefined}
         tabIndex={onTap ? 0 : undefined}
         onClick={onTap}
         style={{
-          height: 130,
+          height: '100%',
           boxSizing: 'border-box',
           padding: 8,
           display: 'flex',

@@ -122,7 +122,7 @@ export abstract class FollowUpListBaseController<Row> extends KivoController {
   }
 
   searchText(text: string): void {
-    this.search = text.trim() === '' ? '' : text;
+    this.search = text;
     void this.getFollowUpsList();
   }
 

@@ -44,15 +44,16 @@ export function CrmExpandable({ label, icon, trailing, body, controller, onHeade
           type="button"
           aria-expanded={open}
           onClick={tap}
-          style={{ display: 'flex', alignItems: 'center', width: '100%', padding: width < 720 ? 8 : 16, background: 'transparent', border: 'none', cursor: 'pointer', font: 'inherit', gap: 8 }}
+          style={{ display: 'flex', alignItems: 'center', width: '100%', padding: width < 720 ? 8 : 16, background: 'transparent', border: 'none', cursor: 'pointer', font: 'inherit' }}
         >
           <KivoIcon icon={icon} size={KivoWidgetSize.small} color={muted} />
+          <span style={{ width: 8, flexShrink: 0 }} />
           <KivoText data={label} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: muted })} />
           <span style={{ flex: 1 }} />
           {trailing ? (
             <>
               {trailing}
-              <span style={{ width: 4 }} />
+              <span style={{ width: 4, flexShrink: 0 }} />
             </>
           ) : null}
           <KivoIcon icon={KivoIconData.solid(open ? 0xf0d8 : 0xf0d7)} size={KivoWidgetSize.small} color={muted} />

@@ -42,7 +42,8 @@ const shieldIcon = KivoIconData.light(0xe11b);
 const editIcon = KivoIconData.light(0xf303);
 const plusIcon = KivoIconData.light(0xf067);
 const deleteIcon = KivoIconData.light(0xf00d);
-const percentIcon = KivoIconData.light(0xf017);
+// The percent in a filled badge.
+const percentIcon = KivoIconData.solid(0xf295);
 const costIcon = KivoIconData.light(0xf02b);
 const discountIcon = KivoIconData.light(0xf155);
 

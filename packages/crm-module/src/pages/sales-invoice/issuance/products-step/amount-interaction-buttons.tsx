@@ -19,6 +19,8 @@ export interface AmountInteractionButtonsProps {
   readonly disabledWhileBusy?: boolean;
   readonly onChange: (amount: number) => void;
   readonly onDelete: () => void;
+  /** Room between the buttons and the amount. */
+  readonly gap?: number;
 }
 
 function BarButton({ icon, label, onPressed, busy, disabled, status, testId }: { icon: KivoIconData; label: string; onPressed: () => void; busy: boolean; disabled: boolean; status?: KivoWidgetStatus; testId: string }): ReactNode {
@@ -41,7 +43,7 @@ function BarButton({ icon, label, onPressed, busy, disabled, status, testId }: {
 }
 
 /** The amount bar of one line: lower (or delete at 1 or below), the amount, raise. */
-export function AmountInteractionButtons({ amount, busy, disabledWhileBusy = false, onChange, onDelete }: AmountInteractionButtonsProps): ReactNode {
+export function AmountInteractionButtons({ amount, busy, disabledWhileBusy = false, onChange, onDelete, gap = 8 }: AmountInteractionButtonsProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const deletes = offersDelete(amount);
   const disabled = busy && disabledWhileBusy;
@@ -50,7 +52,7 @@ export function AmountInteractionButtons({ amount, busy, disabledWhileBusy = fal
   };
   const face = (shown: boolean) => ({ gridArea: '1 / 1', opacity: shown ? 1 : 0, transition: 'opacity 250ms', pointerEvents: shown ? ('auto' as const) : ('none' as const), visibility: shown ? ('visible' as const) : ('hidden' as const) });
   return (
-    <div data-testid="amount-bar" data-busy={busy ? 'true' : 'false'} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 4, borderRadius: 14, background: X.lightBackgroundColor(styleData).toCss() }}>
+    <div data-testid="amount-bar" data-busy={busy ? 'true' : 'false'} style={{ display: 'flex', alignItems: 'center', gap, padding: 4, borderRadius: 14, background: X.lightBackgroundColor(styleData).toCss() }}>
       <div style={{ display: 'grid' }}>
         <div style={face(deletes)}>
           {deletes && <BarButton icon={trash} label={tr('crm_module_shared_delete')} status={KivoWidgetStatus.danger} busy={busy} disabled={disabled} onPressed={ignoreWhileBusy(onDelete)} testId="amount-delete" />}

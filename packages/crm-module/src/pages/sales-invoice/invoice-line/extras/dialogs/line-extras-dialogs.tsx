@@ -35,7 +35,8 @@ import { LineDiscountDialogController, LineOtherCostDialogController } from './l
 
 const shieldIcon = KivoIconData.light(0xe11b);
 const editIcon = KivoIconData.light(0xf303);
-const percentIcon = KivoIconData.light(0xf017);
+// The percent in a filled badge.
+const percentIcon = KivoIconData.solid(0xf295);
 const costIcon = KivoIconData.light(0xf02b);
 const pictureIcon = KivoIconData.light(0xf07a);
 const bodyStyle = { display: 'flex', flexDirection: 'column', gap: 16, padding: 16, maxHeight: '60vh', overflowY: 'auto' } as const;
