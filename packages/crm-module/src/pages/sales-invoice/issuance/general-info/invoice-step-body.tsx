@@ -6,9 +6,26 @@ import { FootBar } from '../../../shared/scaffold/foot-bar.tsx';
  * The frame of a step after the first: its blocks in a column that can be pulled down to reload,
  * and the step's action bar kept at the bottom of the visible page while the blocks scroll.
  * `endGap` is the empty room after the last block, kept free for the bar; `inset` the room around
- * the blocks on their other sides (none where the page's frame gives it already).
+ * the blocks on their other sides (none where the page's frame gives it already); `displacement`
+ * the refresh spinner's rest distance from the top (the kit's own when not given).
  */
-export function InvoiceStepBody({ testId, onRefresh, bar, endGap = 64, inset = 16, children }: { testId: string; onRefresh: () => Promise<unknown>; bar: ReactNode; endGap?: number; inset?: number; children: ReactNode }): ReactNode {
+export function InvoiceStepBody({
+  testId,
+  onRefresh,
+  bar,
+  endGap = 64,
+  inset = 16,
+  displacement,
+  children,
+}: {
+  testId: string;
+  onRefresh: () => Promise<unknown>;
+  bar: ReactNode;
+  endGap?: number;
+  inset?: number;
+  displacement?: number;
+  children: ReactNode;
+}): ReactNode {
   const [scroll] = useState(() => new KivoScrollController());
   const viewport = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -20,7 +37,7 @@ export function InvoiceStepBody({ testId, onRefresh, bar, endGap = 64, inset = 1
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <KivoRefreshIndicator enabled onRefresh={onRefresh} controller={scroll}>
+        <KivoRefreshIndicator enabled onRefresh={onRefresh} controller={scroll} {...(displacement === undefined ? {} : { displacement })}>
           <div ref={viewport} style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none' }}>
             <div data-testid={`${testId}-blocks`} style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: inset, paddingBlockEnd: endGap, boxSizing: 'border-box' }}>{children}</div>
           </div>
