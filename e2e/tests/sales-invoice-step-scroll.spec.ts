@@ -103,6 +103,40 @@ test('step 3\'s refresh spinner rests at the top edge while the step reloads', a
   // While refreshing the kit lowers the spinner by 24 past its rest distance.
   const offset = await spinner.evaluate((element) => Math.round(element.getBoundingClientRect().top - element.parentElement!.getBoundingClientRect().top));
   expect(offset).toBe(24);
+  await expectLightDisc(page, costs, spinner);
+  release();
+  await expect(spinner).toBeHidden();
+});
+
+/** The spinner's disc on the light background the step's bar uses; the content keeps the page's. */
+async function expectLightDisc(page: Page, step: Locator, spinner: Locator): Promise<void> {
+  const disc = await spinner.locator(':scope > div').evaluate((element) => getComputedStyle(element).backgroundColor);
+  const bar = await page.getByTestId('invoice-stepper-interaction-buttons').evaluate((element) => getComputedStyle(element).backgroundColor);
+  expect(disc).toBe(bar);
+  const outside = await step.evaluate((element) => getComputedStyle(element).getPropertyValue('--kivo-background').trim());
+  // The content beside the spinner (the indicator's first child) still reads the page's background.
+  const inside = await spinner.evaluate((element) => getComputedStyle(element.parentElement!.firstElementChild!).getPropertyValue('--kivo-background').trim());
+  expect(outside).not.toBe('');
+  expect(inside).toBe(outside);
+}
+
+test('step 1\'s refresh spinner sits on the light background', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInThroughForm(page, stepper);
+  const step = page.getByTestId('invoice-step');
+  await expect(step).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('pre-invoice-stepper')).toBeVisible();
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/api\/v2\.1\/sales-invoices\/59(\/[a-z-]+)?$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await pullDown(page, step);
+  const spinner = step.getByTestId('kivo-refresh-indicator');
+  await expect(spinner).toBeVisible();
+  await expectLightDisc(page, step, spinner);
   release();
   await expect(spinner).toBeHidden();
 });
