@@ -50,7 +50,11 @@ test('a step opens at its top after the step before was scrolled, and ends with 
   await expect(costs.getByTestId('sales-invoice-general-info')).toBeVisible();
   await wholeInView(page, header);
   await wholeInView(page, costs.getByTestId('sales-invoice-general-info'));
-  expect(await endRoom(costs)).toBe(48);
+  expect(await endRoom(costs)).toBe(80);
+  // Above the first card: the column's padding, an empty block and one gap.
+  const firstCard = (await costs.getByTestId('sales-invoice-general-info').boundingBox())!;
+  const column = (await costs.getByTestId('costs-step-blocks').boundingBox())!;
+  expect(Math.round(firstCard.y - column.y)).toBe(32);
 });
 
 test('step 2\'s general information and each lines card reload on their own when pulled down', async ({ page }) => {
@@ -74,4 +78,65 @@ test('step 2\'s general information and each lines card reload on their own when
     await pullDown(page, target);
     await expect.poll(() => reads).toEqual([read]);
   }
+});
+
+test('step 3\'s refresh spinner rests at the top edge while the step reloads', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInThroughForm(page, stepper);
+  await expect(page.getByTestId('pre-invoice-stepper')).toBeVisible({ timeout: 30_000 });
+  await nextButton(page).click();
+  await expect(page.getByTestId('products-step')).toBeVisible();
+  await nextButton(page).click();
+  const costs = page.getByTestId('costs-step');
+  await expect(costs.getByTestId('sales-invoice-general-info')).toBeVisible();
+  // The reload is held so that the spinner stays while it is measured.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/api\/v2\.1\/sales-invoices\/59\/costs$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await pullDown(page, costs.getByTestId('sales-invoice-general-info'));
+  const spinner = costs.getByTestId('kivo-refresh-indicator');
+  await expect(spinner).toBeVisible();
+  // While refreshing the kit lowers the spinner by 24 past its rest distance.
+  const offset = await spinner.evaluate((element) => Math.round(element.getBoundingClientRect().top - element.parentElement!.getBoundingClientRect().top));
+  expect(offset).toBe(24);
+  await expectLightDisc(page, costs, spinner);
+  release();
+  await expect(spinner).toBeHidden();
+});
+
+/** The spinner's disc on the light background the step's bar uses; the content keeps the page's. */
+async function expectLightDisc(page: Page, step: Locator, spinner: Locator): Promise<void> {
+  const disc = await spinner.locator(':scope > div').evaluate((element) => getComputedStyle(element).backgroundColor);
+  const bar = await page.getByTestId('invoice-stepper-interaction-buttons').evaluate((element) => getComputedStyle(element).backgroundColor);
+  expect(disc).toBe(bar);
+  const outside = await step.evaluate((element) => getComputedStyle(element).getPropertyValue('--kivo-background').trim());
+  // The content beside the spinner (the indicator's first child) still reads the page's background.
+  const inside = await spinner.evaluate((element) => getComputedStyle(element.parentElement!.firstElementChild!).getPropertyValue('--kivo-background').trim());
+  expect(outside).not.toBe('');
+  expect(inside).toBe(outside);
+}
+
+test('step 1\'s refresh spinner sits on the light background', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInThroughForm(page, stepper);
+  const step = page.getByTestId('invoice-step');
+  await expect(step).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('pre-invoice-stepper')).toBeVisible();
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/api\/v2\.1\/sales-invoices\/59(\/[a-z-]+)?$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await pullDown(page, step);
+  const spinner = step.getByTestId('kivo-refresh-indicator');
+  await expect(spinner).toBeVisible();
+  await expectLightDisc(page, step, spinner);
+  release();
+  await expect(spinner).toBeHidden();
 });

@@ -207,13 +207,6 @@ export class CostsStepController extends KivoController implements ItemsSummaryS
     return this.summary !== undefined;
   }
 
-  /** A sales-time discount can be set or changed only against the settings' maximum. */
-  get maximum(): { id: number; percent: number } | undefined {
-    const id = this.discounts?.maxDiscountId;
-    const max = this.discounts?.maxDiscount;
-    return id === null || id === undefined || max === null || max === undefined ? undefined : { id, percent: max.discount };
-  }
-
   async onAddNewCost(): Promise<void> {
     if (this.summary === undefined) return;
     const saved = await this.openOtherCostDialog({ invoiceId: this.invoiceId, excludedTagIds: this.otherCosts.map((cost) => cost.otherCostTagId), baseAmount: this.summary.totalPrice });
@@ -234,11 +227,11 @@ export class CostsStepController extends KivoController implements ItemsSummaryS
   }
 
   async onUpdateMaxDiscountTap(): Promise<void> {
-    const maximum = this.maximum;
-    if (this.summary === undefined || maximum === undefined) return;
+    if (this.summary === undefined) return;
+    // A chosen amount stays editable after the settings lose their maximum; the back end judges the save.
     const amount = await this.openSalesTimeDiscountDialog({
       invoiceId: this.invoiceId,
-      maxDiscountId: maximum.id,
+      maxDiscountId: this.discounts?.maxDiscountId ?? null,
       baseAmount: this.summary.totalPrice,
       currentDiscount: this.salesTimeDiscount,
     });

@@ -26,7 +26,7 @@ export class UpdateSalesInvoiceOtherCostDto {
 export class UpdateSalesInvoiceMaxSalesTimeDiscountDto {
   constructor(
     readonly maxSalesTimeDiscount: number,
-    readonly salesInvoiceSettingMaxSalesTimeDiscountId: number,
+    readonly salesInvoiceSettingMaxSalesTimeDiscountId: number | null,
   ) {}
 
   toJson(): Record<string, unknown> {

@@ -27,7 +27,9 @@ const StepBar = observer(function StepBar({ controller }: { controller: CostsSte
 const CostsStepBody = observer(function CostsStepBody() {
   const controller = controllerOf(CostsStepController);
   return (
-    <InvoiceStepBody testId="costs-step" onRefresh={() => controller.initPage()} bar={<StepBar controller={controller} />} endGap={48}>
+    <InvoiceStepBody testId="costs-step" onRefresh={() => controller.initPage()} bar={<StepBar controller={controller} />} endGap={80} displacement={0} lightRefresh>
+      {/* An empty first block: the column's gap doubles the room above the first card. */}
+      <div aria-hidden />
       <InvoiceGeneralInfoBlock controller={controller} />
       <CostsDiscountPart controller={controller} />
       <SalesInvoiceMaxDiscountPart controller={controller} />

@@ -198,6 +198,26 @@ describe('CostsStepController', () => {
     expect(calls.filter((call) => call.path.endsWith('/costs')).length).toBe(before + 1);
   });
 
+  it('keeps a chosen sales-time discount editable once the settings define no maximum', async () => {
+    const openSalesTimeDiscountDialog = vi.fn(async () => 200000);
+    const noMaximum = (call: StubCall): StubAnswer | undefined => {
+      if (call.path.endsWith('/discount')) return { body: { maxDiscountId: null, discount: null, maxDiscount: null } };
+      if (call.path.endsWith('/max-sales-time-discount')) return { body: 1500000.5 };
+      return undefined;
+    };
+    const { controller } = stepOf(noMaximum, { openSalesTimeDiscountDialog });
+    await controller.initPage();
+    await controller.onUpdateMaxDiscountTap();
+    expect(openSalesTimeDiscountDialog).toHaveBeenCalledWith({ invoiceId: 42, maxDiscountId: null, baseAmount: 3000000, currentDiscount: 1500000.5 });
+    expect(controller.salesTimeDiscount).toBe(200000);
+
+    // The save carries no maximum's id; a refusal leaves the dialog open with nothing chosen in its place.
+    const { repository, calls } = repositoryOf((call) => (call.path.endsWith('/update-max-sales-time-discount') ? { error: 'not found' } : undefined));
+    const dialog = new InvoiceSalesTimeDiscountDialogController({ invoiceId: 42, maxDiscountId: null, baseAmount: 3000000, currentDiscount: 1500000.5 }, { repository, showFailedToast: vi.fn() });
+    expect(await dialog.onSubmitButtonTap()).toBeUndefined();
+    expect(calls.at(-1)).toMatchObject({ method: 'PATCH', path: '/sales-invoices/42/update-max-sales-time-discount', data: { maxSalesTimeDiscount: 1500000.5, salesInvoiceSettingMaxSalesTimeDiscountId: null } });
+  });
+
   it('sets the sales-time discount from its dialog and clears it with a body-less PATCH', async () => {
     const openSalesTimeDiscountDialog = vi.fn(async () => 300000);
     const { controller, calls } = stepOf((call) => (call.path.endsWith('/max-sales-time-discount') ? { body: 1500000.5 } : undefined), { openSalesTimeDiscountDialog });

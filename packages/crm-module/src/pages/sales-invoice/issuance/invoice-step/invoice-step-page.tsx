@@ -7,7 +7,6 @@ import {
   KivoForm,
   KivoIconData,
   KivoInputFormatter,
-  KivoRefreshIndicator,
   KivoScrollController,
   KivoStateBuilder,
   KivoStyleDataExtensions as X,
@@ -24,6 +23,7 @@ import { FormPartitionCard } from '../../../../components/form-partition-cards.t
 import { CrmDatePicker } from '../../../shared/widgets/crm-date-picker.tsx';
 import { CrmShimmerEffect, InfoRowShimmer } from '../../../shared/widgets/crm-shimmers.tsx';
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
+import { StepRefreshIndicator } from '../general-info/step-refresh-indicator.tsx';
 import { InvoiceStepperInteractionButtons } from '../stepper/invoice-stepper-interaction-buttons.tsx';
 import { InvoiceStepController } from './invoice-step-controller.ts';
 import { BusinessPartnerCard, CustomerCard } from './invoice-step-party-cards.tsx';
@@ -133,7 +133,7 @@ export const InvoiceStepView = observer(function InvoiceStepView() {
   return (
     <div data-testid="invoice-step" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <KivoRefreshIndicator enabled onRefresh={() => controller.getInvoiceInformation()} controller={scroll} strokeWidth={2.5}>
+        <StepRefreshIndicator light onRefresh={() => controller.getInvoiceInformation()} controller={scroll}>
           <div ref={viewport} style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', boxSizing: 'border-box' }}>
             <KivoForm state={controller.formKey}>
               <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16, minHeight: 'calc(100% + 1px)', boxSizing: 'border-box' }}>
@@ -145,7 +145,7 @@ export const InvoiceStepView = observer(function InvoiceStepView() {
               </div>
             </KivoForm>
           </div>
-        </KivoRefreshIndicator>
+        </StepRefreshIndicator>
       </div>
       <InvoiceStepperInteractionButtons
         onNext={() => void controller.onNextTap()}

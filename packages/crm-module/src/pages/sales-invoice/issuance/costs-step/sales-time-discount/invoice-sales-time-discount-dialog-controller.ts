@@ -8,8 +8,8 @@ import { SalesInvoiceCostStepRepository } from '../sales-invoice-cost-step-repos
 
 export interface SalesTimeDiscountDialogArguments {
   readonly invoiceId: number;
-  /** The id of the settings' maximum; the dialog is only offered with one. */
-  readonly maxDiscountId: number;
+  /** The id of the settings' maximum; none once the settings no longer define one. */
+  readonly maxDiscountId: number | null;
   /** The items total. */
   readonly baseAmount: number;
   /** The amount chosen before, if any. */

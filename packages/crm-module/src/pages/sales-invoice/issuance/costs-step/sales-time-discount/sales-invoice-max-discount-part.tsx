@@ -50,19 +50,16 @@ const ChosenDiscount = observer(function ChosenDiscount({ controller, amount }: 
         semanticLabel={tr('crm_module_pages_pre_invoice_issuance_delete_sales_time_discount')}
         onPressed={() => void controller.deleteMaxSalesTimeInvoiceDiscount()}
       />
-      {/* Without the settings' maximum there is nothing to change it against: it can only go. */}
-      {controller.maximum ? (
-        <KivoIconButton
-          type={KivoButtonType.flat}
-          size={KivoWidgetSize.small}
-          shape={KivoWidgetShape.semiRound}
-          status={KivoWidgetStatus.primary}
-          icon={editIcon}
-          disabled={!controller.canOpenDialogs}
-          semanticLabel={tr('crm_module_pages_pre_invoice_issuance_edit_sales_time_discount')}
-          onPressed={() => void controller.onUpdateMaxDiscountTap()}
-        />
-      ) : null}
+      <KivoIconButton
+        type={KivoButtonType.flat}
+        size={KivoWidgetSize.small}
+        shape={KivoWidgetShape.semiRound}
+        status={KivoWidgetStatus.primary}
+        icon={editIcon}
+        disabled={!controller.canOpenDialogs}
+        semanticLabel={tr('crm_module_pages_pre_invoice_issuance_edit_sales_time_discount')}
+        onPressed={() => void controller.onUpdateMaxDiscountTap()}
+      />
     </div>
   );
 });
