@@ -61,7 +61,34 @@ function pathsOf(element: ReactNode, glyph: string): string[] {
   return paths;
 }
 
+/**
+ * Glyphs the library draws only in parts: a frame with the mark of another glyph in its middle.
+ * `keep` names the closed outlines of the mark's glyph that draw the mark (its ring left out).
+ */
+const composedGlyphs: Record<string, { frame: string; mark: string; keep: readonly number[] }> = {
+  chatCircleQuestionLight: { frame: 'chatCircleLight', mark: 'questionLight', keep: [0, 1] },
+  chatCircleQuestionBold: { frame: 'chatCircleBold', mark: 'questionBold', keep: [0, 3] },
+};
+
+/** The closed outlines of one path, each kept only when it starts at an absolute point of its own. */
+export function outlinesOf(d: string, keep: readonly number[], glyph: string): string {
+  const outlines = d.split(/(?=[Mm])/);
+  return keep
+    .map((index) => {
+      const outline = outlines[index];
+      if (!outline?.startsWith('M')) throw new Error(`${glyph}: outline ${index} does not start at an absolute point`);
+      return outline;
+    })
+    .join('');
+}
+
 export async function glyphPaths(name: string): Promise<string[]> {
+  const composed = composedGlyphs[name];
+  if (composed) {
+    const [mark, ...rest] = await glyphPaths(composed.mark);
+    if (!mark || rest.length > 0) throw new Error(`${composed.mark}: a mark is drawn with one path`);
+    return [...(await glyphPaths(composed.frame)), outlinesOf(mark, composed.keep, composed.mark)];
+  }
   const weight = weights.find((candidate) => name.endsWith(candidate));
   if (!weight) throw new Error(`${name}: the name must end in a weight (${weights.join(', ')})`);
   const glyph = name.slice(0, 1).toUpperCase() + name.slice(1, -weight.length);

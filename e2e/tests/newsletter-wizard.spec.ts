@@ -45,6 +45,10 @@ async function open(page: Page, path: string): Promise<void> {
 test('a new newsletter to a category with a new template, sent at a chosen time, ends on the list', async ({ page }) => {
   await open(page, '/crm/newsletter/add-normal');
   await page.screenshot({ path: screens('opened') });
+  // The contact step is drawn with the layers glyph (three stacked sheets).
+  const contactStepIcon = page.getByTestId('kivo-step-circle-0').locator('svg path').first();
+  await expect(contactStepIcon).toBeVisible();
+  expect(await contactStepIcon.getAttribute('d')).toMatch(/^M229\.18,173a6,6/);
   await page.getByText('دسته‌بندی مخاطبین', { exact: true }).first().tap();
   const category = page.getByTestId('selective-card').filter({ hasText: 'مشتریان وفادار' });
   await expect(category).toBeVisible();

@@ -11,7 +11,7 @@ export interface CustomerServiceMenuItem {
 
 /** Support, chat-bubble and back-arrow glyphs of the icon table. */
 export const CustomerServiceIcons = {
-  faqs: KivoIconData.light(0xe14e),
+  faqs: KivoIconData.light(0xe1e3),
   consultations: KivoIconData.light(0xf27a),
   back: KivoIconData.light(0xf060),
   user: KivoIconData.light(0xf007),

@@ -20,6 +20,15 @@ describe('the kit glyphs', () => {
     expect(renderToStaticMarkup(<KivoSvgGlyph paths={glyphs.pauseRegular} color="#f00" />)).toBe(renderToStaticMarkup(<Pause color="#f00" />));
   });
 
+  it('a glyph the library has only in parts is its frame with the mark of another glyph, the mark’s ring left out', async () => {
+    const [questionMark] = await glyphPaths('questionLight');
+    expect(glyphs.chatCircleQuestionLight).toEqual([...(await glyphPaths('chatCircleLight')), questionMark!.split(/(?=[Mm])/).slice(0, 2).join('')]);
+    // The circled question's ring (radius 102) is not drawn inside the bubble.
+    expect(glyphs.chatCircleQuestionLight[1]).not.toMatch(/102,102/);
+    expect(glyphs.chatCircleQuestionBold[1]).toMatch(/^M144,180a16,16.*ZM128,64c.*Z$/);
+    expect(glyphs.chatCircleQuestionBold[1]).not.toMatch(/108,108/);
+  });
+
   it('every code point of the table has a light and a solid drawing', () => {
     for (const [codePoint, weights] of kivoIconTable) {
       expect(weights.light.length, codePoint.toString(16)).toBeGreaterThan(0);

@@ -76,6 +76,10 @@ import {
   chartPieFill,
   chartPieLight,
   chatCircleTextFill,
+  chatCircleQuestionBold,
+  chatCircleQuestionLight,
+  stackFill,
+  stackLight,
   chatCircleTextLight,
   chatTextFill,
   chatTextLight,
@@ -398,6 +402,8 @@ export const kivoIconTable: ReadonlyMap<number, KivoGlyphWeights> = new Map<numb
   [0xf555, { light: walletLight, solid: walletFill }],
   // The newsletter platforms: SMS, WhatsApp, Telegram and in-app notification (email is 0xf0e0).
   [0xe1e5, { light: chatCircleTextLight, solid: chatCircleTextFill }],
+  [0xe1e3, { light: chatCircleQuestionLight, solid: chatCircleQuestionBold }],
+  [0xf5fd, { light: stackLight, solid: stackFill }],
   [0xf232, { light: whatsappLogoLight, solid: whatsappLogoFill }],
   [0xf2c6, { light: telegramLogoLight, solid: telegramLogoFill }],
   // Instagram, beside the two messengers on the contact cards and fields.

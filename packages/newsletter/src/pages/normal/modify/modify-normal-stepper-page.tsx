@@ -9,9 +9,9 @@ import { ModifyNormalStepperStepEnum, type ModifyNormalStepperStepEnum as Step }
 import { ModifyNormalStep } from './newsletter-step/modify-normal-step.tsx';
 import { AddSchedulingStep } from './scheduling/add-scheduling-step.tsx';
 
-// The contacts glyph stands for choosing contacts; the others are the newspaper and the clock.
+// The layers glyph stands for choosing contacts; the others are the newspaper and the clock.
 const stepIcons = new Map<Step, KivoIconData>([
-  [ModifyNormalStepperStepEnum.contactSelection, KivoIconData.light(0xf2b9)],
+  [ModifyNormalStepperStepEnum.contactSelection, KivoIconData.light(0xf5fd)],
   [ModifyNormalStepperStepEnum.newsletter, KivoIconData.light(ModifyNormalStepperStepEnum.newsletter.icon)],
   [ModifyNormalStepperStepEnum.scheduling, KivoIconData.light(ModifyNormalStepperStepEnum.scheduling.icon)],
 ]);
