@@ -214,7 +214,7 @@ test('the customer picker\'s drawer lists the five address-tag kinds, then the g
   expect(tops).toEqual([...tops].sort((a, b) => a - b));
 });
 
-test('for the owner the customer picker\'s follower chips reach the active sales experts, and its sort names the last follow-up', async ({ page }) => {
+test('for the owner the customer picker\'s follower chips reach the active sales experts, and its sort guide is the shared follow-up-date text', async ({ page }) => {
   const id = await emptyCategory();
   const picker = `/crm/newsletter/contact-categories/${id}/category-details/${id}/category-contacts/add-dynamic-contacts?categoryId=${id}&roleId=Customer`;
   await openSignedIn(page, picker, standIns, { seedKey: 'newsletter-pickers' });
@@ -222,7 +222,7 @@ test('for the owner the customer picker\'s follower chips reach the active sales
   await page.getByRole('button', { name: 'فیلترها' }).tap();
   const drawer = page.getByTestId('crm-filter-end-drawer');
   await expect(drawer).toBeVisible();
-  await expect(drawer.getByText('بر اساس تاریخ آخرین پیگیری', { exact: true })).toBeVisible();
+  await expect(drawer.getByText('بر اساس تاریخ پیگیری', { exact: true })).toBeVisible();
   const follower = drawer.getByTestId('filter-follower');
   await expect(follower.getByText('دیگران', { exact: true })).toBeVisible();
   await follower.getByText('دیگران', { exact: true }).tap();

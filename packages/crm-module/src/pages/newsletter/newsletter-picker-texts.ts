@@ -14,7 +14,6 @@ const rows: readonly TextRow[] = [
   ['crm_module_shared_pages_newsletter_creation_date_until', 'تاریخ ایجاد تا', 'Creation date until', 'تاريخ الإنشاء حتى'],
   ['crm_module_pages_newsletter_address_tags', 'برچسب‌های آدرس', 'Address tags', 'وسوم العنوان'],
   ['crm_module_pages_newsletter_chosen', 'انتخاب‌شده', 'Chosen', 'مُختار'],
-  ['crm_module_pages_newsletter_sort_by_last_follow_up_date', 'بر اساس تاریخ آخرین پیگیری', 'By last follow-up date', 'حسب تاريخ آخر متابعة'],
 ];
 
 /** The recipient pickers' texts; they come with their chunk. */

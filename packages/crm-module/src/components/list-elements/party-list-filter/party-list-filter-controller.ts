@@ -28,8 +28,6 @@ export interface PartyListFilterOptions {
   followerBackToAllOnDelete?: boolean;
   /** The date the sort chips order by; the next follow-up's without it. */
   sortField?: string;
-  /** The key of the sort's guide, naming that date. */
-  sortGuideKey?: string;
   /**
    * Whether the follower chips offer the sales experts; without it, the user's access to their list
    * as the list's own page asked it.
@@ -158,7 +156,7 @@ export class PartyListFilterController<P extends { id: number }> extends ListFil
   // ---- Sort ----
 
   get sortGuideKey(): string {
-    return this.options.sortGuideKey ?? 'crm_module_shared_sort_by_last_follow_up_date';
+    return 'crm_module_shared_sort_by_last_follow_up_date';
   }
 
   addSortToFilter(choice: CrmEnumMember): Promise<void> {

@@ -95,7 +95,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_shared_other', 'دیگران', 'other', 'الآخرون'],
   ['crm_module_shared_show_more', 'نمایش بیشتر', 'show more', 'عرض المزيد'],
   ['crm_module_shared_sort', 'مرتب‌سازی', 'Sort', 'الترتيب'],
-  ['crm_module_shared_sort_by_last_follow_up_date', 'بر اساس تاریخ پیگیری بعدی', 'By Last Followup Date', 'حسب تاريخ المتابعة التالية'],
+  ['crm_module_shared_sort_by_last_follow_up_date', 'بر اساس تاریخ پیگیری', 'By Last Followup Date', 'حسب تاريخ المتابعة'],
   ['crm_module_shared_to', 'تا', 'To', 'إلى'],
   ['crm_module_shared_today', 'امروز', 'Today', 'اليوم'],
   ['crm_module_tooltip_customer_sales_expert', 'کارشناس فروش', 'Sales expert', 'خبير المبيعات'],

@@ -33,8 +33,6 @@ export class AddCustomerContactsController extends RecipientPickerController<Cus
   filterController(): CustomerListFilterController {
     const filter = new CustomerListFilterController(this.records.wrap({ ...this.filterCallbacks(), reload: this.reload }), new RecipientFilterRepository(), {
       sortField: 'lastFollowUpDate',
-      // The shared key's Persian and Arabic texts name the next follow-up, which this sort is not by.
-      sortGuideKey: 'crm_module_pages_newsletter_sort_by_last_follow_up_date',
       rateDroppedAtOnce: true,
       // The picker's page asks no access of the CRM's: its follower chips always offer the experts, whom the back end lists to any member.
       offersSalesExperts: true,

@@ -179,11 +179,6 @@ export class EditConditionalSmsController extends ModifyConditionalSmsBaseContro
     this.isOpenedAlone = options.conditionalSms === null;
   }
 
-  /** Opened alone, nothing is read: the wizard takes the editor's place once it is ready. */
-  override onInit(): void {
-    if (!this.isOpenedAlone) super.onInit();
-  }
-
   /** Opened alone, the editor has no SMS to edit: its wizard starts afresh in its place. */
   override onReady(): void {
     if (!this.isOpenedAlone) return;

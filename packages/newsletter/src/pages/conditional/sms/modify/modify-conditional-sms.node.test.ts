@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoLocalization, KivoRichTextController, KivoTextSelections, KivoTextStyle } from 'kivo-ui';
 import { TemplateStatusEnum } from '../../../../infrastructure/models/enums/newsletter-enums.ts';
@@ -100,8 +100,11 @@ describe('editor', () => {
   ])('the edit variant opened by address %s restarts its wizard once ready, and hands nothing back', async (_name, newsletterId, parameters) => {
     const fake = fakeNavigation();
     const editor = new EditConditionalSmsController({ conditionId: 1, newsletterId, conditionalSms: null, navigation: fake.navigation });
+    // Like the editor handed an SMS, it first asks for its condition's default text.
+    editor.onInit();
     editor.onReady();
     expect([fake.restarted, fake.closed]).toEqual([[parameters], []]);
+    await vi.waitFor(() => expect(editor.defaultSms?.body).toBeTruthy());
     const edit = NewsletterRouteSegments.editConditionalSms;
     expect(['/crm/newsletter/add-conditional', '/crm/newsletter/:tabIndex/newsletter-list/:newsletterId/edit-conditional'].map((w) => wizardRouteOf(`${w}${edit}`, edit))).toEqual([
       '/crm/newsletter/add-conditional',
