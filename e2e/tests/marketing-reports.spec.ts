@@ -103,3 +103,44 @@ test.describe('the score report on a 390-wide phone', () => {
     });
   }
 });
+
+test.describe('the score report on a 1024-wide tablet', () => {
+  test.use({ viewport: { width: 1024, height: 1366 } });
+  test('the ring is 200 across inside 50 and 8 of padding; each label runs 30 out, 30 across, to 120 beside the arc, its texts 70 beside it', async ({ page }) => {
+    test.skip(test.info().project.name !== 'tablet', 'one tablet width is enough');
+    await signInThroughForm(page, '/score-report', { user: 'demo', toursSeen: ['showCampaignDialog'], language: 'en' });
+    const ring = page.getByTestId('report-ring');
+    await ring.scrollIntoViewIfNeeded();
+    const labels = ring.getByTestId('hollow-pie-label');
+    await expect(labels).toHaveCount(3, { timeout: 30_000 });
+    await expect(labels.first()).toBeVisible();
+    // Once grown, the chart is as high as the ring and its two paddings each side.
+    await expect.poll(async () => (await ring.boundingBox())!.height).toBe(316);
+    const chart = (await ring.boundingBox())!;
+    const drawn = await labels.evaluateAll((groups) =>
+      groups.map((group) => {
+        const points = [...(group.querySelector('polyline') as SVGPolylineElement).points].map(({ x, y }) => ({ x, y }));
+        const texts = [...group.querySelectorAll('text')].map((text) => ({ x: Number(text.getAttribute('x')), y: Number(text.getAttribute('y')), text: text.textContent }));
+        return { points, texts, stroke: getComputedStyle(group.querySelector('polyline')!).strokeWidth };
+      }),
+    );
+    const centre = { x: chart.width / 2, y: 58 + 100 };
+    // The polyline's points are single precision.
+    const near = (values: number[]) => values.map((value) => Math.round(value * 100) / 100);
+    for (const { points, texts, stroke } of drawn) {
+      const [anchor, elbow, end] = points as [{ x: number; y: number }, { x: number; y: number }, { x: number; y: number }];
+      const side = anchor.x > centre.x ? 1 : -1;
+      const below = anchor.y > centre.y;
+      expect(Math.hypot(anchor.x - centre.x, anchor.y - centre.y)).toBeCloseTo(100, 1);
+      expect(near([elbow.x - anchor.x, elbow.y - anchor.y])).toEqual([side * 30, below ? 30 : -30]);
+      expect(near([end.x - anchor.x, end.y - elbow.y])).toEqual([side * 120, 0]);
+      expect(near(texts.map(({ x }) => x - anchor.x))).toEqual([side * 70, side * 70]);
+      expect(near(texts.map(({ y }) => y - anchor.y))).toEqual(below ? [45, 15] : [-15, -40]);
+      expect(stroke).toBe('2px');
+    }
+    expect(drawn.map(({ texts }) => texts.map(({ text }) => text).join(' '))).toEqual(['41.7% ( Score 1120 )  Purchased 5.0 people', '33.3% ( Score 40 )  Installed 4.0 people', '25.0% ( Score 15 )  Entered 3.0 people']);
+    // Grown, the last part (a quarter, from 270°) is labelled at the middle of its arc, 315°.
+    await expect.poll(async () => Math.round(await labels.last().locator('polyline').evaluate((line: SVGPolylineElement) => line.points[0]!.y))).toBe(Math.round(158 - 100 * Math.SQRT1_2));
+    await page.screenshot({ path: test.info().outputPath('ring-1024.png') });
+  });
+});

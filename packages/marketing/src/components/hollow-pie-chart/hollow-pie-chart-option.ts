@@ -18,35 +18,42 @@ export interface HollowPieChartOptionInput {
   rtl?: boolean;
   /** The labels broken into lines between words, and the legs of their lines; without it the lines are the share and the name. */
   layout?: Pick<HollowPieLayout, 'lines' | 'legs' | 'toEdges'>;
+  /** The ring's middle and the radius its stroke is centred on, where the caller draws the labels itself. */
+  drawn?: { centre: { x: number; y: number }; radius: number };
+  /** With `drawn`, how far the opening growth has run (0 to 1): the caller drives it, the library draws each step. */
+  progress?: number;
 }
 
 /** The height of a label's line. */
 export const hollowPieLabelLineHeight = 18;
 
 /** A label line embedded right to left, so its brackets and numbers keep their places. */
-const rightToLeft = (line: string): string => `\u202b${line}\u202c`;
+export const rightToLeft = (line: string): string => `\u202b${line}\u202c`;
 
 /**
  * The chart library's option of a ring that grows clockwise from three o'clock, each part labelled
  * outside with its share, the caller's suffix and its name. A part of 0 has no arc and no label;
  * with nothing to share the ring is drawn grey.
  */
-export function hollowPieChartOption({ dataMap, colorList, ringWidth, valueSuffix, radius, styleData, rtl = false, layout }: HollowPieChartOptionInput): ChartOption {
+export function hollowPieChartOption({ dataMap, colorList, ringWidth, valueSuffix, radius, styleData, rtl = false, layout, drawn, progress = 1 }: HollowPieChartOptionInput): ChartOption {
   const line = (text: string) => (rtl ? rightToLeft(text) : text);
   const parts = [...dataMap.entries()];
   const total = parts.reduce((sum, [, value]) => sum + value, 0);
   const label = { ...chartTextStyle(styleData, KivoTextThemeName.textCaption1), fontSize: 12, fontWeight: 700, lineHeight: hollowPieLabelLineHeight };
-  const ring = { type: 'pie', radius: [Math.max(0, radius - ringWidth), radius], startAngle: 0, clockwise: true, animationType: 'expansion', avoidLabelOverlap: true };
+  const placed = drawn ? { center: [drawn.centre.x, drawn.centre.y], radius: [Math.max(0, drawn.radius - ringWidth / 2), drawn.radius + ringWidth / 2] } : { radius: [Math.max(0, radius - ringWidth), radius] };
+  const ring = { type: 'pie', ...placed, startAngle: 0, clockwise: true, animationType: 'expansion', avoidLabelOverlap: true };
+  const growth = drawn ? { animation: false } : { animationDuration: 1500, animationEasing: 'cubicOut' as const };
   if (total === 0) {
     return {
-      animationDuration: 1500,
-      animationEasing: 'cubicOut',
+      ...growth,
       series: [{ ...ring, silent: true, label: { show: false }, labelLine: { show: false }, data: [{ value: 1, name: '', itemStyle: { color: emptyRing } }] }],
     };
   }
+  // While growing, an unpainted rest fills the ring after the parts, so that they keep their proportions.
+  const grown = Math.max(0, Math.min(1, drawn ? progress : 1));
+  const rest = grown >= 1 ? [] : [{ value: grown === 0 ? 1 : total * (1 / grown - 1), name: '', silent: true, itemStyle: { color: 'rgba(0, 0, 0, 0)' }, label: { show: false }, labelLine: { show: false } }];
   return {
-    animationDuration: 1500,
-    animationEasing: 'cubicOut',
+    ...growth,
     series: [
       {
         ...ring,
@@ -59,13 +66,14 @@ export function hollowPieChartOption({ dataMap, colorList, ringWidth, valueSuffi
           const shown = value > 0;
           const lines = layout?.lines[index] ?? [`${hollowPieShareText(value, total)}${valueSuffix(index)}`, name];
           return {
-            value,
+            // Nothing is drawn before the growth begins.
+            value: grown === 0 ? 0 : value,
             name,
             itemStyle: { color },
-            label: shown ? { show: true, formatter: lines.map(line).join('\n') } : { show: false },
-            labelLine: { show: shown, lineStyle: { color } },
+            label: shown && !drawn ? { show: true, formatter: lines.map(line).join('\n') } : { show: false },
+            labelLine: { show: shown && !drawn, lineStyle: { color } },
           };
-        }),
+        }).concat(rest as never[]),
       },
     ],
   };

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { hollowPieLayout, labelWords } from './hollow-pie-chart-layout.ts';
 import { hollowPiePartColor } from './hollow-pie-chart-model.ts';
 import { hollowPieChartOption } from './hollow-pie-chart-option.ts';
+import { hollowPieGeometry } from './hollow-pie-label-geometry.ts';
 
 const styleData = new KivoThemeBuilder().styleData;
 const [a, b, c] = [new KivoColor(0xffaa0000), new KivoColor(0xff00aa00), new KivoColor(0xff0000aa)] as const;
@@ -89,5 +90,42 @@ describe('hollow pie layout', () => {
     const layout = hollowPieLayout({ width: 350, dataMap: new Map([['a b c d e f', 1], ['g', 1], ['h', 1], ['i', 5]]), valueSuffix: () => '', measure, lineHeight: 18 });
     const right = [0, 1, 3].reduce((sum, index) => sum + (layout.lines[index]!.length + 1) * 18, 0);
     expect(layout.height).toBeGreaterThanOrEqual(right);
+  });
+});
+
+describe('hollow pie label geometry', () => {
+  const measure = (text: string) => text.length * 7;
+  const geometry = (width: number, values: readonly number[], progress?: number) =>
+    hollowPieGeometry({ width, dataMap: new Map(values.map((value, index) => [`p${index}`, value])), valueSuffix: () => '', measure, progress });
+
+  it('pads the ring 50 and 8; a quarter from three o\'clock is labelled below on the right, the half on the left above', () => {
+    const drawn = geometry(600, [1, 1, 2])!;
+    expect([drawn.height, drawn.radius, drawn.centre]).toEqual([316, 100, { x: 300, y: 158 }]);
+    const [first, second, third] = drawn.labels;
+    const r = Math.SQRT1_2 * 100;
+    // The first quarter's middle is 45° below three o'clock.
+    expect(first!.line[0].x).toBeCloseTo(300 + r);
+    expect(first!.line[0].y).toBeCloseTo(158 + r);
+    expect(first!.line[1].x - first!.line[0].x).toBeCloseTo(30);
+    expect(first!.line[2].x - first!.line[0].x).toBeCloseTo(120);
+    expect([first!.share.y - first!.line[0].y, first!.name.y - first!.line[0].y]).toEqual([45, 15]);
+    // The second's (135°) lies left and below; the half's middle is at 270°, straight up: not right of the centre, so on the left.
+    expect(second!.share.x - second!.line[0].x).toBeCloseTo(-70);
+    expect(third!.line[0].x).toBeCloseTo(300);
+    expect([third!.share.x - third!.line[0].x, third!.share.y - third!.line[0].y, third!.name.y - third!.line[0].y]).toEqual([-70, -15, -40]);
+    expect(drawn.labels.map((label) => label.share.text)).toEqual(['25.0%', '25.0%', '50.0%']);
+  });
+
+  it('a part of 0 has no label; halfway through the growth each label sits at the middle of its half-grown arc', () => {
+    expect(geometry(600, [3, 0, 1])!.labels.map((label) => label.index)).toEqual([0, 2]);
+    const half = geometry(600, [1, 1], 0.5)!;
+    // A quarter grown each: the first's middle at 45°, the second's at 135°.
+    expect(half.labels[0]!.line[0].x).toBeCloseTo(300 + Math.SQRT1_2 * 100);
+    expect(half.labels[1]!.line[0].x).toBeCloseTo(300 - Math.SQRT1_2 * 100);
+  });
+
+  it('where a label would stand beyond the chart, there is no such layout', () => {
+    expect(geometry(358, [5, 4, 3])).toBeUndefined();
+    expect(geometry(600, [5, 4, 3])).toBeDefined();
   });
 });
