@@ -129,3 +129,10 @@ describe('hollow pie label geometry', () => {
     expect(geometry(600, [5, 4, 3])).toBeDefined();
   });
 });
+
+describe('hollow pie label geometry, crowded', () => {
+  it('two small neighbouring parts whose texts would lie on one another have no such layout', () => {
+    const crowded = hollowPieGeometry({ width: 800, dataMap: new Map([['a', 1], ['b', 1], ['c', 98]]), valueSuffix: () => '', measure: (text) => text.length * 7 });
+    expect(crowded).toBeUndefined();
+  });
+});

@@ -13,6 +13,8 @@ const shareBelow = 45;
 const nameBelow = 15;
 const shareAbove = -15;
 const nameAbove = -40;
+/** A label text's height: 12 points. */
+const textHeight = 14;
 
 export interface Point {
   x: number;
@@ -53,7 +55,8 @@ export interface HollowPieGeometryInput {
  * The ring and its labels drawn as laid out for the chart: padded 50 and then 8, a box as high as
  * the smaller of its width and 200 holding the square ring, and each part's label on a line from the
  * middle of its arc. Where a label would stand beyond the chart's sides (a phone too narrow for a
- * 120 run beside a 200 ring) there is no such layout: undefined.
+ * 120 run beside a 200 ring), or two labels' texts would lie on one another, there is no such
+ * layout: undefined.
  */
 export function hollowPieGeometry({ width, dataMap, valueSuffix, measure, progress = 1 }: HollowPieGeometryInput): HollowPieGeometry | undefined {
   const inner = width - 2 * (outerPadding + innerPadding);
@@ -90,8 +93,9 @@ export function hollowPieGeometry({ width, dataMap, valueSuffix, measure, progre
       start += arc;
     });
   }
-  const fits = labels.every((label) =>
-    [label.share, label.name].every((text) => text.x - measure(text.text) / 2 >= 0 && text.x + measure(text.text) / 2 <= width) && label.line.every((point) => point.x >= 0 && point.x <= width),
-  );
-  return fits ? { width, height, centre: { x: ringLeft + radius, y: top + radius }, radius, labels } : undefined;
+  const boxes = labels.flatMap((label) => [label.share, label.name]).map((text) => ({ left: text.x - measure(text.text) / 2, right: text.x + measure(text.text) / 2, top: text.y - textHeight / 2, bottom: text.y + textHeight / 2 }));
+  const inside = boxes.every((box) => box.left >= 0 && box.right <= width) && labels.every((label) => label.line.every((point) => point.x >= 0 && point.x <= width));
+  // Two parts whose middles lie close would lay their texts over one another.
+  const apart = boxes.every((box, index) => boxes.slice(index + 1).every((other) => box.right <= other.left || other.right <= box.left || box.bottom <= other.top || other.bottom <= box.top));
+  return inside && apart ? { width, height, centre: { x: ringLeft + radius, y: top + radius }, radius, labels } : undefined;
 }
