@@ -69,6 +69,11 @@ test('a file is uploaded with a new tag, then downloaded with progress and again
   await expect(chip).toHaveAttribute('data-selected', 'true');
   await expect(dialog.getByTestId('described-file-new-tag').locator('input')).toHaveValue('');
   await dialog.getByTestId('described-file-title-field').locator('input').fill('Lease/Q1');
+  // The four round buttons draw their icons in the one colour the box is given.
+  const inks = await Promise.all(
+    ['Camera', 'Picture', 'Record voice', 'File'].map((name) => dialog.getByRole('button', { name, exact: true }).locator('.kivo-glyph, svg').first().evaluate((glyph) => getComputedStyle(glyph).color)),
+  );
+  expect(new Set(inks).size, inks.join(' | ')).toBe(1);
 
   // The upload is held back a moment so its progress shows.
   await page.route(`${api}/storages`, async (route) => {

@@ -21,4 +21,13 @@ describe('readableInk', () => {
     const yellow = new KivoColor(0xffffc300);
     expect(readableInk(yellow, [darkPage, whiteCard], 4.5).value).toBe(yellow.value);
   });
+
+  it.each([
+    // White 4.5:1 on the brand blue; black only 4.6:1: neither reaches 7, so white stays.
+    [0xff1672ec, 0xffffffff],
+    // White 3.2:1 on the lighter blue; black 6.6:1 reads clearly better.
+    [0xff5095d6, 0xff000000],
+  ])('out of reach either way, white on %s is kept unless another reads clearly better', (fill, expected) => {
+    expect(readableInk(new KivoColor(0xffffffff), [new KivoColor(fill)], 7).value).toBe(expected);
+  });
 });

@@ -81,6 +81,11 @@ export function readableInk(color: KivoColor, grounds: readonly KivoColor[], rat
     ink = color.over(ordered[0]!);
     for (let round = 0; round < 2 && !reads(ink); round++) for (const ground of ordered) ink = ink.readableOn(ground, ratio);
     if (!reads(ink) && grounds.length > 1) ink = readableInk(color, [grounds[0]!], ratio);
+    // Out of reach either way on one fill (white and black both fall short on a mid tone): the given
+    // colour is kept unless another reads clearly better, so an icon is not turned black for nothing.
+    const [fill] = grounds;
+    const on = (shade: KivoColor) => shade.over(fill!).contrastWith(fill!);
+    if (grounds.length === 1 && !reads(ink) && on(color) * 1.1 >= on(ink)) ink = color;
   }
   if (made.size > 2000) made.clear();
   made.set(key, ink);

@@ -4,21 +4,13 @@ import { KivoCustomFilePicker, KivoImagePicker } from '../kivo-file-picker/kivo-
 /** Where the box's four buttons get files from; a cancelled pick is nothing or an empty list. */
 export interface KivoAttachmentSources {
   camera(maxSize: number): Promise<FileDetails | undefined>;
-  gallery(maxSize: number, multiple: boolean): Promise<FileDetails[]>;
-  files(maxSize: number, multiple: boolean): Promise<FileDetails[]>;
+  gallery(maxSize: number): Promise<FileDetails[]>;
+  files(maxSize: number): Promise<FileDetails[]>;
 }
 
-const list = (file: FileDetails | undefined): FileDetails[] => (file ? [file] : []);
-
-/** The kit's pickers; a single pick when only one more attachment is allowed. */
+/** The kit's pickers: the gallery and the files are picked several at a time. */
 export const kivoAttachmentPickers: KivoAttachmentSources = {
   camera: (maxSize) => new KivoImagePicker({ maxSize }).fromCamera(),
-  gallery: async (maxSize, multiple) => {
-    const picker = new KivoImagePicker({ maxSize });
-    return multiple ? picker.fromGalleryMultiple() : list(await picker.fromGallerySingle());
-  },
-  files: async (maxSize, multiple) => {
-    const picker = new KivoCustomFilePicker({ maxSize });
-    return multiple ? picker.pickMultiple() : list(await picker.pickSingle());
-  },
+  gallery: (maxSize) => new KivoImagePicker({ maxSize }).fromGalleryMultiple(),
+  files: (maxSize) => new KivoCustomFilePicker({ maxSize }).pickMultiple(),
 };

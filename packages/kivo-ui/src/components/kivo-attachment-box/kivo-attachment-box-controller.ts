@@ -86,10 +86,6 @@ export class KivoAttachmentBoxController {
     return this.settings.attachments.length >= this.settings.uploadLimit;
   }
 
-  get remainingUploads(): number {
-    return Math.max(0, this.settings.uploadLimit - this.settings.attachments.length);
-  }
-
   get isButtonDisabled(): boolean {
     return this.filesUploading || this.audioUploading || this.failedFiles !== undefined || this.failedRecording !== undefined || this.isUploadLimitMaxedOut;
   }
@@ -106,11 +102,11 @@ export class KivoAttachmentBoxController {
   }
 
   onImageTapped(): Promise<void> {
-    return this.pick(() => this.sources.gallery(this.settings.maxSize, this.remainingUploads > 1));
+    return this.pick(() => this.sources.gallery(this.settings.maxSize));
   }
 
   onFileTapped(): Promise<void> {
-    return this.pick(() => this.sources.files(this.settings.maxSize, this.remainingUploads > 1));
+    return this.pick(() => this.sources.files(this.settings.maxSize));
   }
 
   private async pick(picker: () => Promise<FileDetails[]>): Promise<void> {
@@ -123,15 +119,7 @@ export class KivoAttachmentBoxController {
       this.handleError(error);
       return;
     }
-    await this.onMultipleFilePicked(this.withinLimit(files));
-  }
-
-  /** Only as many files as the limit still allows are sent; the user is told of the rest. */
-  private withinLimit(files: FileDetails[]): FileDetails[] {
-    const remaining = this.remainingUploads;
-    if (files.length <= remaining) return files;
-    showDanger(tr('kivoUi_attachmentBox_upload_limit_reached', { count: KivoStringExtensions.localizeNumber(String(remaining)) }));
-    return files.slice(0, remaining);
+    await this.onMultipleFilePicked(files);
   }
 
   /** Only an over-size pick is told; every other picker failure is dropped. */

@@ -103,21 +103,16 @@ describe('the upload limit', () => {
     expect(c.isButtonDisabled).toBe(disabled);
   });
 
-  it('a limit of 1 sends one of three picked files, opens the pickers for one file, and says so', async () => {
+  it('a limit counts attachments, not a pick: with a limit of 1, all three files of one multiple pick are sent, and the buttons then close', async () => {
     const src = sources({ files: () => Promise.resolve([file('a.pdf'), file('b.pdf'), file('c.pdf')]) });
-    const { c, settings } = controller({ uploadLimit: 1 }, src);
+    const attachments: ReturnType<typeof attachment>[] = [];
+    const { c, settings } = controller({ uploadLimit: 1, attachments }, src);
     await c.onFileTapped();
-    expect(src.files).toHaveBeenCalledWith(10_485_760, false);
-    expect(vi.mocked(settings.onUpload).mock.calls.map(([f]) => f.name)).toEqual(['a.pdf']);
-    expect(KivoToastManager.instance.toasts[0]?.card.message).toBe('Too many files; only 1 were sent');
-  });
-
-  it('a limit of 3 with one attachment sends two files from a multiple pick', async () => {
-    const src = sources({ gallery: () => Promise.resolve([file('a.jpg'), file('b.jpg'), file('c.jpg')]) });
-    const { c, settings } = controller({ uploadLimit: 3, attachments: [attachment(1)] }, src);
-    await c.onImageTapped();
-    expect(src.gallery).toHaveBeenCalledWith(10_485_760, true);
-    expect(settings.onUpload).toHaveBeenCalledTimes(2);
+    expect(src.files).toHaveBeenCalledWith(10_485_760);
+    expect(vi.mocked(settings.onUpload).mock.calls.map(([f]) => f.name)).toEqual(['a.pdf', 'b.pdf', 'c.pdf']);
+    expect(KivoToastManager.instance.toasts).toEqual([]);
+    attachments.push(attachment(1), attachment(2), attachment(3));
+    expect(c.isButtonDisabled).toBe(true);
   });
 });
 

@@ -19,7 +19,7 @@ import { KivoButtonType } from '../kivo-button/kivo-state.ts';
 import type { FileDetails } from '../kivo-file-picker/file-details.ts';
 import { KivoFilePreview } from '../kivo-file-preview/kivo-file-preview.tsx';
 import { KivoIconButton } from '../kivo-icon-button/kivo-icon-button.tsx';
-import { KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
+import { KivoGlyph, KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
 import { KivoCircularProgressIndicator } from '../kivo-progress-indicator/kivo-circular-progress-indicator.tsx';
 import { KivoText } from '../kivo-text/kivo-text.tsx';
 import { KivoTextField } from '../kivo-text-field/kivo-text-field.tsx';
@@ -275,8 +275,9 @@ export const KivoAttachmentBox = observer(function KivoAttachmentBox(props: Kivo
       </KivoGround>
       <div style={{ height: 8 }} />
       <div className="kivo-attachment-buttons" style={{ ...ltrRow, justifyContent: 'center' }}>
-        {roundButton(tr('kivoUi_attachmentBox_camera'), () => c.onCameraTapped(), disabled, cameraIcon)}
-        {roundButton(tr('kivoUi_attachmentBox_picture'), () => c.onImageTapped(), disabled, pictureIcon)}
+        {/* All four glyphs take the box's icon colour alike. */}
+        {roundButton(tr('kivoUi_attachmentBox_camera'), () => c.onCameraTapped(), disabled, <KivoGlyph icon={cameraIcon} size={18} />)}
+        {roundButton(tr('kivoUi_attachmentBox_picture'), () => c.onImageTapped(), disabled, <KivoGlyph icon={pictureIcon} size={18} />)}
         {/* These two glyphs take the button's own icon colour, which it makes read on its fill. */}
         {roundButton(tr('kivoUi_attachmentBox_voice'), () => c.onVoiceTapped(), c.isAudioDisabled, <KivoSvgGlyph paths={microphoneRegular} size={18} />)}
         {roundButton(tr('kivoUi_attachmentBox_file'), () => c.onFileTapped(), disabled, <KivoSvgGlyph paths={fileRegular} size={18} />)}

@@ -48,18 +48,6 @@ export async function decodeToCanvas(blob: Blob, scaleFor: (w: number, h: number
   return canvas;
 }
 
-/** Whether the browser can draw the picture at all: a file named ".jpg" may hold anything. */
-export async function canDecodePicture(fileDetails: FileDetails): Promise<boolean> {
-  if (typeof createImageBitmap !== 'function') return true;
-  try {
-    const bitmap = await createImageBitmap(await fileDetails.toBlob());
-    bitmap.close();
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** A name whose extension says what the bytes are: "photo.png" holding JPEG becomes "photo.jpg". */
 export function jpegName(name: string): string {
   const dot = name.lastIndexOf('.');

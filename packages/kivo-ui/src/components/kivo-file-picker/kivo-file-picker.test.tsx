@@ -5,7 +5,7 @@ import { KivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoMaterialApp } from '../model-view/kivo-material-app.tsx';
 import { KivoPage } from '../model-view/kivo-page.ts';
 import { ImageEditor } from '../kivo-image-editor/image-editor.tsx';
-import { FileDetails, KivoFilePickerMaxSizeException, KivoFilePickerNotPictureException, checkFileForMaxSize, getFileExtension } from './file-details.ts';
+import { FileDetails, KivoFilePickerMaxSizeException, checkFileForMaxSize, getFileExtension } from './file-details.ts';
 import { KivoFilePickerFacility } from './file-input.ts';
 import { KivoCustomFilePicker, KivoFilePicker, KivoImagePicker, cameraPictureName, normalizeAllowedExtensions, pickFromMenu } from './kivo-file-picker.ts';
 import { compressionScale, jpegName, recompressedScale } from './image-compression.ts';
@@ -91,7 +91,7 @@ describe('extensions', () => {
   });
 
   it('an image picker without a limit takes any size; one with a limit refuses a byte more', async () => {
-    const keep = { ...editor, showEditor: (r: FileDetails) => Promise.resolve(r), decodes: () => Promise.resolve(true) };
+    const keep = { ...editor, showEditor: (r: FileDetails) => Promise.resolve(r) };
     picks(file('huge.jpg', 10_485_761));
     expect((await new KivoImagePicker({ editor: keep }).fromGallerySingle())?.size).toBe(10_485_761);
     picks(file('huge.jpg', 10_485_761));
@@ -125,14 +125,14 @@ describe('extensions', () => {
     expect(await new KivoImagePicker({ editor }).fromCamera()).toBeUndefined();
   });
 
-  it('a picture that cannot be drawn, named ".jpg", never reaches the editor: the gallery reports it, the camera gives nothing', async () => {
-    const showEditor = vi.fn(edited);
-    const picker = new KivoImagePicker({ editor: { ...editor, showEditor, decodes: () => Promise.resolve(false) } });
+  it('a picture that cannot be drawn, named ".jpg", opens the editor all the same (its failure offers a reload); the user\'s close gives nothing', async () => {
+    const showEditor = vi.fn(() => Promise.resolve(undefined));
+    const picker = new KivoImagePicker({ editor: { ...editor, showEditor } });
     picks(file('broken.jpg', 10));
-    await expect(picker.fromGallerySingle()).rejects.toBeInstanceOf(KivoFilePickerNotPictureException);
+    expect(await picker.fromGallerySingle()).toBeUndefined();
     picks(file('broken.jpg', 10));
     expect(await picker.fromCamera()).toBeUndefined();
-    expect(showEditor).not.toHaveBeenCalled();
+    expect(showEditor).toHaveBeenCalledTimes(2);
   });
 
   // The editor's record is what counts: a large photo recompressed under the limit passes.
@@ -142,7 +142,7 @@ describe('extensions', () => {
     ['a photo still over the limit once edited', 10_485_761, undefined],
   ])('%s: checked after the editor, from the gallery and the camera', async (_name, editedSize, expected) => {
     const showEditor = vi.fn(shrunk(editedSize));
-    const picker = new KivoImagePicker({ maxSize: 10_485_760, editor: { ...editor, showEditor, decodes: () => Promise.resolve(true) } });
+    const picker = new KivoImagePicker({ maxSize: 10_485_760, editor: { ...editor, showEditor } });
     for (const pick of [() => picker.fromGallerySingle(), () => picker.fromCamera()]) {
       picks(file('big.jpg', 20_000_000));
       const result = await pick().then((record) => record?.name, (error: unknown) => error);
@@ -152,12 +152,12 @@ describe('extensions', () => {
     expect(showEditor).toHaveBeenCalledTimes(2);
   });
 
-  it('of several pictures, one that cannot be drawn is left out and one over the limit once edited drops the whole pick', async () => {
-    const decodes = (record: FileDetails) => Promise.resolve(record.name !== 'broken.jpg');
+  it('of several pictures, each goes through the editor; one over the limit once edited drops the whole pick', async () => {
+    const showEditor = vi.fn((record: FileDetails) => Promise.resolve(record));
     picks(file('1.jpg', 1), file('broken.jpg', 2), file('4.jpg', 4));
-    expect((await new KivoImagePicker({ editor: { ...editor, decodes } }).fromGalleryMultiple()).map((f) => f.name)).toEqual(['1.jpg', '4.jpg']);
+    expect((await new KivoImagePicker({ editor: { ...editor, showEditor } }).fromGalleryMultiple()).map((f) => f.name)).toEqual(['1.jpg', 'broken.jpg', '4.jpg']);
     picks(file('1.jpg', 1), file('big.jpg', 10_485_761), file('4.jpg', 4));
-    await expect(new KivoImagePicker({ maxSize: 10_485_760, editor: { ...editor, decodes } }).fromGalleryMultiple()).rejects.toBeInstanceOf(KivoFilePickerMaxSizeException);
+    await expect(new KivoImagePicker({ maxSize: 10_485_760, editor: { ...editor, showEditor } }).fromGalleryMultiple()).rejects.toBeInstanceOf(KivoFilePickerMaxSizeException);
   });
 
   it('both pickers share the base; only an image picker with debugLog logs each picked record', async () => {

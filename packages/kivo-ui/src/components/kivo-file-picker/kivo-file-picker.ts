@@ -1,7 +1,7 @@
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoUtils } from '../../utils/mime/kivo-file-kinds.ts';
 import { ImageEditor, type ImageEditorOptions } from '../kivo-image-editor/image-editor.tsx';
-import { FileDetails, KivoFilePickerNotPictureException, checkFileForMaxSize, getFileExtension } from './file-details.ts';
+import { FileDetails, checkFileForMaxSize, getFileExtension } from './file-details.ts';
 import { KivoFilePickerFacility } from './file-input.ts';
 import { log, logPlatformFile } from './kivo-file-picker-log.ts';
 import { PickMode, showPickModeSheet } from '../kivo-image-editor/pick-mode-widget.tsx';
@@ -160,17 +160,12 @@ export class KivoImagePicker extends KivoFilePicker {
   }
 
   /**
-   * A picture the browser cannot draw (whatever its name says) is refused before the editor opens
-   * on it. The size limit is checked on the edited record: recompression may bring a large photo
-   * under it.
+   * The editor opens on the picture (one it cannot draw shows its failure, with a reload). The size
+   * limit is checked on the edited record: recompression may bring a large photo under it.
    */
-  private async editChecked(record: FileDetails | undefined, refusal: 'report' | 'nothing'): Promise<FileDetails | undefined> {
+  private async editChecked(record: FileDetails | undefined): Promise<FileDetails | undefined> {
     if (!record) return undefined;
     this.logPicked(record);
-    if (!(await this.imageEditor.canEdit(record))) {
-      if (refusal === 'nothing') return undefined;
-      throw new KivoFilePickerNotPictureException(record.name, record.mimeType ?? '');
-    }
     const edited = await this.imageEditor.editImage(record);
     if (edited) checkFileForMaxSize(edited, this.maxSize);
     return edited;
@@ -178,7 +173,7 @@ export class KivoImagePicker extends KivoFilePicker {
 
   async fromGallerySingle(): Promise<FileDetails | undefined> {
     log('picking image from gallery started');
-    return this.editChecked(await this.getSingleFromImagePicker(), 'report');
+    return this.editChecked(await this.getSingleFromImagePicker());
   }
 
   async fromCamera(): Promise<FileDetails | undefined> {
@@ -190,7 +185,7 @@ export class KivoImagePicker extends KivoFilePicker {
     // A shot that is no picture after all gives nothing, like a cancelled one.
     const name = cameraPictureName(first);
     if (name === undefined) return undefined;
-    return this.editChecked(FileDetails.fromBlob(name, first), 'nothing');
+    return this.editChecked(FileDetails.fromBlob(name, first));
   }
 
   async fromGalleryMultiple(): Promise<FileDetails[]> {
@@ -203,8 +198,7 @@ export class KivoImagePicker extends KivoFilePicker {
       async (file) => {
         const record = byFile.get(file)!;
         this.logPicked(record);
-        // One that cannot be drawn is left out; the size is checked on the edited record.
-        if (!(await this.imageEditor.canEdit(record))) return undefined;
+        // The size is checked on the edited record.
         return this.imageEditor.editImage(record);
       },
       this.maxSize,

@@ -5,7 +5,7 @@ import { KivoCircularProgressIndicator } from '../kivo-progress-indicator/kivo-c
 import { useKivoRoute } from '../model-view/kivo-route-context.ts';
 import { useEffect } from 'react';
 import type { FileDetails } from '../kivo-file-picker/file-details.ts';
-import { canDecodePicture, compressImage } from '../kivo-file-picker/image-compression.ts';
+import { compressImage } from '../kivo-file-picker/image-compression.ts';
 import { log } from '../kivo-file-picker/kivo-file-picker-log.ts';
 
 /** Closes exactly the loading dialog it was made for, whenever it has appeared. */
@@ -52,7 +52,6 @@ export interface ImageEditorOptions {
   /** Replaceable steps (tests). */
   showEditor?: (fileDetails: FileDetails) => Promise<FileDetails | undefined>;
   compress?: (fileDetails: FileDetails) => Promise<FileDetails>;
-  decodes?: (fileDetails: FileDetails) => Promise<boolean>;
 }
 
 /** Edits one picture in the editor dialog, then recompresses it as JPEG. */
@@ -70,11 +69,6 @@ export class ImageEditor {
   }
 
   /** The edited and compressed picture, or undefined when the user closed the editor. */
-  /** Whether the picture can be opened in the editor at all. */
-  canEdit(fileDetails: FileDetails): Promise<boolean> {
-    return (this.options.decodes ?? canDecodePicture)(fileDetails);
-  }
-
   async editImage(fileDetails: FileDetails): Promise<FileDetails | undefined> {
     if (this.debugLog) log(`start editing image with ${this.toString()}`);
     const show =
