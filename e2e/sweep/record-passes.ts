@@ -3,7 +3,7 @@ import { crmApiPrefix, crmRecordKinds, otherBusinessIds } from 'stand-in';
 import { beingMended } from './being-mended.ts';
 import { notFoundOnTop } from './odd-ids.ts';
 import { readsNoRecord, readsRecord, recordReads, withOtherIds, writeMethods, type RecordRead } from './record-reads.ts';
-import type { SweepRoute } from './sweep-routes.ts';
+import { landedOnItsWizard, type SweepRoute } from './sweep-routes.ts';
 import { reportTimes, timed } from './sweep-times.ts';
 
 /** Where the record passes sign in and how they open an address, as the sweep does for its routes. */
@@ -183,15 +183,19 @@ export function declareFailedReadTests(routes: readonly SweepRoute[], sweep: Rec
           };
           const first = await timed('failed read', () => opened(false));
           faults.push(...writes.taken().map((write) => `failed read: sends ${write} on opening`));
+          // A page that hands over to its wizard, opened alone, throws its read away: there is no failure to judge it by.
+          const handedOver = landedOnItsWizard(visit.pattern, visit.path, new URL(page.url()).pathname);
           // A page that read none of its records has shown what it holds: there is no failure to judge it by.
-          if (failed.length === 0) {
+          if (handedOver) {
+            // Nothing to judge beyond the writes above.
+          } else if (failed.length === 0) {
             if (!readsNoRecord.has(visit.pattern)) faults.push(`failed read: sends no read of ${visit.reads.map((read) => `${read.parameter} ${read.id}`).join(', ')} (it reads ${gets.slice(0, 6).join(', ') || 'nothing'})`);
           } else {
             if (readsNoRecord.has(visit.pattern)) faults.push('failed read: reads its record now: take it off the routes that read none');
             if (!first.retry) faults.push('failed read: shows no retry');
             for (const control of first.controls) if (control.enabled) faults.push(`failed read: offers the enabled ${control.name}`);
           }
-          for (const control of failed.length === 0 ? [] : first.controls) {
+          for (const control of failed.length === 0 || handedOver ? [] : first.controls) {
             await timed('tap', async () => {
               const scan = control.index === 0 ? first : await opened(true);
               // The same control on the page opened anew: of those of its name, the one at its place.

@@ -98,6 +98,4 @@ export const writeMethods: ReadonlySet<string> = new Set(['POST', 'PUT', 'PATCH'
  */
 export const readsNoRecord: ReadonlyMap<string, string> = new Map([
   ['/user-info-completion/:userId', 'the signed-in user\'s own profile, read without its id'],
-  ['/crm/newsletter/add-conditional/:conditionId/edit-conditional-sms', 'opened alone it hands over to a new wizard, which reads nothing of the condition'],
-  ['/crm/newsletter/:tabIndex/newsletter-list/add-conditional/:conditionId/edit-conditional-sms', 'opened alone it hands over to a new wizard, which reads nothing of the condition'],
 ]);

@@ -425,7 +425,7 @@ test('the product album: the first picture of an empty album is the cover; a sec
   await expect(page.getByTestId('album-image').last()).toHaveAttribute('data-cover', 'false');
 });
 
-test('the product album refuses a ".jpg" that is no picture with the picker\'s message and no editor; a large picture is judged after its editing', async ({ page }) => {
+test('the product album opens a ".jpg" that is no picture in the editor, which offers its reload and, closed, adds nothing; a large picture is judged after its editing', async ({ page }) => {
   await open(page, `${listPath}/add-product`, 'modifyProductGuide');
   await expect(page.getByTestId('modify-product-page')).toHaveAttribute('data-mode', 'add', { timeout: 30_000 });
   await page.getByTestId('album-add').click();
@@ -433,14 +433,14 @@ test('the product album refuses a ".jpg" that is no picture with the picker\'s m
   await expect(dialog).toBeVisible();
   const png = await picture(page, '#1672ec');
   // Text bytes under a picture's name.
-  for (const [file, message] of [
-    [{ name: 'broken.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('these bytes are no picture') }, 'این فایل تصویری نیست که بتوان باز کرد'],
-  ] as const) {
+  {
     const chooser = page.waitForEvent('filechooser');
     await dialog.getByTestId('album-from-gallery').click();
-    await (await chooser).setFiles(file);
-    await expect(page.getByText(message)).toBeVisible();
-    await expect(page.getByTestId('kivo-image-editor')).toHaveCount(0);
+    await (await chooser).setFiles({ name: 'broken.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('these bytes are no picture') });
+    const editor = page.getByTestId('kivo-image-editor');
+    await expect(editor.getByRole('button')).toBeVisible();
+    await page.getByRole('button', { name: 'لغو' }).tap();
+    await expect(editor).toHaveCount(0);
     await expect(dialog).toBeVisible();
   }
   await expect(page.getByTestId('album-image')).toHaveCount(0);
