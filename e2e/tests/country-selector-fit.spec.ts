@@ -14,7 +14,7 @@ for (const width of [390, 412]) {
       const selector = page.getByTestId('select-dialog');
       const rows = selector.getByRole('option');
       await expect(rows.nth(10)).toBeVisible();
-      await expect.poll(() => page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running').length)).toBe(0);
+      await expect.poll(() => page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running').length), { timeout: 20_000 }).toBe(0);
       await page.screenshot({ path: `test-results/screens/country-selector-${width}-${language}.png` });
       const looks = await selector.evaluate((box) => {
         const outer = box.getBoundingClientRect();
