@@ -55,6 +55,19 @@ test('the user list pages by ten, searches after the typing pauses and filters b
   await page.screenshot({ path: screens('filtered') });
 });
 
+test('a tap anywhere on a card opens the user, the avatar column included; a tap on the activity switch does not', async ({ page }) => {
+  await openList(page);
+  const card = page.getByTestId('user-list-item').first();
+  const switchBox = (await card.getByTestId('user-activity').boundingBox())!;
+  // the switch itself: the list stays
+  await page.touchscreen.tap(switchBox.x + switchBox.width / 2, switchBox.y + switchBox.height / 2);
+  await expect(card.getByRole('switch')).toBeVisible();
+  await expect(page).toHaveURL(/\/user-management-home\/ZozavuziruZudKivoAdmin$/);
+  // the avatar above it, in the same column: the user opens
+  await page.touchscreen.tap(switchBox.x + switchBox.width / 2, switchBox.y - 20);
+  await expect(page).toHaveURL(/\/basic-info-list\/[^/]+$/);
+});
+
 test('the floating header is the search alone, 70 high; the guide heads the list and stays in view; a search is sent as typed', async ({ page }) => {
   await openList(page);
   const header = page.getByTestId('kivo-floating-header');
