@@ -200,3 +200,18 @@ test('at 390 the profile header keeps its height over its picture: the avatar an
   await expectInViewport(page, page.getByTestId('user-profile-name'));
   await expect(page.getByTestId('profile-club')).toHaveCSS('background-image', /url\(/);
 });
+
+test('the profile panel keeps its gaps at every width: 16 between sections, 8 after each entry, 12 after the information entries', async ({ page }) => {
+  for (const width of [390, 1024]) {
+    await page.setViewportSize({ width, height: 844 });
+    await openSignedIn(page, '/crm/user-profile', standIns, { seedKey: 'user-management-seeded' });
+    await expect(page.getByTestId('profile-logout')).toBeVisible({ timeout: 30_000 });
+    // the distance from each drawn element to the next, spacers left out
+    const distances = await page.getByTestId('user-profile').evaluate((panel) => {
+      const drawn = [...(panel.firstElementChild?.children ?? [])].filter((child) => !(child as HTMLElement).dataset['gap']).map((child) => child.getBoundingClientRect());
+      return drawn.slice(1).map((box, index) => Math.round(box.top - drawn[index]!.bottom));
+    });
+    // header | information: title, two entries | facilities: title, club, support | settings: title, notifications | account: title, password, log out
+    expect(distances, `at ${width}`).toEqual([16, 0, 8, 36, 0, 8, 16, 0, 16, 0, 8]);
+  }
+});
