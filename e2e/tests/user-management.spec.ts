@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { RecordedRequest, StandInControl, StandIns } from 'stand-in';
+import { StandInControl, type RecordedRequest, type StandIns } from 'stand-in';
 import { expectInViewport, openSignedIn, withOwnStandIns } from './support.ts';
 
 // Users' names are changed here: this file runs its own back ends.
@@ -214,4 +214,21 @@ test('the profile panel keeps its gaps at every width: 16 between sections, 8 af
     // header | information: title, two entries | facilities: title, club, support | settings: title, notifications | account: title, password, log out
     expect(distances, `at ${width}`).toEqual([16, 0, 8, 36, 0, 8, 16, 0, 16, 0, 8]);
   }
+});
+
+test("the module's side menu offers the business cards: choosing one switches the business, then the products are read again", async ({ page }) => {
+  // both of the owner's businesses active, so the menu has one to switch to
+  for (const business of standIns.servers.crm.store.collection('crm-businesses')) business['isActive'] = true;
+  await page.setViewportSize({ width: 1024, height: 900 });
+  await openList(page);
+  const catalogue = new StandInControl(standIns.urls.salesSystem);
+  const productReads = async () => (await catalogue.requests()).filter((r) => r.method === 'GET' && r.path.endsWith('/products/short-info')).length;
+  const before = await productReads();
+  const current = page.getByTestId('tenant-current');
+  await expect(current).toBeVisible();
+  await current.click();
+  const other = page.getByTestId('tenant-option').first();
+  await expect(other).toBeVisible();
+  await other.click();
+  await expect.poll(productReads, { timeout: 20_000 }).toBeGreaterThan(before);
 });
