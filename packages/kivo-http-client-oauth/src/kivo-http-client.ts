@@ -343,10 +343,13 @@ function keepOpenedXhr<T>(start: () => T): { result: T; opened: XMLHttpRequest |
   const Native = globalThis.XMLHttpRequest as typeof XMLHttpRequest | undefined;
   if (Native === undefined) return { result: start(), opened: undefined };
   let opened: XMLHttpRequest | undefined;
+  const keep = (xhr: XMLHttpRequest) => {
+    opened = xhr;
+  };
   globalThis.XMLHttpRequest = class extends Native {
     constructor() {
       super();
-      opened = this;
+      keep(this);
     }
   };
   try {
