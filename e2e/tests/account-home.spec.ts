@@ -10,8 +10,8 @@ withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
 
 type Language = 'fa' | 'en';
 const texts = {
-  fa: { slide1: 'هر جا، هر زمان', slide2: 'با گوشی، تبلت و لپ‌تاپ', next: 'بعدی', reject: 'رد کردن', enter: 'ورود', active: 'فعال', inactive: 'غیرفعال', retry: 'تلاش مجدد', noItem: 'آیتمی وجود ندارد', submit: 'ثبت', selectAccount: 'انتخاب حساب' },
-  en: { slide1: 'Anywhere, Anytime', slide2: 'With Phone, Tablet, Laptop', next: 'Next', reject: 'Reject', enter: 'Log In', active: 'Active', inactive: 'Inactive', retry: 'Retry', noItem: 'There is no item', submit: 'Submit', selectAccount: 'Select account' },
+  fa: { slide1: 'هر جا، هر زمان', slide2: 'با گوشی، تبلت و لپ‌تاپ', next: 'بعدی', reject: 'رد کردن', enter: 'ورود', active: 'فعال', inactive: 'غیرفعال', retry: 'تلاش مجدد', noItem: 'آیتمی وجود ندارد', submit: 'ثبت', selectAccount: 'انتخاب حساب', owner: 'مالک کسب‌وکار' },
+  en: { slide1: 'Anywhere, Anytime', slide2: 'With Phone, Tablet, Laptop', next: 'Next', reject: 'Reject', enter: 'Log In', active: 'Active', inactive: 'Inactive', retry: 'Retry', noItem: 'There is no item', submit: 'Submit', selectAccount: 'Business Selector', owner: 'Business Owner' },
 };
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -82,6 +82,7 @@ for (const language of ['fa', 'en'] as const) {
       await expect(rows.nth(1)).toHaveAttribute('data-status', 'deActive');
       await expect(rows.nth(1).getByRole('button')).toBeDisabled();
       await expect(rows.nth(0).getByRole('button')).toContainText(texts[language].enter);
+      await expect(rows.nth(0)).toContainText(texts[language].owner);
       // A row shows its avatar, name, role and button; its state is its border and button alone.
       await expect(rows.nth(0)).not.toContainText(texts[language].active);
       await expect(rows.nth(1)).not.toContainText(texts[language].inactive);

@@ -146,7 +146,7 @@ test('a route page that throws while drawing shows the error view with a retry, 
   await page.getByRole('button', { name: 'Open' }).click();
   const view = page.locator('[data-kivo-error-view]');
   await expect(view).toContainText('An error has occurred');
-  await expect(view).not.toContainText(message);
+  await expect(view.locator('[data-kivo-error-text]')).toHaveText(`Error: ${message}`);
   await expect(page.locator('[data-kivo-route-failed]')).not.toContainText('This page could not be opened');
   await expect
     .poll(async () => {

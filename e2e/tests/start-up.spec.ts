@@ -319,10 +319,10 @@ test('an element that throws while building shows the error view, and the crash 
   const message = `render failure ${testInfo.project.name} ${Date.now()}`;
   await page.goto(`http://127.0.0.1:${e2eBase + 10}/guard-harness.html?fail=${encodeURIComponent(message)}`);
   const view = page.locator('[data-kivo-error-view]');
-  // The harness runs in Persian.
-  await expect(view).toContainText('خطایی رخ داده است');
-  await expect(view).toContainText('جزئیات را در ادامه ببینید.');
-  await expect(view).not.toContainText(message);
+  // The harness runs in Persian; the view stays English and shows the error's text.
+  await expect(view).toContainText('An error has occurred');
+  await expect(view).toContainText('See details below.');
+  await expect(view.locator('[data-kivo-error-text]')).toHaveText(`Error: ${message}`);
   await expect(view).toHaveAttribute('dir', 'ltr');
   await expect
     .poll(async () => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { RecordedRequest, StandInControl, StandIns } from 'stand-in';
+import { StandInControl, type RecordedRequest, type StandIns } from 'stand-in';
 import { expectInViewport, openSignedIn, withOwnStandIns } from './support.ts';
 
 // Users' names are changed here: this file runs its own back ends.
@@ -53,6 +53,19 @@ test('the user list pages by ten, searches after the typing pauses and filters b
   await expect(cards.first()).toContainText('در انتظار اعتبار سنجی');
   expect((await requests('GET', '/users/short-info')).at(-1)?.query).not.toHaveProperty('Search');
   await page.screenshot({ path: screens('filtered') });
+});
+
+test('a tap anywhere on a card opens the user, the avatar column included; a tap on the activity switch does not', async ({ page }) => {
+  await openList(page);
+  const card = page.getByTestId('user-list-item').first();
+  const switchBox = (await card.getByTestId('user-activity').boundingBox())!;
+  // the switch itself: the list stays
+  await page.touchscreen.tap(switchBox.x + switchBox.width / 2, switchBox.y + switchBox.height / 2);
+  await expect(card.getByRole('switch')).toBeVisible();
+  await expect(page).toHaveURL(/\/user-management-home\/ZozavuziruZudKivoAdmin$/);
+  // the avatar above it, in the same column: the user opens
+  await page.touchscreen.tap(switchBox.x + switchBox.width / 2, switchBox.y - 20);
+  await expect(page).toHaveURL(/\/basic-info-list\/[^/]+$/);
 });
 
 test('the floating header is the search alone, 70 high; the guide heads the list and stays in view; a search is sent as typed', async ({ page }) => {
@@ -186,4 +199,36 @@ test('at 390 the profile header keeps its height over its picture: the avatar an
   await expect(header).toHaveCSS('background-image', /url\(/);
   await expectInViewport(page, page.getByTestId('user-profile-name'));
   await expect(page.getByTestId('profile-club')).toHaveCSS('background-image', /url\(/);
+});
+
+test('the profile panel keeps its gaps at every width: 16 between sections, 8 after each entry, 12 after the information entries', async ({ page }) => {
+  for (const width of [390, 1024]) {
+    await page.setViewportSize({ width, height: 844 });
+    await openSignedIn(page, '/crm/user-profile', standIns, { seedKey: 'user-management-seeded' });
+    await expect(page.getByTestId('profile-logout')).toBeVisible({ timeout: 30_000 });
+    // the distance from each drawn element to the next, spacers left out
+    const distances = await page.getByTestId('user-profile').evaluate((panel) => {
+      const drawn = [...(panel.firstElementChild?.children ?? [])].filter((child) => !(child as HTMLElement).dataset['gap']).map((child) => child.getBoundingClientRect());
+      return drawn.slice(1).map((box, index) => Math.round(box.top - drawn[index]!.bottom));
+    });
+    // header | information: title, two entries | facilities: title, club, support | settings: title, notifications | account: title, password, log out
+    expect(distances, `at ${width}`).toEqual([16, 0, 8, 36, 0, 8, 16, 0, 16, 0, 8]);
+  }
+});
+
+test("the module's side menu offers the business cards: choosing one switches the business, then the products are read again", async ({ page }) => {
+  // both of the owner's businesses active, so the menu has one to switch to
+  for (const business of standIns.servers.crm.store.collection('crm-businesses')) business['isActive'] = true;
+  await page.setViewportSize({ width: 1024, height: 900 });
+  await openList(page);
+  const catalogue = new StandInControl(standIns.urls.salesSystem);
+  const productReads = async () => (await catalogue.requests()).filter((r) => r.method === 'GET' && r.path.endsWith('/products/short-info')).length;
+  const before = await productReads();
+  const current = page.getByTestId('tenant-current');
+  await expect(current).toBeVisible();
+  await current.click();
+  const other = page.getByTestId('tenant-option').first();
+  await expect(other).toBeVisible();
+  await other.click();
+  await expect.poll(productReads, { timeout: 20_000 }).toBeGreaterThan(before);
 });

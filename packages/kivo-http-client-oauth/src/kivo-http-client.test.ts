@@ -114,6 +114,19 @@ describe('KivoHttpClient error keys (real HTTP)', () => {
     expect(download.right.data.length).toBe(12 * 16);
   });
 
+  it.each([
+    // the stand-in holds the whole answer, headers included
+    ['no headers within 10 s is "connectTimeout"', 'never', 'connectTimeout'],
+    // headers and a first chunk at once, then nothing for 12 s
+    ['headers, then a stall past 10 s, is "receiveTimeout"', '/__test/stream?chunks=2&delayMs=12000&chunkSize=16', 'receiveTimeout'],
+  ])('%s', { timeout: 30_000 }, async (_name, path, key) => {
+    if (path === 'never') await standIns.crm.fault({ path: '/kivo-test/never', delayMs: 12_000, body: {} });
+    const onError = vi.fn();
+    const result = await new KivoHttpClient(crmUrl, { onExceptionThrown: onError }).get(path === 'never' ? '/kivo-test/never' : path, { shape: KivoShapes.text });
+    expect(leftOf(result)).toBe(key);
+    expect(onError).toHaveBeenCalledWith(key);
+  });
+
   it('getOrNull: 204 is a Right without data, 200 carries the data', async () => {
     await standIns.crm.fault({ path: '/kivo-test/empty', status: 204, times: 1 });
     const client = new KivoHttpClient(crmUrl);

@@ -73,7 +73,8 @@ const timeoutMs = { send: 10000, receive: 10000, download: 120000 };
 const maxRedirects = 4;
 let platformAdapter: AxiosAdapter | undefined;
 
-type FailureKind = 'sendTimeout' | 'receiveTimeout' | 'cancel' | 'response' | 'other';
+type TimeoutKind = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout';
+type FailureKind = TimeoutKind | 'cancel' | 'response' | 'other';
 
 interface RequestPlan {
   config: AxiosRequestConfig;
@@ -87,10 +88,10 @@ interface RequestPlan {
 /**
  * The one REST client: every verb yields `Left(errorKey)` or `Right(response)`, never throws.
  *
- * Time-outs in the browser: the connection set-up cannot be observed apart from the rest, so a
- * request with a body has 10 s until its upload is done ("sendTimeout"), then 10 s for the answer
- * ("receiveTimeout"; a caller may give the upload longer); a request without a body has 10 s for
- * the answer; downloads 120 s. The
+ * Time-outs in the browser: a request with a body has 10 s until its upload is done ("sendTimeout"),
+ * then 10 s for the answer (a caller may give the upload longer); a request without a body has 10 s
+ * for the answer; downloads 120 s. An answer whose headers never came is "connectTimeout", one that
+ * stalled after them "receiveTimeout". The
  * browser follows redirects itself (up to its own limit); the limit of 4 applies where the client
  * runs on Node.
  */
@@ -284,7 +285,9 @@ class RequestDeadline {
   private readonly controller = new AbortController();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly onCallerAbort = () => this.controller.abort();
-  timedOut: 'sendTimeout' | 'receiveTimeout' | undefined;
+  timedOut: TimeoutKind | undefined;
+  /** The browser's request, once the adapter opened one: its state tells whether headers came. */
+  private xhr: XMLHttpRequest | undefined;
 
   constructor(
     private readonly cancelToken: AbortSignal | undefined,
@@ -312,13 +315,16 @@ class RequestDeadline {
       };
     }
     // Set before any request leaves, by the client that loaded the library.
-    return platformAdapter!(config);
+    const { result, opened } = keepOpenedXhr(() => platformAdapter!(config));
+    this.xhr = opened;
+    return result;
   };
 
   private arm(kind: 'sendTimeout' | 'receiveTimeout', ms: number): void {
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
-      this.timedOut = kind;
+      const noHeaders = this.xhr !== undefined && this.xhr.readyState < XMLHttpRequest.HEADERS_RECEIVED;
+      this.timedOut = kind === 'receiveTimeout' && noHeaders ? 'connectTimeout' : kind;
       this.controller.abort();
     }, ms);
   }
@@ -329,7 +335,31 @@ class RequestDeadline {
   }
 }
 
-function failureKind(error: AxiosError, timedOut: 'sendTimeout' | 'receiveTimeout' | undefined): FailureKind {
+/**
+ * Runs `start` and keeps the XMLHttpRequest it creates, if any: the browser adapter creates its
+ * request synchronously, and the global is restored before anything else can run.
+ */
+function keepOpenedXhr<T>(start: () => T): { result: T; opened: XMLHttpRequest | undefined } {
+  const Native = globalThis.XMLHttpRequest as typeof XMLHttpRequest | undefined;
+  if (Native === undefined) return { result: start(), opened: undefined };
+  let opened: XMLHttpRequest | undefined;
+  const keep = (xhr: XMLHttpRequest) => {
+    opened = xhr;
+  };
+  globalThis.XMLHttpRequest = class extends Native {
+    constructor() {
+      super();
+      keep(this);
+    }
+  };
+  try {
+    return { result: start(), opened };
+  } finally {
+    globalThis.XMLHttpRequest = Native;
+  }
+}
+
+function failureKind(error: AxiosError, timedOut: TimeoutKind | undefined): FailureKind {
   if (timedOut !== undefined) return timedOut;
   if (isAxiosCancel(error)) return 'cancel';
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return 'receiveTimeout';

@@ -1,4 +1,4 @@
-import { KivoLocalization, countedRows, type KivoTranslationTable } from 'kivo-ui';
+import { KivoLocalization, type KivoTranslationTable } from 'kivo-ui';
 
 /** [key, Persian, English, Arabic]. */
 const rows: readonly (readonly [string, string, string, string])[] = [
@@ -46,23 +46,14 @@ const rows: readonly (readonly [string, string, string, string])[] = [
   ['access_control_shared_access_cut_off', 'قطع دسترسی', 'Revoke access', 'إلغاء الصلاحيات'],
   ['access_control_shared_access_cut_off_message', 'آیا از قطع کامل دسترسی های کاربر اطمینان دارید ؟', "Are you sure you want to revoke all of this user's permissions?", 'هل أنت متأكد من إلغاء جميع صلاحيات هذا المستخدم؟'],
   ['access_control_shared_search', 'جستجو', 'Search', 'بحث'],
-  // A role's users, counted in the plural form of the language.
-  ...countedRows('access_control_shared_person_count', '@count نفر', ['@count person', '@count people'], ['شخص واحد', 'شخصان', '@count أشخاص', '@count شخصاً', '@count شخص']),
-  ...countedRows(
-    'access_control_shared_delete_role_with_users',
+  // Written after a role's user count, whatever the count (the count stands before it).
+  ['access_control_shared_person', 'نفر', 'person(s)', 'شخص'],
+  [
+    'access_control_shared_delete_role_with_user_count',
     '@count کاربر این نقش را دارند در صورت حذف نقش ، نقش این افراد هم حذف خواهد شد ، از حذف نقش اطمینان دارید ؟',
-    [
-      '1 user has this role. Deleting it also removes it from them. Are you sure you want to delete this role?',
-      '@count users have this role. Deleting it also removes it from them. Are you sure you want to delete this role?',
-    ],
-    [
-      'لدى مستخدم واحد هذا الدور، وسيُزال عنه أيضًا عند حذفه. هل أنت متأكد من حذف الدور؟',
-      'لدى مستخدمَين هذا الدور، وسيُزال عنهما أيضًا عند حذفه. هل أنت متأكد من حذف الدور؟',
-      'لدى @count من المستخدمين هذا الدور، وسيُزال عنهم أيضًا عند حذفه. هل أنت متأكد من حذف الدور؟',
-      'لدى @count من المستخدمين هذا الدور، وسيُزال عنهم أيضًا عند حذفه. هل أنت متأكد من حذف الدور؟',
-      'لدى @count من المستخدمين هذا الدور، وسيُزال عنهم أيضًا عند حذفه. هل أنت متأكد من حذف الدور؟',
-    ],
-  ),
+    'Users with this role: @count. Deleting the role also removes it from them. Are you sure you want to delete this role?',
+    'عدد المستخدمين الذين لديهم هذا الدور: @count. وسيُزال عنهم أيضًا عند حذفه. هل أنت متأكد من حذف الدور؟',
+  ],
 ];
 
 /** The Persian texts, by key (also the list of keys this module has a text for). */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Left, Right, type Either } from 'kivo-http-client-oauth';
 import type { KivoListViewState } from 'kivo-ui';
 import { FilterModel, SortModel, SortType } from './filter-model.ts';
-import { KivoGridViewHandler, KivoListViewHandler } from './kivo-list-view-handler.ts';
+import { KivoGridViewHandler, KivoListViewHandler, readablePage } from './kivo-list-view-handler.ts';
 
 const rows = (count: number, from = 0): number[] => Array.from({ length: count }, (_, index) => from + index);
 
@@ -44,6 +44,18 @@ describe('paged list handler', () => {
     handler.onSuccess(rows(4, 10));
     expect([handler.page, handler.hasMore, handler.items.length]).toEqual([2, false, 14]);
     expect(handler.query['offset']).toBe('2');
+  });
+
+  it('pages by the size the back end answered, not by the elements that could be read', () => {
+    const handler = new KivoListViewHandler<number>({ limit: 3 });
+    const read = (element: unknown) => {
+      if (typeof element !== 'number') throw new TypeError('not a number');
+      return element;
+    };
+    handler.onSuccess(readablePage([1, 'x', 3], read));
+    expect([handler.items.slice(), handler.hasMore]).toEqual([[1, 3], true]);
+    handler.onSuccess(readablePage(['y', 5], read));
+    expect([handler.items.slice(), handler.hasMore]).toEqual([[1, 3, 5], false]);
   });
 
   it('an empty page appends nothing and ends paging', () => {

@@ -3,6 +3,29 @@ import { Left, type Either } from 'kivo-http-client-oauth';
 import { createKivoListViewKey, type KivoListViewKey, type KivoListViewState } from 'kivo-ui';
 import { FilterHelper, FilterModel, type KivoListQuery } from './filter-model.ts';
 
+const answeredSize = Symbol('answeredSize');
+
+/**
+ * The elements of one answered page that `read` could read; an unreadable one is left out. The
+ * page still counts as the size the back end sent, so a dropped element never ends the paging.
+ */
+export function readablePage<T>(elements: readonly unknown[], read: (element: unknown) => T): T[] {
+  const rows = elements.flatMap((element) => {
+    try {
+      return [read(element)];
+    } catch {
+      return [];
+    }
+  });
+  return Object.assign(rows, { [answeredSize]: elements.length });
+}
+
+/** How many elements the back end sent for `rows`: more than its length when some were dropped. */
+function answeredCount(rows: readonly unknown[]): number {
+  const answered = (rows as { [answeredSize]?: number })[answeredSize];
+  return answered ?? rows.length;
+}
+
 /** Asks the back end for one page with the handler's query; aborting `cancelToken` cancels it. */
 export type KivoListFetch<T> = (query: KivoListQuery, cancelToken: AbortSignal) => Promise<Either<string, readonly T[]>>;
 
@@ -69,7 +92,7 @@ abstract class BaseHandler<T> {
     this.addItems(rows);
     if (this.isPaged) {
       this.page += 1;
-      this.hasMore = rows.length >= this.limit;
+      this.hasMore = answeredCount(rows) >= this.limit;
     } else {
       this.hasMore = false;
     }

@@ -11,8 +11,9 @@ export const kivoUiTranslations: KivoTranslationTable = {
     kivoUi_commons_cancel: 'لغو',
     kivoUi_commons_choose: 'انتخاب',
     kivoUi_commons_open_list: 'باز کردن فهرست',
-    kivoUi_guard_error_title: 'خطایی رخ داده است',
-    kivoUi_guard_error_description: 'جزئیات را در ادامه ببینید.',
+    // the error view stays English in every language, as it reads in a crash report's screenshot
+    kivoUi_guard_error_title: 'An error has occurred',
+    kivoUi_guard_error_description: 'See details below.',
   },
   en: {
     kivoUi_textField_clear: 'Clear',
@@ -35,7 +36,7 @@ export const kivoUiTranslations: KivoTranslationTable = {
     kivoUi_commons_cancel: 'إلغاء',
     kivoUi_commons_choose: 'اختيار',
     kivoUi_commons_open_list: 'فتح القائمة',
-    kivoUi_guard_error_title: 'حدث خطأ',
-    kivoUi_guard_error_description: 'انظر التفاصيل أدناه.',
+    kivoUi_guard_error_title: 'An error has occurred',
+    kivoUi_guard_error_description: 'See details below.',
   },
 };

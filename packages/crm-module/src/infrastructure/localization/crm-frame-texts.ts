@@ -4,7 +4,7 @@ import { textTable } from './text-table.ts';
 export const crmFrameTexts = textTable([
   // Route titles
   ['crm_module_route_names_crm', 'خانه', 'Home', 'الرئيسية'],
-  ['crm_module_route_names_select_account', 'انتخاب حساب', 'Select account', 'اختيار الحساب'],
+  ['crm_module_route_names_select_account', 'انتخاب حساب', 'Business Selector', 'اختيار الحساب'],
   ['crm_module_route_names_access_denied', 'عدم دسترسی', 'Access denied', 'لا توجد صلاحية وصول'],
   ['crm_module_route_names_not_found', 'صفحه یافت نشد', 'Not found', 'الصفحة غير موجودة'],
   ['crm_module_pages_business_edit_business', 'ویرایش کسب‌وکار', 'Edit business', 'تعديل النشاط التجاري'],

@@ -13,6 +13,7 @@ import {
   KivoReadMoreText,
   KivoReadMoreTrimMode,
   KivoStateColor,
+  KivoStringExtensions,
   KivoStateBuilder,
   KivoStyleDataExtensions as X,
   KivoText,
@@ -23,7 +24,6 @@ import {
   useKivoRoute,
   useKivoScreenSize,
   useKivoThemeEngine,
-  trPlural,
 } from 'kivo-ui';
 import { AccessControlParameter } from '../../infrastructure/parameters.ts';
 import { AccessControlRouteNames } from '../../infrastructure/routes.ts';
@@ -112,7 +112,7 @@ export function RoleItem({ role, onEdit, onDelete, onDetails }: { role: RoleItem
       {role.isDefault ? <Badge text={tr('access_control_shared_systemic')} colour={X.primaryColor(styleData)} side={{ right: 8 }} /> : null}
       {role.userCount > 0 ? (
         <span data-testid="role-user-count">
-          <Badge text={trPlural('access_control_shared_person_count', role.userCount)} colour={X.successColor(styleData)} side={{ left: 32 }} />
+          <Badge text={`${KivoStringExtensions.localizeNumber(String(role.userCount))} ${tr('access_control_shared_person')}`} colour={X.successColor(styleData)} side={{ left: 32 }} />
         </span>
       ) : null}
     </div>
@@ -132,7 +132,7 @@ export const DeleteRoleDialog = observer(function DeleteRoleDialog({ controller,
         message={
           userCount === 0
             ? tr('access_control_shared_delete_role_without_user_count')
-            : trPlural('access_control_shared_delete_role_with_users', userCount)
+            : tr('access_control_shared_delete_role_with_user_count', { count: KivoStringExtensions.localizeNumber(String(userCount)) })
         }
         onDone={() => void controller.deleteRole(roleId, () => route?.close())}
         doneLoading={controller.isDeleting}

@@ -184,10 +184,10 @@ describe('role list items', () => {
 
   it.each([
     ['fa', 0, 'از حذف نقش اطمینان دارید ؟'],
-    ['fa', 3, '۳ کاربر این نقش را دارند'],
-    ['en', 1, '1 user has this role.'],
-    ['en', 3, '3 users have this role.'],
-    ['ar', 2, 'لدى مستخدمَين هذا الدور'],
+    ['fa', 3, '۳ کاربر این نقش را دارند در صورت حذف نقش ، نقش این افراد هم حذف خواهد شد ، از حذف نقش اطمینان دارید ؟'],
+    ['en', 1, 'Users with this role: 1.'],
+    ['en', 3, 'Users with this role: 3.'],
+    ['ar', 2, 'عدد المستخدمين الذين لديهم هذا الدور: ٢.'],
   ])('deleting a role in %s held by %i users asks %j', (language, userCount, question) => {
     KivoLocalization.setLocale(language);
     themed(<DeleteRoleDialog controller={new RoleListController()} roleId="r-3" userCount={userCount} />);
@@ -196,9 +196,9 @@ describe('role list items', () => {
   });
 
   it.each([
-    ['en', 1, '1 person'],
-    ['en', 4, '4 people'],
-    ['ar', 2, 'شخصان'],
+    ['en', 1, '1 person(s)'],
+    ['en', 4, '4 person(s)'],
+    ['ar', 2, '٢ شخص'],
   ])('a role\'s users in %s: %i', (language, userCount, badge) => {
     KivoLocalization.setLocale(language);
     item(new RoleItemViewModel('r-3', 'Support', userCount, false));

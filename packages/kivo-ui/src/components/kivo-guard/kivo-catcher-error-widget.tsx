@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { KivoColor, KivoColors } from '../../engine/kivo-color.ts';
+import { readableInk, textRatio } from '../../engine/kivo-readable-ink.tsx';
 import { KivoWidgetSize } from '../../engine/kivo-widget-size.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoTextThemeData } from '../../engine/kivo-text-theme-data.ts';
@@ -33,10 +34,17 @@ function ErrorIcon() {
   return <KivoIcon icon={KivoIconData.light(0xe204)} size={KivoWidgetSize.large} color={redColor} />;
 }
 
-/**
- * Shown in place of an element whose build failed. Users see the fixed texts only; the error's
- * own text and trace go to the crash report (they can hold data that is not the user's to see).
- */
+/** The error's text form, drawn as text; its trace goes only to the crash report. */
+function errorText(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    // an object whose text form throws (no prototype, a throwing toString) still shows the view
+    return Object.prototype.toString.call(error);
+  }
+}
+
+/** Shown in place of an element whose build failed: the fixed texts and the error's text form. */
 export function KivoCatcherErrorWidget({ details, title, description, minimalWidth, availableWidth }: KivoCatcherErrorWidgetProps) {
   const styleData = useKivoThemeEngine();
   const screen = useKivoScreenSize();
@@ -71,11 +79,9 @@ export function KivoCatcherErrorWidget({ details, title, description, minimalWid
         <span dir="auto" style={{ ...text(KivoTextThemeName.textHeadline6), textAlign: 'center' }}>{title}</span>
       </div>
       <div dir="auto" style={{ ...text(KivoTextThemeName.textButton), textAlign: 'center', marginTop: 5 }}>{description}</div>
-      {details.reportId !== undefined && (
-        <div style={{ ...text(KivoTextThemeName.textCaption1), color: red, marginTop: 5, textAlign: 'center' }} data-kivo-error-report="">
-          {details.reportId}
-        </div>
-      )}
+      <div dir="auto" style={{ ...text(KivoTextThemeName.textCaption1), color: readableInk(redColor, [background.withAlpha(255)], textRatio).toCss(), marginTop: 5, textAlign: 'center' }} data-kivo-error-text="">
+        {errorText(details.error)}
+      </div>
     </div>
   );
 }

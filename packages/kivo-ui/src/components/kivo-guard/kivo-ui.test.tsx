@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import * as Sentry from '@sentry/browser';
 import type { BrowserOptions } from '@sentry/browser';
+import { KivoColor, KivoColors } from '../../engine/kivo-color.ts';
 import { KivoCatcherErrorWidget } from './kivo-catcher-error-widget.tsx';
 import { KivoCrashReporter, type KivoCrashReporterModule } from './kivo-crash-reporter.ts';
 import { KivoUI } from './kivo-ui.tsx';
@@ -18,12 +19,16 @@ const view = (width: number) =>
   );
 
 describe('KivoCatcherErrorWidget', () => {
-  it('shows the fixed texts and the report id, never the error text, left to right', () => {
+  it('shows the fixed texts and the error text in red, left to right', () => {
     const { container } = view(320);
     expect(screen.getByText('An error has occurred')).toBeInTheDocument();
     expect(screen.getByText('See details below.')).toBeInTheDocument();
-    expect(screen.getByText('r-1')).toBeInTheDocument();
-    expect(container.textContent).not.toContain('secret token');
+    // red, deepened until it reads on the white box
+    const errorText = screen.getByText('Error: secret token abc');
+    const [r, g, b] = getComputedStyle(errorText).color.match(/\d+/g)!.map(Number) as [number, number, number];
+    expect(r).toBeGreaterThan(g + 100);
+    expect(KivoColor.fromARGB(255, r, g, b).contrastWith(KivoColors.white)).toBeGreaterThanOrEqual(4.5);
+    expect(container.textContent).not.toContain('r-1');
     expect(container.querySelector('[data-kivo-error-view]')).toHaveAttribute('dir', 'ltr');
   });
 
@@ -140,7 +145,7 @@ describe('KivoUI.runGuardApp', () => {
     const event = events[0]![1] as { environment?: string; exception?: { values?: { value?: string }[] } };
     expect(event.environment).toBe('production');
     expect(event.exception?.values?.[0]?.value).toBe('build failed here');
-    expect(container.textContent).not.toContain('build failed here');
+    expect(container.textContent).toContain('build failed here');
     expect(KivoUI.isMagnifierDisabled).toBe(true);
   });
 });

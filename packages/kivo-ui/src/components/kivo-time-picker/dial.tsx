@@ -1,5 +1,6 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
+import { largeTextRatio, readableInk } from '../../engine/kivo-readable-ink.tsx';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { StyleKinds } from '../../engine/style-kinds.ts';
@@ -18,10 +19,14 @@ export interface DialProps {
   mode: TimePickerMode;
   use24HourDials: boolean;
   handColor: KivoColor;
+  /** The opaque colour the face is drawn on: the disabled labels are deepened to read on it. */
+  ground: KivoColor;
   onChanged: (time: ClockTime, mode: TimePickerMode) => void;
   onHourSelected: () => void;
   /** A tap fell on a value outside the limits; the hand went back to the current value. */
   onRefused?: () => void;
+  /** Speaks a chosen value (an hour or a minute) through the picker's live region. */
+  onAnnounce?: (text: string) => void;
 }
 
 /** The side the dial takes before its box has been measured. */
@@ -59,6 +64,7 @@ export function Dial(props: DialProps) {
   const thetaRef = useRef(theta);
   const ringRef = useRef(ring);
   const frame = useRef<number | undefined>(undefined);
+  // the pointer's last screen position: a drag adds each movement to the last accepted position
   const pointer = useRef<{ x: number; y: number; dragging: boolean } | undefined>(undefined);
   const dragPosition = useRef<{ dx: number; dy: number } | undefined>(undefined);
 
@@ -94,11 +100,15 @@ export function Dial(props: DialProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, use24HourDials]);
 
-  const toDial = (clientX: number, clientY: number) => {
+  const scale = () => {
     const rect = svgRef.current?.getBoundingClientRect();
-    if (!rect || rect.width === 0) return { dx: 0, dy: 0 };
-    const scale = SIDE / rect.width;
-    return { dx: (clientX - (rect.left + rect.width / 2)) * scale, dy: (clientY - (rect.top + rect.height / 2)) * scale };
+    return !rect || rect.width === 0 ? undefined : { rect, factor: SIDE / rect.width };
+  };
+  const toDial = (clientX: number, clientY: number) => {
+    const box = scale();
+    if (!box) return { dx: 0, dy: 0 };
+    const { rect, factor } = box;
+    return { dx: (clientX - (rect.left + rect.width / 2)) * factor, dy: (clientY - (rect.top + rect.height / 2)) * factor };
   };
 
   const panTo = (dx: number, dy: number): boolean => {
@@ -130,8 +140,14 @@ export function Dial(props: DialProps) {
       panTo(start.dx, start.dy);
       notify();
     }
-    const at = toDial(e.clientX, e.clientY);
-    panTo(at.dx, at.dy);
+    // A refused position is not stored, so the next movement adds to the last accepted one.
+    const factor = scale()?.factor ?? 1;
+    const from = dragPosition.current ?? { dx: 0, dy: 0 };
+    const movedX = (e.clientX - p.x) * factor;
+    const movedY = (e.clientY - p.y) * factor;
+    p.x = e.clientX;
+    p.y = e.clientY;
+    panTo(from.dx + movedX, from.dy + movedY);
     notify();
   };
   const onPointerUp = (e: PointerEvent<SVGSVGElement>) => {
@@ -157,13 +173,17 @@ export function Dial(props: DialProps) {
       props.onRefused?.();
       return;
     }
+    const spoken = mode === TimePickerMode.minute ? t.minute : use24HourDials ? t.hour : t.hour % 12 === 0 ? 12 : t.hour % 12;
+    props.onAnnounce?.(KivoStringExtensions.localizeNumber(String(spoken)));
     if (mode === TimePickerMode.hour) props.onHourSelected();
     animateTo(angleOfTime(t, mode));
   };
 
   const text = KivoStyleDataExtensions.textColor(styleData).toCss();
   const background = KivoStyleDataExtensions.backgroundColor(styleData).toCss();
-  const disabled = styleData.get('themeBase-disabledColor', StyleKinds.color)?.toCss() ?? 'rgba(0,0,0,0.38)';
+  // A disabled label still reads: the palette's grey is deepened to 3:1 on the face's ground.
+  const disabledColor = styleData.get('themeBase-disabledColor', StyleKinds.color);
+  const disabled = disabledColor ? readableInk(disabledColor, [props.ground], largeTextRatio).toCss() : 'rgba(0,0,0,0.38)';
   const hand = props.handColor.toCss();
   const labels = dialLabels(mode, use24HourDials);
   const labelText = (v: number) => KivoStringExtensions.localizeNumber(mode === TimePickerMode.minute ? two(v) : use24HourDials ? two(v) : String(v));

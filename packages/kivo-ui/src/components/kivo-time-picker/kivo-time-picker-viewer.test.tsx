@@ -4,6 +4,7 @@ import { ClockTime } from '../kivo-date-picker/time-picker/clock-time.ts';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { KivoColor, KivoColorSwatch } from '../../engine/kivo-color.ts';
+import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
 import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
 import { KivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { tr } from '../../localization/kivo-localization.ts';
@@ -61,6 +62,58 @@ describe('time picker viewer', () => {
     expect(screen.getByTestId('time-picker-refused').textContent).toContain('09:00');
     expect(dial.dataset.handAngle).toBe(before);
     expect(dial.dataset.mode).toBe('hour');
+  });
+
+  // A 280 box with its centre at (140, 140); `at(angle of a fraction of the turn, radius)` is a client point.
+  const mockedDial = () => {
+    const dial = screen.getByTestId('time-picker-dial');
+    vi.spyOn(dial, 'getBoundingClientRect').mockReturnValue({ left: 0, top: 0, width: 280, height: 280, right: 280, bottom: 280, x: 0, y: 0, toJSON: () => ({}) });
+    Element.prototype.setPointerCapture ??= () => undefined;
+    return dial;
+  };
+  const pointAt = (turn: number, radius: number) => {
+    const a = Math.PI / 2 - turn * 2 * Math.PI;
+    return { clientX: 140 + radius * Math.cos(a), clientY: 140 - radius * Math.sin(a), pointerId: 1 };
+  };
+  const spoken = () => screen.getByTestId('time-picker-announcement').textContent;
+
+  it.each([
+    ['an hour on a 24-hour dial', { initialTime: t(10, 0), use24HourDials: true }, false, 3 / 12, 116, '15'],
+    ['an hour on a 12-hour dial, as its hour of the period', { initialTime: t(14, 0), use24HourDials: false }, false, 3 / 12, 116, '3'],
+    ['noon on a 12-hour dial', { initialTime: t(14, 0), use24HourDials: false }, false, 0, 116, '12'],
+    ['a minute', { initialTime: t(10, 0), use24HourDials: true }, true, 25 / 60, 116, '25'],
+  ] as const)('a tap speaks the chosen value through the live region: %s', (_name, props, minutes, turn, radius, expected) => {
+    picker(props);
+    if (minutes) fireEvent.click(screen.getByTestId('time-wheel-minute').parentElement ?? document.body);
+    const dial = mockedDial();
+    fireEvent.pointerDown(dial, pointAt(turn, radius));
+    fireEvent.pointerUp(dial, pointAt(turn, radius));
+    expect(spoken()).toBe(expected);
+  });
+
+  it('a drag adds each movement to the last accepted position, not to where the pointer went while refused', () => {
+    picker({ minTime: t(9, 0), maxTime: t(10, 30), initialTime: t(10, 0) });
+    fireEvent.click(screen.getByTestId('time-wheel-minute').parentElement ?? document.body);
+    const dial = mockedDial();
+    const client = (x: number, y: number) => ({ clientX: 140 + x, clientY: 140 + y, pointerId: 1 });
+    fireEvent.pointerDown(dial, client(116, 0)); // minute 15
+    fireEvent.pointerMove(dial, client(0, 116)); // minute 30: accepted
+    expect(selected()).toBe('10:30');
+    fireEvent.pointerMove(dial, client(-100, 116)); // about minute 37, past the limit: refused
+    fireEvent.pointerMove(dial, client(-100, -84)); // 200 up from the last accepted position: minute 0
+    fireEvent.pointerUp(dial, client(-100, -84));
+    expect(selected()).toBe('10:00');
+  });
+
+  it('out-of-limit hour labels still read at 3:1 on the face', () => {
+    picker({ minTime: t(12, 0), maxTime: t(17, 0), initialTime: t(14, 0), use24HourDials: false });
+    const ground = KivoStyleDataExtensions.backgroundColor(styleData).withAlpha(255);
+    const out = [...document.querySelectorAll<SVGTextElement>('text[data-out-of-limits]')];
+    expect(out.length).toBeGreaterThan(0);
+    for (const label of out) {
+      const [r, g, b] = (label.getAttribute('fill') ?? '').match(/\d+/g)!.map(Number) as [number, number, number];
+      expect(KivoColor.fromARGB(255, r, g, b).contrastWith(ground)).toBeGreaterThanOrEqual(3);
+    }
   });
 
   it('in input mode a refused hour keeps the typed text and says why, then the fixed one is reported', () => {

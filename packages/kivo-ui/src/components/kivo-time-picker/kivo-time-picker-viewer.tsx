@@ -183,9 +183,11 @@ export function KivoTimePickerViewer(props: KivoTimePickerViewerProps) {
         mode={mode}
         use24HourDials={props.use24HourDials}
         handColor={handColor}
+        ground={ground}
         onChanged={handleTimeChanged}
         onHourSelected={() => setMode(TimePickerMode.minute)}
         onRefused={() => setRefused(true)}
+        onAnnounce={setAnnouncement}
       />
       <div role="status" data-testid="time-picker-refused" style={{ minHeight: 18, fontSize: 13, color: KivoStyleDataExtensions.dangerColor(styleData).toCss(), textAlign: 'center' }}>
         {refused

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
 import { ItemCard } from 'kivo-infrastructure';
 import {
@@ -47,7 +47,7 @@ const arrowIcon = KivoIconData.light(0xf053);
 function SectionHeader({ text }: { text: string }): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
-    <div style={{ paddingBlockStart: 4 }}>
+    <div data-testid="profile-section-header" style={{ paddingBlockStart: 4 }}>
       {/* The muted grey, deepened until it reads on the page. */}
       <KivoGround color={X.backgroundColor(styleData).withAlpha(255)}>
         <KivoText data={text} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: X.disabledColor(styleData).darken(25) })} />
@@ -130,35 +130,47 @@ function ComingSoon(): ReactNode {
 
 function Panel(props: UserManagementProfileWidgetProps): ReactNode {
   const controller = controllerOf(UserProfileController);
-  const gap = (height: number) => <div style={{ height }} />;
+  // Fixed spacers in a column sized by its content, so no gap shrinks when the panel scrolls;
+  // entries of one section stand 8 apart, as the information entries do.
+  const gap = (height: number) => <div data-gap={height} style={{ height, flexShrink: 0 }} />;
   return (
-    <div data-testid="user-profile" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16, overflowY: 'auto', height: '100%', boxSizing: 'border-box', scrollbarWidth: 'none' }}>
-      <Header userInfo={props.userInfo} />
-      {gap(8)}
-      {props.informationItems.length === 0 ? null : (
-        <>
-          <SectionHeader text={tr('user_management_profile_information_management')} />
-          {props.informationItems}
-          {gap(12)}
-        </>
-      )}
-      <SectionHeader text={tr('user_management_profile_facilities')} />
-      <ClubCard onTap={props.onClubTap} />
-      <ItemCard testId="profile-support" icon={0xf27a} title={tr('user_management_profile_support')} onTap={props.onSupportTap} />
-      {gap(8)}
-      <SectionHeader text={tr('user_management_profile_general_settings')} />
-      <ItemCard
-        testId="profile-notifications"
-        icon={0xf0f3}
-        title={tr('user_management_profile_manage_notifications')}
-        description={tr('user_management_profile_manage_notifications_description')}
-        onTap={() => undefined}
-        trailing={<ComingSoon />}
-      />
-      {gap(8)}
-      <SectionHeader text={tr('user_management_profile_account_control')} />
-      {controller.passwordAddress() === undefined ? null : <ItemCard testId="profile-password" icon={0xf023} title={tr('user_management_profile_password')} onTap={() => controller.goToEditPassword()} />}
-      <ItemCard testId="profile-logout" icon={0xf057} title={tr('user_management_shared_log_out')} onTap={props.onLogoutTap} />
+    <div data-testid="user-profile" style={{ padding: 16, overflowY: 'auto', height: '100%', boxSizing: 'border-box', scrollbarWidth: 'none' }}>
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <Header userInfo={props.userInfo} />
+        {props.informationItems.length === 0 ? null : (
+          <>
+            {gap(16)}
+            <SectionHeader text={tr('user_management_profile_information_management')} />
+            {props.informationItems.map((item, index) => (
+              <Fragment key={index}>
+                {item}
+                {gap(8)}
+              </Fragment>
+            ))}
+            {gap(12)}
+          </>
+        )}
+        {gap(16)}
+        <SectionHeader text={tr('user_management_profile_facilities')} />
+        <ClubCard onTap={props.onClubTap} />
+        {gap(8)}
+        <ItemCard testId="profile-support" icon={0xf27a} title={tr('user_management_profile_support')} onTap={props.onSupportTap} />
+        {gap(16)}
+        <SectionHeader text={tr('user_management_profile_general_settings')} />
+        <ItemCard
+          testId="profile-notifications"
+          icon={0xf0f3}
+          title={tr('user_management_profile_manage_notifications')}
+          description={tr('user_management_profile_manage_notifications_description')}
+          onTap={() => undefined}
+          trailing={<ComingSoon />}
+        />
+        {gap(16)}
+        <SectionHeader text={tr('user_management_profile_account_control')} />
+        {controller.passwordAddress() === undefined ? null : <ItemCard testId="profile-password" icon={0xf023} title={tr('user_management_profile_password')} onTap={() => controller.goToEditPassword()} />}
+        {controller.passwordAddress() === undefined ? null : gap(8)}
+        <ItemCard testId="profile-logout" icon={0xf057} title={tr('user_management_shared_log_out')} onTap={props.onLogoutTap} />
+      </div>
     </div>
   );
 }

@@ -45,7 +45,7 @@ describe.each(themes)('the profile panel reads in the %s theme', (_, styleData) 
     const foot = pictureColours('profile-header.svg').at(-1)!;
     expect(contrast(inkOf(within(screen.getByTestId('user-profile-name')).getByText('Sara Ahmadi')), foot)).toBeGreaterThanOrEqual(4.5);
     const page = X.backgroundColor(styleData).withAlpha(255);
-    const section = screen.getByTestId('user-profile').children[2] as HTMLElement;
+    const section = screen.getAllByTestId('profile-section-header')[0]!;
     expect(contrast(inkOf(section.querySelector<HTMLElement>('[style*="color"]') ?? section), page)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -73,6 +73,18 @@ describe('the user list', () => {
     expect(controller.listHandler.items.map((user) => user.id)).toEqual(['1']);
   });
 
+  it('a full page with an unreadable user still asks for the next page', async () => {
+    const firstListed = (await started('ZozavuziruZudKivoAdmin')).listHandler.items[0]?.id;
+    const broken = session.standIns.servers.crm.store.find('crm-users', (user) => String(user['userId']) === firstListed);
+    if (broken === undefined) throw new Error('the first listed user is not in the store');
+    broken['mobile'] = { number: '9121234567', countryCallingCode: 'abc' };
+    const controller = await started('ZozavuziruZudKivoAdmin');
+    expect([controller.listHandler.items.length, controller.listHandler.hasMore]).toEqual([9, true]);
+    await controller.getAllUsers({ resetData: false });
+    expect([controller.listHandler.items.length, controller.listHandler.hasMore]).toEqual([12, false]);
+    expect((await listQueries()).map((query) => query['offset'])).toEqual(['0', '0', '1']);
+  });
+
   it("a sales expert may not list the business's users", async () => {
     await session.signIn('expert2', '1');
     const controller = await started();

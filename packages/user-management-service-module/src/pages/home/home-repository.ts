@@ -1,5 +1,5 @@
 import { KivoShapes, type Either } from 'kivo-http-client-oauth';
-import type { KivoListQuery } from 'kivo-infrastructure';
+import { readablePage, type KivoListQuery } from 'kivo-infrastructure';
 import { HttpClientUtils } from '../../infrastructures/http/http-client-utils.ts';
 import { mapRight } from '../../infrastructures/http/map-right.ts';
 import { jsonObject } from '../../infrastructures/models/json-fields.ts';
@@ -9,13 +9,7 @@ import { UserListViewModel } from './user-list-view-model.ts';
 function readUsers(data: unknown): UserListViewModel[] {
   const elements = jsonObject(data, 'The user list')['elements'];
   if (!Array.isArray(elements)) throw new TypeError('"elements" is not a list');
-  return elements.flatMap((element) => {
-    try {
-      return [UserListViewModel.fromJson(element)];
-    } catch {
-      return [];
-    }
-  });
+  return readablePage(elements, (element) => UserListViewModel.fromJson(element));
 }
 
 export class HomeRepository {

@@ -58,9 +58,12 @@ export const UserListItem = observer(function UserListItem({ controller, user }:
         </div>
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', gap: 8, padding: 8, background: X.lightBackgroundColor(styleData).toCss() }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, paddingInlineEnd: 8, borderInlineEnd: divider }} onClick={(event) => event.stopPropagation()}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, paddingInlineEnd: 8, borderInlineEnd: divider }}>
           <AvatarViewer documentId={user.avatar?.id} size={Utils.mediumAvatarSize(context)} />
-          <KivoFluentSwitch value={controller.activityByUserId.get(user.id) ?? user.isActive} aria-label={tr('user_management_user_active')} />
+          {/* the switch answers its own taps; only they do not open the user */}
+          <span data-testid="user-activity" onClick={(event) => event.stopPropagation()}>
+            <KivoFluentSwitch value={controller.activityByUserId.get(user.id) ?? user.isActive} aria-label={tr('user_management_user_active')} />
+          </span>
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>

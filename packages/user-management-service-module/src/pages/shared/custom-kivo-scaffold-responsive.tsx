@@ -34,7 +34,6 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
         tenantCards={frame.drawerTenantCardList()}
         selectedTenantIndex={UserManagementParameters.currentTenantIndex()}
         onTenantSelected={(index) => void UserManagementParameters.onSelectTenant(index).then(() => AppController.instance.getAllProducts())}
-        showTenantSelector={false}
         avatarBuilder={frame.drawerUserAvatar}
         isMinimized={UserManagementParameters.isExpandWebDrawer}
         onMinimizedChanged={({ isMinimized }) => (UserManagementParameters.isExpandWebDrawer = isMinimized)}

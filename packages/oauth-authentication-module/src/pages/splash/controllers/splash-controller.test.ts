@@ -202,19 +202,17 @@ describe('SplashController sign-in', () => {
     expect(onRedirect).toHaveBeenCalledTimes(1);
   });
 
-  it('a held session whose hand-over fails offline shows the no-connection state and repeats only the hand-over once the network answers', async () => {
+  it('a hand-over that fails offline shows its message and the retry only: no probe, nothing repeated by itself', async () => {
     onRedirect.mockRejectedValueOnce(new KivoAuthenticationException('Loading the data failed'));
-    const online = [false, true];
-    const polls: Array<() => void> = [];
-    const services = fakeServices({
-      hasConnection: vi.fn(async () => online.shift() ?? true),
-      // The offline poll's pause ends when the test says so.
-      wait: (ms) => (ms === 1500 ? new Promise<void>((done) => void polls.push(done)) : Promise.resolve()),
-    });
+    const polled: number[] = [];
+    // a poll's pause would never end: only the retry may repeat the hand-over
+    const services = fakeServices({ hasConnection: vi.fn(async () => false), wait: (ms) => (ms === 1500 ? new Promise<void>(() => void polled.push(ms)) : Promise.resolve()) });
     const controller = start(services);
-    await vi.waitFor(() => expect(polls).toHaveLength(1));
-    expect([controller.hasError, controller.isOffline]).toEqual([true, true]);
-    polls[0]!();
+    await vi.waitFor(() => expect(controller.hasError).toBe(true));
+    await settle();
+    expect([controller.isOffline, polled.length, onRedirect.mock.calls.length]).toEqual([false, 0, 1]);
+    expect(services.hasConnection).not.toHaveBeenCalled();
+    controller.onRetryTapped();
     await vi.waitFor(() => expect(onRedirect).toHaveBeenCalledTimes(2));
     expect(services.getToken).toHaveBeenCalledTimes(1);
   });
@@ -269,16 +267,17 @@ describe('SplashController version check', () => {
   });
 
   it.each([
-    ['a held session: beside the token, after the first frame', true, 1],
-    ['no session: only once the identity server has given a token', false, 0],
-  ])('asks the version with %s', async (_case, loggedIn, askedBeforeToken) => {
+    ['a held session', true],
+    // the visit leaves for the identity server's page at once; the answer may go unread
+    ['no session', false],
+  ])('asks the version after the first frame, beside the token: %s', async (_case, loggedIn) => {
     let giveToken: (token: string) => void = () => undefined;
     const services = fakeServices({ getToken: vi.fn(() => new Promise<unknown>((resolve) => (giveToken = resolve))) });
     services.loggedIn = loggedIn;
     start(services);
     await settle();
     expect(services.getToken).toHaveBeenCalledTimes(1);
-    expect(services.version).toHaveBeenCalledTimes(askedBeforeToken);
+    expect(services.version).toHaveBeenCalledTimes(1);
     giveToken('token');
     await settle();
     expect(services.version).toHaveBeenCalledTimes(1);

@@ -112,24 +112,18 @@ export class SplashController extends KivoController {
 
   override onInit(): void {
     this.services.afterFirstFrame(() => {
-      // Asked after the first frame on every visit the splash stays on. Only the visit that leaves
-      // at once for the identity server's page (no session, an automatic start) asks it later, if
-      // it stays after all: that answer would go unread, and its REST client would weigh on the
-      // first screen of every signed-out start.
-      if (!this.leavesForSignIn) this.versionCheck ??= this.checkVersion();
+      // Asked on every visit, also one that leaves at once for the identity server: its answer is
+      // then simply not read.
+      this.versionCheck ??= this.checkVersion();
       if (this.autoStart && !this.isClosed) void this.checkToken({ onInit: true });
     });
-  }
-
-  private get leavesForSignIn(): boolean {
-    return this.autoStart && !this.services.isLoggedIn();
   }
 
   async checkToken({ onInit = false }: { onInit?: boolean } = {}): Promise<void> {
     runInAction(() => {
       this.isLoading = true;
     });
-    if (!onInit || !this.leavesForSignIn) this.versionCheck ??= this.checkVersion();
+    this.versionCheck ??= this.checkVersion();
     // A session that came back from the identity server in this tab counts as a new sign-in.
     const cameBackSignedIn = consumeBrowserSignIn();
     const held = this.services.isLoggedIn() && !cameBackSignedIn;
@@ -151,8 +145,6 @@ export class SplashController extends KivoController {
       runInAction(() => {
         this.isLoading = false;
       });
-      // The splash stays, waiting for a tap: now the version is worth asking.
-      this.versionCheck ??= this.checkVersion();
     } else {
       await this.onConnectionError();
     }
@@ -195,14 +187,6 @@ export class SplashController extends KivoController {
           error instanceof KivoAuthenticationException ? error.message : PackageLocalization.of().connectionError;
         this.hasError = true;
       });
-      // A held session started without a network fails its first calls: that is the no-connection
-      // state, which carries on by itself once the network answers.
-      if (!this.isClosed && !(await this.services.hasConnection())) {
-        runInAction(() => {
-          this.isOffline = true;
-        });
-        void this.checkConnection();
-      }
     }
   };
 
@@ -215,10 +199,7 @@ export class SplashController extends KivoController {
     if (this.isOffline) void this.checkConnection();
   }
 
-  /**
-   * The offline poll: a chain of waits that ends once the network answers or the page closes. A
-   * held token is not asked for again: only the hand-over that failed is repeated.
-   */
+  /** The offline poll after a failed sign-in: a chain of waits that ends once the network answers or the page closes. */
   private async checkConnection(): Promise<void> {
     await this.services.wait(offlineProbeMs);
     if (this.isClosed) return;
@@ -228,8 +209,7 @@ export class SplashController extends KivoController {
       void this.checkConnection();
       return;
     }
-    if (this.loginCompleted) await this.onSuccessLogin();
-    else await this.checkToken();
+    await this.checkToken();
   }
 
   private async checkVersion(): Promise<VersionManagementModel> {
