@@ -245,8 +245,10 @@ test('cells are 90 high and 16 apart, at 390 and 1024; what a card draws stays i
 test('at 390 the card of an expert without a full name shows its three rows, the note cut at its end, the e-mail row in the card', async ({ page }) => {
   await signInThroughForm(page, '/crm/users', { seedOnce: true, language: 'en' });
   await page.setViewportSize({ width: 390, height: 844 });
-  const incomplete = page.getByTestId('sales-expert-card').filter({ hasText: "The expert's information" });
+  // The expert with a first name and no last name.
+  const incomplete = card(page, '1005');
   await expect(incomplete).toBeVisible({ timeout: 30_000 });
+  await expect(incomplete.getByTestId('sales-expert-name')).toContainText('The expert');
   const box = (await incomplete.boundingBox())!;
   expect(box.height).toBe(90);
   const tops: number[] = [];
