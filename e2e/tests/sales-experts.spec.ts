@@ -127,6 +127,23 @@ test('switching an active expert off transfers the customers for a period, then 
   await expect.poll(async () => (await requests('GET', '/sales-expert')).length).toBeGreaterThan(1);
 });
 
+test('with nobody to take over, the row of alternatives stays empty, with no text of its own', async ({ page }) => {
+  await openList(page);
+  const expert = card(page, '1102');
+  await expect(expert).toBeVisible({ timeout: 30_000 });
+  await crm.fault({ method: 'GET', path: '/api/v2.1/users/actives', status: 200, body: { elements: [] } });
+  await expert.getByTestId('sales-expert-switch').getByRole('switch').click();
+  const dialog = page.getByTestId('transfer-sales-expert-dialog');
+  await dialog.getByText('انتقال دائم').click();
+  await expect.poll(async () => (await requests('GET', '/users/actives')).length).toBeGreaterThan(0);
+  const empty = dialog.getByTestId('tracker-list-empty');
+  await expect(empty).toBeVisible();
+  await expect(dialog.getByText('پیگیری‌کنندگان', { exact: true })).toBeVisible();
+  expect(await empty.evaluate((row) => row.textContent)).toBe('');
+  await expect(dialog.getByTestId('tracker-item')).toHaveCount(0);
+  await expect(dialog.locator('[role="progressbar"]')).toHaveCount(0);
+});
+
 test('the history of an expert: its transfer is edited and cancelled, a running one extended', async ({ page }) => {
   await openList(page);
   const expert = card(page, '1101');
