@@ -138,7 +138,8 @@ export const ExpertBasicInfo = observer(function ExpertBasicInfo({ controller }:
             );
           }
           return (
-            <div style={{ display: 'grid', gridTemplateColumns: 'auto minmax(0, 1fr) minmax(0, 1fr)', alignItems: 'center', gap: 8 }}>
+            // The labelled number and date take the room they need where the name keeps some; only then are their values cut.
+            <div style={{ display: 'grid', gridTemplateColumns: 'auto minmax(96px, 1fr) minmax(0, max-content)', alignItems: 'center', gap: 8 }}>
               {avatar}
               <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 }}>
                 {name}
