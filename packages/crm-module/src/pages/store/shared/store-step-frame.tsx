@@ -44,7 +44,7 @@ function Column({ onRefresh, endPadding, children }: { onRefresh: (() => Promise
   }, [scroll]);
   const column = (
     <div ref={viewport} style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none' }}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 8, paddingBlockEnd: endPadding, boxSizing: 'border-box' }}>{children}</div>
+      <div data-testid="store-step-column" style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 8, paddingBlockEnd: endPadding, boxSizing: 'border-box' }}>{children}</div>
     </div>
   );
   if (onRefresh === undefined) return column;
