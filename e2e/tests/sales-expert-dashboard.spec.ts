@@ -66,6 +66,10 @@ test.describe('sales-expert dashboard', () => {
       await expect(header.getByTestId('expert-status')).toBeVisible({ timeout: 20_000 });
       const labels = header.locator('[data-testid="labeled-icon"] [data-part="label"]');
       await expect(labels).toHaveText(['شماره موبایل:', 'تاریخ ایجاد:']);
+      // The number and the date are read whole, inside the header.
+      const values = await header.locator('[data-testid="labeled-icon"] > div').evaluateAll((all) => all.map((value) => ({ text: value.textContent, inside: value.getBoundingClientRect().right <= value.closest('[data-testid="expert-basic-info"]')!.getBoundingClientRect().right + 0.5 && value.getBoundingClientRect().left >= value.closest('[data-testid="expert-basic-info"]')!.getBoundingClientRect().left - 0.5 })));
+      expect(values.map((value) => value.text?.replace(/[^\d۰-۹/+]/g, '')), `values at ${width}`).toEqual(['+۹۸۹۱۲۱۱۱۰۰۰۱', expect.stringMatching(/^[۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}$/)]);
+      expect(values.every((value) => value.inside), `values inside at ${width}`).toBe(true);
       for (const label of await labels.all()) {
         const [labelBox, headerBox] = [(await label.boundingBox())!, (await header.boundingBox())!];
         expect(labelBox.x >= headerBox.x && labelBox.x + labelBox.width <= headerBox.x + headerBox.width, `label inside the header at ${width}`).toBe(true);

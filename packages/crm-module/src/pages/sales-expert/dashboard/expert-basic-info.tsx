@@ -93,7 +93,7 @@ function ExpertNumber({ controller }: { controller: SalesExpertDashboardControll
         if (event.key === 'Enter') controller.callExpert();
       }}
     >
-      <LabeledIcon icon={phoneIcon} label={tr('crm_module_shared_mobile_number')} value={number} iconStatus={KivoWidgetStatus.success} />
+      <LabeledIcon icon={phoneIcon} label={tr('crm_module_shared_mobile_number')} value={number} iconStatus={KivoWidgetStatus.success} wholeValue />
     </div>
   );
 }
@@ -101,7 +101,7 @@ function ExpertNumber({ controller }: { controller: SalesExpertDashboardControll
 /**
  * The expert's avatar, name, number, creation date and state: one row from the small-tablet width
  * (the last four sharing it equally), two columns below it. The number and the date keep their
- * labels; where their column is narrow, the value loses its end to "…".
+ * labels and are read whole: where a value does not fit beside its label it takes the next line.
  */
 export const ExpertBasicInfo = observer(function ExpertBasicInfo({ controller }: { controller: SalesExpertDashboardController }): ReactNode {
   const styleData = useKivoThemeEngine();
@@ -123,7 +123,7 @@ export const ExpertBasicInfo = observer(function ExpertBasicInfo({ controller }:
             </div>
           );
           const date = KivoStringExtensions.localizeNumber(DateTimeUtils.localFormat(profile.creationDate).formatter.echo('Y/m/d'));
-          const created = <LabeledIcon icon={calendarIcon} label={tr('crm_module_tooltip_exhibition_creation_date')} value={date} />;
+          const created = <LabeledIcon icon={calendarIcon} label={tr('crm_module_tooltip_exhibition_creation_date')} value={date} wholeValue />;
           const badge = <StatusBadge isActive={profile.isActive} />;
           const number = <ExpertNumber controller={controller} />;
           if (wide) {
@@ -138,7 +138,7 @@ export const ExpertBasicInfo = observer(function ExpertBasicInfo({ controller }:
             );
           }
           return (
-            // The labelled number and date take the room they need where the name keeps some; only then are their values cut.
+            // The labelled number and date take the room they need where the name keeps some.
             <div style={{ display: 'grid', gridTemplateColumns: 'auto minmax(96px, 1fr) minmax(0, max-content)', alignItems: 'center', gap: 8 }}>
               {avatar}
               <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 }}>

@@ -84,7 +84,8 @@ export const SalesExpertItem = observer(function SalesExpertItem({ controller, i
           into the padding): a text too long for its row loses its end to "…", the mobile is read whole. */}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <div style={row}>
-          <span data-testid="sales-expert-name" style={{ flex: 1, minWidth: 0 }}>
+          {/* One line at whatever width the row leaves it; a cut name or note opens whole on a tap. */}
+          <span data-testid="sales-expert-name" data-cut-opens-whole="" style={{ flex: 1, minWidth: 0 }}>
             <CrmKivoReadMoreText text={name} textThemeName={KivoTextThemeName.textSubtitle2} />
           </span>
           <KivoText data={DateTimeUtils.localDateText(item.creationDate)} textThemeName={KivoTextThemeName.textCaption1} />
