@@ -67,9 +67,17 @@ test.describe('sales-expert dashboard', () => {
       const labels = header.locator('[data-testid="labeled-icon"] [data-part="label"]');
       await expect(labels).toHaveText(['شماره موبایل:', 'تاریخ ایجاد:']);
       // The number and the date are read whole, inside the header.
-      const values = await header.locator('[data-testid="labeled-icon"] > div').evaluateAll((all) => all.map((value) => ({ text: value.textContent, inside: value.getBoundingClientRect().right <= value.closest('[data-testid="expert-basic-info"]')!.getBoundingClientRect().right + 0.5 && value.getBoundingClientRect().left >= value.closest('[data-testid="expert-basic-info"]')!.getBoundingClientRect().left - 0.5 })));
-      expect(values.map((value) => value.text?.replace(/[^\d۰-۹/+]/g, '')), `values at ${width}`).toEqual(['+۹۸۹۱۲۱۱۱۰۰۰۱', expect.stringMatching(/^[۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}$/)]);
-      expect(values.every((value) => value.inside), `values inside at ${width}`).toBe(true);
+      const values = () =>
+        header.evaluate((box) => {
+          const frame = box.getBoundingClientRect();
+          return [...box.querySelectorAll('[data-testid="labeled-icon"] > div')].map((value) => {
+            const rect = value.getBoundingClientRect();
+            return { text: value.textContent?.replace(/[^\d۰-۹/+]/g, ''), inside: rect.left >= frame.left - 0.5 && rect.right <= frame.right + 0.5 };
+          });
+        });
+      await expect
+        .poll(values, { message: `values at ${width}` })
+        .toEqual([{ text: '+۹۸۹۱۲۱۱۱۰۰۰۱', inside: true }, { text: expect.stringMatching(/^[۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}$/), inside: true }]);
       for (const label of await labels.all()) {
         const [labelBox, headerBox] = [(await label.boundingBox())!, (await header.boundingBox())!];
         expect(labelBox.x >= headerBox.x && labelBox.x + labelBox.width <= headerBox.x + headerBox.width, `label inside the header at ${width}`).toBe(true);
