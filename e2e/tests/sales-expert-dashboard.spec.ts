@@ -54,10 +54,42 @@ test.describe('sales-expert dashboard', () => {
     // Daniel Brooks (user 1102, membership 22) has neither mobile.
     await signInThroughForm(page, '/crm/users/1102/22/expert-dashboard');
     await expect(page.getByTestId('expert-name')).toContainText('Daniel Brooks', { timeout: 20_000 });
-    await expect(page.getByTestId('expert-number')).toHaveText('-');
+    await expect(page.getByTestId('expert-number').getByTestId('labeled-icon').locator(':scope > div')).toHaveText('-');
     await page.goto('/crm/users/1101/x/expert-dashboard');
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/not-found');
   });
+  test('the mobile and the creation date show their labels; from 960 the last four parts of the header share its width equally', async ({ page }) => {
+    await signInThroughForm(page, dashboard);
+    const header = page.getByTestId('expert-basic-info');
+    for (const width of [390, 960, 1024]) {
+      await page.setViewportSize({ width, height: 1000 });
+      await expect(header.getByTestId('expert-status')).toBeVisible({ timeout: 20_000 });
+      const labels = header.locator('[data-testid="labeled-icon"] [data-part="label"]');
+      await expect(labels).toHaveText(['شماره موبایل:', 'تاریخ ایجاد:']);
+      // The number and the date are read whole, inside the header.
+      const values = () =>
+        header.evaluate((box) => {
+          const frame = box.getBoundingClientRect();
+          return [...box.querySelectorAll('[data-testid="labeled-icon"] > div')].map((value) => {
+            const rect = value.getBoundingClientRect();
+            return { text: value.textContent?.replace(/[^\d۰-۹/+]/g, ''), inside: rect.left >= frame.left - 0.5 && rect.right <= frame.right + 0.5 };
+          });
+        });
+      await expect
+        .poll(values, { message: `values at ${width}` })
+        .toEqual([{ text: '+۹۸۹۱۲۱۱۱۰۰۰۱', inside: true }, { text: expect.stringMatching(/^[۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}$/), inside: true }]);
+      for (const label of await labels.all()) {
+        const [labelBox, headerBox] = [(await label.boundingBox())!, (await header.boundingBox())!];
+        expect(labelBox.x >= headerBox.x && labelBox.x + labelBox.width <= headerBox.x + headerBox.width, `label inside the header at ${width}`).toBe(true);
+      }
+      if (width < 960) continue;
+      // Name, mobile, date and badge: the row's cells after the avatar.
+      const cells = await header.getByTestId('expert-name').locator('..').evaluate((row) => [...row.children].slice(1).map((cell) => cell.getBoundingClientRect().width));
+      expect(cells).toHaveLength(4);
+      for (const cell of cells) expect(Math.abs(cell - cells[0]!), `cells ${cells.join(', ')} at ${width}`).toBeLessThan(1);
+    }
+  });
+
   test('the header and the cards change their layout at 960 and at 1320 wide', async ({ page }) => {
     test.slow();
     await signInThroughForm(page, dashboard);

@@ -127,6 +127,23 @@ test('switching an active expert off transfers the customers for a period, then 
   await expect.poll(async () => (await requests('GET', '/sales-expert')).length).toBeGreaterThan(1);
 });
 
+test('with nobody to take over, the row of alternatives stays empty, with no text of its own', async ({ page }) => {
+  await openList(page);
+  const expert = card(page, '1102');
+  await expect(expert).toBeVisible({ timeout: 30_000 });
+  await crm.fault({ method: 'GET', path: '/api/v2.1/users/actives', status: 200, body: { elements: [] } });
+  await expert.getByTestId('sales-expert-switch').getByRole('switch').click();
+  const dialog = page.getByTestId('transfer-sales-expert-dialog');
+  await dialog.getByText('انتقال دائم').click();
+  await expect.poll(async () => (await requests('GET', '/users/actives')).length).toBeGreaterThan(0);
+  const empty = dialog.getByTestId('tracker-list-empty');
+  await expect(empty).toBeVisible();
+  await expect(dialog.getByText('پیگیری‌کنندگان', { exact: true })).toBeVisible();
+  expect(await empty.evaluate((row) => row.textContent)).toBe('');
+  await expect(dialog.getByTestId('tracker-item')).toHaveCount(0);
+  await expect(dialog.locator('[role="progressbar"]')).toHaveCount(0);
+});
+
 test('the history of an expert: its transfer is edited and cancelled, a running one extended', async ({ page }) => {
   await openList(page);
   const expert = card(page, '1101');
@@ -242,6 +259,32 @@ test('cells are 90 high and 16 apart, at 390 and 1024; what a card draws stays i
   }
 });
 
+test('at 390 the card of an expert without a full name shows its three rows, the note cut at its end, the e-mail row in the card', async ({ page }) => {
+  await signInThroughForm(page, '/crm/users', { seedOnce: true, language: 'en' });
+  await page.setViewportSize({ width: 390, height: 844 });
+  // The expert with a first name and no last name.
+  const incomplete = card(page, '1005');
+  await expect(incomplete).toBeVisible({ timeout: 30_000 });
+  await expect(incomplete.getByTestId('sales-expert-name')).toContainText('The expert');
+  const box = (await incomplete.boundingBox())!;
+  expect(box.height).toBe(90);
+  const tops: number[] = [];
+  for (const id of ['sales-expert-name', 'sales-expert-contacts', 'sales-expert-email']) {
+    const row = incomplete.getByTestId(id);
+    await expect(row).toBeVisible();
+    const rect = (await row.boundingBox())!;
+    expect(rect.y >= box.y && rect.y + rect.height <= box.y + box.height, `${id} inside the card`).toBe(true);
+    tops.push(rect.y);
+  }
+  // Three lines, one under the other.
+  expect(tops[0]! < tops[1]! && tops[1]! < tops[2]!).toBe(true);
+  // The note takes one line and loses its end to the mark; the full text is offered on a tap.
+  await expect(incomplete.getByTestId('sales-expert-name')).toContainText('…');
+  const nameBox = (await incomplete.getByTestId('sales-expert-name').boundingBox())!;
+  expect(nameBox.height).toBeLessThan(30);
+  await expect(incomplete.getByTestId('sales-expert-email')).toContainText('-');
+});
+
 for (const language of ['fa', 'en', 'ar'] as const) {
   test(`every row a card shows lies whole inside its 90-high cell, its controls take taps, in ${language}`, async ({ page }) => {
     await signInThroughForm(page, '/crm/users', { seedOnce: true, language });
@@ -253,8 +296,12 @@ for (const language of ['fa', 'en', 'ar'] as const) {
         const box = card.getBoundingClientRect();
         if (box.height === 0) return [];
         const parts = [...card.querySelectorAll('[data-testid="sales-expert-name"], [data-testid="info-row"], [data-testid="sales-expert-switch"], [data-testid="sales-expert-menu"], .kivo-glyph')];
+        // Every card draws its three rows: the name, the contacts with the switch, the e-mail.
+        const rows = ['sales-expert-name', 'sales-expert-contacts', 'sales-expert-email'].filter((id) => {
+          const row = card.querySelector(`[data-testid="${id}"]`);
+          return !row || getComputedStyle(row).visibility !== 'visible' || row.getBoundingClientRect().height === 0;
+        });
         const out = parts
-          .filter((part) => getComputedStyle(part).visibility === 'visible')
           .filter((part) => {
             const rect = part.getBoundingClientRect();
             return rect.left < box.left - 0.5 || rect.right > box.right + 0.5 || rect.top < box.top - 0.5 || rect.bottom > box.bottom + 0.5;
@@ -270,11 +317,9 @@ for (const language of ['fa', 'en', 'ar'] as const) {
             return !hit || !(control === hit || control.contains(hit) || hit.contains(control));
           })
           .map((control) => `${card.getAttribute('data-user-id')}: ${control.getAttribute('aria-label') ?? control.tagName} not reached`);
-        return [...out, ...covered];
+        return [...rows.map((id) => `${card.getAttribute('data-user-id')}: ${id} not drawn`), ...out, ...covered];
       }));
       expect(faults, `at ${width}`).toEqual([]);
-      // The e-mail gives way only where the rows above leave it no line, not everywhere.
-      await expect(page.getByTestId('sales-expert-email').filter({ visible: true }).first()).toBeVisible();
       await page.screenshot({ path: screens(`cells-${language}-${width}`) });
     }
   });

@@ -36,6 +36,9 @@ test('the address: a map point is saved with every key, and the hub reloads its 
   await openCategory(page, 'آدرس');
   const form = page.getByTestId('store-address-page');
   await expect(form.getByTestId('crm-address-partition')).toBeVisible({ timeout: 20_000 });
+  // 60 of empty room follow the address card at the column's end.
+  const endRoom = () => form.getByTestId('store-step-column').evaluate((column) => Math.round(column.getBoundingClientRect().bottom - column.querySelector('[data-testid="crm-address-partition"]')!.getBoundingClientRect().bottom));
+  await expect.poll(endRoom).toBe(60);
   await input(form, 'address-plaque').fill('۱۲');
   await form.getByTestId('small-map-widget').tap();
   const mapDialog = page.getByTestId('location-selector-dialog');
@@ -130,17 +133,22 @@ test('the activities: chosen, one created, saved, and the overview counts again'
   await search.press('Enter');
   await expect(chip('حمل و نقل')).toHaveCount(2);
   await expect.poll(async () => (await sent('POST', '/store-activities')).map((r) => r.body)).toContainEqual({ type: 3, title: ' حمل و نقل ' });
-  // Blanks alone would name nothing: refused with the toast, nothing sent.
+  // A title of spaces only is not refused: it is sent for creation as typed, and chosen.
   await search.pressSequentially('   ');
   await search.press('Enter');
-  await expect(page.getByText('عنوان الزامی است')).toBeVisible();
-  expect(await sent('POST', '/store-activities')).toHaveLength(2);
+  await expect.poll(async () => (await sent('POST', '/store-activities')).map((r) => r.body)).toContainEqual({ type: 3, title: '   ' });
+  await expect(input(selection, 'advance-chip-search')).toHaveValue('');
+  await expect(page.getByText('عنوان الزامی است')).toHaveCount(0);
+  await expect(selection.locator('[data-testid="advance-chip"][data-selected="true"]')).toHaveCount(5);
+  // The save (the floating button with its focus ring) floats 16 above the screen's foot.
+  const save = (await page.getByTestId('store-activity-submit').boundingBox())!;
+  expect(Math.round(page.viewportSize()!.height - (save.y + save.height))).toBe(16);
   await page.screenshot({ path: screens('activities') });
   await submit(page, 'store-activity-submit');
-  await expect(services.getByTestId('activity-section-1-badge')).toContainText('۴');
+  await expect(services.getByTestId('activity-section-1-badge')).toContainText('۵');
   const saved = (await sent('PATCH', '/stores/2/activities/3')).at(-1)?.body as { ids: number[] };
   expect(saved.ids.slice(0, 2)).toEqual([9, 5]);
-  expect(saved.ids).toHaveLength(4);
+  expect(saved.ids).toHaveLength(5);
   expect((await sent('GET', '/stores/2/activities-count')).length).toBeGreaterThan(counts);
 });
 

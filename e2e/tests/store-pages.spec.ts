@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { RecordedRequest, StandInControl } from 'stand-in';
 import { values } from './party-list-support.ts';
+import { wholeOnScreenAndTappable } from './open-as-owner.ts';
 import { signInThroughForm, withOwnStandIns } from './support.ts';
 
 // Stores get added and switched here: this file runs its own back ends.
@@ -85,6 +86,60 @@ test('store cards are at most 335 wide, as many columns as fit', async ({ page }
   }
 });
 
+/** Whether the drawn sheet (from its painted top strip to its foot) is 420 to 430 high and stands at the screen's foot. */
+async function drawnSheet(page: Page): Promise<{ tall: boolean; atFoot: boolean }> {
+  return page.getByTestId('location-sheet').evaluate((sheet) => {
+    const strip = sheet.querySelector('[data-testid="sheet-grabbing"] > div')!.getBoundingClientRect();
+    const body = sheet.querySelector('[data-testid="crm-bottom-sheet"]')!.getBoundingClientRect();
+    const height = body.bottom - strip.top;
+    return { tall: height >= 420 && height <= 430, atFoot: Math.abs(body.bottom - innerHeight) < 1 };
+  });
+}
+
+test('on phones the location sheet shows the whole map, and the add-address action at first sight', async ({ page }) => {
+  for (const [index, size] of [{ width: 390, height: 844 }, { width: 412, height: 915 }, { width: 700, height: 1000 }].entries()) {
+    await page.setViewportSize(size);
+    if (index === 0) await openStoreList(page);
+    // Store 1 has its place on the map.
+    await storeCard(page, 1).getByTestId('store-location').click();
+    const sheet = page.getByTestId('location-sheet');
+    await expect(sheet.getByTestId('location-names')).toBeVisible();
+    await expect.poll(() => drawnSheet(page), { message: `sheet at ${size.width}` }).toEqual({ tall: true, atFoot: true });
+    await expect.poll(() => wholeOnScreenAndTappable(page, '[data-testid="location-sheet"] [data-testid="small-map-widget"]'), { message: `map at ${size.width}` }).toEqual({ inViewport: true, takesTap: true });
+    await page.screenshot({ path: screens(`location-sheet-${size.width}`) });
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    // Store 2 has none: the way to add one is in view at once, and a tap opens it.
+    await storeCard(page, 2).getByTestId('store-location').click();
+    await expect(sheet.getByTestId('location-no-address')).toBeVisible();
+    await expect.poll(() => drawnSheet(page)).toEqual({ tall: true, atFoot: true });
+    const add = sheet.getByRole('button', { name: 'افزودن آدرس مرکز تجاری' });
+    await expect(add).toBeVisible();
+    await expect.poll(async () => {
+      const box = (await add.boundingBox())!;
+      return box.y >= 0 && box.y + box.height <= size.height;
+    }, { message: `add-address at ${size.width}` }).toBe(true);
+    if (index < 2) {
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+    } else {
+      await add.click();
+      await expect.poll(() => path(page)).toBe('/crm/store-list/2/complete-store-address');
+    }
+  }
+});
+
+test('a store card\'s header is 50 high, its avatar filling that height', async ({ page }) => {
+  await openStoreList(page);
+  const header = storeCard(page, 1).getByTestId('store-header');
+  const box = (await header.boundingBox())!;
+  expect(box.height).toBe(50);
+  const card = (await storeCard(page, 1).boundingBox())!;
+  expect(card.height).toBe(190);
+  const avatar = await header.evaluate((element) => Math.max(...[...element.querySelectorAll('*')].map((node) => node.getBoundingClientRect().height)));
+  expect(avatar).toBeLessThanOrEqual(50);
+});
+
 test('the location shows as a sheet below 720 and as a dialog from 720', async ({ page }) => {
   for (const [width, face] of [
     [719, 'location-sheet'],
@@ -100,10 +155,8 @@ test('the location shows as a sheet below 720 and as a dialog from 720', async (
     expect(box.x).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width).toBeLessThanOrEqual(width);
     if (face === 'location-sheet') {
-      // The sheet stands 420 to 430 high at the screen's foot, whatever the screen's height.
-      expect(box.height).toBeGreaterThanOrEqual(420);
-      expect(box.height).toBeLessThanOrEqual(430);
-      expect(Math.round(box.y + box.height)).toBe(900);
+      // The sheet is drawn 420 to 430 high at the screen's foot, whatever the screen's height.
+      await expect.poll(() => drawnSheet(page)).toEqual({ tall: true, atFoot: true });
     }
     await page.screenshot({ path: screens(`location-${width}`) });
     await page.keyboard.press('Escape');
@@ -182,6 +235,9 @@ test('a business without store or exhibition passes the first-store page into th
   await expect.poll(async () => JSON.stringify(await rowOf('store-mobile')) === JSON.stringify(await rowOf('store-email'))).toBe(true);
   expect((await rowOf('store-mobile'))[0]).toBeGreaterThan(200);
   await expect(page.getByTestId('store-mobile').getByText('شماره تماس مرکز تجاری', { exact: true })).toBeVisible();
+  // The card keeps its narrow arrangement: the fields run across the card, 16 in from either side.
+  const [card, field] = [(await page.getByTestId('form-partition-card').boundingBox())!, (await page.getByTestId('store-title').boundingBox())!];
+  expect(Math.round(field.width)).toBe(Math.round(card.width - 32));
   await page.screenshot({ path: screens('first') });
   const submit = page.getByTestId('store-submit');
   const box = (await submit.boundingBox())!;

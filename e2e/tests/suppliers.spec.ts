@@ -45,19 +45,27 @@ test('step 1 adds a supplier with an address and chooses both; the supplier and 
   await expect(address).toHaveCount(1);
   await expect(address.first()).toHaveAttribute('data-selected', 'true');
   await expect(address.first()).toContainText('یزد، میدان امیرچخماق');
-  expect(await lastBody('POST', '/suppliers/with-address')).toMatchObject({ companyName: 'نساجی یزد', webSite: 'http://yazd-textile.ir', address: { addressText: 'یزد، میدان امیرچخماق' } });
+  const added = await lastBody('POST', '/suppliers/with-address');
+  expect(added).toMatchObject({ companyName: 'نساجی یزد', webSite: 'http://yazd-textile.ir', address: { addressText: 'یزد، میدان امیرچخماق' } });
+  // No place was chosen: the place ids are left out.
+  for (const key of ['countryId', 'regionId', 'cityId']) expect(added).not.toHaveProperty(key);
   await page.screenshot({ path: screens('chosen'), fullPage: true });
 
-  // The edit checks as the add does: a blank company name is not sent.
+  // The edit is sent without checking the form first: a blank company name goes as it stands; the
+  // back end refuses it, and the page stays with what was typed.
   // The summary's edit is a menu holding its one entry.
   await step.getByTestId('supplier-edit').getByRole('button').click();
   await page.getByRole('menuitem', { name: 'ویرایش' }).click();
   await expect(supplierPage).toBeVisible();
-  await expect(textOf(supplierPage, 'supplier-company-name')).toHaveValue('نساجی یزد');
-  await textOf(supplierPage, 'supplier-company-name').fill('');
+  const company = textOf(supplierPage, 'supplier-company-name');
+  await expect(company).toHaveValue('نساجی یزد');
+  await company.fill('');
   await submit(page, 'supplier-submit');
-  await expect(supplierPage.getByText('اجباری', { exact: true })).toBeVisible();
-  await textOf(supplierPage, 'supplier-company-name').fill('نساجی یزد نو');
+  const edits = async () => (await crm.requests()).filter((r) => r.method === 'PUT' && /^\/api\/v2\.1\/suppliers\/\d+$/.test(r.path)).map((r) => r.body as Record<string, unknown>);
+  await expect.poll(async () => (await edits()).at(-1)?.['companyName']).toBe('');
+  await expect(supplierPage).toBeVisible();
+  await expect(supplierPage.getByText('اجباری', { exact: true })).toHaveCount(0);
+  await company.pressSequentially('نساجی یزد نو');
   await submit(page, 'supplier-submit');
   await expect(supplierPage).toBeHidden();
   await expect(step.getByTestId('supplier-summary')).toContainText('نساجی یزد نو');

@@ -43,7 +43,8 @@ describe('a store completion steps', () => {
     expect((await call('/stores/2/activities-count-products')).body).toEqual({ consumableProductsCount: 0, unconsumableProductsCount: 1 });
     const added = await call('/store-activities', { method: 'POST', body: { type: 3, title: 'Repair' } });
     expect(typeof added.body).toBe('number');
-    expect((await call('/store-activities', { method: 'POST', body: { type: 3, title: '  ' } })).status).toBe(500);
+    expect(typeof (await call('/store-activities', { method: 'POST', body: { type: 3, title: '  ' } })).body).toBe('number');
+    expect((await call('/store-activities', { method: 'POST', body: { type: 3, title: '' } })).body).toMatchObject({ error: expect.any(String) });
   });
 
   it('refuses a sales expert without the store rights, and a store of another business is not found', async () => {

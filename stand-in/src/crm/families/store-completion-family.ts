@@ -161,7 +161,8 @@ function addActivity(caller: Caller): unknown {
   const type = body['type'];
   const title = body['title'];
   if (typeof type !== 'number' || !activityTypes.has(type)) return badRequest('type must be 1, 2 or 3');
-  if (typeof title !== 'string' || title.trim() === '' || title.length > 70) return badRequest('title is required, at most 70 characters');
+  // A title is taken as typed: spaces alone make one too, only an empty text does not.
+  if (typeof title !== 'string' || title === '' || title.length > 70) return badRequest('title is required, at most 70 characters');
   if (tenantActivities(caller).some((activity) => activity['type'] === type && activity['title'] === title)) return result(400, { error: 'ActivityTitleIsDuplicate' });
   return caller.store.insert(activitiesCollection, { tenantId: caller.tenantId, title, type })['id'];
 }

@@ -111,6 +111,8 @@ export interface AddressLocationOptions {
   addInSheet?: boolean | undefined;
   /** The sheet's box; the kit's default without it. */
   sheetConstraints?: { maxWidth?: number; minHeight?: number; maxHeight?: number } | undefined;
+  /** The drawn sheet's height range; without it the sheet rests at half the screen. */
+  sheetHeight?: { min: number; max: number } | undefined;
 }
 
 const customerNoAddressKey = 'crm_module_pages_customer_no_address_hint_text';
@@ -155,7 +157,7 @@ export function AddressLocationDialog({ noAddressKey = customerNoAddressKey, tit
 }
 
 /** The location as a bottom sheet (narrow screens). */
-export function AddressLocationBottomSheet({ noAddressKey = customerNoAddressKey, titleKey = customerTitleKey, addAddressKey = customerAddAddressKey, addInSheet = false, ...options }: AddressLocationOptions): ReactNode {
+export function AddressLocationBottomSheet({ noAddressKey = customerNoAddressKey, titleKey = customerTitleKey, addAddressKey = customerAddAddressKey, addInSheet = false, sheetHeight, ...options }: AddressLocationOptions): ReactNode {
   const content = addInSheet ? (
     <LocationContent {...options} noAddressKey={noAddressKey} addAddressKey={addAddressKey} />
   ) : (
@@ -163,7 +165,7 @@ export function AddressLocationBottomSheet({ noAddressKey = customerNoAddressKey
   );
   return (
     <div data-testid="location-sheet" style={{ height: '100%' }}>
-      <CrmCustomBottomSheet title={tr(titleKey)} icon={markerIcon} status={KivoWidgetStatus.primary} body={content} />
+      <CrmCustomBottomSheet title={tr(titleKey)} icon={markerIcon} status={KivoWidgetStatus.primary} body={content} height={sheetHeight} />
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { Left, Right } from 'kivo-http-client-oauth';
 import { GeographyTitleViewModel, PageStatusEnum } from 'kivo-infrastructure';
 import { KivoLocalization } from 'kivo-ui';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { crmApi, crmTestFile, signInDemoOwner } from '../../testing/crm-test-file.ts';
+import { crmApi, crmTestFile, recordedToasts, signInDemoOwner } from '../../testing/crm-test-file.ts';
 import { BusinessTypeEnum } from '../shared/enums/shared-enums.ts';
 import { BusinessDetailsController } from './details/business-details-controller.ts';
 import { businessDetailsRoute } from './details/business-details-page.tsx';
@@ -112,13 +112,15 @@ describe('the business information edit', () => {
   });
 
   it.each([
-    ['a malformed e-mail', (c: EditBusinessInfoController) => (c.emailController.text = 'info@negin')],
-    ['a mobile of letters', (c: EditBusinessInfoController) => (c.mobileController.text = 'abc')],
-  ])('%s is not sent and the page stays', async (_case, spoil) => {
+    ['a malformed e-mail', (c: EditBusinessInfoController) => (c.emailController.text = 'info@negin'), { email: 'info@negin' }],
+    ['a mobile too short for a number', (c: EditBusinessInfoController) => (c.mobileController.text = '12'), { mobile: { number: '12', countryCallingCode: '98' } }],
+  ])('%s is not checked on save: it is sent as it stands; refused by the back end, the page stays with it', async (_case, spoil, sent) => {
+    const toasts = recordedToasts();
     const { controller, closed } = await editPage();
     spoil(controller);
     await controller.editBusinessInfo();
-    expect([await file.sent('PUT', '/businesses/information'), closed, controller.isSubmitting]).toEqual([[], [], false]);
+    expect(await file.lastBody('PUT', '/businesses/information')).toMatchObject(sent);
+    expect([closed, controller.isSubmitting, toasts.length]).toEqual([[], false, 1]);
   });
 
   it('a failed save keeps the input and stays open', async () => {

@@ -78,10 +78,22 @@ describe('adding a supplier', () => {
     controller.address.setCountryId(1);
     await controller.modifySupplier();
     const body = await file.lastBody('POST', '/suppliers/with-address');
-    expect(body).toMatchObject({ address: { addressText: 'یزد، میدان امیرچخماق', latitude: 35.7, longitude: 51.4 }, countryId: 1, regionId: null, cityId: null, mainStreet: '' });
-    expect(body).not.toHaveProperty('webSite');
-    expect(body).not.toHaveProperty('cover');
-    expect((closed[0] as SupplierGeneralInfoViewModel).hasAddress).toBe(true);
+    expect(body).toMatchObject({ address: { addressText: 'یزد، میدان امیرچخماق', latitude: 35.7, longitude: 51.4 }, countryId: 1, mainStreet: '' });
+    // The place ids go only where chosen.
+    for (const key of ['webSite', 'cover', 'regionId', 'cityId']) expect(body).not.toHaveProperty(key);
+    const summary = closed[0] as SupplierGeneralInfoViewModel;
+    // Blank names and e-mail come back as the trimmed texts, not as nothing.
+    expect([summary.hasAddress, summary.firstName, summary.lastName, summary.email]).toEqual([true, '', '', '']);
+  });
+
+  it('the summary carries the names and e-mail trimmed', async () => {
+    const { controller, closed } = addPage();
+    controller.firstNameController.text = ' مریم ';
+    controller.lastNameController.text = 'کاظمی  ';
+    controller.emailController.text = '  sales@yazd.ir ';
+    await controller.modifySupplier();
+    const summary = closed[0] as SupplierGeneralInfoViewModel;
+    expect([summary.firstName, summary.lastName, summary.email]).toEqual(['مریم', 'کاظمی', 'sales@yazd.ir']);
   });
 
   it('the cover goes first and deleting it makes the next picture the cover', () => {
@@ -127,14 +139,16 @@ describe('editing a supplier', () => {
   });
 
   it.each([
-    ['a blank company name', (c: EditSupplierController) => (c.companyNameController.text = '  ')],
-    ['a malformed e-mail', (c: EditSupplierController) => (c.emailController.text = 'sales@')],
-    ['a blank mobile', (c: EditSupplierController) => (c.mobileController.text = '')],
-  ])('%s is checked as when adding: nothing is sent', async (_case, spoil) => {
+    ['a blank company name', (c: EditSupplierController) => (c.companyNameController.text = '  '), { companyName: '' }],
+    ['a malformed e-mail', (c: EditSupplierController) => (c.emailController.text = 'sales@'), { email: 'sales@' }],
+    ['a blank mobile', (c: EditSupplierController) => (c.mobileController.text = ''), { mobile: { number: '', countryCallingCode: '98' } }],
+  ])('%s is not checked before an edit: it is sent, the back end refuses it, and the page stays with the values', async (_case, spoil, sent) => {
+    const toasts = recordedToasts();
     const { controller, closed } = await editPage(1);
     spoil(controller);
     await controller.modifySupplier();
-    expect([await file.sent('PUT', '/suppliers/1'), closed]).toEqual([[], []]);
+    expect(await file.lastBody('PUT', '/suppliers/1')).toMatchObject(sent);
+    expect([closed, controller.isLoading, toasts.length]).toEqual([[], false, 1]);
   });
 
   it('a failed load shows the retry, and the retry loads again', async () => {
@@ -163,7 +177,9 @@ describe('a supplier address', () => {
     controller.address.setCountryId(1);
     await controller.modifyAddress();
     expect(await file.lastBody('POST', '/supplier-addresses')).toEqual({ supplierId: 1, address: null, cityId: null, regionId: null, countryId: 1, mainStreet: '', alley: '', plaque: '', postalCode: '' });
-    expect((closed[0] as SupplierAddressViewModel).countryId).toBe(1);
+    const saved = closed[0] as SupplierAddressViewModel;
+    // Blank texts come back as the trimmed (empty) texts, not as nothing.
+    expect([saved.countryId, saved.mainStreet, saved.alley, saved.plaque, saved.postalCode]).toEqual([1, '', '', '', '']);
   });
 
   it('an edit sends the text trimmed with its point, hands back the text as typed with no point, and closes on a 204', async () => {
@@ -177,7 +193,7 @@ describe('a supplier address', () => {
     await controller.modifyAddress();
     expect(await file.lastBody('PUT', '/supplier-addresses/1')).toMatchObject({ address: { addressText: 'تهران، سرای امیر', latitude: 35.7, longitude: 51.4 }, plaque: '۱۲' });
     const saved = closed[0] as SupplierAddressViewModel;
-    expect([saved.id, saved.address]).toEqual([1, { addressText: '  تهران، سرای امیر  ', latitude: null, longitude: null }]);
+    expect([saved.id, saved.address, saved.plaque]).toEqual([1, { addressText: '  تهران، سرای امیر  ', latitude: null, longitude: null }, '۱۲']);
   });
 
   it.each([

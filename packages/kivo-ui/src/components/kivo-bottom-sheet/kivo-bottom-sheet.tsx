@@ -89,11 +89,15 @@ export function KivoBottomSheet({ child, grabbing, grabbingHeight, snappingPosit
   const start = (event: PointerEvent<HTMLElement>) => {
     drag.current = { y: event.clientY, from: height };
     moved.current = false;
-    event.currentTarget.setPointerCapture(event.pointerId);
   };
   const move = (event: PointerEvent<HTMLElement>) => {
     if (!drag.current) return;
-    if (Math.abs(drag.current.y - event.clientY) > 4) moved.current = true;
+    if (!moved.current && Math.abs(drag.current.y - event.clientY) > 4) {
+      moved.current = true;
+      // Held only once it is a drag: a press that stays put is a tap on what lies under it (a button in the sheet).
+      event.currentTarget.setPointerCapture(event.pointerId);
+    }
+    if (!moved.current) return;
     setDragged(Math.max(0, Math.min(available, drag.current.from + drag.current.y - event.clientY)));
   };
   const end = () => {

@@ -209,12 +209,9 @@ export class EditBusinessInfoController extends KivoController {
     };
   }
 
-  /** Every field shows its error first; a malformed e-mail or mobile is not sent. */
+  /** Sent as the fields stand: the e-mail checks itself while typed, the back end checks the rest. */
   async editBusinessInfo(): Promise<void> {
     if (this.isSubmitting || this.pageStatus !== PageStatusEnum.success) return;
-    const shown = this.formKey.validate();
-    const mobile = KivoStringExtensions.toEnglishNumbers(this.mobileController.text.trim());
-    if (!shown || this.emailValidator(this.emailController.text) !== undefined || (mobile !== '' && !/^\d{4,15}$/.test(mobile))) return;
     this.apply(() => (this.isSubmitting = true));
     const result = await this.repository.editBusinessInfo(this.dto());
     if (this.isClosed) return;

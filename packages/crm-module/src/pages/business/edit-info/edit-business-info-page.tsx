@@ -103,7 +103,8 @@ const BusinessFields = observer(function BusinessFields({ controller: c }: { con
       onCountryChanged={(country) => c.setCountryCode(country.code)}
       label={tr('crm_module_pages_business_mobile_number')}
       invalidMessage={tr('crm_module_pages_business_enter_mobile_number')}
-      autovalidateMode="onUserInteraction"
+      // The number is never checked here, neither while typed nor on save.
+      autovalidateMode="disabled"
     />
   );
   const activity = (

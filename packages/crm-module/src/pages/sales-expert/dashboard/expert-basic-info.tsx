@@ -93,15 +93,15 @@ function ExpertNumber({ controller }: { controller: SalesExpertDashboardControll
         if (event.key === 'Enter') controller.callExpert();
       }}
     >
-      <LabeledIcon icon={phoneIcon} label={tr('crm_module_shared_mobile_number')} showLabel={false} value={number} iconStatus={KivoWidgetStatus.success} />
+      <LabeledIcon icon={phoneIcon} label={tr('crm_module_shared_mobile_number')} value={number} iconStatus={KivoWidgetStatus.success} wholeValue />
     </div>
   );
 }
 
 /**
- * The expert's avatar, name, number, creation date and state: one row from the small-tablet width,
- * two columns below it. The number and the date name themselves by their icons' tips: written out,
- * the labels would leave the values no room in a phone's column or a desktop's half row.
+ * The expert's avatar, name, number, creation date and state: one row from the small-tablet width
+ * (the last four sharing it equally), two columns below it. The number and the date keep their
+ * labels and are read whole: where a value does not fit beside its label it takes the next line.
  */
 export const ExpertBasicInfo = observer(function ExpertBasicInfo({ controller }: { controller: SalesExpertDashboardController }): ReactNode {
   const styleData = useKivoThemeEngine();
@@ -123,12 +123,12 @@ export const ExpertBasicInfo = observer(function ExpertBasicInfo({ controller }:
             </div>
           );
           const date = KivoStringExtensions.localizeNumber(DateTimeUtils.localFormat(profile.creationDate).formatter.echo('Y/m/d'));
-          const created = <LabeledIcon icon={calendarIcon} label={tr('crm_module_tooltip_exhibition_creation_date')} showLabel={false} value={date} />;
+          const created = <LabeledIcon icon={calendarIcon} label={tr('crm_module_tooltip_exhibition_creation_date')} value={date} wholeValue />;
           const badge = <StatusBadge isActive={profile.isActive} />;
           const number = <ExpertNumber controller={controller} />;
           if (wide) {
             return (
-              <div style={{ display: 'grid', gridTemplateColumns: 'auto repeat(3, minmax(0, 1fr)) auto', alignItems: 'center', gap: 12 }}>
+              <div style={{ display: 'grid', gridTemplateColumns: 'auto repeat(4, minmax(0, 1fr))', alignItems: 'center', gap: 12 }}>
                 {avatar}
                 {name}
                 {number}
@@ -138,7 +138,8 @@ export const ExpertBasicInfo = observer(function ExpertBasicInfo({ controller }:
             );
           }
           return (
-            <div style={{ display: 'grid', gridTemplateColumns: 'auto minmax(0, 1fr) minmax(0, 1fr)', alignItems: 'center', gap: 8 }}>
+            // The labelled number and date take the room they need where the name keeps some.
+            <div style={{ display: 'grid', gridTemplateColumns: 'auto minmax(96px, 1fr) minmax(0, max-content)', alignItems: 'center', gap: 8 }}>
               {avatar}
               <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 }}>
                 {name}

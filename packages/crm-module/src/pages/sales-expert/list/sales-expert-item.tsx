@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CustomPopupMenu, type ActionItem } from 'kivo-infrastructure';
 import { KivoEdgeInsets, KivoFluentSwitch, KivoIconData, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
@@ -10,7 +10,6 @@ import { PersonAvatar } from '../shared/person-avatar.tsx';
 import { titledName } from '../shared/sales-expert-person.ts';
 import type { SalesExpertItemViewModel } from './sales-expert-item-view-model.ts';
 import type { SalesExpertListController } from './sales-expert-list-controller.ts';
-import { useLastRowFits } from './use-last-row-fits.ts';
 
 /** The card's menu, in its order; the access entry only for whoever holds the access-panel action. */
 export function salesExpertMenuActions(controller: SalesExpertListController, item: SalesExpertItemViewModel): ActionItem[] {
@@ -23,15 +22,19 @@ export function salesExpertMenuActions(controller: SalesExpertListController, it
   return actions;
 }
 
-/** An icon whose tooltip names the value, then the value on one line (a figure whole); a tap on it when given. */
-function Info({ icon, label, value, onTap }: { icon: number; label: string; value: string; onTap?: (() => void) | undefined }): ReactNode {
-  const figure = isFigureText(value);
-  const text = figure ? <KivoText data={value} textThemeName={KivoTextThemeName.textCaption1} softWrap={false} /> : <KivoText data={value} textThemeName={KivoTextThemeName.textCaption1} maxLines={1} overflow="ellipsis" />;
+/**
+ * An icon whose tooltip names the value, then the value on one line; a tap on it when given. A figure
+ * is drawn whole unless it may be `cut`; any other value, or a figure that may be cut, loses its end
+ * to "…" (the end of its own direction) where its row has no room for it.
+ */
+function Info({ icon, label, value, onTap, cut = false }: { icon: number; label: string; value: string; onTap?: (() => void) | undefined; cut?: boolean }): ReactNode {
+  const whole = isFigureText(value) && !cut;
+  const text = whole ? <KivoText data={value} textThemeName={KivoTextThemeName.textCaption1} softWrap={false} /> : <KivoText data={value} own textThemeName={KivoTextThemeName.textCaption1} maxLines={1} overflow="ellipsis" />;
   return (
     <InfoRow
       icon={KivoIconData.light(icon)}
       tooltip={label}
-      figure={figure}
+      figure={whole}
       valueElement={
         onTap ? (
           <button type="button" aria-label={`${label}: ${value}`} onClick={onTap} style={{ all: 'unset', display: 'flex', cursor: 'pointer', minWidth: 0 }}>
@@ -67,9 +70,7 @@ export const SalesExpertItem = observer(function SalesExpertItem({ controller, i
   const styleData = useKivoThemeEngine();
   const name = item.hasCompleteName ? titledName(item.gender, item.fullName, tr) : tr('crm_module_sales_expert_not_complete_comment');
   const tel = item.mobile?.telHref ?? null;
-  const column = useRef<HTMLDivElement>(null);
-  const emailRow = useRef<HTMLDivElement>(null);
-  const emailFits = useLastRowFits(column, emailRow);
+  const row = { display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, width: '100%' } as const;
   return (
     <div
       data-testid="sales-expert-card"
@@ -79,35 +80,33 @@ export const SalesExpertItem = observer(function SalesExpertItem({ controller, i
       <span style={{ display: 'flex', alignItems: 'center' }}>
         <PersonAvatar documentId={item.avatar?.id} size={60} />
       </span>
-      {/* The card is 90 high: rows are as high as their texts (the menu and the switch reach into the padding). The name
-          and the contacts with the switch always show, each figure whole; the e-mail shows only where a line is left
-          below them (not beside a two-line note, nor under a mobile and a national code that take a line each). */}
-      <div ref={column} style={{ position: 'relative', flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, width: '100%' }}>
-          <span data-testid="sales-expert-name" style={{ flex: 1, minWidth: 0 }}>
-            {/* The note standing for a missing name is no name to cut: it takes a second line where it needs one. */}
-            <CrmKivoReadMoreText text={name} textThemeName={KivoTextThemeName.textSubtitle2} maxLines={item.hasCompleteName ? 1 : 2} />
+      {/* The card is 90 high and always shows its three rows, each on one line (the menu and the switch reach
+          into the padding): a text too long for its row loses its end to "…", the mobile is read whole. */}
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+        <div style={row}>
+          {/* One line at whatever width the row leaves it; a cut name or note opens whole on a tap. */}
+          <span data-testid="sales-expert-name" data-cut-opens-whole="" style={{ flex: 1, minWidth: 0 }}>
+            <CrmKivoReadMoreText text={name} textThemeName={KivoTextThemeName.textSubtitle2} />
           </span>
           <KivoText data={DateTimeUtils.localDateText(item.creationDate)} textThemeName={KivoTextThemeName.textCaption1} />
           <span data-testid="sales-expert-menu" style={{ display: 'flex', marginBlock: -6 }}>
             <CustomPopupMenu actions={salesExpertMenuActions(controller, item)} />
           </span>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, width: '100%' }}>
-          {/* A mobile and a national code are read whole: the code takes the next line when both do not fit. */}
-          <span data-testid="sales-expert-contacts" style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 2 }}>
+        {/* Gaps of 4 here: a mobile and a national code of the usual lengths stand whole side by side in a 350 cell. */}
+        <div style={{ ...row, gap: 4 }}>
+          <span data-testid="sales-expert-contacts" style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 4, overflow: 'hidden' }}>
             <Info icon={0xf095} label={tr('crm_module_shared_mobile_number')} value={item.mobile?.fullNumber ?? '-'} onTap={tel ? () => openContactLink(tel) : undefined} />
-            <Info icon={0xf2c2} label={tr('crm_module_pages_modify_user_national_code')} value={item.nationalCode ? KivoStringExtensions.localizeNumber(item.nationalCode) : '-'} />
+            {/* Beside a mobile too long to leave it its room, the national code is the text of the row that gives way. */}
+            <span style={{ flex: '0 1 auto', minWidth: 0, display: 'flex' }}>
+              <Info icon={0xf2c2} label={tr('crm_module_pages_modify_user_national_code')} value={item.nationalCode ? KivoStringExtensions.localizeNumber(item.nationalCode) : '-'} cut />
+            </span>
           </span>
           <span style={{ display: 'flex', marginBlock: -5 }}>
             <ExpertSwitch controller={controller} item={item} />
           </span>
         </div>
-        <div
-          ref={emailRow}
-          data-testid="sales-expert-email"
-          style={{ width: '100%', minWidth: 0, ...(emailFits ? {} : { position: 'absolute', insetInlineStart: 0, visibility: 'hidden' }) }}
-        >
+        <div data-testid="sales-expert-email" style={{ ...row, display: 'flex' }}>
           <Info icon={0xf0e0} label={tr('crm_module_pages_modify_user_email')} value={item.email ?? '-'} />
         </div>
       </div>

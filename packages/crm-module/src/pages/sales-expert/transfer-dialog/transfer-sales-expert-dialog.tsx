@@ -87,14 +87,15 @@ const TrackerItem = observer(function TrackerItem({ controller, tracker }: { con
   );
 });
 
-/** The users who may take over, in one scrolling row, with loading, empty and retry faces. */
+/** The users who may take over, in one scrolling row, with loading and retry faces; an empty row shows nothing. */
 const Trackers = observer(function Trackers({ controller }: { controller: TransferSalesExpertController }) {
   const handler = controller.trackerHandler;
   const centred = (child: ReactNode) => <div style={{ height: 100, display: 'grid', placeItems: 'center' }}>{child}</div>;
   let content: ReactNode;
   if (handler.isLoading) content = centred(<KivoCircularProgressIndicator size={24} />);
   else if (handler.hasError) content = centred(<CrmRetryButton onRetry={() => void controller.fetchSalesExpertList()} />);
-  else if (handler.items.length === 0) content = centred(<KivoText data={tr('crm_module_shared_no_data')} textThemeName={KivoTextThemeName.textCaption1} />);
+  // Nobody to take over: the row stays, empty, with no text of its own.
+  else if (handler.items.length === 0) content = <div data-testid="tracker-list-empty" style={{ height: 100 }} />;
   else
     content = (
       <div role="listbox" aria-label={tr('crm_module_pages_transfer_trackers')} data-testid="tracker-list" style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBlock: 4, scrollbarWidth: 'thin' }}>

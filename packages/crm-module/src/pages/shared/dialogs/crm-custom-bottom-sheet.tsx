@@ -11,8 +11,10 @@ import {
   KivoWidgetShape,
   KivoWidgetStatus,
   tr,
+  useKivoScreenSize,
   useKivoThemeEngine,
   type KivoIconData,
+  type KivoSnappingPosition,
 } from 'kivo-ui';
 import { isNotNullAndEmpty } from '../../../infrastructure/utils/utils.ts';
 import { StatusIconDisc, statusColor } from './crm-custom-dialog.tsx';
@@ -66,6 +68,11 @@ export interface CrmCustomBottomSheetProps {
   status: KivoWidgetStatus;
   onSubmit?: (() => void) | undefined;
   submitLabel?: string | undefined;
+  /**
+   * The drawn sheet's height (from its top strip to the screen's foot), kept between these where the
+   * screen has the room; without it the sheet first rests at half the screen and can be pulled up.
+   */
+  height?: { min: number; max: number } | undefined;
 }
 
 /** The upper snap, a share of the screen's height. */
@@ -75,20 +82,33 @@ const footerRoom = 56;
 const grabbingHeight = 40;
 
 const oneSecondEaseOut = { curve: 'cubic-bezier(0.16, 1, 0.3, 1)', duration: 1000 };
+/** The part of the handle's strip above the drawn sheet (only its last 5 are painted). */
+const clearAboveStrip = grabbingHeight - 5;
+
+const halfThenNearlyFull: readonly KivoSnappingPosition[] = [
+  // It first rests at half the height; what does not fit scrolls inside it, above the pinned submit.
+  { factor: 0.5, ...oneSecondEaseOut },
+  { factor: upperFactor, ...oneSecondEaseOut },
+];
+
+/** One resting place whose drawn height lies between `min` and `max`, never above the screen's top. */
+export function fixedHeightSnapping(height: { min: number; max: number }, screenHeight: number): KivoSnappingPosition[] {
+  const room = screenHeight - grabbingHeight;
+  const drawn = Math.min(room, Math.max(height.min, Math.min(height.max, room)));
+  // The sheet's box is its resting place plus half the handle; the drawn part starts below the handle's clear top.
+  return [{ pixels: drawn + clearAboveStrip - grabbingHeight / 2, ...oneSecondEaseOut }];
+}
 
 /** The twin of the dialog frame for sheets: a grab handle, the header, the body and a pinned submit. */
 export function CrmCustomBottomSheet(props: CrmCustomBottomSheetProps): ReactNode {
   const styleData = useKivoThemeEngine();
+  const screen = useKivoScreenSize();
   return (
     <KivoBottomSheet
       grabbing={<CrmCustomBottomSheetGrabbing />}
       grabbingHeight={grabbingHeight}
       draggable
-      snappingPositions={[
-        // It first rests at half the height; what does not fit scrolls inside it, above the pinned submit.
-        { factor: 0.5, ...oneSecondEaseOut },
-        { factor: upperFactor, ...oneSecondEaseOut },
-      ]}
+      snappingPositions={props.height ? fixedHeightSnapping(props.height, screen.height) : halfThenNearlyFull}
       padding={KivoEdgeInsets.symmetric({ horizontal: 8 })}
       decoration={{ color: X.backgroundColor(styleData) }}
       child={

@@ -86,10 +86,12 @@ export interface LabeledIconProps {
   value?: string | null | undefined;
   iconStatus?: KivoWidgetStatus | undefined;
   textStatus?: KivoWidgetStatus | undefined;
+  /** The value is never cut: where it does not fit beside its label it takes the next line, whole. */
+  wholeValue?: boolean;
 }
 
 /** A label (title mode), or an icon with its label as tooltip, "label: " and the value ("-" when blank). */
-export function LabeledIcon({ icon, label, showLabel = true, titleMode = false, value, iconStatus, textStatus }: LabeledIconProps): ReactNode {
+export function LabeledIcon({ icon, label, showLabel = true, titleMode = false, value, iconStatus, textStatus, wholeValue = false }: LabeledIconProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const ground = useKivoGround();
   // A status colour (the muted grey of a label) deepened until it reads on the card.
@@ -101,7 +103,7 @@ export function LabeledIcon({ icon, label, showLabel = true, titleMode = false, 
   const iconInk = iconPalette ? inkOn(iconPalette, styleData, iconRatio, undefined, ground) : undefined;
   if (titleMode) return <KivoText data={label} textAlign="start" {...(textStyle ? { style: textStyle } : {})} />;
   return (
-    <div data-testid="labeled-icon" style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+    <div data-testid="labeled-icon" style={{ display: 'flex', alignItems: 'center', minWidth: 0, ...(wholeValue ? { flexWrap: 'wrap', rowGap: 2 } : {}) }}>
       {icon ? (
         <>
           <TipIcon icon={icon} tip={label} color={iconInk} />
@@ -114,9 +116,15 @@ export function LabeledIcon({ icon, label, showLabel = true, titleMode = false, 
           <KivoText data={`${label}:`} textThemeName={KivoTextThemeName.textOverline} {...(textStyle ? { style: textStyle } : {})} />
         </span>
       ) : null}
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <CrmKivoReadMoreText text={isNullOrEmpty(value) ? '-' : value} textThemeName={KivoTextThemeName.textCaption2} />
-      </div>
+      {wholeValue ? (
+        <div style={{ flex: '1 0 auto' }}>
+          <KivoText data={isNullOrEmpty(value) ? '-' : value} own softWrap={false} textThemeName={KivoTextThemeName.textCaption2} />
+        </div>
+      ) : (
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <CrmKivoReadMoreText text={isNullOrEmpty(value) ? '-' : value} textThemeName={KivoTextThemeName.textCaption2} />
+        </div>
+      )}
     </div>
   );
 }

@@ -91,7 +91,8 @@ describe('an activity selection', () => {
     ['a new title is made and chosen as typed, spaces included', '  Repair ', true, [{ type: 3, title: '  Repair ' }]],
     ['an existing title is chosen without a request', 'طراحی و چاپ', true, []],
     ['an existing title with spaces around is another title', ' طراحی و چاپ ', true, [{ type: 3, title: ' طراحی و چاپ ' }]],
-    ['a title of blanks is refused with its toast', '   ', false, []],
+    ['a title of spaces only is not refused: it is made as typed', '   ', true, [{ type: 3, title: '   ' }]],
+    ['an empty title is refused with its toast', '', false, []],
   ])('%s', async (_, title, taken, posts) => {
     const toasts = recordedToasts();
     const { controller } = await services();

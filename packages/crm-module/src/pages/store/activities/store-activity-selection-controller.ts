@@ -89,12 +89,12 @@ export class StoreActivitySelectionController extends KivoController {
 
   /**
    * True when the title was taken (an existing one chosen, or a new one made): the box is then
-   * emptied. The title counts as typed, spaces included; a blank one would make a chip with no
-   * name, so it is refused. A second press while one is made, or a failed creation keep the text.
+   * emptied. The title counts as typed, spaces included: only an empty one is refused. A second
+   * press while one is made, or a failed creation keep the text.
    */
   async addActivity(title: string): Promise<boolean> {
     if (this.isAddingActivity) return false;
-    if (title.trim() === '') {
+    if (title === '') {
       NotifyUtils.showSimpleFailedToast(tr('crm_module_pages_newsletter_category_title_is_required'));
       return false;
     }

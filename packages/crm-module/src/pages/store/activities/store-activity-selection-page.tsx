@@ -46,6 +46,8 @@ const SelectionView = observer(function SelectionView() {
       route={kind.route.fullPath}
       helpKey={kind.helpKey}
       testId="store-activity-selection"
+      // The button's own 16 is all the room under it.
+      submitGapBelow={0}
       submit={{ testId: 'store-activity-submit', isLoading: controller.isSubmitting, isDisabled: !controller.canSubmit, onTap: () => void controller.updateActivities() }}
     >
       <PageStatusWidget

@@ -20,7 +20,7 @@ function AddStoreForFirstView(): ReactNode {
       bodyBuilder={() => (
         <div data-testid="add-first-store-page" style={{ height: '100%' }}>
           <FootedFormBody foot={<ModifyStoreSubmit controller={controller} />}>
-            <ModifyStoreFields controller={controller} hintKey="crm_module_pages_store_add_store_hint" mobileLabelKey="crm_module_pages_store_store_number" rowFrom={Breakpoint.smallTablet.width} />
+            <ModifyStoreFields controller={controller} hintKey="crm_module_pages_store_add_store_hint" mobileLabelKey="crm_module_pages_store_store_number" rowFrom={Breakpoint.smallTablet.width} alwaysNarrow />
           </FootedFormBody>
         </div>
       )}

@@ -22,10 +22,12 @@ export interface AddressStepProps<Strip> {
   strip: ReactNode;
   /** The room under the save's holder at the screen's foot. */
   submitGapBelow?: number;
+  /** The whole empty room after the address card; without it a spacer of 64 over the column's own end room. */
+  endSpace?: number;
 }
 
 /** An owner's address step: its summary, the address card, and the save floating over them. */
-export const AddressStepView = observer(function AddressStepView<Strip>({ controller, route, helpKey, testIdPrefix, strip, submitGapBelow }: AddressStepProps<Strip>) {
+export const AddressStepView = observer(function AddressStepView<Strip>({ controller, route, helpKey, testIdPrefix, strip, submitGapBelow, endSpace }: AddressStepProps<Strip>) {
   return (
     <StoreStepFrame
       route={route}
@@ -33,6 +35,7 @@ export const AddressStepView = observer(function AddressStepView<Strip>({ contro
       testId={`${testIdPrefix}-page`}
       onRefresh={() => controller.initPage()}
       {...(submitGapBelow === undefined ? {} : { submitGapBelow })}
+      {...(endSpace === undefined ? {} : { endPadding: endSpace })}
       submit={{ testId: `${testIdPrefix}-submit`, isLoading: controller.isSubmitting, isDisabled: !controller.canSubmit, onTap: () => void controller.modifyAddress() }}
     >
       {strip}
@@ -42,7 +45,7 @@ export const AddressStepView = observer(function AddressStepView<Strip>({ contro
         onRetry={() => void controller.getAddress()}
         builder={() => <AddressFormCard fields={controller} location={() => controller.position} onLocationChanged={(point) => controller.setPosition(point)} />}
       />
-      <div style={{ height: 64 }} />
+      {endSpace === undefined ? <div style={{ height: 64 }} /> : null}
     </StoreStepFrame>
   );
 });
@@ -57,8 +60,8 @@ const AddressView = observer(function AddressView({ route }: { route: string }) 
       builder={() => (controller.basicInformation === null ? null : <StoreBasicInformation store={controller.basicInformation} />)}
     />
   );
-  // The store's save stands 8 above the foot (under the button's own 16).
-  return <AddressStepView controller={controller} route={route} helpKey="storeAddress" testIdPrefix="store-address" strip={strip} submitGapBelow={8} />;
+  // The store's save stands 8 above the foot (under the button's own 16); 60 of room follow the card.
+  return <AddressStepView controller={controller} route={route} helpKey="storeAddress" testIdPrefix="store-address" strip={strip} submitGapBelow={8} endSpace={60} />;
 });
 
 export function CompleteStoreAddressPage({ route }: { route: string }): ReactNode {

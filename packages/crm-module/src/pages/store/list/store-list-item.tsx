@@ -39,7 +39,7 @@ export const StoreListItem = observer(function StoreListItem({ controller, store
       data-store-id={store.id}
       style={{ height: 190, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', borderRadius: X.borderRadiusSemiRound(styleData), border: `1px solid ${divider}`, background: X.backgroundColor(styleData).toCss(), overflow: 'hidden' }}
     >
-      <KivoTapCard testId="store-header" onTap={() => void controller.navigateToCompleteStorePage(store.id)} style={{ height: 50, display: 'flex', alignItems: 'center', gap: 8, padding: 8, boxSizing: 'content-box' }}>
+      <KivoTapCard testId="store-header" onTap={() => void controller.navigateToCompleteStorePage(store.id)} style={{ height: 50, display: 'flex', alignItems: 'center', gap: 8, paddingInline: 8, boxSizing: 'border-box' }}>
         <CrmAvatarViewer size={50} radius={12} defaultIcon={storeIcon} documentId={store.cover?.id ?? null} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <KivoTapCardOpener style={{ width: '100%' }}>

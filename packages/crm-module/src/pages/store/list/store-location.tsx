@@ -13,6 +13,7 @@ export function showStoreLocation(store: StoreViewModel, wide: boolean, names: G
     noAddressKey: 'crm_module_pages_store_no_address_hint',
     addAddressKey: 'crm_module_pages_store_add_address',
     addInSheet: true,
-    sheetConstraints: { maxWidth: 700, minHeight: 420, maxHeight: 430 },
+    sheetConstraints: { maxWidth: 700 },
+    sheetHeight: { min: 420, max: 430 },
   });
 }

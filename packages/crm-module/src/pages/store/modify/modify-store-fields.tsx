@@ -40,15 +40,17 @@ export interface ModifyStoreFieldsProps {
   mobileLabelKey: string;
   /** From this width the mobile and e-mail share a row; never when absent. */
   rowFrom?: number;
+  /** Keeps the card in its narrow arrangement (the fields across the card) at every width. */
+  alwaysNarrow?: boolean;
 }
 
 /** The store form's card: cover, title, mobile, e-mail and website. */
-export const ModifyStoreFields = observer(function ModifyStoreFields({ controller: c, hintKey, mobileLabelKey, rowFrom }: ModifyStoreFieldsProps) {
+export const ModifyStoreFields = observer(function ModifyStoreFields({ controller: c, hintKey, mobileLabelKey, rowFrom, alwaysNarrow = false }: ModifyStoreFieldsProps) {
   const { width } = useKivoScreenSize();
   const row = rowFrom !== undefined && width >= rowFrom;
   return (
     <KivoForm state={c.formKey}>
-      <FormPartitionCard icon={storeIcon} title={tr('crm_module_pages_customer_details_store_info')} guideText={tr(hintKey)}>
+      <FormPartitionCard icon={storeIcon} title={tr('crm_module_pages_customer_details_store_info')} guideText={tr(hintKey)} {...(alwaysNarrow ? { breakpointWidth: Number.POSITIVE_INFINITY } : {})}>
         <div data-testid="modify-store-fields" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             <AvatarSelector

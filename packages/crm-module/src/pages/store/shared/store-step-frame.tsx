@@ -28,10 +28,12 @@ export interface StoreStepFrameProps {
   footer?: ReactNode;
   /** The room under the save's holder at the screen's foot; 16 unless told. */
   submitGapBelow?: number;
+  /** The room after the column's last child; 24 unless told. */
+  endPadding?: number;
   children: ReactNode;
 }
 
-function Column({ onRefresh, children }: { onRefresh: (() => Promise<unknown>) | undefined; children: ReactNode }): ReactNode {
+function Column({ onRefresh, endPadding, children }: { onRefresh: (() => Promise<unknown>) | undefined; endPadding: number; children: ReactNode }): ReactNode {
   const [scroll] = useState(() => new KivoScrollController());
   const viewport = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -42,7 +44,7 @@ function Column({ onRefresh, children }: { onRefresh: (() => Promise<unknown>) |
   }, [scroll]);
   const column = (
     <div ref={viewport} style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none' }}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 8, paddingBlockEnd: 24, boxSizing: 'border-box' }}>{children}</div>
+      <div data-testid="store-step-column" style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 8, paddingBlockEnd: endPadding, boxSizing: 'border-box' }}>{children}</div>
     </div>
   );
   if (onRefresh === undefined) return column;
@@ -71,7 +73,7 @@ function SubmitButton({ submit }: { submit: StoreStepSubmit }): ReactNode {
 }
 
 /** The frame of a store's completion step: the scrolling column with the step's save or footer over its bottom end. */
-export function StoreStepFrame({ route, helpKey, testId, onRefresh, submit, footer, submitGapBelow, children }: StoreStepFrameProps): ReactNode {
+export function StoreStepFrame({ route, helpKey, testId, onRefresh, submit, footer, submitGapBelow, endPadding = 24, children }: StoreStepFrameProps): ReactNode {
   return (
     <CustomKivoScaffoldResponsive
       route={route}
@@ -81,7 +83,7 @@ export function StoreStepFrame({ route, helpKey, testId, onRefresh, submit, foot
       bodyBuilder={() => (
         <div data-testid={testId} style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
           <div style={{ flex: 1 }}>
-            <Column onRefresh={onRefresh}>{children}</Column>
+            <Column onRefresh={onRefresh} endPadding={endPadding}>{children}</Column>
           </div>
           {/* The body scrolls as a whole: the button sticks to the bottom end of its view. */}
           {submit === undefined && footer === undefined ? null : (

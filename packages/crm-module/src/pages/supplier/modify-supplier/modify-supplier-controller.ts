@@ -121,15 +121,14 @@ export abstract class BaseModifySupplierController extends KivoController {
   /** What the step receives: built from the form, as saved. */
   protected summary(id: number, hasAddress: boolean | null): SupplierGeneralInfoViewModel {
     const values = this.values;
-    const text = (value: string) => (value.trim() === '' ? null : value.trim());
     return new SupplierGeneralInfoViewModel(
       id,
       new MobileViewModel(values.mobile.trim(), String(values.countryCode)),
       values.companyName.trim(),
-      text(values.firstName),
-      text(values.lastName),
+      values.firstName.trim(),
+      values.lastName.trim(),
       coverOf(values),
-      text(values.email),
+      values.email.trim(),
       // An edit sends the website as typed, so the step shows it the same way.
       hasAddress === null ? values.website.trim() : websiteNameExtractor(values.website),
       hasAddress,
@@ -175,14 +174,14 @@ export class AddSupplierController extends BaseModifySupplierController {
     }
     const values = this.values;
     if (withAddress) {
-      await this.save(() => this.repository.addSupplierWithAddress(addSupplierWithAddressJson(values, this.address.toJson())), (id) => this.summary(id, true));
+      await this.save(() => this.repository.addSupplierWithAddress(addSupplierWithAddressJson(values, this.address.toJson({ idsWhenSet: true }))), (id) => this.summary(id, true));
     } else {
       await this.save(() => this.repository.addSupplierWithoutAddress(addSupplierWithoutAddressJson(values)), (id) => this.summary(id, false));
     }
   }
 }
 
-/** An existing supplier: loaded into the form, checked as when adding, then changed in place. */
+/** An existing supplier: loaded into the form, then changed in place. */
 export class EditSupplierController extends BaseModifySupplierController {
   loadedAvatars: readonly DocumentViewModel[] = [];
 
@@ -227,8 +226,9 @@ export class EditSupplierController extends BaseModifySupplierController {
     );
   }
 
+  /** Sent as the form stands: while editing, the fields check themselves as they are typed in, and the back end checks the rest. */
   async modifySupplier(): Promise<void> {
-    if (this.isLoading || !this.record.loaded || !this.isValid()) return;
+    if (this.isLoading || !this.record.loaded) return;
     const values = this.values;
     await this.save(
       async () => {

@@ -61,13 +61,15 @@ export class SupplierAddressFields {
     return { addressText: this.addressText.text.trim(), latitude: this.location?.latitude ?? null, longitude: this.location?.longitude ?? null };
   }
 
-  /** The address keys of a body: every one written, the texts trimmed. */
-  toJson(): Record<string, unknown> {
+  /**
+   * The address keys of a body, the texts trimmed: every one written (null where nothing is chosen),
+   * or, with `idsWhenSet`, the place ids only where chosen.
+   */
+  toJson({ idsWhenSet = false }: { idsWhenSet?: boolean } = {}): Record<string, unknown> {
+    const ids = { cityId: this.cityId, regionId: this.regionId, countryId: this.countryId };
     return {
       address: this.locationDto,
-      cityId: this.cityId,
-      regionId: this.regionId,
-      countryId: this.countryId,
+      ...(idsWhenSet ? Object.fromEntries(Object.entries(ids).filter(([, id]) => id !== null)) : ids),
       mainStreet: this.mainStreet.text.trim(),
       alley: this.alley.text.trim(),
       plaque: this.plaque.text.trim(),
@@ -75,11 +77,10 @@ export class SupplierAddressFields {
     };
   }
 
-  /** The address for the step to show, built from the form: its text as typed and no point; the place names are resolved there. */
+  /** The address for the step to show, built from the form: its text as typed, the other texts trimmed, no point; the place names are resolved there. */
   saved(id: number): SupplierAddressViewModel {
-    const text = (field: KivoTextEditingController) => (field.text.trim() === '' ? null : field.text.trim());
     const location = { addressText: this.addressText.text, latitude: null, longitude: null };
-    return new SupplierAddressViewModel(id, this.countryId, this.regionId, this.cityId, location, text(this.mainStreet), text(this.alley), text(this.plaque), text(this.postalCode));
+    return new SupplierAddressViewModel(id, this.countryId, this.regionId, this.cityId, location, this.mainStreet.text.trim(), this.alley.text.trim(), this.plaque.text.trim(), this.postalCode.text.trim());
   }
 
   load(address: SupplierAddressViewModel): void {
