@@ -16,7 +16,7 @@ export {
   type KivoListQuery,
 } from './list-view-handler/filter-model.ts';
 export { toQueryParameters } from './list-view-handler/list-query-parameters.ts';
-export { KivoListViewHandler, KivoGridViewHandler, readablePage, type BaseHandler, type KivoListFetch } from './list-view-handler/kivo-list-view-handler.ts';
+export { KivoListViewHandler, KivoGridViewHandler, answeredAs, readablePage, type BaseHandler, type KivoListFetch } from './list-view-handler/kivo-list-view-handler.ts';
 
 // ---- URL builder and safe links ----
 export { KivoUrl, KivoUrlError, type KivoPathValue } from 'kivo-http-client-oauth';

@@ -17,7 +17,12 @@ export function readablePage<T>(elements: readonly unknown[], read: (element: un
       return [];
     }
   });
-  return Object.assign(rows, { [answeredSize]: elements.length });
+  return answeredAs(rows, elements.length);
+}
+
+/** `rows` read from a page the back end answered with `answered` elements (some may have been left out). */
+export function answeredAs<T>(rows: T[], answered: number): T[] {
+  return Object.assign(rows, { [answeredSize]: answered });
 }
 
 /** How many elements the back end sent for `rows`: more than its length when some were dropped. */

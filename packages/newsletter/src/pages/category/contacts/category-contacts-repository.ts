@@ -1,5 +1,5 @@
 import { KivoShapes, type Either, type KivoHttpClient } from 'kivo-http-client-oauth';
-import type { KivoListQuery } from 'kivo-infrastructure';
+import { answeredAs, type KivoListQuery } from 'kivo-infrastructure';
 import { ContactCategoriesRepositoryUrls } from '../../../infrastructure/commons/repository-url/contacts-repository-urls.ts';
 import { HttpClientUtils } from '../../../infrastructure/http/http-client-utils.ts';
 import type { NewsletterEnumMember } from '../../../infrastructure/models/enums/newsletter-enum.ts';
@@ -34,7 +34,8 @@ export interface CategoryContactsPage {
 const page = KivoShapes.of((data): CategoryContactsPage => {
   const json = J.record(data, 'the page');
   if (!Array.isArray(json['elements'])) throw new TypeError('the page holds no "elements" list');
-  return { totalElements: J.integer(json, 'totalElements'), elements: J.rows(json['elements'], ContactsViewModel.fromJson) };
+  // A row left out still counts as sent, so that it never ends the paging.
+  return { totalElements: J.integer(json, 'totalElements'), elements: answeredAs(J.rows(json['elements'], ContactsViewModel.fromJson), json['elements'].length) };
 });
 const information = objectShape(CategoryContactsInformationViewModel.fromJson);
 

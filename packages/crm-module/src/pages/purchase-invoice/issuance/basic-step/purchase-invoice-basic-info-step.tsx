@@ -105,12 +105,12 @@ const AddressItem = observer(function AddressItem({ controller, address }: { con
       ) : null}
       <TitleValue title={tr('crm_module_shared_address')} value={address.address?.addressText ?? '-'} />
       <div style={{ display: 'flex', gap: 8 }}>
-        <TitleValue title={tr('crm_module_shared_main_street')} value={address.mainStreet ?? '-'} />
-        <TitleValue title={tr('crm_module_shared_alley')} value={address.alley ?? '-'} />
+        <TitleValue title={tr('crm_module_shared_main_street')} value={address.mainStreet || '-'} />
+        <TitleValue title={tr('crm_module_shared_alley')} value={address.alley || '-'} />
       </div>
       <div style={{ display: 'flex', gap: 8 }}>
-        <TitleValue title={tr('crm_module_shared_plaque')} value={address.plaque ?? '-'} />
-        <TitleValue title={tr('crm_module_shared_postal_code')} value={address.postalCode ?? '-'} />
+        <TitleValue title={tr('crm_module_shared_plaque')} value={address.plaque || '-'} />
+        <TitleValue title={tr('crm_module_shared_postal_code')} value={address.postalCode || '-'} />
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { KivoShapes, KivoUrlError, Left, Right, type Either } from 'kivo-http-client-oauth';
+import { answeredAs } from 'kivo-infrastructure';
 import { HttpClientUtils } from '../../../../infrastructure/http/http-client-utils.ts';
 import { JsonReader, type JsonRecord } from '../../../../infrastructure/models/json-reader.ts';
 
@@ -7,7 +8,11 @@ export const elementsShape = <T>(read: (json: JsonRecord) => T) =>
   KivoShapes.of((data) => {
     const elements = JsonReader.record(data, 'the page')['elements'];
     if (!Array.isArray(elements)) throw new TypeError('the page holds no "elements" list');
-    return JsonReader.rows(elements, (row) => read(JsonReader.record(row, 'a row')));
+    // A row left out still counts as sent, so that it never ends the paging.
+    return answeredAs(
+      JsonReader.rows(elements, (row) => read(JsonReader.record(row, 'a row'))),
+      elements.length,
+    );
   });
 
 /** One JSON object read by `read`; one that cannot be read fails in the client. */
