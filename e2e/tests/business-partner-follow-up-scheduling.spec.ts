@@ -123,7 +123,7 @@ test.describe('a business partner\u2019s follow-up', () => {
     await expect(page.getByTestId('follow-up-card').filter({ hasText: 'قرارداد تأمین پارچه' })).toBeVisible();
   });
 
-  test('a result with a new tag and stars, then "Add follow Up", opens the scheduling page', async ({ page }) => {
+  test('a result with a new tag and stars, then "Add follow Up", ends on the scheduling page with nothing below it', async ({ page }) => {
     await openFollowUps(page, 1);
     await openResult(page, 'دعوت به نمایشگاه پاییزه');
     const tags = page.getByTestId('result-properties');
@@ -169,6 +169,12 @@ test.describe('a business partner\u2019s follow-up', () => {
     expect(ids.slice(0, 2)).toEqual([21, 22]);
     expect(ids).toHaveLength(3);
     expect([21, 22, 23, 24]).not.toContain(ids[2]);
+    // Nothing below: the list and the result page are gone; Back opens the partner's list alone.
+    await expect(page.getByTestId('follow-up-list')).toHaveCount(0);
+    await page.getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('follow-up-list')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('schedule-follow-up-page')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/crm\/business-partners\/1\/follow-ups$/);
   });
 
   test('did not answer with a reminder of three hours moves the follow-up, posts no result and closes the page', async ({ page }) => {
