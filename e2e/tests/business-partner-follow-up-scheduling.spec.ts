@@ -256,7 +256,7 @@ test.describe('a business partner\u2019s follow-up', () => {
     await page.getByTestId('result-tab-act').click();
     const acts = page.getByTestId('follow-up-acts-tab');
     await expect(acts.getByTestId('follow-up-act-item').first()).toBeVisible({ timeout: 30_000 });
-    // The act pages' rule: a result only while the act is in progress.
+    // Each of these carries a recorded result or has expired.
     const finished = acts.locator('[data-testid="follow-up-act-item"]:not([data-status="inProgress"])');
     expect(await finished.count()).toBeGreaterThan(0);
     for (const item of await finished.all()) await expect(item.getByTestId('act-result-button')).toHaveAttribute('data-enabled', 'false');
@@ -265,6 +265,48 @@ test.describe('a business partner\u2019s follow-up', () => {
     const lefts = new Set(await acts.getByTestId('follow-up-act-item').evaluateAll((items) => items.map((item) => Math.round(item.getBoundingClientRect().left))));
     expect(lefts.size).toBe(Math.max(1, Math.floor(grid / 410)));
     await page.screenshot({ path: screens('result-acts') });
+  });
+
+  test('an act card offers its result while none is recorded and it has not expired, to its current actor only, whatever its state', async ({ page }) => {
+    // Acts of follow-up 50 as the list answers them, given to the signed-in user (the actor of act 13) or not, with or without a result.
+    const cases: [actId: number, state: string, mine: boolean, recorded: boolean, enabled: boolean][] = [
+      [13, 'inProgress', true, true, false],
+      [20, 'transferToAnotherSalesExpert', true, false, true],
+      [22, 'customerActionRequired', true, false, true],
+      [21, 'impossibleToDo', false, false, false],
+      [18, 'expired', true, false, false],
+    ];
+    await page.route(/\/api\/v2\.1\/follow-ups\/50\/follow-up-acts(\?|$)/, async (route) => {
+      const response = await route.fetch();
+      // A load a newer one cancelled is gone by the time its answer is read: nothing to rewrite.
+      const body = (await response.json().catch(() => null)) as { elements: Record<string, unknown>[] } | null;
+      if (body === null) return;
+      const me = body.elements.find((act) => act['id'] === 13)!['currentActor'];
+      for (const act of body.elements) {
+        const shape = cases.find(([id]) => id === act['id']);
+        if (shape === undefined) continue;
+        if (shape[2]) act['currentActor'] = me;
+        act['submissionDate'] = shape[3] ? new Date(Date.now() - 3_600_000).toISOString() : null;
+      }
+      await route.fulfill({ response, json: body });
+    });
+    await openFollowUps(page, 1);
+    await openResult(page, 'دعوت به نمایشگاه پاییزه');
+    await page.getByTestId('result-tab-act').click();
+    const acts = page.getByTestId('follow-up-acts-tab');
+    await expect(acts.getByTestId('follow-up-act-item').first()).toBeVisible({ timeout: 30_000 });
+    for (const [actId, state, , , enabled] of cases) {
+      const item = acts.locator(`[data-act-id="${actId}"]`);
+      await item.scrollIntoViewIfNeeded();
+      await expect(item).toHaveAttribute('data-status', state);
+      const button = item.getByTestId('act-result-button').getByRole('button');
+      await expect(button).toBeVisible();
+      if (enabled) await expect(button).toBeEnabled();
+      else await expect(button).toBeDisabled();
+    }
+    // The offered one opens the act's result form.
+    await acts.locator('[data-act-id="22"]').getByTestId('act-result-button').getByRole('button').click();
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toMatch(/\/50\/business-partner-act-result\/22$/);
   });
 
   test('a partner id that is no whole number opens the not-found page; back on a scheduling page opened alone opens the partner’s list', async ({ page }) => {

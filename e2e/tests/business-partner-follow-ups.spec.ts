@@ -137,7 +137,9 @@ test('a card names its expert by first name, two blanks and last name, and its t
   };
   await page.route(/\/api\/v2\.1\/business-partners\/3\/follow-ups(\?|$)/, async (route) => {
     const response = await route.fetch();
-    const body = (await response.json()) as { elements: Record<string, unknown>[] };
+    // A load a newer one cancelled is gone by the time its answer is read: nothing to rewrite.
+    const body = (await response.json().catch(() => null)) as { elements: Record<string, unknown>[] } | null;
+    if (body === null) return;
     for (const row of body.elements) {
       const names = actors[row['followUpId'] as number];
       if (names === undefined) continue;
