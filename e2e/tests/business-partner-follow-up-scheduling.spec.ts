@@ -169,8 +169,11 @@ test.describe('a business partner\u2019s follow-up', () => {
     expect(ids.slice(0, 2)).toEqual([21, 22]);
     expect(ids).toHaveLength(3);
     expect([21, 22, 23, 24]).not.toContain(ids[2]);
-    // Nothing below: the list and the result page are gone; Back opens the partner's list alone.
+    // Nothing below: the list and the result page are gone; the follow-up goes along as a route parameter.
     await expect(page.getByTestId('follow-up-list')).toHaveCount(0);
+    const opened = new URL(page.url());
+    expect([opened.pathname, opened.searchParams.get('followUpId')]).toEqual(['/crm/business-partners/1/follow-ups/schedule-business-partner-follow-up/1', '50']);
+    // Back opens the partner's list alone.
     await page.getByTestId('app-bar-back').click();
     await expect(page.getByTestId('follow-up-list')).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId('schedule-follow-up-page')).toHaveCount(0);
