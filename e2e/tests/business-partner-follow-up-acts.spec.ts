@@ -275,6 +275,24 @@ test.describe("a business partner's acts", () => {
     }
   });
 
+  test('the summary dialog holds a long purpose to one line; a tap on it shows the whole text', async ({ page }) => {
+    const purpose = 'Agree the autumn price list, the delivery days of every branch and the payment terms of the new contract before the fair';
+    await page.route(/\/api\/v2\.1\/follow-ups\/50\/summary$/, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: { ...((await response.json()) as object), purpose } });
+    });
+    const list = await openActsByAddress(page);
+    await list.getByRole('button', { name: 'نمایش بیشتر' }).click();
+    const shown = page.getByTestId('follow-up-summary-more').getByTestId('summary-more-purpose');
+    await expect(shown).toBeVisible();
+    const cut = shown.locator('.kivo-read-more-text');
+    await expect(cut).toContainText('\u2026');
+    const lineHeight = await cut.evaluate((element) => parseFloat(getComputedStyle(element).lineHeight) || parseFloat(getComputedStyle(element).fontSize) * 1.6);
+    expect((await shown.boundingBox())!.height).toBeLessThan(lineHeight * 1.5);
+    await cut.click();
+    await expect(page.getByRole('menu')).toContainText(purpose);
+  });
+
   test('closing the description editor keeps what was typed; reopening shows it again', async ({ page }) => {
     const list = await openActsByAddress(page);
     await list.locator('[data-act-id="13"]').getByTestId('status-card').click({ position: { x: 60, y: 20 } });

@@ -123,7 +123,7 @@ test.describe('a business partner\u2019s follow-up', () => {
     await expect(page.getByTestId('follow-up-card').filter({ hasText: 'قرارداد تأمین پارچه' })).toBeVisible();
   });
 
-  test('a result with a new tag and stars, then "Add follow Up", opens the scheduling page', async ({ page }) => {
+  test('a result with a new tag and stars, then "Add follow Up", ends on the scheduling page with nothing below it', async ({ page }) => {
     await openFollowUps(page, 1);
     await openResult(page, 'دعوت به نمایشگاه پاییزه');
     const tags = page.getByTestId('result-properties');
@@ -169,6 +169,15 @@ test.describe('a business partner\u2019s follow-up', () => {
     expect(ids.slice(0, 2)).toEqual([21, 22]);
     expect(ids).toHaveLength(3);
     expect([21, 22, 23, 24]).not.toContain(ids[2]);
+    // Nothing below: the list and the result page are gone; the follow-up goes along as a route parameter.
+    await expect(page.getByTestId('follow-up-list')).toHaveCount(0);
+    const opened = new URL(page.url());
+    expect([opened.pathname, opened.searchParams.get('followUpId')]).toEqual(['/crm/business-partners/1/follow-ups/schedule-business-partner-follow-up/1', '50']);
+    // Back opens the partner's list alone.
+    await page.getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('follow-up-list')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('schedule-follow-up-page')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/crm\/business-partners\/1\/follow-ups$/);
   });
 
   test('did not answer with a reminder of three hours moves the follow-up, posts no result and closes the page', async ({ page }) => {
@@ -250,7 +259,7 @@ test.describe('a business partner\u2019s follow-up', () => {
     await page.getByTestId('result-tab-act').click();
     const acts = page.getByTestId('follow-up-acts-tab');
     await expect(acts.getByTestId('follow-up-act-item').first()).toBeVisible({ timeout: 30_000 });
-    // The act pages' rule: a result only while the act is in progress.
+    // Each of these carries a recorded result or has expired.
     const finished = acts.locator('[data-testid="follow-up-act-item"]:not([data-status="inProgress"])');
     expect(await finished.count()).toBeGreaterThan(0);
     for (const item of await finished.all()) await expect(item.getByTestId('act-result-button')).toHaveAttribute('data-enabled', 'false');
@@ -259,6 +268,48 @@ test.describe('a business partner\u2019s follow-up', () => {
     const lefts = new Set(await acts.getByTestId('follow-up-act-item').evaluateAll((items) => items.map((item) => Math.round(item.getBoundingClientRect().left))));
     expect(lefts.size).toBe(Math.max(1, Math.floor(grid / 410)));
     await page.screenshot({ path: screens('result-acts') });
+  });
+
+  test('an act card offers its result while none is recorded and it has not expired, to its current actor only, whatever its state', async ({ page }) => {
+    // Acts of follow-up 50 as the list answers them, given to the signed-in user (the actor of act 13) or not, with or without a result.
+    const cases: [actId: number, state: string, mine: boolean, recorded: boolean, enabled: boolean][] = [
+      [13, 'inProgress', true, true, false],
+      [20, 'transferToAnotherSalesExpert', true, false, true],
+      [22, 'customerActionRequired', true, false, true],
+      [21, 'impossibleToDo', false, false, false],
+      [18, 'expired', true, false, false],
+    ];
+    await page.route(/\/api\/v2\.1\/follow-ups\/50\/follow-up-acts(\?|$)/, async (route) => {
+      const response = await route.fetch();
+      // A load a newer one cancelled is gone by the time its answer is read: nothing to rewrite.
+      const body = (await response.json().catch(() => null)) as { elements: Record<string, unknown>[] } | null;
+      if (body === null) return;
+      const me = body.elements.find((act) => act['id'] === 13)!['currentActor'];
+      for (const act of body.elements) {
+        const shape = cases.find(([id]) => id === act['id']);
+        if (shape === undefined) continue;
+        if (shape[2]) act['currentActor'] = me;
+        act['submissionDate'] = shape[3] ? new Date(Date.now() - 3_600_000).toISOString() : null;
+      }
+      await route.fulfill({ response, json: body });
+    });
+    await openFollowUps(page, 1);
+    await openResult(page, 'دعوت به نمایشگاه پاییزه');
+    await page.getByTestId('result-tab-act').click();
+    const acts = page.getByTestId('follow-up-acts-tab');
+    await expect(acts.getByTestId('follow-up-act-item').first()).toBeVisible({ timeout: 30_000 });
+    for (const [actId, state, , , enabled] of cases) {
+      const item = acts.locator(`[data-act-id="${actId}"]`);
+      await item.scrollIntoViewIfNeeded();
+      await expect(item).toHaveAttribute('data-status', state);
+      const button = item.getByTestId('act-result-button').getByRole('button');
+      await expect(button).toBeVisible();
+      if (enabled) await expect(button).toBeEnabled();
+      else await expect(button).toBeDisabled();
+    }
+    // The offered one opens the act's result form.
+    await acts.locator('[data-act-id="22"]').getByTestId('act-result-button').getByRole('button').click();
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 20_000 }).toMatch(/\/50\/business-partner-act-result\/22$/);
   });
 
   test('a partner id that is no whole number opens the not-found page; back on a scheduling page opened alone opens the partner’s list', async ({ page }) => {

@@ -128,6 +128,47 @@ test('a partner without a mobile number: its call button is disabled', async ({ 
   await expect(page.getByTestId('follow-up-owner-mail')).toHaveAttribute('data-enabled', 'true');
 });
 
+test('a card names its expert by first name, two blanks and last name, and its transfer by one blank; "-" without names', async ({ page }) => {
+  // The actors' names as the list answers them: the shown name never falls back to a mobile or an e-mail.
+  const actors: Record<number, { current: [string | null, string | null]; previous?: [string | null, string | null] }> = {
+    61: { current: ['Ali', 'Rezaei'] },
+    62: { current: [null, null], previous: ['Sara', 'Nouri'] },
+    68: { current: [null, 'Karimi'], previous: [null, null] },
+  };
+  await page.route(/\/api\/v2\.1\/business-partners\/3\/follow-ups(\?|$)/, async (route) => {
+    const response = await route.fetch();
+    // A load a newer one cancelled is gone by the time its answer is read: nothing to rewrite.
+    const body = (await response.json().catch(() => null)) as { elements: Record<string, unknown>[] } | null;
+    if (body === null) return;
+    for (const row of body.elements) {
+      const names = actors[row['followUpId'] as number];
+      if (names === undefined) continue;
+      const rename = (actor: unknown, [firstName, lastName]: [string | null, string | null]) => ({ ...(actor as object), firstName, lastName, mobile: { number: '9120000000', countryCallingCode: '98' }, email: 'x@example.com' });
+      row['currentActor'] = rename(row['currentActor'], names.current);
+      if (names.previous !== undefined) row['previousActor'] = rename(row['previousActor'], names.previous);
+    }
+    await route.fulfill({ response, json: body });
+  });
+  await openAsOwner(page, '/crm/business-partners/3/follow-ups');
+  const cases: [purpose: string, expert: string, transfer: RegExp | null][] = [
+    ['ارسال نمونه محصولات', 'Ali  Rezaei', null],
+    ['یادآوری قرارداد', '-', /واگذارشده از Sara Nouri در /],
+    ['Delivery schedule', '  Karimi', /واگذارشده از - در /],
+  ];
+  for (const [purpose, expert, transfer] of cases) {
+    const shown = card(page, purpose);
+    await shown.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    const person = shown.getByTestId('follow-up-person');
+    await expect(person).toBeVisible();
+    expect(plain(await person.textContent())).toBe(`کارشناس فروش:${expert}`);
+    // The blanks are drawn as they stand, not folded into one.
+    const drawn = person.getByText(expert.trim()).last();
+    expect(await drawn.evaluate((e) => getComputedStyle(e).whiteSpace)).toMatch(/^pre/);
+    if (transfer === null) await expect(shown.getByTestId('follow-up-transfer-line')).toHaveCount(0);
+    else expect(plain(await shown.getByTestId('follow-up-transfer-line').textContent())).toMatch(transfer);
+  }
+});
+
 test('the details edit the follow-up’s description while it waits, and a result’s description', async ({ page }) => {
   test.slow();
   await openAsOwner(page, '/crm/business-partners/3/follow-ups/61/detail-for-business-partner/3');

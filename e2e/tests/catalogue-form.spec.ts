@@ -464,6 +464,45 @@ test('the product form refuses an empty price and a zero price', async ({ page }
   expect(await requestsTo('POST', '/products')).toHaveLength(0);
 });
 
+for (const [form, priceKey] of forms.map((f) => [f, f.kind === 'product' ? 'salesPrice' : 'unitPrice'] as const)) {
+  test(`the ${form.kind} price is a whole amount: typed or pasted, a fraction never joins it; a stored 99.75 shows and is saved as 100`, async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await open(page, `${listPath}/add-${form.kind}`, form.guide);
+    await expect(page.getByTestId(`${form.form}-page`)).toHaveAttribute('data-mode', 'add', { timeout: 30_000 });
+    const price = page.getByTestId('trade-price-input');
+    const cases: [way: 'typed' | 'pasted', text: string, shown: string][] = [
+      ['typed', '12.5', '۱۲'],
+      ['typed', '.5', '۰'],
+      ['pasted', '1.5', '۱'],
+      ['pasted', '1,234.75', '۱,۲۳۴'],
+    ];
+    for (const [way, text, shown] of cases) {
+      await price.click();
+      await price.press('ControlOrMeta+a');
+      await price.press('Backspace');
+      if (way === 'typed') await price.pressSequentially(text);
+      else {
+        await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+        await page.keyboard.press('ControlOrMeta+V');
+      }
+      await expect(price, `${way} ${text}`).toHaveValue(shown);
+    }
+
+    // A stored price with a fraction, as the back end may hold one.
+    const record = new RegExp(`/api/v2\\.1${form.collection}/${form.seededId}$`);
+    await page.route(record, async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const response = await route.fetch();
+      await route.fulfill({ response, json: { ...((await response.json()) as object), [priceKey]: 99.75 } });
+    });
+    await page.goto(`${listPath}/${form.seededId}/edit-${form.kind}`);
+    await expect(page.getByTestId(`${form.form}-page`)).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+    await expect(price).toHaveValue('۱۰۰');
+    await submit(page, form);
+    await expect.poll(async () => (await requestsTo('PUT', `${form.collection}/${form.seededId}`)).at(-1)?.body, { timeout: 20_000 }).toMatchObject({ [priceKey]: 100 });
+  });
+}
+
 test("the service form sends a discount that ends before it starts, and the back end's refusal is shown with the form kept", async ({ page }) => {
   await open(page, `${listPath}/add-service`, 'modifyServiceGuide');
   await expect(page.getByTestId('modify-service-page')).toHaveAttribute('data-mode', 'add', { timeout: 30_000 });

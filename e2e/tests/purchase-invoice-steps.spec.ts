@@ -274,6 +274,35 @@ test('the costs total box: its label in weight 700 beside its amount in weight 5
   expect(Math.abs(labelBox.y - amountBox.y)).toBeLessThan(4);
 });
 
+for (const language of ['fa', 'en', 'ar'] as const) {
+  test(`the costs total box reads its label, " : " with both blanks drawn, then the amount (${language})`, async ({ page }) => {
+    await signInThroughForm(page, '/crm/purchase-invoices-list/edit-purchase-invoice/3', { language });
+    const total = page.getByTestId('purchase-costs-step').getByTestId('purchase-costs-total');
+    await expect(total).toBeVisible({ timeout: 30_000 });
+    const label = total.locator('.kivo-text').first();
+    await expect(label).toHaveText(/\S : $/);
+    // The width each of the last three characters is drawn with: the blank, the colon, the blank.
+    const widths = await label.evaluate((element) => {
+      const text = [...element.childNodes].find((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').endsWith(' : '))!;
+      const end = text.textContent!.length;
+      return [3, 2, 1].map((back) => {
+        const range = document.createRange();
+        range.setStart(text, end - back);
+        range.setEnd(text, end - back + 1);
+        return range.getBoundingClientRect().width;
+      });
+    });
+    for (const width of widths) expect(width).toBeGreaterThan(2);
+    // The amount begins a blank's width past the colon, on the same line.
+    const [labelBox, amountBox] = [(await label.boundingBox())!, (await total.locator('.kivo-text').nth(1).boundingBox())!];
+    expect(Math.abs(labelBox.y - amountBox.y)).toBeLessThan(4);
+    const rtl = language !== 'en';
+    const gap = rtl ? labelBox.x - (amountBox.x + amountBox.width) : amountBox.x - (labelBox.x + labelBox.width);
+    expect(gap).toBeGreaterThanOrEqual(-0.5);
+    await page.screenshot({ path: test.info().outputPath(`costs-total-${language}.png`) });
+  });
+}
+
 test('the other-cost dialog: its body 8 in from the sides, its cost box 16 inside at the top and sides and 8 at its end', async ({ page }) => {
   await signInThroughForm(page, '/crm/purchase-invoices-list/edit-purchase-invoice/3');
   const step3 = page.getByTestId('purchase-costs-step');

@@ -16,7 +16,7 @@ import { ensureFollowUpActTexts } from './follow-up-act-texts.ts';
 import type { ScheduleFollowUpActController } from './schedule-act/schedule-follow-up-act-controller.ts';
 import { ScheduleFollowUpActBinding } from './schedule-act/schedule-follow-up-act-controller.ts';
 import { businessPartnerActs } from '../follow-up/shared/act-owner-variant.ts';
-import { canAddActResult } from '../follow-up/shared/follow-up-act-view-models.ts';
+import { isResultButtonDisable } from '../follow-up/shared/follow-up-act-view-models.ts';
 import type { FollowUpActListFilterController } from './act-filter/follow-up-act-list-filter-controller.ts';
 
 // Follow-up 50 is business partner 1's, followed by the signed-in owner; its acts hold all eight
@@ -64,7 +64,7 @@ describe("a business partner's follow-up acts", () => {
     expect(new Set(acts.map((a) => a.status.value))).toEqual(new Set([1, 2, 3, 4, 5, 6, 7, 8]));
     // Fewer than ten: no second page is asked for.
     expect(list.listHandler.hasMore).toBe(false);
-    expect(acts.filter((a) => canAddActResult(a.status, a.currentActor.userId, me)).map((a) => a.id)).toEqual([13]);
+    expect(acts.filter((a) => !isResultButtonDisable(a, me)).map((a) => a.id)).toEqual([13]);
     // The transfer history is offered for the transferred ones only.
     expect(acts.filter((a) => a.previousActor !== null).map((a) => a.id).sort((a, b) => a - b)).toEqual([13, 20]);
   });

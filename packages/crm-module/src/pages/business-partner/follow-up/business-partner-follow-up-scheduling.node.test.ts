@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from 'kivo-date';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoLocalization } from 'kivo-ui';
+import { KivoLocalization, KivoRoute } from 'kivo-ui';
 import { crmTestFile, recordedToasts, signInAfresh } from '../../../testing/crm-test-file.ts';
 import { ahead, apiPrefix, flush, resultHost, scheduleHost, sentTo } from '../../../testing/follow-up-scheduling-support.ts';
 import { ScheduleAndActEnum } from '../../shared/enums/follow-up-enums.ts';
@@ -219,5 +219,19 @@ describe('recording a business partner\u2019s follow-up result', () => {
     expect(controller.acts.hasActs).toBe(true);
     const asked = (await file.crm.requests()).filter((r) => r.path.endsWith('/follow-ups/50/follow-up-acts'));
     expect(asked.every((r) => r.query['limit'] === '10' && r.query['offset'] === '0')).toBe(true);
+  });
+
+  it('back from the act scheduling page the acts load again after a yes or a no, not after no answer', async () => {
+    const controller = new BusinessPartnerFollowUpResultController(50, 1, undefined, resultHost({}));
+    await controller.acts.getAllFollowUpActs();
+    const loads = async () => (await file.crm.requests()).filter((r) => r.path.endsWith('/follow-ups/50/follow-up-acts')).length;
+    const toName = vi.spyOn(KivoRoute.prototype, 'toName');
+    for (const [answer, reloads] of [[true, 1], [false, 1], [undefined, 0]] as const) {
+      toName.mockResolvedValueOnce(answer);
+      const before = await loads();
+      await controller.acts.navigateToScheduleFollowUpActPage();
+      expect([answer, (await loads()) - before]).toEqual([answer, reloads]);
+    }
+    expect(toName.mock.contexts.every((route) => (route as KivoRoute).fullPath.endsWith('/:followUpId/business-partner-schedule-follow-up-act'))).toBe(true);
   });
 });

@@ -145,21 +145,25 @@ describe('a business partner’s follow-up list', () => {
     expect([61, 62, 63].map((id) => list.canAddResult(byId(id)))).toEqual([true, false, false]);
   });
 
-  it('a result asking for another follow-up opens scheduling on top of the list, then the list loads again', async () => {
+  it('a result asking for another follow-up replaces every page with the partner’s scheduling; any other answer reloads', async () => {
     const list = await partnerList(3);
-    const opened: string[] = [];
-    vi.spyOn(KivoRoute.prototype, 'toName').mockImplementation(function (this: KivoRoute) {
-      opened.push(this.fullPath);
-      return Promise.resolve(true);
-    });
-    const offAll = vi.spyOn(KivoRoute.prototype, 'offAllNamed');
-    const before = (await requestsTo('GET', followUps)).length;
+    const offAll = vi.spyOn(KivoRoute.prototype, 'offAllNamed').mockResolvedValue(undefined);
+    const toName = vi.spyOn(KivoRoute.prototype, 'toName').mockResolvedValue(true);
+    const count = async () => (await requestsTo('GET', followUps)).length;
+    const before = await count();
     await list.onFollowUpResultButtonTap(61);
     await settled(list);
-    expect(offAll).not.toHaveBeenCalled();
-    expect(opened).toHaveLength(2);
-    expect([opened[0]?.endsWith('/:followUpId/business-partner-follow-up-result'), opened[1]?.endsWith('/schedule-business-partner-follow-up/:businessPartnerId')]).toEqual([true, true]);
-    expect((await requestsTo('GET', followUps)).length).toBe(before + 1);
+    expect(offAll).toHaveBeenCalledWith({ followUpId: '61', businessPartnerId: '3' });
+    expect((offAll.mock.contexts[0] as KivoRoute).fullPath.endsWith('/schedule-business-partner-follow-up/:businessPartnerId')).toBe(true);
+    expect([toName.mock.calls.length, await count()]).toEqual([1, before]);
+    for (const answer of [false, undefined]) {
+      toName.mockResolvedValueOnce(answer);
+      const start = await count();
+      await list.onFollowUpResultButtonTap(61);
+      await settled(list);
+      expect(await count()).toBe(start + 1);
+    }
+    expect(offAll).toHaveBeenCalledTimes(1);
   });
 
   it('back from the details the list loads again; back from the act list it does not', async () => {

@@ -61,12 +61,17 @@ function Labelled({ label, children, wraps = false, color, icon, separator = ': 
 }
 
 /** The follow-up's summary in full: date, time, purpose, actor and communication type. */
-export function FollowUpSummaryMoreInfoDialog({ summary, actorName, dateTimeIcons = false }: { summary: FollowUpSummaryForListViewModel; actorName: string; dateTimeIcons?: boolean }): ReactNode {
+export function FollowUpSummaryMoreInfoDialog({ summary, actorName, dateTimeIcons = false, oneLinePurpose = false }: { summary: FollowUpSummaryForListViewModel; actorName: string; dateTimeIcons?: boolean; oneLinePurpose?: boolean }): ReactNode {
   const context = useBreakpointContext();
   const wide = Breakpoint.either(context, () => true, () => false, Breakpoint.smallTablet);
   const date = <Labelled label={tr('crm_module_pages_customer_follow_up_follow_up_date')} icon={dateTimeIcons ? calendarIcon : undefined}>{actDateText(summary.planningDate, 'Y/m/d')}</Labelled>;
   const time = <Labelled label={tr('crm_module_pages_customer_follow_up_follow_up_time')} icon={dateTimeIcons ? clockIcon : undefined}>{actDateText(summary.planningDate, 'h:i a')}</Labelled>;
-  const purpose = <Labelled label={tr('crm_module_pages_customer_follow_up_purpose')}>{summary.purpose ?? '-'}</Labelled>;
+  const purposeText = summary.purpose ?? '-';
+  const purpose = (
+    <Labelled label={tr('crm_module_pages_customer_follow_up_purpose')}>
+      <div data-testid="summary-more-purpose">{oneLinePurpose ? <CrmKivoReadMoreText text={purposeText} textThemeName={KivoTextThemeName.textBody2} /> : purposeText}</div>
+    </Labelled>
+  );
   const actor = <Labelled label={tr('crm_module_pages_customer_follow_up_creator')}><Actor summary={summary} name={actorName} /></Labelled>;
   const communication = (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, flex: 1 }}>
@@ -141,7 +146,7 @@ export const FollowUpSummaryForList = observer(function FollowUpSummaryForList({
                   type={KivoButtonType.flat}
                   size={KivoWidgetSize.small}
                   text={tr('crm_module_shared_show_more')}
-                  onPressed={() => void KivoDialog.showDialog(() => <FollowUpSummaryMoreInfoDialog summary={summary} actorName={actorName} dateTimeIcons={variant.summaryLook.dateTimeIcons} />, { barrierDismissible: true })}
+                  onPressed={() => void KivoDialog.showDialog(() => <FollowUpSummaryMoreInfoDialog summary={summary} actorName={actorName} dateTimeIcons={variant.summaryLook.dateTimeIcons} oneLinePurpose={variant.summaryLook.oneLinePurpose} />, { barrierDismissible: true })}
                 />
               </div>
             </div>

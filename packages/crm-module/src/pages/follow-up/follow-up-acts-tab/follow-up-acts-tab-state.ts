@@ -77,11 +77,11 @@ export class FollowUpActsTabState {
     await this.getAllFollowUpActs();
   }
 
-  /** A new act; the list reloads only when one was scheduled. */
+  /** A new act; the list reloads when the page answers yes or no, not when it closes without an answer. */
   async navigateToScheduleFollowUpActPage(): Promise<void> {
     if (this.followUpId() === undefined) return;
     const answer = await childRoute(this.owner.routes.schedule).toName(this.parameters());
-    if (answer !== undefined && answer !== null && answer !== false) await this.getAllFollowUpActs();
+    if (typeof answer === 'boolean') await this.getAllFollowUpActs();
   }
 
   dispose(): void {

@@ -9,7 +9,7 @@ import { StorageHandler } from '../../../infrastructure/storage/storage-handler.
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { FollowUpActorEnum, type DateFilterMember } from '../../shared/enums/follow-up-enums.ts';
 import type { MobileViewModel } from '../../shared/models/mobile-view-model.ts';
-import type { UserViewModel } from '../../shared/models/user-view-models.ts';
+import type { ActorViewModel, UserViewModel } from '../../shared/models/user-view-models.ts';
 import { FollowUpDescriptionDialog } from '../shared/follow-up-dialogs.tsx';
 import { FollowUpListBaseController } from '../shared/follow-up-list-base-controller.ts';
 import { routeId } from '../shared/follow-up-route-parameters.ts';
@@ -43,12 +43,12 @@ export interface FollowUpListOwner {
   readonly idKey: 'customerId' | 'businessPartnerId';
   readonly repository: () => FollowUpListOwnerRepository;
   readonly routes: { schedule: () => KivoRoute; detail: () => KivoRoute; result: () => KivoRoute; acts: () => KivoRoute; history: () => KivoRoute };
-  /** A result asking for another follow-up: its scheduling replaces every page, or opens on top of the list. */
-  readonly schedulingAfterResult: 'replaceStack' | 'push';
   /** Whether the follower choice "other" is offered only to users who may list the experts. */
   readonly othersNeedAccess: boolean;
   /** Whether the list returns from the act list by loading again. */
   readonly reloadAfterActs: boolean;
+  /** How a card names its current and its previous actor, when not by name, mobile or e-mail. */
+  readonly actorNames?: { current: (actor: ActorViewModel) => string; previous: (actor: ActorViewModel) => string };
   /** The date kinds of the drawer's range, when they are not the customer list's. */
   readonly dateFilterTypes?: readonly DateFilterMember[];
 }
@@ -63,7 +63,6 @@ const customerFollowUpOwner: FollowUpListOwner = {
     acts: routesOf.acts.customer,
     history: routesOf.history.customer,
   },
-  schedulingAfterResult: 'replaceStack',
   othersNeedAccess: true,
   reloadAfterActs: true,
 };
@@ -244,22 +243,14 @@ export class FollowUpListController extends FollowUpListBaseController<FollowUpL
     if (this.owner.reloadAfterActs && !this.isClosed) await this.getFollowUpsList();
   }
 
-  /**
-   * After a result that asks for another follow-up, the owner's scheduling opens: for a customer
-   * it replaces every page; for a partner it opens on top, so Back still returns to the list.
-   */
+  /** After a result that asks for another follow-up, the owner's scheduling replaces every page. */
   async onFollowUpResultButtonTap(followUpId: number): Promise<void> {
     const parameters = this.parameters(followUpId);
     const answer = await this.owner.routes.result().toName(parameters);
     if (this.isClosed) return;
     if (answer === true) {
-      if (this.owner.schedulingAfterResult === 'replaceStack') {
-        void this.owner.routes.schedule().offAllNamed(parameters);
-        return;
-      }
-      // The result was recorded either way: the list loads again when scheduling closes.
-      await this.owner.routes.schedule().toName(parameters);
-      if (this.isClosed) return;
+      void this.owner.routes.schedule().offAllNamed(parameters);
+      return;
     }
     await this.getFollowUpsList();
   }

@@ -128,6 +128,7 @@ export const FollowUpListFiltersEndDrawer = observer(function FollowUpListFilter
 /** One follow-up of the customer. */
 export function FollowUpListItem({ controller, row }: { controller: FollowUpListController; row: FollowUpListViewModel }): ReactNode {
   const actor = row.currentActor;
+  const names = controller.owner.actorNames;
   return (
     <FollowUpCard
       status={row.status}
@@ -135,11 +136,12 @@ export function FollowUpListItem({ controller, row }: { controller: FollowUpList
       planningDate={row.planningDate}
       communicationType={row.communicationType}
       previousActor={row.previousActor}
+      previousActorName={row.previousActor === null ? undefined : names?.previous(row.previousActor)}
       transferDate={row.transferDate}
       rate={row.rate}
       hasDescription={row.description !== null || row.resultDescription !== null}
       followUpActCount={row.followUpActCount}
-      person={<PersonLine avatarId={actor.avatar?.id ?? null} label="crm_module_tooltip_customer_sales_expert" name={actor.fullNameOrMobileOrEmail} />}
+      person={<PersonLine avatarId={actor.avatar?.id ?? null} label="crm_module_tooltip_customer_sales_expert" name={names?.current(actor) ?? actor.fullNameOrMobileOrEmail} />}
       menu={row.previousActor === null ? [] : [{ icon: historyIcon, label: tr('crm_module_route_names_follow_up_transfer_history'), action: () => controller.navigateToFollowUpHistory(row.id) }]}
       resultEnabled={controller.canAddResult(row)}
       onTap={() => void controller.navigateToFollowUpDetail(row.id)}

@@ -21,7 +21,8 @@ export interface ActOwnerVariant {
   /** The height of the acts tab's placeholder cards while a page of acts loads. */
   readonly actPlaceholderHeight: number;
   /** The act list's follow-up summary: captions in the disabled colour, date and time rows of its dialog with icons, what follows the tracker's caption. */
-  readonly summaryLook: { readonly disabledCaptions: boolean; readonly dateTimeIcons: boolean; readonly trackerSeparator: string };
+  /** `oneLinePurpose`: the dialog cuts the purpose to one line, the whole text a tap away. */
+  readonly summaryLook: { readonly disabledCaptions: boolean; readonly dateTimeIcons: boolean; readonly trackerSeparator: string; readonly oneLinePurpose: boolean };
 }
 
 export const customerActs: ActOwnerVariant = {
@@ -30,7 +31,7 @@ export const customerActs: ActOwnerVariant = {
   personName: (person) => person.fullNameOrMobileOrEmail,
   headerDatePattern: 'h:i a',
   actPlaceholderHeight: 180,
-  summaryLook: { disabledCaptions: false, dateTimeIcons: false, trackerSeparator: ': ' },
+  summaryLook: { disabledCaptions: false, dateTimeIcons: false, trackerSeparator: ': ', oneLinePurpose: false },
 };
 
 export const businessPartnerActs: ActOwnerVariant = {
@@ -45,5 +46,5 @@ export const businessPartnerActs: ActOwnerVariant = {
   personName: followUpPersonName,
   headerDatePattern: 'Y/m/d',
   actPlaceholderHeight: 120,
-  summaryLook: { disabledCaptions: true, dateTimeIcons: true, trackerSeparator: ' : ' },
+  summaryLook: { disabledCaptions: true, dateTimeIcons: true, trackerSeparator: ' : ', oneLinePurpose: true },
 };

@@ -29,7 +29,7 @@ import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { StatusCard } from '../../shared/widgets/status-card.tsx';
 import { actDateText, actStatusColor, calendarIcon, menuIcon, taskIcon, userIcon } from './act-view-helpers.tsx';
-import { canAddActResult, type FollowUpActsListViewModel } from './follow-up-act-view-models.ts';
+import { isResultButtonDisable, type FollowUpActsListViewModel } from './follow-up-act-view-models.ts';
 import { ensureFollowUpTexts } from './follow-up-texts.ts';
 
 ensureFollowUpTexts();
@@ -155,12 +155,9 @@ export const ActCardFrame = observer(function ActCardFrame({ testId, menuTestId,
   );
 });
 
-/**
- * The card of one act of a follow-up. The result is offered to the act's current actor while the
- * act is in progress (the rule of the act detail page), never on a finished act.
- */
+/** The card of one act of a follow-up; its result button follows the card's own rule. */
 export const FollowUpActItem = observer(function FollowUpActItem({ act, onTap, onResult, onHistory }: FollowUpActItemProps) {
-  const canResult = canAddActResult(act.status, act.currentActor.userId, AppController.instance.userInfo?.userId);
+  const canResult = !isResultButtonDisable(act, AppController.instance.userInfo?.userId);
   const actions: ActionItem[] = [];
   if (onHistory) {
     actions.push({ icon: KivoIconData.light(0xf05a), label: tr('crm_module_shared_description'), action: onTap });

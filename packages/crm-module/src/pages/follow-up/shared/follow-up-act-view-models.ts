@@ -265,6 +265,16 @@ export class FollowUpActSummaryViewModel {
   }
 }
 
+/**
+ * An act card's result button is off once a result is recorded (a submission date), on an expired
+ * act, and for anyone but the act's current actor; the act detail page has its own rule below.
+ */
+export function isResultButtonDisable(act: Pick<FollowUpActsListViewModel, 'status' | 'submissionDate' | 'currentActor'>, myId: string | undefined): boolean {
+  if (act.submissionDate !== null) return true;
+  if (act.status === FollowUpActStatusEnum.expired) return true;
+  return myId === undefined || myId === '' || act.currentActor.userId !== myId;
+}
+
 /** Whether the signed-in user may record the act's result: they are its current actor and it is in progress. */
 export function canAddActResult(status: CrmEnumMember, currentActorId: string, myId: string | undefined): boolean {
   return myId !== undefined && myId !== '' && currentActorId === myId && status === FollowUpActStatusEnum.inProgress;

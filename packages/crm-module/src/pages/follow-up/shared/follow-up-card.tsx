@@ -77,6 +77,8 @@ export interface FollowUpCardProps {
   planningDate: GregorianDate;
   communicationType: CrmEnumMember | null;
   previousActor: ActorViewModel | null;
+  /** The transfer line's expert, when not the previous actor's name, mobile or e-mail. */
+  previousActorName?: string | undefined;
   transferDate: GregorianDate | null;
   rate: number | null;
   hasDescription: boolean;
@@ -134,7 +136,7 @@ export function FollowUpCard(props: FollowUpCardProps): ReactNode {
           {props.previousActor !== null ? (
             <div data-testid="follow-up-transfer-line">
               <KivoText
-                data={tr(`${p}transfer_from_expert_annotation`, { expert: KivoBidi.auto(props.previousActor.fullNameOrMobileOrEmail), date: followUpDateText(props.transferDate) })}
+                data={tr(`${p}transfer_from_expert_annotation`, { expert: KivoBidi.auto(props.previousActorName ?? props.previousActor.fullNameOrMobileOrEmail), date: followUpDateText(props.transferDate) })}
                 textThemeName={KivoTextThemeName.textCaption1}
               />
             </div>

@@ -3,6 +3,7 @@ import { BusinessPartnerFollowUpListDateFilterEnum } from '../../../shared/enums
 import { FollowUpListController, type FollowUpListOwner } from '../../../follow-up/follow-up-list/follow-up-list-controller.ts';
 import { routesOf } from '../../../follow-up/shared/follow-up-owner-routes.ts';
 import { routeId } from '../../../follow-up/shared/follow-up-route-parameters.ts';
+import { partnerCurrentActorName, partnerPreviousActorName } from './business-partner-follow-up-actor-names.ts';
 import { BusinessPartnerFollowUpListRepository } from './business-partner-follow-up-list-repository.ts';
 
 /** A business partner's follow-up list: its own pages, "other" offered to all, no reload after the act list. */
@@ -16,7 +17,7 @@ export const businessPartnerFollowUpOwner: FollowUpListOwner = {
     acts: routesOf.acts.businessPartner,
     history: routesOf.history.businessPartner,
   },
-  schedulingAfterResult: 'push',
+  actorNames: { current: partnerCurrentActorName, previous: partnerPreviousActorName },
   othersNeedAccess: false,
   reloadAfterActs: false,
   dateFilterTypes: BusinessPartnerFollowUpListDateFilterEnum.values,

@@ -43,7 +43,10 @@ const CostRows = observer(function CostRows({ controller }: { controller: Purcha
     // The list pulled down on its own reloads the tags and the costs, not the whole step.
     <PulledOnItsOwn testId="purchase-costs-pull" onRefresh={() => controller.onGetCosts()}>
       <div data-testid="purchase-costs-total" style={{ marginTop: 8, paddingBlock: 8, borderRadius: 12, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'baseline', background: X.primaryColor(styleData).shade(200).withOpacity(0.3).toCss() }}>
-        <KivoText data={`${tr('crm_module_pages_purchase_invoice_cost_total_price')} : `} textThemeName={KivoTextThemeName.textButton} style={new KivoTextStyle({ fontWeight: 700 })} />
+        {/* The blank after the colon ends its item: kept drawn, it stands between the colon and the amount. */}
+        <span style={{ whiteSpace: 'break-spaces' }}>
+          <KivoText data={`${tr('crm_module_pages_purchase_invoice_cost_total_price')} : `} textThemeName={KivoTextThemeName.textButton} style={new KivoTextStyle({ fontWeight: 700 })} />
+        </span>
         <KivoText data={priceWithCurrency(controller.totalOtherCost)} textThemeName={KivoTextThemeName.textButton} style={new KivoTextStyle({ fontWeight: 500 })} />
       </div>
       {controller.costRows.map((cost) => (

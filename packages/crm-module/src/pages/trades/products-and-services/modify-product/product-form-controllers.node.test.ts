@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { GregorianDate } from 'kivo-date';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoLocalization, KivoToastManager, tr } from 'kivo-ui';
+import { KivoLocalization, KivoStringExtensions, KivoToastManager, tr } from 'kivo-ui';
 import { IdentityControl } from 'stand-in';
 import { AppController } from '../../../../infrastructure/app-controller.ts';
 import { CurrencyEnum } from '../../../../infrastructure/enums/currency-enum.ts';
@@ -232,7 +232,7 @@ describe('editing a product', () => {
     expect(closed).toEqual([true]);
   });
 
-  it('a stored price of 99.75 stays 99.75; a loaded 12.5 % stays 12.5; a cleared description is not sent', async () => {
+  it('a stored price of 99.75 shows and is saved as the whole 100; a loaded 12.5 % stays 12.5; a cleared description is not sent', async () => {
     await file.crm.fault({
       path: crmApi('/products/12'),
       method: 'GET',
@@ -242,12 +242,13 @@ describe('editing a product', () => {
     });
     const controller = new EditProductController(12, { close: () => undefined });
     await controller.fetchProductById();
-    expect([controller.price.value, controller.unit, controller.pictures.avatars, controller.assurances.selectedAssurances]).toEqual([99.75, ProductUnitEnum.number, [], []]);
+    expect([controller.price.value, controller.unit, controller.pictures.avatars, controller.assurances.selectedAssurances]).toEqual([100, ProductUnitEnum.number, [], []]);
+    expect(controller.price.controller.text).toBe(KivoStringExtensions.localizeNumber('100'));
     expect([controller.discount.enabled, controller.discount.percentController.text]).toEqual([true, '12.5']);
     controller.detailsController.text = '  ';
     await controller.modifyProduct();
     const body = await file.lastBody('PUT', '/products/12');
-    expect([body?.['salesPrice'], (body?.['discount'] as Record<string, unknown>)['discount'], 'description' in (body ?? {})]).toEqual([99.75, 12.5, false]);
+    expect([body?.['salesPrice'], (body?.['discount'] as Record<string, unknown>)['discount'], 'description' in (body ?? {})]).toEqual([100, 12.5, false]);
   });
 
   it('a failed load is the retry state; retry loads again', async () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { GregorianDate } from 'kivo-date';
 import { KivoUrlError, PageStatusEnum } from 'kivo-infrastructure';
-import { KivoLocalization, KivoToastManager } from 'kivo-ui';
+import { KivoLocalization, KivoStringExtensions, KivoToastManager } from 'kivo-ui';
 import { AppController } from '../../../../infrastructure/app-controller.ts';
 import { CurrencyEnum } from '../../../../infrastructure/enums/currency-enum.ts';
 import { crmApi, crmTestFile, signInAfresh } from '../../../../testing/crm-test-file.ts';
@@ -144,14 +144,14 @@ describe('the percent fields', () => {
 });
 
 describe('editing a service', () => {
-  it('fills the form from service 7: price 99.75 kept, discount 10 shown as "10.0", the guarantee chosen; the save PUTs the picture change', async () => {
+  it('fills the form from service 7: price 99.75 shown and saved as 100, discount 10 shown as "10.0", the guarantee chosen; the save PUTs the picture change', async () => {
     const controller = new EditServiceController(7, undefined, dialogs);
     expect(controller.pageStatus).toBe(PageStatusEnum.loading);
     await controller.onInit();
     expect(controller.pageStatus).toBe(PageStatusEnum.success);
     expect(controller.titleController.text).toBe('نصب کاغذ دیواری');
     expect(controller.unit).toBe(ServiceUnitEnum.squareMeter);
-    expect(controller.price.value).toBe(99.75);
+    expect([controller.price.value, controller.price.controller.text]).toEqual([100, KivoStringExtensions.localizeNumber('100')]);
     expect(controller.discount.enabled).toBe(true);
     expect(controller.discount.percentController.text).toBe('10.0');
     expect(controller.maxSalesTimeDiscount.enabled).toBe(false);
@@ -164,7 +164,7 @@ describe('editing a service', () => {
     controller.pictures.onDeleteAvatar(second.toAttachmentViewModel());
     expect(await controller.modifyService()).toBe(true);
     const body = await file.lastBody('PUT', '/available-services/7');
-    expect(body).toMatchObject({ title: 'نصب کاغذ دیواری', unitPrice: 99.75, availableServiceUnit: 5, addedAvatars: [], deletedAvatars: ['seed-service-7-roll'], cover: { id: 'seed-service-7-wall', extension: 'png' } });
+    expect(body).toMatchObject({ title: 'نصب کاغذ دیواری', unitPrice: 100, availableServiceUnit: 5, addedAvatars: [], deletedAvatars: ['seed-service-7-roll'], cover: { id: 'seed-service-7-wall', extension: 'png' } });
     expect(body?.['discount']).toMatchObject({ title: 'تخفیف افتتاحیه', discount: 10 });
     expect((body?.['assurances'] as Array<{ id: number }>).map((a) => a.id)).toEqual([307]);
     expect(body).not.toHaveProperty('description');

@@ -269,13 +269,13 @@ export class TradePictures {
 }
 
 /**
- * A catalogue price: the money field keeps two decimals (a stored 99.75 stays 99.75), and, only
- * where the business counts in rials, a tenth of it in tomans beside the field.
+ * A catalogue price: a whole amount (a stored 99.75 shows, and is saved, as 100), and, only where
+ * the business counts in rials, a tenth of it in tomans beside the field.
  */
 export class TradePrice {
   amountText = '';
   amountInToman = '';
-  readonly controller = new KivoMoneyMaskedTextController(2);
+  readonly controller = new KivoMoneyMaskedTextController(0);
 
   constructor() {
     makeObservable(this, { amountText: observable, amountInToman: observable, updateAmountInToman: action, load: action });
@@ -287,7 +287,7 @@ export class TradePrice {
   }
 
   load(price: number): void {
-    this.controller.doubleValue = price;
+    this.controller.doubleValue = Math.round(price);
     this.updateAmountInToman(this.controller.text);
   }
 
