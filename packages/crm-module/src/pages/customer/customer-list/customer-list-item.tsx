@@ -26,7 +26,6 @@ import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-tex
 import type { CustomerListController } from './customer-list-controller.ts';
 import { CardBandButtons } from '../../../components/list-elements/card-band-buttons.tsx';
 import { creationAgeText, nextFollowUpText } from '../../../components/list-elements/creation-age.ts';
-import { countedText } from '../../shared/counted-texts.ts';
 import type { CustomerViewModel } from './customer-list-view-model.ts';
 
 const userIcon = KivoIconData.light(0xf007);
@@ -52,7 +51,7 @@ export function actorsLine(customer: CustomerViewModel): string {
   const [firstActor] = customer.followUpActors;
   if (!firstActor) return '-';
   if (customer.followUpActors.length < 2) return firstActor.fullNameOrMobileOrEmail;
-  return `${KivoBidi.auto(firstActor.fullNameOrMobileOrEmail)} ${tr('crm_module_pages_customer_and')} ${countedText(customer.followUpActors.length - 1, 'otherFollowUpActor')}`;
+  return `${KivoBidi.auto(firstActor.fullNameOrMobileOrEmail)} ${tr('crm_module_pages_customer_and')} ${n(customer.followUpActors.length - 1)} ${tr('crm_module_pages_customer_another_follow_up_actor')}`;
 }
 
 /** The row menu's entries, in their order; invoice issuance only with financial settings and the right. */

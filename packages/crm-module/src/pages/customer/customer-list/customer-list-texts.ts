@@ -98,6 +98,11 @@ const rows: readonly TextRow[] = [
   ['crm_module_shared_sort_by_last_follow_up_date', 'بر اساس تاریخ پیگیری', 'By Last Followup Date', 'حسب تاريخ المتابعة'],
   ['crm_module_shared_to', 'تا', 'To', 'إلى'],
   ['crm_module_shared_today', 'امروز', 'Today', 'اليوم'],
+  // A creation's age, whole days, weeks, months or years before today.
+  ['crm_module_shared_n_days_ago', '@day روز پیش', '@day days ago', 'منذ @day يوم'],
+  ['crm_module_shared_n_week_ago', '@week هفته پیش', '@week week ago', 'منذ @week أسبوع'],
+  ['crm_module_shared_n_month_ago', '@month ماه پیش', '@month month ago', 'منذ @month شهر'],
+  ['crm_module_shared_n_year_ago', '@year سال پیش', '@year year ago', 'منذ @year سنة'],
   ['crm_module_tooltip_customer_sales_expert', 'کارشناس فروش', 'Sales expert', 'خبير المبيعات'],
   ['crm_module_tooltip_exhibition_exhibition', 'نمایشگاه', 'Exhibition', 'المعرض'],
   ['crm_module_tutorial_customer_add_customer', 'برای ثبت مشتری روی این دکمه بزنید.', 'Click this button to register as a customer.', 'اضغط هذا الزر لتسجيل عميل.'],
