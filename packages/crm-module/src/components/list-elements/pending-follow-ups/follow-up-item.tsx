@@ -57,7 +57,7 @@ export function FollowUpItem({ followUp, onTap, keys = customerFollowUpItemKeys 
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          <span data-testid="follow-up-status" style={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: '2px 8px', borderRadius: 16, background: X.disabledColor(styleData).withOpacity(0.3).toCss() }}>
+          <span data-testid="follow-up-status" style={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: '2px 8px', borderRadius: X.borderRadiusSemiRound(styleData), background: X.disabledColor(styleData).toCss() }}>
             <span style={{ width: 10, height: 10, borderRadius: '50%', background: color.toCss() }} />
             <KivoText data={status.title} textThemeName={KivoTextThemeName.textCaption2} />
           </span>
