@@ -12,7 +12,12 @@ export interface FaultBeingMended {
 /** Every route: a pattern of `*`. */
 const everyRoute = '*';
 
+/** English ages and distances composed word for word from their texts ("1 days ago", "2 week ago", "1 days, 3 hours later"). */
+const composedAge = /a count that does not agree with its noun, "\d+ (?:days|hours|week|month|year)" in "[^"]*\b(?:ago|later)\b/;
+
 export const faultsBeingMended: readonly FaultBeingMended[] = [
+  { pattern: '/crm/customers', fault: composedAge, by: 'the lead: the cards\' ages and the follow-ups dialog keep their given composition until the count check and the texts are settled' },
+  { pattern: '/crm/business-partners', fault: composedAge, by: 'the lead: the cards\' ages and the follow-ups dialog keep their given composition until the count check and the texts are settled' },
 ];
 
 /** Whether the fault found on the route is one being mended elsewhere (KIVO_SWEEP_ALL=1 lets none through, to see them all). */

@@ -2,7 +2,7 @@ import { writeFile } from 'node:fs/promises';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { IdentityControl, writeSheet, type StandInControl, type StandIns } from 'stand-in';
 import { businessPartnerList, partyListSteps, values } from './party-list-support.ts';
-import { withOwnStandIns } from './support.ts';
+import { signInThroughForm, withOwnStandIns } from './support.ts';
 
 // Partners get imported here: this file runs its own back ends, so the shared ones keep their seed.
 let crm: StandInControl;
@@ -82,6 +82,40 @@ test('at 390 each follow-up of the dialog takes 130 in all, 4 of it above and 4 
   expect(looks.length).toBeGreaterThan(0);
   for (const look of looks) expect(look).toEqual([130, 4, 4]);
 });
+
+// How far each follow-up's plan is from now, and the dialog's status signs and divider, in each language.
+for (const [language, ago, later] of [
+  ['fa', '۱ روز, ۱ ساعت پیش', '۲ روز, ۳ ساعت بعد'],
+  ['en', '1 days, 1 hours ago', '2 days, 3 hours later'],
+  ['ar', '١ يوم, ١ ساعة مضت', '٢ يوم, ٣ ساعة لاحقاً'],
+] as const) {
+  test(`at 390 in ${language} the follow-ups dialog reads each plan's distance as days, hours and ago or later, its signs in the disabled colour`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const planned = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
+    const followUp = (hours: number, status?: number) => ({ purpose: 'p', planningDate: planned(hours), actor: { id: '1001', firstName: 'Sara' }, communicationType: 1, ...(status ? { status } : {}) });
+    await page.route('**/business-partners/1/pending-follow-ups', (route) =>
+      route.fulfill({ json: { pendingFollowUps: [followUp(-25.2, 1), followUp(51.2)], lastFollowUpDto: followUp(-100, 6) } }),
+    );
+    await signInThroughForm(page, businessPartnerList.path, { seedOnce: true, language, toursSeen: businessPartnerList.tours });
+    const row = page.locator('[data-testid="business-partner-row"][data-business-partner-id="1"]');
+    await expect(row).toBeVisible({ timeout: 30_000 });
+    await row.getByTestId('business-partner-follow-ups').getByRole('button').click();
+    const dialog = page.getByTestId('follow-ups-dialog');
+    const items = dialog.getByTestId('follow-up-item');
+    await expect(items).toHaveCount(3);
+    await expect(items.nth(0)).toContainText(ago);
+    await expect(items.nth(1)).toContainText(later);
+    const looks = await dialog.evaluate((box) => {
+      const signs = [...box.querySelectorAll('[data-testid="follow-up-status"]')].map((sign) => [getComputedStyle(sign).backgroundColor, getComputedStyle(sign).borderRadius]);
+      const itemRadius = getComputedStyle(box.querySelector('[data-testid="follow-up-item"]')!).borderRadius;
+      return { signs, itemRadius, divider: getComputedStyle(box.querySelector('[data-testid="follow-ups-last-divider"]')!).borderTopColor };
+    });
+    // Semi-round: the corners of the item's own box.
+    expect(looks.signs).toEqual(Array(3).fill(['rgb(167, 173, 186)', looks.itemRadius]));
+    expect(looks.divider).toBe('rgba(167, 173, 186, 0.5)');
+    await page.screenshot({ path: screens(`follow-ups-${language}`) });
+  });
+}
 
 test('at 390 a card keeps 4 between its bands: the two buttons stand inside theirs, between the name band and the divider', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });

@@ -61,7 +61,7 @@ const helpPill = ['[data-testid="help-ask"]', '[data-testid="help-tour"]'];
 const pillCases: ReadonlyArray<{ name: string; path: string; language: Language; dark?: boolean; target: (page: Page) => Locator }> = [
   { name: "the add-customer form's personal card title", path: '/crm/customers/add-customer', language: 'en', target: (page) => page.getByText('Personal information', { exact: true }) },
   { name: "the customer details' follow-up expert header", path: '/crm/customers/1/details', language: 'en', target: (page) => page.getByText('Expert information', { exact: true }) },
-  { name: "the personal dashboard's opted-out legend entry", path: '/crm/my-dashboard', language: 'en', target: (page) => page.getByText('Opted out', { exact: true }).first() },
+  { name: "the personal dashboard's opted-out legend entry", path: '/crm/my-dashboard', language: 'en', target: (page) => page.getByText('opt out', { exact: true }).first() },
   { name: "the invoice settings' service guarantee add button", path: '/crm/setting/invoice-setting', language: 'ar', target: (page) => page.getByTestId('service-guarantee-card').getByRole('button', { name: 'إضافة', exact: true }) },
   { name: "the second customer card's info button", path: '/crm/customers', language: 'ar', dark: true, target: (page) => page.getByTestId('customer-actors-info').nth(1) },
   // The column stands at the left edge in either direction: over a card's start in English, its end in Persian.

@@ -61,9 +61,10 @@ test('the partner list keeps 16 below its last row, under a header as high as wh
   expect(await roomBelowLastRow(grid, grid.getByTestId('kivo-grid-cell'))).toBe(16);
 });
 
-// At a quarter of a phone's strip the preview's menu button no longer reads on its picture: kept at 96 until the card holds its button apart.
-for (const language of ['fa', 'en'] as Language[])
-  test.fixme(`the detail's file previews are each at most a quarter of the strip less 8, their date and size whole (${language})`, async ({ page }) => {
+// On a phone a quarter of the strip is narrower than a picture beside its menu: the menu goes under the picture, inside its own card.
+for (const language of ['fa', 'en', 'ar'] as Language[])
+  test(`the detail's file previews are each at most a quarter of the strip less 8, their date, size and menu whole (${language})`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
     await open(page, '/crm/business-partners/3/follow-ups/61/detail-for-business-partner/3', language);
     await expect(page.getByTestId('follow-up-detail-page')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
     const strip = page.getByTestId('follow-up-files');
@@ -72,7 +73,7 @@ for (const language of ['fa', 'en'] as Language[])
       const quarter = (row.clientWidth - 8) / 4;
       return [...row.querySelectorAll('[data-testid="detail-file"]')].map((file) => {
         const box = file.getBoundingClientRect();
-        const whole = ['described-file-date', 'described-file-size'].every((id) => {
+        const whole = ['described-file-date', 'described-file-size', 'described-file-actions', 'described-file-picture'].every((id) => {
           const text = file.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
           return text.width > 0 && text.left >= box.left - 0.5 && text.right <= box.right + 0.5;
         });
@@ -80,6 +81,9 @@ for (const language of ['fa', 'en'] as Language[])
       });
     });
     for (const look of looks) expect(look).toEqual({ fitsQuarter: true, whole: true });
+    // The first card's menu is its own: a tap there opens its entries.
+    await strip.getByTestId('described-file-actions').first().locator('button').first().click();
+    await expect(page.getByTestId('described-file-download')).toBeVisible();
   });
 
 const actLists = [

@@ -133,7 +133,7 @@ test('the list dialog stands in the CRM dialog frame: the status disc over its t
   await expect(frame.getByTestId('follow-up-actor-item').first()).toBeVisible();
   const header = frame.getByTestId('crm-dialog-header');
   await expect(header.getByTestId('dialog-icon-disc')).toBeVisible();
-  await expect(header.getByText('Follow-up by', { exact: true })).toBeVisible();
+  await expect(header.getByText('Followup expert', { exact: true })).toBeVisible();
   await expect(frame.getByTestId('crm-guide-text')).toBeVisible();
   await expect(frame.getByTestId('crm-dialog-footer').getByRole('button', { name: texts.en.submit, exact: true })).toBeVisible();
   await page.screenshot({ path: screens('en-frame') });

@@ -27,7 +27,7 @@ async function cutTexts(targets: Locator): Promise<string[]> {
 const labelled = (scope: Locator | Page, label: string) => scope.getByText(label, { exact: true }).locator('xpath=../..');
 
 const cases: ReadonlyArray<{ name: string; path: string; language: Language; targets: (page: Page) => Locator; guides?: string[] }> = [
-  { name: "every follow-up card's date", path: '/crm/1/follow-ups', language: 'en', targets: (page) => labelled(page.getByTestId('follow-up-card'), 'Follow-up date:'), guides: ['followupListGuide'] },
+  { name: "every follow-up card's date", path: '/crm/1/follow-ups', language: 'en', targets: (page) => labelled(page.getByTestId('follow-up-card'), 'Follow Up Date:'), guides: ['followupListGuide'] },
   { name: "every own follow-up card's person and way", path: '/crm/my-follow-up-list', language: 'en', targets: (page) => page.getByTestId('follow-up-person-row'), guides: ['myFollowupListGuide'] },
   { name: "the act transfer history's header dates", path: '/crm/1/follow-up-act-transfer-history/1', language: 'fa', targets: (page) => page.getByTestId('transfer-basic-info').getByTestId('labeled-icon') },
   { name: "the act transfer history's header dates", path: '/crm/1/follow-up-act-transfer-history/1', language: 'en', targets: (page) => page.getByTestId('transfer-basic-info').getByTestId('labeled-icon') },

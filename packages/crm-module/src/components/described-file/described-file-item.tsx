@@ -114,12 +114,13 @@ export const DescribedFileCard = observer(function DescribedFileCard({ file, act
       style={{ width: 155, maxWidth: '100%', flex: '0 1 155px', minWidth: 0, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}
     >
       <div style={{ background: background.withOpacity(0.9).toCss(), borderRadius: `${radius}px ${radius}px 0 0`, padding: 8, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
-          <div style={{ pointerEvents: 'none' }}>
+        {/* On a card narrower than picture and menu, the menu goes under the picture, and the picture is cut to the card, around its middle. */}
+        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', justifyContent: 'space-between', rowGap: 4 }}>
+          <div data-testid="described-file-picture" style={{ pointerEvents: 'none', flex: '0 1 auto', minWidth: 0, maxWidth: '100%', display: 'flex', justifyContent: 'center', overflow: 'hidden' }}>
             {KivoFilePreview.network(url, file.file.extension, { width: 25, height: 18 }, { httpHeaders: TokenInfo.authHeader, showOptionsMenu: false, heroTag: identityTagOf(file.file) })}
           </div>
           {/* The menu is its own tap target, not a tap on the card. */}
-          <div onClick={(event) => event.stopPropagation()} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          <div onClick={(event) => event.stopPropagation()} style={{ display: 'flex', alignItems: 'center', gap: 4, marginInlineStart: 'auto' }}>
             {downloading && (
               <span data-testid="described-file-downloading" data-progress={progress ?? ''} aria-label={tr('crm_module_components_described_file_picker_downloading')}>
                 <KivoCircularProgressIndicator size={16} strokeWidth={2} {...(progress !== undefined ? { value: progress } : {})} />

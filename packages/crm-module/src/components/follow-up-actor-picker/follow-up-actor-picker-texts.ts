@@ -4,7 +4,7 @@ import { type TextRow, textTable } from '../../infrastructure/localization/text-
 const rows: readonly TextRow[] = [
   ['crm_module_shared_myself', 'خودم', 'Myself', 'أنا'],
   ['crm_module_pages_customer_follow_up_for_others', 'کارشناس فروش دیگر', 'Another sales expert', 'خبير مبيعات آخر'],
-  ['crm_module_pages_customer_actor', 'کارشناس پیگیری', 'Follow-up by', 'خبير المتابعة'],
+  ['crm_module_pages_customer_actor', 'کارشناس پیگیری', 'Followup expert', 'خبير المتابعة'],
   ['crm_module_shared_actor', 'اقدام‌کننده', 'Actor', 'المنفِّذ'],
   ['crm_module_shared_selected_sales_expert', 'کارشناس فروش انتخاب‌شده', 'Chosen sales expert', 'خبير المبيعات المختار'],
   ['crm_module_pages_customer_select_sales_expert_hint', 'پیگیری‌های این مشتری را چه کسی انجام می‌دهد؟', "Who follows up this customer?", 'من يتابع هذا العميل؟'],

@@ -1,12 +1,21 @@
 import type { GregorianDate } from 'kivo-date';
 import { KivoStringExtensions, tr } from 'kivo-ui';
 import { DateTr } from '../../infrastructure/utils/date-time-utils.ts';
-import { agoText, type DurationUnit } from '../../pages/shared/durations/duration-text.ts';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
+export type CreationAgeUnit = 'day' | 'week' | 'month' | 'year';
+
+/** Each unit's text; its parameter is named after the unit ("@day days ago"). */
+const ageKeys: Readonly<Record<CreationAgeUnit, string>> = {
+  day: 'crm_module_shared_n_days_ago',
+  week: 'crm_module_shared_n_week_ago',
+  month: 'crm_module_shared_n_month_ago',
+  year: 'crm_module_shared_n_year_ago',
+};
+
 /** The age of a creation day from whole days since that day began: none today, else a count of days, weeks, months or years. */
-export function creationAge(days: number): { count: number; unit: DurationUnit } | null {
+export function creationAge(days: number): { count: number; unit: CreationAgeUnit } | null {
   if (days <= 0) return null;
   if (days < 7) return { count: days, unit: 'day' };
   if (days < 30) return { count: Math.floor(days / 7), unit: 'week' };
@@ -20,10 +29,11 @@ export function daysSinceDayStart(created: Date, now: Date = new Date()): number
   return Math.floor((now.getTime() - start.getTime()) / dayMs);
 }
 
-/** "۶ روز پیش", "1 week ago" and the like, in the interface's digits. */
+/** "Today", "6 days ago", "۱ هفته پیش" and the like, the count in the interface's digits. */
 export function creationAgeText(createdMs: number, now: Date = new Date()): string {
   const age = creationAge(daysSinceDayStart(new Date(createdMs), now));
-  return age === null ? tr('crm_module_shared_today') : agoText(age.count, age.unit);
+  if (age === null) return tr('crm_module_shared_today');
+  return tr(ageKeys[age.unit], { [age.unit]: KivoStringExtensions.localizeNumber(String(age.count)) });
 }
 
 /** A card's next follow-up day in the interface's calendar and digits; empty without one. */

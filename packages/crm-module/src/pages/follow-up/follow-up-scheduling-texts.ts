@@ -11,7 +11,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_shared_required_message', 'این فیلد الزامی است', 'This field is required', 'هذا الحقل مطلوب'],
   ['crm_module_shared_next', 'بعدی', 'Next', 'التالي'],
   ['crm_module_shared_edit', 'ویرایش', 'Edit', 'تعديل'],
-  ['crm_module_shared_view', 'مشاهده', 'View', 'عرض'],
+  ['crm_module_shared_view', 'مشاهده', 'view', 'عرض'],
   ['crm_module_shared_add_property_warning_toast', 'برای ثبت ویژگی، فیلد را پر کنید.', 'Fill the field to register the feature.', 'املأ الحقل لتسجيل الميزة.'],
   ['crm_module_pages_customer_follow_up_add_property', 'افزودن ویژگی جدید', 'Add a new property', 'إضافة خاصية جديدة'],
   ['crm_module_pages_customer_tag', 'برچسب', 'tag', 'الوسم'],

@@ -6,21 +6,13 @@ export const countedTexts = textTable([
   ...countedRows('crm_module_shared_item_count', '@count قلم', ['@count item', '@count items'], ['بند واحد', 'بندان', '@count بنود', '@count بنداً', '@count بند']),
   // Lines of a sales invoice.
   ...countedRows('crm_module_shared_line_count', '@count عدد', ['@count item', '@count items'], ['بند واحد', 'بندان', '@count بنود', '@count بنداً', '@count بند']),
-  // The follow-up actors beyond the first one a card names.
-  ...countedRows(
-    'crm_module_shared_other_follow_up_actor_count',
-    '@count پیگیری‌کننده دیگر',
-    ['@count other follower', '@count other followers'],
-    ['قائم واحد آخر بالمتابعة', 'قائمان آخران بالمتابعة', '@count قائمين آخرين بالمتابعة', '@count قائماً آخر بالمتابعة', '@count قائم آخر بالمتابعة'],
-  ),
 ]);
 
-export type CountedThing = 'item' | 'line' | 'otherFollowUpActor';
+export type CountedThing = 'item' | 'line';
 
 const texts = kivoCountedTexts<CountedThing>(countedTexts, {
   item: 'crm_module_shared_item_count',
   line: 'crm_module_shared_line_count',
-  otherFollowUpActor: 'crm_module_shared_other_follow_up_actor_count',
 });
 
 /** "1 item", "2 items", "بندان": a whole count with its noun, in the language's digits. */

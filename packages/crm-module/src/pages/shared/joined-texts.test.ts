@@ -1,12 +1,14 @@
 import { createElement } from 'react';
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { KivoLocalization, KivoTheme, KivoThemeBuilder, tr } from 'kivo-ui';
+import { KivoBidi, KivoLocalization, KivoTheme, KivoThemeBuilder, tr } from 'kivo-ui';
 import { GregorianDate } from 'kivo-date';
 import { isolatedText, seenWords } from '../../../../../scripts/testing/seen-order.ts';
 import { followUpDistanceText } from '../../components/list-elements/pending-follow-ups/follow-up-distance.ts';
 import { creationAgeText } from '../../components/list-elements/creation-age.ts';
+import { actorsLine } from '../customer/customer-list/customer-list-item.tsx';
 import { ensureCustomerListTexts } from '../customer/customer-list/customer-list-texts.ts';
+import { CustomerViewModel } from '../customer/customer-list/customer-list-view-model.ts';
 import { ensureModifyCustomerTexts } from '../customer/modify-customer/modify-customer-texts.ts';
 import { titledName } from '../sales-expert/shared/sales-expert-person.ts';
 import { ensureSalesExpertTexts } from '../sales-expert/shared/sales-expert-texts.ts';
@@ -183,24 +185,31 @@ describe('counted texts', () => {
     expect(remainingText(face)).toBe(text);
   });
 
+  // The number, the unit's word and ", " for the days, the hours with their word, then ago or later.
   it.each<[Language, number, string]>([
-    ['en', -25, '1 day, 1 hour ago'],
-    ['en', 49, '2 days, 1 hour later'],
-    ['fa', -25, '۱ روز، ۱ ساعت پیش'],
-    ['ar', -49, 'يومان، ساعة واحدة مضت'],
+    ['en', -25, '1 days, 1 hours ago'],
+    ['en', 49, '2 days, 1 hours later'],
+    ['en', -24, '1 days, ago'],
+    ['en', 3, '3 hours later'],
+    ['fa', -25, '۱ روز, ۱ ساعت پیش'],
+    ['fa', 26, '۱ روز, ۲ ساعت بعد'],
+    ['ar', -49, '٢ يوم, ١ ساعة مضت'],
   ])('a pending follow-up\'s distance in %s, %i hours', (language, hours, text) => {
     inLanguage(language);
     expect(followUpDistanceText(1_000_000 + hours * 3_600_000, 1_000_000)).toBe(text);
   });
 
   it.each<[Language, number, string]>([
-    ['en', 1, '1 day ago'],
+    ['en', 0, 'Today'],
+    ['en', 1, '1 days ago'],
     ['en', 8, '1 week ago'],
     ['en', 400, '1 year ago'],
-    ['en', 75, '2 months ago'],
+    ['en', 75, '2 month ago'],
     ['fa', 3, '۳ روز پیش'],
-    ['ar', 2, 'مضى يومان'],
-    ['ar', 61, 'مضى شهران'],
+    ['fa', 29, '۴ هفته پیش'],
+    ['ar', 2, 'منذ ٢ يوم'],
+    ['ar', 61, 'منذ ٢ شهر'],
+    ['ar', 730, 'منذ ٢ سنة'],
   ])('a creation\'s age in %s, %i days', (language, days, text) => {
     inLanguage(language);
     const now = new Date(2026, 11, 31, 12);
@@ -219,14 +228,19 @@ describe('counted texts', () => {
     expect(countedText(count, 'line')).toBe(text);
   });
 
+  // The first actor's name, then "and", how many more and their word; one actor is the name alone.
   it.each<[Language, number, string]>([
-    ['en', 1, '1 other follower'],
-    ['en', 3, '3 other followers'],
-    ['fa', 3, '۳ پیگیری‌کننده دیگر'],
-    ['ar', 2, 'قائمان آخران بالمتابعة'],
-  ])('the follow-up actors beyond the first in %s: %i', (language, count, text) => {
+    ['en', 0, '-'],
+    ['en', 1, 'Sara Ahmadi'],
+    ['en', 2, 'Sara Ahmadi and 1 other follower(s)'],
+    ['en', 4, 'Sara Ahmadi and 3 other follower(s)'],
+    ['fa', 3, 'Sara Ahmadi و ۲ پیگیری‌کننده دیگر'],
+    ['ar', 3, 'Sara Ahmadi و ٢ قائم آخر بالمتابعة'],
+  ])('a customer card\'s actors line in %s: %i actors', (language, count, text) => {
     inLanguage(language);
-    expect(countedText(count, 'otherFollowUpActor')).toBe(text);
+    const actors = Array.from({ length: count }, (_, index) => ({ id: String(index + 1), firstName: index === 0 ? 'Sara' : `Actor ${index}`, lastName: 'Ahmadi' }));
+    const customer = CustomerViewModel.fromJson({ id: 1, creationDate: '2026-12-01T08:00:00Z', followUpActors: actors });
+    expect(KivoBidi.plain(actorsLine(customer))).toBe(text);
   });
 });
 

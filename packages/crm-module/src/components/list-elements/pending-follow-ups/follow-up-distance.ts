@@ -1,19 +1,18 @@
-import { tr } from 'kivo-ui';
-import { durationText } from '../../../pages/shared/durations/duration-text.ts';
+import { KivoStringExtensions, tr } from 'kivo-ui';
 
 const hourMs = 60 * 60 * 1000;
-const dayMs = 24 * hourMs;
 
 /**
- * How far a planned moment is from now: whole days and whole hours, each counted with its
- * unit, then "ago" or "later"; minutes are not shown.
+ * How far a planned moment is from now: whole days, then the hours left over, then "ago" or
+ * "later"; minutes are not shown. Every digit is in the interface's script.
  */
 export function followUpDistanceText(planned: number, now: number = Date.now()): string {
   const difference = planned - now;
-  const absolute = Math.abs(difference);
-  const days = Math.floor(absolute / dayMs);
-  const hours = Math.floor((absolute - days * dayMs) / hourMs);
-  const parts = [days >= 1 ? durationText(days, 'day') : '', hours >= 1 ? durationText(hours, 'hour') : ''].filter((part) => part !== '');
-  const when = tr(difference < 0 ? 'crm_module_shared_ago' : 'crm_module_shared_later');
-  return parts.length === 0 ? when : `${parts.join(tr('crm_module_shared_list_comma'))} ${when}`;
+  const wholeHours = Math.floor(Math.abs(difference) / hourMs);
+  const days = Math.floor(wholeHours / 24);
+  const hours = wholeHours % 24;
+  const dayPart = days >= 1 ? `${days} ${tr('crm_module_shared_day')}, ` : '';
+  const hourPart = hours >= 1 ? `${hours} ${tr('crm_module_shared_hour')} ` : '';
+  const suffix = tr(difference < 0 ? 'crm_module_shared_ago' : 'crm_module_shared_later');
+  return KivoStringExtensions.localizeNumber(`${dayPart}${hourPart}${suffix}`);
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, StyleKinds, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { KivoGround, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, StyleKinds, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { ThemeCommons } from '../../../infrastructure/theme/theme-commons.ts';
 import { FollowUpDeclaredStatus } from '../../../pages/shared/enums/shared-enums.ts';
 import { CrmAvatarViewer } from '../../../pages/shared/widgets/avatar-viewers.tsx';
@@ -57,9 +57,12 @@ export function FollowUpItem({ followUp, onTap, keys = customerFollowUpItemKeys 
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          <span data-testid="follow-up-status" style={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: '2px 8px', borderRadius: 16, background: X.disabledColor(styleData).withOpacity(0.3).toCss() }}>
+          <span data-testid="follow-up-status" style={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: '2px 8px', borderRadius: X.borderRadiusSemiRound(styleData), background: X.disabledColor(styleData).toCss() }}>
             <span style={{ width: 10, height: 10, borderRadius: '50%', background: color.toCss() }} />
-            <KivoText data={status.title} textThemeName={KivoTextThemeName.textCaption2} />
+            {/* The title deepened until it reads on the grey of its box. */}
+            <KivoGround color={X.disabledColor(styleData).over(X.backgroundColor(styleData))}>
+              <KivoText data={status.title} textThemeName={KivoTextThemeName.textCaption2} />
+            </KivoGround>
           </span>
           <span style={{ flex: 1 }} />
           <CrmAvatarViewer size={20} radius={10} defaultIcon={KivoIconData.light(0xf007)} documentId={followUp.actor.avatar?.id ?? null} fromUserManagement />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { Either } from 'kivo-http-client-oauth';
-import { KivoButton, KivoButtonType, KivoDialog, KivoIconData, KivoStateBuilder, KivoText, KivoTextThemeName, KivoWidgetShape, KivoWidgetStatus, controllerOf, tr, useKivoRoute } from 'kivo-ui';
+import { KivoButton, KivoButtonType, KivoDialog, KivoIconData, KivoStateBuilder, KivoText, KivoTextThemeName, KivoStyleDataExtensions as X, KivoWidgetShape, KivoWidgetStatus, controllerOf, tr, useKivoRoute, useKivoThemeEngine } from 'kivo-ui';
 import { CrmCustomDialog } from '../../../pages/shared/dialogs/crm-custom-dialog.tsx';
 import { PageStatusWidget } from '../../../pages/shared/widgets/page-status.tsx';
 import { customerFollowUpItemKeys, FollowUpItem, type FollowUpItemKeys } from './follow-up-item.tsx';
@@ -8,6 +8,7 @@ import { PendingFollowUpsDialogController } from './pending-follow-ups-dialog-co
 import type { LastAndPendingFollowUpViewModel, PendingFollowUpsViewModel } from './pending-follow-ups-view-model.ts';
 
 const Body = observer(function Body({ keys }: { keys: FollowUpItemKeys }) {
+  const styleData = useKivoThemeEngine();
   const controller = controllerOf(PendingFollowUpsDialogController);
   const route = useKivoRoute();
   const followUps = controller.followUps;
@@ -50,7 +51,7 @@ const Body = observer(function Body({ keys }: { keys: FollowUpItemKeys }) {
             ) : null}
             {followUps.lastFollowUpDto !== null ? (
               <div data-testid="follow-ups-last">
-                <hr style={{ border: 'none', borderTop: '1px solid rgba(128,128,128,0.4)', marginBlock: 8 }} />
+                <hr data-testid="follow-ups-last-divider" style={{ border: 'none', borderTop: `1px solid ${X.disabledColor(styleData).withOpacity(0.5).toCss()}`, marginBlock: 8 }} />
                 <KivoText data={`${tr(keys.lastFollowUp)}:`} textThemeName={KivoTextThemeName.textSubtitle2} />
                 <div style={{ height: 8 }} />
                 <FollowUpItem keys={keys} followUp={followUps.lastFollowUpDto} />

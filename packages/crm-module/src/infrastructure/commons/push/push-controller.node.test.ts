@@ -193,8 +193,8 @@ describe('messages in the foreground', () => {
   const content = (extra: Record<string, unknown>) => ({ data: { content: JSON.stringify({ id: 3, body: 'سه پیگیری', ...extra }) } });
 
   it.each([
-    ['a titled message with an action', content({ title: 'پیگیری امروز', payload: openPage({ tenantId: '1', notificationType: 4, customerId: 9 }) }), 'پیگیری امروز', 'View'],
-    ['a message without a title', content({ payload: openPage({ tenantId: '1', notificationType: 4, customerId: 9 }) }), 'You have a new message', 'View'],
+    ['a titled message with an action', content({ title: 'پیگیری امروز', payload: openPage({ tenantId: '1', notificationType: 4, customerId: 9 }) }), 'پیگیری امروز', 'view'],
+    ['a message without a title', content({ payload: openPage({ tenantId: '1', notificationType: 4, customerId: 9 }) }), 'You have a new message', 'view'],
     ['a message without an action', content({ title: 'یادآوری' }), 'یادآوری', undefined],
   ])('%s shows a toast and counts one unread', async (_name, message, text, button) => {
     await PushController.instance.initialize();

@@ -18,7 +18,6 @@ import { ensureBusinessPartnerListTexts } from './business-partner-list-texts.ts
 import { BusinessPartnerStatisticsViewModel, BusinessPartnerViewModel } from './business-partner-list-view-model.ts';
 import { exportBusinessPartnersController } from './export/export-business-partners-dialog.tsx';
 import { ImportBusinessPartnerController, ImportBusinessPartnerRepository } from './import/import-business-partner-controller.ts';
-import { durationText } from '../../shared/durations/duration-text.ts';
 
 const file = crmTestFile();
 let toasts: string[];
@@ -170,7 +169,7 @@ describe('the business-partner rows and dialogs', () => {
     await vi.waitFor(() => expect(controller.followUps).not.toBeNull(), { timeout: 15_000 });
     expect([controller.shownPending.length, controller.hasMore]).toEqual([3, true]);
     const now = new Date('2026-12-27T10:00:00Z');
-    expect(followUpDistanceText(now.getTime() - 25 * 3_600_000, now.getTime())).toBe(`${durationText(1, 'day')}${tr('crm_module_shared_list_comma')}${durationText(1, 'hour')} ${tr('crm_module_shared_ago')}`);
+    expect(followUpDistanceText(now.getTime() - 25 * 3_600_000, now.getTime())).toBe(`1 ${tr('crm_module_shared_day')}, 1 ${tr('crm_module_shared_hour')} ${tr('crm_module_shared_ago')}`);
   });
 
   it('reads the statistics with all ten figures and checks the completed count', () => {

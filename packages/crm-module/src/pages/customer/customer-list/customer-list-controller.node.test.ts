@@ -198,14 +198,16 @@ describe('the follow-ups dialog', () => {
   });
 
   it.each([
-    ['2 days and 3 hours ahead', (2 * 24 + 3) * 3600_000, '2 days, 3 hours later'],
-    ['one day behind', -24 * 3600_000, '1 day ago'],
+    ['2 days and 3 hours ahead', (2 * 24 + 3) * 3600_000, '2 day, 3 hour later'],
+    ['one day behind', -24 * 3600_000, '1 day, ago'],
     ['one day and one hour behind', -25 * 3600_000, '1 day, 1 hour ago'],
+    ['2 hours 59 minutes ahead', (3 * 60 - 1) * 60_000, '2 hour later'],
     ['now', 0, 'later'],
     ['40 minutes ahead', 40 * 60_000, 'later'],
   ])('%s reads "%s"', (_name, offset, expected) => {
     KivoLocalization.setLocale('en');
-    KivoLocalization.addTranslations({ en: { crm_module_shared_ago: 'ago', crm_module_shared_later: 'later' } });
+    // Plain words, so that the case shows how the text is put together.
+    KivoLocalization.addTranslations({ en: { crm_module_shared_ago: 'ago', crm_module_shared_later: 'later', crm_module_shared_day: 'day', crm_module_shared_hour: 'hour' } });
     expect(followUpDistanceText(1_000_000 + offset, 1_000_000)).toBe(expected);
   });
 });

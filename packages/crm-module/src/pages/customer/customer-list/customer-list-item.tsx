@@ -26,7 +26,6 @@ import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-tex
 import type { CustomerListController } from './customer-list-controller.ts';
 import { CardBandButtons } from '../../../components/list-elements/card-band-buttons.tsx';
 import { creationAgeText, nextFollowUpText } from '../../../components/list-elements/creation-age.ts';
-import { countedText } from '../../shared/counted-texts.ts';
 import type { CustomerViewModel } from './customer-list-view-model.ts';
 
 const userIcon = KivoIconData.light(0xf007);
@@ -52,7 +51,7 @@ export function actorsLine(customer: CustomerViewModel): string {
   const [firstActor] = customer.followUpActors;
   if (!firstActor) return '-';
   if (customer.followUpActors.length < 2) return firstActor.fullNameOrMobileOrEmail;
-  return `${KivoBidi.auto(firstActor.fullNameOrMobileOrEmail)} ${tr('crm_module_pages_customer_and')} ${countedText(customer.followUpActors.length - 1, 'otherFollowUpActor')}`;
+  return `${KivoBidi.auto(firstActor.fullNameOrMobileOrEmail)} ${tr('crm_module_pages_customer_and')} ${n(customer.followUpActors.length - 1)} ${tr('crm_module_pages_customer_another_follow_up_actor')}`;
 }
 
 /** The row menu's entries, in their order; invoice issuance only with financial settings and the right. */
@@ -237,8 +236,8 @@ export const CustomerListItem = observer(function CustomerListItem({ controller,
         />
       </div>
       <div data-card-band="" style={{ flex: rowBand(5), boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 8, paddingInline: 8, minHeight: 0 }}>
-        {/* The buttons as wide as their labels, alike on every card; the dates take the rest, so a short button never cuts a date. */}
-        <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        {/* Dates and buttons share the band 7 : 5. */}
+        <div data-testid="customer-dates" style={{ flex: '7 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <span data-testid="customer-created">
             <LabeledIcon label={tr('crm_module_pages_customer_creation_date')} value={creationAgeText(customer.creationDate.millisecondsSinceEpoch)} />
           </span>
@@ -246,7 +245,7 @@ export const CustomerListItem = observer(function CustomerListItem({ controller,
             <LabeledIcon label={tr('crm_module_pages_customer_follow_up_next_follow_up_date')} value={nextFollowUpText(customer.nextFollowUpDate)} />
           </span>
         </div>
-        <div style={{ flex: '0 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <div data-testid="customer-band-buttons" style={{ flex: '5 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <CardBandButtons
             look="outline"
             height={customerButtonHeight}

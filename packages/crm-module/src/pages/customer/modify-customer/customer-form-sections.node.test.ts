@@ -102,13 +102,21 @@ describe('property tags of the form', () => {
     expect(form.newPropertyInput.text).toBe('');
   });
 
-  it('sends a new title as typed, blanks around it too, and nothing for a title of blanks', async () => {
+  it('sends a new title as typed, blanks around it too, and nothing for an empty input', async () => {
     const form = new AddCustomerController(null, undefined, confirming);
     await form.getProperties();
-    form.newPropertyInput.text = '   ';
+    const before = form.propertyOptions.length;
+    form.newPropertyInput.text = '';
     await form.onAddPropertiesTap();
     expect((await session.crm.requests()).filter((r) => r.method === 'POST')).toHaveLength(0);
-    expect(form.newPropertyInput.text).toBe('   ');
+    // A title of blanks goes out as it stands; the back end refuses it, and the input keeps it.
+    form.newPropertyInput.text = '   ';
+    await form.onAddPropertiesTap();
+    const blanks = (await session.crm.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/Properties'));
+    expect(blanks.map((r) => r.body)).toEqual([{ title: '   ', propertyType: 1 }]);
+    expect([form.newPropertyInput.text, form.propertyOptions.length, form.selectedProperties.length]).toEqual(['   ', before, 0]);
+    await session.crm.reset();
+    await session.signIn('demo', '1');
     form.newPropertyInput.text = ' خوش‌حساب ';
     await form.onAddPropertiesTap();
     const sent = (await session.crm.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/Properties'));

@@ -107,12 +107,12 @@ export abstract class ModifyCustomerSectionActions extends ModifyCustomerFormSta
   }
 
   /**
-   * Creates the property tag with the title as typed (or finds the one with that title) and selects
-   * it; a title of blanks is no title, and would only make a tag that reads as nothing.
+   * Creates the property tag with the title as typed, blanks and all (or finds the one with that
+   * title) and selects it; only an empty input sends nothing.
    */
   async onAddPropertiesTap(): Promise<void> {
     const title = this.newPropertyInput.text;
-    if (title.trim() === '') return;
+    if (title === '') return;
     const result = await this.repository.addProperty(this._propertyDto());
     result.fold(
       () => undefined,

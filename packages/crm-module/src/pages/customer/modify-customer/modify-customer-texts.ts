@@ -75,7 +75,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_business_partner_employees', 'کارکنان', 'Employees', 'الموظفون'],
   ['crm_module_pages_business_partner_activities', 'فعالیت‌ها', 'Activities', 'الأنشطة'],
   ['crm_module_exhibition_address', 'آدرس', 'Address', 'العنوان'],
-  ['crm_module_pages_customer_actor', 'کارشناس پیگیری', 'Follow-up by', 'خبير المتابعة'],
+  ['crm_module_pages_customer_actor', 'کارشناس پیگیری', 'Followup expert', 'خبير المتابعة'],
   ['crm_module_pages_business_partner_interactions', 'تعاملات', 'Interactions', 'التفاعلات'],
   ['crm_module_pages_business_partner_properties', 'ویژگی‌ها', 'Properties', 'الخصائص'],
 ];

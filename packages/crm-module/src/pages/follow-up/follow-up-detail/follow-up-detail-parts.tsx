@@ -139,7 +139,7 @@ export const FollowUpResultPart = observer(function FollowUpResultPart({ control
         label={tr('crm_module_pages_customer_follow_up_follow_up_result')}
         icon={resultIcon}
         controller={controller.resultExpander}
-        trailing={<StatusChip title={detail.status.title} color={declaredStatusColor(styleData, detail.status)} />}
+        trailing={<StatusChip title={detail.status.title} color={declaredStatusColor(styleData, detail.status)} radius={8} />}
         body={body}
       />
     </div>

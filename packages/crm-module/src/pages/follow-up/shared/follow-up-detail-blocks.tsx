@@ -162,7 +162,7 @@ function FileStrip({ files, testId = 'detail-files' }: { files: readonly Describ
   return (
     <div data-testid={testId} style={{ display: 'flex', gap: 8, overflowX: 'auto', scrollbarWidth: 'none', paddingBlock: 4, minHeight: 8 }}>
       {files.slice(0, shownFileCount).map((file, index) => (
-        <div key={`${file.file.id}-${index}`} data-testid="detail-file" style={{ flex: '0 0 auto', width: 'calc((100% - 8px) / 4)', minWidth: 96 }}>
+        <div key={`${file.file.id}-${index}`} data-testid="detail-file" style={{ flex: '0 0 auto', width: 'calc((100% - 8px) / 4)' }}>
           <DescribedFilePreview file={file} />
         </div>
       ))}

@@ -22,12 +22,12 @@ export function declaredStatusColor(styleData: StyleData, status: CrmEnumMember)
   return styleData.get(FollowUpDeclaredStatus.colorKey(status), StyleKinds.color) ?? X.disabledColor(styleData);
 }
 
-/** A round chip with a state's title in its colour. */
-export function StatusChip({ title, color }: { title: string; color: KivoColor }): ReactNode {
+/** A chip with a state's title in its colour; round unless given a corner radius. */
+export function StatusChip({ title, color, radius = 999 }: { title: string; color: KivoColor; radius?: number }): ReactNode {
   // White where it reads on the state's colour, else deepened until it does (the waiting lilac, the yellow).
   const ink = readableInk(white, [color.withAlpha(255)], textRatio);
   return (
-    <span data-testid="status-chip" style={{ display: 'inline-flex', alignItems: 'center', paddingInline: 10, paddingBlock: 2, borderRadius: 999, background: color.toCss(), color: ink.toCss(), fontSize: 12, whiteSpace: 'nowrap' }}>
+    <span data-testid="status-chip" style={{ display: 'inline-flex', alignItems: 'center', paddingInline: 10, paddingBlock: 2, borderRadius: radius, background: color.toCss(), color: ink.toCss(), fontSize: 12, whiteSpace: 'nowrap' }}>
       {title}
     </span>
   );

@@ -34,11 +34,8 @@ const rows: TextRow[] = Object.entries(forms).flatMap(([unit, { fa, en, ar }]) =
 
 export const durationTexts = textTable([
   ...rows,
-  // A duration before now: a creation's age, and one that has gone by (an overdue follow-up).
-  ['crm_module_shared_duration_ago', '@duration پیش', '@duration ago', 'مضى @duration'],
+  // A duration that has gone by (an overdue follow-up).
   ['crm_module_shared_duration_past', '@duration گذشته', '@duration ago', 'مضى @duration'],
-  // Between two durations of one text: "2 days, 3 hours".
-  ['crm_module_shared_list_comma', '، ', ', ', '، '],
 ]);
 
 let added = false;
@@ -52,11 +49,6 @@ function ensureDurationTexts(): void {
 export function durationText(count: number, unit: DurationUnit): string {
   ensureDurationTexts();
   return trPlural(key(unit), count);
-}
-
-/** "3 days ago", "۳ روز پیش", "منذ ٣ أيام": how long ago something was made. */
-export function agoText(count: number, unit: DurationUnit): string {
-  return tr('crm_module_shared_duration_ago', { duration: durationText(count, unit) });
 }
 
 /** "3 days ago", "۳ روز گذشته", "مضى ٣ أيام": how long a moment has gone by. */
