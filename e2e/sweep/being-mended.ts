@@ -16,8 +16,8 @@ const everyRoute = '*';
 const composedAge = /a count that does not agree with its noun, "\d+ (?:days|hours|week|month|year)" in "[^"]*\b(?:ago|later)\b/;
 
 export const faultsBeingMended: readonly FaultBeingMended[] = [
-  { pattern: '/crm/customers', fault: composedAge, by: 'the lead: the cards\' ages and the follow-ups dialog keep their given composition until the count check and the texts are settled' },
-  { pattern: '/crm/business-partners', fault: composedAge, by: 'the lead: the cards\' ages and the follow-ups dialog keep their given composition until the count check and the texts are settled' },
+  { pattern: '/crm/customers', fault: composedAge, by: 'kept: the cards\' ages and the follow-ups dialog are composed word for word from their keys\' given texts' },
+  { pattern: '/crm/business-partners', fault: composedAge, by: 'kept: the cards\' ages and the follow-ups dialog are composed word for word from their keys\' given texts' },
 ];
 
 /** Whether the fault found on the route is one being mended elsewhere (KIVO_SWEEP_ALL=1 lets none through, to see them all). */
