@@ -57,7 +57,7 @@ const navigation: ModifyConditionalSmsNavigation = {
   },
 };
 
-function VariableChips({ controller }: { controller: ModifyConditionalSmsBaseController }): ReactNode {
+const VariableChips = observer(function VariableChips({ controller }: { controller: ModifyConditionalSmsBaseController }) {
   const styleData = useKivoThemeEngine();
   const selected = (v: ConditionalSmsVariablesViewModel) => controller.selectedVariables.some((s) => s.name === v.name);
   return (
@@ -87,7 +87,7 @@ function VariableChips({ controller }: { controller: ModifyConditionalSmsBaseCon
       ))}
     </div>
   );
-}
+});
 
 const ShowBody = observer(function ShowBody({ controller }: { controller: ModifyConditionalSmsBaseController }) {
   const styleData = useKivoThemeEngine();
