@@ -9,6 +9,8 @@ const gridLeft = 40;
 const gridTop = 40;
 const gridRight = 20;
 const gridBottom = 40;
+/** Axis titles are drawn at 14 points. */
+const titleFontSize = 14;
 /** The value labels stand 10 from the left edge in 10-point digits of about 6 wide each. */
 const labelStart = 10;
 const digitWidth = 6;
@@ -25,6 +27,9 @@ export interface LineChartOptionInput {
 /** A weight as the tooltip writes it: no decimals, grouped, in the interface's digits. */
 export const lineChartValueText = (weight: number): string => localizeNumber(KivoDoubleExtensions.toCurrencyFormat(weight, 0));
 
+/** A level beside the value axis: a whole number, ungrouped, in the interface's digits. */
+export const lineChartLevelText = (level: number): string => localizeNumber(String(Math.trunc(level)));
+
 /**
  * The chart library's option: one smooth line over a shaded area, a dashed average, the months
  * under the axis and five levels beside it. Points and levels share one scale, from 0 to the
@@ -37,12 +42,12 @@ export function lineChartOption({ points, xTitle, yTitle, styleData }: LineChart
   const top = lineChartRoundedTop(max);
   const text = KivoStyleDataExtensions.textColor(styleData);
   const label = chartTextStyle(styleData, KivoTextThemeName.textOverline2);
-  const title = { ...chartTextStyle(styleData, KivoTextThemeName.textCaption1), color: chartColor(text.withOpacity(0.7)) };
+  const title = { ...chartTextStyle(styleData, KivoTextThemeName.textCaption1), fontSize: titleFontSize, color: chartColor(text.withOpacity(0.7)) };
   // The dark axis ink, made to stand out (3:1) from a dark theme's background too.
   const axisInk = chartColor(axisColor.readableOn(KivoStyleDataExtensions.lightBackgroundColor(styleData), 3));
   const axisLine = { show: true, lineStyle: { color: axisInk, width: 1 } };
   // A top label longer than the margin holds widens it, so that no label is cut or runs into the plot.
-  const topLabel = localizeNumber(KivoDoubleExtensions.toCurrencyFormat(top, 0));
+  const topLabel = lineChartLevelText(top);
   const left = Math.max(gridLeft, labelStart + topLabel.length * digitWidth + 4);
   const average = points.reduce((sum, point) => sum + point.weight, 0) / points.length;
   return {
@@ -76,7 +81,7 @@ export function lineChartOption({ points, xTitle, yTitle, styleData }: LineChart
       interval: top / 4,
       axisLine,
       splitLine: { show: false },
-      axisLabel: { ...label, formatter: (value: number) => localizeNumber(KivoDoubleExtensions.toCurrencyFormat(Math.trunc(value), 0)) },
+      axisLabel: { ...label, formatter: (value: number) => lineChartLevelText(value) },
       name: yTitle,
       nameLocation: 'end',
       nameGap: 14,
