@@ -179,3 +179,31 @@ test.describe('a marketing page whose data failed', () => {
     await expect(page.getByTestId('my-score-and-function')).toBeVisible();
   });
 });
+
+test.describe('a line chart of the score page on a 390-wide phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('its month axis stops 50 short of the right edge, and a tap on a month shows then hides its value', async ({ page }) => {
+    await signInThroughForm(page, '/my-score-function', { user: 'demo', toursSeen: ['showCampaignDialog'] });
+    const chart = page.getByTestId('score-chart-line');
+    await chart.scrollIntoViewIfNeeded();
+    const svg = chart.locator('svg').first();
+    await expect(svg).toBeVisible({ timeout: 30_000 });
+    const width = Number(await svg.getAttribute('width'));
+    // The axes are the chart's undashed lines in their dark ink: one of them is level and ends at W − 50.
+    const level = await svg.evaluate((el) =>
+      [...el.querySelectorAll('path')]
+        .filter((path) => !path.getAttribute('stroke-dasharray') && /41,\s?39,\s?39|292727/.test(path.getAttribute('stroke') ?? ''))
+        .map((path) => (path.getAttribute('d')?.match(/-?[\d.]+/g) ?? []).map(Number))
+        .filter((n) => n.length === 4 && Math.abs(n[1]! - n[3]!) < 0.5),
+    );
+    expect(level.map((n) => Math.round(n[2]!))).toContain(width - 50);
+    const texts = () => svg.locator('text').count();
+    const before = await texts();
+    const box = (await svg.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(texts).toBe(before + 1);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(texts).toBe(before);
+  });
+});

@@ -16,7 +16,7 @@ const points = (weights: readonly number[]): LineChartModel[] =>
 const svgTexts = (svg: string): string[] =>
   [...new DOMParser().parseFromString(svg, 'image/svg+xml').querySelectorAll('text')].map((node) => node.textContent ?? '').filter((text) => text !== '');
 
-const draw = (data: readonly LineChartModel[]) => renderChartToSvg(lineChartOption({ points: data, xTitle: 'month', yTitle: 'score', styleData }), 400, 220);
+const draw = (data: readonly LineChartModel[]) => renderChartToSvg(lineChartOption({ points: data, xTitle: 'month', yTitle: 'score', styleData, width: 400 }), 400, 220);
 
 beforeAll(async () => {
   KivoLocalization.setLocale('en');
@@ -29,15 +29,15 @@ describe('line chart frame', () => {
     ['small levels keep the 40 margin', [10, 35, 20], 40],
     ['levels of seven digits widen it, uncut', [999_970], 10 + '2000000'.length * 6 + 4],
   ])('%s: the axes stand at x = left and y = 180 − 40 in 0xFF292727, the dashed average 0.5 wide', (_name, weights, left) => {
-    const svg = new DOMParser().parseFromString(renderChartToSvg(lineChartOption({ points: points(weights), xTitle: 'mon', yTitle: 'score', styleData }), 400, 180), 'image/svg+xml');
+    const svg = new DOMParser().parseFromString(renderChartToSvg(lineChartOption({ points: points(weights), xTitle: 'mon', yTitle: 'score', styleData, width: 400 }), 400, 180), 'image/svg+xml');
     const strokes = [...svg.querySelectorAll('path')].filter((path) => path.getAttribute('stroke') === 'rgb(41,39,39)' || path.getAttribute('stroke') === '#292727');
     const segments = strokes.map((path) => [path.getAttribute('d') ?? '', path.getAttribute('stroke-width') ?? '1', path.getAttribute('stroke-dasharray')] as const);
     const axes = segments.filter(([, , dash]) => dash === null).map(([d]) => (d.match(/-?[\d.]+/g) ?? []).map((n) => Math.floor(Number(n))));
-    // The value axis: up from the plot's foot to 40 at x = left; the month axis to W − 20 at the foot.
+    // The value axis: up from the plot's foot to 40 at x = left; the month axis to W − 50 at the foot.
     const valueAxis = axes.find(([x1, , x2, y2]) => x1 === x2 && y2 === 40);
     expect(valueAxis?.[0]).toBe(left);
     const foot = valueAxis?.[1] ?? NaN;
-    expect(axes).toContainEqual([left, foot, 400 - 20, foot]);
+    expect(axes).toContainEqual([left, foot, 400 - 50, foot]);
     // 40 below the plot, more only where the turned months need it to be drawn whole.
     expect(foot).toBeLessThanOrEqual(180 - 40);
     expect(segments.filter(([, , dash]) => dash !== null).map(([, width]) => width)).toEqual(['0.5']);
