@@ -185,6 +185,12 @@ test('a variable chip of the SMS view follows each tap: its mark, colours and pr
   expect(unmarkedAgain).toEqual(unmarked);
   expect(unmarked.marks).toBe(false);
   expect([unmarked.color, unmarked.background]).not.toEqual([first.color, first.background]);
-  // Unmarked: the page's background colour written on the primary colour.
-  expect(unmarked.color).not.toBe(unmarked.background);
+  // Unmarked: the page's background colour written on the primary colour, and readable there.
+  const luminance = (css: string) => {
+    const [r = 0, g = 0, b = 0] = (css.match(/[\d.]+/g) ?? []).map(Number);
+    const channel = (v: number) => (v / 255 <= 0.04045 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  };
+  const [ink, fill] = [luminance(unmarked.color), luminance(unmarked.background)];
+  expect((Math.max(ink, fill) + 0.05) / (Math.min(ink, fill) + 0.05)).toBeGreaterThanOrEqual(4.5);
 });
