@@ -90,7 +90,7 @@ test('an invitation link signs the visitor in, reports the first entry and lands
   expect(await callNames('/api/v2/invited-users/enter-user')).not.toHaveLength(0);
 });
 
-test('the drawer banner shows ten minutes after it is first drawn beside the static menu, and closes at once', async ({ page }) => {
+test('the drawer banner shows ten minutes after it is first drawn beside the static menu, and folds away when closed', async ({ page }) => {
   await page.clock.install();
   await page.setViewportSize({ width: 1024, height: 1366 });
   await signInThroughForm(page, '/crm', { user: 'demo', toursSeen: ['showCampaignDialog'] });
@@ -106,6 +106,16 @@ test('the drawer banner shows ten minutes after it is first drawn beside the sta
   await page.screenshot({ path: test.info().outputPath('campaign-drawer.png') });
   await banner.getByRole('button', { name: 'بستن' }).tap();
   await expect(banner).toHaveAttribute('aria-hidden', 'true');
+  // Held part way through its closing: it is still seen while it folds, and hidden once folded.
+  const folding = await banner.evaluate((el) => {
+    for (const animation of el.getAnimations()) animation.pause();
+    return { visibility: getComputedStyle(el).visibility, height: el.getBoundingClientRect().height };
+  });
+  expect(folding.visibility).toBe('visible');
+  expect(folding.height).toBeGreaterThan(0);
+  await banner.evaluate((el) => el.getAnimations().forEach((animation) => animation.finish()));
+  await expect(banner).toBeHidden();
+  await expect.poll(() => banner.evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
 });
 
 test.describe('the campaign dialog', () => {

@@ -144,3 +144,66 @@ test.describe('the score report on a 1024-wide tablet', () => {
     await page.screenshot({ path: test.info().outputPath('ring-1024.png') });
   });
 });
+
+test.describe('a marketing page whose data failed', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('offers one centred, giant refresh icon that reads on the page, and its tap loads the page', async ({ page }) => {
+    await salesSystem.fault({ method: 'GET', path: '/api/v2/Bonuses/score-detail', status: 503, times: 1 });
+    await signInThroughForm(page, '/my-score-function', { user: 'demo', toursSeen: ['showCampaignDialog'] });
+    const retry = page.getByRole('button', { name: 'تلاش مجدد' });
+    await expect(retry).toBeVisible({ timeout: 30_000 });
+    // An icon alone: no label written beside it.
+    await expect(retry).toHaveText('');
+    const icon = retry.locator('.kivo-icon');
+    const box = (await icon.boundingBox())!;
+    expect(box.height).toBeGreaterThanOrEqual(30);
+    const frame = (await page.getByTestId('marketing-retry').boundingBox())!;
+    const centre = (await retry.boundingBox())!;
+    expect(Math.abs(centre.x + centre.width / 2 - (frame.x + frame.width / 2))).toBeLessThan(2);
+    const ratio = await icon.evaluate((el) => {
+      const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+      const luminance = ([r = 0, g = 0, b = 0]: number[]) => {
+        const channel = (v: number) => (v / 255 <= 0.04045 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+        return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+      };
+      let ground: Element | null = el;
+      while (ground && /^rgba\(.*, 0\)$|^transparent$/.test(getComputedStyle(ground).backgroundColor)) ground = ground.parentElement;
+      const [a, b] = [luminance(rgb(getComputedStyle(el).color)), luminance(rgb(ground ? getComputedStyle(ground).backgroundColor : 'rgb(255,255,255)'))];
+      return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+    });
+    expect(ratio).toBeGreaterThanOrEqual(3);
+    await page.screenshot({ path: test.info().outputPath('retry.png') });
+    await retry.tap();
+    await expect(retry).toBeHidden({ timeout: 30_000 });
+    await expect(page.getByTestId('my-score-and-function')).toBeVisible();
+  });
+});
+
+test.describe('a line chart of the score page on a 390-wide phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('its month axis stops 50 short of the right edge, and a tap on a month shows then hides its value', async ({ page }) => {
+    await signInThroughForm(page, '/my-score-function', { user: 'demo', toursSeen: ['showCampaignDialog'] });
+    const chart = page.getByTestId('score-chart-line');
+    await chart.scrollIntoViewIfNeeded();
+    const svg = chart.locator('svg').first();
+    await expect(svg).toBeVisible({ timeout: 30_000 });
+    const width = Number(await svg.getAttribute('width'));
+    // The axes are the chart's undashed lines in their dark ink: one of them is level and ends at W − 50.
+    const level = await svg.evaluate((el) =>
+      [...el.querySelectorAll('path')]
+        .filter((path) => !path.getAttribute('stroke-dasharray') && /41,\s?39,\s?39|292727/.test(path.getAttribute('stroke') ?? ''))
+        .map((path) => (path.getAttribute('d')?.match(/-?[\d.]+/g) ?? []).map(Number))
+        .filter((n) => n.length === 4 && Math.abs(n[1]! - n[3]!) < 0.5),
+    );
+    expect(level.map((n) => Math.round(n[2]!))).toContain(width - 50);
+    const texts = () => svg.locator('text').count();
+    const before = await texts();
+    const box = (await svg.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(texts).toBe(before + 1);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(texts).toBe(before);
+  });
+});

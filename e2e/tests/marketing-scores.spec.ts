@@ -121,3 +121,40 @@ test('a card payout stands on top of the commission list as a pending deposit', 
   await expect(first).toContainText('چهارمین واریز');
   await expect(first.getByRole('button', { name: 'در انتظار دریافت جایزه نقدی' })).toBeVisible();
 });
+
+/** The contrast ratio of two CSS colours, as the page computes them. */
+function contrast(a: string, b: string): number {
+  const luminance = (css: string) => {
+    const [r = 0, g = 0, b2 = 0] = (css.match(/[\d.]+/g) ?? []).map(Number);
+    const channel = (v: number) => (v / 255 <= 0.04045 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b2);
+  };
+  const [x, y] = [luminance(a), luminance(b)];
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+}
+
+test('a deposit card is a gradient of two greens that white reads on, its state button yellow', async ({ page }) => {
+  await signInThroughForm(page, '/function', { user: 'demo', toursSeen: ['showCampaignDialog'] });
+  const card = page.getByTestId('commission-deposit-item').first();
+  await expect(card).toBeVisible({ timeout: 30_000 });
+  const background = await card.evaluate((el) => getComputedStyle(el).backgroundImage);
+  const ends = background.match(/rgba?\([^)]*\)/g) ?? [];
+  expect(ends).toHaveLength(2);
+  expect(ends[0]).not.toBe(ends[1]);
+  for (const end of ends) expect(contrast(end, 'rgb(255, 255, 255)')).toBeGreaterThanOrEqual(4.5);
+  const button = card.getByRole('button');
+  await expect(button).toBeVisible();
+  // The fill is what is painted nearest under the label: the button or a box inside it.
+  const { fill, ink } = await button.evaluate((el) => {
+    const painted = [el, ...el.querySelectorAll('*')].find((node) => !/^rgba\(.*, 0\)$|^transparent$/.test(getComputedStyle(node).backgroundColor));
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT, { acceptNode: (node) => (node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP) });
+    const label = walker.nextNode()?.parentElement ?? el;
+    return { fill: painted ? getComputedStyle(painted).backgroundColor : '', ink: getComputedStyle(label).color };
+  });
+  const [r = 0, g = 0, b = 0] = (fill.match(/[\d.]+/g) ?? []).map(Number);
+  // Yellow: red and green both high and alike, blue well under them.
+  expect(Math.min(r, g)).toBeGreaterThan(200);
+  expect(Math.abs(r - g)).toBeLessThan(40);
+  expect(b).toBeLessThan(Math.min(r, g) - 100);
+  expect(contrast(fill, ink)).toBeGreaterThanOrEqual(4.5);
+});

@@ -165,3 +165,32 @@ for (const [language, typed, direction] of [
     await page.screenshot({ path: screens(`sms-direction-${language}`) });
   });
 }
+
+test('a variable chip of the SMS view follows each tap: its mark, colours and pressed state', async ({ page }) => {
+  await open(page, '/crm/newsletter/add-conditional/1/add-conditional-sms', 'default-sms-body');
+  const chip = page.getByRole('button', { name: '[نام مشتری]', exact: true });
+  await expect(chip).toBeVisible();
+  const look = () => chip.evaluate((el) => ({ pressed: el.getAttribute('aria-pressed'), marks: el.querySelectorAll('*').length > 0, color: getComputedStyle(el).color, background: getComputedStyle(el).backgroundColor }));
+  const first = await look();
+  expect(first.pressed).toBe('true');
+  const states = [];
+  for (let tap = 1; tap <= 3; tap++) {
+    const pressed = tap % 2 === 0 ? 'true' : 'false';
+    await chip.tap();
+    await expect(chip).toHaveAttribute('aria-pressed', pressed);
+    states.push(await look());
+  }
+  const [unmarked, marked, unmarkedAgain] = states as [typeof first, typeof first, typeof first];
+  expect(marked).toEqual(first);
+  expect(unmarkedAgain).toEqual(unmarked);
+  expect(unmarked.marks).toBe(false);
+  expect([unmarked.color, unmarked.background]).not.toEqual([first.color, first.background]);
+  // Unmarked: the page's background colour written on the primary colour, and readable there.
+  const luminance = (css: string) => {
+    const [r = 0, g = 0, b = 0] = (css.match(/[\d.]+/g) ?? []).map(Number);
+    const channel = (v: number) => (v / 255 <= 0.04045 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  };
+  const [ink, fill] = [luminance(unmarked.color), luminance(unmarked.background)];
+  expect((Math.max(ink, fill) + 0.05) / (Math.min(ink, fill) + 0.05)).toBeGreaterThanOrEqual(4.5);
+});

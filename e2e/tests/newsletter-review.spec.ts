@@ -160,3 +160,41 @@ test('the administrator\'s deep link opens the review page, with no business to 
 test('the owner opening the review page lands on access denied', async ({ page }) => {
   await signInThroughForm(page, '/crm/template-confirmation', { landsOn: '/access-denied' });
 });
+
+const longTitle = 'قالب پیامک خوشامدگویی به مشتریان تازه‌وارد باشگاه مشتریان فروشگاه در آستانه سال نو، با یادآوری تخفیف‌های ویژه هفته نخست و نشانی شعبه‌های تازه در سراسر کشور';
+for (const width of [390, 1024]) {
+  test(`at ${width} a long template title is cut with "… ", which opens it whole; its dialogs set title and creation date side by side`, async ({ page }) => {
+    // The first pending normal template, given a title longer than any row holds.
+    const stored = standIns.servers.crm.store.collection('newsletter-sms-templates').find((row) => row['id'] === '11' || row['id'] === 11)!;
+    stored['title'] = longTitle;
+    await page.setViewportSize({ width, height: 900 });
+    await signInThroughForm(page, '/crm/template-confirmation', { user: 'admin' });
+    const row = reviewRows(page, 'normal-template-review').filter({ hasText: 'قالب پیامک خوشامدگویی' }).first();
+    await expect(row).toBeVisible({ timeout: 30_000 });
+    const title = row.getByTestId('template-review-title');
+    await expect.poll(async () => (await title.innerText()).trim().endsWith('…')).toBe(true);
+    await title.getByText('…').tap();
+    const whole = page.locator('.kivo-read-more-full-text');
+    await expect(whole).toBeVisible();
+    await expect(whole).toHaveText(longTitle);
+    await page.keyboard.press('Escape');
+    await expect(whole).toBeHidden();
+
+    for (const [button, dialogId] of [['تایید قالب', 'approve-template-dialog'], ['رد قالب', 'reject-template-dialog']] as const) {
+      await row.getByRole('button', { name: button }).tap();
+      const dialog = page.getByTestId(dialogId);
+      await expect(dialog).toBeVisible();
+      const [titleBox, dateBox] = [(await dialog.getByTestId('template-facts-title').boundingBox())!, (await dialog.getByTestId('template-facts-date').boundingBox())!];
+      // One row: the same top, the two boxes apart.
+      expect(Math.abs(titleBox.y - dateBox.y)).toBeLessThan(2);
+      expect(titleBox.x + titleBox.width <= dateBox.x || dateBox.x + dateBox.width <= titleBox.x).toBe(true);
+      const cut = dialog.getByTestId('template-facts-title').locator('.kivo-read-more-text');
+      await expect.poll(async () => (await cut.innerText()).trim().endsWith('…')).toBe(true);
+      await expect(dialog.getByTestId('template-facts-date')).toBeInViewport({ ratio: 1 });
+      await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+      await page.screenshot({ path: shot(`facts-${dialogId}-${width}`) });
+      await page.keyboard.press('Escape');
+      await expect(dialog).toBeHidden();
+    }
+  });
+}

@@ -49,7 +49,8 @@ export const CampaignDrawerButton = observer(function CampaignDrawerButton({ lab
         bottom: 0,
         pointerEvents: visible ? 'auto' : 'none',
         height: visible ? height : 0,
-        transition: 'height 800ms ease-in-out',
+        // Hidden only once it has folded, so that its closing is seen.
+        transition: `height 800ms ease-in-out, visibility 0s linear ${visible ? '0s' : '800ms'}`,
         overflow: 'hidden',
         borderRadius: '8px 8px 0 0',
         background: design.gradient,

@@ -9,6 +9,10 @@ const gridLeft = 40;
 const gridTop = 40;
 const gridRight = 20;
 const gridBottom = 40;
+/** The month axis stops this far short of the chart's right edge, where the plot runs on to 20. */
+const axisEndInset = 50;
+/** Axis titles are drawn at 14 points. */
+const titleFontSize = 14;
 /** The value labels stand 10 from the left edge in 10-point digits of about 6 wide each. */
 const labelStart = 10;
 const digitWidth = 6;
@@ -20,30 +24,38 @@ export interface LineChartOptionInput {
   xTitle: string;
   yTitle: string;
   styleData: StyleData;
+  /** The chart's width: the month axis ends 50 short of it. */
+  width: number;
 }
 
 /** A weight as the tooltip writes it: no decimals, grouped, in the interface's digits. */
 export const lineChartValueText = (weight: number): string => localizeNumber(KivoDoubleExtensions.toCurrencyFormat(weight, 0));
+
+/** A level beside the value axis: a whole number, ungrouped, in the interface's digits. */
+export const lineChartLevelText = (level: number): string => localizeNumber(String(Math.trunc(level)));
 
 /**
  * The chart library's option: one smooth line over a shaded area, a dashed average, the months
  * under the axis and five levels beside it. Points and levels share one scale, from 0 to the
  * rounded top. Without a positive maximum (no points) only the background is drawn.
  */
-export function lineChartOption({ points, xTitle, yTitle, styleData }: LineChartOptionInput): ChartOption {
+export function lineChartOption({ points, xTitle, yTitle, styleData, width }: LineChartOptionInput): ChartOption {
   const background = chartColor(KivoStyleDataExtensions.lightBackgroundColor(styleData));
   const max = lineChartMaxWeight(points);
   if (!(max > 0)) return { backgroundColor: background, series: [] };
   const top = lineChartRoundedTop(max);
   const text = KivoStyleDataExtensions.textColor(styleData);
   const label = chartTextStyle(styleData, KivoTextThemeName.textOverline2);
-  const title = { ...chartTextStyle(styleData, KivoTextThemeName.textCaption1), color: chartColor(text.withOpacity(0.7)) };
+  const title = { ...chartTextStyle(styleData, KivoTextThemeName.textCaption1), fontSize: titleFontSize, color: chartColor(text.withOpacity(0.7)) };
   // The dark axis ink, made to stand out (3:1) from a dark theme's background too.
   const axisInk = chartColor(axisColor.readableOn(KivoStyleDataExtensions.lightBackgroundColor(styleData), 3));
   const axisLine = { show: true, lineStyle: { color: axisInk, width: 1 } };
   // A top label longer than the margin holds widens it, so that no label is cut or runs into the plot.
-  const topLabel = localizeNumber(KivoDoubleExtensions.toCurrencyFormat(top, 0));
+  const topLabel = lineChartLevelText(top);
   const left = Math.max(gridLeft, labelStart + topLabel.length * digitWidth + 4);
+  // The share of the plot's width (from `left` to W − 20) that the month axis spans to reach W − 50.
+  const plotWidth = width - gridRight - left;
+  const axisEnd = plotWidth > 0 ? Math.max(0, Math.min(1, (width - axisEndInset - left) / plotWidth)) : 1;
   const average = points.reduce((sum, point) => sum + point.weight, 0) / points.length;
   return {
     backgroundColor: background,
@@ -54,11 +66,13 @@ export function lineChartOption({ points, xTitle, yTitle, styleData }: LineChart
     // The value axis stands at the left and the months run left to right in every language: a
     // right-to-left page does not mirror the chart. The months below are turned (anticlockwise) to fit twelve.
     grid: { left, right: gridRight, top: gridTop, bottom: gridBottom, containLabel: false },
-    xAxis: {
+    xAxis: [
+      {
       type: 'category',
       data: points.map((point) => lineChartMonthName(point.dateTime)),
       axisTick: { show: false },
-      axisLine,
+      // Drawn as its own line below: the plot runs on to W − 20, the axis stops at W − 50.
+      axisLine: { show: false },
       axisLabel: { ...label, rotate: 45, interval: 0, margin: 10 },
       // The month's caption starts 40 in from the chart's right edge; the library stands it on the
       // axis, its top 15 above it (55 above the chart's foot).
@@ -68,6 +82,9 @@ export function lineChartOption({ points, xTitle, yTitle, styleData }: LineChart
       nameTextStyle: { ...title, align: 'left', verticalAlign: 'top' },
       triggerEvent: false,
     },
+      // A hidden value axis across the same plot, 0 at its left and 1 at its right, for the month axis's line.
+      { type: 'value', show: false, min: 0, max: 1 },
+    ],
     yAxis: {
       type: 'value',
       position: 'left',
@@ -76,7 +93,7 @@ export function lineChartOption({ points, xTitle, yTitle, styleData }: LineChart
       interval: top / 4,
       axisLine,
       splitLine: { show: false },
-      axisLabel: { ...label, formatter: (value: number) => localizeNumber(KivoDoubleExtensions.toCurrencyFormat(Math.trunc(value), 0)) },
+      axisLabel: { ...label, formatter: (value: number) => lineChartLevelText(value) },
       name: yTitle,
       nameLocation: 'end',
       nameGap: 14,
@@ -108,6 +125,18 @@ export function lineChartOption({ points, xTitle, yTitle, styleData }: LineChart
         animation: false,
         lineStyle: { width: 0.5, type: [5, 3], color: axisInk },
         data: average > 0 ? points.map(() => average) : [],
+      },
+      {
+        type: 'line',
+        silent: true,
+        symbol: 'none',
+        animation: false,
+        xAxisIndex: 1,
+        lineStyle: { width: 1, color: axisInk },
+        data: [
+          [0, 0],
+          [axisEnd, 0],
+        ],
       },
     ],
   };

@@ -16,7 +16,7 @@ const points = (weights: readonly number[]): LineChartModel[] =>
 const svgTexts = (svg: string): string[] =>
   [...new DOMParser().parseFromString(svg, 'image/svg+xml').querySelectorAll('text')].map((node) => node.textContent ?? '').filter((text) => text !== '');
 
-const draw = (data: readonly LineChartModel[]) => renderChartToSvg(lineChartOption({ points: data, xTitle: 'month', yTitle: 'score', styleData }), 400, 220);
+const draw = (data: readonly LineChartModel[]) => renderChartToSvg(lineChartOption({ points: data, xTitle: 'month', yTitle: 'score', styleData, width: 400 }), 400, 220);
 
 beforeAll(async () => {
   KivoLocalization.setLocale('en');
@@ -27,17 +27,17 @@ afterEach(() => KivoLocalization.setLocale('en'));
 describe('line chart frame', () => {
   it.each([
     ['small levels keep the 40 margin', [10, 35, 20], 40],
-    ['levels of seven digits widen it, uncut', [999_970], 10 + '2,000,000'.length * 6 + 4],
+    ['levels of seven digits widen it, uncut', [999_970], 10 + '2000000'.length * 6 + 4],
   ])('%s: the axes stand at x = left and y = 180 − 40 in 0xFF292727, the dashed average 0.5 wide', (_name, weights, left) => {
-    const svg = new DOMParser().parseFromString(renderChartToSvg(lineChartOption({ points: points(weights), xTitle: 'month', yTitle: 'score', styleData }), 400, 180), 'image/svg+xml');
+    const svg = new DOMParser().parseFromString(renderChartToSvg(lineChartOption({ points: points(weights), xTitle: 'mon', yTitle: 'score', styleData, width: 400 }), 400, 180), 'image/svg+xml');
     const strokes = [...svg.querySelectorAll('path')].filter((path) => path.getAttribute('stroke') === 'rgb(41,39,39)' || path.getAttribute('stroke') === '#292727');
     const segments = strokes.map((path) => [path.getAttribute('d') ?? '', path.getAttribute('stroke-width') ?? '1', path.getAttribute('stroke-dasharray')] as const);
     const axes = segments.filter(([, , dash]) => dash === null).map(([d]) => (d.match(/-?[\d.]+/g) ?? []).map((n) => Math.floor(Number(n))));
-    // The value axis: up from the plot's foot to 40 at x = left; the month axis to W − 20 at the foot.
+    // The value axis: up from the plot's foot to 40 at x = left; the month axis to W − 50 at the foot.
     const valueAxis = axes.find(([x1, , x2, y2]) => x1 === x2 && y2 === 40);
     expect(valueAxis?.[0]).toBe(left);
     const foot = valueAxis?.[1] ?? NaN;
-    expect(axes).toContainEqual([left, foot, 400 - 20, foot]);
+    expect(axes).toContainEqual([left, foot, 400 - 50, foot]);
     // 40 below the plot, more only where the turned months need it to be drawn whole.
     expect(foot).toBeLessThanOrEqual(180 - 40);
     expect(segments.filter(([, , dash]) => dash !== null).map(([, width]) => width)).toEqual(['0.5']);
@@ -47,18 +47,20 @@ describe('line chart frame', () => {
 describe('line chart scale', () => {
   it.each([
     // A later weight must beat the raised maximum, not the weight before it.
+    // The levels are whole numbers, not grouped in thousands.
     [[10, 35, 20], 40, 100, ['100', '75', '50', '25', '0']],
     [[10, 50, 20], 80, 100, ['100', '75', '50', '25', '0']],
-    [[980, 20], 1010, 2000, ['2,000', '1,500', '1,000', '500', '0']],
-    [[150_000], 150_030, 200_000, ['200,000', '150,000', '100,000', '50,000', '0']],
-    [[999_970], 1_000_000, 2_000_000, ['2,000,000', '1,500,000', '1,000,000', '500,000', '0']],
+    [[980, 20], 1010, 2000, ['2000', '1500', '1000', '500', '0']],
+    [[150_000], 150_030, 200_000, ['200000', '150000', '100000', '50000', '0']],
+    [[999_970], 1_000_000, 2_000_000, ['2000000', '1500000', '1000000', '500000', '0']],
   ])('weights %j: maximum %d, rounded top %d, levels %j', (weights, max, top, levels) => {
     expect(lineChartMaxWeight(points(weights))).toBe(max);
     expect(lineChartRoundedTop(max)).toBe(top);
     // The labels drawn are the levels the points are scaled to.
     const drawn = svgTexts(draw(points(weights)));
     for (const level of levels) expect(drawn).toContain(level);
-    expect(lineChartLevels(top).map((level) => level.toLocaleString('en'))).toEqual(levels);
+    expect(drawn.filter((text) => text.includes(','))).toEqual([]);
+    expect(lineChartLevels(top).map(String)).toEqual(levels);
   });
 
   it('no data draws the background only', () => {
@@ -104,7 +106,7 @@ describe('line chart axes', () => {
     };
     const months = points([10, 35, 20, 5]).map((point) => lineChartMonthName(point.dateTime)).map(xOf);
     expect(months).toEqual([...months].sort((a, b) => a - b));
-    const levels = [100, 75, 50, 25, 0].map((level) => xOf(localizeNumber(level.toLocaleString('en'))));
+    const levels = [100, 75, 50, 25, 0].map((level) => xOf(localizeNumber(String(level))));
     for (const level of levels) expect(level).toBeLessThan(60);
     expect(Math.max(...levels)).toBeLessThan(months[0]!);
     vi.restoreAllMocks();
@@ -112,19 +114,22 @@ describe('line chart axes', () => {
 });
 
 describe('line chart frame', () => {
-  it('is 180 high unless told, its month caption starting at (W − 40, a + 25)', async () => {
+  it('is 180 high unless told, its month caption (14 points, as the value caption) starting at (W − 40, a + 25)', async () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(180);
-    render(createElement(LineChart, { data: points([10, 35, 20, 5]), xTitle: 'month', yTitle: 'score', testId: 'chart' }));
+    // A caption short enough to stand whole in the 40 it is given.
+    render(createElement(LineChart, { data: points([10, 35, 20, 5]), xTitle: 'mon', yTitle: 'score', testId: 'chart' }));
     const chart = screen.getByTestId('chart');
     expect(chart.style.height).toBe('180px');
     await vi.waitFor(() => expect(chart.querySelector('svg')?.getAttribute('height')).toBe('180'));
-    const title = [...chart.querySelectorAll('svg text')].find((node) => node.textContent === 'month');
+    const title = [...chart.querySelectorAll('svg text')].find((node) => node.textContent === 'mon');
     const [x = NaN, y = NaN] = (/translate\(([-\d.]+)[ ,]+([-\d.]+)/.exec(title?.getAttribute('transform') ?? '') ?? []).slice(1).map(Number);
     const fontSize = Number(/font-size: ([\d.]+)px/.exec(title?.getAttribute('style') ?? '')?.[1]);
     // A centred line: its top is half its size above where it is drawn. The plot is 180 − 40 − 40 = 100 high.
     const top = y + Number(title?.getAttribute('y') ?? 0) - (title?.getAttribute('dominant-baseline') === 'central' ? fontSize / 2 : 0);
-    expect({ left: x, anchor: title?.getAttribute('text-anchor') }).toEqual({ left: 400 - 40, anchor: 'start' });
+    expect({ left: x, anchor: title?.getAttribute('text-anchor'), fontSize }).toEqual({ left: 400 - 40, anchor: 'start', fontSize: 14 });
+    const yTitle = [...chart.querySelectorAll('svg text')].find((node) => node.textContent === 'score');
+    expect(/font-size: ([\d.]+)px/.exec(yTitle?.getAttribute('style') ?? '')?.[1]).toBe('14');
     // Its top at a + 25 = 125, to within a pixel: it rests on the axis at 140.
     expect(Math.abs(top - (100 + 25))).toBeLessThan(1);
     vi.restoreAllMocks();

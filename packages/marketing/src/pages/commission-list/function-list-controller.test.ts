@@ -23,7 +23,7 @@ const commission = (creationDate: string) =>
   FunctionItemViewModel.fromJson({ userName: 'a', productAvatar: { documentId: '5', documentExtensions: 'png' }, operatingAmount: 1000, buyingDate: creationDate, creationDate });
 const now = () => new JalaliDate(1403, 8, 15, 10, 0);
 
-function fakeRepository(years: Either<string, YearFilterViewModel | undefined> = new Right(undefined), deposits: DepositViewModel[] = []) {
+function fakeRepository(years: Either<string, YearFilterViewModel | undefined> = new Right(undefined), deposits: DepositViewModel[] = [], payouts: Either<string, boolean>[] = []) {
   const queries: KivoListQuery[] = [];
   const sent: unknown[] = [];
   const repository = {
@@ -36,7 +36,7 @@ function fakeRepository(years: Either<string, YearFilterViewModel | undefined> =
     withdrawals: {
       addAccountRequest: (_key: string, card: unknown) => {
         sent.push(card);
-        return Promise.resolve(new Right(true));
+        return Promise.resolve(payouts.shift() ?? new Right(true));
       },
     },
   } as unknown as FunctionListRepository;
@@ -114,5 +114,16 @@ describe('payouts among the commissions', () => {
     const { BankAccountViewModel } = await import('../shared/deposit/bank-account-view-model.ts');
     await controller.submit(new BankAccountViewModel('۶۰۳۷ abc', ' Sara '));
     expect([(sent[0] as InstanceType<typeof BankAccountViewModel>).toDto('cardNumber'), queries.length, controller.busy]).toEqual([{ ownerAccountName: ' Sara ', cardNumber: '۶۰۳۷ abc' }, 1, false]);
+    expect(controller.unsentCard).toBeUndefined();
+  });
+
+  it('a failed payout keeps the card as typed for the next dialog, and a later success lets it go', async () => {
+    const { BankAccountViewModel } = await import('../shared/deposit/bank-account-view-model.ts');
+    const failing = fakeRepository(new Right(undefined), [], [new Left('server_error')]);
+    const controller = new FunctionListController(failing.repository, now);
+    await controller.submit(new BankAccountViewModel('6037 9977', 'سارا احمدی'));
+    expect([controller.unsentCard?.number, controller.unsentCard?.ownerAccountName, failing.queries.length, controller.busy]).toEqual(['6037 9977', 'سارا احمدی', 0, false]);
+    await controller.submit(new BankAccountViewModel('6037 9977', 'سارا احمدی'));
+    expect(controller.unsentCard).toBeUndefined();
   });
 });

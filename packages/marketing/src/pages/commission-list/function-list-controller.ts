@@ -47,6 +47,8 @@ export class FunctionListController extends KivoController {
   selectedMonth: JalaliDate | undefined = undefined;
   /** The payout request is on its way. */
   busy = false;
+  /** The card of a payout request that failed: the next bank-card dialog opens with it, as typed. */
+  unsentCard: BankAccountViewModel | undefined = undefined;
 
   constructor(
     private readonly repository: FunctionListRepository,
@@ -65,6 +67,7 @@ export class FunctionListController extends KivoController {
       selectedYear: observableRef,
       selectedMonth: observableRef,
       busy: observable,
+      unsentCard: observableRef,
       set: action,
     });
   }
@@ -205,7 +208,7 @@ export class FunctionListController extends KivoController {
     if (this.busy) return;
     this.set({ busy: true });
     const sent = await this.repository.withdrawals.addAccountRequest('cardNumber', card);
-    this.set({ busy: false });
+    this.set({ busy: false, unsentCard: sent.isRight ? undefined : card });
     if (sent.isRight) await this.getScoreList();
   }
 

@@ -30,7 +30,7 @@ const FunctionListHeader = observer(function FunctionListHeader() {
           text={tr('kivo_marketing_marketer_apply_award')}
           isLoading={controller.busy}
           disabled={controller.busy}
-          onPressed={() => showAddBankAccountDialog(commissionDepositKind, (card) => controller.submitShaba(card))}
+          onPressed={() => showAddBankAccountDialog(commissionDepositKind, (card) => controller.submitShaba(card), controller.unsentCard)}
         />
       </div>
     </div>

@@ -39,16 +39,16 @@ export function TemplateStatusChip({ template }: { template: ReviewedTemplate })
   );
 }
 
-/** Title and creation date side by side; a conditional template has its date alone. */
+/** Title and creation date side by side at every width, the title cut where it must be; a conditional template has its date alone. */
 function TemplateFacts({ template }: { template: ReviewedTemplate }): ReactNode {
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 16 }}>
+    <div data-testid="template-facts" style={{ display: 'flex', gap: 16 }}>
       {template.title !== null ? (
-        <div style={{ flex: '1 1 160px', minWidth: 0 }}>
+        <div data-testid="template-facts-title" style={{ flex: '1 1 0', minWidth: 0 }}>
           <LabeledIcon title={tr('newsletter_conditional_template_title')} showTitle value={template.title} />
         </div>
       ) : null}
-      <div style={{ flex: '1 1 160px', minWidth: 0 }}>
+      <div data-testid="template-facts-date" style={{ flex: template.title !== null ? '0 0 auto' : '1 1 0', minWidth: 0 }}>
         <LabeledIcon title={tr('newsletter_normal_creation_date')} showTitle value={moduleDateText(template.creationDate)} />
       </div>
     </div>

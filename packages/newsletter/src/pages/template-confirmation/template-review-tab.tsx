@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
+import { PopupReadMoreText } from 'kivo-infrastructure';
 import {
   KivoButton,
   KivoButtonType,
@@ -11,7 +12,6 @@ import {
   KivoStateColor,
   KivoStyleDataExtensions as X,
   KivoTapCardOpener,
-  KivoText,
   KivoTextThemeName,
   KivoWidgetShape,
   KivoWidgetSize,
@@ -98,8 +98,9 @@ export function TemplateReviewItem({ controller, template }: { controller: Templ
               {template.title !== null ? (
                 <KivoTapCardOpener style={{ display: 'flex', minWidth: 0, textAlign: 'start' }}>
                   {/* A title written in another language than the page's reads in its own direction. */}
-                  <span dir="auto" style={{ display: 'block', flex: 1, minWidth: 0 }}>
-                    <KivoText data={template.title} own maxLines={1} overflow="ellipsis" textThemeName={KivoTextThemeName.textSubtitle2} />
+                  <span data-testid="template-review-title" dir="auto" style={{ display: 'block', flex: 1, minWidth: 0 }}>
+                    {/* Cut with "… ", which opens the whole title; a tap on the title itself opens the details. */}
+                    <PopupReadMoreText text={template.title} textThemeName={KivoTextThemeName.textSubtitle2} ellipsisOnly />
                   </span>
                 </KivoTapCardOpener>
               ) : null}

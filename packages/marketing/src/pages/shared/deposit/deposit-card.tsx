@@ -7,6 +7,17 @@ import type { DepositViewModel } from './deposit-view-model.ts';
 const white = new KivoColor(0xffffffff);
 const dark = new KivoColor(0xff1a1a1a);
 const onCard = new KivoTextStyle({ color: white });
+const yellow = new KivoColor(0xffffeb3b);
+
+/**
+ * The card's gradient, from `base` to it lightened by 10: where white text would not read on the
+ * lighter end, both ends are deepened together, so the two stay apart and both read.
+ */
+export function depositGradientEnds(base: KivoColor): [KivoColor, KivoColor] {
+  let start = base.withAlpha(255);
+  for (let step = 0; step < 100 && start.lighten(10).contrastWith(white) < 4.5; step++) start = start.darken(1);
+  return [start, start.lighten(10)];
+}
 
 /**
  * A deposit among a list's rows: its picture, ordinal, request and payment dates and a button that
@@ -14,12 +25,9 @@ const onCard = new KivoTextStyle({ color: white });
  */
 export function DepositItemWidget({ deposit, kind, onTap }: { deposit: DepositViewModel; kind: DepositKind; onTap: (id: number) => void }): ReactNode {
   const styleData = useKivoThemeEngine();
-  // The card's green is deepened where white text would not read on the theme's own.
-  const start = X.successColor(styleData).readableOn(white, 4.5);
-  const end = start.lighten(10).readableOn(white, 4.5);
+  const [start, end] = depositGradientEnds(X.successColor(styleData));
   const paid = deposit.depositDate !== undefined;
   // The yellow is the same in both themes, so its label stays dark to be read on it.
-  const yellow = X.warningColor(styleData);
   const onYellow = dark.readableOn(yellow, 4.5);
   return (
     <article

@@ -45,6 +45,13 @@ describe('the deposit dialog', () => {
     expect([screen.queryByText('تصویر فیش واریزی :') !== null, screen.queryByRole('button', { name: 'اصلاح اطلاعات حساب بانکی' }) !== null]).toEqual([receipt, correction]);
   });
 
+  it('an approved deposit without a receipt shows the picture element without a document, and no text of its own', async () => {
+    showDeposit(giftDepositKind, { status: 1, depositDate: '2024-05-03T10:00:00Z', document: null });
+    await screen.findByTestId('deposit-details');
+    expect(screen.getByTestId('marketing-avatar-placeholder')).toBeVisible();
+    expect(screen.queryByText('تصویر فیش ثبت نشده است')).toBeNull();
+  });
+
   it('a gift shows its IBAN after "IR"', async () => {
     showDeposit(giftDepositKind, { status: 3 });
     expect(await screen.findByText('IR ۱۲')).toBeInTheDocument();

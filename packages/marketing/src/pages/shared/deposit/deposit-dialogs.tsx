@@ -98,9 +98,9 @@ export function BankAccountFields({ kind, numberText, ownerText }: { kind: Depos
   );
 }
 
-/** A new account: hands the two texts, as typed, to `onSubmit` once the form is valid. */
-function AddBankAccountDialog({ kind, onSubmit }: { kind: DepositKind; onSubmit: (account: BankAccountViewModel) => void }): ReactNode {
-  const [form] = useState(() => ({ key: new KivoFormState(), number: new KivoTextEditingController(), owner: new KivoTextEditingController() }));
+/** A new account: hands the two texts, as typed, to `onSubmit` once the form is valid; `initial` fills them first. */
+function AddBankAccountDialog({ kind, onSubmit, initial }: { kind: DepositKind; onSubmit: (account: BankAccountViewModel) => void; initial?: BankAccountViewModel | undefined }): ReactNode {
+  const [form] = useState(() => ({ key: new KivoFormState(), number: new KivoTextEditingController(initial?.number ?? ''), owner: new KivoTextEditingController(initial?.ownerAccountName ?? '') }));
   return (
     <div data-testid="add-bank-account-dialog">
       <KivoDialog
@@ -126,9 +126,9 @@ function AddBankAccountDialog({ kind, onSubmit }: { kind: DepositKind; onSubmit:
   );
 }
 
-/** Opens the bank-account dialog of a kind; it does not wait for it. */
-export function showAddBankAccountDialog(kind: DepositKind, onSubmit: (account: BankAccountViewModel) => void): void {
-  void Utils.showDialog(<AddBankAccountDialog kind={kind} onSubmit={onSubmit} />);
+/** Opens the bank-account dialog of a kind, filled with `initial` (what a failed request was given); it does not wait for it. */
+export function showAddBankAccountDialog(kind: DepositKind, onSubmit: (account: BankAccountViewModel) => void, initial?: BankAccountViewModel): void {
+  void Utils.showDialog(<AddBankAccountDialog kind={kind} onSubmit={onSubmit} initial={initial} />);
 }
 
 const EditDepositDialog = observer(function EditDepositDialog({ controller }: { controller: ShowDepositController }) {
@@ -207,7 +207,7 @@ const DepositDetails = observer(function DepositDetails() {
       {deposit.status === DepositStatus.approved ? (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
           <KivoText data={`${tr('kivo_marketing_marketer_receipt_image')} : `} textThemeName={KivoTextThemeName.textBody2} />
-          {deposit.document ? <CustomImage documentId={deposit.document.documentId} /> : <KivoText data={tr('kivo_marketing_marketer_no_receipt_image')} textThemeName={KivoTextThemeName.textCaption1} />}
+          <CustomImage documentId={deposit.document?.documentId ?? ''} />
         </div>
       ) : null}
       {deposit.status === DepositStatus.rejected ? (

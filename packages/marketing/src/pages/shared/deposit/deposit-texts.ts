@@ -43,7 +43,6 @@ export const depositTexts = textTable([
   ['kivo_marketing_marketer_card_number', 'شماره کارت', 'Card number', 'رقم البطاقة'],
   ['kivo_marketing_marketer_request_status', 'وضعیت درخواست', 'Request status', 'حالة الطلب'],
   ['kivo_marketing_marketer_receipt_image', 'تصویر فیش واریزی', 'Payment receipt', 'صورة إيصال الدفع'],
-  ['kivo_marketing_marketer_no_receipt_image', 'تصویر فیش ثبت نشده است', 'No receipt was attached', 'لم يُرفق إيصال'],
   ['kivo_marketing_marketer_edit_bank_account', 'اصلاح اطلاعات حساب بانکی', 'Correct the bank account', 'تصحيح بيانات الحساب المصرفي'],
   ['kivo_marketing_marketer_add_bank_information', 'ثبت اطلاعات حساب بانکی', 'Register the bank account', 'تسجيل بيانات الحساب المصرفي'],
   ['kivo_marketing_shared_field_mandatory', 'مقدار @name اجباری است', '@name is required', '@name مطلوب'],

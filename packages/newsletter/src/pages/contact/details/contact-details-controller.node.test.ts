@@ -20,31 +20,36 @@ beforeEach(() => session.crm.reset());
 /** The contact's page loaded, with a dialler that records what it was handed. */
 async function opened(contactId: string, roleId = 'Customer', dial: (href: string) => void = () => undefined) {
   const openLink = vi.fn(dial);
-  const controller = new ContactDetailsController(contactId, roleId, undefined, openLink);
+  const reported = vi.fn<(error: unknown) => void>();
+  const controller = new ContactDetailsController(contactId, roleId, undefined, openLink, undefined, reported);
   await controller.getContactDetails();
-  return { controller, openLink };
+  return { controller, openLink, reported };
 }
 
 describe('calling a contact', () => {
   it.each([
-    ['a mobile: "tel:+", code and number in Latin digits, though the page speaks Persian', 'c-1', 'tel:+989121234567', '\u2066+۹۸\u200e \u200e۹۱۲۱۲۳۴۵۶۷\u2069'],
+    ['a mobile: "tel:+", code and number in Latin digits, though the page speaks Persian', 'c-1', 'tel:+989121234567', '\u2066۹۸\u200e \u200e۹۱۲۱۲۳۴۵۶۷\u2069'],
     ['no mobile: the call is inert and the phone not entered', 'c-3', null, 'تلفن وارد نشده'],
   ])('%s', async (_name, contactId, link, phone) => {
-    const { controller, openLink } = await opened(contactId);
+    const { controller, openLink, reported } = await opened(contactId);
     expect(controller.pageStatus).toBe(PageStatusEnum.success);
     expect(controller.callLink).toBe(link);
     controller.onMobileButtonTap();
     expect(openLink.mock.calls).toEqual(link === null ? [] : [[link]]);
     expect(phoneText(controller.contactDetails!.mobile)).toBe(phone);
+    expect(reported).not.toHaveBeenCalled();
   });
 
-  it('a device that cannot dial leaves the page quiet', async () => {
-    const { controller, openLink } = await opened('c-1', 'Customer', () => {
-      throw new Error('no dialler');
+  it('a device that cannot dial leaves the page as it is and reports an unexpected error', async () => {
+    const failure = new Error('no dialler');
+    const { controller, openLink, reported } = await opened('c-1', 'Customer', () => {
+      throw failure;
     });
     expect(() => controller.onMobileButtonTap()).not.toThrow();
     expect(openLink).toHaveBeenCalledOnce();
     expect(controller.pageStatus).toBe(PageStatusEnum.success);
+    expect(reported).toHaveBeenCalledOnce();
+    expect((reported.mock.calls[0]![0] as Error).cause).toBe(failure);
   });
 });
 

@@ -1,5 +1,5 @@
 import { KivoSafeLink, PageStatusEnum, RecordPageState, showNotFoundPage } from 'kivo-infrastructure';
-import { KivoController } from 'kivo-ui';
+import { KivoController, KivoUI } from 'kivo-ui';
 import { action, makeObservable, observable } from 'mobx';
 import { NewsletterRouteNames } from '../../../infrastructure/routes/newsletter-route-names.ts';
 import { ContactDetailsRepository } from './contact-details-repository.ts';
@@ -9,6 +9,7 @@ import type { ContactDetailsViewModel } from './contact-details-view-model.ts';
 export type LinkOpener = (href: string) => void;
 
 const openWithDevice: LinkOpener = (href) => window.location.assign(href);
+const reportUnexpected = (error: unknown): void => void KivoUI.reportError(error);
 
 /** One contact of a role: who they are, calling them, a newsletter to them and their history. */
 export class ContactDetailsController extends KivoController {
@@ -22,6 +23,7 @@ export class ContactDetailsController extends KivoController {
     private readonly repository = new ContactDetailsRepository(),
     private readonly openLink: LinkOpener = openWithDevice,
     showNotFound: () => void = showNotFoundPage,
+    private readonly reportError: (error: unknown) => void = reportUnexpected,
   ) {
     super();
     this.contact = new RecordPageState({ owner: this, status: PageStatusEnum.success, showNotFound });
@@ -50,14 +52,14 @@ export class ContactDetailsController extends KivoController {
     return KivoSafeLink.tel(`+${mobile.countryCallingCode}${mobile.number}`)?.href ?? null;
   }
 
-  /** Nothing without a number; a device that cannot dial leaves the page as it is, without an error. */
+  /** Nothing without a number; a device that cannot dial leaves the page as it is and reports the failure. */
   onMobileButtonTap(): void {
     const link = this.callLink;
     if (link === null) return;
     try {
       this.openLink(link);
-    } catch {
-      // no dialler: the tap stays quiet
+    } catch (error) {
+      this.reportError(new Error(`Cannot open ${link}`, { cause: error }));
     }
   }
 

@@ -57,9 +57,11 @@ const navigation: ModifyConditionalSmsNavigation = {
   },
 };
 
-function VariableChips({ controller }: { controller: ModifyConditionalSmsBaseController }): ReactNode {
+const VariableChips = observer(function VariableChips({ controller }: { controller: ModifyConditionalSmsBaseController }) {
   const styleData = useKivoThemeEngine();
   const selected = (v: ConditionalSmsVariablesViewModel) => controller.selectedVariables.some((s) => s.name === v.name);
+  // An unmarked chip writes the page's background colour on the primary colour, deepened until it reads.
+  const unmarkedFill = X.primaryColor(styleData).readableOn(X.backgroundColor(styleData), 4.5);
   return (
     <div style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBlock: 4 }}>
       {controller.variables.map((v) => (
@@ -78,7 +80,7 @@ function VariableChips({ controller }: { controller: ModifyConditionalSmsBaseCon
             alignItems: 'center',
             gap: 4,
             color: selected(v) ? variableMarkColor(styleData, faintGround(styleData)).toCss() : X.backgroundColor(styleData).toCss(),
-            background: selected(v) ? faintGround(styleData).toCss() : X.primaryColor(styleData).toCss(),
+            background: selected(v) ? faintGround(styleData).toCss() : unmarkedFill.toCss(),
           }}
         >
           {selected(v) ? <KivoIcon icon={checkIcon} size={KivoWidgetSize.small} /> : null}
@@ -87,7 +89,7 @@ function VariableChips({ controller }: { controller: ModifyConditionalSmsBaseCon
       ))}
     </div>
   );
-}
+});
 
 const ShowBody = observer(function ShowBody({ controller }: { controller: ModifyConditionalSmsBaseController }) {
   const styleData = useKivoThemeEngine();
