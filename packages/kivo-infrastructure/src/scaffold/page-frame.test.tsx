@@ -213,6 +213,26 @@ describe('menu pieces', () => {
   });
 });
 
+describe('minimised menu', () => {
+  it("the header menu's counter follows its changes while the menu is open", async () => {
+    at('/crm');
+    const unread = observable.box(2);
+    const items = [new KivoScaffoldResponsiveTopBarItem('Notifications', icon, () => undefined, unread)];
+    const props = { drawerItems: [], tenantCards: [], selectedTenantIndex: -1, onTenantSelected: () => undefined, scaffoldStyle: style, showTenantSelector: true };
+    themed(<KivoStaticDrawer {...props} topBarItems={items} isMinimized onMinimizedChanged={() => undefined} />);
+    const face = screen.getByTestId('static-menu-small').querySelector('button, [role="button"]')!;
+    await act(async () => {
+      fireEvent.click(face);
+      await Promise.resolve();
+    });
+    const entry = await screen.findByText('Notifications');
+    const row = entry.parentElement!;
+    expect(row.textContent).toContain('2');
+    act(() => unread.set(17));
+    expect(row.textContent).toContain('17');
+  });
+});
+
 describe('bottom navigation', () => {
   const tab = (path: string, title: string): KivoBottomNavigationItem => ({ route: new KivoRoute(path), icon, title, bodyBuilder: () => <p data-testid="body">{title}</p> });
   const main = tab('/crm', 'home');
