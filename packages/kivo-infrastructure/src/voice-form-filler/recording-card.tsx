@@ -171,7 +171,7 @@ export function RecordingCard(props: RecordingCardProps) {
           <KivoText data={texts.tapToStartRecording} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: primary })} maxLines={1} />
         </div>
         {/* The audio control rests under the record button and moves to the middle while recording. */}
-        <div data-testid="voice-audio-control" inert={!props.recording} style={{ ...slot(props.recording ? '50%' : 'calc(100% - 28px)'), opacity: props.recording ? 1 : 0, pointerEvents: props.recording ? 'auto' : 'none' }}>
+        <div data-testid="voice-audio-control" inert={!props.recording} aria-hidden={!props.recording} style={{ ...slot(props.recording ? '50%' : 'calc(100% - 28px)'), opacity: props.recording ? 1 : 0, pointerEvents: props.recording ? 'auto' : 'none' }}>
           <div style={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
             {props.recording && (
               <div data-testid="recording-ring" style={{ position: 'absolute', display: 'grid', placeItems: 'center' }}>
