@@ -199,3 +199,40 @@ test('on a wide screen the cost form stands no wider than a large phone, centred
   const [start, end] = menu.x > 512 ? [0, menu.x] : [menu.x + menu.width, 1024];
   expect(Math.abs(box.x - start - (end - box.x - box.width))).toBeLessThanOrEqual(2);
 });
+
+test('a cost card on a narrow phone draws each fitted row on one line, scaled down to fit, never cut', async ({ page }) => {
+  await page.setViewportSize({ width: 300, height: 740 });
+  // A cost of sixteen digits, wider than its cell on this phone.
+  await page.route('**/api/v2.1/**', async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const response = await route.fetch();
+    if (!(response.headers()['content-type'] ?? '').includes('json')) return route.fulfill({ response });
+    const grown = JSON.stringify(await response.json(), (key, value: unknown) => (key === 'price' && typeof value === 'number' ? 8999999999999999 : value));
+    return route.fulfill({ response, body: grown });
+  });
+  await openCosts(page);
+  await byBoothTab(page).click();
+  await settledInView(page, page.getByTestId('costs-by-booth-tab'));
+  const card = page.getByTestId('cost-by-booth-item').first();
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toBeInViewport();
+  // The rows of the card's first two lines, the fitted ones: one line each, inside every box that clips them.
+  const rows = await card.evaluate((item) =>
+    [...item.querySelectorAll('[data-testid="info-row"]')].slice(0, 4).map((row) => {
+      const text = row.querySelector('.kivo-text') ?? row;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const rect = range.getBoundingClientRect();
+      const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+      let whole = true;
+      for (let at = row.parentElement; at && at !== item.parentElement; at = at.parentElement) {
+        if (getComputedStyle(at).overflowX === 'visible') continue;
+        const clip = at.getBoundingClientRect();
+        if (rect.left < clip.left - 0.5 || rect.right > clip.right + 0.5) whole = false;
+      }
+      return { text: (text as HTMLElement).innerText, oneLine: tops.size <= 1, whole };
+    }),
+  );
+  expect(rows.map((row) => row.text)).toContain('۸,۹۹۹,۹۹۹,۹۹۹,۹۹۹,۹۹۹ ریال');
+  expect(rows.filter((row) => !row.oneLine || !row.whole)).toEqual([]);
+});

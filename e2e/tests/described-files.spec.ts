@@ -325,3 +325,23 @@ test('every dialog of the files and the album stands in the CRM dialog frame, wi
   // Closing the delete question removed nothing.
   await expect(card).toBeVisible();
 });
+
+test('the description grows to three lines, then scrolls', async ({ page }, testInfo) => {
+  await openDemo(page, testInfo.project.name);
+  await page.getByTestId('local-files').getByRole('button', { name: 'Add file' }).click();
+  const description = page.getByTestId('modify-described-file-dialog').getByTestId('crm-attachment-box').locator('textarea');
+  await description.click();
+  const heights: number[] = [];
+  for (const line of ['one', 'two', 'three', 'four', 'five']) {
+    if (line !== 'one') await page.keyboard.press('Enter');
+    await description.pressSequentially(line);
+    await expect(description).toHaveValue(new RegExp(`${line}$`));
+    heights.push(await description.evaluate((el) => el.clientHeight));
+  }
+  expect(heights[1]).toBeGreaterThan(heights[0]!);
+  expect(heights[2]).toBeGreaterThan(heights[1]!);
+  // Past three lines the field keeps its height and scrolls its text.
+  expect([heights[3], heights[4]]).toEqual([heights[2], heights[2]]);
+  expect(await description.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  await expect(description).toBeInViewport();
+});

@@ -155,3 +155,17 @@ test('a tabbed form that scrolls inside itself keeps its body still while the he
   await page.getByTestId('follow-up-channel').last().evaluate((chip) => chip.scrollIntoView({ block: 'center' }));
   expect(await body.evaluate((main) => main.scrollTop)).toBe(0);
 });
+
+test('the folded ask-me half pill is 38 wide, padded 8 at its start and 16 at its end', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openAsOwner(page, '/crm/customers', 'fa');
+  const help = page.getByTestId('help-button');
+  await expect(help).toHaveAttribute('data-face', 'narrow', { timeout: 15_000 });
+  const pill = page.getByTestId('help-ask');
+  await expect(pill).toBeInViewport();
+  await expect.poll(async () => (await pill.boundingBox())?.width).toBe(38);
+  const [face, glyph] = [(await pill.boundingBox())!, (await pill.locator('span').first().boundingBox())!];
+  expect(await pill.evaluate((element) => [getComputedStyle(element).paddingLeft, getComputedStyle(element).paddingRight])).toEqual(['8px', '16px']);
+  // The icon is drawn whole inside the pill.
+  expect([glyph.x >= face.x, glyph.x + glyph.width <= face.x + face.width]).toEqual([true, true]);
+});

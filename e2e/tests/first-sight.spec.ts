@@ -197,7 +197,7 @@ test("the help sheet's grab handle is drawn on the sheet, not on the barrier abo
 });
 
 for (const language of ['fa', 'en', 'ar'] as const) {
-  test(`the voice filler's tab stands inside the contact card, over none of its texts or fields (${language})`, async ({ page }) => {
+  test(`the voice filler's tab sticks out 7 past the contact card's end, over none of its texts or fields (${language})`, async ({ page }) => {
     await openIn(page, '/crm/customers/add-customer', language);
     const card = page.getByTestId('contact-information').getByTestId('form-partition-card');
     const tab = card.getByTestId('voice-assistant-tab');
@@ -209,9 +209,10 @@ for (const language of ['fa', 'en', 'ar'] as const) {
       const under = [...section.querySelectorAll('.kivo-text, input, [data-testid="contact-mobile"], [data-testid="contact-email"]')]
         .filter((element) => !element.closest('[data-testid="voice-assistant-tab"]') && meets(element.getBoundingClientRect()))
         .map((element) => (element as HTMLElement).innerText?.slice(0, 30) ?? element.tagName);
-      return { inside: tab.left >= box.left - 0.5 && tab.right <= box.right + 0.5, under };
+      const overhang = getComputedStyle(section).direction === 'rtl' ? box.left - tab.left : tab.right - box.right;
+      return { overhang: Math.round(overhang), onScreen: tab.left >= 0 && tab.right <= innerWidth, under };
     });
-    expect(looks).toEqual({ inside: true, under: [] });
+    expect(looks).toEqual({ overhang: 7, onScreen: true, under: [] });
   });
 }
 

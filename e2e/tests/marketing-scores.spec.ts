@@ -158,3 +158,19 @@ test('a deposit card is a gradient of two greens that white reads on, its state 
   expect(b).toBeLessThan(Math.min(r, g) - 100);
   expect(contrast(fill, ink)).toBeGreaterThanOrEqual(4.5);
 });
+
+for (const [route, ready] of [
+  ['/scores', 'score-information'],
+  ['/function', 'function-information'],
+] as const) {
+  test(`the filters of ${route} stand 24 inside their panel`, async ({ page }) => {
+    await signInThroughForm(page, route, { user: 'demo', toursSeen: ['showCampaignDialog'] });
+    await expect(page.getByTestId(ready)).toBeVisible({ timeout: 30_000 });
+    await openFilters(page);
+    const panel = (await page.getByTestId('filter-end-drawer').boundingBox())!;
+    const sections = page.getByTestId('filter-end-drawer-sections');
+    await expect(sections).toBeInViewport();
+    const inner = (await sections.boundingBox())!;
+    expect([inner.x - panel.x, panel.x + panel.width - (inner.x + inner.width)]).toEqual([24, 24]);
+  });
+}

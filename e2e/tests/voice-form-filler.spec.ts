@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { IdentityControl } from 'stand-in';
 import { fakeMicrophoneLaunch } from '../chromium-launch.ts';
 import { galleryUrl, identityUrl } from './support.ts';
+import { openAsOwner } from './open-as-owner.ts';
 
 // The fake microphone is for this file only; other tests keep the shared launch arguments.
 test.use({ launchOptions: fakeMicrophoneLaunch('voice-form') });
@@ -65,3 +66,40 @@ test('fills the form from a recording: record, send, check the values, confirm',
   await expect(page.getByLabel('E-mail')).toHaveValue('sara.ahmadi@example.com');
   expect(pageErrors).toEqual([]);
 });
+
+for (const language of ['fa', 'en', 'ar'] as const) {
+  test(`the record prompt stands at the pill's start; the audio control moves from under the record button to the middle (${language})`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openAsOwner(page, '/crm/customers/add-customer', language);
+    const tab = page.getByTestId('contact-information').getByTestId('voice-assistant-tab');
+    await expect(tab).toBeVisible({ timeout: 30_000 });
+    await tab.click();
+    const card = page.getByTestId('recording-card');
+    const prompt = card.getByTestId('record-prompt');
+    await expect(prompt).toBeVisible();
+    // The dialog has finished growing in: the pill is its 215 at rest.
+    await expect.poll(async () => Math.round((await prompt.boundingBox())?.width ?? 0)).toBe(215);
+    const pill = (await prompt.boundingBox())!;
+    const text = (await prompt.locator('.kivo-text').evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect().toJSON();
+    })) as DOMRect;
+    // 54 on the record button's side, which is the start in a right-to-left language.
+    if (language === 'en') expect(Math.round(text.left - pill.x)).toBe(16);
+    else expect(Math.round(pill.x + pill.width - text.right)).toBe(54);
+    expect(text.right).toBeLessThanOrEqual(pill.x + pill.width - 54 + 0.5);
+
+    const control = card.getByTestId('voice-audio-control');
+    const centreOf = async () => {
+      const box = (await control.boundingBox())!;
+      return Math.round(box.x + box.width / 2 - pill.x);
+    };
+    expect(await centreOf()).toBe(Math.round(pill.width - 28));
+    expect(await control.evaluate((element) => getComputedStyle(element).transition)).toContain('left 0.3s');
+    await card.getByRole('button', { name: language === 'en' ? 'record' : /.+/ }).last().click();
+    await expect(card.getByTestId('recording-ring')).toBeVisible();
+    await expect.poll(centreOf).toBe(Math.round(pill.width / 2));
+    await expect(control.getByRole('button')).toBeInViewport();
+  });
+}

@@ -259,7 +259,7 @@ describe('where the application controller lands a signed-in user', () => {
     CustomerServiceHub.initialize = initialize;
     try {
       const redirect = AppController.instance.onRedirect(wanted);
-      await vi.waitFor(() => expect(initialize).toHaveBeenCalledTimes(2));
+      await vi.waitFor(() => expect(initialize).toHaveBeenCalledTimes(1));
       expect(landings).toEqual([]);
       connected();
       await redirect;
@@ -272,10 +272,40 @@ describe('where the application controller lands a signed-in user', () => {
   it('starts the support chat\'s module and hub with the hand-over, before the landing that may open one of its pages', async () => {
     localStorage.setItem('tenantId', '"1"');
     answer();
-    const initialize = vi.fn(async () => undefined);
+    // The hub's start is a no-op once it is connected, as the module's is.
+    let starts = 0;
+    let connected = false;
+    const initialize = vi.fn(async () => {
+      if (!connected) starts += 1;
+      connected = true;
+    });
     CustomerServiceHub.initialize = initialize;
     try {
       await AppController.instance.onRedirect(undefined);
+      expect([landings, starts]).toEqual([['/crm'], 1]);
+    } finally {
+      delete CustomerServiceHub.initialize;
+    }
+  });
+
+  it.each([
+    ['the hand-over with a stored business', () => AppController.instance.onRedirect(undefined)],
+    ['a business chosen', () => AppController.instance.onSelectTenant(0)],
+  ] as const)('%s lands only once the support hub has connected', async (_name, run) => {
+    localStorage.setItem('tenantId', '"1"');
+    answer();
+    let connect!: () => void;
+    const connection = new Promise<void>((done) => (connect = done));
+    const initialize = vi.fn(() => connection);
+    CustomerServiceHub.initialize = initialize;
+    try {
+      const landing = run();
+      await vi.waitFor(() => expect(initialize).toHaveBeenCalled());
+      // The businesses and the access answers are in, and still nothing opens before the hub is up.
+      await new Promise((settled) => setTimeout(settled, 0));
+      expect(landings).toEqual([]);
+      connect();
+      await landing;
       expect([landings, initialize.mock.calls.length]).toEqual([['/crm'], 1]);
     } finally {
       delete CustomerServiceHub.initialize;

@@ -228,7 +228,7 @@ export class AppController {
     ]);
     if (!TokenInfo.isLoggedIn) return;
     // The support pages a deep link may open need the module started with the hub.
-    void CustomerServiceHub.initialize?.();
+    void this.startHub();
     this.readDataFromStorage();
     // Both questions need only the session: the businesses are asked for beside whether there is any.
     const tenants = sentAhead(this.fetchTenants());
@@ -259,13 +259,25 @@ export class AppController {
     // A route asked for at sign-in opens straight away once the support chat's hub is up, where it
     // works without a business. A CRM page needs one: every request it sends would be refused for
     // naming none, so the account list comes first and the choice opens the route.
-    await CustomerServiceHub.initialize?.();
+    await this.startHub();
     if (TokenInfo.roles.includes(kivoAdminRoleName) || !needsBusiness(destination)) {
       offAll(destination);
       return;
     }
     this.pendingRedirect = destination;
     offAll(CrmRouteNames.accountSelector);
+  }
+
+  private hubStarting: Promise<void> | undefined;
+
+  /** Starts the support chat's hub unless a start is under way, which is then the one waited for. */
+  private startHub(): Promise<void> {
+    const start = CustomerServiceHub.initialize;
+    if (start === undefined) return Promise.resolve();
+    this.hubStarting ??= start().finally(() => {
+      this.hubStarting = undefined;
+    });
+    return this.hubStarting;
   }
 
   async loadTenant(): Promise<void> {
@@ -300,7 +312,7 @@ export class AppController {
     this.role = tenant.role;
     await StorageHandler.setTenantId(tenant.tenantId);
     await StorageHandler.setShowCampaignDialog(true);
-    void CustomerServiceHub.initialize?.();
+    void this.startHub();
     if (tenant.role === undefined) await StorageHandler.removeRole();
     else await StorageHandler.setRole(tenant.role.value);
     // The account list asked for at sign-in is the page the choice was just made on: the choice lands on the home.
@@ -336,6 +348,9 @@ export class AppController {
       // Whatever fails on the way, the layer never stays over the app.
       toasts.hideLoading();
     }
+    // The support chat's hub is up before the landing (a connected hub is left as it is; a failed
+    // start is reported by the hub and the CRM goes on).
+    await this.startHub();
     const status = await this.getUserCompleteStatus();
     await this.getUserInfo();
     if (!status.isComplete) {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccessController, ActionModelResponse } from 'kivo-access-control';
-import { TokenInfo } from 'kivo-http-client-oauth';
-import { KivoRoute } from 'kivo-ui';
+import { Left, Right, TokenInfo } from 'kivo-http-client-oauth';
+import { KivoNavigator, KivoPage, KivoRoute } from 'kivo-ui';
 import { AppController } from '../infrastructure/app-controller.ts';
 import { businessResourceType, defaultResourceId, defaultResourceType } from '../infrastructure/access-control/crm-access-models.ts';
 import { RolesEnum } from '../infrastructure/enums/roles-enum.ts';
@@ -9,7 +9,9 @@ import { StorageHandler } from '../infrastructure/storage/storage-handler.ts';
 import { AccountSelectorMiddleWare } from './account-selector/account-selector-middleware.ts';
 import { GearWheelEnum } from './home-page/gear-wheel-enum.ts';
 import { HomeActions } from './home-page/home-page-access.ts';
-import { HomePageController } from './home-page/home-page-controller.ts';
+import { goToCustomerService, HomePageController } from './home-page/home-page-controller.ts';
+import { CustomerServiceEntry } from './home-page/customer-service-entry.ts';
+import { initializeConnectionToCustomerService } from './home-page/customer-service-registration.ts';
 import { exhibitionAndStoreEntries, homeStartEntries, tradesEntries } from './home-page/home-wheels.ts';
 import { CrmCampaign } from './shared/page-frame/crm-campaign.ts';
 import { basicInfoRouteKey, ProfileBasicInformationController, userManagementMainRoute } from './profile/profile-basic-information-controller.ts';
@@ -81,6 +83,49 @@ describe('the home page wheels', () => {
     AppController.instance.tenants = [{ tenantId: '1', name: 'Negin' } as never, { tenantId: '2', name: 'Cedar' } as never];
     const user = new HomePageController(() => new Date('2026-06-01T00:00:00Z')).customerServiceUser();
     expect([user.companyName, user.companyTenantId, user.contractStartDate.toISOString().slice(0, 10), user.contractEndDate.toISOString().slice(0, 10)]).toEqual(['Negin', '1', '2025-06-01', '2028-05-31']);
+  });
+});
+
+describe('the way to customer service', () => {
+  const navigatorWithDialog = () => {
+    const navigator = new KivoNavigator(['/crm', '/crm/profile'].map((name) => new KivoPage({ name, page: () => null })), { useHistory: false });
+    navigator.start('/crm');
+    void navigator.push('/crm/profile');
+    KivoNavigator.register(navigator);
+    return navigator;
+  };
+  afterEach(() => {
+    CustomerServiceEntry.addUserToCustomerServiceModule = undefined;
+  });
+
+  it.each([
+    ['accepted', () => Promise.resolve(new Right<string, boolean>(true)), true],
+    ['refused', () => Promise.resolve(new Right<string, boolean>(false)), false],
+    ['failed', () => Promise.resolve(new Left<string, boolean>('offline')), false],
+  ] as const)('a registration %s closes the help view on top, keeps the page under it, and fails unless accepted', async (_name, register, accepted) => {
+    const navigator = navigatorWithDialog();
+    void navigator.pushDialog({ render: () => null });
+    CustomerServiceEntry.addUserToCustomerServiceModule = register;
+    const run = initializeConnectionToCustomerService();
+    if (accepted) await expect(run).resolves.toBeUndefined();
+    else await expect(run).rejects.toThrow();
+    expect([navigator.top?.kind, navigator.currentName]).toEqual(['page', '/crm/profile']);
+  });
+
+  it('without a dialog on top, the page stays', async () => {
+    const navigator = navigatorWithDialog();
+    CustomerServiceEntry.addUserToCustomerServiceModule = () => Promise.resolve(new Right<string, boolean>(true));
+    await initializeConnectionToCustomerService();
+    expect(navigator.currentName).toBe('/crm/profile');
+  });
+
+  it('the centre button builds the side menu again', () => {
+    roles(['SalesExpert']);
+    const stale = [] as never[];
+    AppController.instance.menuItems = stale;
+    goToCustomerService();
+    expect(AppController.instance.menuItems).not.toBe(stale);
+    expect(AppController.instance.menuItems?.length).toBeGreaterThan(0);
   });
 });
 

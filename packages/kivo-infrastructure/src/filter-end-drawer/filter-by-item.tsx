@@ -28,6 +28,7 @@ import {
   KivoShimmerEffect,
   KivoStyleDataExtensions as X,
   KivoWidgetShape,
+  textRatio,
   KivoWidgetSize,
   iconRatio,
   kivoFontFamilyCss,
@@ -91,11 +92,13 @@ export function FilterByItemBeforeBreakpoint<T>(props: FilterByItemProps<T>): Re
   const styleData = useKivoThemeEngine();
   const themeName = props.dropdownThemeName ?? 'dropdownFilled';
   const itemStyle = styleData.get(`${themeName}-dropdownItemTextStyle`, StyleKinds.textStyle) ?? new KivoTextStyle();
-  // Without a chosen style of its own, a chosen row's text takes the light background colour, as the
-  // wide chips do, so it stays readable on the chosen colour.
-  const selectedStyle = styleData.get(`${themeName}-dropdownSelectedItemTextStyle`, StyleKinds.textStyle) ?? itemStyle.copyWith({ color: X.lightBackgroundColor(styleData) });
   const [theme] = useState(() => new KivoDropdownThemeData());
   theme.selectedColor = props.color ?? X.primaryColor(styleData);
+  // Without a chosen style of its own, a chosen row's text takes the light background colour, as the
+  // wide chips do; either is deepened until it reads on the chosen band over the sheet.
+  const chosenStyle = styleData.get(`${themeName}-dropdownSelectedItemTextStyle`, StyleKinds.textStyle) ?? itemStyle.copyWith({ color: X.lightBackgroundColor(styleData) });
+  const chosenBand = theme.selectedColor.over(X.backgroundColor(styleData).withAlpha(255));
+  const selectedStyle = chosenStyle.copyWith({ color: readableInk(chosenStyle.color ?? X.lightBackgroundColor(styleData), [chosenBand], textRatio) });
   theme.disabledColor = X.disabledColor(styleData);
   const loader = props.loader;
   // A loader that fails rejects, so the sheet shows the failure with its retry rather than "no items".
@@ -250,6 +253,8 @@ const ChipFlyout = observer(function ChipFlyout<T>({ props, state, onToggle, onR
   const styleData = useKivoThemeEngine();
   const background = X.backgroundColor(styleData);
   const primary = props.color ?? X.primaryColor(styleData);
+  // A chosen chip's light text is deepened until it reads on the chip's colour.
+  const chosenInk = readableInk(X.lightBackgroundColor(styleData), [primary.over(background.withAlpha(255))], textRatio);
   let content: ReactElement;
   if (state.loading && state.shown.length === 0) {
     content = (
@@ -293,13 +298,10 @@ const ChipFlyout = observer(function ChipFlyout<T>({ props, state, onToggle, onR
                       fontFamily: kivoFontFamilyCss(undefined),
                       fontSize: 11,
                       maxWidth: 292,
+                      // The text wraps and the chip grows with it: a choice is never cut.
                       whiteSpace: 'normal',
-                      // At most four lines.
-                      display: '-webkit-box',
-                      WebkitBoxOrient: 'vertical',
-                      WebkitLineClamp: 4,
-                      overflow: 'hidden',
-                      color: (chosen ? X.lightBackgroundColor(styleData) : X.textColor(styleData)).toCss(),
+                      overflowWrap: 'anywhere',
+                      color: (chosen ? chosenInk : X.textColor(styleData)).toCss(),
                     }}
                   >
                     {textOf(props, item, '-')}

@@ -118,9 +118,9 @@ export function FormPartitionCard(props: FormPartitionCardProps): ReactNode {
           style={{
             position: 'absolute',
             top: voiceNarrow ? 13 : 55,
-            // Inside the card, its flat end on the card's edge, beside the title on a phone (the guide and the
-            // fields below the title take the card's width): it stands over nothing outside the card.
-            insetInlineEnd: 0,
+            // Its flat end sticks out past the card's edge; on a phone it stands beside the title (the guide
+            // and the fields below the title take the card's width), so it covers none of them.
+            insetInlineEnd: -7,
             border: 'none',
             cursor: 'pointer',
             background: X.accentColor(styleData).toCss(),

@@ -1,3 +1,4 @@
+import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import {
@@ -13,6 +14,7 @@ import {
   KivoPopupMenuButton,
   KivoPopupMenuItem,
   KivoShapeBorder,
+  KivoStyleDataExtensions,
   KivoStateColor,
   KivoTextThemeData,
   KivoTextThemeName,
@@ -33,6 +35,11 @@ import type { KivoScaffoldStyle } from './kivo-scaffold-style.ts';
 import { ScaffoldIcons } from './scaffold-icons.ts';
 import { SizeSwitcher } from './size-switcher.tsx';
 import { scaffoldText } from './scaffold-texts.ts';
+
+/** A header item's count, drawn again whenever the count changes while its menu is open. */
+const CounterValue = observer(function CounterValue({ counter }: { counter: IObservableValue<number> }): ReactNode {
+  return localizeNumber(String(counter.get()));
+});
 
 export interface KivoStaticDrawerProps extends KivoMenuProps {
   isMinimized: boolean;
@@ -154,7 +161,7 @@ function groupEntries(children: readonly KivoScaffoldResponsiveDrawerItem[], sca
             alignItems: 'center',
             width: '100%',
             borderRadius: 20,
-            background: childColors.selected ? childColors.text.withOpacity(0.1).toCss() : 'transparent',
+            background: childColors.selected ? KivoStyleDataExtensions.textColor(styleData).withOpacity(0.1).toCss() : 'transparent',
           }}
         >
           <span style={{ paddingInline: 8, display: 'inline-flex' }}>
@@ -279,7 +286,7 @@ export function KivoStaticSmallDrawer(props: Omit<KivoMenuProps, 'selectedTenant
                             background: scaffoldStyle.drawerItemCounterBackgroundColor(styleData).toCss(),
                           }}
                         >
-                          {localizeNumber(String(item.counter?.get() ?? 0))}
+                          {item.counter ? <CounterValue counter={item.counter} /> : null}
                         </span>
                       ) : null}
                     </div>

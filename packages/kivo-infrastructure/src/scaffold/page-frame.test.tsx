@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable } from 'mobx';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { KivoColor, KivoIconData, KivoLocalization, KivoNavigator, KivoPage, KivoRoute, KivoTheme, KivoThemeBuilder } from 'kivo-ui';
+import { KivoColor, KivoIconData, KivoLocalization, KivoNavigator, KivoPage, KivoRoute, KivoStyleDataExtensions, KivoTheme, KivoThemeBuilder } from 'kivo-ui';
 import { KivoBottomNavigation, type KivoBottomNavigationItem } from '../bottom-navigation/kivo-bottom-navigation.tsx';
 import { Parameters } from '../get-extensions/parameters.ts';
 import { FooterVersion, KivoDrawerHeader, TenantSelector } from './drawer-parts.tsx';
 import { KivoPackageInfo } from './package-info.ts';
 import { KivoAppBar } from './kivo-app-bar.tsx';
-import { KivoScaffoldResponsiveTopBarItem } from './kivo-scaffold-responsive-drawer-item.ts';
+import { KivoScaffoldResponsiveDrawerItem, KivoScaffoldResponsiveTopBarItem } from './kivo-scaffold-responsive-drawer-item.ts';
 import { KivoScaffoldStyle } from './kivo-scaffold-style.ts';
 import { KivoStaticDrawer } from './kivo-static-drawer.tsx';
 
@@ -210,6 +210,53 @@ describe('menu pieces', () => {
     );
     expect(screen.getByTestId('static-menu-small')).toBeTruthy();
     expect(screen.queryByTestId('small-tenant-menu')).toBeNull();
+  });
+});
+
+describe('minimised menu', () => {
+  it("the header menu's counter follows its changes while the menu is open", async () => {
+    at('/crm');
+    const unread = observable.box(2);
+    const items = [new KivoScaffoldResponsiveTopBarItem('Notifications', icon, () => undefined, unread)];
+    const props = { drawerItems: [], tenantCards: [], selectedTenantIndex: -1, onTenantSelected: () => undefined, scaffoldStyle: style, showTenantSelector: true };
+    themed(<KivoStaticDrawer {...props} topBarItems={items} isMinimized onMinimizedChanged={() => undefined} />);
+    const face = screen.getByTestId('static-menu-small').querySelector('button, [role="button"]')!;
+    await act(async () => {
+      fireEvent.click(face);
+      await Promise.resolve();
+    });
+    const entry = await screen.findByText('Notifications');
+    const row = entry.parentElement!;
+    expect(row.textContent).toContain('2');
+    act(() => unread.set(17));
+    expect(row.textContent).toContain('17');
+  });
+});
+
+describe('minimised menu, drawn', () => {
+  it('the expand button draws the light double chevron', () => {
+    at('/crm');
+    const props = { drawerItems: [], tenantCards: [], selectedTenantIndex: -1, onTenantSelected: () => undefined, scaffoldStyle: style, showTenantSelector: true };
+    themed(<KivoStaticDrawer {...props} isMinimized onMinimizedChanged={() => undefined} />);
+    const glyph = screen.getByTestId('menu-expand').querySelector('[data-code-point]')!;
+    expect([glyph.getAttribute('data-code-point'), glyph.getAttribute('data-family')]).toEqual([(62244).toString(16), KivoIconData.light(62244).family]);
+  });
+
+  it("a chosen group child is shaded with the theme's text colour at 0.1, whatever the menu's chosen text colour", async () => {
+    at('/crm/customers');
+    const child = new KivoScaffoldResponsiveDrawerItem({ title: 'Customers', icon, route: '/crm/customers' });
+    const group = new KivoScaffoldResponsiveDrawerItem({ title: 'People', icon, children: [child] });
+    const chosenInRed = new KivoScaffoldStyle({ drawerSelectedTextColor: new KivoColor(0xffff0000) });
+    const props = { drawerItems: [group], tenantCards: [], selectedTenantIndex: -1, onTenantSelected: () => undefined, scaffoldStyle: chosenInRed, showTenantSelector: true };
+    themed(<KivoStaticDrawer {...props} isMinimized onMinimizedChanged={() => undefined} />);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('small-menu-group').querySelector('button, [role="button"]') ?? screen.getByTestId('small-menu-group'));
+      await Promise.resolve();
+    });
+    const row = (await screen.findByText('Customers')).parentElement!;
+    const expected = document.createElement('div');
+    expected.style.background = KivoStyleDataExtensions.textColor(styleData).withOpacity(0.1).toCss();
+    expect(row.style.background).toBe(expected.style.background);
   });
 });
 

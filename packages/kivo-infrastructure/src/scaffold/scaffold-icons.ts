@@ -7,7 +7,7 @@ export const ScaffoldIcons = {
   chevronEnd: KivoIconData.light(61524),
   caretDown: KivoIconData.light(61655),
   collapse: KivoIconData.solid(62243),
-  expand: KivoIconData.solid(62244),
+  expand: KivoIconData.light(62244),
   moreHorizontal: KivoIconData.light(0xf141),
   tenant: KivoIconData.light(58472),
   close: KivoIconData.light(0xf00d),

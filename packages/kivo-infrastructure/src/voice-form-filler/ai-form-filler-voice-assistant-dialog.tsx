@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import {
+  KivoCurves,
   KivoAudioPlayer,
   KivoButton,
   KivoButtonType,
@@ -46,13 +47,8 @@ export interface AiFormFillerVoiceAssistantDialogOptions {
   controllerOptions?: AiFormFillerVoiceAssistantControllerOptions;
 }
 
-/** Slow start, quick middle, long settle: the dialog's entrance. */
-function emphasizedEaseInOut(t: number): number {
-  return t < 0.5 ? 4 * t * t * t : 1 - Math.pow(-2 * t + 2, 3) / 2;
-}
-
 const scaleAndFade: KivoDialogTransitionBuilder = (animation, _secondary, child) => {
-  const value = emphasizedEaseInOut(animation);
+  const value = KivoCurves.easeInOutCubicEmphasized(animation);
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', opacity: value, transform: `scale(${value})` }} data-kivo-dialog-barrier-pass="">
       {child}

@@ -7,6 +7,7 @@ import {
   KivoEdgeInsets,
   KivoIconButton,
   KivoIconData,
+  KivoLocalization,
   KivoStateColor,
   KivoStringExtensions,
   KivoText,
@@ -160,15 +161,19 @@ export function RecordingCard(props: RecordingCardProps) {
         }}
       >
         <div
-          dir="auto"
-          // The record button stands at the right: the prompt keeps clear of it in either direction.
-          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', paddingLeft: 16, paddingRight: 54, opacity: active ? 0 : 1, transition: `opacity ${move}`, pointerEvents: 'none', overflow: 'hidden' }}
+          dir={KivoLocalization.textDirection}
+          // At the start of the pill, 54 on the record button's side (the right), which is the start
+          // in a right-to-left language; a left-to-right one keeps those 54 at the right too, so the
+          // prompt never runs under the button.
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-start', paddingLeft: 16, paddingRight: 54, opacity: active ? 0 : 1, transition: `opacity ${move}`, pointerEvents: 'none', overflow: 'hidden' }}
+          data-testid="record-prompt"
         >
           <KivoText data={texts.tapToStartRecording} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: primary })} maxLines={1} />
         </div>
-        {props.recording && (
-          <div style={slot('50%')}>
-            <div style={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
+        {/* The audio control rests under the record button and moves to the middle while recording. */}
+        <div data-testid="voice-audio-control" inert={!props.recording} aria-hidden={!props.recording} style={{ ...slot(props.recording ? '50%' : 'calc(100% - 28px)'), opacity: props.recording ? 1 : 0, pointerEvents: props.recording ? 'auto' : 'none' }}>
+          <div style={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
+            {props.recording && (
               <div data-testid="recording-ring" style={{ position: 'absolute', display: 'grid', placeItems: 'center' }}>
                 <KivoCircularPercentIndicator
                   percent={Math.min(1, seconds / (props.maxDuration / 1000))}
@@ -181,7 +186,8 @@ export function RecordingCard(props: RecordingCardProps) {
                   animateFromLastPercent
                 />
               </div>
-              <KivoIconButton
+            )}
+            <KivoIconButton
                 type={KivoButtonType.outline}
                 themeName="iconButtonOutline"
                 size={KivoWidgetSize.small}
@@ -193,9 +199,8 @@ export function RecordingCard(props: RecordingCardProps) {
                 disabled={props.sending}
                 onPressed={props.onPause}
               />
-            </div>
           </div>
-        )}
+        </div>
         <div style={{ ...slot(active ? '28px' : 'calc(100% - 28px)'), opacity: active ? 1 : 0, pointerEvents: active ? 'auto' : 'none' }}>
           <KivoIconButton
             type={KivoButtonType.outline}

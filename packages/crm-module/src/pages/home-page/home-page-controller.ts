@@ -2,6 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { InfrastructureVariables, KivoUrl } from 'kivo-infrastructure';
 import { KivoBindings, KivoController, KivoNavigator } from 'kivo-ui';
 import { AppController } from '../../infrastructure/app-controller.ts';
+import { CrmMenuItems } from '../../infrastructure/commons/crm-menu-items.ts';
 import { StorageHandler } from '../../infrastructure/storage/storage-handler.ts';
 import { CrmCampaign } from '../shared/page-frame/crm-campaign.ts';
 import { CustomerServiceEntry, type CustomerServiceUser } from './customer-service-entry.ts';
@@ -88,6 +89,7 @@ export class HomePageController extends KivoController {
 /** Runs the centre button: busy until the support module answers. */
 export function goToCustomerService(): void {
   CustomerServiceEntry.setBusy(true);
+  AppController.instance.menuItems = CrmMenuItems.items();
   void new HomePageController().goToCustomerService(false);
 }
 

@@ -56,9 +56,19 @@ describe('curves', () => {
     ['easeOutCirc', KivoCurves.easeOutCirc],
     ['easeInBack', KivoCurves.easeInBack],
     ['decelerate', KivoCurves.decelerate],
+    ['easeInOutCubicEmphasized', KivoCurves.easeInOutCubicEmphasized],
   ])('%s starts at 0 and ends at 1', (_name, curve) => {
     expect(curve(0)).toBe(0);
     expect(curve(1)).toBe(1);
+  });
+
+  it('the emphasized ease-in-out creeps, passes 0.4 at a sixth of the way, then settles slowly', () => {
+    const curve = KivoCurves.easeInOutCubicEmphasized;
+    expect(curve(0.05)).toBeLessThan(0.05);
+    expect(curve(0.166666)).toBeCloseTo(0.4, 3);
+    expect(curve(0.5)).toBeGreaterThan(0.95);
+    const samples = Array.from({ length: 101 }, (_, i) => curve(i / 100));
+    expect(samples.every((value, i) => i === 0 || value >= samples[i - 1]!)).toBe(true);
   });
 
   it('ease-in-back first swings below zero; ease-out-back overshoots', () => {

@@ -20,6 +20,22 @@ export function cubicCurve(a: number, b: number, c: number, d: number): KivoCurv
   };
 }
 
+/**
+ * Two cubic Béziers joined at `mid`: the first through (0,0), `a1`, `b1`, `mid`; the second
+ * through `mid`, `a2`, `b2`, (1,1). Each is solved in its own part of the timeline.
+ */
+export function threePointCubic(a1: readonly [number, number], b1: readonly [number, number], mid: readonly [number, number], a2: readonly [number, number], b2: readonly [number, number]): KivoCurve {
+  const [mx, my] = mid;
+  const first = cubicCurve(a1[0] / mx, a1[1] / my, b1[0] / mx, b1[1] / my);
+  const [sx, sy] = [1 - mx, 1 - my];
+  const second = cubicCurve((a2[0] - mx) / sx, (a2[1] - my) / sy, (b2[0] - mx) / sx, (b2[1] - my) / sy);
+  return (t) => {
+    if (t <= 0) return 0;
+    if (t >= 1) return 1;
+    return t < mx ? first(t / mx) * my : second((t - mx) / sx) * sy + my;
+  };
+}
+
 /** The same motion played backwards in time: for reverse runs of a forward curve. */
 export const flipped =
   (curve: KivoCurve): KivoCurve =>
@@ -59,6 +75,8 @@ export const KivoCurves = {
   easeInBack: cubicCurve(0.6, -0.28, 0.735, 0.045),
   easeOutBack: cubicCurve(0.175, 0.885, 0.32, 1.275),
   decelerate: ((t) => 1 - (1 - t) * (1 - t)) as KivoCurve,
+  /** The emphasized ease-in-out: a short slow start, a steep rise, then a long settle. */
+  easeInOutCubicEmphasized: threePointCubic([0.05, 0], [0.133333, 0.06], [0.166666, 0.4], [0.208333, 0.82], [0.25, 1]),
 } as const;
 
 /** CSS forms of the curves that elements animate with transitions. */

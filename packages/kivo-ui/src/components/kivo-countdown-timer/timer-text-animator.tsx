@@ -7,13 +7,16 @@ export interface TimerTextAnimatorProps {
   /** One digit's box; a new key means a new digit. */
   child: ReactElement;
   isCountdown: boolean;
+  /** Cross-fades the old digit into the new one over this many milliseconds instead of rolling it. */
+  crossFadeMs?: number;
 }
 
 /**
  * Rolls a changed digit in: when counting down the new digit slides in from one digit height
- * above while the old one slides away downwards (the other way round when counting up).
+ * above while the old one slides away downwards (the other way round when counting up). With
+ * `crossFadeMs` the old digit fades out while the new one fades in, in place.
  */
-export function TimerTextAnimator({ child, isCountdown }: TimerTextAnimatorProps) {
+export function TimerTextAnimator({ child, isCountdown, crossFadeMs }: TimerTextAnimatorProps) {
   const [outgoing, setOutgoing] = useState<ReactElement | null>(null);
   const current = useRef(child);
   const inRef = useRef<HTMLSpanElement>(null);
@@ -26,22 +29,34 @@ export function TimerTextAnimator({ child, isCountdown }: TimerTextAnimatorProps
   const from = isCountdown ? '-100%' : '100%';
   const to = isCountdown ? '100%' : '-100%';
 
+  const switchMs = crossFadeMs ?? SWITCH_MS;
+
   useLayoutEffect(() => {
     if (!outgoing) return;
-    const options: KeyframeAnimationOptions = { duration: SWITCH_MS, easing: DECELERATE, fill: 'both' };
-    const a = inRef.current?.animate?.([{ transform: `translateY(${from})` }, { transform: 'translateY(0)' }], options);
-    const b = outRef.current?.animate?.([{ transform: 'translateY(0)' }, { transform: `translateY(${to})` }], options);
+    const options: KeyframeAnimationOptions = { duration: switchMs, easing: crossFadeMs === undefined ? DECELERATE : 'linear', fill: 'both' };
+    const [enter, leave]: [Keyframe[], Keyframe[]] =
+      crossFadeMs === undefined
+        ? [
+            [{ transform: `translateY(${from})` }, { transform: 'translateY(0)' }],
+            [{ transform: 'translateY(0)' }, { transform: `translateY(${to})` }],
+          ]
+        : [
+            [{ opacity: 0 }, { opacity: 1 }],
+            [{ opacity: 1 }, { opacity: 0 }],
+          ];
+    const a = inRef.current?.animate?.(enter, options);
+    const b = outRef.current?.animate?.(leave, options);
     return () => {
       a?.cancel();
       b?.cancel();
     };
-  }, [outgoing, from, to]);
+  }, [outgoing, from, to, switchMs, crossFadeMs]);
 
   useEffect(() => {
     if (!outgoing) return;
-    const t = setTimeout(() => setOutgoing(null), SWITCH_MS);
+    const t = setTimeout(() => setOutgoing(null), switchMs);
     return () => clearTimeout(t);
-  }, [outgoing]);
+  }, [outgoing, switchMs]);
 
   return (
     <span style={{ position: 'relative', display: 'inline-flex' }}>

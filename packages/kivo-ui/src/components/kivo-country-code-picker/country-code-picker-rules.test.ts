@@ -1,11 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { countryMatchesFilter, getCountries, indexOfCountryCode, sortCountries, validateCountryNumber } from '../../index.ts';
+import { countryMatchesFilter, getCountries, indexOfCountryCode, KivoPrefixSelectorAlignment, sortCountries, validateCountryNumber } from '../../index.ts';
 
 const rows = getCountries('en');
 const pick = (text: string | undefined, initial?: { code: number; isoCode?: string }, locale = 'en') => {
   const i = indexOfCountryCode(rows, text, initial, locale);
   return i === undefined ? undefined : rows[i]!.prefix;
 };
+
+describe('prefix selector alignment', () => {
+  it('reads as its type and member name', () => {
+    expect(KivoPrefixSelectorAlignment.values.map(String)).toEqual(['KivoPrefixSelectorAlignment.start', 'KivoPrefixSelectorAlignment.end']);
+  });
+});
 
 describe('country table', () => {
   it('holds 247 rows in the fixed order', () => {

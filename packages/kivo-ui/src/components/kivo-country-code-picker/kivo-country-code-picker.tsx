@@ -16,7 +16,7 @@ import type { KivoTextEditingController } from '../kivo-text-field/kivo-text-edi
 import { getCountries, type CountryCodeViewModel } from './country-code-view-model.ts';
 import { CountryFlag } from './country-flag.tsx';
 import { countryMatchesFilter, indexOfCountryCode, sortCountries, usCodeIndex, validateCountryNumber } from './country-picker-rules.ts';
-import type { KivoCountryCode } from './kivo-country-code.ts';
+import { KivoPrefixSelectorAlignment, type KivoCountryCode } from './kivo-country-code.ts';
 import './kivo-country-code-picker-translations.ts';
 import '../kivo-text-field/validators/kivo-field-validators-translations.ts';
 
@@ -135,7 +135,7 @@ export const KivoCountryCodePicker = observer(function KivoCountryCodePicker(pro
       suffix={rtl ? undefined : props.extra}
       prefix={rtl ? props.extra : undefined}
       prefixWidget={prefix}
-      alignment={rtl ? 'end' : 'start'}
+      alignment={rtl ? KivoPrefixSelectorAlignment.end : KivoPrefixSelectorAlignment.start}
       selectedValues={[current]}
       itemProvider={provider}
       itemBuilder={itemBuilder}

@@ -7,8 +7,14 @@ export interface KivoCountryCode {
 }
 
 /** The side of a prefix selector on which its prefix stands. */
-export const KivoPrefixSelectorAlignment = {
-  start: 'start',
-  end: 'end',
-} as const;
-export type KivoPrefixSelectorAlignment = (typeof KivoPrefixSelectorAlignment)[keyof typeof KivoPrefixSelectorAlignment];
+export class KivoPrefixSelectorAlignment {
+  static readonly start = new KivoPrefixSelectorAlignment('start');
+  static readonly end = new KivoPrefixSelectorAlignment('end');
+  static readonly values: readonly KivoPrefixSelectorAlignment[] = [KivoPrefixSelectorAlignment.start, KivoPrefixSelectorAlignment.end];
+
+  private constructor(readonly name: 'start' | 'end') {}
+
+  toString(): string {
+    return `KivoPrefixSelectorAlignment.${this.name}`;
+  }
+}

@@ -188,7 +188,7 @@ describe('FileDetails', () => {
     ['report.PDF', undefined, 'PDF'],
     ['photo.JPG', undefined, 'JPG'],
     ['photo.jpg', 'image/jpeg', 'jpg'],
-    ['archive.tar.gz', 'application/gzip', 'gz'],
+    ['archive.tar.gz', undefined, 'gz'],
     ['voice.m4a', undefined, 'm4a'],
     ['noextension', undefined, 'noextension'],
     ['pdf', 'application/pdf', 'pdf'],

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { KivoFormFieldState } from '../kivo-form/kivo-form-state.ts';
 import { KivoEdgeInsets } from '../../engine/style-values.ts';
 import { KivoDropdownSelector } from '../kivo-dropdown/kivo-dropdown-selector.tsx';
-import type { KivoPrefixSelectorAlignment } from '../kivo-country-code-picker/kivo-country-code.ts';
+import { KivoPrefixSelectorAlignment } from '../kivo-country-code-picker/kivo-country-code.ts';
 import { KivoPrefixTextField, type KivoPrefixTextFieldProps } from './kivo-prefix-text-field.tsx';
 
 export interface KivoPrefixSelectorTextFieldProps<T>
@@ -66,8 +66,8 @@ function SelectorField<T>(props: KivoPrefixSelectorTextFieldProps<T>) {
       keyboardType={field.keyboardType ?? 'phone'}
       prefixSide={prefixWidget}
       suffixSide={prefixWidget}
-      showPrefixSide={alignment === 'start'}
-      showSuffixSide={alignment === 'end'}
+      showPrefixSide={alignment === KivoPrefixSelectorAlignment.start}
+      showSuffixSide={alignment === KivoPrefixSelectorAlignment.end}
       onPrefixSideTap={tap}
       onSuffixSideTap={tap}
       validator={validator ? (text) => validator(selection, text) : undefined}

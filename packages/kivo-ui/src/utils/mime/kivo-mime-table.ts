@@ -297,7 +297,6 @@ export const kivoMimeExtensionRows: readonly (readonly [extension: string, mimeT
   ["gv", "text/vnd.graphviz"],
   ["gxf", "application/gxf"],
   ["gxt", "application/vnd.geonext"],
-  ["gz", "application/gzip"],
   ["h", "text/x-c"],
   ["h261", "video/h261"],
   ["h263", "video/h263"],

@@ -29,7 +29,7 @@ describe('MIME lookup', () => {
     ['report.PDF', 'application/pdf'],
     ['PHOTO.JPG', 'image/jpeg'],
     ['pdf', 'application/pdf'],
-    ['archive.tar.gz', 'application/gzip'],
+    ['archive.tar.gz', undefined],
     ['', undefined],
     ['name.', undefined],
     ['voice.m4a', undefined],
@@ -67,8 +67,9 @@ describe('MIME lookup', () => {
 
   it('the extension table holds its rows in lookup order', () => {
     const extensions = kivoMimeExtensionRows.map(([extension]) => extension);
-    expect(extensions.length).toBe(985);
-    expect(new Set(extensions).size).toBe(985);
+    expect(extensions.length).toBe(984);
+    expect(new Set(extensions).size).toBe(984);
+    expect(new Set(kivoMimeExtensionRows.map(([, type]) => type)).size).toBe(767);
     expect(extensions.indexOf('jpg')).toBeLessThan(extensions.indexOf('jpe'));
     expect(kivoMimeExtensionRows.every(([e, t]) => e === e.toLowerCase() && t === t.toLowerCase())).toBe(true);
     for (const absent of ['m4a', 'amr', 'awb', 'opus', 'alac', 'raw', 'm4p', 'heic', 'avif']) expect(extensions).not.toContain(absent);

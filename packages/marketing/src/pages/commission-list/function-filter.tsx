@@ -47,7 +47,7 @@ export const FunctionFilter = observer(function FunctionFilter(): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
     <div data-testid="function-filter" style={{ height: '100%' }}>
-      <FilterEndDrawer backgroundColor={X.lightBackgroundColor(styleData)} padding={16} icon={filterIcon} title={tr('kivo_marketing_shared_sort_filter')}>
+      <FilterEndDrawer backgroundColor={X.lightBackgroundColor(styleData)} padding={24} icon={filterIcon} title={tr('kivo_marketing_shared_sort_filter')}>
         <MarketingPageStatus status={() => controller.productStatus} onRetry={() => void controller.getProduct()} content={() => <FunctionFilterSections />} />
       </FilterEndDrawer>
     </div>

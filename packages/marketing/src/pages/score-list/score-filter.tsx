@@ -88,7 +88,7 @@ export const ScoreFilter = observer(function ScoreFilter(): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
     <div data-testid="score-filter" style={{ height: '100%' }}>
-      <FilterEndDrawer backgroundColor={X.lightBackgroundColor(styleData)} padding={16} icon={filterIcon} title={tr('kivo_marketing_shared_sort_filter')}>
+      <FilterEndDrawer backgroundColor={X.lightBackgroundColor(styleData)} padding={24} icon={filterIcon} title={tr('kivo_marketing_shared_sort_filter')}>
         <MarketingPageStatus status={() => controller.filterStatus} onRetry={() => void controller.getProduct()} content={() => <ScoreFilterSections />} />
       </FilterEndDrawer>
     </div>

@@ -37,7 +37,7 @@ const BoxView = observer(function BoxView({ onChanged, sources }: CustomAttachme
         onDelete={(attachment) => controller.onDeleteTapped(attachment, onChanged)}
         headers={TokenInfo.authHeader}
         showTextField={false}
-        maxLines={1}
+        maxLines={5}
         buttonColor={new KivoStateColor(ground, ground.darken(6))}
         iconColor={new KivoStateColor(ink, ink)}
         maxSize={documentAttachmentMaxSize}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { KivoLocalization, KivoTextEditingController, KivoTheme } from 'kivo-ui';
@@ -88,7 +88,6 @@ describe('remaining-time counters', () => {
   // Each case crosses a boundary within one 600 ms tick: a counter on a slower clock still shows the first text.
   it.each([
     ['an overdue counter counts its seconds', -1_500],
-    ['a countdown under a day counts down its seconds', 10_599],
     ['an overdue counter moves from seconds to minutes', -59_700],
   ])('%s at the next 600 ms tick', (_name, offset) => {
     vi.useFakeTimers();
@@ -99,6 +98,28 @@ describe('remaining-time counters', () => {
     expect(counter.textContent).toBe(first);
     act(() => void vi.advanceTimersByTime(1));
     expect(counter.textContent).not.toBe(first);
+  });
+
+  it("under a day it is the kit's countdown, each second's new digit cross-faded in over 200 ms", () => {
+    vi.useFakeTimers();
+    KivoLocalization.setLocale('en');
+    try {
+      themed(<RemainingCounter moment={new Date(Date.now() + 2 * 3_600_000 + 10_500)} />);
+      const timer = within(screen.getByTestId('remaining-counter')).getByTestId('kivo-timer');
+      // The leaving digit stays beside the new one, hidden from readers, while they cross.
+      const readable = () => timer.textContent;
+      expect(readable()).toBe('02:00:11');
+      act(() => void vi.advanceTimersByTime(500));
+      const during = timer.querySelectorAll('[aria-hidden="true"]').length;
+      expect(during).toBeGreaterThan(0);
+      act(() => void vi.advanceTimersByTime(199));
+      expect(timer.querySelectorAll('[aria-hidden="true"]').length).toBe(during);
+      act(() => void vi.advanceTimersByTime(1));
+      expect(timer.querySelectorAll('[aria-hidden="true"]')).toHaveLength(0);
+      expect(readable()).toBe('02:00:10');
+    } finally {
+      KivoLocalization.setLocale(undefined);
+    }
   });
 });
 

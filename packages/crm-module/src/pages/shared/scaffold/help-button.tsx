@@ -44,7 +44,7 @@ export const helpLabelTime = 2000;
 /** How long the label takes to fold away. */
 const helpFoldTime = 2000;
 /** The folded ask-me button's width: its icon and a padding's worth beside it. */
-const narrowFaceWidth = 26;
+const narrowFaceWidth = 38;
 
 /**
  * How much of the screen's left edge the narrow help column takes (its pills' folded faces and a
@@ -171,7 +171,7 @@ export function HelpButton({ helpKey, route, breakpointWidth = 960, tutorial }: 
       </div>
     );
   }
-  const half = { borderStartEndRadius: 32, borderEndEndRadius: 32, paddingBlock: 8, paddingInline: '8px 0px', boxSizing: 'border-box' as const, width: narrowFaceWidth };
+  const half = { borderStartEndRadius: 32, borderEndEndRadius: 32, paddingBlock: 8, paddingInline: '8px 16px', boxSizing: 'border-box' as const, width: narrowFaceWidth };
   return (
     // The column between and beside its pills lets taps through to the page: only the pills take them.
     <div data-testid="help-button" data-form="narrow" data-face={showLabel ? 'wide' : 'narrow'} data-fold={folded ? 'content' : undefined} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4, pointerEvents: 'none' }} dir="ltr">

@@ -4,6 +4,7 @@ import {
   KivoBidi,
   inkOn,
   KivoIcon,
+  KivoLocalization,
   KivoStyleDataExtensions as X,
   KivoText,
   KivoTextStyle,
@@ -13,6 +14,7 @@ import {
   textRatio,
   useKivoGround,
   useKivoThemeEngine,
+  useScaleDown,
   type KivoColor,
   type KivoIconData,
   type KivoTextDirection,
@@ -51,21 +53,43 @@ export interface InfoRowProps {
 }
 
 /**
- * An icon and its value; fitted rows shrink (never grow) to their width. Any other row that holds a
- * figure never shrinks below it: a number is never cut inside its digits, so the row's neighbours
- * give way or its line wraps it to the next.
+ * An icon and its value. A row that holds a figure never shrinks below it: a number is never cut
+ * inside its digits, so the row's neighbours give way or its line wraps it to the next.
  */
-export function InfoRow({ icon, tooltip, text, textDirection, valueElement, figure, fitted = false }: InfoRowProps): ReactNode {
+export function InfoRow(props: InfoRowProps): ReactNode {
+  return props.fitted ? <FittedInfoRow {...props} /> : <InfoRowContent {...props} whole={props.figure ?? (props.valueElement === undefined && isFigureText(props.text))} />;
+}
+
+function InfoRowContent({ icon, tooltip, text, textDirection, valueElement, whole }: InfoRowProps & { whole: boolean }): ReactNode {
   const styleData = useKivoThemeEngine();
-  // A fitted row's cell decides its width; it wraps a long value instead.
-  const whole = !fitted && (figure ?? (valueElement === undefined && isFigureText(text)));
-  const row = (
+  return (
     <div data-testid="info-row" data-figure={whole || undefined} style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, ...(whole ? { flexShrink: 0 } : {}) }}>
       <TipIcon icon={icon} tip={tooltip} color={X.textColor(styleData)} />
       {valueElement ?? <KivoText data={text ?? ''} textThemeName={KivoTextThemeName.textCaption1} {...(whole ? { softWrap: false } : {})} {...(textDirection ? { textDirection } : {})} />}
     </div>
   );
-  return fitted ? <div style={{ display: 'flex', justifyContent: 'flex-start', maxWidth: '100%', overflow: 'hidden' }}>{row}</div> : row;
+}
+
+/** The row on one line at its natural size, scaled down (never up) to its cell's width, anchored at the start. */
+function FittedInfoRow(props: InfoRowProps): ReactNode {
+  const fitted = useScaleDown({ ownWidth: true });
+  const origin = KivoLocalization.textDirection === 'rtl' ? 'right top' : 'left top';
+  return (
+    <div data-testid="fitted-info-row" style={{ display: 'flex', justifyContent: 'flex-start', maxWidth: '100%', overflow: 'hidden' }}>
+      <span ref={fitted.box} style={{ position: 'relative', display: 'inline-flex', minWidth: 0, maxWidth: '100%', width: fitted.fit?.width, height: fitted.fit?.height }}>
+        <span
+          ref={fitted.content}
+          style={{
+            display: 'inline-flex',
+            width: 'max-content',
+            ...(fitted.fit ? { position: 'absolute', insetInlineStart: 0, top: 0, transform: `scale(${fitted.fit.scale})`, transformOrigin: origin } : {}),
+          }}
+        >
+          <InfoRowContent {...props} whole />
+        </span>
+      </span>
+    </div>
+  );
 }
 
 /** "Title: value", the value cut to one line. */

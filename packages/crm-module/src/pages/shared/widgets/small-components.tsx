@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { CustomFloatingActionButtonWithLabel as SharedFloatingButton, type CustomFloatingActionButtonWithLabelProps } from 'kivo-infrastructure';
 import {
   KivoButtonType,
@@ -8,7 +8,6 @@ import {
   KivoIconButton,
   KivoIconData,
   KivoStateColor,
-  KivoStringExtensions,
   KivoStyleDataExtensions as X,
   KivoText,
   KivoTextStyle,
@@ -22,7 +21,7 @@ import {
   type KivoTextInputFormatter,
   type StyleData,
 } from 'kivo-ui';
-import { iconRatio, KivoBidi, KivoGround, KivoReadMoreShowMode, KivoReadMoreText, KivoReadMoreTrimMode, readableInk, themeGrounds } from 'kivo-ui';
+import { iconRatio, KivoBidi, KivoGround, KivoTimer, KivoTimerController, TimerTextAnimator, type KivoTimerValue, KivoReadMoreShowMode, KivoReadMoreText, KivoReadMoreTrimMode, readableInk, themeGrounds } from 'kivo-ui';
 import { NotifyUtils } from '../../../infrastructure/http/notify-utils.ts';
 import type { MobileViewModel } from '../models/mobile-view-model.ts';
 import { durationText, pastText } from '../durations/duration-text.ts';
@@ -92,12 +91,14 @@ function useRemainingTick(): number {
   return now;
 }
 
-const two = (value: number) => String(value).padStart(2, '0');
+const crossFade = (child: ReactElement) => <TimerTextAnimator child={child} isCountdown crossFadeMs={200} />;
+const hoursMinutesSeconds = (value: KivoTimerValue) => `${value.hours}:${value.minutes}:${value.seconds}`;
 
-/** A countdown under a day as hours:minutes:seconds. */
-export function countdownText(remaining: number): string {
-  const total = Math.max(0, Math.floor(remaining / second));
-  return KivoStringExtensions.localizeNumber(`${two(Math.floor(total / 3600))}:${two(Math.floor((total % 3600) / 60))}:${two(total % 60)}`);
+/** Under a day: the kit's countdown from what was left when this form first showed, each change cross-faded. */
+function DueCountdown({ remaining, style }: { remaining: number; style: KivoTextStyle }): ReactNode {
+  const [controller] = useState(() => new KivoTimerController());
+  const [from] = useState(remaining);
+  return <KivoTimer controller={controller} duration={from} formatter={hoursMinutesSeconds} digitStyle={style} separatorStyle={style} animationBuilder={crossFade} />;
 }
 
 /** How long until a follow-up or act is due, or how long ago it fell due. */
@@ -115,11 +116,11 @@ export function RemainingCounter({ moment }: { moment: Date }): ReactNode {
     >
       {/* The label reads on the pill's own fill, not on the card around it. */}
       <KivoGround color={fill.withAlpha(255)}>
-        <KivoText
-          data={face.kind === 'countdown' ? countdownText(face.remaining) : remainingText(face)}
-          textThemeName={KivoTextThemeName.textCaption2}
-          style={new KivoTextStyle({ color: light, ...(face.kind === 'countdown' ? { fontSize: 12 } : {}) })}
-        />
+        {face.kind === 'countdown' ? (
+          <DueCountdown key={moment.getTime()} remaining={face.remaining} style={new KivoTextStyle({ color: light, fontSize: 12 })} />
+        ) : (
+          <KivoText data={remainingText(face)} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: light })} />
+        )}
       </KivoGround>
     </span>
   );
