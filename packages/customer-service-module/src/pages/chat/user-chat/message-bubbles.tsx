@@ -191,6 +191,7 @@ const Bubble = observer(function Bubble({ message, theme, isInProgress, own, con
   const box = (
     <div
       data-testid="chat-bubble-box"
+      data-chat-bubble=""
       style={{
         borderRadius: 20,
         background: visualBare ? 'transparent' : boxColor.toCss(),
