@@ -87,3 +87,19 @@ test('the category menu: a blue-grey 50 panel, tiles in the primary shade 100 wh
   expect(tileFill).not.toBe('rgb(193, 198, 207)');
   expect(await tile.locator('span, div').last().evaluate(contrastOnGround)).toBeGreaterThanOrEqual(4.5);
 });
+
+test('rows reach the list’s edges (the other side’s avatar at the left, one’s own at the right); the author’s name at 85 % of the dark ink', async ({ page }) => {
+  await openChat(page, '/user-chat/cs-1001-in-progress/1/2', 'en');
+  const list = (await page.locator('#customer-service-chat-list').boundingBox())!;
+  const theirs = page.getByTestId('chat-other-message').filter({ has: page.getByTestId('chat-message-text') }).last();
+  const mine = page.getByTestId('chat-own-message').last();
+  const theirRow = (await theirs.boundingBox())!;
+  const myRow = (await mine.boundingBox())!;
+  expect([Math.round(theirRow.x - list.x), Math.round(list.x + list.width - (myRow.x + myRow.width))]).toEqual([0, 0]);
+
+  const name = theirs.getByTestId('chat-message-author').locator(':scope > *').first();
+  await expect(name).toBeVisible();
+  const text = await style(theirs.getByTestId('chat-message-text').locator(':scope > *').first());
+  const ink = (await style(name)).color;
+  expect(ink).toBe(text.color.replace('rgb(', 'rgba(').replace(')', ', 0.85)'));
+});

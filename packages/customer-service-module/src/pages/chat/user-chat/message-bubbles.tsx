@@ -233,8 +233,8 @@ const Bubble = observer(function Bubble({ message, theme, isInProgress, own, con
         </div>
         <div style={{ minWidth: 150, maxWidth: 250, width: content === 'text' || content === 'file' || content === 'voice' ? 'auto' : 250, display: 'flex', flexDirection: 'column' }} dir={undefined}>
           {!own && (
-            <div style={{ marginBottom: content === 'visual' ? 4 : 2, textAlign: 'left', unicodeBidi: 'plaintext' }}>
-              <KivoText data={message.authorFullName} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: theme.darkTextColor })} />
+            <div data-testid="chat-message-author" style={{ marginBottom: content === 'visual' ? 4 : 2, textAlign: 'left', unicodeBidi: 'plaintext' }}>
+              <KivoText data={message.authorFullName} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: theme.darkTextColor.withOpacity(0.85) })} />
             </div>
           )}
           {box}
