@@ -103,3 +103,36 @@ test('rows reach the list’s edges (the other side’s avatar at the left, one�
   const ink = (await style(name)).color;
   expect(ink).toBe(text.color.replace('rgb(', 'rgba(').replace(')', ', 0.85)'));
 });
+
+for (const [language, side] of [
+  ['fa', 'right'],
+  ['en', 'left'],
+] as const) {
+  test(`a right swipe reveals the icon at the start of the row in the reading direction (${language}: at the ${side})`, async ({ page }) => {
+    await openChat(page, '/user-chat/cs-1001-in-progress/1/2', language);
+    const row = page.getByTestId('swipe-to').filter({ has: page.getByTestId('chat-other-message') }).last();
+    await expect(row).toBeVisible();
+    // Records where each icon stands whenever it is drawn during the swipe.
+    await row.evaluate((element) => {
+      const seen: string[] = [];
+      (window as unknown as { swipeIcons: string[] }).swipeIcons = seen;
+      const frame = () => {
+        const box = element.getBoundingClientRect();
+        for (const glyph of element.querySelectorAll(':scope > [aria-hidden] > *')) {
+          if (Number(getComputedStyle(glyph).opacity) < 0.5) continue;
+          const icon = glyph.getBoundingClientRect();
+          seen.push(icon.left + icon.width / 2 > box.left + box.width / 2 ? 'right' : 'left');
+        }
+        if (seen.length < 3) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + 60, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 160, box.y + box.height / 2, { steps: 25 });
+    await expect.poll(() => page.evaluate(() => (window as unknown as { swipeIcons: string[] }).swipeIcons.length)).toBeGreaterThanOrEqual(3);
+    await page.mouse.up();
+    expect(new Set(await page.evaluate(() => (window as unknown as { swipeIcons: string[] }).swipeIcons))).toEqual(new Set([side]));
+  });
+}
