@@ -136,3 +136,46 @@ for (const [language, side] of [
     expect(new Set(await page.evaluate(() => (window as unknown as { swipeIcons: string[] }).swipeIcons))).toEqual(new Set([side]));
   });
 }
+
+test('the thinking line reads on the input, and grows in and shrinks out rather than jumping', async ({ page }) => {
+  await hub().silenceAssistant(true);
+  await openChat(page, '/user-chat/cs-1001-ai/0/4');
+  // Every frame's height of the line's box, from before the send to after the answer.
+  await page.evaluate(() => {
+    const heights: number[] = [];
+    (window as unknown as { thinkingHeights: number[] }).thinkingHeights = heights;
+    const frame = () => {
+      heights.push(document.querySelector('[data-testid="chat-ai-thinking-reveal"]')?.getBoundingClientRect().height ?? 0);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  const field = page.getByTestId('chat-input').getByRole('textbox');
+  await field.pressSequentially('سلام');
+  await page.keyboard.press('Enter');
+  const line = page.getByTestId('chat-ai-thinking');
+  await expect(line).toBeVisible();
+  expect(await line.locator('.kivo-text').first().evaluate(contrastOnGround)).toBeGreaterThanOrEqual(4.5);
+  await hub().chat('write', 'cs-1001-ai', { text: 'پاسخ دستیار' });
+  await expect(page.getByTestId('chat-other-message').filter({ hasText: 'پاسخ دستیار' })).toBeVisible();
+  await expect(line).toHaveCount(0);
+  const heights = await page.evaluate(() => (window as unknown as { thinkingHeights: number[] }).thinkingHeights);
+  const full = Math.max(...heights);
+  const peak = heights.indexOf(full);
+  const between = (part: number[]) => part.some((height) => height > 1 && height < full - 1);
+  expect(full).toBeGreaterThan(10);
+  expect([between(heights.slice(0, peak)), between(heights.slice(peak))]).toEqual([true, true]);
+});
+
+test.describe('on a wide screen', () => {
+  test.use({ viewport: { width: 1200, height: 900 } });
+
+  test('the reply button shown on hover stands out 3:1 from the page behind it', async ({ page }) => {
+    await openChat(page, '/user-chat/cs-1001-in-progress/1/2', 'en');
+    const theirs = page.getByTestId('chat-other-message').last();
+    await theirs.hover();
+    const reply = theirs.getByRole('button', { name: 'Reply' });
+    await expect(reply).toBeVisible();
+    expect(await reply.locator('[data-code-point]').first().evaluate(contrastOnGround)).toBeGreaterThanOrEqual(3);
+  });
+});

@@ -15,6 +15,8 @@ import {
   KivoWidgetShape,
   KivoWidgetSize,
   controllerOf,
+  iconRatio,
+  readableInk,
   tr,
 } from 'kivo-ui';
 import { MessageStatus } from '../../../infrastructure/models/customer-service-enums.ts';
@@ -204,6 +206,8 @@ const Bubble = observer(function Bubble({ message, theme, isInProgress, own, con
       {inside}
     </div>
   );
+  // The chat's blue, deepened where it would not stand out from the page behind the button.
+  const replyInk = readableInk(chatInfoColor, [theme.backgroundColor.withAlpha(255)], iconRatio);
   const replyButton = wide && (
     <div style={{ marginBottom: own ? 24 : 0, flex: 'none', width: 40, height: 40 }}>
       {hovered && (
@@ -213,7 +217,7 @@ const Bubble = observer(function Bubble({ message, theme, isInProgress, own, con
           shape={KivoWidgetShape.round}
           size={KivoWidgetSize.small}
           icon={ChatIcons.reply}
-          iconColor={new KivoStateColor(chatInfoColor, chatInfoColor, disabledGrey)}
+          iconColor={new KivoStateColor(replyInk, replyInk, disabledGrey)}
           semanticLabel={tr('customer_service_chat_reply')}
           onPressed={startReply}
         />
