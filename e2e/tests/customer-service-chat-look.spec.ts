@@ -88,7 +88,7 @@ test('the category menu: a blue-grey 50 panel, tiles in the primary shade 100 wh
   expect(await tile.locator('span, div').last().evaluate(contrastOnGround)).toBeGreaterThanOrEqual(4.5);
 });
 
-test('rows reach the list’s edges (the other side’s avatar at the left, one’s own at the right); the author’s name at 85 % of the dark ink', async ({ page }) => {
+test('rows reach the list’s edges (the other side’s avatar at the left, one’s own at the right); the author’s name lighter than the dark ink, yet reading on the page', async ({ page }) => {
   await openChat(page, '/user-chat/cs-1001-in-progress/1/2', 'en');
   const list = (await page.locator('#customer-service-chat-list').boundingBox())!;
   const theirs = page.getByTestId('chat-other-message').filter({ has: page.getByTestId('chat-message-text') }).last();
@@ -99,9 +99,10 @@ test('rows reach the list’s edges (the other side’s avatar at the left, one�
 
   const name = theirs.getByTestId('chat-message-author').locator(':scope > *').first();
   await expect(name).toBeVisible();
+  const lightness = (css: string) => (css.match(/\d+/g) ?? []).slice(0, 3).map(Number).reduce((sum, channel) => sum + channel, 0);
   const text = await style(theirs.getByTestId('chat-message-text').locator(':scope > *').first());
-  const ink = (await style(name)).color;
-  expect(ink).toBe(text.color.replace('rgb(', 'rgba(').replace(')', ', 0.85)'));
+  expect(lightness((await style(name)).color)).toBeGreaterThan(lightness(text.color));
+  expect(await name.evaluate(contrastOnGround)).toBeGreaterThanOrEqual(4.5);
 });
 
 for (const [language, side] of [

@@ -17,6 +17,7 @@ import {
   controllerOf,
   iconRatio,
   readableInk,
+  textRatio,
   tr,
 } from 'kivo-ui';
 import { MessageStatus } from '../../../infrastructure/models/customer-service-enums.ts';
@@ -31,6 +32,12 @@ import { UserChatController } from './user-chat-controller.ts';
 import { MessageType, UserChatUtils } from './user-chat-utils.ts';
 
 const disabledGrey = new KivoColor(0xffa1a1a1);
+
+/** The other side's name above its box: the dark text at 85 % on the page, deepened until it reads there. */
+const authorInk = (theme: CustomerServiceThemeData): KivoColor => {
+  const page = theme.backgroundColor.withAlpha(255);
+  return theme.darkTextColor.withOpacity(0.85).over(page).readableOn(page, textRatio);
+};
 
 /** What a quoted message shows, by the kind of its content. */
 export function replyContentOf(content: MessageViewModel['messageContent']): ReplyContent {
@@ -238,7 +245,7 @@ const Bubble = observer(function Bubble({ message, theme, isInProgress, own, con
         <div style={{ minWidth: 150, maxWidth: 250, width: content === 'text' || content === 'file' || content === 'voice' ? 'auto' : 250, display: 'flex', flexDirection: 'column' }} dir={undefined}>
           {!own && (
             <div data-testid="chat-message-author" style={{ marginBottom: content === 'visual' ? 4 : 2, textAlign: 'left', unicodeBidi: 'plaintext' }}>
-              <KivoText data={message.authorFullName} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: theme.darkTextColor.withOpacity(0.85) })} />
+              <KivoText data={message.authorFullName} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: authorInk(theme) })} />
             </div>
           )}
           {box}
