@@ -23,7 +23,10 @@ async function openChat(page: Page, language: 'fa' | 'en' | 'ar'): Promise<void>
   await expect(page.getByTestId('chat-input')).toBeVisible({ timeout: 30_000 });
 }
 
-/** Holds the expert requests; resolves `seen` once one has been sent. */
+/**
+ * Holds the expert requests; resolves `seen` once one has been sent. Released, the request fails,
+ * so that the consultation stays with the assistant for the file's other tests.
+ */
 async function holdExpertRequest(page: Page): Promise<{ seen: Promise<void>; release: () => void }> {
   let release = () => {};
   let seenOne = () => {};
@@ -32,7 +35,7 @@ async function holdExpertRequest(page: Page): Promise<{ seen: Promise<void>; rel
   await page.route('**/user-requested-human', async (route) => {
     seenOne();
     await released;
-    await route.continue().catch(() => undefined);
+    await route.abort().catch(() => undefined);
   });
   return { seen, release };
 }
@@ -80,7 +83,8 @@ test('the failure dialog opened with no request running: its connect tap shows n
   await expect(dialog.getByRole('button', { name: 'ارتباط با کارشناس' })).toBeVisible();
   await expect(dialog.locator('.kivo-button-spinner')).toHaveCount(0);
   expert.release();
-  await expect(dialog).toBeHidden();
+  // The request failed: the dialog stays, its connect tap offered again.
+  await expect(dialog.getByRole('button', { name: 'ارتباط با کارشناس' })).toBeEnabled();
 });
 
 test('the delay dialog opened with no request running: connect shows no progress mark and the wait stays enabled while the request runs', async ({ page }) => {
@@ -92,6 +96,8 @@ test('the delay dialog opened with no request running: connect shows no progress
   await field.pressSequentially('سلام');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('chat-own-message').filter({ hasText: 'سلام' }).last()).toBeVisible();
+  // The wait for the assistant has begun.
+  await expect(page.getByTestId('chat-ai-thinking')).toBeVisible();
   await page.clock.fastForward(26_000);
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('تاخیر در پاسخ گویی هوش مصنوعی')).toBeVisible();
@@ -100,5 +106,5 @@ test('the delay dialog opened with no request running: connect shows no progress
   await expect(dialog.locator('.kivo-button-spinner')).toHaveCount(0);
   await expect(dialog.getByRole('button', { name: 'صبر می کنم' })).toBeEnabled();
   expert.release();
-  await expect(dialog).toBeHidden();
+  await expect(dialog.getByRole('button', { name: 'ارتباط با کارشناس' })).toBeEnabled();
 });

@@ -157,6 +157,9 @@ test('the thinking line reads on the input, and grows in and shrinks out rather 
   const line = page.getByTestId('chat-ai-thinking');
   await expect(line).toBeVisible();
   expect(await line.locator('.kivo-text').first().evaluate(contrastOnGround)).toBeGreaterThanOrEqual(4.5);
+  // Grown whole: the line's box as tall as the line.
+  const reveal = page.getByTestId('chat-ai-thinking-reveal');
+  await expect.poll(async () => Math.round((await reveal.boundingBox())!.height) - Math.round((await line.boundingBox())!.height)).toBe(0);
   await hub().chat('write', 'cs-1001-ai', { text: 'پاسخ دستیار' });
   await expect(page.getByTestId('chat-other-message').filter({ hasText: 'پاسخ دستیار' })).toBeVisible();
   await expect(line).toHaveCount(0);
