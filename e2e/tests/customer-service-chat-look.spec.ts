@@ -87,3 +87,99 @@ test('the category menu: a blue-grey 50 panel, tiles in the primary shade 100 wh
   expect(tileFill).not.toBe('rgb(193, 198, 207)');
   expect(await tile.locator('span, div').last().evaluate(contrastOnGround)).toBeGreaterThanOrEqual(4.5);
 });
+
+test('rows reach the list’s edges (the other side’s avatar at the left, one’s own at the right); the author’s name lighter than the dark ink, yet reading on the page', async ({ page }) => {
+  await openChat(page, '/user-chat/cs-1001-in-progress/1/2', 'en');
+  const list = (await page.locator('#customer-service-chat-list').boundingBox())!;
+  const theirs = page.getByTestId('chat-other-message').filter({ has: page.getByTestId('chat-message-text') }).last();
+  const mine = page.getByTestId('chat-own-message').last();
+  const theirRow = (await theirs.boundingBox())!;
+  const myRow = (await mine.boundingBox())!;
+  expect([Math.round(theirRow.x - list.x), Math.round(list.x + list.width - (myRow.x + myRow.width))]).toEqual([0, 0]);
+
+  const name = theirs.getByTestId('chat-message-author').locator(':scope > *').first();
+  await expect(name).toBeVisible();
+  const lightness = (css: string) => (css.match(/\d+/g) ?? []).slice(0, 3).map(Number).reduce((sum, channel) => sum + channel, 0);
+  const text = await style(theirs.getByTestId('chat-message-text').locator(':scope > *').first());
+  expect(lightness((await style(name)).color)).toBeGreaterThan(lightness(text.color));
+  expect(await name.evaluate(contrastOnGround)).toBeGreaterThanOrEqual(4.5);
+});
+
+for (const [language, side] of [
+  ['fa', 'right'],
+  ['en', 'left'],
+] as const) {
+  test(`a right swipe reveals the icon at the start of the row in the reading direction (${language}: at the ${side})`, async ({ page }) => {
+    await openChat(page, '/user-chat/cs-1001-in-progress/1/2', language);
+    const row = page.getByTestId('swipe-to').filter({ has: page.getByTestId('chat-other-message') }).last();
+    await expect(row).toBeVisible();
+    // Records where each icon stands whenever it is drawn during the swipe.
+    await row.evaluate((element) => {
+      const seen: string[] = [];
+      (window as unknown as { swipeIcons: string[] }).swipeIcons = seen;
+      const frame = () => {
+        const box = element.getBoundingClientRect();
+        for (const glyph of element.querySelectorAll(':scope > [aria-hidden] > *')) {
+          if (Number(getComputedStyle(glyph).opacity) < 0.5) continue;
+          const icon = glyph.getBoundingClientRect();
+          seen.push(icon.left + icon.width / 2 > box.left + box.width / 2 ? 'right' : 'left');
+        }
+        if (seen.length < 3) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + 60, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 160, box.y + box.height / 2, { steps: 25 });
+    await expect.poll(() => page.evaluate(() => (window as unknown as { swipeIcons: string[] }).swipeIcons.length)).toBeGreaterThanOrEqual(3);
+    await page.mouse.up();
+    expect(new Set(await page.evaluate(() => (window as unknown as { swipeIcons: string[] }).swipeIcons))).toEqual(new Set([side]));
+  });
+}
+
+test('the thinking line reads on the input, and grows in and shrinks out rather than jumping', async ({ page }) => {
+  await hub().silenceAssistant(true);
+  await openChat(page, '/user-chat/cs-1001-ai/0/4');
+  // Every frame's height of the line's box, from before the send to after the answer.
+  await page.evaluate(() => {
+    const heights: number[] = [];
+    (window as unknown as { thinkingHeights: number[] }).thinkingHeights = heights;
+    const frame = () => {
+      heights.push(document.querySelector('[data-testid="chat-ai-thinking-reveal"]')?.getBoundingClientRect().height ?? 0);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  const field = page.getByTestId('chat-input').getByRole('textbox');
+  await field.pressSequentially('سلام');
+  await page.keyboard.press('Enter');
+  const line = page.getByTestId('chat-ai-thinking');
+  await expect(line).toBeVisible();
+  expect(await line.locator('.kivo-text').first().evaluate(contrastOnGround)).toBeGreaterThanOrEqual(4.5);
+  // Grown whole: the line's box as tall as the line.
+  const reveal = page.getByTestId('chat-ai-thinking-reveal');
+  await expect.poll(async () => Math.round((await reveal.boundingBox())!.height) - Math.round((await line.boundingBox())!.height)).toBe(0);
+  await hub().chat('write', 'cs-1001-ai', { text: 'پاسخ دستیار' });
+  await expect(page.getByTestId('chat-other-message').filter({ hasText: 'پاسخ دستیار' })).toBeVisible();
+  await expect(line).toHaveCount(0);
+  const heights = await page.evaluate(() => (window as unknown as { thinkingHeights: number[] }).thinkingHeights);
+  const full = Math.max(...heights);
+  const peak = heights.indexOf(full);
+  const between = (part: number[]) => part.some((height) => height > 1 && height < full - 1);
+  expect(full).toBeGreaterThan(10);
+  expect([between(heights.slice(0, peak)), between(heights.slice(peak))]).toEqual([true, true]);
+});
+
+test.describe('on a wide screen', () => {
+  test.use({ viewport: { width: 1200, height: 900 } });
+
+  test('the reply button shown on hover stands out 3:1 from the page behind it', async ({ page }) => {
+    await openChat(page, '/user-chat/cs-1001-in-progress/1/2', 'en');
+    const theirs = page.getByTestId('chat-other-message').last();
+    await theirs.hover();
+    const reply = theirs.getByRole('button', { name: 'Reply' });
+    await expect(reply).toBeVisible();
+    expect(await reply.locator('[data-code-point]').first().evaluate(contrastOnGround)).toBeGreaterThanOrEqual(3);
+  });
+});

@@ -42,10 +42,13 @@ test('home → questions → a category → an expert: a consultation in that ca
   await category.click();
   const question = page.getByTestId('faq-question').filter({ hasText: 'چگونه رمز عبور را تغییر دهم؟' });
   await expect(question).toBeVisible();
-  // The open category's title is drawn in the primary teal, weight 600, not in the text colour.
-  const title = await category.getByText('ثبت‌نام و ورود').evaluate((element) => ({ weight: getComputedStyle(element).fontWeight, rgb: (getComputedStyle(element).color.match(/\d+/g) ?? []).map(Number) }));
-  const [red = 0, green = 0, blue = 0] = title.rgb;
-  expect([title.weight, green > red + 30 && blue > red + 30]).toEqual(['600', true]);
+  // The open category's title is drawn in the primary teal, weight 600, not in the text colour, once its fade is over.
+  const openTitle = async () => {
+    const title = await category.getByText('ثبت‌نام و ورود').evaluate((element) => ({ weight: getComputedStyle(element).fontWeight, rgb: (getComputedStyle(element).color.match(/\d+/g) ?? []).map(Number) }));
+    const [red = 0, green = 0, blue = 0] = title.rgb;
+    return [title.weight, green > red + 30 && blue > red + 30];
+  };
+  await expect.poll(openTitle).toEqual(['600', true]);
   const expert = question.getByRole('button', { name: 'ارتباط با کارشناس' });
   await expectInViewport(page, expert);
   await expert.click();

@@ -1,10 +1,14 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { KivoCircularProgressIndicator, leavingFaceRef, leavingFaceStyle, useFaceSwitch, type KivoColor } from 'kivo-ui';
 
-/** The pages' small loading ring: 16 wide, stroke 2, centred in the space it is given. */
-export function SmallProgress({ testId = 'page-loading', color, trackColor }: { testId?: string; color?: KivoColor | undefined; trackColor?: KivoColor | undefined }): ReactNode {
+/**
+ * The pages' small loading ring: 16 wide, stroke 2, centred in the space it is given, or, given
+ * `space`, in a box of its own with that much room above and below it.
+ */
+export function SmallProgress({ testId = 'page-loading', color, trackColor, space }: { testId?: string; color?: KivoColor | undefined; trackColor?: KivoColor | undefined; space?: number }): ReactNode {
+  const box: CSSProperties = space === undefined ? { minHeight: 48, height: '100%' } : { paddingBlock: space };
   return (
-    <div role="progressbar" aria-busy="true" data-testid={testId} style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 48, height: '100%' }}>
+    <div role="progressbar" aria-busy="true" data-testid={testId} style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', ...box }}>
       <KivoCircularProgressIndicator size={16} strokeWidth={2} {...(color ? { color } : {})} {...(trackColor ? { backgroundColor: trackColor } : {})} />
     </div>
   );

@@ -67,7 +67,8 @@ export const SwipeTo = observer(function SwipeTo({
       onPointerCancel={end}
       onPointerLeave={end}
     >
-      <div aria-hidden dir="ltr" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', pointerEvents: 'none' }}>
+      {/* The right swipe's icon stands at the start of the row, as the surroundings read. */}
+      <div aria-hidden style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', pointerEvents: 'none' }}>
         {icon(rightSwipeIcon, run.phase === 1 && run.side === 'right')}
         {icon(leftSwipeIcon, run.phase === 1 && run.side === 'left')}
       </div>

@@ -222,10 +222,10 @@ export function ArchiveConsultationItem({ consultation, productTitle, onOpen, on
 /** The placeholder card of a loading list. */
 export function ConsultationShimmerItem(): ReactNode {
   return (
-    <div style={{ paddingTop: 16 }}>
+    <div data-testid="consultation-shimmer" style={{ paddingTop: 16 }}>
       <CustomerServiceShimmer
         builder={(theme) => (
-          <div style={{ borderRadius: 20, background: theme.shimmerHighlightColor.toCss(), display: 'flex', alignItems: 'stretch', paddingBlock: 16 }}>
+          <div style={{ borderRadius: 20, background: theme.shimmerHighlightColor.toCss(), display: 'flex', alignItems: 'stretch' }}>
             <div style={{ width: 32 }} />
             <div style={{ width: 2, background: theme.shimmerBaseColor.toCss() }} />
             <div style={{ width: 16 }} />

@@ -123,6 +123,11 @@ export interface FaqGroupItemProps {
   controller?: KivoExpandableController | undefined;
 }
 
+/** How long the closed and the open header take to fade into each other. */
+const headerFadeMs = 300;
+// The title's colour and weight (the font's weight axis) move with the header's fade.
+const headerFadeCss = `.faq-header-fade { transition: color ${headerFadeMs}ms ease-in-out, font-weight ${headerFadeMs}ms ease-in-out; }`;
+
 /** A category or a help: its title with a chevron, and its questions under it while open. */
 export function FaqGroupItem({ title, loading, questions, onChanged, controller }: FaqGroupItemProps): ReactNode {
   const theme = CustomerServiceTheme.of();
@@ -138,19 +143,35 @@ export function FaqGroupItem({ title, loading, questions, onChanged, controller 
         alignItems: 'center',
         gap: 8,
         padding: 16,
-        transition: 'background 300ms',
+        transition: `background ${headerFadeMs}ms ease-in-out`,
         background: expanded && !loading ? theme.primaryColor.withOpacity(0.05).toCss() : theme.lightBackgroundColor.toCss(),
         borderRadius: expanded ? '12px 12px 0 0' : 12,
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
+        <style href="faq-header-fade" precedence="customer-service">
+          {headerFadeCss}
+        </style>
         <KivoText
           data={title}
+          className="faq-header-fade"
           textThemeName={KivoTextThemeName.textSubtitle2}
-          style={new KivoTextStyle(expanded ? { color: openTitle, fontWeight: 600 } : { color: theme.darkTextColor })}
+          style={new KivoTextStyle(expanded ? { color: openTitle, fontWeight: 600 } : { color: theme.darkTextColor, fontWeight: 400 })}
         />
       </div>
-      <KivoIcon icon={expanded ? chevronUp : chevronDown} size={KivoWidgetSize.small} color={expanded ? openChevron : theme.darkTextColor} />
+      {/* Both chevrons lie in one place; the open and the closed one fade into each other. */}
+      <div style={{ display: 'grid', flex: 'none' }}>
+        {(
+          [
+            [chevronUp, openChevron, expanded],
+            [chevronDown, theme.darkTextColor, !expanded],
+          ] as const
+        ).map(([icon, color, shown], index) => (
+          <div key={index} data-testid="faq-header-chevron" style={{ gridArea: '1 / 1', opacity: shown ? 1 : 0, transition: `opacity ${headerFadeMs}ms ease-in-out` }}>
+            <KivoIcon icon={icon} size={KivoWidgetSize.small} color={color} />
+          </div>
+        ))}
+      </div>
     </div>
   );
   return (

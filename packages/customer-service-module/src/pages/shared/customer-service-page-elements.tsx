@@ -74,7 +74,7 @@ const retryInk = (theme: ReturnType<typeof CustomerServiceTheme.of>): KivoColor 
 /** The small ring of a loading list or page, in the primary colour on the background. */
 export function CustomCircularIndicator(): ReactNode {
   const theme = CustomerServiceTheme.of();
-  return <SmallProgress color={theme.primaryColor} trackColor={theme.backgroundColor} />;
+  return <SmallProgress color={theme.primaryColor} trackColor={theme.backgroundColor} space={12} />;
 }
 
 export function CustomRetryButton({ text, onPressed }: { text: string; onPressed: () => void }): ReactNode {
@@ -180,7 +180,7 @@ CustomerServiceShimmer.button = function ShimmerButton({ text }: { text: string 
 export function CustomerServiceShimmerList({ item, single = false, reverse = false }: { item: ReactNode; single?: boolean; reverse?: boolean }): ReactNode {
   if (single) return item;
   return (
-    <div data-testid="customer-service-shimmer-list" style={{ display: 'flex', flexDirection: reverse ? 'column-reverse' : 'column', gap: 8, padding: 8, overflowY: 'auto' }}>
+    <div data-testid="customer-service-shimmer-list" style={{ display: 'flex', flexDirection: reverse ? 'column-reverse' : 'column', padding: 8, overflowY: 'auto' }}>
       {Array.from({ length: 10 }, (_, index) => (
         <div key={index}>{item}</div>
       ))}

@@ -66,4 +66,13 @@ describe('KivoText', () => {
     expect([styleOf('long').whiteSpace, styleOf('long').textOverflow]).toEqual(['nowrap', 'ellipsis']);
     expect(new KivoColor(0).alpha).toBe(0);
   });
+
+  it.each([
+    ['kept when asked', { keepLineBreaks: true }, 'pre-line'],
+    ['folded by default', {}, ''],
+    ['one line wins over kept breaks', { keepLineBreaks: true, maxLines: 1 }, 'nowrap'],
+  ])('line breaks of the text: %s', (_, options, whiteSpace) => {
+    renderThemed(<KivoText data={'first\nsecond'} {...options} />);
+    expect(screen.getByText(/first/).style.whiteSpace).toBe(whiteSpace);
+  });
 });

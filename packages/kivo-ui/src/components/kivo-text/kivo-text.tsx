@@ -19,6 +19,8 @@ export interface KivoTextProps {
   textAlign?: KivoTextAlign;
   textDirection?: KivoTextDirection;
   softWrap?: boolean;
+  /** Draws the line breaks written in `data` (runs of spaces still fold into one). */
+  keepLineBreaks?: boolean;
   overflow?: KivoTextOverflow;
   textScaleFactor?: number;
   maxLines?: number;
@@ -44,6 +46,7 @@ export function KivoText({
   textAlign,
   textDirection,
   softWrap,
+  keepLineBreaks = false,
   overflow,
   textScaleFactor,
   maxLines,
@@ -65,6 +68,7 @@ export function KivoText({
   const alignsAsParent = own && textAlign === undefined;
   if (own) css.unicodeBidi = 'isolate';
   if (softWrap === false || (limited && maxLines === 1)) css.whiteSpace = 'nowrap';
+  else if (keepLineBreaks) css.whiteSpace = 'pre-line';
   if (limited && maxLines > 1) {
     css.display = '-webkit-box';
     css.WebkitBoxOrient = 'vertical';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { KivoButtonType, KivoIconButton, KivoListView, KivoStateColor, KivoWidgetShape, KivoWidgetSize, KivoWidgetStatus, KivoColor, controllerOf, tr } from 'kivo-ui';
+import { KivoButtonType, KivoIconButton, KivoListView, KivoStateColor, KivoWidgetShape, KivoWidgetSize, KivoWidgetStatus, KivoColor, KivoEdgeInsets, controllerOf, tr } from 'kivo-ui';
 import type { MessageViewModel } from '../../../infrastructure/models/message-view-models.ts';
 import type { CustomerServiceThemeData } from '../../../infrastructure/theme/customer-service-theme-data.ts';
 import { CustomerServiceTheme } from '../../../infrastructure/theme/customer-service-theme.tsx';
@@ -41,7 +41,7 @@ export function MessageShimmer(): ReactNode {
   const row = (dir: 'ltr' | 'rtl') => (
     <div dir={dir} style={{ display: 'flex', alignItems: 'flex-end', gap: 8, paddingBlock: 8 }}>
       <CustomerServiceShimmer.avatar />
-      <CustomerServiceShimmer builder={(theme) => <div style={{ width: 250, maxWidth: '60vw', height: 250 / 3, borderRadius: 20, background: theme.shimmerBaseColor.toCss() }} />} />
+      <CustomerServiceShimmer builder={(theme) => <div style={{ width: 250, height: 250 / 3, borderRadius: 20, background: theme.shimmerBaseColor.toCss() }} />} />
     </div>
   );
   return (
@@ -147,7 +147,7 @@ export const ChatList = observer(function ChatList({ theme, maxHeight, isInProgr
     const last = handler.items.length - 1;
     const older = handler.items[index + 1];
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', paddingInline: 8 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         {handler.hasMore && index === last && <MessageShimmer />}
         {UserChatUtils.shouldInsertDate(index, last, message.messageContent.time, older?.messageContent.time) && (
           <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: 8 }} data-testid="chat-date-chip">
@@ -172,6 +172,7 @@ export const ChatList = observer(function ChatList({ theme, maxHeight, isInProgr
         items={handler.items}
         itemBuilder={item}
         reverse
+        padding={KivoEdgeInsets.all(0)}
         scrollController={controller.scrollController}
         hasMoreData={handler.hasMore}
         showError={handler.hasError}

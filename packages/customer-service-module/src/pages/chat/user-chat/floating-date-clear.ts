@@ -7,6 +7,17 @@ const stillAfterMs = 200;
 /** What a user does to scroll the list: a scroll that follows none of these is the page's own (the list opening at its newest message). */
 const userInputs = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
 
+/** Whether the chip lies over a bubble of the list (its padding too) or anything else read there. */
+function coversMessage(chip: HTMLElement): boolean {
+  const box = chip.getBoundingClientRect();
+  const bubbles = document.getElementById(chatListElementId)?.querySelectorAll('[data-chat-bubble]') ?? [];
+  for (const bubble of bubbles) {
+    const under = bubble.getBoundingClientRect();
+    if (under.left < box.right && under.right > box.left && under.top < box.bottom && under.bottom > box.top) return true;
+  }
+  return contentUnder(chip, box);
+}
+
 /**
  * Whether the floating date chip may show: once the list moves on a scroll the user began (an input
  * of theirs in the list, then the list really moving), and once it has come to rest only while no
@@ -47,9 +58,18 @@ export function useFloatingDateClear(chip: RefObject<HTMLElement | null>, wanted
     userInput.current = false;
     setMoving(false);
   }, [wanted]);
-  // Read before the chip is painted at rest, so that it is never drawn resting over a message.
+  // Read before the chip is painted at rest, so that it is never drawn resting over a message, and
+  // read again on every frame it rests: a message arriving, a reply bar closing or a bubble's entry
+  // moves the list under a chip that stands still.
   useLayoutEffect(() => {
-    if (resting && wanted && moving && chip.current && contentUnder(chip.current)) setCovers(true);
+    if (!resting || !wanted || !moving) return;
+    const check = () => {
+      if (chip.current && coversMessage(chip.current)) setCovers(true);
+      else frame = requestAnimationFrame(check);
+    };
+    let frame = 0;
+    check();
+    return () => cancelAnimationFrame(frame);
   }, [resting, wanted, moving, chip]);
   return wanted && moving && !covers;
 }

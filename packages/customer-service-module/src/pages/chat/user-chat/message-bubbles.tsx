@@ -15,6 +15,9 @@ import {
   KivoWidgetShape,
   KivoWidgetSize,
   controllerOf,
+  iconRatio,
+  readableInk,
+  textRatio,
   tr,
 } from 'kivo-ui';
 import { MessageStatus } from '../../../infrastructure/models/customer-service-enums.ts';
@@ -29,6 +32,12 @@ import { UserChatController } from './user-chat-controller.ts';
 import { MessageType, UserChatUtils } from './user-chat-utils.ts';
 
 const disabledGrey = new KivoColor(0xffa1a1a1);
+
+/** The other side's name above its box: the dark text at 85 % on the page, deepened until it reads there. */
+const authorInk = (theme: CustomerServiceThemeData): KivoColor => {
+  const page = theme.backgroundColor.withAlpha(255);
+  return theme.darkTextColor.withOpacity(0.85).over(page).readableOn(page, textRatio);
+};
 
 /** What a quoted message shows, by the kind of its content. */
 export function replyContentOf(content: MessageViewModel['messageContent']): ReplyContent {
@@ -191,6 +200,7 @@ const Bubble = observer(function Bubble({ message, theme, isInProgress, own, con
   const box = (
     <div
       data-testid="chat-bubble-box"
+      data-chat-bubble=""
       style={{
         borderRadius: 20,
         background: visualBare ? 'transparent' : boxColor.toCss(),
@@ -203,6 +213,8 @@ const Bubble = observer(function Bubble({ message, theme, isInProgress, own, con
       {inside}
     </div>
   );
+  // The chat's blue, deepened where it would not stand out from the page behind the button.
+  const replyInk = readableInk(chatInfoColor, [theme.backgroundColor.withAlpha(255)], iconRatio);
   const replyButton = wide && (
     <div style={{ marginBottom: own ? 24 : 0, flex: 'none', width: 40, height: 40 }}>
       {hovered && (
@@ -212,7 +224,7 @@ const Bubble = observer(function Bubble({ message, theme, isInProgress, own, con
           shape={KivoWidgetShape.round}
           size={KivoWidgetSize.small}
           icon={ChatIcons.reply}
-          iconColor={new KivoStateColor(chatInfoColor, chatInfoColor, disabledGrey)}
+          iconColor={new KivoStateColor(replyInk, replyInk, disabledGrey)}
           semanticLabel={tr('customer_service_chat_reply')}
           onPressed={startReply}
         />
@@ -232,8 +244,8 @@ const Bubble = observer(function Bubble({ message, theme, isInProgress, own, con
         </div>
         <div style={{ minWidth: 150, maxWidth: 250, width: content === 'text' || content === 'file' || content === 'voice' ? 'auto' : 250, display: 'flex', flexDirection: 'column' }} dir={undefined}>
           {!own && (
-            <div style={{ marginBottom: content === 'visual' ? 4 : 2, textAlign: 'left', unicodeBidi: 'plaintext' }}>
-              <KivoText data={message.authorFullName} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: theme.darkTextColor })} />
+            <div data-testid="chat-message-author" style={{ marginBottom: content === 'visual' ? 4 : 2, textAlign: 'left', unicodeBidi: 'plaintext' }}>
+              <KivoText data={message.authorFullName} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: authorInk(theme) })} />
             </div>
           )}
           {box}

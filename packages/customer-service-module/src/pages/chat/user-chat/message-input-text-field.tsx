@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ShimmerEffect, SmallProgress } from 'kivo-infrastructure';
-import { KivoButtonType, KivoColor, KivoGlyph, KivoIconButton, KivoStateColor, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, KivoWidgetStatus, controllerOf, tr, KivoLocalization } from 'kivo-ui';
+import { KivoButtonType, KivoColor, KivoGlyph, KivoIconButton, KivoStateColor, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, KivoWidgetStatus, controllerOf, iconRatio, readableInk, textRatio, tr, KivoLocalization } from 'kivo-ui';
+import { SizeReveal } from '../../../components/size-reveal/size-reveal.tsx';
+import { CustomerServiceTheme } from '../../../infrastructure/theme/customer-service-theme.tsx';
 import { ConsultationStatus } from '../../../infrastructure/models/customer-service-enums.ts';
 import type { CustomerServiceThemeData } from '../../../infrastructure/theme/customer-service-theme-data.ts';
 import { ChatIcons, ChatTextField, SendButton, chatInfoColor } from './chat-input-parts.tsx';
@@ -12,10 +14,22 @@ import { UserChatUtils } from './user-chat-utils.ts';
 
 const thinkingShine = new KivoColor(0x8affffff);
 
+/** The chat's blue where it is drawn on the input's light background: deepened until it reads there. */
+const infoInk = (theme: CustomerServiceThemeData, ratio: number): KivoColor => readableInk(chatInfoColor, [theme.lightBackgroundColor.withAlpha(255)], ratio);
+
 /** While recording: the pause (where the recorder can pause), discard, elapsed time and microphone, right to left. */
 export const AudioRecordingBox = observer(function AudioRecordingBox(): ReactNode {
   const controller = controllerOf(UserChatController);
-  if (!controller.isRecording) return null;
+  return (
+    <SizeReveal open={controller.isRecording}>
+      <RecordingRow />
+    </SizeReveal>
+  );
+});
+
+const RecordingRow = observer(function RecordingRow(): ReactNode {
+  const controller = controllerOf(UserChatController);
+  const theme = CustomerServiceTheme.of();
   const paused = controller.isRecordingPaused;
   return (
     <div dir="rtl" data-testid="chat-recording-box" style={{ display: 'flex', alignItems: 'center', paddingInline: 8 }}>
@@ -41,8 +55,8 @@ export const AudioRecordingBox = observer(function AudioRecordingBox(): ReactNod
         onPressed={() => void controller.cancelRecording()}
       />
       <div style={{ flex: 1 }} />
-      <KivoText data={UserChatUtils.recordingTimeText(controller.recordingDuration)} style={new KivoTextStyle({ color: chatInfoColor })} />
-      <KivoGlyph className="kivo-icon" icon={ChatIcons.microphone} size={16} color={chatInfoColor} />
+      <KivoText data={UserChatUtils.recordingTimeText(controller.recordingDuration)} style={new KivoTextStyle({ color: infoInk(theme, textRatio) })} />
+      <KivoGlyph className="kivo-icon" icon={ChatIcons.microphone} size={16} color={infoInk(theme, iconRatio)} />
     </div>
   );
 });
@@ -115,15 +129,17 @@ const ReplyPreviewSlot = observer(function ReplyPreviewSlot({ theme }: { theme: 
 });
 
 /** The assistant-thinking line while the member's message waits for its answer. */
-const ThinkingLine = observer(function ThinkingLine(): ReactNode {
+const ThinkingLine = observer(function ThinkingLine({ theme }: { theme: CustomerServiceThemeData }): ReactNode {
   const controller = controllerOf(UserChatController);
-  if (!controller.isWaitingForAi) return null;
+  const ink = infoInk(theme, textRatio);
   return (
-    <div data-testid="chat-ai-thinking" style={{ paddingInline: 16, paddingBottom: 4 }}>
-      <ShimmerEffect baseColor={chatInfoColor} highlightColor={thinkingShine} period={1500}>
-        <KivoText data={tr('customer_service_shared_ai_is_thinking')} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: chatInfoColor })} />
-      </ShimmerEffect>
-    </div>
+    <SizeReveal open={controller.isWaitingForAi} testId="chat-ai-thinking-reveal">
+      <div data-testid="chat-ai-thinking" style={{ paddingInline: 16, paddingBottom: 4 }}>
+        <ShimmerEffect baseColor={ink} highlightColor={thinkingShine} period={1500}>
+          <KivoText data={tr('customer_service_shared_ai_is_thinking')} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: ink })} />
+        </ShimmerEffect>
+      </div>
+    </SizeReveal>
   );
 });
 
@@ -135,7 +151,7 @@ export const MessageInputTextField = observer(function MessageInputTextField({ t
       <AudioRecordingBox />
       <div style={{ height: 8, flex: 'none' }} />
       <ReplyPreviewSlot theme={theme} />
-      <ThinkingLine />
+      <ThinkingLine theme={theme} />
       <div dir="rtl" style={{ display: 'flex', alignItems: 'flex-end', gap: 8, paddingInline: 8 }}>
         <AttachmentArea theme={theme} />
         <div dir={KivoLocalization.textDirection} style={{ flex: 1, minWidth: 0 }}>

@@ -30,7 +30,7 @@ import { UserChatUtils } from './user-chat-utils.ts';
 const closeIcon = KivoIconData.light(0xf00d);
 
 function CenteredMessage({ text, color }: { text: string; color: KivoColor }) {
-  return <KivoText data={text} textAlign="center" textThemeName={KivoTextThemeName.textBody2} style={new KivoTextStyle({ color })} />;
+  return <KivoText data={text} keepLineBreaks textAlign="center" textThemeName={KivoTextThemeName.textBody2} style={new KivoTextStyle({ color })} />;
 }
 
 /** Runs a dialog's action and closes the dialog with its value, when it gives one. */
@@ -89,7 +89,7 @@ function open<T>(body: (theme: CustomerServiceThemeData) => ReactNode, transitio
 }
 
 const AnnounceDelayDialog = function AnnounceDelayDialog({ theme, busy, connect, wait }: { theme: CustomerServiceThemeData; busy: boolean; connect: DialogAction<boolean>; wait: DialogAction<boolean> }) {
-  const [onConnect, connecting] = useAction(connect);
+  const [onConnect] = useAction(connect);
   const [onWait] = useAction(wait);
   return (
     <KivoDialogSimple
@@ -101,8 +101,8 @@ const AnnounceDelayDialog = function AnnounceDelayDialog({ theme, busy, connect,
       cancelText={tr('customer_service_shared_i_will_wait')}
       onDone={onConnect}
       onCancel={onWait}
-      doneLoading={busy || connecting}
-      cancelDisabled={busy || connecting}
+      doneLoading={busy}
+      cancelDisabled={busy}
     />
   );
 };
@@ -124,7 +124,7 @@ const ConfirmRequestHumanDialog = observer(function ConfirmRequestHumanDialog({ 
 });
 
 function AiExceptionDialog({ theme, busy, connect }: { theme: CustomerServiceThemeData; busy: boolean; connect: DialogAction<true> }) {
-  const [onConnect, connecting] = useAction(connect);
+  const [onConnect] = useAction(connect);
   const [onRetry] = useAction(() => true);
   return (
     <KivoDialogSimple
@@ -136,7 +136,7 @@ function AiExceptionDialog({ theme, busy, connect }: { theme: CustomerServiceThe
       cancelText={tr('customer_service_shared_retry')}
       onDone={onConnect}
       onCancel={onRetry}
-      doneLoading={busy || connecting}
+      doneLoading={busy}
     />
   );
 }
