@@ -272,6 +272,7 @@ export {
 } from './components/kivo-button/kivo-button-theme-data.ts';
 export { KivoLinearGradient, KivoAlignments, type KivoAlignment } from './components/kivo-button/kivo-gradient.ts';
 export { KivoIconButton, iconButtonSpinnerGeometry, type KivoIconButtonProps } from './components/kivo-icon-button/kivo-icon-button.tsx';
+export { KivoSizeReveal } from './components/kivo-size-reveal/kivo-size-reveal.tsx';
 export { useScaleDown } from './components/kivo-icon-button/use-scale-down.ts';
 export { buildIconButtonThemeData, kivoIconButtonStyleName } from './components/kivo-icon-button/kivo-icon-button-theme-data.ts';
 export {

@@ -20,6 +20,7 @@ import type { FileDetails } from '../kivo-file-picker/file-details.ts';
 import { KivoFilePreview } from '../kivo-file-preview/kivo-file-preview.tsx';
 import { KivoIconButton } from '../kivo-icon-button/kivo-icon-button.tsx';
 import { KivoGlyph, KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
+import { KivoSizeReveal } from '../kivo-size-reveal/kivo-size-reveal.tsx';
 import { KivoCircularProgressIndicator } from '../kivo-progress-indicator/kivo-circular-progress-indicator.tsx';
 import { KivoText } from '../kivo-text/kivo-text.tsx';
 import { KivoTextField } from '../kivo-text-field/kivo-text-field.tsx';
@@ -62,15 +63,6 @@ const retryIcon = KivoIconData.light(0xf2f9);
 const closeIcon = KivoIconData.light(0xf00d);
 const cameraIcon = KivoIconData.light(0xf030);
 const pictureIcon = KivoIconData.light(0xf87c);
-
-/** Shows and hides its content with a 300 ms decelerating height change. */
-function SizeAnimation({ open, children }: { open: boolean; children: ReactNode }) {
-  return (
-    <div style={{ display: 'grid', gridTemplateRows: open ? '1fr' : '0fr', transition: 'grid-template-rows 300ms cubic-bezier(0, 0, 0.2, 1)' }}>
-      <div style={{ overflow: 'hidden', minHeight: 0 }}>{children}</div>
-    </div>
-  );
-}
 
 /** A compound input that attaches pictures, files and voice messages through its owner's callbacks. */
 export const KivoAttachmentBox = observer(function KivoAttachmentBox(props: KivoAttachmentBoxProps) {
@@ -167,7 +159,7 @@ export const KivoAttachmentBox = observer(function KivoAttachmentBox(props: Kivo
   );
 
   const audios = (
-    <SizeAnimation open={c.playingAudio !== undefined || c.audioUploading || c.failedRecording !== undefined}>
+    <KivoSizeReveal keepMounted open={c.playingAudio !== undefined || c.audioUploading || c.failedRecording !== undefined}>
       {c.playingAudio && (
         <div className="kivo-attachment-player" style={{ ...decoration, ...ltrRow, marginTop: 8 }}>
           <KivoIconButton type={KivoButtonType.flat} size={KivoWidgetSize.small} icon={closeIcon} semanticLabel={tr('kivoUi_attachmentBox_close_player')} onPressed={() => c.closePlayer()} />
@@ -186,12 +178,12 @@ export const KivoAttachmentBox = observer(function KivoAttachmentBox(props: Kivo
           <KivoIconButton type={KivoButtonType.flat} icon={retryIcon} padding={KivoEdgeInsets.all(4)} semanticLabel={tr('kivoUi_attachmentBox_retry_recording')} onPressed={() => void c.retryFailedRecording()} />
         </div>
       )}
-    </SizeAnimation>
+    </KivoSizeReveal>
   );
 
   const textPadding = KivoEdgeInsets.only({ left: 2, right: 2, top: 5, bottom: 5 });
   const recorders = (
-    <SizeAnimation open={c.recordingOpen}>
+    <KivoSizeReveal keepMounted open={c.recordingOpen}>
       {c.recordingOpen && (
         <div className="kivo-attachment-recording">
           <div style={{ height: 8 }} />
@@ -225,7 +217,7 @@ export const KivoAttachmentBox = observer(function KivoAttachmentBox(props: Kivo
           </div>
         </div>
       )}
-    </SizeAnimation>
+    </KivoSizeReveal>
   );
 
   const disabled = c.isButtonDisabled;

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ShimmerEffect, SmallProgress } from 'kivo-infrastructure';
-import { KivoButtonType, KivoColor, KivoGlyph, KivoIconButton, KivoStateColor, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, KivoWidgetStatus, controllerOf, iconRatio, readableInk, textRatio, tr, KivoLocalization } from 'kivo-ui';
-import { SizeReveal } from '../../../components/size-reveal/size-reveal.tsx';
+import { KivoButtonType, KivoColor, KivoGlyph, KivoIconButton, KivoStateColor, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, KivoWidgetStatus, KivoSizeReveal, controllerOf, iconRatio, readableInk, textRatio, tr, KivoLocalization } from 'kivo-ui';
+
 import { CustomerServiceTheme } from '../../../infrastructure/theme/customer-service-theme.tsx';
 import { ConsultationStatus } from '../../../infrastructure/models/customer-service-enums.ts';
 import type { CustomerServiceThemeData } from '../../../infrastructure/theme/customer-service-theme-data.ts';
@@ -21,9 +21,9 @@ const infoInk = (theme: CustomerServiceThemeData, ratio: number): KivoColor => r
 export const AudioRecordingBox = observer(function AudioRecordingBox(): ReactNode {
   const controller = controllerOf(UserChatController);
   return (
-    <SizeReveal open={controller.isRecording}>
+    <KivoSizeReveal open={controller.isRecording}>
       <RecordingRow />
-    </SizeReveal>
+    </KivoSizeReveal>
   );
 });
 
@@ -133,13 +133,13 @@ const ThinkingLine = observer(function ThinkingLine({ theme }: { theme: Customer
   const controller = controllerOf(UserChatController);
   const ink = infoInk(theme, textRatio);
   return (
-    <SizeReveal open={controller.isWaitingForAi} testId="chat-ai-thinking-reveal">
+    <KivoSizeReveal open={controller.isWaitingForAi} testId="chat-ai-thinking-reveal">
       <div data-testid="chat-ai-thinking" style={{ paddingInline: 16, paddingBottom: 4 }}>
         <ShimmerEffect baseColor={ink} highlightColor={thinkingShine} period={1500}>
           <KivoText data={tr('customer_service_shared_ai_is_thinking')} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: ink })} />
         </ShimmerEffect>
       </div>
-    </SizeReveal>
+    </KivoSizeReveal>
   );
 });
 
