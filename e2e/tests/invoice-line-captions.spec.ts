@@ -1,0 +1,87 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { signInThroughForm, withOwnStandIns } from './support.ts';
+
+/**
+ * The captions of a line's chosen guarantee and of its cost cards, in Persian at 390: two equal
+ * halves to a line, each caption one line with a short vertical divider before its label; and on a
+ * service line, while a cost is deleted, the whole chip area waits under its placeholder.
+ */
+withOwnStandIns(() => undefined, { serveConfig: true });
+
+const stepper = '/crm/customers/2/customer-sales-invoice-list/59/edit-invoice';
+const longDescription = 'ضمانت کامل قطعات و دستمزد در همه شعبه‌های فروشگاه با ارسال رایگان';
+
+async function openLine(page: Page, kind: 'products' | 'services'): Promise<void> {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInThroughForm(page, stepper);
+  await expect(page.getByTestId('pre-invoice-stepper')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button', { name: 'ثبت و ادامه', exact: true }).click();
+  const step = page.getByTestId('products-step');
+  await expect(step).toBeVisible();
+  await step.getByTestId(`invoice-${kind}-card-line`).first().getByTestId('line-unit-price').click();
+  await expect(page.getByTestId(kind === 'products' ? 'invoice-product-modification' : 'invoice-service-modification')).toBeVisible();
+}
+
+/**
+ * Each pair of halves and each caption of a box: equal halves on one line, each caption one line
+ * high with its divider at its start (right, in Persian), as high as 12 and centred on the text.
+ */
+const captionsOf = (box: Locator) =>
+  box.evaluate((element) => {
+    const pairs = [...element.querySelectorAll('[data-halves]')].map((pair) => {
+      const [a, b] = [...pair.children].map((half) => half.getBoundingClientRect());
+      return Math.abs(a!.width - b!.width) <= 1 && Math.abs(a!.top - b!.top) <= 1;
+    });
+    const captions = [...element.querySelectorAll('[data-part="caption-divider"]')].map((divider) => {
+      const line = divider.getBoundingClientRect();
+      const text = divider.nextElementSibling!.getBoundingClientRect();
+      const lineHeight = Number.parseFloat(getComputedStyle(divider.nextElementSibling!.querySelector('*') ?? divider.nextElementSibling!).lineHeight) || 24;
+      const middle = (text.top + text.bottom) / 2;
+      return line.left >= text.right - 1 && Math.round(line.height) === 12 && Math.abs((line.top + line.bottom) / 2 - middle) <= 2 && text.height <= lineHeight * 1.6;
+    });
+    return { pairs, captions };
+  });
+
+test('a chosen guarantee: two lines of two equal halves, each caption one line after its divider', async ({ page }) => {
+  await openLine(page, 'products');
+  const guarantee = page.getByTestId('line-guarantee-card');
+  await guarantee.getByTestId('assurance-chip').filter({ hasText: 'ضمانت بازگشت کالا' }).click();
+  const dialog = page.getByTestId('line-assurance-dialog');
+  await expect(dialog).toBeVisible();
+  const description = dialog.getByRole('textbox').last();
+  await description.fill('');
+  await description.pressSequentially(longDescription);
+  await dialog.getByRole('button', { name: /^(ثبت|ویرایش)$/ }).click();
+  await expect(dialog).toBeHidden();
+  const chosen = guarantee.getByTestId('line-guarantee-card-chosen');
+  await chosen.scrollIntoViewIfNeeded();
+  await expect(chosen.getByTestId('assurance-description-info')).toContainText('…');
+  expect(await captionsOf(chosen)).toEqual({ pairs: [true, true], captions: [true, true, true, true] });
+  // The cut description opens whole.
+  await chosen.getByTestId('assurance-description-info').getByText(/…/).click();
+  await expect(page.locator('.kivo-read-more-full-text').filter({ hasText: longDescription })).toBeVisible();
+});
+
+test('a service line: its cost card in halves after dividers; deleting a cost, the whole chip area waits', async ({ page }) => {
+  await openLine(page, 'services');
+  const costs = page.getByTestId('line-other-costs-card');
+  const item = costs.getByTestId('line-cost-item').first();
+  await item.scrollIntoViewIfNeeded();
+  await expect(item).toBeVisible();
+  expect(await captionsOf(item)).toEqual({ pairs: [true], captions: [true, true, true] });
+
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/sales-invoice-service-other-cost\/\d+$|\/sales-invoice-product-other-cost\/\d+$|other-cost[^/]*\/\d+$/, async (route) => {
+    if (route.request().method() === 'DELETE') await held;
+    await route.fallback();
+  });
+  const chips = await costs.getByTestId('line-cost-chip').count();
+  await costs.getByTestId('line-cost-chip').first().click();
+  await page.getByRole('button', { name: 'بله', exact: true }).click();
+  await expect(costs.getByTestId('chip-shimmer').first()).toBeVisible();
+  await expect(costs.getByTestId('line-cost-chip')).toHaveCount(0);
+  release();
+  await expect(costs.getByTestId('chip-shimmer')).toHaveCount(0);
+  await expect(costs.getByTestId('line-cost-chip')).toHaveCount(chips - 1);
+});
