@@ -85,3 +85,50 @@ test('a service line: its cost card in halves after dividers; deleting a cost, t
   await expect(costs.getByTestId('chip-shimmer')).toHaveCount(0);
   await expect(costs.getByTestId('line-cost-chip')).toHaveCount(chips - 1);
 });
+
+test('at 390 the stored product card: two rows of two facts, and its placeholder in the same card shape', async ({ page }) => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/sales-invoice-products\/59$/, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await openLine(page, 'products');
+  const placeholder = page.getByTestId('service-info-wireframe');
+  await expect(placeholder).toBeVisible();
+  const shapeOf = (locator: Locator) => locator.evaluate((element) => ({ padding: getComputedStyle(element).padding, background: getComputedStyle(element).backgroundColor, radius: getComputedStyle(element).borderRadius }));
+  const waiting = await shapeOf(placeholder);
+  release();
+  const card = page.getByTestId('line-info-card');
+  await expect(card.getByTestId('amount-value')).toBeVisible();
+  expect(waiting).toEqual(await shapeOf(card));
+  expect(waiting.padding).toBe('12px');
+
+  const facts = await card.evaluate((element) =>
+    ['line-title', 'line-amount-info', 'line-unit-price', 'line-description-info'].map((id) => {
+      const box = element.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+      return { top: Math.round(box.top), width: Math.round(box.width) };
+    }),
+  );
+  const [a, b, c, d] = facts;
+  expect([a!.top === b!.top, c!.top === d!.top, c!.top > a!.top, a!.width === b!.width && c!.width === d!.width && a!.width === c!.width], JSON.stringify(facts)).toEqual([true, true, true, true]);
+});
+
+test('the warranty dialog\'s keyboard leads on: next, next, done; the guarantee\'s keeps the keyboard\'s own keys', async ({ page }) => {
+  await openLine(page, 'products');
+  for (const [card, hints] of [
+    ['line-warranty-card', ['next', 'next', 'done']],
+    ['line-guarantee-card', [null, null, null]],
+  ] as const) {
+    const chip = page.getByTestId(card).getByTestId('assurance-chip').first();
+    await chip.scrollIntoViewIfNeeded();
+    await chip.click();
+    const dialog = page.getByTestId('line-assurance-dialog');
+    await expect(dialog).toBeVisible();
+    const fields = ['assurance-price', 'assurance-duration', 'assurance-description'].map((id) => dialog.getByTestId(id).getByRole('textbox'));
+    const shown = await Promise.all(fields.map((field) => field.getAttribute('enterkeyhint')));
+    expect(shown, card).toEqual(hints);
+    await dialog.getByRole('button', { name: 'بستن' }).first().click();
+    await expect(dialog).toBeHidden();
+  }
+});

@@ -52,6 +52,8 @@ export interface LineKindTexts {
   readonly unitPriceMaxLength: number;
   /** A service suggestion: its price as plain decimal text, no description line, a divider below. */
   readonly plainSuggestion?: boolean;
+  /** The loading placeholder takes the stored line card's shape (its background, an inset of 12). */
+  readonly placeholderInCard?: boolean;
 }
 
 type AnyLineController = InvoiceLineController<LineFacts>;
@@ -196,7 +198,7 @@ export const LineAddForm = observer(function LineAddForm({ controller, texts }: 
 
 function InfoRow({ label, value, testId }: { label: string; value: string; testId: string }): ReactNode {
   return (
-    <div data-testid={testId} style={{ flex: '1 1 140px', minWidth: 0, display: 'flex', gap: 4, alignItems: 'baseline' }}>
+    <div data-testid={testId} style={{ minWidth: 0, display: 'flex', gap: 4, alignItems: 'baseline' }}>
       <span style={{ whiteSpace: 'nowrap' }}>
         <KivoText data={`${tr(label)}:`} textThemeName={KivoTextThemeName.textCaption2} />
       </span>
@@ -214,7 +216,8 @@ export const LineInfoCard = observer(function LineInfoCard({ controller, line, e
     <div data-testid="line-info-card" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).toCss() }}>
       <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
         <CrmAvatarViewer size={50} radius={X.borderRadiusSemiRound(styleData)} documentId={line.cover?.id ?? null} defaultIcon={cartIcon} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+        {/* Two rows of two at every width: a value too long for its half is cut and opens whole. */}
+        <div data-testid="line-info-rows" style={{ flex: 1, minWidth: 0, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 8 }}>
           <InfoRow testId="line-title" label="crm_module_pages_pre_invoice_issuance_goods" value={line.title} />
           <InfoRow testId="line-amount-info" label="crm_module_shared_amount" value={`${decimalText(line.amount)} ${unitTitle}`} />
           <InfoRow testId="line-unit-price" label="crm_module_pages_invoice_product_cost_amount" value={moneyWithCurrency(line.unitPrice)} />
