@@ -29,8 +29,12 @@ async function openLine(page: Page, kind: 'products' | 'services'): Promise<void
 const captionsOf = (box: Locator) =>
   box.evaluate((element) => {
     const pairs = [...element.querySelectorAll('[data-halves]')].map((pair) => {
-      const [a, b] = [...pair.children].map((half) => half.getBoundingClientRect());
-      return Math.abs(a!.width - b!.width) <= 1 && Math.abs(a!.top - b!.top) <= 1;
+      const halves = [...pair.children];
+      const [a, b] = halves.map((half) => half.getBoundingClientRect());
+      // Equal, unless a figure needs more than half: then its half is the wider and the figure whole.
+      const wider = a!.width > b!.width ? halves[0]! : halves[1]!;
+      const fair = Math.abs(a!.width - b!.width) <= 1 || (wider.hasAttribute('data-whole') && !(wider.textContent ?? '').includes('…'));
+      return fair && Math.abs((a!.top + a!.bottom) / 2 - (b!.top + b!.bottom) / 2) <= 2;
     });
     const captions = [...element.querySelectorAll('[data-part="caption-divider"]')].map((divider) => {
       const line = divider.getBoundingClientRect();
@@ -106,12 +110,14 @@ test('at 390 the stored product card: two rows of two facts, and its placeholder
 
   const facts = await card.evaluate((element) =>
     ['line-title', 'line-amount-info', 'line-unit-price', 'line-description-info'].map((id) => {
-      const box = element.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
-      return { top: Math.round(box.top), width: Math.round(box.width) };
+      const fact = element.querySelector(`[data-testid="${id}"]`)!;
+      const box = fact.getBoundingClientRect();
+      return { top: Math.round(box.top), left: Math.round(box.left), right: Math.round(box.right), cut: (fact.textContent ?? '').includes('…') };
     }),
   );
   const [a, b, c, d] = facts;
-  expect([a!.top === b!.top, c!.top === d!.top, c!.top > a!.top, a!.width === b!.width && c!.width === d!.width && a!.width === c!.width], JSON.stringify(facts)).toEqual([true, true, true, true]);
+  // Two on a line, two lines; the amount and the price are figures, never cut.
+  expect([a!.top === b!.top, c!.top === d!.top, c!.top > a!.top, a!.right <= b!.left || b!.right <= a!.left, !b!.cut && !c!.cut], JSON.stringify(facts)).toEqual([true, true, true, true, true]);
 });
 
 test('the warranty dialog\'s keyboard leads on: next, next, done; the guarantee\'s keeps the keyboard\'s own keys', async ({ page }) => {

@@ -4,7 +4,7 @@ import { signInThroughForm, withOwnStandIns } from './support.ts';
 /**
  * Step 3 of pre-invoice 59 at 390 wide, in Persian: the discount's title and percent, and a cost's
  * tag and price, stand in two equal halves; a value too long for its half is cut on one line (a
- * number whole or not at all) and opens whole on a tap; the cost list has a retry of its own.
+ * figure with its unit is never cut) and opens whole on a tap; the cost list has a retry of its own.
  */
 withOwnStandIns(() => undefined, { serveConfig: true });
 
@@ -35,13 +35,16 @@ const halvesOf = (pair: Locator) =>
       const text = half.querySelector('.kivo-read-more, [class*="read-more"]') ?? half;
       return Number.parseFloat(getComputedStyle(text).lineHeight) || 20;
     };
+    // Equal, unless a figure needs more than half: then its half is the wider and the figure whole.
+    const halves = [...element.children];
+    const wider = first!.width > second!.width ? halves[0]! : halves[1]!;
     return {
-      equal: Math.abs(first!.width - second!.width) <= 1,
-      oneLine: Math.abs(first!.top - second!.top) <= 1 && [...element.children].every((half) => half.getBoundingClientRect().height <= lineHeight(half) * 1.6),
+      equal: Math.abs(first!.width - second!.width) <= 1 || (wider.hasAttribute('data-whole') && !(wider.textContent ?? '').includes('…')),
+      oneLine: Math.abs((first!.top + first!.bottom) / 2 - (second!.top + second!.bottom) / 2) <= 2 && [...element.children].every((half) => half.getBoundingClientRect().height <= lineHeight(half) * 1.6),
     };
   });
 
-test('at 390 the discount and a long cost stand in two equal halves, each on one line; a cut value opens whole, its number never cut', async ({ page }) => {
+test('at 390 the discount and a long cost stand in two halves, each on one line; a cut text opens whole, a figure is never cut', async ({ page }) => {
   await page.route(/\/api\/v2\.1\/sales-invoices\/59\/discount$/, async (route) => {
     const response = await route.fetch();
     const json = (await response.json()) as { discount?: { title?: string } | null };
@@ -58,11 +61,11 @@ test('at 390 the discount and a long cost stand in two equal halves, each on one
     await expect(pair).toBeVisible();
     expect(await halvesOf(pair), id).toEqual({ equal: true, oneLine: true });
   }
-  // The price: the whole number or none of its digits, never a part of it.
+  // The price is a figure: drawn whole with its unit, never cut.
   const price = step.getByTestId('cost-info-price');
+  await expect(price).toBeInViewport({ ratio: 1 });
   const shown = (await price.innerText()).replace(/\s+/g, ' ');
-  const digits = shown.replace(/[^۰-۹]/g, '');
-  expect(['', '۱۲۳۴۵۶۷۸۹۰۱۲۵۰'], shown).toContain(digits);
+  expect(shown).toContain('۱۲۳,۴۵۶,۷۸۹,۰۱۲.۵۰ ریال');
   // The long tag is cut on its line, and a tap shows it whole.
   const tag = step.getByTestId('cost-info-halves').locator(':scope > *').first();
   await expect(tag).toContainText('…');

@@ -54,7 +54,9 @@ export function LabeledIcon(props: LabeledIconProps): ReactNode {
       {props.icon ? (
         // A tap on the icon shows its title in a tip: a phone has no hover.
         <button type="button" data-testid="labeled-icon-tip" aria-label={props.title} onClick={(event) => showTip(event.currentTarget, props.title)} style={{ all: 'unset', cursor: 'pointer', display: 'inline-flex', flexShrink: 0 }}>
-          <KivoIcon icon={props.icon} size={KivoWidgetSize.small} color={X.textColor(styleData)} />
+          <span role="img" aria-label={props.title} style={{ display: 'inline-flex' }}>
+            <KivoIcon icon={props.icon} size={KivoWidgetSize.small} color={X.textColor(styleData)} />
+          </span>
         </button>
       ) : null}
       {tip}

@@ -136,12 +136,12 @@ export const AssuranceCard = observer(function AssuranceCard({ side, texts, line
             <Box testId={`${texts.testId}-chosen`}>
               <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
                 {/* Two lines of two halves: a value too long for its half opens whole on a tap. */}
-                <CaptionHalves>
+                <CaptionHalves whole={[false, true]}>
                   <CaptionRow divided labelKey={joined ? 'crm_module_pages_invoice_setting_service_guarantee' : 'crm_module_pages_pre_invoice_issuance_cost'} value={shown.title} testId="assurance-title-info" />
-                  <CaptionRow divided labelKey="crm_module_pages_invoice_product_cost_amount" value={priceWithCurrency(shown.price, { blanks: 1 })} testId="assurance-price-info" />
+                  <CaptionRow divided labelKey="crm_module_pages_invoice_product_cost_amount" value={priceWithCurrency(shown.price, { blanks: 1 })} testId="assurance-price-info" whole />
                 </CaptionHalves>
-                <CaptionHalves>
-                  <CaptionRow divided labelKey="crm_module_pages_invoice_product_period" value={periodText(shown, joined ? '' : ' ')} testId="assurance-period-info" />
+                <CaptionHalves whole={[true, false]}>
+                  <CaptionRow divided labelKey="crm_module_pages_invoice_product_period" value={periodText(shown, joined ? '' : ' ')} testId="assurance-period-info" whole />
                   <CaptionRow divided labelKey="crm_module_shared_description" value={shownDescription(shown.description)} testId="assurance-description-info" />
                 </CaptionHalves>
               </div>
@@ -306,9 +306,9 @@ export const LineOtherCostsCard = observer(function LineOtherCostsCard({ side, h
         {side.costs.map((cost) => (
           <Box key={cost.id} testId="line-cost-item" padding={8}>
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
-              <CaptionHalves>
+              <CaptionHalves whole={[false, true]}>
                 <CaptionRow divided labelKey="crm_module_pages_pre_invoice_issuance_cost" value={cost.title} testId="line-cost-title" />
-                <CaptionRow divided labelKey="crm_module_pages_pre_invoice_issuance_price" value={priceWithCurrency(cost.cost, { blanks: 1 })} testId="line-cost-price" />
+                <CaptionRow divided labelKey="crm_module_pages_pre_invoice_issuance_price" value={priceWithCurrency(cost.cost, { blanks: 1 })} testId="line-cost-price" whole />
               </CaptionHalves>
               <CaptionRow divided labelKey="crm_module_shared_description" value={shownDescription(cost.description)} testId="line-cost-description-info" />
             </div>
