@@ -204,7 +204,8 @@ function InfoRow({ label, value, testId, whole = false }: { label: string; value
         <KivoText data={`${tr(label)}:`} textThemeName={KivoTextThemeName.textCaption2} />
       </span>
       <div style={{ flex: 1, minWidth: 0, ...(whole ? { display: 'flex' } : {}) }}>
-        {whole ? <KivoText data={value} textThemeName={KivoTextThemeName.textCaption1} softWrap={false} /> : <CrmKivoReadMoreText text={value} textThemeName={KivoTextThemeName.textCaption1} />}
+        {/* A dash is no text to open: it is drawn as it is. */}
+        {whole || value === '-' ? <KivoText data={value} textThemeName={KivoTextThemeName.textCaption1} softWrap={false} /> : <CrmKivoReadMoreText text={value} textThemeName={KivoTextThemeName.textCaption1} valuesWhole />}
       </div>
     </div>
   );

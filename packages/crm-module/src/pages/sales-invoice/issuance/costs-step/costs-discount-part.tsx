@@ -25,7 +25,7 @@ export function CaptionRow({ labelKey, value, testId, lines = 1, divided = false
       <KivoText data={caption} textThemeName={KivoTextThemeName.textCaption1} softWrap={false} />
     </div>
   ) : (
-    <CrmKivoReadMoreText text={caption} maxLines={lines} textThemeName={KivoTextThemeName.textCaption1} />
+    <CrmKivoReadMoreText text={caption} maxLines={lines} textThemeName={KivoTextThemeName.textCaption1} valuesWhole />
   );
   if (!divided) {
     return (
