@@ -131,7 +131,14 @@ test('a product line: guarantee and warranty, its figures, a sales-time discount
   });
   const info = page.getByTestId('line-info-card');
   await expect(info.getByTestId('line-unit-price')).toContainText('۲,۰۰۰,۰۰۰');
-  await expect(info.getByTestId('line-description-info')).toContainText('رنگ مشکی');
+  // The description stands in its half: cut on a phone, its popup reads it whole.
+  const description = info.getByTestId('line-description-info');
+  if (!(await description.innerText()).includes('رنگ مشکی')) {
+    await description.getByText(/…/).click();
+    await expect(page.locator('.kivo-read-more-full-text').filter({ hasText: 'رنگ مشکی' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('.kivo-read-more-full-text')).toHaveCount(0);
+  } else await expect(description).toContainText('رنگ مشکی');
 
   // A sales-time discount of 10 % of the unit price, then 150,000 per unit, then none.
   const discount = page.getByTestId('line-sales-time-discount-card');

@@ -101,6 +101,42 @@ test('a product line saved on its page is drawn in step 2', async ({ page }) => 
   await rowSeen(page, added, ['شال نخی', '۲.۰']);
 });
 
+for (const [button, pageId, text, title] of [
+  ['افزودن کالا', 'invoice-product-modification', 'شال', 'شال نخی'],
+  ['افزودن خدمت', 'invoice-service-modification', 'اتو', 'اتوکشی'],
+] as const) {
+  test(`${button}: the added line keeps its address, a reload shows it, and after its delete the empty search`, async ({ page }) => {
+    test.slow();
+    const step = await openProductsStep(page);
+    await step.getByRole('button', { name: button }).click();
+    await expect(page.getByTestId(pageId)).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/59/${pageId}/new$`));
+    await choose(page, text, title);
+    const amount = page.getByTestId('line-amount').locator('input');
+    await amount.fill('');
+    await amount.pressSequentially('2');
+    await page.getByTestId('line-add-submit').getByRole('button').click();
+    const card = page.getByTestId('line-info-card');
+    await expect(card.getByTestId('line-title')).toContainText(title);
+    await expect(page).toHaveURL(new RegExp(`/59/${pageId}/\\d+$`));
+
+    await page.reload();
+    await expect(page.getByTestId(pageId)).toBeVisible({ timeout: 30_000 });
+    await expect(card.getByTestId('line-title')).toContainText(title);
+    await expect(card.getByTestId('amount-value')).toHaveText('۲.۰');
+    await expect(page.getByTestId('line-search')).toHaveCount(0);
+
+    // Deleted, the page is back to adding, and so is its address.
+    await page.getByTestId('line-card-delete').getByRole('button').click();
+    if (pageId === 'invoice-service-modification') await page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
+    await expect(page.getByTestId('line-search')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/59/${pageId}/new$`));
+    await page.reload();
+    await expect(page.getByTestId('line-search')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('line-info-card')).toHaveCount(0);
+  });
+}
+
 test('the product search asks for a product, its message not covered by the suggestions', async ({ page }) => {
   const step = await openProductsStep(page);
   await step.getByRole('button', { name: 'افزودن کالا' }).click();

@@ -94,7 +94,15 @@ test('a per-unit discount on two units and the discounts in force: one total on 
   const costs = page.getByTestId('costs-step');
   await expect(costs).toBeVisible();
   await expect(costs.getByTestId('summary-total-price')).toContainText(`${lineTotal} Rial`, { timeout: 15_000 });
-  await expect(costs.getByTestId('invoice-discount')).toContainText('12.75');
+  // The percent stands in its half: on a narrow phone cut before its number, which its popup shows whole.
+  const percent = costs.getByTestId('invoice-discount-percent');
+  if ((await percent.innerText()).includes('12.75')) await expect(percent).toContainText('12.75');
+  else {
+    await percent.getByText(/…/).click();
+    await expect(page.locator('.kivo-read-more-full-text').filter({ hasText: '12.75' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('.kivo-read-more-full-text')).toHaveCount(0);
+  }
   await expect(costs.getByTestId('sales-invoice-general-info')).toContainText(`SI-`);
   await page.screenshot({ path: shots('costs-step'), fullPage: true });
 

@@ -79,3 +79,52 @@ test('the edit path\'s placeholder has the chosen block\'s remove, e-mail and ca
   for (const route of held) await route.continue();
   await expect(page.getByTestId('invoice-chosen-customer')).toBeVisible();
 });
+
+/**
+ * Where each suggestion's e-mail address is drawn: its first and last characters, and the box that
+ * clips it. A left-to-right address cut at its start would have its first character outside.
+ */
+async function shownAddresses(page: Page) {
+  return page.getByTestId('type-ahead-row').evaluateAll((rows) =>
+    rows.flatMap((row) => {
+      const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+      const found: { address: string; firstInside: boolean; cutAtEnd: boolean; labelApart: boolean }[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        const match = /[\w.+-]+@[\w.-]+/.exec(text);
+        if (!match) continue;
+        let clip = node.parentElement!;
+        while (clip !== row && getComputedStyle(clip).overflow !== 'hidden' && getComputedStyle(clip).overflowX !== 'hidden') clip = clip.parentElement!;
+        const box = clip.getBoundingClientRect();
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + 1);
+        const first = range.getBoundingClientRect();
+        const cut = clip.scrollWidth > clip.clientWidth + 1;
+        // Cut, the address loses its own (right) end: the box's left edge shows its start.
+        const label = [...row.querySelectorAll('*')].find((element) => element.childElementCount === 0 && element.textContent?.trim() === '@ :');
+        const labelBox = label?.getBoundingClientRect();
+        found.push({
+          address: match[0],
+          firstInside: first.left >= box.left - 1 && first.right <= box.right + 1 && first.width > 0,
+          cutAtEnd: !cut || getComputedStyle(clip).direction === 'ltr',
+          labelApart: labelBox !== undefined && (labelBox.right <= box.left + 1 || labelBox.left >= box.right - 1),
+        });
+      }
+      return found;
+    }),
+  );
+}
+
+for (const language of ['fa', 'ar', 'en'] as const satisfies readonly Language[]) {
+  test(`in ${language} at 390 a suggestion's e-mail reads from its start, apart from its "@ :" label`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openAsOwner(page, addPath, language);
+    await expect(page.getByTestId('invoice-customer-search')).toBeVisible({ timeout: 30_000 });
+    await input(page, 'invoice-customer-search').click();
+    await input(page, 'invoice-customer-search').pressSequentially('ا');
+    await expect(page.getByTestId('type-ahead-row').first()).toBeVisible();
+    await expect.poll(async () => (await shownAddresses(page)).length).toBeGreaterThan(0);
+    for (const shown of await shownAddresses(page)) expect(shown, shown.address).toEqual({ address: shown.address, firstInside: true, cutAtEnd: true, labelApart: true });
+  });
+}

@@ -204,6 +204,84 @@ test('on a short phone the new-template dialog keeps its icon and close button w
   await page.screenshot({ path: screens('template-dialog-640') });
 });
 
+/**
+ * The WCAG contrast of an element's text against what is drawn behind it: its own and its
+ * ancestors' fills composited over the page, the nearest first.
+ */
+const textContrast = (locator: ReturnType<Page['locator']>) =>
+  locator.evaluate((element) => {
+    const rgba = (css: string) => {
+      const [r = 0, g = 0, b = 0, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
+      return { r, g, b, a: css.startsWith('rgba') ? a : 1 };
+    };
+    const fills: ReturnType<typeof rgba>[] = [];
+    for (let part: Element | null = element; part; part = part.parentElement) {
+      const fill = rgba(getComputedStyle(part).backgroundColor);
+      if (fill.a > 0) fills.push(fill);
+      if (fill.a >= 1) break;
+    }
+    let ground = { r: 255, g: 255, b: 255 };
+    for (const fill of fills.reverse()) ground = { r: fill.r * fill.a + ground.r * (1 - fill.a), g: fill.g * fill.a + ground.g * (1 - fill.a), b: fill.b * fill.a + ground.b * (1 - fill.a) };
+    const ink = rgba(getComputedStyle(element).color);
+    const shown = { r: ink.r * ink.a + ground.r * (1 - ink.a), g: ink.g * ink.a + ground.g * (1 - ink.a), b: ink.b * ink.a + ground.b * (1 - ink.a) };
+    const lum = ({ r, g, b }: { r: number; g: number; b: number }) =>
+      [r, g, b].map((v) => v / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4)).reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i]!, 0);
+    const [x, y] = [lum(shown), lum(ground)].sort((p, q) => q - p);
+    return (x! + 0.05) / (y! + 0.05);
+  });
+
+test('at 390 the template details\' status and its empty newsletter list read at 4.5:1', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await open(page, '/crm/newsletter/add-normal');
+  await page.getByText('دسته‌بندی مخاطبین', { exact: true }).first().tap();
+  await page.getByTestId('selective-card').filter({ hasText: 'مشتریان وفادار' }).tap();
+  await next(page, 'بعدی').tap();
+  const items = page.getByTestId('sms-template-item');
+  await expect(items.first()).toBeVisible();
+  let emptySeen = false;
+  for (let index = 0; index < (await items.count()); index += 1) {
+    await items.nth(index).locator('xpath=..').getByRole('button', { name: 'جزئیات قالب' }).tap();
+    const details = page.getByTestId('normal-sms-details');
+    await expect(details).toBeVisible();
+    const status = details.getByTestId('normal-sms-details-status');
+    await expect(status).toBeVisible();
+    expect(await textContrast(status), await status.innerText()).toBeGreaterThanOrEqual(4.5);
+    const empty = details.getByTestId('normal-sms-details-empty');
+    if ((await empty.count()) > 0) {
+      emptySeen = true;
+      await expect(empty).toBeVisible();
+      expect(await textContrast(empty)).toBeGreaterThanOrEqual(4.5);
+    }
+    await page.locator('[data-kivo-dialog]').getByRole('button', { name: 'بستن' }).first().tap();
+    await expect(details).toBeHidden();
+  }
+  expect(emptySeen).toBe(true);
+});
+
+test('at 390 the new template\'s insert tile reads at 4.5:1, its badge too, and the counter is an overline', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await open(page, '/crm/newsletter/add-normal');
+  await page.getByText('دسته‌بندی مخاطبین', { exact: true }).first().tap();
+  await page.getByTestId('selective-card').filter({ hasText: 'مشتریان وفادار' }).tap();
+  await next(page, 'بعدی').tap();
+  await page.getByTestId('add-sms-template-button').tap();
+  const frame = page.locator('[data-kivo-dialog]');
+  await expect(frame.getByTestId('add-sms-template')).toBeVisible();
+  await frame.getByRole('switch').first().tap();
+  const insert = frame.getByTestId('insert-contact-name');
+  await expect(insert).toBeVisible();
+  const [badge, ...texts] = await insert.locator(':scope > span').all();
+  for (const text of texts) expect(await textContrast(text), await text.innerText()).toBeGreaterThanOrEqual(4.5);
+  expect(await textContrast(badge!), 'badge').toBeGreaterThanOrEqual(4.5);
+  const counter = frame.getByTestId('sms-counter');
+  await expect(counter).toBeVisible();
+  const look = await counter.evaluate((element) => {
+    const text = [...element.querySelectorAll('*')].find((part) => part.childElementCount === 0) ?? element;
+    return { size: getComputedStyle(text).fontSize, weight: getComputedStyle(text).fontWeight };
+  });
+  expect(look).toEqual({ size: '11px', weight: '900' });
+});
+
 test('at 390 in Persian a long Latin category title and contact name read from their own start, cut at their own end, and open whole', async ({ page }) => {
   const title = 'International wholesale partners of the north';
   const session = await new IdentityControl(standIns.urls.identity).session({ username: 'demo' });

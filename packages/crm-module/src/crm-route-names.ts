@@ -1,5 +1,8 @@
 import { KivoRoute } from 'kivo-ui';
 
+/** The line segment of a line page opened to add one: no line is stored yet. */
+export const newLineSegment = 'new';
+
 /** Routes mounted under several parents: their path below the page they are opened from. */
 const childPaths = {
   salesInvoiceDetails: '/:salesInvoiceId/sales-invoice-details',

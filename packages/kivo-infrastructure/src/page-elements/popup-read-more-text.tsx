@@ -19,10 +19,12 @@ export interface PopupReadMoreTextProps {
   style?: KivoTextStyle | undefined;
   /** Only the "… " opens the whole text; a tap on the text itself goes to what holds it. */
   ellipsisOnly?: boolean;
+  /** A number or its unit is never cut: the cut moves back before the word leading to it. */
+  valuesWhole?: boolean;
 }
 
 /** A text cut to its lines with "… "; when cut, a tap opens the whole text in a small popup. */
-export function PopupReadMoreText({ text, maxLines = 1, textThemeName, textAlign = 'start', style, ellipsisOnly = false }: PopupReadMoreTextProps): ReactNode {
+export function PopupReadMoreText({ text, maxLines = 1, textThemeName, textAlign = 'start', style, ellipsisOnly = false, valuesWhole = false }: PopupReadMoreTextProps): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
     <KivoReadMoreText
@@ -34,6 +36,7 @@ export function PopupReadMoreText({ text, maxLines = 1, textThemeName, textAlign
       showMode={KivoReadMoreShowMode.popup}
       isTextClickable={!ellipsisOnly}
       textAlign={textAlign}
+      {...(valuesWhole ? { valuesWhole } : {})}
       style={style ?? new KivoTextStyle({ color: X.textColor(styleData) })}
       {...(textThemeName ? { textThemeName, popupTextThemeName: textThemeName } : {})}
     />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AccessControlKivoPage, AccessControlPageWrapper, type AccessControl } from 'kivo-access-control';
 import { isKivoRouteId, KivoNavigator, KivoPage, type KivoMiddleware, type KivoPageCopy, type KivoPageOptions } from 'kivo-ui';
+import { newLineSegment } from '../../crm-route-names.ts';
 
 /** A route without access model whose page registers its own controllers. */
 export class CustomGetPage extends KivoPage {
@@ -49,9 +50,9 @@ export class AccessControlMiddleware implements KivoMiddleware {
  */
 const textIds = new Set(['roleId', 'tenantId', 'preInvoiceId', 'contactId']);
 const isNumericKey = (key: string): boolean => key.endsWith('Id') && !textIds.has(key);
-/** Ids a page opened to add leaves as their placeholder (":invoiceProductId"): the page reads that as "none yet". */
+/** Ids a page opened to add names by the new-line segment (or, in older links, their placeholder ":invoiceProductId"): "none yet". */
 const optionalIds = new Set(['invoiceProductId', 'invoiceServiceId']);
-const isLeftOut = (key: string, value: string): boolean => optionalIds.has(key) && value === `:${key}`;
+const isLeftOut = (key: string, value: string): boolean => optionalIds.has(key) && (value === newLineSegment || value === `:${key}`);
 
 /**
  * A numeric id that is not a whole number within the safe range ("12a", "..", "1e+23") would make the page's binding throw or

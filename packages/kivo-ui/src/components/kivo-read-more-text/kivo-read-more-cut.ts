@@ -35,6 +35,7 @@ export function readMoreLineCut(
   trimLines: number,
   lines: (text: string, withTail: boolean) => number,
   linkWiderThanLine: () => boolean,
+  valuesWhole = false,
 ): ReadMoreLineCut {
   if (lines(markedText(data), false) <= trimLines) return readMoreFits;
   const separator = linkWiderThanLine();
@@ -46,7 +47,30 @@ export function readMoreLineCut(
     if (fits(mid)) lo = mid;
     else hi = mid - 1;
   }
-  return { kind: 'cut', index: outsideNumber(data, lo), separator };
+  const index = outsideNumber(data, lo);
+  return { kind: 'cut', index: valuesWhole ? beforeValue(data, index) : index, separator };
+}
+
+/** A number and the word after it (its unit: "18 months", "100,000 Rial"). */
+const valuePattern = /\p{Nd}+(?:[,.\u066B\u066C/:-]\p{Nd}+)*(?:\s+[^\s\p{Nd}]+)?/gu;
+
+/**
+ * A cut that would show a value's lead-in whole and stop at the value or inside its unit moves
+ * back to the start of the word before the value: a value reads whole or not at all, and what is
+ * shown of the text says plainly that it goes on.
+ */
+export function beforeValue(data: string, index: number): number {
+  for (const match of data.matchAll(valuePattern)) {
+    const start = match.index;
+    const end = start + match[0].length;
+    let lead = start;
+    while (lead > 0 && /\s/u.test(data[lead - 1] ?? '')) lead--;
+    if (index < lead || index >= end) continue;
+    let word = lead;
+    while (word > 0 && !/\s/u.test(data[word - 1] ?? '')) word--;
+    return word;
+  }
+  return index;
 }
 
 // A digit of any script, and the marks that join digits into one number: thousands and decimal

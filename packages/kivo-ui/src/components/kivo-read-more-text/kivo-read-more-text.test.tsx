@@ -104,6 +104,18 @@ describe('line-mode cut', () => {
     const cut = readMoreLineCut(data, 1, measure(0), () => false);
     expect(cut.kind === 'cut' ? data.slice(0, cut.index) : data).toBe(kept);
   });
+
+  // One line of 10 with an empty link, values kept whole: the cut goes back before the word leading to a value it would reach.
+  it.each([
+    ['a cut at a number after its lead-in', 'Cost: W 18 months', 'Cost: '],
+    ['a cut inside the unit after a number', 'Cost 1 month', ''],
+    ['a cut right before a number', 'Cost: 100,000 Rial', ''],
+    ['a cut well before any number', 'Description of the line 12', 'Descript'],
+    ['a number and its unit that end before the cut', 'A 12 m wide room', 'A 12 m w'],
+  ])('with values kept whole, %s', (_, data, kept) => {
+    const cut = readMoreLineCut(data, 1, measure(0), () => false, true);
+    expect(cut.kind === 'cut' ? data.slice(0, cut.index) : data).toBe(kept);
+  });
 });
 
 describe('line mode with a resize observer', () => {

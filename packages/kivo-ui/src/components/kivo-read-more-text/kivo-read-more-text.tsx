@@ -49,6 +49,8 @@ export interface KivoReadMoreTextProps {
   popupTextThemeName?: KivoTextThemeName;
   popupTextStyle?: KivoTextStyle;
   popupBackgroundColor?: KivoColor;
+  /** A cut never shows a number without its unit, nor a value's lead-in without some of the value: it moves back before the word that leads to it. */
+  valuesWhole?: boolean;
 }
 
 const readMoreCss = `
@@ -232,7 +234,7 @@ export function KivoReadMoreText(props: KivoReadMoreTextProps) {
     if (lineCut.kind === 'fits' && host.current && shownWithin(host.current, trimLines)) return;
     const tail = { delimiter: delimiterText, link: endText, linkStyle: linkCss };
     measure((lines) => {
-      const cut = readMoreLineCut(data, trimLines, (text, withTail) => lines(text, withTail ? tail : undefined), () => lines(markedText(endText), undefined) > 1);
+      const cut = readMoreLineCut(data, trimLines, (text, withTail) => lines(text, withTail ? tail : undefined), () => lines(markedText(endText), undefined) > 1, props.valuesWhole ?? false);
       // The same cut again keeps the state: a list of texts is not drawn twice for nothing.
       setLineCut(cut);
     });
@@ -254,7 +256,7 @@ export function KivoReadMoreText(props: KivoReadMoreTextProps) {
   useLayoutEffect(() => {
     if (laidOut.current) decideCut();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the inputs are the values the cut is measured from
-  }, [data, trimLines, trimMode, isExpanded, width, styleKey, endText]);
+  }, [data, trimLines, trimMode, isExpanded, width, styleKey, endText, props.valuesWhole]);
 
   const popupText = (
     <div

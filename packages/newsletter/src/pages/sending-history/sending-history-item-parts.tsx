@@ -55,17 +55,20 @@ export function SendingHistoryStatusChip({ status }: { status: NewsletterEnumMem
 export function SendingHistoryMobileLine({ mobile, status }: { mobile: string; status: NewsletterEnumMember }): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
-      <div dir="ltr" aria-label={tr('newsletter_normal_mobile_number')} style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-        <KivoReadMoreText
-          data={localizeNumber(mobile)}
-          trimMode={KivoReadMoreTrimMode.line}
-          trimLines={1}
-          trimCollapsedText="… "
-          trimExpandedText=""
-          showMode={KivoReadMoreShowMode.popup}
-          isTextClickable
-          textThemeName={KivoTextThemeName.textBody1}
-        />
+      {/* The number keeps its own left-to-right run, standing at the start of the line in either direction. */}
+      <div data-testid="sending-history-mobile-line" style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-start' }}>
+        <div dir="ltr" data-testid="sending-history-mobile" aria-label={tr('newsletter_normal_mobile_number')} style={{ minWidth: 0, maxWidth: '100%' }}>
+          <KivoReadMoreText
+            data={localizeNumber(mobile)}
+            trimMode={KivoReadMoreTrimMode.line}
+            trimLines={1}
+            trimCollapsedText="… "
+            trimExpandedText=""
+            showMode={KivoReadMoreShowMode.popup}
+            isTextClickable
+            textThemeName={KivoTextThemeName.textBody1}
+          />
+        </div>
       </div>
       <SendingHistoryStatusChip status={status} />
     </div>

@@ -16,7 +16,9 @@ import {
   useScrollEndRoom,
   useKivoThemeEngine,
   iconRatio,
+  inkOn,
   readableInk,
+  useKivoGround,
   type KivoColor,
 } from 'kivo-ui';
 import { NewsletterGuideText } from './newsletter-guide-text.tsx';
@@ -159,13 +161,16 @@ export function SelectiveCard({ content, isSelected, onTap }: { content: ReactNo
 /** The mark of a choosable card: a disc of 20, primary when chosen, the disabled colour at 50 % when not. */
 export function SelectionMark({ isSelected }: { isSelected: boolean }): ReactNode {
   const styleData = useKivoThemeEngine();
+  const ground = useKivoGround();
   const primary = X.primaryColor(styleData);
   const light = X.lightBackgroundColor(styleData);
+  const disc = isSelected ? primary : X.disabledColor(styleData).withOpacity(0.5);
+  // The check in the light colour on either disc, deepened where that disc gives it too little.
+  const checkInk = isSelected ? readableInk(light, [primary.withAlpha(255)], iconRatio) : inkOn(light, styleData, iconRatio, disc, ground);
   return (
-    <span data-testid="selection-mark" data-selected={isSelected ? 'true' : 'false'} style={{ width: 20, height: 20, borderRadius: '50%', flexShrink: 0, display: 'grid', placeItems: 'center', background: (isSelected ? primary : X.disabledColor(styleData).withOpacity(0.5)).toCss() }}>
-      {/* The check shows on a chosen card only: an unchosen one's disc is empty. */}
-      <span style={{ display: 'inline-flex', visibility: isSelected ? 'visible' : 'hidden' }}>
-        <KivoIcon icon={check} size={KivoWidgetSize.tiny} color={readableInk(light, [primary.withAlpha(255)], iconRatio)} />
+    <span data-testid="selection-mark" data-selected={isSelected ? 'true' : 'false'} style={{ width: 20, height: 20, borderRadius: '50%', flexShrink: 0, display: 'grid', placeItems: 'center', background: disc.toCss() }}>
+      <span data-part="selection-check" style={{ display: 'inline-flex' }}>
+        <KivoIcon icon={check} size={KivoWidgetSize.tiny} color={checkInk} />
       </span>
     </span>
   );

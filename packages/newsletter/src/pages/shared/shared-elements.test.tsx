@@ -7,7 +7,8 @@ import { KivoBrightness, KivoCalendarMode, KivoColor, KivoIconData, KivoStyleDat
 import { NewsletterCalendarTypeEnum } from '../../infrastructure/models/enums/newsletter-calendar-type-enum.ts';
 import { faintGround, HighlightedTextWidget, highlightRuns, variableMarkColor } from './highlighted-text-widget.tsx';
 import { isolatedText, seenWords } from '../../../../../scripts/testing/seen-order.ts';
-import { labeledValue, LabeledIcon } from './labeled-icon.tsx';
+import { labeledValue, LabeledIcon, LabeledValueRichText } from './labeled-icon.tsx';
+import { SelectionMark } from './newsletter-form-elements.tsx';
 import { ListHeaderWidget, listSearchDelay } from './list-header-widget.tsx';
 import { NewsletterChipListBuilder } from './newsletter-chip-list-builder.tsx';
 import { dayBounds, newsletterCalendarMode } from './newsletter-date-picker.tsx';
@@ -177,6 +178,80 @@ describe('labelled value', () => {
     themed(<LabeledIcon title="Mobile" value="0912" isTitleMode />);
     expect(screen.getByText('Mobile')).toBeTruthy();
     expect(screen.queryByText('0912')).toBeNull();
+  });
+
+  it('a tap on the icon shows its title in the tip, not as an HTML title', async () => {
+    themed(<LabeledIcon title="Mobile number" icon={KivoIconData.light(0xf095)} value="0912" />);
+    const icon = screen.getByRole('button', { name: 'Mobile number' });
+    expect(icon.getAttribute('title')).toBeNull();
+    expect(screen.queryByTestId('tap-tip')).toBeNull();
+    await userEvent.click(icon);
+    expect((await screen.findByTestId('tap-tip')).textContent).toBe('Mobile number');
+  });
+});
+
+describe('rich label and value', () => {
+  /** A layout in which a text of more than 20 characters over less than 200 pixels takes three lines. */
+  function fakeLayout(width: number) {
+    const height = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      const room = Number.parseFloat(this.style.width);
+      return Number.isNaN(room) ? 0 : (this.textContent ?? '').length > 20 && room < 200 ? 54 : 18;
+    });
+    const clientWidth = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(width);
+    return () => {
+      height.mockRestore();
+      clientWidth.mockRestore();
+    };
+  }
+
+  it.each([
+    // The value alone, over the width less 60: 250 leaves 190, where it takes three lines.
+    ['a long value in a narrow line', 250, 'a value longer than twenty', true],
+    ['a long value in a wide line', 300, 'a value longer than twenty', false],
+    ['a short value, however long its label', 100, 'short', false],
+  ])('%s: the tip comes only after a 500 ms press of a cut value', async (_case, width, value, tips) => {
+    const restore = fakeLayout(width);
+    vi.useFakeTimers();
+    try {
+      themed(<LabeledValueRichText label="A label that is itself quite long" value={value} />);
+      const text = screen.getByTestId('labeled-value');
+      expect(text.getAttribute('title')).toBeNull();
+      fireEvent.pointerDown(text, { pointerType: 'touch' });
+      act(() => vi.advanceTimersByTime(499));
+      expect(screen.queryByTestId('tap-tip')).toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.queryByTestId('tap-tip')?.textContent ?? null).toBe(tips ? value : null);
+    } finally {
+      vi.useRealTimers();
+      restore();
+    }
+  });
+
+  it('a press let go before 500 ms shows nothing', () => {
+    const restore = fakeLayout(250);
+    vi.useFakeTimers();
+    try {
+      themed(<LabeledValueRichText label="Title" value="a value longer than twenty" />);
+      const text = screen.getByTestId('labeled-value');
+      fireEvent.pointerDown(text, { pointerType: 'touch' });
+      act(() => vi.advanceTimersByTime(300));
+      fireEvent.pointerUp(text, { pointerType: 'touch' });
+      act(() => vi.advanceTimersByTime(1000));
+      expect(screen.queryByTestId('tap-tip')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+      restore();
+    }
+  });
+});
+
+describe('selection mark', () => {
+  it.each([true, false])('selected %s: the check is drawn on the disc', (isSelected) => {
+    themed(<SelectionMark isSelected={isSelected} />);
+    const check = screen.getByTestId('selection-mark').querySelector('[data-part="selection-check"]') as HTMLElement | null;
+    expect(check).not.toBeNull();
+    expect(check!.style.visibility).not.toBe('hidden');
+    expect(check!.querySelector('svg, i, [class*="icon"]')).not.toBeNull();
   });
 });
 

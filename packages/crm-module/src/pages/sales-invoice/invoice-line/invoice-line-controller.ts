@@ -17,6 +17,8 @@ export interface InvoiceLineSeams {
   closePage?: () => void;
   /** A line opened under an invoice it does not belong to: the page does not exist. */
   showNotFound?: () => void;
+  /** Puts the stored line (or none) into the shown address. */
+  readdress?: (lineId: number | undefined) => void;
 }
 
 async function confirmWithDialog(): Promise<boolean> {
@@ -92,6 +94,7 @@ export abstract class InvoiceLineController<Line extends LineFacts> extends Kivo
   protected readonly confirmDelete: () => Promise<boolean>;
   protected readonly showFailedToast: (text: string) => void;
   private readonly closePage: () => void;
+  private readonly readdress: (lineId: number | undefined) => void;
   /** The route's line is checked to be the invoice's once; a line this page added is. */
   private ownershipChecked = false;
   /** Only the answer to the latest total request counts; a delete outdates every one in flight. */
@@ -111,6 +114,7 @@ export abstract class InvoiceLineController<Line extends LineFacts> extends Kivo
     this.confirmDelete = seams.confirmDelete ?? confirmWithDialog;
     this.showFailedToast = seams.showFailedToast ?? ((text) => NotifyUtils.showSimpleFailedToast(text));
     this.closePage = seams.closePage ?? (() => KivoExtensions.kivoBack());
+    this.readdress = seams.readdress ?? (() => undefined);
     makeObservable<InvoiceLineController<Line>, 'settle'>(this, {
       lineId: observable,
       line: observableRef,
@@ -269,6 +273,7 @@ export abstract class InvoiceLineController<Line extends LineFacts> extends Kivo
     if (id === undefined) return;
     this.ownershipChecked = true;
     this.settle({ lineId: id });
+    this.readdress(id);
     await this.loadLine();
   }
 
@@ -312,6 +317,7 @@ export abstract class InvoiceLineController<Line extends LineFacts> extends Kivo
       this.clearLineParts();
       this.clearChoice();
     });
+    this.readdress(undefined);
     void this.refreshTotal();
   }
 

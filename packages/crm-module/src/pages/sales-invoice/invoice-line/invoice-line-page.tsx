@@ -43,6 +43,7 @@ const productTexts: LineKindTexts = {
   cardIcon: productIcon,
   selectionRequired: 'crm_module_pages_pre_invoice_issuance_product_selection_is_required',
   unitPriceMaxLength: 14,
+  placeholderInCard: true,
 };
 const serviceTexts: LineKindTexts = {
   cardTitle: 'crm_module_pages_invoice_service_service_info',
@@ -69,7 +70,7 @@ const LinePanel = observer(function LinePanel({ controller, texts, edit }: { con
         <FormPartitionCard icon={texts.cardIcon} title={tr(texts.cardTitle)} suffix={controller.pageStatus === 'success' ? <LineDeleteButton controller={controller} /> : undefined}>
           <PageStatusWidget
             status={() => controller.pageStatus}
-            loadingPlaceholder={<ServiceInfoWireFrame />}
+            loadingPlaceholder={<ServiceInfoWireFrame inCard={texts.placeholderInCard === true} />}
             onRetry={() => void controller.initPage()}
             builder={() => (
               <FadeSwitch which={controller.line ? 'info' : 'add'} duration={250}>

@@ -52,6 +52,8 @@ export interface LineKindTexts {
   readonly unitPriceMaxLength: number;
   /** A service suggestion: its price as plain decimal text, no description line, a divider below. */
   readonly plainSuggestion?: boolean;
+  /** The loading placeholder takes the stored line card's shape (its background, an inset of 12). */
+  readonly placeholderInCard?: boolean;
 }
 
 type AnyLineController = InvoiceLineController<LineFacts>;
@@ -194,17 +196,25 @@ export const LineAddForm = observer(function LineAddForm({ controller, texts }: 
   );
 });
 
-function InfoRow({ label, value, testId }: { label: string; value: string; testId: string }): ReactNode {
+/** "Label: value" on one line; `whole`: a figure with its unit, drawn whole (a number is never cut), else cut and opened whole on a tap. */
+function InfoRow({ label, value, testId, whole = false }: { label: string; value: string; testId: string; whole?: boolean }): ReactNode {
   return (
-    <div data-testid={testId} style={{ flex: '1 1 140px', minWidth: 0, display: 'flex', gap: 4, alignItems: 'baseline' }}>
+    <div data-testid={testId} style={{ minWidth: 0, display: 'flex', gap: 4, alignItems: 'baseline' }}>
       <span style={{ whiteSpace: 'nowrap' }}>
         <KivoText data={`${tr(label)}:`} textThemeName={KivoTextThemeName.textCaption2} />
       </span>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <CrmKivoReadMoreText text={value} textThemeName={KivoTextThemeName.textCaption1} />
+      <div style={{ flex: 1, minWidth: 0, ...(whole ? { display: 'flex' } : {}) }}>
+        {/* A dash is no text to open: it is drawn as it is. */}
+        {whole || value === '-' ? <KivoText data={value} textThemeName={KivoTextThemeName.textCaption1} softWrap={false} /> : <CrmKivoReadMoreText text={value} textThemeName={KivoTextThemeName.textCaption1} valuesWhole />}
       </div>
     </div>
   );
+}
+
+/** One row of two facts in equal halves; a figure's half takes its whole width where it needs more. */
+function InfoHalves({ children, whole }: { children: [ReactNode, ReactNode]; whole: readonly [boolean, boolean] }): ReactNode {
+  const column = (keep: boolean) => (keep ? 'minmax(max-content, 1fr)' : 'minmax(0, 1fr)');
+  return <div style={{ display: 'grid', gridTemplateColumns: `${column(whole[0])} ${column(whole[1])}`, columnGap: 8 }}>{children}</div>;
 }
 
 export const LineInfoCard = observer(function LineInfoCard({ controller, line, edit }: { controller: AnyLineController; line: LineFacts; edit?: ReactNode }) {
@@ -214,11 +224,16 @@ export const LineInfoCard = observer(function LineInfoCard({ controller, line, e
     <div data-testid="line-info-card" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).toCss() }}>
       <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
         <CrmAvatarViewer size={50} radius={X.borderRadiusSemiRound(styleData)} documentId={line.cover?.id ?? null} defaultIcon={cartIcon} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-          <InfoRow testId="line-title" label="crm_module_pages_pre_invoice_issuance_goods" value={line.title} />
-          <InfoRow testId="line-amount-info" label="crm_module_shared_amount" value={`${decimalText(line.amount)} ${unitTitle}`} />
-          <InfoRow testId="line-unit-price" label="crm_module_pages_invoice_product_cost_amount" value={moneyWithCurrency(line.unitPrice)} />
-          <InfoRow testId="line-description-info" label="crm_module_shared_description" value={line.description === null || line.description.trim() === '' ? '-' : line.description} />
+        {/* Two rows of two at every width: a text too long for its half is cut and opens whole. */}
+        <div data-testid="line-info-rows" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <InfoHalves whole={[false, true]}>
+            <InfoRow testId="line-title" label="crm_module_pages_pre_invoice_issuance_goods" value={line.title} />
+            <InfoRow testId="line-amount-info" label="crm_module_shared_amount" value={`${decimalText(line.amount)} ${unitTitle}`} whole />
+          </InfoHalves>
+          <InfoHalves whole={[true, false]}>
+            <InfoRow testId="line-unit-price" label="crm_module_pages_invoice_product_cost_amount" value={moneyWithCurrency(line.unitPrice)} whole />
+            <InfoRow testId="line-description-info" label="crm_module_shared_description" value={line.description === null || line.description.trim() === '' ? '-' : line.description} />
+          </InfoHalves>
         </div>
         {edit}
       </div>

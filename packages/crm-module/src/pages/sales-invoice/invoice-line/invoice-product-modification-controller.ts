@@ -1,5 +1,6 @@
 import { KivoBindings } from 'kivo-ui';
 import { makeObservable, observable } from 'mobx';
+import { readdressLine } from './line-address.ts';
 import { InvoiceLineController, lineIdOf, type InvoiceLineSeams } from './invoice-line-controller.ts';
 import { ProductModificationRepository } from './invoice-line-repositories.ts';
 import type { LineCatalogueItem, LineFacts, SalesInvoiceProductViewModel } from './invoice-line-records.ts';
@@ -29,7 +30,7 @@ export class InvoiceProductModificationController extends InvoiceLineController<
     seams: InvoiceLineSeams = {},
     extras: { repository?: LineExtrasRepository; dialogs?: LineExtrasDialogs } = {},
   ) {
-    super(invoiceId, invoiceProductId, repository, seams);
+    super(invoiceId, invoiceProductId, repository, { readdress: (lineId) => readdressLine('invoiceProductId', lineId), ...seams });
     this.products = repository;
     this.extras = new LineExtras('product', lineExtrasHost(this as unknown as InvoiceLineController<LineFacts>, extras.repository ?? new ProductLineExtrasRepository(repository.client), extras.dialogs ?? lineExtrasDialogs('product')));
     makeObservable(this, { settingTax: observable, hasTax: observable, isTaxBusy: observable });

@@ -1,4 +1,5 @@
 import { KivoBindings } from 'kivo-ui';
+import { readdressLine } from './line-address.ts';
 import { InvoiceLineController, lineIdOf, type InvoiceLineSeams } from './invoice-line-controller.ts';
 import { ServiceModificationRepository } from './invoice-line-repositories.ts';
 import type { AddedServiceViewModel, LineCatalogueItem, LineFacts, LineOtherCost } from './invoice-line-records.ts';
@@ -23,7 +24,7 @@ export class InvoiceServiceModificationController extends InvoiceLineController<
     seams: InvoiceLineSeams = {},
     extras: { repository?: LineExtrasRepository; dialogs?: LineExtrasDialogs } = {},
   ) {
-    super(invoiceId, invoiceServiceId, repository, seams);
+    super(invoiceId, invoiceServiceId, repository, { readdress: (lineId) => readdressLine('invoiceServiceId', lineId), ...seams });
     this.extras = new LineExtras('service', lineExtrasHost(this as unknown as InvoiceLineController<LineFacts>, extras.repository ?? new ServiceLineExtrasRepository(repository.client), extras.dialogs ?? lineExtrasDialogs('service')));
   }
 

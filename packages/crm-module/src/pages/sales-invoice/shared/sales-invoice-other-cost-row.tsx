@@ -3,15 +3,24 @@ import { KivoBidi, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText,
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { priceWithCurrency } from '../../trades/shared/trade-number-format.ts';
 
-/** A label and its value on one line, the value at the end; a thin divider under it. */
-export function DetailsRow({ label, value, testId, wrap = false }: { label: string; value: string; testId?: string; wrap?: boolean }): ReactNode {
+/**
+ * A label and its value on one line, the value at the end; a thin divider under it. `wrap`: both
+ * may take more lines; `labelCut`: the label too is one line, cut with "… " and opened whole on a tap.
+ */
+export function DetailsRow({ label, value, testId, wrap = false, labelCut = false }: { label: string; value: string; testId?: string; wrap?: boolean; labelCut?: boolean }): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
     <div data-testid={testId} style={{ borderBottom: `2px solid ${X.backgroundColor(styleData).toCss()}`, paddingBlock: 6 }}>
       <div style={{ display: 'flex', alignItems: wrap ? 'flex-start' : 'center', gap: 8 }}>
-        <div style={{ flexShrink: 0, maxWidth: '65%', whiteSpace: wrap ? 'normal' : 'nowrap' }}>
-          <KivoText data={`${label} : `} textThemeName={KivoTextThemeName.textCaption2} />
-        </div>
+        {labelCut ? (
+          <div data-part="details-label" style={{ flex: '0 1 auto', minWidth: 0, maxWidth: '65%' }}>
+            <CrmKivoReadMoreText text={`${label} :`} textThemeName={KivoTextThemeName.textCaption2} />
+          </div>
+        ) : (
+          <div style={{ flexShrink: 0, maxWidth: '65%', whiteSpace: wrap ? 'normal' : 'nowrap' }}>
+            <KivoText data={`${label} : `} textThemeName={KivoTextThemeName.textCaption2} />
+          </div>
+        )}
         <div style={{ flex: 1, minWidth: 0, textAlign: 'end' }}>
           <CrmKivoReadMoreText text={KivoStringExtensions.localizeNumber(value)} textThemeName={KivoTextThemeName.textCaption2} textAlign="end" {...(wrap ? { maxLines: 3 } : {})} />
         </div>
@@ -25,8 +34,8 @@ export function CostRows({ title, price, description }: { title: string; price: 
   return (
     <>
       {/* The title, from the data, kept whole in its own direction beside the label. */}
-      <DetailsRow testId="cost-row" label={`${tr('crm_module_pages_sales_invoice_details_cost')} ${KivoBidi.auto(title)}`} value={priceWithCurrency(price)} />
-      <DetailsRow label={`${tr('crm_module_components_description_description')} ${KivoBidi.auto(title)}`} value={description === null || description.trim() === '' ? '-' : description} wrap />
+      <DetailsRow testId="cost-row" label={`${tr('crm_module_pages_sales_invoice_details_cost')} ${KivoBidi.auto(title)}`} value={priceWithCurrency(price)} labelCut />
+      <DetailsRow testId="cost-description-row" label={`${tr('crm_module_components_description_description')} ${KivoBidi.auto(title)}`} value={description === null || description.trim() === '' ? '-' : description} labelCut />
     </>
   );
 }

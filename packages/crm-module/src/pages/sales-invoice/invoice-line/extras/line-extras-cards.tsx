@@ -27,7 +27,7 @@ import { CrmShimmerEffect, InfoRowShimmer } from '../../../shared/widgets/crm-sh
 import { CrmEmptyListWidget, PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { BolderGuideText } from '../../../trades/shared/percent-or-amount/percent-or-amount-entry-view.tsx';
 import { priceWithCurrency } from '../../../trades/shared/trade-number-format.ts';
-import { CaptionRow } from '../../issuance/costs-step/costs-discount-part.tsx';
+import { CaptionHalves, CaptionRow } from '../../issuance/costs-step/costs-discount-part.tsx';
 import { wholeEntry, wrappingPair } from '../../../shared/widgets/whole-pair.ts';
 import { ensureInvoiceStepperTexts } from '../../issuance/stepper/invoice-stepper-texts.ts';
 import { salesTimeAllowanceText } from '../../shared/sales-time-allowance-text.ts';
@@ -84,14 +84,14 @@ function SmallIconButton({ icon, label, onPressed, loading, status = KivoWidgetS
   return <KivoIconButton type={KivoButtonType.outline} size={KivoWidgetSize.small} shape={KivoWidgetShape.semiRound} status={status} icon={icon} isLoading={loading} disabled={disabled} tooltip={label} semanticLabel={label} onPressed={onPressed} />;
 }
 
+/** Two entries of an active discount side by side where both fit whole, else one under the other. */
+const entryPair = wrappingPair(16, 8);
+
 export interface AssuranceCardTexts {
   readonly titleKey: string;
   readonly helpKey: string;
   readonly testId: string;
 }
-
-/** Two entries of a chosen assurance or cost side by side where both fit whole, else one under the other. */
-const entryPair = wrappingPair(16, 8);
 
 /**
  * A line's guarantee or warranty: the item's assurances as chips and the attached one's terms. The
@@ -135,23 +135,15 @@ export const AssuranceCard = observer(function AssuranceCard({ side, texts, line
           {shown !== undefined ? (
             <Box testId={`${texts.testId}-chosen`}>
               <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
-                {/* Too narrow for two (a phone), a pair goes on two lines: the amount is never cut inside its digits. */}
-                <div style={entryPair}>
-                  <span style={wholeEntry}>
-                    <CaptionRow labelKey={joined ? 'crm_module_pages_invoice_setting_service_guarantee' : 'crm_module_pages_pre_invoice_issuance_cost'} value={shown.title} lines={2} />
-                  </span>
-                  <span style={wholeEntry}>
-                    <CaptionRow labelKey="crm_module_pages_invoice_product_cost_amount" value={priceWithCurrency(shown.price, { blanks: 1 })} testId="assurance-price-info" />
-                  </span>
-                </div>
-                <div style={entryPair}>
-                  <span style={wholeEntry}>
-                    <CaptionRow labelKey="crm_module_pages_invoice_product_period" value={periodText(shown, joined ? '' : ' ')} testId="assurance-period-info" />
-                  </span>
-                  <span style={wholeEntry}>
-                    <CaptionRow labelKey="crm_module_shared_description" value={shownDescription(shown.description)} testId="assurance-description-info" />
-                  </span>
-                </div>
+                {/* Two lines of two halves: a value too long for its half opens whole on a tap. */}
+                <CaptionHalves whole={[false, true]}>
+                  <CaptionRow divided labelKey={joined ? 'crm_module_pages_invoice_setting_service_guarantee' : 'crm_module_pages_pre_invoice_issuance_cost'} value={shown.title} testId="assurance-title-info" />
+                  <CaptionRow divided labelKey="crm_module_pages_invoice_product_cost_amount" value={priceWithCurrency(shown.price, { blanks: 1 })} testId="assurance-price-info" whole />
+                </CaptionHalves>
+                <CaptionHalves whole={[true, false]}>
+                  <CaptionRow divided labelKey="crm_module_pages_invoice_product_period" value={periodText(shown, joined ? '' : ' ')} testId="assurance-period-info" whole />
+                  <CaptionRow divided labelKey="crm_module_shared_description" value={shownDescription(shown.description)} testId="assurance-description-info" />
+                </CaptionHalves>
               </div>
               <SmallIconButton icon={editIcon} label={tr('crm_module_pages_invoice_line_edit_guarantee')} loading={side.isBusy && !joined} onPressed={() => void side.onEdit()} />
             </Box>
@@ -282,12 +274,14 @@ export const SalesTimeDiscountCard = observer(function SalesTimeDiscountCard({ s
  * cost with its edit. Until the line has loaded its costs are unknown: shimmering chips, or the
  * line's retry, and nothing to add to.
  */
-export const LineOtherCostsCard = observer(function LineOtherCostsCard({ side, hintKey, line }: { side: LineOtherCostsSide; hintKey: string; line: { status: PageStatusEnum; onRetry: () => void } }) {
+export const LineOtherCostsCard = observer(function LineOtherCostsCard({ side, hintKey, line, deletingAsLoading = false }: { side: LineOtherCostsSide; hintKey: string; line: { status: PageStatusEnum; onRetry: () => void }; deletingAsLoading?: boolean }) {
+  // A service line's whole chip area waits on a delete; a product line's marks the one chip.
+  const chipsStatus = deletingAsLoading && side.deleting.size > 0 && line.status === PageStatusEnum.success ? PageStatusEnum.loading : line.status;
   return (
     <FormPartitionCard icon={costIcon} title={tr('crm_module_pages_pre_invoice_issuance_costs')} guideText={tr(hintKey)}>
       <div data-testid="line-other-costs-card" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         <PageStatusWidget
-          status={() => line.status}
+          status={() => chipsStatus}
           loadingPlaceholder={<ChipShimmers count={3} />}
           onRetry={line.onRetry}
           builder={() => (
@@ -312,15 +306,11 @@ export const LineOtherCostsCard = observer(function LineOtherCostsCard({ side, h
         {side.costs.map((cost) => (
           <Box key={cost.id} testId="line-cost-item" padding={8}>
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
-              <div style={entryPair}>
-                <span style={wholeEntry}>
-                  <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_cost" value={cost.title} />
-                </span>
-                <span style={wholeEntry}>
-                  <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_price" value={priceWithCurrency(cost.cost, { blanks: 1 })} testId="line-cost-price" />
-                </span>
-              </div>
-              <CaptionRow labelKey="crm_module_shared_description" value={shownDescription(cost.description)} testId="line-cost-description-info" />
+              <CaptionHalves whole={[false, true]}>
+                <CaptionRow divided labelKey="crm_module_pages_pre_invoice_issuance_cost" value={cost.title} testId="line-cost-title" />
+                <CaptionRow divided labelKey="crm_module_pages_pre_invoice_issuance_price" value={priceWithCurrency(cost.cost, { blanks: 1 })} testId="line-cost-price" whole />
+              </CaptionHalves>
+              <CaptionRow divided labelKey="crm_module_shared_description" value={shownDescription(cost.description)} testId="line-cost-description-info" />
             </div>
             <SmallIconButton icon={editIcon} label={tr('crm_module_pages_invoice_product_edit_cost')} onPressed={() => void side.onEdit(cost)} />
           </Box>

@@ -46,7 +46,7 @@ export const LineExtrasParts = observer(function LineExtrasParts({ extras, pageS
       {extras.warranty !== undefined ? (
         <AssuranceCard side={extras.warranty} line={line} texts={{ titleKey: 'crm_module_pages_invoice_setting_warranty', helpKey: 'crm_module_pages_trade_help_product_warranty_guide', testId: 'line-warranty-card' }} />
       ) : null}
-      <LineOtherCostsCard side={extras.otherCosts} line={line} hintKey={isProduct ? 'crm_module_pages_trade_help_sales_invoice_product_other_cost_hint' : 'crm_module_pages_trade_help_invoice_other_cost_hint'} />
+      <LineOtherCostsCard side={extras.otherCosts} line={line} deletingAsLoading={!isProduct} hintKey={isProduct ? 'crm_module_pages_trade_help_sales_invoice_product_other_cost_hint' : 'crm_module_pages_trade_help_invoice_other_cost_hint'} />
       {taxCard}
       <ActiveDiscountCard extras={extras} pageStatus={pageStatus} onRetry={onRetry} />
       <SalesTimeDiscountCard side={extras.discount} isProduct={isProduct} pageStatus={pageStatus} />

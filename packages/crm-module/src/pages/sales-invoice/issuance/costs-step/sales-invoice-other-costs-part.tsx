@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { KivoButtonType, KivoChip, KivoIconButton, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, KivoWidgetStatus, readableInk, textRatio, themeGrounds, tr, useKivoThemeEngine } from 'kivo-ui';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
-import { wholeEntry, wrappingPair } from '../../../shared/widgets/whole-pair.ts';
 import { priceWithCurrency } from '../../../trades/shared/trade-number-format.ts';
-import { CaptionRow } from './costs-discount-part.tsx';
+import { CaptionHalves, CaptionRow } from './costs-discount-part.tsx';
 import type { CostsStepController } from './costs-step-controller.ts';
 import type { SalesInvoiceOtherCostViewModel } from './costs-step-view-models.ts';
 import { CostInfoListWireframe, CostTagChipListWireframe } from './costs-step-wireframe.tsx';
@@ -43,14 +42,10 @@ export function CostInfoListItem({ cost, onEdit, canEdit, compact = false }: { c
   return (
     <div data-testid="cost-info-item" style={{ display: 'flex', gap: 8, alignItems: 'flex-start', padding: compact ? 8 : 16, marginTop: 16, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).toCss() }}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: compact ? 8 : 16 }}>
-        <div style={wrappingPair(16, 8)}>
-          <span style={wholeEntry}>
-            <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_cost" value={cost.otherCostTagTitle} />
-          </span>
-          <span style={wholeEntry}>
-            <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_price" value={priceWithCurrency(cost.cost, { blanks: 1 })} testId="cost-info-price" />
-          </span>
-        </div>
+        <CaptionHalves testId="cost-info-halves" whole={[false, true]}>
+          <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_cost" value={cost.otherCostTagTitle} />
+          <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_price" value={priceWithCurrency(cost.cost, { blanks: 1 })} testId="cost-info-price" whole />
+        </CaptionHalves>
         <CaptionRow labelKey="crm_module_shared_description" value={description} testId="cost-info-description" />
       </div>
       <KivoIconButton
@@ -104,7 +99,7 @@ export const SalesInvoiceOtherCostsPart = observer(function SalesInvoiceOtherCos
     <FormPartitionCard title={tr('crm_module_shared_other_costs')} icon={otherCostsIcon} guideText={tr('crm_module_pages_trade_help_invoice_other_cost_hint')}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         <PageStatusWidget status={() => controller.otherCostsStatus} loadingPlaceholder={<CostTagChipListWireframe />} onRetry={retry} builder={() => <CostTagWrap controller={controller} />} />
-        <PageStatusWidget status={() => controller.otherCostsStatus} loadingPlaceholder={<CostInfoListWireframe />} builder={() => <CostInfoList controller={controller} />} />
+        <PageStatusWidget status={() => controller.otherCostsStatus} loadingPlaceholder={<CostInfoListWireframe />} onRetry={retry} builder={() => <CostInfoList controller={controller} />} />
       </div>
     </FormPartitionCard>
   );

@@ -12,6 +12,7 @@ import {
   KivoBidi,
   KivoStateColor,
   KivoStyleDataExtensions as X,
+  KivoOwnLine,
   KivoText,
   KivoTextThemeName,
   KivoTypeAheadField,
@@ -101,7 +102,15 @@ function SuggestionRow({ title, email, phone, avatarId }: SuggestionProps): Reac
         <CrmAvatarViewer size={48} radius={24} documentId={avatarId} defaultIcon={personIcon} />
         <div style={{ flex: '4 1 0', minWidth: 0 }}>
           {title}
-          <KivoText data={`@ : ${email ?? '-'}`} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
+          {/* The address is its own left-to-right run: cut, it loses its own end, never its start. */}
+          <div data-testid="suggestion-email" style={{ display: 'flex', alignItems: 'baseline', gap: 4, minWidth: 0 }}>
+            <span style={{ flex: 'none' }}>
+              <KivoText data="@ :" textThemeName={KivoTextThemeName.textCaption2} softWrap={false} />
+            </span>
+            <span style={{ flex: '0 1 auto', minWidth: 0 }}>
+              <KivoOwnLine data={email ?? '-'} textThemeName={KivoTextThemeName.textCaption2} />
+            </span>
+          </div>
         </div>
         <div style={{ width: 1, height: 50, background: 'currentColor', opacity: 0.2 }} />
         {/* Three parts of the width, but never less than the whole number: the name and e-mail give way. */}

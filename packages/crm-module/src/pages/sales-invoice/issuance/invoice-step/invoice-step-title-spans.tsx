@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoStyleDataExtensions as X, useKivoThemeEngine } from 'kivo-ui';
+import { KivoStyleDataExtensions as X, ownDirection, useKivoThemeEngine } from 'kivo-ui';
 
 /** A name split at every (case-sensitive) occurrence of the trimmed search text: the text bold, the rest dim. */
 export function titleSpans(name: string, searchText: string): { text: string; bold: boolean }[] {
@@ -13,7 +13,8 @@ export function HighlightedTitle({ name, searchText }: { name: string; searchTex
   const styleData = useKivoThemeEngine();
   const color = X.textColor(styleData);
   return (
-    <span data-testid="suggestion-title" style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', display: 'block' }}>
+    // A name from the data, in its own direction: a Latin business name is cut at its own end.
+    <span data-testid="suggestion-title" dir={ownDirection(name) ?? 'auto'} style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', display: 'block' }}>
       {titleSpans(name, searchText).map((span, index) =>
         span.bold ? (
           <b key={index} style={{ fontWeight: 700, color: color.toCss() }}>

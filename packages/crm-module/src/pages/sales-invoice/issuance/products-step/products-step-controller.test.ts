@@ -134,13 +134,16 @@ describe('ProductsStepController', () => {
     await controller.onAddNewInvoiceProduct();
     await vi.waitFor(() => expect(count('/products')).toBe(2));
     expect(opened[0]?.route.relativePath).toBe('/:invoiceId/invoice-product-modification/:invoiceProductId');
-    expect(opened[0]?.parameters).toEqual({ invoiceId: '42' });
-    expect(opened[0]?.route.routeName(opened[0].parameters)).toMatch(/\/42\/invoice-product-modification\/:invoiceProductId$/);
+    expect(opened[0]?.parameters).toEqual({ invoiceId: '42', invoiceProductId: 'new' });
+    // Adding names no placeholder: the address is one a reload opens again.
+    expect(opened[0]?.route.routeName(opened[0].parameters)).toMatch(/\/42\/invoice-product-modification\/new$/);
     expect([count('/available-services'), count('/basic-data')]).toEqual([1, 1]);
 
     await controller.onEditInvoiceService(5);
     await vi.waitFor(() => expect(count('/available-services')).toBe(2));
     expect(opened[1]?.route.routeName(opened[1].parameters)).toMatch(/\/42\/invoice-service-modification\/5$/);
     expect(count('/products')).toBe(2);
+    await controller.onAddNewInvoiceService();
+    expect(opened[2]?.route.routeName(opened[2].parameters)).toMatch(/\/42\/invoice-service-modification\/new$/);
   });
 });

@@ -2,7 +2,7 @@ import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoController, tr, type KivoRoute, type KivoRouteParameters } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { childRoute, shownRouteParameters } from '../../../../crm-child-route.ts';
-import type { CrmChildRouteName } from '../../../../crm-route-names.ts';
+import { newLineSegment, type CrmChildRouteName } from '../../../../crm-route-names.ts';
 import { NotifyUtils } from '../../../../infrastructure/http/notify-utils.ts';
 import { DeleteDialog } from '../../../shared/dialogs/confirmation-dialogs.tsx';
 import type { InvoiceBasicDataViewModel } from '../general-info/invoice-basic-data-view-model.ts';
@@ -147,7 +147,7 @@ export class ProductsStepController extends KivoController {
   }
 
   onAddNewInvoiceProduct(): Promise<void> {
-    return this.openAndReload('modifySalesInvoiceProduct', {}, () => this.getSelectedProducts());
+    return this.openAndReload('modifySalesInvoiceProduct', { invoiceProductId: newLineSegment }, () => this.getSelectedProducts());
   }
 
   onEditInvoiceProduct(salesInvoiceProductId: number): Promise<void> {
@@ -155,14 +155,14 @@ export class ProductsStepController extends KivoController {
   }
 
   onAddNewInvoiceService(): Promise<void> {
-    return this.openAndReload('modifySalesInvoiceService', {}, () => this.getSelectedServices());
+    return this.openAndReload('modifySalesInvoiceService', { invoiceServiceId: newLineSegment }, () => this.getSelectedServices());
   }
 
   onEditInvoiceService(salesInvoiceServiceId: number): Promise<void> {
     return this.openAndReload('modifySalesInvoiceService', { invoiceServiceId: String(salesInvoiceServiceId) }, () => this.getSelectedServices());
   }
 
-  /** A line page opened in add mode keeps the line-id placeholder in its path; its return reloads that kind only. */
+  /** A line page opened to add names the new-line segment in its path; its return reloads that kind only. */
   private async openAndReload(name: CrmChildRouteName, lineParameter: KivoRouteParameters, reload: () => Promise<void>): Promise<void> {
     await this.openLinePage(lineRoute(name), { ...shownRouteParameters(), invoiceId: String(this.invoiceId), ...lineParameter });
     if (!this.isClosed) void reload();

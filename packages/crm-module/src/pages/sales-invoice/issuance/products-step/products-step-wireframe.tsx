@@ -70,12 +70,14 @@ export function ProductCardShimmer({ figures }: { figures: LineCardFigures }): R
 }
 
 /** The service-line page while it loads. */
-export function ServiceInfoWireFrame(): ReactNode {
+/** `inCard`: in the stored line card's shape, on the card background with an inset of 12. */
+export function ServiceInfoWireFrame({ inCard = false }: { inCard?: boolean }): ReactNode {
   const styleData = useKivoThemeEngine();
+  const shape = inCard ? { padding: 12, gap: 12, background: X.backgroundColor(styleData).toCss() } : { padding: 16, gap: 16, background: X.lightBackgroundColor(styleData).toCss() };
   return (
     <CrmShimmerEffect
       child={
-        <div data-testid="service-info-wireframe" style={{ padding: 16, borderRadius: X.borderRadiusSemiRound(styleData), background: X.lightBackgroundColor(styleData).toCss(), display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <div data-testid="service-info-wireframe" style={{ ...shape, borderRadius: X.borderRadiusSemiRound(styleData), display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
             <Block width={50} height={50} />
             <div style={{ flex: 1, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 16 }}>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { KivoDialog, KivoFluentSwitch, KivoForm, KivoRichTextController, KivoStateBuilder, KivoStringExtensions, KivoTextField, KivoTextStyle, KivoStyleDataExtensions as X, controllerOf, tr, useKivoPop, useKivoThemeEngine } from 'kivo-ui';
+import { KivoDialog, KivoFluentSwitch, KivoForm, KivoRichTextController, KivoStateBuilder, KivoStringExtensions, KivoText, KivoTextField, KivoTextStyle, KivoTextThemeName, KivoStyleDataExtensions as X, controllerOf, readableInk, textRatio, tr, useKivoPop, useKivoThemeEngine } from 'kivo-ui';
 import { countedText } from '../../../shared/counted-texts.ts';
 import { FormPartitionCard, NewsletterCustomDialog, faintGround, variableMarkColor } from '../../../shared/index.ts';
 import { messageIcon } from '../newsletter-step/normal-sms-details-dialog.tsx';
@@ -24,8 +24,10 @@ const HeaderPartition = observer(function HeaderPartition({ controller }: { cont
   );
   // The editor's controller goes with the editor (the switch turned off).
   useEffect(() => () => field.dispose(), [field]);
-  const primary = X.primaryColor(styleData).toCss();
-  const light = X.lightBackgroundColor(styleData).toCss();
+  // The fill deepened until the light text on it, and its digit on the light disc, read at 4.5:1.
+  const lightColor = X.lightBackgroundColor(styleData);
+  const primary = readableInk(X.primaryColor(styleData), [lightColor.withAlpha(255)], textRatio).toCss();
+  const light = lightColor.toCss();
   const insert = () => {
     const caret = controller.insertVariable(field.selection.baseOffset);
     field.value = { ...field.value, text: controller.headerText, selection: { baseOffset: caret, extentOffset: caret } };
@@ -96,8 +98,8 @@ const AddSmsTemplateView = observer(function AddSmsTemplateView() {
                 </div>
               }
             />
-            <div data-testid="sms-counter" dir="ltr" style={{ alignSelf: 'flex-end', fontSize: 12 }}>
-              {controller.messageCountText}
+            <div data-testid="sms-counter" dir="ltr" style={{ alignSelf: 'flex-end' }}>
+              <KivoText data={controller.messageCountText} textThemeName={KivoTextThemeName.textOverline} />
             </div>
           </div>
         </KivoForm>

@@ -58,8 +58,9 @@ function DialogFrame<T>({ testId, title, icon, body, submit, busy, submitLabel }
 
 /** Where the guarantee's and the warranty's dialogs differ. */
 const assuranceDialogFaces = {
-  guarantee: { durationKey: 'crm_module_pages_products_and_services_products_guarantee_duration', priceSuffix: () => currencyTitle(), gapAfterPrice: 16 },
-  warranty: { durationKey: 'crm_module_pages_products_and_services_products_warranty_duration', priceSuffix: () => undefined, gapAfterPrice: 8 },
+  // The guarantee's keys keep the keyboard's own action; the warranty's lead on to the next field, then close.
+  guarantee: { durationKey: 'crm_module_pages_products_and_services_products_guarantee_duration', priceSuffix: () => currencyTitle(), gapAfterPrice: 16, actions: [undefined, undefined, undefined] },
+  warranty: { durationKey: 'crm_module_pages_products_and_services_products_warranty_duration', priceSuffix: () => undefined, gapAfterPrice: 8, actions: ['next', 'next', 'done'] },
 } as const;
 
 /** A duration is a count of time frames: digits only, and a typed or pasted fraction never joins the whole part. */
@@ -72,15 +73,15 @@ const AssuranceDialogView = observer(function AssuranceDialogView({ which }: { w
     <KivoForm state={c.formKey}>
       <div style={bodyStyle}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: face.gapAfterPrice }}>
-          <KivoTextField testId="assurance-price" controller={c.priceText} themeName="textFieldFlat" label={tr('crm_module_pages_pre_invoice_issuance_price')} validator={() => c.priceError()} keyboardType="decimal" maxLength={100} maxLines={1} suffixText={face.priceSuffix()} showClearIcon />
-          <KivoTextField testId="assurance-duration" controller={c.durationText} themeName="textFieldFlat" label={tr(face.durationKey)} validator={() => c.durationError()} keyboardType="number" inputFormatters={durationFormatters} maxLength={100} maxLines={1} showClearIcon />
+          <KivoTextField testId="assurance-price" controller={c.priceText} themeName="textFieldFlat" label={tr('crm_module_pages_pre_invoice_issuance_price')} validator={() => c.priceError()} keyboardType="decimal" maxLength={100} maxLines={1} suffixText={face.priceSuffix()} textInputAction={face.actions[0]} showClearIcon />
+          <KivoTextField testId="assurance-duration" controller={c.durationText} themeName="textFieldFlat" label={tr(face.durationKey)} validator={() => c.durationError()} keyboardType="number" inputFormatters={durationFormatters} maxLength={100} maxLines={1} textInputAction={face.actions[1]} showClearIcon />
         </div>
         <div role="radiogroup" aria-label={tr('crm_module_pages_invoice_product_period')} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
           {TimeFrameEnum.values.map((frame) => (
             <KivoChip key={frame.value} styleName="chip" title={tr(frame.key ?? '')} selected={c.timeFrame === frame} showCheckmark onSelected={() => c.onTimeFrameTap(frame)} />
           ))}
         </div>
-        <KivoTextField testId="assurance-description" controller={c.descriptionText} themeName="textFieldFlat" label={tr('crm_module_shared_description')} maxLength={2000} maxLines={5} showClearIcon />
+        <KivoTextField testId="assurance-description" controller={c.descriptionText} themeName="textFieldFlat" label={tr('crm_module_shared_description')} maxLength={2000} maxLines={5} textInputAction={face.actions[2]} showClearIcon />
       </div>
     </KivoForm>
   );
