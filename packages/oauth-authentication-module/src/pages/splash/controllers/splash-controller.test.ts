@@ -267,17 +267,16 @@ describe('SplashController version check', () => {
   });
 
   it.each([
-    ['a held session', true],
-    // the visit leaves for the identity server's page at once; the answer may go unread
-    ['no session', false],
-  ])('asks the version after the first frame, beside the token: %s', async (_case, loggedIn) => {
+    ['a held session: beside the token, after the first frame', true, 1],
+    ['no session: only once the identity server has given a token', false, 0],
+  ])('asks the version with %s', async (_case, loggedIn, askedBeforeToken) => {
     let giveToken: (token: string) => void = () => undefined;
     const services = fakeServices({ getToken: vi.fn(() => new Promise<unknown>((resolve) => (giveToken = resolve))) });
     services.loggedIn = loggedIn;
     start(services);
     await settle();
     expect(services.getToken).toHaveBeenCalledTimes(1);
-    expect(services.version).toHaveBeenCalledTimes(1);
+    expect(services.version).toHaveBeenCalledTimes(askedBeforeToken);
     giveToken('token');
     await settle();
     expect(services.version).toHaveBeenCalledTimes(1);

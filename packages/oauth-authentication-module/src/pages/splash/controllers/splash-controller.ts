@@ -112,18 +112,24 @@ export class SplashController extends KivoController {
 
   override onInit(): void {
     this.services.afterFirstFrame(() => {
-      // Asked on every visit, also one that leaves at once for the identity server: its answer is
-      // then simply not read.
-      this.versionCheck ??= this.checkVersion();
+      // Asked after the first frame on every visit the splash stays on. Only the visit that leaves
+      // at once for the identity server's page (no session, an automatic start) asks it later, if
+      // it stays after all: that answer would go unread, and its REST client would weigh on the
+      // first screen of every signed-out start.
+      if (!this.leavesForSignIn) this.versionCheck ??= this.checkVersion();
       if (this.autoStart && !this.isClosed) void this.checkToken({ onInit: true });
     });
+  }
+
+  private get leavesForSignIn(): boolean {
+    return this.autoStart && !this.services.isLoggedIn();
   }
 
   async checkToken({ onInit = false }: { onInit?: boolean } = {}): Promise<void> {
     runInAction(() => {
       this.isLoading = true;
     });
-    this.versionCheck ??= this.checkVersion();
+    if (!onInit || !this.leavesForSignIn) this.versionCheck ??= this.checkVersion();
     // A session that came back from the identity server in this tab counts as a new sign-in.
     const cameBackSignedIn = consumeBrowserSignIn();
     const held = this.services.isLoggedIn() && !cameBackSignedIn;
@@ -145,6 +151,8 @@ export class SplashController extends KivoController {
       runInAction(() => {
         this.isLoading = false;
       });
+      // The splash stays, waiting for a tap: now the version is worth asking.
+      this.versionCheck ??= this.checkVersion();
     } else {
       await this.onConnectionError();
     }
