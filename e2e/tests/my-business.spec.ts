@@ -77,7 +77,7 @@ test('my business: the profile, its edit with the checks, the save, and the prof
   await postalCode.pressSequentially('۱۴۳۴۵۶۷۸۹۰');
   await save.click();
   await expect(form).toBeHidden();
-  expect((await puts()).at(-1)?.body).toMatchObject({ type: 1, brand: 'نگین نو', nationalId: '۱۰۳۲۰۴۵۶۷۸۱', email: 'info@negin-shop.ir', address: { postalCode: '۱۴۳۴۵۶۷۸۹۰' } });
+  expect((await puts()).at(-1)?.body).toMatchObject({ type: 1, brand: 'نگین نو', nationalId: '10320456781', email: 'info@negin-shop.ir', address: { postalCode: '1434567890' } });
   expect((await puts()).at(-1)?.body).not.toHaveProperty('businessName');
 
   // The profile has loaded again.

@@ -97,18 +97,18 @@ describe('the business information edit', () => {
     await controller.editBusinessInfo();
     const body = await file.lastBody('PUT', '/businesses/information');
     expect(Object.keys(body ?? {})).toEqual(['calendar', 'type', 'brand', 'mobile', 'email', 'address', 'activityFieldId', 'nationalId', 'logo']);
-    expect(body).toMatchObject({ calendar: 2, type: 2, brand: 'نگین', mobile: null, activityFieldId: null, nationalId: '۱۰۳۲۰۴۵۶۷۸۱', logo: null });
-    expect(body?.['address']).toMatchObject({ countryId: 1, provinceId: 11, cityId: 101, latitude: 35.7219, addressText: 'تهران، خیابان ولیعصر، پلاک ۱۲' });
+    expect(body).toMatchObject({ calendar: 2, type: 2, brand: 'نگین', mobile: null, activityFieldId: null, nationalId: '10320456781', logo: null });
+    expect(body?.['address']).toMatchObject({ countryId: 1, provinceId: 11, cityId: 101, latitude: 35.7219, addressText: 'تهران، خیابان ولیعصر، پلاک ۱۲', plaque: '12', postalCode: '1434567890' });
     expect(closed).toEqual([true]);
   });
 
-  it('a natural person still sends the national id it had; a mobile typed in Persian digits goes in Latin ones, the address texts as typed', async () => {
+  it('a natural person still sends the national id it had; a mobile and a plaque typed in Persian digits go in Latin ones', async () => {
     const { controller } = await editPage();
     controller.setBusinessType(BusinessTypeEnum.real);
     controller.mobileController.text = '۹۱۲۳۴۵۶۷۸۹';
     controller.plaqueController.text = ' ۱۲ ';
     await controller.editBusinessInfo();
-    expect(await file.lastBody('PUT', '/businesses/information')).toMatchObject({ type: 1, nationalId: '۱۰۳۲۰۴۵۶۷۸۱', mobile: { number: '9123456789', countryCallingCode: '98' }, address: { plaque: '۱۲' } });
+    expect(await file.lastBody('PUT', '/businesses/information')).toMatchObject({ type: 1, nationalId: '10320456781', mobile: { number: '9123456789', countryCallingCode: '98' }, address: { plaque: '12' } });
   });
 
   it.each([

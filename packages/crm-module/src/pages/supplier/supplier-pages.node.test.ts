@@ -191,7 +191,7 @@ describe('a supplier address', () => {
     controller.address.setLocation({ latitude: 35.7, longitude: 51.4 });
     controller.address.plaque.text = ' ۱۲ ';
     await controller.modifyAddress();
-    expect(await file.lastBody('PUT', '/supplier-addresses/1')).toMatchObject({ address: { addressText: 'تهران، سرای امیر', latitude: 35.7, longitude: 51.4 }, plaque: '۱۲' });
+    expect(await file.lastBody('PUT', '/supplier-addresses/1')).toMatchObject({ address: { addressText: 'تهران، سرای امیر', latitude: 35.7, longitude: 51.4 }, plaque: '12' });
     const saved = closed[0] as SupplierAddressViewModel;
     expect([saved.id, saved.address, saved.plaque]).toEqual([1, { addressText: '  تهران، سرای امیر  ', latitude: null, longitude: null }, '۱۲']);
   });

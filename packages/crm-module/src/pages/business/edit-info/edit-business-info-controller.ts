@@ -145,7 +145,7 @@ export class EditBusinessInfoController extends KivoController {
       this.brandController.text = info.brand ?? '';
       this.emailController.text = info.email ?? '';
       this.selectedActivityFields = info.activityField === null ? [] : [info.activityField];
-      // Shown in the interface's digits, and sent back as they then stand.
+      // Shown in the interface's digits and sent in Latin ones, so that a save leaves stored numbers as they were.
       this.nationalIdController.text = KivoStringExtensions.localizeNumber(info.nationalId ?? '');
       if (info.mobile !== null) {
         this.mobileController.text = info.mobile.number;
@@ -199,12 +199,12 @@ export class EditBusinessInfoController extends KivoController {
         cityId: this.cityId,
         mainStreet: this.mainStreetController.text.trim(),
         alley: this.alleyController.text.trim(),
-        plaque: this.plaqueController.text.trim(),
-        postalCode: this.postalCodeController.text.trim(),
+        plaque: KivoStringExtensions.toEnglishNumbers(this.plaqueController.text.trim()),
+        postalCode: KivoStringExtensions.toEnglishNumbers(this.postalCodeController.text.trim()),
       },
       activityFieldId: this.selectedActivityFields[0]?.id ?? null,
       // Kept whatever the legal form, so switching to a natural person never erases the stored id.
-      nationalId: this.nationalIdController.text.trim(),
+      nationalId: KivoStringExtensions.toEnglishNumbers(this.nationalIdController.text.trim()),
       logo: this.logo?.toJson() ?? null,
     };
   }

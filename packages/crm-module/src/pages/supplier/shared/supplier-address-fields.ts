@@ -72,8 +72,8 @@ export class SupplierAddressFields {
       ...(idsWhenSet ? Object.fromEntries(Object.entries(ids).filter(([, id]) => id !== null)) : ids),
       mainStreet: this.mainStreet.text.trim(),
       alley: this.alley.text.trim(),
-      plaque: this.plaque.text.trim(),
-      postalCode: this.postalCode.text.trim(),
+      plaque: KivoStringExtensions.toEnglishNumbers(this.plaque.text.trim()),
+      postalCode: KivoStringExtensions.toEnglishNumbers(this.postalCode.text.trim()),
     };
   }
 
@@ -88,7 +88,7 @@ export class SupplierAddressFields {
     this.addressText.text = location?.addressText ?? '';
     this.mainStreet.text = address.mainStreet ?? '';
     this.alley.text = address.alley ?? '';
-    // Shown in the interface's digits, and sent back as they then stand.
+    // Shown in the interface's digits and sent in Latin ones, so that a save leaves stored numbers as they were.
     this.plaque.text = KivoStringExtensions.localizeNumber(address.plaque ?? '');
     this.postalCode.text = KivoStringExtensions.localizeNumber(address.postalCode ?? '');
     this.location = location !== null && location.latitude !== null && location.longitude !== null ? { latitude: location.latitude, longitude: location.longitude } : null;
