@@ -49,7 +49,7 @@ export const ExhibitionListItem = observer(function ExhibitionListItem({ control
           <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
             <KivoTapCardOpener style={{ flex: 1, minWidth: 0 }}>
               <span data-testid="exhibition-name" style={{ minWidth: 0, flex: 1 }}>
-                <CrmKivoReadMoreText text={item.name} textThemeName={KivoTextThemeName.textSubtitle2} />
+                <CrmKivoReadMoreText text={item.name} textThemeName={KivoTextThemeName.textSubtitle2} valuesWhole />
               </span>
             </KivoTapCardOpener>
             <ExhibitionTypeTag testId="exhibition-type" title={item.exhibitionType.title} />
