@@ -96,7 +96,9 @@ test('a contact → its details → its sending history, with the role on every 
   await contact.getByTestId('newsletter-card-title').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe(`${categoriesRoute}/c-1/Customer/contact-details`);
   await expect(page.getByTestId('contact-details-name')).toContainText('مریم احمدی', { timeout: 30_000 });
-  await expect(page.getByTestId('contact-way-phone')).toContainText('+۹۸\u200e \u200e۹۱۲۱۲۳۴۵۶۷');
+  // The code, a blank and the number, with no plus.
+  await expect(page.getByTestId('contact-way-phone')).toContainText('۹۸\u200e \u200e۹۱۲۱۲۳۴۵۶۷');
+  await expect(page.getByTestId('contact-way-phone')).not.toContainText('+');
   await expect(page.getByTestId('contact-way-whatsapp')).toContainText('واتساپ وارد نشده');
   await expect(page.getByRole('button', { name: 'تماس' })).toBeEnabled();
   const history = page.getByTestId('contact-details-history');

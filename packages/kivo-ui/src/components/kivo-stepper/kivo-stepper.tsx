@@ -199,8 +199,9 @@ export function KivoStepper({
                 </div>
               </div>,
               i < steps.length - 1 && (
-                <div key={`connector-${i}`} style={{ paddingTop: stepperIconHeight / 2, flex: 'none' }}>
-                  <div data-testid={`kivo-step-connector-${i}`} style={{ width: iconSize, height: BORDER, background: dividerColor(i).toCss() }} />
+                // A connector gives up some of its length before the header has to scroll.
+                <div key={`connector-${i}`} style={{ paddingTop: stepperIconHeight / 2, flex: `0 1 ${iconSize}px`, minWidth: 8 }}>
+                  <div data-testid={`kivo-step-connector-${i}`} style={{ width: '100%', height: BORDER, background: dividerColor(i).toCss() }} />
                 </div>
               ),
             ];
