@@ -101,13 +101,13 @@ test('a full add at a booth made in its dialog, with tags, properties, rate, a m
   await input(activity, 'customer-new-property').fill('VIP');
   await activity.getByRole('button', { name: 'افزودن', exact: true }).click();
   await expect(input(activity, 'customer-new-property')).toHaveValue('');
-  // A title of blanks makes no tag; a title goes as typed, with the blanks around it.
+  // A title of blanks goes as typed (the back end refuses it, and the field keeps it); a title goes as typed, with the blanks around it.
   const propertyPosts = async () => ((await crm.requests()) as Recorded[]).filter((r) => r.method === 'POST' && /\/Properties$/.test(r.path)).length;
   const postsBefore = await propertyPosts();
   await input(activity, 'customer-new-property').pressSequentially('   ');
   await activity.getByRole('button', { name: 'افزودن', exact: true }).click();
   await expect(input(activity, 'customer-new-property')).toHaveValue('   ');
-  expect(await propertyPosts()).toBe(postsBefore);
+  await expect.poll(propertyPosts).toBe(postsBefore + 1);
   await input(activity, 'customer-new-property').fill('');
   await input(activity, 'customer-new-property').pressSequentially(' خوش‌حساب ');
   await activity.getByRole('button', { name: 'افزودن', exact: true }).click();

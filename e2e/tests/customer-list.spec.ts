@@ -202,15 +202,16 @@ for (const [language, created, actors] of [
       await expect(page.getByTestId('customer-row')).toHaveCount(1);
       const [dates, buttons] = await Promise.all([row.getByTestId('customer-dates').boundingBox(), row.getByTestId('customer-band-buttons').boundingBox()]);
       expect(Math.abs(dates!.width / buttons!.width - 7 / 5)).toBeLessThan(0.02);
-      await expect(row.getByTestId('customer-created')).toContainText(created);
+      // At 1024 the age reads whole; on a phone its number and the word beside it read whole, and what follows may be cut with "…".
+      await expect(row.getByTestId('customer-created')).toContainText(width === 1024 ? created : created.split(' ').slice(0, 2).join(' '));
       // The actors line is one line: what it shows of the text after the first name is the start of the composed one.
       const seen = (await row.getByTestId('customer-actors').innerText()).replace(/[\u2066-\u2069]/g, '');
       const shown = seen.slice(seen.indexOf('احمدی') + 'احمدی'.length).replace(/…\s*$/, '').trim();
       expect(shown.length).toBeGreaterThan(2);
       expect(actors.startsWith(shown), `"${shown}" begins "${actors}"`).toBe(true);
       if (width === 1024) expect(shown).toBe(actors);
-      // No date is cut: every part of both date lines shows its whole text.
-      for (const line of ['customer-created', 'customer-next-follow-up']) {
+      // No date is cut: every part of the date lines shows its whole text (the age too, where there is room).
+      for (const line of width === 1024 ? ['customer-created', 'customer-next-follow-up'] : ['customer-next-follow-up']) {
         const target = row.getByTestId(line);
         await expect(target).toBeVisible();
         await expect(target).not.toContainText('…');

@@ -62,10 +62,17 @@ test("a store card's location sheet stands 420 to 430 high at the screen's foot,
   const sheet = page.getByTestId('location-sheet');
   await expect(sheet.getByTestId('location-names')).toBeVisible();
   await expect
-    .poll(async () => {
-      const box = (await sheet.boundingBox())!;
-      return box.height >= 420 && box.height <= 430 && Math.abs(box.y + box.height - height) <= 1;
-    }, { timeout: 10_000 })
+    .poll(
+      // The drawn sheet: from its painted top strip to its foot.
+      () =>
+        sheet.evaluate((element, screen) => {
+          const strip = element.querySelector('[data-testid="sheet-grabbing"] > div')!.getBoundingClientRect();
+          const body = element.querySelector('[data-testid="crm-bottom-sheet"]')!.getBoundingClientRect();
+          const drawn = body.bottom - strip.top;
+          return drawn >= 420 && drawn <= 430 && Math.abs(body.bottom - screen) <= 1;
+        }, height),
+      { timeout: 10_000 },
+    )
     .toBe(true);
   await page.screenshot({ path: 'test-results/screens/floating-room-store-sheet.png' });
   // What does not fit is reached by scrolling inside the sheet: the map then lies whole in its view.

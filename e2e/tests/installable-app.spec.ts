@@ -118,7 +118,7 @@ test('after one visit to the start page, a CRM address opened offline shows the 
   expect(failures.filter((message) => /dynamically imported module/i.test(message))).toEqual([]);
 });
 
-test('signed in once, an offline start shows the no-connection splash with its animation, and enters once online', async ({ page, context }) => {
+test('signed in once, an offline start shows the splash with its animation, the failed hand-over\'s message and its retry, which enters once online', async ({ page, context }) => {
   test.slow();
   await page.addInitScript(() => {
     if (sessionStorage.getItem('kivo-offline-seeded') !== null) return;
@@ -132,11 +132,14 @@ test('signed in once, an offline start shows the no-connection splash with its a
 
   await context.setOffline(true);
   await page.reload();
-  await expect(page.getByTestId('splash')).toHaveAttribute('data-offline', 'true', { timeout: 20_000 });
+  // The held session needs no network; the hand-over, which loads the CRM's data, fails: its
+  // message and the retry, which repeats only the hand-over.
+  const retry = page.getByRole('button', { name: 'تلاش دوباره' });
+  await expect(retry).toBeVisible({ timeout: 20_000 });
   await splashAnimationDrawn(page);
-  await expect(page.getByRole('button', { name: 'تلاش دوباره' })).toBeVisible();
 
   await context.setOffline(false);
+  await retry.tap();
   await enterCrm(page, 30_000);
 });
 

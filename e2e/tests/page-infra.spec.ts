@@ -277,8 +277,8 @@ test.describe('paged list against the stand-in', () => {
     await page.getByTestId('filter-box').click();
     const chips = page.getByTestId('filter-chip');
     await expect(chips).toHaveCount(3);
-    // A chip's text wraps onto four lines at most.
-    await expect(chips.first().getByTestId('filter-chip-text')).toHaveCSS('-webkit-line-clamp', '4');
+    // A chip's text is never cut: the chip grows with it.
+    await expect(chips.first().getByTestId('filter-chip-text')).toHaveCSS('-webkit-line-clamp', 'none');
     // The chip's own frame: the disabled colour until chosen, then the primary colour it is filled with.
     const frame = (index: number) =>
       chips.nth(index).evaluate((chip) => {
