@@ -38,8 +38,6 @@ const cases: ReadonlyArray<{ name: string; path: string; language: Language; tar
   { name: "the partner follow-up transfer history's header dates", path: '/crm/50/business-partner-follow-up-transfer-history', language: 'en', targets: (page) => page.getByTestId('transfer-basic-info').getByTestId('labeled-icon') },
   // The legend scrolls sideways; each of its states reads whole.
   { name: "the expert transfer history's state legend", path: '/crm/users/1002/expert-transfer-history', language: 'en', targets: (page) => page.getByTestId('transfer-legend').getByTestId('legend-item') },
-  // The newest purchase invoice's supplier company, beside a supplier with a short name.
-  { name: "the purchase card's supplier company", path: '/crm/purchase-invoices-list', language: 'en', targets: (page) => page.getByTestId('purchase-invoice-card').first().getByTestId('invoice-company'), guides: ['purchaseInvoiceListGuide'] },
   { name: "the experts' incomplete-profile note", path: '/crm/users', language: 'en', targets: (page) => page.getByTestId('sales-expert-name').filter({ hasText: 'The expert' }) },
 ];
 
@@ -50,6 +48,17 @@ for (const item of cases) {
     await expect.poll(() => cutTexts(item.targets(page)), { timeout: 10_000 }).toEqual([]);
   });
 }
+
+// The newest seeded purchase invoice's supplier company, beside a supplier with a short name: found by
+// its number, as other tests add invoices of their own, with longer names, in front of it.
+test("the purchase card's supplier company reads whole at 390 wide (en)", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('purchaseInvoiceListGuide', 'false'));
+  await openAsOwner(page, '/crm/purchase-invoices-list', 'en');
+  await page.getByTestId('list-search').locator('input').pressSequentially('PI-1006');
+  const card = page.locator('[data-testid="purchase-invoice-card"][data-invoice-id="6"]');
+  await expect(page.getByTestId('purchase-invoice-card')).toHaveCount(1, { timeout: 30_000 });
+  await expect.poll(() => cutTexts(card.getByTestId('invoice-company')), { timeout: 10_000 }).toEqual([]);
+});
 
 test('a follow-up card fills its cell, its actions inside it, with a transfer line or without', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('followupListGuide', 'false'));
