@@ -26,8 +26,8 @@ const keyPattern = /(['"`])((?:kivoUi|crm_module|access_control|kivo_map|kivo_in
 const notKeys = new Set(['app_language', 'customer_service_profile_id']);
 /** Texts that are written the same in Persian and in Arabic: words both languages share, names, and calendar names. */
 const sharedWords = new Set(['حذف', 'خروج', 'و', 'متر', 'متر مربع', 'تومان', 'سروش']);
-// The language options read the same fixed label in every language.
-const sharedNames = /_months_name_|_week_days_name_|_shared_language_(farsi|english|arabic)$/;
+// The language options read the same fixed label in every language; the crash view stays in English in every language.
+const sharedNames = /_months_name_|_week_days_name_|_shared_language_(farsi|english|arabic)$|^kivoUi_guard_error_(title|description)$/;
 /** Modules whose tables are still being written: these cases are expected to fail until the tables are whole. */
 const awaitingTexts: Readonly<Record<string, readonly ('tables' | 'keys')[]>> = {};
 

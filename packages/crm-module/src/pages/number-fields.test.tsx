@@ -60,11 +60,12 @@ function moneyRow(
   sentOf: (field: KivoMoneyMaskedTextController) => number | undefined,
   make = () => new KivoMoneyMaskedTextController(2),
   maxLength?: number,
+  whole = false,
 ): NumberFieldRow {
   return {
     name,
     uses: uses.map((use) => `${pages}pages/${use}`),
-    whole: false,
+    whole,
     signed: false,
     maxLength,
     make: () => {
@@ -82,7 +83,7 @@ const rows: NumberFieldRow[] = [
   moneyRow('the line figures unit price', ['sales-invoice/invoice-line/extras/dialogs/line-dialog-controllers.ts', 'sales-invoice/invoice-line/extras/dialogs/line-extras-dialogs.tsx'], (field) => valueOf(readPrice(field, 'required')), () => new LineFiguresDialogController(facts).priceText, 14),
   moneyRow('the invoice line unit price', ['sales-invoice/invoice-line/invoice-line-controller.ts'], (field) => valueOf(readPrice(field, 'required')), () => new KivoMoneyMaskedTextController(2), 14),
   moneyRow('the line assurance price', ['sales-invoice/invoice-line/extras/dialogs/line-dialog-controllers.ts'], (field) => valueOf(readPrice(field, 'required', assurancePriceKeys)), () => new AssuranceDialogController(new TradeAssuranceViewModel(1, 1, 'G', 1, TimeFrameEnum.day, 0, AssuranceTypeEnum.values[0]!, null)).priceText),
-  moneyRow('the catalogue price', ['trades/products-and-services/shared/form-cards/trade-form-sections.ts'], (field) => field.doubleValue, () => new TradePrice().controller),
+  moneyRow('the catalogue price', ['trades/products-and-services/shared/form-cards/trade-form-sections.ts'], (field) => field.doubleValue, () => new TradePrice().controller, undefined, true),
   moneyRow(
     'the purchase price bounds, unit price and sales price',
     ['purchase-invoice/list/purchase-invoices-list-controller.ts', 'purchase-invoice/issuance/products-step/purchase-product-dialog/purchase-product-dialog-controller.ts', 'purchase-invoice/issuance/products-step/add-new-product-dialog/add-new-product-dialog-controller.ts', 'purchase-invoice/issuance/products-step/add-new-product-dialog/add-new-product-dialog.tsx'],
