@@ -115,18 +115,20 @@ describe("a business partner's act details", () => {
     return detail;
   };
 
-  it('both editors open with the text shown, so saving at once keeps it', async () => {
+  it('both editors start empty though the act and its result have descriptions; saving at once sends the empty text', async () => {
     const detail = await openDetail(13);
     expect([detail.ownerId, detail.followUpId, detail.canAddResult]).toEqual([partnerId, followUpId, true]);
+    expect(detail.followUpActDetail?.act.description).toBe('Bring the samples');
     detail.toggleDescriptionEditing();
-    expect(detail.descriptionController.text).toBe('Bring the samples');
+    expect(detail.descriptionController.text).toBe('');
     await detail.editFollowUpActDescription();
-    expect((await lastRequest('PATCH', '/follow-up-acts/13/description'))!.body).toEqual({ description: 'Bring the samples' });
+    expect((await lastRequest('PATCH', '/follow-up-acts/13/description'))!.body).toEqual({ description: '' });
 
     const withResult = await openDetail(19);
     expect(withResult.canAddResult).toBe(false);
+    expect(withResult.followUpActDetail?.result?.description).toBe('ارسال شد');
     withResult.toggleResultDescriptionEditing();
-    expect(withResult.resultDescriptionController.text).toBe('ارسال شد');
+    expect(withResult.resultDescriptionController.text).toBe('');
     withResult.resultDescriptionController.text = ' ارسال شد با پیک ';
     await withResult.editFollowUpActResultDescription();
     expect((await lastRequest('PATCH', '/follow-up-acts/19/result-description'))!.body).toEqual({ description: 'ارسال شد با پیک' });

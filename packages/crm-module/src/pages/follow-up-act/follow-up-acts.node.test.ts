@@ -183,15 +183,15 @@ describe('my acts', () => {
 });
 
 describe('act detail', () => {
-  it('opens the description editor with the text shown, so saving at once keeps it; a blank text goes out empty', async () => {
+  it('the description editor starts empty though the act has a description, so saving at once sends an empty text', async () => {
     const detail = new FollowUpActDetailController(9, 5, 13);
     detail.onInit();
     await settle(() => detail.pageStatus === PageStatusEnum.success);
-    const shown = detail.followUpActDetail!.act.description;
+    expect(detail.followUpActDetail!.act.description).toBeTruthy();
     detail.toggleDescriptionEditing();
-    expect(detail.descriptionController.text).toBe(shown ?? '');
+    expect(detail.descriptionController.text).toBe('');
     await detail.editFollowUpActDescription();
-    expect((await lastRequest('PATCH', '/follow-up-acts/9/description'))!.body).toEqual({ description: shown ?? '' });
+    expect((await lastRequest('PATCH', '/follow-up-acts/9/description'))!.body).toEqual({ description: '' });
     expect([detail.isDescriptionEditing, detail.pageStatus]).toEqual([false, PageStatusEnum.success]);
     detail.toggleDescriptionEditing();
     detail.descriptionController.text = '   ';
@@ -199,16 +199,22 @@ describe('act detail', () => {
     expect((await lastRequest('PATCH', '/follow-up-acts/9/description'))!.body).toEqual({ description: '' });
   });
 
-  it('the result description editor starts from the result text too', async () => {
+  it('the result description editor starts empty too and keeps what was typed across closing and the reload after a save', async () => {
     const detail = new FollowUpActDetailController(3, null, null);
     detail.onInit();
     await settle(() => detail.pageStatus === PageStatusEnum.success);
+    expect(detail.followUpActDetail?.result?.description).toBe('انجام شد');
     detail.toggleResultDescriptionEditing();
-    expect(detail.resultDescriptionController.text).toBe('انجام شد');
+    expect(detail.resultDescriptionController.text).toBe('');
     detail.resultDescriptionController.text = ' Sent with the samples ';
+    detail.toggleResultDescriptionEditing();
+    detail.toggleResultDescriptionEditing();
+    expect(detail.resultDescriptionController.text).toBe(' Sent with the samples ');
     await detail.editFollowUpActResultDescription();
     expect((await lastRequest('PATCH', '/follow-up-acts/3/result-description'))!.body).toEqual({ description: 'Sent with the samples' });
     expect(detail.followUpActDetail?.result?.description).toBe('Sent with the samples');
+    detail.toggleResultDescriptionEditing();
+    expect(detail.resultDescriptionController.text).toBe(' Sent with the samples ');
   });
 
   it('a failed save keeps the editor and the typed text', async () => {

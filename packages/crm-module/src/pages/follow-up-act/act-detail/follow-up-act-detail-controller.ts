@@ -76,24 +76,12 @@ export class FollowUpActDetailController extends KivoController {
     return detail !== null && canAddActResult(detail.status, detail.act.currentActor.userId, AppController.instance.userInfo?.userId);
   }
 
-  // The loaded detail each editor was last filled from: closing keeps what was typed until the next load.
-  private descriptionFilledFrom: unknown = undefined;
-  private resultDescriptionFilledFrom: unknown = undefined;
-
-  /** Opening the editor starts from the text shown, so saving at once keeps it; reopening shows what was typed. */
+  /** The editors are never filled from the loaded act: each starts empty and keeps what was typed last, reloads included. */
   toggleDescriptionEditing(): void {
-    if (!this.isDescriptionEditing && this.descriptionFilledFrom !== this.followUpActDetail) {
-      this.descriptionController.text = this.followUpActDetail?.act.description ?? '';
-      this.descriptionFilledFrom = this.followUpActDetail;
-    }
     this.isDescriptionEditing = !this.isDescriptionEditing;
   }
 
   toggleResultDescriptionEditing(): void {
-    if (!this.isResultDescriptionEditing && this.resultDescriptionFilledFrom !== this.followUpActDetail) {
-      this.resultDescriptionController.text = this.followUpActDetail?.result?.description ?? '';
-      this.resultDescriptionFilledFrom = this.followUpActDetail;
-    }
     this.isResultDescriptionEditing = !this.isResultDescriptionEditing;
   }
 
