@@ -209,7 +209,7 @@ test.describe("a business partner's acts", () => {
     await expect(search).toHaveValue('');
   });
 
-  test('open an act, edit both descriptions from their texts, record it done', async ({ page }) => {
+  test('open an act, edit both descriptions (each editor starts empty), record it done', async ({ page }) => {
     test.slow();
     const list = await openActsByAddress(page);
     await list.locator('[data-act-id="13"]').getByTestId('status-card').click({ position: { x: 60, y: 20 } });
@@ -219,8 +219,9 @@ test.describe("a business partner's acts", () => {
     const description = detail.getByTestId('act-description');
     await description.getByRole('button', { name: 'ویرایش' }).first().click();
     const field = page.getByTestId('act-description-field-input');
-    await expect(field).toHaveValue('Bring the samples');
-    await field.fill('نمونه‌ها برای همکار فرستاده شد');
+    await expect(field).toBeVisible();
+    await expect(field).toHaveValue('');
+    await field.pressSequentially('نمونه‌ها برای همکار فرستاده شد');
     await description.getByTestId('act-description-editor').getByRole('button', { name: 'ویرایش' }).click();
     await expect(description.getByTestId('act-description-text')).toContainText('نمونه‌ها برای همکار فرستاده شد', { timeout: 20_000 });
 
@@ -244,13 +245,16 @@ test.describe("a business partner's acts", () => {
     const [sent] = await posts('/follow-up-acts/13/result');
     expect(sent?.body).toMatchObject({ status: 3, description: 'با مدیر خرید هماهنگ شد', files: [] });
 
-    // The result's editor starts from its text too.
+    // The result's editor starts empty too, though the result has a description.
     await resultBody.getByRole('button', { name: 'ویرایش' }).first().click();
     const resultField = page.getByTestId('act-result-description-field-input');
-    await expect(resultField).toHaveValue('با مدیر خرید هماهنگ شد');
-    await resultField.fill('با مدیر خرید هماهنگ شد؛ سفارش در راه است');
+    await expect(resultField).toBeVisible();
+    await expect(resultField).toHaveValue('');
+    await resultField.pressSequentially('سفارش در راه است');
     await resultBody.getByTestId('act-result-description-editor').getByRole('button', { name: 'ویرایش' }).click();
     await expect(resultBody.getByTestId('act-result-description-text')).toContainText('سفارش در راه است', { timeout: 20_000 });
+    const patched = (await crm.requests()).filter((r) => r.method === 'PATCH' && r.path === apiPath('/follow-up-acts/13/result-description')).at(-1);
+    expect(patched?.body).toEqual({ description: 'سفارش در راه است' });
     await page.screenshot({ path: screens('detail-done') });
   });
 
@@ -293,7 +297,7 @@ test.describe("a business partner's acts", () => {
     await expect(page.getByRole('menu')).toContainText(purpose);
   });
 
-  test('closing the description editor keeps what was typed; reopening shows it again', async ({ page }) => {
+  test('the description editor opens empty; closing keeps what was typed, reopening shows it, Edit sends it', async ({ page }) => {
     const list = await openActsByAddress(page);
     await list.locator('[data-act-id="13"]').getByTestId('status-card').click({ position: { x: 60, y: 20 } });
     const detail = page.getByTestId('follow-up-act-detail');
@@ -301,15 +305,19 @@ test.describe("a business partner's acts", () => {
     const description = detail.getByTestId('act-description');
     const field = page.getByTestId('act-description-field-input');
     await description.getByRole('button', { name: 'ویرایش' }).first().click();
-    await expect(field).toHaveValue('Bring the samples');
-    await field.press('End');
-    await field.pressSequentially(' today');
+    await expect(field).toBeVisible();
+    await expect(field).toHaveValue('');
+    await field.pressSequentially('Bring them today');
     await description.getByTestId('act-description-editor').getByRole('button', { name: 'بستن' }).click();
     await expect(field).toHaveCount(0);
     await expect(description.getByTestId('act-description-text')).toContainText('Bring the samples');
     await description.getByRole('button', { name: 'ویرایش' }).first().click();
     await expect(field).toBeVisible();
-    await expect(field).toHaveValue('Bring the samples today');
+    await expect(field).toHaveValue('Bring them today');
+    await description.getByTestId('act-description-editor').getByRole('button', { name: 'ویرایش' }).click();
+    await expect(description.getByTestId('act-description-text')).toContainText('Bring them today', { timeout: 20_000 });
+    const patched = (await crm.requests()).filter((r) => r.method === 'PATCH' && r.path === apiPath('/follow-up-acts/13/description')).at(-1);
+    expect(patched?.body).toEqual({ description: 'Bring them today' });
   });
 
   test('an act with five files: the strip shows the first three, each reached in the strip', async ({ page }) => {

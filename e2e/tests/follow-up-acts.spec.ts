@@ -122,7 +122,7 @@ test.describe('acts', () => {
     expect(new URL(page.url()).pathname).toBe('/crm');
   });
 
-  test('open an act, edit its description (the editor starts from the text), record it done', async ({ page }) => {
+  test('open an act, edit its description (the editor starts empty and keeps what was typed), record it done', async ({ page }) => {
     test.slow();
     await open(page, '/crm/my-follow-up-act-list');
     const card = page.locator('[data-testid="my-follow-up-act-item"][data-act-id="9"]');
@@ -130,11 +130,17 @@ test.describe('acts', () => {
     const detail = page.getByTestId('follow-up-act-detail');
     await expect(detail).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
     const description = detail.getByTestId('act-description');
-    const shown = (await description.getByTestId('act-description-text').innerText()).trim();
+    await expect(description.getByTestId('act-description-text')).toContainText('یادداشت داخلی');
     await description.getByRole('button', { name: 'ویرایش' }).first().click();
     const field = page.getByTestId('act-description-field-input');
-    await expect(field).toHaveValue(shown);
-    await field.fill('نمونه‌ها فرستاده شد');
+    await expect(field).toBeVisible();
+    await expect(field).toHaveValue('');
+    await field.pressSequentially('نمونه‌ها فرستاده شد');
+    // Closed and opened again, the editor holds what was typed, not the shown text.
+    await description.getByTestId('act-description-editor').getByRole('button', { name: 'بستن' }).click();
+    await expect(field).toHaveCount(0);
+    await description.getByRole('button', { name: 'ویرایش' }).first().click();
+    await expect(field).toHaveValue('نمونه‌ها فرستاده شد');
     // The saved description's page loads again through its loading state: the reload is held until that state is seen.
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -150,6 +156,8 @@ test.describe('acts', () => {
     await page.unroute(/\/follow-up-acts\/9\/detail$/);
     await expect(description.getByTestId('act-description-text')).toContainText('نمونه‌ها فرستاده شد', { timeout: 20_000 });
     await expect(description.getByTestId('act-description-text')).toBeVisible();
+    const patch = (await crm.requests()).filter((r) => r.method === 'PATCH' && r.path === apiPath('/follow-up-acts/9/description')).at(-1);
+    expect(patch?.body).toEqual({ description: 'نمونه‌ها فرستاده شد' });
 
     await detail.getByTestId('crm-expandable').getByRole('button').first().click();
     const add = detail.getByTestId('act-add-result');
