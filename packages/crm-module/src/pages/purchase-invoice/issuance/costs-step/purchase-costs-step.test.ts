@@ -43,19 +43,26 @@ describe('the purchase costs step', () => {
     expect([controller.totalOtherCost, controller.summary?.totalPrice, controller.summary?.totalItem, controller.isTagSelected(2), controller.isTagSelected(1)]).toEqual([100, 2000, 1, true, false]);
   });
 
-  it('shows the costs as failed, with a retry, when their total fails', async () => {
-    const { controller } = step([cost(5, 2)], (call) => (call.path.endsWith('/total-other-cost-price') ? { error: 'other' } : undefined));
+  it.each([
+    ['the first total fails', [true], 0],
+    ['a later total fails', [false, true], 100],
+  ])('%s: the rows show as loaded and the total keeps the one read before', async (_case, failures, kept) => {
+    const totals = [...failures];
+    const { controller } = step([cost(5, 2)], (call) => (call.path.endsWith('/total-other-cost-price') && totals.shift() === true ? { error: 'other' } : undefined));
     await controller.initPage();
-    expect([controller.selectedCostsStatus, controller.canGoOn]).toEqual([PageStatusEnum.retry, false]);
+    while (totals.length > 0) await controller.onGetCosts();
+    await vi.waitFor(() => expect(controller.otherCostTagsStatus).toBe(PageStatusEnum.success));
+    expect([controller.selectedCostsStatus, controller.totalOtherCost, controller.costRows.map((row) => row.id), controller.canGoOn]).toEqual([PageStatusEnum.success, kept, [5], true]);
   });
 
-  it('keeps the chips disabled until the removal is answered, then reads the costs again', async () => {
+  it('enables the chips again once the confirmation closed, the removal still running; the row goes when it is answered', async () => {
     const held = deferred<{ body: unknown; status: number }>();
     const { controller, calls } = step([cost(5, 2)], (call) => (call.method === 'DELETE' ? held.promise : undefined), { confirmDelete: async () => true });
     await controller.initPage();
     const removal = controller.onCostTagSelection(new OtherCostTagViewModel(2, 'Customs'));
-    await vi.waitFor(() => expect(calls.some((call) => call.method === 'DELETE')).toBe(true));
     expect(controller.isDeletingCost).toBe(true);
+    await vi.waitFor(() => expect(calls.some((call) => call.method === 'DELETE')).toBe(true));
+    expect([controller.isDeletingCost, controller.costRows.map((row) => row.id)]).toEqual([false, [5]]);
     held.resolve({ body: null, status: 204 });
     await removal;
     expect(controller.isDeletingCost).toBe(false);

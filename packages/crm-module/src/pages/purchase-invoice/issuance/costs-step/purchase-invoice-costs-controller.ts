@@ -35,7 +35,7 @@ export class PurchaseInvoiceCostsController extends KivoController implements It
   readonly emptyLists = 'each' as const;
   readonly countsLines = true;
   isExpanded = false;
-  /** From the chip's tap until its removal has been answered (or declined). */
+  /** While a removal's confirmation is open; the removal itself may still run after it closed. */
   isDeletingCost = false;
   totalOtherCost = 0;
   totalPriceStatus: PageStatusEnum = PageStatusEnum.loading;
@@ -130,7 +130,10 @@ export class PurchaseInvoiceCostsController extends KivoController implements It
     return this.loads.run('otherCostTags', () => this.repository.getOtherCostsTag());
   }
 
-  /** The costs, then their total: the list shows as loaded only once both are in, and offers a retry when either failed. */
+  /**
+   * The costs, then their total: the list shows as loaded once both have answered. A failed total keeps
+   * the one read before (the client shows its error) and the rows stay; only failed costs offer a retry.
+   */
   async getSelectedCosts(): Promise<void> {
     const generation = ++this.costsGeneration;
     const current = () => generation === this.costsGeneration && !this.isClosed;
@@ -144,10 +147,7 @@ export class PurchaseInvoiceCostsController extends KivoController implements It
     this.settleCosts(PageStatusEnum.loading, costs.right);
     const total = await this.repository.getTotalOtherCost(this.purchaseInvoiceId);
     if (!current()) return;
-    total.fold(
-      () => this.settleCosts(PageStatusEnum.retry),
-      (value) => this.settleCosts(PageStatusEnum.success, undefined, value),
-    );
+    this.settleCosts(PageStatusEnum.success, undefined, total.isRight ? total.right : undefined);
   }
 
   settle<K extends Loaded>(key: K, status: PageStatusEnum, value?: ValueOf[K]): void {
@@ -241,16 +241,19 @@ export class PurchaseInvoiceCostsController extends KivoController implements It
       return;
     }
     this.setDeleting(true);
+    let confirmed: boolean;
     try {
-      if (!(await this.confirmDelete())) return;
-      const cost = this.selectedCostByTagId.get(tag.id);
-      if (cost === undefined) return;
-      const answer = await this.repository.deleteInvoiceCost(cost.id);
-      if (answer.isLeft || this.isClosed) return;
-      this.settleCosts(this.selectedCostsStatus, this.selectedCosts.filter((item) => item.id !== cost.id));
+      confirmed = await this.confirmDelete();
     } finally {
+      // The chips come back as soon as the confirmation has closed, the deletion still running.
       if (!this.isClosed) this.setDeleting(false);
     }
+    if (!confirmed || this.isClosed) return;
+    const cost = this.selectedCostByTagId.get(tag.id);
+    if (cost === undefined) return;
+    const answer = await this.repository.deleteInvoiceCost(cost.id);
+    if (answer.isLeft || this.isClosed) return;
+    this.settleCosts(this.selectedCostsStatus, this.selectedCosts.filter((item) => item.id !== cost.id));
     await this.onGetCosts();
   }
 
