@@ -259,6 +259,58 @@ test('the stepper draws its four steps\' own icons, and its previous and next bu
   }
 });
 
+/** Invoice 4 opens on its files step; its costs step, one step back, holds one cost of 1,250,000. */
+async function openCostsOfInvoice4(page: Page): Promise<Locator> {
+  await signInThroughForm(page, '/crm/purchase-invoices-list/edit-purchase-invoice/4');
+  await bar(page, 'قبلی').click({ timeout: 30_000 });
+  const step3 = page.getByTestId('purchase-costs-step');
+  await expect(step3).toBeVisible();
+  return step3;
+}
+
+test('a failed other-cost total: the cost rows stay, the total box keeps 0, the failure is told and the step goes on', async ({ page }) => {
+  await page.route('**/api/v2.1/purchase-invoices/4/total-other-cost-price', (route) => route.fulfill({ status: 500, json: { error: 'Boom' } }));
+  const step3 = await openCostsOfInvoice4(page);
+  await expect(step3.getByText('ترخیص و حمل')).toBeVisible({ timeout: 20_000 });
+  await expect(step3.getByTestId('purchase-costs-total')).toBeVisible();
+  await expect(step3.getByTestId('purchase-costs-total').locator('.kivo-text').nth(1)).toHaveText(/^۰\s+ریال$/);
+  await expect(page.locator('[data-toast-status="danger"]').first()).toBeVisible();
+  await expect(step3.getByTestId('purchase-cost-add').getByRole('button')).toBeEnabled();
+  await expect(bar(page, 'ثبت و ادامه')).toBeEnabled();
+});
+
+test('removing a cost: the chips are enabled once the confirmation closed, the row goes when the removal answers, a failed total keeps the one before', async ({ page }) => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let deletes = 0;
+  await page.route('**/api/v2.1/purchase-invoice-other-cost/3', async (route) => {
+    deletes += 1;
+    await held;
+    await route.continue();
+  });
+  const step3 = await openCostsOfInvoice4(page);
+  const total = step3.getByTestId('purchase-costs-total');
+  await expect(total).toContainText('۱,۲۵۰,۰۰۰', { timeout: 20_000 });
+  const chip = step3.getByTestId('purchase-cost-chip').filter({ hasText: 'حمل و نقل' });
+  await expect(chip).toHaveAttribute('data-selected', 'true');
+  await chip.getByRole('button').first().click();
+  await expect(step3.getByTestId('purchase-cost-chip').getByRole('button').first()).toBeDisabled();
+  await page.getByRole('button', { name: 'بله' }).click();
+  await expect(page.getByRole('button', { name: 'بله' })).toBeHidden();
+  await expect.poll(() => deletes).toBe(1);
+  // The removal still runs: the chips are back, the row is still there.
+  for (const button of await step3.getByTestId('purchase-cost-chip').getByRole('button').all()) await expect(button).toBeEnabled();
+  await expect(step3.getByText('ترخیص و حمل')).toBeVisible();
+  // The total read after the removal fails: the one read before stays.
+  await page.route('**/api/v2.1/purchase-invoices/4/total-other-cost-price', (route) => route.fulfill({ status: 500, json: { error: 'Boom' } }));
+  release();
+  await expect(step3.getByText('ترخیص و حمل')).toHaveCount(0, { timeout: 20_000 });
+  await expect(chip).toHaveAttribute('data-selected', 'false');
+  await expect(page.locator('[data-toast-status="danger"]').first()).toBeVisible();
+  await expect(total).toBeVisible();
+  await expect(total).toContainText('۱,۲۵۰,۰۰۰');
+});
+
 test('the costs total box: its label in weight 700 beside its amount in weight 500', async ({ page }) => {
   await signInThroughForm(page, '/crm/purchase-invoices-list/edit-purchase-invoice/3');
   const total = page.getByTestId('purchase-costs-step').getByTestId('purchase-costs-total');
