@@ -86,6 +86,30 @@ for (const language of ['fa', 'en', 'ar'] as Language[])
     await expect(page.getByTestId('described-file-download')).toBeVisible();
   });
 
+for (const size of [{ width: 390, height: 844 }, wide])
+  test(`the follow-up detail ends 64 below its result panel, at the end of its scroll too (${size.width})`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await open(page, '/crm/customers/5/follow-ups/13/detail-for-customer/5');
+    await expect(page.getByTestId('follow-up-detail-page')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+    const result = page.getByTestId('follow-up-result-part');
+    await expect(result).toBeVisible();
+    // The result opened, the page is longer than a phone's screen.
+    await result.getByTestId('crm-expandable').getByRole('button').first().click();
+    await expect(page.getByTestId('follow-up-result-body')).toBeVisible();
+    const scroll = page.getByTestId('follow-up-detail-scroll');
+    await scroll.evaluate((area) => area.scrollTo(0, area.scrollHeight));
+    const room = () =>
+      result.evaluate((panel) => {
+        const area = panel.closest('[data-testid="follow-up-detail-scroll"]')!;
+        const end = panel.getBoundingClientRect().bottom;
+        const column = Math.round(panel.parentElement!.getBoundingClientRect().bottom - end);
+        // Scrolled to its end, the scroll box's foot is where the content ends.
+        const scrolled = area.scrollHeight > area.clientHeight ? Math.round(area.getBoundingClientRect().bottom - end) : column;
+        return { column, scrolled };
+      });
+    await expect.poll(room).toEqual({ column: 64, scrolled: 64 });
+  });
+
 const actLists = [
   { name: "a follow-up's acts", path: '/crm/customers/1/follow-ups/1/act-list/1', root: 'follow-up-acts-list', card: 'follow-up-act-item' },
   { name: 'my acts', path: '/crm/my-follow-up-act-list', root: 'my-follow-up-acts', card: 'my-follow-up-act-item' },

@@ -26,11 +26,11 @@ const FollowUpDetailView = observer(function FollowUpDetailView({ routePath }: {
               const detail = controller.followUpDetail;
               if (detail === undefined) return null;
               return (
-                <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+                // The 64 at the end is padding, not a spacer item, so the column's gap of 8 does not add to it.
+                <div data-testid="follow-up-detail-content" style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 64 }}>
                   <FollowUpPart controller={controller} detail={detail} />
                   <FollowUpActsCard controller={controller} detail={detail} />
                   <FollowUpResultPart controller={controller} detail={detail} />
-                  <div style={{ minHeight: 64 }} />
                 </div>
               );
             }}
