@@ -108,6 +108,11 @@ for (const size of [{ width: 390, height: 844 }, wide])
         return { column, scrolled };
       });
     await expect.poll(room).toEqual({ column: 64, scrolled: 64 });
+    // The Back button floating over the end takes no tap from the panel's last line.
+    const back = (await page.getByTestId('follow-up-detail-back').boundingBox())!;
+    const lastLine = (await result.boundingBox())!;
+    const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-testid="follow-up-result-part"]') !== null, [back.x + back.width / 2, lastLine.y + lastLine.height - 1]);
+    expect(hit).toBe(true);
   });
 
 const actLists = [

@@ -27,7 +27,7 @@ const FollowUpDetailView = observer(function FollowUpDetailView({ routePath }: {
               if (detail === undefined) return null;
               return (
                 // The 64 at the end is padding, not a spacer item, so the column's gap of 8 does not add to it.
-                <div data-testid="follow-up-detail-content" style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 64 }}>
+                <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 64 }}>
                   <FollowUpPart controller={controller} detail={detail} />
                   <FollowUpActsCard controller={controller} detail={detail} />
                   <FollowUpResultPart controller={controller} detail={detail} />
@@ -36,7 +36,8 @@ const FollowUpDetailView = observer(function FollowUpDetailView({ routePath }: {
             }}
           />
           </div>
-          <div style={{ position: 'absolute', insetInlineEnd: 0, bottom: 0 }}>
+          {/* As high as the content's end room: scrolled to its end, nothing lies under the button's box. */}
+          <div data-testid="follow-up-detail-back" style={{ position: 'absolute', insetInlineEnd: 0, bottom: 0, height: 64 }}>
             <GetBackButton />
           </div>
         </div>
