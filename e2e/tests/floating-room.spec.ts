@@ -194,3 +194,44 @@ test('the invoice settings form ends above the help buttons with only the form s
   expect(await tappable(chip), 'the currency chip is clear of the floating buttons').toBe(true);
   await page.screenshot({ path: 'test-results/screens/floating-room-invoice-setting-end.png' });
 });
+
+for (const language of ['fa', 'ar'] as const) {
+  test(`the help pill's wide label is never painted over a field of the customer form, not even for one frame (${language})`, async ({ page }) => {
+    // Every frame from the first, as it is painted: a marker resized in each frame makes a resize
+    // observer look after that frame's callbacks and layout, just before its paint.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { helpOverlaps: string[] }).helpOverlaps = seen;
+      const look = () => {
+        const pill = document.querySelector('[data-testid="help-ask"]');
+        const box = pill?.getBoundingClientRect();
+        if (!box || box.width <= 60) return;
+        for (const field of document.querySelectorAll('input, textarea')) {
+          const other = field.getBoundingClientRect();
+          const crosses = other.width > 0 && box.left < other.right && other.left < box.right && box.top < other.bottom && other.top < box.bottom;
+          if (crosses) seen.push(`${Math.round(box.right)}×${Math.round(box.top)} over ${Math.round(other.left)}×${Math.round(other.top)}`);
+        }
+      };
+      document.addEventListener('DOMContentLoaded', () => {
+        const marker = document.createElement('div');
+        marker.style.cssText = 'position:fixed;left:-10px;top:0;height:1px;width:1px;';
+        document.body.append(marker);
+        new ResizeObserver(look).observe(marker);
+        let wide = false;
+        const frame = () => {
+          wide = !wide;
+          marker.style.width = wide ? '2px' : '1px';
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+    });
+    await openAsOwner(page, '/crm/customers/1/edit-customer', language);
+    const help = page.getByTestId('help-ask');
+    await expect(help).toBeVisible({ timeout: 30_000 });
+    await expect(page.locator('input').first()).toBeVisible({ timeout: 30_000 });
+    // Settled: the label has folded away (by itself or for what came under it).
+    await expect.poll(() => help.evaluate((element) => element.getBoundingClientRect().width), { timeout: 15_000 }).toBeLessThan(60);
+    expect(await page.evaluate(() => (window as unknown as { helpOverlaps: string[] }).helpOverlaps)).toEqual([]);
+  });
+}

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { contentUnder, iconRatio, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetSize, readableInk, textRatio, tr, useKivoScreenSize, useKivoThemeEngine, type KivoTextDirection } from 'kivo-ui';
 import type { KivoBodyPadding } from 'kivo-infrastructure';
 import { ThemeCommons } from '../../../infrastructure/theme/theme-commons.ts';
@@ -93,35 +94,41 @@ export function HelpButton({ helpKey, route, breakpointWidth = 960, tutorial }: 
     // Each frame while it is wide: what is drawn under it in one frame makes it fold by the next.
     let frame: number | undefined;
     let listening = false;
+    const onScroll = () => look(true);
     const stop = () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
       frame = undefined;
-      if (listening) document.removeEventListener('scroll', look, { capture: true });
+      if (listening) document.removeEventListener('scroll', onScroll, { capture: true });
       listening = false;
     };
     const nextFrame = () => {
       frame = undefined;
-      look();
+      look(true);
     };
     // Looked at for as long as it is drawn wider than its folded face (its label shown or folding
     // away): once folded by itself there is nothing left to keep clear, no more looks on scrolls,
     // until it is drawn wide again.
-    function look() {
+    // Outside React's own commit (a frame, a scroll, a resize) the fold is committed at once, so
+    // the frame that found something under the label is already painted folded.
+    function look(outsideCommit = false) {
       const pill = holder!.querySelector('[data-testid="help-ask"]');
       if (!pill) return;
       const box = pill.getBoundingClientRect();
       // A running tour's shade lies over the whole page, so what is under it cannot be looked at
       // through it: the label folds for the tour, which must not read over the page's texts.
-      if (document.querySelector(runningTour) || contentUnder(holder!, box)) setFolded(true);
+      if (document.querySelector(runningTour) || contentUnder(holder!, box)) {
+        if (outsideCommit) flushSync(() => setFolded(true));
+        else setFolded(true);
+      }
       else if (box.width <= narrowFaceWidth + 1) stop();
       else {
-        if (!listening) document.addEventListener('scroll', look, { capture: true, passive: true });
+        if (!listening) document.addEventListener('scroll', onScroll, { capture: true, passive: true });
         listening = true;
         frame ??= requestAnimationFrame(nextFrame);
       }
     }
     // The pill drawn wide again (a page that holds its label) is looked at again.
-    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(look);
+    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => look(true));
     resized?.observe(holder);
     look();
     return () => {
