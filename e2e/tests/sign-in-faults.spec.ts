@@ -160,6 +160,7 @@ for (const failing of ['item', 'body'] as const) {
       await expect(page.getByTestId('card-3-taps')).toHaveText('card 3: 1');
       await expect(page.getByTestId('card-1-taps')).toBeVisible();
     }
+    await page.screenshot({ path: `test-results/screens/element-error-${failing}-${testInfo.project.name}.png` });
     await bar.getByRole('button', { name: 'Back' }).tap();
     await expect(page.getByRole('button', { name: 'Open' })).toBeVisible();
     await expect(view).toHaveCount(0);
