@@ -127,7 +127,7 @@ test('reopening a used "/oauth?code=…" address says the sign-in has expired an
   await signedInStart(page);
 });
 
-test('browser log lines are styled with the console\'s formatting, without terminal colour codes', async ({ page }) => {
+test('a browser log line is one line in terminal red, as the console draws it', async ({ page }) => {
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -136,9 +136,36 @@ test('browser log lines are styled with the console\'s formatting, without termi
   await expect(page.getByTestId('session')).toHaveText('signed-in:demo', { timeout: 15_000 });
   await page.getByTestId('call').click();
   await expect(page.getByTestId('result')).toHaveText(/^\{/);
-  await expect.poll(() => errors.some((text) => text.includes('KivoHttpClient - Request failed with status code 404'))).toBe(true);
-  expect(errors.filter((text) => text.includes('\u001b['))).toEqual([]);
+  await expect.poll(() => errors.filter((text) => text.includes('KivoHttpClient - '))).toContain('\u001b[91m KivoHttpClient - Request failed with status code 404 \u001b[0m');
+  expect(errors.filter((text) => text.includes('%c'))).toEqual([]);
 });
+
+for (const failing of ['item', 'body'] as const) {
+  test(`a ${failing === 'item' ? 'list item' : 'scaffold body'} that throws shows the error view in its place; the app bar${failing === 'item' ? ', its back button and the other items' : ' and its back button'} keep working`, async ({ page }, testInfo) => {
+    const message = `${failing} failure ${testInfo.project.name} ${Date.now()}`;
+    await page.goto(`http://127.0.0.1:${e2eBase + 10}/guard-harness.html?items=${failing}&fail=${encodeURIComponent(message)}`);
+    await page.getByRole('button', { name: 'Open' }).click();
+    const view = page.locator('[data-kivo-error-view]');
+    await expect(view).toBeVisible();
+    await expect(view.locator('[data-kivo-error-text]')).toHaveText(`Error: ${message}`);
+    await expect(page.locator('[data-kivo-route-failed]')).toHaveCount(0);
+    const bar = page.getByTestId('harness-app-bar');
+    await expect(bar).toBeInViewport();
+    if (failing === 'item') {
+      // the error view stands between the first and the third card
+      const [first, failed, third] = await Promise.all([page.getByTestId('card-1').boundingBox(), view.boundingBox(), page.getByTestId('card-3').boundingBox()]);
+      expect(first!.y + first!.height).toBeLessThanOrEqual(failed!.y);
+      expect(failed!.y + failed!.height).toBeLessThanOrEqual(third!.y);
+      await page.getByTestId('card-3').tap();
+      await expect(page.getByTestId('card-3-taps')).toHaveText('card 3: 1');
+      await expect(page.getByTestId('card-1-taps')).toBeVisible();
+    }
+    await page.screenshot({ path: `test-results/screens/element-error-${failing}-${testInfo.project.name}.png` });
+    await bar.getByRole('button', { name: 'Back' }).tap();
+    await expect(page.getByRole('button', { name: 'Open' })).toBeVisible();
+    await expect(view).toHaveCount(0);
+  });
+}
 
 test('a route page that throws while drawing shows the error view with a retry, and the crash reaches the intake', async ({ page, request }, testInfo) => {
   const message = `route failure ${testInfo.project.name} ${Date.now()}`;

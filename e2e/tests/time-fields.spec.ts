@@ -58,7 +58,8 @@ for (const c of cases) {
     const picker = page.getByTestId('kivo-time-picker');
     await expect(picker).toHaveAttribute('data-selected-time', '10:00');
     await tapAt(page, await dialPoint(dial, 7));
-    await expect(page.getByTestId('time-picker-refused')).toContainText(c.lang === 'fa' ? '۰۹:۰۰' : '09:00');
+    // 07:00 is before the earliest hour: nothing is chosen or switched, and the hand stays on 7.
+    await expect(dial).toHaveAttribute('data-hand-angle', (((Math.PI / 2 - (7 / 12) * 2 * Math.PI) + 2 * Math.PI) % (2 * Math.PI)).toFixed(3));
     await expect(dial).toHaveAttribute('data-mode', 'hour');
     await expect(picker).toHaveAttribute('data-selected-time', '10:00');
     await tapAt(page, await dialPoint(dial, 11));

@@ -1,8 +1,10 @@
 // Runs the guarded start with the stand-ins' crash-report address and an element whose build
 // throws the message given in "?fail=". With "?route=1" the element is a route page instead, opened
 // from a start page, so that the navigator's own boundary catches it; "window.harnessFixed = true"
-// lets it build on the next try. Test-only.
-import { KivoButton, KivoButtonType, KivoLocalization, KivoMaterialApp, KivoNavigator, KivoPage, KivoUI } from 'kivo-ui';
+// lets it build on the next try. With "?items=item" a route page of three tap cards in a list
+// under an app bar has its middle card throw; with "?items=body" its whole body throws. Test-only.
+import { useState } from 'react';
+import { KivoButton, KivoButtonType, KivoListView, KivoLocalization, KivoMaterialApp, KivoNavigator, KivoPage, KivoScaffold, KivoTapCard, KivoUI } from 'kivo-ui';
 
 declare global {
   interface Window {
@@ -19,14 +21,44 @@ function Broken({ message }: { message: string }) {
   return <p data-testid="route-drawn">drawn</p>;
 }
 
-function Start() {
-  return <KivoButton type={KivoButtonType.filled} text="Open" onPressed={() => void KivoNavigator.of()?.push('/broken')} />;
+function Start({ to = '/broken' }: { to?: string }) {
+  return <KivoButton type={KivoButtonType.filled} text="Open" onPressed={() => void KivoNavigator.of()?.push(to)} />;
+}
+
+function Card({ n, message }: { n: number; message: string }) {
+  const [taps, setTaps] = useState(0);
+  if (n === 2) throw new Error(message);
+  return (
+    <KivoTapCard testId={`card-${String(n)}`} onTap={() => setTaps(taps + 1)} style={{ padding: 16 }}>
+      <span data-testid={`card-${String(n)}-taps`}>{`card ${String(n)}: ${String(taps)}`}</span>
+    </KivoTapCard>
+  );
+}
+
+function Items({ message, failing }: { message: string; failing: 'item' | 'body' }) {
+  const appBar = (
+    <div data-testid="harness-app-bar" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8 }}>
+      <KivoButton type={KivoButtonType.flat} text="Back" onPressed={() => KivoNavigator.of()?.pop()} />
+      <span>Cards</span>
+    </div>
+  );
+  const body = failing === 'body' ? <Failing message={message} /> : <KivoListView items={[1, 2, 3]} estimatedItemExtent={56} itemBuilder={(n) => <Card n={n} message={message} />} />;
+  return <KivoScaffold appBar={appBar} body={body} />;
 }
 
 async function start(): Promise<void> {
   const config = (await (await fetch('/config.json')).json()) as Record<string, string>;
   const query = new URLSearchParams(location.search);
   const message = query.get('fail') ?? 'harness failure';
+  const items = query.get('items');
+  if (items === 'item' || items === 'body') {
+    const pages = [
+      new KivoPage({ name: '/guard-harness.html', page: () => <Start to="/items" /> }),
+      new KivoPage({ name: '/items', page: () => <Items message={message} failing={items} /> }),
+    ];
+    await KivoUI.runGuardApp(<KivoMaterialApp locale="en_US" pages={pages} initialRoute="/guard-harness.html" />, config['KIVO_SENTRY_DSN'] ?? '');
+    return;
+  }
   if (query.get('route') === '1') {
     const pages = [
       new KivoPage({ name: '/guard-harness.html', page: () => <Start /> }),

@@ -1,8 +1,11 @@
+import { spawn } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo, type Socket } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { KivoHttpClient } from './kivo-http-client.ts';
 import { redLine } from './commons/debug-log.ts';
+import { KivoShapes } from './models/kivo-shape.ts';
+import { privateStandIns } from './test-support/stand-ins.ts';
 
 // Where the client runs on Node (axios' http adapter) the redirect limit of 4 is its own; a
 // browser follows redirects itself. The stand-ins cannot answer with redirects, so a tiny server does.
@@ -58,8 +61,61 @@ describe('the send time-out of one request', () => {
   });
 });
 
+describe('time-outs where the socket says when it connects', () => {
+  /**
+   * A port that never completes a connection: a listener with a queue of one that never accepts
+   * (its process is blocked), its queue filled, so the kernel drops further handshakes.
+   */
+  async function portThatNeverConnects(): Promise<{ port: number; close: () => void }> {
+    const source = `const s = require('node:net').createServer();
+      s.listen({ port: 0, host: '127.0.0.1', backlog: 1 }, () => {
+        console.log(s.address().port);
+        setTimeout(() => Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0), 10);
+      });`;
+    const child = spawn(process.execPath, ['-e', source], { stdio: ['ignore', 'pipe', 'inherit'] });
+    const port = await new Promise<number>((resolve) => child.stdout.once('data', (data: Buffer) => resolve(Number(String(data).trim()))));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const fillers: Socket[] = [];
+    for (;;) {
+      const socket = connect(port, '127.0.0.1');
+      fillers.push(socket);
+      const connected = await new Promise<boolean>((resolve) => {
+        socket.once('connect', () => resolve(true));
+        setTimeout(() => resolve(false), 300);
+      });
+      if (!connected) break;
+    }
+    return {
+      port,
+      close: () => {
+        for (const socket of fillers) socket.destroy();
+        child.kill('SIGKILL');
+      },
+    };
+  }
+
+  it('no connection within 10 s is "connectTimeout"; a connected server slow to answer is "receiveTimeout"', { timeout: 30_000 }, async () => {
+    const standIns = await privateStandIns();
+    const blocked = await portThatNeverConnects();
+    try {
+      // the stand-in holds its whole answer, headers included, for 12 s
+      await standIns.crm.fault({ path: '/kivo-test/never', delayMs: 12_000, body: {} });
+      const onError = vi.fn();
+      const [slow, unreachable] = await Promise.all([
+        new KivoHttpClient(standIns.urls.crm, { onExceptionThrown: onError }).get('/kivo-test/never', { shape: KivoShapes.text }),
+        new KivoHttpClient(`http://127.0.0.1:${String(blocked.port)}`, { disableSessionInterceptor: true, onExceptionThrown: onError }).get('/x'),
+      ]);
+      expect([slow, unreachable].map((result) => result.fold((key) => key, () => 'right'))).toEqual(['receiveTimeout', 'connectTimeout']);
+      expect(onError.mock.calls.map(([key]) => key as string).sort()).toEqual(['connectTimeout', 'receiveTimeout']);
+    } finally {
+      blocked.close();
+      await standIns.close();
+    }
+  });
+});
+
 describe('debug log', () => {
-  it('colours a line with terminal escapes outside a browser', () => {
-    expect(redLine(' KivoHttpClient - failed')).toEqual(['\u001b[91m KivoHttpClient - failed \u001b[0m']);
+  it('colours a line with terminal escapes', () => {
+    expect(redLine(' KivoHttpClient - failed')).toBe('\u001b[91m KivoHttpClient - failed \u001b[0m');
   });
 });

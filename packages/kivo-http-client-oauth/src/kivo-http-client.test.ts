@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { orNullOnCancel } from './either/either-extensions.ts';
 import { KivoHttpClient } from './kivo-http-client.ts';
 import { holdAnswers } from './answer-hold.ts';
+import { logRed } from './commons/debug-log.ts';
 import { KivoShapes } from './models/kivo-shape.ts';
 import { privateStandIns } from './test-support/stand-ins.ts';
 
@@ -115,14 +116,14 @@ describe('KivoHttpClient error keys (real HTTP)', () => {
   });
 
   it.each([
-    // the stand-in holds the whole answer, headers included
-    ['no headers within 10 s is "connectTimeout"', 'never', 'connectTimeout'],
+    // the stand-in holds the whole answer, headers included: the page cannot tell a slow server from no connection
+    ['no headers within 10 s is "receiveTimeout"', '/kivo-test/never', 'receiveTimeout'],
     // headers and a first chunk at once, then nothing for 12 s
     ['headers, then a stall past 10 s, is "receiveTimeout"', '/__test/stream?chunks=2&delayMs=12000&chunkSize=16', 'receiveTimeout'],
-  ])('%s', { timeout: 30_000 }, async (_name, path, key) => {
-    if (path === 'never') await standIns.crm.fault({ path: '/kivo-test/never', delayMs: 12_000, body: {} });
+  ])('in the browser, %s', { timeout: 30_000 }, async (_name, path, key) => {
+    await standIns.crm.fault({ path: '/kivo-test/never', delayMs: 12_000, body: {} });
     const onError = vi.fn();
-    const result = await new KivoHttpClient(crmUrl, { onExceptionThrown: onError }).get(path === 'never' ? '/kivo-test/never' : path, { shape: KivoShapes.text });
+    const result = await new KivoHttpClient(crmUrl, { onExceptionThrown: onError }).get(path, { shape: KivoShapes.text });
     expect(leftOf(result)).toBe(key);
     expect(onError).toHaveBeenCalledWith(key);
   });
@@ -177,13 +178,18 @@ describe('KivoHttpClient error keys (real HTTP)', () => {
     expect(onlyHandle).toHaveBeenCalledWith('404');
   });
 
-  it('logs the failure as one red line, styled with the console\'s own formatting', async () => {
+  it('logs the failure as one line in terminal red, in the browser too; an empty message writes nothing', async () => {
     await standIns.crm.fault({ path: '/kivo-test/none', status: 404, body: {} });
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-    await new KivoHttpClient(crmUrl).get('/kivo-test/none');
-    expect(log).toHaveBeenCalledWith('%c KivoHttpClient - Request failed with status code 404', 'color: #e53935');
-    expect(JSON.stringify(log.mock.calls)).not.toContain('\\u001b');
-    log.mockRestore();
+    try {
+      await new KivoHttpClient(crmUrl).get('/kivo-test/none');
+      expect(log.mock.calls).toEqual([['\u001b[91m KivoHttpClient - Request failed with status code 404 \u001b[0m']]);
+      log.mockClear();
+      logRed(' KivoHttpClient - ', '');
+      expect(log).not.toHaveBeenCalled();
+    } finally {
+      log.mockRestore();
+    }
   });
 
   it('sends verbs, query, default headers and JSON bodies as given, interceptors in list order', async () => {

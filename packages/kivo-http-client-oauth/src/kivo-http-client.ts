@@ -90,9 +90,8 @@ interface RequestPlan {
  *
  * Time-outs in the browser: a request with a body has 10 s until its upload is done ("sendTimeout"),
  * then 10 s for the answer (a caller may give the upload longer); a request without a body has 10 s
- * for the answer; downloads 120 s. An answer whose headers never came is "connectTimeout", one that
- * stalled after them "receiveTimeout". The
- * browser follows redirects itself (up to its own limit); the limit of 4 applies where the client
+ * for the answer; downloads 120 s. On Node, whose sockets say when they connect, a time-out before the
+ * connection was made is "connectTimeout". The browser follows redirects itself (up to its own limit); the limit of 4 applies where the client
  * runs on Node.
  */
 export class KivoHttpClient {
@@ -286,8 +285,8 @@ class RequestDeadline {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly onCallerAbort = () => this.controller.abort();
   timedOut: TimeoutKind | undefined;
-  /** The browser's request, once the adapter opened one: its state tells whether headers came. */
-  private xhr: XMLHttpRequest | undefined;
+  /** Whether a socket of this request connected; undefined where the transport cannot tell. */
+  private connected: boolean | undefined;
 
   constructor(
     private readonly cancelToken: AbortSignal | undefined,
@@ -314,17 +313,22 @@ class RequestDeadline {
         callerProgress?.(event);
       };
     }
+    const agents = socketWatchingAgents(() => {
+      this.connected = true;
+    });
+    if (agents !== undefined) {
+      this.connected = false;
+      Object.assign(config, agents);
+    }
     // Set before any request leaves, by the client that loaded the library.
-    const { result, opened } = keepOpenedXhr(() => platformAdapter!(config));
-    this.xhr = opened;
-    return result;
+    return platformAdapter!(config);
   };
 
   private arm(kind: 'sendTimeout' | 'receiveTimeout', ms: number): void {
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
-      const noHeaders = this.xhr !== undefined && this.xhr.readyState < XMLHttpRequest.HEADERS_RECEIVED;
-      this.timedOut = kind === 'receiveTimeout' && noHeaders ? 'connectTimeout' : kind;
+      // A browser never tells a page whether its connection was made: there a late answer is only late.
+      this.timedOut = this.connected === false ? 'connectTimeout' : kind;
       this.controller.abort();
     }, ms);
   }
@@ -335,28 +339,38 @@ class RequestDeadline {
   }
 }
 
+interface NodeAgent {
+  addRequest(request: NodeRequest, options: unknown): void;
+}
+interface NodeRequest {
+  once(event: 'socket', listener: (socket: NodeSocket) => void): void;
+}
+interface NodeSocket {
+  connecting: boolean;
+  once(event: 'connect', listener: () => void): void;
+}
+type BuiltinLoader = (name: string) => { globalAgent: NodeAgent };
+
 /**
- * Runs `start` and keeps the XMLHttpRequest it creates, if any: the browser adapter creates its
- * request synchronously, and the global is restored before anything else can run.
+ * Where the client runs on Node (no XMLHttpRequest, so the library uses its http transport):
+ * the shared agents, wrapped to say when a socket of this request connects (redirects included).
  */
-function keepOpenedXhr<T>(start: () => T): { result: T; opened: XMLHttpRequest | undefined } {
-  const Native = globalThis.XMLHttpRequest as typeof XMLHttpRequest | undefined;
-  if (Native === undefined) return { result: start(), opened: undefined };
-  let opened: XMLHttpRequest | undefined;
-  const keep = (xhr: XMLHttpRequest) => {
-    opened = xhr;
+function socketWatchingAgents(onConnect: () => void): { httpAgent: NodeAgent; httpsAgent: NodeAgent } | undefined {
+  if (typeof XMLHttpRequest !== 'undefined' || typeof process === 'undefined') return undefined;
+  const load = (process as unknown as { getBuiltinModule?: BuiltinLoader }).getBuiltinModule;
+  if (load === undefined) return undefined;
+  const watch = (agent: NodeAgent): NodeAgent => {
+    const watching = Object.create(agent) as NodeAgent;
+    watching.addRequest = (request, options) => {
+      request.once('socket', (socket) => {
+        if (socket.connecting) socket.once('connect', onConnect);
+        else onConnect();
+      });
+      agent.addRequest(request, options);
+    };
+    return watching;
   };
-  globalThis.XMLHttpRequest = class extends Native {
-    constructor() {
-      super();
-      keep(this);
-    }
-  };
-  try {
-    return { result: start(), opened };
-  } finally {
-    globalThis.XMLHttpRequest = Native;
-  }
+  return { httpAgent: watch(load('node:http').globalAgent), httpsAgent: watch(load('node:https').globalAgent) };
 }
 
 function failureKind(error: AxiosError, timedOut: TimeoutKind | undefined): FailureKind {

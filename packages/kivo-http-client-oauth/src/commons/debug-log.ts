@@ -8,18 +8,13 @@ function debugLogEnabled(): boolean {
   return env?.DEV ?? true;
 }
 
-/** Browser consoles show terminal escapes as text; they style a line with "%c" instead. */
-function inBrowser(): boolean {
-  return typeof window !== 'undefined' && typeof document !== 'undefined';
-}
-
-/** The arguments of one red line: console styling in a browser, terminal colours elsewhere. */
-export function redLine(text: string): [string, ...string[]] {
-  return inBrowser() ? [`%c${text}`, 'color: #e53935'] : [`${red}${text} ${reset}`];
+/** One red line in terminal colours; browser consoles draw the same escapes. */
+export function redLine(text: string): string {
+  return `${red}${text} ${reset}`;
 }
 
 /** One red debug line (`<label><message>`); an empty message writes nothing. */
 export function logRed(label: string, message: string): void {
   if (message === '' || !debugLogEnabled()) return;
-  console.error(...redLine(`${label}${message}`));
+  console.error(redLine(`${label}${message}`));
 }

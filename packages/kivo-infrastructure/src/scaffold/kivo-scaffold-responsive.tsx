@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 import type { BreakpointMember } from 'kivo-bootstrap';
-import { KivoNavigator, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { KivoElementBoundary, KivoNavigator, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { useBodyEndRoom } from './body-end-room.ts';
 import { KivoDrawer } from './drawer-parts.tsx';
 import { KivoAppBar } from './kivo-app-bar.tsx';
@@ -176,7 +176,7 @@ export const KivoScaffoldResponsive = observer(function KivoScaffoldResponsive(p
               data-testid="scaffold-body"
               style={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative', boxSizing: 'border-box', ...bodyPaddingCss(props.bodyPadding ?? defaultBodyPadding, props.maxBodySize?.width) }}
             >
-              {props.body}
+              <KivoElementBoundary>{props.body}</KivoElementBoundary>
               {props.bodyEndRoom !== undefined ? <div ref={roomRef} aria-hidden data-testid="body-end-room" style={{ height: endRoom }} /> : null}
             </main>
           </div>

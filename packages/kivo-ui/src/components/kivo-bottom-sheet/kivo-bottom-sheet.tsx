@@ -9,6 +9,7 @@ import type { KivoBoxConstraints, KivoBoxDecoration } from '../kivo-dialog/kivo-
 import { defaultTransitionBuilder, showKivoDialogRoute } from '../kivo-dialog/kivo-dialog-route.tsx';
 import type { KivoNavigator } from '../model-view/kivo-navigator.ts';
 import { useKivoRoute } from '../model-view/kivo-route-context.ts';
+import { KivoElementBoundary } from '../kivo-guard/kivo-element-boundary.tsx';
 import { textDirectionOf } from '../model-view/text-direction.ts';
 
 /** A height the sheet snaps to: a share of the available height plus a part of the handle. */
@@ -136,7 +137,7 @@ export function KivoBottomSheet({ child, grabbing, grabbingHeight, snappingPosit
         </div>
         <div style={bodyStyle} {...(draggable ? dragHandlers : {})}>
           {/* What the sheet holds reads on the sheet's own colour (a status-coloured title too), as in a dialog. */}
-          {decoration?.color ? <KivoGround color={decoration.color.withAlpha(255)}>{child}</KivoGround> : child}
+          <KivoElementBoundary>{decoration?.color ? <KivoGround color={decoration.color.withAlpha(255)}>{child}</KivoGround> : child}</KivoElementBoundary>
         </div>
       </div>
     </div>

@@ -7,6 +7,7 @@ import { StyleKinds } from '../../engine/style-kinds.ts';
 import { KivoNavigator } from '../model-view/kivo-navigator.ts';
 import type { KivoRouteEntry } from '../model-view/kivo-route-entry.ts';
 import { useKivoRoute } from '../model-view/kivo-route-context.ts';
+import { guardedBuild } from '../kivo-guard/kivo-element-boundary.tsx';
 import { useRouteAnimation } from './kivo-route-animation.ts';
 
 /** Draws a dialog route's page with its animation values (0..1). */
@@ -77,7 +78,7 @@ const DialogLayer = observer(function DialogLayer({ entry, options }: { entry: K
         data-kivo-dialog-barrier-pass=""
         data-kivo-barrier=""
       />
-      {transition(animation, 0, options.builder(animation, 0))}
+      {transition(animation, 0, guardedBuild(() => options.builder(animation, 0)))}
     </div>
   );
 });

@@ -19,6 +19,7 @@ import { textDirectionOf } from '../model-view/text-direction.ts';
 import { KivoDialogCloseButton } from './kivo-dialog-buttons.tsx';
 import { defaultTransitionBuilder, showKivoDialogRoute } from './kivo-dialog-route.tsx';
 import type { KivoDialogTransitionBuilder } from './kivo-dialog-route.tsx';
+import { KivoElementBoundary } from '../kivo-guard/kivo-element-boundary.tsx';
 import './kivo-dialog-translations.ts';
 
 /** A box's paint: colour, corners, outline and shadow. */
@@ -152,7 +153,7 @@ export function KivoDialog(props: KivoDialogProps) {
   const body =
     props.body === undefined ? null : (
       <div style={{ padding: bodyPadding.toCss(direction), flex: fullScreen ? '1 1 auto' : '0 1 auto', overflow: 'auto', minHeight: 0 }} data-kivo-dialog-body="">
-        {props.body}
+        <KivoElementBoundary>{props.body}</KivoElementBoundary>
       </div>
     );
   const footer =

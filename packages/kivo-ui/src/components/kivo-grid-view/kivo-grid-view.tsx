@@ -26,6 +26,7 @@ import type { CrossAxisCount } from './cross-axis-count.ts';
 import { calcCrossAxisCount } from './cross-axis-count.ts';
 import { GridCells } from './grid-cells.ts';
 import { observeBoxInFrame } from '../kivo-list-view/observe-box-in-frame.ts';
+import { guardedBuild } from '../kivo-guard/kivo-element-boundary.tsx';
 import { KivoScrollEndRoom, useScrollEndRoom } from '../kivo-list-view/scroll-end-room.ts';
 
 export type KivoGridViewState<T> = KivoListViewState<T>;
@@ -62,7 +63,7 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
     loadMoreOffset = 88,
     onLoadMoreData,
     onRefresh,
-    itemBuilder,
+    itemBuilder: buildItem,
     hasMoreData = false,
     showError = false,
     emptyWidget,
@@ -80,6 +81,8 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
     crossAxisSpacing = 8,
     mainAxisSpacing = 8,
   } = props;
+  // Each item in its own boundary: one that fails to draw leaves the others working.
+  const itemBuilder = (item: T, index: number): ReactNode => guardedBuild(() => buildItem(item, index));
   const screen = useKivoScreenSize();
   // Scrolling inside itself, it ends with the frame's room for what floats over the foot, and asks
   // for the next page as far before its last row as without it.

@@ -2,6 +2,7 @@ export { KivoUI } from './kivo-ui.tsx';
 export type { KivoRunGuardAppOptions } from './kivo-ui.tsx';
 export { KivoCatcherErrorWidget } from './kivo-catcher-error-widget.tsx';
 export type { KivoCatcherErrorWidgetProps, KivoErrorDetails } from './kivo-catcher-error-widget.tsx';
+export { KivoElementBoundary, guardedBuild } from './kivo-element-boundary.tsx';
 export { KivoScaffold, useKivoScaffold } from './kivo-scaffold.tsx';
 export type { KivoScaffoldProps, KivoScaffoldState } from './kivo-scaffold.tsx';
 export { KivoSplashScreen } from './kivo-splash-screen.tsx';

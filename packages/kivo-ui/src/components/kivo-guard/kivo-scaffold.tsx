@@ -5,6 +5,7 @@ import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { StyleKinds } from '../../engine/style-kinds.ts';
 import { KivoEdgeInsets } from '../../engine/style-values.ts';
 import { KivoLocalization } from '../../localization/kivo-localization.ts';
+import { KivoElementBoundary } from './kivo-element-boundary.tsx';
 
 export interface KivoScaffoldProps {
   appBar?: ReactNode;
@@ -106,7 +107,7 @@ export function KivoScaffold(props: KivoScaffoldProps) {
       {props.appBar}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: padding.toCss(direction), boxSizing: 'border-box' }}>
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: contentPadding.toCss(direction), boxSizing: 'border-box' }}>
-          {props.body}
+          <KivoElementBoundary>{props.body}</KivoElementBoundary>
         </div>
       </div>
       {open && panel !== undefined ? <DrawerLayer side={open} panel={panel} onClose={scaffold.closeDrawer} /> : null}

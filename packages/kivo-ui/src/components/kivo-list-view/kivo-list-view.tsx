@@ -28,6 +28,7 @@ import { useOverscanRamp } from './overscan-ramp.ts';
 import { useDrawnFace, type PagedViewFace } from './first-rows.ts';
 import { isItemIndex, itemSlots, useItemsRef, PagedViewFill, PagedViewFrame, type KivoPagedViewProps } from './paged-view.tsx';
 import { observeBoxInFrame } from './observe-box-in-frame.ts';
+import { guardedBuild } from '../kivo-guard/kivo-element-boundary.tsx';
 import { KivoScrollEndRoom, useScrollEndRoom } from './scroll-end-room.ts';
 
 /** 'never' keeps the content still (a fixed list inside a scrolling page). */
@@ -63,7 +64,7 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
     loadMoreOffset = 88,
     onLoadMoreData,
     onRefresh,
-    itemBuilder,
+    itemBuilder: buildItem,
     hasMoreData = false,
     showError = false,
     emptyWidget,
@@ -81,6 +82,8 @@ function KivoListViewImpl<T>(props: KivoListViewProps<T>): ReactElement {
     reverse = false,
     estimatedItemExtent = 56,
   } = props;
+  // Each item in its own boundary: one that fails to draw leaves the others working.
+  const itemBuilder = (item: T, index: number): ReactNode => guardedBuild(() => buildItem(item, index));
   const axis = scrollDirection;
   // Scrolling down inside itself, it ends with the frame's room for what floats over the foot, and
   // asks for the next page as far before its last row as without it.

@@ -1,4 +1,5 @@
 import { createContext, useContext, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { KivoElementBoundary } from '../kivo-guard/kivo-element-boundary.tsx';
 
 /** What counts as a control of its own inside a card: a tap on it is its own, not the card's. */
 const controlSelector = 'button, a[href], input, textarea, select, label, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="slider"], [role="combobox"], [tabindex]:not([tabindex="-1"])';
@@ -47,7 +48,7 @@ export function KivoTapCard({ onTap, children, style, testId, data }: KivoTapCar
   return (
     <TapCardOpen.Provider value={onTap ?? null}>
       <div data-testid={testId} {...data} onClick={onTap ? onClick : undefined} style={{ ...style, cursor: onTap ? 'pointer' : style?.cursor }}>
-        {children}
+        <KivoElementBoundary>{children}</KivoElementBoundary>
       </div>
     </TapCardOpen.Provider>
   );

@@ -10,6 +10,7 @@ import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
 import { textStyleCss, useKivoTextStyle } from '../kivo-text/text-style-helper.ts';
 import { TimePickerMode, type ClockTime } from '../kivo-date-picker/time-picker/clock-time.ts';
 import { angleForPointer, angleOfTime, dialLabels, labelOutOfLimits, ringOfTime, shortestStartAngle, timeOfAngle, type DialRing } from './dial-geometry.ts';
+import { DialLabelNodes, type DialLabelNode } from './dial-label-nodes.tsx';
 import { hourWithinLimits } from './time-picker-rules.ts';
 
 export interface DialProps {
@@ -23,8 +24,8 @@ export interface DialProps {
   ground: KivoColor;
   onChanged: (time: ClockTime, mode: TimePickerMode) => void;
   onHourSelected: () => void;
-  /** A tap fell on a value outside the limits; the hand went back to the current value. */
-  onRefused?: () => void;
+  /** The surroundings speak for the dial: its label nodes stay hidden from assistive technology. */
+  excludeSemantics?: boolean;
   /** Speaks a chosen value (an hour or a minute) through the picker's live region. */
   onAnnounce?: (text: string) => void;
 }
@@ -161,22 +162,42 @@ export function Dial(props: DialProps) {
       return;
     }
     const at = toDial(e.clientX, e.clientY);
-    const accepted = panTo(at.dx, at.dy);
+    panTo(at.dx, at.dy);
     const t = notify();
     dragPosition.current = undefined;
-    const refused = !accepted || (mode === TimePickerMode.hour && !hourWithinLimits(t.hour, minTime, maxTime));
-    if (refused) {
-      // The hand goes straight back to the value that still holds, not the one that was refused.
-      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-      frame.current = undefined;
-      setHand(angleOfTime(T, mode));
-      props.onRefused?.();
-      return;
+    if (mode === TimePickerMode.hour) {
+      // An hour outside the limits: nothing is said or switched, and the hand stays where it went.
+      if (!hourWithinLimits(t.hour, minTime, maxTime)) return;
+      announce(use24HourDials ? t.hour : t.hour % 12 === 0 ? 12 : t.hour % 12);
+      props.onHourSelected();
+    } else {
+      announce(t.minute);
     }
-    const spoken = mode === TimePickerMode.minute ? t.minute : use24HourDials ? t.hour : t.hour % 12 === 0 ? 12 : t.hour % 12;
-    props.onAnnounce?.(KivoStringExtensions.localizeNumber(String(spoken)));
-    if (mode === TimePickerMode.hour) props.onHourSelected();
     animateTo(angleOfTime(t, mode));
+  };
+  const announce = (n: number) => props.onAnnounce?.(KivoStringExtensions.localizeNumber(String(n)));
+
+  // A label chosen through assistive technology: the hand jumps there, then the change is reported.
+  const selectHour = (value: number) => {
+    announce(value);
+    let hour = value;
+    if (use24HourDials) storeRing(value === 0 || value >= 13 ? 'outer' : 'inner');
+    else {
+      storeRing('outer');
+      hour = (value % 12) + (T.hour > 11 ? 12 : 0);
+    }
+    jumpTo(angleOfTime(T.replacing({ hour }), mode));
+    notify();
+  };
+  const selectMinute = (value: number) => {
+    announce(value);
+    jumpTo(angleOfTime(T.replacing({ minute: value }), mode));
+    notify();
+  };
+  const jumpTo = (value: number) => {
+    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    frame.current = undefined;
+    setHand(value);
   };
 
   const text = KivoStyleDataExtensions.textColor(styleData).toCss();
@@ -203,11 +224,19 @@ export function Dial(props: DialProps) {
         );
       }),
     );
+  const selectedValue = mode === TimePickerMode.minute ? T.minute : use24HourDials ? T.hour : T.hour % 12 === 0 ? 12 : T.hour % 12;
+  const nodes: DialLabelNode[] = (['outer', 'inner'] as const).flatMap((which) =>
+    labels[which].map((value, index) => {
+      const out = mode === TimePickerMode.hour && labelOutOfLimits(value, mode, T, use24HourDials, minTime, maxTime);
+      const select = mode === TimePickerMode.minute ? () => selectMinute(value) : () => selectHour(value);
+      return { ring: which, index, value, text: labelText(value), ...place(index, labels[which].length, which === 'outer' ? R - 24 : R - 60), selected: value === selectedValue, onSelect: out ? undefined : select };
+    }),
+  );
   const r = ring === 'outer' ? R - 24 : R - 60;
   const P = { x: R + r * Math.cos(theta), y: R - r * Math.sin(theta) };
 
   return (
-    <div ref={boxRef} style={{ flex: 1, alignSelf: 'stretch', minHeight: 0, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div ref={boxRef} style={{ flex: 1, alignSelf: 'stretch', minHeight: 0, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' }}>
     <svg
       ref={svgRef}
       viewBox={`0 0 ${SIDE} ${SIDE}`}
@@ -233,6 +262,7 @@ export function Dial(props: DialProps) {
       </clipPath>
       <g clipPath={`url(#${clipId})`}>{ringLabels(background)}</g>
     </svg>
+    <DialLabelNodes nodes={nodes} side={SIDE} hidden={props.excludeSemantics === true} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClockTime } from '../kivo-date-picker/time-picker/clock-time.ts';
 import { render } from '@testing-library/react';
@@ -47,23 +47,6 @@ describe('time picker viewer', () => {
     expect(onSelected).toHaveBeenCalledWith(t(9, 30));
   });
 
-  it('a refused dial tap leaves the hand on the current hour and says why', () => {
-    picker({ minTime: t(9, 0), maxTime: t(17, 0), initialTime: t(10, 0), use24HourDials: false });
-    const dial = screen.getByTestId('time-picker-dial');
-    vi.spyOn(dial, 'getBoundingClientRect').mockReturnValue({ left: 0, top: 0, width: 280, height: 280, right: 280, bottom: 280, x: 0, y: 0, toJSON: () => ({}) });
-    const before = dial.dataset.handAngle;
-    // 7 o'clock on the outer ring: 07:00, before the earliest hour.
-    const a = Math.PI / 2 - (7 / 12) * 2 * Math.PI;
-    const at = { clientX: 140 + 116 * Math.cos(a), clientY: 140 - 116 * Math.sin(a), pointerId: 1 };
-    Element.prototype.setPointerCapture ??= () => undefined;
-    fireEvent.pointerDown(dial, at);
-    fireEvent.pointerUp(dial, at);
-    expect(selected()).toBe('10:00');
-    expect(screen.getByTestId('time-picker-refused').textContent).toContain('09:00');
-    expect(dial.dataset.handAngle).toBe(before);
-    expect(dial.dataset.mode).toBe('hour');
-  });
-
   // A 280 box with its centre at (140, 140); `at(angle of a fraction of the turn, radius)` is a client point.
   const mockedDial = () => {
     const dial = screen.getByTestId('time-picker-dial');
@@ -89,6 +72,28 @@ describe('time picker viewer', () => {
     fireEvent.pointerDown(dial, pointAt(turn, radius));
     fireEvent.pointerUp(dial, pointAt(turn, radius));
     expect(spoken()).toBe(expected);
+  });
+
+  it.each([
+    // 12-hour dial: the hand goes to 7 o'clock, nothing is reported, said or switched.
+    ['an hour before the earliest on a 12-hour dial', { use24HourDials: false }, false, 7 / 12, 116, 'hour', undefined, Math.PI / 2 - (7 / 12) * 2 * Math.PI + 2 * Math.PI],
+    // A minute past the latest: the hand stays on 10:30 and that minute is said.
+    ['a minute past the latest', { use24HourDials: true, maxTime: t(10, 30), initialTime: t(10, 30) }, true, 45 / 60, 116, 'minute', '30', Math.PI / 2 - 0.5 * 2 * Math.PI + 2 * Math.PI],
+  ] as const)('a tap on a refused position: %s', async (_name, props, minutes, turn, radius, mode, said, angle) => {
+    const { onSelected } = picker({ minTime: t(9, 0), maxTime: t(17, 0), initialTime: t(10, 0), ...props });
+    if (minutes) fireEvent.click(screen.getByTestId('time-wheel-minute').parentElement ?? document.body);
+    const before = { time: selected(), spoken: spoken() };
+    const dial = mockedDial();
+    // the hand has come to rest on the current value (hour 10, or minute 30)
+    const resting = minutes ? Math.PI / 2 - 0.5 * 2 * Math.PI + 2 * Math.PI : Math.PI / 2 - (10 / 12) * 2 * Math.PI + 2 * Math.PI;
+    await waitFor(() => expect(Number(dial.dataset.handAngle)).toBeCloseTo(resting, 2));
+    fireEvent.pointerDown(dial, pointAt(turn, radius));
+    fireEvent.pointerUp(dial, pointAt(turn, radius));
+    expect(selected()).toBe(before.time);
+    expect(dial.dataset.mode).toBe(mode);
+    expect(spoken()).toBe(said ?? before.spoken);
+    expect(Number(dial.dataset.handAngle)).toBeCloseTo(angle, 2);
+    expect(onSelected).not.toHaveBeenCalled();
   });
 
   it('a drag adds each movement to the last accepted position, not to where the pointer went while refused', () => {

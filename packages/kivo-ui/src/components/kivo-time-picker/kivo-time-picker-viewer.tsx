@@ -87,7 +87,6 @@ export function KivoTimePickerViewer(props: KivoTimePickerViewerProps) {
   const [entryMode, setEntryMode] = useState<TimePickerEntryMode>('dial');
   const [autofocus, setAutofocus] = useState<'hour' | 'minute' | undefined>(undefined);
   const [validateAlways, setValidateAlways] = useState(false);
-  const [refused, setRefused] = useState(false);
   const input = useRef<TimePickerInputHandle | undefined>(undefined);
   // The dial is hidden from assistive technology; the picker speaks through a live region: the
   // starting time and the mode when it opens, then each change of mode once.
@@ -114,7 +113,6 @@ export function KivoTimePickerViewer(props: KivoTimePickerViewerProps) {
   };
   const handleTimeChanged = (time: ClockTime, nextMode: TimePickerMode) => {
     vibrate();
-    setRefused(false);
     setSelectedTime(clampTime(time, minTime, maxTime));
     announceModeOnce(mode);
     setMode(nextMode);
@@ -186,17 +184,9 @@ export function KivoTimePickerViewer(props: KivoTimePickerViewerProps) {
         ground={ground}
         onChanged={handleTimeChanged}
         onHourSelected={() => setMode(TimePickerMode.minute)}
-        onRefused={() => setRefused(true)}
+        excludeSemantics
         onAnnounce={setAnnouncement}
       />
-      <div role="status" data-testid="time-picker-refused" style={{ minHeight: 18, fontSize: 13, color: KivoStyleDataExtensions.dangerColor(styleData).toCss(), textAlign: 'center' }}>
-        {refused
-          ? tr('kivoUi_datePicker_timeOutOfRange', {
-              min: KivoStringExtensions.localizeNumber(`${two(minTime.hour)}:${two(minTime.minute)}`),
-              max: KivoStringExtensions.localizeNumber(`${two(maxTime.hour)}:${two(maxTime.minute)}`),
-            })
-          : ''}
-      </div>
     </div>
   );
   return (
