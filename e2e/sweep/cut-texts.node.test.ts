@@ -38,6 +38,8 @@ describe('valueCut', () => {
     { whole: 'Sales expert: Daniel Rahimi', shown: 'Sales expert: Dan… …', cut: false },
     { whole: 'customer1@mail.example.ir', shown: 'customer1@mail.exa…', cut: false },
     { whole: 'Happy new year from all of us. Enjoy 15% off today', shown: 'Happy new year from all of us. Enjoy 15% off t…', cut: false },
+    { whole: 'Happy new year from all of us. Enjoy 15% off today', shown: 'Happy new year from all of us. Enjoy …', cut: false },
+    { whole: 'Customer creation date: 1 week ago', shown: 'Customer creation date: …', cut: true },
     { whole: 'فاطمه حسینی و ۱ پیگیری‌کننده دیگر', shown: 'فاطمه حسینی و ۱ پیگیری‌کننده د…', cut: false },
     { whole: 'Amount: 100,000 Rial', shown: 'Amount: 100,000 Rial', cut: false },
   ])('"$shown" of "$whole": $cut', ({ whole, shown, cut }) => {

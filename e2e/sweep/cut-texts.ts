@@ -46,6 +46,9 @@ export function valueCut(whole: string, shown: string): boolean {
   if (!start) return false;
   const number = start.index + (start[1] ?? '').length;
   if (whole.slice(number).trim().split(/\s+/).length > 4) return false;
+  // A number after a sentence's worth of words is one of its words, not a labelled value: the
+  // sentence may be cut before it like before any other word.
+  if (whole.slice(0, number).trim().split(/\s+/).length > 5) return false;
   const valueEnd = number + (/^\S+(\s+\S+)?/.exec(whole.slice(number))?.[0].length ?? 0);
   const shownLength = shown.replace(/[\s…\u2066-\u2069\u200e\u200f]+$/, '').length;
   return shownLength >= whole.slice(0, number).trimEnd().length && shownLength < valueEnd;
