@@ -43,6 +43,8 @@ export const AddressFormCard = observer(function AddressFormCard({ fields: f, lo
       sideStreetController={f.alleyController}
       plaqueController={f.plaqueController}
       postalCodeController={f.postalCodeController}
+      // Stored numbers go back as they were loaded, whatever script the user types them in.
+      latinDigits
     />
   );
 });

@@ -1,6 +1,6 @@
 import type { Either } from 'kivo-http-client-oauth';
 import { KivoExtensions, PageStatusEnum, type KivoLatLng, isRecordNotFound, showNotFoundPage } from 'kivo-infrastructure';
-import { KivoController, KivoTextEditingController, localizeNumber } from 'kivo-ui';
+import { KivoController, KivoTextEditingController } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { CrmAddressViewModel } from '../../shared/models/address-view-models.ts';
 import { addressBody } from '../../shared/forms/form-body-parts.ts';
@@ -14,7 +14,8 @@ export interface AddressOwnerRequests<Strip> {
   modifyAddress(ownerId: number, location: Record<string, unknown>): Promise<Either<string, true>>;
 }
 
-const textOf = (value: string | null): string => localizeNumber(value ?? '');
+// Kept as stored, so an untouched save sends the loaded texts back; the number fields show the interface's digits.
+const textOf = (value: string | null): string => value ?? '';
 
 /** One owner's address form: its strip and the stored address load side by side; the save sends every key. */
 export class CompleteAddressController<Strip> extends KivoController {
@@ -88,7 +89,7 @@ export class CompleteAddressController<Strip> extends KivoController {
     );
   }
 
-  /** No stored address leaves what the fields hold; a stored one replaces it, digits in the user's script. */
+  /** No stored address leaves what the fields hold; a stored one replaces it. */
   private initView(address: CrmAddressViewModel | null): void {
     this.addressStatus = PageStatusEnum.success;
     if (address === null) return;
@@ -116,7 +117,7 @@ export class CompleteAddressController<Strip> extends KivoController {
     this.position = position ?? null;
   }
 
-  /** The ten keys exactly as the fields stand, digits as shown. */
+  /** The ten keys exactly as the fields stand. */
   locationBody(): Record<string, unknown> {
     return addressBody({
       location: this.position,
