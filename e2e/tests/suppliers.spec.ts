@@ -109,3 +109,22 @@ test('opened by its address, an empty add shows the mandatory message under the 
   await expect(supplierPage.getByText(/crm_module_/)).toHaveCount(0);
   expect((await crm.requests()).filter((r) => r.method === 'POST' && r.path.startsWith('/api/v2.1/suppliers'))).toEqual([]);
 });
+
+test('an untouched address edit sends the stored plaque and postal code back; digits typed in Persian go in Latin ones', async ({ page }) => {
+  await signInThroughForm(page, '/crm/purchase-invoices-list/add-purchase-invoice/edit-supplier-address/1/1');
+  const addressPage = page.getByTestId('modify-supplier-address-page');
+  const plaque = textOf(addressPage, 'address-plaque');
+  await expect(plaque).toHaveValue('۲۴', { timeout: 30_000 });
+  await expect(textOf(addressPage, 'address-postal-code')).toHaveValue('۱۱۵۶۷۸۹۰۱۲');
+  await submit(page, 'supplier-address-submit');
+  await expect(addressPage).toBeHidden();
+  expect(await lastBody('PUT', '/supplier-addresses/1')).toMatchObject({ plaque: '24', postalCode: '1156789012' });
+
+  await page.goto('/crm/purchase-invoices-list/add-purchase-invoice/edit-supplier-address/1/1');
+  await expect(plaque).toHaveValue('۲۴', { timeout: 30_000 });
+  await plaque.fill('');
+  await plaque.pressSequentially('۱۲');
+  await submit(page, 'supplier-address-submit');
+  await expect(addressPage).toBeHidden();
+  expect(await lastBody('PUT', '/supplier-addresses/1')).toMatchObject({ plaque: '12', postalCode: '1156789012' });
+});
