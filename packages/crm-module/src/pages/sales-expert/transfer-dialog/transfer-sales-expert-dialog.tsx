@@ -16,6 +16,7 @@ import {
   readableInk,
   textRatio,
   KivoWidgetSize,
+  KivoWidgetStatus,
   controllerOf,
   tr,
   useKivoRoute,
