@@ -127,6 +127,32 @@ test('switching an active expert off transfers the customers for a period, then 
   await expect.poll(async () => (await requests('GET', '/sales-expert')).length).toBeGreaterThan(1);
 });
 
+test("the first step's guide is drawn in the info colour and reads at 4.5:1 on the dialog", async ({ page }) => {
+  await openList(page);
+  const expert = card(page, '1102');
+  await expect(expert).toBeVisible({ timeout: 30_000 });
+  await expert.getByTestId('sales-expert-switch').getByRole('switch').click();
+  const dialog = page.getByTestId('transfer-sales-expert-dialog');
+  const guide = dialog.getByText('با غیرفعال کردن کارشناس فروش', { exact: false });
+  await expect(guide).toBeVisible();
+  const { ink, ground } = await guide.evaluate((node) => {
+    const rgba = (css: string) => {
+      const [r, g, b, a] = css.match(/[\d.]+/g)!.map(Number);
+      return [r!, g!, b!, a ?? 1];
+    };
+    let behind: Element | null = node;
+    while (behind && rgba(getComputedStyle(behind).backgroundColor)[3] === 0) behind = behind.parentElement;
+    return { ink: rgba(getComputedStyle(node).color), ground: rgba(getComputedStyle(behind!).backgroundColor) };
+  });
+  const seen = ink.slice(0, 3).map((channel, i) => ink[3]! * channel + (1 - ink[3]!) * ground[i]!);
+  // The info colour is a blue grey, deepened to read: blue well above red, unlike the neutral grey of a plain guide.
+  expect(seen[2]! - seen[0]!).toBeGreaterThan(25);
+  const luminance = ([r, g, b]: number[]) => [r!, g!, b!].map((c) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4)).reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i]!, 0);
+  const [light, dark] = [luminance(ground), luminance(seen)].sort((a, b) => b - a);
+  expect((light! + 0.05) / (dark! + 0.05)).toBeGreaterThanOrEqual(4.5);
+  await page.screenshot({ path: screens('transfer-guide') });
+});
+
 test('with nobody to take over, the row of alternatives stays empty, with no text of its own', async ({ page }) => {
   await openList(page);
   const expert = card(page, '1102');
