@@ -261,6 +261,39 @@ test('details: its entries open the dashboard and the history in place of the st
   await expect(page.getByTestId('sales-expert-dashboard-entry')).toBeVisible();
 });
 
+for (const [width, columns] of [[390, 1], [1024, 2]] as const) {
+  test(`while the list loads at ${width}: five cards 16 apart in ${columns} column(s), each a 60 by 60 avatar and two rows`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 1000 });
+    // The list's answer is held until the placeholder has been measured.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route((url) => url.pathname === '/api/v2.1/sales-expert', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openList(page);
+    const wireframe = page.getByTestId('sales-expert-list-wireframe');
+    await expect(wireframe).toBeVisible({ timeout: 30_000 });
+    const cards = wireframe.getByTestId('sales-expert-wireframe-card');
+    await expect(cards).toHaveCount(5);
+    const boxes = await cards.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect));
+    const tops = [...new Set(boxes.map((box) => Math.round(box.top)))];
+    expect(tops.length).toBe(Math.ceil(5 / columns));
+    for (let row = 1; row < tops.length; row++) expect(tops[row]! - tops[row - 1]! - Math.round(boxes[0]!.height)).toBe(16);
+    if (columns === 2) expect(Math.round(Math.abs(boxes[1]!.left - boxes[0]!.left) - boxes[0]!.width)).toBe(16);
+    for (const card of await cards.all()) {
+      const avatar = await card.getByTestId('sales-expert-wireframe-avatar').boundingBox();
+      expect([Math.round(avatar!.width), Math.round(avatar!.height)]).toEqual([60, 60]);
+      await expect(card.getByTestId('sales-expert-wireframe-row')).toHaveCount(2);
+      await expect(card).toBeInViewport();
+    }
+    await page.screenshot({ path: screens(`wireframe-${width}`) });
+    release();
+    await expect(card(page, '1102')).toBeVisible();
+    await expect(wireframe).toHaveCount(0);
+  });
+}
+
 test('cells are 90 high and 16 apart, at 390 and 1024; what a card draws stays inside it', async ({ page }) => {
   await openList(page, '/crm/users');
   for (const width of [390, 1024]) {
