@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { GregorianDate, HijriDate } from 'kivo-date';
 import { openAsOwner } from './open-as-owner.ts';
 import { pickCurrentMonth } from './period-card.ts';
 import { signInThroughForm } from './support.ts';
@@ -48,6 +49,36 @@ test.describe('sales-expert dashboard', () => {
       await actResults.scrollIntoViewIfNeeded();
       await expect(actResults.locator('svg text').filter({ hasText: month }).first()).toBeVisible({ timeout: 20_000 });
       await expect(actResults.locator('svg text').filter({ hasText: jalaliMonth })).toHaveCount(0);
+    });
+
+  const arabicDigits = (text: string) => text.replace(/[0-9]/g, (digit) => String.fromCharCode(0x660 + Number(digit)));
+  for (const [language, firstMonth, daily] of [
+    ['en', 'January', /^20\d\d\/\d\d\/\d\d$/],
+    ['ar', 'محرم', /^١٤[٠-٩]{2}\/[٠-٩]{2}\/[٠-٩]{2}$/],
+  ] as const)
+    test(`in ${language} the result card's year field, its bars and its request are of one calendar`, async ({ page }) => {
+      const bodies: Array<Array<{ startDate: string; endDate: string }>> = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().includes('/follow-up-act-result-count')) bodies.push(request.postDataJSON());
+      });
+      await openAsOwner(page, dashboard, language);
+      const today = GregorianDate.now();
+      const year = language === 'en' ? today.year : today.toHijriDate().year;
+      const firstDay = language === 'en' ? new GregorianDate(year, 1, 1) : new HijriDate(year, 1, 1);
+      const actResults = page.getByTestId('expert-act-results');
+      await actResults.scrollIntoViewIfNeeded();
+      await expect(actResults.getByTestId('period-date-input')).toHaveValue(new RegExp(language === 'en' ? String(year) : arabicDigits(String(year))), { timeout: 20_000 });
+      await expect(actResults.locator('svg text').filter({ hasText: new RegExp(`^${firstMonth}$`) })).toBeVisible({ timeout: 20_000 });
+      // The year asked for runs from the first day of the year in that calendar, month by month.
+      await expect.poll(() => bodies.length).toBeGreaterThan(0);
+      expect(bodies[0]).toHaveLength(12);
+      expect(Date.parse(bodies[0]![0]!.startDate)).toBe(firstDay.millisecondsSinceEpoch);
+      // The registered customers' daily bars are dated in that calendar too.
+      const registered = page.getByTestId('registered-customers');
+      await registered.scrollIntoViewIfNeeded();
+      await expect(registered.locator('svg text').filter({ hasText: daily }).first()).toBeVisible({ timeout: 20_000 });
+      await expect(registered.locator('svg text').filter({ hasText: /^(1405|۱۴۰۵|١٤٠٥)\// })).toHaveCount(0);
+      await page.screenshot({ path: `test-results/screens/sales-expert-dashboard-calendar-${language}-${test.info().project.name}.png`, fullPage: true });
     });
 
   test('an expert without a mobile reads "-"; an address whose expert id is not a whole number opens the not-found page', async ({ page }) => {
