@@ -15,3 +15,13 @@ export async function pickCurrentMonth(card: Locator, language: 'fa' | 'en' = 'f
   await input.blur();
   await expect(card.getByTestId('specify-date-range')).toHaveCount(0);
 }
+
+/** Types a year into a yearly period card's field, as a user would, and waits for the card to take it. */
+export async function pickYear(card: Locator, year: number): Promise<void> {
+  const input = card.getByTestId('period-date-input');
+  await input.click();
+  await input.press('Home');
+  await input.pressSequentially(String(year), { delay: 30 });
+  await input.blur();
+  await expect(input).toHaveValue(new RegExp(String(year)));
+}
