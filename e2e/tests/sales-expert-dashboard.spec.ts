@@ -124,7 +124,6 @@ test.describe('sales-expert dashboard', () => {
   test('the header and the cards change their layout at 960 and at 1320 wide', async ({ page }) => {
     test.slow();
     await signInThroughForm(page, dashboard);
-    const box = async (testId: string) => (await page.getByTestId(testId).first().boundingBox())!;
     for (const [width, headerInOneRow, chartHeight, cardsSideBySide] of [
       [959, false, 400, false],
       [960, true, 500, false],
@@ -136,13 +135,15 @@ test.describe('sales-expert dashboard', () => {
       // Polled until the card is laid out at the new width: it has no box while it is being placed.
       const chartBox = () => page.getByTestId('registered-customers').first().boundingBox();
       await expect.poll(async () => Math.round((await chartBox())?.height ?? Number.NaN), { message: `chart at ${width}` }).toBe(chartHeight);
-      const [name, badge] = [await box('expert-name'), await box('expert-status')];
-      // One row: the badge stands beside the name; two columns: under it.
-      expect(badge.y < name.y + name.height, `header at ${width}`).toBe(headerInOneRow);
-      const [header, registered] = [await box('expert-basic-info'), await box('registered-customers')];
-      // Side by side, the registered customers stand beside the header rather than under it.
-      const apart = registered.x >= header.x + header.width - 1 || registered.x + registered.width <= header.x + 1;
-      expect(apart, `cards at ${width}`).toBe(cardsSideBySide);
+      // Read again until every part has its box: a card being placed has none for a moment.
+      const layout = async () => {
+        const [name, badge, header, registered] = await Promise.all(['expert-name', 'expert-status', 'expert-basic-info', 'registered-customers'].map((id) => page.getByTestId(id).first().boundingBox()));
+        if (!name || !badge || !header || !registered) return null;
+        // One row: the badge stands beside the name; two columns: under it. Side by side, the
+        // registered customers stand beside the header rather than under it.
+        return { headerInOneRow: badge.y < name.y + name.height, cardsSideBySide: registered.x >= header.x + header.width - 1 || registered.x + registered.width <= header.x + 1 };
+      };
+      await expect.poll(layout, { message: `layout at ${width}` }).toEqual({ headerInOneRow, cardsSideBySide });
     }
   });
 });
