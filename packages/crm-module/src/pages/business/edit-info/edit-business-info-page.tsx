@@ -170,7 +170,7 @@ const EditBusinessForm = observer(function EditBusinessForm({ controller: c }: {
           </div>
         </div>
         <BusinessFields controller={c} />
-        <AddressFormCard fields={c} location={() => c.location} onLocationChanged={(point) => c.setLocation(point)} />
+        <AddressFormCard fields={c} location={() => c.location} onLocationChanged={(point) => c.setLocation(point)} latinDigits />
       </div>
     </KivoForm>
   );

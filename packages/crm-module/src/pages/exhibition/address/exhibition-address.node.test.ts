@@ -32,16 +32,15 @@ describe('the exhibition address step', () => {
     expect([closed, controller.isSubmitting]).toEqual([[], false]);
   });
 
-  it('keeps the loaded texts as stored, sends them back untouched, and closes with true', async () => {
+  it('shows loaded digits in Persian, sends them back as shown, and closes with true', async () => {
     const { controller: first } = await opened(1);
     first.postalCodeController.text = '1234567890';
     first.plaqueController.text = '۱۲';
     await first.modifyAddress();
     const { controller, closed } = await opened(1);
-    // The fields show the interface's digits; what they hold, and send, is what the back end stores.
-    expect([controller.postalCodeController.text, controller.plaqueController.text]).toEqual(['1234567890', '۱۲']);
+    expect([controller.postalCodeController.text, controller.plaqueController.text]).toEqual(['۱۲۳۴۵۶۷۸۹۰', '۱۲']);
     await controller.modifyAddress();
-    expect(await file.lastBody('PATCH', '/exhibitions/1/address')).toMatchObject({ address: { postalCode: '1234567890', plaque: '۱۲', latitude: 35.7575, cityId: 101 } });
+    expect(await file.lastBody('PATCH', '/exhibitions/1/address')).toMatchObject({ address: { postalCode: '۱۲۳۴۵۶۷۸۹۰', plaque: '۱۲', latitude: 35.7575, cityId: 101 } });
     expect(closed).toEqual([true]);
   });
 });

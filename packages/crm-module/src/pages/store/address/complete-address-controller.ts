@@ -1,6 +1,6 @@
 import type { Either } from 'kivo-http-client-oauth';
 import { KivoExtensions, PageStatusEnum, type KivoLatLng, isRecordNotFound, showNotFoundPage } from 'kivo-infrastructure';
-import { KivoController, KivoTextEditingController } from 'kivo-ui';
+import { KivoController, KivoTextEditingController, localizeNumber } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { CrmAddressViewModel } from '../../shared/models/address-view-models.ts';
 import { addressBody } from '../../shared/forms/form-body-parts.ts';
@@ -14,8 +14,6 @@ export interface AddressOwnerRequests<Strip> {
   modifyAddress(ownerId: number, location: Record<string, unknown>): Promise<Either<string, true>>;
 }
 
-// Kept as stored, so an untouched save sends the loaded texts back; the number fields show the interface's digits.
-const textOf = (value: string | null): string => value ?? '';
 
 /** One owner's address form: its strip and the stored address load side by side; the save sends every key. */
 export class CompleteAddressController<Strip> extends KivoController {
@@ -32,6 +30,15 @@ export class CompleteAddressController<Strip> extends KivoController {
   cityId: number | null = null;
   position: KivoLatLng | null = null;
   isSubmitting = false;
+
+  /**
+   * Whether the fields hold the texts as stored, the number fields showing the interface's digits,
+   * so that an untouched save sends the loaded texts back; otherwise the loaded digits are turned
+   * into the interface's and sent as shown.
+   */
+  get keepsStoredDigits(): boolean {
+    return false;
+  }
 
   constructor(
     readonly ownerId: number,
@@ -93,6 +100,7 @@ export class CompleteAddressController<Strip> extends KivoController {
   private initView(address: CrmAddressViewModel | null): void {
     this.addressStatus = PageStatusEnum.success;
     if (address === null) return;
+    const textOf = (value: string | null): string => (this.keepsStoredDigits ? (value ?? '') : localizeNumber(value ?? ''));
     this.addressTextController.text = textOf(address.addressText);
     this.mainStreetController.text = textOf(address.mainStreet);
     this.alleyController.text = textOf(address.alley);

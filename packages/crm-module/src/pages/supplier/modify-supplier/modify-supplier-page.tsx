@@ -125,7 +125,7 @@ const ModifySupplierView = observer(function ModifySupplierView({ controller }: 
                   builder={() => <SupplierFields controller={controller} />}
                 />
               </FormPartitionCard>
-              {controller instanceof AddSupplierController ? <AddressFormCard fields={controller.address.formCardFields} location={() => controller.address.location} onLocationChanged={(point) => controller.address.setLocation(point)} /> : null}
+              {controller instanceof AddSupplierController ? <AddressFormCard fields={controller.address.formCardFields} location={() => controller.address.location} onLocationChanged={(point) => controller.address.setLocation(point)} latinDigits /> : null}
             </div>
           </KivoForm>
           <div style={{ flex: 1 }} />
