@@ -36,6 +36,9 @@ const latinDigits = /[0-9]/;
 const persianDigits = /[۰-۹]/;
 
 const jalaliMonths = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند'];
+const gregorianMonths = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+/** The months of the calendar the interface language uses. */
+const monthsOf = (language: Language) => (language === 'fa' ? jalaliMonths : gregorianMonths);
 const languages: readonly Language[] = ['fa', 'en'];
 /** Digits of the other language: none may show in a chart's labels. */
 const foreignDigits = (language: Language) => (language === 'fa' ? latinDigits : persianDigits);
@@ -62,15 +65,16 @@ test.describe('owner dashboard', () => {
       expect(pie.every((text) => text.endsWith('%') && !foreignDigits(language).test(text))).toBe(true);
       expect(await card('followup-status-card').getByTestId('legend-item').count()).toBe(6);
       expect(await card('followup-act-status-card').getByTestId('legend-item').count()).toBe(8);
-      // The line's points are the twelve Jalali months.
-      expect(await svgTexts(card('registered-customer-count-card'))).toEqual(expect.arrayContaining(jalaliMonths));
+      // The line's points are the twelve months of the language's calendar.
+      expect(await svgTexts(card('registered-customer-count-card'))).toEqual(expect.arrayContaining(monthsOf(language)));
       const bars = await svgTexts(card('sales-invoices-count-card'));
-      expect(bars).toContain('محمد کریمی');
+      // Who sold in the year so far depends on how far the year of that calendar has run.
+      expect(bars).toEqual(expect.arrayContaining([language === 'fa' ? 'محمد کریمی' : expect.stringMatching(/^(محمد کریمی|علی محمدی)$/)]));
       expect(numeric(bars).every((text) => !foreignDigits(language).test(text))).toBe(true);
 
-      // Monthly, the current Jalali month: the line's points become the month's days.
-      for (const id of ['followup-status-card', 'followup-act-status-card', 'registered-customer-count-card', 'sales-invoices-count-card']) await pickCurrentMonth(card(id));
-      await expect(card('registered-customer-count-card').locator('svg text').filter({ hasText: /^۱$/ })).toHaveCount(1, { timeout: 20_000 });
+      // Monthly, the current month: the line's points become the month's days.
+      for (const id of ['followup-status-card', 'followup-act-status-card', 'registered-customer-count-card', 'sales-invoices-count-card']) await pickCurrentMonth(card(id), language);
+      await expect(card('registered-customer-count-card').locator('svg text').filter({ hasText: language === 'fa' ? /^۱$/ : /^1$/ })).toHaveCount(1, { timeout: 20_000 });
       await expect(card('followup-status-card').locator('svg text, [data-testid="chart-empty"]').first()).toBeVisible();
 
       // Products: two chosen, a pie of two sections and a legend of two.
@@ -100,7 +104,7 @@ test.describe('owner dashboard', () => {
       // No registered customers: a flat line at 0, still drawn with its months.
       await card('registered-customer-count-card').scrollIntoViewIfNeeded();
       await expect(card('registered-customer-count-card').locator('svg text').first()).toBeVisible();
-      expect(await svgTexts(card('registered-customer-count-card'))).toEqual(expect.arrayContaining(jalaliMonths));
+      expect(await svgTexts(card('registered-customer-count-card'))).toEqual(expect.arrayContaining(monthsOf(language)));
       expect(await page.locator('body').innerText()).not.toContain('NaN');
     });
   }
@@ -113,7 +117,9 @@ test.describe('personal dashboard', () => {
     [{ fa: 'ماهانه', en: 'Monthly' }, (month) => month],
     [{ fa: 'سالانه', en: 'Yearly' }, () => 1],
   ];
-  const currentMonth = Number(new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', { month: 'numeric', timeZone: 'Asia/Tehran' }).format(new Date()));
+  // The month of the year so far in the language's calendar: the monthly frame has one bar per month.
+  const currentMonthIn = (language: Language) =>
+    Number((language === 'fa' ? new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', { month: 'numeric', timeZone: 'Asia/Tehran' }) : new Intl.DateTimeFormat('en-u-ca-gregory-nu-latn', { month: 'numeric' })).format(new Date()));
 
   for (const language of languages) {
     test(`${language}: the card, the follow-up states and every time frame of the registered customers`, async ({ page }) => {
@@ -128,7 +134,7 @@ test.describe('personal dashboard', () => {
       const chart = page.getByTestId('registered-customers');
       for (const [label, bars] of frames) {
         await page.getByTestId('time-frames').getByText(label[language], { exact: true }).click();
-        await expect(chart.getByTestId('crm-bar-chart')).toHaveAttribute('data-bar-count', String(bars(currentMonth)), { timeout: 20_000 });
+        await expect(chart.getByTestId('crm-bar-chart')).toHaveAttribute('data-bar-count', String(bars(currentMonthIn(language))), { timeout: 20_000 });
         // The bars come first; the chart draws them in a later task.
         await expect(chart.locator('svg text').first()).toBeVisible();
         const texts = await svgTexts(chart);

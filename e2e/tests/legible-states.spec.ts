@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openAsOwner, type Language } from './open-as-owner.ts';
+import { pickYear } from './period-card.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -151,6 +152,9 @@ for (const [width, height] of [
       await page.setViewportSize({ width, height });
       await openIn(page, '/crm/owner-dashboard', language);
       await page.getByTestId('followup-act-status-card').scrollIntoViewIfNeeded({ timeout: 30_000 });
+      // In English the year is a Gregorian one: the one of the day 200 days back holds the seeded months whatever the date.
+      const seededYear = new Date(Date.now() - 200 * 86_400_000).getFullYear();
+      if (language === 'en') for (const id of ['followup-act-status-card', 'sales-invoices-count-card']) await pickYear(page.getByTestId(id), seededYear);
       const pie = page.getByTestId('followup-act-status-card').getByTestId('crm-pie-chart');
       await expect(pie.locator('svg text').first()).toBeVisible({ timeout: 20_000 });
       const shares = await chartTexts(pie, /%$/);

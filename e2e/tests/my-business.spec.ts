@@ -86,3 +86,29 @@ test('my business: the profile, its edit with the checks, the save, and the prof
   await expect(profile.getByTestId('business-identity')).not.toContainText('شناسه ملی');
   await page.screenshot({ path: screens('reloaded'), fullPage: true });
 });
+
+test('my business: an untouched save sends the loaded numbers back; digits typed in Persian go in Latin ones', async ({ page }) => {
+  test.slow();
+  await signInThroughForm(page, '/crm/my-business/edit-business-information');
+  const form = page.getByTestId('edit-business-info-page');
+  await expect(form.getByTestId('business-brand')).toBeVisible({ timeout: 30_000 });
+  // Shown in the interface's digits, whatever the stored ones are.
+  await expect(textOf(form, 'business-national-id')).toHaveValue('۱۰۳۲۰۴۵۶۷۸۱');
+  await expect(textOf(form, 'address-postal-code')).toHaveValue('۱۴۳۴۵۶۷۸۹۰');
+  await expect(textOf(form, 'address-plaque')).toHaveValue('۱۲');
+  const save = page.getByTestId('business-submit').getByRole('button');
+  await expectInViewport(page, save);
+  await save.click();
+  await expect(form).toBeHidden();
+  expect((await puts()).at(-1)?.body).toMatchObject({ nationalId: '10320456781', address: { postalCode: '1434567890', plaque: '12' } });
+
+  await page.goto('/crm/my-business/edit-business-information');
+  await expect(textOf(form, 'address-plaque')).toHaveValue('۱۲', { timeout: 30_000 });
+  const plaque = textOf(form, 'address-plaque');
+  await plaque.fill('');
+  await plaque.pressSequentially('۱۲ب');
+  await expect(plaque).toHaveValue('۱۲ب');
+  await save.click();
+  await expect(form).toBeHidden();
+  expect((await puts()).at(-1)?.body).toMatchObject({ nationalId: '10320456781', address: { plaque: '12ب', postalCode: '1434567890' } });
+});

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { GregorianDate, HijriDate } from 'kivo-date';
 import { openAsOwner } from './open-as-owner.ts';
 import { pickCurrentMonth } from './period-card.ts';
 import { signInThroughForm } from './support.ts';
@@ -50,6 +51,36 @@ test.describe('sales-expert dashboard', () => {
       await expect(actResults.locator('svg text').filter({ hasText: jalaliMonth })).toHaveCount(0);
     });
 
+  const arabicDigits = (text: string) => text.replace(/[0-9]/g, (digit) => String.fromCharCode(0x660 + Number(digit)));
+  for (const [language, firstMonth, daily] of [
+    ['en', 'January', /^20\d\d\/\d\d\/\d\d$/],
+    ['ar', 'محرم', /^١٤[٠-٩]{2}\/[٠-٩]{2}\/[٠-٩]{2}$/],
+  ] as const)
+    test(`in ${language} the result card's year field, its bars and its request are of one calendar`, async ({ page }) => {
+      const bodies: Array<Array<{ startDate: string; endDate: string }>> = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().includes('/follow-up-act-result-count')) bodies.push(request.postDataJSON());
+      });
+      await openAsOwner(page, dashboard, language);
+      const today = GregorianDate.now();
+      const year = language === 'en' ? today.year : today.toHijriDate().year;
+      const firstDay = language === 'en' ? new GregorianDate(year, 1, 1) : new HijriDate(year, 1, 1);
+      const actResults = page.getByTestId('expert-act-results');
+      await actResults.scrollIntoViewIfNeeded();
+      await expect(actResults.getByTestId('period-date-input')).toHaveValue(new RegExp(language === 'en' ? String(year) : arabicDigits(String(year))), { timeout: 20_000 });
+      await expect(actResults.locator('svg text').filter({ hasText: new RegExp(`^${firstMonth}$`) })).toBeVisible({ timeout: 20_000 });
+      // The year asked for runs from the first day of the year in that calendar, month by month.
+      await expect.poll(() => bodies.length).toBeGreaterThan(0);
+      expect(bodies[0]).toHaveLength(12);
+      expect(Date.parse(bodies[0]![0]!.startDate)).toBe(firstDay.millisecondsSinceEpoch);
+      // The registered customers' daily bars are dated in that calendar too.
+      const registered = page.getByTestId('registered-customers');
+      await registered.scrollIntoViewIfNeeded();
+      await expect(registered.locator('svg text').filter({ hasText: daily }).first()).toBeVisible({ timeout: 20_000 });
+      await expect(registered.locator('svg text').filter({ hasText: /^(1405|۱۴۰۵|١٤٠٥)\// })).toHaveCount(0);
+      await page.screenshot({ path: `test-results/screens/sales-expert-dashboard-calendar-${language}-${test.info().project.name}.png`, fullPage: true });
+    });
+
   test('an expert without a mobile reads "-"; an address whose expert id is not a whole number opens the not-found page', async ({ page }) => {
     // Daniel Brooks (user 1102, membership 22) has neither mobile.
     await signInThroughForm(page, '/crm/users/1102/22/expert-dashboard');
@@ -93,7 +124,6 @@ test.describe('sales-expert dashboard', () => {
   test('the header and the cards change their layout at 960 and at 1320 wide', async ({ page }) => {
     test.slow();
     await signInThroughForm(page, dashboard);
-    const box = async (testId: string) => (await page.getByTestId(testId).first().boundingBox())!;
     for (const [width, headerInOneRow, chartHeight, cardsSideBySide] of [
       [959, false, 400, false],
       [960, true, 500, false],
@@ -105,13 +135,15 @@ test.describe('sales-expert dashboard', () => {
       // Polled until the card is laid out at the new width: it has no box while it is being placed.
       const chartBox = () => page.getByTestId('registered-customers').first().boundingBox();
       await expect.poll(async () => Math.round((await chartBox())?.height ?? Number.NaN), { message: `chart at ${width}` }).toBe(chartHeight);
-      const [name, badge] = [await box('expert-name'), await box('expert-status')];
-      // One row: the badge stands beside the name; two columns: under it.
-      expect(badge.y < name.y + name.height, `header at ${width}`).toBe(headerInOneRow);
-      const [header, registered] = [await box('expert-basic-info'), await box('registered-customers')];
-      // Side by side, the registered customers stand beside the header rather than under it.
-      const apart = registered.x >= header.x + header.width - 1 || registered.x + registered.width <= header.x + 1;
-      expect(apart, `cards at ${width}`).toBe(cardsSideBySide);
+      // Read again until every part has its box: a card being placed has none for a moment.
+      const layout = async () => {
+        const [name, badge, header, registered] = await Promise.all(['expert-name', 'expert-status', 'expert-basic-info', 'registered-customers'].map((id) => page.getByTestId(id).first().boundingBox()));
+        if (!name || !badge || !header || !registered) return null;
+        // One row: the badge stands beside the name; two columns: under it. Side by side, the
+        // registered customers stand beside the header rather than under it.
+        return { headerInOneRow: badge.y < name.y + name.height, cardsSideBySide: registered.x >= header.x + header.width - 1 || registered.x + registered.width <= header.x + 1 };
+      };
+      await expect.poll(layout, { message: `layout at ${width}` }).toEqual({ headerInOneRow, cardsSideBySide });
     }
   });
 });

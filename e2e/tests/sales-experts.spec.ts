@@ -127,6 +127,32 @@ test('switching an active expert off transfers the customers for a period, then 
   await expect.poll(async () => (await requests('GET', '/sales-expert')).length).toBeGreaterThan(1);
 });
 
+test("the first step's guide is drawn in the info colour and reads at 4.5:1 on the dialog", async ({ page }) => {
+  await openList(page);
+  const expert = card(page, '1102');
+  await expect(expert).toBeVisible({ timeout: 30_000 });
+  await expert.getByTestId('sales-expert-switch').getByRole('switch').click();
+  const dialog = page.getByTestId('transfer-sales-expert-dialog');
+  const guide = dialog.getByText('با غیرفعال کردن کارشناس فروش', { exact: false });
+  await expect(guide).toBeVisible();
+  const { ink, ground } = await guide.evaluate((node) => {
+    const rgba = (css: string) => {
+      const [r, g, b, a] = css.match(/[\d.]+/g)!.map(Number);
+      return [r!, g!, b!, a ?? 1];
+    };
+    let behind: Element | null = node;
+    while (behind && rgba(getComputedStyle(behind).backgroundColor)[3] === 0) behind = behind.parentElement;
+    return { ink: rgba(getComputedStyle(node).color), ground: rgba(getComputedStyle(behind!).backgroundColor) };
+  });
+  const seen = ink.slice(0, 3).map((channel, i) => ink[3]! * channel + (1 - ink[3]!) * ground[i]!);
+  // The info colour is a blue grey, deepened to read: blue well above red, unlike the neutral grey of a plain guide.
+  expect(seen[2]! - seen[0]!).toBeGreaterThan(25);
+  const luminance = ([r, g, b]: number[]) => [r!, g!, b!].map((c) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4)).reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i]!, 0);
+  const [light, dark] = [luminance(ground), luminance(seen)].sort((a, b) => b - a);
+  expect((light! + 0.05) / (dark! + 0.05)).toBeGreaterThanOrEqual(4.5);
+  await page.screenshot({ path: screens('transfer-guide') });
+});
+
 test('with nobody to take over, the row of alternatives stays empty, with no text of its own', async ({ page }) => {
   await openList(page);
   const expert = card(page, '1102');
@@ -234,6 +260,39 @@ test('details: its entries open the dashboard and the history in place of the st
   await expect.poll(() => path(page)).toBe('/crm/users/1101/21/detail');
   await expect(page.getByTestId('sales-expert-dashboard-entry')).toBeVisible();
 });
+
+for (const [width, columns] of [[390, 1], [1024, 2]] as const) {
+  test(`while the list loads at ${width}: five cards 16 apart in ${columns} column(s), each a 60 by 60 avatar and two rows`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 1000 });
+    // The list's answer is held until the placeholder has been measured.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route((url) => url.pathname === '/api/v2.1/sales-expert', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openList(page);
+    const wireframe = page.getByTestId('sales-expert-list-wireframe');
+    await expect(wireframe).toBeVisible({ timeout: 30_000 });
+    const cards = wireframe.getByTestId('sales-expert-wireframe-card');
+    await expect(cards).toHaveCount(5);
+    const boxes = await cards.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect));
+    const tops = [...new Set(boxes.map((box) => Math.round(box.top)))];
+    expect(tops.length).toBe(Math.ceil(5 / columns));
+    for (let row = 1; row < tops.length; row++) expect(tops[row]! - tops[row - 1]! - Math.round(boxes[0]!.height)).toBe(16);
+    if (columns === 2) expect(Math.round(Math.abs(boxes[1]!.left - boxes[0]!.left) - boxes[0]!.width)).toBe(16);
+    for (const card of await cards.all()) {
+      const avatar = await card.getByTestId('sales-expert-wireframe-avatar').boundingBox();
+      expect([Math.round(avatar!.width), Math.round(avatar!.height)]).toEqual([60, 60]);
+      await expect(card.getByTestId('sales-expert-wireframe-row')).toHaveCount(2);
+      await expect(card).toBeInViewport();
+    }
+    await page.screenshot({ path: screens(`wireframe-${width}`) });
+    release();
+    await expect(card(page, '1102')).toBeVisible();
+    await expect(wireframe).toHaveCount(0);
+  });
+}
 
 test('cells are 90 high and 16 apart, at 390 and 1024; what a card draws stays inside it', async ({ page }) => {
   await openList(page, '/crm/users');

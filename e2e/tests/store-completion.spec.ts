@@ -56,6 +56,36 @@ test('the address: a map point is saved with every key, and the hub reloads its 
   await expect.poll(async () => (await sent('GET', '/stores/2/basic-information')).length).toBeGreaterThan(loads);
 });
 
+test('the address save is the round icon below the large phone and labelled from it; an untouched save sends the stored texts back', async ({ page }) => {
+  await page.setViewportSize({ width: 600, height: 900 });
+  await signInThroughForm(page, '/crm/store-list/1/complete-store-address');
+  const form = page.getByTestId('store-address-page');
+  const plaque = input(form, 'address-plaque');
+  await expect(plaque).toHaveValue('۱۲', { timeout: 30_000 });
+  const save = page.getByTestId('store-address-submit').getByRole('button');
+  await expect(save).toBeVisible();
+  await expect(save).not.toContainText('ثبت');
+  const box = (await save.boundingBox())!;
+  expect(Math.abs(box.width - box.height)).toBeLessThanOrEqual(1);
+  await page.setViewportSize({ width: 720, height: 900 });
+  await expect(save.getByText('ثبت', { exact: true })).toBeVisible();
+  await page.screenshot({ path: screens('address-720') });
+
+  await submit(page, 'store-address-submit');
+  await expect(form).toBeHidden();
+  const untouched = ((await sent('PATCH', '/stores/1/address')).at(-1)?.body as { location: Record<string, unknown> }).location;
+  expect(untouched).toMatchObject({ addressText: 'خیابان ولیعصر، پلاک ۱۲', mainStreet: 'ولیعصر', plaque: '12', postalCode: null });
+
+  await page.goto('/crm/store-list/1/complete-store-address');
+  await expect(plaque).toHaveValue('۱۲', { timeout: 30_000 });
+  await plaque.fill('');
+  await plaque.pressSequentially('۳۴');
+  await expect(plaque).toHaveValue('۳۴');
+  await submit(page, 'store-address-submit');
+  await expect(form).toBeHidden();
+  expect(((await sent('PATCH', '/stores/1/address')).at(-1)?.body as { location: Record<string, unknown> }).location).toMatchObject({ plaque: '34' });
+});
+
 test('the staff: two experts added, one made supervisor, the other removed', async ({ page }) => {
   await openHub(page);
   await openCategory(page, 'کارکنان');

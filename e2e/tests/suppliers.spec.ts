@@ -109,3 +109,67 @@ test('opened by its address, an empty add shows the mandatory message under the 
   await expect(supplierPage.getByText(/crm_module_/)).toHaveCount(0);
   expect((await crm.requests()).filter((r) => r.method === 'POST' && r.path.startsWith('/api/v2.1/suppliers'))).toEqual([]);
 });
+
+test('an untouched address edit sends the stored plaque and postal code back; digits typed in Persian go in Latin ones', async ({ page }) => {
+  await signInThroughForm(page, '/crm/purchase-invoices-list/add-purchase-invoice/edit-supplier-address/1/1');
+  const addressPage = page.getByTestId('modify-supplier-address-page');
+  const plaque = textOf(addressPage, 'address-plaque');
+  await expect(plaque).toHaveValue('۲۴', { timeout: 30_000 });
+  await expect(textOf(addressPage, 'address-postal-code')).toHaveValue('۱۱۵۶۷۸۹۰۱۲');
+  await submit(page, 'supplier-address-submit');
+  await expect(addressPage).toBeHidden();
+  expect(await lastBody('PUT', '/supplier-addresses/1')).toMatchObject({ plaque: '24', postalCode: '1156789012' });
+
+  await page.goto('/crm/purchase-invoices-list/add-purchase-invoice/edit-supplier-address/1/1');
+  await expect(plaque).toHaveValue('۲۴', { timeout: 30_000 });
+  await plaque.fill('');
+  await plaque.pressSequentially('۱۲');
+  await submit(page, 'supplier-address-submit');
+  await expect(addressPage).toBeHidden();
+  expect(await lastBody('PUT', '/supplier-addresses/1')).toMatchObject({ plaque: '12', postalCode: '1156789012' });
+});
+
+/** Holds every GET of supplier 1 until released, so its placeholders stay on screen to be measured. */
+async function holdSupplier(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route((url) => url.pathname.startsWith('/api/v2.1/suppliers/1'), async (route) => {
+    if (route.request().method() === 'GET') await held;
+    await route.continue();
+  });
+  return release;
+}
+
+test('while the supplier loads, the card placeholder shows its picture tile with icon, text and plus', async ({ page }) => {
+  const release = await holdSupplier(page);
+  await signInThroughForm(page, '/crm/purchase-invoices-list/add-purchase-invoice/edit-supplier/1');
+  const tile = page.getByTestId('modify-supplier-wireframe').getByTestId('modify-supplier-wireframe-picture');
+  await expect(tile).toBeVisible({ timeout: 30_000 });
+  await expect(tile.getByText('تصویر', { exact: true })).toBeVisible();
+  const glyphs = tile.locator('.kivo-glyph');
+  await expect(glyphs).toHaveCount(2);
+  for (const glyph of await glyphs.all()) await expect(glyph).toBeVisible();
+  await page.screenshot({ path: screens('edit-wireframe') });
+  release();
+  await expect(textOf(page, 'supplier-company-name')).not.toHaveValue('');
+});
+
+test('while the supplier loads, the address page shows the three action squares with their icons, and the sweep lies on its bars', async ({ page }) => {
+  const release = await holdSupplier(page);
+  await signInThroughForm(page, '/crm/purchase-invoices-list/add-purchase-invoice/add-supplier-address/1');
+  const actions = page.getByTestId('supplier-base-info-shimmer').getByTestId('supplier-base-info-shimmer-action');
+  await expect(actions).toHaveCount(3, { timeout: 30_000 });
+  for (const action of await actions.all()) await expect(action.locator('.kivo-glyph')).toBeVisible();
+  // The moving band is a copy of the bars: each copy stands exactly over its bar.
+  const offsets = await page.getByTestId('modify-supplier-address-wireframe').locator('[data-kivo-shimmer="on"]').evaluate((box) => {
+    const band = box.querySelector(':scope > [data-part="band"]')!;
+    const bars = [...box.querySelectorAll(':scope > div:first-child div')].filter((node) => !band.contains(node));
+    const copies = [...band.querySelectorAll('div')];
+    return bars.map((bar, i) => Math.round(copies[i]!.getBoundingClientRect().top - bar.getBoundingClientRect().top));
+  });
+  expect(offsets.length).toBeGreaterThan(8);
+  expect(offsets).toEqual(offsets.map(() => 0));
+  await page.screenshot({ path: screens('address-wireframe') });
+  release();
+  await expect(page.getByTestId('supplier-basic-info')).toBeVisible();
+});

@@ -20,6 +20,8 @@ export interface AddressPartitionCardProps {
   sideStreetController?: KivoTextEditingController;
   plaqueController?: KivoTextEditingController;
   postalCodeController?: KivoTextEditingController;
+  /** The plaque and postal code show the interface's digits and keep Latin ones, as the back end stores them. */
+  latinDigits?: boolean;
 }
 
 const mapStyleName = 'search-box-theme';
@@ -60,6 +62,7 @@ export function AddressPartitionCard(props: AddressPartitionCardProps): ReactEle
           controller={controller}
           plaqueController={props.plaqueController ?? own.plaque}
           postalCodeController={props.postalCodeController ?? own.postalCode}
+          latinDigits={props.latinDigits ?? false}
         />
       )}
     />
@@ -73,7 +76,7 @@ interface TextFieldSetup {
   testId: string;
 }
 
-function AddressTextField({ controller, setup }: { controller: KivoTextEditingController; setup: TextFieldSetup }): ReactElement {
+function AddressTextField({ controller, setup, latinDigits = false }: { controller: KivoTextEditingController; setup: TextFieldSetup; latinDigits?: boolean }): ReactElement {
   return (
     <KivoTextField
       controller={controller}
@@ -86,6 +89,7 @@ function AddressTextField({ controller, setup }: { controller: KivoTextEditingCo
       maxLength={setup.maxLength}
       maxLines={setup.maxLines}
       testId={setup.testId}
+      latinDigits={latinDigits}
     />
   );
 }
@@ -102,6 +106,7 @@ function AddressPartitionCardView(props: {
   controller: AddressPartitionCardController;
   plaqueController: KivoTextEditingController;
   postalCodeController: KivoTextEditingController;
+  latinDigits: boolean;
 }): ReactElement {
   const c = props.controller;
   return (
@@ -111,12 +116,12 @@ function AddressPartitionCardView(props: {
       <AddressTextField controller={c.sideStreetController} setup={fields.sideStreet} />
       <div style={{ display: 'flex' }}>
         <div style={{ flex: 1 }}>
-          <AddressTextField controller={props.plaqueController} setup={fields.plaque} />
+          <AddressTextField controller={props.plaqueController} setup={fields.plaque} latinDigits={props.latinDigits} />
         </div>
       </div>
       <div style={{ display: 'flex' }}>
         <div style={{ flex: 1 }}>
-          <AddressTextField controller={props.postalCodeController} setup={fields.postalCode} />
+          <AddressTextField controller={props.postalCodeController} setup={fields.postalCode} latinDigits={props.latinDigits} />
         </div>
       </div>
       <AddressMapPicker styleName={mapStyleName} />

@@ -20,9 +20,9 @@ export interface CustomFloatingActionButtonWithLabelProps {
   testId?: string;
 }
 
-/** The labelled form of the page's floating button is shown from this width up. */
-export function useShowLabel(): boolean {
-  return useKivoScreenSize().width >= mediumPhoneWidth;
+/** The labelled form of the page's floating button is shown from this width up (the medium phone unless told). */
+export function useShowLabel(fromWidth: number = mediumPhoneWidth): boolean {
+  return useKivoScreenSize().width >= fromWidth;
 }
 
 /** A page's add or submit button, at the bottom end: labelled on wide screens, an icon below. */

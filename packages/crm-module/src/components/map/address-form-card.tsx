@@ -23,10 +23,12 @@ export interface AddressFormCardProps {
   /** The map point, which each form names in its own way; read here, so a new point redraws the card alone. */
   location: () => KivoLatLng | null;
   onLocationChanged: (point: KivoLatLng) => void;
+  /** Plaque and postal code kept in Latin digits while shown in the interface's, so stored numbers go back as loaded. */
+  latinDigits?: boolean;
 }
 
 /** The address section of an address form, over the form's own fields; choosing and the map are the card's. */
-export const AddressFormCard = observer(function AddressFormCard({ fields: f, location, onLocationChanged }: AddressFormCardProps) {
+export const AddressFormCard = observer(function AddressFormCard({ fields: f, location, onLocationChanged, latinDigits = false }: AddressFormCardProps) {
   return (
     <CrmAddressPartitionCard
       isFormPartition
@@ -43,6 +45,7 @@ export const AddressFormCard = observer(function AddressFormCard({ fields: f, lo
       sideStreetController={f.alleyController}
       plaqueController={f.plaqueController}
       postalCodeController={f.postalCodeController}
+      latinDigits={latinDigits}
     />
   );
 });

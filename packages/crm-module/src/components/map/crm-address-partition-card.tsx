@@ -21,6 +21,8 @@ export interface CrmAddressPartitionCardProps {
   sideStreetController: KivoTextEditingController;
   plaqueController: KivoTextEditingController;
   postalCodeController: KivoTextEditingController;
+  /** Plaque and postal code kept in Latin digits while shown in the interface's. */
+  latinDigits?: boolean;
 }
 
 /** The address section of the CRM's forms: the shared address card, framed as a section on request. */
@@ -43,6 +45,7 @@ export function CrmAddressPartitionCard(props: CrmAddressPartitionCardProps): Re
       sideStreetController={props.sideStreetController}
       plaqueController={props.plaqueController}
       postalCodeController={props.postalCodeController}
+      latinDigits={props.latinDigits ?? false}
     />
   );
   if (!props.isFormPartition) return card;

@@ -1,6 +1,5 @@
 import { GregorianDate } from 'kivo-date';
 import {
-  KivoCalendarMode,
   KivoCalendarPickerMode,
   KivoCalendarPickerTextField,
   KivoCupertinoSwitch,
@@ -15,6 +14,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { PageStatusWidget } from '../shared/widgets/page-status.tsx';
+import { dashboardCalendarMode } from './calendar-days.ts';
 import { firstDayOfPeriod } from './owner/owner-dashboard-dto.ts';
 import { PeriodicPostingTypeEnum } from './owner/owner-dashboard-enum.ts';
 import type { ReportCard } from './report-card.ts';
@@ -50,7 +50,7 @@ export const OwnerDashboardPeriodSelector = observer(function OwnerDashboardPeri
           key={mode.name}
           label={card.period.periodName}
           mode={mode}
-          calendarMode={KivoCalendarMode.jalali}
+          calendarMode={dashboardCalendarMode()}
           selectedDate={card.startDate}
           initialDate={card.startDate ?? GregorianDate.now()}
           themeName="textFieldFlat"

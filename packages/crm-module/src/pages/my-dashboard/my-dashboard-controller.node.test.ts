@@ -170,9 +170,13 @@ describe('the personal card and the bars', () => {
 
   it.each([
     ['fa', Frame.daily, '2025-03-25T09:00:00Z', null, '۱۴۰۴/۰۱/۰۵'],
-    ['en', Frame.daily, '2025-03-25T09:00:00Z', null, '1404/01/05'],
+    // Each language labels in its own calendar.
+    ['en', Frame.daily, '2025-03-25T09:00:00Z', null, '2025/03/25'],
     ['fa', Frame.yearly, '2025-03-21T09:00:00Z', '2026-03-20T09:00:00Z', '۱۴۰۴'],
+    ['en', Frame.yearly, '2025-03-21T09:00:00Z', '2026-03-20T09:00:00Z', '2025'],
+    ['ar', Frame.yearly, '2025-03-21T09:00:00Z', '2026-03-20T09:00:00Z', '١٤٤٦'],
     ['fa', Frame.monthly, '2025-04-21T09:00:00Z', '2025-05-21T09:00:00Z', 'اردیبهشت'],
+    ['en', Frame.monthly, '2025-04-21T09:00:00Z', '2025-05-21T09:00:00Z', 'April'],
     // A week across two months names both.
     ['fa', Frame.weekly, '2025-04-19T09:00:00Z', '2025-04-25T09:00:00Z', '۳۰ - ۵\nفروردین  اردیبهشت'],
     ['en', Frame.weekly, '2025-04-05T09:00:00Z', '2025-04-11T09:00:00Z', '5 - 11\nApril'],

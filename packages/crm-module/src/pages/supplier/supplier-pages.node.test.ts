@@ -182,6 +182,14 @@ describe('a supplier address', () => {
     expect([saved.countryId, saved.mainStreet, saved.alley, saved.plaque, saved.postalCode]).toEqual([1, '', '', '', '']);
   });
 
+  it('an untouched edit sends the stored plaque and postal code back as they were loaded', async () => {
+    const controller = new EditSupplierAddressController(1, 1, undefined, () => undefined);
+    await Promise.all([controller.getSupplierInfo(), controller.getSupplierAddresses()]);
+    expect([controller.address.plaque.text, controller.address.postalCode.text]).toEqual(['24', '1156789012']);
+    await controller.modifyAddress();
+    expect(await file.lastBody('PUT', '/supplier-addresses/1')).toMatchObject({ plaque: '24', postalCode: '1156789012' });
+  });
+
   it('an edit sends the text trimmed with its point, hands back the text as typed with no point, and closes on a 204', async () => {
     const closed: unknown[] = [];
     const controller = new EditSupplierAddressController(1, 1, undefined, (result) => closed.push(result));

@@ -91,7 +91,8 @@ export function KivoShimmerEffect({
   }, [enabled, duration, bandWidth, curve]);
 
   return (
-    <div ref={boxRef} data-kivo-shimmer={enabled ? 'on' : 'off'} style={{ position: 'relative', ...style }}>
+    // Its own formatting context: a child's margin stays inside the box, where the band's copy keeps it too.
+    <div ref={boxRef} data-kivo-shimmer={enabled ? 'on' : 'off'} style={{ position: 'relative', display: 'flow-root', ...style }}>
       <div ref={childRef} style={{ display: 'contents' }}>
         {children}
       </div>

@@ -145,8 +145,8 @@ export class EditBusinessInfoController extends KivoController {
       this.brandController.text = info.brand ?? '';
       this.emailController.text = info.email ?? '';
       this.selectedActivityFields = info.activityField === null ? [] : [info.activityField];
-      // Shown in the interface's digits and sent in Latin ones, so that a save leaves stored numbers as they were.
-      this.nationalIdController.text = KivoStringExtensions.localizeNumber(info.nationalId ?? '');
+      // Kept as stored; the field shows the interface's digits.
+      this.nationalIdController.text = info.nationalId ?? '';
       if (info.mobile !== null) {
         this.mobileController.text = info.mobile.number;
         this.countryCode = callingCodeOf(info.mobile.countryCallingCode) ?? 98;
@@ -157,10 +157,10 @@ export class EditBusinessInfoController extends KivoController {
         this.provinceId = address.provinceId;
         this.countryId = address.countryId;
         this.location = address.latitude !== null && address.longitude !== null ? { latitude: address.latitude, longitude: address.longitude } : null;
-        this.postalCodeController.text = KivoStringExtensions.localizeNumber(address.postalCode ?? '');
+        this.postalCodeController.text = address.postalCode ?? '';
         this.mainStreetController.text = address.mainStreet ?? '';
         this.alleyController.text = address.alley ?? '';
-        this.plaqueController.text = KivoStringExtensions.localizeNumber(address.plaque ?? '');
+        this.plaqueController.text = address.plaque ?? '';
         this.addressTextController.text = address.addressText ?? '';
       }
       this.pageStatus = PageStatusEnum.success;

@@ -123,7 +123,7 @@ const BusinessFields = observer(function BusinessFields({ controller: c }: { con
       mode={width >= smallTabletWidth ? KivoSelectMode.MENU : KivoSelectMode.BOTTOM_SHEET}
     />
   );
-  const nationalId = c.isLegal ? <KivoTextField testId="business-national-id" controller={c.nationalIdController} label={tr('crm_module_pages_business_national_id')} maxLength={11} maxLines={1} /> : null;
+  const nationalId = c.isLegal ? <KivoTextField testId="business-national-id" controller={c.nationalIdController} label={tr('crm_module_pages_business_national_id')} maxLength={11} maxLines={1} latinDigits /> : null;
   return (
     <FormPartitionCard icon={briefcase} title={tr('crm_module_pages_exhibitions_details_exhibition_business')}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -170,7 +170,7 @@ const EditBusinessForm = observer(function EditBusinessForm({ controller: c }: {
           </div>
         </div>
         <BusinessFields controller={c} />
-        <AddressFormCard fields={c} location={() => c.location} onLocationChanged={(point) => c.setLocation(point)} />
+        <AddressFormCard fields={c} location={() => c.location} onLocationChanged={(point) => c.setLocation(point)} latinDigits />
       </div>
     </KivoForm>
   );

@@ -61,6 +61,26 @@ describe('the owner dashboard periods', () => {
   });
 });
 
+describe('the periods in the calendar of the interface language', () => {
+  const inCalendar = (language: string, text: string) => {
+    const date = GregorianDate.parse(text).toLocal();
+    return latin((language === 'ar' ? date.toHijriDate() : date).formatter.echo('Y/m/d H:i:s')).replace(/[٠-٩]/g, (digit) => String(digit.charCodeAt(0) - 0x660));
+  };
+  it.each([
+    // 19 Mehr 1404 is 11 October 2025 and 19 Rabi' al-Thani 1447.
+    ['en', '2025/01/01 00:00:00', '2025/10/01 00:00:00', '2025/10/31 23:59:59', 31],
+    ['ar', '1447/01/01 00:00:00', '1447/04/01 00:00:00', '1447/04/29 23:59:59', 29],
+  ])('in %s the year opens on its first day and a month posts its own days', (language, yearStart, monthStart, monthEnd, days) => {
+    KivoLocalization.setLocale(language);
+    const now = g(new JalaliDate(1404, 7, 19, 16, 45));
+    const year = periodStepRanges(firstDayOfYear(now), Period.yearly).toJson();
+    expect(year.map((range) => inCalendar(language, range.startDate).slice(5, 10))).toEqual(Array.from({ length: 12 }, (_, i) => `${String(i + 1).padStart(2, '0')}/01`));
+    expect(inCalendar(language, year[0]!.startDate)).toBe(yearStart);
+    const month = periodStepRanges(firstDayOfPeriod(now, Period.monthly), Period.monthly).toJson();
+    expect([inCalendar(language, month[0]!.startDate), inCalendar(language, month.at(-1)!.endDate), month.length]).toEqual([monthStart, monthEnd, days]);
+  });
+});
+
 describe('OwnerDashboardController against the stand-in', () => {
   it('loads the four period cards in a business with data; the empty business gets empty reports', async () => {
     const controller = new OwnerDashboardController();

@@ -49,10 +49,15 @@ describe('owner dashboard cards', () => {
     expect(salesLegend(rows(6), styleData).flat()).toHaveLength(5);
   });
 
-  it('monthly points are day numbers in Persian digits, also in English', () => {
+  it.each([
+    ['fa', '۱۴', 'مرداد'],
+    ['en', '5', 'August'],
+  ])('in %s a point is named by the day (%s) or the month (%s) of the language\'s calendar', (language, day, month) => {
+    KivoLocalization.setLocale(language);
     const row = new RegisteredCustomerCountChartViewModel(GregorianDate.parse('2025-08-05T10:00:00Z'), 3);
-    expect(registeredCustomerTitle(row, PeriodicPostingTypeEnum.monthly)).toBe('۱۴');
-    expect(registeredCustomerTitle(row, PeriodicPostingTypeEnum.yearly)).toBe('مرداد');
+    expect(registeredCustomerTitle(row, PeriodicPostingTypeEnum.monthly)).toBe(day);
+    expect(registeredCustomerTitle(row, PeriodicPostingTypeEnum.yearly)).toBe(month);
+    KivoLocalization.setLocale('en');
   });
 
   it('renders every card: the empty follow-up report keeps its six-entry legend; a switched period asks for a date', () => {

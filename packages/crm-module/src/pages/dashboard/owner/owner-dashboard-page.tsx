@@ -37,6 +37,7 @@ import { ensureDashboardTexts } from '../dashboard-texts.ts';
 import { centred, PeriodChartArea, OwnerDashboardPeriodSelector } from '../owner-dashboard-period-selector.tsx';
 import { maxChosenItems, OwnerDashboardController, type ReportCard } from './owner-dashboard-controller.ts';
 import { PeriodicPostingTypeEnum } from './owner-dashboard-enum.ts';
+import { inDashboardCalendar } from '../calendar-days.ts';
 import type { BuyerReportViewModel, OwnerDashboardItemSummaryViewModel, RegisteredCustomerCountChartViewModel, SalesCountChartViewModel } from './owner-dashboard-view-model.ts';
 
 const bagIcon = KivoIconData.light(0xf290);
@@ -147,9 +148,9 @@ export const OwnerDashboardFollowupActStatusChart = observer(function OwnerDashb
   );
 });
 
-/** The label of a registered-customers point: the Jalali month name (yearly) or day (monthly), in Persian digits whatever the language. */
+/** The label of a registered-customers point: its month name (yearly) or day (monthly) in the dashboards' calendar, in the interface's digits. */
 export function registeredCustomerTitle(row: RegisteredCustomerCountChartViewModel, period: PeriodicPostingTypeEnum): string {
-  return row.startDate.toJalaliDate().formatter.echo(period === PeriodicPostingTypeEnum.yearly ? 'F' : 'j');
+  return localizeNumber(inDashboardCalendar(row.startDate).formatter.echo(period === PeriodicPostingTypeEnum.yearly ? 'F' : 'j'));
 }
 
 const RegisteredCustomerLine = observer(function RegisteredCustomerLine({ rows, period }: { rows: readonly RegisteredCustomerCountChartViewModel[]; period: PeriodicPostingTypeEnum }): ReactNode {

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
-import { KivoEdgeInsets, KivoFloatingHeaderWrapper, KivoGridView, KivoStateBuilder, controllerOf, tr, useKivoScreenSize, type KivoLoadedPage } from 'kivo-ui';
+import { KivoEdgeInsets, KivoFloatingHeaderWrapper, KivoGridView, KivoStateBuilder, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
 import { FilterChips } from '../../../components/list-elements/party-list-filter/party-list-filter-parts.tsx';
 import { CrmRouteNames } from '../../../crm-route-names.ts';
 import { ActivationStatusEnum, GenderEnum } from '../../shared/enums/shared-enums.ts';
 import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
 import { CrmFilterEndDrawer, FilterBodyItem } from '../../shared/widgets/crm-filter-end-drawer.tsx';
 import { ListHeaderWidget } from '../../shared/widgets/list-header-widget.tsx';
-import { CrmCustomShimmerList } from '../../shared/widgets/crm-shimmers.tsx';
 import { CrmEmptyListPictures, CrmEmptyListWidget, CrmRetryButton } from '../../shared/widgets/page-status.tsx';
 import { ensureSalesExpertTexts } from '../shared/sales-expert-texts.ts';
 import { SalesExpertItem } from './sales-expert-item.tsx';
+import { SalesExpertListWireframe } from './sales-expert-list-wireframe.tsx';
 import type { SalesExpertItemViewModel } from './sales-expert-item-view-model.ts';
 import { SalesExpertListBinding, SalesExpertListController } from './sales-expert-list-controller.ts';
 
@@ -35,7 +35,6 @@ const SalesExpertListFilterEndDrawer = observer(function SalesExpertListFilterEn
 
 const SalesExpertList = observer(function SalesExpertList({ controller }: { controller: SalesExpertListController }) {
   const handler = controller.listHandler;
-  const { width } = useKivoScreenSize();
   return (
     <KivoGridView<SalesExpertItemViewModel>
       ref={handler.viewKey}
@@ -45,7 +44,7 @@ const SalesExpertList = observer(function SalesExpertList({ controller }: { cont
       enableRefresh
       onRefresh={() => controller.getSalesExpert()}
       onLoadMoreData={() => controller.getSalesExpert({ resetData: false })}
-      loadingWidget={<CrmCustomShimmerList single={controller.hasItems} twoColumns={width >= Breakpoint.smallTablet.width} cardHeight={cardHeight} />}
+      loadingWidget={<SalesExpertListWireframe single={controller.hasItems} cardHeight={cardHeight} />}
       errorWidget={<CrmRetryButton onRetry={() => void controller.getSalesExpert({ resetData: false })} />}
       emptyWidget={<CrmEmptyListWidget imagePath={CrmEmptyListPictures.users} />}
       itemWidth={350}

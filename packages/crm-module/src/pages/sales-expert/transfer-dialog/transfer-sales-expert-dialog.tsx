@@ -16,6 +16,7 @@ import {
   readableInk,
   textRatio,
   KivoWidgetSize,
+  KivoWidgetStatus,
   controllerOf,
   tr,
   useKivoRoute,
@@ -149,7 +150,7 @@ const TransferBody = observer(function TransferBody({ controller }: { controller
   if (controller.isFirstStep) {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <CrmGuideText text={tr('crm_module_pages_transfer_de_active_sale_expert_guide')} />
+        <CrmGuideText text={tr('crm_module_pages_transfer_de_active_sale_expert_guide')} status={KivoWidgetStatus.info} />
         {chips}
       </div>
     );

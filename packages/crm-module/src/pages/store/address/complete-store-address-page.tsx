@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { Breakpoint } from 'kivo-bootstrap';
 import { KivoStateBuilder, controllerOf, type KivoLoadedPage } from 'kivo-ui';
 import { AddressFormCard } from '../../../components/map/address-form-card.tsx';
 import { CrmCustomShimmerFormCard, SimpleBasicInfoWireframe } from '../../shared/widgets/crm-shimmers.tsx';
@@ -24,10 +25,12 @@ export interface AddressStepProps<Strip> {
   submitGapBelow?: number;
   /** The whole empty room after the address card; without it a spacer of 64 over the column's own end room. */
   endSpace?: number;
+  /** The width from which the save shows its label; the step frame's own unless told. */
+  labelFromWidth?: number;
 }
 
 /** An owner's address step: its summary, the address card, and the save floating over them. */
-export const AddressStepView = observer(function AddressStepView<Strip>({ controller, route, helpKey, testIdPrefix, strip, submitGapBelow, endSpace }: AddressStepProps<Strip>) {
+export const AddressStepView = observer(function AddressStepView<Strip>({ controller, route, helpKey, testIdPrefix, strip, submitGapBelow, endSpace, labelFromWidth }: AddressStepProps<Strip>) {
   return (
     <StoreStepFrame
       route={route}
@@ -36,14 +39,14 @@ export const AddressStepView = observer(function AddressStepView<Strip>({ contro
       onRefresh={() => controller.initPage()}
       {...(submitGapBelow === undefined ? {} : { submitGapBelow })}
       {...(endSpace === undefined ? {} : { endPadding: endSpace })}
-      submit={{ testId: `${testIdPrefix}-submit`, isLoading: controller.isSubmitting, isDisabled: !controller.canSubmit, onTap: () => void controller.modifyAddress() }}
+      submit={{ testId: `${testIdPrefix}-submit`, ...(labelFromWidth === undefined ? {} : { labelFromWidth }), isLoading: controller.isSubmitting, isDisabled: !controller.canSubmit, onTap: () => void controller.modifyAddress() }}
     >
       {strip}
       <PageStatusWidget
         status={() => controller.addressStatus}
         loadingPlaceholder={<CrmCustomShimmerFormCard content={<AddressFieldsShimmer />} />}
         onRetry={() => void controller.getAddress()}
-        builder={() => <AddressFormCard fields={controller} location={() => controller.position} onLocationChanged={(point) => controller.setPosition(point)} />}
+        builder={() => <AddressFormCard fields={controller} location={() => controller.position} onLocationChanged={(point) => controller.setPosition(point)} latinDigits={controller.keepsStoredDigits} />}
       />
       {endSpace === undefined ? <div style={{ height: 64 }} /> : null}
     </StoreStepFrame>
@@ -61,7 +64,7 @@ const AddressView = observer(function AddressView({ route }: { route: string }) 
     />
   );
   // The store's save stands 8 above the foot (under the button's own 16); 60 of room follow the card.
-  return <AddressStepView controller={controller} route={route} helpKey="storeAddress" testIdPrefix="store-address" strip={strip} submitGapBelow={8} endSpace={60} />;
+  return <AddressStepView controller={controller} route={route} helpKey="storeAddress" testIdPrefix="store-address" strip={strip} submitGapBelow={8} endSpace={60} labelFromWidth={Breakpoint.largePhone.width} />;
 });
 
 export function CompleteStoreAddressPage({ route }: { route: string }): ReactNode {

@@ -14,6 +14,8 @@ export interface StoreStepSubmit {
   isLoading: boolean;
   isDisabled?: boolean;
   onTap: () => void;
+  /** The width from which the save shows its label; the medium phone's unless told. */
+  labelFromWidth?: number;
 }
 
 export interface StoreStepFrameProps {
@@ -56,7 +58,7 @@ function Column({ onRefresh, endPadding, children }: { onRefresh: (() => Promise
 }
 
 function SubmitButton({ submit }: { submit: StoreStepSubmit }): ReactNode {
-  const showLabel = useShowLabel();
+  const showLabel = useShowLabel(submit.labelFromWidth);
   const keyboard = useKeyboardVisible();
   if (keyboard) return null;
   return (

@@ -50,7 +50,7 @@ const ModifySupplierAddressView = observer(function ModifySupplierAddressView({ 
               builder={() =>
                 // The address is written for its supplier: its form is offered once the supplier has loaded (the card above holds the supplier's retry).
                 controller.supplier.loaded ? (
-                  <AddressFormCard fields={controller.address.formCardFields} location={() => controller.address.location} onLocationChanged={(point) => controller.address.setLocation(point)} />
+                  <AddressFormCard fields={controller.address.formCardFields} location={() => controller.address.location} onLocationChanged={(point) => controller.address.setLocation(point)} latinDigits />
                 ) : controller.supplier.status === PageStatusEnum.loading ? (
                   <ModifySupplierAddressWireframe />
                 ) : null

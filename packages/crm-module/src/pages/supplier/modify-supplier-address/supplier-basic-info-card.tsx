@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KivoSafeLink } from 'kivo-infrastructure';
-import { KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoThemeEngine, type KivoColor } from 'kivo-ui';
+import { KivoColor, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, iconRatio, inkOn, tr, useKivoGround, useKivoThemeEngine } from 'kivo-ui';
 import { ContactLinks, openContactLink } from '../../shared/details/contact-links.ts';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { GlassyButton, readableGlassyColor } from '../../shared/widgets/crm-buttons.tsx';
@@ -29,6 +29,10 @@ function LinkButton({ testId, icon, tooltip, color, href }: { testId: string; ic
 }
 
 function SupplierBaseInfoShimmer(): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const fill = new KivoColor(0x40808080);
+  // The action icons read on their grey squares.
+  const ink = inkOn(X.textColor(styleData).withOpacity(0.6), styleData, iconRatio, fill, useKivoGround());
   const block = (width: number, height: number) => <div style={{ width, height, borderRadius: 6, background: 'rgba(128,128,128,0.25)' }} />;
   return (
     <div data-testid="supplier-base-info-shimmer">
@@ -41,9 +45,11 @@ function SupplierBaseInfoShimmer(): ReactNode {
             </div>
             {block(180, 25)}
             <div style={{ display: 'flex', gap: 8, justifyContent: 'flex-end' }}>
-              {block(36, 36)}
-              {block(36, 36)}
-              {block(36, 36)}
+              {[icons.web, icons.mail, icons.call].map((icon) => (
+                <div key={icon} data-testid="supplier-base-info-shimmer-action" style={{ width: 36, height: 36, borderRadius: 6, background: fill.toCss(), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                  <KivoIcon icon={KivoIconData.light(icon)} color={ink} />
+                </div>
+              ))}
             </div>
           </div>
         }

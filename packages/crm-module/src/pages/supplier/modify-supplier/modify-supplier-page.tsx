@@ -1,7 +1,27 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
-import { KivoForm, KivoIconData, KivoStateBuilder, KivoTextField, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
+import {
+  KivoColor,
+  KivoForm,
+  KivoIcon,
+  KivoIconData,
+  KivoStateBuilder,
+  KivoStyleDataExtensions as X,
+  KivoText,
+  KivoTextField,
+  KivoTextStyle,
+  KivoTextThemeName,
+  KivoWidgetSize,
+  controllerOf,
+  inkOn,
+  textRatio,
+  tr,
+  useKivoGround,
+  useKivoThemeEngine,
+  type KivoLoadedPage,
+} from 'kivo-ui';
+import { ensureDescribedFileTexts } from '../../../components/described-file/described-file-texts.ts';
 import { FormPartitionCard } from '../../../components/form-partition-cards.tsx';
 import { CrmImageAlbumPicker } from '../../../components/image-album-picker/crm-image-album-picker.tsx';
 import { EmailInput, MobileInput } from '../../shared/forms/contact-inputs.tsx';
@@ -17,14 +37,32 @@ import { AddSupplierBinding, AddSupplierController, EditSupplierBinding, EditSup
 const personIcon = KivoIconData.light(0xf007);
 const bar = <div style={{ height: 25, borderRadius: 6, background: 'rgba(128,128,128,0.25)' }} />;
 
+/** The album's add tile, loading: its picture icon, its label and its plus, not tappable. */
+function PictureTileShimmer(): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const fill = new KivoColor(0x40808080);
+  // The label reads on the tile's grey over what the card stands on.
+  const ink = inkOn(X.textColor(styleData).withOpacity(0.6), styleData, textRatio, fill, useKivoGround());
+  return (
+    <div data-testid="modify-supplier-wireframe-picture" style={{ width: 64, height: 64, borderRadius: 8, background: fill.toCss(), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
+      <KivoIcon icon={KivoIconData.light(0xf03e)} color={ink} />
+      <span style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+        <KivoText data={tr('crm_module_shared_image')} textThemeName={KivoTextThemeName.textOverline2} style={new KivoTextStyle({ color: ink })} />
+        <KivoIcon icon={KivoIconData.light(0xf067)} size={KivoWidgetSize.tiny} color={ink} />
+      </span>
+    </div>
+  );
+}
+
 /** The supplier card's placeholder: a picture tile and five bars. */
 function ModifySupplierWireframe(): ReactNode {
+  ensureDescribedFileTexts();
   return (
     <div data-testid="modify-supplier-wireframe">
       <CrmShimmerEffect
         child={
           <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-            <div style={{ width: 64, height: 64, borderRadius: 8, background: 'rgba(128,128,128,0.25)' }} />
+            <PictureTileShimmer />
             {bar}
             {bar}
             {bar}
@@ -87,7 +125,7 @@ const ModifySupplierView = observer(function ModifySupplierView({ controller }: 
                   builder={() => <SupplierFields controller={controller} />}
                 />
               </FormPartitionCard>
-              {controller instanceof AddSupplierController ? <AddressFormCard fields={controller.address.formCardFields} location={() => controller.address.location} onLocationChanged={(point) => controller.address.setLocation(point)} /> : null}
+              {controller instanceof AddSupplierController ? <AddressFormCard fields={controller.address.formCardFields} location={() => controller.address.location} onLocationChanged={(point) => controller.address.setLocation(point)} latinDigits /> : null}
             </div>
           </KivoForm>
           <div style={{ flex: 1 }} />

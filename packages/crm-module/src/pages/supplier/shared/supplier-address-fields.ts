@@ -88,9 +88,9 @@ export class SupplierAddressFields {
     this.addressText.text = location?.addressText ?? '';
     this.mainStreet.text = address.mainStreet ?? '';
     this.alley.text = address.alley ?? '';
-    // Shown in the interface's digits and sent in Latin ones, so that a save leaves stored numbers as they were.
-    this.plaque.text = KivoStringExtensions.localizeNumber(address.plaque ?? '');
-    this.postalCode.text = KivoStringExtensions.localizeNumber(address.postalCode ?? '');
+    // Kept as stored; the fields show the interface's digits.
+    this.plaque.text = address.plaque ?? '';
+    this.postalCode.text = address.postalCode ?? '';
     this.location = location !== null && location.latitude !== null && location.longitude !== null ? { latitude: location.latitude, longitude: location.longitude } : null;
     this.cityId = address.cityId;
     this.regionId = address.regionId;
