@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { StandInControl, type RecordedRequest, type StandIns } from 'stand-in';
 import { expectInViewport, openSignedIn, withOwnStandIns } from './support.ts';
+import { contrastOnGround } from './text-contrast.ts';
 
 // Users' names are changed here: this file runs its own back ends.
 let crm: StandInControl;
@@ -199,6 +200,21 @@ test('at 390 the profile header keeps its height over its picture: the avatar an
   await expect(header).toHaveCSS('background-image', /url\(/);
   await expectInViewport(page, page.getByTestId('user-profile-name'));
   await expect(page.getByTestId('profile-club')).toHaveCSS('background-image', /url\(/);
+});
+
+test('the club badge and the section headers are deepened only until they read: at least 4.5:1, short of 6:1', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openSignedIn(page, '/crm/user-profile', standIns, { seedKey: 'user-management-seeded' });
+  const badge = page.getByTestId('profile-club').getByText('همین حالا شروع کنید', { exact: true });
+  await expect(badge).toBeVisible({ timeout: 30_000 });
+  const headers = page.getByTestId('profile-section-header');
+  await expect(headers.first()).toBeVisible();
+  const texts = [badge, ...(await headers.all()).map((header) => header.locator('[style*="color"]').last())];
+  for (const text of texts) {
+    const ratio = await text.evaluate(contrastOnGround);
+    expect(ratio, await text.innerText()).toBeGreaterThanOrEqual(4.5);
+    expect(ratio, await text.innerText()).toBeLessThan(6);
+  }
 });
 
 test('the profile panel keeps its gaps at every width: 16 between sections, 8 after each entry, 12 after the information entries', async ({ page }) => {
