@@ -45,6 +45,12 @@ export interface ListHeaderWidgetProps {
   searchController?: KivoTextEditingController | undefined;
   /** The module's own texts: the search box's label, the add button's and the filter button's names. */
   texts: { search: string; add: string; filters: string };
+  /** The space between the row's elements, and before its first; 8 between and none before without it. */
+  spacing?: { between: number; before: number } | undefined;
+  /** The search text is shown as the field's hint, gone with the first character, instead of a label above it. */
+  searchTextAsHint?: boolean;
+  /** The most characters the search box takes; 100 without it, none with `null`. */
+  searchMaxLength?: number | null;
   /** The add button's fill and ink; the kit's filled colours without them. */
   addButtonColors?: { backgroundColor: KivoStateColor; textColor: KivoStateColor; iconColor: KivoStateColor } | undefined;
 }
@@ -64,7 +70,7 @@ export function ListHeaderWidget(props: ListHeaderWidgetProps): ReactNode {
   return (
     <div data-testid="list-header" style={{ overflowY: 'auto', scrollbarWidth: 'none' }}>
       {props.upperChildren}
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: props.spacing?.between ?? 8, paddingInlineStart: props.spacing?.before ?? 0 }}>
         {showAdd ? (
           wide ? (
             <span data-testid={props.addButtonKey ?? 'list-add'}>
@@ -97,8 +103,8 @@ export function ListHeaderWidget(props: ListHeaderWidgetProps): ReactNode {
           <KivoTextField
             themeName={props.searchThemeName ?? 'search-box-theme'}
             shape={KivoWidgetShape.semiRound}
-            label={props.texts.search}
-            maxLength={100}
+            {...(props.searchTextAsHint === true ? { hint: props.texts.search } : { label: props.texts.search })}
+            {...(props.searchMaxLength === null ? {} : { maxLength: props.searchMaxLength ?? 100 })}
             maxLines={1}
             showClearIcon
             testId="list-search"
