@@ -92,6 +92,35 @@ test('the floating header is the search alone, 70 high; the guide heads the list
   await expect(async () => expectInViewport(page, guide)).toPass();
 });
 
+test('at 390 the search field stands 2 from its row\'s start and 2 from the filter button, shows its hint while empty and keeps a pasted 150 characters whole', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openList(page);
+  const row = page.getByTestId('add-search-text-field');
+  const field = row.getByTestId('list-search');
+  const filters = row.getByRole('button', { name: 'فیلترها' });
+  await expect(filters).toBeVisible();
+  // Right to left: the field at the right, the button (its tap area, from its own slot) at its left.
+  const gaps = await row.getByTestId('list-header').evaluate((header) => {
+    const [line] = [...header.children];
+    const [field, button] = [...line!.children].map((child) => child.getBoundingClientRect());
+    return [header.getBoundingClientRect().right - field!.right, field!.left - button!.right].map(Math.round);
+  });
+  expect(gaps).toEqual([2, 2]);
+  const input = field.locator('input');
+  // The text is a hint inside the empty field, not a label over it.
+  await expect(input).toHaveAttribute('placeholder', 'جستجو');
+  await expect(input).toHaveValue('');
+  await expect(field.getByText('جستجو', { exact: true })).toHaveCount(0);
+  const long = 'ab'.repeat(75);
+  await input.click();
+  await page.evaluate((text) => navigator.clipboard.writeText(text), long);
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(input).toHaveValue(long);
+  await expect.poll(async () => (await requests('GET', '/users/short-info')).at(-1)?.query['Search']).toBe(long);
+  await page.screenshot({ path: screens('search-row') });
+});
+
 test('the drawer titles each filter above its control', async ({ page }) => {
   await page.setViewportSize({ width: 1024, height: 900 });
   await openList(page);
