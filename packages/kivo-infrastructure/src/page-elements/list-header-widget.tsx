@@ -16,6 +16,7 @@ import {
   KivoWidgetStatus,
   useKivoScreenSize,
   useKivoThemeEngine,
+  type KivoColor,
   type KivoStateColor,
 } from 'kivo-ui';
 import { useScaffoldDrawer } from '../scaffold/scaffold-context.ts';
@@ -51,6 +52,8 @@ export interface ListHeaderWidgetProps {
   searchTextAsHint?: boolean;
   /** The most characters the search box takes; 100 without it, none with `null`. */
   searchMaxLength?: number | null;
+  /** The search mark's ink; the theme's disabled colour without it. */
+  searchIconColor?: KivoColor | undefined;
   /** The add button's fill and ink; the kit's filled colours without them. */
   addButtonColors?: { backgroundColor: KivoStateColor; textColor: KivoStateColor; iconColor: KivoStateColor } | undefined;
 }
@@ -111,7 +114,7 @@ export function ListHeaderWidget(props: ListHeaderWidgetProps): ReactNode {
             controller={props.searchController}
             prefixIcon={
               <span style={{ paddingInlineStart: 8, display: 'inline-flex' }}>
-                <KivoIcon icon={searchIcon} size={KivoWidgetSize.small} color={X.disabledColor(styleData)} />
+                <KivoIcon icon={searchIcon} size={KivoWidgetSize.small} color={props.searchIconColor ?? X.disabledColor(styleData)} />
               </span>
             }
             onChanged={search}
