@@ -90,6 +90,42 @@ test('an invitation link signs the visitor in, reports the first entry and lands
   expect(await callNames('/api/v2/invited-users/enter-user')).not.toHaveLength(0);
 });
 
+for (const language of ['en', 'fa'] as const) {
+  test(`in ${language} at 390 the app-bar strip stands at the right of its slot, grows to its width, its caption text 12 / 500 and its content 16 from the left`, async ({ page }) => {
+    await page.clock.install();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInThroughForm(page, '/crm', { user: 'demo', toursSeen: ['showCampaignDialog'], language });
+    await expect(page.getByTestId('crm-start')).toBeVisible({ timeout: 30_000 });
+    const slot = page.getByTestId('campaign-app-bar-slot');
+    const strip = page.getByTestId('campaign-app-bar-button');
+    await expect(strip).toHaveAttribute('aria-hidden', 'true', { timeout: 30_000 });
+    const place = () =>
+      strip.evaluate((el) => {
+        const [box, around] = [el.getBoundingClientRect(), el.parentElement!.getBoundingClientRect()];
+        return { right: Math.round(around.right - box.right), width: Math.round(box.width), slot: Math.round(around.width), middle: Math.round(box.top + box.height / 2 - (around.top + around.height / 2)) };
+      });
+    // Folded, it is a line of no width at the slot's right edge.
+    expect(await place()).toMatchObject({ right: 0, width: 0, middle: 0 });
+    await page.clock.runFor(605_000);
+    await expect(strip).toHaveAttribute('aria-hidden', 'false');
+    await expect(slot).toBeVisible();
+    await expect.poll(async () => { const now = await place(); return now.width === now.slot && now.slot > 0; }).toBe(true);
+    expect(await place()).toMatchObject({ right: 0, middle: 0 });
+    const text = strip.getByTestId('campaign-app-bar-text');
+    await expect(text).toBeVisible();
+    await expect(text).toHaveCSS('font-size', '12px');
+    await expect(text).toHaveCSS('font-weight', '500');
+    await expect(text).toHaveCSS('color', 'rgb(255, 255, 255)');
+    const content = text.locator('xpath=..');
+    await expect(content).toHaveCSS('padding-left', '16px');
+    const [stripBox, textBox] = [(await strip.boundingBox())!, (await text.boundingBox())!];
+    if (language === 'en') expect(Math.round(textBox.x - stripBox.x)).toBe(16);
+    // Right to left, the text starts clear of the menu button that stands over the strip's right end.
+    else expect(textBox.x + textBox.width).toBeLessThanOrEqual((await page.getByTestId('app-bar-menu').last().boundingBox())!.x);
+    await page.screenshot({ path: test.info().outputPath(`campaign-strip-${language}.png`) });
+  });
+}
+
 test('the drawer banner shows ten minutes after it is first drawn beside the static menu, and folds away when closed', async ({ page }) => {
   await page.clock.install();
   await page.setViewportSize({ width: 1024, height: 1366 });

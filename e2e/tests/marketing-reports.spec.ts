@@ -203,6 +203,17 @@ test.describe('a line chart of the score page on a 390-wide phone', () => {
     const box = (await svg.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await expect.poll(texts).toBe(before + 1);
+    // The value stands in a black box with a pointer: 63 wide, from 38 above the point to the tip 7 above it.
+    const tooltip = svg.locator('path[fill="#000"]:not(clipPath path)');
+    await expect(tooltip).toBeVisible();
+    // The tapped month's mark: the one round symbol drawn, grown to 8 across once it settles.
+    const markBox = () => svg.locator('path').evaluateAll((paths) => paths.map((path) => path.getBoundingClientRect()).find((rect) => Math.round(rect.width) === 8 && Math.round(rect.height) === 8));
+    await expect.poll(markBox).toBeDefined();
+    const mark = (await markBox())!;
+    const shape = (await tooltip.boundingBox())!;
+    const [x, y] = [mark.x + mark.width / 2, mark.y + mark.height / 2];
+    expect([shape.width, shape.x - x, shape.y - y, shape.y + shape.height - y].map((n) => Math.round(n * 2) / 2)).toEqual([63, -31.5, -38, -7]);
+    await page.screenshot({ path: test.info().outputPath('line-chart-tooltip.png') });
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await expect.poll(texts).toBe(before);
   });

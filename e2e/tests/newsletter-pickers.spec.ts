@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { IdentityControl, type RecordedRequest, type StandInControl, type StandIns } from 'stand-in';
 import { expectInViewport, openSignedIn, withOwnStandIns } from './support.ts';
 
@@ -223,6 +223,14 @@ test('for the owner the customer picker\'s follower chips reach the active sales
   const drawer = page.getByTestId('crm-filter-end-drawer');
   await expect(drawer).toBeVisible();
   await expect(drawer.getByText('بر اساس تاریخ پیگیری', { exact: true })).toBeVisible();
+  // The guide line stands with its info mark, both in the guide's faded ink, not in the titles' ink.
+  const guide = drawer.getByTestId('crm-guide-text').filter({ hasText: 'بر اساس تاریخ پیگیری' });
+  await expect(guide).toBeVisible();
+  await expect(guide.locator(':scope > :first-child')).toBeVisible();
+  const ink = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).color);
+  const text = await ink(guide.getByText('بر اساس تاریخ پیگیری', { exact: true }));
+  expect(await ink(guide.locator(':scope > :first-child'))).toBe(text);
+  expect(text).not.toBe(await ink(drawer.getByText('مرتب‌سازی', { exact: true }).first()));
   const follower = drawer.getByTestId('filter-follower');
   await expect(follower.getByText('دیگران', { exact: true })).toBeVisible();
   await follower.getByText('دیگران', { exact: true }).tap();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { StandInControl, type RecordedRequest, type StandIns } from 'stand-in';
 import { expectInViewport, openSignedIn, withOwnStandIns } from './support.ts';
+import { contrastOnGround } from './text-contrast.ts';
 
 // Users' names are changed here: this file runs its own back ends.
 let crm: StandInControl;
@@ -89,6 +90,35 @@ test('the floating header is the search alone, 70 high; the guide heads the list
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 600);
   await expect(async () => expectInViewport(page, guide)).toPass();
+});
+
+test('at 390 the search field stands 2 from its row\'s start and 2 from the filter button, shows its hint while empty and keeps a pasted 150 characters whole', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openList(page);
+  const row = page.getByTestId('add-search-text-field');
+  const field = row.getByTestId('list-search');
+  const filters = row.getByRole('button', { name: 'فیلترها' });
+  await expect(filters).toBeVisible();
+  // Right to left: the field at the right, the button (its tap area, from its own slot) at its left.
+  const gaps = await row.getByTestId('list-header').evaluate((header) => {
+    const [line] = [...header.children];
+    const [field, button] = [...line!.children].map((child) => child.getBoundingClientRect());
+    return [header.getBoundingClientRect().right - field!.right, field!.left - button!.right].map(Math.round);
+  });
+  expect(gaps).toEqual([2, 2]);
+  const input = field.locator('input');
+  // The text is a hint inside the empty field, not a label over it.
+  await expect(input).toHaveAttribute('placeholder', 'جستجو');
+  await expect(input).toHaveValue('');
+  await expect(field.getByText('جستجو', { exact: true })).toHaveCount(0);
+  const long = 'ab'.repeat(75);
+  await input.click();
+  await page.evaluate((text) => navigator.clipboard.writeText(text), long);
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(input).toHaveValue(long);
+  await expect.poll(async () => (await requests('GET', '/users/short-info')).at(-1)?.query['Search']).toBe(long);
+  await page.screenshot({ path: screens('search-row') });
 });
 
 test('the drawer titles each filter above its control', async ({ page }) => {
@@ -199,6 +229,21 @@ test('at 390 the profile header keeps its height over its picture: the avatar an
   await expect(header).toHaveCSS('background-image', /url\(/);
   await expectInViewport(page, page.getByTestId('user-profile-name'));
   await expect(page.getByTestId('profile-club')).toHaveCSS('background-image', /url\(/);
+});
+
+test('the club badge and the section headers are deepened only until they read: at least 4.5:1, short of 6:1', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openSignedIn(page, '/crm/user-profile', standIns, { seedKey: 'user-management-seeded' });
+  const badge = page.getByTestId('profile-club').getByText('همین حالا شروع کنید', { exact: true });
+  await expect(badge).toBeVisible({ timeout: 30_000 });
+  const headers = page.getByTestId('profile-section-header');
+  await expect(headers.first()).toBeVisible();
+  const texts = [badge, ...(await headers.all()).map((header) => header.locator('[style*="color"]').last())];
+  for (const text of texts) {
+    const ratio = await text.evaluate(contrastOnGround);
+    expect(ratio, await text.innerText()).toBeGreaterThanOrEqual(4.5);
+    expect(ratio, await text.innerText()).toBeLessThan(6);
+  }
 });
 
 test('the profile panel keeps its gaps at every width: 16 between sections, 8 after each entry, 12 after the information entries', async ({ page }) => {

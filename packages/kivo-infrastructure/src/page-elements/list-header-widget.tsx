@@ -16,6 +16,7 @@ import {
   KivoWidgetStatus,
   useKivoScreenSize,
   useKivoThemeEngine,
+  type KivoColor,
   type KivoStateColor,
 } from 'kivo-ui';
 import { useScaffoldDrawer } from '../scaffold/scaffold-context.ts';
@@ -45,6 +46,14 @@ export interface ListHeaderWidgetProps {
   searchController?: KivoTextEditingController | undefined;
   /** The module's own texts: the search box's label, the add button's and the filter button's names. */
   texts: { search: string; add: string; filters: string };
+  /** The space between the row's elements, and before its first; 8 between and none before without it. */
+  spacing?: { between: number; before: number } | undefined;
+  /** The search text is shown as the field's hint, gone with the first character, instead of a label above it. */
+  searchTextAsHint?: boolean;
+  /** The most characters the search box takes; 100 without it, none with `null`. */
+  searchMaxLength?: number | null;
+  /** The search mark's ink; the theme's disabled colour without it. */
+  searchIconColor?: KivoColor | undefined;
   /** The add button's fill and ink; the kit's filled colours without them. */
   addButtonColors?: { backgroundColor: KivoStateColor; textColor: KivoStateColor; iconColor: KivoStateColor } | undefined;
 }
@@ -64,7 +73,7 @@ export function ListHeaderWidget(props: ListHeaderWidgetProps): ReactNode {
   return (
     <div data-testid="list-header" style={{ overflowY: 'auto', scrollbarWidth: 'none' }}>
       {props.upperChildren}
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: props.spacing?.between ?? 8, paddingInlineStart: props.spacing?.before ?? 0 }}>
         {showAdd ? (
           wide ? (
             <span data-testid={props.addButtonKey ?? 'list-add'}>
@@ -97,15 +106,15 @@ export function ListHeaderWidget(props: ListHeaderWidgetProps): ReactNode {
           <KivoTextField
             themeName={props.searchThemeName ?? 'search-box-theme'}
             shape={KivoWidgetShape.semiRound}
-            label={props.texts.search}
-            maxLength={100}
+            {...(props.searchTextAsHint === true ? { hint: props.texts.search } : { label: props.texts.search })}
+            {...(props.searchMaxLength === null ? {} : { maxLength: props.searchMaxLength ?? 100 })}
             maxLines={1}
             showClearIcon
             testId="list-search"
             controller={props.searchController}
             prefixIcon={
               <span style={{ paddingInlineStart: 8, display: 'inline-flex' }}>
-                <KivoIcon icon={searchIcon} size={KivoWidgetSize.small} color={X.disabledColor(styleData)} />
+                <KivoIcon icon={searchIcon} size={KivoWidgetSize.small} color={props.searchIconColor ?? X.disabledColor(styleData)} />
               </span>
             }
             onChanged={search}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from 'kivo-ui';
+import { KivoTextThemeData, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
 import { ensureMarketingTexts } from '../../infrastructure/localization/marketing-translations.ts';
 import { MarketingModule } from '../../infrastructure/marketing-module.ts';
 import appBarImage from '../../assets/images/app-bar-image.svg';
@@ -9,54 +9,63 @@ import { CampaignAppBarTimerService } from './campaign-timer-services.ts';
 export const CampaignAppBarButton = observer(function CampaignAppBarButton({ label }: { label: string }) {
   ensureMarketingTexts();
   const visible = CampaignAppBarTimerService.instance.isVisible;
+  const caption = KivoTextThemeData.fromStyleData(useKivoThemeEngine(), KivoTextThemeName.textCaption2).toTextStyle().toCss();
   return (
-    <button
-      type="button"
-      data-testid="campaign-app-bar-button"
-      aria-hidden={!visible}
-      tabIndex={visible ? 0 : -1}
-      disabled={!visible}
-      onClick={() => void MarketingModule.goToInvitePage()}
-      style={{
-        display: 'block',
-        width: visible ? '100%' : 0,
-        height: '100%',
-        // Hidden once it has slid out, so that the folded strip is no control on the page.
-        visibility: visible ? 'visible' : 'hidden',
-        transition: `width 800ms ease-in-out, visibility 0s linear ${visible ? '0s' : '800ms'}`,
-        overflow: 'hidden',
-        border: 'none',
-        padding: 0,
-        borderStartEndRadius: 25,
-        borderEndEndRadius: 25,
-        // From the right edge leftwards, ending one box width beyond the left edge.
-        background: 'linear-gradient(to left, #093731 0%, #1b9d8c 200%)',
-        pointerEvents: visible ? 'auto' : 'none',
-        cursor: 'pointer',
-        font: 'inherit',
-      }}
-    >
-      <span
+    // The strip stands at the right of its slot, centred in its height, in either direction, and grows leftwards.
+    <div data-testid="campaign-app-bar-slot" style={{ display: 'flex', alignItems: 'center', height: '100%', width: '100%' }}>
+      <button
+        type="button"
+        data-testid="campaign-app-bar-button"
+        aria-hidden={!visible}
+        tabIndex={visible ? 0 : -1}
+        disabled={!visible}
+        onClick={() => void MarketingModule.goToInvitePage()}
         style={{
-          opacity: visible ? 1 : 0,
-          transition: 'opacity 500ms',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 4,
+          display: 'block',
+          marginLeft: 'auto',
+          flexShrink: 0,
+          width: visible ? '100%' : 0,
           height: '100%',
-          paddingInlineStart: 16,
-          whiteSpace: 'nowrap',
-          overflowX: 'auto',
-          color: '#ffffff',
-          fontSize: 12,
+          // Hidden once it has slid out, so that the folded strip is no control on the page.
+          visibility: visible ? 'visible' : 'hidden',
+          transition: `width 800ms ease-in-out, visibility 0s linear ${visible ? '0s' : '800ms'}`,
+          overflow: 'hidden',
+          border: 'none',
+          padding: 0,
+          borderStartEndRadius: 25,
+          borderEndEndRadius: 25,
+          // From the right edge leftwards, ending one box width beyond the left edge.
+          background: 'linear-gradient(to left, #093731 0%, #1b9d8c 200%)',
+          pointerEvents: visible ? 'auto' : 'none',
+          cursor: 'pointer',
+          font: 'inherit',
         }}
       >
-        <span>
-          {tr('kivo_marketing_marketer_make_money_from_app')} {label}
+        <span
+          style={{
+            opacity: visible ? 1 : 0,
+            transition: 'opacity 500ms',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 4,
+            height: '100%',
+            boxSizing: 'border-box',
+            // 16 from the left edge in every direction; as much at the right, where the menu button stands over the strip.
+            paddingLeft: 16,
+            paddingRight: 16,
+            whiteSpace: 'nowrap',
+            overflowX: 'auto',
+            color: '#ffffff',
+            fontSize: 12,
+          }}
+        >
+          <span data-testid="campaign-app-bar-text" style={{ ...caption, color: '#ffffff' }}>
+            {tr('kivo_marketing_marketer_make_money_from_app')} {label}
+          </span>
+          <img src={appBarImage} alt="" width={20} height={20} />
+          <span style={{ background: '#ffc107', color: '#008080', borderRadius: 8, padding: '4px 16px' }}>{tr('kivo_marketing_marketer_start')}</span>
         </span>
-        <img src={appBarImage} alt="" width={20} height={20} />
-        <span style={{ background: '#ffc107', color: '#008080', borderRadius: 8, padding: '4px 16px' }}>{tr('kivo_marketing_marketer_start')}</span>
-      </span>
-    </button>
+      </button>
+    </div>
   );
 });

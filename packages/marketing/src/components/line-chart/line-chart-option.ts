@@ -19,6 +19,18 @@ const digitWidth = 6;
 /** The x title's left edge stands this far from the chart's right edge, its top 55 above the chart's foot. */
 const xTitleInset = 40;
 
+/**
+ * The tooltip, drawn from the point (0, 0): a black box with corners of 12 from (−31.5, −38) to
+ * (31.5, −12) and a pointer down to (0, −7). Given shifted by (31.5, 38), as a symbol's path is.
+ */
+export const lineChartTooltipPath = 'path://M12 0H51A12 12 0 0 1 63 12V14A12 12 0 0 1 51 26H36.5L31.5 31L26.5 26H12A12 12 0 0 1 0 14V12A12 12 0 0 1 12 0Z';
+const tooltipWidth = 63;
+const tooltipHeight = 31;
+/** The symbol's centre, from the point: halfway between the box's top (−38) and the pointer's tip (−7). */
+const tooltipCentre = -22.5;
+/** The weight's text is centred 24 above the point. */
+const tooltipTextCentre = -24;
+
 export interface LineChartOptionInput {
   points: readonly LineChartModel[];
   xTitle: string;
@@ -113,10 +125,21 @@ export function lineChartOption({ points, xTitle, yTitle, styleData, width }: Li
         data: points.map((point) => ({
           value: point.weight,
           symbolSize: point.isSelected ? 8 : 0,
-          label: point.isSelected
-            ? { show: true, position: 'top', distance: 8, formatter: lineChartValueText(point.weight), color: '#fff', backgroundColor: '#000', borderRadius: 12, padding: [5, 10], fontSize: 12, fontFamily: label.fontFamily }
-            : { show: false },
         })),
+      },
+      {
+        // The tooltip of a tapped month: its box and pointer are one symbol standing above the point.
+        type: 'line',
+        silent: true,
+        animation: false,
+        showAllSymbol: true,
+        lineStyle: { opacity: 0 },
+        symbol: lineChartTooltipPath,
+        symbolSize: [tooltipWidth, tooltipHeight],
+        symbolOffset: [0, tooltipCentre],
+        itemStyle: { color: '#000', opacity: 1 },
+        label: { show: true, position: 'inside', offset: [0, tooltipTextCentre - tooltipCentre], color: '#fff', fontSize: 12, fontFamily: label.fontFamily, width: 62, overflow: 'break' },
+        data: points.map((point) => (point.isSelected ? { value: point.weight, label: { formatter: lineChartValueText(point.weight) } } : '-')),
       },
       {
         type: 'line',

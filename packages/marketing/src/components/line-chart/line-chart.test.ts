@@ -5,7 +5,7 @@ import { GregorianDate } from 'kivo-date';
 import { KivoLocalization, KivoThemeBuilder, localizeNumber } from 'kivo-ui';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { lineChartLevels, lineChartMaxWeight, lineChartMonthName, lineChartRoundedTop, toggleLineChartSelection, type LineChartModel } from './line-chart-model.ts';
-import { lineChartOption } from './line-chart-option.ts';
+import { lineChartOption, lineChartValueText } from './line-chart-option.ts';
 import { LineChart } from './line-chart.tsx';
 
 const styleData = new KivoThemeBuilder().styleData;
@@ -87,6 +87,56 @@ describe('line chart tooltip', () => {
     expect(twice.map((point) => point.isSelected)).toEqual([false, false, false]);
     expect(svgTexts(draw(twice))).not.toContain('1,200');
     expect(toggleLineChartSelection(once, 2).map((point) => point.isSelected)).toEqual([false, false, true]);
+  });
+});
+
+/** The drawn outline of a symbol: its corners (after its transform) and its arcs' radii. */
+function outline(path: Element): { corners: [number, number][]; radii: number[] } {
+  const [sx, , , sy, tx, ty] = (path.getAttribute('transform')?.match(/-?[\d.]+/g) ?? []).map(Number) as [number, number, number, number, number, number];
+  const corners: [number, number][] = [];
+  const radii: number[] = [];
+  let [x, y] = [0, 0];
+  for (const [, command, args] of (path.getAttribute('d') ?? '').matchAll(/([MLHVAZ])([^MLHVAZ]*)/g)) {
+    const n = (args!.match(/-?[\d.]+/g) ?? []).map(Number);
+    if (command === 'M' || command === 'L') [x, y] = [n[0]!, n[1]!];
+    else if (command === 'H') x = n[0]!;
+    else if (command === 'V') y = n[0]!;
+    else if (command === 'A') {
+      radii.push(n[0]! * sx, n[1]! * sy);
+      [x, y] = [n[5]!, n[6]!];
+    } else continue;
+    corners.push([x * sx + tx, y * sy + ty]);
+  }
+  return { corners, radii };
+}
+
+describe('line chart tooltip shape', () => {
+  it.each([
+    ['the first month', [1200, 5, 7], 0],
+    ['a middle month', [10, 35, 20], 1],
+    ['the last month, at the top', [10, 20, 999_970], 2],
+  ])('over %s: a black box of 63 × 26 from y − 38 to y − 12, corners of 12, a pointer to y − 7, the white value centred at y − 24', (_name, weights, tapped) => {
+    const data = toggleLineChartSelection(points(weights), tapped);
+    const svg = new DOMParser().parseFromString(draw(data), 'image/svg+xml');
+    const mark = [...svg.querySelectorAll('path')].find((path) => path.getAttribute('fill') === 'rgb(66,89,164)' && !/matrix\(0,/.test(path.getAttribute('transform') ?? ''))!;
+    const [, , , , x, y] = (mark.getAttribute('transform')!.match(/-?[\d.]+/g) ?? []).map(Number) as number[];
+    const boxes = [...svg.querySelectorAll('path')].filter((path) => path.getAttribute('fill') === '#000' && path.closest('clipPath') === null);
+    expect(boxes).toHaveLength(1);
+    const { corners, radii } = outline(boxes[0]!);
+    const relative = corners.map(([cx, cy]) => [Math.round((cx - x!) * 10) / 10, Math.round((cy - y!) * 10) / 10]);
+    const xs = relative.map(([cx]) => cx!);
+    const ys = relative.map(([, cy]) => cy!);
+    expect([Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)]).toEqual([-31.5, 31.5, -38, -7]);
+    // The pointer: the box's foot at y − 12 opens 5 either side of the point and meets at (x, y − 7).
+    const tip = relative.findIndex(([cx, cy]) => cx === 0 && cy === -7);
+    expect(relative.slice(tip - 1, tip + 2)).toEqual([[5, -12], [0, -7], [-5, -12]]);
+    expect(relative.filter(([, cy]) => cy === -12).map(([cx]) => Math.abs(cx!))).toEqual([19.5, 5, 5, 19.5]);
+    // The drawing writes two decimals of the unit shape: the radii come back within a tenth.
+    expect(new Set(radii.map((radius) => Math.round(radius)))).toEqual(new Set([12]));
+    const value = [...svg.querySelectorAll('text')].find((text) => text.textContent === lineChartValueText(weights[tapped]!))!;
+    const [vx, vy] = (value.getAttribute('transform')!.match(/-?[\d.]+/g) ?? []).map(Number);
+    expect([Math.round(vx! - x!), Math.round(vy! - y!), value.getAttribute('fill'), value.getAttribute('text-anchor')]).toEqual([0, -24, '#fff', 'middle']);
+    expect(value.getAttribute('style')).toContain('font-size:12px');
   });
 });
 

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import type { GregorianDate } from 'kivo-date';
+import { PopupReadMoreText } from 'kivo-infrastructure';
 import {
   KivoBorderSide,
   KivoChip,
-  KivoReadMoreShowMode,
-  KivoReadMoreText,
-  KivoReadMoreTrimMode,
   KivoStyleDataExtensions as X,
   KivoText,
   KivoTextThemeName,
@@ -58,16 +56,7 @@ export function SendingHistoryMobileLine({ mobile, status }: { mobile: string; s
       {/* The number keeps its own left-to-right run, standing at the start of the line in either direction. */}
       <div data-testid="sending-history-mobile-line" style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-start' }}>
         <div dir="ltr" data-testid="sending-history-mobile" aria-label={tr('newsletter_normal_mobile_number')} style={{ minWidth: 0, maxWidth: '100%' }}>
-          <KivoReadMoreText
-            data={localizeNumber(mobile)}
-            trimMode={KivoReadMoreTrimMode.line}
-            trimLines={1}
-            trimCollapsedText="… "
-            trimExpandedText=""
-            showMode={KivoReadMoreShowMode.popup}
-            isTextClickable
-            textThemeName={KivoTextThemeName.textBody1}
-          />
+          <PopupReadMoreText text={localizeNumber(mobile)} maxLines={1} textThemeName={KivoTextThemeName.textBody1} />
         </div>
       </div>
       <SendingHistoryStatusChip status={status} />

@@ -48,9 +48,9 @@ function SectionHeader({ text }: { text: string }): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
     <div data-testid="profile-section-header" style={{ paddingBlockStart: 4 }}>
-      {/* The muted grey, deepened until it reads on the page. */}
+      {/* The muted grey; the text deepens it only until it reads on the page. */}
       <KivoGround color={X.backgroundColor(styleData).withAlpha(255)}>
-        <KivoText data={text} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: X.disabledColor(styleData).darken(25) })} />
+        <KivoText data={text} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: X.disabledColor(styleData) })} />
       </KivoGround>
     </div>
   );
@@ -88,10 +88,10 @@ function Header({ userInfo }: { userInfo: UserManagementUserInfoViewModel }): Re
   );
 }
 
-/** The fill deepened step by step until the light ink, as drawn over it, reads at `ratio`:1. */
+/** The fill deepened a point at a time, only until the light ink, as drawn over it, reads at `ratio`:1. */
 export function underLightInk(fill: KivoColor, ink: KivoColor, ratio: number): KivoColor {
   let ground = fill;
-  for (let step = 0; step < 20 && ink.over(ground).contrastWith(ground) < ratio; step++) ground = ground.darken(5);
+  for (let step = 0; step < 100 && ink.over(ground).contrastWith(ground) < ratio; step++) ground = ground.darken(1);
   return ground;
 }
 
@@ -108,7 +108,7 @@ function ClubCard({ onTap }: { onTap: () => void }): ReactNode {
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
         <KivoText data={tr('user_management_kivo_club')} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: ink })} />
         <KivoText data={tr('user_management_profile_marketing_image_title')} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: ink })} />
-        <span style={{ alignSelf: 'flex-start', borderRadius: 999, padding: '2px 12px', background: X.successColor(styleData).darken(30).toCss() }}>
+        <span style={{ alignSelf: 'flex-start', borderRadius: 999, padding: '2px 12px', background: underLightInk(X.successColor(styleData).darken(7), white, textRatio).toCss() }}>
           <KivoText data={tr('user_management_profile_marketing_image_subtitle')} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: white })} />
         </span>
       </div>

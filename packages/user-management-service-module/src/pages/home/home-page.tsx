@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { ListHeaderWidget, RetryButton } from 'kivo-infrastructure';
+import { RetryButton } from 'kivo-infrastructure';
 import { CrossAxisCount, KivoFloatingHeaderWrapper, KivoGridView, KivoStateBuilder, KivoText, KivoTextThemeName, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
 import { UserManagementServiceRouteNames } from '../../infrastructures/routes/user-management-route-names.ts';
 import { CustomKivoScaffoldResponsive } from '../shared/custom-kivo-scaffold-responsive.tsx';
 import { UserManagementPageStatus } from '../shared/user-management-page-status.tsx';
+import { AddSearchTextField } from '../shared/add-search-text-field.tsx';
 import { HomeBinding, HomeController } from './home-controller.ts';
 import { UserListFilterDrawer } from './user-list-filter-drawer.tsx';
 import { UserListItem } from './user-list-item.tsx';
@@ -76,16 +77,7 @@ const HomeBody = observer(function HomeBody({ controller }: { controller: HomeCo
           <KivoFloatingHeaderWrapper
             // the search field alone floats; the guide heads the body
             headerHeight={searchHeaderHeight}
-            header={
-              <div style={{ paddingBlock: 8 }}>
-                <ListHeaderWidget
-                  onSearch={(text) => void controller.searchText(text)}
-                  showFilterButton
-                  searchDelay={600}
-                  texts={{ search: tr('user_management_search'), add: '', filters: tr('user_management_open_filters') }}
-                />
-              </div>
-            }
+            header={<AddSearchTextField placeholder={tr('user_management_search')} onChanged={(text) => void controller.searchText(text)} />}
             pinned={<HomeGuideBand onHeight={setGuideHeight} />}
             pinnedHeight={guideHeight}
             body={<UserGrid controller={controller} />}

@@ -7,7 +7,6 @@ import { StoragesUrls } from '../../infrastructures/commons/repository-urls.ts';
 import type { MobilePhoneModel } from '../../infrastructures/models/mobile-phone-model.ts';
 import { VerifyStatusEnum } from '../../infrastructures/models/user-management-enums.ts';
 import { DateTimeUtils } from '../../infrastructures/utils/date-time-utils.ts';
-import { formatDigits } from '../../infrastructures/utils/format-digits.ts';
 import { Utils } from '../../infrastructures/utils/utils.ts';
 import { AvatarViewer } from '../shared/avatar-viewer.tsx';
 import type { HomeController } from './home-controller.ts';
@@ -98,9 +97,7 @@ export const UserListItem = observer(function UserListItem({ controller, user }:
                   {wide ? <KivoText data={`${tr('user_management_application')} ${product?.name ?? '-'}`} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} /> : null}
                   {product ? (
                     <AvatarViewer documentId={product.logo?.documentId} {...(product.logo ? { url: StoragesUrls.getDocumentFromSalesSystem(product.logo.documentId) } : {})} size={20} defaultIcon={KivoIconData.light(0xf466)} />
-                  ) : wide ? null : (
-                    <KivoText data={formatDigits('-')} textThemeName={KivoTextThemeName.textCaption2} />
-                  )}
+                  ) : null}
                 </span>
               }
             />

@@ -10,6 +10,7 @@ import { SortEnum } from '../../../pages/shared/enums/shared-enums.ts';
 import { FollowUpActorEnum } from '../../../pages/shared/enums/follow-up-enums.ts';
 import type { UserViewModel } from '../../../pages/shared/models/user-view-models.ts';
 import { CrmDatePicker } from '../../../pages/shared/widgets/crm-date-picker.tsx';
+import { CrmGuideText } from '../../../pages/shared/widgets/crm-guide-text.tsx';
 import { FilterBodyItem } from '../../../pages/shared/widgets/crm-filter-end-drawer.tsx';
 import type { ChoiceFilter, ListFilterController } from './list-filter-controller.ts';
 import type { PartyListFilterController } from './party-list-filter-controller.ts';
@@ -171,7 +172,7 @@ export function SortFilterItem({ controller }: { controller: AnyFilter }): React
       title={tr('crm_module_shared_sort')}
       child={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <span>{tr(controller.sortGuideKey)}</span>
+          <CrmGuideText text={tr(controller.sortGuideKey)} />
           <FilterChips testId="filter-sort" members={SortEnum.values} selected={controller.sort} onTap={(member) => void controller.addSortToFilter(member)} />
         </div>
       }

@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
+import { PopupReadMoreText } from 'kivo-infrastructure';
 import {
   KivoIcon,
   KivoIconData,
-  KivoReadMoreShowMode,
-  KivoReadMoreText,
-  KivoReadMoreTrimMode,
   KivoStateBuilder,
   KivoStyleDataExtensions as X,
   KivoText,
@@ -110,16 +108,7 @@ function GeneralInfo({ controller, details }: { controller: ContactDetailsContro
         <div data-testid="contact-details-general" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 16, minWidth: 0 }}>
           <NewsletterAvatarViewer documentId={details.avatar?.id ?? null} size={100} radius={X.borderRadiusRound(styleData)} />
           <div data-testid="contact-details-name" style={{ maxWidth: '100%', textAlign: 'center' }}>
-            <KivoReadMoreText
-              data={contactNameText(details.firstName, details.lastName)}
-              trimMode={KivoReadMoreTrimMode.line}
-              trimLines={1}
-              trimCollapsedText="… "
-              trimExpandedText=""
-              showMode={KivoReadMoreShowMode.popup}
-              isTextClickable
-              textThemeName={KivoTextThemeName.textSubtitle1}
-            />
+            <PopupReadMoreText text={contactNameText(details.firstName, details.lastName)} maxLines={1} textThemeName={KivoTextThemeName.textSubtitle1} textAlign="center" />
           </div>
           <div style={{ display: 'flex', justifyContent: 'center', gap: 24 }}>
             <RoundAction testId="contact-details-send" icon={sendIcon} caption={tr('newsletter_contact_categories_send_newsletter')} onTap={() => controller.onSendNewsletterTap()} />
