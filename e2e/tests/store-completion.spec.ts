@@ -56,7 +56,7 @@ test('the address: a map point is saved with every key, and the hub reloads its 
   await expect.poll(async () => (await sent('GET', '/stores/2/basic-information')).length).toBeGreaterThan(loads);
 });
 
-test('the address save is the round icon below the large phone and labelled from it; an untouched save sends the stored texts back', async ({ page }) => {
+test('the address save is the round icon below the large phone and labelled from it; the texts go back with the digits they show', async ({ page }) => {
   await page.setViewportSize({ width: 600, height: 900 });
   await signInThroughForm(page, '/crm/store-list/1/complete-store-address');
   const form = page.getByTestId('store-address-page');
@@ -74,7 +74,7 @@ test('the address save is the round icon below the large phone and labelled from
   await submit(page, 'store-address-submit');
   await expect(form).toBeHidden();
   const untouched = ((await sent('PATCH', '/stores/1/address')).at(-1)?.body as { location: Record<string, unknown> }).location;
-  expect(untouched).toMatchObject({ addressText: 'خیابان ولیعصر، پلاک ۱۲', mainStreet: 'ولیعصر', plaque: '12', postalCode: null });
+  expect(untouched).toMatchObject({ addressText: 'خیابان ولیعصر، پلاک ۱۲', mainStreet: 'ولیعصر', plaque: '۱۲', postalCode: null });
 
   await page.goto('/crm/store-list/1/complete-store-address');
   await expect(plaque).toHaveValue('۱۲', { timeout: 30_000 });
@@ -83,7 +83,7 @@ test('the address save is the round icon below the large phone and labelled from
   await expect(plaque).toHaveValue('۳۴');
   await submit(page, 'store-address-submit');
   await expect(form).toBeHidden();
-  expect(((await sent('PATCH', '/stores/1/address')).at(-1)?.body as { location: Record<string, unknown> }).location).toMatchObject({ plaque: '34' });
+  expect(((await sent('PATCH', '/stores/1/address')).at(-1)?.body as { location: Record<string, unknown> }).location).toMatchObject({ plaque: '۳۴' });
 });
 
 test('the staff: two experts added, one made supervisor, the other removed', async ({ page }) => {

@@ -14,6 +14,7 @@ export interface AddressOwnerRequests<Strip> {
   modifyAddress(ownerId: number, location: Record<string, unknown>): Promise<Either<string, true>>;
 }
 
+const textOf = (value: string | null): string => localizeNumber(value ?? '');
 
 /** One owner's address form: its strip and the stored address load side by side; the save sends every key. */
 export class CompleteAddressController<Strip> extends KivoController {
@@ -30,15 +31,6 @@ export class CompleteAddressController<Strip> extends KivoController {
   cityId: number | null = null;
   position: KivoLatLng | null = null;
   isSubmitting = false;
-
-  /**
-   * Whether the fields hold the texts as stored, the number fields showing the interface's digits,
-   * so that an untouched save sends the loaded texts back; otherwise the loaded digits are turned
-   * into the interface's and sent as shown.
-   */
-  get keepsStoredDigits(): boolean {
-    return false;
-  }
 
   constructor(
     readonly ownerId: number,
@@ -96,11 +88,10 @@ export class CompleteAddressController<Strip> extends KivoController {
     );
   }
 
-  /** No stored address leaves what the fields hold; a stored one replaces it. */
+  /** No stored address leaves what the fields hold; a stored one replaces it, digits in the user's script. */
   private initView(address: CrmAddressViewModel | null): void {
     this.addressStatus = PageStatusEnum.success;
     if (address === null) return;
-    const textOf = (value: string | null): string => (this.keepsStoredDigits ? (value ?? '') : localizeNumber(value ?? ''));
     this.addressTextController.text = textOf(address.addressText);
     this.mainStreetController.text = textOf(address.mainStreet);
     this.alleyController.text = textOf(address.alley);
@@ -125,7 +116,7 @@ export class CompleteAddressController<Strip> extends KivoController {
     this.position = position ?? null;
   }
 
-  /** The ten keys exactly as the fields stand. */
+  /** The ten keys exactly as the fields stand, digits as shown. */
   locationBody(): Record<string, unknown> {
     return addressBody({
       location: this.position,

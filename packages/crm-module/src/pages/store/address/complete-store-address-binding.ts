@@ -5,11 +5,7 @@ import { CompleteAddressController } from './complete-address-controller.ts';
 import { CompleteStoreAddressRepository } from './complete-store-address-repository.ts';
 
 /** A store's address form, by the route's store id. */
-export class CompleteStoreAddressController extends CompleteAddressController<StoreBasicInformationViewModel> {
-  override get keepsStoredDigits(): boolean {
-    return true;
-  }
-}
+export class CompleteStoreAddressController extends CompleteAddressController<StoreBasicInformationViewModel> {}
 
 export class CompleteStoreAddressBinding extends KivoBindings {
   override dependencies(parameters: Readonly<Record<string, string>>): object[] {

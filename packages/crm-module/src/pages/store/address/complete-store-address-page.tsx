@@ -46,7 +46,7 @@ export const AddressStepView = observer(function AddressStepView<Strip>({ contro
         status={() => controller.addressStatus}
         loadingPlaceholder={<CrmCustomShimmerFormCard content={<AddressFieldsShimmer />} />}
         onRetry={() => void controller.getAddress()}
-        builder={() => <AddressFormCard fields={controller} location={() => controller.position} onLocationChanged={(point) => controller.setPosition(point)} latinDigits={controller.keepsStoredDigits} />}
+        builder={() => <AddressFormCard fields={controller} location={() => controller.position} onLocationChanged={(point) => controller.setPosition(point)} />}
       />
       {endSpace === undefined ? <div style={{ height: 64 }} /> : null}
     </StoreStepFrame>

@@ -30,13 +30,13 @@ describe('a store address', () => {
     expect(closed).toEqual([true]);
   });
 
-  it('keeps the stored texts as they were loaded and sends every text back as it stands', async () => {
+  it('shows the stored digits in Persian and sends every text back as it stands, digits as shown', async () => {
     const { controller } = await opened(1);
-    expect([controller.plaqueController.text, controller.mainStreetController.text, controller.cityId]).toEqual(['12', 'ولیعصر', 101]);
-    controller.postalCodeController.text = '1415678901 ';
+    expect([controller.plaqueController.text, controller.mainStreetController.text, controller.cityId]).toEqual(['۱۲', 'ولیعصر', 101]);
+    controller.postalCodeController.text = '۱۴۱۵۶۷۸۹۰۱ ';
     await controller.modifyAddress();
     const location = (await file.lastBody('PATCH', '/stores/1/address'))?.['location'] as Record<string, unknown>;
-    expect(location).toMatchObject({ plaque: '12', postalCode: '1415678901 ', latitude: 35.7219, longitude: 51.405, countryId: 1, provinceId: 11, cityId: 101, alley: null });
+    expect(location).toMatchObject({ plaque: '۱۲', postalCode: '۱۴۱۵۶۷۸۹۰۱ ', latitude: 35.7219, longitude: 51.405, countryId: 1, provinceId: 11, cityId: 101, alley: null });
   });
 
   it('a refresh with no stored address keeps what was typed; a failed load holds the save', async () => {
@@ -55,6 +55,6 @@ describe('a store address', () => {
     recordedToasts();
     await file.crm.fault({ method: 'PATCH', path: '/api/v2.1/stores/1/address', status: 500, body: { error: 'other' }, times: 1 });
     await controller.modifyAddress();
-    expect([closed, controller.isSubmitting, controller.plaqueController.text]).toEqual([[], false, '12']);
+    expect([closed, controller.isSubmitting, controller.plaqueController.text]).toEqual([[], false, '۱۲']);
   });
 });
