@@ -220,6 +220,42 @@ test('a service line: its guarantee and a sales-time discount', async ({ page },
   await page.screenshot({ path: testInfo.outputPath('service-extras.png'), fullPage: true });
 });
 
+test('a service guarantee being removed keeps its check mark on its disabled chip, and stays removed after a reload', async ({ page }) => {
+  await openLine(page, 'services');
+  const guarantee = page.getByTestId('line-guarantee-card');
+  const chip = guarantee.getByTestId('assurance-chip').first();
+  await tap(page, chip);
+  const dialog = dialogOf(page, 'line-assurance-dialog');
+  await dialog.getByTestId('assurance-price').locator('input').fill('50000');
+  await submit(dialog).click();
+  await expect(dialog).toBeHidden();
+  await expect(chip.locator('.kivo-chip-checkmark')).toBeVisible();
+
+  // The removal's answer is held until the chip has been looked at.
+  let release: (() => void) | undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/sales-invoice-available-services\/\d+\/delete-assurance$/, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await tap(page, chip);
+  await confirmYes(page).click();
+  const body = chip.getByRole('button').first();
+  await expect(body).toBeDisabled();
+  await expect(body).toHaveAttribute('aria-pressed', 'true');
+  await expect(chip.locator('.kivo-chip-checkmark')).toBeVisible();
+  release!();
+  await expect(body).toBeEnabled();
+  await expect(body).toHaveAttribute('aria-pressed', 'false');
+  await expect(guarantee.getByTestId('line-guarantee-card-chosen')).toHaveCount(0);
+
+  await page.reload();
+  await expect(body).toBeVisible({ timeout: 30_000 });
+  await expect(body).toHaveAttribute('aria-pressed', 'false');
+  await expect(chip.locator('.kivo-chip-checkmark')).toHaveCount(0);
+  await expect(guarantee.getByTestId('line-guarantee-card-chosen')).toHaveCount(0);
+});
+
 test('a product line whose load fails offers its retry in the guarantee, warranty and other-cost cards, not a shimmer, and the retry fills them', async ({ page }) => {
   await own.crm.fault({ method: 'GET', path: '/api/v2.1/sales-invoice-products/59', status: 500, body: {}, times: 1 });
   await openLine(page, 'products');

@@ -77,6 +77,82 @@ test('the blocks stand where the frame\'s inset puts them (8 at the start), with
   expect(Math.round(inner.y + inner.height - (last.y + last.height))).toBe(8);
 });
 
+// Scrolled to its end, a line page leaves the column's 16 and the cards' own 8 above the bar, no more.
+for (const line of [
+  { path: `${stepper}/59/invoice-product-modification/59`, page: 'invoice-product-modification' },
+  { path: `${stepper}/59/invoice-service-modification/39`, page: 'invoice-service-modification' },
+]) {
+  test(`at the end of its scroll ${line.page} ends 24 above the bar`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInThroughForm(page, line.path);
+    const cards = page.getByTestId('line-cards');
+    const last = cards.locator(':scope > div > *').last();
+    await expect(last).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('line-total-bar-total')).toContainText('۰');
+    // The cards have grown in whole and hold what they loaded, no placeholder.
+    await expect(cards.getByTestId('assurance-chip').first()).toBeVisible();
+    await expect(cards.locator('[data-testid*="shimmer"]')).toHaveCount(0);
+    await page.waitForFunction(() => document.querySelector('[data-testid="line-cards"]')?.getAnimations().length === 0);
+    // Whichever box scrolls the blocks is taken to its end, as a finger would, until the page has
+    // settled: every scroll stands at its end and the room above the bar is measured there.
+    const bar = page.getByTestId('line-bottom-bar');
+    const roomAtEnd = () =>
+      page.getByTestId(`${line.page}-blocks`).evaluate(async (blocks) => {
+        const scrollers: Element[] = [document.scrollingElement!];
+        for (let box: Element | null = blocks; box !== null; box = box.parentElement) if (/auto|scroll/.test(getComputedStyle(box).overflowY)) scrollers.push(box);
+        for (const box of scrollers) box.scrollTo({ top: box.scrollHeight, behavior: 'instant' });
+        await new Promise(requestAnimationFrame);
+        const atEnd = scrollers.every((box) => box.scrollTop + box.clientHeight >= box.scrollHeight - 1);
+        const card = document.querySelector('[data-testid="line-cards"] > div > :last-child')!.getBoundingClientRect();
+        const foot = document.querySelector('[data-testid="line-bottom-bar"]')!.getBoundingClientRect();
+        return atEnd ? Math.round(foot.top - card.bottom) : null;
+      });
+    await expect.poll(roomAtEnd).toBe(24);
+    await expect(bar).toBeVisible();
+    await expectInViewport(page, last);
+  });
+}
+
+test('the tax percent cross-fades in and out over 200 ms as the switch turns', async ({ page }) => {
+  await recordMotions(page);
+  await openStoredProductLine(page);
+  const turn = page.getByTestId('line-tax-switch');
+  for (let round = 0; round < 2; round++) {
+    const on = (await turn.getAttribute('data-on')) !== 'true';
+    // Every frame's opacity of the field is noted from just before the tap until it has settled.
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      (window as unknown as { taxFade: number[] }).taxFade = seen;
+      const note = () => {
+        const field = document.querySelector('[data-testid="line-tax-percent"]');
+        if (field) seen.push(Number(getComputedStyle(field).opacity));
+        if (seen.length < 10_000) requestAnimationFrame(note);
+      };
+      requestAnimationFrame(note);
+    });
+    await turn.getByRole('switch').click();
+    await expect(turn).toHaveAttribute('data-on', String(on));
+    const field = page.getByTestId('line-tax-percent');
+    if (on) {
+      await expect(field.getByRole('textbox')).toHaveValue('۹.۰%');
+      await page.waitForFunction(() => {
+        const element = document.querySelector('[data-testid="line-tax-percent"]');
+        return element !== null && element.getAnimations().length === 0 && getComputedStyle(element).opacity === '1';
+      });
+      await expect(field).toBeVisible();
+    } else {
+      await expect(field).toHaveCount(0);
+    }
+    const seen = await page.evaluate(() => (window as unknown as { taxFade: number[] }).taxFade);
+    expect(seen.some((opacity) => opacity > 0 && opacity < 1), `${on ? 'in' : 'out'}: ${seen.join(' ')}`).toBe(true);
+  }
+  const fades = (await motions(page)).filter((motion) => motion.where === 'line-tax-percent' && motion.animates.join() === 'opacity');
+  expect(fades.map((motion) => [motion.duration, motion.animates])).toEqual([
+    [200, ['opacity']],
+    [200, ['opacity']],
+  ]);
+});
+
 test('a new line: the panel cross-fades in 250 ms from the search to its card and from the form to the stored line, and the cards grow in over a second', async ({ page }) => {
   test.slow();
   await recordMotions(page);

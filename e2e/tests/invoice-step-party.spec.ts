@@ -59,6 +59,70 @@ for (const language of ['fa', 'en', 'ar'] as const satisfies readonly Language[]
   });
 }
 
+// The light theme's info status colour, whose hue and saturation the current mode's label keeps.
+const infoColor = [0xec, 0xef, 0xf1] as const;
+
+/** Hue (degrees) and saturation of an RGB colour. */
+function hueAndSaturation([r, g, b]: readonly number[]): { hue: number; saturation: number } {
+  const [red, green, blue] = [r! / 255, g! / 255, b! / 255];
+  const high = Math.max(red, green, blue);
+  const low = Math.min(red, green, blue);
+  const chroma = high - low;
+  if (chroma === 0) return { hue: 0, saturation: 0 };
+  const sector = high === red ? ((green - blue) / chroma + 6) % 6 : high === green ? (blue - red) / chroma + 2 : (red - green) / chroma + 4;
+  return { hue: sector * 60, saturation: chroma / (1 - Math.abs(high + low - 1)) };
+}
+
+function contrast(a: readonly number[], b: readonly number[]): number {
+  const luminance = (rgb: readonly number[]) => {
+    const [r, g, b] = rgb.map((channel) => {
+      const c = channel / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+for (const mode of [
+  { name: 'customer', search: 'invoice-customer-search', card: 'invoice-customer-card' },
+  { name: 'partner', search: 'invoice-partner-search', card: 'invoice-partner-card' },
+] as const) {
+  test(`in ${mode.name} mode the suggestions hang square above and rounded below, and the current mode reads in a deepened info colour`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openAsOwner(page, addPath, 'en');
+    await expect(page.getByTestId('invoice-customer-search')).toBeVisible({ timeout: 30_000 });
+    const toggle = page.getByTestId('invoice-mode-toggle');
+    if (mode.name === 'partner') await toggle.click();
+    await expect(toggle).toHaveAttribute('data-mode', mode.name);
+    await input(page, mode.search).click();
+    await input(page, mode.search).pressSequentially('علی');
+    const box = page.getByTestId('type-ahead-box');
+    await expect(box).toBeVisible();
+    const radii = await box.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [style.borderTopLeftRadius, style.borderTopRightRadius, style.borderBottomRightRadius, style.borderBottomLeftRadius].map((radius) => parseFloat(radius));
+    });
+    // The theme's semi-round radius, as the card around the field has it.
+    const semiRound = await page.getByTestId(mode.card).evaluate((element) => parseFloat(getComputedStyle(element).borderTopLeftRadius));
+    expect(semiRound).toBeGreaterThan(0);
+    expect(radii).toEqual([0, 0, semiRound, semiRound]);
+
+    const current = toggle.locator(':scope > span').nth(mode.name === 'customer' ? 0 : 1);
+    const look = await current.evaluate((span) => {
+      const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+      const text = [...span.querySelectorAll('*')].find((part) => part.childElementCount === 0 && (part.textContent ?? '').trim() !== '') ?? span;
+      return { ink: rgb(getComputedStyle(text).color), fill: rgb(getComputedStyle(span).backgroundColor) };
+    });
+    expect(contrast(look.ink, look.fill)).toBeGreaterThanOrEqual(4.5);
+    const [ink, info] = [hueAndSaturation(look.ink), hueAndSaturation(infoColor)];
+    // Deepened, not swapped: its hue and saturation stay, as black's would not.
+    expect(Math.abs(ink.hue - info.hue), `ink ${look.ink.join()}`).toBeLessThan(10);
+    expect(Math.abs(ink.saturation - info.saturation), `ink ${look.ink.join()}`).toBeLessThan(0.05);
+  });
+}
+
 test('the edit path\'s placeholder has the chosen block\'s remove, e-mail and call shapes', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   // The page's check of the invoice passes; the step's own read of it is held until the

@@ -154,8 +154,9 @@ const LinePageView = observer(function LinePageView({ controller, setting, cards
       maxBodySize={Breakpoint.smallTablet}
       padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
       bodyBuilder={() => (
-        // The frame gives the body its inset: the blocks add none of their own.
-        <InvoiceStepBody testId={setting.testId} inset={0} onRefresh={() => controller.initPage()} bar={<BottomBar controller={controller} />}>
+        // The frame gives the body its inset: the blocks add none of their own. The column's 16 and
+        // the cards' own 8 end the scroll just above the bar.
+        <InvoiceStepBody testId={setting.testId} inset={0} endGap={16} onRefresh={() => controller.initPage()} bar={<BottomBar controller={controller} />}>
           <LinePanel controller={controller} texts={setting.texts} edit={edit} />
           {cards}
         </InvoiceStepBody>

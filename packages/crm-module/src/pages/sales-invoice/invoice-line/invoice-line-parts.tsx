@@ -30,6 +30,7 @@ import { AmountInteractionButtons } from '../issuance/products-step/amount-inter
 import type { InvoiceLineController } from './invoice-line-controller.ts';
 import type { InvoiceProductModificationController } from './invoice-product-modification-controller.ts';
 import type { LineCatalogueItem, LineFacts } from './invoice-line-records.ts';
+import { SizeReveal } from './size-reveal.tsx';
 
 /** A line's amount is never negative: a sign, typed or pasted, is dropped. */
 export const lineAmountFormatters = [new KivoLocalizedDoubleOnlyInputFormatter({ signed: false })];
@@ -262,12 +263,11 @@ export const LineTaxCard = observer(function LineTaxCard({ controller }: { contr
                 <KivoCupertinoSwitch value={controller.hasTax} aria-label={tr('crm_module_pages_invoice_setting_tax')} onChanged={(value) => void controller.onHasTaxChange(value)} />
               </span>
             </label>
-            {controller.hasTax ? (
-              <div data-testid="line-tax-percent">
-                {/* Keyed by its text: the field takes its value when it is made. */}
-                <KivoTextField key={percent} themeName="textFieldFlat" label={tr('crm_module_pages_invoice_product_tax_percent')} initialValue={percent} readOnly maxLines={1} />
-              </div>
-            ) : null}
+            {/* The percent fades in and out over 200 ms as the switch turns. */}
+            <SizeReveal shown={controller.hasTax} duration={200} easing="ease-in-out" fades testId="line-tax-percent">
+              {/* Keyed by its text: the field takes its value when it is made. */}
+              <KivoTextField key={percent} themeName="textFieldFlat" label={tr('crm_module_pages_invoice_product_tax_percent')} initialValue={percent} readOnly maxLines={1} />
+            </SizeReveal>
           </div>
         )}
       />

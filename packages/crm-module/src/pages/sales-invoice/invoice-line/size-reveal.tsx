@@ -3,9 +3,10 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 /**
  * Its content grows in from no height when `shown` turns on and shrinks away when it turns off
  * (then it is gone); as the page first draws it, it simply stands. Clipped only while it moves, so
- * what its content draws past its edges (focus rings, shadows) is kept.
+ * what its content draws past its edges (focus rings, shadows) is kept. With `fades` it keeps its
+ * height and fades in and out instead.
  */
-export function SizeReveal({ shown, duration, easing, testId, children }: { shown: boolean; duration: number; easing: string; testId?: string; children: ReactNode }): ReactNode {
+export function SizeReveal({ shown, duration, easing, fades = false, testId, children }: { shown: boolean; duration: number; easing: string; fades?: boolean; testId?: string; children: ReactNode }): ReactNode {
   const [present, setPresent] = useState(shown);
   if (shown && !present) setPresent(true);
   const box = useRef<HTMLDivElement>(null);
@@ -22,9 +23,9 @@ export function SizeReveal({ shown, duration, easing, testId, children }: { show
       if (!shown) setPresent(false);
       return;
     }
-    const height = `${element.scrollHeight}px`;
-    element.style.overflow = 'hidden';
-    const animation = element.animate(shown ? [{ height: '0px' }, { height }] : [{ height }, { height: '0px' }], { duration, easing, fill: shown ? 'none' : 'forwards' });
+    const [from, to] = fades ? [{ opacity: 0 }, { opacity: 1 }] : [{ height: '0px' }, { height: `${element.scrollHeight}px` }];
+    if (!fades) element.style.overflow = 'hidden';
+    const animation = element.animate(shown ? [from, to] : [to, from], { duration, easing, fill: shown ? 'none' : 'forwards' });
     let done = false;
     animation.onfinish = () => {
       done = true;
@@ -35,7 +36,7 @@ export function SizeReveal({ shown, duration, easing, testId, children }: { show
       if (!done) animation.cancel();
       element.style.overflow = '';
     };
-  }, [shown, duration, easing]);
+  }, [shown, duration, easing, fades]);
   return present ? (
     <div ref={box} data-testid={testId}>
       {children}

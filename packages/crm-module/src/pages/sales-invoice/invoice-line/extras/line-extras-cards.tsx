@@ -101,6 +101,8 @@ export const AssuranceCard = observer(function AssuranceCard({ side, texts, line
   const lineFailed = line.status === PageStatusEnum.retry;
   const shown = side.shownSelected;
   const joined = !side.config.showsOnlyOffered;
+  // Busy chips are disabled; a product's also trade their check for a spinner, while a service's
+  // chosen chip keeps its check through a removal.
   return (
     <FormPartitionCard icon={shieldIcon} title={tr(texts.titleKey)} guideText={tr(texts.helpKey)}>
       <div data-testid={texts.testId} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -119,7 +121,7 @@ export const AssuranceCard = observer(function AssuranceCard({ side, texts, line
                       styleName="chip"
                       title={assurance.title}
                       selected={side.isChosen(assurance)}
-                      showCheckmark={!side.isBusy}
+                      showCheckmark={joined || !side.isBusy}
                       disabled={side.isBusy}
                       avatar={side.isBusy && !joined ? <BusyMark /> : undefined}
                       onSelected={() => void side.onTagTap(assurance)}

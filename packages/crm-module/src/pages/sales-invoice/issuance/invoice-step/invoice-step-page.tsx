@@ -15,6 +15,8 @@ import {
   KivoTextStyle,
   controllerOf,
   KivoStringExtensions,
+  readableInk,
+  textRatio,
   tr,
   useKivoThemeEngine,
   type KivoTextInputFormatter,
@@ -40,9 +42,11 @@ const loadingRow = (
 const ModeToggle = observer(function ModeToggle({ controller }: { controller: InvoiceStepController }) {
   const styleData = useKivoThemeEngine();
   const primary = X.primaryColor(styleData).toCss();
+  // The info colour as far deepened as it takes to read on the primary fill.
+  const activeInk = readableInk(X.infoColor(styleData), [X.primaryColor(styleData)], textRatio);
   const label = (key: string, active: boolean) => (
-    <span style={{ flex: 1, textAlign: 'center', padding: '6px 8px', borderRadius: 4, background: active ? primary : 'transparent', color: active ? X.primaryColor(styleData).contrastingTextColor().toCss() : undefined }}>
-      <KivoText data={tr(key)} maxLines={1} overflow="ellipsis" {...(active ? { style: new KivoTextStyle({ color: X.primaryColor(styleData).contrastingTextColor() }) } : {})} />
+    <span style={{ flex: 1, textAlign: 'center', padding: '6px 8px', borderRadius: 4, background: active ? primary : 'transparent', color: active ? activeInk.toCss() : undefined }}>
+      <KivoText data={tr(key)} maxLines={1} overflow="ellipsis" {...(active ? { style: new KivoTextStyle({ color: activeInk }) } : {})} />
     </span>
   );
   return (

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { FadeSwitch } from 'kivo-infrastructure';
 import {
+  KivoBorderRadius,
   KivoButton,
   KivoButtonType,
   KivoColors,
@@ -178,7 +179,9 @@ function SuggestionsLoading(): ReactNode {
 
 function useBoxDecoration() {
   const styleData = useKivoThemeEngine();
-  return { shadowColor: X.textColor(styleData).withOpacity(0.5) };
+  // The list hangs under the field: square above, rounded below.
+  const radius = X.borderRadiusSemiRound(styleData);
+  return { borderRadius: new KivoBorderRadius(0, 0, radius, radius), shadowColor: X.textColor(styleData).withOpacity(0.5) };
 }
 
 export const CustomerCard = observer(function CustomerCard({ controller }: { controller: InvoiceStepController }) {
