@@ -63,7 +63,6 @@ export function FaqsPageFromHelp(): ReactNode {
           currentRoute={CustomerServiceRouteNames.faqsFromHelp}
           showMenu
           maxBodySize={Breakpoint.smallTablet}
-          padding={{ top: 8, start: 8, end: 8, bottom: 0 }}
           body={() => <FaqsFromHelpBody />}
         />
       )}

@@ -59,7 +59,6 @@ export function UserFaqsPage(): ReactNode {
           currentRoute={CustomerServiceRouteNames.faqs}
           showMenu
           maxBodySize={Breakpoint.smallTablet}
-          padding={{ top: 8, start: 8, end: 8, bottom: 0 }}
           body={() => <UserFaqsBody />}
         />
       )}

@@ -76,11 +76,17 @@ export function HoverContainer({ children, onHover }: { children: ReactNode; onH
   );
 }
 
+/** The status line's ink: the dark text at 85 %, deepened only where that would not read on the page. */
+export function messageStatusColor(theme: CustomerServiceThemeData): KivoColor {
+  const faint = theme.darkTextColor.withOpacity(0.85);
+  return faint.over(theme.backgroundColor).contrastWith(theme.backgroundColor) >= 4.5 ? faint : faint.over(theme.backgroundColor).readableOn(theme.backgroundColor, 4.5);
+}
+
 /** The status line under the member's own bubble; no status reads as sending. */
 export function MessageStatusWidget({ status, theme }: { status: MessageStatus | undefined; theme: CustomerServiceThemeData }): ReactNode {
   return (
     <div data-testid="chat-message-status" style={{ paddingInlineStart: 16 }}>
-      <KivoText data={tr((status ?? MessageStatus.sending).titleKey)} textThemeName={KivoTextThemeName.textOverline} style={new KivoTextStyle({ color: theme.darkTextColor, fontWeight: 400 })} />
+      <KivoText data={tr((status ?? MessageStatus.sending).titleKey)} textThemeName={KivoTextThemeName.textOverline} style={new KivoTextStyle({ color: messageStatusColor(theme), fontWeight: 400 })} />
     </div>
   );
 }
