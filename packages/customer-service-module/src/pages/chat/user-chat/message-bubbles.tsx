@@ -76,10 +76,14 @@ export function HoverContainer({ children, onHover }: { children: ReactNode; onH
   );
 }
 
-/** The status line's ink: the dark text at 85 %, deepened only where that would not read on the page. */
+/** The status line's ink: the dark text at 85 %, made only as much stronger as it takes to read on the page. */
 export function messageStatusColor(theme: CustomerServiceThemeData): KivoColor {
-  const faint = theme.darkTextColor.withOpacity(0.85);
-  return faint.over(theme.backgroundColor).contrastWith(theme.backgroundColor) >= 4.5 ? faint : faint.over(theme.backgroundColor).readableOn(theme.backgroundColor, 4.5);
+  const ground = theme.backgroundColor;
+  const reads = (ink: KivoColor) => ink.over(ground).contrastWith(ground) >= 4.5;
+  let opacity = 0.85;
+  while (opacity < 1 && !reads(theme.darkTextColor.withOpacity(opacity))) opacity = Math.min(1, opacity + 0.01);
+  const ink = theme.darkTextColor.withOpacity(opacity);
+  return reads(ink) ? ink : theme.darkTextColor.readableOn(ground, 4.5);
 }
 
 /** The status line under the member's own bubble; no status reads as sending. */
