@@ -117,7 +117,7 @@ export function UnreadMessageCount({ hasCategory, count }: { hasCategory: boolea
 /** Marks a card's top line, whose width the rating is fitted to. */
 const cardTopLine = 'data-card-top-line';
 /** At most this share of the top line goes to the rating; the expert's name and origin keep the rest. */
-const ratingShare = 0.3;
+const ratingShare = 0.25;
 
 /** The archived card's rating: the offer to rate, one star and the value when narrow, five stars from 540. */
 export function Rating({ value, onFeedback }: { value: number | undefined; onFeedback: () => void }): ReactNode {
