@@ -88,6 +88,37 @@ test('the category menu: a blue-grey 50 panel, tiles in the primary shade 100 wh
   expect(await tile.locator('span, div').last().evaluate(contrastOnGround)).toBeGreaterThanOrEqual(4.5);
 });
 
+test('a long category title is cut after two lines with “… ” and a toggle that opens it in place, without picking the category', async ({ page }) => {
+  const long = 'پیگیری سفارش‌ها، بازگشت کالا، تعویض محصول، هماهنگی ارسال، پرداخت در محل و هر پرسش دیگری درباره خرید از فروشگاه و خدمات پس از فروش آن';
+  await page.route('**/categories/*/all-title**', async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    // The first category of the answer, wherever the page of categories stands in it.
+    const withElements = (value: unknown): { elements: { categoryTitle: string }[] } | undefined => {
+      if (!value || typeof value !== 'object') return undefined;
+      if (Array.isArray((value as { elements?: unknown }).elements)) return value as { elements: { categoryTitle: string }[] };
+      return Object.values(value).map(withElements).find(Boolean);
+    };
+    withElements(json)!.elements[0]!.categoryTitle = long;
+    await route.fulfill({ response, json });
+  });
+  await openChat(page, '/user-chat/cs-1001-ai/0/4');
+  const tile = page.getByTestId('chat-category').first();
+  await expect(tile).toBeVisible();
+  const toggle = tile.locator('.kivo-read-more-link');
+  await expect(toggle).toHaveText('بیشتر');
+  await expect(tile.locator('.kivo-read-more-delimiter')).toHaveText('\u2026 ');
+  const lineHeight = await tile.locator('.kivo-read-more-own').evaluate((element) => parseFloat(getComputedStyle(element).lineHeight) || parseFloat(getComputedStyle(element).fontSize) * 1.5);
+  const cutHeight = (await tile.boundingBox())!.height;
+  await toggle.click();
+  // Opened in place: the whole title in the tile, no popup, and the menu still offers its categories.
+  await expect(tile.getByText(long)).toBeVisible();
+  await expect(toggle).toHaveText('کمتر');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect((await tile.boundingBox())!.height).toBeGreaterThan(cutHeight + lineHeight / 2);
+  await expect(page.getByTestId('chat-category-menu')).toBeVisible();
+});
+
 test('rows reach the list’s edges (the other side’s avatar at the left, one’s own at the right); the author’s name lighter than the dark ink, yet reading on the page', async ({ page }) => {
   await openChat(page, '/user-chat/cs-1001-in-progress/1/2', 'en');
   const list = (await page.locator('#customer-service-chat-list').boundingBox())!;
