@@ -89,7 +89,8 @@ test('the category menu: a blue-grey 50 panel, tiles in the primary shade 100 wh
 });
 
 test('a long category title is cut after two lines with “… ” and a toggle that opens it in place, without picking the category', async ({ page }) => {
-  const long = 'پیگیری سفارش‌ها، بازگشت کالا، تعویض محصول، هماهنگی ارسال، پرداخت در محل و هر پرسش دیگری درباره خرید از فروشگاه و خدمات پس از فروش آن';
+  // Longer than two lines on a phone and on a tablet alike.
+  const long = 'پیگیری سفارش‌ها، بازگشت کالا، تعویض محصول، هماهنگی ارسال، پرداخت در محل و هر پرسش دیگری درباره خرید از فروشگاه و خدمات پس از فروش آن '.repeat(3).trim();
   await page.route('**/categories/*/all-title**', async (route) => {
     const response = await route.fetch();
     const json = await response.json();
