@@ -20,13 +20,10 @@ export interface CustomKivoScaffoldResponsiveProps {
   appBar?: ReactNode;
   showMenu: boolean;
   maxBodySize?: BreakpointMember;
-  /** Padding around the page's content; none unless the page gives one. */
   padding?: KivoBodyPadding;
   /** Called instead of going back (the chat's own back). */
   onBack?: () => void;
 }
-
-const noBodyPadding: KivoBodyPadding = { top: 0, end: 0, bottom: 0, start: 0 };
 
 /** How strongly the frame's menu draws its entries' icons. */
 const drawerIconOpacity = 0.7;
@@ -111,7 +108,7 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
       onMinimizedChanged={({ isMinimized }) => app.setMenuExpanded(!isMinimized)}
       scaffoldStyle={customerServiceScaffoldStyle(theme)}
       maxBodySize={props.maxBodySize ?? Breakpoint.smallTablet}
-      bodyPadding={props.padding ?? noBodyPadding}
+      {...(props.padding ? { bodyPadding: props.padding } : {})}
       {...(props.appBar !== undefined ? { customAppBar: props.appBar } : {})}
       onBack={props.onBack ?? (() => KivoExtensions.kivoBack())}
     />
