@@ -29,9 +29,13 @@ async function watchChip(page: Page): Promise<void> {
       const shown = chip && getComputedStyle(chip).visibility === 'visible' && Number(getComputedStyle(chip).opacity) > 0.5;
       if (shown && performance.now() - record.lastScroll > 400) {
         const c = chip.getBoundingClientRect();
+        // Only the part of a bubble the list draws: what has scrolled out of it is clipped away.
+        const list = document.querySelector('#customer-service-chat-list .kivo-list-view-scroll')!.getBoundingClientRect();
         for (const bubble of document.querySelectorAll('[data-testid="chat-bubble-box"]')) {
           const b = bubble.getBoundingClientRect();
-          if (b.left < c.right && b.right > c.left && b.top < c.bottom && b.bottom > c.top) record.restingOver.push(`${Math.round(c.top)}:${Math.round(b.top)}-${Math.round(b.bottom)}`);
+          const top = Math.max(b.top, list.top);
+          const bottom = Math.min(b.bottom, list.bottom);
+          if (top < bottom && b.left < c.right && b.right > c.left && top < c.bottom && bottom > c.top) record.restingOver.push(`${Math.round(c.top)}:${Math.round(b.top)}-${Math.round(b.bottom)}`);
         }
       }
       requestAnimationFrame(frame);
@@ -80,13 +84,15 @@ const readSelector = '[data-testid="chat-message-text"], [data-testid="chat-mess
 /** From now on, every frame: what the visible chip lies over, and each opacity it was drawn at. */
 async function watchChipFrames(page: Page): Promise<void> {
   await page.evaluate((selector) => {
-    const record = { over: [] as string[], opacities: [] as number[] };
+    const record = { over: [] as string[], opacities: [] as number[], lastScroll: 0, lastShown: 0 };
     (window as unknown as { chipFrames: typeof record }).chipFrames = record;
+    document.addEventListener('scroll', () => (record.lastScroll = performance.now()), { capture: true, passive: true });
     const frame = () => {
       const chip = document.querySelector('[data-testid="chat-floating-date"]');
       if (chip && getComputedStyle(chip).visibility === 'visible') {
         const opacity = Number(getComputedStyle(chip).opacity);
         record.opacities.push(opacity);
+        if (opacity === 1) record.lastShown = performance.now();
         const c = chip.getBoundingClientRect();
         // Only the part of a row the list draws: what has scrolled out of it is clipped away.
         const list = document.querySelector('#customer-service-chat-list .kivo-list-view-scroll')!.getBoundingClientRect();
@@ -137,8 +143,10 @@ test('wheeled up step by step without waiting for rest, the chip covers no text,
   }
   expect(sawChip).toBe(true);
   await expect(chip).toBeHidden({ timeout: 10_000 });
-  const frames = await page.evaluate(() => (window as unknown as { chipFrames: { over: string[]; opacities: number[] } }).chipFrames);
+  const frames = await page.evaluate(() => (window as unknown as { chipFrames: { over: string[]; opacities: number[]; lastScroll: number; lastShown: number } }).chipFrames);
   expect(frames.over).toEqual([]);
+  // At rest it stays on for seconds after the list last moved, as nothing lies under it.
+  expect(frames.lastShown - frames.lastScroll).toBeGreaterThan(1_500);
   // Fading out: after the chip stood fully drawn, frames at opacities between the two ends.
   const lastFull = frames.opacities.lastIndexOf(1);
   expect(lastFull).toBeGreaterThan(-1);
