@@ -88,6 +88,38 @@ test('the category menu: a blue-grey 50 panel, tiles in the primary shade 100 wh
   expect(await tile.locator('span, div').last().evaluate(contrastOnGround)).toBeGreaterThanOrEqual(4.5);
 });
 
+test('a long category title is cut after two lines with “… ” and a toggle that opens it in place, without picking the category', async ({ page }) => {
+  // Longer than two lines on a phone and on a tablet alike.
+  const long = 'پیگیری سفارش‌ها، بازگشت کالا، تعویض محصول، هماهنگی ارسال، پرداخت در محل و هر پرسش دیگری درباره خرید از فروشگاه و خدمات پس از فروش آن '.repeat(3).trim();
+  await page.route('**/categories/*/all-title**', async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    // The first category of the answer, wherever the page of categories stands in it.
+    const withElements = (value: unknown): { elements: { categoryTitle: string }[] } | undefined => {
+      if (!value || typeof value !== 'object') return undefined;
+      if (Array.isArray((value as { elements?: unknown }).elements)) return value as { elements: { categoryTitle: string }[] };
+      return Object.values(value).map(withElements).find(Boolean);
+    };
+    withElements(json)!.elements[0]!.categoryTitle = long;
+    await route.fulfill({ response, json });
+  });
+  await openChat(page, '/user-chat/cs-1001-ai/0/4');
+  const tile = page.getByTestId('chat-category').first();
+  await expect(tile).toBeVisible();
+  const toggle = tile.locator('.kivo-read-more-link');
+  await expect(toggle).toHaveText('بیشتر');
+  await expect(tile.locator('.kivo-read-more-delimiter')).toHaveText('\u2026 ');
+  const lineHeight = await tile.locator('.kivo-read-more-own').evaluate((element) => parseFloat(getComputedStyle(element).lineHeight) || parseFloat(getComputedStyle(element).fontSize) * 1.5);
+  const cutHeight = (await tile.boundingBox())!.height;
+  await toggle.click();
+  // Opened in place: the whole title in the tile, no popup, and the menu still offers its categories.
+  await expect(tile.getByText(long)).toBeVisible();
+  await expect(toggle).toHaveText('کمتر');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect((await tile.boundingBox())!.height).toBeGreaterThan(cutHeight + lineHeight / 2);
+  await expect(page.getByTestId('chat-category-menu')).toBeVisible();
+});
+
 test('rows reach the list’s edges (the other side’s avatar at the left, one’s own at the right); the author’s name lighter than the dark ink, yet reading on the page', async ({ page }) => {
   await openChat(page, '/user-chat/cs-1001-in-progress/1/2', 'en');
   const list = (await page.locator('#customer-service-chat-list').boundingBox())!;
@@ -181,5 +213,73 @@ test.describe('on a wide screen', () => {
     const reply = theirs.getByRole('button', { name: 'Reply' });
     await expect(reply).toBeVisible();
     expect(await reply.locator('[data-code-point]').first().evaluate(contrastOnGround)).toBeGreaterThanOrEqual(3);
+  });
+});
+
+test('the status line under one’s own bubble: lighter than the dark text (85 % of it, made stronger on the grey page only until it reads)', async ({ page }) => {
+  await openChat(page, '/user-chat/cs-1001-in-progress/1/2');
+  const status = page.getByTestId('chat-message-status').last().locator(':scope > *').first();
+  await expect(status).toBeVisible();
+  const [red, green, blue, alpha = 1] = ((await style(status)).color.match(/[\d.]+/g) ?? []).map(Number);
+  // The dark text rgb(67, 67, 67), at 85 % or a little stronger, never at full strength.
+  expect([red, green, blue]).toEqual([67, 67, 67]);
+  expect(alpha).toBeGreaterThanOrEqual(0.85);
+  expect(alpha).toBeLessThan(1);
+  // As drawn: the ink blended over the first opaque fill under it.
+  const ratio = await status.evaluate((element, opacity) => {
+    const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+    let ground: Element | null = element;
+    while (ground && (rgb(getComputedStyle(ground).backgroundColor)[3] ?? 1) === 0) ground = ground.parentElement;
+    const fill = rgb(ground ? getComputedStyle(ground).backgroundColor : 'rgb(255,255,255)').slice(0, 3);
+    const ink = fill.map((channel) => opacity * 67 + (1 - opacity) * channel);
+    const luminance = ([r = 0, g = 0, b = 0]: number[]) => {
+      const linear = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    const [light, dark] = [luminance(fill), luminance(ink)].sort((x, y) => y - x) as [number, number];
+    return (light + 0.05) / (dark + 0.05);
+  }, alpha);
+  expect(ratio).toBeGreaterThanOrEqual(4.5);
+  expect(ratio).toBeLessThan(4.7);
+});
+
+test.describe('at 390 wide', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('scrolled up 700 px, the newest-messages button lies on no status, avatar or text; a tap brings the newest message back', async ({ page }) => {
+    await openChat(page, '/user-chat/cs-1001-in-progress/1/2');
+    const scroller = page.locator('#customer-service-chat-list .kivo-list-view-scroll');
+    // The newest message is the lowest row of the list.
+    const newestId = await page.evaluate(() => {
+      const rows = [...document.querySelectorAll('[data-message-id]')];
+      rows.sort((a, b) => b.getBoundingClientRect().bottom - a.getBoundingClientRect().bottom);
+      return rows[0]!.getAttribute('data-message-id')!;
+    });
+    const box = (await scroller.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const start = await scroller.evaluate((element) => element.scrollTop);
+    for (let step = 0; step < 7; step++) await page.mouse.wheel(0, -100);
+    await expect.poll(() => scroller.evaluate((element, from) => from - element.scrollTop, start)).toBeGreaterThanOrEqual(700);
+    const button = page.getByRole('button', { name: 'رفتن به آخرین پیام' });
+    await expect(button).toBeVisible();
+    const covered = await button.evaluate((element) => {
+      const c = element.getBoundingClientRect();
+      // Only the part of a row the list draws: what has scrolled out of it is clipped away.
+      const list = document.querySelector('#customer-service-chat-list .kivo-list-view-scroll')!.getBoundingClientRect();
+      const read = document.querySelectorAll('[data-testid="chat-message-status"], [data-testid="chat-message-text"], [data-testid="chat-message-author"], [data-testid="chat-own-message"] > div:first-child, [data-testid="chat-other-message"] > div:first-child');
+      return [...read]
+        .filter((under) => {
+          const r = under.getBoundingClientRect();
+          const top = Math.max(r.top, list.top);
+          const bottom = Math.min(r.bottom, list.bottom);
+          return r.left < c.right && r.right > c.left && top < c.bottom && bottom > c.top && top < bottom;
+        })
+        .map((under) => under.textContent || under.getAttribute('data-testid') || 'avatar');
+    });
+    expect(covered).toEqual([]);
+    await expect(page.locator(`[data-message-id="${newestId}"]`)).not.toBeInViewport();
+    await button.click();
+    await expect(page.locator(`[data-message-id="${newestId}"]`)).toBeInViewport();
+    await expect(button).toBeHidden();
   });
 });

@@ -104,3 +104,36 @@ test('a conversation rated from the conversations dialog shows its stars there',
   const [patch] = (await hub().requests()).filter((request) => request.method === 'PATCH');
   expect(patch?.body).toEqual({ rateValue: 4, ratingTagsId: [3], description: 'پاسخ کمی دیر رسید' });
 });
+
+test.describe('archive at 390 wide in English', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the long rating is scaled down inside its card, so the expert’s name and the product title keep their room; a press darkens the row', async ({ page }) => {
+    await openSignedIn(page, '/user-consultations', own.standIns, { seedKey: 'cs-archive-fit-seeded', readyTestId: 'customer-service-in-progress-list', language: 'en' });
+    await page.getByRole('tab').nth(1).click();
+    const card = page.getByTestId('customer-service-archive-card').nth(1);
+    const rating = card.getByTestId('customer-service-average-rating');
+    await expect(rating).toHaveText(/^4\.3333/);
+    const cardBox = (await card.boundingBox())!;
+    const ratingBox = (await rating.boundingBox())!;
+    expect(ratingBox.x).toBeGreaterThanOrEqual(cardBox.x);
+    expect(ratingBox.x + ratingBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+    // The expert's name and the product title show whole: neither is cut to an ellipsis.
+    for (const text of ['حسین احمدی', 'سامانه مدیریت مشتریان']) {
+      const shown = card.getByText(text, { exact: true });
+      await expect(shown).toBeVisible();
+      expect(await shown.evaluate((element) => element.scrollWidth - element.clientWidth), text).toBeLessThanOrEqual(1);
+    }
+
+    // Pressed, the whole row shows it; let go, it opens the chat.
+    const ink = card.getByTestId('consultation-row-ink');
+    await card.scrollIntoViewIfNeeded();
+    const rowBox = (await card.boundingBox())!;
+    // On the last message's line, which is no control of its own.
+    await page.mouse.move(rowBox.x + rowBox.width / 2, rowBox.y + rowBox.height - 14);
+    await page.mouse.down();
+    await expect.poll(() => ink.evaluate((element) => Number(getComputedStyle(element).opacity))).toBeGreaterThan(0.5);
+    await page.mouse.up();
+    await expect(page).toHaveURL(/user-chat/);
+  });
+});

@@ -118,3 +118,30 @@ test('on a screen from the small-tablet width the questions end in a footer: a d
   const line = await divider.evaluate((element) => element.firstElementChild!.getBoundingClientRect().width);
   expect(line).toBeGreaterThan(footerBox.width / 2);
 });
+
+test.describe('at 390 wide', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const [name, path] of [
+    ['the questions', '/customer-service/faqs'],
+    ['the questions from a help', '/customer-service/notificationList/faqs-from-help/h-notify-3'],
+  ] as const) {
+    test(`${name}: the body has no padding of its own, its groups span the screen; the prompt keeps its own padding`, async ({ page }) => {
+      await announceSupportMember(own.standIns);
+      await openSignedIn(page, path, own.standIns, { seedKey: `cs-faq-unpadded-${path}`, language: 'fa' });
+      const group = page.getByTestId('faq-group').first();
+      await expect(group).toBeVisible({ timeout: 30_000 });
+      // The page's body: its scroll area holds the groups with no room of its own around them.
+      const body = await group.evaluate((element) => {
+        const area = element.closest('main')!;
+        const own = element.getBoundingClientRect();
+        const box = area.getBoundingClientRect();
+        return { padding: getComputedStyle(area).padding, top: Math.round(own.top - box.top), width: Math.round(box.width) };
+      });
+      expect(body).toEqual({ padding: '0px', top: 0, width: 390 });
+      const prompt = page.getByTestId('faq-feedback-prompt');
+      await expect(prompt).toBeVisible();
+      expect(await prompt.evaluate((element) => getComputedStyle(element).padding)).toBe('16px');
+    });
+  }
+});

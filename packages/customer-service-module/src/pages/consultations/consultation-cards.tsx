@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   KivoColor,
   KivoIcon,
@@ -21,6 +21,7 @@ import { FeedbackButton, FiveStars, SingleStar } from '../conversations/conversa
 import { AvatarViewer, CustomerServiceShimmer } from '../shared/customer-service-page-elements.tsx';
 import type { ArchiveConsultationViewModel, ConsultationViewModel } from './consultation-view-model.ts';
 import { ConsultationUtils } from './consultation-utils.ts';
+import { ScaleDownToFit } from './scale-down-to-fit.tsx';
 
 const mediumPhone = 540;
 const paperclip = KivoIconData.light(0xf0c6);
@@ -113,6 +114,11 @@ export function UnreadMessageCount({ hasCategory, count }: { hasCategory: boolea
   );
 }
 
+/** Marks a card's top line, whose width the rating is fitted to. */
+const cardTopLine = 'data-card-top-line';
+/** At most this share of the top line goes to the rating; the expert's name and origin keep the rest. */
+const ratingShare = 0.25;
+
 /** The archived card's rating: the offer to rate, one star and the value when narrow, five stars from 540. */
 export function Rating({ value, onFeedback }: { value: number | undefined; onFeedback: () => void }): ReactNode {
   const theme = CustomerServiceTheme.of();
@@ -133,7 +139,13 @@ export function Rating({ value, onFeedback }: { value: number | undefined; onFee
       </button>
     );
   }
-  return <div style={{ marginInlineEnd: 16, flex: 'none', pointerEvents: 'auto' }}>{content}</div>;
+  return (
+    <div style={{ marginInlineEnd: 16, flex: 'none', pointerEvents: 'auto' }}>
+      <ScaleDownToFit roomOf={`[${cardTopLine}]`} share={ratingShare}>
+        {content}
+      </ScaleDownToFit>
+    </div>
+  );
 }
 
 interface CardShape {
@@ -152,7 +164,7 @@ function CardBody({ record, name, productTitle, end, onEarlierExperts }: { recor
   const origin = record.categoryTitle ?? productTitle;
   return (
     <div style={{ flex: 1, minWidth: 0, paddingBlock: 16, background: theme.lightBackgroundColor.toCss(), borderStartEndRadius: 20, borderEndEndRadius: 20 }}>
-      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      <div {...{ [cardTopLine]: '' }} style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
           <div style={{ paddingInline: 16 }}>
             <ExpertAvatars conversationCount={record.conversationCount} previousAvatar={record.previousEmployeeAvatar} employeeAvatar={record.employeeAvatar} hasCategory={record.hasCategory} onEarlierExperts={onEarlierExperts} />
@@ -180,13 +192,25 @@ function CardBody({ record, name, productTitle, end, onEarlierExperts }: { recor
  * A row: the coloured band and the card. The whole row opens the chat through a button that lies
  * under the card's content, so the controls on the card stay buttons of their own.
  */
-function ConsultationFrame({ hasCategory, label, onTap, children, testId }: { hasCategory: boolean; label: string; onTap: () => void; children: ReactNode; testId: string }): ReactNode {
+function ConsultationFrame({ hasCategory, label, onTap, children, testId, pressedInk = false }: { hasCategory: boolean; label: string; onTap: () => void; children: ReactNode; testId: string; pressedInk?: boolean }): ReactNode {
   const theme = CustomerServiceTheme.of();
+  const [pressed, setPressed] = useState(false);
+  const release = () => setPressed(false);
+  const feedback = pressedInk ? { onPointerDown: () => setPressed(true), onPointerUp: release, onPointerLeave: release, onPointerCancel: release } : {};
   return (
     <div data-testid={testId} style={{ position: 'relative', borderRadius: 20, background: ConsultationUtils.consultationColor(hasCategory, theme).toCss(), display: 'flex' }}>
-      <button type="button" aria-label={label} onClick={onTap} style={{ position: 'absolute', inset: 0, border: 'none', borderRadius: 20, background: 'transparent', cursor: 'pointer', padding: 0 }} />
+      <button type="button" aria-label={label} onClick={onTap} {...feedback} style={{ position: 'absolute', inset: 0, border: 'none', borderRadius: 20, background: 'transparent', cursor: 'pointer', padding: 0 }} />
       <div style={{ width: 32, flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', pointerEvents: 'none', borderRadius: 20, position: 'relative' }}>{children}</div>
+      {/* The whole row darkens while pressed, over the card too: the card takes no touches of its own. */}
+      {pressedInk && (
+        <span
+          aria-hidden
+          data-testid="consultation-row-ink"
+          data-pressed={pressed}
+          style={{ position: 'absolute', inset: 0, borderRadius: 20, pointerEvents: 'none', background: theme.darkTextColor.withOpacity(0.12).toCss(), opacity: pressed ? 1 : 0, transition: 'opacity 150ms' }}
+        />
+      )}
     </div>
   );
 }
@@ -213,7 +237,7 @@ export function InProgressConsultationItem({ consultation, productTitle, onOpen,
 
 export function ArchiveConsultationItem({ consultation, productTitle, onOpen, onEarlierExperts, onRating }: { consultation: ArchiveConsultationViewModel; productTitle: string; onOpen: () => void; onEarlierExperts: () => void; onRating: () => void }): ReactNode {
   return (
-    <ConsultationFrame testId="customer-service-archive-card" hasCategory={consultation.hasCategory} label={`${consultation.employeeFullName} - ${consultation.categoryTitle ?? productTitle}`} onTap={onOpen}>
+    <ConsultationFrame pressedInk testId="customer-service-archive-card" hasCategory={consultation.hasCategory} label={`${consultation.employeeFullName} - ${consultation.categoryTitle ?? productTitle}`} onTap={onOpen}>
       <ArchiveConsultationCard consultation={consultation} productTitle={productTitle} onEarlierExperts={onEarlierExperts} onRating={onRating} />
     </ConsultationFrame>
   );

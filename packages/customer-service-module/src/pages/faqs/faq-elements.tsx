@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
 import type { KivoListViewHandler } from 'kivo-infrastructure';
 import {
@@ -257,10 +257,13 @@ export function FaqListItem({ question, onTalkToExpert }: { question: FaqQuestio
   );
 }
 
+/** Drawn again on every render of a placeholder row, so a loading list keeps changing its bars. */
+export const shimmerWidthFraction = (): number => Math.random();
+
 /** A category's or a help's placeholder: one bar of a width drawn at random. */
 export function FaqGroupShimmerItem(): ReactNode {
   const theme = CustomerServiceTheme.of();
-  const [fraction] = useState(() => Math.random());
+  const fraction = shimmerWidthFraction();
   return (
     <div style={{ background: theme.shimmerHighlightColor.toCss(), borderRadius: 12, padding: 16 }}>
       <div style={{ width: `${Math.round(fraction * 100)}%`, minWidth: 24 }}>

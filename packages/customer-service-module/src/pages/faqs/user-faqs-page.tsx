@@ -59,7 +59,8 @@ export function UserFaqsPage(): ReactNode {
           currentRoute={CustomerServiceRouteNames.faqs}
           showMenu
           maxBodySize={Breakpoint.smallTablet}
-          padding={{ top: 8, start: 8, end: 8, bottom: 0 }}
+          // No room around the page's content: its own elements keep theirs.
+          padding={{ top: 0, start: 0, end: 0, bottom: 0 }}
           body={() => <UserFaqsBody />}
         />
       )}

@@ -82,22 +82,29 @@ function bubbleFor(props: BubbleProps, mine: boolean): ReactNode {
   return mine ? <MyFileMessage {...props} /> : <OppositePersonFileMessage {...props} />;
 }
 
+/**
+ * The way back to the newest message, at the list's bottom right in either reading direction. It
+ * stands in a strip of its own under the list, kept while the button is hidden, so it never lies
+ * over a message and its appearing moves nothing.
+ */
 const BackToNewestButton = observer(function BackToNewestButton({ theme, maxHeight }: { theme: CustomerServiceThemeData; maxHeight: number }): ReactNode {
   const controller = controllerOf(UserChatController);
-  if (controller.scrollOffset < 0.55 * maxHeight) return null;
+  const shown = controller.scrollOffset >= 0.55 * maxHeight;
   return (
-    <div style={{ position: 'absolute', right: 8, bottom: 8 }}>
-      <KivoIconButton
-        type={KivoButtonType.filled}
-        themeName="iconButtonFilled"
-        status={KivoWidgetStatus.accent}
-        shape={KivoWidgetShape.round}
-        size={KivoWidgetSize.small}
-        icon={ChatIcons.chevronDown}
-        backgroundColor={new KivoStateColor(theme.backgroundColor, theme.backgroundColor, disabledGrey)}
-        semanticLabel={tr('customer_service_chat_newest_messages')}
-        onPressed={() => controller.chatScrollHelper.scrollToBottom()}
-      />
+    <div dir="ltr" data-testid="chat-newest-band" style={{ flex: 'none', display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
+      <div style={{ visibility: shown ? 'visible' : 'hidden' }} aria-hidden={!shown}>
+        <KivoIconButton
+          type={KivoButtonType.filled}
+          themeName="iconButtonFilled"
+          status={KivoWidgetStatus.accent}
+          shape={KivoWidgetShape.round}
+          size={KivoWidgetSize.small}
+          icon={ChatIcons.chevronDown}
+          backgroundColor={new KivoStateColor(theme.backgroundColor, theme.backgroundColor, disabledGrey)}
+          semanticLabel={tr('customer_service_chat_newest_messages')}
+          onPressed={() => controller.chatScrollHelper.scrollToBottom()}
+        />
+      </div>
     </div>
   );
 });
@@ -164,25 +171,27 @@ export const ChatList = observer(function ChatList({ theme, maxHeight, isInProgr
       data-testid="chat-list"
       role="log"
       aria-label={tr('customer_service_chat_messages')}
-      style={{ position: 'relative', flex: 1, minHeight: 0 }}
+      style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       onPointerDown={() => (controller.isSearchingRepliedMessage = false)}
     >
-      <KivoListView<MessageViewModel>
-        ref={handler.viewKey}
-        items={handler.items}
-        itemBuilder={item}
-        reverse
-        padding={KivoEdgeInsets.all(0)}
-        scrollController={controller.scrollController}
-        hasMoreData={handler.hasMore}
-        showError={handler.hasError}
-        onLoadMoreData={() => controller.getMessages()}
-        loadingWidget={<div />}
-        emptyText={tr('customer_service_chat_no_messages')}
-        retryText={tr('customer_service_shared_retry')}
-        hideScrollbar
-        estimatedItemExtent={90}
-      />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <KivoListView<MessageViewModel>
+          ref={handler.viewKey}
+          items={handler.items}
+          itemBuilder={item}
+          reverse
+          padding={KivoEdgeInsets.all(0)}
+          scrollController={controller.scrollController}
+          hasMoreData={handler.hasMore}
+          showError={handler.hasError}
+          onLoadMoreData={() => controller.getMessages()}
+          loadingWidget={<div />}
+          emptyText={tr('customer_service_chat_no_messages')}
+          retryText={tr('customer_service_shared_retry')}
+          hideScrollbar
+          estimatedItemExtent={90}
+        />
+      </div>
       <BackToNewestButton theme={theme} maxHeight={maxHeight} />
     </div>
   );

@@ -7,13 +7,18 @@ const stillAfterMs = 200;
 /** What a user does to scroll the list: a scroll that follows none of these is the page's own (the list opening at its newest message). */
 const userInputs = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
 
-/** Whether the chip lies over a bubble of the list (its padding too) or anything else read there. */
+/** Whether the chip lies over a drawn part of a bubble of the list (its padding too) or anything else read there. */
 function coversMessage(chip: HTMLElement): boolean {
   const box = chip.getBoundingClientRect();
-  const bubbles = document.getElementById(chatListElementId)?.querySelectorAll('[data-chat-bubble]') ?? [];
+  const list = document.getElementById(chatListElementId);
+  const bubbles = list?.querySelectorAll('[data-chat-bubble]') ?? [];
+  // Only the part of a bubble the list draws: a row scrolled out of its view is clipped away.
+  const view = (list?.querySelector('.kivo-list-view-scroll') ?? list)?.getBoundingClientRect();
   for (const bubble of bubbles) {
     const under = bubble.getBoundingClientRect();
-    if (under.left < box.right && under.right > box.left && under.top < box.bottom && under.bottom > box.top) return true;
+    const top = Math.max(under.top, view?.top ?? under.top);
+    const bottom = Math.min(under.bottom, view?.bottom ?? under.bottom);
+    if (top < bottom && under.left < box.right && under.right > box.left && top < box.bottom && bottom > box.top) return true;
   }
   return contentUnder(chip, box);
 }

@@ -76,11 +76,21 @@ export function HoverContainer({ children, onHover }: { children: ReactNode; onH
   );
 }
 
+/** The status line's ink: the dark text at 85 %, made only as much stronger as it takes to read on the page. */
+export function messageStatusColor(theme: CustomerServiceThemeData): KivoColor {
+  const ground = theme.backgroundColor;
+  const reads = (ink: KivoColor) => ink.over(ground).contrastWith(ground) >= 4.5;
+  let opacity = 0.85;
+  while (opacity < 1 && !reads(theme.darkTextColor.withOpacity(opacity))) opacity = Math.min(1, opacity + 0.01);
+  const ink = theme.darkTextColor.withOpacity(opacity);
+  return reads(ink) ? ink : theme.darkTextColor.readableOn(ground, 4.5);
+}
+
 /** The status line under the member's own bubble; no status reads as sending. */
 export function MessageStatusWidget({ status, theme }: { status: MessageStatus | undefined; theme: CustomerServiceThemeData }): ReactNode {
   return (
     <div data-testid="chat-message-status" style={{ paddingInlineStart: 16 }}>
-      <KivoText data={tr((status ?? MessageStatus.sending).titleKey)} textThemeName={KivoTextThemeName.textOverline} style={new KivoTextStyle({ color: theme.darkTextColor, fontWeight: 400 })} />
+      <KivoText data={tr((status ?? MessageStatus.sending).titleKey)} textThemeName={KivoTextThemeName.textOverline} style={new KivoTextStyle({ color: messageStatusColor(theme), fontWeight: 400 })} />
     </div>
   );
 }

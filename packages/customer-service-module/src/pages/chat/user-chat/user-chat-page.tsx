@@ -9,6 +9,9 @@ import {
   KivoGlyph,
   KivoIconButton,
   KivoListView,
+  KivoReadMoreShowMode,
+  KivoReadMoreText,
+  KivoReadMoreTrimMode,
   KivoStateBuilder,
   KivoStateColor,
   KivoText,
@@ -149,21 +152,34 @@ const ActionsBar = observer(function ActionsBar({ theme }: { theme: CustomerServ
   );
 });
 
+/**
+ * The date chip, in a strip of its own at the list's top that the list never draws under, so the
+ * chip covers no message at any moment. The strip keeps its height while the chip is hidden; the
+ * chip fades in and out, keeping its last text while it fades.
+ */
 const FloatingDate = observer(function FloatingDate(): ReactNode {
   const controller = controllerOf(UserChatController);
   const chip = useRef<HTMLDivElement>(null);
   const shown = useFloatingDateClear(chip, controller.chatScrollHelper.isDateVisible && controller.floatingDate !== undefined);
+  const [lastText, setLastText] = useState(controller.floatingDate);
+  const text = controller.floatingDate ?? lastText;
+  if (controller.floatingDate !== undefined && controller.floatingDate !== lastText) setLastText(controller.floatingDate);
   return (
-    <div aria-hidden={!shown} style={{ display: 'flex', justifyContent: 'center', paddingTop: 8, opacity: shown ? 1 : 0, transition: 'opacity 500ms', pointerEvents: 'none' }}>
-      {/* Not drawn while hidden: a faded chip is no text to read. */}
-      {shown && (
-        <div ref={chip} data-testid="chat-floating-date">
-          <ChatDateViewer text={controller.floatingDate!} />
-        </div>
-      )}
+    <div data-testid="chat-floating-date-band" style={{ flex: 'none', display: 'flex', justifyContent: 'center', paddingTop: 8, pointerEvents: 'none' }}>
+      {/* Once faded out it is hidden too: a transparent chip is no text to read. */}
+      <div
+        ref={chip}
+        data-testid="chat-floating-date"
+        aria-hidden={!shown}
+        style={{ opacity: shown ? 1 : 0, visibility: shown ? 'visible' : 'hidden', transition: shown ? 'opacity 500ms, visibility 0s' : 'opacity 500ms, visibility 0s 500ms' }}
+      >
+        <ChatDateViewer text={text ?? '\u00a0'} />
+      </div>
     </div>
   );
 });
+
+const categoryLink = (theme: CustomerServiceThemeData) => new KivoTextStyle({ color: theme.primaryColor.shade(600).readableOn(theme.primaryColor.shade(100), 4.5), fontSize: 10, fontWeight: 400 });
 
 function CategoryMenuItem({ theme, category, onTap }: { theme: CustomerServiceThemeData; category: CategoryViewModel; onTap: () => void }): ReactNode {
   return (
@@ -173,7 +189,18 @@ function CategoryMenuItem({ theme, category, onTap }: { theme: CustomerServiceTh
       onClick={onTap}
       style={{ all: 'unset', cursor: 'pointer', display: 'block', background: theme.primaryColor.shade(100).toCss(), borderRadius: 12, padding: '8px 12px', marginBlock: 4, boxSizing: 'border-box', width: '100%' }}
     >
-      <CustomerServiceReadMoreText text={category.categoryTitle} trimLines={2} style={new KivoTextStyle({ color: theme.darkTextColor.readableOn(theme.primaryColor.shade(100), 4.5) })} />
+      {/* The toggle opens the whole title in place; a tap elsewhere on the tile picks the category. */}
+      <KivoReadMoreText
+        data={category.categoryTitle}
+        trimMode={KivoReadMoreTrimMode.line}
+        trimLines={2}
+        trimLength={240}
+        showMode={KivoReadMoreShowMode.inline}
+        isTextClickable={false}
+        style={new KivoTextStyle({ color: theme.darkTextColor.readableOn(theme.primaryColor.shade(100), 4.5) })}
+        moreStyle={categoryLink(theme)}
+        lessStyle={categoryLink(theme)}
+      />
     </button>
   );
 }
@@ -224,10 +251,8 @@ const ChatBody = observer(function ChatBody({ theme }: { theme: CustomerServiceT
         <ActionsBar theme={theme} />
       </div>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <FloatingDate />
         <ChatList theme={theme} maxHeight={height} isInProgress={controller.consultationStatus === ConsultationStatus.inProgress} />
-        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', pointerEvents: 'none' }}>
-          <FloatingDate />
-        </div>
       </div>
       <CategoryMenu theme={theme} />
       <MessageInputTextField theme={theme} />
