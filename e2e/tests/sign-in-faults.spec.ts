@@ -167,6 +167,21 @@ for (const failing of ['item', 'body'] as const) {
   });
 }
 
+test('a failed element given a place narrower than 150 shows the red icon alone, inside its place', async ({ page }, testInfo) => {
+  const message = `tile failure ${testInfo.project.name} ${Date.now()}`;
+  await page.goto(`http://127.0.0.1:${e2eBase + 10}/guard-harness.html?items=tile&fail=${encodeURIComponent(message)}`);
+  await page.getByRole('button', { name: 'Open' }).click();
+  const tile = page.getByTestId('tile-2');
+  const view = tile.locator('[data-kivo-error-view]');
+  await expect(view).toHaveAttribute('data-kivo-error-view', 'icon');
+  await expect(view).toBeVisible();
+  await expect(tile.locator('[data-kivo-error-text]')).toHaveCount(0);
+  const [place, icon] = await Promise.all([tile.boundingBox(), view.boundingBox()]);
+  expect(icon!.x).toBeGreaterThanOrEqual(place!.x);
+  expect(icon!.x + icon!.width).toBeLessThanOrEqual(place!.x + place!.width);
+  await expect(page.getByTestId('tile-3')).toContainText('tile 3');
+});
+
 test('a route page that throws while drawing shows the error view with a retry, and the crash reaches the intake', async ({ page, request }, testInfo) => {
   const message = `route failure ${testInfo.project.name} ${Date.now()}`;
   await page.goto(`http://127.0.0.1:${e2eBase + 10}/guard-harness.html?route=1&fail=${encodeURIComponent(message)}`);

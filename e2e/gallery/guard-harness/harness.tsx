@@ -2,9 +2,10 @@
 // throws the message given in "?fail=". With "?route=1" the element is a route page instead, opened
 // from a start page, so that the navigator's own boundary catches it; "window.harnessFixed = true"
 // lets it build on the next try. With "?items=item" a route page of three tap cards in a list
-// under an app bar has its middle card throw; with "?items=body" its whole body throws. Test-only.
+// under an app bar has its middle card throw; with "?items=body" its whole body throws; with
+// "?items=tile" the middle of three 100 × 100 tiles in a row throws. Test-only.
 import { useState } from 'react';
-import { KivoButton, KivoButtonType, KivoListView, KivoLocalization, KivoMaterialApp, KivoNavigator, KivoPage, KivoScaffold, KivoTapCard, KivoUI } from 'kivo-ui';
+import { guardedBuild, KivoButton, KivoButtonType, KivoListView, KivoLocalization, KivoMaterialApp, KivoNavigator, KivoPage, KivoScaffold, KivoTapCard, KivoUI } from 'kivo-ui';
 
 declare global {
   interface Window {
@@ -35,14 +36,26 @@ function Card({ n, message }: { n: number; message: string }) {
   );
 }
 
-function Items({ message, failing }: { message: string; failing: 'item' | 'body' }) {
+function Tiles({ message }: { message: string }) {
+  return (
+    <div style={{ display: 'flex', gap: 8, padding: 8 }}>
+      {[1, 2, 3].map((n) => (
+        <div key={n} data-testid={`tile-${String(n)}`} style={{ width: 100, height: 100, flex: 'none', overflow: 'hidden', outline: '1px solid #999' }}>
+          {guardedBuild(() => (n === 2 ? <Failing message={message} /> : <span>{`tile ${String(n)}`}</span>))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function Items({ message, failing }: { message: string; failing: 'item' | 'body' | 'tile' }) {
   const appBar = (
     <div data-testid="harness-app-bar" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8 }}>
       <KivoButton type={KivoButtonType.flat} text="Back" onPressed={() => KivoNavigator.of()?.pop()} />
       <span>Cards</span>
     </div>
   );
-  const body = failing === 'body' ? <Failing message={message} /> : <KivoListView items={[1, 2, 3]} estimatedItemExtent={56} itemBuilder={(n) => <Card n={n} message={message} />} />;
+  const body = failing === 'tile' ? <Tiles message={message} /> : failing === 'body' ? <Failing message={message} /> : <KivoListView items={[1, 2, 3]} estimatedItemExtent={56} itemBuilder={(n) => <Card n={n} message={message} />} />;
   return <KivoScaffold appBar={appBar} body={body} />;
 }
 
@@ -51,7 +64,7 @@ async function start(): Promise<void> {
   const query = new URLSearchParams(location.search);
   const message = query.get('fail') ?? 'harness failure';
   const items = query.get('items');
-  if (items === 'item' || items === 'body') {
+  if (items === 'item' || items === 'body' || items === 'tile') {
     const pages = [
       new KivoPage({ name: '/guard-harness.html', page: () => <Start to="/items" /> }),
       new KivoPage({ name: '/items', page: () => <Items message={message} failing={items} /> }),

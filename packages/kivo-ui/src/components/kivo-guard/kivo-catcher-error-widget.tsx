@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { KivoColor, KivoColors } from '../../engine/kivo-color.ts';
 import { readableInk, textRatio } from '../../engine/kivo-readable-ink.tsx';
 import { KivoWidgetSize } from '../../engine/kivo-widget-size.ts';
@@ -44,8 +44,40 @@ function errorText(error: unknown): string {
   }
 }
 
+/**
+ * The width of the place the view stands in, read before it is painted and again when it changes;
+ * nothing while it has none to read (not laid out).
+ */
+function useSlotWidth(): [React.RefObject<HTMLDivElement | null>, number | undefined] {
+  const slot = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState<number>();
+  useLayoutEffect(() => {
+    const element = slot.current;
+    if (!element) return;
+    const read = () => {
+      const measured = element.getBoundingClientRect().width;
+      setWidth(measured > 0 ? measured : undefined);
+    };
+    read();
+    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(read);
+    resized?.observe(element);
+    return () => resized?.disconnect();
+  }, []);
+  return [slot, width];
+}
+
 /** Shown in place of an element whose build failed: the fixed texts and the error's text form. */
-export function KivoCatcherErrorWidget({ details, title, description, minimalWidth, availableWidth }: KivoCatcherErrorWidgetProps) {
+export function KivoCatcherErrorWidget(props: KivoCatcherErrorWidgetProps) {
+  const [slot, slotWidth] = useSlotWidth();
+  // The view takes the width of the failed element's place (a small tile gets the icon alone).
+  return (
+    <div ref={slot} style={{ width: '100%', minWidth: 0 }}>
+      <ErrorView {...props} availableWidth={props.availableWidth ?? slotWidth} />
+    </div>
+  );
+}
+
+function ErrorView({ details, title, description, minimalWidth, availableWidth }: KivoCatcherErrorWidgetProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const screen = useKivoScreenSize();
   const width = availableWidth ?? screen.width;
