@@ -388,3 +388,26 @@ for (const [language, created] of [
     await page.screenshot({ path: screens(`long-name-${language}`) });
   });
 }
+
+test('at 390 in en a cut creation age opens whole in its popup, in the body text style', async ({ page }) => {
+  const first = standIns.servers.crm.store.collection('crm-customers')[0]!;
+  standIns.servers.crm.store.insert('crm-customers', { ...first, id: 9778, firstName: 'Ava', lastName: 'Stone', creationDate: new Date(Date.now() - 8 * 86_400_000).toISOString() });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInThroughForm(page, '/crm/customers', { language: 'en', toursSeen: ['customerListGuide'] });
+  await page.getByTestId('list-search').locator('input').fill('Stone');
+  const row = page.locator('[data-testid="customer-row"][data-customer-id="9778"]');
+  await expect(row).toBeVisible({ timeout: 30_000 });
+  const created = row.getByTestId('customer-created');
+  await expect(created).toContainText('…');
+  const cutLine = created.locator('.kivo-read-more-text');
+  const lineFont = await cutLine.evaluate((element) => [getComputedStyle(element).fontSize, getComputedStyle(element).fontWeight]);
+  await cutLine.click();
+  const whole = page.getByRole('menu').locator('.kivo-read-more-full-text');
+  await expect(whole).toBeVisible();
+  await expect(whole).toHaveText(/^1 week/);
+  await expect(whole).toBeInViewport();
+  // The line keeps its caption style; the whole text reads at 14 px, weight 400.
+  expect(lineFont).toEqual(['12px', '500']);
+  expect(await whole.evaluate((element) => [getComputedStyle(element).fontSize, getComputedStyle(element).fontWeight])).toEqual(['14px', '400']);
+  await page.screenshot({ path: screens('created-age-popup-en') });
+});
