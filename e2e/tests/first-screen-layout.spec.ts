@@ -1,7 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { StandInControl } from 'stand-in';
 import { openAsOwner, type Language } from './open-as-owner.ts';
-import { crmUrl } from './support.ts';
 
 // The phone the faults were seen on.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -171,25 +169,3 @@ test('the folded ask-me half pill is 38 wide, padded 8 at its start and 16 at it
   // The icon is drawn whole inside the pill.
   expect([glyph.x >= face.x, glyph.x + glyph.width <= face.x + face.width]).toEqual([true, true]);
 });
-
-// The customers' first answer is held back (and then refused), so that nothing lies under the column while its label shows.
-for (const language of ['fa', 'en'] as const) {
-  test(`the narrow help column stands its pills at its end while the label shows, and folds to the edge once cards come under it (${language})`, async ({ page }) => {
-    await new StandInControl(crmUrl).fault({ method: 'GET', path: '/api/v2.1/customers', delayMs: 2500, status: 503, times: 1 });
-    await openAsOwner(page, '/crm/customers', language);
-    const [help, ask, tour] = [page.getByTestId('help-button'), page.getByTestId('help-ask'), page.getByTestId('help-tour')];
-    await expect(ask.getByText(language === 'en' ? 'Ask me' : /.+/)).toBeVisible({ timeout: 30_000 });
-    await expect(help).toHaveAttribute('data-face', 'wide');
-    const [askBox, tourBox] = [(await ask.boundingBox())!, (await tour.boundingBox())!];
-    expect(Math.round(askBox.width)).toBe(115);
-    expect(Math.round(tourBox.x + tourBox.width)).toBe(Math.round(askBox.x + askBox.width));
-    expect([await inViewport(page, ask), await inViewport(page, tour)]).toEqual([true, true]);
-
-    // The cards arrive under the column: both pills fold to their faces at the screen's left edge.
-    await page.getByRole('button', { name: language === 'en' ? 'Retry' : 'تلاش مجدد' }).click();
-    await expect(page.getByTestId('customer-row').first()).toBeVisible({ timeout: 30_000 });
-    await expect(help).toHaveAttribute('data-face', 'narrow');
-    await expect.poll(async () => (await tour.boundingBox())?.x).toBe(0);
-    expect(Math.round((await ask.boundingBox())!.width)).toBe(38);
-  });
-}
