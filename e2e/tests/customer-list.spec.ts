@@ -397,17 +397,20 @@ test('at 390 in en a cut creation age opens whole in its popup, in the body text
   await page.getByTestId('list-search').locator('input').fill('Stone');
   const row = page.locator('[data-testid="customer-row"][data-customer-id="9778"]');
   await expect(row).toBeVisible({ timeout: 30_000 });
+  // The search's answer is in: the list is not drawn again under the popup.
+  await expect(page.getByTestId('customer-row')).toHaveCount(1);
   const created = row.getByTestId('customer-created');
   await expect(created).toContainText('…');
   const cutLine = created.locator('.kivo-read-more-text');
-  const lineFont = await cutLine.evaluate((element) => [getComputedStyle(element).fontSize, getComputedStyle(element).fontWeight]);
+  const font = (element: Element) => [getComputedStyle(element).fontSize, getComputedStyle(element).fontWeight];
+  // The line keeps its caption style; the whole text reads at 14 px, weight 400.
+  await expect.poll(() => cutLine.evaluate(font)).toEqual(['12px', '500']);
   await cutLine.click();
   const whole = page.getByRole('menu').locator('.kivo-read-more-full-text');
-  await expect(whole).toBeVisible();
   await expect(whole).toHaveText(/^1 week/);
-  await expect(whole).toBeInViewport();
-  // The line keeps its caption style; the whole text reads at 14 px, weight 400.
-  expect(lineFont).toEqual(['12px', '500']);
-  expect(await whole.evaluate((element) => [getComputedStyle(element).fontSize, getComputedStyle(element).fontWeight])).toEqual(['14px', '400']);
+  await expect.poll(() => whole.evaluate(font)).toEqual(['14px', '400']);
+  // Once it has grown in, the popup stands whole on the screen.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await expect(whole).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: screens('created-age-popup-en') });
 });

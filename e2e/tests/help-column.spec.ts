@@ -15,19 +15,20 @@ for (const language of ['fa', 'en'] as const) {
     await signInThroughForm(page, '/crm/customers', { language, toursSeen: ['customerListGuide'] });
     const [help, ask, tour] = [page.getByTestId('help-button'), page.getByTestId('help-ask'), page.getByTestId('help-tour')];
     await expect(ask.getByText(language === 'en' ? 'Ask me' : /.+/)).toBeVisible({ timeout: 30_000 });
-    await expect(help).toHaveAttribute('data-face', 'wide');
-    const [askBox, tourBox] = [(await ask.boundingBox())!, (await tour.boundingBox())!];
-    expect(Math.round(askBox.width)).toBe(115);
-    expect(Math.round(tourBox.x + tourBox.width)).toBe(Math.round(askBox.x + askBox.width));
-    await expect(ask).toBeInViewport({ ratio: 1 });
-    await expect(tour).toBeInViewport({ ratio: 1 });
+    // Read at one moment: the wrapper may redraw the pills, and the label shows for two seconds only.
+    const column = () =>
+      help.evaluate((element) => {
+        const [ask, tour] = ['help-ask', 'help-tour'].map((id) => element.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect());
+        const inView = (box: DOMRect) => box.left >= 0 && box.top >= 0 && box.right <= innerWidth + 0.5 && box.bottom <= innerHeight + 0.5;
+        return { face: element.getAttribute('data-face'), askWidth: Math.round(ask!.width), endsApart: Math.round(tour!.right - ask!.right), inView: inView(ask!) && inView(tour!) };
+      });
+    await expect.poll(column).toEqual({ face: 'wide', askWidth: 115, endsApart: 0, inView: true });
 
     // The cards arrive under the column: both pills fold to their faces at the screen's left edge.
     await page.getByRole('button', { name: language === 'en' ? 'Retry' : 'تلاش مجدد' }).click();
     await expect(page.getByTestId('customer-row').first()).toBeVisible({ timeout: 30_000 });
     await expect(help).toHaveAttribute('data-face', 'narrow');
-    await expect.poll(async () => (await tour.boundingBox())?.x).toBe(0);
-    expect(Math.round((await ask.boundingBox())!.width)).toBe(38);
+    await expect.poll(async () => [(await tour.boundingBox())?.x, Math.round((await ask.boundingBox())?.width ?? 0)]).toEqual([0, 38]);
     await page.screenshot({ path: `test-results/screens/help-column-folded-${language}.png` });
   });
 }
