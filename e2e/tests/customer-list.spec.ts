@@ -388,3 +388,29 @@ for (const [language, created] of [
     await page.screenshot({ path: screens(`long-name-${language}`) });
   });
 }
+
+test('at 390 in en a cut creation age opens whole in its popup, in the body text style', async ({ page }) => {
+  const first = standIns.servers.crm.store.collection('crm-customers')[0]!;
+  standIns.servers.crm.store.insert('crm-customers', { ...first, id: 9778, firstName: 'Ava', lastName: 'Stone', creationDate: new Date(Date.now() - 8 * 86_400_000).toISOString() });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInThroughForm(page, '/crm/customers', { language: 'en', toursSeen: ['customerListGuide'] });
+  await page.getByTestId('list-search').locator('input').fill('Stone');
+  const row = page.locator('[data-testid="customer-row"][data-customer-id="9778"]');
+  await expect(row).toBeVisible({ timeout: 30_000 });
+  // The search's answer is in: the list is not drawn again under the popup.
+  await expect(page.getByTestId('customer-row')).toHaveCount(1);
+  const created = row.getByTestId('customer-created');
+  await expect(created).toContainText('…');
+  const cutLine = created.locator('.kivo-read-more-text');
+  const font = (element: Element) => [getComputedStyle(element).fontSize, getComputedStyle(element).fontWeight];
+  // The line keeps its caption style; the whole text reads at 14 px, weight 400.
+  await expect.poll(() => cutLine.evaluate(font)).toEqual(['12px', '500']);
+  await cutLine.click();
+  const whole = page.getByRole('menu').locator('.kivo-read-more-full-text');
+  await expect(whole).toHaveText(/^1 week/);
+  await expect.poll(() => whole.evaluate(font)).toEqual(['14px', '400']);
+  // Once it has grown in, the popup stands whole on the screen.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await expect(whole).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: screens('created-age-popup-en') });
+});

@@ -182,22 +182,18 @@ test('the activities: chosen, one created, saved, and the overview counts again'
   expect((await sent('GET', '/stores/2/activities-count')).length).toBeGreaterThan(counts);
 });
 
-test('the hub\'s categories are 120 high with their two-line hints whole; a narrow quarter grows for its texts', async ({ page }) => {
+test('the hub\'s categories are at least 120 high and grow for their hints, which end 16 inside the card', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await signInThroughForm(page, '/crm/store-list/2/details', { seedOnce: true, language: 'en' });
   const cells = page.getByTestId('profile-category');
   await expect(cells).toHaveCount(5, { timeout: 30_000 });
-  for (const [width, fixed] of [
-    [390, true],
-    [1024, false],
-  ] as const) {
+  for (const width of [390, 1024]) {
     await page.setViewportSize({ width, height: 1366 });
     await expect(cells.first()).toBeVisible();
     const boxes = await cells.evaluateAll((all) => all.map((cell) => ({ height: cell.getBoundingClientRect().height, textBottom: cell.querySelector('[data-testid="profile-category-description"]')!.getBoundingClientRect().bottom, bottom: cell.getBoundingClientRect().bottom })));
     for (const box of boxes) {
-      if (fixed) expect(box.height).toBe(120);
-      else expect(box.height).toBeGreaterThanOrEqual(120);
-      expect(box.textBottom).toBeLessThanOrEqual(box.bottom);
+      expect(box.height).toBeGreaterThanOrEqual(120);
+      expect(box.textBottom).toBeLessThanOrEqual(box.bottom - 16 + 0.5);
     }
   }
 });

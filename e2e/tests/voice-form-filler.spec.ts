@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { IdentityControl } from 'stand-in';
+import { IdentityControl, StandInControl } from 'stand-in';
 import { fakeMicrophoneLaunch } from '../chromium-launch.ts';
-import { galleryUrl, identityUrl } from './support.ts';
+import { galleryUrl, identityUrl, standInUrl } from './support.ts';
 import { openAsOwner } from './open-as-owner.ts';
 
 // The fake microphone is for this file only; other tests keep the shared launch arguments.
@@ -103,3 +103,43 @@ for (const language of ['fa', 'en', 'ar'] as const) {
     await expect(control.getByRole('button')).toBeInViewport();
   });
 }
+
+test('cancel stays open while the recording is being sent, returns to the record prompt, and the late answer fills nothing', async ({ page }) => {
+  const formAssist = new StandInControl(standInUrl(7));
+  await formAssist.fault({ method: 'INVOKE', path: '/ws/form_assist/auto_fill_forms/', delayMs: 3000, times: 1 });
+  // Counts the service's answers as the page receives them, so the test can wait for the late one.
+  await page.addInitScript(() => {
+    const NativeSocket = window.WebSocket;
+    const seen = window as unknown as { answersReceived: number };
+    seen.answersReceived = 0;
+    window.WebSocket = class extends NativeSocket {
+      constructor(...args: ConstructorParameters<typeof WebSocket>) {
+        super(...args);
+        this.addEventListener('message', (event: MessageEvent) => {
+          if (typeof event.data === 'string' && event.data.includes('"messageType":2')) seen.answersReceived += 1;
+        });
+      }
+    };
+  });
+  const session = await new IdentityControl(identityUrl).session();
+  await page.goto(galleryUrl('voice-form-filler', { token: session.access_token }));
+
+  await page.getByRole('button', { name: 'fill by voice' }).click();
+  const dialog = page.getByTestId('voice-form-filler-dialog');
+  await dialog.getByRole('button', { name: 'record' }).click();
+  await expect(dialog.getByText(/^00:0[1-9]\/02:00$/)).toBeVisible();
+  await dialog.getByRole('button', { name: 'send' }).click();
+  // Sending: the pause button waits, cancel does not.
+  await expect(dialog.getByRole('button', { name: 'pause' })).toBeDisabled();
+  const cancel = dialog.getByRole('button', { name: 'cancel' });
+  await expect(cancel).toBeEnabled();
+  await expect(cancel).toBeInViewport();
+  await cancel.click();
+  await expect(dialog.getByText('Tap to start recording')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'record' })).toBeEnabled();
+
+  // The answer of the cancelled send arrives late and must leave the dialog as it is.
+  await page.waitForFunction(() => (window as unknown as { answersReceived: number }).answersReceived > 0, undefined, { timeout: 15_000 });
+  await expect(dialog.getByText('Tap to start recording')).toBeVisible();
+  await expect(dialog.getByTestId('voice-form-filler-response')).toHaveCount(0);
+});

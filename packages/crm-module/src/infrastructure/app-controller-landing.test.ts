@@ -88,6 +88,27 @@ describe('where the application controller lands a signed-in user', () => {
     expect(controller.unseenCount).toBe(3);
   });
 
+  it('a business chosen puts the bar on its home item before the choice is stored; a landing on the stored business leaves the bar alone', async () => {
+    const resets: string[] = [];
+    CrmFrameHooks.resetBottomNavigation = () => {
+      resets.push(`${AppController.instance.tenantId} ${localStorage.getItem('tenantId')} ${access.length}`);
+    };
+    try {
+      localStorage.setItem('tenantId', '"1"');
+      answer();
+      const controller = AppController.instance;
+      await controller.onRedirect(undefined);
+      expect(resets).toEqual([]);
+      access.length = 0;
+      await controller.onSelectTenant(1);
+      // Chosen, not yet stored, no access asked.
+      expect(resets).toEqual(['2 "1" 0']);
+      expect(landings).toEqual(['/crm', '/crm']);
+    } finally {
+      delete CrmFrameHooks.resetBottomNavigation;
+    }
+  });
+
   it.each([
     ['nothing stored', null, undefined],
     ['another role stored than the one answered', '1', RolesEnum.owner],

@@ -139,6 +139,12 @@ export class AppController {
     return this.tenants.find((tenant) => tenant.tenantId === this.tenantId);
   }
 
+  /** The current business's place in `tenants`; 0 when there is none. */
+  get currentTenantIndex(): number {
+    if (this.currentTenantModel === undefined) return 0;
+    return this.tenants.findIndex((tenant) => tenant.tenantId === this.tenantId);
+  }
+
   private readDataFromStorage(): void {
     this.tenantId = StorageHandler.tenantId;
     const role = StorageHandler.role;
@@ -310,6 +316,8 @@ export class AppController {
     if (tenant === undefined) return;
     this.tenantId = tenant.tenantId;
     this.role = tenant.role;
+    // Another business: the home page opens on its home item again.
+    CrmFrameHooks.resetBottomNavigation?.();
     await StorageHandler.setTenantId(tenant.tenantId);
     await StorageHandler.setShowCampaignDialog(true);
     void this.startHub();
@@ -340,7 +348,7 @@ export class AppController {
     // answers of "/crm" fill the one access cache the menus read.
     try {
       await (await this.answerOf('homeAccess', () => askAccess(CrmRouteNames.crm))).take();
-      // The menu follows the answers just fetched for "/crm"; the bar returns to its home item.
+      // The menu follows the answers just fetched for "/crm".
       CrmFrameHooks.afterTenantChosen?.();
       await this.getUnseenCount();
       await this.getInvoiceSettingCurrency();

@@ -82,7 +82,18 @@ describe('the home page wheels', () => {
   it('the support user names the current business and a contract from a year ago to two years on', () => {
     AppController.instance.tenants = [{ tenantId: '1', name: 'Negin' } as never, { tenantId: '2', name: 'Cedar' } as never];
     const user = new HomePageController(() => new Date('2026-06-01T00:00:00Z')).customerServiceUser();
-    expect([user.companyName, user.companyTenantId, user.contractStartDate.toISOString().slice(0, 10), user.contractEndDate.toISOString().slice(0, 10)]).toEqual(['Negin', '1', '2025-06-01', '2028-05-31']);
+    expect([user.companyName, user.companyTenantId, user.contractStartDate.toISOString().slice(0, 10), user.contractEndDate.toISOString().slice(0, 10)]).toEqual(['Negin', '1', '2025-06-01', '2028-06-01']);
+  });
+
+  // Local noon, read back as local fields, so the table holds in any time zone.
+  it.each([
+    ['a leap day lies in the year before', [2028, 3, 1], '2027-03-01', '2030-03-01'],
+    ['a leap day lies in the two years after', [2027, 3, 1], '2026-03-01', '2029-03-01'],
+    ['now is 29 February', [2028, 2, 29], '2027-02-28', '2030-02-28'],
+  ] as const)('the contract runs in calendar years when %s', (_, [year, month, day], start, end) => {
+    const user = new HomePageController(() => new Date(year, month - 1, day, 12, 30)).customerServiceUser();
+    const local = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()].map((part) => String(part).padStart(2, '0')).join('-');
+    expect([local(user.contractStartDate), local(user.contractEndDate), user.contractStartDate.getHours(), user.contractEndDate.getMinutes()]).toEqual([start, end, 12, 30]);
   });
 });
 

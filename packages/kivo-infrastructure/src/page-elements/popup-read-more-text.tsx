@@ -13,8 +13,10 @@ import {
 export interface PopupReadMoreTextProps {
   text: string;
   maxLines?: number;
-  /** The text's theme, in the popup too. */
+  /** The text's theme, in the popup too unless `popupTextThemeName` is given. */
   textThemeName?: KivoTextThemeName | undefined;
+  /** The popup's own theme, where the whole text reads in another style than the cut line. */
+  popupTextThemeName?: KivoTextThemeName | undefined;
   textAlign?: KivoTextAlign;
   style?: KivoTextStyle | undefined;
   /** Only the "… " opens the whole text; a tap on the text itself goes to what holds it. */
@@ -24,8 +26,9 @@ export interface PopupReadMoreTextProps {
 }
 
 /** A text cut to its lines with "… "; when cut, a tap opens the whole text in a small popup. */
-export function PopupReadMoreText({ text, maxLines = 1, textThemeName, textAlign = 'start', style, ellipsisOnly = false, valuesWhole = false }: PopupReadMoreTextProps): ReactNode {
+export function PopupReadMoreText({ text, maxLines = 1, textThemeName, popupTextThemeName, textAlign = 'start', style, ellipsisOnly = false, valuesWhole = false }: PopupReadMoreTextProps): ReactNode {
   const styleData = useKivoThemeEngine();
+  const popupTheme = popupTextThemeName ?? textThemeName;
   return (
     <KivoReadMoreText
       data={text}
@@ -38,7 +41,8 @@ export function PopupReadMoreText({ text, maxLines = 1, textThemeName, textAlign
       textAlign={textAlign}
       {...(valuesWhole ? { valuesWhole } : {})}
       style={style ?? new KivoTextStyle({ color: X.textColor(styleData) })}
-      {...(textThemeName ? { textThemeName, popupTextThemeName: textThemeName } : {})}
+      {...(textThemeName ? { textThemeName } : {})}
+      {...(popupTheme ? { popupTextThemeName: popupTheme } : {})}
     />
   );
 }

@@ -197,6 +197,26 @@ describe('sending a recording', () => {
     expect(target.recordedDuration).toBeUndefined();
   });
 
+  it('cancel while the recording is on its way returns to idle, and the late answer fills nothing', async () => {
+    await formAssist.fault({ method: 'INVOKE', path: formAssistPath, delayMs: 400, times: 1 });
+    const { controller: target, recorder } = controller();
+    await record(target, recorder);
+    const sending = target.confirmRecording();
+    await vi.waitFor(() => expect(target.isSending).toBe(true));
+    await target.cancelRecording();
+    expect([target.isRecording, target.isSending, target.recordedDuration]).toEqual([false, false, undefined]);
+
+    await sending;
+    expect(await frames()).toHaveLength(1);
+    expect([target.audioPath, target.response, target.responseTexts.size, target.isRecording]).toEqual([undefined, undefined, 0, false]);
+
+    // A new recording is sent on its own, not folded into the cancelled one.
+    await record(target, recorder);
+    await target.confirmRecording();
+    expect(await frames()).toHaveLength(2);
+    expect(target.audioPath).toBe('blob:voice-0');
+  });
+
   it('an empty recording is refused with "Bad Request"', async () => {
     const { controller: target, recorder } = controller(new Uint8Array());
     await record(target, recorder);

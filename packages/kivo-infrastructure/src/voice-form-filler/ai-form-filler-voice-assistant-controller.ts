@@ -54,6 +54,8 @@ export class AiFormFillerVoiceAssistantController extends KivoController {
 
   private repository: AiFormFillerVoiceAssistantRepository | undefined;
   private confirming: Promise<void> | undefined;
+  /** Counts cancels, so that a send cancelled on its way leaves its late answer unused. */
+  private attempt = 0;
 
   constructor(
     readonly formItems: readonly VoiceAssistantFormItemDto[],
@@ -107,36 +109,46 @@ export class AiFormFillerVoiceAssistantController extends KivoController {
     });
   }
 
+  /** Discards the recording; one already on its way is dropped too, and its answer, when it comes, is not used. */
   async cancelRecording(): Promise<void> {
-    if (this.isRecording) await this.recorder?.stop({ ignore: true });
+    const wasRecording = this.isRecording;
+    this.attempt += 1;
+    this.confirming = undefined;
     runInAction(() => {
       this.recordedDuration = undefined;
       this.isRecording = false;
       this.isPaused = false;
+      this.isSending = false;
       this.keptRecording = undefined;
     });
+    if (wasRecording) await this.recorder?.stop({ ignore: true });
   }
 
   /** Stops the recording (or takes the kept one) and sends it; one at a time. */
   confirmRecording(): Promise<void> {
-    this.confirming ??= this.confirmOnce().finally(() => {
-      this.confirming = undefined;
+    if (this.confirming !== undefined) return this.confirming;
+    const confirming = this.confirmOnce(this.attempt).finally(() => {
+      if (this.confirming === confirming) this.confirming = undefined;
     });
-    return this.confirming;
+    this.confirming = confirming;
+    return confirming;
   }
 
-  private async confirmOnce(): Promise<void> {
+  private async confirmOnce(attempt: number): Promise<void> {
     let recording = this.keptRecording;
     if (this.isRecording && this.recorder !== undefined) {
       const recorded = await this.recorder.stop();
+      if (attempt !== this.attempt) return;
       if (recorded !== undefined) {
         const file = recorded.fileDetails;
         const bytes = await file.readAsBytes();
+        if (attempt !== this.attempt) return;
         const dot = file.name.lastIndexOf('.');
         recording = { bytes, extension: dot >= 0 ? file.name.slice(dot + 1) : '', type: file.file?.type ?? file.mimeType ?? '' };
       }
     }
-    if (recording !== undefined) await this.send(recording);
+    if (recording !== undefined) await this.send(recording, attempt);
+    if (attempt !== this.attempt) return;
     runInAction(() => {
       this.isRecording = false;
       this.isPaused = false;
@@ -144,16 +156,18 @@ export class AiFormFillerVoiceAssistantController extends KivoController {
   }
 
   sendFormAndAudioData(bytes: Uint8Array, extension: string): Promise<void> {
-    return this.send({ bytes, extension, type: '' });
+    return this.send({ bytes, extension, type: '' }, this.attempt);
   }
 
-  private async send(recording: KeptRecording): Promise<void> {
+  private async send(recording: KeptRecording, attempt: number): Promise<void> {
     if (this.repository === undefined) return;
     runInAction(() => {
       this.isSending = true;
     });
     const dto = new FormAndAudioDto(this.tenantId, this.businessName, AudioFileDto.fromBytes(recording.bytes, recording.extension), this.formItems);
     const result = await this.repository.sendFormAndAudioData(dto);
+    // Cancelled while on its way: the user has moved on.
+    if (attempt !== this.attempt) return;
     runInAction(() => {
       this.isSending = false;
     });

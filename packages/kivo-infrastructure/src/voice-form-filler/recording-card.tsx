@@ -212,7 +212,6 @@ export function RecordingCard(props: RecordingCardProps) {
             iconColor={new KivoStateColor(primary.withOpacity(0.5))}
             borderColor={new KivoStateColor(primary.withOpacity(0.2))}
             semanticLabel={texts.controls.cancel}
-            disabled={props.sending}
             onPressed={props.onCancel}
           />
         </div>

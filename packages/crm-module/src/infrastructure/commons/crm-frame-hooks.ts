@@ -8,9 +8,9 @@ import type { UserManagementFrameParts } from 'user-management-service-module';
  * route table sets these when it loads, so the first screen carries none of it.
  */
 export const CrmFrameHooks: {
-  /** Builds the side menu from the answers just fetched and puts the bar on its home item. */
+  /** Builds the side menu from the answers just fetched. */
   afterTenantChosen?: () => void;
-  /** Puts the bar back on its home item (at sign-out). */
+  /** Puts the bar back on its home item (a business chosen, and at sign-out). */
   resetBottomNavigation?: () => void;
   /** The CRM frame's parts for the access-control module's pages. */
   accessControlFrame?: () => Promise<Partial<AccessControlFrameSettings>>;

@@ -97,11 +97,9 @@ export function resetBottomNavigation(): void {
   BottomNavigationHandler.instance.resetBottomNavigation();
 }
 
-/** After a business is chosen: the menu from the answers just fetched, the bar on its home item. */
+/** After a business is chosen: the menu from the answers just fetched. */
 export function afterTenantChosen(): void {
-  const items = CrmMenuItems.items();
-  AppController.instance.menuItems = items;
-  resetBottomNavigation();
+  AppController.instance.menuItems = CrmMenuItems.items();
 }
 
 /**

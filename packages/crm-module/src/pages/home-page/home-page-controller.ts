@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { GregorianDate, Instant } from 'kivo-date';
 import { InfrastructureVariables, KivoUrl } from 'kivo-infrastructure';
 import { KivoBindings, KivoController, KivoNavigator } from 'kivo-ui';
 import { AppController } from '../../infrastructure/app-controller.ts';
@@ -7,8 +8,6 @@ import { StorageHandler } from '../../infrastructure/storage/storage-handler.ts'
 import { CrmCampaign } from '../shared/page-frame/crm-campaign.ts';
 import { CustomerServiceEntry, type CustomerServiceUser } from './customer-service-entry.ts';
 import { GearWheelEnum } from './gear-wheel-enum.ts';
-
-const year = 365 * 24 * 60 * 60 * 1000;
 
 /** The home page: which wheel shows, the campaign dialog once per business choice, the way to support. */
 export class HomePageController extends KivoController {
@@ -46,15 +45,16 @@ export class HomePageController extends KivoController {
   customerServiceUser(): CustomerServiceUser {
     const app = AppController.instance;
     const info = app.userInfo;
-    const now = this.now().getTime();
+    // Calendar years: a year is not 365 days when a 29 February lies between.
+    const now = GregorianDate.fromDateTime(Instant.fromPlatformDate(this.now()));
     return {
       firstName: info?.firstName ?? '',
       lastName: info?.lastName ?? '',
       avatarId: info?.avatarId ?? undefined,
       companyName: app.tenants.find((tenant) => tenant.tenantId === app.tenantId)?.name ?? '',
       companyTenantId: app.tenantId ?? '',
-      contractStartDate: new Date(now - year),
-      contractEndDate: new Date(now + 2 * year),
+      contractStartDate: now.addYears(-1).dateTime.toPlatformDate(),
+      contractEndDate: now.addYears(2).dateTime.toPlatformDate(),
     };
   }
 

@@ -45,6 +45,7 @@ export class KivoAttachmentBoxController {
   recorder: KivoVoiceRecorderBase | undefined = undefined;
   private confirming = false;
   private disposed = false;
+  private uploadRuns = 0;
 
   constructor(
     private settings: AttachmentBoxSettings,
@@ -127,27 +128,33 @@ export class KivoAttachmentBoxController {
     if (error instanceof KivoFilePickerMaxSizeException) showDanger(tr('kivoUi_filePicker_size_exceeds_limitation'));
   }
 
-  /** Uploads each file in turn; the ones that fail wait for a retry. */
+  /** Uploads each file in turn; each one that fails waits for a retry from the moment it fails. */
   async onMultipleFilePicked(files: readonly FileDetails[] | undefined): Promise<void> {
     runInAction(() => {
       this.failedFiles = undefined;
     });
     if (!files || files.length === 0) return;
+    // A retry tapped while later files still upload is a second run; the progress stays until both end.
+    this.uploadRuns += 1;
     runInAction(() => {
       this.filesUploading = true;
     });
-    const failed: FileDetails[] = [];
-    for (const file of files) {
-      try {
-        await this.settings.onUpload(file);
-      } catch {
-        failed.push(file);
+    try {
+      for (const file of files) {
+        try {
+          await this.settings.onUpload(file);
+        } catch {
+          runInAction(() => {
+            this.failedFiles = [...(this.failedFiles ?? []), file];
+          });
+        }
       }
+    } finally {
+      this.uploadRuns -= 1;
+      runInAction(() => {
+        this.filesUploading = this.uploadRuns > 0;
+      });
     }
-    runInAction(() => {
-      if (failed.length > 0) this.failedFiles = failed;
-      this.filesUploading = false;
-    });
   }
 
   retryFailedFiles(): Promise<void> {

@@ -131,6 +131,29 @@ describe('uploads and retries', () => {
     expect([c.failedFiles, c.isButtonDisabled]).toEqual([undefined, false]);
   });
 
+  it('a failed file waits for its retry at once, while the later files of the pick still upload', async () => {
+    const src = sources({ files: () => Promise.resolve([file('a.pdf'), file('b.pdf'), file('c.pdf')]) });
+    let releaseThird: () => void = () => {};
+    const onUpload = vi.fn((f: FileDetails) => {
+      if (f.name === 'b.pdf') return Promise.reject(new Error('500'));
+      if (f.name === 'c.pdf') return new Promise<void>((resolve) => (releaseThird = resolve));
+      return Promise.resolve();
+    });
+    const { c } = controller({ uploadLimit: 5, onUpload }, src);
+    const picking = c.onFileTapped();
+    await vi.waitFor(() => expect(onUpload).toHaveBeenCalledTimes(3));
+    expect([c.filesUploading, c.failedFiles?.map((f) => f.name)]).toEqual([true, ['b.pdf']]);
+
+    // The retry tapped meanwhile sends the second again; the progress stands until the third is through too.
+    onUpload.mockImplementation(() => Promise.resolve());
+    await c.retryFailedFiles();
+    expect([c.filesUploading, c.failedFiles]).toEqual([true, undefined]);
+    releaseThird();
+    await picking;
+    expect(onUpload.mock.calls.map(([f]) => f.name)).toEqual(['a.pdf', 'b.pdf', 'c.pdf', 'b.pdf']);
+    expect([c.filesUploading, c.failedFiles, c.isButtonDisabled]).toEqual([false, undefined, false]);
+  });
+
   // Only an over-size pick is told; any other picker failure passes in silence.
   const failures = [
     ['over-size', () => new KivoFilePickerMaxSizeException(10, 20), ['The file is larger than allowed']],

@@ -78,6 +78,7 @@ export function HelpButton({ helpKey, route, breakpointWidth = 960, tutorial }: 
   // Folded at once (no slow fold) where the label would lie over what the page shows.
   const [folded, setFolded] = useState(false);
   const askRef = useRef<HTMLDivElement>(null);
+  const columnRef = useRef<HTMLDivElement>(null);
   const wide = width >= breakpointWidth;
   useEffect(() => {
     const timer = setTimeout(() => setExpanded(false), helpLabelTime);
@@ -90,7 +91,8 @@ export function HelpButton({ helpKey, route, breakpointWidth = 960, tutorial }: 
   useLayoutEffect(() => {
     if (wide || folded) return;
     const holder = askRef.current;
-    if (!holder) return;
+    const column = columnRef.current;
+    if (!holder || !column) return;
     // Each frame while it is wide: what is drawn under it in one frame makes it fold by the next.
     let frame: number | undefined;
     let listening = false;
@@ -114,9 +116,12 @@ export function HelpButton({ helpKey, route, breakpointWidth = 960, tutorial }: 
       const pill = holder!.querySelector('[data-testid="help-ask"]');
       if (!pill) return;
       const box = pill.getBoundingClientRect();
+      // The tour pill stands at the column's end, as far out as the label reaches, for as long as
+      // the label shows: it is kept clear of the page as the label is.
+      const tour = column!.querySelector('[data-testid="help-tour"]')?.getBoundingClientRect();
       // A running tour's shade lies over the whole page, so what is under it cannot be looked at
       // through it: the label folds for the tour, which must not read over the page's texts.
-      if (document.querySelector(runningTour) || contentUnder(holder!, box)) {
+      if (document.querySelector(runningTour) || contentUnder(column!, box) || (tour !== undefined && contentUnder(column!, tour))) {
         if (outsideCommit) flushSync(() => setFolded(true));
         else setFolded(true);
       }
@@ -181,7 +186,7 @@ export function HelpButton({ helpKey, route, breakpointWidth = 960, tutorial }: 
   const half = { borderStartEndRadius: 32, borderEndEndRadius: 32, paddingBlock: 8, paddingInline: '8px 16px', boxSizing: 'border-box' as const, width: narrowFaceWidth };
   return (
     // The column between and beside its pills lets taps through to the page: only the pills take them.
-    <div data-testid="help-button" data-form="narrow" data-face={showLabel ? 'wide' : 'narrow'} data-fold={folded ? 'content' : undefined} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4, pointerEvents: 'none' }} dir="ltr">
+    <div ref={columnRef} data-testid="help-button" data-form="narrow" data-face={showLabel ? 'wide' : 'narrow'} data-fold={folded ? 'content' : undefined} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4, pointerEvents: 'none' }} dir="ltr">
       {tutorial ? pill(tourColour, tourIconView, 'help-tour', tr('crm_module_shared_tour'), tutorial, half) : null}
       <div ref={askRef}>
         {wrap(

@@ -19,7 +19,7 @@ export function newsletterFrameParts(): Partial<NewsletterScaffoldProperties> {
     headerItems: () => DrawerCommons.headerItem(),
     tenantCards: () => DrawerCommons.tenantCardList(),
     backgroundPattern: { assetPath: backgroundPattern, scale: 3, opacity: controller.currentTheme === ThemeEnum.darkTheme ? 0.1 : 0.2 },
-    currentTenantIndex: () => 0,
+    currentTenantIndex: () => controller.currentTenantIndex,
     profileCard: ({ isLargeAvatar }) => <ProfileCard isLargeAvatar={isLargeAvatar} />,
     isMinimized: controller.isMinimized,
     shimmerBaseColor: (styleData) => ThemeCommons.shimmerBaseColor(styleData),

@@ -9,7 +9,7 @@ export function TenantCard({ name }: { name: string }): ReactNode {
     <div data-testid="tenant-card" style={{ padding: 4, display: 'flex', alignItems: 'center', gap: 8 }}>
       <AvatarViewer height={30} width={30} circle />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <CrmKivoReadMoreText text={name} textThemeName={KivoTextThemeName.textBody2} />
+        <CrmKivoReadMoreText text={name} textThemeName={KivoTextThemeName.textBody2} popupTextThemeName={KivoTextThemeName.textSubtitle2} />
       </div>
     </div>
   );

@@ -97,7 +97,7 @@ export function TitledInfoRow({ title, value, valueElement }: { title: string; v
   return (
     <div data-testid="titled-info-row" style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
       <KivoText data={`${title}: `} textThemeName={KivoTextThemeName.textCaption2} />
-      <div style={{ flex: 1, minWidth: 0 }}>{valueElement ?? <CrmKivoReadMoreText text={value ?? ''} textThemeName={KivoTextThemeName.textCaption2} />}</div>
+      <div style={{ flex: 1, minWidth: 0 }}>{valueElement ?? <CrmKivoReadMoreText text={value ?? ''} textThemeName={KivoTextThemeName.textCaption2} popupTextThemeName={KivoTextThemeName.textBody2} />}</div>
     </div>
   );
 }
@@ -146,7 +146,7 @@ export function LabeledIcon({ icon, label, showLabel = true, titleMode = false, 
         </div>
       ) : (
         <div style={{ flex: 1, minWidth: 0 }}>
-          <CrmKivoReadMoreText text={isNullOrEmpty(value) ? '-' : value} textThemeName={KivoTextThemeName.textCaption2} />
+          <CrmKivoReadMoreText text={isNullOrEmpty(value) ? '-' : value} textThemeName={KivoTextThemeName.textCaption2} popupTextThemeName={KivoTextThemeName.textBody2} />
         </div>
       )}
     </div>

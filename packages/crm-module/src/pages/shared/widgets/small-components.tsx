@@ -216,9 +216,8 @@ export interface ProfileCategoryModel {
 }
 
 /**
- * The category cards of the profile pages: one column on phones, four from 960 up. With
- * `cellHeight`, a cell keeps that height with a two-line hint (its insets tightened to fit); only a
- * narrow quarter whose texts need more grows, so nothing is cut.
+ * The category cards of the profile pages: one column on phones, four from 960 up. A card is at
+ * least `cellHeight` high (120 when not given) and grows where its texts need more, so nothing is cut.
  */
 export function ProfileCategoryItemBuilder({ categories, cellHeight }: { categories: readonly ProfileCategoryModel[]; cellHeight?: number }): ReactNode {
   const styleData = useKivoThemeEngine();
@@ -227,7 +226,7 @@ export function ProfileCategoryItemBuilder({ categories, cellHeight }: { categor
   return (
     <div data-testid="profile-categories" style={{ display: 'grid', gridTemplateColumns: `repeat(${width < 960 ? 1 : 4}, 1fr)`, gap: 16 }}>
       {categories.map((category, index) => (
-        <div key={index} data-testid="profile-category" style={{ minHeight: cellHeight ?? 120, boxSizing: 'border-box', padding: cellHeight === undefined ? 16 : '8px 16px', borderRadius: 16, overflow: 'hidden', background: X.lightBackgroundColor(styleData).toCss() }}>
+        <div key={index} data-testid="profile-category" style={{ minHeight: cellHeight ?? 120, boxSizing: 'border-box', padding: 16, borderRadius: 16, overflow: 'hidden', background: X.lightBackgroundColor(styleData).toCss() }}>
           {/* No gaps of its own: in a quarter of the wide layout a title such as "المستندات" takes the whole room left between the picture and the button's own inset. */}
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <img src={category.picture} alt="" width={35} height={35} />
@@ -249,7 +248,7 @@ export function ProfileCategoryItemBuilder({ categories, cellHeight }: { categor
             </KivoDirectionWiseFlip>
           </div>
           {/* The app's own guide to the section reads whole: a narrow tile of the wide layout grows for its lines, and its row with it. */}
-          <div data-testid="profile-category-description" style={{ paddingTop: cellHeight === undefined ? 8 : 4 }}>
+          <div data-testid="profile-category-description" style={{ paddingTop: 8 }}>
             <KivoText data={category.description} own textThemeName={KivoTextThemeName.textCaption2} />
           </div>
         </div>
