@@ -110,6 +110,11 @@ describe('the first screen the document paints', () => {
 describe('releaseFirstScreenWhenPainted', () => {
   const flush = () => new Promise((done) => setTimeout(done, 0));
 
+  it('asks the browser to shrink the page when the on-screen keyboard opens, so bottom bars and saves stay above it', () => {
+    const viewport = /<meta name="viewport" content="([^"]*)"/.exec(indexHtml)?.[1] ?? '';
+    expect(viewport.split(/,\s*/)).toContain('interactive-widget=resizes-content');
+  });
+
   it('keeps the first screen until a page of the navigator has content, then removes it', async () => {
     paintDocument('/', {});
     const shell = loadShell();
