@@ -145,7 +145,7 @@ describe('SessionInterceptor', () => {
     expect(onError).toHaveBeenCalledWith('other');
     expect(navigate).not.toHaveBeenCalled();
     expect(KivoOAuth2Helper.isSignInRequired).toBe(true);
-    expect(log).toHaveBeenCalledWith('%c Refresh Token Error - Sign-in required', 'color: #e53935');
+    expect(log).toHaveBeenCalledWith('\u001b[91m Refresh Token Error - Sign-in required \u001b[0m');
     navigate.mockRestore();
     log.mockRestore();
   });

@@ -29,7 +29,7 @@ function dial(props: Partial<DialProps>) {
     ...props,
   };
   render(<Dial {...all} />, { wrapper: Themed });
-  const labels = screen.getAllByRole('button', { hidden: true }).filter((b) => b.dataset.tag === 'dial-label');
+  const labels = screen.queryAllByRole('button', { hidden: true }).filter((b) => b.dataset.tag === 'dial-label');
   return { labels, onChanged, onAnnounce, all };
 }
 
@@ -65,10 +65,9 @@ describe('dial used alone', () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 
-  it('inside the picker the nodes are hidden from assistive technology', () => {
+  it('inside the picker, which leaves the dial out of the accessibility tree, it has no label nodes', () => {
     const { labels } = dial({ excludeSemantics: true });
-    expect(labels).toHaveLength(24);
+    expect(labels).toHaveLength(0);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
-    for (const b of labels) expect(b.tabIndex).toBe(-1);
   });
 });

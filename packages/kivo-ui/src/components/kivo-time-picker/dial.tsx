@@ -262,7 +262,8 @@ export function Dial(props: DialProps) {
       </clipPath>
       <g clipPath={`url(#${clipId})`}>{ringLabels(background)}</g>
     </svg>
-    <DialLabelNodes nodes={nodes} side={SIDE} hidden={props.excludeSemantics === true} />
+    {/* Inside the picker the dial is left out of the accessibility tree: its label nodes would do nothing there. */}
+    {props.excludeSemantics === true ? null : <DialLabelNodes nodes={nodes} side={SIDE} hidden={false} />}
     </div>
   );
 }

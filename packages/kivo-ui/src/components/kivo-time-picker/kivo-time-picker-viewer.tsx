@@ -173,7 +173,7 @@ export function KivoTimePickerViewer(props: KivoTimePickerViewerProps) {
     />
   );
   const dial = (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: landscape ? 0 : '2px 0' }}>
+    <div style={{ flex: 1, minHeight: 0, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: landscape ? 0 : '2px 0' }}>
       <Dial
         selectedTime={selectedTime}
         minTime={minTime}
