@@ -92,7 +92,7 @@ test.describe('sales-expert dashboard', () => {
   test('the mobile and the creation date show their labels; from 960 the last four parts of the header share its width equally', async ({ page }) => {
     await signInThroughForm(page, dashboard);
     const header = page.getByTestId('expert-basic-info');
-    for (const width of [390, 960, 1024]) {
+    for (const width of [390, 960, 1024, 1400]) {
       await page.setViewportSize({ width, height: 1000 });
       await expect(header.getByTestId('expert-status')).toBeVisible({ timeout: 20_000 });
       const labels = header.locator('[data-testid="labeled-icon"] [data-part="label"]');
@@ -146,4 +146,55 @@ test.describe('sales-expert dashboard', () => {
       await expect.poll(layout, { message: `layout at ${width}` }).toEqual({ headerInOneRow, cardsSideBySide });
     }
   });
+});
+
+test.describe('sales-expert dashboard body and badge', () => {
+  for (const language of ['fa', 'en', 'ar'] as const)
+    test(`in ${language} the body keeps to 960 wide and the badge stands at the end of its space`, async ({ page }) => {
+      test.slow();
+      await openAsOwner(page, dashboard, language);
+      const rtl = language !== 'en';
+      for (const [width, twoRows] of [
+        [390, false],
+        [1024, false],
+        [1400, true],
+      ] as const) {
+        await page.setViewportSize({ width, height: 1000 });
+        await expect(page.getByTestId('expert-status')).toBeVisible({ timeout: 20_000 });
+        await expect(page.getByTestId('registered-customers').first()).toBeVisible({ timeout: 20_000 });
+        const measure = () =>
+          page.evaluate(
+            ({ rtl, wide }) => {
+              const box = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+              const [body, header, badge, name, registered] = ['sales-expert-dashboard', 'expert-basic-info', 'expert-status', 'expert-name', 'registered-customers'].map(box);
+              const badgeElement = document.querySelector('[data-testid="expert-status"]');
+              // Below 960 the badge shares the name's column; from 960 on it has a cell of the row.
+              const space = (wide ? badgeElement?.parentElement : document.querySelector('[data-testid="expert-name"]')?.parentElement)?.getBoundingClientRect();
+              if (!body || !header || !badge || !name || !registered || !space) return null;
+              const end = (rect: DOMRect) => (rtl ? rect.left : rect.right);
+              const cards = [...document.querySelectorAll('[data-testid="sales-expert-dashboard"] [data-testid]')].map((element) => element.getBoundingClientRect()).filter((rect) => rect.width > 0);
+              // Cross-fading parts are half drawn: the measures count once the header is wholly shown.
+              let opacity = 1;
+              for (let element: Element | null = badgeElement; element; element = element.parentElement) opacity *= Number(getComputedStyle(element).opacity);
+              return {
+                settled: opacity === 1,
+                bodyWidth: Math.round(body.width),
+                badgeAtEnd: Math.abs(end(badge) - end(space)) < 1.5,
+                badgeShrunk: badge.width < space.width - 1,
+                badgeInsideHeader: badge.left >= header.left - 0.5 && badge.right <= header.right + 0.5,
+                twoRows: registered.left >= header.right - 1 || registered.right <= header.left + 1,
+                everythingInsideBody: cards.every((rect) => rect.left >= body.left - 0.5 && rect.right <= body.right + 0.5),
+              };
+            },
+            { rtl, wide: width >= 960 },
+          );
+        await expect
+          .poll(measure, { message: `${language} at ${width}` })
+          .toEqual({ settled: true, bodyWidth: expect.any(Number), badgeAtEnd: true, badgeShrunk: true, badgeInsideHeader: true, twoRows, everythingInsideBody: true });
+        const { bodyWidth } = (await measure())!;
+        expect(bodyWidth, `body at ${width}`).toBeLessThanOrEqual(960);
+        if (width === 1400) expect(bodyWidth, 'body at 1400 takes the whole cap').toBeGreaterThanOrEqual(940);
+        await page.screenshot({ path: `test-results/screens/sales-expert-dashboard-body-${language}-${width}.png` });
+      }
+    });
 });

@@ -143,7 +143,7 @@ export const ExpertBasicInfo = observer(function ExpertBasicInfo({ controller }:
               {avatar}
               <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 }}>
                 {name}
-                <div style={{ display: 'flex' }}>{badge}</div>
+                {badge}
               </div>
               <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 }}>
                 {number}

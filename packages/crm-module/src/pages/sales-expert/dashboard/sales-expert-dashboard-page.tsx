@@ -148,7 +148,7 @@ const SalesExpertDashboardView = observer(function SalesExpertDashboardView(): R
       </div>
     </KivoRefreshIndicator>
   );
-  return <CustomKivoScaffoldResponsive route={route} bodyBuilder={body} helpKey="dashboard" maxBodySize={Breakpoint.tv} padding={{ start: 8, top: 8, end: 8, bottom: 8 }} />;
+  return <CustomKivoScaffoldResponsive route={route} bodyBuilder={body} helpKey="dashboard" maxBodySize={Breakpoint.smallTablet} padding={{ start: 8, top: 8, end: 8, bottom: 8 }} />;
 });
 
 /** The route's page: its view over the controller the route's binding made. */
