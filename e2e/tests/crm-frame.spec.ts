@@ -101,7 +101,7 @@ for (const language of ['fa', 'en'] as const) {
       await expect(page.getByTestId('crm-dialog')).toContainText(texts[language].logout);
     });
 
-    test("the profile card's names take three parts to their button's one, the business name on one line, 8 px before the end", async ({ page }) => {
+    test("the profile card's names take three parts to their button's one, 8 px before the end; the business name reads whole", async ({ page }) => {
       await page.setViewportSize({ width: 412, height: 840 });
       await enterHome(page, language);
       await page.getByTestId('app-bar-menu').click();
@@ -118,9 +118,18 @@ for (const language of ['fa', 'en'] as const) {
         expect(row, id).toEqual({ ratio: 3, endGap: 8 });
       }
       const business = card.getByTestId('profile-card-business');
-      // One line of its text, however long the name: "فروشگاه پوشاک نگین" once took two.
-      const fontSize = await business.evaluate((element) => Number.parseFloat(getComputedStyle(element.querySelector('*:not(:has(*))') ?? element).fontSize));
-      expect((await business.boundingBox())!.height).toBeLessThan(fontSize * 2);
+      // No line limit: a long name wraps and is never cut.
+      await expect(business).not.toContainText('…');
+      expect(await business.evaluate((element) => [...element.querySelectorAll('*')].every((part) => part.scrollWidth <= part.clientWidth + 1))).toBe(true);
+    });
+
+    test("in the static menu at 1024 the business name wraps and reads whole", async ({ page }) => {
+      await page.setViewportSize({ width: 1024, height: 1366 });
+      await enterHome(page, language);
+      const business = page.getByTestId('static-menu').getByTestId('profile-card-business');
+      await expect(business).toBeVisible({ timeout: 20_000 });
+      await expect(business).not.toContainText('…');
+      expect(await business.evaluate((element) => [...element.querySelectorAll('*')].every((part) => part.scrollWidth <= part.clientWidth + 1))).toBe(true);
     });
 
     test("the drawer's and the static menu's foot read the app's version", async ({ page }) => {

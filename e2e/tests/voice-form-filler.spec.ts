@@ -3,6 +3,7 @@ import { IdentityControl, StandInControl } from 'stand-in';
 import { fakeMicrophoneLaunch } from '../chromium-launch.ts';
 import { galleryUrl, identityUrl, standInUrl } from './support.ts';
 import { openAsOwner } from './open-as-owner.ts';
+import { contrastOnGround } from './text-contrast.ts';
 
 // The fake microphone is for this file only; other tests keep the shared launch arguments.
 test.use({ launchOptions: fakeMicrophoneLaunch('voice-form') });
@@ -56,6 +57,8 @@ test('fills the form from a recording: record, send, check the values, confirm',
     '\u2066+98\u200e \u200e9121234567\u2069',
     'sara.ahmadi@example.com',
   ]);
+  // The values are what the user checks before confirming: they read on the answer's ground.
+  for (const value of await response.getByTestId('voice-form-filler-value').all()) expect(await value.evaluate(contrastOnGround)).toBeGreaterThanOrEqual(4.5);
   await page.getByRole('button', { name: 'confirm' }).click();
   await expect(dialog).toHaveCount(0);
 

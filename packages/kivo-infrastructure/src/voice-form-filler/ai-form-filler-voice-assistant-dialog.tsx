@@ -20,6 +20,7 @@ import {
   KivoWidgetShape,
   KivoWidgetSize,
   StyleKinds,
+  iconRatio,
   readableInk,
   textRatio,
   useKivoRoute,
@@ -191,7 +192,7 @@ const ResponsePreview = observer(function ResponsePreview({ controller }: { cont
       {[...controller.responseTexts].map(([name, value]) => (
         <Row key={name}>
           <span style={{ color: colors.text.toCss(), fontWeight: 400 }}>{`${name}: `}</span>
-          <span style={{ color: colors.primary.toCss(), fontWeight: 400, overflowWrap: 'anywhere' }} data-testid="voice-form-filler-value">
+          <span style={{ color: readableInk(colors.primary, [colors.background, colors.dialog], textRatio).toCss(), fontWeight: 400, overflowWrap: 'anywhere' }} data-testid="voice-form-filler-value">
             {value}
           </span>
         </Row>
@@ -202,6 +203,8 @@ const ResponsePreview = observer(function ResponsePreview({ controller }: { cont
 
 function AudioPreview({ path }: { path: string }) {
   const colors = useColors();
+  // The pale primary colour does not read on the dialog's ground: deepened until it does.
+  const playInk = readableInk(colors.primary, [colors.background, colors.dialog], iconRatio);
   return (
     <div style={{ margin: '8px 0', width: '100%' }}>
       <KivoAudioPlayer
@@ -212,7 +215,7 @@ function AudioPreview({ path }: { path: string }) {
         buttonSize={KivoWidgetSize.small}
         activeColor={colors.primary.withOpacity(0.5)}
         inactiveColor={colors.disabled.withOpacity(0.5)}
-        buttonIconColor={new KivoStateColor(colors.primary, colors.primary, new KivoColor(0xffa1a1a1))}
+        buttonIconColor={new KivoStateColor(playInk, playInk, new KivoColor(0xffa1a1a1))}
       />
     </div>
   );

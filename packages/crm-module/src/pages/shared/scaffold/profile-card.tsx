@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoDirectionWiseFlip, KivoDivider, KivoButtonType, KivoIconButton, KivoIconData, KivoRoute, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, KivoWidgetStatus, tr } from 'kivo-ui';
+import { KivoDirectionWiseFlip, KivoDivider, KivoButtonType, KivoIconButton, KivoIconData, KivoRoute, KivoText, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, KivoWidgetStatus, tr } from 'kivo-ui';
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { RolesEnum } from '../../../infrastructure/enums/roles-enum.ts';
 import type { UserInfoViewModel } from '../app-repository/account-view-models.ts';
@@ -62,9 +62,9 @@ export const ProfileCard = observer(function ProfileCard({ isLargeAvatar }: { is
       <div style={{ display: 'flex', alignItems: 'center', paddingInline: 16 }}>
         <AvatarViewer circle width={55} height={55} documentId={tenant?.avatarId} defaultIcon={new KivoIconData(0xf1ad)} openOnTap />
         {gap}
-        {/* One line; a longer name reads whole in the read-more pop-up. */}
-        <div data-testid="profile-card-business" style={{ flex: 3, minWidth: 0 }}>
-          <CrmKivoReadMoreText text={tenantName} textThemeName={KivoTextThemeName.textButton} />
+        {/* The business's name has no line limit: it wraps and reads whole. */}
+        <div data-testid="profile-card-business" style={{ flex: 3, minWidth: 0, overflowWrap: 'anywhere' }}>
+          <KivoText data={tenantName} own textThemeName={KivoTextThemeName.textButton} />
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
           <GoButton label={tr('crm_module_route_names_select_account')} onPressed={() => void new KivoRoute('/crm/account-selector').offNamedUntil('/crm')} />
