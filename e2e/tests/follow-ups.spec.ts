@@ -210,6 +210,27 @@ test('my follow-ups as a tab of the home page’s bar, with its own filter drawe
   await expect(drawer.getByTestId('filter-communication-types')).toBeVisible();
 });
 
+// An expert without a name: the customer's detail names them by mobile, else by e-mail; a partner's detail says so.
+const namelessExperts = [
+  { page: 'customer', route: '/crm/customers/1/follow-ups/1/detail-for-customer/1', mobile: { number: '9121112233', countryCallingCode: '98' }, email: 'x@y.z', shown: '9121112233' },
+  { page: 'customer', route: '/crm/customers/1/follow-ups/1/detail-for-customer/1', mobile: null, email: 'expert@example.com', shown: 'expert@example.com' },
+  { page: 'partner', route: '/crm/business-partners/3/follow-ups/61/detail-for-business-partner/3', mobile: { number: '9121112233', countryCallingCode: '98' }, email: 'x@y.z', shown: 'Without name' },
+];
+for (const expert of namelessExperts)
+  test(`a ${expert.page} follow-up's expert without a name reads "${expert.shown}"`, async ({ page }) => {
+    await page.route('**/api/v2.1/follow-ups/*/detail', async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { followUp: { currentActor: Record<string, unknown> } };
+      Object.assign(json.followUp.currentActor, { firstName: null, lastName: null, mobile: expert.mobile, email: expert.email });
+      await route.fulfill({ response, json });
+    });
+    await signInThroughForm(page, expert.route, { seedOnce: true, language: 'en', toursSeen: ['followupListGuide', 'customerListGuide'] });
+    const actor = page.getByTestId('follow-up-actor');
+    await expect(actor).toBeVisible({ timeout: 30_000 });
+    await expect(actor).toContainText(expert.shown);
+    if (expert.page === 'customer') await expect(actor).not.toContainText('Without name');
+  });
+
 // The detail's labels in English and its status chip, a box with corners of 8, at both sizes.
 for (const width of [390, 1024])
   test(`a follow-up's detail in English at ${width}: its labels as written and its status chip with corners of 8`, async ({ page }) => {

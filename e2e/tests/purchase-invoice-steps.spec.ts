@@ -311,6 +311,23 @@ test('removing a cost: the chips are enabled once the confirmation closed, the r
   await expect(total).toContainText('۱,۲۵۰,۰۰۰');
 });
 
+test('the cost row: its pen is small like the "+" beside the chips, and the total reads the amount, one blank, the currency', async ({ page }) => {
+  const step3 = await openCostsOfInvoice4(page);
+  const amount = step3.getByTestId('purchase-costs-total').locator('.kivo-text').nth(1);
+  await expect(amount).toContainText('۱,۲۵۰,۰۰۰', { timeout: 20_000 });
+  expect(await amount.evaluate((element) => element.textContent)).toBe('۱,۲۵۰,۰۰۰ ریال');
+  const pen = step3.getByTestId('cost-info-item').getByRole('button');
+  const plus = step3.getByTestId('purchase-cost-add').getByRole('button');
+  await expect(pen).toBeVisible();
+  await expect(plus).toBeVisible();
+  // Both are small: their glyphs are drawn at one size (the pen's outline makes its box a little larger).
+  const glyph = (button: Locator) => button.locator('.kivo-icon-button-inner > *').first().evaluate((element) => Math.round(element.getBoundingClientRect().height));
+  expect(await glyph(pen)).toBe(await glyph(plus));
+  const penBox = (await pen.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect(penBox.x >= 0 && penBox.x + penBox.width <= viewport.width).toBe(true);
+});
+
 test('the costs total box: its label in weight 700 beside its amount in weight 500', async ({ page }) => {
   await signInThroughForm(page, '/crm/purchase-invoices-list/edit-purchase-invoice/3');
   const total = page.getByTestId('purchase-costs-step').getByTestId('purchase-costs-total');

@@ -5,6 +5,8 @@ import { childRoute } from '../../../crm-child-route.ts';
 import { FollowUpDeclaredStatus } from '../../shared/enums/shared-enums.ts';
 import { signedInUserId } from '../follow-up-page-helpers.ts';
 import { ensureFollowUpSchedulingTexts } from '../follow-up-scheduling-texts.ts';
+import { personDisplayName } from '../shared/person-names.ts';
+import type { UserViewModel } from '../../shared/models/user-view-models.ts';
 import { FollowUpDetailRepository } from './follow-up-detail-repository.ts';
 import type { FollowUpDetailViewModel } from './follow-up-detail-view-model.ts';
 
@@ -74,6 +76,11 @@ export class FollowUpDetailController extends KivoController {
   override onClose(): void {
     this.descriptionController.dispose();
     this.resultDescriptionController.dispose();
+  }
+
+  /** The customer's page names its expert by name, else mobile, else e-mail; a partner's page by name alone. */
+  actorName(actor: UserViewModel): string {
+    return this.navigation.ownerKey === 'customerId' ? actor.fullNameOrMobileOrEmail : personDisplayName(actor.firstName, actor.lastName);
   }
 
   private get parameters(): Record<string, string> {

@@ -36,7 +36,7 @@ export const FollowUpPart = observer(function FollowUpPart({ controller, detail 
     <>
       <DetailCard testId="follow-up-part">
         <LabelRow label={tr('crm_module_pages_customer_follow_up_purpose')} value={followUp.purpose ?? '-'} testId="follow-up-purpose" />
-        <PersonRow label={tr('crm_module_pages_customer_actor')} person={followUp.currentActor} testId="follow-up-actor" />
+        <PersonRow label={tr('crm_module_pages_customer_actor')} person={followUp.currentActor} name={controller.actorName(followUp.currentActor)} testId="follow-up-actor" />
         <LabelRow label={tr('crm_module_pages_customer_follow_up_follow_up_date')} value={followUpDateText(followUp.planningDate)} testId="follow-up-date" />
         <LabelRow label={tr('crm_module_pages_customer_follow_up_follow_up_time')} value={followUpTimeText(followUp.planningDate)} testId="follow-up-time" />
         <LabelRow label={tr('crm_module_pages_customer_follow_up_communication_way')} value={followUp.communicationType?.title ?? CommunicationTypeEnum.other.title} testId="follow-up-channel" />

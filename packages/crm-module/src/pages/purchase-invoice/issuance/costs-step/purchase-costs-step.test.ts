@@ -70,6 +70,31 @@ describe('the purchase costs step', () => {
     expect(calls.filter((call) => call.path.endsWith('/other-costs'))).toHaveLength(2);
   });
 
+  it('gives the chips back when the tags answer while the removal is still being confirmed', async () => {
+    const confirmation = deferred<boolean>();
+    const { controller, calls } = step([cost(5, 2)], undefined, { confirmDelete: () => confirmation.promise });
+    await controller.initPage();
+    const removal = controller.onCostTagSelection(new OtherCostTagViewModel(2, 'Customs'));
+    expect(controller.isDeletingCost).toBe(true);
+    await controller.onGetCosts();
+    await vi.waitFor(() => expect(calls.filter((call) => call.path === '/otherCosts')).toHaveLength(2));
+    await vi.waitFor(() => expect(controller.otherCostTagsStatus).toBe(PageStatusEnum.success));
+    expect(controller.isDeletingCost).toBe(false);
+    confirmation.resolve(false);
+    await removal;
+    expect([controller.isDeletingCost, calls.some((call) => call.method === 'DELETE')]).toEqual([false, false]);
+  });
+
+  it('pulled down, reloads every part and settles once the header has answered, the others still loading', async () => {
+    const held = deferred<{ body: unknown }>();
+    const slow = step([cost(5, 2)], (call) => (['/products', '/other-costs', '/total-price', '/otherCosts'].some((tail) => call.path.endsWith(tail)) ? held.promise : undefined));
+    await slow.controller.refreshPage();
+    // The header has answered (this fixture's header does not parse, so it offers its retry); the rest still loads.
+    expect([slow.controller.generalInfo.status, slow.controller.productsStatus, slow.controller.selectedCostsStatus, slow.controller.otherCostTagsStatus]).toEqual([PageStatusEnum.retry, PageStatusEnum.loading, PageStatusEnum.loading, PageStatusEnum.loading]);
+    expect(slow.calls.map((call) => call.path).sort()).toEqual(['/otherCosts', '/purchase-invoices/42/basic-info', '/purchase-invoices/42/other-costs', '/purchase-invoices/42/products', '/purchase-invoices/42/total-price']);
+    held.resolve({ body: [] });
+  });
+
   it('opens the dialog from an unselected chip with that tag, without the tags in use, on the invoice total, for whole amounts', async () => {
     const openOtherCostDialog = vi.fn(async () => undefined);
     const { controller } = step([cost(5, 2)], undefined, { openOtherCostDialog });

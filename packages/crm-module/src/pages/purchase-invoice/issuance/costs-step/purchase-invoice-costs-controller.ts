@@ -113,9 +113,11 @@ export class PurchaseInvoiceCostsController extends KivoController implements It
     await this.getSelectedCosts();
   }
 
-  /** The pull-down: everything the page shows, the header too. */
+  /** The pull-down: everything the page shows is reloaded; its indicator waits for the header only. */
   async refreshPage(): Promise<void> {
-    await Promise.all([this.onSummaryRefresh(), this.onGetCosts(), this.generalInfo.load()]);
+    void this.onSummaryRefresh();
+    void this.onGetCosts();
+    await this.generalInfo.load();
   }
 
   getPurchaseInvoiceTotalPrice(): Promise<void> {
@@ -162,7 +164,10 @@ export class PurchaseInvoiceCostsController extends KivoController implements It
         break;
       default:
         this.otherCostTagsStatus = status;
-        if (value !== undefined) this.otherCostTags = value as OtherCostTagViewModel[];
+        if (value !== undefined) {
+          this.otherCostTags = value as OtherCostTagViewModel[];
+          this.isDeletingCost = false;
+        }
     }
   }
 

@@ -47,7 +47,7 @@ const CostRows = observer(function CostRows({ controller }: { controller: Purcha
         <span style={{ whiteSpace: 'break-spaces' }}>
           <KivoText data={`${tr('crm_module_pages_purchase_invoice_cost_total_price')} : `} textThemeName={KivoTextThemeName.textButton} style={new KivoTextStyle({ fontWeight: 700 })} />
         </span>
-        <KivoText data={priceWithCurrency(controller.totalOtherCost)} textThemeName={KivoTextThemeName.textButton} style={new KivoTextStyle({ fontWeight: 500 })} />
+        <KivoText data={priceWithCurrency(controller.totalOtherCost, { blanks: 1 })} textThemeName={KivoTextThemeName.textButton} style={new KivoTextStyle({ fontWeight: 500 })} />
       </div>
       {controller.costRows.map((cost) => (
         <CostInfoListItem
@@ -56,6 +56,7 @@ const CostRows = observer(function CostRows({ controller }: { controller: Purcha
           canEdit={controller.purchaseInvoiceTotalPrice !== undefined}
           onEdit={() => void controller.onEditOtherCost(cost)}
           compact
+          editSize={KivoWidgetSize.small}
         />
       ))}
     </PulledOnItsOwn>

@@ -35,8 +35,11 @@ const CostTagWrap = observer(function CostTagWrap({ controller }: { controller: 
   );
 });
 
-/** One other cost: its tag and price, its description ("-" without one), and its edit button; `compact`: 8 inside and between its lines. */
-export function CostInfoListItem({ cost, onEdit, canEdit, compact = false }: { cost: Pick<SalesInvoiceOtherCostViewModel, 'otherCostTagTitle' | 'cost' | 'description'>; onEdit: () => void; canEdit: boolean; compact?: boolean }): ReactNode {
+/**
+ * One other cost: its tag and price, its description ("-" without one), and its edit button; `compact`: 8 inside
+ * and between its lines; `editSize`: the edit button's size (tiny on the sales step, small on the purchase one).
+ */
+export function CostInfoListItem({ cost, onEdit, canEdit, compact = false, editSize = KivoWidgetSize.tiny }: { cost: Pick<SalesInvoiceOtherCostViewModel, 'otherCostTagTitle' | 'cost' | 'description'>; onEdit: () => void; canEdit: boolean; compact?: boolean; editSize?: KivoWidgetSize }): ReactNode {
   const styleData = useKivoThemeEngine();
   const description = cost.description === null || cost.description.trim() === '' ? '-' : cost.description;
   return (
@@ -50,7 +53,7 @@ export function CostInfoListItem({ cost, onEdit, canEdit, compact = false }: { c
       </div>
       <KivoIconButton
         type={KivoButtonType.outline}
-        size={KivoWidgetSize.tiny}
+        size={editSize}
         shape={KivoWidgetShape.semiRound}
         status={KivoWidgetStatus.primary}
         icon={editIcon}
