@@ -246,7 +246,7 @@ export const LineInfoCard = observer(function LineInfoCard({ controller, line, e
         {edit}
       </div>
       <div style={{ alignSelf: 'flex-end', minWidth: 160 }}>
-        <AmountInteractionButtons amount={line.amount} busy={controller.isLineBusy} gap={16} onChange={(amount) => void controller.changeAmount(amount)} onDelete={() => void controller.deleteLine()} />
+        <AmountInteractionButtons amount={line.amount} busy={controller.isLineBusy} tapsWhileBusy gap={16} onChange={(amount) => void controller.changeAmount(amount)} onDelete={() => void controller.deleteLine()} />
       </div>
     </div>
   );
