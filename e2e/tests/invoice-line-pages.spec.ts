@@ -248,9 +248,11 @@ test('the amount buttons take a tap while a change runs: a second change is sent
   await expect(card.getByTestId('amount-bar')).toHaveAttribute('data-busy', 'true');
   await raise.click();
   await expect.poll(() => sent).toEqual(['2', '2']);
-  await expect(card.getByTestId('amount-bar')).toHaveAttribute('data-busy', 'true');
-  await held[0]!();
+  // The latest change answered: the bar settles on it though the first is still on its way.
   await expect(card.getByTestId('amount-bar')).toHaveAttribute('data-busy', 'false');
+  await expect(card.getByTestId('amount-value')).toHaveText('۲.۰');
+  await held[0]!();
+  await expect(raise).toBeEnabled();
   await expect(card.getByTestId('amount-value')).toHaveText('۲.۰');
 });
 
