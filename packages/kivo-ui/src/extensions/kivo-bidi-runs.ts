@@ -30,7 +30,7 @@ const wordWithDigits = /[^\s\u200e\u200f\u2066-\u2069]*[0-9\u06f0-\u06f9\u0660-\
 // A number: signs before it, digits with their separators, then at most a unit ("20%", "۱۲ماه", "5kg")
 // and closing signs. Letters before the digits or between them ("A14", "customer1@mail.ir") make a
 // word of text, which a cut line may cut like any other.
-const numberWord = /^[^\p{L}\p{N}]*\p{Nd}(?:[\p{Nd},.\u066b\u066c/:\-]*\p{Nd})?[%\u066a\u2030]?[\p{L}\p{M}\u200c]*[^\p{L}\p{N}]*$/u;
+const numberWord = /^[^\p{L}\p{N}]*\p{Nd}(?:[\p{Nd},.\u066b\u066c/:-]*\p{Nd})?[%\u066a\u2030]?[\p{L}\p{M}\u200c]*[^\p{L}\p{N}]*$/u;
 
 /** A part of a cut line: plain text, or a number that the line shows whole or not at all. */
 export interface CutLinePart {
