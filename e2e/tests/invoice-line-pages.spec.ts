@@ -177,14 +177,14 @@ test('the unit price takes 14 characters on a product line and more on a service
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const step = await openProductsStep(page);
   for (const [button, pageId, text, title, length] of [
-    ['افزودن کالا', 'invoice-product-modification', 'شال', 'شال نخی', 18],
+    ['افزودن کالا', 'invoice-product-modification', 'شال', 'شال نخی', 14],
     ['افزودن خدمت', 'invoice-service-modification', 'اتو', 'اتوکشی', 19],
   ] as const) {
     await step.getByRole('button', { name: button }).click();
     await expect(page.getByTestId(pageId)).toBeVisible();
     await choose(page, text, title);
     const price = page.getByTestId('line-price').locator('input');
-    // The separators the field adds itself do not count: 14 characters hold "12,345,678,901,234"; the
+    // The product field holds 14 characters of its text, its "," counted: "12,345,678,901"; the
     // service field is held only by the money field's 15 whole digits, "123,456,789,012,345".
     for (const typed of ['123456789012345678', '99999999999999999']) {
       await price.fill('');
@@ -200,6 +200,60 @@ test('the unit price takes 14 characters on a product line and more on a service
     await page.goBack();
     await expect(step).toBeVisible();
   }
+});
+
+test('the amount keeps the same text pasted as typed key by key', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const step = await openProductsStep(page);
+  await step.getByRole('button', { name: 'افزودن کالا' }).click();
+  await choose(page, 'شال', 'شال نخی');
+  const amount = page.getByTestId('line-amount').locator('input');
+  for (const [text, shown] of [
+    ['1.5.5', '۱.۵۵'],
+    ['12345', '۱۲۳۴'],
+    ['1..5', '۱.۵'],
+    ['.5', '۰.۵'],
+  ] as const) {
+    await amount.fill('');
+    await amount.pressSequentially(text);
+    await expect(amount, `typed ${text}`).toHaveValue(shown);
+    await amount.fill('');
+    await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+    await amount.press('ControlOrMeta+V');
+    await expect(amount, `pasted ${text}`).toHaveValue(shown);
+  }
+});
+
+test('the amount buttons take a tap while a change runs: a second change is sent, and the latest decides', async ({ page }) => {
+  const step = await openProductsStep(page);
+  await step.getByTestId('invoice-products-card-line').first().getByTestId('line-unit-price').click();
+  const card = page.getByTestId('line-info-card');
+  await expect(card.getByTestId('amount-value')).toHaveText('۱.۰');
+  const held: (() => Promise<void>)[] = [];
+  // Each change sent, and whether the first had its answer (or gave up) by then.
+  const sent: string[] = [];
+  let firstSettled = false;
+  const settled = (request: { url(): string }) => {
+    if (request.url().endsWith('/change-amount')) firstSettled = true;
+  };
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+  await page.route(/\/change-amount$/, (route) => {
+    sent.push(`${route.request().postData() ?? ''}${firstSettled ? ' after the first' : ''}`);
+    if (sent.length === 1) held.push(() => route.continue());
+    else void route.continue();
+  });
+  const raise = card.getByRole('button', { name: 'افزایش تعداد' });
+  await raise.click();
+  await expect(card.getByTestId('amount-bar')).toHaveAttribute('data-busy', 'true');
+  await raise.click();
+  await expect.poll(() => sent).toEqual(['2', '2']);
+  // The latest change answered: the bar settles on it though the first is still on its way.
+  await expect(card.getByTestId('amount-bar')).toHaveAttribute('data-busy', 'false');
+  await expect(card.getByTestId('amount-value')).toHaveText('۲.۰');
+  await held[0]!();
+  await expect(raise).toBeEnabled();
+  await expect(card.getByTestId('amount-value')).toHaveText('۲.۰');
 });
 
 /**

@@ -192,3 +192,28 @@ for (const language of ['fa', 'ar', 'en'] as const satisfies readonly Language[]
     for (const shown of await shownAddresses(page)) expect(shown, shown.address).toEqual({ address: shown.address, firstInside: true, cutAtEnd: true, labelApart: true });
   });
 }
+
+test('in en at 390 a cut e-mail with digits in it ends with its "…"', async ({ page }, testInfo) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openAsOwner(page, addPath, 'en');
+  await expect(page.getByTestId('invoice-customer-search')).toBeVisible({ timeout: 30_000 });
+  await input(page, 'invoice-customer-search').click();
+  await input(page, 'invoice-customer-search').pressSequentially('a');
+  await expect(page.getByTestId('suggestion-email').first()).toBeVisible();
+  // The browser puts its "…" only into text it can cut: a block laid out whole inside the cut box
+  // (an atomic inline) is clipped with none.
+  const cut = () =>
+    page.getByTestId('suggestion-email').evaluateAll((emails) =>
+      emails.flatMap((email) =>
+        [email, ...email.querySelectorAll<HTMLElement>('*')]
+          .filter((box) => getComputedStyle(box).textOverflow === 'ellipsis' && box.scrollWidth > box.clientWidth + 1)
+          .map((box) => ({
+            text: box.textContent ?? '',
+            ellipsisShown: ![...box.querySelectorAll('*')].some((inner) => /inline-(block|flex|grid)/.test(getComputedStyle(inner).display)),
+          })),
+      ),
+    );
+  await expect.poll(async () => (await cut()).some((box) => /\d/.test(box.text))).toBe(true);
+  for (const box of await cut()) expect(box, box.text).toEqual({ text: box.text, ellipsisShown: true });
+  await page.getByTestId('suggestion-email').first().screenshot({ path: testInfo.outputPath('en-email-cut.png') });
+});

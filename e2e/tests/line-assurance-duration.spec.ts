@@ -76,3 +76,24 @@ for (const kind of ['products', 'services'] as const) {
     }
   });
 }
+
+for (const way of ['typed', 'pasted'] as const) {
+  test(`the service line guarantee takes a duration of 0 ${way} and sends it`, async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const dialog = await openGuaranteeDialog(page, 'services');
+    const input = dialog.getByTestId('assurance-duration').locator('input');
+    await input.fill('');
+    if (way === 'typed') await input.pressSequentially('0');
+    else {
+      await page.evaluate(() => navigator.clipboard.writeText('0'));
+      await input.focus();
+      await page.keyboard.press('ControlOrMeta+V');
+    }
+    await expect(input).toHaveValue('۰');
+    const update = page.waitForRequest((request) => request.url().endsWith('/update-assurance'));
+    await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
+    expect((await update).postDataJSON(), way).toMatchObject({ duration: 0 });
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('line-guarantee-card')).toContainText('۰');
+  });
+}

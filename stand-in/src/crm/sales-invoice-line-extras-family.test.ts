@@ -41,6 +41,16 @@ describe('the line extras\' endpoints', () => {
     expect((await call(`${product}/update-guarantee`, { method: 'PATCH', body })).status).toBe(status);
   });
 
+  it.each([
+    [0, 204],
+    [-1, 500],
+    [1.5, 500],
+  ])('a service guarantee of duration %s answers %s', async (duration, status) => {
+    const answer = await call(`${service}/update-assurance`, { method: 'PATCH', body: guarantee({ assuranceId: 301, duration }) });
+    expect(answer.status).toBe(status);
+    if (status === 204) expect((await call(service)).body).toMatchObject({ guarantee: { duration: 0 } });
+  });
+
   it('gives a sales-time discount within the maximum only, naming it', async () => {
     // 20 % of 2,150,000.
     expect((await call(`${product}/update-sale-time-discount`, { method: 'PATCH', body: { discount: 430000.01, productSalesTimeDiscountId: 4 } })).status).toBe(500);

@@ -28,12 +28,13 @@ const facts = { amount: 1, unitPrice: 1, description: null, unitKey: undefined, 
 const pages = 'packages/crm-module/src/';
 
 /** A field of plain text under its page's formatters, read as its page reads it: the Latin number it shows. */
-function formattersRow(row: Omit<NumberFieldRow, 'make'> & { formatters: () => readonly KivoTextInputFormatter[]; latinDigits?: boolean }): NumberFieldRow {
+function formattersRow(row: Omit<NumberFieldRow, 'make'> & { formatters: () => readonly KivoTextInputFormatter[]; latinDigits?: boolean; limitedByFormatters?: boolean }): NumberFieldRow {
   return {
     ...row,
     make: () => {
       const controller = new KivoTextEditingController();
-      const field = { controller, inputFormatters: [...row.formatters()], maxLength: row.maxLength, latinDigits: row.latinDigits };
+      // A field whose own formatters end with its length limit has no limit of the field's.
+      const field = { controller, inputFormatters: [...row.formatters()], maxLength: row.limitedByFormatters ? undefined : row.maxLength, latinDigits: row.latinDigits };
       return { field, sent: () => latinNumber(controller.text) };
     },
   };
@@ -61,6 +62,7 @@ function moneyRow(
   make = () => new KivoMoneyMaskedTextController(2),
   maxLength?: number,
   whole = false,
+  maxLengthCountsMarks = false,
 ): NumberFieldRow {
   return {
     name,
@@ -71,7 +73,7 @@ function moneyRow(
     make: () => {
       const controller = make();
       controller.clear();
-      return { field: { controller, maxLength }, sent: () => sentOf(controller) };
+      return { field: { controller, maxLength, maxLengthCountsMarks }, sent: () => sentOf(controller) };
     },
   };
 }
@@ -80,8 +82,8 @@ const rows: NumberFieldRow[] = [
   entryRow('the sales and purchase other-cost amount', 0),
   entryRow('the sales-time discount and line-money amount', 2),
   moneyRow('the booth cost', ['exhibition/costs/form/modify-booth-cost-controller.ts', 'exhibition/costs/form/cost-modification-page.tsx'], (field) => amountOf(field.decimalText) ?? undefined),
-  moneyRow('the line figures unit price', ['sales-invoice/invoice-line/extras/dialogs/line-dialog-controllers.ts', 'sales-invoice/invoice-line/extras/dialogs/line-extras-dialogs.tsx'], (field) => valueOf(readPrice(field, 'required')), () => new LineFiguresDialogController(facts).priceText, 14),
-  moneyRow('the invoice line unit price', ['sales-invoice/invoice-line/invoice-line-controller.ts'], (field) => valueOf(readPrice(field, 'required')), () => new KivoMoneyMaskedTextController(2), 14),
+  moneyRow('the line figures unit price', ['sales-invoice/invoice-line/extras/dialogs/line-dialog-controllers.ts', 'sales-invoice/invoice-line/extras/dialogs/line-extras-dialogs.tsx'], (field) => valueOf(readPrice(field, 'required')), () => new LineFiguresDialogController(facts).priceText, 14, false, true),
+  moneyRow('the invoice line unit price', ['sales-invoice/invoice-line/invoice-line-controller.ts'], (field) => valueOf(readPrice(field, 'required')), () => new KivoMoneyMaskedTextController(2), 14, false, true),
   moneyRow('the line assurance price', ['sales-invoice/invoice-line/extras/dialogs/line-dialog-controllers.ts'], (field) => valueOf(readPrice(field, 'required', assurancePriceKeys)), () => new AssuranceDialogController(new TradeAssuranceViewModel(1, 1, 'G', 1, TimeFrameEnum.day, 0, AssuranceTypeEnum.values[0]!, null)).priceText),
   moneyRow('the catalogue price', ['trades/products-and-services/shared/form-cards/trade-form-sections.ts'], (field) => field.doubleValue, () => new TradePrice().controller, undefined, true),
   moneyRow(
@@ -97,7 +99,7 @@ const rows: NumberFieldRow[] = [
     10,
   ),
   formattersRow({ name: 'the purchase line count', uses: [`${pages}pages/purchase-invoice/issuance/products-step/purchase-product-dialog/purchase-product-dialog.tsx`], whole: false, signed: false, maxLength: 7, formatters: () => amountFormatters }),
-  formattersRow({ name: 'the invoice line amount', uses: [`${pages}pages/sales-invoice/invoice-line/invoice-line-parts.tsx`], whole: false, signed: false, maxLength: 4, formatters: () => lineAmountFormatters }),
+  formattersRow({ name: 'the invoice line amount', uses: [`${pages}pages/sales-invoice/invoice-line/invoice-line-parts.tsx`], whole: false, signed: false, maxLength: 4, limitedByFormatters: true, formatters: () => lineAmountFormatters(4) }),
   formattersRow({ name: 'the tax and discount percents of the invoice setting', uses: [`${pages}pages/setting/financial/invoice-setting/percent-text.ts`, `${pages}pages/setting/financial/invoice-setting/invoice-setting-page.tsx`, `${pages}pages/setting/financial/invoice-setting/sections/discount-card.tsx`], whole: false, signed: false, maxLength: 4, latinDigits: true, formatters: () => percentInputFormatters }),
   formattersRow({ name: 'the catalogue discount percent', uses: [`${pages}pages/trades/products-and-services/shared/form-cards/trade-form-cards.tsx`], whole: false, signed: false, maxLength: 70, cap: 100, formatters: () => percentFormatters }),
   formattersRow({ name: 'the follow-up reminder count', uses: [`${pages}pages/follow-up/follow-up-result/follow-up-result-dialogs.tsx`], whole: true, signed: true, maxLength: 2, formatters: () => integerOnly }),

@@ -25,10 +25,14 @@ const RLM = '\u200f';
 const ALM = '\u061c';
 const rightToLeftScript = /[\p{sc=Arab}\p{sc=Hebr}]/u;
 const letterOf = (char: string): 'ltr' | 'rtl' | undefined => (/\p{L}/u.test(char) ? (rightToLeftScript.test(char) ? 'rtl' : 'ltr') : undefined);
-// A word that holds a digit: a number with its signs and letters ("20%", "A14", "SI-1459"), up to a blank or an isolate mark.
+// A word that holds a digit, up to a blank or an isolate mark.
 const wordWithDigits = /[^\s\u200e\u200f\u2066-\u2069]*[0-9\u06f0-\u06f9\u0660-\u0669][^\s\u200e\u200f\u2066-\u2069]*/g;
+// A number: signs before it, digits with their separators, then at most a unit ("20%", "۱۲ماه", "5kg")
+// and closing signs. Letters before the digits or between them ("A14", "customer1@mail.ir") make a
+// word of text, which a cut line may cut like any other.
+const numberWord = /^[^\p{L}\p{N}]*\p{Nd}(?:[\p{Nd},.\u066b\u066c/:-]*\p{Nd})?[%\u066a\u2030]?[\p{L}\p{M}\u200c]*[^\p{L}\p{N}]*$/u;
 
-/** A part of a cut line: plain text, or a word with digits that the line shows whole or not at all. */
+/** A part of a cut line: plain text, or a number that the line shows whole or not at all. */
 export interface CutLinePart {
   text: string;
   /** The direction the word is laid out in inside its part; set on a word only. */
@@ -36,8 +40,8 @@ export interface CutLinePart {
 }
 
 /**
- * A line of the data split for a cut at its end that never falls inside a number: each word with
- * digits becomes a part the layout treats as one block (which reads as a neutral sign to the line's
+ * A line of the data split for a cut at its end that never falls inside a number: each number
+ * becomes a part the layout treats as one block (which reads as a neutral sign to the line's
  * direction finding). A mark of the word's own direction stands beside it wherever the block would
  * otherwise be placed elsewhere than the word's letters and digits put it; a line without such a
  * word is one plain part. The line is laid out in the direction of its first letter (none without one).
@@ -48,6 +52,7 @@ export function cutLine(text: string): { direction: 'ltr' | 'rtl' | undefined; p
   const parts: CutLinePart[] = [];
   let from = 0;
   for (const match of text.matchAll(wordWithDigits)) {
+    if (!numberWord.test(match[0])) continue;
     const start = match.index;
     const end = start + match[0].length;
     const before = [...text.slice(0, start)].map(letterOf).filter(Boolean).at(-1) ?? paragraph;

@@ -40,6 +40,8 @@ export interface KivoIconButtonProps {
   disabled?: boolean;
   /** A spinner replaces the icon; the button takes no taps meanwhile. */
   isLoading?: boolean;
+  /** While loading, taps still reach `onPressed` (the caller decides what a tap meanwhile does). */
+  takesTapsWhileLoading?: boolean;
   /** Tooltip and accessible name; an empty text shows none. */
   tooltip?: string;
   /** Accessible name when there is no tooltip. */
@@ -66,8 +68,9 @@ export function KivoIconButton(props: KivoIconButtonProps) {
   const carrier = KivoIconButtonTheme.of() as KivoIconButtonThemeData | undefined;
   const look = buildIconButtonThemeData(styleData, carrier, props);
   const isDisabled = props.disabled === true || onPressed === undefined;
-  // A loading button shows its spinner and ignores taps, so an action cannot run twice.
-  const takesTaps = !isDisabled && !isLoading;
+  // A loading button shows its spinner and ignores taps, so an action cannot run twice, unless its
+  // caller handles a tap meanwhile.
+  const takesTaps = !isDisabled && (!isLoading || props.takesTapsWhileLoading === true);
   const ink = useInk(takesTaps);
   const fitted = useScaleDown();
   const state = isDisabled ? KivoState.disabled : ink.pressed ? KivoState.pressed : KivoState.normal;
@@ -153,7 +156,7 @@ export function KivoIconButton(props: KivoIconButtonProps) {
         data-state={state}
         data-circular={look.circular || undefined}
         disabled={isDisabled}
-        aria-disabled={isLoading || undefined}
+        aria-disabled={(isLoading && !takesTaps) || undefined}
         aria-busy={isLoading || undefined}
         aria-label={name}
         aria-haspopup={props.ariaHasPopup}

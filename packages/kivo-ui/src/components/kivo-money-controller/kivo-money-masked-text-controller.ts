@@ -66,6 +66,10 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
     return /,/;
   }
 
+  override shownText(text: string): string {
+    return this.displayedValue(text) ?? text;
+  }
+
   /** The field tells the controller when editing starts and ends; the end shows the settled form. */
   override setEditing(editing: boolean): void {
     if (this.editing === editing) return;

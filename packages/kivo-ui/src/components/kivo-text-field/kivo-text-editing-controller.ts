@@ -57,6 +57,11 @@ export class KivoTextEditingController {
     return undefined;
   }
 
+  /** `text` as the controller would show it once given it. */
+  shownText(text: string): string {
+    return text;
+  }
+
   /** Told by the field when editing starts and ends; controllers that show a settled form use it. */
   setEditing(_editing: boolean): void {}
 

@@ -8,6 +8,7 @@ import {
   KivoFormState,
   KivoInputFormatter,
   KivoLocalization,
+  KivoMoneyMaskedTextController,
   KivoTextEditingController,
   KivoTextField,
   KivoTextFieldTheme,
@@ -64,6 +65,25 @@ describe('KivoTextField', () => {
     await userEvent.click(input);
     await userEvent.paste('12.5.3');
     expect(controller.text).toBe('12.5');
+  });
+
+  // 14 characters of an amount's text, its "," counted, or 14 of its digits (the default).
+  it.each([
+    { counts: true, text: '123456789012345678', shown: '12,345,678,901' },
+    { counts: true, text: '1234567890.55', shown: '1,234,567,890.' },
+    { counts: true, text: '123456789.55', shown: '123,456,789.55' },
+    { counts: false, text: '123456789012345678', shown: '12,345,678,901,234' },
+  ])('an amount field limited to 14 (its marks counted: $counts) keeps "$shown" of "$text", typed or pasted', async ({ counts, text, shown }) => {
+    for (const way of ['typed', 'pasted'] as const) {
+      const { input, unmount } = field({ controller: new KivoMoneyMaskedTextController(2), maxLength: 14, maxLengthCountsMarks: counts });
+      if (way === 'typed') await userEvent.type(input, text);
+      else {
+        await userEvent.click(input);
+        await userEvent.paste(text);
+      }
+      expect(input.value, way).toBe(shown);
+      unmount();
+    }
   });
 
   it.each([

@@ -51,6 +51,8 @@ export interface KivoTextFieldProps {
   inputFormatter?: KivoInputFormatterKind | undefined;
   inputFormatters?: readonly KivoTextInputFormatter[] | undefined;
   maxLength?: number | undefined;
+  /** The limit counts the text as shown, with the controller's own marks (an amount's ","); by default only what was typed counts. */
+  maxLengthCountsMarks?: boolean | undefined;
   minLines?: number | undefined;
   maxLines?: number | undefined;
   keyboardType?: KivoKeyboardType | undefined;
@@ -194,7 +196,12 @@ export const KivoTextField = observer(function KivoTextField(props: KivoTextFiel
   const multiline = keyboardType === 'multiline';
   const formatters: KivoTextInputFormatter[] = [];
   if (props.inputFormatter) formatters.push(props.inputFormatter.formatterFactory({ isMultiLine: multiline }));
-  if (props.maxLength !== undefined) formatters.push(new LengthLimitingTextFieldFormatterFixed(props.maxLength, controller.ownMarks));
+  if (props.maxLength !== undefined) {
+    const limit = props.maxLengthCountsMarks
+      ? new LengthLimitingTextFieldFormatterFixed(props.maxLength, undefined, (shown) => controller.shownText(shown))
+      : new LengthLimitingTextFieldFormatterFixed(props.maxLength, controller.ownMarks);
+    formatters.push(limit);
+  }
   formatters.push(...(props.inputFormatters ?? []));
   if (latinDigits) formatters.push(toLatin);
 

@@ -103,7 +103,7 @@ describe('a cut line of the data', () => {
   });
 });
 
-describe('a cut line of the data keeps its words with digits whole', () => {
+describe('a cut line of the data keeps its numbers whole', () => {
   const bidi = bidiFactory();
   const marks = /[\u061c\u200e\u200f\u2060\u2066-\u2069]/g;
   /** The line drawn from left to right with each kept word a block, as the layout draws it: a neutral sign outside, its own order inside. */
@@ -124,10 +124,16 @@ describe('a cut line of the data keeps its words with digits whole', () => {
     pages.flatMap((page) =>
       [
         { data: 'Our spring sale starts today. Enjoy 20% off all coats.', kept: ['20%'] },
-        { data: 'غرفه A14', kept: ['A14'] },
-        { data: '\u2068نمایشگاه بین‌المللی پوشاک تهران\u2069 / \u2068غرفه A14\u2069', kept: ['A14'] },
-        { data: 'فاکتور SI-1459 پرداخت شد', kept: ['SI-1459'] },
+        // Letters before or between the digits make a word of text: it is cut like any other.
+        { data: 'غرفه A14', kept: [] },
+        { data: '\u2068نمایشگاه بین‌المللی پوشاک تهران\u2069 / \u2068غرفه A14\u2069', kept: [] },
+        { data: 'فاکتور SI-1459 پرداخت شد', kept: [] },
+        { data: 'customer1@mail.example.ir', kept: [] },
+        { data: 'a.b2c@x.ir, 0912 123 4567', kept: ['0912', '123', '4567'] },
         { data: 'تخفیف ۲۰٪ برای همه', kept: ['۲۰٪'] },
+        { data: 'مدت: ۱۲ماه', kept: ['۱۲ماه'] },
+        { data: 'Total 2,150,000.50 Rial', kept: ['2,150,000.50'] },
+        { data: 'Weight 5kg (+98)', kept: ['5kg', '(+98)'] },
         { data: 'قیمت iPhone 15 امروز', kept: ['15'] },
         { data: 'کد 20 off', kept: ['20'] },
         { data: 'Hall 2 / 14', kept: ['2', '14'] },
@@ -135,7 +141,7 @@ describe('a cut line of the data keeps its words with digits whole', () => {
         { data: 'بدون عدد', kept: [] },
       ].map((line) => ({ ...page, ...line })),
     ),
-  )('$language: "$data" is drawn as it reads, its words with digits $kept each one block', ({ page, data, kept }) => {
+  )('$language: "$data" is drawn as it reads, its numbers $kept each one block', ({ page, data, kept }) => {
     const { direction, parts } = cutLine(data);
     expect(drawnWithBlocks(parts, direction ?? page)).toBe(drawnLine(data, direction ?? page).replace(marks, ''));
     const { container, unmount } = renderThemed(<KivoOwnLine data={data} />, undefined, page);

@@ -7,8 +7,9 @@ import { KivoText, type KivoTextProps } from './kivo-text.tsx';
 export type KivoOwnLineProps = Omit<KivoTextProps, 'own' | 'maxLines' | 'overflow' | 'textSpan' | 'textDirection' | 'softWrap'>;
 
 /**
- * One line of a text from the data, in its own direction, cut at its own end with "…": a word
- * with digits ("20%", "A14", "SI-1459") is shown whole or not at all, never cut inside its digits.
+ * One line of a text from the data, in its own direction, cut at its own end with "…": a number
+ * ("20%", "1403/12/05", "۱۲ماه") is shown whole or not at all, never cut inside its digits; a word
+ * that mixes letters and digits ("A14", an e-mail) is cut like any text.
  */
 export function KivoOwnLine(props: KivoOwnLineProps): ReactNode {
   const { direction, parts } = cutLine(props.data);

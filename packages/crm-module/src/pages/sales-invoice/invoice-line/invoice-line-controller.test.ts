@@ -133,19 +133,26 @@ describe('the product-line page', () => {
     ]);
   });
 
-  it('sends one change of a line at a time: taps while the amount or the tax is on its way are dropped', async () => {
+  it('sends a second amount while the first is on its way, and shows the latest; the tax and a delete meanwhile are dropped', async () => {
     const held = deferred<{ body: unknown }>();
-    const { controller, calls } = product(40, (call) => (call.path.endsWith('/change-amount') ? held.promise : undefined));
+    let amounts = 0;
+    const { controller, calls } = product(40, (call) => (call.path.endsWith('/change-amount') && amounts++ === 0 ? held.promise : undefined));
     await controller.initPage();
     const first = controller.changeAmount(2);
-    await controller.changeAmount(4);
+    const second = controller.changeAmount(4);
     await controller.onHasTaxChange(false);
     await controller.deleteLine();
+    expect(controller.isLineBusy).toBe(true);
+    await second;
+    // The earlier answer, come last, changes nothing.
     held.resolve({ body: null });
     await first;
     const writes = calls.filter((call) => call.method !== 'GET');
-    expect(writes.map((call) => [call.path, call.data, call.contentType])).toEqual([['/sales-invoice-products/40/change-amount', '2', 'application/json']]);
-    expect(controller.line?.amount).toBe(2);
+    expect(writes.map((call) => [call.path, call.data, call.contentType])).toEqual([
+      ['/sales-invoice-products/40/change-amount', '2', 'application/json'],
+      ['/sales-invoice-products/40/change-amount', '4', 'application/json'],
+    ]);
+    expect([controller.line?.amount, controller.isLineBusy]).toEqual([4, false]);
   });
 
   it('heeds only the latest total, and none once the line is deleted', async () => {

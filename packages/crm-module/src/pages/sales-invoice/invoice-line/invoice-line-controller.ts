@@ -91,6 +91,13 @@ export abstract class InvoiceLineController<Line extends LineFacts> extends Kivo
    * the amount alone (the unit total times the amount).
    */
   protected abstract readonly refreshesTotalOnAmount: boolean;
+  /**
+   * Whether the amount bar's plus and minus send while another change of the amount runs; the
+   * shown amount is then the answer to the latest one sent.
+   */
+  protected readonly amountSendsWhileBusy: boolean = false;
+  /** Counts the amount changes sent, so that only the latest one's answer is shown. */
+  private amountSends = 0;
   protected readonly confirmDelete: () => Promise<boolean>;
   protected readonly showFailedToast: (text: string) => void;
   private readonly closePage: () => void;
@@ -281,10 +288,15 @@ export abstract class InvoiceLineController<Line extends LineFacts> extends Kivo
   async changeAmount(amount: number): Promise<void> {
     const line = this.line;
     const lineId = this.lineId;
-    if (line === undefined || lineId === undefined || this.isLocked || !(amount > 0)) return;
+    const changing = this.amountSendsWhileBusy && this.isLineBusy && this.amountSends > 0;
+    if (line === undefined || lineId === undefined || (this.isLocked && !changing) || !(amount > 0)) return;
+    const sent = ++this.amountSends;
     this.settle({ isLineBusy: true });
     const answer = await this.repository.changeAmount(lineId, amount);
     if (this.isClosed) return;
+    // An earlier change answered after a later one was sent: the later one decides.
+    if (sent !== this.amountSends) return;
+    this.amountSends = 0;
     this.settle({ isLineBusy: false });
     if (answer.isLeft || this.line !== line) return;
     this.settle({ line: line.withAmount(amount) as Line });

@@ -16,6 +16,7 @@ import {
   KivoTypeAheadField,
   KivoWidgetShape,
   KivoWidgetSize,
+  LengthLimitingTextFieldFormatterFixed,
   tr,
   useKivoThemeEngine,
 } from 'kivo-ui';
@@ -32,8 +33,14 @@ import type { InvoiceProductModificationController } from './invoice-product-mod
 import type { LineCatalogueItem, LineFacts } from './invoice-line-records.ts';
 import { SizeReveal } from './size-reveal.tsx';
 
-/** A line's amount is never negative: a sign, typed or pasted, is dropped. */
-export const lineAmountFormatters = [new KivoLocalizedDoubleOnlyInputFormatter({ signed: false })];
+/**
+ * A line's amount is never negative: a sign, typed or pasted, is dropped. Its length is limited
+ * after the text is cleaned, so a paste keeps what the same keys typed one by one keep.
+ */
+export const lineAmountFormatters = (maxLength?: number) => [
+  new KivoLocalizedDoubleOnlyInputFormatter({ signed: false }),
+  ...(maxLength === undefined ? [] : [new LengthLimitingTextFieldFormatterFixed(maxLength)]),
+];
 
 const searchIcon = KivoIconData.light(0xf002);
 // Solid: a thin light glyph in the danger colour reads faintly on its glass.
@@ -162,8 +169,7 @@ export const LineAddForm = observer(function LineAddForm({ controller, texts }: 
           label={tr('crm_module_pages_purchase_invoice_amount')}
           validator={() => controller.amountError()}
           keyboardType="decimal"
-          inputFormatters={lineAmountFormatters}
-          maxLength={4}
+          inputFormatters={lineAmountFormatters(4)}
           maxLines={1}
           suffixText={unitTitle}
           textInputAction="next"
@@ -176,6 +182,7 @@ export const LineAddForm = observer(function LineAddForm({ controller, texts }: 
           validator={() => controller.priceError()}
           keyboardType="decimal"
           maxLength={texts.unitPriceMaxLength}
+          maxLengthCountsMarks
           maxLines={1}
           suffixText={currencyTitle()}
           textInputAction="next"
@@ -239,7 +246,7 @@ export const LineInfoCard = observer(function LineInfoCard({ controller, line, e
         {edit}
       </div>
       <div style={{ alignSelf: 'flex-end', minWidth: 160 }}>
-        <AmountInteractionButtons amount={line.amount} busy={controller.isLineBusy} gap={16} onChange={(amount) => void controller.changeAmount(amount)} onDelete={() => void controller.deleteLine()} />
+        <AmountInteractionButtons amount={line.amount} busy={controller.isLineBusy} tapsWhileBusy gap={16} onChange={(amount) => void controller.changeAmount(amount)} onDelete={() => void controller.deleteLine()} />
       </div>
     </div>
   );

@@ -15,6 +15,7 @@ export class InvoiceProductModificationController extends InvoiceLineController<
   readonly requiredKey = 'crm_module_shared_required_message';
   protected readonly asksBeforeCardDelete = false;
   protected readonly refreshesTotalOnAmount = false;
+  protected override readonly amountSendsWhileBusy = true;
   /** The business's tax percent from its financial settings. */
   settingTax = 0;
   hasTax = false;

@@ -66,6 +66,14 @@ describe('the amount bar', () => {
     }
     expect(onChange).not.toHaveBeenCalled();
   });
+
+  it('with taps while busy, passes each tap on while it spins', async () => {
+    const onChange = vi.fn();
+    themed(<AmountInteractionButtons amount={2} busy tapsWhileBusy onChange={onChange} onDelete={vi.fn()} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Raise the amount' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Lower the amount' }));
+    expect(onChange.mock.calls).toEqual([[3], [1]]);
+  });
 });
 
 describe('figures', () => {

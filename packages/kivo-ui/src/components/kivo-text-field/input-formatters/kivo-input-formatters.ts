@@ -31,9 +31,12 @@ export class LengthLimitingTextFieldFormatterFixed implements KivoTextInputForma
   constructor(
     readonly maxLength?: number,
     private readonly uncounted?: RegExp,
+    /** The text as the field will show it (an amount with its grouping): the limit counts that. */
+    private readonly shownAs?: (text: string) => string,
   ) {}
 
   private counted(text: string): number {
+    if (this.shownAs) return [...this.shownAs(text)].length;
     return this.uncounted ? text.replace(new RegExp(this.uncounted.source, 'g'), '').length : text.length;
   }
 
@@ -45,6 +48,12 @@ export class LengthLimitingTextFieldFormatterFixed implements KivoTextInputForma
     let text = '';
     let count = 0;
     for (const { segment } of graphemes().segment(newValue.text)) {
+      if (this.shownAs) {
+        // What the field shows may grow by more than the segment (a grouping mark comes with it).
+        if (this.counted(text + segment) > max) break;
+        text += segment;
+        continue;
+      }
       const counts = !(this.uncounted && this.uncounted.test(segment));
       if (counts && count === max) break;
       text += segment;

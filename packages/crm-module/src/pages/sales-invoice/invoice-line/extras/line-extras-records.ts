@@ -103,13 +103,13 @@ export function patchAssuranceDto(assurance: TradeAssuranceViewModel): { assuran
 /** More digits than a duration needs; longer texts are no integer to send. */
 const maxDurationDigits = 9;
 
-/** A duration typed in any script: a whole number of 1 or more, or the key of what is wrong. */
-export function readDuration(text: string): { value: number } | { error: string } {
+/** A duration typed in any script: a whole number of `least` or more, or the key of what is wrong. */
+export function readDuration(text: string, least = 1): { value: number } | { error: string } {
   const latin = KivoStringExtensions.toEnglishNumbers(text).trim();
   if (latin === '') return { error: 'crm_module_shared_required_message' };
   if (!/^\d+$/.test(latin) || latin.replace(/^0+(?=\d)/, '').length > maxDurationDigits) return { error: 'crm_module_pages_invoice_line_duration_is_not_valid' };
   const value = Number(latin);
-  return value >= 1 ? { value } : { error: 'crm_module_pages_invoice_line_duration_is_not_valid' };
+  return value >= least ? { value } : { error: 'crm_module_pages_invoice_line_duration_is_not_valid' };
 }
 
 /** "-" when there is no description worth showing. */

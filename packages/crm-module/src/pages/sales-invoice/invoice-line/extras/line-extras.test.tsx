@@ -164,6 +164,23 @@ describe('the guarantee dialog', () => {
   });
 
   it.each([
+    ['0', 0],
+    ['۰', 0],
+    ['00', 0],
+    ['۷', 7],
+    ['', undefined],
+    ['1234567890', undefined],
+  ])('a service guarantee takes a duration of "%s" as %s', async (typed, duration) => {
+    const sent: TradeAssuranceViewModel[] = [];
+    const controller = new AssuranceDialogController(assurance(5, AssuranceTypeEnum.serviceGuarantee), async (a) => (sent.push(a), { isRight: true }) as never);
+    vi.spyOn(controller.formKey, 'validate').mockReturnValue(true);
+    controller.durationText.text = typed;
+    expect([(await controller.onSubmit())?.duration, sent.map((a) => a.duration), controller.durationError()]).toEqual(
+      duration === undefined ? [undefined, [], expect.any(String)] : [duration, [duration], undefined],
+    );
+  });
+
+  it.each([
     ['-5', 5],
     ['-۲۵۰,۰۰۰', 250000],
   ])('the guarantee price refuses the sign of %s: it holds %d, with no message', (typed, held) => {

@@ -13,8 +13,10 @@ export const offersDelete = (amount: number): boolean => amount <= 1;
 
 export interface AmountInteractionButtonsProps {
   readonly amount: number;
-  /** A change or removal of this line is in flight: the buttons spin and taps are ignored. */
+  /** A change or removal of this line is in flight: the buttons spin and taps are ignored (unless `tapsWhileBusy`). */
   readonly busy: boolean;
+  /** The buttons still take taps while they spin: the page decides what a tap meanwhile does. */
+  readonly tapsWhileBusy?: boolean;
   /** While busy the buttons are also disabled, and look it. */
   readonly disabledWhileBusy?: boolean;
   readonly onChange: (amount: number) => void;
@@ -23,7 +25,7 @@ export interface AmountInteractionButtonsProps {
   readonly gap?: number;
 }
 
-function BarButton({ icon, label, onPressed, busy, disabled, status, testId }: { icon: KivoIconData; label: string; onPressed: () => void; busy: boolean; disabled: boolean; status?: KivoWidgetStatus; testId: string }): ReactNode {
+function BarButton({ icon, label, onPressed, busy, tapsWhileBusy, disabled, status, testId }: { icon: KivoIconData; label: string; onPressed: () => void; busy: boolean; tapsWhileBusy: boolean; disabled: boolean; status?: KivoWidgetStatus; testId: string }): ReactNode {
   return (
     <span data-testid={testId}>
       <KivoIconButton
@@ -33,6 +35,7 @@ function BarButton({ icon, label, onPressed, busy, disabled, status, testId }: {
         icon={icon}
         status={status ?? KivoWidgetStatus.primary}
         isLoading={busy}
+        takesTapsWhileLoading={tapsWhileBusy}
         disabled={disabled}
         semanticLabel={label}
         tooltip={label}
@@ -43,28 +46,28 @@ function BarButton({ icon, label, onPressed, busy, disabled, status, testId }: {
 }
 
 /** The amount bar of one line: lower (or delete at 1 or below), the amount, raise. */
-export function AmountInteractionButtons({ amount, busy, disabledWhileBusy = false, onChange, onDelete, gap = 8 }: AmountInteractionButtonsProps): ReactNode {
+export function AmountInteractionButtons({ amount, busy, tapsWhileBusy = false, disabledWhileBusy = false, onChange, onDelete, gap = 8 }: AmountInteractionButtonsProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const deletes = offersDelete(amount);
   const disabled = busy && disabledWhileBusy;
   const ignoreWhileBusy = (run: () => void) => () => {
-    if (!busy) run();
+    if (!busy || tapsWhileBusy) run();
   };
   const face = (shown: boolean) => ({ gridArea: '1 / 1', opacity: shown ? 1 : 0, transition: 'opacity 250ms', pointerEvents: shown ? ('auto' as const) : ('none' as const), visibility: shown ? ('visible' as const) : ('hidden' as const) });
   return (
     <div data-testid="amount-bar" data-busy={busy ? 'true' : 'false'} style={{ display: 'flex', alignItems: 'center', gap, padding: 4, borderRadius: 14, background: X.lightBackgroundColor(styleData).toCss() }}>
       <div style={{ display: 'grid' }}>
         <div style={face(deletes)}>
-          {deletes && <BarButton icon={trash} label={tr('crm_module_shared_delete')} status={KivoWidgetStatus.danger} busy={busy} disabled={disabled} onPressed={ignoreWhileBusy(onDelete)} testId="amount-delete" />}
+          {deletes && <BarButton icon={trash} label={tr('crm_module_shared_delete')} status={KivoWidgetStatus.danger} busy={busy} tapsWhileBusy={tapsWhileBusy} disabled={disabled} onPressed={ignoreWhileBusy(onDelete)} testId="amount-delete" />}
         </div>
         <div style={face(!deletes)}>
-          {!deletes && <BarButton icon={minus} label={tr('crm_module_pages_pre_invoice_issuance_lower_amount')} busy={busy} disabled={disabled} onPressed={ignoreWhileBusy(() => onChange(Money.round(amount - 1)))} testId="amount-lower" />}
+          {!deletes && <BarButton icon={minus} label={tr('crm_module_pages_pre_invoice_issuance_lower_amount')} busy={busy} tapsWhileBusy={tapsWhileBusy} disabled={disabled} onPressed={ignoreWhileBusy(() => onChange(Money.round(amount - 1)))} testId="amount-lower" />}
         </div>
       </div>
       <div data-testid="amount-value" aria-label={tr('crm_module_pages_pre_invoice_issuance_amount')} style={{ flex: 1, textAlign: 'center' }}>
         <KivoText data={decimalText(amount)} textThemeName={KivoTextThemeName.textSubtitle1} />
       </div>
-      <BarButton icon={plus} label={tr('crm_module_pages_pre_invoice_issuance_raise_amount')} busy={busy} disabled={disabled} onPressed={ignoreWhileBusy(() => onChange(Money.round(amount + 1)))} testId="amount-raise" />
+      <BarButton icon={plus} label={tr('crm_module_pages_pre_invoice_issuance_raise_amount')} busy={busy} tapsWhileBusy={tapsWhileBusy} disabled={disabled} onPressed={ignoreWhileBusy(() => onChange(Money.round(amount + 1)))} testId="amount-raise" />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { KivoController, KivoFormState, KivoMoneyMaskedTextController, KivoTextEditingController, localizeNumber, tr } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { NotifyUtils } from '../../../../../infrastructure/http/notify-utils.ts';
+import { AssuranceTypeEnum } from '../../../../shared/enums/shared-enums.ts';
 import { TimeFrameEnum, type TimeFrame } from '../../../../trades/shared/models/enum/time-frame-enum.ts';
 import { TradeAssuranceViewModel } from '../../../../trades/shared/models/view-model/trade-assurance-view-model.ts';
 import { decimalText } from '../../../../trades/shared/trade-number-format.ts';
@@ -52,8 +53,13 @@ export class AssuranceDialogController extends KivoController {
     this.isBusy = value;
   }
 
+  /** A service's guarantee may last no time at all; a product's lasts at least one unit. */
+  private get leastDuration(): number {
+    return this.assurance.type === AssuranceTypeEnum.serviceGuarantee ? 0 : 1;
+  }
+
   durationError(): string | undefined {
-    const read = readDuration(this.durationText.text);
+    const read = readDuration(this.durationText.text, this.leastDuration);
     return 'error' in read ? tr(read.error) : undefined;
   }
 
@@ -66,7 +72,7 @@ export class AssuranceDialogController extends KivoController {
   async onSubmit(): Promise<TradeAssuranceViewModel | undefined> {
     if (this.isBusy) return undefined;
     const valid = this.formKey.validate();
-    const duration = readDuration(this.durationText.text);
+    const duration = readDuration(this.durationText.text, this.leastDuration);
     const price = readPrice(this.priceText, 'crm_module_shared_required_message', assurancePriceKeys);
     if (!valid || 'error' in duration || 'error' in price) return undefined;
     const typed = this.descriptionText.text;

@@ -107,8 +107,8 @@ export const FiguresDialogView = observer(function FiguresDialogView({ kind }: {
               <KivoText data={tr(texts.picture)} textThemeName={KivoTextThemeName.textCaption1} />
               <CrmAvatarViewer size={50} radius={X.borderRadiusSemiRound(styleData)} documentId={c.facts.coverId} defaultIcon={pictureIcon} />
               <div style={{ height: 8 }} />
-              <KivoTextField testId="figures-amount" controller={c.amountText} themeName="textFieldFlat" label={tr('crm_module_pages_purchase_invoice_amount')} validator={() => c.amountError()} keyboardType="decimal" inputFormatters={lineAmountFormatters} maxLength={kind === 'product' ? 4 : undefined} maxLines={1} suffixText={unitTitle} />
-              <KivoTextField testId="figures-price" controller={c.priceText} themeName="textFieldFlat" label={tr('crm_module_pages_invoice_product_unit_price')} validator={() => c.priceError()} keyboardType="decimal" maxLength={kind === 'product' ? 14 : undefined} maxLines={1} suffixText={currencyTitle()} />
+              <KivoTextField testId="figures-amount" controller={c.amountText} themeName="textFieldFlat" label={tr('crm_module_pages_purchase_invoice_amount')} validator={() => c.amountError()} keyboardType="decimal" inputFormatters={lineAmountFormatters(kind === 'product' ? 4 : undefined)} maxLines={1} suffixText={unitTitle} />
+              <KivoTextField testId="figures-price" controller={c.priceText} themeName="textFieldFlat" label={tr('crm_module_pages_invoice_product_unit_price')} validator={() => c.priceError()} keyboardType="decimal" maxLength={kind === 'product' ? 14 : undefined} maxLengthCountsMarks maxLines={1} suffixText={currencyTitle()} />
               <KivoTextField testId="figures-description" controller={c.descriptionText} themeName="textFieldFlat" label={tr('crm_module_shared_description')} maxLength={2000} maxLines={5} />
             </div>
           </FormPartitionCard>
