@@ -126,6 +126,37 @@ for (const language of ['en', 'fa'] as const) {
   });
 }
 
+for (const language of ['en', 'fa'] as const) {
+  test(`in ${language} at 1024 × 1366 the drawer banner holds its whole content: the start button 16 above its foot, the close button at its top end`, async ({ page }) => {
+    await page.clock.install();
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    await signInThroughForm(page, '/crm', { user: 'demo', toursSeen: ['showCampaignDialog'], language });
+    await expect(page.getByTestId('crm-start')).toBeVisible({ timeout: 30_000 });
+    const banner = page.getByTestId('campaign-drawer-button');
+    await expect(banner).toHaveAttribute('aria-hidden', 'true', { timeout: 30_000 });
+    await page.clock.runFor(605_000);
+    await expect(banner).toHaveAttribute('aria-hidden', 'false');
+    // Settled once its height has stopped growing.
+    await banner.evaluate((el) => Promise.all(el.getAnimations().map((animation) => animation.finished)));
+    const start = banner.getByTestId('campaign-start');
+    await expect(start).toBeVisible();
+    await expectInViewport(page, start);
+    const boxes = await banner.evaluate((el) => {
+      const rect = (node: Element) => node.getBoundingClientRect();
+      const close = el.querySelector('button:not([data-testid])')!;
+      return { banner: rect(el), start: rect(el.querySelector('[data-testid="campaign-start"]')!), close: rect(close), content: rect(el.querySelector('[data-testid="campaign-drawer-content"]')!), rtl: getComputedStyle(el).direction === 'rtl' };
+    });
+    // 300 high where the content fits, else as high as the content: nothing is cut.
+    expect(Math.round(boxes.banner.height)).toBe(Math.max(300, Math.round(boxes.content.height)));
+    expect(boxes.start.top).toBeGreaterThanOrEqual(boxes.banner.top);
+    expect(Math.round(boxes.banner.bottom - boxes.start.bottom)).toBe(16);
+    expect(boxes.banner.bottom).toBeLessThanOrEqual(1366);
+    expect(Math.round(boxes.close.top - boxes.banner.top)).toBe(0);
+    expect(Math.round(boxes.rtl ? boxes.close.left - boxes.banner.left : boxes.banner.right - boxes.close.right)).toBe(0);
+    await page.screenshot({ path: test.info().outputPath(`campaign-drawer-${language}.png`) });
+  });
+}
+
 test('the drawer banner shows ten minutes after it is first drawn beside the static menu, and folds away when closed', async ({ page }) => {
   await page.clock.install();
   await page.setViewportSize({ width: 1024, height: 1366 });
@@ -137,8 +168,8 @@ test('the drawer banner shows ten minutes after it is first drawn beside the sta
   await page.clock.runFor(605_000);
   await expect(banner).toHaveAttribute('aria-hidden', 'false');
   await expect(banner.getByTestId('campaign-start')).toBeVisible();
-  // The foot of the static menu may reach a few points past the screen; the button's top is on it.
-  await expectInViewport(page, banner.getByTestId('campaign-start'), { bottom: false });
+  await banner.evaluate((el) => Promise.all(el.getAnimations().map((animation) => animation.finished)));
+  await expectInViewport(page, banner.getByTestId('campaign-start'));
   await page.screenshot({ path: test.info().outputPath('campaign-drawer.png') });
   await banner.getByRole('button', { name: 'بستن' }).tap();
   await expect(banner).toHaveAttribute('aria-hidden', 'true');
