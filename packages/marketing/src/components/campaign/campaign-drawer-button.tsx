@@ -45,6 +45,7 @@ export const CampaignDrawerButton = observer(function CampaignDrawerButton({ lab
     if (element === null) return;
     const measure = () => setContentHeight(element.offsetHeight);
     measure();
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
