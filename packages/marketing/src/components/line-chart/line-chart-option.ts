@@ -13,10 +13,10 @@ const gridBottom = 40;
 const axisEndInset = 50;
 /** Axis titles are drawn at 14 points. */
 const titleFontSize = 14;
-/** The value labels stand 10 from the left edge in 10-point digits of about 6 wide each, each centred in a 40-wide box. */
-const labelStart = 10;
+/** The value labels are centred on x = 30 (a 40-wide box from 10), in 10 points, clear of the value axis. */
 const labelCentre = 30;
-const digitWidth = 6;
+const labelFontSize = 10;
+const labelGap = 1;
 /** The x title's left edge stands this far from the chart's right edge, its top 25 below the plot's height. */
 const xTitleInset = 40;
 const xTitleDrop = 25;
@@ -46,14 +46,14 @@ export interface LineChartOptionInput {
   width: number;
   /** The chart's height; 180 unless told. */
   height?: number;
-  /** A text's drawn width at a font size; by default a canvas's measure, else an estimate. */
-  measure?: (text: string, fontSize: number) => number;
+  /** A text's drawn width at a font size in a face; by default a canvas's measure, else an estimate. */
+  measure?: (text: string, fontSize: number, fontFamily: string) => number;
 }
 
-const canvasMeasure = (text: string, fontSize: number): number => {
+const canvasMeasure = (text: string, fontSize: number, fontFamily: string): number => {
   const context = typeof document === 'undefined' ? null : document.createElement('canvas').getContext?.('2d');
   if (!context) return text.length * fontSize * 0.6;
-  context.font = `${fontSize}px sans-serif`;
+  context.font = `${fontSize}px ${fontFamily}`;
   return context.measureText(text).width;
 };
 
@@ -103,7 +103,7 @@ export function lineChartOption({ points, xTitle, yTitle, styleData, width, heig
   const axisLine = { show: true, lineStyle: { color: axisInk, width: 1 } };
   // A top label longer than the margin holds widens it, so that no label is cut or runs into the plot.
   const topLabel = lineChartLevelText(top);
-  const left = Math.max(gridLeft, labelStart + topLabel.length * digitWidth + 4);
+  const left = Math.max(gridLeft, Math.ceil(labelCentre + measure(topLabel, labelFontSize, label.fontFamily) / 2 + labelGap));
   // The share of the plot's width (from `left` to W − 20) that the month axis spans to reach W − 50.
   const plotWidth = width - gridRight - left;
   const axisEnd = plotWidth > 0 ? Math.max(0, Math.min(1, (width - axisEndInset - left) / plotWidth)) : 1;
@@ -112,7 +112,7 @@ export function lineChartOption({ points, xTitle, yTitle, styleData, width, heig
   const average = points.reduce((sum, point) => sum + point.weight, 0) / points.length;
   const plotHeight = height - gridTop - gridBottom;
   // Starting 40 in from the right edge, unless the title is longer: then it ends at the edge, whole.
-  const xTitleLeft = Math.min(width - xTitleInset, width - measure(xTitle, titleFontSize));
+  const xTitleLeft = Math.min(width - xTitleInset, width - measure(xTitle, titleFontSize, title.fontFamily));
   const titleLabel = (text: string) => ({ show: true, position: [0, 0], align: 'left', verticalAlign: 'top', ...title, formatter: text });
   return {
     backgroundColor: background,
@@ -148,6 +148,8 @@ export function lineChartOption({ points, xTitle, yTitle, styleData, width, heig
       max: top,
       interval: top / 4,
       axisLine,
+      // Only the axis line is drawn beside the levels: no ticks between them and it.
+      axisTick: { show: false },
       splitLine: { show: false },
       // Each level centred on x = 30.
       axisLabel: { ...label, align: 'center', margin: left - labelCentre, formatter: (value: number) => lineChartLevelText(value) },
@@ -187,8 +189,13 @@ export function lineChartOption({ points, xTitle, yTitle, styleData, width, heig
         silent: true,
         symbol: 'none',
         animation: false,
+        // Across the month axis's span, from the value axis to W − 50.
+        xAxisIndex: 1,
         lineStyle: { width: 0.5, type: [5, 3], color: axisInk },
-        data: points.map(() => average),
+        data: [
+          [0, average],
+          [axisEnd, average],
+        ],
       },
       {
         type: 'line',

@@ -34,7 +34,8 @@ afterEach(() => KivoLocalization.setLocale('en'));
 describe('line chart frame', () => {
   it.each([
     ['small levels keep the 40 margin', [10, 35, 20], 40],
-    ['levels of seven digits widen it, uncut', [999_970], 10 + '2000000'.length * 6 + 4],
+    // Centred on 30, the label of seven digits (about 6 wide each here) stays clear of the axis.
+    ['levels of seven digits widen it, uncut', [999_970], 30 + ('2000000'.length * 6) / 2 + 1],
   ])('%s: the axes stand at x = left and y = 180 − 40 in 0xFF292727, the dashed average 0.5 wide', (_name, weights, left) => {
     const svg = new DOMParser().parseFromString(renderChartToSvg(lineChartOption({ points: points(weights), xTitle: 'mon', yTitle: 'score', styleData, width: 400 }), 400, 180), 'image/svg+xml');
     const strokes = [...svg.querySelectorAll('path')].filter((path) => path.getAttribute('stroke') === 'rgb(41,39,39)' || path.getAttribute('stroke') === '#292727');
@@ -227,12 +228,14 @@ describe('line chart curve', () => {
   it.each([
     ['zero everywhere', [0, 0, 0]],
     ['mixed', [10, 35, 20]],
-  ])('%s: the dashed average is drawn at the mean, and a tapped month gets no round mark', (_name, weights) => {
+  ])('%s: the dashed average is drawn at the mean across the month axis, and a tapped month gets no round mark', (_name, weights) => {
     const svg = new DOMParser().parseFromString(draw(toggleLineChartSelection(points(weights), 1)), 'image/svg+xml');
     const { vertices } = valueLine(svg);
     const dashed = [...svg.querySelectorAll('path')].filter((path) => path.getAttribute('stroke-dasharray') !== null);
     expect(dashed).toHaveLength(1);
-    const dashY = Number(/M[-\d.]+[ ,](-?[\d.]+)/.exec(dashed[0]!.getAttribute('d') ?? '')?.[1]);
+    const [x1, dashY, x2] = (dashed[0]!.getAttribute('d')?.match(/-?[\d.]+/g) ?? []).map(Number) as [number, number, number];
+    // From the value axis to W − 50, where the month axis ends.
+    expect([x1, x2]).toEqual([40, 400 - 50]);
     const meanY = [0, 1, 2].map((month) => vertices[month * 32]![1]).reduce((sum, y) => sum + y, 0) / 3;
     expect(Math.abs(dashY - meanY)).toBeLessThan(0.2);
     expect([...svg.querySelectorAll('path')].filter((path) => path.getAttribute('fill') === 'rgb(66,89,164)')).toEqual([]);
@@ -260,7 +263,7 @@ describe('line chart texts', () => {
     // Longer than the 40 left at the right: it ends at the edge, whole.
     ['a long x title', 'the month of the year', 'the month of the year', { x: 334 - 21 * 14 * 0.5, top: 125, anchor: 'start' }],
   ])('%s has its top left corner where it is given', (_name, xTitle, text, expected) => {
-    expect(textsOf(xTitle, (one, size) => one.length * size * 0.5)(text)).toEqual(expected);
+    expect(textsOf(xTitle, (one, size) => one.length * size * (size === 14 ? 0.5 : 0.6))(text)).toEqual(expected);
   });
 
   it('the value labels are centred on x = 30, each on its level', () => {
