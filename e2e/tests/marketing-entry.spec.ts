@@ -91,7 +91,7 @@ test('an invitation link signs the visitor in, reports the first entry and lands
 });
 
 for (const language of ['en', 'fa'] as const) {
-  test(`in ${language} at 390 the app-bar strip stands at the right of its slot, grows to its width, its caption text 12 / 500 and its content 16 from the left`, async ({ page }) => {
+  test(`in ${language} at 390 the app-bar strip stands at the screen's right edge, grows to the screen's width, its caption text 12 / 500 and its content 16 from its slot's left`, async ({ page }) => {
     await page.clock.install();
     await page.setViewportSize({ width: 390, height: 844 });
     await signInThroughForm(page, '/crm', { user: 'demo', toursSeen: ['showCampaignDialog'], language });
@@ -102,14 +102,14 @@ for (const language of ['en', 'fa'] as const) {
     const place = () =>
       strip.evaluate((el) => {
         const [box, around] = [el.getBoundingClientRect(), el.parentElement!.getBoundingClientRect()];
-        return { right: Math.round(around.right - box.right), width: Math.round(box.width), slot: Math.round(around.width), middle: Math.round(box.top + box.height / 2 - (around.top + around.height / 2)) };
+        return { right: Math.round(window.innerWidth - box.right), width: Math.round(box.width), screen: window.innerWidth, middle: Math.round(box.top + box.height / 2 - (around.top + around.height / 2)) };
       });
-    // Folded, it is a line of no width at the slot's right edge.
+    // Folded, it is a line of no width at the screen's right edge.
     expect(await place()).toMatchObject({ right: 0, width: 0, middle: 0 });
     await page.clock.runFor(605_000);
     await expect(strip).toHaveAttribute('aria-hidden', 'false');
     await expect(slot).toBeVisible();
-    await expect.poll(async () => { const now = await place(); return now.width === now.slot && now.slot > 0; }).toBe(true);
+    await expect.poll(async () => { const now = await place(); return now.width === now.screen; }).toBe(true);
     expect(await place()).toMatchObject({ right: 0, middle: 0 });
     const text = strip.getByTestId('campaign-app-bar-text');
     await expect(text).toBeVisible();
@@ -117,12 +117,49 @@ for (const language of ['en', 'fa'] as const) {
     await expect(text).toHaveCSS('font-weight', '500');
     await expect(text).toHaveCSS('color', 'rgb(255, 255, 255)');
     const content = text.locator('xpath=..');
-    await expect(content).toHaveCSS('padding-left', '16px');
-    const [stripBox, textBox] = [(await strip.boundingBox())!, (await text.boundingBox())!];
-    if (language === 'en') expect(Math.round(textBox.x - stripBox.x)).toBe(16);
+    // In English the menu button stands at the left, over the strip: the 16 are kept from the slot's left, clear of it.
+    if (language !== 'en') await expect(content).toHaveCSS('padding-left', '16px');
+    const [slotBox, textBox] = [(await slot.boundingBox())!, (await text.boundingBox())!];
+    // The menu button is drawn over the strip; the content stays clear of it, as all the bar's controls.
+    const menu = (await page.getByTestId('app-bar-menu').last().boundingBox())!;
+    if (language === 'en') {
+      expect(Math.round(textBox.x - slotBox.x)).toBe(16);
+      expect(textBox.x).toBeGreaterThanOrEqual(menu.x + menu.width);
+    }
     // Right to left, the text starts clear of the menu button that stands over the strip's right end.
     else expect(textBox.x + textBox.width).toBeLessThanOrEqual((await page.getByTestId('app-bar-menu').last().boundingBox())!.x);
     await page.screenshot({ path: test.info().outputPath(`campaign-strip-${language}.png`) });
+  });
+}
+
+for (const language of ['en', 'fa'] as const) {
+  test(`in ${language} at 1024 × 1366 the drawer banner holds its whole content: the start button 16 above its foot, the close button at its top end`, async ({ page }) => {
+    await page.clock.install();
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    await signInThroughForm(page, '/crm', { user: 'demo', toursSeen: ['showCampaignDialog'], language });
+    await expect(page.getByTestId('crm-start')).toBeVisible({ timeout: 30_000 });
+    const banner = page.getByTestId('campaign-drawer-button');
+    await expect(banner).toHaveAttribute('aria-hidden', 'true', { timeout: 30_000 });
+    await page.clock.runFor(605_000);
+    await expect(banner).toHaveAttribute('aria-hidden', 'false');
+    // Settled once its height has stopped growing.
+    await banner.evaluate((el) => Promise.all(el.getAnimations().map((animation) => animation.finished)));
+    const start = banner.getByTestId('campaign-start');
+    await expect(start).toBeVisible();
+    await expectInViewport(page, start);
+    const boxes = await banner.evaluate((el) => {
+      const rect = (node: Element) => node.getBoundingClientRect();
+      const close = el.querySelector('button:not([data-testid])')!;
+      return { banner: rect(el), start: rect(el.querySelector('[data-testid="campaign-start"]')!), close: rect(close), content: rect(el.querySelector('[data-testid="campaign-drawer-content"]')!), rtl: getComputedStyle(el).direction === 'rtl' };
+    });
+    // 300 high where the content fits, else as high as the content: nothing is cut.
+    expect(Math.round(boxes.banner.height)).toBe(Math.max(300, Math.round(boxes.content.height)));
+    expect(boxes.start.top).toBeGreaterThanOrEqual(boxes.banner.top);
+    expect(Math.round(boxes.banner.bottom - boxes.start.bottom)).toBe(16);
+    expect(boxes.banner.bottom).toBeLessThanOrEqual(1366);
+    expect(Math.round(boxes.close.top - boxes.banner.top)).toBe(0);
+    expect(Math.round(boxes.rtl ? boxes.close.left - boxes.banner.left : boxes.banner.right - boxes.close.right)).toBe(0);
+    await page.screenshot({ path: test.info().outputPath(`campaign-drawer-${language}.png`) });
   });
 }
 
@@ -137,8 +174,8 @@ test('the drawer banner shows ten minutes after it is first drawn beside the sta
   await page.clock.runFor(605_000);
   await expect(banner).toHaveAttribute('aria-hidden', 'false');
   await expect(banner.getByTestId('campaign-start')).toBeVisible();
-  // The foot of the static menu may reach a few points past the screen; the button's top is on it.
-  await expectInViewport(page, banner.getByTestId('campaign-start'), { bottom: false });
+  await banner.evaluate((el) => Promise.all(el.getAnimations().map((animation) => animation.finished)));
+  await expectInViewport(page, banner.getByTestId('campaign-start'));
   await page.screenshot({ path: test.info().outputPath('campaign-drawer.png') });
   await banner.getByRole('button', { name: 'بستن' }).tap();
   await expect(banner).toHaveAttribute('aria-hidden', 'true');

@@ -206,13 +206,47 @@ test.describe('a line chart of the score page on a 390-wide phone', () => {
     // The value stands in a black box with a pointer: 63 wide, from 38 above the point to the tip 7 above it.
     const tooltip = svg.locator('path[fill="#000"]:not(clipPath path)');
     await expect(tooltip).toBeVisible();
-    // The tapped month's mark: the one round symbol drawn, grown to 8 across once it settles.
-    const markBox = () => svg.locator('path').evaluateAll((paths) => paths.map((path) => path.getBoundingClientRect()).find((rect) => Math.round(rect.width) === 8 && Math.round(rect.height) === 8));
-    await expect.poll(markBox).toBeDefined();
-    const mark = (await markBox())!;
+    // No round mark is drawn on the tapped month: the box stands over the value line's point there.
+    const roundMarks = await svg.locator('path').evaluateAll((paths) => paths.filter((path) => /66,\s?89,\s?164|4259a4/i.test(path.getAttribute('fill') ?? '')).length);
+    expect(roundMarks).toBe(0);
     const shape = (await tooltip.boundingBox())!;
-    const [x, y] = [mark.x + mark.width / 2, mark.y + mark.height / 2];
-    expect([shape.width, shape.x - x, shape.y - y, shape.y + shape.height - y].map((n) => Math.round(n * 2) / 2)).toEqual([63, -31.5, -38, -7]);
+    const origin = (await svg.boundingBox())!;
+    // The value line is made of 32 straight steps a month; its month points are every 32nd vertex.
+    const monthPoints = await svg.evaluate((el) => {
+      const d = [...el.querySelectorAll('path')].find((path) => /66,\s?89,\s?164|4259a4/i.test(path.getAttribute('stroke') ?? ''))?.getAttribute('d') ?? '';
+      return { commands: d.replace(/[^A-Za-z]/g, ''), points: [...d.matchAll(/[ML](-?[\d.]+)[ ,](-?[\d.]+)/g)].map(([, x, y]) => [Number(x), Number(y)]).filter((_, at) => at % 32 === 0) };
+    });
+    expect(monthPoints.commands).toMatch(/^ML+$/);
+    const centre = shape.x - origin.x + shape.width / 2;
+    const [x, y] = monthPoints.points.reduce((best, point) => (Math.abs(point[0]! - centre) < Math.abs(best[0]! - centre) ? point : best));
+    expect([shape.width, shape.x - origin.x - x!, shape.y - origin.y - y!, shape.y + shape.height - origin.y - y!].map((n) => Math.round(n * 2) / 2)).toEqual([63, -31.5, -38, -7]);
+    // The y title's top left at (25, 0), the x title's at (W − 40, 125) unless it needs more room to stand whole,
+    // the levels centred on x = 30; every text inside the chart.
+    const textBoxes = await svg.evaluate((el) => {
+      const frame = el.getBoundingClientRect();
+      return [...el.querySelectorAll('text')].map((text) => {
+        const box = text.getBoundingClientRect();
+        const size = parseFloat(getComputedStyle(text).fontSize);
+        // Where the text is laid: its line's top (a line is one em) and its start, as drawn.
+        const [x = NaN, y = NaN] = (/translate\(([-\d.]+)[ ,]+([-\d.]+)/.exec(text.getAttribute('transform') ?? '') ?? []).slice(1).map(Number);
+        const lineTop = y + Number(text.getAttribute('y') ?? 0) - (text.getAttribute('dominant-baseline') === 'central' ? size / 2 : 0);
+        return { text: text.textContent ?? '', x, lineTop, left: box.left - frame.left, top: box.top - frame.top, right: box.right - frame.left, bottom: box.bottom - frame.top, size };
+      });
+    });
+    for (const box of textBoxes) {
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.right).toBeLessThanOrEqual(width + 0.5);
+    }
+    const titles = textBoxes.filter((box) => box.size === 14);
+    expect(titles).toHaveLength(2);
+    const [yTitle, xTitle] = [...titles].sort((a, b) => a.lineTop - b.lineTop) as [(typeof titles)[0], (typeof titles)[0]];
+    expect([Math.round(yTitle.x), Math.round(yTitle.lineTop)]).toEqual([25, 0]);
+    expect(Math.round(xTitle.lineTop)).toBe(125);
+    expect(Math.round(xTitle.x)).toBeLessThanOrEqual(width - 40);
+    await chart.screenshot({ path: test.info().outputPath('line-chart-390.png') });
+    const levels = textBoxes.filter((box) => box.size === 10 && /^[0-9۰-۹٠-٩]+$/.test(box.text) && box.left < 60);
+    expect(levels).toHaveLength(5);
+    for (const level of levels) expect(Math.round((level.left + level.right) / 2)).toBe(30);
     await page.screenshot({ path: test.info().outputPath('line-chart-tooltip.png') });
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await expect.poll(texts).toBe(before);

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { KivoTextThemeData, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
 import { ensureMarketingTexts } from '../../infrastructure/localization/marketing-translations.ts';
 import { MarketingModule } from '../../infrastructure/marketing-module.ts';
@@ -10,9 +11,33 @@ export const CampaignAppBarButton = observer(function CampaignAppBarButton({ lab
   ensureMarketingTexts();
   const visible = CampaignAppBarTimerService.instance.isVisible;
   const caption = KivoTextThemeData.fromStyleData(useKivoThemeEngine(), KivoTextThemeName.textCaption2).toTextStyle().toCss();
+  const slot = useRef<HTMLDivElement>(null);
+  // How far the slot stands in from the screen's left and right edges: the strip reaches out to both.
+  const [beyond, setBeyond] = useState({ left: 0, right: 0, rtl: false });
+  useLayoutEffect(() => {
+    const element = slot.current;
+    if (element === null) return;
+    const measure = () => {
+      const box = element.getBoundingClientRect();
+      const left = Math.max(0, Math.round(box.left));
+      const right = Math.max(0, Math.round(document.documentElement.clientWidth - box.right));
+      const rtl = getComputedStyle(element).direction === 'rtl';
+      setBeyond((known) => (known.left === left && known.right === right && known.rtl === rtl ? known : { left, right, rtl }));
+    };
+    measure();
+    window.addEventListener('resize', measure);
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    observer?.observe(element);
+    return () => {
+      window.removeEventListener('resize', measure);
+      observer?.disconnect();
+    };
+    // Measured again as it opens, once the bar around it has settled.
+  }, [visible]);
   return (
-    // The strip stands at the right of its slot, centred in its height, in either direction, and grows leftwards.
-    <div data-testid="campaign-app-bar-slot" style={{ display: 'flex', alignItems: 'center', height: '100%', width: '100%' }}>
+    // The strip stands at the screen's right edge, centred in its slot's height, in either direction, and grows
+    // leftwards to the screen's width. Its content keeps to the slot, clear of the menu button drawn over the strip.
+    <div ref={slot} data-testid="campaign-app-bar-slot" style={{ display: 'flex', alignItems: 'center', justifyContent: beyond.rtl ? 'flex-start' : 'flex-end', height: '100%', width: '100%' }}>
       <button
         type="button"
         data-testid="campaign-app-bar-button"
@@ -22,9 +47,10 @@ export const CampaignAppBarButton = observer(function CampaignAppBarButton({ lab
         onClick={() => void MarketingModule.goToInvitePage()}
         style={{
           display: 'block',
-          marginLeft: 'auto',
+          // At the slot's right (where its wider box overflows leftwards), reaching out to the screen's edge.
+          marginRight: -beyond.right,
           flexShrink: 0,
-          width: visible ? '100%' : 0,
+          width: visible ? `calc(100% + ${beyond.left + beyond.right}px)` : 0,
           height: '100%',
           // Hidden once it has slid out, so that the folded strip is no control on the page.
           visibility: visible ? 'visible' : 'hidden',
@@ -50,9 +76,10 @@ export const CampaignAppBarButton = observer(function CampaignAppBarButton({ lab
             gap: 4,
             height: '100%',
             boxSizing: 'border-box',
-            // 16 from the left edge in every direction; as much at the right, where the menu button stands over the strip.
-            paddingLeft: 16,
-            paddingRight: 16,
+            // 16 from the left edge in every direction; as much at the right. On the side of the menu button
+            // (drawn over the strip at the line's start) the content keeps to the slot, clear of it.
+            paddingLeft: 16 + (beyond.rtl ? 0 : beyond.left),
+            paddingRight: 16 + (beyond.rtl ? beyond.right : 0),
             whiteSpace: 'nowrap',
             overflowX: 'auto',
             color: '#ffffff',

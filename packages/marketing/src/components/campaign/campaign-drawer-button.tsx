@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ensureMarketingTexts } from '../../infrastructure/localization/marketing-translations.ts';
 import { tr } from 'kivo-ui';
 import { CampaignDrawerButtonTimerService } from './campaign-timer-services.ts';
 import { campaignFont, CloseButton, greenDesign, layered, orangeDesign, PrizeLine, StartButton, type CampaignDesign } from './campaign-parts.tsx';
 
+/** The banner's height, unless its content (a wrapped caption in a narrow menu) needs more: it grows then, so nothing is cut. */
 const height = 300;
 
 function CampaignDrawerButtonContent({ design, label }: { design: CampaignDesign; label: string }): ReactNode {
   return (
-    <div style={{ position: 'relative', padding: '64px 16px 16px', display: 'flex', flexDirection: 'column', alignItems: 'center', boxSizing: 'border-box' }}>
+    <div data-testid="campaign-drawer-content" style={{ position: 'relative', padding: '64px 16px 16px', display: 'flex', flexDirection: 'column', alignItems: 'center', boxSizing: 'border-box' }}>
       <img src={design.image} alt="" height={100} />
       <div style={{ height: 16 }} />
       <PrizeLine design={design} weight={900} />
@@ -37,6 +38,18 @@ export const CampaignDrawerButton = observer(function CampaignDrawerButton({ lab
   const service = CampaignDrawerButtonTimerService.instance;
   const design = service.showOrange ? orangeDesign : greenDesign;
   const visible = service.isVisible;
+  const content = useRef<HTMLDivElement>(null);
+  const [contentHeight, setContentHeight] = useState(height);
+  useLayoutEffect(() => {
+    const element = content.current;
+    if (element === null) return;
+    const measure = () => setContentHeight(element.offsetHeight);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
   return (
     <div
       data-testid="campaign-drawer-button"
@@ -48,7 +61,7 @@ export const CampaignDrawerButton = observer(function CampaignDrawerButton({ lab
         insetInline: 0,
         bottom: 0,
         pointerEvents: visible ? 'auto' : 'none',
-        height: visible ? height : 0,
+        height: visible ? Math.max(height, contentHeight) : 0,
         // Hidden only once it has folded, so that its closing is seen.
         transition: `height 800ms ease-in-out, visibility 0s linear ${visible ? '0s' : '800ms'}`,
         overflow: 'hidden',
@@ -58,8 +71,8 @@ export const CampaignDrawerButton = observer(function CampaignDrawerButton({ lab
       }}
     >
       <img src={design.background} alt="" style={{ ...layered, width: '100%', height, objectFit: 'cover' }} />
-      {service.showOrange ? <OrangeCampaignDrawerButtonContent label={label} /> : <GreenCampaignDrawerButtonContent label={label} />}
-      <div style={{ position: 'absolute', insetBlockStart: 4, insetInlineEnd: 4 }}>
+      <div ref={content}>{service.showOrange ? <OrangeCampaignDrawerButtonContent label={label} /> : <GreenCampaignDrawerButtonContent label={label} />}</div>
+      <div style={{ position: 'absolute', insetBlockStart: 0, insetInlineEnd: 0 }}>
         <CloseButton design={design} onPressed={() => service.closeDrawer()} />
       </div>
     </div>

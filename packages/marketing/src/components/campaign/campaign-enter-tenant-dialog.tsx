@@ -25,7 +25,7 @@ export function CampaignEnterTenantDialog(): ReactNode {
             <div style={{ height: 16 }} />
             <StartButton design={design} before={close} />
           </div>
-          <div style={{ position: 'absolute', insetBlockStart: 4, insetInlineEnd: 4 }}>
+          <div style={{ position: 'absolute', insetBlockStart: 0, insetInlineEnd: 0 }}>
             <CloseButton design={design} onPressed={close} />
           </div>
         </div>

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { KivoButtonType, KivoColor, KivoIconButton, KivoIconData, KivoStateColor, KivoWidgetSize, kivoFontFamilyCss, tr } from 'kivo-ui';
+import { KivoButtonType, KivoColor, KivoEdgeInsets, KivoIconButton, KivoIconData, KivoStateColor, KivoWidgetSize, kivoFontFamilyCss, tr } from 'kivo-ui';
 import { MarketingModule } from '../../infrastructure/marketing-module.ts';
 import greenBackground from '../../assets/images/green-background-pattern.svg';
 import greenImage from '../../assets/images/green-image.svg';
@@ -79,6 +79,8 @@ export function CloseButton({ design, onPressed }: { design: CampaignDesign; onP
       icon={closeIcon}
       iconColor={new KivoStateColor(design.closeColor, design.closeColor, disabledGrey)}
       semanticLabel={tr('kivo_marketing_shared_close')}
+      // Its own box stands in the corner: no margin around it.
+      margin={KivoEdgeInsets.all(0)}
       onPressed={onPressed}
     />
   );

@@ -13,11 +13,17 @@ const gridBottom = 40;
 const axisEndInset = 50;
 /** Axis titles are drawn at 14 points. */
 const titleFontSize = 14;
-/** The value labels stand 10 from the left edge in 10-point digits of about 6 wide each. */
-const labelStart = 10;
-const digitWidth = 6;
-/** The x title's left edge stands this far from the chart's right edge, its top 55 above the chart's foot. */
+/** The value labels are centred on x = 30 (a 40-wide box from 10), in 10 points, clear of the value axis. */
+const labelCentre = 30;
+const labelFontSize = 10;
+const labelGap = 1;
+/** The x title's left edge stands this far from the chart's right edge, its top 25 below the plot's height. */
 const xTitleInset = 40;
+const xTitleDrop = 25;
+/** The y title's top left corner. */
+const yTitleAt = [25, 0] as const;
+/** Each month's curve is drawn through this many straight steps: at a month's width they are under a tenth of a point from the curve. */
+const curveSteps = 32;
 
 /**
  * The tooltip, drawn from the point (0, 0): a black box with corners of 12 from (−31.5, −38) to
@@ -38,6 +44,39 @@ export interface LineChartOptionInput {
   styleData: StyleData;
   /** The chart's width: the month axis ends 50 short of it. */
   width: number;
+  /** The chart's height; 180 unless told. */
+  height?: number;
+  /** A text's drawn width at a font size in a face; by default a canvas's measure, else an estimate. */
+  measure?: (text: string, fontSize: number, fontFamily: string) => number;
+}
+
+const canvasMeasure = (text: string, fontSize: number, fontFamily: string): number => {
+  const context = typeof document === 'undefined' ? null : document.createElement('canvas').getContext?.('2d');
+  if (!context) return text.length * fontSize * 0.6;
+  context.font = `${fontSize}px ${fontFamily}`;
+  return context.measureText(text).width;
+};
+
+/**
+ * The value line: from each month to the next a cubic curve whose controls stand a third and two
+ * thirds of a month along, at the earlier and the later value, so that it runs level through every
+ * value and never overshoots between two. Points are `[share of the plot's width, weight]`.
+ */
+export function lineChartCurve(weights: readonly number[]): [number, number][] {
+  const n = weights.length;
+  const x = (i: number) => (i + 0.5) / n;
+  const curve: [number, number][] = n > 0 ? [[x(0), weights[0]!]] : [];
+  for (let i = 1; i < n; i++) {
+    const [x0, y0, y1] = [x(i - 1), weights[i - 1]!, weights[i]!];
+    const [c1, c2, x1] = [x0 + 1 / (3 * n), x0 + 2 / (3 * n), x(i)];
+    for (let step = 1; step <= curveSteps; step++) {
+      const t = step / curveSteps;
+      const [u, tt] = [1 - t, t * t];
+      const [b0, b1, b2, b3] = [u * u * u, 3 * u * u * t, 3 * u * tt, tt * t];
+      curve.push([b0 * x0 + b1 * c1 + b2 * c2 + b3 * x1, (b0 + b1) * y0 + (b2 + b3) * y1]);
+    }
+  }
+  return curve;
 }
 
 /** A weight as the tooltip writes it: no decimals, grouped, in the interface's digits. */
@@ -51,7 +90,7 @@ export const lineChartLevelText = (level: number): string => localizeNumber(Stri
  * under the axis and five levels beside it. Points and levels share one scale, from 0 to the
  * rounded top. Without a positive maximum (no points) only the background is drawn.
  */
-export function lineChartOption({ points, xTitle, yTitle, styleData, width }: LineChartOptionInput): ChartOption {
+export function lineChartOption({ points, xTitle, yTitle, styleData, width, height = 180, measure = canvasMeasure }: LineChartOptionInput): ChartOption {
   const background = chartColor(KivoStyleDataExtensions.lightBackgroundColor(styleData));
   const max = lineChartMaxWeight(points);
   if (!(max > 0)) return { backgroundColor: background, series: [] };
@@ -64,11 +103,17 @@ export function lineChartOption({ points, xTitle, yTitle, styleData, width }: Li
   const axisLine = { show: true, lineStyle: { color: axisInk, width: 1 } };
   // A top label longer than the margin holds widens it, so that no label is cut or runs into the plot.
   const topLabel = lineChartLevelText(top);
-  const left = Math.max(gridLeft, labelStart + topLabel.length * digitWidth + 4);
+  const left = Math.max(gridLeft, Math.ceil(labelCentre + measure(topLabel, labelFontSize, label.fontFamily) / 2 + labelGap));
   // The share of the plot's width (from `left` to W − 20) that the month axis spans to reach W − 50.
   const plotWidth = width - gridRight - left;
   const axisEnd = plotWidth > 0 ? Math.max(0, Math.min(1, (width - axisEndInset - left) / plotWidth)) : 1;
+  // The plot is the library's: it may lift the axis to hold the turned months whole. The mean
+  // weight stands at the mean height of the points, drawn even when it is the base line.
   const average = points.reduce((sum, point) => sum + point.weight, 0) / points.length;
+  const plotHeight = height - gridTop - gridBottom;
+  // Starting 40 in from the right edge, unless the title is longer: then it ends at the edge, whole.
+  const xTitleLeft = Math.min(width - xTitleInset, width - measure(xTitle, titleFontSize, title.fontFamily));
+  const titleLabel = (text: string) => ({ show: true, position: [0, 0], align: 'left', verticalAlign: 'top', ...title, formatter: text });
   return {
     backgroundColor: background,
     animationDuration: 500,
@@ -77,7 +122,11 @@ export function lineChartOption({ points, xTitle, yTitle, styleData, width }: Li
     textStyle: { fontFamily: label.fontFamily },
     // The value axis stands at the left and the months run left to right in every language: a
     // right-to-left page does not mirror the chart. The months below are turned (anticlockwise) to fit twelve.
-    grid: { left, right: gridRight, top: gridTop, bottom: gridBottom, containLabel: false },
+    grid: [
+      { left, right: gridRight, top: gridTop, bottom: gridBottom, containLabel: false },
+      // The whole chart, one value a point, for the texts that stand at given points of it.
+      { left: 0, right: 0, top: 0, bottom: 0, containLabel: false, outerBoundsMode: 'none', show: false },
+    ],
     xAxis: [
       {
       type: 'category',
@@ -86,46 +135,40 @@ export function lineChartOption({ points, xTitle, yTitle, styleData, width }: Li
       // Drawn as its own line below: the plot runs on to W − 20, the axis stops at W − 50.
       axisLine: { show: false },
       axisLabel: { ...label, rotate: 45, interval: 0, margin: 10 },
-      // The month's caption starts 40 in from the chart's right edge; the library stands it on the
-      // axis, its top 15 above it (55 above the chart's foot).
-      name: xTitle,
-      nameLocation: 'end',
-      nameGap: gridRight - xTitleInset,
-      nameTextStyle: { ...title, align: 'left', verticalAlign: 'top' },
       triggerEvent: false,
     },
       // A hidden value axis across the same plot, 0 at its left and 1 at its right, for the month axis's line.
       { type: 'value', show: false, min: 0, max: 1 },
+      { type: 'value', show: false, gridIndex: 1, min: 0, max: width },
     ],
-    yAxis: {
+    yAxis: [{
       type: 'value',
       position: 'left',
       min: 0,
       max: top,
       interval: top / 4,
       axisLine,
+      // Only the axis line is drawn beside the levels: no ticks between them and it.
+      axisTick: { show: false },
       splitLine: { show: false },
-      axisLabel: { ...label, formatter: (value: number) => lineChartLevelText(value) },
-      name: yTitle,
-      nameLocation: 'end',
-      nameGap: 14,
-      nameTextStyle: { ...title, align: 'left' },
+      // Each level centred on x = 30.
+      axisLabel: { ...label, align: 'center', margin: left - labelCentre, formatter: (value: number) => lineChartLevelText(value) },
     },
+      { type: 'value', show: false, gridIndex: 1, min: 0, max: height, inverse: true },
+    ],
     series: [
       {
         type: 'line',
-        smooth: 0.35,
-        symbol: 'circle',
+        xAxisIndex: 1,
+        symbol: 'none',
         lineStyle: { width: 2, color: chartColor(lineColor) },
         itemStyle: { color: chartColor(lineColor) },
         areaStyle: {
           color: { type: 'linear', x: 0, y: 0, x2: 0, y2: 1, colorStops: [{ offset: 0, color: withOpacity(lineColor, 0.32) }, { offset: 1, color: withOpacity(lineColor, 0) }] },
         },
         emphasis: { disabled: true },
-        data: points.map((point) => ({
-          value: point.weight,
-          symbolSize: point.isSelected ? 8 : 0,
-        })),
+        silent: true,
+        data: lineChartCurve(points.map((point) => point.weight)),
       },
       {
         // The tooltip of a tapped month: its box and pointer are one symbol standing above the point.
@@ -146,8 +189,13 @@ export function lineChartOption({ points, xTitle, yTitle, styleData, width }: Li
         silent: true,
         symbol: 'none',
         animation: false,
+        // Across the month axis's span, from the value axis to W − 50.
+        xAxisIndex: 1,
         lineStyle: { width: 0.5, type: [5, 3], color: axisInk },
-        data: average > 0 ? points.map(() => average) : [],
+        data: [
+          [0, average],
+          [axisEnd, average],
+        ],
       },
       {
         type: 'line',
@@ -159,6 +207,23 @@ export function lineChartOption({ points, xTitle, yTitle, styleData, width }: Li
         data: [
           [0, 0],
           [axisEnd, 0],
+        ],
+      },
+      {
+        // The two axis titles, each with its top left corner at its place on the chart.
+        type: 'line',
+        silent: true,
+        animation: false,
+        clip: false,
+        xAxisIndex: 2,
+        yAxisIndex: 1,
+        showAllSymbol: true,
+        symbol: 'circle',
+        symbolSize: 0,
+        lineStyle: { opacity: 0 },
+        data: [
+          { value: [...yTitleAt], label: titleLabel(yTitle) },
+          { value: [xTitleLeft, plotHeight + xTitleDrop], label: titleLabel(xTitle) },
         ],
       },
     ],

@@ -16,7 +16,14 @@ const points = (weights: readonly number[]): LineChartModel[] =>
 const svgTexts = (svg: string): string[] =>
   [...new DOMParser().parseFromString(svg, 'image/svg+xml').querySelectorAll('text')].map((node) => node.textContent ?? '').filter((text) => text !== '');
 
-const draw = (data: readonly LineChartModel[]) => renderChartToSvg(lineChartOption({ points: data, xTitle: 'month', yTitle: 'score', styleData, width: 400 }), 400, 220);
+const draw = (data: readonly LineChartModel[]) => renderChartToSvg(lineChartOption({ points: data, xTitle: 'month', yTitle: 'score', styleData, width: 400, height: 220 }), 400, 220);
+
+/** The vertices of the drawn value line (the 0xFF4259A4 stroke), which is made of straight steps only. */
+function valueLine(svg: Document): { commands: string; vertices: [number, number][] } {
+  const d = [...svg.querySelectorAll('path')].find((path) => path.getAttribute('stroke') === 'rgb(66,89,164)')?.getAttribute('d') ?? '';
+  const vertices = [...d.matchAll(/[ML](-?[\d.]+)[ ,](-?[\d.]+)/g)].map(([, x, y]) => [Number(x), Number(y)] as [number, number]);
+  return { commands: d.replace(/[^A-Za-z]/g, ''), vertices };
+}
 
 beforeAll(async () => {
   KivoLocalization.setLocale('en');
@@ -27,7 +34,8 @@ afterEach(() => KivoLocalization.setLocale('en'));
 describe('line chart frame', () => {
   it.each([
     ['small levels keep the 40 margin', [10, 35, 20], 40],
-    ['levels of seven digits widen it, uncut', [999_970], 10 + '2000000'.length * 6 + 4],
+    // Centred on 30, the label of seven digits (about 6 wide each here) stays clear of the axis.
+    ['levels of seven digits widen it, uncut', [999_970], 30 + ('2000000'.length * 6) / 2 + 1],
   ])('%s: the axes stand at x = left and y = 180 − 40 in 0xFF292727, the dashed average 0.5 wide', (_name, weights, left) => {
     const svg = new DOMParser().parseFromString(renderChartToSvg(lineChartOption({ points: points(weights), xTitle: 'mon', yTitle: 'score', styleData, width: 400 }), 400, 180), 'image/svg+xml');
     const strokes = [...svg.querySelectorAll('path')].filter((path) => path.getAttribute('stroke') === 'rgb(41,39,39)' || path.getAttribute('stroke') === '#292727');
@@ -118,12 +126,13 @@ describe('line chart tooltip shape', () => {
   ])('over %s: a black box of 63 × 26 from y − 38 to y − 12, corners of 12, a pointer to y − 7, the white value centred at y − 24', (_name, weights, tapped) => {
     const data = toggleLineChartSelection(points(weights), tapped);
     const svg = new DOMParser().parseFromString(draw(data), 'image/svg+xml');
-    const mark = [...svg.querySelectorAll('path')].find((path) => path.getAttribute('fill') === 'rgb(66,89,164)' && !/matrix\(0,/.test(path.getAttribute('transform') ?? ''))!;
-    const [, , , , x, y] = (mark.getAttribute('transform')!.match(/-?[\d.]+/g) ?? []).map(Number) as number[];
+    // The tapped month's point: the value line passes through it, after 32 steps a month.
+    const [x, y] = valueLine(svg).vertices[tapped * 32]!;
     const boxes = [...svg.querySelectorAll('path')].filter((path) => path.getAttribute('fill') === '#000' && path.closest('clipPath') === null);
     expect(boxes).toHaveLength(1);
     const { corners, radii } = outline(boxes[0]!);
-    const relative = corners.map(([cx, cy]) => [Math.round((cx - x!) * 10) / 10, Math.round((cy - y!) * 10) / 10]);
+    // The line's points are written to a tenth: every corner lies on a half point, so round to that.
+    const relative = corners.map(([cx, cy]) => [Math.round((cx - x!) * 2) / 2 + 0, Math.round((cy - y!) * 2) / 2 + 0]);
     const xs = relative.map(([cx]) => cx!);
     const ys = relative.map(([, cy]) => cy!);
     expect([Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)]).toEqual([-31.5, 31.5, -38, -7]);
@@ -135,7 +144,7 @@ describe('line chart tooltip shape', () => {
     expect(new Set(radii.map((radius) => Math.round(radius)))).toEqual(new Set([12]));
     const value = [...svg.querySelectorAll('text')].find((text) => text.textContent === lineChartValueText(weights[tapped]!))!;
     const [vx, vy] = (value.getAttribute('transform')!.match(/-?[\d.]+/g) ?? []).map(Number);
-    expect([Math.round(vx! - x!), Math.round(vy! - y!), value.getAttribute('fill'), value.getAttribute('text-anchor')]).toEqual([0, -24, '#fff', 'middle']);
+    expect([Math.round(vx! - x!) + 0, Math.round(vy! - y!) + 0, value.getAttribute('fill'), value.getAttribute('text-anchor')]).toEqual([0, -24, '#fff', 'middle']);
     expect(value.getAttribute('style')).toContain('font-size:12px');
   });
 });
@@ -183,5 +192,82 @@ describe('line chart frame', () => {
     // Its top at a + 25 = 125, to within a pixel: it rests on the axis at 140.
     expect(Math.abs(top - (100 + 25))).toBeLessThan(1);
     vi.restoreAllMocks();
+  });
+});
+
+describe('line chart curve', () => {
+  it.each([
+    ['a rise then a fall', [10, 35, 20, 5]],
+    ['a flat run beside a peak', [20, 20, 300, 20]],
+    ['a single step', [0, 900]],
+  ])('%s: the line passes through each month level, halfway between two months at their mean, never beyond them', (_name, weights) => {
+    const svg = new DOMParser().parseFromString(draw(points(weights)), 'image/svg+xml');
+    const { commands, vertices } = valueLine(svg);
+    expect(commands).toMatch(/^ML+$/);
+    expect(vertices).toHaveLength(1 + (weights.length - 1) * 32);
+    const at = (month: number) => vertices[month * 32]!;
+    const monthWidth = at(1)[0] - at(0)[0];
+    for (let month = 1; month < weights.length; month++) {
+      const [[x0, y0], [x1, y1]] = [at(month - 1), at(month)];
+      expect(x1 - x0).toBeCloseTo(monthWidth, 0);
+      // Level where it leaves one month and where it reaches the next: its first and last steps
+      // of the 32 rise by under 1 % of the month's rise, where a straight or tilted start rises 3 % or more.
+      const rise = Math.abs(y1 - y0);
+      expect(Math.abs(vertices[(month - 1) * 32 + 1]![1] - y0)).toBeLessThanOrEqual(rise * 0.01 + 0.1);
+      expect(Math.abs(vertices[month * 32 - 1]![1] - y1)).toBeLessThanOrEqual(rise * 0.01 + 0.1);
+      // The controls at a third and two thirds of the month, at the two values: the curve's middle is their mean.
+      const [mx, my] = vertices[(month - 1) * 32 + 16]!;
+      expect([Math.round(mx - (x0 + x1) / 2) + 0, Math.round(my - (y0 + y1) / 2) + 0]).toEqual([0, 0]);
+      for (const [, y] of vertices.slice((month - 1) * 32, month * 32 + 1)) {
+        expect(y).toBeGreaterThanOrEqual(Math.min(y0, y1) - 0.1);
+        expect(y).toBeLessThanOrEqual(Math.max(y0, y1) + 0.1);
+      }
+    }
+  });
+
+  it.each([
+    ['zero everywhere', [0, 0, 0]],
+    ['mixed', [10, 35, 20]],
+  ])('%s: the dashed average is drawn at the mean across the month axis, and a tapped month gets no round mark', (_name, weights) => {
+    const svg = new DOMParser().parseFromString(draw(toggleLineChartSelection(points(weights), 1)), 'image/svg+xml');
+    const { vertices } = valueLine(svg);
+    const dashed = [...svg.querySelectorAll('path')].filter((path) => path.getAttribute('stroke-dasharray') !== null);
+    expect(dashed).toHaveLength(1);
+    const [x1, dashY, x2] = (dashed[0]!.getAttribute('d')?.match(/-?[\d.]+/g) ?? []).map(Number) as [number, number, number];
+    // From the value axis to W − 50, where the month axis ends.
+    expect([x1, x2]).toEqual([40, 400 - 50]);
+    const meanY = [0, 1, 2].map((month) => vertices[month * 32]![1]).reduce((sum, y) => sum + y, 0) / 3;
+    expect(Math.abs(dashY - meanY)).toBeLessThan(0.2);
+    expect([...svg.querySelectorAll('path')].filter((path) => path.getAttribute('fill') === 'rgb(66,89,164)')).toEqual([]);
+  });
+});
+
+describe('line chart texts', () => {
+  const textsOf = (xTitle: string, measure?: (text: string, size: number) => number) => {
+    const option = lineChartOption({ points: points([10, 35, 20, 5]), xTitle, yTitle: 'score', styleData, width: 334, ...(measure ? { measure } : {}) });
+    const svg = new DOMParser().parseFromString(renderChartToSvg(option, 334, 180), 'image/svg+xml');
+    // Each text's top left corner (or centre, for a centred one) from its transform and baseline.
+    return (text: string) => {
+      const node = [...svg.querySelectorAll('text')].find((one) => one.textContent === text)!;
+      const [x = NaN, y = NaN] = (/translate\(([-\d.]+)[ ,]+([-\d.]+)/.exec(node.getAttribute('transform') ?? '') ?? []).slice(1).map(Number);
+      const size = Number(/font-size:\s*([\d.]+)px/.exec(node.getAttribute('style') ?? '')?.[1]);
+      const top = y + Number(node.getAttribute('y') ?? 0) - (node.getAttribute('dominant-baseline') === 'central' ? size / 2 : 0);
+      return { x: Math.round(x), top: Math.round(top), anchor: node.getAttribute('text-anchor') };
+    };
+  };
+
+  it.each([
+    // W = 334, the plot's height a = 180 − 80 = 100.
+    ['the y title', 'mon', 'score', { x: 25, top: 0, anchor: 'start' }],
+    ['a short x title', 'mon', 'mon', { x: 334 - 40, top: 125, anchor: 'start' }],
+    // Longer than the 40 left at the right: it ends at the edge, whole.
+    ['a long x title', 'the month of the year', 'the month of the year', { x: 334 - 21 * 14 * 0.5, top: 125, anchor: 'start' }],
+  ])('%s has its top left corner where it is given', (_name, xTitle, text, expected) => {
+    expect(textsOf(xTitle, (one, size) => one.length * size * (size === 14 ? 0.5 : 0.6))(text)).toEqual(expected);
+  });
+
+  it('the value labels are centred on x = 30, each on its level', () => {
+    const at = textsOf('mon');
+    for (const level of ['100', '75', '50', '25', '0']) expect([at(level).x, at(level).anchor]).toEqual([30, 'middle']);
   });
 });

@@ -26,7 +26,7 @@ export const LineChart = observer(function LineChart({ data, xTitle, yTitle, hei
     setSource(data);
     setPoints(data);
   }
-  const option = useMemo(() => lineChartOption({ points, xTitle, yTitle, styleData, width: size.width }), [points, xTitle, yTitle, styleData, size.width]);
+  const option = useMemo(() => lineChartOption({ points, xTitle, yTitle, styleData, width: size.width, height }), [points, xTitle, yTitle, styleData, size.width, height]);
   return (
     // The library anchors its texts for a left-to-right page, and the chart is not mirrored.
     <div ref={ref} data-testid={testId ?? 'line-chart'} style={{ width: '100%', height, direction: 'ltr' }}>
