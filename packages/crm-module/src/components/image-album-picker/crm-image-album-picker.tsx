@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { TokenInfo } from 'kivo-http-client-oauth';
 import {
   KivoCheckbox,
+  type KivoColor,
   KivoCheckboxState,
   KivoCircularProgressIndicator,
   KivoFilePreview,
@@ -141,12 +142,21 @@ function AddTile({ onTap }: { onTap: () => void }): ReactNode {
       onClick={onTap}
       style={{ width: 64, height: 64, flex: '0 0 64px', borderRadius: 8, border: `1px solid ${primary.toCss()}`, background: fill.toCss(), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, cursor: 'pointer', font: 'inherit', padding: 0 }}
     >
-      <KivoIcon icon={KivoIconData.light(0xf030)} color={ink} />
+      <AlbumAddTileFace icon={KivoIconData.light(0xf030)} ink={ink} />
+    </button>
+  );
+}
+
+/** What the album's add tile shows: its icon over the "image" label and a plus, in one ink. */
+export function AlbumAddTileFace({ icon, ink }: { icon: KivoIconData; ink: KivoColor }): ReactNode {
+  return (
+    <>
+      <KivoIcon icon={icon} color={ink} />
       <span style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
         <KivoText data={tr('crm_module_shared_image')} textThemeName={KivoTextThemeName.textOverline2} style={new KivoTextStyle({ color: ink })} />
         <KivoIcon icon={KivoIconData.light(0xf067)} size={KivoWidgetSize.tiny} color={ink} />
       </span>
-    </button>
+    </>
   );
 }
 

@@ -4,15 +4,10 @@ import { Breakpoint } from 'kivo-bootstrap';
 import {
   KivoColor,
   KivoForm,
-  KivoIcon,
   KivoIconData,
   KivoStateBuilder,
   KivoStyleDataExtensions as X,
-  KivoText,
   KivoTextField,
-  KivoTextStyle,
-  KivoTextThemeName,
-  KivoWidgetSize,
   controllerOf,
   inkOn,
   textRatio,
@@ -23,7 +18,7 @@ import {
 } from 'kivo-ui';
 import { ensureDescribedFileTexts } from '../../../components/described-file/described-file-texts.ts';
 import { FormPartitionCard } from '../../../components/form-partition-cards.tsx';
-import { CrmImageAlbumPicker } from '../../../components/image-album-picker/crm-image-album-picker.tsx';
+import { AlbumAddTileFace, CrmImageAlbumPicker } from '../../../components/image-album-picker/crm-image-album-picker.tsx';
 import { EmailInput, MobileInput } from '../../shared/forms/contact-inputs.tsx';
 import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
 import { CrmShimmerEffect } from '../../shared/widgets/crm-shimmers.tsx';
@@ -45,11 +40,7 @@ function PictureTileShimmer(): ReactNode {
   const ink = inkOn(X.textColor(styleData).withOpacity(0.6), styleData, textRatio, fill, useKivoGround());
   return (
     <div data-testid="modify-supplier-wireframe-picture" style={{ width: 64, height: 64, borderRadius: 8, background: fill.toCss(), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
-      <KivoIcon icon={KivoIconData.light(0xf03e)} color={ink} />
-      <span style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-        <KivoText data={tr('crm_module_shared_image')} textThemeName={KivoTextThemeName.textOverline2} style={new KivoTextStyle({ color: ink })} />
-        <KivoIcon icon={KivoIconData.light(0xf067)} size={KivoWidgetSize.tiny} color={ink} />
-      </span>
+      <AlbumAddTileFace icon={KivoIconData.light(0xf03e)} ink={ink} />
     </div>
   );
 }
