@@ -118,10 +118,6 @@ export function UnreadMessageCount({ hasCategory, count }: { hasCategory: boolea
 const cardTopLine = 'data-card-top-line';
 /** Marks the parts of the top line that never give up their width: the avatars and the gap after them. */
 const cardKeep = 'data-card-keep';
-/** Marks the expert's name and the origin title, which the rating leaves room to show whole while it can. */
-const cardText = 'data-card-text';
-/** The rating is never scaled below this share of the top line: past it, the texts give way instead. */
-const ratingFloorShare = 0.25;
 /** The clear space on the rating's end side. */
 const ratingEndGap = 16;
 /** The five stars' height. */
@@ -149,7 +145,7 @@ export function Rating({ value, onFeedback }: { value: number | undefined; onFee
   }
   return (
     <div style={{ marginInlineEnd: ratingEndGap, flex: 'none', pointerEvents: 'auto' }}>
-      <ScaleDownToFit roomOf={`[${cardTopLine}]`} keep={`[${cardKeep}]`} texts={`[${cardText}]`} floorShare={ratingFloorShare} endGap={ratingEndGap}>
+      <ScaleDownToFit roomOf={`[${cardTopLine}]`} keep={`[${cardKeep}]`} endGap={ratingEndGap}>
         {content}
       </ScaleDownToFit>
     </div>
@@ -179,12 +175,10 @@ function CardBody({ record, name, productTitle, end, onEarlierExperts }: { recor
           </div>
           <div {...{ [cardKeep]: '' }} style={{ width: record.conversationCount < 2 ? 40 : 32, flex: 'none' }} />
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <div {...{ [cardText]: '' }} style={{ minWidth: 0 }}>
-              <KivoText data={name} own maxLines={1} overflow="ellipsis" textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: theme.darkTextColor })} />
-            </div>
+            <KivoText data={name} own maxLines={1} overflow="ellipsis" textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: theme.darkTextColor })} />
             <div style={{ display: 'flex', alignItems: 'center', gap: 4, paddingInlineStart: 4, minWidth: 0 }}>
               <ConsultationOriginIndicator />
-              <div {...{ [cardText]: '' }} style={{ minWidth: 0, flex: 1 }}>
+              <div style={{ minWidth: 0, flex: 1 }}>
                 <KivoText data={origin} own maxLines={1} overflow="ellipsis" textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: faintInk(theme) })} />
               </div>
             </div>
