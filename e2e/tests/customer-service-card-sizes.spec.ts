@@ -71,3 +71,12 @@ test('on a line too narrow for it, the long rating shrinks just enough to fill t
   expect(await ratingScale(card)).toBeLessThan(1);
   expect(Math.abs((await ratingWidth(card)) - (await ratingRoom(card)))).toBeLessThanOrEqual(1);
 });
+
+test('the conversations dialog draws a rated conversation’s five stars at the small icon size, 16', async ({ page }) => {
+  await open(page, 390, 'fa');
+  await page.getByRole('tab').nth(1).click();
+  await page.getByTestId('customer-service-archive-card').first().getByTestId('customer-service-previous-employees').click();
+  const stars = page.getByTestId('customer-service-conversations-dialog').getByTestId('customer-service-five-stars').first().locator('.kivo-icon');
+  await expect(stars).toHaveCount(5);
+  for (const star of await stars.all()) expect(await height(star)).toBe(16);
+});
