@@ -108,7 +108,7 @@ test('a conversation rated from the conversations dialog shows its stars there',
 test.describe('archive at 390 wide in English', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('the long rating is scaled down inside its card, so the expert’s name and the product title keep their room; a press darkens the row', async ({ page }) => {
+  test('the long rating is drawn whole inside its card; the expert’s name and the product title take the rest of the line, one line each, clear of it; a press darkens the row', async ({ page }) => {
     await openSignedIn(page, '/user-consultations', own.standIns, { seedKey: 'cs-archive-fit-seeded', readyTestId: 'customer-service-in-progress-list', language: 'en' });
     await page.getByRole('tab').nth(1).click();
     const card = page.getByTestId('customer-service-archive-card').nth(1);
@@ -118,11 +118,14 @@ test.describe('archive at 390 wide in English', () => {
     const ratingBox = (await rating.boundingBox())!;
     expect(ratingBox.x).toBeGreaterThanOrEqual(cardBox.x);
     expect(ratingBox.x + ratingBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
-    // The expert's name and the product title show whole: neither is cut to an ellipsis.
+    // The expert's name and the product title fill what the rating leaves: one line each, ending before it.
     for (const text of ['حسین احمدی', 'سامانه مدیریت مشتریان']) {
       const shown = card.getByText(text, { exact: true });
       await expect(shown).toBeVisible();
-      expect(await shown.evaluate((element) => element.scrollWidth - element.clientWidth), text).toBeLessThanOrEqual(1);
+      const box = (await shown.boundingBox())!;
+      expect(box.x + box.width, text).toBeLessThanOrEqual(ratingBox.x + 1);
+      expect(box.width, text).toBeGreaterThan(40);
+      expect(await shown.evaluate((element) => getComputedStyle(element).whiteSpace), text).toBe('nowrap');
     }
 
     // Pressed, the whole row shows it; let go, it opens the chat.

@@ -87,7 +87,7 @@ export function LastMessageInformation({ message }: { message: MessageContentVie
   const text = message.text !== undefined && !hasFile ? message.text : tr('customer_service_consultations_attached_file');
   return (
     <div style={{ display: 'flex', alignItems: 'center', paddingInline: 16, gap: 4, minWidth: 0 }}>
-      {hasFile && <KivoIcon icon={paperclip} size={KivoWidgetSize.tiny} color={theme.primaryColor.shade(400).readableOn(theme.lightBackgroundColor, 3)} />}
+      {hasFile && <KivoIcon icon={paperclip} size={KivoWidgetSize.small} color={theme.primaryColor.shade(400).readableOn(theme.lightBackgroundColor, 3)} />}
       <div style={{ flex: 1, minWidth: 0 }}>
         {/* The message in its own direction: a Persian message on an English card keeps its full stop at its end. */}
         <KivoText data={text} own maxLines={1} overflow="ellipsis" textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: theme.darkTextColor })} />
@@ -116,8 +116,12 @@ export function UnreadMessageCount({ hasCategory, count }: { hasCategory: boolea
 
 /** Marks a card's top line, whose width the rating is fitted to. */
 const cardTopLine = 'data-card-top-line';
-/** At most this share of the top line goes to the rating; the expert's name and origin keep the rest. */
-const ratingShare = 0.25;
+/** Marks the parts of the top line that never give up their width: the avatars and the gap after them. */
+const cardKeep = 'data-card-keep';
+/** The clear space on the rating's end side. */
+const ratingEndGap = 16;
+/** The five stars' height. */
+const fiveStarsSize = 12;
 
 /** The archived card's rating: the offer to rate, one star and the value when narrow, five stars from 540. */
 export function Rating({ value, onFeedback }: { value: number | undefined; onFeedback: () => void }): ReactNode {
@@ -135,13 +139,13 @@ export function Rating({ value, onFeedback }: { value: number | undefined; onFee
   } else {
     content = (
       <button type="button" data-testid="customer-service-average-rating" onClick={onFeedback} style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}>
-        <FiveStars value={value} label={tr('customer_service_consultations_rated_stars', { stars: KivoStringExtensions.localizeNumber(ConsultationUtils.ratingText(value)) })} />
+        <FiveStars value={value} size={fiveStarsSize} label={tr('customer_service_consultations_rated_stars', { stars: KivoStringExtensions.localizeNumber(ConsultationUtils.ratingText(value)) })} />
       </button>
     );
   }
   return (
-    <div style={{ marginInlineEnd: 16, flex: 'none', pointerEvents: 'auto' }}>
-      <ScaleDownToFit roomOf={`[${cardTopLine}]`} share={ratingShare}>
+    <div style={{ marginInlineEnd: ratingEndGap, flex: 'none', pointerEvents: 'auto' }}>
+      <ScaleDownToFit roomOf={`[${cardTopLine}]`} keep={`[${cardKeep}]`} endGap={ratingEndGap}>
         {content}
       </ScaleDownToFit>
     </div>
@@ -166,10 +170,10 @@ function CardBody({ record, name, productTitle, end, onEarlierExperts }: { recor
     <div style={{ flex: 1, minWidth: 0, paddingBlock: 16, background: theme.lightBackgroundColor.toCss(), borderStartEndRadius: 20, borderEndEndRadius: 20 }}>
       <div {...{ [cardTopLine]: '' }} style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
-          <div style={{ paddingInline: 16 }}>
+          <div {...{ [cardKeep]: '' }} style={{ paddingInline: 16, flex: 'none' }}>
             <ExpertAvatars conversationCount={record.conversationCount} previousAvatar={record.previousEmployeeAvatar} employeeAvatar={record.employeeAvatar} hasCategory={record.hasCategory} onEarlierExperts={onEarlierExperts} />
           </div>
-          <div style={{ width: record.conversationCount < 2 ? 40 : 32, flex: 'none' }} />
+          <div {...{ [cardKeep]: '' }} style={{ width: record.conversationCount < 2 ? 40 : 32, flex: 'none' }} />
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
             <KivoText data={name} own maxLines={1} overflow="ellipsis" textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: theme.darkTextColor })} />
             <div style={{ display: 'flex', alignItems: 'center', gap: 4, paddingInlineStart: 4, minWidth: 0 }}>

@@ -7,10 +7,11 @@ interface Fit {
 }
 
 /**
- * Draws its content whole, scaled down (never up) to a share of the width of the nearest ancestor
- * that matches `roomOf`, so the texts beside it keep their room instead of being cut.
+ * Draws its content whole at its natural size, scaled down (never up) only when it is wider than
+ * the nearest ancestor matching `roomOf` leaves it: that line's width less the parts of it matching
+ * `keep` (which never give up their width) and `endGap`. What else shares the line takes what is left.
  */
-export function ScaleDownToFit({ roomOf, share, children }: { roomOf: string; share: number; children: ReactNode }): ReactNode {
+export function ScaleDownToFit({ roomOf, keep, endGap = 0, children }: { roomOf: string; keep?: string; endGap?: number; children: ReactNode }): ReactNode {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   const [fit, setFit] = useState<Fit>({ scale: 1, width: undefined, height: undefined });
@@ -22,7 +23,9 @@ export function ScaleDownToFit({ roomOf, share, children }: { roomOf: string; sh
       // offsetWidth is the unscaled size: the transform does not change it.
       const width = content.offsetWidth;
       const height = content.offsetHeight;
-      const scale = width > 0 ? Math.min(1, (line.clientWidth * share) / width) : 1;
+      const kept = keep === undefined ? 0 : [...line.querySelectorAll<HTMLElement>(keep)].reduce((sum, part) => sum + part.offsetWidth, 0);
+      const room = Math.max(0, line.clientWidth - kept - endGap);
+      const scale = width > 0 ? Math.min(1, room / width) : 1;
       setFit((old) => (old.scale === scale && old.width === width * scale && old.height === height * scale ? old : { scale, width: width * scale, height: height * scale }));
     };
     measure();
@@ -31,7 +34,7 @@ export function ScaleDownToFit({ roomOf, share, children }: { roomOf: string; sh
     observer.observe(line);
     observer.observe(content);
     return () => observer.disconnect();
-  }, [roomOf, share]);
+  }, [roomOf, keep, endGap]);
   return (
     <div ref={outer} data-testid="scale-down-to-fit" style={{ position: 'relative', flex: 'none', width: fit.width, height: fit.height }}>
       <div ref={inner} style={{ position: fit.width === undefined ? 'static' : 'absolute', top: 0, left: 0, width: 'max-content', transform: fit.scale < 1 ? `scale(${fit.scale})` : undefined, transformOrigin: 'top left' }}>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoButton, KivoButtonTheme, KivoButtonType, KivoColor, KivoIcon, KivoIconData, KivoWidgetShape, KivoWidgetSize, tr } from 'kivo-ui';
+import { KivoButton, KivoButtonTheme, KivoButtonType, KivoColor, KivoGlyph, KivoIcon, KivoIconData, KivoWidgetShape, KivoWidgetSize, tr } from 'kivo-ui';
 import { CustomerServiceStyleSets } from '../../infrastructure/theme/customer-service-style-sets.ts';
 import { CustomerServiceTheme } from '../../infrastructure/theme/customer-service-theme.tsx';
 
@@ -11,15 +11,19 @@ function useStarColor(): KivoColor {
   return starAmber.readableOn(CustomerServiceTheme.of().lightBackgroundColor, 3);
 }
 
-/** Five amber stars, left to right in every language: the first `value` solid, the rest outlined. */
-export function FiveStars({ value, size = KivoWidgetSize.tiny, label }: { value: number; size?: KivoWidgetSize; label?: string }): ReactNode {
+/**
+ * Five amber stars, left to right in every language: the first `value` solid, the rest outlined.
+ * `size` is a kit size or, where a height between the kit's sizes is wanted, pixels.
+ */
+export function FiveStars({ value, size = KivoWidgetSize.small, label }: { value: number; size?: KivoWidgetSize | number; label?: string }): ReactNode {
   const color = useStarColor();
   const solid = Math.floor(Math.min(Math.max(value, 0), 5));
   return (
     <div dir="ltr" role="img" aria-label={label ?? `${solid}/5`} data-testid="customer-service-five-stars" data-solid={solid} style={{ display: 'flex', gap: 2, alignItems: 'center' }}>
-      {Array.from({ length: 5 }, (_, index) => (
-        <KivoIcon key={index} icon={index < solid ? star.solid : star.outlined} size={size} color={color} />
-      ))}
+      {Array.from({ length: 5 }, (_, index) => {
+        const icon = index < solid ? star.solid : star.outlined;
+        return typeof size === 'number' ? <KivoGlyph key={index} className="kivo-icon" icon={icon} size={size} color={color} /> : <KivoIcon key={index} icon={icon} size={size} color={color} />;
+      })}
     </div>
   );
 }

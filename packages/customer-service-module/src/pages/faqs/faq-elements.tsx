@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode } from 'react';
+import { useState, type ReactNode, type TouchEvent } from 'react';
 import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
 import type { KivoListViewHandler } from 'kivo-infrastructure';
 import {
@@ -13,6 +13,8 @@ import {
   iconRatio,
   readableInk,
   KivoListView,
+  KivoRefreshIndicator,
+  KivoScrollController,
   KivoStateColor,
   KivoText,
   KivoTextStyle,
@@ -198,11 +200,8 @@ export interface FaqQuestionListProps<T> {
   onLoad: (resetData: boolean) => void;
 }
 
-/**
- * The questions of one entry, drawn whole inside it (the page's list scrolls): the loading row,
- * the retry after a failure, or the empty text.
- */
-function FaqQuestionListView<T>({ list, read, onTalkToExpert, onLoad }: FaqQuestionListProps<T>): ReactNode {
+/** The questions of one entry: the loading row, the retry after a failure, or the empty text. */
+function FaqQuestionRowsView<T>({ list, read, onTalkToExpert, onLoad }: FaqQuestionListProps<T>): ReactNode {
   const theme = CustomerServiceTheme.of();
   if (list.items.length === 0) {
     if (list.hasError) {
@@ -229,6 +228,25 @@ function FaqQuestionListView<T>({ list, read, onTalkToExpert, onLoad }: FaqQuest
     </div>
   );
 }
+
+const FaqQuestionRows = observer(FaqQuestionRowsView) as <T>(props: FaqQuestionListProps<T>) => ReactNode;
+
+/**
+ * The questions of one entry, drawn whole inside it (the page's list scrolls). Pulling them down
+ * reloads them from the first page; the pull is theirs alone, not the page list's around them.
+ */
+function FaqQuestionListView<T>(props: FaqQuestionListProps<T>): ReactNode {
+  const [scroll] = useState(() => new KivoScrollController());
+  return (
+    <div data-testid="faq-question-list" onTouchStart={stop} onTouchMove={stop} onTouchEnd={stop} onTouchCancel={stop}>
+      <KivoRefreshIndicator enabled onRefresh={async () => props.onLoad(true)} controller={scroll}>
+        <FaqQuestionRows {...props} />
+      </KivoRefreshIndicator>
+    </div>
+  );
+}
+
+const stop = (event: TouchEvent) => event.stopPropagation();
 
 export const FaqQuestionList = observer(FaqQuestionListView) as <T>(props: FaqQuestionListProps<T>) => ReactNode;
 

@@ -99,6 +99,8 @@ const BackToNewestButton = observer(function BackToNewestButton({ theme, maxHeig
           status={KivoWidgetStatus.accent}
           shape={KivoWidgetShape.round}
           size={KivoWidgetSize.small}
+          // The strip's padding alone is the space around it.
+          margin={KivoEdgeInsets.all(0)}
           icon={ChatIcons.chevronDown}
           backgroundColor={new KivoStateColor(theme.backgroundColor, theme.backgroundColor, disabledGrey)}
           semanticLabel={tr('customer_service_chat_newest_messages')}
@@ -157,7 +159,7 @@ export const ChatList = observer(function ChatList({ theme, maxHeight, isInProgr
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         {handler.hasMore && index === last && <MessageShimmer />}
         {UserChatUtils.shouldInsertDate(index, last, message.messageContent.time, older?.messageContent.time) && (
-          <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: 8 }} data-testid="chat-date-chip">
+          <div style={{ display: 'flex', justifyContent: 'center' }} data-testid="chat-date-chip">
             <ChatDateViewer text={UserChatUtils.dateChipText(message.messageContent.time)} />
           </div>
         )}

@@ -92,14 +92,14 @@ const ContactSummary = observer(function ContactSummary({ theme }: { theme: Cust
   }
   const contact = controller.contactInformation;
   return (
-    <div dir="ltr" data-testid="chat-contact" style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
-      <AvatarViewer documentId={contact?.avatar?.documentId} size={size} radius={100} iconColor={chatAvatarIconColor(theme)} openOnTap />
-      <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <div dir="auto">
+    <div dir="ltr" data-testid="chat-contact" style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+        <AvatarViewer documentId={contact?.avatar?.documentId} size={size} radius={100} iconColor={chatAvatarIconColor(theme)} openOnTap />
+        <div dir="auto" style={{ minWidth: 0 }}>
           <KivoText data={contact?.fullName ?? tr('customer_service_chat_customer_service')} maxLines={2} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: theme.darkTextColor })} />
         </div>
-        <ConsultationProductAndCategory theme={theme} productTitle={controller.productTitle ?? '-'} categoryTitle={controller.categoryTitle} />
       </div>
+      <ConsultationProductAndCategory theme={theme} productTitle={controller.productTitle ?? '-'} categoryTitle={controller.categoryTitle} />
     </div>
   );
 });
@@ -159,8 +159,7 @@ const ActionsBar = observer(function ActionsBar({ theme }: { theme: CustomerServ
  */
 const FloatingDate = observer(function FloatingDate(): ReactNode {
   const controller = controllerOf(UserChatController);
-  const chip = useRef<HTMLDivElement>(null);
-  const shown = useFloatingDateClear(chip, controller.chatScrollHelper.isDateVisible && controller.floatingDate !== undefined);
+  const shown = useFloatingDateClear(controller.chatScrollHelper.isDateVisible && controller.floatingDate !== undefined);
   const [lastText, setLastText] = useState(controller.floatingDate);
   const text = controller.floatingDate ?? lastText;
   if (controller.floatingDate !== undefined && controller.floatingDate !== lastText) setLastText(controller.floatingDate);
@@ -168,7 +167,6 @@ const FloatingDate = observer(function FloatingDate(): ReactNode {
     <div data-testid="chat-floating-date-band" style={{ flex: 'none', display: 'flex', justifyContent: 'center', paddingTop: 8, pointerEvents: 'none' }}>
       {/* Once faded out it is hidden too: a transparent chip is no text to read. */}
       <div
-        ref={chip}
         data-testid="chat-floating-date"
         aria-hidden={!shown}
         style={{ opacity: shown ? 1 : 0, visibility: shown ? 'visible' : 'hidden', transition: shown ? 'opacity 500ms, visibility 0s' : 'opacity 500ms, visibility 0s 500ms' }}
