@@ -27,10 +27,9 @@ const rightToLeftScript = /[\p{sc=Arab}\p{sc=Hebr}]/u;
 const letterOf = (char: string): 'ltr' | 'rtl' | undefined => (/\p{L}/u.test(char) ? (rightToLeftScript.test(char) ? 'rtl' : 'ltr') : undefined);
 // A word that holds a digit, up to a blank or an isolate mark.
 const wordWithDigits = /[^\s\u200e\u200f\u2066-\u2069]*[0-9\u06f0-\u06f9\u0660-\u0669][^\s\u200e\u200f\u2066-\u2069]*/g;
-// A number: signs before it, digits with their separators, then at most a unit ("20%", "۱۲ماه", "5kg")
-// and closing signs. Letters before the digits or between them ("A14", "customer1@mail.ir") make a
-// word of text, which a cut line may cut like any other.
-const numberWord = /^[^\p{L}\p{N}]*\p{Nd}(?:[\p{Nd},.\u066b\u066c/:-]*\p{Nd})?[%\u066a\u2030]?[\p{L}\p{M}\u200c]*[^\p{L}\p{N}]*$/u;
+// An address (an e-mail, a link) is text, whatever digits it holds: a cut line cuts it like any
+// other word, so its "…" shows. Other words with digits ("20%", "A14", "SI-1459") stay whole.
+const address = /@|:\/\//;
 
 /** A part of a cut line: plain text, or a number that the line shows whole or not at all. */
 export interface CutLinePart {
@@ -52,7 +51,7 @@ export function cutLine(text: string): { direction: 'ltr' | 'rtl' | undefined; p
   const parts: CutLinePart[] = [];
   let from = 0;
   for (const match of text.matchAll(wordWithDigits)) {
-    if (!numberWord.test(match[0])) continue;
+    if (address.test(match[0])) continue;
     const start = match.index;
     const end = start + match[0].length;
     const before = [...text.slice(0, start)].map(letterOf).filter(Boolean).at(-1) ?? paragraph;

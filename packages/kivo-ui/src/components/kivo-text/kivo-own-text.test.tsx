@@ -124,11 +124,12 @@ describe('a cut line of the data keeps its numbers whole', () => {
     pages.flatMap((page) =>
       [
         { data: 'Our spring sale starts today. Enjoy 20% off all coats.', kept: ['20%'] },
-        // Letters before or between the digits make a word of text: it is cut like any other.
-        { data: 'غرفه A14', kept: [] },
-        { data: '\u2068نمایشگاه بین‌المللی پوشاک تهران\u2069 / \u2068غرفه A14\u2069', kept: [] },
-        { data: 'فاکتور SI-1459 پرداخت شد', kept: [] },
+        { data: 'غرفه A14', kept: ['A14'] },
+        { data: '\u2068نمایشگاه بین‌المللی پوشاک تهران\u2069 / \u2068غرفه A14\u2069', kept: ['A14'] },
+        { data: 'فاکتور SI-1459 پرداخت شد', kept: ['SI-1459'] },
+        // An address is text, whatever digits it holds: it is cut like any other word.
         { data: 'customer1@mail.example.ir', kept: [] },
+        { data: 'https://shop2.example.ir/a1', kept: [] },
         { data: 'a.b2c@x.ir, 0912 123 4567', kept: ['0912', '123', '4567'] },
         { data: 'تخفیف ۲۰٪ برای همه', kept: ['۲۰٪'] },
         { data: 'مدت: ۱۲ماه', kept: ['۱۲ماه'] },

@@ -9,7 +9,7 @@ export type KivoOwnLineProps = Omit<KivoTextProps, 'own' | 'maxLines' | 'overflo
 /**
  * One line of a text from the data, in its own direction, cut at its own end with "…": a number
  * ("20%", "1403/12/05", "۱۲ماه") is shown whole or not at all, never cut inside its digits; a word
- * that mixes letters and digits ("A14", an e-mail) is cut like any text.
+ * with digits ("A14", "SI-1459") likewise; an address (an e-mail, a link) is cut like any text.
  */
 export function KivoOwnLine(props: KivoOwnLineProps): ReactNode {
   const { direction, parts } = cutLine(props.data);
