@@ -290,7 +290,8 @@ for (const [width, columns] of [[390, 1], [1024, 2]] as const) {
     await page.screenshot({ path: screens(`wireframe-${width}`) });
     release();
     await expect(card(page, '1102')).toBeVisible();
-    await expect(wireframe).toHaveCount(0);
+    // The five-card placeholder is gone; a list with a further page keeps one card at its end.
+    await expect.poll(() => cards.count()).toBeLessThanOrEqual(1);
   });
 }
 
