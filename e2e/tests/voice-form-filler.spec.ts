@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { IdentityControl, StandInControl } from 'stand-in';
+import { IdentityControl } from 'stand-in';
 import { fakeMicrophoneLaunch } from '../chromium-launch.ts';
-import { galleryUrl, identityUrl, standInUrl } from './support.ts';
+import { galleryUrl, identityUrl } from './support.ts';
 import { openAsOwner } from './open-as-owner.ts';
 import { contrastOnGround } from './text-contrast.ts';
 
@@ -108,19 +108,38 @@ for (const language of ['fa', 'en', 'ar'] as const) {
 }
 
 test('cancel stays open while the recording is being sent, returns to the record prompt, and the late answer fills nothing', async ({ page }) => {
-  const formAssist = new StandInControl(standInUrl(7));
-  await formAssist.fault({ method: 'INVOKE', path: '/ws/form_assist/auto_fill_forms/', delayMs: 3000, times: 1 });
-  // Counts the service's answers as the page receives them, so the test can wait for the late one.
+  // The service's answers are held in the page until the test lets them through, so the send is
+  // still on its way whatever the machine's load; the test counts them as they are let through.
   await page.addInitScript(() => {
     const NativeSocket = window.WebSocket;
-    const seen = window as unknown as { answersReceived: number };
-    seen.answersReceived = 0;
+    const gate = window as unknown as { answersReceived: number; releaseAnswers: () => void };
+    gate.answersReceived = 0;
+    let held: (() => void)[] | undefined = [];
+    gate.releaseAnswers = () => {
+      const queued = held ?? [];
+      held = undefined;
+      for (const deliver of queued) deliver();
+    };
+    const through = (event: MessageEvent, deliver: () => void) => {
+      if (typeof event.data !== 'string' || !event.data.includes('"messageType":2')) return deliver();
+      const counted = () => {
+        gate.answersReceived += 1;
+        deliver();
+      };
+      if (held) held.push(counted);
+      else counted();
+    };
     window.WebSocket = class extends NativeSocket {
-      constructor(...args: ConstructorParameters<typeof WebSocket>) {
-        super(...args);
-        this.addEventListener('message', (event: MessageEvent) => {
-          if (typeof event.data === 'string' && event.data.includes('"messageType":2')) seen.answersReceived += 1;
-        });
+      override addEventListener(type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions): void {
+        if (type !== 'message') return super.addEventListener(type, listener, options);
+        const call = (event: Event) => (typeof listener === 'function' ? listener.call(this, event) : listener.handleEvent(event));
+        super.addEventListener(type, (event) => through(event as MessageEvent, () => call(event)), options);
+      }
+      override set onmessage(handler: ((event: MessageEvent) => unknown) | null) {
+        super.onmessage = handler && ((event: MessageEvent) => through(event, () => handler.call(this, event)));
+      }
+      override get onmessage(): ((event: MessageEvent) => unknown) | null {
+        return super.onmessage;
       }
     };
   });
@@ -142,6 +161,7 @@ test('cancel stays open while the recording is being sent, returns to the record
   await expect(dialog.getByRole('button', { name: 'record' })).toBeEnabled();
 
   // The answer of the cancelled send arrives late and must leave the dialog as it is.
+  await page.evaluate(() => (window as unknown as { releaseAnswers: () => void }).releaseAnswers());
   await page.waitForFunction(() => (window as unknown as { answersReceived: number }).answersReceived > 0, undefined, { timeout: 15_000 });
   await expect(dialog.getByText('Tap to start recording')).toBeVisible();
   await expect(dialog.getByTestId('voice-form-filler-response')).toHaveCount(0);
