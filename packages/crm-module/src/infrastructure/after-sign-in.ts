@@ -77,44 +77,37 @@ export interface HeadStartHost {
 }
 
 /**
- * The hand-over's questions up to the landing's, in its order and each only where it will ask
- * it (the `wanted` page's access among them), each sent as soon as the answers it depends on are
- * in; `loadPage` runs once the businesses are asked for, so that the page's many files load while
- * those answers travel rather than holding up a question.
+ * The hand-over's questions up to the support hub's start, in its order and each only where it
+ * will ask it, each sent once the answer before it is in, as the hand-over waits for each;
+ * `loadPage` runs once the first is asked, so that the page's many files load while the answers
+ * travel rather than holding up a question.
  */
 export async function askHandOverAhead(host: HeadStartHost, loadPage: () => void, wanted?: string): Promise<void> {
   if (!TokenInfo.isLoggedIn) return loadPage();
-  // The marketing module's question (through which channels the user entered) goes first, as in
-  // the hand-over; nothing on the way depends on its answer, so the businesses' questions travel
-  // beside it rather than a round trip later.
-  const marketing = CrmFrameHooks.loadMarketingData;
-  if (marketing !== undefined) void host.send('marketing', marketing)?.catch(() => undefined);
   const repository = await host.repository();
   if (!host.isOpen()) return loadPage();
-  const tenants = host.send('tenants', () => repository.getAllTenants());
-  const anyAccount = host.send('anyAccount', () => repository.getAnyAccountExist());
   setTimeout(loadPage, 0);
   // The wanted page's trail and title look up the route keys of its address; the lookup's index
   // over every registered page is built now, while the splash holds, rather than as it draws.
   if (wanted !== undefined) setTimeout(() => KivoExtensions.getCurrentRouteMapKeys(wanted), 0);
-  if (tenants === undefined || anyAccount === undefined) return;
-  const [tenantList, anyExists] = await Promise.all([tenants, anyAccount]);
-  const exists = anyExists.fold(() => undefined, (value) => value);
-  const list = tenantList.fold(() => undefined, (value) => value);
-  if (exists === undefined || list === undefined || (!exists && !host.goesOnWithoutBusiness())) return;
+  // The marketing module's question (through which channels the user entered) goes first; its outcome is not used.
+  const marketing = CrmFrameHooks.loadMarketingData;
+  if (marketing !== undefined) await host.send('marketing', marketing)?.catch(() => undefined);
+  const anyExists = await host.send('anyAccount', () => repository.getAnyAccountExist());
+  const exists = anyExists?.fold(() => undefined, (value) => value);
+  if (exists === undefined || (!exists && !host.goesOnWithoutBusiness())) return;
+  const list = (await host.send('tenants', () => repository.getAllTenants()))?.fold(() => undefined, (value) => value);
   // The business's questions only for the stored business, confirmed as the user's, as the hand-over asks them.
   const stored = StorageHandler.tenantId;
-  if (stored === undefined || !list.some((tenant) => tenant.tenantId === stored) || !host.isOpen()) return;
+  if (list === undefined || stored === undefined || !list.some((tenant) => tenant.tenantId === stored) || !host.isOpen()) return;
   host.readDataFromStorage();
   const activeContact = CrmFrameHooks.activeUserContactInfo;
   if (activeContact !== undefined) await host.send('activeContact', activeContact);
-  host.send('unseen', () => repository.unseenCount());
-  host.send('currency', () => repository.getSettingCurrency());
-  host.send('userStatus', () => repository.getUserStatus());
-  host.send('userInfo', () => repository.getUserInfo());
-  // The home's access answers (the cache the menus read) and those of the wanted page, each kept
-  // apart until the hand-over takes it in its turn.
-  const check = import('./access-control/page-status-check.ts');
-  host.send('homeAccess', async () => (await check).askPageStatusAhead(CrmRouteNames.crm));
-  if (wanted !== undefined && wanted.split('?')[0] !== CrmRouteNames.crm) host.send('wantedAccess', async () => (await check).askPageStatusAhead(wanted));
+  // The home's access answers (the cache the menus read), kept apart until the hand-over takes them.
+  const check = await import('./access-control/page-status-check.ts');
+  const home = host.send('homeAccess', async () => check.askPageStatusAhead(CrmRouteNames.crm));
+  if (home === undefined) return;
+  await (await home).answered;
+  await host.send('unseen', () => repository.unseenCount());
+  await host.send('currency', () => repository.getSettingCurrency());
 }

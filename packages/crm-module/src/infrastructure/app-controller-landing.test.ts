@@ -19,7 +19,7 @@ vi.mock('./access-control/page-status-check.ts', async (original) => {
     askPageStatusAhead: (route: string) => {
       access.push(`ask ${route}`);
       const ahead = real.askPageStatusAhead(route);
-      return { routeName: ahead.routeName, take: () => (access.push(`take ${route}`), ahead.take()) };
+      return { routeName: ahead.routeName, answered: ahead.answered, take: () => (access.push(`take ${route}`), ahead.take()) };
     },
   };
 });
@@ -122,11 +122,11 @@ describe('where the application controller lands a signed-in user', () => {
     expect([controller.role, localStorage.getItem('role')]).toEqual([role, storedRole]);
   });
 
-  it('sends the questions that need only the session together, then those about the chosen business one after the other', async () => {
+  it('sends the landing\'s questions one after the other, in the hand-over\'s order', async () => {
     localStorage.setItem('tenantId', '"1"');
     answer();
     const repository = AppControllerRepository.prototype;
-    const names = ['getAllTenants', 'getAnyAccountExist', 'getUserStatus', 'getUserInfo', 'unseenCount', 'getSettingCurrency'] as const;
+    const names = ['getAnyAccountExist', 'getAllTenants', 'unseenCount', 'getSettingCurrency', 'getUserStatus', 'getUserInfo'] as const;
     const inFlight = new Set<string>();
     const seenTogether: string[][] = [];
     for (const name of names) {
@@ -142,13 +142,8 @@ describe('where the application controller lands a signed-in user', () => {
     }
     await AppController.instance.onRedirect('/crm/customers');
     expect(landings).toEqual(['/crm/customers']);
-    const together = (group: readonly string[]) => seenTogether.some((names) => group.every((name) => names.includes(name)));
-    expect(together(['getAllTenants', 'getAnyAccountExist'])).toBe(true);
-    const business = ['unseenCount', 'getSettingCurrency', 'getUserStatus', 'getUserInfo'];
     // Each goes out alone, in this order.
-    expect(seenTogether.filter((names) => names.some((name) => business.includes(name)))).toEqual(business.map((name) => [name]));
-    // Nothing about the business goes out before the stored one is confirmed as the user's.
-    expect(seenTogether.some((names) => names.includes('getAllTenants') && names.includes('getUserStatus'))).toBe(false);
+    expect(seenTogether).toEqual(names.map((name) => [name]));
   });
 
   describe('during the splash\'s hold', () => {
@@ -180,9 +175,9 @@ describe('where the application controller lands a signed-in user', () => {
     const asked = () => Object.fromEntries(['marketing', 'activeContact', ...questions].map((name) => [name, order.filter((entry) => entry === name).length]));
 
     it.each([
-      ['a member in good standing', '1', {}, '/crm/customers', ['marketing', 'getAllTenants', 'getAnyAccountExist', 'activeContact', 'unseenCount', 'getSettingCurrency', 'getUserStatus', 'getUserInfo']],
-      ['a stored business that is no longer the user\'s', '7', {}, '/account-selector', ['marketing', 'getAllTenants', 'getAnyAccountExist']],
-      ['a member of no business at all', '1', { anyAccount: false }, '/access-denied', ['marketing', 'getAllTenants', 'getAnyAccountExist']],
+      ['a member in good standing', '1', {}, '/crm/customers', ['marketing', 'getAnyAccountExist', 'getAllTenants', 'activeContact', 'unseenCount', 'getSettingCurrency']],
+      ['a stored business that is no longer the user\'s', '7', {}, '/account-selector', ['marketing', 'getAnyAccountExist', 'getAllTenants']],
+      ['a member of no business at all', '1', { anyAccount: false }, '/access-denied', ['marketing', 'getAnyAccountExist']],
     ] as const)('%s: the questions go out in the hand-over\'s order, each once, and it lands as it would', async (_name, storedTenant, answers, landing, ahead) => {
       localStorage.setItem('tenantId', JSON.stringify(storedTenant));
       counted(answers);
@@ -198,7 +193,7 @@ describe('where the application controller lands a signed-in user', () => {
       for (const name of ahead) expect(asked()[name]).toBe(sentAhead[name]);
     });
 
-    it('asks for the businesses while the marketing answer is still on its way; the hand-over still waits for it first', async () => {
+    it('asks nothing more while the marketing answer is on its way, and the hand-over waits for it first', async () => {
       localStorage.setItem('tenantId', '"1"');
       counted();
       let answerMarketing!: () => void;
@@ -209,10 +204,10 @@ describe('where the application controller lands a signed-in user', () => {
       const controller = AppController.instance;
       controller.prefetchHandOver('/crm/customers');
       for (let i = 0; i < 10; i++) await settle();
-      expect(order.slice(0, 3)).toEqual(['marketing', 'getAllTenants', 'getAnyAccountExist']);
+      expect(order).toEqual(['marketing']);
       const handOver = controller.onRedirect('/crm/customers');
       for (let i = 0; i < 5; i++) await settle();
-      expect(landings).toEqual([]);
+      expect([order, landings]).toEqual([['marketing'], []]);
       answerMarketing();
       await handOver;
       expect(landings).toEqual(['/crm/customers']);
@@ -221,19 +216,18 @@ describe('where the application controller lands a signed-in user', () => {
     });
 
     it.each([
-      ['the wanted page', '/crm/customers', '/crm/customers', ['ask /crm', 'ask /crm/customers'], ['take /crm', 'take /crm/customers']],
-      ['the home with a query (its answers are the home\'s)', '/crm?tab=2', '/crm?tab=2', ['ask /crm'], ['take /crm']],
-      ['another page than the one landed on', '/crm/customers', '/crm/reports', ['ask /crm', 'ask /crm/customers'], ['take /crm', 'ask /crm/reports', 'take /crm/reports']],
-    ])('asks the home\'s access and that of %s ahead; the hand-over takes each in its turn', async (_name, held, landed, ahead, then) => {
+      ['a CRM page', '/crm/customers', ['take /crm', 'ask /crm/customers', 'take /crm/customers']],
+      ['the home with a query (its answers are the home\'s)', '/crm?tab=2', ['take /crm']],
+    ])('asks the home\'s access ahead, and the wanted page\'s only in its turn, for %s', async (_name, wanted, then) => {
       localStorage.setItem('tenantId', '"1"');
       counted();
       const controller = AppController.instance;
-      controller.prefetchHandOver(held);
+      controller.prefetchHandOver(wanted);
       for (let i = 0; i < 10; i++) await settle();
-      expect(access).toEqual(ahead);
-      await controller.onRedirect(landed);
-      expect(landings).toEqual([landed]);
-      expect(access).toEqual([...ahead, ...then]);
+      expect(access).toEqual(['ask /crm']);
+      await controller.onRedirect(wanted);
+      expect(landings).toEqual([wanted]);
+      expect(access).toEqual(['ask /crm', ...then]);
     });
 
     it('offline, sends and loads nothing ahead; the hand-over asks for itself', async () => {

@@ -233,11 +233,8 @@ export class AppController {
       loadCrmPageTexts().catch(() => undefined),
     ]);
     if (!TokenInfo.isLoggedIn) return;
-    // The support pages a deep link may open need the module started with the hub.
-    void this.startHub();
     this.readDataFromStorage();
-    // Both questions need only the session: the businesses are asked for beside whether there is any.
-    const tenants = sentAhead(this.fetchTenants());
+    // Whether the user belongs to any business comes first; push is set up, unwaited, once it is known.
     const anyAccount = await this.getAnyAccountExist();
     (await signedIn())?.afterSignIn(this);
     if (!anyAccount && !TokenInfo.roles.includes(kivoAdminRoleName)) {
@@ -245,12 +242,11 @@ export class AppController {
       offAll(CrmRouteNames.accessDenied);
       return;
     }
-    await this.redirectToRoute(safeInAppRoute(redirectUrl), tenants);
+    await this.redirectToRoute(safeInAppRoute(redirectUrl));
   }
 
-  private async redirectToRoute(destination: string | undefined, tenants: Promise<TenantViewModel[]>): Promise<void> {
-    this.tenants = [];
-    this.tenants = await tenants;
+  private async redirectToRoute(destination: string | undefined): Promise<void> {
+    await this.loadTenant();
     const stored = this.tenants.find((tenant) => tenant.tenantId === this.tenantId);
     if (this.tenantId !== undefined && stored !== undefined) {
       // The role stays the one stored with the choice of this business.
@@ -320,7 +316,6 @@ export class AppController {
     CrmFrameHooks.resetBottomNavigation?.();
     await StorageHandler.setTenantId(tenant.tenantId);
     await StorageHandler.setShowCampaignDialog(true);
-    void this.startHub();
     if (tenant.role === undefined) await StorageHandler.removeRole();
     else await StorageHandler.setRole(tenant.role.value);
     // The account list asked for at sign-in is the page the choice was just made on: the choice lands on the home.
@@ -348,10 +343,10 @@ export class AppController {
     // answers of "/crm" fill the one access cache the menus read.
     try {
       await (await this.answerOf('homeAccess', () => askAccess(CrmRouteNames.crm))).take();
-      // The menu follows the answers just fetched for "/crm".
-      CrmFrameHooks.afterTenantChosen?.();
       await this.getUnseenCount();
       await this.getInvoiceSettingCurrency();
+      // The menu follows the answers just fetched for "/crm".
+      CrmFrameHooks.afterTenantChosen?.();
     } finally {
       // Whatever fails on the way, the layer never stays over the app.
       toasts.hideLoading();
