@@ -22,8 +22,16 @@ describe('FaqGroupShimmerItem', () => {
     rerender(<FaqGroupShimmerItem />);
     const second = widths(container);
     expect(first).toHaveLength(1);
-    expect(draws.map((draw) => `${Math.round(draw * 100)}%`)).toContain(first[0]);
+    expect(draws.map((draw) => `${draw * 100}%`)).toContain(first[0]);
     expect(second).toHaveLength(1);
     expect(second[0]).not.toBe(first[0]);
+  });
+
+  it('keeps no floor under its width: a draw near 0 gives a bar near 0 wide', () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.01);
+    const { container } = render(<div style={{ width: 300 }}><FaqGroupShimmerItem /></div>);
+    const bar = [...container.querySelectorAll<HTMLElement>('div')].find((div) => div.style.width === '1%');
+    expect(bar).toBeDefined();
+    expect(bar!.style.minWidth).toBe('');
   });
 });

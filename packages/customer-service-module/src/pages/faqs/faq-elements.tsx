@@ -284,7 +284,7 @@ export function FaqGroupShimmerItem(): ReactNode {
   const fraction = shimmerWidthFraction();
   return (
     <div style={{ background: theme.shimmerHighlightColor.toCss(), borderRadius: 12, padding: 16 }}>
-      <div style={{ width: `${Math.round(fraction * 100)}%`, minWidth: 24 }}>
+      <div style={{ width: `${fraction * 100}%` }}>
         <CustomerServiceShimmer.title />
       </div>
     </div>
