@@ -87,7 +87,7 @@ export async function main(): Promise<void> {
       await AppController.instance.onRedirect(redirectUrl);
     },
     // The splash holds 3 s before a wanted route: meanwhile the hand-over's code and the wanted
-    // page's chunk load and the hand-over's questions go out, once the CRM's routes are there.
+    // page's chunk load, once the CRM's routes are there.
     onRedirectHold: (route) => {
       void setUpModules();
       AppController.instance.prefetchHandOver(route, ensureCrmRoutes());

@@ -19,7 +19,7 @@ vi.mock('./access-control/page-status-check.ts', async (original) => {
     askPageStatusAhead: (route: string) => {
       access.push(`ask ${route}`);
       const ahead = real.askPageStatusAhead(route);
-      return { routeName: ahead.routeName, answered: ahead.answered, take: () => (access.push(`take ${route}`), ahead.take()) };
+      return { routeName: ahead.routeName, take: () => (access.push(`take ${route}`), ahead.take()) };
     },
   };
 });
@@ -172,93 +172,21 @@ describe('where the application controller lands a signed-in user', () => {
         });
       }
     }
-    const asked = () => Object.fromEntries(['marketing', 'activeContact', ...questions].map((name) => [name, order.filter((entry) => entry === name).length]));
 
     it.each([
-      ['a member in good standing', '1', {}, '/crm/customers', ['marketing', 'getAnyAccountExist', 'getAllTenants', 'activeContact', 'unseenCount', 'getSettingCurrency']],
+      ['a member in good standing', '1', {}, '/crm/customers', ['marketing', 'getAnyAccountExist', 'getAllTenants', 'activeContact', 'unseenCount', 'getSettingCurrency', 'getUserStatus', 'getUserInfo']],
       ['a stored business that is no longer the user\'s', '7', {}, '/account-selector', ['marketing', 'getAnyAccountExist', 'getAllTenants']],
       ['a member of no business at all', '1', { anyAccount: false }, '/access-denied', ['marketing', 'getAnyAccountExist']],
-    ] as const)('%s: the questions go out in the hand-over\'s order, each once, and it lands as it would', async (_name, storedTenant, answers, landing, ahead) => {
+    ] as const)('%s: nothing is asked while it holds; the hand-over asks each question once, in its order', async (_name, storedTenant, answers, landing, asked) => {
       localStorage.setItem('tenantId', JSON.stringify(storedTenant));
       counted(answers);
       const controller = AppController.instance;
       controller.prefetchHandOver('/crm/customers');
       for (let i = 0; i < 10; i++) await settle();
-      expect(order).toEqual(ahead);
-      expect(landings).toEqual([]);
-      const sentAhead = asked();
+      expect([order, access, landings]).toEqual([[], [], []]);
       await controller.onRedirect('/crm/customers');
       expect(landings).toEqual([landing]);
-      // The hand-over asked nothing again that the hold had asked.
-      for (const name of ahead) expect(asked()[name]).toBe(sentAhead[name]);
-    });
-
-    it('asks nothing more while the marketing answer is on its way, and the hand-over waits for it first', async () => {
-      localStorage.setItem('tenantId', '"1"');
-      counted();
-      let answerMarketing!: () => void;
-      CrmFrameHooks.loadMarketingData = vi.fn(() => {
-        order.push('marketing');
-        return new Promise<boolean>((resolve) => (answerMarketing = () => resolve(true)));
-      });
-      const controller = AppController.instance;
-      controller.prefetchHandOver('/crm/customers');
-      for (let i = 0; i < 10; i++) await settle();
-      expect(order).toEqual(['marketing']);
-      const handOver = controller.onRedirect('/crm/customers');
-      for (let i = 0; i < 5; i++) await settle();
-      expect([order, landings]).toEqual([['marketing'], []]);
-      answerMarketing();
-      await handOver;
-      expect(landings).toEqual(['/crm/customers']);
-      expect(asked()['marketing']).toBe(1);
-      expect(asked()['getAllTenants']).toBe(1);
-    });
-
-    it.each([
-      ['a CRM page', '/crm/customers', ['take /crm', 'ask /crm/customers', 'take /crm/customers']],
-      ['the home with a query (its answers are the home\'s)', '/crm?tab=2', ['take /crm']],
-    ])('asks the home\'s access ahead, and the wanted page\'s only in its turn, for %s', async (_name, wanted, then) => {
-      localStorage.setItem('tenantId', '"1"');
-      counted();
-      const controller = AppController.instance;
-      controller.prefetchHandOver(wanted);
-      for (let i = 0; i < 10; i++) await settle();
-      expect(access).toEqual(['ask /crm']);
-      await controller.onRedirect(wanted);
-      expect(landings).toEqual([wanted]);
-      expect(access).toEqual(['ask /crm', ...then]);
-    });
-
-    it('offline, sends and loads nothing ahead; the hand-over asks for itself', async () => {
-      localStorage.setItem('tenantId', '"1"');
-      counted();
-      const offline = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
-      const controller = AppController.instance;
-      controller.prefetchHandOver('/crm/customers');
-      for (let i = 0; i < 10; i++) await settle();
-      expect(order).toEqual([]);
-      expect(access).toEqual([]);
-      offline.mockRestore();
-      await controller.onRedirect('/crm/customers');
-      expect(landings).toEqual(['/crm/customers']);
-      expect(asked()['getUserStatus']).toBe(1);
-    });
-
-    it('sends nothing more once the hand-over has begun, and a later landing asks afresh', async () => {
-      localStorage.setItem('tenantId', '"1"');
-      counted();
-      let routesReady!: () => void;
-      const controller = AppController.instance;
-      controller.prefetchHandOver('/crm/customers', new Promise<void>((resolve) => (routesReady = resolve)));
-      await settle();
-      const handOver = controller.onRedirect('/crm/customers');
-      routesReady();
-      await handOver;
-      expect(landings).toEqual(['/crm/customers']);
-      expect(Object.values(asked()).every((count) => count === 1)).toBe(true);
-      await controller.onSelectTenant(0);
-      expect(asked()['getUserStatus']).toBe(2);
+      expect(order).toEqual(asked);
     });
   });
 

@@ -14,7 +14,6 @@ import { CrmFrameHooks } from './commons/crm-frame-hooks.ts';
 import { CurrencyEnum } from './enums/currency-enum.ts';
 import { CustomerServiceHub } from './modules/customer-service-hub.ts';
 import type { AppControllerRepository } from '../pages/shared/app-repository/app-controller-repository.ts';
-import type { HeadStartQuestion } from './after-sign-in.ts';
 import type { TenantViewModel, UserInfoViewModel, UserStatusViewModel } from '../pages/shared/app-repository/account-view-models.ts';
 
 let instance: AppController | undefined;
@@ -37,12 +36,6 @@ const loadSignedIn = () => import('./after-sign-in.ts');
 /** The same, for the parts without which the user still lands. */
 const signedIn = () => loadSignedIn().catch(() => undefined);
 
-/** A request sent ahead of where its answer is taken up: until then, its failure is no stray rejection. */
-function sentAhead<T>(request: Promise<T>): Promise<T> {
-  request.catch(() => undefined);
-  return request;
-}
-
 /** Asks a route's access questions; the check's code loads with the first landing. */
 async function askAccess(route: string): Promise<PageStatusAhead> {
   const check = await import('./access-control/page-status-check.ts');
@@ -64,10 +57,8 @@ const needsBusiness = (route: string): boolean => {
 /** The CRM's process-wide state: the chosen business, the user's role and profile, and where a user lands. */
 export class AppController {
   private loadedRepository: AppControllerRepository | undefined;
-  /** The hold now sending the hand-over's questions ahead; the hand-over's start ends it. */
+  /** The hold now loading the hand-over's code; the hand-over's start ends it. */
   private headStartRun: object | undefined;
-  /** Questions the hold sent ahead, each taken once by the hand-over that asks it; dropped when it ends. */
-  private readonly sentDuringHold = new Map<HeadStartQuestion, Promise<unknown>>();
   currentTheme: ThemeEnum = ThemeEnum.lightTheme;
   /** The user's businesses, refilled by `loadTenant`. */
   tenants: TenantViewModel[] = [];
@@ -154,51 +145,25 @@ export class AppController {
 
   /**
    * The splash's hold before the hand-over: fetches the code `onRedirect` runs and the chunk of the
-   * wanted route's page, and sends the hand-over's questions ahead in the order and on the conditions
-   * `onRedirect` asks them, so that their answers are there when the hold ends. Nothing shows and
-   * nothing navigates meanwhile; each question goes out once, and none once the hand-over has begun.
-   * `ready` settles once the CRM's routes are in the navigator (their modules set the hooks asked).
-   * A failure here is only a lost head start: the hand-over asks again whatever was not sent.
+   * wanted route's page, so that they are there when the hold ends. Nothing is asked of the back
+   * ends, nothing shows and nothing navigates meanwhile. `ready` settles once the CRM's routes are
+   * in the navigator. A failure here is only a lost head start: the hand-over loads what it needs.
    */
   prefetchHandOver(route?: string, ready: Promise<unknown> = Promise.resolve()): void {
     const run = {};
     this.headStartRun = run;
-    this.sentDuringHold.clear();
     // Offline, a head start can only fail, and a module that failed to load stays failed until the
     // document is loaded again: the hand-over, once online, fetches everything itself.
     if (typeof navigator !== 'undefined' && navigator.onLine === false) return;
     const parts = [loadKivoFileCache, () => import('./localization/crm-page-texts.ts'), loadSignedIn, () => import('./access-control/page-status-check.ts')];
     for (const load of parts) load().catch(() => undefined);
+    const wanted = safeInAppRoute(route);
     const loadPage = () => {
-      const wanted = safeInAppRoute(route);
       if (wanted !== undefined) KivoNavigator.of()?.getPage(wanted)?.loader?.load().catch(() => undefined);
     };
-    const host = {
-      send: <T,>(question: HeadStartQuestion, ask: () => Promise<T>) => this.sendAhead(run, question, ask),
-      isOpen: () => this.headStartRun === run,
-      goesOnWithoutBusiness: () => TokenInfo.roles.includes(kivoAdminRoleName),
-      repository: () => this.repository(),
-      readDataFromStorage: () => this.readDataFromStorage(),
-    };
     void Promise.all([ready, loadSignedIn()])
-      .then(([, module]) => (host.isOpen() ? module.askHandOverAhead(host, loadPage, safeInAppRoute(route)) : undefined))
+      .then(([, module]) => (this.headStartRun === run ? module.prepareWantedPage(loadPage, wanted) : undefined))
       .catch(() => undefined);
-  }
-
-  /** Sends `question` ahead, unless the hold is over; its answer waits for the hand-over. */
-  private sendAhead<T>(run: object, question: HeadStartQuestion, ask: () => Promise<T>): Promise<T> | undefined {
-    if (this.headStartRun !== run) return undefined;
-    const request = sentAhead(ask());
-    this.sentDuringHold.set(question, request);
-    return request;
-  }
-
-  /** The answer the hold got for `question`, taken once; otherwise `ask` asks now. */
-  private answerOf<T>(question: HeadStartQuestion, ask: () => Promise<T>): Promise<T> {
-    const ahead = this.sentDuringHold.get(question);
-    if (ahead === undefined) return ask();
-    this.sentDuringHold.delete(question);
-    return ahead as Promise<T>;
   }
 
   /**
@@ -207,19 +172,15 @@ export class AppController {
    * only when the landing is the CRM home, so it never covers the landing.
    */
   async onRedirect(redirectUrl: string | undefined): Promise<void> {
-    // What the hold sent ahead is taken up on the way; nothing more goes out ahead.
+    // The hold's loading ends here: the hand-over loads whatever it still needs.
     this.headStartRun = undefined;
-    try {
-      await this.handOver(redirectUrl);
-    } finally {
-      this.sentDuringHold.clear();
-    }
+    await this.handOver(redirectUrl);
   }
 
   private async handOver(redirectUrl: string | undefined): Promise<void> {
     // The marketing module reports the channel the user entered through first; its outcome is not used.
     const marketing = CrmFrameHooks.loadMarketingData;
-    if (TokenInfo.isLoggedIn && marketing !== undefined) await this.answerOf('marketing', marketing).catch(() => undefined);
+    if (TokenInfo.isLoggedIn && marketing !== undefined) await marketing().catch(() => undefined);
     // Cached files are filed under the signed-in user, so one user never sees another's.
     // The caches' code loads on demand; should it fail, the route's own load fails the same way and
     // offers its retry, so the way on is kept.
@@ -293,7 +254,7 @@ export class AppController {
     toasts.showLoading();
     let result;
     try {
-      result = await this.answerOf('tenants', async () => (await this.repository()).getAllTenants());
+      result = await (await this.repository()).getAllTenants();
     } finally {
       toasts.hideLoading();
     }
@@ -338,11 +299,11 @@ export class AppController {
     toasts.showLoading();
     // The user's contact is made the active one before the business's access checks.
     const activeContact = CrmFrameHooks.activeUserContactInfo;
-    if (activeContact !== undefined) await this.answerOf('activeContact', activeContact);
+    if (activeContact !== undefined) await activeContact();
     // With the business chosen, the landing's questions go out one after the other. The access
     // answers of "/crm" fill the one access cache the menus read.
     try {
-      await (await this.answerOf('homeAccess', () => askAccess(CrmRouteNames.crm))).take();
+      await (await askAccess(CrmRouteNames.crm)).take();
       await this.getUnseenCount();
       await this.getInvoiceSettingCurrency();
       // The menu follows the answers just fetched for "/crm".
@@ -371,15 +332,14 @@ export class AppController {
       target = destination ?? CrmRouteNames.crm;
       // The home's answers were fetched above; its page, whatever its query, takes those.
       if (target.split('?')[0] !== CrmRouteNames.crm) {
-        const ahead = await this.answerOf('wantedAccess', () => askAccess(target));
-        await (ahead.routeName === target ? ahead : await askAccess(target)).take();
+        await (await askAccess(target)).take();
       }
     } else target = CrmRouteNames.accessDenied;
     offAll(target);
   }
 
   async getUnseenCount(): Promise<void> {
-    (await this.answerOf('unseen', async () => (await this.repository()).unseenCount())).fold(
+    (await (await this.repository()).unseenCount()).fold(
       () => undefined,
       (count) => {
         this.setUnseenCount(count);
@@ -397,7 +357,7 @@ export class AppController {
   });
 
   async getInvoiceSettingCurrency(): Promise<void> {
-    (await this.answerOf('currency', async () => (await this.repository()).getSettingCurrency())).fold(
+    (await (await this.repository()).getSettingCurrency()).fold(
       () => undefined,
       (currency) => {
         this.currency = currency ?? CurrencyEnum.rial;
@@ -411,7 +371,7 @@ export class AppController {
   }
 
   async getUserInfo(): Promise<void> {
-    (await this.answerOf('userInfo', async () => (await this.repository()).getUserInfo())).fold(
+    (await (await this.repository()).getUserInfo()).fold(
       () => KivoToastManager.instance.hideLoading(),
       (userInfo) => {
         this.userInfo = userInfo;
@@ -420,7 +380,7 @@ export class AppController {
   }
 
   async getUserCompleteStatus(): Promise<UserStatusViewModel> {
-    return (await this.answerOf('userStatus', async () => (await this.repository()).getUserStatus())).fold(
+    return (await (await this.repository()).getUserStatus()).fold(
       () => {
         KivoToastManager.instance.hideLoading();
         throw loadFailed();
@@ -430,7 +390,7 @@ export class AppController {
   }
 
   async getAnyAccountExist(): Promise<boolean> {
-    return (await this.answerOf('anyAccount', async () => (await this.repository()).getAnyAccountExist())).fold(
+    return (await (await this.repository()).getAnyAccountExist()).fold(
       () => {
         KivoToastManager.instance.hideLoading();
         throw loadFailed();

@@ -145,8 +145,6 @@ export class RouteAccessControl {
 /** A route's access questions, asked when this was made; `take` hands their answers over. */
 export interface PageStatusAhead {
   readonly routeName: string;
-  /** Settles once the answers are in, without making them the ones element checks read. */
-  readonly answered: Promise<unknown>;
   /** Waits for the answers and makes them the ones element checks read, as a lookup made at this moment would leave them. */
   take(): Promise<AccessControlPageStatus>;
 }
@@ -159,10 +157,9 @@ export function askPageStatusAhead(routeName: string): PageStatusAhead {
   const lookup = new RouteAccessControl();
   const accessControl = lookup.getAccessControl(routeName);
   const answer = accessControl === undefined ? Promise.resolve(AccessControlPageStatus.granted) : lookup.fetchAccessControls(accessControl);
-  const answered = answer.catch(() => undefined);
+  answer.catch(() => undefined);
   return {
     routeName,
-    answered,
     take: async () => {
       const status = await answer;
       if (lookup.cache !== undefined) AccessController.restore(lookup.cache);
