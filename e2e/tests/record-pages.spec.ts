@@ -155,6 +155,13 @@ test('another business\'s record opens the not-found page and sends nothing', as
   expect(await writes()).toEqual([]);
 });
 
+test('another business\'s follow-up reads as not found, and the refusal is told in the user\'s language', async ({ page }) => {
+  await open(page, '/crm/customers/27/follow-ups/54/detail-for-customer/27', 'en');
+  await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('The customer follow-up was not found.')).toBeVisible();
+  await expect(page.getByText(/FollowUpNotFound/)).toHaveCount(0);
+});
+
 test('a record the business header is refused for opens the not-found page', async ({ page }) => {
   await own.crm.fault({ method: 'GET', path: '/api/v2.1/stores/1', status: 500, body: { error: 'AccessDenied' } });
   await open(page, '/crm/store-list/1/details/edit-store/1');

@@ -45,7 +45,7 @@ const cases: readonly Case[] = [
   },
   {
     family: 'follow-ups',
-    key: 'FollowUpNotFound',
+    key: 'CustomerFollowUpNotFound',
     reads: under(`/follow-ups/${b2.followUpId}`, ['/basic-info', '/detail', '/summary', '/follow-up-acts', '/transfer-histories']),
     writes: [
       ['PUT', `/follow-ups/${b2.followUpId}`, {}],

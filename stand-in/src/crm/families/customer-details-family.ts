@@ -81,7 +81,7 @@ function customerOf(caller: Caller): Row | RouteResult {
 /** The follow-up of the path, if the caller may see it (a hidden customer's or partner's reads as unknown). */
 function followUpOf(caller: Caller): Row | RouteResult {
   const id = wholeId(caller.ctx.params['id']);
-  return (id === undefined ? undefined : reachableFollowUp(caller, id)) ?? notFound('FollowUpNotFound');
+  return (id === undefined ? undefined : reachableFollowUp(caller, id)) ?? notFound('CustomerFollowUpNotFound');
 }
 
 function descriptionOf(caller: Caller): string | RouteResult {

@@ -90,7 +90,7 @@ const people = (caller: Caller, act: Row): Row => ({
 
 function followUpActs(caller: Caller): unknown {
   const id = idParam(caller);
-  if (reachableFollowUp(caller, id) === undefined) return result(404, { error: 'FollowUpNotFound' });
+  if (reachableFollowUp(caller, id) === undefined) return result(404, { error: 'CustomerFollowUpNotFound' });
   const rows = filterActs(caller, tenantRows(caller, followUpActsCollection).filter((a) => a['followUpId'] === id));
   const page = pageOf(rows, caller.ctx.query).map((a) => ({
     id: a['id'],
@@ -107,7 +107,7 @@ function followUpActs(caller: Caller): unknown {
 
 function followUpSummary(caller: Caller): unknown {
   const row = reachableFollowUp(caller, idParam(caller));
-  if (!row) return result(404, { error: 'FollowUpNotFound' });
+  if (!row) return result(404, { error: 'CustomerFollowUpNotFound' });
   return {
     purpose: row['purpose'] ?? null,
     creationDate: row['creationDate'],
@@ -301,7 +301,7 @@ function addResultForOther(caller: Caller): unknown {
 /** A new act of a follow-up of the business, for an active member of it. */
 function scheduleAct(caller: Caller): unknown {
   const followUp = reachableFollowUp(caller, idParam(caller));
-  if (!followUp) return result(404, { error: 'FollowUpNotFound' });
+  if (!followUp) return result(404, { error: 'CustomerFollowUpNotFound' });
   const body = caller.ctx.body;
   if (!isRecord(body)) return badRequest('a JSON object is required');
   const title = body['title'];

@@ -238,7 +238,7 @@ function schedule(caller: Caller, owner: Owner): unknown {
 
 function edit(caller: Caller): unknown {
   const row = followUpOf(caller);
-  if (!row) return notFound('FollowUpNotFound');
+  if (!row) return notFound('CustomerFollowUpNotFound');
   const refused = actionable(caller, row);
   if (refused) return refused;
   const body = isRecord(caller.ctx.body) ? caller.ctx.body : {};
@@ -251,7 +251,7 @@ function edit(caller: Caller): unknown {
 
 function movePlanningDate(caller: Caller): unknown {
   const row = followUpOf(caller);
-  if (!row) return notFound('FollowUpNotFound');
+  if (!row) return notFound('CustomerFollowUpNotFound');
   const refused = actionable(caller, row);
   if (refused) return refused;
   if (!isRecord(caller.ctx.body)) return badRequest('a JSON object is required');
@@ -264,7 +264,7 @@ function movePlanningDate(caller: Caller): unknown {
 /** A result of a customer's or a partner's follow-up; its tags must be of the owner's kind. */
 function recordResult(caller: Caller, owner: Owner): unknown {
   const row = followUpOf(caller, owner);
-  if (!row) return notFound('FollowUpNotFound');
+  if (!row) return notFound('CustomerFollowUpNotFound');
   const refused = actionable(caller, row);
   if (refused) return refused;
   const body = caller.ctx.body;
@@ -298,7 +298,7 @@ function recordResult(caller: Caller, owner: Owner): unknown {
 
 function followUpDetail(caller: Caller): unknown {
   const row = followUpOf(caller);
-  if (!row) return notFound('FollowUpNotFound');
+  if (!row) return notFound('CustomerFollowUpNotFound');
   return {
     followUp: {
       purpose: row['purpose'] ?? null,

@@ -234,7 +234,7 @@ function assignedToMe(caller: Caller): unknown {
 
 function followUpBasicInfo(caller: Caller): unknown {
   const row = reachableFollowUp(caller, idParam(caller));
-  if (!row) return result(404, { error: 'FollowUpNotFound' });
+  if (!row) return result(404, { error: 'CustomerFollowUpNotFound' });
   return { status: row['status'], planningDate: row['planningDate'], ...ownerViews(caller, row) };
 }
 
@@ -273,7 +273,7 @@ const get = (path: string, answer: (caller: Caller) => unknown) => ({ kind: 'com
 export const followUpsFamily: ResourceFamily = {
   name: 'follow-ups',
   records: [
-    { paths: ['/follow-ups'], collection: followUpsCollection, notFound: 'FollowUpNotFound' },
+    { paths: ['/follow-ups'], collection: followUpsCollection, notFound: 'CustomerFollowUpNotFound' },
     { paths: ['/follow-up-acts'], collection: followUpActsCollection, notFound: 'FollowUpActNotFound' },
   ],
   resources: [
@@ -283,7 +283,7 @@ export const followUpsFamily: ResourceFamily = {
     get('/business-partners/:id/follow-ups', partnerFollowUps),
     get('/business-partners/:id/general-info', partnerGeneralInfo),
     get('/follow-ups/:id/basic-info', followUpBasicInfo),
-    get('/follow-ups/:id/transfer-histories', (caller) => transferHistories(caller, reachableFollowUp, 'followUpId', followUpTransfersCollection, 'FollowUpNotFound')),
+    get('/follow-ups/:id/transfer-histories', (caller) => transferHistories(caller, reachableFollowUp, 'followUpId', followUpTransfersCollection, 'CustomerFollowUpNotFound')),
     get('/follow-up-acts/:id/basic-info', actBasicInfo),
     get('/follow-up-acts/:id/transfer-histories', (caller) => transferHistories(caller, reachableAct, 'actId', followUpActTransfersCollection, 'FollowUpActNotFound')),
   ],
