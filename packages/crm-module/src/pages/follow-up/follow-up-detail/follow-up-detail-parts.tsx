@@ -43,6 +43,7 @@ export const FollowUpPart = observer(function FollowUpPart({ controller, detail 
       </DetailCard>
       <DetailCard testId="follow-up-description-card">
         <EditableDescription
+          titleColon={false}
           testId="follow-up-description"
           text={followUp.description}
           editable={controller.isWaiting}
@@ -53,7 +54,7 @@ export const FollowUpPart = observer(function FollowUpPart({ controller, detail 
           onCancel={() => controller.cancelDescriptionEditor()}
           onSave={() => void controller.editFollowUpDescription()}
         />
-        <LabelledFileStrip files={followUp.files} testId="follow-up-files" />
+        <LabelledFileStrip files={followUp.files} testId="follow-up-files" titleColon={false} />
       </DetailCard>
     </>
   );
@@ -120,6 +121,7 @@ export const FollowUpResultPart = observer(function FollowUpResultPart({ control
         </div>
         <KivoDivider color={X.disabledColor(styleData)} />
         <EditableDescription
+          titleColon={false}
           testId="follow-up-result-description"
           text={outcome.description}
           editable
@@ -130,7 +132,7 @@ export const FollowUpResultPart = observer(function FollowUpResultPart({ control
           onCancel={() => controller.cancelResultDescriptionEditor()}
           onSave={() => void controller.editFollowUpResultDescription()}
         />
-        <LabelledFileStrip files={outcome.files} testId="follow-up-result-files" />
+        <LabelledFileStrip files={outcome.files} testId="follow-up-result-files" titleColon={false} />
       </div>
     );
   return (
