@@ -54,3 +54,41 @@ for (const size of [
     });
   }
 }
+
+/** Product 12's answer with its pictures and warranties each repeated until there are `count`. */
+async function lengthenProduct12(page: Page, count: number): Promise<void> {
+  await page.route(/\/products\/12\/details$/, async (route) => {
+    const response = await route.fetch();
+    const product = (await response.json()) as { avatars: unknown[]; assurances: { type: number }[] };
+    const warranties = product.assurances.filter((entry) => entry.type === 2);
+    const repeat = <T,>(list: T[]) => Array.from({ length: count }, (_, i) => list[i % list.length]!);
+    await route.fulfill({ response, json: { ...product, avatars: repeat(product.avatars), assurances: [...product.assurances.filter((entry) => entry.type !== 2), ...repeat(warranties)] } });
+  });
+}
+
+test('product 12 shows its seeded pictures, every one of a long album in one row that scrolls sideways, and every warranty', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await lengthenProduct12(page, 25);
+  await open(page, '/crm/products_and_services-list/12/product-details');
+  const photos = page.getByTestId('product-photo');
+  await expect(photos.first()).toBeVisible({ timeout: 30_000 });
+  await expect(photos).toHaveCount(25);
+  // The stored pictures arrive; none is left on its reload button.
+  await expect(photos.first().locator('[data-kivo-image]')).toHaveAttribute('data-state', 'loaded');
+  await expect(photos.nth(1).locator('[data-kivo-image]')).toHaveAttribute('data-state', 'loaded');
+  const tops = await photos.evaluateAll((all) => all.map((photo) => Math.round(photo.getBoundingClientRect().top)));
+  expect(new Set(tops).size).toBe(1);
+  const row = photos.first().locator('xpath=..');
+  expect(await row.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+  // The row scrolls by a swipe of the wheel until its last picture is in view.
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Right to left: the album runs on to the left.
+  await page.mouse.wheel(-5000, 0);
+  await expect(photos.last()).toBeInViewport({ ratio: 1 });
+  await expect(page.getByText('نمایش بیشتر')).toHaveCount(0);
+  const warranties = page.getByTestId('product-warranties-card').getByTestId('product-assurance');
+  await expect(warranties).toHaveCount(25);
+  await warranties.last().scrollIntoViewIfNeeded();
+  await expect(warranties.last()).toBeInViewport();
+});

@@ -120,6 +120,8 @@ test('below 960 the invitation\'s button is drawn in the info colour, not the pr
   const primary = await fill();
   await page.setViewportSize({ width: 390, height: 844 });
   await expect.poll(fill).not.toBe(primary);
+  // The fill changes colour in a transition: read it once that has run to its end.
+  await expect.poll(() => button.evaluate((element) => element.getAnimations({ subtree: true }).filter((running) => running.playState !== 'finished').length)).toBe(0);
   await page.screenshot({ path: screens('invitation-info-390') });
   // The label and the chevron (the info colour, deepened as it must be to read on the fill) against the fill.
   const ground = await fill();
@@ -221,6 +223,25 @@ test('search and filters go into the request; a chip shows its guarantee; each t
   // Its slide is a CSS transition: on a busy machine it may take a while to be drawn to its end.
   await expect.poll(inView, { timeout: 15_000 }).toBe(true);
   await page.screenshot({ path: screens('services') });
+});
+
+test('at 1024, "Services" then "Products" tapped at once: the products and their filters show, and stay', async ({ page }) => {
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  await open(page);
+  await expect(productCards(page).first()).toBeVisible({ timeout: 30_000 });
+  const productTab = (await page.getByTestId('product-tab').boundingBox())!;
+  const serviceTab = (await page.getByTestId('service-tab').boundingBox())!;
+  // Two real taps, the second well inside the switch's 100 ms.
+  await page.mouse.click(serviceTab.x + serviceTab.width / 2, serviceTab.y + serviceTab.height / 2);
+  await page.mouse.click(productTab.x + productTab.width / 2, productTab.y + productTab.height / 2);
+  // Settled: the tabs' slide (500 ms, far past the switch) has run to its end.
+  const tabs = page.getByTestId('products-and-services-tabs');
+  await expect.poll(() => tabs.evaluate((element) => element.getAnimations({ subtree: true }).filter((running) => running.playState !== 'finished').length)).toBe(0);
+  await expect(productCards(page).first()).toBeInViewport();
+  const drawer = page.getByTestId('static-end-panel');
+  await expect(drawer.getByTestId('product-filter-drawer')).toBeVisible();
+  await expect(drawer.getByTestId('service-filter-drawer')).toHaveCount(0);
+  await expect(tabs).toHaveAttribute('data-selected-tab', 'product');
 });
 
 test('the add buttons follow the grants: an expert who may add services but not products sees only the services one', async ({ page }) => {

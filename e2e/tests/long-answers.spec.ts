@@ -46,15 +46,14 @@ for (const [name, path, pattern, card] of [
   });
 }
 
-test(`product details: ${count} guarantees draw a page at a time`, async ({ page }) => {
+test(`product details: ${count} guarantees are all listed, and the last is reached by scrolling`, async ({ page }) => {
   await lengthen(page, /\/products\/1\/details/);
   await open(page, '/crm/products_and_services-list/1/product-details');
-  const entries = page.getByTestId('product-assurance');
+  const entries = page.getByTestId('product-guarantees-card').getByTestId('product-assurance');
   await expect(entries.first()).toBeVisible({ timeout: 30_000 });
-  const first = await entries.count();
-  expect(first).toBeLessThanOrEqual(40);
-  const more = page.getByRole('button', { name: 'نمایش بیشتر' }).first();
-  await more.scrollIntoViewIfNeeded();
-  await more.click();
-  await expect.poll(() => entries.count()).toBeGreaterThan(first);
+  await expect(entries).toHaveCount(count);
+  await expect(page.getByRole('button', { name: 'نمایش بیشتر' })).toHaveCount(0);
+  const last = entries.last();
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
 });

@@ -39,6 +39,17 @@ describe('document store', () => {
     expect(foreign.status).toBe(500);
   });
 
+  it.each([
+    ['seed-product-12-front', 'image/png', [0x89, 0x50, 0x4e, 0x47]],
+    ['seed-product-12-side', 'image/jpeg', [0xff, 0xd8, 0xff]],
+    ['seed-service-7-wall', 'image/png', [0x89, 0x50, 0x4e, 0x47]],
+    ['seed-service-7-roll', 'image/jpeg', [0xff, 0xd8, 0xff]],
+  ])('serves the seeded catalogue picture %s as a %s to the business', async (id, type, magic) => {
+    const read = await fetch(`${standIns.urls.crm}${storagesPath}/${id}`, { headers: as('demo', '1') });
+    expect([read.status, read.headers.get('content-type')]).toEqual([200, type]);
+    expect([...new Uint8Array(await read.arrayBuffer()).slice(0, magic.length)]).toEqual(magic);
+  });
+
   it('refuses an upload into a business the caller is no member of, and one too large', async () => {
     expect((await upload('expert', '3')).status).toBe(500);
     expect((await upload('demo', '1', 'big.bin', new Uint8Array(maxUploadBytes + 1))).status).toBe(500);

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { reaction } from 'mobx';
 import { PageStatusEnum, toQueryParameters, type KivoListQuery } from 'kivo-infrastructure';
 import { KivoLocalization } from 'kivo-ui';
 import { crmApi, crmTestFile, signInAfresh } from '../../../../testing/crm-test-file.ts';
@@ -87,6 +88,21 @@ describe('the settings gate', () => {
     await page.onProductAndServiceTabTap(1);
     expect(page.selectedTab).toBe(ProductAndServiceEnum.service);
     expect(Date.now() - started).toBeGreaterThanOrEqual(95);
+  });
+
+  it.each([
+    [[1, 0], ProductAndServiceEnum.product],
+    [[1, 0, 1], ProductAndServiceEnum.service],
+    [[1, 1], ProductAndServiceEnum.service],
+  ])('taps %j within 100 ms leave the last tapped tab selected', async (taps, last) => {
+    const page = new ProductsAndServicesListController();
+    const seen: ProductAndServiceEnum[] = [];
+    const stop = reaction(() => page.selectedTab, (tab) => seen.push(tab));
+    await Promise.all(taps.map((index) => page.onProductAndServiceTabTap(index)));
+    stop();
+    expect(page.selectedTab).toBe(last);
+    // No tab the user tapped away from shows on the way.
+    expect(seen.filter((tab) => tab !== last)).toEqual([]);
   });
 
   it('the binding hands the page\'s add-button key to the products tab and starts nothing', () => {

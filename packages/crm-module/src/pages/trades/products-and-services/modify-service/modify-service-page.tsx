@@ -53,7 +53,7 @@ const ServiceCards = observer(function ServiceCards({ controller }: { controller
       />
       <TradeAssuranceCards
         selection={controller.assurances}
-        cards={[{ type: AssuranceTypeEnum.serviceGuarantee, titleKey: 'crm_module_pages_products_and_services_products_service_guarantee', guideKey: 'crm_module_pages_trade_help_service_guarantee_guide', testId: 'service-guarantee', anchor: controller.guaranteeGuideKey }]}
+        cards={[{ type: AssuranceTypeEnum.serviceGuarantee, titleKey: 'crm_module_pages_products_and_services_products_service_guarantee', guideKey: 'crm_module_pages_trade_help_service_guarantee_guide', testId: 'service-guarantee', anchor: controller.guaranteeGuideKey, captionStyle: 'tight' }]}
       />
     </>
   );

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { GregorianDate } from 'kivo-date';
 import { KivoUrlError, PageStatusEnum } from 'kivo-infrastructure';
-import { KivoLocalization, KivoStringExtensions, KivoToastManager } from 'kivo-ui';
+import { applyFormatters, KivoLocalization, KivoStringExtensions, KivoTextSelections, KivoToastManager } from 'kivo-ui';
 import { AppController } from '../../../../infrastructure/app-controller.ts';
 import { CurrencyEnum } from '../../../../infrastructure/enums/currency-enum.ts';
 import { crmApi, crmTestFile, signInAfresh } from '../../../../testing/crm-test-file.ts';
@@ -11,6 +11,9 @@ import { TimeFrameEnum } from '../../shared/models/enum/time-frame-enum.ts';
 import { TradeAssuranceTagViewModel, TradeAssuranceViewModel } from '../../shared/models/view-model/trade-assurance-view-model.ts';
 import type { DiscountHistoryViewModel } from '../shared/discount-history-view-model.ts';
 import { PercentInputFormatter } from '../shared/percent-input-formatter.ts';
+import { percentFormatters } from '../shared/form-cards/trade-form-cards.tsx';
+import type { TradeDiscountSection } from '../shared/form-cards/trade-form-sections.ts';
+import { AddProductController } from '../modify-product/add-product-controller.ts';
 import { ServiceDetailsController } from '../service-details/service-details-controller.ts';
 import { ServiceDetailsBinding } from '../service-details/service-details-binding.ts';
 import { AddServiceController } from './add-service-controller.ts';
@@ -123,7 +126,7 @@ describe('the percent fields', () => {
   const formatter = new PercentInputFormatter();
   const edit = (from: string, to: string) => formatter.formatEditUpdate({ text: from, selection: { start: from.length, end: from.length } } as never, { text: to, selection: { start: to.length, end: to.length } } as never).text;
 
-  it('101 and a sign are refused as typed in either script; a pasted "۱۰۱" becomes "100"; emptied puts back "0"', () => {
+  it('101 and a sign are refused as typed in either script; the change action keeps a text over 100 at "100"; emptied puts back "0"', () => {
     expect([edit('10', '101'), edit('', '-'), edit('12', '-12'), edit('', '5')]).toEqual(['10', '', '12', '5']);
     const controller = new AddServiceController();
     const section = controller.maxSalesTimeDiscount;
@@ -140,6 +143,41 @@ describe('the percent fields', () => {
     section.percentController.text = '۴۵';
     section.onPercentChange('۴۵');
     expect(section.percentController.text).toBe('۴۵');
+  });
+});
+
+describe('a paste into a percent field', () => {
+  /** What the page's field does with a paste: the pasted text in place of the selection, through the field's formatters, then its change action. */
+  const paste = (section: TradeDiscountSection, pasted: string) => {
+    const { text, selection } = section.percentController.value;
+    const start = KivoTextSelections.start(selection);
+    const proposed = { text: text.slice(0, start) + pasted + text.slice(KivoTextSelections.end(selection)), selection: KivoTextSelections.collapsed(start + pasted.length) };
+    section.percentController.value = applyFormatters(percentFormatters, section.percentController.value, proposed);
+    section.onPercentChange(section.percentController.text);
+  };
+
+  it.each([
+    // Over the selected "0" a switched-on card starts with, in the Persian interface.
+    ['fa_IR', '150', '۱۵'],
+    ['fa_IR', '۱۵۰', '۱۵'],
+    ['fa_IR', '۱۰۱', '۱۰'],
+    ['fa_IR', '100', '۱۰۰'],
+    ['fa_IR', '-5', '۵'],
+    ['en_US', '150', '15'],
+    ['en_US', '١٥٠', '15'],
+    ['en_US', '42', '42'],
+    ['en_US', '12.5', '12.5'],
+    ['en_US', '1e2', '12'],
+    ['en_US', '1000', '100'],
+  ])('in %s, "%s" pasted gets "%s", what typing its keys gets', (locale, pasted, kept) => {
+    KivoLocalization.setLocale(locale);
+    // The service's and the product's fields alike.
+    for (const section of [new AddServiceController().discount, new AddProductController().maxSalesTimeDiscount]) {
+      section.onSwitchTap(true);
+      section.percentController.value = { text: '0', selection: { baseOffset: 0, extentOffset: 1 } };
+      paste(section, pasted);
+      expect(section.percentController.text).toBe(kept);
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, localizeNumber, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
 import { DateTr } from '../../../../infrastructure/utils/date-time-utils.ts';
@@ -7,7 +7,6 @@ import type { CrmEnumMember } from '../../../shared/enums/crm-enum.ts';
 import { AssuranceTypeEnum } from '../../../shared/enums/shared-enums.ts';
 import type { DiscountViewModel } from '../../../shared/models/discount-and-range-dtos.ts';
 import type { TradeAssuranceViewModel } from '../../shared/models/view-model/trade-assurance-view-model.ts';
-import { ShowMoreButton } from '../../../shared/details/details-parts.tsx';
 import { CrmAvatarViewer } from '../../../shared/widgets/avatar-viewers.tsx';
 import { CrmGuideText } from '../../../shared/widgets/crm-guide-text.tsx';
 import { CrmKivoReadMoreText } from '../../../shared/widgets/crm-kivo-read-more-text.tsx';
@@ -56,24 +55,15 @@ export function Rows({ pairs }: { pairs: readonly (readonly ReactNode[])[] }): R
   );
 }
 
-const shownPage = 20;
-
-/** How many of a long list's entries are drawn: a page at first, a page more at each "Show more". */
-function useShownCount(total: number): [shown: number, more: (() => void) | undefined] {
-  const [shown, setShown] = useState(shownPage);
-  return [Math.min(shown, total), shown < total ? () => setShown((count) => count + shownPage) : undefined];
-}
-
 /** The photos in the order received, the cover marked; nothing when there are none. */
 export function Photos({ product }: { product: Pick<ProductDetailsViewModel, 'avatars' | 'cover'> }): ReactNode {
   const styleData = useKivoThemeEngine();
-  const [shown, more] = useShownCount(product.avatars.length);
   if (product.avatars.length === 0) return null;
   return (
     <div data-testid="product-photos" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <KivoText data={tr('crm_module_pages_products_and_services_products_photo')} textThemeName={KivoTextThemeName.textBody2} />
       <div style={{ display: 'flex', gap: 8, overflowX: 'auto' }}>
-        {product.avatars.slice(0, shown).map((avatar, index) => {
+        {product.avatars.map((avatar, index) => {
           const isCover = product.cover !== null && product.cover.id === avatar.id;
           return (
             <div key={`${avatar.id}-${index}`} data-testid="product-photo" data-cover={isCover} style={{ position: 'relative', flex: '0 0 auto' }}>
@@ -87,7 +77,6 @@ export function Photos({ product }: { product: Pick<ProductDetailsViewModel, 'av
           );
         })}
       </div>
-      {more ? <ShowMoreButton testId="product-photos-more" text={tr('crm_module_shared_show_more')} onTap={more} /> : null}
     </div>
   );
 }
@@ -165,7 +154,6 @@ export interface AssuranceEntriesPartProps {
 
 /** A card of guarantees or warranties, each with its guide, terms and a divider; none shows the empty text. */
 export function AssuranceEntriesPart({ entries, titleKey, nameKey, guideKey, icon, testId }: AssuranceEntriesPartProps): ReactNode {
-  const [shown, more] = useShownCount(entries.length);
   return (
     <section data-testid={testId}>
       <FormPartitionCard title={tr(titleKey)} icon={icon}>
@@ -173,7 +161,7 @@ export function AssuranceEntriesPart({ entries, titleKey, nameKey, guideKey, ico
           <CrmEmptyListWidget />
         ) : (
           <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-            {entries.slice(0, shown).map((entry, index) => (
+            {entries.map((entry, index) => (
               <div key={`${entry.financialSettingAssuranceId}-${index}`} data-testid="product-assurance" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
                 <CrmGuideText text={tr(guideKey)} />
                 <Rows
@@ -191,7 +179,6 @@ export function AssuranceEntriesPart({ entries, titleKey, nameKey, guideKey, ico
                 <hr style={{ border: 0, borderTop: '1px solid rgba(127,127,127,0.3)', margin: 0 }} />
               </div>
             ))}
-            {more ? <ShowMoreButton testId={`${testId}-more`} text={tr('crm_module_shared_show_more')} onTap={more} /> : null}
           </div>
         )}
       </FormPartitionCard>

@@ -14,6 +14,8 @@ export const tabSwitchDelay = 100;
 /** The catalogue page: the settings check, the selected tab and the guided tour. */
 export class ProductsAndServicesListController extends KivoController {
   selectedTab: ProductAndServiceEnum = ProductAndServiceEnum.product;
+  /** The tab the last tap asked for, while its 100 ms run. */
+  private tappedTab: ProductAndServiceEnum | undefined;
   readonly tutorialController = new TutorialController();
   readonly guide = new TutorialGuide(() => StorageHandler.productAndServiceListGuide, StorageHandler.setProductAndServiceListGuide);
   readonly addProductKey = createTargetKey();
@@ -75,12 +77,18 @@ export class ProductsAndServicesListController extends KivoController {
     if (saved === true && !this.isClosed) await this.checkSettingsExistence();
   }
 
-  /** Tapping the selected tab does nothing; another one is shown 100 ms later. */
+  /**
+   * Tapping the selected tab does nothing; another one is shown 100 ms later. Taps that come
+   * faster than that are judged against the last one, and only the last one is kept: otherwise a
+   * first tap's late switch would leave the drawer on the tab the user tapped away from.
+   */
   async onProductAndServiceTabTap(index: number): Promise<void> {
     const tapped = ProductAndServiceEnum.values[index];
-    if (tapped === undefined || tapped === this.selectedTab) return;
+    if (tapped === undefined || tapped === (this.tappedTab ?? this.selectedTab)) return;
+    this.tappedTab = tapped;
     await new Promise((resolve) => setTimeout(resolve, tabSwitchDelay));
-    if (this.isClosed) return;
+    if (this.isClosed || this.tappedTab !== tapped) return;
+    this.tappedTab = undefined;
     this.apply(() => (this.selectedTab = tapped));
   }
 

@@ -53,6 +53,20 @@ describe('the shared form cards', () => {
     expect(selection.toSend().map((sent) => sent.financialSettingAssuranceId)).toEqual([1, 2]);
   });
 
+  it.each([
+    ['spaced', 'Service guarantee : ', ['Service guarantee : ', 'Price : ', 'Duration : ', 'Description : '], '1,500.50  '],
+    ['tight', 'Service guarantee', ['Service guarantee: ', 'Price: ', 'Duration: ', 'Description: '], '1,500.50 '],
+  ] as const)('captions written %s: the chips under %j, the box rows %j, the price then %j and the currency', async (captionStyle, chips, rows, price) => {
+    const selection = new TradeAssuranceSelection([AssuranceTypeEnum.serviceGuarantee], () => Promise.resolve(new Right(tags)));
+    await act(() => selection.fetchAssurances());
+    act(() => selection.choose(tags[2]!, entry(tags[2]!)));
+    themed(<TradeAssuranceCard selection={selection} type={AssuranceTypeEnum.serviceGuarantee} titleKey="crm_module_pages_products_and_services_products_service_guarantee" guideKey="x" testId="service-guarantee" captionStyle={captionStyle} />);
+    expect(screen.getByTestId('chip-list-label').textContent).toBe(chips);
+    const box = screen.getByTestId('trade-assurance-entry');
+    expect(['title', 'price', 'duration', 'description'].map((row) => within(box).getByTestId(`trade-assurance-${row}`).firstElementChild?.textContent)).toEqual(rows);
+    expect(within(box).getByTestId('trade-assurance-price').textContent).toBe(`Price${rows[1].slice(5)}${price}${AppController.instance.currency.title}`);
+  });
+
   it('a discount card: nothing while off; its fields while on; the history only when offered; a period ending before its start passes as chosen', () => {
     const section = new TradeDiscountSection();
     const card = (onHistory?: () => void) => (

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { GregorianDate } from 'kivo-date';
-import { FadeSwitch } from 'kivo-infrastructure';
 import {
   KivoButton,
   KivoButtonType,
@@ -33,6 +32,8 @@ import type { TradeAssuranceViewModel } from '../../../shared/models/view-model/
 import { currencyTitle, priceWithCurrency } from '../../../shared/trade-number-format.ts';
 import { guaranteeDurationText } from '../guarantee-show-dialog.tsx';
 import { PercentInputFormatter } from '../percent-input-formatter.ts';
+import { TypedKeyByKey } from '../typed-key-by-key.ts';
+import { FadeToNothing } from './fade-to-nothing.tsx';
 import type { TradeAssuranceSelection, TradeDiscountSection, TradePictures, TradePrice } from './trade-form-sections.ts';
 
 export const productDefinitionIcon = KivoIconData.light(0xf290);
@@ -44,7 +45,8 @@ const historyIcon = KivoIconData.light(0xf2ea);
 const editIcon = KivoIconData.light(0xf303);
 const historyButtonHeight = { minHeight: 48, maxHeight: 48 };
 // Decimal: a loaded discount shows its fraction ("20.0"), and a digit typed after it must not fold into the whole part.
-export const percentFormatters = [new PercentInputFormatter(), new KivoLocalizedDoubleOnlyInputFormatter()];
+// A paste is typed key by key through both, as the keys themselves would be.
+export const percentFormatters = [new TypedKeyByKey([new PercentInputFormatter(), new KivoLocalizedDoubleOnlyInputFormatter()])];
 
 /** A part of a form the tour can point at. */
 export function TourAnchor({ target, children, testId }: { target?: TutorialTargetKey | undefined; children: ReactNode; testId?: string }): ReactNode {
@@ -270,38 +272,48 @@ export const TradeDiscountCard = observer(function TradeDiscountCard(props: Trad
             </span>
           }
         >
-          {section.enabled ? (
-            <FadeSwitch which="on" duration={200}>
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-                <CrmGuideText text={tr(props.guideKey)} />
-                <DiscountFields {...props} />
-                {props.onHistory ? (
-                  <div style={{ display: 'flex', marginTop: 8 }} data-testid={`${props.testId}-history`}>
-                    <KivoButton
-                      type={KivoButtonType.outline}
-                      constraints={historyButtonHeight}
-                      endIcon={historyIcon}
-                      text={tr('crm_module_pages_invoice_setting_discount_history')}
-                      isLoading={props.isHistoryLoading}
-                      disabled={props.isHistoryLoading}
-                      {...(props.isHistoryLoading ? {} : { onPressed: props.onHistory })}
-                    />
-                  </div>
-                ) : null}
-              </div>
-            </FadeSwitch>
-          ) : null}
+          <FadeToNothing shown={section.enabled} duration={200}>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+              <CrmGuideText text={tr(props.guideKey)} />
+              <DiscountFields {...props} />
+              {props.onHistory ? (
+                <div style={{ display: 'flex', marginTop: 8 }} data-testid={`${props.testId}-history`}>
+                  <KivoButton
+                    type={KivoButtonType.outline}
+                    constraints={historyButtonHeight}
+                    endIcon={historyIcon}
+                    text={tr('crm_module_pages_invoice_setting_discount_history')}
+                    isLoading={props.isHistoryLoading}
+                    disabled={props.isHistoryLoading}
+                    {...(props.isHistoryLoading ? {} : { onPressed: props.onHistory })}
+                  />
+                </div>
+              ) : null}
+            </div>
+          </FadeToNothing>
         </FormPartitionCard>
       </KivoForm>
     </TourAnchor>
   );
 });
 
-function LabelledValue({ label, value, testId }: { label: string; value: string; testId?: string }): ReactNode {
+/**
+ * How an assurance card writes its captions: the product form's "Caption : " over its chips and
+ * in its boxes, with two blanks before the currency; or the service form's bare caption over the
+ * chips, "Caption: " in its boxes and one blank before the currency.
+ */
+export type AssuranceCaptionStyle = 'spaced' | 'tight';
+
+const captionStyles = {
+  spaced: { chips: (title: string) => `${title} : `, separator: ' : ', blanks: 2 },
+  tight: { chips: (title: string) => title, separator: ': ', blanks: 1 },
+} as const;
+
+function LabelledValue({ label, value, testId, separator }: { label: string; value: string; testId?: string; separator: string }): ReactNode {
   return (
     <div style={{ display: 'flex', gap: 4, minWidth: 0, flex: '1 1 160px', alignItems: 'baseline' }} data-testid={testId}>
       <span style={{ flexShrink: 0 }}>
-        <KivoText data={`${label} : `} textThemeName={KivoTextThemeName.textCaption1} />
+        <KivoText data={`${label}${separator}`} textThemeName={KivoTextThemeName.textCaption1} />
       </span>
       <div style={{ minWidth: 0, flex: 1 }}>
         <CrmKivoReadMoreText text={value} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} />
@@ -321,19 +333,20 @@ function GreyBox({ gap, testId, assuranceId, children }: { gap: number; testId?:
 }
 
 /** One chosen guarantee or warranty: its terms and an edit button. */
-function AssuranceEntryBox({ entry, captionKey, onEdit }: { entry: TradeAssuranceViewModel; captionKey: string; onEdit: () => void }): ReactNode {
+function AssuranceEntryBox({ entry, captionKey, captionStyle, onEdit }: { entry: TradeAssuranceViewModel; captionKey: string; captionStyle: AssuranceCaptionStyle; onEdit: () => void }): ReactNode {
+  const { separator, blanks } = captionStyles[captionStyle];
   return (
     <GreyBox gap={6} testId="trade-assurance-entry" assuranceId={entry.financialSettingAssuranceId}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 16, flexWrap: 'wrap' }}>
-        <LabelledValue label={tr(captionKey)} value={entry.title} />
-        <LabelledValue label={tr('crm_module_pages_products_and_services_list_price')} value={priceWithCurrency(entry.price)} testId="trade-assurance-price" />
+        <LabelledValue label={tr(captionKey)} value={entry.title} separator={separator} testId="trade-assurance-title" />
+        <LabelledValue label={tr('crm_module_pages_products_and_services_list_price')} value={priceWithCurrency(entry.price, { blanks })} separator={separator} testId="trade-assurance-price" />
         <span data-testid="trade-assurance-edit">
           <KivoIconButton type={KivoButtonType.flat} shape={KivoWidgetShape.round} size={KivoWidgetSize.small} icon={editIcon} semanticLabel={tr('crm_module_shared_edit')} onPressed={onEdit} />
         </span>
       </div>
       <div style={{ display: 'flex', gap: 16, flexWrap: 'wrap' }}>
-        <LabelledValue label={tr('crm_module_pages_products_and_services_products_duration')} value={guaranteeDurationText(entry.duration, entry.timeFrame)} />
-        <LabelledValue label={tr('crm_module_shared_description')} value={entry.description ?? ''} />
+        <LabelledValue label={tr('crm_module_pages_products_and_services_products_duration')} value={guaranteeDurationText(entry.duration, entry.timeFrame)} separator={separator} testId="trade-assurance-duration" />
+        <LabelledValue label={tr('crm_module_shared_description')} value={entry.description ?? ''} separator={separator} testId="trade-assurance-description" />
       </div>
     </GreyBox>
   );
@@ -348,10 +361,12 @@ export interface TradeAssuranceCardProps {
   icon?: KivoIconData;
   testId: string;
   anchor?: TutorialTargetKey | undefined;
+  /** "spaced" unless given. */
+  captionStyle?: AssuranceCaptionStyle;
 }
 
 /** The chips of one kind's definitions and a box per chosen one; another kind's entries are never shown here. */
-export const TradeAssuranceCard = observer(function TradeAssuranceCard({ selection, type, titleKey, guideKey, icon = guaranteeCardIcon, testId, anchor }: TradeAssuranceCardProps) {
+export const TradeAssuranceCard = observer(function TradeAssuranceCard({ selection, type, titleKey, guideKey, icon = guaranteeCardIcon, testId, anchor, captionStyle = 'spaced' }: TradeAssuranceCardProps) {
   const title = tr(titleKey);
   const tags = selection.tagsOf(type);
   return (
@@ -359,7 +374,7 @@ export const TradeAssuranceCard = observer(function TradeAssuranceCard({ selecti
       <FormPartitionCard title={title} icon={icon} guideText={tr(guideKey)}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
           <GreyBox gap={4}>
-            <ChipListLabel text={`${title} : `} />
+            <ChipListLabel text={captionStyles[captionStyle].chips(title)} />
             <CustomChipListBuilder
               testId={`${testId}-chip`}
               items={tags}
@@ -373,7 +388,7 @@ export const TradeAssuranceCard = observer(function TradeAssuranceCard({ selecti
             />
           </GreyBox>
           {selection.cardsOf(type).map((entry) => (
-            <AssuranceEntryBox key={`${entry.financialSettingAssuranceId}-${entry.id ?? 'new'}`} entry={entry} captionKey={titleKey} onEdit={() => void selection.onAssuranceContainerTap(entry)} />
+            <AssuranceEntryBox key={`${entry.financialSettingAssuranceId}-${entry.id ?? 'new'}`} entry={entry} captionKey={titleKey} captionStyle={captionStyle} onEdit={() => void selection.onAssuranceContainerTap(entry)} />
           ))}
         </div>
       </FormPartitionCard>
