@@ -17,11 +17,13 @@ for (const language of ['fa', 'en'] as const) {
     await expect(ask.getByText(language === 'en' ? 'Ask me' : /.+/)).toBeVisible({ timeout: 30_000 });
     // Read at one moment: the wrapper may redraw the pills, and the label shows for two seconds only.
     const column = () =>
-      help.evaluate((element) => {
+      help.evaluate((element, rtl) => {
         const [ask, tour] = ['help-ask', 'help-tour'].map((id) => element.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect());
         const inView = (box: DOMRect) => box.left >= 0 && box.top >= 0 && box.right <= innerWidth + 0.5 && box.bottom <= innerHeight + 0.5;
-        return { face: element.getAttribute('data-face'), askWidth: Math.round(ask!.width), endsApart: Math.round(tour!.right - ask!.right), inView: inView(ask!) && inView(tour!) };
-      });
+        // The column's end: the right in a left-to-right language, the left in a right-to-left one.
+        const endsApart = rtl ? tour!.left - ask!.left : tour!.right - ask!.right;
+        return { face: element.getAttribute('data-face'), askWidth: Math.round(ask!.width), endsApart: Math.round(endsApart), inView: inView(ask!) && inView(tour!) };
+      }, language === 'fa');
     await expect.poll(column).toEqual({ face: 'wide', askWidth: 115, endsApart: 0, inView: true });
 
     // The cards arrive under the column: both pills fold to their faces at the screen's left edge.

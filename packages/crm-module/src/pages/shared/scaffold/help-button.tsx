@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { contentUnder, iconRatio, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetSize, readableInk, textRatio, tr, useKivoScreenSize, useKivoThemeEngine, type KivoTextDirection } from 'kivo-ui';
+import { contentUnder, iconRatio, KivoIcon, KivoIconData, KivoLocalization, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetSize, readableInk, textRatio, tr, useKivoScreenSize, useKivoThemeEngine, type KivoTextDirection } from 'kivo-ui';
 import type { KivoBodyPadding } from 'kivo-infrastructure';
 import { ThemeCommons } from '../../../infrastructure/theme/theme-commons.ts';
 import { HelpButtonActions, type HelpButtonWrapperProps } from './help-button-actions.ts';
@@ -183,10 +183,12 @@ export function HelpButton({ helpKey, route, breakpointWidth = 960, tutorial }: 
       </div>
     );
   }
+  // The column's end follows the language; the pills themselves keep their left-edge shape.
+  const columnEnd = KivoLocalization.textDirection === 'rtl' ? 'flex-start' : 'flex-end';
   const half = { borderStartEndRadius: 32, borderEndEndRadius: 32, paddingBlock: 8, paddingInline: '8px 16px', boxSizing: 'border-box' as const, width: narrowFaceWidth };
   return (
     // The column between and beside its pills lets taps through to the page: only the pills take them.
-    <div ref={columnRef} data-testid="help-button" data-form="narrow" data-face={showLabel ? 'wide' : 'narrow'} data-fold={folded ? 'content' : undefined} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4, pointerEvents: 'none' }} dir="ltr">
+    <div ref={columnRef} data-testid="help-button" data-form="narrow" data-face={showLabel ? 'wide' : 'narrow'} data-fold={folded ? 'content' : undefined} style={{ display: 'flex', flexDirection: 'column', alignItems: columnEnd, gap: 4, pointerEvents: 'none' }} dir="ltr">
       {tutorial ? pill(tourColour, tourIconView, 'help-tour', tr('crm_module_shared_tour'), tutorial, half) : null}
       <div ref={askRef}>
         {wrap(
