@@ -29,13 +29,15 @@ for (const { name, query, message, open } of cases) {
       const text = view.locator('[data-kivo-error-text]');
       await expect(text).toHaveText(`Error: ${message}`);
 
-      const box = await view.evaluate((element) => {
+      const box = await view.evaluate((element: HTMLElement) => {
         const rect = element.getBoundingClientRect();
         const style = getComputedStyle(element);
         const inset = parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
+        // the box's own upright scroll bar, when its text is taller than the box, narrows the content
+        const bar = element.offsetWidth - element.clientWidth - parseFloat(style.borderLeftWidth) - parseFloat(style.borderRightWidth);
         return {
           left: rect.left + inset,
-          right: rect.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight) - (element.offsetWidth - element.clientWidth - 2),
+          right: rect.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight) - bar,
           outerRight: rect.right,
           // a sideways scroll bar would stand between the content and the bottom border
           belowContent: element.offsetHeight - element.clientHeight - parseFloat(style.borderTopWidth) - parseFloat(style.borderBottomWidth),
