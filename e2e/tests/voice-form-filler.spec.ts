@@ -71,7 +71,7 @@ test('fills the form from a recording: record, send, check the values, confirm',
 });
 
 for (const language of ['fa', 'en', 'ar'] as const) {
-  test(`the record prompt stands at the pill's start; the audio control moves from under the record button to the middle (${language})`, async ({ page }) => {
+  test(`the record prompt stands at the pill's left; the audio control moves from under the record button to the middle (${language})`, async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await openAsOwner(page, '/crm/customers/add-customer', language);
     const tab = page.getByTestId('contact-information').getByTestId('voice-assistant-tab');
@@ -81,24 +81,26 @@ for (const language of ['fa', 'en', 'ar'] as const) {
     const prompt = card.getByTestId('record-prompt');
     await expect(prompt).toBeVisible();
     // The dialog has finished growing in: the pill is its 215 at rest.
-    await expect.poll(async () => Math.round((await prompt.boundingBox())?.width ?? 0)).toBe(215);
-    const pill = (await prompt.boundingBox())!;
+    const pillBox = card.getByTestId('recording-pill');
+    await expect.poll(async () => Math.round((await pillBox.boundingBox())?.width ?? 0)).toBe(215);
+    const pill = (await pillBox.boundingBox())!;
     const text = (await prompt.locator('.kivo-text').evaluate((element) => {
       const range = document.createRange();
       range.selectNodeContents(element);
       return range.getBoundingClientRect().toJSON();
     })) as DOMRect;
-    // 54 on the record button's side, which is the start in a right-to-left language.
-    if (language === 'en') expect(Math.round(text.left - pill.x)).toBe(16);
-    else expect(Math.round(pill.x + pill.width - text.right)).toBe(54);
-    expect(text.right).toBeLessThanOrEqual(pill.x + pill.width - 54 + 0.5);
+    // The pill's 4 and the prompt's 16 at the left in every language; the record button's 54 at the right.
+    expect(Math.round(text.left - pill.x)).toBe(20);
+    expect(text.right).toBeLessThanOrEqual(pill.x + pill.width - 58 + 0.5);
 
     const control = card.getByTestId('voice-audio-control');
     const centreOf = async () => {
       const box = (await control.boundingBox())!;
       return Math.round(box.x + box.width / 2 - pill.x);
     };
-    expect(await centreOf()).toBe(Math.round(pill.width - 28));
+    // At rest it stands at the right, inside the pill's 4, as the record button does.
+    const resting = (await control.boundingBox())!;
+    expect(Math.round(pill.x + pill.width - (resting.x + resting.width))).toBe(4);
     expect(await control.evaluate((element) => getComputedStyle(element).transition)).toContain('left 0.3s');
     await card.getByRole('button', { name: language === 'en' ? 'record' : /.+/ }).last().click();
     await expect(card.getByTestId('recording-ring')).toBeVisible();

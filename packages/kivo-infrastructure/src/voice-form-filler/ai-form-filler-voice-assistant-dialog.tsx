@@ -7,7 +7,6 @@ import {
   KivoButtonType,
   KivoColor,
   KivoDialog,
-  KivoEdgeInsets,
   KivoGround,
   KivoNeonFaceButton,
   KivoShimmerEffect,
@@ -119,7 +118,7 @@ function AnimatedSize({ children }: { children: ReactNode }) {
 
 function Row({ children }: { children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4, marginBottom: 8 }}>
+    <div style={{ display: 'flex', alignItems: 'flex-start', marginBottom: 8 }}>
       <KivoVerticalDivider height={16} thickness={1} />
       <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
     </div>
@@ -187,16 +186,19 @@ const ResponsePreview = observer(function ResponsePreview({ controller }: { cont
   const texts = PackageLocalization.of();
   return (
     <div style={boxStyle(colors.background)} data-testid="voice-form-filler-response">
-      <KivoText data={texts.response} style={new KivoTextStyle({ color: colors.text.withOpacity(0.8) })} />
-      <div style={{ height: 8 }} />
-      {[...controller.responseTexts].map(([name, value]) => (
-        <Row key={name}>
-          <span style={{ color: colors.text.toCss(), fontWeight: 400 }}>{`${name}: `}</span>
-          <span style={{ color: readableInk(colors.primary, [colors.background, colors.dialog], textRatio).toCss(), fontWeight: 400, overflowWrap: 'anywhere' }} data-testid="voice-form-filler-value">
-            {value}
-          </span>
-        </Row>
-      ))}
+      {/* The preview has its own 8 inside the box's. */}
+      <div style={{ padding: 8 }}>
+        <KivoText data={texts.response} style={new KivoTextStyle({ color: colors.text.withOpacity(0.8) })} />
+        <div style={{ height: 8 }} />
+        {[...controller.responseTexts].map(([name, value]) => (
+          <Row key={name}>
+            <span style={{ color: colors.text.toCss(), fontWeight: 400 }}>{`${name}: `}</span>
+            <span style={{ color: readableInk(colors.primary, [colors.background, colors.dialog], textRatio).toCss(), fontWeight: 400, overflowWrap: 'anywhere' }} data-testid="voice-form-filler-value">
+              {value}
+            </span>
+          </Row>
+        ))}
+      </div>
     </div>
   );
 });
@@ -230,7 +232,7 @@ const PreviewStage = observer(function PreviewStage({ controller, samples }: { c
       {controller.responseTexts.size > 0 && <ResponsePreview controller={controller} />}
       <div style={{ height: 8 }} />
       <div style={{ padding: '16px 8px 8px', width: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <KivoText data={texts.previewGuide} textAlign="center" style={new KivoTextStyle({ color: colors.text.withOpacity(0.5) })} />
+        <KivoText data={texts.previewGuide} textAlign="center" keepLineBreaks style={new KivoTextStyle({ color: colors.text.withOpacity(0.5) })} />
         <div style={{ height: 8 }} />
         {controller.audioPath !== undefined && <AudioPreview path={controller.audioPath} />}
         <div style={{ height: 8 }} />
@@ -257,11 +259,10 @@ function DialogContent({ samples }: { samples: readonly AiFormFillerSampleText[]
             themeName="dialog"
             shape={KivoWidgetShape.round}
             showCloseButton={false}
-            bodyPadding={KivoEdgeInsets.all(12)}
             body={
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="voice-form-filler-dialog">
-                <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
-                  <div style={{ transform: 'scale(0.7)' }}>
+                <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                  <div style={{ transform: 'scale(0.7)' }} data-testid="voice-form-filler-face">
                     <KivoNeonFaceButton size={KivoWidgetSize.tiny} />
                   </div>
                   <TypewriterTitle text={texts.title} color={readableInk(colors.primary, [colors.dialog], textRatio)} />

@@ -1,13 +1,14 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties, type PointerEvent } from 'react';
 import {
+  InkSplashes,
   KivoButtonType,
   KivoCircularPercentIndicator,
   KivoCircularProgressIndicator,
   KivoColor,
   KivoEdgeInsets,
+  KivoFitText,
   KivoIconButton,
   KivoIconData,
-  KivoLocalization,
   KivoStateColor,
   KivoStringExtensions,
   KivoText,
@@ -16,6 +17,7 @@ import {
   KivoWidgetShape,
   KivoWidgetSize,
   StyleKinds,
+  useInk,
   useKivoThemeEngine,
   CircularStrokeCap,
 } from 'kivo-ui';
@@ -133,95 +135,111 @@ export function RecordingCard(props: RecordingCardProps) {
   const primary = styleData.get('themeBase-primaryColor', StyleKinds.color) ?? new KivoColor(0xff2196f3);
   const active = props.recording || props.kept;
   const seconds = Math.floor((props.recordedDuration ?? 0) / 1000);
+  const wash = primary.withOpacity(0.15);
+  // The pill itself is a button only while it can start a recording; its own buttons keep their taps.
+  const ink = useInk(!active);
+  const onPillItself = (event: { target: EventTarget }) => !(event.target as Element).closest('button');
   const pill: CSSProperties = {
     height: 55,
     width: active ? 250 : 215,
     transition: `width ${move}`,
     borderRadius: 100,
-    background: primary.withOpacity(0.15).toCss(),
-    padding: '0 4px',
+    background: wash.toCss(),
     boxSizing: 'border-box',
     position: 'relative',
     overflow: 'hidden',
     cursor: active ? 'default' : 'pointer',
   };
-  const slot = (left: string): CSSProperties => ({
+  // Aligned inside the stack as a fraction of the room it leaves: 0 at the left edge, 1 at the right.
+  const slot = (at: 0 | 0.5 | 1): CSSProperties => ({
     position: 'absolute',
     top: '50%',
-    left,
-    transform: 'translate(-50%, -50%)',
-    transition: `left ${move}, opacity ${move}`,
+    left: `${String(at * 100)}%`,
+    transform: `translate(-${String(at * 100)}%, -50%)`,
+    transition: `left ${move}, transform ${move}, opacity ${move}`,
   });
   return (
     <div dir="ltr" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="recording-card">
       <div
+        data-testid="recording-pill"
         style={pill}
+        onPointerDown={(event: PointerEvent<HTMLDivElement>) => {
+          if (onPillItself(event)) ink.handlers.onPointerDown(event);
+        }}
+        onPointerUp={ink.handlers.onPointerUp}
+        onPointerLeave={ink.handlers.onPointerLeave}
+        onPointerCancel={ink.handlers.onPointerCancel}
         onClick={(event) => {
-          if (!active && event.target === event.currentTarget) props.onRecord();
+          if (!active && onPillItself(event)) props.onRecord();
         }}
       >
-        <div
-          dir={KivoLocalization.textDirection}
-          // At the start of the pill, 54 on the record button's side (the right), which is the start
-          // in a right-to-left language; a left-to-right one keeps those 54 at the right too, so the
-          // prompt never runs under the button.
-          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-start', paddingLeft: 16, paddingRight: 54, opacity: active ? 0 : 1, transition: `opacity ${move}`, pointerEvents: 'none', overflow: 'hidden' }}
-          data-testid="record-prompt"
-        >
-          <KivoText data={texts.tapToStartRecording} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: primary })} maxLines={1} />
-        </div>
-        {/* The audio control rests under the record button and moves to the middle while recording. */}
-        <div data-testid="voice-audio-control" inert={!props.recording} aria-hidden={!props.recording} style={{ ...slot(props.recording ? '50%' : 'calc(100% - 28px)'), opacity: props.recording ? 1 : 0, pointerEvents: props.recording ? 'auto' : 'none' }}>
-          <div style={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
-            {props.recording && (
-              <div data-testid="recording-ring" style={{ position: 'absolute', display: 'grid', placeItems: 'center' }}>
-                <KivoCircularPercentIndicator
-                  percent={Math.min(1, seconds / (props.maxDuration / 1000))}
-                  diameter={80}
-                  lineWidth={2}
-                  progressColor={primary}
-                  backgroundColor={new KivoColor(0x00000000)}
-                  circularStrokeCap={CircularStrokeCap.round}
-                  animation
-                  animateFromLastPercent
-                />
-              </div>
-            )}
-            <KivoIconButton
-                type={KivoButtonType.outline}
-                themeName="iconButtonOutline"
-                size={KivoWidgetSize.small}
-                shape={KivoWidgetShape.round}
-                padding={KivoEdgeInsets.all(8)}
-                iconColor={new KivoStateColor(primary.withOpacity(0.4))}
-                icon={KivoIconData.solid(props.paused ? playGlyph : pauseGlyph)}
-                semanticLabel={props.paused ? texts.controls.resume : texts.controls.pause}
-                disabled={props.sending}
-                onPressed={props.onPause}
-              />
+        {ink.pressed && <span data-testid="recording-pill-highlight" style={{ position: 'absolute', inset: 0, borderRadius: 'inherit', background: wash.toCss(), pointerEvents: 'none' }} />}
+        <InkSplashes splashes={ink.splashes} color={wash} />
+        {/* 4 to each side; what stands in the pill is placed inside that. */}
+        <div style={{ position: 'absolute', top: 0, bottom: 0, left: 4, right: 4 }}>
+          <div
+            // 54 on the record button's side (the right) and 16 at the left, in every language, so the
+            // prompt never runs under the button; left-aligned, it shrinks rather than being cut.
+            style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', paddingLeft: 16, paddingRight: 54, opacity: active ? 0 : 1, transition: `opacity ${move}`, pointerEvents: 'none', overflow: 'hidden' }}
+            data-testid="record-prompt"
+          >
+            <KivoFitText align="start">
+              <KivoText data={texts.tapToStartRecording} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: primary })} softWrap={false} />
+            </KivoFitText>
           </div>
-        </div>
-        <div style={{ ...slot(active ? '28px' : 'calc(100% - 28px)'), opacity: active ? 1 : 0, pointerEvents: active ? 'auto' : 'none' }}>
-          <KivoIconButton
-            type={KivoButtonType.outline}
-            themeName="iconButtonOutline"
-            size={KivoWidgetSize.small}
-            shape={KivoWidgetShape.round}
-            padding={KivoEdgeInsets.all(8)}
-            icon={KivoIconData.light(closeGlyph)}
-            iconColor={new KivoStateColor(primary.withOpacity(0.5))}
-            borderColor={new KivoStateColor(primary.withOpacity(0.2))}
-            semanticLabel={texts.controls.cancel}
-            onPressed={props.onCancel}
-          />
-        </div>
-        <div style={slot('calc(100% - 28px)')}>
-          <RecordingButton
-            onTap={active ? props.onConfirm : props.onRecord}
-            pulsing={props.recording && !props.paused}
-            busy={props.sending}
-            label={active ? texts.controls.send : texts.controls.record}
-          />
+          {/* The audio control rests under the record button and moves to the middle while recording. */}
+          <div data-testid="voice-audio-control" inert={!props.recording} aria-hidden={!props.recording} style={{ ...slot(props.recording ? 0.5 : 1), opacity: props.recording ? 1 : 0, pointerEvents: props.recording ? 'auto' : 'none' }}>
+            <div style={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
+              {props.recording && (
+                <div data-testid="recording-ring" style={{ position: 'absolute', display: 'grid', placeItems: 'center' }}>
+                  <KivoCircularPercentIndicator
+                    percent={Math.min(1, seconds / (props.maxDuration / 1000))}
+                    diameter={80}
+                    lineWidth={2}
+                    progressColor={primary}
+                    backgroundColor={new KivoColor(0x00000000)}
+                    circularStrokeCap={CircularStrokeCap.round}
+                    animation
+                    animateFromLastPercent
+                  />
+                </div>
+              )}
+              <KivoIconButton
+                  type={KivoButtonType.outline}
+                  themeName="iconButtonOutline"
+                  size={KivoWidgetSize.small}
+                  shape={KivoWidgetShape.round}
+                  padding={KivoEdgeInsets.all(8)}
+                  iconColor={new KivoStateColor(primary.withOpacity(0.4))}
+                  icon={KivoIconData.solid(props.paused ? playGlyph : pauseGlyph)}
+                  semanticLabel={props.paused ? texts.controls.resume : texts.controls.pause}
+                  disabled={props.sending}
+                  onPressed={props.onPause}
+                />
+            </div>
+          </div>
+          <div style={{ ...slot(active ? 0 : 1), opacity: active ? 1 : 0, pointerEvents: active ? 'auto' : 'none' }}>
+            <KivoIconButton
+              type={KivoButtonType.outline}
+              themeName="iconButtonOutline"
+              size={KivoWidgetSize.small}
+              shape={KivoWidgetShape.round}
+              padding={KivoEdgeInsets.all(8)}
+              icon={KivoIconData.light(closeGlyph)}
+              iconColor={new KivoStateColor(primary.withOpacity(0.5))}
+              borderColor={new KivoStateColor(primary.withOpacity(0.2))}
+              semanticLabel={texts.controls.cancel}
+              onPressed={props.onCancel}
+            />
+          </div>
+          <div style={slot(1)}>
+            <RecordingButton
+              onTap={active ? props.onConfirm : props.onRecord}
+              pulsing={props.recording && !props.paused}
+              busy={props.sending}
+              label={active ? texts.controls.send : texts.controls.record}
+            />
+          </div>
         </div>
       </div>
       <div style={{ height: 4 }} />

@@ -106,12 +106,17 @@ function ErrorView({ details, title, description, minimalWidth, availableWidth }
         boxSizing: 'border-box',
       }}
     >
-      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 8 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' }}>
         <ErrorIcon />
         <span dir="auto" style={{ ...text(KivoTextThemeName.textHeadline6), textAlign: 'center' }}>{title}</span>
       </div>
       <div dir="auto" style={{ ...text(KivoTextThemeName.textButton), textAlign: 'center', marginTop: 5 }}>{description}</div>
-      <div dir="auto" style={{ ...text(KivoTextThemeName.textCaption1), color: readableInk(redColor, [background.withAlpha(255)], textRatio).toCss(), marginTop: 5, textAlign: 'center' }} data-kivo-error-text="">
+      {/* Left like the rest of the view; an address or a trace-like word breaks anywhere rather than run out of the box. */}
+      <div
+        dir="auto"
+        style={{ ...text(KivoTextThemeName.textCaption1), color: readableInk(redColor, [background.withAlpha(255)], textRatio).toCss(), marginTop: 5, textAlign: 'left', overflowWrap: 'anywhere' }}
+        data-kivo-error-text=""
+      >
         {errorText(details.error)}
       </div>
     </div>
