@@ -96,10 +96,17 @@ test.describe('owner dashboard', () => {
       await openAs(page, { username: 'demo', tenantId: '3', language, route: '/crm/owner-dashboard' });
       const card = (id: string) => page.getByTestId(id);
       // Each card draws what it holds once scrolled to.
-      for (const id of ['followup-status-card', 'followup-act-status-card', 'sales-invoices-count-card']) {
+      for (const id of ['followup-status-card', 'followup-act-status-card']) {
         await card(id).scrollIntoViewIfNeeded();
         await expect(card(id).getByTestId('chart-empty')).toBeVisible({ timeout: 20_000 });
       }
+      // No buyers: the bar chart still stands, its value axis without a label.
+      const buyers = card('sales-invoices-count-card');
+      await buyers.scrollIntoViewIfNeeded();
+      await expect(buyers.getByTestId('crm-bar-chart')).toBeVisible({ timeout: 20_000 });
+      await expect(buyers.getByTestId('crm-bar-chart')).toHaveAttribute('data-bar-count', '0');
+      await expect(buyers.getByTestId('chart-empty')).toHaveCount(0);
+      expect((await svgTexts(buyers)).filter((text) => text.trim() !== '')).toEqual([]);
       expect(await card('followup-status-card').getByTestId('legend-item').count()).toBe(6);
       // No registered customers: a flat line at 0, still drawn with its months.
       await card('registered-customer-count-card').scrollIntoViewIfNeeded();

@@ -268,6 +268,43 @@ async function openCostsOfInvoice4(page: Page): Promise<Locator> {
   return step3;
 }
 
+test('at 390 the costs step: the tags load as five chip placeholders wrapping 8 apart; the column keeps 16 around and 64 more after the summary, whose handle ends clear of the bar', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v2.1/otherCosts', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const step3 = await openCostsOfInvoice4(page);
+  const placeholders = step3.getByTestId('cost-tag-chips-wireframe').getByTestId('chip-shimmer');
+  await expect(placeholders).toHaveCount(5);
+  for (const chip of await placeholders.all()) await expect(chip).toBeVisible();
+  const boxes = await Promise.all((await placeholders.all()).map(boxOf));
+  const lines = [...new Set(boxes.map((box) => box.y))];
+  expect(lines.length, 'the placeholders wrap onto a second line at 390').toBeGreaterThan(1);
+  for (const [index, box] of boxes.entries()) {
+    const next = boxes[index + 1];
+    if (!next) break;
+    // Side by side on one line 8 apart (right to left in Persian); a new line starts 8 below.
+    if (next.y === box.y) expect(box.x - next.right).toBe(8);
+    else expect(next.y - box.bottom).toBe(8);
+  }
+  release();
+  await expect(step3.getByTestId('cost-tag-chips-wireframe')).toHaveCount(0);
+
+  const blocks = step3.getByTestId('purchase-costs-step-blocks');
+  expect(await blocks.evaluate((element) => getComputedStyle(element).padding)).toBe('16px 16px 80px');
+  // Scrolled to the end, the summary's handle stands clear of the step bar by the column's 16 and 64.
+  await expect(step3.getByTestId('items-summary-tab')).toBeVisible();
+  await page.mouse.move(195, 400);
+  for (let turn = 0; turn < 6; turn++) await page.mouse.wheel(0, 2000);
+  await expect.poll(async () => (await boxOf(step3.getByTestId('items-summary-tab'))).bottom).toBeLessThan(844);
+  const [summary, bar] = [await boxOf(step3.getByTestId('items-summary-tab')), await boxOf(page.getByTestId('invoice-stepper-interaction-buttons'))];
+  expect(bar.y - summary.bottom, 'room between the scrolled-to summary and the bar').toBe(80);
+  await page.screenshot({ path: test.info().outputPath('costs-step-end-390.png') });
+});
+
 test('a failed other-cost total: the cost rows stay, the total box keeps 0, the failure is told and the step goes on', async ({ page }) => {
   await page.route('**/api/v2.1/purchase-invoices/4/total-other-cost-price', (route) => route.fulfill({ status: 500, json: { error: 'Boom' } }));
   const step3 = await openCostsOfInvoice4(page);

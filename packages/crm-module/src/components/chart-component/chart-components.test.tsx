@@ -171,13 +171,21 @@ describe('bar chart', () => {
     expect(first).toBe(second);
   });
 
-  it('with no items shows the empty view; while loading the wireframe', () => {
+  it('with no items draws a chart without bars and without value labels; while loading the wireframe', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(358);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(300);
     const view = render(
       <KivoTheme styleData={styleData}>
         <CrmBarChart items={[]} barOf={(b: BarChartModel) => b} valueLabelOf={countAxisLabel([])} bottomTitleSize={25} isLoading={false} />
       </KivoTheme>,
     );
-    expect(screen.getByTestId('chart-empty')).toBeTruthy();
+    expect(screen.queryByTestId('chart-empty')).toBeNull();
+    const chart = screen.getByTestId('crm-bar-chart');
+    expect(chart.dataset.barCount).toBe('0');
+    await vi.waitFor(() => expect(chart.querySelector('svg')).toBeTruthy());
+    // The value axis stands (its grid lines), but says nothing.
+    expect(chart.querySelectorAll('svg path').length).toBeGreaterThan(0);
+    expect([...chart.querySelectorAll('svg text')].map((node) => node.textContent).filter((text) => text !== '')).toEqual([]);
     view.rerender(
       <KivoTheme styleData={styleData}>
         <CrmBarChart items={[]} barOf={(b: BarChartModel) => b} valueLabelOf={countAxisLabel([])} bottomTitleSize={25} isLoading />

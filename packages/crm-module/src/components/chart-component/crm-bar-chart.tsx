@@ -13,7 +13,6 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState, type ReactNode } from 'react';
 import type { ChartOption } from 'kivo-infrastructure';
 import { chartColor as libraryColor, chartTextStyle, escapeHtml, withOpacity } from 'kivo-infrastructure';
-import { ChartEmptyView } from './chart-empty-view.tsx';
 import { chartCapacity, withinCapacity } from './chart-capacity.ts';
 import { CrmShimmerEffect } from '../../pages/shared/widgets/crm-shimmers.tsx';
 import { KivoEChart, prefetchChartKind, useAvailableSize, type ChartPointerEvent } from 'kivo-infrastructure';
@@ -213,8 +212,8 @@ export const CrmBarChart = observer(function CrmBarChart<T>(props: CrmBarChartPr
   );
   const width = barChartWidth(size.width, bars.length);
   const height = props.height ?? (size.height > 0 ? size.height : 50 * bars.length);
+  // No bars still draws the chart: its axes with the labels its caller gives (none, for counts).
   if (props.isLoading) return <BarChartWireframe />;
-  if (bars.length === 0) return <ChartEmptyView />;
   return (
     // Left to right, so that a scrolling chart opens at its left end, where its value axis stands.
     <div ref={ref} dir="ltr" style={{ position: 'absolute', inset: 0 }}>

@@ -19,7 +19,7 @@ import { firstDayOfPeriod } from './owner/owner-dashboard-dto.ts';
 import { PeriodicPostingTypeEnum } from './owner/owner-dashboard-enum.ts';
 import type { ReportCard } from './report-card.ts';
 
-const calendarIcon = KivoIconData.light(0xf073);
+const calendarIcon = KivoIconData.light(0xf133);
 
 /** A message in the middle of a chart's area. */
 export const centred = (text: string, testId?: string) => (

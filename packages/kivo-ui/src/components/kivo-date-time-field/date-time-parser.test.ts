@@ -68,6 +68,21 @@ describe('date-time text parser', () => {
     expect(read(start, '14')).toBe(DateTimeParseErrors.yearInvalid);
   });
 
+  // The field shows a year without leading zeros and a date travels with a four-digit Gregorian
+  // year: a text that names another year than the one it would show, or none, is no date.
+  it.each([
+    ['Gregorian year with a leading zero', KivoCalendarMode.gregorian, year, '0140', DateTimeParseErrors.yearInvalid],
+    ['Jalali year with a leading zero', KivoCalendarMode.jalali, year, '۰۱۴۰', DateTimeParseErrors.yearInvalid],
+    ['leading zero in a whole date', KivoCalendarMode.jalali, KivoCalendarPickerMode.date, '0999/01/01', DateTimeParseErrors.yearInvalid],
+    ['Jalali 9999, past Gregorian 9999', KivoCalendarMode.jalali, year, '۹۹۹۹', DateTimeParseErrors.yearInvalid],
+    ['Hijri 9999, past Gregorian 9999', KivoCalendarMode.hijri, month, '٩٩٩٩/01', DateTimeParseErrors.yearInvalid],
+    ['Gregorian 9999 itself', KivoCalendarMode.gregorian, year, '9999', '9999-01-01 00:00:00'],
+    ['Gregorian 1000', KivoCalendarMode.gregorian, year, '1000', '1000-01-01 00:00:00'],
+    ['Jalali 1000', KivoCalendarMode.jalali, year, '1000', '1000-01-01 00:00:00'],
+  ] as const)('year bounds: %s', (_name, calendarMode, mode, text, expected) => {
+    expect(read(parser({ calendarMode, mode }), text, calendarMode)).toBe(expected);
+  });
+
   it.each([
     [false, 'am', '1402/05/09 12:15', '1402-05-09 00:15:00'],
     [false, 'pm', '1402/05/09 12:15', '1402-05-09 12:15:00'],

@@ -19,6 +19,7 @@ export const DateTimeParseErrors = {
 } as const;
 
 const two = (n: number) => String(n).padStart(2, '0');
+const lastGregorianYear = 9999;
 
 export interface DateTimeParserOptions {
   calendarMode: KivoCalendarMode;
@@ -109,6 +110,9 @@ export class DateTimeParser {
       const match = /^(\d{4})\s*-\s*(\d{2})\s*-\s*(\d{2}).*$/.exec(text);
       if (!match) return [undefined, undefined];
       const [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];
+      // The field writes a year without leading zeros, so "0140" would be shown as another text
+      // than the one the date came from: such a year is refused, not read as year 140.
+      if (y < 1000) return [DateTimeParseErrors.yearInvalid, undefined];
       let t = text;
       if (!t.includes(':')) {
         t = `${t.replace(/\s+/g, '')} ${this.isStart ? this.timeOf(this.min, y, m, d, '00:00:00') : this.timeOf(this.max, y, m, d, '23:59:59')}`;
@@ -117,7 +121,10 @@ export class DateTimeParser {
       if (d < 1 || d > this.monthLength(y, m)) return [DateTimeParseErrors.dayInvalid, undefined];
       const parsed = this.calendarMode.isJalali ? JalaliDate.tryParse(t) : this.calendarMode.isHijri ? HijriDate.tryParse(t) : GregorianDate.tryParse(t);
       if (!parsed) return [undefined, undefined];
-      return [undefined, GregorianDate.fromDateTime(parsed.dateTime)];
+      const date = GregorianDate.fromDateTime(parsed.dateTime);
+      // A date past the Gregorian year 9999 has no four-digit year to travel in (ISO dates).
+      if (date.year > lastGregorianYear) return [DateTimeParseErrors.yearInvalid, undefined];
+      return [undefined, date];
     } catch {
       return [DateTimeParseErrors.format, undefined];
     }

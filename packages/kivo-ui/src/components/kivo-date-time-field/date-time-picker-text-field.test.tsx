@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { GregorianDate, HijriDate, JalaliDate } from 'kivo-date';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KivoLocalization } from '../../localization/kivo-localization.ts';
 import { KivoCalendarMode, KivoCalendarPickerMode } from '../../utils/date-utils/kivo-calendar-mode.ts';
@@ -104,6 +105,57 @@ describe('date-time text field', () => {
   ])('enabled %s: the open button says it is disabled %s', (enabled, disabled) => {
     field({ enabled });
     expect(screen.getByTestId('f-open').getAttribute('aria-disabled')).toBe(disabled);
+  });
+});
+
+/** A year field whose owner keeps every date it reports, as a page's card does. */
+function OwnedYearField({ calendarMode, onChanged }: { calendarMode: KivoCalendarMode; onChanged: (date: GregorianDate) => void }) {
+  const [date, setDate] = useState<GregorianDate | undefined>(undefined);
+  return (
+    <DateTimePickerTextField
+      isStart
+      calendarMode={calendarMode}
+      mode={KivoCalendarPickerMode.year}
+      use24HourDials
+      enableInput
+      selectedDate={date}
+      onChanged={(next) => {
+        onChanged(next);
+        setDate(next);
+      }}
+      onFieldTap={() => undefined}
+      onClear={() => setDate(undefined)}
+      themeName="textFieldFlat"
+      testId="f"
+    />
+  );
+}
+
+describe('typed year and the date it reports', () => {
+  const nextFrame = () => act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+  // Before, "0140" was reported as the year 140 while the field went on to show "014-" and call it
+  // not valid; Jalali 9999 was reported as the Gregorian 10620, and a key past a full year again.
+  it.each([
+    ['en', KivoCalendarMode.gregorian, '0140', '0140', 'The year is not valid', undefined],
+    ['fa', KivoCalendarMode.jalali, '01403', '۰۱۴۰', 'سال وارد شده اشتباه است', undefined],
+    ['fa', KivoCalendarMode.jalali, '99999', '۹۹۹۹', 'سال وارد شده اشتباه است', undefined],
+    ['fa', KivoCalendarMode.jalali, '14033', '۱۴۰۳', undefined, new JalaliDate(1403, 1, 1)],
+    ['en', KivoCalendarMode.gregorian, '2021', '2021', undefined, new GregorianDate(2021, 1, 1)],
+  ] as const)('%s, %s typed key by key as "%s" shows "%s"', async (locale, calendarMode, keys, shown, message, reported) => {
+    KivoLocalization.setLocale(locale);
+    const onChanged = vi.fn();
+    renderThemed(<OwnedYearField calendarMode={calendarMode} onChanged={onChanged} />);
+    const input = screen.getByTestId('f-input') as HTMLInputElement;
+    act(() => input.focus());
+    for (const key of keys) {
+      typeChar(input, key);
+      await nextFrame();
+    }
+    act(() => input.blur());
+    expect(input.value).toBe(shown);
+    expect(screen.queryByTestId('f-error')?.textContent ?? undefined).toBe(message);
+    expect(onChanged).toHaveBeenCalledTimes(reported ? 1 : 0);
+    if (reported) expect(reported.equals(onChanged.mock.calls[0]?.[0])).toBe(true);
   });
 });
 

@@ -156,9 +156,11 @@ export const DateTimePickerTextField = observer(function DateTimePickerTextField
     const el = e.currentTarget;
     setInteracted(true);
     if (controller) {
+      const before = controller.text;
       controller.input({ text: el.value, selectionStart: el.selectionStart ?? el.value.length, selectionEnd: el.selectionEnd ?? el.value.length });
       placeCaret(el);
-      handleChange(controller.text);
+      // A key the mask refused (one past a full text) left the text, so its date, as it was.
+      if (controller.text !== before) handleChange(controller.text);
     } else {
       const localized = KivoStringExtensions.localizeNumber(el.value);
       setText(localized);

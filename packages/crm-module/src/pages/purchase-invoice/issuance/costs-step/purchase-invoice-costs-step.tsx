@@ -18,7 +18,8 @@ const StepBar = observer(function StepBar({ controller }: { controller: Purchase
 const CostsBody = observer(function CostsBody() {
   const controller = controllerOf(PurchaseInvoiceCostsController);
   return (
-    <InvoiceStepBody testId="purchase-costs-step" onRefresh={() => controller.refreshPage()} bar={<StepBar controller={controller} />}>
+    // 16 on every side, then 64 more after the summary so its end scrolls clear of the bar.
+    <InvoiceStepBody testId="purchase-costs-step" onRefresh={() => controller.refreshPage()} bar={<StepBar controller={controller} />} endGap={80}>
       <PurchaseInvoiceGeneralInfoHeader load={controller.generalInfo} />
       <PurchaseOtherCostCard controller={controller} />
       <ItemsSummaryWidget source={controller} figures={purchaseSummaryFigures(16)} />

@@ -29,12 +29,13 @@ export function DiscountWireframe(): ReactNode {
 
 export const MaxDiscountWireframe = DiscountWireframe;
 
-/** The chips while the other costs load. */
+/** The chips while the other costs load: five placeholders wrapping, 8 apart both ways. */
 export function CostTagChipListWireframe(): ReactNode {
   return (
-    <div style={{ display: 'flex', gap: 8 }}>
-      <ChipShimmer />
-      <ChipShimmer />
+    <div data-testid="cost-tag-chips-wireframe" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      {Array.from({ length: 5 }, (_, index) => (
+        <ChipShimmer key={index} />
+      ))}
     </div>
   );
 }
