@@ -25,6 +25,8 @@ const xTitleInset = 40;
 const xTitleDrop = 25;
 /** The y title's top left corner. */
 const yTitleAt = [25, 0] as const;
+/** The turned months hang from 8 below the month axis (a + 48). */
+const monthMargin = 8;
 /** The x title keeps this far above the value line where it has to rise clear of it. */
 const xTitleClearance = 3;
 /** Each month's curve is drawn through this many straight steps: at a month's width they are under a tenth of a point from the curve. */
@@ -166,7 +168,7 @@ export function lineChartOption({ points, source = points, xTitle, yTitle, style
       axisTick: { show: false },
       // Drawn as its own line below: the plot runs on to W − 20, the axis stops at W − 50.
       axisLine: { show: false },
-      axisLabel: { ...month, rotate: 45, interval: 0, margin: 10 },
+      axisLabel: { ...month, rotate: 45, interval: 0, margin: monthMargin },
       triggerEvent: false,
     },
       // A hidden value axis across the same plot, 0 at its left and 1 at its right, for the month axis's line.
