@@ -198,6 +198,19 @@ test.describe('a line chart of the score page on a 390-wide phone', () => {
         .filter((n) => n.length === 4 && Math.abs(n[1]! - n[3]!) < 0.5),
     );
     expect(level.map((n) => Math.round(n[2]!))).toContain(width - 50);
+    // Once the line has risen to its values: a tap while it rises is cleared by its next frame.
+    await expect
+      .poll(() =>
+        svg.evaluate(
+          (el) =>
+            new Promise<boolean>((done) => {
+              const line = () => [...el.querySelectorAll('path')].find((path) => /66,\s?89,\s?164|4259a4/i.test(path.getAttribute('stroke') ?? ''))?.getAttribute('d') ?? '';
+              const first = line();
+              requestAnimationFrame(() => requestAnimationFrame(() => done(first !== '' && line() === first)));
+            }),
+        ),
+      )
+      .toBe(true);
     const texts = () => svg.locator('text').count();
     const before = await texts();
     const box = (await svg.boundingBox())!;
@@ -241,7 +254,8 @@ test.describe('a line chart of the score page on a 390-wide phone', () => {
     expect(titles).toHaveLength(2);
     const [yTitle, xTitle] = [...titles].sort((a, b) => a.lineTop - b.lineTop) as [(typeof titles)[0], (typeof titles)[0]];
     expect([Math.round(yTitle.x), Math.round(yTitle.lineTop)]).toEqual([25, 0]);
-    expect(Math.round(xTitle.lineTop)).toBe(125);
+    // At a + 25 where the line does not run under it; at this width the last month does, and the title rises clear of the line.
+    expect(Math.round(xTitle.lineTop)).toBeLessThanOrEqual(125);
     expect(Math.round(xTitle.x)).toBeLessThanOrEqual(width - 40);
     await chart.screenshot({ path: test.info().outputPath('line-chart-390.png') });
     const levels = textBoxes.filter((box) => box.size === 10 && /^[0-9۰-۹٠-٩]+$/.test(box.text) && box.left < 60);

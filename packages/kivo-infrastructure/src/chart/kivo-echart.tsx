@@ -13,8 +13,10 @@ export interface KivoEChartProps {
   width: number;
   height: number;
   onPointer?: ((event: ChartPointerEvent) => void) | undefined;
-  /** A tap anywhere over the column of a category on the first x axis: that category's index. */
-  onAxisTap?: ((index: number) => void) | undefined;
+  /** A tap anywhere over the column of a category on the first x axis: that category's index, and where in the chart the tap fell. */
+  onAxisTap?: ((index: number, at: { x: number; y: number }) => void) | undefined;
+  /** The chart has been made and drawn its first option: it is on the screen or about to be. */
+  onMade?: (() => void) | undefined;
   /** The retry's name when the chart's parts fail to load; the kit's own by default. */
   retryLabel?: string | undefined;
   testId?: string | undefined;
@@ -75,13 +77,15 @@ function drawOption(instance: ChartInstance, option: ChartOption, drawn: { curre
  * kind's parts are loaded, redrawn when the option or the size changes, and disposed of with the
  * box; charts are made one to a task (queueChartMaking). Parts that fail to load leave a retry in the box.
  */
-export function KivoEChart({ kind, option, width, height, onPointer, onAxisTap, retryLabel, testId, style }: KivoEChartProps): ReactNode {
+export function KivoEChart({ kind, option, width, height, onPointer, onAxisTap, onMade, retryLabel, testId, style }: KivoEChartProps): ReactNode {
   const host = useRef<HTMLDivElement>(null);
   const chart = useRef<ChartInstance | null>(null);
   const pointer = useRef(onPointer);
   pointer.current = onPointer;
   const axisTap = useRef(onAxisTap);
   axisTap.current = onAxisTap;
+  const madeCallback = useRef(onMade);
+  madeCallback.current = onMade;
   const [ready, setReady] = useState(() => chartKindReady(kind));
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -125,10 +129,11 @@ export function KivoEChart({ kind, option, width, height, onPointer, onAxisTap, 
         if (!tap) return;
         const index = made.convertFromPixel({ gridIndex: 0 }, [event.offsetX, event.offsetY]);
         const column = Array.isArray(index) ? index[0] : index;
-        if (typeof column === 'number' && Number.isFinite(column)) tap(Math.round(column));
+        if (typeof column === 'number' && Number.isFinite(column)) tap(Math.round(column), { x: event.offsetX, y: event.offsetY });
       });
       chart.current = made;
       drawOption(made, latest.current, drawn);
+      madeCallback.current?.();
     };
     let cancelMaking: (() => void) | undefined;
     const cancelWait = whenNearSight(element, () => {

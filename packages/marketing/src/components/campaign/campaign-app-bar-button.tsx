@@ -1,10 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { KivoTextThemeData, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoColor, KivoTextThemeData, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
 import { ensureMarketingTexts } from '../../infrastructure/localization/marketing-translations.ts';
 import { MarketingModule } from '../../infrastructure/marketing-module.ts';
 import appBarImage from '../../assets/images/app-bar-image.svg';
 import { CampaignAppBarTimerService } from './campaign-timer-services.ts';
+import { readableInk } from './campaign-ink.tsx';
+
+const chipFill = new KivoColor(0xffffc107);
+// The chip's teal, deepened in its own hue until it reads on the chip.
+const chipInk = readableInk(new KivoColor(0xff008080), chipFill);
 
 /** The strip of the home page's app bar: slides in for 10 s about every ten minutes; hidden, it takes no taps. */
 export const CampaignAppBarButton = observer(function CampaignAppBarButton({ label }: { label: string }) {
@@ -90,7 +95,7 @@ export const CampaignAppBarButton = observer(function CampaignAppBarButton({ lab
             {tr('kivo_marketing_marketer_make_money_from_app')} {label}
           </span>
           <img src={appBarImage} alt="" width={20} height={20} />
-          <span style={{ background: '#ffc107', color: '#008080', borderRadius: 8, padding: '4px 16px' }}>{tr('kivo_marketing_marketer_start')}</span>
+          <span style={{ background: chipFill.toCss(), color: chipInk.toCss(), borderRadius: 8, padding: '4px 16px' }}>{tr('kivo_marketing_marketer_start')}</span>
         </span>
       </button>
     </div>

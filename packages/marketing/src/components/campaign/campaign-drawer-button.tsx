@@ -3,7 +3,8 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ensureMarketingTexts } from '../../infrastructure/localization/marketing-translations.ts';
 import { tr } from 'kivo-ui';
 import { CampaignDrawerButtonTimerService } from './campaign-timer-services.ts';
-import { campaignFont, CloseButton, greenDesign, layered, orangeDesign, PrizeLine, StartButton, type CampaignDesign } from './campaign-parts.tsx';
+import { campaignFont, CloseButton, GradientText, greenDesign, labelInk, layered, orangeDesign, PrizeLine, StartButton, type CampaignDesign } from './campaign-parts.tsx';
+import { CampaignBackdrop, campaignGradientCss } from './campaign-ink.tsx';
 
 /** The banner's height, unless its content (a wrapped caption in a narrow menu) needs more: it grows then, so nothing is cut. */
 const height = 300;
@@ -15,9 +16,13 @@ function CampaignDrawerButtonContent({ design, label }: { design: CampaignDesign
       <div style={{ height: 16 }} />
       <PrizeLine design={design} weight={900} />
       <div style={{ height: 8 }} />
-      <span style={{ fontFamily: campaignFont, fontSize: 12, fontWeight: 500, color: design.text, textAlign: 'center' }}>
-        {tr('kivo_marketing_marketer_special_opportunity_make_money')} <span style={{ color: '#2f395c' }}>{label}</span>
-      </span>
+      <GradientText color={design.text} style={{ fontFamily: campaignFont, fontSize: 12, fontWeight: 500, textAlign: 'center' }}>
+        {(ink) => (
+          <>
+            {tr('kivo_marketing_marketer_special_opportunity_make_money')} <span style={{ color: ink(labelInk) }}>{label}</span>
+          </>
+        )}
+      </GradientText>
       <div style={{ height: 16 }} />
       <StartButton design={design} />
     </div>
@@ -39,6 +44,7 @@ export const CampaignDrawerButton = observer(function CampaignDrawerButton({ lab
   const design = service.showOrange ? orangeDesign : greenDesign;
   const visible = service.isVisible;
   const content = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLDivElement>(null);
   const [contentHeight, setContentHeight] = useState(height);
   useLayoutEffect(() => {
     const element = content.current;
@@ -52,6 +58,7 @@ export const CampaignDrawerButton = observer(function CampaignDrawerButton({ lab
   }, []);
   return (
     <div
+      ref={box}
       data-testid="campaign-drawer-button"
       data-colour={service.showOrange ? 'orange' : 'green'}
       aria-hidden={!visible}
@@ -66,12 +73,15 @@ export const CampaignDrawerButton = observer(function CampaignDrawerButton({ lab
         transition: `height 800ms ease-in-out, visibility 0s linear ${visible ? '0s' : '800ms'}`,
         overflow: 'hidden',
         borderRadius: '8px 8px 0 0',
-        background: design.gradient,
+        background: campaignGradientCss(design.gradient),
         visibility: visible ? 'visible' : 'hidden',
       }}
     >
       <img src={design.background} alt="" style={{ ...layered, width: '100%', height, objectFit: 'cover' }} />
-      <div ref={content}>{service.showOrange ? <OrangeCampaignDrawerButtonContent label={label} /> : <GreenCampaignDrawerButtonContent label={label} />}</div>
+      {/* Its texts read on the gradient as it lies once the banner has grown to its height. */}
+      <CampaignBackdrop box={box} gradient={design.gradient} height={Math.max(height, contentHeight)}>
+        <div ref={content}>{service.showOrange ? <OrangeCampaignDrawerButtonContent label={label} /> : <GreenCampaignDrawerButtonContent label={label} />}</div>
+      </CampaignBackdrop>
       <div style={{ position: 'absolute', insetBlockStart: 0, insetInlineEnd: 0 }}>
         <CloseButton design={design} onPressed={() => service.closeDrawer()} />
       </div>

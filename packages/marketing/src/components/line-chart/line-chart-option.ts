@@ -1,9 +1,12 @@
 import { chartColor, chartTextStyle, withOpacity, type ChartOption } from 'kivo-infrastructure';
 import { KivoColor, KivoDoubleExtensions, KivoStyleDataExtensions, KivoTextThemeName, localizeNumber, type StyleData } from 'kivo-ui';
-import { lineChartMaxWeight, lineChartMonthName, lineChartRoundedTop, type LineChartModel } from './line-chart-model.ts';
+import { lineChartLevels, lineChartMaxWeight, lineChartMonthName, lineChartRoundedTop, type LineChartModel } from './line-chart-model.ts';
 
 const lineColor = new KivoColor(0xff4259a4);
 const axisColor = new KivoColor(0xff292727);
+/** The levels' ink, and the months' and the titles'. */
+const levelColor = new KivoColor(0xffaaa8b1);
+const monthColor = new KivoColor(0xff83808c);
 
 const gridLeft = 40;
 const gridTop = 40;
@@ -22,6 +25,10 @@ const xTitleInset = 40;
 const xTitleDrop = 25;
 /** The y title's top left corner. */
 const yTitleAt = [25, 0] as const;
+/** The turned months hang from 8 below the month axis (a + 48). */
+const monthMargin = 8;
+/** The x title keeps this far above the value line where it has to rise clear of it. */
+const xTitleClearance = 3;
 /** Each month's curve is drawn through this many straight steps: at a month's width they are under a tenth of a point from the curve. */
 const curveSteps = 32;
 
@@ -37,6 +44,26 @@ const tooltipCentre = -22.5;
 /** The weight's text is centred 24 above the point. */
 const tooltipTextCentre = -24;
 
+/** The x title's drawn height: the bundled face's ascent and descent take 1.6 of its size. */
+const titleLineHeight = Math.ceil(titleFontSize * 1.6);
+
+/**
+ * The x title's top: a + 25, unless the value line passes under it there (a narrow chart, whose last
+ * month stands under the title); then it rises just clear of the line's highest point beneath it.
+ */
+export function lineChartXTitleTop({ weights, top, left, width, height, titleLeft, titleRight }: { weights: readonly number[]; top: number; left: number; width: number; height: number; titleLeft: number; titleRight: number }): number {
+  const plotHeight = height - gridTop - gridBottom;
+  const given = plotHeight + xTitleDrop;
+  const plotWidth = width - gridRight - left;
+  if (weights.length === 0 || plotWidth <= 0 || top <= 0) return given;
+  let highest = Infinity;
+  for (const [share, weight] of lineChartCurve(weights)) {
+    const x = left + share * plotWidth;
+    if (x >= titleLeft && x <= titleRight) highest = Math.min(highest, gridTop + plotHeight * (1 - Math.max(0, Math.min(top, weight)) / top));
+  }
+  return Math.max(0, Math.min(given, highest - xTitleClearance - titleLineHeight));
+}
+
 export interface LineChartOptionInput {
   points: readonly LineChartModel[];
   xTitle: string;
@@ -46,6 +73,11 @@ export interface LineChartOptionInput {
   width: number;
   /** The chart's height; 180 unless told. */
   height?: number;
+  /**
+   * The chart's input, when `points` are its points part way through the opening rise: the scale
+   * and the x title's place are taken from it, so that neither moves while the line rises.
+   */
+  source?: readonly LineChartModel[];
   /** A text's drawn width at a font size in a face; by default a canvas's measure, else an estimate. */
   measure?: (text: string, fontSize: number, fontFamily: string) => number;
 }
@@ -90,40 +122,42 @@ export const lineChartLevelText = (level: number): string => localizeNumber(Stri
  * under the axis and five levels beside it. Points and levels share one scale, from 0 to the
  * rounded top. Without a positive maximum (no points) only the background is drawn.
  */
-export function lineChartOption({ points, xTitle, yTitle, styleData, width, height = 180, measure = canvasMeasure }: LineChartOptionInput): ChartOption {
-  const background = chartColor(KivoStyleDataExtensions.lightBackgroundColor(styleData));
-  const max = lineChartMaxWeight(points);
+export function lineChartOption({ points, source = points, xTitle, yTitle, styleData, width, height = 180, measure = canvasMeasure }: LineChartOptionInput): ChartOption {
+  const ground = KivoStyleDataExtensions.lightBackgroundColor(styleData);
+  const background = chartColor(ground);
+  const max = lineChartMaxWeight(source);
   if (!(max > 0)) return { backgroundColor: background, series: [] };
   const top = lineChartRoundedTop(max);
-  const text = KivoStyleDataExtensions.textColor(styleData);
-  const label = chartTextStyle(styleData, KivoTextThemeName.textOverline2);
-  const title = { ...chartTextStyle(styleData, KivoTextThemeName.textCaption1), fontSize: titleFontSize, color: chartColor(text.withOpacity(0.7)) };
+  const { fontFamily, fontWeight } = chartTextStyle(styleData, KivoTextThemeName.textOverline2);
+  // Each of the two pale tones deepened only as far as it must be to read (4.5:1) on the chart's background.
+  const level = { fontSize: labelFontSize, fontFamily, fontWeight, color: chartColor(levelColor.readableOn(ground, 4.5)) };
+  const month = { ...level, color: chartColor(monthColor.readableOn(ground, 4.5)) };
+  const title = { ...month, fontSize: titleFontSize };
   // The dark axis ink, made to stand out (3:1) from a dark theme's background too.
-  const axisInk = chartColor(axisColor.readableOn(KivoStyleDataExtensions.lightBackgroundColor(styleData), 3));
+  const axisInk = chartColor(axisColor.readableOn(ground, 3));
   const axisLine = { show: true, lineStyle: { color: axisInk, width: 1 } };
-  // A top label longer than the margin holds widens it, so that no label is cut or runs into the plot.
-  const topLabel = lineChartLevelText(top);
-  const left = Math.max(gridLeft, Math.ceil(labelCentre + measure(topLabel, labelFontSize, label.fontFamily) / 2 + labelGap));
+  // A level label longer than the margin holds widens it, so that no label is cut or runs into the plot.
+  const widestLevel = Math.max(...lineChartLevels(top).map((value) => measure(lineChartLevelText(value), labelFontSize, fontFamily)));
+  const left = Math.max(gridLeft, Math.ceil(labelCentre + widestLevel / 2 + labelGap));
   // The share of the plot's width (from `left` to W − 20) that the month axis spans to reach W − 50.
   const plotWidth = width - gridRight - left;
   const axisEnd = plotWidth > 0 ? Math.max(0, Math.min(1, (width - axisEndInset - left) / plotWidth)) : 1;
-  // The plot is the library's: it may lift the axis to hold the turned months whole. The mean
-  // weight stands at the mean height of the points, drawn even when it is the base line.
+  // The mean weight stands at the mean height of the points, drawn even when it is the base line.
   const average = points.reduce((sum, point) => sum + point.weight, 0) / points.length;
-  const plotHeight = height - gridTop - gridBottom;
   // Starting 40 in from the right edge, unless the title is longer: then it ends at the edge, whole.
-  const xTitleLeft = Math.min(width - xTitleInset, width - measure(xTitle, titleFontSize, title.fontFamily));
+  const xTitleLeft = Math.min(width - xTitleInset, width - measure(xTitle, titleFontSize, fontFamily));
+  const xTitleTop = lineChartXTitleTop({ weights: source.map((point) => point.weight), top, left, width, height, titleLeft: xTitleLeft, titleRight: xTitleLeft + measure(xTitle, titleFontSize, fontFamily) });
   const titleLabel = (text: string) => ({ show: true, position: [0, 0], align: 'left', verticalAlign: 'top', ...title, formatter: text });
   return {
     backgroundColor: background,
-    animationDuration: 500,
-    animationDurationUpdate: 300,
-    animationEasing: 'linear',
-    textStyle: { fontFamily: label.fontFamily },
+    // The opening rise is drawn frame by frame by the chart's owner, from its points scaled up.
+    animation: false,
+    textStyle: { fontFamily },
     // The value axis stands at the left and the months run left to right in every language: a
     // right-to-left page does not mirror the chart. The months below are turned (anticlockwise) to fit twelve.
     grid: [
-      { left, right: gridRight, top: gridTop, bottom: gridBottom, containLabel: false },
+      // The plot's foot stays at H − 40: the library would lift it to hold the turned months.
+      { left, right: gridRight, top: gridTop, bottom: gridBottom, containLabel: false, outerBoundsMode: 'none' },
       // The whole chart, one value a point, for the texts that stand at given points of it.
       { left: 0, right: 0, top: 0, bottom: 0, containLabel: false, outerBoundsMode: 'none', show: false },
     ],
@@ -134,7 +168,7 @@ export function lineChartOption({ points, xTitle, yTitle, styleData, width, heig
       axisTick: { show: false },
       // Drawn as its own line below: the plot runs on to W − 20, the axis stops at W − 50.
       axisLine: { show: false },
-      axisLabel: { ...label, rotate: 45, interval: 0, margin: 10 },
+      axisLabel: { ...month, rotate: 45, interval: 0, margin: monthMargin },
       triggerEvent: false,
     },
       // A hidden value axis across the same plot, 0 at its left and 1 at its right, for the month axis's line.
@@ -152,7 +186,7 @@ export function lineChartOption({ points, xTitle, yTitle, styleData, width, heig
       axisTick: { show: false },
       splitLine: { show: false },
       // Each level centred on x = 30.
-      axisLabel: { ...label, align: 'center', margin: left - labelCentre, formatter: (value: number) => lineChartLevelText(value) },
+      axisLabel: { ...level, align: 'center', margin: left - labelCentre, formatter: (value: number) => lineChartLevelText(value) },
     },
       { type: 'value', show: false, gridIndex: 1, min: 0, max: height, inverse: true },
     ],
@@ -164,7 +198,8 @@ export function lineChartOption({ points, xTitle, yTitle, styleData, width, heig
         lineStyle: { width: 2, color: chartColor(lineColor) },
         itemStyle: { color: chartColor(lineColor) },
         areaStyle: {
-          color: { type: 'linear', x: 0, y: 0, x2: 0, y2: 1, colorStops: [{ offset: 0, color: withOpacity(lineColor, 0.32) }, { offset: 1, color: withOpacity(lineColor, 0) }] },
+          // Over the chart's whole height, from its top to its foot, not over the area's own box.
+          color: { type: 'linear', global: true, x: 0, y: 0, x2: 0, y2: height, colorStops: [{ offset: 0, color: withOpacity(lineColor, 0.32) }, { offset: 1, color: withOpacity(lineColor, 0) }] },
         },
         emphasis: { disabled: true },
         silent: true,
@@ -181,7 +216,7 @@ export function lineChartOption({ points, xTitle, yTitle, styleData, width, heig
         symbolSize: [tooltipWidth, tooltipHeight],
         symbolOffset: [0, tooltipCentre],
         itemStyle: { color: '#000', opacity: 1 },
-        label: { show: true, position: 'inside', offset: [0, tooltipTextCentre - tooltipCentre], color: '#fff', fontSize: 12, fontFamily: label.fontFamily, width: 62, overflow: 'break' },
+        label: { show: true, position: 'inside', offset: [0, tooltipTextCentre - tooltipCentre], color: '#fff', fontSize: 12, fontFamily, width: 62, overflow: 'break' },
         data: points.map((point) => (point.isSelected ? { value: point.weight, label: { formatter: lineChartValueText(point.weight) } } : '-')),
       },
       {
@@ -223,7 +258,7 @@ export function lineChartOption({ points, xTitle, yTitle, styleData, width, heig
         lineStyle: { opacity: 0 },
         data: [
           { value: [...yTitleAt], label: titleLabel(yTitle) },
-          { value: [xTitleLeft, plotHeight + xTitleDrop], label: titleLabel(xTitle) },
+          { value: [xTitleLeft, xTitleTop], label: titleLabel(xTitle) },
         ],
       },
     ],

@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { loadChartKind, renderChartToSvg } from 'kivo-infrastructure';
 import { GregorianDate } from 'kivo-date';
-import { KivoLocalization, KivoThemeBuilder, localizeNumber } from 'kivo-ui';
+import { KivoColor, KivoLocalization, KivoStyleDataExtensions, KivoThemeBuilder, localizeNumber } from 'kivo-ui';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { lineChartLevels, lineChartMaxWeight, lineChartMonthName, lineChartRoundedTop, toggleLineChartSelection, type LineChartModel } from './line-chart-model.ts';
 import { lineChartOption, lineChartValueText } from './line-chart-option.ts';
@@ -260,8 +260,9 @@ describe('line chart texts', () => {
     // W = 334, the plot's height a = 180 − 80 = 100.
     ['the y title', 'mon', 'score', { x: 25, top: 0, anchor: 'start' }],
     ['a short x title', 'mon', 'mon', { x: 334 - 40, top: 125, anchor: 'start' }],
-    // Longer than the 40 left at the right: it ends at the edge, whole.
-    ['a long x title', 'the month of the year', 'the month of the year', { x: 334 - 21 * 14 * 0.5, top: 125, anchor: 'start' }],
+    // Longer than the 40 left at the right: it ends at the edge, whole; the line runs under it there
+    // (at most at y = 115.5, between 35 and 20 of 100), so it rises to stand 3 above it: 115.5 − 3 − 23.
+    ['a long x title', 'the month of the year', 'the month of the year', { x: 334 - 21 * 14 * 0.5, top: 90, anchor: 'start' }],
   ])('%s has its top left corner where it is given', (_name, xTitle, text, expected) => {
     expect(textsOf(xTitle, (one, size) => one.length * size * (size === 14 ? 0.5 : 0.6))(text)).toEqual(expected);
   });
@@ -269,5 +270,145 @@ describe('line chart texts', () => {
   it('the value labels are centred on x = 30, each on its level', () => {
     const at = textsOf('mon');
     for (const level of ['100', '75', '50', '25', '0']) expect([at(level).x, at(level).anchor]).toEqual([30, 'middle']);
+  });
+});
+
+/** A year of months from March 2024 on, whatever its length. */
+const months = (weights: readonly number[]): LineChartModel[] =>
+  weights.map((weight, index) => ({ dateTime: new GregorianDate(2024 + Math.floor((2 + index) / 12), ((2 + index) % 12) + 1, 25), weight, isSelected: false }));
+
+describe('line chart inks and shading', () => {
+  const svgOf = (width = 400, weights = [10, 35, 20, 5], measure?: (text: string, size: number) => number) =>
+    new DOMParser().parseFromString(renderChartToSvg(lineChartOption({ points: months(weights), xTitle: 'mon', yTitle: 'score', styleData, width, ...(measure ? { measure } : {}) }), width, 180), 'image/svg+xml');
+  const rgb = (css: string): KivoColor => {
+    const [r = 0, g = 0, b = 0] = (css.match(/[\d.]+/g) ?? []).map(Number);
+    return KivoColor.fromARGB(255, r, g, b);
+  };
+  // The HSL hue, in degrees.
+  const hue = ({ red, green, blue }: KivoColor) => {
+    const [max, min] = [Math.max(red, green, blue), Math.min(red, green, blue)];
+    const d = max - min;
+    const h = d === 0 ? 0 : max === red ? ((green - blue) / d) % 6 : max === green ? (blue - red) / d + 2 : (red - green) / d + 4;
+    return (h * 60 + 360) % 360;
+  };
+  const ground = KivoStyleDataExtensions.lightBackgroundColor(styleData);
+
+  it.each([
+    ['the levels', (text: string) => /^\d+$/.test(text), 0xffaaa8b1],
+    ['the months', (text: string) => /^[A-Z][a-z]+$/.test(text), 0xff83808c],
+    ['the titles', (text: string) => text === 'mon' || text === 'score', 0xff83808c],
+  ])('%s keep their own tone, deepened in its hue only until it reads 4.5:1 on the background', (_name, isOne, argb) => {
+    const palette = new KivoColor(argb);
+    const fills = new Set([...svgOf().querySelectorAll('text')].filter((text) => isOne(text.textContent ?? '')).map((text) => text.getAttribute('fill') ?? ''));
+    expect(fills.size).toBe(1);
+    const ink = rgb([...fills][0]!);
+    expect(ink.contrastWith(ground)).toBeGreaterThanOrEqual(4.5);
+    // No deeper than it must be: one step back of the deepening (5 of lightness) reads less than 4.5.
+    if (!palette.withAlpha(255).equals(ink)) expect(ink.lighten(5).contrastWith(ground)).toBeLessThan(4.5);
+    // Greys this pale carry a hue that whole-number channels move by a few degrees.
+    expect(Math.abs(hue(ink) - hue(palette))).toBeLessThan(5);
+  });
+
+  it('the levels and the months are two tones, not one', () => {
+    const fill = (text: string) => [...svgOf().querySelectorAll('text')].find((node) => node.textContent === text)?.getAttribute('fill');
+    expect(fill('100')).not.toBe(fill(lineChartMonthName(points([1])[0]!.dateTime)));
+  });
+
+  it('the area is shaded over the chart from y = 0 to its foot at 180, not over its own box', () => {
+    const gradient = [...svgOf().querySelectorAll('linearGradient')];
+    expect(gradient.map((one) => [one.getAttribute('gradientUnits'), Number(one.getAttribute('y1')), Number(one.getAttribute('y2'))])).toEqual([['userSpaceOnUse', 0, 180]]);
+  });
+
+  it.each([
+    ['a phone-wide chart', 358],
+    ['a tablet-wide chart', 992],
+  ])('%s keeps the plot\'s foot at 180 − 40, its months turned below it', (_name, width) => {
+    const foot = [...svgOf(width, [3, 8, 1, 4, 9, 2, 7, 5, 6, 1, 3, 2]).querySelectorAll('path')]
+      .filter((path) => /41,\s?39,\s?39|292727/.test(path.getAttribute('stroke') ?? '') && !path.getAttribute('stroke-dasharray'))
+      .map((path) => (path.getAttribute('d')?.match(/-?[\d.]+/g) ?? []).map(Number))
+      .filter((n) => n.length === 4 && Math.abs(n[1]! - n[3]!) < 0.01);
+    expect(foot.map((n) => Math.round(n[1]! * 10) / 10)).toEqual([140]);
+  });
+
+  it('the value axis stands clear of the widest level, not only of the top one', () => {
+    // Levels up to 500000 (max 449,970 + 30): "375000" is wider than "500000" where a 3 or a 7 is wide.
+    const measure = (text: string, size: number) => [...text].reduce((sum, digit) => sum + (digit === '3' || digit === '7' ? 9 : 5), 0) * (size / 10);
+    const svg = svgOf(400, [449_970], measure);
+    const axis = [...svg.querySelectorAll('path')]
+      .map((path) => (path.getAttribute('d')?.match(/-?[\d.]+/g) ?? []).map(Number))
+      .find((n) => n.length === 4 && n[0] === n[2] && Math.round(n[3]!) === 40)!;
+    // Centred on 30, "375000" reaches 30 + 38 / 2 = 49: the axis stands 1 beyond it.
+    expect(Math.floor(axis[0]!)).toBe(50);
+  });
+});
+
+describe('line chart x title', () => {
+  // Twelve months ending at the foot, and ending at the top.
+  const low = [5, 9, 3, 7, 8, 2, 6, 4, 9, 5, 1, 0];
+  const high = [5, 9, 3, 7, 8, 2, 6, 4, 9, 5, 1, 60];
+  const place = (width: number, weights: number[]) => {
+    const svg = new DOMParser().parseFromString(renderChartToSvg(lineChartOption({ points: months(weights), xTitle: 'Month', yTitle: 'score', styleData, width, measure: (text, size) => text.length * size * 0.6 }), width, 180), 'image/svg+xml');
+    const title = [...svg.querySelectorAll('text')].find((node) => node.textContent === 'Month')!;
+    const [x = NaN, y = NaN] = (/translate\(([-\d.]+)[ ,]+([-\d.]+)/.exec(title.getAttribute('transform') ?? '') ?? []).slice(1).map(Number);
+    const box = { left: x, right: x + 5 * 14 * 0.6, top: y, bottom: y + 14 * 1.6 };
+    const beneath = valueLine(svg).vertices.filter(([vx]) => vx >= box.left && vx <= box.right);
+    const under = beneath.filter(([, vy]) => vy >= box.top - 1 && vy <= box.bottom + 1);
+    // How far the title's foot stands above the line's highest point beneath it.
+    const gap = beneath.length === 0 ? Infinity : Math.min(...beneath.map(([, vy]) => vy)) - box.bottom;
+    return { top: Math.round(box.top), left: Math.round(box.left), under: under.length, gap };
+  };
+
+  it.each([
+    // Wide, the last month stands left of W − 40: the title keeps its place.
+    ['wide, ending low', 992, low, { top: 125, left: 992 - 42 }],
+    ['wide, ending high', 992, high, { top: 125, left: 992 - 42 }],
+  ])('%s: at (W − 40 or less, a + 25), clear of the line', (_name, width, weights, expected) => {
+    expect(place(width, weights)).toMatchObject({ ...expected, under: 0 });
+  });
+
+  it.each([
+    ['narrow, ending low', 358, low],
+    ['narrow, ending high', 358, high],
+  ])('%s: the last month runs under it, so it rises only just clear of the line', (_name, width, weights) => {
+    const at = place(width, weights);
+    expect(at.under).toBe(0);
+    expect(at.top).toBeLessThan(125);
+    // Its 3 of clearance and no more: the line's stroke (2 wide) stays clear of it.
+    expect(at.gap).toBeGreaterThanOrEqual(2);
+    expect(at.gap).toBeLessThanOrEqual(4);
+  });
+});
+
+describe('line chart opening rise', () => {
+  it('the points rise together from 0 to their weights over 500 ms, the scale standing still', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(180);
+    try {
+      render(createElement(LineChart, { data: points([10, 35, 20, 5]), xTitle: 'mon', yTitle: 'score', testId: 'chart' }));
+      const chart = screen.getByTestId('chart');
+      await vi.waitFor(() => expect(chart.querySelector('svg text')).not.toBeNull());
+      // Each month's height above the plot's foot (140), in points, and the levels drawn.
+      const drawn = () => {
+        const svg = new DOMParser().parseFromString(chart.querySelector('svg')!.outerHTML, 'image/svg+xml');
+        const heights = valueLine(svg).vertices.filter((_, at) => at % 32 === 0).map(([, y]) => Math.round((140 - y) * 10) / 10);
+        return { heights, levels: svgTexts(svg.documentElement.outerHTML).filter((text) => /^\d+$/.test(text)) };
+      };
+      const final = [10, 35, 20, 5];
+      expect(drawn()).toEqual({ heights: [0, 0, 0, 0], levels: ['0', '25', '50', '75', '100'] });
+      // Part way through, every point stands at one share of its height: the whole line rises, nothing is revealed from one side.
+      await act(() => vi.advanceTimersByTime(200));
+      const part = drawn();
+      const share = part.heights[1]! / final[1]!;
+      expect(share).toBeGreaterThan(0);
+      expect(share).toBeLessThan(1);
+      for (const [at, height] of part.heights.entries()) expect(height).toBeCloseTo(final[at]! * share, 0);
+      expect(part.levels).toEqual(['0', '25', '50', '75', '100']);
+      await act(() => vi.advanceTimersByTime(500));
+      expect(drawn().heights).toEqual(final);
+    } finally {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    }
   });
 });

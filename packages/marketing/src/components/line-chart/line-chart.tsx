@@ -4,8 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState, type ReactNode } from 'react';
 import { toggleLineChartSelection, type LineChartModel } from './line-chart-model.ts';
 import { lineChartOption } from './line-chart-option.ts';
+import { lineChartRise, useOpeningRise } from './line-chart-rise.ts';
 
 prefetchChartKind('line');
+
+/** Taps above this height (the top margin) fall beside the months' columns. */
+const tapColumnsTop = 40;
 
 export interface LineChartProps {
   data: readonly LineChartModel[];
@@ -26,17 +30,29 @@ export const LineChart = observer(function LineChart({ data, xTitle, yTitle, hei
     setSource(data);
     setPoints(data);
   }
-  const option = useMemo(() => lineChartOption({ points, xTitle, yTitle, styleData, width: size.width, height }), [points, xTitle, yTitle, styleData, size.width, height]);
+  const [rise, start] = useOpeningRise();
+  // Every frame of the rise redraws the points from the input, scaled up, none selected.
+  const drawn = useMemo(() => (rise < 1 ? lineChartRise(data, rise) : points), [rise, data, points]);
+  const option = useMemo(
+    () => lineChartOption({ points: drawn, source: data, xTitle, yTitle, styleData, width: size.width, height }),
+    [drawn, data, xTitle, yTitle, styleData, size.width, height],
+  );
   return (
-    // The library anchors its texts for a left-to-right page, and the chart is not mirrored.
-    <div ref={ref} data-testid={testId ?? 'line-chart'} style={{ width: '100%', height, direction: 'ltr' }}>
+    // The library anchors its texts for a left-to-right page, and the chart is not mirrored. Its
+    // background is clipped to rounded corners of 4.
+    <div ref={ref} data-testid={testId ?? 'line-chart'} style={{ width: '100%', height, direction: 'ltr', borderRadius: 4, overflow: 'hidden' }}>
       <KivoEChart
         kind="line"
         option={option}
         width={size.width}
         height={height}
         retryLabel={retryLabel}
-        onAxisTap={(index) => index >= 0 && index < points.length && setPoints((known) => toggleLineChartSelection(known, index))}
+        onMade={start}
+        onAxisTap={(index, at) => {
+          // A selection made while the line rises would be cleared by its next frame.
+          if (rise < 1 || at.y < tapColumnsTop || index < 0 || index >= points.length) return;
+          setPoints((known) => toggleLineChartSelection(known, index));
+        }}
       />
     </div>
   );
