@@ -115,7 +115,12 @@ test('the address shows as a sheet below 720 and as a dialog from 720; without o
     await expect(view).toBeVisible();
     await expect(view.getByTestId('location-names')).toContainText('ایران / تهران / تهران');
     await inViewport(page, view);
-    if (face === 'location-sheet') expect((await view.boundingBox())!.height).toBeLessThanOrEqual(430);
+    if (face === 'location-sheet') {
+      expect((await view.boundingBox())!.height).toBeLessThanOrEqual(430);
+      // Its width limit is 700 times the screen's pixel ratio: on a dense screen the sheet spans the width.
+      const ratio = await page.evaluate(() => window.devicePixelRatio);
+      expect((await view.boundingBox())!.width).toBeCloseTo(Math.min(width, 700 * ratio), 0);
+    }
     await page.screenshot({ path: screens(`location-${width}`) });
     await page.keyboard.press('Escape');
     await expect(view).toHaveCount(0);
