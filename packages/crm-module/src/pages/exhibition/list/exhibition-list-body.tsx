@@ -21,7 +21,7 @@ const ExhibitionGrid = observer(function ExhibitionGrid({ controller }: { contro
       hideScrollbar
       onRefresh={() => controller.getAllExhibition()}
       onLoadMoreData={() => controller.getAllExhibition({ resetData: false })}
-      loadingWidget={<ExhibitionListWireframe controller={controller} />}
+      loadingWidget={<ExhibitionListWireframe controller={controller} afterCards={handler.items.length > 0} />}
       errorWidget={<CrmRetryButton onRetry={() => void controller.getAllExhibition({ resetData: false })} />}
       emptyWidget={<CrmEmptyListWidget imagePath={CrmEmptyListPictures.exhibitions} />}
       itemWidth={410}

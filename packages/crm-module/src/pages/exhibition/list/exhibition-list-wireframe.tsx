@@ -63,11 +63,11 @@ function WireframeCard(): ReactNode {
 }
 
 /** The exhibition cards while they load: ten, or one while a further page comes; two columns from the small tablet on. */
-export const ExhibitionListWireframe = observer(function ExhibitionListWireframe({ controller }: { controller: ExhibitionListController }) {
+export const ExhibitionListWireframe = observer(function ExhibitionListWireframe({ controller, afterCards = false }: { controller: ExhibitionListController; afterCards?: boolean }) {
   const { width } = useKivoScreenSize();
   const columns = width >= Breakpoint.smallTablet.width ? 2 : 1;
-  // With cards shown it stands in the cell after the last one, before and while the next page loads.
-  const count = controller.isLoadingMore || controller.listHandler.items.length > 0 ? 1 : 10;
+  // In the cell after the last card it stands for the next page already before that page is asked for.
+  const count = controller.isLoadingMore || afterCards ? 1 : 10;
   return (
     <WireframeShimmer>
       <div
