@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
-import { openAsOwner } from './open-as-owner.ts';
+import { openAsOwner, type Language } from './open-as-owner.ts';
 
 // What the exhibition pages draw while their data is on its way, and the list's own frame.
 
@@ -22,13 +22,15 @@ async function hold(page: Page, apiPath: string, answer: (route: Route) => Promi
   return release;
 }
 
-async function open(page: Page, width: number, path: string): Promise<void> {
+async function open(page: Page, width: number, path: string, language: Language = 'fa'): Promise<void> {
   await page.setViewportSize({ width, height: width < 720 ? 844 : 1366 });
   await page.addInitScript(() => {
     for (const tour of ['exhibitionListGuide', 'addExhibitionGuide']) localStorage.setItem(tour, 'false');
   });
-  await openAsOwner(page, path);
+  await openAsOwner(page, path, language);
 }
+
+const weekDaysCaption = { fa: 'روزها و ساعت برگزاری', en: 'Days and hours held', ar: 'أيام وساعات الإقامة' } as const;
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;
 
@@ -72,9 +74,12 @@ for (const width of widths) {
     await expect(page.getByTestId('exhibition-wireframe-card')).toHaveCount(0);
   });
 
-  test(`at ${width} the form's field placeholders are drawn at their sizes while an exhibition loads`, async ({ page }) => {
+}
+
+for (const width of widths) for (const language of ['fa', 'en', 'ar'] as const) {
+  test(`at ${width} in ${language} the form's placeholders are drawn at their sizes while an exhibition loads`, async ({ page }) => {
     const release = await hold(page, '/api/v2.1/exhibitions/1/basic');
-    await open(page, width, editPath);
+    await open(page, width, editPath, language);
     const basic = page.getByTestId('basic-information-wireframe').getByTestId('field-shimmer');
     const timing = page.getByTestId('timing-wireframe').getByTestId('field-shimmer');
     await expect(basic).toHaveCount(2, { timeout: 30_000 });
@@ -93,9 +98,17 @@ for (const width of widths) {
     } else {
       expect(subject.y).toBeGreaterThan(name.y + 55);
       expect(t2.y).toBeGreaterThan(t1.y + 45);
-      await expect(page.getByTestId('timing-wireframe').getByText('روزها و ساعت برگزاری')).toBeVisible();
+      await expect(page.getByTestId('timing-wireframe').getByText(weekDaysCaption[language])).toBeVisible();
     }
-    await page.screenshot({ path: `test-results/screens/exhibition-form-wireframe-${width}-${test.info().project.name}.png`, fullPage: true });
+    // Every chip title (types, currencies) lies inside its chip.
+    const chips = page.getByTestId('chip-shimmer');
+    await expect(chips).toHaveCount(5);
+    for (const chip of await chips.all()) {
+      const [outer, title] = [await box(chip), await box(chip.getByTestId('chip-shimmer-title'))];
+      expect(title.x).toBeGreaterThanOrEqual(outer.x);
+      expect(title.x + title.width).toBeLessThanOrEqual(outer.x + outer.width);
+    }
+    await page.screenshot({ path: `test-results/screens/exhibition-form-wireframe-${width}-${language}-${test.info().project.name}.png`, fullPage: true });
     release();
     await expect(page.getByTestId('exhibition-name').locator('input')).not.toHaveValue('', { timeout: 30_000 });
   });

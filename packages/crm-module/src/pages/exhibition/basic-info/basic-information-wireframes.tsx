@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KivoStyleDataExtensions as X, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { CurrencyEnum } from '../../../infrastructure/enums/currency-enum.ts';
-import { ChipShimmer, CrmShimmerEffect } from '../../shared/widgets/crm-shimmers.tsx';
+import { CrmShimmerEffect } from '../../shared/widgets/crm-shimmers.tsx';
 import { ExhibitionType } from '../shared/exhibition-type.ts';
 
 /** One field while loading: it takes its share of the row (or the column's width), so the growing box is the shimmer's parent, not the bar inside it. */
@@ -14,14 +14,23 @@ function FieldPlaceholder({ height }: { height: number }): ReactNode {
   );
 }
 
+/** Shimmering chips, each as wide as its title (at least 60), so no title runs past its chip. */
 function TitledChips({ titles }: { titles: readonly string[] }): ReactNode {
+  const styleData = useKivoThemeEngine();
   return (
     <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', alignItems: 'center', opacity: 0.5 }}>
       {titles.map((title) => (
-        <span key={title} style={{ position: 'relative', display: 'inline-grid', placeItems: 'center' }}>
-          <ChipShimmer />
-          <span style={{ position: 'absolute', fontSize: 12 }}>{title}</span>
-        </span>
+        <CrmShimmerEffect
+          key={title}
+          child={
+            <span
+              data-testid="chip-shimmer"
+              style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box', minWidth: 60, height: 30, paddingInline: 12, borderRadius: X.borderRadiusRound(styleData), background: X.disabledColor(styleData).withOpacity(0.3).toCss() }}
+            >
+              <span data-testid="chip-shimmer-title" style={{ fontSize: 12, whiteSpace: 'nowrap' }}>{title}</span>
+            </span>
+          }
+        />
       ))}
     </div>
   );
