@@ -259,15 +259,15 @@ describe('the exhibition hub', () => {
 describe('the exhibition basic information', () => {
   const exits = () => ({ back: vi.fn(), openHub: vi.fn(async () => undefined) });
 
-  it('a name only posts the whole default body; the new id goes back as the map and on to its hub', async () => {
+  it('a name only posts the whole default body, the name as typed; the new id goes back as the map and on to its hub', async () => {
     const ways = exits();
     const controller = new ExhibitionBasicInfoController(null, true, new BasicInformationRepository(), ways);
     await controller.initPage();
     controller.nameController.text = '  X  ';
     await controller.onSubmitButtonTap();
-    expect(await file.lastBody('POST', '/exhibitions')).toEqual({ name: 'X', subject: '', currency: 1, avatar: null, exhibitionType: 2, endDate: null, startDate: null, endTimeInDay: null, startTimeInDay: null });
+    expect(await file.lastBody('POST', '/exhibitions')).toEqual({ name: '  X  ', subject: '', currency: 1, avatar: null, exhibitionType: 2, endDate: null, startDate: null, endTimeInDay: null, startTimeInDay: null });
     const [id] = ways.openHub.mock.calls[0] as unknown as [number];
-    expect(ways.back).toHaveBeenCalledWith({ id, name: 'X', avatar: null });
+    expect(ways.back).toHaveBeenCalledWith({ id, name: '  X  ', avatar: null });
     expect(Object.keys(ways.back.mock.calls[0]![0] as object)).toEqual(['id', 'name', 'avatar']);
   });
 

@@ -1,22 +1,36 @@
 import type { ReactNode } from 'react';
 import { KivoStyleDataExtensions as X, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { CurrencyEnum } from '../../../infrastructure/enums/currency-enum.ts';
-import { ChipShimmer, CrmShimmerEffect } from '../../shared/widgets/crm-shimmers.tsx';
+import { CrmShimmerEffect } from '../../shared/widgets/crm-shimmers.tsx';
 import { ExhibitionType } from '../shared/exhibition-type.ts';
 
+/** One field while loading: it takes its share of the row (or the column's width), so the growing box is the shimmer's parent, not the bar inside it. */
 function FieldPlaceholder({ height }: { height: number }): ReactNode {
   const styleData = useKivoThemeEngine();
-  return <CrmShimmerEffect child={<div data-testid="field-shimmer" style={{ flex: 1, minWidth: 0, height, borderRadius: X.borderRadiusSemiRound(styleData), background: X.disabledColor(styleData).withOpacity(0.3).toCss() }} />} />;
+  return (
+    <div style={{ flex: '1 1 0', minWidth: 0 }}>
+      <CrmShimmerEffect child={<div data-testid="field-shimmer" style={{ width: '100%', height, borderRadius: X.borderRadiusSemiRound(styleData), background: X.disabledColor(styleData).withOpacity(0.3).toCss() }} />} />
+    </div>
+  );
 }
 
+/** Shimmering chips, each as wide as its title (at least 60), so no title runs past its chip. */
 function TitledChips({ titles }: { titles: readonly string[] }): ReactNode {
+  const styleData = useKivoThemeEngine();
   return (
     <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', alignItems: 'center', opacity: 0.5 }}>
       {titles.map((title) => (
-        <span key={title} style={{ position: 'relative', display: 'inline-grid', placeItems: 'center' }}>
-          <ChipShimmer />
-          <span style={{ position: 'absolute', fontSize: 12 }}>{title}</span>
-        </span>
+        <CrmShimmerEffect
+          key={title}
+          child={
+            <span
+              data-testid="chip-shimmer"
+              style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box', minWidth: 60, height: 30, paddingInline: 12, borderRadius: X.borderRadiusRound(styleData), background: X.disabledColor(styleData).withOpacity(0.3).toCss() }}
+            >
+              <span data-testid="chip-shimmer-title" style={{ fontSize: 12, whiteSpace: 'nowrap' }}>{title}</span>
+            </span>
+          }
+        />
       ))}
     </div>
   );
@@ -61,21 +75,38 @@ export function CurrencyCardWireframe(): ReactNode {
   return <TitledChips titles={CurrencyEnum.values.map((currency) => currency.title)} />;
 }
 
-/** The timing card while loading: four field placeholders, two a row from 720 up. */
-export function TimingWireframe(): ReactNode {
-  const { width } = useKivoScreenSize();
-  const wide = width >= 720;
-  const row = (
+function TimingFieldRow({ wide }: { wide: boolean }): ReactNode {
+  return (
     <div style={{ display: 'flex', flexDirection: wide ? 'row' : 'column', gap: 8 }}>
       <FieldPlaceholder height={45} />
       <FieldPlaceholder height={45} />
     </div>
   );
+}
+
+/** Below 720: the week-days caption over four field placeholders. */
+export function TimingWireframeBeforeBreakpoint(): ReactNode {
   return (
-    <div data-testid="timing-wireframe" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      {wide ? null : <span style={{ opacity: 0.5, fontSize: 12 }}>{tr('crm_module_pages_exhibitions_completion_timing_exhibition_week_days')}</span>}
-      {row}
-      {row}
+    <div data-testid="timing-wireframe" data-layout="before" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <span style={{ opacity: 0.5, fontSize: 12 }}>{tr('crm_module_pages_exhibitions_completion_timing_exhibition_week_days')}</span>
+      <TimingFieldRow wide={false} />
+      <TimingFieldRow wide={false} />
     </div>
   );
+}
+
+/** From 720 up: two rows of two field placeholders side by side. */
+export function TimingWireframeAfterBreakpoint(): ReactNode {
+  return (
+    <div data-testid="timing-wireframe" data-layout="after" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <TimingFieldRow wide />
+      <TimingFieldRow wide />
+    </div>
+  );
+}
+
+/** The timing card while loading. */
+export function TimingInformationWireframe(): ReactNode {
+  const { width } = useKivoScreenSize();
+  return width >= 720 ? <TimingWireframeAfterBreakpoint /> : <TimingWireframeBeforeBreakpoint />;
 }

@@ -207,7 +207,7 @@ export class ExhibitionBasicInfoController extends KivoController {
 
   private async onSuccessfulAddition(dto: BasicInformationDto, id: number): Promise<void> {
     this.exhibitionId = id;
-    const added: AddedExhibition = { id, name: dto.name.trim(), avatar: dto.avatar === null ? null : dto.avatar.toJson() };
+    const added: AddedExhibition = { id, name: dto.name, avatar: dto.avatar === null ? null : dto.avatar.toJson() };
     this.exits.back(added);
     if (this.openDetailsAfterAddition) await this.exits.openHub(id);
   }

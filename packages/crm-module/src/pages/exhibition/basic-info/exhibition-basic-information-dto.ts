@@ -20,10 +20,10 @@ export class BasicInformationDto {
     readonly endTimeInDay: GregorianDate | null,
   ) {}
 
-  /** The name goes trimmed; an empty subject is "" (never null); every date as a UTC text or null. */
+  /** The texts go as typed; an empty subject is "" (never null); every date as a UTC text or null. */
   toJson(): Record<string, unknown> {
     return {
-      name: this.name.trim(),
+      name: this.name,
       subject: this.subject,
       currency: this.currency.value,
       avatar: this.avatar === null ? null : this.avatar.toJson(),

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { GregorianDate } from 'kivo-date';
 import { ClockTime, KivoCalendarPickerMode, KivoCalendarRangePicker, KivoDateTimePickerShowMode, KivoIconData, KivoTimePickerTextField, tr, useKivoScreenSize } from 'kivo-ui';
 import { FormPartitionCard } from '../../../components/form-partition-cards.tsx';
-import { TimingWireframe } from './basic-information-wireframes.tsx';
+import { TimingInformationWireframe } from './basic-information-wireframes.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import type { ExhibitionBasicInfoController } from './exhibition-basic-info-controller.ts';
 
@@ -72,7 +72,7 @@ export const TimingPartition = observer(function TimingPartition({ controller }:
   return (
     <div ref={(element) => void (controller.timingKey.current = element)}>
       <FormPartitionCard icon={calendarIcon} title={tr('crm_module_exhibition_timing')} guideText={tr('crm_module_exhibition_add_exhibition_timing_hint')}>
-        <PageStatusWidget status={() => controller.pageStatus} loadingPlaceholder={<TimingWireframe />} onRetry={() => void controller.getBasicInformation()} builder={() => <TimingFields controller={controller} />} />
+        <PageStatusWidget status={() => controller.pageStatus} loadingPlaceholder={<TimingInformationWireframe />} onRetry={() => void controller.getBasicInformation()} builder={() => <TimingFields controller={controller} />} />
       </FormPartitionCard>
     </div>
   );

@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { Breakpoint } from 'kivo-bootstrap';
-import { KivoEdgeInsets, KivoFloatingHeaderWrapper, KivoGridView, tr, useKivoScreenSize } from 'kivo-ui';
+import { KivoEdgeInsets, KivoFloatingHeaderWrapper, KivoGridView, tr } from 'kivo-ui';
 import { ListHeaderWidget } from '../../shared/widgets/list-header-widget.tsx';
-import { CrmCustomShimmerList } from '../../shared/widgets/crm-shimmers.tsx';
 import { CrmEmptyListPictures, CrmEmptyListWidget, CrmRetryButton } from '../../shared/widgets/page-status.tsx';
 import type { ExhibitionItemViewModel } from '../shared/exhibition-models.ts';
 import type { ExhibitionListController } from './exhibition-list-controller.ts';
 import { ExhibitionListItem } from './exhibition-list-item.tsx';
+import { ExhibitionListWireframe } from './exhibition-list-wireframe.tsx';
 
 /** The paged grid of exhibition cards with its loading, empty and retry faces. */
 const ExhibitionGrid = observer(function ExhibitionGrid({ controller }: { controller: ExhibitionListController }) {
   const handler = controller.listHandler;
-  const { width } = useKivoScreenSize();
   return (
     <KivoGridView<ExhibitionItemViewModel>
       ref={handler.viewKey}
@@ -19,9 +18,10 @@ const ExhibitionGrid = observer(function ExhibitionGrid({ controller }: { contro
       hasMoreData={handler.hasMore}
       showError={handler.hasError}
       enableRefresh
+      hideScrollbar
       onRefresh={() => controller.getAllExhibition()}
       onLoadMoreData={() => controller.getAllExhibition({ resetData: false })}
-      loadingWidget={<CrmCustomShimmerList single={controller.hasItems} twoColumns={width >= Breakpoint.smallTablet.width} cardHeight={230} itemWidth={410} />}
+      loadingWidget={<ExhibitionListWireframe controller={controller} afterCards={handler.items.length > 0} />}
       errorWidget={<CrmRetryButton onRetry={() => void controller.getAllExhibition({ resetData: false })} />}
       emptyWidget={<CrmEmptyListWidget imagePath={CrmEmptyListPictures.exhibitions} />}
       itemWidth={410}

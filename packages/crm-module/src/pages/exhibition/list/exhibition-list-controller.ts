@@ -1,7 +1,7 @@
 import { Left, Right } from 'kivo-http-client-oauth';
 import type { GeographyRepository } from 'kivo-infrastructure';
 import { KivoBindings } from 'kivo-ui';
-import { action, makeObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { createCrmGeographyRepository } from '../../../components/geography/crm-geography-repository.ts';
 import { ListActivation } from '../../../components/list-elements/list-activation.ts';
 import { PagedAddressListController } from '../../../components/list-elements/paged-address-list-controller.ts';
@@ -23,6 +23,8 @@ export class ExhibitionListController extends PagedAddressListController<Exhibit
   readonly addButtonKey = createTargetKey();
   readonly sortHandler: ExhibitionSortHandler;
   hasAccessAddExhibition: boolean | null = null;
+  /** True while a further page (not a fresh first page) loads: the placeholder then stands for one card. */
+  isLoadingMore = false;
   /** The tour offers itself once per visit of the page, not after every page that loads. */
   /** How many records the last page held as sent, readable or not: paging goes on after a full page. */
   private readonly lastPage: { received: number };
@@ -41,7 +43,7 @@ export class ExhibitionListController extends PagedAddressListController<Exhibit
     this.lastPage = lastPage;
     this.activation = new ListActivation(this.listHandler, (id, isActive) => repository.changeActivity(id, isActive));
     this.sortHandler = new ExhibitionSortHandler(this.filterCallbacks());
-    makeObservable<ExhibitionListController, 'afterPage'>(this, { afterPage: action });
+    makeObservable<ExhibitionListController, 'afterPage'>(this, { afterPage: action, isLoadingMore: observable, setLoadingMore: action });
   }
 
   override onInit(): void {
@@ -51,7 +53,12 @@ export class ExhibitionListController extends PagedAddressListController<Exhibit
 
   /** The first page again (default) or the next one; a newer load cancels this one and its late answer is dropped. */
   getAllExhibition({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
+    this.setLoadingMore(!resetData);
     return this.loadRows(resetData);
+  }
+
+  setLoadingMore(value: boolean): void {
+    this.isLoadingMore = value;
   }
 
   protected override afterPage(rows: readonly ExhibitionItemViewModel[]): void {

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import {
   KivoButton,
   KivoButtonType,
   iconRatio,
   KivoIcon,
   KivoIconData,
+  KivoLocalization,
   KivoStyleDataExtensions as X,
   KivoTapCard,
   KivoTapCardOpener,
@@ -17,6 +19,7 @@ import {
   tr,
   useKivoScreenSize,
   useKivoThemeEngine,
+  useScaleDown,
 } from 'kivo-ui';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
@@ -29,6 +32,35 @@ export const exhibitionIcon = KivoIconData.light(0xf54e);
 const currencyIcon = KivoIconData.light(0xf155);
 const clockIcon = KivoIconData.light(0xf017);
 
+/** The card's three tiles, glyph and label; the placeholder card draws the same ones. */
+export function exhibitionCardTiles(): ReadonlyArray<{ testId: 'exhibition-costs' | 'exhibition-location' | 'exhibition-gallery'; icon: number; label: string }> {
+  return [
+    { testId: 'exhibition-costs', icon: 0xf543, label: tr('crm_module_pages_purchase_invoice_costs') },
+    { testId: 'exhibition-location', icon: 0xf3c5, label: tr('crm_module_exhibition_address') },
+    { testId: 'exhibition-gallery', icon: 0xf87c, label: tr('crm_module_pages_booth_gallery') },
+  ];
+}
+
+/** The currency's title at its own size, or smaller until it fits: never cut. */
+function FittedCurrencyTitle({ title }: { title: string }): ReactNode {
+  const fitted = useScaleDown({ ownWidth: true });
+  const origin = KivoLocalization.textDirection === 'rtl' ? 'right center' : 'left center';
+  return (
+    <span ref={fitted.box} data-testid="exhibition-currency-title" style={{ position: 'relative', display: 'inline-flex', alignItems: 'center', minWidth: 0, maxWidth: '100%', width: fitted.fit?.width, height: fitted.fit?.height }}>
+      <span
+        ref={fitted.content}
+        style={{
+          display: 'inline-flex',
+          width: 'max-content',
+          ...(fitted.fit ? { position: 'absolute', insetInlineStart: 0, top: 0, transform: `scale(${fitted.fit.scale})`, transformOrigin: origin } : {}),
+        }}
+      >
+        <KivoText data={title} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} />
+      </span>
+    </span>
+  );
+}
+
 /** One exhibition: its header opens the hub; its tiles lead to costs, address and gallery; below, its schedule and its switch. */
 export const ExhibitionListItem = observer(function ExhibitionListItem({ controller, item }: { controller: ExhibitionListController; item: ExhibitionItemViewModel }) {
   const styleData = useKivoThemeEngine();
@@ -37,6 +69,11 @@ export const ExhibitionListItem = observer(function ExhibitionListItem({ control
   // The header's tint over the card: its currency icon's teal is deepened until it reads on it.
   const headerGround = X.disabledColor(styleData).withOpacity(0.3).over(X.lightBackgroundColor(styleData).withAlpha(255));
   const radius = X.borderRadiusSemiRound(styleData);
+  const taps = {
+    'exhibition-costs': () => void controller.onNewCostsButtonTap(item.id),
+    'exhibition-location': () => void controller.onExhibitionLocationTap(item, width >= 720),
+    'exhibition-gallery': () => void controller.goToGalleryPage(item.id),
+  };
   return (
     <div
       data-testid="exhibition-row"
@@ -61,13 +98,13 @@ export const ExhibitionListItem = observer(function ExhibitionListItem({ control
         </div>
         <span data-testid="exhibition-currency" title={tr('crm_module_tooltip_exhibition_currency')} style={{ display: 'flex', alignItems: 'center', gap: 2, flexShrink: 0, maxWidth: 72 }}>
           <KivoIcon icon={currencyIcon} color={readableInk(X.primaryColor(styleData), [headerGround], iconRatio)} />
-          <KivoText data={item.currency.title} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
+          <FittedCurrencyTitle title={item.currency.title} />
         </span>
       </KivoTapCard>
       <div style={{ display: 'flex', gap: 8 }}>
-        <ListCardAction tinted testId="exhibition-costs" icon={0xf543} label={tr('crm_module_pages_purchase_invoice_costs')} onTap={() => void controller.onNewCostsButtonTap(item.id)} />
-        <ListCardAction tinted testId="exhibition-location" icon={0xf3c5} label={tr('crm_module_exhibition_address')} onTap={() => void controller.onExhibitionLocationTap(item, width >= 720)} />
-        <ListCardAction tinted testId="exhibition-gallery" icon={0xf87c} label={tr('crm_module_pages_booth_gallery')} onTap={() => void controller.goToGalleryPage(item.id)} />
+        {exhibitionCardTiles().map((tile) => (
+          <ListCardAction key={tile.testId} tinted testId={tile.testId} icon={tile.icon} label={tile.label} onTap={taps[tile.testId]} />
+        ))}
       </div>
       <div style={{ height: 1, background: tint }} />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, minWidth: 0 }}>

@@ -9,6 +9,7 @@ import { ensureExhibitionTexts } from '../shared/exhibition-texts.ts';
 import { ExhibitionListBody } from './exhibition-list-body.tsx';
 import { ExhibitionListBinding, ExhibitionListController } from './exhibition-list-controller.ts';
 import { ExhibitionListFilterEndDrawer } from './exhibition-list-filter-drawer.tsx';
+import { ExhibitionListWireframe } from './exhibition-list-wireframe.tsx';
 import { ExhibitionSortHandler } from './exhibition-sort-handler.ts';
 
 /** The tour's one stop: the add button, when the user may add. */
@@ -48,6 +49,7 @@ const ExhibitionListView = observer(function ExhibitionListView() {
         }}
         padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
         endDrawer={<ExhibitionListFilterEndDrawer handler={handler} />}
+        loadingView={<ExhibitionListWireframe controller={controller} />}
         bodyBuilder={() => <ExhibitionListBody controller={controller} />}
       />
       <TutorialOverlay controller={controller.tutorialController} />

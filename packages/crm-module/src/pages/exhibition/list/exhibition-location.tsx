@@ -13,6 +13,7 @@ export function showExhibitionLocation(item: ExhibitionItemViewModel, wide: bool
     noAddressKey: 'crm_module_exhibition_no_address_hint_text',
     addAddressKey: 'crm_module_exhibition_add_address',
     addInSheet: true,
-    sheetConstraints: { maxWidth: 700, maxHeight: 430 },
+    // The sheet's width limit scales with the screen's pixel density.
+    sheetConstraints: { maxWidth: 700 * window.devicePixelRatio, maxHeight: 430 },
   });
 }
