@@ -180,7 +180,8 @@ test('a currency title too wide for its room is drawn smaller, whole, not cut', 
   await expect(currency).toBeVisible({ timeout: 30_000 });
   // A large text size: the title no longer fits its room at its own size.
   await page.addStyleTag({ content: '[data-testid="exhibition-currency"] :is(span, div, p) { font-size: 40px !important; }' });
-  const drawn = await currency.evaluate((element) => {
+  const drawn = () =>
+    currency.evaluate((element) => {
     const room = element.getBoundingClientRect();
     const texts = [...element.querySelectorAll('*')].filter((node) => node.children.length === 0 && (node.textContent ?? '').trim() !== '');
     return texts.map((node) => {
@@ -189,6 +190,9 @@ test('a currency title too wide for its room is drawn smaller, whole, not cut', 
       return { cut: html.scrollWidth > html.clientWidth + 1, inside: at.left >= room.left - 1 && at.right <= room.right + 1, text: html.textContent };
     });
   });
-  expect(drawn.length).toBeGreaterThan(0);
-  for (const text of drawn) expect(text).toMatchObject({ cut: false, inside: true });
+  // The box fits its content once it has measured the larger text.
+  await expect.poll(async () => (await drawn()).every((text) => !text.cut && text.inside)).toBe(true);
+  const settled = await drawn();
+  expect(settled.length).toBeGreaterThan(0);
+  for (const text of settled) expect(text).toMatchObject({ cut: false, inside: true });
 });

@@ -274,6 +274,7 @@ export { KivoLinearGradient, KivoAlignments, type KivoAlignment } from './compon
 export { KivoIconButton, iconButtonSpinnerGeometry, type KivoIconButtonProps } from './components/kivo-icon-button/kivo-icon-button.tsx';
 export { KivoSizeReveal } from './components/kivo-size-reveal/kivo-size-reveal.tsx';
 export { useScaleDown } from './components/kivo-icon-button/use-scale-down.ts';
+export { KivoScaleDownBox, type KivoScaleDownBoxProps } from './components/kivo-icon-button/kivo-scale-down-box.tsx';
 export { buildIconButtonThemeData, kivoIconButtonStyleName } from './components/kivo-icon-button/kivo-icon-button-theme-data.ts';
 export {
   KivoNeonFaceButton,

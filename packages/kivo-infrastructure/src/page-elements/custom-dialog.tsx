@@ -20,7 +20,7 @@ import {
   KivoNavigator,
   useKivoRoute,
   useKivoThemeEngine,
-  useScaleDown,
+  KivoScaleDownBox,
   type StyleData,
 } from 'kivo-ui';
 
@@ -117,20 +117,9 @@ export function CustomDialogFooter(props: CustomDialogFooterProps): ReactNode {
   const status = props.status ?? KivoWidgetStatus.primary;
   // Buttons too wide together for the dialog are drawn smaller, whole, rather than cut at its edge:
   // the footer keeps to the dialog's width (its overflow hidden lets it be narrower than its content).
-  const fitted = useScaleDown({ ownWidth: true });
   return (
     <div data-testid="crm-dialog-footer" style={{ display: 'flex', justifyContent: 'flex-end', paddingBlock: 8, paddingInline: 16, overflow: 'hidden' }}>
-      <span ref={fitted.box} style={{ position: 'relative', display: 'inline-flex', minWidth: 0, maxWidth: '100%', width: fitted.fit?.width, height: fitted.fit?.height }}>
-        <span
-          ref={fitted.content}
-          data-testid="crm-dialog-buttons"
-          style={{
-            display: 'inline-flex',
-            gap: 8,
-            width: 'max-content',
-            ...(fitted.fit ? { position: 'absolute', left: 0, top: 0, transform: `scale(${fitted.fit.scale})`, transformOrigin: '0 0' } : {}),
-          }}
-        >
+      <KivoScaleDownBox left contentTestId="crm-dialog-buttons" contentStyle={{ gap: 8 }}>
           {props.onCancel ? (
             <KivoButton
               type={KivoButtonType.flat}
@@ -156,8 +145,7 @@ export function CustomDialogFooter(props: CustomDialogFooterProps): ReactNode {
               onPressed={props.onSubmit}
             />
           ) : null}
-        </span>
-      </span>
+      </KivoScaleDownBox>
     </div>
   );
 }

@@ -6,7 +6,7 @@ import {
   iconRatio,
   KivoIcon,
   KivoIconData,
-  KivoLocalization,
+  KivoScaleDownBox,
   KivoStyleDataExtensions as X,
   KivoTapCard,
   KivoTapCardOpener,
@@ -19,7 +19,6 @@ import {
   tr,
   useKivoScreenSize,
   useKivoThemeEngine,
-  useScaleDown,
 } from 'kivo-ui';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
@@ -43,21 +42,10 @@ export function exhibitionCardTiles(): ReadonlyArray<{ testId: 'exhibition-costs
 
 /** The currency's title at its own size, or smaller until it fits: never cut. */
 function FittedCurrencyTitle({ title }: { title: string }): ReactNode {
-  const fitted = useScaleDown({ ownWidth: true });
-  const origin = KivoLocalization.textDirection === 'rtl' ? 'right center' : 'left center';
   return (
-    <span ref={fitted.box} data-testid="exhibition-currency-title" style={{ position: 'relative', display: 'inline-flex', alignItems: 'center', minWidth: 0, maxWidth: '100%', width: fitted.fit?.width, height: fitted.fit?.height }}>
-      <span
-        ref={fitted.content}
-        style={{
-          display: 'inline-flex',
-          width: 'max-content',
-          ...(fitted.fit ? { position: 'absolute', insetInlineStart: 0, top: 0, transform: `scale(${fitted.fit.scale})`, transformOrigin: origin } : {}),
-        }}
-      >
-        <KivoText data={title} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} />
-      </span>
-    </span>
+    <KivoScaleDownBox vertical="center" boxTestId="exhibition-currency-title" boxStyle={{ alignItems: 'center' }}>
+      <KivoText data={title} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} />
+    </KivoScaleDownBox>
   );
 }
 

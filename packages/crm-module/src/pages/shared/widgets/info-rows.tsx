@@ -4,7 +4,6 @@ import {
   KivoBidi,
   inkOn,
   KivoIcon,
-  KivoLocalization,
   KivoStyleDataExtensions as X,
   KivoText,
   KivoTextStyle,
@@ -14,7 +13,7 @@ import {
   textRatio,
   useKivoGround,
   useKivoThemeEngine,
-  useScaleDown,
+  KivoScaleDownBox,
   type KivoColor,
   type KivoIconData,
   type KivoTextDirection,
@@ -72,22 +71,11 @@ function InfoRowContent({ icon, tooltip, text, textDirection, valueElement, whol
 
 /** The row on one line at its natural size, scaled down (never up) to its cell's width, anchored at the start. */
 function FittedInfoRow(props: InfoRowProps): ReactNode {
-  const fitted = useScaleDown({ ownWidth: true });
-  const origin = KivoLocalization.textDirection === 'rtl' ? 'right top' : 'left top';
   return (
     <div data-testid="fitted-info-row" style={{ display: 'flex', justifyContent: 'flex-start', maxWidth: '100%', overflow: 'hidden' }}>
-      <span ref={fitted.box} style={{ position: 'relative', display: 'inline-flex', minWidth: 0, maxWidth: '100%', width: fitted.fit?.width, height: fitted.fit?.height }}>
-        <span
-          ref={fitted.content}
-          style={{
-            display: 'inline-flex',
-            width: 'max-content',
-            ...(fitted.fit ? { position: 'absolute', insetInlineStart: 0, top: 0, transform: `scale(${fitted.fit.scale})`, transformOrigin: origin } : {}),
-          }}
-        >
-          <InfoRowContent {...props} whole />
-        </span>
-      </span>
+      <KivoScaleDownBox>
+        <InfoRowContent {...props} whole />
+      </KivoScaleDownBox>
     </div>
   );
 }
