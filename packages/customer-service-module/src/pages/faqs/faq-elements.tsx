@@ -109,7 +109,7 @@ export function TalkToOperator({ onPressed }: { onPressed: () => void }): ReactN
       size={KivoWidgetSize.small}
       text={tr('customer_service_shared_no_talk_to_an_expert')}
       borderColor={new KivoStateColor(accent)}
-      textColor={new KivoStateColor(theme.darkTextColor)}
+      textColor={new KivoStateColor(accent)}
       backgroundColor={new KivoStateColor(accent.withOpacity(0.08), accent.withOpacity(0.16))}
       onPressed={onPressed}
     />

@@ -180,7 +180,8 @@ CustomerServiceShimmer.button = function ShimmerButton({ text }: { text: string 
 export function CustomerServiceShimmerList({ item, single = false, reverse = false }: { item: ReactNode; single?: boolean; reverse?: boolean }): ReactNode {
   if (single) return item;
   return (
-    <div data-testid="customer-service-shimmer-list" style={{ display: 'flex', flexDirection: reverse ? 'column-reverse' : 'column', padding: 8, overflowY: 'auto' }}>
+    // As wide as the list it stands in, however that list places its loading view.
+    <div data-testid="customer-service-shimmer-list" style={{ display: 'flex', flexDirection: reverse ? 'column-reverse' : 'column', padding: 8, overflowY: 'auto', alignSelf: 'stretch', width: '100%', boxSizing: 'border-box' }}>
       {Array.from({ length: 10 }, (_, index) => (
         <div key={index}>{item}</div>
       ))}
