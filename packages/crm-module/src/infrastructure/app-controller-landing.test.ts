@@ -69,6 +69,8 @@ describe('where the application controller lands a signed-in user', () => {
     ['a member in good standing', '1', {}, undefined, '/crm'],
     ['a member in good standing with a wanted route', '1', {}, '/crm/customers', '/crm/customers'],
     ['a member of no business at all', '1', { anyAccount: false }, undefined, '/access-denied'],
+    ['a member of no business at all, a support page asked for', undefined, { anyAccount: false, tenants: [] }, '/customer-service/faqs', '/customer-service/faqs'],
+    ['a member of no business at all, a CRM page asked for', undefined, { anyAccount: false, tenants: [] }, '/crm/customers', '/account-selector'],
   ] as const)('%s', async (_name, storedTenant, answers, redirect, landing) => {
     if (storedTenant !== undefined) localStorage.setItem('tenantId', JSON.stringify(storedTenant));
     answer(answers);
@@ -176,7 +178,7 @@ describe('where the application controller lands a signed-in user', () => {
     it.each([
       ['a member in good standing', '1', {}, '/crm/customers', ['marketing', 'getAnyAccountExist', 'getAllTenants', 'activeContact', 'unseenCount', 'getSettingCurrency', 'getUserStatus', 'getUserInfo']],
       ['a stored business that is no longer the user\'s', '7', {}, '/account-selector', ['marketing', 'getAnyAccountExist', 'getAllTenants']],
-      ['a member of no business at all', '1', { anyAccount: false }, '/access-denied', ['marketing', 'getAnyAccountExist']],
+      ['a member of no business at all', '1', { anyAccount: false, tenants: [] }, '/account-selector', ['marketing', 'getAnyAccountExist', 'getAllTenants']],
     ] as const)('%s: nothing is asked while it holds; the hand-over asks each question once, in its order', async (_name, storedTenant, answers, landing, asked) => {
       localStorage.setItem('tenantId', JSON.stringify(storedTenant));
       counted(answers);

@@ -198,12 +198,14 @@ export class AppController {
     // Whether the user belongs to any business comes first; push is set up, unwaited, once it is known.
     const anyAccount = await this.getAnyAccountExist();
     (await signedIn())?.afterSignIn(this);
-    if (!anyAccount && !TokenInfo.roles.includes(kivoAdminRoleName)) {
+    const destination = safeInAppRoute(redirectUrl);
+    if (destination === undefined && !anyAccount && !TokenInfo.roles.includes(kivoAdminRoleName)) {
       // Creating a first business comes with the account pages; until then there is nothing to enter.
+      // A route asked for at sign-in is still opened as for any user without a chosen business.
       offAll(CrmRouteNames.accessDenied);
       return;
     }
-    await this.redirectToRoute(safeInAppRoute(redirectUrl));
+    await this.redirectToRoute(destination);
   }
 
   private async redirectToRoute(destination: string | undefined): Promise<void> {
