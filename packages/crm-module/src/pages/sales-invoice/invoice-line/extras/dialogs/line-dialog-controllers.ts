@@ -57,7 +57,7 @@ export class AssuranceDialogController extends KivoController {
    * A service line takes any of its service's assurances as its guarantee, whatever the option's
    * own type; a product line keeps the option's type.
    */
-  private get handedBackType(): AssuranceTypeEnum {
+  private get handedBackType(): TradeAssuranceViewModel['type'] {
     return this.send === undefined ? this.assurance.type : AssuranceTypeEnum.serviceGuarantee;
   }
 
