@@ -4,7 +4,7 @@ import { KivoButtonType, KivoChip, KivoIconButton, KivoIconData, KivoStyleDataEx
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { priceWithCurrency } from '../../../trades/shared/trade-number-format.ts';
-import { CaptionHalves, CaptionRow } from './costs-discount-part.tsx';
+import { CaptionHalves, CaptionRow } from '../../shared/caption-row.tsx';
 import type { CostsStepController } from './costs-step-controller.ts';
 import type { SalesInvoiceOtherCostViewModel } from './costs-step-view-models.ts';
 import { CostInfoListWireframe, CostTagChipListWireframe } from './costs-step-wireframe.tsx';
