@@ -18,8 +18,10 @@ export interface CaptionRowProps {
   divided?: boolean;
   /** A figure with its unit (an amount, a price, a period): never cut; it wraps between its words. */
   whole?: boolean;
-  /** The value is the app's own text (dates it wrote): its digits follow the language. Otherwise it is drawn as the server sent it. */
-  appText?: boolean;
+  /** The value's digits follow the language (the app's own text, such as dates it wrote). Otherwise a text is drawn as the server sent it. */
+  localized?: boolean;
+  /** Label and value always share one line: the value is cut beside its label however little room is left. */
+  inline?: boolean;
   labelTheme?: KivoTextThemeName;
 }
 
@@ -28,26 +30,27 @@ export interface CaptionRowProps {
  * direction and digits, is cut at its own end with "… " and opens whole on a tap; where its label
  * leaves it too little room, it goes on one line under the label. The label itself is never cut.
  */
-export function CaptionRow({ labelKey, value, testId, lines = 1, divided = false, whole = false, appText = false, labelTheme = KivoTextThemeName.textCaption1 }: CaptionRowProps): ReactNode {
-  const shown = whole || appText ? localizeNumber(value) : value;
+export function CaptionRow({ labelKey, value, testId, lines = 1, divided = false, whole = false, localized = false, inline = false, labelTheme = KivoTextThemeName.textCaption1 }: CaptionRowProps): ReactNode {
+  const shown = whole || localized ? localizeNumber(value) : value;
   return (
-    <div data-testid={testId} style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 4 }}>
+    <div data-testid={testId} style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: inline ? 'nowrap' : 'wrap', alignItems: 'center', columnGap: 4 }}>
       <span data-part="caption-label" style={{ flex: '0 1 auto', minWidth: 0, display: 'flex', alignItems: 'center', gap: 4 }}>
         {divided ? (
           <span data-part="caption-divider" style={{ flex: 'none', display: 'flex' }}>
             <KivoVerticalDivider height={12} padding={0} thickness={1} />
           </span>
         ) : null}
-        <KivoText data={`${tr(labelKey)}:`} textThemeName={labelTheme} />
+        {/* On one line, the label gives way only where its value would not have room for its "…". */}
+        <KivoText data={`${tr(labelKey)}:`} textThemeName={labelTheme} {...(inline ? { maxLines: 1, overflow: 'ellipsis' as const } : {})} />
       </span>
       {whole ? (
         // Its words wrap where the half is too narrow for all of them; a number has no break inside.
         <span data-part="caption-value" style={{ flex: '0 1 auto', minWidth: 0, display: 'flex' }}>
-          <KivoText data={shown} textThemeName={KivoTextThemeName.textCaption1} />
+          <KivoText data={shown} textThemeName={KivoTextThemeName.textCaption1} softWrap={!inline} />
         </span>
       ) : (
         // The cut text isolates itself in its own direction, on a line aligned as the page's are.
-        <div data-part="caption-value" style={{ flex: `1 0 ${valueRoom(shown)}`, minWidth: 0 }}>
+        <div data-part="caption-value" style={{ flex: inline ? '1 1 0' : `1 0 ${valueRoom(shown)}`, minWidth: inline ? '1.5em' : 0 }}>
           {/* A dash is no text to open: it is drawn as it is. */}
           {shown === '-' ? <KivoText data={shown} textThemeName={KivoTextThemeName.textCaption1} softWrap={false} /> : <CrmKivoReadMoreText text={shown} maxLines={lines} textThemeName={KivoTextThemeName.textCaption1} valuesWhole />}
         </div>
@@ -58,14 +61,16 @@ export function CaptionRow({ labelKey, value, testId, lines = 1, divided = false
 
 /**
  * Two captions side by side in two equal halves: a text too long for its half is cut and opens
- * whole on a tap; a figure in a half marked `whole` wraps between its words, and where a number
- * alone is wider than its half, that half takes what it needs and the other half's text gives way.
+ * whole on a tap; a figure in a half marked `whole` wraps between its words (`inline`: stays on
+ * its line), and where it is wider than its half, that half takes what it needs and the other
+ * half's text gives way.
  */
-export function CaptionHalves({ children, testId, whole = [false, false], gap = 16 }: { children: [ReactNode, ReactNode]; testId?: string; whole?: readonly [boolean, boolean]; gap?: number }): ReactNode {
-  // A text's half may shrink to nothing but its cut; a figure's never below its longest word.
-  const column = (keep: boolean) => (keep ? 'minmax(min-content, 1fr)' : 'minmax(0, 1fr)');
+export function CaptionHalves({ children, testId, whole = [false, false], gap = 16, inline = false }: { children: [ReactNode, ReactNode]; testId?: string; whole?: readonly [boolean, boolean]; gap?: number; inline?: boolean }): ReactNode {
+  // A text's half may shrink to nothing but its cut; a figure's never below its longest word, or
+  // its whole line where its captions keep to one line.
+  const column = (keep: boolean) => (keep ? `minmax(${inline ? 'max-content' : 'min-content'}, 1fr)` : 'minmax(0, 1fr)');
   return (
-    <div data-testid={testId} data-halves="" style={{ display: 'grid', gridTemplateColumns: `${column(whole[0])} ${column(whole[1])}`, columnGap: gap, alignItems: 'start' }}>
+    <div data-testid={testId} data-halves="" style={{ display: 'grid', gridTemplateColumns: `${column(whole[0])} ${column(whole[1])}`, columnGap: gap, alignItems: inline ? 'center' : 'start' }}>
       <div data-whole={whole[0] ? '' : undefined} style={{ minWidth: 0, display: 'flex' }}>{children[0]}</div>
       <div data-whole={whole[1] ? '' : undefined} style={{ minWidth: 0, display: 'flex' }}>{children[1]}</div>
     </div>

@@ -27,11 +27,11 @@ export const CostsDiscountPart = observer(function CostsDiscountPart({ controlle
               <div data-testid="invoice-discount" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
                 <CrmGuideText text={tr('crm_module_pages_invoice_setting_discount_tip')} />
                 <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16, borderRadius: 8, background: X.backgroundColor(styleData).toCss() }}>
-                  <CaptionHalves testId="invoice-discount-halves" whole={[false, true]}>
-                    <CaptionRow labelKey="crm_module_pages_invoice_setting_discount_title" value={discount.title} />
-                    <CaptionRow labelKey="crm_module_pages_invoice_product_discount_percent" value={`${decimalText(discount.discount)} %`} testId="invoice-discount-percent" whole />
+                  <CaptionHalves testId="invoice-discount-halves" whole={[false, true]} inline>
+                    <CaptionRow labelKey="crm_module_pages_invoice_setting_discount_title" value={discount.title} localized inline />
+                    <CaptionRow labelKey="crm_module_pages_invoice_product_discount_percent" value={`${decimalText(discount.discount)} %`} testId="invoice-discount-percent" whole inline />
                   </CaptionHalves>
-                  <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_validity_period" value={`${DateTr.fullDateTr(discount.startDate)} - ${DateTr.fullDateTr(discount.endDate)}`} appText />
+                  <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_validity_period" value={`${DateTr.fullDateTr(discount.startDate)} - ${DateTr.fullDateTr(discount.endDate)}`} localized inline />
                 </div>
               </div>
             ) : (
