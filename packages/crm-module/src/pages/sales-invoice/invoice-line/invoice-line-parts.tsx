@@ -31,14 +31,17 @@ import { CaptionHalves, CaptionRow } from '../shared/caption-row.tsx';
 import type { InvoiceLineController } from './invoice-line-controller.ts';
 import type { InvoiceProductModificationController } from './invoice-product-modification-controller.ts';
 import type { LineCatalogueItem, LineFacts } from './invoice-line-records.ts';
+import { WholePartZerosFormatter } from './line-amount-formatters.ts';
 import { SizeReveal } from './size-reveal.tsx';
 
 /**
  * A line's amount is never negative: a sign, typed or pasted, is dropped. Its length is limited
- * after the text is cleaned, so a paste keeps what the same keys typed one by one keep.
+ * after the text is cleaned (leading zeros included), so a paste keeps what the same keys typed one
+ * by one keep.
  */
 export const lineAmountFormatters = (maxLength?: number) => [
   new KivoLocalizedDoubleOnlyInputFormatter({ signed: false }),
+  new WholePartZerosFormatter(),
   ...(maxLength === undefined ? [] : [new LengthLimitingTextFieldFormatterFixed(maxLength)]),
 ];
 
