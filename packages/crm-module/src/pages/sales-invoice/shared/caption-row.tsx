@@ -2,12 +2,6 @@ import type { ReactNode } from 'react';
 import { KivoText, KivoTextThemeName, KivoVerticalDivider, localizeNumber, tr } from 'kivo-ui';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 
-/**
- * Below this much room beside its label a value would show little more than its "…": it goes under
- * the label. A value shorter than that asks only for about its own length.
- */
-const valueRoom = (value: string) => `min(48px, ${[...value].length + 1}ch)`;
-
 export interface CaptionRowProps {
   labelKey: string;
   value: string;
@@ -27,13 +21,14 @@ export interface CaptionRowProps {
 
 /**
  * A caption: the label and ": ", then the value as a run of its own. A text value keeps its own
- * direction and digits, is cut at its own end with "… " and opens whole on a tap; where its label
- * leaves it too little room, it goes on one line under the label. The label itself is never cut.
+ * direction and digits; where it does not fit whole beside its label it goes on one line under the
+ * label, cut there at its own end with "… " if it must be, and opens whole on a tap. The label itself
+ * is never cut (`inline` aside).
  */
 export function CaptionRow({ labelKey, value, testId, lines = 1, divided = false, whole = false, localized = false, inline = false, labelTheme = KivoTextThemeName.textCaption1 }: CaptionRowProps): ReactNode {
   const shown = whole || localized ? localizeNumber(value) : value;
   return (
-    <div data-testid={testId} style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: inline ? 'nowrap' : 'wrap', alignItems: 'center', columnGap: 4 }}>
+    <div data-testid={testId} style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: inline ? 'nowrap' : 'wrap', alignItems: 'center', alignContent: 'flex-start', columnGap: 4 }}>
       <span data-part="caption-label" style={{ flex: '0 1 auto', minWidth: 0, display: 'flex', alignItems: 'center', gap: 4 }}>
         {divided ? (
           <span data-part="caption-divider" style={{ flex: 'none', display: 'flex' }}>
@@ -50,7 +45,7 @@ export function CaptionRow({ labelKey, value, testId, lines = 1, divided = false
         </span>
       ) : (
         // The cut text isolates itself in its own direction, on a line aligned as the page's are.
-        <div data-part="caption-value" style={{ flex: inline ? '1 1 0' : `1 0 ${valueRoom(shown)}`, minWidth: inline ? '1.5em' : 0 }}>
+        <div data-part="caption-value" style={inline ? { flex: '1 1 0', minWidth: '1.5em' } : { flex: '1 0 auto', minWidth: 0, maxWidth: '100%' }}>
           {/* A dash is no text to open: it is drawn as it is. */}
           {shown === '-' ? <KivoText data={shown} textThemeName={KivoTextThemeName.textCaption1} softWrap={false} /> : <CrmKivoReadMoreText text={shown} maxLines={lines} textThemeName={KivoTextThemeName.textCaption1} valuesWhole />}
         </div>
@@ -65,12 +60,27 @@ export function CaptionRow({ labelKey, value, testId, lines = 1, divided = false
  * its line), and where it is wider than its half, that half takes what it needs and the other
  * half's text gives way.
  */
-export function CaptionHalves({ children, testId, whole = [false, false], gap = 16, inline = false }: { children: [ReactNode, ReactNode]; testId?: string; whole?: readonly [boolean, boolean]; gap?: number; inline?: boolean }): ReactNode {
+export function CaptionHalves({
+  children,
+  testId,
+  whole = [false, false],
+  gap = 16,
+  inline = false,
+  align = 'center',
+}: {
+  children: [ReactNode, ReactNode];
+  testId?: string;
+  whole?: readonly [boolean, boolean];
+  gap?: number;
+  inline?: boolean;
+  /** `stretch`: the two halves start on one line however many lines either takes. */
+  align?: 'center' | 'stretch';
+}): ReactNode {
   // A text's half may shrink to nothing but its cut; a figure's never below its longest word, or
   // its whole line where its captions keep to one line.
   const column = (keep: boolean) => (keep ? `minmax(${inline ? 'max-content' : 'min-content'}, 1fr)` : 'minmax(0, 1fr)');
   return (
-    <div data-testid={testId} data-halves="" style={{ display: 'grid', gridTemplateColumns: `${column(whole[0])} ${column(whole[1])}`, columnGap: gap, alignItems: inline ? 'center' : 'start' }}>
+    <div data-testid={testId} data-halves="" style={{ display: 'grid', gridTemplateColumns: `${column(whole[0])} ${column(whole[1])}`, columnGap: gap, alignItems: align }}>
       <div data-whole={whole[0] ? '' : undefined} style={{ minWidth: 0, display: 'flex' }}>{children[0]}</div>
       <div data-whole={whole[1] ? '' : undefined} style={{ minWidth: 0, display: 'flex' }}>{children[1]}</div>
     </div>
