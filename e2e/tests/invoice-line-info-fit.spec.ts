@@ -4,7 +4,7 @@ import { openAsOwner, type Language } from './open-as-owner.ts';
 /**
  * The "label: value" captions of a line's card and of a service line's chosen guarantee, on a phone
  * in each language: nothing runs out of its box or under the edit button, a figure reads whole, a
- * label reads whole beside some of its value, and the server's text keeps its own digits and
+ * label reads whole with some of its value, and the server's text keeps its own digits and
  * direction, cut at its own end.
  */
 const line = '/crm/customers/2/customer-sales-invoice-list/59/edit-invoice/59';
