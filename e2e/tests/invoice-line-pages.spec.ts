@@ -224,6 +224,36 @@ test('the amount keeps the same text pasted as typed key by key', async ({ page,
   }
 });
 
+test('an amount with leading zeros or a point at its limit reads as the number it shows, typed or pasted, and is sent so', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const step = await openProductsStep(page);
+  await step.getByRole('button', { name: 'افزودن کالا' }).click();
+  await choose(page, 'شال', 'شال نخی');
+  const field = page.getByTestId('line-amount');
+  const amount = field.locator('input');
+  const cases = [
+    ['۰۰۱٫۵', '۱.۵'],
+    ['0012', '۱۲'],
+    ['000', '۰'],
+    ['123.5', '۱۲۳.'],
+  ] as const;
+  for (const [text, shown] of cases) {
+    await amount.fill('');
+    await amount.pressSequentially(text);
+    await expect(amount, `typed ${text}`).toHaveValue(shown);
+    await amount.fill('');
+    await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+    await amount.press('ControlOrMeta+V');
+    await expect(amount, `pasted ${text}`).toHaveValue(shown);
+  }
+  // The last one stands: no "not a number" under it, and the line goes with its whole part.
+  await expect(field).not.toContainText('تعداد باید یک عدد باشد');
+  const posted = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/sales-invoice-products'));
+  await page.getByTestId('line-add-submit').getByRole('button').click();
+  expect((await posted).postDataJSON()).toMatchObject({ amount: 123 });
+  await expect(page.getByTestId('line-info-card').getByTestId('amount-value')).toHaveText('۱۲۳.۰');
+});
+
 test('the amount buttons take a tap while a change runs: a second change is sent, and the latest decides', async ({ page }) => {
   const step = await openProductsStep(page);
   await step.getByTestId('invoice-products-card-line').first().getByTestId('line-unit-price').click();

@@ -123,6 +123,44 @@ for (const mode of [
   });
 }
 
+for (const mode of [
+  { name: 'customer', search: 'invoice-customer-search', typed: 'رضا' },
+  { name: 'partner', search: 'invoice-partner-search', typed: 'ا' },
+] as const) {
+  test(`in ${mode.name} mode a suggestion name's dim pieces read at 4.5:1 on the box behind them, lighter than its bold`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openAsOwner(page, addPath, 'fa');
+    await expect(page.getByTestId('invoice-customer-search')).toBeVisible({ timeout: 30_000 });
+    if (mode.name === 'partner') await page.getByTestId('invoice-mode-toggle').click();
+    await input(page, mode.search).click();
+    await input(page, mode.search).pressSequentially(mode.typed);
+    const titles = page.getByTestId('suggestion-title');
+    await expect(titles.locator('b').first()).toBeVisible();
+    // Each piece's drawn colour (its alpha laid over what is behind it) against the first opaque fill under it.
+    const inks = await titles.evaluateAll((names) => {
+      const rgba = (css: string) => {
+        const [r = 0, g = 0, b = 0, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
+        return [r, g, b, a] as const;
+      };
+      return names.flatMap((name) =>
+        [...name.children].map((piece) => {
+          let ground: Element | null = piece;
+          while (ground && rgba(getComputedStyle(ground).backgroundColor)[3] === 0) ground = ground.parentElement;
+          const [gr, gg, gb] = rgba(ground ? getComputedStyle(ground).backgroundColor : 'rgb(255,255,255)');
+          const [r, g, b, a] = rgba(getComputedStyle(piece).color);
+          return { bold: piece.tagName === 'B', ink: [r * a + gr * (1 - a), g * a + gg * (1 - a), b * a + gb * (1 - a)], fill: [gr, gg, gb], text: piece.textContent };
+        }),
+      );
+    });
+    const dim = inks.filter((piece) => !piece.bold);
+    const bold = inks.filter((piece) => piece.bold);
+    expect(dim.length).toBeGreaterThan(0);
+    for (const piece of dim) expect(contrast(piece.ink, piece.fill), `${piece.text} ${piece.ink.join()} on ${piece.fill.join()}`).toBeGreaterThanOrEqual(4.5);
+    // Deepened no further than it takes: the bold still stands out from the rest of the name.
+    for (const piece of bold) expect(contrast(piece.ink, piece.fill) - contrast(dim[0]!.ink, dim[0]!.fill)).toBeGreaterThan(1.5);
+  });
+}
+
 test('the edit path\'s placeholder has the chosen block\'s remove, e-mail and call shapes', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   // The page's check of the invoice passes; the step's own read of it is held until the

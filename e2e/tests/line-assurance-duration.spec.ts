@@ -97,3 +97,30 @@ for (const way of ['typed', 'pasted'] as const) {
     await expect(page.getByTestId('line-guarantee-card')).toContainText('۰');
   });
 }
+
+test('a service option of another type comes back as a service guarantee: its next edit takes a duration of 0', async ({ page }) => {
+  // The service lists a product-type option among its assurances, as a back end may.
+  await page.route(/\/available-services\/\d+\/assurance$/, async (route) => {
+    const response = await route.fetch();
+    const options = (await response.json()) as Record<string, unknown>[];
+    await route.fulfill({ response, json: options.map((option) => ({ ...option, type: 1 })) });
+  });
+  const dialog = await openGuaranteeDialog(page, 'services');
+  const first = page.waitForRequest((request) => request.url().endsWith('/update-assurance'));
+  await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await first;
+  await expect(dialog).toHaveCount(0);
+  const chosen = page.getByTestId('line-guarantee-card-chosen');
+  await expect(chosen).toBeVisible();
+  await chosen.getByRole('button', { name: 'ویرایش ضمانت' }).click();
+  await expect(dialog).toBeVisible();
+  const input = dialog.getByTestId('assurance-duration').locator('input');
+  await input.fill('');
+  await input.pressSequentially('0');
+  await expect(input).toHaveValue('۰');
+  const update = page.waitForRequest((request) => request.url().endsWith('/update-assurance'));
+  await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
+  expect((await update).postDataJSON()).toMatchObject({ duration: 0 });
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('assurance-period-info')).toContainText('۰');
+});

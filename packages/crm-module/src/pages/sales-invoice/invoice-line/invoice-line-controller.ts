@@ -37,7 +37,8 @@ export function readAmount(text: string, requiredKey: string): { value: number }
   const latin = KivoStringExtensions.toEnglishNumbers(text).trim();
   if (latin === '') return { error: requiredKey };
   // A signed number is a number: one below zero is told so, not called no number.
-  const match = /^[-+]?(\d+)(?:\.(\d+))?$/.exec(latin);
+  // A point at the end awaits a fraction the length limit may not let in: the number is its whole part.
+  const match = /^[-+]?(\d+)(?:\.(\d*))?$/.exec(latin);
   if (match === null || (match[1] ?? '').replace(/^0+(?=\d)/, '').length > maxIntegerDigits) return { error: 'crm_module_pages_invoice_line_amount_is_not_valid' };
   const value = Number(latin);
   return value > 0 ? { value } : { error: 'crm_module_pages_invoice_line_amount_must_be_positive' };

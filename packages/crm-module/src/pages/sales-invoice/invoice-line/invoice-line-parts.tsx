@@ -23,22 +23,25 @@ import {
 import { FormPartitionCard } from '../../../components/form-partition-cards.tsx';
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { GlassyButton } from '../../shared/widgets/crm-buttons.tsx';
-import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
 import { CrmShimmerEffect, InfoRowShimmer } from '../../shared/widgets/crm-shimmers.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { currencyTitle, decimalText, moneyText } from '../../trades/shared/trade-number-format.ts';
 import { AmountInteractionButtons } from '../issuance/products-step/amount-interaction-buttons.tsx';
+import { CaptionHalves, CaptionRow } from '../shared/caption-row.tsx';
 import type { InvoiceLineController } from './invoice-line-controller.ts';
 import type { InvoiceProductModificationController } from './invoice-product-modification-controller.ts';
 import type { LineCatalogueItem, LineFacts } from './invoice-line-records.ts';
+import { WholePartZerosFormatter } from './line-amount-formatters.ts';
 import { SizeReveal } from './size-reveal.tsx';
 
 /**
  * A line's amount is never negative: a sign, typed or pasted, is dropped. Its length is limited
- * after the text is cleaned, so a paste keeps what the same keys typed one by one keep.
+ * after the text is cleaned (leading zeros included), so a paste keeps what the same keys typed one
+ * by one keep.
  */
 export const lineAmountFormatters = (maxLength?: number) => [
   new KivoLocalizedDoubleOnlyInputFormatter({ signed: false }),
+  new WholePartZerosFormatter(),
   ...(maxLength === undefined ? [] : [new LengthLimitingTextFieldFormatterFixed(maxLength)]),
 ];
 
@@ -204,27 +207,6 @@ export const LineAddForm = observer(function LineAddForm({ controller, texts }: 
   );
 });
 
-/** "Label: value" on one line; `whole`: a figure with its unit, drawn whole (a number is never cut), else cut and opened whole on a tap. */
-function InfoRow({ label, value, testId, whole = false }: { label: string; value: string; testId: string; whole?: boolean }): ReactNode {
-  return (
-    <div data-testid={testId} style={{ minWidth: 0, display: 'flex', gap: 4, alignItems: 'baseline' }}>
-      <span style={{ whiteSpace: 'nowrap' }}>
-        <KivoText data={`${tr(label)}:`} textThemeName={KivoTextThemeName.textCaption2} />
-      </span>
-      <div style={{ flex: 1, minWidth: 0, ...(whole ? { display: 'flex' } : {}) }}>
-        {/* A dash is no text to open: it is drawn as it is. */}
-        {whole || value === '-' ? <KivoText data={value} textThemeName={KivoTextThemeName.textCaption1} softWrap={false} /> : <CrmKivoReadMoreText text={value} textThemeName={KivoTextThemeName.textCaption1} valuesWhole />}
-      </div>
-    </div>
-  );
-}
-
-/** One row of two facts in equal halves; a figure's half takes its whole width where it needs more. */
-function InfoHalves({ children, whole }: { children: [ReactNode, ReactNode]; whole: readonly [boolean, boolean] }): ReactNode {
-  const column = (keep: boolean) => (keep ? 'minmax(max-content, 1fr)' : 'minmax(0, 1fr)');
-  return <div style={{ display: 'grid', gridTemplateColumns: `${column(whole[0])} ${column(whole[1])}`, columnGap: 8 }}>{children}</div>;
-}
-
 export const LineInfoCard = observer(function LineInfoCard({ controller, line, edit }: { controller: AnyLineController; line: LineFacts; edit?: ReactNode }) {
   const styleData = useKivoThemeEngine();
   const unitTitle = line.unit.key === undefined ? '' : tr(line.unit.key);
@@ -234,14 +216,14 @@ export const LineInfoCard = observer(function LineInfoCard({ controller, line, e
         <CrmAvatarViewer size={50} radius={X.borderRadiusSemiRound(styleData)} documentId={line.cover?.id ?? null} defaultIcon={cartIcon} />
         {/* Two rows of two at every width: a text too long for its half is cut and opens whole. */}
         <div data-testid="line-info-rows" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <InfoHalves whole={[false, true]}>
-            <InfoRow testId="line-title" label="crm_module_pages_pre_invoice_issuance_goods" value={line.title} />
-            <InfoRow testId="line-amount-info" label="crm_module_shared_amount" value={`${decimalText(line.amount)} ${unitTitle}`} whole />
-          </InfoHalves>
-          <InfoHalves whole={[true, false]}>
-            <InfoRow testId="line-unit-price" label="crm_module_pages_invoice_product_cost_amount" value={moneyWithCurrency(line.unitPrice)} whole />
-            <InfoRow testId="line-description-info" label="crm_module_shared_description" value={line.description === null || line.description.trim() === '' ? '-' : line.description} />
-          </InfoHalves>
+          <CaptionHalves whole={[false, true]} gap={8} align="stretch">
+            <CaptionRow testId="line-title" labelKey="crm_module_pages_pre_invoice_issuance_goods" value={line.title} labelTheme={KivoTextThemeName.textCaption2} />
+            <CaptionRow testId="line-amount-info" labelKey="crm_module_shared_amount" value={`${decimalText(line.amount)} ${unitTitle}`} labelTheme={KivoTextThemeName.textCaption2} whole />
+          </CaptionHalves>
+          <CaptionHalves whole={[true, false]} gap={8} align="stretch">
+            <CaptionRow testId="line-unit-price" labelKey="crm_module_pages_invoice_product_cost_amount" value={moneyWithCurrency(line.unitPrice)} labelTheme={KivoTextThemeName.textCaption2} whole />
+            <CaptionRow testId="line-description-info" labelKey="crm_module_shared_description" value={line.description === null || line.description.trim() === '' ? '-' : line.description} labelTheme={KivoTextThemeName.textCaption2} />
+          </CaptionHalves>
         </div>
         {edit}
       </div>

@@ -27,7 +27,7 @@ import { CrmShimmerEffect, InfoRowShimmer } from '../../../shared/widgets/crm-sh
 import { CrmEmptyListWidget, PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { BolderGuideText } from '../../../trades/shared/percent-or-amount/percent-or-amount-entry-view.tsx';
 import { priceWithCurrency } from '../../../trades/shared/trade-number-format.ts';
-import { CaptionHalves, CaptionRow } from '../../issuance/costs-step/costs-discount-part.tsx';
+import { CaptionHalves, CaptionRow } from '../../shared/caption-row.tsx';
 import { wholeEntry, wrappingPair } from '../../../shared/widgets/whole-pair.ts';
 import { ensureInvoiceStepperTexts } from '../../issuance/stepper/invoice-stepper-texts.ts';
 import { salesTimeAllowanceText } from '../../shared/sales-time-allowance-text.ts';

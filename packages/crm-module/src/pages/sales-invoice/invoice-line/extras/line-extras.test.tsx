@@ -180,6 +180,25 @@ describe('the guarantee dialog', () => {
     );
   });
 
+  it.each([AssuranceTypeEnum.productGuarantee, AssuranceTypeEnum.productWarranty, AssuranceTypeEnum.serviceGuarantee])(
+    'a service line\'s dialog hands back an option of type %s as a service guarantee, which takes 0 on its next edit',
+    async (type) => {
+      const send = async () => ({ isRight: true }) as never;
+      const first = new AssuranceDialogController(assurance(5, type), send);
+      vi.spyOn(first.formKey, 'validate').mockReturnValue(true);
+      const handedBack = await first.onSubmit();
+      expect(handedBack?.type).toBe(AssuranceTypeEnum.serviceGuarantee);
+      const next = new AssuranceDialogController(handedBack!, send);
+      vi.spyOn(next.formKey, 'validate').mockReturnValue(true);
+      next.durationText.text = '۰';
+      expect([next.durationError(), (await next.onSubmit())?.duration]).toEqual([undefined, 0]);
+    },
+  );
+
+  it('a product line\'s dialog hands back the option\'s own type', async () => {
+    expect((await dialogOf().onSubmit())?.type).toBe(AssuranceTypeEnum.productGuarantee);
+  });
+
   it.each([
     ['-5', 5],
     ['-۲۵۰,۰۰۰', 250000],

@@ -4,7 +4,7 @@ import { KivoButtonType, KivoChip, KivoIconButton, KivoIconData, KivoStyleDataEx
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { priceWithCurrency } from '../../../trades/shared/trade-number-format.ts';
-import { CaptionHalves, CaptionRow } from './costs-discount-part.tsx';
+import { CaptionHalves, CaptionRow } from '../../shared/caption-row.tsx';
 import type { CostsStepController } from './costs-step-controller.ts';
 import type { SalesInvoiceOtherCostViewModel } from './costs-step-view-models.ts';
 import { CostInfoListWireframe, CostTagChipListWireframe } from './costs-step-wireframe.tsx';
@@ -45,11 +45,11 @@ export function CostInfoListItem({ cost, onEdit, canEdit, compact = false, editS
   return (
     <div data-testid="cost-info-item" style={{ display: 'flex', gap: 8, alignItems: 'flex-start', padding: compact ? 8 : 16, marginTop: 16, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).toCss() }}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: compact ? 8 : 16 }}>
-        <CaptionHalves testId="cost-info-halves" whole={[false, true]}>
-          <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_cost" value={cost.otherCostTagTitle} />
-          <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_price" value={priceWithCurrency(cost.cost, { blanks: 1 })} testId="cost-info-price" whole />
+        <CaptionHalves testId="cost-info-halves" whole={[false, true]} inline>
+          <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_cost" value={cost.otherCostTagTitle} localized inline />
+          <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_price" value={priceWithCurrency(cost.cost, { blanks: 1 })} testId="cost-info-price" whole inline />
         </CaptionHalves>
-        <CaptionRow labelKey="crm_module_shared_description" value={description} testId="cost-info-description" />
+        <CaptionRow labelKey="crm_module_shared_description" value={description} testId="cost-info-description" localized inline />
       </div>
       <KivoIconButton
         type={KivoButtonType.outline}

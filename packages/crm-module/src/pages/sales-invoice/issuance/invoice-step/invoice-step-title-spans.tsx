@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoStyleDataExtensions as X, ownDirection, useKivoThemeEngine } from 'kivo-ui';
+import { KivoStyleDataExtensions as X, ownDirection, readableInk, StyleKinds, textRatio, useKivoThemeEngine, type StyleData } from 'kivo-ui';
 
 /** A name split at every (case-sensitive) occurrence of the trimmed search text: the text bold, the rest dim. */
 export function titleSpans(name: string, searchText: string): { text: string; bold: boolean }[] {
@@ -9,9 +9,18 @@ export function titleSpans(name: string, searchText: string): { text: string; bo
   return pieces.flatMap((piece, index) => (index === 0 ? [{ text: piece, bold: false }] : [{ text: needle, bold: true }, { text: piece, bold: false }])).filter((span) => span.text !== '');
 }
 
+/** The fill of the type-ahead's suggestion box, which the names are drawn on. */
+function suggestionBoxColor(styleData: StyleData) {
+  const fill = styleData.getByName('dropdownFilled', 'popupBackgroundColor', StyleKinds.color) ?? styleData.get('dialog-backgroundColor', StyleKinds.color);
+  return fill?.withAlpha(255);
+}
+
 export function HighlightedTitle({ name, searchText }: { name: string; searchText: string }): ReactNode {
   const styleData = useKivoThemeEngine();
   const color = X.textColor(styleData);
+  const box = suggestionBoxColor(styleData);
+  // The dim pieces are deepened only as far as they must to read on the box; the bold stays darker.
+  const dim = box ? readableInk(color.withOpacity(0.6), [box], textRatio) : color.withOpacity(0.6);
   return (
     // A name from the data, in its own direction: a Latin business name is cut at its own end.
     <span data-testid="suggestion-title" dir={ownDirection(name) ?? 'auto'} style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', display: 'block' }}>
@@ -21,7 +30,7 @@ export function HighlightedTitle({ name, searchText }: { name: string; searchTex
             {span.text}
           </b>
         ) : (
-          <span key={index} style={{ fontWeight: 400, color: color.withOpacity(0.6).toCss() }}>
+          <span key={index} style={{ fontWeight: 400, color: dim.toCss() }}>
             {span.text}
           </span>
         ),

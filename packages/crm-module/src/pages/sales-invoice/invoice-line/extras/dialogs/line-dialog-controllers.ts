@@ -53,9 +53,17 @@ export class AssuranceDialogController extends KivoController {
     this.isBusy = value;
   }
 
+  /**
+   * A service line takes any of its service's assurances as its guarantee, whatever the option's
+   * own type; a product line keeps the option's type.
+   */
+  private get handedBackType(): TradeAssuranceViewModel['type'] {
+    return this.send === undefined ? this.assurance.type : AssuranceTypeEnum.serviceGuarantee;
+  }
+
   /** A service's guarantee may last no time at all; a product's lasts at least one unit. */
   private get leastDuration(): number {
-    return this.assurance.type === AssuranceTypeEnum.serviceGuarantee ? 0 : 1;
+    return this.handedBackType === AssuranceTypeEnum.serviceGuarantee ? 0 : 1;
   }
 
   durationError(): string | undefined {
@@ -78,7 +86,7 @@ export class AssuranceDialogController extends KivoController {
     const typed = this.descriptionText.text;
     const description = this.send === undefined ? (typed === '' ? null : typed) : typed.trim() === '' ? null : typed.trim();
     const a = this.assurance;
-    const result = new TradeAssuranceViewModel(a.id, a.financialSettingAssuranceId, a.title, duration.value, this.timeFrame, price.value, a.type, description);
+    const result = new TradeAssuranceViewModel(a.id, a.financialSettingAssuranceId, a.title, duration.value, this.timeFrame, price.value, this.handedBackType, description);
     return (await sending(this, this.send, result)) ? result : undefined;
   }
 
