@@ -29,9 +29,9 @@ const good = new UserStatusViewModel(true, true, true, true);
 
 let landings: string[];
 
-function answer(options: { tenants?: TenantViewModel[]; status?: UserStatusViewModel; anyAccount?: boolean } = {}) {
+function answer(options: { tenants?: readonly TenantViewModel[]; status?: UserStatusViewModel; anyAccount?: boolean } = {}) {
   const repository = AppControllerRepository.prototype;
-  vi.spyOn(repository, 'getAllTenants').mockResolvedValue(new Right(options.tenants ?? [tenant('1'), tenant('2')]));
+  vi.spyOn(repository, 'getAllTenants').mockResolvedValue(new Right([...(options.tenants ?? [tenant('1'), tenant('2')])]));
   vi.spyOn(repository, 'getAnyAccountExist').mockResolvedValue(new Right(options.anyAccount ?? true));
   vi.spyOn(repository, 'getUserStatus').mockResolvedValue(new Right(options.status ?? good));
   vi.spyOn(repository, 'getUserInfo').mockResolvedValue(new Right(new UserInfoViewModel('u-9', 'Sara', null, null, null, undefined)));
