@@ -136,28 +136,44 @@ for (const mode of [
     await input(page, mode.search).pressSequentially(mode.typed);
     const titles = page.getByTestId('suggestion-title');
     await expect(titles.locator('b').first()).toBeVisible();
-    // Each piece's drawn colour (its alpha laid over what is behind it) against the first opaque fill under it.
-    const inks = await titles.evaluateAll((names) => {
-      const rgba = (css: string) => {
-        const [r = 0, g = 0, b = 0, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
-        return [r, g, b, a] as const;
-      };
-      return names.flatMap((name) =>
-        [...name.children].map((piece) => {
-          let ground: Element | null = piece;
-          while (ground && rgba(getComputedStyle(ground).backgroundColor)[3] === 0) ground = ground.parentElement;
-          const [gr, gg, gb] = rgba(ground ? getComputedStyle(ground).backgroundColor : 'rgb(255,255,255)');
-          const [r, g, b, a] = rgba(getComputedStyle(piece).color);
-          return { bold: piece.tagName === 'B', ink: [r * a + gr * (1 - a), g * a + gg * (1 - a), b * a + gb * (1 - a)], fill: [gr, gg, gb], text: piece.textContent };
-        }),
-      );
-    });
-    const dim = inks.filter((piece) => !piece.bold);
-    const bold = inks.filter((piece) => piece.bold);
-    expect(dim.length).toBeGreaterThan(0);
-    for (const piece of dim) expect(contrast(piece.ink, piece.fill), `${piece.text} ${piece.ink.join()} on ${piece.fill.join()}`).toBeGreaterThanOrEqual(4.5);
-    // Deepened no further than it takes: the bold still stands out from the rest of the name.
-    for (const piece of bold) expect(contrast(piece.ink, piece.fill) - contrast(dim[0]!.ink, dim[0]!.fill)).toBeGreaterThan(1.5);
+    // Each piece's drawn colour (its alpha laid over what is behind it) against the fill under it:
+    // the see-through layers under the piece laid over the first opaque one.
+    const inksOf = () =>
+      titles.evaluateAll((names) => {
+        const rgba = (css: string) => {
+          const [r = 0, g = 0, b = 0, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
+          return [r, g, b, a] as const;
+        };
+        const lay = (top: readonly number[], under: readonly number[]) => [0, 1, 2].map((i) => top[i]! * top[3]! + under[i]! * (1 - top[3]!));
+        return names.flatMap((name) =>
+          [...name.children].map((piece) => {
+            const layers: (readonly number[])[] = [];
+            for (let ground: Element | null = piece; ground; ground = ground.parentElement) {
+              const layer = rgba(getComputedStyle(ground).backgroundColor);
+              if (layer[3] === 0) continue;
+              layers.push(layer);
+              if (layer[3] === 1) break;
+            }
+            const fill = layers.reduceRight<readonly number[]>((under, layer) => [...lay(layer, [...under, 1])], [255, 255, 255]);
+            const ink = lay(rgba(getComputedStyle(piece).color), [...fill, 1]);
+            return { bold: piece.tagName === 'B', ink, fill: [...fill], text: piece.textContent };
+          }),
+        );
+      });
+    const check = async (boldApart: boolean) => {
+      const inks = await inksOf();
+      const dim = inks.filter((piece) => !piece.bold);
+      const bold = inks.filter((piece) => piece.bold);
+      expect(dim.length).toBeGreaterThan(0);
+      for (const piece of dim) expect(contrast(piece.ink, piece.fill), `${piece.text} ${piece.ink.join()} on ${piece.fill.join()}`).toBeGreaterThanOrEqual(4.5);
+      // Deepened no further than it takes: the bold still stands out from the rest of the name.
+      if (boldApart) for (const piece of bold) expect(contrast(piece.ink, piece.fill) - contrast(dim[0]!.ink, dim[0]!.fill)).toBeGreaterThan(1.5);
+    };
+    await check(true);
+    // The row the arrow keys reach lies under the list's grey: its name still reads.
+    await input(page, mode.search).press('ArrowDown');
+    await expect(page.locator('[data-testid="type-ahead-row"][data-highlighted]')).toHaveCount(1);
+    await check(false);
   });
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoStyleDataExtensions as X, ownDirection, readableInk, StyleKinds, textRatio, useKivoThemeEngine, type StyleData } from 'kivo-ui';
+import { KivoColor, KivoStyleDataExtensions as X, ownDirection, readableInk, StyleKinds, textRatio, useKivoThemeEngine, type StyleData } from 'kivo-ui';
 
 /** A name split at every (case-sensitive) occurrence of the trimmed search text: the text bold, the rest dim. */
 export function titleSpans(name: string, searchText: string): { text: string; bold: boolean }[] {
@@ -15,12 +15,17 @@ function suggestionBoxColor(styleData: StyleData) {
   return fill?.withAlpha(255);
 }
 
+/** The type-ahead's grey over the row the arrow keys reach (128, 128, 128 at 16 %). */
+const keyHighlight = KivoColor.fromARGB(Math.round(0.16 * 255), 128, 128, 128);
+
 export function HighlightedTitle({ name, searchText }: { name: string; searchText: string }): ReactNode {
   const styleData = useKivoThemeEngine();
   const color = X.textColor(styleData);
   const box = suggestionBoxColor(styleData);
-  // The dim pieces are deepened only as far as they must to read on the box; the bold stays darker.
-  const dim = box ? readableInk(color.withOpacity(0.6), [box], textRatio) : color.withOpacity(0.6);
+  // The dim pieces are deepened only as far as they must to read on the box, and on the grey the
+  // list lays over the row the arrow keys reach; the bold stays darker.
+  const highlighted = box ? keyHighlight.over(box) : undefined;
+  const dim = box && highlighted ? readableInk(color.withOpacity(0.6), [box, highlighted], textRatio) : color.withOpacity(0.6);
   return (
     // A name from the data, in its own direction: a Latin business name is cut at its own end.
     <span data-testid="suggestion-title" dir={ownDirection(name) ?? 'auto'} style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', display: 'block' }}>
