@@ -33,10 +33,14 @@ async function settled(chart: Locator): Promise<void> {
 interface Drawn {
   width: number;
   overlaps: string[];
+  /** The turned months whose ink reaches past the chart's edge (by more than half a point), with its left, right, top and bottom. */
+  outside: string[];
   onLine: string[];
   lowContrast: string[];
   levelsPastAxis: string[];
   foot: number[];
+  /** How far below the chart's bottom edge the lowest turned month's ink reaches (negative: above it). */
+  monthsBelowEdge: number;
   gradient: (string | null)[][];
   corners: { radius: string; overflow: string };
 }
@@ -47,6 +51,7 @@ function measure(chart: Locator): Promise<Drawn> {
     const svg = host.querySelector('svg')!;
     const frame = svg.getBoundingClientRect();
     type P = [number, number];
+    const pen = document.createElement('canvas').getContext('2d')!;
     // Each text's drawn box as four corners in the chart, turned with the text.
     const quads = [...svg.querySelectorAll('text')]
       .filter((text) => (text.textContent ?? '').trim() !== '')
@@ -54,7 +59,17 @@ function measure(chart: Locator): Promise<Drawn> {
         const box = text.getBBox();
         const m = text.getScreenCTM()!;
         const at = (x: number, y: number): P => [m.a * x + m.c * y + m.e - frame.left, m.b * x + m.d * y + m.f - frame.top];
-        return { text: text.textContent ?? '', fill: getComputedStyle(text).fill, corners: [at(box.x, box.y), at(box.x + box.width, box.y), at(box.x + box.width, box.y + box.height), at(box.x, box.y + box.height)] };
+        // Its inked height within the line's box: the box runs from the face's ascent to its descent.
+        const style = getComputedStyle(text);
+        pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const ink = pen.measureText(text.textContent ?? '');
+        const [inkTop, inkBottom] = [box.y + ink.fontBoundingBoxAscent - ink.actualBoundingBoxAscent, box.y + ink.fontBoundingBoxAscent + ink.actualBoundingBoxDescent];
+        return {
+          text: text.textContent ?? '',
+          fill: style.fill,
+          corners: [at(box.x, box.y), at(box.x + box.width, box.y), at(box.x + box.width, box.y + box.height), at(box.x, box.y + box.height)],
+          inked: [at(box.x, inkTop), at(box.x + box.width, inkTop), at(box.x + box.width, inkBottom), at(box.x, inkBottom)],
+        };
       });
     // Two convex boxes meet unless one of their edges' normals separates them (shrunk by half a point).
     const apart = (a: P[], b: P[]) =>
@@ -70,6 +85,16 @@ function measure(chart: Locator): Promise<Drawn> {
       );
     const overlaps: string[] = [];
     quads.forEach((one, i) => quads.slice(i + 1).forEach((other) => apart(one.corners, other.corners) || overlaps.push(`${one.text} / ${other.text}`)));
+    // A month is cut where its ink reaches past the chart's edge.
+    const bounds = (corners: P[]) => [Math.min(...corners.map(([x]) => x)), Math.max(...corners.map(([x]) => x)), Math.min(...corners.map(([, y]) => y)), Math.max(...corners.map(([, y]) => y))] as const;
+    const turned = quads.filter((one) => Math.abs(one.corners[0]![1] - one.corners[1]![1]) > 1);
+    const outside = turned
+      .filter((one) => {
+        const [left, right, top, bottom] = bounds(one.inked);
+        return left < -0.5 || top < -0.5 || right > frame.width + 0.5 || bottom > frame.height + 0.5;
+      })
+      .map((one) => `${one.text} ${bounds(one.inked).map(Math.round).join(' ')}`);
+    const monthsBelowEdge = Math.max(...turned.map((one) => bounds(one.inked)[3])) - frame.height;
     const paths = [...svg.querySelectorAll('path')];
     const line = paths.find((path) => new RegExp(stroke, 'i').test(path.getAttribute('stroke') ?? ''));
     const vertices = [...(line?.getAttribute('d') ?? '').matchAll(/[ML](-?[\d.]+)[ ,](-?[\d.]+)/g)].map(([, x, y]) => [Number(x), Number(y)] as P);
@@ -103,10 +128,12 @@ function measure(chart: Locator): Promise<Drawn> {
     return {
       width: frame.width,
       overlaps,
+      outside,
       onLine,
       lowContrast,
       levelsPastAxis,
       foot: straight.filter((n) => Math.abs(n[1]! - n[3]!) < 0.01).map((n) => Math.round(n[1]!)),
+      monthsBelowEdge,
       gradient,
       corners: { radius: style.borderRadius, overflow: style.overflow },
     };
@@ -116,7 +143,7 @@ function measure(chart: Locator): Promise<Drawn> {
 for (const width of [390, 1024])
   for (const language of ['fa', 'en', 'ar'] as const satisfies readonly Language[])
     for (const route of routes)
-      test(`${route} at ${width} in ${language}: no text on another or on the line, every text reads, the plot's foot at 140`, async ({ page }) => {
+      test(`${route} at ${width} in ${language}: no text on another or on the line or past the edge, every text reads, the plot's foot at 140 unless the months need more`, async ({ page }) => {
         await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
         await openAsOwner(page, route, language);
         const all = page.locator(charts);
@@ -124,7 +151,12 @@ for (const width of [390, 1024])
         for (const chart of await all.all()) {
           await settled(chart);
           const drawn = await measure(chart);
-          expect(drawn).toMatchObject({ overlaps: [], onLine: [], lowContrast: [], levelsPastAxis: [], foot: [140], gradient: [['userSpaceOnUse', '0', '180']], corners: { radius: '4px', overflow: 'hidden' } });
+          // The foot stands at 140 where every month fits whole below it, and rises only as far as the longest needs.
+          expect(drawn.foot).toHaveLength(1);
+          if (drawn.foot[0]! < 140) expect(drawn.monthsBelowEdge).toBeGreaterThan(-3);
+          else expect(drawn.foot).toEqual([140]);
+          if (language !== 'en') expect(drawn.foot).toEqual([140]);
+          expect(drawn).toMatchObject({ overlaps: [], outside: [], onLine: [], lowContrast: [], levelsPastAxis: [], gradient: [['userSpaceOnUse', '0', '180']], corners: { radius: '4px', overflow: 'hidden' } });
         }
         await all.first().screenshot({ path: test.info().outputPath(`line-chart-${route.slice(1)}-${width}-${language}.png`) });
       });

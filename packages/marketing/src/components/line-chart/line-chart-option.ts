@@ -27,6 +27,8 @@ const xTitleDrop = 25;
 const yTitleAt = [25, 0] as const;
 /** The turned months hang from 8 below the month axis (a + 48). */
 const monthMargin = 8;
+/** The months are turned by 45°: each reaches below its hanging point by this share of its width and of its half height. */
+const monthTurn = Math.SQRT1_2;
 /** The x title keeps this far above the value line where it has to rise clear of it. */
 const xTitleClearance = 3;
 /** Each month's curve is drawn through this many straight steps: at a month's width they are under a tenth of a point from the curve. */
@@ -48,11 +50,21 @@ const tooltipTextCentre = -24;
 const titleLineHeight = Math.ceil(titleFontSize * 1.6);
 
 /**
+ * The space below the plot: 40, unless the longest turned month reaches further from its hanging
+ * point (8 below the axis) than that; then just as far as it reaches, so that every month is drawn
+ * whole inside the chart. The library lays a line of text out as high as its size.
+ */
+export function lineChartBottomMargin(monthNames: readonly string[], measureMonth: (text: string) => number): number {
+  const reach = Math.max(0, ...monthNames.map((name) => (measureMonth(name) + labelFontSize / 2) * monthTurn));
+  return Math.max(gridBottom, Math.ceil(monthMargin + reach));
+}
+
+/**
  * The x title's top: a + 25, unless the value line passes under it there (a narrow chart, whose last
  * month stands under the title); then it rises just clear of the line's highest point beneath it.
  */
-export function lineChartXTitleTop({ weights, top, left, width, height, titleLeft, titleRight }: { weights: readonly number[]; top: number; left: number; width: number; height: number; titleLeft: number; titleRight: number }): number {
-  const plotHeight = height - gridTop - gridBottom;
+export function lineChartXTitleTop({ weights, top, left, width, height, bottom = gridBottom, titleLeft, titleRight }: { weights: readonly number[]; top: number; left: number; width: number; height: number; bottom?: number; titleLeft: number; titleRight: number }): number {
+  const plotHeight = height - gridTop - bottom;
   const given = plotHeight + xTitleDrop;
   const plotWidth = width - gridRight - left;
   if (weights.length === 0 || plotWidth <= 0 || top <= 0) return given;
@@ -146,7 +158,10 @@ export function lineChartOption({ points, source = points, xTitle, yTitle, style
   const average = points.reduce((sum, point) => sum + point.weight, 0) / points.length;
   // Starting 40 in from the right edge, unless the title is longer: then it ends at the edge, whole.
   const xTitleLeft = Math.min(width - xTitleInset, width - measure(xTitle, titleFontSize, fontFamily));
-  const xTitleTop = lineChartXTitleTop({ weights: source.map((point) => point.weight), top, left, width, height, titleLeft: xTitleLeft, titleRight: xTitleLeft + measure(xTitle, titleFontSize, fontFamily) });
+  const monthNames = points.map((point) => lineChartMonthName(point.dateTime));
+  const bottom = lineChartBottomMargin(monthNames, (name) => measure(name, labelFontSize, fontFamily));
+  // The title rests on the month axis wherever the axis stands.
+  const xTitleTop = lineChartXTitleTop({ weights: source.map((point) => point.weight), top, left, width, height, bottom, titleLeft: xTitleLeft, titleRight: xTitleLeft + measure(xTitle, titleFontSize, fontFamily) });
   const titleLabel = (text: string) => ({ show: true, position: [0, 0], align: 'left', verticalAlign: 'top', ...title, formatter: text });
   return {
     backgroundColor: background,
@@ -156,15 +171,16 @@ export function lineChartOption({ points, source = points, xTitle, yTitle, style
     // The value axis stands at the left and the months run left to right in every language: a
     // right-to-left page does not mirror the chart. The months below are turned (anticlockwise) to fit twelve.
     grid: [
-      // The plot's foot stays at H − 40: the library would lift it to hold the turned months.
-      { left, right: gridRight, top: gridTop, bottom: gridBottom, containLabel: false, outerBoundsMode: 'none' },
+      // The plot's foot at H − 40, raised only where a turned month would reach past the chart's
+      // edge; the library's own lift would be a guess of its own.
+      { left, right: gridRight, top: gridTop, bottom, containLabel: false, outerBoundsMode: 'none' },
       // The whole chart, one value a point, for the texts that stand at given points of it.
       { left: 0, right: 0, top: 0, bottom: 0, containLabel: false, outerBoundsMode: 'none', show: false },
     ],
     xAxis: [
       {
       type: 'category',
-      data: points.map((point) => lineChartMonthName(point.dateTime)),
+      data: monthNames,
       axisTick: { show: false },
       // Drawn as its own line below: the plot runs on to W − 20, the axis stops at W − 50.
       axisLine: { show: false },

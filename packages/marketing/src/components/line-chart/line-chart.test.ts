@@ -13,6 +13,16 @@ const styleData = new KivoThemeBuilder().styleData;
 const points = (weights: readonly number[]): LineChartModel[] =>
   weights.map((weight, index) => ({ dateTime: new GregorianDate(2024, 3 + index, 25), weight, isSelected: false }));
 
+/** Four months from Mehr on, whose names are short enough to fit whole below the foot at 140 even as the test environment estimates their widths. */
+const shortMonths = (weights: readonly number[]): LineChartModel[] =>
+  weights.map((weight, index) => ({ dateTime: new GregorianDate(2024, 9 + index, 25), weight, isSelected: false }));
+
+/** A face in which the months (letters only, at 10 points) take 3 a letter: every one fits whole below the foot at 140. */
+const withNarrowMonths =
+  (measure: (text: string, size: number) => number) =>
+  (text: string, size: number): number =>
+    size === 10 && /^\p{L}+$/u.test(text) ? text.length * 3 : measure(text, size);
+
 const svgTexts = (svg: string): string[] =>
   [...new DOMParser().parseFromString(svg, 'image/svg+xml').querySelectorAll('text')].map((node) => node.textContent ?? '').filter((text) => text !== '');
 
@@ -176,8 +186,8 @@ describe('line chart frame', () => {
   it('is 180 high unless told, its month caption (14 points, as the value caption) starting at (W − 40, a + 25)', async () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(180);
-    // A caption short enough to stand whole in the 40 it is given.
-    render(createElement(LineChart, { data: points([10, 35, 20, 5]), xTitle: 'mon', yTitle: 'score', testId: 'chart' }));
+    // A caption short enough to stand whole in the 40 it is given, over months that fit below the foot.
+    render(createElement(LineChart, { data: shortMonths([10, 35, 20, 5]), xTitle: 'mon', yTitle: 'score', testId: 'chart' }));
     const chart = screen.getByTestId('chart');
     expect(chart.style.height).toBe('180px');
     await vi.waitFor(() => expect(chart.querySelector('svg')?.getAttribute('height')).toBe('180'));
@@ -244,7 +254,7 @@ describe('line chart curve', () => {
 
 describe('line chart texts', () => {
   const textsOf = (xTitle: string, measure?: (text: string, size: number) => number) => {
-    const option = lineChartOption({ points: points([10, 35, 20, 5]), xTitle, yTitle: 'score', styleData, width: 334, ...(measure ? { measure } : {}) });
+    const option = lineChartOption({ points: shortMonths([10, 35, 20, 5]), xTitle, yTitle: 'score', styleData, width: 334, ...(measure ? { measure } : {}) });
     const svg = new DOMParser().parseFromString(renderChartToSvg(option, 334, 180), 'image/svg+xml');
     // Each text's top left corner (or centre, for a centred one) from its transform and baseline.
     return (text: string) => {
@@ -279,7 +289,7 @@ const months = (weights: readonly number[]): LineChartModel[] =>
 
 describe('line chart inks and shading', () => {
   const svgOf = (width = 400, weights = [10, 35, 20, 5], measure?: (text: string, size: number) => number) =>
-    new DOMParser().parseFromString(renderChartToSvg(lineChartOption({ points: months(weights), xTitle: 'mon', yTitle: 'score', styleData, width, ...(measure ? { measure } : {}) }), width, 180), 'image/svg+xml');
+    new DOMParser().parseFromString(renderChartToSvg(lineChartOption({ points: months(weights), xTitle: 'mon', yTitle: 'score', styleData, width, measure: withNarrowMonths(measure ?? ((text, size) => text.length * size * 0.6)) }), width, 180), 'image/svg+xml');
   const rgb = (css: string): KivoColor => {
     const [r = 0, g = 0, b = 0] = (css.match(/[\d.]+/g) ?? []).map(Number);
     return KivoColor.fromARGB(255, r, g, b);
@@ -347,7 +357,7 @@ describe('line chart x title', () => {
   const low = [5, 9, 3, 7, 8, 2, 6, 4, 9, 5, 1, 0];
   const high = [5, 9, 3, 7, 8, 2, 6, 4, 9, 5, 1, 60];
   const place = (width: number, weights: number[]) => {
-    const svg = new DOMParser().parseFromString(renderChartToSvg(lineChartOption({ points: months(weights), xTitle: 'Month', yTitle: 'score', styleData, width, measure: (text, size) => text.length * size * 0.6 }), width, 180), 'image/svg+xml');
+    const svg = new DOMParser().parseFromString(renderChartToSvg(lineChartOption({ points: months(weights), xTitle: 'Month', yTitle: 'score', styleData, width, measure: withNarrowMonths((text, size) => text.length * size * 0.6) }), width, 180), 'image/svg+xml');
     const title = [...svg.querySelectorAll('text')].find((node) => node.textContent === 'Month')!;
     const [x = NaN, y = NaN] = (/translate\(([-\d.]+)[ ,]+([-\d.]+)/.exec(title.getAttribute('transform') ?? '') ?? []).slice(1).map(Number);
     const box = { left: x, right: x + 5 * 14 * 0.6, top: y, bottom: y + 14 * 1.6 };
@@ -385,7 +395,7 @@ describe('line chart opening rise', () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(180);
     try {
-      render(createElement(LineChart, { data: points([10, 35, 20, 5]), xTitle: 'mon', yTitle: 'score', testId: 'chart' }));
+      render(createElement(LineChart, { data: shortMonths([10, 35, 20, 5]), xTitle: 'mon', yTitle: 'score', testId: 'chart' }));
       const chart = screen.getByTestId('chart');
       await vi.waitFor(() => expect(chart.querySelector('svg text')).not.toBeNull());
       // Each month's height above the plot's foot (140), in points, and the levels drawn.
@@ -410,5 +420,47 @@ describe('line chart opening rise', () => {
       vi.useRealTimers();
       vi.restoreAllMocks();
     }
+  });
+});
+
+describe('line chart months below the foot', () => {
+  // A year from Farvardin on, and the widths the bundled face gives the longest months at 10 points.
+  const year = months([3, 8, 1, 4, 9, 2, 7, 5, 6, 1, 3, 2]);
+  const face: Record<string, number> = { Ordibehesht: 53, Farvardin: 44, Shahrivar: 45, اردیبهشت: 39, أرديبهشت: 39 };
+  const measure = (text: string, size: number) => face[text] ?? text.length * size * 0.4;
+  const drawn = (width: number) => {
+    const svg = new DOMParser().parseFromString(renderChartToSvg(lineChartOption({ points: year, xTitle: 'mon', yTitle: 'score', styleData, width, measure }), width, 180), 'image/svg+xml');
+    const foot = [...svg.querySelectorAll('path')]
+      .filter((path) => /41,\s?39,\s?39|292727/.test(path.getAttribute('stroke') ?? '') && !path.getAttribute('stroke-dasharray'))
+      .map((path) => (path.getAttribute('d')?.match(/-?[\d.]+/g) ?? []).map(Number))
+      .filter((n) => n.length === 4 && Math.abs(n[1]! - n[3]!) < 0.01)
+      .map((n) => Math.round(n[1]! * 10) / 10);
+    // Each turned month hangs its end from a point below the axis; its start (and its lower half line) reaches further down.
+    const turned = [...svg.querySelectorAll('text')]
+      .filter((text) => /^matrix/.test(text.getAttribute('transform') ?? ''))
+      .map((text) => {
+        const [a = 1, b = 0, , , , f = 0] = (text.getAttribute('transform')!.match(/-?[\d.]+/g) ?? []).map(Number);
+        expect([Math.round(a * 1000) / 1000, Math.round(b * 1000) / 1000, text.getAttribute('text-anchor')]).toEqual([0.707, -0.707, 'end']);
+        return [f, f + (measure(text.textContent ?? '', 10) + 5) * Math.SQRT1_2] as const;
+      });
+    return { foot, hangs: turned.map(([f]) => Math.round(f - foot[0]!)), lowest: Math.max(...turned.map(([, low]) => low)) };
+  };
+
+  it.each([
+    // Every Persian and Arabic month fits in the 40 below 140: the foot stays there.
+    ['fa', 358, 140],
+    ['ar', 992, 140],
+    ['fa', 992, 140],
+    ['ar', 358, 140],
+    // "Ordibehesht" (53 wide) reaches 8 + (53 + 5)·√½ = 49.01 below the axis: the foot rises to 180 − 50 = 130, no further.
+    ['en', 358, 130],
+    ['en', 992, 130],
+  ] as const)('in %s at %d wide the foot stands at %d, every month whole above the chart\'s edge', (locale, width, foot) => {
+    KivoLocalization.setLocale(locale);
+    const at = drawn(width);
+    expect(at.foot).toEqual([foot]);
+    expect(new Set(at.hangs)).toEqual(new Set([8]));
+    expect(at.lowest).toBeLessThanOrEqual(180);
+    if (foot < 140) expect(at.lowest).toBeGreaterThan(179);
   });
 });
