@@ -341,12 +341,14 @@ function AssuranceEntryBox({ entry, captionKey, captionStyle, onEdit }: { entry:
   return (
     <GreyBox gap={6} testId="trade-assurance-entry" assuranceId={entry.financialSettingAssuranceId}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 16, flexWrap: 'wrap' }}>
-        {/* The title takes the room the price leaves; a row too narrow for both moves the price under it. */}
+        {/* The title takes the room the price leaves; a row too narrow for both moves the price, with its pen, under it. */}
         <LabelledValue label={tr(captionKey)} value={entry.title} separator={separator} testId="trade-assurance-title" share="fill" />
-        <LabelledValue label={tr('crm_module_pages_products_and_services_list_price')} value={priceWithCurrency(entry.price, { blanks })} separator={separator} testId="trade-assurance-price" share="own" />
-        <span data-testid="trade-assurance-edit">
-          <KivoIconButton type={KivoButtonType.flat} shape={KivoWidgetShape.round} size={KivoWidgetSize.small} icon={editIcon} semanticLabel={tr('crm_module_shared_edit')} onPressed={onEdit} />
-        </span>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 16, minWidth: 0, flex: '0 1 auto' }}>
+          <LabelledValue label={tr('crm_module_pages_products_and_services_list_price')} value={priceWithCurrency(entry.price, { blanks })} separator={separator} testId="trade-assurance-price" share="own" />
+          <span data-testid="trade-assurance-edit">
+            <KivoIconButton type={KivoButtonType.flat} shape={KivoWidgetShape.round} size={KivoWidgetSize.small} icon={editIcon} semanticLabel={tr('crm_module_shared_edit')} onPressed={onEdit} />
+          </span>
+        </div>
       </div>
       <div style={{ display: 'flex', gap: 16, flexWrap: 'wrap' }}>
         <LabelledValue label={tr('crm_module_pages_products_and_services_products_duration')} value={guaranteeDurationText(entry.duration, entry.timeFrame)} separator={separator} testId="trade-assurance-duration" />
