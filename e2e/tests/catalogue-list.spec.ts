@@ -244,6 +244,61 @@ test('at 1024, "Services" then "Products" tapped at once: the products and their
   await expect(tabs).toHaveAttribute('data-selected-tab', 'product');
 });
 
+test('a tab tap carries both labels to their new colours over 500 ms', async ({ page }) => {
+  await open(page);
+  await expect(productCards(page).first()).toBeVisible({ timeout: 30_000 });
+  const labels = [page.getByTestId('product-tab').locator('.kivo-text'), page.getByTestId('service-tab').locator('.kivo-text')];
+  const [selected, other] = await Promise.all(labels.map((label) => label.evaluate((element) => getComputedStyle(element).color)));
+  expect(selected).not.toBe(other);
+  for (const label of labels) {
+    const motion = await label.evaluate((element) => ({ property: getComputedStyle(element).transitionProperty, duration: getComputedStyle(element).transitionDuration }));
+    expect(motion).toEqual({ property: 'color', duration: '0.5s' });
+  }
+  // Each label's transition is caught and held as it starts, so its colours are read at set moments of its own clock.
+  for (const label of labels) {
+    await label.evaluate((element) => {
+      (element as HTMLElement & { caught?: Promise<void> }).caught = new Promise((resolve) =>
+        element.addEventListener('transitionrun', () => {
+          for (const running of element.getAnimations()) running.pause();
+          resolve();
+        }, { once: true }),
+      );
+    });
+  }
+  await page.getByTestId('service-tab').click();
+  const moments = await Promise.all(
+    labels.map((label) =>
+      label.evaluate(async (element) => {
+        await (element as HTMLElement & { caught?: Promise<void> }).caught;
+        const [running] = element.getAnimations();
+        const at = (time: number) => {
+          running!.currentTime = time;
+          return getComputedStyle(element).color;
+        };
+        const read = { duration: running!.effect?.getComputedTiming().duration, colours: [at(0), at(250), at(499)] };
+        running!.play();
+        return read;
+      }),
+    ),
+  );
+  const channels = (colour: string) => colour.match(/\d+(\.\d+)?/g)!.slice(0, 3).map(Number);
+  for (const [index, [from, to]] of [[selected, other], [other, selected]].entries()) {
+    const { duration, colours } = moments[index]!;
+    expect(duration).toBe(500);
+    expect(colours[0]).toBe(from);
+    // Part-way, every channel that changes stands between its two ends.
+    const middle = channels(colours[1]!);
+    channels(from!).forEach((start, channel) => {
+      const end = channels(to!)[channel]!;
+      if (start !== end) expect(middle[channel]!).toBeGreaterThan(Math.min(start, end));
+      if (start !== end) expect(middle[channel]!).toBeLessThan(Math.max(start, end));
+    });
+  }
+  // Settled: the labels have swapped colours.
+  await expect(labels[0]!).toHaveCSS('color', other!);
+  await expect(labels[1]!).toHaveCSS('color', selected!);
+});
+
 test('the add buttons follow the grants: an expert who may add services but not products sees only the services one', async ({ page }) => {
   const token = await new IdentityControl(standIns.urls.identity).session({ username: 'demo' });
   for (const actionTypeId of ['351740b4-c32b-4d83-aa05-423289c21dcd', 'e09ffabe-5864-4bdb-9989-92fed21e6bae', 'd75885ca-942e-4a71-a8c5-d98c946b5a5a']) {

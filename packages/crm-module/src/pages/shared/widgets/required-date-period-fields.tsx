@@ -21,12 +21,18 @@ export interface RequiredDatePeriodFieldsProps {
   testId: string;
 }
 
-/** A period's required start and end days side by side, their calendars in a dialog on wide screens and a bottom sheet below 960. */
+/**
+ * Below this a field's date no longer reads whole beside its calendar and clear icons: the fields
+ * then stand one under the other, each the row's width.
+ */
+const fieldReadsWhole = 'calc(6em + 76px)';
+
+/** A period's required start and end days side by side where both read whole, else stacked; their calendars in a dialog on wide screens and a bottom sheet below 960. */
 export function RequiredDatePeriodFields({ start, end, onStart, onEnd, startOpensAt, endOpensAt, startMax, endMin, gap, testId }: RequiredDatePeriodFieldsProps): ReactNode {
   const showMode = useKivoScreenSize().width >= 960 ? KivoDateTimePickerShowMode.dialog : KivoDateTimePickerShowMode.bottomSheet;
   const required = tr('crm_module_shared_required_message');
   const field = (label: string, selected: GregorianDate | undefined, opensAt: GregorianDate, bounds: { minDate?: GregorianDate; maxDate?: GregorianDate }, onSelected: (date: GregorianDate | undefined) => void, id: string) => (
-    <div style={{ flex: 1, minWidth: 0 }}>
+    <div style={{ flex: `1 1 ${fieldReadsWhole}`, minWidth: 0 }}>
       <KivoCalendarPickerTextField
         label={tr(label)}
         selectedDate={selected}
@@ -44,7 +50,7 @@ export function RequiredDatePeriodFields({ start, end, onStart, onEnd, startOpen
     </div>
   );
   return (
-    <div style={{ display: 'flex', gap }}>
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap }}>
       {field('crm_module_shared_start_date', start, startOpensAt, startMax ? { maxDate: startMax } : {}, onStart, `${testId}-start`)}
       {field('crm_module_shared_end_date', end, endOpensAt, endMin ? { minDate: endMin } : {}, onEnd, `${testId}-end`)}
     </div>

@@ -54,13 +54,19 @@ const ServiceDrawer = observer(function ServiceDrawer() {
   return <ServiceListFilterEndDrawer controller={controllerOf(ServiceListController)} />;
 });
 
+// A label's style moves to its new colour over the tab switch's 500 ms rather than jumping.
+const tabLabelMotionCss = '.catalogue-tab-label { transition: color 500ms linear; }';
+
 function TabLabel({ target, text, testId, selected }: { target: TutorialTargetKey; text: string; testId: string; selected: boolean }): ReactNode {
   const styleData = useKivoThemeEngine();
   // The tab bar is pale in both themes: the dark theme's pale text colour would vanish on it.
   const color = selected ? X.onPrimaryColor(styleData) : X.accentColor(styleData);
   return (
     <span ref={(element) => void (target.current = element)} data-testid={testId} style={{ display: 'block', padding: '10px 8px' }}>
-      <KivoText data={text} textAlign="center" textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color })} />
+      <style href="catalogue-tab-label" precedence="crm">
+        {tabLabelMotionCss}
+      </style>
+      <KivoText data={text} textAlign="center" textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color })} className="catalogue-tab-label" />
     </span>
   );
 }

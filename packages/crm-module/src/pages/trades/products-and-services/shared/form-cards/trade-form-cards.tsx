@@ -309,9 +309,12 @@ const captionStyles = {
   tight: { chips: (title: string) => title, separator: ': ', blanks: 1 },
 } as const;
 
-function LabelledValue({ label, value, testId, separator }: { label: string; value: string; testId?: string; separator: string }): ReactNode {
+/** How a labelled value shares its row: an even share, the free room, or just its own width. */
+const valueShares = { even: '1 1 160px', fill: '1 1 auto', own: '0 1 auto' } as const;
+
+function LabelledValue({ label, value, testId, separator, share = 'even' }: { label: string; value: string; testId?: string; separator: string; share?: keyof typeof valueShares }): ReactNode {
   return (
-    <div style={{ display: 'flex', gap: 4, minWidth: 0, flex: '1 1 160px', alignItems: 'baseline' }} data-testid={testId}>
+    <div style={{ display: 'flex', gap: 4, minWidth: 0, flex: valueShares[share], alignItems: 'baseline' }} data-testid={testId}>
       <span style={{ flexShrink: 0 }}>
         <KivoText data={`${label}${separator}`} textThemeName={KivoTextThemeName.textCaption1} />
       </span>
@@ -338,11 +341,14 @@ function AssuranceEntryBox({ entry, captionKey, captionStyle, onEdit }: { entry:
   return (
     <GreyBox gap={6} testId="trade-assurance-entry" assuranceId={entry.financialSettingAssuranceId}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 16, flexWrap: 'wrap' }}>
-        <LabelledValue label={tr(captionKey)} value={entry.title} separator={separator} testId="trade-assurance-title" />
-        <LabelledValue label={tr('crm_module_pages_products_and_services_list_price')} value={priceWithCurrency(entry.price, { blanks })} separator={separator} testId="trade-assurance-price" />
-        <span data-testid="trade-assurance-edit">
-          <KivoIconButton type={KivoButtonType.flat} shape={KivoWidgetShape.round} size={KivoWidgetSize.small} icon={editIcon} semanticLabel={tr('crm_module_shared_edit')} onPressed={onEdit} />
-        </span>
+        {/* The title takes the room the price leaves; a row too narrow for both moves the price, with its pen, under it. */}
+        <LabelledValue label={tr(captionKey)} value={entry.title} separator={separator} testId="trade-assurance-title" share="fill" />
+        <div style={{ display: 'flex', alignItems: 'center', gap: 16, minWidth: 0, flex: '0 1 auto' }}>
+          <LabelledValue label={tr('crm_module_pages_products_and_services_list_price')} value={priceWithCurrency(entry.price, { blanks })} separator={separator} testId="trade-assurance-price" share="own" />
+          <span data-testid="trade-assurance-edit">
+            <KivoIconButton type={KivoButtonType.flat} shape={KivoWidgetShape.round} size={KivoWidgetSize.small} icon={editIcon} semanticLabel={tr('crm_module_shared_edit')} onPressed={onEdit} />
+          </span>
+        </div>
       </div>
       <div style={{ display: 'flex', gap: 16, flexWrap: 'wrap' }}>
         <LabelledValue label={tr('crm_module_pages_products_and_services_products_duration')} value={guaranteeDurationText(entry.duration, entry.timeFrame)} separator={separator} testId="trade-assurance-duration" />
