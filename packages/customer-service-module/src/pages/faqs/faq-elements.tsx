@@ -12,6 +12,7 @@ import {
   KivoIconData,
   iconRatio,
   readableInk,
+  textRatio,
   KivoListView,
   KivoRefreshIndicator,
   KivoScrollController,
@@ -101,6 +102,10 @@ export function FeedbackPromptAfterBreakpoint({ onTalkToOperator }: { onTalkToOp
 export function TalkToOperator({ onPressed }: { onPressed: () => void }): ReactNode {
   const theme = CustomerServiceTheme.of();
   const accent = theme.accentColor;
+  // The label takes the accent, lightened or deepened only where it would not read on its fill
+  // over the prompt (the dark theme's accent is too dark for its dark ground).
+  const fills = [accent.withOpacity(0.08), accent.withOpacity(0.16)].map((fill) => fill.over(theme.lightBackgroundColor));
+  const ink = readableInk(accent, fills, textRatio);
   return (
     <KivoButton
       type={KivoButtonType.outline}
@@ -109,7 +114,7 @@ export function TalkToOperator({ onPressed }: { onPressed: () => void }): ReactN
       size={KivoWidgetSize.small}
       text={tr('customer_service_shared_no_talk_to_an_expert')}
       borderColor={new KivoStateColor(accent)}
-      textColor={new KivoStateColor(accent)}
+      textColor={new KivoStateColor(ink)}
       backgroundColor={new KivoStateColor(accent.withOpacity(0.08), accent.withOpacity(0.16))}
       onPressed={onPressed}
     />
