@@ -180,7 +180,8 @@ async function recordRise(page: Page): Promise<void> {
 test('on opening, the whole line rises from the foot to its values, every month at one share of its height', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await recordRise(page);
-  await openAsOwner(page, '/my-score-function', 'en');
+  // In Persian every month fits below the foot, which stands at 140.
+  await openAsOwner(page, '/my-score-function', 'fa');
   const chart = page.getByTestId('score-chart-line');
   await settled(chart);
   const frames = await page.evaluate(() => (window as unknown as { lineFrames: [number, number][][] }).lineFrames);
