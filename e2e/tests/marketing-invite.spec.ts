@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { StandInControl } from 'stand-in';
 import { signInThroughForm, withOwnStandIns } from './support.ts';
+import { lineRisen } from './line-chart-settled.ts';
 
 /*
  * The referral pages a marketer opens from the CRM: the invite page (copy, share, the earning
@@ -98,6 +99,8 @@ test('the totals row opens the summary, whose charts show a tapped month', async
   await expect(chart.locator('svg')).toBeVisible();
   await expect(page.getByTestId('function-chart-line').locator('svg')).toBeVisible();
   await expect.poll(() => svgTexts(chart)).toContain('فروردین');
+  // Once the line has risen to its values: a tap while it rises is cleared by its next frame.
+  await expect.poll(() => lineRisen(chart.locator('svg').first())).toBe(true);
 
   const before = (await svgTexts(chart)).length;
   const box = (await chart.boundingBox())!;

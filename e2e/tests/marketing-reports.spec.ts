@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { StandInControl } from 'stand-in';
 import { signInThroughForm, withOwnStandIns } from './support.ts';
+import { lineRisen } from './line-chart-settled.ts';
 
 /*
  * The marketer's score and commission reports: the header, the product chips (the app's own chosen
@@ -199,18 +200,7 @@ test.describe('a line chart of the score page on a 390-wide phone', () => {
     );
     expect(level.map((n) => Math.round(n[2]!))).toContain(width - 50);
     // Once the line has risen to its values: a tap while it rises is cleared by its next frame.
-    await expect
-      .poll(() =>
-        svg.evaluate(
-          (el) =>
-            new Promise<boolean>((done) => {
-              const line = () => [...el.querySelectorAll('path')].find((path) => /66,\s?89,\s?164|4259a4/i.test(path.getAttribute('stroke') ?? ''))?.getAttribute('d') ?? '';
-              const first = line();
-              requestAnimationFrame(() => requestAnimationFrame(() => done(first !== '' && line() === first)));
-            }),
-        ),
-      )
-      .toBe(true);
+    await expect.poll(() => lineRisen(svg)).toBe(true);
     const texts = () => svg.locator('text').count();
     const before = await texts();
     const box = (await svg.boundingBox())!;
