@@ -20,15 +20,28 @@ test('switched off, the discount\'s fields fade to nothing over 200 ms, unreacha
   await expect(title).toBeVisible();
   const typed = await title.inputValue();
   const fullHeight = (await card.boundingBox())!.height;
+  // The fade is held at its start the moment it begins (a busy machine would otherwise let its
+  // 200 ms pass before the page is asked), then read at set moments of its own clock.
+  await page.evaluate(() => {
+    const held = window as unknown as { heldFade?: Element };
+    new MutationObserver((_records, observer) => {
+      const element = document.querySelector('[data-testid="discount-card"] [data-fade="off"]');
+      const [animation] = element?.getAnimations() ?? [];
+      if (element === null || animation === undefined) return;
+      animation.pause();
+      held.heldFade = element;
+      observer.disconnect();
+    }).observe(document.body, { subtree: true, childList: true });
+  });
   await card.getByRole('switch').click();
   await expect(card.getByTestId('discount-switch')).toHaveAttribute('data-on', 'false');
-  // The fields are still drawn as they go: their fade is read at set moments of its own clock.
+  // The fields are still drawn as they go.
   const leaving = card.locator('[data-fade="off"]');
   await expect(leaving).toHaveCount(1);
-  const fade = await leaving.evaluate((element) => {
-    const [animation] = element.getAnimations();
-    if (animation === undefined) return null;
-    animation.pause();
+  const fade = await page.evaluate(() => {
+    const element = (window as unknown as { heldFade?: Element }).heldFade;
+    const [animation] = element?.getAnimations() ?? [];
+    if (element === undefined || animation === undefined) return null;
     const at = (time: number) => {
       animation.currentTime = time;
       return { opacity: Number(getComputedStyle(element).opacity), height: Math.round(element.getBoundingClientRect().height) };
