@@ -254,31 +254,38 @@ test('a tab tap carries both labels to their new colours over 500 ms', async ({ 
     const motion = await label.evaluate((element) => ({ property: getComputedStyle(element).transitionProperty, duration: getComputedStyle(element).transitionDuration }));
     expect(motion).toEqual({ property: 'color', duration: '0.5s' });
   }
-  // Each label's transition is caught and held as it starts, so its colours are read at set moments of its own clock.
-  for (const label of labels) {
-    await label.evaluate((element) => {
-      (element as HTMLElement & { caught?: Promise<void> }).caught = new Promise((resolve) =>
-        element.addEventListener('transitionrun', () => {
-          for (const running of element.getAnimations()) running.pause();
-          resolve();
-        }, { once: true }),
-      );
-    });
+  // Each label's transition is caught and held as it starts, so its colours are read at set moments
+  // of its own clock; the held transition is kept by the page, whatever draws the label meanwhile.
+  for (const [index, label] of labels.entries()) {
+    await label.evaluate((element, at) => {
+      const store = window as unknown as { caught?: Promise<Animation>[] };
+      store.caught ??= [];
+      store.caught[at] = new Promise((resolve) => {
+        const hold = () => {
+          const [running] = element.getAnimations();
+          if (running === undefined) return;
+          running.pause();
+          element.removeEventListener('transitionrun', hold);
+          resolve(running);
+        };
+        element.addEventListener('transitionrun', hold);
+      });
+    }, index);
   }
   await page.getByTestId('service-tab').click();
   const moments = await Promise.all(
-    labels.map((label) =>
-      label.evaluate(async (element) => {
-        await (element as HTMLElement & { caught?: Promise<void> }).caught;
-        const [running] = element.getAnimations();
-        const at = (time: number) => {
-          running!.currentTime = time;
-          return getComputedStyle(element).color;
+    labels.map((_, index) =>
+      page.evaluate(async (at) => {
+        const running = await (window as unknown as { caught: Promise<Animation>[] }).caught[at]!;
+        const target = (running.effect as KeyframeEffect).target!;
+        const colourAt = (time: number) => {
+          running.currentTime = time;
+          return getComputedStyle(target).color;
         };
-        const read = { duration: running!.effect?.getComputedTiming().duration, colours: [at(0), at(250), at(499)] };
-        running!.play();
+        const read = { duration: running.effect?.getComputedTiming().duration, colours: [colourAt(0), colourAt(250), colourAt(499)] };
+        running.play();
         return read;
-      }),
+      }, index),
     ),
   );
   const channels = (colour: string) => colour.match(/\d+(\.\d+)?/g)!.slice(0, 3).map(Number);
