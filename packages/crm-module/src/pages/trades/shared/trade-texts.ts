@@ -94,7 +94,6 @@ const rows: readonly TextRow[] = [
   ['crm_module_shared_edit', 'ویرایش', 'Edit', 'تعديل'],
   ['crm_module_shared_description', 'توضیحات', 'Description', 'الوصف'],
   ['crm_module_shared_required_message', 'این فیلد الزامی است', 'This field is required', 'هذا الحقل مطلوب'],
-  ['crm_module_shared_show_more', 'نمایش بیشتر', 'show more', 'عرض المزيد'],
 ];
 
 /** The trade pages' texts; they come with those pages' chunks. */
