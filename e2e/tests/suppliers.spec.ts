@@ -110,6 +110,21 @@ test('opened by its address, an empty add shows the mandatory message under the 
   expect((await crm.requests()).filter((r) => r.method === 'POST' && r.path.startsWith('/api/v2.1/suppliers'))).toEqual([]);
 });
 
+test('an e-mail typed with letters an address cannot hold keeps them and is named wrong, never saved shortened', async ({ page }) => {
+  await signInThroughForm(page, '/crm/purchase-invoices-list/add-purchase-invoice/add-supplier');
+  const supplierPage = page.getByTestId('modify-supplier-page');
+  await expect(supplierPage).toBeVisible({ timeout: 30_000 });
+  const email = textOf(supplierPage, 'supplier-email');
+  await email.pressSequentially('A b!ö@X.com');
+  await expect(email).toHaveValue('a b!ö@x.com');
+  await expect(supplierPage.getByTestId('supplier-email').getByText('لطفاً ایمیل را درست وارد کنید')).toBeVisible();
+  await textOf(supplierPage, 'supplier-company-name').fill('نساجی کاشان');
+  await textOf(supplierPage, 'supplier-mobile').fill('9125556688');
+  await submit(page, 'supplier-submit');
+  await expect(supplierPage).toBeVisible();
+  expect((await crm.requests()).filter((r) => r.method === 'POST' && r.path.startsWith('/api/v2.1/suppliers'))).toEqual([]);
+});
+
 test('an untouched address edit sends the stored plaque and postal code back; digits typed in Persian go in Latin ones', async ({ page }) => {
   await signInThroughForm(page, '/crm/purchase-invoices-list/add-purchase-invoice/edit-supplier-address/1/1');
   const addressPage = page.getByTestId('modify-supplier-address-page');

@@ -3,10 +3,16 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { everyUseHasRow } from '../../../../scripts/testing/entry-field-uses.ts';
 import { checkTextField, codeEntries, emailEntries, phoneRow, textRow, type TextFieldRow } from '../../../../scripts/testing/text-field-table.tsx';
 import { nationalIdFormatters } from './business-partner/modify-business-partner/business-partner-modify-page.tsx';
-import { emailInputFormatters } from './shared/forms/contact-inputs.tsx';
+import { emailInputFormatters, lowerCasedEmailFormatters } from './shared/forms/contact-inputs.tsx';
 import { digitsOnly } from './user-info-completion/user-info-completion-view.tsx';
 
 const pages = 'packages/crm-module/src/pages/';
+
+const lowerCasedEmailEntries = [
+  { how: 'typed', text: 'Ali_X+1@Ex.com', language: 'fa', kept: 'ali_x+1@ex.com' },
+  { how: 'typed', text: 'a b!ö@x.com', language: 'en', kept: 'a b!ö@x.com' },
+  { how: 'pasted', text: 'A B@X.COM', language: 'ar', kept: 'a b@x.com' },
+] as const;
 
 const rows: TextFieldRow[] = [
   phoneRow(
@@ -20,6 +26,8 @@ const rows: TextFieldRow[] = [
     ],
   ),
   textRow('the contact e-mail', [`${pages}shared/forms/contact-inputs.tsx`], emailEntries, { keyboardType: 'email', maxLength: 50, inputFormatters: emailInputFormatters }),
+  // The store, supplier, employee and quick-customer forms only lower-case: nothing typed is dropped unseen.
+  textRow('the lower-cased e-mail', [`${pages}shared/forms/contact-inputs.tsx`], lowerCasedEmailEntries, { keyboardType: 'email', maxLength: 80, inputFormatters: lowerCasedEmailFormatters }),
   textRow('the business partner national id', [`${pages}business-partner/modify-business-partner/business-partner-modify-page.tsx`], codeEntries(30), { keyboardType: 'number', inputFormatters: nationalIdFormatters }),
   textRow('the national code of the user completion', [`${pages}user-info-completion/user-info-completion-view.tsx`], codeEntries(10), { inputFormatters: digitsOnly }),
 ];

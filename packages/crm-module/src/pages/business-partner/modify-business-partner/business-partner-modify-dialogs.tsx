@@ -96,6 +96,7 @@ const ModifyEmployeeDialogView = observer(function ModifyEmployeeDialogView() {
               <EmailInput
                 testId="employee-email"
                 controller={controller.emailInput}
+                lowerCaseOnly
                 required={required}
                 onChanged={() => controller.onFieldChanged()}
               />

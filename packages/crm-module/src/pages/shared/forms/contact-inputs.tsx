@@ -21,6 +21,12 @@ import {
  */
 export const emailInputFormatters = [KivoFilteringTextInputFormatter.allow('[a-zA-Z0-9.@_+\\-]'), new LowerCaseInputFormatter()];
 
+/**
+ * Letters turned lower case and nothing else held back: a character an address cannot carry stays
+ * in the field, where the validator names it, instead of vanishing from what is saved.
+ */
+export const lowerCasedEmailFormatters = [new LowerCaseInputFormatter()];
+
 export function emailValidator(text: string): string | undefined {
   return text === '' || EmailExtension.isValidEmail(text) ? undefined : tr('crm_module_shared_emial_validation');
 }
@@ -91,8 +97,11 @@ export function MobileInput(props: ContactInputProps & { callingCode: number; on
   );
 }
 
-/** An e-mail address: Latin, lower case, left to right. */
-export function EmailInput(props: ContactInputProps & { themeName?: string; maxLength?: number }): ReactNode {
+/**
+ * An e-mail address, lower case, left to right; `lowerCaseOnly` lets every character in (the
+ * validator refuses what an address cannot hold) instead of keeping only Latin ones.
+ */
+export function EmailInput(props: ContactInputProps & { themeName?: string; maxLength?: number; lowerCaseOnly?: boolean }): ReactNode {
   return (
     <KivoTextField
       testId={props.testId}
@@ -103,7 +112,7 @@ export function EmailInput(props: ContactInputProps & { themeName?: string; maxL
       maxLength={props.maxLength}
       maxLines={1}
       textDirection="ltr"
-      inputFormatters={emailInputFormatters}
+      inputFormatters={props.lowerCaseOnly === true ? lowerCasedEmailFormatters : emailInputFormatters}
       validator={props.required === true ? (text) => (text.trim() === '' ? tr('crm_module_shared_email_required_message') : emailValidator(text)) : emailValidator}
       autovalidateMode="onUserInteraction"
       enabled={props.enabled}

@@ -83,7 +83,7 @@ export const ModifyStoreFields = observer(function ModifyStoreFields({ controlle
               />
             </div>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <EmailInput testId="store-email" controller={c.emailController} maxLength={100} onChanged={() => undefined} />
+              <EmailInput lowerCaseOnly testId="store-email" controller={c.emailController} maxLength={100} onChanged={() => undefined} />
             </div>
           </div>
           <WebsiteField testId="store-website" controller={c.websiteController} />

@@ -16,7 +16,7 @@ import {
   useKivoThemeEngine,
 } from 'kivo-ui';
 import { ensureInvoiceIssuanceTexts } from '../../../sales-invoice/issuance/invoice-step/invoice-step-texts.ts';
-import { emailInputFormatters } from '../../../shared/forms/contact-inputs.tsx';
+import { lowerCasedEmailFormatters } from '../../../shared/forms/contact-inputs.tsx';
 import { CrmCustomDialog } from '../../../shared/dialogs/crm-custom-dialog.tsx';
 import { CrmGuideText } from '../../../shared/widgets/crm-guide-text.tsx';
 import { BoothDropdown, ExhibitionDropdown } from '../sections/exhibition-booth-dropdowns.tsx';
@@ -85,7 +85,7 @@ const PersonalInformationPart = observer(function PersonalInformationPart({ cont
         maxLength={80}
         maxLines={1}
         textDirection="ltr"
-        inputFormatters={emailInputFormatters}
+        inputFormatters={lowerCasedEmailFormatters}
         validator={emailValidator}
         autovalidateMode="onUserInteraction"
       />
