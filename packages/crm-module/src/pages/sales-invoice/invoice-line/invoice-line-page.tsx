@@ -104,7 +104,9 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: AnyL
   return (
     <div data-testid="line-bottom-bar" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8, background: X.lightBackgroundColor(styleData).toCss() }}>
       <LineTotal controller={controller} />
-      <KivoButton type={KivoButtonType.filled} themeName="buttonFilled" shape={KivoWidgetShape.round} size={KivoWidgetSize.medium} text={tr('crm_module_shared_submit')} disabled={!controller.isLineLoaded} onPressed={() => controller.onSubmit()} />
+      <span data-testid="line-bar-submit">
+        <KivoButton type={KivoButtonType.filled} themeName="buttonFilled" shape={KivoWidgetShape.round} size={KivoWidgetSize.medium} text={tr('crm_module_shared_submit')} disabled={!controller.isLineLoaded} onPressed={() => controller.onSubmit()} />
+      </span>
     </div>
   );
 });
