@@ -117,6 +117,9 @@ test('the tax percent cross-fades in and out over 200 ms as the switch turns', a
   await recordMotions(page);
   await openStoredProductLine(page);
   const turn = page.getByTestId('line-tax-switch');
+  // The switch stands while the line loads: a line whose tax is on fades its percent in as it arrives.
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="line-tax-percent"]')].every((element) => element.getAnimations().length === 0));
+  const loaded = (await motions(page)).length;
   for (let round = 0; round < 2; round++) {
     const on = (await turn.getAttribute('data-on')) !== 'true';
     // Every frame's opacity of the field is noted from just before the tap until it has settled.
@@ -146,7 +149,7 @@ test('the tax percent cross-fades in and out over 200 ms as the switch turns', a
     const seen = await page.evaluate(() => (window as unknown as { taxFade: number[] }).taxFade);
     expect(seen.some((opacity) => opacity > 0 && opacity < 1), `${on ? 'in' : 'out'}: ${seen.join(' ')}`).toBe(true);
   }
-  const fades = (await motions(page)).filter((motion) => motion.where === 'line-tax-percent' && motion.animates.join() === 'opacity');
+  const fades = (await motions(page)).slice(loaded).filter((motion) => motion.where === 'line-tax-percent' && motion.animates.join() === 'opacity');
   expect(fades.map((motion) => [motion.duration, motion.animates])).toEqual([
     [200, ['opacity']],
     [200, ['opacity']],

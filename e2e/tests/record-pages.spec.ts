@@ -21,14 +21,14 @@ async function open(page: Page, path: string, language: 'fa' | 'en' | 'ar' = 'fa
   await openSignedIn(page, path, own.standIns, { seedKey: `record-pages-${language}`, language, toursSeen: ['addExhibitionGuide', 'addStoreGuide'] });
 }
 
-// The page, the read that fails, and the save it must not offer.
-const failedReads: [string, string, string, string][] = [
+// The page, the read that fails, and the save it must not offer (or, marked so, offers disabled).
+const failedReads: [string, string, string, string, 'disabled'?][] = [
   ['store', '/crm/store-list/1/details/edit-store/1', '/api/v2.1/stores/1', 'store-submit'],
   ['exhibition', '/crm/exhibitions/1/exhibition-detail/1/edit-exhibition-basic-info', '/api/v2.1/exhibitions/1/basic', 'exhibition-submit'],
   ['booth-cost', '/crm/exhibitions/1/exhibition-costs/3/edit-booth-cost', '/api/v2.1/booth-costs/3', 'cost-submit'],
   ['supplier', '/crm/purchase-invoices-list/add-purchase-invoice/edit-supplier/1', '/api/v2.1/suppliers/1', 'supplier-submit'],
   ['supplier-address', '/crm/purchase-invoices-list/add-purchase-invoice/edit-supplier-address/1/1', '/api/v2.1/supplier-addresses/1', 'supplier-address-submit'],
-  ['sales invoice\'s product line', '/crm/customers/add-invoice/59/invoice-product-modification/59', '/api/v2.1/sales-invoices/59/products', 'line-bottom-bar'],
+  ['sales invoice\'s product line', '/crm/customers/add-invoice/59/invoice-product-modification/59', '/api/v2.1/sales-invoices/59/products', 'line-bar-submit', 'disabled'],
   ['sales invoice\'s new product line', '/crm/customers/add-invoice/59/invoice-product-modification/:invoiceProductId', '/api/v2.1/sales-invoices/59/products', 'line-search'],
   ['sales invoice\'s new service line', '/crm/customers/add-invoice/59/invoice-service-modification/:invoiceServiceId', '/api/v2.1/sales-invoices/59/available-services', 'line-search'],
   ['purchase invoice to edit', '/crm/purchase-invoices-list/edit-purchase-invoice/1', '/api/v2.1/purchase-invoices/1/stepper-status', 'purchase-invoice-stepper'],
@@ -41,12 +41,15 @@ const failedReads: [string, string, string, string][] = [
   ['newsletter category to edit', '/crm/newsletter/contact-categories/1/edit-category', '/api/v1/contact-categories/1', 'category-title'],
 ];
 
-for (const [name, path, read, save] of failedReads) {
+/** The save is not offered: absent, or shown disabled where the row says so. */
+const noSave = (page: Page, save: string, shown?: 'disabled') => (shown === 'disabled' ? expect(page.getByTestId(save).getByRole('button')).toBeDisabled() : expect(page.getByTestId(save)).toHaveCount(0));
+
+for (const [name, path, read, save, shown] of failedReads) {
   test(`a ${name} that did not load shows its retry and no save, and sends nothing`, async ({ page }) => {
     await own.crm.fault({ method: 'GET', path: read, status: 500, body: { error: 'boom' } });
     await open(page, path);
     await expect(page.getByRole('button', { name: 'تلاش مجدد' }).first()).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByTestId(save)).toHaveCount(0);
+    await noSave(page, save, shown);
     // No control that saves, adds, edits, deletes, selects or uploads takes a tap that writes.
     for (const button of await actions(page).all()) await button.click({ timeout: 2_000 }).catch(() => undefined);
     expect(await writes()).toEqual([]);
@@ -91,10 +94,10 @@ test('the failed invoice line and purchase invoice reads as they should in each 
   const pages = [failedReads[5]!, failedReads[6]!, failedReads[8]!];
   for (const [, , read] of pages) await own.crm.fault({ method: 'GET', path: read, status: 500, body: { error: 'boom' } });
   for (const language of ['fa', 'en', 'ar'] as const) {
-    for (const [name, path, , save] of pages) {
+    for (const [name, path, , save, shown] of pages) {
       await open(page, path, language);
       await expect(page.getByRole('button', { name: { fa: 'تلاش مجدد', en: 'Retry', ar: 'إعادة المحاولة' }[language] }).first()).toBeInViewport({ timeout: 20_000 });
-      await expect(page.getByTestId(save)).toHaveCount(0);
+      await noSave(page, save, shown);
       await page.screenshot({ path: screens(name.replace(/\W+/g, '-'), language) });
     }
   }

@@ -105,6 +105,35 @@ describe('the product-line page', () => {
     expect([controller.lineId, controller.line?.title]).toEqual([41, 'Desk']);
   });
 
+  it('takes a choice while the invoice is asked, its form shown at once; the line is added only once the invoice has come', async () => {
+    const held = deferred<{ body: unknown }>();
+    const { controller, calls } = product(undefined, (call) => (call.path === '/sales-invoices/12/products' ? held.promise : undefined));
+    const opening = controller.initPage();
+    controller.onSearchSelection({ id: 7, title: 'Desk', price: 10, unit: { key: undefined } as never, description: null, cover: null });
+    controller.amountText.text = '2';
+    controller.formKey.validate = () => true;
+    expect([controller.selected?.id, controller.pageStatus, controller.panelStatus]).toEqual([7, PageStatusEnum.loading, PageStatusEnum.success]);
+    await controller.postLine();
+    expect(calls.filter((call) => call.method === 'POST')).toEqual([]);
+    held.resolve({ body: [] });
+    await opening;
+    await controller.postLine();
+    expect(calls.filter((call) => call.method === 'POST').map((call) => call.path)).toEqual(['/sales-invoice-products']);
+  });
+
+  it('switches the tax of a line only once it has loaded, its percent the setting\'s until then', async () => {
+    const held = deferred<{ body: unknown }>();
+    const { controller, calls } = product(40, (call) => (call.path === '/sales-invoice-products/40' ? held.promise : undefined));
+    const opening = controller.initPage();
+    await vi.waitFor(() => expect(controller.settingTax).toBe(9));
+    await controller.onHasTaxChange(true);
+    expect([controller.showsBottomBar, controller.isLineLoaded, controller.shownTaxPercent, calls.filter((call) => call.method === 'PATCH')]).toEqual([true, false, 9, []]);
+    held.resolve({ body: productLine({ tax: 12.5, taxPrice: 0 }) });
+    await opening;
+    await controller.onHasTaxChange(true);
+    expect([controller.isLineLoaded, controller.shownTaxPercent, controller.hasTax]).toEqual([true, 12.5, true]);
+  });
+
   it.each([
     ['a tax amount of 0', { taxPrice: 0 }, false, 9],
     ['a tax amount', { taxPrice: 12000, tax: 9 }, true, 9],

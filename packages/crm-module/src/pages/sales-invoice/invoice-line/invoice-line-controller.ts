@@ -220,6 +220,19 @@ export abstract class InvoiceLineController<Line extends LineFacts> extends Kivo
     return this.line !== undefined && this.lineId !== undefined && this.pageStatus === PageStatusEnum.success;
   }
 
+  /** The stored line is there to act on: what changes or closes it waits for this. */
+  get isLineLoaded(): boolean {
+    return this.line !== undefined && this.record.loaded;
+  }
+
+  /**
+   * What the product panel's card shows. A choice for a new line needs nothing loaded: its form
+   * shows while the invoice is still asked, and only its submit waits for the invoice.
+   */
+  get panelStatus(): PageStatusEnum {
+    return this.lineId === undefined && this.line === undefined && this.pageStatus === PageStatusEnum.loading ? PageStatusEnum.success : this.pageStatus;
+  }
+
   async refreshTotal(): Promise<void> {
     const generation = ++this.totalGeneration;
     const lineId = this.lineId;
@@ -245,7 +258,8 @@ export abstract class InvoiceLineController<Line extends LineFacts> extends Kivo
   }
 
   onSearchSelection(item: LineCatalogueItem): void {
-    if (!this.record.loaded) return;
+    // Chosen while the invoice is still asked (adding waits for it), not once its read failed.
+    if (this.pageStatus === PageStatusEnum.retry) return;
     this.selected = item;
     this.searchText.text = item.title;
     this.priceText.doubleValue = item.price;
@@ -306,7 +320,9 @@ export abstract class InvoiceLineController<Line extends LineFacts> extends Kivo
 
   /** The card's delete button: deletes the stored line (asking first where the page does) or drops the choice. */
   async onDeleteFromCard(): Promise<void> {
-    if (this.isLocked) return;
+    // Dropping a choice touches no record: it needs nothing loaded.
+    const choiceOnly = this.line === undefined && this.lineId === undefined;
+    if (choiceOnly ? this.isLineBusy : this.isLocked) return;
     if (this.asksBeforeCardDelete && !(await this.confirmDelete())) return;
     if (this.line === undefined) {
       if (this.lineId === undefined) this.clearChoice();

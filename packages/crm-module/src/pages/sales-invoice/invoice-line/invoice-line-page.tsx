@@ -60,16 +60,16 @@ const serviceTexts: LineKindTexts = {
  */
 const LinePanel = observer(function LinePanel({ controller, texts, edit }: { controller: AnyLineController; texts: LineKindTexts; edit?: ReactNode }) {
   const searching = controller.selected === undefined && controller.lineId === undefined && controller.line === undefined;
-  // The search chooses for the invoice: not before the invoice has loaded.
-  const face = searching && controller.record.loaded ? 'search' : 'card';
+  // The search shows while the invoice is still asked (adding waits for it); one that failed shows the retry.
+  const face = searching && controller.pageStatus !== 'retry' ? 'search' : 'card';
   return (
     <FadeSwitch which={face} duration={250}>
       {face === 'search' ? (
         <LineSearchField controller={controller} texts={texts} />
       ) : (
-        <FormPartitionCard icon={texts.cardIcon} title={tr(texts.cardTitle)} suffix={controller.pageStatus === 'success' ? <LineDeleteButton controller={controller} /> : undefined}>
+        <FormPartitionCard icon={texts.cardIcon} title={tr(texts.cardTitle)} suffix={controller.panelStatus === 'success' ? <LineDeleteButton controller={controller} /> : undefined}>
           <PageStatusWidget
-            status={() => controller.pageStatus}
+            status={() => controller.panelStatus}
             loadingPlaceholder={<ServiceInfoWireFrame inCard={texts.placeholderInCard === true} />}
             onRetry={() => void controller.initPage()}
             builder={() => (
@@ -99,11 +99,14 @@ const LineTotal = observer(function LineTotal({ controller }: { controller: AnyL
 
 const BottomBar = observer(function BottomBar({ controller }: { controller: AnyLineController }) {
   const styleData = useKivoThemeEngine();
+  // Shown while the line loads or after it failed; its submit closes the page on a loaded line only.
   if (!controller.showsBottomBar) return null;
   return (
     <div data-testid="line-bottom-bar" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8, background: X.lightBackgroundColor(styleData).toCss() }}>
       <LineTotal controller={controller} />
-      <KivoButton type={KivoButtonType.filled} themeName="buttonFilled" shape={KivoWidgetShape.round} size={KivoWidgetSize.medium} text={tr('crm_module_shared_submit')} onPressed={() => controller.onSubmit()} />
+      <span data-testid="line-bar-submit">
+        <KivoButton type={KivoButtonType.filled} themeName="buttonFilled" shape={KivoWidgetShape.round} size={KivoWidgetSize.medium} text={tr('crm_module_shared_submit')} disabled={!controller.isLineLoaded} onPressed={() => controller.onSubmit()} />
+      </span>
     </div>
   );
 });

@@ -96,7 +96,8 @@ describe('the product-line page against its back end', () => {
     const controller = new InvoiceProductModificationController(59, 59, undefined, seams, { dialogs: quietDialogs().dialogs });
     const opening = controller.initPage();
     await vi.waitFor(() => expect(controller.line).toBeDefined(), { timeout: 5000 });
-    expect([controller.pageStatus, controller.extras.guarantee.status, controller.showsBottomBar]).toEqual([PageStatusEnum.loading, PageStatusEnum.loading, false]);
+    // The bar stands while the line loads; its submit waits for the line.
+    expect([controller.pageStatus, controller.extras.guarantee.status, controller.showsBottomBar, controller.isLineLoaded]).toEqual([PageStatusEnum.loading, PageStatusEnum.loading, true, false]);
     await opening;
     expect([controller.pageStatus, controller.extras.guarantee.status, controller.extras.warranty?.status, controller.showsBottomBar]).toEqual([
       PageStatusEnum.success,
@@ -145,7 +146,8 @@ describe('a line page over an invoice it cannot read', () => {
     const editOtherCost = vi.fn(async () => undefined);
     const controller = new InvoiceProductModificationController(59, lineId, undefined, { ...seams, confirmDelete: async () => true }, { dialogs: { ...quietDialogs().dialogs, editOtherCost } });
     await controller.initPage();
-    expect([controller.pageStatus, controller.showsBottomBar]).toEqual([PageStatusEnum.retry, false]);
+    // A named line keeps its bar after a failed read, with nothing in it to act on.
+    expect([controller.pageStatus, controller.showsBottomBar, controller.isLineLoaded]).toEqual([PageStatusEnum.retry, lineId !== undefined, false]);
     const before = (await file.crm.requests()).length;
     await tapEverything(controller);
     const writes = (await file.crm.requests()).slice(before).filter((request) => request.method !== 'GET');

@@ -24,7 +24,6 @@ import { FormPartitionCard } from '../../../components/form-partition-cards.tsx'
 import { CrmAvatarViewer } from '../../shared/widgets/avatar-viewers.tsx';
 import { GlassyButton } from '../../shared/widgets/crm-buttons.tsx';
 import { CrmShimmerEffect, InfoRowShimmer } from '../../shared/widgets/crm-shimmers.tsx';
-import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { currencyTitle, decimalText, moneyText } from '../../trades/shared/trade-number-format.ts';
 import { AmountInteractionButtons } from '../issuance/products-step/amount-interaction-buttons.tsx';
 import { CaptionHalves, CaptionRow } from '../shared/caption-row.tsx';
@@ -200,7 +199,7 @@ export const LineAddForm = observer(function LineAddForm({ controller, texts }: 
           textInputAction="done"
         />
         <div data-testid="line-add-submit" style={{ display: 'flex', justifyContent: 'flex-end', marginBlockStart: 24 }}>
-          <KivoButton type={KivoButtonType.filled} themeName="buttonFilled" shape={KivoWidgetShape.round} text={tr('crm_module_shared_submit')} isLoading={controller.isPosting} onPressed={() => void controller.postLine()} />
+          <KivoButton type={KivoButtonType.filled} themeName="buttonFilled" shape={KivoWidgetShape.round} text={tr('crm_module_shared_submit')} isLoading={controller.isPosting} disabled={!controller.record.loaded} onPressed={() => void controller.postLine()} />
         </div>
       </div>
     </KivoForm>
@@ -239,27 +238,20 @@ export const LineTaxCard = observer(function LineTaxCard({ controller }: { contr
   const percent = `${decimalText(controller.shownTaxPercent)}%`;
   return (
     <FormPartitionCard icon={taxIcon} title={tr('crm_module_pages_invoice_setting_tax')} guideText={tr('crm_module_pages_trade_help_setting_tax_guide')}>
-      {/* The line's tax is unknown, and not to be switched, until the line has loaded. */}
-      <PageStatusWidget
-        status={() => controller.pageStatus}
-        loadingPlaceholder={<InfoRowShimmer />}
-        onRetry={() => void controller.initPage()}
-        builder={() => (
-          <div data-testid="line-tax-card" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-            <label style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-              <KivoText data={tr('crm_module_pages_invoice_setting_tax')} />
-              <span data-testid="line-tax-switch" data-on={controller.hasTax ? 'true' : 'false'}>
-                <KivoCupertinoSwitch value={controller.hasTax} aria-label={tr('crm_module_pages_invoice_setting_tax')} onChanged={(value) => void controller.onHasTaxChange(value)} />
-              </span>
-            </label>
-            {/* The percent fades in and out over 200 ms as the switch turns. */}
-            <SizeReveal shown={controller.hasTax} duration={200} easing="ease-in-out" fades testId="line-tax-percent">
-              {/* Keyed by its text: the field takes its value when it is made. */}
-              <KivoTextField key={percent} themeName="textFieldFlat" label={tr('crm_module_pages_invoice_product_tax_percent')} initialValue={percent} readOnly maxLines={1} />
-            </SizeReveal>
-          </div>
-        )}
-      />
+      <div data-testid="line-tax-card" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <label style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+          <KivoText data={tr('crm_module_pages_invoice_setting_tax')} />
+          <span data-testid="line-tax-switch" data-on={controller.hasTax ? 'true' : 'false'}>
+            {/* Switched on the stored line: not before it has loaded. */}
+            <KivoCupertinoSwitch value={controller.hasTax} disabled={!controller.isLineLoaded} aria-label={tr('crm_module_pages_invoice_setting_tax')} onChanged={(value) => void controller.onHasTaxChange(value)} />
+          </span>
+        </label>
+        {/* The percent fades in and out over 200 ms as the switch turns. */}
+        <SizeReveal shown={controller.hasTax} duration={200} easing="ease-in-out" fades testId="line-tax-percent">
+          {/* Keyed by its text: the field takes its value when it is made. */}
+          <KivoTextField key={percent} themeName="textFieldFlat" label={tr('crm_module_pages_invoice_product_tax_percent')} initialValue={percent} readOnly maxLines={1} />
+        </SizeReveal>
+      </div>
     </FormPartitionCard>
   );
 });

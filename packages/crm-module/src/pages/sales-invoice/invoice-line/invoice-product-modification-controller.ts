@@ -41,6 +41,11 @@ export class InvoiceProductModificationController extends InvoiceLineController<
     return super.isLocked || this.isTaxBusy;
   }
 
+  /** The bottom bar stands whenever a stored line is named: while it loads, and after its load failed. */
+  override get showsBottomBar(): boolean {
+    return this.lineId !== undefined;
+  }
+
   /** The tax shown: the line's own percent, else the business's. */
   get shownTaxPercent(): number {
     const tax = this.line?.tax ?? 0;
