@@ -16,8 +16,11 @@ export interface RefusalKeys {
   untraced: string[];
 }
 
-/** A business error key as the apps look it up; other texts ("not_found", validation prose) are read by status. */
-const businessKey = /^[A-Z][A-Za-z0-9]*$/;
+/**
+ * A key the apps look up in their tables: a business error's name, a status code or "other"; other
+ * texts ("not_found", validation prose) are read by status.
+ */
+const businessKey = /^(?:[A-Z][A-Za-z0-9]*|[1-5]\d\d|other)$/;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

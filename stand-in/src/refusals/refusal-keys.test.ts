@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { HttpClientUtils as CrmHttpClientUtils } from 'crm-module';
 import { isKnownCustomerServiceException } from 'customer-service-module';
-import { accessControlTexts } from 'kivo-access-control';
+import { accessControlTexts, isDeniedKey } from 'kivo-access-control';
 import { isKnownMarketingText, marketingExceptionPrefix } from 'marketing';
 import { isKnownNewsletterText, newsletterExceptionPrefix } from 'newsletter';
 import { isKnownUserManagementText } from 'user-management-service-module';
@@ -15,7 +15,8 @@ const clients = {
   marketing: (key: string) => isKnownMarketingText(marketingExceptionPrefix + key),
   userManagement: (key: string) => isKnownUserManagementText(`user_management_business_exceptions_${key}`),
   customerService: (key: string) => isKnownCustomerServiceException(key),
-  accessControl: (key: string) => Object.hasOwn(accessControlTexts, `access_control_business_exceptions_${key}`),
+  // The access check reads the back end's refusal by its name, outside the table.
+  accessControl: (key: string) => Object.hasOwn(accessControlTexts, `access_control_business_exceptions_${key}`) || isDeniedKey(key),
 } satisfies Record<string, (key: string) => boolean>;
 
 type Client = keyof typeof clients;
