@@ -22,8 +22,8 @@ const labels = {
 // The import uploads a file: this file runs its own back ends, so the shared ones keep their seed.
 let crm: StandInControl;
 withOwnStandIns((own) => (crm = own.crm), { serveConfig: true });
-// What a toast naming the server's key carries: the key itself, set off by dashes.
-const rawKey = /[A-Z][a-z]+[A-Z]\w*|- \d{3} -/;
+// What a toast naming the server's key carries: the key itself, or a status code in any script's digits.
+const rawKey = /[A-Z][a-z]+[A-Z]\w*|- [\d۰-۹٠-٩]{3} -/;
 
 for (const language of ['fa', 'en'] as const) {
   test(`another business's partner opens the not-found page, told in ${language} without a server key`, async ({ page }) => {

@@ -34,8 +34,8 @@ export const businessPrefix = '/api/v2.1';
 const failure = (error: string) => result(500, { error });
 /** What the business does not hold, another business's included, is not found. */
 const notFound = (error: 'RoleNotFound') => result(404, { error });
-/** The panel's keys name no missing user: a user outside the business is a bare 404, read by its code. */
-const userNotFound = () => result(404);
+/** The panel's keys name no missing user: a user outside the business is refused by the status key. */
+const userNotFound = () => result(404, { error: '404' });
 const isRecord = (v: unknown): v is Item => typeof v === 'object' && v !== null && !Array.isArray(v);
 const str = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
 const refused = () => result(403, { error: 'AccessDenied' });

@@ -15,8 +15,9 @@ const clients = {
   marketing: (key: string) => isKnownMarketingText(marketingExceptionPrefix + key),
   userManagement: (key: string) => isKnownUserManagementText(`user_management_business_exceptions_${key}`),
   customerService: (key: string) => isKnownCustomerServiceException(key),
-  // The access check reads the back end's refusal by its name, outside the table.
-  accessControl: (key: string) => Object.hasOwn(accessControlTexts, `access_control_business_exceptions_${key}`) || isDeniedKey(key),
+  // The access check reads the back end's refusal by its name, outside the table; the table has no
+  // not-found row, and a status key is shown with the general text and its code.
+  accessControl: (key: string) => Object.hasOwn(accessControlTexts, `access_control_business_exceptions_${key}`) || isDeniedKey(key) || key === '404',
 } satisfies Record<string, (key: string) => boolean>;
 
 type Client = keyof typeof clients;
