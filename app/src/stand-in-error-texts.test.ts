@@ -24,17 +24,8 @@ interface Translator {
 
 /** Keys the CRM's own table leaves to its general text, which names the key. */
 const crmGeneric = new Set([
-    'ActivityNotFound', 'ActivityTitleIsDuplicate', 'ActorNotFound', 'AddressTagNotFound',
-    'AlternativeSalesExpertNotFound', 'AmountMustBeGreaterThanZero', 'AssuranceNotFound', 'BusinessPartnerNotFound',
-    'CustomerOrBusinessPartnerIsRequired', 'DeactivationHasStarted', 'DeactivationIsNotRunning', 'DocumentNotFound',
-    'DuplicateBusinessPartner', 'DuplicateOtherCost', 'EmployeeIsDuplicate', 'EmployeeNotFound',
-    'ExcelRowsLimitExceeded', 'FollowUpActHasResult', 'FollowUpActIsNotInProgress', 'FollowUpActNotFound',
-    'FollowUpActResultNotFound', 'FollowUpHasNoResult', 'FollowUpIsNotWaiting', 'FollowUpNotFound',
-    'InvalidDateRange', 'InvalidEmail', 'InvalidExcelFile', 'InvalidId', 'InvalidMobile', 'InvalidNationalCode',
-    'InvoiceLineOtherCostNotFound', 'LineTotalPriceCanNotBeNegative', 'MaxSalesTimeDiscountNotFound',
-    'OtherCostIsDuplicate', 'PriceCanNotBeNegative', 'PurchaseInvoiceIsNotPreInvoice', 'SalesExpertHasOpenTransfer',
-    'SalesExpertIsNotActive', 'SalesInvoiceSalesTimeDiscountIsMoreThanMax', 'SalesTimeDiscountIsMoreThanMax',
-    'TextTooLong', 'UserActivationLogNotFound',
+    // A spreadsheet row's broken rule leaves the row out; no answer names it.
+    'InvalidEmail', 'InvalidMobile', 'TextTooLong',
 ]);
 
 /** The module whose pages read each stand-in's answers. */
@@ -44,10 +35,10 @@ const areas: readonly { module: string; translator: Translator; files: (path: st
   { module: 'CRM', translator: CrmHttpClientUtils, files: (path) => path.startsWith('crm/') && !/^crm\/families\/user-(management|contacts)/.test(path), generic: crmGeneric },
   { module: 'newsletter', translator: NewsletterHttpClientUtils, files: (path) => path.startsWith('newsletter/') },
   { module: 'marketing', translator: MarketingHttpClientUtils, files: (path) => path.startsWith('marketing/') },
-  // The chat's own table leaves these three to its general text, which names the key.
-  { module: 'support chat', translator: CustomerServiceHttpClientUtils, files: (path) => path.startsWith('customer-service/'), generic: new Set(['HelpNotFound', 'TenantIsNotSet', 'TenantNotFound']) },
-  // Access control's table, too, leaves these two to its general text.
-  { module: 'access control', translator: AccessControlHttpClientUtils, files: (path) => path.startsWith('access-control/'), generic: new Set(['AccessDenied', 'UserNotFound']) },
+  // The chat's own table leaves the hub's two to its general text, which names the key.
+  { module: 'support chat', translator: CustomerServiceHttpClientUtils, files: (path) => path.startsWith('customer-service/'), generic: new Set(['TenantIsNotSet', 'TenantNotFound']) },
+  // Access control's table, too, leaves its refusal to its general text: the access check reads it by name.
+  { module: 'access control', translator: AccessControlHttpClientUtils, files: (path) => path.startsWith('access-control/'), generic: new Set(['AccessDenied']) },
 ];
 
 function sources(folder: string): string[] {

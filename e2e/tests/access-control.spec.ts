@@ -272,7 +272,7 @@ test.describe('the owner', () => {
     await watchFor(page, ['نگار', 'Emily']);
     await signInThroughForm(page, '/crm/users/1003/user-access', { seedOnce: true, landsOn: '/not-found' });
     await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByRole('status').filter({ hasText: 'خطایی رخ داده است - UserNotFound - ' }).first()).toBeVisible();
+    await expect(page.getByRole('status').filter({ hasText: 'خطایی رخ داده است - ۴۰۴ - ' }).first()).toBeVisible();
     await page.screenshot({ path: screens('other-business-user') });
     // 9999 is no one and no role; role 7 is business 2's own.
     for (const route of ['/crm/users/9999/user-access', '/crm/role-list/9999/details', '/crm/role-list/7/details', '/crm/role-list/7/edit', '/crm/role-list/7/details/edit?step=2']) {

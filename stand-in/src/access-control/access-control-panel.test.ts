@@ -142,7 +142,7 @@ describe('a business manages its own members only', () => {
     const before = await accessesOf('1003', expert, '2');
     expect(before.roles).toEqual(['1']);
     for (const [method, path, body] of aboutOther) {
-      expect(await panel(path, { token: bed.ownerToken, method, body }), `${method} ${path}`).toEqual({ status: 500, body: { error: 'UserNotFound' } });
+      expect(await panel(path, { token: bed.ownerToken, method, body }), `${method} ${path}`).toEqual({ status: 500, body: { error: '404' } });
     }
     expect(await accessesOf('1003', expert, '2')).toEqual(before);
     // A system role's holders are counted in each business apart.
@@ -150,7 +150,7 @@ describe('a business manages its own members only', () => {
     expect([await userCount(bed.ownerToken, '1'), await userCount(expert, '2')]).toEqual([0, 1]);
     // The CRM's record of the user answers alike.
     const info = await fetch(`${bed.standIns.urls.crm}/api/v2.1/users/1003/basic-information`, { headers: { authorization: `Bearer ${bed.ownerToken}`, tenantId: '1' } });
-    expect([info.status, await info.json()]).toEqual([500, { error: 'UserNotFound' }]);
+    expect([info.status, await info.json()]).toEqual([500, { error: '404' }]);
     const ofNoBusiness = await fetch(`${bed.standIns.urls.crm}/api/v2.1/users/1005/basic-information`, { headers: { authorization: `Bearer ${bed.tokenOf('admin')}`, tenantId: '1' } });
     expect(ofNoBusiness.status).toBe(500);
   });

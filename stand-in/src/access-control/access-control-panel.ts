@@ -33,7 +33,9 @@ export const businessPrefix = '/api/v2.1';
 /** The business errors travel the way the back end sends them: a 500 whose body names the error. */
 const failure = (error: string) => result(500, { error });
 /** What the business does not hold, another business's included, is not found. */
-const notFound = (error: 'RoleNotFound' | 'UserNotFound') => result(404, { error });
+const notFound = (error: 'RoleNotFound') => result(404, { error });
+/** The panel's keys name no missing user: a user outside the business is refused by the status key. */
+const userNotFound = () => result(404, { error: '404' });
 const isRecord = (v: unknown): v is Item => typeof v === 'object' && v !== null && !Array.isArray(v);
 const str = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
 const refused = () => result(403, { error: 'AccessDenied' });
@@ -117,7 +119,7 @@ export function registerAccessControl(router: Router, store: Store): void {
   router.get(`${businessPrefix}/users/:userId/basic-information`, ({ params, tenantId, auth }) => {
     if (membershipOf(store, auth?.sub, tenantId)?.['isActive'] !== true) return refused();
     const crm = crmUserDetails(store, params['userId'], tenantId);
-    if (!crm) return notFound('UserNotFound');
+    if (!crm) return userNotFound();
     const record = storedRecordOf(store, params['userId'], tenantId);
     // The panel's own name of the member, where it keeps one, is the name the access pages show.
     return { avatar: null, ...crm, ...(record && record['firstName'] !== undefined ? { firstName: record['firstName'], lastName: record['lastName'] } : {}) };
@@ -141,7 +143,7 @@ export function registerAccessControl(router: Router, store: Store): void {
   const ok = () => result(200, 'ok', { 'content-type': 'text/plain; charset=utf-8' });
 
   /** The user's record in the request's business: a member of another business, or of none, is not found. */
-  const member = (ctx: RequestContext, userId: string | undefined): Item | RouteResultLike => recordOf(store, userId, ctx.tenantId) ?? notFound('UserNotFound');
+  const member = (ctx: RequestContext, userId: string | undefined): Item | RouteResultLike => recordOf(store, userId, ctx.tenantId) ?? userNotFound();
 
   // Fixed paths first: they would otherwise read as role ids.
   panel.get('/access-control-roles/default-titles', () => ['مدیر فروش', 'کارشناس فروش', 'پشتیبانی']);

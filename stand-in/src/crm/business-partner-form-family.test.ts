@@ -64,7 +64,7 @@ describe('writes', () => {
     const { body } = await call(`/business-partners/${String(id)}`);
     expect((body['businessPartnerActivityDTos'] as Row[]).map((a) => a['id'])).toEqual([2, 5]);
     expect((body['businessPartnerEmployeeDTos'] as Row[])[0]).toMatchObject({ firstName: 'مینا', gender: 2, id: expect.any(Number) });
-    expect((await call('/business-partners', { method: 'POST', body: newPartner() })).body).toEqual({ error: 'DuplicateBusinessPartner' });
+    expect((await call('/business-partners', { method: 'POST', body: newPartner() })).body).toEqual({ error: 'other' });
   });
 
   it('an edit applies the differences and reads a field it leaves out as cleared', async () => {

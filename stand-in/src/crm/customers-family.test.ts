@@ -172,7 +172,7 @@ describe('the customer spreadsheets', () => {
   });
 
   it('answers a file that is no workbook as such, and adds nothing from a template left empty', async () => {
-    expect((await call('/customers/by-excel', { method: 'POST', body: { excelId: await upload(new TextEncoder().encode('firstName,lastName')), boothId: 3 } })).body).toEqual({ error: 'InvalidExcelFile' });
+    expect((await call('/customers/by-excel', { method: 'POST', body: { excelId: await upload(new TextEncoder().encode('firstName,lastName')), boothId: 3 } })).body).toEqual({ error: '400' });
     const template = new Uint8Array((await call('/customers/excel-template')).body as ArrayBuffer);
     expect((await call('/customers/by-excel', { method: 'POST', body: { excelId: await upload(template), boothId: 3 } })).body).toBe(true);
     expect((await call('/customers/statistics')).body).toMatchObject({ totalCount: 26 });

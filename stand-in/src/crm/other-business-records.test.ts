@@ -36,7 +36,7 @@ const cases: readonly Case[] = [
   },
   {
     family: 'business partners',
-    key: 'BusinessPartnerNotFound',
+    key: '404',
     reads: under(`/business-partners/${b2.businessPartnerId}`, ['', '/detail', '/registration-info', '/follow-ups', '/pending-follow-ups', '/general-info', '/summary', '/properties-and-conversion-rate', '/admin-sales-invoices', '/sale-expert-sales-invoices']),
     writes: [
       ['PUT', `/business-partners/${b2.businessPartnerId}`, { businessName: 'x' }],
@@ -58,7 +58,7 @@ const cases: readonly Case[] = [
   },
   {
     family: 'follow-up acts',
-    key: 'FollowUpActNotFound',
+    key: '404',
     reads: under(`/follow-up-acts/${b2.actId}`, ['/detail', '/summary', '/basic-info', '/transfer-histories']),
     writes: [
       ['PATCH', `/follow-up-acts/${b2.actId}/description`, { description: 'x' }],

@@ -112,7 +112,7 @@ export function registerFaqHelpRoutes(router: Router, store: Store): void {
     guarded((ctx) => {
       if (!productChecked(ctx.params['productId'])) return failure('ProductNotFound');
       const { subjectUniqueId, helpId } = ctx.params;
-      if (!store.find(helpsCollection, (row) => row['helpId'] === helpId && row['subjectUniqueId'] === subjectUniqueId)) return failure('HelpNotFound');
+      if (!store.find(helpsCollection, (row) => row['helpId'] === helpId && row['subjectUniqueId'] === subjectUniqueId)) return failure('HelpNotfound');
       const language = languageOf(ctx);
       const elements = store
         .collection(recommendedFaqsCollection)
@@ -127,7 +127,7 @@ export function registerFaqHelpRoutes(router: Router, store: Store): void {
     guarded((ctx, member) => {
       if (!productChecked(ctx.params['productId'])) return failure('ProductNotFound');
       const { subjectUniqueId, helpId } = ctx.params;
-      if (!store.find(helpsCollection, (row) => row['helpId'] === helpId && row['subjectUniqueId'] === subjectUniqueId)) return failure('HelpNotFound');
+      if (!store.find(helpsCollection, (row) => row['helpId'] === helpId && row['subjectUniqueId'] === subjectUniqueId)) return failure('HelpNotfound');
       const documentId = randomUUID();
       store.insert(storagesCollection, { documentId, memberId: member, name: `${String(helpId)}.wav`, type: 'audio/wav', content: silenceWav().toString('base64') });
       return { documentId, extension: 'wav' };

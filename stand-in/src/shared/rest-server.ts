@@ -218,7 +218,7 @@ export class RestServer {
 
 /**
  * The apps' client reads a business error's key only from a 500, so a refusal that names itself
- * ({"error": "AccessDenied"}, "InvalidShabaNumber", "CustomerNotFound", ...) travels as one. A session
+ * ({"error": "AccessDenied"}, "InvalidShabaNumber", "CustomerNotFound", a status key such as "404", ...) travels as one. A session
  * refusal (401) keeps its status, and so does a 404 that names no record of the business (a path or
  * file that is not there: "not_found"): the client reads them by their code.
  */
@@ -226,6 +226,6 @@ export function wireStatus(status: number, body: unknown): number {
   if (status < 400 || status > 499 || status === 401) return status;
   const error = typeof body === 'object' && body !== null ? (body as { error?: unknown }).error : undefined;
   if (typeof error !== 'string') return status;
-  if (status === 404 && !/^[A-Z]/.test(error)) return status;
+  if (status === 404 && !/^(?:[A-Z]|\d{3}$)/.test(error)) return status;
   return 500;
 }

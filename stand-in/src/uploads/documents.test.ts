@@ -132,6 +132,6 @@ describe('described files of their owners', () => {
   it("refuses a document of another business", async () => {
     const { id: documentId } = await upload('demo', '3');
     const refused = await send('POST', '/store-files', { storeId: 2, file: { id: documentId, extension: 'pdf' } });
-    expect([refused.status, await refused.json()]).toEqual([500, { error: 'DocumentNotFound' }]);
+    expect([refused.status, await refused.json()]).toEqual([500, { error: '404' }]);
   });
 });

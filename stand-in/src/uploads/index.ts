@@ -89,7 +89,7 @@ export function registerUploads(router: Router, store: Store): void {
 
   router.get(`${storagesPath}/:id`, (ctx) => {
     const row = findDocument(store, ctx.params['id']);
-    if (!row || typeof row['content'] !== 'string' || !canReadDocument(store, ctx.auth?.sub ?? '', row)) return result(404, { error: 'DocumentNotFound' });
+    if (!row || typeof row['content'] !== 'string' || !canReadDocument(store, ctx.auth?.sub ?? '', row)) return result(404, { error: '404' });
     const body = Buffer.from(row['content'], 'base64');
     const name = typeof row['name'] === 'string' ? row['name'] : String(row['id']);
     return result(200, body, {
@@ -103,7 +103,7 @@ export function registerUploads(router: Router, store: Store): void {
   router.delete(`${storagesPath}/:id`, (ctx) => {
     const userId = ctx.auth?.sub ?? '';
     const row = findDocument(store, ctx.params['id']);
-    if (!row || !canReadDocument(store, userId, row)) return result(404, { error: 'DocumentNotFound' });
+    if (!row || !canReadDocument(store, userId, row)) return result(404, { error: '404' });
     if (row['userId'] !== userId && !isOwner(store, userId, row['tenantId'])) return result(403, { error: 'AccessDenied' });
     store.remove(storagesCollection, (item) => item === row);
     return result(204);

@@ -426,7 +426,7 @@ const table: WriteCase[] = [
       stored: () => rows('crm-users').find((row) => row['userId'] === '1001'),
       expected: { lastName: 'احمدی', avatarId: null },
     },
-  ].map((refused) => ({ ...refused, write: `${refused.write} (a document never uploaded)`, refusedWith: 'DocumentNotFound' })),
+  ].map((refused) => ({ ...refused, write: `${refused.write} (a document never uploaded)`, refusedWith: '404' })),
 ];
 
 // The sheets are built once: writing a workbook takes longer than a case.

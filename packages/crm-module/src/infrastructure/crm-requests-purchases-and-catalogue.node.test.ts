@@ -226,7 +226,7 @@ const table: WriteCase[] = [
     request: 'POST /api/v2.1/products 500',
     stored: () => rows('crm-catalogue-products').some((row) => row['title'] === 'کیف دستی'),
     expected: false,
-    refusedWith: 'DocumentNotFound',
+    refusedWith: '404',
   },
 ];
 

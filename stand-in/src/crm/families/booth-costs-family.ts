@@ -14,7 +14,7 @@ import { holdsGalleryActions } from './booth-gallery-family.ts';
 export const modifyBoothCostAction = 'e096e00a-8a77-4065-9705-a492572d525a';
 export const boothCostsCollection = 'crm-booth-costs';
 
-const Errors = { exhibition: 'ExhibitionNotFound', booth: 'BoothNotFound', cost: 'BoothCostNotFound', document: 'DocumentNotFound' } as const;
+const Errors = { exhibition: 'ExhibitionNotFound', booth: 'BoothNotFound', cost: 'BoothCostNotFound', document: '404' } as const;
 const costTypes = [1, 2, 3, 4, 5, 6] as const;
 
 /** The booths of one exhibition of a business, in their stored order; the booths step writes to the same collection. */

@@ -60,7 +60,7 @@ export const businessPartnerDetailsFamily: ResourceFamily = {
       answer: (caller) => {
         const id = wholeId(caller.ctx.params['id']);
         const partner = id === undefined ? undefined : visiblePartners(caller).find((row) => sameId(row['id'], id));
-        return partner === undefined ? result(404, { error: 'BusinessPartnerNotFound' }) : detailView(caller, partner);
+        return partner === undefined ? result(404, { error: '404' }) : detailView(caller, partner);
       },
     },
   ],

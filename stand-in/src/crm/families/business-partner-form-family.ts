@@ -41,7 +41,7 @@ const BusinessPartnerFormActions = {
 
 const activitiesCollection = 'crm-store-activities';
 
-const notFound = (): RouteResult => result(404, { error: 'BusinessPartnerNotFound' });
+const notFound = (): RouteResult => result(404, { error: '404' });
 
 const partnerOf = (caller: Caller): Row | undefined => {
   const id = wholeId(caller.ctx.params['id']);
@@ -172,9 +172,9 @@ interface Additions {
 function additionsOf(caller: Caller, body: Json, additions: Additions): { activities: Row[]; employees: Json[]; files: Json[] } | RouteResult {
   const properties = tenantIds(caller, 'crm-properties', additions.propertyIds, 'PropertyTagNotFound');
   if (isRouteResult(properties)) return properties;
-  const activities = tenantIds(caller, activitiesCollection, additions.activityIds, 'ActivityNotFound');
+  const activities = tenantIds(caller, activitiesCollection, additions.activityIds, '404');
   if (isRouteResult(activities)) return activities;
-  const tags = tenantIds(caller, 'crm-address-tags', additions.addressTagIds, 'AddressTagNotFound');
+  const tags = tenantIds(caller, 'crm-address-tags', additions.addressTagIds, '404');
   if (isRouteResult(tags)) return tags;
   const employees = employeesOf(caller.store, body[additions.employeesKey], additions.employeesKey);
   if (isRouteResult(employees)) return employees;
@@ -274,15 +274,15 @@ export const businessPartnerFormFamily: ResourceFamily = {
   resources: [
     ...duplicateLookUps(partnerRecords, { mobile: '/business-partners/exist-by-phone-number', email: '/business-partners/exist-by-email' }),
     { kind: 'computed', method: 'POST', path: '/business-partners', needsTenant: true, right: member, answer: addBusinessPartner },
-    recordRead('/business-partners/:id/registration-info', partnerOf, (_caller, row) => registrationView(row), 'BusinessPartnerNotFound'),
-    recordRead('/business-partners/:id', visiblePartnerOf, (caller, row) => formView(caller.store, row), 'BusinessPartnerNotFound'),
+    recordRead('/business-partners/:id/registration-info', partnerOf, (_caller, row) => registrationView(row), '404'),
+    recordRead('/business-partners/:id', visiblePartnerOf, (caller, row) => formView(caller.store, row), '404'),
     { kind: 'computed', method: 'PUT', path: '/business-partners/:id', needsTenant: true, right: member, answer: editBusinessPartner },
     {
       kind: 'collection',
       path: '/store-activities',
       collection: activitiesCollection,
       scope: 'tenant',
-      notFound: 'ActivityNotFound',
+      notFound: '404',
       envelope: 'array',
       rights: { list: member },
       filters: [{ param: 'type', kind: 'in', field: 'type' }],

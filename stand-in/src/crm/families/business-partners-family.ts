@@ -74,7 +74,7 @@ function statisticsOf(caller: Caller): Row {
 
 function pendingFollowUpsOf(caller: Caller): unknown {
   const id = Number(caller.ctx.params['id']);
-  if (!visiblePartners(caller).some((row) => row['id'] === id)) return result(404, { error: 'BusinessPartnerNotFound' });
+  if (!visiblePartners(caller).some((row) => row['id'] === id)) return result(404, { error: '404' });
   return pendingAndLastFollowUps(caller, 'businessPartnerId', id);
 }
 
@@ -145,7 +145,7 @@ function importPartners(caller: Caller): unknown {
 /** The partner list, its statistics, a partner's pending follow-ups and the spreadsheets. */
 export const businessPartnersFamily: ResourceFamily = {
   name: 'business partners',
-  records: [{ paths: ['/business-partners'], collection: 'crm-business-partners', notFound: 'BusinessPartnerNotFound' }],
+  records: [{ paths: ['/business-partners'], collection: 'crm-business-partners', notFound: '404' }],
   resources: [
     {
       kind: 'computed',

@@ -49,7 +49,7 @@ function discountOf(value: unknown, name: string): Row | null | RouteResult {
 function pictureOf(caller: Caller, value: unknown): Row | RouteResult {
   if (!isRecord(value) || typeof value['id'] !== 'string' || typeof value['extension'] !== 'string') return badRequest('a picture is {id, extension}');
   const document = findDocument(caller.store, value['id']);
-  if (!document || document['tenantId'] !== caller.tenantId || !canReadDocument(caller.store, caller.userId, document)) return result(404, { error: 'DocumentNotFound' });
+  if (!document || document['tenantId'] !== caller.tenantId || !canReadDocument(caller.store, caller.userId, document)) return result(404, { error: '404' });
   return { id: value['id'], extension: value['extension'] };
 }
 

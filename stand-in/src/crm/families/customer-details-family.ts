@@ -97,7 +97,7 @@ function editPlanningDescription(caller: Caller): unknown {
   if (isRouteResult(followUp)) return followUp;
   const description = descriptionOf(caller);
   if (typeof description !== 'string') return description;
-  if ((followUp['status'] ?? waitingStatus) !== waitingStatus) return result(500, { error: 'FollowUpIsNotWaiting' });
+  if ((followUp['status'] ?? waitingStatus) !== waitingStatus) return result(500, { error: 'other' });
   followUp['description'] = description;
   return result(204);
 }
@@ -110,7 +110,7 @@ function editResultDescription(caller: Caller): unknown {
   if (typeof description !== 'string') return description;
   const status = followUp['status'] ?? waitingStatus;
   // Waiting has no result yet; an expired follow-up can no longer get one.
-  if (status === waitingStatus || status === 5) return result(500, { error: 'FollowUpHasNoResult' });
+  if (status === waitingStatus || status === 5) return result(500, { error: 'other' });
   followUp['resultDescription'] = description;
   return result(204);
 }

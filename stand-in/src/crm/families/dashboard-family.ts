@@ -36,20 +36,20 @@ function queryRange(caller: Caller): Range | RouteResult {
   const endDate = caller.ctx.query.get('endDate') ?? '';
   const start = parseInstant(startDate);
   const end = parseInstant(endDate);
-  if (start === undefined || end === undefined || end < start) return badRequest('InvalidDateRange');
+  if (start === undefined || end === undefined || end < start) return badRequest('400');
   return { startDate, endDate, start, end };
 }
 
 /** A body that is the list of ranges [{startDate, endDate}]. */
 export function bodyRanges(caller: Caller): Range[] | RouteResult {
   const body = caller.ctx.body;
-  if (!Array.isArray(body) || body.length > 400) return badRequest('InvalidDateRange');
+  if (!Array.isArray(body) || body.length > 400) return badRequest('400');
   const ranges: Range[] = [];
   for (const item of body) {
     const row = (typeof item === 'object' && item !== null ? item : {}) as Row;
     const start = parseInstant(row['startDate']);
     const end = parseInstant(row['endDate']);
-    if (start === undefined || end === undefined || end < start) return badRequest('InvalidDateRange');
+    if (start === undefined || end === undefined || end < start) return badRequest('400');
     ranges.push({ startDate: String(row['startDate']), endDate: String(row['endDate']), start, end });
   }
   return ranges;
@@ -99,7 +99,7 @@ function soldCount(caller: Caller, key: 'productId' | 'serviceId', id: unknown):
 function idsOf(caller: Caller, name: string): number[] | RouteResult {
   const ids: number[] = [];
   for (const text of caller.ctx.query.getAll(name)) {
-    if (!/^\d+$/.test(text)) return badRequest('InvalidId');
+    if (!/^\d+$/.test(text)) return badRequest('400');
     ids.push(Number(text));
   }
   return ids;

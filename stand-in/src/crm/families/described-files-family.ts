@@ -32,7 +32,7 @@ export function describedFileOf(caller: Caller, body: unknown): Row | RouteResul
   const file = body['file'];
   if (!isRecord(file) || typeof file['id'] !== 'string' || typeof file['extension'] !== 'string') return result(400, { error: 'file is required' });
   const document = findDocument(caller.store, file['id']);
-  if (!document || document['tenantId'] !== caller.tenantId || !canReadDocument(caller.store, caller.userId, document)) return result(404, { error: 'DocumentNotFound' });
+  if (!document || document['tenantId'] !== caller.tenantId || !canReadDocument(caller.store, caller.userId, document)) return result(404, { error: '404' });
   for (const key of ['title', 'fileCategoryTitle', 'description', 'date']) {
     if (!optionalText(body[key])) return result(400, { error: `${key} must be text` });
   }

@@ -148,7 +148,7 @@ function assignedToMe(caller: Caller): unknown {
 
 function actDetail(caller: Caller): unknown {
   const act = actOf(caller);
-  if (!act) return result(404, { error: 'FollowUpActNotFound' });
+  if (!act) return result(404, { error: '404' });
   const outcome = resultOf(act);
   return {
     act: {
@@ -167,7 +167,7 @@ function actDetail(caller: Caller): unknown {
 
 function actSummary(caller: Caller): unknown {
   const act = actOf(caller);
-  if (!act) return result(404, { error: 'FollowUpActNotFound' });
+  if (!act) return result(404, { error: '404' });
   const followUp = followUpOf(caller, act['followUpId']) ?? {};
   return { title: act['title'], communicationType: followUp['communicationType'] ?? null, planningDate: act['startDate'] };
 }
@@ -186,9 +186,9 @@ function descriptionOf(caller: Caller): string | null | RouteResult {
 
 function editDescription(caller: Caller): unknown {
   const act = actOf(caller);
-  if (!act) return result(404, { error: 'FollowUpActNotFound' });
+  if (!act) return result(404, { error: '404' });
   if (!mayEdit(caller, act)) return result(403, { error: 'AccessDenied' });
-  if (resultOf(act) !== null) return refuse('FollowUpActHasResult');
+  if (resultOf(act) !== null) return refuse('other');
   const description = descriptionOf(caller);
   if (isRouteResult(description)) return description;
   act['description'] = description;
@@ -197,10 +197,10 @@ function editDescription(caller: Caller): unknown {
 
 function editResultDescription(caller: Caller): unknown {
   const act = actOf(caller);
-  if (!act) return result(404, { error: 'FollowUpActNotFound' });
+  if (!act) return result(404, { error: '404' });
   if (!mayEdit(caller, act)) return result(403, { error: 'AccessDenied' });
   const outcome = resultOf(act);
-  if (outcome === null) return refuse('FollowUpActResultNotFound');
+  if (outcome === null) return refuse('404');
   const description = descriptionOf(caller);
   if (isRouteResult(description)) return description;
   outcome['description'] = description;
@@ -232,9 +232,9 @@ function checkedResult(caller: Caller, body: unknown, statuses: readonly number[
 /** Only the act's current actor records its result, and only while it is in progress. */
 function actForResult(caller: Caller): Row | RouteResult {
   const act = actOf(caller);
-  if (!act) return result(404, { error: 'FollowUpActNotFound' });
+  if (!act) return result(404, { error: '404' });
   if (act['currentActorId'] !== caller.userId) return result(403, { error: 'AccessDenied' });
-  if (act['status'] !== inProgress || resultOf(act) !== null) return refuse('FollowUpActIsNotInProgress');
+  if (act['status'] !== inProgress || resultOf(act) !== null) return refuse('other');
   return act;
 }
 
@@ -267,7 +267,7 @@ function addResultForOther(caller: Caller): unknown {
   const dates = datesOf(body);
   if (isRouteResult(dates)) return dates;
   const actorId = body['actorId'];
-  if (!isActiveMember(caller, actorId)) return refuse('ActorNotFound');
+  if (!isActiveMember(caller, actorId)) return refuse('FollowUpActorNotFound');
   act['status'] = checked.status;
   act['result'] = { submissionDate: checked.submissionDate, description: checked.description, files: checked.files };
   const now = new Date().toISOString();
@@ -306,7 +306,7 @@ function scheduleAct(caller: Caller): unknown {
   if (!isRecord(body)) return badRequest('a JSON object is required');
   const title = body['title'];
   if (typeof title !== 'string' || title.trim() === '' || title.length > 255) return badRequest('title is required');
-  if (!isActiveMember(caller, body['actorId'])) return refuse('ActorNotFound');
+  if (!isActiveMember(caller, body['actorId'])) return refuse('FollowUpActorNotFound');
   const dates = datesOf(body);
   if (isRouteResult(dates)) return dates;
   const description = body['description'];

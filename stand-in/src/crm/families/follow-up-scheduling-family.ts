@@ -147,7 +147,7 @@ function planFieldsIn(caller: Caller, body: unknown): PlanFields | RouteResult {
 /** Only the current actor of a waiting follow-up without a result may record, remind or repeat. */
 function actionable(caller: Caller, row: Row): RouteResult | null {
   if (actorIdOf(row) !== caller.userId) return accessDenied();
-  if (idOf(row['status']) !== waiting || hasResult(row)) return refuse('FollowUpIsNotWaiting');
+  if (idOf(row['status']) !== waiting || hasResult(row)) return refuse('other');
   return null;
 }
 
@@ -183,7 +183,7 @@ function customerPropertyTags(caller: Caller): unknown {
 
 function partnerSummary(caller: Caller): unknown {
   const partner = reachablePartner(caller, idOf(caller.ctx.params['id']));
-  if (!partner) return notFound('BusinessPartnerNotFound');
+  if (!partner) return notFound('404');
   const own = followUpsOfPartner(caller, idOf(partner['id']));
   const last = lastOf(own);
   const fallbackActor = text(partner['creatorId']) ?? caller.userId;
@@ -203,7 +203,7 @@ function partnerSummary(caller: Caller): unknown {
 
 function partnerPropertyTags(caller: Caller): unknown {
   const partner = reachablePartner(caller, idOf(caller.ctx.params['id']));
-  if (!partner) return notFound('BusinessPartnerNotFound');
+  if (!partner) return notFound('404');
   return { propertyTags: tagsOf(caller, propertyIdsOf(partner), partnerProperty), conversionRate: partnerRateOf(partner) };
 }
 
@@ -214,7 +214,7 @@ function schedule(caller: Caller, owner: Owner): unknown {
   const key = owner === 'customer' ? 'customerId' : 'businessPartnerId';
   // Only for a customer or partner the caller may see: a hidden one reads as unknown.
   const found = owner === 'customer' ? reachableCustomer(caller, body[key]) : reachablePartner(caller, body[key]);
-  if (!found || typeof body[key] !== 'number') return notFound(owner === 'customer' ? 'CustomerNotFound' : 'BusinessPartnerNotFound');
+  if (!found || typeof body[key] !== 'number') return notFound(owner === 'customer' ? 'CustomerNotFound' : '404');
   const fields = planFieldsIn(caller, body);
   if (!('planningDate' in fields)) return fields;
   const row = caller.store.insert(followUps, {

@@ -190,7 +190,7 @@ function generalInfo(caller: Caller): unknown {
 /** A business partner's follow-ups, with the filters of the customer's list. */
 function partnerFollowUps(caller: Caller): unknown {
   const id = idParam(caller);
-  if (id === undefined || reachablePartner(caller, id) === undefined) return result(404, { error: 'BusinessPartnerNotFound' });
+  if (id === undefined || reachablePartner(caller, id) === undefined) return result(404, { error: '404' });
   const rows = filterFollowUps(
     caller,
     tenantRows(caller, followUpsCollection).filter((f) => f['businessPartnerId'] === id),
@@ -204,7 +204,7 @@ function partnerFollowUps(caller: Caller): unknown {
 function partnerGeneralInfo(caller: Caller): unknown {
   const id = idParam(caller);
   const partner = id === undefined ? undefined : reachablePartner(caller, id);
-  if (id === undefined || partner === undefined) return result(404, { error: 'BusinessPartnerNotFound' });
+  if (id === undefined || partner === undefined) return result(404, { error: '404' });
   const mobile = partner['mobile'] as Row | null | undefined;
   return {
     businessName: partner['businessName'] ?? null,
@@ -240,7 +240,7 @@ function followUpBasicInfo(caller: Caller): unknown {
 
 function actBasicInfo(caller: Caller): unknown {
   const act = reachableAct(caller, idParam(caller));
-  if (!act) return result(404, { error: 'FollowUpActNotFound' });
+  if (!act) return result(404, { error: '404' });
   const followUp = tenantRows(caller, followUpsCollection).find((f) => f['id'] === act['followUpId']) ?? {};
   return { status: act['status'], startDate: act['startDate'], endDate: act['endDate'], ...ownerViews(caller, followUp) };
 }
@@ -274,7 +274,7 @@ export const followUpsFamily: ResourceFamily = {
   name: 'follow-ups',
   records: [
     { paths: ['/follow-ups'], collection: followUpsCollection, notFound: 'CustomerFollowUpNotFound' },
-    { paths: ['/follow-up-acts'], collection: followUpActsCollection, notFound: 'FollowUpActNotFound' },
+    { paths: ['/follow-up-acts'], collection: followUpActsCollection, notFound: '404' },
   ],
   resources: [
     get('/follow-ups/assigned-to-me', assignedToMe),
@@ -285,6 +285,6 @@ export const followUpsFamily: ResourceFamily = {
     get('/follow-ups/:id/basic-info', followUpBasicInfo),
     get('/follow-ups/:id/transfer-histories', (caller) => transferHistories(caller, reachableFollowUp, 'followUpId', followUpTransfersCollection, 'CustomerFollowUpNotFound')),
     get('/follow-up-acts/:id/basic-info', actBasicInfo),
-    get('/follow-up-acts/:id/transfer-histories', (caller) => transferHistories(caller, reachableAct, 'actId', followUpActTransfersCollection, 'FollowUpActNotFound')),
+    get('/follow-up-acts/:id/transfer-histories', (caller) => transferHistories(caller, reachableAct, 'actId', followUpActTransfersCollection, '404')),
   ],
 };

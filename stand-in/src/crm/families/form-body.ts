@@ -30,7 +30,7 @@ export const fileDocumentIds = (files: unknown): unknown[] => (Array.isArray(fil
  * business's document by its id. Null when every one is held.
  */
 export function unheldDocument(caller: Caller, ids: readonly unknown[]): RouteResult | null {
-  return ids.every((id) => isAttachable(caller.store, caller.userId, caller.tenantId, id)) ? null : result(404, { error: 'DocumentNotFound' });
+  return ids.every((id) => isAttachable(caller.store, caller.userId, caller.tenantId, id)) ? null : result(404, { error: '404' });
 }
 
 /** The national part of a number: Latin digits without the trunk zeros. */
@@ -57,7 +57,7 @@ export interface FormRecords {
 
 /** A customer is found again by either of its mobiles. */
 export const customerRecords: FormRecords = { collection: 'crm-customers', mobileKeys: ['mobile', 'mobileTwo'], duplicate: 'DuplicateCustomer' };
-export const partnerRecords: FormRecords = { collection: 'crm-business-partners', mobileKeys: ['mobile'], duplicate: 'DuplicateBusinessPartner' };
+export const partnerRecords: FormRecords = { collection: 'crm-business-partners', mobileKeys: ['mobile'], duplicate: 'other' };
 
 /** The id of the business's record holding the mobile, or null; `except` leaves one record out. */
 function holderOfMobile(records: FormRecords, store: Store, tenantId: string | undefined, number: string, code: string, except?: unknown): number | null {

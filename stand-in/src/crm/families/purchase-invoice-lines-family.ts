@@ -22,13 +22,13 @@ const hasCents = (value: number): boolean => Math.abs(Math.round(value * 100) - 
 
 /** The invoice of the path's id, for a reader. */
 function readable(caller: Caller): Row | RouteResult {
-  if (!mayFillPurchases(caller)) return refuse(403, 'Forbidden');
+  if (!mayFillPurchases(caller)) return refuse(403, 'AccessDenied');
   return purchaseInvoiceById(caller, caller.ctx.params['id']) ?? refuse(404, PurchaseInvoiceErrors.notFound);
 }
 
 /** An invoice whose lines, costs and files may change: one the caller may add invoices for, still a pre-invoice. */
 export function writable(caller: Caller, invoiceId: unknown): Row | RouteResult {
-  if (!mayFillPurchases(caller)) return refuse(403, 'Forbidden');
+  if (!mayFillPurchases(caller)) return refuse(403, 'AccessDenied');
   const invoice = purchaseInvoiceById(caller, invoiceId);
   if (invoice === undefined) return refuse(404, PurchaseInvoiceErrors.notFound);
   return invoice['status'] === PurchaseInvoiceStatus.preInvoice ? invoice : bad(PurchaseInvoiceErrors.notPending);
@@ -64,7 +64,7 @@ function addLine(caller: Caller): unknown {
 }
 
 function readLine(caller: Caller): unknown {
-  if (!mayFillPurchases(caller)) return refuse(403, 'Forbidden');
+  if (!mayFillPurchases(caller)) return refuse(403, 'AccessDenied');
   const id = caller.ctx.params['id'] ?? '';
   const line = /^\d+$/.test(id) ? caller.store.find(C.products, (row) => row['tenantId'] === caller.tenantId && row['id'] === Number(id)) : undefined;
   if (line === undefined) return refuse(404, lineNotFound);
@@ -123,7 +123,7 @@ function addCost(caller: Caller): unknown {
   if (isRouteResult(description)) return description;
   const tag = caller.store.find(C.otherCostTags, (row) => row['tenantId'] === caller.tenantId && row['id'] === body['otherCostId']);
   if (tag === undefined) return refuse(404, 'OtherCostNotFound');
-  if (purchaseOtherCostsOf(caller.store, invoice).some((row) => row['otherCostId'] === tag['id'])) return bad('DuplicateOtherCost');
+  if (purchaseOtherCostsOf(caller.store, invoice).some((row) => row['otherCostId'] === tag['id'])) return bad('PurchaseInvoiceOtherCostIsDuplicate');
   return result(201, caller.store.insert(C.otherCosts, { tenantId: caller.tenantId, purchaseInvoiceId: invoice['id'], otherCostId: tag['id'], otherCostTagTitle: tag['title'], cost, description })['id']);
 }
 

@@ -46,7 +46,7 @@ export const PurchaseInvoiceActions = {
 
 export const PurchaseInvoiceErrors = {
   notFound: 'PurchaseInvoiceNotFound',
-  notPending: 'PurchaseInvoiceIsNotPreInvoice',
+  notPending: 'PurchasePreInvoiceNotFound',
   supplierNotFound: 'SupplierNotFound',
   supplierAddressNotFound: 'SupplierAddressNotFound',
 } as const;

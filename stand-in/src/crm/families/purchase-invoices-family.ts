@@ -25,7 +25,7 @@ import {
 import { member } from './rights.ts';
 
 const refuse = (status: number, error: string): RouteResult => result(status, { error });
-const forbidden = (): RouteResult => refuse(403, 'Forbidden');
+const forbidden = (): RouteResult => refuse(403, 'AccessDenied');
 
 const supplierOf = (caller: Caller, invoice: Row): Row | undefined => (invoice['supplierId'] === null ? undefined : supplierById(caller, invoice['supplierId']));
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);

@@ -24,7 +24,7 @@ function periodRefusal(start: string, end: string): RouteResult | undefined {
   if (Date.parse(start) < Date.now() - 60_000) return failure('StartDateCanNotBeBeforePresentDateInDeActiveSalesExpertForPeriodOfTime');
   return undefined;
 }
-const logNotFound = (): RouteResult => result(404, { error: 'UserActivationLogNotFound' });
+const logNotFound = (): RouteResult => result(404, { error: 'NotFoundUserActivationLogException' });
 
 const userOf = (caller: Caller, userId: unknown): Row => caller.store.find('crm-users', (u) => u['userId'] === userId) ?? {};
 
@@ -97,7 +97,7 @@ function alternativeOf(caller: Caller, body: unknown, expertId: unknown): string
   const alternative = body['alternativeSalesExpertUserId'];
   if (alternative === expertId) return badRequest('the alternative must be another user');
   const active = caller.store.find(membershipsCollection, (m) => m['tenantId'] === caller.tenantId && m['userId'] === alternative && m['isActive'] === true);
-  return active ? alternative : result(400, { error: 'AlternativeSalesExpertNotFound' });
+  return active ? alternative : result(400, { error: 'AlternativeForInactivateSalesExpertIsNotValid' });
 }
 
 type Handler = (caller: Caller) => unknown;
@@ -142,7 +142,7 @@ function expertList(caller: Caller): unknown {
 }
 
 function permanentDeactivation(caller: Caller, expert: Row): unknown {
-  if (!isActiveNow(caller, expert)) return result(400, { error: 'SalesExpertIsNotActive' });
+  if (!isActiveNow(caller, expert)) return result(400, { error: 'SalesExpertIsInactive' });
   const alternative = alternativeOf(caller, caller.ctx.body, expert['userId']);
   if (typeof alternative !== 'string') return alternative;
   const now = new Date().toISOString();
@@ -152,13 +152,13 @@ function permanentDeactivation(caller: Caller, expert: Row): unknown {
 }
 
 function temporaryDeactivation(caller: Caller, expert: Row): unknown {
-  if (!isActiveNow(caller, expert)) return result(400, { error: 'SalesExpertIsNotActive' });
+  if (!isActiveNow(caller, expert)) return result(400, { error: 'SalesExpertIsInactive' });
   const body = caller.ctx.body;
   const alternative = alternativeOf(caller, body, expert['userId']);
   if (typeof alternative !== 'string') return alternative;
   const [start, end] = isMap(body) ? [dateOf(body, 'startDate'), dateOf(body, 'endDate')] : [undefined, undefined];
   if (start === undefined || end === undefined) return badRequest('startDate and endDate are required');
-  if (logsOf(caller, expert['userId']).some((log) => [1, 3, 4].includes(transferState(log)))) return result(400, { error: 'SalesExpertHasOpenTransfer' });
+  if (logsOf(caller, expert['userId']).some((log) => [1, 3, 4].includes(transferState(log)))) return result(400, { error: 'other' });
   const refusal = periodRefusal(start, end);
   if (refusal) return refusal;
   caller.store.insert(activationLogsCollection, { tenantId: caller.tenantId, userId: expert['userId'], alternativeUserId: alternative, startDate: start, endDate: end, canceled: false, endedAt: null });
@@ -175,7 +175,7 @@ const transferView = (caller: Caller, log: Row): Row => ({
 });
 
 function editBeforeStart(caller: Caller, log: Row, state: number): unknown {
-  if (state !== 1) return result(400, { error: 'DeactivationHasStarted' });
+  if (state !== 1) return result(400, { error: 'UserActivationLogInNotToDoStateException' });
   const body = caller.ctx.body;
   const [start, end] = isMap(body) ? [dateOf(body, 'startDate'), dateOf(body, 'endDate')] : [undefined, undefined];
   if (start === undefined || end === undefined) return badRequest('startDate and endDate are required');
@@ -186,7 +186,7 @@ function editBeforeStart(caller: Caller, log: Row, state: number): unknown {
 }
 
 function extendAfterStart(caller: Caller, log: Row, state: number): unknown {
-  if (state !== 3 && state !== 4) return result(400, { error: 'DeactivationIsNotRunning' });
+  if (state !== 3 && state !== 4) return result(400, { error: 'UserActivationLogInNotInProgressStateException' });
   const end = isMap(caller.ctx.body) ? dateOf(caller.ctx.body, 'endDate') : undefined;
   if (end === undefined) return badRequest('endDate is required');
   if (Date.parse(end) <= Date.parse(String(log['startDate']))) return failure('EndDateCanNotBeBeforeOrEqualsStartDateInDeActiveSalesExpertForPeriodOfTime');
@@ -202,7 +202,7 @@ export const salesExpertsFamily: ResourceFamily = {
   name: 'sales-experts',
   records: [
     { paths: ['/sales-expert'], collection: membershipsCollection, field: 'userId', notFound: 'SalesExpertNotFound' },
-    { paths: ['/user-activation-logs'], collection: activationLogsCollection, notFound: 'UserActivationLogNotFound' },
+    { paths: ['/user-activation-logs'], collection: activationLogsCollection, notFound: 'NotFoundUserActivationLogException' },
   ],
   resources: [
     { kind: 'computed', method: 'GET', path: '/sales-expert', needsTenant: true, right: member, answer: gated(L, expertList) },
@@ -273,7 +273,7 @@ export const salesExpertsFamily: ResourceFamily = {
       answer: gated(
         A,
         withLog((_caller, log, state) => {
-          if (state !== 1) return result(400, { error: 'DeactivationHasStarted' });
+          if (state !== 1) return result(400, { error: 'UserActivationLogInNotToDoStateException' });
           log['canceled'] = true;
           return result(204);
         }),

@@ -10,7 +10,7 @@ const Errors = {
   costNotFound: 'SalesInvoiceOtherCostNotFound',
   duplicate: 'SalesInvoiceOtherCostIsDuplicate',
   maxNotFound: 'SalesInvoiceSettingMaxSalesTimeDiscountNotFound',
-  overMax: 'SalesInvoiceSalesTimeDiscountIsMoreThanMax',
+  overMax: '400',
 } as const;
 
 const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);

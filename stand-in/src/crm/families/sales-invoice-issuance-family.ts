@@ -46,9 +46,9 @@ function headerOf(caller: Caller): Header | RouteResult {
   const customerId = id('customerId');
   const businessPartnerId = id('businessPartnerId');
   if (customerId === undefined || businessPartnerId === undefined) return refuse(400, 'the ids must be integers or null');
-  if ((customerId === null) === (businessPartnerId === null)) return refuse(500, 'CustomerOrBusinessPartnerIsRequired');
+  if ((customerId === null) === (businessPartnerId === null)) return refuse(500, '400');
   if (customerId !== null && !reachableCustomer(caller, customerId)) return refuse(404, 'CustomerNotFound');
-  if (businessPartnerId !== null && !reachablePartner(caller, businessPartnerId)) return refuse(404, 'BusinessPartnerNotFound');
+  if (businessPartnerId !== null && !reachablePartner(caller, businessPartnerId)) return refuse(404, '404');
   const days = body['validityDuration'];
   if (typeof days !== 'number' || !Number.isInteger(days) || days < 0 || days > 99) return refuse(400, 'validityDuration must be a whole number of days from 0 to 99');
   const date = text(body['salesInvoiceDate']);
@@ -63,7 +63,7 @@ function nextInvoiceNumber(caller: Caller): string {
 }
 
 function addInvoice(caller: Caller): unknown {
-  if (!mayDo(caller, SalesInvoiceActions.add)) return refuse(403, 'Forbidden');
+  if (!mayDo(caller, SalesInvoiceActions.add)) return refuse(403, 'AccessDenied');
   const header = headerOf(caller);
   if (isResult(header)) return header;
   const row = caller.store.insert(SalesInvoiceCollections.invoices, {
@@ -82,7 +82,7 @@ function addInvoice(caller: Caller): unknown {
 
 /** Only a pre-invoice the caller may see is edited, by whoever may add invoices. */
 function editInvoice(caller: Caller): unknown {
-  if (!mayDo(caller, SalesInvoiceActions.add)) return refuse(403, 'Forbidden');
+  if (!mayDo(caller, SalesInvoiceActions.add)) return refuse(403, 'AccessDenied');
   const invoice = visibleInvoice(caller, caller.ctx.params['id']);
   if (!invoice) return refuse(404, SalesInvoiceErrors.notFound);
   if (invoice['salesInvoiceStatus'] !== SalesInvoiceStatus.preInvoice) return refuse(404, SalesInvoiceErrors.preInvoiceNotFound);

@@ -14,14 +14,32 @@ import { SalesInvoiceCollections as C, SalesInvoiceErrors, catalogueItemOf, isIn
  */
 
 const Errors = {
-  assuranceNotFound: 'AssuranceNotFound',
-  maxNotFound: 'MaxSalesTimeDiscountNotFound',
-  overMax: 'SalesTimeDiscountIsMoreThanMax',
+  maxNotFound: 'SalesInvoiceSettingMaxSalesTimeDiscountNotFound',
   tagNotFound: 'OtherCostNotFound',
-  duplicate: 'OtherCostIsDuplicate',
-  costNotFound: 'InvoiceLineOtherCostNotFound',
-  negativeLine: 'LineTotalPriceCanNotBeNegative',
 } as const;
+
+/** The refusals that name the line's kind, as the back end's keys do. */
+interface KindErrors {
+  overMax: string;
+  duplicate: string;
+  costNotFound: string;
+  negativeLine: string;
+}
+const productErrors: KindErrors = {
+  overMax: 'ProductMaxSalesTimeDiscountIsNotValidForThisProduct',
+  duplicate: 'SalesInvoiceProductOtherCostIsDuplicate',
+  costNotFound: 'SalesInvoiceProductOtherCostNotFound',
+  negativeLine: 'SaleInvoiceProductTotalUnitPriceCanNotBeNegative',
+};
+const serviceErrors: KindErrors = {
+  overMax: 'AvailableServiceMaxSalesTimeDiscountIdIsNotValidForThisService',
+  duplicate: 'SalesInvoiceAvailableServiceOtherCostIsDuplicate',
+  costNotFound: 'SaleInvoiceServiceOtherCostNotFound',
+  negativeLine: 'SaleInvoiceServiceTotalUnitPriceCanNotBeNegative',
+};
+/** An assurance the item does not offer, by its type: 1 a product's guarantee, 2 its warranty. */
+const productAssuranceNotFound: Readonly<Record<number, string>> = { 1: 'ProductGuaranteeNotFound', 2: 'ProductWarrantyNotFound' };
+const serviceAssuranceNotFound = 'AvailableServiceGuaranteeNotFound';
 
 const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 const bad = (error: string): RouteResult => result(400, { error });
@@ -57,9 +75,10 @@ interface ExtrasKind extends LineKind {
   history: string;
   itemKey: string;
   figures: (store: Caller['store'], invoice: Row, line: Row) => LineFigures;
+  errors: KindErrors;
 }
-const product: ExtrasKind = { ...productKind, history: productDiscountHistoryCollection, itemKey: 'productId', figures: productLineFigures };
-const service: ExtrasKind = { ...serviceKind, history: serviceDiscountHistoryCollection, itemKey: 'serviceId', figures: serviceLineFigures };
+const product: ExtrasKind = { ...productKind, history: productDiscountHistoryCollection, itemKey: 'productId', figures: productLineFigures, errors: productErrors };
+const service: ExtrasKind = { ...serviceKind, history: serviceDiscountHistoryCollection, itemKey: 'serviceId', figures: serviceLineFigures, errors: serviceErrors };
 
 /** The active discounts a line view reports: the item's own discount and its maximum sales-time discount. */
 export function lineActiveDiscounts(caller: Caller, line: Row): { active: Row | null; maximum: Row | null } {
@@ -81,7 +100,7 @@ function changeLine(kind: ExtrasKind, apply: (caller: Caller, line: Row) => Row 
     Object.assign(found.line, changes);
     if (kind.figures(caller.store, found.invoice, found.line).total < 0) {
       undo();
-      return bad(Errors.negativeLine);
+      return bad(kind.errors.negativeLine);
     }
     undo();
     const kept = keepsTotalNonNegative(caller.store, found.invoice, () => {
@@ -96,11 +115,11 @@ function changeLine(kind: ExtrasKind, apply: (caller: Caller, line: Row) => Row 
  * The body of a guarantee or warranty: one of the item's own assurances of that type, at this
  * sale's terms. A service's guarantee may last 0 units; a product's lasts at least 1.
  */
-function assuranceOf(caller: Caller, line: Row, types: readonly number[], leastDuration = 1): Row | RouteResult {
+function assuranceOf(caller: Caller, line: Row, types: readonly number[], notFound: string, leastDuration = 1): Row | RouteResult {
   const body = bodyOf(caller);
   const item = catalogueItemOf(caller.store, line);
   const chosen = rowsOf(item?.['assurances']).find((a) => a['id'] === body['assuranceId'] && types.includes(Number(a['type'])));
-  if (!Number.isInteger(body['assuranceId']) || chosen === undefined) return result(404, { error: Errors.assuranceNotFound });
+  if (!Number.isInteger(body['assuranceId']) || chosen === undefined) return result(404, { error: notFound });
   const { price, duration, timeFrame } = body;
   if (!isMoney(price)) return bad('price must be a number of 0 or more with at most two decimals');
   if (typeof duration !== 'number' || !Number.isInteger(duration) || duration < leastDuration) return bad(`duration must be a whole number of ${String(leastDuration)} or more`);
@@ -112,7 +131,7 @@ function assuranceOf(caller: Caller, line: Row, types: readonly number[], leastD
 
 const setProductAssurance = (type: number) =>
   changeLine(product, (caller, line) => {
-    const assurance = assuranceOf(caller, line, [type]);
+    const assurance = assuranceOf(caller, line, [type], productAssuranceNotFound[type] ?? '404');
     if (isRouteResult(assurance)) return assurance;
     return { assurances: [...rowsOf(line['assurances']).filter((a) => a['type'] !== type), assurance] };
   });
@@ -128,7 +147,7 @@ function salesTimeDiscountOf(kind: ExtrasKind, amountKey: string, idKey: string)
     if (!isAmount(amount)) return bad(`${amountKey} must be a number of 0 or more`);
     const percent = typeof maximum['discount'] === 'number' ? maximum['discount'] : 0;
     const allowed = Math.floor((toCents(line['unitPrice']) * Math.round(percent * 100) + 5_000) / 10_000);
-    if (toCents(amount) > allowed) return bad(Errors.overMax);
+    if (toCents(amount) > allowed) return bad(kind.errors.overMax);
     return { salesTimeDiscount: amount === 0 ? null : amount };
   });
 }
@@ -149,7 +168,7 @@ function addCost(kind: ExtrasKind) {
       const tag = tagsOf(innerCaller).find((row) => row['id'] === body['otherCostId']);
       if (tag === undefined) return result(404, { error: Errors.tagNotFound });
       const costs = rowsOf(line['otherCosts']);
-      if (costs.some((cost) => cost['otherCostTagId'] === tag['id'])) return bad(Errors.duplicate);
+      if (costs.some((cost) => cost['otherCostTagId'] === tag['id'])) return bad(kind.errors.duplicate);
       if (!isAmount(body['cost'])) return bad('cost must be a number of 0 or more');
       const description = descriptionOf(body['description']);
       if (isRouteResult(description)) return description;
@@ -166,11 +185,11 @@ function withCostLine(kind: ExtrasKind, apply: (caller: Caller, line: Row, costI
     const line = /^\d+$/.test(caller.ctx.params['id'] ?? '')
       ? caller.store.find(kind.collection, (row) => row['tenantId'] === caller.tenantId && rowsOf(row['otherCosts']).some((cost) => cost['id'] === costId))
       : undefined;
-    if (line === undefined) return result(404, { error: Errors.costNotFound });
+    if (line === undefined) return result(404, { error: kind.errors.costNotFound });
     const lineCaller: Caller = { ...caller, ctx: { ...caller.ctx, params: { ...caller.ctx.params, id: String(line['id']) } } };
     const answer = changeLine(kind, (inner, held) => apply(inner, held, costId))(lineCaller);
     // A line the caller may not change does not show that it exists.
-    return isRouteResult(answer) && answer.status === 404 ? result(404, { error: Errors.costNotFound }) : answer;
+    return isRouteResult(answer) && answer.status === 404 ? result(404, { error: kind.errors.costNotFound }) : answer;
   };
 }
 
@@ -219,7 +238,7 @@ export const salesInvoiceLineExtrasFamily: ResourceFamily = {
       'PATCH',
       `${sis}/update-assurance`,
       changeLine(service, (caller, line) => {
-        const assurance = assuranceOf(caller, line, [1, 2, 3], 0);
+        const assurance = assuranceOf(caller, line, [1, 2, 3], serviceAssuranceNotFound, 0);
         // The line's guarantee is a record of its own, as a real back end keeps it: its id is not the option's.
         return isRouteResult(assurance) ? assurance : { assurance: { ...assurance, id: serviceLineGuaranteeId(line), assuranceId: assurance['id'] } };
       }),

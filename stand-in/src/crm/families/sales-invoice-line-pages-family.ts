@@ -24,8 +24,8 @@ const twoDecimals = (value: number): boolean => Math.abs(value * 100 - Math.roun
 /** A quantity above 0 or a unit price of 0 or more, each with at most two decimals. */
 function checkedFigures(body: Row): { amount: number; price: number } | RouteResult {
   const { amount, price } = body;
-  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0 || !twoDecimals(amount)) return bad('AmountMustBeGreaterThanZero');
-  if (typeof price !== 'number' || !Number.isFinite(price) || price < 0 || !twoDecimals(price)) return bad('PriceCanNotBeNegative');
+  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0 || !twoDecimals(amount)) return bad('400');
+  if (typeof price !== 'number' || !Number.isFinite(price) || price < 0 || !twoDecimals(price)) return bad('400');
   return { amount, price };
 }
 

@@ -80,7 +80,7 @@ export function amountOf(caller: Caller): number | RouteResult {
   const body = caller.ctx.body;
   const amount = typeof body === 'string' && body.trim() !== '' ? Number(body) : body;
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return result(400, { error: 'the amount must be a number' });
-  if (amount <= 0) return result(400, { error: 'AmountMustBeGreaterThanZero' });
+  if (amount <= 0) return result(400, { error: '400' });
   if (Math.abs(amount * 100 - Math.round(amount * 100)) > 1e-6) return result(400, { error: 'the amount takes at most two decimals' });
   return amount;
 }

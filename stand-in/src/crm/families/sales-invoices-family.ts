@@ -27,7 +27,7 @@ import {
 } from './sales-invoice-records.ts';
 
 const refuse = (status: number, error: string): RouteResult => result(status, { error });
-const forbidden = (): RouteResult => refuse(403, 'Forbidden');
+const forbidden = (): RouteResult => refuse(403, 'AccessDenied');
 const notFound = (): RouteResult => refuse(404, SalesInvoiceErrors.notFound);
 
 const customerOf = (caller: Caller, id: unknown): Row | undefined => ofTenant(caller.store, customersCollection, caller.tenantId).find((row) => row['id'] === id);
@@ -133,9 +133,9 @@ const ownOnly = (caller: Caller, rows: readonly Row[]): Row[] => rows.filter((ro
 function partyList(key: 'customerId' | 'businessPartnerId', admin: boolean) {
   return (caller: Caller): unknown => {
     const id = caller.ctx.params['id'] ?? '';
-    if (!/^\d+$/.test(id)) return refuse(400, 'InvalidId');
+    if (!/^\d+$/.test(id)) return refuse(400, '400');
     const party = key === 'customerId' ? customerOf(caller, Number(id)) : partnerOf(caller, Number(id));
-    if (!party) return refuse(404, key === 'customerId' ? 'CustomerNotFound' : 'BusinessPartnerNotFound');
+    if (!party) return refuse(404, key === 'customerId' ? 'CustomerNotFound' : '404');
     if (admin && !mayDo(caller, SalesInvoiceActions.add)) return forbidden();
     const rows = ofBusiness(caller).filter((row) => row[key] === party['id']);
     return page(caller, admin ? rows : ownOnly(caller, rows), partyRow(key === 'customerId' ? 'id' : 'salesInvoiceId'));

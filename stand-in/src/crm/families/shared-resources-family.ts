@@ -204,7 +204,7 @@ export const sharedResourcesFamily: ResourceFamily = {
         }
         const nationalCode = fields['nationalCode'];
         if (nationalCode !== undefined && nationalCode !== null && (typeof nationalCode !== 'string' || !/^\d{10}$/.test(nationalCode))) {
-          return result(400, { error: 'InvalidNationalCode' });
+          return result(400, { error: '400' });
         }
         const gender = fields['gender'];
         if (gender !== undefined && gender !== null && gender !== 1 && gender !== 2) return result(400, { error: 'gender must be 1 or 2' });

@@ -69,13 +69,13 @@ function fieldsOf(cells: Readonly<Record<string, string>>, plan: ImportPlan): Ro
  */
 export async function importTemplate(caller: Caller, documentId: string, plan: ImportPlan): Promise<true | RouteResult> {
   const document = findDocument(caller.store, documentId);
-  if (!document || document['tenantId'] !== caller.tenantId || typeof document['content'] !== 'string') return result(404, { error: 'DocumentNotFound' });
+  if (!document || document['tenantId'] !== caller.tenantId || typeof document['content'] !== 'string') return result(404, { error: '404' });
   const sheet = await readSheet(Buffer.from(document['content'], 'base64'));
-  if (sheet === undefined) return result(500, { error: 'InvalidExcelFile' });
+  if (sheet === undefined) return result(500, { error: '400' });
   const [header = [], ...rest] = sheet;
   const indexes = columnsOf(header, plan.columns);
   const rows = rest.filter((cells) => cells.some((cell) => cell.trim() !== ''));
-  if (rows.length > maxRows) return result(500, { error: 'ExcelRowsLimitExceeded' });
+  if (rows.length > maxRows) return result(500, { error: 'NotAllowedToUploadWithThisVolume' });
   for (const cells of rows) {
     const named = Object.fromEntries(plan.columns.map((column, index) => [column.name, cells[indexes[index] ?? index] ?? '']));
     const fields = fieldsOf(named, plan);

@@ -114,7 +114,7 @@ const staffWrite = (change: (staff: Employee[], userId: string, caller: Caller) 
     return result(204);
   });
 
-const employeeNotFound = (): RouteResult => result(404, { error: 'EmployeeNotFound' });
+const employeeNotFound = (): RouteResult => result(404, { error: '404' });
 
 // ---- Activities ----
 
@@ -146,7 +146,7 @@ const replaceActivities = step(true, (caller, row) => {
   const ids = isMap(body) ? body['ids'] : undefined;
   if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id))) return badRequest('ids must be a list of integers');
   const ofType = new Set(tenantActivities(caller).filter((activity) => activity['type'] === type).map((activity) => activity['id']));
-  if (!ids.every((id) => ofType.has(id))) return result(404, { error: 'ActivityNotFound' });
+  if (!ids.every((id) => ofType.has(id))) return result(404, { error: '404' });
   const kept = listOf(row['activityIds']).filter((id) => !ofType.has(id));
   row['activityIds'] = [...kept, ...new Set(ids)];
   return result(204);
@@ -163,7 +163,7 @@ function addActivity(caller: Caller): unknown {
   if (typeof type !== 'number' || !activityTypes.has(type)) return badRequest('type must be 1, 2 or 3');
   // A title is taken as typed: spaces alone make one too, only an empty text does not.
   if (typeof title !== 'string' || title === '' || title.length > 70) return badRequest('title is required, at most 70 characters');
-  if (tenantActivities(caller).some((activity) => activity['type'] === type && activity['title'] === title)) return result(400, { error: 'ActivityTitleIsDuplicate' });
+  if (tenantActivities(caller).some((activity) => activity['type'] === type && activity['title'] === title)) return result(400, { error: 'other' });
   return caller.store.insert(activitiesCollection, { tenantId: caller.tenantId, title, type })['id'];
 }
 
@@ -183,7 +183,7 @@ export const storeCompletionFamily: ResourceFamily = {
       // Only an active member of this business joins its store.
       staffWrite((staff, userId, caller) => {
         if (!activeMember(caller, userId)) return result(404, { error: 'UserNotFound' });
-        return staff.some((e) => e.userId === userId) ? result(400, { error: 'EmployeeIsDuplicate' }) : [...staff, { userId, isSuperVisor: false }];
+        return staff.some((e) => e.userId === userId) ? result(400, { error: 'other' }) : [...staff, { userId, isSuperVisor: false }];
       }),
     ),
     resource(

@@ -13,7 +13,7 @@ import { member } from './rights.ts';
  */
 
 const refuse = (status: number, error: string): RouteResult => result(status, { error });
-const forbidden = (): RouteResult => refuse(403, 'Forbidden');
+const forbidden = (): RouteResult => refuse(403, 'AccessDenied');
 const bad = (error: string): RouteResult => refuse(400, error);
 
 const text = (body: Json, key: string, max: number): string | null | RouteResult => {
