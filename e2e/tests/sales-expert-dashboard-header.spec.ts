@@ -61,14 +61,16 @@ test.describe('expert header at phone widths', () => {
 });
 
 test.describe('expert header badge', () => {
-  const long = {
-    crm_module_shared_active: ['فعال در همه شعبه‌های کسب و کار از ابتدای امسال', 'Active in every branch of the business since the start of this year', 'نشط في جميع فروع النشاط التجاري منذ بداية هذا العام'],
-  } as const;
-  for (const language of languages)
+  const labels = [
+    ['fa', 'فعال در همه شعبه‌های کسب و کار از ابتدای امسال'],
+    ['en', 'Active in every branch of the business since the start of this year'],
+    ['ar', 'نشط في جميع فروع النشاط التجاري منذ بداية هذا العام'],
+  ] as const;
+  const long = { crm_module_shared_active: [labels[0][1], labels[1][1], labels[2][1]] } as const;
+  for (const [language, label] of labels)
     test(`in ${language} a label wider than its cell scales the badge down to it, drawn whole at the cell's end`, async ({ page }) => {
       await withServedTexts(page, long);
       await openHeader(page, experts[0][1], language, 390);
-      const label = long.crm_module_shared_active[languages.indexOf(language)];
       await expect(page.getByTestId('expert-status')).toHaveText(label);
       const rtl = language !== 'en';
       for (const width of [390, 320, 1024]) {
