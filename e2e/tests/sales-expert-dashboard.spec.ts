@@ -110,8 +110,12 @@ test.describe('sales-expert dashboard', () => {
         .poll(values, { message: `values at ${width}` })
         .toEqual([{ text: '+۹۸۹۱۲۱۱۱۰۰۰۱', inside: true }, { text: expect.stringMatching(/^[۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}$/), inside: true }]);
       for (const label of await labels.all()) {
-        const [labelBox, headerBox] = [(await label.boundingBox())!, (await header.boundingBox())!];
-        expect(labelBox.x >= headerBox.x && labelBox.x + labelBox.width <= headerBox.x + headerBox.width, `label inside the header at ${width}`).toBe(true);
+        // Read until both have their boxes: a header being placed at the new width has none for a moment.
+        const inside = async () => {
+          const [labelBox, headerBox] = [await label.boundingBox(), await header.boundingBox()];
+          return labelBox !== null && headerBox !== null && labelBox.x >= headerBox.x && labelBox.x + labelBox.width <= headerBox.x + headerBox.width;
+        };
+        await expect.poll(inside, { message: `label inside the header at ${width}` }).toBe(true);
       }
       if (width < 960) continue;
       // Name, mobile, date and badge: the row's cells after the avatar.
@@ -169,7 +173,7 @@ test.describe('sales-expert dashboard body and badge', () => {
               const [body, header, badge, name, registered] = ['sales-expert-dashboard', 'expert-basic-info', 'expert-status', 'expert-name', 'registered-customers'].map(box);
               const badgeElement = document.querySelector('[data-testid="expert-status"]');
               // Below 960 the badge shares the name's column; from 960 on it has a cell of the row.
-              const space = (wide ? badgeElement?.parentElement : document.querySelector('[data-testid="expert-name"]')?.parentElement)?.getBoundingClientRect();
+              const space = (wide ? badgeElement?.closest('[data-testid="expert-status-cell"]') : document.querySelector('[data-testid="expert-name"]')?.parentElement)?.getBoundingClientRect();
               if (!body || !header || !badge || !name || !registered || !space) return null;
               const end = (rect: DOMRect) => (rtl ? rect.left : rect.right);
               const cards = [...document.querySelectorAll('[data-testid="sales-expert-dashboard"] [data-testid]')].map((element) => element.getBoundingClientRect()).filter((rect) => rect.width > 0);

@@ -70,21 +70,23 @@ export const ExhibitionListItem = observer(function ExhibitionListItem({ control
     >
       <KivoTapCard testId="exhibition-header" onTap={() => void controller.goToCompletion(item)} style={{ height: 75, flexShrink: 0, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 8, paddingBlock: 2, paddingInline: 4, borderRadius: radius, background: tint }}>
         <CrmAvatarViewer size={70} radius={8} defaultIcon={exhibitionIcon} documentId={item.avatar?.id ?? null} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        {/* Never narrower than its type chip: the name and the subject are cut to what is left, and claim no width of their own. */}
+        <div style={{ flex: 1, minWidth: 'min-content', display: 'flex', flexDirection: 'column', gap: 4 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
-            <KivoTapCardOpener style={{ flex: 1, minWidth: 0 }}>
+            <KivoTapCardOpener style={{ flex: 1, minWidth: 0, contain: 'inline-size' }}>
               <span data-testid="exhibition-name" style={{ minWidth: 0, flex: 1 }}>
                 <CrmKivoReadMoreText text={item.name} textThemeName={KivoTextThemeName.textSubtitle2} valuesWhole />
               </span>
             </KivoTapCardOpener>
             <ExhibitionTypeTag testId="exhibition-type" title={item.exhibitionType.title} />
           </div>
-          <div data-testid="exhibition-subject" style={{ display: 'flex', gap: 4, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden' }}>
+          <div data-testid="exhibition-subject" style={{ display: 'flex', gap: 4, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', contain: 'inline-size' }}>
             <KivoText data={`${tr('crm_module_shared_subject')}:`} textThemeName={KivoTextThemeName.textCaption1} />
-            <KivoText data={item.subject === '' ? '-' : item.subject} own textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
+            <KivoText data={item.subject} own textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
           </div>
         </div>
-        <span data-testid="exhibition-currency" title={tr('crm_module_tooltip_exhibition_currency')} style={{ display: 'flex', alignItems: 'center', gap: 2, flexShrink: 0, maxWidth: 72 }}>
+        {/* At its natural width; only where the header has no room for it beside the picture and the type does its title scale down. */}
+        <span data-testid="exhibition-currency" title={tr('crm_module_tooltip_exhibition_currency')} style={{ display: 'flex', alignItems: 'center', gap: 2, minWidth: 0 }}>
           <KivoIcon icon={currencyIcon} color={readableInk(X.primaryColor(styleData), [headerGround], iconRatio)} />
           <FittedCurrencyTitle title={item.currency.title} />
         </span>

@@ -23,7 +23,7 @@ function FromTo({ testId, from, to }: { testId: string; from: string; to: string
     </div>
   );
   return (
-    <div style={{ minHeight: 55, display: 'flex', alignItems: 'center', borderRadius: 8, padding: 4, boxSizing: 'border-box', background: X.disabledColor(styleData).withOpacity(0.2).toCss() }}>
+    <div style={{ height: 55, display: 'flex', alignItems: 'center', borderRadius: 8, padding: 4, boxSizing: 'border-box', background: X.disabledColor(styleData).withOpacity(0.2).toCss() }}>
       {cell('crm_module_shared_from', from, 'from')}
       {cell('crm_module_shared_to', to, 'to')}
     </div>
@@ -38,7 +38,7 @@ export function ExhibitionSchedulingDialog({ schedule }: { schedule: ExhibitionS
         title={tr('crm_module_pages_exhibitions_exhibition_list_exhibition_work_day_and_hour')}
         icon={calendarIcon}
         status={KivoWidgetStatus.primary}
-        showCloseButton
+        showCloseButton={false}
         body={
           <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
             <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>

@@ -1,5 +1,5 @@
 import { useBreakpointContext } from 'kivo-bootstrap';
-import { KivoColorSwatch, KivoIconData, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetStatus, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoColorSwatch, KivoIconData, KivoScaleDownBox, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetStatus, tr, useKivoThemeEngine } from 'kivo-ui';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import { ThemeCommons } from '../../../infrastructure/theme/theme-commons.ts';
@@ -44,7 +44,7 @@ export function BasicInfoWireFrame(): ReactNode {
   );
 }
 
-/** "Active" or "Inactive" on the success or danger colour. */
+/** "Active" or "Inactive" on the success or danger colour, at the end of its space, scaled down when its label is wider. */
 function StatusBadge({ isActive }: { isActive: boolean }): ReactNode {
   const styleData = useKivoThemeEngine();
   const base = isActive ? X.successColor(styleData) : X.dangerColor(styleData);
@@ -52,13 +52,28 @@ function StatusBadge({ isActive }: { isActive: boolean }): ReactNode {
   // The badge's fill is see-through over its card: the label must read on what is drawn.
   const fill = color.withOpacity(0.7).over(X.lightBackgroundColor(styleData));
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', minWidth: 0 }}>
-      <span
-        data-testid="expert-status"
-        style={{ paddingInline: 8, paddingBlock: 2, borderRadius: X.borderRadiusRound(styleData), border: `2px solid ${color.toCss()}`, background: color.withOpacity(0.7).toCss(), whiteSpace: 'nowrap' }}
-      >
-        <KivoText data={tr(isActive ? 'crm_module_shared_active' : 'crm_module_shared_deactive')} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: X.onPrimaryColor(styleData).readableOn(fill, 4.5) })} />
-      </span>
+    <div data-testid="expert-status-cell" style={{ display: 'flex', justifyContent: 'flex-end', minWidth: 0 }}>
+      <KivoScaleDownBox>
+        <span
+          data-testid="expert-status"
+          style={{ paddingInline: 8, paddingBlock: 2, borderRadius: X.borderRadiusRound(styleData), border: `2px solid ${color.toCss()}`, background: color.withOpacity(0.7).toCss(), whiteSpace: 'nowrap' }}
+        >
+          <KivoText data={tr(isActive ? 'crm_module_shared_active' : 'crm_module_shared_deactive')} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: X.onPrimaryColor(styleData).readableOn(fill, 4.5) })} />
+        </span>
+      </KivoScaleDownBox>
+    </div>
+  );
+}
+
+/**
+ * The whole name on one line, drawn nowhere: it gives the name's column the width of the whole name.
+ * The name itself draws only what fits once cut, so it alone would keep its column at the cut width.
+ */
+function NameWidth({ text }: { text: string }): ReactNode {
+  return (
+    // Two pixels over: the cut is measured a pixel inside its box's whole-pixel width.
+    <div aria-hidden="true" style={{ height: 0, overflow: 'hidden', visibility: 'hidden', paddingInlineEnd: 2 }}>
+      <KivoText data={text} own softWrap={false} textThemeName={KivoTextThemeName.textSubtitle1} />
     </div>
   );
 }
@@ -117,9 +132,10 @@ export const ExpertBasicInfo = observer(function ExpertBasicInfo({ controller }:
           const profile = controller.expertProfile;
           if (profile === undefined) return null;
           const avatar = <CrmAvatarViewer size={Utils.smallAvatarSize(breakpoint)} radius={X.borderRadiusRound(styleData)} documentId={profile.avatar?.id} defaultIcon={userIcon} />;
+          const fullName = GenderEnum.titled(profile.gender, profile.fullName, tr);
           const name = (
             <div data-testid="expert-name" style={{ minWidth: 0 }}>
-              <CrmKivoReadMoreText text={GenderEnum.titled(profile.gender, profile.fullName, tr)} textThemeName={KivoTextThemeName.textSubtitle1} ellipsisOnly />
+              <CrmKivoReadMoreText text={fullName} textThemeName={KivoTextThemeName.textSubtitle1} ellipsisOnly />
             </div>
           );
           const date = KivoStringExtensions.localizeNumber(DateTimeUtils.localFormat(profile.creationDate).formatter.echo('Y/m/d'));
@@ -138,11 +154,15 @@ export const ExpertBasicInfo = observer(function ExpertBasicInfo({ controller }:
             );
           }
           return (
-            // The labelled number and date take the room they need where the name keeps some.
-            <div style={{ display: 'grid', gridTemplateColumns: 'auto minmax(96px, 1fr) minmax(0, max-content)', alignItems: 'center', gap: 8 }}>
+            // The name takes its whole width first; the number and the date give way by putting their
+            // values under their labels, whole, down to their widest line. Only past that is the name cut.
+            <div style={{ display: 'grid', gridTemplateColumns: 'auto minmax(0, max-content) minmax(min-content, 1fr)', alignItems: 'center', gap: 8 }}>
               {avatar}
               <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 }}>
-                {name}
+                <div style={{ minWidth: 0 }}>
+                  {name}
+                  <NameWidth text={fullName} />
+                </div>
                 {badge}
               </div>
               <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 }}>

@@ -114,8 +114,8 @@ export function LabeledIcon({ icon, label, showLabel = true, titleMode = false, 
   const iconPalette = iconStatus ? KivoWidgetStatusUtils.getColor(iconStatus, styleData) : undefined;
   const iconInk = iconPalette ? inkOn(iconPalette, styleData, iconRatio, undefined, ground) : undefined;
   if (titleMode) return <KivoText data={label} textAlign="start" {...(textStyle ? { style: textStyle } : {})} />;
-  return (
-    <div data-testid="labeled-icon" style={{ display: 'flex', alignItems: 'center', minWidth: 0, ...(wholeValue ? { flexWrap: 'wrap', rowGap: 2 } : {}) }}>
+  const head = (
+    <>
       {icon ? (
         <>
           <TipIcon icon={icon} tip={label} color={iconInk} />
@@ -128,6 +128,12 @@ export function LabeledIcon({ icon, label, showLabel = true, titleMode = false, 
           <KivoText data={`${label}:`} textThemeName={KivoTextThemeName.textOverline} {...(textStyle ? { style: textStyle } : {})} />
         </span>
       ) : null}
+    </>
+  );
+  return (
+    <div data-testid="labeled-icon" style={{ display: 'flex', alignItems: 'center', minWidth: 0, ...(wholeValue ? { flexWrap: 'wrap', rowGap: 2 } : {}) }}>
+      {/* Only the value moves to the next line: the icon and its label stay together, on one line. */}
+      {wholeValue ? <span style={{ display: 'inline-flex', alignItems: 'center', flexShrink: 0, whiteSpace: 'nowrap' }}>{head}</span> : head}
       {wholeValue ? (
         <div style={{ flex: '1 0 auto' }}>
           <KivoText data={isNullOrEmpty(value) ? '-' : value} own softWrap={false} textThemeName={KivoTextThemeName.textCaption2} />
