@@ -1,10 +1,6 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { languageIds, type Language } from './open-as-owner.ts';
-import { drawnContrast } from './text-contrast.ts';
-
-/** The element that holds a control's own label text. */
-const labelOf = (control: Locator) =>
-  control.evaluateHandle((element) => [element, ...element.querySelectorAll('*')].find((node) => [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent!.trim() !== ''))!);
+import { drawnContrast, firstTextHolder } from './text-contrast.ts';
 
 const dotNames: Record<Language, string[]> = {
   fa: ['۱', '۲', '۳', '۴', '۵', '۶', '۷', '۸', '۹', '۱۰', '۱۱'],
@@ -25,7 +21,7 @@ for (const language of ['fa', 'en', 'ar'] as Language[])
       const inks = {
         title: await title.evaluate(drawnContrast),
         description: await description.evaluate(drawnContrast),
-        reject: await (await labelOf(reject)).evaluate(drawnContrast),
+        reject: await (await firstTextHolder(reject)).evaluate(drawnContrast),
       };
       for (const [name, ratio] of Object.entries(inks)) expect.soft(ratio, name).toBeGreaterThanOrEqual(4.5);
 

@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 /**
  * How a text's colour (of `pseudo`, such as "::placeholder", where given) stands out from the first
  * opaque fill below it, as a WCAG contrast ratio. Self-contained: it runs in the page.
@@ -49,3 +51,7 @@ export function drawnContrast(element: Element): number {
   const [high, low] = [luminance(drawn), luminance(ground)].sort((a, b) => b - a);
   return (high! + 0.05) / (low! + 0.05);
 }
+
+/** The first element at or inside `locator` that holds text of its own (a control's label, a paragraph's first run). */
+export const firstTextHolder = (locator: Locator) =>
+  locator.evaluateHandle((element) => [element, ...element.querySelectorAll('*')].find((node) => [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent!.trim() !== ''))!);
