@@ -307,16 +307,19 @@ describe('page guard', () => {
     expect((await lastRequest()).headers['itemaccess']).toBe('[]');
   });
 
-  it('without a tenant gives error and sends nothing; the retry succeeds once a tenant is chosen', async () => {
+  it('without a tenant gives error and sends nothing; its retry stays error until the page is looked up anew', async () => {
     const { RouteAccessControl } = await import('./index.ts');
     tenant = undefined;
     const lookup = new RouteAccessControl();
     const model = lookup.getAccessControl('/crm/customers')!;
     expect(await lookup.fetchAccessControls(model)).toBe(AccessControlPageStatus.error);
-    expect(await crm.requests()).toHaveLength(0);
-    // A business the owner has no part in.
+    // A business the owner has no part in: chosen now, it does not reach the lookup made without one.
     tenant = '2';
-    expect(await lookup.fetchAccessControls(model)).toBe(AccessControlPageStatus.denied);
+    expect(await lookup.fetchAccessControls(model)).toBe(AccessControlPageStatus.error);
+    expect(await crm.requests()).toHaveLength(0);
+    const anew = new RouteAccessControl();
+    expect(await anew.fetchAccessControls(anew.getAccessControl('/crm/customers')!)).toBe(AccessControlPageStatus.denied);
+    expect(await crm.requests()).toHaveLength(1);
   });
 
   it.each([

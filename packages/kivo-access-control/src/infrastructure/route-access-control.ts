@@ -124,8 +124,8 @@ export class RouteAccessControl {
   }
 
   async fetchAccessControls(accessControl: AccessControl): Promise<AccessControlPageStatus> {
-    // Questions that could not be built (no tenant yet) are built again, so a retry can succeed.
-    if (this.unanswerable) this.buildModels(accessControl);
+    // Questions that could not be built (no tenant yet) stay unanswerable for this lookup: only a new
+    // lookup (the page opened anew) builds them again.
     if (this.unanswerable || this.pageActionModels === undefined) return AccessControlPageStatus.error;
     const cache = this.cache ?? AccessController.instance;
     this.cache = cache;

@@ -1,3 +1,4 @@
+import { localizeNumber } from 'kivo-ui';
 import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { fastLinearToSlowEaseIn, introAnimationDuration, IntroAutoAdvance } from './intro-auto-advance.ts';
 
@@ -98,7 +99,7 @@ export function IntroSlides({ ref, pages, index, onPageChange, dotsTop, dotColor
               type="button"
               role="tab"
               aria-selected={at === index}
-              aria-label={String(at + 1)}
+              aria-label={localizeNumber(String(at + 1))}
               data-testid="intro-dot"
               onClick={() => void moveTo(at)}
               style={{ all: 'unset', cursor: 'pointer', height: 6, width: at === index ? 18 : 6, borderRadius: 3, background: dotColor, transition: 'width 200ms' }}

@@ -4,12 +4,16 @@ import {
   controllerOf,
   KivoButton,
   KivoButtonType,
+  KivoGround,
   KivoStyleDataExtensions as X,
   KivoTextThemeData,
   KivoTextThemeName,
   KivoWidgetShape,
   KivoWidgetStatus,
+  readableInk,
+  textRatio,
   tr,
+  useKivoGround,
   useKivoScreenSize,
   useKivoThemeEngine,
   type KivoLoadedPage,
@@ -35,10 +39,15 @@ function IntroPicture({ page, height }: { page: IntroPageViewModel; height: numb
 
 const IntroText = observer(function IntroText({ controller }: { controller: IntroductionScreenController }) {
   const styleData = useKivoThemeEngine();
-  const css = (name: KivoTextThemeName) => KivoTextThemeData.fromStyleData(styleData, name).toTextStyle().toCss();
+  const ground = useKivoGround();
+  // The theme's content colour falls a little short on the page's grey: deepened there until it reads.
+  const css = (name: KivoTextThemeName) => {
+    const style = KivoTextThemeData.fromStyleData(styleData, name).toTextStyle();
+    return (ground && style.color ? style.copyWith({ color: readableInk(style.color, [ground], textRatio) }) : style).toCss();
+  };
   const page = controller.currentIntroPage;
   return (
-    <div data-testid="intro-text" data-slide={controller.currentIndex + 1} style={{ paddingInline: 16, textAlign: 'center' }}>
+    <div data-testid="intro-text" data-slide={controller.currentIndex + 1} style={{ textAlign: 'center' }}>
       <div style={{ height: 32 }} />
       <h1 data-testid="intro-title" style={{ ...css(KivoTextThemeName.textHeadline6), margin: 0 }}>
         {page.title}
@@ -60,6 +69,7 @@ export const IntroductionScreenPage = observer(function IntroductionScreenPage()
   const { width, height } = useKivoScreenSize();
   const slides = useRef<IntroSlidesHandle>(null);
   const light = X.lightBackgroundColor(styleData).toCss();
+  const ground = X.disabledColor(styleData);
   return (
     <div
       data-testid="introduction-screen"
@@ -68,7 +78,7 @@ export const IntroductionScreenPage = observer(function IntroductionScreenPage()
         height: '100%',
         minHeight: '100dvh',
         boxSizing: 'border-box',
-        background: X.disabledColor(styleData).toCss(),
+        background: ground.toCss(),
         paddingTop: 'env(safe-area-inset-top)',
         paddingBottom: 'env(safe-area-inset-bottom)',
         display: 'flex',
@@ -76,26 +86,29 @@ export const IntroductionScreenPage = observer(function IntroductionScreenPage()
         overflow: 'hidden',
       }}
     >
-      <div aria-hidden style={{ position: 'absolute', top: 0, insetInline: 0, height: height / 2.5, background: light, borderEndStartRadius: 320, borderEndEndRadius: 320 }} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <IntroSlides
-          ref={slides}
-          pages={controller.introPages.map((page, index) => (
-            <IntroPicture key={index} page={page} height={height / 2} />
-          ))}
-          index={controller.currentIndex}
-          onPageChange={(index) => controller.changePage(index)}
-          dotsTop={height * 0.6}
-          dotColor={light}
-          below={<IntroText controller={controller} />}
-        />
-      </div>
-      <div style={{ height: 75, padding: 16, boxSizing: 'border-box', width: '100%', maxWidth: width >= 960 ? 500 : undefined, marginInline: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'space-between', position: 'relative' }}>
-        <KivoButton type={KivoButtonType.outline} shape={KivoWidgetShape.round} status={KivoWidgetStatus.info} text={tr('crm_module_shared_reject')} onPressed={() => void controller.completeIntro()} />
-        {controller.isLast ? null : (
-          <KivoButton type={KivoButtonType.filled} shape={KivoWidgetShape.round} status={KivoWidgetStatus.primary} text={tr('crm_module_shared_next')} onPressed={() => slides.current?.next()} />
-        )}
-      </div>
+      {/* The texts and the outline button below the shape are drawn on the page's grey: their inks read on it. */}
+      <KivoGround color={ground}>
+        <div aria-hidden style={{ position: 'absolute', top: 0, insetInline: 0, height: height / 2.5, background: light, borderEndStartRadius: 320, borderEndEndRadius: 320 }} />
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <IntroSlides
+            ref={slides}
+            pages={controller.introPages.map((page, index) => (
+              <IntroPicture key={index} page={page} height={height / 2} />
+            ))}
+            index={controller.currentIndex}
+            onPageChange={(index) => controller.changePage(index)}
+            dotsTop={height * 0.6}
+            dotColor={light}
+            below={<IntroText controller={controller} />}
+          />
+        </div>
+        <div style={{ height: 75, padding: 16, boxSizing: 'border-box', width: '100%', maxWidth: width >= 960 ? 500 : undefined, marginInline: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'space-between', position: 'relative' }}>
+          <KivoButton type={KivoButtonType.outline} shape={KivoWidgetShape.round} status={KivoWidgetStatus.info} text={tr('crm_module_shared_reject')} onPressed={() => void controller.completeIntro()} />
+          {controller.isLast ? null : (
+            <KivoButton type={KivoButtonType.filled} shape={KivoWidgetShape.round} status={KivoWidgetStatus.primary} text={tr('crm_module_shared_next')} onPressed={() => slides.current?.next()} />
+          )}
+        </div>
+      </KivoGround>
     </div>
   );
 });

@@ -7,8 +7,13 @@ import {
   KivoReadMoreTrimMode,
   KivoText,
   KivoTextThemeName,
+  inkOn,
+  textRatio,
+  useKivoGround,
   useKivoRoute,
   useKivoTextStyle,
+  useKivoThemeEngine,
+  type KivoTextStyle,
 } from 'kivo-ui';
 import { PackageLocalization } from '../../../infrastructure/localization/package-localization.ts';
 import type { BreakingChangeDialog } from './breaking-change-dialog.tsx';
@@ -16,10 +21,26 @@ import type { BreakingChangeDialog } from './breaking-change-dialog.tsx';
 /** The cloud-upload glyph of the light icon font. */
 const cloudUploadGlyph = 0xf0ee;
 
+/** How faded the change log is drawn beside the dialog's other texts. */
+const changeLogOpacity = 0.7;
+
+/**
+ * The style's colour at the change log's opacity, as long as that still reads on the dialog's fill;
+ * where it falls short, the colour it shows there is deepened just until it reads.
+ */
+function useFadedInk(style: KivoTextStyle): KivoTextStyle {
+  const styleData = useKivoThemeEngine();
+  const ground = useKivoGround();
+  const color = style.color;
+  if (color === undefined) return style;
+  return style.copyWith({ color: inkOn(color.withOpacity(color.opacity * changeLogOpacity), styleData, textRatio, undefined, ground) });
+}
+
 function ChangeLog({ text }: { text: string }) {
-  const link = useKivoTextStyle(KivoTextThemeName.textCaption2);
+  const body = useFadedInk(useKivoTextStyle(KivoTextThemeName.textBody2));
+  const link = useFadedInk(useKivoTextStyle(KivoTextThemeName.textCaption2));
   return (
-    <div style={{ opacity: 0.7 }} data-testid="breaking-change-log">
+    <div data-testid="breaking-change-log">
       <KivoReadMoreText
         data={text}
         trimMode={KivoReadMoreTrimMode.line}
@@ -27,6 +48,7 @@ function ChangeLog({ text }: { text: string }) {
         showMode={KivoReadMoreShowMode.popup}
         isTextClickable={false}
         textThemeName={KivoTextThemeName.textBody2}
+        style={body}
         moreStyle={link}
       />
     </div>
