@@ -119,13 +119,13 @@ describe('the pages of a sending history', () => {
   // Each list's own reader over a full page of 10 where one row does not read.
   const sent = { mobile: '09123456737', deliveryStatus: 10, sendDate: '2026-03-05T08:30:00Z' };
   const template = { id: 4, title: 'تخفیف', body: 'متن', status: 2, creationDate: '2026-12-20T08:30:00Z' };
-  it.each([
+  it.each<[string, (json: unknown) => unknown, object, object]>([
     ['a normal or conditional history, a status of no member', NormalSendingHistoryViewModel.fromJson, sent, { ...sent, deliveryStatus: 77 }],
     ['a category history, a row without its title', CategorySendingHistoryViewModel.fromJson, { ...sent, newsletterTitle: 'یلدا' }, sent],
     ['a contact history, a kind of no member', ContactSendingHistoryViewModel.fromJson, { deliveryStatus: 10, newsletterType: 1, message: 'سلام', sentDate: sent.sendDate }, { deliveryStatus: 10, newsletterType: 9, message: 'سلام', sentDate: sent.sendDate }],
     ['the normal template review, a row without its date', NormalTemplateConfirmationViewModel.fromJson, template, { ...template, creationDate: null }],
     ['the conditional template review, a status of no member', ConditionalTemplateConfirmationViewModel.fromJson, template, { ...template, status: 9 }],
-  ] as const)('%s: the row is left out and the next page is still asked for', async (_name, fromJson, good, unreadable) => {
+  ])('%s: the row is left out and the next page is still asked for', async (_name, fromJson, good, unreadable) => {
     const elements = [...Array.from({ length: 9 }, () => good), unreadable];
     const queries: KivoListQuery[] = [];
     const list = new SendingHistoryController<unknown>((_signal, query) => {
