@@ -2,6 +2,7 @@ import { pageOf } from '../../shared/store.ts';
 import { NewsletterRecords, newsletterFailure, type NewsletterCaller, type NewsletterRoute } from '../newsletter-family.ts';
 import { contactsOfRole } from './category-members.ts';
 import { contactCategoriesCollection } from './contact-categories-family.ts';
+import { historySearch } from './history-search.ts';
 
 /*
  * A contact's details and the messages sent to a contact or to a category's contacts, per business.
@@ -34,10 +35,10 @@ function historyPage(caller: NewsletterCaller, all: readonly Row[], keys: Histor
   const from = dateBound(query, keys.from);
   const to = dateBound(query, keys.to);
   if (Number.isNaN(from) || Number.isNaN(to)) return newsletterFailure('InvalidDateRange');
-  const search = (query.get('searchText') ?? '').toLowerCase();
+  const search = historySearch(query.get('searchText'));
   const statuses = new Set(query.getAll(keys.status).map(Number));
   const rows = all
-    .filter((row) => search === '' || String(row[keys.searched]).toLowerCase().includes(search))
+    .filter((row) => search(row[keys.searched]))
     .filter((row) => statuses.size === 0 || statuses.has(Number(row['deliveryStatus'])))
     .filter((row) => {
       const sent = Date.parse(String(row[keys.date]));

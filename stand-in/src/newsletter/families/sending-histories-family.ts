@@ -1,5 +1,6 @@
 import { pageOf } from '../../shared/store.ts';
 import { NewsletterRecords, newsletterFailure, type NewsletterCaller, type NewsletterFamily } from '../newsletter-family.ts';
+import { historySearch } from './history-search.ts';
 import { TenantNewsletters } from './newsletter-records.ts';
 
 export const sendingHistoriesCollection = 'newsletter-sending-histories';
@@ -21,11 +22,11 @@ export function sendingHistoryPage(caller: NewsletterCaller, collection = sendin
   const from = dateBound(caller, 'SendingDateRange.From');
   const to = dateBound(caller, 'SendingDateRange.To');
   if (Number.isNaN(from) || Number.isNaN(to)) return newsletterFailure('InvalidDateRange');
-  const search = query.get('searchText') ?? '';
+  const search = historySearch(query.get('searchText'));
   const statuses = new Set(query.getAll('DeliveryStatuses').map(Number));
   const rows = NewsletterRecords.rows(caller, collection)
     .filter((row) => row['newsletterId'] === Number(id))
-    .filter((row) => search === '' || String(row['mobile']).includes(search))
+    .filter((row) => search(row['mobile']))
     .filter((row) => statuses.size === 0 || statuses.has(Number(row['deliveryStatus'])))
     .filter((row) => {
       const sent = Date.parse(String(row['sendDate']));

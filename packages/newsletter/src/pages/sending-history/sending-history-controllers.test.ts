@@ -1,11 +1,16 @@
 import { GregorianDate } from 'kivo-date';
 import { KivoLocalization } from 'kivo-ui';
-import { Left, Right, type Either } from 'kivo-http-client-oauth';
+import { KivoHttpClientResponse, Left, Right, type Either } from 'kivo-http-client-oauth';
 import type { KivoListQuery } from 'kivo-infrastructure';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NewsletterCalendarTypeEnum } from '../../infrastructure/models/enums/newsletter-calendar-type-enum.ts';
 import { SendingHistoryStatusEnum as S } from '../../infrastructure/models/enums/newsletter-enums.ts';
 import { NewsletterParameters, resetNewsletterParametersForTests } from '../../infrastructure/newsletter-parameters.ts';
+import { CategorySendingHistoryViewModel } from '../category/sending-history/category-sending-history-view-model.ts';
+import { ContactSendingHistoryViewModel } from '../contact/sending-history/contact-sending-history-view-model.ts';
+import { NormalSendingHistoryViewModel } from '../normal/sending-history/normal-sending-history-view-model.ts';
+import { ConditionalTemplateConfirmationViewModel, NormalTemplateConfirmationViewModel } from '../template-confirmation/reviewed-template-view-model.ts';
+import { readElements } from './read-elements.ts';
 import { SendingHistoryController } from './sending-history-controller.ts';
 import { moduleDateText } from './sending-history-dates.ts';
 import { SendingHistoryFilterController } from './sending-history-filter-controller.ts';
@@ -109,6 +114,29 @@ describe('the pages of a sending history', () => {
     await bed.answerRows(9);
     expect(bed.list.listHandler.hasMore).toBe(false);
     expect(bed.list.listHandler.items).toHaveLength(19);
+  });
+
+  // Each list's own reader over a full page of 10 where one row does not read.
+  const sent = { mobile: '09123456737', deliveryStatus: 10, sendDate: '2026-03-05T08:30:00Z' };
+  const template = { id: 4, title: 'تخفیف', body: 'متن', status: 2, creationDate: '2026-12-20T08:30:00Z' };
+  it.each<[string, (json: unknown) => unknown, object, object]>([
+    ['a normal or conditional history, a status of no member', NormalSendingHistoryViewModel.fromJson, sent, { ...sent, deliveryStatus: 77 }],
+    ['a category history, a row without its title', CategorySendingHistoryViewModel.fromJson, { ...sent, newsletterTitle: 'یلدا' }, sent],
+    ['a contact history, a kind of no member', ContactSendingHistoryViewModel.fromJson, { deliveryStatus: 10, newsletterType: 1, message: 'سلام', sentDate: sent.sendDate }, { deliveryStatus: 10, newsletterType: 9, message: 'سلام', sentDate: sent.sendDate }],
+    ['the normal template review, a row without its date', NormalTemplateConfirmationViewModel.fromJson, template, { ...template, creationDate: null }],
+    ['the conditional template review, a status of no member', ConditionalTemplateConfirmationViewModel.fromJson, template, { ...template, status: 9 }],
+  ])('%s: the row is left out and the next page is still asked for', async (_name, fromJson, good, unreadable) => {
+    const elements = [...Array.from({ length: 9 }, () => good), unreadable];
+    const queries: KivoListQuery[] = [];
+    const list = new SendingHistoryController<unknown>((_signal, query) => {
+      queries.push(structuredClone(query));
+      return Promise.resolve(readElements(new Right(new KivoHttpClientResponse<unknown>({ elements }, 200)), fromJson));
+    }, {});
+    await list.getAllSendingHistory();
+    expect([list.listHandler.items.length, list.listHandler.hasMore]).toEqual([9, true]);
+    await list.getAllSendingHistory(false);
+    expect(queries.map((query) => query['offset'])).toEqual(['0', '1']);
+    expect(list.listHandler.items).toHaveLength(18);
   });
 
   it.each([

@@ -90,8 +90,10 @@ const OverviewContent = observer(function OverviewContent({ controller }: { cont
   const { kind } = controller;
   const counts = controller.counts ?? [0, 0];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+    // 16 between the strip and the card only; the guide follows the card directly.
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
       {controller.storeBasicInformation === null ? null : <StoreBasicInformation store={controller.storeBasicInformation} />}
+      <div style={{ height: 16 }} />
       <FormPartitionCard icon={KivoIconData.light(productIcon)} title={tr(kind.cardTitle)}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
           {kind.sections.map((section, index) => (
