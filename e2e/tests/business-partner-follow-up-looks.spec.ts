@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pageFaults } from '../sweep/page-checks.ts';
 import { signInThroughForm, withOwnStandIns } from './support.ts';
+import { contrastOnGround } from './text-contrast.ts';
 
 /** A partner's follow-ups, their result form, acts and scheduling card as a user sees them, measured. */
 withOwnStandIns(() => undefined, { serveConfig: true });
@@ -103,4 +104,99 @@ test('the scheduling card names the partner in the button style; the act list\'s
   const tracker = page.getByTestId('follow-up-summary').getByTestId('summary-header-actor').locator('xpath=../preceding-sibling::*[1]');
   await expect(tracker).toBeVisible({ timeout: 30_000 });
   expect(await tracker.evaluate((element) => element.textContent)).toMatch(/ : $/);
+});
+
+test.describe('the acts tab\'s add buttons', () => {
+  for (const [width, height] of [[390, 844], [1024, 1366]] as const) {
+    test(`at ${width} wide "Add act" and its plus read on the ground behind them; the large button's plus is the medium icon`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await open(page, '/crm/1/business-partner-follow-ups/50/business-partner-follow-up-result');
+      await page.getByTestId('result-tab-act').click();
+      const small = page.getByTestId('add-act-small');
+      await expect(small).toBeVisible({ timeout: 30_000 });
+      await expect(small.getByText('ثبت اقدام')).toBeVisible();
+      expect(await small.getByText('ثبت اقدام').evaluate(contrastOnGround)).toBeGreaterThanOrEqual(4.5);
+      expect(await small.locator('.kivo-glyph').evaluate(contrastOnGround)).toBeGreaterThanOrEqual(3);
+
+      await page.goto('/crm/business-partners/3/follow-ups/61/business-partner-follow-up-result');
+      await page.getByTestId('result-tab-act').click();
+      const large = page.getByTestId('add-act-large');
+      await expect(large).toBeVisible({ timeout: 30_000 });
+      expect(await large.getByText('ثبت اقدام').evaluate(contrastOnGround)).toBeGreaterThanOrEqual(4.5);
+      const plus = large.getByTestId('add-act-circle').locator('.kivo-glyph');
+      expect(await plus.evaluate(contrastOnGround)).toBeGreaterThanOrEqual(3);
+      const size = await box(plus);
+      expect([Math.round(size.width), Math.round(size.height)]).toEqual([24, 24]);
+    });
+  }
+});
+
+test('back from an act while the acts reload: the placeholder is one card, as the follow-up has acts', async ({ page }) => {
+  await open(page, '/crm/1/business-partner-follow-ups/50/business-partner-follow-up-result');
+  await page.getByTestId('result-tab-act').click();
+  const acts = page.getByTestId('follow-up-acts-tab');
+  const card = acts.locator('[data-act-id]').first();
+  await expect(card).toBeVisible({ timeout: 30_000 });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/follow-up-acts\?/, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await card.click();
+  await expect(page).toHaveURL(/business-partner-details\/\d+/);
+  await page.goBack();
+  const placeholders = acts.getByTestId('shimmer-card');
+  await expect(placeholders.first()).toBeVisible({ timeout: 30_000 });
+  await expect(acts).toHaveAttribute('data-has-acts', 'true');
+  await expect(acts.locator('[data-act-id]')).toHaveCount(0);
+  await expect(placeholders).toHaveCount(1);
+  release();
+  await expect(card).toBeVisible({ timeout: 30_000 });
+});
+
+test.describe('the result page\'s date dialogs', () => {
+  for (const [width, height] of [[390, 844], [1024, 1366]] as const) {
+    test(`at ${width} wide the repeat dialog's day and time stand 8 apart`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await open(page, '/crm/1/business-partner-follow-ups/50/business-partner-follow-up-result');
+      await page.getByTestId('result-status').filter({ hasText: 'نیاز به پیگیری' }).click();
+      await page.getByTestId('repeat-follow-up-button').getByRole('button').click();
+      const dialog = page.getByTestId('repeat-follow-up-dialog');
+      await expect(dialog.getByTestId('repeat-date')).toBeVisible({ timeout: 30_000 });
+      await expect(dialog.getByTestId('repeat-time')).toBeVisible();
+      const [date, time] = [await box(dialog.getByTestId('repeat-date')), await box(dialog.getByTestId('repeat-time'))];
+      expect(Math.round(time.top - date.bottom)).toBe(8);
+    });
+  }
+
+  test('the reminder dialog is titled "تنظیم یادآور"; a pasted amount gets what the same keys typed get', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await open(page, '/crm/1/business-partner-follow-ups/50/business-partner-follow-up-result');
+    await page.getByTestId('result-status').filter({ hasText: 'پاسخ نداد' }).click();
+    await page.getByTestId('follow-up-result-submit').getByRole('button').click();
+    await page.getByRole('dialog').filter({ hasText: 'یادآور' }).getByRole('button', { name: 'ثبت یادآور' }).click();
+    const reminder = page.getByTestId('reminder-dialog');
+    await expect(reminder.getByText('تنظیم یادآور', { exact: true })).toBeVisible({ timeout: 30_000 });
+    const amount = reminder.locator('input');
+    // What the field shows once the keys are typed, and once the same text is pasted.
+    const cases: [string, string][] = [
+      ['1e2', '۱۲'],
+      ['a1b2c3', '۱۲'],
+      ['123', '۱۲'],
+      ['-x3', '-۳'],
+      ['\u0663\u0664', '۳۴'],
+      ['1.5', '۱'],
+    ];
+    for (const [text, shown] of cases) {
+      await amount.fill('');
+      await amount.pressSequentially(text);
+      await expect(amount, `${text} typed`).toHaveValue(shown);
+      await amount.fill('');
+      await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+      await amount.focus();
+      await page.keyboard.press('ControlOrMeta+V');
+      await expect(amount, `${text} pasted`).toHaveValue(shown);
+    }
+  });
 });

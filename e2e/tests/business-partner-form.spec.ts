@@ -169,7 +169,7 @@ test('an edit sends the differences of its lists', async ({ page }) => {
   const employees = page.getByTestId('partner-employees-section');
   await expand(employees);
   await employees.getByTestId('employee-delete').click();
-  await page.getByTestId('crm-dialog-footer').getByRole('button', { name: 'بله' }).click();
+  await page.getByTestId('crm-dialog-footer').getByRole('button', { name: 'حذف' }).click();
   await expect(employees.getByTestId('employee-card')).toHaveCount(0);
   await submit(page).click();
   await expect.poll(async () => (await lastRequest('PUT', '/business-partners/5')) !== undefined, { timeout: 15_000 }).toBe(true);
@@ -177,6 +177,70 @@ test('an edit sends the differences of its lists', async ({ page }) => {
   expect(sent).toMatchObject({ deletedActivityIds: [1], addedActivityIds: [], deletedEmployeesIds: [106], addBusinessPartnerEmployeeDTos: [], activityFieldId: 1 });
   expect(sent).not.toHaveProperty('actorId');
   await expect(body(page)).toHaveCount(0, { timeout: 15_000 });
+});
+
+for (const [width, height] of [[390, 844], [1024, 1366]] as const) {
+  test(`at ${width} wide an employee's delete asks under the title "حذف" with one "حذف" button, its question a caption; closing it keeps the employee`, async ({ page }) => {
+    await crm.reset();
+    await page.setViewportSize({ width, height });
+    await open(page, '/crm/business-partners/5/edit-business-partner');
+    await expect(body(page)).toHaveAttribute('data-mode', 'edit', { timeout: 30_000 });
+    const employees = page.getByTestId('partner-employees-section');
+    await expand(employees);
+    await employees.getByTestId('employee-delete').click();
+    const dialog = page.getByTestId('crm-dialog');
+    await expect(dialog.getByTestId('crm-dialog-header').getByText('حذف', { exact: true })).toBeVisible();
+    const question = dialog.getByText('آیا از حذف اطمینان دارید؟');
+    await expect(question).toBeVisible();
+    // The caption style: 12 of weight 500.
+    expect(await question.evaluate((element) => `${getComputedStyle(element).fontSize}/${getComputedStyle(element).fontWeight}`)).toBe('12px/500');
+    const buttons = dialog.getByTestId('crm-dialog-footer').getByRole('button');
+    await expect(buttons).toHaveCount(1);
+    await expect(buttons).toHaveText('حذف');
+    await page.screenshot({ path: screens(`delete-dialog-${width}`) });
+    await dialog.getByTestId('crm-dialog-header').getByRole('button', { name: 'بستن' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(employees.getByTestId('employee-card')).toHaveCount(1);
+  });
+}
+
+test('the activity picker: search and chips 8 apart, the chips fading in over 200 ms once the list has come', async ({ page }) => {
+  // Every fade the page starts, by the face it fades in.
+  await page.addInitScript(() => {
+    const fades: { face: string | null; duration: unknown }[] = [];
+    (window as unknown as { fades: typeof fades }).fades = fades;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, keyframes, options) {
+      const duration = typeof options === 'object' ? options.duration : options;
+      if (Array.isArray(keyframes) && keyframes[0]?.opacity === 0) fades.push({ face: this.getAttribute('data-fade'), duration });
+      return animate.call(this, keyframes, options);
+    };
+  });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/store-activities/, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await openAdd(page);
+  const activities = page.getByTestId('partner-activities-section');
+  await expand(activities);
+  await activities.locator('[data-testid="activity-kind"][data-kind="1"]').click();
+  const picker = page.getByTestId('select-activity-dialog');
+  await expect(picker.getByTestId('activity-search')).toBeVisible();
+  await expect(picker.getByTestId('activity-chips')).toHaveCount(0);
+  const shimmer = await picker.evaluate(() => (window as unknown as { fades: { face: string | null }[] }).fades.length);
+  release();
+  await expect(picker.getByTestId('activity-chip').first()).toBeVisible({ timeout: 30_000 });
+  const fades = await page.evaluate((from) => (window as unknown as { fades: { face: string | null; duration: unknown }[] }).fades.slice(from), shimmer);
+  expect(fades).toContainEqual({ face: 'loaded', duration: 200 });
+  const gap = await picker.getByTestId('activity-search').evaluate((search) => {
+    let column = search;
+    while (column.parentElement && getComputedStyle(column.parentElement).overflowY !== 'auto') column = column.parentElement;
+    const [first, second] = [...column.parentElement!.children].map((child) => child.getBoundingClientRect());
+    return Math.round(second!.top - first!.bottom);
+  });
+  expect(gap).toBe(8);
 });
 
 test('"/abc/edit-business-partner" opens the not-found page', async ({ page }) => {

@@ -313,6 +313,28 @@ test('an expert sees the entries it is granted: the list and the spreadsheets, n
   await expect(page.getByRole('menuitem', { name: 'صدور فاکتور' })).toHaveCount(0);
 });
 
+for (const [width, height] of [[390, 844], [1024, 1366]] as const) {
+  test(`at ${width} wide the import's hint is a guide with its info mark, the template button with its download icon beside it`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await openList(page);
+    await openChooser(page, 'import');
+    const dialog = page.getByTestId('import-business-partners-dialog');
+    const guide = dialog.getByTestId('crm-guide-text');
+    await expect(guide).toBeVisible();
+    await expect(guide.locator('.kivo-glyph')).toHaveAttribute('data-code-point', 'f05a');
+    const template = dialog.getByTestId('import-template');
+    await expect(template.getByRole('button', { name: 'فایل نمونه' })).toBeVisible();
+    const icon = template.locator('.kivo-glyph');
+    await expect(icon).toBeVisible();
+    await expect(icon).toHaveAttribute('data-code-point', 'f019');
+    // Side by side: the button stands level with the guide, not under it.
+    const [guideBox, templateBox] = [await guide.boundingBox(), await template.boundingBox()];
+    expect(templateBox!.y).toBeLessThan(guideBox!.y + guideBox!.height);
+    expect(templateBox!.y + templateBox!.height).toBeGreaterThan(guideBox!.y);
+    await page.screenshot({ path: screens(`import-guide-${width}`) });
+  });
+}
+
 test('an import takes no file of another kind, uploads a spreadsheet and imports it by its document id', async ({ page }, testInfo) => {
   test.slow();
   await openList(page);

@@ -11,6 +11,7 @@ import {
   KivoFilePickerMaxSizeException,
   KivoForm,
   KivoFormState,
+  KivoIconData,
   KivoText,
   KivoWidgetShape,
   KivoWidgetSize,
@@ -26,10 +27,12 @@ import { action, makeObservable, observable } from 'mobx';
 import { documentForm } from '../document-upload/document-store-upload.ts';
 import { NotifyUtils } from '../../infrastructure/http/notify-utils.ts';
 import { downloadSpreadsheet, spreadsheetTimestamp } from './spreadsheet-download.ts';
+import { CrmGuideText } from '../../pages/shared/widgets/crm-guide-text.tsx';
 
 /** The spreadsheet kinds the back end reads. */
 export const spreadsheetExtensions = ['xls', 'xlsx', 'xlsm', 'xlsb', 'xltx'] as const;
 // The picker compares extensions exactly as written; a name in capitals is the same spreadsheet.
+const downloadIcon = KivoIconData.light(0xf019);
 const pickedExtensions = spreadsheetExtensions.flatMap((extension) => [extension, extension.toUpperCase()]);
 
 export interface SpreadsheetImportDependencies {
@@ -141,27 +144,29 @@ export const SpreadsheetUploadSection = observer(function SpreadsheetUploadSecti
   controller,
   keys,
   uploadPaddingBlock,
+  guide = false,
 }: {
   controller: SpreadsheetImportController;
   keys: SpreadsheetUploadKeys;
   uploadPaddingBlock?: number | undefined;
+  guide?: boolean | undefined;
 }): ReactNode {
   const { width } = useKivoScreenSize();
+  const beside = guide || width >= 720;
   const styleData = useKivoThemeEngine();
   const themedPadding = styleData.get('buttonBase-mediumPadding', StyleKinds.edgeInsets);
   const uploadPadding = uploadPaddingBlock === undefined ? undefined : (themedPadding ?? KivoEdgeInsets.all(0)).copyWith({ top: uploadPaddingBlock, bottom: uploadPaddingBlock });
   return (
     <>
-      <div style={{ display: 'flex', flexDirection: width >= 720 ? 'row' : 'column', alignItems: width >= 720 ? 'center' : 'flex-start', gap: 8 }}>
-        <div style={{ flex: 1 }}>
-          <KivoText data={tr(keys.message)} />
-        </div>
-        <span data-testid="import-template">
+      <div style={{ display: 'flex', flexDirection: beside ? 'row' : 'column', alignItems: beside ? 'center' : 'flex-start', gap: 8 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>{guide ? <CrmGuideText text={tr(keys.message)} /> : <KivoText data={tr(keys.message)} />}</div>
+        <span data-testid="import-template" style={{ flexShrink: 0 }}>
           <KivoButton
             type={KivoButtonType.outline}
             size={KivoWidgetSize.small}
             shape={KivoWidgetShape.round}
             status={KivoWidgetStatus.success}
+            {...(guide ? { startIcon: downloadIcon } : {})}
             text={tr(keys.template)}
             onPressed={() => void controller.getTemplateFile()}
           />
@@ -199,6 +204,11 @@ export interface SpreadsheetImportDialogProps {
   uploadKeys: SpreadsheetUploadKeys;
   /** Room above and below the upload button's label while no file is uploaded; the theme's otherwise. */
   uploadPaddingBlock?: number;
+  /**
+   * The template's hint as a guide (its info mark) with the template button, download icon on it,
+   * always beside it; without it a plain text over the button under 720 wide.
+   */
+  guide?: boolean;
   /** Resolves to true once the back end took the file; the dialog then closes with true. */
   submit: () => Promise<boolean>;
   /** What the list asks for before the file (the customers' place), if anything. */
@@ -206,7 +216,7 @@ export interface SpreadsheetImportDialogProps {
 }
 
 /** A list's import dialog: its own fields, the template and the upload, the submit and the return button (false). */
-export const SpreadsheetImportDialog = observer(function SpreadsheetImportDialog({ controller, testId, titleKey, uploadKeys, uploadPaddingBlock, submit, children }: SpreadsheetImportDialogProps): ReactNode {
+export const SpreadsheetImportDialog = observer(function SpreadsheetImportDialog({ controller, testId, titleKey, uploadKeys, uploadPaddingBlock, guide, submit, children }: SpreadsheetImportDialogProps): ReactNode {
   const route = useKivoRoute();
   const done = async () => {
     if (await submit()) route?.close(true);
@@ -221,7 +231,7 @@ export const SpreadsheetImportDialog = observer(function SpreadsheetImportDialog
           <KivoForm state={controller.formKey}>
             <div style={{ display: 'flex', flexDirection: 'column', gap: 4, overflowY: 'auto', scrollbarWidth: 'none', padding: 8 }}>
               {children}
-              <SpreadsheetUploadSection controller={controller} keys={uploadKeys} uploadPaddingBlock={uploadPaddingBlock} />
+              <SpreadsheetUploadSection controller={controller} keys={uploadKeys} uploadPaddingBlock={uploadPaddingBlock} guide={guide} />
             </div>
           </KivoForm>
         }

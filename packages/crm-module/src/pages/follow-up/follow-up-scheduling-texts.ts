@@ -32,7 +32,7 @@ const rows: readonly TextRow[] = [
   [`${p}add_act_result`, 'ثبت نتیجه اقدام', 'Add act result', 'تسجيل نتيجة الإجراء'],
   [`${p}act_creator`, 'تعریف‌کننده اقدام', 'Act creator', 'منشئ الإجراء'],
   [`${p}act_receiver`, 'گیرنده اقدام', 'Act receiver', 'مستلم الإجراء'],
-  [`${p}set_reminder`, 'تنظیم یادآوری', 'Set Reminder', 'ضبط التذكير'],
+  [`${p}set_reminder`, 'تنظیم یادآور', 'Set Reminder', 'ضبط التذكير'],
   [`${p}set_reminder_base_on`, 'تنظیم یادآور بر اساس', 'Set reminders based on', 'ضبط التذكير حسب'],
   [`${p}set_reminder_hint`, 'عدد مدت زمانی که می‌خواهید یادآور برای شما تنظیم شود را وارد کنید.', 'Enter the number of time you want the reminder to be set for you.', 'أدخل عدد المدة التي تريد أن يُضبط التذكير لك بعدها.'],
   [`${p}reminder_count_invalid`, 'عددی صحیح وارد کنید', 'Enter a whole number', 'أدخل عدداً صحيحاً'],

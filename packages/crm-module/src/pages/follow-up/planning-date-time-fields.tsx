@@ -28,6 +28,8 @@ export interface PlanningDateTimeFieldsProps {
   onTime: (time: ClockTime | undefined) => void;
   /** Side by side from this width, one below the other under it. */
   sideBySideFrom?: number;
+  /** Between the two fields; 16 unless the form gives another. */
+  gap?: number;
   testId: string;
 }
 
@@ -51,7 +53,7 @@ export const PlanningDateTimeFields = observer(function PlanningDateTimeFields(p
   const sideBySide = width >= (props.sideBySideFrom ?? 540);
   const now = GregorianDate.now();
   return (
-    <div style={{ display: 'flex', flexDirection: sideBySide ? 'row' : 'column', gap: 16 }}>
+    <div style={{ display: 'flex', flexDirection: sideBySide ? 'row' : 'column', gap: props.gap ?? 16 }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <CrmDatePicker
           label={tr('crm_module_pages_customer_follow_up_next_follow_up_date')}

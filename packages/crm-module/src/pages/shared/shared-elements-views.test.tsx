@@ -64,6 +64,23 @@ describe('confirmation dialogs', () => {
     expect(order).toEqual(['closed', 'closed', 'deleted']);
     unmount();
   });
+
+  it.each([
+    [false, ['Close', 'No', 'Yes'], 'Yes'],
+    [true, ['Close', 'Delete'], 'Delete'],
+  ])('titled %s: offers %j; its confirm closes the dialog, then removes', (titled, buttons, confirm) => {
+    const order: string[] = [];
+    const navigator = new KivoNavigator([new KivoPage({ name: '/crm', page: () => null })], { useHistory: false });
+    navigator.start('/crm');
+    KivoNavigator.register(navigator);
+    vi.spyOn(navigator, 'pop').mockImplementation(() => void order.push('closed'));
+    const { unmount } = themed(<DeleteDialogView titled={titled} onDelete={() => order.push('deleted')} />);
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent)).toEqual(buttons);
+    expect(screen.queryAllByText('Delete', { selector: ':not(button *)' })).toHaveLength(titled ? 1 : 0);
+    fireEvent.click(screen.getByRole('button', { name: confirm }));
+    expect(order).toEqual(['closed', 'deleted']);
+    unmount();
+  });
 });
 
 describe('filter panel and chips', () => {

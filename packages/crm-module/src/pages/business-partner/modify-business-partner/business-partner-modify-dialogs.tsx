@@ -163,11 +163,7 @@ export const businessPartnerModifyDialogs: BusinessPartnerModifyDialogs = {
     );
     return typeof result === 'object' && result !== null ? result : undefined;
   },
-  async confirmDelete() {
-    let confirmed = false;
-    await DeleteDialog.show(() => (confirmed = true));
-    return confirmed;
-  },
+  confirmDelete: () => DeleteDialog.confirmTitled(),
   activities(type: CrmEnumMember, preSelectedIds: readonly number[]) {
     ensureBusinessPartnerModifyTexts();
     return KivoDialog.showDialog<BusinessPartnerActivity[]>(

@@ -25,6 +25,11 @@ export class FollowUpActsTabState {
     makeObservable(this, { hasActs: observable, actsPlaceholderHasItems: observable, markLoadedEmpty: action });
   }
 
+  /** Whether the placeholder shown while a page loads is one card rather than a block of them. */
+  get placeholderIsSingle(): boolean {
+    return this.owner.actsTabLook.singlePlaceholderWhileHasActs ? this.hasActs : this.actsPlaceholderHasItems;
+  }
+
   /** One page of acts; a newer load cancels an older one, whose answer then changes nothing. */
   async getAllFollowUpActs(resetData = true): Promise<void> {
     const followUpId = this.followUpId();

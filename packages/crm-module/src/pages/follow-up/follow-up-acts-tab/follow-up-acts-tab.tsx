@@ -13,7 +13,10 @@ import {
   KivoTextStyle,
   KivoTextThemeName,
   KivoWidgetSize,
+  inkOn,
+  textRatio,
   tr,
+  useKivoGround,
   useKivoScreenSize,
   useKivoThemeEngine,
 } from 'kivo-ui';
@@ -26,10 +29,12 @@ import type { FollowUpActsTabState } from './follow-up-acts-tab-state.ts';
 const plusIcon = KivoIconData.light(0x002b);
 
 /** "Add Act" in a dotted frame: a row when acts exist, a large circle-and-text face when none do. */
-function AddActButton({ large, onTap }: { large: boolean; onTap: () => void }): ReactNode {
+function AddActButton({ large, plusSize, onTap }: { large: boolean; plusSize?: KivoWidgetSize; onTap: () => void }): ReactNode {
   const styleData = useKivoThemeEngine();
   const primary = X.primaryColor(styleData);
-  const label = <KivoText data={tr('crm_module_pages_customer_follow_up_add_act')} textThemeName={KivoTextThemeName.textButton} style={new KivoTextStyle({ color: primary })} />;
+  // The pale teal reads at under 2:1 on the page: the words and the plus take it deepened until they read.
+  const ink = inkOn(primary, styleData, textRatio, undefined, useKivoGround());
+  const label = <KivoText data={tr('crm_module_pages_customer_follow_up_add_act')} textThemeName={KivoTextThemeName.textButton} style={new KivoTextStyle({ color: ink })} />;
   const dotted = `2px dotted ${primary.toCss()}`;
   return (
     // The dotted frame round the kit's flat button: a tap spreads its ink inside the frame.
@@ -37,16 +42,16 @@ function AddActButton({ large, onTap }: { large: boolean; onTap: () => void }): 
       <KivoButton
         type={KivoButtonType.flat}
         padding={KivoEdgeInsets.all(16)}
-        textColor={new KivoStateColor(primary)}
+        textColor={new KivoStateColor(ink)}
         onPressed={onTap}
         child={
           <span style={{ display: 'flex', flexDirection: large ? 'column' : 'row', alignItems: 'center', gap: large ? 16 : 8 }}>
             {large ? (
               <span data-testid="add-act-circle" style={{ width: 56, height: 56, borderRadius: '50%', border: dotted, display: 'grid', placeItems: 'center' }}>
-                <KivoIcon icon={plusIcon} size={KivoWidgetSize.large} color={primary} />
+                <KivoIcon icon={plusIcon} size={plusSize} color={ink} />
               </span>
             ) : (
-              <KivoIcon icon={plusIcon} size={KivoWidgetSize.small} color={primary} />
+              <KivoIcon icon={plusIcon} size={KivoWidgetSize.small} color={ink} />
             )}
             {label}
           </span>
@@ -82,11 +87,11 @@ export const FollowUpActsTab = observer(function FollowUpActsTab({ acts, footer 
           enableRefresh
           onRefresh={() => acts.getAllFollowUpActs()}
           onLoadMoreData={() => acts.getAllFollowUpActs(false)}
-          loadingWidget={<CrmCustomShimmerList single={acts.actsPlaceholderHasItems} twoColumns={width >= 720} cardHeight={acts.owner.actPlaceholderHeight} itemWidth={410} />}
+          loadingWidget={<CrmCustomShimmerList single={acts.placeholderIsSingle} twoColumns={width >= 720} cardHeight={acts.owner.actPlaceholderHeight} itemWidth={410} />}
           errorWidget={<CrmRetryButton onRetry={() => void acts.getAllFollowUpActs(handler.items.length === 0)} />}
           emptyWidget={
             <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 32 }}>
-              <AddActButton large onTap={add} />
+              <AddActButton large plusSize={acts.owner.actsTabLook.largePlusSize} onTap={add} />
             </div>
           }
           itemWidth={410}

@@ -46,6 +46,7 @@ const RepeatFollowUpDialogView = observer(function RepeatFollowUpDialogView() {
                 onDate={(date) => controller.onDateTimeSelect(date)}
                 onTime={(time) => controller.onTimeSelected(time)}
                 sideBySideFrom={Number.POSITIVE_INFINITY}
+                gap={8}
                 testId="repeat"
               />
             </div>

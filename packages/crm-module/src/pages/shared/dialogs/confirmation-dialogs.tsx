@@ -7,9 +7,9 @@ import { CrmCustomDialog } from './crm-custom-dialog.tsx';
 export const signOutIcon = KivoIconData.light(0xf2f5);
 const trashIcon = KivoIconData.light(0xf1f8);
 
-const centred = (text: string) => (
+const centred = (text: string, textThemeName = KivoTextThemeName.textSubtitle2) => (
   <div style={{ textAlign: 'center' }}>
-    <KivoText data={text} textAlign="center" textThemeName={KivoTextThemeName.textSubtitle2} />
+    <KivoText data={text} textAlign="center" textThemeName={textThemeName} />
   </div>
 );
 
@@ -52,9 +52,29 @@ export const LogoutDialog = {
   },
 };
 
-/** The yes/no question before a removal: yes closes the dialog first, then removes. */
-export function DeleteDialogView({ onDelete }: { onDelete: () => void }): ReactNode {
+/**
+ * The question before a removal: yes closes the dialog first, then removes. `titled`: the form of
+ * the business-partner form, titled "Delete" with one "Delete" button and no "No".
+ */
+export function DeleteDialogView({ onDelete, titled = false }: { onDelete: () => void; titled?: boolean }): ReactNode {
   const pop = () => KivoNavigator.of()?.pop();
+  const confirm = () => {
+    pop();
+    onDelete();
+  };
+  if (titled) {
+    return (
+      <CrmCustomDialog
+        title={tr('crm_module_shared_delete')}
+        body={centred(tr('crm_module_shared_are_sure_delete_dialog'), KivoTextThemeName.textCaption2)}
+        icon={trashIcon}
+        status={KivoWidgetStatus.danger}
+        showCloseButton
+        submitLabel={tr('crm_module_shared_delete')}
+        onSubmit={confirm}
+      />
+    );
+  }
   return (
     <CrmCustomDialog
       body={centred(tr('crm_module_shared_are_sure_delete_dialog'))}
@@ -62,10 +82,7 @@ export function DeleteDialogView({ onDelete }: { onDelete: () => void }): ReactN
       status={KivoWidgetStatus.danger}
       showCloseButton
       submitLabel={tr('crm_module_shared_yes')}
-      onSubmit={() => {
-        pop();
-        onDelete();
-      }}
+      onSubmit={confirm}
       cancelLabel={tr('crm_module_shared_no')}
       onCancel={() => pop()}
     />
@@ -113,6 +130,19 @@ export const DeleteDialog = {
     await DeleteDialog.show(() => {
       confirmed = true;
     });
+    return confirmed;
+  },
+  /** As `confirm`, in the titled form: "Delete" above the question and on its one button. */
+  async confirmTitled(): Promise<boolean> {
+    let confirmed = false;
+    await Utils.showDialog(
+      <DeleteDialogView
+        titled
+        onDelete={() => {
+          confirmed = true;
+        }}
+      />,
+    );
     return confirmed;
   },
 };

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { FadeSwitch } from 'kivo-infrastructure';
 import { KivoChip, KivoGlyph, KivoIconData, KivoText, KivoTextField, KivoTextThemeName, KivoWidgetShape, tr } from 'kivo-ui';
 import { TagWrapShimmer } from '../widgets/chip-lists.tsx';
 import { CrmCustomDialog } from '../dialogs/crm-custom-dialog.tsx';
@@ -15,8 +16,16 @@ export interface ChipPickerDialogProps<T extends PickerItem> {
   testId: string;
 }
 
-const Chips = observer(function Chips<T extends PickerItem>({ state, testId }: Pick<ChipPickerDialogProps<T>, 'state' | 'testId'>) {
-  if (state.isLoading) return <TagWrapShimmer count={3} />;
+/** The placeholder while the list loads, then the chips or "no item", cross-faded in as the chip lists do. */
+const Chips = observer(function Chips<T extends PickerItem>(props: Pick<ChipPickerDialogProps<T>, 'state' | 'testId'>) {
+  return (
+    <FadeSwitch which={props.state.isLoading ? 'loading' : 'loaded'} duration={200}>
+      {props.state.isLoading ? <TagWrapShimmer count={3} /> : <LoadedChips {...props} />}
+    </FadeSwitch>
+  );
+});
+
+const LoadedChips = observer(function LoadedChips<T extends PickerItem>({ state, testId }: Pick<ChipPickerDialogProps<T>, 'state' | 'testId'>) {
   if (state.shown.length === 0) {
     return (
       <div data-testid={`${testId}-empty`} style={{ paddingBlock: 16, textAlign: 'center' }}>
@@ -50,7 +59,7 @@ export const ChipPickerDialog = observer(function ChipPickerDialog<T extends Pic
         submitDisabled={!state.canSubmit}
         onSubmit={() => state.onSubmitTap()}
         body={
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 12, maxHeight: '60vh', overflowY: 'auto', padding: 2 }}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 8, maxHeight: '60vh', overflowY: 'auto', padding: 2 }}>
             <KivoTextField
               controller={state.searchInput}
               themeName="textFieldFlat"

@@ -10,6 +10,7 @@ import {
   LocalizedNumberTextInputFormatter,
   LowerCaseInputFormatter,
   TimePickerTextInputFormatter,
+  applyFormatters,
   textValue,
   type KivoTextEditingValue,
   type KivoTextInputFormatter,
@@ -131,6 +132,39 @@ describe('localized digit, integer and decimal formatters', () => {
     expect(type(new KivoLocalizedIntegerOnlyInputFormatter(), '1.5').text).toBe('1');
     expect(type(new KivoLocalizedIntegerOnlyInputFormatter({ signed: false }), '-5').text).toBe('5');
     expect(edit(new KivoLocalizedIntegerOnlyInputFormatter({ signed: false }), '', '-500000').text).toBe('500000');
+  });
+
+  // The chain a field with a length limit runs: its limit, then the integer rule.
+  const limitedInteger = (max: number, signed = true) => {
+    const chain = [new LengthLimitingTextFieldFormatterFixed(max), new KivoLocalizedIntegerOnlyInputFormatter({ signed })];
+    return { formatEditUpdate: (old: KivoTextEditingValue, next: KivoTextEditingValue) => applyFormatters(chain, old, next) };
+  };
+  it.each([
+    ['fa', 2, true, '1e2', '۱۲'],
+    ['fa', 2, true, '123', '۱۲'],
+    ['fa', 2, true, '۱۲', '۱۲'],
+    ['fa', 2, true, '\u0663\u0664', '۳۴'],
+    ['fa', 2, true, 'a1b2c3', '۱۲'],
+    ['fa', 2, true, '.5', '۰'],
+    ['fa', 2, true, '1.5', '۱'],
+    ['fa', 2, true, '-3', '-۳'],
+    ['fa', 2, true, '-x3', '-۳'],
+    ['en', 2, true, '۷e۸', '78'],
+    ['ar', 2, true, '1-2', '\u0661\u0662'],
+    ['en', 2, false, '-4x56', '45'],
+    ['en', 10, true, '12<script>34', '1234'],
+  ])('in %s, limit %d (signed %s): pasting %s gives what typing it gives, %s', (locale, max, signed, text, shown) => {
+    KivoLocalization.setLocale(locale);
+    const typed = type(limitedInteger(max, signed), text);
+    const pasted = limitedInteger(max, signed).formatEditUpdate(textValue(''), textValue(text));
+    expect(pasted.text).toBe(typed.text);
+    expect(pasted.text).toBe(shown);
+    expect(pasted.selection.baseOffset).toBe(shown.length);
+  });
+  it('a paste into the middle lands at the caret as typed keys would', () => {
+    const f = limitedInteger(4);
+    const pasted = f.formatEditUpdate({ text: '19', selection: { baseOffset: 1, extentOffset: 1 } }, { text: '1x2x39', selection: { baseOffset: 5, extentOffset: 5 } });
+    expect(pasted).toMatchObject({ text: '1239', selection: { baseOffset: 3, extentOffset: 3 } });
   });
 
   it.each(['12/5', '12\u066b5'])('decimal: typed %s is twelve and a half', (keys) => {

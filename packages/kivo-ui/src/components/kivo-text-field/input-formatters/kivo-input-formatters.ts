@@ -22,6 +22,14 @@ let segmenter: Intl.Segmenter | undefined;
 const graphemes = () => (segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' }));
 
 /**
+ * The last paste a length limit cut, as it stood before the cut: a formatter after the limit that
+ * drops characters (letters in a number) types such a paste again key by key under that limit, so
+ * that what it drops does not take the place of what typing would have kept. Read by identity of
+ * the value the limit handed on, so it serves only the formatter that runs right after it.
+ */
+let lastCut: { result: KivoTextEditingValue; proposed: KivoTextEditingValue; limit: KivoTextInputFormatter } | undefined;
+
+/**
  * Accepts at most `maxLength` UTF-16 units; a longer paste is cut to its first `maxLength`
  * user-perceived characters, and any edit of a text already at the limit is refused. Characters
  * matched by `uncounted` (an amount's grouping, which the field adds itself) do not count, so a
@@ -41,6 +49,7 @@ export class LengthLimitingTextFieldFormatterFixed implements KivoTextInputForma
   }
 
   formatEditUpdate(oldValue: KivoTextEditingValue, newValue: KivoTextEditingValue): KivoTextEditingValue {
+    lastCut = undefined;
     const max = this.maxLength;
     if (max === undefined || max <= 0) return newValue;
     if (this.counted(newValue.text) <= max) return newValue;
@@ -63,12 +72,47 @@ export class LengthLimitingTextFieldFormatterFixed implements KivoTextInputForma
     const composing = newValue.composing && newValue.composing.start >= 0 && newValue.composing.start < text.length
       ? { start: newValue.composing.start, end: clamp(newValue.composing.end) }
       : undefined;
-    return {
+    const result = {
       text,
       selection: { baseOffset: clamp(newValue.selection.baseOffset), extentOffset: clamp(newValue.selection.extentOffset) },
       composing,
     };
+    lastCut = { result, proposed: newValue, limit: this };
+    return result;
   }
+}
+
+/** What an edit put in place of the old selection, when that is all it changed. */
+function insertedText(oldValue: KivoTextEditingValue, newValue: KivoTextEditingValue): string | undefined {
+  const before = oldValue.text.slice(0, KivoTextSelections.start(oldValue.selection));
+  const after = oldValue.text.slice(KivoTextSelections.end(oldValue.selection));
+  const text = newValue.text;
+  if (text.length < before.length + after.length || !text.startsWith(before) || !text.endsWith(after)) return undefined;
+  return text.slice(before.length, text.length - after.length);
+}
+
+/**
+ * `step` run on an edit as it runs on typing: an edit that brings several characters at once (a
+ * paste, a drop) is taken as those characters typed one by one at the selection, each through the
+ * length limit that cut the paste (when one did) and then `step`, so a paste gets what typing the
+ * same keys gets, in one write.
+ */
+export function typedKeyByKey(
+  oldValue: KivoTextEditingValue,
+  proposed: KivoTextEditingValue,
+  step: (oldValue: KivoTextEditingValue, newValue: KivoTextEditingValue) => KivoTextEditingValue,
+): KivoTextEditingValue {
+  const cut = lastCut?.result === proposed ? lastCut : undefined;
+  lastCut = undefined;
+  const edit = cut?.proposed ?? proposed;
+  const inserted = insertedText(oldValue, edit);
+  const keys = inserted === undefined ? [] : [...inserted];
+  if (keys.length <= 1) return step(oldValue, proposed);
+  return keys.reduce((value, key) => {
+    const start = KivoTextSelections.start(value.selection);
+    const typed = { text: value.text.slice(0, start) + key + value.text.slice(KivoTextSelections.end(value.selection)), selection: KivoTextSelections.collapsed(start + key.length) };
+    return step(value, cut ? cut.limit.formatEditUpdate(value, typed) : typed);
+  }, oldValue);
 }
 
 /** The proposed selection, unless the text became shorter than where it starts: then the end. */
@@ -97,6 +141,11 @@ export class KivoLocalizedIntegerOnlyInputFormatter implements KivoTextInputForm
   }
 
   formatEditUpdate(old: KivoTextEditingValue, proposed: KivoTextEditingValue): KivoTextEditingValue {
+    return typedKeyByKey(old, proposed, (before, after) => this.keyed(before, after));
+  }
+
+  /** One key's edit, or a whole edit where no several keys are seen. */
+  private keyed(old: KivoTextEditingValue, proposed: KivoTextEditingValue): KivoTextEditingValue {
     const whole = wholeNumberEdit(old, proposed);
     if (whole === old) return old;
     const value = this.signed ? whole : { ...whole, text: whole.text.replace(/[+\-\u2212]/g, '') };
@@ -108,6 +157,8 @@ export class KivoLocalizedIntegerOnlyInputFormatter implements KivoTextInputForm
       if (value.text.startsWith('-')) text = `-${text}`;
       else if (value.text.startsWith('+')) text = `+${text}`;
     }
+    // A refused key leaves the field as it was, its caret too.
+    if (text === old.text && proposed.text !== old.text) return old;
     return { text, selection: adjustSelection(text, value.selection) };
   }
 }

@@ -12,6 +12,7 @@ const ImportBusinessPartnerView = observer(function ImportBusinessPartnerView() 
       controller={controller}
       testId="import-business-partners-dialog"
       titleKey={`${p}import_business_partners`}
+      guide
       uploadKeys={{ message: `${p}import_business_partners_message`, template: `${p}template_file`, importFile: `${p}import_file`, successUpload: `${p}success_upload` }}
       submit={() => controller.uploadBusinessPartners()}
     />
