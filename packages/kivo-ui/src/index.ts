@@ -368,6 +368,7 @@ export {
   KivoLocalizedDoubleOnlyInputFormatter,
   LocalizedNumberTextInputFormatter,
   TimePickerTextInputFormatter,
+  typedKeyByKey,
   correctDigitOnlyPattern,
   correctIntegerPattern,
   correctDoublePattern,
