@@ -153,7 +153,8 @@ test('a card names its expert by first name, two blanks and last name, and its t
   const cases: [purpose: string, expert: string, transfer: RegExp | null][] = [
     ['ارسال نمونه محصولات', 'Ali  Rezaei', null],
     ['یادآوری قرارداد', '-', /واگذارشده از Sara Nouri در /],
-    ['Delivery schedule', '  Karimi', /واگذارشده از - در /],
+    // Beside the countdown ("۶ روز و ۲۳ ساعت" at its longest) a phone cuts this purpose after its first word.
+    ['Delivery', '  Karimi', /واگذارشده از - در /],
   ];
   for (const [purpose, expert, transfer] of cases) {
     const shown = card(page, purpose);
