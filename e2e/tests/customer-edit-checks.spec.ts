@@ -102,10 +102,17 @@ test.describe('390 wide', () => {
   test('the edit form scrolls to its last card and no further: the end rises just clear of the help button', async ({ page }) => {
     await open(page, '/crm/customers/1/edit-customer');
     await loaded(page);
-    await page.getByTestId('footed-form-scroll').evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await expect.poll(() => page.getByTestId('footed-form-scroll').evaluate((element) => Math.ceil(element.scrollTop + element.clientHeight) >= element.scrollHeight)).toBe(true);
     const last = page.getByTestId('customer-files-field');
     await expect(last).toBeVisible();
+    // Scrolled to the end again until the end holds still (the files' previews still grow the form).
+    await expect
+      .poll(() =>
+        page.getByTestId('footed-form-scroll').evaluate((element) => {
+          element.scrollTo(0, element.scrollHeight);
+          return Math.ceil(element.scrollTop + element.clientHeight) >= element.scrollHeight;
+        }),
+      )
+      .toBe(true);
     const lastBox = (await last.boundingBox())!;
     const help = (await page.getByTestId('help-button').first().boundingBox())!;
     const end = lastBox.y + lastBox.height;
