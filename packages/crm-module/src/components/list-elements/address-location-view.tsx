@@ -19,6 +19,7 @@ import { CrmCustomDialog } from '../../pages/shared/dialogs/crm-custom-dialog.ts
 import type { CrmEnumMember } from '../../pages/shared/enums/crm-enum.ts';
 import { AddressTagsTypeEnum } from '../../pages/shared/enums/shared-enums.ts';
 import type { AddressTagsViewModel, CrmAddressViewModel } from '../../pages/shared/models/address-view-models.ts';
+import { CustomChipListBuilder } from '../../pages/shared/widgets/chip-lists.tsx';
 import { CrmKivoReadMoreText } from '../../pages/shared/widgets/crm-kivo-read-more-text.tsx';
 import { Utils } from '../../infrastructure/utils/utils.ts';
 import { locationNamesLine } from '../map/location-dialog.tsx';
@@ -26,8 +27,8 @@ import { locationNamesLine } from '../map/location-dialog.tsx';
 const markerIcon = KivoIconData.light(0xf3c5);
 
 /**
- * The tags of one kind framed under the kind's title, all drawn as chosen; it takes no room when
- * the address has none of that kind.
+ * The tags of one kind framed under the kind's title, a read-only chip list with every chip drawn
+ * as chosen; it takes no room when the address has none of that kind.
  */
 export function CustomAddressTagsWidget({ title, type, tags }: { title: string; type: CrmEnumMember; tags: readonly AddressTagsViewModel[] }): ReactNode {
   const styleData = useKivoThemeEngine();
@@ -37,12 +38,8 @@ export function CustomAddressTagsWidget({ title, type, tags }: { title: string; 
   return (
     <div data-testid="address-tag-group" data-kind={type.value} style={{ border: `1px solid ${primary.toCss()}`, borderRadius: 8, padding: 8 }}>
       <KivoText data={title} textThemeName={KivoTextThemeName.textCaption1} />
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4, marginTop: 4 }}>
-        {ofKind.map((tag) => (
-          <span key={tag.id} data-testid="address-tag-chip" style={{ padding: '2px 8px', borderRadius: 16, background: primary.withOpacity(0.15).toCss() }}>
-            <KivoText data={tag.title} own textThemeName={KivoTextThemeName.textCaption2} />
-          </span>
-        ))}
+      <div style={{ marginTop: 4 }}>
+        <CustomChipListBuilder items={ofKind} selectedItems={ofKind} itemAsString={(tag) => tag.title} isLoaded readOnly testId="address-tag-chip" />
       </div>
     </div>
   );

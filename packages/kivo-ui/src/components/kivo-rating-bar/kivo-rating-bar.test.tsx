@@ -59,16 +59,36 @@ describe('KivoRatingBar', () => {
     expect(screen.getByRole('meter')).toHaveAttribute('dir', 'rtl');
   });
 
-  it.each([
-    [50, 2],
-    [56, 3],
-  ])('with whole stars a tap at x = %d reports %d and the bar keeps it', (x, expected) => {
+  // Star N (1-based) spans [22(N-1), 22N] from the left edge in ltr and from the right edge in rtl;
+  // every tap inside it sets N, at its start edge, its centre and its end edge alike.
+  const tapCases = (['ltr', 'rtl'] as const).flatMap((dir) =>
+    [1, 2, 3, 4, 5].flatMap((n) =>
+      [1, 11, 21].map((into) => {
+        const fromLeft = dir === 'ltr' ? 22 * (n - 1) + into : 110 - 22 * (n - 1) - into;
+        return { dir, n, into, x: fromLeft };
+      }),
+    ),
+  );
+  it.each(tapCases)('with whole stars in $dir a tap $into px into star $n (x = $x) reports $n and the bar keeps it', ({ dir, n, x }) => {
     const onRatingUpdate = vi.fn();
-    render(themed(<KivoRatingBar {...whole} onRatingUpdate={onRatingUpdate} />));
+    render(themed(<KivoRatingBar {...whole} textDirection={dir} onRatingUpdate={onRatingUpdate} />));
     const bar = barOf();
-    tap(bar, 2, x);
+    const star = bar.querySelector<HTMLElement>(`[data-index="${n - 1}"]`)!;
+    fireEvent.pointerDown(star, { pointerId: 1, clientX: x, pointerType: 'touch' });
+    fireEvent.pointerUp(star, { pointerId: 1, clientX: x, pointerType: 'touch' });
+    expect(onRatingUpdate.mock.calls).toEqual([[n]]);
+    expect(bar).toHaveAttribute('aria-valuenow', String(n));
+    expect(kinds(bar).filter((k) => k === 'full')).toHaveLength(n);
+  });
+
+  it.each([
+    ['ltr', 2, 50, 2.5],
+    ['rtl', 2, 60, 2.5],
+  ] as const)('with half steps in %s a tap inside star index %d at x = %d reports a value within that star (%d)', (dir, index, x, expected) => {
+    const onRatingUpdate = vi.fn();
+    render(themed(<KivoRatingBar {...whole} allowHalfRating textDirection={dir} onRatingUpdate={onRatingUpdate} />));
+    tap(barOf(), index, x);
     expect(onRatingUpdate.mock.calls).toEqual([[expected]]);
-    expect(bar).toHaveAttribute('aria-valuenow', String(expected));
   });
 
   it('a drag to 2.3 stars with half steps draws a half star and reports 2.5 once, at the end', () => {

@@ -132,10 +132,10 @@ export class AddCustomerController extends ModifyCustomerBaseController {
   }
 
   protected override async onTypedDuplicates(mobile: { id: number; mobile: MobileViewModel } | null, email: { id: number; email: string } | null): Promise<void> {
-    // Opened without waiting: the fields' checking indicators stop with the answers.
-    if (mobile !== null && email !== null && mobile.id !== email.id) void this.openChooseRepetitiveCustomerDialog(email.id, mobile.id, email.email, mobile.mobile);
-    else if (mobile !== null) void this.openRepetitiveCustomerDialog(mobile.id, { mobile: mobile.mobile });
-    else if (email !== null) void this.openRepetitiveCustomerDialog(email.id, { email: email.email });
+    // Opened without waiting: the fields' checking indicators stop with the answers. A typed hit
+    // opens its own dialog; choosing between two customers is the voice filler's.
+    if (mobile !== null) void this.openRepetitiveCustomerDialog(mobile.id, { mobile: mobile.mobile });
+    if (email !== null) void this.openRepetitiveCustomerDialog(email.id, { email: email.email });
   }
 
   /** Creates an exhibition from the form; the created one becomes the chosen exhibition of this business. */

@@ -47,10 +47,12 @@ export class EditCustomerController extends ModifyCustomerBaseController {
     this.closePage(true);
   }
 
-  /** A typed value another customer holds is refused: the loaded one comes back. The customer's own values are no duplicates. */
+  /**
+   * A typed value any customer holds is refused, this one included: the loaded value comes back, so
+   * nothing the customer had is lost.
+   */
   protected override async onTypedDuplicates(mobile: { id: number; mobile: MobileViewModel } | null, email: { id: number; email: string } | null): Promise<void> {
-    const own = this.customerId === null ? null : Number(this.customerId);
-    if (mobile !== null && mobile.id !== own) {
+    if (mobile !== null) {
       this.apply(() => {
         const loaded = this.loadedMobile;
         this.mobileInput.text = loaded?.number ?? '';
@@ -58,7 +60,7 @@ export class EditCustomerController extends ModifyCustomerBaseController {
       });
       NotifyUtils.showSimpleFailedToast(tr('crm_module_pages_customer_mobile_already_exist'));
     }
-    if (email !== null && email.id !== own) {
+    if (email !== null) {
       this.apply(() => (this.emailInput.text = this.loadedEmail ?? ''));
       NotifyUtils.showSimpleFailedToast(tr('crm_module_pages_customer_email_already_exist'));
     }

@@ -96,17 +96,31 @@ describe('duplicate checks while typing (add)', () => {
     expect(controller.mobileChecking).toBe(false);
   });
 
-  it('a mobile and then, within the pause, an e-mail are both checked: one change no longer drops the other', async () => {
+  it('a mobile and then, within the pause, an e-mail: only the e-mail is checked', async () => {
     const { fake, calls } = dialogs();
     const controller = addController(fake);
     controller.mobileInput.text = '09123000000';
     controller.onMobileInputChanged();
-    controller.emailInput.text = 'customer1@mail.example.ir';
+    controller.emailInput.text = 'customer4@mail.example.ir';
     controller.onEmailInputChanged();
-    // Both belong to customer 1: one dialog, in its mobile form.
     await vi.waitFor(() => expect(calls).toHaveLength(1), { timeout: 15_000 });
-    expect((await requests('GET')).map((r) => r.path).sort()).toEqual([api('/customers/exist-by-email'), api('/customers/exist-by-mobile')]);
-    expect(calls[0]).toEqual({ kind: 'repetitive', args: [1, { mobile: new MobileViewModel('09123000000', '98') }] });
+    expect((await requests('GET')).map((r) => r.path)).toEqual([api('/customers/exist-by-email')]);
+    expect(calls[0]).toEqual({ kind: 'repetitive', args: [4, { email: 'customer4@mail.example.ir' }] });
+  });
+
+  it("typed hits of two customers each open the single-match dialog, never the choose dialog", async () => {
+    const { fake, calls } = dialogs();
+    const controller = addController(fake);
+    controller.mobileInput.text = '09123000000';
+    controller.onMobileInputChanged();
+    await vi.waitFor(() => expect(calls).toHaveLength(1), { timeout: 15_000 });
+    controller.emailInput.text = 'customer4@mail.example.ir';
+    controller.onEmailInputChanged();
+    await vi.waitFor(() => expect(calls).toHaveLength(2), { timeout: 15_000 });
+    expect(calls).toEqual([
+      { kind: 'repetitive', args: [1, { mobile: new MobileViewModel('09123000000', '98') }] },
+      { kind: 'repetitive', args: [4, { email: 'customer4@mail.example.ir' }] },
+    ]);
   });
 
   it('an answer that arrives after the field changed again opens nothing', async () => {
@@ -324,16 +338,29 @@ describe('editing a customer', () => {
     expect(closed).toBe(true);
   });
 
-  it("the customer's own mobile is no duplicate; another customer's is refused and the loaded one comes back", async () => {
+  it.each([
+    ['its own mobile', '09123000000'],
+    ["another customer's mobile", '09123001117'],
+  ])('typing %s is refused: the loaded number comes back and the toast shows', async (_name, typed) => {
     const controller = new EditCustomerController('1', undefined, dialogs().fake);
     await controller.start();
-    controller.mobileInput.text = '09123000000';
-    await controller.onMobileNumberChanged(new MobileViewModel('09123000000', '98'));
-    expect([controller.mobileInput.text, toasts()]).toEqual(['09123000000', []]);
-    controller.mobileInput.text = '09123001117';
-    await controller.onMobileNumberChanged(new MobileViewModel('09123001117', '98'));
+    controller.mobileInput.text = typed;
+    await controller.onMobileNumberChanged(new MobileViewModel(typed, '98'));
     expect([controller.mobileInput.text, controller.mobileCountryCode]).toEqual(['9123000000', 98]);
     expect(toasts()).toEqual([tr('crm_module_pages_customer_mobile_already_exist')]);
+  });
+
+  it.each([
+    ['its own e-mail', 'customer1@mail.example.ir'],
+    ["another customer's e-mail", 'customer4@mail.example.ir'],
+  ])('typing %s is refused: the loaded address comes back and the toast shows', async (_name, typed) => {
+    const controller = new EditCustomerController('1', undefined, dialogs().fake);
+    await controller.start();
+    const loaded = controller.emailInput.text;
+    controller.emailInput.text = typed;
+    await controller.onEmailChanged(typed);
+    expect([loaded, controller.emailInput.text]).toEqual(['customer1@mail.example.ir', 'customer1@mail.example.ir']);
+    expect(toasts()).toEqual([tr('crm_module_pages_customer_email_already_exist')]);
   });
 
   it("the voice filler opens no duplicate dialog in the edit form: another customer's spoken mobile is refused", async () => {

@@ -70,7 +70,7 @@ export function readStored<T>(read: () => unknown, parse: (json: unknown) => T):
   readonly contactPartKey = createTargetKey();
   readonly formScrollController = new KivoScrollController();
   readonly formKey = new KivoFormState();
-  /** The mobile and e-mail fields' duplicate checks: one pause for both, stale answers dropped. */
+  /** The mobile and e-mail fields' duplicate checks: one pending check for both, stale answers dropped. */
   readonly probes = new DuplicateValueProbes({
     typedMobile: () => new MobileViewModel(this.mobileInput.text, String(this.mobileCountryCode)),
     typedEmail: () => this.emailInput.text,
@@ -80,8 +80,9 @@ export function readStored<T>(read: () => unknown, parse: (json: unknown) => T):
     findEmailHolder: (email) => this.repository.getCustomerIdByEmail(email),
     beforeMobileCheck: (mobile) => this.beforeMobileCheck(mobile),
     onHits: (mobile, email) => this.onTypedDuplicates(mobile, email),
+    pendingChecks: 'last-changed-field',
   });
-  /** One pause for the mobile and e-mail fields together; each field changed during it is checked. */
+  /** One pause for the mobile and e-mail fields together; only the field changed last is checked. */
   readonly duplicateCheckDebouncer = this.probes.debouncer;
   readonly interactionExpander = new KivoExpandableController();
   readonly activityExpander = new KivoExpandableController();

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import {
   KivoIconData,
+  KivoStringExtensions,
   KivoStateBuilder,
   KivoStyleDataExtensions as X,
   KivoText,
@@ -148,7 +149,7 @@ const ChooseCard = observer(function ChooseCard({ card, lookedUp }: { card: 'mob
     >
       <div style={{ display: 'flex', gap: 8, overflow: 'hidden', whiteSpace: 'nowrap' }}>
         <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{customer?.fullNameOrMobileOrEmail ?? ''}</span>
-        <bdi>{lookedUp}</bdi>
+        <bdi dir="ltr">{lookedUp}</bdi>
       </div>
       {row(
         tr('crm_module_pages_customer_booths'),
@@ -162,7 +163,10 @@ const ChooseCard = observer(function ChooseCard({ card, lookedUp }: { card: 'mob
   );
 });
 
-const ChooseRepetitiveCustomerDialogView = observer(function ChooseRepetitiveCustomerDialogView({ email, mobile }: { email: string; mobile: MobileViewModel }) {
+/** The looked-up mobile as the mobile card shows it, in the interface's digits like the form's field. */
+const lookedUpMobileText = (mobile: MobileViewModel): string => KivoStringExtensions.localizeNumber(`(+${mobile.countryCallingCode}) ${mobile.number}`);
+
+export const ChooseRepetitiveCustomerDialogView = observer(function ChooseRepetitiveCustomerDialogView({ email, mobile }: { email: string; mobile: MobileViewModel }) {
   const controller = controllerOf(ChooseRepetitiveCustomerDialogController);
   const route = useKivoRoute();
   return (
@@ -179,7 +183,7 @@ const ChooseRepetitiveCustomerDialogView = observer(function ChooseRepetitiveCus
               status={() => controller.mobilePageStatus}
               onRetry={() => void controller.getRepetitiveCustomerByMobile()}
               loadingPlaceholder={<Spinner />}
-              builder={() => <ChooseCard card="mobile" lookedUp={`(+${mobile.countryCallingCode}) ${mobile.number}`} />}
+              builder={() => <ChooseCard card="mobile" lookedUp={lookedUpMobileText(mobile)} />}
             />
             <PageStatusWidget
               status={() => controller.emailPageStatus}

@@ -26,6 +26,11 @@ export interface DuplicateProbeSubject {
   beforeMobileCheck?(mobile: MobileViewModel): void;
   /** The hits of the values still typed (stale answers are already dropped). */
   onHits(mobile: MobileHit | null, email: EmailHit | null): Promise<void>;
+  /**
+   * Which changed fields the end of a pause checks: each one changed during it (the default), or
+   * only the field changed last (a change in one field drops the other's pending check).
+   */
+  pendingChecks?: 'each-changed-field' | 'last-changed-field';
 }
 
 const latin = (text: string): string => KivoStringExtensions.toEnglishNumbers(text);
@@ -33,8 +38,8 @@ const lookupOf = (id: number | null): DuplicateLookup => (id === null || id === 
 
 /**
  * The duplicate checks of a form's mobile and e-mail fields: one pause for both fields, after
- * which each field changed during it is checked (a change in one does not drop the other's check);
- * an answer for a text that has changed since, or that arrives once the form is completing, is stale.
+ * which the changed fields are checked as the subject's `pendingChecks` says; an answer for a text
+ * that has changed since, or that arrives once the form is completing, is stale.
  */
 export class DuplicateValueProbes {
   readonly debouncer = new Debouncer(duplicateCheckDelay);
@@ -54,14 +59,20 @@ export class DuplicateValueProbes {
   /** Every change of the mobile field's text: the pause restarts, and the mobile is checked at its end. */
   onMobileInputChanged(): void {
     this.pendingMobile = true;
+    if (this.lastFieldOnly) this.pendingEmail = false;
     this.mobileGeneration++;
     this.debouncer.debounce(() => this.runPending());
   }
 
   onEmailInputChanged(): void {
     this.pendingEmail = true;
+    if (this.lastFieldOnly) this.pendingMobile = false;
     this.emailGeneration++;
     this.debouncer.debounce(() => this.runPending());
+  }
+
+  private get lastFieldOnly(): boolean {
+    return this.subject.pendingChecks === 'last-changed-field';
   }
 
   cancel(): void {

@@ -58,7 +58,7 @@ export function CustomerDetailsAddressInfoBeforeBreakpoint({ address, countryNam
   );
 }
 
-/** The wide address card: the fields beside the map and the address text (the short ones two to a line), the tag groups below. */
+/** The wide address card: the fields in three rows of two beside the map and the address text, the tag groups below. */
 export function CustomerDetailsAddressInfoAfterBreakpoint({ address, countryName, regionName, cityName, tags }: AddressNamesProps & { address: CrmAddressViewModel | null }): ReactNode {
   const cell = (title: string, value: string | null | undefined, testId?: string) => (
     <div style={{ flex: 1, minWidth: 0 }}>
@@ -76,11 +76,12 @@ export function CustomerDetailsAddressInfoAfterBreakpoint({ address, countryName
             </div>
             <div style={{ display: 'flex', gap: 8 }}>
               {cell(tr('crm_module_shared_city'), cityName, 'details-city')}
-              {cell(tr('crm_module_shared_plaque'), localDigits(address?.plaque))}
+              {cell(tr('crm_module_pages_customer_details_main_street_alley'), streetAndAlley(address), 'details-street')}
             </div>
-            {/* The street and alley are a line's worth of words: they take the line. */}
-            <TitleValueRow title={tr('crm_module_pages_customer_details_main_street_alley')} separator=": " value={streetAndAlley(address)} />
-            <TitleValueRow title={tr('crm_module_shared_postal_code')} separator=": " value={localDigits(address?.postalCode)} />
+            <div style={{ display: 'flex', gap: 8 }}>
+              {cell(tr('crm_module_shared_plaque'), localDigits(address?.plaque), 'details-plaque')}
+              {cell(tr('crm_module_shared_postal_code'), localDigits(address?.postalCode), 'details-postal-code')}
+            </div>
           </div>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
             <AddressMap address={address} />

@@ -50,11 +50,15 @@ const GenderChips = observer(function GenderChips({ controller }: { controller: 
   );
 });
 
+/** A messenger number's cell: its icon, the country code and a mobile number's digits, whole. */
+const messengerCellMinWidth = 240;
+
 const SocialMediaBox = observer(function SocialMediaBox({ controller }: { controller: ModifyCustomerBaseController }) {
   const styleData = useKivoThemeEngine();
   const { width } = useKivoScreenSize();
-  // Two to a row from 720 up, a full row below.
-  const cell: CSSProperties = width >= 720 ? { flex: '0 0 calc(50% - 2px)', minWidth: 0 } : { flex: '0 0 100%', minWidth: 0 };
+  // Two to a row from 720 up, a full row below; a half too narrow to hold a whole number (the box
+  // stands beside the picture) takes the row too.
+  const cell: CSSProperties = width >= 720 ? { flex: '1 0 calc(50% - 2px)', minWidth: messengerCellMinWidth } : { flex: '0 0 100%', minWidth: 0 };
   return (
     <div data-testid="social-media" style={{ borderRadius: X.borderRadiusSemiRound(styleData), border: `1px solid ${X.disabledColor(styleData).withOpacity(0.4).toCss()}`, padding: 8 }}>
       <KivoText data={tr('crm_module_pages_customer_social_media')} textThemeName={KivoTextThemeName.textCaption1} />
