@@ -38,10 +38,16 @@ for (const language of ['fa', 'en', 'ar'] as Language[])
       await expect(error).toContainText(texts[language].message);
       const retry = page.getByTestId('splash-retry').getByRole('button', { name: texts[language].retry });
       const update = page.getByTestId('splash-update').getByRole('button', { name: texts[language].update });
+      // The message opens with a short slide: its foot settles inside the screen.
+      const foot = async () => {
+        const box = await update.boundingBox();
+        return box ? box.y + box.height : Infinity;
+      };
+      await expect.poll(foot).toBeLessThanOrEqual(height + 1);
+      await page.screenshot({ path: `test-results/screens/version-unavailable-${language}-${width}-${test.info().project.name}.png` });
       await expectInViewport(page, error);
       await expectInViewport(page, retry);
       await expectInViewport(page, update);
-      await page.screenshot({ path: `test-results/screens/version-unavailable-${language}-${width}.png` });
 
       await update.tap();
       await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened.length)).toBe(1);
