@@ -135,12 +135,20 @@ describe('answers and the cache', () => {
     expect(AccessController.isAccessCached(question)).toBe(false);
   });
 
-  it('drops answers of an earlier lookup that arrive after a new one started', () => {
+  it.each([
+    ['the same business', '1', '1', true],
+    ['a business chosen after the earlier lookup', '1', '2', false],
+    ['an earlier lookup made without a business', undefined, '1', false],
+  ] as const)('an earlier lookup\'s late answer lands in the current cache only within one business: %s', (_name, askedFor, nowChosen, lands) => {
+    tenant = askedFor;
     AccessController.reset();
-    const earlier = AccessController.instance.generation;
+    const earlier = AccessController.instance;
+    tenant = nowChosen;
     AccessController.reset();
-    AccessController.addAnswersOf(earlier, [new ActionModelResponse(viewCustomers, '1', tenantType, true)]);
-    expect(AccessController.hasAccess(question)).toBe(false);
+    AccessController.addAnswersOf(earlier.generation, askedFor, [new ActionModelResponse(viewCustomers, '1', tenantType, true)]);
+    expect(AccessController.hasAccess(question)).toBe(lands);
+    // The earlier page still decides on its own answers.
+    expect(AccessController.with(earlier, () => AccessController.hasAccess(question))).toBe(true);
   });
 
   it('builds questions only for resource types it has ids for', () => {
@@ -297,6 +305,23 @@ describe('page guard', () => {
     expect(requests).toHaveLength(2);
     // Every question is asked again, none taken from the host's answers.
     expect(requests[1]?.headers['itemaccess']).toBe(hostQuestions);
+  });
+
+  it.each([
+    ['in the same business', '1', true],
+    ['after a switch to another business', '2', false],
+  ] as const)('answers arriving after the next page\'s lookup started land in its cache only within one business: %s', async (_name, nextTenant, lands) => {
+    const { RouteAccessControl } = await import('./index.ts');
+    const question = new AccessControlActionModel(addCustomer, '1', tenantType);
+    const first = new RouteAccessControl();
+    const earlier = first.fetchAccessControls(first.getAccessControl('/crm/customers')!);
+    tenant = nextTenant;
+    const next = new RouteAccessControl();
+    expect(next.getAccessControl('/crm/plain')).toBeUndefined();
+    expect(AccessController.isAccessCached(question)).toBe(false);
+    expect(await earlier).toBe(AccessControlPageStatus.granted);
+    expect(AccessController.isAccessCached(question)).toBe(lands);
+    expect(AccessController.hasAccess(question)).toBe(lands);
   });
 
   it('grants plain, unknown and question-less routes; the last sends "[]"', async () => {

@@ -1,8 +1,19 @@
 import { AccessControlActionModel, type ActionModelResponse } from './access-models.ts';
+import { AccessControlParameter } from './parameters.ts';
+
+/** The business chosen now; a host that cannot tell yet has none. */
+function currentTenant(): string | undefined {
+  try {
+    return AccessControlParameter.tenantId();
+  } catch {
+    return undefined;
+  }
+}
 
 /**
- * The answers of the latest access lookup. Each lookup starts a new generation; answers of an
- * older lookup that arrive late are dropped instead of landing in the new cache.
+ * The answers of the latest access lookup. Each lookup starts a new generation. Answers of an
+ * older lookup that arrive late still land in the new cache too, unless they were asked for
+ * another business: those would grant the new business what only the old one allows.
  */
 export class AccessController {
   private static current: AccessController | undefined;
@@ -10,6 +21,8 @@ export class AccessController {
   private static readonly byGeneration = new Map<number, WeakRef<AccessController>>();
 
   readonly generation: number;
+  /** The business this cache was made for. */
+  readonly tenantId: string | undefined = currentTenant();
   private readonly accessCache = new Map<string, ActionModelResponse>();
 
   private constructor() {
@@ -53,11 +66,16 @@ export class AccessController {
     }
   }
 
-  /** Adds answers only when the cache of `generation` is the current one. */
-  static addAnswersOf(generation: number, answers: Iterable<ActionModelResponse>): void {
-    const cache = AccessController.instance;
-    if (cache.generation === generation) cache.addAccessControlModels(answers);
-    else AccessController.byGeneration.get(generation)?.deref()?.addAccessControlModels(answers);
+  /**
+   * Adds answers asked under `tenantId` to the cache of `generation` (its page decides on them) and,
+   * when that business is the current cache's and still the chosen one, to the current cache.
+   */
+  static addAnswersOf(generation: number, tenantId: string | undefined, answers: Iterable<ActionModelResponse>): void {
+    const list = [...answers];
+    const current = AccessController.instance;
+    const own = AccessController.byGeneration.get(generation)?.deref();
+    if (own !== undefined && own !== current) own.addAccessControlModels(list);
+    if (current.tenantId === tenantId && currentTenant() === tenantId) current.addAccessControlModels(list);
   }
 
   static hasAccess(model: AccessControlActionModel): boolean {

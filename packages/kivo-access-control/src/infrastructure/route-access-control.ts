@@ -40,8 +40,10 @@ export class AccessControlInterceptor implements KivoHttpInterceptor {
 
   constructor(
     readonly pendingModels: readonly AccessControlActionModel[],
-    /** The cache generation this fetch belongs to; answers for an older lookup are dropped. */
+    /** The cache generation this fetch belongs to. */
     private readonly generation: number,
+    /** The business the questions are asked for; its answers never reach another business's cache. */
+    private readonly tenantId: string | undefined,
   ) {}
 
   onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
@@ -59,7 +61,7 @@ export class AccessControlInterceptor implements KivoHttpInterceptor {
       if (typeof text === 'string') {
         const decoded: unknown = JSON.parse(text);
         if (!Array.isArray(decoded)) throw new TypeError('itemaccess must be a list');
-        AccessController.addAnswersOf(this.generation, decoded.map((item) => ActionModelResponse.fromJson(item)));
+        AccessController.addAnswersOf(this.generation, this.tenantId, decoded.map((item) => ActionModelResponse.fromJson(item)));
       }
     }
     return response;
@@ -77,7 +79,8 @@ export function accessControlHttpClient(
   headers: Record<string, string>,
   generation: number,
 ): KivoHttpClient {
-  return new KivoHttpClient('', { headers, ...(models === undefined ? {} : { interceptors: [new AccessControlInterceptor(models, generation)] }) });
+  const interceptor = models === undefined ? undefined : new AccessControlInterceptor(models, generation, headers['tenantId']);
+  return new KivoHttpClient('', { headers, ...(interceptor === undefined ? {} : { interceptors: [interceptor] }) });
 }
 
 /**

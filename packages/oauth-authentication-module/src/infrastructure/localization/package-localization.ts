@@ -9,6 +9,7 @@ export interface PackageTexts {
   later: string;
   changes: string;
   versionError: string;
+  updateUnavailable: string;
   signInExpired: string;
   signInAgain: string;
 }
@@ -22,6 +23,7 @@ const english: PackageTexts = {
   later: 'Later',
   changes: 'Changes',
   versionError: 'Error resolving version management',
+  updateUnavailable: 'A new version is required to continue, but the update could not be loaded.',
   signInExpired: 'This sign-in has expired.',
   signInAgain: 'Sign in again',
 };
@@ -35,6 +37,7 @@ const persian: PackageTexts = {
   later: 'بعدا',
   changes: 'تغییرات',
   versionError: 'خطای دریافت مدیریت ورژن',
+  updateUnavailable: 'برای ادامه به نسخه‌ی جدید نیاز است، اما به‌روز رسانی بارگیری نشد.',
   signInExpired: 'این ورود منقضی شده است.',
   signInAgain: 'ورود دوباره',
 };
@@ -48,6 +51,7 @@ const arabic: PackageTexts = {
   later: 'لاحقاً',
   changes: 'التغييرات',
   versionError: 'خطأ في حل إدارة الإصدار',
+  updateUnavailable: 'يلزم إصدار جديد للمتابعة، ولكن تعذّر تحميل التحديث.',
   signInExpired: 'انتهت صلاحية تسجيل الدخول هذا.',
   signInAgain: 'سجّل الدخول مجدداً',
 };

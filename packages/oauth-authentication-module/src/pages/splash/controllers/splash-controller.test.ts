@@ -292,6 +292,24 @@ describe('SplashController version check', () => {
     expect(onRedirect).toHaveBeenCalledTimes(1);
   });
 
+  it('a required update whose dialog cannot load shows the message; retry offers the same dialog again, not a new sign-in', async () => {
+    const services = fakeServices({ version: answer(true, 999) });
+    const controller = start(services);
+    await settle();
+    const dialog = services.dialogs[0]!;
+    dialog.onUnavailable?.();
+    expect([controller.hasError, controller.onRedirectExceptionMessage, controller.unavailableUpdate]).toEqual([
+      true,
+      'A new version is required to continue, but the update could not be loaded.',
+      dialog,
+    ]);
+    controller.onRetryTapped();
+    expect([controller.hasError, controller.unavailableUpdate]).toEqual([false, undefined]);
+    expect(services.dialogs).toEqual([dialog, dialog]);
+    expect(services.getToken).toHaveBeenCalledTimes(1);
+    expect(onRedirect).not.toHaveBeenCalled();
+  });
+
   it('a failing version service shows the danger toast, lets the user in, and is asked again next time', async () => {
     const version = vi.fn(async () => new Left<string, VersionManagementViewModel>('503'));
     onRedirect.mockRejectedValueOnce(new Error('hand-over failed'));

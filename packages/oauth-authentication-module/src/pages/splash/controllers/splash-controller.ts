@@ -68,6 +68,8 @@ export class SplashController extends KivoController {
   hasError = false;
   isOffline = false;
   onRedirectExceptionMessage: string;
+  /** A required update whose dialog could not be loaded: the error state offers it and a retry. */
+  unavailableUpdate: BreakingChangeDialog | undefined = undefined;
   readonly autoStart: boolean;
   loginCompleted = false;
   private versionCheck: Promise<VersionManagementModel> | undefined;
@@ -90,6 +92,7 @@ export class SplashController extends KivoController {
       hasError: observable,
       isOffline: observable,
       onRedirectExceptionMessage: observable,
+      unavailableUpdate: observable,
       hideLoading: computed,
       onRetryTapped: action,
       onConnectionError: action,
@@ -160,6 +163,12 @@ export class SplashController extends KivoController {
 
   onRetryTapped(): void {
     this.hasError = false;
+    const update = this.unavailableUpdate;
+    if (update !== undefined) {
+      this.unavailableUpdate = undefined;
+      this.services.showUpdateDialog(update);
+      return;
+    }
     if (this.loginCompleted) void this.onSuccessLogin();
     else void this.checkToken();
   }
@@ -262,9 +271,15 @@ export class SplashController extends KivoController {
   }
 
   private showUpdateDialog(viewModel: VersionManagementViewModel): void {
-    this.services.showUpdateDialog(
-      new BreakingChangeDialog(() => void this.onSuccessLogin(), !viewModel.hasBreakingChanges, viewModel.latestChangeLog),
-    );
+    const dialog = new BreakingChangeDialog(() => void this.onSuccessLogin(), !viewModel.hasBreakingChanges, viewModel.latestChangeLog);
+    dialog.onUnavailable = () =>
+      runInAction(() => {
+        if (this.isClosed) return;
+        this.unavailableUpdate = dialog;
+        this.onRedirectExceptionMessage = PackageLocalization.of().updateUnavailable;
+        this.hasError = true;
+      });
+    this.services.showUpdateDialog(dialog);
   }
 }
 

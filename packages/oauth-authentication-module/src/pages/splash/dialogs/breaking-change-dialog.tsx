@@ -17,6 +17,8 @@ const openInNewWindow: LinkOpener = (link) => {
 /** Offers a newer build; with a breaking change, updating is the only way on. */
 export class BreakingChangeDialog {
   private skipped = false;
+  /** Told when a required update's dialog could not be loaded. */
+  onUnavailable: (() => void) | undefined;
 
   constructor(
     readonly onContinue: () => void,
@@ -33,8 +35,12 @@ export class BreakingChangeDialog {
           const onSplash = KivoNavigator.of()?.currentName?.split('?')[0] === '/splash';
           if (!this.skipped && onSplash) this.show();
         }),
-      // The dialog could not be loaded (offline, say): an optional update is let go.
-      () => this.skip(),
+      // The dialog could not be loaded (offline, or an old build's file gone after a deploy): an
+      // optional update is let go; a required one is reported, so the user can retry or update.
+      () => {
+        if (this.canSkip) this.skip();
+        else this.onUnavailable?.();
+      },
     );
   }
 

@@ -65,6 +65,17 @@ function SplashBody({ splashWidgetBuilder }: SplashPageProps) {
                       onPressed={() => controller.onRetryTapped()}
                       testId="splash-retry"
                     />
+                    {controller.unavailableUpdate !== undefined && (
+                      <>
+                        <div style={{ height: 8 }} />
+                        <SplashButton
+                          text={texts.update}
+                          shape={parameters.buttonShape}
+                          onPressed={() => controller.unavailableUpdate?.updateApplication()}
+                          testId="splash-update"
+                        />
+                      </>
+                    )}
                   </div>
                 )}
               </div>
