@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { TokenInfo } from 'kivo-http-client-oauth';
-import { PartitionCardTitle, useAvailableSize } from 'kivo-infrastructure';
+import { useAvailableSize } from 'kivo-infrastructure';
 import {
   KivoButton,
   KivoButtonType,
@@ -21,6 +21,7 @@ import { StoragesUrls } from '../../infrastructures/commons/repository-urls.ts';
 import { FileLabel, paperclipIcon } from './add-described-file-dialog.tsx';
 import type { DescribedFileModel } from './described-file-model.ts';
 import { DescribedFilePickerController, type DescribedFileDialogs, type DescribedFilePickerCallbacks } from './described-file-picker-controller.ts';
+import { PartitionCardTitle } from '../../pages/shared/form-partition-card.tsx';
 
 const plusIcon = KivoIconData.light(0xf067);
 const smallTabletWidth = 960;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
-import { FormPartitionCard, ItemCard } from 'kivo-infrastructure';
+import { ItemCard } from 'kivo-infrastructure';
 import {
   KivoButton,
   KivoButtonType,
@@ -31,6 +31,7 @@ import { AddUserBinding, AddUserController, setAddUserDialogs } from './add-user
 import { addUserDialogs } from './add-user-dialogs.tsx';
 import type { UserFullInfoViewModel } from './user-full-info-view-model.ts';
 import { HeaderGuide } from '../shared/header-guide.tsx';
+import { FormPartitionCard } from '../shared/form-partition-card.tsx';
 
 setAddUserDialogs(addUserDialogs);
 
