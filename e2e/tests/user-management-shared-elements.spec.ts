@@ -44,3 +44,43 @@ test.describe('the form section card switches at the large-phone width', () => {
     });
   }
 });
+
+const home = '/user-management-home/ZozavuziruZudKivoAdmin';
+const moreOptions = { fa: 'گزینه‌های بیشتر', en: 'More options', ar: 'خيارات إضافية' } as const;
+
+test.describe('a user row\'s menu from the large-phone width up', () => {
+  for (const [language, width] of [['en', 720], ['fa', 1024], ['ar', 800]] as const) {
+    test(`opens at its button, rounded 12, each entry its icon then its title (${language}, ${width})`, async ({ page }) => {
+      await openAt(page, home, width, language);
+      const row = page.getByTestId('user-list-item').first();
+      await expect(row).toBeVisible({ timeout: 30_000 });
+      const button = row.getByRole('button', { name: moreOptions[language] });
+      // measured before it opens: the open menu hides the page from the accessibility tree
+      const b = (await button.boundingBox())!;
+      await button.click();
+      const menu = page.getByRole('menu');
+      await expect(menu).toBeVisible();
+      await expect(menu).toHaveCSS('border-radius', '12px');
+      const entry = menu.getByTestId('popup-menu-entry').first();
+      // the icon comes first in reading order, 2 from the title
+      const order = await entry.evaluate((row) => {
+        const icon = row.querySelector('.kivo-glyph')!;
+        const title = [...row.querySelectorAll('*')].find((el) => el.childElementCount === 0 && (el.textContent ?? '').trim().length > 1)!;
+        const [i, t] = [icon.getBoundingClientRect(), title.getBoundingClientRect()];
+        const rtl = getComputedStyle(row).direction === 'rtl';
+        return { iconFirst: rtl ? i.left > t.left : i.left < t.left, gap: Math.round(rtl ? i.left - t.right : t.left - i.right) };
+      });
+      expect(order).toEqual({ iconFirst: true, gap: 2 });
+      // no offset: the settled menu's top stands at the button's top, one of its sides on the button's
+      // (within the few pixels the button's box is inset from the box it opens from)
+      await expect
+        .poll(async () => {
+          const m = (await menu.boundingBox())!;
+          const side = Math.min(Math.abs(m.x - b.x), Math.abs(m.x + m.width - (b.x + b.width)));
+          return Math.abs(m.y - b.y) <= 4 && side <= 4;
+        })
+        .toBe(true);
+      await page.screenshot({ path: screens(`menu-${language}-${width}`) });
+    });
+  }
+});

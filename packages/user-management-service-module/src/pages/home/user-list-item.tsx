@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
-import { CustomPopupMenu, PopupReadMoreText } from 'kivo-infrastructure';
+import { PopupReadMoreText } from 'kivo-infrastructure';
 import { KivoColor, KivoFluentSwitch, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
 import { StoragesUrls } from '../../infrastructures/commons/repository-urls.ts';
 import type { MobilePhoneModel } from '../../infrastructures/models/mobile-phone-model.ts';
@@ -9,6 +9,7 @@ import { VerifyStatusEnum } from '../../infrastructures/models/user-management-e
 import { DateTimeUtils } from '../../infrastructures/utils/date-time-utils.ts';
 import { Utils } from '../../infrastructures/utils/utils.ts';
 import { AvatarViewer } from '../shared/avatar-viewer.tsx';
+import { CustomPopupMenu } from '../shared/custom-popup-menu.tsx';
 import type { HomeController } from './home-controller.ts';
 import type { UserListViewModel } from './user-list-view-model.ts';
 
