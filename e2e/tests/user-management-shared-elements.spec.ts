@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openAsOwner, type Language } from './open-as-owner.ts';
+import { contrastOnGround } from './text-contrast.ts';
 
 // Read-only pages of the shared test servers: user 1002 of business 1.
 const confirmMobile = '/user-management-home/ZozavuziruZudKivoAdmin/add-user/confirm-mobile1-by-code/1002';
@@ -81,6 +82,31 @@ test.describe('a user row\'s menu from the large-phone width up', () => {
         })
         .toBe(true);
       await page.screenshot({ path: screens(`menu-${language}-${width}`) });
+    });
+  }
+});
+
+const editIdentity = '/user-management-home/ZozavuziruZudKivoAdmin/basic-info-list/1002/user-management/edit-identification-info';
+const female = { fa: 'زن', en: 'Female', ar: 'أنثى' } as const;
+const successGreen = 'rgb(81, 182, 66)';
+
+test.describe('a gender chip when chosen', () => {
+  for (const language of languages) {
+    test(`fills with the success colour, its title readable on it (${language})`, async ({ page }) => {
+      await openAt(page, editIdentity, 390, language);
+      const chips = page.getByTestId('identity-gender');
+      await expect(chips).toBeVisible({ timeout: 30_000 });
+      const chip = chips.locator('.kivo-chip').filter({ hasText: female[language] });
+      const label = chip.getByText(female[language], { exact: true });
+      // whatever was chosen before, the chip is tapped until it is the chosen one
+      if ((await chip.locator('xpath=..').getAttribute('data-selected')) !== 'true') await chip.click();
+      await expect(chip.locator('xpath=..')).toHaveAttribute('data-selected', 'true');
+      await expect(chip).toHaveCSS('background-color', successGreen);
+      // the background colour it writes in is deepened where it would not read on the green (the light theme)
+      expect(await label.evaluate(contrastOnGround)).toBeGreaterThanOrEqual(4.5);
+      const other = chips.locator('[data-selected="false"] .kivo-chip').first();
+      await expect(other).not.toHaveCSS('background-color', successGreen);
+      await page.screenshot({ path: screens(`chip-${language}`) });
     });
   }
 });

@@ -2,7 +2,7 @@ export { PageStatusEnum } from './page-status.ts';
 export { SmallProgress, FadeSwitch } from './status-views.tsx';
 export { PageStatusWidget, RetryButton, retryIcon, type PageStatusWidgetProps, type RetryButtonProps } from './page-status-widget.tsx';
 export { ShimmerEffect, TagWrapShimmer, type ShimmerEffectProps } from './shimmer.tsx';
-export { CustomChipListBuilder, type CustomChipListBuilderProps } from './custom-chip-list-builder.tsx';
+export { CustomChipListBuilder, type ChipOfList, type CustomChipListBuilderProps } from './custom-chip-list-builder.tsx';
 export {
   FormPartitionCard,
   PartitionCardTitle,
