@@ -110,3 +110,40 @@ test.describe('a gender chip when chosen', () => {
     });
   }
 });
+
+const creationDate = { fa: 'تاریخ ایجاد', en: 'Creation date', ar: 'تاريخ الإنشاء' } as const;
+
+test.describe('the identity card without a picture', () => {
+  for (const language of languages) {
+    test(`shows the boxed silhouette on the secondary colour and its labelled date on one line (${language})`, async ({ page }) => {
+      await openAt(page, confirmMobile, 390, language);
+      const card = page.getByTestId('identity-info-card');
+      await expect(card).toBeVisible({ timeout: 30_000 });
+      const avatar = card.getByTestId('avatar-viewer');
+      await expect(avatar).toHaveCSS('border-radius', '4px');
+      await expect(avatar).toHaveCSS('background-color', 'rgb(102, 153, 204)');
+      const [box, glyph] = [(await avatar.boundingBox())!, (await avatar.locator('svg').first().boundingBox())!];
+      expect(box.width).toBe(box.height);
+      expect(glyph.width).toBeCloseTo((box.width * 2) / 3, 0);
+      const line = card.getByTestId('labeled-icon');
+      await expect(line).toBeVisible();
+      await expect(line).toContainText(`${creationDate[language]}: `);
+      // label and date on one line, the blank after the colon drawn between them
+      expect((await line.boundingBox())!.height).toBeLessThan(30);
+      const blank = await line.evaluate((row) => {
+        const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          if (!/:[ \u00a0]$/.test(text)) continue;
+          const range = document.createRange();
+          range.setStart(node, text.length - 1);
+          range.setEnd(node, text.length);
+          return range.getBoundingClientRect().width;
+        }
+        return 0;
+      });
+      expect(blank).toBeGreaterThan(0);
+      await page.screenshot({ path: screens(`identity-${language}`) });
+    });
+  }
+});
