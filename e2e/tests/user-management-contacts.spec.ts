@@ -127,6 +127,38 @@ for (const [entry, address] of [['typed key by key', 'sara.typed@neginshop.ir'],
   });
 }
 
+test('the add-file dialog: its icon over its title between a balancing box and the close button, 32 above the form; the close button adds nothing', async ({ page }) => {
+  await openBasicInfo(page);
+  await page.getByTestId('basic-info-contacts').click();
+  await page.getByTestId('contact-row-email').click();
+  const files = page.getByTestId('described-file-picker');
+  await files.getByRole('button', { name: 'افزودن فایل درخواست' }).click();
+  const dialog = page.getByTestId('add-described-file-dialog');
+  const header = dialog.getByTestId('dialog-header');
+  await expect(header).toBeVisible();
+  const title = header.getByText('افزودن فایل');
+  await expect(title).toHaveCSS('font-size', '16px');
+  const parts = await header.evaluate((row) => {
+    const [spacer, column] = [...row.children].map((part) => part.getBoundingClientRect());
+    const icon = row.querySelector('.kivo-glyph')!.getBoundingClientRect();
+    const text = row.querySelector('.kivo-text')!.getBoundingClientRect();
+    const form = row.closest('[data-kivo-dialog]')!.querySelector('[data-kivo-dialog-body]')!.getBoundingClientRect();
+    return {
+      spacer: Math.round(spacer!.width),
+      iconAboveTitle: icon.bottom <= text.top,
+      gap: Math.round(text.top - icon.bottom),
+      iconTop: Math.round(icon.top - column!.top),
+      centred: Math.abs((icon.left + icon.right) / 2 - (column!.left + column!.right) / 2) < 1,
+      below: Math.round(form.top - text.bottom),
+    };
+  });
+  expect(parts).toEqual({ spacer: 44, iconAboveTitle: true, gap: 8, iconTop: 16, centred: true, below: 32 });
+  await page.screenshot({ path: screens('add-file-dialog') });
+  await dialog.getByRole('button', { name: 'بستن' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(files.getByTestId('described-file-item')).toHaveCount(0);
+});
+
 test('profile → birth certificate: an invalid national code is refused, a valid one saved', async ({ page }) => {
   await openBasicInfo(page);
   await page.getByTestId('basic-info-birth-certificate').click();
