@@ -54,6 +54,12 @@ test('profile → contacts → a new e-mail with a consent file, confirmed with 
   await expect(dialog).toBeHidden();
   const consent = files.getByTestId('described-file-item');
   await expect(consent).toContainText('رضایت‌نامه');
+  // its title line: the paperclip named by the label, "label: " only from the medium-phone width up
+  const titleLine = consent.getByTestId('labeled-icon');
+  await expect(titleLine.getByRole('img', { name: 'عنوان' })).toBeVisible();
+  const wide = page.viewportSize()!.width >= 540;
+  if (wide) await expect(titleLine).toContainText('عنوان: رضایت‌نامه');
+  else await expect(titleLine).not.toContainText('عنوان');
   await consent.scrollIntoViewIfNeeded();
   await expect(consent).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: screens('consent-file') });
