@@ -125,6 +125,8 @@ test.describe('the identity card without a picture', () => {
       const [box, glyph] = [(await avatar.boundingBox())!, (await avatar.locator('svg').first().boundingBox())!];
       expect(box.width).toBe(box.height);
       expect(glyph.width).toBeCloseTo((box.width * 2) / 3, 0);
+      // the silhouette stands out from the box at 3:1
+      expect(await avatar.locator('svg').first().locator('xpath=..').evaluate(contrastOnGround)).toBeGreaterThanOrEqual(3);
       const line = card.getByTestId('labeled-icon');
       await expect(line).toBeVisible();
       await expect(line).toContainText(`${creationDate[language]}: `);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TokenInfo } from 'kivo-http-client-oauth';
 import { KivoAvatarViewer } from 'kivo-infrastructure';
-import { KivoIconData, KivoStyleDataExtensions as X, KivoWidgetSize, useKivoThemeEngine } from 'kivo-ui';
+import { KivoIconData, KivoStyleDataExtensions as X, KivoWidgetSize, iconRatio, readableInk, useKivoThemeEngine } from 'kivo-ui';
 import { StoragesUrls } from '../../infrastructures/commons/repository-urls.ts';
 
 export interface AvatarViewerProps {
@@ -34,7 +34,15 @@ export function AvatarViewer({ documentId, url, size, defaultIcon, circle = true
       defaultIcon={defaultIcon ?? userSilhouette}
       iconSize={size >= 52 ? KivoWidgetSize.large : KivoWidgetSize.small}
       {...(boxed
-        ? { circle: false, radius: 4, background: X.secondaryColor(styleData), iconPixelSize: (size * 2) / 3, iconColor: X.lightBackgroundColor(styleData), openOnTap: hasDocument }
+        ? {
+            circle: false,
+            radius: 4,
+            background: X.secondaryColor(styleData),
+            iconPixelSize: (size * 2) / 3,
+            // the light background, changed only as far as the silhouette needs to stand out on the secondary colour
+            iconColor: readableInk(X.lightBackgroundColor(styleData), [X.secondaryColor(styleData)], iconRatio),
+            openOnTap: hasDocument,
+          }
         : {})}
     />
   );
