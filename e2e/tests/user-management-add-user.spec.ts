@@ -171,6 +171,39 @@ test('a new expert: without a contact the page says so and keeps the names; the 
   await expect.poll(() => path(page)).toBe(`${addUserPath}/add-contact`);
 });
 
+test('the contacts and birth-certificate rows stay 55 high; a summary too long for its line opens whole from its "… "', async ({ page }) => {
+  // a phone's width, where the three contacts' summary takes more than its line
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openAddUser(page);
+  const contacts = page.getByTestId('add-user-contacts');
+  const birth = page.getByTestId('add-user-birth-certificate');
+  const heights = async () => [(await contacts.boundingBox())?.height, (await birth.boundingBox())?.height];
+  await expect.poll(heights).toEqual([55, 55]);
+  await contacts.click();
+  await page.getByTestId('add-contact-mobile1').locator('input').pressSequentially('9127771234');
+  await page.getByTestId('add-contact-mobile2').locator('input').pressSequentially('9351112233');
+  const email = 'tala.moradi.sales@cedarhome.example';
+  await page.getByTestId('add-contact-email').locator('input').pressSequentially(email);
+  await page.getByRole('button', { name: 'ثبت اطلاعات' }).click();
+  await expect.poll(() => path(page)).toBe(addUserPath);
+  await expect.poll(heights).toEqual([55, 55]);
+  // the summary is cut to its one line: its "… " shows the whole of it and leaves the page where it is
+  const more = contacts.locator('.kivo-read-more-link');
+  await expect(more).toBeVisible();
+  await expect(contacts).not.toContainText(email);
+  await more.click();
+  const whole = page.getByRole('menu').getByText(email, { exact: false });
+  await expect(whole).toBeVisible();
+  await expect(whole).toBeInViewport();
+  await page.screenshot({ path: screens('summary-popup') });
+  expect(path(page)).toBe(addUserPath);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toBeHidden();
+  // the rest of the row opens the contacts
+  await contacts.getByText('راه‌های ارتباطی').click();
+  await expect.poll(() => path(page)).toBe(`${addUserPath}/add-contact`);
+});
+
 test('the add-user page below the user list says at once, in every language, that the role the list leaves out is not given there: no form to fill', async ({ page }) => {
   const home = '/crm/user-management-home/ZozavuziruZudKivoAdmin/add-user';
   for (const [language, refusal] of [

@@ -54,6 +54,12 @@ test('profile → contacts → a new e-mail with a consent file, confirmed with 
   await expect(dialog).toBeHidden();
   const consent = files.getByTestId('described-file-item');
   await expect(consent).toContainText('رضایت‌نامه');
+  // its title line: the paperclip named by the label, "label: " only from the medium-phone width up
+  const titleLine = consent.getByTestId('labeled-icon');
+  await expect(titleLine.getByRole('img', { name: 'عنوان' })).toBeVisible();
+  const wide = page.viewportSize()!.width >= 540;
+  if (wide) await expect(titleLine).toContainText('عنوان: رضایت‌نامه');
+  else await expect(titleLine).not.toContainText('عنوان');
   await consent.scrollIntoViewIfNeeded();
   await expect(consent).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: screens('consent-file') });
@@ -126,6 +132,38 @@ for (const [entry, address] of [['typed key by key', 'sara.typed@neginshop.ir'],
     await expect(page.getByTestId('contact-row-email')).toContainText(address);
   });
 }
+
+test('the add-file dialog: its icon over its title between a balancing box and the close button, 32 above the form; the close button adds nothing', async ({ page }) => {
+  await openBasicInfo(page);
+  await page.getByTestId('basic-info-contacts').click();
+  await page.getByTestId('contact-row-email').click();
+  const files = page.getByTestId('described-file-picker');
+  await files.getByRole('button', { name: 'افزودن فایل درخواست' }).click();
+  const dialog = page.getByTestId('add-described-file-dialog');
+  const header = dialog.getByTestId('dialog-header');
+  await expect(header).toBeVisible();
+  const title = header.getByText('افزودن فایل');
+  await expect(title).toHaveCSS('font-size', '16px');
+  const parts = await header.evaluate((row) => {
+    const [spacer, column] = [...row.children].map((part) => part.getBoundingClientRect());
+    const icon = row.querySelector('.kivo-glyph')!.getBoundingClientRect();
+    const text = row.querySelector('.kivo-text')!.getBoundingClientRect();
+    const form = row.closest('[data-kivo-dialog]')!.querySelector('[data-kivo-dialog-body]')!.getBoundingClientRect();
+    return {
+      spacer: Math.round(spacer!.width),
+      iconAboveTitle: icon.bottom <= text.top,
+      gap: Math.round(text.top - icon.bottom),
+      iconTop: Math.round(icon.top - column!.top),
+      centred: Math.abs((icon.left + icon.right) / 2 - (column!.left + column!.right) / 2) < 1,
+      below: Math.round(form.top - text.bottom),
+    };
+  });
+  expect(parts).toEqual({ spacer: 44, iconAboveTitle: true, gap: 8, iconTop: 16, centred: true, below: 32 });
+  await page.screenshot({ path: screens('add-file-dialog') });
+  await dialog.getByRole('button', { name: 'بستن' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(files.getByTestId('described-file-item')).toHaveCount(0);
+});
 
 test('profile → birth certificate: an invalid national code is refused, a valid one saved', async ({ page }) => {
   await openBasicInfo(page);

@@ -246,6 +246,22 @@ test('the club badge and the section headers are deepened only until they read: 
   }
 });
 
+test('the profile panel\'s section headers read in the body style on one line each', async ({ page }) => {
+  for (const width of [390, 1024]) {
+    await page.setViewportSize({ width, height: 844 });
+    await openSignedIn(page, '/crm/user-profile', standIns, { seedKey: 'user-management-seeded' });
+    const headers = page.getByTestId('profile-section-header');
+    await expect(headers.first()).toBeVisible({ timeout: 30_000 });
+    for (const header of await headers.all()) {
+      const text = header.locator('.kivo-read-more-text');
+      await expect(text, `at ${width}`).toHaveCSS('font-size', '16px');
+      await expect(text, `at ${width}`).toHaveCSS('font-weight', '400');
+      const lineHeight = await text.evaluate((element) => Number.parseFloat(getComputedStyle(element).lineHeight) || Number.parseFloat(getComputedStyle(element).fontSize) * 1.6);
+      expect((await text.boundingBox())!.height, `at ${width}`).toBeLessThanOrEqual(lineHeight + 1);
+    }
+  }
+});
+
 test('the profile panel keeps its gaps at every width: 16 between sections, 8 after each entry, 12 after the information entries', async ({ page }) => {
   for (const width of [390, 1024]) {
     await page.setViewportSize({ width, height: 844 });

@@ -28,6 +28,15 @@ export interface CustomChipListBuilderProps<T> {
   testId?: string;
   /** Shown while loading; three placeholder tags without it. */
   loading?: ReactNode;
+  /** Draws each chip (a module's own chip); the kit's chip with the options above without it. */
+  chip?: (chip: ChipOfList) => ReactNode;
+}
+
+/** What the list hands a chip it does not draw itself. */
+export interface ChipOfList {
+  title: string;
+  isSelected: boolean;
+  onTap: () => void;
 }
 
 /** Chips of a list that loads: placeholders, then the chips (the empty face when none), or a retry. */
@@ -57,6 +66,10 @@ function ChipList<T>(props: CustomChipListBuilderProps<T>): ReactNode {
     const equals = props.equals;
     return equals ? props.selectedItems.some((chosen) => equals(chosen, item)) : props.selectedItems.includes(item);
   };
+  const select = (item: T): void => {
+    props.onTap?.(item);
+    redraw();
+  };
   return (
     <FadeSwitch which="loaded" duration={200}>
       {props.items.length === 0 ? (
@@ -67,22 +80,23 @@ function ChipList<T>(props: CustomChipListBuilderProps<T>): ReactNode {
             const selected = isSelected(item);
             return (
               <span key={index} data-testid={props.testId} data-selected={selected ? 'true' : 'false'} style={{ padding: 2, pointerEvents: props.readOnly === true ? 'none' : undefined }}>
-                <KivoChip
-                  title={props.itemAsString(item)}
-                  padding={KivoEdgeInsets.all(2)}
-                  selected={selected}
-                  showCheckmark={props.showCheckmark ?? selected}
-                  {...(props.chipColor ? { backgroundColor: props.chipColor } : {})}
-                  {...(props.elevation !== undefined ? { elevation: props.elevation } : {})}
-                  {...(props.readOnly === true
-                    ? {}
-                    : {
-                        onSelected: () => {
-                          props.onTap?.(item);
-                          redraw();
-                        },
-                      })}
-                />
+                {props.chip ? (
+                  props.chip({ title: props.itemAsString(item), isSelected: selected, onTap: () => select(item) })
+                ) : (
+                  <KivoChip
+                    title={props.itemAsString(item)}
+                    padding={KivoEdgeInsets.all(2)}
+                    selected={selected}
+                    showCheckmark={props.showCheckmark ?? selected}
+                    {...(props.chipColor ? { backgroundColor: props.chipColor } : {})}
+                    {...(props.elevation !== undefined ? { elevation: props.elevation } : {})}
+                    {...(props.readOnly === true
+                      ? {}
+                      : {
+                          onSelected: () => select(item),
+                        })}
+                  />
+                )}
               </span>
             );
           })}

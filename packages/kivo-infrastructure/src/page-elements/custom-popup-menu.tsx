@@ -49,18 +49,32 @@ export interface CustomPopupMenuProps {
   sheetBelow?: BreakpointMember;
   /** The button's accessible name in the sheet form, and of a drawn child. */
   semanticLabel?: string;
+  /** How the popup form draws its menu; the defaults below without it. */
+  popupLook?: PopupMenuLook;
+}
+
+export interface PopupMenuLook {
+  /** Each entry as icon, gap, title; the title with the icon at the far end without it. */
+  iconFirst?: boolean;
+  /** Space between an entry's icon and title; 8 without it. */
+  entryGap?: number;
+  /** The menu's corner radius; the theme's semi-round without it. */
+  radius?: number;
+  /** Where the menu opens from the button, mirrored for right-to-left; (80, 20) without it. */
+  offset?: { x: number; y: number };
 }
 
 const disabledGrey = new KivoColor(0xffa1a1a1);
 
 /** The three-dots menu of an item's actions; no actions take no space. */
-export function CustomPopupMenu({ actions, iconColor, child, sheetBelow, semanticLabel }: CustomPopupMenuProps): ReactNode {
+export function CustomPopupMenu({ actions, iconColor, child, sheetBelow, semanticLabel, popupLook = {} }: CustomPopupMenuProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const ground = useKivoGround();
   const { width } = useBreakpointContext();
   const rtl = KivoLocalization.textDirection === 'rtl';
   const dots = new KivoStateColor(inkOn(iconColor ?? X.textColor(styleData), styleData, iconRatio, undefined, ground), undefined, disabledGrey);
   const entries = () => (typeof actions === 'function' ? actions() : actions);
+  const offset = popupLook.offset ?? { x: 80, y: 20 };
   if (typeof actions !== 'function' && actions.length === 0) return <span data-testid="popup-menu-empty" style={{ width: 0, height: 0 }} />;
   if (sheetBelow !== undefined && width < sheetBelow.width) {
     return (
@@ -81,8 +95,8 @@ export function CustomPopupMenu({ actions, iconColor, child, sheetBelow, semanti
       // A drawn child is named by the caller's label where it gives one.
       tooltip={child !== undefined ? (semanticLabel ?? '') : ''}
       padding={KivoEdgeInsets.all(0)}
-      offset={{ x: rtl ? -80 : 80, y: 20 }}
-      shape={new KivoShapeBorder(KivoBorderRadius.circular(X.borderRadiusSemiRound(styleData)))}
+      offset={{ x: rtl ? -offset.x : offset.x, y: offset.y }}
+      shape={new KivoShapeBorder(KivoBorderRadius.circular(popupLook.radius ?? X.borderRadiusSemiRound(styleData)))}
       color={X.backgroundColor(styleData)}
       minWidth={150}
       maxWidth={150}
@@ -93,10 +107,15 @@ export function CustomPopupMenu({ actions, iconColor, child, sheetBelow, semanti
               value: item,
               height: 48,
               child: (
-                <div style={{ display: 'flex', alignItems: 'center', width: '100%', gap: 8 }}>
+                <div data-testid="popup-menu-entry" style={{ display: 'flex', alignItems: 'center', width: '100%', gap: popupLook.entryGap ?? 8 }}>
+                  {popupLook.iconFirst ? entryIcon(item) : null}
                   <KivoText data={item.label} textThemeName={KivoTextThemeName.textOverline2} {...(item.color ? { style: new KivoTextStyle({ color: item.color }) } : {})} />
-                  <span style={{ flex: 1 }} />
-                  <KivoIcon icon={item.icon} size={KivoWidgetSize.small} {...(item.color ? { color: item.color } : {})} />
+                  {popupLook.iconFirst ? null : (
+                    <>
+                      <span style={{ flex: 1 }} />
+                      {entryIcon(item)}
+                    </>
+                  )}
                 </div>
               ),
             }),
@@ -105,6 +124,10 @@ export function CustomPopupMenu({ actions, iconColor, child, sheetBelow, semanti
       onSelected={(item) => item.action()}
     />
   );
+}
+
+function entryIcon(item: ActionItem): ReactNode {
+  return <KivoIcon icon={item.icon} size={KivoWidgetSize.small} {...(item.color ? { color: item.color } : {})} />;
 }
 
 /** The sheet form: one card per action; a tap closes the sheet, then runs the action. */

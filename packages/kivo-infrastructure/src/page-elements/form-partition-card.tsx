@@ -51,7 +51,16 @@ export interface FormPartitionCardProps extends PartitionCardTitleProps {
   voiceLabel?: string;
   /** The card's ground; the theme's light background without it. */
   color?: KivoColor | undefined;
+  /** The wide body's three parts and the space under it; 2 : 6 : 1 with 16 below without it (a body padding wins). */
+  wideLayout?: PartitionCardWideLayout | undefined;
 }
+
+export interface PartitionCardWideLayout {
+  ratio: readonly [number, number, number];
+  bottom: number;
+}
+
+const defaultWideLayout: PartitionCardWideLayout = { ratio: [2, 6, 1], bottom: 16 };
 
 const pad = (p: KivoBodyPadding): CSSProperties => ({ paddingBlock: `${p.top}px ${p.bottom}px`, paddingInline: `${p.start}px ${p.end}px` });
 
@@ -77,17 +86,18 @@ export function PartitionCardBeforeBreakpoint({ children, bodyPadding }: { child
   return <div style={pad(bodyPadding ?? { top: 0, end: 16, bottom: 16, start: 16 })}>{children}</div>;
 }
 
-export function PartitionCardAfterBreakpoint({ children, bodyPadding }: { children: ReactNode; bodyPadding?: KivoBodyPadding | undefined }): ReactNode {
+export function PartitionCardAfterBreakpoint({ children, bodyPadding, wideLayout = defaultWideLayout }: { children: ReactNode; bodyPadding?: KivoBodyPadding | undefined; wideLayout?: PartitionCardWideLayout | undefined }): ReactNode {
+  const [before, middle, after] = wideLayout.ratio;
   return (
-    <div style={{ display: 'flex', ...pad(bodyPadding ?? { top: 0, end: 0, bottom: 16, start: 0 }) }}>
-      <span style={{ flex: 2 }} />
-      <div style={{ flex: 6, minWidth: 0 }}>{children}</div>
-      <span style={{ flex: 1 }} />
+    <div style={{ display: 'flex', ...pad(bodyPadding ?? { top: 0, end: 0, bottom: wideLayout.bottom, start: 0 }) }}>
+      <span data-testid="partition-card-before" style={{ flex: before }} />
+      <div data-testid="partition-card-body" style={{ flex: middle, minWidth: 0 }}>{children}</div>
+      <span data-testid="partition-card-after" style={{ flex: after }} />
     </div>
   );
 }
 
-/** A titled section of a form: stacked on phones, content in the middle six ninths on wider screens. */
+/** A titled section of a form: stacked on phones, content in the middle part of three on wider screens. */
 export function FormPartitionCard(props: FormPartitionCardProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const { width } = useKivoScreenSize();
@@ -107,7 +117,7 @@ export function FormPartitionCard(props: FormPartitionCardProps): ReactNode {
       {narrow ? (
         <PartitionCardBeforeBreakpoint bodyPadding={props.bodyPadding}>{props.children}</PartitionCardBeforeBreakpoint>
       ) : (
-        <PartitionCardAfterBreakpoint bodyPadding={props.bodyPadding}>{props.children}</PartitionCardAfterBreakpoint>
+        <PartitionCardAfterBreakpoint bodyPadding={props.bodyPadding} wideLayout={props.wideLayout}>{props.children}</PartitionCardAfterBreakpoint>
       )}
       {props.onVoiceAssistant ? (
         <button

@@ -2,7 +2,7 @@ export { PageStatusEnum } from './page-status.ts';
 export { SmallProgress, FadeSwitch } from './status-views.tsx';
 export { PageStatusWidget, RetryButton, retryIcon, type PageStatusWidgetProps, type RetryButtonProps } from './page-status-widget.tsx';
 export { ShimmerEffect, TagWrapShimmer, type ShimmerEffectProps } from './shimmer.tsx';
-export { CustomChipListBuilder, type CustomChipListBuilderProps } from './custom-chip-list-builder.tsx';
+export { CustomChipListBuilder, type ChipOfList, type CustomChipListBuilderProps } from './custom-chip-list-builder.tsx';
 export {
   FormPartitionCard,
   PartitionCardTitle,
@@ -11,10 +11,11 @@ export {
   mediumPhoneWidth,
   type FormPartitionCardProps,
   type PartitionCardTitleProps,
+  type PartitionCardWideLayout,
 } from './form-partition-card.tsx';
 export { SaveFoot } from './save-foot.tsx';
 export { CustomFloatingActionButtonWithLabel, useShowLabel, type CustomFloatingActionButtonWithLabelProps } from './custom-floating-action-button-with-label.tsx';
-export { CustomPopupMenu, type ActionItem, type CustomPopupMenuProps } from './custom-popup-menu.tsx';
+export { CustomPopupMenu, type ActionItem, type CustomPopupMenuProps, type PopupMenuLook } from './custom-popup-menu.tsx';
 export { KivoAvatarViewer, type KivoAvatarViewerProps } from './avatar-viewer.tsx';
 export { KivoTabView, type KivoTabViewProps } from './tab-view.tsx';
 export { ListHeaderWidget, listSearchDelay, type ListHeaderWidgetProps } from './list-header-widget.tsx';

@@ -14,14 +14,17 @@ import {
   KivoWidgetStatus,
   controllerOf,
   tr,
+  useKivoRoute,
   useKivoThemeEngine,
 } from 'kivo-ui';
-import { CustomDialog, showUserManagementDialog } from '../../pages/shared/dialogs/custom-dialog.tsx';
+import { showUserManagementDialog } from '../../pages/shared/dialogs/custom-dialog.tsx';
+import { CustomDialog } from '../custom-dialog/custom-dialog.tsx';
 import { CustomAttachmentBox } from '../custom-attachment-box/custom-attachment-box.tsx';
 import { AddDescribedFileDialogController } from './add-described-file-dialog-controller.ts';
 import type { DescribedFileModel } from './described-file-model.ts';
 
 export const paperclipIcon = KivoIconData.light(0xf0c6);
+const plusIcon = KivoIconData.light(0xf067);
 
 /** An icon and a label in the muted text colour, the section titles of the picker and its dialog. */
 export function FileLabel({ text }: { text: string }): ReactNode {
@@ -37,16 +40,20 @@ export function FileLabel({ text }: { text: string }): ReactNode {
 
 function AddDescribedFileDialogView(): ReactNode {
   const controller = controllerOf(AddDescribedFileDialogController);
+  const route = useKivoRoute();
   return (
     <CustomDialog
       testId="add-described-file-dialog"
       status={KivoWidgetStatus.primary}
-      icon={0xf067}
+      icon={plusIcon}
       title={tr('user_management_file_picker_add_file')}
-      showCloseButton
-      positiveLabel={tr('user_management_file_picker_submit')}
-      onPositiveResult={() => controller.submit()}
-      content={
+      submitLabel={tr('user_management_file_picker_submit')}
+      onSubmit={() => {
+        // a dialog without its file stays open; the toast says why
+        const file = controller.submit();
+        if (file !== undefined) route?.close(file);
+      }}
+      body={
         <KivoForm state={controller.formKey}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 16, maxHeight: '60vh', overflowY: 'auto', paddingBlock: 4 }}>
             <KivoTextField

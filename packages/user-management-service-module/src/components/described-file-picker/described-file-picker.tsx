@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { TokenInfo } from 'kivo-http-client-oauth';
-import { PartitionCardTitle, useAvailableSize } from 'kivo-infrastructure';
+import { useAvailableSize } from 'kivo-infrastructure';
 import {
   KivoButton,
   KivoButtonType,
@@ -18,9 +18,11 @@ import {
   useKivoThemeEngine,
 } from 'kivo-ui';
 import { StoragesUrls } from '../../infrastructures/commons/repository-urls.ts';
-import { FileLabel, paperclipIcon } from './add-described-file-dialog.tsx';
+import { paperclipIcon } from './add-described-file-dialog.tsx';
 import type { DescribedFileModel } from './described-file-model.ts';
 import { DescribedFilePickerController, type DescribedFileDialogs, type DescribedFilePickerCallbacks } from './described-file-picker-controller.ts';
+import { PartitionCardTitle } from '../../pages/shared/form-partition-card.tsx';
+import { LabeledIcon } from '../../pages/shared/labeled-icon.tsx';
 
 const plusIcon = KivoIconData.light(0xf067);
 const smallTabletWidth = 960;
@@ -62,11 +64,8 @@ function DescribedFileItem({ file, width, onDelete }: { file: DescribedFileModel
         onDelete,
         heroTag: heroTagOf(file),
       })}
-      <span style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
-        {screen >= mediumPhoneWidth ? <FileLabel text={`${tr('user_management_file_picker_title')}:`} /> : <FileLabel text="" />}
-        <span dir="auto" style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }} data-testid="described-file-item-title">
-          <KivoText data={file.title === '' ? '-' : file.title} textThemeName={KivoTextThemeName.textCaption1} />
-        </span>
+      <span style={{ display: 'flex', minWidth: 0 }} data-testid="described-file-item-title">
+        <LabeledIcon icon={paperclipIcon} label={tr('user_management_file_picker_title')} showLabel={screen >= mediumPhoneWidth} value={file.title === '' ? '-' : file.title} />
       </span>
     </div>
   );

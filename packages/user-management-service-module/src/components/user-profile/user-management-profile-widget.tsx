@@ -24,6 +24,7 @@ import headerPicture from '../../assets/profile-header.svg';
 import clubPicture from '../../assets/profile-marketing.svg';
 import { AvatarViewer } from '../../pages/shared/avatar-viewer.tsx';
 import { profileFullName, UserProfileController } from './user-profile-controller.ts';
+import { CustomReadMoreText } from '../../pages/shared/custom-read-more-text.tsx';
 
 export interface UserManagementUserInfoViewModel {
   firstName?: string | null | undefined;
@@ -46,12 +47,11 @@ const arrowIcon = KivoIconData.light(0xf053);
 
 function SectionHeader({ text }: { text: string }): ReactNode {
   const styleData = useKivoThemeEngine();
+  // the muted grey, deepened only until it reads on the page
+  const ink = readableInk(X.disabledColor(styleData), [X.backgroundColor(styleData).withAlpha(255)], textRatio);
   return (
     <div data-testid="profile-section-header" style={{ paddingBlockStart: 4 }}>
-      {/* The muted grey; the text deepens it only until it reads on the page. */}
-      <KivoGround color={X.backgroundColor(styleData).withAlpha(255)}>
-        <KivoText data={text} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: X.disabledColor(styleData) })} />
-      </KivoGround>
+      <CustomReadMoreText text={text} style={new KivoTextStyle({ color: ink })} />
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { KivoBidi, KivoDialogSimple, KivoWidgetStatus, tr } from 'kivo-ui';
 import type { ContactsViewModel } from '../../infrastructures/models/contacts-view-model.ts';
 import { CustomDialog, showUserManagementDialog } from '../shared/dialogs/custom-dialog.tsx';
 import type { AddUserController, AddUserNavigation } from './add-user-controller.ts';
+import { CustomChip } from '../shared/custom-chip.tsx';
 
 const contactIcon = 0xf095;
 const sendIcon = 0xf27a;
@@ -32,6 +33,7 @@ const SendConfirmCodeDialog = observer(function SendConfirmCodeDialog({ controll
             isLoaded
             retryLabel={tr('user_management_retry')}
             empty={null}
+            chip={CustomChip}
           />
         </div>
       }

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
-import { FormPartitionCard, ItemCard } from 'kivo-infrastructure';
 import {
   KivoButton,
   KivoButtonType,
@@ -10,6 +9,7 @@ import {
   inkOn,
   textRatio,
   useKivoGround,
+  KivoIconData,
   KivoStateBuilder,
   KivoStyleDataExtensions as X,
   KivoTypeAheadField,
@@ -31,11 +31,13 @@ import { AddUserBinding, AddUserController, setAddUserDialogs } from './add-user
 import { addUserDialogs } from './add-user-dialogs.tsx';
 import type { UserFullInfoViewModel } from './user-full-info-view-model.ts';
 import { HeaderGuide } from '../shared/header-guide.tsx';
+import { FormPartitionCard } from '../shared/form-partition-card.tsx';
+import { UserManagementItemCard } from '../shared/user-management-item-card.tsx';
 
 setAddUserDialogs(addUserDialogs);
 
-const contactsIcon = 0xf095;
-const birthCertificateIcon = 0xf2c2;
+const contactsIcon = KivoIconData.light(0xf095);
+const birthCertificateIcon = KivoIconData.light(0xf2c2);
 
 /** A found user: the names, the last in the accent colour, and the product it belongs to when the business has it. */
 function SuggestionRow({ user }: { user: UserFullInfoViewModel }): ReactNode {
@@ -119,12 +121,12 @@ const ModifyUserView = observer(function ModifyUserView({ controller }: { contro
     <div data-testid="add-user" style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBlockEnd: 24, height: '100%', overflowY: 'auto', scrollbarWidth: 'none', boxSizing: 'border-box' }}>
       <HeaderGuide description={tr('user_management_guide_input_user_info')} />
       <UserIdentityInfoForm controller={controller} />
-      <ItemCard testId="add-user-contacts" icon={contactsIcon} title={tr('user_management_contact_types')} description={controller.contactInfoSummery(controller.contactInfo)} onTap={() => void controller.onContactInfoTap()} />
-      <ItemCard
+      <UserManagementItemCard testId="add-user-contacts" icon={contactsIcon} title={tr('user_management_contact_types')} subtitle={controller.contactInfoSummery(controller.contactInfo)} onTap={() => void controller.onContactInfoTap()} />
+      <UserManagementItemCard
         testId="add-user-birth-certificate"
         icon={birthCertificateIcon}
         title={tr('user_management_birth_certificate_info')}
-        description={controller.identityInfoSummery(controller.birthCertificateInfo)}
+        subtitle={controller.identityInfoSummery(controller.birthCertificateInfo)}
         onTap={() => void controller.onBirthCertificateInfoTap()}
       />
       <div data-testid="add-user-submit" style={{ display: 'flex', justifyContent: 'flex-end', paddingBlockStart: 8 }}>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
-import { CustomPopupMenu, PopupReadMoreText } from 'kivo-infrastructure';
+import { PopupReadMoreText } from 'kivo-infrastructure';
 import { KivoColor, KivoFluentSwitch, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
 import { StoragesUrls } from '../../infrastructures/commons/repository-urls.ts';
 import type { MobilePhoneModel } from '../../infrastructures/models/mobile-phone-model.ts';
@@ -9,6 +9,8 @@ import { VerifyStatusEnum } from '../../infrastructures/models/user-management-e
 import { DateTimeUtils } from '../../infrastructures/utils/date-time-utils.ts';
 import { Utils } from '../../infrastructures/utils/utils.ts';
 import { AvatarViewer } from '../shared/avatar-viewer.tsx';
+import { CustomPopupMenu } from '../shared/custom-popup-menu.tsx';
+import { InfoField } from '../shared/info-field.tsx';
 import type { HomeController } from './home-controller.ts';
 import type { UserListViewModel } from './user-list-view-model.ts';
 
@@ -78,7 +80,7 @@ export const UserListItem = observer(function UserListItem({ controller, user }:
               />
             </span>
           </div>
-          <div data-testid="user-info-field" style={{ background: X.backgroundColor(styleData).toCss(), borderRadius: 12, padding: 8, display: 'flex', flexDirection: 'column', gap: 6 }}>
+          <InfoField testId="user-info-field">
             {/* side by side where there is room, one under the other on a phone */}
             <div style={{ display: 'flex', flexDirection: context.width < Breakpoint.largePhone.width ? 'column' : 'row', gap: 6 }}>
               <Line label={tr('user_management_mobile_phone_1')} value={phoneText(user.mobilePhone)} />
@@ -86,7 +88,7 @@ export const UserListItem = observer(function UserListItem({ controller, user }:
               <Line label={tr('user_management_mobile_phone_2')} value={phoneText(user.mobilePhoneTwo)} />
             </div>
             <Line testId="user-email" label={tr('user_management_email')} value={user.email ?? ' - '} cut />
-          </div>
+          </InfoField>
           <div style={{ display: 'flex' }} onClick={(event) => event.stopPropagation()}>
             {/* a tap on the chip names the product in a menu of its own, also where only the logo shows */}
             <CustomPopupMenu

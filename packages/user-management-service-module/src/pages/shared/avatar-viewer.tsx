@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TokenInfo } from 'kivo-http-client-oauth';
 import { KivoAvatarViewer } from 'kivo-infrastructure';
-import { KivoIconData, KivoWidgetSize } from 'kivo-ui';
+import { KivoIconData, KivoStyleDataExtensions as X, KivoWidgetSize, iconRatio, readableInk, useKivoThemeEngine } from 'kivo-ui';
 import { StoragesUrls } from '../../infrastructures/commons/repository-urls.ts';
 
 export interface AvatarViewerProps {
@@ -12,12 +12,15 @@ export interface AvatarViewerProps {
   defaultIcon?: KivoIconData;
   /** Round unless told otherwise. */
   circle?: boolean;
+  /** The module's boxed form: corners of 4, the placeholder in the secondary colour, the picture opening whole on tap. */
+  boxed?: boolean;
 }
 
 const userSilhouette = KivoIconData.light(0xf007);
 
 /** A stored picture as a thumbnail of the viewer's size, or the placeholder; no request without a document. */
-export function AvatarViewer({ documentId, url, size, defaultIcon, circle = true }: AvatarViewerProps): ReactNode {
+export function AvatarViewer({ documentId, url, size, defaultIcon, circle = true, boxed = false }: AvatarViewerProps): ReactNode {
+  const styleData = useKivoThemeEngine();
   const hasDocument = documentId !== null && documentId !== undefined && documentId !== '';
   const address = hasDocument ? (url ?? StoragesUrls.getDocumentThumbnail(documentId, size)) : undefined;
   return (
@@ -30,6 +33,22 @@ export function AvatarViewer({ documentId, url, size, defaultIcon, circle = true
       cacheKey={hasDocument ? documentId : undefined}
       defaultIcon={defaultIcon ?? userSilhouette}
       iconSize={size >= 52 ? KivoWidgetSize.large : KivoWidgetSize.small}
+      {...(boxed
+        ? {
+            circle: false,
+            radius: 4,
+            background: X.secondaryColor(styleData),
+            iconPixelSize: (size * 2) / 3,
+            // the light background, changed only as far as the silhouette needs to stand out on the secondary colour
+            iconColor: readableInk(X.lightBackgroundColor(styleData), [X.secondaryColor(styleData)], iconRatio),
+            openOnTap: hasDocument,
+          }
+        : {})}
     />
   );
+}
+
+/** The module's small boxed avatar: a user's picture, or the silhouette on the secondary colour. */
+export function Avatar({ documentId, size }: { documentId?: string | null | undefined; size: number }): ReactNode {
+  return <AvatarViewer documentId={documentId} size={size} boxed />;
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { CustomChipListBuilder } from 'kivo-infrastructure';
 import { KivoText, KivoTextThemeName, tr } from 'kivo-ui';
 import { Gender } from '../../infrastructures/models/user-management-enums.ts';
+import { CustomChip } from './custom-chip.tsx';
 
 /** The gender choice of the identity forms: its label and one chip per gender. */
 export const GenderChips = observer(function GenderChips({ gender, onSelect, testId }: { gender: Gender | undefined; onSelect: (index: number) => void; testId: string }) {
@@ -16,7 +17,7 @@ export const GenderChips = observer(function GenderChips({ gender, onSelect, tes
         isLoaded
         retryLabel={tr('user_management_retry')}
         empty={null}
-        showCheckmark={false}
+        chip={CustomChip}
       />
     </div>
   );

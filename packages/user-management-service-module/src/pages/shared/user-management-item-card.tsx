@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { KivoIcon, KivoIconData, KivoLocalization, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetSize, useKivoThemeEngine } from 'kivo-ui';
+import { PopupReadMoreText } from 'kivo-infrastructure';
+import { KivoIcon, KivoIconData, KivoLocalization, KivoStyleDataExtensions as X, KivoTapCard, KivoTapCardOpener, KivoTextThemeName, KivoWidgetSize, useKivoThemeEngine } from 'kivo-ui';
 
 export interface UserManagementItemCardProps {
   title: string;
@@ -11,38 +12,22 @@ export interface UserManagementItemCardProps {
 
 const chevron = KivoIconData.light(0xf054);
 
-/** The module's tappable row: icon, title and optional second line, a chevron that points onwards. */
+/** The module's tappable row, 55 high: icon, title and optional second line (each cut to a line; its "… " opens the whole text), a chevron that points onwards. */
 export function UserManagementItemCard({ title, subtitle, onTap, icon, testId }: UserManagementItemCardProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const rtl = KivoLocalization.textDirection === 'rtl';
   return (
-    <button
-      type="button"
-      data-testid={testId ?? 'user-management-item-card'}
-      onClick={onTap}
-      style={{
-        all: 'unset',
-        boxSizing: 'border-box',
-        cursor: 'pointer',
-        minHeight: 55,
-        width: '100%',
-        borderRadius: 8,
-        background: X.lightBackgroundColor(styleData).toCss(),
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        paddingInline: 12,
-        paddingBlock: 6,
-      }}
-    >
-      <KivoIcon icon={icon} size={KivoWidgetSize.small} />
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 2 }}>
-        <KivoText data={title} textThemeName={KivoTextThemeName.textSubtitle2} maxLines={1} />
-        {subtitle !== undefined ? <KivoText data={subtitle} textThemeName={KivoTextThemeName.textCaption1} maxLines={1} /> : null}
-      </span>
-      <span style={{ display: 'inline-flex', transform: rtl ? 'scaleX(-1)' : undefined }}>
-        <KivoIcon icon={chevron} size={KivoWidgetSize.small} />
-      </span>
-    </button>
+    <KivoTapCard onTap={onTap} testId={testId ?? 'user-management-item-card'} style={{ height: 55, borderRadius: 8, background: X.lightBackgroundColor(styleData).toCss(), overflow: 'hidden' }}>
+      <KivoTapCardOpener style={{ boxSizing: 'border-box', width: '100%', height: 55, display: 'flex', alignItems: 'center', gap: 12, paddingInline: 12 }}>
+        <KivoIcon icon={icon} size={KivoWidgetSize.small} />
+        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 2 }}>
+          <PopupReadMoreText text={title} maxLines={1} ellipsisOnly textThemeName={KivoTextThemeName.textSubtitle2} />
+          {subtitle !== undefined ? <PopupReadMoreText text={subtitle} maxLines={1} ellipsisOnly textThemeName={KivoTextThemeName.textCaption1} /> : null}
+        </span>
+        <span style={{ display: 'inline-flex', transform: rtl ? 'scaleX(-1)' : undefined }}>
+          <KivoIcon icon={chevron} size={KivoWidgetSize.small} />
+        </span>
+      </KivoTapCardOpener>
+    </KivoTapCard>
   );
 }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { FormPartitionCard } from 'kivo-infrastructure';
 import { inkOn, KivoButton, KivoButtonType, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetShape, KivoWidgetStatus, textRatio, tr, useKivoGround, useKivoThemeEngine } from 'kivo-ui';
 import type { BirthCertificateInfoViewModel } from '../../../infrastructures/models/birth-certificate-info-view-model.ts';
 import { DateTimeUtils } from '../../../infrastructures/utils/date-time-utils.ts';
 import { formatDigitsOf } from '../../../infrastructures/utils/format-digits.ts';
+import { FormPartitionCard } from '../../shared/form-partition-card.tsx';
 
 /** The birth-certificate rows, "-" for what is absent, and the edit button. */
 export function BirthCertificateInfoCard({ birthCertificateInfo: info, onEdit }: { birthCertificateInfo: BirthCertificateInfoViewModel; onEdit: () => void }): ReactNode {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
-import { FormPartitionCard } from 'kivo-infrastructure';
 import { KivoCalendarPickerMode, KivoCalendarPickerTextField, KivoForm, KivoLocalizedDigitOnlyInputFormatter, KivoTextField, LengthLimitingTextFieldFormatterFixed, tr, type KivoTextEditingController } from 'kivo-ui';
 import { defaultBirthCalendarDate, validateNationalCode, type ModifyBirthCertificateInfoController } from './modify-birth-certificate-info-controller.ts';
+import { FormPartitionCard } from '../../shared/form-partition-card.tsx';
 
 // A code, not an amount: every digit stays, whatever stands between them, and the limit counts digits alone.
 export const nationalCodeDigits = [new KivoLocalizedDigitOnlyInputFormatter(), new LengthLimitingTextFieldFormatterFixed(10)];

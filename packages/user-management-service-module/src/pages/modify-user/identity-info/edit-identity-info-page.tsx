@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
-import { FormPartitionCard } from 'kivo-infrastructure';
 import { KivoButton, KivoButtonType, KivoForm, KivoStateBuilder, KivoTextField, KivoWidgetShape, KivoWidgetStatus, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
 import { GenderChips } from '../../shared/gender-chips.tsx';
 import { AvatarPicker } from '../../../components/avatar-picker/avatar-picker.tsx';
@@ -10,6 +9,7 @@ import { CustomKivoScaffoldResponsive } from '../../shared/custom-kivo-scaffold-
 import { UserManagementPageStatus } from '../../shared/user-management-page-status.tsx';
 import { EditIdentityInfoBinding, EditIdentityInfoController } from './edit-identity-info-controller.ts';
 import { HeaderGuide } from '../../shared/header-guide.tsx';
+import { FormPartitionCard } from '../../shared/form-partition-card.tsx';
 
 function NameField({ controller, label, testId }: { controller: EditIdentityInfoController; label: string; testId: string }): ReactNode {
   const text = testId === 'identity-first-name' ? controller.firstNameController : controller.lastNameController;

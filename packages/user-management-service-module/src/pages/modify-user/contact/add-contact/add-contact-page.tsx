@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { FormPartitionCard } from 'kivo-infrastructure';
 import {
   EmailExtension,
   KivoBindings,
@@ -23,6 +22,7 @@ import { CustomKivoScaffoldResponsive } from '../../../shared/custom-kivo-scaffo
 import { envelopeIcon } from '../modify-user-contact/modify-user-contact-page.tsx';
 import { AddContactController } from './add-contact-controller.ts';
 import { HeaderGuide } from '../../../shared/header-guide.tsx';
+import { FormPartitionCard } from '../../../shared/form-partition-card.tsx';
 
 export class AddContactBinding extends KivoBindings {
   override dependencies(): object[] {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { FormPartitionCard, SmallProgress } from 'kivo-infrastructure';
+import { SmallProgress } from 'kivo-infrastructure';
 import { KivoBidi, KivoBindings, KivoRoute, KivoStateBuilder, KivoText, KivoTextThemeName, controllerOf, tr, type KivoLoadedPage } from 'kivo-ui';
 import { KivoDigitCode } from '../../../../components/kivo-digit-code/kivo-digit-code.tsx';
 import { ContactTypeEnum } from '../../../../infrastructures/models/contact-type-enum.ts';
@@ -12,6 +12,7 @@ import { CountdownRow } from '../verification-code/countdown-row.tsx';
 import { AddContactConfirmationController, ContactConfirmationController } from './contact-confirmation-controller.ts';
 import { CustomFilledButton } from '../../../shared/custom-filled-button.tsx';
 import { HeaderGuide } from '../../../shared/header-guide.tsx';
+import { FormPartitionCard } from '../../../shared/form-partition-card.tsx';
 
 export class AddContactConfirmationBinding extends KivoBindings {
   constructor(private readonly contactType: ContactTypeEnum) {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { TokenInfo } from 'kivo-http-client-oauth';
-import { FormPartitionCard, KivoExtensions } from 'kivo-infrastructure';
+import { KivoExtensions } from 'kivo-infrastructure';
 import {
   EmailExtension,
   KivoBindings,
@@ -40,6 +40,7 @@ import { EditedCurrentLoggedInContactDialog } from './edited-current-logged-in-c
 import { ModifyUserContactController, type ContactChangeUi } from './modify-user-contact-controller.ts';
 import { ModifyUserContactTypeEnum } from './modify-user-contact-type-enum.ts';
 import { HeaderGuide } from '../../../shared/header-guide.tsx';
+import { FormPartitionCard } from '../../../shared/form-partition-card.tsx';
 
 export const envelopeIcon = KivoIconData.light(0xf0e0);
 export const mobileIcon = KivoIconData.light(0xf10b);
