@@ -4,7 +4,8 @@ import { openAsOwner, type Language } from './open-as-owner.ts';
 /**
  * The "label: value" captions of a line's card and of a service line's chosen guarantee, on a phone
  * in each language: nothing runs out of its box or under the edit button, a figure reads whole, a
- * label reads whole with some of its value, and the server's text keeps its own digits and
+ * label reads with some of its value (on the card's one line, a label too long for its half gives
+ * way with its own "…"), and the server's text keeps its own digits and
  * direction, cut at its own end.
  */
 const line = '/crm/customers/2/customer-sales-invoice-list/59/edit-invoice/59';
@@ -13,9 +14,12 @@ const submit = { fa: 'ثبت', en: 'Submit', ar: 'تسجيل' } as const;
 const title = 'ضمانت 24 ماهه کیفیت خدمات';
 const description = 'اصلاح رایگان تا یک ماه در همه شعبه‌های فروشگاه با ارسال رایگان';
 
-/** Every drawn text piece and button in the box, and whether any two overlap or one leaves the box. */
-const layoutOf = (box: Locator) =>
-  box.evaluate((root) => {
+/**
+ * Every drawn text piece and button in the box, and whether any two overlap or one leaves the box;
+ * with `labelsGiveWay`, a caption's label cut by its own ellipsis is not counted as overflowing.
+ */
+const layoutOf = (box: Locator, labelsGiveWay = false) =>
+  box.evaluate((root, labelsGiveWay) => {
     const outer = root.getBoundingClientRect();
     const pieces = [...root.querySelectorAll('*')]
       .filter((element) => element.tagName === 'BUTTON' || [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== ''))
@@ -31,9 +35,10 @@ const layoutOf = (box: Locator) =>
         if (across > 0.5 && down > 0.5) overlaps.push(`${a.text} / ${b.text}`);
       }
     const outside = pieces.filter((piece) => piece.rect.left < outer.left - 0.5 || piece.rect.right > outer.right + 0.5).map((piece) => piece.text);
-    const overflowing = [root, ...root.querySelectorAll('*')].filter((element) => element.scrollWidth > element.clientWidth + 1 && getComputedStyle(element).overflowX !== 'visible').length;
+    const givesWay = (element: Element) => labelsGiveWay && element.closest('[data-part="caption-label"]') !== null && getComputedStyle(element).textOverflow === 'ellipsis';
+    const overflowing = [root, ...root.querySelectorAll('*')].filter((element) => element.scrollWidth > element.clientWidth + 1 && getComputedStyle(element).overflowX !== 'visible' && !givesWay(element)).length;
     return { overlaps, outside, overflowing };
-  });
+  }, labelsGiveWay);
 
 /**
  * A caption as drawn: whether it reads its whole label and ": " first, the value after it, and the
@@ -78,7 +83,7 @@ for (const language of ['fa', 'en', 'ar'] as const satisfies readonly Language[]
   test(`in ${language} at 390 a line card's captions stay in their halves, clear of the edit button, its figures whole`, async ({ page }, testInfo) => {
     for (const path of ['invoice-product-modification/59', 'invoice-service-modification/39']) {
       const card = await open(page, path, language);
-      expect(await layoutOf(card), path).toEqual({ overlaps: [], outside: [], overflowing: 0 });
+      expect(await layoutOf(card, true), path).toEqual({ overlaps: [], outside: [], overflowing: 0 });
       const words = labels[language];
       for (const [id, label] of [['line-title', words.goods], ['line-amount-info', words.amount], ['line-unit-price', words.price], ['line-description-info', words.description]] as const)
         expect((await captionOf(card.getByTestId(id), label)).labelWhole, `${path} ${id}`).toBe(true);

@@ -114,6 +114,27 @@ describe('KivoMoneyMaskedTextController', () => {
     expect([pasted.text, pasted.text]).toEqual([typed.text, '999,999,999,999,999']);
   });
 
+  // In a field being edited, a paste at the caret (or over a selection) shows what typing its keys there shows.
+  it.each([
+    ['markup around a digit', '', 0, 0, '<b>1</b>', '1.'],
+    ['a fraction with two points', '', 0, 0, '12.5.5', '12.55'],
+    ['grouped digits and a fraction', '', 0, 0, '1,234.5', '1,234.50'],
+    ['Persian digits and the Arabic point', '', 0, 0, '\u06f1\u06f2\u066b\u06f5', '12.50'],
+    ['digits pasted inside an amount', '1,234', 1, 1, '99', '199,234'],
+    ['letters over a selection', '1,234', 0, 5, 'ab', '1,234'],
+  ])('a paste of %s while editing gets what typing gets', (_, start, from, to, pasted, shown) => {
+    const [byPaste, byKeys] = [new KivoMoneyMaskedTextController(2), new KivoMoneyMaskedTextController(2)];
+    for (const c of [byPaste, byKeys]) {
+      c.text = start;
+      c.setEditing(true);
+      c.selection = { baseOffset: from, extentOffset: to };
+    }
+    const text = byPaste.text;
+    byPaste.value = { text: text.slice(0, from) + pasted + text.slice(to), selection: { baseOffset: from + pasted.length, extentOffset: from + pasted.length } };
+    typeKeys(byKeys, pasted);
+    expect([byPaste.text, byPaste.text]).toEqual([byKeys.text, shown]);
+  });
+
   it('an unreadable edit keeps the display; clearing empties it', () => {
     const c = new KivoMoneyMaskedTextController(2);
     c.text = '12';

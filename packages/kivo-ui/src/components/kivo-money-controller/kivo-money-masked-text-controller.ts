@@ -1,4 +1,5 @@
 import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts';
+import { typedKeyByKey } from '../kivo-text-field/input-formatters/kivo-input-formatters.ts';
 import { decimalSeparators, wholeNumberEdit } from '../kivo-text-field/input-formatters/kivo-whole-number-input.ts';
 import { KivoTextEditingController } from '../kivo-text-field/kivo-text-editing-controller.ts';
 import { KivoTextSelections, type KivoTextEditingValue, type KivoTextSelection } from '../kivo-text-field/text-editing-value.ts';
@@ -30,7 +31,6 @@ function firstWholeDigits(text: string, count: number): string {
  * keeps a typed or pasted fraction from joining the whole part.
  */
 export class KivoMoneyMaskedTextController extends KivoTextEditingController {
-  private last: KivoTextEditingValue | undefined;
   /** While the field is being edited a typed zero fraction ("12.0") stays, so "12.05" can be typed. */
   private editing = false;
 
@@ -43,23 +43,30 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
   }
 
   override set value(proposed: KivoTextEditingValue) {
-    const next = this.replacingLoneZero(this.precision <= 0 ? wholeNumberEdit(this.current, proposed) : proposed);
+    // While the field is edited a paste or a drop is taken as its keys typed one by one, so it gets
+    // what typing gets; a value set by the app (a stored amount) is read whole.
+    const next = this.editing ? typedKeyByKey(this.current, proposed, (before, after) => this.keyed(before, after)) : this.keyed(this.current, proposed);
     if (next === this.current) return;
+    this.store(next);
+  }
+
+  /** What the field shows after one edit of `before`; `before` itself when the edit is refused. */
+  private keyed(before: KivoTextEditingValue, proposed: KivoTextEditingValue): KivoTextEditingValue {
+    const next = this.replacingLoneZero(before, this.precision <= 0 ? wholeNumberEdit(before, proposed) : proposed);
+    if (next === before) return before;
     let display = this.displayedValue(next.text);
     // A paste past 15 whole digits keeps its first 15, as typing it key by key does.
-    if (display === undefined && next.text.length > this.current.text.length + 1) display = this.displayedValue(firstWholeDigits(next.text, 15));
+    if (display === undefined && next.text.length > before.text.length + 1) display = this.displayedValue(firstWholeDigits(next.text, 15));
     if (display === undefined) {
       // An unreadable edit (a second point, a 16th digit) is refused whole: the field stays as it
       // was, its selection too, so the next digit lands where it would have.
-      if (next.text !== '' && this.last && this.displayedValue(this.last.text) !== undefined) return;
+      if (next.text !== '' && this.displayedValue(before.text) !== undefined) return before;
       display = '';
     }
     // The "0" put before a point typed first stands before the caret, which stays at the end.
     const leadingPoint = display !== '' && /^[.\u066b/]$/.test(next.text.trim());
-    const selection = leadingPoint ? KivoTextSelections.collapsed(display.length) : this.textSelection(next, display);
-    const stored: KivoTextEditingValue = { text: display, selection };
-    this.last = stored;
-    this.store(stored);
+    const selection = leadingPoint ? KivoTextSelections.collapsed(display.length) : this.textSelection(before, next, display);
+    return { text: display, selection };
   }
 
   override get ownMarks(): RegExp {
@@ -136,20 +143,19 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
   }
 
   /** Digits typed before a lone "0" replace it, as they would an empty field. */
-  private replacingLoneZero(next: KivoTextEditingValue): KivoTextEditingValue {
-    if (KivoStringExtensions.toEnglishNumbers(this.current.text) !== '0' || !KivoTextSelections.isCollapsed(next.selection)) return next;
+  private replacingLoneZero(before: KivoTextEditingValue, next: KivoTextEditingValue): KivoTextEditingValue {
+    if (KivoStringExtensions.toEnglishNumbers(before.text) !== '0' || !KivoTextSelections.isCollapsed(next.selection)) return next;
     const latin = KivoStringExtensions.toEnglishNumbers(next.text);
     if (!/^\d+0$/.test(latin) || next.selection.baseOffset !== latin.length - 1) return next;
     return { text: next.text.slice(0, -1), selection: next.selection };
   }
 
-  private textSelection(next: KivoTextEditingValue, display: string): KivoTextSelection {
+  private textSelection(before: KivoTextEditingValue, next: KivoTextEditingValue, display: string): KivoTextSelection {
     const n = display.length;
     // A caret moved over an unchanged text goes where it was put (over a "," too).
     if (next.text === display) return next.selection;
-    const last = this.last;
     // A digit typed at the end of "12." shows "12.50": the added 0 is selected, so the next digit replaces it.
-    const typedAtEnd = last !== undefined && n === last.text.length + 2 && KivoTextSelections.isCollapsed(last.selection) && last.selection.baseOffset === last.text.length;
+    const typedAtEnd = n === before.text.length + 2 && KivoTextSelections.isCollapsed(before.selection) && before.selection.baseOffset === before.text.length;
     if (typedAtEnd && display.includes('.')) return { baseOffset: n - this.precision + 1, extentOffset: n };
     return { baseOffset: caretInDisplay(next.text, next.selection.baseOffset, display), extentOffset: caretInDisplay(next.text, next.selection.extentOffset, display) };
   }

@@ -57,7 +57,9 @@ const valuePattern = /\p{Nd}+(?:[,.\u066B\u066C/:-]\p{Nd}+)*(?:\s+[^\s\p{Nd}]+)?
 /**
  * A cut that would show a value's lead-in whole and stop at the value or inside its unit moves
  * back to the start of the word before the value: a value reads whole or not at all, and what is
- * shown of the text says plainly that it goes on.
+ * shown of the text says plainly that it goes on. Where that word is the text's first, moving back
+ * would leave nothing but the ellipsis: the cut goes just before the number instead, and where the
+ * number itself starts the text it stays where it fell (never inside the number's digits).
  */
 export function beforeValue(data: string, index: number): number {
   for (const match of data.matchAll(valuePattern)) {
@@ -68,7 +70,8 @@ export function beforeValue(data: string, index: number): number {
     if (index < lead || index >= end) continue;
     let word = lead;
     while (word > 0 && !/\s/u.test(data[word - 1] ?? '')) word--;
-    return word;
+    if (word > 0) return word;
+    return lead > 0 ? Math.min(index, start) : index;
   }
   return index;
 }

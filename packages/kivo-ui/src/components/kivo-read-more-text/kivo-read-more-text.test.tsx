@@ -105,11 +105,16 @@ describe('line-mode cut', () => {
     expect(cut.kind === 'cut' ? data.slice(0, cut.index) : data).toBe(kept);
   });
 
-  // One line of 10 with an empty link, values kept whole: the cut goes back before the word leading to a value it would reach.
+  // One line of 10 with an empty link, values kept whole: the cut goes back before the word leading to a value it would reach,
+  // or, where that word starts the text, just before the value, so that something of the text is always shown.
   it.each([
     ['a cut at a number after its lead-in', 'Cost: W 18 months', 'Cost: '],
-    ['a cut inside the unit after a number', 'Cost 1 month', ''],
-    ['a cut right before a number', 'Cost: 100,000 Rial', ''],
+    ['a cut inside the unit after a number', 'Cost 1 month', 'Cost '],
+    ['a cut right before a number', 'Cost: 100,000 Rial', 'Cost: '],
+    ['a cut inside the unit after the first word', 'Size 42 leather shoes for the winter', 'Size '],
+    ['a cut inside the unit of a number that starts the text', '42 leather shoes', '42 leath'],
+    ['a cut inside a number that starts the text (never inside its digits)', '1234567890123 shoes', ''],
+    ['a Persian text with a number after its first word', 'سایز ۴۲ کفش چرم زمستانی', 'سایز '],
     ['a cut well before any number', 'Description of the line 12', 'Descript'],
     ['a number and its unit that end before the cut', 'A 12 m wide room', 'A 12 m w'],
   ])('with values kept whole, %s', (_, data, kept) => {

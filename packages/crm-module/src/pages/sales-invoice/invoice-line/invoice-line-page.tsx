@@ -159,7 +159,7 @@ const LinePageView = observer(function LinePageView({ controller, setting, cards
       bodyBuilder={() => (
         // The frame gives the body its inset: the blocks add none of their own. The column's 16 and
         // the cards' own 8 end the scroll just above the bar.
-        <InvoiceStepBody testId={setting.testId} inset={0} endGap={16} onRefresh={() => controller.initPage()} bar={<BottomBar controller={controller} />}>
+        <InvoiceStepBody testId={setting.testId} inset={0} endGap={16} fills onRefresh={() => controller.initPage()} bar={<BottomBar controller={controller} />}>
           <LinePanel controller={controller} texts={setting.texts} edit={edit} />
           {cards}
         </InvoiceStepBody>

@@ -213,21 +213,21 @@ export const LineInfoCard = observer(function LineInfoCard({ controller, line, e
     <div data-testid="line-info-card" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).toCss() }}>
       <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
         <CrmAvatarViewer size={50} radius={X.borderRadiusSemiRound(styleData)} documentId={line.cover?.id ?? null} defaultIcon={cartIcon} />
-        {/* Two rows of two at every width: a text too long for its half is cut and opens whole. */}
+        {/* Two rows of two at every width, each label and value on one line: a text too long for its half is cut and opens whole. */}
         <div data-testid="line-info-rows" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <CaptionHalves whole={[false, true]} gap={8} align="stretch">
-            <CaptionRow testId="line-title" labelKey="crm_module_pages_pre_invoice_issuance_goods" value={line.title} labelTheme={KivoTextThemeName.textCaption2} />
-            <CaptionRow testId="line-amount-info" labelKey="crm_module_shared_amount" value={`${decimalText(line.amount)} ${unitTitle}`} labelTheme={KivoTextThemeName.textCaption2} whole />
+          <CaptionHalves whole={[false, true]} gap={8} align="stretch" inline>
+            <CaptionRow testId="line-title" labelKey="crm_module_pages_pre_invoice_issuance_goods" value={line.title} labelTheme={KivoTextThemeName.textCaption2} inline />
+            <CaptionRow testId="line-amount-info" labelKey="crm_module_shared_amount" value={`${decimalText(line.amount)} ${unitTitle}`} labelTheme={KivoTextThemeName.textCaption2} whole inline />
           </CaptionHalves>
-          <CaptionHalves whole={[true, false]} gap={8} align="stretch">
-            <CaptionRow testId="line-unit-price" labelKey="crm_module_pages_invoice_product_cost_amount" value={moneyWithCurrency(line.unitPrice)} labelTheme={KivoTextThemeName.textCaption2} whole />
-            <CaptionRow testId="line-description-info" labelKey="crm_module_shared_description" value={line.description === null || line.description.trim() === '' ? '-' : line.description} labelTheme={KivoTextThemeName.textCaption2} />
+          <CaptionHalves whole={[true, false]} gap={8} align="stretch" inline>
+            <CaptionRow testId="line-unit-price" labelKey="crm_module_pages_invoice_product_cost_amount" value={moneyWithCurrency(line.unitPrice)} labelTheme={KivoTextThemeName.textCaption2} whole inline />
+            <CaptionRow testId="line-description-info" labelKey="crm_module_shared_description" value={line.description === null || line.description.trim() === '' ? '-' : line.description} labelTheme={KivoTextThemeName.textCaption2} inline />
           </CaptionHalves>
         </div>
         {edit}
       </div>
       <div style={{ alignSelf: 'flex-end', minWidth: 160 }}>
-        <AmountInteractionButtons amount={line.amount} busy={controller.isLineBusy} tapsWhileBusy gap={16} onChange={(amount) => void controller.changeAmount(amount)} onDelete={() => void controller.deleteLine()} />
+        <AmountInteractionButtons amount={line.amount} busy={controller.isLineBusy} tapsWhileBusy gap={16} amountTheme={KivoTextThemeName.textButton} onChange={(amount) => void controller.changeAmount(amount)} onDelete={() => void controller.deleteLine()} />
       </div>
     </div>
   );

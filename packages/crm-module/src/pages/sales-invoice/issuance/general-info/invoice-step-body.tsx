@@ -9,7 +9,8 @@ import { StepRefreshIndicator } from './step-refresh-indicator.tsx';
  * `endGap` is the empty room after the last block, kept free for the bar; `inset` the room around
  * the blocks on their other sides (none where the page's frame gives it already); `displacement`
  * the refresh spinner's rest distance from the top (the kit's own when not given); `lightRefresh`
- * puts that spinner on the theme's light background.
+ * puts that spinner on the theme's light background; `fills` makes the pullable area the whole
+ * body however short the blocks are, so a pull anywhere below them reloads too.
  */
 export function InvoiceStepBody({
   testId,
@@ -19,6 +20,7 @@ export function InvoiceStepBody({
   inset = 16,
   displacement,
   lightRefresh = false,
+  fills = false,
   children,
 }: {
   testId: string;
@@ -28,6 +30,7 @@ export function InvoiceStepBody({
   inset?: number;
   displacement?: number;
   lightRefresh?: boolean;
+  fills?: boolean;
   children: ReactNode;
 }): ReactNode {
   const [scroll] = useState(() => new KivoScrollController());
@@ -40,7 +43,8 @@ export function InvoiceStepBody({
   }, [scroll]);
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      {/* A grid's one row stretches to the body and grows with the blocks: the refresh area's height resolves against it. */}
+      <div style={fills ? { flex: 1, minHeight: 0, display: 'grid' } : { flex: 1, minHeight: 0 }}>
         <StepRefreshIndicator light={lightRefresh} onRefresh={onRefresh} controller={scroll} {...(displacement === undefined ? {} : { displacement })}>
           <div ref={viewport} style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none' }}>
             <div data-testid={`${testId}-blocks`} style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: inset, paddingBlockEnd: endGap, boxSizing: 'border-box' }}>{children}</div>

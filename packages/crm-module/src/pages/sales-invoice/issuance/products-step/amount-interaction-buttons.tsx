@@ -23,6 +23,8 @@ export interface AmountInteractionButtonsProps {
   readonly onDelete: () => void;
   /** Room between the buttons and the amount. */
   readonly gap?: number;
+  /** The amount's text style. */
+  readonly amountTheme?: KivoTextThemeName;
 }
 
 function BarButton({ icon, label, onPressed, busy, tapsWhileBusy, disabled, status, testId }: { icon: KivoIconData; label: string; onPressed: () => void; busy: boolean; tapsWhileBusy: boolean; disabled: boolean; status?: KivoWidgetStatus; testId: string }): ReactNode {
@@ -46,7 +48,7 @@ function BarButton({ icon, label, onPressed, busy, tapsWhileBusy, disabled, stat
 }
 
 /** The amount bar of one line: lower (or delete at 1 or below), the amount, raise. */
-export function AmountInteractionButtons({ amount, busy, tapsWhileBusy = false, disabledWhileBusy = false, onChange, onDelete, gap = 8 }: AmountInteractionButtonsProps): ReactNode {
+export function AmountInteractionButtons({ amount, busy, tapsWhileBusy = false, disabledWhileBusy = false, onChange, onDelete, gap = 8, amountTheme = KivoTextThemeName.textSubtitle1 }: AmountInteractionButtonsProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const deletes = offersDelete(amount);
   const disabled = busy && disabledWhileBusy;
@@ -65,7 +67,7 @@ export function AmountInteractionButtons({ amount, busy, tapsWhileBusy = false, 
         </div>
       </div>
       <div data-testid="amount-value" aria-label={tr('crm_module_pages_pre_invoice_issuance_amount')} style={{ flex: 1, textAlign: 'center' }}>
-        <KivoText data={decimalText(amount)} textThemeName={KivoTextThemeName.textSubtitle1} />
+        <KivoText data={decimalText(amount)} textThemeName={amountTheme} />
       </div>
       <BarButton icon={plus} label={tr('crm_module_pages_pre_invoice_issuance_raise_amount')} busy={busy} tapsWhileBusy={tapsWhileBusy} disabled={disabled} onPressed={ignoreWhileBusy(() => onChange(Money.round(amount + 1)))} testId="amount-raise" />
     </div>
