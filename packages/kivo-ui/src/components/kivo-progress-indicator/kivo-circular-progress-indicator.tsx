@@ -3,6 +3,8 @@ import { KivoProgressIndicatorTheme } from '../../engine/kivo-component-themes.t
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { progressIndicatorColor } from './progress-color.ts';
 import { progressIndicatorCss } from './progress-css.ts';
+import { tr } from '../../localization/kivo-localization.ts';
+import './progress-translations.ts';
 
 export interface KivoCircularProgressIndicatorProps {
   /** Side of the square the indicator fills. */
@@ -28,7 +30,7 @@ export function KivoCircularProgressIndicator({ size = 16, strokeWidth = 2, colo
   return (
     <span
       role="progressbar"
-      aria-label={rest['aria-label']}
+      aria-label={rest['aria-label'] ?? tr('kivoUi_progress')}
       aria-valuemin={determinate ? 0 : undefined}
       aria-valuemax={determinate ? 100 : undefined}
       aria-valuenow={determinate ? Math.round(share * 100) : undefined}
