@@ -37,4 +37,26 @@ describe('the two-customer dialog', () => {
     expect(number).toBeDefined();
     expect(number).toHaveAttribute('dir', 'ltr');
   });
+
+  it('draws each card\'s name and each booth part in its own direction, the parts isolated from each other', async () => {
+    KivoLocalization.setLocale('en');
+    const registered = { followUpActor: { id: '1001', firstName: 'Sara', lastName: 'Ahmadi' }, date: '2026-06-01T08:00:00Z' };
+    const withBooth = RepetitiveCustomerViewModel.fromJson({ firstName: 'مریم', lastName: 'کریمی', booths: [{ exhibitionName: 'نمایشگاه بین‌المللی پوشاک تهران', name: 'غرفه A12', ...registered }], stores: [{ name: 'Blue Store', ...registered }] });
+    const booths = { getRepetitiveCustomer: () => Promise.resolve(new Right<string, RepetitiveCustomerViewModel>(withBooth)) } as unknown as RepetitiveCustomerDialogRepository;
+    render(
+      <KivoTheme styleData={LightKivoTheme.defaultTheme()}>
+        <KivoStateBuilder
+          controllers={() => [new ChooseRepetitiveCustomerDialogController(4, 1, booths)]}
+          builder={() => <ChooseRepetitiveCustomerDialogView email="customer4@mail.example.ir" mobile={new MobileViewModel('9123000000', '98')} />}
+        />
+      </KivoTheme>,
+    );
+    const card = await screen.findByTestId('choose-card-mobile');
+    const booth = [...card.querySelectorAll('bdi')].find((element) => element.textContent === 'غرفه A12');
+    expect(booth?.closest('[dir]')).toHaveAttribute('dir', 'rtl');
+    const store = [...card.querySelectorAll('bdi')].find((element) => element.textContent === 'Blue Store');
+    expect(store?.closest('[dir]')).toHaveAttribute('dir', 'ltr');
+    expect(await screen.findAllByText('مریم کریمی')).not.toHaveLength(0);
+    expect((await screen.findAllByText('مریم کریمی'))[0]).toHaveAttribute('dir', 'rtl');
+  });
 });

@@ -8,6 +8,7 @@ import {
   KivoText,
   KivoTextThemeName,
   controllerOf,
+  ownDirection,
   tr,
   useKivoRoute,
   useKivoThemeEngine,
@@ -115,12 +116,23 @@ const ChooseCard = observer(function ChooseCard({ card, lookedUp }: { card: 'mob
   const customer = card === 'mobile' ? controller.mobileCustomer : controller.emailCustomer;
   const id = card === 'mobile' ? controller.mobileCustomerId : controller.emailCustomerId;
   const chosen = controller.selectedCustomerId === id;
-  const chip = (text: string, index: number) => (
-    <span key={index} style={{ flex: '0 0 auto', paddingInline: 8, paddingBlock: 2, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).withOpacity(0.2).toCss() }}>
-      {text}
+  // Each server text reads in its own direction; the parts of a booth (exhibition, booth) are
+  // isolated so that neither reorders the other, whatever the interface's direction.
+  const chip = (parts: readonly string[], index: number) => (
+    <span
+      key={index}
+      dir={ownDirection(parts.join(' '))}
+      style={{ flex: '0 0 auto', paddingInline: 8, paddingBlock: 2, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).withOpacity(0.2).toCss() }}
+    >
+      {parts.map((part, at) => (
+        <span key={at}>
+          {at > 0 ? '/' : null}
+          <bdi>{part}</bdi>
+        </span>
+      ))}
     </span>
   );
-  const row = (label: string, items: readonly string[]) => (
+  const row = (label: string, items: readonly (readonly string[])[]) => (
     <div style={{ display: 'flex', gap: 4, alignItems: 'center', overflow: 'hidden' }}>
       <span>{`${label}:`}</span>
       <div style={{ display: 'flex', gap: 4, overflowX: 'auto' }}>{items.length === 0 ? '-' : items.map(chip)}</div>
@@ -148,16 +160,16 @@ const ChooseCard = observer(function ChooseCard({ card, lookedUp }: { card: 'mob
       }}
     >
       <div style={{ display: 'flex', gap: 8, overflow: 'hidden', whiteSpace: 'nowrap' }}>
-        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{customer?.fullNameOrMobileOrEmail ?? ''}</span>
+        <span dir={ownDirection(customer?.fullNameOrMobileOrEmail ?? '')} style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{customer?.fullNameOrMobileOrEmail ?? ''}</span>
         <bdi dir="ltr">{lookedUp}</bdi>
       </div>
       {row(
         tr('crm_module_pages_customer_booths'),
-        (customer?.booths ?? []).map((booth) => `${booth.exhibitionName}/${booth.name}`),
+        (customer?.booths ?? []).map((booth) => [booth.exhibitionName, booth.name]),
       )}
       {row(
         tr('crm_module_pages_customer_stores'),
-        (customer?.stores ?? []).map((store) => store.name),
+        (customer?.stores ?? []).map((store) => [store.name]),
       )}
     </button>
   );
