@@ -35,3 +35,13 @@ test.describe('status legends at phone width', () => {
     });
   }
 });
+
+test('at 1024 the registered-customer chart keeps the form card\'s middle six ninths', async ({ page }) => {
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  await openAsOwner(page, dashboard, 'en');
+  const chart = page.getByTestId('registered-customers');
+  await expect(chart.locator('svg text').first()).toBeVisible({ timeout: 20_000 });
+  const card = chart.locator('xpath=ancestor::*[@data-testid="form-partition-card"][1]');
+  const [chartBox, cardBox] = [(await chart.boundingBox())!, (await card.boundingBox())!];
+  expect(chartBox.width).toBeCloseTo((cardBox.width * 6) / 9, -1);
+});

@@ -3,8 +3,9 @@ import { useEffect, useRef } from 'react';
 import { useKivoRoute } from '../model-view/kivo-route-context.ts';
 
 /**
- * While `open`, runs `close` as soon as another route comes over the element's own: a popup belongs to
- * its page and is not left drawn over the next one (a tap that opens it may open a page as well).
+ * While `open`, runs `close` once another route is over the element's own: a popup belongs to its page
+ * and is not left drawn over the next one. The tap that opens it may open a page as well, before the
+ * popup is drawn, so a page already covered closes it at once.
  */
 export function useCloseWhenCovered(open: boolean, close: () => void): void {
   const route = useKivoRoute();
@@ -17,6 +18,7 @@ export function useCloseWhenCovered(open: boolean, close: () => void): void {
       (onTop) => {
         if (!onTop) latest.current();
       },
+      { fireImmediately: true },
     );
   }, [open, route]);
 }
