@@ -4,6 +4,9 @@ import { KivoLocalization } from '../../localization/kivo-localization.ts';
 import { renderThemed } from '../kivo-button/kivo-test-support.tsx';
 import { readMoreDelimiter, readMoreLengthCut, readMoreLineCut } from './kivo-read-more-cut.ts';
 import { KivoReadMoreShowMode, KivoReadMoreText, KivoReadMoreTrimMode } from './kivo-read-more-text.tsx';
+import { KivoNavigator } from '../model-view/kivo-navigator.ts';
+import { KivoPage } from '../model-view/kivo-page.ts';
+import { KivoRouteContext } from '../model-view/kivo-route-context.ts';
 
 const text = (n: number) => 'a'.repeat(n);
 
@@ -50,6 +53,21 @@ describe('KivoReadMoreText, length mode', () => {
     expect(document.querySelector('[data-expanded]')).toBeNull();
     fireEvent.click(document.querySelector('.kivo-read-more-delimiter')!);
     expect(document.querySelector('[data-expanded]')).not.toBeNull();
+  });
+
+  it('its popup goes with its page: a route opened over the page closes it', () => {
+    const navigator = new KivoNavigator(['/list', '/list/:id'].map((name) => new KivoPage({ name, page: () => null })), { useHistory: false });
+    navigator.start('/list');
+    const entry = navigator.top!;
+    renderThemed(
+      <KivoRouteContext.Provider value={{ entry, navigator, close: () => undefined }}>
+        <KivoReadMoreText data={text(20)} trimMode={KivoReadMoreTrimMode.length} trimLength={5} showMode={KivoReadMoreShowMode.popup} isTextClickable />
+      </KivoRouteContext.Provider>,
+    );
+    fireEvent.click(document.querySelector('.kivo-read-more-text')!);
+    expect(document.querySelector('.kivo-read-more-full-text')?.textContent).toBe(text(20));
+    act(() => void navigator.push('/list/4'));
+    expect(document.querySelector('.kivo-read-more-full-text')).toBeNull();
   });
 
   it('a text that fits is plain, in every mode', () => {

@@ -14,7 +14,7 @@ import { KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
 import { KivoIcon } from '../kivo-icon/kivo-icon.tsx';
 import { CustomPopupMenuItem } from '../kivo-popup-menu/kivo-popup-menu-entry.ts';
 import { relativeRectOf } from '../kivo-popup-menu/kivo-popup-menu-layout.ts';
-import { directionOf, useKivoPopupMenu } from '../kivo-popup-menu/use-kivo-popup-menu.tsx';
+import { closeAllPopupMenus, directionOf, useKivoPopupMenu } from '../kivo-popup-menu/use-kivo-popup-menu.tsx';
 import type { KivoTextAlign } from '../kivo-text/kivo-text.tsx';
 import type { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
 import { mergeTextStyle, textStyleCss, useKivoTextStyle } from '../kivo-text/text-style-helper.ts';
@@ -23,6 +23,7 @@ import { useInsideTapCardOpener } from '../kivo-tap-card/kivo-tap-card.tsx';
 import { markedText, readMoreDelimiter, readMoreFits, readMoreLengthCut, readMoreLineCut, sameLineCut, type ReadMoreLineCut } from './kivo-read-more-cut.ts';
 import { useFollowedState } from '../../extensions/followed-state.ts';
 import { ownDirection } from '../../extensions/kivo-bidi.ts';
+import { useCloseWhenCovered } from './close-when-covered.ts';
 import './kivo-read-more-translations.ts';
 
 export const KivoReadMoreTrimMode = { length: 'length', line: 'line' } as const;
@@ -205,7 +206,8 @@ export function KivoReadMoreText(props: KivoReadMoreTextProps) {
   const [isExpanded, setExpanded] = useState(false);
   const [lineCut, setLineCut] = useFollowedState<ReadMoreLineCut>(readMoreFits, sameLineCut);
   const host = useRef<HTMLDivElement>(null);
-  const { show, menu } = useKivoPopupMenu<never>();
+  const { show, menu, isOpen } = useKivoPopupMenu<never>();
+  useCloseWhenCovered(isOpen, closeAllPopupMenus);
   const measure = useLineMeasure(host);
 
   const textStyle = mergeTextStyle(useKivoTextStyle(props.textThemeName), props.style);

@@ -75,7 +75,8 @@ export const ExhibitionListItem = observer(function ExhibitionListItem({ control
           <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
             <KivoTapCardOpener style={{ flex: 1, minWidth: 0, contain: 'inline-size' }}>
               <span data-testid="exhibition-name" style={{ minWidth: 0, flex: 1 }}>
-                <CrmKivoReadMoreText text={item.name} textThemeName={KivoTextThemeName.textSubtitle2} valuesWhole />
+                {/* One tap, one outcome: the name opens the card, its "… " the whole name. */}
+                <CrmKivoReadMoreText text={item.name} textThemeName={KivoTextThemeName.textSubtitle2} valuesWhole ellipsisOnly />
               </span>
             </KivoTapCardOpener>
             <ExhibitionTypeTag testId="exhibition-type" title={item.exhibitionType.title} />

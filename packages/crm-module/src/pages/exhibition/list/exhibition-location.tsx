@@ -15,5 +15,7 @@ export function showExhibitionLocation(item: ExhibitionItemViewModel, wide: bool
     addInSheet: true,
     // The sheet's width limit scales with the screen's pixel density.
     sheetConstraints: { maxWidth: 700 * window.devicePixelRatio, maxHeight: 430 },
+    // It rests at its full limit: half of it would leave the map and the add button below the screen's foot.
+    sheetHeight: { min: 430, max: 430 },
   });
 }
