@@ -53,14 +53,28 @@ for (const [kind, language] of [
   });
 }
 
-for (const [language, width] of [
-  ['ar', 390],
-  ['fa', 390],
-  ['en', 390],
-  ['en', 1024],
-  ['fa', 1024],
+/** The seeded service's guarantees given the longest price the guarantee dialog lets in. */
+async function withLongestPrice(page: Page): Promise<void> {
+  await page.route('**/api/v2.1/available-services/1', async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const response = await route.fetch();
+    const service = (await response.json()) as { assurances?: { price: number }[] };
+    for (const assurance of service.assurances ?? []) assurance.price = 9_999_999_999;
+    await route.fulfill({ response, json: service });
+  });
+}
+
+for (const [language, width, longestPrice] of [
+  ['ar', 390, false],
+  ['fa', 390, false],
+  ['en', 390, false],
+  ['en', 390, true],
+  ['ar', 390, true],
+  ['en', 1024, false],
+  ['fa', 1024, true],
 ] as const) {
-  test(`${language} at ${width}: the guarantee box is two rows, title with price and pen, then duration beside description`, async ({ page }) => {
+  test(`${language} at ${width}${longestPrice ? ', longest price' : ''}: the guarantee box is two rows, title with price and pen, then duration beside description`, async ({ page }) => {
+    if (longestPrice) await withLongestPrice(page);
     await openPage(page, '/1/edit-service', language, width, 'modify-service');
     const box = page.getByTestId('service-guarantee-card').getByTestId('trade-assurance-entry').first();
     await box.scrollIntoViewIfNeeded();
@@ -83,6 +97,18 @@ for (const [language, width] of [
       expect(part.left).toBeGreaterThanOrEqual(rects.box.left - 0.5);
       expect(part.right).toBeLessThanOrEqual(rects.box.right + 0.5);
     }
+    // The captions of a row stand on one line.
+    const captionBottoms = await box.evaluate((element) =>
+      ['title', 'price', 'duration', 'description'].map((row) => (element.querySelector(`[data-testid="trade-assurance-${row}"] > span > *`) ?? element.querySelector(`[data-testid="trade-assurance-${row}"] > span`))!.getBoundingClientRect().bottom),
+    );
+    expect(Math.abs(captionBottoms[0]! - captionBottoms[1]!)).toBeLessThan(2);
+    expect(Math.abs(captionBottoms[2]! - captionBottoms[3]!)).toBeLessThan(2);
+    // Nothing of the first row lies on another part of it.
+    const [titleSide, priceSide] = await Promise.all(['trade-assurance-title', 'trade-assurance-price'].map((id) =>
+      box.getByTestId(id).evaluate((element) => [element, ...element.querySelectorAll('*')].map((part) => part.getBoundingClientRect()).filter((r) => r.width > 0)),
+    ));
+    const overlaps = titleSide!.filter((a) => priceSide!.some((b) => a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom && b.top < a.bottom));
+    expect(overlaps).toEqual([]);
     // The numbers stay whole: neither the price nor the duration is cut.
     for (const id of ['trade-assurance-price', 'trade-assurance-duration']) {
       const value = box.getByTestId(id);
@@ -90,7 +116,7 @@ for (const [language, width] of [
       const cut = await value.evaluate((element) => [element, ...element.querySelectorAll('*')].some((part) => part.scrollWidth > part.clientWidth + 0.5 && part.clientWidth > 0));
       expect(cut).toBe(false);
     }
-    await page.screenshot({ path: `test-results/screens/guarantee-rows-${language}-${width}.png` });
+    await page.screenshot({ path: `test-results/screens/guarantee-rows-${language}-${width}${longestPrice ? '-long' : ''}.png` });
   });
 }
 
