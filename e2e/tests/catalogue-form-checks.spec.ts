@@ -133,9 +133,14 @@ for (const language of ['fa', 'en'] as const) {
   });
 }
 
-for (const language of ['fa', 'en', 'ar'] as const) {
-  test(`${language} at 390: every chip of a product card lies inside the card`, async ({ page }) => {
-    await openPage(page, '', language, 390);
+for (const [language, width] of [
+  ['fa', 390],
+  ['en', 390],
+  ['ar', 390],
+  ['en', 1024],
+] as const) {
+  test(`${language} at ${width}: every chip of a product card lies inside the card`, async ({ page }) => {
+    await openPage(page, '', language, width);
     const chips = page.getByTestId('assurance-chip');
     await expect(chips.first()).toBeVisible({ timeout: 30_000 });
     const outside = await page.evaluate(() =>
@@ -146,6 +151,6 @@ for (const language of ['fa', 'en', 'ar'] as const) {
       }),
     );
     expect(outside).toEqual([]);
-    await page.screenshot({ path: `test-results/screens/list-chips-${language}-390.png` });
+    await page.screenshot({ path: `test-results/screens/list-chips-${language}-${width}.png` });
   });
 }
