@@ -317,8 +317,8 @@ function LabelledValue({ label, value, testId, separator, share = 'even' }: { la
   // caption has no room, the caption is cut too rather than run into its neighbour.
   const fills = share === 'fill';
   return (
-    <div style={{ display: 'flex', gap: 4, minWidth: 0, flex: valueShares[share], alignItems: fills ? 'center' : 'baseline' }} data-testid={testId}>
-      <span style={fills ? { flex: '0 1 auto', minWidth: 0, overflow: 'hidden' } : { flexShrink: 0 }}>
+    <div style={{ display: 'flex', gap: 4, minWidth: 0, flex: valueShares[share], alignItems: 'center' }} data-testid={testId}>
+      <span style={fills ? { display: 'flex', flex: '0 1 auto', minWidth: 0, overflow: 'hidden' } : { display: 'flex', flexShrink: 0 }}>
         <KivoText data={`${label}${separator}`} textThemeName={KivoTextThemeName.textCaption1} maxLines={fills ? 1 : undefined} overflow={fills ? 'ellipsis' : undefined} />
       </span>
       <div style={{ minWidth: fills ? '2em' : 0, flex: 1 }}>
