@@ -313,13 +313,14 @@ const captionStyles = {
 const valueShares = { even: '1 1 160px', fill: '1 1 0', own: '0 1 auto', whole: '0 0 auto' } as const;
 
 function LabelledValue({ label, value, testId, separator, share = 'even' }: { label: string; value: string; testId?: string; separator: string; share?: keyof typeof valueShares }): ReactNode {
-  // A value that fills what is left keeps room for its "…" (a tap opens it whole); where even its
-  // caption has no room, the caption is cut too rather than run into its neighbour.
+  // The caption keeps its trailing blank as text (no gap beside it that reads as free room). A value
+  // that fills what is left keeps room for its "…" (a tap opens it whole); where even its caption
+  // has no room, the caption is clipped rather than run into its neighbour.
   const fills = share === 'fill';
   return (
-    <div style={{ display: 'flex', gap: 4, minWidth: 0, flex: valueShares[share], alignItems: 'center' }} data-testid={testId}>
-      <span style={fills ? { display: 'flex', flex: '0 1 auto', minWidth: 0, overflow: 'hidden' } : { display: 'flex', flexShrink: 0 }}>
-        <KivoText data={`${label}${separator}`} textThemeName={KivoTextThemeName.textCaption1} maxLines={fills ? 1 : undefined} overflow={fills ? 'ellipsis' : undefined} />
+    <div style={{ display: 'flex', minWidth: 0, flex: valueShares[share], alignItems: 'center' }} data-testid={testId}>
+      <span style={fills ? { display: 'flex', flex: '0 1 auto', minWidth: 0, overflow: 'hidden', whiteSpace: 'pre' } : { display: 'flex', flexShrink: 0, whiteSpace: 'pre' }}>
+        <KivoText data={`${label}${separator}`} textThemeName={KivoTextThemeName.textCaption1} />
       </span>
       <div style={{ minWidth: fills ? '2em' : 0, flex: 1 }}>
         <CrmKivoReadMoreText text={value} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} />
