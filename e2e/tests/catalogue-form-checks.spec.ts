@@ -105,7 +105,20 @@ for (const [language, width, longestPrice] of [
     expect(Math.abs(captionBottoms[2]! - captionBottoms[3]!)).toBeLessThan(2);
     // Nothing of the first row lies on another part of it.
     const [titleSide, priceSide] = await Promise.all(['trade-assurance-title', 'trade-assurance-price'].map((id) =>
-      box.getByTestId(id).evaluate((element) => [element, ...element.querySelectorAll('*')].map((part) => part.getBoundingClientRect()).filter((r) => r.width > 0)),
+      // Each part as drawn: what a clipping box around it hides is left out.
+      box.getByTestId(id).evaluate((element) =>
+        [element, ...element.querySelectorAll('*')]
+          .map((part) => {
+            let { left, right, top, bottom } = part.getBoundingClientRect();
+            for (let clip = part.parentElement; clip && element.contains(clip); clip = clip.parentElement) {
+              if (getComputedStyle(clip).overflowX === 'visible') continue;
+              const r = clip.getBoundingClientRect();
+              [left, right, top, bottom] = [Math.max(left, r.left), Math.min(right, r.right), Math.max(top, r.top), Math.min(bottom, r.bottom)];
+            }
+            return { left, right, top, bottom, width: right - left };
+          })
+          .filter((r) => r.width > 0),
+      ),
     ));
     const overlaps = titleSide!.filter((a) => priceSide!.some((b) => a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom && b.top < a.bottom));
     expect(overlaps).toEqual([]);
