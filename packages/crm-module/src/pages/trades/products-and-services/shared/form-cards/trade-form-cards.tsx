@@ -347,7 +347,7 @@ function AssuranceEntryBox({ entry, captionKey, captionStyle, onEdit }: { entry:
       {/* Two rows that never wrap: the title and the description give way with "…" (their whole text a tap away); the price and the duration hold their digits whole. */}
       <div style={{ display: 'flex', alignItems: 'center', gap: 16, minWidth: 0 }}>
         <LabelledValue label={tr(captionKey)} value={entry.title} separator={separator} testId="trade-assurance-title" share="fill" />
-        <div style={{ display: 'flex', alignItems: 'center', gap: 16, minWidth: 0, flex: '0 0 auto' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, flex: '0 0 auto' }}>
           <LabelledValue label={tr('crm_module_pages_products_and_services_list_price')} value={priceWithCurrency(entry.price, { blanks })} separator={separator} testId="trade-assurance-price" share="own" />
           <span data-testid="trade-assurance-edit">
             <KivoIconButton type={KivoButtonType.flat} shape={KivoWidgetShape.round} size={KivoWidgetSize.small} icon={editIcon} semanticLabel={tr('crm_module_shared_edit')} onPressed={onEdit} />
