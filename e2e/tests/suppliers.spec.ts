@@ -125,6 +125,21 @@ test('an e-mail typed with letters an address cannot hold keeps them and is name
   expect((await crm.requests()).filter((r) => r.method === 'POST' && r.path.startsWith('/api/v2.1/suppliers'))).toEqual([]);
 });
 
+test('an e-mail of only blanks is taken as none: no message, and the supplier is added with an empty e-mail', async ({ page }) => {
+  await signInThroughForm(page, '/crm/purchase-invoices-list/add-purchase-invoice/add-supplier');
+  const supplierPage = page.getByTestId('modify-supplier-page');
+  await expect(supplierPage).toBeVisible({ timeout: 30_000 });
+  const email = textOf(supplierPage, 'supplier-email');
+  await email.pressSequentially('   ');
+  await expect(email).toHaveValue('   ');
+  await textOf(supplierPage, 'supplier-company-name').pressSequentially('فقط فاصله');
+  await textOf(supplierPage, 'supplier-mobile').pressSequentially('9125556611');
+  await expect(supplierPage.getByTestId('supplier-email').getByText('لطفاً ایمیل را درست وارد کنید')).toHaveCount(0);
+  await submit(page, 'supplier-submit');
+  await expect.poll(() => lastBody('POST', '/suppliers')).toMatchObject({ companyName: 'فقط فاصله', email: '' });
+  await expect(supplierPage).toHaveCount(0);
+});
+
 test('an untouched address edit sends the stored plaque and postal code back; digits typed in Persian go in Latin ones', async ({ page }) => {
   await signInThroughForm(page, '/crm/purchase-invoices-list/add-purchase-invoice/edit-supplier-address/1/1');
   const addressPage = page.getByTestId('modify-supplier-address-page');

@@ -27,8 +27,10 @@ export const emailInputFormatters = [KivoFilteringTextInputFormatter.allow('[a-z
  */
 export const lowerCasedEmailFormatters = [new LowerCaseInputFormatter()];
 
-export function emailValidator(text: string): string | undefined {
-  return text === '' || EmailExtension.isValidEmail(text) ? undefined : tr('crm_module_shared_emial_validation');
+/** An empty text passes; with `blankIsEmpty` a text of blanks passes as well (a form that sends it trimmed). */
+export function emailValidator(text: string, options: { blankIsEmpty?: boolean } = {}): string | undefined {
+  const empty = options.blankIsEmpty === true ? text.trim() === '' : text === '';
+  return empty || EmailExtension.isValidEmail(text) ? undefined : tr('crm_module_shared_emial_validation');
 }
 
 /** The small spinner at a field's end while its value is checked. */
@@ -101,7 +103,8 @@ export function MobileInput(props: ContactInputProps & { callingCode: number; on
  * An e-mail address, lower case, left to right; `lowerCaseOnly` lets every character in (the
  * validator refuses what an address cannot hold) instead of keeping only Latin ones.
  */
-export function EmailInput(props: ContactInputProps & { themeName?: string; maxLength?: number; lowerCaseOnly?: boolean }): ReactNode {
+export function EmailInput(props: ContactInputProps & { themeName?: string; maxLength?: number; lowerCaseOnly?: boolean; blankIsEmpty?: boolean }): ReactNode {
+  const check = (text: string) => emailValidator(text, { blankIsEmpty: props.blankIsEmpty });
   return (
     <KivoTextField
       testId={props.testId}
@@ -113,7 +116,7 @@ export function EmailInput(props: ContactInputProps & { themeName?: string; maxL
       maxLines={1}
       textDirection="ltr"
       inputFormatters={props.lowerCaseOnly === true ? lowerCasedEmailFormatters : emailInputFormatters}
-      validator={props.required === true ? (text) => (text.trim() === '' ? tr('crm_module_shared_email_required_message') : emailValidator(text)) : emailValidator}
+      validator={props.required === true ? (text) => (text.trim() === '' ? tr('crm_module_shared_email_required_message') : check(text)) : check}
       autovalidateMode="onUserInteraction"
       enabled={props.enabled}
       suffixIcon={checkingSpinner(props)}

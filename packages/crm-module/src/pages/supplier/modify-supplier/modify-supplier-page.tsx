@@ -90,7 +90,7 @@ const SupplierFields = observer(function SupplierFields({ controller: c }: { con
         validator={mandatory}
       />
       <MobileInput testId="supplier-mobile" controller={c.mobileController} callingCode={c.countryCode} onCallingCodeChanged={(code) => c.setCountryCode(code)} required requiredMessage={tr('crm_module_shared_mandatory')} onChanged={() => undefined} />
-      <EmailInput lowerCaseOnly testId="supplier-email" controller={c.emailController} maxLength={100} onChanged={() => undefined} />
+      <EmailInput lowerCaseOnly blankIsEmpty testId="supplier-email" controller={c.emailController} maxLength={100} onChanged={() => undefined} />
       <WebsiteField testId="supplier-website" controller={c.websiteController} />
     </div>
   );

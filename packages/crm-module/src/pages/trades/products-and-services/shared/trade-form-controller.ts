@@ -91,11 +91,10 @@ export abstract class TradeFormController<Unit extends CrmEnumMember> extends Ki
     this.isHistoryLoading = value;
   }
 
-  /** The whole form, then each discount that is switched on; the first failure stops. */
+  /** The whole form and each discount that is switched on, every one checked so one save shows all their messages. */
   protected formIsValid(): boolean {
-    if (!this.formKey.validate()) return false;
-    if (this.discount.enabled && !this.discount.validate()) return false;
-    return !this.maxSalesTimeDiscount.enabled || this.maxSalesTimeDiscount.validate();
+    const checks = [this.formKey.validate(), !this.discount.enabled || this.discount.validate(), !this.maxSalesTimeDiscount.enabled || this.maxSalesTimeDiscount.validate()];
+    return checks.every(Boolean);
   }
 
   /** Validates and runs `send` once at a time; true when it saved. A refused form or a failure keeps everything. */

@@ -309,16 +309,20 @@ const captionStyles = {
   tight: { chips: (title: string) => title, separator: ': ', blanks: 1 },
 } as const;
 
-/** How a labelled value shares its row: an even share, the free room, or just its own width. */
-const valueShares = { even: '1 1 160px', fill: '1 1 auto', own: '0 1 auto' } as const;
+/** How a labelled value shares its row: an even share, the free room (cut first), just its own width, or its own width never given up. */
+const valueShares = { even: '1 1 160px', fill: '1 1 0', own: '0 1 auto', whole: '0 0 auto' } as const;
 
 function LabelledValue({ label, value, testId, separator, share = 'even' }: { label: string; value: string; testId?: string; separator: string; share?: keyof typeof valueShares }): ReactNode {
+  // The caption keeps its trailing blank as text (no gap beside it that reads as free room). A value
+  // that fills what is left keeps room for its "…" (a tap opens it whole); where even its caption
+  // has no room, the caption is clipped rather than run into its neighbour.
+  const fills = share === 'fill';
   return (
-    <div style={{ display: 'flex', gap: 4, minWidth: 0, flex: valueShares[share], alignItems: 'baseline' }} data-testid={testId}>
-      <span style={{ flexShrink: 0 }}>
+    <div style={{ display: 'flex', minWidth: 0, flex: valueShares[share], alignItems: 'center' }} data-testid={testId}>
+      <span style={fills ? { display: 'flex', flex: '0 1 auto', minWidth: 0, overflow: 'hidden', whiteSpace: 'pre' } : { display: 'flex', flexShrink: 0, whiteSpace: 'pre' }}>
         <KivoText data={`${label}${separator}`} textThemeName={KivoTextThemeName.textCaption1} />
       </span>
-      <div style={{ minWidth: 0, flex: 1 }}>
+      <div style={{ minWidth: fills ? '2em' : 0, flex: 1 }}>
         <CrmKivoReadMoreText text={value} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} />
       </div>
     </div>
@@ -340,19 +344,19 @@ function AssuranceEntryBox({ entry, captionKey, captionStyle, onEdit }: { entry:
   const { separator, blanks } = captionStyles[captionStyle];
   return (
     <GreyBox gap={6} testId="trade-assurance-entry" assuranceId={entry.financialSettingAssuranceId}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 16, flexWrap: 'wrap' }}>
-        {/* The title takes the room the price leaves; a row too narrow for both moves the price, with its pen, under it. */}
+      {/* Two rows that never wrap: the title and the description give way with "…" (their whole text a tap away); the price and the duration hold their digits whole. */}
+      <div style={{ display: 'flex', alignItems: 'center', gap: 16, minWidth: 0 }}>
         <LabelledValue label={tr(captionKey)} value={entry.title} separator={separator} testId="trade-assurance-title" share="fill" />
-        <div style={{ display: 'flex', alignItems: 'center', gap: 16, minWidth: 0, flex: '0 1 auto' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, flex: '0 0 auto' }}>
           <LabelledValue label={tr('crm_module_pages_products_and_services_list_price')} value={priceWithCurrency(entry.price, { blanks })} separator={separator} testId="trade-assurance-price" share="own" />
           <span data-testid="trade-assurance-edit">
             <KivoIconButton type={KivoButtonType.flat} shape={KivoWidgetShape.round} size={KivoWidgetSize.small} icon={editIcon} semanticLabel={tr('crm_module_shared_edit')} onPressed={onEdit} />
           </span>
         </div>
       </div>
-      <div style={{ display: 'flex', gap: 16, flexWrap: 'wrap' }}>
-        <LabelledValue label={tr('crm_module_pages_products_and_services_products_duration')} value={guaranteeDurationText(entry.duration, entry.timeFrame)} separator={separator} testId="trade-assurance-duration" />
-        <LabelledValue label={tr('crm_module_shared_description')} value={entry.description ?? ''} separator={separator} testId="trade-assurance-description" />
+      <div style={{ display: 'flex', gap: 16, minWidth: 0 }}>
+        <LabelledValue label={tr('crm_module_pages_products_and_services_products_duration')} value={guaranteeDurationText(entry.duration, entry.timeFrame)} separator={separator} testId="trade-assurance-duration" share="whole" />
+        <LabelledValue label={tr('crm_module_shared_description')} value={entry.description ?? ''} separator={separator} testId="trade-assurance-description" share="fill" />
       </div>
     </GreyBox>
   );
