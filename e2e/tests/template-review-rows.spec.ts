@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { type StandIns } from 'stand-in';
 import type { Language } from './open-as-owner.ts';
 import { signInThroughForm, withOwnStandIns } from './support.ts';
@@ -11,7 +11,7 @@ let standIns: StandIns;
 withOwnStandIns((own) => ({ standIns } = own), { serveConfig: true });
 
 const shot = (name: string) => `/tmp/z7-${name}-${test.info().project.name}.png`;
-const reviewRows = (page: import('@playwright/test').Page, tab: string) => page.getByTestId(tab).getByTestId('template-review-item');
+const reviewRows = (page: Page, tab: string) => page.getByTestId(tab).getByTestId('template-review-item');
 
 for (const [language, width, opener, dialogId] of [
   ['fa', 390, 'تایید قالب', 'approve-template-dialog'],
