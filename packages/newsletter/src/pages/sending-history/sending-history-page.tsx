@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
-import { KivoFloatingHeaderWrapper, KivoGridView, tr, useKivoScreenSize } from 'kivo-ui';
+import { KivoFloatingHeaderWrapper, KivoGridView, KivoListRetryButton, tr, useKivoScreenSize } from 'kivo-ui';
 import { CustomKivoScaffoldResponsive, ListHeaderWidget, NewsletterCustomShimmerList, NewsletterEmptyListWidget } from '../shared/index.ts';
 import type { SendingHistoryController } from './sending-history-controller.ts';
 import { SendingHistoryFastFilterByStatus, SendingHistoryFilterEndDrawer } from './sending-history-filters.tsx';
@@ -15,6 +15,8 @@ export interface SendingHistoryPageConfig<Row> {
   placeholderHeight: number;
   item: (row: Row) => ReactNode;
   drawerSections?: readonly ReactNode[];
+  /** The retry starts again from the first page rather than asking again for the page that failed. */
+  retryFromFirstPage?: boolean;
 }
 
 const maxCardWidth = 410;
@@ -40,6 +42,7 @@ export const SendingHistoryList = observer(function SendingHistoryList<Row>({ co
       onLoadMoreData={() => controller.getAllSendingHistory(false)}
       loadingWidget={<SendingHistoryShimmer hasItems={controller.hasItems} height={config.placeholderHeight} />}
       retryText={tr('newsletter_shared_retry')}
+      {...(config.retryFromFirstPage ? { errorWidget: <KivoListRetryButton label={tr('newsletter_shared_retry')} onPress={() => void controller.getAllSendingHistory(true)} /> } : {})}
       emptyWidget={<NewsletterEmptyListWidget />}
       itemWidth={maxCardWidth}
       itemHeight={config.itemHeight}

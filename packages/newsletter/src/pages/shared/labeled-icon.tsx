@@ -33,6 +33,8 @@ export interface LabeledIconProps {
   /** "auto": a text from the data, read in the direction of its own first letter. */
   valueDirection?: 'ltr' | 'rtl' | 'auto' | undefined;
   alignment?: 'start' | 'center' | 'end';
+  /** Wraps the value alone (a card's opener, say), so the icon's tip button stays beside it, never inside. */
+  valueWrapper?: (value: ReactNode) => ReactNode;
 }
 
 /** A label and its value on one line; the value is cut to the line and opened whole in a popup. */
@@ -49,6 +51,25 @@ export function LabeledIcon(props: LabeledIconProps): ReactNode {
   const value = labeledValue(props.value, props.showDashWhenEmpty ?? false);
   // A date or a number is read whole: it keeps its line, and the title beside it gives way.
   const figure = value !== undefined && /^[\d\u06f0-\u06f9\u0660-\u0669/.,:٫٬\s-]+$/.test(value);
+  const shownValue = (
+    <div dir={props.valueDirection} style={{ flex: figure ? 'none' : 1, minWidth: 0, textAlign: props.alignment ?? 'start' }}>
+      {figure ? (
+        <KivoText data={value} textThemeName={KivoTextThemeName.textBody2} softWrap={false} style={new KivoTextStyle({ color: X.textColor(styleData) })} />
+      ) : value !== undefined ? (
+        <KivoReadMoreText
+          data={value}
+          trimMode={KivoReadMoreTrimMode.line}
+          trimLines={1}
+          trimCollapsedText="… "
+          trimExpandedText=""
+          showMode={KivoReadMoreShowMode.popup}
+          isTextClickable
+          textThemeName={KivoTextThemeName.textBody2}
+          style={new KivoTextStyle({ color: X.textColor(styleData) })}
+        />
+      ) : null}
+    </div>
+  );
   return (
     <div data-testid="labeled-icon" style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
       {props.icon ? (
@@ -65,23 +86,7 @@ export function LabeledIcon(props: LabeledIconProps): ReactNode {
           <KivoText data={`${props.title}: `} textThemeName={KivoTextThemeName.textOverline} />
         </span>
       ) : null}
-      <div dir={props.valueDirection} style={{ flex: figure ? 'none' : 1, minWidth: 0, textAlign: props.alignment ?? 'start' }}>
-        {figure ? (
-          <KivoText data={value} textThemeName={KivoTextThemeName.textBody2} softWrap={false} style={new KivoTextStyle({ color: X.textColor(styleData) })} />
-        ) : value !== undefined ? (
-          <KivoReadMoreText
-            data={value}
-            trimMode={KivoReadMoreTrimMode.line}
-            trimLines={1}
-            trimCollapsedText="… "
-            trimExpandedText=""
-            showMode={KivoReadMoreShowMode.popup}
-            isTextClickable
-            textThemeName={KivoTextThemeName.textBody2}
-            style={new KivoTextStyle({ color: X.textColor(styleData) })}
-          />
-        ) : null}
-      </div>
+      {props.valueWrapper ? props.valueWrapper(shownValue) : shownValue}
     </div>
   );
 }

@@ -145,6 +145,18 @@ describe('highlighted text', () => {
   });
 
   it.each([
+    ['blank', null, '', ['Body']],
+    ['blank', '   ', ' \t', ['Body']],
+    ['blank', ' Hi ', 'x.ir', [' Hi ', 'Body', 'x.ir']],
+    ['empty', null, '', ['Body']],
+    ['empty', '   ', ' \t', ['   ', 'Body', ' \t']],
+    ['empty', undefined, 'x.ir', ['Body', 'x.ir']],
+  ] as const)('a bubble leaving out %s texts, given header %j and link %j, shows %j', (leaveOut, header, link, lines) => {
+    themed(<SmsBubble header={header} body="Body" link={link} leaveOut={leaveOut} nameMarker="quote" />);
+    expect([...screen.getByTestId('sms-bubble').children].map((line) => line.textContent)).toEqual(lines);
+  });
+
+  it.each([
     ['سفارش شما آماده است', 'rtl'],
     ['Your order is ready', 'ltr'],
   ])('the SMS bubble lays %j out on the side of its own direction', (body, direction) => {

@@ -24,14 +24,20 @@ export function smsBubbleStyle(styleData: StyleData, opacity: number): CSSProper
   return { background: smsBubbleColor(styleData, opacity).toCss(), borderRadius: '32px 32px 0 32px' };
 }
 
-const blank = (text: string | null | undefined): boolean => text === null || text === undefined || text.trim() === '';
+/** Which texts leave their line out: none, empty or blanks only (`blank`), or none and empty alone (`empty`). */
+export type SmsBubbleLeaveOut = 'blank' | 'empty';
+
+const leftOut = (text: string | null | undefined, rule: SmsBubbleLeaveOut): text is null | undefined =>
+  text === null || text === undefined || (rule === 'blank' ? text.trim() : text) === '';
 
 export interface SmsBubbleProps {
-  /** Shown first when not blank, each "@name" standing for the contact's name. */
+  /** Shown first unless left out by `leaveOut`, each "@name" standing for the contact's name. */
   header?: string | null | undefined;
   body: string;
-  /** Shown last when not blank. */
+  /** Shown last unless left out by `leaveOut`. */
   link?: string | null | undefined;
+  /** When the header and link are left out: blank by default; `empty` still shows a text of blanks. */
+  leaveOut?: SmsBubbleLeaveOut;
   /** How the name is shown in the header: bracketed and highlighted, or between single quotes. */
   nameMarker?: 'highlight' | 'quote';
   /** The primary colour's strength in the fill: half by default. */
@@ -54,11 +60,11 @@ function LinedText({ text, lines }: { text: string; lines: number }): ReactNode 
 }
 
 /** An SMS as its recipient will see it: header, body and link in a speech bubble, each cut to its lines and opened whole in a popup. */
-export function SmsBubble({ header, body, link, nameMarker = 'highlight', opacity = 0.5, headerLines = 2, bodyLines = 4, padding = 24, height }: SmsBubbleProps): ReactNode {
+export function SmsBubble({ header, body, link, leaveOut = 'blank', nameMarker = 'highlight', opacity = 0.5, headerLines = 2, bodyLines = 4, padding = 24, height }: SmsBubbleProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const name = tr('newsletter_conditional_contact_name');
   const shownName = nameMarker === 'highlight' ? `[${name}]` : `'${name}'`;
-  const shownHeader = blank(header) ? undefined : (header ?? '').replaceAll(contactNameMarker, shownName);
+  const shownHeader = leftOut(header, leaveOut) ? undefined : header.replaceAll(contactNameMarker, shownName);
   return (
     <div
       data-testid="sms-bubble"
@@ -72,7 +78,7 @@ export function SmsBubble({ header, body, link, nameMarker = 'highlight', opacit
         )
       ) : null}
       <LinedText text={body} lines={bodyLines} />
-      {blank(link) ? null : <LinedText text={link ?? ''} lines={2} />}
+      {leftOut(link, leaveOut) ? null : <LinedText text={link} lines={2} />}
     </div>
   );
 }

@@ -57,7 +57,7 @@ function TemplateFacts({ template }: { template: ReviewedTemplate }): ReactNode 
 
 /** The SMS as sent: the header's "@name" shows as the quoted words for the contact's name. */
 function TemplateBubble({ template }: { template: ReviewedTemplate }): ReactNode {
-  return <SmsBubble header={template.header} body={template.body} link={template.link} nameMarker="quote" />;
+  return <SmsBubble header={template.header} body={template.body} link={template.link} leaveOut="empty" nameMarker="quote" />;
 }
 
 function Content({ children }: { children: ReactNode }): ReactNode {

@@ -74,10 +74,18 @@ const ReviewButtons = function ReviewButtons({ controller, template }: { control
   );
 };
 
-function SmsBodyLine({ body }: { body: string }): ReactNode {
+/** The labelled body; as the card's opener (a template without a title) only the text opens it, the icon keeping its own tip. */
+function SmsBodyLine({ body, opensCard = false }: { body: string; opensCard?: boolean }): ReactNode {
   return (
     <div data-testid="template-sms-body" style={{ flex: '1 1 auto', minWidth: 0, maxWidth: '100%' }}>
-      <LabeledIcon title={tr('newsletter_normal_sms_body')} icon={messageIcon} value={body} valueDirection="auto" />
+      <LabeledIcon
+        title={tr('newsletter_normal_sms_body')}
+        icon={messageIcon}
+        value={body}
+        valueDirection="auto"
+        // The whole free width, not the cut text's: a button shrinks to what it holds, and the cut is measured in it.
+        {...(opensCard ? { valueWrapper: (value: ReactNode) => <KivoTapCardOpener style={{ display: 'flex', flex: 1, minWidth: 0, textAlign: 'start' }}>{value}</KivoTapCardOpener> } : {})}
+      />
     </div>
   );
 }
@@ -104,14 +112,7 @@ export function TemplateReviewItem({ controller, template }: { controller: Templ
                   </span>
                 </KivoTapCardOpener>
               ) : null}
-              {template.title !== null ? (
-                <SmsBodyLine body={template.body} />
-              ) : (
-                // The whole width, not the cut text's: a button shrinks to what it holds, and the cut is measured in it.
-                <KivoTapCardOpener style={{ display: 'flex', width: '100%', minWidth: 0, textAlign: 'start' }}>
-                  <SmsBodyLine body={template.body} />
-                </KivoTapCardOpener>
-              )}
+              <SmsBodyLine body={template.body} opensCard={template.title === null} />
             </div>
             {isPending(template) ? <ReviewButtons controller={controller} template={template} /> : null}
           </div>

@@ -74,6 +74,29 @@ describe('a template under review', () => {
     expect(details).toHaveBeenCalledWith(shown);
   });
 
+  it.each([
+    ['normal', 'Autumn', ['Autumn', 'Message text', 'Approve template', 'Reject template']],
+    ['conditional', null, ['Message text', 'Twenty per cent off', 'Approve template', 'Reject template']],
+  ])('a pending %s row: no control inside another, the icon shows only its tip, and the keyboard reaches every control', async (_kind, title, order) => {
+    const details = vi.fn();
+    const controller = new TemplateReviewListController(repository, { ...templateReviewDialogs(() => repository), details });
+    const shown = { ...template(T.pending), title };
+    themed(<TemplateReviewItem controller={controller} template={shown} />);
+    const row = screen.getByTestId('template-review-item');
+    expect(row.querySelectorAll('button button')).toHaveLength(0);
+
+    const reached: string[] = [];
+    for (let step = 0; step < order.length; step++) {
+      await userEvent.tab();
+      reached.push(document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '');
+    }
+    expect(reached).toEqual(order);
+
+    await userEvent.click(within(row).getByTestId('labeled-icon-tip'));
+    expect(await screen.findByTestId('tap-tip')).toHaveTextContent('Message text');
+    expect(details).not.toHaveBeenCalled();
+  });
+
   it('a tap on the card opens its details, whose header has the quoted words for the contact name', async () => {
     const details = vi.fn();
     const controller = new TemplateReviewListController(repository, { ...templateReviewDialogs(() => repository), details });

@@ -25,6 +25,7 @@ const config = (): SendingHistoryPageConfig<NormalSendingHistoryViewModel> => ({
   itemHeight,
   placeholderHeight: itemHeight,
   item: (row) => <NormalSendingHistoryItem row={row} />,
+  retryFromFirstPage: true,
 });
 
 function NormalSendingHistoryView(): ReactNode {
