@@ -53,10 +53,10 @@ for (const language of ['fa', 'en'] as const) {
         await expect(whole).toBeVisible();
         await expect(whole).toHaveText(longTitle);
         expect(new URL(page.url()).pathname).toBe(resultPath);
+        await page.screenshot({ path: screens(`title-${language}`) });
         await page.keyboard.press('Escape');
         await expect(whole).toBeHidden();
       }
-      await page.screenshot({ path: screens(`title-${language}`) });
       await card.getByTestId('act-start').tap();
       await expect(page).toHaveURL(/\/business-partner-details\/\d+/);
       await expect(page.getByTestId('follow-up-act-detail')).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
