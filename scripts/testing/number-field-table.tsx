@@ -31,8 +31,8 @@ export interface NumberEntry {
   /** Keys typed instead of `text` (Backspace among them), in the key syntax of the test's keyboard. */
   readonly keys?: string;
   readonly language: 'fa' | 'en' | 'ar';
-  /** The number meant, read as a whole-number field must read it and as a decimal field does; none for a text past every field's limits. */
-  readonly whole?: number;
+  /** The number meant, read as a whole-number field must read it and as a decimal field does; none for a text past every field's limits; null where a whole field refuses it all and stays empty. */
+  readonly whole?: number | null;
   readonly decimal?: number;
   /** Keys typed away from the end (moved there by Home or arrows): a field cut by its length only shows what it sends. */
   readonly midText?: boolean;
@@ -52,11 +52,11 @@ export const numberEntries: readonly NumberEntry[] = [
   { how: 'typed', text: '99999999999999999999', language: 'fa' },
   { how: 'typed', text: '\u06f1\u06f2\u06f3\u06f4', language: 'fa', whole: 1234, decimal: 1234 },
   { how: 'typed', text: '\u0661\u0662\u0663\u0664', language: 'ar', whole: 1234, decimal: 1234 },
-  // A point typed first: a whole field holds the fraction's whole part, 0, and is never left dead.
-  { how: 'typed', text: '.5', language: 'fa', whole: 0, decimal: 0.5 },
-  { how: 'typed', text: '\u066b5', language: 'ar', whole: 0, decimal: 0.5 },
-  { how: 'typed', text: '/5', language: 'fa', whole: 0, decimal: 0.5 },
-  { how: 'pasted', text: '.5', language: 'en', whole: 0, decimal: 0.5 },
+  // A point typed first: a whole field refuses it with its fraction and stays empty (no "0" nobody typed), and is never left dead.
+  { how: 'typed', text: '.5', language: 'fa', whole: null, decimal: 0.5 },
+  { how: 'typed', text: '\u066b5', language: 'ar', whole: null, decimal: 0.5 },
+  { how: 'typed', text: '/5', language: 'fa', whole: null, decimal: 0.5 },
+  { how: 'pasted', text: '.5', language: 'en', whole: null, decimal: 0.5 },
   { how: 'typed', text: '7', keys: '.{Backspace}7', language: 'fa', whole: 7, decimal: 7 },
   // A refused key leaves the field taking digits.
   { how: 'typed', text: '1.23', keys: '1.2.3', language: 'en', whole: 1, decimal: 1.23 },
@@ -108,6 +108,10 @@ export async function enter(row: NumberFieldRow, entry: NumberEntry): Promise<{ 
 export async function checkNumberField(row: NumberFieldRow, entry: NumberEntry): Promise<void> {
   const { shown, sent } = await enter(row, entry);
   const meant = row.whole ? entry.whole : entry.decimal;
+  if (meant === null) {
+    expect({ shown, sent }).toEqual({ shown: '', sent: undefined });
+    return;
+  }
   if (meant === undefined) {
     // Refused or cut, never past 15 whole digits, and never a number other than the one shown.
     expect(shownNumber(shown)).toBe(sent);

@@ -160,9 +160,9 @@ describe('KivoMoneyMaskedTextController', () => {
     expect(c.text).toBe('15,000,007');
   });
 
-  it.each(['.', '\u066b', '/'])('precision 0: "%s" typed first shows 0 and refuses its fraction; Backspace frees the field', (point) => {
+  it.each(['.', '\u066b', '/'])('precision 0: "%s" typed first is refused with its fraction, the field staying empty; Backspace frees the field', (point) => {
     const c = new KivoMoneyMaskedTextController(0);
-    expect(typeKeys(c, `${point}1500`)).toEqual(['0', '0', '0', '0', '0']);
+    expect(typeKeys(c, `${point}1500`)).toEqual(['', '', '', '', '']);
     c.value = { text: '', selection: { baseOffset: 0, extentOffset: 0 } };
     expect(typeKeys(c, '15')).toEqual(['1', '15']);
     expect(c.doubleValue).toBe(15);

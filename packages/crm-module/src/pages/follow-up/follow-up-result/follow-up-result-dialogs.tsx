@@ -17,6 +17,7 @@ import { CustomChipListBuilder } from '../../shared/widgets/chip-lists.tsx';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { ReminderTimeFrameEnum } from '../../shared/enums/shared-enums.ts';
 import { CrmCustomDialog } from '../../shared/dialogs/crm-custom-dialog.tsx';
+import { CrmGuideText } from '../../shared/widgets/crm-guide-text.tsx';
 import { PlanningDateTimeFields } from '../planning-date-time-fields.tsx';
 import { ReminderDialogController, RepeatFollowUpDialogController } from './follow-up-dialog-controllers.ts';
 
@@ -92,7 +93,7 @@ const ReminderDialogView = observer(function ReminderDialogView() {
                 onTap={(unit) => controller.onReminderTimeFrameSelected(unit)}
                 isLoaded
               />
-              <KivoText data={tr('crm_module_pages_customer_follow_up_set_reminder_hint')} textThemeName={KivoTextThemeName.textCaption1} />
+              <CrmGuideText text={tr('crm_module_pages_customer_follow_up_set_reminder_hint')} />
               <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'center', gap: 12 }}>
                 <div style={{ width: 120 }}>
                   <KivoTextField

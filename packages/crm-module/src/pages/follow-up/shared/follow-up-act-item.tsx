@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { CustomPopupMenu, type ActionItem } from 'kivo-infrastructure';
 import {
   KivoButton,
@@ -110,6 +110,14 @@ function RowGap(): ReactNode {
   return <div data-row-gap aria-hidden style={{ flex: '0 1 16px', minHeight: 4 }} />;
 }
 
+/**
+ * A tap on a cut title opens its whole text, and only that: were it to reach the card's opener too,
+ * the details would open under the title's popup. A title that fits ignores taps, so they open the card.
+ */
+function keepCutTitleTap(event: MouseEvent<HTMLDivElement>): void {
+  if ((event.target as Element).closest('.kivo-read-more-clickable, .kivo-read-more-link, .kivo-read-more-delimiter')) event.stopPropagation();
+}
+
 /** An act's card: status, title, time left while in progress, menu, creator and its neighbour, dates, result button. */
 export const ActCardFrame = observer(function ActCardFrame({ testId, menuTestId, act, onTap, actions, beside, resultEnabled, onResult }: ActCardFrameProps) {
   const styleData = useKivoThemeEngine();
@@ -122,11 +130,11 @@ export const ActCardFrame = observer(function ActCardFrame({ testId, menuTestId,
         onTap={onTap}
         child={
           // Rows 16 apart from the top; where the card's fixed height cannot hold that, the gaps give way, never the rows.
-          <div style={{ padding: 8, display: 'flex', flexDirection: 'column', boxSizing: 'border-box', height: '100%', overflow: 'hidden' }}>
+          <div style={{ display: 'flex', flexDirection: 'column', boxSizing: 'border-box', height: '100%', overflow: 'hidden' }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
               <KivoTapCardOpener testId="act-open" style={{ flex: 1, alignItems: 'center', gap: 4 }}>
                 <KivoIcon icon={taskIcon} size={KivoWidgetSize.small} />
-                <div style={{ flex: 1, minWidth: 0 }}>
+                <div style={{ flex: 1, minWidth: 0 }} onClick={keepCutTitleTap}>
                   <CrmKivoReadMoreText text={act.title} textThemeName={KivoTextThemeName.textSubtitle1} />
                 </div>
               </KivoTapCardOpener>

@@ -15,6 +15,7 @@ import {
   type KivoTextEditingValue,
   type KivoTextInputFormatter,
 } from '../../../index.ts';
+import { endRefusedFraction } from './kivo-whole-number-input.ts';
 
 const edit = (f: KivoTextInputFormatter, oldText: string, newText: string, caret = newText.length) =>
   f.formatEditUpdate(textValue(oldText), textValue(newText, { baseOffset: caret, extentOffset: caret }));
@@ -26,7 +27,11 @@ function type(f: KivoTextInputFormatter, keys: string, start = ''): KivoTextEdit
   return value;
 }
 
-afterEach(() => KivoLocalization.setLocale('en'));
+afterEach(() => {
+  KivoLocalization.setLocale('en');
+  // Each case is a fresh field: a fraction refused in one does not follow into the next.
+  endRefusedFraction();
+});
 
 describe('built-in kinds', () => {
   it.each([
@@ -63,10 +68,10 @@ describe('built-in kinds', () => {
     ['the unsigned integer formatter', () => new KivoLocalizedIntegerOnlyInputFormatter({ signed: false })],
   ];
   describe.each(wholeFields)('%s never goes dead', (_name, make) => {
-    it.each(['.', '\u066b', '/'])('"%s1500" typed shows 0 (its whole part); Backspace frees it and digits enter', (point) => {
+    it.each(['.', '\u066b', '/'])('"%s1500" typed leaves the field empty, no whole part being typed; Backspace frees it and digits enter', (point) => {
       const f = make();
       const typed = type(f, `${point}1500`);
-      expect(typed.text).toBe('0');
+      expect(typed.text).toBe('');
       const erased = f.formatEditUpdate(typed, textValue(''));
       expect(type(f, '15', erased.text).text).toBe('15');
     });
@@ -78,6 +83,34 @@ describe('built-in kinds', () => {
       const f = make();
       expect(type(f, next, type(f, refused).text).text).toBe(kept);
     });
+  });
+
+  // A point with no whole part before it is refused: the field keeps what it held, never a "0" nobody typed.
+  // Columns: what the signed and the unsigned integer formatters show, then the integer kind (digits kept as typed).
+  it.each([
+    ['en', '.', '', '', ''],
+    ['fa', '.', '', '', ''],
+    ['ar', '\u066b', '', '', ''],
+    ['fa', '/۵', '', '', ''],
+    ['en', '.5', '', '', ''],
+    ['fa', '.۵', '', '', ''],
+    ['ar', '.\u0665', '', '', ''],
+    ['en', '1.', '1', '1', '1'],
+    ['fa', '۱.', '۱', '۱', '۱'],
+    ['ar', '\u0661.', '\u0661', '\u0661', '\u0661'],
+    ['fa', '1.', '۱', '۱', '1'],
+    ['en', '-.', '-', '', ''],
+    ['fa', '-.', '-', '', ''],
+  ])('in %s, "%s" typed key by key and pasted shows "%s" (unsigned "%s", integer kind "%s")', (locale, keys, signed, unsigned, kind) => {
+    KivoLocalization.setLocale(locale);
+    const makers = [() => new KivoLocalizedIntegerOnlyInputFormatter(), () => new KivoLocalizedIntegerOnlyInputFormatter({ signed: false }), () => KivoInputFormatter.integer.formatterFactory()];
+    const shown = makers.map((make) => {
+      endRefusedFraction();
+      const typed = type(make(), keys).text;
+      endRefusedFraction();
+      return [typed, edit(make(), '', keys).text];
+    });
+    expect(shown).toEqual([signed, unsigned, kind].map((text) => [text, text]));
   });
 
   it('number kinds ask for number input, e-mail does not', () => {
@@ -145,7 +178,7 @@ describe('localized digit, integer and decimal formatters', () => {
     ['fa', 2, true, '۱۲', '۱۲'],
     ['fa', 2, true, '\u0663\u0664', '۳۴'],
     ['fa', 2, true, 'a1b2c3', '۱۲'],
-    ['fa', 2, true, '.5', '۰'],
+    ['fa', 2, true, '.5', ''],
     ['fa', 2, true, '1.5', '۱'],
     ['fa', 2, true, '-3', '-۳'],
     ['fa', 2, true, '-x3', '-۳'],

@@ -44,9 +44,9 @@ function insertion(oldText: string, newText: string): { start: number; inserted:
 /**
  * The one rule of every whole-number field: a fraction never joins the whole part. A separator typed
  * (".", "٫" or "/") is refused, and so are the digits typed right after it; a pasted or set text
- * loses its fraction ("1500000.25" keeps "1500000"). A fraction with no whole part before it
- * (".15") is worth 0, so the field shows "0" rather than staying blank. Everything else passes as
- * proposed.
+ * loses its fraction ("1500000.25" keeps "1500000"). An edit that leaves nothing once its fraction
+ * is dropped (".", ".15", "-." after the sign) is refused whole: the field stays as it was, so an
+ * empty field stays empty rather than showing a "0" nobody typed. Everything else passes as proposed.
  */
 export function wholeNumberEdit(oldValue: KivoTextEditingValue, newValue: KivoTextEditingValue): KivoTextEditingValue {
   const { start, inserted, removed } = insertion(oldValue.text, newValue.text);
@@ -62,12 +62,13 @@ export function wholeNumberEdit(oldValue: KivoTextEditingValue, newValue: KivoTe
     return newValue;
   }
   const kept = inserted.slice(0, cut);
-  let text = oldValue.text.slice(0, start) + kept + oldValue.text.slice(start + removed.length);
-  let caret = start + kept.length;
-  if (text === '') {
-    text = '0';
-    caret = 1;
+  if (kept === '') {
+    // A typed separator still opens its fraction, so the digits after it are refused too.
+    if (inserted.length === 1) openFraction = { text: latin(oldValue.text).replace(/,/g, ''), caret: oldValue.selection.baseOffset };
+    return oldValue;
   }
+  const text = oldValue.text.slice(0, start) + kept + oldValue.text.slice(start + removed.length);
+  const caret = start + kept.length;
   // Only a typed separator opens a fraction for the keys that follow; a paste has dropped its own.
   if (inserted.length === 1) openFraction = { text: latin(text).replace(/,/g, ''), caret };
   if (text === oldValue.text && caret === oldValue.selection.baseOffset && KivoTextSelections.isCollapsed(oldValue.selection)) return oldValue;
