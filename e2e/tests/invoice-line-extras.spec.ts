@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { signInThroughForm, withOwnStandIns, type OwnStandIns } from './support.ts';
+import { withOwnStandIns, type OwnStandIns } from './support.ts';
+import { openProductsStep } from './invoice-products-step.ts';
 
 /**
  * The extras of pre-invoice 59's seeded lines, in Persian, right to left, on a phone and a tablet:
@@ -11,7 +12,6 @@ import { signInThroughForm, withOwnStandIns, type OwnStandIns } from './support.
 let own: OwnStandIns;
 withOwnStandIns((standIns) => (own = standIns), { serveConfig: true });
 
-const stepper = '/crm/customers/2/customer-sales-invoice-list/59/edit-invoice';
 
 async function inViewport(page: Page, locator: Locator): Promise<void> {
   await locator.scrollIntoViewIfNeeded();
@@ -29,12 +29,7 @@ async function tap(page: Page, locator: Locator): Promise<void> {
 }
 
 async function openLine(page: Page, kind: 'products' | 'services'): Promise<void> {
-  await signInThroughForm(page, stepper);
-  await expect(page.getByTestId('pre-invoice-stepper')).toBeVisible({ timeout: 30_000 });
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button', { name: 'ثبت و ادامه', exact: true }).click();
-  const step = page.getByTestId('products-step');
-  await expect(step).toBeVisible();
+  const step = await openProductsStep(page);
   await step.getByTestId(`invoice-${kind}-card-line`).first().getByTestId('line-unit-price').click();
   await expect(page.getByTestId(kind === 'products' ? 'invoice-product-modification' : 'invoice-service-modification')).toBeVisible();
 }

@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
-import { expectInViewport, signInThroughForm, withOwnStandIns, type OwnStandIns } from './support.ts';
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { expectInViewport, withOwnStandIns, type OwnStandIns } from './support.ts';
+import { openProductsStep } from './invoice-products-step.ts';
 
 /**
  * A line page before its records have come, in Persian, right to left: the stored product line
@@ -9,19 +10,8 @@ import { expectInViewport, signInThroughForm, withOwnStandIns, type OwnStandIns 
 let own: OwnStandIns;
 withOwnStandIns((standIns) => (own = standIns), { serveConfig: true });
 
-// Pre-invoice 59 of the demo owner, for customer 2, with one product and one service line.
-const stepper = '/crm/customers/2/customer-sales-invoice-list/59/edit-invoice';
 const productLine = /\/api\/v2\.1\/sales-invoice-products\/\d+$/;
 
-async function openProductsStep(page: Page): Promise<Locator> {
-  await signInThroughForm(page, stepper);
-  await expect(page.getByTestId('pre-invoice-stepper')).toBeVisible({ timeout: 30_000 });
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button', { name: 'ثبت و ادامه', exact: true }).click();
-  const step = page.getByTestId('products-step');
-  await expect(step).toBeVisible();
-  return step;
-}
 
 /** Holds every GET that `path` matches until the returned release is called. */
 async function hold(page: Page, path: RegExp): Promise<() => void> {

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectInViewport, signInThroughForm, withOwnStandIns } from './support.ts';
+import { openProductsStep, preInvoiceStepper } from './invoice-products-step.ts';
 
 /**
  * The line pages opened from step 2 of a seeded pre-invoice, in Persian, right to left, on a
@@ -8,19 +9,9 @@ import { expectInViewport, signInThroughForm, withOwnStandIns } from './support.
  */
 withOwnStandIns(() => undefined, { serveConfig: true });
 
-// Pre-invoice 59 of the demo owner, for customer 2, with one product and one service line.
-const stepper = '/crm/customers/2/customer-sales-invoice-list/59/edit-invoice';
+const stepper = preInvoiceStepper;
 
 
-async function openProductsStep(page: Page): Promise<Locator> {
-  await signInThroughForm(page, stepper);
-  await expect(page.getByTestId('pre-invoice-stepper')).toBeVisible({ timeout: 30_000 });
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button', { name: 'ثبت و ادامه', exact: true }).click();
-  const step = page.getByTestId('products-step');
-  await expect(step).toBeVisible();
-  return step;
-}
 
 /** A row of a step-2 card, scrolled to as a user would, seen with its texts inside the viewport. */
 async function rowSeen(page: Page, row: Locator, texts: readonly string[]): Promise<void> {
