@@ -74,7 +74,6 @@ export const UserListItem = observer(function UserListItem({ controller, user }:
             <KivoText data={DateTimeUtils.displayDateFormatFromGregorian(user.creationDate)} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} />
             <span onClick={(event) => event.stopPropagation()}>
               <CustomPopupMenu
-                sheetBelow={Breakpoint.largePhone}
                 semanticLabel={tr('user_management_more_actions')}
                 actions={[{ icon: KivoIconData.light(0xf2bb), label: tr('user_management_user_general_info'), action: open }]}
               />
