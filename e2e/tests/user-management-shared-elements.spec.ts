@@ -113,6 +113,24 @@ test.describe('a user row\'s menus below the large-phone width', () => {
   }
 });
 
+test.describe('the basic-information blocks', () => {
+  for (const [language, width] of [['en', 390], ['fa', 1024]] as const) {
+    test(`are the module's 55-high rows, each with a chevron (${language}, ${width})`, async ({ page }) => {
+      await openAt(page, `${home}/basic-info-list/1002`, width, language);
+      for (const id of ['basic-info-identity', 'basic-info-contacts', 'basic-info-birth-certificate']) {
+        const block = page.getByTestId(id);
+        await expect(block, id).toBeVisible({ timeout: 30_000 });
+        const box = (await block.boundingBox())!;
+        expect(Math.round(box.height), id).toBe(55);
+        expect(box.x + box.width, id).toBeLessThanOrEqual(width);
+        // its icon and the chevron that points onwards
+        await expect(block.locator('.kivo-glyph'), id).toHaveCount(2);
+      }
+      await page.screenshot({ path: screens(`blocks-${language}-${width}`) });
+    });
+  }
+});
+
 const editIdentity = '/user-management-home/ZozavuziruZudKivoAdmin/basic-info-list/1002/user-management/edit-identification-info';
 const female = { fa: 'زن', en: 'Female', ar: 'أنثى' } as const;
 const successGreen = 'rgb(81, 182, 66)';
