@@ -60,6 +60,11 @@ test('profile → contacts → a new e-mail with a consent file, confirmed with 
   const wide = page.viewportSize()!.width >= 540;
   if (wide) await expect(titleLine).toContainText('عنوان: رضایت‌نامه');
   else await expect(titleLine).not.toContainText('عنوان');
+  // a tap on the paperclip shows its label as a tooltip, inside the screen
+  await titleLine.getByRole('img', { name: 'عنوان' }).tap();
+  const tip = page.getByRole('tooltip');
+  await expect(tip).toHaveText('عنوان');
+  await expect(tip).toBeInViewport({ ratio: 1 });
   await consent.scrollIntoViewIfNeeded();
   await expect(consent).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: screens('consent-file') });
