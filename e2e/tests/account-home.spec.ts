@@ -220,7 +220,10 @@ for (const language of ['fa', 'en'] as const) {
       await profile.getByTestId('profile-card-basicInfo').click();
       await expect.poll(() => path(page)).toBe('/crm/user-profile/basic-info');
       await expect(page.getByTestId('basic-information').getByTestId('basic-info-identity')).toContainText('سارا احمدی');
-      await expect(page.getByTestId('basic-information').getByTestId('basic-info-contacts')).toContainText('sara.ahmadi@negin-shop.ir');
+      // the contacts summary is cut to one line; its "… " opens the whole of it
+      const contacts = page.getByTestId('basic-information').getByTestId('basic-info-contacts');
+      await contacts.locator('.kivo-read-more-link').tap();
+      await expect(page.locator('.kivo-read-more-full-text')).toContainText('sara.ahmadi@negin-shop.ir');
     });
   });
 }

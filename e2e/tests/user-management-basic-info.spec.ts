@@ -26,6 +26,8 @@ test("a tap on a card's product chip opens a menu naming the product, and leaves
   await expect(menu).toBeVisible();
   await expect(menu.getByRole('menuitem')).toHaveCount(1);
   await expect(menu.getByRole('menuitem')).toHaveText(name);
+  // on a phone the menu is a sheet sliding up: measured once it has come to rest
+  await expect(page.locator('[data-kivo-sheet-fixed]')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   await expectInViewport(page, menu);
   await expect(page).toHaveURL(new RegExp(`${home}$`));
   await page.keyboard.press('Escape');

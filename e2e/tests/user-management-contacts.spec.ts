@@ -60,6 +60,11 @@ test('profile → contacts → a new e-mail with a consent file, confirmed with 
   const wide = page.viewportSize()!.width >= 540;
   if (wide) await expect(titleLine).toContainText('عنوان: رضایت‌نامه');
   else await expect(titleLine).not.toContainText('عنوان');
+  // a tap on the paperclip shows its label as a tooltip, inside the screen
+  await titleLine.getByRole('img', { name: 'عنوان' }).tap();
+  const tip = page.getByRole('tooltip');
+  await expect(tip).toHaveText('عنوان');
+  await expect(tip).toBeInViewport({ ratio: 1 });
   await consent.scrollIntoViewIfNeeded();
   await expect(consent).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: screens('consent-file') });
@@ -132,6 +137,36 @@ for (const [entry, address] of [['typed key by key', 'sara.typed@neginshop.ir'],
     await expect(page.getByTestId('contact-row-email')).toContainText(address);
   });
 }
+
+test('a dialog footer too wide for its row is scaled down inside the dialog', async ({ page }) => {
+  await openBasicInfo(page);
+  await page.getByTestId('basic-info-contacts').click();
+  await page.getByTestId('contact-row-email').click();
+  await page.getByTestId('described-file-picker').getByRole('button', { name: 'افزودن فایل درخواست' }).click();
+  const dialog = page.getByTestId('add-described-file-dialog');
+  // the submit button, last in the dialog
+  const footer = dialog.getByRole('button').last();
+  await expect(footer).toHaveText('ثبت');
+  const height = (await footer.boundingBox())!.height;
+  // a submit label far longer than any the dialog carries today
+  await footer.getByText('ثبت', { exact: true }).evaluate((label) => (label.textContent = 'ثبت '.repeat(40)));
+  // the footer lies whole inside the dialog's card, as does the screen's edge
+  await expect
+    .poll(() =>
+      footer.evaluate((button, height) => {
+        const [f, d] = [button.getBoundingClientRect(), button.closest('[data-kivo-dialog]')!.getBoundingClientRect()];
+        const label = [...button.querySelectorAll<HTMLElement>('*')].find((el) => el.childElementCount === 0 && (el.textContent ?? '').length > 100)!;
+        return {
+          inside: f.left >= d.left - 0.5 && f.right <= d.right + 0.5,
+          onScreen: f.left >= 0 && f.right <= window.innerWidth,
+          // smaller, on its one line, nothing of it cut
+          notTaller: f.height <= height + 0.5,
+          whole: label.scrollWidth <= label.clientWidth + 1,
+        };
+      }, height),
+    )
+    .toEqual({ inside: true, onScreen: true, notTaller: true, whole: true });
+});
 
 test('the add-file dialog: its icon over its title between a balancing box and the close button, 32 above the form; the close button adds nothing', async ({ page }) => {
   await openBasicInfo(page);

@@ -86,6 +86,51 @@ test.describe('a user row\'s menu from the large-phone width up', () => {
   }
 });
 
+test.describe('a user row\'s menus below the large-phone width', () => {
+  // each opener, tapped, slides up a sheet as wide as the screen up to 700, its handle on a 5-high strip
+  const cases = [
+    { language: 'fa', width: 390, opener: 'product chip', entry: /./ },
+    { language: 'en', width: 719, opener: 'more options', entry: /User details/i },
+    { language: 'ar', width: 650, opener: 'more options', entry: /./ },
+  ] as const;
+  for (const { language, width, opener, entry } of cases) {
+    test(`open a bottom sheet from the ${opener} (${language}, ${width})`, async ({ page }) => {
+      await openAt(page, home, width, language);
+      const row = page.getByTestId('user-list-item').first();
+      await expect(row).toBeVisible({ timeout: 30_000 });
+      const button = opener === 'product chip' ? row.getByTestId('user-product-chip') : row.getByRole('button', { name: moreOptions[language] });
+      await button.tap();
+      const sheet = page.getByTestId('popup-menu-sheet');
+      await expect(sheet).toBeVisible();
+      await expect(sheet.getByRole('menuitem').filter({ hasText: entry }).first()).toBeVisible();
+      await expect(page.getByTestId('popup-menu-handle-strip')).toHaveCSS('height', '5px');
+      await expect.poll(async () => Math.round((await sheet.boundingBox())!.width)).toBe(Math.min(width, 700));
+      const box = (await sheet.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width + 0.5);
+      await page.screenshot({ path: screens(`sheet-${language}-${width}`) });
+    });
+  }
+});
+
+test.describe('the basic-information blocks', () => {
+  for (const [language, width] of [['en', 390], ['fa', 1024]] as const) {
+    test(`are the module's 55-high rows, each with a chevron (${language}, ${width})`, async ({ page }) => {
+      await openAt(page, `${home}/basic-info-list/1002`, width, language);
+      for (const id of ['basic-info-identity', 'basic-info-contacts', 'basic-info-birth-certificate']) {
+        const block = page.getByTestId(id);
+        await expect(block, id).toBeVisible({ timeout: 30_000 });
+        const box = (await block.boundingBox())!;
+        expect(Math.round(box.height), id).toBe(55);
+        expect(box.x + box.width, id).toBeLessThanOrEqual(width);
+        // its icon and the chevron that points onwards
+        await expect(block.locator('.kivo-glyph'), id).toHaveCount(2);
+      }
+      await page.screenshot({ path: screens(`blocks-${language}-${width}`) });
+    });
+  }
+});
+
 const editIdentity = '/user-management-home/ZozavuziruZudKivoAdmin/basic-info-list/1002/user-management/edit-identification-info';
 const female = { fa: 'زن', en: 'Female', ar: 'أنثى' } as const;
 const successGreen = 'rgb(81, 182, 66)';

@@ -45,12 +45,25 @@ export interface CustomPopupMenuProps {
   iconColor?: KivoColor;
   /** Shown instead of the three dots. */
   child?: ReactNode;
+  /** The button's icon; the three dots without it. */
+  icon?: KivoIconData;
+  /** Space around the button's icon; none without it. */
+  padding?: KivoEdgeInsets;
   /** Below this breakpoint the menu opens as a bottom sheet of entries; a popup everywhere without it. */
   sheetBelow?: BreakpointMember;
   /** The button's accessible name in the sheet form, and of a drawn child. */
   semanticLabel?: string;
   /** How the popup form draws its menu; the defaults below without it. */
   popupLook?: PopupMenuLook;
+  /** How the sheet form draws; the defaults below without it. */
+  sheetLook?: ActionSheetLook;
+}
+
+export interface ActionSheetLook {
+  /** Height of the strip that carries the grab handle; 17 without it. */
+  handleStrip?: number;
+  /** The sheet's widest; the kit sheet's own limit without it. */
+  maxWidth?: number;
 }
 
 export interface PopupMenuLook {
@@ -62,12 +75,15 @@ export interface PopupMenuLook {
   radius?: number;
   /** Where the menu opens from the button, mirrored for right-to-left; (80, 20) without it. */
   offset?: { x: number; y: number };
+  /** The menu's narrowest and widest; 150 both without it. */
+  width?: { min: number; max: number };
 }
 
 const disabledGrey = new KivoColor(0xffa1a1a1);
+const dotsIcon = KivoIconData.solid(0xf142);
 
 /** The three-dots menu of an item's actions; no actions take no space. */
-export function CustomPopupMenu({ actions, iconColor, child, sheetBelow, semanticLabel, popupLook = {} }: CustomPopupMenuProps): ReactNode {
+export function CustomPopupMenu({ actions, iconColor, child, icon = dotsIcon, padding = KivoEdgeInsets.all(0), sheetBelow, semanticLabel, popupLook = {}, sheetLook = {} }: CustomPopupMenuProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const ground = useKivoGround();
   const { width } = useBreakpointContext();
@@ -77,29 +93,38 @@ export function CustomPopupMenu({ actions, iconColor, child, sheetBelow, semanti
   const offset = popupLook.offset ?? { x: 80, y: 20 };
   if (typeof actions !== 'function' && actions.length === 0) return <span data-testid="popup-menu-empty" style={{ width: 0, height: 0 }} />;
   if (sheetBelow !== undefined && width < sheetBelow.width) {
+    const open = () => void openActionSheet(entries(), sheetLook);
+    if (child !== undefined) {
+      return (
+        <button type="button" aria-label={semanticLabel} onClick={open} style={{ all: 'unset', cursor: 'pointer', display: 'inline-flex' }}>
+          {child}
+        </button>
+      );
+    }
     return (
       <KivoIconButton
         type={KivoButtonType.flat}
-        icon={KivoIconData.solid(0xf142)}
+        icon={icon}
         size={KivoWidgetSize.medium}
         iconColor={dots}
+        padding={padding}
         {...(semanticLabel !== undefined ? { semanticLabel } : {})}
-        onPressed={() => void openActionSheet(entries())}
+        onPressed={open}
       />
     );
   }
   return (
     <KivoPopupMenuButton<ActionItem>
-      {...(child ? { child } : { icon: KivoIconData.solid(0xf142) })}
+      {...(child ? { child } : { icon })}
       stateColor={dots}
       // A drawn child is named by the caller's label where it gives one.
       tooltip={child !== undefined ? (semanticLabel ?? '') : ''}
-      padding={KivoEdgeInsets.all(0)}
+      padding={padding}
       offset={{ x: rtl ? -offset.x : offset.x, y: offset.y }}
       shape={new KivoShapeBorder(KivoBorderRadius.circular(popupLook.radius ?? X.borderRadiusSemiRound(styleData)))}
       color={X.backgroundColor(styleData)}
-      minWidth={150}
-      maxWidth={150}
+      minWidth={popupLook.width?.min ?? 150}
+      maxWidth={popupLook.width?.max ?? 150}
       itemBuilder={() =>
         entries().map(
           (item) =>
@@ -131,19 +156,19 @@ function entryIcon(item: ActionItem): ReactNode {
 }
 
 /** The sheet form: one card per action; a tap closes the sheet, then runs the action. */
-async function openActionSheet(actions: readonly ActionItem[]): Promise<void> {
-  const chosen = await KivoBottomSheet.showBottomSheetFixed<ActionItem>(<ActionSheet actions={actions} />);
+async function openActionSheet(actions: readonly ActionItem[], look: ActionSheetLook): Promise<void> {
+  const chosen = await KivoBottomSheet.showBottomSheetFixed<ActionItem>(<ActionSheet actions={actions} handleStrip={look.handleStrip ?? 17} />, look.maxWidth !== undefined ? { maxWidth: look.maxWidth } : {});
   chosen?.action();
 }
 
-function ActionSheet({ actions }: { actions: readonly ActionItem[] }): ReactNode {
+function ActionSheet({ actions, handleStrip }: { actions: readonly ActionItem[]; handleStrip: number }): ReactNode {
   const styleData = useKivoThemeEngine();
   const route = useKivoRoute();
   const background = X.backgroundColor(styleData).toCss();
   const rtl = KivoLocalization.textDirection === 'rtl';
   return (
     <div data-testid="popup-menu-sheet" style={{ background, minHeight: 200, borderStartStartRadius: 12, borderStartEndRadius: 12, paddingBlockEnd: 8 }}>
-      <div style={{ height: 17, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+      <div data-testid="popup-menu-handle-strip" style={{ height: handleStrip, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
         <span style={{ width: 55, height: 5, borderRadius: 20, background: X.textColor(styleData).withOpacity(0.7).toCss() }} />
       </div>
       <div role="menu" style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingInline: 12, overflowY: 'auto' }}>

@@ -15,7 +15,7 @@ export {
 } from './form-partition-card.tsx';
 export { SaveFoot } from './save-foot.tsx';
 export { CustomFloatingActionButtonWithLabel, useShowLabel, type CustomFloatingActionButtonWithLabelProps } from './custom-floating-action-button-with-label.tsx';
-export { CustomPopupMenu, type ActionItem, type CustomPopupMenuProps, type PopupMenuLook } from './custom-popup-menu.tsx';
+export { CustomPopupMenu, type ActionItem, type CustomPopupMenuProps, type PopupMenuLook, type ActionSheetLook } from './custom-popup-menu.tsx';
 export { KivoAvatarViewer, type KivoAvatarViewerProps } from './avatar-viewer.tsx';
 export { KivoTabView, type KivoTabViewProps } from './tab-view.tsx';
 export { ListHeaderWidget, listSearchDelay, type ListHeaderWidgetProps } from './list-header-widget.tsx';

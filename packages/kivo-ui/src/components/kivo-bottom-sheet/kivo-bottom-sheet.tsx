@@ -182,9 +182,11 @@ export interface KivoShowBottomSheetFixedOptions {
   /** Accepted for callers' sake; the sheet's own content paints the background. */
   backgroundColor?: KivoColor;
   navigator?: KivoNavigator;
+  /** The sheet's widest; 600 without it. */
+  maxWidth?: number;
 }
 
-/** Shows `child` as a modal sheet sliding up from the bottom, as wide as the screen up to 600. */
+/** Shows `child` as a modal sheet sliding up from the bottom, as wide as the screen up to 600 (or `maxWidth`). */
 KivoBottomSheet.showBottomSheetFixed = function showBottomSheetFixed<T = unknown>(
   child: ReactNode,
   options: KivoShowBottomSheetFixedOptions = {},
@@ -196,7 +198,7 @@ KivoBottomSheet.showBottomSheetFixed = function showBottomSheetFixed<T = unknown
         <div
           data-kivo-sheet-fixed=""
           style={{
-            width: 'min(100%, 600px)',
+            width: `min(100%, ${options.maxWidth ?? 600}px)`,
             maxHeight: (options.isScrollControlled ?? false) ? '100%' : '56.25%',
             overflow: 'auto',
             transform: `translateY(${(1 - animation) * 100}%)`,

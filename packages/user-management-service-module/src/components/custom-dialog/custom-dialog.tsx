@@ -8,6 +8,7 @@ import {
   KivoIcon,
   KivoIconButton,
   KivoIconData,
+  KivoScaleDownBox,
   KivoStateColor,
   KivoStyleDataExtensions as X,
   KivoText,
@@ -70,11 +71,13 @@ export function ContractorsDefaultDialogHeader({ icon, title, status }: { icon: 
   );
 }
 
-/** The dialog's footer: its submit button at the row's end, flat and medium in the status colour. */
+/** The dialog's footer: its submit button at the row's end, flat and medium in the status colour, scaled down where too wide. */
 export function ContractorsDefaultDialogFooter({ submitLabel, onSubmit, status }: { submitLabel: string; onSubmit: () => void; status?: KivoWidgetStatus | undefined }): ReactNode {
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', maxWidth: '100%' }}>
-      <KivoButton type={KivoButtonType.flat} themeName="buttonFlat" size={KivoWidgetSize.medium} {...(status ? { status } : {})} text={submitLabel} onPressed={onSubmit} />
+      <KivoScaleDownBox contentTestId="dialog-footer-button">
+        <KivoButton type={KivoButtonType.flat} themeName="buttonFlat" size={KivoWidgetSize.medium} {...(status ? { status } : {})} text={submitLabel} onPressed={onSubmit} />
+      </KivoScaleDownBox>
     </div>
   );
 }

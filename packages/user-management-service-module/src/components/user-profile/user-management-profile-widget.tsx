@@ -25,6 +25,7 @@ import clubPicture from '../../assets/profile-marketing.svg';
 import { AvatarViewer } from '../../pages/shared/avatar-viewer.tsx';
 import { profileFullName, UserProfileController } from './user-profile-controller.ts';
 import { CustomReadMoreText } from '../../pages/shared/custom-read-more-text.tsx';
+import { UserManagementItemCard } from '../../pages/shared/user-management-item-card.tsx';
 
 export interface UserManagementUserInfoViewModel {
   firstName?: string | null | undefined;
@@ -154,7 +155,7 @@ function Panel(props: UserManagementProfileWidgetProps): ReactNode {
         <SectionHeader text={tr('user_management_profile_facilities')} />
         <ClubCard onTap={props.onClubTap} />
         {gap(8)}
-        <ItemCard testId="profile-support" icon={0xf27a} title={tr('user_management_profile_support')} onTap={props.onSupportTap} />
+        <UserManagementItemCard testId="profile-support" icon={KivoIconData.light(0xf27a)} title={tr('user_management_profile_support')} onTap={props.onSupportTap} />
         {gap(16)}
         <SectionHeader text={tr('user_management_profile_general_settings')} />
         <ItemCard
@@ -167,9 +168,9 @@ function Panel(props: UserManagementProfileWidgetProps): ReactNode {
         />
         {gap(16)}
         <SectionHeader text={tr('user_management_profile_account_control')} />
-        {controller.passwordAddress() === undefined ? null : <ItemCard testId="profile-password" icon={0xf023} title={tr('user_management_profile_password')} onTap={() => controller.goToEditPassword()} />}
+        {controller.passwordAddress() === undefined ? null : <UserManagementItemCard testId="profile-password" icon={KivoIconData.light(0xf023)} title={tr('user_management_profile_password')} onTap={() => controller.goToEditPassword()} />}
         {controller.passwordAddress() === undefined ? null : gap(8)}
-        <ItemCard testId="profile-logout" icon={0xf057} title={tr('user_management_shared_log_out')} onTap={props.onLogoutTap} />
+        <UserManagementItemCard testId="profile-logout" icon={KivoIconData.light(0xf057)} title={tr('user_management_shared_log_out')} onTap={props.onLogoutTap} />
       </div>
     </div>
   );

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
-import { ItemCard } from 'kivo-infrastructure';
-import { KivoButton, KivoButtonType, KivoStateBuilder, KivoWidgetShape, KivoWidgetStatus, controllerOf, tr } from 'kivo-ui';
+import { KivoButton, KivoButtonType, KivoIconData, KivoStateBuilder, KivoWidgetShape, KivoWidgetStatus, controllerOf, tr } from 'kivo-ui';
 import { IdentityInfoCard } from '../modify-user/identity-info/identity-info-card.tsx';
+import { UserManagementItemCard } from '../shared/user-management-item-card.tsx';
 import { UserManagementPageStatus } from '../shared/user-management-page-status.tsx';
 import { BasicInfoCardController, type BlockAction } from './basic-info-card-controller.ts';
 
@@ -20,9 +20,9 @@ export interface BasicInfoProps {
   children?: ReactNode;
 }
 
-const identityIcon = 0xf007;
-const contactsIcon = 0xf095;
-const birthCertificateIcon = 0xf2c2;
+const identityIcon = KivoIconData.light(0xf007);
+const contactsIcon = KivoIconData.light(0xf095);
+const birthCertificateIcon = KivoIconData.light(0xf2c2);
 
 const CardContent = observer(function CardContent({ props }: { props: BasicInfoProps }) {
   const controller = controllerOf(BasicInfoCardController);
@@ -38,13 +38,13 @@ const CardContent = observer(function CardContent({ props }: { props: BasicInfoP
         </div>
       ) : null}
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <ItemCard testId="basic-info-identity" icon={identityIcon} title={tr('user_management_identity_info')} description={controller.identitySummery().trim()} onTap={() => void controller.onAnyBlockTaped(props.onIdentityTap)} />
-        <ItemCard testId="basic-info-contacts" icon={contactsIcon} title={tr('user_management_contact_types')} description={controller.contactsSummery().trim()} onTap={() => void controller.onContactInfoTap(props.onContactTap)} />
-        <ItemCard
+        <UserManagementItemCard testId="basic-info-identity" icon={identityIcon} title={tr('user_management_identity_info')} subtitle={controller.identitySummery().trim()} onTap={() => void controller.onAnyBlockTaped(props.onIdentityTap)} />
+        <UserManagementItemCard testId="basic-info-contacts" icon={contactsIcon} title={tr('user_management_contact_types')} subtitle={controller.contactsSummery().trim()} onTap={() => void controller.onContactInfoTap(props.onContactTap)} />
+        <UserManagementItemCard
           testId="basic-info-birth-certificate"
           icon={birthCertificateIcon}
           title={tr('user_management_birth_certificate_info')}
-          description={controller.birthCertificateSummery().trim()}
+          subtitle={controller.birthCertificateSummery().trim()}
           onTap={() => void controller.onAnyBlockTaped(props.onBirthCertificateTap)}
         />
       </div>

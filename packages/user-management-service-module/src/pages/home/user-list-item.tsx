@@ -74,20 +74,22 @@ export const UserListItem = observer(function UserListItem({ controller, user }:
             <KivoText data={DateTimeUtils.displayDateFormatFromGregorian(user.creationDate)} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} />
             <span onClick={(event) => event.stopPropagation()}>
               <CustomPopupMenu
-                sheetBelow={Breakpoint.largePhone}
                 semanticLabel={tr('user_management_more_actions')}
                 actions={[{ icon: KivoIconData.light(0xf2bb), label: tr('user_management_user_general_info'), action: open }]}
               />
             </span>
           </div>
           <InfoField testId="user-info-field">
-            {/* side by side where there is room, one under the other on a phone */}
-            <div style={{ display: 'flex', flexDirection: context.width < Breakpoint.largePhone.width ? 'column' : 'row', gap: 6 }}>
-              <Line label={tr('user_management_mobile_phone_1')} value={phoneText(user.mobilePhone)} />
-              {context.width < Breakpoint.largePhone.width ? null : <span style={{ width: 1, alignSelf: 'stretch', background: X.disabledColor(styleData).withOpacity(0.4).toCss() }} />}
-              <Line label={tr('user_management_mobile_phone_2')} value={phoneText(user.mobilePhoneTwo)} />
+            {/* the lines keep clear of the frame's rounded edge */}
+            <div style={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 6 }}>
+              {/* side by side where there is room, one under the other on a phone */}
+              <div style={{ display: 'flex', flexDirection: context.width < Breakpoint.largePhone.width ? 'column' : 'row', gap: 6 }}>
+                <Line label={tr('user_management_mobile_phone_1')} value={phoneText(user.mobilePhone)} />
+                {context.width < Breakpoint.largePhone.width ? null : <span style={{ width: 1, alignSelf: 'stretch', background: X.disabledColor(styleData).withOpacity(0.4).toCss() }} />}
+                <Line label={tr('user_management_mobile_phone_2')} value={phoneText(user.mobilePhoneTwo)} />
+              </div>
+              <Line testId="user-email" label={tr('user_management_email')} value={user.email ?? ' - '} cut />
             </div>
-            <Line testId="user-email" label={tr('user_management_email')} value={user.email ?? ' - '} cut />
           </InfoField>
           <div style={{ display: 'flex' }} onClick={(event) => event.stopPropagation()}>
             {/* a tap on the chip names the product in a menu of its own, also where only the logo shows */}

@@ -5,7 +5,7 @@ import { KivoStyleDataExtensions as X, useKivoThemeEngine } from 'kivo-ui';
 export function InfoField({ children, testId }: { children: ReactNode; testId?: string }): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
-    <div data-testid={testId} style={{ background: X.backgroundColor(styleData).toCss(), borderRadius: 12, padding: 8, display: 'flex', flexDirection: 'column', gap: 6 }}>
+    <div data-testid={testId} style={{ background: X.backgroundColor(styleData).toCss(), borderRadius: 12 }}>
       {children}
     </div>
   );

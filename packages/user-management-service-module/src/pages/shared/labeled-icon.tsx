@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { PopupReadMoreText } from 'kivo-infrastructure';
-import { KivoIcon, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetSize, useKivoThemeEngine, type KivoIconData } from 'kivo-ui';
+import { KivoColor, KivoIcon, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetSize, useKivoThemeEngine, type KivoIconData } from 'kivo-ui';
 
 export interface LabeledIconProps {
   label: string;
@@ -26,9 +26,9 @@ export function LabeledIcon({ label, titleMode = false, icon, showLabel = true, 
   return (
     <div data-testid="labeled-icon" style={{ display: 'inline-flex', alignItems: 'center', maxWidth: '100%', minWidth: 0 }}>
       {icon ? (
-        <span title={label} role="img" aria-label={label} style={{ display: 'inline-flex', marginInlineEnd: 4, flexShrink: 0 }}>
+        <IconTip label={label}>
           <KivoIcon icon={icon} size={KivoWidgetSize.small} />
-        </span>
+        </IconTip>
       ) : null}
       {showLabel ? (
         // a blank the line keeps at the end of its box, before the value
@@ -40,5 +40,38 @@ export function LabeledIcon({ label, titleMode = false, icon, showLabel = true, 
         <PopupReadMoreText text={value ?? ''} maxLines={1} textThemeName={KivoTextThemeName.textCaption2} />
       </span>
     </div>
+  );
+}
+
+const tipInk = new KivoTextStyle({ color: new KivoColor(0xffffffff) });
+
+/** The icon with its label as a tooltip: on hover, and on a tap until the next touch anywhere. */
+function IconTip({ label, children }: { label: string; children: ReactNode }): ReactNode {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!shown) return undefined;
+    const hide = () => setShown(false);
+    document.addEventListener('pointerdown', hide, true);
+    return () => document.removeEventListener('pointerdown', hide, true);
+  }, [shown]);
+  return (
+    <span
+      title={label}
+      role="img"
+      aria-label={label}
+      onClick={(event) => {
+        // the tap names the icon; it does not reach what holds the line
+        event.stopPropagation();
+        setShown(true);
+      }}
+      style={{ position: 'relative', display: 'inline-flex', marginInlineEnd: 4, flexShrink: 0 }}
+    >
+      {children}
+      {shown ? (
+        <span role="tooltip" style={{ position: 'absolute', bottom: '100%', insetInlineStart: 0, marginBlockEnd: 4, paddingInline: 8, paddingBlock: 4, borderRadius: 4, background: 'rgba(97, 97, 97, 0.95)', whiteSpace: 'nowrap', zIndex: 10 }}>
+          <KivoText data={label} textThemeName={KivoTextThemeName.textCaption2} style={tipInk} />
+        </span>
+      ) : null}
+    </span>
   );
 }

@@ -22,7 +22,7 @@ export function UserManagementItemCard({ title, subtitle, onTap, icon, testId }:
         <KivoIcon icon={icon} size={KivoWidgetSize.small} />
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 2 }}>
           <PopupReadMoreText text={title} maxLines={1} ellipsisOnly textThemeName={KivoTextThemeName.textSubtitle2} />
-          {subtitle !== undefined ? <PopupReadMoreText text={subtitle} maxLines={1} ellipsisOnly textThemeName={KivoTextThemeName.textCaption1} /> : null}
+          {subtitle !== undefined && subtitle !== '' ? <PopupReadMoreText text={subtitle} maxLines={1} ellipsisOnly textThemeName={KivoTextThemeName.textCaption1} /> : null}
         </span>
         <span style={{ display: 'inline-flex', transform: rtl ? 'scaleX(-1)' : undefined }}>
           <KivoIcon icon={chevron} size={KivoWidgetSize.small} />

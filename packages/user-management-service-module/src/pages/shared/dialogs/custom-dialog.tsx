@@ -40,9 +40,13 @@ export function CustomDialog(props: CustomDialogProps): ReactNode {
       return;
     }
     setLoading(true);
-    const done = await props.onPositiveAsync();
-    if (done) route?.close(true);
-    setLoading(false);
+    try {
+      if (await props.onPositiveAsync()) route?.close(true);
+    } catch {
+      // a failed attempt leaves the dialog open for another one
+    } finally {
+      setLoading(false);
+    }
   };
   return (
     // a description's own line breaks stay (the texts inside inherit it)
