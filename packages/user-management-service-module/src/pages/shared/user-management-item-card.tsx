@@ -20,7 +20,8 @@ export function UserManagementItemCard({ title, subtitle, onTap, icon, testId }:
     <KivoTapCard onTap={onTap} testId={testId ?? 'user-management-item-card'} style={{ height: 55, borderRadius: 8, background: X.lightBackgroundColor(styleData).toCss(), overflow: 'hidden' }}>
       <KivoTapCardOpener style={{ boxSizing: 'border-box', width: '100%', height: 55, display: 'flex', alignItems: 'center', gap: 12, paddingInline: 12 }}>
         <KivoIcon icon={icon} size={KivoWidgetSize.small} />
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 2 }}>
+        {/* Each line is cut to the card's width by design: its "… " opens the whole text. */}
+        <span data-cut-opens-whole="" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 2 }}>
           <PopupReadMoreText text={title} maxLines={1} ellipsisOnly textThemeName={KivoTextThemeName.textSubtitle2} />
           {subtitle !== undefined && subtitle !== '' ? <PopupReadMoreText text={subtitle} maxLines={1} ellipsisOnly textThemeName={KivoTextThemeName.textCaption1} /> : null}
         </span>
