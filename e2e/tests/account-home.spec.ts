@@ -220,10 +220,15 @@ for (const language of ['fa', 'en'] as const) {
       await profile.getByTestId('profile-card-basicInfo').click();
       await expect.poll(() => path(page)).toBe('/crm/user-profile/basic-info');
       await expect(page.getByTestId('basic-information').getByTestId('basic-info-identity')).toContainText('سارا احمدی');
-      // the contacts summary is cut to one line; its "… " opens the whole of it
+      // the contacts summary is one line: where it is cut (a phone), its "… " opens the whole of it
       const contacts = page.getByTestId('basic-information').getByTestId('basic-info-contacts');
-      await contacts.locator('.kivo-read-more-link').tap();
-      await expect(page.locator('.kivo-read-more-full-text')).toContainText('sara.ahmadi@negin-shop.ir');
+      const email = 'sara.ahmadi@negin-shop.ir';
+      const link = contacts.locator('.kivo-read-more-link');
+      await expect.poll(async () => (await link.isVisible()) || ((await contacts.textContent()) ?? '').includes(email), { timeout: 20_000 }).toBe(true);
+      if (await link.isVisible()) {
+        await link.tap();
+        await expect(page.locator('.kivo-read-more-full-text')).toContainText(email);
+      } else await expect(contacts).toContainText(email);
     });
   });
 }
