@@ -465,6 +465,7 @@ test('the product form refuses an empty price and a zero price', async ({ page }
 });
 
 for (const [form, priceKey] of forms.map((f) => [f, f.kind === 'product' ? 'salesPrice' : 'unitPrice'] as const)) {
+  // A lone point in a whole amount is refused: the field stays as it was (empty), never "0".
   test(`the ${form.kind} price is a whole amount: typed or pasted, a fraction never joins it; a stored 99.75 shows and is saved as 100`, async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await open(page, `${listPath}/add-${form.kind}`, form.guide);
@@ -472,7 +473,7 @@ for (const [form, priceKey] of forms.map((f) => [f, f.kind === 'product' ? 'sale
     const price = page.getByTestId('trade-price-input');
     const cases: [way: 'typed' | 'pasted', text: string, shown: string][] = [
       ['typed', '12.5', '۱۲'],
-      ['typed', '.5', '۰'],
+      ['typed', '.5', ''],
       ['pasted', '1.5', '۱'],
       ['pasted', '1,234.75', '۱,۲۳۴'],
     ];
