@@ -69,11 +69,12 @@ test('the booth cost: a pasted -500000 loses its sign, shows 500,000 and is sent
 });
 
 for (const point of ['.', '/']) {
-  test(`pre-invoice 58, step 3: "${point}1500" typed into a whole cost amount shows its whole part 0; Backspace frees it for 1500`, async ({ page }) => {
+  // A point with no whole part is refused in a whole amount, and the fraction's digits after it with it.
+  test(`pre-invoice 58, step 3: "${point}1500" typed into a whole cost amount leaves it empty; Backspace frees it for 1500`, async ({ page }) => {
     test.setTimeout(120_000);
     const { dialog, amount } = await openCostAmount(page);
     await amount.pressSequentially(`${point}1500`);
-    await expect(amount).toHaveValue('۰');
+    await expect(amount).toHaveValue('');
     await amount.press('Backspace');
     await expect(amount).toHaveValue('');
     await amount.pressSequentially('1500');
