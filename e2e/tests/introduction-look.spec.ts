@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { languageIds, type Language } from './open-as-owner.ts';
-import { drawnContrast, firstTextHolder } from './text-contrast.ts';
+import { drawnContrast, fillOnGround, firstTextHolder } from './text-contrast.ts';
 
 const dotNames: Record<Language, string[]> = {
   fa: ['۱', '۲', '۳', '۴', '۵', '۶', '۷', '۸', '۹', '۱۰', '۱۱'],
@@ -34,6 +34,8 @@ for (const language of ['fa', 'en', 'ar'] as Language[])
 
       const dots = page.getByTestId('intro-dot');
       await expect(dots).toHaveCount(11);
+      // The dots are controls: each, the current pill too, stands out 3:1 from the grey it is drawn on.
+      for (const dot of await dots.all()) expect.soft(await dot.evaluate(fillOnGround)).toBeGreaterThanOrEqual(3);
       expect.soft(await dots.evaluateAll((all) => all.map((dot) => dot.getAttribute('aria-label')))).toEqual(dotNames[language]);
       // A dot is reached by its name.
       await page.getByRole('tab', { name: dotNames[language][6], exact: true }).click();

@@ -52,6 +52,19 @@ export function drawnContrast(element: Element): number {
   return (high! + 0.05) / (low! + 0.05);
 }
 
+/** How an element's own opaque fill (a dot, a bar) stands out from the first opaque fill behind it. Self-contained: it runs in the page. */
+export function fillOnGround(element: Element): number {
+  const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+  const luminance = ([r = 0, g = 0, b = 0]: number[]) => {
+    const linear = (v: number) => ((v /= 255) <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  };
+  let ground: Element | null = element.parentElement;
+  while (ground && (rgb(getComputedStyle(ground).backgroundColor)[3] ?? 1) < 1) ground = ground.parentElement;
+  const [high, low] = [luminance(rgb(getComputedStyle(element).backgroundColor)), luminance(rgb(ground ? getComputedStyle(ground).backgroundColor : 'rgb(255,255,255)'))].sort((x, y) => y - x);
+  return (high! + 0.05) / (low! + 0.05);
+}
+
 /** The first element at or inside `locator` that holds text of its own (a control's label, a paragraph's first run). */
 export const firstTextHolder = (locator: Locator) =>
   locator.evaluateHandle((element) => [element, ...element.querySelectorAll('*')].find((node) => [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent!.trim() !== ''))!);

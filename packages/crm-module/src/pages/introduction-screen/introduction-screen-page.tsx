@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import {
   controllerOf,
+  controlPartRatio,
   KivoButton,
   KivoButtonType,
   KivoGround,
@@ -68,8 +69,10 @@ export const IntroductionScreenPage = observer(function IntroductionScreenPage()
   const styleData = useKivoThemeEngine();
   const { width, height } = useKivoScreenSize();
   const slides = useRef<IntroSlidesHandle>(null);
-  const light = X.lightBackgroundColor(styleData).toCss();
   const ground = X.disabledColor(styleData);
+  const light = X.lightBackgroundColor(styleData).toCss();
+  // The dots are the slides' controls: on the grey their light colour is deepened until they stand out from it.
+  const dotColor = readableInk(X.lightBackgroundColor(styleData), [ground], controlPartRatio).toCss();
   return (
     <div
       data-testid="introduction-screen"
@@ -98,7 +101,7 @@ export const IntroductionScreenPage = observer(function IntroductionScreenPage()
             index={controller.currentIndex}
             onPageChange={(index) => controller.changePage(index)}
             dotsTop={height * 0.6}
-            dotColor={light}
+            dotColor={dotColor}
             below={<IntroText controller={controller} />}
           />
         </div>
