@@ -16,6 +16,8 @@ interface PartyListCase {
   /** The row whose location opens, and how many tag groups its sheet shows (when it has tags). */
   locationRow: (page: Page) => Locator;
   tagGroups?: number;
+  /** The location sheet's height limit, where the list gives one. */
+  sheetLimit?: number;
   exports: { dialog: string; fileName: RegExp; loaded: (query: Record<string, string | string[]>) => void };
 }
 
@@ -37,6 +39,7 @@ const cases: PartyListCase[] = [
     statistics: { tiles: 10, first: '۱۵' },
     locationRow: (page) => page.locator('[data-testid="business-partner-row"][data-business-partner-id="1"]'),
     tagGroups: 5,
+    sheetLimit: 430,
     exports: {
       dialog: 'export-business-partners-dialog',
       // The browser writes the joiner and the colons of the name in its own way; the moment has no milliseconds.
@@ -49,7 +52,7 @@ const cases: PartyListCase[] = [
   },
 ];
 
-for (const { kind, search, statistics, locationRow, tagGroups, exports } of cases) {
+for (const { kind, search, statistics, locationRow, tagGroups, sheetLimit, exports } of cases) {
   const steps = partyListSteps(kind, () => crm);
   const screens = (name: string) => `test-results/screens/${kind.name}-list-${name}-${test.info().project.name}.png`;
 
@@ -118,7 +121,19 @@ for (const { kind, search, statistics, locationRow, tagGroups, exports } of case
       const sheet = page.getByTestId('location-sheet');
       await expect(sheet).toBeVisible();
       if (tagGroups !== undefined) await expect(sheet.getByTestId('address-tag-group')).toHaveCount(tagGroups);
+      // The map is whole at first sight, without a drag or a scroll inside the sheet, on a phone's height too.
+      await expect(sheet.getByTestId('small-map-widget')).toBeInViewport({ ratio: 1 });
+      if (sheetLimit !== undefined) expect((await sheet.getByTestId('crm-bottom-sheet').boundingBox())!.height).toBeLessThanOrEqual(sheetLimit);
       await page.screenshot({ path: screens('location-sheet') });
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await page.setViewportSize({ width: 390, height: 844 });
+      await row.getByTestId(`${kind.name}-location`).click();
+      await expect(sheet).toBeVisible();
+      await expect(sheet.getByTestId('small-map-widget')).toBeInViewport({ ratio: 1 });
+      if (sheetLimit !== undefined) expect((await sheet.getByTestId('crm-bottom-sheet').boundingBox())!.height).toBeLessThanOrEqual(sheetLimit);
+      await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+      await page.screenshot({ path: screens('location-sheet-390') });
       await page.keyboard.press('Escape');
       await expect(sheet).toHaveCount(0);
       await page.setViewportSize({ width: 720, height: 900 });

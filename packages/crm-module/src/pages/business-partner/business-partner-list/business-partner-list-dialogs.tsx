@@ -29,7 +29,15 @@ export function showBusinessPartnerStatistics(statistics: BusinessPartnerStatist
 
 /** A dialog from 720 up, a sheet below; the place names are those looked up for the list so far. */
 export function showBusinessPartnerLocation(row: BusinessPartnerViewModel, wide: boolean, names: GeographyNames): Promise<void> {
-  return showAddressLocation({ address: row.address, wide, names: names.namesOf(row.address), noAddressKey: `${p}no_address_hint_text` });
+  return showAddressLocation({
+    address: row.address,
+    wide,
+    names: names.namesOf(row.address),
+    noAddressKey: `${p}no_address_hint_text`,
+    sheetConstraints: { maxHeight: 430 },
+    // It rests at its full limit: half of it would leave the map below the screen's foot.
+    sheetHeight: { min: 430, max: 430 },
+  });
 }
 
 export const businessPartnerFollowUpItemKeys: FollowUpItemKeys = {
