@@ -25,10 +25,11 @@ describe('the labelled value', () => {
 describe('the labelled value\'s icon size', () => {
   // the theme's own pixel size of each kit size; small when none is given
   const pixels = (size: KivoWidgetSize) => styleData.getByName('iconBase', `${size.name}Size`, StyleKinds.number);
-  it.each([
+  const rows: readonly [string, KivoWidgetSize | undefined, number | undefined][] = [
     ['no size', undefined, pixels(KivoWidgetSize.small)],
-    ...KivoWidgetSize.values.map((size) => [size.name, size, pixels(size)] as const),
-  ])('%s draws the icon at its theme size', (_, size, expected) => {
+    ...KivoWidgetSize.values.map((size): [string, KivoWidgetSize, number | undefined] => [size.name, size, pixels(size)]),
+  ];
+  it.each(rows)('%s draws the icon at its theme size', (_, size, expected) => {
     render(
       <KivoTheme styleData={styleData}>
         <LabeledIcon label="Title" icon={KivoIconData.light(0xf0c6)} value="x" {...(size ? { size } : {})} />
