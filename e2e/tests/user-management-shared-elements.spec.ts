@@ -233,6 +233,8 @@ test.describe('the identity card with a picture that is not square', () => {
       expect(square.width).toBe(square.height);
       for (const side of ['x', 'y', 'width', 'height'] as const) expect(drawn[side], side).toBeCloseTo(square[side], 0);
       expect(thumbnails[0]).toContain(`thumbnailsize=${Math.trunc(square.width)}`);
+      // the placeholder's fade over the arrived picture has run
+      await expect(avatar.locator('[data-kivo-image-placeholder]')).toHaveCount(0);
       await page.screenshot({ path: screens(`avatar-picture-${language}-${width}`) });
     });
   }
