@@ -87,28 +87,36 @@ test.describe('a user row\'s menu from the large-phone width up', () => {
 });
 
 test.describe('a user row\'s menus below the large-phone width', () => {
-  // each opener, tapped, slides up a sheet as wide as the screen up to 700, its handle on a 5-high strip
+  // each opener, tapped, slides up a sheet as wide as the screen up to 700 times the screen's pixel
+  // ratio, its handle on a 5-high strip; `scale` stands in for the project's ratio where given
   const cases = [
     { language: 'fa', width: 390, opener: 'product chip', entry: /./ },
     { language: 'en', width: 719, opener: 'more options', entry: /User details/i },
     { language: 'ar', width: 650, opener: 'more options', entry: /./ },
+    { language: 'en', width: 719, opener: 'more options', entry: /User details/i, scale: 1 },
   ] as const;
-  for (const { language, width, opener, entry } of cases) {
-    test(`open a bottom sheet from the ${opener} (${language}, ${width})`, async ({ page }) => {
-      await openAt(page, home, width, language);
-      const row = page.getByTestId('user-list-item').first();
-      await expect(row).toBeVisible({ timeout: 30_000 });
-      const button = opener === 'product chip' ? row.getByTestId('user-product-chip') : row.getByRole('button', { name: moreOptions[language] });
-      await button.tap();
-      const sheet = page.getByTestId('popup-menu-sheet');
-      await expect(sheet).toBeVisible();
-      await expect(sheet.getByRole('menuitem').filter({ hasText: entry }).first()).toBeVisible();
-      await expect(page.getByTestId('popup-menu-handle-strip')).toHaveCSS('height', '5px');
-      await expect.poll(async () => Math.round((await sheet.boundingBox())!.width)).toBe(Math.min(width, 700));
-      const box = (await sheet.boundingBox())!;
-      expect(box.x).toBeGreaterThanOrEqual(0);
-      expect(box.x + box.width).toBeLessThanOrEqual(width + 0.5);
-      await page.screenshot({ path: screens(`sheet-${language}-${width}`) });
+  for (const { language, width, opener, entry, ...rest } of cases) {
+    const scale = 'scale' in rest ? rest.scale : undefined;
+    test.describe(`at ${width} wide${scale === undefined ? '' : `, pixel ratio ${scale}`}`, () => {
+      if (scale !== undefined) test.use({ deviceScaleFactor: scale });
+      test(`open a bottom sheet from the ${opener} (${language})`, async ({ page }) => {
+        await openAt(page, home, width, language);
+        const row = page.getByTestId('user-list-item').first();
+        await expect(row).toBeVisible({ timeout: 30_000 });
+        const button = opener === 'product chip' ? row.getByTestId('user-product-chip') : row.getByRole('button', { name: moreOptions[language] });
+        await button.tap();
+        const sheet = page.getByTestId('popup-menu-sheet');
+        await expect(sheet).toBeVisible();
+        await expect(sheet.getByRole('menuitem').filter({ hasText: entry }).first()).toBeVisible();
+        await expect(page.getByTestId('popup-menu-handle-strip')).toHaveCSS('height', '5px');
+        const ratio = await page.evaluate(() => window.devicePixelRatio);
+        if (scale !== undefined) expect(ratio).toBe(scale);
+        await expect.poll(async () => Math.round((await sheet.boundingBox())!.width)).toBe(Math.round(Math.min(width, 700 * ratio)));
+        const box = (await sheet.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(width + 0.5);
+        await page.screenshot({ path: screens(`sheet-${language}-${width}${scale === undefined ? '' : `-x${scale}`}`) });
+      });
     });
   }
 });
@@ -191,6 +199,43 @@ test.describe('the identity card without a picture', () => {
       });
       expect(blank).toBeGreaterThan(0);
       await page.screenshot({ path: screens(`identity-${language}`) });
+    });
+  }
+});
+
+// An 8 by 6 picture, red on its start half and blue on its end half.
+const fourByThreePng = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGCAIAAABxZ0isAAAAFElEQVR4nGO4YGAAR0jMCwwDKQEAtIY5AdnNCm0AAAAASUVORK5CYII=', 'base64');
+const pictureId = '9901';
+
+test.describe('the identity card with a picture that is not square', () => {
+  for (const [language, width] of [['en', 390], ['fa', 1024], ['ar', 390]] as const) {
+    test(`stretches the whole picture over its square (${language}, ${width})`, async ({ page }) => {
+      // the user's identity names a picture; the store answers its thumbnail with a 4:3 image
+      await page.route(/\/users\/1002\/personal-information(\?|$)/, async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as Record<string, unknown>;
+        await route.fulfill({ response: answer, json: { ...body, avatar: { id: pictureId, extension: 'png' } } });
+      });
+      const thumbnails: string[] = [];
+      await page.route(new RegExp(`/storages/${pictureId}\\?`), async (route) => {
+        thumbnails.push(route.request().url());
+        await route.fulfill({ status: 200, contentType: 'image/png', body: fourByThreePng });
+      });
+      await openAt(page, confirmMobile, width, language);
+      const avatar = page.getByTestId('identity-info-card').getByTestId('avatar-viewer');
+      await expect(avatar).toBeVisible({ timeout: 30_000 });
+      const picture = avatar.locator('img');
+      await expect(picture).toBeVisible();
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(8);
+      expect(await picture.evaluate((img: HTMLImageElement) => img.naturalHeight)).toBe(6);
+      await expect(picture).toHaveCSS('object-fit', 'fill');
+      const [square, drawn] = [(await avatar.boundingBox())!, (await picture.boundingBox())!];
+      expect(square.width).toBe(square.height);
+      for (const side of ['x', 'y', 'width', 'height'] as const) expect(drawn[side], side).toBeCloseTo(square[side], 0);
+      expect(thumbnails[0]).toContain(`thumbnailsize=${Math.trunc(square.width)}`);
+      // the placeholder's fade over the arrived picture has run
+      await expect(avatar.locator('[data-kivo-image-placeholder]')).toHaveCount(0);
+      await page.screenshot({ path: screens(`avatar-picture-${language}-${width}`) });
     });
   }
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoGlyph, KivoIcon, KivoIconData, KivoImage, KivoWidgetSize, type KivoColor } from 'kivo-ui';
+import { KivoGlyph, KivoIcon, KivoIconData, KivoImage, KivoWidgetSize, type KivoBoxFit, type KivoColor } from 'kivo-ui';
 
 export interface KivoAvatarViewerProps {
   /** The picture's address; none shows the default icon. */
@@ -20,12 +20,14 @@ export interface KivoAvatarViewerProps {
   /** The default icon drawn at this many pixels in this colour, instead of a kit size in the theme's. */
   iconPixelSize?: number | undefined;
   iconColor?: KivoColor | undefined;
+  /** How the picture fills the box; cropped to it ("cover") without it. */
+  fit?: KivoBoxFit | undefined;
 }
 
 const userIcon = KivoIconData.light(0xf007);
 
 /**
- * A person's, business's or item's picture on a transparent box, cover fit; without an address,
+ * A person's, business's or item's picture on a transparent box, cover fit unless told; without an address,
  * or when the picture fails, the default icon (with a retry only when there is an address).
  */
 export function KivoAvatarViewer(props: KivoAvatarViewerProps): ReactNode {
@@ -59,7 +61,7 @@ export function KivoAvatarViewer(props: KivoAvatarViewerProps): ReactNode {
           image={{ kind: 'network', url: props.url, headers: props.headers, cacheKey: props.cacheKey }}
           width={props.width ?? props.height}
           height={props.height}
-          fit="cover"
+          fit={props.fit ?? 'cover'}
           openImageDialog={props.openOnTap ?? false}
           defaultImage={fallback}
           showDefaultImage

@@ -41,6 +41,27 @@ describe('the action menu with a sheet form', () => {
     expect(vi.mocked(details.action).mock.calls.length).toBe(opensSheet ? 1 : 0);
   });
 
+  it.each([
+    ['counts device pixels when told', { maxWidth: 700, maxWidthTimesPixelRatio: true }, { maxWidth: 1837.5 }],
+    ['is the given width otherwise', { maxWidth: 700 }, { maxWidth: 700 }],
+    ['is the kit sheet\'s own without a width', { maxWidthTimesPixelRatio: true }, {}],
+  ])('the sheet\'s widest at a pixel ratio of 2.625 %s', async (_, sheetLook, options) => {
+    width(390);
+    vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(2.625);
+    const details: ActionItem = { icon: KivoIconData.light(0xf2bb), label: 'Details', action: vi.fn() };
+    const sheet = vi.spyOn(KivoBottomSheet, 'showBottomSheetFixed').mockResolvedValue(undefined);
+    render(
+      <KivoTheme styleData={styleData}>
+        <CustomPopupMenu actions={[details]} sheetBelow={Breakpoint.largePhone} sheetLook={sheetLook} semanticLabel="More" />
+      </KivoTheme>,
+    );
+    await act(async () => {
+      fireEvent.click(screen.getAllByRole('button')[0]!);
+      await Promise.resolve();
+    });
+    expect(sheet.mock.calls[0]?.[1]).toEqual(options);
+  });
+
   it('takes no space without actions', () => {
     render(<CustomPopupMenu actions={[]} sheetBelow={Breakpoint.largePhone} />);
     expect(screen.getByTestId('popup-menu-empty')).toBeDefined();

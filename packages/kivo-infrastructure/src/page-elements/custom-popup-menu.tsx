@@ -64,6 +64,8 @@ export interface ActionSheetLook {
   handleStrip?: number;
   /** The sheet's widest; the kit sheet's own limit without it. */
   maxWidth?: number;
+  /** `maxWidth` counts device pixels: it is multiplied by the screen's pixel ratio when the sheet opens. */
+  maxWidthTimesPixelRatio?: boolean;
 }
 
 export interface PopupMenuLook {
@@ -157,7 +159,8 @@ function entryIcon(item: ActionItem): ReactNode {
 
 /** The sheet form: one card per action; a tap closes the sheet, then runs the action. */
 async function openActionSheet(actions: readonly ActionItem[], look: ActionSheetLook): Promise<void> {
-  const chosen = await KivoBottomSheet.showBottomSheetFixed<ActionItem>(<ActionSheet actions={actions} handleStrip={look.handleStrip ?? 17} />, look.maxWidth !== undefined ? { maxWidth: look.maxWidth } : {});
+  const maxWidth = look.maxWidth === undefined ? undefined : look.maxWidth * (look.maxWidthTimesPixelRatio ? window.devicePixelRatio : 1);
+  const chosen = await KivoBottomSheet.showBottomSheetFixed<ActionItem>(<ActionSheet actions={actions} handleStrip={look.handleStrip ?? 17} />, maxWidth !== undefined ? { maxWidth } : {});
   chosen?.action();
 }
 

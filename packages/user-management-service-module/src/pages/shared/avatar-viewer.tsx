@@ -12,7 +12,7 @@ export interface AvatarViewerProps {
   defaultIcon?: KivoIconData;
   /** Round unless told otherwise. */
   circle?: boolean;
-  /** The module's boxed form: corners of 4, the placeholder in the secondary colour, the picture opening whole on tap. */
+  /** The module's boxed form: corners of 4, the placeholder in the secondary colour, the picture stretched to the square and opening whole on tap. */
   boxed?: boolean;
 }
 
@@ -42,6 +42,7 @@ export function AvatarViewer({ documentId, url, size, defaultIcon, circle = true
             // the light background, changed only as far as the silhouette needs to stand out on the secondary colour
             iconColor: readableInk(X.lightBackgroundColor(styleData), [X.secondaryColor(styleData)], iconRatio),
             openOnTap: hasDocument,
+            fit: 'fill' as const,
           }
         : {})}
     />

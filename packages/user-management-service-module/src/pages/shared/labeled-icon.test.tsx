@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { KivoIconData, KivoTheme, KivoThemeBuilder } from 'kivo-ui';
+import { KivoIconData, KivoTheme, KivoThemeBuilder, KivoWidgetSize, StyleKinds } from 'kivo-ui';
 import { LabeledIcon } from './labeled-icon.tsx';
 
 const styleData = new KivoThemeBuilder().styleData;
@@ -19,5 +19,25 @@ describe('the labelled value', () => {
     expect(screen.getByTestId('labeled-icon').textContent).toBe(shown);
     // the icon is named by the label either way
     expect(screen.getByRole('img', { name: 'Title' })).toBeDefined();
+  });
+});
+
+describe('the labelled value\'s icon size', () => {
+  // the theme's own pixel size of each kit size; small when none is given
+  const pixels = (size: KivoWidgetSize) => styleData.getByName('iconBase', `${size.name}Size`, StyleKinds.number);
+  const rows: readonly [string, KivoWidgetSize | undefined, number | undefined][] = [
+    ['no size', undefined, pixels(KivoWidgetSize.small)],
+    ...KivoWidgetSize.values.map((size): [string, KivoWidgetSize, number | undefined] => [size.name, size, pixels(size)]),
+  ];
+  it.each(rows)('%s draws the icon at its theme size', (_, size, expected) => {
+    render(
+      <KivoTheme styleData={styleData}>
+        <LabeledIcon label="Title" icon={KivoIconData.light(0xf0c6)} value="x" {...(size ? { size } : {})} />
+      </KivoTheme>,
+    );
+    const glyph = screen.getByRole('img', { name: 'Title' }).querySelector<HTMLElement>('.kivo-glyph');
+    expect(expected).toBeGreaterThan(0);
+    expect(glyph?.style.width).toBe(`${expected}px`);
+    expect(glyph?.style.height).toBe(`${expected}px`);
   });
 });

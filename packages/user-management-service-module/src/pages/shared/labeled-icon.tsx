@@ -10,10 +10,12 @@ export interface LabeledIconProps {
   /** Whether "label: " stands before the value; the icon's tooltip names it either way. */
   showLabel?: boolean;
   value?: string | undefined;
+  /** The icon's size; small without it. */
+  size?: KivoWidgetSize;
 }
 
 /** The module's labelled value (an icon, "label: " and the value cut to a line, whole in a popup), or in title mode a bar and the label. */
-export function LabeledIcon({ label, titleMode = false, icon, showLabel = true, value }: LabeledIconProps): ReactNode {
+export function LabeledIcon({ label, titleMode = false, icon, showLabel = true, value, size = KivoWidgetSize.small }: LabeledIconProps): ReactNode {
   const styleData = useKivoThemeEngine();
   if (titleMode) {
     return (
@@ -27,7 +29,7 @@ export function LabeledIcon({ label, titleMode = false, icon, showLabel = true, 
     <div data-testid="labeled-icon" style={{ display: 'inline-flex', alignItems: 'center', maxWidth: '100%', minWidth: 0 }}>
       {icon ? (
         <IconTip label={label}>
-          <KivoIcon icon={icon} size={KivoWidgetSize.small} />
+          <KivoIcon icon={icon} size={size} />
         </IconTip>
       ) : null}
       {showLabel ? (
