@@ -73,8 +73,8 @@ describe('KivoDialog', () => {
   it.each([
     ['closes a dismissible dialog', {}, false],
     ['closes a dialog the barrier cannot close', { barrierDismissible: false }, false],
-    ['leaves a dialog that refuses to be left', { barrierDismissible: false, onWillPop: () => false }, true],
-    ['closes a dialog that allows it', { onWillPop: () => true }, false],
+    ['leaves a dialog that refuses to be left', { barrierDismissible: false, onWillPop: (): boolean => false }, true],
+    ['closes a dialog that allows it', { onWillPop: (): boolean => true }, false],
   ])('Escape %s', async (_case, options, stays) => {
     renderApp();
     const onDismiss = vi.fn();

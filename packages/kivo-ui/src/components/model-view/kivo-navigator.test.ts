@@ -72,8 +72,8 @@ describe('KivoNavigator and the browser history', () => {
 
   it.each([
     ['a dialog that lets the user leave closes', undefined, false, ['page'], 0],
-    ['a dialog that refuses stays, and so does its history entry', () => false, false, ['page', 'dialog'], 1],
-    ['a refusing dialog over a second page keeps both', () => false, true, ['page', 'page', 'dialog'], 2],
+    ['a dialog that refuses stays, and so does its history entry', (): boolean => false, false, ['page', 'dialog'], 1],
+    ['a refusing dialog over a second page keeps both', (): boolean => false, true, ['page', 'page', 'dialog'], 2],
   ] as const)('on the browser back button %s', async (_case, willPop, secondPage, after, depth) => {
     navigator = new KivoNavigator(pages);
     navigator.start('/crm');
