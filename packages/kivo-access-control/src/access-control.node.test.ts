@@ -231,20 +231,28 @@ describe('panel requests', () => {
 });
 
 describe('page guard', () => {
+  const customersModel = new StaticAccessControl(() => {
+    if (tenant === undefined) throw new Error('no tenant yet');
+    return [new AccessControlActionModel(addCustomer, tenant, tenantType)];
+  });
   const guarded = new AccessControlKivoPage({
     name: '/customers',
     page: () => null,
-    accessControl: new StaticAccessControl(() => {
-      if (tenant === undefined) throw new Error('no tenant yet');
-      return [new AccessControlActionModel(addCustomer, tenant, tenantType)];
-    }),
+    accessControl: customersModel,
+    children: [new KivoPage({ name: '/summary', page: () => null })],
   });
   const open = new StaticAccessControl(() => []);
+  // A plain list whose records, under a parameter segment, carry the guarded model.
+  const records = new KivoPage({ name: '/records', page: () => null, children: [new AccessControlKivoPage({ name: '/:recordId', page: () => null, accessControl: customersModel })] });
 
   beforeAll(() => {
     const navigator = new KivoNavigator(
       [
-        new KivoPage({ name: '/crm', page: () => null, children: [guarded, new AccessControlKivoPage({ name: '/open', page: () => null, accessControl: open }), new KivoPage({ name: '/plain', page: () => null })] }),
+        new KivoPage({
+          name: '/crm',
+          page: () => null,
+          children: [guarded, new AccessControlKivoPage({ name: '/open', page: () => null, accessControl: open }), new KivoPage({ name: '/plain', page: () => null }), records],
+        }),
       ],
       { useHistory: false },
     );
@@ -322,6 +330,26 @@ describe('page guard', () => {
     expect(await earlier).toBe(AccessControlPageStatus.granted);
     expect(AccessController.isAccessCached(question)).toBe(lands);
     expect(AccessController.hasAccess(question)).toBe(lands);
+  });
+
+  it.each([
+    ['a registered guarded page', '/crm/customers', AccessControlPageStatus.denied, 1],
+    ['an unregistered leaf under it', '/crm/customers/xyz', AccessControlPageStatus.denied, 1],
+    ['an unregistered leaf two levels under it', '/crm/customers/xyz/more', AccessControlPageStatus.denied, 1],
+    ['an unregistered leaf under it, with a query', '/crm/customers/xyz?tab=2', AccessControlPageStatus.denied, 1],
+    ['a plain page under the guarded page', '/crm/customers/summary', AccessControlPageStatus.granted, 0],
+    ['an unregistered leaf under that plain page', '/crm/customers/summary/xyz', AccessControlPageStatus.granted, 0],
+    ['a guarded page named by a parameter segment', '/crm/records/7', AccessControlPageStatus.denied, 1],
+    ['its plain parent', '/crm/records', AccessControlPageStatus.granted, 0],
+    ['an unregistered leaf under a plain page', '/crm/plain/xyz', AccessControlPageStatus.granted, 0],
+    ['a path that names no page at all', '/nowhere/deeper', AccessControlPageStatus.granted, 0],
+  ] as const)('the deepest registered page of a route decides its model: %s (%s)', async (_case, route, status, requests) => {
+    signIn('expert');
+    AccessController.instance.addAccessControlModels([new ActionModelResponse(addCustomer, '1', tenantType, true)]);
+    expect(await pageStatus(route)).toBe(status);
+    expect((await crm.requests()).filter((r) => r.path === '/api/v2.1/access')).toHaveLength(requests);
+    // Every lookup empties the cache first, whatever it finds: the answer put there before is gone.
+    expect(AccessController.hasAccess(new AccessControlActionModel(addCustomer, '1', tenantType))).toBe(false);
   });
 
   it('grants plain, unknown and question-less routes; the last sends "[]"', async () => {

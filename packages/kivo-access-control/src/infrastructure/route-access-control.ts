@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { KivoHttpClient, type KivoHttpInterceptor } from 'kivo-http-client-oauth';
-import { KivoNavigator, KivoPage, type KivoPageCopy, type KivoPageOptions } from 'kivo-ui';
+import { KivoNavigator, KivoPage, type KivoPageCopy, type KivoPageOptions, type KivoRoutePage } from 'kivo-ui';
 import type { AccessControl} from './access-controller.ts';
 import { AccessController } from './access-controller.ts';
 import { AccessControlPageStatus, ActionModelResponse, type AccessControlActionModel } from './access-models.ts';
@@ -94,6 +94,23 @@ export function isDeniedKey(key: string): boolean {
 /** A route's page: its name without the query. */
 const pathOf = (routeName: string): string => routeName.split('?')[0] ?? routeName;
 
+/**
+ * The deepest registered page on a route's branch: every growing prefix of its path ("/", "/crm",
+ * "/crm/customers", …) that names a page adds it, so an unregistered leaf under a guarded page
+ * still stands under that page's access model.
+ */
+function deepestPageOf(routeName: string): KivoRoutePage | undefined {
+  const table = KivoNavigator.of()?.table;
+  if (table === undefined) return undefined;
+  const segments = pathOf(routeName).split('/').filter((segment) => segment !== '');
+  let deepest: KivoRoutePage | undefined;
+  for (let length = 0; length <= segments.length; length += 1) {
+    const page = table.match(`/${segments.slice(0, length).join('/')}`)?.page;
+    if (page !== undefined) deepest = page;
+  }
+  return deepest;
+}
+
 /** One lookup of a route's access model and the fetch of its answers. */
 export class RouteAccessControl {
   pageActionModels: AccessControlActionModel[] | undefined;
@@ -107,7 +124,8 @@ export class RouteAccessControl {
     this.pageActionModels = undefined;
     this.unanswerable = false;
     try {
-      const page = KivoNavigator.of()?.getPage(pathOf(routeName));
+      // Only the deepest page counts: a plain page under a guarded one has no access model.
+      const page = deepestPageOf(routeName);
       if (!(page instanceof AccessControlKivoPage)) return undefined;
       this.buildModels(page.accessControl);
       return page.accessControl;

@@ -43,6 +43,11 @@ export interface KivoDialogRouteOptions {
   navigator?: KivoNavigator;
   /** Called once, after the route has completed, whatever closed it. */
   onDismiss?: () => void;
+  /**
+   * Asked when the user asks to leave by the back button or Escape; false refuses, and the dialog
+   * stays as it is. Without it such a request closes the dialog. The barrier is `barrierDismissible`'s.
+   */
+  onWillPop?: () => boolean;
 }
 
 const DialogLayer = observer(function DialogLayer({ entry, options }: { entry: KivoRouteEntry; options: KivoDialogRouteOptions }) {
@@ -59,9 +64,9 @@ const DialogLayer = observer(function DialogLayer({ entry, options }: { entry: K
   const transition = options.transitionBuilder ?? (typeof fromStyle === 'function' ? (fromStyle as KivoDialogTransitionBuilder) : defaultTransitionBuilder);
   const dismissible = options.barrierDismissible ?? true;
   useEffect(() => {
-    // Escape is the keyboard's back action: it closes the dialog on top, like the back button.
+    // Escape is the keyboard's back action: it closes the dialog on top, like the back button, unless the dialog refuses.
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && route && route.navigator.top === entry) route.close();
+      if (event.key === 'Escape' && route && route.navigator.top === entry && entry.allowsLeave) route.close();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
@@ -91,6 +96,7 @@ export function showKivoDialogRoute<T>(options: KivoDialogRouteOptions): Promise
     render: (entry) => <DialogLayer entry={entry} options={options} />,
     ...(options.barrierLabel ? { label: options.barrierLabel } : {}),
     exitDuration: options.transitionDuration ?? 300,
+    ...(options.onWillPop ? { willPop: options.onWillPop } : {}),
   });
   return result.then((value) => {
     options.onDismiss?.();

@@ -70,6 +70,23 @@ describe('KivoDialog', () => {
     expect(screen.getByText('kept')).toBeInTheDocument();
   });
 
+  it.each([
+    ['closes a dismissible dialog', {}, false],
+    ['closes a dialog the barrier cannot close', { barrierDismissible: false }, false],
+    ['leaves a dialog that refuses to be left', { barrierDismissible: false, onWillPop: (): boolean => false }, true],
+    ['closes a dialog that allows it', { onWillPop: (): boolean => true }, false],
+  ])('Escape %s', async (_case, options, stays) => {
+    renderApp();
+    const onDismiss = vi.fn();
+    await act(async () => {
+      void KivoDialog.showDialog(() => <KivoDialog body={<p>asked</p>} />, { ...options, onDismiss, transitionDuration: 0 });
+    });
+    fireEvent.keyDown(window, { key: 'Escape' });
+    await frames();
+    expect(screen.queryByText('asked') !== null).toBe(stays);
+    expect(onDismiss).toHaveBeenCalledTimes(stays ? 0 : 1);
+  });
+
   it('lets the style set\'s body decoration win over the one passed in, and drops the limits when full screen', async () => {
     const styleData = new KivoThemeBuilder().styleData;
     styleData.set('dialog-bodyDecoration', { color: new KivoColor(0xff00ff00) });

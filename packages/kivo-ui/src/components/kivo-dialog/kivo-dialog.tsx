@@ -225,6 +225,8 @@ export interface KivoShowDialogOptions {
   barrierColor?: KivoColor;
   barrierDismissible?: boolean;
   onDismiss?: () => void;
+  /** Asked before the back button or Escape closes the dialog; false keeps it open. */
+  onWillPop?: () => boolean;
   transitionBuilder?: KivoDialogTransitionBuilder;
   /** ms; 300 by default. */
   transitionDuration?: number;

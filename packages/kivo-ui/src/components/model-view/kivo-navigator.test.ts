@@ -69,6 +69,28 @@ describe('KivoNavigator and the browser history', () => {
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['/crm', '/crm/customers/4?tab=1']);
     expect(navigator.params).toEqual({ tab: '1', id: '4' });
   });
+
+  it.each([
+    ['a dialog that lets the user leave closes', undefined, false, ['page'], 0],
+    ['a dialog that refuses stays, and so does its history entry', (): boolean => false, false, ['page', 'dialog'], 1],
+    ['a refusing dialog over a second page keeps both', (): boolean => false, true, ['page', 'page', 'dialog'], 2],
+  ] as const)('on the browser back button %s', async (_case, willPop, secondPage, after, depth) => {
+    navigator = new KivoNavigator(pages);
+    navigator.start('/crm');
+    navigator.attach();
+    if (secondPage) navigator.push('/crm/customers');
+    const result = navigator.pushDialog({ render: () => null, ...(willPop ? { willPop } : {}) });
+    await settled();
+    // Twice: a refusal puts the history entry back, so the next back is refused the same way.
+    for (const _round of willPop ? [1, 2] : [1]) {
+      const back = popped();
+      window.history.back();
+      await back;
+      await vi.waitFor(() => expect(window.history.state).toMatchObject({ kivoDepth: depth }));
+      expect(navigator.stack.map((entry) => entry.kind)).toEqual(after);
+    }
+    if (!willPop) await expect(result).resolves.toBeUndefined();
+  });
 });
 
 describe('a page with nothing below it', () => {

@@ -363,6 +363,11 @@ export class KivoNavigator {
   private handlePop(depth: number): void {
     this.historyDepth = depth;
     const topDepth = this.baseDepth + this.stack.length - 1;
+    if (depth < topDepth && this.stack.slice(Math.max(0, depth - this.baseDepth + 1)).some((entry) => !entry.allowsLeave)) {
+      // A route that refuses to be left stays, untouched; the history entry the browser left is put back.
+      this.syncHistory();
+      return;
+    }
     if (depth < topDepth) {
       while (this.stack.length > 0 && this.baseDepth + this.stack.length - 1 > depth) this.removeTop();
       if (this.stack.length === 0) {

@@ -12,6 +12,8 @@ export interface KivoDialogRouteOptions {
   label?: string;
   /** How long the layer stays on screen after it was closed, for its closing animation (ms). */
   exitDuration?: number;
+  /** Asked when the user asks to leave (the back button, Escape); false keeps the dialog as it is. */
+  willPop?: () => boolean;
 }
 
 let nextKey = 0;
@@ -65,6 +67,11 @@ export class KivoRouteEntry {
     const settle = this.settle;
     this.settle = null;
     settle?.(value);
+  }
+
+  /** Whether a request to leave (not a close by the route's own actions) may remove this route. */
+  get allowsLeave(): boolean {
+    return this.dialog?.willPop?.() ?? true;
   }
 
   markClosing(): void {

@@ -91,7 +91,7 @@ function DialogBody({ dialog }: { dialog: BreakingChangeDialog }) {
   );
 }
 
-/** Opens the dialog's layer; it is loaded only when an update is offered. */
-export function showBreakingChangeDialog(dialog: BreakingChangeDialog, onDismiss: () => void): void {
-  void KivoDialog.showDialog(() => <DialogBody dialog={dialog} />, { barrierDismissible: false, onDismiss });
+/** Opens the dialog's layer; it is loaded only when an update is offered. Only its own buttons leave it. */
+export function showBreakingChangeDialog(dialog: BreakingChangeDialog): void {
+  void KivoDialog.showDialog(() => <DialogBody dialog={dialog} />, { barrierDismissible: false, onWillPop: () => false });
 }

@@ -1,4 +1,3 @@
-import { KivoNavigator } from 'kivo-ui';
 import { AuthenticationModuleParameters } from '../../../authentication-module-parameters.ts';
 
 /** Where the update is found: the store of the market the build was published to, else the download page. */
@@ -27,14 +26,10 @@ export class BreakingChangeDialog {
     private readonly openLink: LinkOpener = openInNewWindow,
   ) {}
 
-  /** Opens the dialog. Neither the barrier nor the browser's back button closes it: it comes back. */
+  /** Opens the dialog. Neither the barrier, the back button nor Escape closes it. */
   show(): void {
     void import('./breaking-change-dialog-view.tsx').then(
-      (view) =>
-        view.showBreakingChangeDialog(this, () => {
-          const onSplash = KivoNavigator.of()?.currentName?.split('?')[0] === '/splash';
-          if (!this.skipped && onSplash) this.show();
-        }),
+      (view) => view.showBreakingChangeDialog(this),
       // The dialog could not be loaded (offline, or an old build's file gone after a deploy): an
       // optional update is let go; a required one is reported, so the user can retry or update.
       () => {
