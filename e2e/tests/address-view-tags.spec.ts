@@ -37,9 +37,12 @@ for (const { name, path, list, tours, row, tile, tagGroups } of cases) {
       await first.getByTestId(tile).click();
       const view = page.getByTestId(face);
       await expect(view.getByTestId('location-names')).toBeVisible();
-      await expect(view.getByTestId('small-map-widget')).toBeVisible();
+      // The map, once its library has loaded, with the address's marker.
+      await expect(view.getByTestId('small-map-widget').locator('.leaflet-marker-pane > *').first()).toBeVisible({ timeout: 30_000 });
       await expect(view.getByTestId('address-tag-group')).toHaveCount(tagGroups);
       if (tagGroups > 0) await expect(view.getByText(tag.title)).toBeVisible();
+      // The sheet or dialog has finished coming in.
+      await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
       await page.screenshot({ path: `test-results/screens/address-tags-${row}-${width}.png` });
     });
   }
