@@ -192,6 +192,8 @@ test.describe('the acts tab\'s first row', () => {
         const acts = page.getByTestId('follow-up-acts-tab');
         const card = acts.locator('[data-act-id]').first();
         await expect(card).toBeVisible({ timeout: 30_000 });
+        // The tab has slid in: the card stands whole across the screen.
+        await expect.poll(async () => { const drawn = await box(card); return drawn.left >= 0 && drawn.right <= width; }).toBe(true);
         const [add, first] = [await box(acts.getByTestId('add-act-small')), await box(card)];
         expect(Math.round(first.top - add.bottom)).toBe(8);
         await page.screenshot({ path: `test-results/screens/acts-first-row-${language}-${width}.png` });
@@ -213,6 +215,40 @@ test.describe('the result page\'s date dialogs', () => {
       const [date, time] = [await box(dialog.getByTestId('repeat-date')), await box(dialog.getByTestId('repeat-time'))];
       expect(Math.round(time.top - date.bottom)).toBe(8);
     });
+  }
+
+  const addReminder = { fa: 'ثبت یادآور', en: 'Add a reminder', ar: 'إضافة تذكير' } as const;
+  const mandatoryText = { fa: 'اجباری', en: 'Mandatory', ar: 'إلزامي' } as const;
+  for (const language of ['fa', 'en', 'ar'] as const) {
+    for (const [width, height] of [[390, 844], [1024, 1366]] as const) {
+      test(`in ${language} at ${width} wide the reminder's amount and unit stand on the theme's background colour`, async ({ page }) => {
+        await page.setViewportSize({ width, height });
+        await signInThroughForm(page, '/crm/1/business-partner-follow-ups/50/business-partner-follow-up-result', { language });
+        // The third status: the partner did not answer.
+        await page.getByTestId('result-status').nth(2).click();
+        await page.getByTestId('follow-up-result-submit').getByRole('button').click();
+        await page.getByRole('button', { name: addReminder[language] }).click();
+        const row = page.getByTestId('reminder-dialog').getByTestId('reminder-amount-row');
+        await expect(row.locator('input')).toBeVisible({ timeout: 30_000 });
+        const [drawn, theme] = await row.evaluate((element) => {
+          // The theme writes its background colour on its root; read back as the browser draws it.
+          const root = document.querySelector<HTMLElement>('[style*="--kivo-background"]')!;
+          const probe = document.createElement('span');
+          probe.style.backgroundColor = root.style.getPropertyValue('--kivo-background');
+          document.body.appendChild(probe);
+          const expected = getComputedStyle(probe).backgroundColor;
+          probe.remove();
+          return [getComputedStyle(element).backgroundColor, expected];
+        });
+        expect(drawn).toBe(theme);
+        // The unit's label reads on it; an empty submit's message stands in it, under the field.
+        expect(await row.getByText(/./).last().evaluate(contrastOnGround)).toBeGreaterThanOrEqual(4.5);
+        await page.getByTestId('reminder-dialog').getByRole('button', { name: addReminder[language] }).click();
+        await expect(row.getByText(mandatoryText[language], { exact: true })).toBeVisible();
+        await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+        await page.screenshot({ path: `test-results/screens/reminder-amount-${language}-${width}.png` });
+      });
+    }
   }
 
   test('the reminder dialog is titled "تنظیم یادآور"; a pasted amount gets what the same keys typed get', async ({ page, context }) => {
