@@ -131,28 +131,75 @@ test.describe('the acts tab\'s add buttons', () => {
   }
 });
 
-test('back from an act while the acts reload: the placeholder is one card, as the follow-up has acts', async ({ page }) => {
-  await open(page, '/crm/1/business-partner-follow-ups/50/business-partner-follow-up-result');
-  await page.getByTestId('result-tab-act').click();
-  const acts = page.getByTestId('follow-up-acts-tab');
-  const card = acts.locator('[data-act-id]').first();
-  await expect(card).toBeVisible({ timeout: 30_000 });
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/follow-up-acts\?/, async (route) => {
-    await held;
-    await route.fallback();
-  });
-  await card.click();
-  await expect(page).toHaveURL(/business-partner-details\/\d+/);
-  await page.goBack();
-  const placeholders = acts.getByTestId('shimmer-card');
-  await expect(placeholders.first()).toBeVisible({ timeout: 30_000 });
-  await expect(acts).toHaveAttribute('data-has-acts', 'true');
-  await expect(acts.locator('[data-act-id]')).toHaveCount(0);
-  await expect(placeholders).toHaveCount(1);
-  release();
-  await expect(card).toBeVisible({ timeout: 30_000 });
+test.describe('the acts tab\'s placeholder', () => {
+  for (const [width, height, block] of [[390, 844, 6], [1024, 1366, 10]] as const) {
+    test(`at ${width} wide: ${block} cards 120 high while the acts reload from their first page, one card below the rows while a further page loads`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      // A full first page (the follow-up's acts and copies of the first), so that a further one is asked for.
+      let holdFirst: Promise<void> | null = null;
+      let releaseFirst = () => {};
+      let releaseMore = () => {};
+      const holdMore = new Promise<void>((resolve) => (releaseMore = resolve));
+      await page.route(/\/follow-up-acts\?/, async (route) => {
+        const first = new URL(route.request().url()).searchParams.get('offset') === '0';
+        await (first ? holdFirst : holdMore);
+        if (!first) return route.fulfill({ json: { elements: [] } }).catch(() => undefined);
+        const response = await route.fetch();
+        const body = (await response.json()) as { elements: { id: number }[] };
+        const copies = Array.from({ length: 10 - body.elements.length }, (_, i) => ({ ...body.elements[0]!, id: 9000 + i }));
+        await route.fulfill({ response, json: { ...body, elements: [...body.elements, ...copies] } }).catch(() => undefined);
+      });
+      await open(page, '/crm/1/business-partner-follow-ups/50/business-partner-follow-up-result');
+      await page.getByTestId('result-tab-act').click();
+      const acts = page.getByTestId('follow-up-acts-tab');
+      const cards = acts.locator('[data-act-id]');
+      const placeholders = acts.getByTestId('shimmer-card');
+      await expect(cards.first()).toBeVisible({ timeout: 30_000 });
+
+      // The end of the list asks for the next page: one placeholder card under the rows.
+      await acts.getByTestId('kivo-grid-view').evaluate((grid) => grid.scrollTo({ top: grid.scrollHeight }));
+      await expect(placeholders.first()).toBeVisible({ timeout: 30_000 });
+      await expect(placeholders).toHaveCount(1);
+      await expect(cards.last()).toBeVisible();
+      releaseMore();
+      await expect(placeholders).toHaveCount(0);
+
+      // Back from an act: the list starts again from its first page, no rows shown meanwhile.
+      await acts.getByTestId('kivo-grid-view').evaluate((grid) => grid.scrollTo({ top: 0 }));
+      holdFirst = new Promise<void>((resolve) => (releaseFirst = resolve));
+      await cards.first().click();
+      await expect(page).toHaveURL(/business-partner-details\/\d+/);
+      await page.goBack();
+      await expect(placeholders.first()).toBeVisible({ timeout: 30_000 });
+      await expect(cards).toHaveCount(0);
+      await expect(placeholders).toHaveCount(block);
+      for (const height of await placeholders.evaluateAll((all) => all.map((card) => Math.round(card.getBoundingClientRect().height)))) expect(height).toBe(120);
+      // The small "Add act" stays while they reload: the last load left acts.
+      await expect(acts.getByTestId('add-act-small')).toBeVisible();
+      releaseFirst();
+      await expect(cards.first()).toBeVisible({ timeout: 30_000 });
+    });
+  }
+});
+
+test.describe('the acts tab\'s first row', () => {
+  for (const language of ['fa', 'en', 'ar'] as const) {
+    for (const [width, height] of [[390, 844], [1024, 1366]] as const) {
+      test(`in ${language} at ${width} wide the first cards stand 8 below the small "Add act"`, async ({ page }) => {
+        await page.setViewportSize({ width, height });
+        await signInThroughForm(page, '/crm/1/business-partner-follow-ups/50/business-partner-follow-up-result', { language, toursSeen: ['followupActListGuide', 'scheduleFollowupGuide', 'followupListGuide'] });
+        await page.getByTestId('result-tab-act').click();
+        const acts = page.getByTestId('follow-up-acts-tab');
+        const card = acts.locator('[data-act-id]').first();
+        await expect(card).toBeVisible({ timeout: 30_000 });
+        // The tab has slid in: the card stands whole across the screen.
+        await expect.poll(async () => { const drawn = await box(card); return drawn.left >= 0 && drawn.right <= width; }).toBe(true);
+        const [add, first] = [await box(acts.getByTestId('add-act-small')), await box(card)];
+        expect(Math.round(first.top - add.bottom)).toBe(8);
+        await page.screenshot({ path: `test-results/screens/acts-first-row-${language}-${width}.png` });
+      });
+    }
+  }
 });
 
 test.describe('the result page\'s date dialogs', () => {
@@ -168,6 +215,40 @@ test.describe('the result page\'s date dialogs', () => {
       const [date, time] = [await box(dialog.getByTestId('repeat-date')), await box(dialog.getByTestId('repeat-time'))];
       expect(Math.round(time.top - date.bottom)).toBe(8);
     });
+  }
+
+  const addReminder = { fa: 'ثبت یادآور', en: 'Add a reminder', ar: 'إضافة تذكير' } as const;
+  const mandatoryText = { fa: 'اجباری', en: 'Mandatory', ar: 'إلزامي' } as const;
+  for (const language of ['fa', 'en', 'ar'] as const) {
+    for (const [width, height] of [[390, 844], [1024, 1366]] as const) {
+      test(`in ${language} at ${width} wide the reminder's amount and unit stand on the theme's background colour`, async ({ page }) => {
+        await page.setViewportSize({ width, height });
+        await signInThroughForm(page, '/crm/1/business-partner-follow-ups/50/business-partner-follow-up-result', { language });
+        // The third status: the partner did not answer.
+        await page.getByTestId('result-status').nth(2).click();
+        await page.getByTestId('follow-up-result-submit').getByRole('button').click();
+        await page.getByRole('button', { name: addReminder[language] }).click();
+        const row = page.getByTestId('reminder-dialog').getByTestId('reminder-amount-row');
+        await expect(row.locator('input')).toBeVisible({ timeout: 30_000 });
+        const [drawn, theme] = await row.evaluate((element) => {
+          // The theme writes its background colour on its root; read back as the browser draws it.
+          const root = document.querySelector<HTMLElement>('[style*="--kivo-background"]')!;
+          const probe = document.createElement('span');
+          probe.style.backgroundColor = root.style.getPropertyValue('--kivo-background');
+          document.body.appendChild(probe);
+          const expected = getComputedStyle(probe).backgroundColor;
+          probe.remove();
+          return [getComputedStyle(element).backgroundColor, expected];
+        });
+        expect(drawn).toBe(theme);
+        // The unit's label reads on it; an empty submit's message stands in it, under the field.
+        expect(await row.getByText(/./).last().evaluate(contrastOnGround)).toBeGreaterThanOrEqual(4.5);
+        await page.getByTestId('reminder-dialog').getByRole('button', { name: addReminder[language] }).click();
+        await expect(row.getByText(mandatoryText[language], { exact: true })).toBeVisible();
+        await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+        await page.screenshot({ path: `test-results/screens/reminder-amount-${language}-${width}.png` });
+      });
+    }
   }
 
   test('the reminder dialog is titled "تنظیم یادآور"; a pasted amount gets what the same keys typed get', async ({ page, context }) => {

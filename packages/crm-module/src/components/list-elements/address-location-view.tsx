@@ -64,7 +64,7 @@ export interface AddressPlaceNames {
   city?: string | null | undefined;
 }
 
-function LocationBody({ address, names, noAddressKey }: { address: CrmAddressViewModel | null; names: AddressPlaceNames; noAddressKey: string }): ReactNode {
+function LocationBody({ address, names, noAddressKey, showTags = true }: { address: CrmAddressViewModel | null; names: AddressPlaceNames; noAddressKey: string; showTags?: boolean | undefined }): ReactNode {
   if (address === null) {
     return (
       <div data-testid="location-no-address" style={{ textAlign: 'center', padding: 16 }}>
@@ -89,7 +89,7 @@ function LocationBody({ address, names, noAddressKey }: { address: CrmAddressVie
         <SmallMapWidget place={new OpenStreetLocationAddressViewModel({ lat: address.latitude, long: address.longitude })} readOnly height={132} />
       ) : null}
       <div style={{ height: 8 }} />
-      <AddressTagGroups tags={address.tags} />
+      {showTags ? <AddressTagGroups tags={address.tags} /> : null}
     </div>
   );
 }
@@ -104,6 +104,8 @@ export interface AddressLocationOptions {
   /** The title and the add action's label; the customer list's unless given. */
   titleKey?: string | undefined;
   addAddressKey?: string | undefined;
+  /** Whether the address's tag groups stand under the map (the default); without them the place alone is shown. */
+  showTags?: boolean | undefined;
   /** Whether the bottom sheet offers the add action too (the dialog always does). */
   addInSheet?: boolean | undefined;
   /** The sheet's box; the kit's default without it. */
@@ -117,11 +119,11 @@ const customerTitleKey = 'crm_module_exhibition_address';
 const customerAddAddressKey = 'crm_module_exhibition_add_address';
 
 /** The place, or the text and (where given) the add action of a record without an address. */
-function LocationContent({ address, names, onAddAddress, noAddressKey, addAddressKey }: Required<Pick<AddressLocationOptions, 'noAddressKey' | 'addAddressKey'>> & AddressLocationOptions): ReactNode {
+function LocationContent({ address, names, onAddAddress, noAddressKey, addAddressKey, showTags }: Required<Pick<AddressLocationOptions, 'noAddressKey' | 'addAddressKey'>> & AddressLocationOptions): ReactNode {
   const route = useKivoRoute();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <LocationBody address={address} names={names} noAddressKey={noAddressKey} />
+      <LocationBody address={address} names={names} noAddressKey={noAddressKey} showTags={showTags} />
       {address === null && onAddAddress ? (
         <KivoButton
           type={KivoButtonType.outline}
@@ -158,7 +160,7 @@ export function AddressLocationBottomSheet({ noAddressKey = customerNoAddressKey
   const content = addInSheet ? (
     <LocationContent {...options} noAddressKey={noAddressKey} addAddressKey={addAddressKey} />
   ) : (
-    <LocationBody address={options.address} names={options.names} noAddressKey={noAddressKey} />
+    <LocationBody address={options.address} names={options.names} noAddressKey={noAddressKey} showTags={options.showTags} />
   );
   return (
     <div data-testid="location-sheet" style={{ height: '100%' }}>

@@ -99,6 +99,20 @@ describe('KivoGridView', () => {
     expect(screen.getByTestId(testId)).toBeInTheDocument();
   });
 
+  it.each([
+    [true, '8px', 'translateY(108px)'],
+    [false, '0px', 'translateY(100px)'],
+  ])('spacing above the first row %s: its cells are padded %s on top, the second row stands at %s', async (spacingAboveFirstRow, firstPad, secondRow) => {
+    setup(['a', 'b', 'c', 'd'], { spacingAboveFirstRow });
+    // Two columns once the grid's width is read: two rows.
+    await act(async () => void (await vi.advanceTimersToNextFrame()));
+    const rows = document.querySelectorAll<HTMLElement>('[data-kivo-grid-row]');
+    expect(rows).toHaveLength(2);
+    expect((rows[0]!.firstElementChild as HTMLElement).style.paddingTop).toBe(firstPad);
+    expect((rows[1]!.firstElementChild as HTMLElement).style.paddingTop).toBe('8px');
+    expect(rows[1]!.style.transform).toBe(secondRow);
+  });
+
   it('shows the loading view full-size for an empty grid that expects data', () => {
     setup([], { hasMoreData: true, emptyText: 'None' });
     expect(screen.getByTestId('kivo-list-loading')).toBeInTheDocument();

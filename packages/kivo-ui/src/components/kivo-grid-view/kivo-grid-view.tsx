@@ -46,6 +46,8 @@ export interface KivoGridViewProps<T> extends KivoPagedViewProps<T> {
   crossAxisCount?: CrossAxisCount;
   crossAxisSpacing?: number;
   mainAxisSpacing?: number;
+  /** Whether the first row too has `mainAxisSpacing` above it (the default); without it the first cards meet the grid's top padding. */
+  spacingAboveFirstRow?: boolean;
 }
 
 const FADE_MS = 500;
@@ -80,6 +82,7 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
     crossAxisCount,
     crossAxisSpacing = 8,
     mainAxisSpacing = 8,
+    spacingAboveFirstRow = true,
   } = props;
   // Each item in its own boundary: one that fails to draw leaves the others working.
   const itemBuilder = (item: T, index: number): ReactNode => guardedBuild(() => buildItem(item, index));
@@ -176,13 +179,14 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
   const itemCount = length === 0 ? 0 : !showError && !hasMoreData ? length : length + 1;
   const rowCount = Math.ceil(itemCount / n);
   const rowHeight = itemHeight + mainAxisSpacing;
+  const spacingAbove = (rowIndex: number) => (rowIndex === 0 && !spacingAboveFirstRow ? 0 : mainAxisSpacing);
   const pad = padding ?? KivoEdgeInsets.directional({ end: 10 });
 
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer redraws this component itself
   const virtualizer = useVirtualizer({
     count: rowCount,
     getScrollElement: base.virtualScrollElement,
-    estimateSize: () => rowHeight,
+    estimateSize: (rowIndex) => itemHeight + spacingAbove(rowIndex),
     paddingStart: pad.top + headerInset,
     paddingEnd: pad.bottom + endRoom,
     overscan: useOverscanRamp(3, length > 0),
@@ -193,7 +197,7 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
   });
   useBoxGivenInFrame(base, virtualizer);
   // The rows are placed by the sizes measured so far: a new cell height places them again.
-  useLayoutEffect(() => virtualizer.measure(), [rowHeight, virtualizer]);
+  useLayoutEffect(() => virtualizer.measure(), [rowHeight, spacingAboveFirstRow, virtualizer]);
   const totalSize = virtualizer.getTotalSize();
   useContentChange(base, length, `${itemCount} ${n} ${hasMoreData} ${showError} ${totalSize} ${maxWidth} ${virtualizer.scrollRect?.height}`);
 
@@ -249,7 +253,7 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
               top: 0,
               left: 0,
               right: 0,
-              height: rowHeight,
+              height: row.size,
               transform: `translateY(${row.start}px)`,
               display: 'grid',
               gridTemplateColumns: maxItemWidth === undefined ? `repeat(${n}, minmax(0, 1fr))` : `repeat(${n}, minmax(0, ${maxItemWidth}px))`,
@@ -261,7 +265,7 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
             {Array.from({ length: Math.min(n, itemCount - row.index * n) }, (_, c) => {
               const index = row.index * n + c;
               return (
-                <div key={index < length ? cells.idAt(index) : 'extra'} style={{ paddingTop: mainAxisSpacing, height: rowHeight, boxSizing: 'border-box' }}>
+                <div key={index < length ? cells.idAt(index) : 'extra'} style={{ paddingTop: spacingAbove(row.index), height: row.size, boxSizing: 'border-box' }}>
                   {cell(index)}
                 </div>
               );

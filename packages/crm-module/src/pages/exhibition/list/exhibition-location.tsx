@@ -13,6 +13,8 @@ export function showExhibitionLocation(item: ExhibitionItemViewModel, wide: bool
     noAddressKey: 'crm_module_exhibition_no_address_hint_text',
     addAddressKey: 'crm_module_exhibition_add_address',
     addInSheet: true,
+    // An exhibition's address view shows the place only: names, main street and map.
+    showTags: false,
     // The sheet's width limit scales with the screen's pixel density.
     sheetConstraints: { maxWidth: 700 * window.devicePixelRatio, maxHeight: 430 },
     // It rests at its full limit: half of it would leave the map and the add button below the screen's foot.

@@ -16,10 +16,11 @@ function heldActs(rows: number) {
 
 describe('the acts tab\u2019s placeholder', () => {
   it.each([
-    ['a partner\u2019s follow-up: one card whenever it has acts', businessPartnerActs, true],
-    ['a customer\u2019s follow-up: one card only while rows are still shown', customerActs, false],
-  ] as [string, ActOwnerVariant, boolean][])('%s', async (_, owner, singleOnReload) => {
-    const acts = heldActs(3);
+    ['a partner\u2019s follow-up', businessPartnerActs],
+    ['a customer\u2019s follow-up', customerActs],
+  ] as [string, ActOwnerVariant][])('%s: the block while no rows are shown, one card below rows still shown', async (_, owner) => {
+    // A full page: more acts may follow it.
+    const acts = heldActs(10);
     const state = new FollowUpActsTabState(acts.fetch, () => 50, owner, 1);
     const first = state.getAllFollowUpActs();
     // Nothing known of the follow-up yet: the block of cards.
@@ -30,9 +31,17 @@ describe('the acts tab\u2019s placeholder', () => {
     // Back from an act: the list reloads from its first page, its rows cleared meanwhile.
     const reload = state.getAllFollowUpActs();
     expect(state.actsHandler.items).toHaveLength(0);
-    expect(state.placeholderIsSingle).toBe(singleOnReload);
+    expect(state.placeholderIsSingle).toBe(false);
+    // The small "Add Act" stays while the reload runs: the last load left acts.
+    expect(state.hasActs).toBe(true);
     acts.answer();
     await reload;
+    // The next page comes below the rows already shown.
+    const next = state.getAllFollowUpActs(false);
+    expect(state.actsHandler.items).toHaveLength(10);
+    expect(state.placeholderIsSingle).toBe(true);
+    acts.answer();
+    await next;
     expect(state.placeholderIsSingle).toBe(true);
   });
 });

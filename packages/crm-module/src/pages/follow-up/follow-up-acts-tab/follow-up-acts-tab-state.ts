@@ -25,9 +25,12 @@ export class FollowUpActsTabState {
     makeObservable(this, { hasActs: observable, actsPlaceholderHasItems: observable, markLoadedEmpty: action });
   }
 
-  /** Whether the placeholder shown while a page loads is one card rather than a block of them. */
+  /**
+   * Whether the placeholder shown while a page loads is one card rather than a block of them: one
+   * card below rows still shown, the block when the list starts again from its first page.
+   */
   get placeholderIsSingle(): boolean {
-    return this.owner.actsTabLook.singlePlaceholderWhileHasActs ? this.hasActs : this.actsPlaceholderHasItems;
+    return this.actsPlaceholderHasItems;
   }
 
   /** One page of acts; a newer load cancels an older one, whose answer then changes nothing. */

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import {
   KivoDialog,
   KivoForm,
+  KivoGround,
   KivoIconData,
   KivoLocalizedIntegerOnlyInputFormatter,
   KivoNavigator,
@@ -10,8 +11,10 @@ import {
   KivoTextField,
   KivoTextThemeName,
   KivoWidgetStatus,
+  KivoStyleDataExtensions as X,
   controllerOf,
   tr,
+  useKivoThemeEngine,
 } from 'kivo-ui';
 import { CustomChipListBuilder } from '../../shared/widgets/chip-lists.tsx';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
@@ -74,6 +77,8 @@ export const RepeatFollowUpDialog = {
 
 const ReminderDialogView = observer(function ReminderDialogView() {
   const controller = controllerOf(ReminderDialogController);
+  // The amount and its unit stand on the page's background colour, not on the dialog's surface.
+  const amountGround = X.backgroundColor(useKivoThemeEngine()).withAlpha(255);
   return (
     <div data-testid="reminder-dialog" style={{ display: 'contents' }}>
       <CrmCustomDialog
@@ -94,24 +99,26 @@ const ReminderDialogView = observer(function ReminderDialogView() {
                 isLoaded
               />
               <CrmGuideText text={tr('crm_module_pages_customer_follow_up_set_reminder_hint')} />
-              <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'center', gap: 12 }}>
-                <div style={{ width: 120 }}>
-                  <KivoTextField
-                    controller={controller.countController}
-                    validator={(text) => controller.countError(text) ?? undefined}
-                    autovalidateMode="onUserInteraction"
-                    keyboardType="number"
-                    maxLength={2}
-                    maxLines={1}
-                    inputFormatters={integerOnly}
-                    themeName="textFieldFilled"
-                    testId="reminder-count"
-                  />
+              <KivoGround color={amountGround}>
+                <div data-testid="reminder-amount-row" style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'center', gap: 12, background: amountGround.toCss() }}>
+                  <div style={{ width: 120 }}>
+                    <KivoTextField
+                      controller={controller.countController}
+                      validator={(text) => controller.countError(text) ?? undefined}
+                      autovalidateMode="onUserInteraction"
+                      keyboardType="number"
+                      maxLength={2}
+                      maxLines={1}
+                      inputFormatters={integerOnly}
+                      themeName="textFieldFilled"
+                      testId="reminder-count"
+                    />
+                  </div>
+                  <div style={{ paddingTop: 14 }}>
+                    <KivoText data={controller.selectedTimeFrame.title} textThemeName={KivoTextThemeName.textSubtitle1} />
+                  </div>
                 </div>
-                <div style={{ paddingTop: 14 }}>
-                  <KivoText data={controller.selectedTimeFrame.title} textThemeName={KivoTextThemeName.textSubtitle1} />
-                </div>
-              </div>
+              </KivoGround>
             </div>
           </KivoForm>
         }

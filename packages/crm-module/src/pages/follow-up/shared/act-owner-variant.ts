@@ -21,12 +21,8 @@ export interface ActOwnerVariant {
   readonly headerDatePattern: string;
   /** The height of the acts tab's placeholder cards while a page of acts loads. */
   readonly actPlaceholderHeight: number;
-  /**
-   * The acts tab: the size of the plus in the large "Add Act", and whether its placeholder is one card
-   * whenever the follow-up is known to have acts (a reload from the first page too), rather than only
-   * while rows are still shown.
-   */
-  readonly actsTabLook: { readonly largePlusSize: KivoWidgetSize; readonly singlePlaceholderWhileHasActs: boolean };
+  /** The acts tab: the size of the plus in the large "Add Act". */
+  readonly actsTabLook: { readonly largePlusSize: KivoWidgetSize };
   /** The act list's follow-up summary: captions in the disabled colour, date and time rows of its dialog with icons, what follows the tracker's caption. */
   /** `oneLinePurpose`: the dialog cuts the purpose to one line, the whole text a tap away. */
   readonly summaryLook: { readonly disabledCaptions: boolean; readonly dateTimeIcons: boolean; readonly trackerSeparator: string; readonly oneLinePurpose: boolean };
@@ -38,7 +34,7 @@ export const customerActs: ActOwnerVariant = {
   personName: (person) => person.fullNameOrMobileOrEmail,
   headerDatePattern: 'h:i a',
   actPlaceholderHeight: 180,
-  actsTabLook: { largePlusSize: KivoWidgetSize.large, singlePlaceholderWhileHasActs: false },
+  actsTabLook: { largePlusSize: KivoWidgetSize.large },
   summaryLook: { disabledCaptions: false, dateTimeIcons: false, trackerSeparator: ': ', oneLinePurpose: false },
 };
 
@@ -54,6 +50,6 @@ export const businessPartnerActs: ActOwnerVariant = {
   personName: followUpPersonName,
   headerDatePattern: 'Y/m/d',
   actPlaceholderHeight: 120,
-  actsTabLook: { largePlusSize: KivoWidgetSize.medium, singlePlaceholderWhileHasActs: true },
+  actsTabLook: { largePlusSize: KivoWidgetSize.medium },
   summaryLook: { disabledCaptions: true, dateTimeIcons: true, trackerSeparator: ' : ', oneLinePurpose: true },
 };
