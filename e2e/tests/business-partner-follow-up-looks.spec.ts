@@ -245,6 +245,7 @@ test.describe('the result page\'s date dialogs', () => {
         expect(await row.getByText(/./).last().evaluate(contrastOnGround)).toBeGreaterThanOrEqual(4.5);
         await page.getByTestId('reminder-dialog').getByRole('button', { name: addReminder[language] }).click();
         await expect(row.getByText(mandatoryText[language], { exact: true })).toBeVisible();
+        expect(await row.getByText(mandatoryText[language], { exact: true }).evaluate(contrastOnGround)).toBeGreaterThanOrEqual(4.5);
         await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
         await page.screenshot({ path: `test-results/screens/reminder-amount-${language}-${width}.png` });
       });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { appConfigFor, type StandInControl, type StandIns } from 'stand-in';
 import { e2eBase, withOwnStandIns } from './support.ts';
-import { contrastOnGround } from './text-contrast.ts';
+import { contrastOnGround, drawnContrast } from './text-contrast.ts';
 
 // Customers are written: each project's worker brings up its own back ends and points the app at
 // them through /config.json, so the phone and tablet runs never meet.
@@ -126,6 +126,8 @@ test.describe('the mobile field', () => {
     const message = page.getByTestId('contact-mobile').getByRole('alert');
     await expect(message).toBeVisible();
     await expect(message).not.toHaveText('');
+    // The message is small text in the danger colour: it reads 4.5:1 on the card it stands on.
+    expect(await message.evaluate(drawnContrast)).toBeGreaterThanOrEqual(4.5);
     await page.screenshot({ path: screens('mobile-refused-en') });
     expect(await sent('POST', '/customers')).toEqual([]);
   });

@@ -1,6 +1,8 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
+import { inkOn, textRatio, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
 import type { KivoTextFieldThemeData } from '../../engine/kivo-text-field-theme.ts';
+import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import type { KivoInputBorder, KivoTextDirection } from '../../engine/style-values.ts';
 
 export interface KivoInputDecoratorProps {
@@ -49,6 +51,11 @@ function borderCss(border: KivoInputBorder | undefined): CSSProperties {
 export function KivoInputDecorator(props: KivoInputDecoratorProps) {
   const { theme, focused, enabled } = props;
   const hasError = props.errorText !== undefined;
+  const styleData = useKivoThemeEngine();
+  const ground = useKivoGround();
+  // The message is small text in the danger colour: deepened where that falls short on what it is drawn on.
+  const errorStyle = theme.errorTextStyle;
+  const errorCss = errorStyle?.color ? errorStyle.copyWith({ color: inkOn(errorStyle.color, styleData, textRatio, undefined, ground) }).toCss() : errorStyle?.toCss();
   const border = !enabled
     ? theme.disabledBorder
     : hasError
@@ -126,7 +133,7 @@ export function KivoInputDecorator(props: KivoInputDecoratorProps) {
           role="alert"
           data-part="error"
           style={{
-            ...theme.errorTextStyle?.toCss(),
+            ...errorCss,
             padding: '4px 12px 0',
             display: '-webkit-box',
             WebkitLineClamp: 3,
