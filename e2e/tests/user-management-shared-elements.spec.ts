@@ -239,3 +239,25 @@ test.describe('the identity card with a picture that is not square', () => {
     });
   }
 });
+
+test.describe("the form dialog's footer", () => {
+  for (const language of languages)
+    test(`puts its submit button at the end of its row in ${language}`, async ({ page }) => {
+      await openAt(page, '/crm/user-profile/basic-info', 390, language);
+      await page.getByTestId('basic-info-contacts').click();
+      await page.getByTestId('contact-row-email').click();
+      const picker = page.getByTestId('described-file-picker');
+      await expect(picker).toBeVisible({ timeout: 20_000 });
+      await picker.getByRole('button').first().click();
+      const dialog = page.getByTestId('add-described-file-dialog');
+      const button = dialog.getByTestId('dialog-footer-button');
+      await expect(button).toBeVisible();
+      await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+      const [footer, drawn] = [(await dialog.locator('[data-kivo-dialog-footer]').boundingBox())!, (await button.boundingBox())!];
+      // The end of the row: its left in a right-to-left language, its right otherwise.
+      const [fromLeft, fromRight] = [drawn.x - footer.x, footer.x + footer.width - (drawn.x + drawn.width)];
+      if (language === 'en') expect(fromRight).toBeLessThan(fromLeft);
+      else expect(fromLeft).toBeLessThan(fromRight);
+      await page.screenshot({ path: screens(`form-dialog-footer-${language}`) });
+    });
+});

@@ -74,7 +74,8 @@ export function ContractorsDefaultDialogHeader({ icon, title, status }: { icon: 
 /** The dialog's footer: its submit button at the row's end, flat and medium in the status colour, scaled down where too wide. */
 export function ContractorsDefaultDialogFooter({ submitLabel, onSubmit, status }: { submitLabel: string; onSubmit: () => void; status?: KivoWidgetStatus | undefined }): ReactNode {
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', maxWidth: '100%' }}>
+    // The kit's footer row lays its content at the right in either direction: this row spans it, so that its end is the language's.
+    <div style={{ display: 'flex', justifyContent: 'flex-end', width: '100%', maxWidth: '100%' }}>
       <KivoScaleDownBox contentTestId="dialog-footer-button">
         <KivoButton type={KivoButtonType.flat} themeName="buttonFlat" size={KivoWidgetSize.medium} {...(status ? { status } : {})} text={submitLabel} onPressed={onSubmit} />
       </KivoScaleDownBox>

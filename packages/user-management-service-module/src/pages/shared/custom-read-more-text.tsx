@@ -21,7 +21,7 @@ export function CustomReadMoreText({ text, style }: { text: string; style?: Kivo
       trimMode={KivoReadMoreTrimMode.line}
       trimLines={1}
       trimLength={240}
-      trimCollapsedText="… "
+      trimCollapsedText=""
       trimExpandedText=""
       moreStyle={link}
       lessStyle={link}
