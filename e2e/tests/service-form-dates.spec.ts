@@ -74,6 +74,34 @@ for (const width of widths) {
   }
 }
 
+// Emptied either way, a required start names itself before any save.
+const emptyings = [
+  { name: 'its clear button', empty: (page: Page) => clearButton(page, 'discount-start').click() },
+  {
+    name: 'its text deleted key by key',
+    empty: async (page: Page) => {
+      const input = page.getByTestId('discount-start-input');
+      await input.click();
+      await input.press('End');
+      for (let i = 0; i < 12; i++) await input.press('Backspace');
+    },
+  },
+] as const;
+
+for (const way of emptyings) {
+  test(`a start emptied by ${way.name} says at once that it is required, and is not saved`, async ({ page }) => {
+    await openForm(page, '/7/edit-service', 'en', 390);
+    const input = page.getByTestId('discount-start-input');
+    await input.scrollIntoViewIfNeeded();
+    await way.empty(page);
+    await expectMessageUnder(page, 'discount-start', required.en);
+    await page.screenshot({ path: `test-results/screens/service-form-dates-emptied-${way.name.replace(/\W+/g, '-')}.png` });
+    await submit(page);
+    await expectMessageUnder(page, 'discount-start', required.en);
+    expect(await saves('PUT', `${servicePath}/7`)).toHaveLength(0);
+  });
+}
+
 // A text that makes no date, or a date that does not exist, is named under the field and never sent.
 const refused = [
   { language: 'en', keys: '20271310', message: 'The month must be between 1 and 12' },
