@@ -18,10 +18,10 @@ const widths = [390, 1024] as const;
 // The screen widths are set by each test; one device runs them.
 test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the widths are set by the test'));
 
-async function openForm(page: Page, path: string, language: Language, width: number): Promise<void> {
+async function openForm(page: Page, path: string, language: Language, width: number, form = 'modify-service'): Promise<void> {
   await page.setViewportSize({ width, height: width < 600 ? 844 : 1366 });
-  await openSignedIn(page, `${listPath}${path}`, standIns, { seedKey: `service-dates-${language}`, language, toursSeen: ['productAndServiceListGuide', 'modifyServiceGuide'] });
-  await expect(page.getByTestId('modify-service-page')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+  await openSignedIn(page, `${listPath}${path}`, standIns, { seedKey: `service-dates-${language}`, language, toursSeen: ['productAndServiceListGuide', 'modifyServiceGuide', 'modifyProductGuide'] });
+  await expect(page.getByTestId(`${form}-page`)).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
 }
 
 /** The message drawn under a date field, inside the screen. */
@@ -35,7 +35,7 @@ async function expectMessageUnder(page: Page, field: string, message: string): P
 }
 
 const clearButton = (page: Page, field: string) => page.locator(`.${field}-clear`);
-const submit = (page: Page) => page.getByTestId('modify-service-submit').getByRole('button').click();
+const submit = (page: Page, form = 'modify-service') => page.getByTestId(`${form}-submit`).getByRole('button').click();
 const saves = async (method: string, path: string) => (await crm.requests()).filter((r) => r.method === method && r.path === path);
 /** The instant the browser gives the start of a local day, as the page sends it. */
 const localMidnight = (page: Page, [y, m, d]: readonly [number, number, number]) => page.evaluate(([y, m, d]) => new Date(y!, m! - 1, d!).toISOString(), [y, m, d]);
@@ -153,3 +153,37 @@ test('on the add page a start typed key by key and an end pasted are sent as typ
   expect(new Date(discount.endDateTime).getTime()).toBeGreaterThanOrEqual(new Date(await localMidnight(page, [2027, 3, 31])).getTime());
   expect(new Date(discount.endDateTime).getTime()).toBeLessThan(new Date(await localMidnight(page, [2027, 4, 1])).getTime());
 });
+
+// An end typed before the start: the product form's end offers no day before the start, so the
+// field names it and nothing goes; the service form leaves the end open, and the refusal of the
+// back end is shown with the page kept as it was.
+const endsBeforeStart = [
+  { form: 'modify-product', path: '/12/edit-product', record: '/api/v2.1/products/12', fieldMessage: 'Outside the allowed range', sent: 0, toast: null },
+  { form: 'modify-service', path: '/7/edit-service', record: `${servicePath}/7`, fieldMessage: null, sent: 1, toast: 'The end date is before the start date.' },
+] as const;
+
+for (const c of endsBeforeStart) {
+  test(`${c.form}: an end typed before the start is refused`, async ({ page }) => {
+    await openForm(page, c.path, 'en', 390, c.form);
+    const card = page.getByTestId('discount-card');
+    if ((await card.getByTestId('discount-switch').getAttribute('data-on')) !== 'true') await card.getByRole('switch').click();
+    const title = page.getByTestId('discount-title-input');
+    if ((await title.inputValue()) === '') await title.pressSequentially('Spring');
+    for (const [field, keys] of [['discount-start', '20270120'], ['discount-end', '20270110']] as const) {
+      const input = page.getByTestId(`${field}-input`);
+      await input.scrollIntoViewIfNeeded();
+      if ((await input.inputValue()) !== '') await clearButton(page, field).click();
+      await input.click();
+      await input.pressSequentially(keys);
+    }
+    await page.getByTestId('discount-end-input').press('Tab');
+    if (c.fieldMessage) await expectMessageUnder(page, 'discount-end', c.fieldMessage);
+    else await expect(page.getByTestId('discount-end-error')).toHaveCount(0);
+    await submit(page, c.form);
+    if (c.toast) await expect(page.getByText(c.toast)).toBeVisible({ timeout: 15_000 });
+    else await expectMessageUnder(page, 'discount-end', c.fieldMessage!);
+    await expect(page.getByTestId(`${c.form}-page`)).toBeVisible();
+    await expect(page.getByTestId('discount-end-input')).toHaveValue('2027 /01 /10');
+    expect(await saves('PUT', c.record)).toHaveLength(c.sent);
+  });
+}
