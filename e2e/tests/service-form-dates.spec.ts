@@ -86,6 +86,15 @@ const emptyings = [
       for (let i = 0; i < 12; i++) await input.press('Backspace');
     },
   },
+  {
+    name: 'the calendar\'s clear',
+    empty: async (page: Page) => {
+      await page.getByTestId('discount-start-open').click();
+      const picker = page.getByTestId('kivo-calendar-picker');
+      await picker.getByRole('button', { name: 'Clear', exact: true }).click();
+      await expect(picker).toBeHidden();
+    },
+  },
 ] as const;
 
 for (const way of emptyings) {
