@@ -43,8 +43,10 @@ const localMidnight = (page: Page, [y, m, d]: readonly [number, number, number])
 // The seeded discount of service 7 runs through January 2027; each typed start lies inside it.
 const typed = [
   { language: 'en', keys: '20270110', shown: '2027 /01 /10', day: [2027, 1, 10] },
+  { language: 'en', keys: '۲۰۲۷۰۱۱۰', shown: '2027 /01 /10', day: [2027, 1, 10] },
   { language: 'fa', keys: '۱۴۰۵۱۰۲۰', shown: '۱۴۰۵ /۱۰ /۲۰', day: [2027, 1, 10] },
   { language: 'fa', keys: '14051020', shown: '۱۴۰۵ /۱۰ /۲۰', day: [2027, 1, 10] },
+  { language: 'fa', keys: '١٤٠٥١٠٢٠', shown: '۱۴۰۵ /۱۰ /۲۰', day: [2027, 1, 10] },
   { language: 'ar', keys: '١٤٤٨٠٨٠١', shown: '١٤٤٨ /٠٨ /٠١', day: [2027, 1, 10] },
   { language: 'ar', keys: '14480801', shown: '١٤٤٨ /٠٨ /٠١', day: [2027, 1, 10] },
 ] as const;
