@@ -215,8 +215,9 @@ async function addPicture(page: Page, color: string, cover = false): Promise<voi
 }
 
 /** Picks a day of the shown month in a date field's calendar. */
-async function pickDay(page: Page, field: Locator, day: number): Promise<void> {
-  await field.click();
+/** Picks a day through the field's calendar icon (the field's text takes typing). */
+async function pickDay(page: Page, fieldTestId: string, day: number): Promise<void> {
+  await page.getByTestId(`${fieldTestId}-open`).click();
   const picker = page.getByTestId('kivo-calendar-picker');
   await expect(picker).toBeVisible();
   await picker.locator(`[data-testid="kivo-calendar-day-grid"] [data-day="${day}"] button`).click();
@@ -227,8 +228,8 @@ async function fillDiscount(page: Page, prefix: string, title: string, percent: 
   const card = page.getByTestId(`${prefix}-card`);
   await card.getByRole('switch').click();
   await page.getByTestId(`${prefix}-title-input`).fill(title);
-  await pickDay(page, page.getByTestId(`${prefix}-start-input`), 10);
-  await pickDay(page, page.getByTestId(`${prefix}-end-input`), 20);
+  await pickDay(page, `${prefix}-start`, 10);
+  await pickDay(page, `${prefix}-end`, 20);
   await page.getByTestId(`${prefix}-percent-input`).fill(percent);
 }
 
@@ -511,8 +512,8 @@ test("the service form sends a discount that ends before it starts, and the back
   await page.getByTestId('trade-price-input').pressSequentially('450000');
   await page.getByTestId('discount-card').getByRole('switch').click();
   await page.getByTestId('discount-title-input').pressSequentially('تخفیف پاییزه');
-  await pickDay(page, page.getByTestId('discount-start-input'), 20);
-  await pickDay(page, page.getByTestId('discount-end-input'), 10);
+  await pickDay(page, 'discount-start', 20);
+  await pickDay(page, 'discount-end', 10);
   await page.getByTestId('modify-service-submit').getByRole('button').click();
   await expect(page.getByText('تاریخ پایان قبل از تاریخ شروع است.')).toBeVisible({ timeout: 20_000 });
   expect(await requestsTo('POST', '/available-services')).toHaveLength(1);

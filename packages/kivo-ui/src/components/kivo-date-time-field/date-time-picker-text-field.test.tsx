@@ -195,6 +195,76 @@ describe('date-time text field in a form', () => {
   });
 });
 
+/** A required field over an owner that keeps its date: the clear drops it, "pick" hands `date` back as the picker does. */
+function OwnedField({ date, ...overrides }: Partial<DateTimePickerTextFieldProps> & { date: GregorianDate }) {
+  const [selected, setSelected] = useState<GregorianDate | undefined>(date);
+  const [picks, setPicks] = useState(0);
+  return (
+    <>
+      <DateTimePickerTextField
+        isStart
+        calendarMode={KivoCalendarMode.gregorian}
+        mode={KivoCalendarPickerMode.date}
+        use24HourDials
+        enableInput
+        isRequired
+        requiredErrorMessage="Required"
+        selectedDate={selected}
+        pickCount={picks}
+        onChanged={setSelected}
+        onFieldTap={() => undefined}
+        onClear={() => setSelected(undefined)}
+        themeName="textFieldFlat"
+        testId="f"
+        {...overrides}
+      />
+      <button
+        type="button"
+        onClick={() => {
+          setSelected(date);
+          setPicks((n) => n + 1);
+        }}
+      >
+        pick
+      </button>
+    </>
+  );
+}
+
+describe('date-time text field validation mode', () => {
+  const day = new GregorianDate(2027, 1, 10);
+  it.each([
+    ['the default', undefined, 'Required'],
+    ['on user interaction', 'onUserInteraction', 'Required'],
+    ['always', 'always', 'Required'],
+    ['disabled', 'disabled', null],
+  ] as const)('a required date cleared with its clear button, validated %s (%s), shows %s', (_name, autoValidateMode, shown) => {
+    renderThemed(<OwnedField date={day} autoValidateMode={autoValidateMode} />);
+    expect(screen.queryByTestId('f-error')).toBeNull();
+    fireEvent.click(document.querySelector('.f-clear .kivo-button')!);
+    expect((screen.getByTestId('f-input') as HTMLInputElement).value).toBe('');
+    expect(screen.queryByTestId('f-error')?.textContent ?? null).toBe(shown);
+  });
+
+  it('an empty required field validated always names itself before any change', () => {
+    renderThemed(<OwnedField date={day} autoValidateMode="always" selectedDate={undefined} />);
+    expect(screen.getByTestId('f-error').textContent).toBe('Required');
+  });
+
+  it('the date the picker hands back over an erased text is shown again, though the owner already held it', () => {
+    renderThemed(<OwnedField date={day} />);
+    const input = screen.getByTestId('f-input') as HTMLInputElement;
+    expect(input.value).toBe('2027 /01 /10');
+    act(() => input.focus());
+    fireEvent.change(input, { target: { value: '', selectionStart: 0, selectionEnd: 0 } });
+    act(() => input.blur());
+    expect(screen.getByTestId('f-error')).toBeTruthy();
+    fireEvent.click(screen.getByText('pick'));
+    expect(input.value).toBe('2027 /01 /10');
+    expect(screen.queryByTestId('f-error')).toBeNull();
+  });
+});
+
 describe('date-time text field bounds on the form check', () => {
   // The field names minutes: the minute that holds a bound with seconds is inside the range.
   const at = (minute: number, second = 0) => new GregorianDate(2026, 12, 22, 12, minute, second);

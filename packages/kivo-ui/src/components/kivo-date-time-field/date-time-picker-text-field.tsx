@@ -9,6 +9,7 @@ import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts
 import { KivoDateTimePickerHelper } from '../../utils/date-utils/kivo-date-time-picker-helper.tsx';
 import type { KivoCalendarMode} from '../../utils/date-utils/kivo-calendar-mode.ts';
 import { KivoCalendarPickerMode } from '../../utils/date-utils/kivo-calendar-mode.ts';
+import type { KivoAutovalidateMode } from '../kivo-form/kivo-form-state.ts';
 import { useKivoFormCheck } from '../kivo-form/use-kivo-form-check.ts';
 import { KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
 import { KivoDateTimeTextEditingController } from './date-time-input-mask.ts';
@@ -40,6 +41,13 @@ export interface DateTimePickerTextFieldProps {
   contentIconColor?: KivoColor | undefined;
   suffixIcon?: KivoIconData | undefined;
   clearable?: boolean;
+  /** When the field shows its message by itself: always, once the user changed it (the default), or only when its form is checked. */
+  autoValidateMode?: KivoAutovalidateMode | undefined;
+  /**
+   * Counts the dates the owner's picker handed back: each new count shows the selected date again
+   * (a date picked over a half-typed text may equal the one already held) and is a change by the user.
+   */
+  pickCount?: number | undefined;
   testId?: string | undefined;
 }
 
@@ -109,15 +117,19 @@ export const DateTimePickerTextField = observer(function DateTimePickerTextField
   };
 
   const selectedMs = props.selectedDate?.millisecondsSinceEpoch;
+  const pickCount = props.pickCount ?? 0;
   useEffect(() => {
     const period = periodOf(props.selectedDate);
     setDayPeriod(period);
     parser.dayPeriod = period;
     current.current = props.selectedDate;
     show(props.selectedDate);
-    // Only a new selected instant, calendar or language replaces the text; typing does not.
+    // Only a new selected instant, picker result, calendar or language replaces the text; typing does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedMs, calendarMode, KivoStringExtensions.localizeNumber('0')]);
+  }, [selectedMs, pickCount, calendarMode, KivoStringExtensions.localizeNumber('0')]);
+  useEffect(() => {
+    if (pickCount > 0) setInteracted(true);
+  }, [pickCount]);
 
   const validation = (value: string): ValidationInput => ({
     text: value,
@@ -191,6 +203,7 @@ export const DateTimePickerTextField = observer(function DateTimePickerTextField
 
   const clear = () => {
     current.current = undefined;
+    setInteracted(true);
     if (controller) controller.clear();
     else setText('');
     props.onClear();
@@ -198,7 +211,9 @@ export const DateTimePickerTextField = observer(function DateTimePickerTextField
 
   const showChip = !use24HourDials && mode === KivoCalendarPickerMode.dateTime;
   const primary = KivoStyleDataExtensions.primaryColor(styleData);
-  const error = interacted || checked ? validateDateText(validation(text)) : undefined;
+  const autoValidateMode = props.autoValidateMode ?? 'onUserInteraction';
+  const showsMessage = checked || autoValidateMode === 'always' || (autoValidateMode === 'onUserInteraction' && interacted);
+  const error = showsMessage ? validateDateText(validation(text)) : undefined;
   const chipInstant = (current.current ?? GregorianDate.now()).dateTime;
 
   return (

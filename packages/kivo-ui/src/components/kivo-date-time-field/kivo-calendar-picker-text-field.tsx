@@ -1,12 +1,13 @@
 import type { GregorianDate } from 'kivo-date';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
 import { StyleKinds } from '../../engine/style-kinds.ts';
 import type { StyleData } from '../../engine/style-data.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import type { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
+import type { KivoAutovalidateMode } from '../kivo-form/kivo-form-state.ts';
 import { KivoDateTimePickerHelper } from '../../utils/date-utils/kivo-date-time-picker-helper.tsx';
 import type { KivoCalendarMode, KivoCalendarPickerMode } from '../../utils/date-utils/kivo-calendar-mode.ts';
 import { KivoCalendarPicker } from '../kivo-date-picker/calendar-date-picker/single-picker/kivo-calendar-picker.tsx';
@@ -83,6 +84,8 @@ export interface KivoCalendarPickerTextFieldProps {
   enabled?: boolean;
   isRequired?: boolean;
   requiredErrorMessage?: string;
+  /** Default: the message shows once the user changed the date (typed, picked or cleared). */
+  autoValidateMode?: KivoAutovalidateMode;
   themeName?: string;
   iconColor?: KivoColor;
   contentIconColor?: KivoColor;
@@ -97,6 +100,7 @@ export const KivoCalendarPickerTextField = observer(function KivoCalendarPickerT
   const calendarMode = props.calendarMode ?? KivoDateTimePickerHelper.defaultCalendarMode(anchor.current);
   const clearable = props.clearable ?? true;
   const use24HourDials = props.use24HourDials ?? true;
+  const [pickCount, setPickCount] = useState(0);
   const open = () =>
     void KivoCalendarPickerSelector.show(
       {
@@ -109,7 +113,10 @@ export const KivoCalendarPickerTextField = observer(function KivoCalendarPickerT
         clearable,
         use24HourDials,
         background: pickerBackground(styleData),
-        onSelected: props.onDateSelected,
+        onSelected: (date) => {
+          props.onDateSelected(date);
+          setPickCount((count) => count + 1);
+        },
       },
       props.showMode,
     );
@@ -126,6 +133,8 @@ export const KivoCalendarPickerTextField = observer(function KivoCalendarPickerT
         enableInput={props.enableInput ?? false}
         isRequired={props.isRequired ?? false}
         requiredErrorMessage={props.requiredErrorMessage}
+        autoValidateMode={props.autoValidateMode ?? 'onUserInteraction'}
+        pickCount={pickCount}
         label={props.label}
         hint={props.hint}
         themeName={props.themeName ?? 'textFieldFilled'}

@@ -17,6 +17,8 @@ export interface RequiredDatePeriodFieldsProps {
   /** The first day the end calendar offers; none leaves it open. */
   endMin?: GregorianDate | undefined;
   gap: number;
+  /** Whether a date may also be typed, read in the interface language's calendar; otherwise a tap opens the calendar. */
+  enableInput?: boolean;
   /** The fields' test ids are this with "-start" and "-end". */
   testId: string;
 }
@@ -28,7 +30,7 @@ export interface RequiredDatePeriodFieldsProps {
 const fieldReadsWhole = 'calc(6em + 76px)';
 
 /** A period's required start and end days side by side where both read whole, else stacked; their calendars in a dialog on wide screens and a bottom sheet below 960. */
-export function RequiredDatePeriodFields({ start, end, onStart, onEnd, startOpensAt, endOpensAt, startMax, endMin, gap, testId }: RequiredDatePeriodFieldsProps): ReactNode {
+export function RequiredDatePeriodFields({ start, end, onStart, onEnd, startOpensAt, endOpensAt, startMax, endMin, gap, enableInput = false, testId }: RequiredDatePeriodFieldsProps): ReactNode {
   const showMode = useKivoScreenSize().width >= 960 ? KivoDateTimePickerShowMode.dialog : KivoDateTimePickerShowMode.bottomSheet;
   const required = tr('crm_module_shared_required_message');
   const field = (label: string, selected: GregorianDate | undefined, opensAt: GregorianDate, bounds: { minDate?: GregorianDate; maxDate?: GregorianDate }, onSelected: (date: GregorianDate | undefined) => void, id: string) => (
@@ -40,8 +42,10 @@ export function RequiredDatePeriodFields({ start, end, onStart, onEnd, startOpen
         {...bounds}
         mode={KivoCalendarPickerMode.date}
         showMode={showMode}
+        enableInput={enableInput}
         isRequired
         requiredErrorMessage={required}
+        autoValidateMode="onUserInteraction"
         suffixIcon={calendarIcon}
         themeName="textFieldFlat"
         onDateSelected={onSelected}

@@ -235,6 +235,7 @@ const DiscountFields = observer(function DiscountFields({ section, percentLabelK
         endOpensAt={opening}
         endMin={limitEndToStart === true ? section.startDate : undefined}
         gap={16}
+        enableInput
         testId={testId}
       />
       <KivoTextField
