@@ -34,3 +34,13 @@ it('reads the frame of the dialog on top, past layers without one', () => {
   document.body.replaceChildren();
   expect(topDialogFrame()).toBeNull();
 });
+
+it('reads a dialog of its own making by the first panel it paints over the barrier', () => {
+  document.body.innerHTML = `
+    <div aria-modal="true">
+      <div data-kivo-barrier style="background: rgba(0, 0, 0, 0.4)"></div>
+      <div data-kivo-dialog-barrier-pass><div id="bare"><div id="panel" style="background: rgb(255, 255, 255)"></div></div></div>
+    </div>`;
+  document.getElementById('panel')!.getBoundingClientRect = () => new DOMRect(20, 10, 300, 500);
+  expect(topDialogFrame()).toEqual({ element: document.getElementById('panel'), frame: { top: 10, bottom: 510 }, header: null });
+});

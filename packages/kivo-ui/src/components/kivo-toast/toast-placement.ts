@@ -20,12 +20,26 @@ export function toastColumnTop(columnHeight: number, screenHeight: number, frame
 
 const frameSelector = '[data-kivo-dialog]';
 const headerSelector = '[data-kivo-dialog-header]';
+const groundSelector = '[data-kivo-barrier], [data-kivo-dialog-blur], [data-kivo-dialog-barrier-pass]';
+
+const painted = (element: Element) => {
+  const colour = getComputedStyle(element).backgroundColor;
+  return colour !== '' && colour !== 'transparent' && !/^rgba\(.*,\s*0\)$/.test(colour);
+};
+
+/** The kit dialog's frame, or else, for a dialog of its own making, the first panel it paints over the barrier. */
+function frameOf(layer: Element): Element | null {
+  const framed = layer.querySelector(frameSelector);
+  if (framed) return framed;
+  for (const element of layer.querySelectorAll('*')) if (!element.matches(groundSelector) && painted(element)) return element;
+  return null;
+}
 
 /** The frame of the dialog on top of the page and its header, as drawn now; nothing when no dialog is open. */
 export function topDialogFrame(root: ParentNode = document): { element: Element; frame: VerticalBox; header: VerticalBox | null } | null {
   const layers = root.querySelectorAll('[aria-modal="true"]');
   for (let index = layers.length - 1; index >= 0; index--) {
-    const frame = layers[index]!.querySelector(frameSelector);
+    const frame = frameOf(layers[index]!);
     if (!frame) continue;
     const box = frame.getBoundingClientRect();
     if (box.height <= 0) continue;
