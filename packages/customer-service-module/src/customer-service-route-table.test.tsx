@@ -2,15 +2,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { act } from 'react';
 import { observable } from 'mobx';
-import type { KivoRoutePage } from 'kivo-ui';
+import { KivoNavigator, KivoPage, type KivoRoutePage } from 'kivo-ui';
 import { AuthenticationMiddleware } from 'oauth-authentication-module';
 import { buildCustomerServiceRoutes, CustomerServiceRoutePages, customerServiceRouteTree } from './customer-service-route-table.tsx';
 import { CustomerServiceUserParameters, resetCustomerServiceParametersForTests } from './infrastructure/customer-service-user-parameters.ts';
+import { ChatAddressMiddleware } from './infrastructure/middlewares/chat-address-middleware.ts';
 import { ThemeMiddleware } from './infrastructure/middlewares/theme-middleware.tsx';
 import { CustomerServiceCustomDarkTheme, CustomerServiceCustomLightTheme } from './infrastructure/theme/customer-service-color-sets.ts';
 import { CustomerServiceTheme } from './infrastructure/theme/customer-service-theme.tsx';
 import { CustomerServiceThemeEnum } from './infrastructure/theme/customer-service-theme-enum.ts';
-import { CustomerServiceRouteNames, type CustomerServiceRouteName } from './infrastructure/routes/customer-service-route-names.ts';
+import { CustomerServiceRouteNames, CustomerServiceRouteSegments as s, type CustomerServiceRouteName } from './infrastructure/routes/customer-service-route-names.ts';
 import { RouteTitleMap } from './infrastructure/routes/route-title-map.ts';
 import { CustomerServiceShimmerList } from './pages/shared/customer-service-page-elements.tsx';
 
@@ -46,11 +47,14 @@ describe('buildCustomerServiceRoutes', () => {
     const routes = buildCustomerServiceRoutes(customerServiceRouteTree(), every);
     expect(fullPaths(routes)).toEqual(twelvePaths);
     for (const route of routes) {
-      expect(route.middlewares).toHaveLength(2);
+      // The chat checks its address besides.
+      expect(route.middlewares).toHaveLength(route.name.endsWith(s.userChat) ? 3 : 2);
       expect(route.middlewares[0]).toBeInstanceOf(AuthenticationMiddleware);
       expect(route.middlewares[1]).toBeInstanceOf(ThemeMiddleware);
     }
     expect(routes[0]!.children[0]!.middlewares).toEqual([]);
+    // Below the questions and the consultations, the chat is a child with its own check.
+    for (const route of routes.slice(1)) for (const child of route.children.filter((c) => c.name === s.userChat)) expect(child.middlewares.map((m) => m.constructor)).toEqual([ChatAddressMiddleware]);
   });
 
   it('routes no page that is not built, keeping a built child at its full path with both middlewares', () => {
@@ -58,6 +62,30 @@ describe('buildCustomerServiceRoutes', () => {
     const routes = buildCustomerServiceRoutes(customerServiceRouteTree(), { consultationsRating: page });
     expect(routes.map((route) => route.name)).toEqual(['/user-consultations/conversation-rating/:conversationId']);
     expect(routes[0]!.middlewares).toHaveLength(2);
+  });
+});
+
+describe("a chat's address", () => {
+  it.each([
+    // [how it was opened, the consultation's state, opens]: "0" product, "1" category; states 1 to 4, or not yet known.
+    ['0', '1', true],
+    ['1', '4', true],
+    ['0', ':status', true],
+    ['2', '1', false],
+    ['abc', '1', false],
+    ['01', '1', false],
+    ['0', '5', false],
+    ['0', '-1', false],
+    ['1', '01', false],
+    ['1', 'ai', false],
+  ])('opened as %s in state %s: opens %s', (type, status, opens) => {
+    const every = Object.fromEntries(Object.keys(CustomerServiceRouteNames).map((name) => [name, page])) as Record<CustomerServiceRouteName, typeof page>;
+    const navigator = new KivoNavigator([...buildCustomerServiceRoutes(customerServiceRouteTree(), every), new KivoPage({ name: '/not-found', page: () => null })], { useHistory: false });
+    KivoNavigator.register(navigator);
+    for (const path of [`/user-chat/c-1/${type}/${status}`, `/user-consultations/user-chat/c-1/${type}/${status}/conversation-rating/c-1`]) {
+      const redirects = navigator.table.match(path)!.page.middlewares.filter((m) => m instanceof ChatAddressMiddleware).map((m) => m.redirect(path));
+      expect([path, redirects]).toEqual([path, [opens ? null : '/not-found']]);
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 import { AuthenticationMiddleware } from 'oauth-authentication-module';
 import { KivoPage, type KivoLoadedPage, type KivoRoutePage } from 'kivo-ui';
 import { CustomerServiceUserParameters } from './infrastructure/customer-service-user-parameters.ts';
+import { ChatAddressMiddleware } from './infrastructure/middlewares/chat-address-middleware.ts';
 import { ThemeMiddleware } from './infrastructure/middlewares/theme-middleware.tsx';
 import { CustomerServiceRouteNames, CustomerServiceRouteSegments as s, type CustomerServiceRouteName } from './infrastructure/routes/customer-service-route-names.ts';
 
@@ -81,10 +82,11 @@ export function buildCustomerServiceRoutes(declarations: readonly Declaration[] 
     const children = buildCustomerServiceRoutes(declaration.children ?? [], loaders, false);
     const load = loaders[declaration.name];
     if (load) {
-      routes.push(new KivoPage({ name: declaration.segment, children, load: prepared(load), ...(topLevel ? { middlewares: [new AuthenticationMiddleware(), new ThemeMiddleware()] } : {}) }));
+      const middlewares = [...(topLevel ? [new AuthenticationMiddleware(), new ThemeMiddleware()] : []), ...(declaration.segment === s.userChat ? [new ChatAddressMiddleware()] : [])];
+      routes.push(new KivoPage({ name: declaration.segment, children, load: prepared(load), ...(middlewares.length > 0 ? { middlewares } : {}) }));
     } else {
       for (const child of children) {
-        const middlewares = topLevel ? { middlewares: [new AuthenticationMiddleware(), new ThemeMiddleware()] } : {};
+        const middlewares = topLevel ? { middlewares: [new AuthenticationMiddleware(), new ThemeMiddleware(), ...child.middlewares] } : {};
         routes.push(child.copy({ name: `${declaration.segment}${child.name}`, ...middlewares }));
       }
     }

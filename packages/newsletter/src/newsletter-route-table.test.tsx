@@ -114,6 +114,23 @@ describe('the route table\'s own checks', () => {
     expect(host().resolve(route).name).toBe(opened);
   });
 
+  // The list has two tabs: "0" normal and "1" conditional; its segment leads every page opened from the list.
+  const belowTab = (tab: string) => [
+    `/crm/newsletter/${tab}/newsletter-list`,
+    `/crm/newsletter/${tab}/newsletter-list/2/normal-details/normal-sending-history`,
+    `/crm/newsletter/${tab}/newsletter-list/3/conditional-details/edit-conditional`,
+    `/crm/newsletter/${tab}/newsletter-list/add-normal`,
+  ];
+  it.each(['abc', '-1', '2', '5', '01', '1.0', '99999999999999999999'])('a list tab "%s" opens the not-found page below it', (tab) => {
+    signInAs(['BusinessOwner']);
+    for (const route of belowTab(tab)) expect([route, host().resolve(route).name]).toEqual([route, '/not-found']);
+  });
+
+  it.each(['0', '1'])('the list tab "%s" opens its pages', (tab) => {
+    signInAs(['BusinessOwner']);
+    for (const route of belowTab(tab)) expect(host().resolve(route).name).toBe(route);
+  });
+
   it.each([
     ['the administrator', ['ZozavuziruZudKivoAdmin'], '/crm/template-confirmation'],
     ['a business owner', ['BusinessOwner'], '/access-denied'],

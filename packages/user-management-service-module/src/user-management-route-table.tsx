@@ -50,9 +50,10 @@ const loaderOf = (load: () => Promise<KivoLoadedPage>) => {
   return made;
 };
 
-/** A page whose own pattern names a user is checked for a whole-number id; the pages below it inherit the check. */
+/** A page whose own pattern names a user or a contact's kind is checked for them; the pages below it inherit the check. */
 const page = (name: string, load: () => Promise<KivoLoadedPage>, children: KivoRoutePage[] = [], options: { signedIn?: boolean } = {}) => {
-  const middlewares = [...(options.signedIn === true ? [new AuthenticationMiddleware()] : []), ...(name.includes('/:userId') ? [new UserIdMiddleware()] : [])];
+  const checked = name.includes('/:userId') || name.includes('/:contactType');
+  const middlewares = [...(options.signedIn === true ? [new AuthenticationMiddleware()] : []), ...(checked ? [new UserIdMiddleware()] : [])];
   return new KivoPage({ name, load: loaderOf(load), children, ...(middlewares.length > 0 ? { middlewares } : {}) });
 };
 

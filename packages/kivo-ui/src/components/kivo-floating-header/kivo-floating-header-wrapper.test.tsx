@@ -30,6 +30,23 @@ it('scrolls the header away with the list, fading it, and brings it back on any 
   expect(header().style.transform).toBe('translateY(-30px)');
 });
 
+it('keeps the ground under a fading header opaque in the page\'s colour, moving with it, so no row reads through', async () => {
+  render(
+    <div style={{ background: 'rgb(1, 2, 3)' }}>
+      <KivoFloatingHeaderWrapper headerHeight={40} header={<input aria-label="search" />} body={list} />
+    </div>,
+  );
+  await firstFrame();
+  const ground = screen.getByTestId('kivo-floating-header-ground');
+  // At rest over the list's start the page shows as it is.
+  expect(ground.style.background).toBe('');
+  await act(async () => scrollTo(screen.getByTestId('kivo-list-view'), 20));
+  expect(header().style.opacity).toBe('0.5');
+  expect(ground.style.opacity).toBe('');
+  expect(ground.style.background).toBe('rgb(1, 2, 3)');
+  expect(ground.style.transform).toBe('translateY(-20px)');
+});
+
 it('starts the list content below the header', () => {
   render(<KivoFloatingHeaderWrapper headerHeight={40} header={<span />} body={list} />);
   const rowsBlock = screen.getByTestId('kivo-list-view').firstElementChild!.firstElementChild as HTMLElement;

@@ -36,6 +36,7 @@ export function KivoFloatingHeaderWrapper({ body, header, headerHeight, snap = f
   const [controller] = useState(() => new KivoScrollController({ debugLabel: 'floatingHeader' }));
   const headerRef = useRef<HTMLDivElement>(null);
   const pinnedRef = useRef<HTMLDivElement>(null);
+  const groundRef = useRef<HTMLDivElement>(null);
   const shift = useRef(0);
   const height = useRef(headerHeight);
   height.current = headerHeight;
@@ -49,18 +50,20 @@ export function KivoFloatingHeaderWrapper({ body, header, headerHeight, snap = f
       const el = headerRef.current;
       if (!el) return;
       const h = height.current;
-      // Floating back over content scrolled under it, the header is drawn on the page's ground, not
-      // seen through; at rest over the list's start it lets the page's ground show as it is.
+      // Floating back over content scrolled under it, the header stands on the page's ground, not
+      // seen through; at rest over the list's start it lets the page's ground show as it is. The
+      // ground does not fade with the header: a half-faded header never lets a row read through it.
+      const ground = groundRef.current;
       const over = controller.positions.some((position) => position.pixels > 0);
-      if (!over) el.style.background = '';
-      else if (el.style.background === '') el.style.background = groundOf(el);
+      const colour = !over ? '' : ground?.style.background || groundOf(el);
+      el.style.background = colour;
       el.style.transition = animate ? 'transform 200ms ease-out, opacity 100ms linear' : 'opacity 100ms linear';
       el.style.transform = `translateY(${-shift.current}px)`;
       el.style.opacity = String(h === 0 ? 1 : 1 - shift.current / h);
       el.style.pointerEvents = shift.current >= h ? 'none' : '';
-      const band = pinnedRef.current;
-      if (band) {
-        band.style.background = el.style.background;
+      for (const band of [ground, pinnedRef.current]) {
+        if (!band) continue;
+        band.style.background = colour;
         band.style.transition = animate ? 'transform 200ms ease-out' : '';
         band.style.transform = `translateY(${-shift.current}px)`;
       }
@@ -113,6 +116,12 @@ export function KivoFloatingHeaderWrapper({ body, header, headerHeight, snap = f
       <div style={{ position: 'absolute', inset: 0 }}>
         <FloatingHeaderContext.Provider value={scope}>{body}</FloatingHeaderContext.Provider>
       </div>
+      <div
+        ref={groundRef}
+        aria-hidden
+        data-testid="kivo-floating-header-ground"
+        style={{ position: 'absolute', insetInline: 0, top: 0, height: headerHeight, zIndex: 1, willChange: 'transform' }}
+      />
       <div
         ref={headerRef}
         data-testid="kivo-floating-header"

@@ -93,3 +93,31 @@ describe('a user id in the address', () => {
     }
   });
 });
+
+describe("a contact's kind and a change's kind in the address", () => {
+  const page = '/user-management-home/ZozavuziruZudKivoAdmin/basic-info-list/1002/user-management/user-contact-info-list/modify-user-contact-info';
+
+  it.each([
+    // [contact kind, change kind, not found]: email, mobile 1 and mobile 2; adding or changing.
+    ['0', '0', false],
+    ['2', '1', false],
+    ['3', '0', true],
+    ['abc', '0', true],
+    ['-1', '1', true],
+    ['01', '1', true],
+    ['1', '2', true],
+    ['1', 'x', true],
+  ])('kind %s, change %s: not found %s', (contactType, pageModifyType, notFoundExpected) => {
+    const notFound = KivoNavigator.notFoundRoute;
+    KivoNavigator.notFoundRoute = '/not-found';
+    try {
+      const navigator = new KivoNavigator([...UserManagementServicePages.pages, new KivoPage({ name: '/not-found', page: () => null })], { useHistory: false });
+      KivoNavigator.register(navigator);
+      const path = `${page}/${contactType}/${pageModifyType}`;
+      const redirects = navigator.table.match(path)!.page.middlewares.map((middleware) => middleware.redirect?.(path) ?? null);
+      expect(redirects.includes('/not-found')).toBe(notFoundExpected);
+    } finally {
+      KivoNavigator.notFoundRoute = notFound;
+    }
+  });
+});

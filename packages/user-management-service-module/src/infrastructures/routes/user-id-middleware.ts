@@ -1,13 +1,31 @@
-import { isKivoRouteId, KivoNavigator, type KivoMiddleware } from 'kivo-ui';
+import { isKivoRouteId, kivoRouteId, KivoNavigator, type KivoMiddleware } from 'kivo-ui';
+import { ModifyUserContactTypeEnum } from '../../pages/modify-user/contact/modify-user-contact/modify-user-contact-type-enum.ts';
+import { ContactTypeEnum } from '../models/contact-type-enum.ts';
+
+/** Route parameters that choose one of a fixed set by its index, with the set's size. */
+const indexKeys: Readonly<Record<string, number>> = {
+  contactType: ContactTypeEnum.values.length,
+  pageModifyType: ModifyUserContactTypeEnum.values.length,
+};
+
+const isIndex = (text: string, count: number): boolean => {
+  const index = kivoRouteId(text, { plainForm: true });
+  return index !== null && index < count;
+};
 
 /**
  * A user's pages name the user by a whole number in the address. Anything else ("abc", "-1",
  * "1.5") names nobody: the page is not found and nothing is asked for, so that an odd id never
- * falls back to the signed-in user's own record.
+ * falls back to the signed-in user's own record. A contact's kind or a change's kind is an index
+ * of its set: one out of it ("abc", "7") is not found either, rather than read as the first kind.
  */
 export class UserIdMiddleware implements KivoMiddleware {
   redirect(route: string): string | null {
-    const userId = KivoNavigator.of()?.getPage(route)?.parameters?.['userId'];
-    return userId === undefined || isKivoRouteId(userId) ? null : (KivoNavigator.notFoundRoute ?? '/not-found');
+    const parameters = KivoNavigator.of()?.getPage(route)?.parameters ?? {};
+    const userId = parameters['userId'];
+    const invalid =
+      (userId !== undefined && !isKivoRouteId(userId)) ||
+      Object.entries(indexKeys).some(([key, count]) => parameters[key] !== undefined && !isIndex(parameters[key], count));
+    return invalid ? (KivoNavigator.notFoundRoute ?? '/not-found') : null;
   }
 }
