@@ -160,3 +160,12 @@ describe('CustomerServiceShimmerList', () => {
     expect(screen.getAllByTestId('row')).toHaveLength(rows);
   });
 });
+
+describe("the chat address's written-out values", () => {
+  it('are those of the consultation types and states', async () => {
+    const { chatStatusValues, chatTypeValues } = await import('./infrastructure/middlewares/chat-address-middleware.ts');
+    const { ConsultationStatus, ConsultationType } = await import('./infrastructure/models/customer-service-enums.ts');
+    expect([...chatTypeValues].sort()).toEqual(ConsultationType.values.map((type) => type.routeValue).sort());
+    expect([...chatStatusValues].sort()).toEqual(ConsultationStatus.values.map((status) => String(status.value)).sort());
+  });
+});

@@ -1,11 +1,17 @@
 import { KivoNavigator, type KivoMiddleware } from 'kivo-ui';
-import { ConsultationStatus, ConsultationType } from '../models/customer-service-enums.ts';
 
 /** A chat opened before its status is known keeps the placeholder; the chat then reads the status itself. */
 const statusNotYetKnown = ':status';
 
-const isType = (text: string) => ConsultationType.values.some((type) => type.routeValue === text);
-const isStatus = (text: string) => text === statusNotYetKnown || ConsultationStatus.values.some((status) => String(status.value) === text);
+/**
+ * The address values of the consultation types and states, written out so that the first screen's
+ * code does not carry their sets.
+ */
+export const chatTypeValues: readonly string[] = ['0', '1'];
+export const chatStatusValues: readonly string[] = ['1', '2', '3', '4'];
+
+const isType = (text: string) => chatTypeValues.includes(text);
+const isStatus = (text: string) => text === statusNotYetKnown || chatStatusValues.includes(text);
 
 /**
  * A chat's address names how it was opened ("0" product, "1" category) and the consultation's

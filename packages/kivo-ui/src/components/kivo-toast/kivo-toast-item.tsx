@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { KivoToastCard, useToastEntrance } from './kivo-toast-card.tsx';
 import { KivoToastManager, toastRemoveAnimation } from './kivo-toast-manager.ts';
 import type { KivoToastFuture } from './kivo-toast-manager.ts';
+import { toastColumnTop, topDialogFrame } from './toast-placement.ts';
 
 /** The status bar's height is not known in a browser; the cards come in from just above the top. */
 const entranceOffset = 8;
@@ -28,4 +29,42 @@ export function KivoToastItem({ toast, leaving }: { toast: KivoToastFuture; leav
       <KivoToastCard card={toast.card} hide={(showAnim) => void manager.hideToastByKey(toast.card.key, showAnim)} />
     </div>
   );
+}
+
+/** While it is drawn (toasts are shown), keeps their column clear of the top dialog's frame as it opens, grows and closes. */
+export function KivoToastColumnPlacement({ column }: { column: RefObject<HTMLDivElement | null> }): null {
+  useEffect(() => {
+    const element = column.current;
+    if (!element) return;
+    let frame = 0;
+    let watchedFrame: Element | null = null;
+    const sizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => schedule());
+    const place = () => {
+      frame = 0;
+      const dialog = topDialogFrame();
+      element.style.top = `${toastColumnTop(element.offsetHeight, window.innerHeight, dialog?.frame ?? null, dialog?.header ?? null)}px`;
+      if (dialog?.element !== watchedFrame) {
+        if (watchedFrame) sizes?.unobserve(watchedFrame);
+        watchedFrame = dialog?.element ?? null;
+        if (watchedFrame) sizes?.observe(watchedFrame);
+      }
+    };
+    // Once a frame, whatever changed: a dialog opened or closed, a frame or the column grew, the screen turned.
+    const schedule = () => {
+      if (frame === 0) frame = requestAnimationFrame(place);
+    };
+    const pages = new MutationObserver(schedule);
+    pages.observe(document.body, { childList: true, subtree: true });
+    sizes?.observe(element);
+    window.addEventListener('resize', schedule);
+    place();
+    return () => {
+      if (frame !== 0) cancelAnimationFrame(frame);
+      pages.disconnect();
+      sizes?.disconnect();
+      window.removeEventListener('resize', schedule);
+      element.style.top = '0px';
+    };
+  }, [column]);
+  return null;
 }

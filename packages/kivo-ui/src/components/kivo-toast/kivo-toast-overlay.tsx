@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import type { CSSProperties, ReactNode, RefObject } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { whenPageQuiet } from '../../extensions/next-task.ts';
 import { KivoLoadingLayer } from '../kivo-loading/kivo-loading-layer.tsx';
 import { KivoToastManager } from './kivo-toast-manager.ts';
 import type { KivoToastFuture } from './kivo-toast-manager.ts';
 import type * as ToastItems from './kivo-toast-item.tsx';
-import { toastColumnTop, topDialogFrame } from './toast-placement.ts';
 
 const columnStyle: CSSProperties = {
   position: 'fixed',
@@ -70,45 +69,6 @@ function useDisplayedToasts(toasts: readonly KivoToastFuture[], leaving: readonl
   return displayed;
 }
 
-/** While toasts are shown, keeps their column clear of the top dialog's frame as it opens, grows and closes. */
-function useColumnClearOfDialogs(column: RefObject<HTMLDivElement | null>, showing: boolean): void {
-  useEffect(() => {
-    const element = column.current;
-    if (!element) return;
-    element.style.top = '0px';
-    if (!showing) return;
-    let frame = 0;
-    let watchedFrame: Element | null = null;
-    const sizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => schedule());
-    const place = () => {
-      frame = 0;
-      const dialog = topDialogFrame();
-      element.style.top = `${toastColumnTop(element.offsetHeight, window.innerHeight, dialog?.frame ?? null, dialog?.header ?? null)}px`;
-      if (dialog?.element !== watchedFrame) {
-        if (watchedFrame) sizes?.unobserve(watchedFrame);
-        watchedFrame = dialog?.element ?? null;
-        if (watchedFrame) sizes?.observe(watchedFrame);
-      }
-    };
-    // Once a frame, whatever changed: a dialog opened or closed, a frame or the column grew, the screen turned.
-    const schedule = () => {
-      if (frame === 0) frame = requestAnimationFrame(place);
-    };
-    const pages = new MutationObserver(schedule);
-    pages.observe(document.body, { childList: true, subtree: true });
-    sizes?.observe(element);
-    window.addEventListener('resize', schedule);
-    place();
-    return () => {
-      if (frame !== 0) cancelAnimationFrame(frame);
-      pages.disconnect();
-      sizes?.disconnect();
-      window.removeEventListener('resize', schedule);
-      element.style.top = '0px';
-    };
-  }, [column, showing]);
-}
-
 export interface KivoToastOverlayProps {
   /** The application below: the navigator with every page. */
   children?: ReactNode;
@@ -120,7 +80,6 @@ export const KivoToastOverlay = observer(function KivoToastOverlay({ children }:
   const displayed = useDisplayedToasts(manager.toasts, manager.leaving);
   const items = useToastItems(displayed.length > 0);
   const column = useRef<HTMLDivElement>(null);
-  useColumnClearOfDialogs(column, displayed.length > 0);
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       {/* Under the loading layer nothing takes focus or activation, by keyboard or assistive tools. */}
@@ -128,6 +87,7 @@ export const KivoToastOverlay = observer(function KivoToastOverlay({ children }:
         {children}
       </div>
       <div ref={column} style={columnStyle} data-kivo-toasts="" inert={manager.loading}>
+        {items && displayed.length > 0 ? <items.KivoToastColumnPlacement column={column} /> : null}
         {items && displayed.map((toast) => <items.KivoToastItem key={toast.card.key} toast={toast} leaving={!manager.toasts.includes(toast)} />)}
       </div>
       <KivoLoadingLayer />

@@ -121,3 +121,12 @@ describe("a contact's kind and a change's kind in the address", () => {
     }
   });
 });
+
+describe("the address's written-out set sizes", () => {
+  it('are those of the contact kinds and the change kinds', async () => {
+    const { indexKeys } = await import('./user-id-middleware.ts');
+    const { ContactTypeEnum } = await import('../models/contact-type-enum.ts');
+    const { ModifyUserContactTypeEnum } = await import('../../pages/modify-user/contact/modify-user-contact/modify-user-contact-type-enum.ts');
+    expect(indexKeys).toEqual({ contactType: ContactTypeEnum.values.length, pageModifyType: ModifyUserContactTypeEnum.values.length });
+  });
+});

@@ -1,11 +1,12 @@
 import { isKivoRouteId, kivoRouteId, KivoNavigator, type KivoMiddleware } from 'kivo-ui';
-import { ModifyUserContactTypeEnum } from '../../pages/modify-user/contact/modify-user-contact/modify-user-contact-type-enum.ts';
-import { ContactTypeEnum } from '../models/contact-type-enum.ts';
 
-/** Route parameters that choose one of a fixed set by its index, with the set's size. */
-const indexKeys: Readonly<Record<string, number>> = {
-  contactType: ContactTypeEnum.values.length,
-  pageModifyType: ModifyUserContactTypeEnum.values.length,
+/**
+ * Route parameters that choose one of a fixed set by its index, with the set's size (the contact
+ * kinds and the change kinds; written out, so that the first screen's code does not carry the sets).
+ */
+export const indexKeys: Readonly<Record<string, number>> = {
+  contactType: 3,
+  pageModifyType: 2,
 };
 
 const isIndex = (text: string, count: number): boolean => {
