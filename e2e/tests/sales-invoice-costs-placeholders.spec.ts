@@ -44,6 +44,7 @@ async function openCostsStep(page: Page, language: Language): Promise<void> {
 /** The card around a placeholder: its title and its icon are seen, and the placeholder's box stands out on it. */
 async function expectTitledCard(placeholder: Locator, title: string): Promise<Locator> {
   const card = placeholder.page().getByTestId('form-partition-card').filter({ has: placeholder });
+  await expect(card).toHaveCount(1);
   await card.scrollIntoViewIfNeeded();
   await expect(card.locator('header').getByText(title, { exact: true })).toBeVisible();
   await expect(card.locator('header .kivo-glyph svg')).toBeVisible();
