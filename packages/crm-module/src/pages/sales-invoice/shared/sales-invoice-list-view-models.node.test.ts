@@ -44,11 +44,10 @@ describe('the status of a sales invoice', () => {
   });
 
   it.each([
-    [businessRow, 'salesInvoiceStatus'],
-    [customerRow, 'status'],
-  ])('an out-of-range status id in a row reads as expired', (row, key) => {
-    const read = row === businessRow ? businessSalesInvoiceFromJson : partySalesInvoiceFromJson('id');
-    for (const id of [5, 0, -1]) expect(read(row({ [key]: id })).status).toBe(SalesInvoiceStatusEnum.expired);
+    ['business', (status: number) => businessSalesInvoiceFromJson(businessRow({ salesInvoiceStatus: status }))],
+    ['customer', (status: number) => partySalesInvoiceFromJson('id')(customerRow({ status }))],
+  ])('an out-of-range status id in a %s-list row reads as expired', (_, read) => {
+    for (const id of [5, 0, -1]) expect(read(id).status).toBe(SalesInvoiceStatusEnum.expired);
   });
 
   it('prints as its type and member', () => {
