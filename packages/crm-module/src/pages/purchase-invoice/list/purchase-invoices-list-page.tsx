@@ -18,7 +18,7 @@ import { PurchaseInvoicesListController } from './purchase-invoices-list-control
 const addButtonTestId = 'purchase-invoice-add';
 
 const openFiles = (controller: PurchaseInvoicesListController, invoice: PurchaseInvoiceViewModel) =>
-  void import('../../sales-invoice/list/sales-invoice-files-dialog.tsx').then((module) =>
+  void Promise.all([import('../../sales-invoice/list/sales-invoice-files-dialog.tsx'), import('../../sales-invoice/issuance/files-step/invoice-files-wireframe.tsx')]).then(([module, { InvoiceFilesWireFrame }]) =>
     module.showInvoiceFiles(
       {
         get files() {
@@ -29,6 +29,7 @@ const openFiles = (controller: PurchaseInvoicesListController, invoice: Purchase
       },
       invoice.id,
       'crm_module_pages_customer_description_and_files',
+      () => <InvoiceFilesWireFrame />,
     ),
   );
 

@@ -1,4 +1,6 @@
+import { KivoDoubleExtensions } from 'kivo-ui';
 import { DocumentViewModel } from '../../shared/models/document-view-model.ts';
+import { OtherCostInfoViewModel } from '../../trades/shared/models/view-model/other-cost-view-models.ts';
 import { asMap, optionalNumber, optionalText, requiredInt, requiredNumber, requiredText, type JsonMap } from '../../shared/models/json-reader.ts';
 import { listFromJson } from '../issuance/products-step/invoice-line-view-models.ts';
 import { ProductUnitEnum } from '../../trades/shared/models/enum/product-unit-enum.ts';
@@ -43,22 +45,29 @@ export interface LineOtherCost {
   readonly description: string | null;
 }
 
-function otherCostOf(json: unknown): LineOtherCost {
-  const map = asMap(json, 'other cost');
-  return { id: requiredInt(map, 'id'), title: requiredText(map, 'title'), cost: requiredNumber(map, 'cost'), otherCostId: requiredInt(map, 'otherCostId'), description: optionalText(map, 'description') };
-}
+const otherCostOf = (json: unknown): LineOtherCost => OtherCostInfoViewModel.fromJson(json);
 
-/** The product a search offers ("/products/summary-info"). */
-export function searchProductFromJson(json: unknown): LineCatalogueItem {
-  const map = asMap(json, 'product');
-  return {
-    id: requiredInt(map, 'id'),
-    title: requiredText(map, 'title'),
-    price: requiredNumber(map, 'salesPrice'),
-    unit: ProductUnitEnum.fromId(map['productUnit']),
-    description: optionalText(map, 'description'),
-    cover: documentOf(map, 'cover'),
-  };
+/** The product a search offers ("/products/summary-info"), or a line's own product shown as the chosen one. */
+export class SearchProductViewModel implements LineCatalogueItem {
+  constructor(
+    readonly id: number,
+    readonly title: string,
+    /** The sales price. */
+    readonly price: number,
+    readonly unit: CrmEnumMember,
+    readonly description: string | null,
+    readonly cover: DocumentViewModel | null,
+  ) {}
+
+  static fromJson(json: unknown): SearchProductViewModel {
+    const map = asMap(json, 'product');
+    return new SearchProductViewModel(requiredInt(map, 'id'), requiredText(map, 'title'), requiredNumber(map, 'salesPrice'), ProductUnitEnum.fromId(map['productUnit']), optionalText(map, 'description'), documentOf(map, 'cover'));
+  }
+
+  /** The form logs and debugging read: the price as money, a missing description as null. */
+  toString(): string {
+    return `  {\n    id: ${this.id},\n    title: ${this.title},\n    description: ${this.description},\n    price: ${KivoDoubleExtensions.toCurrencyFormat(this.price)}\n  }\n  `;
+  }
 }
 
 /** The service a search offers ("/available-services/summary-info"). */
@@ -109,8 +118,8 @@ export class SalesInvoiceProductViewModel implements LineFacts {
     return this.taxPrice !== 0;
   }
 
-  toSearchProduct(): LineCatalogueItem {
-    return { id: this.productId, title: this.title, price: this.unitPrice, unit: this.unit, description: this.description, cover: this.cover };
+  toSearchProduct(): SearchProductViewModel {
+    return new SearchProductViewModel(this.productId, this.title, this.unitPrice, this.unit, this.description, this.cover);
   }
 
   withAmount(amount: number): SalesInvoiceProductViewModel {

@@ -12,7 +12,7 @@ import { HttpClientUtils } from '../../../infrastructure/http/http-client-utils.
 import { asMap, CrmJsonError } from '../../shared/models/json-reader.ts';
 import { InvoiceProductViewModel, InvoiceServiceViewModel, listFromJson } from '../issuance/products-step/invoice-line-view-models.ts';
 import { readAnswer, succeeded } from '../issuance/products-step/products-step-repository.ts';
-import { AddedServiceViewModel, SalesInvoiceProductViewModel, addServiceDto, postProductDto, searchProductFromJson, searchServiceFromJson, type LineCatalogueItem } from './invoice-line-records.ts';
+import { AddedServiceViewModel, SalesInvoiceProductViewModel, addServiceDto, postProductDto, SearchProductViewModel, searchServiceFromJson, type LineCatalogueItem } from './invoice-line-records.ts';
 
 const json = { contentType: 'application/json' };
 
@@ -66,7 +66,7 @@ export class ProductModificationRepository implements InvoiceLineRepository<Sale
   }
 
   search(text: string): Promise<Either<string, LineCatalogueItem[]>> {
-    return readAnswer(this.client.get(ProductsRepositoryUrls.summaryInfo, { queryParameters: { search: text } }), (data) => listFromJson(asMap(data, 'products')['elements'], 'products', searchProductFromJson));
+    return readAnswer(this.client.get(ProductsRepositoryUrls.summaryInfo, { queryParameters: { search: text } }), (data) => listFromJson(asMap(data, 'products')['elements'], 'products', SearchProductViewModel.fromJson));
   }
 
   postLine(item: LineCatalogueItem, invoiceId: number, amount: number, price: number, description: string): Promise<Either<string, number>> {

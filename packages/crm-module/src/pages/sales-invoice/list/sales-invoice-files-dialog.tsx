@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoDialog, KivoIconData, KivoCircularProgressIndicator, KivoText, tr } from 'kivo-ui';
 import { DescribedFilePreview } from '../../../components/described-file/described-file-preview.tsx';
@@ -13,15 +14,18 @@ export interface InvoiceFilesSource {
   onFilesDialogClosed(): void;
 }
 
-const FilesBody = observer(function FilesBody({ controller, invoiceId }: { controller: InvoiceFilesSource; invoiceId: number }) {
+/** The sales lists' small centred busy indicator. */
+function FilesSpinner(): ReactNode {
+  return (
+    <div data-testid="invoice-files-loading" style={{ display: 'grid', placeItems: 'center', padding: 16 }}>
+      <KivoCircularProgressIndicator />
+    </div>
+  );
+}
+
+const FilesBody = observer(function FilesBody({ controller, invoiceId, loading }: { controller: InvoiceFilesSource; invoiceId: number; loading: () => ReactNode }) {
   const state = controller.files;
-  if (state === null || state.invoiceId !== invoiceId || state.status === PageStatusEnum.loading) {
-    return (
-      <div data-testid="invoice-files-loading" style={{ display: 'grid', placeItems: 'center', padding: 16 }}>
-        <KivoCircularProgressIndicator />
-      </div>
-    );
-  }
+  if (state === null || state.invoiceId !== invoiceId || state.status === PageStatusEnum.loading) return loading();
   if (state.status === PageStatusEnum.retry) return <CrmRetryButton onRetry={() => void controller.loadFiles(invoiceId)} />;
   if (state.files.length === 0) return <KivoText data={tr('crm_module_shared_no_data')} textAlign="center" />;
   // Every file, in a row that scrolls sideways.
@@ -37,13 +41,16 @@ const FilesBody = observer(function FilesBody({ controller, invoiceId }: { contr
   );
 });
 
-/** The files of one invoice: opens at once and fills in when they come; a late answer of another invoice never shows here. */
-export function showInvoiceFiles(controller: InvoiceFilesSource, invoiceId: number, titleKey: string): Promise<unknown> {
+/**
+ * The files of one invoice: opens at once and fills in when they come; a late answer of another invoice never shows here.
+ * `loading` stands while they load (the busy indicator unless the list gives its own placeholder).
+ */
+export function showInvoiceFiles(controller: InvoiceFilesSource, invoiceId: number, titleKey: string, loading: () => ReactNode = () => <FilesSpinner />): Promise<unknown> {
   void controller.loadFiles(invoiceId);
   return KivoDialog.showDialog(
     () => (
       <div data-testid="invoice-files-dialog">
-        <CrmCustomDialog title={tr(titleKey)} icon={KivoIconData.light(0xf0c6)} showCloseButton body={<FilesBody controller={controller} invoiceId={invoiceId} />} />
+        <CrmCustomDialog title={tr(titleKey)} icon={KivoIconData.light(0xf0c6)} showCloseButton body={<FilesBody controller={controller} invoiceId={invoiceId} loading={loading} />} />
       </div>
     ),
     { barrierDismissible: true, onDismiss: () => controller.onFilesDialogClosed() },

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { KivoIconData, KivoStyleDataExtensions as X, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoStyleDataExtensions as X, tr, useKivoThemeEngine } from 'kivo-ui';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
 import { DateTr } from '../../../../infrastructure/utils/date-time-utils.ts';
 import { CrmGuideText } from '../../../shared/widgets/crm-guide-text.tsx';
@@ -7,9 +7,7 @@ import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { decimalText } from '../../../trades/shared/trade-number-format.ts';
 import { CaptionHalves, CaptionRow } from '../../shared/caption-row.tsx';
 import type { CostsStepController } from './costs-step-controller.ts';
-import { DiscountWireframe } from './costs-step-wireframe.tsx';
-
-export const discountIcon = KivoIconData.light(0xf005);
+import { DiscountWireframe, discountIcon } from './costs-step-wireframe.tsx';
 
 /** The invoice discount the financial settings apply: shown only, the back end applies it. */
 export const CostsDiscountPart = observer(function CostsDiscountPart({ controller }: { controller: CostsStepController }) {

@@ -24,10 +24,13 @@ const StepBar = observer(function StepBar({ controller }: { controller: CostsSte
   );
 });
 
+// After the last card: the column's gap, its closing gap of 48, and its own padding.
+const endRoom = 16 + 48 + 16;
+
 const CostsStepBody = observer(function CostsStepBody() {
   const controller = controllerOf(CostsStepController);
   return (
-    <InvoiceStepBody testId="costs-step" onRefresh={() => controller.initPage()} bar={<StepBar controller={controller} />} endGap={80} displacement={0} lightRefresh>
+    <InvoiceStepBody testId="costs-step" onRefresh={() => controller.initPage()} bar={<StepBar controller={controller} />} endGap={endRoom} displacement={0} lightRefresh>
       {/* An empty first block: the column's gap doubles the room above the first card. */}
       <div aria-hidden />
       <InvoiceGeneralInfoBlock controller={controller} />

@@ -7,11 +7,10 @@ import { priceWithCurrency } from '../../../trades/shared/trade-number-format.ts
 import { CaptionHalves, CaptionRow } from '../../shared/caption-row.tsx';
 import type { CostsStepController } from './costs-step-controller.ts';
 import type { SalesInvoiceOtherCostViewModel } from './costs-step-view-models.ts';
-import { CostInfoListWireframe, CostTagChipListWireframe } from './costs-step-wireframe.tsx';
+import { CostInfoListWireframe, CostTagChipListWireframe, costEditIcon } from './costs-step-wireframe.tsx';
 
 const otherCostsIcon = KivoIconData.light(0xf02b);
 const plusIcon = KivoIconData.light(0xf067);
-const editIcon = KivoIconData.light(0xf303);
 
 const CostTagWrap = observer(function CostTagWrap({ controller }: { controller: CostsStepController }) {
   return (
@@ -56,7 +55,7 @@ export function CostInfoListItem({ cost, onEdit, canEdit, compact = false, editS
         size={editSize}
         shape={KivoWidgetShape.semiRound}
         status={KivoWidgetStatus.primary}
-        icon={editIcon}
+        icon={costEditIcon}
         disabled={!canEdit}
         semanticLabel={tr('crm_module_pages_pre_invoice_issuance_edit_cost')}
         onPressed={onEdit}

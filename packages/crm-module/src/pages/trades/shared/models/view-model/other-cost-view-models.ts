@@ -27,4 +27,9 @@ export class OtherCostInfoViewModel {
     const map = asMap(json, 'other cost');
     return new OtherCostInfoViewModel(requiredText(map, 'title'), requiredNumber(map, 'cost'), optionalText(map, 'description'), requiredInt(map, 'id'), requiredInt(map, 'otherCostId'));
   }
+
+  /** The form logs and debugging read; a missing description prints as null. */
+  toString(): string {
+    return `        id: ${this.id},\n        title: ${this.title},\n        costAmount: ${this.cost},\n        description: ${this.description},\n        otherCostTagId: ${this.otherCostId},\n  `;
+  }
 }
