@@ -184,14 +184,15 @@ for (const width of [390, 1024]) {
       await row.getByRole('button', { name: button }).tap();
       const dialog = page.getByTestId(dialogId);
       await expect(dialog).toBeVisible();
+      // Measured once the dialog has come in and its title has been cut to its line.
+      const cut = dialog.getByTestId('template-facts-title').locator('.kivo-read-more-text');
+      await expect.poll(async () => (await cut.innerText()).trim().endsWith('…')).toBe(true);
+      await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
       const [titleBox, dateBox] = [(await dialog.getByTestId('template-facts-title').boundingBox())!, (await dialog.getByTestId('template-facts-date').boundingBox())!];
       // One row: the same top, the two boxes apart.
       expect(Math.abs(titleBox.y - dateBox.y)).toBeLessThan(2);
       expect(titleBox.x + titleBox.width <= dateBox.x || dateBox.x + dateBox.width <= titleBox.x).toBe(true);
-      const cut = dialog.getByTestId('template-facts-title').locator('.kivo-read-more-text');
-      await expect.poll(async () => (await cut.innerText()).trim().endsWith('…')).toBe(true);
       await expect(dialog.getByTestId('template-facts-date')).toBeInViewport({ ratio: 1 });
-      await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
       await page.screenshot({ path: shot(`facts-${dialogId}-${width}`) });
       await page.keyboard.press('Escape');
       await expect(dialog).toBeHidden();
