@@ -109,7 +109,8 @@ for (const width of [390, 1024, 1280])
       const offCentre = await label.evaluate((element) => {
         let line = element.parentElement;
         while (line && !line.querySelector('[data-testid="kivo-file-preview"]')) line = line.parentElement;
-        const preview = line!.querySelector('[data-testid="kivo-file-preview"]')!.getBoundingClientRect();
+        // The row's first part: the 25 by 25 box the preview is drawn in.
+        const preview = line!.firstElementChild!.getBoundingClientRect();
         const frame = line!.getBoundingClientRect();
         const range = document.createRange();
         range.selectNodeContents(element);
