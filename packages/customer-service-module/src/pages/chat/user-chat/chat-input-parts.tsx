@@ -28,7 +28,7 @@ export function ownInk(theme: CustomerServiceThemeData, on: KivoColor, opacity =
   return theme.lightTextColor.withOpacity(opacity).over(on).readableOn(on, 4.5);
 }
 
-/** The chat's blue deepened for pale ink drawn on it (the other side's audio player). */
+/** The chat's blue deepened to read as ink on the other side's light box (its audio player). */
 export const chatStrongBlue = new KivoColor(0xff2f6db0);
 const blueGrey50 = new KivoColor(0xffeceff1);
 const blueGrey100 = new KivoColor(0xffcfd8dc);
@@ -36,7 +36,7 @@ const blueGrey300 = new KivoColor(0xff90a4ae);
 /** What an icon must stand out by from its fill. */
 const iconContrast = 3;
 /** The send button's fill: the chat's blue, deepened only until its blue-grey glyph reads on it as an icon. */
-export const sendButtonFill = readableInk(chatInfoColor, [blueGrey50], iconContrast);
+const sendButtonFill = readableInk(chatInfoColor, [blueGrey50], iconContrast);
 /** The disabled glyph, deepened only until it still reads on the disabled fill. */
 const sendButtonDisabledInk = readableInk(blueGrey300, [blueGrey100], iconContrast);
 
