@@ -50,7 +50,7 @@ test('a message from the expert raises the badge and brings the card up; the arc
   await send(901);
   const top = cards.first();
   await expect(top.getByText('پاسخ کارشناس 901')).toBeVisible();
-  await expect(top.getByTestId('customer-service-unread-count')).toHaveText('2');
+  await expect(top.getByTestId('customer-service-unread-count')).toHaveText('۲');
   await expectInViewport(page, top);
 
   await tabs.nth(1).click();

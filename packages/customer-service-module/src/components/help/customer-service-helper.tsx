@@ -17,6 +17,7 @@ import {
   KivoIcon,
   KivoIconButton,
   KivoIconData,
+  KivoListView,
   KivoStateColor,
   KivoText,
   KivoTextStyle,
@@ -32,6 +33,7 @@ import {
 import { ensureCustomerServiceTexts } from '../../infrastructure/localization/customer-service-translations.ts';
 import { CustomerServiceStyleSets } from '../../infrastructure/theme/customer-service-style-sets.ts';
 import { CustomerServiceTheme } from '../../infrastructure/theme/customer-service-theme.tsx';
+import { HelpFaceCrossFade } from './help-face-cross-fade.tsx';
 import { HelpController, HelpControllers, type HelpHostOptions, type HelpViewOpener } from './help-controller.ts';
 import type { HelpDetailViewModel } from './help-detail-view-model.ts';
 
@@ -169,20 +171,22 @@ const HelpsContent = observer(function HelpsContent({ controller, host, colours 
       <div style={{ height: 16 }} />
       <KivoText data={tr('customer_service_help_which_part_u_need_help')} textThemeName={KivoTextThemeName.textBody2} style={new KivoTextStyle({ color: inkOn(theme.darkTextColor, sheetGround(colours)) })} />
       <div style={{ height: 12 }} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: 8 }}>
-        {controller.helps.items.length === 0 ? (
-          <div style={{ padding: 16, textAlign: 'center' }}>
-            <KivoText data={tr('customer_service_help_no_help_found')} style={new KivoTextStyle({ color: inkOn(theme.darkTextColor, sheetGround(colours)) })} />
-          </div>
-        ) : (
-          <div role="list">
-            {controller.helps.items.map((help) => (
-              <div role="listitem" key={help.helpId}>
-                <HelpItem help={help} controller={controller} host={host} colours={colours} />
-              </div>
-            ))}
-          </div>
-        )}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <KivoListView<HelpDetailViewModel>
+          items={controller.helps.items}
+          shrinkWrap
+          thumbVisibility
+          enableRefresh
+          onRefresh={() => controller.getHelpList()}
+          padding={KivoEdgeInsets.symmetric({ horizontal: 8 })}
+          estimatedItemExtent={72}
+          emptyWidget={
+            <div style={{ padding: 16, textAlign: 'center' }}>
+              <KivoText data={tr('customer_service_help_no_help_found')} style={new KivoTextStyle({ color: inkOn(theme.darkTextColor, sheetGround(colours)) })} />
+            </div>
+          }
+          itemBuilder={(help) => <HelpItem help={help} controller={controller} host={host} colours={colours} />}
+        />
       </div>
     </section>
   );
@@ -190,12 +194,19 @@ const HelpsContent = observer(function HelpsContent({ controller, host, colours 
 
 function HelpItem({ help, controller, host, colours }: HelpsProps & { help: HelpDetailViewModel }): ReactNode {
   return (
-    <div data-testid="customer-service-help" style={{ marginBottom: 16, borderRadius: 12, overflow: 'hidden' }}>
-      <KivoExpandable
-        headerDecoration={{ borderRadius: KivoBorderRadius.circular(12) }}
-        headerBuilder={(expanded) => (expanded ? <ExpandedHelpItem help={help} controller={controller} host={host} colours={colours} /> : <CollapsedHelpItem help={help} itemColor={itemGround(colours)} />)}
-        body={null}
-      />
+    // The space below is padding, not a margin: the list measures its rows by their boxes.
+    <div style={{ paddingBottom: 16 }}>
+      <div data-testid="customer-service-help" style={{ borderRadius: 12, overflow: 'hidden' }}>
+        <KivoExpandable
+          headerDecoration={{ borderRadius: KivoBorderRadius.circular(12) }}
+          headerBuilder={(expanded) => (
+            <HelpFaceCrossFade face={expanded ? 'expanded' : 'collapsed'}>
+              {expanded ? <ExpandedHelpItem help={help} controller={controller} host={host} colours={colours} /> : <CollapsedHelpItem help={help} itemColor={itemGround(colours)} />}
+            </HelpFaceCrossFade>
+          )}
+          body={null}
+        />
+      </div>
     </div>
   );
 }
@@ -244,6 +255,7 @@ const ExpandedHelpItem = observer(function ExpandedHelpItem({ help, controller, 
               onPressed={() => void controller.generateSpeech(help.helpId)}
             />
           ) : (
+            // The kit's player draws its play button under the "iconButtonFlat" theme name.
             <KivoAudioPlayer url={state.speechUrl} buttonSize={KivoWidgetSize.small} buttonShape={KivoWidgetShape.round} buttonIconColor={iconColours} activeColor={primary} inactiveColor={disabledGrey} showProgress wavyProgress={false} />
           )}
         </div>

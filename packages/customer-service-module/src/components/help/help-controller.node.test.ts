@@ -45,6 +45,12 @@ describe('the help component', () => {
     expect(localStorage.getItem(CustomerServiceStorageKeys.targetLanguage)).toBe(String(position));
   });
 
+  it.each(['500', '-1', '"abc"', 'null', '25'])('keeps a stored target language %s as it is, valid or not', (stored) => {
+    localStorage.setItem(CustomerServiceStorageKeys.targetLanguage, stored);
+    new HelpController('notificationList').onInit();
+    expect(localStorage.getItem(CustomerServiceStorageKeys.targetLanguage)).toBe(stored);
+  });
+
   it('keeps the table of languages in its order, its ids skipping 2 and 119', () => {
     expect(TranslationLanguage.values).toHaveLength(131);
     const ids = TranslationLanguage.values.map((language) => language.id);

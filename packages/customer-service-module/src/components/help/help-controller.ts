@@ -63,9 +63,9 @@ export class HelpController {
     return TranslationLanguage.fromLocale(KivoLocalization.languageCode) ?? TranslationLanguage.english;
   }
 
-  /** Stores the interface language once, the first time any help starts on this device. */
+  /** Stores the interface language once, the first time any help starts on this device; a stored value is left as it is. */
   static initializeTargetLanguage(): void {
-    if (TranslationLanguage.fromPosition(KeyValueStore.read(CustomerServiceStorageKeys.targetLanguage)) !== undefined) return;
+    if (KeyValueStore.read(CustomerServiceStorageKeys.targetLanguage) !== undefined) return;
     void KeyValueStore.write(CustomerServiceStorageKeys.targetLanguage, HelpController.getCurrentLanguage().position);
   }
 

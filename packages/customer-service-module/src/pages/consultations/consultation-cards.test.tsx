@@ -39,7 +39,10 @@ beforeAll(async () => {
   await registerTestConfiguration('http://127.0.0.1:9');
   ensureCustomerServiceTexts();
 });
-afterEach(() => setWidth(1024));
+afterEach(() => {
+  setWidth(1024);
+  KivoLocalization.setLocale('fa');
+});
 
 describe('the in-progress card', () => {
   it.each([
@@ -67,9 +70,12 @@ describe('the in-progress card', () => {
   });
 
   it.each([
-    [0, null],
-    [12, '12'],
-  ])('shows %s unread messages in Latin digits, even in Persian', (unReadCount, badge) => {
+    ['fa', 0, null],
+    ['fa', 12, '۱۲'],
+    ['ar', 12, '١٢'],
+    ['en', 12, '12'],
+  ])('in %s shows %s unread messages in the digits of the interface language', (language, unReadCount, badge) => {
+    KivoLocalization.setLocale(language);
     render(<InProgressConsultationItem consultation={consultation({ unReadCount })} productTitle="" onOpen={() => undefined} onEarlierExperts={() => undefined} />);
     expect(screen.queryByTestId('customer-service-unread-count')?.textContent ?? null).toBe(badge);
   });

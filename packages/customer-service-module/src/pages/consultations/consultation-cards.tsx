@@ -97,7 +97,7 @@ export function LastMessageInformation({ message }: { message: MessageContentVie
   );
 }
 
-/** The unread badge, its count in Latin digits (its spoken label in the interface's own). */
+/** The unread badge, its count in the interface language's digits. */
 export function UnreadMessageCount({ hasCategory, count }: { hasCategory: boolean; count: number }): ReactNode {
   const theme = CustomerServiceTheme.of();
   const color = ConsultationUtils.consultationColor(hasCategory, theme);
@@ -105,11 +105,10 @@ export function UnreadMessageCount({ hasCategory, count }: { hasCategory: boolea
     <span
       data-testid="customer-service-unread-count"
       role="status"
-      data-latin-digits
       aria-label={trPlural('customer_service_consultations_unread', count)}
       style={{ marginInlineEnd: 16, width: 24, height: 24, flex: 'none', borderRadius: '50%', background: color.toCss(), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <KivoText data={String(count)} textThemeName={KivoTextThemeName.textOverline2} style={new KivoTextStyle({ color: theme.lightBackgroundColor.readableOn(color, 4.5) })} />
+      <KivoText data={KivoStringExtensions.localizeNumber(String(count))} textThemeName={KivoTextThemeName.textOverline2} style={new KivoTextStyle({ color: theme.lightBackgroundColor.readableOn(color, 4.5) })} />
     </span>
   );
 }

@@ -4,7 +4,6 @@ import {
   KivoBorderSide,
   KivoButtonType,
   KivoColor,
-  KivoColors,
   KivoEdgeInsets,
   KivoIconButton,
   KivoIconData,
@@ -16,6 +15,7 @@ import {
   KivoTextStyle,
   KivoWidgetShape,
   KivoWidgetSize,
+  readableInk,
   type KivoTextEditingController,
 } from 'kivo-ui';
 import type { CustomerServiceThemeData } from '../../../infrastructure/theme/customer-service-theme-data.ts';
@@ -28,10 +28,17 @@ export function ownInk(theme: CustomerServiceThemeData, on: KivoColor, opacity =
   return theme.lightTextColor.withOpacity(opacity).over(on).readableOn(on, 4.5);
 }
 
-/** The blue under white icons (the send button): dark enough to read. */
+/** The chat's blue deepened to read as ink on the other side's light box (its audio player). */
 export const chatStrongBlue = new KivoColor(0xff2f6db0);
+const blueGrey50 = new KivoColor(0xffeceff1);
 const blueGrey100 = new KivoColor(0xffcfd8dc);
 const blueGrey300 = new KivoColor(0xff90a4ae);
+/** What an icon must stand out by from its fill. */
+const iconContrast = 3;
+/** The send button's fill: the chat's blue, deepened only until its blue-grey glyph reads on it as an icon. */
+const sendButtonFill = readableInk(chatInfoColor, [blueGrey50], iconContrast);
+/** The disabled glyph, deepened only until it still reads on the disabled fill. */
+const sendButtonDisabledInk = readableInk(blueGrey300, [blueGrey100], iconContrast);
 
 export const ChatIcons = {
   arrowUp: KivoIconData.light(0xf062),
@@ -48,22 +55,27 @@ export const ChatIcons = {
   reply: KivoIconData.light(0xf3e5),
 } as const;
 
-/** The send and record buttons' look: the chat's blue, blue-grey when disabled. */
+/**
+ * The send and record buttons' look: the chat's blue under a blue-grey glyph, blue-grey when
+ * disabled. The fill is drawn around a flat button, so that the glyph keeps the blue-grey given
+ * here; the colours were made to read on each other above.
+ */
 export function SendButton({ label, icon = ChatIcons.arrowUp, disabled = false, onPressed, testId }: { theme?: CustomerServiceThemeData; label: string; icon?: KivoIconData; disabled?: boolean; onPressed: () => void; testId?: string }): ReactNode {
   return (
-    <KivoIconButton
-      type={KivoButtonType.filled}
-      shape={KivoWidgetShape.round}
-      size={KivoWidgetSize.small}
-      icon={icon}
-      backgroundColor={new KivoStateColor(chatStrongBlue, chatStrongBlue, blueGrey100)}
-      iconColor={new KivoStateColor(KivoColors.white, KivoColors.white, blueGrey300)}
-      disabled={disabled}
-      semanticLabel={label}
-      tooltip={label}
-      onPressed={onPressed}
-      {...(testId ? { className: testId } : {})}
-    />
+    <span data-testid="chat-send-button-fill" style={{ display: 'inline-flex', flex: 'none', borderRadius: '50%', background: (disabled ? blueGrey100 : sendButtonFill).toCss() }}>
+      <KivoIconButton
+        type={KivoButtonType.flat}
+        shape={KivoWidgetShape.round}
+        size={KivoWidgetSize.small}
+        icon={icon}
+        iconColor={new KivoStateColor(blueGrey50, blueGrey50, sendButtonDisabledInk)}
+        disabled={disabled}
+        semanticLabel={label}
+        tooltip={label}
+        onPressed={onPressed}
+        {...(testId ? { className: testId } : {})}
+      />
+    </span>
   );
 }
 

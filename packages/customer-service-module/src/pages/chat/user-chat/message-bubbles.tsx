@@ -160,13 +160,17 @@ const Bubble = observer(function Bubble({ message, theme, isInProgress, own, con
       );
       break;
     case 'fileAndText':
+      // The preview is as wide as the box (the body's 250); only the text and the time keep the side space.
       inside = (
         <>
-          <div style={{ borderRadius: 20, overflow: 'hidden', width: '100%', aspectRatio: '1' }}>{preview(250)}</div>
-          <div style={{ height: 8 }} />
-          {text !== undefined && <MessageText text={text} color={textColor} />}
-          <div style={{ height: 8 }} />
-          <Time message={message} color={timeColor} />
+          <div data-testid="chat-bubble-media" style={{ borderRadius: 20, overflow: 'hidden', width: 250, height: 250, flex: 'none' }}>{preview(250)}</div>
+          <div style={{ paddingInline: 12, display: 'flex', flexDirection: 'column' }}>
+            <div style={{ height: 8 }} />
+            {text !== undefined && <MessageText text={text} color={textColor} />}
+            <div style={{ height: 8 }} />
+            <Time message={message} color={timeColor} />
+            <div style={{ height: 8 }} />
+          </div>
         </>
       );
       break;
@@ -177,7 +181,9 @@ const Bubble = observer(function Bubble({ message, theme, isInProgress, own, con
         <>
           <div dir={own ? 'rtl' : 'ltr'} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <div style={{ width: 25, height: 25, borderRadius: 20, overflow: 'hidden', flex: 'none' }}>{preview(25)}</div>
-            <KivoText data={label} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: own ? theme.lightBackgroundColor.readableOn(boxColor, 4.5) : theme.darkTextColor })} />
+            <div data-testid="chat-file-label" style={own ? undefined : { flex: 1, minWidth: 0, textAlign: 'center' }}>
+              <KivoText data={label} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: own ? theme.lightBackgroundColor.readableOn(boxColor, 4.5) : theme.darkTextColor })} />
+            </div>
           </div>
           <Time message={message} color={timeColor} />
         </>
@@ -214,19 +220,20 @@ const Bubble = observer(function Bubble({ message, theme, isInProgress, own, con
       style={{
         borderRadius: 20,
         background: visualBare ? 'transparent' : boxColor.toCss(),
-        padding: visualBare ? 0 : content === 'visual' ? 8 : '8px 12px',
+        padding: visualBare ? 0 : content === 'visual' ? 8 : content === 'fileAndText' ? 0 : '8px 12px',
+        overflow: content === 'fileAndText' ? 'hidden' : undefined,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      {quoted}
+      {content === 'fileAndText' && quoted !== undefined ? <div style={{ padding: '8px 12px' }}>{quoted}</div> : quoted}
       {inside}
     </div>
   );
   // The chat's blue, deepened where it would not stand out from the page behind the button.
   const replyInk = readableInk(chatInfoColor, [theme.backgroundColor.withAlpha(255)], iconRatio);
   const replyButton = wide && (
-    <div style={{ marginBottom: own ? 24 : 0, flex: 'none', width: 40, height: 40 }}>
+    <div data-testid="chat-reply-slot" style={{ gridArea: 'reply', alignSelf: 'end', width: 40, height: 40 }}>
       {hovered && (
         <KivoIconButton
           type={KivoButtonType.flat}
@@ -242,31 +249,41 @@ const Bubble = observer(function Bubble({ message, theme, isInProgress, own, con
     </div>
   );
   const highlight = controller.highlightColors.get(message.messageId);
+  // A grid, so that the avatar and the reply button stand level with the box's bottom whatever
+  // the height of the status line under it.
   const body = (
     <div
       data-testid={own ? 'chat-own-message' : 'chat-other-message'}
       data-message-id={message.messageId}
       dir={own ? 'rtl' : 'ltr'}
-      style={{ display: 'flex', alignItems: 'flex-end', gap: 8, background: (highlight ?? KivoColors.transparent).toCss(), transition: 'background-color 1500ms', borderRadius: 12 }}
+      style={{
+        display: 'grid',
+        gridTemplateAreas: own ? '"avatar message reply" ". status ."' : '"avatar message reply"',
+        gridTemplateColumns: 'auto auto auto',
+        justifyContent: 'start',
+        columnGap: 8,
+        background: (highlight ?? KivoColors.transparent).toCss(),
+        transition: 'background-color 1500ms',
+        borderRadius: 12,
+      }}
     >
-        <div style={{ marginBottom: own ? 24 : 0, flex: 'none' }}>
-          <AvatarViewer documentId={message.authorAvatar?.documentId} size={avatarSize} radius={100} iconColor={chatAvatarIconColor(theme)} openOnTap />
+      <div data-testid="chat-message-avatar" style={{ gridArea: 'avatar', alignSelf: 'end' }}>
+        <AvatarViewer documentId={message.authorAvatar?.documentId} size={avatarSize} radius={100} iconColor={chatAvatarIconColor(theme)} openOnTap />
+      </div>
+      <div style={{ gridArea: 'message', alignSelf: 'end', minWidth: 150, maxWidth: 250, width: content === 'text' || content === 'file' || content === 'voice' ? 'auto' : 250, display: 'flex', flexDirection: 'column' }}>
+        {!own && (
+          <div data-testid="chat-message-author" style={{ marginBottom: content === 'visual' ? 4 : 2, textAlign: 'left', unicodeBidi: 'plaintext' }}>
+            <KivoText data={message.authorFullName} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: authorInk(theme) })} />
+          </div>
+        )}
+        {box}
+      </div>
+      {own && (
+        <div style={{ gridArea: 'status', paddingTop: 4 }}>
+          <MessageStatusWidget status={message.messageStatus} theme={theme} />
         </div>
-        <div style={{ minWidth: 150, maxWidth: 250, width: content === 'text' || content === 'file' || content === 'voice' ? 'auto' : 250, display: 'flex', flexDirection: 'column' }} dir={undefined}>
-          {!own && (
-            <div data-testid="chat-message-author" style={{ marginBottom: content === 'visual' ? 4 : 2, textAlign: 'left', unicodeBidi: 'plaintext' }}>
-              <KivoText data={message.authorFullName} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: authorInk(theme) })} />
-            </div>
-          )}
-          {box}
-          {own && (
-            <>
-              <div style={{ height: 4 }} />
-              <MessageStatusWidget status={message.messageStatus} theme={theme} />
-            </>
-          )}
-        </div>
-        {replyButton}
+      )}
+      {replyButton}
     </div>
   );
   return (

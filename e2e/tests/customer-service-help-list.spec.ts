@@ -1,0 +1,80 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { pullDown } from './pull-down.ts';
+import { openSignedIn, withOwnStandIns, type OwnStandIns } from './support.ts';
+
+/*
+ * The helps of a page, in a sheet on a phone and a dialog on a tablet: a tap on a help fades its
+ * closed face into its open one, and pulling the list down loads it afresh from the back end.
+ */
+
+let own: OwnStandIns;
+withOwnStandIns((given) => (own = given), { autoLogin: true });
+
+const firstTitles = { fa: 'اعلان‌ها چگونه کار می‌کنند؟', en: 'How do notifications work?', ar: 'كيف تعمل الإشعارات؟' } as const;
+const toQuestions = { fa: 'مراجعه به سوالات متداول', en: 'Go to the frequently asked questions', ar: 'الانتقال إلى الأسئلة الشائعة' } as const;
+type Language = keyof typeof toQuestions;
+const firstTitle = (language: Language) => firstTitles[language];
+
+async function openHelps(page: Page, width: number, language: Language): Promise<Locator> {
+  await page.setViewportSize({ width, height: width < 540 ? 844 : 1366 });
+  await openSignedIn(page, '/crm/notification', own.standIns, { seedKey: `cs-help-list-${width}-${language}`, language });
+  await page.getByTestId('help-ask').click();
+  const helps = page.getByTestId('customer-service-helps');
+  await expect(helps.getByText(firstTitle(language))).toBeVisible({ timeout: 30_000 });
+  return helps;
+}
+
+/** Records, frame by frame, whether anything inside the first help is drawn part-transparent. */
+async function sampleOpacity(help: Locator): Promise<void> {
+  await help.evaluate((element) => {
+    const seen: number[] = [];
+    (window as unknown as { fadeSeen: number[] }).fadeSeen = seen;
+    const step = () => {
+      for (const node of element.querySelectorAll('*')) {
+        const opacity = Number(getComputedStyle(node).opacity);
+        if (opacity > 0.05 && opacity < 0.95) seen.push(opacity);
+      }
+      if (seen.length < 1000) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+for (const width of [390, 1024])
+  for (const language of ['fa', 'en', 'ar'] as const) {
+    test(`${width} wide in ${language}: a tap on a help fades its closed face into its open one`, async ({ page }) => {
+      const helps = await openHelps(page, width, language);
+      const help = helps.getByTestId('customer-service-help').filter({ hasText: firstTitle(language) });
+      await sampleOpacity(help);
+      await help.getByRole('button').first().tap();
+      // Settled: the open face alone, drawn whole.
+      const questions = help.getByRole('button', { name: toQuestions[language], exact: true });
+      await expect(questions).toBeVisible();
+      await expect(help.locator('[data-face-leaving]')).toHaveCount(0);
+      expect(await page.evaluate(() => (window as unknown as { fadeSeen: number[] }).fadeSeen.length)).toBeGreaterThan(0);
+      await expect.poll(() => help.locator('[data-face="expanded"]').evaluate((face) => getComputedStyle(face).opacity)).toBe('1');
+      await page.screenshot({ path: `test-results/screens/help-open-${width}-${language}.png` });
+    });
+
+    test(`${width} wide in ${language}: pulling the list down asks for the helps once, and shows them afresh`, async ({ page }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/help-page/')) asked.push(request.url());
+      });
+      const helps = await openHelps(page, width, language);
+      expect(asked).toHaveLength(1);
+      const help = helps.getByTestId('customer-service-help').filter({ hasText: firstTitle(language) });
+      await help.getByRole('button').first().tap();
+      await expect(help.getByRole('button', { name: toQuestions[language], exact: true })).toBeVisible();
+
+      await pullDown(page, helps.getByTestId('customer-service-help').first());
+      await expect.poll(() => asked.length).toBe(2);
+      expect(new URL(asked[1]!).search).toBe('');
+      // The list is drawn again from its answer: every help closed, the first one at the top.
+      const first = helps.getByTestId('customer-service-help').first();
+      await expect(first).toContainText(firstTitle(language));
+      await expect(first.getByRole('button').first()).toHaveAttribute('aria-expanded', 'false');
+      await expect(helps.getByRole('button', { name: toQuestions[language], exact: true })).toHaveCount(0);
+      expect(asked).toHaveLength(2);
+    });
+  }
