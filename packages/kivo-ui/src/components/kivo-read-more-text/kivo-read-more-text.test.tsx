@@ -7,6 +7,7 @@ import { KivoReadMoreShowMode, KivoReadMoreText, KivoReadMoreTrimMode } from './
 import { KivoNavigator } from '../model-view/kivo-navigator.ts';
 import { KivoPage } from '../model-view/kivo-page.ts';
 import { KivoRouteContext } from '../model-view/kivo-route-context.ts';
+import { stubLineLayout } from '../../testing/line-layout-stub.ts';
 
 const text = (n: number) => 'a'.repeat(n);
 
@@ -142,43 +143,14 @@ describe('line-mode cut', () => {
 });
 
 describe('line mode with a resize observer', () => {
-  // A line is 10 characters of 10 pixels' height; the observer reports only when the test says so,
-  // every element it watches in one report, as a browser does after a layout.
-  const reports: Array<() => void> = [];
-  let widthReads = 0;
+  // A line is 10 characters of 10 pixels' height; the observer reports only when the test says so.
+  let layout: ReturnType<typeof stubLineLayout>;
   const stubLayout = () => {
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        private readonly targets = new Set<Element>();
-        constructor(private readonly report: (entries: Array<{ target: Element }>) => void) {
-          reports.push(() => this.report([...this.targets].map((target) => ({ target }))));
-        }
-        observe(target: Element) {
-          this.targets.add(target);
-        }
-        unobserve(target: Element) {
-          this.targets.delete(target);
-        }
-        disconnect() {
-          this.targets.clear();
-        }
-      },
-    );
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => {
-      widthReads++;
-      return 100;
-    });
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const length = [...(this.textContent ?? '').replace(/[\u202A-\u202C\u2066-\u2069]/g, '')].length;
-      return { height: 10 * Math.max(1, Math.ceil(length / 10)) } as DOMRect;
-    });
+    layout = stubLineLayout();
   };
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
-    reports.length = 0;
-    widthReads = 0;
   });
 
   it.each([
@@ -188,9 +160,9 @@ describe('line mode with a resize observer', () => {
     stubLayout();
     renderThemed(<KivoReadMoreText data={data} trimMode={KivoReadMoreTrimMode.line} trimCollapsedText="" showMode={KivoReadMoreShowMode.popup} isTextClickable />);
     const element = document.querySelector('.kivo-read-more-text')!;
-    expect(widthReads).toBe(0);
+    expect(layout.widthReads()).toBe(0);
     expect(element.textContent).toBe(data);
-    act(() => reports.forEach((report) => report()));
+    act(() => layout.report());
     expect(element.textContent).toBe(shown);
   });
 
@@ -203,21 +175,21 @@ describe('line mode with a resize observer', () => {
         ))}
       </>,
     );
-    act(() => reports.forEach((report) => report()));
+    act(() => layout.report());
     expect([...document.querySelectorAll('.kivo-read-more-text')].map((element) => element.textContent)).toEqual([
       `${text(8)}${readMoreDelimiter}`,
       text(6),
       `${text(8)}${readMoreDelimiter}`,
     ]);
-    const reads = widthReads;
-    act(() => reports.forEach((report) => report()));
-    expect(widthReads - reads).toBe(3);
+    const reads = layout.widthReads();
+    act(() => layout.report());
+    expect(layout.widthReads() - reads).toBe(3);
   });
 
   it('draws one mark of the cut where the link is itself that mark', () => {
     stubLayout();
     renderThemed(<KivoReadMoreText data={text(35)} trimMode={KivoReadMoreTrimMode.line} trimCollapsedText="… " showMode={KivoReadMoreShowMode.popup} isTextClickable />);
-    act(() => reports.forEach((report) => report()));
+    act(() => layout.report());
     const shown = document.querySelector('.kivo-read-more-text')!.textContent!;
     expect(shown.match(/\u2026/g)).toHaveLength(1);
     expect(shown.endsWith('\u2026')).toBe(true);
