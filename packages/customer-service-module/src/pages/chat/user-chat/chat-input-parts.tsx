@@ -16,6 +16,7 @@ import {
   KivoWidgetShape,
   KivoWidgetSize,
   readableInk,
+  thinStrokeRatio,
   type KivoTextEditingController,
 } from 'kivo-ui';
 import type { CustomerServiceThemeData } from '../../../infrastructure/theme/customer-service-theme-data.ts';
@@ -35,8 +36,12 @@ const blueGrey100 = new KivoColor(0xffcfd8dc);
 const blueGrey300 = new KivoColor(0xff90a4ae);
 /** What an icon must stand out by from its fill. */
 const iconContrast = 3;
-/** The send button's fill: the chat's blue, deepened only until its blue-grey glyph reads on it as an icon. */
-const sendButtonFill = readableInk(chatInfoColor, [blueGrey50], iconContrast);
+/**
+ * The send button's fill: the chat's blue, deepened only until its blue-grey glyph reads on it. The
+ * glyph is of the light set, hairline strokes drawn part-covered over their edge pixels: their colour
+ * stands out as far as the kit asks of such strokes, so that what is drawn reads at an icon's 3:1.
+ */
+const sendButtonFill = readableInk(chatInfoColor, [blueGrey50], thinStrokeRatio);
 /** The disabled glyph, deepened only until it still reads on the disabled fill. */
 const sendButtonDisabledInk = readableInk(blueGrey300, [blueGrey100], iconContrast);
 
