@@ -3,8 +3,11 @@ import { openAsOwner, type Language } from './open-as-owner.ts';
 
 const guides = ['followupListGuide', '_scheduleFollowupListGuide', 'scheduleActGuide'];
 
-const open = async (page: Page, path: string, language: Language) => {
-  await page.addInitScript((keys) => keys.forEach((key) => localStorage.setItem(key, 'false')), guides);
+// The screen widths are set by each test; one device runs them.
+test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the widths are set by the test'));
+
+const open = async (page: Page, path: string, language: Language, seen: readonly string[] = guides) => {
+  await page.addInitScript((keys) => keys.forEach((key) => localStorage.setItem(key, 'false')), seen);
   await openAsOwner(page, path, language);
 };
 
@@ -126,3 +129,60 @@ for (const language of ['en', 'fa'] as Language[])
     }, language === 'en' ? [['Follow-ups:', 'Status of the last follow-up:'], ['Date of the last follow-up:', 'Customer creation date:']] : [['تعداد پیگیری:', 'وضعیت آخرین پیگیری:'], ['تاریخ آخرین پیگیری:', 'تاریخ ثبت مشتری:']]);
     for (const row of rows) expect(row).toEqual({ ownOnOneLine: true, fillsTheRest: true, fillWiderThanItsText: true });
   });
+
+const actPage = '/crm/schedule-follow-up/1/1/schedule-follow-up-act';
+
+test.describe('schedule-act page', () => {
+  // The tour waits for the follow-up's summary, and a stored "seen" keeps it away for good.
+  for (const c of [
+    { stored: 'nothing stored', seen: guides.filter((key) => key !== 'scheduleActGuide'), starts: true },
+    { stored: 'false stored', seen: guides, starts: false },
+  ])
+    test(`with ${c.stored}, the tour ${c.starts ? 'starts once the summary has loaded' : 'does not start'}`, async ({ page }) => {
+      const held: Route[] = [];
+      await page.route(apiGet(/\/follow-ups\/1\/summary$/), (route) => void held.push(route));
+      await open(page, actPage, 'en', c.seen);
+      const summary = page.getByTestId('schedule-follow-up-act').getByTestId('follow-up-summary');
+      // The form is up while the summary is held: no tour yet.
+      await expect(page.getByTestId('act-title-input')).toBeVisible({ timeout: 30_000 });
+      await expect.poll(() => held.length).toBeGreaterThan(0);
+      await expect(summary).not.toHaveAttribute('data-status', 'success');
+      await expect(page.getByTestId('tutorial-overlay')).toHaveCount(0);
+      await page.unroute(apiGet(/\/follow-ups\/1\/summary$/));
+      await Promise.all(held.map((route) => route.continue()));
+      await expect(summary).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+      if (c.starts) {
+        await expect(page.getByTestId('tutorial-overlay')).toBeVisible();
+        await expect(page.getByTestId('tutorial-content')).toBeVisible();
+      } else {
+        // The tour is decided as the summary lands: the page shows without it.
+        await expect(page.getByTestId('tutorial-overlay')).toHaveCount(0);
+      }
+    });
+
+  test('a start typed after the chosen end clears the end, and the form asks for an end again', async ({ page }) => {
+    await open(page, actPage, 'en');
+    const posts: string[] = [];
+    page.on('request', (request) => void (request.method() === 'POST' && request.url().includes('/follow-up-act') && posts.push(request.url())));
+    await expect(page.getByTestId('schedule-follow-up-act').getByTestId('follow-up-summary')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+    /** Keys of a day `days` from today at 10:00, as the Gregorian field takes them. */
+    const keysOf = (days: number) => {
+      const day = new Date();
+      day.setDate(day.getDate() + days);
+      return `${day.getFullYear()}${String(day.getMonth() + 1).padStart(2, '0')}${String(day.getDate()).padStart(2, '0')}1000`;
+    };
+    await page.getByTestId('act-title-input').pressSequentially('Visit');
+    const [start, end] = [page.getByTestId('act-start-input'), page.getByTestId('act-end-input')];
+    await end.click();
+    await end.pressSequentially(keysOf(1));
+    await expect(end).toHaveValue(/\d{4} \/\d{2} \/\d{2}.*10/);
+    await start.click();
+    await start.pressSequentially(keysOf(3));
+    await expect(start).toHaveValue(/\d{4} \/\d{2} \/\d{2}.*10/);
+    await expect(end).not.toHaveValue(/\d/);
+    await page.getByTestId('schedule-act-submit').click();
+    await expect(page.getByTestId('act-end-error')).toHaveText('This field is required');
+    await expect(page.getByTestId('act-start-error')).toHaveCount(0);
+    expect(posts).toEqual([]);
+  });
+});
