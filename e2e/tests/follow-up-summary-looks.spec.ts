@@ -97,6 +97,11 @@ for (const language of ['en', 'fa'] as Language[])
     const dialog = page.getByTestId('customer-summary');
     await expect(dialog).toHaveAttribute('data-layout', 'after');
     await page.screenshot({ path: `test-results/screens/follow-up-customer-summary-${language}.png` });
+    // Each wide row: the entry taking the free width, then the one keeping its own.
+    const pairs: [string, string][] =
+      language === 'en'
+        ? [['Follow-ups:', 'Status of the last follow-up:'], ['Date of the last follow-up:', 'Customer creation date:']]
+        : [['تعداد پیگیری:', 'وضعیت آخرین پیگیری:'], ['تاریخ آخرین پیگیری:', 'تاریخ ثبت مشتری:']];
     const rows = await dialog.evaluate((body, pairs) => {
       const labelOf = (text: string) => [...body.querySelectorAll('*')].find((element) => element.children.length === 0 && element.textContent === text)!;
       // An entry of a row: the label's ancestor just below the row holding both.
@@ -126,7 +131,7 @@ for (const language of ['en', 'fa'] as Language[])
           fillWiderThanItsText: fill.getBoundingClientRect().width >= Math.max(...[...fill.children].map((child) => child.getBoundingClientRect().right)) - Math.min(...[...fill.children].map((child) => child.getBoundingClientRect().left)) - 1,
         };
       });
-    }, language === 'en' ? [['Follow-ups:', 'Status of the last follow-up:'], ['Date of the last follow-up:', 'Customer creation date:']] : [['تعداد پیگیری:', 'وضعیت آخرین پیگیری:'], ['تاریخ آخرین پیگیری:', 'تاریخ ثبت مشتری:']]);
+    }, pairs);
     for (const row of rows) expect(row).toEqual({ ownOnOneLine: true, fillsTheRest: true, fillWiderThanItsText: true });
   });
 
