@@ -79,8 +79,8 @@ test('in English a Persian purpose cut in the summary card puts its "…" at its
   const summary = page.getByTestId('follow-up-summary');
   await expect(summary).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
   await page.screenshot({ path: screens('purpose-cut-en') });
-  // On a phone the label may be cut too, at its own (right) end.
-  await expect(summary.getByTestId('summary-purpose-label')).toHaveText(/^The purpose of/);
+  // On a phone the label may be cut too, at its own (right) end: a half of the row holds only its first words.
+  await expect(summary.getByTestId('summary-purpose-label')).toHaveText(/^The purpose\b/);
   const cut = summary.getByTestId('summary-purpose');
   await expect(cut).toContainText('…');
   // Where the "…" and the purpose's first letter are drawn: a right-to-left text begins at its right.

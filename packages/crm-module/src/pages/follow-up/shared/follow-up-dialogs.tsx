@@ -149,9 +149,10 @@ export const IsActNeededDialog = {
     )),
 };
 
-function SummaryEntry({ label, value, labelColor }: { label: string; value: ReactNode; labelColor?: KivoColor | undefined }): ReactNode {
+/** A labelled figure: `fills` takes the free width of its row, the others their own. */
+function SummaryEntry({ label, value, labelColor, fills = false, testId }: { label: string; value: ReactNode; labelColor?: KivoColor | undefined; fills?: boolean; testId?: string }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, flex: 1, minWidth: 0 }}>
+    <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 8, flex: fills ? '1 1 0' : '0 1 auto', minWidth: 0 }}>
       <KivoText data={`${tr(label)}:`} textThemeName={KivoTextThemeName.textCaption1} {...(labelColor ? { style: new KivoTextStyle({ color: labelColor }) } : {})} />
       {typeof value === 'string' ? <KivoText data={value} textThemeName={KivoTextThemeName.textSubtitle2} /> : value}
     </div>
@@ -190,10 +191,10 @@ export function FollowUpStatisticsBody({ summary }: { summary: FollowUpStatistic
     </div>
   );
   const status = summary.lastFollowUpStatus;
-  const count = <SummaryEntry label={`${p}count`} labelColor={labelColor} value={KivoStringExtensions.localizeNumber(String(summary.followUpCount))} />;
-  const last = <SummaryEntry label={`${p}status_of_last_follow_up`} labelColor={labelColor} value={status === null ? '-' : <StatusChip title={status.title} color={declaredStatusColor(styleData, status)} />} />;
-  const lastDate = <SummaryEntry label={`${p}date_of_last_follow_up`} labelColor={labelColor} value={followUpDateText(summary.lastFollowUpPlanningDate)} />;
-  const created = <SummaryEntry label="crm_module_pages_customer_creation_date" labelColor={labelColor} value={followUpDateText(summary.creationDate)} />;
+  const count = <SummaryEntry testId="summary-count" fills label={`${p}count`} labelColor={labelColor} value={KivoStringExtensions.localizeNumber(String(summary.followUpCount))} />;
+  const last = <SummaryEntry testId="summary-last-status" label={`${p}status_of_last_follow_up`} labelColor={labelColor} value={status === null ? '-' : <StatusChip title={status.title} color={declaredStatusColor(styleData, status)} />} />;
+  const lastDate = <SummaryEntry testId="summary-last-date" fills label={`${p}date_of_last_follow_up`} labelColor={labelColor} value={followUpDateText(summary.lastFollowUpPlanningDate)} />;
+  const created = <SummaryEntry testId="summary-created" label="crm_module_pages_customer_creation_date" labelColor={labelColor} value={followUpDateText(summary.creationDate)} />;
   const actor = summary.actor;
   const actorEntry = (
     <SummaryEntry

@@ -41,19 +41,18 @@ export interface FollowUpSummaryCardProps {
   tourTarget?: TutorialTargetKey | undefined;
 }
 
-function Half({ icon, grow = 1, natural = false, children }: { icon?: KivoIconData; grow?: number; natural?: boolean; children: ReactNode }): ReactNode {
+function Half({ icon, testId, children }: { icon?: KivoIconData; testId?: string; children: ReactNode }): ReactNode {
   return (
-    // A natural half takes its content's width (at most three fifths of the row) before the others share the rest.
-    <div style={{ flex: natural ? '0 1 auto' : grow, ...(natural ? { maxWidth: '60%' } : {}), minWidth: 0, display: 'flex', alignItems: 'center', gap: 6 }}>
+    <div data-testid={testId} style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', gap: 6 }}>
       {icon ? <KivoIcon icon={icon} size={KivoWidgetSize.small} /> : null}
       <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
     </div>
   );
 }
 
-const line = (text: string, testId?: string, maxLines?: number) => (
+const line = (text: string, testId?: string) => (
   <div data-testid={testId}>
-    <CrmKivoReadMoreText text={text} textThemeName={KivoTextThemeName.textBody2} {...(maxLines !== undefined ? { maxLines } : {})} />
+    <CrmKivoReadMoreText text={text} textThemeName={KivoTextThemeName.textBody2} />
   </div>
 );
 
@@ -88,12 +87,10 @@ export const FollowUpSummaryCard = observer(function FollowUpSummaryCard({ statu
                 <Half icon={planningIcon}>{line(followUpDateText(loaded.planningDate, 'Y/m/d G:i'), 'summary-planning-date')}</Half>
                 <Half icon={creationIcon}>{line(followUpDateText(loaded.creationDate), 'summary-creation-date')}</Half>
               </div>
-              <div style={{ display: 'flex', gap: 8 }}>
-                {/* A channel's name is a few words of the app's own, read whole: it takes its width (two lines at most where the row is short of it); the purpose is the user's own sentence and takes the rest. */}
-                <Half icon={channelIcon} natural>
-                  {line(loaded.communicationType.title, 'summary-channel', 2)}
-                </Half>
-                <Half grow={2}>
+              {/* Two equal halves, each value on one line: what a half cannot hold opens whole from its read-more. */}
+              <div data-testid="summary-channel-row" data-cut-opens-whole="" style={{ display: 'flex', gap: 8 }}>
+                <Half icon={channelIcon} testId="summary-channel-half">{line(loaded.communicationType.title, 'summary-channel')}</Half>
+                <Half testId="summary-purpose-half">
                   {/* The purpose is the user's own sentence: cut apart from the label, so its "…" falls at its own end in either direction. */}
                   <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
                     {/* The label's whole text, unseen, sizes its cell, so that the cut never narrows the room it is cut to. */}

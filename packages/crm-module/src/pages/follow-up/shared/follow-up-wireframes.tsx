@@ -20,10 +20,10 @@ export function FollowUpInfoWireframe(): ReactNode {
   );
 }
 
-/** The follow-up list's placeholder: one card below rows, else 10 cards from 720 up and 6 below. */
+/** The follow-up list's placeholder: one card below rows, else 10 cards from 720 up and 6 below, each at most 410 wide. */
 export function FollowUpListShimmer({ hasItems, cardHeight = 200 }: { hasItems: boolean; cardHeight?: number }): ReactNode {
   const { width } = useKivoScreenSize();
-  return <CrmCustomShimmerList single={hasItems} twoColumns={width >= 720} cardHeight={cardHeight} itemWidth={410} />;
+  return <CrmCustomShimmerList single={hasItems} twoColumns={width >= 720} cardHeight={cardHeight} maxItemWidth={410} />;
 }
 
 function Bar(): ReactNode {

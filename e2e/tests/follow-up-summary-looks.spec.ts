@@ -1,0 +1,194 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { openAsOwner, type Language } from './open-as-owner.ts';
+
+const guides = ['followupListGuide', '_scheduleFollowupListGuide', 'scheduleActGuide'];
+
+// The screen widths are set by each test; one device runs them.
+test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the widths are set by the test'));
+
+const open = async (page: Page, path: string, language: Language, seen: readonly string[] = guides) => {
+  await page.addInitScript((keys) => keys.forEach((key) => localStorage.setItem(key, 'false')), seen);
+  await openAsOwner(page, path, language);
+};
+
+/** Whether a request is the CRM's GET of `path` (an API path's end), not the page of that address. */
+const apiGet = (path: RegExp) => (url: URL) => url.pathname.includes('/api/') && path.test(url.pathname);
+
+test.describe('follow-up list placeholder', () => {
+  for (const size of [
+    { width: 712, height: 1366 },
+    { width: 390, height: 844 },
+  ])
+    test(`while the list loads, no placeholder card is wider than 410 (${size.width})`, async ({ page }) => {
+      await page.setViewportSize(size);
+      // The list's answer is held until the placeholder is measured.
+      const held: Route[] = [];
+      await page.route(apiGet(/\/customers\/1\/follow-ups$/), (route) => void held.push(route));
+      await open(page, '/crm/customers/1/follow-ups', 'en');
+      const cards = page.getByTestId('shimmer-list').getByTestId('shimmer-card');
+      await expect(cards.first()).toBeVisible({ timeout: 30_000 });
+      expect(held.length).toBeGreaterThan(0);
+      const widths = await cards.evaluateAll((all) => all.map((card) => card.getBoundingClientRect().width));
+      expect(widths.length).toBe(6);
+      for (const width of widths) expect(width).toBeLessThanOrEqual(410);
+      // The cards still use the row: they are not left narrow beside an empty column.
+      const row = await page.getByTestId('shimmer-list').evaluate((grid) => grid.clientWidth);
+      expect(widths.reduce((most, width) => Math.max(most, width), 0)).toBeGreaterThan(row / 3);
+      await page.screenshot({ path: `test-results/screens/follow-up-list-placeholder-${size.width}.png` });
+      await Promise.all(held.map((route) => route.abort().catch(() => undefined)));
+    });
+});
+
+const longPurpose = 'Talk about the yearly contract, the new price list, the delivery dates of the second and the third order, the discount for paying early and who signs for the store';
+
+for (const language of ['fa', 'en', 'ar'] as Language[])
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 1024, height: 1366 },
+  ])
+    test(`the summary's channel and purpose are equal halves on one line each, a long purpose opening whole (${language}, ${size.width})`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await page.route(apiGet(/\/follow-ups\/1\/summary$/), async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as Record<string, unknown>;
+        const wrapped = typeof body['data'] === 'object' && body['data'] !== null;
+        await route.fulfill({ response: answer, json: wrapped ? { ...body, data: { ...(body['data'] as object), purpose: longPurpose } } : { ...body, purpose: longPurpose } });
+      });
+      await open(page, '/crm/1/follow-ups/1/result', language);
+      const summary = page.getByTestId('follow-up-summary');
+      await expect(summary).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+      await expect(summary.getByTestId('summary-channel')).toBeVisible();
+      const looks = await summary.evaluate((card) => {
+        const channel = card.querySelector('[data-testid="summary-channel"]')!;
+        const purpose = card.querySelector('[data-testid="summary-purpose"]')!;
+        // The half of the row a value stands in: its ancestor just below the row holding both.
+        const half = (value: Element, other: Element) => {
+          let at = value;
+          while (at.parentElement && !at.parentElement.contains(other)) at = at.parentElement;
+          return at.getBoundingClientRect();
+        };
+        const oneLine = (value: Element) => {
+          const text = value.querySelector('.kivo-read-more-text')!;
+          const style = getComputedStyle(text);
+          const line = Number.parseFloat(style.lineHeight) || Number.parseFloat(style.fontSize) * 1.4;
+          return text.getBoundingClientRect().height < line * 1.5;
+        };
+        return {
+          channel: half(channel, purpose).width,
+          purpose: half(purpose, channel).width,
+          channelOneLine: oneLine(channel),
+          purposeOneLine: oneLine(purpose),
+          purposeCut: (purpose.textContent ?? '').includes('…'),
+        };
+      });
+      expect(Math.abs(looks.channel - looks.purpose)).toBeLessThanOrEqual(1);
+      expect(looks).toMatchObject({ channelOneLine: true, purposeOneLine: true, purposeCut: true });
+      await page.screenshot({ path: `test-results/screens/follow-up-summary-halves-${language}-${size.width}.png` });
+      // The cut purpose opens whole on a tap.
+      await summary.getByTestId('summary-purpose').locator('.kivo-read-more-text').click();
+      await expect(page.getByText(longPurpose, { exact: true })).toBeVisible();
+    });
+
+for (const language of ['en', 'fa'] as Language[])
+  test(`the wide customer summary gives the count the row's free width, the last status its own (${language})`, async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    await open(page, '/crm/schedule-follow-up/1', language);
+    await expect(page.getByTestId('customer-summary-card')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+    await page.getByRole('button', { name: language === 'en' ? 'Show more' : 'نمایش بیشتر' }).click();
+    const dialog = page.getByTestId('customer-summary');
+    await expect(dialog).toHaveAttribute('data-layout', 'after');
+    await page.screenshot({ path: `test-results/screens/follow-up-customer-summary-${language}.png` });
+    // Each wide row: the entry taking the free width, then the one keeping its own.
+    const pairs: [string, string][] =
+      language === 'en'
+        ? [['Follow-ups:', 'Status of the last follow-up:'], ['Date of the last follow-up:', 'Customer creation date:']]
+        : [['تعداد پیگیری:', 'وضعیت آخرین پیگیری:'], ['تاریخ آخرین پیگیری:', 'تاریخ ثبت مشتری:']];
+    const rows = await dialog.evaluate((body, pairs) => {
+      const labelOf = (text: string) => [...body.querySelectorAll('*')].find((element) => element.children.length === 0 && element.textContent === text)!;
+      // An entry of a row: the label's ancestor just below the row holding both.
+      const entry = (label: Element, other: Element) => {
+        let at = label;
+        while (at.parentElement && !at.parentElement.contains(other)) at = at.parentElement;
+        return at;
+      };
+      const lines = (element: Element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return new Set([...range.getClientRects()].filter((line) => line.width > 0).map((line) => Math.round(line.top))).size;
+      };
+      return pairs.map(([filling, own]) => {
+        const [fillLabel, ownLabel] = [labelOf(filling), labelOf(own)];
+        const [fill, kept] = [entry(fillLabel, ownLabel), entry(ownLabel, fillLabel)];
+        const row = fill.parentElement!.getBoundingClientRect();
+        const gap = Number.parseFloat(getComputedStyle(fill.parentElement!).columnGap) || 0;
+        const middles = [...kept.children].map((child) => {
+          const box = child.getBoundingClientRect();
+          return box.top + box.height / 2;
+        });
+        return {
+          // The entry that keeps its own width holds its label and value on one line; the other takes the rest of the row.
+          ownOnOneLine: lines(ownLabel) === 1 && Math.max(...middles) - Math.min(...middles) < 4,
+          fillsTheRest: Math.abs(fill.getBoundingClientRect().width - (row.width - gap - kept.getBoundingClientRect().width)) <= 1,
+          fillWiderThanItsText: fill.getBoundingClientRect().width >= Math.max(...[...fill.children].map((child) => child.getBoundingClientRect().right)) - Math.min(...[...fill.children].map((child) => child.getBoundingClientRect().left)) - 1,
+        };
+      });
+    }, pairs);
+    for (const row of rows) expect(row).toEqual({ ownOnOneLine: true, fillsTheRest: true, fillWiderThanItsText: true });
+  });
+
+const actPage = '/crm/schedule-follow-up/1/1/schedule-follow-up-act';
+
+test.describe('schedule-act page', () => {
+  // The tour waits for the follow-up's summary, and a stored "seen" keeps it away for good.
+  for (const c of [
+    { stored: 'nothing stored', seen: guides.filter((key) => key !== 'scheduleActGuide'), starts: true },
+    { stored: 'false stored', seen: guides, starts: false },
+  ])
+    test(`with ${c.stored}, the tour ${c.starts ? 'starts once the summary has loaded' : 'does not start'}`, async ({ page }) => {
+      const held: Route[] = [];
+      await page.route(apiGet(/\/follow-ups\/1\/summary$/), (route) => void held.push(route));
+      await open(page, actPage, 'en', c.seen);
+      const summary = page.getByTestId('schedule-follow-up-act').getByTestId('follow-up-summary');
+      // The form is up while the summary is held: no tour yet.
+      await expect(page.getByTestId('act-title-input')).toBeVisible({ timeout: 30_000 });
+      await expect.poll(() => held.length).toBeGreaterThan(0);
+      await expect(summary).not.toHaveAttribute('data-status', 'success');
+      await expect(page.getByTestId('tutorial-overlay')).toHaveCount(0);
+      await page.unroute(apiGet(/\/follow-ups\/1\/summary$/));
+      await Promise.all(held.map((route) => route.continue()));
+      await expect(summary).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+      if (c.starts) {
+        await expect(page.getByTestId('tutorial-overlay')).toBeVisible();
+        await expect(page.getByTestId('tutorial-content')).toBeVisible();
+      } else {
+        // The tour is decided as the summary lands: the page shows without it.
+        await expect(page.getByTestId('tutorial-overlay')).toHaveCount(0);
+      }
+    });
+
+  test('a start typed after the chosen end clears the end, and the form asks for an end again', async ({ page }) => {
+    await open(page, actPage, 'en');
+    const posts: string[] = [];
+    page.on('request', (request) => void (request.method() === 'POST' && request.url().includes('/follow-up-act') && posts.push(request.url())));
+    await expect(page.getByTestId('schedule-follow-up-act').getByTestId('follow-up-summary')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+    /** Keys of a day `days` from today at 10:00, as the Gregorian field takes them. */
+    const keysOf = (days: number) => {
+      const day = new Date();
+      day.setDate(day.getDate() + days);
+      return `${day.getFullYear()}${String(day.getMonth() + 1).padStart(2, '0')}${String(day.getDate()).padStart(2, '0')}1000`;
+    };
+    await page.getByTestId('act-title-input').pressSequentially('Visit');
+    const [start, end] = [page.getByTestId('act-start-input'), page.getByTestId('act-end-input')];
+    await end.click();
+    await end.pressSequentially(keysOf(1));
+    await expect(end).toHaveValue(/\d{4} \/\d{2} \/\d{2}.*10/);
+    await start.click();
+    await start.pressSequentially(keysOf(3));
+    await expect(start).toHaveValue(/\d{4} \/\d{2} \/\d{2}.*10/);
+    await expect(end).not.toHaveValue(/\d/);
+    await page.getByTestId('schedule-act-submit').click();
+    await expect(page.getByTestId('act-end-error')).toHaveText('This field is required');
+    await expect(page.getByTestId('act-start-error')).toHaveCount(0);
+    expect(posts).toEqual([]);
+  });
+});
