@@ -34,6 +34,9 @@ test.describe('follow-up list placeholder', () => {
       // The cards still use the row: they are not left narrow beside an empty column.
       const row = await page.getByTestId('shimmer-list').evaluate((grid) => grid.clientWidth);
       expect(widths.reduce((most, width) => Math.max(most, width), 0)).toBeGreaterThan(row / 3);
+      // They stand where the cards will, from the top under the list's header, not in the middle of the area.
+      const [first, chips] = [(await cards.first().boundingBox())!, (await page.getByTestId('shimmer-list').evaluate((grid) => grid.closest('.kivo-grid-view-root')!.getBoundingClientRect().top))];
+      expect(first.y - chips).toBeLessThan(size.height / 4);
       await page.screenshot({ path: `test-results/screens/follow-up-list-placeholder-${size.width}.png` });
       await Promise.all(held.map((route) => route.abort().catch(() => undefined)));
     });

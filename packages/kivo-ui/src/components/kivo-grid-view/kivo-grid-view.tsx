@@ -286,7 +286,8 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
           ? <div data-testid="kivo-grid-empty-box" style={{ width: 0, height: 0 }} />
           : (emptyWidget ?? <KivoListEmptyText text={emptyText} />);
     const filled = (
-      <PagedViewFill headerInset={headerInset} relative={shrinkWrap}>
+      // A placeholder of cards stands where the cards will, from the top; a spinner or a text stands in the middle.
+      <PagedViewFill headerInset={headerInset} relative={shrinkWrap} atTop={face === 'loading' && (face === ownFace ? loadingWidget : drawnLoadingWidget) !== undefined}>
         {chosen}
       </PagedViewFill>
     );

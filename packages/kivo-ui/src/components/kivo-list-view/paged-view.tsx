@@ -107,11 +107,11 @@ export function PagedViewFrame<T>({ className, props, base, scroller, overlay, o
   );
 }
 
-/** Fills the view's area below a floating header and centres its content, still scrolling so it can be pulled to refresh. */
-export function PagedViewFill({ headerInset, relative = false, children }: { headerInset: number; relative?: boolean; children: ReactNode }) {
+/** Fills the view's area below a floating header and centres its content (or lays it from the top), still scrolling so it can be pulled to refresh. */
+export function PagedViewFill({ headerInset, relative = false, atTop = false, children }: { headerInset: number; relative?: boolean; atTop?: boolean; children: ReactNode }) {
   return (
     <div style={{ position: relative ? 'relative' : 'absolute', inset: 0, overflowY: 'auto', paddingTop: headerInset }}>
-      <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{children}</div>
+      <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: atTop ? 'flex-start' : 'center' }}>{children}</div>
     </div>
   );
 }

@@ -21,7 +21,7 @@ const StoreGrid = observer(function StoreGrid({ controller }: { controller: Stor
       enableRefresh
       onRefresh={() => controller.fetchAllStores()}
       onLoadMoreData={() => controller.fetchAllStores({ resetData: false })}
-      loadingWidget={<CrmCustomShimmerList single={controller.hasItems} twoColumns={width >= 720} cardHeight={225} itemWidth={410} />}
+      loadingWidget={<CrmCustomShimmerList single={controller.hasItems} twoColumns={width >= 720} cardHeight={225} maxItemWidth={410} />}
       errorWidget={<CrmRetryButton onRetry={() => void controller.fetchAllStores({ resetData: false })} />}
       emptyWidget={<CrmEmptyListWidget imagePath={CrmEmptyListPictures.stores} />}
       itemWidth={335}
