@@ -5,12 +5,13 @@ import { priceWithCurrency } from '../../trades/shared/trade-number-format.ts';
 
 /**
  * A label and its value on one line, the value at the end; a thin divider under it. `wrap`: both
- * may take more lines; `labelCut`: the label too is one line, cut with "… " and opened whole on a tap.
+ * may take more lines; `labelCut`: the label too is one line, cut with "… " and opened whole on a tap;
+ * `tight`: no room above and below the line (rows inside an item that is itself padded).
  */
-export function DetailsRow({ label, value, testId, wrap = false, labelCut = false }: { label: string; value: string; testId?: string; wrap?: boolean; labelCut?: boolean }): ReactNode {
+export function DetailsRow({ label, value, testId, wrap = false, labelCut = false, tight = false }: { label: string; value: string; testId?: string; wrap?: boolean; labelCut?: boolean; tight?: boolean }): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
-    <div data-testid={testId} style={{ borderBottom: `2px solid ${X.backgroundColor(styleData).toCss()}`, paddingBlock: 6 }}>
+    <div data-testid={testId} style={{ borderBottom: `2px solid ${X.backgroundColor(styleData).toCss()}`, paddingBlock: tight ? 0 : 6 }}>
       <div style={{ display: 'flex', alignItems: wrap ? 'flex-start' : 'center', gap: 8 }}>
         {labelCut ? (
           <div data-part="details-label" style={{ flex: '0 1 auto', minWidth: 0, maxWidth: '65%' }}>
@@ -29,13 +30,17 @@ export function DetailsRow({ label, value, testId, wrap = false, labelCut = fals
   );
 }
 
-/** A cost's two rows: what it is with its price, then its description ("-" without one). */
-export function CostRows({ title, price, description }: { title: string; price: number; description: string | null }): ReactNode {
+/**
+ * A cost's two rows: what it is with its price, then its description ("-" without one). A line's
+ * guarantees and costs set the price apart from its currency as the line's other figures are; the
+ * invoice's own costs, in their padded items, by one blank and with no room around the rows.
+ */
+export function CostRows({ title, price, description, inItem = false }: { title: string; price: number; description: string | null; inItem?: boolean }): ReactNode {
   return (
     <>
       {/* The title, from the data, kept whole in its own direction beside the label. */}
-      <DetailsRow testId="cost-row" label={`${tr('crm_module_pages_sales_invoice_details_cost')} ${KivoBidi.auto(title)}`} value={priceWithCurrency(price)} labelCut />
-      <DetailsRow testId="cost-description-row" label={`${tr('crm_module_components_description_description')} ${KivoBidi.auto(title)}`} value={description === null || description.trim() === '' ? '-' : description} labelCut />
+      <DetailsRow testId="cost-row" label={`${tr('crm_module_pages_sales_invoice_details_cost')} ${KivoBidi.auto(title)}`} value={priceWithCurrency(price, inItem ? { blanks: 1 } : {})} labelCut tight={inItem} />
+      <DetailsRow testId="cost-description-row" label={`${tr('crm_module_components_description_description')} ${KivoBidi.auto(title)}`} value={description === null || description.trim() === '' ? '-' : description} labelCut tight={inItem} />
     </>
   );
 }
@@ -44,7 +49,7 @@ export function CostRows({ title, price, description }: { title: string; price: 
 export function SalesInvoiceOtherCostsListItems({ cost }: { cost: { title: string; price: number; description: string | null } }): ReactNode {
   return (
     <div data-testid="invoice-other-cost" style={{ padding: 8, marginTop: 2 }}>
-      <CostRows title={cost.title} price={cost.price} description={cost.description} />
+      <CostRows title={cost.title} price={cost.price} description={cost.description} inItem />
     </div>
   );
 }

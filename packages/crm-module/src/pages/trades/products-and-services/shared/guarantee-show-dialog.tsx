@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, tr, useKivoRoute, useKivoThemeEngine } from 'kivo-ui';
+import { KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, localizeNumber, tr, useKivoRoute, useKivoThemeEngine } from 'kivo-ui';
 import { Utils } from '../../../../infrastructure/utils/utils.ts';
 import { CrmCustomDialog } from '../../../shared/dialogs/crm-custom-dialog.tsx';
 import type { TimeFrame } from '../../shared/models/enum/time-frame-enum.ts';
@@ -7,7 +7,6 @@ import type { TradeAssuranceViewModel } from '../../shared/models/view-model/tra
 import { priceWithCurrency } from '../../shared/trade-number-format.ts';
 import { ensureTradeTexts } from '../../shared/trade-texts.ts';
 import { guaranteeIcon } from './assurance-dialog/assurance-dialog-view.tsx';
-import { durationText, type DurationUnit } from '../../../shared/durations/duration-text.ts';
 
 export interface GuaranteeShowDialogProps {
   title: string;
@@ -20,8 +19,8 @@ export interface GuaranteeShowDialogProps {
 /** The description as shown: "-" when there is none. */
 export const guaranteeDescriptionText = (description: string | null | undefined): string => (description === null || description === undefined || description.trim() === '' ? '-' : description);
 
-/** The duration as shown: the number, two blanks and the time frame. */
-export const guaranteeDurationText = (duration: number, timeFrame: TimeFrame): string => durationText(duration, timeFrame.name as DurationUnit);
+/** The duration as shown: the number in the interface's digits, a blank and the time frame's title ("2 Month", "۲ ماه", "٢ شهر"). */
+export const guaranteeDurationText = (duration: number, timeFrame: TimeFrame): string => `${localizeNumber(String(duration))} ${timeFrame.title}`;
 
 function Row({ label, value, testId, color }: { label: string; value: string; testId: string; color?: KivoTextStyle | undefined }): ReactNode {
   return (

@@ -46,6 +46,16 @@ describe('the guarantee and warranty dialog', () => {
     expect(controller.assuranceDescriptionController.text).toBe('Exchange within the period');
   });
 
+  it.each([
+    ['fa_IR', '۶'],
+    ['ar_SA', '٦'],
+  ])('in %s the duration opens in the interface digits, and is read back as the same count', (locale, digits) => {
+    KivoLocalization.setLocale(locale);
+    const controller = openDialog(edited);
+    expect(controller.assuranceDurationController.text).toBe(digits);
+    expect(controller.result()).toMatchObject({ duration: 6 });
+  });
+
   it('a new one opens empty on day, labelled add; tapping the chosen frame keeps it', () => {
     const controller = openDialog(undefined);
     expect(within(screen.getByTestId('assurance-dialog')).getByRole('button', { name: 'Add' })).toBeInTheDocument();
@@ -120,7 +130,19 @@ describe('the guarantee view', () => {
   it('no description shows "-"; the duration shows its time frame', () => {
     themed(<GuaranteeShowDialog title="Return guarantee" price={1500.5} duration={6} timeFrame={TimeFrameEnum.month} description={null} />);
     expect(screen.getByTestId('guarantee-description')).toHaveTextContent(/^Description : -$/);
-    expect(screen.getByTestId('guarantee-duration')).toHaveTextContent('Duration : 6 months');
+    expect(screen.getByTestId('guarantee-duration')).toHaveTextContent(/^Duration : 6 Month$/);
     expect(screen.getByTestId('guarantee-price')).toHaveTextContent('1,500.50');
+  });
+
+  // The count keeps its digit in every language (no dual noun swallowing it), in that language's digits.
+  it.each([
+    ['fa_IR', 2, TimeFrameEnum.month, '۲ ماه'],
+    ['ar_SA', 2, TimeFrameEnum.month, '٢ شهر'],
+    ['ar_SA', 1, TimeFrameEnum.year, '١ سنة'],
+    ['en_US', 12, TimeFrameEnum.day, '12 Day'],
+  ])('in %s, %i of %s reads as the number, a blank and the time frame', (locale, duration, timeFrame, text) => {
+    KivoLocalization.setLocale(locale);
+    themed(<GuaranteeShowDialog title="Return guarantee" price={1500} duration={duration} timeFrame={timeFrame} description={null} />);
+    expect(screen.getByTestId('guarantee-duration').textContent?.endsWith(` ${text}`)).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { KivoController, KivoFormState, KivoMoneyMaskedTextController, KivoStringExtensions, KivoTextEditingController } from 'kivo-ui';
+import { KivoController, KivoFormState, KivoMoneyMaskedTextController, KivoStringExtensions, KivoTextEditingController, localizeNumber } from 'kivo-ui';
 import { action, makeObservable, observableRef } from 'mobx';
 import { TimeFrameEnum, type TimeFrame } from '../../../shared/models/enum/time-frame-enum.ts';
 import { TradeAssuranceViewModel, type TradeAssuranceTagViewModel } from '../../../shared/models/view-model/trade-assurance-view-model.ts';
@@ -28,7 +28,7 @@ export class AssuranceDialogController extends KivoController {
     if (item === undefined) return;
     this.isEditMode = true;
     this.assurancePriceController.doubleValue = item.price;
-    this.assuranceDurationController.text = String(item.duration);
+    this.assuranceDurationController.text = localizeNumber(String(item.duration));
     this.assuranceDescriptionController.text = item.description ?? '';
     this.assuranceTimeFrame = item.timeFrame;
   }
