@@ -19,7 +19,8 @@ describe('file preview', () => {
     ['webm', 61895],
     ['mkv', 61896],
     ['pdf', 61889],
-    ['PDF', 61889],
+    // Exact and lower case: capitals are not the table's extensions.
+    ['PDF', undefined],
     ['zip', 58862],
     ['docx', 61890],
     ['xlsx', 61891],
@@ -30,13 +31,20 @@ describe('file preview', () => {
     expect(extensionIcon(extension)).toBe(codePoint);
   });
 
-  it('shows an unknown extension in capitals', () => {
+  it.each([
+    ['rar', 'RAR'],
+    ['PDF', 'PDF'],
+  ])('shows the extension %s without an icon as %s, in the kit headline 6 style', (extension, shown) => {
     const { container } = render(
       <KivoThemeEngine styleData={new KivoThemeBuilder().styleData}>
-        <KivoFilePreview imageConfig={FilePreviewConfig.network('https://h/a.rar')} extension="rar" size={{ width: 100, height: 100 }} />
+        <KivoFilePreview imageConfig={FilePreviewConfig.network(`https://h/a.${extension}`)} extension={extension} size={{ width: 100, height: 100 }} />
       </KivoThemeEngine>,
     );
-    expect(container.textContent).toContain('RAR');
+    const tile = container.querySelector<HTMLElement>('[data-kivo-file-icon]')!;
+    expect(tile.getAttribute('data-kivo-file-icon')).toBe('');
+    expect(tile.textContent).toBe(shown);
+    const text = tile.querySelector('span')!;
+    expect([text.style.fontSize, text.style.fontWeight]).toEqual(['19px', '500']);
   });
 
   it.each([
