@@ -88,6 +88,19 @@ describe('file preview', () => {
     const bytes = new Uint8Array(1);
     expect(new FileDetailsPreviewConfig(new FileDetails('a', undefined, 1, { bytes })).equals(new FileDetailsPreviewConfig(new FileDetails('a', undefined, 1, { bytes })))).toBe(true);
   });
+
+  const same = new FileDetails('a.pdf', '/tmp/a.pdf', 10);
+  const bytes = new Uint8Array(1);
+  it.each([
+    ['the very same record', true, same, same],
+    ['two records made apart from one path', false, new FileDetails('a.pdf', '/tmp/a.pdf', 10), new FileDetails('a.pdf', '/tmp/a.pdf', 10)],
+    ['two records without path over one buffer', true, new FileDetails('a', undefined, 1, { bytes }), new FileDetails('a', undefined, 1, { bytes })],
+    ['two records without path over equal buffers', false, new FileDetails('a', undefined, 1, { bytes }), new FileDetails('a', undefined, 1, { bytes: new Uint8Array(1) })],
+    ['two records with an empty path and nothing else', true, new FileDetails('a', '', 1), new FileDetails('a', '', 1)],
+  ])('file details: %s are equal: %s', (_, equal, a, b) => {
+    expect(a.equals(b)).toBe(equal);
+    expect(new FileDetailsPreviewConfig(a).equals(new FileDetailsPreviewConfig(b))).toBe(equal);
+  });
 });
 
 describe('tile controls over the veil', () => {
