@@ -141,6 +141,25 @@ test('compression gives JPEG bytes under a ".jpg" name, within the size box', as
   expect(texts[3]).toBe('photo.jpg · image/jpeg · 800x600 · ffd8');
 });
 
+test('a pick hands pictures over within 1920 × 1080, each in its own format and under its own name', async ({ page }) => {
+  await openDemo(page);
+  const files = [
+    { name: 'scan.png', mimeType: 'image/png', buffer: await picture(page, 4000, 3000, 'image/png') },
+    { name: 'tall.jpg', mimeType: 'image/jpeg', buffer: await picture(page, 1000, 2000, 'image/jpeg') },
+    { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: await picture(page, 800, 600, 'image/jpeg') },
+  ];
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('pick-raw-pictures').click();
+  await (await chooser).setFiles(files);
+  const lines = page.getByTestId('compressed');
+  await expect(lines).toHaveCount(3, { timeout: 15_000 });
+  expect(await lines.allTextContents()).toEqual([
+    'scan.png · image/png · 1440x1080 · 8950',
+    'tall.jpg · image/jpeg · 540x1080 · ffd8',
+    'photo.jpg · image/jpeg · 800x600 · ffd8',
+  ]);
+});
+
 test('a document over the size limit is reported and drops the whole pick', async ({ page }) => {
   await openDemo(page);
   const first = page.waitForEvent('filechooser');

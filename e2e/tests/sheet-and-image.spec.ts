@@ -137,7 +137,7 @@ test.describe('image view dialog', () => {
 });
 
 test.describe('kit picture', () => {
-  test('the placeholder fades out over 1 s (ease-out) while the picture fades in over 500 ms (ease-in)', async ({ page }) => {
+  test('the picture fades in over 1 s (ease-out) while the placeholder fades out over 500 ms (ease-in)', async ({ page }) => {
     let answer: (() => void) | undefined;
     await page.route('**/kit-picture.png', async (route) => {
       await new Promise<void>((resolve) => (answer = resolve));
@@ -166,8 +166,10 @@ test.describe('kit picture', () => {
     answer?.();
     await expect(picture).toHaveAttribute('data-state', 'loaded');
     await expect(placeholder).toHaveCount(0);
-    const fades = await page.evaluate(() => (window as unknown as { fades: string[] }).fades);
-    expect(fades.sort()).toEqual(['picture 0.5s ease-in to 1', 'placeholder 1s ease-out to 0']);
+    // The placeholder is gone first; the picture's longer fade ends after it.
+    await expect
+      .poll(() => page.evaluate(() => [...(window as unknown as { fades: string[] }).fades].sort()))
+      .toEqual(['picture 1s ease-out to 1', 'placeholder 0.5s ease-in to 0']);
     await expect(picture.locator('img')).toBeVisible();
   });
 });

@@ -76,6 +76,8 @@ function HomePage() {
     }
     setCompressed(lines);
   };
+  // The pick alone, as it hands pictures over.
+  const pickRawPictures = async () => setCompressed(await Promise.all((await new KivoImagePicker().getMultipleFromImagePicker()).map(describeCompressed)));
   const pickDocuments = async () => {
     try {
       setDocuments(await new KivoCustomFilePicker({ maxSize: 2048, allowedExtensions: ['pdf', 'txt', 'xlsx'] }).pickMultiple());
@@ -98,6 +100,9 @@ function HomePage() {
       </button>
       <button style={button} data-testid="compress-pictures" onClick={() => void compressPictures()}>
         compress
+      </button>
+      <button style={button} data-testid="pick-raw-pictures" onClick={() => void pickRawPictures()}>
+        pick as is
       </button>
       <p data-testid="message">{message}</p>
       {compressed.map((line) => (

@@ -502,7 +502,6 @@ export {
   KivoCustomFilePicker,
   KivoImagePicker,
   KivoFilePicker,
-  cameraPictureName,
   normalizeAllowedExtensions,
   pickFromMenu,
   type KivoCustomFilePickerOptions,

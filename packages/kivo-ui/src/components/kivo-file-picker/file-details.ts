@@ -34,6 +34,8 @@ export class FileDetails extends FileDetailsBase {
   readonly size: number;
   readonly bytes: Uint8Array | undefined;
   readonly file: Blob | undefined;
+  /** What the path opens: one per record, so two records made apart from one path are different files. */
+  private readonly handle: object | undefined;
 
   constructor(name: string, path: string | undefined, size: number, options: FileDetailsOptions = {}) {
     super();
@@ -42,6 +44,7 @@ export class FileDetails extends FileDetailsBase {
     this.size = size;
     this.bytes = options.bytes;
     this.file = options.file;
+    this.handle = path ? (options.file ?? { path }) : options.file;
   }
 
   /** A record of a picked or made blob, with a blob: address for showing it. */
@@ -80,7 +83,7 @@ export class FileDetails extends FileDetailsBase {
       other.path === this.path &&
       other.name === this.name &&
       other.size === this.size &&
-      other.file === this.file &&
+      other.handle === this.handle &&
       other.bytes === this.bytes
     );
   }

@@ -23,6 +23,37 @@ export function pickedScale(width: number, height: number): number {
   return Math.min(1, pickedPictureBox.width / width, pickedPictureBox.height / height);
 }
 
+/** Types a canvas writes back as they came; an animated GIF would lose its frames, so it stays whole. */
+const redrawnTypes = new Set(['image/jpeg', 'image/png', 'image/webp']);
+
+/**
+ * A picked picture as a pick hands it over: one larger than 1920 by 1080 is scaled down to fit
+ * inside, in its own format and under its own name. The browser's chooser gives the file at full
+ * size, so this does the scaling a platform picker does. What cannot be decoded goes on unchanged
+ * (the editor shows its failure).
+ */
+export async function limitPickedPicture(file: File): Promise<File> {
+  if (typeof createImageBitmap !== 'function' || !redrawnTypes.has(file.type)) return file;
+  let bitmap: ImageBitmap;
+  try {
+    bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
+  } catch {
+    return file;
+  }
+  const scale = pickedScale(bitmap.width, bitmap.height);
+  if (scale >= 1) {
+    bitmap.close();
+    return file;
+  }
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.round(bitmap.width * scale));
+  canvas.height = Math.max(1, Math.round(bitmap.height * scale));
+  canvas.getContext('2d')?.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+  bitmap.close();
+  const blob = await canvasToBlob(canvas, file.type, 0.92);
+  return new File([blob], file.name, { type: file.type, lastModified: file.lastModified });
+}
+
 /** The scale `compressImage` draws a picture at: the compression's target box, within the pick's limit. */
 export function recompressedScale(width: number, height: number, options: Pick<CompressOptions, 'minWidth' | 'minHeight'> = {}): number {
   return Math.min(compressionScale(width, height, options.minWidth, options.minHeight), pickedScale(width, height));
@@ -55,9 +86,8 @@ export function jpegName(name: string): string {
 }
 
 /**
- * Recompresses a picture as JPEG (quality 90, inside 1920 by 1080). A browser's pick hands over the
- * picture at its full size, so the pick's own limit is applied here too: a 4:3 photo comes out
- * 1440 by 1080. A record with a file is named by the time of compression; one held only in memory
+ * Recompresses a picture as JPEG (quality 90, inside 1920 by 1080). A picture that did not come
+ * through a pick is held to the pick's limit here too: a 4:3 photo comes out 1440 by 1080. A record with a file is named by the time of compression; one held only in memory
  * keeps its base name. Both end in ".jpg".
  */
 export async function compressImage(fileDetails: FileDetails, options: CompressOptions = {}): Promise<FileDetails> {

@@ -7,7 +7,7 @@ import { KivoPage } from '../model-view/kivo-page.ts';
 import { ImageEditor } from '../kivo-image-editor/image-editor.tsx';
 import { FileDetails, KivoFilePickerMaxSizeException, checkFileForMaxSize, getFileExtension } from './file-details.ts';
 import { KivoFilePickerFacility } from './file-input.ts';
-import { KivoCustomFilePicker, KivoFilePicker, KivoImagePicker, cameraPictureName, normalizeAllowedExtensions, pickFromMenu } from './kivo-file-picker.ts';
+import { KivoCustomFilePicker, KivoFilePicker, KivoImagePicker, normalizeAllowedExtensions, pickFromMenu } from './kivo-file-picker.ts';
 import { compressionScale, jpegName, recompressedScale } from './image-compression.ts';
 
 const file = (name: string, size: number) => new File([new Uint8Array(size)], name);
@@ -107,22 +107,19 @@ describe('extensions', () => {
     expect(picked.map((f) => f.name)).toEqual(['1.jpg', '3.jpg']);
   });
 
+  // The camera's shot is kept only when its name ends in a picture extension, exact and lower case.
   it.each([
     ['IMG_1.jpg', 'image/jpeg', 'IMG_1.jpg'],
-    ['IMG_1.JPG', 'image/jpeg', 'IMG_1.jpg'],
-    ['image', 'image/jpeg', 'image.jpg'],
-    ['capture.heic.tmp', 'image/png', 'capture.heic.png'],
-    ['', 'image/webp', '1766340000000.webp'],
-    ['photo', 'application/octet-stream', undefined],
-  ])('a camera file %j of type %s is named %j', (name, type, expected) => {
-    expect(cameraPictureName({ name, type }, () => 1766340000000)).toBe(expected);
-  });
-
-  it('a camera photo without a picture extension goes on under its type\'s name; one that is no picture gives nothing', async () => {
-    picks(new File([new Uint8Array(4)], 'image', { type: 'image/jpeg' }));
-    expect((await new KivoImagePicker({ editor }).fromCamera())?.name).toBe('image.jpg');
-    picks(new File([new Uint8Array(4)], 'clip', { type: 'video/mp4' }));
-    expect(await new KivoImagePicker({ editor }).fromCamera()).toBeUndefined();
+    ['IMG.JPG', 'image/jpeg', undefined],
+    ['image', 'image/jpeg', undefined],
+    ['capture.heic.tmp', 'image/png', undefined],
+    ['', 'image/webp', undefined],
+    ['clip.mp4', 'video/mp4', undefined],
+  ])('a camera shot %j of type %s gives %j', async (name, type, expected) => {
+    const showEditor = vi.fn(edited);
+    picks(new File([new Uint8Array(4)], name, { type }));
+    expect((await new KivoImagePicker({ editor: { ...editor, showEditor } }).fromCamera())?.name).toBe(expected);
+    expect(showEditor).toHaveBeenCalledTimes(expected ? 1 : 0);
   });
 
   it('a picture that cannot be drawn, named ".jpg", opens the editor all the same (its failure offers a reload); the user\'s close gives nothing', async () => {

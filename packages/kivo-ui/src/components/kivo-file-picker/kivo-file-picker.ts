@@ -3,6 +3,7 @@ import { KivoUtils } from '../../utils/mime/kivo-file-kinds.ts';
 import { ImageEditor, type ImageEditorOptions } from '../kivo-image-editor/image-editor.tsx';
 import { FileDetails, checkFileForMaxSize, getFileExtension } from './file-details.ts';
 import { KivoFilePickerFacility } from './file-input.ts';
+import { limitPickedPicture } from './image-compression.ts';
 import { log, logPlatformFile } from './kivo-file-picker-log.ts';
 import { PickMode, showPickModeSheet } from '../kivo-image-editor/pick-mode-widget.tsx';
 // The picker's refusals (size, not a picture) are told in these texts, wherever the picker is used.
@@ -112,28 +113,6 @@ export interface KivoImagePickerOptions {
 
 const imageAccept = 'image/jpeg,image/png,image/webp,image/gif,.jpg,.jpeg,.png,.webp,.gif';
 
-/** Picture extensions of the media types a camera writes. */
-const pictureExtensionOfType: Readonly<Record<string, string>> = {
-  'image/jpeg': 'jpg',
-  'image/jpg': 'jpg',
-  'image/png': 'png',
-  'image/webp': 'webp',
-  'image/gif': 'gif',
-};
-
-/**
- * The name of a camera's file: its own when it ends in a picture extension, else its base name
- * (or the time of the shot) with the extension of its media type. None when the type is no picture either.
- */
-export function cameraPictureName(file: Pick<File, 'name' | 'type'>, now: () => number = Date.now): string | undefined {
-  if (KivoUtils.isPicture(getFileExtension(file.name))) return file.name;
-  const extension = pictureExtensionOfType[file.type.toLowerCase()];
-  if (extension === undefined) return undefined;
-  const dot = file.name.lastIndexOf('.');
-  const base = (dot > 0 ? file.name.slice(0, dot) : file.name).trim();
-  return `${base === '' ? String(now()) : base}.${extension}`;
-}
-
 /** Picks pictures from the gallery or the camera; each goes through the editor. */
 export class KivoImagePicker extends KivoFilePicker {
   readonly maxSize: number | undefined;
@@ -145,14 +124,16 @@ export class KivoImagePicker extends KivoFilePicker {
     this.imageEditor = new ImageEditor({ isCircleCrop: options.isCircleCrop ?? false, debugLog: this.debugLog, ...options.editor });
   }
 
-  private static pictures(files: readonly File[]): FileDetails[] {
-    return files.filter((file) => KivoUtils.isPicture(getFileExtension(file.name))).map((file) => FileDetails.fromBlob(file.name, file));
+  /** The picked files named with a picture extension (exact, lower case), each within the pick's size box. */
+  private static async pictures(files: readonly File[]): Promise<FileDetails[]> {
+    const named = files.filter((file) => KivoUtils.isPicture(getFileExtension(file.name)));
+    return Promise.all(named.map(async (file) => FileDetails.fromBlob(file.name, await limitPickedPicture(file))));
   }
 
   async getSingleFromImagePicker(): Promise<FileDetails | undefined> {
     const files = await KivoFilePickerFacility.pick({ accept: imageAccept, multiple: false });
     log(`file picked : ${files[0]?.name}`);
-    return KivoImagePicker.pictures(files.slice(0, 1))[0];
+    return (await KivoImagePicker.pictures(files.slice(0, 1)))[0];
   }
 
   async getMultipleFromImagePicker(): Promise<FileDetails[]> {
@@ -179,13 +160,8 @@ export class KivoImagePicker extends KivoFilePicker {
   async fromCamera(): Promise<FileDetails | undefined> {
     log('picking image from camera started');
     const files = await KivoFilePickerFacility.pick({ accept: 'image/*', multiple: false, capture: 'environment' });
-    const first = files[0];
-    if (!first) return undefined;
-    // A camera's file may come without a picture extension: it is named from its media type.
-    // A shot that is no picture after all gives nothing, like a cancelled one.
-    const name = cameraPictureName(first);
-    if (name === undefined) return undefined;
-    return this.editChecked(FileDetails.fromBlob(name, first));
+    // A shot not named with a picture extension ("IMG.JPG" included) gives nothing.
+    return this.editChecked((await KivoImagePicker.pictures(files.slice(0, 1)))[0]);
   }
 
   async fromGalleryMultiple(): Promise<FileDetails[]> {

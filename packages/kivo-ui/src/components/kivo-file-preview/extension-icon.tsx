@@ -23,9 +23,8 @@ export const fileKindGlyphs: ReadonlyMap<number, KivoGlyphPaths> = new Map<numbe
   [61788, fileTextLight],
 ]);
 
-/** The code point of a file kind's icon, first match wins; none for other files. */
-export function extensionIcon(extension: string): number | undefined {
-  const ext = extension.toLowerCase();
+/** The code point of a file kind's icon, first match wins; none for other files. The tests are exact: "PDF" is not "pdf". */
+export function extensionIcon(ext: string): number | undefined {
   if (KivoUtils.isAudio(ext)) return 61895;
   if (KivoUtils.isVideo(ext)) return 61896;
   switch (ext) {

@@ -19,7 +19,8 @@ describe('file preview', () => {
     ['webm', 61895],
     ['mkv', 61896],
     ['pdf', 61889],
-    ['PDF', 61889],
+    // Exact and lower case: capitals are not the table's extensions.
+    ['PDF', undefined],
     ['zip', 58862],
     ['docx', 61890],
     ['xlsx', 61891],
@@ -30,13 +31,20 @@ describe('file preview', () => {
     expect(extensionIcon(extension)).toBe(codePoint);
   });
 
-  it('shows an unknown extension in capitals', () => {
+  it.each([
+    ['rar', 'RAR'],
+    ['PDF', 'PDF'],
+  ])('shows the extension %s without an icon as %s, in the kit headline 6 style', (extension, shown) => {
     const { container } = render(
       <KivoThemeEngine styleData={new KivoThemeBuilder().styleData}>
-        <KivoFilePreview imageConfig={FilePreviewConfig.network('https://h/a.rar')} extension="rar" size={{ width: 100, height: 100 }} />
+        <KivoFilePreview imageConfig={FilePreviewConfig.network(`https://h/a.${extension}`)} extension={extension} size={{ width: 100, height: 100 }} />
       </KivoThemeEngine>,
     );
-    expect(container.textContent).toContain('RAR');
+    const tile = container.querySelector<HTMLElement>('[data-kivo-file-icon]')!;
+    expect(tile.getAttribute('data-kivo-file-icon')).toBe('');
+    expect(tile.textContent).toBe(shown);
+    const text = tile.querySelector('span')!;
+    expect([text.style.fontSize, text.style.fontWeight]).toEqual(['19px', '500']);
   });
 
   it.each([
@@ -79,6 +87,19 @@ describe('file preview', () => {
     expect(new NetworkPreviewConfig('u', headers, false).equals(new NetworkPreviewConfig('u', { ...headers }, false))).toBe(false);
     const bytes = new Uint8Array(1);
     expect(new FileDetailsPreviewConfig(new FileDetails('a', undefined, 1, { bytes })).equals(new FileDetailsPreviewConfig(new FileDetails('a', undefined, 1, { bytes })))).toBe(true);
+  });
+
+  const same = new FileDetails('a.pdf', '/tmp/a.pdf', 10);
+  const bytes = new Uint8Array(1);
+  it.each([
+    ['the very same record', true, same, same],
+    ['two records made apart from one path', false, new FileDetails('a.pdf', '/tmp/a.pdf', 10), new FileDetails('a.pdf', '/tmp/a.pdf', 10)],
+    ['two records without path over one buffer', true, new FileDetails('a', undefined, 1, { bytes }), new FileDetails('a', undefined, 1, { bytes })],
+    ['two records without path over equal buffers', false, new FileDetails('a', undefined, 1, { bytes }), new FileDetails('a', undefined, 1, { bytes: new Uint8Array(1) })],
+    ['two records with an empty path and nothing else', true, new FileDetails('a', '', 1), new FileDetails('a', '', 1)],
+  ])('file details: %s are equal: %s', (_, equal, a, b) => {
+    expect(a.equals(b)).toBe(equal);
+    expect(new FileDetailsPreviewConfig(a).equals(new FileDetailsPreviewConfig(b))).toBe(equal);
   });
 });
 

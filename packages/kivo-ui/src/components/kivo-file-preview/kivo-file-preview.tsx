@@ -12,6 +12,8 @@ import { PreviewWidget } from './preview-widget.tsx';
 import { KivoColors, type KivoColor } from '../../engine/kivo-color.ts';
 import { readableInk, textRatio } from '../../engine/kivo-readable-ink.tsx';
 import type { StyleData } from '../../engine/style-data.ts';
+import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
+import { textStyleCss, useKivoTextStyle } from '../kivo-text/text-style-helper.ts';
 
 export interface KivoFilePreviewProps {
   imageConfig?: FilePreviewConfig | undefined;
@@ -48,6 +50,7 @@ export function fileKindColors(styleData: StyleData, extension: string): { ink: 
 
 function FileKindContent({ extension, defaultImage }: { extension: string; defaultImage?: ReactNode }) {
   const styleData = useKivoThemeEngine();
+  const headline = textStyleCss(useKivoTextStyle(KivoTextThemeName.textHeadline6));
   if (defaultImage) return <div style={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}>{defaultImage}</div>;
   const codePoint = extensionIcon(extension);
   const glyph = codePoint === undefined ? undefined : fileKindGlyphs.get(codePoint);
@@ -62,7 +65,7 @@ function FileKindContent({ extension, defaultImage }: { extension: string; defau
   }
   return (
     <div style={wrapper} data-kivo-file-icon="">
-      <span style={{ color: ink.toCss(), fontSize: 20, fontWeight: 500 }}>{extension.toUpperCase()}</span>
+      <span style={{ ...headline, color: ink.toCss() }}>{extension.toUpperCase()}</span>
     </div>
   );
 }

@@ -27,6 +27,17 @@ describe('KivoImage', () => {
     logged.mockRestore();
   });
 
+  it('a loaded picture fades in over 1 s easing out while its placeholder fades out over 500 ms easing in', async () => {
+    const { container } = themed(KivoImage.asset('assets/flags/ir.png', 'kivo_ui', { width: 26 }));
+    await settle();
+    fireEvent.load(container.querySelector('img')!);
+    await settle();
+    const image = container.querySelector('img')!;
+    const placeholder = container.querySelector<HTMLElement>('[data-kivo-image-placeholder]')!;
+    expect(image.style.animation).toBe('kivo-image-fade-in 1000ms ease-out');
+    expect([placeholder.style.opacity, placeholder.style.transition]).toEqual(['0', 'opacity 500ms ease-in']);
+  });
+
   it('with the default picture on and no source shows neither spinner nor retry', () => {
     const { container } = themed(<KivoImage showDefaultImage width={26} />);
     const picture = container.querySelector<HTMLElement>('[data-kivo-default-image]')!;

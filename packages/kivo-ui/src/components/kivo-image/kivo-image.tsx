@@ -93,7 +93,7 @@ export function KivoImage(props: KivoImageProps) {
             objectPosition: 'center',
             opacity: loaded ? 1 : 0,
             // An animation, not a transition: a picture decoded before its first frame fades in too.
-            animation: loaded ? 'kivo-image-fade-in 500ms ease-in' : undefined,
+            animation: loaded ? 'kivo-image-fade-in 1000ms ease-out' : undefined,
             cursor: openImageDialog ? 'zoom-in' : undefined,
             display: 'block',
           }}
@@ -101,7 +101,7 @@ export function KivoImage(props: KivoImageProps) {
       )}
       {!failed && (faded === undefined || faded !== url) && (
         <div
-          style={{ ...layer, pointerEvents: 'none', opacity: loaded ? 0 : 1, transition: 'opacity 1000ms ease-out' }}
+          style={{ ...layer, pointerEvents: 'none', opacity: loaded ? 0 : 1, transition: 'opacity 500ms ease-in' }}
           data-kivo-image-placeholder=""
           // Fading out over a loaded picture, it is no longer a sign of loading.
           aria-hidden={loaded ? true : undefined}

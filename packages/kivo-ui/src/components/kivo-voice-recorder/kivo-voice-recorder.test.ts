@@ -81,6 +81,26 @@ describe('KivoVoiceRecorder', () => {
     expect(track.stop).toHaveBeenCalled();
   });
 
+  it.each([
+    ['the recorder refuses its options', 'construct'],
+    ['the device fails before recording begins', 'start'],
+  ] as const)('when %s, start rejects and the microphone is let go', async (_, failAt) => {
+    class FailingRecorder extends FakeRecorder {
+      constructor(stream: unknown, options: { mimeType: string; audioBitsPerSecond: number }) {
+        super(stream, options);
+        if (failAt === 'construct') throw new Error('NotSupportedError');
+      }
+      override start() {
+        queueMicrotask(() => this.onerror?.());
+      }
+    }
+    const { env, track } = environment();
+    env.MediaRecorder = FailingRecorder as unknown as typeof MediaRecorder;
+    const recorder = new KivoVoiceRecorder({ environment: env });
+    await expect(recorder.start(() => undefined)).rejects.toThrow();
+    expect(track.stop).toHaveBeenCalled();
+  });
+
   it('10 s recording, 5 s paused, 3 s more: about 13 s, no ticks during the pause', async () => {
     vi.useFakeTimers();
     const ticks: number[] = [];

@@ -61,9 +61,18 @@ export class KivoVoiceRecorder extends KivoVoiceRecorderBase {
   }
 
   override async start(listener: (elapsedMs: number) => void): Promise<boolean> {
-    const started = await super.start(listener);
-    if (!started) this.releaseStream();
-    return started;
+    let started = false;
+    try {
+      started = await super.start(listener);
+      return started;
+    } finally {
+      // A refused or failed start must not leave the microphone on.
+      if (!started) {
+        this.recorder = undefined;
+        this.chunks = [];
+        this.releaseStream();
+      }
+    }
   }
 
   protected startFacility(mimeType: string): Promise<void> {
