@@ -54,6 +54,7 @@ function GeographySelector<T extends Place>(props: SelectorProps<T>): ReactEleme
       onlineSearch
       showSearchBox
       itemAsString={(item) => item.name}
+      selectionMaxLines={2}
       itemEquals={(a, b) => a.id === b.id}
       onChanged={(selection) => {
         const first = selection[0];

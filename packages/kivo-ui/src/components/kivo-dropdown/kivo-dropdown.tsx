@@ -54,6 +54,8 @@ export interface KivoDropdownProps<T> {
   showClearButton?: boolean | undefined;
   showDividers?: boolean | undefined;
   singleLineSelection?: boolean | undefined;
+  /** The chosen text wraps to at most this many lines, the last cut with an ellipsis (one line unless given). */
+  selectionMaxLines?: number | undefined;
   mode?: KivoSelectMode | undefined;
   shape?: KivoWidgetShape | undefined;
   popupShape?: KivoWidgetShape | undefined;
@@ -257,6 +259,7 @@ function KivoDropdownImpl<T>(props: KivoDropdownProps<T>) {
 
   const text = selectionText(shown, multi, props.itemAsString);
   const single = props.singleLineSelection ?? true;
+  const clamped = (props.selectionMaxLines ?? 1) > 1;
   const selectionView =
     !empty && props.selectedItemsBuilder ? (
       props.selectedItemsBuilder(shown, (item) => itemLabel(item, props.itemAsString) ?? '')
@@ -268,10 +271,11 @@ function KivoDropdownImpl<T>(props: KivoDropdownProps<T>) {
           paddingTop: pad.top,
           paddingBottom: pad.bottom,
           minHeight: '1.2em',
-          ...(single ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } : { whiteSpace: 'nowrap', overflowX: 'auto' }),
+          ...(clamped ? {} : single ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } : { whiteSpace: 'nowrap', overflowX: 'auto' }),
         }}
       >
-        {text}
+        {/* Clamped inside the padding: a line past the last would otherwise show in the padding below it. */}
+        {clamped ? <span style={{ display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: props.selectionMaxLines, overflow: 'hidden', overflowWrap: 'anywhere' }}>{text}</span> : text}
       </div>
     );
 
