@@ -25,7 +25,12 @@ import '../kivo-date-time-field/date-time-field-translations.ts';
 
 const chevronUp = KivoIconData.light(0xf077);
 const chevronDown = KivoIconData.light(0xf078);
+const longPressDelay = 500;
+/** How far a finger may wander during a long press before it counts as a drag. */
+const pressSlop = 8;
 const two = (n: number) => KivoStringExtensions.localizeNumber(String(n).padStart(2, '0'));
+/** A 12-hour dial's hour as the language writes it, without a leading zero (as the dial shows it). */
+const plainHour = (n: number) => KivoStringExtensions.localizeNumber(String(n));
 
 export interface TimePickerHeaderProps {
   startingTime: ClockTime;
@@ -66,7 +71,11 @@ function SpinnerBox(p: SpinnerBoxProps) {
   const dark = KivoStyleDataExtensions.brightness(styleData) === KivoBrightness.dark;
   const primary = KivoStyleDataExtensions.primaryColor(styleData);
   const text = KivoStyleDataExtensions.textColor(styleData);
-  const press = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number } | undefined>(undefined);
+  const endPress = () => {
+    if (press.current) clearTimeout(press.current.timer);
+    press.current = undefined;
+  };
   // The chevrons are hairline glyphs on the surface; the chosen value is drawn on the box's tint
   // (selected or not) under the wheel's own selection band.
   const chevron = readableInk(p.handColor, [p.ground], thinStrokeRatio);
@@ -105,9 +114,18 @@ function SpinnerBox(p: SpinnerBoxProps) {
         style={box}
         onClick={p.onTap}
         onDoubleClick={p.onDoubleTap}
-        onPointerDown={() => (press.current = setTimeout(p.onDoubleTap, 500))}
-        onPointerUp={() => clearTimeout(press.current)}
-        onPointerLeave={() => clearTimeout(press.current)}
+        onPointerDown={(e) => {
+          // A finger lifted after a long press would otherwise send a mouse press to the typed
+          // input laid where the wheel was, and take its focus away.
+          if (e.pointerType !== 'mouse') e.preventDefault();
+          endPress();
+          press.current = { timer: setTimeout(p.onDoubleTap, longPressDelay), x: e.clientX, y: e.clientY };
+        }}
+        // A press that travels is a swipe of the wheel, never a long press.
+        onPointerMove={(e) => press.current && Math.hypot(e.clientX - press.current.x, e.clientY - press.current.y) > pressSlop && endPress()}
+        onPointerUp={endPress}
+        onPointerCancel={endPress}
+        onPointerLeave={endPress}
       >
         <KivoNumberPicker
           minValue={p.spinner.min}
@@ -246,7 +264,7 @@ export function TimePickerHeader(p: TimePickerHeaderProps) {
         highlight={unchanged}
         handColor={p.handColor}
         ground={p.ground}
-        label={two}
+        label={p.use24HourDials ? two : plainHour}
         ariaLabel={tr('kivoUi_duration_hour')}
         onTap={() => setMode(TimePickerMode.hour)}
         onDoubleTap={p.onHourDoubleTapped}

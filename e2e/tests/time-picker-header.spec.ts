@@ -1,0 +1,104 @@
+import { expect, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { galleryUrl } from './support.ts';
+
+const screens = 'test-results/screens';
+
+/** The gallery's date-time picker, on the time step after a tap on day 20. */
+async function openTimeStep(page: Page, lang = 'en', calendar = 'gregorian') {
+  await page.goto(galleryUrl('date-pickers', { lang, calendar, mode: 'dateTime' }));
+  await expect(page.getByTestId('date-pickers-home')).toBeVisible();
+  await page.getByTestId('open-single').tap();
+  await page.getByTestId('kivo-calendar-picker').locator('[data-testid="kivo-calendar-day-grid"] [data-day="20"] button').tap();
+  const picker = page.getByTestId('kivo-time-picker');
+  await expect(picker.getByTestId('time-picker-header')).toBeVisible();
+  return picker;
+}
+
+async function middle(locator: Locator) {
+  const box = (await locator.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** One finger or the mouse, pressed, moved and lifted through the browser's own input. */
+interface Finger {
+  down(at: { x: number; y: number }): Promise<void>;
+  move(to: { x: number; y: number }): Promise<void>;
+  up(): Promise<void>;
+}
+
+const fingers: { name: string; make: (page: Page) => Promise<Finger> }[] = [
+  {
+    name: 'touch',
+    make: async (page) => {
+      const client = await page.context().newCDPSession(page);
+      const touch = (type: string, points: { x: number; y: number }[]) => client.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p) => ({ ...p, id: 1 })) });
+      return { down: (at) => touch('touchStart', [at]), move: (to) => touch('touchMove', [to]), up: () => touch('touchEnd', []) };
+    },
+  },
+  {
+    name: 'mouse',
+    make: async (page) => ({ down: async (at) => (await page.mouse.move(at.x, at.y), page.mouse.down()), move: (to) => page.mouse.move(to.x, to.y), up: () => page.mouse.up() }),
+  },
+];
+
+test.describe('a press on a spinner of the time picker header', () => {
+  for (const f of fingers) {
+    for (const part of ['hour', 'minute'] as const) {
+      test(`a slow ${f.name} swipe up the ${part} wheel turns it and keeps the dial`, async ({ page }) => {
+        const picker = await openTimeStep(page);
+        const wheel = picker.getByTestId(`time-wheel-${part}`);
+        const before = Number(await wheel.getAttribute('data-value'));
+        const from = await middle(wheel);
+        const finger = await f.make(page);
+        await finger.down(from);
+        // Ten steps of 6 px, 80 ms apart: a slow finger, well past a long press's 500 ms.
+        for (let step = 1; step <= 10; step += 1) {
+          await page.waitForTimeout(80);
+          await finger.move({ x: from.x, y: from.y - 6 * step });
+        }
+        await finger.up();
+        const span = part === 'hour' ? 24 : 60;
+        await expect(wheel).toHaveAttribute('data-value', String((before + 1) % span));
+        await expect(picker.getByTestId('time-picker-dial')).toBeVisible();
+        await expect(picker.getByTestId('time-picker-input')).toBeHidden();
+      });
+    }
+
+    test(`a still ${f.name} press on the hour wheel still opens the typed input`, async ({ page }) => {
+      const picker = await openTimeStep(page);
+      const finger = await f.make(page);
+      await finger.down(await middle(picker.getByTestId('time-wheel-hour')));
+      await expect(picker.getByTestId('time-picker-input')).toBeVisible();
+      await expect(picker.getByTestId('time-input-hour')).toBeFocused();
+      await finger.up();
+      await expect(picker.getByTestId('time-input-hour')).toBeFocused();
+    });
+  }
+});
+
+const digits = { en: '0123456789', fa: '۰۱۲۳۴۵۶۷۸۹', ar: '٠١٢٣٤٥٦٧٨٩' } as const;
+const inLang = (text: string, lang: keyof typeof digits) => text.replace(/\d/g, (d) => digits[lang][Number(d)]!);
+
+test.describe('the hour wheel of the time picker header', () => {
+  const cases = [
+    { lang: 'en', clock: '12', label: (h: number) => String(h) },
+    { lang: 'fa', clock: '12', label: (h: number) => String(h) },
+    { lang: 'ar', clock: '12', label: (h: number) => String(h) },
+    { lang: 'en', clock: '24', label: (h: number) => String(h).padStart(2, '0') },
+    { lang: 'fa', clock: '24', label: (h: number) => String(h).padStart(2, '0') },
+  ] as const;
+  for (const c of cases) {
+    test(`writes the hour in the ${c.clock}-hour form of ${c.lang}`, async ({ page }) => {
+      await page.goto(galleryUrl('time-fields', { lang: c.lang, clock: c.clock }));
+      await expect(page.getByTestId('time-fields-form')).toBeVisible();
+      await page.getByTestId('call-open').click();
+      const wheel = page.getByTestId('kivo-time-picker').getByTestId('time-wheel-hour');
+      await expect(wheel).toBeVisible();
+      const hour = Number(await wheel.getAttribute('data-value'));
+      const shown = inLang(c.label(hour), c.lang);
+      await expect(wheel).toHaveAttribute('aria-valuetext', shown);
+      await expect(wheel.locator(`[data-wheel-row="${hour}"]`).first()).toHaveText(shown);
+    });
+  }
+});
