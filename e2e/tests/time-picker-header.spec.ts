@@ -77,28 +77,34 @@ test.describe('a press on a spinner of the time picker header', () => {
   }
 });
 
-const digits = { en: '0123456789', fa: '۰۱۲۳۴۵۶۷۸۹', ar: '٠١٢٣٤٥٦٧٨٩' } as const;
-const inLang = (text: string, lang: keyof typeof digits) => text.replace(/\d/g, (d) => digits[lang][Number(d)]!);
 
 test.describe('the hour wheel of the time picker header', () => {
+  /** The call field's picker has 12-hour dials; the date-time picker's time step has 24-hour ones. */
+  const twelveHour = async (page: Page, lang: string) => {
+    await page.goto(galleryUrl('time-fields', { lang }));
+    await expect(page.getByTestId('time-fields-form')).toBeVisible();
+    await page.getByTestId('call-open').click();
+    return page.getByTestId('kivo-time-picker');
+  };
   const cases = [
-    { lang: 'en', clock: '12', label: (h: number) => String(h) },
-    { lang: 'fa', clock: '12', label: (h: number) => String(h) },
-    { lang: 'ar', clock: '12', label: (h: number) => String(h) },
-    { lang: 'en', clock: '24', label: (h: number) => String(h).padStart(2, '0') },
-    { lang: 'fa', clock: '24', label: (h: number) => String(h).padStart(2, '0') },
+    { lang: 'en', clock: 12, open: twelveHour, label: '9' },
+    { lang: 'fa', clock: 12, open: twelveHour, label: '۹' },
+    { lang: 'ar', clock: 12, open: twelveHour, label: '٩' },
+    { lang: 'en', clock: 24, open: (page: Page) => openTimeStep(page, 'en', 'gregorian'), label: '09' },
+    { lang: 'fa', clock: 24, open: (page: Page) => openTimeStep(page, 'fa', 'jalali'), label: '۰۹' },
   ] as const;
   for (const c of cases) {
     test(`writes the hour in the ${c.clock}-hour form of ${c.lang}`, async ({ page }) => {
-      await page.goto(galleryUrl('time-fields', { lang: c.lang, clock: c.clock }));
-      await expect(page.getByTestId('time-fields-form')).toBeVisible();
-      await page.getByTestId('call-open').click();
-      const wheel = page.getByTestId('kivo-time-picker').getByTestId('time-wheel-hour');
-      await expect(wheel).toBeVisible();
-      const hour = Number(await wheel.getAttribute('data-value'));
-      const shown = inLang(c.label(hour), c.lang);
-      await expect(wheel).toHaveAttribute('aria-valuetext', shown);
-      await expect(wheel.locator(`[data-wheel-row="${hour}"]`).first()).toHaveText(shown);
+      // The date-time picker opens on the current time; the call field on its own ten o'clock.
+      await page.clock.setSystemTime(new Date(2024, 4, 15, 10, 30));
+      const picker = await c.open(page, c.lang);
+      const wheel = picker.getByTestId('time-wheel-hour');
+      // Ten: one step down is an hour a leading zero would show on.
+      await expect(wheel).toHaveAttribute('data-value', '10');
+      await picker.locator('.time-spinner-hour-down button').click();
+      await expect(wheel).toHaveAttribute('data-value', '9');
+      await expect(wheel).toHaveAttribute('aria-valuetext', c.label);
+      await expect(wheel.locator('[data-wheel-row="9"]').first()).toHaveText(c.label);
     });
   }
 });
