@@ -108,3 +108,45 @@ test.describe('the hour wheel of the time picker header', () => {
     });
   }
 });
+
+test.describe('the time picker header on a phone held sideways', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+  for (const c of [
+    { lang: 'fa', calendar: 'jalali' },
+    { lang: 'en', calendar: 'gregorian' },
+    { lang: 'ar', calendar: 'hijri' },
+  ]) {
+    test(`centres its 120-high hour and minute row under the title, 24 in from its sides, in ${c.lang}`, async ({ page }) => {
+      const picker = await openTimeStep(page, c.lang, c.calendar);
+      const header = picker.getByTestId('time-picker-header');
+      // Measured in the header's own layout units (the picker may be scaled as a whole to fit).
+      const layout = await header.evaluate((el) => {
+        const h = el as HTMLElement;
+        const row = h.querySelector<HTMLElement>('[data-testid="time-picker-landscape-row"]')!;
+        const title = h.querySelector<HTMLElement>('[data-testid="time-picker-title"]')!;
+        const scale = h.getBoundingClientRect().width / h.offsetWidth;
+        const box = (e: Element) => {
+          const r = e.getBoundingClientRect();
+          const o = h.getBoundingClientRect();
+          return { left: (r.left - o.left) / scale, right: (o.right - r.right) / scale, top: (r.top - o.top) / scale, bottom: (o.bottom - r.bottom) / scale, width: r.width / scale, height: r.height / scale };
+        };
+        const button = box(h.querySelector('.time-spinner-hour-up button')!);
+        const glyph = box(h.querySelector('.time-spinner-hour-up .kivo-glyph')!);
+        return { width: h.offsetWidth, height: h.offsetHeight, padding: getComputedStyle(h).paddingInlineStart, row: box(row), title: box(title), buttonBesideGlyph: Math.round(button.width - glyph.width) };
+      });
+      expect(layout.width).toBe(204);
+      expect(layout.padding).toBe('24px');
+      expect(layout.row.height).toBeCloseTo(120, 0);
+      expect(layout.row.left).toBeCloseTo(24, 0);
+      expect(layout.row.right).toBeCloseTo(24, 0);
+      // The space left under the title is shared equally above and below the row.
+      const above = layout.row.top - (layout.title.top + layout.title.height);
+      expect(Math.abs(above - layout.row.bottom)).toBeLessThanOrEqual(1);
+      expect(above).toBeGreaterThan(10);
+      // The chevron buttons keep their 40 on each side of the glyph.
+      expect(layout.buttonBesideGlyph).toBeGreaterThanOrEqual(80);
+      await expect(picker.getByTestId('time-picker-dial')).toBeVisible();
+      await page.screenshot({ path: `${screens}/time-picker-header-sideways-${c.lang}.png` });
+    });
+  }
+});

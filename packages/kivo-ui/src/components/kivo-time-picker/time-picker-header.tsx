@@ -85,19 +85,23 @@ function SpinnerBox(p: SpinnerBoxProps) {
   const idleFill = text.withOpacity(0.12);
   const band = p.handColor.withOpacity(0.1);
   const chosenInk = readableInk(p.handColor, [selectedFill, idleFill].map((fill) => band.over(fill.over(p.ground))), largeTextRatio);
+  // The buttons keep their full 40 of padding beside the chevron even where the box is narrower
+  // (the landscape header): they stand centred over it rather than shrink their hairline glyphs.
   const button = (icon: KivoIconData, direction: 1 | -1, name: string) => (
+    <div style={{ alignSelf: 'center', width: 'max-content', display: 'flex' }}>
     <KivoIconButton
       themeName="iconButtonFlat"
       type={KivoButtonType.flat}
       size={KivoWidgetSize.large}
       shape={KivoWidgetShape.semiRound}
-      padding={KivoEdgeInsets.symmetric({ horizontal: buttonPadding[p.landscape ? 'landscape' : 'portrait'], vertical: 0 })}
+      padding={KivoEdgeInsets.symmetric({ horizontal: 40, vertical: 0 })}
       icon={icon}
       iconColor={iconColor}
       tooltip={name}
       className={`time-spinner-${p.part.name}-${direction === 1 ? 'up' : 'down'}`}
       onPressed={() => p.onChanged(stepSpinner(p.spinner, direction))}
     />
+    </div>
   );
   const box: CSSProperties = {
     height: 60,
@@ -239,13 +243,6 @@ function Separator() {
 
 /** The header's width beside the dial in landscape. */
 export const landscapeHeaderWidth = 204;
-/**
- * The spinner buttons' padding beside their chevron: in the narrow landscape header the padding
- * gives way, so that the buttons keep their chevrons at full size (a squeezed button would scale
- * its hairline chevron down past reading).
- */
-const buttonPadding = { portrait: 40, landscape: 4 } as const;
-const headerPadding = { portrait: 24, landscape: 12 } as const;
 
 /** The title, the hour and minute spinners (always hour on the left) and, for 12-hour dials, the day period. */
 export function TimePickerHeader(p: TimePickerHeaderProps) {
@@ -289,14 +286,19 @@ export function TimePickerHeader(p: TimePickerHeaderProps) {
   );
   const dayPeriod = !p.use24HourDials && <DayPeriodControl selectedTime={T} landscape={p.landscape} onChanged={p.onChanged} color={p.dayPeriodColor} />;
   return (
-    <div style={{ padding: `0 ${headerPadding[p.landscape ? 'landscape' : 'portrait']}px`, width: p.landscape ? landscapeHeaderWidth : undefined, flex: 'none', boxSizing: 'border-box' }} data-testid="time-picker-header">
+    <div
+      style={{ padding: '0 24px', width: p.landscape ? landscapeHeaderWidth : undefined, flex: 'none', boxSizing: 'border-box', ...(p.landscape ? { display: 'flex', flexDirection: 'column' } : {}) }}
+      data-testid="time-picker-header"
+    >
       <div style={{ height: 16 }} />
       <div style={{ textAlign: 'start' }} data-testid="time-picker-title">
         <KivoText data={tr('kivoUi_datePicker_selectTime')} textThemeName={KivoTextThemeName.textOverline} />
       </div>
       {p.landscape ? (
         <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', flex: 1 }}>
-          {row}
+          <div style={{ display: 'flex', alignItems: 'center', height: 120 }} data-testid="time-picker-landscape-row">
+            {row}
+          </div>
           {dayPeriod}
         </div>
       ) : (
