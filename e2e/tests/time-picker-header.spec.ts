@@ -32,7 +32,9 @@ const fingers: { name: string; make: (page: Page) => Promise<Finger> }[] = [
     name: 'touch',
     make: async (page) => {
       const client = await page.context().newCDPSession(page);
-      const touch = (type: string, points: { x: number; y: number }[]) => client.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p) => ({ ...p, id: 1 })) });
+      const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) => {
+        await client.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p) => ({ ...p, id: 1 })) });
+      };
       return { down: (at) => touch('touchStart', [at]), move: (to) => touch('touchMove', [to]), up: () => touch('touchEnd', []) };
     },
   },
