@@ -100,6 +100,23 @@ describe('date-time text field', () => {
   });
 
   it.each([
+    { name: 'a date', mode: KivoCalendarPickerMode.date, selected: new JalaliDate(1402, 5, 9), shown: '1402 /05 /09', after: '1402 /1- /09' },
+    { name: 'a 12-hour date-time', mode: KivoCalendarPickerMode.dateTime, selected: new JalaliDate(1402, 5, 9, 14, 5), shown: '1402 /05 /09       02 : 05', after: '1402 /1- /09       02 : 05' },
+  ])('switched to typing, $name field keeps its value and a key over its month edits it', ({ mode, selected, shown, after }) => {
+    const props = { isStart: true, calendarMode: KivoCalendarMode.jalali, mode, use24HourDials: false, selectedDate: g(selected), onChanged: vi.fn(), onFieldTap: () => undefined, onClear: () => undefined, themeName: 'textFieldFilled', testId: 'f' } as const;
+    const { rerender } = renderThemed(<DateTimePickerTextField {...props} enableInput={false} />);
+    const input = () => screen.getByTestId('f-input') as HTMLInputElement;
+    expect(input().value).toBe(shown);
+    rerender(<DateTimePickerTextField {...props} enableInput />);
+    act(() => input().focus());
+    expect(input().value).toBe(shown);
+    input().setSelectionRange(6, 8);
+    fireEvent.select(input());
+    typeChar(input(), '1');
+    expect(input().value).toBe(after);
+  });
+
+  it.each([
     [true, null],
     [false, 'true'],
   ])('enabled %s: the open button says it is disabled %s', (enabled, disabled) => {

@@ -77,12 +77,16 @@ export const DateTimePickerTextField = observer(function DateTimePickerTextField
   parser.minDate = props.minDate;
   parser.maxDate = props.maxDate;
 
+  const [text, setText] = useState('');
   const masked = useRef<KivoDateTimeTextEditingController | undefined>(undefined);
-  if (enableInput && !masked.current) masked.current = new KivoDateTimeTextEditingController(mode);
+  if (enableInput && !masked.current) {
+    masked.current = new KivoDateTimeTextEditingController(mode);
+    // A field that starts taking keys edits the value it already shows, not an empty mask.
+    if (text) masked.current.setValue({ text, selectionStart: text.length, selectionEnd: text.length });
+  }
   if (!enableInput) masked.current = undefined;
   const controller = masked.current;
 
-  const [text, setText] = useState('');
   const [cursor, setCursor] = useState<readonly [number, number] | undefined>(undefined);
   const [focused, setFocused] = useState(false);
   const [interacted, setInteracted] = useState(false);

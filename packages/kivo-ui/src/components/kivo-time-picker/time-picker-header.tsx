@@ -25,7 +25,12 @@ import '../kivo-date-time-field/date-time-field-translations.ts';
 
 const chevronUp = KivoIconData.light(0xf077);
 const chevronDown = KivoIconData.light(0xf078);
+const longPressDelay = 500;
+/** How far a finger may wander during a long press before it counts as a drag. */
+const pressSlop = 8;
 const two = (n: number) => KivoStringExtensions.localizeNumber(String(n).padStart(2, '0'));
+/** A 12-hour dial's hour as the language writes it, without a leading zero (as the dial shows it). */
+const plainHour = (n: number) => KivoStringExtensions.localizeNumber(String(n));
 
 export interface TimePickerHeaderProps {
   startingTime: ClockTime;
@@ -66,7 +71,11 @@ function SpinnerBox(p: SpinnerBoxProps) {
   const dark = KivoStyleDataExtensions.brightness(styleData) === KivoBrightness.dark;
   const primary = KivoStyleDataExtensions.primaryColor(styleData);
   const text = KivoStyleDataExtensions.textColor(styleData);
-  const press = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number } | undefined>(undefined);
+  const endPress = () => {
+    if (press.current) clearTimeout(press.current.timer);
+    press.current = undefined;
+  };
   // The chevrons are hairline glyphs on the surface; the chosen value is drawn on the box's tint
   // (selected or not) under the wheel's own selection band.
   const chevron = readableInk(p.handColor, [p.ground], thinStrokeRatio);
@@ -76,19 +85,23 @@ function SpinnerBox(p: SpinnerBoxProps) {
   const idleFill = text.withOpacity(0.12);
   const band = p.handColor.withOpacity(0.1);
   const chosenInk = readableInk(p.handColor, [selectedFill, idleFill].map((fill) => band.over(fill.over(p.ground))), largeTextRatio);
+  // The buttons keep their full 40 of padding beside the chevron even where the box is narrower
+  // (the landscape header): they stand centred over it rather than shrink their hairline glyphs.
   const button = (icon: KivoIconData, direction: 1 | -1, name: string) => (
+    <div style={{ alignSelf: 'center', width: 'max-content', display: 'flex' }}>
     <KivoIconButton
       themeName="iconButtonFlat"
       type={KivoButtonType.flat}
       size={KivoWidgetSize.large}
       shape={KivoWidgetShape.semiRound}
-      padding={KivoEdgeInsets.symmetric({ horizontal: buttonPadding[p.landscape ? 'landscape' : 'portrait'], vertical: 0 })}
+      padding={KivoEdgeInsets.symmetric({ horizontal: 40, vertical: 0 })}
       icon={icon}
       iconColor={iconColor}
       tooltip={name}
       className={`time-spinner-${p.part.name}-${direction === 1 ? 'up' : 'down'}`}
       onPressed={() => p.onChanged(stepSpinner(p.spinner, direction))}
     />
+    </div>
   );
   const box: CSSProperties = {
     height: 60,
@@ -105,9 +118,18 @@ function SpinnerBox(p: SpinnerBoxProps) {
         style={box}
         onClick={p.onTap}
         onDoubleClick={p.onDoubleTap}
-        onPointerDown={() => (press.current = setTimeout(p.onDoubleTap, 500))}
-        onPointerUp={() => clearTimeout(press.current)}
-        onPointerLeave={() => clearTimeout(press.current)}
+        onPointerDown={(e) => {
+          // A finger lifted after a long press would otherwise send a mouse press to the typed
+          // input laid where the wheel was, and take its focus away.
+          if (e.pointerType !== 'mouse') e.preventDefault();
+          endPress();
+          press.current = { timer: setTimeout(p.onDoubleTap, longPressDelay), x: e.clientX, y: e.clientY };
+        }}
+        // A press that travels is a swipe of the wheel, never a long press.
+        onPointerMove={(e) => press.current && Math.hypot(e.clientX - press.current.x, e.clientY - press.current.y) > pressSlop && endPress()}
+        onPointerUp={endPress}
+        onPointerCancel={endPress}
+        onPointerLeave={endPress}
       >
         <KivoNumberPicker
           minValue={p.spinner.min}
@@ -221,13 +243,6 @@ function Separator() {
 
 /** The header's width beside the dial in landscape. */
 export const landscapeHeaderWidth = 204;
-/**
- * The spinner buttons' padding beside their chevron: in the narrow landscape header the padding
- * gives way, so that the buttons keep their chevrons at full size (a squeezed button would scale
- * its hairline chevron down past reading).
- */
-const buttonPadding = { portrait: 40, landscape: 4 } as const;
-const headerPadding = { portrait: 24, landscape: 12 } as const;
 
 /** The title, the hour and minute spinners (always hour on the left) and, for 12-hour dials, the day period. */
 export function TimePickerHeader(p: TimePickerHeaderProps) {
@@ -246,7 +261,7 @@ export function TimePickerHeader(p: TimePickerHeaderProps) {
         highlight={unchanged}
         handColor={p.handColor}
         ground={p.ground}
-        label={two}
+        label={p.use24HourDials ? two : plainHour}
         ariaLabel={tr('kivoUi_duration_hour')}
         onTap={() => setMode(TimePickerMode.hour)}
         onDoubleTap={p.onHourDoubleTapped}
@@ -271,14 +286,19 @@ export function TimePickerHeader(p: TimePickerHeaderProps) {
   );
   const dayPeriod = !p.use24HourDials && <DayPeriodControl selectedTime={T} landscape={p.landscape} onChanged={p.onChanged} color={p.dayPeriodColor} />;
   return (
-    <div style={{ padding: `0 ${headerPadding[p.landscape ? 'landscape' : 'portrait']}px`, width: p.landscape ? landscapeHeaderWidth : undefined, flex: 'none', boxSizing: 'border-box' }} data-testid="time-picker-header">
+    <div
+      style={{ padding: '0 24px', width: p.landscape ? landscapeHeaderWidth : undefined, flex: 'none', boxSizing: 'border-box', ...(p.landscape ? { display: 'flex', flexDirection: 'column' } : {}) }}
+      data-testid="time-picker-header"
+    >
       <div style={{ height: 16 }} />
       <div style={{ textAlign: 'start' }} data-testid="time-picker-title">
         <KivoText data={tr('kivoUi_datePicker_selectTime')} textThemeName={KivoTextThemeName.textOverline} />
       </div>
       {p.landscape ? (
         <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', flex: 1 }}>
-          {row}
+          <div style={{ display: 'flex', alignItems: 'center', height: 120 }} data-testid="time-picker-landscape-row">
+            {row}
+          </div>
           {dayPeriod}
         </div>
       ) : (

@@ -130,7 +130,7 @@ export const CalendarPickerFrame = observer(function CalendarPickerFrame(p: Cale
     <div
       className={p.name}
       data-testid={p.name}
-      style={{ background, position: 'relative', padding: 8, display: 'flex', flexDirection: 'column', maxHeight: `calc(var(${pickerRoomVariable}, 100dvh) - 16px)` }}
+      style={{ background, position: 'relative', display: 'flex', flexDirection: 'column', maxHeight: `var(${pickerRoomVariable}, 100dvh)` }}
     >
       <div
         className={`${p.name}-column`}
