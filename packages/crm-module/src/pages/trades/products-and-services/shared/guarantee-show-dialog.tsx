@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, localizeNumber, tr, useKivoRoute, useKivoThemeEngine } from 'kivo-ui';
+import { KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, tr, useKivoRoute, useKivoThemeEngine } from 'kivo-ui';
 import { Utils } from '../../../../infrastructure/utils/utils.ts';
 import { CrmCustomDialog } from '../../../shared/dialogs/crm-custom-dialog.tsx';
 import type { TimeFrame } from '../../shared/models/enum/time-frame-enum.ts';
@@ -7,6 +7,7 @@ import type { TradeAssuranceViewModel } from '../../shared/models/view-model/tra
 import { priceWithCurrency } from '../../shared/trade-number-format.ts';
 import { ensureTradeTexts } from '../../shared/trade-texts.ts';
 import { guaranteeIcon } from './assurance-dialog/assurance-dialog-view.tsx';
+import { durationText, type DurationUnit } from '../../../shared/durations/duration-text.ts';
 
 export interface GuaranteeShowDialogProps {
   title: string;
@@ -19,8 +20,11 @@ export interface GuaranteeShowDialogProps {
 /** The description as shown: "-" when there is none. */
 export const guaranteeDescriptionText = (description: string | null | undefined): string => (description === null || description === undefined || description.trim() === '' ? '-' : description);
 
-/** The duration as shown: the number in the interface's digits, a blank and the time frame's title ("2 Month", "۲ ماه", "٢ شهر"). */
-export const guaranteeDurationText = (duration: number, timeFrame: TimeFrame): string => `${localizeNumber(String(duration))} ${timeFrame.title}`;
+/**
+ * The duration as shown: the number in the interface's digits and the time frame, the noun agreeing
+ * with the count ("2 months", "۲ ماه", "شهران"): "2 Month" would be wrong English.
+ */
+export const guaranteeDurationText = (duration: number, timeFrame: TimeFrame): string => durationText(duration, timeFrame.name as DurationUnit);
 
 function Row({ label, value, testId, color }: { label: string; value: string; testId: string; color?: KivoTextStyle | undefined }): ReactNode {
   return (
