@@ -24,22 +24,29 @@ async function bringHeaderPartWayBack(page: Page): Promise<void> {
     return [...wrapper.firstElementChild!.querySelectorAll<HTMLElement>('*')].find((el) => el.scrollHeight > el.clientHeight + 200 && /(auto|scroll)/.test(getComputedStyle(el).overflowY));
   };
   await expect.poll(() => page.evaluate(`(${findArea.toString()})() !== undefined`), { timeout: 30_000 }).toBe(true);
-  const scrolled = await page.evaluate(async (source) => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    const area = (new Function(`return (${source})()`) as () => HTMLElement)();
-    for (let i = 0; i < 20 && area.scrollTop < 900; i++) {
-      area.scrollTop = 900;
+  // Rows that arrive while the list is scrolled may set it back to its top: scroll again until
+  // the list stays down and the header, settled, stands part way faded.
+  await expect(async () => {
+    const scrolled = await page.evaluate(async (source) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const area = (new Function(`return (${source})()`) as () => HTMLElement)();
+      for (let i = 0; i < 20 && area.scrollTop < 900; i++) {
+        area.scrollTop = 900;
+        await frame();
+      }
+      area.scrollBy(0, -60);
       await frame();
-    }
-    area.scrollBy(0, -60);
-    await frame();
-    return area.scrollTop > 200;
-  }, findArea.toString());
-  expect(scrolled, 'the list scrolls far enough').toBe(true);
-  // Settled: the same place for a few frames in a row.
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-  await expect.poll(() => header.evaluate((el) => Number(getComputedStyle(el).opacity))).toBeLessThan(1);
-  await expect.poll(() => header.evaluate((el) => Number(getComputedStyle(el).opacity))).toBeGreaterThan(0);
+      return area.scrollTop > 200;
+    }, findArea.toString());
+    expect(scrolled, 'the list scrolls far enough').toBe(true);
+    // Settled: no animation running any more.
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    const stillDown = await page.evaluate((source) => (new Function(`return (${source})()`) as () => HTMLElement)().scrollTop > 200, findArea.toString());
+    expect(stillDown, 'the list stays scrolled').toBe(true);
+    const opacity = await header.evaluate((el) => Number(getComputedStyle(el).opacity));
+    expect(opacity, 'the header part way faded').toBeLessThan(1);
+    expect(opacity, 'the header part way faded').toBeGreaterThan(0);
+  }).toPass({ timeout: 30_000 });
 }
 
 /** Points of the header's controls where some of the list beneath shows through. */
