@@ -18,6 +18,10 @@ interface PartyListCase {
   tagGroups?: number;
   /** The location sheet's height limit, where the list gives one. */
   sheetLimit?: number;
+  /** The space between the location body's edges and what it holds (the map, the lines). */
+  bodyInset: number;
+  /** Whether the sheet keeps 8 below the map before the tags. */
+  sheetGapBelowMap: boolean;
   exports: { dialog: string; fileName: RegExp; loaded: (query: Record<string, string | string[]>) => void };
 }
 
@@ -27,6 +31,8 @@ const cases: PartyListCase[] = [
     search: { text: 'زهرا', cell: 'customer-name' },
     statistics: { tiles: 12, first: '۲۶' },
     locationRow: (page) => page.getByTestId('customer-row').first(),
+    bodyInset: 0,
+    sheetGapBelowMap: true,
     exports: {
       dialog: 'export-customers-dialog',
       fileName: /^دریافت مشتریان\(\d{4}-\d{2}-\d{2} \d{2}_\d{2}_\d{2}\.\d{3}\)\.xlsx$|^دریافت مشتریان\(.*\)\.xlsx$/,
@@ -40,6 +46,8 @@ const cases: PartyListCase[] = [
     locationRow: (page) => page.locator('[data-testid="business-partner-row"][data-business-partner-id="1"]'),
     tagGroups: 5,
     sheetLimit: 430,
+    bodyInset: 16,
+    sheetGapBelowMap: false,
     exports: {
       dialog: 'export-business-partners-dialog',
       // The browser writes the joiner and the colons of the name in its own way; the moment has no milliseconds.
@@ -52,7 +60,7 @@ const cases: PartyListCase[] = [
   },
 ];
 
-for (const { kind, search, statistics, locationRow, tagGroups, sheetLimit, exports } of cases) {
+for (const { kind, search, statistics, locationRow, tagGroups, sheetLimit, bodyInset, sheetGapBelowMap, exports } of cases) {
   const steps = partyListSteps(kind, () => crm);
   const screens = (name: string) => `test-results/screens/${kind.name}-list-${name}-${test.info().project.name}.png`;
 
@@ -132,7 +140,18 @@ for (const { kind, search, statistics, locationRow, tagGroups, sheetLimit, expor
       await expect(sheet).toBeVisible();
       await expect(sheet.getByTestId('small-map-widget')).toBeInViewport({ ratio: 1 });
       if (sheetLimit !== undefined) expect((await sheet.getByTestId('crm-bottom-sheet').boundingBox())!.height).toBeLessThanOrEqual(sheetLimit);
-      await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+      await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+      // The body's own padding around the map; the map followed by the tags, or 8 below it.
+      const body = sheet.getByTestId('location-body');
+      const bodyBox = (await body.boundingBox())!;
+      const mapBox = (await sheet.getByTestId('small-map-widget').boundingBox())!;
+      expect(Math.round(mapBox.x - bodyBox.x)).toBe(bodyInset);
+      expect(Math.round(bodyBox.x + bodyBox.width - (mapBox.x + mapBox.width))).toBe(bodyInset);
+      if (tagGroups !== undefined) {
+        const tagsTop = (await sheet.getByTestId('address-tag-group').first().boundingBox())!.y;
+        expect(Math.round(tagsTop - (mapBox.y + mapBox.height))).toBeGreaterThanOrEqual(sheetGapBelowMap ? 8 : 0);
+        if (!sheetGapBelowMap) expect(Math.round(tagsTop - (mapBox.y + mapBox.height))).toBeLessThan(8);
+      }
       await page.screenshot({ path: screens('location-sheet-390') });
       await page.keyboard.press('Escape');
       await expect(sheet).toHaveCount(0);

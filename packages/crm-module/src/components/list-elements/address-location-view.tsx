@@ -64,7 +64,7 @@ export interface AddressPlaceNames {
   city?: string | null | undefined;
 }
 
-function LocationBody({ address, names, noAddressKey, showTags = true }: { address: CrmAddressViewModel | null; names: AddressPlaceNames; noAddressKey: string; showTags?: boolean | undefined }): ReactNode {
+function LocationBody({ address, names, noAddressKey, showTags = true, padding = 0, gapBelowMap = true }: { address: CrmAddressViewModel | null; names: AddressPlaceNames; noAddressKey: string; showTags?: boolean | undefined; padding?: number | undefined; gapBelowMap?: boolean }): ReactNode {
   if (address === null) {
     return (
       <div data-testid="location-no-address" style={{ textAlign: 'center', padding: 16 }}>
@@ -74,7 +74,7 @@ function LocationBody({ address, names, noAddressKey, showTags = true }: { addre
   }
   const text = address.addressText === null || address.addressText.trim() === '' ? '-' : address.addressText;
   return (
-    <div data-testid="location-body" style={{ display: 'flex', flexDirection: 'column', overflowY: 'auto', scrollbarWidth: 'none' }}>
+    <div data-testid="location-body" style={{ display: 'flex', flexDirection: 'column', overflowY: 'auto', scrollbarWidth: 'none', padding }}>
       <span data-testid="location-names">
         <KivoText data={locationNamesLine(names.country, names.region, names.city)} textThemeName={KivoTextThemeName.textSubtitle2} />
       </span>
@@ -88,7 +88,7 @@ function LocationBody({ address, names, noAddressKey, showTags = true }: { addre
       {address.latitude !== null && address.longitude !== null ? (
         <SmallMapWidget place={new OpenStreetLocationAddressViewModel({ lat: address.latitude, long: address.longitude })} readOnly height={132} />
       ) : null}
-      <div style={{ height: 8 }} />
+      {gapBelowMap ? <div style={{ height: 8 }} /> : null}
       {showTags ? <AddressTagGroups tags={address.tags} /> : null}
     </div>
   );
@@ -106,6 +106,10 @@ export interface AddressLocationOptions {
   addAddressKey?: string | undefined;
   /** Whether the address's tag groups stand under the map (the default); without them the place alone is shown. */
   showTags?: boolean | undefined;
+  /** The padding around the body of a record with an address; none unless given. */
+  bodyPadding?: number | undefined;
+  /** Whether the sheet keeps 8 below the map as the dialog does (the default); without it the tags follow the map. */
+  sheetGapBelowMap?: boolean | undefined;
   /** Whether the bottom sheet offers the add action too (the dialog always does). */
   addInSheet?: boolean | undefined;
   /** The sheet's box; the kit's default without it. */
@@ -119,11 +123,11 @@ const customerTitleKey = 'crm_module_exhibition_address';
 const customerAddAddressKey = 'crm_module_exhibition_add_address';
 
 /** The place, or the text and (where given) the add action of a record without an address. */
-function LocationContent({ address, names, onAddAddress, noAddressKey, addAddressKey, showTags }: Required<Pick<AddressLocationOptions, 'noAddressKey' | 'addAddressKey'>> & AddressLocationOptions): ReactNode {
+function LocationContent({ address, names, onAddAddress, noAddressKey, addAddressKey, showTags, bodyPadding, gapBelowMap = true }: Required<Pick<AddressLocationOptions, 'noAddressKey' | 'addAddressKey'>> & AddressLocationOptions & { gapBelowMap?: boolean }): ReactNode {
   const route = useKivoRoute();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <LocationBody address={address} names={names} noAddressKey={noAddressKey} showTags={showTags} />
+      <LocationBody address={address} names={names} noAddressKey={noAddressKey} showTags={showTags} padding={bodyPadding} gapBelowMap={gapBelowMap} />
       {address === null && onAddAddress ? (
         <KivoButton
           type={KivoButtonType.outline}
@@ -156,11 +160,11 @@ export function AddressLocationDialog({ noAddressKey = customerNoAddressKey, tit
 }
 
 /** The location as a bottom sheet (narrow screens). */
-export function AddressLocationBottomSheet({ noAddressKey = customerNoAddressKey, titleKey = customerTitleKey, addAddressKey = customerAddAddressKey, addInSheet = false, sheetHeight, ...options }: AddressLocationOptions): ReactNode {
+export function AddressLocationBottomSheet({ noAddressKey = customerNoAddressKey, titleKey = customerTitleKey, addAddressKey = customerAddAddressKey, addInSheet = false, sheetHeight, sheetGapBelowMap = true, ...options }: AddressLocationOptions): ReactNode {
   const content = addInSheet ? (
-    <LocationContent {...options} noAddressKey={noAddressKey} addAddressKey={addAddressKey} />
+    <LocationContent {...options} noAddressKey={noAddressKey} addAddressKey={addAddressKey} gapBelowMap={sheetGapBelowMap} />
   ) : (
-    <LocationBody address={options.address} names={options.names} noAddressKey={noAddressKey} showTags={options.showTags} />
+    <LocationBody address={options.address} names={options.names} noAddressKey={noAddressKey} showTags={options.showTags} padding={options.bodyPadding} gapBelowMap={sheetGapBelowMap} />
   );
   return (
     <div data-testid="location-sheet" style={{ height: '100%' }}>

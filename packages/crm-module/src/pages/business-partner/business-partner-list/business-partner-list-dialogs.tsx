@@ -34,6 +34,9 @@ export function showBusinessPartnerLocation(row: BusinessPartnerViewModel, wide:
     wide,
     names: names.namesOf(row.address),
     noAddressKey: `${p}no_address_hint_text`,
+    bodyPadding: 16,
+    // Only the dialog keeps 8 below the map.
+    sheetGapBelowMap: false,
     sheetConstraints: { maxHeight: 430 },
     // It rests at its full limit: half of it would leave the map below the screen's foot.
     sheetHeight: { min: 430, max: 430 },
