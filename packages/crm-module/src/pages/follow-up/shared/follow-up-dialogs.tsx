@@ -114,9 +114,9 @@ function QuestionDialogView({ title, body, submitLabel, onSubmit }: QuestionProp
   );
 }
 
-/** A question that only its buttons answer: tapping outside does not close it. */
+/** A question that only its buttons answer: a tap outside, Escape and the back leave it open. */
 async function ask(view: () => ReactNode): Promise<boolean> {
-  return (await KivoDialog.showDialog<boolean>(view, { barrierDismissible: false })) === true;
+  return (await KivoDialog.showDialog<boolean>(view, { barrierDismissible: false, onWillPop: () => false })) === true;
 }
 
 const popTrue = () => KivoNavigator.of()?.pop(true);
