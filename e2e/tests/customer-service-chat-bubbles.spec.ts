@@ -42,17 +42,17 @@ const newest = [
   message(9103, 'e-1', null, { documentId: 'doc-bubble-pdf', extension: 'pdf' }),
 ];
 
-async function openChat(page: Page, width: number, language: 'fa' | 'en' | 'ar'): Promise<void> {
+async function openChat(page: Page, width: number, language: 'fa' | 'en' | 'ar', messages: unknown[] = newest): Promise<void> {
   await page.route('**/get-all-consultation-messages**', async (route) => {
     const answer = await route.fetch();
     const body = (await answer.json()) as { elements: unknown[] };
     const first = !/[?&]offset=[1-9]/.test(route.request().url());
-    await route.fulfill({ response: answer, json: { elements: first ? [...newest, ...body.elements] : body.elements } });
+    await route.fulfill({ response: answer, json: { elements: first ? [...messages, ...body.elements] : body.elements } });
   });
   await page.route('**/storages/doc-bubble-*', (route) => route.fulfill({ body: png, contentType: 'image/png' }));
   await page.setViewportSize({ width, height: width < 540 ? 844 : 1366 });
   await openSignedIn(page, '/user-chat/cs-1001-in-progress/1/2', own.standIns, { seedKey: `cs-bubbles-${width}-${language}`, readyTestId: 'chat-body', language });
-  await expect(page.locator('[data-message-id="9101"]')).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator(`[data-message-id="${(messages[0] as { messageId: number }).messageId}"]`)).toBeVisible({ timeout: 30_000 });
 }
 
 const box = (locator: Locator) => locator.evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect);
@@ -134,3 +134,31 @@ for (const width of [390, 1024])
     expect(await glyph.evaluate(contrastOnGround)).toBeGreaterThanOrEqual(3);
     await send.screenshot({ path: `test-results/screens/chat-send-${width}.png` });
   });
+
+/** A voice message from either side, alone in its message; then each answering a text, to be looked at. */
+const voices = [
+  message(9201, '1001', null, { documentId: 'doc-bubble-voice-own', extension: 'mp3' }),
+  message(9202, 'e-1', null, { documentId: 'doc-bubble-voice-other', extension: 'mp3' }),
+  ...(['1001', 'e-1'] as const).map((author, at) => ({
+    ...message(9203 + at, author, null, { documentId: 'doc-bubble-voice-quoting', extension: 'mp3' }),
+    repliedMessageId: 9102,
+    repliedMessageAuthorId: 'e-1',
+    repliedMessageAuthorFullName: 'مریم کاظمی',
+    repliedMessageContent: { text: 'Here is the corrected invoice.', file: null, time: new Date().toISOString() },
+  })),
+];
+
+for (const language of ['fa', 'en', 'ar'] as const)
+  for (const width of [390, 1024, 1280])
+    test(`${width} wide in ${language}: a voice bubble holds its player 8 below the box's top and 8 above the time, on either side`, async ({ page }) => {
+      await openChat(page, width, language, voices);
+      for (const [id, side] of [['9201', 'chat-own-message'], ['9202', 'chat-other-message']] as const) {
+        const row = page.locator(`[data-message-id="${id}"]`);
+        await expect(row, id).toHaveAttribute('data-testid', side);
+        const player = row.locator('.kivo-audio-player');
+        await expect(player, id).toBeVisible();
+        const [bubble, played, time] = await Promise.all([box(row.getByTestId('chat-bubble-box')), box(player), box(row.getByTestId('chat-message-time'))]);
+        expect({ above: Math.round(played.top - bubble.top), belowToTime: Math.round(time.top - played.bottom) }, `${side}`).toEqual({ above: 8, belowToTime: 8 });
+      }
+      await page.screenshot({ path: `test-results/screens/chat-voice-${width}-${language}.png` });
+    });

@@ -80,6 +80,37 @@ test.describe('follow-up detail, result and reminder', () => {
     expect(await requests('POST', /result-for-customer/)).toEqual([]);
   });
 
+  test('the reminder question is left only through its buttons: Escape, a tap outside and the back keep it and the page under it', async ({ page }) => {
+    await openDetail(page, 1, 1);
+    await openResultFromDetail(page);
+    const address = page.url();
+    await page.getByTestId('result-status').filter({ hasText: 'پاسخ نداد' }).click();
+    await page.getByTestId('follow-up-result-submit').getByRole('button').click();
+    const question = page.getByRole('dialog').filter({ hasText: 'ارتباط دوباره' });
+    const answer = question.getByRole('button', { name: 'ثبت یادآور' });
+    await expect(answer).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    const ways: [string, () => Promise<unknown>][] = [
+      ['Escape', () => page.keyboard.press('Escape')],
+      ['a tap outside', () => page.mouse.click(4, 4)],
+      ['the back', () => page.goBack()],
+    ];
+    for (const [way, leave] of ways) {
+      await leave();
+      // Whatever the app does with it is done once the history holds the page's address again and a frame has been drawn after it.
+      await expect(page, way).toHaveURL(address);
+      await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+      // A closed dialog lingers through its closing animation: it must not have started one.
+      await expect(question, way).toHaveAttribute('data-state', 'open');
+      await expect(answer, way).toBeVisible();
+      await expect(page.getByTestId('follow-up-result-page'), way).toBeVisible();
+    }
+    // Its button still answers it: the reminder opens in its place.
+    await answer.click();
+    await expect(page.getByTestId('reminder-dialog')).toBeVisible();
+    await expect(question).toHaveCount(0);
+  });
+
   test('a result with a new tag and "Add follow Up" ends on the scheduling page with nothing below it', async ({ page }) => {
     test.slow();
     await openDetail(page, 46, 2);

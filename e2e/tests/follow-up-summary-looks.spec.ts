@@ -139,6 +139,70 @@ for (const language of ['en', 'fa'] as Language[])
     for (const row of rows) expect(row).toEqual({ ownOnOneLine: true, fillsTheRest: true, fillWiderThanItsText: true });
   });
 
+// A name that cannot stand whole on any width, in either direction: the Persian page gets a Latin one too.
+const longActors: { language: Language; first: string; last: string; direction: 'ltr' | 'rtl' }[] = [
+  { language: 'en', first: 'Maximiliane Alexandrina', last: 'Vandenberghe-Oppenheimer Castellanos de la Fuente', direction: 'ltr' },
+  { language: 'fa', first: 'محمدحسین عبدالرحیم', last: 'طباطبایی‌نژاد اصفهانی شیرازی تبریزی خراسانی مازندرانی کرمانشاهی', direction: 'rtl' },
+  { language: 'fa', first: 'Maximiliane Alexandrina', last: 'Vandenberghe-Oppenheimer Castellanos de la Fuente', direction: 'ltr' },
+  { language: 'ar', first: 'عبدالرحمن عبدالعزيز', last: 'الحسيني الهاشمي القرشي المكي المدني الأنصاري الخزرجي البغدادي الدمشقي', direction: 'rtl' },
+];
+
+for (const actor of longActors)
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 1024, height: 1366 },
+  ])
+    test(`the summary's follow-up expert: the label whole, a long name on one line cut at its own end (${actor.language}, ${actor.direction} name, ${size.width})`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await page.route(apiGet(/\/customers\/1\/summary$/), async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as Record<string, unknown>;
+        const wrapped = typeof body['data'] === 'object' && body['data'] !== null;
+        const summary = (wrapped ? body['data'] : body) as Record<string, unknown>;
+        const named = { ...summary, lastFollowUpActor: { ...(summary['lastFollowUpActor'] as object), firstName: actor.first, lastName: actor.last } };
+        await route.fulfill({ response: answer, json: wrapped ? { ...body, data: named } : named });
+      });
+      await open(page, '/crm/schedule-follow-up/1', actor.language);
+      await expect(page.getByTestId('customer-summary-card')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+      await page.getByRole('button', { name: { en: 'Show more', fa: 'نمایش بیشتر', ar: 'عرض المزيد' }[actor.language] }).click();
+      const entry = page.getByTestId('customer-summary').getByTestId('summary-actor');
+      await expect(entry).toBeVisible();
+      await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+      await page.screenshot({ path: `test-results/screens/follow-up-summary-actor-${actor.language}-${actor.direction}-${size.width}.png` });
+      const label = { en: 'Followup expert:', fa: 'کارشناس پیگیری:', ar: 'خبير المتابعة:' }[actor.language];
+      const name = `${actor.first} ${actor.last}`;
+      const looks = await entry.evaluate(
+        (row, { label, name }) => {
+          const leaf = (text: string) => [...row.querySelectorAll('*')].find((element) => element.children.length === 0 && element.textContent === text) as HTMLElement;
+          const lines = (element: Element) => {
+            const range = document.createRange();
+            range.selectNodeContents(element);
+            return new Set([...range.getClientRects()].filter((line) => line.width > 0).map((line) => Math.round(line.top))).size;
+          };
+          const [labelText, nameText] = [leaf(label), leaf(name)];
+          // The element that cuts the name: the name's own or the nearest that hides what overflows.
+          let cut: HTMLElement | null = nameText;
+          while (cut && cut !== row && getComputedStyle(cut).overflowX !== 'hidden') cut = cut.parentElement;
+          const dialog = row.closest('[data-testid="customer-summary"]')!.getBoundingClientRect();
+          const box = row.getBoundingClientRect();
+          return {
+            labelLines: lines(labelText),
+            // Inside the row and clear of the name beside it.
+            labelWhole: (() => {
+              const [at, named] = [labelText.getBoundingClientRect(), (cut ?? nameText).getBoundingClientRect()];
+              return at.left >= box.left - 0.5 && at.right <= box.right + 0.5 && (at.right <= named.left + 0.5 || named.right <= at.left + 0.5);
+            })(),
+            nameLines: lines(nameText),
+            cutWithEllipsis: cut !== null && cut !== row && getComputedStyle(cut).textOverflow === 'ellipsis' && cut.scrollWidth > cut.clientWidth,
+            cutDirection: cut === null ? null : getComputedStyle(cut).direction,
+            insideTheSummary: box.left >= dialog.left - 0.5 && box.right <= dialog.right + 0.5,
+          };
+        },
+        { label, name },
+      );
+      expect(looks).toEqual({ labelLines: 1, labelWhole: true, nameLines: 1, cutWithEllipsis: true, cutDirection: actor.direction, insideTheSummary: true });
+    });
+
 const actPage = '/crm/schedule-follow-up/1/1/schedule-follow-up-act';
 
 test.describe('schedule-act page', () => {

@@ -77,7 +77,7 @@ const DialogLayer = observer(function DialogLayer({ entry, options }: { entry: K
     if (target === event.currentTarget || target.hasAttribute('data-kivo-dialog-barrier-pass')) route?.close();
   };
   return (
-    <div style={{ position: 'absolute', inset: 0 }} onClick={onClick} role="dialog" aria-modal="true" aria-label={options.barrierLabel}>
+    <div style={{ position: 'absolute', inset: 0 }} onClick={onClick} role="dialog" aria-modal="true" aria-label={options.barrierLabel} data-state={entry.closing ? 'closing' : 'open'}>
       <div
         style={{ position: 'absolute', inset: 0, background: barrier.withOpacity(barrier.opacity * animation).toCss() }}
         data-kivo-dialog-barrier-pass=""

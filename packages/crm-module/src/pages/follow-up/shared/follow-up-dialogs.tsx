@@ -114,9 +114,9 @@ function QuestionDialogView({ title, body, submitLabel, onSubmit }: QuestionProp
   );
 }
 
-/** A question that only its buttons answer: tapping outside does not close it. */
+/** A question that only its buttons answer: a tap outside, Escape and the back leave it open. */
 async function ask(view: () => ReactNode): Promise<boolean> {
-  return (await KivoDialog.showDialog<boolean>(view, { barrierDismissible: false })) === true;
+  return (await KivoDialog.showDialog<boolean>(view, { barrierDismissible: false, onWillPop: () => false })) === true;
 }
 
 const popTrue = () => KivoNavigator.of()?.pop(true);
@@ -149,11 +149,15 @@ export const IsActNeededDialog = {
     )),
 };
 
-/** A labelled figure: `fills` takes the free width of its row, the others their own. */
-function SummaryEntry({ label, value, labelColor, fills = false, testId }: { label: string; value: ReactNode; labelColor?: KivoColor | undefined; fills?: boolean; testId?: string }): ReactNode {
+/**
+ * A labelled figure: `fills` takes the free width of its row, the others their own. With
+ * `wholeLabel` the label keeps its one line and the value takes what room is left.
+ */
+function SummaryEntry({ label, value, labelColor, fills = false, wholeLabel = false, testId }: { label: string; value: ReactNode; labelColor?: KivoColor | undefined; fills?: boolean; wholeLabel?: boolean; testId?: string }): ReactNode {
+  const text = <KivoText data={`${tr(label)}:`} textThemeName={KivoTextThemeName.textCaption1} {...(labelColor ? { style: new KivoTextStyle({ color: labelColor }) } : {})} />;
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 8, flex: fills ? '1 1 0' : '0 1 auto', minWidth: 0 }}>
-      <KivoText data={`${tr(label)}:`} textThemeName={KivoTextThemeName.textCaption1} {...(labelColor ? { style: new KivoTextStyle({ color: labelColor }) } : {})} />
+      {wholeLabel ? <span style={{ flex: 'none', whiteSpace: 'nowrap' }}>{text}</span> : text}
       {typeof value === 'string' ? <KivoText data={value} textThemeName={KivoTextThemeName.textSubtitle2} /> : value}
     </div>
   );
@@ -198,11 +202,16 @@ export function FollowUpStatisticsBody({ summary }: { summary: FollowUpStatistic
   const actor = summary.actor;
   const actorEntry = (
     <SummaryEntry
+      testId="summary-actor"
+      wholeLabel
       label="crm_module_pages_customer_actor" labelColor={labelColor}
       value={
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+        // The name stays on one line: a long one is cut, its "…" at its own end.
+        <span style={{ display: 'flex', alignItems: 'center', gap: 4, flex: '1 1 auto', minWidth: 0 }}>
           <CrmAvatarViewer size={20} radius={10} documentId={actor?.avatarId ?? null} defaultIcon={userIcon} />
-          <KivoText data={actor?.name ?? '-'} own textThemeName={KivoTextThemeName.textSubtitle2} />
+          <span style={{ flex: '1 1 auto', minWidth: 0 }}>
+            <KivoText data={actor?.name ?? '-'} own maxLines={1} overflow="ellipsis" textThemeName={KivoTextThemeName.textSubtitle2} />
+          </span>
         </span>
       }
     />

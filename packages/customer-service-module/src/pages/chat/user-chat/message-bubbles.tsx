@@ -202,9 +202,13 @@ const Bubble = observer(function Bubble({ message, theme, isInProgress, own, con
       break;
     case 'voice': {
       const color = own ? ownInk(theme, boxColor) : chatStrongBlue;
+      // The box keeps no space of its own above: the member's own bubble opens with 8 above its
+      // quote, the other side's with its quote and then 8 above the player.
       inside = (
         <>
-          <div style={{ height: 8 }} />
+          {own && <div style={{ height: 8 }} />}
+          {quoted}
+          {!own && <div style={{ height: 8 }} />}
           <ChatAudioPlayer url={file?.url} color={color} />
           <div style={{ height: 8 }} />
           <Time message={message} color={timeColor} />
@@ -220,13 +224,13 @@ const Bubble = observer(function Bubble({ message, theme, isInProgress, own, con
       style={{
         borderRadius: 20,
         background: visualBare ? 'transparent' : boxColor.toCss(),
-        padding: visualBare ? 0 : content === 'visual' ? 8 : content === 'fileAndText' ? 0 : '8px 12px',
+        padding: visualBare ? 0 : content === 'visual' ? 8 : content === 'fileAndText' ? 0 : content === 'voice' ? '0 12px 8px' : '8px 12px',
         overflow: content === 'fileAndText' ? 'hidden' : undefined,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      {content === 'fileAndText' && quoted !== undefined ? <div style={{ padding: '8px 12px' }}>{quoted}</div> : quoted}
+      {content === 'fileAndText' && quoted !== undefined ? <div style={{ padding: '8px 12px' }}>{quoted}</div> : content === 'voice' ? null : quoted}
       {inside}
     </div>
   );
