@@ -24,18 +24,18 @@ async function storeDocument(bearer: string, name: string, type: string, bytes: 
   return response.text();
 }
 
-async function picture(page: Page, type: 'image/png' | 'image/jpeg' = 'image/png'): Promise<Buffer> {
-  const data = await page.evaluate((type) => {
+async function picture(page: Page, type: 'image/png' | 'image/jpeg' = 'image/png', width = 320, height = 240): Promise<Buffer> {
+  const data = await page.evaluate(({ type, width, height }) => {
     const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 240;
+    canvas.width = width;
+    canvas.height = height;
     const context = canvas.getContext('2d')!;
     context.fillStyle = '#1672ec';
-    context.fillRect(0, 0, 320, 240);
+    context.fillRect(0, 0, width, height);
     context.fillStyle = '#ffcc00';
-    context.fillRect(80, 60, 160, 120);
+    context.fillRect(width / 4, height / 4, width / 2, height / 2);
     return canvas.toDataURL(type).split(',')[1]!;
-  }, type);
+  }, { type, width, height });
   return Buffer.from(data, 'base64');
 }
 
@@ -247,6 +247,22 @@ test('the avatar is picked, cropped, uploaded and removed', async ({ page }, tes
   await question.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(section.getByTestId('avatar-selector-default')).toBeVisible();
   expect(JSON.parse((await section.getByTestId('avatar-state').textContent())!)).toEqual({ document: null, removed: [document.id] });
+});
+
+test('a large picture attached as a file is edited and uploaded inside 1920 × 1080', async ({ page }, testInfo) => {
+  test.slow();
+  await openDemo(page, testInfo.project.name);
+  await page.getByTestId('local-files').getByRole('button', { name: 'Add file' }).click();
+  const dialog = page.getByTestId('modify-described-file-dialog');
+  await choose(page, dialog.getByRole('button', { name: 'File', exact: true }), { name: 'poster.png', mimeType: 'image/png', buffer: await picture(page, 'image/png', 4000, 3000) });
+  await confirmEditor(page);
+  const tile = dialog.locator('.kivo-attachment-tile');
+  await expect(tile).toHaveAttribute('data-extension', 'jpg');
+  const shown = tile.locator('img');
+  await expect(shown).toBeVisible();
+  // The stored picture, as the tile loads it back: a 4:3 photo comes out 1440 by 1080.
+  await expect.poll(() => shown.evaluate((image: HTMLImageElement) => (image.complete ? [image.naturalWidth, image.naturalHeight] : [])), { timeout: 15_000 }).toEqual([1440, 1080]);
+  await page.screenshot({ path: testInfo.outputPath('picture-attached.png') });
 });
 
 test('a refused upload says why and keeps what was typed', async ({ page }, testInfo) => {

@@ -120,25 +120,33 @@ test('two pictures picked, one cropped and rotated in the editor, both previewed
   await page.screenshot({ path: 'test-results/screens/files-images-previews.png' });
 });
 
-test('compression gives JPEG bytes under a ".jpg" name, within the size box', async ({ page }) => {
+test('compression gives JPEG bytes, brought down to its minimums or into a given box, under its name or a new ".jpg" one', async ({ page }) => {
+  test.slow();
   await openDemo(page);
-  const large = await picture(page, 4000, 3000, 'image/png');
-  const small = await picture(page, 800, 600, 'image/jpeg');
+  const files = [
+    { name: 'scan.png', mimeType: 'image/png', buffer: await picture(page, 4000, 3000, 'image/png') },
+    { name: 'tall.jpg', mimeType: 'image/jpeg', buffer: await picture(page, 3000, 4000, 'image/jpeg') },
+    { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: await picture(page, 800, 600, 'image/jpeg') },
+  ];
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('compress-pictures').click();
-  await (await chooser).setFiles([
-    { name: 'scan.png', mimeType: 'image/png', buffer: large },
-    { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: small },
-  ]);
+  await (await chooser).setFiles(files);
   const lines = page.getByTestId('compressed');
-  await expect(lines).toHaveCount(4, { timeout: 15_000 });
+  await expect(lines).toHaveCount(9, { timeout: 30_000 });
+  await expect(lines.first()).toBeVisible();
   const texts = await lines.allTextContents();
-  // A picked file is named by the time of compression; a picture held in memory keeps its base name.
-  // Scaled down to fit inside 1920 × 1080.
-  expect(texts[0]).toMatch(/^\d+\.jpg · image\/jpeg · 1440x1080 · ffd8$/);
-  expect(texts[1]).toBe('scan.jpg · image/jpeg · 1440x1080 · ffd8');
-  expect(texts[2]).toMatch(/^\d+\.jpg · image\/jpeg · 800x600 · ffd8$/);
-  expect(texts[3]).toBe('photo.jpg · image/jpeg · 800x600 · ffd8');
+  // Per picture: from its file (named by the time of compression), held in memory (keeping its own
+  // name over the JPEG bytes), and inside a 1920 × 1080 box.
+  const time = String.raw`\d+\.jpg · image\/jpeg`;
+  const expected = [
+    [`^${time} · 1920x1440 · ffd8$`, 'scan.png · image/png · 1920x1440 · ffd8', `^${time} · 1440x1080 · ffd8$`],
+    [`^${time} · 1920x2560 · ffd8$`, 'tall.jpg · image/jpeg · 1920x2560 · ffd8', `^${time} · 810x1080 · ffd8$`],
+    [`^${time} · 800x600 · ffd8$`, 'photo.jpg · image/jpeg · 800x600 · ffd8', `^${time} · 800x600 · ffd8$`],
+  ].flat();
+  expected.forEach((want, index) => {
+    if (want.startsWith('^')) expect(texts[index]).toMatch(new RegExp(want));
+    else expect(texts[index]).toBe(want);
+  });
 });
 
 test('a pick hands pictures over within 1920 × 1080, each in its own format and under its own name', async ({ page }) => {

@@ -5,6 +5,7 @@ import {
   KivoBrightness,
   KivoColor,
   KivoCustomFilePicker,
+  KivoFilePickerFacility,
   KivoFilePickerMaxSizeException,
   KivoFilePreview,
   KivoImagePicker,
@@ -66,13 +67,16 @@ function HomePage() {
     setPictures((old) => [...old, ...picked]);
   };
   const [compressed, setCompressed] = useState<string[]>([]);
-  // The compression step alone, on the picked file and on a copy held only in memory.
+  // The compression step alone, on the chosen file at its full size and on a copy held only in
+  // memory, then inside the 1920 by 1080 box an owner may give.
   const compressPictures = async () => {
     const lines: string[] = [];
-    for (const record of await new KivoImagePicker().getMultipleFromImagePicker()) {
+    for (const file of await KivoFilePickerFacility.pick({ accept: 'image/*', multiple: true })) {
+      const record = FileDetails.fromBlob(file.name, file);
       const bytes = await record.readAsBytes();
       lines.push(await describeCompressed(await compressImage(record)));
       lines.push(await describeCompressed(await compressImage(new FileDetails(record.name, undefined, bytes.length, { bytes }))));
+      lines.push(await describeCompressed(await compressImage(record, { maxWidth: 1920, maxHeight: 1080 })));
     }
     setCompressed(lines);
   };
@@ -105,8 +109,8 @@ function HomePage() {
         pick as is
       </button>
       <p data-testid="message">{message}</p>
-      {compressed.map((line) => (
-        <div key={line} data-testid="compressed">
+      {compressed.map((line, index) => (
+        <div key={index} data-testid="compressed">
           {line}
         </div>
       ))}

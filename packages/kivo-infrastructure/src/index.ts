@@ -150,6 +150,7 @@ export {
   DocumentAttachmentsController,
   documentAttachmentMaxRecordMs,
   documentAttachmentMaxSize,
+  documentAttachmentPictureBox,
   documentUploadForm,
   type DocumentStore,
 } from './document-upload/document-attachments-controller.ts';

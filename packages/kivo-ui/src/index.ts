@@ -507,7 +507,7 @@ export {
   type KivoCustomFilePickerOptions,
   type KivoImagePickerOptions,
 } from './components/kivo-file-picker/kivo-file-picker.ts';
-export { compressImage, compressionScale, jpegName, type CompressOptions } from './components/kivo-file-picker/image-compression.ts';
+export { compressImage, compressionScale, type CompressOptions } from './components/kivo-file-picker/image-compression.ts';
 export { ImageEditor, type ImageEditorOptions } from './components/kivo-image-editor/image-editor.tsx';
 export { ImageEditorWidget, editImageFromImageEditor, maxEditFailures, type ImageEditorWidgetProps } from './components/kivo-image-editor/image-editor-widget.tsx';
 export { PickMode, PickModeWidget, showPickModeSheet } from './components/kivo-image-editor/pick-mode-widget.tsx';

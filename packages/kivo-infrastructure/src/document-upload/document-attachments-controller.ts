@@ -2,8 +2,9 @@ import { action, makeObservable, observableShallow, runInAction } from 'mobx';
 import { Left, Right, type Either } from 'kivo-http-client-oauth';
 import { getFileExtension, KivoController, type AttachmentBoxViewModel, type FileDetails } from 'kivo-ui';
 
-/** Pictures and files go up to 10 MiB; a recording stops by itself after 30 minutes. */
+/** Pictures and files go up to 10 MiB, pictures inside 1920 by 1080; a recording stops by itself after 30 minutes. */
 export const documentAttachmentMaxSize = 10_485_760;
+export const documentAttachmentPictureBox = { width: 1920, height: 1080 } as const;
 export const documentAttachmentMaxRecordMs = 1_800 * 1_000;
 
 /** The multipart form of one upload: the part "file" with the file's bytes under its name. */

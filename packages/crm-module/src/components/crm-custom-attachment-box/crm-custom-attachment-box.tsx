@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { TokenInfo } from 'kivo-http-client-oauth';
-import { documentAttachmentMaxRecordMs, documentAttachmentMaxSize } from 'kivo-infrastructure';
+import { documentAttachmentMaxRecordMs, documentAttachmentMaxSize, documentAttachmentPictureBox } from 'kivo-infrastructure';
 import {
   KivoAttachmentBox,
   KivoColor,
@@ -50,6 +50,7 @@ const BoxView = observer(function BoxView(props: CrmCustomAttachmentBoxProps) {
         buttonColor={new KivoStateColor(primary, primary.darken(8), new KivoColor(0xffc4c4c4))}
         iconColor={new KivoStateColor(onPrimary, onPrimary, new KivoColor(0xff8a8a8a))}
         maxSize={documentAttachmentMaxSize}
+        pictureBox={documentAttachmentPictureBox}
         maxRecordDuration={documentAttachmentMaxRecordMs}
         uploadLimit={1}
         {...(props.sources ? { sources: props.sources } : {})}

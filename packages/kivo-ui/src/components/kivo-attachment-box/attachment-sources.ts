@@ -8,9 +8,23 @@ export interface KivoAttachmentSources {
   files(maxSize: number): Promise<FileDetails[]>;
 }
 
-/** The kit's pickers: the gallery and the files are picked several at a time. */
-export const kivoAttachmentPickers: KivoAttachmentSources = {
-  camera: (maxSize) => new KivoImagePicker({ maxSize }).fromCamera(),
-  gallery: (maxSize) => new KivoImagePicker({ maxSize }).fromGalleryMultiple(),
-  files: (maxSize) => new KivoCustomFilePicker({ maxSize }).pickMultiple(),
-};
+/** A picture size in pixels. */
+export interface KivoPictureBox {
+  width: number;
+  height: number;
+}
+
+/**
+ * The kit's pickers: the gallery and the files are picked several at a time. Given a box, every
+ * edited picture, from a document pick too, is brought inside it.
+ */
+export function kivoAttachmentPickersWithin(pictureBox?: KivoPictureBox): KivoAttachmentSources {
+  const editor = pictureBox ? { maxWidth: pictureBox.width, maxHeight: pictureBox.height } : {};
+  return {
+    camera: (maxSize) => new KivoImagePicker({ maxSize, editor }).fromCamera(),
+    gallery: (maxSize) => new KivoImagePicker({ maxSize, editor }).fromGalleryMultiple(),
+    files: (maxSize) => new KivoCustomFilePicker({ maxSize, editor }).pickMultiple(),
+  };
+}
+
+export const kivoAttachmentPickers: KivoAttachmentSources = kivoAttachmentPickersWithin();

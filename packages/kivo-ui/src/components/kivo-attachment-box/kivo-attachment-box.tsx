@@ -27,7 +27,7 @@ import { KivoTextField } from '../kivo-text-field/kivo-text-field.tsx';
 import type { KivoTextEditingController } from '../kivo-text-field/kivo-text-editing-controller.ts';
 import { KivoVideoPlayer, type KivoVideoPlayerState } from '../kivo-video-player/kivo-video-player.tsx';
 import type { AttachmentBoxViewModel } from './attachment-box-view-model.ts';
-import { kivoAttachmentPickers, type KivoAttachmentSources } from './attachment-sources.ts';
+import { kivoAttachmentPickers, kivoAttachmentPickersWithin, type KivoAttachmentSources, type KivoPictureBox } from './attachment-sources.ts';
 import { KivoAttachmentBoxController, type KivoVoiceRecorderFactory } from './kivo-attachment-box-controller.ts';
 
 export interface KivoAttachmentBoxProps {
@@ -52,6 +52,8 @@ export interface KivoAttachmentBoxProps {
   maxRecordDuration?: number;
   /** Most attachments; the buttons close once that many are there. */
   uploadLimit?: number;
+  /** A box every attached picture is brought inside (taken, picked or picked as a document). */
+  pictureBox?: KivoPictureBox;
   /** Where the buttons take files from; the kit's pickers unless given. */
   sources?: KivoAttachmentSources;
   /** Test seam: makes the voice recorder. */
@@ -70,7 +72,11 @@ export const KivoAttachmentBox = observer(function KivoAttachmentBox(props: Kivo
   const styleData = useKivoThemeEngine();
   const settings = { attachments, onUpload: props.onUpload, onDelete: props.onDelete, maxSize, maxRecordDuration, uploadLimit };
   const controllerRef = useRef<KivoAttachmentBoxController | undefined>(undefined);
-  controllerRef.current ??= new KivoAttachmentBoxController(settings, props.sources ?? kivoAttachmentPickers, props.recorderFactory);
+  controllerRef.current ??= new KivoAttachmentBoxController(
+    settings,
+    props.sources ?? (props.pictureBox ? kivoAttachmentPickersWithin(props.pictureBox) : kivoAttachmentPickers),
+    props.recorderFactory,
+  );
   const c = controllerRef.current;
   c.update(settings);
   useEffect(() => c.closeMissingPlayer(), [c, attachments]);

@@ -3,15 +3,27 @@ import { log } from './kivo-file-picker-log.ts';
 
 export interface CompressOptions {
   quality?: number;
+  /** The width a picture is not brought below (1920). */
   minWidth?: number;
+  /** The height a picture is not brought below (1080). */
   minHeight?: number;
+  /** With both set, the picture is also brought inside this box: neither side above its size. */
+  maxWidth?: number;
+  maxHeight?: number;
   now?: () => number;
 }
 
-/** Scale that brings a picture down to the target box (never up): it keeps at least one side at its target. */
-export function compressionScale(width: number, height: number, minWidth = 1920, minHeight = 1080): number {
+/**
+ * Scale the compression draws a picture at, never above 1. A picture larger than both minimums
+ * comes down until one side meets its minimum and the other stays at or above its own: 4000 by
+ * 3000 gives 1920 by 1440, 3000 by 4000 gives 1920 by 2560. One at or under either minimum keeps
+ * its size. A box given by `maxWidth` and `maxHeight` then holds it inside as well.
+ */
+export function compressionScale(width: number, height: number, options: Omit<CompressOptions, 'quality' | 'now'> = {}): number {
   if (width <= 0 || height <= 0) return 1;
-  return Math.min(1, Math.max(minWidth / width, minHeight / height));
+  const { minWidth = 1920, minHeight = 1080, maxWidth, maxHeight } = options;
+  const scale = Math.min(1, Math.max(minWidth / width, minHeight / height));
+  return maxWidth !== undefined && maxHeight !== undefined ? Math.min(scale, maxWidth / width, maxHeight / height) : scale;
 }
 
 /** The largest picture a pick yields: a larger one is scaled down to fit inside it. */
@@ -54,11 +66,6 @@ export async function limitPickedPicture(file: File): Promise<File> {
   return new File([blob], file.name, { type: file.type, lastModified: file.lastModified });
 }
 
-/** The scale `compressImage` draws a picture at: the compression's target box, within the pick's limit. */
-export function recompressedScale(width: number, height: number, options: Pick<CompressOptions, 'minWidth' | 'minHeight'> = {}): number {
-  return Math.min(compressionScale(width, height, options.minWidth, options.minHeight), pickedScale(width, height));
-}
-
 function canvasToBlob(canvas: HTMLCanvasElement, type: string, quality: number): Promise<Blob> {
   return new Promise((resolve, reject) => {
     canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('the picture could not be encoded'))), type, quality);
@@ -79,27 +86,21 @@ export async function decodeToCanvas(blob: Blob, scaleFor: (w: number, h: number
   return canvas;
 }
 
-/** A name whose extension says what the bytes are: "photo.png" holding JPEG becomes "photo.jpg". */
-export function jpegName(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return `${dot > 0 ? name.slice(0, dot) : name}.jpg`;
-}
-
 /**
- * Recompresses a picture as JPEG (quality 90, inside 1920 by 1080). A picture that did not come
- * through a pick is held to the pick's limit here too: a 4:3 photo comes out 1440 by 1080. A record with a file is named by the time of compression; one held only in memory
- * keeps its base name. Both end in ".jpg".
+ * Recompresses a picture as JPEG at quality 90, brought down as `compressionScale` says. A record
+ * with a file becomes a new file named by the time of compression and ".jpg"; one held only in
+ * memory keeps its name and holds the JPEG bytes.
  */
 export async function compressImage(fileDetails: FileDetails, options: CompressOptions = {}): Promise<FileDetails> {
   const started = performance.now();
   log('ImageFromImageCompress starts compressing');
   const source = fileDetails.file ?? new Blob([(await fileDetails.readAsBytes()) as Uint8Array<ArrayBuffer>]);
-  const canvas = await decodeToCanvas(source, (w, h) => recompressedScale(w, h, options));
+  const canvas = await decodeToCanvas(source, (w, h) => compressionScale(w, h, options));
   const blob = await canvasToBlob(canvas, 'image/jpeg', options.quality ?? 0.9);
   log(`end compress ImageFromImageCompress in ${Math.round(performance.now() - started)}ms`);
   if (!fileDetails.file && !fileDetails.path) {
     const bytes = new Uint8Array(await blob.arrayBuffer());
-    return new FileDetails(jpegName(fileDetails.name), undefined, bytes.length, { bytes });
+    return new FileDetails(fileDetails.name, undefined, bytes.length, { bytes });
   }
   return FileDetails.fromBlob(`${(options.now ?? Date.now)()}.jpg`, blob);
 }

@@ -8,10 +8,12 @@ import { ImageEditor } from '../kivo-image-editor/image-editor.tsx';
 import { FileDetails, KivoFilePickerMaxSizeException, checkFileForMaxSize, getFileExtension } from './file-details.ts';
 import { KivoFilePickerFacility } from './file-input.ts';
 import { KivoCustomFilePicker, KivoFilePicker, KivoImagePicker, normalizeAllowedExtensions, pickFromMenu } from './kivo-file-picker.ts';
-import { compressionScale, jpegName, recompressedScale } from './image-compression.ts';
+import { compressImage, compressionScale } from './image-compression.ts';
 
 const file = (name: string, size: number) => new File([new Uint8Array(size)], name);
 const picks = (...files: File[]) => vi.spyOn(KivoFilePickerFacility, 'pick').mockResolvedValue(files);
+/** What an edit and its compression make of a record in these fakes: the same picture named as JPEG. */
+const jpegName = (name: string) => `${name.lastIndexOf('.') > 0 ? name.slice(0, name.lastIndexOf('.')) : name}.jpg`;
 const edited = (record: FileDetails) => Promise.resolve(new FileDetails(jpegName(record.name), undefined, record.size, { bytes: new Uint8Array(record.size) }));
 const editor = { showEditor: edited, compress: (r: FileDetails) => Promise.resolve(r) };
 
@@ -208,16 +210,30 @@ describe('FileDetails', () => {
 });
 
 describe('compression', () => {
+  // Brought down until one side meets its minimum (1920 wide, 1080 high) and the other stays at or above its own; never enlarged.
   it.each([
-    [4000, 3000, 0.48],
-    [1920, 1080, 1],
-    [800, 600, 1],
-    [1080, 4000, 1],
-  ])('a %dx%d picture is scaled by %d', (w, h, scale) => {
-    expect(compressionScale(w, h)).toBeCloseTo(scale, 5);
+    ['landscape', 4000, 3000, 1920, 1440],
+    ['portrait', 3000, 4000, 1920, 2560],
+    ['square', 3000, 3000, 1920, 1920],
+    ['wide', 8000, 2000, 4320, 1080],
+    ['exactly the minimums', 1920, 1080, 1920, 1080],
+    ['already small', 800, 600, 800, 600],
+    ['narrower than the minimum width', 1080, 4000, 1080, 4000],
+    ['lower than the minimum height', 4000, 1000, 4000, 1000],
+  ])('%s: %dx%d is compressed at %dx%d', (_kind, w, h, width, height) => {
+    const scale = compressionScale(w, h);
+    expect([Math.round(w * scale), Math.round(h * scale)]).toEqual([width, height]);
   });
 
-  // What a picked picture comes out as: never larger than 1920 by 1080, its proportions kept.
+  it.each([
+    [{ minWidth: 1000, minHeight: 1000 }, 4000, 3000, 1333, 1000],
+    [{ minWidth: 1000, minHeight: 1000 }, 3000, 4000, 1000, 1333],
+  ])('minimums %j bring %dx%d to %dx%d', (options, w, h, width, height) => {
+    const scale = compressionScale(w, h, options);
+    expect([Math.round(w * scale), Math.round(h * scale)]).toEqual([width, height]);
+  });
+
+  // An owner that holds its pictures inside 1920 by 1080 gives that box.
   it.each([
     [4000, 3000, 1440, 1080],
     [3000, 4000, 810, 1080],
@@ -225,9 +241,45 @@ describe('compression', () => {
     [4000, 1000, 1920, 480],
     [1920, 1080, 1920, 1080],
     [800, 600, 800, 600],
-  ])('a %dx%d picture is recompressed at %dx%d', (w, h, width, height) => {
-    const scale = recompressedScale(w, h);
+  ])('inside the box, a %dx%d picture is compressed at %dx%d', (w, h, width, height) => {
+    const scale = compressionScale(w, h, { maxWidth: 1920, maxHeight: 1080 });
     expect([Math.round(w * scale), Math.round(h * scale)]).toEqual([width, height]);
+  });
+
+  describe('of a drawn picture', () => {
+    const drawn: { width: number; height: number }[] = [];
+    beforeEach(() => {
+      drawn.length = 0;
+      vi.stubGlobal('createImageBitmap', () => Promise.resolve({ width: 4000, height: 3000, close: () => undefined }));
+      vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({ drawImage: () => undefined } as unknown as CanvasRenderingContext2D);
+      vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation(function (this: HTMLCanvasElement, done: BlobCallback, type?: string) {
+        drawn.push({ width: this.width, height: this.height });
+        done(new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: type ?? '' }));
+      });
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('held in memory, keeps its name and holds the JPEG bytes; from a file, is named by the time and ".jpg"', async () => {
+      const inMemory = await compressImage(new FileDetails('scan.png', undefined, 3, { bytes: new Uint8Array([1, 2, 3]) }));
+      expect([inMemory.name, inMemory.path, inMemory.size, [...(await inMemory.readAsBytes())]]).toEqual(['scan.png', undefined, 3, [0xff, 0xd8, 0xff]]);
+      const fromFile = await compressImage(FileDetails.fromBlob('scan.png', new Blob([new Uint8Array(3)], { type: 'image/png' })), { now: () => 1767225600000 });
+      expect([fromFile.name, fromFile.mimeType, fromFile.file?.type]).toEqual(['1767225600000.jpg', 'image/jpeg', 'image/jpeg']);
+      expect(drawn).toEqual([
+        { width: 1920, height: 1440 },
+        { width: 1920, height: 1440 },
+      ]);
+    });
+
+    it('an editor with a box compresses inside it; without one, by the minimums', async () => {
+      const picture = () => new FileDetails('a.jpg', undefined, 1, { bytes: new Uint8Array(1) });
+      const keep = (r: FileDetails) => Promise.resolve(r);
+      await new ImageEditor({ showEditor: keep, maxWidth: 1920, maxHeight: 1080 }).editImage(picture());
+      await new ImageEditor({ showEditor: keep }).editImage(picture());
+      expect(drawn).toEqual([
+        { width: 1440, height: 1080 },
+        { width: 1920, height: 1440 },
+      ]);
+    });
   });
 });
 

@@ -20,7 +20,7 @@ import { KivoCircularProgressIndicator } from '../kivo-progress-indicator/kivo-c
 import { KivoDialog } from '../kivo-dialog/kivo-dialog.tsx';
 import { useKivoRoute } from '../model-view/kivo-route-context.ts';
 import { FileDetails } from '../kivo-file-picker/file-details.ts';
-import { canvasToBlob, jpegName } from '../kivo-file-picker/image-compression.ts';
+import { canvasToBlob } from '../kivo-file-picker/image-compression.ts';
 import { log } from '../kivo-file-picker/kivo-file-picker-log.ts';
 import './kivo-image-editor-translations.ts';
 
@@ -40,8 +40,8 @@ export async function editImageFromImageEditor(fileDetails: FileDetails, cropper
   if (!canvas || canvas.width === 0) return undefined;
   const blob = await canvasToBlob(canvas, 'image/jpeg', 0.95);
   log(`end edit ImageFromImageEditor in ${Math.round(performance.now() - started)}ms`);
-  // The bytes are JPEG now, so the name says so.
-  return FileDetails.fromBlob(jpegName(fileDetails.name), blob);
+  // The new file holds JPEG bytes under the picture's own name; the compression that follows names it anew.
+  return FileDetails.fromBlob(fileDetails.name, blob);
 }
 
 /** Failed attempts after which the editor gives up and closes without a picture. */

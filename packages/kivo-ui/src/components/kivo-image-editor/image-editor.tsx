@@ -49,6 +49,9 @@ export interface ImageEditorOptions {
   editorColor?: KivoColor | undefined;
   isCircleCrop?: boolean;
   debugLog?: boolean;
+  /** A box the compressed picture is brought inside, for an owner that holds its pictures to one. */
+  maxWidth?: number;
+  maxHeight?: number;
   /** Replaceable steps (tests). */
   showEditor?: (fileDetails: FileDetails) => Promise<FileDetails | undefined>;
   compress?: (fileDetails: FileDetails) => Promise<FileDetails>;
@@ -83,7 +86,8 @@ export class ImageEditor {
     const loading = new LoadingDialogHandle();
     void KivoDialog.showDialog(() => <LoadingDialogContent handle={loading} />, { barrierDismissible: false });
     try {
-      return await (this.options.compress ?? compressImage)(edited);
+      const { compress, maxWidth, maxHeight } = this.options;
+      return await (compress ? compress(edited) : compressImage(edited, { maxWidth, maxHeight }));
     } finally {
       // Closes the loading dialog itself, also when compression fails, and never the page below it.
       loading.hide();

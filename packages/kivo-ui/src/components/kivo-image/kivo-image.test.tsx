@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
 import { KivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
@@ -7,31 +7,41 @@ import { KivoImageViewDialog } from '../kivo-image-view/kivo-image-view-dialog.t
 import { KivoImage } from './kivo-image.tsx';
 
 const themed = (element: React.ReactNode) => render(<KivoThemeEngine styleData={new KivoThemeBuilder().styleData}>{element}</KivoThemeEngine>);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+/** The picture element once its address has been resolved. */
+const pictureOf = (container: HTMLElement) =>
+  waitFor(() => {
+    const image = container.querySelector('img');
+    expect(image).not.toBeNull();
+    return image!;
+  });
+const stateOf = (container: HTMLElement) => container.querySelector('[data-kivo-image]')!.getAttribute('data-state');
 
 describe('KivoImage', () => {
   it('a missing asset shows only the retry button, and a tap loads it again', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { container } = themed(KivoImage.asset('assets/flags/zz.png', 'kivo_ui', { width: 26 }));
-    await settle();
-    const image = container.querySelector('img')!;
+    const image = await pictureOf(container);
     expect(image.getAttribute('src')).toBe('/packages/kivo_ui/assets/flags/zz.png');
     fireEvent.error(image);
-    await settle();
-    expect(container.querySelector('[data-kivo-image]')!.getAttribute('data-state')).toBe('failed');
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(stateOf(container)).toBe('failed');
     expect(container.querySelector('[data-kivo-default-image]')).toBeNull();
-    expect(logged.mock.calls[0]![0]).toMatch(/^KivoImage error : /);
-    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await settle();
-    expect(container.querySelector('[data-kivo-image]')!.getAttribute('data-state')).toBe('loading');
+    await waitFor(() => expect(logged.mock.calls[0]?.[0]).toMatch(/^KivoImage error : /));
+    fireEvent.click(retry);
+    // A fresh picture element asks for the address again, under the spinner, and the retry is gone.
+    const again = await pictureOf(container);
+    expect(again).not.toBe(image);
+    expect(again.getAttribute('src')).toBe('/packages/kivo_ui/assets/flags/zz.png');
+    expect(stateOf(container)).toBe('loading');
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     logged.mockRestore();
   });
 
   it('a loaded picture fades in over 1 s easing out while its placeholder fades out over 500 ms easing in', async () => {
     const { container } = themed(KivoImage.asset('assets/flags/ir.png', 'kivo_ui', { width: 26 }));
-    await settle();
-    fireEvent.load(container.querySelector('img')!);
-    await settle();
+    fireEvent.load(await pictureOf(container));
+    await waitFor(() => expect(stateOf(container)).toBe('loaded'));
     const image = container.querySelector('img')!;
     const placeholder = container.querySelector<HTMLElement>('[data-kivo-image-placeholder]')!;
     expect(image.style.animation).toBe('kivo-image-fade-in 1000ms ease-out');
@@ -61,10 +71,9 @@ describe('retry buttons of pictures', () => {
         <KivoImageViewDialog src="/missing.png" heroTag="h" />
       </>,
     );
-    await settle();
+    await waitFor(() => expect(container.querySelectorAll('img')).toHaveLength(2));
     for (const image of container.querySelectorAll('img')) fireEvent.error(image);
-    await settle();
-    expect(screen.getAllByRole('button', { name })).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByRole('button', { name })).toHaveLength(2));
     logged.mockRestore();
     KivoLocalization.setLocale('en_US');
   });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { TokenInfo } from 'kivo-http-client-oauth';
-import { documentAttachmentMaxRecordMs, documentAttachmentMaxSize } from 'kivo-infrastructure';
+import { documentAttachmentMaxRecordMs, documentAttachmentMaxSize, documentAttachmentPictureBox } from 'kivo-infrastructure';
 import {
   KivoAttachmentBox,
   KivoStateBuilder,
@@ -41,6 +41,7 @@ const BoxView = observer(function BoxView({ onChanged, sources }: CustomAttachme
         buttonColor={new KivoStateColor(ground, ground.darken(6))}
         iconColor={new KivoStateColor(ink, ink)}
         maxSize={documentAttachmentMaxSize}
+        pictureBox={documentAttachmentPictureBox}
         maxRecordDuration={documentAttachmentMaxRecordMs}
         uploadLimit={1}
         {...(sources ? { sources } : {})}
