@@ -196,13 +196,13 @@ describe("the trading pages' children", () => {
     return ((page?.children ?? []) as { name: string }[]).map((child) => child.name);
   };
 
-  it.each([
+  const stepperChildren = ['/:invoiceId/invoice-product-modification/:invoiceProductId', '/:invoiceId/invoice-service-modification/:invoiceServiceId', '/:salesInvoiceId/sales-invoice-details'];
+  it.each<[string, string[]]>([
     ['/crm/products_and_services-list', ['/:productId/product-details', '/:serviceId/service-details', '/add-product', '/:productId/edit-product', '/add-service', '/:serviceId/edit-service']],
     ['/crm/purchase-invoices-list', ['/add-purchase-invoice', '/edit-purchase-invoice/:purchaseInvoiceId', '/:purchaseInvoiceId/purchase-invoice-detail']],
     ['/crm/business-sales-invoice-list', ['/:salesInvoiceId/sales-invoice-details', '/add-invoice', '/:invoiceId/edit-invoice']],
-    ...['/crm/business-sales-invoice-list/add-invoice', '/crm/business-sales-invoice-list/:invoiceId/edit-invoice'].map(
-      (stepper) => [stepper, ['/:invoiceId/invoice-product-modification/:invoiceProductId', '/:invoiceId/invoice-service-modification/:invoiceServiceId', '/:salesInvoiceId/sales-invoice-details']] as const,
-    ),
+    ['/crm/business-sales-invoice-list/add-invoice', stepperChildren],
+    ['/crm/business-sales-invoice-list/:invoiceId/edit-invoice', stepperChildren],
   ])('of %s come in their order', (path, children) => {
     expect(childrenOf(path)).toEqual(children);
   });
