@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { coveredDigits, freeRoom, valueCut, type DrawnDigit } from './cut-texts.ts';
+import { coveredDigits, cutName, freeRoom, valueCut, type CutPlace, type DrawnDigit } from './cut-texts.ts';
 
 const line = (x: number, width: number, y = 10, height = 20) => ({ x, y, width, height });
 
@@ -42,6 +42,8 @@ describe('valueCut', () => {
     { whole: 'Customer creation date: 1 week ago', shown: 'Customer creation date: …', cut: true },
     { whole: 'فاطمه حسینی و ۱ پیگیری‌کننده دیگر', shown: 'فاطمه حسینی و ۱ پیگیری‌کننده د…', cut: false },
     { whole: 'Amount: 100,000 Rial', shown: 'Amount: 100,000 Rial', cut: false },
+    // A name with a number among its words reads to this rule as a value: its place marks it a name (`cutName`).
+    { whole: 'Service guarantee: \u2068Guarantee 18 months\u2069', shown: 'Service guarantee: \u2068Guarantee … ', cut: true },
   ])('"$shown" of "$whole": $cut', ({ whole, shown, cut }) => {
     expect(valueCut(whole, shown)).toBe(cut);
   });
@@ -58,5 +60,31 @@ describe('coveredDigits', () => {
     { name: 'partly past the edge, partly covered', shape: 'bsc', cut: true },
   ])('$name ($shape): $cut', ({ shape, cut }) => {
     expect(coveredDigits(digits(shape))).toBe(cut);
+  });
+});
+
+describe('cutName', () => {
+  /** A text's element inside its holders, each given by its marks, innermost first; `closest` matches an attribute selector. */
+  const placed = (...marks: string[][]): CutPlace => {
+    const chain = marks.map((attributes, index) => ({ attributes, index }));
+    const at = (from: number): CutPlace => ({
+      closest: (selector) => {
+        const attribute = /^\[([\w-]+)\]$/.exec(selector)?.[1];
+        const found = chain.slice(from).find((element) => attribute !== undefined && element.attributes.includes(attribute));
+        return found ? at(found.index) : null;
+      },
+    });
+    return at(0);
+  };
+
+  it.each([
+    { place: 'a name marked on the place that opens it whole', marks: [[], ['data-cut-opens-whole', 'data-cut-name']], name: true },
+    { place: 'a name marked inside the place that opens it whole', marks: [['data-cut-name'], [], ['data-cut-opens-whole']], name: true },
+    { place: 'a place that opens whole, no name marked', marks: [[], ['data-cut-opens-whole']], name: false },
+    { place: 'a name marked with no place that opens it whole', marks: [['data-cut-name'], []], name: false },
+    { place: 'a name marked around the place that opens whole, not inside it', marks: [[], ['data-cut-opens-whole'], ['data-cut-name']], name: false },
+    { place: 'no mark at all', marks: [[], []], name: false },
+  ])('$place: $name', ({ marks, name }) => {
+    expect(cutName(placed(...marks))).toBe(name);
   });
 });

@@ -54,6 +54,23 @@ export function valueCut(whole: string, shown: string): boolean {
   return shownLength >= whole.slice(0, number).trimEnd().length && shownLength < valueEnd;
 }
 
+/** What a cut text's element offers to be placed: the nearest of itself and its holders that a selector matches. */
+export interface CutPlace {
+  closest(selector: string): CutPlace | null;
+}
+
+/**
+ * Whether a cut text is a name inside a place made to open it whole (`[data-cut-opens-whole]`):
+ * marked `[data-cut-name]` there, it is a name whose number is one of its words ("Guarantee 18
+ * months", a definition's title), cut before that word like before any other, not an amount cut
+ * at its number. Only the value rule passes it over. A mark outside such a place counts for
+ * nothing. Self-contained.
+ */
+export function cutName(element: CutPlace): boolean {
+  const name = element.closest('[data-cut-name]');
+  return name !== null && name.closest('[data-cut-opens-whole]') !== null;
+}
+
 /** How one character of a number is drawn: seen, under something drawn over it, or not judged (out of its view). */
 export type DrawnDigit = 'shown' | 'covered' | 'beyond';
 
@@ -77,10 +94,12 @@ export function coveredDigits(digits: readonly DrawnDigit[]): boolean {
  * `clippedTexts`). One of the app's own sentences (`sentences`: a note, a hint, a message it writes
  * itself, not data) is a fault cut at all, room or not: it is the app's to lay out whole; a
  * read-more text inside `[data-cut-opens-whole]`, a place made to cut to one line at a width of its
- * own and open whole on a tap, is judged only for a number or value cut inside it.
+ * own and open whole on a tap, is judged only for a number or value cut inside it; one marked there
+ * `[data-cut-name]` as well (a name whose number is one of its words, see `cutName`) is judged only
+ * for a number cut to its ellipses alone, never as a value cut at its number.
  * Self-contained: it runs in the page, given `freeRoom`'s source.
  */
-export function cutTextsWithRoom(options: { within: string | null; freeRoomSource: string; valueCutSource: string; coveredDigitsSource: string; slack: number; sentences?: readonly string[] }): string[] {
+export function cutTextsWithRoom(options: { within: string | null; freeRoomSource: string; valueCutSource: string; cutNameSource: string; coveredDigitsSource: string; slack: number; sentences?: readonly string[] }): string[] {
   const { within, slack } = options;
   const sentences = new Set(options.sentences ?? []);
   /** Whether the whole text is one the app writes itself; said as a fault once. */
@@ -93,6 +112,7 @@ export function cutTextsWithRoom(options: { within: string | null; freeRoomSourc
   const room = new Function(`return (${options.freeRoomSource})`)() as typeof freeRoom;
   const valueCut = new Function(`return (${options.valueCutSource})`)() as (whole: string, shown: string) => boolean;
   const coveredDigits = new Function(`return (${options.coveredDigitsSource})`)() as (digits: readonly DrawnDigit[]) => boolean;
+  const cutName = new Function(`return (${options.cutNameSource})`)() as (element: Element) => boolean;
   const layers = [...document.querySelectorAll('[data-kivo-route]:not([aria-hidden="true"]), [data-kivo-dialog-route]')].filter((layer) => !layer.closest('[inert]'));
   const roots: Element[] = within ? [...document.querySelectorAll(within)] : layers.length > 0 ? layers : [document.body];
   if (!within) for (const portal of document.body.children) if (!portal.contains(layers[0] ?? null) && portal.tagName !== 'SCRIPT') roots.push(portal);
@@ -310,7 +330,7 @@ export function cutTextsWithRoom(options: { within: string | null; freeRoomSourc
           faults.push(`"${whole.slice(0, 40)}"${testId ? ` in ${testId}` : ''} is cut to its ellipses alone in ${Math.round(element.clientWidth)} px`);
           continue;
         }
-        if (valueCut(whole, shown)) {
+        if (!cutName(element) && valueCut(whole, shown)) {
           faults.push(`"${whole.slice(0, 40)}"${testIdOf(element)} is a value cut at its number or unit ("${shown.replace(/\s+/g, ' ').trim()}")`);
           continue;
         }

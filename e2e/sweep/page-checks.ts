@@ -4,7 +4,7 @@ import axeCore from 'axe-core';
 import { drawnDifference, drawnLook, type DrawnLook } from './drawn-contrast.ts';
 import { timed } from './sweep-times.ts';
 import { cellLooks, unfilledCells } from './cell-fill.ts';
-import { coveredDigits, cutSlack, cutTextsWithRoom, freeRoom, valueCut } from './cut-texts.ts';
+import { coveredDigits, cutName, cutSlack, cutTextsWithRoom, freeRoom, valueCut } from './cut-texts.ts';
 import { ownSentences } from './own-texts.ts';
 import { dateFaults } from './date-texts.ts';
 import { rawKeyFaults } from './raw-keys.ts';
@@ -199,7 +199,7 @@ export async function pageFaults(page: Page, language: SweepLanguage, { within =
   faults.push(...(await mixedTextFaults(page, first.texts, language)));
   for (const save of first.saveButtons) if (!inside(save.box, viewport)) faults.push(`${save.label} lies outside the viewport`);
   faults.push(...first.cutWithRoom);
-  faults.push(...(await atRest(page, () => timed('cuts', () => page.evaluate(cutTextsWithRoom, { within, freeRoomSource: freeRoom.toString(), valueCutSource: valueCut.toString(), coveredDigitsSource: coveredDigits.toString(), slack: cutSlack, sentences: ownSentences(language) })))));
+  faults.push(...(await atRest(page, () => timed('cuts', () => page.evaluate(cutTextsWithRoom, { within, freeRoomSource: freeRoom.toString(), valueCutSource: valueCut.toString(), cutNameSource: cutName.toString(), coveredDigitsSource: coveredDigits.toString(), slack: cutSlack, sentences: ownSentences(language) })))));
   for (const control of first.controls) if (control.fault) faults.push(`${control.label} ${control.fault}`);
   faults.push(...(await page.evaluate(textsOnTexts, { within, slack: apartSlacks.meetSlack, shownSource: shownLine.toString() })));
   faults.push(...unfilledCells(await timed('cells', () => page.evaluate(cellLooks, { within }))));

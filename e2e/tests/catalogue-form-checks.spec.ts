@@ -53,30 +53,74 @@ for (const [kind, language] of [
   });
 }
 
-/** The seeded service's guarantees given the longest price the guarantee dialog lets in. */
-async function withLongestPrice(page: Page): Promise<void> {
-  await page.route('**/api/v2.1/available-services/1', async (route) => {
+/** What a guarantee box is given beyond the seeded record: the longest price the guarantee dialog lets in, a title and a description longer than any line. */
+type Longest = 'price' | 'title';
+
+const longTitle = 'ضمانت کیفیت خدمات ۱۸ ماهه با نگهداری دوره‌ای و پشتیبانی تلفنی شبانه‌روزی در همه روزهای هفته، بازدید در محل و تعویض رایگان قطعات';
+
+/** The seeded record's guarantees, of the service or the product opened, given what `longest` names. */
+async function withLongest(page: Page, recordPath: string, longest: readonly Longest[]): Promise<void> {
+  if (longest.length === 0) return;
+  await page.route(`**/api/v2.1/${recordPath}`, async (route) => {
     if (route.request().method() !== 'GET') return route.fallback();
     const response = await route.fetch();
-    const service = (await response.json()) as { assurances?: { price: number }[] };
-    for (const assurance of service.assurances ?? []) assurance.price = 9_999_999_999;
-    await route.fulfill({ response, json: service });
+    const record = (await response.json()) as { assurances?: { price: number; title: string; description: string | null }[] };
+    for (const assurance of record.assurances ?? []) {
+      if (longest.includes('price')) assurance.price = 9_999_999_999;
+      if (longest.includes('title')) [assurance.title, assurance.description] = [longTitle, longTitle];
+    }
+    await route.fulfill({ response, json: record });
   });
 }
 
-for (const [language, width, longestPrice] of [
-  ['ar', 390, false],
-  ['fa', 390, false],
-  ['en', 390, false],
-  ['en', 390, true],
-  ['ar', 390, true],
-  ['en', 1024, false],
-  ['fa', 1024, true],
-] as const) {
-  test(`${language} at ${width}${longestPrice ? ', longest price' : ''}: the guarantee box is two rows, title with price and pen, then duration beside description`, async ({ page }) => {
-    if (longestPrice) await withLongestPrice(page);
-    await openPage(page, '/1/edit-service', language, width, 'modify-service');
-    const box = page.getByTestId('service-guarantee-card').getByTestId('trade-assurance-entry').first();
+/** The texts inside `part` that a box around them, up to `part`, clips: shown in part, with no "…". */
+function clippedTexts(part: Locator): Promise<string[]> {
+  return part.evaluate((element) => {
+    const clipped: string[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if ((node.textContent ?? '').trim() === '') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const own = range.getBoundingClientRect();
+      for (let up = node.parentElement; up && element.contains(up); up = up.parentElement) {
+        const r = up.getBoundingClientRect();
+        if (getComputedStyle(up).overflowX !== 'visible' && (own.left < r.left - 0.5 || own.right > r.right + 0.5)) clipped.push(node.textContent ?? '');
+      }
+    }
+    return clipped;
+  });
+}
+
+const forms = {
+  service: { path: '/1/edit-service', record: 'available-services/1', page: 'modify-service', card: 'service-guarantee-card' },
+  // The product's warranty "گارانتی ۱۸ ماهه": a title with a number among its words.
+  product: { path: '/3/edit-product', record: 'products/3', page: 'modify-product', card: 'warranty-card' },
+} as const;
+
+for (const [language, width, longest, form] of [
+  ['ar', 390, [], 'service'],
+  ['fa', 390, [], 'service'],
+  ['en', 390, [], 'service'],
+  ['en', 390, ['price'], 'service'],
+  ['ar', 390, ['price'], 'service'],
+  ['en', 1024, [], 'service'],
+  ['fa', 1024, ['price'], 'service'],
+  ['ar', 1024, ['title'], 'service'],
+  ['fa', 1024, ['title'], 'service'],
+  ['en', 1024, ['price', 'title'], 'service'],
+  ['fa', 390, [], 'product'],
+  ['en', 390, [], 'product'],
+  ['ar', 390, ['title'], 'product'],
+  ['en', 1024, ['title'], 'product'],
+] as const satisfies readonly (readonly [Language, number, readonly Longest[], keyof typeof forms])[]) {
+  const named = longest.length > 0 ? `, longest ${longest.join(' and ')}` : '';
+  test(`${form} form, ${language} at ${width}${named}: the guarantee box is two rows, title with price and pen, then duration beside description`, async ({ page }) => {
+    const { path, record, page: pageId, card } = forms[form];
+    const given: readonly Longest[] = longest;
+    await withLongest(page, record, given);
+    await openPage(page, path, language, width, pageId);
+    const box = page.getByTestId(card).getByTestId('trade-assurance-entry').first();
     await box.scrollIntoViewIfNeeded();
     await expect(box).toBeVisible();
     const rects = await box.evaluate((element) => {
@@ -97,9 +141,9 @@ for (const [language, width, longestPrice] of [
       expect(part.left).toBeGreaterThanOrEqual(rects.box.left - 0.5);
       expect(part.right).toBeLessThanOrEqual(rects.box.right + 0.5);
     }
-    // The captions of a row stand on one line.
+    // The captions of a row stand on one line (a caption that reads on into its value: that text's line).
     const captionBottoms = await box.evaluate((element) =>
-      ['title', 'price', 'duration', 'description'].map((row) => (element.querySelector(`[data-testid="trade-assurance-${row}"] > span > *`) ?? element.querySelector(`[data-testid="trade-assurance-${row}"] > span`))!.getBoundingClientRect().bottom),
+      ['title', 'price', 'duration', 'description'].map((row) => element.querySelector(`[data-testid="trade-assurance-${row}"] > span > *, [data-testid="trade-assurance-${row}"] .kivo-read-more-text`)!.getBoundingClientRect().bottom),
     );
     expect(Math.abs(captionBottoms[0]! - captionBottoms[1]!)).toBeLessThan(2);
     expect(Math.abs(captionBottoms[2]! - captionBottoms[3]!)).toBeLessThan(2);
@@ -122,6 +166,9 @@ for (const [language, width, longestPrice] of [
     ));
     const overlaps = titleSide!.filter((a) => priceSide!.some((b) => a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom && b.top < a.bottom));
     expect(overlaps).toEqual([]);
+    // Each text of the box, caption and value, lies whole inside every box around it that clips:
+    // a cut is the "…" of a text cut between whole letters, never a clip.
+    for (const id of ['trade-assurance-title', 'trade-assurance-price', 'trade-assurance-duration', 'trade-assurance-description']) expect(await clippedTexts(box.getByTestId(id)), `${id}: texts clipped`).toEqual([]);
     // The numbers stay whole: neither the price nor the duration is cut.
     for (const id of ['trade-assurance-price', 'trade-assurance-duration']) {
       const value = box.getByTestId(id);
@@ -129,7 +176,26 @@ for (const [language, width, longestPrice] of [
       const cut = await value.evaluate((element) => [element, ...element.querySelectorAll('*')].some((part) => part.scrollWidth > part.clientWidth + 0.5 && part.clientWidth > 0));
       expect(cut).toBe(false);
     }
-    await page.screenshot({ path: `test-results/screens/guarantee-rows-${language}-${width}${longestPrice ? '-long' : ''}.png` });
+    // The title and the description, each read on from its caption: whole, or ending in "…" and
+    // opening whole on a tap.
+    const plain = (text: string | null) => (text ?? '').replace(/[\u2066-\u2069]/g, '').replace(/\s+/g, ' ').trim();
+    for (const id of ['trade-assurance-title', 'trade-assurance-description']) {
+      const text = box.getByTestId(id).locator('.kivo-read-more-text');
+      const shown = plain(await text.textContent());
+      if (!shown.includes('…')) continue;
+      expect(shown.endsWith('…'), `${id} ends in "…": ${shown}`).toBe(true);
+      await text.click();
+      const whole = page.getByRole('menu').locator('.kivo-read-more-full-text');
+      await expect(whole).toBeVisible();
+      const wholeText = plain(await whole.textContent());
+      expect(wholeText.startsWith(shown.replace(/…$/, '').trim()), `"${wholeText}" opens from "${shown}"`).toBe(true);
+      if (id === 'trade-assurance-title' && given.includes('title')) expect(wholeText.endsWith(longTitle)).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(whole).toBeHidden();
+    }
+    // The long title is given only where it cannot fit: it is cut there, not laid whole.
+    if (given.includes('title')) await expect(box.getByTestId('trade-assurance-title')).toContainText('…');
+    await page.screenshot({ path: `test-results/screens/guarantee-rows-${form}-${language}-${width}${longest.map((part) => `-long-${part}`).join('')}.png` });
   });
 }
 

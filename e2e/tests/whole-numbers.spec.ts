@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { coveredDigits, cutSlack, cutTextsWithRoom, freeRoom, valueCut } from '../sweep/cut-texts.ts';
+import { coveredDigits, cutName, cutSlack, cutTextsWithRoom, freeRoom, valueCut } from '../sweep/cut-texts.ts';
 import { openAsOwner, type Language } from './open-as-owner.ts';
 
 /** What the sweep's cut check finds inside `within`: a number cut by an ellipsis, its view or what lies over it. */
 const cuts = (page: Page, within: string) =>
-  page.evaluate(cutTextsWithRoom, { within, freeRoomSource: freeRoom.toString(), valueCutSource: valueCut.toString(), coveredDigitsSource: coveredDigits.toString(), slack: cutSlack });
+  page.evaluate(cutTextsWithRoom, { within, freeRoomSource: freeRoom.toString(), valueCutSource: valueCut.toString(), cutNameSource: cutName.toString(), coveredDigitsSource: coveredDigits.toString(), slack: cutSlack });
 
 const cases: { name: string; path: string; languages: readonly Language[]; within: string; numbers: string; scroll?: string }[] = [
   {

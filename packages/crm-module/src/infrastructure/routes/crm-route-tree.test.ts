@@ -179,3 +179,31 @@ describe('the access models of the routes', () => {
     }
   });
 });
+
+describe("the trading pages' children", () => {
+  const childrenOf = (path: string): string[] => {
+    const find = (routes: readonly { name: string; children: readonly unknown[] }[], rest: string): { name: string; children: readonly unknown[] } | undefined => {
+      for (const route of routes) {
+        if (route.name === rest) return route;
+        if (rest.startsWith(route.name) && route.name !== '') {
+          const found = find(route.children as never, rest.slice(route.name.length));
+          if (found) return found;
+        }
+      }
+      return undefined;
+    };
+    const page = find(buildCrmRoutes(crmRouteDeclarations(), everyPage) as never, path);
+    return ((page?.children ?? []) as { name: string }[]).map((child) => child.name);
+  };
+
+  const stepperChildren = ['/:invoiceId/invoice-product-modification/:invoiceProductId', '/:invoiceId/invoice-service-modification/:invoiceServiceId', '/:salesInvoiceId/sales-invoice-details'];
+  it.each<[string, string[]]>([
+    ['/crm/products_and_services-list', ['/:productId/product-details', '/:serviceId/service-details', '/add-product', '/:productId/edit-product', '/add-service', '/:serviceId/edit-service']],
+    ['/crm/purchase-invoices-list', ['/add-purchase-invoice', '/edit-purchase-invoice/:purchaseInvoiceId', '/:purchaseInvoiceId/purchase-invoice-detail']],
+    ['/crm/business-sales-invoice-list', ['/:salesInvoiceId/sales-invoice-details', '/add-invoice', '/:invoiceId/edit-invoice']],
+    ['/crm/business-sales-invoice-list/add-invoice', stepperChildren],
+    ['/crm/business-sales-invoice-list/:invoiceId/edit-invoice', stepperChildren],
+  ])('of %s come in their order', (path, children) => {
+    expect(childrenOf(path)).toEqual(children);
+  });
+});

@@ -74,8 +74,8 @@ const invoiceLinePages = (): CrmRouteDeclaration[] => [
   guarded(named('modifySalesInvoiceProduct', ''), 'InvoiceProductModification', () => A.salesInvoiceProduct()),
   guarded(named('modifySalesInvoiceService', ''), 'InvoiceServiceModification', () => A.salesInvoiceService()),
 ];
-const invoiceStepperAdd = (): CrmRouteDeclaration => guarded(named('addInvoice', ''), 'PreInvoiceIssuanceStepperMainPage', () => A.preInvoiceStepper(), [salesInvoiceDetails(), ...invoiceLinePages()]);
-const invoiceStepperEdit = (): CrmRouteDeclaration => guarded(named('editInvoice', ''), 'PreInvoiceIssuanceStepperMainPage', () => A.preInvoiceStepper(), [salesInvoiceDetails(), ...invoiceLinePages()]);
+const invoiceStepperAdd = (): CrmRouteDeclaration => guarded(named('addInvoice', ''), 'PreInvoiceIssuanceStepperMainPage', () => A.preInvoiceStepper(), [...invoiceLinePages(), salesInvoiceDetails()]);
+const invoiceStepperEdit = (): CrmRouteDeclaration => guarded(named('editInvoice', ''), 'PreInvoiceIssuanceStepperMainPage', () => A.preInvoiceStepper(), [...invoiceLinePages(), salesInvoiceDetails()]);
 /** A sales-invoice list's pages: an invoice's details and the stepper for a new or an existing one. */
 const salesInvoiceListChildren = (): CrmRouteDeclaration[] => [salesInvoiceDetails(), invoiceStepperAdd(), invoiceStepperEdit()];
 const customerSalesInvoiceList = (): CrmRouteDeclaration =>
@@ -174,9 +174,9 @@ const supplierPages = (): CrmRouteDeclaration[] => [
   guarded('/edit-supplier-address/:supplierAddressId/:supplierId', 'EditSupplierAddressPage', () => A.modifySupplierAddress()),
 ];
 const purchaseInvoiceListChildren = (): CrmRouteDeclaration[] => [
-  guarded('/:purchaseInvoiceId/purchase-invoice-detail', 'PurchaseInvoiceDetailPage', () => A.purchaseInvoiceDetail()),
   guarded('/add-purchase-invoice', 'PurchaseInvoiceModificationStepper', () => A.purchaseInvoicesStepper(), supplierPages()),
   guarded('/edit-purchase-invoice/:purchaseInvoiceId', 'PurchaseInvoiceModificationStepper', () => A.purchaseInvoicesStepper(), supplierPages()),
+  guarded('/:purchaseInvoiceId/purchase-invoice-detail', 'PurchaseInvoiceDetailPage', () => A.purchaseInvoiceDetail()),
 ];
 
 // ---- The account, business, sales-expert and settings routes ----
@@ -280,12 +280,12 @@ const crmChildren = (): CrmRouteDeclaration[] => [
   external('/newsletter', () => NewsletterRoutePages.newsletter()),
   external('/template-confirmation', () => NewsletterRoutePages.templateConfirmation()),
   guarded('/products_and_services-list', 'ProductsAndServicesListPage', () => A.productsList(), [
+    guarded('/:productId/product-details', 'ProductDetailsPage', () => A.productDetails()),
+    guarded('/:serviceId/service-details', 'ServiceDetailsPage', () => A.serviceDetails()),
     guarded('/add-product', 'AddProductPage', () => A.modifyProduct()),
     guarded('/:productId/edit-product', 'EditProductPage', () => A.modifyProduct()),
-    guarded('/:productId/product-details', 'ProductDetailsPage', () => A.productDetails()),
     guarded('/add-service', 'AddServicePage', () => A.modifyService()),
     guarded('/:serviceId/edit-service', 'EditServicePage', () => A.modifyService()),
-    guarded('/:serviceId/service-details', 'ServiceDetailsPage', () => A.serviceDetails()),
   ]),
   guarded('/purchase-invoices-list', 'PurchaseInvoicesListPage', () => A.purchaseInvoicesList(), purchaseInvoiceListChildren()),
   guarded('/business-sales-invoice-list', 'BusinessSalesInvoiceListPage', () => A.businessSalesInvoiceList(), salesInvoiceListChildren()),

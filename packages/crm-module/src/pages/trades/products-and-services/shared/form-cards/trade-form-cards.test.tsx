@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Right } from 'kivo-http-client-oauth';
 import { GregorianDate } from 'kivo-date';
-import { KivoLocalization, KivoTheme } from 'kivo-ui';
+import { KivoBidi, KivoLocalization, KivoTheme } from 'kivo-ui';
 import type { ReactNode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppController } from '../../../../../infrastructure/app-controller.ts';
@@ -63,7 +63,10 @@ describe('the shared form cards', () => {
     themed(<TradeAssuranceCard selection={selection} type={AssuranceTypeEnum.serviceGuarantee} titleKey="crm_module_pages_products_and_services_products_service_guarantee" guideKey="x" testId="service-guarantee" captionStyle={captionStyle} />);
     expect(screen.getByTestId('chip-list-label').textContent).toBe(chips);
     const box = screen.getByTestId('trade-assurance-entry');
-    expect(['title', 'price', 'duration', 'description'].map((row) => within(box).getByTestId(`trade-assurance-${row}`).firstElementChild?.textContent)).toEqual(rows);
+    const texts = ['title', 'price', 'duration', 'description'].map((row) => within(box).getByTestId(`trade-assurance-${row}`).textContent ?? '');
+    expect(texts.map((text, index) => text.slice(0, rows[index]!.length))).toEqual(rows);
+    // The title reads on from its caption in one text, so that a cut falls between whole letters of either.
+    expect(KivoBidi.plain(texts[0]!)).toBe(`${rows[0]}Service quality`);
     expect(within(box).getByTestId('trade-assurance-price').textContent).toBe(`Price${rows[1].slice(5)}${price}${AppController.instance.currency.title}`);
   });
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { GregorianDate } from 'kivo-date';
 import {
+  KivoBidi,
   KivoButton,
   KivoButtonType,
   KivoFluentSwitch,
@@ -310,21 +311,33 @@ const captionStyles = {
   tight: { chips: (title: string) => title, separator: ': ', blanks: 1 },
 } as const;
 
-/** How a labelled value shares its row: an even share, the free room (cut first), just its own width, or its own width never given up. */
-const valueShares = { even: '1 1 160px', fill: '1 1 0', own: '0 1 auto', whole: '0 0 auto' } as const;
+/**
+ * How a labelled value shares its row: the free room, its caption and value cut together with "…"
+ * (their whole text a tap away); or its own width, never given up (an amount or a duration cut
+ * inside its digits reads as another one).
+ */
+type ValueShare = 'fill' | 'whole';
 
-function LabelledValue({ label, value, testId, separator, share = 'even' }: { label: string; value: string; testId?: string; separator: string; share?: keyof typeof valueShares }): ReactNode {
-  // The caption keeps its trailing blank as text (no gap beside it that reads as free room). A value
-  // that fills what is left keeps room for its "…" (a tap opens it whole); where even its caption
-  // has no room, the caption is clipped rather than run into its neighbour.
-  const fills = share === 'fill';
+function LabelledValue({ label, value, testId, separator, share, name = false }: { label: string; value: string; testId?: string; separator: string; share: ValueShare; name?: boolean }): ReactNode {
+  if (share === 'whole') {
+    // Laid as written, on one line: the caption keeps its trailing blank as text (no gap beside it
+    // that reads as free room), the value its blanks before the currency.
+    return (
+      <div style={{ display: 'flex', flex: '0 0 auto', alignItems: 'center', whiteSpace: 'pre' }} data-testid={testId}>
+        <span style={{ display: 'flex', flexShrink: 0 }}>
+          <KivoText data={`${label}${separator}`} textThemeName={KivoTextThemeName.textCaption1} />
+        </span>
+        <KivoText data={value} textThemeName={KivoTextThemeName.textCaption1} />
+      </div>
+    );
+  }
+  // One text, so that the cut falls between whole letters of either part and ends in "…"; the value
+  // is isolated, so that a Persian title in an English line (or the reverse) keeps its order. A
+  // name (a definition's title) is cut like any of its words, its number included.
   return (
-    <div style={{ display: 'flex', minWidth: 0, flex: valueShares[share], alignItems: 'center' }} data-testid={testId}>
-      <span style={fills ? { display: 'flex', flex: '0 1 auto', minWidth: 0, overflow: 'hidden', whiteSpace: 'pre' } : { display: 'flex', flexShrink: 0, whiteSpace: 'pre' }}>
-        <KivoText data={`${label}${separator}`} textThemeName={KivoTextThemeName.textCaption1} />
-      </span>
-      <div style={{ minWidth: fills ? '2em' : 0, flex: 1 }}>
-        <CrmKivoReadMoreText text={value} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} />
+    <div style={{ display: 'flex', minWidth: 0, flex: '1 1 0', alignItems: 'center' }} data-testid={testId} {...(name ? { 'data-cut-opens-whole': '', 'data-cut-name': '' } : {})}>
+      <div style={{ minWidth: 0, flex: 1 }}>
+        <CrmKivoReadMoreText text={`${label}${separator}${KivoBidi.auto(value)}`} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} />
       </div>
     </div>
   );
@@ -347,9 +360,9 @@ function AssuranceEntryBox({ entry, captionKey, captionStyle, onEdit }: { entry:
     <GreyBox gap={6} testId="trade-assurance-entry" assuranceId={entry.financialSettingAssuranceId}>
       {/* Two rows that never wrap: the title and the description give way with "…" (their whole text a tap away); the price and the duration hold their digits whole. */}
       <div style={{ display: 'flex', alignItems: 'center', gap: 16, minWidth: 0 }}>
-        <LabelledValue label={tr(captionKey)} value={entry.title} separator={separator} testId="trade-assurance-title" share="fill" />
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, flex: '0 0 auto' }}>
-          <LabelledValue label={tr('crm_module_pages_products_and_services_list_price')} value={priceWithCurrency(entry.price, { blanks })} separator={separator} testId="trade-assurance-price" share="own" />
+        <LabelledValue label={tr(captionKey)} value={entry.title} separator={separator} testId="trade-assurance-title" share="fill" name />
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4, flex: '0 0 auto' }}>
+          <LabelledValue label={tr('crm_module_pages_products_and_services_list_price')} value={priceWithCurrency(entry.price, { blanks })} separator={separator} testId="trade-assurance-price" share="whole" />
           <span data-testid="trade-assurance-edit">
             <KivoIconButton type={KivoButtonType.flat} shape={KivoWidgetShape.round} size={KivoWidgetSize.small} icon={editIcon} semanticLabel={tr('crm_module_shared_edit')} onPressed={onEdit} />
           </span>
