@@ -212,6 +212,10 @@ test.describe('the spinners of the time picker header to assistive technology', 
           const [hourBox, minuteBox] = [await hour.boundingBox(), await minute.boundingBox()];
           expect(hourBox!.x).toBeLessThan(minuteBox!.x);
           expect(minuteBox!.x + minuteBox!.width).toBeLessThanOrEqual(viewport.width);
+          // Both wheels at rest on their values before the picture.
+          for (const [box, value] of [[hour, 9], [minute, 29]] as const) {
+            await expect(box.locator(`[data-wheel-row="${value}"]`).first()).toHaveAttribute('style', /rotateX\(0rad\)/);
+          }
           await page.screenshot({ path: `${screens}/time-picker-spinners-${viewport.width}-${c.lang}.png` });
         });
 
