@@ -152,3 +152,82 @@ test('the time picker header draws its title, values and separator in the kit he
     expect(button && row && button.y >= row.y - 0.5 && button.y + button.height <= row.y + row.height + 0.5).toBe(true);
   }
 });
+
+/** The numbers of a computed `rgb()`/`rgba()` colour, alpha 0 to 1. */
+const rgba = (css: string) => {
+  const [r, g, b, a = 1] = css.match(/[\d.]+/g)!.map(Number);
+  return { r: r!, g: g!, b: b!, a };
+};
+const luminance = ({ r, g, b }: { r: number; g: number; b: number }) => {
+  const lin = (c: number) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+};
+const contrast = (a: { r: number; g: number; b: number }, b: { r: number; g: number; b: number }) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+};
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1024, height: 1366 },
+]) {
+  test.describe(`the single date picker's days at ${viewport.width} wide`, () => {
+    test.use({ viewport });
+    for (const c of calendars) {
+      test(`each day is the whole 46-high square of its cell, and a pressed day takes its splash colour, in ${c.lang}`, async ({ page }) => {
+        await page.clock.setSystemTime(new Date(2024, 4, 15, 10, 30));
+        await openDemo(page, { calendar: c.calendar, lang: c.lang });
+        // Day 20 chosen, so that the picker opens again with a chosen day beside today.
+        await page.getByTestId('open-single').click();
+        await dayButton(page.getByTestId('kivo-calendar-picker'), 20).click();
+        await expect(page.getByTestId('kivo-calendar-picker')).toBeHidden();
+        await page.getByTestId('open-single').click();
+        const picker = page.getByTestId('kivo-calendar-picker');
+        await expect(dayButton(picker, 20)).toHaveAttribute('aria-pressed', 'true');
+        // The sheet has finished sliding in.
+        await gridMiddle(picker);
+
+        const today = Number(await picker.locator('[data-testid="kivo-calendar-day-grid"] [data-today]').getAttribute('data-day'));
+        expect(today).not.toBe(20);
+        for (const day of [3, today, 20, 28]) {
+          const { outer, face } = await dayButton(picker, day).evaluate((button) => ({
+            outer: button.closest('[data-day]')!.getBoundingClientRect().toJSON() as DOMRect,
+            face: button.getBoundingClientRect().toJSON() as DOMRect,
+          }));
+          expect(outer!.height).toBeCloseTo(46, 0);
+          expect(face!.width).toBeCloseTo(Math.min(46, outer!.width), 0);
+          expect(face!.height).toBeCloseTo(face!.width, 0);
+          expect(face!.x + face!.width / 2).toBeCloseTo(outer!.x + outer!.width / 2, 0);
+          expect(face!.y + face!.height / 2).toBeCloseTo(outer!.y + outer!.height / 2, 0);
+          expect(face!.x >= 0 && face!.x + face!.width <= viewport.width).toBe(true);
+        }
+
+        const background = rgba(await picker.evaluate((el) => getComputedStyle(el).backgroundColor));
+        const chosenFill = rgba(await dayButton(picker, 20).evaluate((el) => getComputedStyle(el).backgroundColor));
+        // Held down: today takes the chosen day's colour (the range-start colour), the chosen day
+        // the picker's background; each number still reads on it.
+        for (const { day, splash } of [
+          { day: today, splash: chosenFill },
+          { day: 20, splash: background },
+        ]) {
+          const button = dayButton(picker, day);
+          const box = (await button.boundingBox())!;
+          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+          await page.mouse.down();
+          await expect.poll(() => button.evaluate((el) => el.matches(':active'))).toBe(true);
+          const pressed = await button.evaluate((el) => ({ shadow: getComputedStyle(el).boxShadow, ink: getComputedStyle(el.querySelector('span')!).color }));
+          const drawn = rgba(pressed.shadow.slice(0, pressed.shadow.indexOf(')') + 1));
+          expect(drawn).toEqual({ ...splash, a: 1 });
+          expect(contrast(rgba(pressed.ink), drawn)).toBeGreaterThanOrEqual(4.5);
+          await page.screenshot({ path: `${screens}/single-day-pressed-${day}-${viewport.width}-${c.lang}.png` });
+          // Lifted straight below, beside the picker's summary, so that the press neither chooses
+          // a day nor pages the month.
+          const aside = (await picker.getByTestId('kivo-selected-date').boundingBox())!;
+          await page.mouse.move(box.x + box.width / 2, aside.y + 4, { steps: 4 });
+          await page.mouse.up();
+        }
+        await expect(picker).toBeVisible();
+      });
+    }
+  });
+}

@@ -105,7 +105,8 @@ test.describe('the hour wheel of the time picker header', () => {
       await expect(wheel).toHaveAttribute('data-value', '10');
       await picker.locator('.time-spinner-hour-down button').click();
       await expect(wheel).toHaveAttribute('data-value', '9');
-      await expect(wheel).toHaveAttribute('aria-valuetext', c.label);
+      // The box speaks for the wheel: its part, then the hour as the wheel writes it.
+      await expect(picker.getByTestId('time-spinner-hour')).toHaveAttribute('aria-valuetext', new RegExp(` ${c.label}$`));
       await expect(wheel.locator('[data-wheel-row="9"]').first()).toHaveText(c.label);
     });
   }
@@ -149,6 +150,119 @@ test.describe('the time picker header on a phone held sideways', () => {
       expect(layout.buttonBesideGlyph).toBeGreaterThanOrEqual(80);
       await expect(picker.getByTestId('time-picker-dial')).toBeVisible();
       await page.screenshot({ path: `${screens}/time-picker-header-sideways-${c.lang}.png` });
+    });
+  }
+});
+
+test.describe('the spinners of the time picker header to assistive technology', () => {
+  const titles = { en: 'Select time', fa: 'انتخاب زمان', ar: 'اختر الوقت' } as const;
+  const texts = {
+    en: { hours: 'Select hours', minutes: 'Select minutes', digits: (s: string) => s },
+    fa: { hours: 'انتخاب ساعت', minutes: 'انتخاب دقیقه', digits: (s: string) => s.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!) },
+    ar: { hours: 'اختيار الساعات', minutes: 'اختيار الدقائق', digits: (s: string) => s.replace(/\d/g, (d) => '٠١٢٣٤٥٦٧٨٩'[Number(d)]!) },
+  } as const;
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1024, height: 1366 },
+  ]) {
+    test.describe(`at ${viewport.width} wide`, () => {
+      test.use({ viewport });
+      for (const c of [
+        { lang: 'fa', calendar: 'jalali' },
+        { lang: 'en', calendar: 'gregorian' },
+        { lang: 'ar', calendar: 'hijri' },
+      ] as const) {
+        test(`each box is one spin button that speaks its part and the shown value and steps by the arrow keys, in ${c.lang}`, async ({ page }) => {
+          const t = texts[c.lang];
+          await page.clock.setSystemTime(new Date(2024, 4, 15, 10, 30));
+          const picker = await openTimeStep(page, c.lang, c.calendar);
+          const header = picker.getByTestId('time-picker-header');
+          // Two nodes and the title: the chevrons, the wheels' rows and the separator are not read.
+          await expect(header).toMatchAriaSnapshot(`
+            - text: ${titles[c.lang]}
+            - spinbutton
+            - spinbutton
+          `);
+          const [hour, minute] = [picker.getByTestId('time-spinner-hour'), picker.getByTestId('time-spinner-minute')];
+          const speaks = async (box: Locator, now: number, text: string) => {
+            await expect(box).toHaveRole('spinbutton');
+            await expect(box).toHaveAttribute('aria-valuenow', String(now));
+            await expect(box).toHaveAttribute('aria-valuetext', text);
+          };
+          await speaks(hour, 10, `${t.hours} ${t.digits('10')}`);
+          await speaks(minute, 30, `${t.minutes} ${t.digits('30')}`);
+
+          // The keyboard: focus moves from box to box (the chevrons take none), the arrows step.
+          await hour.focus();
+          await page.keyboard.press('ArrowUp');
+          await speaks(hour, 11, `${t.hours} ${t.digits('11')}`);
+          await expect(picker).toHaveAttribute('data-selected-time', '11:30');
+          // Each step goes on from the value shown, not from the time the picker opened with.
+          await page.keyboard.press('ArrowDown');
+          await page.keyboard.press('ArrowDown');
+          await speaks(hour, 9, `${t.hours} ${t.digits('09')}`);
+          await expect(hour.getByTestId('time-wheel-hour')).toHaveAttribute('data-value', '9');
+          await page.keyboard.press('Tab');
+          await expect(minute).toBeFocused();
+          await page.keyboard.press('ArrowDown');
+          await speaks(minute, 29, `${t.minutes} ${t.digits('29')}`);
+          await expect(picker).toHaveAttribute('data-selected-time', '09:29');
+          // A step of the minute makes the minute the part the dial edits.
+          await expect(minute).toHaveAttribute('data-selected', 'true');
+          const [hourBox, minuteBox] = [await hour.boundingBox(), await minute.boundingBox()];
+          expect(hourBox!.x).toBeLessThan(minuteBox!.x);
+          expect(minuteBox!.x + minuteBox!.width).toBeLessThanOrEqual(viewport.width);
+          // Both wheels at rest on their values before the picture.
+          for (const [box, value] of [[hour, 9], [minute, 29]] as const) {
+            await expect(box.locator(`[data-wheel-row="${value}"]`).first()).toHaveAttribute('style', /rotateX\(0rad\)/);
+          }
+          await page.screenshot({ path: `${screens}/time-picker-spinners-${viewport.width}-${c.lang}.png` });
+        });
+
+        test(`the separator is the same unread character in the header and in the typed input, in ${c.lang}`, async ({ page }) => {
+          const picker = await openTimeStep(page, c.lang, c.calendar);
+          const look = (locator: Locator) =>
+            locator.evaluate((el) => {
+              const style = getComputedStyle(el);
+              return { text: el.textContent, hidden: el.closest('[aria-hidden="true"]') !== null, font: [style.fontSize, style.fontWeight], color: style.color };
+            });
+          const header = await look(picker.getByTestId('time-picker-separator'));
+          expect(header).toMatchObject({ text: ':', hidden: true, font: ['42px', '700'] });
+          await picker.getByTestId('time-wheel-hour').dblclick();
+          const separator = picker.getByTestId('time-input-separator');
+          await expect(separator).toBeVisible();
+          expect(await look(separator)).toEqual(header);
+          // Between the two fields, inside the 60-high box beside them.
+          const [hour, minute, box] = await Promise.all([picker.getByTestId('time-input-hour').boundingBox(), picker.getByTestId('time-input-minute').boundingBox(), separator.boundingBox()]);
+          expect(box!.x).toBeGreaterThanOrEqual(hour!.x + hour!.width - 0.5);
+          expect(box!.x + box!.width).toBeLessThanOrEqual(minute!.x + 0.5);
+          await page.screenshot({ path: `${screens}/time-picker-input-separator-${viewport.width}-${c.lang}.png` });
+        });
+
+        test(`a 12-hour hour box steps within its day period and speaks the hour as its wheel writes it, in ${c.lang}`, async ({ page }) => {
+          const t = texts[c.lang];
+          await page.goto(galleryUrl('time-fields', { lang: c.lang }));
+          await expect(page.getByTestId('time-fields-form')).toBeVisible();
+          await page.getByTestId('call-open').click();
+          const picker = page.getByTestId('kivo-time-picker');
+          const hour = picker.getByTestId('time-spinner-hour');
+          await expect(hour).toHaveAttribute('aria-valuetext', `${t.hours} ${t.digits('10')}`);
+          await hour.focus();
+          await page.keyboard.press('ArrowUp');
+          await expect(hour).toHaveAttribute('aria-valuetext', `${t.hours} ${t.digits('11')}`);
+          await expect(picker).toHaveAttribute('data-selected-time', '11:00');
+          // Past 11 in the morning comes 12 of the same morning, midnight, which the call's
+          // 09:00 to 17:00 holds at 09:00 (noon would have stood).
+          await page.keyboard.press('ArrowUp');
+          await expect(hour).toHaveAttribute('aria-valuenow', '9');
+          await expect(hour).toHaveAttribute('aria-valuetext', `${t.hours} ${t.digits('9')}`);
+          await expect(picker).toHaveAttribute('data-selected-time', '09:00');
+          await expect(picker.getByTestId('day-period-am')).toHaveAttribute('aria-checked', 'true');
+          await page.keyboard.press('ArrowUp');
+          await expect(picker).toHaveAttribute('data-selected-time', '10:00');
+          await expect(hour).toHaveAttribute('aria-valuetext', `${t.hours} ${t.digits('10')}`);
+        });
+      }
     });
   }
 });

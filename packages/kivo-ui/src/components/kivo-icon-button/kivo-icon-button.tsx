@@ -49,6 +49,8 @@ export interface KivoIconButtonProps {
   /** Set by controls that open a menu from the button. */
   ariaHasPopup?: 'menu' | 'dialog';
   ariaExpanded?: boolean;
+  /** False for a button whose owner speaks and takes keys for it: it leaves the tab order and assistive technology. */
+  focusable?: boolean;
   className?: string;
 }
 
@@ -159,6 +161,7 @@ export function KivoIconButton(props: KivoIconButtonProps) {
         aria-disabled={(isLoading && !takesTaps) || undefined}
         aria-busy={isLoading || undefined}
         aria-label={name}
+        {...(props.focusable === false ? { tabIndex: -1, 'aria-hidden': true } : {})}
         aria-haspopup={props.ariaHasPopup}
         aria-expanded={props.ariaHasPopup ? (props.ariaExpanded ?? false) : undefined}
         style={surface}

@@ -17,6 +17,8 @@ export interface KivoNumberPickerProps {
   textStyle?: CSSProperties;
   highlightTextStyle?: CSSProperties;
   ariaLabel?: string;
+  /** False when an owner speaks for the wheel: it is then hidden from assistive technology and takes no focus. */
+  accessible?: boolean;
   testId?: string;
 }
 
@@ -151,13 +153,17 @@ export function KivoNumberPicker(props: KivoNumberPickerProps) {
   const shown = valueOfRow(centreRow, minValue, maxValue);
   return (
     <div
-      role="spinbutton"
-      tabIndex={0}
-      aria-label={props.ariaLabel}
-      aria-valuemin={minValue}
-      aria-valuemax={maxValue}
-      aria-valuenow={shown}
-      aria-valuetext={props.textMapper(shown)}
+      {...(props.accessible === false
+        ? { 'aria-hidden': true }
+        : {
+            role: 'spinbutton',
+            tabIndex: 0,
+            'aria-label': props.ariaLabel,
+            'aria-valuemin': minValue,
+            'aria-valuemax': maxValue,
+            'aria-valuenow': shown,
+            'aria-valuetext': props.textMapper(shown),
+          })}
       data-testid={props.testId}
       data-value={shown}
       onPointerDown={onPointerDown}

@@ -7,14 +7,14 @@ import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { useKivoScreenSize } from '../../extensions/kivo-context-extensions.ts';
 import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts';
-import { tr } from '../../localization/kivo-localization.ts';
+import { KivoLocalization, tr } from '../../localization/kivo-localization.ts';
 import { KivoButton } from '../kivo-button/kivo-button.tsx';
 import { KivoButtonType } from '../kivo-button/kivo-state.ts';
 import { TimePickerMode, type ClockTime } from '../kivo-date-picker/time-picker/clock-time.ts';
 import { Dial } from './dial.tsx';
 import { landscapeHeaderWidth, TimePickerHeader } from './time-picker-header.tsx';
 import { TimePickerInput, type TimePickerInputHandle } from './time-picker-input.tsx';
-import { clampTime, defaultMaxTime, defaultMinTime } from './time-picker-rules.ts';
+import { clampTime, defaultMaxTime, defaultMinTime, timeFormatOf } from './time-picker-rules.ts';
 import '../kivo-date-picker/kivo-date-picker-translations.ts';
 import '../kivo-date-time-field/date-time-field-translations.ts';
 
@@ -142,6 +142,8 @@ export function KivoTimePickerViewer(props: KivoTimePickerViewerProps) {
   };
 
   const landscape = timePickerLandscape(screen, props.layout);
+  // Everything below writes times in the 24-hour form of the language's time format.
+  const timeFormat = timeFormatOf(KivoLocalization.languageCode);
   const size = timePickerSize(entryMode, screen, textScale(), props.layout);
   const buttonColor = new KivoStateColor(handColor, handColor, new Color(0xffa1a1a1));
   const actions = (
@@ -162,6 +164,7 @@ export function KivoTimePickerViewer(props: KivoTimePickerViewerProps) {
       handColor={handColor}
       ground={ground}
       dayPeriodColor={props.color}
+      timeFormat={timeFormat}
       onModeChanged={(m) => {
         vibrate();
         setMode(m);
@@ -209,6 +212,7 @@ export function KivoTimePickerViewer(props: KivoTimePickerViewerProps) {
             minuteAutofocus={autofocus === 'minute'}
             validateAlways={validateAlways}
             handColor={handColor}
+            timeFormat={timeFormat}
             onChanged={handleTimeChanged}
             handle={input}
           />

@@ -19,7 +19,7 @@ import { KivoNumberPicker } from '../kivo-number-picker/kivo-number-picker.tsx';
 import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
 import { KivoText } from '../kivo-text/kivo-text.tsx';
 import { textStyleCss, useKivoTextStyle } from '../kivo-text/text-style-helper.ts';
-import { hourSpinner, minuteSpinner, stepSpinner, timeForDayPeriod, timeForHourSpinner, type SpinnerModel } from './time-picker-rules.ts';
+import { hourSpinner, minuteSpinner, spokenSpinnerStep, stepSpinner, timeForDayPeriod, timeForHourSpinner, timeSeparatorOf, type SpinnerModel, type TimeFormat } from './time-picker-rules.ts';
 import '../kivo-date-picker/kivo-date-picker-translations.ts';
 import '../kivo-date-time-field/date-time-field-translations.ts';
 
@@ -45,10 +45,19 @@ export interface TimePickerHeaderProps {
   ground: KivoColor;
   /** The picker's own colour for the day-period texts, when it has one. */
   dayPeriodColor?: KivoColor | undefined;
+  /** The 24-hour form of the language's time format. */
+  timeFormat: TimeFormat;
   onModeChanged: (mode: TimePickerMode) => void;
   onChanged: (time: ClockTime, mode: TimePickerMode) => void;
   onHourDoubleTapped: () => void;
   onMinuteDoubleTapped: () => void;
+}
+
+interface SpokenSpinner {
+  now: number;
+  text: string;
+  increase: () => void;
+  decrease: () => void;
 }
 
 interface SpinnerBoxProps {
@@ -60,7 +69,8 @@ interface SpinnerBoxProps {
   handColor: KivoColor;
   ground: KivoColor;
   label: (v: number) => string;
-  ariaLabel: string;
+  /** What assistive technology hears of the box, and the times its increase and decrease give. */
+  spoken: SpokenSpinner;
   onTap: () => void;
   onDoubleTap: () => void;
   onChanged: (v: number) => void;
@@ -98,6 +108,7 @@ function SpinnerBox(p: SpinnerBoxProps) {
       icon={icon}
       iconColor={iconColor}
       tooltip={name}
+      focusable={false}
       className={`time-spinner-${p.part.name}-${direction === 1 ? 'up' : 'down'}`}
       onPressed={() => p.onChanged(stepSpinner(p.spinner, direction))}
     />
@@ -112,9 +123,26 @@ function SpinnerBox(p: SpinnerBoxProps) {
     boxShadow: p.selected ? `inset 0 0 0 2px ${p.handColor.toCss()}` : 'none',
   };
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'stretch', minWidth: 0 }} data-testid={`time-spinner-${p.part.name}`} data-selected={p.selected || undefined}>
+    // One node for assistive technology: the box speaks its value and takes increase and decrease
+    // (the arrow keys); the chevrons and the wheel inside it are hidden from it.
+    <div
+      role="spinbutton"
+      tabIndex={0}
+      aria-valuenow={p.spoken.now}
+      aria-valuetext={p.spoken.text}
+      onKeyDown={(e) => {
+        if (e.key !== 'ArrowUp' && e.key !== 'ArrowDown') return;
+        e.preventDefault();
+        if (e.key === 'ArrowUp') p.spoken.increase();
+        else p.spoken.decrease();
+      }}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'stretch', minWidth: 0 }}
+      data-testid={`time-spinner-${p.part.name}`}
+      data-selected={p.selected || undefined}
+    >
       {button(chevronUp, 1, '+')}
       <div
+        aria-hidden="true"
         style={box}
         onClick={p.onTap}
         onDoubleClick={p.onDoubleTap}
@@ -138,7 +166,7 @@ function SpinnerBox(p: SpinnerBoxProps) {
           height={60}
           highlightSelected={p.highlight}
           textMapper={p.label}
-          ariaLabel={p.ariaLabel}
+          accessible={false}
           testId={`time-wheel-${p.part.name}`}
           selectionDecoration={{ background: p.handColor.withOpacity(0.1).toCss() }}
           textStyle={{ ...valueStyle, color: text.toCss() }}
@@ -230,13 +258,16 @@ export function DayPeriodControl({ selectedTime, landscape, onChanged, color }: 
   );
 }
 
-/** The colon between the hour and the minute, at a fixed size whatever the text scale. */
-function Separator() {
+/**
+ * The character between the hour and the minute in the given time format, at a fixed size
+ * whatever the text scale; assistive technology does not read it.
+ */
+export function StringFragment({ format, testId }: { format: TimeFormat; testId?: string }) {
   const styleData = useKivoThemeEngine();
   const css = textStyleCss(useKivoTextStyle(KivoTextThemeName.textHeadline2));
   return (
-    <span aria-hidden="true" data-testid="time-picker-separator" style={{ ...css, color: KivoStyleDataExtensions.textColor(styleData).toCss(), padding: '0 6px', textAlign: 'center' }}>
-      :
+    <span aria-hidden="true" data-testid={testId} style={{ ...css, color: KivoStyleDataExtensions.textColor(styleData).toCss(), padding: '0 6px', textAlign: 'center' }}>
+      {timeSeparatorOf(format)}
     </span>
   );
 }
@@ -251,6 +282,15 @@ export function TimePickerHeader(p: TimePickerHeaderProps) {
   const hour = hourSpinner(T, p.minTime, p.maxTime, p.use24HourDials);
   const minute = minuteSpinner(T, p.minTime, p.maxTime);
   const setMode = (mode: TimePickerMode) => mode !== p.mode && p.onModeChanged(mode);
+  const hourLabel = p.use24HourDials ? two : plainHour;
+  // Spoken from the time shown now, so that each increase goes on from the last one.
+  const spoken = (part: TimePickerMode, now: number, text: string): SpokenSpinner => ({
+    now,
+    text,
+    increase: () => p.onChanged(spokenSpinnerStep(T, part, 1, p.use24HourDials), part),
+    decrease: () => p.onChanged(spokenSpinnerStep(T, part, -1, p.use24HourDials), part),
+  });
+  const hourNow = p.use24HourDials ? T.hour : T.hourOfPeriod;
   const row = (
     <div dir="ltr" style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
       <SpinnerBox
@@ -261,13 +301,13 @@ export function TimePickerHeader(p: TimePickerHeaderProps) {
         highlight={unchanged}
         handColor={p.handColor}
         ground={p.ground}
-        label={p.use24HourDials ? two : plainHour}
-        ariaLabel={tr('kivoUi_duration_hour')}
+        label={hourLabel}
+        spoken={spoken(TimePickerMode.hour, hourNow, `${tr('kivoUi_datePicker_selectHours')} ${hourLabel(hourNow)}`)}
         onTap={() => setMode(TimePickerMode.hour)}
         onDoubleTap={p.onHourDoubleTapped}
         onChanged={(v) => v !== hour.value && p.onChanged(timeForHourSpinner(T, v, p.use24HourDials), TimePickerMode.hour)}
       />
-      <Separator />
+      <StringFragment format={p.timeFormat} testId="time-picker-separator" />
       <SpinnerBox
         part={TimePickerMode.minute}
         landscape={p.landscape}
@@ -277,7 +317,7 @@ export function TimePickerHeader(p: TimePickerHeaderProps) {
         handColor={p.handColor}
         ground={p.ground}
         label={two}
-        ariaLabel={tr('kivoUi_duration_minute')}
+        spoken={spoken(TimePickerMode.minute, T.minute, `${tr('kivoUi_datePicker_selectMinutes')} ${two(T.minute)}`)}
         onTap={() => setMode(TimePickerMode.minute)}
         onDoubleTap={p.onMinuteDoubleTapped}
         onChanged={(v) => v !== T.minute && p.onChanged(T.replacing({ minute: v }), TimePickerMode.minute)}

@@ -5,7 +5,8 @@ import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts';
 import { tr } from '../../localization/kivo-localization.ts';
 import { TimePickerMode, type ClockTime } from '../kivo-date-picker/time-picker/clock-time.ts';
-import { parseTypedHour, parseTypedMinute, typedTimeProblem } from './time-picker-rules.ts';
+import { StringFragment } from './time-picker-header.tsx';
+import { parseTypedHour, parseTypedMinute, typedTimeProblem, type TimeFormat } from './time-picker-rules.ts';
 import '../kivo-date-time-field/date-time-field-translations.ts';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -35,6 +36,8 @@ export interface TimePickerInputProps {
   /** Continuous validation, switched on after a refused choose. */
   validateAlways: boolean;
   handColor: KivoColor;
+  /** The 24-hour form of the language's time format. */
+  timeFormat: TimeFormat;
   onChanged: (time: ClockTime, mode: TimePickerMode) => void;
   handle: { current: TimePickerInputHandle | undefined };
 }
@@ -148,8 +151,8 @@ export function TimePickerInput(p: TimePickerInputProps) {
           {field(TimePickerMode.hour)}
           {!message && <div style={{ fontSize: 12, marginTop: 8 }}>{tr('kivoUi_duration_hour')}</div>}
         </div>
-        <div aria-hidden="true" style={{ height: 60, marginTop: 8, fontSize: 40, padding: '0 6px' }}>
-          :
+        <div style={{ height: 60, marginTop: 8, display: 'flex', alignItems: 'center' }}>
+          <StringFragment format={p.timeFormat} testId="time-input-separator" />
         </div>
         <div style={{ flex: 1 }}>
           <div style={{ height: 8 }} />

@@ -7,6 +7,9 @@ import {
   minuteSpinner,
   parseTypedHour,
   parseTypedMinute,
+  spokenSpinnerStep,
+  timeFormatOf,
+  timeSeparatorOf,
   stepSpinner,
   timeForDayPeriod,
   timeForHourSpinner,
@@ -104,6 +107,22 @@ describe('spinners', () => {
     expect(timeForHourSpinner(t(23, 10), stepSpinner(at2310, 1), false)).toEqual(t(12, 10));
     expect(timeForHourSpinner(t(12, 10), stepSpinner(hourSpinner(t(12, 10), all.minTime, all.maxTime, false), 1), false)).toEqual(t(13, 10));
   });
+
+  // An assistive technology's increase and decrease: around the day, the day period or the hour.
+  it.each([
+    [t(23, 10), hour, 1, true, t(0, 10)],
+    [t(0, 10), hour, -1, true, t(23, 10)],
+    [t(17, 0), hour, 1, true, t(18, 0)],
+    [t(11, 5), hour, 1, false, t(0, 5)],
+    [t(0, 5), hour, -1, false, t(11, 5)],
+    [t(23, 5), hour, 1, false, t(12, 5)],
+    [t(12, 5), hour, 1, false, t(13, 5)],
+    [t(12, 5), hour, -1, false, t(23, 5)],
+    [t(9, 59), minute, 1, true, t(9, 0)],
+    [t(9, 0), minute, -1, false, t(9, 59)],
+  ] as const)('spoken step of %o (%s, %s, 24-hour %s) gives %o', (time, part, direction, use24, expected) => {
+    expect(spokenSpinnerStep(time, part, direction, use24)).toEqual(expected);
+  });
 });
 
 describe('day period, clamp and typed values', () => {
@@ -130,5 +149,19 @@ describe('day period, clamp and typed values', () => {
     expect(parseTypedMinute('45', 12, office.minTime, office.maxTime)).toBe(45);
     expect(parseTypedMinute('75', 12, office.minTime, office.maxTime)).toBeUndefined();
     expect(parseTypedHour('', all.minTime, all.maxTime)).toBeUndefined();
+  });
+});
+
+describe('the separator between the hour and the minute', () => {
+  it.each([
+    ['fa', ':'],
+    ['en', ':'],
+    ['ar', ':'],
+    ['fi', '.'],
+    ['fr-CA', 'h'],
+    [undefined, ':'],
+    ['not a locale!', ':'],
+  ])('follows the time format of %s: %s', (locale, separator) => {
+    expect(timeSeparatorOf(timeFormatOf(locale))).toBe(separator);
   });
 });

@@ -44,6 +44,39 @@ export function timeForHourSpinner(time: ClockTime, value: number, use24HourDial
   return time.replacing({ hour });
 }
 
+/**
+ * The time an assistive technology's increase (1) or decrease (-1) of a spinner gives: the hour
+ * wraps within the day (24-hour dials) or within its day period (12-hour dials), the minute
+ * within the hour; the limits are the picker's to apply.
+ */
+export function spokenSpinnerStep(time: ClockTime, part: TimePickerMode, direction: 1 | -1, use24HourDials: boolean): ClockTime {
+  if (part === TimePickerMode.minute) return time.replacing({ minute: (time.minute + direction + 60) % 60 });
+  if (use24HourDials) return time.replacing({ hour: (time.hour + direction + 24) % 24 });
+  return time.replacing({ hour: ((time.hourOfPeriod + direction + 12) % 12) + (time.hour >= 12 ? 12 : 0) });
+}
+
+/** The 24-hour forms of a locale's time format: hours and minutes apart by a colon, a dot or an "h". */
+export type TimeFormat = 'HH:mm' | 'HH.mm' | "HH 'h' mm";
+
+/** The 24-hour form of the locale's time format, as the locale's own formatting writes 13:05. */
+export function timeFormatOf(locale: string | undefined): TimeFormat {
+  try {
+    const parts = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).formatToParts(new Date(2000, 0, 1, 13, 5));
+    const hourAt = parts.findIndex((part) => part.type === 'hour');
+    const between = parts[hourAt + 1]?.type === 'literal' ? parts[hourAt + 1]!.value.trim() : '';
+    if (between === 'h') return "HH 'h' mm";
+    if (between === '.') return 'HH.mm';
+  } catch {
+    // A locale the browser does not know writes times the common way.
+  }
+  return 'HH:mm';
+}
+
+/** The character drawn between the hour and the minute in a time format. */
+export function timeSeparatorOf(format: TimeFormat): string {
+  return format === 'HH.mm' ? '.' : format === "HH 'h' mm" ? 'h' : ':';
+}
+
 /** The day-period control: the same time twelve hours on, or nothing when the period is already current. */
 export function timeForDayPeriod(time: ClockTime, period: 'am' | 'pm'): ClockTime | undefined {
   if (time.period === period) return undefined;

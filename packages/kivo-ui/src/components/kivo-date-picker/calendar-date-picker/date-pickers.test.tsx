@@ -7,6 +7,8 @@ import { KivoThemeBuilder } from '../../../engine/kivo-theme-builder.ts';
 import { KivoThemeEngine } from '../../../engine/kivo-theme-engine.tsx';
 import { KivoLocalization } from '../../../localization/kivo-localization.ts';
 import { KivoCalendarMode, KivoCalendarPickerMode } from '../../../utils/date-utils/kivo-calendar-mode.ts';
+import { getColorForState, KivoState } from '../../kivo-button/kivo-state.ts';
+import { pickerButtonColor } from './commons/calendar-picker-frame.tsx';
 import { DateRange, InitialRangeSelectionMode } from './commons/date-range.ts';
 import { RangePicker } from './range-picker/range-picker.tsx';
 import { KivoCalendarPicker } from './single-picker/kivo-calendar-picker.tsx';
@@ -193,5 +195,23 @@ describe('RangePicker', () => {
     expect(changes).toEqual([]);
     const r = selected.mock.calls[0]![0]!;
     expect(`${text(r.startDate)} .. ${text(r.endDate)}`).toBe('2024-5-10 09:00:00 .. -');
+  });
+});
+
+describe('the pickers’ buttons', () => {
+  const primary = new KivoColor(0xff1e88e5);
+  // What a button draws its text in for each state.
+  it.each([
+    ['a dark background', new KivoColor(0xff202124), true],
+    ['a white background', white, false],
+  ])('on %s: grey when disabled, reading at 3:1, apart from the primary ink', (_, background, exact) => {
+    const color = pickerButtonColor(primary, background);
+    const disabled = getColorForState(color, KivoState.disabled);
+    expect(disabled).toBeDefined();
+    if (exact) expect(disabled!.value).toBe(0xffa1a1a1);
+    expect(disabled!.red === disabled!.green && disabled!.green === disabled!.blue).toBe(true);
+    expect(disabled!.contrastWith(background)).toBeGreaterThanOrEqual(3);
+    expect(getColorForState(color, KivoState.normal)!.contrastWith(background)).toBeGreaterThanOrEqual(4.5);
+    expect(getColorForState(color, KivoState.pressed)).toEqual(getColorForState(color, KivoState.normal));
   });
 });

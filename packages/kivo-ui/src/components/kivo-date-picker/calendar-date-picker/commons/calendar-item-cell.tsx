@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { KivoColor } from '../../../../engine/kivo-color.ts';
+import { KivoColors, type KivoColor } from '../../../../engine/kivo-color.ts';
+import { readableInk, textRatio, useKivoGround } from '../../../../engine/kivo-readable-ink.tsx';
 import type { KivoBoxBorder, KivoTextDirection, KivoTextStyle } from '../../../../engine/style-values.ts';
 import { textStyleCss } from '../../../kivo-text/text-style-helper.ts';
 import type { CalendarPickerItemTheme} from '../theme/theme-helper.ts';
@@ -8,12 +9,13 @@ import { HighlightPainter } from './highlight-painter.tsx';
 
 const css = `
 .kivo-calendar-item { position: relative; display: flex; align-items: center; justify-content: center; width: 100%; height: 100%; }
+.kivo-calendar-item[data-square] { container-type: size; }
 .kivo-calendar-item-face { position: relative; display: flex; align-items: center; justify-content: center; box-sizing: border-box;
   border-radius: 1000px; transition: background-color 200ms, border-color 200ms; font: inherit; padding: 0; margin: 0;
   -webkit-tap-highlight-color: transparent; }
 .kivo-calendar-item-face[data-tappable] { cursor: pointer; }
 .kivo-calendar-item-face[data-tappable]:hover { box-shadow: inset 0 0 0 100px var(--kivo-item-hover, transparent); }
-.kivo-calendar-item-face[data-tappable]:active { box-shadow: inset 0 0 0 100px var(--kivo-item-splash, transparent); }
+.kivo-calendar-item-face[data-tappable]:active { box-shadow: inset 0 0 0 100px var(--kivo-item-splash, transparent); color: var(--kivo-item-pressed-ink, inherit) !important; }
 `;
 
 export function borderCss(border: KivoBoxBorder | undefined): CSSProperties {
@@ -51,17 +53,23 @@ export interface CalendarItemCellProps {
 /** One day, month or year: the range strip behind a round face with the number or name. */
 export function CalendarItemCell(props: CalendarItemCellProps) {
   const tappable = props.onTap !== undefined;
+  const splash = props.splashColor;
+  const ink = props.textStyle.color;
+  const ground = useKivoGround() ?? KivoColors.white;
   const face: CSSProperties = {
     ...borderCss(props.border),
     background: props.fill.toCss(),
     ...textStyleCss(props.textStyle),
-    ...(props.square ? { height: 'calc(100% - 4px)', aspectRatio: '1 / 1' } : { width: 'calc(100% - 12px)', height: 'calc(100% - 16px)' }),
-    ['--kivo-item-splash' as string]: props.splashColor?.withAlpha(Math.max(props.splashColor.alpha / 2, 60)).toCss(),
+    // A day is the largest square the cell holds, centred in it.
+    ...(props.square ? { width: 'min(100cqw, 100cqh)', height: 'min(100cqw, 100cqh)' } : { width: 'calc(100% - 12px)', height: 'calc(100% - 16px)' }),
+    // Pressed, the face takes the splash colour as it is; its number is deepened until it reads on it.
+    ['--kivo-item-splash' as string]: splash?.toCss(),
+    ['--kivo-item-pressed-ink' as string]: splash && ink ? readableInk(ink, [splash.over(props.fill.over(ground))], textRatio).toCss() : undefined,
     ['--kivo-item-hover' as string]: props.splashColor?.withAlpha(props.hoverAlpha).toCss(),
   };
   const inner = <span style={{ position: 'relative', ...(props.labelAbove ? { zIndex: 1 } : {}) }}>{props.label}</span>;
   return (
-    <div className="kivo-calendar-item">
+    <div className="kivo-calendar-item" data-square={props.square || undefined}>
       <style href="kivo-calendar-item" precedence="kivo">
         {css}
       </style>

@@ -1,8 +1,8 @@
 import type { Date, GregorianDate } from 'kivo-date';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import type { KivoColor } from '../../../../engine/kivo-color.ts';
-import { KivoGround, readableInk, textRatio } from '../../../../engine/kivo-readable-ink.tsx';
+import { KivoColor } from '../../../../engine/kivo-color.ts';
+import { KivoGround, largeTextRatio, readableInk, textRatio } from '../../../../engine/kivo-readable-ink.tsx';
 import { KivoStateColor } from '../../../../engine/kivo-state-color.ts';
 import { StyleKinds } from '../../../../engine/style-kinds.ts';
 import { KivoLocalization, tr } from '../../../../localization/kivo-localization.ts';
@@ -20,6 +20,18 @@ import type { ClockTime } from '../../time-picker/clock-time.ts';
 import type { CalendarPickerInputs, TimeStepLimits } from './calendar-picker-inputs.ts';
 import { useCalendarPickerThemeData } from '../theme/kivo-calendar-picker-theme.tsx';
 import { TimePickerAnimatedSwitcher } from './time-picker-animated-switcher.tsx';
+
+const disabledButtonInk = new KivoColor(0xffa1a1a1);
+
+/**
+ * The text of the pickers' buttons: the primary colour, normal or pressed, and grey when disabled,
+ * each deepened until it reads on the picker's background (a disabled one at 3:1).
+ */
+export function pickerButtonColor(primary: KivoColor, background: KivoColor): KivoStateColor {
+  const ground = background.withAlpha(255);
+  const ink = readableInk(primary, [ground], textRatio);
+  return new KivoStateColor(ink, ink, readableInk(disabledButtonInk, [ground], largeTextRatio));
+}
 
 /**
  * The height a picker may take inside its sheet or dialog (set by whoever presents it); a calendar
@@ -117,9 +129,7 @@ export const CalendarPickerFrame = observer(function CalendarPickerFrame(p: Cale
   const use24 = view.use24HourDials ?? true;
   const timeShown = view.mode !== KivoCalendarPickerMode.date && p.timeLimits !== undefined;
   const cancel = view.onCancel ?? (() => route?.close());
-  // The primary colour is the buttons' own, deepened until it reads on the picker's background.
-  const buttonInk = readableInk(primary, [view.backgroundColor.withAlpha(255)], textRatio);
-  const buttonColor = new KivoStateColor(buttonInk, buttonInk);
+  const buttonColor = pickerButtonColor(primary, view.backgroundColor);
   const background = view.backgroundColor.toCss();
   const button = (text: string, onPressed: () => void) => (
     <KivoButton key={text} type={KivoButtonType.flat} themeName="buttonFlat" text={text} textColor={buttonColor} onPressed={onPressed} />
