@@ -144,6 +144,39 @@ test('an edit patches the contacts and the newsletter, then schedules it periodi
   expect((periodic?.body as { periodicType: number }).periodicType).toBe(1);
 });
 
+test('an edit whose newsletter fails to load on the way to its second step offers no Next there until a retry loads it', async ({ page }) => {
+  const id = await newsletterAsOwner({ title: 'خبرنامه ناخوانا', platformType: 1, templateId: 1, contactIds: ['c-1'], roleName: 'Customer' });
+  await open(page, `/crm/newsletter/0/newsletter-list/${id}/edit-normal`);
+  const name = page.getByTestId('newsletter-name-field').locator('input, textarea').first();
+  await expect(name).toHaveValue('خبرنامه ناخوانا');
+  await page.getByRole('button', { name: 'انتخاب مخاطب' }).tap();
+  await expect(page.getByTestId('selective-card').filter({ hasText: 'مریم احمدی' })).toHaveAttribute('aria-pressed', 'true');
+  let failing = true;
+  await page.route(
+    (url) => url.pathname === `/api/v1/newsletters/${id}`,
+    (route) => (failing && route.request().method() === 'GET' ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"InternalServerError"}' }) : route.fallback()),
+  );
+  await next(page, 'بعدی').tap();
+  const retry = page.getByRole('button', { name: 'تلاش مجدد', exact: true });
+  await expect(retry).toBeVisible();
+  await expect(name).toHaveCount(0);
+  await expect(next(page, 'بعدی')).toBeVisible();
+  await expect(next(page, 'بعدی')).toBeDisabled();
+  await page.screenshot({ path: screens('edit-failed-load') });
+  // A tap on the disabled button says nothing and sends nothing.
+  await next(page, 'بعدی').tap({ force: true });
+  await expect(page.getByText('انتخاب قالب خبرنامه اجباری است.')).toHaveCount(0);
+  expect(await requests('PATCH', `/newsletters/${id}`)).toHaveLength(0);
+
+  failing = false;
+  await retry.tap();
+  await expect(name).toHaveValue('خبرنامه ناخوانا');
+  await expect(next(page, 'بعدی')).toBeEnabled();
+  await next(page, 'بعدی').tap();
+  await expect(page.getByText('نوع زمانبندی')).toBeVisible();
+  expect((await requests('PATCH', `/newsletters/${id}`)).map((r) => r.body)).toEqual([{ title: 'خبرنامه ناخوانا', platformType: 1, templateId: 1 }]);
+});
+
 test('at 390 the category rows label their values and chip their newsletters; a category made from the step is chosen on return', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await openSignedIn(page, '/crm/newsletter/add-normal', standIns, { seedKey: 'newsletter-wizard-en', readyTestId: 'modify-normal-stepper', language: 'en' });

@@ -208,6 +208,25 @@ describe('newsletter step', () => {
     expect([submitted, step.isLoading, step.titleController.text]).toEqual([0, false, 'A']);
   });
 
+  it('an edit step whose newsletter failed to load saves nothing and reports nothing; once reloaded it patches', async () => {
+    const id = await newsletterToContacts('D');
+    let submitted = 0;
+    const step = new EditNormalStepController({ newsletterId: id, onSubmit: () => (submitted += 1), onBack: () => {} });
+    await crm.fault({ method: 'GET', path: `/api/v1/newsletters/${id}`, status: 500, body: { error: 'InternalServerError' }, times: 3 });
+    await step.getNewsletterById();
+    expect([step.pageStatus, step.isRecordLoaded]).toEqual([PageStatusEnum.retry, false]);
+    KivoToastManager.instance.toasts = [];
+    await step.onModifyButtonTap();
+    expect([toasts(), submitted, await sent('PATCH', `/newsletters/${id}`)]).toEqual([[], 0, []]);
+
+    await crm.clearFaults();
+    await step.getNewsletterById();
+    expect([step.pageStatus, step.isRecordLoaded, step.titleController.text, step.selectedTemplateId]).toEqual([PageStatusEnum.success, true, 'D', 1]);
+    await step.onModifyButtonTap();
+    expect((await sent('PATCH', `/newsletters/${id}`)).map((r) => r.body)).toEqual([{ title: 'D', platformType: 1, templateId: 1 }]);
+    expect(submitted).toBe(1);
+  });
+
   it('a new template from the dialog is selected and the list starts again from its first page', async () => {
     const step = new AddNormalStepController({ onSubmit: () => {}, onBack: () => {}, selectedCategoryIds: new AddNormalWithSelectContactController({ roles }).selectedCategoryIds, selectedContactIds: new AddNormalWithSelectContactController({ roles }).selectedContactIds, selectedRole: roles[0]!, openTemplateDialog: () => Promise.resolve(77) });
     await step.getAllSmsTemplates();

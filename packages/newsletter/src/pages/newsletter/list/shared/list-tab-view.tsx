@@ -49,6 +49,7 @@ export const PagedListTab = observer(function PagedListTab<Row>({ controller, te
             errorWidget={<ListRetryButton onRetry={() => void controller.getAllNewsletter({ resetData: false })} />}
             emptyWidget={<NewsletterEmptyListWidget />}
             itemWidth={410}
+            maxItemWidth={410}
             itemHeight={cardHeight}
             crossAxisSpacing={16}
             mainAxisSpacing={16}

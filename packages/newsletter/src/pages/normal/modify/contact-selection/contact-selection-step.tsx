@@ -13,7 +13,7 @@ import { CategoryNewsletters } from '../../../contacts-categories/category-newsl
 import { ContactSelectionStepController, ContactsCategoriesTab } from './contact-selection-step-controller.ts';
 import { ModifyCategoriesSelectionTabController, ModifyContactsSelectionTabController } from './selection-tab-controllers.ts';
 
-const gridProps = { itemWidth: 410, crossAxisSpacing: 16, mainAxisSpacing: 16 } as const;
+const gridProps = { itemWidth: 410, maxItemWidth: 410, crossAxisSpacing: 16, mainAxisSpacing: 16 } as const;
 /** The loading cards of the categories grid: a little taller than its rows, ten of them from the large-phone width up. */
 const categoryShimmerHeight = 150;
 

@@ -75,12 +75,18 @@ export abstract class ModifyNormalStepBaseController extends KivoController {
     await this.getAllSmsTemplates();
   }
 
+  /** Whether the step's newsletter is shown as loaded; until then there is nothing to save. */
+  get isRecordLoaded(): boolean {
+    return this.pageStatus === PageStatusEnum.success;
+  }
+
   protected dto(templateId: number): EditNormalDto {
     return { title: this.titleController.text, description: this.descriptionController.text, platformType: this.platformType, templateId };
   }
 
   /** Validates; the template is asked for only once the fields are valid. */
   async onModifyButtonTap(): Promise<void> {
+    if (!this.isRecordLoaded) return;
     if (!this.formKey.validate()) return;
     const templateId = this.selectedTemplateId;
     if (templateId === null) {

@@ -129,6 +129,7 @@ const ModifyNormalStepView = observer(function ModifyNormalStepView({ showBackBu
     <NewsletterStepBody
       onNext={() => void controller.onModifyButtonTap()}
       isNextLoading={controller.isLoading}
+      isNextDisabled={!controller.isRecordLoaded}
       onPrevious={showBackButton ? () => controller.onBack() : undefined}
       body={
         <PageStatusWidget
