@@ -3,7 +3,8 @@ import { openAsOwner, type Language } from './open-as-owner.ts';
 
 /*
  * The commission list as drawn in each language, on a phone and on a tablet: each commission's
- * amount as its plain real number in the language's digits on a yellow tag that its text reads on.
+ * amount as its plain real number in the language's digits on a yellow tag, and the filter panel's
+ * chips (products in greys, years and months yellow, the chosen one blue), every label readable.
  */
 
 const route = '/my-score-function/function';
@@ -17,6 +18,7 @@ const digits: Record<Language, string> = { fa: '۰۱۲۳۴۵۶۷۸۹', en: '0123
 const inDigits = (language: Language, text: string) => text.replace(/\d/g, (digit) => digits[language][Number(digit)]!);
 const moneyUnit: Record<Language, string> = { fa: 'تومان', en: 'toman', ar: 'تومان' };
 const screen = (name: string, language: Language, width: number) => `test-results/screens/marketing-commission-list-${name}-${language}-${width}-${test.info().project.name}.png`;
+const openFilter: Record<Language, string> = { fa: 'باز کردن فیلترها', en: 'Open the filters', ar: 'فتح عوامل التصفية' };
 
 type Rgb = [number, number, number];
 const rgbOf = (css: string): Rgb => {
@@ -65,6 +67,18 @@ async function expectChip(chip: Locator, hue: keyof typeof hues, what: string): 
 /** Until no transition runs: a chip's fill eases to its new colour. */
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 
+async function openFilters(page: Page, language: Language): Promise<Locator> {
+  await expect(page.getByTestId('function-information')).toBeVisible({ timeout: 30_000 });
+  const button = page.getByRole('button', { name: openFilter[language] });
+  if (await button.isVisible()) {
+    await button.tap();
+    await settled(page);
+  }
+  const panel = page.getByTestId('function-filter');
+  await expect(panel.getByTestId('product-chips')).toBeVisible({ timeout: 30_000 });
+  return panel;
+}
+
 for (const viewport of widths)
   for (const language of languages)
     test.describe(`${language} at ${viewport.width}`, () => {
@@ -101,5 +115,48 @@ for (const viewport of widths)
         }
         await settled(page);
         await page.screenshot({ path: screen('cards', language, viewport.width) });
+      });
+
+      test('the filter chips: products light grey and the chosen dark grey, years and months yellow and the chosen blue', async ({ page }) => {
+        await openAsOwner(page, route, language);
+        const panel = await openFilters(page, language);
+        const panelFill = await panel.getByTestId('product-chips').evaluate((el) => {
+          for (let at: Element | null = el; at; at = at.parentElement) {
+            const fill = getComputedStyle(at).backgroundColor;
+            if (!/^rgba\(.*, 0\)$|^transparent$/.test(fill)) return fill;
+          }
+          return 'rgb(255, 255, 255)';
+        });
+
+        const products = panel.getByTestId('product-chips-chip');
+        const product = products.filter({ hasText: 'حسابداری ابری پارسه' });
+        for (const chip of await products.all()) {
+          const { fill } = await expectChip(chip, 'grey', 'a product not chosen');
+          const [r] = rgbOf(fill);
+          expect(r, 'a light grey').toBeGreaterThan(160);
+          // Drawn as a chip, not in the panel's own colour.
+          expect(contrast(fill, panelFill), `${fill} on the panel's ${panelFill}`).toBeGreaterThanOrEqual(1.3);
+        }
+        await product.tap();
+        await expect(product).toHaveAttribute('data-chosen', 'true');
+        await settled(page);
+        const chosen = await expectChip(product, 'grey', 'the chosen product');
+        expect(rgbOf(chosen.fill)[0], 'a dark grey').toBeLessThan(128);
+
+        const year = panel.getByTestId('year-chips-chip').first();
+        await expectChip(year, 'yellow', 'a year not chosen');
+        await year.tap();
+        await expect(year).toHaveAttribute('data-chosen', 'true');
+        await settled(page);
+        await expectChip(year, 'blue', 'the chosen year');
+
+        const months = panel.getByTestId('month-chips-chip');
+        await expect(months).toHaveCount(12);
+        await months.nth(2).scrollIntoViewIfNeeded();
+        await months.nth(2).tap();
+        await expect(months.nth(2)).toHaveAttribute('data-chosen', 'true');
+        await settled(page);
+        for (const [at, chip] of (await months.all()).entries()) await expectChip(chip, at === 2 ? 'blue' : 'yellow', `month ${at + 1}`);
+        await page.screenshot({ path: screen('filters', language, viewport.width) });
       });
     });
