@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { KivoColor, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoColor, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, localizeNumber, tr, useKivoThemeEngine } from 'kivo-ui';
 import { DateTimeUtils } from '../../infrastructure/utils/date-time-utils.ts';
 import { Avatar } from '../shared/avatar.tsx';
 import { DepositItemWidget } from '../shared/deposit/deposit-card.tsx';
 import { commissionDepositKind } from '../shared/deposit/deposit-kind.ts';
 import { DepositViewModel } from '../shared/deposit/deposit-view-model.ts';
-import { moneyText } from '../shared/information/information-rows.ts';
+import { marketingYellow } from '../shared/marketing-colors.ts';
+import { realText } from '../shared/real-text.ts';
 import type { FunctionListItem } from './function-list-controller.ts';
 
-const dark = new KivoColor(0xff1a1a1a);
+const onYellow = new KivoColor(0xff1a1a1a).readableOn(marketingYellow, 4.5);
 
 /** A row of the commission list: a commission card, or a payout whose button opens its details. */
 export function FunctionItem({ item, onDepositTap }: { item: FunctionListItem; onDepositTap: (id: number) => void }): ReactNode {
@@ -24,8 +25,14 @@ export function FunctionItem({ item, onDepositTap }: { item: FunctionListItem; o
         <KivoText data={item.userName ?? tr('kivo_marketing_marketer_unknown_user')} textThemeName={KivoTextThemeName.textSubtitle2} maxLines={1} />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 6, flexShrink: 0 }}>
-        <span style={{ padding: '2px 10px', borderRadius: 12, background: X.warningColor(styleData).toCss(), color: dark.toCss(), fontSize: 12, whiteSpace: 'nowrap' }}>
-          {item.operatingAmount === undefined ? '-' : moneyText(item.operatingAmount)}
+        <span data-testid="function-item-amount" style={{ padding: '2px 10px', borderRadius: 12, background: marketingYellow.toCss(), color: onYellow.toCss(), fontSize: 12, whiteSpace: 'nowrap' }}>
+          {item.operatingAmount === undefined ? (
+            '-'
+          ) : (
+            <>
+              <bdi>{localizeNumber(realText(item.operatingAmount))}</bdi> {tr('kivo_marketing_shared_money_unit')}
+            </>
+          )}
         </span>
         <KivoText data={DateTimeUtils.displayDateFormatFromUtc(item.buyingDate)} textThemeName={KivoTextThemeName.textCaption1} />
       </div>

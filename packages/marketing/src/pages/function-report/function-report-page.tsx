@@ -4,7 +4,8 @@ import { KivoBindings, KivoColor, KivoStateBuilder, controllerOf, localizeNumber
 import { countedText } from '../shared/counted-texts.ts';
 import { CustomKivoScaffoldResponsive } from '../shared/custom-kivo-scaffold-responsive.tsx';
 import { moneyText } from '../shared/information/information-rows.ts';
-import { ChartReportBody, InviteRingCard, LabeledFigure, ReportCard, realText } from '../report-common/report-parts.tsx';
+import { ChartReportBody, InviteRingCard, LabeledFigure, ReportCard } from '../report-common/report-parts.tsx';
+import { realText } from '../shared/real-text.ts';
 import { FunctionReportController, functionReportRepository } from './function-report-controller.ts';
 import type { FunctionInviteDonatChartViewModel, FunctionReportHeaderInformationViewModel } from './function-report-view-models.ts';
 

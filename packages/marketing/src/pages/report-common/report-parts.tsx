@@ -23,10 +23,8 @@ import { lineChartModelsOf } from '../../components/line-chart/line-chart-model.
 import type { BestPerformance } from '../../infrastructure/models/view-models/best-performance.ts';
 import { MarketingPageStatus } from '../shared/marketing-page-status.tsx';
 import { Avatar } from '../shared/avatar.tsx';
+import { realText } from '../shared/real-text.ts';
 import type { ChartReportController } from './chart-report-controller.ts';
-
-/** A count the way the reports write a real number: a whole one keeps its ".0" (3 reads 3.0). */
-export const realText = (value: number): string => (Number.isInteger(value) ? value.toFixed(1) : String(value));
 
 // The tags of the best month are the same yellow in both themes: their text stays dark to be read on them.
 const tagYellow = new KivoColor(0xffffd54f);

@@ -3,7 +3,8 @@ import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
 import { KivoBindings, KivoColor, KivoIntExtensions, KivoStateBuilder, controllerOf, localizeNumber, tr, type KivoLoadedPage, type KivoRoute } from 'kivo-ui';
 import { countedText } from '../shared/counted-texts.ts';
 import { CustomKivoScaffoldResponsive } from '../shared/custom-kivo-scaffold-responsive.tsx';
-import { ChartReportBody, InviteRingCard, LabeledFigure, ReportCard, realText } from '../report-common/report-parts.tsx';
+import { ChartReportBody, InviteRingCard, LabeledFigure, ReportCard } from '../report-common/report-parts.tsx';
+import { realText } from '../shared/real-text.ts';
 import { ScoreReportController, scoreReportRepository } from './score-report-controller.ts';
 import type { ScoreInviteDonatChartViewModel, ScoreReportHeaderInformationViewModel } from './score-report-view-models.ts';
 

@@ -1,11 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoChip, KivoColor, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetShape, localizeNumber, useKivoThemeEngine } from 'kivo-ui';
+import { KivoChip, KivoColor, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetShape, localizeNumber } from 'kivo-ui';
 import { Avatar } from './avatar.tsx';
+import { marketingBlue, marketingDarkGrey, marketingLightGrey, marketingYellow } from './marketing-colors.ts';
 import type { ProductViewModel } from '../../infrastructure/models/view-models/product-view-model.ts';
 
 const white = new KivoColor(0xffffffff);
 const dark = new KivoColor(0xff1a1a1a);
+// Each chip's label reads at 4.5:1 on its fill; the fill is deepened in its own hue where white falls short.
+const blue = marketingBlue.readableOn(white, 4.5);
+const onYellow = dark.readableOn(marketingYellow, 4.5);
+const darkGrey = marketingDarkGrey.readableOn(white, 4.5);
+const onLightGrey = dark.readableOn(marketingLightGrey, 4.5);
 
 /** A section title of a list's filter panel. */
 export function FilterTitle({ text }: { text: string }): ReactNode {
@@ -22,9 +28,6 @@ export interface ChoiceChipsProps<T> {
 
 /** Chips of one filter: the chosen ones blue, the others yellow; redrawn when what `isChosen` reads changes. */
 export const ChoiceChips = observer(function ChoiceChips<T>({ items, isChosen, label, onTap, testId }: ChoiceChipsProps<T>): ReactNode {
-  const styleData = useKivoThemeEngine();
-  const blue = X.infoColor(styleData).readableOn(white, 4.5);
-  const yellow = X.warningColor(styleData);
   return (
     <div data-testid={testId} style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
       {items.map((item, index) => {
@@ -36,8 +39,8 @@ export const ChoiceChips = observer(function ChoiceChips<T>({ items, isChosen, l
               selected={chosen}
               showCheckmark={false}
               selectedColor={blue}
-              backgroundColor={yellow}
-              label={<span style={{ color: (chosen ? white : dark).toCss(), fontSize: 12 }}>{label(item)}</span>}
+              backgroundColor={marketingYellow}
+              label={<span style={{ color: (chosen ? white : onYellow).toCss(), fontSize: 12 }}>{label(item)}</span>}
               onSelected={() => onTap(item)}
             />
           </span>
@@ -47,12 +50,8 @@ export const ChoiceChips = observer(function ChoiceChips<T>({ items, isChosen, l
   );
 }) as <T>(props: ChoiceChipsProps<T>) => ReactNode;
 
-/** The product chips: logo and name; the chosen one darker grey. */
+/** The product chips: logo and name; the chosen one dark grey, the others light grey, the same in both themes. */
 export function ProductChips({ products, chosenId, onTap }: { products: readonly ProductViewModel[]; chosenId: string | undefined; onTap: (product: ProductViewModel) => void }): ReactNode {
-  const styleData = useKivoThemeEngine();
-  const light = X.lightBackgroundColor(styleData);
-  const darker = X.disabledColor(styleData);
-  const text = X.textColor(styleData);
   return (
     <div data-testid="product-chips" style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
       {products.map((product) => {
@@ -63,8 +62,8 @@ export function ProductChips({ products, chosenId, onTap }: { products: readonly
               shape={KivoWidgetShape.semiRound}
               selected={chosen}
               showCheckmark={false}
-              selectedColor={darker}
-              backgroundColor={light}
+              selectedColor={darkGrey}
+              backgroundColor={marketingLightGrey}
               avatar={<Avatar documentId={product.logo?.documentId} size={24} />}
               label={
                 <KivoText
@@ -72,7 +71,7 @@ export function ProductChips({ products, chosenId, onTap }: { products: readonly
                   own
                   maxLines={2}
                   textThemeName={KivoTextThemeName.textCaption1}
-                  style={new KivoTextStyle({ color: chosen ? text.readableOn(darker, 4.5) : text })}
+                  style={new KivoTextStyle({ color: chosen ? white : onLightGrey })}
                 />
               }
               onSelected={() => onTap(product)}
