@@ -147,6 +147,17 @@ test('a customer added on the spot at a booth becomes the chosen one and is the 
   expect(await crmAsOwner(standIns, 'GET', `/customers/${customerId}/general-info`, undefined)).toMatchObject({ firstName: 'نیلوفر', email: 'niloofar@shoes.example.ir' });
 });
 
+test('in English the quick customer dialog offers "Business center" beside "Exhibition", and its picker is labelled so', async ({ page }) => {
+  await openSignedIn(page, '/crm/customers/add-invoice', standIns, { seedKey: 'kivo-invoice-issuance-en', language: 'en', toursSeen: ['customerListGuide', 'addCustomerListGuide'], rtlTimeout: 30_000 });
+  await expect(page.getByTestId('invoice-customer-search')).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Register a new customer' }).click();
+  const dialog = page.getByTestId('quick-customer-dialog');
+  await expect(dialog.getByRole('radio', { name: 'Business center', exact: true })).toBeVisible();
+  await expect(dialog.getByRole('radio', { name: 'Exhibition', exact: true })).toBeVisible();
+  await expect(dialog.getByTestId('quick-customer-store').getByText('Business center', { exact: true })).toBeVisible();
+  await page.screenshot({ path: screens('quick-customer-en') });
+});
+
 test('an edit address whose id is not a whole number opens the not-found page and makes nothing', async ({ page }) => {
   await open(page, '/crm/customers/2/customer-sales-invoice-list/9x/edit-invoice');
   await expect(page).toHaveURL(/\/not-found$/, { timeout: 30_000 });
