@@ -246,7 +246,7 @@ test('the import dialog in English: its type radios, 32 above and below the uplo
   await page.getByTestId('customer-import-export').click();
   await page.getByTestId('import-export-chooser').getByRole('button', { name: 'Upload customers' }).click();
   const dialog = page.getByTestId('import-customers-dialog');
-  await expect(dialog.getByTestId('import-type-store')).toHaveText('business center');
+  await expect(dialog.getByTestId('import-type-store')).toHaveText('Business center');
   await expect(dialog.getByTestId('import-type-exhibition')).toHaveText('Exhibition');
   const upload = dialog.getByTestId('import-upload').getByRole('button', { name: 'file upload' });
   await expect(upload).toBeVisible();

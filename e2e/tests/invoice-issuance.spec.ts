@@ -147,8 +147,42 @@ test('a customer added on the spot at a booth becomes the chosen one and is the 
   expect(await crmAsOwner(standIns, 'GET', `/customers/${customerId}/general-info`, undefined)).toMatchObject({ firstName: 'نیلوفر', email: 'niloofar@shoes.example.ir' });
 });
 
+test('in English the quick customer dialog offers "Business center" beside "Exhibition", and its picker is labelled so', async ({ page }) => {
+  await openSignedIn(page, '/crm/customers/add-invoice', standIns, { seedKey: 'kivo-invoice-issuance-en', language: 'en', toursSeen: ['customerListGuide', 'addCustomerListGuide'], rtlTimeout: 30_000 });
+  await expect(page.getByTestId('invoice-customer-search')).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Register a new customer' }).click();
+  const dialog = page.getByTestId('quick-customer-dialog');
+  await expect(dialog.getByRole('radio', { name: 'Business center', exact: true })).toBeVisible();
+  await expect(dialog.getByRole('radio', { name: 'Exhibition', exact: true })).toBeVisible();
+  await expect(dialog.getByTestId('quick-customer-store').getByText('Business center', { exact: true })).toBeVisible();
+  await page.screenshot({ path: screens('quick-customer-en') });
+});
+
 test('an edit address whose id is not a whole number opens the not-found page and makes nothing', async ({ page }) => {
   await open(page, '/crm/customers/2/customer-sales-invoice-list/9x/edit-invoice');
   await expect(page).toHaveURL(/\/not-found$/, { timeout: 30_000 });
   expect(await sent('POST', /^\/sales-invoices$/)).toHaveLength(0);
+});
+
+// Customer 27 and partner 4 are business 2's: every address that opens the stepper for them.
+const othersOwners = [
+  '/crm/customers/27/customer-sales-invoice-list/add-invoice',
+  '/crm/customers/add-invoice?customerId=27',
+  '/crm/business-sales-invoice-list/add-invoice?customerId=27',
+  '/crm/customers/27/profile/27/customer-sales-invoice-list/add-invoice',
+  '/crm/business-partners/4/business-partner-sales-invoice-list/add-invoice',
+  '/crm/business-partners/add-invoice?businessPartnerId=4',
+];
+
+test('another business\'s customer or partner in a new invoice\'s address opens the not-found page; one\'s own comes chosen', async ({ page }) => {
+  test.slow();
+  for (const path of othersOwners) {
+    await open(page, path);
+    await expect(page.getByTestId('not-found-page'), path).toBeVisible({ timeout: 30_000 });
+    await expect(stepper(page), path).toHaveCount(0);
+  }
+  expect(await sent('POST', /^\/sales-invoices$/)).toHaveLength(0);
+  await open(page, '/crm/customers/12/customer-sales-invoice-list/add-invoice');
+  await expect(page.getByTestId('invoice-chosen-customer')).toContainText('سمیرا رحیمی', { timeout: 30_000 });
+  await expect(stepper(page)).toHaveAttribute('data-current-step', '1');
 });

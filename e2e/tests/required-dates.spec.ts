@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { IdentityControl, type StandInControl, type StandIns } from 'stand-in';
 import { expectInViewport, openSignedIn, withOwnStandIns } from './support.ts';
+import { drawnContrast } from './text-contrast.ts';
 
 // A required date left empty is named under its field on the first submit, before it was touched.
 let crm: StandInControl;
@@ -52,3 +53,20 @@ test("a purchase invoice's first step without a date is refused with the date na
   await expect(page.getByTestId('purchase-invoice-stepper')).toHaveAttribute('data-current-step', '1');
   expect((await crm.requests()).filter((r) => r.method === 'POST' && r.path === '/api/v2.1/purchase-invoices')).toEqual([]);
 });
+
+const purchaseSubmit = { fa: 'ثبت و ادامه', en: 'Submit and continue', ar: 'تسجيل ومتابعة' } as const;
+
+for (const language of ['fa', 'en', 'ar'] as const) {
+  test(`in ${language} an empty purchase invoice's first step names its number and date in messages that read at 4.5:1`, async ({ page }) => {
+    await openSignedIn(page, '/crm/purchase-invoices-list/add-purchase-invoice', standIns, { seedKey: `required-dates-${language}`, language, toursSeen: ['purchaseInvoiceListGuide'], rtlTimeout: 30_000 });
+    await expect(page.getByTestId('purchase-invoice-stepper')).toHaveAttribute('data-current-step', '1', { timeout: 20_000 });
+    await button(page, purchaseSubmit[language]).click();
+    for (const field of ['purchase-invoice-number', 'purchase-invoice-date']) {
+      const message = page.getByTestId(field).getByRole('alert');
+      await expect(message).toBeVisible();
+      await expectInViewport(page, message);
+      expect(await message.evaluate(drawnContrast), `${field} in ${language}`).toBeGreaterThanOrEqual(4.5);
+    }
+    await page.screenshot({ path: screens(`purchase-invoice-messages-${language}`) });
+  });
+}

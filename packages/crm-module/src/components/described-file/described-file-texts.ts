@@ -61,7 +61,7 @@ export const describedFileTranslations: KivoTranslationTable = {
     crm_module_shared_customer: 'Customer',
     crm_module_route_names_purchase_invoices_list: 'Purchase invoices',
     crm_module_pages_sales_invoice_list: 'Sales invoice list',
-    crm_module_pages_store_store: 'business center',
+    crm_module_pages_store_store: 'Business center',
     crm_module_pages_customer_follow_up_act: 'Follow-up act',
     crm_module_pages_customer_file_not_downloaded: 'The file was not downloaded',
     crm_module_pages_customer_file_not_found: 'The file was not found',

@@ -80,6 +80,9 @@ export function PickerFieldShell(props: PickerFieldShellProps) {
   // The required mark in the text fields' colour (the theme's danger colour), deepened until it reads where the label stands.
   const mark = styleData.get('themeBase-dangerColor', StyleKinds.color) ?? theme.errorBorder?.side.color;
   const markInk = mark ? inkOn(mark, styleData, textRatio, undefined, ground).toCss() : 'var(--kivo-danger, #d32f2f)';
+  // The message is small text in the danger colour, deepened like the text field's where that falls short on what it is drawn on.
+  const errorColor = theme.errorTextStyle?.color;
+  const errorStyle = errorColor ? theme.errorTextStyle?.copyWith({ color: inkOn(errorColor, styleData, textRatio, undefined, ground) }) : theme.errorTextStyle;
   return (
     <div className="kivo-picker-field" data-testid={props.testId} data-focused={props.focused || undefined} style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
       {props.label && (
@@ -128,7 +131,7 @@ export function PickerFieldShell(props: PickerFieldShellProps) {
         {props.dayPeriodChip}
       </div>
       {props.error && (
-        <div id={errorId} role="alert" data-testid={props.testId ? `${props.testId}-error` : undefined} style={{ ...(theme.errorTextStyle ? textStyleCss(theme.errorTextStyle) : {}), fontSize: 12 }}>
+        <div id={errorId} role="alert" data-testid={props.testId ? `${props.testId}-error` : undefined} style={{ ...(errorStyle ? textStyleCss(errorStyle) : {}), fontSize: 12 }}>
           {props.error}
         </div>
       )}

@@ -28,7 +28,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_shared_emial_validation', 'لطفاً ایمیل را درست وارد کنید', 'please enter email correctly', 'يرجى إدخال البريد الإلكتروني بشكل صحيح'],
   ['crm_module_pages_customer_cancel_complete', 'لغو تکمیل', 'Cancel completion', 'إلغاء الاستكمال'],
   ['crm_module_shared_customer', 'مشتری', 'Customer', 'العميل'],
-  ['crm_module_pages_store_store', 'فروشگاه', 'business center', 'المتجر'],
+  ['crm_module_pages_store_store', 'فروشگاه', 'Business center', 'المتجر'],
   ['crm_module_pages_customer_for_example', 'برای مثال', 'for example', 'على سبيل المثال'],
   ['crm_module_pages_customer_basic_info_name_sample_text', 'علی رضایی', 'John Smith', 'أحمد الهاشمي'],
   ['crm_module_pages_customer_is', 'است', 'is', 'هو'],

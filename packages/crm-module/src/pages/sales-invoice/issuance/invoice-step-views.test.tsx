@@ -205,6 +205,15 @@ describe('the items summary', () => {
     expect(drawn(getComputedStyle(price).color, box).contrastWith(box)).toBeGreaterThanOrEqual(4.5);
   });
 
+  it.each([
+    ['costs', 'Shoe 42', true],
+    ['files', 'Shoe ۴۲', false],
+  ])('in Persian the %s step\'s line card shows the title as "%s"', (_step, title, compact) => {
+    KivoLocalization.setLocale('fa_IR');
+    themed(<ProductItem line={{ title: 'Shoe 42', cover: null, amount: 1, unitPrice: 1000 }} figures={salesSummaryFigures(compact)} />);
+    expect(screen.getByText(title)).toBeVisible();
+  });
+
   it('a failed summary offers one retry for both figures; the tab toggles the lists', async () => {
     const failed = source({ summaryStatus: PageStatusEnum.retry, isExpanded: false });
     themed(<ItemsSummaryWidget source={failed} />);

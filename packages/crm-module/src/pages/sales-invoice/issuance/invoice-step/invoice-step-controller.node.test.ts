@@ -130,4 +130,17 @@ describe('the invoice header step', () => {
     await edit.controller.onNextTap();
     expect([...(await requests('POST', /^\/sales-invoices$/)), ...(await requests('PATCH', /^\/sales-invoices\/\d+$/))].map((r) => (r.body as { customerId: number }).customerId)).toEqual([3, 2]);
   });
+
+  // Customer 27 and partner 4 are business 2's.
+  it.each([
+    ['another business\'s customer', { customerId: 27 }],
+    ['another business\'s partner', { businessPartnerId: 4 }],
+  ] as [string, { customerId?: number; businessPartnerId?: number }][])('%s named by the address opens the not-found page and the step offers nothing', async (_, ids) => {
+    const notFound = vi.fn();
+    const controller = new InvoiceStepController(() => Promise.resolve(), undefined, ids.customerId, ids.businessPartnerId, { notFound, hasAccess: () => true });
+    controller.initialize();
+    await vi.waitFor(() => expect(notFound).toHaveBeenCalledTimes(1), { timeout: 20_000, interval: 20 });
+    await controller.initPage();
+    expect([controller.headerStatus, controller.selectedCustomer, controller.selectedBusinessPartner]).toEqual([PageStatusEnum.loading, undefined, undefined]);
+  });
 });

@@ -1,5 +1,6 @@
 import { AccessController, AccessControlActionModel } from 'kivo-access-control';
 import type { GregorianDate } from 'kivo-date';
+import type { Either } from 'kivo-http-client-oauth';
 import { PageStatusEnum, isRecordNotFound, showNotFoundPage } from 'kivo-infrastructure';
 import { KivoController, KivoFormState, KivoStringExtensions, KivoTextEditingController } from 'kivo-ui';
 import { action, makeObservable, observable, observableRef } from 'mobx';
@@ -21,7 +22,10 @@ export interface InvoiceStepSeams {
   /** The quick customer addition; resolves with the added customer, or nothing. */
   showCustomerAddition?: () => Promise<AddedCustomerViewModel | undefined>;
   hasAccess?: (actionId: string) => boolean;
-  /** An edited invoice that is not there (another business's): the not-found page by default. */
+  /**
+   * The invoice, or the customer or partner the address names, is not there (another
+   * business's): the not-found page by default.
+   */
   notFound?: () => void;
   /** The invoice was saved with this customer or partner, before the stepper moves on. */
   onOwnerSaved?: (customerId: number | undefined, businessPartnerId: number | undefined) => void;
@@ -58,6 +62,8 @@ export class InvoiceStepController extends KivoController {
   /** Whether the page is shown: a dialog is opened only while it is. */
   isMounted = true;
   private canAddCustomer: boolean | undefined;
+  /** The customer or partner the address names is not there: the page has gone to not found. */
+  private ownerNotFound = false;
   private readonly seams: InvoiceStepSeams;
   private searchAbort: AbortController | undefined;
 
@@ -120,8 +126,16 @@ export class InvoiceStepController extends KivoController {
     if (this.invoiceId !== undefined) return this.getInvoiceInformation();
     if (this.customerId !== undefined) await this.getCustomer();
     else if (this.businessPartnerId !== undefined) await this.getBusinessPartner();
-    // A failed prefetch leaves the step usable with nothing chosen (the client has shown why).
-    if (!this.isClosed) this.setStatuses(PageStatusEnum.success);
+    // A failed prefetch leaves the step usable with nothing chosen (the client has shown why);
+    // an owner that is not there has opened the not-found page instead.
+    if (!this.isClosed && !this.ownerNotFound) this.setStatuses(PageStatusEnum.success);
+  }
+
+  /** A read of the record the address names that finds it not there opens the not-found page; true then. */
+  private openedNotFound(answer: Either<string, unknown>): boolean {
+    if (!answer.fold(isRecordNotFound, () => false)) return false;
+    (this.seams.notFound ?? showNotFoundPage)();
+    return true;
   }
 
   async getInvoiceInformation(): Promise<void> {
@@ -129,11 +143,7 @@ export class InvoiceStepController extends KivoController {
     if (id === undefined) return;
     this.setStatuses(PageStatusEnum.loading);
     const answer = await this.repository.getInvoiceInformation(id);
-    if (this.isClosed) return;
-    if (answer.fold(isRecordNotFound, () => false)) {
-      (this.seams.notFound ?? showNotFoundPage)();
-      return;
-    }
+    if (this.isClosed || this.openedNotFound(answer)) return;
     answer.fold(
       () => this.setStatuses(PageStatusEnum.retry),
       (invoice) => this.onSuccessfulGetInvoice(invoice),
@@ -157,6 +167,10 @@ export class InvoiceStepController extends KivoController {
     this.apply(() => (this.customerStatus = PageStatusEnum.loading));
     const answer = await this.repository.getCustomer(id);
     if (this.isClosed) return;
+    if (this.openedNotFound(answer)) {
+      this.ownerNotFound = true;
+      return;
+    }
     this.apply(() =>
       answer.fold<void>(
         () => void (this.customerStatus = PageStatusEnum.retry),
@@ -177,6 +191,10 @@ export class InvoiceStepController extends KivoController {
     });
     const answer = await this.repository.getBusinessPartner(id);
     if (this.isClosed) return;
+    if (this.openedNotFound(answer)) {
+      this.ownerNotFound = true;
+      return;
+    }
     this.apply(() =>
       answer.fold<void>(
         () => void (this.businessPartnerStatus = PageStatusEnum.retry),

@@ -29,7 +29,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_pre_invoice_issuance_invoice_number', 'شماره فاکتور', 'Invoice number', 'رقم الفاتورة'],
   ['crm_module_shared_undrestood', 'متوجه شدم', 'Understood', 'فهمت'],
   // The quick customer addition.
-  ['crm_module_pages_store_store', 'فروشگاه', 'business center', 'المتجر'],
+  ['crm_module_pages_store_store', 'فروشگاه', 'Business center', 'المتجر'],
   ['crm_module_tooltip_exhibition_exhibition', 'نمایشگاه', 'Exhibition', 'المعرض'],
   ['crm_module_pages_customer_exhibitions', 'فهرست نمایشگاه‌ها', 'Exhibitions list', 'قائمة المعارض'],
   ['crm_module_pages_customer_exhibitions_required_message', 'انتخاب نمایشگاه الزامی است', 'Exhibition is required ', 'اختيار المعرض مطلوب'],

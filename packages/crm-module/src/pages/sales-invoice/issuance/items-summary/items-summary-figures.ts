@@ -66,7 +66,8 @@ export function salesSummaryFigures(compact: boolean): ItemsSummaryFigures {
       coverSize: 60,
       titleStyle: KivoTextThemeName.textSubtitle2,
       priceStyle: KivoTextThemeName.textCaption1,
-      localizedTitle: true,
+      // Only the files step's copy turns the title's digits into the interface's; the costs step's shows it as it is.
+      localizedTitle: !compact,
       badgePadding: undefined,
     },
   };
