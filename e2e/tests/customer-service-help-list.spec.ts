@@ -78,3 +78,55 @@ for (const width of [390, 1024])
       expect(asked).toHaveLength(2);
     });
   }
+
+const listen = { fa: 'شنیدن توضیح', en: 'Listen to the description', ar: 'الاستماع إلى الشرح' } as const;
+const video = { fa: 'مشاهده ویدئو', en: 'Watch the video', ar: 'مشاهدة الفيديو' } as const;
+
+for (const width of [390, 1024])
+  for (const language of ['fa', 'en', 'ar'] as const) {
+    test(`${width} wide in ${language}: an open help's toggle and its buttons are siblings, each reached by the keyboard and doing only its own action`, async ({ page }) => {
+      const voiced: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/helps/voice-stream/')) voiced.push(request.url());
+      });
+      const helps = await openHelps(page, width, language);
+      const help = helps.getByTestId('customer-service-help').filter({ hasText: firstTitle(language) });
+      const toggle = help.getByRole('button', { name: firstTitle(language), exact: true });
+      await toggle.tap();
+      await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+      const questions = help.getByRole('button', { name: toQuestions[language], exact: true });
+      await expect(questions).toBeVisible();
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+      // No button holds another.
+      expect(await help.evaluate((element) => [...element.querySelectorAll('button, [role="button"]')].filter((button) => button.parentElement?.closest('button, [role="button"]')).length)).toBe(0);
+
+      // The keyboard goes from the toggle to the help's buttons, in their order.
+      await toggle.focus();
+      const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent?.trim());
+      for (const name of [listen, video, toQuestions]) {
+        await page.keyboard.press('Tab');
+        expect(await focused()).toBe(name[language]);
+      }
+      // A key on the listen button asks for the spoken description and leaves the help open.
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Shift+Tab');
+      expect(await focused()).toBe(listen[language]);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => voiced.length).toBe(1);
+      await expect(help.locator('.kivo-audio-player')).toBeVisible();
+      await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+
+      // A tap on a button is that button's alone; a tap on the help's text closes it.
+      await help.locator('.kivo-audio-player').getByRole('button').first().tap();
+      await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+      // The title is the face's, drawn over the toggle: the tap at its middle lands on the toggle.
+      const title = (await help.getByText(firstTitle(language)).last().boundingBox())!;
+      await page.touchscreen.tap(title.x + title.width / 2, title.y + title.height / 2);
+      await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+      await expect(questions).toHaveCount(0);
+      await toggle.tap();
+      await expect(questions).toBeVisible();
+      await questions.tap();
+      await expect.poll(() => new URL(page.url()).pathname).toMatch(/\/faqs-from-help\//);
+    });
+  }
