@@ -130,3 +130,30 @@ for (const width of [390, 1024])
       await expect.poll(() => new URL(page.url()).pathname).toMatch(/\/faqs-from-help\//);
     });
   }
+
+const question = { fa: 'برای انجام کدام بخش نیاز به راهنمایی بیشتر دارید؟', en: 'Which part do you need more help with?', ar: 'في أي جزء تحتاج إلى مزيد من المساعدة؟' } as const;
+
+for (const language of ['fa', 'en', 'ar'] as const)
+  test(`390 wide in ${language}: the sheet stands its question under the handle's 45 and the sheet's 15, then 16 of space, the helps 12 under it`, async ({ page }) => {
+    const helps = await openHelps(page, 390, language);
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    const spaces = await helps.evaluate((section, asked) => {
+      const sheet = section.closest('[data-kivo-sheet]')!.getBoundingClientRect();
+      const grabbing = document.querySelector('[data-kivo-sheet-grabbing]')!;
+      const handle = grabbing.getBoundingClientRect();
+      const bar = grabbing.firstElementChild!.firstElementChild!.getBoundingClientRect();
+      const prompt = [...section.querySelectorAll('.kivo-text')].find((text) => text.textContent === asked)!.getBoundingClientRect();
+      const list = section.querySelector('[data-testid="customer-service-help"]')!.getBoundingClientRect();
+      return {
+        handle: Math.round(handle.height),
+        bar: [Math.round(bar.width), Math.round(bar.height), Math.round(bar.top - handle.top)],
+        sheetPadding: Math.round(section.getBoundingClientRect().top - handle.bottom),
+        aboveQuestion: Math.round(prompt.top - handle.bottom),
+        questionToList: Math.round(list.top - prompt.bottom),
+        sheetTop: Math.round(handle.top - sheet.top),
+      };
+    }, question[language]);
+    // The bar (8 above it, 15 below) centred in the 45; the sheet's 15 above the helps' 16.
+    expect(spaces).toEqual({ handle: 45, bar: [65, 8, 15], sheetPadding: 15, aboveQuestion: 31, questionToList: 12, sheetTop: 0 });
+    await page.screenshot({ path: `test-results/screens/help-sheet-spaces-${language}.png` });
+  });
