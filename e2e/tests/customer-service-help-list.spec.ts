@@ -127,7 +127,8 @@ for (const width of [390, 1024])
       await toggle.tap();
       await expect(questions).toBeVisible();
       await questions.tap();
-      await expect.poll(() => new URL(page.url()).pathname).toMatch(/\/faqs-from-help\//);
+      // The user is first registered with the support back end, then the questions open.
+      await expect(page).toHaveURL(/\/faqs-from-help\//, { timeout: 30_000 });
     });
   }
 
