@@ -162,3 +162,52 @@ for (const language of ['fa', 'en', 'ar'] as const)
       }
       await page.screenshot({ path: `test-results/screens/chat-voice-${width}-${language}.png` });
     });
+
+/** A picture of the other side, and a message from either side answering it. */
+const quotingPicture = [
+  ...(['1001', 'e-1'] as const).map((author, at) => ({
+    ...message(9303 + at, author, 'Received, thank you.', null),
+    repliedMessageId: 9302,
+    repliedMessageAuthorId: 'e-1',
+    repliedMessageAuthorFullName: 'مریم کاظمی',
+    repliedMessageContent: { text: null, file: { documentId: 'doc-bubble-png', extension: 'png' }, time: new Date().toISOString() },
+  })),
+  message(9302, 'e-1', null, { documentId: 'doc-bubble-png', extension: 'png' }),
+];
+
+/** A quoted file's preview as drawn: its tile, its picture and the 20 by 20 round box that clips them. */
+const quotedPreview = (block: Locator) =>
+  block.getByTestId('kivo-file-preview').evaluate((tile) => {
+    const rect = (element: Element) => {
+      const { left, top, width, height } = element.getBoundingClientRect();
+      return { left: Math.round(left), top: Math.round(top), width: Math.round(width), height: Math.round(height) };
+    };
+    return { clip: rect(tile.parentElement!), tile: rect(tile), picture: rect(tile.querySelector('img')!) };
+  });
+
+for (const language of ['fa', 'en', 'ar'] as const)
+  for (const width of [390, 1024])
+    test(`${width} wide in ${language}: a quoted picture is drawn whole in its 20 by 20 preview, in either side's bubble and above the input`, async ({ page }) => {
+      await openChat(page, width, language, quotingPicture);
+      const blocks = [page.locator('[data-message-id="9303"]').getByTestId('chat-quoted-message'), page.locator('[data-message-id="9304"]').getByTestId('chat-quoted-message')];
+      // Answering the picture puts its preview above the input.
+      const picture = page.locator('[data-message-id="9302"]');
+      const bubble = (await picture.getByTestId('chat-bubble-box').boundingBox())!;
+      await page.mouse.move(bubble.x + 20, bubble.y + bubble.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(bubble.x + 120, bubble.y + bubble.height / 2, { steps: 6 });
+      await page.mouse.up();
+      const preview = page.getByTestId('chat-reply-preview');
+      await expect(preview).toBeVisible();
+      for (const block of [...blocks, preview]) {
+        await expect(block.locator('img')).toBeVisible();
+        const drawn = await quotedPreview(block);
+        expect(drawn.clip).toMatchObject({ width: 20, height: 20 });
+        expect(drawn.tile).toEqual(drawn.clip);
+        expect(drawn.picture).toEqual(drawn.clip);
+        // Without a caption the two fixed texts stand one under the other.
+        const [named, told] = await block.locator('.kivo-text').evaluateAll((texts) => texts.slice(-2).map((text) => text.getBoundingClientRect().toJSON() as DOMRect));
+        expect(told!.top, 'the second fixed text under the first').toBeGreaterThanOrEqual(named!.bottom - 0.5);
+      }
+      await page.screenshot({ path: `test-results/screens/chat-quoted-picture-${width}-${language}.png` });
+    });

@@ -64,7 +64,8 @@ test("the notifications' help button: a help, no video for an unsafe link, and i
   await page.getByTestId('help-ask').click();
   const helps = page.getByTestId('customer-service-helps');
   await expect(helps.getByText('اعلان‌ها چگونه کار می‌کنند؟')).toBeVisible({ timeout: 30_000 });
-  await helps.getByText('تنظیم دریافت اعلان').click();
+  // The help's toggle, named by its title, lies under its face.
+  await helps.getByRole('button', { name: 'تنظیم دریافت اعلان', exact: true }).click();
   const help = helps.getByTestId('customer-service-help').filter({ hasText: 'تنظیم دریافت اعلان' });
   const toQuestions = help.getByRole('button', { name: 'مراجعه به سوالات متداول', exact: true });
   await expect(toQuestions).toBeVisible();

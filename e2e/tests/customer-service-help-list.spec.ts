@@ -78,3 +78,83 @@ for (const width of [390, 1024])
       expect(asked).toHaveLength(2);
     });
   }
+
+const listen = { fa: 'شنیدن توضیح', en: 'Listen to the description', ar: 'الاستماع إلى الشرح' } as const;
+const video = { fa: 'مشاهده ویدئو', en: 'Watch the video', ar: 'مشاهدة الفيديو' } as const;
+
+for (const width of [390, 1024])
+  for (const language of ['fa', 'en', 'ar'] as const) {
+    test(`${width} wide in ${language}: an open help's toggle and its buttons are siblings, each reached by the keyboard and doing only its own action`, async ({ page }) => {
+      const voiced: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/helps/voice-stream/')) voiced.push(request.url());
+      });
+      const helps = await openHelps(page, width, language);
+      const help = helps.getByTestId('customer-service-help').filter({ hasText: firstTitle(language) });
+      const toggle = help.getByRole('button', { name: firstTitle(language), exact: true });
+      await toggle.tap();
+      await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+      const questions = help.getByRole('button', { name: toQuestions[language], exact: true });
+      await expect(questions).toBeVisible();
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+      // No button holds another.
+      expect(await help.evaluate((element) => [...element.querySelectorAll('button, [role="button"]')].filter((button) => button.parentElement?.closest('button, [role="button"]')).length)).toBe(0);
+
+      // The keyboard goes from the toggle to the help's buttons, in their order.
+      await toggle.focus();
+      const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent?.trim());
+      for (const name of [listen, video, toQuestions]) {
+        await page.keyboard.press('Tab');
+        expect(await focused()).toBe(name[language]);
+      }
+      // A key on the listen button asks for the spoken description and leaves the help open.
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Shift+Tab');
+      expect(await focused()).toBe(listen[language]);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => voiced.length).toBe(1);
+      await expect(help.locator('.kivo-audio-player')).toBeVisible();
+      await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+
+      // A tap on a button is that button's alone; a tap on the help's text closes it.
+      await help.locator('.kivo-audio-player').getByRole('button').first().tap();
+      await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+      // The title is the face's, drawn over the toggle: the tap at its middle lands on the toggle.
+      const title = (await help.getByText(firstTitle(language)).last().boundingBox())!;
+      await page.touchscreen.tap(title.x + title.width / 2, title.y + title.height / 2);
+      await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+      await expect(questions).toHaveCount(0);
+      await toggle.tap();
+      await expect(questions).toBeVisible();
+      await questions.tap();
+      // The user is first registered with the support back end, then the questions open.
+      await expect(page).toHaveURL(/\/faqs-from-help\//, { timeout: 30_000 });
+    });
+  }
+
+const question = { fa: 'برای انجام کدام بخش نیاز به راهنمایی بیشتر دارید؟', en: 'Which part do you need more help with?', ar: 'في أي جزء تحتاج إلى مزيد من المساعدة؟' } as const;
+
+for (const language of ['fa', 'en', 'ar'] as const)
+  test(`390 wide in ${language}: the sheet stands its question under the handle's 45 and the sheet's 15, then 16 of space, the helps 12 under it`, async ({ page }) => {
+    const helps = await openHelps(page, 390, language);
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    const spaces = await helps.evaluate((section, asked) => {
+      const sheet = section.closest('[data-kivo-sheet]')!.getBoundingClientRect();
+      const grabbing = document.querySelector('[data-kivo-sheet-grabbing]')!;
+      const handle = grabbing.getBoundingClientRect();
+      const bar = grabbing.firstElementChild!.firstElementChild!.getBoundingClientRect();
+      const prompt = [...section.querySelectorAll('.kivo-text')].find((text) => text.textContent === asked)!.getBoundingClientRect();
+      const list = section.querySelector('[data-testid="customer-service-help"]')!.getBoundingClientRect();
+      return {
+        handle: Math.round(handle.height),
+        bar: [Math.round(bar.width), Math.round(bar.height), Math.round(bar.top - handle.top)],
+        sheetPadding: Math.round(section.getBoundingClientRect().top - handle.bottom),
+        aboveQuestion: Math.round(prompt.top - handle.bottom),
+        questionToList: Math.round(list.top - prompt.bottom),
+        sheetTop: Math.round(handle.top - sheet.top),
+      };
+    }, question[language]);
+    // The bar (8 above it, 15 below) centred in the 45; the sheet's 15 above the helps' 16.
+    expect(spaces).toEqual({ handle: 45, bar: [65, 8, 15], sheetPadding: 15, aboveQuestion: 31, questionToList: 12, sheetTop: 0 });
+    await page.screenshot({ path: `test-results/screens/help-sheet-spaces-${language}.png` });
+  });

@@ -257,7 +257,7 @@ export { KivoTimerValue } from './components/kivo-countdown-timer/kivo-timer-val
 export { TimerTextAnimator, type TimerTextAnimatorProps } from './components/kivo-countdown-timer/timer-text-animator.tsx';
 export { KivoStepper, type KivoStepperProps } from './components/kivo-stepper/kivo-stepper.tsx';
 export { KivoStepState, type KivoStep } from './components/kivo-stepper/kivo-step.ts';
-export { KivoExpandable, type KivoExpandableProps, type KivoBoxDecoration } from './components/kivo-expandable/kivo-expandable.tsx';
+export { KivoExpandable, KivoExpandableControl, type KivoExpandableProps, type KivoBoxDecoration } from './components/kivo-expandable/kivo-expandable.tsx';
 export { KivoExpandableController } from './components/kivo-expandable/kivo-expandable-controller.ts';
 export { KivoExpandIcon, type KivoExpandIconProps } from './components/kivo-expandable/kivo-expand-icon.tsx';
 

@@ -14,6 +14,7 @@ import {
   KivoDialog,
   KivoEdgeInsets,
   KivoExpandable,
+  KivoExpandableControl,
   KivoIcon,
   KivoIconButton,
   KivoIconData,
@@ -199,6 +200,7 @@ function HelpItem({ help, controller, host, colours }: HelpsProps & { help: Help
       <div data-testid="customer-service-help" style={{ borderRadius: 12, overflow: 'hidden' }}>
         <KivoExpandable
           headerDecoration={{ borderRadius: KivoBorderRadius.circular(12) }}
+          controlsInHeader={{ toggleLabel: help.title }}
           headerBuilder={(expanded) => (
             <HelpFaceCrossFade face={expanded ? 'expanded' : 'collapsed'}>
               {expanded ? <ExpandedHelpItem help={help} controller={controller} host={host} colours={colours} /> : <CollapsedHelpItem help={help} itemColor={itemGround(colours)} />}
@@ -230,8 +232,6 @@ const ExpandedHelpItem = observer(function ExpandedHelpItem({ help, controller, 
   const iconColours = new KivoStateColor(primary, primary, disabledGrey);
   const hasVideo = HelpController.videoAddress(help) !== undefined;
   const item = itemGround(colours);
-  // The controls inside the open help are not taps on its header.
-  const stop = (event: { stopPropagation: () => void }) => event.stopPropagation();
   return (
     <div style={{ borderRadius: 12, background: item.toCss(), padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingInline: 8 }}>
@@ -241,8 +241,8 @@ const ExpandedHelpItem = observer(function ExpandedHelpItem({ help, controller, 
         <KivoIcon icon={chevronUp} size={KivoWidgetSize.small} color={inkOn(theme.darkTextColor, item, iconRatio)} />
       </div>
       <div style={{ height: 16 }} />
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12, paddingInline: 8 }} onClick={stop}>
-        <div style={{ flex: 'none', minWidth: state?.speechUrl === undefined ? undefined : 160 }}>
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12, paddingInline: 8 }}>
+        <KivoExpandableControl style={{ flex: 'none', minWidth: state?.speechUrl === undefined ? undefined : 160 }}>
           {state?.speechUrl === undefined ? (
             <KivoIconButton
               type={KivoButtonType.flat}
@@ -258,38 +258,42 @@ const ExpandedHelpItem = observer(function ExpandedHelpItem({ help, controller, 
             // The kit's player draws its play button under the "iconButtonFlat" theme name.
             <KivoAudioPlayer url={state.speechUrl} buttonSize={KivoWidgetSize.small} buttonShape={KivoWidgetShape.round} buttonIconColor={iconColours} activeColor={primary} inactiveColor={disabledGrey} showProgress wavyProgress={false} />
           )}
-        </div>
+        </KivoExpandableControl>
         <div style={{ flex: 1, minWidth: 0, paddingTop: 4 }}>
           <KivoText data={help.text} maxLines={20} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: inkOn(descriptionColor, item), fontSize: 12, fontWeight: 500 })} />
         </div>
       </div>
       <div style={{ height: 12 }} />
-      <div style={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', gap: 8 }} onClick={stop}>
+      <div style={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', gap: 8 }}>
         {hasVideo ? (
-          <KivoButtonTheme data={CustomerServiceStyleSets.primaryOutlinedButton(theme)}>
-            <KivoButton
-              type={KivoButtonType.filled}
-              themeName="buttonFilled"
-              size={KivoWidgetSize.small}
-              startIcon={video}
-              spacing={8}
-              text={tr('customer_service_help_see_video')}
-              onPressed={() => void controller.onSeeVideoTap(help, host)}
-            />
-          </KivoButtonTheme>
+          <KivoExpandableControl>
+            <KivoButtonTheme data={CustomerServiceStyleSets.primaryOutlinedButton(theme)}>
+              <KivoButton
+                type={KivoButtonType.filled}
+                themeName="buttonFilled"
+                size={KivoWidgetSize.small}
+                startIcon={video}
+                spacing={8}
+                text={tr('customer_service_help_see_video')}
+                onPressed={() => void controller.onSeeVideoTap(help, host)}
+              />
+            </KivoButtonTheme>
+          </KivoExpandableControl>
         ) : null}
-        <KivoButton
-          type={KivoButtonType.filled}
-          themeName="buttonFilled"
-          size={KivoWidgetSize.small}
-          shape={KivoWidgetShape.round}
-          padding={KivoEdgeInsets.symmetric({ horizontal: 16, vertical: 8 })}
-          backgroundColor={new KivoStateColor(primary, primary, disabledGrey)}
-          textColor={new KivoStateColor(colours.buttonTextColor, colours.buttonTextColor, disabledGrey)}
-          shadowColor={KivoColors.transparent}
-          text={tr('customer_service_help_go_to_faq_page')}
-          onPressed={() => void controller.goToFaqPage(help.helpId, host)}
-        />
+        <KivoExpandableControl>
+          <KivoButton
+            type={KivoButtonType.filled}
+            themeName="buttonFilled"
+            size={KivoWidgetSize.small}
+            shape={KivoWidgetShape.round}
+            padding={KivoEdgeInsets.symmetric({ horizontal: 16, vertical: 8 })}
+            backgroundColor={new KivoStateColor(primary, primary, disabledGrey)}
+            textColor={new KivoStateColor(colours.buttonTextColor, colours.buttonTextColor, disabledGrey)}
+            shadowColor={KivoColors.transparent}
+            text={tr('customer_service_help_go_to_faq_page')}
+            onPressed={() => void controller.goToFaqPage(help.helpId, host)}
+          />
+        </KivoExpandableControl>
       </div>
     </div>
   );

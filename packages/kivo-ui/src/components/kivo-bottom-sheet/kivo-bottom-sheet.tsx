@@ -49,11 +49,14 @@ export interface KivoBottomSheetProps {
   decoration?: KivoBoxDecoration;
 }
 
-/** The handle drawn on the sheet's own colour (not on the barrier above it), its top corners rounded as the sheet's. */
+/**
+ * The handle drawn on the sheet's own colour (not on the barrier above it), its top corners rounded
+ * as the sheet's: the bar, 8 above it and 15 below it, centred in the handle's height.
+ */
 function DefaultGrabbing({ decoration }: { decoration: KivoBoxDecoration | undefined }) {
   const sheet: CSSProperties = decoration?.color ? { background: decoration.color.toCss(), borderStartStartRadius: 16, borderStartEndRadius: 16 } : {};
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', height: '100%', boxSizing: 'border-box', paddingTop: 8, paddingBottom: 15, ...sheet }}>
+    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', boxSizing: 'border-box', paddingTop: 8, paddingBottom: 15, ...sheet }}>
       <div style={{ width: 65, height: 8, borderRadius: 100, background: '#9e9e9e' }} />
     </div>
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { KivoExpandable } from './kivo-expandable.tsx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KivoExpandable, KivoExpandableControl } from './kivo-expandable.tsx';
 import { KivoExpandableController } from './kivo-expandable-controller.ts';
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
@@ -69,4 +69,57 @@ it('draws no header border unless asked', () => {
   expect(box().style.borderBottom).toBe('');
   rerender(<KivoExpandable title="Help" body={null} showHeaderBorder />);
   expect(box().style.borderBottom).toContain('0.7px solid');
+});
+
+describe('a header holding controls of its own', () => {
+  const renderWithControls = (listen = vi.fn(), changed = vi.fn()) => {
+    render(
+      <KivoExpandable
+        controlsInHeader={{ toggleLabel: 'How do notifications work?' }}
+        onExpansionChanged={changed}
+        headerBuilder={(open) => (
+          <div>
+            <span>{open ? 'Open face' : 'Closed face'}</span>
+            <KivoExpandableControl>
+              <button type="button" onClick={listen}>
+                Listen
+              </button>
+            </KivoExpandableControl>
+          </div>
+        )}
+        body={null}
+      />,
+    );
+    return { listen, changed };
+  };
+  const toggle = () => screen.getByRole('button', { name: 'How do notifications work?' });
+
+  it('makes its toggle and its controls siblings: no button holds another', () => {
+    renderWithControls();
+    expect(toggle()).toHaveAttribute('aria-expanded', 'false');
+    expect(toggle().querySelector('button, [role="button"]')).toBeNull();
+    const listen = screen.getByRole('button', { name: 'Listen' });
+    expect(listen.closest('[role="button"]')).toBeNull();
+    // The toggle comes first in the keyboard's order, the control after it.
+    expect(toggle().compareDocumentPosition(listen) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(toggle()).toHaveAttribute('tabindex', '0');
+  });
+
+  it.each([
+    ['a tap', (element: HTMLElement) => fireEvent.click(element)],
+    ['Enter', (element: HTMLElement) => fireEvent.keyDown(element, { key: 'Enter' })],
+    ['Space', (element: HTMLElement) => fireEvent.keyDown(element, { key: ' ' })],
+  ])('%s on a control does only its own action; on the toggle it opens and closes the entry', (_, act) => {
+    const { listen, changed } = renderWithControls();
+    act(screen.getByRole('button', { name: 'Listen' }));
+    if (_ === 'a tap') expect(listen).toHaveBeenCalledOnce();
+    expect(changed).not.toHaveBeenCalled();
+    expect(toggle()).toHaveAttribute('aria-expanded', 'false');
+    act(toggle());
+    expect(changed).toHaveBeenLastCalledWith(true);
+    expect(screen.getByText('Open face')).toBeInTheDocument();
+    act(toggle());
+    expect(changed).toHaveBeenLastCalledWith(false);
+    expect(toggle()).toHaveAttribute('aria-expanded', 'false');
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
@@ -32,6 +32,22 @@ export interface KivoExpandableProps {
   controller?: KivoExpandableController;
   headerPadding?: KivoEdgeInsets;
   initiallyExpanded?: boolean;
+  /**
+   * For a header that holds controls of its own (buttons, a player): its toggle is then an element
+   * of its own, named by `toggleLabel`, lying under the whole header. A tap on the header's free
+   * parts reaches the toggle; the controls, each wrapped in `KivoExpandableControl`, stand beside it,
+   * take only their own taps and keys, and come after it in the keyboard's order.
+   */
+  controlsInHeader?: { toggleLabel: string };
+}
+
+/** Marks a control inside a header given `controlsInHeader`: it takes its own taps, not the toggle's. */
+export function KivoExpandableControl({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  return (
+    <div className="kivo-expandable-control" style={{ ...style, pointerEvents: 'auto' }}>
+      {children}
+    </div>
+  );
 }
 
 const SIZE_MS = 300;
@@ -63,6 +79,7 @@ export function KivoExpandable({
   controller,
   headerPadding,
   initiallyExpanded = false,
+  controlsInHeader,
 }: KivoExpandableProps) {
   const styleData = useKivoThemeEngine();
   const [own] = useState(() => new KivoExpandableController(initiallyExpanded));
@@ -92,10 +109,26 @@ export function KivoExpandable({
   }, [expanded]);
 
   const [pressed, setPressed] = useState(false);
+  const [focusShown, setFocusShown] = useState(false);
   const onTap = () => {
     const next = effective.toggle();
     onExpansionChanged?.(next);
   };
+  const toggleHandlers = {
+    role: 'button',
+    tabIndex: 0,
+    'aria-expanded': expanded,
+    onClick: onTap,
+    onKeyDown: (e: KeyboardEvent<HTMLDivElement>) => {
+      if (e.key === 'Enter' || e.key === ' ') {
+        e.preventDefault();
+        onTap();
+      }
+    },
+    onPointerDown: () => setPressed(true),
+    onPointerUp: () => setPressed(false),
+    onPointerLeave: () => setPressed(false),
+  } as const;
 
   const decoration: KivoBoxDecoration =
     headerDecoration ??
@@ -116,32 +149,34 @@ export function KivoExpandable({
 
   return (
     <div className="kivo-expandable" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div
-        key={`ex_h_${id}`}
-        role="button"
-        tabIndex={0}
-        aria-expanded={expanded}
-        data-testid="kivo-expandable-header"
-        onClick={onTap}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') {
-            e.preventDefault();
-            onTap();
-          }
-        }}
-        onPointerDown={() => setPressed(true)}
-        onPointerUp={() => setPressed(false)}
-        onPointerLeave={() => setPressed(false)}
-        style={{
-          cursor: 'pointer',
-          borderRadius: headerDecoration?.borderRadius?.toCss(),
-          overflow: headerDecoration?.borderRadius ? 'hidden' : undefined,
-          background: pressed ? SPLASH : 'transparent',
-          transition: 'background 200ms',
-        }}
-      >
-        {content}
-      </div>
+      {controlsInHeader ? (
+        <div
+          key={`ex_h_${id}`}
+          data-testid="kivo-expandable-header"
+          style={{
+            ...headerBoxCss(headerDecoration, pressed),
+            position: 'relative',
+            isolation: 'isolate',
+          }}
+        >
+          {/* The toggle lies under the face, which lets taps through to it but for its controls. */}
+          <div
+            {...toggleHandlers}
+            aria-label={controlsInHeader.toggleLabel}
+            data-testid="kivo-expandable-toggle"
+            onFocus={(e) => setFocusShown(e.currentTarget.matches(':focus-visible'))}
+            onBlur={() => setFocusShown(false)}
+            style={{ position: 'absolute', inset: 0, zIndex: 0, cursor: 'pointer', outline: 'none' }}
+          />
+          <div style={{ position: 'relative', zIndex: 1, pointerEvents: 'none' }}>{content}</div>
+          {/* The toggle's focus, drawn over the face that covers it. */}
+          {focusShown ? <div data-testid="kivo-expandable-focus" style={{ position: 'absolute', inset: 0, zIndex: 2, pointerEvents: 'none', borderRadius: 'inherit', boxShadow: `inset 0 0 0 2px ${chevronColor.toCss()}` }} /> : null}
+        </div>
+      ) : (
+        <div key={`ex_h_${id}`} {...toggleHandlers} data-testid="kivo-expandable-header" style={{ cursor: 'pointer', ...headerBoxCss(headerDecoration, pressed) }}>
+          {content}
+        </div>
+      )}
       <div key={`ex_s_${id}`} style={{ height: 0 }} />
       <div
         data-testid="kivo-expandable-body"
@@ -152,6 +187,15 @@ export function KivoExpandable({
       </div>
     </div>
   );
+}
+
+function headerBoxCss(headerDecoration: KivoBoxDecoration | undefined, pressed: boolean): CSSProperties {
+  return {
+    borderRadius: headerDecoration?.borderRadius?.toCss(),
+    overflow: headerDecoration?.borderRadius ? 'hidden' : undefined,
+    background: pressed ? SPLASH : 'transparent',
+    transition: 'background 200ms',
+  };
 }
 
 function bottomLine(color: KivoColor): KivoBoxBorder {

@@ -33,6 +33,8 @@ export interface KivoFilePreviewProps {
   defaultImage?: ReactNode;
   showRetry?: boolean;
   showLoading?: boolean;
+  /** Laid out at `size` exactly (a small preview in a box of its own), not at the tile's least 75 by 75. */
+  exactSize?: boolean;
 }
 
 function imageSourceOf(config: FilePreviewConfig | undefined): KivoImageSource | undefined {
@@ -104,6 +106,7 @@ export function KivoFilePreview(props: KivoFilePreviewProps) {
       onUploadRetryTap={props.onUploadRetryTap}
       extension={extension}
       contentColor={picture || props.defaultImage ? undefined : fileKindColors(styleData, extension).fill}
+      exactSize={props.exactSize}
     />
   );
 }

@@ -41,6 +41,8 @@ export interface PreviewWidgetProps {
   extension: string;
   /** The one colour `child` paints the tile in (a file kind's tile); absent for a picture. */
   contentColor?: KivoColor | undefined;
+  /** The tile takes `size` exactly, as in a box of that size: the 75 by 75 least size gives way. */
+  exactSize?: boolean | undefined;
 }
 
 /** The veil that darkens a tile under its white controls. */
@@ -232,9 +234,10 @@ export function PreviewWidget(props: PreviewWidgetProps) {
     />
   );
   const { minWidth, minHeight, maxWidth, maxHeight } = tileConstraints(size);
+  const box = props.exactSize ? { width: size.width, height: size.height } : { width: Math.max(size.width, 75), height: Math.max(size.height, 75), minWidth, minHeight, maxWidth, maxHeight };
   return (
     <div
-      style={{ position: 'relative', width: Math.max(size.width, 75), height: Math.max(size.height, 75), minWidth, minHeight, maxWidth, maxHeight, overflow: 'hidden', borderRadius: 12 }}
+      style={{ position: 'relative', ...box, overflow: 'hidden', borderRadius: 12 }}
       data-testid="kivo-file-preview"
       data-state={loading ? 'loading' : failed ? 'failed' : downloaded ? 'downloaded' : 'idle'}
     >

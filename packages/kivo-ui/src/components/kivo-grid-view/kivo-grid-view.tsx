@@ -206,7 +206,9 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
       {errorWidget ?? <KivoListRetryButton label={retryText ?? tr('kivoUi_commons_retry')} onPress={paging.callLoadMoreData} />}
     </div>
   );
-  const loadingView = (face === ownFace ? loadingWidget : drawnLoadingWidget) ?? <KivoListLoadingView />;
+  // The caller's placeholder of the face on screen (the one drawn last while the face changes).
+  const shownLoadingWidget = face === ownFace ? loadingWidget : drawnLoadingWidget;
+  const loadingView = shownLoadingWidget ?? <KivoListLoadingView />;
 
   // New cells are drawn transparent once, then fade in from the next frame on.
   const drawnTransparent: number[] = [];
@@ -287,7 +289,7 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
           : (emptyWidget ?? <KivoListEmptyText text={emptyText} />);
     const filled = (
       // A placeholder of cards stands where the cards will, from the top; a spinner or a text stands in the middle.
-      <PagedViewFill headerInset={headerInset} relative={shrinkWrap} atTop={face === 'loading' && (face === ownFace ? loadingWidget : drawnLoadingWidget) !== undefined}>
+      <PagedViewFill headerInset={headerInset} relative={shrinkWrap} atTop={face === 'loading' && shownLoadingWidget !== undefined}>
         {chosen}
       </PagedViewFill>
     );

@@ -30,7 +30,7 @@ function FileTile({ file, menu }: { file: AttachmentBoxViewModel; menu: boolean 
   const url = file.documentId ? RepositoryUrls.storage(file.documentId) : (file.url ?? '');
   return (
     <div style={{ width: 20, height: 20, borderRadius: 20, overflow: 'hidden', flex: 'none' }}>
-      {KivoFilePreview.network(url, file.extension, { width: 20, height: 20 }, { showOptionsMenu: menu, showDeleteOption: false })}
+      {KivoFilePreview.network(url, file.extension, { width: 20, height: 20 }, { showOptionsMenu: menu, showDeleteOption: false, exactSize: true })}
     </div>
   );
 }
@@ -45,10 +45,11 @@ function FileContent({ file, caption, color, linkColor, menu }: { file: Attachme
         {caption !== undefined && caption !== '' ? (
           <CustomerServiceReadMoreText text={caption} trimLines={3} style={style} linkColor={linkColor} />
         ) : (
-          <>
+          // One under the other: side by side the two texts would read as one.
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
             <KivoText data={tr('customer_service_chat_attached_file')} textThemeName={KivoTextThemeName.textCaption1} style={style} />
             <KivoText data={tr('customer_service_chat_this_message_contains_a_file')} textThemeName={KivoTextThemeName.textOverline} style={style} />
-          </>
+          </div>
         )}
       </div>
     </div>
