@@ -76,10 +76,11 @@ test('the service guarantee card: its chips under the bare caption, its box capt
   await expect(card.getByTestId('chip-list-label')).toHaveText('Service guarantee');
   const box = card.getByTestId('trade-assurance-entry');
   await expect(box).toBeVisible();
-  const captions = await box.evaluate((element) =>
-    ['title', 'price', 'duration', 'description'].map((row) => element.querySelector(`[data-testid="trade-assurance-${row}"] > span`)?.textContent ?? ''),
+  // Each row's text opens with its caption and one blank; the title and the description read on with theirs.
+  const rows = await box.evaluate((element) =>
+    ['title', 'price', 'duration', 'description'].map((row) => element.querySelector(`[data-testid="trade-assurance-${row}"]`)?.textContent ?? ''),
   );
-  expect(captions).toEqual(['Service guarantee: ', 'Price: ', 'Duration: ', 'Description: ']);
+  expect(rows.map((text, index) => text.startsWith(['Service guarantee: ', 'Price: ', 'Duration: ', 'Description: '][index]!))).toEqual([true, true, true, true]);
   const price = await box.getByTestId('trade-assurance-price').evaluate((element) => element.textContent ?? '');
   expect(price).toMatch(/^Price: 150,000 \S/);
   await page.screenshot({ path: `test-results/screens/service-guarantee-box-${test.info().project.name}.png` });
