@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 import type { BreakpointMember } from 'kivo-bootstrap';
-import { KivoElementBoundary, KivoNavigator, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { KivoElementBoundary, KivoNavigator, useKivoRoute, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { useBodyEndRoom } from './body-end-room.ts';
 import { KivoDrawer } from './drawer-parts.tsx';
 import { KivoAppBar } from './kivo-app-bar.tsx';
@@ -92,6 +92,30 @@ export const KivoScaffoldResponsive = observer(function KivoScaffoldResponsive(p
   useEffect(() => {
     if (!narrow) setDrawerOpen(false);
   }, [narrow]);
+
+  // The system back (the browser's back) runs the page's own back handler, as the app bar's back does.
+  const route = useKivoRoute();
+  const onBack = useRef(props.onBack);
+  onBack.current = props.onBack;
+  const hasOnBack = props.onBack !== undefined;
+  useEffect(() => {
+    if (!hasOnBack || !route) return;
+    const { entry, navigator } = route;
+    // The pop goes ahead only where the handler left the stack as it was: a handler that closed
+    // the page (with its result) or opened something over it has done the back itself. With nothing
+    // below, the browser has left the page already and it gives way as it would without a handler.
+    const handler = () => {
+      const { length } = navigator.stack;
+      const top = navigator.top;
+      if (length < 2) return true;
+      onBack.current?.();
+      return navigator.stack.length === length && navigator.top === top;
+    };
+    entry.onBack = handler;
+    return () => {
+      if (entry.onBack === handler) entry.onBack = undefined;
+    };
+  }, [hasOnBack, route]);
 
   const controls = useMemo<ScaffoldDrawerControls>(
     () => ({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false), openEndDrawer: () => setEndOpen(true), hasDrawer }),
