@@ -62,6 +62,33 @@ export interface KivoScaffoldResponsiveProps {
   onEndDrawerOpenChanged?: (open: boolean) => void;
 }
 
+/**
+ * The CSS size of one tile of a background pattern: the image's natural size at the pattern's
+ * scale (image pixels per CSS pixel), never fitted to the body; the image's own size until it is known.
+ */
+export function patternTileSize(natural: { width: number; height: number } | null, scale: number): string {
+  if (!natural || natural.width <= 0 || natural.height <= 0 || !(scale > 0)) return 'auto';
+  return `${natural.width / scale}px ${natural.height / scale}px`;
+}
+
+/** The natural size of an image, once it has loaded. */
+function useNaturalSize(src: string | undefined): { width: number; height: number } | null {
+  const [size, setSize] = useState<{ src: string; width: number; height: number } | null>(null);
+  useEffect(() => {
+    if (src === undefined) return;
+    let live = true;
+    const image = new Image();
+    image.onload = () => {
+      if (live) setSize({ src, width: image.naturalWidth, height: image.naturalHeight });
+    };
+    image.src = src;
+    return () => {
+      live = false;
+    };
+  }, [src]);
+  return size !== null && size.src === src ? size : null;
+}
+
 const defaultBodyPadding: KivoBodyPadding = { top: 8, end: 8, bottom: 8, start: 8 };
 /**
  * The body's padding; a capped body keeps its width by widening its sides evenly, so that the page
@@ -139,6 +166,7 @@ export const KivoScaffoldResponsive = observer(function KivoScaffoldResponsive(p
   const roomRef = useRef<HTMLDivElement>(null);
   const endRoom = useBodyEndRoom(mainRef, roomRef, props.bodyEndRoom);
   const pattern = props.backgroundPattern;
+  const patternSize = useNaturalSize(pattern?.assetPath);
   // Drawn behind the body, still while it scrolls, so that the body's own box is the scroll area.
   const patternLayer = pattern ? (
     <div
@@ -148,7 +176,7 @@ export const KivoScaffoldResponsive = observer(function KivoScaffoldResponsive(p
         inset: 0,
         backgroundImage: `url(${JSON.stringify(pattern.assetPath)})`,
         backgroundRepeat: 'repeat',
-        backgroundSize: `${100 / pattern.scale}%`,
+        backgroundSize: patternTileSize(patternSize, pattern.scale),
         opacity: pattern.opacity,
         pointerEvents: 'none',
       }}
