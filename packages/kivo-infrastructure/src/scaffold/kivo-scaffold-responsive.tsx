@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 import type { BreakpointMember } from 'kivo-bootstrap';
-import { KivoElementBoundary, KivoNavigator, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { KivoElementBoundary, KivoNavigator, useKivoRoute, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { useBodyEndRoom } from './body-end-room.ts';
 import { KivoDrawer } from './drawer-parts.tsx';
 import { KivoAppBar } from './kivo-app-bar.tsx';
@@ -62,6 +62,33 @@ export interface KivoScaffoldResponsiveProps {
   onEndDrawerOpenChanged?: (open: boolean) => void;
 }
 
+/**
+ * The CSS size of one tile of a background pattern: the image's natural size at the pattern's
+ * scale (image pixels per CSS pixel), never fitted to the body; the image's own size until it is known.
+ */
+export function patternTileSize(natural: { width: number; height: number } | null, scale: number): string {
+  if (!natural || natural.width <= 0 || natural.height <= 0 || !(scale > 0)) return 'auto';
+  return `${natural.width / scale}px ${natural.height / scale}px`;
+}
+
+/** The natural size of an image, once it has loaded. */
+function useNaturalSize(src: string | undefined): { width: number; height: number } | null {
+  const [size, setSize] = useState<{ src: string; width: number; height: number } | null>(null);
+  useEffect(() => {
+    if (src === undefined) return;
+    let live = true;
+    const image = new Image();
+    image.onload = () => {
+      if (live) setSize({ src, width: image.naturalWidth, height: image.naturalHeight });
+    };
+    image.src = src;
+    return () => {
+      live = false;
+    };
+  }, [src]);
+  return size !== null && size.src === src ? size : null;
+}
+
 const defaultBodyPadding: KivoBodyPadding = { top: 8, end: 8, bottom: 8, start: 8 };
 /**
  * The body's padding; a capped body keeps its width by widening its sides evenly, so that the page
@@ -93,6 +120,30 @@ export const KivoScaffoldResponsive = observer(function KivoScaffoldResponsive(p
     if (!narrow) setDrawerOpen(false);
   }, [narrow]);
 
+  // The system back (the browser's back) runs the page's own back handler, as the app bar's back does.
+  const route = useKivoRoute();
+  const onBack = useRef(props.onBack);
+  onBack.current = props.onBack;
+  const hasOnBack = props.onBack !== undefined;
+  useEffect(() => {
+    if (!hasOnBack || !route) return;
+    const { entry, navigator } = route;
+    // The pop goes ahead only where the handler left the stack as it was: a handler that closed
+    // the page (with its result) or opened something over it has done the back itself. With nothing
+    // below, the browser has left the page already and it gives way as it would without a handler.
+    const handler = () => {
+      const { length } = navigator.stack;
+      const top = navigator.top;
+      if (length < 2) return true;
+      onBack.current?.();
+      return navigator.stack.length === length && navigator.top === top;
+    };
+    entry.onBack = handler;
+    return () => {
+      if (entry.onBack === handler) entry.onBack = undefined;
+    };
+  }, [hasOnBack, route]);
+
   const controls = useMemo<ScaffoldDrawerControls>(
     () => ({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false), openEndDrawer: () => setEndOpen(true), hasDrawer }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the setters are stable
@@ -115,6 +166,7 @@ export const KivoScaffoldResponsive = observer(function KivoScaffoldResponsive(p
   const roomRef = useRef<HTMLDivElement>(null);
   const endRoom = useBodyEndRoom(mainRef, roomRef, props.bodyEndRoom);
   const pattern = props.backgroundPattern;
+  const patternSize = useNaturalSize(pattern?.assetPath);
   // Drawn behind the body, still while it scrolls, so that the body's own box is the scroll area.
   const patternLayer = pattern ? (
     <div
@@ -124,7 +176,7 @@ export const KivoScaffoldResponsive = observer(function KivoScaffoldResponsive(p
         inset: 0,
         backgroundImage: `url(${JSON.stringify(pattern.assetPath)})`,
         backgroundRepeat: 'repeat',
-        backgroundSize: `${100 / pattern.scale}%`,
+        backgroundSize: patternTileSize(patternSize, pattern.scale),
         opacity: pattern.opacity,
         pointerEvents: 'none',
       }}

@@ -48,6 +48,11 @@ export interface KivoButtonProps {
   disabled?: boolean;
   symmetricIcons?: boolean;
   constraints?: KivoBoxConstraints;
+  /**
+   * The outline is drawn inside the button's bounds, over the padding's edge, and takes no room of
+   * its own: an outline button is then as high as a filled one of the same padding.
+   */
+  insetBorder?: boolean;
   /** Accessible name when the label is not text (a `child`). */
   semanticLabel?: string;
 }
@@ -124,7 +129,7 @@ export function KivoButton(props: KivoButtonProps) {
     width: expanded ? '100%' : undefined,
     borderStyle: hasShape ? 'solid' : 'none',
     borderWidth: hasShape ? look.borderWidth : 0,
-    borderColor: (borderColor ?? { toCss: () => 'transparent' }).toCss(),
+    borderColor: borderColor?.toCss() ?? 'transparent',
     borderRadius: radiusCss(look.borderRadius),
     boxShadow: elevationShadow(look.elevation ?? 0, look.shadowColor),
     padding: 0,
@@ -182,7 +187,7 @@ export function KivoButton(props: KivoButtonProps) {
         <span className="kivo-button-hover" />
         <span
           className="kivo-button-inner"
-          style={{ position: 'relative', display: 'flex', justifyContent: 'center', width: expanded ? '100%' : undefined, ...paddingStyle(look.padding) }}
+          style={{ position: 'relative', display: 'flex', justifyContent: 'center', width: expanded ? '100%' : undefined, ...paddingStyle(look.padding), margin: hasShape && props.insetBorder ? -(look.borderWidth ?? 0) : 0 }}
         >
           <KivoTextTheme data={textTheme}>
             <KivoFillGround fill={filled && state !== KivoState.disabled ? background : undefined} under={ground ?? themeGrounds(styleData)[0]}>

@@ -44,10 +44,29 @@ export interface KivoDialogRouteOptions {
   /** Called once, after the route has completed, whatever closed it. */
   onDismiss?: () => void;
   /**
+   * The route's page holds the builder's element stretched to its whole height and width, so that a
+   * dialog inside it centres itself however the builder wraps it. Without it the builder's element
+   * is the page.
+   */
+  fillHeight?: boolean;
+  /**
    * Asked when the user asks to leave by the back button or Escape; false refuses, and the dialog
    * stays as it is. Without it such a request closes the dialog. The barrier is `barrierDismissible`'s.
    */
   onWillPop?: () => boolean;
+}
+
+/** As high as the layer; its one child (the builder's element) is stretched over the whole of it. */
+function DialogPage({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{ flex: '1 1 0%', height: '100%', minHeight: 0, display: 'grid', gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)' }}
+      data-kivo-dialog-page=""
+      data-kivo-dialog-barrier-pass=""
+    >
+      {children}
+    </div>
+  );
 }
 
 const DialogLayer = observer(function DialogLayer({ entry, options }: { entry: KivoRouteEntry; options: KivoDialogRouteOptions }) {
@@ -83,7 +102,7 @@ const DialogLayer = observer(function DialogLayer({ entry, options }: { entry: K
         data-kivo-dialog-barrier-pass=""
         data-kivo-barrier=""
       />
-      {transition(animation, 0, guardedBuild(() => options.builder(animation, 0)))}
+      {transition(animation, 0, options.fillHeight ? <DialogPage>{guardedBuild(() => options.builder(animation, 0))}</DialogPage> : guardedBuild(() => options.builder(animation, 0)))}
     </div>
   );
 });

@@ -142,6 +142,7 @@ export function KivoDialogSimple(props: KivoDialogSimpleProps) {
           text={props.doneText ?? tr('kivoUi_commons_confirm')}
           padding={buttonPadding}
           constraints={{ minWidth: 84 }}
+          insetBorder
           textColor={new KivoStateColor(props.backgroundColor ?? themeBackground, props.backgroundColor ?? themeBackground, themeBackground)}
           isLoading={props.doneLoading ?? false}
           onPressed={props.onDone}
@@ -155,6 +156,7 @@ export function KivoDialogSimple(props: KivoDialogSimpleProps) {
           text={props.cancelText ?? tr('kivoUi_commons_return')}
           padding={buttonPadding}
           constraints={{ minWidth: 84 }}
+          insetBorder
           isLoading={props.cancelLoading ?? false}
           disabled={props.cancelDisabled ?? false}
           onPressed={props.onCancel}

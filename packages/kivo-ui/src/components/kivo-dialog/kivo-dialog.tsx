@@ -73,6 +73,9 @@ function decorationCss(decoration: KivoBoxDecoration | undefined): CSSProperties
   };
 }
 
+/** The inset's animation: 100 ms, decelerating (1 − (1 − t)²). */
+const insetAnimation = '100ms cubic-bezier(0.333, 0.667, 0.667, 1)';
+
 const footerDividerColor = new KivoColor(0xffc9c9c9);
 
 /** The dialog's size limits: 550 wide, 95 % of a screen narrower than 600, 90 % of the height. */
@@ -177,7 +180,12 @@ export function KivoDialog(props: KivoDialogProps) {
   return (
     <div
       style={{
+        // Fills the page's column, or the builder's element that wraps it.
         flex: 1,
+        height: '100%',
+        boxSizing: 'border-box',
+        // A change of the inset (the safe area, the screen) moves the dialog over 100 ms, decelerating.
+        transition: `padding ${insetAnimation}`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -244,6 +252,7 @@ KivoDialog.showDialog = function showDialog<T = unknown>(
     barrierColorKey: 'dialog-barrierColor',
     defaultBarrierColor: new KivoColor(0x66000000),
     transitionBuilderKey: 'dialog-transitionBuilder',
+    fillHeight: true,
   });
 };
 

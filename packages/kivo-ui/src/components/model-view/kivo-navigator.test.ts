@@ -93,6 +93,80 @@ describe('KivoNavigator and the browser history', () => {
   });
 });
 
+describe("a page's own handler of the system back", () => {
+  const back = async () => {
+    const moved = popped();
+    window.history.back();
+    await moved;
+    await settled();
+  };
+  const names = () => navigator.stack.map((entry) => entry.name ?? entry.kind);
+  /** A handler as the page frame gives one: it answers whether the stack is still as it was. */
+  const handlerOf = (handle: () => void) =>
+    vi.fn(() => {
+      const { length, [length - 1]: top } = navigator.stack;
+      handle();
+      return navigator.stack.length === length && navigator.top === top;
+    });
+
+  it.each([
+    ['closes the page with its result', (): void => navigator.pop({ status: 'ended' }), ['/crm'], { status: 'ended' }],
+    ['opens a dialog, and the page stays with its history entry', (): void => void navigator.pushDialog({ render: () => null }), ['/crm', '/crm/customers', 'dialog'], 'open'],
+    ['changes nothing, and the page pops as without it', (): void => undefined, ['/crm'], undefined],
+  ] as const)('runs instead of the pop and %s', async (_case, handle, after, result) => {
+    navigator = new KivoNavigator(pages);
+    navigator.start('/crm');
+    navigator.attach();
+    const opened = navigator.push('/crm/customers');
+    const handler = handlerOf(handle);
+    navigator.top!.onBack = handler;
+    await settled();
+    await back();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(after);
+    const depth = after.length - 1;
+    await vi.waitFor(() => expect(window.history.state).toMatchObject({ kivoDepth: depth }));
+    expect(window.location.pathname).toBe(after.length === 1 ? '/crm' : '/crm/customers');
+    if (result === 'open') return;
+    await expect(opened).resolves.toEqual(result);
+  });
+
+  it('leaves the history as a plain back does: a second back goes on down the stack', async () => {
+    navigator = new KivoNavigator(pages);
+    navigator.start('/crm');
+    navigator.attach();
+    navigator.push('/crm/customers');
+    const opened = navigator.push('/crm/customers/4');
+    navigator.top!.onBack = handlerOf(() => navigator.pop('done'));
+    await settled();
+    await back();
+    await expect(opened).resolves.toBe('done');
+    expect(names()).toEqual(['/crm', '/crm/customers']);
+    expect(window.location.pathname).toBe('/crm/customers');
+    await back();
+    expect(names()).toEqual(['/crm']);
+    expect(window.location.pathname).toBe('/crm');
+    expect(window.history.state).toMatchObject({ kivoDepth: 0 });
+  });
+
+  it('waits for a dialog over the page: the back closes the dialog first', async () => {
+    navigator = new KivoNavigator(pages);
+    navigator.start('/crm');
+    navigator.attach();
+    navigator.push('/crm/customers');
+    const handler = handlerOf(() => navigator.pop('done'));
+    navigator.top!.onBack = handler;
+    void navigator.pushDialog({ render: () => null });
+    await settled();
+    await back();
+    expect(handler).not.toHaveBeenCalled();
+    expect(names()).toEqual(['/crm', '/crm/customers']);
+    await back();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/crm']);
+  });
+});
+
 describe('a page with nothing below it', () => {
   const tree = ['/crm', '/crm/categories/add', '/crm/categories/:id/contacts', '/crm/categories/:id/contacts/pick', '/other'].map((name) => new KivoPage({ name, page: () => null }));
 

@@ -69,10 +69,19 @@ export class KivoRouteEntry {
     settle?.(value);
   }
 
-  /** Whether a request to leave (not a close by the route's own actions) may remove this route. */
+  /**
+   * Whether a request to leave (not a close by the route's own actions) may remove this route; a
+   * page with its own back handler runs it here.
+   */
   get allowsLeave(): boolean {
-    return this.dialog?.willPop?.() ?? true;
+    return this.dialog?.willPop?.() ?? this.onBack?.() ?? true;
   }
+
+  /**
+   * The page's own handler of the system back (the browser's back), run in place of the pop: it
+   * answers whether the pop may still go ahead (false when it closed the page or opened something).
+   */
+  declare onBack?: () => boolean;
 
   markClosing(): void {
     this.closing = true;
