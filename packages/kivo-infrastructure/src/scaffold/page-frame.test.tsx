@@ -260,6 +260,9 @@ describe('minimised menu, drawn', () => {
   });
 });
 
+/** The button a tap on a tab's slot lands on. */
+const tabButton = (index: number) => screen.getAllByTestId('bottom-navigation-tab')[index]!.querySelector('button')!;
+
 describe('bottom navigation', () => {
   const tab = (path: string, title: string): KivoBottomNavigationItem => ({ route: new KivoRoute(path), icon, title, bodyBuilder: () => <p data-testid="body">{title}</p> });
   const main = tab('/crm', 'home');
@@ -272,7 +275,7 @@ describe('bottom navigation', () => {
     const onSelected = vi.fn();
     const onMain = vi.fn();
     themed(<KivoBottomNavigation items={items} mainItem={main} currentItem={main} onItemSelected={onSelected} onTapMainItem={onMain} isLoading {...colours} {...frame} />);
-    fireEvent.click(screen.getAllByTestId('bottom-navigation-tab')[0]!);
+    fireEvent.click(tabButton(0));
     fireEvent.click(screen.getByTestId('bottom-navigation-main'));
     expect([onSelected.mock.calls.length, onMain.mock.calls.length]).toEqual([0, 0]);
   });
@@ -281,7 +284,7 @@ describe('bottom navigation', () => {
     const navigator = at('/crm');
     const onMain = vi.fn();
     const view = themed(<KivoBottomNavigation items={items} mainItem={main} currentItem={main} onTapMainItem={onMain} {...colours} {...frame} />);
-    fireEvent.click(screen.getAllByTestId('bottom-navigation-tab')[1]!);
+    fireEvent.click(tabButton(1));
     expect(screen.getByTestId('body').textContent).toBe('b');
     view.rerender(
       <KivoTheme styleData={styleData}>
