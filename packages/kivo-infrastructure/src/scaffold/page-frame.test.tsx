@@ -163,6 +163,34 @@ describe('menu pieces', () => {
     expect(header.textContent).toBe('5');
   });
 
+  it('a counter that changes slides its badge in anew; one that stays does not', () => {
+    const counter = observable.box(2);
+    const view = themed(<KivoDrawerHeader topBarItems={[new KivoScaffoldResponsiveTopBarItem('alerts', icon, () => undefined, counter)]} scaffoldStyle={style} />);
+    const badge = () => view.container.querySelector<HTMLElement>('.kivo-badge')!;
+    // The count is the kit's text in the caption style the badge reads.
+    expect(badge().querySelector('.kivo-text')?.textContent).toBe('2');
+    const first = badge();
+    act(() => counter.set(3));
+    // A new badge element: its slide animation runs from the start again.
+    expect(badge()).not.toBe(first);
+    expect(badge().textContent).toBe('3');
+    const second = badge();
+    view.rerender(
+      <KivoTheme styleData={styleData}>
+        <KivoDrawerHeader topBarItems={[new KivoScaffoldResponsiveTopBarItem('alerts', icon, () => undefined, counter)]} scaffoldStyle={style} />
+      </KivoTheme>,
+    );
+    expect(badge()).toBe(second);
+  });
+
+  it('while the version loads, the text and the minimise button shimmer together', () => {
+    KivoPackageInfo.version = () => new Promise<string>(() => undefined);
+    themed(<FooterVersion scaffoldStyle={style} onMinimize={() => undefined} />);
+    const shimmer = document.querySelector('[data-kivo-shimmer]');
+    expect(shimmer?.querySelector('[data-testid="menu-minimize"]')).toBeTruthy();
+    expect(shimmer?.textContent).toContain(' - ');
+  });
+
   it.each([
     ['fa', '۱۲'],
     ['ar', '١٢'],
