@@ -76,9 +76,14 @@ for (const language of languages) {
       const line = one.getBoundingClientRect().height;
       one.remove();
       const box = element.getBoundingClientRect();
-      return { size: style.fontSize, family: style.fontFamily, lines: Math.round(box.height / line), cut: element.scrollHeight > element.clientHeight + 1, width: box.width };
+      // Where its shown lines start: a Latin name reads from its own start (the left) in every
+      // language, so the "…" after its fourth line stands inside the chip.
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const starts = [...range.getClientRects()].filter((rect) => rect.bottom <= box.bottom + 1).map((rect) => Math.round(rect.left - box.left));
+      return { size: style.fontSize, family: style.fontFamily, lines: Math.round(box.height / line), cut: element.scrollHeight > element.clientHeight + 1, width: box.width, starts: [...new Set(starts)] };
     });
-    expect({ size: drawn.size, lines: drawn.lines, cut: drawn.cut }).toEqual({ size: '11px', lines: 4, cut: true });
+    expect({ size: drawn.size, lines: drawn.lines, cut: drawn.cut, starts: drawn.starts }).toEqual({ size: '11px', lines: 4, cut: true, starts: [0] });
     // The family of "textBody1".
     expect(drawn.family).toMatch(/^IRANSans/);
     expect(drawn.width).toBeLessThanOrEqual(292);

@@ -306,6 +306,8 @@ const ChipFlyout = observer(function ChipFlyout<T>({ props, state, onToggle, onR
                       style={new KivoTextStyle({ fontSize: 11, color: chosen ? chosenInk : X.textColor(styleData) })}
                       maxLines={4}
                       overflow="ellipsis"
+                      // From its own start: aligned to the far end, a cut line would lose its "…".
+                      textAlign="start"
                       own
                     />
                   </span>
