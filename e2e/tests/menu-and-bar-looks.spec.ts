@@ -58,6 +58,35 @@ for (const language of languages) {
       await expect(label).toBeVisible();
       await expect(label).toHaveCSS('font-size', '12px');
     }
+    // One line each, inside its own tab: a title longer than the tab ends in "…" rather than running out of it.
+    const fits = await tabs.evaluateAll((all) =>
+      all.map((tab) => {
+        const label = tab.querySelector<HTMLElement>('.kivo-text')!;
+        const [own, slot] = [label.getBoundingClientRect(), tab.getBoundingClientRect()];
+        const inside = own.left >= slot.left - 0.5 && own.right <= slot.right + 0.5;
+        // Its first letter is drawn: the text starts inside its box (on the left, or on the right in
+        // a right-to-left language), so that only its end can give way to the "…".
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        const [line] = [...range.getClientRects()];
+        const rtl = getComputedStyle(label).direction === 'rtl';
+        const startShown = line !== undefined && (rtl ? line.right <= own.right + 0.5 : line.left >= own.left - 0.5);
+        const cut = label.scrollWidth > label.clientWidth;
+        // The button clips what it holds to its shape: the label's lower corners lie inside the
+        // rounding of the button's lower corners.
+        const button = tab.querySelector('button')!;
+        const face = button.getBoundingClientRect();
+        const inShape = (['Left', 'Right'] as const).every((side) => {
+          const radius = Number.parseFloat(getComputedStyle(button)[`borderBottom${side}Radius`]) || 0;
+          const [x, centreX] = side === 'Left' ? [own.left, face.left + radius] : [own.right, face.right - radius];
+          const centreY = face.bottom - radius;
+          const outward = side === 'Left' ? x < centreX : x > centreX;
+          return !outward || own.bottom <= centreY || Math.hypot(x - centreX, own.bottom - centreY) <= radius + 0.5;
+        });
+        return inside && startShown && inShape && (!cut || getComputedStyle(label).textOverflow === 'ellipsis');
+      }),
+    );
+    expect(fits).toEqual([true, true, true, true]);
     const column = await page.getByTestId('bottom-navigation-main-column').boundingBox();
     expect(Math.round((column?.y ?? 0) + (column?.height ?? 0))).toBe(844);
     // A tab is the kit's flat button: pressed, it splashes.

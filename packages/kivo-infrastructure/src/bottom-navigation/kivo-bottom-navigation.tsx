@@ -8,6 +8,7 @@ import {
   KivoIcon,
   KivoText,
   KivoTextThemeName,
+  KivoWidgetShape,
   KivoNavigator,
   KivoStyleDataExtensions,
   iconRatio,
@@ -163,16 +164,22 @@ export const KivoBottomNavigation = observer(function KivoBottomNavigation(props
                   type={KivoButtonType.flat}
                   themeName="buttonFlat"
                   padding={noPadding}
+                  margin={noPadding}
+                  // Square: the label stands at the tab's foot, where rounded corners would clip its ends.
+                  shape={KivoWidgetShape.rectangle}
                   expanded
                   constraints={{ minWidth: 0, minHeight: 60 }}
                   semanticLabel={tr(item.title)}
                   onPressed={() => pick(item)}
                   child={
-                    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
+                    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', minWidth: 0 }}>
                       <span style={{ height: 8 }} />
                       <KivoIcon icon={item.icon} color={textColor} />
                       <span style={{ height: 4 }} />
-                      <KivoText data={tr(item.title)} textThemeName={KivoTextThemeName.textCaption1} textAlign="center" maxLines={1} />
+                      {/* One line, centred by the column: a title longer than the tab starts at the tab's start and ends in "…". */}
+                      <span style={{ display: 'block', maxWidth: '100%', minWidth: 0, textAlign: 'start' }}>
+                        <KivoText data={tr(item.title)} textThemeName={KivoTextThemeName.textCaption1} maxLines={1} overflow="ellipsis" />
+                      </span>
                     </span>
                   }
                 />
