@@ -337,6 +337,31 @@ test.describe('paged list against the stand-in', () => {
     await expect.poll(() => listRequests.length).toBe(2);
   });
 
+  // The drawer colours its tenant box inside a margin of 2; the static menu's box fills its margin of 4.
+  for (const { width, menu, inset, padding } of [
+    { width: 959, menu: 'drawer', inset: 2, padding: 0 },
+    { width: 960, menu: 'static-menu', inset: 0, padding: 4 },
+  ]) {
+    test(`${width} wide: the ${menu}'s tenant box is coloured ${inset} in from the menu's edges and holds the selector ${padding} in`, async ({ page }) => {
+      await open(page, width);
+      await firstPageLoaded(page);
+      if (menu === 'drawer') await page.getByTestId('app-bar-menu').click();
+      const box = page.getByTestId(menu).getByTestId('tenant-box');
+      await expect(box).toBeVisible();
+      const drawn = await box.evaluate((element) => {
+        const [own, column, selector] = [element, element.parentElement!, element.querySelector('[data-testid="tenant-selector"]')!].map((at) => at.getBoundingClientRect());
+        return {
+          inset: [own!.left - column!.left, column!.right - own!.right].map(Math.round),
+          padding: [selector!.left - own!.left, own!.right - selector!.right, selector!.top - own!.top].map(Math.round),
+          fill: getComputedStyle(element).backgroundColor,
+        };
+      });
+      expect(drawn.inset).toEqual([inset, inset]);
+      expect(drawn.padding).toEqual([padding, padding, padding]);
+      expect(drawn.fill).toMatch(/, 0\.1\)$/);
+    });
+  }
+
   test('a failed page shows as a failure, not as an empty list', async ({ page }) => {
     await page.route('**/api/v1/demo/customers**', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"server_down"}' }));
     await open(page, 960);

@@ -1,8 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
+  KivoButton,
+  KivoButtonType,
   KivoCircularProgressIndicator,
+  KivoEdgeInsets,
   KivoIcon,
+  KivoText,
+  KivoTextThemeName,
+  KivoWidgetShape,
   KivoNavigator,
   KivoStyleDataExtensions,
   iconRatio,
@@ -50,6 +56,8 @@ export interface KivoBottomNavigationProps {
   /** Room the tab's body scrolls on past its end (a CSS length), as the scaffold's `bodyEndRoom`. */
   bodyEndRoom?: string | undefined;
 }
+
+const noPadding = KivoEdgeInsets.all(0);
 
 const same = (a: KivoBottomNavigationItem, b: KivoBottomNavigationItem) => a.route.fullPath === b.route.fullPath;
 
@@ -137,36 +145,49 @@ export const KivoBottomNavigation = observer(function KivoBottomNavigation(props
             const item = props.items[slot.index] as KivoBottomNavigationItem;
             const active = same(item, shown);
             return (
-              <button
+              // The slot is painted (the glow of the current tab, the bar's colour otherwise); the kit's flat button over it takes the tap.
+              <div
                 key={position}
-                type="button"
                 data-testid="bottom-navigation-tab"
                 aria-current={active ? 'page' : undefined}
                 style={{
                   flex: slot.width,
+                  minWidth: 0,
                   height: '100%',
-                  border: 'none',
-                  font: 'inherit',
-                  cursor: 'pointer',
-                  padding: 0,
                   display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
                   background: active
                     ? `linear-gradient(to top, ${props.selectedColor.withOpacity(0.4).toCss()}, ${props.selectedColor.withOpacity(0).toCss()} 40%, transparent 40%)`
                     : props.barColor.toCss(),
                 }}
-                onClick={() => pick(item)}
               >
-                <span style={{ height: 8 }} />
-                <KivoIcon icon={item.icon} color={textColor} />
-                <span style={{ height: 4 }} />
-                <span style={{ fontSize: 11, whiteSpace: 'nowrap', color: textColor.toCss() }}>{tr(item.title)}</span>
-              </button>
+                <KivoButton
+                  type={KivoButtonType.flat}
+                  themeName="buttonFlat"
+                  padding={noPadding}
+                  margin={noPadding}
+                  // Square: the label stands at the tab's foot, where rounded corners would clip its ends.
+                  shape={KivoWidgetShape.rectangle}
+                  expanded
+                  constraints={{ minWidth: 0, minHeight: 60 }}
+                  semanticLabel={tr(item.title)}
+                  onPressed={() => pick(item)}
+                  child={
+                    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', minWidth: 0 }}>
+                      <span style={{ height: 8 }} />
+                      <KivoIcon icon={item.icon} color={textColor} />
+                      <span style={{ height: 4 }} />
+                      {/* One line, centred by the column: a title longer than the tab starts at the tab's start and ends in "…". */}
+                      <span style={{ display: 'block', maxWidth: '100%', minWidth: 0, textAlign: 'start' }}>
+                        <KivoText data={tr(item.title)} textThemeName={KivoTextThemeName.textCaption1} maxLines={1} overflow="ellipsis" />
+                      </span>
+                    </span>
+                  }
+                />
+              </div>
             );
           })}
         </div>
-        <div style={{ position: 'absolute', bottom: 4, left: '50%', transform: 'translateX(-50%)', display: 'flex', flexDirection: 'column', alignItems: 'center', pointerEvents: 'auto' }}>
+        <div data-testid="bottom-navigation-main-column" style={{ position: 'absolute', bottom: 0, left: '50%', transform: 'translateX(-50%)', display: 'flex', flexDirection: 'column', alignItems: 'center', pointerEvents: 'auto' }}>
           <button
             type="button"
             data-testid="bottom-navigation-main"
@@ -189,7 +210,7 @@ export const KivoBottomNavigation = observer(function KivoBottomNavigation(props
             </span>
           </button>
           <span style={{ height: 2 }} />
-          <span style={{ fontSize: 11, whiteSpace: 'nowrap', color: textColor.toCss() }}>{tr(props.mainItem.title)}</span>
+          <KivoText data={tr(props.mainItem.title)} textThemeName={KivoTextThemeName.textCaption1} maxLines={1} />
         </div>
       </div>
     </div>

@@ -19,6 +19,7 @@ import {
   KivoListRetryButton,
   KivoLocalization,
   KivoSelectMode,
+  KivoText,
   KivoTextStyle,
   StyleKinds,
   KivoDirectionWiseFlip,
@@ -31,13 +32,13 @@ import {
   textRatio,
   KivoWidgetSize,
   iconRatio,
-  kivoFontFamilyCss,
   readableInk,
   tr,
   useKivoScreenSize,
   useInk,
   useKivoThemeEngine,
   type KivoFlyoutController,
+  type StyleData,
 } from 'kivo-ui';
 import { scaffoldBreakpointWidth } from '../scaffold/kivo-scaffold-responsive-drawer-item.ts';
 import { ScaffoldIcons } from '../scaffold/scaffold-icons.ts';
@@ -63,6 +64,9 @@ KivoLocalization.addTranslations({
 });
 
 const clearDisabledColor = new KivoColor(0xffa1a1a1);
+
+/** The colour a sheet's row is drawn in when its text style gives none. */
+const sheetTextColor = (styleData: StyleData): KivoColor | undefined => styleData.get('textBase-contentColor', StyleKinds.color);
 
 const textOf = <T,>(props: FilterByItemProps<T>, item: T, empty: string): string => props.itemAsString(item) ?? empty;
 const joined = <T,>(props: FilterByItemProps<T>, items: readonly T[], empty: string): string => items.map((item) => textOf(props, item, empty)).join(' ,');
@@ -94,11 +98,13 @@ export function FilterByItemBeforeBreakpoint<T>(props: FilterByItemProps<T>): Re
   const itemStyle = styleData.get(`${themeName}-dropdownItemTextStyle`, StyleKinds.textStyle) ?? new KivoTextStyle();
   const [theme] = useState(() => new KivoDropdownThemeData());
   theme.selectedColor = props.color ?? X.primaryColor(styleData);
-  // Without a chosen style of its own, a chosen row's text takes the light background colour, as the
-  // wide chips do; either is deepened until it reads on the chosen band over the sheet.
-  const chosenStyle = styleData.get(`${themeName}-dropdownSelectedItemTextStyle`, StyleKinds.textStyle) ?? itemStyle.copyWith({ color: X.lightBackgroundColor(styleData) });
+  // Without a chosen style of its own, a chosen row is drawn in the choice style; its text (the
+  // choice style's colour, or the sheet's text colour it leaves in place) is deepened only where it
+  // would not read on the chosen band over the sheet.
+  const chosenStyle = styleData.get(`${themeName}-dropdownSelectedItemTextStyle`, StyleKinds.textStyle) ?? itemStyle;
   const chosenBand = theme.selectedColor.over(X.backgroundColor(styleData).withAlpha(255));
-  const selectedStyle = chosenStyle.copyWith({ color: readableInk(chosenStyle.color ?? X.lightBackgroundColor(styleData), [chosenBand], textRatio) });
+  const chosenInk = chosenStyle.color ?? sheetTextColor(styleData);
+  const selectedStyle = chosenInk ? chosenStyle.copyWith({ color: readableInk(chosenInk, [chosenBand], textRatio) }) : chosenStyle;
   theme.disabledColor = X.disabledColor(styleData);
   const loader = props.loader;
   // A loader that fails rejects, so the sheet shows the failure with its retry rather than "no items".
@@ -292,19 +298,18 @@ const ChipFlyout = observer(function ChipFlyout<T>({ props, state, onToggle, onR
                 backgroundColor={background}
                 showCheckmark={false}
                 label={
-                  <span
-                    data-testid="filter-chip-text"
-                    style={{
-                      fontFamily: kivoFontFamilyCss(undefined),
-                      fontSize: 11,
-                      maxWidth: 292,
-                      // The text wraps and the chip grows with it: a choice is never cut.
-                      whiteSpace: 'normal',
-                      overflowWrap: 'anywhere',
-                      color: (chosen ? chosenInk : X.textColor(styleData)).toCss(),
-                    }}
-                  >
-                    {textOf(props, item, '-')}
+                  <span data-testid="filter-chip-text" style={{ display: 'block', maxWidth: 292, overflowWrap: 'anywhere', color: (chosen ? chosenInk : X.textColor(styleData)).toCss() }}>
+                    {/* A long choice wraps onto up to four lines; past them it ends in "…". */}
+                    <KivoText
+                      data={textOf(props, item, '-')}
+                      textThemeName={KivoTextThemeName.textBody1}
+                      style={new KivoTextStyle({ fontSize: 11, color: chosen ? chosenInk : X.textColor(styleData) })}
+                      maxLines={4}
+                      overflow="ellipsis"
+                      // From its own start: aligned to the far end, a cut line would lose its "…".
+                      textAlign="start"
+                      own
+                    />
                   </span>
                 }
                 onSelected={() => onToggle(item)}

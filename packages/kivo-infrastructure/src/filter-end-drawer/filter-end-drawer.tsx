@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { KivoIcon, KivoStyleDataExtensions, KivoWidgetSize, useKivoThemeEngine, type KivoColor, type KivoIconData } from 'kivo-ui';
+import { KivoIcon, KivoStyleDataExtensions, KivoText, KivoWidgetSize, useKivoThemeEngine, type KivoColor, type KivoIconData } from 'kivo-ui';
 
 export interface FilterEndDrawerProps {
   backgroundColor: KivoColor;
@@ -15,9 +15,9 @@ export function FilterEndDrawer({ backgroundColor, padding = 24, icon, title, ch
   const textColor = KivoStyleDataExtensions.textColor(styleData);
   return (
     <section data-testid="filter-end-drawer" style={{ background: backgroundColor.toCss(), padding, boxSizing: 'border-box', minHeight: '100%' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div data-testid="filter-end-drawer-header" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <KivoIcon icon={icon} size={KivoWidgetSize.small} color={textColor} />
-        <span style={{ color: textColor.toCss(), fontWeight: 600 }}>{title}</span>
+        <KivoText data={title} />
       </div>
       <div style={{ height: 16 }} />
       {/* The sections scroll on their own, inside the panel's scroll. */}

@@ -1,6 +1,31 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { controlPartRatio, inkOn, KivoBadge, KivoBadgePosition, KivoDirectionWiseFlip, KivoIcon, KivoWidgetSize, localizeNumber, readableInk, thinStrokeRatio, tr, useKivoGround, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import {
+  controlPartRatio,
+  InkSplashes,
+  inkOn,
+  KivoBadge,
+  KivoBadgePosition,
+  KivoButtonType,
+  KivoColor,
+  KivoDirectionWiseFlip,
+  KivoIcon,
+  KivoIconButton,
+  KivoStateColor,
+  KivoText,
+  KivoTextStyle,
+  KivoTextThemeName,
+  KivoWidgetShape,
+  KivoWidgetSize,
+  localizeNumber,
+  readableInk,
+  thinStrokeRatio,
+  tr,
+  useInk,
+  useKivoGround,
+  useKivoScreenSize,
+  useKivoThemeEngine,
+} from 'kivo-ui';
 import { KivoExtensions } from '../get-extensions/kivo-extensions.ts';
 import { useScaffoldDrawer } from './scaffold-context.ts';
 import { isBeforeBreakpoint, type KivoScaffoldResponsiveDrawerItem, type KivoScaffoldResponsiveTopBarItem } from './kivo-scaffold-responsive-drawer-item.ts';
@@ -86,6 +111,33 @@ export const KivoDrawerButton = observer(function KivoDrawerButton({
       </button>
     );
   }
+  const tap = () => {
+    if (isBeforeBreakpoint(width)) drawer?.closeDrawer();
+    if (!item.isCurrentRoute(route)) item.onTap?.();
+  };
+  return <DrawerLeafSurface scaffoldStyle={scaffoldStyle} selected={selected} shape={shape} content={content} onTap={tap} />;
+});
+
+/** A tappable entry: its colour, a faint wash of the chosen colour under the pointer and a splash of it where it is pressed. */
+function DrawerLeafSurface({
+  scaffoldStyle,
+  selected,
+  shape,
+  content,
+  onTap,
+}: {
+  scaffoldStyle: KivoScaffoldStyle;
+  selected: boolean;
+  shape: CSSProperties;
+  content: ReactNode;
+  onTap: () => void;
+}): ReactElement {
+  const styleData = useKivoThemeEngine();
+  const ink = useInk(true);
+  const [hovered, setHovered] = useState(false);
+  const chosen = scaffoldStyle.drawerSelectedItemColor(styleData);
+  const fill = selected ? chosen : scaffoldStyle.drawerBackgroundColor(styleData);
+  const hover = chosen.withOpacity(0.05);
   return (
     <button
       type="button"
@@ -93,20 +145,24 @@ export const KivoDrawerButton = observer(function KivoDrawerButton({
       aria-current={selected ? 'page' : undefined}
       style={{
         ...plainButton,
+        position: 'relative',
+        overflow: 'hidden',
         width: '100%',
         display: 'block',
         ...shape,
-        background: (selected ? scaffoldStyle.drawerSelectedItemColor(styleData) : scaffoldStyle.drawerBackgroundColor(styleData)).toCss(),
+        background: hovered ? `linear-gradient(${hover.toCss()}, ${hover.toCss()}), ${fill.toCss()}` : fill.toCss(),
       }}
-      onClick={() => {
-        if (isBeforeBreakpoint(width)) drawer?.closeDrawer();
-        if (!item.isCurrentRoute(route)) item.onTap?.();
-      }}
+      onMouseEnter={() => setHovered(true)}
+      onMouseLeave={() => setHovered(false)}
+      onClick={onTap}
+      {...ink.handlers}
     >
-      {content}
+      {/* The splash spreads under the entry's content, as ink on its surface. */}
+      <InkSplashes splashes={ink.splashes} color={chosen} />
+      <span style={{ position: 'relative', display: 'block' }}>{content}</span>
     </button>
   );
-});
+}
 
 const DrawerEntry = observer(function DrawerEntry({ item, scaffoldStyle, depth }: { item: KivoScaffoldResponsiveDrawerItem; scaffoldStyle: KivoScaffoldStyle; depth: number }): ReactElement {
   if (item.children === undefined) return <KivoDrawerButton item={item} scaffoldStyle={scaffoldStyle} isGroupHeader={false} depth={depth} />;
@@ -146,12 +202,24 @@ export function DrawerList({ drawerItems, scaffoldStyle }: { drawerItems: readon
   );
 }
 
+const headerItemDisabledColor = new KivoColor(0xffa1a1a1);
+
 const HeaderButton = observer(function HeaderButton({ item, scaffoldStyle, withBadge }: { item: KivoScaffoldResponsiveTopBarItem; scaffoldStyle: KivoScaffoldStyle; withBadge: boolean }): ReactElement {
   const styleData = useKivoThemeEngine();
+  const iconColor = scaffoldStyle.staticMenuItemHeaderIconColor(styleData);
   const button = (
-    <button type="button" title={item.title} aria-label={item.title} data-testid="drawer-header-item" style={{ ...plainButton, padding: 8 }} onClick={item.onTap}>
-      <KivoIcon icon={item.icon} size={KivoWidgetSize.medium} color={scaffoldStyle.staticMenuItemHeaderIconColor(styleData)} />
-    </button>
+    <span data-testid="drawer-header-item" style={{ display: 'inline-flex' }}>
+      <KivoIconButton
+        type={KivoButtonType.flat}
+        themeName="iconButtonFlat"
+        icon={item.icon}
+        size={KivoWidgetSize.medium}
+        shape={KivoWidgetShape.rectangle}
+        iconColor={new KivoStateColor(iconColor, iconColor, headerItemDisabledColor)}
+        tooltip={item.title}
+        onPressed={item.onTap}
+      />
+    </span>
   );
   if (!withBadge) return button;
   const count = item.counter?.get() ?? 0;
@@ -164,7 +232,14 @@ const HeaderButton = observer(function HeaderButton({ item, scaffoldStyle, withB
       badgeColor={scaffoldStyle.drawerItemCounterBackgroundColor(styleData)}
       animationDuration={500}
       showBadge={count !== 0}
-      content={<span style={{ color: scaffoldStyle.drawerItemCounterNumberColor(styleData).toCss(), fontSize: 10 }}>{localizeNumber(String(count))}</span>}
+      // The counter as the kit's text, so that a new count slides in anew.
+      content={
+        <KivoText
+          data={localizeNumber(String(count))}
+          textThemeName={KivoTextThemeName.textCaption2}
+          style={new KivoTextStyle({ color: scaffoldStyle.drawerItemCounterNumberColor(styleData) })}
+        />
+      }
       child={button}
     />
   );
@@ -176,7 +251,7 @@ export function KivoDrawerHeader({ topBarItems, scaffoldStyle }: { topBarItems?:
   // Whether a badge is shown is decided when the header is built, as the counter stood then.
   const [withBadge] = useState(() => (topBarItems ?? []).map((item) => (item.counter?.get() ?? 0) >= 1));
   return (
-    <div data-testid="drawer-header" style={{ background: scaffoldStyle.staticMenuItemHeaderColor(styleData).toCss(), display: 'flex', justifyContent: 'center', flexShrink: 0, paddingTop: 6 }}>
+    <div data-testid="drawer-header" style={{ background: scaffoldStyle.staticMenuItemHeaderColor(styleData).toCss(), display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
       {(topBarItems ?? []).map((item, index) => (
         <HeaderButton key={`${item.title}-${index}`} item={item} scaffoldStyle={scaffoldStyle} withBadge={withBadge[index] ?? false} />
       ))}
@@ -204,21 +279,24 @@ export function FooterVersion({ scaffoldStyle, onMinimize }: { scaffoldStyle: Ki
   const minimizeInk = readableInk(scaffoldStyle.iconButtonColor(styleData), [scaffoldStyle.staticMenuItemHeaderGround(styleData)], thinStrokeRatio);
   return (
     <div data-testid="footer-version" style={{ background: scaffoldStyle.staticMenuItemHeaderColor(styleData).toCss(), padding: 3, flexShrink: 0 }}>
-      {/* Only the version shimmers while it loads: the minimise button keeps its place at the band's end, never over the text. */}
-      <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 24 }}>
-        <SimpleShimmer
-          baseColor={color}
-          loading={!version.done}
-          child={<span dir="ltr" style={{ color: color.toCss(), fontSize: 11 }}>{` ${version.text === null ? ' - ' : localizeNumber(version.text)}`}</span>}
-        />
-        {onMinimize ? (
-          <button type="button" data-testid="menu-minimize" aria-label={scaffoldText('kivo_infrastructure_scaffold_minimize_menu')} style={{ ...plainButton, position: 'absolute', insetInlineEnd: 0 }} onClick={onMinimize}>
-            <KivoDirectionWiseFlip>
-              <KivoIcon icon={ScaffoldIcons.collapse} size={KivoWidgetSize.tiny} color={minimizeInk} />
-            </KivoDirectionWiseFlip>
-          </button>
-        ) : null}
-      </div>
+      {/* The whole stack shimmers while the version loads: the text and the minimise button at its end. */}
+      <SimpleShimmer
+        baseColor={color}
+        loading={!version.done}
+        fullWidth
+        child={
+          <div data-testid="footer-version-stack" style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 24 }}>
+            <span dir="ltr" style={{ color: color.toCss(), fontSize: 11 }}>{` ${version.text === null ? ' - ' : localizeNumber(version.text)}`}</span>
+            {onMinimize ? (
+              <button type="button" data-testid="menu-minimize" aria-label={scaffoldText('kivo_infrastructure_scaffold_minimize_menu')} style={{ ...plainButton, position: 'absolute', insetInlineEnd: 0 }} onClick={onMinimize}>
+                <KivoDirectionWiseFlip>
+                  <KivoIcon icon={ScaffoldIcons.collapse} size={KivoWidgetSize.tiny} color={minimizeInk} />
+                </KivoDirectionWiseFlip>
+              </button>
+            ) : null}
+          </div>
+        }
+      />
     </div>
   );
 }
@@ -280,8 +358,12 @@ export function menuHasTenant(props: Pick<KivoMenuProps, 'tenantCards' | 'select
   return (props.tenantCards?.length ?? 0) > 0 && props.selectedTenantIndex >= 0 && props.showTenantSelector;
 }
 
-/** The full menu's column: avatar, header icons, entries and the footer. */
-export function FullMenuColumn(props: KivoMenuProps & { margin: number; onMinimize?: () => void; overFooter?: ReactNode }): ReactElement {
+/**
+ * The full menu's column: avatar, header icons, entries and the footer. The tenant selector stands
+ * `margin` in from the box around it; `fillsTenantMargin` colours that margin too (the static menu),
+ * else only what lies inside it is coloured (the drawer).
+ */
+export function FullMenuColumn(props: KivoMenuProps & { margin: number; fillsTenantMargin: boolean; onMinimize?: () => void; overFooter?: ReactNode }): ReactElement {
   const styleData = useKivoThemeEngine();
   const { scaffoldStyle } = props;
   return (
@@ -293,7 +375,13 @@ export function FullMenuColumn(props: KivoMenuProps & { margin: number; onMinimi
       <div style={{ position: 'relative', flexShrink: 0 }}>
         {props.inviteButton}
         {menuHasTenant(props) ? (
-          <div style={{ padding: props.margin, background: scaffoldStyle.staticMenuItemHeaderColor(styleData).withOpacity(0.1).toCss() }}>
+          <div
+            data-testid="tenant-box"
+            style={{
+              ...(props.fillsTenantMargin ? { padding: props.margin } : { margin: props.margin }),
+              background: scaffoldStyle.staticMenuItemHeaderColor(styleData).withOpacity(0.1).toCss(),
+            }}
+          >
             <TenantSelector tenantCards={props.tenantCards ?? []} selectedTenantIndex={props.selectedTenantIndex} onTenantSelected={props.onTenantSelected} />
           </div>
         ) : null}
@@ -330,7 +418,7 @@ export function KivoDrawer(props: KivoMenuProps & { open: boolean; onClose: () =
           boxShadow: '0 0 16px rgba(0,0,0,0.3)',
         }}
       >
-        <FullMenuColumn {...props} margin={2} />
+        <FullMenuColumn {...props} margin={2} fillsTenantMargin={false} />
       </aside>
     </div>
   );

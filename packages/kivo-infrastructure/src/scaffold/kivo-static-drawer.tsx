@@ -90,7 +90,7 @@ export function KivoStaticLargeDrawer(props: KivoMenuProps & { onMinimize: () =>
   const styleData = useKivoThemeEngine();
   return (
     <aside data-testid="static-menu" style={{ width: 250, flexShrink: 0, height: '100%', background: props.scaffoldStyle.drawerBackgroundColor(styleData).toCss() }}>
-      <FullMenuColumn {...props} margin={4} onMinimize={props.onMinimize} overFooter={props.campaignDrawerButton} />
+      <FullMenuColumn {...props} margin={4} fillsTenantMargin onMinimize={props.onMinimize} overFooter={props.campaignDrawerButton} />
     </aside>
   );
 }

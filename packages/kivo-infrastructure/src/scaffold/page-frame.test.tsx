@@ -163,6 +163,34 @@ describe('menu pieces', () => {
     expect(header.textContent).toBe('5');
   });
 
+  it('a counter that changes slides its badge in anew; one that stays does not', () => {
+    const counter = observable.box(2);
+    const view = themed(<KivoDrawerHeader topBarItems={[new KivoScaffoldResponsiveTopBarItem('alerts', icon, () => undefined, counter)]} scaffoldStyle={style} />);
+    const badge = () => view.container.querySelector<HTMLElement>('.kivo-badge')!;
+    // The count is the kit's text in the caption style the badge reads.
+    expect(badge().querySelector('.kivo-text')?.textContent).toBe('2');
+    const first = badge();
+    act(() => counter.set(3));
+    // A new badge element: its slide animation runs from the start again.
+    expect(badge()).not.toBe(first);
+    expect(badge().textContent).toBe('3');
+    const second = badge();
+    view.rerender(
+      <KivoTheme styleData={styleData}>
+        <KivoDrawerHeader topBarItems={[new KivoScaffoldResponsiveTopBarItem('alerts', icon, () => undefined, counter)]} scaffoldStyle={style} />
+      </KivoTheme>,
+    );
+    expect(badge()).toBe(second);
+  });
+
+  it('while the version loads, the text and the minimise button shimmer together', () => {
+    KivoPackageInfo.version = () => new Promise<string>(() => undefined);
+    themed(<FooterVersion scaffoldStyle={style} onMinimize={() => undefined} />);
+    const shimmer = document.querySelector('[data-kivo-shimmer]');
+    expect(shimmer?.querySelector('[data-testid="menu-minimize"]')).toBeTruthy();
+    expect(shimmer?.textContent).toContain(' - ');
+  });
+
   it.each([
     ['fa', '۱۲'],
     ['ar', '١٢'],
@@ -260,6 +288,9 @@ describe('minimised menu, drawn', () => {
   });
 });
 
+/** The button a tap on a tab's slot lands on. */
+const tabButton = (index: number) => screen.getAllByTestId('bottom-navigation-tab')[index]!.querySelector('button')!;
+
 describe('bottom navigation', () => {
   const tab = (path: string, title: string): KivoBottomNavigationItem => ({ route: new KivoRoute(path), icon, title, bodyBuilder: () => <p data-testid="body">{title}</p> });
   const main = tab('/crm', 'home');
@@ -272,7 +303,7 @@ describe('bottom navigation', () => {
     const onSelected = vi.fn();
     const onMain = vi.fn();
     themed(<KivoBottomNavigation items={items} mainItem={main} currentItem={main} onItemSelected={onSelected} onTapMainItem={onMain} isLoading {...colours} {...frame} />);
-    fireEvent.click(screen.getAllByTestId('bottom-navigation-tab')[0]!);
+    fireEvent.click(tabButton(0));
     fireEvent.click(screen.getByTestId('bottom-navigation-main'));
     expect([onSelected.mock.calls.length, onMain.mock.calls.length]).toEqual([0, 0]);
   });
@@ -281,7 +312,7 @@ describe('bottom navigation', () => {
     const navigator = at('/crm');
     const onMain = vi.fn();
     const view = themed(<KivoBottomNavigation items={items} mainItem={main} currentItem={main} onTapMainItem={onMain} {...colours} {...frame} />);
-    fireEvent.click(screen.getAllByTestId('bottom-navigation-tab')[1]!);
+    fireEvent.click(tabButton(1));
     expect(screen.getByTestId('body').textContent).toBe('b');
     view.rerender(
       <KivoTheme styleData={styleData}>

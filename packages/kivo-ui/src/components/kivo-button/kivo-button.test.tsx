@@ -113,6 +113,16 @@ describe('KivoButton resolution', () => {
 });
 
 describe('KivoButton', () => {
+  it.each([
+    ['no margin given: 3 on every side', undefined, ['3px', '3px', '3px', '3px']],
+    ['the margin given', KivoEdgeInsets.all(0), ['0px', '0px', '0px', '0px']],
+    ['a margin of its own on each side', KivoEdgeInsets.only({ top: 1, right: 2, bottom: 3, left: 4 }), ['1px', '2px', '3px', '4px']],
+  ])('the room around the surface: %s', (_name, margin, expected) => {
+    const box = renderButton(margin ? { margin } : {}).parentElement as HTMLElement;
+    const style = getComputedStyle(box);
+    expect([style.paddingTop, style.paddingRight, style.paddingBottom, style.paddingLeft]).toEqual(expected);
+  });
+
   it('without onPressed draws the disabled members and ignores taps', () => {
     const button = renderButton({});
     expect(button).toBeDisabled();

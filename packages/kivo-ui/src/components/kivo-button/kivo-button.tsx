@@ -55,6 +55,8 @@ export interface KivoButtonProps {
   insetBorder?: boolean;
   /** Accessible name when the label is not text (a `child`). */
   semanticLabel?: string;
+  /** Room around the button's surface; 3 on every side when absent. */
+  margin?: KivoEdgeInsets;
 }
 
 const easeInOutQuad = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
@@ -146,7 +148,7 @@ export function KivoButton(props: KivoButtonProps) {
         display: expanded ? 'flex' : 'inline-flex',
         width: expanded ? '100%' : undefined,
         boxSizing: 'border-box',
-        padding: 3,
+        ...(props.margin ? paddingStyle(props.margin) : { padding: 3 }),
         minWidth: props.constraints?.minWidth ?? 60,
         maxWidth: props.constraints?.maxWidth,
         minHeight: props.constraints?.minHeight,
