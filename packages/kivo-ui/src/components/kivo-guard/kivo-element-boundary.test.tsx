@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { KivoUrlError } from 'kivo-http-client-oauth';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KivoRouteErrorBoundary } from '../model-view/kivo-route-error-boundary.tsx';
@@ -15,7 +15,7 @@ describe('element boundary', () => {
   it.each([
     ['a child that throws', (error: unknown) => <KivoElementBoundary><Thrower error={error} /></KivoElementBoundary>],
     ['a builder that throws itself', (error: unknown) => guardedBuild(() => { throw error; })],
-  ])('%s: the error view takes its place, the element beside it stays, the route is untouched', (_name, failing) => {
+  ])('%s: the error view takes its place, the element beside it stays, the route is untouched', async (_name, failing) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const reported = vi.spyOn(KivoUI, 'reportError').mockReturnValue('id');
     const { container } = render(
@@ -25,7 +25,9 @@ describe('element boundary', () => {
       </KivoRouteErrorBoundary>,
     );
     expect(screen.getByText('beside')).toBeInTheDocument();
-    expect(container.querySelector('[data-kivo-error-view]')).not.toBeNull();
+    // The error view's code loads with the first failure.
+    await waitFor(() => expect(container.querySelector('[data-kivo-error-view]')).not.toBeNull());
+    expect(screen.getByText('beside')).toBeInTheDocument();
     expect(container.querySelector('[data-kivo-route-failed]')).toBeNull();
     expect(reported).toHaveBeenCalledOnce();
   });

@@ -1,10 +1,9 @@
 import type { BrowserOptions } from '@sentry/browser';
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { KivoUrlError } from 'kivo-http-client-oauth';
 import type { ErrorInfo } from 'react';
-import { KivoCatcherErrorWidget } from './kivo-catcher-error-widget.tsx';
 import type { KivoErrorDetails } from './kivo-catcher-error-widget.tsx';
 import { KivoCrashReporter, type KivoCrashReporterModule } from './kivo-crash-reporter.ts';
 import { whenPageQuiet } from '../../extensions/next-task.ts';
@@ -40,11 +39,16 @@ function reportCaught(error: unknown, info: ErrorInfo): void {
   report(error, info.componentStack ?? undefined);
 }
 
+// The error view loads with the first failed build; the service worker keeps it for offline starts.
+const KivoCatcherErrorWidget = lazy(() => import('./kivo-catcher-error-widget.tsx').then((module) => ({ default: module.KivoCatcherErrorWidget })));
+
 /** The kit's process-wide start-up settings and its guarded start. */
 export const KivoUI = {
   /** What replaces an element whose build failed; installed by `runGuardApp`. */
   errorWidgetBuilder: (details: KivoErrorDetails): ReactNode => (
-    <KivoCatcherErrorWidget details={details} title={tr('kivoUi_guard_error_title')} description={tr('kivoUi_guard_error_description')} minimalWidth={150} />
+    <Suspense fallback={null}>
+      <KivoCatcherErrorWidget details={details} title={tr('kivoUi_guard_error_title')} description={tr('kivoUi_guard_error_description')} minimalWidth={150} />
+    </Suspense>
   ),
 
   /** Sends a failure to the crash reporter once, however many boundaries see it; yields the report's id. */
