@@ -180,8 +180,8 @@ test.describe('the spinners of the time picker header to assistive technology', 
           // Two nodes and the title: the chevrons, the wheels' rows and the separator are not read.
           await expect(header).toMatchAriaSnapshot(`
             - text: ${titles[c.lang]}
-            - spinbutton
-            - spinbutton
+            - spinbutton "${t.hours}"
+            - spinbutton "${t.minutes}"
           `);
           const [hour, minute] = [picker.getByTestId('time-spinner-hour'), picker.getByTestId('time-spinner-minute')];
           const speaks = async (box: Locator, now: number, text: string) => {

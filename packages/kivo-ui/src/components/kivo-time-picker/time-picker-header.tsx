@@ -54,6 +54,8 @@ export interface TimePickerHeaderProps {
 }
 
 interface SpokenSpinner {
+  /** The mode's text: every control of a form carries a name, the value reads after it. */
+  name: string;
   now: number;
   text: string;
   increase: () => void;
@@ -128,6 +130,7 @@ function SpinnerBox(p: SpinnerBoxProps) {
     <div
       role="spinbutton"
       tabIndex={0}
+      aria-label={p.spoken.name}
       aria-valuenow={p.spoken.now}
       aria-valuetext={p.spoken.text}
       onKeyDown={(e) => {
@@ -284,9 +287,10 @@ export function TimePickerHeader(p: TimePickerHeaderProps) {
   const setMode = (mode: TimePickerMode) => mode !== p.mode && p.onModeChanged(mode);
   const hourLabel = p.use24HourDials ? two : plainHour;
   // Spoken from the time shown now, so that each increase goes on from the last one.
-  const spoken = (part: TimePickerMode, now: number, text: string): SpokenSpinner => ({
+  const spoken = (part: TimePickerMode, now: number, name: string, value: string): SpokenSpinner => ({
+    name,
     now,
-    text,
+    text: `${name} ${value}`,
     increase: () => p.onChanged(spokenSpinnerStep(T, part, 1, p.use24HourDials), part),
     decrease: () => p.onChanged(spokenSpinnerStep(T, part, -1, p.use24HourDials), part),
   });
@@ -302,7 +306,7 @@ export function TimePickerHeader(p: TimePickerHeaderProps) {
         handColor={p.handColor}
         ground={p.ground}
         label={hourLabel}
-        spoken={spoken(TimePickerMode.hour, hourNow, `${tr('kivoUi_datePicker_selectHours')} ${hourLabel(hourNow)}`)}
+        spoken={spoken(TimePickerMode.hour, hourNow, tr('kivoUi_datePicker_selectHours'), hourLabel(hourNow))}
         onTap={() => setMode(TimePickerMode.hour)}
         onDoubleTap={p.onHourDoubleTapped}
         onChanged={(v) => v !== hour.value && p.onChanged(timeForHourSpinner(T, v, p.use24HourDials), TimePickerMode.hour)}
@@ -317,7 +321,7 @@ export function TimePickerHeader(p: TimePickerHeaderProps) {
         handColor={p.handColor}
         ground={p.ground}
         label={two}
-        spoken={spoken(TimePickerMode.minute, T.minute, `${tr('kivoUi_datePicker_selectMinutes')} ${two(T.minute)}`)}
+        spoken={spoken(TimePickerMode.minute, T.minute, tr('kivoUi_datePicker_selectMinutes'), two(T.minute))}
         onTap={() => setMode(TimePickerMode.minute)}
         onDoubleTap={p.onMinuteDoubleTapped}
         onChanged={(v) => v !== T.minute && p.onChanged(T.replacing({ minute: v }), TimePickerMode.minute)}
