@@ -248,6 +248,8 @@ test('a tab tap carries both labels to their new colours over 500 ms', async ({ 
   await open(page);
   await expect(productCards(page).first()).toBeVisible({ timeout: 30_000 });
   const labels = [page.getByTestId('product-tab').locator('.kivo-text'), page.getByTestId('service-tab').locator('.kivo-text')];
+  // The labels' colours are read once they stand still: a page that is still coming in may carry them.
+  for (const label of labels) await expect.poll(() => label.evaluate((element) => element.getAnimations().length)).toBe(0);
   const [selected, other] = await Promise.all(labels.map((label) => label.evaluate((element) => getComputedStyle(element).color)));
   expect(selected).not.toBe(other);
   for (const label of labels) {
