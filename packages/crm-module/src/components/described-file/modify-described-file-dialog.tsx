@@ -62,7 +62,7 @@ const TagChips = observer(function TagChips({ controller }: { controller: Modify
 
 const DialogBody = observer(function DialogBody({ controller }: { controller: ModifyDescribedFileDialogBaseController }) {
   return (
-    <form data-testid="modify-described-file-form" noValidate onSubmit={(event) => event.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 16, maxHeight: '60vh', overflowY: 'auto', paddingInline: 2 }}>
+    <form data-testid="modify-described-file-form" noValidate onSubmit={(event) => event.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingInline: 2 }}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
           <div style={{ flex: 1, minWidth: 0 }} data-testid="described-file-new-tag">
