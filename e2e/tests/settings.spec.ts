@@ -230,13 +230,14 @@ test.describe('the invoice settings', () => {
     await openInvoiceSetting(page);
     const historyPath = apiPath('/sales-invoice-settings-discounts');
     const asked = async () => (await crm.requests()).filter((r) => r.method === 'GET' && r.path === historyPath).length;
-    // The first load fails: the dialog offers its retry.
-    await fault({ method: 'GET', path: historyPath, status: 503 });
+    // The history fails until the retry shows: the dialog offers it.
+    await crm.fault({ method: 'GET', path: historyPath, status: 503, times: 100 } as Parameters<StandInControl['fault']>[0]);
     await page.getByTestId('discount-card').getByRole('button', { name: 'Discount History' }).click();
     const dialog = page.getByTestId('discount-history-dialog');
     const list = dialog.locator('[data-kivo-dialog-body]');
     await expect(list.getByRole('button', { name: /تلاش|Retry/ })).toBeVisible();
     await expect(dialog.getByTestId('discount-history-item')).toHaveCount(0);
+    await crm.clearFaults();
     const failed = await asked();
     await pullDown(page, list);
     await expect.poll(asked).toBe(failed + 1);
