@@ -209,6 +209,38 @@ test.describe("a business partner's acts", () => {
     await expect(search).toHaveValue('');
   });
 
+  test('the "from" calendar opens at today while only an end date is set; the "to" calendar opens at the end date', async ({ page }) => {
+    test.slow();
+    await openActsByAddress(page);
+    const drawer = page.getByTestId('crm-filter-end-drawer');
+    if (!(await drawer.isVisible())) await page.getByRole('button', { name: 'فیلترها' }).first().click();
+    await expect(drawer).toBeVisible();
+    const picker = page.getByTestId('kivo-calendar-picker');
+    const title = picker.getByTestId('kivo-calendar-title');
+
+    // An end date two months back.
+    await page.getByRole('button', { name: 'تا', exact: true }).click();
+    await expect(picker).toBeVisible();
+    const thisMonth = (await title.textContent())!;
+    await picker.getByRole('button', { name: 'ماه قبلی' }).click();
+    await picker.getByRole('button', { name: 'ماه قبلی' }).click();
+    await expect(title).not.toHaveText(thisMonth);
+    const endMonth = (await title.textContent())!;
+    await picker.locator('[data-testid="kivo-calendar-day-grid"] [data-day="10"] button').click();
+    await expect(picker).toBeHidden();
+    await expect.poll(async () => Object.keys(await lastQuery(actsPath)).some((key) => key.endsWith('RangeDate.To'))).toBe(true);
+
+    await page.getByRole('button', { name: 'از', exact: true }).click();
+    await expect(picker).toBeVisible();
+    await expect(title).toHaveText(thisMonth);
+    await page.keyboard.press('Escape');
+    await expect(picker).toBeHidden();
+
+    await page.getByRole('button', { name: 'تا', exact: true }).click();
+    await expect(picker).toBeVisible();
+    await expect(title).toHaveText(endMonth);
+  });
+
   test('open an act, edit both descriptions (each editor starts empty), record it done', async ({ page }) => {
     test.slow();
     const list = await openActsByAddress(page);

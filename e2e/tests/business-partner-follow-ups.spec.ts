@@ -245,3 +245,35 @@ test('a partner id that is not a whole number opens the not-found page', async (
   await page.goto('/crm/business-partners/3x/follow-ups');
   await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 30_000 });
 });
+
+test('the follower "other" asks with the experts its picker shows, back from "all" too', async ({ page }) => {
+  test.slow();
+  await openAsOwner(page, '/crm/business-partners/3/follow-ups');
+  await expect(page.getByTestId('follow-up-list').getByTestId('follow-up-card').first()).toBeVisible({ timeout: 30_000 });
+  const drawer = await openFilters(page);
+  const follower = (name: string) => drawer.getByTestId(`filter-follower-${name}`).locator('button, [role=button], span').first();
+  await follower('other').click();
+  const experts = drawer.getByTestId('filter-sales-experts');
+  await expect(experts).toBeVisible();
+  await experts.getByRole('button').first().click();
+  const sheet = page.getByTestId('dropdown-sheet');
+  for (const name of ['Omar Haddad', 'نیما']) {
+    const row = sheet.getByTestId('filter-sheet-row').filter({ hasText: name });
+    await expect(row).toBeVisible();
+    await row.click();
+  }
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(async () => values(await lastFirstPageQuery(followUps), 'actorId').sort()).toEqual(['1002', '1005']);
+  await follower('all').click();
+  await expect.poll(async () => values(await lastFirstPageQuery(followUps), 'actorId')).toEqual([]);
+  await expect(experts).toHaveCount(0);
+  const asked = (await calls('GET', followUps)).length;
+  await follower('other').click();
+  await expect.poll(async () => (await calls('GET', followUps)).length).toBeGreaterThan(asked);
+  // What the picker shows is what the list is asked for.
+  await expect(experts.getByTestId('filter-field')).toContainText('Omar Haddad');
+  await expect(experts.getByTestId('filter-field')).toContainText('نیما');
+  await expect.poll(async () => values(await lastFirstPageQuery(followUps), 'actorId').sort()).toEqual(['1002', '1005']);
+  await page.screenshot({ path: screens('experts-back-on-other') });
+});

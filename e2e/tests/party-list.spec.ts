@@ -12,7 +12,8 @@ withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
 interface PartyListCase {
   kind: PartyListKind;
   search: { text: string; cell: string };
-  statistics: { tiles: number; first: string };
+  /** The number of boxes, the first box's figure, and the spaces between the dialog's headings and rows from the top. */
+  statistics: { tiles: number; first: string; gaps: number[] };
   /** The row whose location opens, and how many tag groups its sheet shows (when it has tags). */
   locationRow: (page: Page) => Locator;
   tagGroups?: number;
@@ -22,6 +23,8 @@ interface PartyListCase {
   bodyInset: number;
   /** Whether the sheet keeps 8 below the map before the tags. */
   sheetGapBelowMap: boolean;
+  /** Whether the wide location dialog stands at the screen's foot, as wide as the sheet's 600 limit, rather than centred. */
+  wideAtFoot: boolean;
   exports: { dialog: string; fileName: RegExp; loaded: (query: Record<string, string | string[]>) => void };
 }
 
@@ -29,10 +32,11 @@ const cases: PartyListCase[] = [
   {
     kind: customerList,
     search: { text: 'زهرا', cell: 'customer-name' },
-    statistics: { tiles: 12, first: '۲۶' },
+    statistics: { tiles: 12, first: '۲۶', gaps: [8, 8, 16, 8, 8, 8, 8] },
     locationRow: (page) => page.getByTestId('customer-row').first(),
     bodyInset: 0,
     sheetGapBelowMap: true,
+    wideAtFoot: false,
     exports: {
       dialog: 'export-customers-dialog',
       fileName: /^دریافت مشتریان\(\d{4}-\d{2}-\d{2} \d{2}_\d{2}_\d{2}\.\d{3}\)\.xlsx$|^دریافت مشتریان\(.*\)\.xlsx$/,
@@ -42,12 +46,13 @@ const cases: PartyListCase[] = [
   {
     kind: businessPartnerList,
     search: { text: 'آریا', cell: 'business-partner-title' },
-    statistics: { tiles: 10, first: '۱۵' },
+    statistics: { tiles: 10, first: '۱۵', gaps: [8, 8, 8, 8, 8, 8] },
     locationRow: (page) => page.locator('[data-testid="business-partner-row"][data-business-partner-id="1"]'),
     tagGroups: 5,
     sheetLimit: 430,
     bodyInset: 16,
     sheetGapBelowMap: false,
+    wideAtFoot: true,
     exports: {
       dialog: 'export-business-partners-dialog',
       // The browser writes the joiner and the colons of the name in its own way; the moment has no milliseconds.
@@ -60,7 +65,7 @@ const cases: PartyListCase[] = [
   },
 ];
 
-for (const { kind, search, statistics, locationRow, tagGroups, sheetLimit, bodyInset, sheetGapBelowMap, exports } of cases) {
+for (const { kind, search, statistics, locationRow, tagGroups, sheetLimit, bodyInset, sheetGapBelowMap, wideAtFoot, exports } of cases) {
   const steps = partyListSteps(kind, () => crm);
   const screens = (name: string) => `test-results/screens/${kind.name}-list-${name}-${test.info().project.name}.png`;
 
@@ -117,7 +122,38 @@ for (const { kind, search, statistics, locationRow, tagGroups, sheetLimit, bodyI
       const dialog = page.getByTestId('statistics-dialog');
       await expect(dialog.getByTestId('statistics-tile')).toHaveCount(statistics.tiles);
       await expect(dialog.getByTestId('statistics-tile').first()).toContainText(statistics.first);
+      await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+      // Headings and rows of boxes, top to bottom: each section's own items in turn.
+      const gaps = await dialog.evaluate((body) => {
+        const items = [...body.children].flatMap((section) => [...section.children]).map((item) => item.getBoundingClientRect());
+        return items.slice(1).map((item, index) => Math.round(item.top - items[index]!.bottom));
+      });
+      expect(gaps).toEqual(statistics.gaps);
       await page.screenshot({ path: screens('statistics') });
+    });
+
+    test(`the wide location dialog ${wideAtFoot ? 'stands at the foot of the screen, 600 wide' : 'is the kit dialog, clear of the foot'}`, async ({ page }) => {
+      await page.setViewportSize({ width: 1024, height: 1366 });
+      await steps.openList(page);
+      await locationRow(page).getByTestId(`${kind.name}-location`).click();
+      const dialog = page.getByTestId('location-dialog');
+      await expect(dialog.getByTestId('small-map-widget')).toBeVisible();
+      await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+      const frame = (await dialog.locator('[data-kivo-dialog]').boundingBox())!;
+      if (wideAtFoot) {
+        expect(Math.round(frame.y + frame.height)).toBe(1366);
+        expect(Math.round(frame.width)).toBe(600);
+        expect(Math.round(frame.x)).toBe((1024 - 600) / 2);
+        const map = (await dialog.getByTestId('small-map-widget').boundingBox())!;
+        expect(Math.round(map.width)).toBe(Math.round(frame.width) - 2 * bodyInset);
+        expect(Math.round(map.x - frame.x)).toBe(bodyInset);
+      } else {
+        expect(frame.y + frame.height).toBeLessThan(1366 - 100);
+      }
+      await page.screenshot({ path: screens('location-dialog-1024') });
+      // The dark barrier around it closes it.
+      await page.mouse.click(20, 20);
+      await expect(dialog).toHaveCount(0);
     });
 
     test('opens the location as a sheet up to 719 wide and as a dialog from 720', async ({ page }) => {

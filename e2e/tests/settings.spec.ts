@@ -225,6 +225,30 @@ test.describe('the invoice settings', () => {
     await page.screenshot({ path: screens('invoice-setting-pulled') });
   });
 
+  test('the discount history is pulled to load again, and a pull leaves its retry state', async ({ page }) => {
+    test.slow();
+    await openInvoiceSetting(page);
+    const historyPath = apiPath('/sales-invoice-settings-discounts');
+    const asked = async () => (await crm.requests()).filter((r) => r.method === 'GET' && r.path === historyPath).length;
+    // The history fails until the retry shows: the dialog offers it.
+    await crm.fault({ method: 'GET', path: historyPath, status: 503, times: 100 } as Parameters<StandInControl['fault']>[0]);
+    await page.getByTestId('discount-card').getByRole('button', { name: 'Discount History' }).click();
+    const dialog = page.getByTestId('discount-history-dialog');
+    const list = dialog.locator('[data-kivo-dialog-body]');
+    await expect(list.getByRole('button', { name: /تلاش|Retry/ })).toBeVisible();
+    await expect(dialog.getByTestId('discount-history-item')).toHaveCount(0);
+    await crm.clearFaults();
+    const failed = await asked();
+    await pullDown(page, list);
+    await expect.poll(asked).toBe(failed + 1);
+    await expect(dialog.getByTestId('discount-history-item')).toHaveCount(2);
+    // Loaded, a pull asks again and shows the list anew.
+    await pullDown(page, list);
+    await expect.poll(asked).toBe(failed + 2);
+    await expect(dialog.getByTestId('discount-history-item')).toHaveCount(2);
+    await page.screenshot({ path: screens('discount-history-pulled') });
+  });
+
   test('discounts: the loaded one is changed through its summary and joins its history; an empty one stops the save', async ({ page }) => {
     test.slow();
     await openInvoiceSetting(page);

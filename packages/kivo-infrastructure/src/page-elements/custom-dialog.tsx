@@ -153,6 +153,10 @@ export function CustomDialogFooter(props: CustomDialogFooterProps): ReactNode {
 export interface CustomDialogProps extends Omit<CustomDialogHeaderProps, 'showCloseButton'>, CustomDialogFooterProps {
   body: ReactNode;
   showCloseButton: boolean;
+  /** Stands at the foot of a bottom sheet's box, as wide as it (the kit dialog's `atFoot`). */
+  atFoot?: boolean | undefined;
+  /** The space around the body; the kit dialog's own unless given. */
+  bodyPadding?: KivoEdgeInsets | undefined;
 }
 
 /** The frame of a module's dialogs: status-coloured header with a close button, the body, the buttons. */
@@ -166,6 +170,8 @@ export function CustomDialog(props: CustomDialogProps): ReactNode {
         coloredHeader
         showCloseButton={false}
         footerDivider={false}
+        {...(props.atFoot === true ? { atFoot: true } : {})}
+        {...(props.bodyPadding !== undefined ? { bodyPadding: props.bodyPadding } : {})}
         header={<CustomDialogHeader title={props.title} icon={props.icon} status={props.status} showCloseButton={props.showCloseButton} onClose={props.onClose} closeLabel={props.closeLabel} />}
         body={props.body}
         footer={<CustomDialogFooter {...props} />}

@@ -4,6 +4,7 @@ import {
   KivoBottomSheet,
   KivoButton,
   KivoButtonType,
+  KivoEdgeInsets,
   KivoIconData,
   KivoText,
   KivoTextThemeName,
@@ -116,6 +117,8 @@ export interface AddressLocationOptions {
   sheetConstraints?: { maxWidth?: number; minHeight?: number; maxHeight?: number } | undefined;
   /** The drawn sheet's height range; without it the sheet rests at half the screen. */
   sheetHeight?: { min: number; max: number } | undefined;
+  /** Whether the wide view stands at the screen's foot like a sheet (the kit's default 600 limit) rather than as a centred dialog. */
+  dialogAtFoot?: boolean | undefined;
 }
 
 const customerNoAddressKey = 'crm_module_pages_customer_no_address_hint_text';
@@ -145,7 +148,7 @@ function LocationContent({ address, names, onAddAddress, noAddressKey, addAddres
 }
 
 /** The location as a dialog (wide screens). */
-export function AddressLocationDialog({ noAddressKey = customerNoAddressKey, titleKey = customerTitleKey, addAddressKey = customerAddAddressKey, ...options }: AddressLocationOptions): ReactNode {
+export function AddressLocationDialog({ noAddressKey = customerNoAddressKey, titleKey = customerTitleKey, addAddressKey = customerAddAddressKey, dialogAtFoot, ...options }: AddressLocationOptions): ReactNode {
   return (
     <div data-testid="location-dialog">
       <CrmCustomDialog
@@ -153,6 +156,9 @@ export function AddressLocationDialog({ noAddressKey = customerNoAddressKey, tit
         icon={markerIcon}
         status={KivoWidgetStatus.primary}
         showCloseButton
+        atFoot={dialogAtFoot === true}
+        // At the foot the body's own padding is the only space around the place.
+        {...(dialogAtFoot === true ? { bodyPadding: KivoEdgeInsets.all(0) } : {})}
         body={<LocationContent {...options} noAddressKey={noAddressKey} addAddressKey={addAddressKey} />}
       />
     </div>
@@ -175,6 +181,7 @@ export function AddressLocationBottomSheet({ noAddressKey = customerNoAddressKey
 
 /** A dialog from the large-phone width (720) up, a bottom sheet below; settles when it closes. */
 export async function showAddressLocation(options: AddressLocationOptions & { wide: boolean }): Promise<void> {
-  if (options.wide) await Utils.showDialog(<AddressLocationDialog {...options} />);
+  if (options.wide && options.dialogAtFoot === true) await KivoBottomSheet.showBottomSheet(<AddressLocationDialog {...options} />);
+  else if (options.wide) await Utils.showDialog(<AddressLocationDialog {...options} />);
   else await KivoBottomSheet.showBottomSheet(<AddressLocationBottomSheet {...options} />, options.sheetConstraints ? { constraints: options.sheetConstraints } : {});
 }

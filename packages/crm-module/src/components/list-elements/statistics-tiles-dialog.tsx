@@ -43,7 +43,12 @@ function Tile({ tile }: { tile: StatisticsTile }): ReactNode {
 }
 
 /** The figures of a list (customers, business partners) in coloured boxes under their headings. */
-export function StatisticsTilesDialog({ titleKey, sections }: { titleKey: string; sections: readonly StatisticsSection[] }): ReactNode {
+export interface StatisticsTilesOptions {
+  /** The space above each heading after the first; 16 unless given (the body's other items stand 8 apart). */
+  sectionGap?: number | undefined;
+}
+
+export function StatisticsTilesDialog({ titleKey, sections, sectionGap = 16 }: { titleKey: string; sections: readonly StatisticsSection[] } & StatisticsTilesOptions): ReactNode {
   return (
     <CrmCustomDialog
       title={tr(titleKey)}
@@ -52,7 +57,7 @@ export function StatisticsTilesDialog({ titleKey, sections }: { titleKey: string
       body={
         <div data-testid="statistics-dialog" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
           {sections.map((section, index) => (
-            <div key={section.headingKey} style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: index === 0 ? 0 : 8 }}>
+            <div key={section.headingKey} style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: index === 0 ? 0 : sectionGap - 8 }}>
               <KivoText data={`${tr(section.headingKey)}:`} textThemeName={KivoTextThemeName.textSubtitle2} />
               {pairs(section.tiles).map((row, rowIndex) => (
                 <div key={rowIndex} style={{ display: 'flex', gap: 8 }}>
@@ -75,8 +80,8 @@ function pairs<T>(items: readonly T[]): T[][] {
   return rows;
 }
 
-StatisticsTilesDialog.show = (titleKey: string, sections: readonly StatisticsSection[]): Promise<unknown> =>
-  Utils.showDialog(<StatisticsTilesDialog titleKey={titleKey} sections={sections} />);
+StatisticsTilesDialog.show = (titleKey: string, sections: readonly StatisticsSection[], options: StatisticsTilesOptions = {}): Promise<unknown> =>
+  Utils.showDialog(<StatisticsTilesDialog titleKey={titleKey} sections={sections} {...options} />);
 
 /** The follow-up figures the customer and partner statistics both carry. */
 export interface FollowUpStatistics {

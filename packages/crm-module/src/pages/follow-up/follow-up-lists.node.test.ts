@@ -155,14 +155,14 @@ describe('a customer’s follow-up list', () => {
     expect(await last('/customers/5/follow-ups')).toEqual({ limit: '10', offset: '0' });
     expect([list.followUpActor, list.selectedStatuses, list.selectedCommunicationTypes]).toEqual([FollowUpActorEnum.all, [], []]);
     expect([list.search, list.searchField.text]).toEqual(['', '']);
-    // The experts stay chosen in their picker, out of the query, even back on "other".
+    // The experts stay chosen in their picker, out of the query until "other" shows them again.
     expect(list.selectedSalesExperts.map((e) => e.userId)).toEqual(['1101']);
     list.onFollowerFilterTap(FollowUpActorEnum.other);
     await settled(list);
-    expect((await last('/customers/5/follow-ups'))['actorId']).toBeUndefined();
+    expect(asList((await last('/customers/5/follow-ups'))['actorId'])).toEqual(['1101']);
   });
 
-  it('back on "other", the experts chosen earlier are shown but not sent until the choice changes', async () => {
+  it('back on "other", the experts the picker still shows are sent again', async () => {
     const list = await customerList(5);
     list.onFollowerFilterTap(FollowUpActorEnum.other);
     const experts = await list.getSalesExperts();
@@ -176,7 +176,7 @@ describe('a customer’s follow-up list', () => {
     expect((await last('/customers/5/follow-ups'))['actorId']).toBeUndefined();
     list.onFollowerFilterTap(FollowUpActorEnum.other);
     await settled(list);
-    expect((await last('/customers/5/follow-ups'))['actorId']).toBeUndefined();
+    expect(asList((await last('/customers/5/follow-ups'))['actorId'])).toEqual(['1002', '1101']);
     expect(list.selectedSalesExperts.map((e) => e.userId)).toEqual(['1002', '1101']);
     list.onSalesExpertFilterSelected(two.slice(1));
     await settled(list);

@@ -57,6 +57,8 @@ export interface KivoDialogProps {
   shapeBorder?: KivoShapeBorder;
   constraints?: KivoBoxConstraints;
   fullScreen?: boolean;
+  /** Stands at the foot of what holds it (a bottom sheet's box), as wide as that box, with no inset around it. */
+  atFoot?: boolean;
 }
 
 function isDecoration(value: unknown): value is KivoBoxDecoration {
@@ -109,6 +111,7 @@ export function KivoDialog(props: KivoDialogProps) {
   };
 
   const fullScreen = props.fullScreen ?? false;
+  const atFoot = !fullScreen && (props.atFoot ?? false);
   const backgroundColor = props.backgroundColor ?? color('backgroundColor') ?? KivoColors.white;
   const decoration = raw('bodyDecoration') ?? props.decoration ?? { color: backgroundColor };
   const headerPadding = props.headerPadding ?? insets('headerPadding') ?? KivoEdgeInsets.directional({ start: 20, top: 6, end: 5, bottom: 6 });
@@ -116,7 +119,8 @@ export function KivoDialog(props: KivoDialogProps) {
   const footerPadding = props.footerPadding ?? insets('footerPadding');
   const insetPadding = props.insetPadding ?? insets('insetPadding') ?? KivoEdgeInsets.symmetric({ horizontal: 25, vertical: 24 });
   const radius = shapeRadius(props, styleData, themeName);
-  const limits = fullScreen ? {} : (props.constraints ?? dialogConstraints(screen));
+  // At the foot the holding box gives the width; only the height keeps the dialog's limit.
+  const limits = fullScreen ? {} : (props.constraints ?? (atFoot ? { maxHeight: dialogConstraints(screen).maxHeight } : dialogConstraints(screen)));
   const headerTextColor = color('headerTextColor') ?? KivoColors.black.withOpacity(0.54);
   // A theme without a close-icon colour still gets a visible close button.
   const closeIconColor = color('closeIconColor') ?? KivoColors.black.withOpacity(0.54);
@@ -176,7 +180,7 @@ export function KivoDialog(props: KivoDialogProps) {
       </div>
     );
 
-  const inset = fullScreen ? KivoEdgeInsets.all(0) : insetPadding;
+  const inset = fullScreen || (atFoot && props.insetPadding === undefined) ? KivoEdgeInsets.all(0) : insetPadding;
   return (
     <div
       style={{
@@ -187,7 +191,7 @@ export function KivoDialog(props: KivoDialogProps) {
         // A change of the inset (the safe area, the screen) moves the dialog over 100 ms, decelerating.
         transition: `padding ${insetAnimation}`,
         display: 'flex',
-        alignItems: 'center',
+        alignItems: atFoot ? 'flex-end' : 'center',
         justifyContent: 'center',
         padding: inset.toCss(direction),
         paddingTop: `max(${inset.top}px, env(safe-area-inset-top))`,
@@ -201,7 +205,7 @@ export function KivoDialog(props: KivoDialogProps) {
         style={{
           display: 'flex',
           flexDirection: 'column',
-          width: fullScreen ? '100%' : 'auto',
+          width: fullScreen || atFoot ? '100%' : 'auto',
           height: fullScreen ? '100%' : 'auto',
           minWidth: fullScreen ? undefined : Math.min(280, limits.maxWidth ?? 280),
           ...limits,

@@ -24,7 +24,7 @@ export function businessPartnerStatisticsSections(s: BusinessPartnerStatisticsVi
 }
 
 export function showBusinessPartnerStatistics(statistics: BusinessPartnerStatisticsViewModel): Promise<unknown> {
-  return StatisticsTilesDialog.show(`${p}statistics`, businessPartnerStatisticsSections(statistics));
+  return StatisticsTilesDialog.show(`${p}statistics`, businessPartnerStatisticsSections(statistics), { sectionGap: 8 });
 }
 
 /** A dialog from 720 up, a sheet below; the place names are those looked up for the list so far. */
@@ -40,6 +40,8 @@ export function showBusinessPartnerLocation(row: BusinessPartnerViewModel, wide:
     sheetConstraints: { maxHeight: 430 },
     // It rests at its full limit: half of it would leave the map below the screen's foot.
     sheetHeight: { min: 430, max: 430 },
+    // The wide dialog stands at the screen's foot too, up to 600 wide.
+    dialogAtFoot: true,
   });
 }
 

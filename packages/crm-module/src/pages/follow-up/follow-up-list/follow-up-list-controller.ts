@@ -86,9 +86,8 @@ export class FollowUpListController extends FollowUpListBaseController<FollowUpL
    */
   private openedForActorId: string | null;
   /**
-   * Whether the chosen experts are in the query. A follower chip tapped afterwards takes them out
-   * while the picker still shows them, so that coming back to "other" sends nothing until they are
-   * chosen again.
+   * Whether the chosen experts are in the query. "All" and "myself" take them out; the picker keeps
+   * them, and coming back to "other" sends the experts it shows.
    */
   private expertsSent = false;
 
@@ -200,7 +199,7 @@ export class FollowUpListController extends FollowUpListBaseController<FollowUpL
     if (member === this.followUpActor) return;
     this.followUpActor = member;
     this.openedForActorId = null;
-    this.expertsSent = false;
+    this.expertsSent = member === FollowUpActorEnum.other && this.selectedSalesExperts.length > 0;
     void this.getFollowUpsList();
   }
 

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ShimmerEffect } from 'kivo-infrastructure';
 import {
+  KivoRefreshIndicator,
+  KivoScrollController,
   KivoStateBuilder,
   KivoStyleDataExtensions as X,
   controllerOf,
@@ -47,8 +49,18 @@ const DiscountHistoryList = observer(function DiscountHistoryList() {
   const controller = controllerOf(DiscountHistoryDialogController);
   const styleData = useKivoThemeEngine();
   const items = controller.historyItems;
+  const [scroll] = useState(() => new KivoScrollController());
+  const viewport = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = viewport.current;
+    if (element === null) return;
+    scroll.attach(element);
+    return () => scroll.detach(element);
+  }, [scroll]);
   return (
-    <div style={{ maxHeight: '60vh', overflowY: 'auto', minWidth: 'min(480px, 80vw)' }}>
+    // A pull from the list's top loads it again, from the retry state too.
+    <KivoRefreshIndicator enabled onRefresh={() => controller.getHistory()} controller={scroll}>
+    <div ref={viewport} data-testid="discount-history-list" style={{ maxHeight: '60vh', overflowY: 'auto', minWidth: 'min(480px, 80vw)' }}>
       <PageStatusWidget
         status={() => controller.pageStatus}
         onRetry={() => void controller.getHistory()}
@@ -67,6 +79,7 @@ const DiscountHistoryList = observer(function DiscountHistoryList() {
         }
       />
     </div>
+    </KivoRefreshIndicator>
   );
 });
 
