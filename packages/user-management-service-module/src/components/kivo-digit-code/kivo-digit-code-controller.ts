@@ -3,20 +3,21 @@ import { KivoTextEditingController } from 'kivo-ui';
 /** Where a box's focus goes; the view ties it to the box's input, a test can read it. */
 export class DigitFocusNode {
   hasFocus = false;
-  private element: HTMLElement | null = null;
+  private lookup: (() => HTMLElement | null) | null = null;
 
-  attach(element: HTMLElement | null): void {
-    this.element = element;
+  /** Ties the node to the box's element, found again at each use: the field may swap its input between draws. */
+  attach(lookup: (() => HTMLElement | null) | null): void {
+    this.lookup = lookup;
   }
 
   requestFocus(): void {
     this.hasFocus = true;
-    this.element?.focus();
+    this.lookup?.()?.focus();
   }
 
   unfocus(): void {
     this.hasFocus = false;
-    this.element?.blur();
+    this.lookup?.()?.blur();
   }
 }
 

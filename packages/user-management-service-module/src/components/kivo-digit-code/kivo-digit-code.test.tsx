@@ -24,3 +24,28 @@ describe('the code boxes report a complete code once, however it comes in', () =
     expect(boxes.map((box) => box.value).join('')).toBe(codes.at(-1));
   });
 });
+
+// The field swaps its input once it holds a value: the keys must still reach the box that holds a digit.
+describe('the keys move the focus into boxes that hold a digit', () => {
+  it.each<[string, string, number]>([
+    ['Backspace in an empty box after a filled one', '12{Backspace}', 1],
+    ['ArrowLeft into a filled box', '12{ArrowLeft}', 1],
+    ['ArrowRight into a filled box', '12{ArrowLeft}{ArrowLeft}{ArrowRight}', 1],
+  ])('%s', async (_name, keys, focused) => {
+    render(<KivoDigitCode onCompleted={() => undefined} />);
+    await userEvent.click(screen.getAllByRole('textbox')[0]!);
+    await userEvent.keyboard(keys);
+    expect(document.activeElement).toBe(screen.getAllByRole('textbox')[focused]);
+  });
+
+  it('a digit typed behind a filled box moves on into the filled box after it', async () => {
+    render(<KivoDigitCode onCompleted={() => undefined} />);
+    await userEvent.click(screen.getAllByRole('textbox')[0]!);
+    await userEvent.keyboard('123{ArrowLeft}{ArrowLeft}{ArrowLeft}');
+    expect(document.activeElement).toBe(screen.getAllByRole('textbox')[0]);
+    await userEvent.keyboard('9');
+    const boxes = screen.getAllByRole('textbox') as HTMLInputElement[];
+    expect(boxes.map((box) => box.value)).toEqual(['9', '2', '3', '', '']);
+    expect(document.activeElement).toBe(boxes[1]);
+  });
+});
