@@ -15,6 +15,17 @@ export class DigitFocusNode {
     this.lookup?.()?.focus();
   }
 
+  /**
+   * Moves the focus once the key being handled is done with: the key's own work (a Backspace's
+   * delete) belongs to the box it was pressed in, not to the box the focus moves to.
+   */
+  requestFocusAfterKey(): void {
+    this.hasFocus = true;
+    setTimeout(() => {
+      if (this.hasFocus) this.lookup?.()?.focus();
+    });
+  }
+
   unfocus(): void {
     this.hasFocus = false;
     this.lookup?.()?.blur();
@@ -128,7 +139,7 @@ export class KivoDigitCodeController {
     const target = this.boxes[index];
     if (target === undefined) return;
     for (const box of this.boxes) box.focus.hasFocus = false;
-    target.focus.requestFocus();
+    target.focus.requestFocusAfterKey();
   }
 
   private completionCheck(): void {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { KivoDigitCode } from './kivo-digit-code.tsx';
@@ -35,14 +35,16 @@ describe('the keys move the focus into boxes that hold a digit', () => {
     render(<KivoDigitCode onCompleted={() => undefined} />);
     await userEvent.click(screen.getAllByRole('textbox')[0]!);
     await userEvent.keyboard(keys);
-    expect(document.activeElement).toBe(screen.getAllByRole('textbox')[focused]);
+    await waitFor(() => expect(document.activeElement).toBe(screen.getAllByRole('textbox')[focused]));
+    // the key's own work stays in the box it was pressed in: the box stepped back into keeps its digit
+    expect((screen.getAllByRole('textbox') as HTMLInputElement[]).map((box) => box.value)).toEqual(['1', '2', '', '', '']);
   });
 
   it('a digit typed behind a filled box moves on into the filled box after it', async () => {
     render(<KivoDigitCode onCompleted={() => undefined} />);
     await userEvent.click(screen.getAllByRole('textbox')[0]!);
     await userEvent.keyboard('123{ArrowLeft}{ArrowLeft}{ArrowLeft}');
-    expect(document.activeElement).toBe(screen.getAllByRole('textbox')[0]);
+    await waitFor(() => expect(document.activeElement).toBe(screen.getAllByRole('textbox')[0]));
     await userEvent.keyboard('9');
     const boxes = screen.getAllByRole('textbox') as HTMLInputElement[];
     expect(boxes.map((box) => box.value)).toEqual(['9', '2', '3', '', '']);
