@@ -241,6 +241,14 @@ test('the line\'s other-cost dialog: 8 inside, 16 above the cost, a percent-sign
   await percent.locator('input').pressSequentially('۱۰');
   await expect(dialog.getByTestId('line-cost-entry-converted')).toHaveText(/^[۰-۹,]+ ریال$/);
   expect(await dialog.getByTestId('line-cost-entry-converted').evaluate((element) => element.textContent)).toMatch(/^[۰-۹,]+ ریال$/);
+  // the converted amount in a caption (12, medium); the closing guide as the guide element: its info mark, 8 inside
+  const converted = dialog.getByTestId('line-cost-entry-converted').locator('[style*="font-size"]').first();
+  await expect(converted).toHaveCSS('font-size', '12px');
+  await expect(converted).toHaveCSS('font-weight', '500');
+  const guide = dialog.getByTestId('line-cost-entry-guide');
+  await expect(guide).toContainText('مبلغ محاسبه‌شده به ریز گرد می‌شود');
+  await expect(guide.locator('.kivo-glyph')).toBeVisible();
+  await expect(guide.locator(':scope > *')).toHaveCSS('padding', '8px');
   // A new tag for the cost, and the cost saved.
   await dialog.getByRole('button', { name: 'عنوان هزینه' }).click();
   await dialog.getByTestId('chip-add-field').locator('input').pressSequentially('بسته‌بندی ویژه');

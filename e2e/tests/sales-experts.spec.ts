@@ -295,6 +295,27 @@ for (const [width, columns] of [[390, 1], [1024, 2]] as const) {
   });
 }
 
+// The header is as high as its search field needs (the field keeps room for its floating label): the
+// field, the add and the filter buttons stand wholly inside it, the first card below it.
+test('the list: its floating header holds its search and buttons, the cards on the light background colour', async ({ page }) => {
+  await openList(page, '/crm/users');
+  for (const width of [390, 1024]) {
+    await page.setViewportSize({ width, height: 900 });
+    const cards = page.getByTestId('sales-expert-card');
+    await expect(cards.first()).toBeVisible({ timeout: 30_000 });
+    await expect(cards.first(), `at ${width}`).toHaveCSS('background-color', 'rgb(231, 235, 242)');
+    const header = page.getByTestId('sales-expert-list').getByTestId('kivo-floating-header');
+    const box = (await header.boundingBox())!;
+    const drawn = await header.evaluate((element) => [...element.querySelectorAll('[data-testid="list-search"], input, button')].map((each) => each.getBoundingClientRect()).filter((rect) => rect.width > 0).map((rect) => [rect.top, rect.bottom]));
+    expect(drawn.length, `at ${width}`).toBeGreaterThanOrEqual(3);
+    for (const [top, bottom] of drawn) {
+      expect(top, `at ${width}`).toBeGreaterThanOrEqual(box.y - 0.5);
+      expect(bottom, `at ${width}`).toBeLessThanOrEqual(box.y + box.height + 0.5);
+    }
+    expect((await cards.first().boundingBox())!.y, `at ${width}`).toBeGreaterThanOrEqual(box.y + box.height - 0.5);
+  }
+});
+
 test('cells are 90 high and 16 apart, at 390 and 1024; what a card draws stays inside it', async ({ page }) => {
   await openList(page, '/crm/users');
   for (const width of [390, 1024]) {

@@ -138,6 +138,28 @@ for (const [entry, address] of [['typed key by key', 'sara.typed@neginshop.ir'],
   });
 }
 
+// The keys step back into boxes that already hold a digit, to correct it.
+test('the code sheet: Backspace and the arrows move the focus into filled boxes', async ({ page }) => {
+  await openBasicInfo(page);
+  await page.getByTestId('basic-info-contacts').click();
+  await page.getByTestId('contact-row-email').click();
+  const field = page.getByTestId('contact-field').locator('input');
+  await field.fill('');
+  await field.pressSequentially('sara.keys@neginshop.ir');
+  await page.getByRole('button', { name: 'ارسال کد تایید' }).click();
+  const boxes = page.getByTestId('verification-code-sheet').getByTestId('digit-code-box').locator('input');
+  await expect(boxes.last()).toBeInViewport({ ratio: 1 });
+  await boxes.first().click();
+  await page.keyboard.type('12');
+  await expect(boxes.nth(2)).toBeFocused();
+  for (const [key, focused] of [['Backspace', 1], ['ArrowLeft', 0], ['ArrowRight', 1]] as const) {
+    await page.keyboard.press(key);
+    await expect(boxes.nth(focused)).toBeFocused();
+    // the key's own work stays in the box it was pressed in
+    await expect(boxes.nth(1)).toHaveValue('۲');
+  }
+});
+
 test('a dialog footer too wide for its row is scaled down inside the dialog', async ({ page }) => {
   await openBasicInfo(page);
   await page.getByTestId('basic-info-contacts').click();

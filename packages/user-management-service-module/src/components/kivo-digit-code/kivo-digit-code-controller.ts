@@ -3,20 +3,32 @@ import { KivoTextEditingController } from 'kivo-ui';
 /** Where a box's focus goes; the view ties it to the box's input, a test can read it. */
 export class DigitFocusNode {
   hasFocus = false;
-  private element: HTMLElement | null = null;
+  private lookup: (() => HTMLElement | null) | null = null;
 
-  attach(element: HTMLElement | null): void {
-    this.element = element;
+  /** Ties the node to the box's element, found again at each use: the field may swap its input between draws. */
+  attach(lookup: (() => HTMLElement | null) | null): void {
+    this.lookup = lookup;
   }
 
   requestFocus(): void {
     this.hasFocus = true;
-    this.element?.focus();
+    this.lookup?.()?.focus();
+  }
+
+  /**
+   * Moves the focus once the key being handled is done with: the key's own work (a Backspace's
+   * delete) belongs to the box it was pressed in, not to the box the focus moves to.
+   */
+  requestFocusAfterKey(): void {
+    this.hasFocus = true;
+    setTimeout(() => {
+      if (this.hasFocus) this.lookup?.()?.focus();
+    });
   }
 
   unfocus(): void {
     this.hasFocus = false;
-    this.element?.blur();
+    this.lookup?.()?.blur();
   }
 }
 
@@ -127,7 +139,7 @@ export class KivoDigitCodeController {
     const target = this.boxes[index];
     if (target === undefined) return;
     for (const box of this.boxes) box.focus.hasFocus = false;
-    target.focus.requestFocus();
+    target.focus.requestFocusAfterKey();
   }
 
   private completionCheck(): void {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { KivoDigitCode } from './kivo-digit-code.tsx';
@@ -22,5 +22,32 @@ describe('the code boxes report a complete code once, however it comes in', () =
     await enter(boxes);
     expect(completed.mock.calls.map(([code]) => code)).toEqual(codes);
     expect(boxes.map((box) => box.value).join('')).toBe(codes.at(-1));
+  });
+});
+
+// The field swaps its input once it holds a value: the keys must still reach the box that holds a digit.
+describe('the keys move the focus into boxes that hold a digit', () => {
+  it.each<[string, string, number]>([
+    ['Backspace in an empty box after a filled one', '12{Backspace}', 1],
+    ['ArrowLeft into a filled box', '12{ArrowLeft}', 1],
+    ['ArrowRight into a filled box', '12{ArrowLeft}{ArrowLeft}{ArrowRight}', 1],
+  ])('%s', async (_name, keys, focused) => {
+    render(<KivoDigitCode onCompleted={() => undefined} />);
+    await userEvent.click(screen.getAllByRole('textbox')[0]!);
+    await userEvent.keyboard(keys);
+    await waitFor(() => expect(document.activeElement).toBe(screen.getAllByRole('textbox')[focused]));
+    // the key's own work stays in the box it was pressed in: the box stepped back into keeps its digit
+    expect((screen.getAllByRole('textbox') as HTMLInputElement[]).map((box) => box.value)).toEqual(['1', '2', '', '', '']);
+  });
+
+  it('a digit typed behind a filled box moves on into the filled box after it', async () => {
+    render(<KivoDigitCode onCompleted={() => undefined} />);
+    await userEvent.click(screen.getAllByRole('textbox')[0]!);
+    await userEvent.keyboard('123{ArrowLeft}{ArrowLeft}{ArrowLeft}');
+    await waitFor(() => expect(document.activeElement).toBe(screen.getAllByRole('textbox')[0]));
+    await userEvent.keyboard('9');
+    const boxes = screen.getAllByRole('textbox') as HTMLInputElement[];
+    expect(boxes.map((box) => box.value)).toEqual(['9', '2', '3', '', '']);
+    expect(document.activeElement).toBe(boxes[1]);
   });
 });

@@ -19,7 +19,7 @@ export function KivoDigitCode({ onCompleted, testId = 'digit-code' }: KivoDigitC
         <div
           key={index}
           data-testid="digit-code-box"
-          ref={(element) => box.focus.attach(element?.querySelector('input') ?? null)}
+          ref={(element) => box.focus.attach(element === null ? null : () => element.querySelector('input'))}
           onKeyDownCapture={(event) => controller.onKeyEvent(box, { type: 'keydown', key: event.key })}
           // an equal share of the row's width each; the field's own hint takes the box's centring
           style={{ flex: '1 1 0', minWidth: 0, textAlign: 'center' }}

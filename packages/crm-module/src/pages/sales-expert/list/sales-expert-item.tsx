@@ -75,7 +75,7 @@ export const SalesExpertItem = observer(function SalesExpertItem({ controller, i
     <div
       data-testid="sales-expert-card"
       data-user-id={item.userId}
-      style={{ height: '100%', boxSizing: 'border-box', display: 'flex', gap: 8, paddingBlock: 5, paddingInline: 8, overflow: 'hidden', borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).toCss(), border: `1px solid ${X.disabledColor(styleData).withOpacity(0.4).toCss()}` }}
+      style={{ height: '100%', boxSizing: 'border-box', display: 'flex', gap: 8, paddingBlock: 5, paddingInline: 8, overflow: 'hidden', borderRadius: X.borderRadiusSemiRound(styleData), background: X.lightBackgroundColor(styleData).toCss(), border: `1px solid ${X.disabledColor(styleData).withOpacity(0.4).toCss()}` }}
     >
       <span style={{ display: 'flex', alignItems: 'center' }}>
         <PersonAvatar documentId={item.avatar?.id} size={60} />

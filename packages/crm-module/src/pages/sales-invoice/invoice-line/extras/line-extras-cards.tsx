@@ -156,7 +156,7 @@ export const AssuranceCard = observer(function AssuranceCard({ side, texts, line
   );
 });
 
-/** "Label: " and its value, cut to `lines` lines with "… " and opened in place by a tap. */
+/** "Label: " and its value as given, cut to `lines` lines with "… " and opened in place by a tap. */
 function DiscountRow({ labelKey, value, lines, textThemeName = KivoTextThemeName.textSubtitle2, short = false, testId }: { labelKey: string; value: string; lines: number; textThemeName?: KivoTextThemeName; short?: boolean; testId?: string }): ReactNode {
   // A short value (a percent) keeps its width whole, so that its sign never leaves its digits.
   return (
@@ -165,7 +165,7 @@ function DiscountRow({ labelKey, value, lines, textThemeName = KivoTextThemeName
         <KivoText data={`${tr(labelKey)}:`} textThemeName={KivoTextThemeName.textCaption1} />
       </span>
       <div style={short ? { whiteSpace: 'nowrap' } : { flex: 1, minWidth: 0 }}>
-        <KivoReadMoreText data={localizeNumber(value)} trimMode={KivoReadMoreTrimMode.line} trimLines={lines} trimCollapsedText="… " trimExpandedText="" showMode={KivoReadMoreShowMode.inline} isTextClickable textThemeName={textThemeName} />
+        <KivoReadMoreText data={value} trimMode={KivoReadMoreTrimMode.line} trimLines={lines} trimCollapsedText="… " trimExpandedText="" showMode={KivoReadMoreShowMode.inline} isTextClickable textThemeName={textThemeName} />
       </div>
     </div>
   );
@@ -180,9 +180,9 @@ function DiscountRows({ discount, service }: { discount: LineDiscountViewModel; 
           <span style={wholeEntry}>
             <DiscountRow labelKey="crm_module_pages_invoice_setting_discount_title" value={discount.title} lines={service ? 1 : 2} {...(service ? { textThemeName: KivoTextThemeName.textCaption1 } : {})} testId="active-discount-title" />
           </span>
-          <DiscountRow labelKey="crm_module_pages_invoice_product_discount_percent" value={discount.percentText} lines={2} short testId="active-discount-percent" />
+          <DiscountRow labelKey="crm_module_pages_invoice_product_discount_percent" value={localizeNumber(discount.percentText)} lines={2} short testId="active-discount-percent" />
         </div>
-        <DiscountRow labelKey="crm_module_pages_pre_invoice_issuance_validity_period" value={discount.validityText} lines={2} testId={service ? 'active-discount-validity-service' : 'active-discount-validity'} />
+        <DiscountRow labelKey="crm_module_pages_pre_invoice_issuance_validity_period" value={localizeNumber(discount.validityText)} lines={2} testId={service ? 'active-discount-validity-service' : 'active-discount-validity'} />
       </div>
     </Box>
   );

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LightKivoTheme } from '../../../../infrastructure/theme/kivo-themes.ts';
 import { AssuranceTypeEnum } from '../../../shared/enums/shared-enums.ts';
 import { AddedServiceViewModel } from '../invoice-line-records.ts';
-import { AssuranceCard, SalesTimeDiscountCard } from './line-extras-cards.tsx';
+import { ActiveDiscountCard, AssuranceCard, SalesTimeDiscountCard } from './line-extras-cards.tsx';
 import { TimeFrameEnum } from '../../../trades/shared/models/enum/time-frame-enum.ts';
 import { TradeAssuranceViewModel } from '../../../trades/shared/models/view-model/trade-assurance-view-model.ts';
 import { deferred, stubHttpClient, type StubAnswer, type StubCall } from '../../issuance/invoice-step-stub-client.ts';
@@ -518,5 +518,26 @@ describe('when a line shows its sales-time discount card', () => {
     });
     expect([calls.at(-1)?.method, calls.at(-1)?.path]).toEqual(['PATCH', '/sales-invoice-available-services/59/delete-sales-time-discount']);
     expect(screen.getByRole('button', { name: tr('crm_module_pages_invoice_setting_discount') })).toBeTruthy();
+  });
+});
+
+// The discount's title is the catalogue's own text; only the percent and the period are in the interface's digits.
+describe('the active-discount card', () => {
+  it.each([
+    ['fa', 'Winter 2024', '۱۲.۵%', /[۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2} - [۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}/],
+    ['ar', 'Winter 2024', '١٢.٥%', /[٠-٩]{4}\/[٠-٩]{2}\/[٠-٩]{2} - [٠-٩]{4}\/[٠-٩]{2}\/[٠-٩]{2}/],
+    ['en', 'Winter 2024', '12.5%', /\d{4}\/\d{2}\/\d{2} - \d{4}\/\d{2}\/\d{2}/],
+  ] as const)('in %s the title keeps its digits', (locale, title, percent, period) => {
+    KivoLocalization.setLocale(locale);
+    const { extras } = extrasOf('product');
+    extras.settle({ activeDiscount: LineDiscountViewModel.fromJson({ id: 1, title, discount: 12.5, startDateTime: '2026-12-21T21:00:00Z', endDateTime: '2027-03-20T20:29:59Z' }) });
+    render(
+      <KivoTheme styleData={LightKivoTheme.defaultTheme()}>
+        <ActiveDiscountCard extras={extras} pageStatus={PageStatusEnum.success} onRetry={() => undefined} />
+      </KivoTheme>,
+    );
+    expect(screen.getByTestId('active-discount-title').textContent).toContain(title);
+    expect(screen.getByTestId('active-discount-percent').textContent).toContain(percent);
+    expect(screen.getByTestId('active-discount-validity').textContent).toMatch(period);
   });
 });

@@ -34,11 +34,17 @@ export interface PercentOrAmountEntryViewProps {
   percentSuffix?: 'text' | 'icon';
   /** The amount field's label. */
   amountLabelKey: string;
+  /**
+   * How the closing guide and the converted amount are drawn: the guide as primary caption text and the
+   * amount in subtitle (the default), or the guide as the CRM's guide element (its info mark and padding)
+   * and the amount as a caption.
+   */
+  guideLook?: 'text' | 'guide';
   testId: string;
 }
 
 /** The radio of the two modes, the field of the mode in use, the converted amount of a percent and the guide. */
-export const PercentOrAmountEntryView = observer(function PercentOrAmountEntryView({ entry, amountLabelKey, percentSuffix = 'text', testId }: PercentOrAmountEntryViewProps) {
+export const PercentOrAmountEntryView = observer(function PercentOrAmountEntryView({ entry, amountLabelKey, percentSuffix = 'text', guideLook = 'text', testId }: PercentOrAmountEntryViewProps) {
   const required = tr('crm_module_shared_required_message');
   const isPercent = entry.costType === CostOrPercentEnum.percent;
   return (
@@ -90,10 +96,16 @@ export const PercentOrAmountEntryView = observer(function PercentOrAmountEntryVi
       </FadeSwitch>
       {isPercent ? (
         <span data-testid={`${testId}-converted`} style={{ minHeight: 20 }}>
-          <KivoText data={entry.convertedAmountText} textThemeName={KivoTextThemeName.textSubtitle2} />
+          <KivoText data={entry.convertedAmountText} textThemeName={guideLook === 'guide' ? KivoTextThemeName.textCaption2 : KivoTextThemeName.textSubtitle2} />
         </span>
       ) : null}
-      <KivoText data={tr('crm_module_pages_purchase_invoice_calculated_cost_guide')} textThemeName={KivoTextThemeName.textCaption2} status={KivoWidgetStatus.primary} />
+      {guideLook === 'guide' ? (
+        <span data-testid={`${testId}-guide`}>
+          <CrmGuideText text={tr('crm_module_pages_purchase_invoice_calculated_cost_guide')} status={KivoWidgetStatus.primary} />
+        </span>
+      ) : (
+        <KivoText data={tr('crm_module_pages_purchase_invoice_calculated_cost_guide')} textThemeName={KivoTextThemeName.textCaption2} status={KivoWidgetStatus.primary} />
+      )}
     </div>
   );
 });

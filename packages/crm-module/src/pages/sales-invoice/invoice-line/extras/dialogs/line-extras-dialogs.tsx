@@ -123,7 +123,7 @@ const DiscountDialogView = observer(function DiscountDialogView() {
   const c = controllerOf(LineDiscountDialogController);
   const body = (
     <div style={bodyStyle}>
-      <PercentOrAmountEntryView entry={c.entry} amountLabelKey="crm_module_pages_invoice_product_cost_amount" percentSuffix="icon" testId="line-discount-entry" />
+      <PercentOrAmountEntryView entry={c.entry} amountLabelKey="crm_module_pages_invoice_product_cost_amount" percentSuffix="icon" guideLook="guide" testId="line-discount-entry" />
     </div>
   );
   return <DialogFrame testId="line-discount-dialog" title={tr('crm_module_pages_products_and_services_products_max_sales_time_price')} icon={percentIcon} body={body} busy={c.isBusy} submit={() => c.onSubmit()} />;
@@ -140,7 +140,7 @@ const OtherCostDialogView = observer(function OtherCostDialogView() {
       <div data-testid="line-cost-label" style={{ marginBlockStart: 8 }}>
         <KivoText data={tr('crm_module_pages_pre_invoice_issuance_cost')} textThemeName={KivoTextThemeName.textSubtitle2} />
       </div>
-      <PercentOrAmountEntryView entry={c.entry} amountLabelKey="crm_module_pages_invoice_product_cost_amount" percentSuffix="icon" testId="line-cost-entry" />
+      <PercentOrAmountEntryView entry={c.entry} amountLabelKey="crm_module_pages_invoice_product_cost_amount" percentSuffix="icon" guideLook="guide" testId="line-cost-entry" />
     </div>
   );
   return (
