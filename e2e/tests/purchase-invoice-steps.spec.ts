@@ -429,3 +429,54 @@ test('the other-cost dialog: its body 8 in from the sides, its cost box 16 insid
   });
   expect(spaces).toEqual({ sides: [8, 8], top: 16, end: 8, inside: 32 });
 });
+
+async function openOtherCostDialog(page: Page, language: 'fa' | 'en'): Promise<Locator> {
+  await signInThroughForm(page, '/crm/purchase-invoices-list/edit-purchase-invoice/3', { language });
+  const step3 = page.getByTestId('purchase-costs-step');
+  await expect(step3).toBeVisible({ timeout: 30_000 });
+  const add = step3.getByTestId('purchase-cost-add').getByRole('button');
+  await expect(add).toBeEnabled({ timeout: 20_000 });
+  await add.click();
+  const dialog = page.getByTestId('fill-other-cost-dialog');
+  await expect(dialog.getByTestId('chip-with-add').first()).toBeVisible({ timeout: 20_000 });
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  return dialog;
+}
+
+for (const [width, height] of [
+  [390, 844],
+  [1024, 1366],
+] as const) {
+  for (const language of ['fa', 'en'] as const) {
+    test(`the other-cost dialog at ${width} (${language}): the description grows from one line to five, the tag field opens below the chips`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      const dialog = await openOtherCostDialog(page, language);
+
+      const description = dialog.getByTestId('other-cost-description').locator('textarea');
+      await expect(description).toBeVisible();
+      const tall = async () => (await description.boundingBox())!.height;
+      const empty = await tall();
+      const lines = (count: number) => Array.from({ length: count }, (_, index) => String(index + 1)).join('\n');
+      // Five lines of text stand five times as high as the empty field, and a sixth and seventh add nothing.
+      await description.fill(lines(5));
+      await expect.poll(tall).toBeGreaterThan(empty * 4);
+      const five = await tall();
+      expect(five).toBeLessThan(empty * 6);
+      await description.fill(lines(7));
+      await expect.poll(async () => description.evaluate((area) => area.scrollHeight > area.clientHeight)).toBe(true);
+      expect(await tall()).toBeCloseTo(five, 0);
+      const chips = dialog.getByTestId('chip-with-add');
+      await dialog.getByRole('button', { name: language === 'en' ? 'Add a cost title' : 'افزودن عنوان هزینه', exact: true }).click();
+      const field = dialog.getByTestId('chip-add-field');
+      await expect(field.locator('input')).toBeVisible();
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+      const fieldBox = await field.evaluate((element) => {
+        const boxes = [element, ...element.querySelectorAll('*')].map((node) => node.getBoundingClientRect()).filter((rect) => rect.height > 0);
+        return { top: Math.min(...boxes.map((rect) => rect.top)), bottom: Math.max(...boxes.map((rect) => rect.bottom)) };
+      });
+      const chipBottom = Math.max(...(await chips.evaluateAll((spans) => spans.map((span) => span.getBoundingClientRect().bottom))));
+      expect(fieldBox.top).toBeGreaterThanOrEqual(chipBottom + 4 - 0.5);
+      await page.screenshot({ path: test.info().outputPath(`other-cost-dialog-${width}-${language}.png`) });
+    });
+  }
+}

@@ -102,7 +102,8 @@ export function CustomChipListWithAdd<T>(props: CustomChipListWithAddProps<T>): 
         })}
         {showAddField ? (
           <>
-            <div data-testid="chip-add-field" style={{ height: 40, width: '100%', maxWidth: addFieldMaxWidth(width), display: 'flex', alignItems: 'center' }}>
+            {/* At least 40 high: a field with its label and counter is taller, and its line of the wrap grows with it rather than reaching over the chips. */}
+            <div data-testid="chip-add-field" style={{ minHeight: 40, width: '100%', maxWidth: addFieldMaxWidth(width), display: 'flex', alignItems: 'center' }}>
               <div style={{ flex: 1, minWidth: 0 }}>
                 <KivoTextField
                   controller={props.textController}

@@ -103,6 +103,31 @@ describe('the customer list query', () => {
     expect(filter.followUpActor).toBe(FollowUpActorEnum.myself);
   });
 
+  it('drops the minimum rate at each keystroke and sends the typed bound 600 ms after the last one', async () => {
+    vi.useFakeTimers();
+    const repository = new PagesRepository();
+    const list = new CustomerListController(repository, noGeography);
+    const filter = list.filterController();
+    await list.fetchAllCustomers();
+    repository.queries.length = 0;
+    filter.minRateText.text = '۳';
+    filter.onRateChanged('min');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(repository.queries).toEqual(['limit=10&offset=0']);
+    await vi.advanceTimersByTimeAsync(300);
+    filter.minRateText.text = '۳۵';
+    filter.onRateChanged('min');
+    await vi.advanceTimersByTimeAsync(599);
+    expect(repository.queries).toEqual(['limit=10&offset=0', 'limit=10&offset=0']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(repository.queries).toEqual(['limit=10&offset=0', 'limit=10&offset=0', 'limit=10&offset=0&MinRate=35']);
+    // The next keystroke takes the bound out of the query before the pause.
+    filter.minRateText.text = '۳';
+    filter.onRateChanged('min');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(repository.queries.at(-1)).toBe('limit=10&offset=0');
+  });
+
   it('back on the follower chip other, shows the experts chosen earlier without sending them', async () => {
     const calls: string[] = [];
     const callbacks: PartyListCallbacks = {

@@ -144,11 +144,16 @@ export class CustomerListController extends PartyListController<CustomerViewMode
     return this.guide.skip(tour);
   }
 
+  /** The drawer over this list: a change of a rate field drops its bound and reloads at once. */
+  filterController(): CustomerListFilterController {
+    return new CustomerListFilterController(this.filterCallbacks(), undefined, { rateDroppedAtOnce: true });
+  }
+
 }
 
 export class CustomerListBinding extends KivoBindings {
   override dependencies(): object[] {
     const list = new CustomerListController();
-    return [list, new CustomerListFilterController(list.filterCallbacks())];
+    return [list, list.filterController()];
   }
 }

@@ -76,7 +76,7 @@ export const customerListRoute: KivoLoadedPage = { page: () => <CustomerListPage
 const barTab = barTabControllers(
   () => {
     const list = new CustomerListController();
-    const filter = new CustomerListFilterController(list.filterCallbacks());
+    const filter = list.filterController();
     list.initialize();
     filter.initialize();
     return { list, filter };

@@ -15,12 +15,17 @@ export interface FillOtherCostLook {
   readonly body: string;
   readonly costBox: string;
   readonly aboveCostBox: number;
+  /** The lines the description field starts at; it grows to 5. */
+  readonly descriptionMinLines: number;
 }
 
-const salesLook: FillOtherCostLook = { body: '16px', costBox: '12px', aboveCostBox: 0 };
+const salesLook: FillOtherCostLook = { body: '16px', costBox: '12px', aboveCostBox: 0, descriptionMinLines: 5 };
 
-/** The purchase invoice's form: 8 in from the sides, the cost box 16 inside at the top and sides and 8 at its end, 16 above it. */
-export const purchaseOtherCostLook: FillOtherCostLook = { body: '0 8px', costBox: '16px 16px 8px', aboveCostBox: 8 };
+/**
+ * The purchase invoice's form: 8 in from the sides, the cost box 16 inside at the top and sides and 8 at its end, 16 above it;
+ * the description starts at one line.
+ */
+export const purchaseOtherCostLook: FillOtherCostLook = { body: '0 8px', costBox: '16px 16px 8px', aboveCostBox: 8, descriptionMinLines: 1 };
 
 const FillOtherCostBody = observer(function FillOtherCostBody({ controller, look }: { controller: FillOtherCostDialogController; look: FillOtherCostLook }) {
   const styleData = useKivoThemeEngine();
@@ -43,7 +48,7 @@ const FillOtherCostBody = observer(function FillOtherCostBody({ controller, look
         controller={controller.descriptionController}
         label={tr('crm_module_shared_description')}
         maxLength={2000}
-        minLines={5}
+        minLines={look.descriptionMinLines}
         maxLines={5}
         themeName="textFieldFlat"
         testId="other-cost-description"
