@@ -13,9 +13,13 @@ const openInNewWindow: LinkOpener = (link) => {
   window.open(link, '_blank', 'noopener,noreferrer');
 };
 
+const reloadDocument = () => window.location.reload();
+
 /** Offers a newer build; with a breaking change, updating is the only way on. */
 export class BreakingChangeDialog {
   private skipped = false;
+  /** A module whose load failed stays failed for the document: only a new one loads it again. */
+  private loadFailed = false;
   /** Told when a required update's dialog could not be loaded. */
   onUnavailable: (() => void) | undefined;
 
@@ -24,15 +28,21 @@ export class BreakingChangeDialog {
     readonly canSkip: boolean,
     readonly changeLog: string | null | undefined,
     private readonly openLink: LinkOpener = openInNewWindow,
+    private readonly reload: () => void = reloadDocument,
   ) {}
 
   /** Opens the dialog. Neither the barrier, the back button nor Escape closes it. */
   show(): void {
+    if (this.loadFailed) {
+      this.reload();
+      return;
+    }
     void import('./breaking-change-dialog-view.tsx').then(
       (view) => view.showBreakingChangeDialog(this),
       // The dialog could not be loaded (offline, or an old build's file gone after a deploy): an
       // optional update is let go; a required one is reported, so the user can retry or update.
       () => {
+        this.loadFailed = true;
         if (this.canSkip) this.skip();
         else this.onUnavailable?.();
       },
