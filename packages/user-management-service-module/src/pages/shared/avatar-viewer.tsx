@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TokenInfo } from 'kivo-http-client-oauth';
 import { KivoAvatarViewer } from 'kivo-infrastructure';
-import { KivoIconData, KivoIconTheme, KivoStyleDataExtensions as X, iconRatio, readableInk, resolveKivoIconTheme, useKivoThemeEngine } from 'kivo-ui';
+import { KivoIconData, KivoStyleDataExtensions as X, iconRatio, readableInk, useKivoThemeEngine } from 'kivo-ui';
 import { StoragesUrls } from '../../infrastructures/commons/repository-urls.ts';
 
 export interface AvatarViewerProps {
@@ -21,7 +21,6 @@ const userSilhouette = KivoIconData.light(0xf007);
 /** A stored picture as a thumbnail of the viewer's size, or the placeholder; no request without a document. */
 export function AvatarViewer({ documentId, url, size, defaultIcon, circle = true, boxed = false }: AvatarViewerProps): ReactNode {
   const styleData = useKivoThemeEngine();
-  const iconTheme = KivoIconTheme.of();
   const hasDocument = documentId !== null && documentId !== undefined && documentId !== '';
   const address = hasDocument ? (url ?? StoragesUrls.getDocumentThumbnail(documentId, size)) : undefined;
   return (
@@ -36,7 +35,6 @@ export function AvatarViewer({ documentId, url, size, defaultIcon, circle = true
       // the placeholder: a box in the background colour, the icon a 2.8th of it (in the icon colour, which reads on it)
       background={hasDocument ? undefined : X.backgroundColor(styleData)}
       iconPixelSize={size / 2.8}
-      iconColor={resolveKivoIconTheme(styleData, iconTheme, {}).color}
       {...(boxed
         ? {
             circle: false,
