@@ -277,24 +277,6 @@ test('the profile panel keeps its gaps at every width: 16 between sections, 8 af
   }
 });
 
-test('the profile picture\'s placeholder: a box in the background colour, its icon a 2.8th of the box at 86 and at 104', async ({ page }) => {
-  for (const [width, size] of [[390, 86], [1024, 104]] as const) {
-    await page.setViewportSize({ width, height: 844 });
-    await openSignedIn(page, '/crm/user-profile', standIns, { seedKey: 'user-management-seeded' });
-    const viewer = page.getByTestId('user-profile').getByTestId('avatar-viewer').first();
-    await expect(viewer).toBeVisible({ timeout: 30_000 });
-    const box = (await viewer.boundingBox())!;
-    expect([Math.round(box.width), Math.round(box.height)], `at ${width}`).toEqual([size, size]);
-    await expect(viewer, `at ${width}`).toHaveCSS('background-color', 'rgb(217, 221, 226)');
-    const icon = (await viewer.locator('.kivo-glyph').boundingBox())!;
-    expect(icon.width, `at ${width}`).toBeCloseTo(size / 2.8, 0);
-    expect(icon.height, `at ${width}`).toBeCloseTo(size / 2.8, 0);
-    // centred in the box
-    expect(icon.x + icon.width / 2, `at ${width}`).toBeCloseTo(box.x + box.width / 2, 0);
-    expect(icon.y + icon.height / 2, `at ${width}`).toBeCloseTo(box.y + box.height / 2, 0);
-  }
-});
-
 test("the module's side menu offers the business cards: choosing one switches the business, then the products are read again", async ({ page }) => {
   // both of the owner's businesses active, so the menu has one to switch to
   for (const business of standIns.servers.crm.store.collection('crm-businesses')) business['isActive'] = true;

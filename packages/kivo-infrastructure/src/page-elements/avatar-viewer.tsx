@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoGlyph, KivoIcon, KivoIconData, KivoIconTheme, KivoImage, KivoWidgetSize, resolveKivoIconTheme, useKivoThemeEngine, type KivoBoxFit, type KivoColor } from 'kivo-ui';
+import { KivoGlyph, KivoIcon, KivoIconData, KivoImage, KivoWidgetSize, type KivoBoxFit, type KivoColor } from 'kivo-ui';
 
 export interface KivoAvatarViewerProps {
   /** The picture's address; none shows the default icon. */
@@ -17,7 +17,7 @@ export interface KivoAvatarViewerProps {
   radius?: number | undefined;
   /** The box behind the picture or the icon; transparent without it. */
   background?: KivoColor | undefined;
-  /** The default icon drawn at this many pixels instead of a kit size; in `iconColor`, else in the icon theme's colour. */
+  /** The default icon drawn at this many pixels in this colour, instead of a kit size in the theme's. */
   iconPixelSize?: number | undefined;
   iconColor?: KivoColor | undefined;
   /** How the picture fills the box; cropped to it ("cover") without it. */
@@ -31,12 +31,10 @@ const userIcon = KivoIconData.light(0xf007);
  * or when the picture fails, the default icon (with a retry only when there is an address).
  */
 export function KivoAvatarViewer(props: KivoAvatarViewerProps): ReactNode {
-  const styleData = useKivoThemeEngine();
-  const iconTheme = KivoIconTheme.of();
   const icon = props.defaultIcon ?? userIcon;
   const fallback =
     props.iconPixelSize !== undefined || props.iconColor !== undefined ? (
-      <KivoGlyph icon={icon} size={props.iconPixelSize ?? props.height / 1.5} color={props.iconColor ?? resolveKivoIconTheme(styleData, iconTheme, {}).color} />
+      <KivoGlyph icon={icon} size={props.iconPixelSize ?? props.height / 1.5} color={props.iconColor} />
     ) : (
       <KivoIcon icon={icon} size={props.iconSize ?? KivoWidgetSize.large} />
     );
