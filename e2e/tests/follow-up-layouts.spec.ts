@@ -169,37 +169,3 @@ for (const language of ['en', 'fa'] as Language[])
     expect([gaps[0], gaps.at(-1)]).toEqual([8, 4]);
     expect(gaps).toHaveLength(3);
   });
-
-const detailCells = (['fa', 'en', 'ar'] as Language[]).flatMap((language) => [{ width: 390, height: 844 }, wide].map((size) => ({ language, size })));
-for (const { language, size } of detailCells)
-  test(`the follow-up detail's labels end in ":", its status badge is padded 8, its result card spaced as drawn (${language}, ${size.width})`, async ({ page }) => {
-    await page.setViewportSize(size);
-    await open(page, '/crm/business-partners/3/follow-ups/63/detail-for-business-partner/3', language);
-    const result = page.getByTestId('follow-up-result-part');
-    await expect(result).toBeVisible({ timeout: 30_000 });
-    const badge = result.getByTestId('crm-expandable').getByTestId('status-chip');
-    await expect(badge).toBeVisible();
-    expect(await badge.evaluate((chip) => getComputedStyle(chip).padding)).toBe('8px');
-    await result.getByTestId('crm-expandable').getByRole('button').first().click();
-    const body = page.getByTestId('follow-up-result-body');
-    await expect(body).toBeVisible();
-    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-    // Every label row of both cards, the description's and the files' included, ends in its colon.
-    for (const card of [page.getByTestId('follow-up-description-card'), body]) {
-      const labels = await card.getByTestId('detail-label').allTextContents();
-      expect(labels.length).toBeGreaterThanOrEqual(2);
-      for (const label of labels) expect(label.trim()).toMatch(/:$/);
-    }
-    const spaces = await body.evaluate((card) => {
-      const box = (id: string) => card.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
-      const filesLabel = [...card.querySelectorAll('[data-testid="detail-label"]')].at(-1)!.getBoundingClientRect();
-      return {
-        assessmentToDivider: Math.round(box('follow-up-result-divider').top - box('follow-up-assessment-row').bottom),
-        dividerToDescription: Math.round(box('follow-up-result-description').top - box('follow-up-result-divider').bottom),
-        descriptionToFiles: Math.round(filesLabel.top - box('follow-up-result-description').bottom),
-      };
-    });
-    expect(spaces).toEqual({ assessmentToDivider: 0, dividerToDescription: 8, descriptionToFiles: 16 });
-    await body.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `test-results/screens/follow-up-detail-result-${language}-${size.width}-${test.info().project.name}.png` });
-  });

@@ -43,6 +43,7 @@ export const FollowUpPart = observer(function FollowUpPart({ controller, detail 
       </DetailCard>
       <DetailCard testId="follow-up-description-card">
         <EditableDescription
+          titleColon={false}
           testId="follow-up-description"
           text={followUp.description}
           editable={controller.isWaiting}
@@ -53,7 +54,7 @@ export const FollowUpPart = observer(function FollowUpPart({ controller, detail 
           onCancel={() => controller.cancelDescriptionEditor()}
           onSave={() => void controller.editFollowUpDescription()}
         />
-        <LabelledFileStrip files={followUp.files} testId="follow-up-files" />
+        <LabelledFileStrip files={followUp.files} testId="follow-up-files" titleColon={false} />
       </DetailCard>
     </>
   );
@@ -103,12 +104,11 @@ export const FollowUpResultPart = observer(function FollowUpResultPart({ control
         />
       </div>
     ) : (
-      <div data-testid="follow-up-result-body" style={{ display: 'flex', flexDirection: 'column', padding: 16 }}>
+      <div data-testid="follow-up-result-body" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
         <LabelRow label={tr('crm_module_pages_customer_follow_up_execution_date')}>
           <KivoText data={followUpDateText(outcome.submissionDate, 'Y/m/d G:i a')} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: X.primaryColor(styleData) })} />
         </LabelRow>
-        <div style={{ height: 8 }} />
-        <div data-testid="follow-up-assessment-row" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <LabelRow label={tr('crm_module_pages_customer_follow_up_assessment_of_follow_up')}>
               <span />
@@ -119,11 +119,9 @@ export const FollowUpResultPart = observer(function FollowUpResultPart({ control
           </span>
           <KivoRatingBar rating={outcome.rate} itemCount={5} itemSize={16} allowHalfRating ignoreGestures unratedColor={readableInk(X.disabledColor(styleData), [X.lightBackgroundColor(styleData).withAlpha(255)], controlPartRatio)} />
         </div>
-        <span data-testid="follow-up-result-divider">
-          <KivoDivider color={X.disabledColor(styleData)} />
-        </span>
-        <div style={{ height: 8 }} />
+        <KivoDivider color={X.disabledColor(styleData)} />
         <EditableDescription
+          titleColon={false}
           testId="follow-up-result-description"
           text={outcome.description}
           editable
@@ -134,8 +132,7 @@ export const FollowUpResultPart = observer(function FollowUpResultPart({ control
           onCancel={() => controller.cancelResultDescriptionEditor()}
           onSave={() => void controller.editFollowUpResultDescription()}
         />
-        <div style={{ height: 16 }} />
-        <LabelledFileStrip files={outcome.files} testId="follow-up-result-files" />
+        <LabelledFileStrip files={outcome.files} testId="follow-up-result-files" titleColon={false} />
       </div>
     );
   return (
@@ -144,7 +141,7 @@ export const FollowUpResultPart = observer(function FollowUpResultPart({ control
         label={tr('crm_module_pages_customer_follow_up_follow_up_result')}
         icon={resultIcon}
         controller={controller.resultExpander}
-        trailing={<StatusChip title={detail.status.title} color={declaredStatusColor(styleData, detail.status)} radius={8} padding={8} />}
+        trailing={<StatusChip title={detail.status.title} color={declaredStatusColor(styleData, detail.status)} radius={8} />}
         body={body}
       />
     </div>

@@ -59,7 +59,7 @@ function DetailLabel({ label, colon = true }: { label: string; colon?: boolean }
   const styleData = useKivoThemeEngine();
   const muted = new KivoTextStyle({ color: X.disabledColor(styleData) });
   return (
-    <span data-testid="detail-label" style={{ display: 'inline-flex', alignItems: 'center', gap: 2, flexShrink: 0 }}>
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2, flexShrink: 0 }}>
       <KivoText data={colon ? `${label}:` : label} textThemeName={KivoTextThemeName.textCaption2} style={muted} />
     </span>
   );
