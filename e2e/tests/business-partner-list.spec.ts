@@ -135,12 +135,10 @@ test('at 390 a card keeps 4 between its bands: the two buttons stand inside thei
     expect(invoices.y + invoices.height).toBeLessThanOrEqual(divider.y - 4 + 0.5);
   }
   expect(seen).toBeGreaterThan(0);
-  // The one column spans the grid but for the scrollbar's room at its end side: nothing at its start.
+  // The one column spans the grid: no room is kept at either side of it.
   const grid = page.getByTestId('business-partner-list').getByTestId('kivo-grid-view');
   const [gridBox, inner, card] = [await box(grid), await grid.evaluate((element) => element.clientWidth), await box(page.getByTestId('business-partner-row').first())];
-  const [left, right] = [Math.round(card.x - gridBox.x), Math.round(gridBox.x + inner - card.x - card.width)];
-  const rtl = (await page.locator('html').getAttribute('dir')) === 'rtl';
-  expect(rtl ? { start: right, end: left } : { start: left, end: right }).toEqual({ start: 0, end: 10 });
+  expect([Math.round(card.x - gridBox.x), Math.round(card.width)]).toEqual([0, inner]);
 });
 
 /** The hue (0 … 360) of a CSS rgb() colour. */
