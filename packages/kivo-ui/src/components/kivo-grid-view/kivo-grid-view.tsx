@@ -14,9 +14,7 @@ import {
 import { useKivoScreenSize, viewportSize } from '../../extensions/kivo-context-extensions.ts';
 import { cancelReadInFrame, readInFrame } from '../../extensions/read-in-frame.ts';
 import { useFollowedState } from '../../extensions/followed-state.ts';
-import { KivoEdgeInsets, type KivoTextDirection } from '../../engine/style-values.ts';
-import { useTextDirection } from '../kivo-control-support/text-direction.ts';
-import { scrollbarRoom } from '../kivo-scrollbar/kivo-fluent-scrollbar.tsx';
+import { KivoEdgeInsets } from '../../engine/style-values.ts';
 import { tr } from '../../localization/kivo-localization.ts';
 import type { KivoListViewState } from '../kivo-list-view/kivo-list-view-state.ts';
 import { KivoListEmptyText, KivoListLoadingView, KivoListRetryButton, insetsCss } from '../kivo-list-view/list-default-views.tsx';
@@ -56,14 +54,6 @@ const FADE_MS = 500;
 
 const nextFrame = (action: () => void) =>
   typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => action()) : setTimeout(action, 16);
-
-/** The padding with its end side (in the grid's direction) at least the kit scrollbar's room. */
-function clearOfScrollbar(pad: KivoEdgeInsets, direction: KivoTextDirection): KivoEdgeInsets {
-  const start = pad.directional || direction === 'ltr' ? pad.left : pad.right;
-  const end = pad.directional || direction === 'ltr' ? pad.right : pad.left;
-  if (end >= scrollbarRoom) return pad;
-  return KivoEdgeInsets.directional({ start, top: pad.top, end: scrollbarRoom, bottom: pad.bottom });
-}
 
 /**
  * The grid twin of the list view: cards side by side on wide screens, the same paging, cells
@@ -190,11 +180,7 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
   const rowCount = Math.ceil(itemCount / n);
   const rowHeight = itemHeight + mainAxisSpacing;
   const spacingAbove = (rowIndex: number) => (rowIndex === 0 && !spacingAboveFirstRow ? 0 : mainAxisSpacing);
-  const [rowsRef, direction] = useTextDirection<HTMLDivElement>();
-  const given = padding ?? KivoEdgeInsets.directional({ end: 10 });
-  // The kit's bar is drawn over the grid's end side: the cards keep clear of it there, whatever
-  // padding the page gives.
-  const pad = props.hideScrollbar ? given : clearOfScrollbar(given, direction);
+  const pad = padding ?? KivoEdgeInsets.directional({ end: 10 });
 
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer redraws this component itself
   const virtualizer = useVirtualizer({
@@ -259,7 +245,7 @@ function KivoGridViewImpl<T>(props: KivoGridViewProps<T>): ReactElement {
       tabIndex={0}
       style={{ overflowY: 'auto', overflowX: 'hidden', scrollbarWidth: 'none', position: 'relative', ...(shrinkWrap ? { maxHeight: '100%' } : { height: '100%' }) }}
     >
-      <div ref={rowsRef} style={{ height: totalSize, position: 'relative' }}>
+      <div style={{ height: totalSize, position: 'relative' }}>
         {virtualizer.getVirtualItems().map((row) => (
           <div
             key={row.key}

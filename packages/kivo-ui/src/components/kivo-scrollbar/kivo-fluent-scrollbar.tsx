@@ -27,11 +27,6 @@ const HOVER_MS = 90;
 const CROSS_AXIS_MARGIN = 3;
 const REST_MAIN_AXIS_MARGIN = 6;
 const HOVER_THICKNESS = 6;
-/**
- * How much of a scroll area's end side the vertical thumb takes at its widest (hovered) and a pixel
- * beside it: content padded this far at the end is never drawn under the bar.
- */
-export const scrollbarRoom = CROSS_AXIS_MARGIN + HOVER_THICKNESS + 1;
 /** The thumb's own least length: a shorter `minThumbLength` is not drawn shorter than this. */
 const PAINTER_MIN_THUMB_LENGTH = 48;
 
