@@ -243,23 +243,45 @@ test('a card keeps the menu it was built with: invoice issuance joins the cards 
 });
 
 /**
- * Builds partner 1's card again once the financial settings have been answered (`settled`): a card
+ * Builds partner 1's card again once the financial settings have been asked (`settled`): a card
  * chooses its menu entries when it is built, and the first cards are built before that answer.
  */
-async function rebuildFirstCard(page: Page, settled: Promise<unknown>) {
-  await settled;
+async function rebuildFirstCard(page: Page, settled: () => Promise<void>) {
+  await settled();
   const row = page.locator('[data-testid="business-partner-row"][data-business-partner-id="1"]');
   const title = await row.getByTestId('business-partner-title').innerText();
-  await page.getByTestId('list-search').locator('input').fill(title);
-  await expect.poll(async () => (await lastListQuery())['SearchText']).toBe(title);
-  await expect(row).toBeVisible();
+  const search = page.getByTestId('list-search').locator('input');
+  // The answer may land just after the card was built again: then build it once more.
+  await expect(async () => {
+    if ((await lastListQuery())['SearchText'] === title) {
+      await search.fill('');
+      await expect.poll(async () => (await lastListQuery())['SearchText']).toBeUndefined();
+    }
+    await search.fill(title);
+    await expect.poll(async () => (await lastListQuery())['SearchText']).toBe(title);
+    await expect(row).toBeVisible();
+    await row.getByTestId('business-partner-menu').getByRole('button').click();
+    try {
+      await expect(page.getByRole('menuitem', { name: 'صدور فاکتور' })).toBeVisible({ timeout: 2_000 });
+    } finally {
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('menuitem')).toHaveCount(0);
+    }
+  }).toPass({ timeout: 60_000 });
   return row;
 }
 
-const settingsAnswer = (page: Page) => page.waitForResponse('**/financial-settings/existence');
+/** Waits until the list has asked for the financial settings once more than it had when this was called (read from the stand-in's log). */
+const settingsAnswer = async () => {
+  const asked = async () => (await crm.requests()).filter((r) => r.method === 'GET' && r.path.endsWith('/financial-settings/existence')).length;
+  const baseline = await asked();
+  return async () => {
+    await expect.poll(asked, { timeout: 30_000 }).toBeGreaterThan(baseline);
+  };
+};
 
 test('the owner sees every entry: add, import/export and, with financial settings, invoice issuance', async ({ page }) => {
-  const settled = settingsAnswer(page);
+  const settled = await settingsAnswer();
   await openList(page);
   await expect(page.getByTestId('business-partner-add')).toBeVisible();
   await expect(page.getByTestId('business-partner-import-export')).toBeVisible();
@@ -271,7 +293,7 @@ test('the owner sees every entry: add, import/export and, with financial setting
 
 test('invoice issuance from a card menu takes the list off the stack; closing the stepper either way lands on the list again', async ({ page }) => {
   test.slow();
-  let settled = settingsAnswer(page);
+  let settled = await settingsAnswer();
   await openList(page);
   const listFrame = page.locator('[data-testid="crm-scaffold"][data-route="/crm/business-partners"]');
   for (const close of ['back', 'app-bar'] as const) {
@@ -283,7 +305,7 @@ test('invoice issuance from a card menu takes the list off the stack; closing th
     // Replaced, not covered: the list's page is no longer mounted below.
     await expect(listFrame).toHaveCount(0);
     // The list opens anew, and asks for the settings again.
-    settled = settingsAnswer(page);
+    settled = await settingsAnswer();
     if (close === 'back') await page.goBack();
     else await page.getByTestId('app-bar-back').click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/crm/business-partners');
