@@ -89,16 +89,12 @@ export const KivoDrawerButton = observer(function KivoDrawerButton({
         </span>
       ) : null}
       {isGroupHeader ? (
-        <span
-          style={{
-            paddingInlineEnd: depth > 0 ? 18 : 10,
-            display: 'inline-flex',
-            transition: 'transform 300ms',
-            transform: item.isExpanded ? 'rotate(180deg)' : 'none',
-          }}
-        >
-          {/* Fainter the deeper the group, yet the caret that shows whether it is open still reads on the drawer. */}
-          <KivoIcon icon={ScaffoldIcons.caretDown} size={KivoWidgetSize.small} color={inkOn(iconColor.withOpacity(depth === 0 ? 0.7 : depth === 1 ? 0.5 : 0.3), styleData, controlPartRatio, undefined, ground)} />
+        // Only the glyph turns: its end padding stays at the end, open or closed.
+        <span style={{ paddingInlineEnd: depth > 0 ? 18 : 10, display: 'inline-flex' }}>
+          <span data-testid="drawer-group-caret" style={{ display: 'inline-flex', transition: 'transform 300ms', transform: item.isExpanded ? 'rotate(180deg)' : 'none' }}>
+            {/* Fainter the deeper the group, yet the caret that shows whether it is open still reads on the drawer. */}
+            <KivoIcon icon={ScaffoldIcons.caretDown} size={KivoWidgetSize.small} color={inkOn(iconColor.withOpacity(depth === 0 ? 0.7 : depth === 1 ? 0.5 : 0.3), styleData, controlPartRatio, undefined, ground)} />
+          </span>
         </span>
       ) : null}
     </div>
