@@ -282,7 +282,12 @@ export function FooterVersion({ scaffoldStyle, onMinimize }: { scaffoldStyle: Ki
         fullWidth
         child={
           <div data-testid="footer-version-stack" style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 24 }}>
-            <span dir="ltr" style={{ color: color.toCss(), fontSize: 11 }}>{` ${version.text === null ? ' - ' : localizeNumber(version.text)}`}</span>
+            <KivoText
+              data={` ${version.text === null ? ' - ' : localizeNumber(version.text)}`}
+              textDirection="ltr"
+              textThemeName={KivoTextThemeName.textCaption2}
+              style={new KivoTextStyle({ color })}
+            />
             {onMinimize ? (
               <button type="button" data-testid="menu-minimize" aria-label={scaffoldText('kivo_infrastructure_scaffold_minimize_menu')} style={{ ...plainButton, position: 'absolute', insetInlineEnd: 0 }} onClick={onMinimize}>
                 <KivoDirectionWiseFlip>
