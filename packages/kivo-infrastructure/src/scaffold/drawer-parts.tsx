@@ -20,6 +20,7 @@ import {
   localizeNumber,
   readableInk,
   thinStrokeRatio,
+  toolkitDefaults,
   tr,
   useInk,
   useKivoGround,
@@ -102,9 +103,9 @@ export const KivoDrawerButton = observer(function KivoDrawerButton({
   const shape: CSSProperties = { borderStartEndRadius: 32, borderEndEndRadius: 32 };
   if (isGroupHeader) {
     return (
-      <button type="button" data-testid="drawer-group" aria-expanded={item.isExpanded} style={{ ...plainButton, width: '100%', display: 'block', ...shape }} onClick={onTap}>
+      <InkButton testId="drawer-group" expanded={item.isExpanded} shape={shape} onTap={onTap}>
         {content}
-      </button>
+      </InkButton>
     );
   }
   const tap = () => {
@@ -113,6 +114,25 @@ export const KivoDrawerButton = observer(function KivoDrawerButton({
   };
   return <DrawerLeafSurface scaffoldStyle={scaffoldStyle} selected={selected} shape={shape} content={content} onTap={tap} />;
 });
+
+/** A transparent tap area whose splash spreads from where it is pressed, clipped by its corners. */
+function InkButton({ testId, expanded, shape, onTap, children }: { testId: string; expanded?: boolean; shape?: CSSProperties; onTap?: (() => void) | undefined; children: ReactNode }): ReactElement {
+  const styleData = useKivoThemeEngine();
+  const ink = useInk(true);
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      aria-expanded={expanded}
+      style={{ ...plainButton, position: 'relative', overflow: 'hidden', width: '100%', display: 'block', ...shape }}
+      onClick={onTap}
+      {...ink.handlers}
+    >
+      <InkSplashes splashes={ink.splashes} color={toolkitDefaults(styleData).splashColor} />
+      <span style={{ position: 'relative', display: 'block' }}>{children}</span>
+    </button>
+  );
+}
 
 /** A tappable entry: its colour, a faint wash of the chosen colour under the pointer and a splash of it where it is pressed. */
 function DrawerLeafSurface({
@@ -323,18 +343,16 @@ export function TenantSelector({
         <div data-testid="tenant-options" style={{ maxHeight: 140, overflowY: 'auto' }}>
           {tenantCards.map((card, index) =>
             index === selectedTenantIndex ? null : (
-              <button
-                type="button"
+              <InkButton
                 key={index}
-                data-testid="tenant-option"
-                style={{ ...plainButton, width: '100%', display: 'block' }}
-                onClick={() => {
+                testId="tenant-option"
+                onTap={() => {
                   setOpen(false);
                   onTenantSelected(index);
                 }}
               >
                 {card}
-              </button>
+              </InkButton>
             ),
           )}
         </div>
