@@ -123,3 +123,51 @@ for (const language of languages) {
     if (otherOnBand >= 4.5) expect(chosenColour).toBe(otherColour);
   });
 }
+
+for (const language of languages) {
+  test(`1024 ${language}: the wide box wraps its chosen values whole, no line starting with their " ,"`, async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    await openAsOwner(page, usersPath, language);
+    const status = page.getByTestId('user-status-filter');
+    await expect(status).toBeVisible({ timeout: 30_000 });
+    await status.getByTestId('filter-box').click();
+    const chips = page.getByTestId('filter-chip');
+    await expect(chips.nth(1)).toBeVisible();
+    // Every status, so that the run is longer than one line of the box.
+    const count = await chips.count();
+    for (let index = 0; index < count; index += 1) await chips.nth(index).click();
+    await expect(status.getByTestId('filter-clear')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(chips).toHaveCount(0);
+    await settled(page);
+    await page.screenshot({ path: screens(`chosen-run-1024-${language}`) });
+    const box = status.getByTestId('filter-box-text');
+    await expect(box).toBeVisible();
+    // The box's lines as drawn, each from the first letter that stands on it (in the text's order).
+    const lines = await box.evaluate((element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const drawn: string[] = [];
+      let line = '';
+      let top: number | null = null;
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (let index = 0; index < text.length; index += 1) {
+          const range = document.createRange();
+          range.setStart(node, index);
+          range.setEnd(node, index + 1);
+          const rect = [...range.getClientRects()].find((part) => part.width > 0);
+          if (!rect) continue;
+          if (top !== null && rect.top > top + rect.height / 2) {
+            drawn.push(line.trim());
+            line = '';
+          }
+          if (line === '') top = rect.top;
+          line += text.charAt(index);
+        }
+      }
+      return [...drawn, line.trim()];
+    });
+    expect(lines.length, JSON.stringify(lines)).toBeGreaterThan(1);
+    for (const line of lines) expect(line.startsWith(','), JSON.stringify(lines)).toBe(false);
+  });
+}

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { IdentityControl } from 'stand-in';
+import { inkWhilePressed } from './ink-press.ts';
 import { crmUrl, galleryUrl, identityUrl } from './support.ts';
 import { contrastOnGround } from './text-contrast.ts';
 
@@ -336,6 +337,22 @@ test.describe('paged list against the stand-in', () => {
     await expect(selector.getByTestId('tenant-current')).toContainText('Cedar Trading Co.');
     await expect.poll(() => listRequests.length).toBe(2);
   });
+
+  for (const width of [959, 960]) {
+    test(`${width} wide: pressing another business in the tenant selector spreads ink over its card`, async ({ page }) => {
+      await open(page, width);
+      await firstPageLoaded(page);
+      if (width < 960) await page.getByTestId('app-bar-menu').click();
+      const selector = page.getByTestId(width < 960 ? 'drawer' : 'static-menu').getByTestId('tenant-selector');
+      await selector.getByTestId('tenant-current').click();
+      const other = selector.getByTestId('tenant-option');
+      await expect(other).toHaveCount(1);
+      await expect(other).toBeVisible();
+      const seen = await inkWhilePressed(page, other);
+      expect(seen.splashes).toBe(1);
+      expect(seen.clip?.overflow).toBe('hidden');
+    });
+  }
 
   // The drawer colours its tenant box inside a margin of 2; the static menu's box fills its margin of 4.
   for (const { width, menu, inset, padding } of [

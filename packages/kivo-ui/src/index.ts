@@ -265,6 +265,7 @@ export { KivoExpandIcon, type KivoExpandIconProps } from './components/kivo-expa
 export { KivoState, KivoButtonType, getColorForState, getStateColorFromStyle } from './components/kivo-button/kivo-state.ts';
 export { KivoButton, type KivoButtonProps } from './components/kivo-button/kivo-button.tsx';
 export { InkSplashes, useInk } from './components/kivo-button/use-ink.tsx';
+export { toolkitDefaults } from './components/kivo-control-support/toolkit-defaults.ts';
 export {
   buildButtonThemeData,
   kivoButtonStyleName,

@@ -69,7 +69,23 @@ const clearDisabledColor = new KivoColor(0xffa1a1a1);
 const sheetTextColor = (styleData: StyleData): KivoColor | undefined => styleData.get('textBase-contentColor', StyleKinds.color);
 
 const textOf = <T,>(props: FilterByItemProps<T>, item: T, empty: string): string => props.itemAsString(item) ?? empty;
-const joined = <T,>(props: FilterByItemProps<T>, items: readonly T[], empty: string): string => items.map((item) => textOf(props, item, empty)).join(' ,');
+
+/**
+ * The chosen values as a wrapping run of texts, each but the last followed by " ,". The mark is
+ * held to its value's last word, so a line never starts with it.
+ */
+function ChosenRun<T>({ props, items, empty, style }: { props: FilterByItemProps<T>; items: readonly T[]; empty: string; style?: CSSProperties }): ReactElement {
+  return (
+    <span data-testid="filter-chosen-run" style={{ display: 'flex', flexWrap: 'wrap', ...style }}>
+      {items.map((item, index) => (
+        <span key={index} data-testid="filter-chosen-value">
+          {textOf(props, item, empty)}
+          {index < items.length - 1 ? <span style={{ whiteSpace: 'nowrap' }}>{' ,'}</span> : null}
+        </span>
+      ))}
+    </span>
+  );
+}
 
 /** One multiple-choice filter: a bottom-sheet list on narrow screens, a flyout of chips on wide ones. */
 export function FilterByItem<T>(props: FilterByItemProps<T>): ReactElement {
@@ -134,11 +150,7 @@ export function FilterByItemBeforeBreakpoint<T>(props: FilterByItemProps<T>): Re
             </span>
           )}
           selectedItemsBuilder={(chosen) => (
-            <div style={{ padding: 8, display: 'flex', flexWrap: 'wrap' }}>
-              {chosen.map((item, index) => (
-                <span key={index}>{`${textOf(props, item, '')}${index < chosen.length - 1 ? ' ,' : ''}`}</span>
-              ))}
-            </div>
+<ChosenRun props={props} items={chosen} empty="" style={{ padding: 8 }} />
           )}
         />
       </KivoDropdownTheme>
@@ -221,7 +233,7 @@ export const FilterByItemAfterBreakpoint = observer(function FilterByItemAfterBr
               </KivoDirectionWiseFlip>
             </span>
             <span data-testid="filter-box-text" style={{ ...caption, flex: 1, textAlign: 'center', color: textColor.toCss() }}>
-              {chosen.length === 0 ? props.title : joined(props, chosen, '-')}
+              {chosen.length === 0 ? props.title : <ChosenRun props={props} items={chosen} empty="-" style={{ justifyContent: 'center' }} />}
             </span>
           </button>
           {chosen.length > 0 ? (

@@ -20,6 +20,7 @@ import {
   localizeNumber,
   readableInk,
   thinStrokeRatio,
+  toolkitDefaults,
   tr,
   useInk,
   useKivoGround,
@@ -89,16 +90,12 @@ export const KivoDrawerButton = observer(function KivoDrawerButton({
         </span>
       ) : null}
       {isGroupHeader ? (
-        <span
-          style={{
-            paddingInlineEnd: depth > 0 ? 18 : 10,
-            display: 'inline-flex',
-            transition: 'transform 300ms',
-            transform: item.isExpanded ? 'rotate(180deg)' : 'none',
-          }}
-        >
-          {/* Fainter the deeper the group, yet the caret that shows whether it is open still reads on the drawer. */}
-          <KivoIcon icon={ScaffoldIcons.caretDown} size={KivoWidgetSize.small} color={inkOn(iconColor.withOpacity(depth === 0 ? 0.7 : depth === 1 ? 0.5 : 0.3), styleData, controlPartRatio, undefined, ground)} />
+        // Only the glyph turns: its end padding stays at the end, open or closed.
+        <span style={{ paddingInlineEnd: depth > 0 ? 18 : 10, display: 'inline-flex' }}>
+          <span data-testid="drawer-group-caret" style={{ display: 'inline-flex', transition: 'transform 300ms', transform: item.isExpanded ? 'rotate(180deg)' : 'none' }}>
+            {/* Fainter the deeper the group, yet the caret that shows whether it is open still reads on the drawer. */}
+            <KivoIcon icon={ScaffoldIcons.caretDown} size={KivoWidgetSize.small} color={inkOn(iconColor.withOpacity(depth === 0 ? 0.7 : depth === 1 ? 0.5 : 0.3), styleData, controlPartRatio, undefined, ground)} />
+          </span>
         </span>
       ) : null}
     </div>
@@ -106,9 +103,9 @@ export const KivoDrawerButton = observer(function KivoDrawerButton({
   const shape: CSSProperties = { borderStartEndRadius: 32, borderEndEndRadius: 32 };
   if (isGroupHeader) {
     return (
-      <button type="button" data-testid="drawer-group" aria-expanded={item.isExpanded} style={{ ...plainButton, width: '100%', display: 'block', ...shape }} onClick={onTap}>
+      <InkButton testId="drawer-group" expanded={item.isExpanded} shape={shape} onTap={onTap}>
         {content}
-      </button>
+      </InkButton>
     );
   }
   const tap = () => {
@@ -117,6 +114,25 @@ export const KivoDrawerButton = observer(function KivoDrawerButton({
   };
   return <DrawerLeafSurface scaffoldStyle={scaffoldStyle} selected={selected} shape={shape} content={content} onTap={tap} />;
 });
+
+/** A transparent tap area whose splash spreads from where it is pressed, clipped by its corners. */
+function InkButton({ testId, expanded, shape, onTap, children }: { testId: string; expanded?: boolean; shape?: CSSProperties; onTap?: (() => void) | undefined; children: ReactNode }): ReactElement {
+  const styleData = useKivoThemeEngine();
+  const ink = useInk(true);
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      aria-expanded={expanded}
+      style={{ ...plainButton, position: 'relative', overflow: 'hidden', width: '100%', display: 'block', ...shape }}
+      onClick={onTap}
+      {...ink.handlers}
+    >
+      <InkSplashes splashes={ink.splashes} color={toolkitDefaults(styleData).splashColor} />
+      <span style={{ position: 'relative', display: 'block' }}>{children}</span>
+    </button>
+  );
+}
 
 /** A tappable entry: its colour, a faint wash of the chosen colour under the pointer and a splash of it where it is pressed. */
 function DrawerLeafSurface({
@@ -286,7 +302,12 @@ export function FooterVersion({ scaffoldStyle, onMinimize }: { scaffoldStyle: Ki
         fullWidth
         child={
           <div data-testid="footer-version-stack" style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 24 }}>
-            <span dir="ltr" style={{ color: color.toCss(), fontSize: 11 }}>{` ${version.text === null ? ' - ' : localizeNumber(version.text)}`}</span>
+            <KivoText
+              data={` ${version.text === null ? ' - ' : localizeNumber(version.text)}`}
+              textDirection="ltr"
+              textThemeName={KivoTextThemeName.textCaption2}
+              style={new KivoTextStyle({ color })}
+            />
             {onMinimize ? (
               <button type="button" data-testid="menu-minimize" aria-label={scaffoldText('kivo_infrastructure_scaffold_minimize_menu')} style={{ ...plainButton, position: 'absolute', insetInlineEnd: 0 }} onClick={onMinimize}>
                 <KivoDirectionWiseFlip>
@@ -322,18 +343,16 @@ export function TenantSelector({
         <div data-testid="tenant-options" style={{ maxHeight: 140, overflowY: 'auto' }}>
           {tenantCards.map((card, index) =>
             index === selectedTenantIndex ? null : (
-              <button
-                type="button"
+              <InkButton
                 key={index}
-                data-testid="tenant-option"
-                style={{ ...plainButton, width: '100%', display: 'block' }}
-                onClick={() => {
+                testId="tenant-option"
+                onTap={() => {
                   setOpen(false);
                   onTenantSelected(index);
                 }}
               >
                 {card}
-              </button>
+              </InkButton>
             ),
           )}
         </div>
