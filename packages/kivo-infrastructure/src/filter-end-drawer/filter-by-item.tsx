@@ -150,7 +150,7 @@ export function FilterByItemBeforeBreakpoint<T>(props: FilterByItemProps<T>): Re
             </span>
           )}
           selectedItemsBuilder={(chosen) => (
-<ChosenRun props={props} items={chosen} empty="" style={{ padding: 8 }} />
+            <ChosenRun props={props} items={chosen} empty="" style={{ padding: 8 }} />
           )}
         />
       </KivoDropdownTheme>
