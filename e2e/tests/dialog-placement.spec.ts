@@ -69,6 +69,31 @@ for (const viewport of sizes) {
   });
 }
 
+// The done and cancel faces, as drawn: at least 84 wide whatever the label, wider with a longer one
+// (the label and its 16 on either side).
+for (const viewport of sizes) {
+  for (const language of ['fa', 'en'] as const) {
+    test(`the simple dialog's done and cancel faces are at least 84 wide at ${viewport.width} (${language})`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      const wrapper = await openExportQuestion(page, language);
+      await settled(page);
+      const faces = wrapper.locator('button.kivo-button-filled, button.kivo-button-outline');
+      await expect(faces).toHaveCount(2);
+      for (const face of await faces.all()) await expect(face).toBeVisible();
+      const drawn = await faces.evaluateAll((buttons) =>
+        buttons.map((button) => ({
+          kind: button.className,
+          width: button.getBoundingClientRect().width,
+          label: button.querySelector('.kivo-button-content')!.getBoundingClientRect().width,
+        })),
+      );
+      expect(drawn.map((face) => face.kind)).toEqual(['kivo-button kivo-button-filled', 'kivo-button kivo-button-outline']);
+      for (const face of drawn) expect(face.width, JSON.stringify(face)).toBeCloseTo(Math.max(84, face.label + 32), 0);
+      await page.screenshot({ path: `test-results/screens/dialog-simple-buttons-${language}-${viewport.width}.png` });
+    });
+  }
+}
+
 test.describe('the simple dialog', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 

@@ -100,6 +100,48 @@ for (const language of languages) {
     await expect(tab).toHaveAttribute('aria-current', 'page');
   });
 
+  test(`390 ${language}: the bar's main button is the kit's round flat icon button in its 2 wide ring, and it takes ink`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openAsOwner(page, '/crm', language);
+    const main = page.getByTestId('bottom-navigation-main');
+    await expect(main).toBeVisible({ timeout: 30_000 });
+    await settled(page);
+    const drawn = await main.evaluate((button) => {
+      const box = (element: Element) => {
+        const { width, height } = element.getBoundingClientRect();
+        return { width: Math.round(width), height: Math.round(height) };
+      };
+      const ring = button.closest('[data-testid="bottom-navigation-main-ring"]');
+      const fill = getComputedStyle(button.querySelector('.kivo-button-fill')!);
+      return {
+        kit: button.matches('button.kivo-icon-button.kivo-icon-button-flat') && button.getAttribute('data-circular') === 'true',
+        round: getComputedStyle(button).borderTopLeftRadius,
+        face: box(button),
+        ring: ring ? { ...box(ring), border: getComputedStyle(ring).borderTopWidth, radius: getComputedStyle(ring).borderTopLeftRadius } : null,
+        // The face is the disc: painted (not see-through) under the ink, round.
+        disc: { painted: !/^rgba\(.*, 0\)$|transparent/.test(fill.backgroundColor), radius: fill.borderTopLeftRadius },
+        glyph: box(button.querySelector('.kivo-glyph')!),
+      };
+    });
+    expect(drawn).toEqual({
+      kit: true,
+      round: '50%',
+      face: { width: 60, height: 60 },
+      ring: { width: 64, height: 64, border: '2px', radius: '50%' },
+      disc: { painted: true, radius: '50%' },
+      glyph: { width: 24, height: 24 },
+    });
+    // Pressed, it splashes inside its circle; let go, it leads to the main tab.
+    const box = (await main.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(main.locator('.kivo-ink-splash')).toHaveCount(1);
+    await expect(main).toHaveAttribute('data-state', 'pressed');
+    await page.mouse.up();
+    await expect(main).toHaveAttribute('aria-current', 'page');
+    await page.screenshot({ path: screens(`bar-main-390-${language}`) });
+  });
+
   test(`390 ${language}: the drawer's header band holds only its buttons, its counter is the kit's caption, its entries take ink`, async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await openAsOwner(page, '/crm', language);

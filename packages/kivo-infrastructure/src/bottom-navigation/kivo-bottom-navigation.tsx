@@ -6,11 +6,15 @@ import {
   KivoCircularProgressIndicator,
   KivoEdgeInsets,
   KivoIcon,
+  KivoIconButton,
+  KivoStateColor,
   KivoText,
   KivoTextThemeName,
   KivoWidgetShape,
   KivoNavigator,
   KivoStyleDataExtensions,
+  KivoWidgetSize,
+  StyleKinds,
   iconRatio,
   readableInk,
   tr,
@@ -91,6 +95,8 @@ export const KivoBottomNavigation = observer(function KivoBottomNavigation(props
   const mainFill = mainCurrent ? props.mainActiveColor : props.mainInactiveColor;
   // The main item's icon reads on its round fill (over the bar), whichever state the fill shows.
   const mainInk = readableInk(props.mainIconColor, [mainFill.alpha === 255 ? mainFill : mainFill.over(props.barColor.withAlpha(255))], iconRatio);
+  // The icon keeps the size of the "icon" style set, not the icon button's own icon size.
+  const mainIconSize = styleData.getByName('icon', 'size', StyleKinds.size) ?? KivoWidgetSize.medium;
   const padding = props.bodyPadding;
   return (
     <div data-testid="bottom-navigation-page" style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
@@ -188,27 +194,27 @@ export const KivoBottomNavigation = observer(function KivoBottomNavigation(props
           })}
         </div>
         <div data-testid="bottom-navigation-main-column" style={{ position: 'absolute', bottom: 0, left: '50%', transform: 'translateX(-50%)', display: 'flex', flexDirection: 'column', alignItems: 'center', pointerEvents: 'auto' }}>
-          <button
-            type="button"
-            data-testid="bottom-navigation-main"
-            aria-current={mainCurrent ? 'page' : undefined}
-            aria-label={tr(props.mainItem.title)}
-            style={{ border: `2px solid ${props.barColor.toCss()}`, borderRadius: '50%', padding: 0, cursor: 'pointer', background: 'transparent' }}
-            onClick={tapMain}
-          >
-            <span
-              style={{
-                width: 60,
-                height: 60,
-                borderRadius: '50%',
-                display: 'grid',
-                placeItems: 'center',
-                background: mainFill.toCss(),
-              }}
-            >
-              <KivoIcon icon={props.mainItem.icon} color={mainInk} />
-            </span>
-          </button>
+          {/* A ring of the bar's colour around the kit's round flat icon button, whose face is the disc. */}
+          <span data-testid="bottom-navigation-main-ring" style={{ display: 'inline-flex', border: `2px solid ${props.barColor.toCss()}`, borderRadius: '50%' }}>
+            <KivoIconButton
+              type={KivoButtonType.flat}
+              themeName="iconButtonFlat"
+              shape={KivoWidgetShape.round}
+              padding={noPadding}
+              margin={noPadding}
+              faceColor={mainFill}
+              iconColor={new KivoStateColor(mainInk, mainInk, mainInk)}
+              testId="bottom-navigation-main"
+              semanticLabel={tr(props.mainItem.title)}
+              {...(mainCurrent ? { ariaCurrent: 'page' as const } : {})}
+              onPressed={tapMain}
+              iconWidget={
+                <span style={{ width: 60, height: 60, display: 'grid', placeItems: 'center' }}>
+                  <KivoIcon icon={props.mainItem.icon} size={mainIconSize} color={mainInk} />
+                </span>
+              }
+            />
+          </span>
           <span style={{ height: 2 }} />
           <KivoText data={tr(props.mainItem.title)} textThemeName={KivoTextThemeName.textCaption1} maxLines={1} />
         </div>

@@ -49,6 +49,11 @@ export interface KivoButtonProps {
   symmetricIcons?: boolean;
   constraints?: KivoBoxConstraints;
   /**
+   * Size limits of the face the user sees (the surface inside the margin), for a caller whose
+   * minimum belongs to the drawn button rather than to its box; `constraints` still bound the box.
+   */
+  faceConstraints?: KivoBoxConstraints;
+  /**
    * The outline is drawn inside the button's bounds, over the padding's edge, and takes no room of
    * its own: an outline button is then as high as a filled one of the same padding.
    */
@@ -126,8 +131,12 @@ export function KivoButton(props: KivoButtonProps) {
     flex: expanded ? '1 1 auto' : 'none',
   };
 
+  const face = props.faceConstraints;
   const surface: CSSProperties = {
-    minWidth: '100%',
+    minWidth: face?.minWidth !== undefined ? `max(100%, ${face.minWidth}px)` : '100%',
+    maxWidth: face?.maxWidth,
+    minHeight: face?.minHeight,
+    maxHeight: face?.maxHeight,
     width: expanded ? '100%' : undefined,
     borderStyle: hasShape ? 'solid' : 'none',
     borderWidth: hasShape ? look.borderWidth : 0,

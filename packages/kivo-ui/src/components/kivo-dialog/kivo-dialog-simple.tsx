@@ -141,7 +141,7 @@ export function KivoDialogSimple(props: KivoDialogSimpleProps) {
           {...(props.status ? { status: props.status } : {})}
           text={props.doneText ?? tr('kivoUi_commons_confirm')}
           padding={buttonPadding}
-          constraints={{ minWidth: 84 }}
+          faceConstraints={{ minWidth: 84 }}
           insetBorder
           textColor={new KivoStateColor(props.backgroundColor ?? themeBackground, props.backgroundColor ?? themeBackground, themeBackground)}
           isLoading={props.doneLoading ?? false}
@@ -155,7 +155,7 @@ export function KivoDialogSimple(props: KivoDialogSimpleProps) {
           {...(props.status ? { status: props.status } : {})}
           text={props.cancelText ?? tr('kivoUi_commons_return')}
           padding={buttonPadding}
-          constraints={{ minWidth: 84 }}
+          faceConstraints={{ minWidth: 84 }}
           insetBorder
           isLoading={props.cancelLoading ?? false}
           disabled={props.cancelDisabled ?? false}

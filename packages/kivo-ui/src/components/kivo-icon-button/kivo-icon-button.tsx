@@ -52,6 +52,14 @@ export interface KivoIconButtonProps {
   /** False for a button whose owner speaks and takes keys for it: it leaves the tab order and assistive technology. */
   focusable?: boolean;
   className?: string;
+  /**
+   * Paints the face in this colour under the hover and press ink, for a flat button whose face its
+   * caller colours (a disc); the button's own background resolution is left as it is.
+   */
+  faceColor?: KivoColor;
+  /** Marks the button as the current one of a set (a bar's tab). */
+  ariaCurrent?: 'page';
+  testId?: string;
 }
 
 const defaultMargin = KivoEdgeInsets.all(3);
@@ -157,6 +165,8 @@ export function KivoIconButton(props: KivoIconButtonProps) {
         className={`kivo-button kivo-icon-button kivo-icon-button-${type}`}
         data-state={state}
         data-circular={look.circular || undefined}
+        data-testid={props.testId}
+        aria-current={props.ariaCurrent}
         disabled={isDisabled}
         aria-disabled={(isLoading && !takesTaps) || undefined}
         aria-busy={isLoading || undefined}
@@ -178,7 +188,7 @@ export function KivoIconButton(props: KivoIconButtonProps) {
               position: 'absolute',
               inset: 0,
               borderRadius: look.circular ? '50%' : radiusCss(look.borderRadius, 1),
-              backgroundColor: background?.toCss(),
+              backgroundColor: (background ?? props.faceColor)?.toCss(),
               backgroundImage: look.gradient?.toCss(),
               transition: 'background-color 200ms',
             }}
