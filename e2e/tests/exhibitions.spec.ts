@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { RecordedRequest, StandInControl } from 'stand-in';
-import { signInThroughForm, withOwnStandIns } from './support.ts';
+import { dialogFadedIn, signInThroughForm, withOwnStandIns } from './support.ts';
 import { pullDown } from './pull-down.ts';
 
 // Exhibitions get added, edited and switched here: this file runs its own back ends.
@@ -130,6 +130,40 @@ test('the address shows as a sheet below 720 and as a dialog from 720; without o
   await expect(page.getByTestId('location-no-address')).toBeVisible();
   await expect(page.getByRole('button', { name: 'افزودن آدرس' })).toBeVisible();
 });
+
+for (const language of ['fa', 'en'] as const) {
+  test(`from 720 the address dialog stands at the foot of the screen, 600 wide, and the barrier closes it (${language})`, async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    await signInThroughForm(page, '/crm/exhibitions', { seedOnce: true, toursSeen: seen, language });
+    await expect(card(page, 1)).toBeVisible({ timeout: 30_000 });
+    const dialog = page.getByTestId('location-dialog');
+    for (const [id, shown] of [
+      [1, 'small-map-widget'],
+      [3, 'location-no-address'],
+    ] as const) {
+      await card(page, id).scrollIntoViewIfNeeded();
+      await card(page, id).getByTestId('exhibition-location').click();
+      await expect(dialog.getByTestId(shown)).toBeVisible();
+      await dialogFadedIn(page);
+      await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+      const frame = (await dialog.locator('[data-kivo-dialog]').boundingBox())!;
+      expect(Math.round(frame.y + frame.height)).toBe(1366);
+      expect(Math.round(frame.width)).toBe(600);
+      expect(Math.round(frame.x)).toBe((1024 - 600) / 2);
+      if (shown === 'small-map-widget') {
+        // The dialog's own padding on either side of the map.
+        const map = (await dialog.getByTestId(shown).boundingBox())!;
+        expect(Math.round(map.width)).toBe(600 - 2 * 10);
+        expect(Math.round(map.x - frame.x)).toBe(10);
+      } else {
+        await inViewport(page, dialog.getByRole('button', { name: language === 'fa' ? 'افزودن آدرس' : 'Add address' }));
+      }
+      await page.screenshot({ path: screens(`location-dialog-1024-${id}-${language}`) });
+      await page.mouse.click(20, 20);
+      await expect(dialog).toHaveCount(0);
+    }
+  });
+}
 
 test('the list\'s tour shows once a visit until it is skipped', async ({ page }) => {
   await openList(page, ['addExhibitionGuide']);

@@ -41,9 +41,14 @@ export const values = (query: Record<string, string | string[]>, key: string): s
 export function partyListSteps(kind: PartyListKind, crm: () => StandInControl) {
   const listRequests = async (): Promise<RecordedRequest[]> => (await crm().requests()).filter((r) => r.method === 'GET' && r.path === kind.api);
   return {
-    /** Signs the owner (or `user`) in, in Persian, in business 1, on the list; its tour is taken as seen unless `tour`. */
-    async openList(page: Page, options: { user?: string; tour?: boolean } = {}): Promise<void> {
-      await signInThroughForm(page, kind.path, { seedOnce: true, toursSeen: options.tour ? [] : kind.tours, ...(options.user ? { user: options.user } : {}) });
+    /** Signs the owner (or `user`) in, in Persian (or `language`), in business 1, on the list; its tour is taken as seen unless `tour`. */
+    async openList(page: Page, options: { user?: string; tour?: boolean; language?: 'fa' | 'en' | 'ar' } = {}): Promise<void> {
+      await signInThroughForm(page, kind.path, {
+        seedOnce: true,
+        toursSeen: options.tour ? [] : kind.tours,
+        ...(options.user ? { user: options.user } : {}),
+        ...(options.language ? { language: options.language } : {}),
+      });
       await expect(page.getByTestId(`${kind.name}-row`).first()).toBeVisible({ timeout: 30_000 });
     },
     listRequests,

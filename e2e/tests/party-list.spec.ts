@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { StandInControl } from 'stand-in';
 import { businessPartnerList, customerList, partyListSteps, values, type PartyListKind } from './party-list-support.ts';
-import { withOwnStandIns } from './support.ts';
+import { dialogFadedIn, withOwnStandIns } from './support.ts';
 
 // What the customer and the business-partner lists do alike, one table of what differs. Spreadsheets
 // are asked for here: this file runs its own back ends.
@@ -23,8 +23,8 @@ interface PartyListCase {
   bodyInset: number;
   /** Whether the sheet keeps 8 below the map before the tags. */
   sheetGapBelowMap: boolean;
-  /** Whether the wide location dialog stands at the screen's foot, as wide as the sheet's 600 limit, rather than centred. */
-  wideAtFoot: boolean;
+  /** The space between the wide dialog's sides and the map: the body's own padding, else the dialog's. */
+  dialogInset: number;
   exports: { dialog: string; fileName: RegExp; loaded: (query: Record<string, string | string[]>) => void };
 }
 
@@ -36,7 +36,7 @@ const cases: PartyListCase[] = [
     locationRow: (page) => page.getByTestId('customer-row').first(),
     bodyInset: 0,
     sheetGapBelowMap: true,
-    wideAtFoot: false,
+    dialogInset: 10,
     exports: {
       dialog: 'export-customers-dialog',
       fileName: /^دریافت مشتریان\(\d{4}-\d{2}-\d{2} \d{2}_\d{2}_\d{2}\.\d{3}\)\.xlsx$|^دریافت مشتریان\(.*\)\.xlsx$/,
@@ -52,7 +52,7 @@ const cases: PartyListCase[] = [
     sheetLimit: 430,
     bodyInset: 16,
     sheetGapBelowMap: false,
-    wideAtFoot: true,
+    dialogInset: 16,
     exports: {
       dialog: 'export-business-partners-dialog',
       // The browser writes the joiner and the colons of the name in its own way; the moment has no milliseconds.
@@ -65,7 +65,7 @@ const cases: PartyListCase[] = [
   },
 ];
 
-for (const { kind, search, statistics, locationRow, tagGroups, sheetLimit, bodyInset, sheetGapBelowMap, wideAtFoot, exports } of cases) {
+for (const { kind, search, statistics, locationRow, tagGroups, sheetLimit, bodyInset, sheetGapBelowMap, dialogInset, exports } of cases) {
   const steps = partyListSteps(kind, () => crm);
   const screens = (name: string) => `test-results/screens/${kind.name}-list-${name}-${test.info().project.name}.png`;
 
@@ -132,29 +132,29 @@ for (const { kind, search, statistics, locationRow, tagGroups, sheetLimit, bodyI
       await page.screenshot({ path: screens('statistics') });
     });
 
-    test(`the wide location dialog ${wideAtFoot ? 'stands at the foot of the screen, 600 wide' : 'is the kit dialog, clear of the foot'}`, async ({ page }) => {
-      await page.setViewportSize({ width: 1024, height: 1366 });
-      await steps.openList(page);
-      await locationRow(page).getByTestId(`${kind.name}-location`).click();
-      const dialog = page.getByTestId('location-dialog');
-      await expect(dialog.getByTestId('small-map-widget')).toBeVisible();
-      await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-      const frame = (await dialog.locator('[data-kivo-dialog]').boundingBox())!;
-      if (wideAtFoot) {
+    for (const language of ['fa', 'en'] as const) {
+      test(`the wide location dialog stands at the foot of the screen, 600 wide (${language})`, async ({ page }) => {
+        await page.setViewportSize({ width: 1024, height: 1366 });
+        await steps.openList(page, { language });
+        await locationRow(page).getByTestId(`${kind.name}-location`).click();
+        const dialog = page.getByTestId('location-dialog');
+        await expect(dialog.getByTestId('small-map-widget')).toBeVisible();
+        await dialogFadedIn(page);
+        await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+        const frame = (await dialog.locator('[data-kivo-dialog]').boundingBox())!;
         expect(Math.round(frame.y + frame.height)).toBe(1366);
         expect(Math.round(frame.width)).toBe(600);
         expect(Math.round(frame.x)).toBe((1024 - 600) / 2);
         const map = (await dialog.getByTestId('small-map-widget').boundingBox())!;
-        expect(Math.round(map.width)).toBe(Math.round(frame.width) - 2 * bodyInset);
-        expect(Math.round(map.x - frame.x)).toBe(bodyInset);
-      } else {
-        expect(frame.y + frame.height).toBeLessThan(1366 - 100);
-      }
-      await page.screenshot({ path: screens('location-dialog-1024') });
-      // The dark barrier around it closes it.
-      await page.mouse.click(20, 20);
-      await expect(dialog).toHaveCount(0);
-    });
+        expect(Math.round(map.width)).toBe(600 - 2 * dialogInset);
+        expect(Math.round(map.x - frame.x)).toBe(dialogInset);
+        expect(Math.round(frame.x + frame.width - (map.x + map.width))).toBe(dialogInset);
+        await page.screenshot({ path: screens(`location-dialog-1024-${language}`) });
+        // The dark barrier around it closes it.
+        await page.mouse.click(20, 20);
+        await expect(dialog).toHaveCount(0);
+      });
+    }
 
     test('opens the location as a sheet up to 719 wide and as a dialog from 720', async ({ page }) => {
       test.slow();

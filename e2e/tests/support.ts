@@ -243,3 +243,14 @@ export async function settledCount(rows: Locator): Promise<number> {
     .toBe(true);
   return last;
 }
+
+/** Waits until the open dialog has faded in: drawn at full opacity, its own and its ancestors' together. */
+export async function dialogFadedIn(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const dialog = document.querySelector('[data-kivo-dialog]');
+    if (dialog === null) return false;
+    let opacity = 1;
+    for (let element: Element | null = dialog; element !== null; element = element.parentElement) opacity *= Number(getComputedStyle(element).opacity);
+    return opacity === 1;
+  });
+}

@@ -117,7 +117,10 @@ export interface AddressLocationOptions {
   sheetConstraints?: { maxWidth?: number; minHeight?: number; maxHeight?: number } | undefined;
   /** The drawn sheet's height range; without it the sheet rests at half the screen. */
   sheetHeight?: { min: number; max: number } | undefined;
-  /** Whether the wide view stands at the screen's foot like a sheet (the kit's default 600 limit) rather than as a centred dialog. */
+  /**
+   * Whether the wide view stands at the screen's foot like a sheet (the kit's default 600 limit) rather than as a centred
+   * dialog; there a `bodyPadding` takes the place of the dialog's own padding.
+   */
   dialogAtFoot?: boolean | undefined;
 }
 
@@ -157,8 +160,8 @@ export function AddressLocationDialog({ noAddressKey = customerNoAddressKey, tit
         status={KivoWidgetStatus.primary}
         showCloseButton
         atFoot={dialogAtFoot === true}
-        // At the foot the body's own padding is the only space around the place.
-        {...(dialogAtFoot === true ? { bodyPadding: KivoEdgeInsets.all(0) } : {})}
+        // At the foot a body with a padding of its own has only that around the place; one without keeps the dialog's.
+        {...(dialogAtFoot === true && options.bodyPadding !== undefined ? { bodyPadding: KivoEdgeInsets.all(0) } : {})}
         body={<LocationContent {...options} noAddressKey={noAddressKey} addAddressKey={addAddressKey} />}
       />
     </div>

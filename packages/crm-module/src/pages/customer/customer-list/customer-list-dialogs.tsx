@@ -85,7 +85,8 @@ export function showBoothsAndStores(customer: CustomerViewModel): Promise<unknow
 
 /** The customer's address; the place names are those looked up for the list so far. Without one, the dialog offers the edit page to add it. */
 export function showCustomerLocation(customer: CustomerViewModel, wide: boolean, names: GeographyNames, onAddAddress?: () => void): Promise<void> {
-  return showAddressLocation({ address: customer.address, wide, onAddAddress, names: names.namesOf(customer.address) });
+  // The wide dialog stands at the screen's foot, up to 600 wide.
+  return showAddressLocation({ address: customer.address, wide, onAddAddress, names: names.namesOf(customer.address), dialogAtFoot: true });
 }
 
 /** The customer's pending follow-ups; a tapped one opens the customer's follow-up list for its actor. */

@@ -19,5 +19,7 @@ export function showExhibitionLocation(item: ExhibitionItemViewModel, wide: bool
     sheetConstraints: { maxWidth: 700 * window.devicePixelRatio, maxHeight: 430 },
     // It rests at its full limit: half of it would leave the map and the add button below the screen's foot.
     sheetHeight: { min: 430, max: 430 },
+    // The wide dialog stands at the screen's foot too, up to 600 wide.
+    dialogAtFoot: true,
   });
 }
