@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { StandInControl, type RecordedRequest, type StandIns } from 'stand-in';
 import { expectInViewport, openSignedIn, withOwnStandIns } from './support.ts';
-import { contrastOnGround } from './text-contrast.ts';
+import { contrastOnGround, drawnContrast } from './text-contrast.ts';
 
 // Users' names are changed here: this file runs its own back ends.
 let crm: StandInControl;
@@ -276,6 +276,69 @@ test('the profile panel keeps its gaps at every width: 16 between sections, 8 af
     expect(distances, `at ${width}`).toEqual([16, 0, 8, 36, 0, 8, 16, 0, 16, 0, 8]);
   }
 });
+
+// Where a picture is missing: the profile's header, the own identity's picker and a user's card in the list.
+const placeholders: readonly { name: string; sizes: readonly [number, number]; open: (page: Page) => Promise<Locator> }[] = [
+  {
+    name: 'the profile header',
+    sizes: [86, 104],
+    open: async (page) => {
+      await openSignedIn(page, '/crm/user-profile', standIns, { seedKey: 'user-management-seeded' });
+      return page.getByTestId('profile-header').getByTestId('avatar-viewer');
+    },
+  },
+  {
+    name: "the own identity's picker",
+    sizes: [86, 104],
+    open: async (page) => {
+      await openSignedIn(page, '/crm/user-profile/basic-info', standIns, { seedKey: 'user-management-seeded' });
+      await page.getByTestId('basic-info-identity').click();
+      return page.getByTestId('avatar-picker').getByTestId('avatar-viewer');
+    },
+  },
+  {
+    name: "a user's card",
+    sizes: [52, 77],
+    open: async (page) => {
+      await openList(page);
+      // the user's own viewer, not the product logo's, which shows a picture
+      return page.getByTestId('user-list-item').first().getByTestId('avatar-viewer').filter({ hasNot: page.locator('[data-kivo-image]') }).first();
+    },
+  },
+];
+
+for (const [theme, stored, ground, ink] of [
+  ['light', '1', 'rgb(217, 221, 226)', 'rgb(67, 67, 67)'],
+  ['dark', '2', 'rgb(52, 61, 70)', 'rgb(240, 240, 240)'],
+] as const) {
+  test(`a missing picture shows the silhouette a 2.8th of its box, in the text colour on the page's background colour (${theme})`, async ({ page }) => {
+    await page.addInitScript((value) => localStorage.setItem('theme', value), stored);
+    for (const place of placeholders) {
+      for (const [index, [width, height]] of ([[390, 844], [1024, 1366]] as const).entries()) {
+        const size = place.sizes[index]!;
+        const at = `${place.name} at ${width}`;
+        await page.setViewportSize({ width, height });
+        const viewer = await place.open(page);
+        await expect(viewer, at).toBeVisible({ timeout: 30_000 });
+        // the page is in the theme asked for
+        await expect(page.locator('.kivo-theme').first(), at).toHaveCSS('background-color', ground);
+        const box = (await viewer.boundingBox())!;
+        expect([Math.round(box.width), Math.round(box.height)], at).toEqual([size, size]);
+        await expect(viewer, at).toHaveCSS('background-color', ground);
+        const glyph = viewer.locator('.kivo-glyph');
+        await expect(glyph, at).toBeVisible();
+        await expect(glyph, at).toHaveCSS('color', ink);
+        const icon = (await glyph.boundingBox())!;
+        expect(icon.width, at).toBeCloseTo(size / 2.8, 0);
+        expect(icon.height, at).toBeCloseTo(size / 2.8, 0);
+        expect(icon.x + icon.width / 2, at).toBeCloseTo(box.x + box.width / 2, 0);
+        expect(icon.y + icon.height / 2, at).toBeCloseTo(box.y + box.height / 2, 0);
+        expect(await glyph.evaluate(drawnContrast), at).toBeGreaterThanOrEqual(3);
+        await page.screenshot({ path: screens(`placeholder-${place.sizes[0]}-${width}-${theme}`) });
+      }
+    }
+  });
+}
 
 test("the module's side menu offers the business cards: choosing one switches the business, then the products are read again", async ({ page }) => {
   // both of the owner's businesses active, so the menu has one to switch to

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoGlyph, KivoIcon, KivoIconData, KivoImage, KivoWidgetSize, type KivoBoxFit, type KivoColor } from 'kivo-ui';
+import { KivoFillGround, KivoGlyph, KivoIcon, KivoIconData, KivoImage, KivoWidgetSize, type KivoBoxFit, type KivoColor } from 'kivo-ui';
 
 export interface KivoAvatarViewerProps {
   /** The picture's address; none shows the default icon. */
@@ -15,7 +15,10 @@ export interface KivoAvatarViewerProps {
   iconSize?: KivoWidgetSize;
   /** Corner radius of the clip; `circle` wins when set. */
   radius?: number | undefined;
-  /** The box behind the picture or the icon; transparent without it. */
+  /**
+   * The box behind the picture or the icon; transparent without it. What is drawn in the box reads on
+   * it, not on what lies around the viewer; an `iconColor` given with it is taken as chosen for it.
+   */
   background?: KivoColor | undefined;
   /** The default icon drawn at this many pixels in this colour, instead of a kit size in the theme's. */
   iconPixelSize?: number | undefined;
@@ -39,6 +42,21 @@ export function KivoAvatarViewer(props: KivoAvatarViewerProps): ReactNode {
       <KivoIcon icon={icon} size={props.iconSize ?? KivoWidgetSize.large} />
     );
   const circle = props.circle ?? false;
+  const content =
+    props.url === undefined ? (
+      fallback
+    ) : (
+      <KivoImage
+        image={{ kind: 'network', url: props.url, headers: props.headers, cacheKey: props.cacheKey }}
+        width={props.width ?? props.height}
+        height={props.height}
+        fit={props.fit ?? 'cover'}
+        openImageDialog={props.openOnTap ?? false}
+        defaultImage={fallback}
+        showDefaultImage
+        showRetry
+      />
+    );
   return (
     <div
       data-testid="avatar-viewer"
@@ -54,19 +72,12 @@ export function KivoAvatarViewer(props: KivoAvatarViewerProps): ReactNode {
         borderRadius: circle ? '50%' : (props.radius ?? 0),
       }}
     >
-      {props.url === undefined ? (
-        fallback
+      {props.background === undefined ? (
+        content
       ) : (
-        <KivoImage
-          image={{ kind: 'network', url: props.url, headers: props.headers, cacheKey: props.cacheKey }}
-          width={props.width ?? props.height}
-          height={props.height}
-          fit={props.fit ?? 'cover'}
-          openImageDialog={props.openOnTap ?? false}
-          defaultImage={fallback}
-          showDefaultImage
-          showRetry
-        />
+        <KivoFillGround fill={props.background} under={undefined} inked={props.iconColor !== undefined}>
+          {content}
+        </KivoFillGround>
       )}
     </div>
   );

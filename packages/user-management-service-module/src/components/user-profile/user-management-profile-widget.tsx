@@ -4,7 +4,6 @@ import { ItemCard } from 'kivo-infrastructure';
 import {
   KivoColor,
   KivoDirectionWiseFlip,
-  KivoGround,
   KivoIcon,
   KivoIconData,
   KivoStateBuilder,
@@ -57,9 +56,8 @@ function SectionHeader({ text }: { text: string }): ReactNode {
   );
 }
 
-/** The header picture's light foot, where the name stands, and its deepest colour, at its top. */
+/** The header picture's light foot, where the name stands. */
 const headerPictureFoot = new KivoColor(0xfff4f8f8);
-const headerPictureTop = new KivoColor(0xff5fb3ad);
 /** The club picture's lightest parts: its words and arrow read on them. */
 const clubPictureLight = new KivoColor(0xff1a7f79);
 const white = new KivoColor(0xffffffff);
@@ -74,12 +72,10 @@ function Header({ userInfo }: { userInfo: UserManagementUserInfoViewModel }): Re
       style={{ position: 'relative', height: nameTop + 40, flexShrink: 0, borderRadius: 12, overflow: 'hidden', background: `${headerPictureFoot.toCss()} url("${headerPicture}") center bottom / cover no-repeat` }}
     >
       <div style={{ position: 'absolute', insetInline: 0, top: Math.max(8, nameTop - size - 12), display: 'flex', justifyContent: 'center' }}>
-        {/* The picture is the same in every theme: the placeholder's ink reads on the deepest of it. */}
-        <KivoGround color={headerPictureTop}>
-          <div style={{ width: size, height: size }}>
-            <AvatarViewer documentId={undefined} size={size} />
-          </div>
-        </KivoGround>
+        {/* The placeholder paints its own box: its icon reads on that, not on the picture. */}
+        <div style={{ width: size, height: size }}>
+          <AvatarViewer documentId={undefined} size={size} />
+        </div>
       </div>
       <div data-testid="user-profile-name" style={{ position: 'absolute', insetInline: 16, top: nameTop, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {/* The picture is the same in every theme: the dark grey reads on its light foot. */}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TokenInfo } from 'kivo-http-client-oauth';
 import { KivoAvatarViewer } from 'kivo-infrastructure';
-import { KivoIconData, KivoStyleDataExtensions as X, KivoWidgetSize, iconRatio, readableInk, useKivoThemeEngine } from 'kivo-ui';
+import { KivoIconData, KivoStyleDataExtensions as X, iconRatio, readableInk, useKivoThemeEngine } from 'kivo-ui';
 import { StoragesUrls } from '../../infrastructures/commons/repository-urls.ts';
 
 export interface AvatarViewerProps {
@@ -32,7 +32,10 @@ export function AvatarViewer({ documentId, url, size, defaultIcon, circle = true
       headers={hasDocument ? TokenInfo.authHeader : undefined}
       cacheKey={hasDocument ? documentId : undefined}
       defaultIcon={defaultIcon ?? userSilhouette}
-      iconSize={size >= 52 ? KivoWidgetSize.large : KivoWidgetSize.small}
+      // the placeholder: a box in the page's background colour, the icon a 2.8th of it in the text colour, which reads on it
+      background={hasDocument ? undefined : X.backgroundColor(styleData)}
+      iconPixelSize={size / 2.8}
+      iconColor={X.textColor(styleData)}
       {...(boxed
         ? {
             circle: false,
