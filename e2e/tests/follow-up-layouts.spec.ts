@@ -169,3 +169,66 @@ for (const language of ['en', 'fa'] as Language[])
     expect([gaps[0], gaps.at(-1)]).toEqual([8, 4]);
     expect(gaps).toHaveLength(3);
   });
+
+// The partner's follow-up 61 is long enough at 390 that its result header stands at the screen's foot as the page opens;
+// 63 has a result, whose card is measured opened.
+const detailCells = (['fa', 'en', 'ar'] as Language[]).flatMap((language) => [{ width: 390, height: 844 }, wide].map((size) => ({ language, size })));
+for (const { language, size } of detailCells)
+  test(`the follow-up detail's labels end in ":", its status badge is padded 8 and clear of Back, its result card spaced as drawn (${language}, ${size.width})`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await open(page, '/crm/business-partners/3/follow-ups/61/detail-for-business-partner/3', language);
+    await expect(page.getByTestId('follow-up-detail-page')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+    const badge = page.getByTestId('follow-up-result-part').getByTestId('crm-expandable').getByTestId('status-chip');
+    await expect(badge).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    expect(await badge.evaluate((chip) => getComputedStyle(chip).padding)).toBe('8px');
+    const back = page.getByTestId('follow-up-detail-back').getByRole('button');
+    await expect(back).toBeVisible();
+    // As the page opens and scrolled to its end: the badge is drawn where it stands, Back lies over none of the details.
+    const apart = () =>
+      page.evaluate(() => {
+        const whole = document.querySelector('[data-testid="follow-up-result-part"] [data-testid="status-chip"]')!.getBoundingClientRect();
+        const button = document.querySelector('[data-testid="follow-up-detail-back"] button')!.getBoundingClientRect();
+        const scroll = document.querySelector('[data-testid="follow-up-detail-scroll"]')!.getBoundingClientRect();
+        // What the scroll box shows of the badge.
+        const chip = { left: whole.left, right: whole.right, top: Math.max(whole.top, scroll.top), bottom: Math.min(whole.bottom, scroll.bottom) };
+        const shown = chip.bottom - chip.top >= 1;
+        const overlaps = shown && chip.left < button.right && button.left < chip.right && chip.top < button.bottom && button.top < chip.bottom;
+        const hit = document.elementFromPoint((chip.left + chip.right) / 2, (chip.top + chip.bottom) / 2);
+        // The help pill may stand over it for its first seconds, and folds by itself: what is asked here is Back.
+        return { overlaps, detailsEndAboveBack: scroll.bottom <= button.top + 0.5, underBack: shown && hit !== null && hit.closest('[data-testid="follow-up-detail-back"]') !== null };
+      });
+    expect(await apart()).toEqual({ overlaps: false, detailsEndAboveBack: true, underBack: false });
+    await page.getByTestId('follow-up-detail-scroll').evaluate((area) => area.scrollTo(0, area.scrollHeight));
+    expect(await apart()).toEqual({ overlaps: false, detailsEndAboveBack: true, underBack: false });
+    await page.getByTestId('follow-up-detail-scroll').evaluate((area) => area.scrollTo(0, 0));
+    await page.screenshot({ path: `test-results/screens/follow-up-detail-first-sight-${language}-${size.width}-${test.info().project.name}.png` });
+
+    await open(page, '/crm/business-partners/3/follow-ups/63/detail-for-business-partner/3', language);
+    const result = page.getByTestId('follow-up-result-part');
+    await expect(result).toBeVisible({ timeout: 30_000 });
+    await result.getByTestId('crm-expandable').getByRole('button').first().click();
+    const body = page.getByTestId('follow-up-result-body');
+    await expect(body).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    // Every label row of both cards, the description's and the files' included, ends in its colon.
+    for (const card of [page.getByTestId('follow-up-description-card'), body]) {
+      const labels = await card.getByTestId('detail-label').allTextContents();
+      expect(labels.length).toBeGreaterThanOrEqual(2);
+      for (const label of labels) expect(label.trim()).toMatch(/:$/);
+    }
+    await expect(page.getByTestId('follow-up-description-card').getByTestId('detail-label').first()).toBeVisible();
+    const spaces = await body.evaluate((card) => {
+      const box = (id: string) => card.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+      const filesLabel = [...card.querySelectorAll('[data-testid="detail-label"]')].at(-1)!.getBoundingClientRect();
+      return {
+        dateToAssessment: Math.round(box('follow-up-assessment-row').top - box('follow-up-execution-date').bottom),
+        assessmentToDivider: Math.round(box('follow-up-result-divider').top - box('follow-up-assessment-row').bottom),
+        dividerToDescription: Math.round(box('follow-up-result-description').top - box('follow-up-result-divider').bottom),
+        descriptionToFiles: Math.round(filesLabel.top - box('follow-up-result-description').bottom),
+      };
+    });
+    expect(spaces).toEqual({ dateToAssessment: 8, assessmentToDivider: 0, dividerToDescription: 8, descriptionToFiles: 16 });
+    await body.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/screens/follow-up-detail-result-${language}-${size.width}-${test.info().project.name}.png` });
+  });

@@ -238,11 +238,11 @@ for (const width of [390, 1024])
     await signInThroughForm(page, '/crm/customers/1/follow-ups/7/detail-for-customer/1', { seedOnce: true, language: 'en', toursSeen: ['followupListGuide', 'customerListGuide'] });
     const detail = page.getByTestId('follow-up-detail-page');
     await expect(detail).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
-    for (const label of ['The purpose of the follow-up:', 'Followup expert:', 'Follow Up Date:', 'Follow up Time:', 'Communication Way:', 'Follow up Acts', 'view', 'Follow Up Result', 'Description', 'Files']) {
+    for (const label of ['The purpose of the follow-up:', 'Followup expert:', 'Follow Up Date:', 'Follow up Time:', 'Communication Way:', 'Follow up Acts', 'view', 'Follow Up Result', 'Description:', 'Files:']) {
       await expect(detail.getByText(label, { exact: true }).first()).toBeVisible();
     }
-    // The description card's titles are section titles, not labelled values.
-    for (const label of ['Description:', 'Files:']) await expect(detail.getByText(label, { exact: true })).toHaveCount(0);
+    // The description and files label rows end in their colon like every other label row.
+    for (const label of ['Description', 'Files']) await expect(detail.getByText(label, { exact: true })).toHaveCount(0);
     const chip = page.getByTestId('follow-up-result-part').getByTestId('status-chip');
     await expect(chip).toBeVisible();
     expect(await chip.evaluate((box) => getComputedStyle(box).borderRadius)).toBe('8px');

@@ -36,8 +36,10 @@ const FollowUpDetailView = observer(function FollowUpDetailView({ routePath }: {
             }}
           />
           </div>
-          {/* As high as the content's end room: scrolled to its end, nothing lies under the button's box. */}
-          <div data-testid="follow-up-detail-back" style={{ position: 'absolute', insetInlineEnd: 0, bottom: 0, height: 64 }}>
+          {/* Back in a row of its own at the foot, as high as the content's end room: the details scroll above it, so it
+              never stands over the result's header or anything else, as the page opens or scrolled anywhere. Only as
+              wide as the button, at the row's end. */}
+          <div data-testid="follow-up-detail-back" style={{ flex: 'none', alignSelf: 'flex-end', height: 64 }}>
             <GetBackButton />
           </div>
         </div>

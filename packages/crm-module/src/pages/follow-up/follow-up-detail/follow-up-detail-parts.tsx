@@ -43,7 +43,6 @@ export const FollowUpPart = observer(function FollowUpPart({ controller, detail 
       </DetailCard>
       <DetailCard testId="follow-up-description-card">
         <EditableDescription
-          titleColon={false}
           testId="follow-up-description"
           text={followUp.description}
           editable={controller.isWaiting}
@@ -54,7 +53,7 @@ export const FollowUpPart = observer(function FollowUpPart({ controller, detail 
           onCancel={() => controller.cancelDescriptionEditor()}
           onSave={() => void controller.editFollowUpDescription()}
         />
-        <LabelledFileStrip files={followUp.files} testId="follow-up-files" titleColon={false} />
+        <LabelledFileStrip files={followUp.files} testId="follow-up-files" />
       </DetailCard>
     </>
   );
@@ -104,11 +103,12 @@ export const FollowUpResultPart = observer(function FollowUpResultPart({ control
         />
       </div>
     ) : (
-      <div data-testid="follow-up-result-body" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
-        <LabelRow label={tr('crm_module_pages_customer_follow_up_execution_date')}>
+      <div data-testid="follow-up-result-body" style={{ display: 'flex', flexDirection: 'column', padding: 16 }}>
+        <LabelRow label={tr('crm_module_pages_customer_follow_up_execution_date')} testId="follow-up-execution-date">
           <KivoText data={followUpDateText(outcome.submissionDate, 'Y/m/d G:i a')} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: X.primaryColor(styleData) })} />
         </LabelRow>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div style={{ height: 8 }} />
+        <div data-testid="follow-up-assessment-row" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <LabelRow label={tr('crm_module_pages_customer_follow_up_assessment_of_follow_up')}>
               <span />
@@ -119,9 +119,11 @@ export const FollowUpResultPart = observer(function FollowUpResultPart({ control
           </span>
           <KivoRatingBar rating={outcome.rate} itemCount={5} itemSize={16} allowHalfRating ignoreGestures unratedColor={readableInk(X.disabledColor(styleData), [X.lightBackgroundColor(styleData).withAlpha(255)], controlPartRatio)} />
         </div>
-        <KivoDivider color={X.disabledColor(styleData)} />
+        <div data-testid="follow-up-result-divider">
+          <KivoDivider color={X.disabledColor(styleData)} />
+        </div>
+        <div style={{ height: 8 }} />
         <EditableDescription
-          titleColon={false}
           testId="follow-up-result-description"
           text={outcome.description}
           editable
@@ -132,7 +134,8 @@ export const FollowUpResultPart = observer(function FollowUpResultPart({ control
           onCancel={() => controller.cancelResultDescriptionEditor()}
           onSave={() => void controller.editFollowUpResultDescription()}
         />
-        <LabelledFileStrip files={outcome.files} testId="follow-up-result-files" titleColon={false} />
+        <div style={{ height: 16 }} />
+        <LabelledFileStrip files={outcome.files} testId="follow-up-result-files" />
       </div>
     );
   return (
@@ -141,7 +144,7 @@ export const FollowUpResultPart = observer(function FollowUpResultPart({ control
         label={tr('crm_module_pages_customer_follow_up_follow_up_result')}
         icon={resultIcon}
         controller={controller.resultExpander}
-        trailing={<StatusChip title={detail.status.title} color={declaredStatusColor(styleData, detail.status)} radius={8} />}
+        trailing={<StatusChip title={detail.status.title} color={declaredStatusColor(styleData, detail.status)} radius={8} padding={8} />}
         body={body}
       />
     </div>

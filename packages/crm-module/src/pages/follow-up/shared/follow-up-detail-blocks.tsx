@@ -54,13 +54,13 @@ export function DetailCard({ children, testId }: { children: ReactNode; testId: 
   );
 }
 
-/** "Label:" in the muted caption style, then 2 pixels; a section title goes without the colon. */
-function DetailLabel({ label, colon = true }: { label: string; colon?: boolean }): ReactNode {
+/** "Label:" in the muted caption style, then 2 pixels. */
+function DetailLabel({ label }: { label: string }): ReactNode {
   const styleData = useKivoThemeEngine();
   const muted = new KivoTextStyle({ color: X.disabledColor(styleData) });
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2, flexShrink: 0 }}>
-      <KivoText data={colon ? `${label}:` : label} textThemeName={KivoTextThemeName.textCaption2} style={muted} />
+    <span data-testid="detail-label" style={{ display: 'inline-flex', alignItems: 'center', gap: 2, flexShrink: 0 }}>
+      <KivoText data={`${label}:`} textThemeName={KivoTextThemeName.textCaption2} style={muted} />
     </span>
   );
 }
@@ -94,8 +94,6 @@ export function PersonRow({ label, person, name, testId }: { label: string; pers
 
 export interface EditableDescriptionProps {
   text: string | null;
-  /** Whether the title "Description" carries the label's colon (default: it does). */
-  titleColon?: boolean;
   /** Whether the edit icon is shown. */
   editable: boolean;
   editing: boolean;
@@ -117,7 +115,7 @@ export const EditableDescription = observer(function EditableDescription(props: 
   return (
     <div data-testid={props.testId} data-editing={props.editing} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 28 }}>
-        <DetailLabel label={tr('crm_module_shared_description')} colon={props.titleColon ?? true} />
+        <DetailLabel label={tr('crm_module_shared_description')} />
         {props.editable ? (
           <KivoIconButton type={KivoButtonType.flat} size={KivoWidgetSize.small} shape={KivoWidgetShape.round} icon={editIcon} semanticLabel={tr('crm_module_shared_edit')} onPressed={props.onToggle} />
         ) : null}
@@ -173,10 +171,10 @@ function FileStrip({ files, testId = 'detail-files' }: { files: readonly Describ
 }
 
 /** The files label row, 8 pixels, then the strip. */
-export function LabelledFileStrip({ files, testId, titleColon = true }: { files: readonly DescribedFileViewModel[]; testId?: string; titleColon?: boolean }): ReactNode {
+export function LabelledFileStrip({ files, testId }: { files: readonly DescribedFileViewModel[]; testId?: string }): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <DetailLabel label={tr('crm_module_pages_customer_details_files')} colon={titleColon} />
+      <DetailLabel label={tr('crm_module_pages_customer_details_files')} />
       <FileStrip files={files} {...(testId === undefined ? {} : { testId })} />
     </div>
   );

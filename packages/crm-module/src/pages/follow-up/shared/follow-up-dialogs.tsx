@@ -22,12 +22,12 @@ export function declaredStatusColor(styleData: StyleData, status: CrmEnumMember)
   return styleData.get(FollowUpDeclaredStatus.colorKey(status), StyleKinds.color) ?? X.disabledColor(styleData);
 }
 
-/** A chip with a state's title in its colour; round unless given a corner radius. */
-export function StatusChip({ title, color, radius = 999 }: { title: string; color: KivoColor; radius?: number }): ReactNode {
+/** A chip with a state's title in its colour; round and padded 2 × 10 unless given a corner radius and an even padding. */
+export function StatusChip({ title, color, radius = 999, padding }: { title: string; color: KivoColor; radius?: number; padding?: number }): ReactNode {
   // White where it reads on the state's colour, else deepened until it does (the waiting lilac, the yellow).
   const ink = readableInk(white, [color.withAlpha(255)], textRatio);
   return (
-    <span data-testid="status-chip" style={{ display: 'inline-flex', alignItems: 'center', paddingInline: 10, paddingBlock: 2, borderRadius: radius, background: color.toCss(), color: ink.toCss(), fontSize: 12, whiteSpace: 'nowrap' }}>
+    <span data-testid="status-chip" style={{ display: 'inline-flex', alignItems: 'center', paddingInline: padding ?? 10, paddingBlock: padding ?? 2, borderRadius: radius, background: color.toCss(), color: ink.toCss(), fontSize: 12, whiteSpace: 'nowrap' }}>
       {title}
     </span>
   );
