@@ -70,6 +70,39 @@ it('shows the thumb while scrolling, fades it after a quiet while and shows it a
   }
 });
 
+it.each([
+  ['touch', '0', 'none'],
+  ['mouse', '1', ''],
+] as const)('a faded bar lets taps through to the content under it; a %s over its place gives the thumb opacity %s', async (pointerType, opacity, pointerEvents) => {
+  vi.useFakeTimers();
+  try {
+    render(<Scrolled />);
+    const [track, thumb] = [screen.getByTestId('kivo-scrollbar'), screen.getByTestId('kivo-scrollbar-thumb')];
+    await act(async () => {
+      scrollTo(screen.getByTestId('scroller'), 400);
+      await vi.advanceTimersByTimeAsync(20);
+    });
+    // Shown while scrolling, it takes the pointer.
+    expect([thumb.style.opacity, track.style.pointerEvents]).toEqual(['1', '']);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(700)));
+    expect([thumb.style.opacity, track.style.pointerEvents]).toEqual(['0', 'none']);
+    const rect = { left: 388, right: 400, top: 6, bottom: 394, width: 12, height: 388, x: 388, y: 6, toJSON: () => ({}) };
+    vi.spyOn(track, 'getBoundingClientRect').mockReturnValue(rect as DOMRect);
+    const move = (clientX: number) => {
+      const event = new MouseEvent('pointermove', { bubbles: true, clientX, clientY: 200 });
+      Object.defineProperty(event, 'pointerType', { value: pointerType });
+      act(() => void screen.getByTestId('scroller').dispatchEvent(event));
+    };
+    move(394);
+    expect([thumb.style.opacity, track.style.pointerEvents]).toEqual([opacity, pointerEvents]);
+    // Away from the bar's place it fades again.
+    move(200);
+    expect([thumb.style.opacity, track.style.pointerEvents]).toEqual(['0', 'none']);
+  } finally {
+    vi.useRealTimers();
+  }
+});
+
 it('keeps the thumb of a very long list 48 long, though the kit scrollbar asks for 18', async () => {
   function Long() {
     const [controller] = useState(() => new KivoScrollController());

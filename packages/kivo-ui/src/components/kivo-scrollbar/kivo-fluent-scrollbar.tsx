@@ -34,7 +34,7 @@ const PAINTER_MIN_THUMB_LENGTH = 48;
 export const fluentScrollbarTrackWidth = HOVER_THICKNESS + 2 * CROSS_AXIS_MARGIN;
 
 /** Writes only a changed value, so that a drawing that changes nothing leaves the styles alone. */
-function setStyle(el: HTMLElement, property: 'display' | 'opacity' | 'top' | 'left' | 'width' | 'height', value: string): void {
+function setStyle(el: HTMLElement, property: 'display' | 'opacity' | 'pointerEvents' | 'top' | 'left' | 'width' | 'height', value: string): void {
   if (el.style[property] !== value) el.style[property] = value;
 }
 
@@ -101,8 +101,12 @@ const FluentScrollbarTrack = memo(function FluentScrollbarTrack({
     if (!track || !el) return;
     const { geometry, visible } = thumb.current;
     const { thumbVisibility: always, active: used } = shownWhenPlaced.current;
+    const shown = geometry !== null && (always || visible || used);
     setStyle(track, 'display', geometry ? 'block' : 'none');
-    setStyle(el, 'opacity', geometry && (always || visible || used) ? '1' : '0');
+    setStyle(el, 'opacity', shown ? '1' : '0');
+    // A faded bar is not there: taps and the pointer reach what lies under it (the end edge of the
+    // cards), and only a scroll brings it back.
+    setStyle(track, 'pointerEvents', shown ? '' : 'none');
     if (!geometry) return;
     // The other axis's place is cleared: the drawing sets only the thumb's thickness.
     const vertical = geometry.axis === 'vertical';
@@ -159,6 +163,26 @@ const FluentScrollbarTrack = memo(function FluentScrollbarTrack({
       if (frame) cancelAnimationFrame(frame);
     };
   }, [controller, minThumbLength, timeToFade, place]);
+
+  // A mouse over the bar's place brings it back though it has faded, so that it can be taken; a
+  // touch there goes to the content under it.
+  useEffect(() => {
+    const track = trackRef.current;
+    const host = track?.parentElement;
+    if (!track || !host) return;
+    const onMove = (e: PointerEvent) => {
+      if (e.pointerType !== 'mouse' || track.style.display === 'none') return;
+      const rect = track.getBoundingClientRect();
+      setHover(e.clientX >= rect.left && e.clientX <= rect.right && e.clientY >= rect.top && e.clientY <= rect.bottom);
+    };
+    const onLeave = () => setHover(false);
+    host.addEventListener('pointermove', onMove);
+    host.addEventListener('pointerleave', onLeave);
+    return () => {
+      host.removeEventListener('pointermove', onMove);
+      host.removeEventListener('pointerleave', onLeave);
+    };
+  }, []);
 
   const element = () => controller.position?.element;
   const vertical = axis === 'vertical';

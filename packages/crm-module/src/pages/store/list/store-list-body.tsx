@@ -29,7 +29,8 @@ const StoreGrid = observer(function StoreGrid({ controller }: { controller: Stor
       itemHeight={190}
       crossAxisSpacing={8}
       mainAxisSpacing={8}
-      padding={KivoEdgeInsets.only({ bottom: 75 })}
+      // The cards' buttons reach their end edge: the scrollbar shown while scrolling stands beside them.
+      padding={KivoEdgeInsets.directional({ end: 5, bottom: 75 })}
       itemBuilder={(store) => <StoreListItem controller={controller} store={store} />}
     />
   );
