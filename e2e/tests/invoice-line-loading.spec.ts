@@ -112,6 +112,8 @@ for (const [button, pageId, text, title] of [
 
 test('a new product line whose invoice fails to load shows the retry, and the retry brings the search field', async ({ page }) => {
   const step = await openProductsStep(page);
+  // The step asks for the same lines itself: the fault is set once its own answer is drawn.
+  await expect(step.getByTestId('invoice-products-card-line').first()).toBeVisible({ timeout: 30_000 });
   await own.crm.fault({ method: 'GET', path: '/api/v2.1/sales-invoices/59/products', status: 500, body: {}, times: 1 });
   await step.getByRole('button', { name: 'افزودن کالا' }).click();
   const retry = page.getByTestId('invoice-product-modification').getByRole('button', { name: 'تلاش مجدد' });
