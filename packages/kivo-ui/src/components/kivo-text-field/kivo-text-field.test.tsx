@@ -248,6 +248,22 @@ describe('needsCursorCorrection', () => {
   });
 
   it.each([
+    ['one line', 1],
+    ['several lines', 4],
+  ])('a field in %s that draws its own hint keeps its input, and the focus, as it fills and empties', async (_name, maxLines) => {
+    const { input } = field({ hint: '-', hintMaxLines: 1, maxLines });
+    await userEvent.click(input);
+    await userEvent.keyboard('7');
+    expect(screen.getByTestId('f-input')).toBe(input);
+    await userEvent.keyboard('{Backspace}');
+    expect(screen.getByTestId('f').querySelector('[data-part="hint"]')).not.toBeNull();
+    expect(screen.getByTestId('f-input')).toBe(input);
+    expect(document.activeElement).toBe(input);
+    await userEvent.keyboard('8');
+    expect(input.value).toBe('8');
+  });
+
+  it.each([
     [false, '50%'],
     [true, '0px'],
   ])('a multi-line field with alignLabelWithHint %s rests its label at top %s', (alignLabelWithHint, top) => {
