@@ -103,8 +103,9 @@ async function pickerOpenedBy(page: Page, opener: Locator): Promise<'sheet' | 'd
   const inDialog = await picker.evaluate((element) => element.closest('[data-kivo-dialog-body]') !== null);
   expect(inSheet !== inDialog).toBe(true);
   if (inSheet) {
-    const box = (await page.locator('[data-kivo-sheet-fixed]').boundingBox())!;
-    expect(Math.abs(box.y + box.height - page.viewportSize()!.height)).toBeLessThan(2);
+    // the sheet slides up until it stands on the screen's foot
+    const foot = page.viewportSize()!.height;
+    await expect.poll(async () => { const box = (await page.locator('[data-kivo-sheet-fixed]').boundingBox())!; return Math.abs(box.y + box.height - foot); }).toBeLessThan(2);
   }
   await expect(picker).toBeInViewport();
   return inSheet ? 'sheet' : 'dialog';
