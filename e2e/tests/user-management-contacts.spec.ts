@@ -160,6 +160,31 @@ test('the code sheet: Backspace and the arrows move the focus into filled boxes'
   }
 });
 
+// A digit deleted to be corrected: the box it stood in keeps the focus and the keyboard, and takes the next digit.
+test('the code sheet: Backspace in a filled box empties it and keeps the focus there', async ({ page }) => {
+  await openBasicInfo(page);
+  await page.getByTestId('basic-info-contacts').click();
+  await page.getByTestId('contact-row-email').click();
+  const field = page.getByTestId('contact-field').locator('input');
+  await field.fill('');
+  await field.pressSequentially('sara.fix@neginshop.ir');
+  await page.getByRole('button', { name: 'ارسال کد تایید' }).click();
+  const boxes = page.getByTestId('verification-code-sheet').getByTestId('digit-code-box').locator('input');
+  await expect(boxes.last()).toBeInViewport({ ratio: 1 });
+  await boxes.first().tap();
+  await page.keyboard.type('12');
+  await expect(boxes.nth(2)).toBeFocused();
+  await boxes.nth(1).tap();
+  await page.keyboard.press('End');
+  await page.keyboard.press('Backspace');
+  await expect(boxes.nth(1)).toHaveValue('');
+  await expect(boxes.nth(1)).toBeFocused();
+  await page.keyboard.type('4');
+  await expect(boxes.nth(1)).toHaveValue('۴');
+  await expect(boxes.nth(2)).toBeFocused();
+  await expect(boxes.nth(0)).toHaveValue('۱');
+});
+
 test('a dialog footer too wide for its row is scaled down inside the dialog', async ({ page }) => {
   await openBasicInfo(page);
   await page.getByTestId('basic-info-contacts').click();

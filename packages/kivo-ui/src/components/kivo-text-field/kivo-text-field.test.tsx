@@ -7,6 +7,7 @@ import {
   KivoForm,
   KivoFormState,
   KivoInputFormatter,
+  KivoLocalizedDoubleOnlyInputFormatter,
   KivoLocalization,
   KivoMoneyMaskedTextController,
   KivoTextEditingController,
@@ -65,6 +66,29 @@ describe('KivoTextField', () => {
     await userEvent.click(input);
     await userEvent.paste('12.5.3');
     expect(controller.text).toBe('12.5');
+  });
+
+  // The length limit counts what the field will hold once its filters are done, so a paste keeps
+  // what the same keys typed one by one keep.
+  it.each([
+    ['1.2.3', '1.23'],
+    ['1..2', '1.2'],
+    ['1.2.34', '1.23'],
+    ['12345', '1234'],
+    ['.5', '0.5'],
+    ['12.5', '12.5'],
+    ['-3', '3'],
+    ['a1b2', '12'],
+    ['\u06f1\u06f2\u066b\u06f5', '12.5'],
+  ])('a decimal field of at most 4 characters keeps the same of "%s" typed or pasted: "%s"', async (text, kept) => {
+    for (const way of ['typed', 'pasted'] as const) {
+      const { controller, input, unmount } = field({ maxLength: 4, keyboardType: 'decimal', inputFormatters: [new KivoLocalizedDoubleOnlyInputFormatter({ signed: false })] });
+      await userEvent.click(input);
+      if (way === 'typed') await userEvent.keyboard(text);
+      else await userEvent.paste(text);
+      expect(controller.text, way).toBe(kept);
+      unmount();
+    }
   });
 
   // 14 characters of an amount's text, its "," counted, or 14 of its digits (the default).
@@ -245,6 +269,22 @@ describe('needsCursorCorrection', () => {
     expect(input.getAttribute('placeholder')).toBeNull();
     await userEvent.type(input, 'x');
     expect(screen.getByTestId('f').querySelector('[data-part="hint"]')).toBeNull();
+  });
+
+  it.each([
+    ['one line', 1],
+    ['several lines', 4],
+  ])('a field in %s that draws its own hint keeps its input, and the focus, as it fills and empties', async (_name, maxLines) => {
+    const { input } = field({ hint: '-', hintMaxLines: 1, maxLines });
+    await userEvent.click(input);
+    await userEvent.keyboard('7');
+    expect(screen.getByTestId('f-input')).toBe(input);
+    await userEvent.keyboard('{Backspace}');
+    expect(screen.getByTestId('f').querySelector('[data-part="hint"]')).not.toBeNull();
+    expect(screen.getByTestId('f-input')).toBe(input);
+    expect(document.activeElement).toBe(input);
+    await userEvent.keyboard('8');
+    expect(input.value).toBe('8');
   });
 
   it.each([

@@ -305,7 +305,8 @@ export const KivoTextField = observer(function KivoTextField(props: KivoTextFiel
 
   // A hint of several lines is drawn by the field itself: a native placeholder cannot be limited
   // to a number of lines.
-  const ownHint = props.hint !== undefined && props.hintMaxLines !== undefined && text === '';
+  const drawsHint = props.hint !== undefined && props.hintMaxLines !== undefined;
+  const ownHint = drawsHint && text === '';
   const hint = ownHint ? (
     <div
       aria-hidden="true"
@@ -379,7 +380,9 @@ export const KivoTextField = observer(function KivoTextField(props: KivoTextFiel
       <KivoScrollbar controller={scroll} child={input} radius={20} thickness={props.scrollbarThickness} thumbVisibility={props.thumbVisibility} />
       {hint}
     </div>
-  ) : hint ? (
+  ) : drawsHint ? (
+    // the same wrapper with the hint shown or not: the input stays the same element, and keeps
+    // the focus, when the field empties or fills
     <div style={{ position: 'relative', flex: 1, minWidth: 0, display: 'flex' }}>
       {input}
       {hint}

@@ -51,3 +51,29 @@ describe('the keys move the focus into boxes that hold a digit', () => {
     expect(document.activeElement).toBe(boxes[1]);
   });
 });
+
+// A Backspace in a filled box deletes its digit and leaves the focus in that box, so the digit
+// typed next replaces the deleted one and moves on as any typed digit does.
+describe('a digit deleted in a filled box keeps the focus there', () => {
+  it.each<[string, string, number, string, string[], number | null, string[]]>([
+    ['a middle box', '12', 1, '4', ['1', '4', '', '', ''], 2, []],
+    ['the first box', '12', 0, '7', ['7', '2', '', '', ''], 1, []],
+    ['the last box of a whole code', '12345', 4, '9', ['1', '2', '3', '4', '9'], null, ['12345', '12349']],
+  ])('%s', async (_name, typed, at, next, values, focusedAfter, codes) => {
+    const completed = vi.fn<(code: string) => void>();
+    render(<KivoDigitCode onCompleted={completed} />);
+    await userEvent.click(screen.getAllByRole('textbox')[0]!);
+    await userEvent.keyboard(typed);
+    await userEvent.click(screen.getAllByRole('textbox')[at]!);
+    await userEvent.keyboard('{End}{Backspace}');
+    const emptied = screen.getAllByRole('textbox')[at] as HTMLInputElement;
+    expect(emptied.value).toBe('');
+    expect(document.activeElement).toBe(emptied);
+    await userEvent.keyboard(next);
+    const boxes = screen.getAllByRole('textbox') as HTMLInputElement[];
+    expect(boxes.map((box) => box.value)).toEqual(values);
+    if (focusedAfter === null) expect(boxes).not.toContain(document.activeElement);
+    else expect(document.activeElement).toBe(boxes[focusedAfter]);
+    expect(completed.mock.calls.map(([code]) => code)).toEqual(codes);
+  });
+});

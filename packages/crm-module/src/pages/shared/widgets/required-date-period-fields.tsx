@@ -19,6 +19,8 @@ export interface RequiredDatePeriodFieldsProps {
   gap: number;
   /** Whether a date may also be typed, read in the interface language's calendar; otherwise a tap opens the calendar. */
   enableInput?: boolean;
+  /** The calendars open as a dialog on screens from 960 wide and as a bottom sheet below; otherwise they open as the date field opens them by default. */
+  dialogOnWideScreens?: boolean;
   /** The fields' test ids are this with "-start" and "-end". */
   testId: string;
 }
@@ -29,9 +31,10 @@ export interface RequiredDatePeriodFieldsProps {
  */
 const fieldReadsWhole = 'calc(6em + 76px)';
 
-/** A period's required start and end days side by side where both read whole, else stacked; their calendars in a dialog on wide screens and a bottom sheet below 960. */
-export function RequiredDatePeriodFields({ start, end, onStart, onEnd, startOpensAt, endOpensAt, startMax, endMin, gap, enableInput = false, testId }: RequiredDatePeriodFieldsProps): ReactNode {
-  const showMode = useKivoScreenSize().width >= 960 ? KivoDateTimePickerShowMode.dialog : KivoDateTimePickerShowMode.bottomSheet;
+/** A period's required start and end days side by side where both read whole, else stacked. */
+export function RequiredDatePeriodFields({ start, end, onStart, onEnd, startOpensAt, endOpensAt, startMax, endMin, gap, enableInput = false, dialogOnWideScreens = false, testId }: RequiredDatePeriodFieldsProps): ReactNode {
+  const wide = useKivoScreenSize().width >= 960;
+  const showMode = dialogOnWideScreens ? (wide ? KivoDateTimePickerShowMode.dialog : KivoDateTimePickerShowMode.bottomSheet) : undefined;
   const required = tr('crm_module_shared_required_message');
   const field = (label: string, selected: GregorianDate | undefined, opensAt: GregorianDate, bounds: { minDate?: GregorianDate; maxDate?: GregorianDate }, onSelected: (date: GregorianDate | undefined) => void, id: string) => (
     <div style={{ flex: `1 1 ${fieldReadsWhole}`, minWidth: 0 }}>
@@ -41,7 +44,7 @@ export function RequiredDatePeriodFields({ start, end, onStart, onEnd, startOpen
         initialDate={opensAt}
         {...bounds}
         mode={KivoCalendarPickerMode.date}
-        showMode={showMode}
+        {...(showMode === undefined ? {} : { showMode })}
         enableInput={enableInput}
         isRequired
         requiredErrorMessage={required}

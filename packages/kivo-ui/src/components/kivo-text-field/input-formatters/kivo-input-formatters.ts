@@ -176,7 +176,12 @@ export class KivoLocalizedDoubleOnlyInputFormatter implements KivoTextInputForma
     this.signed = options.signed ?? true;
   }
 
-  formatEditUpdate(_old: KivoTextEditingValue, value: KivoTextEditingValue): KivoTextEditingValue {
+  formatEditUpdate(old: KivoTextEditingValue, proposed: KivoTextEditingValue): KivoTextEditingValue {
+    return typedKeyByKey(old, proposed, (_before, after) => this.keyed(after));
+  }
+
+  /** One key's edit, or a whole edit where no several keys are seen. */
+  private keyed(value: KivoTextEditingValue): KivoTextEditingValue {
     const separated = value.text.replace(/[\u066b/]/g, '.');
     const proposed = this.signed ? separated : separated.replace(/[+\-\u2212]/g, '');
     let text: string;

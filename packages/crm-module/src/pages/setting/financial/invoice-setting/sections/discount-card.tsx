@@ -8,6 +8,7 @@ import {
   KivoButtonType,
   KivoFluentSwitch,
   KivoForm,
+  KivoIcon,
   KivoIconButton,
   KivoIconData,
   KivoStyleDataExtensions as X,
@@ -20,7 +21,7 @@ import {
   tr,
   useKivoThemeEngine,
 } from 'kivo-ui';
-import { historyIcon, periodText } from '../discount-history-dialog-helpers.ts';
+import { historyIcon, periodDates } from '../discount-history-dialog-helpers.ts';
 import type { DiscountKind, DiscountState, InvoiceSettingController } from '../invoice-setting-controller.ts';
 import { CrmGuideText } from '../../../../shared/widgets/crm-guide-text.tsx';
 import { RequiredDatePeriodFields } from '../../../../shared/widgets/required-date-period-fields.tsx';
@@ -28,6 +29,7 @@ import { percentInputFormatters } from '../percent-text.ts';
 
 const checkIcon = KivoIconData.light(0xf00c);
 const discountIcon = KivoIconData.light(0xf005);
+const percentIcon = KivoIconData.light(0xf295);
 
 const kinds: Readonly<Record<DiscountKind, { title: string; guide: string; percentLabel: string; testId: string }>> = {
   general: {
@@ -71,6 +73,7 @@ const DiscountForm = observer(function DiscountForm({ controller, kind, discount
           startMax={discount.endDate}
           endMin={discount.startDate}
           gap={12}
+          dialogOnWideScreens
           testId={testId}
         />
         <KivoTextField
@@ -83,7 +86,7 @@ const DiscountForm = observer(function DiscountForm({ controller, kind, discount
           maxLines={1}
           keyboardType="decimal"
           inputFormatters={percentInputFormatters}
-          suffixText="%"
+          suffixIcon={<KivoIcon icon={percentIcon} semanticLabel="%" />}
           latinDigits
           themeName="textFieldFlat"
           onChanged={() => controller.percentValidator(discount.percentController)}
@@ -94,21 +97,51 @@ const DiscountForm = observer(function DiscountForm({ controller, kind, discount
   );
 });
 
-function SummaryLine({ label, value, half = false }: { label: string; value: string; half?: boolean }): ReactNode {
+const lineText = KivoTextThemeName.textBody1;
+
+/**
+ * One summary line: its label, ":" and its value on one line. The label, and a title, yield with
+ * "…" at their own end; a number or a date is always drawn whole.
+ */
+function SummaryLine({ label, value, half = false, testId }: { label: string; value: ReactNode; half?: boolean; testId?: string }): ReactNode {
   return (
-    <div style={{ ...(half ? { flex: '1 1 200px' } : {}), minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-      {/* The value is isolated, so that a Persian title in an English line (or the reverse) keeps its order. */}
-      <KivoText
-        data={`${label}: ${value}`}
-        textSpan={
-          <>
-            {label}: <bdi>{localizeNumber(value)}</bdi>
-          </>
-        }
-        textThemeName={KivoTextThemeName.textBody1}
-        maxLines={1}
-      />
+    <div data-testid={testId} style={{ ...(half ? { flex: '1 1 200px' } : {}), minWidth: 0, display: 'flex', alignItems: 'baseline', gap: '0.3em', whiteSpace: 'nowrap' }}>
+      <span data-part="label" style={{ flex: '0 1 auto', minWidth: 0 }}>
+        <KivoText data={`${label}: `} textThemeName={lineText} maxLines={1} overflow="ellipsis" />
+      </span>
+      {value}
     </div>
+  );
+}
+
+/** A value that is never cut: a percent, a date. */
+function WholeValue({ text }: { text: string }): ReactNode {
+  return (
+    <span data-part="whole" dir="ltr" style={{ flex: 'none' }}>
+      <KivoText data={localizeNumber(text)} textThemeName={lineText} />
+    </span>
+  );
+}
+
+/** The user's own text: in its own direction, cut with "…" at its own end. */
+function OwnValue({ text }: { text: string }): ReactNode {
+  return (
+    <span data-part="own" style={{ flex: '0 1 auto', minWidth: 0 }}>
+      <KivoText data={localizeNumber(text)} textThemeName={lineText} maxLines={1} overflow="ellipsis" own />
+    </span>
+  );
+}
+
+/** Start, "-", end, each whole, in the line's own order: the start reads first in every language. */
+function PeriodValue({ dates: [start, end] }: { dates: readonly [string, string] }): ReactNode {
+  return (
+    <>
+      <WholeValue text={start} />
+      <span style={{ flex: 'none' }}>
+        <KivoText data=" - " textSpan={<>{' '}-{' '}</>} textThemeName={lineText} />
+      </span>
+      <WholeValue text={end} />
+    </>
   );
 }
 
@@ -117,10 +150,10 @@ const DiscountSummary = observer(function DiscountSummary({ controller, kind, di
   return (
     <div data-testid={`${kinds[kind].testId}-summary`} style={{ border: `1px solid ${X.disabledColor(styleData).toCss()}`, borderRadius: 12, padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-        <SummaryLine half label={tr('crm_module_pages_invoice_setting_discount_title')} value={discount.titleController.text} />
-        <SummaryLine half label={tr('crm_module_pages_invoice_product_discount_percent')} value={`${discount.percentController.text}%`} />
+        <SummaryLine half testId="summary-title" label={tr('crm_module_pages_invoice_setting_discount_title')} value={<OwnValue text={discount.titleController.text} />} />
+        <SummaryLine half testId="summary-percent" label={tr('crm_module_pages_invoice_product_discount_percent')} value={<WholeValue text={`${discount.percentController.text}%`} />} />
       </div>
-      <SummaryLine label={tr('crm_module_pages_pre_invoice_issuance_validity_period')} value={periodText(discount)} />
+      <SummaryLine testId="summary-period" label={tr('crm_module_pages_pre_invoice_issuance_validity_period')} value={<PeriodValue dates={periodDates(discount)} />} />
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <KivoButton type={KivoButtonType.filled} size={KivoWidgetSize.small} text={tr('crm_module_shared_add')} onPressed={() => controller.onToggleDiscount(kind)} />
       </div>
