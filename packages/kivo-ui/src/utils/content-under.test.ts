@@ -73,6 +73,9 @@ describe('contentUnder', () => {
     { what: 'a drawn preview box', page: `<div aria-hidden="true" data-box="20 90 140 180" style="background-color: rgb(245, 246, 248)"><div data-box="28 98 124 14" style="background-color: rgb(255, 255, 255)"></div></div>`, under: true },
     { what: 'a card across the page, empty there', page: `<div data-box="8 90 374 300" style="background-color: rgb(230, 230, 230)"></div>`, under: false },
     { what: 'an empty field across the row', page: `<input data-box="16 96 358 48">`, under: true },
+    // Only the top of a field's frame under the layer, its text below it.
+    { what: "the top of a text field's frame across the row", page: `<div data-kivo-text-field=""><div data-part="box" data-box="74 137 284 71" style="border: 1px solid rgb(120, 120, 120)"><div data-box="75 138 282 69"><input data-box="116 166 222 25"></div></div></div>`, under: true },
+    { what: "a card across the page holding a field below the layer", page: `<div data-box="58 6 316 218" style="background-color: rgb(230, 230, 230)"><div data-kivo-text-field=""><div data-part="box" data-box="74 150 284 71"><input data-box="116 166 222 25"></div></div></div>`, under: false },
   ])('under the floating layer: $what, $under', ({ page, under }) => {
     const { layer } = layOut(page);
     expect(contentUnder(layer)).toBe(under);

@@ -39,6 +39,8 @@ function onDrawnPart(element: Element, control: Element): boolean {
 
 /** Fields a user types in: read and tapped across their whole width, however wide. */
 const entryFields = 'input, textarea, select, [role="textbox"], [role="combobox"]';
+/** The drawn box of the kit's text field, around its text and its label. */
+const fieldFrames = '[data-kivo-text-field] > [data-part="box"]';
 
 /**
  * Whether the point falls on a box drawn as itself (a fill or a frame: a theme's preview, a swatch,
@@ -59,6 +61,8 @@ function readsOrTaps(element: Element, x: number, y: number): boolean {
   // A control's own icon is hidden from reading, not the control it draws.
   const control = element.closest(tappedControls);
   if (control && !control.closest('[aria-hidden="true"]') && (control.getBoundingClientRect().width <= innerWidth / 2 || control.matches(entryFields) || onDrawnPart(element, control))) return true;
+  // A text field's frame is the field: its border and the room around its text take the tap that focuses it.
+  if (element.closest(fieldFrames)) return true;
   if (onDrawnBox(element)) return true;
   // A picture hidden from reading is still seen where what holds it is read: an icon's glyph, hidden
   // from reading, inside a named picture (a label's icon with its name as its tip) is that picture.
@@ -95,8 +99,17 @@ function readsOrTaps(element: Element, x: number, y: number): boolean {
 export function contentUnder(layer: Element, box: DOMRect = layer.getBoundingClientRect()): boolean {
   if (box.width <= 0 || box.height <= 0) return false;
   const step = 8;
-  for (let y = box.top + 2; y < box.bottom; y += step)
-    for (let x = box.left + 2; x < box.right; x += step) {
+  // Points a step apart from 2 in, and 2 in from the far edges too: a box that reaches only a few
+  // pixels into the layer's foot or end side is looked at as well.
+  const points = (from: number, to: number): number[] => {
+    const at: number[] = [];
+    for (let p = from + 2; p < to; p += step) at.push(p);
+    if (to - 2 > from + 2 && (at.at(-1) ?? -Infinity) < to - 2) at.push(to - 2);
+    return at;
+  };
+  const xs = points(box.left, box.right);
+  for (const y of points(box.top, box.bottom))
+    for (const x of xs) {
       if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
       // The first element drawn there that is neither the layer, a part of it, nor what holds it.
       const below = document.elementsFromPoint(x, y).find((element) => !layer.contains(element) && !element.contains(layer));

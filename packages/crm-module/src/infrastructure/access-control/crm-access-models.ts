@@ -109,9 +109,8 @@ export const CrmAccessModels = {
   productDetails: () => m('ProductDetailsAccessModel', business('351740b4-c32b-4d83-aa05-423289c21dcd')),
   modifyService: () => m('ModifyServiceAccessModel', business('d75885ca-942e-4a71-a8c5-d98c946b5a5a', 'e09ffabe-5864-4bdb-9989-92fed21e6bae')),
   serviceDetails: () => m('ServiceDetailsAccessModel', business('964dc3ac-39f0-42c4-a1b2-a4adf49a10e7')),
-  saleExpertsList: () =>
-    // The access-panel action alone opens no list: it only offers the cards' access entry.
-    new CrmAccessModel('SaleExpertsListAccessModel', business('ce7a03cf-99b9-437a-ac9f-1112fd937ac5', '1118b88b-3dec-489c-8801-3dcaf6b0934c'), 'yes', { alsoAsked: [d(accessPanelAction)] }),
+  /** Any of the three opens the list; the access-panel action also offers the cards' access entry. */
+  saleExpertsList: () => m('SaleExpertsListAccessModel', [d(accessPanelAction), ...business('ce7a03cf-99b9-437a-ac9f-1112fd937ac5', '1118b88b-3dec-489c-8801-3dcaf6b0934c')], 'yes'),
   salesExpertDetails: () => new CrmAccessModel('SalesExpertDetailsAccessModel', business('ce7a03cf-99b9-437a-ac9f-1112fd937ac5'), 'yes', { alsoAsked: [d(accessPanelAction)] }),
   saleExpertDashboard: () => m('SaleExpertDashboardAccessModel', business('ce7a03cf-99b9-437a-ac9f-1112fd937ac5', '5669347f-988b-44ea-8276-d9a21326cef4')),
   temporaryTransfersList: () => m('TemporaryTransfersListAccessModel', business('1118b88b-3dec-489c-8801-3dcaf6b0934c')),

@@ -56,6 +56,18 @@ describe('KivoStepper', () => {
     expect(tapped).toHaveBeenCalledWith(1);
   });
 
+  it.each([
+    ['by default only the icon takes the tap', false, []],
+    ['with titleTaps the title under it takes it too', true, [[1]]],
+  ])('%s', (_, titleTaps, calls) => {
+    const tapped = vi.fn();
+    render(<KivoStepper steps={makeSteps([KivoStepState.indexed, KivoStepState.complete, KivoStepState.disabled])} currentStep={0} titleTaps={titleTaps} onStepTapped={tapped} />);
+    fireEvent.click(screen.getByTestId('kivo-step-title-1'));
+    // A disabled step's title stays as deaf as its icon.
+    fireEvent.click(screen.getByTestId('kivo-step-title-2'));
+    expect(tapped.mock.calls).toEqual(calls);
+  });
+
   it('names each step by its title, so that a step not yet open is a disabled control named by its pale title', () => {
     render(<KivoStepper steps={makeSteps([KivoStepState.indexed, KivoStepState.disabled])} currentStep={0} onStepTapped={() => undefined} />);
     expect(screen.getByRole('button', { name: 'Step 0' })).toBe(screen.getByTestId('kivo-step-0'));

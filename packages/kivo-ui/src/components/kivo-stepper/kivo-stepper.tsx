@@ -15,6 +15,8 @@ export interface KivoStepperProps {
   currentStep: number;
   /** Told the index of a tapped header icon (never for a disabled step). */
   onStepTapped: (index: number) => void;
+  /** Whether a step's title under its icon takes the tap too (by default only the icon does). */
+  titleTaps?: boolean;
   showHeader?: boolean;
   /** Side of the square holding a step's glyph, and length of a connector. */
   iconSize?: number;
@@ -72,6 +74,7 @@ export function KivoStepper({
   steps,
   currentStep,
   onStepTapped,
+  titleTaps = false,
   showHeader = true,
   iconSize = 32,
   iconPadding = KivoEdgeInsets.all(4),
@@ -177,7 +180,9 @@ export function KivoStepper({
                 <div
                   id={`${titleId}-${i}`}
                   data-testid={`kivo-step-title-${i}`}
+                  onClick={titleTaps && tappable ? () => onStepTapped(i) : undefined}
                   style={{
+                    ...(titleTaps && tappable ? { cursor: 'pointer' } : {}),
                     // At least as wide as the circle, and as wide as the title needs up to a limit (then
                     // it wraps), so a title is never cut off by its neighbours or the header's edge.
                     minWidth: itemWidth,

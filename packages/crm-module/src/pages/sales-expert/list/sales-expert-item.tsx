@@ -24,11 +24,12 @@ export function salesExpertMenuActions(controller: SalesExpertListController, it
 
 /**
  * An icon whose tooltip names the value, then the value on one line; a tap on it when given. A figure
- * is drawn whole unless it may be `cut`; any other value, or a figure that may be cut, loses its end
- * to "…" (the end of its own direction) where its row has no room for it.
+ * is drawn whole, `fitted` ones scaled down to the room their row leaves them; any other value loses
+ * its end to "…" (the end of its own direction) where its row has no room for it.
  */
-function Info({ icon, label, value, onTap, cut = false }: { icon: number; label: string; value: string; onTap?: (() => void) | undefined; cut?: boolean }): ReactNode {
-  const whole = isFigureText(value) && !cut;
+function Info({ icon, label, value, onTap, fitted = false }: { icon: number; label: string; value: string; onTap?: (() => void) | undefined; fitted?: boolean }): ReactNode {
+  const whole = isFigureText(value);
+  if (whole && fitted && !onTap) return <InfoRow fitted icon={KivoIconData.light(icon)} tooltip={label} text={value} />;
   const text = whole ? <KivoText data={value} textThemeName={KivoTextThemeName.textCaption1} softWrap={false} /> : <KivoText data={value} own textThemeName={KivoTextThemeName.textCaption1} maxLines={1} overflow="ellipsis" />;
   return (
     <InfoRow
@@ -75,7 +76,7 @@ export const SalesExpertItem = observer(function SalesExpertItem({ controller, i
     <div
       data-testid="sales-expert-card"
       data-user-id={item.userId}
-      style={{ height: '100%', boxSizing: 'border-box', display: 'flex', gap: 8, paddingBlock: 5, paddingInline: 8, overflow: 'hidden', borderRadius: X.borderRadiusSemiRound(styleData), background: X.lightBackgroundColor(styleData).toCss(), border: `1px solid ${X.disabledColor(styleData).withOpacity(0.4).toCss()}` }}
+      style={{ height: '100%', boxSizing: 'border-box', display: 'flex', gap: 8, paddingBlock: 5, paddingInline: 8, overflow: 'hidden', borderRadius: X.borderRadiusSemiRound(styleData), background: X.lightBackgroundColor(styleData).toCss() }}
     >
       <span style={{ display: 'flex', alignItems: 'center' }}>
         <PersonAvatar documentId={item.avatar?.id} size={60} />
@@ -97,9 +98,9 @@ export const SalesExpertItem = observer(function SalesExpertItem({ controller, i
         <div style={{ ...row, gap: 4 }}>
           <span data-testid="sales-expert-contacts" style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 4, overflow: 'hidden' }}>
             <Info icon={0xf095} label={tr('crm_module_shared_mobile_number')} value={item.mobile?.fullNumber ?? '-'} onTap={tel ? () => openContactLink(tel) : undefined} />
-            {/* Beside a mobile too long to leave it its room, the national code is the text of the row that gives way. */}
-            <span style={{ flex: '0 1 auto', minWidth: 0, display: 'flex' }}>
-              <Info icon={0xf2c2} label={tr('crm_module_pages_modify_user_national_code')} value={item.nationalCode ? KivoStringExtensions.localizeNumber(item.nationalCode) : '-'} cut />
+            {/* Beside a mobile too long to leave it its room, the national code gives way: drawn smaller, never cut inside its digits. */}
+            <span data-testid="sales-expert-national-code" style={{ flex: '0 1 auto', minWidth: 0, display: 'flex' }}>
+              <Info icon={0xf2c2} label={tr('crm_module_pages_modify_user_national_code')} value={item.nationalCode ? KivoStringExtensions.localizeNumber(item.nationalCode) : '-'} fitted />
             </span>
           </span>
           <span style={{ display: 'flex', marginBlock: -5 }}>

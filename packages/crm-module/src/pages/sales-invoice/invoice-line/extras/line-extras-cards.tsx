@@ -28,7 +28,6 @@ import { CrmEmptyListWidget, PageStatusWidget } from '../../../shared/widgets/pa
 import { BolderGuideText } from '../../../trades/shared/percent-or-amount/percent-or-amount-entry-view.tsx';
 import { priceWithCurrency } from '../../../trades/shared/trade-number-format.ts';
 import { CaptionHalves, CaptionRow } from '../../shared/caption-row.tsx';
-import { wholeEntry, wrappingPair } from '../../../shared/widgets/whole-pair.ts';
 import { ensureInvoiceStepperTexts } from '../../issuance/stepper/invoice-stepper-texts.ts';
 import { salesTimeAllowanceText } from '../../shared/sales-time-allowance-text.ts';
 import type { AssuranceSide } from './assurance-side.ts';
@@ -84,8 +83,6 @@ function SmallIconButton({ icon, label, onPressed, loading, status = KivoWidgetS
   return <KivoIconButton type={KivoButtonType.outline} size={KivoWidgetSize.small} shape={KivoWidgetShape.semiRound} status={status} icon={icon} isLoading={loading} disabled={disabled} tooltip={label} semanticLabel={label} onPressed={onPressed} />;
 }
 
-/** Two entries of an active discount side by side where both fit whole, else one under the other. */
-const entryPair = wrappingPair(16, 8);
 
 export interface AssuranceCardTexts {
   readonly titleKey: string;
@@ -176,8 +173,9 @@ function DiscountRows({ discount, service }: { discount: LineDiscountViewModel; 
   return (
     <Box testId="line-active-discount">
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <div style={entryPair}>
-          <span style={wholeEntry}>
+        {/* Title and percent side by side at every width: the percent keeps its width, the title gives way, cut to its lines with "…". */}
+        <div data-testid="active-discount-pair" style={{ display: 'flex', alignItems: 'flex-start', gap: 16 }}>
+          <span style={{ display: 'flex', flex: 1, minWidth: 0 }}>
             <DiscountRow labelKey="crm_module_pages_invoice_setting_discount_title" value={discount.title} lines={service ? 1 : 2} {...(service ? { textThemeName: KivoTextThemeName.textCaption1 } : {})} testId="active-discount-title" />
           </span>
           <DiscountRow labelKey="crm_module_pages_invoice_product_discount_percent" value={localizeNumber(discount.percentText)} lines={2} short testId="active-discount-percent" />

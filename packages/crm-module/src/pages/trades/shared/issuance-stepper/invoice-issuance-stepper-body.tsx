@@ -55,6 +55,7 @@ export const InvoiceIssuanceStepperBody = observer(function InvoiceIssuanceStepp
         steps={steps}
         currentStep={stepper.currentStepIndex}
         onStepTapped={onStepTapped}
+        titleTaps
         indexedIconColor={X.primaryColor(styleData)}
         indexedBorderColor={X.primaryColor(styleData)}
         completeIconColor={X.secondaryColor(styleData)}

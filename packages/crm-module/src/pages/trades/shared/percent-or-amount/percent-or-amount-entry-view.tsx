@@ -40,11 +40,13 @@ export interface PercentOrAmountEntryViewProps {
    * and the amount as a caption.
    */
   guideLook?: 'text' | 'guide';
+  /** How the converted amount is drawn, when not as its guide look gives: a caption 4 in from every side. */
+  convertedLook?: 'paddedCaption';
   testId: string;
 }
 
 /** The radio of the two modes, the field of the mode in use, the converted amount of a percent and the guide. */
-export const PercentOrAmountEntryView = observer(function PercentOrAmountEntryView({ entry, amountLabelKey, percentSuffix = 'text', guideLook = 'text', testId }: PercentOrAmountEntryViewProps) {
+export const PercentOrAmountEntryView = observer(function PercentOrAmountEntryView({ entry, amountLabelKey, percentSuffix = 'text', guideLook = 'text', convertedLook, testId }: PercentOrAmountEntryViewProps) {
   const required = tr('crm_module_shared_required_message');
   const isPercent = entry.costType === CostOrPercentEnum.percent;
   return (
@@ -95,8 +97,8 @@ export const PercentOrAmountEntryView = observer(function PercentOrAmountEntryVi
         )}
       </FadeSwitch>
       {isPercent ? (
-        <span data-testid={`${testId}-converted`} style={{ minHeight: 20 }}>
-          <KivoText data={entry.convertedAmountText} textThemeName={guideLook === 'guide' ? KivoTextThemeName.textCaption2 : KivoTextThemeName.textSubtitle2} />
+        <span data-testid={`${testId}-converted`} style={{ minHeight: 20, ...(convertedLook === 'paddedCaption' ? { padding: 4 } : {}) }}>
+          <KivoText data={entry.convertedAmountText} textThemeName={guideLook === 'guide' || convertedLook === 'paddedCaption' ? KivoTextThemeName.textCaption2 : KivoTextThemeName.textSubtitle2} />
         </span>
       ) : null}
       {guideLook === 'guide' ? (

@@ -17,15 +17,17 @@ export interface FillOtherCostLook {
   readonly aboveCostBox: number;
   /** The lines the description field starts at; it grows to 5. */
   readonly descriptionMinLines: number;
+  /** How the converted amount of a percent is drawn, when not as the entry's default. */
+  readonly convertedLook?: 'paddedCaption';
 }
 
 const salesLook: FillOtherCostLook = { body: '16px', costBox: '12px', aboveCostBox: 0, descriptionMinLines: 5 };
 
 /**
  * The purchase invoice's form: 8 in from the sides, the cost box 16 inside at the top and sides and 8 at its end, 16 above it;
- * the description starts at one line.
+ * the description starts at one line; the converted amount is a caption 4 in from every side.
  */
-export const purchaseOtherCostLook: FillOtherCostLook = { body: '0 8px', costBox: '16px 16px 8px', aboveCostBox: 8, descriptionMinLines: 1 };
+export const purchaseOtherCostLook: FillOtherCostLook = { body: '0 8px', costBox: '16px 16px 8px', aboveCostBox: 8, descriptionMinLines: 1, convertedLook: 'paddedCaption' };
 
 const FillOtherCostBody = observer(function FillOtherCostBody({ controller, look }: { controller: FillOtherCostDialogController; look: FillOtherCostLook }) {
   const styleData = useKivoThemeEngine();
@@ -42,7 +44,7 @@ const FillOtherCostBody = observer(function FillOtherCostBody({ controller, look
       <div data-testid="fill-other-cost-box" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: look.costBox, marginTop: look.aboveCostBox, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).toCss() }}>
         <KivoText data={tr('crm_module_pages_pre_invoice_issuance_cost')} textThemeName={KivoTextThemeName.textSubtitle2} />
         <BolderGuideText text={tr('crm_module_shared_other_cost_guidline')} />
-        <PercentOrAmountEntryView entry={controller.entry} amountLabelKey="crm_module_pages_booth_cost_amount" testId="other-cost-entry" />
+        <PercentOrAmountEntryView entry={controller.entry} amountLabelKey="crm_module_pages_booth_cost_amount" {...(look.convertedLook ? { convertedLook: look.convertedLook } : {})} testId="other-cost-entry" />
       </div>
       <KivoTextField
         controller={controller.descriptionController}
