@@ -531,7 +531,7 @@ export { KivoImage, type KivoImageProps, type KivoBoxFit, type KivoNetworkImageO
 export { heroTagOf, networkCacheKey, textHash, type KivoImageSource } from './components/kivo-image/kivo-image-source.ts';
 export { FilePreviewConfig, NetworkPreviewConfig, FileDetailsPreviewConfig } from './components/kivo-file-preview/file-preview-config.ts';
 export { extensionIcon, fileKindGlyphs } from './components/kivo-file-preview/extension-icon.tsx';
-export { PreviewWidget, PreviewOptions, progressOf, tileConstraints, openDownloadedFile, type PreviewWidgetProps } from './components/kivo-file-preview/preview-widget.tsx';
+export { PreviewWidget, PreviewOptions, progressOf, tileConstraints, openDownloadedFile, openFile, OpenFileResult, type PreviewWidgetProps } from './components/kivo-file-preview/preview-widget.tsx';
 export { KivoFilePreview, type KivoFilePreviewProps } from './components/kivo-file-preview/kivo-file-preview.tsx';
 
 // ---- Choice inputs: select dialog, dropdown and its selectors, type-ahead ----

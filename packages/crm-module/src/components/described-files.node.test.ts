@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Left, Right, TokenInfo, type Either } from 'kivo-http-client-oauth';
-import { FileDetails, KivoFileCache, KivoLocalization, KivoToastManager, KivoWidgetStatus, type KivoCachedFile, type KivoFileCacheStore } from 'kivo-ui';
+import { FileDetails, KivoFileCache, KivoLocalization, KivoToastManager, KivoWidgetStatus, OpenFileResult, type KivoCachedFile, type KivoDownloaderBase, type KivoFileCacheStore } from 'kivo-ui';
 import type { StandInControl } from 'stand-in';
 import { AppController } from '../infrastructure/app-controller.ts';
 import { AvatarViewModel } from '../pages/shared/models/document-view-model.ts';
@@ -234,7 +234,11 @@ describe('downloads', () => {
   const setUp = () => {
     const opened: FileDetails[] = [];
     const cache = new KivoFileCache({ name: 'test', maxObjects: 10, stalePeriodMs: 60_000, store: new MemoryStore() });
-    const repository = new DescribedFilePickerRepository({ open: (f) => opened.push(f), cache });
+    const open = (f: FileDetails) => {
+      opened.push(f);
+      return OpenFileResult.done;
+    };
+    const repository = new DescribedFilePickerRepository({ open, cache });
     return { opened, repository };
   };
 
@@ -256,17 +260,40 @@ describe('downloads', () => {
     expect(opened).toHaveLength(2);
   });
 
-  it('a second tap while one download runs starts nothing', async () => {
+  it('a second tap while one download runs starts another: each opens its own bytes and ends with its own toast', async () => {
     const id = await uploadedId('a.txt', 'hello');
     const { opened, repository } = setUp();
     const controller = new DescribedFilePickerController({}, DescribedFileTagEnum.customer, repository);
     const file = new DescribedFileViewModel(new AvatarViewModel(id, 'txt'), 'A');
     const first = controller.downloadFromUrl(file);
     expect(controller.downloading).toBe(true);
-    await controller.downloadFromUrl(file);
-    await first;
-    expect(opened).toHaveLength(1);
+    await Promise.all([controller.downloadFromUrl(file), first]);
+    expect(await Promise.all(opened.map((f) => f.file!.text()))).toEqual(['hello', 'hello']);
+    expect(toastTexts()).toEqual(['file download was done', 'file download was done']);
     expect(controller.downloading).toBe(false);
+  });
+
+  it('two downloads at once: the flag stays set until the last ends, and the progress counts both', async () => {
+    const pending: { request: KivoDownloaderBase; finish: (file: FileDetails | undefined) => void }[] = [];
+    const download = (request: KivoDownloaderBase) => new Promise<FileDetails | undefined>((finish) => pending.push({ request, finish }));
+    const repository = new DescribedFilePickerRepository({ download, open: () => OpenFileResult.done });
+    const controller = new DescribedFilePreviewController(repository);
+    const a = controller.downloadFromUrl(new DescribedFileViewModel(new AvatarViewModel('1', 'txt'), 'A'));
+    const b = controller.downloadFromUrl(new DescribedFileViewModel(new AvatarViewModel('2', 'txt'), 'B'));
+    await vi.waitFor(() => expect(pending).toHaveLength(2));
+    pending[0]!.request.onReceiveProgress!(50, 100);
+    pending[1]!.request.onReceiveProgress!(10, 300);
+    expect(controller.progress).toBe(60 / 400);
+    pending[0]!.finish(new FileDetails('A.txt', 'blob:a', 1, { file: new Blob(['a']) }));
+    await a;
+    expect([controller.downloading, controller.progress]).toEqual([true, 10 / 300]);
+    pending[1]!.finish(undefined);
+    await b;
+    expect([controller.downloading, controller.progress]).toEqual([false, undefined]);
+    expect(toast.mock.calls).toEqual([
+      ['file download was done', expect.anything()],
+      ['The file was not downloaded', { status: KivoWidgetStatus.danger }],
+    ]);
   });
 
   it('an HTML document reaches the opener as bytes of no displayable type', async () => {
@@ -276,17 +303,26 @@ describe('downloads', () => {
     expect(opened[0]?.file?.type).toBe('application/octet-stream');
   });
 
-  it.each([
-    ['a missing document', 'none', 'An error occurred'],
-    ['a refused opener', 'throws', 'The file was not downloaded'],
-  ])('%s ends with a danger toast and no success', async (_name, kind, text) => {
-    const id = kind === 'none' ? '999' : await uploadedId('a.txt', 'x');
+  it.each<[string, 'missing' | 'nothing' | 'no bytes' | OpenFileResult | 'throws', string]>([
+    ['a missing document', 'missing', 'An error occurred'],
+    ['a download that brings no file', 'nothing', 'The file was not downloaded'],
+    ['a download that brings a record without bytes', 'no bytes', 'The file was not downloaded'],
+    ['a saved file the opener does not find', OpenFileResult.fileNotFound, 'The file was not found'],
+    ['a file no application opens', OpenFileResult.noAppToOpen, 'No application can open this file'],
+    ['an opening the browser refuses', OpenFileResult.permissionDenied, 'Permission to open the file was refused'],
+    ['an opener that fails', OpenFileResult.error, 'The file was not downloaded'],
+    ['an opener that throws', 'throws', 'The file was not downloaded'],
+  ])('%s ends with its danger toast and no success', async (_name, kind, text) => {
+    const id = kind === 'missing' ? '999' : await uploadedId('a.txt', 'x');
     const cache = new KivoFileCache({ name: 'test', maxObjects: 10, stalePeriodMs: 60_000, store: new MemoryStore() });
+    const brought = kind === 'nothing' ? undefined : new FileDetails('A.txt', 'blob:x', 0);
     const repository = new DescribedFilePickerRepository({
       open: () => {
-        throw new Error('no application');
+        if (kind === 'throws') throw new Error('no application');
+        return kind as OpenFileResult;
       },
       cache,
+      ...(kind === 'nothing' || kind === 'no bytes' ? { download: () => Promise.resolve(brought) } : {}),
     });
     await new DescribedFilePreviewController(repository).downloadFromUrl(new DescribedFileViewModel(new AvatarViewModel(id, 'txt'), 'A'));
     expect(toast.mock.calls).toEqual([[text, { status: KivoWidgetStatus.danger }]]);

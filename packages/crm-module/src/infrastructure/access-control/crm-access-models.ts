@@ -22,6 +22,12 @@ export function mayOnBusiness(actionId: string): boolean {
   return AccessController.hasAccess(new AccessControlActionModel(actionId, AppController.instance.tenantId ?? '', businessResourceType));
 }
 
+/** The route's access answer for the action on the current business: undefined while nothing was answered (a lookup not made, or failed). */
+export function answerOnBusiness(actionId: string): boolean | undefined {
+  const model = new AccessControlActionModel(actionId, AppController.instance.tenantId ?? '', businessResourceType);
+  return AccessController.isAccessCached(model) ? AccessController.hasAccess(model) : undefined;
+}
+
 /** Which resources a model's map holds besides (or instead of) the current business. */
 type MapDefault = 'no' | 'yes' | 'only';
 

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from 'kivo-date';
 import { KivoLocalization, KivoRoute, KivoToastManager } from 'kivo-ui';
+import { AccessController, ActionModelResponse } from 'kivo-access-control';
 import type { RecordedRequest } from 'stand-in';
 import { AppController } from '../../infrastructure/app-controller.ts';
+import { businessResourceType, salesExpertListAction } from '../../infrastructure/access-control/crm-access-models.ts';
 import { crmTestFile, demoOwnerId, signInDemoOwner } from '../../testing/crm-test-file.ts';
 import { FollowUpActorEnum, FollowUpActTransferStatusEnum, FollowUpListDateFilterEnum, FollowUpTransferStatusEnum } from '../shared/enums/follow-up-enums.ts';
 import { CommunicationTypeEnum, FollowUpDeclaredStatus } from '../shared/enums/shared-enums.ts';
@@ -23,6 +25,10 @@ beforeEach(async () => {
   vi.spyOn(KivoToastManager.instance, 'showToast');
 });
 afterEach(() => vi.restoreAllMocks());
+
+/** The route lookup's answer to the expert-list action on business 1, as the access back end gives it. */
+const answerExpertList = (allowed: boolean) =>
+  AccessController.instance.addAccessControlModels([new ActionModelResponse(salesExpertListAction, '1', businessResourceType, allowed)]);
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -181,6 +187,31 @@ describe('a customer’s follow-up list', () => {
     list.onSalesExpertFilterSelected(two.slice(1));
     await settled(list);
     expect(asList((await last('/customers/5/follow-ups'))['actorId'])).toEqual(['1101']);
+  });
+
+  it.each([
+    ['a yes', true, false, true],
+    ['a no', false, true, false],
+  ])('the first access answer to the expert list, %s, is kept for the controller’s life', async (_name, first, later, shown) => {
+    const list = new FollowUpListController(5);
+    AccessController.reset();
+    answerExpertList(first);
+    expect(list.hasAccessGetSalesExpert).toBe(shown);
+    // A later lookup of the page answers the other way: the list keeps its first answer.
+    AccessController.reset();
+    answerExpertList(later);
+    expect([list.hasAccessGetSalesExpert, list.hasSalesExpertListAccess]).toEqual([shown, shown]);
+  });
+
+  it('a lookup that failed is no answer: "other" is hidden and asked again, and the next answer is kept', () => {
+    const list = new FollowUpListController(5);
+    AccessController.reset();
+    expect([list.hasAccessGetSalesExpert, list.hasSalesExpertListAccess]).toEqual([false, null]);
+    answerExpertList(true);
+    expect(list.hasAccessGetSalesExpert).toBe(true);
+    AccessController.reset();
+    answerExpertList(false);
+    expect(list.hasAccessGetSalesExpert).toBe(true);
   });
 
   it('an unreadable page ends in the retry state; an unreadable header too', async () => {

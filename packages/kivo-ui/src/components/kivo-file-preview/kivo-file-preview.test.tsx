@@ -204,12 +204,24 @@ describe('preview actions', () => {
   });
 
   it('after a download, the open button shows the file in a new tab without downloading again', async () => {
+    const shown = { opener: window as unknown };
+    const open = vi.spyOn(window, 'open').mockImplementation(() => shown as Window);
     tile(readable());
     await choose('download');
     expect(clicks.map((anchor) => anchor.download)).toEqual(['notes.txt']);
     fireEvent.click(screen.getByRole('button', { name: 'Open the file' }));
-    expect(clicks).toHaveLength(2);
-    expect(clicks[1]).toMatchObject({ target: '_blank', rel: 'noopener noreferrer', download: '' });
+    expect(open.mock.calls).toEqual([['blob:preview', '_blank']]);
+    // The new tab gets no hold on the app's window.
+    expect(shown.opener).toBeNull();
+    expect(clicks).toHaveLength(1);
     expect(toasts()).toEqual([]);
+  });
+
+  it('a new tab the browser refuses is told as a refused permission', async () => {
+    vi.spyOn(window, 'open').mockImplementation(() => null);
+    tile(readable());
+    await choose('download');
+    fireEvent.click(screen.getByRole('button', { name: 'Open the file' }));
+    expect(toasts()).toEqual([tr('kivoUi_openFile_permissionDenied')]);
   });
 });

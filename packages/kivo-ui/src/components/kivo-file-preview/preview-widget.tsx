@@ -77,29 +77,50 @@ function danger(key: string) {
   KivoToastManager.instance.showToast(tr(key), { status: KivoWidgetStatus.danger });
 }
 
-/** Shows a downloaded file without letting it run as a page of the app: pictures in the viewer, safe types in a new tab, the rest saved. */
+/** What opening a file came to; a browser always has its downloads to hand a file to, so "no application" is never its answer. */
+export const OpenFileResult = { done: 'done', fileNotFound: 'fileNotFound', noAppToOpen: 'noAppToOpen', permissionDenied: 'permissionDenied', error: 'error' } as const;
+export type OpenFileResult = (typeof OpenFileResult)[keyof typeof OpenFileResult];
+
+/**
+ * Opens a downloaded file without letting it run as a page of the app: pictures in the viewer,
+ * safe types in a new window, the rest saved. A new window the browser refuses (its pop-up
+ * blocker, once the tap that asked for it is too long past) is a permission denied.
+ */
+export function openFile(file: FileDetails): OpenFileResult {
+  if (!file.path || !file.file) return OpenFileResult.fileNotFound;
+  try {
+    if (KivoUtils.isPicture(file.extension)) {
+      const path = file.path;
+      // The zooming viewer loads when a picture is first opened.
+      void import('../kivo-image-view/kivo-image-view-dialog.tsx').then(({ KivoImageViewDialog }) =>
+        showHeroDialogRoute(() => <KivoImageViewDialog src={path} heroTag={`open-${path}`} alt={file.name} />),
+      );
+      return OpenFileResult.done;
+    }
+    if (!isInlineSafeType(file.file.type)) {
+      saveToDevice(file.file, file.name);
+      return OpenFileResult.done;
+    }
+    const opened = window.open(file.path, '_blank');
+    if (!opened) return OpenFileResult.permissionDenied;
+    opened.opener = null;
+    return OpenFileResult.done;
+  } catch {
+    return OpenFileResult.error;
+  }
+}
+
+const openFileMessages: Record<Exclude<OpenFileResult, 'done'>, string> = {
+  fileNotFound: 'kivoUi_openFile_fileNotFound',
+  noAppToOpen: 'kivoUi_openFile_noAppToOpen',
+  permissionDenied: 'kivoUi_openFile_permissionDenied',
+  error: 'kivoUi_openFile_error',
+};
+
+/** Opens a downloaded file (`openFile`) and shows what kept it from opening in a danger toast. */
 export function openDownloadedFile(file: FileDetails): void {
-  if (!file.path || !file.file) {
-    danger('kivoUi_openFile_fileNotFound');
-    return;
-  }
-  if (KivoUtils.isPicture(file.extension)) {
-    const path = file.path;
-    // The zooming viewer loads when a picture is first opened.
-    void import('../kivo-image-view/kivo-image-view-dialog.tsx').then(({ KivoImageViewDialog }) =>
-      showHeroDialogRoute(() => <KivoImageViewDialog src={path} heroTag={`open-${path}`} alt={file.name} />),
-    );
-    return;
-  }
-  if (!isInlineSafeType(file.file.type)) {
-    saveToDevice(file.file, file.name);
-    return;
-  }
-  const anchor = document.createElement('a');
-  anchor.href = file.path;
-  anchor.target = '_blank';
-  anchor.rel = 'noopener noreferrer';
-  anchor.click();
+  const result = openFile(file);
+  if (result !== OpenFileResult.done) danger(openFileMessages[result]);
 }
 
 /** The tile's overlay: options menu, download with progress, retry, open and upload states. */

@@ -3,7 +3,7 @@ import type { Either } from 'kivo-http-client-oauth';
 import { FilterModel, RecordPageState, type KivoListQuery, type PageStatusEnum } from 'kivo-infrastructure';
 import { KivoBindings, KivoFlyoutController, type KivoRoute } from 'kivo-ui';
 import { createTargetKey } from '../../../components/tutorial/target-model.ts';
-import { mayOnBusiness, salesExpertListAction } from '../../../infrastructure/access-control/crm-access-models.ts';
+import { answerOnBusiness, salesExpertListAction } from '../../../infrastructure/access-control/crm-access-models.ts';
 import { AppController } from '../../../infrastructure/app-controller.ts';
 import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
@@ -171,13 +171,14 @@ export class FollowUpListController extends FollowUpListBaseController<FollowUpL
     );
   }
 
-  /** "other" is offered when the user may list the experts; a yes is kept, a no asked again. */
+  /**
+   * "other" is offered when the user may list the experts. The first answer, yes or no, is kept for
+   * the controller's life; while none came (the lookup failed) it reads as no and is asked again.
+   */
   get hasAccessGetSalesExpert(): boolean {
     if (!this.owner.othersNeedAccess) return true;
-    if (this.hasSalesExpertListAccess !== true) {
-      this.hasSalesExpertListAccess = mayOnBusiness(salesExpertListAction);
-    }
-    return this.hasSalesExpertListAccess;
+    this.hasSalesExpertListAccess ??= answerOnBusiness(salesExpertListAction) ?? null;
+    return this.hasSalesExpertListAccess ?? false;
   }
 
   /** The experts of the follower choice, loaded once; a failure rejects with its error key. */
