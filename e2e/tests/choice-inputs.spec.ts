@@ -138,3 +138,79 @@ for (const dir of ['ltr', 'rtl'] as const) {
     expect(problems).toEqual([]);
   });
 }
+
+interface GrowSample {
+  box: number;
+  rows: number;
+  row: number;
+  loader: number;
+}
+
+/** Records, frame by frame, the type-ahead box's height and what it holds. */
+async function recordGrow(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { growSamples: GrowSample[] };
+    w.growSamples = [];
+    const tick = () => {
+      const box = document.querySelector('[data-testid="type-ahead-box"]');
+      const rows = document.querySelectorAll('[data-testid="type-ahead-row"]');
+      const loader = document.querySelector('[data-testid="type-ahead-loading"]');
+      w.growSamples.push({
+        box: box ? box.getBoundingClientRect().height : 0,
+        rows: rows.length,
+        row: rows[0]?.getBoundingClientRect().height ?? 0,
+        loader: loader ? loader.getBoundingClientRect().height : 0,
+      });
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/** The samples once the box holds rows and nothing moves any more. */
+async function settledGrow(page: Page) {
+  await expect(page.getByTestId('type-ahead-row').first()).toBeVisible();
+  await page.waitForFunction(() => {
+    const grow = document.querySelector<HTMLElement>('[data-testid="type-ahead-grow"]');
+    return (grow === null || grow.style.height === '') && document.getAnimations().every((a) => a.playState !== 'running');
+  });
+  return page.evaluate(() => (window as unknown as { growSamples: GrowSample[] }).growSamples.splice(0));
+}
+
+for (const dir of ['ltr', 'rtl'] as const) {
+  test(`a slow type-ahead grows its box by height, and its rows come in whole (${dir})`, async ({ page }) => {
+    const problems = await open(page, { dir, citiesDelay: '300' });
+    await page.setViewportSize({ width: 390, height: 844 });
+    const input = page.getByTestId('city-field-input');
+    await recordGrow(page);
+
+    // The first search: nothing shows until its rows, and they come in at their full height.
+    await input.click();
+    const first = await settledGrow(page);
+    const full = first.at(-1)!.box;
+    expect(full).toBeGreaterThan(40);
+    const shown = first.filter((s) => s.box > 0);
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.every((s) => s.rows > 0 && Math.abs(s.box - full) < 0.5)).toBe(true);
+
+    // A slow search over listed rows: the loader stands in for them, is grown from a sliver to its
+    // own height (clipped, never squashed), then the new rows come in whole.
+    await input.pressSequentially(dir === 'rtl' ? 'ت' : 'ta');
+    await expect(page.getByTestId('type-ahead-loading')).toBeVisible();
+    const second = await settledGrow(page);
+    const final = second.at(-1)!.box;
+    const loading = second.filter((s) => s.loader > 0 && s.rows === 0);
+    expect(loading.length).toBeGreaterThan(0);
+    const loaderHeight = Math.max(...loading.map((s) => s.loader));
+    const growing = loading.filter((s) => s.box < loaderHeight - 0.5);
+    expect(growing.length).toBeGreaterThan(0);
+    expect(growing.every((s) => Math.abs(s.loader - loaderHeight) < 0.5)).toBe(true);
+    const heights = growing.map((s) => s.box);
+    expect(heights).toEqual([...heights].sort((a, b) => a - b));
+    const after = second.slice(second.lastIndexOf(loading.at(-1)!) + 1);
+    expect(after.length).toBeGreaterThan(0);
+    expect(after.every((s) => s.rows > 0 && Math.abs(s.box - final) < 0.5 && Math.abs(s.row - first.at(-1)!.row) < 0.5)).toBe(true);
+    await shot(page, `type-ahead-slow-${dir}`);
+    expect(problems).toEqual([]);
+  });
+}

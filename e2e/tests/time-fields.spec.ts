@@ -298,3 +298,77 @@ for (const viewport of [
     await expect(page.getByTestId('birthday-result')).toHaveText('gregorian 2024-05-31 00:00:00');
   });
 }
+
+// The action row: 10 of gap at the start of the reading direction, then 8 of padding on both sides
+// of the buttons, so the choose button stands as near the picker's end edge in Persian and Arabic as
+// in English.
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1024, height: 1366 },
+]) {
+  test(`the time picker's buttons stand at its end edge in every language at ${viewport.width}x${viewport.height}`, async ({ page }, info) => {
+    await page.setViewportSize(viewport);
+    const gaps: Record<string, number> = {};
+    for (const { lang, choose, cancel } of [
+      { lang: 'en', choose: 'Choose', cancel: 'Cancel' },
+      { lang: 'fa', choose: 'انتخاب', cancel: 'لغو' },
+      { lang: 'ar', choose: 'اختيار', cancel: 'إلغاء' },
+    ]) {
+      await openForm(page, { lang });
+      await page.getByTestId('call-open').click();
+      const picker = page.getByTestId('kivo-time-picker');
+      const chooseButton = picker.getByRole('button', { name: choose, exact: true });
+      const cancelButton = picker.getByRole('button', { name: cancel, exact: true });
+      await expect(chooseButton).toBeInViewport();
+      await expect(cancelButton).toBeInViewport();
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+      const box = (await picker.boundingBox())!;
+      const chosen = (await chooseButton.boundingBox())!;
+      const cancelled = (await cancelButton.boundingBox())!;
+      const rtl = lang !== 'en';
+      // The choose button is the one at the end; cancel stands before it.
+      expect(rtl ? chosen.x < cancelled.x : chosen.x > cancelled.x).toBe(true);
+      gaps[lang] = Math.round(rtl ? chosen.x - box.x : box.x + box.width - (chosen.x + chosen.width));
+      await page.screenshot({ path: `${screens}/time-fields-actions-${lang}-${viewport.width}x${viewport.height}-${info.project.name}.png` });
+    }
+    expect(gaps.en).toBeLessThan(16);
+    expect(gaps).toEqual({ en: gaps.en, fa: gaps.en, ar: gaps.en });
+  });
+}
+
+// An hour is a whole number: a point and the digits typed right after it are refused, typed key by
+// key or pasted, so "1.5" never becomes the hour 15.
+for (const { name, enter } of [
+  { name: 'typed key by key', enter: async (page: Page) => page.keyboard.type('1.5') },
+  {
+    name: 'pasted',
+    enter: async (page: Page) => {
+      await page.evaluate(() => navigator.clipboard.writeText('1.5'));
+      await page.keyboard.press('Control+V');
+    },
+  },
+] as const) {
+  test(`a fraction ${name} into the time picker's hour keeps only its whole part`, async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openForm(page, { lang: 'en' });
+    await page.getByTestId('call-open').click();
+    const picker = page.getByTestId('kivo-time-picker');
+    await page.getByTestId('time-wheel-hour').dblclick();
+    await expect(picker).toHaveAttribute('data-entry-mode', 'input');
+    const hour = page.getByTestId('time-input-hour');
+    await expect(hour).toBeFocused();
+    await hour.fill('');
+    await enter(page);
+    await expect(hour).toHaveValue('1');
+    await expect(hour).toBeFocused();
+    // The field still takes digits once the user goes on from the refused fraction.
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('12');
+    await expect(hour).toHaveValue('12');
+    await expect(page.getByTestId('time-input-minute')).toBeFocused();
+    await page.keyboard.type('30');
+    await picker.getByRole('button', { name: 'Choose', exact: true }).click();
+    await expect(picker).toBeHidden();
+    await expect(page.getByTestId('call-result')).toHaveText('12:30');
+  });
+}

@@ -18,6 +18,7 @@ const dark = query.get('theme') === 'dark';
 const rtl = query.get('dir') === 'rtl';
 const locale = query.get('lang') ?? (rtl ? 'fa_IR' : 'en_US');
 const token = query.get('token') ?? '';
+const citiesDelay = Number(query.get('citiesDelay') ?? 0);
 const styleData = new KivoThemeBuilder(dark ? { brightness: KivoBrightness.dark, backgroundColor: new KivoColor(0xff1e1f22) } : {}).styleData;
 const t = (en: string, fa: string) => (rtl ? fa : en);
 const form = new KivoFormState();
@@ -125,7 +126,11 @@ function HomePage() {
           <KivoTypeAheadField<string>
             testId="city"
             debounceDuration={500}
-            suggestionsCallback={(text) => cities.filter((c) => c.toLowerCase().includes(text.toLowerCase()))}
+            suggestionsCallback={(text) => {
+              const found = cities.filter((c) => c.toLowerCase().includes(text.toLowerCase()));
+              // ?citiesDelay=<ms> answers like a slow server.
+              return citiesDelay > 0 ? new Promise<string[]>((resolve) => setTimeout(() => resolve(found), citiesDelay)) : found;
+            }}
             itemBuilder={(c) => <div style={{ padding: '12px 16px' }}>{c}</div>}
             onSuggestionSelected={setCity}
             textFieldProps={{ testId: 'city-field', label: t('City', 'شهر'), themeName: 'textFieldFilled' }}

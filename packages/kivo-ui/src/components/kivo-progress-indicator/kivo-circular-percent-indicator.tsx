@@ -63,6 +63,9 @@ export function KivoCircularPercentIndicator(props: KivoCircularPercentIndicator
   const controller = useAnimationController({ duration: circularPercentAnimationDuration });
   const tween = useRef({ from: 0, to: percent });
   const first = useRef({ percent, animation });
+  // Only an indicator created with animation on animates later changes; one created without it
+  // draws every new percent at once, whatever `animation` says afterwards.
+  const animates = first.current.animation;
   const last = useRef({ percent, animation });
   const [drawn, setDrawn] = useState(animation ? 0 : percent);
 
@@ -93,11 +96,15 @@ export function KivoCircularPercentIndicator(props: KivoCircularPercentIndicator
       return;
     }
     if (old.percent !== percent) {
+      if (!animates) {
+        setDrawn(percent);
+        return;
+      }
       controller.duration = circularPercentAnimationDuration;
       tween.current = { from: animateFromLastPercent ? old.percent : 0, to: percent };
       controller.forward(0);
     }
-  }, [percent, animation, animateFromLastPercent, controller]);
+  }, [percent, animation, animateFromLastPercent, controller, animates]);
 
   const { outerHeight, paintHeight } = circularBoxes(diameter, arcType);
   const arcs = circleArcs(drawn, diameter, lineWidth, paintHeight, arcType);

@@ -63,6 +63,27 @@ describe('KivoCircularPercentIndicator', () => {
     expect(sweepOf(screen.getByRole('progressbar'))).toBeCloseTo(270);
   });
 
+  it.each([
+    ['created without animation draws a later percent at once, even once animation is asked for', false, 216],
+    ['created with animation runs a later percent from 0 again after a pause in animating', true, 0],
+  ])('%s', (_name, createdAnimated, sweepAfterAFrame) => {
+    vi.useFakeTimers();
+    const ui = (percent: number, animation: boolean) =>
+      themed(<KivoCircularPercentIndicator percent={percent} diameter={40} lineWidth={2} animation={animation} />);
+    const { rerender } = render(ui(0.2, createdAnimated));
+    act(() => vi.advanceTimersByTime(600));
+    const el = screen.getByRole('progressbar');
+    expect(sweepOf(el)).toBeCloseTo(72);
+    rerender(ui(0.4, false));
+    expect(sweepOf(el)).toBeCloseTo(144);
+    rerender(ui(0.6, true));
+    act(() => vi.advanceTimersByTime(16));
+    expect(sweepOf(el)).toBeGreaterThanOrEqual(sweepAfterAFrame);
+    expect(sweepOf(el)).toBeLessThan(sweepAfterAFrame + 20);
+    act(() => vi.advanceTimersByTime(600));
+    expect(sweepOf(el)).toBeCloseTo(216);
+  });
+
   it('with an arc type and no arc background draws only the progress arc', () => {
     render(themed(<KivoCircularPercentIndicator percent={0.5} diameter={120} lineWidth={9} arcType={ArcType.full} />));
     const el = screen.getByRole('progressbar');

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KivoColor } from '../../engine/kivo-color.ts';
@@ -28,9 +28,10 @@ function dial(props: Partial<DialProps>) {
     onAnnounce,
     ...props,
   };
-  render(<Dial {...all} />, { wrapper: Themed });
+  const view = render(<Dial {...all} />, { wrapper: Themed });
   const labels = screen.queryAllByRole('button', { hidden: true }).filter((b) => b.dataset.tag === 'dial-label');
-  return { labels, onChanged, onAnnounce, all };
+  const rerender = (changed: Partial<DialProps>) => view.rerender(<Dial {...all} {...changed} />);
+  return { labels, onChanged, onAnnounce, all, rerender };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -69,5 +70,30 @@ describe('dial used alone', () => {
     const { labels } = dial({ excludeSemantics: true });
     expect(labels).toHaveLength(0);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});
+
+describe('the dial hand', () => {
+  it('comes to rest 200 ms after a change of mode, whatever clock the frames are stamped with', () => {
+    // Frames run by hand; their stamps lag the page clock by ten seconds, as a test page's do.
+    let clock = 50_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const frames = new Map<number, FrameRequestCallback>();
+    let id = 0;
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => (frames.set(++id, callback), id));
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((handle) => void frames.delete(handle));
+    const frame = (ms: number) => {
+      clock += ms;
+      const due = [...frames.values()];
+      frames.clear();
+      act(() => due.forEach((callback) => callback(clock - 10_000)));
+    };
+    const { rerender } = dial({ selectedTime: t(10, 30), mode: TimePickerMode.hour });
+    const hand = () => Number(screen.getByTestId('time-picker-dial').dataset.handAngle);
+    expect(hand()).toBeCloseTo(angleOf(10 / 12), 2);
+    rerender({ mode: TimePickerMode.minute });
+    for (let i = 0; i < 14; i += 1) frame(16);
+    expect(hand()).toBeCloseTo(angleOf(30 / 60), 2);
+    expect(frames.size).toBe(0);
   });
 });

@@ -81,8 +81,10 @@ export function Dial(props: DialProps) {
     if (frame.current !== undefined) cancelAnimationFrame(frame.current);
     const start = shortestStartAngle(thetaRef.current, target);
     const began = performance.now();
-    const step = (now: number) => {
-      const t = Math.min(1, (now - began) / 200);
+    // Elapsed time on one clock: a frame's stamp may come from another origin, or lie before
+    // `began` on the first frame.
+    const step = () => {
+      const t = Math.min(1, Math.max(0, (performance.now() - began) / 200));
       setHand(start + (target - start) * curve(t));
       frame.current = t < 1 ? requestAnimationFrame(step) : undefined;
     };

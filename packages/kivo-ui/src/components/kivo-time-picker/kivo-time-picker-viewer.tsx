@@ -146,8 +146,9 @@ export function KivoTimePickerViewer(props: KivoTimePickerViewerProps) {
   const timeFormat = timeFormatOf(KivoLocalization.languageCode);
   const size = timePickerSize(entryMode, screen, textScale(), props.layout);
   const buttonColor = new KivoStateColor(handColor, handColor, new Color(0xffa1a1a1));
+  // A 10-wide gap at the start of the reading direction, then 8 on either side of the buttons.
   const actions = (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8, minHeight: 52, padding: '0 8px 0 18px' }}>
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8, minHeight: 52, paddingBlock: 0, paddingInlineStart: 18, paddingInlineEnd: 8 }}>
       <KivoButton type={KivoButtonType.flat} themeName="buttonFlat" text={tr('kivoUi_commons_cancel')} textColor={buttonColor} onPressed={() => props.onCancel?.()} />
       <KivoButton type={KivoButtonType.flat} themeName="buttonFlat" text={tr('kivoUi_commons_choose')} textColor={buttonColor} onPressed={handleOk} />
     </div>

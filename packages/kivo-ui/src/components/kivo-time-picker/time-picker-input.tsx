@@ -3,6 +3,8 @@ import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts';
+import { endRefusedFraction, wholeNumberEdit } from '../kivo-text-field/input-formatters/kivo-whole-number-input.ts';
+import { KivoTextSelections, type KivoTextEditingValue } from '../kivo-text-field/text-editing-value.ts';
 import { tr } from '../../localization/kivo-localization.ts';
 import { TimePickerMode, type ClockTime } from '../kivo-date-picker/time-picker/clock-time.ts';
 import { StringFragment } from './time-picker-header.tsx';
@@ -10,6 +12,8 @@ import { parseTypedHour, parseTypedMinute, typedTimeProblem, type TimeFormat } f
 import '../kivo-date-time-field/date-time-field-translations.ts';
 
 const two = (n: number) => String(n).padStart(2, '0');
+/** Keys that take the user away from a refused fraction: the field takes digits again after them. */
+const leavingKeys = new Set(['Backspace', 'Delete', 'ArrowLeft', 'ArrowRight', 'Home', 'End']);
 
 /**
  * Hour and minute typed in any digit script; the value filter caps at 23 and 59, keeps digits only
@@ -55,6 +59,13 @@ export function TimePickerInput(p: TimePickerInputProps) {
   const editMode = useRef(TimePickerMode.hour);
   const minuteRef = useRef<HTMLInputElement>(null);
   const hourRef = useRef<HTMLInputElement>(null);
+  // Each field's caret and selection before the edit under way: a whole number's rule reads the
+  // edit as the text it replaced and the text it put in.
+  const selectionBefore = useRef(new Map<TimePickerMode, KivoTextEditingValue['selection']>());
+  const rememberSelection = (kind: TimePickerMode, el: HTMLInputElement) => {
+    const start = el.selectionStart ?? el.value.length;
+    selectionBefore.current.set(kind, { baseOffset: start, extentOffset: el.selectionEnd ?? start });
+  };
 
   useEffect(() => {
     if (p.hourAutofocus) hourRef.current?.focus();
@@ -99,8 +110,25 @@ export function TimePickerInput(p: TimePickerInputProps) {
         dir="ltr"
         value={value}
         onClick={() => (editMode.current = kind)}
+        onSelect={(e) => rememberSelection(kind, e.currentTarget)}
+        onPaste={(e) => rememberSelection(kind, e.currentTarget)}
+        onFocus={endRefusedFraction}
+        onBlur={endRefusedFraction}
+        onPointerDown={endRefusedFraction}
         onChange={(e) => {
-          const next = filterTypedPart(e.currentTarget.value, kind);
+          const el = e.currentTarget;
+          const before: KivoTextEditingValue = { text: value, selection: selectionBefore.current.get(kind) ?? KivoTextSelections.collapsed(value.length) };
+          const caret = el.selectionStart ?? el.value.length;
+          const proposed: KivoTextEditingValue = { text: el.value, selection: { baseOffset: caret, extentOffset: el.selectionEnd ?? caret } };
+          // A whole hour or minute: a point and the digits typed right after it are refused, a
+          // pasted fraction is dropped, so "1.5" never reads as 15.
+          const whole = wholeNumberEdit(before, proposed);
+          if (whole === before) {
+            // Refused: the field stays as it was, its caret too, once the browser's text is put back.
+            queueMicrotask(() => el.setSelectionRange(before.selection.baseOffset, before.selection.extentOffset));
+            return;
+          }
+          const next = filterTypedPart(whole.text, kind);
           if (isHour) {
             setHourText(next);
             const english = KivoStringExtensions.toEnglishNumbers(next);
@@ -118,6 +146,8 @@ export function TimePickerInput(p: TimePickerInputProps) {
           }
         }}
         onKeyDown={(e) => {
+          rememberSelection(kind, e.currentTarget);
+          if (leavingKeys.has(e.key)) endRefusedFraction();
           if (e.key === 'Enter') p.handle.current?.save();
         }}
         style={{

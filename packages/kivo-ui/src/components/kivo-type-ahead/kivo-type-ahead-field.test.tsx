@@ -67,15 +67,31 @@ describe('KivoTypeAheadField', () => {
 });
 
 describe('KivoTypeAheadField with a no-items view', () => {
-  it('shows it once a search answered nothing, never while loading', async () => {
-    let answer: (list: string[]) => void = () => undefined;
-    const source = vi.fn(() => new Promise<string[]>((resolve) => (answer = resolve)));
-    render(<KivoTypeAheadField suggestionsCallback={source} itemBuilder={(c: string) => c} debounceDuration={100} noItemsFoundBuilder={() => <span>none</span>} textFieldProps={{ testId: 'f' }} />);
+  it.each([
+    ['an empty answer', () => Promise.resolve([] as string[])],
+    ['a failed search', () => Promise.reject(new Error('down'))],
+  ])('accepts it but never shows it: %s leaves the box empty', async (_name, answerWith) => {
+    let answer: () => void = () => undefined;
+    const source = vi.fn(() => new Promise<string[]>((resolve, reject) => (answer = () => void answerWith().then(resolve, reject))));
+    const controller = new KivoTextEditingController();
+    render(
+      <KivoTypeAheadField controller={controller} suggestionsCallback={source} itemBuilder={(c: string) => c} debounceDuration={100} noItemsFoundBuilder={() => <span>none</span>} textFieldProps={{ testId: 'f' }} />,
+    );
     act(() => screen.getByTestId('f-input').focus());
     await advance(10);
-    expect(screen.queryByTestId('type-ahead-no-items')).toBeNull();
-    await act(async () => answer([]));
-    expect(screen.getByTestId('type-ahead-no-items')).toHaveTextContent('none');
+    await act(async () => answer());
+    await advance(600);
+    expect(source).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('none')).toBeNull();
+    expect(screen.queryByTestId('type-ahead-box')).toBeNull();
+    // Typed text that finds nothing either.
+    act(() => void (controller.text = 'zz'));
+    await advance(150);
+    await act(async () => answer());
+    await advance(600);
+    expect(source).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('none')).toBeNull();
+    expect(screen.queryByTestId('type-ahead-box')).toBeNull();
   });
 });
 

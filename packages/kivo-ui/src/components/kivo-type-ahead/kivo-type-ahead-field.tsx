@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useReducer, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useReducer, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { KivoBorderRadius } from '../../engine/style-values.ts';
 import type { KivoColor } from '../../engine/kivo-color.ts';
@@ -7,6 +7,8 @@ import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { StyleKinds } from '../../engine/style-kinds.ts';
 import { elevationShadow } from '../kivo-button/kivo-elevation.ts';
 import { kivoFontFamilyCss } from '../../engine/kivo-font.ts';
+import { useAnimationController } from '../kivo-animation/use-animation-controller.ts';
+import { cubicCurve } from '../kivo-animation/curves.ts';
 import { KivoLinearProgressIndicator } from '../kivo-progress-indicator/kivo-linear-progress-indicator.tsx';
 import { KivoScrollController } from '../kivo-scrollbar/kivo-scroll-controller.ts';
 import { KivoScrollbar } from '../kivo-scrollbar/kivo-scrollbar.tsx';
@@ -43,7 +45,7 @@ export interface KivoTypeAheadFieldProps<T> {
   /** Pause in typing before a refetch, ms. */
   debounceDuration: number;
   loadingBuilder?: (() => ReactNode) | undefined;
-  /** Shown in the box when an answered search found nothing; without it the box stays closed. */
+  /** Accepted for the callers that pass it, never shown: a search that found nothing leaves the box empty. */
   noItemsFoundBuilder?: (() => ReactNode) | undefined;
   controller?: KivoTextEditingController | undefined;
   /** Everything the kit text field takes; the field stays enabled and editable. */
@@ -202,6 +204,25 @@ function KivoTypeAheadFieldImpl<T>(props: KivoTypeAheadFieldProps<T>) {
   const textColor = styleData.get('textBase-contentColor', StyleKinds.color)?.toCss();
   const start = list?.animationStart ?? 1;
 
+  // The grow: a size transition at the top edge. While it runs the box shows the share
+  // easeInOut(value) of its content's height, the content itself clipped, never squashed.
+  const grow = useAnimationController({ duration: SUGGESTIONS_ANIMATION_MS, value: 1 });
+  const grower = useRef<HTMLDivElement>(null);
+  const grown = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const apply = () => {
+      const outer = grower.current;
+      const inner = grown.current;
+      if (!outer || !inner) return;
+      outer.style.height = grow.isAnimating ? `${inner.offsetHeight * easeInOut(grow.value)}px` : '';
+    };
+    const stop = grow.addListener(apply);
+    if (start < 1) grow.forward(start);
+    else grow.value = 1;
+    apply();
+    return stop;
+  }, [grow, start]);
+
   let body: ReactNode = null;
   if (content === 'loading')
     body = (
@@ -209,8 +230,6 @@ function KivoTypeAheadFieldImpl<T>(props: KivoTypeAheadFieldProps<T>) {
         {props.loadingBuilder?.() ?? <KivoLinearProgressIndicator minHeight={4} />}
       </div>
     );
-  else if (content === 'nothing' && props.noItemsFoundBuilder && list?.suggestions?.length === 0 && !list.isLoading && list.error === undefined)
-    body = <div data-testid="type-ahead-no-items">{props.noItemsFoundBuilder()}</div>;
   else if (content === 'rows')
     body = (
       <KivoScrollbar
@@ -259,14 +278,11 @@ function KivoTypeAheadFieldImpl<T>(props: KivoTypeAheadFieldProps<T>) {
               color: textColor,
               borderRadius: deco?.borderRadius?.toCss(),
               boxShadow: elevationShadow(4, deco?.shadowColor),
-              transformOrigin: 'top',
-              animation: start < 1 ? `kivo-type-ahead-grow ${(1 - start) * SUGGESTIONS_ANIMATION_MS}ms ease-in-out both` : undefined,
             }}
           >
-            <style href="kivo-type-ahead" precedence="kivo">
-              {`@keyframes kivo-type-ahead-grow { from { transform: scaleY(${start}); } to { transform: scaleY(1); } }`}
-            </style>
-            {body}
+            <div ref={grower} data-testid="type-ahead-grow" style={{ overflow: 'hidden' }}>
+              <div ref={grown}>{body}</div>
+            </div>
           </div>,
           document.body,
         )
@@ -287,6 +303,8 @@ function KivoTypeAheadFieldImpl<T>(props: KivoTypeAheadFieldProps<T>) {
     </div>
   );
 }
+
+const easeInOut = cubicCurve(0.42, 0, 0.58, 1);
 
 /** A search-as-you-type field: suggestions for the text float under it while it has focus. */
 export const KivoTypeAheadField = observer(KivoTypeAheadFieldImpl) as <T>(props: KivoTypeAheadFieldProps<T>) => ReactNode;

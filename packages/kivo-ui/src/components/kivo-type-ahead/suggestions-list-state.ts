@@ -16,7 +16,7 @@ export class SuggestionsListState<T> {
   suggestions: readonly T[] | undefined = undefined;
   isLoading = false;
   error: unknown = undefined;
-  /** Where the grow animation of the latest rows starts (1 = no visible animation). */
+  /** Where the running grow animation started; 1 when none runs. */
   animationStart = 1;
   private suggestionsValid = false;
   private fetchPending = false;
@@ -111,7 +111,8 @@ export class SuggestionsListState<T> {
     this.settle({ animationStart: start });
     if (start < 1) await sleep((1 - start) * SUGGESTIONS_ANIMATION_MS);
     if (!this.mounted) return;
-    this.settle({ error: caught, isLoading: false, suggestions: result ?? undefined });
+    // The rows come in at their full size once the grow has run.
+    this.settle({ error: caught, isLoading: false, suggestions: result ?? undefined, animationStart: 1 });
     // Text typed while this fetch ran (the one the opening started included) is fetched now.
     if (this.fetchPending) {
       this.fetchPending = false;
