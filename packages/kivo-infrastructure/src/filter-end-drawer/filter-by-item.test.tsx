@@ -57,6 +57,21 @@ describe('wide filter box', () => {
     expect((await screen.findByTestId('filter-flyout')).textContent).toBe(tr('kivoUi_commons_no_items_found'));
   });
 
+  it("the no-items text is drawn in the theme's caption style", async () => {
+    const captioned = new KivoThemeBuilder().styleData;
+    captioned.set('textCaption1-fontSize', 13);
+    render(
+      <KivoTheme styleData={captioned}>
+        <FilterByItem<Choice> title="Status" chosen={[]} onChanged={() => {}} itemAsString={(item) => item.name} compareFn={(a, b) => a.id === b.id} flyoutController={new KivoFlyoutController()} loader={() => Promise.resolve(null)} />
+      </KivoTheme>,
+    );
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('filter-box'));
+      await Promise.resolve();
+    });
+    expect((await screen.findByTestId('filter-flyout-empty')).style.fontSize).toBe('13px');
+  });
+
   it('unchoosing removes every chosen value the compare function matches', async () => {
     const loader = vi.fn(() => Promise.resolve([choice(9, 'ignored')]));
     const onChanged = wide({ choices: [choice(1, 'New'), choice(2, 'Active')], loader, chosen: [choice(1, 'New'), choice(1, 'New again'), choice(2, 'Active')] });

@@ -294,7 +294,12 @@ const ChipFlyout = observer(function ChipFlyout<T>({ props, state, onToggle, onR
       </div>
     );
   } else if (state.shown.length === 0) {
-    content = <div style={{ height: 50, display: 'grid', placeItems: 'center', fontSize: 12, color: X.textColor(styleData).toCss() }}>{tr('kivoUi_commons_no_items_found')}</div>;
+    const caption = KivoTextThemeData.fromStyleData(styleData, KivoTextThemeName.textCaption1).toTextStyle().toCss();
+    content = (
+      <div data-testid="filter-flyout-empty" style={{ height: 50, display: 'grid', placeItems: 'center', ...caption, color: X.textColor(styleData).toCss() }}>
+        {tr('kivoUi_commons_no_items_found')}
+      </div>
+    );
   } else {
     content = (
       <div style={{ display: 'flex', flexWrap: 'wrap', maxHeight: 320, overflowY: 'auto' }}>
