@@ -36,7 +36,7 @@ describe('ZozavuziruZudApp', () => {
       '/function',
       '/function-report',
       '/score-report',
-      '/marketing/not-found',
+      '/not-found',
       '/invite/:productId',
       '/user-chat/:id/:type/:status',
       '/customer-service/:subjectUniqueId/faqs-from-help/:helpId',

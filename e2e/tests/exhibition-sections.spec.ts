@@ -124,7 +124,7 @@ test('the booths: one added and edited, one with costs refused', async ({ page }
   await expect(warning).toBeVisible();
   await page.screenshot({ path: screens('booth-deletion') });
   await warning.getByRole('button', { name: 'حذف' }).last().tap();
-  await expect(page.getByText('غرفه‌ای که هزینه دارد حذف نمی‌شود.')).toBeVisible();
+  await expect(page.getByText('غرفه با هزینه ثبت شده امکان حذف ندارد', { exact: true })).toBeVisible();
   await expect(warning).toBeVisible();
   await expect(tiles).toHaveCount(4);
   await warning.getByTestId('crm-dialog-header').getByRole('button').tap();

@@ -56,27 +56,13 @@ test.describe('the marketing home', () => {
   });
 });
 
-test('the module\'s not-found page opens at its address; its return opens the maker\'s products', async ({ page }) => {
-  await signInThroughForm(page, '/marketing/not-found', { user: 'demo', toursSeen: ['showCampaignDialog'] });
-  const notFound = page.getByTestId('marketing-not-found');
-  await expect(notFound.getByText('این صفحه وجود ندارد')).toBeVisible({ timeout: 30_000 });
-  // The host's own not-found page is another page.
-  await expect(page.getByTestId('not-found-page')).toHaveCount(0);
-  // The kit's giant icon, 64 above the text, which takes at most two lines.
-  const icon = (await notFound.locator(':scope > :first-child').boundingBox())!;
-  const text = (await notFound.getByTestId('marketing-not-found-text').boundingBox())!;
-  expect([Math.round(icon.height), Math.round(text.y - icon.y - icon.height)]).toEqual([40, 64]);
-  const lines = await notFound.getByTestId('marketing-not-found-text').evaluate((element) => {
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.bottom))).size;
-  });
-  expect(lines).toBeLessThanOrEqual(2);
-  const back = notFound.getByRole('button', { name: 'بازگشت' });
-  await expectInViewport(page, back);
-  await back.tap();
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/other-product');
-  await expect(page.getByTestId('other-product-item').first()).toBeVisible({ timeout: 30_000 });
+test('"/not-found" and an unknown marketing address open the host\'s not-found page, which the host mounts first', async ({ page }) => {
+  await signInThroughForm(page, '/home', { user: 'demo', toursSeen: ['showCampaignDialog'] });
+  for (const address of ['/not-found', '/my-score-function/nothing-here']) {
+    await page.goto(address);
+    await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('marketing-not-found')).toHaveCount(0);
+  }
 });
 
 test('an invitation link signs the visitor in, reports the first entry and lands on the CRM home', async ({ page }) => {

@@ -248,3 +248,25 @@ test('a business without store or exhibition passes the first-store page into th
   await page.goBack();
   expect(path(page)).not.toBe('/crm/add-first-store');
 });
+
+test('a card dials its number alone and lists its activities joined by " ,"', async ({ page }) => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  const listed = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v2.1/stores' && response.request().method() === 'GET');
+  await openStoreList(page);
+  const elements = ((await (await listed).json()) as { elements: Array<{ id: number; mobile: { number: string; countryCallingCode: string } | null; activities: Array<{ title: string }> }> }).elements;
+  const store = elements.find((row) => row.mobile !== null && row.activities.length > 1);
+  expect(store, 'a seeded store with a mobile and two activities').toBeDefined();
+  const card = storeCard(page, store!.id);
+  // Each title is isolated in its own direction; between them stands " ,".
+  await expect.poll(async () => (await card.getByTestId('store-activities').innerText()).replace(/[\u2066-\u2069]/g, '')).toBe(store!.activities.map((activity) => activity.title).join(' ,'));
+  await expect(card.getByTestId('store-activities')).toBeVisible();
+  await card.getByTestId('store-call').click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks)).toEqual([`tel:${store!.mobile!.number}`]);
+});

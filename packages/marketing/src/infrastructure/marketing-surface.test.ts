@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { KivoLocalization, KivoPageTable, KivoStringExtensions, tr, type KivoLoadedPage, type KivoRoute } from 'kivo-ui';
+import { KivoLocalization, KivoNavigator, KivoPage, KivoPageTable, KivoStringExtensions, tr, type KivoLoadedPage, type KivoRoute } from 'kivo-ui';
 import { MarketType } from 'kivo-infrastructure';
 import { GregorianDate } from 'kivo-date';
 import { buildMarketingRoutes, marketingRouteDeclarations, type MarketingPageLoader } from '../marketing-route-table.tsx';
@@ -51,7 +51,7 @@ describe('titles', () => {
     ['/other-product/invite/:productId/my-score-function/function-report', 'گزارش کارکرد من'],
     ['/crm', 'خانه'],
     ['/first-enter/:inviteCode', ' - '],
-    ['/marketing/not-found', ' - '],
+    ['/not-found', ' - '],
   ])('%s is titled "%s"', (route, title) => {
     expect(KivoMarketingRouteTitleMap.titleOf(route)).toBe(title);
   });
@@ -60,7 +60,7 @@ describe('titles', () => {
     const untitled = Object.values(KivoMarketingRouteNames)
       .map((route) => route.fullPath)
       .filter((path) => !(path in KivoMarketingRouteTitleMap.routeTitleMap));
-    expect(untitled.sort()).toEqual(['/first-enter/:inviteCode', '/marketing/not-found']);
+    expect(untitled.sort()).toEqual(['/first-enter/:inviteCode', '/not-found']);
     expect(Object.keys(KivoMarketingRouteTitleMap.routeTitleMap)).toHaveLength(28);
   });
 });
@@ -80,6 +80,36 @@ describe('the route tree', () => {
     const match = table.match(path);
     expect(match?.page.name).toBe(pattern);
     expect(match?.routeParameters).toEqual(parameters);
+  });
+
+  it('puts the not-found page at "/not-found", eighth of the nine top-level routes', () => {
+    expect(marketingRouteDeclarations().map((declaration) => declaration.route.fullPath)).toEqual([
+      '/home',
+      '/other-product',
+      '/my-score-function',
+      '/scores',
+      '/function',
+      '/function-report',
+      '/score-report',
+      '/not-found',
+      '/invite/:productId',
+    ]);
+    expect(table.match('/not-found')?.page.name).toBe('/not-found');
+  });
+
+  it("mounted after the host's own \"/not-found\", leaves that path and every unknown address to the host's page", () => {
+    const host = new KivoPage({ name: '/not-found', page: () => 'host not found' });
+    const navigator = new KivoNavigator([new KivoPage({ name: '/crm', page: () => 'crm' }), host, ...buildMarketingRoutes(marketingRouteDeclarations(), pages)], { useHistory: false });
+    const previous = KivoNavigator.notFoundRoute;
+    KivoNavigator.notFoundRoute = '/not-found';
+    try {
+      const hostPage = host.page;
+      for (const path of ['/not-found', '/my-score-function/unknown', '/marketing/not-found', '/invite/42/nothing']) expect([path, navigator.resolve(path).match?.page.page === hostPage]).toEqual([path, true]);
+      // The module's other places keep their pages.
+      expect(navigator.resolve('/my-score-function/scores').match?.page.name).toBe('/my-score-function/scores');
+    } finally {
+      KivoNavigator.notFoundRoute = previous;
+    }
   });
 
   it('leaves out a page that does not exist yet, keeping the pages below it at their places', () => {

@@ -12,8 +12,8 @@ const fromMyScores = '/my-score-function';
  */
 export const KivoMarketingRouteNames = {
   home: r('/home', '/home'),
-  // The host's own not-found page takes "/not-found" (it is registered first), so the module's stands at its own path.
-  notFound: r('/marketing/not-found', '/marketing/not-found'),
+  // The host mounts the module after its own routes, so where the host has its own "/not-found" page, that page wins.
+  notFound: r('/not-found', '/not-found'),
   firstEnter: r('/first-enter/:inviteCode', '/first-enter/:inviteCode'),
 
   invitePage: r('/invite/:productId', '/invite/:productId'),

@@ -21,12 +21,14 @@ import {
   type KivoLoadedPage,
 } from 'kivo-ui';
 import { FormPartitionCard } from '../../../components/form-partition-cards.tsx';
+import { ThemeCommons } from '../../../infrastructure/theme/theme-commons.ts';
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
 import { AddBoothDialog } from '../../customer/modify-customer/add-booth-dialog/add-booth-dialog.tsx';
 import { storeIcon } from '../../customer/modify-customer/sections/place-icons.ts';
 import { CrmCustomDialog } from '../../shared/dialogs/crm-custom-dialog.tsx';
 import { CrmGuideText } from '../../shared/widgets/crm-guide-text.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
+import { CrmCustomShimmer, WireframeShimmer } from '../../shared/widgets/crm-shimmers.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { Utils } from '../../../infrastructure/utils/utils.ts';
 import { StoreStepFrame } from '../../store/shared/store-step-frame.tsx';
@@ -174,6 +176,39 @@ function BoothGrid({ children }: { children: ReactNode }): ReactNode {
   );
 }
 
+/** One booth, loading: shaped like its tile (icon box and info row, a divider, two bars, then one). */
+function BoothWireFrame(): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const shade = ThemeCommons.shimmerBaseColor(styleData).toCss();
+  return (
+    <WireframeShimmer>
+      <div data-testid="booth-wireframe" style={{ height: 130, boxSizing: 'border-box', padding: 8, borderRadius: 8, border: `1px solid ${X.disabledColor(styleData).toCss()}`, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div data-testid="booth-wireframe-icon" style={{ width: 32, height: 32, borderRadius: 8, background: shade, flexShrink: 0 }} />
+          <div style={{ flex: 1, minWidth: 0 }}>{CrmCustomShimmer.line()}</div>
+        </div>
+        <div style={{ height: 1, background: shade }} />
+        <div style={{ display: 'flex', gap: 8 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>{CrmCustomShimmer.line()}</div>
+          <div style={{ flex: 1, minWidth: 0 }}>{CrmCustomShimmer.line()}</div>
+        </div>
+        {CrmCustomShimmer.line()}
+      </div>
+    </WireframeShimmer>
+  );
+}
+
+/** The booths, loading: three tiles in the grid the booths will take. */
+function BoothsWireFrame(): ReactNode {
+  return (
+    <BoothGrid>
+      {[0, 1, 2].map((index) => (
+        <BoothWireFrame key={index} />
+      ))}
+    </BoothGrid>
+  );
+}
+
 const BoothPartition = observer(function BoothPartition({ controller }: { controller: ExhibitionBoothsStepController }) {
   const empty = controller.boothsStatus === 'success' && controller.booths.length === 0;
   const add = () => void controller.openModificationDialog();
@@ -187,6 +222,7 @@ const BoothPartition = observer(function BoothPartition({ controller }: { contro
       <PageStatusWidget
         status={() => controller.boothsStatus}
         onRetry={() => void controller.getExhibitionBooths()}
+        loadingPlaceholder={<BoothsWireFrame />}
         builder={() =>
           controller.booths.length === 0 ? (
             <AddTile onTap={add} />

@@ -39,7 +39,7 @@ function stepOf(exhibitionId: number, fill: (dialog: AddBoothDialogController) =
 }
 
 describe('the exhibition booths step', () => {
-  it('adds and edits a booth with the two bodies the back end takes, and lists them as saved', async () => {
+  it('adds and edits a booth with the two bodies the back end takes (texts trimmed), shows the texts as typed until the next load', async () => {
     const toasts = recordedToasts();
     let typed = { name: '  A9 ', address: ' Hall 1 ', delivery: undefined as GregorianDate | undefined };
     const { step } = stepOf(3, (dialog) => {
@@ -47,7 +47,8 @@ describe('the exhibition booths step', () => {
         dialog.boothNameInput.text = typed.name;
         dialog.boothAddressInput.text = typed.address;
       } else {
-        expect([dialog.boothNameInput.text, dialog.boothAddressInput.text]).toEqual(['A9', 'Hall 1']);
+        // The tile holds what was typed, so the edit starts from it.
+        expect([dialog.boothNameInput.text, dialog.boothAddressInput.text]).toEqual(['  A9 ', ' Hall 1 ']);
         dialog.boothAddressInput.text = typed.address;
         if (typed.delivery) dialog.onDeliveryDateSelection(typed.delivery);
       }
@@ -58,7 +59,7 @@ describe('the exhibition booths step', () => {
     expect(await file.lastBody('POST', '/booths')).toStrictEqual({ exhibitionId: 3, name: 'A9', address: 'Hall 1', boothDeliveryStartDate: null, boothReturnDate: null });
     expect(step.booths).toHaveLength(before + 1);
     const added = step.booths.at(-1)!;
-    expect([added.name, added.addressText, added.isActive, added.boothDeliveryDate]).toEqual(['A9', 'Hall 1', true, undefined]);
+    expect([added.name, added.addressText, added.isActive, added.boothDeliveryDate]).toEqual(['  A9 ', ' Hall 1 ', true, undefined]);
 
     typed = { name: '', address: ' Hall 2 ', delivery: new GregorianDate(2027, 2, 1) };
     await step.onEditBooth(added);
@@ -66,9 +67,10 @@ describe('the exhibition booths step', () => {
     expect(Object.keys(put ?? {})).toEqual(['exhibitionId', 'name', 'addressText', 'boothDeliveryDate', 'boothReturnDate']);
     expect(put).toMatchObject({ name: 'A9', addressText: 'Hall 2', boothReturnDate: null });
     expect(put?.['boothDeliveryDate']).toMatch(/Z$/);
-    expect(step.booths.at(-1)).toMatchObject({ id: added.id, addressText: 'Hall 2' });
+    expect(step.booths.at(-1)).toMatchObject({ id: added.id, name: '  A9 ', addressText: ' Hall 2 ' });
     expect(toasts.length).toBe(2);
 
+    // Loaded again, the booth reads as the server keeps it.
     await step.getExhibitionBooths();
     expect(step.booths.find((b) => b.id === added.id)).toMatchObject({ name: 'A9', addressText: 'Hall 2' });
   });

@@ -29,6 +29,12 @@ export class MobileViewModel {
 
   /** For "tel:" links: "+", code and number in Latin digits (the display form would dial wrongly). */
   get telHref(): string | null {
+    return this.telLink();
+  }
+
+  /** A "tel:" link in Latin digits: with the calling code (the default), or of the number alone as it is kept. */
+  telLink({ withCallingCode = true }: { withCallingCode?: boolean } = {}): string | null {
+    if (!withCallingCode) return KivoSafeLink.tel(this.number)?.href ?? null;
     return KivoSafeLink.internationalTel(this.countryCallingCode, this.number)?.href ?? null;
   }
 }

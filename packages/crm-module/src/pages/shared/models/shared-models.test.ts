@@ -34,6 +34,16 @@ describe('shared view models', () => {
     for (const [number, code, href] of cases) expect(new MobileViewModel(number, code).telHref, number).toBe(href);
   });
 
+  it('links the number alone, in Latin digits and without the calling code, when asked to', () => {
+    const cases: Array<[number: string, code: string, href: string | null]> = [
+      ['09121234567', '98', 'tel:09121234567'],
+      ['۰۹۱۲۷۷۷۰۰۰۱', '۹۸', 'tel:09127770001'],
+      ['9121234567', '98', 'tel:9121234567'],
+      ['', '98', null],
+    ];
+    for (const [number, code, href] of cases) expect(new MobileViewModel(number, code).telLink({ withCallingCode: false }), number).toBe(href);
+  });
+
   it('sends a mobile typed in Persian digits with Latin ones and the calling code unchanged', () => {
     expect(new MobileDto('۰۹۱۲۳۴٥٦٧٨۹', '۹۸').toJson()).toEqual({ number: '09123456789', countryCallingCode: '۹۸' });
   });

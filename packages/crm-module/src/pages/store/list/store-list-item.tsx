@@ -20,9 +20,13 @@ import type { StoreViewModel } from './store-list-view-model.ts';
 
 export const storeIcon = KivoIconData.light(0xf54e);
 
+/** Between the titles of a store's activities on its card. */
+export const activitySeparator = ' ,';
+
 /** The store's links: none without a usable value, and the button is then disabled. */
 export const storeLinks = (store: StoreViewModel) => ({
-  tel: store.mobile?.telHref ?? null,
+  // The store list dials the number alone, without the calling code.
+  tel: store.mobile?.telLink({ withCallingCode: false }) ?? null,
   mailto: KivoSafeLink.mailto(store.email)?.href ?? null,
   web: KivoSafeLink.web(store.website)?.href ?? null,
 });
@@ -49,7 +53,7 @@ export const StoreListItem = observer(function StoreListItem({ controller, store
           </KivoTapCardOpener>
           <div data-testid="store-activities" style={{ overflowX: 'auto', scrollbarWidth: 'none', whiteSpace: 'nowrap' }}>
             {/* Inline, not a block: a line in a right-to-left script would otherwise overflow this row's start, where it cannot scroll. */}
-            <KivoText data={store.activities.map((activity) => KivoBidi.auto(activity.title)).join(`${tr('crm_module_pages_store_activities_separator')} `)} own textThemeName={KivoTextThemeName.textCaption2} />
+            <KivoText data={store.activities.map((activity) => KivoBidi.auto(activity.title)).join(activitySeparator)} own textThemeName={KivoTextThemeName.textCaption2} />
           </div>
         </div>
       </KivoTapCard>

@@ -21,7 +21,6 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_customer_profile_files', 'همه مدارک بارگذاری‌شده را از این بخش ببینید و مدیریت کنید.', 'View and manage all uploaded documents from this section.', 'اطّلع على جميع المستندات المرفوعة وأدِرها من هذا القسم.'],
   // The store pages' own.
   ['crm_module_pages_store_status', 'وضعیت مرکز تجاری', 'Business center status', 'حالة المركز التجاري'],
-  ['crm_module_pages_store_activities_separator', '،', ',', '،'],
   ['crm_module_pages_store_no_address_hint', 'برای این مرکز تجاری هنوز آدرسی ثبت نشده است.', 'No address has been registered for this business center yet.', 'لم يُسجَّل عنوان لهذا المركز التجاري بعد.'],
   ['crm_module_pages_store_add_address', 'افزودن آدرس مرکز تجاری', 'Add business center address', 'إضافة عنوان المركز التجاري'],
   ['crm_module_shared_web_site', 'وب‌سایت', 'Website', 'الموقع الإلكتروني'],

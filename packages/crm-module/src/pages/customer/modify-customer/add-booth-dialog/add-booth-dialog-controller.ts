@@ -62,6 +62,11 @@ export class AddBoothDialogController extends KivoController {
     return this.options.forBoothsStep === true;
   }
 
+  /** The space between the form's fields: the booths step sets them closer than the customer form. */
+  get fieldGap(): number {
+    return this.options.forBoothsStep === true ? 8 : 16;
+  }
+
   // Both dates are optional and free: neither is held to the other.
   onDeliveryDateSelection(date: GregorianDate | null | undefined): void {
     if (date || this.datesClearable) this.deliveryDate = date ?? undefined;
@@ -76,6 +81,8 @@ export class AddBoothDialogController extends KivoController {
     if (!KivoFormKeyExtension.validateForm(this.formKey)) return;
     const name = this.boothNameInput.text.trim();
     const address = this.boothAddressInput.text.trim();
+    // The booths step's tile shows the two texts as typed until the list is next loaded; the server keeps them trimmed.
+    const shown = this.options.forBoothsStep === true ? { name: this.boothNameInput.text, address: this.boothAddressInput.text } : { name, address };
     const { deliveryDate, returnDate } = this;
     runInAction(() => (this.isSubmitting = true));
     const edited = this.options.booth;
@@ -84,7 +91,7 @@ export class AddBoothDialogController extends KivoController {
       runInAction(() => (this.isSubmitting = false));
       answer.fold(
         () => undefined,
-        () => this.saved(edited.copyWith(address, name, deliveryDate, returnDate), NotifyUtils.showEditedToast),
+        () => this.saved(edited.copyWith(shown.address, shown.name, deliveryDate, returnDate), NotifyUtils.showEditedToast),
       );
       return;
     }
@@ -92,7 +99,7 @@ export class AddBoothDialogController extends KivoController {
     runInAction(() => (this.isSubmitting = false));
     answer.fold(
       () => undefined,
-      (id) => this.saved(new ExhibitionBoothsListViewModel(id, name, true, address, deliveryDate, returnDate, GregorianDate.now()), NotifyUtils.showAddedToast),
+      (id) => this.saved(new ExhibitionBoothsListViewModel(id, shown.name, true, shown.address, deliveryDate, returnDate, GregorianDate.now()), NotifyUtils.showAddedToast),
     );
   }
 

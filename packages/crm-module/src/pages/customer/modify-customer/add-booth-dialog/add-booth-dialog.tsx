@@ -13,7 +13,7 @@ import { AddBoothDialogController, type BoothDialogOptions } from './add-booth-d
 const BoothForm = observer(function BoothForm({ controller }: { controller: AddBoothDialogController }) {
   return (
     <KivoForm state={controller.formKey}>
-      <div data-testid="add-booth-form" style={{ display: 'flex', flexDirection: 'column', gap: 16, maxHeight: '60vh', overflowY: 'auto', padding: 2 }}>
+      <div data-testid="add-booth-form" style={{ display: 'flex', flexDirection: 'column', gap: controller.fieldGap, maxHeight: '60vh', overflowY: 'auto', padding: 2 }}>
         <KivoTextField
           controller={controller.boothNameInput}
           themeName="textFieldFlat"

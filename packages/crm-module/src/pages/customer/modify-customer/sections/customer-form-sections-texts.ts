@@ -7,7 +7,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_booth_booth_name', 'غرفه', 'Booth Name', 'الجناح'],
   ['crm_module_pages_booth_booth_name_required', 'نام غرفه الزامی است', 'Booth Name is Required', 'اسم الجناح مطلوب'],
   ['crm_module_pages_booth_booth_address', 'آدرس غرفه', 'Booth Address', 'عنوان الجناح'],
-  ['crm_module_pages_booth_booth_address_required', 'آدرس غرفه الزامی است', 'Booth Address is Required', 'عنوان الجناح مطلوب'],
+  ['crm_module_pages_booth_booth_address_required', 'وارد کردن آدرس الزامی است', 'Booth Address is Required', 'إدخال العنوان مطلوب'],
   ['crm_module_exhibition_booth_deliver', 'زمان تحویل گرفتن غرفه', 'Time to take over the booth', 'موعد استلام الجناح'],
   ['crm_module_exhibition_booth_return', 'زمان تحویل دادن غرفه', 'Time to deliver the booth', 'موعد تسليم الجناح'],
   ['crm_module_pages_customer_exhibitions', 'فهرست نمایشگاه‌ها', 'Exhibitions list', 'قائمة المعارض'],
