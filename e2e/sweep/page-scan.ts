@@ -280,7 +280,19 @@ export function scanPage(options: string | { savePattern: string; within: string
       const used = [...row.children].filter((child) => !hidden(child) && drawnContent(child)).reduce((sum, child) => sum + child.getBoundingClientRect().width, 0);
       const inner = row.clientWidth - (Number.parseFloat(style.paddingLeft) || 0) - (Number.parseFloat(style.paddingRight) || 0);
       const free = inner - used - gap * (row.children.length - 1);
-      if (free > 24 && item !== row) cutWithRoom.push(`"${(text.textContent ?? '').slice(0, 40)}"${row.closest('[data-testid]') ? ` in ${row.closest('[data-testid]')!.getAttribute('data-testid')}` : ''} is cut while its row has ${Math.round(free)} px free`);
+      // A box the page holds to a share of its row by its own width or maximum (a strip of cards,
+      // each a quarter) has no use for the room its row leaves: freed of them, it would grow.
+      const heldByItsWidth = (box: Element): boolean => {
+        const element = box as HTMLElement;
+        const before = element.getBoundingClientRect().width;
+        const kept = [element.style.width, element.style.maxWidth];
+        element.style.width = 'auto';
+        element.style.maxWidth = 'none';
+        const grown = element.getBoundingClientRect().width > before + 1;
+        [element.style.width, element.style.maxWidth] = kept as [string, string];
+        return grown;
+      };
+      if (free > 24 && item !== row && !heldByItsWidth(item)) cutWithRoom.push(`"${(text.textContent ?? '').slice(0, 40)}"${row.closest('[data-testid]') ? ` in ${row.closest('[data-testid]')!.getAttribute('data-testid')}` : ''} is cut while its row has ${Math.round(free)} px free`);
     }
     for (const picture of root.querySelectorAll('img, canvas, svg:not(.kivo-glyph svg), video, [role="img"]')) {
       if (!hidden(picture) && inBody(picture) && placement(picture).shown) mainItems++;

@@ -21,7 +21,8 @@ export const routeUsers: Readonly<Record<string, string>> = {
   '/customer-service/faqs': 'expert2',
   '/customer-service/:subjectUniqueId/faqs-from-help/:helpId': 'expert2',
   '/user-consultations': 'expert2',
-  // The rating names a conversation of the owner's own chat (see chatIds), so the owner opens it, below
+  // The rating names a conversation of the owner's own chat (see chatIds, the seed's own rows: the
+  // conversations seeded on a member's first visit are numbered by who comes first), so the owner opens it, below
   // a chat or not.
 };
 
@@ -280,7 +281,7 @@ const ownerQueries: Readonly<Record<string, string>> = {
 /** The address of a pattern with ids of the seed; a partner's follow-ups and acts take the partner's. */
 export function fillPattern(pattern: string, ids = seedIds()): string {
   const marketing = /^\/(invite|other-product)\//.test(pattern);
-  const own = marketing ? marketingIds() : pattern.includes('/user-chat/') ? chatIds() : pattern.includes('/newsletter') ? newsletterIds : pattern.includes('business-partner') ? ids.partner : ids.customer;
+  const own = marketing ? marketingIds() : pattern.includes('/user-chat/') || pattern.includes('/conversation-rating/') ? chatIds() : pattern.includes('/newsletter') ? newsletterIds : pattern.includes('business-partner') ? ids.partner : ids.customer;
   // The signed-in owner's own profile completion.
   if (pattern.startsWith('/user-info-completion/')) return '/user-info-completion/1001';
   const path = pattern.replace(/:([A-Za-z]+)/g, (_, name: string) => encodeURIComponent(own[name] ?? ids.shared[name] ?? seedIdFor(name, pattern)));

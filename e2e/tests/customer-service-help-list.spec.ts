@@ -92,6 +92,8 @@ for (const width of [390, 1024])
       const helps = await openHelps(page, width, language);
       const help = helps.getByTestId('customer-service-help').filter({ hasText: firstTitle(language) });
       const toggle = help.getByRole('button', { name: firstTitle(language), exact: true });
+      // Taps land where they aim once what moves has come to rest (the sheet rising, a help opening).
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
       await toggle.tap();
       await expect(toggle).toHaveAttribute('aria-expanded', 'true');
       const questions = help.getByRole('button', { name: toQuestions[language], exact: true });
@@ -126,6 +128,7 @@ for (const width of [390, 1024])
       await expect(questions).toHaveCount(0);
       await toggle.tap();
       await expect(questions).toBeVisible();
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
       await questions.tap();
       // The user is first registered with the support back end, then the questions open.
       await expect(page).toHaveURL(/\/faqs-from-help\//, { timeout: 30_000 });
