@@ -18,10 +18,10 @@ export class ScheduleFollowUpActDto {
     return {
       title: this.title.trim(),
       actorId: this.actorId,
-      startDate: DateTimeUtils.convertGregorianToUtc(this.startDate),
-      endDate: DateTimeUtils.convertGregorianToUtc(this.endDate),
       description: textOrNull(this.description),
       files: this.files.map((file) => file.toJson()),
+      startDate: DateTimeUtils.convertGregorianToUtc(this.startDate),
+      endDate: DateTimeUtils.convertGregorianToUtc(this.endDate),
     };
   }
 }
