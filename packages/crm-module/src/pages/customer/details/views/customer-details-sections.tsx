@@ -136,7 +136,8 @@ export function CustomerDescriptionAndFiles({
     </div>
   );
   return wide ? (
-    <div style={{ display: 'flex', gap: 8, height: 210 }}>
+    // At least the card's own height; taller previews make it grow rather than spill over the captions.
+    <div style={{ display: 'flex', gap: 8, minHeight: 210 }}>
       {description}
       {fileBox}
     </div>
