@@ -182,6 +182,35 @@ test.describe("a business partner's acts", () => {
     await expect(page.getByTestId('follow-up-acts-list').locator('[data-status="inProgress"]', { hasText: 'ارسال قرارداد نمایندگی' })).toBeVisible();
   });
 
+  test('once a start is picked, the end calendar offers no day before it', async ({ page }) => {
+    test.slow();
+    const list = await openActsByAddress(page);
+    await list.getByTestId('act-list-add').locator('button').click();
+    await expect(page.getByTestId('schedule-follow-up-act').getByTestId('follow-up-summary')).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
+    const picker = page.getByTestId('kivo-calendar-picker');
+    const day = (n: number) => picker.locator(`[data-testid="kivo-calendar-day-grid"] [data-day="${n}"]`);
+
+    // The start: the 10th of next month.
+    await page.getByRole('button', { name: 'تاریخ شروع', exact: true }).click();
+    await expect(picker).toBeVisible();
+    await picker.getByRole('button', { name: 'ماه بعدی' }).click();
+    const startMonth = (await picker.getByTestId('kivo-calendar-title').textContent())!;
+    await day(10).locator('button').click();
+    await page.getByTestId('kivo-time-picker').getByRole('button', { name: 'انتخاب' }).click();
+    await expect(picker).toBeHidden();
+
+    await page.getByRole('button', { name: 'تاریخ پایان', exact: true }).click();
+    await expect(picker).toBeVisible();
+    await expect(picker.getByTestId('kivo-calendar-title')).toHaveText(startMonth);
+    for (const [n, refused] of [[8, true], [9, true], [10, false], [11, false]] as const) {
+      if (refused) await expect(day(n), `day ${n}`).toHaveAttribute('aria-disabled', 'true');
+      else await expect(day(n), `day ${n}`).not.toHaveAttribute('aria-disabled', 'true');
+    }
+    // A refused day holds nothing to tap.
+    await expect(day(9).locator('button')).toHaveCount(0);
+    await expect(day(10).locator('button')).toBeVisible();
+  });
+
   test('filters: status chips, then a result-date range from the drawer; deleting them sends none', async ({ page }) => {
     test.slow();
     const list = await openActsByAddress(page);

@@ -272,3 +272,37 @@ test('the layout switches at 540, 720 and 960', async ({ page }) => {
     expect(Math.round((await star.boundingBox())?.width ?? 0), `star size at ${width}`).toBe(starSize);
   }
 });
+
+// The mobile label floats above its box from the start, as the messenger labels do; each messenger's
+// mark stands inside its box at the end of the left-to-right number, across from the calling code.
+const mobileLabels = { fa: 'شماره موبایل', en: 'Mobile Number', ar: 'رقم الجوال' } as const;
+for (const language of ['fa', 'en', 'ar'] as const) {
+  for (const width of [390, 1024]) {
+    test(`${language} at ${width}: the mobile label floats; the WhatsApp and Telegram marks stand at their boxes' end`, async ({ page }) => {
+      await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
+      await openSignedIn(page, '/crm/business-partners/add-business-partner', standIns, { seedKey: `kivo-seeded-${language}`, language });
+      await expect(body(page)).toBeVisible({ timeout: 30_000 });
+      const mobile = page.getByTestId('partner-mobile');
+      const mobileLabel = mobile.getByText(mobileLabels[language]).first();
+      const mobileInput = mobile.locator('input').first();
+      const whatsApp = page.getByTestId('partner-whatsapp');
+      await expect(mobileLabel).toBeVisible();
+      const [ml, mi] = [(await mobileLabel.boundingBox())!, (await mobileInput.boundingBox())!];
+      // A resting label sits across the middle of its input; a floating one stands above it.
+      expect(ml.y + ml.height, 'mobile label above its input').toBeLessThanOrEqual(mi.y + 2);
+      for (const id of ['partner-whatsapp', 'partner-telegram']) {
+        const field = page.getByTestId(id);
+        const mark = page.getByTestId(`${id}-mark`);
+        await expect(mark).toBeVisible();
+        const box = (await field.getByTestId(`${id}-number`).boundingBox())!;
+        const m = (await mark.boundingBox())!;
+        expect(m.x >= box.x - 1 && m.x + m.width <= box.x + box.width + 1, `${id} mark inside its box`).toBe(true);
+        const [startGap, endGap] = [m.x - box.x, box.x + box.width - (m.x + m.width)];
+        expect(endGap, `${id} mark at the end`).toBeLessThan(startGap);
+        expect(m.x >= 0 && m.x + m.width <= width, `${id} mark in view`).toBe(true);
+      }
+      await whatsApp.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: screens(`contacts-${language}-${width}`) });
+    });
+  }
+}

@@ -231,3 +231,39 @@ test('at 1024 wide the four profile tiles a row hold their title, chevron and wh
     expect(await description.evaluate((element) => [element, ...element.querySelectorAll('*')].some((part) => part.scrollWidth > part.clientWidth + 1 || part.scrollHeight > part.clientHeight + 1)), 'the description reads whole').toBe(false);
   }
 });
+
+// The wide files card: its caption stands whole above the tinted box, nothing drawn over it, and the
+// previews stay inside the box and the card.
+for (const language of ['fa', 'en'] as const) {
+  test(`${language} at 1024: the files caption is whole and uncovered; the previews stay inside their card`, async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    await signInThroughForm(page, '/crm/customers/1/details', { toursSeen: ['customerListGuide'], formTimeout: 20_000, language });
+    const box = page.getByTestId('details-files');
+    await expect(box.getByTestId('details-file').first()).toBeVisible({ timeout: 30_000 });
+    await box.scrollIntoViewIfNeeded();
+    const caption = box.locator('xpath=preceding-sibling::*[1]');
+    await expect(caption).toBeVisible();
+    const c = (await caption.boundingBox())!;
+    const b = (await box.boundingBox())!;
+    expect(c.y + c.height, 'caption above the box').toBeLessThanOrEqual(b.y + 1);
+    // The caption's own text answers at its left, middle and right: nothing lies over it.
+    for (const x of [c.x + 2, c.x + c.width / 2, c.x + c.width - 2]) {
+      const hit = await page.evaluate(([px, py]) => {
+        const el = document.elementFromPoint(px!, py!);
+        return el?.closest('[data-testid="details-file"]') ? 'preview' : 'other';
+      }, [x, c.y + c.height / 2]);
+      expect(hit, `over the caption at x ${Math.round(x)}`).toBe('other');
+    }
+    const card = box.locator('xpath=ancestor::*[@data-testid="kivo-form-partition-card" or contains(@class,"card")][1]');
+    const previews = await box.getByTestId('details-file').all();
+    for (const preview of previews) {
+      const p = (await preview.boundingBox())!;
+      expect(p.y >= b.y - 1 && p.y + p.height <= b.y + b.height + 1, 'preview inside the box').toBe(true);
+    }
+    if ((await card.count()) > 0) {
+      const k = (await card.boundingBox())!;
+      expect(b.y + b.height, 'box inside the card').toBeLessThanOrEqual(k.y + k.height + 1);
+    }
+    await page.screenshot({ path: `test-results/screens/customer-details-files-${language}-1024.png` });
+  });
+}

@@ -155,7 +155,8 @@ describe('scheduling an act in a partner follow-up', () => {
     controller.setEndDate(start.add(new Duration({ hours: 2 })));
     expect(await controller.onModifyButtonTap()).toBe(true);
     const body = (await lastRequest('POST', `/follow-ups/${followUpId}/follow-up-act`))!.body as Record<string, unknown>;
-    expect(Object.keys(body).sort()).toEqual(['actorId', 'description', 'endDate', 'files', 'startDate', 'title']);
+    // The keys travel in this order, not merely this set.
+    expect(Object.keys(body)).toEqual(['title', 'actorId', 'description', 'files', 'startDate', 'endDate']);
     expect(body).toMatchObject({ title: 'تماس با مدیر خرید', actorId: me, description: null, files: [] });
     expect([body['startDate'], body['endDate']]).toEqual([expect.stringMatching(iso), expect.stringMatching(iso)]);
   });

@@ -2,7 +2,9 @@ import { render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { InfrastructureVariables, type ConfigMap } from 'kivo-infrastructure';
-import { KivoLocalization, KivoNavigator, KivoTheme } from 'kivo-ui';
+import { KivoLocalization, KivoNavigator, KivoText, KivoTextThemeName, KivoTheme } from 'kivo-ui';
+import { CrmAddressViewModel } from '../../shared/models/address-view-models.ts';
+import { CustomerDetailsAddressInfoAfterBreakpoint } from '../../customer/details/views/customer-details-address.tsx';
 import { englishEnumTexts } from '../../../infrastructure/localization/crm-enum-texts.ts';
 import { crmFrameTexts } from '../../../infrastructure/localization/crm-frame-texts.ts';
 import { LightKivoTheme } from '../../../infrastructure/theme/kivo-themes.ts';
@@ -24,7 +26,7 @@ import {
   BusinessPartnerFollowUpActorInfoAfterBreakpoint,
   businessPartnerActorName,
 } from './views/business-partner-details-people.tsx';
-import { BusinessPartnerActivitiesAfterBreakpoint, BusinessPartnerPropertiesInfoAfterBreakpoint } from './views/business-partner-details-sections.tsx';
+import { BusinessPartnerActivitiesAfterBreakpoint, BusinessPartnerAddressInfoAfterBreakpoint, BusinessPartnerPropertiesInfoAfterBreakpoint } from './views/business-partner-details-sections.tsx';
 
 const styleData = LightKivoTheme.defaultTheme();
 const themed = (child: ReactElement) => render(<KivoTheme styleData={styleData}>{child}</KivoTheme>);
@@ -44,6 +46,7 @@ class TestVariables extends InfrastructureVariables {
       KIVO_APP_NAME: 'a',
       KIVO_SALES_SYSTEM_FRONTEND_BASE_URL: 'https://s.example',
       KIVO_SALES_SYSTEM_BACKEND_BASE_URL: 'https://s.example',
+      KIVO_MAP_TILE_URL: 'https://tiles.example/{z}/{x}/{y}.png',
     };
   }
 }
@@ -199,5 +202,47 @@ describe('the actors dialog of the details', () => {
     [{}, 'Without name'],
   ])('names %j as %s', (fields, name) => {
     expect(businessPartnerActorName(ActorViewModel.fromJson({ id: '1', ...fields }))).toBe(name);
+  });
+});
+
+describe('the address rows', () => {
+  const address = (plaque: string | null, postalCode: string | null) =>
+    new CrmAddressViewModel(35.7, 51.4, 'Tehran', 1, 2, 3, '', 'Yas', plaque, postalCode);
+  const names = { countryName: 'Iran', stateName: null, cityName: 'Tehran' };
+  const valueAlign = (testId: string) => getComputedStyle(within(screen.getByTestId(`${testId}-value`)).getByText(/./, { selector: '*' }).closest('[style*="text-align"]') ?? screen.getByTestId(`${testId}-value`)).textAlign;
+  const captionStyle = (testId: string) => {
+    const caption = screen.getByTestId(testId).firstElementChild!.querySelector('*') as HTMLElement;
+    const s = getComputedStyle(caption);
+    return [s.fontSize, s.fontWeight, s.color];
+  };
+  const reference = (theme: KivoTextThemeName) => {
+    const { unmount } = themed(<KivoText data="ref" textThemeName={theme} />);
+    const s = getComputedStyle(screen.getByText('ref'));
+    const style = [s.fontSize, s.fontWeight, s.color];
+    unmount();
+    return style;
+  };
+
+  it.each([
+    { plaque: '', postalCode: null, shown: { plaque: '', postalCode: '-', street: ' / Yas' } },
+    { plaque: '12', postalCode: '', shown: { plaque: '12', postalCode: '', street: ' / Yas' } },
+  ])('keep a present empty text empty and write a missing one "-", values from the start, captions in caption 1 (plaque $plaque)', ({ plaque, postalCode, shown }) => {
+    const caption1 = reference(KivoTextThemeName.textCaption1);
+    themed(<BusinessPartnerAddressInfoAfterBreakpoint details={Object.assign(record(), { address: address(plaque, postalCode) })} names={names} />);
+    expect(screen.getByTestId('details-plaque-value').textContent).toBe(shown.plaque);
+    expect(screen.getByTestId('details-postal-code-value').textContent).toBe(shown.postalCode);
+    expect(screen.getByTestId('details-street-value').textContent).toBe(shown.street);
+    expect(screen.getByTestId('details-region-value').textContent).toBe('-');
+    expect(valueAlign('details-country')).toBe('start');
+    expect(captionStyle('details-country')).toEqual(caption1);
+  });
+
+  it("the customer's address rows keep the muted caption, the value at the end and \"-\" for an empty text", () => {
+    const caption1 = reference(KivoTextThemeName.textCaption1);
+    themed(<CustomerDetailsAddressInfoAfterBreakpoint address={address('', null)} countryName="Iran" regionName={null} cityName={null} />);
+    expect(screen.getByTestId('details-plaque-value').textContent).toBe('-');
+    expect(screen.getByTestId('details-street-value').textContent).toBe('- / Yas');
+    expect(valueAlign('details-country')).toBe('end');
+    expect(captionStyle('details-country')).not.toEqual(caption1);
   });
 });

@@ -100,6 +100,7 @@ const ContactRow = observer(function ContactRow({ controller }: Props) {
           controller={controller.mobileInput}
           callingCode={controller.mobileCallingCode}
           onCallingCodeChanged={(code) => controller.apply(() => (controller.mobileCallingCode = code))}
+          floatingLabel
           required={required}
           enabled={!completing}
           checking={controller.isCheckingMobile}
@@ -136,8 +137,8 @@ const SocialMediaCard = observer(function SocialMediaCard({ controller }: Props)
       <KivoGround color={ground}>
         <KivoText data={tr('crm_module_pages_customer_social_media_number')} textThemeName={KivoTextThemeName.textCaption1} />
         <div style={{ ...row, gap: 8, marginTop: 4 }}>
-          <MessengerNumberField testId="partner-whatsapp" cell={cell} {...whatsAppFieldState(controller)} />
-          <MessengerNumberField testId="partner-telegram" cell={cell} {...telegramFieldState(controller)} />
+          <MessengerNumberField testId="partner-whatsapp" cell={cell} {...whatsAppFieldState(controller)} markAtEnd />
+          <MessengerNumberField testId="partner-telegram" cell={cell} {...telegramFieldState(controller)} markAtEnd />
         </div>
       </KivoGround>
     </div>

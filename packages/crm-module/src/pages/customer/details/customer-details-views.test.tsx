@@ -17,7 +17,7 @@ import { CrmAddressViewModel } from '../../shared/models/address-view-models.ts'
 import { streetAndAlley } from './views/customer-details-address.tsx';
 import { contactEntries, CustomerDetailsLastFollowUpCard, CustomerDetailsSocialMediaCard, hasNextFollowUp } from './views/customer-details-basic-info.tsx';
 import { personName } from '../../shared/details/details-parts.tsx';
-import { CustomerDescriptionAndFiles, customerPlacesCardHeight } from './views/customer-details-sections.tsx';
+import { CustomerDescriptionAndFiles, CustomerPropertiesRows, customerPlacesCardHeight } from './views/customer-details-sections.tsx';
 
 const styleData = LightKivoTheme.defaultTheme();
 const themed = (child: ReactElement) => render(<KivoTheme styleData={styleData}>{child}</KivoTheme>);
@@ -123,6 +123,15 @@ describe('small rules of the sections', () => {
     expect(hasNextFollowUp(null, now)).toBe(false);
     expect(hasNextFollowUp(new GregorianDate(2026, 12, 27, 8), now)).toBe(false);
     expect(hasNextFollowUp(new GregorianDate(2026, 12, 28, 8), now)).toBe(true);
+  });
+
+  it.each([
+    { properties: [], shown: '' },
+    { properties: ['Wholesale', 'Retail'], shown: 'Wholesale, Retail' },
+  ])('writes the properties joined by ", ", an empty text without any ($shown)', ({ properties, shown }) => {
+    const { container } = themed(<CustomerPropertiesRows customer={record({ propertyNames: properties, activityFieldTitle: null })} />);
+    const [activity, names] = [...container.querySelectorAll('[data-testid="details-properties"] > div')].map((row) => row.lastElementChild!.textContent);
+    expect([activity, names]).toEqual(['-', shown]);
   });
 
   it('writes a missing alley (or street, or address) as "-"', () => {

@@ -90,7 +90,7 @@ export class ScheduleFollowUpActController extends ActFormControllerBase {
       NotifyUtils.showSimpleFailedToast(tr('crm_module_pages_customer_salesExperts_validation'));
       return false;
     }
-    const dto = new ScheduleFollowUpActDto(this.titleController.text, this.actorId, this.startDate, this.endDate, this.descriptionController.text, this.files);
+    const dto = new ScheduleFollowUpActDto(this.titleController.text, this.actorId, this.startDate, this.endDate, this.descriptionController.text, this.files, this.variant.actBodyDates);
     this.set({ isSubmitting: true });
     const result = await this.repository.scheduleFollowUpAct(dto, this.followUpId);
     if (this.isClosed) return false;

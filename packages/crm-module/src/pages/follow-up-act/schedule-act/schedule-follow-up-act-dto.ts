@@ -12,16 +12,14 @@ export class ScheduleFollowUpActDto {
     readonly endDate: GregorianDate,
     readonly description: string,
     readonly files: readonly DescribedFileViewModel[],
+    /** Where the two moments travel in the body: after the actor, or last. */
+    readonly dates: 'afterActor' | 'last' = 'afterActor',
   ) {}
 
   toJson(): Record<string, unknown> {
-    return {
-      title: this.title.trim(),
-      actorId: this.actorId,
-      startDate: DateTimeUtils.convertGregorianToUtc(this.startDate),
-      endDate: DateTimeUtils.convertGregorianToUtc(this.endDate),
-      description: textOrNull(this.description),
-      files: this.files.map((file) => file.toJson()),
-    };
+    const head = { title: this.title.trim(), actorId: this.actorId };
+    const moments = { startDate: DateTimeUtils.convertGregorianToUtc(this.startDate), endDate: DateTimeUtils.convertGregorianToUtc(this.endDate) };
+    const rest = { description: textOrNull(this.description), files: this.files.map((file) => file.toJson()) };
+    return this.dates === 'last' ? { ...head, ...rest, ...moments } : { ...head, ...moments, ...rest };
   }
 }

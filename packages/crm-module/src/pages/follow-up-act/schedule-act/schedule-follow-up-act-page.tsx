@@ -69,7 +69,7 @@ export const ScheduleFollowUpActForm = observer(function ScheduleFollowUpActForm
                 start={controller.startDate}
                 end={controller.endDate}
                 earliestStart={controller.today}
-                earliestEnd={controller.today}
+                earliestEnd={controller.startDate ?? controller.today}
                 onStart={(date) => controller.onStartDateSelected(date)}
                 onEnd={(date) => controller.setEndDate(date)}
               />

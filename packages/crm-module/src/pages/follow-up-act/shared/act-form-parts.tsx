@@ -82,7 +82,7 @@ export interface ActDateRangeProps {
   end: GregorianDate | null;
   /** The earliest start, where the start picker opens. */
   earliestStart: GregorianDate;
-  /** The earliest end; the end picker opens at the start, else here. */
+  /** The earliest end (the start once one is picked); the end picker opens at the start, else here. */
   earliestEnd: GregorianDate;
   onStart: (date: GregorianDate | null) => void;
   onEnd: (date: GregorianDate | null) => void;

@@ -26,6 +26,8 @@ export interface ActOwnerVariant {
   /** The act list's follow-up summary: captions in the disabled colour, date and time rows of its dialog with icons, what follows the tracker's caption. */
   /** `oneLinePurpose`: the dialog cuts the purpose to one line, the whole text a tap away. */
   readonly summaryLook: { readonly disabledCaptions: boolean; readonly dateTimeIcons: boolean; readonly trackerSeparator: string; readonly oneLinePurpose: boolean };
+  /** Where a new act's body puts its two moments: after the actor, or last (after the description and files). */
+  readonly actBodyDates: 'afterActor' | 'last';
 }
 
 export const customerActs: ActOwnerVariant = {
@@ -36,6 +38,7 @@ export const customerActs: ActOwnerVariant = {
   actPlaceholderHeight: 180,
   actsTabLook: { largePlusSize: KivoWidgetSize.large },
   summaryLook: { disabledCaptions: false, dateTimeIcons: false, trackerSeparator: ': ', oneLinePurpose: false },
+  actBodyDates: 'afterActor',
 };
 
 export const businessPartnerActs: ActOwnerVariant = {
@@ -52,4 +55,5 @@ export const businessPartnerActs: ActOwnerVariant = {
   actPlaceholderHeight: 120,
   actsTabLook: { largePlusSize: KivoWidgetSize.medium },
   summaryLook: { disabledCaptions: true, dateTimeIcons: true, trackerSeparator: ' : ', oneLinePurpose: true },
+  actBodyDates: 'last',
 };

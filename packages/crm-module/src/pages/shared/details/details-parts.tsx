@@ -41,29 +41,43 @@ export function useMutedCaptionColor(): KivoColor {
   return inkOn(X.disabledColor(styleData), styleData, textRatio, undefined, useKivoGround());
 }
 
-/** A caption with ":" and its value at the end side on one line; a long value opens whole in a popup. */
+/** How a page draws its title-value rows where it differs from the muted caption and the value at the end. */
+export interface TitleValueLook {
+  /** An empty value stays empty; only a missing one reads "-". */
+  keepEmpty?: boolean;
+  /** The value's side of its room: the end by default. */
+  valueAlign?: 'start' | 'end';
+  /** The caption's text style: the muted "textCaption2" by default, in the caption colour. */
+  labelTheme?: KivoTextThemeName;
+}
+
+/** A caption with ":" and its value on one line; a long value opens whole in a popup. */
 export function TitleValueRow({
   title,
   value,
   testId,
   separator = ':',
   keepEmpty = false,
+  valueAlign = 'end',
+  labelTheme = KivoTextThemeName.textCaption2,
 }: {
   title: string;
   value: string | null | undefined;
   testId?: string;
   separator?: string;
-  /** An empty value stays empty; only a missing one reads "-". */
-  keepEmpty?: boolean;
-}): ReactNode {
+} & TitleValueLook): ReactNode {
   const muted = useMutedCaptionColor();
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'baseline', gap: 4, minWidth: 0 }}>
       <span style={{ flexShrink: 0, maxWidth: '55%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }} title={title}>
-        <KivoText data={`${title}${separator}`} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: muted })} />
+        {labelTheme === KivoTextThemeName.textCaption2 ? (
+          <KivoText data={`${title}${separator}`} textThemeName={labelTheme} style={new KivoTextStyle({ color: muted })} />
+        ) : (
+          <KivoText data={`${title}${separator}`} textThemeName={labelTheme} />
+        )}
       </span>
       <span data-testid={testId ? `${testId}-value` : undefined} style={{ flex: 1, minWidth: 0 }}>
-        <CrmKivoReadMoreText text={keepEmpty && typeof value === 'string' ? value : orDash(value)} textThemeName={KivoTextThemeName.textCaption2} textAlign="end" />
+        <CrmKivoReadMoreText text={keepEmpty && typeof value === 'string' ? value : orDash(value)} textThemeName={KivoTextThemeName.textCaption2} textAlign={valueAlign} />
       </span>
     </div>
   );

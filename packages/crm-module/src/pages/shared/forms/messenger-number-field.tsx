@@ -34,13 +34,20 @@ export interface MessengerNumberFieldProps {
   label: string;
   onCountryChanged: (code: number) => void;
   onChanged: (text: string) => void;
+  /** The brand icon inside the field at its end (the label always floats above it), not before the field. */
+  markAtEnd?: boolean;
 }
 
-/** A messenger's number with its country code, its brand icon beside the field (inside it the icon would cover the label). */
-export function MessengerNumberField({ testId, cell, icon, color, input, number, label, onCountryChanged, onChanged }: MessengerNumberFieldProps): ReactNode {
+/** A messenger's number with its country code, its brand icon beside the field or at the field's end. */
+export function MessengerNumberField({ testId, cell, icon, color, input, number, label, onCountryChanged, onChanged, markAtEnd = false }: MessengerNumberFieldProps): ReactNode {
+  const mark = (
+    <span data-testid={`${testId}-mark`} style={{ display: 'inline-flex' }}>
+      <BrandIcon icon={icon} color={color} />
+    </span>
+  );
   return (
     <div style={{ ...cell, display: 'flex', alignItems: 'center' }} data-testid={testId}>
-      <BrandIcon icon={icon} color={color} />
+      {markAtEnd ? null : mark}
       <div style={{ flex: 1, minWidth: 0 }}>
         <KivoCountryCodePicker
           testId={`${testId}-number`}
@@ -50,6 +57,7 @@ export function MessengerNumberField({ testId, cell, icon, color, input, number,
           onChanged={onChanged}
           label={label}
           floatingLabel
+          {...(markAtEnd ? { extra: mark } : {})}
           invalidMessage={tr('crm_module_shared_phone_validations')}
           autovalidateMode="onUserInteraction"
         />

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
-import { detailsCardBreakpoint, TitleValueRow } from '../../../shared/details/details-parts.tsx';
+import { detailsCardBreakpoint, TitleValueRow, type TitleValueLook } from '../../../shared/details/details-parts.tsx';
 import { CustomerSectionIcons } from '../../../customer/customer-wireframes/customer-wireframes.tsx';
 import { addressIcon, CustomerDetailsAddressInfoAfterBreakpoint, CustomerDetailsAddressInfoBeforeBreakpoint } from '../../../customer/details/views/customer-details-address.tsx';
 import { ActivityTypeEnum } from '../../../shared/enums/shared-enums.ts';
@@ -60,8 +60,8 @@ export const BusinessPartnerActivitiesAfterBreakpoint = observer(function Busine
 function PropertiesRows({ details }: { details: BusinessPartnerDetailsViewModel }): ReactNode {
   return (
     <div data-testid="details-properties" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <TitleValueRow testId="details-activity-field" title={tr('crm_module_pages_business_field_of_activity')} value={details.activityFieldTitle} />
-      <TitleValueRow testId="details-property-names" title={tr('crm_module_pages_business_partner_properties')} value={details.properties.join(', ')} keepEmpty />
+      <TitleValueRow testId="details-activity-field" {...infoRowLook} title={tr('crm_module_pages_business_field_of_activity')} value={details.activityFieldTitle} />
+      <TitleValueRow testId="details-property-names" title={tr('crm_module_pages_business_partner_properties')} value={details.properties.join(', ')} {...infoRowLook} keepEmpty />
     </div>
   );
 }
@@ -69,8 +69,8 @@ function PropertiesRows({ details }: { details: BusinessPartnerDetailsViewModel 
 function InteractionRows({ details }: { details: BusinessPartnerDetailsViewModel }): ReactNode {
   return (
     <div data-testid="details-interaction" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <TitleValueRow testId="details-communication-type" title={tr('crm_module_pages_business_partner_communication_type')} value={details.communicationType?.title ?? null} />
-      <TitleValueRow testId="details-introduction-type" title={tr('crm_module_pages_business_partner_familiarity_type')} value={details.introductionType?.title ?? null} />
+      <TitleValueRow testId="details-communication-type" {...infoRowLook} title={tr('crm_module_pages_business_partner_communication_type')} value={details.communicationType?.title ?? null} />
+      <TitleValueRow testId="details-introduction-type" {...infoRowLook} title={tr('crm_module_pages_business_partner_familiarity_type')} value={details.introductionType?.title ?? null} />
     </div>
   );
 }
@@ -117,16 +117,22 @@ export interface PlaceNames {
   cityName: string | null;
 }
 
+/** The partner's interaction and property rows: the caption in full strength. */
+const infoRowLook: TitleValueLook = { labelTheme: KivoTextThemeName.textCaption1 };
+
+/** The partner's address rows: the caption in full strength, the value from the start, an empty text left empty. */
+const addressRowLook: TitleValueLook = { keepEmpty: true, valueAlign: 'start', labelTheme: KivoTextThemeName.textCaption1 };
+
 export function BusinessPartnerAddressInfoBeforeBreakpoint({ details, names, controller }: { details: BusinessPartnerDetailsViewModel; names: PlaceNames; controller: BusinessPartnerDetailsController }): ReactNode {
   return (
     <BusinessPartnerSection controller={controller} sectionKey="address" title={tr('crm_module_pages_customer_geographycal_location')} icon={addressIcon}>
       <div style={{ padding: 8 }}>
-        <CustomerDetailsAddressInfoBeforeBreakpoint address={details.address} countryName={names.countryName} regionName={names.stateName} cityName={names.cityName} tags={<BusinessPartnerAddressTags address={details.address} />} />
+        <CustomerDetailsAddressInfoBeforeBreakpoint address={details.address} countryName={names.countryName} regionName={names.stateName} cityName={names.cityName} tags={<BusinessPartnerAddressTags address={details.address} />} look={addressRowLook} />
       </div>
     </BusinessPartnerSection>
   );
 }
 
 export function BusinessPartnerAddressInfoAfterBreakpoint({ details, names }: { details: BusinessPartnerDetailsViewModel; names: PlaceNames }): ReactNode {
-  return <CustomerDetailsAddressInfoAfterBreakpoint address={details.address} countryName={names.countryName} regionName={names.stateName} cityName={names.cityName} tags={<BusinessPartnerAddressTags address={details.address} />} />;
+  return <CustomerDetailsAddressInfoAfterBreakpoint address={details.address} countryName={names.countryName} regionName={names.stateName} cityName={names.cityName} tags={<BusinessPartnerAddressTags address={details.address} />} look={addressRowLook} />;
 }

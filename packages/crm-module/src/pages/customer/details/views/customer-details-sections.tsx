@@ -58,7 +58,7 @@ export function CustomerPropertiesRows({ customer }: { customer: CustomerDetails
   return (
     <div data-testid="details-properties" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <TitleValueRow title={tr('crm_module_pages_business_field_of_activity')} value={customer.activityFieldTitle} />
-      <TitleValueRow title={tr('crm_module_pages_customer_property')} value={customer.propertyNames.join(', ')} />
+      <TitleValueRow title={tr('crm_module_pages_customer_property')} value={customer.propertyNames.join(', ')} keepEmpty />
     </div>
   );
 }
@@ -136,7 +136,8 @@ export function CustomerDescriptionAndFiles({
     </div>
   );
   return wide ? (
-    <div style={{ display: 'flex', gap: 8, height: 210 }}>
+    // At least the card's own height; taller previews make it grow rather than spill over the captions.
+    <div style={{ display: 'flex', gap: 8, minHeight: 210 }}>
       {description}
       {fileBox}
     </div>
