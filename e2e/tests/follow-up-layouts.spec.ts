@@ -232,3 +232,36 @@ for (const { language, size } of detailCells)
     await body.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `test-results/screens/follow-up-detail-result-${language}-${size.width}-${test.info().project.name}.png` });
   });
+
+// The expert's row: label, free space, picture, 8, then the name at the row's end; each file 8 inside its own room.
+for (const size of [{ width: 390, height: 844 }, wide])
+  for (const language of ['fa', 'en'] as Language[])
+    test(`the follow-up detail's expert row and file previews keep their spacing (${size.width}, ${language})`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await open(page, '/crm/business-partners/3/follow-ups/61/detail-for-business-partner/3', language);
+      await expect(page.getByTestId('follow-up-detail-page')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+      const actor = page.getByTestId('follow-up-actor');
+      await expect(actor.locator('[data-part="person-name"]')).toBeVisible();
+      const row = await actor.evaluate((box) => {
+        const rtl = getComputedStyle(box).direction === 'rtl';
+        const edges = (el: Element) => {
+          const r = el.getBoundingClientRect();
+          return rtl ? { start: box.getBoundingClientRect().right - r.right, end: box.getBoundingClientRect().right - r.left } : { start: r.left - box.getBoundingClientRect().left, end: r.right - box.getBoundingClientRect().left };
+        };
+        const avatar = edges(box.querySelector('[data-part="person-avatar"]')!);
+        const name = edges(box.querySelector('[data-part="person-name"]')!);
+        return { nameAfterAvatar: Math.round(name.start - avatar.end), nameAtEnd: Math.abs(box.getBoundingClientRect().width - name.end) < 1 };
+      });
+      expect(row).toEqual({ nameAfterAvatar: 8, nameAtEnd: true });
+      const files = page.getByTestId('follow-up-files').getByTestId('detail-file');
+      await expect(files).toHaveCount(3);
+      const room = await files.evaluateAll((all) =>
+        all.map((file) => {
+          const own = file.getBoundingClientRect();
+          const around = file.parentElement!.getBoundingClientRect();
+          return [own.left - around.left, around.right - own.right, own.top - around.top, around.bottom - own.bottom].map(Math.round);
+        }),
+      );
+      for (const sides of room) expect(sides).toEqual([8, 8, 8, 8]);
+      await page.screenshot({ path: `test-results/w10-detail-${size.width}-${language}.png` });
+    });

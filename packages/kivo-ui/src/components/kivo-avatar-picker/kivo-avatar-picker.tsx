@@ -44,6 +44,8 @@ export interface KivoAvatarPickerProps {
   /** An upload runs, or failed. */
   showUploadLoading?: boolean | undefined;
   showUploadRetry?: boolean | undefined;
+  /** The pick button stays live while an upload runs and after one failed (default: off then). */
+  pickWhileUploading?: boolean | undefined;
   /** A tap on the picture opens it enlarged. */
   openImageDialog?: boolean | undefined;
   disableHero?: boolean | undefined;
@@ -59,6 +61,7 @@ export function KivoAvatarPicker(props: KivoAvatarPickerProps) {
   const o = avatarButtonOffsets(props.shape, size.width, size.height, pickerIcon, deleteIcon);
   const hasImage = props.imageConfig !== undefined;
   const busy = (props.showUploadLoading ?? false) || (props.showUploadRetry ?? false);
+  const pickBlocked = busy && !(props.pickWhileUploading ?? false);
 
   const primary = styleData.get('themeBase-primaryColor', StyleKinds.color) ?? new KivoColor(0xff000000);
   const surface = styleData.get('scaffold-backgroundColor', StyleKinds.color) ?? new KivoColor(0xffffffff);
@@ -126,7 +129,7 @@ export function KivoAvatarPicker(props: KivoAvatarPickerProps) {
               icon={props.pickerIconData ?? KivoIconData.solid(61488)}
               padding={KivoEdgeInsets.all(8)}
               semanticLabel={tr('kivoUi_avatarPicker_pick')}
-              {...(!busy && props.onPickerIconTap ? { onPressed: props.onPickerIconTap } : {})}
+              {...(!pickBlocked && props.onPickerIconTap ? { onPressed: props.onPickerIconTap } : {})}
             />
           </KivoIconButtonTheme>
         </div>

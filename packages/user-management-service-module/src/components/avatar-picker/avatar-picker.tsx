@@ -55,6 +55,7 @@ const PickerView = observer(function PickerView({ controller, props }: { control
         confirmDelete={() => Promise.resolve(false)}
         showUploadLoading={controller.isLoading}
         showUploadRetry={controller.uploadFailed}
+        pickWhileUploading
         testId="avatar-picker-box"
       />
     </div>

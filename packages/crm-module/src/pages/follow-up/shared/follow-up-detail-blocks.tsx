@@ -76,18 +76,20 @@ export function LabelRow({ label, value, children, testId }: { label: string; va
 }
 
 /**
- * A labelled person: the label, then at the end the user's name and picture (from the user store);
- * `name` replaces the first and last name where a page names people its own way.
+ * A labelled person: the label, then at the end the user's picture (from the user store) and, 8 after
+ * it, the name cut to one line; `name` replaces the first and last name where a page names people its own way.
  */
 export function PersonRow({ label, person, name, testId }: { label: string; person: { firstName: string | null; lastName: string | null; avatar: { id: string } | null }; name?: string; testId?: string }): ReactNode {
   return (
-    <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+    <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
       <DetailLabel label={label} />
-      {/* The name takes the rest of the row up to the picture: a box sized by its own cut text would shrink and cut it again. */}
-      <div data-part="person-name" style={{ flex: '1 1 0', minWidth: 0 }}>
-        <CrmKivoReadMoreText text={name ?? personDisplayName(person.firstName, person.lastName)} textThemeName={KivoTextThemeName.textCaption2} textAlign="end" />
+      <div style={{ flex: '1 0 0', minWidth: 0 }} />
+      <div data-part="person-avatar" style={{ flex: 'none', marginInlineEnd: 8 }}>
+        <CrmAvatarViewer size={30} radius={15} documentId={person.avatar?.id ?? null} fromUserManagement defaultIcon={userIcon} />
       </div>
-      <CrmAvatarViewer size={30} radius={15} documentId={person.avatar?.id ?? null} fromUserManagement defaultIcon={userIcon} />
+      <div data-part="person-name" style={{ flex: '0 1 auto', minWidth: 0 }}>
+        <CrmKivoReadMoreText text={name ?? personDisplayName(person.firstName, person.lastName)} textThemeName={KivoTextThemeName.textCaption2} />
+      </div>
     </div>
   );
 }
@@ -111,7 +113,7 @@ export interface EditableDescriptionProps {
  */
 export const EditableDescription = observer(function EditableDescription(props: EditableDescriptionProps) {
   const wide = useWideDetail();
-  const described = props.text === null || props.text.trim() === '' ? null : props.text;
+  const described = props.text;
   return (
     <div data-testid={props.testId} data-editing={props.editing} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 28 }}>
@@ -160,10 +162,12 @@ const shownFileCount = 3;
 /** The first three files in one sideways-scrolling row, each at most a quarter of the width. */
 function FileStrip({ files, testId = 'detail-files' }: { files: readonly DescribedFileViewModel[]; testId?: string }): ReactNode {
   return (
-    <div data-testid={testId} style={{ display: 'flex', gap: 8, overflowX: 'auto', scrollbarWidth: 'none', paddingBlock: 4, minHeight: 8 }}>
+    <div data-testid={testId} style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', minHeight: 8, containerType: 'inline-size' }}>
       {files.slice(0, shownFileCount).map((file, index) => (
-        <div key={`${file.file.id}-${index}`} data-testid="detail-file" style={{ flex: '0 0 auto', width: 'calc((100% - 8px) / 4)' }}>
-          <DescribedFilePreview file={file} />
+        <div key={`${file.file.id}-${index}`} style={{ flex: '0 0 auto', padding: 8 }}>
+          <div data-testid="detail-file" style={{ width: 'calc((100cqw - 8px) / 4)' }}>
+            <DescribedFilePreview file={file} />
+          </div>
         </div>
       ))}
     </div>

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { KivoLocalization, KivoTextEditingController, KivoTheme } from 'kivo-ui';
+import { KivoLocalization, KivoTextEditingController, KivoTheme, tr } from 'kivo-ui';
 import { RemainingCounter } from '../../shared/widgets/small-components.tsx';
 import { LightKivoTheme } from '../../../infrastructure/theme/kivo-themes.ts';
 import { FollowUpDeclaredStatus } from '../../shared/enums/shared-enums.ts';
@@ -191,5 +191,15 @@ describe('a follow-up or act description on its detail page', () => {
     themed(<EditableDescription testId="described" text={text} editable={false} editing={false} saving={false} input={new KivoTextEditingController()} onToggle={() => undefined} onCancel={() => undefined} onSave={() => undefined} />);
     // Set on the paragraph itself: "auto" would look past the text's own isolate and find no letter.
     expect(screen.getByTestId('described-text').getAttribute('dir')).toBe(dir);
+  });
+
+  it.each([
+    ['none', null, 'crm_module_components_described_file_picker_not_description'],
+    ['an empty one', '', ''],
+    ['one of blanks', '   ', '   '],
+  ])('%s reads as given, the placeholder only for none', (_name, text, shownKey) => {
+    themed(<EditableDescription testId="described" text={text} editable={false} editing={false} saving={false} input={new KivoTextEditingController()} onToggle={() => undefined} onCancel={() => undefined} onSave={() => undefined} />);
+    const shown = shownKey === '' || shownKey.trim() === '' ? shownKey : tr(shownKey);
+    expect(screen.getByTestId('described-text').textContent).toBe(shown);
   });
 });
