@@ -292,7 +292,11 @@ export function scanPage(options: string | { savePattern: string; within: string
         [element.style.width, element.style.maxWidth] = kept as [string, string];
         return grown;
       };
-      if (free > 24 && item !== row && !heldByItsWidth(item)) cutWithRoom.push(`"${(text.textContent ?? '').slice(0, 40)}"${row.closest('[data-testid]') ? ` in ${row.closest('[data-testid]')!.getAttribute('data-testid')}` : ''} is cut while its row has ${Math.round(free)} px free`);
+      const held = (): boolean => {
+        for (let box: Element | null = text.parentElement; box && box !== row; box = box.parentElement) if (heldByItsWidth(box)) return true;
+        return false;
+      };
+      if (free > 24 && item !== row && !held()) cutWithRoom.push(`"${(text.textContent ?? '').slice(0, 40)}"${row.closest('[data-testid]') ? ` in ${row.closest('[data-testid]')!.getAttribute('data-testid')}` : ''} is cut while its row has ${Math.round(free)} px free`);
     }
     for (const picture of root.querySelectorAll('img, canvas, svg:not(.kivo-glyph svg), video, [role="img"]')) {
       if (!hidden(picture) && inBody(picture) && placement(picture).shown) mainItems++;
