@@ -256,40 +256,30 @@ test('a tab tap carries both labels to their new colours over 500 ms', async ({ 
     const motion = await label.evaluate((element) => ({ property: getComputedStyle(element).transitionProperty, duration: getComputedStyle(element).transitionDuration }));
     expect(motion).toEqual({ property: 'color', duration: '0.5s' });
   }
-  // Each label's transition is caught and held as it starts, so its colours are read at set moments
-  // of its own clock; the held transition is kept by the page, whatever draws the label meanwhile.
-  for (const [index, label] of labels.entries()) {
-    await label.evaluate((element, at) => {
-      const store = window as unknown as { caught?: Promise<Animation>[] };
-      store.caught ??= [];
-      store.caught[at] = new Promise((resolve) => {
-        const hold = () => {
-          const [running] = element.getAnimations();
-          if (running === undefined) return;
-          running.pause();
-          element.removeEventListener('transitionrun', hold);
-          resolve(running);
-        };
-        element.addEventListener('transitionrun', hold);
-      });
-    }, index);
-  }
+  // The page's animations are held at their start (its timeline runs at rate 0), so each label's
+  // transition is read at set moments of its own clock however slowly the page is drawn.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  // Each label starts its move once: its colour is not first sent elsewhere as the tab bar's
+  // indicator moves under it ahead of the switch.
+  for (const label of labels) await label.evaluate((element) => element.addEventListener('transitionrun', () => (element.dataset.runs = String(Number(element.dataset.runs ?? 0) + 1))));
   await page.getByTestId('service-tab').click();
+  for (const label of labels) await expect.poll(() => label.evaluate((element) => element.getAnimations().length)).toBe(1);
   const moments = await Promise.all(
-    labels.map((_, index) =>
-      page.evaluate(async (at) => {
-        const running = await (window as unknown as { caught: Promise<Animation>[] }).caught[at]!;
-        const target = (running.effect as KeyframeEffect).target!;
+    labels.map((label) =>
+      label.evaluate((element) => {
+        const [running] = element.getAnimations();
         const colourAt = (time: number) => {
-          running.currentTime = time;
-          return getComputedStyle(target).color;
+          running!.currentTime = time;
+          return getComputedStyle(element).color;
         };
-        const read = { duration: running.effect?.getComputedTiming().duration, colours: [colourAt(0), colourAt(250), colourAt(499)] };
-        running.play();
-        return read;
-      }, index),
+        return { duration: running!.effect?.getComputedTiming().duration, colours: [colourAt(0), colourAt(250), colourAt(499)] };
+      }),
     ),
   );
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await Promise.all(labels.map((label) => label.evaluate((element) => element.getAnimations().forEach((running) => (running.currentTime = 0)))));
   const channels = (colour: string) => colour.match(/\d+(\.\d+)?/g)!.slice(0, 3).map(Number);
   for (const [index, [from, to]] of [[selected, other], [other, selected]].entries()) {
     const { duration, colours } = moments[index]!;
@@ -306,6 +296,7 @@ test('a tab tap carries both labels to their new colours over 500 ms', async ({ 
   // Settled: the labels have swapped colours.
   await expect(labels[0]!).toHaveCSS('color', other!);
   await expect(labels[1]!).toHaveCSS('color', selected!);
+  for (const label of labels) await expect(label).toHaveAttribute('data-runs', '1');
 });
 
 test('the add buttons follow the grants: an expert who may add services but not products sees only the services one', async ({ page }) => {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoStateBuilder, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, controllerOf, tr, useKivoScreenSize, useKivoThemeEngine, type KivoLoadedPage } from 'kivo-ui';
+import { KivoFillGround, KivoStateBuilder, KivoStyleDataExtensions as X, KivoText, themeGrounds, KivoTextStyle, KivoTextThemeName, controllerOf, tr, useKivoScreenSize, useKivoThemeEngine, type KivoLoadedPage } from 'kivo-ui';
 import type { TargetModel, TutorialTargetKey } from '../../../../../components/tutorial/target-model.ts';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../../../components/tutorial/tutorial-overlay.tsx';
 import { CrmTabView } from '../../../../../components/crm-tab-view.tsx';
@@ -66,7 +66,11 @@ function TabLabel({ target, text, testId, selected }: { target: TutorialTargetKe
       <style href="catalogue-tab-label" precedence="crm">
         {tabLabelMotionCss}
       </style>
-      <KivoText data={text} textAlign="center" textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color })} className="catalogue-tab-label" />
+      {/* Its ink is made readable on the ground of its own state: the tab bar moves its indicator at the
+          tap, the label changes colour with the switch, and one change keeps one transition. */}
+      <KivoFillGround fill={selected ? X.secondaryColor(styleData) : X.onPrimaryColor(styleData)} under={themeGrounds(styleData)[0]}>
+        <KivoText data={text} textAlign="center" textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color })} className="catalogue-tab-label" />
+      </KivoFillGround>
     </span>
   );
 }
