@@ -30,3 +30,9 @@ export function handRunFrames(options: { clock?: number; stampLag?: number } = {
     pending: () => frames.size,
   };
 }
+
+/** The stamps an animation must be indifferent to: `it.each(frameStampLags)` with (name, stampLag). */
+export const frameStampLags: readonly (readonly [name: string, stampLag: number])[] = [
+  ['stamps behind the page clock', 10_000],
+  ['stamps ahead of the page clock', -10_000],
+];

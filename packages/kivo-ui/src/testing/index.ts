@@ -1,2 +1,2 @@
 export { stubLineLayout } from './line-layout-stub.ts';
-export { handRunFrames } from './hand-run-frames.ts';
+export { frameStampLags, handRunFrames } from './hand-run-frames.ts';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { handRunFrames } from 'kivo-ui/testing';
+import { frameStampLags, handRunFrames } from 'kivo-ui/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { introAnimationDuration } from './intro-auto-advance.ts';
 import { IntroSlides } from './intro-slides.tsx';
@@ -7,10 +7,7 @@ import { IntroSlides } from './intro-slides.tsx';
 afterEach(() => vi.restoreAllMocks());
 
 describe('a tapped dot', () => {
-  it.each([
-    ['stamps behind the page clock', 10_000],
-    ['stamps ahead of the page clock', -10_000],
-  ])('slides to its page over the slide time on the page clock, then reports it, with %s', (_name, stampLag) => {
+  it.each(frameStampLags)('slides to its page over the slide time on the page clock, then reports it, with %s', (_name, stampLag) => {
     const frames = handRunFrames({ stampLag });
     const onPageChange = vi.fn();
     render(<IntroSlides pages={['A', 'B', 'C']} index={0} onPageChange={onPageChange} dotsTop={0} dotColor="#000" below={null} />);

@@ -1,15 +1,12 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { handRunFrames } from '../../testing/hand-run-frames.ts';
+import { frameStampLags, handRunFrames } from '../../testing/hand-run-frames.ts';
 import { useRouteAnimation } from './kivo-route-animation.ts';
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('the route animation', () => {
-  it.each([
-    ['stamps behind the page clock', 10_000],
-    ['stamps ahead of the page clock', -10_000],
-  ])('opens and closes over its duration on the page clock, with %s', (_name, stampLag) => {
+  it.each(frameStampLags)('opens and closes over its duration on the page clock, with %s', (_name, stampLag) => {
     const frames = handRunFrames({ stampLag });
     const view = renderHook(({ closing }) => useRouteAnimation(200, closing), { initialProps: { closing: false } });
     expect(view.result.current).toBe(0);

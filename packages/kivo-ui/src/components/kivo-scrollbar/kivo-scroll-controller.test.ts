@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { handRunFrames } from '../../testing/hand-run-frames.ts';
+import { frameStampLags, handRunFrames } from '../../testing/hand-run-frames.ts';
 import { KivoScrollController } from './kivo-scroll-controller.ts';
 
 afterEach(() => vi.restoreAllMocks());
@@ -14,10 +14,7 @@ function scroller(): HTMLElement {
 }
 
 describe('an animated scroll', () => {
-  it.each([
-    ['stamps behind the page clock', 10_000],
-    ['stamps ahead of the page clock', -10_000],
-  ])('moves over its duration on the page clock and then settles, with %s', async (_name, stampLag) => {
+  it.each(frameStampLags)('moves over its duration on the page clock and then settles, with %s', async (_name, stampLag) => {
     const frames = handRunFrames({ stampLag });
     const controller = new KivoScrollController();
     const element = scroller();

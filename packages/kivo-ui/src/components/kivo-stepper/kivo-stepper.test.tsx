@@ -7,7 +7,7 @@ import { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
 import { KivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoLocalization } from '../../localization/kivo-localization.ts';
-import { handRunFrames } from '../../testing/hand-run-frames.ts';
+import { frameStampLags, handRunFrames } from '../../testing/hand-run-frames.ts';
 import { KivoStepper } from './kivo-stepper.tsx';
 import { KivoStepState, type KivoStep } from './kivo-step.ts';
 
@@ -140,10 +140,7 @@ describe('KivoStepper', () => {
 describe('the stepper header', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it.each([
-    ['stamps behind the page clock', 10_000],
-    ['stamps ahead of the page clock', -10_000],
-  ])('scrolls the current step into view over 200 ms on the page clock, with %s', (_name, stampLag) => {
+  it.each(frameStampLags)('scrolls the current step into view over 200 ms on the page clock, with %s', (_name, stampLag) => {
     const frames = handRunFrames({ stampLag });
     const { rerender } = render(<KivoStepper steps={four} currentStep={0} onStepTapped={() => undefined} />);
     const header = screen.getByTestId('kivo-stepper-header');

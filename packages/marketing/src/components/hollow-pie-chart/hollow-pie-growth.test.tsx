@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import { loadChartKind } from 'kivo-infrastructure';
-import { handRunFrames } from 'kivo-ui/testing';
+import { frameStampLags, handRunFrames } from 'kivo-ui/testing';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useGrowth } from './hollow-pie-chart.tsx';
 
@@ -8,10 +8,7 @@ beforeAll(() => loadChartKind('pie'));
 afterEach(() => vi.restoreAllMocks());
 
 describe('the ring\'s opening growth', () => {
-  it.each([
-    ['stamps behind the page clock', 10_000],
-    ['stamps ahead of the page clock', -10_000],
-  ])('runs its 1.5 s on the page clock and comes to rest full, with %s', (_name, stampLag) => {
+  it.each(frameStampLags)('runs its 1.5 s on the page clock and comes to rest full, with %s', (_name, stampLag) => {
     const frames = handRunFrames({ stampLag });
     const view = renderHook(() => useGrowth(true));
     expect(view.result.current).toBe(0);
