@@ -76,19 +76,61 @@ test.describe('the discount summary', () => {
     test(`${language}: the percent field carries the percent icon, not a "%" text`, async ({ page }) => {
       await openInvoiceSetting(page, language, sizes[0]);
       await page.getByTestId('discount-card').getByRole('button', { name: addText[language], exact: true }).tap();
-      const field = page.getByTestId('discount-percent');
-      await expect(field).toBeVisible();
-      await field.scrollIntoViewIfNeeded();
-      await settled(page);
-      const icon = field.getByRole('img', { name: '%' });
-      await expect(icon).toBeVisible();
-      await expect(icon.locator('svg')).toBeVisible();
-      await expect(field.getByText('%', { exact: true })).toHaveCount(0);
-      const [iconBox, fieldBox] = [(await icon.boundingBox())!, (await field.boundingBox())!];
-      expect(iconBox.x).toBeGreaterThanOrEqual(fieldBox.x);
-      expect(iconBox.x + iconBox.width).toBeLessThanOrEqual(fieldBox.x + fieldBox.width);
+      await expectPercentIcon(page, page.getByTestId('discount-percent'));
       await page.screenshot({ path: screens(`percent-field-${language}`) });
     });
+  }
+});
+
+/** The field ends in the percent icon, drawn inside the field, and carries no "%" text. */
+async function expectPercentIcon(page: Page, field: Locator): Promise<void> {
+  await expect(field).toBeVisible();
+  await field.scrollIntoViewIfNeeded();
+  await settled(page);
+  const icon = field.getByRole('img', { name: '%' });
+  await expect(icon).toBeVisible();
+  await expect(icon.locator('svg')).toBeVisible();
+  await expect(field.getByText('%', { exact: true })).toHaveCount(0);
+  const [iconBox, fieldBox] = [(await icon.boundingBox())!, (await field.boundingBox())!];
+  expect(iconBox.x).toBeGreaterThanOrEqual(fieldBox.x);
+  expect(iconBox.x + iconBox.width).toBeLessThanOrEqual(fieldBox.x + fieldBox.width);
+  // at the field's end: the right in English, the left in Persian
+  const rtl = await field.evaluate((element) => getComputedStyle(element).direction === 'rtl');
+  const middle = fieldBox.x + fieldBox.width / 2;
+  if (rtl) expect(iconBox.x + iconBox.width).toBeLessThan(middle);
+  else expect(iconBox.x).toBeGreaterThan(middle);
+}
+
+/** The other percent fields: the tax of the invoice settings and the discounts of the catalogue forms. */
+const percentFields: { name: string; path: string; card?: string; field: string }[] = [
+  { name: 'the tax', path: '/crm/setting/invoice-setting', field: 'tax' },
+  { name: 'the product discount', path: '/crm/products_and_services-list/add-product', card: 'discount-card', field: 'discount-percent' },
+  { name: 'the product sales-time discount', path: '/crm/products_and_services-list/add-product', card: 'sales-time-discount-card', field: 'sales-time-discount-percent' },
+  { name: 'the service discount', path: '/crm/products_and_services-list/add-service', card: 'discount-card', field: 'discount-percent' },
+  { name: 'the service sales-time discount', path: '/crm/products_and_services-list/add-service', card: 'sales-time-discount-card', field: 'sales-time-discount-percent' },
+];
+
+test.describe('the percent fields', () => {
+  for (const language of ['fa', 'en'] as const) {
+    for (const each of percentFields) {
+      test(`${language} at 390: ${each.name} ends in the percent icon, not a "%" text`, async ({ page }) => {
+        await page.setViewportSize(sizes[0]);
+        await page.addInitScript(() => {
+          for (const tour of ['modifyServiceGuide', 'modifyProductGuide']) localStorage.setItem(tour, 'false');
+        });
+        await openAsOwner(page, each.path, language);
+        if (each.card !== undefined) {
+          const card = page.getByTestId(each.card);
+          await expect(card).toBeVisible({ timeout: 30_000 });
+          await card.getByRole('switch').scrollIntoViewIfNeeded();
+          await card.getByRole('switch').tap();
+        }
+        const field = page.getByTestId(each.field);
+        await expect(field).toBeVisible({ timeout: 30_000 });
+        await expectPercentIcon(page, field);
+        await page.screenshot({ path: screens(`percent-${each.field}-${each.path.split('/').pop()}-${language}`) });
+      });
+    }
   }
 });
 

@@ -9,12 +9,14 @@ import { openAsOwner, type Language } from './open-as-owner.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const grids: readonly { name: string; path: string }[] = [
+/** `clear`: the page keeps the bar's whole place beside its cards, so that even shown it lies over none of them. */
+const grids: readonly { name: string; path: string; clear?: boolean }[] = [
   { name: 'customers', path: '/crm/customers' },
   { name: 'business partners', path: '/crm/business-partners' },
   { name: 'users', path: '/crm/users' },
   { name: 'newsletters', path: '/crm/newsletter/0/newsletter-list' },
   { name: 'stores', path: '/crm/store-list' },
+  { name: 'temporary transfers', path: '/crm/users/1004/expert-transfer-history', clear: true },
 ];
 
 /** The grid's own bar (the nearest one around its scroller), its thumb's opacity and box, and what of the cards lies under it. */
@@ -47,7 +49,12 @@ function readBar(grid: Locator) {
         if (box.width > 0 && box.left < bar.right && box.right > bar.left && box.top < bar.bottom && box.bottom > bar.top)
           under.push(`${part.tagName} "${(part.textContent ?? '').trim().slice(0, 24)}" ${Math.round(box.left)}–${Math.round(box.right)}`);
       }
-    return { opacity: getComputedStyle(thumb).opacity, width: bar.width, cards: cards.length, taken: taken.slice(0, 6), under: under.slice(0, 6) };
+    // The cards that the bar's whole place (the track, as wide as under the pointer) meets.
+    const place = track.getBoundingClientRect();
+    const overCards = cards
+      .filter(({ box }) => box.left < place.right && box.right > place.left && box.top < place.bottom && box.bottom > place.top)
+      .map(({ box }) => `${Math.round(box.left)}–${Math.round(box.right)} by the bar at ${Math.round(place.left)}–${Math.round(place.right)}`);
+    return { opacity: getComputedStyle(thumb).opacity, width: bar.width, cards: cards.length, taken: taken.slice(0, 6), under: under.slice(0, 6), overCards: overCards.slice(0, 6) };
   });
 }
 
@@ -73,6 +80,7 @@ for (const grid of grids)
       const scrolling = await readBar(list);
       expect(scrolling.width).toBeGreaterThan(0);
       expect(scrolling.under, 'texts and controls of the cards under the shown bar').toEqual([]);
+      if (grid.clear === true) expect(scrolling.overCards, 'cards under the shown bar\'s place').toEqual([]);
       await page.screenshot({ path: `test-results/screens/list-scrollbar-${grid.name.replace(/\W+/g, '-')}-${language}.png` });
 
       // Once the scroll has stopped it fades again and lets the taps through.

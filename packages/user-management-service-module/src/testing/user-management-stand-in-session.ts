@@ -3,8 +3,8 @@
 import { AccessTokenResponse, KivoHttpClientParameters, TokenInfo } from 'kivo-http-client-oauth';
 import { IdentityControl, StandInControl, startStandIns, verificationOutbox, type StandIns } from 'stand-in';
 import { AppController } from '../infrastructures/app-controller.ts';
-import { UserManagementModule } from '../infrastructures/user-management-module.ts';
 import { resetUserManagementParametersForTests } from '../infrastructures/user-management-parameters.ts';
+import { startUserManagementModuleForTests } from './user-management-test-module.ts';
 
 export interface UserManagementTestSession {
   standIns: StandIns;
@@ -24,21 +24,14 @@ export async function startUserManagementTestSession(): Promise<UserManagementTe
   const identity = new IdentityControl(standIns.urls.identity);
   for (const url of [standIns.urls.crm, standIns.urls.userManagement, standIns.urls.salesSystem]) KivoHttpClientParameters.addBackendOrigin(url);
   const current = { tenantId: '1' };
-  resetUserManagementParametersForTests();
   AppController.resetForTests();
-  UserManagementModule.initialize({
+  startUserManagementModuleForTests({
     frontBaseUrl: 'http://127.0.0.1:1',
     backBaseUrl: `${standIns.urls.crm}/api/v2.1`,
     userManagementBaseUrl: standIns.urls.userManagement,
     salesSystemBaseUrl: standIns.urls.salesSystem,
     tenantId: () => current.tenantId,
     productId: '6f1c2a8e-4b7d-4e39-9a0c-51d2e8b7f304',
-    isExpandWebDrawer: false,
-    currentTenantIndex: () => 0,
-    onSelectTenant: () => Promise.resolve(),
-    roleMap: [],
-    logOutFunction: () => Promise.resolve(),
-    frame: {},
   });
   return {
     standIns,

@@ -40,8 +40,9 @@ export function IntroSlides({ ref, pages, index, onPageChange, dotsTop, dotColor
     element.style.scrollSnapType = 'none';
     const started = performance.now();
     return new Promise((done) => {
-      const frame = (now: number) => {
-        const t = Math.min(1, (now - started) / introAnimationDuration);
+      // Elapsed time on the page clock alone: a frame's stamp may lie before `started`.
+      const frame = () => {
+        const t = Math.min(1, Math.max(0, (performance.now() - started) / introAnimationDuration));
         element.scrollLeft = from + (to - from) * fastLinearToSlowEaseIn(t);
         if (t < 1) {
           requestAnimationFrame(frame);

@@ -15,10 +15,12 @@ export function useRouteAnimation(duration: number, closing: boolean): number {
       return;
     }
     const from = current.current;
+    // Elapsed time on the page clock alone: a frame's stamp may come from another origin, or lie
+    // before `start` on the first frame.
     const start = performance.now();
     let frame = 0;
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / duration);
+    const step = () => {
+      const t = Math.min(1, Math.max(0, (performance.now() - start) / duration));
       current.current = from + (target - from) * t;
       setValue(current.current);
       if (t < 1) frame = requestAnimationFrame(step);

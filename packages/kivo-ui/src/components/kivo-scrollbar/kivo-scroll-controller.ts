@@ -179,9 +179,11 @@ function animatePixels(a: Attached, from: number, to: number, duration: number, 
     return Promise.resolve();
   }
   return new Promise((resolve) => {
+    // Elapsed time on the page clock alone: a frame's stamp may come from another origin, or lie
+    // before `start` on the first frame.
     const start = performance.now();
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / duration);
+    const step = () => {
+      const t = Math.min(1, Math.max(0, (performance.now() - start) / duration));
       setPixels(a, from + (to - from) * easing(t));
       if (t < 1) requestAnimationFrame(step);
       else resolve();

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
 import { KivoBrightness } from '../../engine/kivo-brightness.ts';
@@ -7,6 +7,7 @@ import { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
 import { KivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoLocalization } from '../../localization/kivo-localization.ts';
+import { frameStampLags, handRunFrames } from '../../testing/hand-run-frames.ts';
 import { KivoStepper } from './kivo-stepper.tsx';
 import { KivoStepState, type KivoStep } from './kivo-step.ts';
 
@@ -133,5 +134,30 @@ describe('KivoStepper', () => {
     expect(ratio('kivo-step-title-1')).toBeGreaterThanOrEqual(3);
     expect(ratio('kivo-step-circle-1')).toBeGreaterThanOrEqual(3);
     expect(ratio('kivo-step-title-1')).toBeLessThan(ratio('kivo-step-title-0'));
+  });
+});
+
+describe('the stepper header', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(frameStampLags)('scrolls the current step into view over 200 ms on the page clock, with %s', (_name, stampLag) => {
+    const frames = handRunFrames({ stampLag });
+    const { rerender } = render(<KivoStepper steps={four} currentStep={0} onStepTapped={() => undefined} />);
+    const header = screen.getByTestId('kivo-stepper-header');
+    Object.defineProperty(header, 'scrollLeft', { value: 0, writable: true });
+    // The header shows 0..300; the fourth step stands at 380..420, 120 past its end.
+    const box = (left: number, right: number) => ({ left, right, top: 0, bottom: 40, width: right - left, height: 40, x: left, y: 0, toJSON: () => ({}) });
+    header.getBoundingClientRect = () => box(0, 300);
+    screen.getByTestId('kivo-step-3').getBoundingClientRect = () => box(380, 420);
+    rerender(<KivoStepper steps={four} currentStep={3} onStepTapped={() => undefined} />);
+    // the first frame measures and starts the move; then 220 ms of frames
+    frames.frame(16);
+    for (let i = 0; i < 5; i += 1) frames.frame(20);
+    // on its way, not yet there
+    expect(header.scrollLeft).toBeGreaterThan(0);
+    expect(header.scrollLeft).toBeLessThan(120);
+    for (let i = 0; i < 6; i += 1) frames.frame(20);
+    expect(header.scrollLeft).toBe(120);
+    expect(frames.pending()).toBe(0);
   });
 });

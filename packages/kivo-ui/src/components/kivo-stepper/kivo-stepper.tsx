@@ -57,9 +57,11 @@ function ensureVisible(header: HTMLElement, item: HTMLElement): void {
     header.scrollLeft = from + delta;
     return;
   }
+  // Elapsed time on the page clock alone: a frame's stamp may come from another origin, or lie
+  // before `start` on the first frame.
   const start = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - start) / SCROLL_MS);
+  const step = () => {
+    const t = Math.min(1, Math.max(0, (performance.now() - start) / SCROLL_MS));
     header.scrollLeft = from + delta * kivoStandardEasing(t);
     if (t < 1) requestAnimationFrame(step);
   };

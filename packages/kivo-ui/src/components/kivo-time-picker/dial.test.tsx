@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KivoColor } from '../../engine/kivo-color.ts';
@@ -6,6 +6,7 @@ import { KivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { defaultStyleData } from '../kivo-button/kivo-test-support.tsx';
 import { ClockTime, TimePickerMode } from '../kivo-date-picker/time-picker/clock-time.ts';
 import { Dial, type DialProps } from './dial.tsx';
+import { handRunFrames } from '../../testing/hand-run-frames.ts';
 
 const t = (h: number, m: number) => new ClockTime(h, m);
 const styleData = defaultStyleData();
@@ -76,24 +77,14 @@ describe('dial used alone', () => {
 describe('the dial hand', () => {
   it('comes to rest 200 ms after a change of mode, whatever clock the frames are stamped with', () => {
     // Frames run by hand; their stamps lag the page clock by ten seconds, as a test page's do.
-    let clock = 50_000;
-    vi.spyOn(performance, 'now').mockImplementation(() => clock);
-    const frames = new Map<number, FrameRequestCallback>();
-    let id = 0;
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => (frames.set(++id, callback), id));
-    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((handle) => void frames.delete(handle));
-    const frame = (ms: number) => {
-      clock += ms;
-      const due = [...frames.values()];
-      frames.clear();
-      act(() => due.forEach((callback) => callback(clock - 10_000)));
-    };
+    const frames = handRunFrames({ stampLag: 10_000 });
+    const frame = frames.frame;
     const { rerender } = dial({ selectedTime: t(10, 30), mode: TimePickerMode.hour });
     const hand = () => Number(screen.getByTestId('time-picker-dial').dataset.handAngle);
     expect(hand()).toBeCloseTo(angleOf(10 / 12), 2);
     rerender({ mode: TimePickerMode.minute });
     for (let i = 0; i < 14; i += 1) frame(16);
     expect(hand()).toBeCloseTo(angleOf(30 / 60), 2);
-    expect(frames.size).toBe(0);
+    expect(frames.pending()).toBe(0);
   });
 });

@@ -35,7 +35,7 @@ const growth = 1500;
  * The opening growth, 0 to 1 over 1.5 s, decelerating; it runs once, from when the ring is first
  * drawn (its chart parts in and its width known), alongside the ring's own growth.
  */
-function useGrowth(shown: boolean): number {
+export function useGrowth(shown: boolean): number {
   const [progress, setProgress] = useState(0);
   const [ready, setReady] = useState(() => chartKindReady('pie'));
   useEffect(() => {
@@ -55,8 +55,10 @@ function useGrowth(shown: boolean): number {
   useEffect(() => {
     if (!shown || !ready || began.current !== null) return;
     began.current = performance.now();
-    const tick = (now: number) => {
-      const t = Math.min(1, (now - began.current!) / growth);
+    // Elapsed time on the page clock alone: a frame's stamp may come from another origin, or lie
+    // before the start on the first frame.
+    const tick = () => {
+      const t = Math.min(1, Math.max(0, (performance.now() - began.current!) / growth));
       setProgress(1 - (1 - t) ** 3);
       if (t < 1) frame.current = requestAnimationFrame(tick);
     };

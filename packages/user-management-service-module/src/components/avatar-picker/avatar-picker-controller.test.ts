@@ -1,8 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Left, Right } from 'kivo-http-client-oauth';
 import type { FileDetails } from 'kivo-ui';
-import { UserManagementModule } from '../../infrastructures/user-management-module.ts';
-import { resetUserManagementParametersForTests } from '../../infrastructures/user-management-parameters.ts';
+import { startUserManagementModuleForTests } from '../../testing/user-management-test-module.ts';
 import { AvatarPickerController } from './avatar-picker-controller.ts';
 import type { AvatarSelectorRepository } from './avatar-selector-repository.ts';
 
@@ -15,21 +14,7 @@ function repository(...answers: ReturnType<AvatarSelectorRepository['uploadAvata
 }
 
 beforeAll(() => {
-  resetUserManagementParametersForTests();
-  UserManagementModule.initialize({
-    frontBaseUrl: '',
-    backBaseUrl: 'https://crm.example/api/v2.1',
-    userManagementBaseUrl: 'https://um.example',
-    salesSystemBaseUrl: 'https://sales.example',
-    tenantId: () => '1',
-    productId: 'p',
-    isExpandWebDrawer: false,
-    currentTenantIndex: () => 0,
-    onSelectTenant: () => Promise.resolve(),
-    roleMap: [],
-    logOutFunction: () => Promise.resolve(),
-    frame: {},
-  });
+  startUserManagementModuleForTests();
 });
 
 describe('the avatar picker', () => {

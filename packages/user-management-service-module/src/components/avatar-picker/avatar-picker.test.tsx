@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Left, Right, type Either } from 'kivo-http-client-oauth';
 import type { FileDetails } from 'kivo-ui';
-import { UserManagementModule } from '../../infrastructures/user-management-module.ts';
-import { resetUserManagementParametersForTests } from '../../infrastructures/user-management-parameters.ts';
+import { startUserManagementModuleForTests } from '../../testing/user-management-test-module.ts';
 import { AvatarPicker } from './avatar-picker.tsx';
 import type { AvatarSelectorRepository } from './avatar-selector-repository.ts';
 
@@ -13,21 +12,7 @@ const file = (name: string): FileDetails => {
 };
 
 beforeAll(() => {
-  resetUserManagementParametersForTests();
-  UserManagementModule.initialize({
-    frontBaseUrl: '',
-    backBaseUrl: 'https://crm.example/api/v2.1',
-    userManagementBaseUrl: 'https://um.example',
-    salesSystemBaseUrl: 'https://sales.example',
-    tenantId: () => '1',
-    productId: 'p',
-    isExpandWebDrawer: false,
-    currentTenantIndex: () => 0,
-    onSelectTenant: () => Promise.resolve(),
-    roleMap: [],
-    logOutFunction: () => Promise.resolve(),
-    frame: {},
-  });
+  startUserManagementModuleForTests();
   URL.createObjectURL ??= () => 'blob:avatar';
   URL.revokeObjectURL ??= () => undefined;
 });

@@ -2,10 +2,10 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { KivoNavigator, KivoPage } from 'kivo-ui';
 import { StoragesUrls, UsersUrls } from '../commons/repository-urls.ts';
 import { UserManagementModule } from '../user-management-module.ts';
-import { resetUserManagementParametersForTests } from '../user-management-parameters.ts';
 import { StringManipulation } from '../utils/string-manipulation.ts';
 import { UserManagementServicePages } from '../../user-management-route-table.tsx';
 import { UserManagementServiceRouteNames } from './user-management-route-names.ts';
+import { startUserManagementModuleForTests } from '../../testing/user-management-test-module.ts';
 
 const keys = ['/crm', '/user-management-home/:roleName', '/crm/user-management-home/:roleName', '/crm/customers', '/crm/customers/:customerId/profile'];
 
@@ -19,21 +19,7 @@ function open(route: string): void {
 }
 
 beforeAll(() => {
-  resetUserManagementParametersForTests();
-  UserManagementModule.initialize({
-    frontBaseUrl: 'https://app.example',
-    backBaseUrl: 'https://crm.example/api/v2.1',
-    userManagementBaseUrl: 'https://um.example',
-    salesSystemBaseUrl: 'https://sales.example',
-    tenantId: () => '1',
-    productId: 'p',
-    isExpandWebDrawer: false,
-    currentTenantIndex: () => 0,
-    onSelectTenant: () => Promise.resolve(),
-    roleMap: [],
-    logOutFunction: () => Promise.resolve(),
-    frame: {},
-  });
+  startUserManagementModuleForTests({ frontBaseUrl: 'https://app.example' });
 });
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
-import { CrossAxisCount, KivoEdgeInsets, KivoIconData, KivoGridView, KivoStateBuilder, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, controllerOf, tr, useKivoThemeEngine, type KivoLoadedPage } from 'kivo-ui';
+import { CrossAxisCount, KivoEdgeInsets, KivoIconData, KivoGridView, KivoStateBuilder, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, controllerOf, fluentScrollbarTrackWidth, tr, useKivoThemeEngine, type KivoLoadedPage } from 'kivo-ui';
 import { Utils } from '../../../infrastructure/utils/utils.ts';
 import { MeasuredFloatingHeader } from '../../follow-up/shared/measured-header.tsx';
 import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
@@ -104,7 +104,6 @@ const TemporaryTransferList = observer(function TemporaryTransferList({ controll
       hasMoreData={handler.hasMore}
       showError={handler.hasError}
       enableRefresh
-      thumbVisibility
       onRefresh={() => controller.getExpertTransfers()}
       onLoadMoreData={() => controller.getExpertTransfers({ resetData: false })}
       errorWidget={<CrmRetryButton onRetry={() => void controller.getExpertTransfers({ resetData: false })} />}
@@ -117,7 +116,8 @@ const TemporaryTransferList = observer(function TemporaryTransferList({ controll
       crossAxisCount={oneThenTwoColumns}
       crossAxisSpacing={8}
       mainAxisSpacing={8}
-      padding={KivoEdgeInsets.only({ bottom: 16 })}
+      // The scrollbar's place is kept beside the cards: shown while the list scrolls, it lies over none of them.
+      padding={KivoEdgeInsets.directional({ end: fluentScrollbarTrackWidth, bottom: 16 })}
       itemBuilder={(transfer, index) => <TemporaryTransferItem controller={controller} transfer={transfer} index={index} />}
     />
   );

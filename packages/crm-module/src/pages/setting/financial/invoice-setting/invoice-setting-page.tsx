@@ -5,6 +5,7 @@ import { Breakpoint } from 'kivo-bootstrap';
 import { KivoExtensions, PageStatusEnum, SaveFoot, useShowLabel } from 'kivo-infrastructure';
 import {
   KivoForm,
+  KivoIcon,
   KivoIconData,
   KivoRefreshIndicator,
   KivoStateBuilder,
@@ -37,6 +38,7 @@ import { percentInputFormatters } from './percent-text.ts';
 const taxIcon = KivoIconData.light(0xf0c9);
 const currencyIcon = KivoIconData.light(0xf290);
 const saveIcon = KivoIconData.light(0xf0c7);
+const percentIcon = KivoIconData.light(0xf295);
 const TaxCard = observer(function TaxCard({ controller }: { controller: InvoiceSettingController }) {
   return (
     <section data-testid="tax-card">
@@ -52,7 +54,7 @@ const TaxCard = observer(function TaxCard({ controller }: { controller: InvoiceS
             maxLines={1}
             keyboardType="decimal"
             inputFormatters={percentInputFormatters}
-            suffixText="%"
+            suffixIcon={<KivoIcon icon={percentIcon} semanticLabel="%" />}
             latinDigits
             themeName="textFieldFlat"
             onChanged={() => controller.percentValidator(controller.taxController)}

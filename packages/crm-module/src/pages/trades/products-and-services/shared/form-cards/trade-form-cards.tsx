@@ -8,6 +8,7 @@ import {
   KivoFluentSwitch,
   KivoForm,
   KivoGround,
+  KivoIcon,
   KivoIconButton,
   KivoIconData,
   KivoLocalizedDoubleOnlyInputFormatter,
@@ -43,6 +44,7 @@ export const salesTimeDiscountIcon = KivoIconData.light(0xf017);
 export const guaranteeCardIcon = KivoIconData.light(0xf058);
 export const warrantyCardIcon = KivoIconData.light(0xf507);
 const historyIcon = KivoIconData.light(0xf2ea);
+const percentIcon = KivoIconData.light(0xf295);
 const editIcon = KivoIconData.light(0xf303);
 const historyButtonHeight = { minHeight: 48, maxHeight: 48 };
 // Decimal: a loaded discount shows its fraction ("20.0"), and a digit typed after it must not fold into the whole part.
@@ -249,7 +251,7 @@ const DiscountFields = observer(function DiscountFields({ section, percentLabelK
         maxLines={1}
         keyboardType="decimal"
         inputFormatters={percentFormatters}
-        suffixText="%"
+        suffixIcon={<KivoIcon icon={percentIcon} semanticLabel="%" />}
         latinDigits
         themeName="textFieldFlat"
         onChanged={(text) => section.onPercentChange(text)}
