@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openAsOwner, type Language } from './open-as-owner.ts';
+import { coveredDigits, cutName, cutSlack, cutTextsWithRoom, freeRoom, valueCut } from '../sweep/cut-texts.ts';
 
 // Each case sets its own size and language: one project is enough.
 test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'sizes are set per case'));
@@ -88,6 +89,19 @@ test.describe('the discount summary', () => {
       else expect(title.right, 'title at the start, clear of the percent').toBeLessThanOrEqual(percent.left);
       expect(Math.abs((title.right - title.left) - (percent.right - percent.left)), 'two equal halves').toBeLessThan(2);
     });
+  }
+
+  // Each half holds its own cut texts: a title cut at its half's edge leaves no room beside it for
+  // the percent's label, and the route sweep's cut check finds none.
+  for (const language of ['fa', 'ar'] as const) {
+    for (const width of [390, 412]) {
+      test(`${language} at ${width}: no text of the summary is cut beside room its row leaves`, async ({ page }) => {
+        await openInvoiceSetting(page, language, { width, height: 900 });
+        const within = '[data-testid="discount-card"] [data-testid="discount-summary"]';
+        const faults = await page.evaluate(cutTextsWithRoom, { within, freeRoomSource: freeRoom.toString(), valueCutSource: valueCut.toString(), cutNameSource: cutName.toString(), coveredDigitsSource: coveredDigits.toString(), slack: cutSlack });
+        expect(faults).toEqual([]);
+      });
+    }
   }
 
   const addText: Record<Language, string> = { fa: 'افزودن', en: 'Add', ar: 'إضافة' };
