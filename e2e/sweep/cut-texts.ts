@@ -363,7 +363,17 @@ export function cutTextsWithRoom(options: { within: string | null; freeRoomSourc
           if ((node.textContent ?? '').trim() === '' || !node.parentElement || hidden(node.parentElement)) continue;
           const range = document.createRange();
           range.selectNodeContents(node);
-          for (const rect of range.getClientRects()) if (rect.width > 0) others.push(box(rect));
+          // A text cut by its own box is drawn only inside that box: its hidden run leaves the room free.
+          let [shownLeft, shownRight] = [-Infinity, Infinity];
+          for (let clip: Element | null = node.parentElement; clip && clip !== container; clip = clip.parentElement) {
+            if (getComputedStyle(clip).overflowX === 'visible') continue;
+            const inner = innerBox(clip);
+            [shownLeft, shownRight] = [Math.max(shownLeft, inner.left), Math.min(shownRight, inner.right)];
+          }
+          for (const rect of range.getClientRects()) {
+            const [left, right] = [Math.max(rect.left, shownLeft), Math.min(rect.right, shownRight)];
+            if (right - left > 0) others.push({ x: left, y: rect.y, width: right - left, height: rect.height });
+          }
           continue;
         }
         const other = node as Element;

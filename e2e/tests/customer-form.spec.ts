@@ -286,3 +286,37 @@ test.describe('the dialling-code fields', () => {
     });
   }
 });
+
+test.describe('the messenger numbers', () => {
+  // The mobile label floats above its box from the start; each messenger's mark stands inside its
+  // number's box at the right edge, where the left-to-right number ends, across from the calling code.
+  const mobileLabels = { '0': 'شماره موبایل', '1': 'Mobile Number' } as const;
+  for (const language of ['0', '1'] as const) {
+    for (const width of [390, 1024]) {
+      test(`${language === '0' ? 'Persian' : 'English'} at ${width}: the WhatsApp and Telegram marks stand inside their boxes at the number's end`, async ({ page }) => {
+        test.skip(test.info().project.name !== 'phone', 'sizes are set per case');
+        await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
+        await openAddForm(page, { language });
+        const mobile = page.getByTestId('contact-mobile');
+        const mobileLabel = mobile.getByText(mobileLabels[language]).first();
+        await expect(mobileLabel).toBeVisible();
+        const [label, mobileInput] = [(await mobileLabel.boundingBox())!, (await mobile.locator('input').first().boundingBox())!];
+        expect(label.y + label.height, 'mobile label above its input').toBeLessThanOrEqual(mobileInput.y + 2);
+        for (const id of ['customer-whatsapp', 'customer-telegram']) {
+          const mark = page.getByTestId(`${id}-mark`);
+          await mark.scrollIntoViewIfNeeded();
+          await expect(mark).toBeVisible();
+          const box = (await page.getByTestId(`${id}-number`).boundingBox())!;
+          const drawn = (await mark.boundingBox())!;
+          const prefix = (await page.getByTestId(`${id}-number`).getByTestId('country-prefix').boundingBox())!;
+          expect(drawn.x >= box.x - 1 && drawn.x + drawn.width <= box.x + box.width + 1, `${id} mark inside its box`).toBe(true);
+          expect(box.x + box.width - (drawn.x + drawn.width), `${id} mark at the right edge`).toBeLessThan(drawn.x - box.x);
+          expect(drawn.x, `${id} mark clear of the calling code`).toBeGreaterThanOrEqual(prefix.x + prefix.width);
+          expect(drawn.x >= 0 && drawn.x + drawn.width <= width, `${id} mark in view`).toBe(true);
+        }
+        await page.getByTestId('social-media').scrollIntoViewIfNeeded();
+        await page.screenshot({ path: screens(`messengers-${language}-${width}`) });
+      });
+    }
+  }
+});

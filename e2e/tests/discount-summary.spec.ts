@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openAsOwner, type Language } from './open-as-owner.ts';
+import { coveredDigits, cutName, cutSlack, cutTextsWithRoom, freeRoom, valueCut } from '../sweep/cut-texts.ts';
 
 // Each case sets its own size and language: one project is enough.
 test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'sizes are set per case'));
@@ -43,12 +44,23 @@ const summaryPieces = (summary: Locator) =>
       };
     };
     const line = (id: string) => [...box.querySelectorAll(`[data-testid="${id}"] [data-part]`)].map(piece);
-    return { rtl: getComputedStyle(box).direction === 'rtl', title: line('summary-title'), percent: line('summary-percent'), period: line('summary-period') };
+    const half = (id: string) => {
+      const { top, bottom, left, right } = box.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+      return { top, bottom, left, right };
+    };
+    return {
+      rtl: getComputedStyle(box).direction === 'rtl',
+      frame: { left: frame.left, right: frame.right },
+      title: line('summary-title'),
+      percent: line('summary-percent'),
+      period: line('summary-period'),
+      halves: [half('summary-title'), half('summary-percent')] as const,
+    };
   });
 
 test.describe('the discount summary', () => {
   for (const { size, language } of cases) {
-    test(`${language} at ${size.width}: dates and percent whole, start first; a cut label or title ends in "…"`, async ({ page }) => {
+    test(`${language} at ${size.width}: title and percent halves of one row; dates and percent whole, start first; a cut label or title ends in "…"`, async ({ page }) => {
       const summary = await openInvoiceSetting(page, language, size);
       await page.screenshot({ path: screens(`${size.width}-${language}`) });
       const drawn = await summaryPieces(summary);
@@ -68,7 +80,28 @@ test.describe('the discount summary', () => {
       if (drawn.rtl) expect(start!.left).toBeGreaterThan(end!.right);
       else expect(start!.right).toBeLessThan(end!.left);
       expect(drawn.rtl).toBe(language !== 'en');
+      // The title and the percent share one row, each in its own half, side by side in the reading order.
+      const [title, percent] = drawn.halves;
+      expect(Math.abs(title.top - percent.top), 'title and percent on one row').toBeLessThan(1);
+      expect(title.bottom - title.top).toBeLessThan(2 * (percent.bottom - percent.top));
+      for (const half of drawn.halves) expect(half.left >= drawn.frame.left && half.right <= drawn.frame.right, 'half inside the summary').toBe(true);
+      if (drawn.rtl) expect(title.left, 'title at the start, clear of the percent').toBeGreaterThanOrEqual(percent.right);
+      else expect(title.right, 'title at the start, clear of the percent').toBeLessThanOrEqual(percent.left);
+      expect(Math.abs((title.right - title.left) - (percent.right - percent.left)), 'two equal halves').toBeLessThan(2);
     });
+  }
+
+  // Each half holds its own cut texts: a title cut at its half's edge leaves no room beside it for
+  // the percent's label, and the route sweep's cut check finds none.
+  for (const language of ['fa', 'ar'] as const) {
+    for (const width of [390, 412]) {
+      test(`${language} at ${width}: no text of the summary is cut beside room its row leaves`, async ({ page }) => {
+        await openInvoiceSetting(page, language, { width, height: 900 });
+        const within = '[data-testid="discount-card"] [data-testid="discount-summary"]';
+        const faults = await page.evaluate(cutTextsWithRoom, { within, freeRoomSource: freeRoom.toString(), valueCutSource: valueCut.toString(), cutNameSource: cutName.toString(), coveredDigitsSource: coveredDigits.toString(), slack: cutSlack });
+        expect(faults).toEqual([]);
+      });
+    }
   }
 
   const addText: Record<Language, string> = { fa: 'افزودن', en: 'Add', ar: 'إضافة' };

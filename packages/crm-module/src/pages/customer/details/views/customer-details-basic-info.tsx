@@ -375,8 +375,10 @@ export function DetailsBasicInfo({ wide, avatarId, name, subtitle = null, rate, 
         <KivoText data={subtitle} textThemeName={KivoTextThemeName.textCaption2} />
       </span>
     );
+  // The caption takes what the percent and the stars leave, the percent right after it: on a phone
+  // beside the avatar each pixel of the row is the caption's.
   const rateRow = (
-    <div data-testid="details-rate" style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, width: '100%' }}>
+    <div data-testid="details-rate" style={{ display: 'flex', alignItems: 'center', minWidth: 0, width: '100%' }}>
       <span style={{ flex: 1, minWidth: 0 }}>
         <CrmKivoReadMoreText text={`${tr('crm_module_pages_customer_rate_rate')}:`} textThemeName={KivoTextThemeName.textCaption2} />
       </span>

@@ -50,7 +50,7 @@ const GenderChips = observer(function GenderChips({ controller }: { controller: 
   );
 });
 
-/** A messenger number's cell: its icon, the country code and a mobile number's digits, whole. */
+/** A messenger number's cell: the country code, a mobile number's digits, whole, and its mark. */
 const messengerCellMinWidth = 240;
 
 const SocialMediaBox = observer(function SocialMediaBox({ controller }: { controller: ModifyCustomerBaseController }) {
@@ -63,7 +63,7 @@ const SocialMediaBox = observer(function SocialMediaBox({ controller }: { contro
     <div data-testid="social-media" style={{ borderRadius: X.borderRadiusSemiRound(styleData), border: `1px solid ${X.disabledColor(styleData).withOpacity(0.4).toCss()}`, padding: 8 }}>
       <KivoText data={tr('crm_module_pages_customer_social_media')} textThemeName={KivoTextThemeName.textCaption1} />
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 4, marginTop: 4 }}>
-        <MessengerNumberField testId="customer-whatsapp" cell={cell} {...whatsAppFieldState(controller)} />
+        <MessengerNumberField testId="customer-whatsapp" cell={cell} {...whatsAppFieldState(controller)} markAtEnd />
         <div style={cell}>
           <KivoTextField
             testId="customer-telegram-id"
@@ -75,7 +75,7 @@ const SocialMediaBox = observer(function SocialMediaBox({ controller }: { contro
             textDirection="ltr"
           />
         </div>
-        <MessengerNumberField testId="customer-telegram" cell={cell} {...telegramFieldState(controller)} />
+        <MessengerNumberField testId="customer-telegram" cell={cell} {...telegramFieldState(controller)} markAtEnd />
         <div style={cell}>
           <KivoTextField
             testId="customer-instagram-id"

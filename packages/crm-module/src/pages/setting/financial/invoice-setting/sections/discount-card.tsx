@@ -101,11 +101,12 @@ const lineText = KivoTextThemeName.textBody1;
 
 /**
  * One summary line: its label, ":" and its value on one line. The label, and a title, yield with
- * "…" at their own end; a number or a date is always drawn whole.
+ * "…" at their own end; a number or a date is always drawn whole. A half takes an equal share of
+ * its row at every width.
  */
 function SummaryLine({ label, value, half = false, testId }: { label: string; value: ReactNode; half?: boolean; testId?: string }): ReactNode {
   return (
-    <div data-testid={testId} style={{ ...(half ? { flex: '1 1 200px' } : {}), minWidth: 0, display: 'flex', alignItems: 'baseline', gap: '0.3em', whiteSpace: 'nowrap' }}>
+    <div data-testid={testId} style={{ ...(half ? { flex: '1 1 0' } : {}), minWidth: 0, display: 'flex', alignItems: 'baseline', gap: '0.3em', whiteSpace: 'nowrap' }}>
       <span data-part="label" style={{ flex: '0 1 auto', minWidth: 0 }}>
         <KivoText data={`${label}: `} textThemeName={lineText} maxLines={1} overflow="ellipsis" />
       </span>
@@ -149,7 +150,7 @@ const DiscountSummary = observer(function DiscountSummary({ controller, kind, di
   const styleData = useKivoThemeEngine();
   return (
     <div data-testid={`${kinds[kind].testId}-summary`} style={{ border: `1px solid ${X.disabledColor(styleData).toCss()}`, borderRadius: 12, padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      <div data-testid="summary-halves" style={{ display: 'flex', gap: 8 }}>
         <SummaryLine half testId="summary-title" label={tr('crm_module_pages_invoice_setting_discount_title')} value={<OwnValue text={discount.titleController.text} />} />
         <SummaryLine half testId="summary-percent" label={tr('crm_module_pages_invoice_product_discount_percent')} value={<WholeValue text={`${discount.percentController.text}%`} />} />
       </div>
