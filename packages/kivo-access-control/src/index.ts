@@ -48,7 +48,7 @@ export { ModifyAccessesController } from './pages/role/modify-accesses-controlle
 export { RoleStepperEnum, stepFromParameter, stepFromIndex, roleSteps } from './pages/role/role-stepper.ts';
 export { UserAccessController } from './pages/user/user-access-controller.ts';
 export type { UserAddressCheck } from './pages/user/user-access-binding.ts';
-export { AccessControlStatusView, ChipWrap } from './pages/shared/access-control-views.tsx';
+export { ChipWrap } from './pages/shared/access-control-views.tsx';
 export { PageStatusWidget, RetryButton, CustomChipListBuilder, FormPartitionCard, AvatarViewer } from './pages/shared/module-elements.tsx';
 export { PlaceholderBox } from './pages/shared/shimmer.tsx';
 export { PageStatusEnum } from 'kivo-infrastructure';

@@ -159,6 +159,7 @@ export function KivoEChart({ kind, option, width, height, onPointer, onAxisTap, 
         <RetryButton
           label={retryLabel ?? tr('kivoUi_commons_retry')}
           centred={false}
+          withIcon
           onRetry={() => {
             setFailed(false);
             setAttempt((count) => count + 1);

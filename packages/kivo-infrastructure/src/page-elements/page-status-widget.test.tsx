@@ -2,8 +2,9 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { Profiler } from 'react';
 import { describe, expect, it } from 'vitest';
+import { KivoColor, KivoColorSwatch, KivoTheme, KivoThemeBuilder, themeGrounds } from 'kivo-ui';
 import { PageStatusEnum } from './page-status.ts';
-import { PageStatusWidget } from './page-status-widget.tsx';
+import { PageStatusWidget, RetryButton } from './page-status-widget.tsx';
 
 function widget(status: { get(): PageStatusEnum }, deferContent?: boolean) {
   const faces: string[] = [];
@@ -43,5 +44,29 @@ describe('PageStatusWidget', () => {
     const faces = widget(status);
     act(() => runInAction(() => status.set(PageStatusEnum.success)));
     expect(faces).toEqual(['placeholder', 'content']);
+  });
+});
+
+describe('RetryButton', () => {
+  // A pale primary, as the app's teal: 2:1 on a card as it is.
+  const styleData = new KivoThemeBuilder({ primaryColor: new KivoColorSwatch(0xff5fb3b3, {}) }).styleData;
+  const colour = (css: string) => {
+    const [r, g, b] = (css.match(/\d+/g) ?? []).map(Number);
+    return KivoColor.fromARGB(255, r!, g!, b!);
+  };
+
+  it.each([
+    ['the text alone', false, 0],
+    ['the small round face with the refresh icon', true, 1],
+  ])('%s: its label reads at 4.5:1 on the page and its cards', (_, withIcon, icons) => {
+    const { container } = render(
+      <KivoTheme styleData={styleData}>
+        <RetryButton label="Retry" onRetry={() => undefined} withIcon={withIcon} />
+      </KivoTheme>,
+    );
+    expect(container.querySelectorAll('.kivo-button-start-icon').length).toBe(icons);
+    const label = screen.getByText('Retry');
+    for (const ground of themeGrounds(styleData)) expect(colour(getComputedStyle(label).color).contrastWith(ground)).toBeGreaterThanOrEqual(4.5);
+    cleanup();
   });
 });

@@ -10,6 +10,10 @@ import {
   KivoWidgetShape,
   KivoWidgetSize,
   KivoWidgetStatus,
+  inkOn,
+  largeTextRatio,
+  textRatio,
+  useKivoGround,
   useKivoThemeEngine,
 } from 'kivo-ui';
 import { PageStatusEnum } from './page-status.ts';
@@ -24,26 +28,38 @@ export interface RetryButtonProps {
   label: string;
   /** Centred in a box of at least 48 high (the status element's form) or as it is. */
   centred?: boolean;
-  /** Border, text and icon; the theme's primary colour without it. */
+  /**
+   * Border, text and icon, used as given: the caller knows what the button stands on and has made
+   * it read there. The theme's primary colour without it, its text and icon made to read.
+   */
   color?: KivoColor | undefined;
+  /**
+   * The small round face with the refresh icon before the text. Without it the button is the
+   * text alone, at the kit's own size and shape.
+   */
+  withIcon?: boolean;
 }
 
-/** The outlined retry button of a page's own data, in the primary colour. */
-export function RetryButton({ onRetry, label, centred = true, color }: RetryButtonProps): ReactNode {
-  const themePrimary = KivoStyleDataExtensions.primaryColor(useKivoThemeEngine());
-  const primary = color ?? themePrimary;
-  const colour = new KivoStateColor(primary, primary, disabledGrey);
+/**
+ * The outlined retry button of a page's own data, in the primary colour. Its text and icon are
+ * the theme's primary deepened in its own hue until they read on what the button stands on (a pale
+ * primary reads at 2:1 on a card); the outline keeps the colour as it is.
+ */
+export function RetryButton({ onRetry, label, centred = true, color, withIcon = false }: RetryButtonProps): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const ground = useKivoGround();
+  const primary = color ?? KivoStyleDataExtensions.primaryColor(styleData);
+  const ink = color ?? inkOn(primary, styleData, textRatio, undefined, ground);
+  const disabledInk = color ? disabledGrey : inkOn(disabledGrey, styleData, largeTextRatio, undefined, ground);
   const button = (
     <KivoButton
       type={KivoButtonType.outline}
       themeName="buttonOutline"
-      size={KivoWidgetSize.small}
-      status={KivoWidgetStatus.primary}
-      shape={KivoWidgetShape.round}
+      {...(withIcon ? { size: KivoWidgetSize.small, status: KivoWidgetStatus.primary, shape: KivoWidgetShape.round, startIcon: retryIcon } : {})}
       text={label}
-      startIcon={retryIcon}
-      textColor={colour}
-      borderColor={colour}
+      textColor={new KivoStateColor(ink, ink, disabledInk)}
+      iconColor={new KivoStateColor(ink, ink, disabledInk)}
+      borderColor={new KivoStateColor(primary, primary, disabledGrey)}
       {...(onRetry ? { onPressed: onRetry } : {})}
     />
   );
@@ -61,8 +77,10 @@ export interface PageStatusWidgetProps {
   retryLabel: string;
   /** Drawn in the retry state in place of the labelled retry button. */
   retryView?: ReactNode;
-  /** The retry button's colour (see `RetryButton`); the theme's primary colour without it. */
+  /** The retry button's colour, used as given (see `RetryButton`); the theme's primary colour, made to read, without it. */
   retryColor?: KivoColor | undefined;
+  /** The retry button's small round face with the refresh icon (see `RetryButton`). */
+  retryWithIcon?: boolean;
   /** The fade between the content and the loading-or-retry face, in milliseconds. */
   duration?: number;
   /** Each face takes the widget's whole height (a page that scrolls inside itself). */
@@ -106,7 +124,7 @@ export const PageStatusWidget = observer(function PageStatusWidget(props: PageSt
   return (
     // The placeholder or the retry button reads nothing the content changes: it may linger.
     <FadeSwitch which="status" duration={duration} fill={props.fill ?? false} lingers>
-      {status === PageStatusEnum.retry ? (props.retryView ?? <RetryButton onRetry={props.onRetry} label={props.retryLabel} color={props.retryColor} />) : (props.loadingView ?? <SmallProgress />)}
+      {status === PageStatusEnum.retry ? (props.retryView ?? <RetryButton onRetry={props.onRetry} label={props.retryLabel} color={props.retryColor} withIcon={props.retryWithIcon ?? false} />) : (props.loadingView ?? <SmallProgress />)}
     </FadeSwitch>
   );
 });

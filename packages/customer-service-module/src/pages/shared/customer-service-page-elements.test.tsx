@@ -35,15 +35,15 @@ describe('AvatarViewer', () => {
 
 describe('PageStatusWidget', () => {
   it.each([
-    ['without a retry view: the refresh icon button, named but without a label', undefined, ''],
-    ['with a retry view: that view', 'labelled', 'تلاش مجدد'],
-  ] as const)('after a failure, %s; a tap runs the retry once', async (_what, view, text) => {
+    ['without a retry view: the refresh icon button, named but without a label', undefined, '', true],
+    ['with a retry view: that view, its text alone', 'labelled', 'تلاش مجدد', false],
+  ] as const)('after a failure, %s; a tap runs the retry once', async (_what, view, text, icon) => {
     const onRetry = vi.fn();
     const retryView = view ? <CustomRetryButton text={tr('customer_service_shared_retry')} onPressed={onRetry} /> : undefined;
     render(<PageStatusWidget status={() => PageStatusEnum.retry} onRetry={onRetry} loadingView={<i />} contentBuilder={() => <p>content</p>} {...(retryView ? { retryView } : {})} />);
     const button = screen.getByRole('button', { name: /تلاش مجدد/ });
     expect(button.textContent?.trim()).toBe(text);
-    expect(button.querySelector(`[data-code-point="${retryIcon.codePoint.toString(16)}"]`)).not.toBeNull();
+    expect(button.querySelector(`[data-code-point="${retryIcon.codePoint.toString(16)}"]`) !== null).toBe(icon);
     await userEvent.click(button);
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('content')).toBeNull();

@@ -7,7 +7,7 @@ import { AccessControlPageWrapperProvider, AccessControlPageWrapperState } from 
 import { AccessControlParameter } from '../../infrastructure/parameters.ts';
 import { AccessControlRouteNames, accessControlRouteTitle } from '../../infrastructure/routes.ts';
 import { accessControlTranslations } from '../../infrastructure/texts.ts';
-import { CustomPopupMenu, PageStatusEnum } from 'kivo-infrastructure';
+import { CustomPopupMenu, PageStatusEnum, retryIcon } from 'kivo-infrastructure';
 import { AvatarViewer, CustomChipListBuilder, PageStatusWidget } from './module-elements.tsx';
 import { CustomKivoScaffoldResponsive } from './custom-kivo-scaffold-responsive.tsx';
 
@@ -119,6 +119,23 @@ describe('page frame', () => {
     await act(async () => answer(AccessControlPageStatus.granted));
     expect(screen.getByText('the page')).toBeTruthy();
     expect(screen.getByTestId('app-bar-title').textContent).toBe('فهرست نقش ها');
+  });
+
+  it('is the module\'s one view of a page\'s access state, its retry the refresh icon alone', async () => {
+    // What the module gives its host: no second access-status view to build a page with.
+    const offered = Object.keys(await import('../../index.ts')).filter((name) => /StatusView$/.test(name));
+    expect(offered).toEqual([]);
+    at('/crm/role-list');
+    const wrapper = new AccessControlPageWrapperState();
+    wrapper.setStatus(AccessControlPageStatus.error);
+    themed(
+      <AccessControlPageWrapperProvider state={wrapper}>
+        <CustomKivoScaffoldResponsive title={AccessControlRouteNames.roleListFullPath} padding={padding} body={() => <p>the page</p>} />
+      </AccessControlPageWrapperProvider>,
+    );
+    const retry = screen.getByRole('button', { name: 'تلاش مجدد' });
+    expect(retry.textContent?.trim()).toBe('');
+    expect(retry.querySelector(`[data-code-point="${retryIcon.codePoint.toString(16)}"]`)).not.toBeNull();
   });
 
   it('shows "403" when denied and never builds the page', () => {

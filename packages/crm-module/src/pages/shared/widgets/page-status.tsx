@@ -26,12 +26,12 @@ export interface CrmPageStatusWidgetProps {
 
 /** A page part's three faces: placeholder, content (faded in over 350 ms by default) or retry. */
 export function PageStatusWidget({ status, builder, onRetry, loadingPlaceholder, fill = false, duration = 350, deferContent = false }: CrmPageStatusWidgetProps): ReactNode {
-  return <SharedPageStatusWidget status={status} content={builder} onRetry={onRetry} loadingView={loadingPlaceholder} retryLabel={tr('crm_module_shared_retry')} fill={fill} duration={duration} deferContent={deferContent} />;
+  return <SharedPageStatusWidget status={status} content={builder} onRetry={onRetry} loadingView={loadingPlaceholder} retryLabel={tr('crm_module_shared_retry')} retryWithIcon fill={fill} duration={duration} deferContent={deferContent} />;
 }
 
 /** The retry button of a page part with its own retry (a chart, a gallery, a card of a stepper). */
 export function CrmRetryButton({ onRetry }: { onRetry?: (() => void) | undefined }): ReactNode {
-  return <RetryButton onRetry={onRetry} label={tr('crm_module_shared_retry')} centred={false} />;
+  return <RetryButton onRetry={onRetry} label={tr('crm_module_shared_retry')} centred={false} withIcon />;
 }
 
 /** The pictures of the empty lists, one per kind of list. */
