@@ -171,6 +171,11 @@ describe('time picker viewer', () => {
       fireEvent.focus(minute);
       expect(hour.placeholder).toBe('14');
       expect(minute.placeholder).toBe('');
+      // The faint hint still reads as large text (3:1) on the field's fill.
+      const [r, g, b, a] = (document.querySelector('[data-testid="time-picker-input"] style')?.textContent ?? '').match(/::placeholder\{color:rgb\(([\d.]+) ([\d.]+) ([\d.]+)(?: \/ ([\d.]+))?\)/)!.slice(1).map((v) => (v === undefined ? 1 : Number(v))) as [number, number, number, number];
+      const ground = KivoStyleDataExtensions.backgroundColor(styleData).withAlpha(255);
+      const fill = KivoStyleDataExtensions.textColor(styleData).withOpacity(0.12).over(ground);
+      expect(KivoColor.fromARGB(Math.round(a * 255), r, g, b).over(fill).contrastWith(fill)).toBeGreaterThanOrEqual(3);
     });
 
     it('every refusal gives the one message, on one line', () => {
