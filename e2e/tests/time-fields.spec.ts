@@ -126,7 +126,7 @@ test('the time picker’s typed mode says why an hour is refused and keeps what 
   await hour.fill('');
   await page.keyboard.type('۸');
   await page.getByRole('button', { name: 'انتخاب' }).last().click();
-  await expect(page.getByTestId('time-input-error')).toContainText('۰۹:۰۰');
+  await expect(page.getByTestId('time-input-error')).toHaveText('زمان صحیحی انتخاب کنید');
   await expect(hour).toHaveValue('۸');
   await page.screenshot({ path: `${screens}/time-fields-input-error-${info.project.name}.png` });
   await hour.fill('');
@@ -371,4 +371,111 @@ for (const { name, enter } of [
     await expect(picker).toBeHidden();
     await expect(page.getByTestId('call-result')).toHaveText('12:30');
   });
+}
+
+// Typed mode: a submitted field is handed to the picker and both fields show back the time it
+// holds; an empty field out of focus hints its value; the box keeps its own height.
+const digitsIn = (lang: string, text: string) => text.replace(/\d/g, (d) => (lang === 'fa' ? '۰۱۲۳۴۵۶۷۸۹' : lang === 'ar' ? '٠١٢٣٤٥٦٧٨٩' : '0123456789')[Number(d)]!);
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1024, height: 1366 },
+]) {
+  for (const { name, enter } of [
+    { name: 'typed key by key', enter: async (page: Page, text: string) => page.keyboard.type(text) },
+    {
+      name: 'pasted',
+      enter: async (page: Page, text: string) => {
+        await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+        await page.keyboard.press('Control+V');
+      },
+    },
+  ] as const) {
+    test(`the time picker's typed fields show back what the picker holds, ${name}, at ${viewport.width}x${viewport.height}`, async ({ page, context }, info) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await page.setViewportSize(viewport);
+      for (const { lang, choose, refused } of [
+        { lang: 'fa', choose: 'انتخاب', refused: 'زمان صحیحی انتخاب کنید' },
+        { lang: 'en', choose: 'Choose', refused: 'Enter a valid time' },
+        { lang: 'ar', choose: 'اختيار', refused: 'أدخل وقتًا صحيحًا' },
+      ]) {
+        const d = (text: string) => digitsIn(lang, text);
+        await openForm(page, { lang });
+        await page.getByTestId('call-open').click();
+        const picker = page.getByTestId('kivo-time-picker');
+        await page.getByTestId('time-wheel-hour').dblclick();
+        await expect(picker).toHaveAttribute('data-entry-mode', 'input');
+        const hour = page.getByTestId('time-input-hour');
+        const minute = page.getByTestId('time-input-minute');
+        await expect(hour).toBeFocused();
+        await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+        expect((await picker.boundingBox())!.height).toBeCloseTo(226, 0);
+        await expect(picker.getByRole('button', { name: choose, exact: true })).toBeInViewport();
+
+        // The kit's headline digits and overline title; a focused field drops its fill for the
+        // picker's border, and selected digits are marked in the picker's colour.
+        const look = await hour.evaluate((el) => {
+          const css = getComputedStyle(el);
+          const title = getComputedStyle(document.querySelector('[data-testid="time-input-title"] *')!);
+          return {
+            digits: `${css.fontSize} ${css.fontWeight}`,
+            title: `${title.fontSize} ${title.fontWeight}`,
+            fill: css.backgroundColor,
+            border: `${css.borderTopWidth} ${css.borderTopColor}`,
+            caret: css.caretColor,
+            selection: getComputedStyle(el, '::selection').backgroundColor,
+          };
+        });
+        expect(look.digits).toBe('35px 700');
+        expect(look.title).toBe('11px 900');
+        expect(look.fill).toBe('rgba(0, 0, 0, 0)');
+        expect(look.border).toBe(`2px ${look.caret}`);
+        expect(look.selection).toBe(look.caret.replace('rgb(', 'rgba(').replace(')', ', 0.314)'));
+
+        // 17 and then 45 at the latest hour: Enter hands the minute on, held to 17:00, and shown so.
+        await hour.fill('');
+        await enter(page, '17');
+        await expect(minute).toBeFocused();
+        await minute.selectText();
+        await enter(page, '45');
+        await expect(minute).toHaveValue(d('45'));
+        await page.keyboard.press('Enter');
+        await expect(picker).toHaveAttribute('data-selected-time', '17:00');
+        await expect(hour).toHaveValue(d('17'));
+        await expect(minute).toHaveValue(d('00'));
+
+        // A single digit submitted is written out in two.
+        await hour.click();
+        await hour.fill('');
+        await enter(page, '9');
+        await page.keyboard.press('Enter');
+        await expect(picker).toHaveAttribute('data-selected-time', '09:00');
+        await expect(hour).toHaveValue(d('09'));
+
+        // Emptied and left, the hour hints the value it holds, readable as large text.
+        await hour.fill('');
+        await minute.click();
+        await expect(hour).toHaveAttribute('placeholder', d('09'));
+        await expect(hour).not.toBeFocused();
+        const hint = await hour.evaluate((el) => {
+          const css = getComputedStyle(el);
+          return { hint: getComputedStyle(el, '::placeholder').color, text: css.color, fill: css.backgroundColor };
+        });
+        // Filled again out of focus, the hint fainter than the text.
+        expect(hint.fill).not.toBe('rgba(0, 0, 0, 0)');
+        expect(hint.hint).not.toBe(hint.text);
+        await page.screenshot({ path: `${screens}/time-fields-input-hint-${lang}-${viewport.width}-${info.project.name}.png` });
+
+        // A refused hour gives the one message, on one line, and the picker stays open.
+        await hour.click();
+        await enter(page, '8');
+        await picker.getByRole('button', { name: choose, exact: true }).click();
+        const message = page.getByTestId('time-input-error');
+        await expect(message).toHaveText(refused);
+        expect(await message.evaluate((el) => el.children.length)).toBe(0);
+        await expect(picker).toHaveAttribute('data-entry-mode', 'input');
+        expect((await picker.boundingBox())!.height).toBeCloseTo(226, 0);
+        await page.screenshot({ path: `${screens}/time-fields-input-refused-${lang}-${viewport.width}-${info.project.name}.png` });
+      }
+    });
+  }
 }

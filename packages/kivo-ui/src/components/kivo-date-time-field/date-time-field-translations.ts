@@ -14,8 +14,6 @@ export const kivoDateTimeFieldTranslations: KivoTranslationTable = {
     kivoUi_duration_minute: 'دقیقه',
     kivoUi_datePicker_selectTime: 'انتخاب زمان',
     kivoUi_datePicker_enterValidTime: 'زمان صحیحی انتخاب کنید',
-    kivoUi_datePicker_timeOutOfRange: 'زمانی بین @min و @max انتخاب کنید',
-    kivoUi_datePicker_currentTime: 'زمان انتخاب‌شده: @time',
   },
   en: {
     kivoUi_calendar_date_time_picker_format_error_message: 'Invalid format',
@@ -29,8 +27,6 @@ export const kivoDateTimeFieldTranslations: KivoTranslationTable = {
     kivoUi_duration_minute: 'Minute',
     kivoUi_datePicker_selectTime: 'Select time',
     kivoUi_datePicker_enterValidTime: 'Enter a valid time',
-    kivoUi_datePicker_timeOutOfRange: 'Choose a time between @min and @max',
-    kivoUi_datePicker_currentTime: 'Selected time: @time',
   },
   ar: {
     kivoUi_calendar_date_time_picker_format_error_message: 'تنسيق غير صالح',
@@ -44,8 +40,6 @@ export const kivoDateTimeFieldTranslations: KivoTranslationTable = {
     kivoUi_duration_minute: 'دقيقة',
     kivoUi_datePicker_selectTime: 'اختر الوقت',
     kivoUi_datePicker_enterValidTime: 'أدخل وقتًا صحيحًا',
-    kivoUi_datePicker_timeOutOfRange: 'اختر وقتًا بين @min و @max',
-    kivoUi_datePicker_currentTime: 'الوقت المحدد: @time',
   },
 };
 

@@ -130,10 +130,66 @@ describe('time picker viewer', () => {
     expect(onSelected).not.toHaveBeenCalled();
     expect(hour.value).toBe('8');
     expect(hour.getAttribute('aria-invalid')).toBe('true');
-    expect(screen.getByTestId('time-input-error').textContent).toMatch(/09:30.*17:15/);
+    expect(screen.getByTestId('time-input-error').textContent).toBe(tr('kivoUi_datePicker_enterValidTime'));
     fireEvent.change(hour, { target: { value: '۱۶' } });
     choose();
     expect(onSelected).toHaveBeenCalledWith(t(16, 30));
+  });
+
+  describe('typed mode hands a submitted field to the picker and shows back what it holds', () => {
+    const openInput = (props: Partial<KivoTimePickerViewerProps>) => {
+      const made = picker(props);
+      fireEvent.doubleClick(screen.getByTestId('time-wheel-hour').parentElement ?? document.body);
+      return { ...made, hour: screen.getByTestId('time-input-hour') as HTMLInputElement, minute: screen.getByTestId('time-input-minute') as HTMLInputElement };
+    };
+    const enter = (el: HTMLElement) => fireEvent.keyDown(el, { key: 'Enter' });
+
+    it.each([
+      // A minute past the latest time at the latest hour is held to it, and shown so.
+      { name: 'a clamped minute', limits: { minTime: t(9, 0), maxTime: t(17, 0) }, hourTyped: '17', minuteTyped: '45', at: 'minute', held: '17:00', shown: ['17', '00'] },
+      // A single digit is written out in two.
+      { name: 'a one-digit hour', limits: {}, hourTyped: '9', minuteTyped: undefined, at: 'hour', held: '09:00', shown: ['09', '00'] },
+      // Enter in the hour field submits the hour alone: the minute typed beside it is not read.
+      { name: 'the hour alone', limits: {}, hourTyped: '9', minuteTyped: '45', at: 'hour', held: '09:00', shown: ['09', '00'] },
+      { name: 'the minute alone', limits: {}, hourTyped: '8', minuteTyped: '5', at: 'minute', held: '10:05', shown: ['10', '05'] },
+    ] as const)('$name', ({ limits, hourTyped, minuteTyped, at, held, shown }) => {
+      const { hour, minute, onSelected } = openInput({ ...limits, initialTime: t(10, 0) });
+      fireEvent.change(hour, { target: { value: hourTyped } });
+      if (minuteTyped !== undefined) fireEvent.change(minute, { target: { value: minuteTyped } });
+      enter(at === 'hour' ? hour : minute);
+      expect(selected()).toBe(held);
+      expect([hour.value, minute.value]).toEqual(shown);
+      expect(onSelected).not.toHaveBeenCalled();
+    });
+
+    it('an empty field that is not focused hints the value it holds; the focused one hints nothing', () => {
+      const { hour, minute } = openInput({ initialTime: t(14, 5) });
+      fireEvent.focus(hour);
+      fireEvent.change(hour, { target: { value: '' } });
+      expect(hour.placeholder).toBe('');
+      fireEvent.blur(hour);
+      fireEvent.focus(minute);
+      expect(hour.placeholder).toBe('14');
+      expect(minute.placeholder).toBe('');
+      // The faint hint still reads as large text (3:1) on the field's fill.
+      const [r, g, b, a] = (document.querySelector('[data-testid="time-picker-input"] style')?.textContent ?? '').match(/::placeholder\{color:rgb\(([\d.]+) ([\d.]+) ([\d.]+)(?: \/ ([\d.]+))?\)/)!.slice(1).map((v) => (v === undefined ? 1 : Number(v))) as [number, number, number, number];
+      const ground = KivoStyleDataExtensions.backgroundColor(styleData).withAlpha(255);
+      const fill = KivoStyleDataExtensions.textColor(styleData).withOpacity(0.12).over(ground);
+      expect(KivoColor.fromARGB(Math.round(a * 255), r, g, b).over(fill).contrastWith(fill)).toBeGreaterThanOrEqual(3);
+    });
+
+    it('every refusal gives the one message, on one line', () => {
+      const { hour, minute } = openInput({ minTime: t(9, 30), maxTime: t(17, 15), initialTime: t(14, 30) });
+      for (const [field, typed] of [[hour, '8'], [hour, ''], [minute, '']] as const) {
+        fireEvent.change(hour, { target: { value: '14' } });
+        fireEvent.change(minute, { target: { value: '30' } });
+        fireEvent.change(field, { target: { value: typed } });
+        choose();
+        const message = screen.getByTestId('time-input-error');
+        expect(message.textContent).toBe(tr('kivoUi_datePicker_enterValidTime'));
+        expect(message.children).toHaveLength(0);
+      }
+    });
   });
 
   it.each([

@@ -198,13 +198,13 @@ export function KivoTimePickerViewer(props: KivoTimePickerViewerProps) {
       data-testid="kivo-time-picker"
       data-selected-time={`${two(selectedTime.hour)}:${two(selectedTime.minute)}`}
       data-entry-mode={entryMode}
-      style={{ width: size.width, height: entryMode === 'dial' ? size.height : undefined, maxWidth: '100%', maxHeight: entryMode === 'dial' ? `min(${Math.min(size.height, 640)}px, 100%)` : undefined, display: 'flex', flexDirection: 'column', transition: 'width 200ms cubic-bezier(0.42,0,1,1), height 200ms cubic-bezier(0.42,0,1,1)', margin: '0 auto' }}
+      style={{ width: size.width, height: size.height, maxWidth: '100%', maxHeight: entryMode === 'dial' ? `min(${Math.min(size.height, 640)}px, 100%)` : '100%', display: 'flex', flexDirection: 'column', transition: 'width 200ms cubic-bezier(0.42,0,1,1), height 200ms cubic-bezier(0.42,0,1,1)', margin: '0 auto' }}
     >
       <div role="status" aria-live="polite" data-testid="time-picker-announcement" style={visuallyHidden}>
         {announcement}
       </div>
       {entryMode === 'input' ? (
-        <div style={{ overflowY: 'auto' }}>
+        <div style={{ overflowY: 'auto', flex: 1, minHeight: 0 }} data-testid="time-picker-scroll-view">
           <TimePickerInput
             selectedTime={selectedTime}
             minTime={minTime}

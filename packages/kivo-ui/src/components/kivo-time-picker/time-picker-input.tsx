@@ -1,17 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
+import { largeTextRatio, readableInk, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts';
 import { endRefusedFraction, wholeNumberEdit } from '../kivo-text-field/input-formatters/kivo-whole-number-input.ts';
 import { KivoTextSelections, type KivoTextEditingValue } from '../kivo-text-field/text-editing-value.ts';
 import { tr } from '../../localization/kivo-localization.ts';
+import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
+import { KivoText } from '../kivo-text/kivo-text.tsx';
+import { textStyleCss, useKivoTextStyle } from '../kivo-text/text-style-helper.ts';
 import { TimePickerMode, type ClockTime } from '../kivo-date-picker/time-picker/clock-time.ts';
 import { StringFragment } from './time-picker-header.tsx';
 import { parseTypedHour, parseTypedMinute, typedTimeProblem, type TimeFormat } from './time-picker-rules.ts';
 import '../kivo-date-time-field/date-time-field-translations.ts';
 
 const two = (n: number) => String(n).padStart(2, '0');
+/** What a field shows of a time: its hour or minute, two digits in the language's script. */
+const formatted = (time: ClockTime, kind: TimePickerMode) => KivoStringExtensions.localizeNumber(two(kind === TimePickerMode.hour ? time.hour : time.minute));
 /** Keys that take the user away from a refused fraction: the field takes digits again after them. */
 const leavingKeys = new Set(['Backspace', 'Delete', 'ArrowLeft', 'ArrowRight', 'Home', 'End']);
 
@@ -51,8 +57,15 @@ export function TimePickerInput(p: TimePickerInputProps) {
   const styleData = useKivoThemeEngine();
   const danger = KivoStyleDataExtensions.dangerColor(styleData).toCss();
   const text = KivoStyleDataExtensions.textColor(styleData);
-  const [hourText, setHourText] = useState(() => KivoStringExtensions.localizeNumber(two(p.selectedTime.hour)));
-  const [minuteText, setMinuteText] = useState(() => KivoStringExtensions.localizeNumber(two(p.selectedTime.minute)));
+  const ground = useKivoGround() ?? KivoStyleDataExtensions.backgroundColor(styleData).withAlpha(255);
+  const idleFill = text.withOpacity(0.12);
+  // The hint is large text on the field's fill: the faint text colour, deepened where it would not read.
+  const hintColor = readableInk(text.withOpacity(0.36), [idleFill.over(ground)], largeTextRatio);
+  const digitStyle = textStyleCss(useKivoTextStyle(KivoTextThemeName.textHeadline3));
+  const messageStyle = textStyleCss(useKivoTextStyle(KivoTextThemeName.textBody2));
+  const [hourText, setHourText] = useState(() => formatted(p.selectedTime, TimePickerMode.hour));
+  const [minuteText, setMinuteText] = useState(() => formatted(p.selectedTime, TimePickerMode.minute));
+  const [focused, setFocused] = useState<TimePickerMode | undefined>(undefined);
   const [hourError, setHourError] = useState<string | undefined>(undefined);
   const [minuteError, setMinuteError] = useState<string | undefined>(undefined);
   const selected = useRef(p.selectedTime);
@@ -84,13 +97,35 @@ export function TimePickerInput(p: TimePickerInputProps) {
     return problem ? undefined : parseTypedMinute(english, hour, p.minTime, p.maxTime);
   };
 
+  /** Once a time is handed to the picker, both fields show it again as the picker holds it. */
+  const handOn = () => {
+    p.onChanged(selected.current, editMode.current);
+    setHourText(formatted(selected.current, TimePickerMode.hour));
+    setMinuteText(formatted(selected.current, TimePickerMode.minute));
+    setHourError(undefined);
+    setMinuteError(undefined);
+  };
+  /** A field submitted on its own hands its value on; the other field's typing is not read. */
+  const submit = (kind: TimePickerMode) => {
+    if (kind === TimePickerMode.hour) {
+      const h = checkHour(hourText);
+      if (h === undefined) return;
+      selected.current = selected.current.replacing({ hour: h });
+    } else {
+      const m = checkMinute(minuteText, selected.current.hour);
+      if (m === undefined) return;
+      selected.current = selected.current.replacing({ minute: m });
+    }
+    handOn();
+  };
+
   p.handle.current = {
     save() {
       const h = checkHour(hourText);
       const m = checkMinute(minuteText, h ?? selected.current.hour);
       if (h === undefined || m === undefined) return undefined;
       selected.current = selected.current.replacing({ hour: h, minute: m });
-      p.onChanged(selected.current, editMode.current);
+      handOn();
       return selected.current;
     },
   };
@@ -109,11 +144,18 @@ export function TimePickerInput(p: TimePickerInputProps) {
         autoComplete="off"
         dir="ltr"
         value={value}
+        placeholder={focused === kind ? undefined : formatted(selected.current, kind)}
         onClick={() => (editMode.current = kind)}
         onSelect={(e) => rememberSelection(kind, e.currentTarget)}
         onPaste={(e) => rememberSelection(kind, e.currentTarget)}
-        onFocus={endRefusedFraction}
-        onBlur={endRefusedFraction}
+        onFocus={() => {
+          endRefusedFraction();
+          setFocused(kind);
+        }}
+        onBlur={() => {
+          endRefusedFraction();
+          setFocused((f) => (f === kind ? undefined : f));
+        }}
         onPointerDown={endRefusedFraction}
         onChange={(e) => {
           const el = e.currentTarget;
@@ -148,32 +190,34 @@ export function TimePickerInput(p: TimePickerInputProps) {
         onKeyDown={(e) => {
           rememberSelection(kind, e.currentTarget);
           if (leavingKeys.has(e.key)) endRefusedFraction();
-          if (e.key === 'Enter') p.handle.current?.save();
+          if (e.key === 'Enter') submit(kind);
         }}
         style={{
           width: '100%',
           boxSizing: 'border-box',
           height: 60,
           textAlign: 'center',
+          padding: 0,
           font: 'inherit',
-          fontSize: 40,
+          ...digitStyle,
           fontVariantNumeric: 'tabular-nums',
           color: text.toCss(),
           caretColor: p.handColor.toCss(),
-          background: text.withOpacity(0.12).toCss(),
+          background: focused === kind ? 'transparent' : idleFill.toCss(),
           borderRadius: 4,
-          border: error ? `2px solid ${danger}` : '1px solid transparent',
-          outlineColor: p.handColor.toCss(),
+          border: error ? `2px solid ${danger}` : focused === kind ? `2px solid ${p.handColor.toCss()}` : '1px solid transparent',
+          outline: 'none',
         }}
       />
     );
   };
   const message = hourError ?? minuteError;
-  const limits = `${two(p.minTime.hour)}:${two(p.minTime.minute)}`;
-  const until = `${two(p.maxTime.hour)}:${two(p.maxTime.minute)}`;
   return (
-    <div style={{ padding: '16px 24px' }} data-testid="time-picker-input">
-      <div style={{ fontSize: 12, letterSpacing: 1, opacity: 0.8 }}>{tr('kivoUi_datePicker_selectTime')}</div>
+    <div style={{ padding: '16px 24px' }} data-testid="time-picker-input" className="kivo-time-picker-input">
+      <style>{`.kivo-time-picker-input input::selection{background:${p.handColor.withAlpha(80).toCss()}}.kivo-time-picker-input input::placeholder{color:${hintColor.toCss()};opacity:1}`}</style>
+      <div style={{ textAlign: 'start' }} data-testid="time-input-title">
+        <KivoText data={tr('kivoUi_datePicker_selectTime')} textThemeName={KivoTextThemeName.textOverline} />
+      </div>
       <div style={{ height: 16 }} />
       <div dir="ltr" style={{ display: 'flex', alignItems: 'flex-start' }}>
         <div style={{ flex: 1 }}>
@@ -191,9 +235,8 @@ export function TimePickerInput(p: TimePickerInputProps) {
         </div>
       </div>
       {message ? (
-        <div role="alert" data-testid="time-input-error" style={{ color: danger, fontSize: 14, marginTop: 8 }}>
-          <div>{tr(message, { min: KivoStringExtensions.localizeNumber(limits), max: KivoStringExtensions.localizeNumber(until) })}</div>
-          <div>{tr('kivoUi_datePicker_currentTime', { time: KivoStringExtensions.localizeNumber(`${two(selected.current.hour)}:${two(selected.current.minute)}`) })}</div>
+        <div role="alert" data-testid="time-input-error" style={{ ...messageStyle, color: danger, marginTop: 8 }}>
+          {tr(message)}
         </div>
       ) : (
         <div style={{ height: 2 }} />

@@ -99,9 +99,8 @@ export function parseTypedMinute(text: string, hour: number, minTime: ClockTime,
   return m >= 0 && m < 60 ? m : undefined;
 }
 
-/** Why a typed hour or minute was refused, as a translation key, or nothing when it is accepted. */
+/** The message of a refused hour or minute (empty, not a number, out of the limits), as a translation key, or nothing when it is accepted. */
 export function typedTimeProblem(text: string, kind: TimePickerMode, minTime: ClockTime, maxTime: ClockTime, hour: number): string | undefined {
-  if (text.trim() === '' || !/^\d+$/.test(text)) return 'kivoUi_datePicker_enterValidTime';
-  if (kind === TimePickerMode.hour) return parseTypedHour(text, minTime, maxTime) === undefined ? 'kivoUi_datePicker_timeOutOfRange' : undefined;
-  return parseTypedMinute(text, hour, minTime, maxTime) === undefined ? 'kivoUi_datePicker_enterValidTime' : undefined;
+  const value = kind === TimePickerMode.hour ? parseTypedHour(text, minTime, maxTime) : parseTypedMinute(text, hour, minTime, maxTime);
+  return value === undefined ? 'kivoUi_datePicker_enterValidTime' : undefined;
 }
