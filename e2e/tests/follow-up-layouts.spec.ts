@@ -170,14 +170,14 @@ for (const language of ['en', 'fa'] as Language[])
     expect(gaps).toHaveLength(3);
   });
 
-const resultHeaderCells = (['fa', 'en'] as Language[]).flatMap((language) => [{ width: 390, height: 844 }, wide].map((size) => ({ language, size })));
+const resultHeaderCells = (['fa', 'en', 'ar'] as Language[]).flatMap((language) => [{ width: 390, height: 844 }, wide].map((size) => ({ language, size })));
 for (const { language, size } of resultHeaderCells)
   test(`the result section's status stands 16 in from the sides, its title in the caption's 12 / 500 (${language}, ${size.width})`, async ({ page }) => {
     await page.setViewportSize(size);
     await open(page, '/crm/business-partners/3/follow-ups/61/detail-for-business-partner/3', language);
     const part = page.getByTestId('follow-up-result-part');
     await expect(part).toBeVisible({ timeout: 30_000 });
-    await part.getByText(language === 'fa' ? 'نتیجه پیگیری' : 'Follow Up Result', { exact: true }).click();
+    await part.getByText({ fa: 'نتیجه پیگیری', en: 'Follow Up Result', ar: 'نتيجة المتابعة' }[language], { exact: true }).click();
     await expect(part.getByTestId('crm-expandable')).toHaveAttribute('data-open', 'true');
     const chip = part.getByTestId('status-chip');
     await expect(chip).toBeVisible();
