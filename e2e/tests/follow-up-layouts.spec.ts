@@ -170,6 +170,42 @@ for (const language of ['en', 'fa'] as Language[])
     expect(gaps).toHaveLength(3);
   });
 
+const resultHeaderCells = (['fa', 'en', 'ar'] as Language[]).flatMap((language) => [{ width: 390, height: 844 }, wide].map((size) => ({ language, size })));
+for (const { language, size } of resultHeaderCells)
+  test(`the result section's status stands 16 in from the sides, its title in the caption's 12 / 500 (${language}, ${size.width})`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await open(page, '/crm/business-partners/3/follow-ups/61/detail-for-business-partner/3', language);
+    const part = page.getByTestId('follow-up-result-part');
+    await expect(part).toBeVisible({ timeout: 30_000 });
+    await part.getByText({ fa: 'نتیجه پیگیری', en: 'Follow Up Result', ar: 'نتيجة المتابعة' }[language], { exact: true }).click();
+    await expect(part.getByTestId('crm-expandable')).toHaveAttribute('data-open', 'true');
+    const chip = part.getByTestId('status-chip');
+    await expect(chip).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    const seen = await chip.evaluate((box) => {
+      const header = box.closest('button')!;
+      const rtl = getComputedStyle(header).direction === 'rtl';
+      const drawn = [...header.children].filter((child) => child.childNodes.length > 0).map((child) => child.getBoundingClientRect());
+      const label = drawn[1]!;
+      const arrow = drawn.at(-1)!;
+      const own = box.getBoundingClientRect();
+      const holder = box.parentElement!.getBoundingClientRect();
+      // The innermost element that holds the title is the one whose type is read.
+      let text: Element = box;
+      while (text.firstElementChild) text = text.firstElementChild;
+      const font = getComputedStyle(text);
+      return {
+        fromArrow: Math.round(rtl ? own.left - arrow.right : arrow.left - own.right),
+        inset: [Math.round(own.left - holder.left), Math.round(holder.right - own.right)],
+        clearOfLabel: Math.round(rtl ? label.left - own.right : own.left - label.right) >= 16,
+        font: [font.fontSize, font.fontWeight],
+      };
+    });
+    // 16 of its own and the section's 4 before the arrow.
+    expect(seen).toEqual({ fromArrow: 20, inset: [16, 16], clearOfLabel: true, font: ['12px', '500'] });
+    await page.screenshot({ path: `test-results/screens/follow-up-result-status-${language}-${size.width}-${test.info().project.name}.png` });
+  });
+
 // The partner's follow-up 61 is long enough at 390 that its result header stands at the screen's foot as the page opens;
 // 63 has a result, whose card is measured opened.
 const detailCells = (['fa', 'en', 'ar'] as Language[]).flatMap((language) => [{ width: 390, height: 844 }, wide].map((size) => ({ language, size })));

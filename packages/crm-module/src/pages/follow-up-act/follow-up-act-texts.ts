@@ -33,7 +33,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_customer_follow_up_act_result_status_hint', 'انتخاب وضعیت نتیجه الزامی است.', 'Choosing the result status is required.', 'اختيار حالة النتيجة إلزامي.'],
   ['crm_module_pages_customer_follow_up_act_info', 'اطلاعات اقدام', 'Act information', 'معلومات الإجراء'],
   ['crm_module_shared_mandatory', 'اجباری', 'Mandatory', 'إلزامي'],
-  ['crm_module_pages_customer_salesExperts_validation', 'اقدام‌کننده را انتخاب کنید', 'Choose an actor', 'اختر المنفِّذ'],
+  ['crm_module_pages_customer_salesExperts_validation', 'انتخاب کارشناس فروش الزامیست', 'Choosing a sales expert is required', 'اختيار خبير المبيعات إلزامي'],
   ['crm_module_tutorial_followup_act_followup_summary', 'خلاصه پیگیری‌ای که اقدام در آن ثبت می‌شود.', 'A summary of the follow-up the act is added to.', 'ملخص المتابعة التي يُسجَّل فيها الإجراء.'],
   ['crm_module_tutorial_followup_act_act_info', 'عنوان و زمان شروع و پایان اقدام را وارد کنید.', 'Enter the title and the start and end of the act.', 'أدخل عنوان الإجراء وموعد بدئه وانتهائه.'],
   [

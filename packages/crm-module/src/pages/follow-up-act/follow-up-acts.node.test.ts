@@ -394,6 +394,19 @@ describe('scheduling an act', () => {
     expect(await requestsTo('POST', '/follow-ups/9/follow-up-act')).toHaveLength(0);
   });
 
+  it.each([
+    ['fa', 'انتخاب کارشناس فروش الزامیست'],
+    ['en', 'Choosing a sales expert is required'],
+    ['ar', 'اختيار خبير المبيعات إلزامي'],
+  ] as const)('without an actor the toast asks for a sales expert (%s)', async (language, text) => {
+    const controller = await scheduler();
+    fill(controller);
+    controller.setActorId('');
+    KivoLocalization.setLocale(language);
+    expect(await controller.onModifyButtonTap()).toBe(false);
+    expect(toastTexts()).toContain(text);
+  });
+
   it("an end before the start is sent, and the back end's refusal is shown with everything kept", async () => {
     const controller = await scheduler();
     fill(controller);

@@ -144,7 +144,12 @@ export const FollowUpResultPart = observer(function FollowUpResultPart({ control
         label={tr('crm_module_pages_customer_follow_up_follow_up_result')}
         icon={resultIcon}
         controller={controller.resultExpander}
-        trailing={<StatusChip title={detail.status.title} color={declaredStatusColor(styleData, detail.status)} radius={8} padding={8} />}
+        trailing={
+          // The status stands 16 in from either side, clear of the label's room and of the arrow.
+          <span data-testid="follow-up-result-status" style={{ display: 'inline-flex', paddingInline: 16 }}>
+            <StatusChip title={detail.status.title} color={declaredStatusColor(styleData, detail.status)} radius={8} padding={8} textThemeName={KivoTextThemeName.textCaption2} />
+          </span>
+        }
         body={body}
       />
     </div>

@@ -22,13 +22,16 @@ export function declaredStatusColor(styleData: StyleData, status: CrmEnumMember)
   return styleData.get(FollowUpDeclaredStatus.colorKey(status), StyleKinds.color) ?? X.disabledColor(styleData);
 }
 
-/** A chip with a state's title in its colour; round and padded 2 × 10 unless given a corner radius and an even padding. */
-export function StatusChip({ title, color, radius = 999, padding }: { title: string; color: KivoColor; radius?: number; padding?: number }): ReactNode {
+/**
+ * A chip with a state's title in its colour; round and padded 2 × 10 unless given a corner radius and an even padding.
+ * The title is plain 12-pixel text unless a text style of the theme is given.
+ */
+export function StatusChip({ title, color, radius = 999, padding, textThemeName }: { title: string; color: KivoColor; radius?: number; padding?: number; textThemeName?: KivoTextThemeName }): ReactNode {
   // White where it reads on the state's colour, else deepened until it does (the waiting lilac, the yellow).
   const ink = readableInk(white, [color.withAlpha(255)], textRatio);
   return (
     <span data-testid="status-chip" style={{ display: 'inline-flex', alignItems: 'center', paddingInline: padding ?? 10, paddingBlock: padding ?? 2, borderRadius: radius, background: color.toCss(), color: ink.toCss(), fontSize: 12, whiteSpace: 'nowrap' }}>
-      {title}
+      {textThemeName ? <KivoText data={title} textThemeName={textThemeName} style={new KivoTextStyle({ color: ink })} /> : title}
     </span>
   );
 }

@@ -129,6 +129,19 @@ describe('the purchase other-cost dialog', () => {
     expect(Object.keys(post?.data as object)).toEqual(['purchaseInvoiceId', 'otherCostId', 'otherCostTagTitle', 'cost', 'description']);
   });
 
+  it.each([
+    ['100', '100', 2000],
+    ['100.', '100', 2000],
+    ['100.0', '100', 2000],
+    ['150', '100', 2000],
+    ['99.9', '99.9', 1998],
+  ])('keeps a percent of %j as %j, a cost of %d on a total of 2000', (typed, kept, cost) => {
+    const { controller } = dialog();
+    controller.entry.percentController.text = typed;
+    controller.entry.onPercentChange(typed);
+    expect([controller.entry.percentController.text, controller.entry.amount]).toEqual([kept, cost]);
+  });
+
   it('edits a cost without a description as "-", in amount mode taking whole amounts only', async () => {
     const { controller, calls } = dialog({ id: 5, description: null });
     expect([controller.entry.costType, controller.descriptionController.text]).toEqual([CostOrPercentEnum.cost, '-']);

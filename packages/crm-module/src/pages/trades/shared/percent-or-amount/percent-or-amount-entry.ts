@@ -39,14 +39,14 @@ export class PercentOrAmountEntry {
     this.amountController.text = '';
   }
 
-  /** A percent outside 0 to 100 is put back within it; the amount follows the text kept. */
+  /** A percent of 100 or more reads "100" (so "100." and "100.0" too), one below 0 reads "0"; the amount follows. */
   onPercentChange(text: string): void {
     const typed = readNumber(text);
     if (typed === undefined) {
       this.amount = undefined;
       return;
     }
-    if (typed > 100) this.percentController.text = '100';
+    if (typed >= 100) this.percentController.text = '100';
     else if (typed < 0) this.percentController.text = '0';
     const percent = Math.min(Math.max(typed, 0), 100);
     this.amount = (percent * this.baseAmount) / 100;
