@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { largeTextRatio, readableInk, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
@@ -63,6 +63,7 @@ export function TimePickerInput(p: TimePickerInputProps) {
   const hintColor = readableInk(text.withOpacity(0.36), [idleFill.over(ground)], largeTextRatio);
   const digitStyle = textStyleCss(useKivoTextStyle(KivoTextThemeName.textHeadline3));
   const messageStyle = textStyleCss(useKivoTextStyle(KivoTextThemeName.textBody2));
+  const hourCaptionStyle = textStyleCss(useKivoTextStyle(KivoTextThemeName.textCaption1));
   const [hourText, setHourText] = useState(() => formatted(p.selectedTime, TimePickerMode.hour));
   const [minuteText, setMinuteText] = useState(() => formatted(p.selectedTime, TimePickerMode.minute));
   const [focused, setFocused] = useState<TimePickerMode | undefined>(undefined);
@@ -223,7 +224,7 @@ export function TimePickerInput(p: TimePickerInputProps) {
         <div style={{ flex: 1 }}>
           <div style={{ height: 8 }} />
           {field(TimePickerMode.hour)}
-          {!message && <div style={{ fontSize: 12, marginTop: 8 }}>{tr('kivoUi_duration_hour')}</div>}
+          {!message && <TimeCaption text={tr('kivoUi_duration_hour')} style={hourCaptionStyle} testId="time-input-hour-caption" />}
         </div>
         <div style={{ height: 60, marginTop: 8, display: 'flex', alignItems: 'center' }}>
           <StringFragment format={p.timeFormat} testId="time-input-separator" />
@@ -231,7 +232,7 @@ export function TimePickerInput(p: TimePickerInputProps) {
         <div style={{ flex: 1 }}>
           <div style={{ height: 8 }} />
           {field(TimePickerMode.minute)}
-          {!message && <div style={{ fontSize: 12, marginTop: 8 }}>{tr('kivoUi_duration_minute')}</div>}
+          {!message && <TimeCaption text={tr('kivoUi_duration_minute')} style={{ fontSize: 12 }} testId="time-input-minute-caption" />}
         </div>
       </div>
       {message ? (
@@ -241,6 +242,15 @@ export function TimePickerInput(p: TimePickerInputProps) {
       ) : (
         <div style={{ height: 2 }} />
       )}
+    </div>
+  );
+}
+
+/** A field's caption: one line, cut with "…", left to the field's own label for assistive technology. */
+function TimeCaption({ text, style, testId }: { text: string; style: CSSProperties; testId: string }) {
+  return (
+    <div aria-hidden data-testid={testId} style={{ ...style, marginTop: 8, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      {text}
     </div>
   );
 }
