@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { e2eBase, enterCrm, identityUrl } from './support.ts';
 
 // The splash as a user sees it, and the stand-in identity server's sign-in pages around it.
@@ -193,7 +193,7 @@ for (const [language, width] of [
     await expect(login).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('splash-error')).toHaveCount(0);
 
-    const refuse = (route: import('@playwright/test').Route) => route.abort('connectionrefused');
+    const refuse = (route: Route) => route.abort('connectionrefused');
     await page.route(`${identityUrl}/connect/authorize?**`, refuse);
     await login.click();
     // The browser's own error page stands in the app's place.
