@@ -1,6 +1,5 @@
 import { createRoot } from 'react-dom/client';
 import { AppController, CrmRoutePages, StorageHandler, ThemeEnum } from 'crm-module';
-import { KivoAnalytics } from 'kivo-analytics';
 import { KivoHttpClientParameters, TokenInfo } from 'kivo-http-client-oauth';
 import { KivoPackageInfo, LetsEncryptRootCertificate } from 'kivo-infrastructure';
 import type { InfrastructureVariables } from 'kivo-infrastructure';
@@ -68,8 +67,15 @@ export async function main(): Promise<void> {
       modulesSetUp = undefined;
       startUpModules = undefined;
     }));
-  // Analytics starts alongside the rest; its failure does not stop start-up.
-  KivoAnalytics.instance.init(config.appInfo.appName).catch(() => undefined);
+  // Analytics starts once the first screen is quiet, apart from it; its failure stops nothing.
+  const analytics = new Promise<{ logLogin(): Promise<void> } | undefined>((resolve) =>
+    whenPageQuiet(() =>
+      void import('./analytics-start.ts').then(
+        (started) => started.startAnalytics(config).then(() => resolve(started)),
+        () => resolve(undefined),
+      ),
+    ),
+  );
   allowBackendOrigins(config);
   AppController.instance.accessControlModuleInitialize(config);
   // The menu's foot reads the version from the package information the host provides.
@@ -80,7 +86,7 @@ export async function main(): Promise<void> {
     clientSecret: config.oauthInfo.clientSecret,
     scopes: config.oauthInfo.scopes,
     marketKey: config.marketType.key,
-    logLogin: () => void KivoAnalytics.instance.logLogin(),
+    logLogin: () => void analytics.then((started) => started?.logLogin()).catch(() => undefined),
     // The hand-over navigates into the CRM: its routes must be there (a failed load is retried).
     onRedirect: async (redirectUrl) => {
       await Promise.all([ensureCrmRoutes(), setUpModules()]);

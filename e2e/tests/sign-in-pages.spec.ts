@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { e2eBase, enterCrm, identityUrl } from './support.ts';
 
 // The splash as a user sees it, and the stand-in identity server's sign-in pages around it.
@@ -167,3 +167,51 @@ test('submitting a stale sign-in form shows a page that says so, with a link bac
   await page.getByRole('link', { name: 'Back to the app' }).click();
   await expect.poll(() => page.url().startsWith(app), { timeout: 20_000 }).toBe(true);
 });
+
+for (const [language, width] of [
+  ['fa', 390],
+  ['en', 390],
+  ['fa', 1024],
+  ['en', 1024],
+  ['ar', 390],
+] as const) {
+  test(`a tapped sign-in whose identity server cannot be reached comes back to the error section, and its retry tries again (${language}, ${width})`, async ({ page }) => {
+    test.skip(test.info().project.name !== 'phone', 'sets its own sizes');
+    const texts = {
+      fa: { error: 'خطا در دسترسی به اینترنت', retry: 'تلاش دوباره', login: 'ورود' },
+      en: { error: 'Connection Error', retry: 'Retry', login: 'Login' },
+      ar: { error: 'خطأ في الإتصال', retry: 'أعد المحاولة', login: 'تسجيل الدخول' },
+    }[language];
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
+    await introSeen(page, { fa: 0, en: 1, ar: 2 }[language]);
+    await withSignInForm(page);
+    // The automatic first visit, backed out of, waits for a tap with no message.
+    await page.goto('/crm');
+    await expect(page.locator('#username')).toBeVisible({ timeout: 20_000 });
+    await page.goBack();
+    const login = page.getByTestId('splash-login').getByRole('button', { name: texts.login });
+    await expect(login).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('splash-error')).toHaveCount(0);
+
+    const refuse = (route: Route) => route.abort('connectionrefused');
+    await page.route(`${identityUrl}/connect/authorize?**`, refuse);
+    await login.click();
+    // The browser's own error page stands in the app's place.
+    await expect.poll(() => page.url().startsWith(app), { timeout: 20_000 }).toBe(false);
+    await page.unroute(`${identityUrl}/connect/authorize?**`, refuse);
+    await page.goBack();
+
+    const error = page.getByTestId('splash-error');
+    await expect(error).toContainText(texts.error, { timeout: 20_000 });
+    const retry = page.getByTestId('splash-retry').getByRole('button', { name: texts.retry });
+    await expect(retry).toBeVisible();
+    await expect(login).toHaveCount(0);
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    const box = (await retry.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+    await page.screenshot({ path: `test-results/screens/splash-tapped-sign-in-failed-${language}-${width}.png` });
+
+    await retry.click();
+    await expect(page.locator('#username')).toBeVisible({ timeout: 20_000 });
+  });
+}

@@ -28,6 +28,7 @@ export function appConfigFor(urls: StandInUrls, appOrigin: string): Record<strin
     KIVO_GEOCODER_BASE_URL: `${urls.geography}/geocoder`,
     KIVO_MAP_TILE_URL: `${urls.geography}/tiles/{z}/{x}/{y}.png`,
     KIVO_NOTIFICATION_BASE_URL: `${urls.notification}/api/v2`,
+    KIVO_ANALYTICS_URL: `${urls.notification}/analytics`,
     KIVO_CUSTOMER_SERVICE_BASE_URL: urls.customerService,
     KIVO_CUSTOMER_SERVICE_TENANT_ID: customerServiceTenantId,
     KIVO_CUSTOMER_SERVICE_PRODUCT_ID: customerServiceProductId,

@@ -4,6 +4,7 @@ import type { Store } from './shared/store.ts';
 import type { BackendName } from './urls.ts';
 import { registerVersionService, versionPathPattern } from './sales-system/index.ts';
 import { crashCapturePathPattern, registerCrashCapture } from './crash-capture/index.ts';
+import { analyticsPathPattern, registerAnalyticsIntake } from './analytics/index.ts';
 import { registerAccessControl } from './access-control/access-control-panel.ts';
 import { registerDemoCustomers } from './crm/demo-customers.ts';
 import { registerCrmBackEnd } from './crm/crm-back-end.ts';
@@ -32,7 +33,8 @@ export const backendModules: Partial<Record<Exclude<BackendName, 'identity'>, Ba
   crm: [registerDemoCustomers, registerFiles, registerAccessControl, registerActivityFields, registerUploads, registerCrmBackEnd, registerNewsletterBackEnd, registerNewsletterPaymentGateway],
   salesSystem: [registerVersionService, registerCrashCapture, registerMarketingBackEnd, registerProductCatalogue],
   geography: [registerGeographyService, registerGeocoder, registerMapTiles],
-  notification: [registerPushNotificationUsers],
+  // The push service's cloud application also takes the app's analytics.
+  notification: [registerPushNotificationUsers, registerAnalyticsIntake],
   customerService: [registerCustomerServiceBackEnd, registerFaqHelpRoutes],
   userManagement: [registerUserManagementService],
   formAssist: [],
@@ -42,6 +44,8 @@ export const backendModules: Partial<Record<Exclude<BackendName, 'identity'>, Ba
 export const publicPaths: Partial<Record<BackendName, (path: string) => boolean>> = {
   // The version service and the crash-report intake take no bearer token.
   salesSystem: (path) => versionPathPattern.test(path) || crashCapturePathPattern.test(path),
+  // The analytics collector takes no bearer token.
+  notification: (path) => analyticsPathPattern.test(path),
   // The public geocoder and the map tiles stand in for services that take no bearer token.
   geography: (path) => path.startsWith('/geocoder/') || path.startsWith('/tiles/'),
   // The newsletter's payment gateway stands in for a bank's page, opened by the browser itself.

@@ -156,3 +156,15 @@ describe('REST stand-in', () => {
     expect(await echo.json()).toMatchObject({ method: 'POST', query: { a: '1' }, body: { x: 1 } });
   });
 });
+
+describe('analytics collector', () => {
+  it('keeps the records the app posts without a bearer token and refuses what is not a record', async () => {
+    const post = (body: unknown) =>
+      fetch(`${s.urls.notification}/analytics/collect`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    const login = { kind: 'event', name: 'login', environment: 'production', clientId: 'c1', userProperties: { context_name: 'Sorvana' } };
+    expect((await post(login)).status).toBe(200);
+    for (const wrong of [{ kind: 'other', name: 'login' }, { kind: 'event' }, ['login']]) expect(await (await post(wrong)).json()).toEqual({ error: 'invalid_record' });
+    const records = (await (await fetch(`${s.urls.notification}/analytics/records`)).json()) as Record<string, unknown>[];
+    expect(records).toEqual([expect.objectContaining(login)]);
+  });
+});

@@ -50,6 +50,8 @@ export const environmentConfigMaps: Readonly<Record<string, ConfigMap>> = {
     KIVO_GEOCODER_BASE_URL: local(localPorts.geography, '/geocoder'),
     KIVO_MAP_TILE_URL: local(localPorts.geography, '/tiles/{z}/{x}/{y}.png'),
     KIVO_NOTIFICATION_BASE_URL: local(localPorts.notification, '/api/v2'),
+    // The analytics collector of the stand-in push back end; a deployment without one stays silent.
+    KIVO_ANALYTICS_URL: local(localPorts.notification, '/analytics'),
     KIVO_CUSTOMER_SERVICE_TENANT_ID: '8d3f5a52-2f4e-4d8e-9a51-2b8f0c6f4a11',
     KIVO_CUSTOMER_SERVICE_PRODUCT_ID: '4b1e7c9a-6d2f-4f3b-8e0a-9c5d7e1f2a33',
     KIVO_CUSTOMER_SERVICE_BASE_URL: local(localPorts.customerService),

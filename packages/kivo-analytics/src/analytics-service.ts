@@ -1,6 +1,7 @@
 /** The analytics back end as the app uses it; a deployment plugs a real one in. */
 export interface AnalyticsService {
-  initialize(): Promise<void>;
+  /** Readies the service; every report it sends carries the environment key. */
+  initialize(environmentKey?: string): Promise<void>;
   setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
   setUserProperty(name: string, value: string): Promise<void>;
   logEvent(name: string, parameters?: Readonly<Record<string, string | number>>): Promise<void>;

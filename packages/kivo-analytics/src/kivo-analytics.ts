@@ -45,7 +45,7 @@ export class KivoAnalytics {
   async init(contextName: string): Promise<void> {
     this.environmentKey.set('production');
     this.contextName.set(contextName);
-    await this.service.initialize();
+    await this.service.initialize(this.environmentKey.get());
     await this.service.setAnalyticsCollectionEnabled(true);
     await this.service.setUserProperty(contextNameProperty, this.contextName.get());
   }

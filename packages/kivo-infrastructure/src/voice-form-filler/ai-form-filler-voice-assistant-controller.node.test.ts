@@ -247,6 +247,21 @@ describe('sending a recording', () => {
     expect(target.recordedDuration).toBe(120_050);
   });
 
+  it.each([
+    ['a choice none of the choices has', { firstName: 'سارا', sex: 3 }, [['نام', 'سارا'], ['', '-'], ['جنسیت', ''], ['موبایل', '-'], ['ایمیل', '-']], { firstName: 'سارا' }],
+    ['a choice of 2', { sex: 2 }, [['نام', '-'], ['', '-'], ['جنسیت', 'زن'], ['موبایل', '-'], ['ایمیل', '-']], { sex: 2 }],
+    ['a choice as a text', { firstName: 'سارا', sex: '2' }, [], { firstName: 'سارا', sex: 2 }],
+  ])('the preview of an answer with %s shows what was heard; the form gets only what its fields take', async (_case, answer, texts, response) => {
+    await formAssist.fault({ method: 'INVOKE', path: formAssistPath, rawBody: JSON.stringify({ messageType: 2, id: '0', result: answer }), times: 1 });
+    const { controller: target, recorder } = controller();
+    await record(target, recorder);
+    await target.confirmRecording();
+    expect(target.audioPath).toBe('blob:voice-0');
+    expect(target.isProcessing).toBe(false);
+    expect([...target.responseTexts]).toEqual(texts);
+    expect(target.response).toEqual(response);
+  });
+
   it('retry forgets the recording and the answer', async () => {
     const { controller: target, recorder } = controller();
     await record(target, recorder);
@@ -256,5 +271,6 @@ describe('sending a recording', () => {
     expect(target.response).toBeUndefined();
     expect(target.responseTexts.size).toBe(0);
     expect(urls.revoked).toEqual(['blob:voice-0']);
+    expect(console.debug).toHaveBeenCalledWith('Temporary file (Non-Web) deleted.');
   });
 });

@@ -183,14 +183,24 @@ export class AiFormFillerVoiceAssistantController extends KivoController {
         }
       },
       (answer) => {
-        const normalized = normalizeAnswer(this.formItems, isRecord(answer) ? answer : {});
+        const raw = isRecord(answer) ? answer : {};
         runInAction(() => {
           this.keptRecording = undefined;
           this.isProcessing = true;
           this.audioPath = this.tempFileHandler.saveTempFile(recording.bytes, recording.type);
-          this.response = normalized;
+          // The form gets only values its fields can take; the preview shows what was heard.
+          this.response = normalizeAnswer(this.formItems, raw);
         });
-        this.onFormDataReceived(normalized);
+        try {
+          this.onFormDataReceived(raw);
+        } catch (error) {
+          // A value of the wrong type for its field: the preview keeps the recording and shows no values.
+          if (!(error instanceof TypeError)) throw error;
+          runInAction(() => {
+            this.isProcessing = false;
+            this.responseTexts.clear();
+          });
+        }
       },
     );
   }

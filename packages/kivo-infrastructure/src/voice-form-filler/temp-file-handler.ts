@@ -32,7 +32,7 @@ export class TempFileHandler {
   deleteTempFile(): Promise<void> {
     if (this.path !== undefined) {
       this.release();
-      if (import.meta.env?.DEV) console.debug('Temporary file deleted.');
+      if (import.meta.env?.DEV) console.debug('Temporary file (Non-Web) deleted.');
     }
     return Promise.resolve();
   }

@@ -13,6 +13,7 @@ interface Fake extends SplashServices {
   toasts: string[];
   waits: number[];
   loggedIn: boolean;
+  tapped: boolean;
 }
 
 function fakeServices(overrides: Partial<SplashServices> = {}): Fake {
@@ -21,9 +22,16 @@ function fakeServices(overrides: Partial<SplashServices> = {}): Fake {
     toasts: [],
     waits: [],
     loggedIn: false,
+    tapped: false,
     getToken: vi.fn(async () => 'token'),
     isLoggedIn: () => fake.loggedIn,
     unfinishedSignIn: () => false,
+    markTappedSignIn: (tapped) => void (fake.tapped = tapped),
+    takeTappedSignIn: () => {
+      const tapped = fake.tapped;
+      fake.tapped = false;
+      return tapped;
+    },
     hasConnection: vi.fn(async () => true),
     version: vi.fn(async () => new Right<string, VersionManagementViewModel>(new VersionManagementViewModel(false, 120, null))),
     showDangerToast: (message) => void fake.toasts.push(message),
@@ -168,6 +176,52 @@ describe('SplashController sign-in', () => {
     expect(services.version).toHaveBeenCalledTimes(1);
     await controller.checkToken();
     expect(onRedirect).toHaveBeenCalledTimes(1);
+  });
+
+  it('back from the identity server after a tapped attempt shows the error section; retry tries again', async () => {
+    const services = fakeServices({ unfinishedSignIn: () => true, getToken: vi.fn(() => new Promise(() => {})) });
+    // The tap notes itself while the attempt is under way, i.e. when the page leaves.
+    const leaving = fakeServices({ getToken: vi.fn(() => new Promise(() => {})) });
+    void new SplashController({}, leaving).checkToken();
+    expect(leaving.tapped).toBe(true);
+    services.tapped = true;
+
+    const controller = start(services);
+    expect([controller.isLoading, controller.hasError]).toEqual([true, true]);
+    await settle();
+    expect(controller.onRedirectExceptionMessage).toBe('Connection Error');
+    expect(services.getToken).not.toHaveBeenCalled();
+    expect(services.hasConnection).toHaveBeenCalledTimes(1);
+    expect(services.tapped).toBe(false);
+
+    controller.onRetryTapped();
+    expect(controller.hasError).toBe(false);
+    expect(services.getToken).toHaveBeenCalledTimes(1);
+    expect(services.tapped).toBe(true);
+  });
+
+  it('back from a tapped attempt while offline polls and signs in once the network answers', async () => {
+    let online = false;
+    const services = fakeServices({ unfinishedSignIn: () => true, hasConnection: vi.fn(async () => online) });
+    services.tapped = true;
+    services.wait = async (ms) => {
+      services.waits.push(ms);
+      online = true;
+    };
+    const controller = start(services);
+    await vi.waitFor(() => expect(controller.isOffline).toBe(true));
+    await vi.waitFor(() => expect(onRedirect).toHaveBeenCalledTimes(1));
+    expect(services.waits[0]).toBe(1500);
+    expect(services.getToken).toHaveBeenCalledTimes(1);
+    expect(controller.hasError).toBe(true);
+  });
+
+  it('a tapped attempt that fails in the page leaves no note behind', async () => {
+    const services = fakeServices({ getToken: vi.fn(async () => Promise.reject(new Error('offline'))) });
+    AuthenticationModuleParameters.instance.signedOut = true;
+    const controller = start(services);
+    await controller.checkToken();
+    expect([controller.hasError, services.tapped]).toEqual([true, false]);
   });
 
   it('shows only the login button when the first silent attempt fails', async () => {

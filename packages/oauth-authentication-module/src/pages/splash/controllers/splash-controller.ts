@@ -12,6 +12,7 @@ import { VersionManagementModel, VersionManagementStatus } from '../models/versi
 import type { VersionManagementViewModel } from '../models/version-management-view-model.ts';
 import { VersionManagementRepository } from '../repositories/version-management-repository.ts';
 import { consumeBrowserSignIn } from '../../oauth-callback/browser-sign-in-mark.ts';
+import { markTappedSignIn, takeTappedSignIn } from '../../oauth-callback/tapped-sign-in-mark.ts';
 
 /** What the splash calls out to; tests give their own. */
 export interface SplashServices {
@@ -19,6 +20,10 @@ export interface SplashServices {
   isLoggedIn(): boolean;
   /** True when the user came back from the identity server without finishing the sign-in. */
   unfinishedSignIn(): boolean;
+  /** Notes that a tapped attempt may leave for the identity server; `false` clears the note. */
+  markTappedSignIn(tapped: boolean): void;
+  /** Whether the attempt that last left this tab was tapped; reading clears it. */
+  takeTappedSignIn(): boolean;
   hasConnection(): Promise<boolean>;
   version(dto: VersionManagementDto): ReturnType<VersionManagementRepository['version']>;
   showDangerToast(message: string): void;
@@ -43,6 +48,8 @@ export const defaultSplashServices: SplashServices = {
   },
   isLoggedIn: () => TokenInfo.isLoggedIn,
   unfinishedSignIn: () => KivoOAuth2Helper.hasUnfinishedSignIn,
+  markTappedSignIn: (tapped) => (tapped ? markTappedSignIn() : void takeTappedSignIn()),
+  takeTappedSignIn,
   hasConnection: () => DataConnectionChecker.instance.hasConnection(),
   version: (dto) => repository.version(dto),
   showDangerToast: (message) => void KivoToastManager.instance.showToast(message, { status: KivoWidgetStatus.danger }),
@@ -73,6 +80,7 @@ export class SplashController extends KivoController {
   readonly autoStart: boolean;
   loginCompleted = false;
   private versionCheck: Promise<VersionManagementModel> | undefined;
+  private readonly tappedAttemptCameBack: boolean;
   private initialRouteValue: { route: string | undefined } | undefined;
   private readonly parameters = AuthenticationModuleParameters.instance;
 
@@ -82,10 +90,14 @@ export class SplashController extends KivoController {
   ) {
     super();
     // Back from the identity server's form is the user's answer: wait for a tap rather than
-    // sending them straight back there.
+    // sending them straight back there. Back from an attempt the user tapped is that attempt's
+    // failure: the error section with its retry.
     const cameBack = services.unfinishedSignIn();
+    const tapped = services.takeTappedSignIn();
     this.autoStart = !(!services.isLoggedIn() && (this.parameters.signedOut || cameBack));
-    this.isLoading = this.autoStart;
+    this.tappedAttemptCameBack = cameBack && tapped && !services.isLoggedIn();
+    this.isLoading = this.autoStart || this.tappedAttemptCameBack;
+    this.hasError = this.tappedAttemptCameBack;
     this.onRedirectExceptionMessage = PackageLocalization.of().connectionError;
     makeObservable<SplashController, 'onConnectionError'>(this, {
       isLoading: observable,
@@ -121,6 +133,7 @@ export class SplashController extends KivoController {
       // first screen of every signed-out start.
       if (!this.leavesForSignIn) this.versionCheck ??= this.checkVersion();
       if (this.autoStart && !this.isClosed) void this.checkToken({ onInit: true });
+      if (this.tappedAttemptCameBack && !this.isClosed) void this.onConnectionError();
     });
   }
 
@@ -137,11 +150,14 @@ export class SplashController extends KivoController {
     const cameBackSignedIn = consumeBrowserSignIn();
     const held = this.services.isLoggedIn() && !cameBackSignedIn;
     let token: unknown;
+    if (!onInit) this.services.markTappedSignIn(true);
     try {
       token = await this.services.getToken();
     } catch {
       token = undefined;
     }
+    // Settled here, so the attempt did not leave the page.
+    if (!onInit) this.services.markTappedSignIn(false);
     if (this.isClosed) return;
     if (token !== undefined && token !== null) {
       if (!held) this.parameters.logLogin?.();
