@@ -1,6 +1,6 @@
 // The module's shared page elements: frame, dialogs, list, status, form and display elements.
 export { CustomKivoScaffoldResponsive, type CustomKivoScaffoldResponsiveProps } from './custom-kivo-scaffold-responsive.tsx';
-export { NewsletterTabView, type NewsletterTabViewProps } from './newsletter-tab-view.tsx';
+export { NewsletterTabView, unshownTabInk, type NewsletterTabViewProps } from './newsletter-tab-view.tsx';
 export { NewsletterChipListBuilder, type NewsletterChipListBuilderProps } from './newsletter-chip-list-builder.tsx';
 export { ListHeaderWidget, listSearchDelay, type ListHeaderWidgetProps } from './list-header-widget.tsx';
 export { PageStatusWidget, NewsletterEmptyListWidget, type PageStatusWidgetProps } from './newsletter-page-status.tsx';
