@@ -227,3 +227,25 @@ test('while the normal tab loads its placeholder cards are 125 high, the cards t
   await expect(normalCard(page, 1)).toBeVisible();
   expect(Math.round((await normalCard(page, 1).boundingBox())!.height)).toBe(150);
 });
+
+for (const [tab, route, card] of [['normal-list-tab', '/crm/newsletter/0/newsletter-list', 'normal-newsletter-card'], ['conditional-list-tab', '/crm/newsletter/1/newsletter-list', 'conditional-newsletter-card']] as const) {
+  for (const language of ['fa', 'en', 'ar'] as const) {
+    test(`in ${language} the ${tab}'s status chips stand 8 above its first card, at 390 and at 1024`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await signInThroughForm(page, route, { seedOnce: true, language });
+      const view = page.getByTestId(tab);
+      await expect(view.locator(`[data-testid="${card}"]`).first()).toBeVisible({ timeout: 30_000 });
+      for (const width of [390, 1024]) {
+        await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
+        const gap = () =>
+          view.evaluate((root, name) => {
+            const chips = root.querySelector('[data-testid="fast-filter-chips"]')!.getBoundingClientRect();
+            const first = root.querySelector(`[data-testid="${name}"]`)!.getBoundingClientRect();
+            return Math.round(first.top - chips.bottom);
+          }, card);
+        await expect.poll(gap, { message: `${tab} at ${width}` }).toBe(8);
+        await page.screenshot({ path: screens(`chips-gap-${tab}-${language}-${width}`) });
+      }
+    });
+  }
+}

@@ -109,6 +109,17 @@ test.describe('the SMS panel', () => {
     }
   });
 
+  test('while the information loads its placeholder is a box 260 high with the theme\'s semi-round corners', async ({ page }) => {
+    // The information never answers here: the placeholder stays.
+    await page.route('**/newsletter-panel/info**', () => undefined);
+    await open(page, panelPath, '1');
+    const placeholder = page.getByTestId('newsletter-panel-information-shimmer');
+    await expect(placeholder).toBeVisible();
+    const drawn = await placeholder.evaluate((box) => ({ height: Math.round(box.getBoundingClientRect().height), corner: getComputedStyle(box).borderTopLeftRadius }));
+    expect(drawn).toEqual({ height: 260, corner: '8px' });
+    await page.screenshot({ path: screens('information-placeholder') });
+  });
+
   test('a refused payment says so and returns to its pre-invoice', async ({ page }) => {
     await open(page, panelPath, '1');
     await chargeToGateway(page, '1000000');

@@ -394,3 +394,50 @@ test('while the first page loads, the categories and contacts grids show their p
     }
   }
 });
+
+test('at 390 the contacts\' search header scrolls away with the grid and floats back on a scroll up', async ({ page }) => {
+  // A first page long enough to scroll; no further pages.
+  await page.route(/\/api\/v1\/contacts\?/, (route) => {
+    const offset = new URL(route.request().url()).searchParams.get('offset');
+    const elements = offset === '0' ? Array.from({ length: 20 }, (_, i) => ({ userId: `u${i + 1}`, firstName: 'مخاطب', lastName: `${i + 1}`, email: null, mobile: null })) : [];
+    return route.fulfill({ json: { elements } });
+  });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await open(page, '/crm/newsletter/add-normal');
+  await page.getByText('مخاطبین', { exact: true }).first().tap();
+  const panel = page.locator('[role="tabpanel"]:not([aria-hidden="true"])');
+  const search = panel.getByRole('textbox').first();
+  const firstRow = panel.getByTestId('selective-card').first();
+  await expect(firstRow).toBeVisible();
+  await expect(search).toBeInViewport({ ratio: 1 });
+  const top = (await search.boundingBox())!.y;
+  // Under the header at rest: the first row starts below the search field.
+  expect((await firstRow.boundingBox())!.y).toBeGreaterThan(top + (await search.boundingBox())!.height);
+  const grid = (await panel.getByTestId('selective-card').nth(2).boundingBox())!;
+  await page.mouse.move(grid.x + grid.width / 2, grid.y + grid.height / 2);
+  await page.mouse.wheel(0, 500);
+  await expect.poll(async () => (await search.boundingBox())!.y, { message: 'the header scrolls away' }).toBeLessThan(top - 40);
+  await expect(search).not.toBeInViewport();
+  await page.screenshot({ path: screens('contacts-header-away-390') });
+  // A short scroll up, the list still far from its start: the header is back in its place.
+  await page.mouse.wheel(0, -200);
+  await expect.poll(async () => Math.round((await search.boundingBox())!.y), { message: 'the header floats back' }).toBe(Math.round(top));
+  await expect(firstRow).not.toBeInViewport();
+  await expect(search).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: screens('contacts-header-back-390') });
+});
+
+test('the label of the tab not shown is drawn in the disabled colour made readable, as the list page\'s tabs draw theirs', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await open(page, '/crm/newsletter/add-normal');
+  await page.getByText('مخاطبین', { exact: true }).first().tap();
+  const colourOf = (text: string) => page.getByText(text, { exact: true }).first().evaluate((el) => getComputedStyle(el).color);
+  await expect.poll(() => colourOf('مخاطبین')).not.toBe(await colourOf('دسته‌بندی مخاطبین'));
+  const unshown = await colourOf('دسته‌بندی مخاطبین');
+  const text = await page.locator('body').evaluate((el) => getComputedStyle(el).color);
+  await page.goto('/crm/newsletter/0/newsletter-list');
+  await expect(page.getByText('خبرنامه مشروط', { exact: true }).first()).toBeVisible({ timeout: 30_000 });
+  const listUnshown = await colourOf('خبرنامه مشروط');
+  expect(unshown).toBe(listUnshown);
+  expect(unshown).not.toBe(text);
+});

@@ -1,6 +1,6 @@
 // The module's shared page elements: frame, dialogs, list, status, form and display elements.
 export { CustomKivoScaffoldResponsive, type CustomKivoScaffoldResponsiveProps } from './custom-kivo-scaffold-responsive.tsx';
-export { NewsletterTabView, type NewsletterTabViewProps } from './newsletter-tab-view.tsx';
+export { NewsletterTabView, unshownTabInk, type NewsletterTabViewProps } from './newsletter-tab-view.tsx';
 export { NewsletterChipListBuilder, type NewsletterChipListBuilderProps } from './newsletter-chip-list-builder.tsx';
 export { ListHeaderWidget, listSearchDelay, type ListHeaderWidgetProps } from './list-header-widget.tsx';
 export { PageStatusWidget, NewsletterEmptyListWidget, type PageStatusWidgetProps } from './newsletter-page-status.tsx';
@@ -26,6 +26,7 @@ export {
 export { NewsletterGuideText } from './newsletter-guide-text.tsx';
 export { LeadingCard, type LeadingCardProps } from './leading-card.tsx';
 export { NewsletterInformationCard, NewsletterPlatformCard } from './newsletter-step-cards.tsx';
+export { FittedFloatingHeader, type FittedFloatingHeaderProps } from './fitted-floating-header.tsx';
 export { FloatingActionsBody, type FloatingActionsBodyProps } from './floating-actions-body.tsx';
 export { FormPartitionCard, NewsletterStepBody, SelectionMark, SelectiveCard, type FormPartitionCardProps, type NewsletterStepBodyProps } from './newsletter-form-elements.tsx';
 export { LabeledIcon, LabeledValueRichText, labeledValue, type LabeledIconProps } from './labeled-icon.tsx';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { KivoTabView } from 'kivo-infrastructure';
-import { KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, useKivoThemeEngine } from 'kivo-ui';
+import { KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, useKivoThemeEngine, type KivoColor, type StyleData } from 'kivo-ui';
 
 export interface NewsletterTabViewProps {
   /** The tabs' titles, drawn readable on the indicator and on the bar; or the owner's own labels in `tabs`. */
@@ -14,10 +14,15 @@ export interface NewsletterTabViewProps {
   onTabChanged: (index: number) => void;
 }
 
+/** The ink of a tab not shown: the disabled colour, deepened until it reads on the bar. */
+export function unshownTabInk(styleData: StyleData): KivoColor {
+  return X.disabledColor(styleData).readableOn(X.onPrimaryColor(styleData), 4.5);
+}
+
 /** A tab's title: the background colour on the indicator when shown, the disabled colour on the bar otherwise, each made readable there. */
 function NewsletterTabTitle({ text, selected }: { text: string; selected: boolean }): ReactNode {
   const styleData = useKivoThemeEngine();
-  const color = selected ? X.backgroundColor(styleData).readableOn(X.secondaryColor(styleData), 4.5) : X.disabledColor(styleData).readableOn(X.onPrimaryColor(styleData), 4.5);
+  const color = selected ? X.backgroundColor(styleData).readableOn(X.secondaryColor(styleData), 4.5) : unshownTabInk(styleData);
   return <KivoText data={text} textAlign="center" textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color })} />;
 }
 

@@ -31,7 +31,7 @@ const NewsletterPanelInformationCard = observer(function NewsletterPanelInformat
     <PageStatusWidget
       status={() => controller.informationStatus}
       onRetry={() => void controller.getPanelInformation()}
-      loading={<PanelCardShimmer testId="newsletter-panel-information-shimmer" />}
+      loading={<PanelCardShimmer testId="newsletter-panel-information-shimmer" semiRound />}
       builder={() => {
         const info = controller.panelInformation;
         if (info === undefined) return null;

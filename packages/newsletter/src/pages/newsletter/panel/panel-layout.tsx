@@ -28,12 +28,13 @@ export function PanelCard({ children, testId, style }: { children: ReactNode; te
   );
 }
 
-/** A panel card, loading: one box 260 high. */
-export function PanelCardShimmer({ testId }: { testId: string }): ReactNode {
+/** A panel card, loading: one box 260 high, with the card's corners or, `semiRound`, the theme's semi-round ones. */
+export function PanelCardShimmer({ testId, semiRound = false }: { testId: string; semiRound?: boolean }): ReactNode {
   const colors = useNewsletterShimmerColors();
+  const styleData = useKivoThemeEngine();
   return (
     <ShimmerEffect {...colors}>
-      <div data-testid={testId} style={{ height: 260, borderRadius: 16, background: colors.baseColor.toCss() }} />
+      <div data-testid={testId} style={{ height: 260, borderRadius: semiRound ? X.borderRadiusSemiRound(styleData) : 16, background: colors.baseColor.toCss() }} />
     </ShimmerEffect>
   );
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KivoEdgeInsets, KivoFloatingHeaderWrapper, KivoGridView, useKivoScreenSize } from 'kivo-ui';
+import { FittedFloatingHeader } from '../../../shared/fitted-floating-header.tsx';
 import { ListHeaderWidget } from '../../../shared/list-header-widget.tsx';
 import { NewsletterEmptyListWidget } from '../../../shared/newsletter-page-status.tsx';
 import { NewsletterCustomShimmerList } from '../../../shared/newsletter-shimmers.tsx';
@@ -24,16 +25,19 @@ export interface PagedListTabProps<Row> {
   placeholderHeight?: number | undefined;
   header: ReactNode;
   headerHeight: number;
+  /** The header is as tall as it lays itself out (`headerHeight` only until then) and the first cards stand right under its bottom padding. */
+  fitHeader?: boolean;
   item: (row: Row) => ReactNode;
 }
 
 /** A tab's header floating over its paged grid of cards at most 410 wide. */
-export const PagedListTab = observer(function PagedListTab<Row>({ controller, testId, cardHeight, placeholderHeight, header, headerHeight, item }: PagedListTabProps<Row>) {
+export const PagedListTab = observer(function PagedListTab<Row>({ controller, testId, cardHeight, placeholderHeight, header, headerHeight, fitHeader = false, item }: PagedListTabProps<Row>) {
   const handler = controller.listHandler;
   const { width } = useKivoScreenSize();
+  const Floating = fitHeader ? FittedFloatingHeader : KivoFloatingHeaderWrapper;
   return (
     <div data-testid={testId} style={{ height: '100%', width: '100%' }}>
-      <KivoFloatingHeaderWrapper
+      <Floating
         headerHeight={headerHeight}
         header={<div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 8 }}>{header}</div>}
         body={
@@ -53,6 +57,7 @@ export const PagedListTab = observer(function PagedListTab<Row>({ controller, te
             itemHeight={cardHeight}
             crossAxisSpacing={16}
             mainAxisSpacing={16}
+            spacingAboveFirstRow={!fitHeader}
             padding={KivoEdgeInsets.only({ bottom: 16 })}
             itemBuilder={item}
           />
@@ -72,7 +77,7 @@ export interface ListTabViewProps<Row> {
   item: (row: Row) => ReactNode;
 }
 
-/** One tab of the list: header (search, add, filters) floating over the status chips and the paged grid. */
+/** One tab of the list: header (search, add, filters) and the status chips floating over the paged grid, 8 above its first cards. */
 export function ListTabView<Row>({ controller, testId, cardHeight, placeholderHeight, onAddTap, chips, item }: ListTabViewProps<Row>): ReactNode {
   return (
     <PagedListTab<Row>
@@ -80,7 +85,8 @@ export function ListTabView<Row>({ controller, testId, cardHeight, placeholderHe
       testId={testId}
       cardHeight={cardHeight}
       placeholderHeight={placeholderHeight}
-      headerHeight={130}
+      headerHeight={122}
+      fitHeader
       header={
         <>
           <ListHeaderWidget onSearch={(text) => void controller.searchText(text)} searchController={controller.searchField} onAddTap={onAddTap} showFilterButton />

@@ -7,13 +7,15 @@ import { CategoryTypeEnum, ContactsCategoriesTabEnum } from '../../../../infrast
 import { DateTimeUtils } from '../../../../infrastructure/utils/date-time-utils.ts';
 import type { CategoriesViewModel } from '../../../../infrastructure/models/view-models/category-view-models.ts';
 import type { ContactsViewModel } from '../../../../infrastructure/models/view-models/contact-view-models.ts';
-import { LabeledIcon, ListHeaderWidget, NewsletterAvatarViewer, NewsletterChipListBuilder, NewsletterCustomShimmerList, NewsletterEmptyListWidget, NewsletterStepBody, NewsletterTabView, SelectiveCard } from '../../../shared/index.ts';
+import { FittedFloatingHeader, LabeledIcon, ListHeaderWidget, NewsletterAvatarViewer, NewsletterChipListBuilder, NewsletterCustomShimmerList, NewsletterEmptyListWidget, NewsletterStepBody, NewsletterTabView, SelectiveCard, unshownTabInk } from '../../../shared/index.ts';
 import type { ModifyNormalStepperBaseController } from '../modify-normal-stepper-base-controller.ts';
 import { CategoryNewsletters } from '../../../contacts-categories/category-newsletters.tsx';
 import { ContactSelectionStepController, ContactsCategoriesTab } from './contact-selection-step-controller.ts';
 import { ModifyCategoriesSelectionTabController, ModifyContactsSelectionTabController } from './selection-tab-controllers.ts';
 
 const gridProps = { itemWidth: 410, maxItemWidth: 410, crossAxisSpacing: 16, mainAxisSpacing: 16 } as const;
+/** A tab's header, floating over its grid: the search field, the role chips under it, then the grid 16 below. */
+const headerStyle = { display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 16 } as const;
 /** The loading cards of the categories grid: a little taller than its rows, ten of them from the large-phone width up. */
 const categoryShimmerHeight = 150;
 
@@ -92,9 +94,14 @@ const CategoriesTab = observer(function CategoriesTab() {
       isNextDisabled={controller.selectedCategoryIds.length === 0}
       isNextLoading={controller.isLoading}
       body={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, height: '100%' }}>
-          <ListHeaderWidget onSearch={(text) => void controller.searchText(text)} onAddTap={() => void controller.onAddButtonTap()} />
-          <div style={{ flex: 1, minHeight: 0 }}>
+        <FittedFloatingHeader
+          headerHeight={88}
+          header={
+            <div style={headerStyle}>
+              <ListHeaderWidget onSearch={(text) => void controller.searchText(text)} onAddTap={() => void controller.onAddButtonTap()} />
+            </div>
+          }
+          body={
             <KivoGridView<CategoriesViewModel>
               ref={handler.viewKey}
               items={handler.items}
@@ -110,8 +117,8 @@ const CategoriesTab = observer(function CategoriesTab() {
               {...gridProps}
               itemBuilder={(row) => <CategoryItem row={row} controller={controller} />}
             />
-          </div>
-        </div>
+          }
+        />
       }
     />
   );
@@ -127,21 +134,26 @@ const ContactsTab = observer(function ContactsTab({ roles }: { roles: ModifyNorm
       isNextDisabled={controller.selectedContactIds.length === 0}
       isNextLoading={controller.isLoading}
       body={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, height: '100%' }}>
-          <ListHeaderWidget onSearch={(text) => void controller.searchText(text)} />
-          {roles.length !== 1 && (
-            <NewsletterChipListBuilder
-              items={roles}
-              selectedItems={[controller.selectedRole]}
-              itemAsString={(role) => tr(role.title)}
-              equals={(a, b) => a.roleId === b.roleId}
-              onSelected={(role) => void controller.onRoleSelected(role)}
-              isLoaded
-              hasError={false}
-              onRetry={() => {}}
-            />
-          )}
-          <div style={{ flex: 1, minHeight: 0 }}>
+        <FittedFloatingHeader
+          headerHeight={roles.length !== 1 ? 136 : 88}
+          header={
+            <div style={headerStyle}>
+              <ListHeaderWidget onSearch={(text) => void controller.searchText(text)} />
+              {roles.length !== 1 && (
+                <NewsletterChipListBuilder
+                  items={roles}
+                  selectedItems={[controller.selectedRole]}
+                  itemAsString={(role) => tr(role.title)}
+                  equals={(a, b) => a.roleId === b.roleId}
+                  onSelected={(role) => void controller.onRoleSelected(role)}
+                  isLoaded
+                  hasError={false}
+                  onRetry={() => {}}
+                />
+              )}
+            </div>
+          }
+          body={
             <KivoGridView<ContactsViewModel>
               ref={handler.viewKey}
               items={handler.items}
@@ -157,8 +169,8 @@ const ContactsTab = observer(function ContactsTab({ roles }: { roles: ModifyNorm
               {...gridProps}
               itemBuilder={(row) => <ContactItem row={row} controller={controller} />}
             />
-          </div>
-        </div>
+          }
+        />
       }
     />
   );
@@ -173,8 +185,8 @@ const ContactSelectionView = observer(function ContactSelectionView({ wizard, op
   // The current tab's label in the background colour, or in the text colour where that is not readable on the tab's fill.
   const fill = X.secondaryColor(styleData);
   const onFill = [X.backgroundColor(styleData), X.textColor(styleData)].sort((a, b) => b.contrastWith(fill) - a.contrastWith(fill))[0]!.readableOn(fill, 4.5);
-  // the other tabs lie on the bar's own fill, light in both themes
-  const onBar = X.textColor(styleData).readableOn(X.onPrimaryColor(styleData), 4.5);
+  // the other tab lies on the bar's own fill, in the disabled ink the module's tabs draw there
+  const onBar = unshownTabInk(styleData);
   return (
     <NewsletterTabView
       initialIndex={step.tabIndex}
