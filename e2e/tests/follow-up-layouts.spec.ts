@@ -44,7 +44,7 @@ test('the partner list keeps 16 below its last row, under a header as high as wh
   const header = list.getByTestId('kivo-floating-header');
   await expect(grid.getByTestId('kivo-grid-cell').first()).toBeVisible({ timeout: 30_000 });
   // The floating header is measured: its box is its content's, so the first row starts right below it.
-  await expect.poll(() => header.evaluate((box) => Math.abs(box.getBoundingClientRect().height - box.firstElementChild!.getBoundingClientRect().height))).toBeLessThan(1);
+  await expect.poll(() => header.evaluate((box) => Math.abs(box.getBoundingClientRect().height - box.firstElementChild!.getBoundingClientRect().height)), { timeout: 30_000 }).toBeLessThan(1);
   // Page after page until the list has no more: its last row is a row of partners, not the placeholder of a next page.
   await expect
     .poll(

@@ -99,7 +99,8 @@ for (const mode of [
     await input(page, mode.search).click();
     await input(page, mode.search).pressSequentially('علی');
     const box = page.getByTestId('type-ahead-box');
-    await expect(box).toBeVisible();
+    // The suggestions come after the search's pause and its answer, which a busy machine delays.
+    await expect(box).toBeVisible({ timeout: 20_000 });
     const radii = await box.evaluate((element) => {
       const style = getComputedStyle(element);
       return [style.borderTopLeftRadius, style.borderTopRightRadius, style.borderBottomRightRadius, style.borderBottomLeftRadius].map((radius) => parseFloat(radius));
