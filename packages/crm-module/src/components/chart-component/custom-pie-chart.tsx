@@ -86,7 +86,9 @@ export function customPieOption<T>({ rows, sectionOf, badgeTextOf, radius, cente
     data: sections.map((section, index) => ({
       value: section.value,
       name: String(index),
-      itemStyle: painted(section, false),
+      // The selected section is painted by its grown copy alone, so no edge of it shows through; it
+      // stays under the pointer (a clear fill still answers it), so the selection holds.
+      itemStyle: index === selectedIndex ? { color: 'rgba(0,0,0,0)', borderWidth: 0 } : painted(section, false),
       // The selected section's title is empty: its badge stands on the grown copy.
       label: { show: index !== selectedIndex, position: 'inside', formatter: truncatedPercentText(section.value, total), color: chartColor(textColor), fontSize: radius * 0.12 },
     })),
