@@ -81,10 +81,11 @@ function assurancesOf(caller: Caller, value: unknown, current: readonly Row[]): 
     if (typeof duration !== 'number' || !Number.isInteger(duration) || duration < 0) return badRequest('assurance duration must be a whole number');
     if (typeof timeFrame !== 'number' || ![1, 2, 3, 4].includes(timeFrame)) return badRequest('assurance timeFrame must be 1 to 4');
     if (typeof price !== 'number' || !Number.isFinite(price) || price < 0) return badRequest('assurance price must be a number');
-    // An entry keeps its id when it is one of the product's; otherwise it is a new one.
-    const keeps = typeof item['id'] === 'number' && current.some((held) => held['id'] === item['id']);
+    // The client names an entry by its definition ("id" is the definition's id too): the product's
+    // record of that definition keeps its id, any other entry is a new record.
+    const held = current.find((row) => row['financialSettingAssuranceId'] === definition['id'] && !out.some((taken) => taken['id'] === row['id']));
     out.push({
-      id: keeps ? item['id'] : nextId++,
+      id: held?.['id'] ?? nextId++,
       financialSettingAssuranceId: definition['id'],
       title: definition['title'],
       type: definition['type'],

@@ -5,8 +5,6 @@
 export const chartCapacity = {
   /** Bars drawn, at 70 pixels each; a longer answer says how many of its rows the chart leaves out. */
   bars: 1000,
-  /** Pie sections drawn on their own, as many as bars; the smaller rest of a longer answer is drawn as one unlabelled section. */
-  pieSections: 1000,
   /** Labels under a line chart (a month's days, each labelled); past it, the ones between are skipped. */
   axisLabels: 31,
 } as const;
@@ -16,13 +14,3 @@ export const withinCapacity = <T>(items: readonly T[], most: number): readonly T
 
 /** The library's label interval (labels skipped between two drawn) that draws at most `most` of `count`. */
 export const labelInterval = (count: number, most: number): number => Math.max(0, Math.ceil(count / most) - 1);
-
-/**
- * The indexes of the `most` largest values, in their own order, or undefined when all fit. Ties
- * keep the earlier index.
- */
-export function largestIndexes(values: readonly number[], most: number): Set<number> | undefined {
-  if (values.length <= most) return undefined;
-  const order = values.map((_, index) => index).sort((a, b) => values[b]! - values[a]! || a - b);
-  return new Set(order.slice(0, most));
-}

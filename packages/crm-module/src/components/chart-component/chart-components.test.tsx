@@ -8,7 +8,7 @@ import { countAxisLabel, percentText, truncatedPercentText } from './chart-numbe
 import { barChartOption, barChartWidth, barColor, barPalette, barTouch, CrmBarChart, initialBarTouch, type BarChartModel } from './crm-bar-chart.tsx';
 import { CrmLineChart, CrmLineChartDataModel, CrmLineChartParent, lineChartHeight, lineChartOption, lineChartTop } from './crm-line-chart.tsx';
 import { CrmPieChart, pieChartOption } from './crm-pie-chart.tsx';
-import { CustomPieChart, CustomPieChatController, customPieOption, drawnRows } from './custom-pie-chart.tsx';
+import { CustomPieChart, CustomPieChatController, customPieOption, removeZeroRows } from './custom-pie-chart.tsx';
 
 const styleData = LightKivoTheme.defaultTheme();
 const orange = new KivoColor(0xffff9800);
@@ -312,14 +312,29 @@ describe('pie charts', () => {
     expect(document.body.textContent).not.toContain('NaN');
   });
 
-  it('the doughnut leaves the caller list as it is and draws the rows above 0, each at 50 %', () => {
+  it('the doughnut removes the rows of value 0 from the caller list and draws the rest, each at 50 %', () => {
     const rows = [0, 4, 0, 4].map((value) => ({ value }));
-    const copy = [...rows];
     const sectionOf = (row: { value: number }) => ({ value: row.value, color: orange });
-    const drawn = drawnRows(rows, sectionOf);
-    expect(rows).toEqual(copy);
+    const drawn = removeZeroRows(rows, sectionOf);
+    expect(drawn).toBe(rows);
+    expect(rows).toEqual([{ value: 4 }, { value: 4 }]);
     const option = customPieOption({ rows: drawn, sectionOf, badgeTextOf: (_row, percent) => percent, radius: 200, centerSpaceRadius: 20, textColor: orange, selectedIndex: -1 });
     expect(svgTexts(renderChartToSvg(option, 400, 400))).toEqual(['50 %', '50 %']);
+  });
+
+  it('with radius 200 the selected section is drawn out to 100 past the hole, the others to 87.5; titles are 24 points', () => {
+    const rows = [{ value: 1 }, { value: 2 }, { value: 1 }];
+    const sectionOf = (row: { value: number }) => ({ value: row.value, color: orange });
+    const outerOf = (selectedIndex: number) => {
+      const svg = renderChartToSvg(customPieOption({ rows, sectionOf, badgeTextOf: () => 'badge', radius: 200, centerSpaceRadius: 20, textColor: orange, selectedIndex }), 400, 400);
+      // Every arc the library writes ("A r r ..."): the largest radius drawn.
+      const radii = [...svg.matchAll(/A\s*([\d.]+)[\s,]+([\d.]+)/g)].map((match) => Number(match[1]));
+      return { outer: Math.max(...radii), sizes: [...svg.matchAll(/font-size[:=]"?\s*([\d.]+)px/g)].map((match) => Number(match[1])) };
+    };
+    const rest = outerOf(-1);
+    expect(rest.outer).toBeCloseTo(87.5 + 20, 0);
+    expect(rest.sizes).toContain(24);
+    expect(outerOf(1).outer).toBeCloseTo(100 + 20, 0);
   });
 
   it('the selected section shows its badge instead of its share', () => {
@@ -343,13 +358,37 @@ describe('pie charts', () => {
     expect(onUntap).toHaveBeenCalledTimes(1);
   });
 
-  it('a doughnut whose rows are all 0 shows the empty view', () => {
+  it('a doughnut whose rows are all 0 draws a pie without sections; one without rows shows the empty view', () => {
     act(() => {
       render(
         <KivoTheme styleData={styleData}>
           <CustomPieChart
             items={[{ value: 0 }]}
             sectionOf={(row) => ({ value: row.value, color: orange })}
+            badgeTextOf={() => ''}
+            radius={100}
+            centerSpaceRadius={20}
+            textColor={orange}
+            onSectionTap={() => {}}
+            onSectionUntap={() => {}}
+          />
+        </KivoTheme>,
+      );
+    });
+    expect(screen.queryByTestId('chart-empty')).toBeNull();
+    expect(screen.getByTestId('custom-pie-chart')).toBeTruthy();
+    expect(customPieOption({ rows: [], sectionOf: (row: { value: number }) => ({ value: row.value, color: orange }), badgeTextOf: () => '', radius: 100, centerSpaceRadius: 20, textColor: orange, selectedIndex: -1 })).toMatchObject({
+      series: [{ data: [], showEmptyCircle: false }],
+    });
+  });
+
+  it('a doughnut without rows shows the empty view', () => {
+    act(() => {
+      render(
+        <KivoTheme styleData={styleData}>
+          <CustomPieChart
+            items={[]}
+            sectionOf={(row: { value: number }) => ({ value: row.value, color: orange })}
             badgeTextOf={() => ''}
             radius={100}
             centerSpaceRadius={20}
@@ -370,13 +409,13 @@ describe('answers larger than a chart can show', () => {
     expect(option.series[0]!.data.map((section) => section.name)).toEqual(Array.from({ length: 60 }, (_, index) => String(index)));
   });
 
-  it('a pie of 5,000 sections draws the largest 1,000 with their shares and the rest as one unlabelled section of the same whole', () => {
+  it('a pie of 5,000 sections draws each of them, of the same whole, with no section standing for the rest', () => {
     const values = Array.from({ length: 5000 }, (_, index) => (index === 7 ? 10_000 : 1));
     const option = pieChartOption(values.map((value) => ({ value, color: orange })), true, styleData, 220) as { series: Array<{ data: Array<{ value: number; name: string }> }> };
     const data = option.series[0]!.data;
-    expect(data).toHaveLength(1001);
+    expect(data).toHaveLength(5000);
+    expect(data.map((section) => section.name)).toEqual(values.map((_, index) => String(index)));
     expect(data.reduce((sum, section) => sum + section.value, 0)).toBe(10_000 + 4999);
-    expect(data.at(-1)).toMatchObject({ name: 'rest', value: 4999 - 999 });
     // The largest section keeps its own share, of the whole.
     expect(svgTexts(renderChartToSvg(option, 220, 220))).toContain(percentText(10_000, 14_999));
   });

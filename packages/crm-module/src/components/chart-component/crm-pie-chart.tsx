@@ -1,17 +1,14 @@
-import { KivoColor, KivoLocalization, KivoTextThemeName, tr, useKivoThemeEngine, type StyleData } from 'kivo-ui';
+import type { KivoColor} from 'kivo-ui';
+import { KivoLocalization, KivoTextThemeName, tr, useKivoThemeEngine, type StyleData } from 'kivo-ui';
 import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode } from 'react';
 import type { ChartOption } from 'kivo-infrastructure';
-import { chartCapacity, largestIndexes } from './chart-capacity.ts';
 import { localizedDouble, percentText } from './chart-numbers.ts';
 import { chartColor, chartTextStyle, withOpacity } from 'kivo-infrastructure';
 import { ChartEmptyView } from './chart-empty-view.tsx';
 import { KivoEChart, prefetchChartKind, useAvailableSize } from 'kivo-infrastructure';
 
 prefetchChartKind('pie');
-
-/** The one section the smaller rest of a pie past its capacity is drawn as. */
-const restColor = chartColor(new KivoColor(0xe69e9e9e));
 
 /** One section of a pie: its value and its colour (the library's when it has none). */
 export interface PieChartSectionModel {
@@ -34,9 +31,6 @@ export function pieChartOption(sections: readonly PieChartSectionModel[], showPe
   // 100 and 110 in a box of 220 or more; a smaller box scales both down, keeping room beside the
   // pie for the shares written outside it.
   const radius = Math.max(10, Math.min(100, size / 2 - shareHeight, width / 2 - shareRoom));
-  const positive = sections.map((section) => (section.value > 0 ? section.value : 0));
-  const drawn = largestIndexes(positive, chartCapacity.pieSections);
-  const rest = drawn === undefined ? 0 : positive.reduce((sum, value, index) => (drawn.has(index) ? sum : sum + value), 0);
   return {
     animationDuration: 150,
     animationDurationUpdate: 150,
@@ -52,16 +46,12 @@ export function pieChartOption(sections: readonly PieChartSectionModel[], showPe
         // apart rather than written on one another; one that still meets another is left out.
         avoidLabelOverlap: true,
         labelLayout: { hideOverlap: true },
-        // Past its capacity a pie's thin sections would pile their labels on each other: those are left unlabelled.
-        minShowLabelAngle: drawn === undefined ? 0 : 6,
         label: { show: true, position: 'outside', overflow: 'none', minMargin: 4, fontSize: 13, lineHeight: 22, fontFamily: title.fontFamily, color: text.color, fontWeight: 700 },
         labelLine: { show: true, length: 5, length2: 6 },
         emphasis: { scale: true, scaleSize: radius * 0.1, label: { fontSize: 15 } },
-        // Sections of value 0 are not drawn (nor labelled); past the pie's capacity, the smaller
-        // sections are drawn together as one, without a label.
-        data: [
-          ...sections.flatMap((section, index) => {
-            if (!(section.value > 0) || (drawn !== undefined && !drawn.has(index))) return [];
+        // Sections of value 0 are not drawn (nor labelled).
+        data: sections.flatMap((section, index) => {
+            if (!(section.value > 0)) return [];
             const color = section.color;
             return [
               {
@@ -73,8 +63,6 @@ export function pieChartOption(sections: readonly PieChartSectionModel[], showPe
               },
             ];
           }),
-          ...(rest > 0 ? [{ value: rest, name: 'rest', label: { formatter: '' }, itemStyle: { color: restColor, borderWidth: 0 }, emphasis: { disabled: true } }] : []),
-        ],
       },
     ],
   };

@@ -3,7 +3,7 @@ import { ThemeCommons } from '../../infrastructure/theme/theme-commons.ts';
 import { CrmShimmerEffect } from '../../pages/shared/widgets/crm-shimmers.tsx';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { ChartOption } from 'kivo-infrastructure';
 import { truncatedPercentText } from './chart-numbers.ts';
 import { chartColor, withOpacity } from 'kivo-infrastructure';
@@ -42,8 +42,14 @@ export class CustomPieChatController<T> {
   }
 }
 
-/** The rows that are drawn: those of a value above 0, in order. The caller's list is left as it is. */
-export const drawnRows = <T,>(items: readonly T[], sectionOf: (item: T) => SectionDataViewModel): T[] => items.filter((item) => sectionOf(item).value > 0);
+/**
+ * Drops the rows of value 0 from the caller's own list, which the caller then holds without them,
+ * and returns that list: the rows that are drawn, in order.
+ */
+export function removeZeroRows<T>(items: T[], sectionOf: (item: T) => SectionDataViewModel): T[] {
+  for (let index = items.length - 1; index >= 0; index--) if (sectionOf(items[index]!).value === 0) items.splice(index, 1);
+  return items;
+}
 
 export interface CustomPieOptionInput<T> {
   rows: readonly T[];
@@ -55,52 +61,82 @@ export interface CustomPieOptionInput<T> {
   selectedIndex: number;
 }
 
-/** The doughnut's option: the selected section grows and shows its badge instead of its share. */
+/**
+ * The doughnut's option. The library gives a series one radius, so the selected section is drawn a
+ * second time, grown, in a series over the first whose other sections are left unpainted (and so
+ * answer no pointer): it reports the same section indexes.
+ */
 export function customPieOption<T>({ rows, sectionOf, badgeTextOf, radius, centerSpaceRadius, textColor, selectedIndex }: CustomPieOptionInput<T>): ChartOption {
   const sections = rows.map((row) => sectionOf(row));
   const total = sections.reduce((sum, section) => sum + section.value, 0);
-  return {
-    animationDuration: 150,
-    animationEasing: 'linear',
-    series: [
-      {
-        type: 'pie',
-        radius: [centerSpaceRadius, (radius / 8) * 3.5 + centerSpaceRadius],
-        padAngle: 0,
-        avoidLabelOverlap: false,
-        labelLine: { show: false },
-        emphasis: { disabled: true },
-        data: sections.map((section, index) => {
-          const selected = index === selectedIndex;
-          const percent = truncatedPercentText(section.value, total);
-          return {
-            value: section.value,
-            name: String(index),
-            itemStyle: { color: withOpacity(section.color, 0.9), borderColor: chartColor(section.color), borderWidth: selected ? 4 : 0 },
-            label: selected
-              ? {
-                  show: true,
-                  position: 'outside',
-                  formatter: badgeTextOf(rows[index]!, percent),
-                  backgroundColor: chartColor(KivoColors.white),
-                  borderColor: chartColor(section.color),
-                  borderWidth: 1,
-                  borderRadius: 50,
-                  padding: 6,
-                  color: chartColor(section.color),
-                  fontSize: 10,
-                  fontWeight: 700,
-                }
-              : { show: true, position: 'inside', formatter: percent, color: chartColor(textColor), fontSize: radius * 0.12 },
-          };
-        }),
-      },
-    ],
+  const ring = (thickness: number): [number, number] => [centerSpaceRadius, (radius / 8) * thickness + centerSpaceRadius];
+  const painted = (section: SectionDataViewModel, selected: boolean) => ({
+    color: withOpacity(section.color, 0.9),
+    borderColor: chartColor(section.color),
+    borderWidth: selected ? 4 : 0,
+  });
+  const base = {
+    type: 'pie',
+    radius: ring(3.5),
+    padAngle: 0,
+    avoidLabelOverlap: false,
+    showEmptyCircle: false,
+    labelLine: { show: false },
+    emphasis: { disabled: true },
+    data: sections.map((section, index) => ({
+      value: section.value,
+      name: String(index),
+      // The selected section is painted by its grown copy alone, so no edge of it shows through; it
+      // stays under the pointer (a clear fill still answers it), so the selection holds.
+      itemStyle: index === selectedIndex ? { color: 'rgba(0,0,0,0)', borderWidth: 0 } : painted(section, false),
+      // The selected section's title is empty: its badge stands on the grown copy.
+      label: { show: index !== selectedIndex, position: 'inside', formatter: truncatedPercentText(section.value, total), color: chartColor(textColor), fontSize: radius * 0.12 },
+    })),
   };
+  const selected = sections[selectedIndex];
+  const grown =
+    selected === undefined
+      ? []
+      : [
+          {
+            type: 'pie',
+            z: 3,
+            radius: ring(4),
+            padAngle: 0,
+            avoidLabelOverlap: false,
+            showEmptyCircle: false,
+            labelLine: { show: false },
+            emphasis: { disabled: true },
+            data: sections.map((section, index) =>
+              index === selectedIndex
+                ? {
+                    value: section.value,
+                    name: String(index),
+                    itemStyle: painted(section, true),
+                    label: {
+                      show: true,
+                      position: 'outside',
+                      formatter: badgeTextOf(rows[index]!, truncatedPercentText(section.value, total)),
+                      backgroundColor: chartColor(KivoColors.white),
+                      borderColor: chartColor(section.color),
+                      borderWidth: 1,
+                      borderRadius: 50,
+                      padding: 6,
+                      color: chartColor(section.color),
+                      fontSize: 10,
+                      fontWeight: 700,
+                    },
+                  }
+                : { value: section.value, name: String(index), itemStyle: { color: 'none', borderWidth: 0 }, label: { show: false } },
+            ),
+          },
+        ];
+  return { animationDuration: 150, animationEasing: 'linear', series: [base, ...grown] };
 }
 
 export interface CustomPieChartProps<T> {
-  items: readonly T[];
+  /** The caller's rows; those of value 0 are removed from this very list when the chart is drawn. */
+  items: T[];
   sectionOf: (item: T) => SectionDataViewModel;
   badgeTextOf: (item: T, percent: string) => string;
   radius: number;
@@ -121,8 +157,9 @@ const Doughnut = observer(function Doughnut<T>({ props, rows, controller }: { pr
 /** A doughnut over the caller's rows that tells the caller which row the user holds. */
 export function CustomPieChart<T>(props: CustomPieChartProps<T>): ReactNode {
   const { items, sectionOf } = props;
-  // Rows of value 0 are not drawn; they are left out of a copy, never removed from the caller's list.
-  const rows = useMemo(() => drawnRows(items, sectionOf), [items, sectionOf]);
+  // The empty view is for a list without rows; rows all of value 0 leave a pie without sections.
+  const empty = items.length === 0;
+  const rows = removeZeroRows(items, sectionOf);
   const latest = useRef({ rows, props });
   latest.current = { rows, props };
   const [controller] = useState(
@@ -134,7 +171,7 @@ export function CustomPieChart<T>(props: CustomPieChartProps<T>): ReactNode {
       ),
   );
   if (props.isLoading === true) return <PieChartWireframe radius={props.radius} centerSpaceRadius={props.centerSpaceRadius} />;
-  if (items.length === 0 || rows.length === 0) return <ChartEmptyView />;
+  if (empty) return <ChartEmptyView />;
   return <Doughnut props={props} rows={rows} controller={controller} />;
 }
 

@@ -4,12 +4,8 @@ import { type TextRow, textTable } from '../../infrastructure/localization/text-
 const rows: readonly TextRow[] = [
   ['crm_module_shared_add', 'افزودن', 'Add', 'إضافة'],
   ['crm_module_shared_pages_newsletter_add_contact', 'افزودن مخاطب', 'Add contacts', 'إضافة جهات اتصال'],
-  // The add button's counted label, by the forms Intl.PluralRules names (Arabic has them all).
-  ['crm_module_shared_pages_newsletter_add_contacts_one', 'افزودن @count مخاطب', 'Add @count contact', 'إضافة جهة اتصال واحدة'],
-  ['crm_module_shared_pages_newsletter_add_contacts_two', 'افزودن @count مخاطب', 'Add @count contacts', 'إضافة جهتي اتصال'],
-  ['crm_module_shared_pages_newsletter_add_contacts_few', 'افزودن @count مخاطب', 'Add @count contacts', 'إضافة @count جهات اتصال'],
-  ['crm_module_shared_pages_newsletter_add_contacts_many', 'افزودن @count مخاطب', 'Add @count contacts', 'إضافة @count جهة اتصال'],
-  ['crm_module_shared_pages_newsletter_add_contacts_other', 'افزودن @count مخاطب', 'Add @count contacts', 'إضافة @count جهة اتصال'],
+  // The word after the add button's count.
+  ['crm_module_shared_pages_newsletter_contact', 'مخاطب', 'contact', 'جهة اتصال'],
   ['crm_module_shared_pages_newsletter_creation_date_from', 'تاریخ ایجاد از', 'Creation date from', 'تاريخ الإنشاء من'],
   ['crm_module_shared_pages_newsletter_creation_date_until', 'تاریخ ایجاد تا', 'Creation date until', 'تاريخ الإنشاء حتى'],
   ['crm_module_pages_newsletter_address_tags', 'برچسب‌های آدرس', 'Address tags', 'وسوم العنوان'],

@@ -129,12 +129,14 @@ describe('joined texts as they are seen', () => {
 
 describe('counted texts', () => {
   it.each<[Language, number, string]>([
+    ['en', 0, 'Add contacts'],
     ['en', 1, 'Add 1 contact'],
-    ['en', 13, 'Add 13 contacts'],
+    ['en', 13, 'Add 13 contact'],
+    ['fa', 0, 'افزودن مخاطب'],
     ['fa', 13, 'افزودن ۱۳ مخاطب'],
-    ['ar', 1, 'إضافة جهة اتصال واحدة'],
-    ['ar', 2, 'إضافة جهتي اتصال'],
-    ['ar', 3, 'إضافة ٣ جهات اتصال'],
+    ['ar', 0, 'إضافة جهات اتصال'],
+    ['ar', 1, 'إضافة ١ جهة اتصال'],
+    ['ar', 2, 'إضافة ٢ جهة اتصال'],
     ['ar', 13, 'إضافة ١٣ جهة اتصال'],
   ])('the add button in %s for %i', (language, count, label) => {
     inLanguage(language);

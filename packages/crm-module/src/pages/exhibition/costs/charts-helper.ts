@@ -6,7 +6,7 @@ import type { ReportDataByBoothViewModel, ReportDataByCostTypeViewModel } from '
 
 /** The two reports, the pie section being touched and the show-chart switch. */
 export class ChartsHelper {
-  typeReports: readonly ReportDataByCostTypeViewModel[] = [];
+  typeReports: ReportDataByCostTypeViewModel[] = [];
   boothReports: readonly ReportDataByBoothViewModel[] = [];
   typeReportStatus: PageStatusEnum = PageStatusEnum.loading;
   boothReportStatus: PageStatusEnum = PageStatusEnum.loading;

@@ -1,7 +1,7 @@
 import { KivoLocalization } from 'kivo-ui';
 import { afterEach, describe, expect, it } from 'vitest';
 import { truncatedPercentText } from '../../../components/chart-component/chart-numbers.ts';
-import { drawnRows } from '../../../components/chart-component/custom-pie-chart.tsx';
+import { removeZeroRows } from '../../../components/chart-component/custom-pie-chart.tsx';
 import { CurrencyEnum } from '../../../infrastructure/enums/currency-enum.ts';
 import { boothCostTexts } from './booth-cost-texts.ts';
 import { amountText, chartSize, ChartFactors, legendText } from './cost-amounts.ts';
@@ -39,7 +39,7 @@ describe('cost amounts and chart sizes', () => {
   it('shares are cut to whole percents; a zero total draws no section', () => {
     KivoLocalization.setLocale('en');
     const lines = [new Line(Type.rent, 1), new Line(Type.catering, 1), new Line(Type.personnel, 1), new Line(Type.advertising, 0)];
-    const rows = drawnRows(lines, (line) => ({ value: line.price, color: undefined as never }));
+    const rows = removeZeroRows(lines, (line) => ({ value: line.price, color: undefined as never }));
     expect(rows.map((line) => truncatedPercentText(line.price, 3))).toEqual(['33 %', '33 %', '33 %']);
     expect(truncatedPercentText(7, 7)).toBe('100 %');
   });

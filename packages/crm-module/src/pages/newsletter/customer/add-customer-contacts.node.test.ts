@@ -69,7 +69,7 @@ describe('a static pick', () => {
     await filter.onChoiceSelected(filter.exhibitions, [new ExhibitionViewModel('E3', 3)]);
     expect(controller.listHandler.items.map((row) => row.id)).toEqual([1]);
     expect(controller.count).toBe(3);
-    expect(addContactsLabel(controller.count)).toBe('Add 3 contacts');
+    expect(addContactsLabel(controller.count)).toBe('Add 3 contact');
     await controller.onSubmitButtonTap();
     expect(sentStatic.map((dto) => dto.toJson())).toEqual([{ roleName: 'Customer', userIds: ['2', '3', '5'] }]);
   });

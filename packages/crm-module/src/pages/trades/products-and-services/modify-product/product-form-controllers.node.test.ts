@@ -11,6 +11,7 @@ import { AssuranceTypeEnum } from '../../../shared/enums/shared-enums.ts';
 import { ProductUnitEnum } from '../../shared/models/enum/product-unit-enum.ts';
 import { TimeFrameEnum } from '../../shared/models/enum/time-frame-enum.ts';
 import { TradeAssuranceTagViewModel, TradeAssuranceViewModel } from '../../shared/models/view-model/trade-assurance-view-model.ts';
+import { AssuranceDialogController } from '../shared/assurance-dialog/assurance-dialog-controller.ts';
 import { PercentInputFormatter } from '../shared/percent-input-formatter.ts';
 import { AddProductController } from './add-product-controller.ts';
 import { EditProductController } from './edit-product-controller.ts';
@@ -34,6 +35,17 @@ function addController(dialog: (tag: TradeAssuranceTagViewModel) => TradeAssuran
   const closed: boolean[] = [];
   const controller = new AddProductController({ close: (result) => closed.push(result), openAssuranceDialog: (tag) => Promise.resolve(dialog(tag)) });
   return { controller, closed };
+}
+
+/** The real dialog, its fields typed as the user would, then submitted. */
+function typedDialog(duration: string, price = '250000') {
+  return (tag: TradeAssuranceTagViewModel, entry?: TradeAssuranceViewModel): Promise<TradeAssuranceViewModel | undefined> => {
+    const dialog = new AssuranceDialogController(entry, tag);
+    dialog.onInit();
+    dialog.assurancePriceController.text = price;
+    dialog.assuranceDurationController.text = duration;
+    return Promise.resolve(dialog.onSubmitTap());
+  };
 }
 
 function fill(controller: AddProductController, title = 'چای سبز', price = 250000): void {
@@ -162,6 +174,18 @@ describe('adding a product', () => {
     expect((await file.lastBody('POST', '/products'))?.['assurances']).toEqual([{ type: 2, price: 7000, title: 'گارانتی ۱۸ ماهه', duration: 6, timeFrame: 3, financialSettingAssuranceId: 2 }]);
   });
 
+  it("a guarantee from the dialog is sent with the catalogue entry's id, and the back end keeps it", async () => {
+    const controller = new AddProductController({ close: () => undefined, openAssuranceDialog: typedDialog('۱۲') });
+    await controller.onInit();
+    fill(controller, 'Id check', 5000);
+    await controller.assurances.onAssuranceItemSelected(guaranteeTag);
+    await controller.modifyProduct();
+    const body = await file.lastBody('POST', '/products');
+    expect(body?.['assurances']).toEqual([{ id: 1, type: 1, price: 250000, title: 'ضمانت بازگشت کالا', duration: 12, timeFrame: 1, financialSettingAssuranceId: 1 }]);
+    const stored = file.session.standIns.servers.crm.store.collection('crm-catalogue-products').find((row) => row['title'] === 'Id check');
+    expect(stored?.['assurances']).toEqual([expect.objectContaining({ financialSettingAssuranceId: 1, duration: 12, price: 250000 })]);
+  });
+
   it('a failed save keeps the form and releases the button; the tour is allowed once the chips answered, even when they failed', async () => {
     await file.crm.fault({ path: crmApi('/financial-setting-assurances'), status: 500, body: { error: 'boom' }, times: 1 });
     const { controller, closed } = addController();
@@ -230,6 +254,25 @@ describe('editing a product', () => {
     expect(body?.['assurances']).toEqual([expect.objectContaining({ id: 108, financialSettingAssuranceId: 2, type: 2 })]);
     expect(toast.mock.calls.at(-1)?.[0]).toBe('محصول با موفقیت ویرایش شد');
     expect(closed).toEqual([true]);
+  });
+
+  it("an edited guarantee is sent with the catalogue entry's id, not its record's; the back end updates that record", async () => {
+    const controller = new EditProductController(12, { close: () => undefined, openAssuranceDialog: typedDialog('9', '4000') });
+    await controller.fetchProductById();
+    const loaded = controller.assurances.selectedAssurances.find((entry) => entry.financialSettingAssuranceId === 1)!;
+    expect(loaded.id).toBe(107);
+    await controller.assurances.onAssuranceContainerTap(loaded);
+    await controller.modifyProduct();
+    const sent = (await file.lastBody('PUT', '/products/12'))?.['assurances'] as Record<string, unknown>[];
+    expect(sent.map((entry) => [entry['id'], entry['financialSettingAssuranceId'], entry['duration']])).toEqual([
+      [108, 2, expect.any(Number)],
+      [1, 1, 9],
+    ]);
+    const stored = file.session.standIns.servers.crm.store.collection('crm-catalogue-products').find((row) => row['id'] === 12);
+    expect((stored?.['assurances'] as Record<string, unknown>[]).map((entry) => [entry['id'], entry['financialSettingAssuranceId'], entry['price']])).toEqual([
+      [108, 2, expect.any(Number)],
+      [107, 1, 4000],
+    ]);
   });
 
   it('a stored price of 99.75 shows and is saved as the whole 100; a loaded 12.5 % stays 12.5; a cleared description is not sent', async () => {

@@ -69,17 +69,17 @@ describe('the guarantee and warranty dialog', () => {
     expect(controller.onSubmitTap()).toBeUndefined();
   });
 
-  it('a new entry claims no record id; an edited one keeps its own; the price keeps two decimals; Persian digits are read', () => {
+  it("a new entry and an edited one both take the catalogue entry's id, whatever id the edited one had; the price keeps two decimals; Persian digits are read", () => {
     const added = openDialog(undefined);
     added.assurancePriceController.text = '99.75';
     added.assuranceDurationController.text = '۱۲';
     const fresh = added.result();
-    expect(fresh.id).toBeNull();
-    expect(fresh.toJson()).toEqual({ type: 1, price: 99.75, title: 'Return guarantee', duration: 12, timeFrame: 1, financialSettingAssuranceId: 3 });
+    expect(fresh.id).toBe(3);
+    expect(fresh.toJson()).toEqual({ id: 3, type: 1, price: 99.75, title: 'Return guarantee', duration: 12, timeFrame: 1, financialSettingAssuranceId: 3 });
 
     const editor = openDialog(edited);
     editor.assuranceDurationController.text = '7';
-    expect(editor.result()).toMatchObject({ id: 41, financialSettingAssuranceId: 3, duration: 7, price: 1250000, timeFrame: TimeFrameEnum.month });
+    expect(editor.result()).toMatchObject({ id: 3, financialSettingAssuranceId: 3, duration: 7, price: 1250000, timeFrame: TimeFrameEnum.month });
   });
 });
 

@@ -46,8 +46,8 @@ export class AssuranceDialogController extends KivoController {
   }
 
   /**
-   * The finished assurance, or none while the form is invalid. A new one carries no id of its own
-   * and an edited one keeps its id: the definition's id is never taken for the record's.
+   * The finished assurance, or none while the form is invalid. Its id is the catalogue entry's,
+   * for a new one and for an edited one alike: the form finds and replaces assurances by that id.
    */
   onSubmitTap(): TradeAssuranceViewModel | undefined {
     if (!this.assuranceFormKey.validate()) return undefined;
@@ -60,7 +60,7 @@ export class AssuranceDialogController extends KivoController {
     const duration = /^\d+$/.test(durationText) ? Number.parseInt(durationText, 10) : 0;
     const description = this.assuranceDescriptionController.text;
     return new TradeAssuranceViewModel(
-      this.inFormationItem?.id ?? null,
+      this.assuranceTag.id,
       this.assuranceTag.id,
       this.assuranceTag.title,
       duration,

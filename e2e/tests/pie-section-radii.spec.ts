@@ -1,0 +1,136 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openAsOwner, type Language } from './open-as-owner.ts';
+
+// The drawn radii of the pies, read from their SVG paths: every size here is set by the viewport.
+test.skip(() => test.info().project.name !== 'phone', 'the viewport is set by each test');
+
+interface SectionShape {
+  /** How far the section reaches from the chart's centre, in CSS pixels. */
+  reach: number;
+  /** A point inside the section, on the screen. */
+  inside: { x: number; y: number };
+}
+
+/** Every painted section path of the chart's SVG, with its reach from the SVG's centre and a point inside it. */
+function sectionShapes(chart: Locator): Promise<SectionShape[]> {
+  return chart.evaluate((root) => {
+    const svg = root.querySelector('svg')!;
+    const box = svg.getBoundingClientRect();
+    const centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    const paths = [...svg.querySelectorAll('path')].filter((path) => {
+      // Sections are arcs in a colour: not the white of a badge, nor an unpainted copy or a backdrop.
+      const fill = (path.getAttribute('fill') ?? 'none').replace(/\s/g, '').toLowerCase();
+      const unpainted = ['none', 'transparent', '#fff', '#ffffff', 'white', 'rgb(255,255,255)', 'rgba(0,0,0,0)'].includes(fill);
+      return !unpainted && /[Aa]/.test(path.getAttribute('d') ?? '') && path.getTotalLength() > 0;
+    });
+    return paths.flatMap((path) => {
+      const matrix = path.getScreenCTM();
+      if (matrix === null) return [];
+      const onScreen = (x: number, y: number) => new DOMPoint(x, y).matrixTransform(matrix);
+      const length = path.getTotalLength();
+      let reach = 0;
+      for (let step = 0; step <= 720; step += 1) {
+        const point = path.getPointAtLength((length * step) / 720);
+        const screen = onScreen(point.x, point.y);
+        reach = Math.max(reach, Math.hypot(screen.x - centre.x, screen.y - centre.y));
+      }
+      // A point inside the section: the first point of a grid over its box that lies in its fill.
+      const bbox = path.getBBox();
+      let inside: { x: number; y: number } | null = null;
+      for (let i = 1; i < 20 && inside === null; i += 1) {
+        for (let j = 1; j < 20 && inside === null; j += 1) {
+          const x = bbox.x + (bbox.width * i) / 20;
+          const y = bbox.y + (bbox.height * j) / 20;
+          if (path.isPointInFill(new DOMPoint(x, y))) {
+            const screen = onScreen(x, y);
+            inside = { x: screen.x, y: screen.y };
+          }
+        }
+      }
+      return inside === null ? [] : [{ reach, inside }];
+    });
+  });
+}
+
+const largestReach = async (chart: Locator) => Math.max(...(await sectionShapes(chart)).map((shape) => shape.reach));
+
+/** Every drawn text of the chart lies inside the chart's own box. */
+async function textsInsideBox(chart: Locator): Promise<boolean> {
+  return chart.evaluate((root) => {
+    const outer = root.getBoundingClientRect();
+    return [...root.querySelectorAll('svg text')].every((text) => {
+      const box = text.getBoundingClientRect();
+      return box.width === 0 || (box.left >= outer.left - 0.5 && box.right <= outer.right + 0.5 && box.top >= outer.top - 0.5 && box.bottom <= outer.bottom + 0.5);
+    });
+  });
+}
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
+
+test.describe('the exhibition costs doughnut', () => {
+  for (const [width, height] of [
+    [390, 844],
+    [1024, 1366],
+  ] as const) {
+    test(`at ${width}: a held section grows from radius/8 × 3.5 to radius/8 × 4 past the hole`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await openAsOwner(page, '/crm/exhibitions/1/exhibition-costs', 'en');
+      await expect(page.getByTestId('cost-by-type-item').first()).toBeVisible({ timeout: 30_000 });
+      const card = page.getByTestId('type-report-card');
+      await card.getByTestId('cost-legend').click();
+      const pie = card.getByTestId('cost-pie');
+      await expect(pie).toBeVisible();
+      await expect.poll(async () => (await sectionShapes(pie)).length, { timeout: 15_000 }).toBeGreaterThan(1);
+      await settled(page);
+      // The doughnut's side is 2 × (radius/8 × 4 + hole) + 60, and the hole is 0.4 of the radius (0.1 and 0.25 of the card's measure).
+      const side = (await pie.boundingBox())!.width;
+      const radius = (side - 60) / 2 / (0.5 + 0.4);
+      const hole = 0.4 * radius;
+      const atRest = await sectionShapes(pie);
+      for (const shape of atRest) expect(shape.reach).toBeCloseTo((radius / 8) * 3.5 + hole, 0);
+      const held = atRest.reduce((a, b) => (a.reach >= b.reach ? a : b));
+      await page.mouse.move(held.inside.x, held.inside.y);
+      await page.mouse.down();
+      await expect.poll(() => largestReach(pie)).toBeCloseTo((radius / 8) * 4 + hole, 0);
+      await expect(pie.locator('svg text').filter({ hasText: ':' })).toHaveCount(1);
+      await page.mouse.up();
+      await expect.poll(() => largestReach(pie)).toBeCloseTo((radius / 8) * 3.5 + hole, 0);
+    });
+  }
+});
+
+test.describe('the owner dashboard pie', () => {
+  for (const [width, height, language, cardId] of [
+    [390, 844, 'en', 'followup-status-card'],
+    [390, 844, 'ar', 'followup-act-status-card'],
+    [1024, 1366, 'fa', 'followup-status-card'],
+    [1024, 1366, 'ar', 'followup-act-status-card'],
+  ] as const) {
+    test(`at ${width} in ${language}, ${cardId}: a section is drawn at 100 and at 110 while touched where its box holds them, every share inside the chart`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await openAsOwner(page, '/crm/owner-dashboard', language as Language);
+      const card = page.getByTestId(cardId);
+      await card.scrollIntoViewIfNeeded();
+      const pie = card.getByTestId('crm-pie-chart');
+      await expect(pie.locator('svg text').first()).toBeVisible({ timeout: 30_000 });
+      await expect.poll(async () => (await sectionShapes(pie)).length, { timeout: 15_000 }).toBeGreaterThan(0);
+      await settled(page);
+      const atRest = await sectionShapes(pie);
+      const box = (await pie.boundingBox())!;
+      test.info().annotations.push({ type: 'chart box', description: `${box.width} × ${box.height}, radius ${Math.max(...atRest.map((shape) => shape.reach))}` });
+      // 100 and 110 where the chart's box holds them with the shares written beside and above the
+      // pie; a smaller box draws the pie smaller, by no more than it must.
+      const expected = Math.min(100, Math.min(box.width, box.height) / 2 - 20, box.width / 2 - 58);
+      if (box.width >= 316 && box.height >= 240) expect(expected).toBe(100);
+      for (const shape of atRest) expect(shape.reach).toBeCloseTo(expected, 0);
+      expect(await textsInsideBox(pie)).toBe(true);
+      const touched = atRest[0]!;
+      await page.mouse.move(touched.inside.x, touched.inside.y);
+      await expect.poll(() => largestReach(pie)).toBeCloseTo(expected * 1.1, 0);
+      await settled(page);
+      expect(await textsInsideBox(pie)).toBe(true);
+    });
+  }
+});
