@@ -89,14 +89,18 @@ export class DescribedFileViewModel {
  * One described file as a file of its owner (a store, an invoice): without null or blank entries,
  * the owner's id under its key; the file's one date is both "date" and "documentDate".
  */
-export function ownedFileJson(file: DescribedFileViewModel, ownerKey: string, ownerId: number): Record<string, unknown> {
+export function ownedFileJson(file: DescribedFileViewModel, ownerKey: string, ownerId: number, options: { dateAfterDescription?: boolean } = {}): Record<string, unknown> {
   const date = file.date ? DateTimeUtils.convertGregorianToUtc(file.date) : null;
+  // Owners differ in where "date" stands: after the title (an invoice's files) or after the description (a store's).
+  const early = options.dateAfterDescription ? {} : { date };
+  const late = options.dateAfterDescription ? { date } : {};
   return Json.removeNullOrEmpty({
     file: file.file.toJson(),
     title: file.title,
-    date,
+    ...early,
     fileCategoryTitle: file.tag?.title ?? null,
     description: file.description,
+    ...late,
     documentDate: date,
     [ownerKey]: ownerId,
   });

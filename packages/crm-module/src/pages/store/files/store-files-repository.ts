@@ -8,7 +8,7 @@ import { readAnswer } from '../../shared/models/read-answer.ts';
 const json = { contentType: 'application/json' };
 
 /** The body of an add or an edit: the store travels in it, never in the path. */
-export const storeFileJson = (file: DescribedFileViewModel, storeId: number): Record<string, unknown> => ownedFileJson(file, 'storeId', storeId);
+export const storeFileJson = (file: DescribedFileViewModel, storeId: number): Record<string, unknown> => ownedFileJson(file, 'storeId', storeId, { dateAfterDescription: true });
 
 export class StoreFilesRepository {
   private readonly client = HttpClientUtils.httpClient();

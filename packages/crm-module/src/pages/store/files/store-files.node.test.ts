@@ -42,7 +42,11 @@ describe('a store files', () => {
     const controller = await opened();
     await file.crm.fault({ method: 'POST', path: '/api/v2.1/store-files', status: 200, body: 41, times: 1 });
     const answer = await controller.addFile(added);
-    expect(await file.lastBody('POST', '/store-files')).toEqual({ file: { id: 'doc-1', extension: 'pdf', size: 100 }, storeId: 1, ...fields });
+    const body = (await file.lastBody('POST', '/store-files')) as Record<string, unknown>;
+    expect(body).toEqual({ file: { id: 'doc-1', extension: 'pdf', size: 100 }, storeId: 1, ...fields });
+    // The keys as the store's back end lists them: the date after the description.
+    const order = ['file', 'title', 'fileCategoryTitle', 'description', 'date', 'documentDate', 'storeId'];
+    expect(Object.keys(body)).toEqual(order.filter((key) => key in body));
     expect([answer.isRight, controller.files.at(-1)?.id]).toEqual([true, 41]);
   });
 
