@@ -105,6 +105,24 @@ test('a conversation rated from the conversations dialog shows its stars there',
   expect(patch?.body).toEqual({ rateValue: 4, ratingTagsId: [3], description: 'پاسخ کمی دیر رسید' });
 });
 
+test('an archived consultation opens on its history, ending with the message its card shows', async ({ page }) => {
+  await openConsultations(page);
+  await page.getByRole('tab').nth(1).click();
+  const card = page.getByTestId('customer-service-archive-card').nth(1);
+  const last = 'چطور کاربر جدید اضافه کنم؟';
+  await expect(card.getByText(last, { exact: true })).toBeVisible();
+  const history = page.waitForResponse((response) => /\/messages\/[^/]+\/get-all-consultation-messages/.test(response.url()));
+  // The card's content takes no touches of its own: a tap on the message's line is the row's.
+  await card.scrollIntoViewIfNeeded();
+  const row = (await card.boundingBox())!;
+  await page.mouse.click(row.x + row.width / 2, row.y + row.height - 14);
+  await expect(page).toHaveURL(/user-chat\/arc-[^/]+\/\d\/1$/);
+  expect(((await (await history).json()) as { elements: { messageContent: { text: string } }[] }).elements[0]?.messageContent.text).toBe(last);
+  const chat = page.getByTestId('chat-list');
+  await expect(chat.getByText(last, { exact: true })).toBeVisible();
+  await expect(page.getByText('پیامی درج نشده است')).toHaveCount(0);
+});
+
 test.describe('the unrounded average at 390 wide', () => {
   test.use({ viewport: { width: 390, height: 844 } });
   const cases = [
