@@ -169,19 +169,19 @@ const forms: CatalogueForm[] = [
 ];
 
 /** Opens `path` in Persian in business 1; the list's tour is taken as seen, the form's unless `formTour`. */
-async function open(page: Page, path: string, guide: string, options: { formTour?: boolean } = {}): Promise<void> {
+async function open(page: Page, path: string, guide: string, options: { formTour?: boolean; language?: 'fa' | 'en' | 'ar' } = {}): Promise<void> {
   await page.route('**/config.json', (route) => route.fulfill({ json: appConfigFor(standIns.urls, appOrigin) }));
   await page.addInitScript(
-    ({ formTour, guide }) => {
+    ({ formTour, guide, language }) => {
       if (sessionStorage.getItem('kivo-catalogue-form-seeded') !== null) return;
       sessionStorage.setItem('kivo-catalogue-form-seeded', '1');
       localStorage.setItem('intro', 'true');
-      localStorage.setItem('app_language', '0');
+      localStorage.setItem('app_language', language);
       localStorage.setItem('tenantId', '"1"');
       localStorage.setItem('productAndServiceListGuide', 'false');
       if (!formTour) localStorage.setItem(guide, 'false');
     },
-    { formTour: options.formTour === true, guide },
+    { formTour: options.formTour === true, guide, language: { fa: '0', en: '1', ar: '2' }[options.language ?? 'fa'] },
   );
   await page.goto(path);
 }
@@ -413,6 +413,44 @@ for (const form of forms) {
     });
   });
 }
+
+/** The x of the middle of each character the element draws, in text order. */
+const characterCentres = (element: Element): number[] => {
+  const text = element.textContent ?? '';
+  const node = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode()!;
+  return [...text].map((_, at) => {
+    const range = document.createRange();
+    range.setStart(node, at);
+    range.setEnd(node, at + 1);
+    const box = range.getBoundingClientRect();
+    return box.left + box.width / 2;
+  });
+};
+
+test.describe('the product form tour counts its steps in the reading order', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  const cases = [
+    { language: 'fa', first: '۶/۱ ', second: '۶/۲ ', next: 'بعدی' },
+    { language: 'en', first: '1/6 ', second: '2/6 ', next: 'Next' },
+    { language: 'ar', first: '٦/١ ', second: '٦/٢ ', next: 'التالي' },
+  ] as const;
+  for (const { language, first, second, next } of cases) {
+    test(`${language}: the step is met first as the language reads, the count after it`, async ({ page }) => {
+      await open(page, `${listPath}/add-product`, 'modifyProductGuide', { formTour: true, language });
+      const counter = page.getByTestId('tutorial-counter');
+      await expect(counter).toBeVisible({ timeout: 30_000 });
+      await expect(counter).toHaveText(first);
+      // Drawn: the step's digit stands before the count's in the reading direction.
+      const [firstX, , thirdX] = await counter.evaluate(characterCentres);
+      const rtl = language !== 'en';
+      const [stepX, totalX] = rtl ? [thirdX!, firstX!] : [firstX!, thirdX!];
+      expect(rtl ? stepX > totalX : stepX < totalX).toBe(true);
+      await page.screenshot({ path: `test-results/screens/product-form-tour-counter-${language}-${test.info().project.name}.png` });
+      await page.getByRole('button', { name: next }).click();
+      await expect(counter).toHaveText(second);
+    });
+  }
+});
 
 test('the product album: the first picture of an empty album is the cover; a second marked as cover goes first', async ({ page }) => {
   test.slow();

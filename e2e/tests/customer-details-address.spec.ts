@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { openAsOwner, type Language } from './open-as-owner.ts';
+import { openAsOwner, textCut, type Language } from './open-as-owner.ts';
 
 /** The customer details' address: its fields' rows, and its tags drawn as chosen chips. Read only. */
 
@@ -56,6 +56,26 @@ test.describe('1024 wide', () => {
       await expect(address.getByTestId('details-street-value')).toContainText(' / ');
       await expectChosenChips(address);
       await page.screenshot({ path: screens(`wide-${language}`) });
+    });
+  }
+});
+
+test.describe('1024 wide, right to left', () => {
+  test.use({ viewport: { width: 1024, height: 1366 } });
+
+  for (const language of ['fa', 'ar'] as const satisfies readonly Language[]) {
+    test(`${language}: the street's caption reads whole beside its value, which keeps the rest of the half`, async ({ page }) => {
+      await openAsOwner(page, '/crm/customers/1/details', language);
+      const street = page.getByTestId('details-address').getByTestId('details-street');
+      await expect(street).toBeVisible({ timeout: 30_000 });
+      await street.scrollIntoViewIfNeeded();
+      await expect(street.getByTestId('details-street-value')).toContainText(' / ');
+      expect(await textCut(page, '[data-testid="details-street"] > span:first-child')).toBeNull();
+      // The value keeps the rest of the half, its main street whole; a cut value opens whole on a tap.
+      const value = street.getByTestId('details-street-value');
+      await expect(value).toBeVisible();
+      await expect(value).toHaveText(/^ولیعصر \/ /);
+      await street.screenshot({ path: screens(`street-${language}`) });
     });
   }
 });

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { galleryUrl } from './support.ts';
 
 const screens = (name: string) => `test-results/screens/guided-tour-${name}-${test.info().project.name}.png`;
-const labels = { fa: { next: 'بعدی', skip: 'رد شدن', counters: ['۳/۱ ', '۳/۲ ', '۳/۳ '] }, en: { next: 'Next', skip: 'Skip', counters: ['3/1 ', '3/2 ', '3/3 '] } } as const;
+const labels = { fa: { next: 'بعدی', skip: 'رد شدن', counters: ['۳/۱ ', '۳/۲ ', '۳/۳ '] }, en: { next: 'Next', skip: 'Skip', counters: ['1/3 ', '2/3 ', '3/3 '] } } as const;
 
 async function box(locator: Locator) {
   const b = await locator.boundingBox();
@@ -81,5 +81,5 @@ test('a skipped tour is stored as seen and no longer starts by itself; the help 
   await page.waitForTimeout(800);
   await expect(overlay).toHaveCount(0);
   await page.getByRole('button', { name: 'help' }).click();
-  await expect(page.getByTestId('tutorial-counter')).toHaveText('3/1 ');
+  await expect(page.getByTestId('tutorial-counter')).toHaveText('1/3 ');
 });

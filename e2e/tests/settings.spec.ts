@@ -325,7 +325,7 @@ test.describe('the invoice settings', () => {
   test('a business without settings: first-time mode with its tour at step 1, which once skipped no longer starts; the first save POSTs', async ({ page }) => {
     await fault({ method: 'GET', path: apiPath('/financial-settings'), status: 204, times: 2 });
     await openInvoiceSetting(page);
-    await expect(page.getByTestId('tutorial-counter')).toHaveText('8/1 ');
+    await expect(page.getByTestId('tutorial-counter')).toHaveText('1/8 ');
     await expect(page.getByTestId('currency-chip')).toHaveCount(3);
     await expect(page.getByTestId('tax-input')).toHaveValue('');
     await page.screenshot({ path: screens('first-visit-tour') });

@@ -64,6 +64,9 @@ const archivedShapes: readonly SeedShape[] = [
   { conversations: 1, ratings: [2], category: 0, noEmployee: true },
 ];
 
+/** Seeded messages are numbered apart from the ones the hub and the controls number. */
+const seededMessageIdBase = 100_000;
+
 function seedConsultation(store: Store, memberId: string, index: number, shape: SeedShape, archived: boolean, now: number): void {
   const consultationId = `${archived ? 'arc' : 'cns'}-${memberId}-${index + 1}`;
   // Newest first in the member's list; a consultation every 7 hours so the day chips vary.
@@ -88,6 +91,24 @@ function seedConsultation(store: Store, memberId: string, index: number, shape: 
     });
   }
   const text = texts[index % texts.length] ?? '';
+  const lastMessage = { text, file: shape.file ? { documentId: 'seed-file', extension: 'pdf' } : null, time: new Date(lastAt).toISOString() };
+  // The card's last message is the member's own, the newest of the consultation's history.
+  store.insert(messagesCollection, {
+    consultationId,
+    consultationStatus: archived ? 1 : (shape.state ?? 2),
+    messageId: seededMessageIdBase + store.collection(messagesCollection).length + 1,
+    conversationId,
+    authorId: memberId,
+    authorFullName: null,
+    authorAvatar: null,
+    messageContent: lastMessage,
+    status: 4,
+    repliedMessageId: null,
+    repliedMessageAuthorId: null,
+    repliedMessageAuthorFullName: null,
+    repliedMessageContent: null,
+    seen: true,
+  });
   store.insert(consultationsCollection, {
     consultationId,
     memberId,
@@ -98,7 +119,7 @@ function seedConsultation(store: Store, memberId: string, index: number, shape: 
     state: archived ? 1 : (shape.state ?? 2),
     conversationId,
     unReadCount: shape.unread ?? 0,
-    lastMessage: { text, file: shape.file ? { documentId: 'seed-file', extension: 'pdf' } : null, time: new Date(lastAt).toISOString() },
+    lastMessage,
     createdAt: new Date(lastAt - 86_400_000).toISOString(),
   });
 }

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import {
   KivoButton,
   KivoButtonType,
+  KivoLocalization,
   KivoStringExtensions,
   KivoStyleDataExtensions as X,
   KivoText,
@@ -39,9 +40,9 @@ export function TutorialCoachMarkTargetContent(props: TutorialCoachMarkTargetCon
           )}
           <KivoButton type={KivoButtonType.flat} themeName="buttonFlat" shape={KivoWidgetShape.semiRound} status={KivoWidgetStatus.primary} text={tr('crm_module_shared_skip')} onPressed={props.onSkip} />
         </div>
-        {/* Read as "step of total" in either direction: the numbers keep their own order. */}
+        {/* Drawn left to right, so that the step is what a reader of either direction meets first. */}
         <bdi dir="ltr" data-testid="tutorial-counter" style={{ whiteSpace: 'pre' }}>
-          <KivoText data={KivoStringExtensions.localizeNumber(tutorialCounterText(props.step, props.total))} textThemeName={KivoTextThemeName.textButton} status={KivoWidgetStatus.primary} />
+          <KivoText data={KivoStringExtensions.localizeNumber(tutorialCounterText(props.step, props.total, KivoLocalization.textDirection))} textThemeName={KivoTextThemeName.textButton} status={KivoWidgetStatus.primary} />
         </bdi>
         <div style={{ width: 4 }} />
       </div>

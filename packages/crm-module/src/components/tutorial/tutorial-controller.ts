@@ -21,9 +21,14 @@ export interface TutorialStep {
   onSkip: () => void;
 }
 
-/** The counter of a step: the number of steps, "/", its position and a blank ("3/2 " for the second of three). */
-export function tutorialCounterText(step: number, total: number): string {
-  return `${total}/${step} `;
+/**
+ * The counter of a step and a blank, drawn left to right and read in the language's direction: the
+ * step comes first as its reader reads. Right to left that is the number of steps, "/" and the step
+ * ("3/2 " for the second of three, read from the right); left to right the step, "/" and the number
+ * of steps ("2/3 ").
+ */
+export function tutorialCounterText(step: number, total: number, direction: 'ltr' | 'rtl'): string {
+  return direction === 'rtl' ? `${total}/${step} ` : `${step}/${total} `;
 }
 
 /** The card's padding: 16 all round on narrower screens; on wide ones the step's own, else half and a third of the width. */

@@ -9,13 +9,17 @@ const styleData = new KivoThemeBuilder().styleData;
 
 describe('tutorialCounterText', () => {
   it.each([
-    [1, 3, '3/1 '],
-    [2, 3, '3/2 '],
-    [3, 3, '3/3 '],
-    [1, 1, '1/1 '],
-    [2, 12, '12/2 '],
-  ])('step %d of %d reads "%s" (the number of steps first, then the step)', (step, total, text) => {
-    expect(tutorialCounterText(step, total)).toBe(text);
+    [1, 3, 'rtl', '3/1 '],
+    [2, 3, 'rtl', '3/2 '],
+    [3, 3, 'rtl', '3/3 '],
+    [1, 1, 'rtl', '1/1 '],
+    [2, 12, 'rtl', '12/2 '],
+    [1, 3, 'ltr', '1/3 '],
+    [2, 3, 'ltr', '2/3 '],
+    [1, 6, 'ltr', '1/6 '],
+    [2, 12, 'ltr', '2/12 '],
+  ] as const)('step %d of %d, %s, reads "%s" (the step first in the reading direction)', (step, total, direction, text) => {
+    expect(tutorialCounterText(step, total, direction)).toBe(text);
   });
 });
 
@@ -117,9 +121,9 @@ describe('TutorialOverlay', () => {
 
   it('advances on a tap of the cut-out around the element, and the last step offers only skip', () => {
     const tutorial = show(3);
-    expect(screen.getByTestId('tutorial-counter').textContent).toBe('3/1 ');
+    expect(screen.getByTestId('tutorial-counter').textContent).toBe('1/3 ');
     fireEvent.click(screen.getByTestId('tutorial-hole'));
-    expect(screen.getByTestId('tutorial-counter').textContent).toBe('3/2 ');
+    expect(screen.getByTestId('tutorial-counter').textContent).toBe('2/3 ');
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByTestId('tutorial-counter').textContent).toBe('3/3 ');
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();

@@ -69,15 +69,15 @@ export function TitleValueRow({
   const muted = useMutedCaptionColor();
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'baseline', gap: 4, minWidth: 0 }}>
-      {/* The muted caption is held to 55%; a caption in another style takes what it needs, yielding with its value when both are long. */}
-      <span style={{ ...(labelTheme === KivoTextThemeName.textCaption2 ? { flexShrink: 0, maxWidth: '55%' } : { flex: '0 1 auto', minWidth: 0 }), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }} title={title}>
+      {/* The caption takes what it needs beside its value; when both are long, each yields in proportion to its length. */}
+      <span style={{ flex: '0 1 auto', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }} title={title}>
         {labelTheme === KivoTextThemeName.textCaption2 ? (
           <KivoText data={`${title}${separator}`} textThemeName={labelTheme} style={new KivoTextStyle({ color: muted })} />
         ) : (
           <KivoText data={`${title}${separator}`} textThemeName={labelTheme} />
         )}
       </span>
-      <span data-testid={testId ? `${testId}-value` : undefined} style={{ flex: labelTheme === KivoTextThemeName.textCaption2 ? 1 : '1 1 auto', minWidth: 0 }}>
+      <span data-testid={testId ? `${testId}-value` : undefined} style={{ flex: '1 1 auto', minWidth: 0 }}>
         <CrmKivoReadMoreText text={keepEmpty && typeof value === 'string' ? value : orDash(value)} textThemeName={KivoTextThemeName.textCaption2} textAlign={valueAlign} />
       </span>
     </div>
