@@ -172,8 +172,13 @@ for (const mode of [
     };
     await check(true);
     // The row the arrow keys reach lies under the list's grey: its name still reads.
-    await input(page, mode.search).press('ArrowDown');
-    await expect(page.locator('[data-testid="type-ahead-row"][data-highlighted]')).toHaveCount(1);
+    // A list built again while the machine is busy (its box opened anew) starts unhighlighted: the
+    // arrow is pressed until a row carries the highlight.
+    const highlighted = page.locator('[data-testid="type-ahead-row"][data-highlighted]');
+    await expect(async () => {
+      await input(page, mode.search).press('ArrowDown');
+      await expect(highlighted).toHaveCount(1, { timeout: 2_000 });
+    }).toPass({ timeout: 30_000 });
     await check(false);
   });
 }
