@@ -5,21 +5,32 @@ import { signInThroughForm } from './support.ts';
 /**
  * The home wheels draw their glyphs at half the button (42) in the wheel's own colours: the item in
  * the slot in the selected colour, the others in the normal one, the centre and the secondary
- * button in the primary colour (the secondary's glyph at 28 on its 84 button).
+ * button in the primary colour (the secondary's glyph at 28 on its 84 button), each deepened where it
+ * would not stand out from the buttons' fill.
  */
 
 type Language = 'fa' | 'en';
+
+interface ItemColours {
+  button: string;
+  glyph: string;
+}
 
 interface WheelPage {
   name: string;
   wheel: string;
   items: number;
   open: (page: Page, language: Language) => Promise<void>;
-  /** The colours the wheel gives: [the slot item's, every other item's]. */
-  colours: readonly [string, string];
+  /** The slot item's colours and every other item's: the one the wheel gives the button and the glyph's, deepened to read on the button's fill. */
+  colours: readonly [ItemColours, ItemColours];
+  /** The centre glyph's colour, where the page has a centre button. */
+  centre?: string;
 }
 
 const primary = 'rgb(95, 179, 179)';
+/** The primary teal deepened until it reads on the buttons' light fill. */
+const deepPrimary = 'rgb(48, 100, 100)';
+const text = 'rgb(67, 67, 67)';
 
 const pages: readonly WheelPage[] = [
   {
@@ -30,21 +41,23 @@ const pages: readonly WheelPage[] = [
       await openAsOwner(page, '/crm', language);
       await expect(page.getByTestId('home-wheel')).toHaveAttribute('data-entries', /dashboard/, { timeout: 30_000 });
     },
-    colours: [primary, 'rgb(67, 67, 67)'],
+    colours: [{ button: primary, glyph: deepPrimary }, { button: text, glyph: text }],
+    centre: deepPrimary,
   },
   {
     name: 'the marketing home',
     wheel: '[data-testid="marketing-home-wheel"] [data-kivo-gear-wheel]',
     items: 2,
     open: (page, language) => signInThroughForm(page, '/home', { user: 'demo', toursSeen: ['showCampaignDialog'], language }),
-    colours: ['', ''],
+    colours: [{ button: primary, glyph: deepPrimary }, { button: primary, glyph: deepPrimary }],
   },
   {
     name: 'the newsletter home',
     wheel: '[data-testid="newsletter-home"] [data-kivo-gear-wheel]',
     items: 4,
     open: (page, language) => openAsOwner(page, '/crm/newsletter', language),
-    colours: ['', ''],
+    colours: [{ button: text, glyph: text }, { button: text, glyph: text }],
+    centre: deepPrimary,
   },
 ];
 
@@ -86,18 +99,16 @@ for (const width of [390, 1024]) {
           const look = await glyphLook(item);
           const buttonColour = await item.locator('button').evaluate((element) => getComputedStyle(element).color);
           expect({ index, width: look.width, height: look.height }).toEqual({ index, width: 42, height: 42 });
-          // The glyph is filled in the colour the wheel gives its button.
-          expect({ index, colour: look.colour, fill: look.fill }).toEqual({ index, colour: buttonColour, fill: buttonColour });
+          // The glyph is filled in the colour the wheel gives the item, deepened where it would not read on the button's fill.
           const expected = index === slot ? selected : normal;
-          if (expected) expect({ index, colour: look.colour }).toEqual({ index, colour: expected });
+          expect({ index, button: buttonColour, colour: look.colour, fill: look.fill }).toEqual({ index, button: expected.button, colour: expected.glyph, fill: expected.glyph });
         }
         const slotBox = (await wheel.locator(`[data-item="${slot}"] .kivo-glyph`).boundingBox())!;
         expect([Math.round(slotBox.width), Math.round(slotBox.height)]).toEqual([42, 42]);
         const centre = wheel.locator('[data-part="centre"]');
         if ((await centre.count()) > 0 && (await centre.locator('button').count()) > 0) {
           const look = await glyphLook(centre);
-          const buttonColour = await centre.locator('button').evaluate((element) => getComputedStyle(element).color);
-          expect([look.width, look.height, look.colour]).toEqual([42, 42, buttonColour]);
+          expect([look.width, look.height, look.colour]).toEqual([42, 42, wheelPage.centre]);
         }
         await page.screenshot({ path: test.info().outputPath(`wheel-${width}-${language}.png`) });
       });
@@ -127,6 +138,6 @@ test('the CRM home\'s back-home button under the label is 84 round, its glyph 28
   const box = (await secondary.boundingBox())!;
   expect([Math.round(box.width), Math.round(box.height)]).toEqual([84, 84]);
   const look = await glyphLook(secondary);
-  expect([look.width, look.height, look.colour]).toEqual([28, 28, primary]);
+  expect([look.width, look.height, look.colour]).toEqual([28, 28, deepPrimary]);
   await page.screenshot({ path: test.info().outputPath('secondary.png') });
 });

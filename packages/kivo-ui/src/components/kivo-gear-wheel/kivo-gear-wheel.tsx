@@ -3,6 +3,7 @@ import { sameSize, useFollowedState } from '../../extensions/followed-state.ts';
 import { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoIconTheme, KivoTextTheme } from '../../engine/kivo-component-themes.ts';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
+import { KivoGround } from '../../engine/kivo-readable-ink.tsx';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoTextStyle, type KivoTextDirection } from '../../engine/style-values.ts';
 import { themedTextStyle } from '../kivo-control-support/control-label.tsx';
@@ -76,8 +77,15 @@ function useScreenWidth() {
   );
 }
 
-/** Hands the wheel's glyph size and colour to the kit icons inside. */
-const glyph = (icon: ReactNode, size: number, color: KivoColor) => <KivoIconTheme data={{ size, color }}>{icon}</KivoIconTheme>;
+/**
+ * Hands the wheel's glyph size and colour to the kit icons inside; they lie on the buttons'
+ * background fill, so a colour that does not stand out from it is deepened until it does.
+ */
+const glyph = (icon: ReactNode, size: number, color: KivoColor, ground: KivoColor) => (
+  <KivoGround color={ground}>
+    <KivoIconTheme data={{ size, color }}>{icon}</KivoIconTheme>
+  </KivoGround>
+);
 
 const secondarySize = 84;
 const secondaryIconSize = 28;
@@ -107,6 +115,7 @@ export function KivoGearWheel(props: KivoGearWheelProps) {
   const background = KivoStyleDataExtensions.backgroundColor(styleData);
   const textColor = KivoStyleDataExtensions.textColor(styleData);
   const primary = KivoStyleDataExtensions.primaryColor(styleData);
+  const ground = background.withAlpha(255);
   const shimmer = { baseColor: textColor.withOpacity(0.4), highlightColor: background.withOpacity(0.6) };
   const textStyle = mergeTextStyles(themedTextStyle(styleData, textTheme, undefined), props.textStyle ?? new KivoTextStyle({ fontSize: 14, fontWeight: 700 }));
 
@@ -194,7 +203,7 @@ export function KivoGearWheel(props: KivoGearWheelProps) {
         <DottedOutline shape="circle" color={lineColor} fillColor={background} dash={placement.dash} strokeWidth={2.5} />
         {item.isLoading ? (
           <GearWheelGlyphShimmer {...shimmer} style={{ ...roundButton(buttonSize), position: 'absolute', inset: 0, fontSize: buttonSize / 2 }}>
-            {glyph(item.icon, buttonSize / 2, color)}
+            {glyph(item.icon, buttonSize / 2, color, ground)}
           </GearWheelGlyphShimmer>
         ) : (
           <button
@@ -204,7 +213,7 @@ export function KivoGearWheel(props: KivoGearWheelProps) {
             onClick={(e) => tapped(e, () => model.buttonTapped(i))}
             style={{ ...roundButton(buttonSize), color: color.toCss(), fontSize: buttonSize / 2 }}
           >
-            {glyph(item.icon, buttonSize / 2, color)}
+            {glyph(item.icon, buttonSize / 2, color, ground)}
           </button>
         )}
       </div>
@@ -260,7 +269,7 @@ export function KivoGearWheel(props: KivoGearWheelProps) {
         <div style={{ position: 'absolute', top: 46 }}>
           {secondaryItem.isLoading ? (
             <GearWheelGlyphShimmer {...shimmer} style={{ ...roundButton(secondarySize), fontSize: secondaryIconSize }}>
-              {glyph(secondaryItem.icon, secondaryIconSize, primary)}
+              {glyph(secondaryItem.icon, secondaryIconSize, primary, ground)}
             </GearWheelGlyphShimmer>
           ) : (
             <button
@@ -269,7 +278,7 @@ export function KivoGearWheel(props: KivoGearWheelProps) {
               onClick={(e) => tapped(e, secondaryItem.onTap)}
               style={{ ...roundButton(secondarySize), color: primary.toCss(), fontSize: secondaryIconSize }}
             >
-              {glyph(secondaryItem.icon, secondaryIconSize, primary)}
+              {glyph(secondaryItem.icon, secondaryIconSize, primary, ground)}
             </button>
           )}
         </div>
@@ -294,7 +303,7 @@ export function KivoGearWheel(props: KivoGearWheelProps) {
               onClick={(e) => tapped(e, centerItem.onTap)}
               style={{ ...roundButton(84), color: primary.toCss(), fontSize: 42, [textDirection === 'rtl' ? 'paddingRight' : 'paddingLeft']: 7 }}
             >
-              {glyph(centerItem.icon, 42, primary)}
+              {glyph(centerItem.icon, 42, primary, ground)}
             </button>
           </div>
         )}
