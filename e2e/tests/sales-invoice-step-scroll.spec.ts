@@ -140,3 +140,35 @@ test('step 1\'s refresh spinner sits on the light background', async ({ page }) 
   release();
   await expect(spinner).toBeHidden();
 });
+
+test('step 2\'s general information placeholder starts each row\'s bar 8 from the row\'s start edge', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  // The general information is held back so that its placeholder stays while it is measured.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/sales-invoices\/59\/basic-data$/, async (route) => {
+    await held;
+    await route.continue().catch(() => undefined);
+  });
+  await signInThroughForm(page, stepper);
+  await expect(page.getByTestId('pre-invoice-stepper')).toBeVisible({ timeout: 30_000 });
+  await nextButton(page).click();
+  const placeholder = page.getByTestId('products-step').getByTestId('sales-invoice-general-info-shimmer');
+  await expect(placeholder).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: test.info().outputPath('general-info-placeholder.png') });
+  // Each row: an 8-wide space, then the 15-high bar filling the rest; the page is right to left.
+  const rows = await placeholder.evaluate((card) =>
+    [...card.querySelectorAll('span + div')]
+      .filter((bar) => bar.getBoundingClientRect().height === 15)
+      .map((bar) => {
+        const row = bar.parentElement!.getBoundingClientRect();
+        const box = bar.getBoundingClientRect();
+        return { before: Math.round(row.right - box.right), after: Math.round(box.left - row.left) };
+      }),
+  );
+  expect(rows.length).toBeGreaterThanOrEqual(3);
+  expect(rows).toEqual(rows.map(() => ({ before: 8, after: 0 })));
+  release();
+  await expect(placeholder).toBeHidden({ timeout: 15_000 });
+});

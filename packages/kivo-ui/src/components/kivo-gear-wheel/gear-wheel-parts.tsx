@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoBorderRadius } from '../../engine/style-values.ts';
 import { KivoDottedDecoratedBox, KivoDottedDecoration, Shape } from '../kivo-divider/kivo-dotted-decoration.tsx';
@@ -50,3 +50,47 @@ export function GearWheelShimmer({ baseColor, highlightColor, style }: { baseCol
   );
 }
 
+
+const glyphShimmerCss = `
+.kivo-gear-wheel-glyph-shimmer svg, .kivo-gear-wheel-glyph-shimmer svg * { fill: var(--kivo-gear-wheel-glyph-fill); }
+`;
+
+/**
+ * A loading button's placeholder: a copy of the button without an action, its circle left clear and
+ * its glyph drawn in the shimmer, the highlight sweeping over the glyph's own shape.
+ */
+export function GearWheelGlyphShimmer({ baseColor, highlightColor, style, children }: {
+  baseColor: KivoColor;
+  highlightColor: KivoColor;
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
+  const id = `kivo-gear-wheel-glyph-shimmer-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const base = baseColor.toCss();
+  const highlight = highlightColor.toCss();
+  return (
+    <span
+      className="kivo-gear-wheel-glyph-shimmer"
+      data-part="shimmer"
+      aria-hidden="true"
+      style={{ cursor: 'default', ...style, ['--kivo-gear-wheel-glyph-fill' as string]: `url(#${id})` }}
+    >
+      <svg width={0} height={0} style={{ position: 'absolute' }} aria-hidden="true" focusable="false">
+        <defs>
+          <linearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+            <stop offset="0" stopColor={base} />
+            <stop offset="0.35" stopColor={base} />
+            <stop offset="0.5" stopColor={highlight} />
+            <stop offset="0.65" stopColor={base} />
+            <stop offset="1" stopColor={base} />
+            <animateTransform attributeName="gradientTransform" type="translate" from="-1 0" to="1 0" dur="1500ms" repeatCount="indefinite" />
+          </linearGradient>
+        </defs>
+      </svg>
+      {children}
+      <style href="kivo-gear-wheel-glyph-shimmer" precedence="kivo">
+        {glyphShimmerCss}
+      </style>
+    </span>
+  );
+}

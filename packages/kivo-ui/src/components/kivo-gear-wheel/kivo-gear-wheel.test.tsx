@@ -69,6 +69,23 @@ describe('KivoGearWheel', () => {
     expect(document.querySelector('[data-item="1"] [data-part="shimmer"]')).not.toBeNull();
   });
 
+  it('a loading item and a loading secondary button shimmer over a copy of their glyph, the sweep filling its shape', () => {
+    const secondaryItem = { icon: <span>s</span>, title: 'Back', onTap: vi.fn(), isLoading: true };
+    renderWheel(items([1]), { secondaryItem });
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    const placeholders = [...document.querySelectorAll<HTMLElement>('[data-item="1"] [data-part="shimmer"], [data-part="label"] > div > [data-part="shimmer"]')];
+    expect(placeholders.map((placeholder) => [placeholder.textContent, placeholder.style.width, placeholder.style.height])).toEqual([
+      ['1', '84px', '84px'],
+      ['s', '84px', '84px'],
+    ]);
+    for (const placeholder of placeholders) {
+      const fill = placeholder.style.getPropertyValue('--kivo-gear-wheel-glyph-fill');
+      const gradient = placeholder.querySelector(`linearGradient#${fill.replace(/^url\(#|\)$/g, '')}`);
+      expect(gradient?.querySelector('animateTransform')).not.toBeNull();
+      expect(new Set([...gradient!.querySelectorAll('stop')].map((stop) => stop.getAttribute('stop-color'))).size).toBe(2);
+    }
+  });
+
   it.each([
     [800, false],
     [1200, true],

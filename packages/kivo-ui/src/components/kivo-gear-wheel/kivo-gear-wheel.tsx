@@ -1,19 +1,23 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { sameSize, useFollowedState } from '../../extensions/followed-state.ts';
 import { KivoColor } from '../../engine/kivo-color.ts';
-import { KivoTextTheme } from '../../engine/kivo-component-themes.ts';
+import { KivoIconTheme, KivoTextTheme } from '../../engine/kivo-component-themes.ts';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
+import { KivoGround } from '../../engine/kivo-readable-ink.tsx';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoTextStyle, type KivoTextDirection } from '../../engine/style-values.ts';
 import { themedTextStyle } from '../kivo-control-support/control-label.tsx';
 import { mergeTextStyles, textStyleCss } from '../kivo-control-support/text-style-css.ts';
 import { GearWheelModel, gearWheelGeometry } from './gear-wheel-model.ts';
-import { DottedOutline, GearWheelShimmer } from './gear-wheel-parts.tsx';
+import { DottedOutline, GearWheelGlyphShimmer, GearWheelShimmer } from './gear-wheel-parts.tsx';
 import { KivoFitText } from '../kivo-fit-text/kivo-fit-text.tsx';
 
 /** One entry of the wheel. */
 export interface KivoGearWheelItem {
-  /** The glyph; drawn at font size 42 (28 on the secondary button) in the item's colour (`currentColor`). */
+  /**
+   * The glyph; drawn at 42 (28 on the secondary button) in the item's colour: a kit icon takes both
+   * from the wheel's icon theme, any other glyph from the button's font size and `currentColor`.
+   */
   icon: ReactNode;
   title: string;
   onTap: () => void;
@@ -73,6 +77,19 @@ function useScreenWidth() {
   );
 }
 
+/**
+ * Hands the wheel's glyph size and colour to the kit icons inside; they lie on the buttons'
+ * background fill, so a colour that does not stand out from it is deepened until it does.
+ */
+const glyph = (icon: ReactNode, size: number, color: KivoColor, ground: KivoColor) => (
+  <KivoGround color={ground}>
+    <KivoIconTheme data={{ size, color }}>{icon}</KivoIconTheme>
+  </KivoGround>
+);
+
+const secondarySize = 84;
+const secondaryIconSize = 28;
+
 const roundButton = (size: number): CSSProperties => ({
   all: 'unset',
   boxSizing: 'border-box',
@@ -98,6 +115,7 @@ export function KivoGearWheel(props: KivoGearWheelProps) {
   const background = KivoStyleDataExtensions.backgroundColor(styleData);
   const textColor = KivoStyleDataExtensions.textColor(styleData);
   const primary = KivoStyleDataExtensions.primaryColor(styleData);
+  const ground = background.withAlpha(255);
   const shimmer = { baseColor: textColor.withOpacity(0.4), highlightColor: background.withOpacity(0.6) };
   const textStyle = mergeTextStyles(themedTextStyle(styleData, textTheme, undefined), props.textStyle ?? new KivoTextStyle({ fontSize: 14, fontWeight: 700 }));
 
@@ -184,7 +202,9 @@ export function KivoGearWheel(props: KivoGearWheelProps) {
       >
         <DottedOutline shape="circle" color={lineColor} fillColor={background} dash={placement.dash} strokeWidth={2.5} />
         {item.isLoading ? (
-          <GearWheelShimmer {...shimmer} style={{ position: 'absolute', inset: 0, borderRadius: '50%' }} />
+          <GearWheelGlyphShimmer {...shimmer} style={{ ...roundButton(buttonSize), position: 'absolute', inset: 0, fontSize: buttonSize / 2 }}>
+            {glyph(item.icon, buttonSize / 2, color, ground)}
+          </GearWheelGlyphShimmer>
         ) : (
           <button
             type="button"
@@ -193,7 +213,7 @@ export function KivoGearWheel(props: KivoGearWheelProps) {
             onClick={(e) => tapped(e, () => model.buttonTapped(i))}
             style={{ ...roundButton(buttonSize), color: color.toCss(), fontSize: buttonSize / 2 }}
           >
-            {item.icon}
+            {glyph(item.icon, buttonSize / 2, color, ground)}
           </button>
         )}
       </div>
@@ -248,15 +268,17 @@ export function KivoGearWheel(props: KivoGearWheelProps) {
       {secondaryItem && (
         <div style={{ position: 'absolute', top: 46 }}>
           {secondaryItem.isLoading ? (
-            <GearWheelShimmer {...shimmer} style={{ width: 48, height: 48, borderRadius: '50%' }} />
+            <GearWheelGlyphShimmer {...shimmer} style={{ ...roundButton(secondarySize), fontSize: secondaryIconSize }}>
+              {glyph(secondaryItem.icon, secondaryIconSize, primary, ground)}
+            </GearWheelGlyphShimmer>
           ) : (
             <button
               type="button"
               aria-label={secondaryItem.title}
               onClick={(e) => tapped(e, secondaryItem.onTap)}
-              style={{ ...roundButton(48), color: primary.toCss(), fontSize: 28 }}
+              style={{ ...roundButton(secondarySize), color: primary.toCss(), fontSize: secondaryIconSize }}
             >
-              {secondaryItem.icon}
+              {glyph(secondaryItem.icon, secondaryIconSize, primary, ground)}
             </button>
           )}
         </div>
@@ -281,7 +303,7 @@ export function KivoGearWheel(props: KivoGearWheelProps) {
               onClick={(e) => tapped(e, centerItem.onTap)}
               style={{ ...roundButton(84), color: primary.toCss(), fontSize: 42, [textDirection === 'rtl' ? 'paddingRight' : 'paddingLeft']: 7 }}
             >
-              {centerItem.icon}
+              {glyph(centerItem.icon, 42, primary, ground)}
             </button>
           </div>
         )}

@@ -95,9 +95,9 @@ export function InfoRowShimmer(): ReactNode {
   return (
     <CrmShimmerEffect
       child={
-        <div style={{ display: 'flex', gap: 8 }}>
-          <span style={{ width: 8 }} />
-          <div style={{ flex: 1, height: 15, background: faintShade(styleData), borderRadius: X.borderRadiusSemiRound(styleData) }} />
+        <div style={{ display: 'flex' }}>
+          <span style={{ width: 8, flex: 'none' }} />
+          <div data-part="info-row-bar" style={{ flex: 1, height: 15, background: faintShade(styleData), borderRadius: X.borderRadiusSemiRound(styleData) }} />
         </div>
       }
     />
