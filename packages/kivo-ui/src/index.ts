@@ -245,6 +245,7 @@ export {
   KivoFloatingHeaderWrapper,
   type KivoFloatingHeaderWrapperProps,
 } from './components/kivo-floating-header/kivo-floating-header-wrapper.tsx';
+export { KivoMeasuredFloatingHeader, type KivoMeasuredFloatingHeaderProps } from './components/kivo-floating-header/kivo-measured-floating-header.tsx';
 export { KivoGridView, type KivoGridViewProps, type KivoGridViewState } from './components/kivo-grid-view/kivo-grid-view.tsx';
 export { CrossAxisCount, calcCrossAxisCount, calcMainAxisItemSize } from './components/kivo-grid-view/cross-axis-count.ts';
 export {

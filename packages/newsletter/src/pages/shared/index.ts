@@ -26,7 +26,6 @@ export {
 export { NewsletterGuideText } from './newsletter-guide-text.tsx';
 export { LeadingCard, type LeadingCardProps } from './leading-card.tsx';
 export { NewsletterInformationCard, NewsletterPlatformCard } from './newsletter-step-cards.tsx';
-export { FittedFloatingHeader, type FittedFloatingHeaderProps } from './fitted-floating-header.tsx';
 export { FloatingActionsBody, type FloatingActionsBodyProps } from './floating-actions-body.tsx';
 export { FormPartitionCard, NewsletterStepBody, SelectionMark, SelectiveCard, type FormPartitionCardProps, type NewsletterStepBodyProps } from './newsletter-form-elements.tsx';
 export { LabeledIcon, LabeledValueRichText, labeledValue, type LabeledIconProps } from './labeled-icon.tsx';

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoEdgeInsets, KivoFloatingHeaderWrapper, KivoGridView, useKivoScreenSize } from 'kivo-ui';
-import { FittedFloatingHeader } from '../../../shared/fitted-floating-header.tsx';
+import { KivoEdgeInsets, KivoFloatingHeaderWrapper, KivoGridView, KivoMeasuredFloatingHeader, useKivoScreenSize } from 'kivo-ui';
 import { ListHeaderWidget } from '../../../shared/list-header-widget.tsx';
 import { NewsletterEmptyListWidget } from '../../../shared/newsletter-page-status.tsx';
 import { NewsletterCustomShimmerList } from '../../../shared/newsletter-shimmers.tsx';
@@ -34,7 +33,7 @@ export interface PagedListTabProps<Row> {
 export const PagedListTab = observer(function PagedListTab<Row>({ controller, testId, cardHeight, placeholderHeight, header, headerHeight, fitHeader = false, item }: PagedListTabProps<Row>) {
   const handler = controller.listHandler;
   const { width } = useKivoScreenSize();
-  const Floating = fitHeader ? FittedFloatingHeader : KivoFloatingHeaderWrapper;
+  const Floating = fitHeader ? FittedHeader : KivoFloatingHeaderWrapper;
   return (
     <div data-testid={testId} style={{ height: '100%', width: '100%' }}>
       <Floating
@@ -96,4 +95,9 @@ export function ListTabView<Row>({ controller, testId, cardHeight, placeholderHe
       item={item}
     />
   );
+}
+
+/** The header as tall as it lays itself out, on the list's own ground. */
+function FittedHeader({ header, body }: { header: ReactNode; body: ReactNode; headerHeight: number }): ReactNode {
+  return <KivoMeasuredFloatingHeader header={header} body={body} opaque={false} />;
 }

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
 import { PopupReadMoreText } from 'kivo-infrastructure';
-import { KivoBidi, KivoGridView, KivoTextThemeName, KivoStateBuilder, KivoStringExtensions, KivoStyleDataExtensions as X, controllerOf, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { KivoBidi, KivoGridView, KivoMeasuredFloatingHeader, KivoTextThemeName, KivoStateBuilder, KivoStringExtensions, KivoStyleDataExtensions as X, controllerOf, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { CategoryTypeEnum, ContactsCategoriesTabEnum } from '../../../../infrastructure/models/enums/newsletter-enums.ts';
 import { DateTimeUtils } from '../../../../infrastructure/utils/date-time-utils.ts';
 import type { CategoriesViewModel } from '../../../../infrastructure/models/view-models/category-view-models.ts';
 import type { ContactsViewModel } from '../../../../infrastructure/models/view-models/contact-view-models.ts';
-import { FittedFloatingHeader, LabeledIcon, ListHeaderWidget, NewsletterAvatarViewer, NewsletterChipListBuilder, NewsletterCustomShimmerList, NewsletterEmptyListWidget, NewsletterStepBody, NewsletterTabView, SelectiveCard, unshownTabInk } from '../../../shared/index.ts';
+import { LabeledIcon, ListHeaderWidget, NewsletterAvatarViewer, NewsletterChipListBuilder, NewsletterCustomShimmerList, NewsletterEmptyListWidget, NewsletterStepBody, NewsletterTabView, SelectiveCard, unshownTabInk } from '../../../shared/index.ts';
 import type { ModifyNormalStepperBaseController } from '../modify-normal-stepper-base-controller.ts';
 import { CategoryNewsletters } from '../../../contacts-categories/category-newsletters.tsx';
 import { ContactSelectionStepController, ContactsCategoriesTab } from './contact-selection-step-controller.ts';
@@ -94,8 +94,8 @@ const CategoriesTab = observer(function CategoriesTab() {
       isNextDisabled={controller.selectedCategoryIds.length === 0}
       isNextLoading={controller.isLoading}
       body={
-        <FittedFloatingHeader
-          headerHeight={88}
+        <KivoMeasuredFloatingHeader
+          opaque={false}
           header={
             <div style={headerStyle}>
               <ListHeaderWidget onSearch={(text) => void controller.searchText(text)} onAddTap={() => void controller.onAddButtonTap()} />
@@ -134,8 +134,8 @@ const ContactsTab = observer(function ContactsTab({ roles }: { roles: ModifyNorm
       isNextDisabled={controller.selectedContactIds.length === 0}
       isNextLoading={controller.isLoading}
       body={
-        <FittedFloatingHeader
-          headerHeight={roles.length !== 1 ? 136 : 88}
+        <KivoMeasuredFloatingHeader
+          opaque={false}
           header={
             <div style={headerStyle}>
               <ListHeaderWidget onSearch={(text) => void controller.searchText(text)} />
