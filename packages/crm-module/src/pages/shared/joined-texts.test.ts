@@ -86,11 +86,12 @@ describe('joined texts as they are seen', () => {
     expect(seenWords(titledName(GenderEnum[gender], name, tr), direction(language))).toEqual(seen);
   });
 
-  // The found record's name inside the two sentences of the repeated-value dialog, and its question.
+  // The found record's name inside the two sentences of the repeated-value dialog, and its question
+  // (there the name's blank stands inside the closing quotation mark).
   it.each<[Language, string, string[], string[]]>([
-    ['en', 'علی محمدی', ['Email', '"', 'a@b.example', '"', 'in', 'the', 'name', 'of', 'علی', 'محمدی', 'is'], ['Do', 'you', 'need', 'to', 'complete', '"', 'علی', 'محمدی', '"', 'information?']],
-    ['fa', 'Daniel Brooks', ['ایمیل', '"', 'a@b.example', '"', 'به', 'نام', 'Daniel', 'Brooks', 'در'], ['آیا', 'می‌خواهید', 'اطلاعات', '"', 'Daniel', 'Brooks', '"', 'را', 'تکمیل', 'کنید؟']],
-    ['ar', 'Daniel Brooks', ['البريد', 'الإلكتروني', '"', 'a@b.example', '"', 'باسم', 'Daniel', 'Brooks', 'مسجل'], ['هل', 'تريد', 'استكمال', 'بيانات', '"', 'Daniel', 'Brooks', '"', '؟']],
+    ['en', 'علی محمدی', ['Email', '"', 'a@b.example', '"', 'in', 'the', 'name', 'of', 'علی', 'محمدی', 'is'], ['Do', 'you', 'need', 'to', 'complete', '"', 'علی', 'محمدی', '"information?']],
+    ['fa', 'Daniel Brooks', ['ایمیل', '"', 'a@b.example', '"', 'به', 'نام', 'Daniel', 'Brooks', 'در'], ['آیا', 'می‌خواهید', 'اطلاعات', '"', 'Daniel', 'Brooks', '"را', 'تکمیل', 'کنید؟']],
+    ['ar', 'Daniel Brooks', ['البريد', 'الإلكتروني', '"', 'a@b.example', '"', 'باسم', 'Daniel', 'Brooks', 'مسجل'], ['هل', 'تريد', 'استكمال', 'بيانات', '"', 'Daniel', 'Brooks', '؟"']],
   ])('a found name reads whole in the sentences around it in %s', (language, name, header, question) => {
     inLanguage(language);
     const body = render(

@@ -72,13 +72,13 @@ export function FollowUpItem({ followUp, onTap, keys = customerFollowUpItemKeys 
           </div>
         </div>
         <LabeledIcon label={tr(keys.goal)} value={followUp.purpose ?? ''} />
-        {/* Too narrow for both whole, the time goes under the way. */}
-        <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 4 }}>
-          <div style={{ flex: '1 0 auto', maxWidth: '100%', minWidth: 0 }}>
-            <LabeledIcon label={tr(keys.communicationWay)} value={followUp.communicationType?.title ?? ''} />
+        {/* Two equal halves: a value with no room beside its label goes under it, cut when longer than its half. */}
+        <div data-testid="follow-up-halves" style={{ display: 'flex', gap: 8 }}>
+          <div data-testid="follow-up-way" style={{ flex: '1 1 0', minWidth: 0 }}>
+            <LabeledIcon label={tr(keys.communicationWay)} value={followUp.communicationType?.title ?? ''} valueWraps />
           </div>
-          <div style={{ flex: '1 0 auto', maxWidth: '100%', minWidth: 0 }}>
-            <LabeledIcon label={tr(keys.date)} value={followUpDistanceText(followUp.planningDate.millisecondsSinceEpoch)} />
+          <div data-testid="follow-up-when" style={{ flex: '1 1 0', minWidth: 0 }}>
+            <LabeledIcon label={tr(keys.date)} value={followUpDistanceText(followUp.planningDate.millisecondsSinceEpoch)} valueWraps />
           </div>
         </div>
       </div>

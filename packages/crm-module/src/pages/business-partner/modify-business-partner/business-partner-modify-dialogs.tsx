@@ -98,6 +98,7 @@ const ModifyEmployeeDialogView = observer(function ModifyEmployeeDialogView() {
                 controller={controller.emailInput}
                 lowerCaseOnly
                 required={required}
+                markRequired
                 onChanged={() => controller.onFieldChanged()}
               />
               <div data-testid="employee-gender" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>

@@ -81,7 +81,7 @@ export const FollowUpActListFilterByDateType = observer(function FollowUpActList
         label={tr('crm_module_shared_from')}
         pickerMode={KivoCalendarPickerMode.date}
         selectedDate={controller.startDate ?? undefined}
-        focusDate={controller.startDate ?? now}
+        focusDate={controller.startDate ?? controller.endDate ?? now}
         themeName={theme}
         onDateSelected={(date) => controller.onStartDateTimeSelected(date)}
       />

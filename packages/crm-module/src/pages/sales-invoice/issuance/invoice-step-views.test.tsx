@@ -141,7 +141,7 @@ describe('the general-information card', () => {
     expect(within(screen.getByTestId('general-info-validity')).getByText(text)).toBeVisible();
   });
 
-  it('calls through a "tel:" link and mails through "mailto:"; both are disabled without a value', async () => {
+  it('calls through a "tel:" link and mails through "mailto:"; without a mobile the call is disabled, without an e-mail the mail opens with no address', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const { unmount } = themed(<SalesInvoiceGeneralInfo basicData={basicData()} />);
     expect(screen.getByText('Maryam Rezaei')).toBeVisible();
@@ -152,7 +152,9 @@ describe('the general-information card', () => {
 
     themed(<SalesInvoiceGeneralInfo basicData={basicData({ customer: null, businessPartner: { id: 1, businessName: '', email: null, mobile: null } })} />);
     expect(screen.getByTestId('general-info-partner-call')).toHaveAttribute('data-disabled', 'true');
-    expect(screen.getByTestId('general-info-partner-mail')).toHaveAttribute('data-disabled', 'true');
+    expect(screen.getByTestId('general-info-partner-mail')).toHaveAttribute('data-disabled', 'false');
+    await userEvent.click(within(screen.getByTestId('general-info-partner-mail')).getByRole('button'));
+    expect(open.mock.calls.at(-1)?.[0]).toBe('mailto:');
     expect(screen.queryByTestId('general-info-customer')).toBeNull();
     open.mockRestore();
   });

@@ -59,7 +59,7 @@ export function RepetitiveMatchBody({ value, name, registeredText, testIds, chil
           <span style={primary.toCss()}>
             {'"'}
             <bdi>{name}</bdi>
-            {'" '}
+            {' "'}
           </span>
         ) : null}
         <span>{tr('crm_module_pages_customer_do_you_have')}</span>

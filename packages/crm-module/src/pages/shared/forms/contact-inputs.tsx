@@ -103,7 +103,16 @@ export function MobileInput(props: ContactInputProps & { callingCode: number; on
  * An e-mail address, lower case, left to right; `lowerCaseOnly` lets every character in (the
  * validator refuses what an address cannot hold) instead of keeping only Latin ones.
  */
-export function EmailInput(props: ContactInputProps & { themeName?: string; maxLength?: number; lowerCaseOnly?: boolean; blankIsEmpty?: boolean }): ReactNode {
+export function EmailInput(
+  props: ContactInputProps & {
+    themeName?: string;
+    maxLength?: number;
+    lowerCaseOnly?: boolean;
+    blankIsEmpty?: boolean;
+    /** While `required`, the label carries the required mark as the mobile's does. */
+    markRequired?: boolean;
+  },
+): ReactNode {
   const check = (text: string) => emailValidator(text, { blankIsEmpty: props.blankIsEmpty });
   return (
     <KivoTextField
@@ -111,6 +120,7 @@ export function EmailInput(props: ContactInputProps & { themeName?: string; maxL
       controller={props.controller}
       themeName={props.themeName}
       label={tr('crm_module_shared_email')}
+      isRequired={props.required === true && props.markRequired === true}
       keyboardType="email"
       maxLength={props.maxLength}
       maxLines={1}

@@ -30,30 +30,35 @@ const icons = {
   call: KivoIconData.light(0xf095),
 };
 
-/** An icon, an optional label with ":", and a value on one line (cut, readable whole in a pop-up). */
+/**
+ * An icon, an optional label with ":", and a value on one line, in an equal share of its row. A
+ * value too long to stand beside its label takes the share's next line (a number or date is never
+ * cut inside it); longer than the share, or beside a lone icon, it is cut, readable whole in a pop-up.
+ */
 function InfoBlock({ icon, label, value, testId }: { icon: KivoIconData; label?: string; value: string; testId: string }): ReactNode {
   return (
-    <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, maxWidth: '100%', flex: '1 1 auto' }}>
-      <KivoIcon icon={icon} size={KivoWidgetSize.small} />
-      {label !== undefined && (
-        <span style={{ flexShrink: 0 }}>
-          <KivoText data={`${label}:`} textThemeName={KivoTextThemeName.textCaption1} />
-        </span>
-      )}
-      <div style={{ minWidth: 0, flex: 1 }}>
+    <div data-testid={testId} style={{ ...share(6), flexWrap: label !== undefined ? 'wrap' : 'nowrap', rowGap: 2 }}>
+      <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6, flexShrink: 0, maxWidth: '100%' }}>
+        <KivoIcon icon={icon} size={KivoWidgetSize.small} />
+        {label !== undefined && <KivoText data={`${label}:`} textThemeName={KivoTextThemeName.textCaption1} />}
+      </span>
+      <div style={{ minWidth: 0, maxWidth: '100%', flex: '1 0 auto' }}>
         <CrmKivoReadMoreText text={value} textThemeName={KivoTextThemeName.textSubtitle2} />
       </div>
     </div>
   );
 }
 
-/** The buyer's block: name, then mail and call; each button is disabled without an address to use. */
+/**
+ * The buyer's block: name, then mail and call. Without an e-mail the mail application opens with
+ * no address; without a mobile the call is disabled (there is no number to dial).
+ */
 function PartyBlock({ icon, name, email, mobile, testId }: { icon: KivoIconData; name: string; email: string | null; mobile: MobileViewModel | null; testId: string }): ReactNode {
   const styleData = useKivoThemeEngine();
-  const mailto = ContactLinks.mailto(email);
+  const mailto = (email ?? '').trim() === '' ? 'mailto:' : ContactLinks.mailto(email);
   const tel = ContactLinks.tel(mobile);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, maxWidth: '100%', flex: '1 1 auto' }}>
+    <div data-testid={`${testId}-block`} style={share(4)}>
       <InfoBlock icon={icon} value={name} testId={testId} />
       <span data-testid={`${testId}-mail`} data-disabled={mailto === null ? 'true' : 'false'}>
         <GlassyButton icon={icons.mail} color={X.secondaryColor(styleData)} tooltip={tr('crm_module_pages_pre_invoice_issuance_send_email')} disabled={mailto === null} onTap={() => openContactLink(mailto)} />
@@ -77,8 +82,12 @@ function Card({ children, gap, testId }: { children: ReactNode; gap: number; tes
   );
 }
 
-// The blocks share the width; a row too narrow for them wraps rather than cutting a value.
-const row = { display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 16, rowGap: 8 } as const;
+// The blocks of a row share its width equally; a value longer than its share is cut.
+const row = { display: 'flex', alignItems: 'center', gap: 16 } as const;
+
+function share(gap: number) {
+  return { display: 'flex', alignItems: 'center', gap, minWidth: 0, flex: '1 1 0' } as const;
+}
 
 /** The invoice's number, buyer, date and validity, on top of steps 2 to 4. */
 export function SalesInvoiceGeneralInfo({ basicData }: { basicData: InvoiceBasicDataViewModel }): ReactNode {
