@@ -58,13 +58,13 @@ describe('user accesses', () => {
     expect(controller.resources).toEqual([]);
   });
 
-  it('after a failed count load the all-resources button neither grants nor withdraws', async () => {
+  it('after a failed count load the all-resources button withdraws, as it does when the user has them all', async () => {
     const controller = await onEditCustomer();
     await crm.fault({ method: 'GET', path: `/api/v1/access-control-business-resources/${customerType}/resource-count`, status: 503, times: 1 });
     await controller.onActionTap(controller.moduleActionTypes.find((t) => t.id === editCustomer)!);
     expect(controller.resourcesStatus).toBe(PageStatusEnum.retry);
     expect(controller.resourceCount).toBeUndefined();
-    expect(controller.allResourcesIsAdd).toBeUndefined();
+    expect(controller.allResourcesIsAdd).toBe(false);
   });
 
   it('a failed "more" keeps its page index, so the next tap asks for the same page', async () => {
