@@ -267,20 +267,20 @@ test.describe('the owner', () => {
     await expect(actionChip(details, 'افزودن و ویرایش مشتری')).toHaveCount(0);
   });
 
-  test('a role or user that is not the business\'s opens the not-found page, with the general failure toast naming the key, and never draws the user', async ({ page }) => {
+  test('a role or user that is not the business\'s opens the not-found page, without a failure toast over it, and never draws the user', async ({ page }) => {
     test.slow();
     await watchFor(page, ['نگار', 'Emily']);
     await signInThroughForm(page, '/crm/users/1003/user-access', { seedOnce: true, landsOn: '/not-found' });
     await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByRole('status').filter({ hasText: 'خطایی رخ داده است - ۴۰۴ - ' }).first()).toBeVisible();
+    await expect(page.getByRole('status')).toHaveCount(0);
     await page.screenshot({ path: screens('other-business-user') });
     // 9999 is no one and no role; role 7 is business 2's own.
     for (const route of ['/crm/users/9999/user-access', '/crm/role-list/9999/details', '/crm/role-list/7/details', '/crm/role-list/7/edit', '/crm/role-list/7/details/edit?step=2']) {
       await page.goto(route);
       await expect(page.getByTestId('not-found-page'), route).toBeVisible({ timeout: 20_000 });
       await expect(page.getByRole('button', { name: 'تلاش مجدد' }), route).toHaveCount(0);
+      await expect(page.getByRole('status'), route).toHaveCount(0);
     }
-    for (const text of await page.getByRole('status').allTextContents()) expect(text).not.toMatch(/NotFound|[a-z]+_[a-z]+| - /);
     expect(await drawn(page)).toEqual([]);
   });
 

@@ -58,13 +58,13 @@ describe('user accesses', () => {
     expect(controller.resources).toEqual([]);
   });
 
-  it('after a failed count load the all-resources button neither grants nor withdraws', async () => {
+  it('after a failed count load the all-resources button withdraws, as it does when the user has them all', async () => {
     const controller = await onEditCustomer();
     await crm.fault({ method: 'GET', path: `/api/v1/access-control-business-resources/${customerType}/resource-count`, status: 503, times: 1 });
     await controller.onActionTap(controller.moduleActionTypes.find((t) => t.id === editCustomer)!);
     expect(controller.resourcesStatus).toBe(PageStatusEnum.retry);
     expect(controller.resourceCount).toBeUndefined();
-    expect(controller.allResourcesIsAdd).toBeUndefined();
+    expect(controller.allResourcesIsAdd).toBe(false);
   });
 
   it('a failed "more" keeps its page index, so the next tap asks for the same page', async () => {
@@ -118,7 +118,7 @@ describe('user accesses', () => {
     expect(await readAgain()).toEqual({ count: '0 / 25', held: [], granted: false });
   });
 
-  it('the user is read only once the panel has answered for them; a failure is told once, and a retry reads both', async () => {
+  it('the user is read only once the panel has answered for them; a record not found opens the not-found page without a toast, and a retry reads both', async () => {
     const show = vi.spyOn(KivoToastManager.instance, 'showToast');
     const missing = vi.fn();
     const before = (await crm.requests()).length;
@@ -129,7 +129,7 @@ describe('user accesses', () => {
       expect([unknown.userStatus, unknown.user, unknown.denial.missing]).toEqual([PageStatusEnum.retry, undefined, true]);
     }
     const asked = (await crm.requests()).slice(before).map((request) => request.path);
-    expect([missing.mock.calls.length, show.mock.calls.length, asked.filter((path) => path.includes('basic-information'))]).toEqual([2, 2, []]);
+    expect([missing.mock.calls.length, show.mock.calls.length, asked.filter((path) => path.includes('basic-information'))]).toEqual([2, 0, []]);
     show.mockRestore();
 
     await crm.fault({ method: 'GET', path: '/api/v2.1/users/1005/basic-information', status: 503, times: 1 });

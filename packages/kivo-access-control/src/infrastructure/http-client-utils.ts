@@ -1,4 +1,5 @@
 import { KivoHttpClient } from 'kivo-http-client-oauth';
+import { recordReadFailure } from 'kivo-infrastructure';
 import { KivoToastManager, KivoWidgetStatus, failureTextWithKey, tr } from 'kivo-ui';
 import { AccessControlParameter, StorageHandler } from './parameters.ts';
 import { accessControlTexts, ensureAccessControlTexts as ensureTexts } from './texts.ts';
@@ -12,13 +13,26 @@ export function accessControlHeaders(): Record<string, string> {
 }
 
 export const HttpClientUtils = {
-  httpClient(options: { baseUrl?: string } = {}): KivoHttpClient {
+  /**
+   * A panel client whose failures end in a danger toast. A client of a page's record reads
+   * (`recordRead`) says nothing of a record that is not there: the page opens the not-found page
+   * for that answer, and a toast over it would only repeat it as a raw failure.
+   */
+  httpClient(options: { baseUrl?: string; recordRead?: boolean } = {}): KivoHttpClient {
     ensureTexts();
     return new KivoHttpClient(options.baseUrl ?? AccessControlParameter.accessControlPanelEndpoint, {
       headers: accessControlHeaders(),
-      handleExceptionCallBack: (key) => HttpClientUtils.handleException(key),
+      handleExceptionCallBack: HttpClientUtils.failureHandler(options.recordRead === true),
       exceptionPrefix: '',
     });
+  },
+
+  /** What a client does with a failure: a record read leaves a record not found to its page. */
+  failureHandler(recordRead: boolean): (key: string) => void {
+    return (key) => {
+      if (recordRead && recordReadFailure(key, { refusalShown: true }) === 'notFound') return;
+      HttpClientUtils.handleException(key);
+    };
   },
 
   handleException(key: string): void {

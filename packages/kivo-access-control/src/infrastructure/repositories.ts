@@ -67,7 +67,7 @@ export class RoleListRepository {
 }
 
 export class RoleDetailsRepository {
-  private readonly client: KivoHttpClient = HttpClientUtils.httpClient();
+  private readonly client: KivoHttpClient = HttpClientUtils.httpClient({ recordRead: true });
 
   async getRole(roleId: string): Result<RoleViewModel> {
     return value(await sent(() => this.client.get(Url.getRole(roleId), { shape: KivoShapes.of(RoleViewModel.fromJson) })));
@@ -82,9 +82,10 @@ export class RoleDetailsRepository {
 
 export class ModifyBasicInformationRepository {
   private readonly client: KivoHttpClient = HttpClientUtils.httpClient();
+  private readonly recordClient: KivoHttpClient = HttpClientUtils.httpClient({ recordRead: true });
 
   async getRole(roleId: string): Result<RoleViewModel> {
-    return value(await sent(() => this.client.get(Url.getRole(roleId), { shape: KivoShapes.of(RoleViewModel.fromJson) })));
+    return value(await sent(() => this.recordClient.get(Url.getRole(roleId), { shape: KivoShapes.of(RoleViewModel.fromJson) })));
   }
   async getDuties(roleId?: string): Result<RoleDutyViewModel[]> {
     // While adding a role there is no role to ask about: no query at all.
@@ -108,9 +109,10 @@ export class ModifyBasicInformationRepository {
 
 export class ModifyAccessesRepository {
   private readonly client: KivoHttpClient = HttpClientUtils.httpClient();
+  private readonly recordClient: KivoHttpClient = HttpClientUtils.httpClient({ recordRead: true });
 
   async getRoleActions(roleId: string): Result<AccessControlActionTypeViewModel[]> {
-    return value(await sent(() => this.client.get(Url.getRoleActionsForModify(roleId), { shape: actionTypes })));
+    return value(await sent(() => this.recordClient.get(Url.getRoleActionsForModify(roleId), { shape: actionTypes })));
   }
   async addAction(dto: ModifyAccessesDto, roleId: string): Result<string> {
     return value(await sent(() => this.client.patch(Url.getRoleActionsForDetails(roleId), { data: dto.toJson(), shape: asText })));
@@ -122,13 +124,14 @@ export class ModifyAccessesRepository {
 
 export class UserAccessRepository {
   private readonly client: KivoHttpClient = HttpClientUtils.httpClient();
-  private readonly absoluteClient: KivoHttpClient = HttpClientUtils.httpClient({ baseUrl: '' });
+  private readonly recordClient: KivoHttpClient = HttpClientUtils.httpClient({ recordRead: true });
+  private readonly absoluteClient: KivoHttpClient = HttpClientUtils.httpClient({ baseUrl: '', recordRead: true });
 
   async getUser(userId: string): Result<AccessControlUserViewModel> {
     return value(await sent(() => this.absoluteClient.get(AccessControlParameter.userInfoEndPoint(userId), { shape: KivoShapes.of(AccessControlUserViewModel.fromJson) })));
   }
   async getRoles(userId: string): Result<UserRoleItemViewModel[]> {
-    return value(await this.client.get(Url.rolesByUsers, { queryParameters: { userId }, shape: KivoShapes.of((d) => listOf(d, UserRoleItemViewModel.fromJson)) }));
+    return value(await this.recordClient.get(Url.rolesByUsers, { queryParameters: { userId }, shape: KivoShapes.of((d) => listOf(d, UserRoleItemViewModel.fromJson)) }));
   }
   async addRole(userId: string, roleId: string): Result<string> {
     return value(await this.client.post(Url.users, { data: { userId, roleId }, shape: asText }));
@@ -140,7 +143,7 @@ export class UserAccessRepository {
     return value(await sent(() => this.client.delete(Url.deleteAccessCutOffToUser(userId), { shape: asText })));
   }
   async getUserActions(userId: string): Result<AccessControlActionTypeViewModel[]> {
-    return value(await sent(() => this.client.get(Url.getUserActionsForModify(userId), { shape: actionTypes })));
+    return value(await sent(() => this.recordClient.get(Url.getUserActionsForModify(userId), { shape: actionTypes })));
   }
   async addAllResource(actionTypeId: string, resourceTypeId: string, userId: string): Result<string> {
     return value(await sent(() => this.client.patch(Url.getUserActionsForModify(userId), { data: { resourceTypeId, actionTypeId }, shape: asText })));

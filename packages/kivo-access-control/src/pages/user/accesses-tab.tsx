@@ -77,13 +77,10 @@ const ResourcesBlock = observer(function ResourcesBlock({ controller, actionType
         <span style={{ flex: 1 }} />
         <KivoButton
           type={KivoButtonType.outline}
-          text={tr(isAdd === true ? 'access_control_shared_select_all' : 'access_control_shared_delete_all')}
+          text={tr(isAdd ? 'access_control_shared_select_all' : 'access_control_shared_delete_all')}
           isLoading={controller.isResourcesBusy}
-          // Without loaded counts the button cannot know whether it would grant or withdraw.
-          disabled={controller.isResourcesBusy || isAdd === undefined}
-          onPressed={() => {
-            if (isAdd !== undefined) void controller.resourceAllAction(isAdd, actionType);
-          }}
+          disabled={controller.isResourcesBusy}
+          onPressed={() => void controller.resourceAllAction(isAdd, actionType)}
         />
       </div>
       <PageStatusWidget

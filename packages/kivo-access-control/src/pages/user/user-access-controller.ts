@@ -221,13 +221,12 @@ export class UserAccessController extends KivoController {
   }
 
   /**
-   * Whether the all-resources button grants (true) or withdraws (false); nothing while the counts
-   * are not known, so a failed count load cannot turn the button into "withdraw everything".
+   * Whether the all-resources button grants (true) or withdraws (false): it grants while the user
+   * lacks some of the resources, and withdraws when they have all of them or no counts are known.
    */
-  get allResourcesIsAdd(): boolean | undefined {
+  get allResourcesIsAdd(): boolean {
     const count = this.resourceCount;
-    if (count === undefined || this.resourcesStatus !== PageStatusEnum.success) return undefined;
-    return count.userAccessResourceCount !== count.totalResourceCount;
+    return count !== undefined && count.userAccessResourceCount !== count.totalResourceCount;
   }
 
   async resourceAllAction(isAdd: boolean, actionType: AccessControlActionTypeViewModel): Promise<void> {

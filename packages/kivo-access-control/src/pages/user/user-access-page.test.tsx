@@ -120,6 +120,25 @@ describe('user access page', () => {
     expect(resourceChip('شعبه ۲')).toHaveAttribute('data-selected', 'true');
   });
 
+  it('with the counts failed the all-resources button reads "delete all" and, pressed, withdraws them all', async () => {
+    await crm.fault({ method: 'GET', path: `/api/v1/access-control-business-resources/${contractType}/resource-count`, status: 503, times: 1 });
+    const user = userEvent.setup();
+    open();
+    await user.click(await screen.findByRole('tab', { name: 'دسترسی ها' }));
+    await user.click(await screen.findByText('قراردادها'));
+    await user.click(await screen.findByText(editContractTitle, { selector: '.kivo-chip-label *' }));
+    const block = await screen.findByTestId('resources-block');
+    await within(block).findByRole('button', { name: 'تلاش مجدد' });
+    const all = within(block).getByRole('button', { name: 'حذف همه' });
+    expect(all).toBeEnabled();
+    const before = (await crm.requests()).length;
+    await user.click(all);
+    await waitFor(async () => {
+      const sent = (await crm.requests()).slice(before);
+      expect(sent.some((request) => request.method === 'DELETE' && request.path.includes(`/access-control-users/${userId}`))).toBe(true);
+    });
+  });
+
   it('offers a retry when the counts fail, and hides the resources when another module is chosen', async () => {
     await crm.fault({ method: 'GET', path: `/api/v1/access-control-business-resources/${contractType}/resource-count`, status: 503, times: 1 });
     const user = userEvent.setup();

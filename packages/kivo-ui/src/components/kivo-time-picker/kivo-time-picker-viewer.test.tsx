@@ -9,6 +9,7 @@ import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
 import { KivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { tr } from '../../localization/kivo-localization.ts';
 import { defaultStyleData } from '../kivo-button/kivo-test-support.tsx';
+import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
 import { KivoTimePickerViewer, timePickerSize, type KivoTimePickerViewerProps } from './kivo-time-picker-viewer.tsx';
 
 const t = (h: number, m: number) => new ClockTime(h, m);
@@ -252,6 +253,50 @@ describe('time picker viewer', () => {
     expect(selected()).toBe('09:15');
     choose();
     expect(onSelected).toHaveBeenCalledWith(t(9, 15));
+  });
+});
+
+describe('time picker day period', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    document.documentElement.style.fontSize = '';
+  });
+
+  it.each([
+    { agent: 'Mozilla/5.0 (Linux; Android 14; Pixel 7)', spoken: true },
+    { agent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)', spoken: false },
+    { agent: 'Mozilla/5.0 (Macintosh; Intel Mac OS X 14_0)', spoken: false },
+  ])('the other period is spoken before the change, except on Apple systems ($agent)', ({ agent, spoken }) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(agent);
+    picker({ initialTime: t(9, 15), use24HourDials: false });
+    const status = screen.getByTestId('time-picker-announcement');
+    fireEvent.click(screen.getByTestId('day-period-pm'));
+    expect(selected()).toBe('21:15');
+    expect(status.textContent === tr('kivoUi_datePicker_pm')).toBe(spoken);
+    fireEvent.click(screen.getByTestId('day-period-am'));
+    expect(selected()).toBe('09:15');
+    expect(status.textContent === tr('kivoUi_datePicker_am')).toBe(spoken);
+  });
+
+  it.each([
+    { root: '24px', scale: 1.5 },
+    { root: '48px', scale: 2 },
+    { root: '64px', scale: 2 },
+  ])('the labels are the kit subtitle text at the text scale, at most doubled (root $root)', ({ root, scale }) => {
+    const subtitle = KivoStyleDataExtensions.textThemeData(styleData, KivoTextThemeName.textSubtitle1).fontSize ?? 16;
+    document.documentElement.style.fontSize = root;
+    picker({ initialTime: t(9, 15), use24HourDials: false });
+    expect(Number.parseFloat(screen.getByTestId('day-period-am').style.fontSize)).toBeCloseTo(subtitle * scale);
+  });
+
+  it('the frame and the divider are the text colour at 0.38 laid over the surface, opaque', () => {
+    picker({ initialTime: t(9, 15), use24HourDials: false });
+    const frame = screen.getByTestId('day-period-am').parentElement!;
+    const expected = KivoStyleDataExtensions.textColor(styleData).withOpacity(0.38).over(KivoStyleDataExtensions.backgroundColor(styleData).withAlpha(255));
+    const probe = document.createElement('div');
+    probe.style.background = expected.toCss();
+    expect(frame.style.background).toBe(probe.style.background);
+    expect(frame.style.borderColor).toBe(probe.style.background);
   });
 });
 

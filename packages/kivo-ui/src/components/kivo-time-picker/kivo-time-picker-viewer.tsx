@@ -12,7 +12,7 @@ import { KivoButton } from '../kivo-button/kivo-button.tsx';
 import { KivoButtonType } from '../kivo-button/kivo-state.ts';
 import { TimePickerMode, type ClockTime } from '../kivo-date-picker/time-picker/clock-time.ts';
 import { Dial } from './dial.tsx';
-import { landscapeHeaderWidth, TimePickerHeader } from './time-picker-header.tsx';
+import { landscapeHeaderWidth, systemTextScale, TimePickerHeader } from './time-picker-header.tsx';
 import { TimePickerInput, type TimePickerInputHandle } from './time-picker-input.tsx';
 import { clampTime, defaultMaxTime, defaultMinTime, timeFormatOf } from './time-picker-rules.ts';
 import '../kivo-date-picker/kivo-date-picker-translations.ts';
@@ -58,11 +58,7 @@ export function timePickerSize(entryMode: TimePickerEntryMode, screen: { width: 
  * The reader's text scale: the browser's default font size against the usual 16 px (a larger
  * font chosen in the browser's or system's settings raises it).
  */
-function textScale(): number {
-  if (typeof document === 'undefined') return 1;
-  const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return Number.isFinite(size) && size > 0 ? size / 16 : 1;
-}
+const textScale = systemTextScale;
 
 const visuallyHidden = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as const;
 
@@ -165,6 +161,7 @@ export function KivoTimePickerViewer(props: KivoTimePickerViewerProps) {
       handColor={handColor}
       ground={ground}
       dayPeriodColor={props.color}
+      onAnnounce={setAnnouncement}
       timeFormat={timeFormat}
       onModeChanged={(m) => {
         vibrate();

@@ -45,6 +45,8 @@ export interface TimePickerHeaderProps {
   ground: KivoColor;
   /** The picker's own colour for the day-period texts, when it has one. */
   dayPeriodColor?: KivoColor | undefined;
+  /** Speaks a text to assistive technology. */
+  onAnnounce?: ((text: string) => void) | undefined;
   /** The 24-hour form of the language's time format. */
   timeFormat: TimeFormat;
   onModeChanged: (mode: TimePickerMode) => void;
@@ -182,17 +184,43 @@ function SpinnerBox(p: SpinnerBoxProps) {
   );
 }
 
+/** The system text scale: the root font size against the 16 px default. */
+export function systemTextScale(): number {
+  if (typeof document === 'undefined') return 1;
+  const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(size) && size > 0 ? size / 16 : 1;
+}
+
+const isApplePlatform = (): boolean => typeof navigator !== 'undefined' && /iPhone|iPad|iPod|Macintosh|Mac OS X/.test(navigator.userAgent);
+
 /** AM above PM (portrait) or side by side (landscape); the other period moves the time by twelve hours. */
-export function DayPeriodControl({ selectedTime, landscape, onChanged, color }: { selectedTime: ClockTime; landscape: boolean; onChanged: (time: ClockTime, mode: TimePickerMode) => void; color?: KivoColor | undefined }) {
+export function DayPeriodControl({
+  selectedTime,
+  landscape,
+  onChanged,
+  color,
+  onAnnounce,
+}: {
+  selectedTime: ClockTime;
+  landscape: boolean;
+  onChanged: (time: ClockTime, mode: TimePickerMode) => void;
+  color?: KivoColor | undefined;
+  onAnnounce?: ((text: string) => void) | undefined;
+}) {
   const styleData = useKivoThemeEngine();
   const dark = KivoStyleDataExtensions.brightness(styleData) === KivoBrightness.dark;
   const primary = KivoStyleDataExtensions.primaryColor(styleData);
   const text = KivoStyleDataExtensions.textColor(styleData);
-  const frame = text.withOpacity(0.38).toCss();
   const surface = KivoStyleDataExtensions.backgroundColor(styleData);
+  // The theme's on-background colour (the kit's text colour) at 0.38, laid over the surface.
+  const frame = text.withOpacity(0.38).over(surface.withAlpha(255)).toCss();
+  const labelStyle = textStyleCss(useKivoTextStyle(KivoTextThemeName.textSubtitle1), Math.min(systemTextScale(), 2));
   const choose = (period: 'am' | 'pm') => {
     const next = timeForDayPeriod(selectedTime, period);
-    if (next) onChanged(next, TimePickerMode.hour);
+    if (!next) return;
+    // Apple's screen readers say the change themselves; elsewhere the new period is spoken first.
+    if (!isApplePlatform()) onAnnounce?.(tr(period === 'am' ? 'kivoUi_datePicker_am' : 'kivoUi_datePicker_pm'));
+    onChanged(next, TimePickerMode.hour);
   };
   // The touch area is larger than the drawing: a tap beside the halves goes to the nearer one
   // (above or below in portrait, left or right in landscape, whatever the reading direction).
@@ -220,7 +248,7 @@ export function DayPeriodControl({ selectedTime, landscape, onChanged, color }: 
           flex: 1,
           border: 'none',
           font: 'inherit',
-          fontSize: 15,
+          ...labelStyle,
           cursor: 'pointer',
           transition: 'background-color 200ms',
           // The current half is tinted over the surface; the 1-wide gap between the halves shows the frame.
@@ -328,7 +356,7 @@ export function TimePickerHeader(p: TimePickerHeaderProps) {
       />
     </div>
   );
-  const dayPeriod = !p.use24HourDials && <DayPeriodControl selectedTime={T} landscape={p.landscape} onChanged={p.onChanged} color={p.dayPeriodColor} />;
+  const dayPeriod = !p.use24HourDials && <DayPeriodControl selectedTime={T} landscape={p.landscape} onChanged={p.onChanged} color={p.dayPeriodColor} onAnnounce={p.onAnnounce} />;
   return (
     <div
       style={{ padding: '0 24px', width: p.landscape ? landscapeHeaderWidth : undefined, flex: 'none', boxSizing: 'border-box', ...(p.landscape ? { display: 'flex', flexDirection: 'column' } : {}) }}
