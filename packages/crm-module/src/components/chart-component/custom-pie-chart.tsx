@@ -214,7 +214,8 @@ export interface CustomPieChartProps<T> {
 /** The square the doughnut is drawn in: as large as the space its parent gives it. */
 const Doughnut = observer(function Doughnut<T>({ props, rows, controller }: { props: CustomPieChartProps<T>; rows: readonly T[]; controller: CustomPieChatController<T> }): ReactNode {
   const [ref, room] = useAvailableSize();
-  const side = Math.floor(Math.min(room.width, room.height));
+  // The measure is rounded to whole pixels: half a pixel less keeps the square within a fractional box.
+  const side = Math.max(0, Math.floor(Math.min(room.width, room.height) - 0.5));
   const radii = fittedRadii(props.radius, props.centerSpaceRadius, side);
   const option = customPieOption({ ...props, ...radii, rows, selectedIndex: controller.selectedIndex, side });
   return (
