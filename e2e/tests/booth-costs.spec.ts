@@ -150,11 +150,19 @@ test('the pie takes its radii from the card by the size rule, and fades in over 
   });
   expect(fade).toEqual([500]);
   await expect(card.getByTestId('cost-pie')).toBeVisible();
-  const [cardWidth, areaHeight, pieWidth] = await Promise.all([card.evaluate((element) => element.clientWidth), area.evaluate((element) => element.getBoundingClientRect().height), card.getByTestId('cost-pie').evaluate((element) => element.getBoundingClientRect().width)]);
-  // The area is 0.56 of the card's m; the pie's side is twice (half the 0.25 radius plus the 0.1 hole) and 60 for its labels.
-  const m = areaHeight / 0.56;
+  const [cardWidth, areaBox, pieBox] = await Promise.all([
+    card.evaluate((element) => element.clientWidth),
+    area.evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect),
+    card.getByTestId('cost-pie').evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect),
+  ]);
+  // The area is 0.56 of the card's m; the pie is the largest square the area holds, and lies inside it.
+  const m = areaBox.height / 0.56;
   expect(m).toBeLessThanOrEqual(Math.min(cardWidth, 400) + 0.5);
-  expect(pieWidth).toBeCloseTo(0.45 * m + 60, 0);
+  expect(pieBox.width).toBeGreaterThan(Math.min(areaBox.width, areaBox.height) - 2);
+  expect(pieBox.bottom - pieBox.top).toBeLessThanOrEqual(areaBox.height + 0.5);
+  expect(pieBox.height).toBeCloseTo(pieBox.width, 0);
+  expect(pieBox.left).toBeGreaterThanOrEqual(areaBox.left - 0.5);
+  expect(pieBox.right).toBeLessThanOrEqual(areaBox.right + 0.5);
 });
 
 test('a report line of an unknown cost type makes the report unusable: its card offers the retry, nothing partial is drawn', async ({ page }) => {

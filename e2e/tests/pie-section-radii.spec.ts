@@ -65,6 +65,22 @@ async function textsInsideBox(chart: Locator): Promise<boolean> {
   });
 }
 
+/** Waits until the chart's drawing stops moving: two reads of its paths and texts in a row agree. */
+async function drawingStill(chart: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await chart.evaluate((root) => [...root.querySelectorAll('svg path, svg text')].map((node) => `${node.getAttribute('d') ?? ''}${node.getAttribute('transform') ?? ''}${node.textContent ?? ''}`).join('|'));
+        const still = now === last && now !== '';
+        last = now;
+        return still;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
@@ -84,11 +100,11 @@ test.describe('the exhibition costs doughnut', () => {
       await expect(pie).toBeVisible();
       await expect.poll(async () => (await sectionShapes(pie)).length, { timeout: 15_000 }).toBeGreaterThan(1);
       await settled(page);
-      // The doughnut's side is 2 × (radius/8 × 4 + hole) + 60, and the hole is 0.4 of the radius (0.1 and 0.25 of the card's measure).
-      const side = (await pie.boundingBox())!.width;
-      const radius = (side - 60) / 2 / (0.5 + 0.4);
-      const hole = 0.4 * radius;
+      // The hole is 0.4 of the radius (0.1 and 0.25 of the card's measure), both shrunk alike where the
+      // box is small: the radius is read from the sections at rest, which all reach radius/8 × 3.5 past the hole.
       const atRest = await sectionShapes(pie);
+      const radius = Math.max(...atRest.map((shape) => shape.reach)) / (3.5 / 8 + 0.4);
+      const hole = 0.4 * radius;
       for (const shape of atRest) expect(shape.reach).toBeCloseTo((radius / 8) * 3.5 + hole, 0);
       const held = atRest.reduce((a, b) => (a.reach >= b.reach ? a : b));
       await page.mouse.move(held.inside.x, held.inside.y);
@@ -98,6 +114,75 @@ test.describe('the exhibition costs doughnut', () => {
       await page.mouse.up();
       await expect.poll(() => largestReach(pie)).toBeCloseTo((radius / 8) * 3.5 + hole, 0);
     });
+  }
+});
+
+/** How far the chart's painted paths (its sections with their borders) reach past each side of the pie area. */
+function overhang(area: Locator): Promise<number> {
+  return area.evaluate((root) => {
+    const outer = root.getBoundingClientRect();
+    let worst = -Infinity;
+    for (const path of root.querySelectorAll('svg path')) {
+      const fill = (path.getAttribute('fill') ?? 'none').replace(/\s/g, '').toLowerCase();
+      if (['none', 'transparent', 'rgba(0,0,0,0)'].includes(fill)) continue;
+      const box = path.getBoundingClientRect();
+      if (box.width === 0) continue;
+      // The border is drawn half outside the path's own outline.
+      const half = Number(path.getAttribute('stroke-width') ?? 0) / 2;
+      worst = Math.max(worst, outer.left - (box.left - half), box.right + half - outer.right, outer.top - (box.top - half), box.bottom + half - outer.bottom);
+    }
+    return worst;
+  });
+}
+
+test.describe('the exhibition costs doughnut in its area', () => {
+  for (const [width, height] of [
+    [390, 844],
+    [1024, 1366],
+  ] as const) {
+    for (const language of ['fa', 'en', 'ar'] as const) {
+      test(`at ${width} in ${language}: the pie lies whole in its area, at rest and held, and the held section's badge stands on it inside the chart`, async ({ page }) => {
+        await page.setViewportSize({ width, height });
+        await openAsOwner(page, '/crm/exhibitions/1/exhibition-costs', language);
+        await expect(page.getByTestId('cost-by-type-item').first()).toBeVisible({ timeout: 30_000 });
+        const card = page.getByTestId('type-report-card');
+        await card.getByTestId('cost-legend').click();
+        const area = card.getByTestId('cost-pie-area');
+        const pie = card.getByTestId('cost-pie');
+        await expect(pie).toBeVisible();
+        await expect.poll(async () => (await sectionShapes(pie)).length, { timeout: 15_000 }).toBeGreaterThan(1);
+        await settled(page);
+        await drawingStill(pie);
+        const areaBox = (await area.boundingBox())!;
+        const pieBox = (await pie.boundingBox())!;
+        expect(pieBox.x).toBeGreaterThanOrEqual(areaBox.x - 0.5);
+        expect(pieBox.x + pieBox.width).toBeLessThanOrEqual(areaBox.x + areaBox.width + 0.5);
+        expect(await overhang(area)).toBeLessThanOrEqual(0.5);
+        const atRest = await sectionShapes(pie);
+        // Each held in turn: the largest, and the smallest, whose badge is the likeliest to stand near an edge.
+        const ordered = [...atRest].sort((a, b) => b.reach - a.reach);
+        for (const held of [ordered[0]!, ordered[ordered.length - 1]!]) {
+          await page.mouse.move(held.inside.x, held.inside.y);
+          await page.mouse.down();
+          const badge = pie.locator('svg text').filter({ hasText: ':' });
+          await expect(badge).toHaveCount(1);
+          await expect.poll(() => largestReach(pie)).toBeGreaterThan(Math.max(...atRest.map((shape) => shape.reach)) + 1);
+          await settled(page);
+          await drawingStill(pie);
+          await page.screenshot({ path: test.info().outputPath(`held-${width}-${language}-${held.reach.toFixed(0)}.png`) });
+          await expect(badge).toBeVisible();
+          expect(await overhang(area)).toBeLessThanOrEqual(0.5);
+          expect(await textsInsideBox(pie)).toBe(true);
+          // The badge's pill stands where the held section ends: 0.98 of the way out, or moved in only as far as the box needs.
+          const badgeBox = (await badge.boundingBox())!;
+          const centre = { x: pieBox.x + pieBox.width / 2, y: pieBox.y + pieBox.height / 2 };
+          const held_reach = await largestReach(pie);
+          const badgeCentre = { x: badgeBox.x + badgeBox.width / 2, y: badgeBox.y + badgeBox.height / 2 };
+          expect(Math.hypot(badgeCentre.x - centre.x, badgeCentre.y - centre.y)).toBeLessThanOrEqual(held_reach + 1);
+          await page.mouse.up();
+        }
+      });
+    }
   }
 });
 

@@ -8,7 +8,7 @@ import { countAxisLabel, percentText, truncatedPercentText } from './chart-numbe
 import { barChartOption, barChartWidth, barColor, barPalette, barTouch, CrmBarChart, initialBarTouch, type BarChartModel } from './crm-bar-chart.tsx';
 import { CrmLineChart, CrmLineChartDataModel, CrmLineChartParent, lineChartHeight, lineChartOption, lineChartTop } from './crm-line-chart.tsx';
 import { CrmPieChart, pieChartOption } from './crm-pie-chart.tsx';
-import { CustomPieChart, CustomPieChatController, customPieOption, removeZeroRows } from './custom-pie-chart.tsx';
+import { CustomPieChart, CustomPieChatController, customPieOption, fittedRadii, heldSectionPoint, removeZeroRows } from './custom-pie-chart.tsx';
 
 const styleData = LightKivoTheme.defaultTheme();
 const orange = new KivoColor(0xffff9800);
@@ -318,7 +318,7 @@ describe('pie charts', () => {
     const drawn = removeZeroRows(rows, sectionOf);
     expect(drawn).toBe(rows);
     expect(rows).toEqual([{ value: 4 }, { value: 4 }]);
-    const option = customPieOption({ rows: drawn, sectionOf, badgeTextOf: (_row, percent) => percent, radius: 200, centerSpaceRadius: 20, textColor: orange, selectedIndex: -1 });
+    const option = customPieOption({ rows: drawn, sectionOf, badgeTextOf: (_row, percent) => percent, radius: 200, centerSpaceRadius: 20, textColor: orange, selectedIndex: -1, side: 400 });
     expect(svgTexts(renderChartToSvg(option, 400, 400))).toEqual(['50 %', '50 %']);
   });
 
@@ -326,7 +326,7 @@ describe('pie charts', () => {
     const rows = [{ value: 1 }, { value: 2 }, { value: 1 }];
     const sectionOf = (row: { value: number }) => ({ value: row.value, color: orange });
     const outerOf = (selectedIndex: number) => {
-      const svg = renderChartToSvg(customPieOption({ rows, sectionOf, badgeTextOf: () => 'badge', radius: 200, centerSpaceRadius: 20, textColor: orange, selectedIndex }), 400, 400);
+      const svg = renderChartToSvg(customPieOption({ rows, sectionOf, badgeTextOf: () => 'badge', radius: 200, centerSpaceRadius: 20, textColor: orange, selectedIndex, side: 400 }), 400, 400);
       // Every arc the library writes ("A r r ..."): the largest radius drawn.
       const radii = [...svg.matchAll(/A\s*([\d.]+)[\s,]+([\d.]+)/g)].map((match) => Number(match[1]));
       return { outer: Math.max(...radii), sizes: [...svg.matchAll(/font-size[:=]"?\s*([\d.]+)px/g)].map((match) => Number(match[1])) };
@@ -340,8 +340,28 @@ describe('pie charts', () => {
   it('the selected section shows its badge instead of its share', () => {
     const rows = [{ value: 1, name: 'rent' }, { value: 2, name: 'food' }];
     const sectionOf = (row: { value: number }) => ({ value: row.value, color: orange });
-    const option = customPieOption({ rows, sectionOf, badgeTextOf: (row, percent) => `${row.name} ${percent}`, radius: 200, centerSpaceRadius: 20, textColor: orange, selectedIndex: 1 });
+    const option = customPieOption({ rows, sectionOf, badgeTextOf: (row, percent) => `${row.name} ${percent}`, radius: 200, centerSpaceRadius: 20, textColor: orange, selectedIndex: 1, side: 400 });
     expect(svgTexts(renderChartToSvg(option, 400, 400))).toEqual(['33 %', 'food 66 %']);
+  });
+
+  it.each([
+    // [values, index, expected point]: the first section starts at the top and runs clockwise.
+    [[1, 1], 0, { x: 318, y: 200 }],
+    [[1, 1], 1, { x: 82, y: 200 }],
+    [[1, 2, 1], 2, { x: 200 - 118 * Math.SQRT1_2, y: 200 - 118 * Math.SQRT1_2 }],
+  ])('the badge of %j section %i stands 0.98 of the way out along the held section', (values, index, expected) => {
+    const point = heldSectionPoint(values, index, 200, 20, 400, 0.98);
+    expect(point.x).toBeCloseTo(expected.x, 5);
+    expect(point.y).toBeCloseTo(expected.y, 5);
+  });
+
+  it.each([
+    ['a box that holds the held section keeps the radii', 200, 20, 400, { radius: 200, centerSpaceRadius: 20 }],
+    ['a smaller box shrinks both alike until the held section and its border fit', 100, 40, 150, { radius: (100 * 73) / 90, centerSpaceRadius: (40 * 73) / 90 }],
+  ])('%s', (_name, radius, hole, side, expected) => {
+    const fitted = fittedRadii(radius, hole, side);
+    expect(fitted.radius).toBeCloseTo(expected.radius, 5);
+    expect(fitted.centerSpaceRadius).toBeCloseTo(expected.centerSpaceRadius, 5);
   });
 
   it('one gesture on the same section calls onSectionTap once; outside clears without a release; the end releases', () => {
@@ -377,7 +397,7 @@ describe('pie charts', () => {
     });
     expect(screen.queryByTestId('chart-empty')).toBeNull();
     expect(screen.getByTestId('custom-pie-chart')).toBeTruthy();
-    expect(customPieOption({ rows: [], sectionOf: (row: { value: number }) => ({ value: row.value, color: orange }), badgeTextOf: () => '', radius: 100, centerSpaceRadius: 20, textColor: orange, selectedIndex: -1 })).toMatchObject({
+    expect(customPieOption({ rows: [], sectionOf: (row: { value: number }) => ({ value: row.value, color: orange }), badgeTextOf: () => '', radius: 100, centerSpaceRadius: 20, textColor: orange, selectedIndex: -1, side: 400 })).toMatchObject({
       series: [{ data: [], showEmptyCircle: false }],
     });
   });

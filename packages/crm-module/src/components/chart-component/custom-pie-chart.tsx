@@ -8,7 +8,7 @@ import type { ChartOption } from 'kivo-infrastructure';
 import { truncatedPercentText } from './chart-numbers.ts';
 import { chartColor, withOpacity } from 'kivo-infrastructure';
 import { ChartEmptyView } from './chart-empty-view.tsx';
-import { KivoEChart, prefetchChartKind, type ChartPointerEvent } from 'kivo-infrastructure';
+import { KivoEChart, prefetchChartKind, useAvailableSize, type ChartPointerEvent } from 'kivo-infrastructure';
 
 prefetchChartKind('pie');
 
@@ -59,21 +59,82 @@ export interface CustomPieOptionInput<T> {
   centerSpaceRadius: number;
   textColor: KivoColor;
   selectedIndex: number;
+  /** The side of the chart's square box; the badge is kept inside it. */
+  side: number;
+}
+
+/** The badge pill's padding; with its edge (the library strokes it 2 wide), what it reaches past its text on each side. */
+const badgePadding = 6;
+const badgeEdge = badgePadding + 2;
+
+/** The widest border a section gets, drawn half outside its edge. */
+const heldBorder = 4;
+
+/**
+ * The radius and hole the doughnut is drawn with in a square box of `side`: as given, or, where the
+ * held section with its border would not fit the box, both shrunk alike until it does.
+ */
+export function fittedRadii(radius: number, centerSpaceRadius: number, side: number): { radius: number; centerSpaceRadius: number } {
+  const heldReach = (radius / 8) * 4 + centerSpaceRadius;
+  const room = side / 2 - heldBorder / 2;
+  const scale = heldReach > 0 && room < heldReach ? Math.max(0, room) / heldReach : 1;
+  return { radius: radius * scale, centerSpaceRadius: centerSpaceRadius * scale };
 }
 
 /**
- * The doughnut's option. The library gives a series one radius, so the selected section is drawn a
- * second time, grown, in a series over the first whose other sections are left unpainted (and so
- * answer no pointer): it reports the same section indexes.
+ * The point `along` of the way from the held section's inner edge (0) to its outer edge (1), halfway
+ * round section `index`, in a box of `side`. The library starts the first section at the top and goes
+ * clockwise.
  */
-export function customPieOption<T>({ rows, sectionOf, badgeTextOf, radius, centerSpaceRadius, textColor, selectedIndex }: CustomPieOptionInput<T>): ChartOption {
+export function heldSectionPoint(values: readonly number[], index: number, radius: number, centerSpaceRadius: number, side: number, along: number): { x: number; y: number } {
+  const total = values.reduce((sum, value) => sum + value, 0);
+  const before = values.slice(0, index).reduce((sum, value) => sum + value, 0);
+  const middle = total > 0 ? (before + (values[index] ?? 0) / 2) / total : 0;
+  const angle = Math.PI / 2 - middle * 2 * Math.PI;
+  const distance = centerSpaceRadius + along * ((radius / 8) * 4);
+  return { x: side / 2 + distance * Math.cos(angle), y: side / 2 - distance * Math.sin(angle) };
+}
+
+const badgeFontSize = 10;
+const badgeFont = `700 ${badgeFontSize}px sans-serif`;
+let measuring: CanvasRenderingContext2D | null | undefined;
+
+/** The badge pill's width and height with its padding and edge. */
+function badgeExtent(text: string): { width: number; height: number } {
+  if (measuring === undefined) {
+    try {
+      measuring = document.createElement('canvas').getContext('2d');
+    } catch {
+      measuring = null;
+    }
+  }
+  let width = text.length * badgeFontSize * 0.6;
+  if (measuring) {
+    measuring.font = badgeFont;
+    width = measuring.measureText(text).width;
+  }
+  // Two pixels to spare each way for the library's own measure and rounding.
+  return { width: width + 2 * badgeEdge + 4, height: badgeFontSize * 1.2 + 2 * badgeEdge + 4 };
+}
+
+export function customPieOption<T>({ rows, sectionOf, badgeTextOf, radius, centerSpaceRadius, textColor, selectedIndex, side }: CustomPieOptionInput<T>): ChartOption {
   const sections = rows.map((row) => sectionOf(row));
+  const values = sections.map((section) => section.value);
+  // The library writes an inner title halfway out along the section; the badge is moved from there to
+  // 0.98 of the way out, and in again only as far as keeps its pill inside the chart's box.
+  const badgeOffset = (text: string): [number, number] => {
+    const inner = heldSectionPoint(values, selectedIndex, radius, centerSpaceRadius, side, 0.5);
+    const anchor = heldSectionPoint(values, selectedIndex, radius, centerSpaceRadius, side, 0.98);
+    const extent = badgeExtent(text);
+    const within = (centre: number, size: number) => Math.min(Math.max(centre, size / 2), Math.max(size / 2, side - size / 2));
+    return [within(anchor.x, extent.width) - inner.x, within(anchor.y, extent.height) - inner.y];
+  };
   const total = sections.reduce((sum, section) => sum + section.value, 0);
   const ring = (thickness: number): [number, number] => [centerSpaceRadius, (radius / 8) * thickness + centerSpaceRadius];
   const painted = (section: SectionDataViewModel, selected: boolean) => ({
     color: withOpacity(section.color, 0.9),
     borderColor: chartColor(section.color),
-    borderWidth: selected ? 4 : 0,
+    borderWidth: selected ? heldBorder : 0,
   });
   const base = {
     type: 'pie',
@@ -115,16 +176,18 @@ export function customPieOption<T>({ rows, sectionOf, badgeTextOf, radius, cente
                     itemStyle: painted(section, true),
                     label: {
                       show: true,
-                      position: 'outside',
+                      position: 'inside',
                       formatter: badgeTextOf(rows[index]!, truncatedPercentText(section.value, total)),
+                      offset: badgeOffset(badgeTextOf(rows[index]!, truncatedPercentText(section.value, total))),
                       backgroundColor: chartColor(KivoColors.white),
                       borderColor: chartColor(section.color),
                       borderWidth: 1,
                       borderRadius: 50,
-                      padding: 6,
+                      padding: badgePadding,
                       color: chartColor(section.color),
-                      fontSize: 10,
+                      fontSize: badgeFontSize,
                       fontWeight: 700,
+                      fontFamily: 'sans-serif',
                     },
                   }
                 : { value: section.value, name: String(index), itemStyle: { color: 'none', borderWidth: 0 }, label: { show: false } },
@@ -148,10 +211,18 @@ export interface CustomPieChartProps<T> {
   testId?: string;
 }
 
+/** The square the doughnut is drawn in: as large as the space its parent gives it. */
 const Doughnut = observer(function Doughnut<T>({ props, rows, controller }: { props: CustomPieChartProps<T>; rows: readonly T[]; controller: CustomPieChatController<T> }): ReactNode {
-  const side = 2 * ((props.radius / 8) * 4 + props.centerSpaceRadius) + 60;
-  const option = customPieOption({ ...props, rows, selectedIndex: controller.selectedIndex });
-  return <KivoEChart retryLabel={tr('crm_module_shared_retry')} kind="pie" testId={props.testId ?? 'custom-pie-chart'} option={option} width={side} height={side} onPointer={(event) => controller.touchCallback(event)} />;
+  const [ref, room] = useAvailableSize();
+  // The measure is rounded to whole pixels: half a pixel less keeps the square within a fractional box.
+  const side = Math.max(0, Math.floor(Math.min(room.width, room.height) - 0.5));
+  const radii = fittedRadii(props.radius, props.centerSpaceRadius, side);
+  const option = customPieOption({ ...props, ...radii, rows, selectedIndex: controller.selectedIndex, side });
+  return (
+    <div ref={ref} style={{ width: '100%', height: '100%', minWidth: 0, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <KivoEChart retryLabel={tr('crm_module_shared_retry')} kind="pie" testId={props.testId ?? 'custom-pie-chart'} option={option} width={side} height={side} onPointer={(event) => controller.touchCallback(event)} />
+    </div>
+  );
 }) as <T>(props: { props: CustomPieChartProps<T>; rows: readonly T[]; controller: CustomPieChatController<T> }) => ReactNode;
 
 /** A doughnut over the caller's rows that tells the caller which row the user holds. */
