@@ -15,7 +15,11 @@ const everyRoute = '*';
 /** English ages and distances composed word for word from their texts ("1 days ago", "2 week ago", "1 days, 3 hours later"). */
 const composedAge = /a count that does not agree with its noun, "\d+ (?:days|hours|week|month|year)" in "[^"]*\b(?:ago|later)\b/;
 
+/** The recipient pickers' add button: "add", the count and one fixed word ("Add 26 contact"). */
+const composedAddContacts = /a count that does not agree with its noun, "\d+ contact" in "Add \d+ contact"/;
+
 export const faultsBeingMended: readonly FaultBeingMended[] = [
+  { pattern: everyRoute, fault: composedAddContacts, by: 'kept: the pickers\' add button is composed from "add", the count and the one word "contact", as given' },
   { pattern: '/crm/customers', fault: composedAge, by: 'kept: the cards\' ages and the follow-ups dialog are composed word for word from their keys\' given texts' },
   { pattern: '/crm/business-partners', fault: composedAge, by: 'kept: the cards\' ages and the follow-ups dialog are composed word for word from their keys\' given texts' },
 ];

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { GregorianDate } from 'kivo-date';
-import { controlPartRatio, KivoColor, KivoDialog, KivoIconData, KivoNavigator, KivoRatingBar, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetStatus, readableInk, StyleKinds, textRatio, themeGrounds, tr, useKivoScreenSize, useKivoThemeEngine, type StyleData } from 'kivo-ui';
+import { controlPartRatio, KivoColor, KivoDialog, KivoFillGround, KivoIconData, KivoNavigator, KivoRatingBar, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetStatus, readableInk, StyleKinds, textRatio, themeGrounds, tr, useKivoScreenSize, useKivoThemeEngine, type StyleData } from 'kivo-ui';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { FollowUpDeclaredStatus } from '../../shared/enums/shared-enums.ts';
 import { CrmCustomDialog } from '../../shared/dialogs/crm-custom-dialog.tsx';
@@ -31,7 +31,14 @@ export function StatusChip({ title, color, radius = 999, padding, textThemeName 
   const ink = readableInk(white, [color.withAlpha(255)], textRatio);
   return (
     <span data-testid="status-chip" style={{ display: 'inline-flex', alignItems: 'center', paddingInline: padding ?? 10, paddingBlock: padding ?? 2, borderRadius: radius, background: color.toCss(), color: ink.toCss(), fontSize: 12, whiteSpace: 'nowrap' }}>
-      {textThemeName ? <KivoText data={title} textThemeName={textThemeName} style={new KivoTextStyle({ color: ink })} /> : title}
+      {textThemeName ? (
+        // The text reads on the chip's own colour, not on the page under it.
+        <KivoFillGround fill={color} under={undefined}>
+          <KivoText data={title} textThemeName={textThemeName} style={new KivoTextStyle({ color: ink })} />
+        </KivoFillGround>
+      ) : (
+        title
+      )}
     </span>
   );
 }
