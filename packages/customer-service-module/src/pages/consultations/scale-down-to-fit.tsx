@@ -14,8 +14,6 @@ function drawnTextWidth(element: HTMLElement): number {
   for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
     const range = document.createRange();
     range.selectNodeContents(node);
-    // A document without layout draws nothing to measure.
-    if (typeof range.getClientRects !== 'function') return 0;
     for (const box of range.getClientRects()) {
       left = Math.min(left, box.left);
       right = Math.max(right, box.right);
