@@ -123,37 +123,6 @@ test('an archived consultation opens on its history, ending with the message its
   await expect(page.getByText('پیامی درج نشده است')).toHaveCount(0);
 });
 
-test.describe('the unrounded average at 390 wide', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
-  const cases = [
-    { language: 'fa', average: '۴.۳۳۳۳۳۳۳۳۳۳۳۳۳۳۳' },
-    { language: 'en', average: '4.333333333333333' },
-  ] as const;
-  for (const { language, average } of cases) {
-    test(`${language}: thirteen thirds reads in full beside its star, scaled to leave the expert’s name whole`, async ({ page }) => {
-      await openSignedIn(page, '/user-consultations', own.standIns, { seedKey: `cs-archive-average-${language}`, readyTestId: 'customer-service-in-progress-list', language });
-      await page.getByRole('tab').nth(1).click();
-      const card = page.getByTestId('customer-service-archive-card').nth(1);
-      const rating = card.getByTestId('customer-service-average-rating');
-      await expect(rating).toHaveText(average);
-      await expect(rating.locator('svg, .kivo-icon').first()).toBeVisible();
-      const name = card.getByText('حسین احمدی', { exact: true });
-      await expect(name).toBeVisible();
-      // The name is drawn whole: its box holds its text, no part hidden under an ellipsis.
-      expect(await name.evaluate((element) => element.scrollWidth - element.clientWidth)).toBeLessThanOrEqual(0);
-      // The rating stays inside the card, clear of the name.
-      const cardBox = (await card.boundingBox())!;
-      const ratingBox = (await rating.boundingBox())!;
-      const nameBox = (await name.boundingBox())!;
-      expect(ratingBox.x).toBeGreaterThanOrEqual(cardBox.x);
-      expect(ratingBox.x + ratingBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
-      const clear = language === 'en' ? nameBox.x + nameBox.width <= ratingBox.x + 1 : ratingBox.x + ratingBox.width <= nameBox.x + 1;
-      expect(clear).toBe(true);
-      await card.screenshot({ path: `test-results/screens/archive-average-${language}-${test.info().project.name}.png` });
-    });
-  }
-});
-
 test.describe('archive at 390 wide in English', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 

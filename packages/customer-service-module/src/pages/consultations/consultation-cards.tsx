@@ -117,10 +117,6 @@ export function UnreadMessageCount({ hasCategory, count }: { hasCategory: boolea
 const cardTopLine = 'data-card-top-line';
 /** Marks the parts of the top line that never give up their width: the avatars and the gap after them. */
 const cardKeep = 'data-card-keep';
-/** Marks the expert's name, which the rating leaves the room to be read whole. */
-const cardName = 'data-card-name';
-/** The least the rating is scaled to for the name: below it its digits would no longer read. */
-const ratingMinScale = 0.6;
 /** The clear space on the rating's end side. */
 const ratingEndGap = 16;
 /** The five stars' height. */
@@ -148,7 +144,7 @@ export function Rating({ value, onFeedback }: { value: number | undefined; onFee
   }
   return (
     <div style={{ marginInlineEnd: ratingEndGap, flex: 'none', pointerEvents: 'auto' }}>
-      <ScaleDownToFit roomOf={`[${cardTopLine}]`} keep={`[${cardKeep}]`} yieldTo={`[${cardName}]`} minScale={ratingMinScale} endGap={ratingEndGap}>
+      <ScaleDownToFit roomOf={`[${cardTopLine}]`} keep={`[${cardKeep}]`} endGap={ratingEndGap}>
         {content}
       </ScaleDownToFit>
     </div>
@@ -178,9 +174,7 @@ function CardBody({ record, name, productTitle, end, onEarlierExperts }: { recor
           </div>
           <div {...{ [cardKeep]: '' }} style={{ width: record.conversationCount < 2 ? 40 : 32, flex: 'none' }} />
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <div {...{ [cardName]: '' }} style={{ minWidth: 0 }}>
-              <KivoText data={name} own maxLines={1} overflow="ellipsis" textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: theme.darkTextColor })} />
-            </div>
+            <KivoText data={name} own maxLines={1} overflow="ellipsis" textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: theme.darkTextColor })} />
             <div style={{ display: 'flex', alignItems: 'center', gap: 4, paddingInlineStart: 4, minWidth: 0 }}>
               <ConsultationOriginIndicator />
               <div style={{ minWidth: 0, flex: 1 }}>
