@@ -27,13 +27,16 @@ export function inGroups<T extends { user?: string }>(visits: readonly T[], size
   return groups;
 }
 
-/** The writes the page sends to a back end from now on; the identity server's token refreshes are no write. */
+/**
+ * The writes the page sends to a back end from now on; the identity server's token refreshes and
+ * the analytics collector's records (sent once a start-up's first screen is quiet) are no write.
+ */
 export function watchWrites(page: Page): { taken(): string[] } {
   const origin = new URL(page.url()).origin;
   let writes: string[] = [];
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
-    if (!writeMethods.has(request.method()) || url.origin === origin || url.pathname.startsWith('/connect/')) return;
+    if (!writeMethods.has(request.method()) || url.origin === origin || url.pathname.startsWith('/connect/') || url.pathname.endsWith('/analytics/collect')) return;
     writes.push(`${request.method()} ${url.pathname}`);
   });
   return {

@@ -33,4 +33,11 @@ describe('the act date filter pickers', () => {
     expect(day(opensAt['act-filter-from']!)).toEqual(day(from));
     expect(day(opensAt['act-filter-to']!)).toEqual(day(to));
   });
+
+  it("a partner's acts open the from calendar at today while only a to-date is set", () => {
+    const controller = { startDate: null, endDate: end, dateFilterType: FollowUpActListDateFilterEnum.values[0] } as unknown as FollowUpActListFilterController;
+    render(<FollowUpActListFilterByDateType controller={controller} fromFallsBackToEnd={false} />);
+    expect(day(opensAt['act-filter-from']!)).toEqual(day(today));
+    expect(day(opensAt['act-filter-to']!)).toEqual(day(end));
+  });
 });

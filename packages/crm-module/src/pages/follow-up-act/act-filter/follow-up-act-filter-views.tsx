@@ -62,7 +62,14 @@ export const FollowUpActFastFilters = observer(function FollowUpActFastFilters({
 });
 
 /** The drawer's date filter: which act date, then from and to. */
-export const FollowUpActListFilterByDateType = observer(function FollowUpActListFilterByDateType({ controller }: { controller: FollowUpActListFilterController }) {
+export const FollowUpActListFilterByDateType = observer(function FollowUpActListFilterByDateType({
+  controller,
+  fromFallsBackToEnd = true,
+}: {
+  controller: FollowUpActListFilterController;
+  /** Whether the "from" calendar opens at the end date when no start is set (a partner's acts open it at today). */
+  fromFallsBackToEnd?: boolean;
+}) {
   const { width } = useKivoScreenSize();
   const theme = width >= Breakpoint.smallTablet.width ? 'desktop-filter-theme' : undefined;
   const now = GregorianDate.now();
@@ -81,7 +88,7 @@ export const FollowUpActListFilterByDateType = observer(function FollowUpActList
         label={tr('crm_module_shared_from')}
         pickerMode={KivoCalendarPickerMode.date}
         selectedDate={controller.startDate ?? undefined}
-        focusDate={controller.startDate ?? controller.endDate ?? now}
+        focusDate={controller.startDate ?? (fromFallsBackToEnd ? controller.endDate : null) ?? now}
         themeName={theme}
         onDateSelected={(date) => controller.onStartDateTimeSelected(date)}
       />
@@ -98,11 +105,11 @@ export const FollowUpActListFilterByDateType = observer(function FollowUpActList
   );
 });
 
-export function FollowUpActListFiltersEndDrawer({ controller }: { controller: FollowUpActListFilterController }): ReactNode {
+export function FollowUpActListFiltersEndDrawer({ controller, fromFallsBackToEnd = true }: { controller: FollowUpActListFilterController; fromFallsBackToEnd?: boolean }): ReactNode {
   return (
     <CrmFilterEndDrawer
       onDeleteFilters={() => controller.onDeleteFilterIconTap()}
-      items={[<FilterBodyItem key="date" title={tr('crm_module_shared_date')} child={<FollowUpActListFilterByDateType controller={controller} />} />]}
+      items={[<FilterBodyItem key="date" title={tr('crm_module_shared_date')} child={<FollowUpActListFilterByDateType controller={controller} fromFallsBackToEnd={fromFallsBackToEnd} />} />]}
     />
   );
 }

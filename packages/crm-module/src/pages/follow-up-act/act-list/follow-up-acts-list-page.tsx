@@ -81,7 +81,7 @@ const FollowUpActsListView = observer(function FollowUpActsListView() {
         controller.tutorialController.targets = tourTargets(controller);
         controller.tutorialController.initTarget();
       }}
-      endDrawer={<FollowUpActListFiltersEndDrawer controller={filter} />}
+      endDrawer={<FollowUpActListFiltersEndDrawer controller={filter} fromFallsBackToEnd={controller.variant.ownerKey === 'customerId'} />}
       body={() => (
         // The header's add button is the tour's first anchor.
         <div
