@@ -158,6 +158,10 @@ for (const language of ['en', 'fa'] as Language[])
     await open(page, '/crm/business-partners/3/follow-ups/61/detail-for-business-partner/3', language);
     const header = page.getByTestId('follow-up-result-part').getByTestId('crm-expandable').getByRole('button').first();
     await expect(header).toBeVisible({ timeout: 30_000 });
+    // A partner's result section carries the info icon.
+    const icon = header.locator('.kivo-glyph').first();
+    await expect(icon).toBeVisible();
+    await expect(icon).toHaveAttribute('data-code-point', 'f05a');
     const gaps = await header.evaluate((row) => {
       // Only what is drawn: the empty room-keepers are what is measured.
       const boxes = [...row.children].filter((child) => child.childNodes.length > 0).map((child) => child.getBoundingClientRect());

@@ -171,6 +171,16 @@ test.describe('the exhibition costs doughnut in its area', () => {
           await drawingStill(pie);
           await page.screenshot({ path: test.info().outputPath(`held-${width}-${language}-${held.reach.toFixed(0)}.png`) });
           await expect(badge).toBeVisible();
+          // The badge reads in the language's direction: its title's first letter stands before its percent sign.
+          const order = await badge.evaluate((node) => {
+            const text = node as SVGTextElement;
+            const content = text.textContent ?? '';
+            const letter = [...content].findIndex((char) => /\p{L}/u.test(char));
+            const x = (index: number) => text.getExtentOfChar(index).x;
+            return { letter: x(letter), percent: x(content.lastIndexOf('%')) };
+          });
+          if (language === 'en') expect(order.letter).toBeLessThan(order.percent);
+          else expect(order.letter).toBeGreaterThan(order.percent);
           expect(await overhang(area)).toBeLessThanOrEqual(0.5);
           expect(await textsInsideBox(pie)).toBe(true);
           // The badge's pill stands where the held section ends: 0.98 of the way out, or moved in only as far as the box needs.

@@ -1,4 +1,4 @@
-import { KivoColors, KivoStyleDataExtensions, tr, useKivoThemeEngine, type KivoColor } from 'kivo-ui';
+import { KivoColors, KivoLocalization, KivoStyleDataExtensions, tr, useKivoThemeEngine, type KivoColor } from 'kivo-ui';
 import { ThemeCommons } from '../../infrastructure/theme/theme-commons.ts';
 import { CrmShimmerEffect } from '../../pages/shared/widgets/crm-shimmers.tsx';
 import { action, makeObservable, observable } from 'mobx';
@@ -61,6 +61,8 @@ export interface CustomPieOptionInput<T> {
   selectedIndex: number;
   /** The side of the chart's square box; the badge is kept inside it. */
   side: number;
+  /** The badge's text runs right to left (the chart's own box is always laid out left to right). */
+  rtl?: boolean;
 }
 
 /** The badge pill's padding; with its edge (the library strokes it 2 wide), what it reaches past its text on each side. */
@@ -117,7 +119,9 @@ function badgeExtent(text: string): { width: number; height: number } {
   return { width: width + 2 * badgeEdge + 4, height: badgeFontSize * 1.2 + 2 * badgeEdge + 4 };
 }
 
-export function customPieOption<T>({ rows, sectionOf, badgeTextOf, radius, centerSpaceRadius, textColor, selectedIndex, side }: CustomPieOptionInput<T>): ChartOption {
+export function customPieOption<T>({ rows, sectionOf, badgeTextOf, radius, centerSpaceRadius, textColor, selectedIndex, side, rtl = false }: CustomPieOptionInput<T>): ChartOption {
+  // A right-to-left embedding keeps a title, its colon and its percent in reading order inside the chart's left-to-right box.
+  const badgeText = (row: T, percent: string) => (rtl ? `\u202b${badgeTextOf(row, percent)}\u202c` : badgeTextOf(row, percent));
   const sections = rows.map((row) => sectionOf(row));
   const values = sections.map((section) => section.value);
   // The library writes an inner title halfway out along the section; the badge is moved from there to
@@ -177,8 +181,8 @@ export function customPieOption<T>({ rows, sectionOf, badgeTextOf, radius, cente
                     label: {
                       show: true,
                       position: 'inside',
-                      formatter: badgeTextOf(rows[index]!, truncatedPercentText(section.value, total)),
-                      offset: badgeOffset(badgeTextOf(rows[index]!, truncatedPercentText(section.value, total))),
+                      formatter: badgeText(rows[index]!, truncatedPercentText(section.value, total)),
+                      offset: badgeOffset(badgeText(rows[index]!, truncatedPercentText(section.value, total))),
                       backgroundColor: chartColor(KivoColors.white),
                       borderColor: chartColor(section.color),
                       borderWidth: 1,
@@ -217,7 +221,7 @@ const Doughnut = observer(function Doughnut<T>({ props, rows, controller }: { pr
   // The measure is rounded to whole pixels: half a pixel less keeps the square within a fractional box.
   const side = Math.max(0, Math.floor(Math.min(room.width, room.height) - 0.5));
   const radii = fittedRadii(props.radius, props.centerSpaceRadius, side);
-  const option = customPieOption({ ...props, ...radii, rows, selectedIndex: controller.selectedIndex, side });
+  const option = customPieOption({ ...props, ...radii, rows, selectedIndex: controller.selectedIndex, side, rtl: KivoLocalization.textDirection === 'rtl' });
   return (
     <div ref={ref} style={{ width: '100%', height: '100%', minWidth: 0, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <KivoEChart retryLabel={tr('crm_module_shared_retry')} kind="pie" testId={props.testId ?? 'custom-pie-chart'} option={option} width={side} height={side} onPointer={(event) => controller.touchCallback(event)} />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { KivoStateBuilder, controllerOf, type KivoLoadedPage } from 'kivo-ui';
+import { KivoStateBuilder, controllerOf, type KivoIconData, type KivoLoadedPage } from 'kivo-ui';
 import { GetBackButton } from '../../shared/widgets/crm-buttons.tsx';
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { FollowUpPageFrame, pageBox } from '../shared/follow-up-page-frame.tsx';
@@ -9,7 +9,7 @@ import { FollowUpDetailBinding } from './follow-up-detail-binding.ts';
 import { FollowUpDetailController } from './follow-up-detail-controller.ts';
 import { FollowUpActsCard, FollowUpPart, FollowUpResultPart } from './follow-up-detail-parts.tsx';
 
-const FollowUpDetailView = observer(function FollowUpDetailView({ routePath }: { routePath: string }) {
+const FollowUpDetailView = observer(function FollowUpDetailView({ routePath, resultIcon }: { routePath: string; resultIcon?: KivoIconData }) {
   const controller = controllerOf(FollowUpDetailController);
   return (
     <FollowUpPageFrame
@@ -30,7 +30,7 @@ const FollowUpDetailView = observer(function FollowUpDetailView({ routePath }: {
                 <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 64 }}>
                   <FollowUpPart controller={controller} detail={detail} />
                   <FollowUpActsCard controller={controller} detail={detail} />
-                  <FollowUpResultPart controller={controller} detail={detail} />
+                  <FollowUpResultPart controller={controller} detail={detail} icon={resultIcon} />
                 </div>
               );
             }}
@@ -49,9 +49,15 @@ const FollowUpDetailView = observer(function FollowUpDetailView({ routePath }: {
 });
 
 /** A follow-up's details; `pattern` is the page's own relative route (a customer's or a partner's). */
-export function FollowUpDetailPage({ pattern = '/:followUpId/detail-for-customer/:customerId' }: { pattern?: string }): ReactNode {
+export function FollowUpDetailPage({
+  pattern = '/:followUpId/detail-for-customer/:customerId',
+  resultIcon,
+}: {
+  pattern?: string;
+  resultIcon?: KivoIconData;
+}): ReactNode {
   const [routePath] = useState(() => ownRoutePath(pattern));
-  return <KivoStateBuilder builder={() => <FollowUpDetailView routePath={routePath} />} />;
+  return <KivoStateBuilder builder={() => <FollowUpDetailView routePath={routePath} resultIcon={resultIcon} />} />;
 }
 
 export const followUpDetailRoute: KivoLoadedPage = { page: () => <FollowUpDetailPage />, binding: new FollowUpDetailBinding() };

@@ -85,7 +85,18 @@ export const FollowUpActsCard = observer(function FollowUpActsCard({ controller,
 });
 
 /** The result panel: the entry to record one, or the recorded result with its editable description. */
-export const FollowUpResultPart = observer(function FollowUpResultPart({ controller, detail }: { controller: FollowUpDetailController; detail: FollowUpDetailViewModel }) {
+/** The info icon a partner's result section carries; the customer's keeps the result icon. */
+export const partnerResultIcon = KivoIconData.light(0xf05a);
+
+export const FollowUpResultPart = observer(function FollowUpResultPart({
+  controller,
+  detail,
+  icon = resultIcon,
+}: {
+  controller: FollowUpDetailController;
+  detail: FollowUpDetailViewModel;
+  icon?: KivoIconData;
+}) {
   const styleData = useKivoThemeEngine();
   const outcome = detail.followUpResult;
   const canAdd = controller.canAddResult;
@@ -142,7 +153,7 @@ export const FollowUpResultPart = observer(function FollowUpResultPart({ control
     <div data-testid="follow-up-result-part">
       <CrmExpandable
         label={tr('crm_module_pages_customer_follow_up_follow_up_result')}
-        icon={resultIcon}
+        icon={icon}
         controller={controller.resultExpander}
         trailing={
           // The status stands 16 in from either side, clear of the label's room and of the arrow.
