@@ -101,14 +101,16 @@ for (const mode of [
     const box = page.getByTestId('type-ahead-box');
     // The suggestions come after the search's pause and its answer, which a busy machine delays.
     await expect(box).toBeVisible({ timeout: 20_000 });
-    const radii = await box.evaluate((element) => {
-      const style = getComputedStyle(element);
-      return [style.borderTopLeftRadius, style.borderTopRightRadius, style.borderBottomRightRadius, style.borderBottomLeftRadius].map((radius) => parseFloat(radius));
-    });
+    const radii = () =>
+      box.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.borderTopLeftRadius, style.borderTopRightRadius, style.borderBottomRightRadius, style.borderBottomLeftRadius].map((radius) => parseFloat(radius));
+      });
     // The theme's semi-round radius, as the card around the field has it.
     const semiRound = await page.getByTestId(mode.card).evaluate((element) => parseFloat(getComputedStyle(element).borderTopLeftRadius));
     expect(semiRound).toBeGreaterThan(0);
-    expect(radii).toEqual([0, 0, semiRound, semiRound]);
+    // Read once the box stands for the typed text: a busy machine may still be swapping the box of the first answer.
+    await expect.poll(radii).toEqual([0, 0, semiRound, semiRound]);
 
     const current = toggle.locator(':scope > span').nth(mode.name === 'customer' ? 0 : 1);
     const look = await current.evaluate((span) => {
