@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { helpPillOverlaps, watchHelpPillOverFields } from './support.ts';
 import { openAsOwner, type Language } from './open-as-owner.ts';
 
 /**
@@ -166,39 +167,14 @@ for (const language of languages) {
 for (const language of ['fa', 'ar'] as const) {
   test(`the help pill's wide label never lies over a field of the issuance stepper's first step, not even for one frame (${language})`, async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
-    // Every frame, as it is painted: a marker resized in each frame makes a resize observer look
-    // after that frame's layout, just before its paint.
-    await page.addInitScript(() => {
-      const seen: string[] = [];
-      (window as unknown as { helpOverlaps: string[] }).helpOverlaps = seen;
-      const look = () => {
-        const box = document.querySelector('[data-testid="help-ask"]')?.getBoundingClientRect();
-        if (!box || box.width <= 60) return;
-        for (const field of document.querySelectorAll('[data-kivo-text-field] > [data-part="box"], input, textarea')) {
-          const other = field.getBoundingClientRect();
-          if (other.width > 0 && box.left < other.right && other.left < box.right && box.top < other.bottom && other.top < box.bottom) seen.push(`${Math.round(box.right)}×${Math.round(box.bottom)} over ${Math.round(other.left)}×${Math.round(other.top)}`);
-        }
-      };
-      document.addEventListener('DOMContentLoaded', () => {
-        const marker = document.createElement('div');
-        marker.style.cssText = 'position:fixed;left:-10px;top:0;height:1px;width:1px;';
-        document.body.append(marker);
-        new ResizeObserver(look).observe(marker);
-        let wide = false;
-        const frame = () => {
-          wide = !wide;
-          marker.style.width = wide ? '2px' : '1px';
-          requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      });
-    });
+    // Every frame from the first, as it is painted.
+    await watchHelpPillOverFields(page, '[data-kivo-text-field] > [data-part="box"], input, textarea');
     await openAsOwner(page, '/crm/customers/2/customer-sales-invoice-list/59/edit-invoice', language);
     await expect(page.getByTestId('invoice-validity')).toBeVisible({ timeout: 30_000 });
     const help = page.getByTestId('help-ask');
     await expect(help).toBeVisible();
     await expect.poll(() => help.evaluate((element) => element.getBoundingClientRect().width), { timeout: 15_000 }).toBeLessThan(60);
-    expect(await page.evaluate(() => (window as unknown as { helpOverlaps: string[] }).helpOverlaps)).toEqual([]);
+    expect(await helpPillOverlaps(page)).toEqual([]);
     await page.screenshot({ path: shot(`step-one-help-${language}`) });
   });
 }

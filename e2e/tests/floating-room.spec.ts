@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { coveredAtFoot, scrollAllToEnd } from '../sweep/floating-cover.ts';
+import { helpPillOverlaps, watchHelpPillOverFields } from './support.ts';
 import { openAsOwner } from './open-as-owner.ts';
 
 // The phone the faults were seen on: its floating help pill stands at 649 to 729 of 844.
@@ -197,41 +198,14 @@ test('the invoice settings form ends above the help buttons with only the form s
 
 for (const language of ['fa', 'ar'] as const) {
   test(`the help pill's wide label is never painted over a field of the customer form, not even for one frame (${language})`, async ({ page }) => {
-    // Every frame from the first, as it is painted: a marker resized in each frame makes a resize
-    // observer look after that frame's callbacks and layout, just before its paint.
-    await page.addInitScript(() => {
-      const seen: string[] = [];
-      (window as unknown as { helpOverlaps: string[] }).helpOverlaps = seen;
-      const look = () => {
-        const pill = document.querySelector('[data-testid="help-ask"]');
-        const box = pill?.getBoundingClientRect();
-        if (!box || box.width <= 60) return;
-        for (const field of document.querySelectorAll('input, textarea')) {
-          const other = field.getBoundingClientRect();
-          const crosses = other.width > 0 && box.left < other.right && other.left < box.right && box.top < other.bottom && other.top < box.bottom;
-          if (crosses) seen.push(`${Math.round(box.right)}×${Math.round(box.top)} over ${Math.round(other.left)}×${Math.round(other.top)}`);
-        }
-      };
-      document.addEventListener('DOMContentLoaded', () => {
-        const marker = document.createElement('div');
-        marker.style.cssText = 'position:fixed;left:-10px;top:0;height:1px;width:1px;';
-        document.body.append(marker);
-        new ResizeObserver(look).observe(marker);
-        let wide = false;
-        const frame = () => {
-          wide = !wide;
-          marker.style.width = wide ? '2px' : '1px';
-          requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      });
-    });
+    // Every frame from the first, as it is painted.
+    await watchHelpPillOverFields(page, 'input, textarea');
     await openAsOwner(page, '/crm/customers/1/edit-customer', language);
     const help = page.getByTestId('help-ask');
     await expect(help).toBeVisible({ timeout: 30_000 });
     await expect(page.locator('input').first()).toBeVisible({ timeout: 30_000 });
     // Settled: the label has folded away (by itself or for what came under it).
     await expect.poll(() => help.evaluate((element) => element.getBoundingClientRect().width), { timeout: 15_000 }).toBeLessThan(60);
-    expect(await page.evaluate(() => (window as unknown as { helpOverlaps: string[] }).helpOverlaps)).toEqual([]);
+    expect(await helpPillOverlaps(page)).toEqual([]);
   });
 }

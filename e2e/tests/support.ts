@@ -254,3 +254,39 @@ export async function dialogFadedIn(page: Page): Promise<void> {
     return opacity === 1;
   });
 }
+
+/**
+ * Records, in every frame as it is painted, each time the help pill's wide label lies over one of
+ * `fields`: a marker resized in each frame makes a resize observer look after that frame's
+ * callbacks and layout, just before its paint. Read what was seen with `helpPillOverlaps`.
+ */
+export async function watchHelpPillOverFields(page: Page, fields: string): Promise<void> {
+  await page.addInitScript((selector) => {
+    const seen: string[] = [];
+    (window as unknown as { helpOverlaps: string[] }).helpOverlaps = seen;
+    const look = () => {
+      const box = document.querySelector('[data-testid="help-ask"]')?.getBoundingClientRect();
+      if (!box || box.width <= 60) return;
+      for (const field of document.querySelectorAll(selector)) {
+        const other = field.getBoundingClientRect();
+        if (other.width > 0 && box.left < other.right && other.left < box.right && box.top < other.bottom && other.top < box.bottom)
+          seen.push(`${Math.round(box.left)}–${Math.round(box.right)}×${Math.round(box.top)}–${Math.round(box.bottom)} over ${Math.round(other.left)}×${Math.round(other.top)}`);
+      }
+    };
+    document.addEventListener('DOMContentLoaded', () => {
+      const marker = document.createElement('div');
+      marker.style.cssText = 'position:fixed;left:-10px;top:0;height:1px;width:1px;';
+      document.body.append(marker);
+      new ResizeObserver(look).observe(marker);
+      let wide = false;
+      const frame = () => {
+        wide = !wide;
+        marker.style.width = wide ? '2px' : '1px';
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  }, fields);
+}
+
+export const helpPillOverlaps = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { helpOverlaps: string[] }).helpOverlaps);
