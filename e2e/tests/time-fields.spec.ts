@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { dialPoint, tapAt } from './dial.ts';
 import { galleryUrl } from './support.ts';
 
@@ -8,6 +8,18 @@ const screens = 'test-results/screens';
 async function openForm(page: Page, query: Record<string, string>) {
   await page.goto(galleryUrl('time-fields', query));
   await expect(page.getByTestId('time-fields-form')).toBeVisible();
+}
+
+/** Opens the call time's picker in its typed mode, the hour field focused. */
+async function openTypedTime(page: Page, lang: string): Promise<{ picker: Locator; hour: Locator }> {
+  await openForm(page, { lang });
+  await page.getByTestId('call-open').click();
+  const picker = page.getByTestId('kivo-time-picker');
+  await page.getByTestId('time-wheel-hour').dblclick();
+  await expect(picker).toHaveAttribute('data-entry-mode', 'input');
+  const hour = page.getByTestId('time-input-hour');
+  await expect(hour).toBeFocused();
+  return { picker, hour };
 }
 
 /** Where the dial shows a clock position (12 = top) at a fraction of its radius, on the page. */
@@ -116,13 +128,7 @@ test('the dial is drawn in its own pixels: selector 40 across, outer labels R �
 });
 
 test('the time picker’s typed mode says why an hour is refused and keeps what was typed', async ({ page }, info) => {
-  await openForm(page, { lang: 'fa' });
-  await page.getByTestId('call-open').click();
-  const picker = page.getByTestId('kivo-time-picker');
-  await page.getByTestId('time-wheel-hour').dblclick();
-  await expect(picker).toHaveAttribute('data-entry-mode', 'input');
-  const hour = page.getByTestId('time-input-hour');
-  await expect(hour).toBeFocused();
+  const { picker, hour } = await openTypedTime(page, 'fa');
   await hour.fill('');
   await page.keyboard.type('۸');
   await page.getByRole('button', { name: 'انتخاب' }).last().click();
@@ -350,13 +356,7 @@ for (const { name, enter } of [
 ] as const) {
   test(`a fraction ${name} into the time picker's hour keeps only its whole part`, async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await openForm(page, { lang: 'en' });
-    await page.getByTestId('call-open').click();
-    const picker = page.getByTestId('kivo-time-picker');
-    await page.getByTestId('time-wheel-hour').dblclick();
-    await expect(picker).toHaveAttribute('data-entry-mode', 'input');
-    const hour = page.getByTestId('time-input-hour');
-    await expect(hour).toBeFocused();
+    const { picker, hour } = await openTypedTime(page, 'en');
     await hour.fill('');
     await enter(page);
     await expect(hour).toHaveValue('1');
@@ -399,14 +399,8 @@ for (const viewport of [
         { lang: 'ar', choose: 'اختيار', refused: 'أدخل وقتًا صحيحًا' },
       ]) {
         const d = (text: string) => digitsIn(lang, text);
-        await openForm(page, { lang });
-        await page.getByTestId('call-open').click();
-        const picker = page.getByTestId('kivo-time-picker');
-        await page.getByTestId('time-wheel-hour').dblclick();
-        await expect(picker).toHaveAttribute('data-entry-mode', 'input');
-        const hour = page.getByTestId('time-input-hour');
+        const { picker, hour } = await openTypedTime(page, lang);
         const minute = page.getByTestId('time-input-minute');
-        await expect(hour).toBeFocused();
         await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
         expect((await picker.boundingBox())!.height).toBeCloseTo(226, 0);
         await expect(picker.getByRole('button', { name: choose, exact: true })).toBeInViewport();
