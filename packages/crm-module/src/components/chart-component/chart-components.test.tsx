@@ -378,12 +378,12 @@ describe('pie charts', () => {
     expect(onUntap).toHaveBeenCalledTimes(1);
   });
 
-  it('a doughnut whose rows are all 0 draws a pie without sections; one without rows shows the empty view', () => {
+  const renderDoughnut = (items: { value: number }[]) =>
     act(() => {
       render(
         <KivoTheme styleData={styleData}>
           <CustomPieChart
-            items={[{ value: 0 }]}
+            items={items}
             sectionOf={(row) => ({ value: row.value, color: orange })}
             badgeTextOf={() => ''}
             radius={100}
@@ -395,6 +395,9 @@ describe('pie charts', () => {
         </KivoTheme>,
       );
     });
+
+  it('a doughnut whose rows are all 0 draws a pie without sections; one without rows shows the empty view', () => {
+    renderDoughnut([{ value: 0 }]);
     expect(screen.queryByTestId('chart-empty')).toBeNull();
     expect(screen.getByTestId('custom-pie-chart')).toBeTruthy();
     expect(customPieOption({ rows: [], sectionOf: (row: { value: number }) => ({ value: row.value, color: orange }), badgeTextOf: () => '', radius: 100, centerSpaceRadius: 20, textColor: orange, selectedIndex: -1, side: 400 })).toMatchObject({
@@ -403,22 +406,7 @@ describe('pie charts', () => {
   });
 
   it('a doughnut without rows shows the empty view', () => {
-    act(() => {
-      render(
-        <KivoTheme styleData={styleData}>
-          <CustomPieChart
-            items={[]}
-            sectionOf={(row: { value: number }) => ({ value: row.value, color: orange })}
-            badgeTextOf={() => ''}
-            radius={100}
-            centerSpaceRadius={20}
-            textColor={orange}
-            onSectionTap={() => {}}
-            onSectionUntap={() => {}}
-          />
-        </KivoTheme>,
-      );
-    });
+    renderDoughnut([]);
     expect(screen.getByTestId('chart-empty')).toBeTruthy();
   });
 });
