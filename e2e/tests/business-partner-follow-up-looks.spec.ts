@@ -217,7 +217,7 @@ test.describe('the result page\'s date dialogs', () => {
     });
   }
 
-  const addReminder = { fa: 'ثبت یادآور', en: 'Add a reminder', ar: 'إضافة تذكير' } as const;
+  const addReminder = { fa: 'ثبت یادآور', en: 'Add Reminder', ar: 'إضافة تذكير' } as const;
   const mandatoryText = { fa: 'اجباری', en: 'Mandatory', ar: 'إلزامي' } as const;
   for (const language of ['fa', 'en', 'ar'] as const) {
     for (const [width, height] of [[390, 844], [1024, 1366]] as const) {

@@ -104,7 +104,7 @@ for (const language of ['en', 'fa'] as Language[])
     // Each wide row: the entry taking the free width, then the one keeping its own.
     const pairs: [string, string][] =
       language === 'en'
-        ? [['Follow-ups:', 'Status of the last follow-up:'], ['Date of the last follow-up:', 'Customer creation date:']]
+        ? [['Follow Up Count:', 'Status of the last follow-up:'], ['Date of the last follow-up:', 'Customer creation date:']]
         : [['تعداد پیگیری:', 'وضعیت آخرین پیگیری:'], ['تاریخ آخرین پیگیری:', 'تاریخ ثبت مشتری:']];
     const rows = await dialog.evaluate((body, pairs) => {
       const labelOf = (text: string) => [...body.querySelectorAll('*')].find((element) => element.children.length === 0 && element.textContent === text)!;

@@ -94,7 +94,7 @@ describe('the tag dialog', () => {
     expect(controller.selectedTag?.id).toEqual(expect.any(Number));
     expect(controller.tags).toContain(controller.selectedTag);
     expect(controller.newTagController.text).toBe('');
-    expect(toast).toHaveBeenCalledWith('Tag was added', { status: KivoWidgetStatus.success, duration: 4000 });
+    expect(toast).toHaveBeenCalledWith('Tag was successfully added', { status: KivoWidgetStatus.success, duration: 4000 });
   });
 
   it('a title the list already has selects that tag and sends nothing', async () => {

@@ -79,7 +79,7 @@ export const crmFrameTexts = textTable([
   ['crm_module_route_names_expert_dashboard', 'داشبورد کارشناس', 'Dashboard', 'لوحة معلومات الخبير'],
   ['crm_module_route_names_add_exhibition', 'افزودن نمایشگاه', 'Add exhibition', 'إضافة معرض'],
   ['crm_module_pages_transfer_transfer_history', 'تاریخچه انتقال', 'Transfer history', 'سجل النقل'],
-  ['crm_module_pages_customer_follow_up_follow_up_detail', 'جزئیات پیگیری', 'Follow-up details', 'تفاصيل المتابعة'],
+  ['crm_module_pages_customer_follow_up_follow_up_detail', 'جزئیات پیگیری', 'Follow Up Detail', 'تفاصيل المتابعة'],
   ['crm_module_pages_customer_follow_up_follow_up_result', 'نتیجه پیگیری', 'Follow Up Result', 'نتيجة المتابعة'],
   ['crm_module_route_names_follow_up_act_result', 'نتیجه اقدام', 'Act result', 'نتيجة الإجراء'],
   ['crm_module_route_names_add_follow_up', 'ثبت پیگیری', 'Add follow Up', 'إضافة متابعة'],

@@ -6,8 +6,8 @@ import { textTable } from './text-table.ts';
 
 const own = textTable([
   ['crm_module_shared_exception_message', 'خطایی رخ داده است', 'An error occurred', 'حدث خطأ'],
-  ['crm_module_notify_message_add_successfully', '@name با موفقیت افزوده شد', '@name was added', 'تمت إضافة @name بنجاح'],
-  ['crm_module_notify_message_edit_successfully', '@name با موفقیت ویرایش شد', '@name was edited', 'تم تعديل @name بنجاح'],
+  ['crm_module_notify_message_add_successfully', '@name با موفقیت افزوده شد', '@name was successfully added', 'تمت إضافة @name بنجاح'],
+  ['crm_module_notify_message_edit_successfully', '@name با موفقیت ویرایش شد', '@name was successfully edited', 'تم تعديل @name بنجاح'],
   ['crm_module_notify_message_delete_successfully', '@name با موفقیت حذف شد', '@name was deleted', 'تم حذف @name بنجاح'],
   ['crm_module_notify_message_successfully', '@name با موفقیت انجام شد', '@name was done', 'تم @name بنجاح'],
   ['crm_module_notify_message_simple_successfully', 'درخواست با موفقیت انجام شد', 'The request was made successfully', 'تم تنفيذ الطلب بنجاح'],

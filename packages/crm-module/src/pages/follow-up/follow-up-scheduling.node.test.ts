@@ -58,7 +58,7 @@ describe('scheduling a follow-up', () => {
       files: [],
       description: null,
     });
-    expect(toastTexts()).toEqual(['Schedule a follow-up was added']);
+    expect(toastTexts()).toEqual(['Schedule Follow Up was successfully added']);
     expect(controller.followUpId).toEqual(expect.any(Number));
     // "Add Act" with no acts yet: the tab shows its large button without asking the server.
     expect(controller.requestedTabIndex).toBe(1);
@@ -93,7 +93,7 @@ describe('scheduling a follow-up', () => {
     await controller.onSubmitFollowUpButtonTap();
     const body = (await sent('POST', /schedule-for-customer/))[0]?.body as { planningDate: string };
     expect(GregorianDate.parse(body.planningDate).toLocal()).toMatchObject({ day: GregorianDate.now().day, hour: 0, minute: 0 });
-    expect(toastTexts()).toEqual(['Schedule a follow-up was added']);
+    expect(toastTexts()).toEqual(['Schedule Follow Up was successfully added']);
   });
 
   it('a blank purpose, or a missing day or time, sends nothing; the day and time say they are required', async () => {

@@ -57,7 +57,7 @@ describe('scheduling a business partner\u2019s follow-up', () => {
       description: null,
     });
     expect(Object.keys(posts[0]?.body as object)).toEqual(['businessPartnerId', 'planningDate', 'communicationType', 'purpose', 'files', 'description']);
-    expect(toastTexts()).toEqual(['Schedule a follow-up was added']);
+    expect(toastTexts()).toEqual(['Schedule Follow Up was successfully added']);
     expect(controller.followUpId).toEqual(expect.any(Number));
     // "Add Act": the empty acts tab with its large button, and no request for acts.
     expect([controller.requestedTabIndex, controller.currentTab, controller.acts.actsHandler.hasMore, controller.acts.hasActs]).toEqual([1, ScheduleAndActEnum.act, false, false]);
@@ -150,7 +150,7 @@ describe('recording a business partner\u2019s follow-up result', () => {
     const controller = await resultPage(resultHost({}), await partnerFollowUp());
     toasts.length = 0;
     await controller.onSubmitResultButtonTap();
-    expect(toastTexts()).toEqual(['Choosing the follow-up result is required']);
+    expect(toastTexts()).toEqual(['Select Follow Up Result Status']);
     expect(await sent('POST', /result-for-business-partner/)).toEqual([]);
   });
 

@@ -49,7 +49,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_customer_featureless', 'بدون ویژگی', 'Featureless', 'بلا خصائص'],
   ['crm_module_pages_customer_follow_up_communication_way', 'راه ارتباطی', 'Communication Way', 'وسيلة التواصل'],
   ['crm_module_pages_customer_follow_up_follow_up_date', 'تاریخ پیگیری', 'Follow Up Date', 'تاريخ المتابعة'],
-  ['crm_module_pages_customer_follow_up_follow_up_goal', 'هدف پیگیری', 'Follow-up goal', 'هدف المتابعة'],
+  ['crm_module_pages_customer_follow_up_follow_up_goal', 'هدف پیگیری', 'Follow up Goal', 'هدف المتابعة'],
   ['crm_module_pages_customer_follow_up_next_follow_up_date', 'تاریخ پیگیری بعدی', 'Next Follow Up Date', 'تاريخ المتابعة التالية'],
   ['crm_module_pages_customer_followups', 'پیگیری‌ها', 'Follow-ups', 'المتابعات'],
   ['crm_module_pages_customer_import_customers', 'بارگذاری مشتریان', 'Upload customers', 'رفع العملاء'],

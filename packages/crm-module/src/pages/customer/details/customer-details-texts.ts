@@ -39,7 +39,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_customer_details_files', 'فایل‌ها', 'Files', 'الملفات'],
   ['crm_module_pages_store_stores', 'مراکز تجاری', 'business centers', 'المراكز التجارية'],
   ['crm_module_pages_store_store_name', 'نام مرکز تجاری', 'business center Name', 'اسم المركز التجاري'],
-  ['crm_module_pages_customer_follow_up_follow_up_goal', 'هدف پیگیری', 'Follow-up goal', 'هدف المتابعة'],
+  ['crm_module_pages_customer_follow_up_follow_up_goal', 'هدف پیگیری', 'Follow up Goal', 'هدف المتابعة'],
   ['crm_module_pages_customer_details_edit_description', 'ویرایش توضیحات', 'Edit the description', 'تعديل الوصف'],
   ['crm_module_pages_customer_followups', 'پیگیری‌ها', 'Follow-ups', 'المتابعات'],
   ['crm_module_pages_customer_profile_follow_up', 'پیگیری‌ها و اقدام‌های مشتری را در این بخش مدیریت کنید.', 'Manage customer follow-ups and actions in this section.', 'أدِر متابعات العميل وإجراءاته في هذا القسم.'],

@@ -29,7 +29,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_transfer_in_progress', 'در حال انجام', 'In progress', 'قيد التنفيذ'],
   ['crm_module_shared_no_data', 'داده‌ای وجود ندارد', 'No Data', 'لا توجد بيانات'],
   ['crm_module_shared_cancel', 'انصراف', 'Cancel', 'إلغاء'],
-  ['crm_module_notify_message_edit_successfully', '@name با موفقیت ویرایش شد', '@name was edited', 'تم تعديل @name بنجاح'],
+  ['crm_module_notify_message_edit_successfully', '@name با موفقیت ویرایش شد', '@name was successfully edited', 'تم تعديل @name بنجاح'],
   ['crm_module_shared_models_customer_status_cancel', 'انصراف', 'Cancel', 'إلغاء'],
   ['crm_module_shared_close', 'بستن', 'Close', 'إغلاق'],
   ['crm_module_shared_search', 'جستجو', 'Search', 'بحث'],
