@@ -55,6 +55,12 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('exhibition-basic-info-page')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
     const start = page.getByTestId('exhibition-dates-start');
     await expect(start).toBeVisible();
+    // Both ends carry the kit's calendar icon, the one with its days dotted.
+    for (const end of [start, page.getByTestId('exhibition-dates-end')]) {
+      const icon = end.locator('.kivo-glyph').first();
+      await expect(icon).toBeVisible();
+      await expect(icon).toHaveAttribute('data-code-point', 'f133');
+    }
     await start.click();
     const picker = page.getByTestId('kivo-range-picker');
     await expect(picker).toBeVisible();

@@ -88,6 +88,19 @@ for (const [width, height] of [
       await expect(chosen).toBeVisible();
       expect(await inkContrast(chosen.getByText('ایران', { exact: true }))).toBeGreaterThanOrEqual(4.5);
     });
+
+    for (const language of ['fa', 'en'] as const)
+      test(`the chosen country reads on its band in the mobile number's country list (${language}, ${width} wide${dark ? ', dark' : ''})`, async ({ page }) => {
+        await page.setViewportSize({ width, height });
+        await openIn(page, '/crm/customers/add-customer', language, dark);
+        await page.getByTestId('contact-mobile').getByTestId('country-prefix').click();
+        const chosen = page.locator('[data-testid="select-dialog-item"][data-selected]');
+        await expect(chosen).toBeVisible({ timeout: 20_000 });
+        // The row's name and code, whichever country the language starts on.
+        const name = chosen.getByText(/\(/).first();
+        await expect(name).toBeVisible();
+        expect(await inkContrast(name)).toBeGreaterThanOrEqual(4.5);
+      });
   }
 }
 

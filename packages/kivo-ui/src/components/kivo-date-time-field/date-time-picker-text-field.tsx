@@ -51,7 +51,7 @@ export interface DateTimePickerTextFieldProps {
   testId?: string | undefined;
 }
 
-export const calendarIcon = KivoIconData.light(0xf073);
+export const calendarIcon = KivoIconData.light(0xf133);
 const periodOf = (date: Date | undefined): DayPeriod => ((date ?? GregorianDate.now()).hour > 11 ? 'pm' : 'am');
 const afterFrame = (action: () => void) => requestAnimationFrame(() => action());
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, ty
 import { useImperativeHandle } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoDropdownTheme, type KivoDropdownThemeData } from '../../engine/kivo-dropdown-theme.ts';
-import { readableInk, textRatio, themeGrounds } from '../../engine/kivo-readable-ink.tsx';
+import { KivoGround, readableInk, textRatio, themeGrounds } from '../../engine/kivo-readable-ink.tsx';
 import { KivoTextFieldTheme, type KivoTextFieldThemeData } from '../../engine/kivo-text-field-theme.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { StyleKinds } from '../../engine/style-kinds.ts';
@@ -150,7 +150,8 @@ function SelectDialogImpl<T>(props: SelectDialogProps<T>) {
 
   const labelView = (item: T, selected: boolean): ReactNode =>
     props.itemBuilder ? (
-      props.itemBuilder(item, selected)
+      // A caller's own row reads on the chosen band as the default row does.
+      selected && chosenBand ? <KivoGround color={chosenBand}>{props.itemBuilder(item, selected)}</KivoGround> : props.itemBuilder(item, selected)
     ) : (
       // An item's name comes from the data: it reads in its own direction, and keeps to the list's start.
       <div
