@@ -232,8 +232,12 @@ test.describe('the invoice settings', () => {
     const asked = async () => (await crm.requests()).filter((r) => r.method === 'GET' && r.path === historyPath).length;
     // The history fails until the retry shows: the dialog offers it.
     await crm.fault({ method: 'GET', path: historyPath, status: 503, times: 100 } as Parameters<StandInControl['fault']>[0]);
-    await page.getByTestId('discount-card').getByRole('button', { name: 'Discount History' }).click();
+    const historyButton = page.getByTestId('discount-card').getByRole('button', { name: 'Discount History' });
+    // The button and the dialog's head carry the history icon.
+    await expect(historyButton.locator('.kivo-glyph').first()).toHaveAttribute('data-code-point', 'f1da');
+    await historyButton.click();
     const dialog = page.getByTestId('discount-history-dialog');
+    await expect(dialog.locator('.kivo-glyph[data-code-point="f1da"]').first()).toBeVisible();
     const list = dialog.locator('[data-kivo-dialog-body]');
     await expect(list.getByRole('button', { name: /تلاش|Retry/ })).toBeVisible();
     await expect(dialog.getByTestId('discount-history-item')).toHaveCount(0);

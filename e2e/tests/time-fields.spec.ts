@@ -473,3 +473,14 @@ for (const viewport of [
     });
   }
 }
+
+test('the day period stands in a 52 × 60 box, its frame inside it', async ({ page }) => {
+  for (const lang of ['fa', 'en', 'ar']) {
+    await openForm(page, { lang });
+    await page.getByTestId('call-open').click();
+    const box = page.getByTestId('day-period-touch-area').locator(':scope > div');
+    await expect(box).toBeVisible();
+    const size = (await box.boundingBox())!;
+    expect([Math.round(size.width), Math.round(size.height)], lang).toEqual([52, 60]);
+  }
+});

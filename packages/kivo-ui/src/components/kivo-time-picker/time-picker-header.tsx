@@ -275,6 +275,8 @@ export function DayPeriodControl({
           flexDirection: landscape ? 'row' : 'column',
           width: landscape ? '100%' : 52,
           height: landscape ? 40 : 60,
+          // The frame lies over the content's edge: the box stays 52 × 60.
+          boxSizing: 'border-box',
           border: `1px solid ${frame}`,
           borderRadius: 4,
           overflow: 'hidden',

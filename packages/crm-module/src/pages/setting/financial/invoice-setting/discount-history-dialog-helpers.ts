@@ -2,7 +2,7 @@ import type { GregorianDate } from 'kivo-date';
 import { KivoIconData } from 'kivo-ui';
 import { DateTr } from '../../../../infrastructure/utils/date-time-utils.ts';
 
-export const historyIcon = KivoIconData.light(0xf2ea);
+export const historyIcon = KivoIconData.light(0xf1da);
 
 type Period = { readonly startDate: GregorianDate | undefined; readonly endDate: GregorianDate | undefined };
 

@@ -69,7 +69,7 @@ const DiscountForm = observer(function DiscountForm({ controller, kind, discount
           onStart={(date) => discount.setStartDate(date)}
           onEnd={(date) => discount.setEndDate(date)}
           startOpensAt={discount.startDate ?? GregorianDate.now()}
-          endOpensAt={discount.endDate ?? discount.startDate ?? GregorianDate.now()}
+          endOpensAt={discount.startDate ?? GregorianDate.now()}
           startMax={discount.endDate}
           endMin={discount.startDate}
           gap={12}
