@@ -98,7 +98,9 @@ describe('user access page', () => {
     expect(await requestsTo(`/access-control-users/${userId}/actions`)).toBe(1);
 
     await user.click(rolesTab);
-    await waitFor(() => expect(screen.queryByTestId('accesses-tab')).toBeNull());
+    // The roles' view is the one shown; the accesses' stands beside it, out of reach.
+    await waitFor(() => expect(screen.getByTestId('accesses-tab').closest('[role="tabpanel"]')).toHaveAttribute('aria-hidden', 'true'));
+    expect([...document.querySelectorAll('[role="tabpanel"]')].map((panel) => panel.getAttribute('aria-hidden'))).toEqual(['false', 'true']);
     await waitFor(async () => expect(await requestsTo('/access-control-roles/by-users')).toBe(2));
   });
 
