@@ -30,6 +30,18 @@ const moduleChip = (scope: Locator, title: string) => scope.getByTestId('module-
 const actionChip = (scope: Locator, title: string) => scope.getByTestId('action-chip').filter({ has: scope.page().getByText(title, { exact: true }) });
 const stored = (collection: string, id: string) => standIns.servers.crm.store.collection(collection).find((row) => row['id'] === id)!;
 
+/** The user's store files, as the panel counts them when asked again: "held / all". */
+async function storeFilesCount(userId: string): Promise<string> {
+  const owner = await new IdentityControl(standIns.urls.identity).session({ username: 'demo' });
+  const query = new URLSearchParams({ userId, actionTypeId: storeFiles });
+  const answer = await fetch(`${standIns.urls.crm}/api/v1/access-control-business-resources/${tenantType}/resource-count?${query.toString()}`, {
+    headers: { authorization: `Bearer ${owner.access_token}`, tenantId: '1' },
+  });
+  const count = (await answer.json()) as { userAccessResourceCount: number; totalResourceCount: number };
+  return `${count.userAccessResourceCount} / ${count.totalResourceCount}`;
+}
+const selectedChips = (tab: Locator) => tab.locator('[data-testid="resource-chip"][data-selected="true"]');
+
 /** Reloads the user's access page and opens the store files' resources, as a user comes back to them. */
 async function reopenStoreFiles(page: Page): Promise<Locator> {
   await page.reload();
@@ -100,12 +112,16 @@ test.describe('the owner', () => {
     let tab = await openAccessesTab(page);
     await moduleChip(tab, 'مرکز تجاری').click();
     await actionChip(tab, 'جزئیات و فایل‌های مرکز تجاری').click();
-    const count = tab.getByTestId('resource-count');
     const chips = tab.getByTestId('resource-chip');
-    await expect(count).toHaveText('۰ / ۲۵');
+    const grantAll = tab.getByRole('button', { name: 'انتخاب همه' });
+    const withdrawAll = tab.getByRole('button', { name: 'حذف همه' });
     await expect(chips).toHaveCount(10);
+    // The row holds the action's title and its all-resources button, nothing else.
+    await expect(tab.getByTestId('resources-row')).toHaveText('جزئیات و فایل‌های مرکز تجاریانتخاب همه');
+    await expect(selectedChips(tab)).toHaveCount(0);
     await chips.filter({ has: exactly(page, 'شعبه ۱') }).click();
-    await expect(count).toHaveText('۱ / ۲۵');
+    await expect(chips.filter({ has: exactly(page, 'شعبه ۱') })).toHaveAttribute('data-selected', 'true');
+    await expect(grantAll).toBeVisible();
     await expect(actionChip(tab, 'جزئیات و فایل‌های مرکز تجاری')).toHaveAttribute('data-selected', 'true');
     expect(stored('access-control-users', '1004')['resources']).toEqual([{ actionTypeId: storeFiles, resourceTypeId: tenantType, resourceId: 'b-1' }]);
 
@@ -118,31 +134,37 @@ test.describe('the owner', () => {
     await page.screenshot({ path: screens('user-resources'), fullPage: true });
 
     tab = await reopenStoreFiles(page);
-    await expect(count).toHaveText('۱ / ۲۵');
+    expect(await storeFilesCount('1004')).toBe('1 / 25');
     await expect(chips.filter({ has: exactly(page, 'شعبه ۱') })).toHaveAttribute('data-selected', 'true');
+    await expect(selectedChips(tab)).toHaveCount(1);
     await chips.filter({ has: exactly(page, 'شعبه ۱') }).click();
-    await expect(count).toHaveText('۰ / ۲۵');
+    await expect(selectedChips(tab)).toHaveCount(0);
     tab = await reopenStoreFiles(page);
-    await expect(count).toHaveText('۰ / ۲۵');
+    expect(await storeFilesCount('1004')).toBe('0 / 25');
+    await expect(selectedChips(tab)).toHaveCount(0);
     await expect(actionChip(tab, 'جزئیات و فایل‌های مرکز تجاری')).toHaveAttribute('data-selected', 'false');
 
-    await tab.getByRole('button', { name: 'انتخاب همه' }).click();
-    await expect(count).toHaveText('۲۵ / ۲۵');
+    await grantAll.click();
+    await expect(withdrawAll).toBeVisible();
+    await expect(selectedChips(tab)).toHaveCount(10);
     tab = await reopenStoreFiles(page);
-    await expect(count).toHaveText('۲۵ / ۲۵');
-    await tab.getByRole('button', { name: 'حذف همه' }).click();
-    await expect(count).toHaveText('۰ / ۲۵');
+    expect(await storeFilesCount('1004')).toBe('25 / 25');
+    await expect(withdrawAll).toBeVisible();
+    await withdrawAll.click();
+    await expect(grantAll).toBeVisible();
+    await expect(selectedChips(tab)).toHaveCount(0);
     expect(stored('access-control-users', '1004')).toMatchObject({ actions: [], resources: [] });
     tab = await reopenStoreFiles(page);
-    await expect(count).toHaveText('۰ / ۲۵');
-    await expect(tab.getByRole('button', { name: 'انتخاب همه' })).toBeVisible();
+    expect(await storeFilesCount('1004')).toBe('0 / 25');
+    await expect(grantAll).toBeVisible();
   });
 
   for (const { holder, hold } of [
     { holder: 'granted on every store', hold: async (page: Page) => {
       const tab = await reopenStoreFiles(page);
       await tab.getByRole('button', { name: 'انتخاب همه' }).click();
-      await expect(tab.getByTestId('resource-count')).toHaveText('۲۵ / ۲۵');
+      await expect(tab.getByRole('button', { name: 'حذف همه' })).toBeVisible();
+      expect(await storeFilesCount('1005')).toBe('25 / 25');
     } },
     { holder: 'given by the user\'s role', hold: () => {
       // The business's support role gives the store files on every store, and 1005 holds it.
@@ -156,24 +178,28 @@ test.describe('the owner', () => {
       await expect(page.getByTestId('user-name')).toHaveText('نیما کاظمی');
       await hold(page);
       let tab = await reopenStoreFiles(page);
-      const count = tab.getByTestId('resource-count');
       const branch = (title: string) => tab.getByTestId('resource-chip').filter({ has: exactly(page, title) });
-      await expect(count).toHaveText('۲۵ / ۲۵');
+      const grantAll = tab.getByRole('button', { name: 'انتخاب همه' });
+      const withdrawAll = tab.getByRole('button', { name: 'حذف همه' });
+      await expect(withdrawAll).toBeVisible();
+      await expect(selectedChips(tab)).toHaveCount(10);
       await branch('شعبه ۱').click();
-      await expect(count).toHaveText('۲۴ / ۲۵');
-      await expect(tab.getByRole('button', { name: 'انتخاب همه' })).toBeVisible();
+      await expect(branch('شعبه ۱')).toHaveAttribute('data-selected', 'false');
+      await expect(grantAll).toBeVisible();
 
       tab = await reopenStoreFiles(page);
-      await expect(count).toHaveText('۲۴ / ۲۵');
+      expect(await storeFilesCount('1005')).toBe('24 / 25');
+      await expect(grantAll).toBeVisible();
       await expect(branch('شعبه ۱')).toHaveAttribute('data-selected', 'false');
       await expect(branch('شعبه ۲')).toHaveAttribute('data-selected', 'true');
       await expect(actionChip(tab, 'جزئیات و فایل‌های مرکز تجاری')).toHaveAttribute('data-selected', 'true');
       await page.screenshot({ path: screens(`one-store-withdrawn-${holder.split(' ')[0]!}`) });
 
       await branch('شعبه ۱').click();
-      await expect(count).toHaveText('۲۵ / ۲۵');
+      await expect(withdrawAll).toBeVisible();
       tab = await reopenStoreFiles(page);
-      await expect(count).toHaveText('۲۵ / ۲۵');
+      expect(await storeFilesCount('1005')).toBe('25 / 25');
+      await expect(withdrawAll).toBeVisible();
       await expect(branch('شعبه ۱')).toHaveAttribute('data-selected', 'true');
     });
   }
@@ -188,8 +214,10 @@ test.describe('the owner', () => {
     await expect(retry).toBeVisible();
     await page.unroute('**/access-control-business-resources/*/resource-count?*');
     await retry.click();
-    await expect(tab.getByTestId('resource-count')).toHaveText('۰ / ۲۵');
     await expect(tab.getByTestId('resource-chip')).toHaveCount(10);
+    // The counts came in too: none of the stores is held, so the button grants them all.
+    await expect(tab.getByRole('button', { name: 'انتخاب همه' })).toBeVisible();
+    await expect(selectedChips(tab)).toHaveCount(0);
   });
 
   test('cutting the user off withdraws the role and every access; the dialog stays until it is answered', async ({ page }) => {

@@ -142,6 +142,43 @@ test('the gear wheel turns a tapped item into the slot and runs it on the second
   await expect(page.getByRole('button', { name: 'Reports' })).toHaveCount(0);
 });
 
+for (const dir of ['ltr', 'rtl'] as const) {
+  test(`a loading centre item shimmers over its button's glyph, 42 and inset 7 from the start, and ignores taps (${dir})`, async ({ page }) => {
+    await open(page, { dir, centre: 'loading' });
+    const centre = page.locator('[data-kivo-gear-wheel] [data-part="centre"]');
+    await centre.scrollIntoViewIfNeeded();
+    await expect(centre).toBeVisible();
+    await expect(page.getByRole('button', { name: dir === 'rtl' ? 'خانه' : 'Home' })).toHaveCount(0);
+    const drawn = await centre.evaluate((element) => {
+      const circle = element.getBoundingClientRect();
+      const path = element.querySelector('[data-part="shimmer"] > svg:not([width="0"]) path')!;
+      const box = path.closest('svg')!.getBoundingClientRect();
+      const gradient = document.querySelector(getComputedStyle(path).fill.replace(/^url\("?|"?\)$/g, ''))!;
+      return {
+        size: [Math.round(box.width), Math.round(box.height)],
+        // Past the circle's middle towards its end: half of the 7 inset.
+        shift: Math.round(((box.left + box.width / 2 - (circle.left + circle.width / 2)) * (document.querySelector('[data-kivo-gear-wheel]')!.getAttribute('dir') === 'rtl' ? -1 : 1)) * 2) / 2,
+        stops: [...new Set([...gradient.querySelectorAll('stop')].map((stop) => stop.getAttribute('stop-color')))].length,
+        sweeps: gradient.querySelector('animateTransform') !== null,
+      };
+    });
+    expect(drawn).toEqual({ size: [42, 42], shift: 3.5, stops: 2, sweeps: true });
+    const box = (await centre.boundingBox())!;
+    const wheel = (await page.locator('[data-kivo-gear-wheel]').boundingBox())!;
+    // The part of the circle that stands inside the wheel, over the glyph (the wheel keeps its own direction).
+    const x = (await page.locator('[data-kivo-gear-wheel]').getAttribute('dir')) === 'rtl' ? wheel.x + wheel.width - 12 : wheel.x + 12;
+    await page.touchscreen.tap(x, box.y + box.height / 2);
+    await page.mouse.click(x, box.y + box.height / 2);
+    await expect(page.getByTestId('wheel-action')).toHaveText('');
+    await page.screenshot({ path: `test-results/screens/gear-wheel-loading-centre-${dir}-${test.info().project.name}.png` });
+    // Loaded, the same tap runs the centre item.
+    await open(page, { dir });
+    await centre.scrollIntoViewIfNeeded();
+    await page.touchscreen.tap(x, box.y + box.height / 2);
+    await expect(page.getByTestId('wheel-action')).toHaveText('home');
+  });
+}
+
 test('the flip view turns to its back and front again', async ({ page }) => {
   await open(page);
   await page.getByRole('button', { name: 'Turn' }).click();

@@ -37,6 +37,8 @@ const query = new URLSearchParams(location.search);
 const dark = query.get('theme') === 'dark';
 const rtl = query.get('dir') === 'rtl';
 const still = query.get('still') === '1';
+// The centre item as it is while what it opens is still being prepared.
+const centreLoading = query.get('centre') === 'loading';
 const t = (en: string, fa: string) => (rtl ? fa : en);
 
 const styleData: StyleData = dark
@@ -191,7 +193,7 @@ export default function KitControls2Demo() {
           <div style={{ width: '100%', height: 420 }}>
             <KivoGearWheel
               items={wheelItems}
-              centerItem={{ icon: <Icon d={icons.home} />, title: t('Home', 'خانه'), onTap: () => setMenu('home') }}
+              centerItem={{ icon: <Icon d={icons.home} />, title: t('Home', 'خانه'), onTap: () => setMenu('home'), isLoading: centreLoading }}
               secondaryItem={{ icon: <Icon d={icons.plus} />, title: t('Add', 'افزودن'), onTap: () => setMenu('add') }}
               lineColor={line}
               iconColor={line}

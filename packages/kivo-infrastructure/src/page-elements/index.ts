@@ -17,7 +17,7 @@ export { SaveFoot } from './save-foot.tsx';
 export { CustomFloatingActionButtonWithLabel, useShowLabel, type CustomFloatingActionButtonWithLabelProps } from './custom-floating-action-button-with-label.tsx';
 export { CustomPopupMenu, type ActionItem, type CustomPopupMenuProps, type PopupMenuLook, type ActionSheetLook } from './custom-popup-menu.tsx';
 export { KivoAvatarViewer, type KivoAvatarViewerProps } from './avatar-viewer.tsx';
-export { KivoTabView, type KivoTabViewProps } from './tab-view.tsx';
+export { KivoTabPages, KivoTabView, type KivoTabPagesProps, type KivoTabViewProps } from './tab-view.tsx';
 export { ListHeaderWidget, listSearchDelay, type ListHeaderWidgetProps } from './list-header-widget.tsx';
 export { StatusCard, type StatusCardProps } from './status-card.tsx';
 export { KivoGuideText, guideColor, type GuideSpan, type KivoGuideTextProps } from './guide-text.tsx';

@@ -57,9 +57,7 @@ export function KivoTabView(props: KivoTabViewProps): ReactNode {
     }
     onChange.current(tapped);
   };
-  const start = useRef<number | null>(null);
   const radius = X.borderRadiusSemiRound(styleData);
-  const rtl = typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
   const barColor = props.tabBarColor ?? X.onPrimaryColor(styleData);
   const indicatorColor = props.indicatorColor ?? X.secondaryColor(styleData);
   return (
@@ -101,29 +99,81 @@ export function KivoTabView(props: KivoTabViewProps): ReactNode {
         </div>
       </div>
       <div style={{ height: 8 }} />
-      <div
-        data-testid="crm-tab-pages"
-        style={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: props.swipeable ? 'pan-y' : undefined }}
-        onPointerDown={(event) => (start.current = props.swipeable ? event.clientX : null)}
-        onPointerUp={(event) => {
-          if (start.current === null) return;
-          const dx = event.clientX - start.current;
-          start.current = null;
-          if (Math.abs(dx) < 50) return;
-          // Towards the reading direction's end is the next tab.
-          const forward = rtl ? dx > 0 : dx < 0;
-          const next = Math.min(props.tabs.length - 1, Math.max(0, index + (forward ? 1 : -1)));
+      <KivoTabPages
+        index={index}
+        views={props.tabViews}
+        swipeable={props.swipeable}
+        animationDuration={duration}
+        onSwiped={(next) => {
           if (next !== props.lockedIndex) move(next);
         }}
-      >
-        <div style={{ display: 'flex', height: '100%', width: `${props.tabViews.length * 100}%`, transform: `translateX(${(rtl ? 1 : -1) * (index * 100) / props.tabViews.length}%)`, transition: `transform ${duration}ms` }}>
-          {props.tabViews.map((view, position) => (
-            // A page out of view takes no focus or tap: its controls stand beside the view.
-            <div key={position} role="tabpanel" aria-hidden={position !== index} inert={position !== index} style={{ flex: 1, minWidth: 0, height: '100%', overflow: 'auto' }}>
-              {view}
-            </div>
-          ))}
-        </div>
+      />
+    </div>
+  );
+}
+
+export interface KivoTabPagesProps {
+  /** The page shown. */
+  index: number;
+  views: readonly ReactNode[];
+  /** Whether a horizontal swipe moves to the neighbouring page. */
+  swipeable: boolean;
+  /** The slide's length in milliseconds. */
+  animationDuration?: number;
+  /** Told the neighbouring page's index when a swipe asks for it; the owner decides whether to show it. */
+  onSwiped?: (index: number) => void;
+  testId?: string;
+}
+
+/**
+ * The pages of a tab bar, side by side in the reading direction with one shown; a swipe towards
+ * the reading direction's start brings in the next page, the other way the previous one.
+ */
+export function KivoTabPages(props: KivoTabPagesProps): ReactNode {
+  const { index, views, swipeable } = props;
+  const duration = props.animationDuration ?? 500;
+  const start = useRef<{ id: number; x: number; y: number } | null>(null);
+  const rtl = typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
+  const begin = (id: number, x: number, y: number) => (start.current = swipeable ? { id, x, y } : null);
+  const finish = (id: number, x: number, y: number, sideways: boolean) => {
+    const from = start.current;
+    if (from === null || from.id !== id) return;
+    start.current = null;
+    const dx = x - from.x;
+    if (Math.abs(dx) < 50 || (sideways && Math.abs(dx) <= Math.abs(y - from.y))) return;
+    // Towards the reading direction's end is the next page.
+    const forward = rtl ? dx > 0 : dx < 0;
+    const next = Math.min(views.length - 1, Math.max(0, index + (forward ? 1 : -1)));
+    if (next !== index) props.onSwiped?.(next);
+  };
+  // A finger is followed by its touch events: a scrolling page inside takes the pointer from the
+  // view (the browser cancels it), while the touch goes on to its end. A finger's swipe is mostly
+  // sideways, so that a scroll of the page inside does not turn it.
+  const touchId = -1;
+  return (
+    <div
+      data-testid={props.testId ?? 'crm-tab-pages'}
+      style={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: swipeable ? 'pan-y' : undefined }}
+      onPointerDown={(event) => void (event.pointerType !== 'touch' && begin(event.pointerId, event.clientX, event.clientY))}
+      onPointerUp={(event) => void (event.pointerType !== 'touch' && finish(event.pointerId, event.clientX, event.clientY, false))}
+      onTouchStart={(event) => {
+        const touch = event.touches.length === 1 ? event.touches[0] : undefined;
+        if (touch) begin(touchId, touch.clientX, touch.clientY);
+        else start.current = null;
+      }}
+      onTouchEnd={(event) => {
+        const touch = event.changedTouches[0];
+        if (touch) finish(touchId, touch.clientX, touch.clientY, true);
+      }}
+      onTouchCancel={() => (start.current = null)}
+    >
+      <div style={{ display: 'flex', height: '100%', width: `${views.length * 100}%`, transform: `translateX(${((rtl ? 1 : -1) * (index * 100)) / views.length}%)`, transition: `transform ${duration}ms` }}>
+        {views.map((view, position) => (
+          // A page out of view takes no focus or tap: its controls stand beside the view.
+          <div key={position} role="tabpanel" aria-hidden={position !== index} inert={position !== index} style={{ flex: 1, minWidth: 0, height: '100%', overflow: 'auto' }}>
+            {view}
+          </div>
+        ))}
       </div>
     </div>
   );

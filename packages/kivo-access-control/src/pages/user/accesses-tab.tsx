@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { KivoButton, KivoButtonType, KivoChip, KivoCircularProgressIndicator, KivoText, controllerOf, tr, KivoStringExtensions } from 'kivo-ui';
+import { KivoButton, KivoButtonType, KivoChip, KivoCircularProgressIndicator, KivoText, controllerOf, tr } from 'kivo-ui';
 import type { AccessControlActionTypeViewModel, ResourceItemViewModel } from '../../infrastructure/wire-models.ts';
 import { CustomChipListBuilder } from '../shared/module-elements.tsx';
 import { FormPartitionCard } from '../shared/module-elements.tsx';
@@ -60,20 +60,14 @@ function ResourceChip({ resource, selected, controller }: { resource: ResourceIt
   );
 }
 
-/** The selected action type's resources: counts, the all-resources button, chips and "more". */
+/** The selected action type's resources: its title with the all-resources button, the chips and "more". */
 const ResourcesBlock = observer(function ResourcesBlock({ controller, actionType }: { controller: UserAccessController; actionType: AccessControlActionTypeViewModel }) {
   void controller.revision;
-  const count = controller.resourceCount;
   const isAdd = controller.allResourcesIsAdd;
   return (
     <div data-testid="resources-block" style={{ marginTop: 16 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
+      <div data-testid="resources-row" style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
         <KivoText data={actionType.title} />
-        {count !== undefined ? (
-          <span data-testid="resource-count" style={{ borderRadius: 12, padding: '2px 8px', background: 'rgba(127,127,127,0.2)' }}>
-            {`${KivoStringExtensions.localizeNumber(String(count.userAccessResourceCount))} / ${KivoStringExtensions.localizeNumber(String(count.totalResourceCount))}`}
-          </span>
-        ) : null}
         <span style={{ flex: 1 }} />
         <KivoButton
           type={KivoButtonType.outline}

@@ -174,6 +174,11 @@ export class UserAccessController extends KivoController {
     await this.getUserActions();
   }
 
+  /** A swipe shows the neighbouring tab as it stands: nothing is read until its tab is tapped. */
+  onTabSwiped(index: number): void {
+    this.apply(() => (this.selectedTab = index));
+  }
+
   async getUserActions(): Promise<void> {
     this.apply(() => (this.actionTypesStatus = PageStatusEnum.loading));
     const result = this.denial.note(await this.repository.getUserActions(this.userId));

@@ -71,6 +71,7 @@ async function readBack() {
   return { count: `${count.userAccessResourceCount} / ${count.totalResourceCount}`, held: page.elements.filter((r) => r.isSelected).map((r) => r.id) };
 }
 const resourceChip = (title: string) => screen.getAllByTestId('resource-chip').find((chip) => chip.textContent === title);
+const selectedChips = () => screen.getAllByTestId('resource-chip').filter((chip) => chip.getAttribute('data-selected') === 'true').length;
 
 async function openContractResources() {
   const user = userEvent.setup();
@@ -97,25 +98,29 @@ describe('user access page', () => {
     expect(await requestsTo(`/access-control-users/${userId}/actions`)).toBe(1);
 
     await user.click(rolesTab);
-    await waitFor(() => expect(screen.queryByTestId('accesses-tab')).toBeNull());
+    // The roles' view is the one shown; the accesses' stands beside it, out of reach.
+    await waitFor(() => expect(screen.getByTestId('accesses-tab').closest('[role="tabpanel"]')).toHaveAttribute('aria-hidden', 'true'));
+    expect([...document.querySelectorAll('[role="tabpanel"]')].map((panel) => panel.getAttribute('aria-hidden'))).toEqual(['false', 'true']);
     await waitFor(async () => expect(await requestsTo('/access-control-roles/by-users')).toBe(2));
   });
 
-  it('shows the counts; with every resource granted the button withdraws all, one withdrawn turns it to select all', async () => {
+  it('the resources row holds the action\'s title and its button alone; with every resource granted the button withdraws all, one withdrawn turns it to select all', async () => {
     await fetch(`${urls.crm}/api/v1/access-control-users/${userId}/actions`, { method: 'PATCH', headers: admin(), body: JSON.stringify({ resourceTypeId: contractType, actionTypeId: editContract }) });
     const user = await openContractResources();
-    expect(screen.getByTestId('resource-count')).toHaveTextContent('۲۵ / ۲۵');
+    expect(screen.getByTestId('resources-row')).toHaveTextContent(new RegExp(`^${editContractTitle}حذف همه$`));
     expect(screen.getByRole('button', { name: 'حذف همه' })).toBeEnabled();
+    expect(selectedChips()).toBe(10);
 
     await user.click(screen.getByText('شعبه ۱'));
-    await waitFor(() => expect(screen.getByTestId('resource-count')).toHaveTextContent('۲۴ / ۲۵'));
-    expect(screen.getByRole('button', { name: 'انتخاب همه' })).toBeEnabled();
+    expect(await screen.findByRole('button', { name: 'انتخاب همه' })).toBeEnabled();
+    expect(resourceChip('شعبه ۱')).toHaveAttribute('data-selected', 'false');
+    expect(selectedChips()).toBe(9);
 
     // The withdrawal holds: asked again, and on the page opened again.
     expect(await readBack()).toEqual({ count: '24 / 25', held: Array.from({ length: 9 }, (_, i) => `b-${i + 2}`) });
     cleanup();
     await openContractResources();
-    expect(screen.getByTestId('resource-count')).toHaveTextContent('۲۴ / ۲۵');
+    expect(await screen.findByRole('button', { name: 'انتخاب همه' })).toBeEnabled();
     expect(resourceChip('شعبه ۱')).toHaveAttribute('data-selected', 'false');
     expect(resourceChip('شعبه ۲')).toHaveAttribute('data-selected', 'true');
   });
@@ -148,8 +153,10 @@ describe('user access page', () => {
     await user.click(await screen.findByText(editContractTitle, { selector: '.kivo-chip-label *' }));
     const block = await screen.findByTestId('resources-block');
     await user.click(await within(block).findByRole('button', { name: 'تلاش مجدد' }));
-    expect(await within(block).findByTestId('resource-count')).toHaveTextContent('۰ / ۲۵');
     expect(await within(block).findAllByTestId('resource-chip')).toHaveLength(10);
+    // The counts came in with the list: none of the 25 is held, so the button grants them all.
+    expect(within(block).getByRole('button', { name: 'انتخاب همه' })).toBeEnabled();
+    expect(selectedChips()).toBe(0);
 
     await user.click(screen.getByText('مشتریان'));
     expect(screen.queryByTestId('resources-block')).toBeNull();
@@ -188,7 +195,7 @@ describe('user access page', () => {
     expect([roles.filter((r) => r.isSelected), await readBack()]).toEqual([[], { count: '0 / 25', held: [] }]);
     cleanup();
     await openContractResources();
-    expect(screen.getByTestId('resource-count')).toHaveTextContent('۰ / ۲۵');
-    expect(screen.getAllByTestId('resource-chip').filter((chip) => chip.getAttribute('data-selected') === 'true')).toEqual([]);
+    expect(await screen.findByRole('button', { name: 'انتخاب همه' })).toBeEnabled();
+    expect(selectedChips()).toBe(0);
   });
 });

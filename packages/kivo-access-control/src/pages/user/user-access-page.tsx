@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KivoButton, KivoButtonType, KivoDivider, KivoStateBuilder, KivoStyleDataExtensions as X, StyleKinds, controllerOf, inkOn, textRatio, tr, useKivoGround, useKivoThemeEngine } from 'kivo-ui';
+import { KivoTabPages } from 'kivo-infrastructure';
 import { AccessControlParameter } from '../../infrastructure/parameters.ts';
 import { AccessControlRouteNames } from '../../infrastructure/routes.ts';
 import { AvatarViewer } from '../shared/module-elements.tsx';
@@ -14,8 +15,9 @@ import { UserAccessController } from './user-access-controller.ts';
 import { UserAccessShimmer } from './user-access-shimmer.tsx';
 
 const tabs = ['access_control_shared_roles', 'access_control_shared_accesses'] as const;
+const tabViews = [<RolesTab key="roles" />, <AccessesTab key="accesses" />];
 
-/** Two tabs; every tap (also on the tab shown) reloads that tab. */
+/** Two tabs; every tap (also on the tab shown) reloads that tab, a swipe between their views does not. */
 const TabBar = observer(function TabBar({ controller }: { controller: UserAccessController }) {
   const styleData = useKivoThemeEngine();
   const ground = useKivoGround();
@@ -87,7 +89,10 @@ export const UserAccessView = observer(function UserAccessView() {
             <UserBlock controller={controller} />
             <KivoDivider />
             <TabBar controller={controller} />
-            <div style={{ flex: 1, minHeight: 0 }}>{controller.selectedTab === 0 ? <RolesTab /> : <AccessesTab />}</div>
+            <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+              {/* A swipe only shows the neighbouring tab: what it holds is read when its tab is tapped. */}
+              <KivoTabPages testId="user-access-tab-views" index={controller.selectedTab} views={tabViews} swipeable onSwiped={(index) => controller.onTabSwiped(index)} />
+            </div>
           </>
         )}
       />

@@ -73,7 +73,7 @@ export function GearWheelGlyphShimmer({ baseColor, highlightColor, style, childr
       className="kivo-gear-wheel-glyph-shimmer"
       data-part="shimmer"
       aria-hidden="true"
-      style={{ cursor: 'default', ...style, ['--kivo-gear-wheel-glyph-fill' as string]: `url(#${id})` }}
+      style={{ ...style, cursor: 'default', ['--kivo-gear-wheel-glyph-fill' as string]: `url(#${id})` }}
     >
       <svg width={0} height={0} style={{ position: 'absolute' }} aria-hidden="true" focusable="false">
         <defs>

@@ -87,6 +87,21 @@ describe('KivoGearWheel', () => {
   });
 
   it.each([
+    ['ltr', 'paddingLeft'],
+    ['rtl', 'paddingRight'],
+  ] as const)('a loading centre (%s) shimmers over a copy of its button: the 42 glyph inset 7 from the start, nothing to tap', (textDirection, inset) => {
+    const onTap = vi.fn();
+    renderWheel(items(), { centerItem: { icon: <span>c</span>, title: 'Home', onTap, isLoading: true }, textDirection });
+    expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
+    const placeholder = document.querySelector<HTMLElement>('[data-part="centre"] [data-part="shimmer"]')!;
+    expect([placeholder.textContent, placeholder.style.width, placeholder.style.height, placeholder.style.fontSize, placeholder.style[inset]]).toEqual(['c', '84px', '84px', '42px', '7px']);
+    const fill = placeholder.style.getPropertyValue('--kivo-gear-wheel-glyph-fill');
+    expect(placeholder.querySelector(`linearGradient#${fill.replace(/^url\(#|\)$/g, '')} animateTransform`)).not.toBeNull();
+    fireEvent.click(placeholder, { detail: 1 });
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it.each([
     [800, false],
     [1200, true],
   ])('on a screen %d wide the centre title is shown: %s', (screenWidth, shown) => {

@@ -286,6 +286,8 @@ export function KivoGearWheel(props: KivoGearWheelProps) {
     </div>
   );
 
+  // The centre's button, and its copy that shimmers while the centre item loads: the glyph stands 7 in from the start.
+  const centreButton: CSSProperties = { ...roundButton(84), fontSize: 42, [textDirection === 'rtl' ? 'paddingRight' : 'paddingLeft']: 7 };
   const centre = centerItem && (
     <>
       <div
@@ -293,20 +295,17 @@ export function KivoGearWheel(props: KivoGearWheelProps) {
         style={{ position: 'absolute', [start]: -centerDiameter / 2, top: g.yRadius - centerDiameter / 2, width: centerDiameter, height: centerDiameter }}
       >
         <DottedOutline shape="circle" color={lineColor} fillColor={background} dash={4} strokeWidth={2.5} />
-        {centerItem.isLoading ? (
-          <GearWheelShimmer {...shimmer} style={{ position: 'absolute', inset: 0, borderRadius: '50%' }} />
-        ) : (
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <button
-              type="button"
-              aria-label={centerItem.title}
-              onClick={(e) => tapped(e, centerItem.onTap)}
-              style={{ ...roundButton(84), color: primary.toCss(), fontSize: 42, [textDirection === 'rtl' ? 'paddingRight' : 'paddingLeft']: 7 }}
-            >
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {centerItem.isLoading ? (
+            <GearWheelGlyphShimmer {...shimmer} style={centreButton}>
+              {glyph(centerItem.icon, 42, primary, ground)}
+            </GearWheelGlyphShimmer>
+          ) : (
+            <button type="button" aria-label={centerItem.title} onClick={(e) => tapped(e, centerItem.onTap)} style={{ ...centreButton, color: primary.toCss() }}>
               {glyph(centerItem.icon, 42, primary, ground)}
             </button>
-          </div>
-        )}
+          )}
+        </div>
       </div>
       {screenWidth >= wideScreenWidth && (
         <div data-part="centre-text" style={{ position: 'absolute', [start]: centerDiameter - 60, top: g.yRadius, transform: 'translateY(-50%)' }}>
