@@ -4,7 +4,7 @@ import { signInThroughForm, withOwnStandIns } from './support.ts';
 
 /**
  * The basic-information card of a business partner's details, narrow (390) and wide (1024), in
- * Persian and English: the contact card's tint, the next follow-up badge's glow, the texts' styles,
+ * Persian and English: the contact card's tint and messenger marks, the next follow-up badge's glow, the texts' styles,
  * the rate's percentage in full, and the call and mail buttons of a partner without mobile or e-mail.
  */
 let standIns: StandIns;
@@ -149,6 +149,13 @@ for (const { width, height, language, wide, percent } of cases) {
     const contacts = card.getByTestId('contact-card');
     expect(rgb(await contacts.evaluate((element) => getComputedStyle(element).backgroundColor))).toEqual({ ...teal, a: 0.2 });
     for (const kind of ['mobile', 'email', 'whatsApp', 'telegram']) expect(await font(contacts.getByTestId(`contact-${kind}`)), kind).toMatchObject({ size: '14px', weight: '400' });
+    // The messengers' marks in their own colours (deepened where the tint would leave them faint): WhatsApp green, Telegram light blue.
+    for (const [kind, expected] of [['whatsApp', 112], ['telegram', 199]] as const) {
+      const mark = contacts.getByTestId(`contact-${kind}`).locator('xpath=preceding-sibling::*[1]');
+      const ink = rgb(await mark.evaluate((element) => getComputedStyle(element).color));
+      expect(Math.abs(hue(ink) - expected), `${kind} ${JSON.stringify(ink)}`).toBeLessThan(10);
+      expect(contrast(ink, await groundOf(contacts)), kind).toBeGreaterThanOrEqual(3);
+    }
 
     // The badge: a soft primary glow, offset 1,1, blur 20, spread 1, at 20%; its label in the button style when wide, the small overline when narrow.
     const badge = page.getByTestId('details-next-follow-up');

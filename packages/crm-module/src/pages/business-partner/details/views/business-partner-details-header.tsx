@@ -22,8 +22,8 @@ const partnerContactLayout: ContactLayout = {
   ],
 };
 
-/** The contact card tinted with the primary colour, its texts in the body style. */
-const partnerContactLook: ContactCardLook = { fill: 'primary', textTheme: KivoTextThemeName.textBody2 };
+/** The contact card tinted with the primary colour, its texts in the body style, WhatsApp green and Telegram light blue. */
+const partnerContactLook: ContactCardLook = { fill: 'primary', textTheme: KivoTextThemeName.textBody2, brandColors: true };
 
 /** The name in the body style, the narrow rate label and badge label in the small overline, the badge's wide soft glow. */
 const partnerBasicInfoLook: DetailsBasicInfoLook = {

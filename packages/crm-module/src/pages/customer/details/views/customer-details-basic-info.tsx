@@ -4,6 +4,7 @@ import { GregorianDate } from 'kivo-date';
 import {
   KivoButton,
   type KivoColor,
+  MaterialSwatches,
   KivoButtonType,
   KivoGround,
   KivoIcon,
@@ -25,6 +26,7 @@ import {
   useKivoThemeEngine,
 } from 'kivo-ui';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
+import { CrmSwatches } from '../../../../infrastructure/theme/crm-palette.ts';
 import { RemainingCounter } from '../../../shared/widgets/small-components.tsx';
 import { FollowUpDeclaredStatus } from '../../../shared/enums/shared-enums.ts';
 import type { CrmEnumMember } from '../../../shared/enums/crm-enum.ts';
@@ -280,9 +282,13 @@ export function contactEntries(customer: ContactFields, mobileText: MobileText =
   };
 }
 
-function ContactRow({ entry, wide, textTheme }: { entry: ContactEntry; wide: boolean; textTheme: KivoTextThemeName }): ReactNode {
+/** The messengers' own colours: WhatsApp's green, Telegram's light blue. */
+const brandInks: Partial<Record<ContactKind, KivoColor>> = { whatsApp: CrmSwatches.green, telegram: MaterialSwatches.lightBlue };
+
+function ContactRow({ entry, wide, look }: { entry: ContactEntry; wide: boolean; look: ContactCardLook }): ReactNode {
   const styleData = useKivoThemeEngine();
   const primary = X.primaryColor(styleData);
+  const brandInk = (look.brandColors ? brandInks[entry.kind] : undefined) ?? primary;
   const open = () => openContactLink(entry.href);
   const leading = entry.button ? (
     <button
@@ -295,7 +301,7 @@ function ContactRow({ entry, wide, textTheme }: { entry: ContactEntry; wide: boo
       <KivoIcon icon={entry.icon} size={KivoWidgetSize.tiny} color={primary} />
     </button>
   ) : (
-    <KivoIcon icon={entry.icon} size={KivoWidgetSize.small} color={primary} />
+    <KivoIcon icon={entry.icon} size={KivoWidgetSize.small} color={brandInk} />
   );
   // Texts stand at the page's end side when wide and its start side when narrow; an address or id read
   // left to right keeps that side of the page, not the side of its own direction.
@@ -303,7 +309,7 @@ function ContactRow({ entry, wide, textTheme }: { entry: ContactEntry; wide: boo
   const ownSide = entry.ltr && KivoLocalization.textDirection === 'rtl' ? (side === 'end' ? 'start' : 'end') : side;
   const text = (
     <span data-testid={`contact-${entry.kind}`} dir={entry.ltr ? 'ltr' : undefined} style={{ flex: 1, minWidth: 0 }}>
-      <CrmKivoReadMoreText text={entry.text} textThemeName={textTheme} textAlign={ownSide} />
+      <CrmKivoReadMoreText text={entry.text} textThemeName={look.textTheme} textAlign={ownSide} />
     </span>
   );
   const content = (
@@ -344,13 +350,18 @@ const customerContactLayout: ContactLayout = {
   ],
 };
 
-/** How a page draws the contact card: its fill (the background colour at 90%, or the primary colour at 20%) and its texts' style. */
+/**
+ * How a page draws the contact card: its fill (the background colour at 90%, or the primary colour
+ * at 20%), its texts' style, and whether the WhatsApp and Telegram marks take their own colours
+ * (else the primary colour).
+ */
 export interface ContactCardLook {
   fill: 'background' | 'primary';
   textTheme: KivoTextThemeName;
+  brandColors: boolean;
 }
 
-const customerContactLook: ContactCardLook = { fill: 'background', textTheme: KivoTextThemeName.textCaption2 };
+const customerContactLook: ContactCardLook = { fill: 'background', textTheme: KivoTextThemeName.textCaption2, brandColors: false };
 
 /** Every way to reach the customer (or the ways `layout` names); calls, mails and messenger profiles open from it. */
 export function CustomerDetailsSocialMediaCard({
@@ -378,7 +389,7 @@ export function CustomerDetailsSocialMediaCard({
         <KivoGround color={ground}>
           <KivoText data={tr('crm_module_pages_customer_communication_type')} textThemeName={KivoTextThemeName.textCaption2} />
           {layout.wide.map((kind) => (
-            <ContactRow key={kind} entry={entries[kind]} wide textTheme={look.textTheme} />
+            <ContactRow key={kind} entry={entries[kind]} wide look={look} />
           ))}
         </KivoGround>
       </div>
@@ -390,9 +401,9 @@ export function CustomerDetailsSocialMediaCard({
         {layout.narrow.map(([first, second]) => (
           <div key={first} style={{ display: 'flex', gap: 8 }}>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <ContactRow entry={entries[first]} wide={false} textTheme={look.textTheme} />
+              <ContactRow entry={entries[first]} wide={false} look={look} />
             </div>
-            <div style={{ flex: 1, minWidth: 0 }}>{second ? <ContactRow entry={entries[second]} wide={false} textTheme={look.textTheme} /> : null}</div>
+            <div style={{ flex: 1, minWidth: 0 }}>{second ? <ContactRow entry={entries[second]} wide={false} look={look} /> : null}</div>
           </div>
         ))}
       </KivoGround>
