@@ -143,6 +143,38 @@ test('my follow-ups: today and tomorrow chips and a status chip', async ({ page 
   await expect(list.locator('[data-testid="follow-up-card"]:not([data-status="successSale"])')).toHaveCount(0);
 });
 
+test('my follow-ups: an act count slides in over 500 ms and comes to rest on the acts button\'s corner', async ({ page }) => {
+  await openAsOwner(page, '/crm/my-follow-up-list');
+  const list = page.getByTestId('my-follow-up-list');
+  const count = list.getByTestId('follow-up-act-count').filter({ hasText: /\S/ }).first();
+  await expect(count).toBeVisible({ timeout: 30_000 });
+  const badge = count.locator('.kivo-badge');
+  // The slide: 500 ms; a twentieth of the way in (the elastic curve first meets its end at a tenth), the badge still stands off its place.
+  const slide = await badge.evaluate((element) => {
+    const [animation, ...more] = element.getAnimations();
+    if (animation === undefined) return null;
+    animation.pause();
+    animation.currentTime = 25;
+    const place = element.parentElement!.getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    animation.play();
+    return { count: more.length + 1, duration: animation.effect?.getTiming().duration, offset: Math.hypot(box.left - place.left, box.top - place.top) };
+  });
+  expect(slide).not.toBeNull();
+  expect(slide!.count).toBe(1);
+  expect(slide!.duration).toBe(500);
+  expect(slide!.offset).toBeGreaterThan(2);
+  // At its end it stands where it belongs: over the acts button's top corner, inside the card.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  const [rest, place, button, card] = await Promise.all([badge.boundingBox(), count.boundingBox(), count.locator('xpath=..').getByRole('button').boundingBox(), count.locator('xpath=ancestor::*[@data-testid="follow-up-card"]').boundingBox()]);
+  expect(Math.abs(rest!.x - place!.x) + Math.abs(rest!.y - place!.y)).toBeLessThan(0.5);
+  expect(rest!.y).toBeLessThan(button!.y);
+  expect(rest!.y + rest!.height).toBeGreaterThan(button!.y);
+  expect(rest!.x).toBeGreaterThanOrEqual(card!.x);
+  expect(rest!.x + rest!.width).toBeLessThanOrEqual(card!.x + card!.width);
+  await expect(count).toBeVisible();
+});
+
 for (const width of [959, 960]) {
   test(`a follow-up's transfer history by state at ${width} wide`, async ({ page }) => {
     await page.setViewportSize({ width, height: 900 });

@@ -111,9 +111,21 @@ test('the costs step adds, edits and removes other costs and the sales-time disc
   await expect(second.getByTestId('cost-info-price')).toContainText('۳۰۰,۰۰۰');
   await page.screenshot({ path: testInfo.outputPath('costs-step.png'), fullPage: true });
 
-  // Remove the first by its chip.
+  // Remove the first by its chip: while the costs are read again the card shows its placeholder, not the old costs.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const costsRead = '**/sales-invoices/59/costs';
+  await page.route(costsRead, async (route) => {
+    await held;
+    await route.continue();
+  });
   await tap(step.getByTestId('other-cost-chip').filter({ hasText: 'بیمه حمل' }));
   await page.getByRole('button', { name: 'بله' }).click();
+  await expect(step.getByTestId('cost-tag-chips-wireframe')).toBeVisible();
+  await expect(step.getByTestId('cost-info-wireframe')).toBeVisible();
+  await expect(step.getByTestId('other-cost-chip')).toHaveCount(0);
+  release();
+  await page.unroute(costsRead);
   await expect(step.getByTestId('other-cost-chip')).toHaveCount(1);
   await expect(step.getByTestId('other-costs-total')).toContainText('۳۰۰,۰۰۰');
 

@@ -108,7 +108,8 @@ describe('the rate', () => {
     [4, 'en', '80.0%'],
     [4, 'fa', '۸۰.۰%'],
     [2.5, 'en', '50.0%'],
-    [1 / 3, 'en', '6.7%'],
+    [1 / 3, 'en', '6.666666666666667%'],
+    [1 / 3, 'fa', '۶.۶۶۶۶۶۶۶۶۶۶۶۶۶۶۷%'],
     [null, 'en', '0%'],
   ])('rate %s in %s reads %s', (rate, language, text) => {
     KivoLocalization.setLocale(language);

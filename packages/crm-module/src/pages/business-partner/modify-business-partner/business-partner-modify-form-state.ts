@@ -79,8 +79,12 @@ export const activityKinds: readonly { type: CrmEnumMember; list: ActivityListNa
   readonly descriptionInput = new KivoTextEditingController();
   readonly nationalIdInput = new KivoTextEditingController();
 
-  /** The mobile and e-mail fields' duplicate checks: one pause for both, stale answers dropped. */
+  /**
+   * The mobile and e-mail fields' duplicate checks: one pause for both, at whose end only the
+   * field changed last is checked; stale answers dropped.
+   */
   readonly probes = new DuplicateValueProbes({
+    pendingChecks: 'last-changed-field',
     typedMobile: () => new MobileViewModel(this.mobileInput.text, String(this.mobileCallingCode)),
     typedEmail: () => this.emailInput.text,
     paused: () => this.isCompleting,

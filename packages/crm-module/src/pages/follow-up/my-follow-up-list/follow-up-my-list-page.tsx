@@ -79,6 +79,7 @@ export function FollowUpMyListItem({ controller, row }: { controller: FollowUpMy
       onActs={() => void controller.navigateToFollowUpActsList(row)}
       onDescription={() => controller.onDescriptionTap(row)}
       rowGap={myFollowUpRowGap}
+      actCountSlides
     />
   );
 }

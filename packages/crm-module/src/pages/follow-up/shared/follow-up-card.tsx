@@ -2,9 +2,11 @@ import type { ReactNode } from 'react';
 import type { GregorianDate } from 'kivo-date';
 import { CustomPopupMenu, type ActionItem } from 'kivo-infrastructure';
 import {
+  KivoBadge,
   KivoBidi,
   KivoButton,
   KivoButtonType,
+  KivoColors,
   KivoEdgeInsets,
   KivoIconData,
   KivoRatingBar,
@@ -93,6 +95,8 @@ export interface FollowUpCardProps {
   onDescription: () => void;
   /** Space between the card's rows. */
   rowGap?: number;
+  /** The act count's badge slides in over 500 ms when it is first shown. */
+  actCountSlides?: boolean;
 }
 
 /** One follow-up in a status card: goal, who and how, transfer, dates, assessment, result and acts. */
@@ -192,26 +196,19 @@ export function FollowUpCard(props: FollowUpCardProps): ReactNode {
                 text={tr(`${p}act_list`)}
                 onPressed={props.onActs}
               />
-              <span
-                data-testid="follow-up-act-count"
-                style={{
-                  position: 'absolute',
-                  insetBlockStart: -6,
-                  insetInlineEnd: -4,
-                  minWidth: 18,
-                  height: 18,
-                  paddingInline: 4,
-                  boxSizing: 'border-box',
-                  borderRadius: 9,
-                  fontSize: 11,
-                  display: 'grid',
-                  placeItems: 'center',
-                  color: readableInk(X.lightBackgroundColor(styleData), [X.primaryColor(styleData)], textRatio).toCss(),
-                  background: props.followUpActCount === null ? 'transparent' : X.primaryColor(styleData).toCss(),
-                  transition: 'opacity 500ms',
-                }}
-              >
-                {props.followUpActCount === null ? '' : KivoStringExtensions.localizeNumber(String(props.followUpActCount))}
+              <span data-testid="follow-up-act-count" style={{ position: 'absolute', insetBlockStart: -6, insetInlineEnd: -4, display: 'inline-flex' }}>
+                <KivoBadge
+                  content={
+                    <span style={{ minWidth: 10, height: 18, fontSize: 11, display: 'grid', placeItems: 'center', color: readableInk(X.lightBackgroundColor(styleData), [X.primaryColor(styleData)], textRatio).toCss() }}>
+                      {props.followUpActCount === null ? '' : KivoStringExtensions.localizeNumber(String(props.followUpActCount))}
+                    </span>
+                  }
+                  badgeColor={props.followUpActCount === null ? KivoColors.transparent : X.primaryColor(styleData)}
+                  padding={KivoEdgeInsets.symmetric({ horizontal: 4, vertical: 0 })}
+                  elevation={0}
+                  animated={props.actCountSlides ?? false}
+                  animationDuration={500}
+                />
               </span>
             </div>
           </div>

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
+import { KivoTextThemeName } from 'kivo-ui';
 import {
   CustomerDetailsSocialMediaCard,
   DetailsBasicInfo,
   LastFollowUpCardFrame,
   LastFollowUpHeader,
+  type ContactCardLook,
   type ContactFields,
   type ContactLayout,
+  type DetailsBasicInfoLook,
 } from '../../../customer/details/views/customer-details-basic-info.tsx';
 import { businessPartnerName } from '../../shared/business-partner-name.ts';
 import type { BusinessPartnerDetailsViewModel } from '../business-partner-details-view-model.ts';
@@ -19,6 +22,16 @@ const partnerContactLayout: ContactLayout = {
   ],
 };
 
+/** The contact card tinted with the primary colour, its texts in the body style, WhatsApp green and Telegram light blue. */
+const partnerContactLook: ContactCardLook = { fill: 'primary', textTheme: KivoTextThemeName.textBody2, brandColors: true };
+
+/** The name in the body style, the narrow rate label and badge label in the small overline, the badge's wide soft glow. */
+const partnerBasicInfoLook: DetailsBasicInfoLook = {
+  nameTheme: KivoTextThemeName.textBody2,
+  narrowRateLabelTheme: KivoTextThemeName.textOverline2,
+  nextFollowUp: { narrowLabelTheme: KivoTextThemeName.textOverline2, shadow: { offsetX: 1, offsetY: 1, blur: 20, spread: 1, opacity: 0.2 } },
+};
+
 export function businessPartnerContacts(details: BusinessPartnerDetailsViewModel): ContactFields {
   return { email: details.email, mobile: details.mobile, whatsApp: details.whatsAppNumber, telegram: details.telegramNumber, landLinePhone: null, telegramId: null, instagramId: null };
 }
@@ -26,14 +39,14 @@ export function businessPartnerContacts(details: BusinessPartnerDetailsViewModel
 /** The partner's ways of contact; calls and mails open from it. */
 function BusinessPartnerDetailsSocialMediaCard({ details, wide }: { details: BusinessPartnerDetailsViewModel; wide: boolean }): ReactNode {
   // The mobile as its code and number; WhatsApp and Telegram keep their "+".
-  return <CustomerDetailsSocialMediaCard customer={businessPartnerContacts(details)} wide={wide} layout={partnerContactLayout} mobileText={(mobile) => mobile.codeAndNumber} />;
+  return <CustomerDetailsSocialMediaCard customer={businessPartnerContacts(details)} wide={wide} layout={partnerContactLayout} mobileText={(mobile) => mobile.codeAndNumber} look={partnerContactLook} />;
 }
 
 /** The goal and status of the last follow-up; "-" for both without one. */
 function BusinessPartnerDetailsLastFollowUpCard({ details }: { details: BusinessPartnerDetailsViewModel }): ReactNode {
   return (
     <LastFollowUpCardFrame>
-      <LastFollowUpHeader last={details.lastFollowUp} />
+      <LastFollowUpHeader last={details.lastFollowUp} purposeInSecondary />
     </LastFollowUpCardFrame>
   );
 }
@@ -43,6 +56,7 @@ function BasicInfo({ details, wide }: { details: BusinessPartnerDetailsViewModel
     <DetailsBasicInfo
       wide={wide}
       height={wide ? 150 : 350}
+      look={partnerBasicInfoLook}
       avatarId={details.avatar?.id ?? null}
       name={businessPartnerName(details)}
       subtitle={details.businessPartnerType.title}

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { GregorianDate } from 'kivo-date';
 import {
   KivoButton,
+  type KivoColor,
+  MaterialSwatches,
   KivoButtonType,
   KivoGround,
   KivoIcon,
@@ -24,6 +26,7 @@ import {
   useKivoThemeEngine,
 } from 'kivo-ui';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
+import { CrmSwatches } from '../../../../infrastructure/theme/crm-palette.ts';
 import { RemainingCounter } from '../../../shared/widgets/small-components.tsx';
 import { FollowUpDeclaredStatus } from '../../../shared/enums/shared-enums.ts';
 import type { CrmEnumMember } from '../../../shared/enums/crm-enum.ts';
@@ -43,16 +46,37 @@ export function hasNextFollowUp(date: GregorianDate | null, now: GregorianDate =
   return date !== null && date.isAfter(now);
 }
 
+/** The next follow-up badge's primary-coloured glow. */
+export interface BadgeShadow {
+  offsetX: number;
+  offsetY: number;
+  blur: number;
+  spread: number;
+  opacity: number;
+}
+
+/** How a page draws the next follow-up badge: its narrow label's style and its glow. */
+export interface NextFollowUpLook {
+  narrowLabelTheme: KivoTextThemeName;
+  shadow: BadgeShadow;
+}
+
+export const customerNextFollowUpLook: NextFollowUpLook = {
+  narrowLabelTheme: KivoTextThemeName.textOverline,
+  shadow: { offsetX: 0, offsetY: 2, blur: 6, spread: 0, opacity: 0.25 },
+};
+
 /** "Next follow up" with the time left until it. */
-export function CustomerDetailsNextFollowUpButton({ date, wide }: { date: GregorianDate; wide: boolean }): ReactNode {
+export function CustomerDetailsNextFollowUpButton({ date, wide, look = customerNextFollowUpLook }: { date: GregorianDate; wide: boolean; look?: NextFollowUpLook }): ReactNode {
   const styleData = useKivoThemeEngine();
   const primary = X.primaryColor(styleData);
+  const { offsetX, offsetY, blur, spread, opacity } = look.shadow;
   return (
     <span
       data-testid="details-next-follow-up"
-      style={{ display: 'inline-flex', alignItems: 'center', gap: 8, paddingInline: 8, paddingBlock: 4, border: `1px solid ${primary.toCss()}`, borderRadius: X.borderRadiusSemiRound(styleData), background: X.lightBackgroundColor(styleData).toCss(), boxShadow: `0 2px 6px ${primary.withOpacity(0.25).toCss()}` }}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: 8, paddingInline: 8, paddingBlock: 4, border: `1px solid ${primary.toCss()}`, borderRadius: X.borderRadiusSemiRound(styleData), background: X.lightBackgroundColor(styleData).toCss(), boxShadow: `${offsetX}px ${offsetY}px ${blur}px ${spread}px ${primary.withOpacity(opacity).toCss()}` }}
     >
-      <KivoText data={tr('crm_module_pages_customer_follow_up_next')} textThemeName={wide ? KivoTextThemeName.textButton : KivoTextThemeName.textOverline} style={new KivoTextStyle({ color: primary })} />
+      <KivoText data={tr('crm_module_pages_customer_follow_up_next')} textThemeName={wide ? KivoTextThemeName.textButton : look.narrowLabelTheme} style={new KivoTextStyle({ color: primary })} />
       <RemainingCounter moment={new Date(date.millisecondsSinceEpoch)} />
     </span>
   );
@@ -82,8 +106,21 @@ function StatusChip({ status }: { status: LastFollowUpSummary | null }): ReactNo
   );
 }
 
-/** The goal (one line, whole in a popup, "-" without one) and the status chip; `trailing` stands after the chip. */
-export function LastFollowUpHeader({ last, trailing = null }: { last: LastFollowUpSummary | null; trailing?: ReactNode }): ReactNode {
+/** The rounded box of the last follow-up card: the background colour at 90% over what it stands on. */
+function useLastFollowUpFill(): { fill: KivoColor; ground: KivoColor } {
+  const styleData = useKivoThemeEngine();
+  const fill = X.backgroundColor(styleData).withOpacity(0.9);
+  return { fill, ground: fill.over(useKivoGround() ?? X.lightBackgroundColor(styleData).withAlpha(255)) };
+}
+
+/**
+ * The goal (one line, whole in a popup, "-" without one) and the status chip; `trailing` stands after the chip.
+ * `purposeInSecondary`: the goal in the theme's secondary colour, deepened where the card would leave it faint.
+ */
+export function LastFollowUpHeader({ last, trailing = null, purposeInSecondary = false }: { last: LastFollowUpSummary | null; trailing?: ReactNode; purposeInSecondary?: boolean }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const { ground } = useLastFollowUpFill();
+  const purposeStyle = purposeInSecondary ? new KivoTextStyle({ color: X.secondaryColor(styleData).readableOn(ground, 4.5) }) : undefined;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', gap: 4, alignItems: 'baseline' }}>
@@ -91,7 +128,7 @@ export function LastFollowUpHeader({ last, trailing = null }: { last: LastFollow
           <KivoText data={`${tr('crm_module_pages_customer_follow_up_follow_up_goal')}: `} textThemeName={KivoTextThemeName.textCaption2} />
         </span>
         <span data-testid="last-follow-up-purpose" style={{ minWidth: 0, flex: 1 }}>
-          <CrmKivoReadMoreText text={orDash(last?.purpose)} textThemeName={KivoTextThemeName.textCaption2} />
+          <CrmKivoReadMoreText text={orDash(last?.purpose)} textThemeName={KivoTextThemeName.textCaption2} {...(purposeStyle ? { style: purposeStyle } : {})} />
         </span>
       </span>
       <StatusChip status={last} />
@@ -108,11 +145,12 @@ export function LastFollowUpHeader({ last, trailing = null }: { last: LastFollow
 /** The rounded box of the last follow-up card. */
 export function LastFollowUpCardFrame({ editing = false, children }: { editing?: boolean; children: ReactNode }): ReactNode {
   const styleData = useKivoThemeEngine();
+  const { fill } = useLastFollowUpFill();
   return (
     <div
       data-testid="last-follow-up-card"
       data-editing={editing ? 'true' : 'false'}
-      style={{ height: '100%', boxSizing: 'border-box', padding: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).withOpacity(0.9).toCss(), display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+      style={{ height: '100%', boxSizing: 'border-box', padding: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: fill.toCss(), display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
       {children}
     </div>
@@ -211,7 +249,7 @@ interface ContactEntry {
   /** Addresses and ids read left to right inside a right-to-left line (numbers come already arranged for it). */
   ltr: boolean;
   icon: KivoIconData;
-  /** The link of its control; a control without a link is disabled. */
+  /** The link of its control: a call or mail button without one stays as it is and a tap does nothing; a messenger row without one is disabled. */
   href: string | null;
   /** Whether the leading element is a square button (call, mail) rather than a brand icon. */
   button: boolean;
@@ -244,23 +282,26 @@ export function contactEntries(customer: ContactFields, mobileText: MobileText =
   };
 }
 
-function ContactRow({ entry, wide }: { entry: ContactEntry; wide: boolean }): ReactNode {
+/** The messengers' own colours: WhatsApp's green, Telegram's light blue. */
+const brandInks: Partial<Record<ContactKind, KivoColor>> = { whatsApp: CrmSwatches.green, telegram: MaterialSwatches.lightBlue };
+
+function ContactRow({ entry, wide, look }: { entry: ContactEntry; wide: boolean; look: ContactCardLook }): ReactNode {
   const styleData = useKivoThemeEngine();
   const primary = X.primaryColor(styleData);
+  const brandInk = (look.brandColors ? brandInks[entry.kind] : undefined) ?? primary;
   const open = () => openContactLink(entry.href);
   const leading = entry.button ? (
     <button
       type="button"
       data-testid={`contact-${entry.kind}-button`}
       aria-label={entry.kind}
-      disabled={entry.href === null}
       onClick={open}
-      style={{ width: 25, height: 25, padding: 0, flexShrink: 0, display: 'grid', placeItems: 'center', borderRadius: X.borderRadiusSemiRound(styleData), border: `1px solid ${(entry.href === null ? X.disabledColor(styleData) : primary).toCss()}`, background: 'transparent', cursor: entry.href === null ? 'default' : 'pointer' }}
+      style={{ width: 25, height: 25, padding: 0, flexShrink: 0, display: 'grid', placeItems: 'center', borderRadius: X.borderRadiusSemiRound(styleData), border: `1px solid ${primary.toCss()}`, background: 'transparent', cursor: entry.href === null ? 'default' : 'pointer' }}
     >
-      <KivoIcon icon={entry.icon} size={KivoWidgetSize.tiny} color={entry.href === null ? X.disabledColor(styleData) : primary} />
+      <KivoIcon icon={entry.icon} size={KivoWidgetSize.tiny} color={primary} />
     </button>
   ) : (
-    <KivoIcon icon={entry.icon} size={KivoWidgetSize.small} color={primary} />
+    <KivoIcon icon={entry.icon} size={KivoWidgetSize.small} color={brandInk} />
   );
   // Texts stand at the page's end side when wide and its start side when narrow; an address or id read
   // left to right keeps that side of the page, not the side of its own direction.
@@ -268,7 +309,7 @@ function ContactRow({ entry, wide }: { entry: ContactEntry; wide: boolean }): Re
   const ownSide = entry.ltr && KivoLocalization.textDirection === 'rtl' ? (side === 'end' ? 'start' : 'end') : side;
   const text = (
     <span data-testid={`contact-${entry.kind}`} dir={entry.ltr ? 'ltr' : undefined} style={{ flex: 1, minWidth: 0 }}>
-      <CrmKivoReadMoreText text={entry.text} textThemeName={KivoTextThemeName.textCaption2} textAlign={ownSide} />
+      <CrmKivoReadMoreText text={entry.text} textThemeName={look.textTheme} textAlign={ownSide} />
     </span>
   );
   const content = (
@@ -309,11 +350,36 @@ const customerContactLayout: ContactLayout = {
   ],
 };
 
+/**
+ * How a page draws the contact card: its fill (the background colour at 90%, or the primary colour
+ * at 20%), its texts' style, and whether the WhatsApp and Telegram marks take their own colours
+ * (else the primary colour).
+ */
+export interface ContactCardLook {
+  fill: 'background' | 'primary';
+  textTheme: KivoTextThemeName;
+  brandColors: boolean;
+}
+
+const customerContactLook: ContactCardLook = { fill: 'background', textTheme: KivoTextThemeName.textCaption2, brandColors: false };
+
 /** Every way to reach the customer (or the ways `layout` names); calls, mails and messenger profiles open from it. */
-export function CustomerDetailsSocialMediaCard({ customer, wide, layout = customerContactLayout, mobileText }: { customer: ContactFields; wide: boolean; layout?: ContactLayout; mobileText?: MobileText }): ReactNode {
+export function CustomerDetailsSocialMediaCard({
+  customer,
+  wide,
+  layout = customerContactLayout,
+  mobileText,
+  look = customerContactLook,
+}: {
+  customer: ContactFields;
+  wide: boolean;
+  layout?: ContactLayout;
+  mobileText?: MobileText;
+  look?: ContactCardLook;
+}): ReactNode {
   const styleData = useKivoThemeEngine();
   const entries = contactEntries(customer, mobileText);
-  const fill = X.backgroundColor(styleData).withOpacity(0.9);
+  const fill = look.fill === 'primary' ? X.primaryColor(styleData).withOpacity(0.2) : X.backgroundColor(styleData).withOpacity(0.9);
   // The card stands on the basic-information card; its icons and texts read on its own fill over that.
   const ground = fill.over(useKivoGround() ?? X.lightBackgroundColor(styleData).withAlpha(255));
   const frame = { height: '100%', boxSizing: 'border-box' as const, padding: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: fill.toCss() };
@@ -323,7 +389,7 @@ export function CustomerDetailsSocialMediaCard({ customer, wide, layout = custom
         <KivoGround color={ground}>
           <KivoText data={tr('crm_module_pages_customer_communication_type')} textThemeName={KivoTextThemeName.textCaption2} />
           {layout.wide.map((kind) => (
-            <ContactRow key={kind} entry={entries[kind]} wide />
+            <ContactRow key={kind} entry={entries[kind]} wide look={look} />
           ))}
         </KivoGround>
       </div>
@@ -335,15 +401,28 @@ export function CustomerDetailsSocialMediaCard({ customer, wide, layout = custom
         {layout.narrow.map(([first, second]) => (
           <div key={first} style={{ display: 'flex', gap: 8 }}>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <ContactRow entry={entries[first]} wide={false} />
+              <ContactRow entry={entries[first]} wide={false} look={look} />
             </div>
-            <div style={{ flex: 1, minWidth: 0 }}>{second ? <ContactRow entry={entries[second]} wide={false} /> : null}</div>
+            <div style={{ flex: 1, minWidth: 0 }}>{second ? <ContactRow entry={entries[second]} wide={false} look={look} /> : null}</div>
           </div>
         ))}
       </KivoGround>
     </div>
   );
 }
+
+/** How a page draws the basic-information card's own texts and its next follow-up badge. */
+export interface DetailsBasicInfoLook {
+  nameTheme: KivoTextThemeName;
+  narrowRateLabelTheme: KivoTextThemeName;
+  nextFollowUp: NextFollowUpLook;
+}
+
+const customerBasicInfoLook: DetailsBasicInfoLook = {
+  nameTheme: KivoTextThemeName.textSubtitle2,
+  narrowRateLabelTheme: KivoTextThemeName.textCaption2,
+  nextFollowUp: customerNextFollowUpLook,
+};
 
 /** What the basic-information card shows of a customer or a business partner. */
 export interface DetailsBasicInfoProps {
@@ -358,15 +437,16 @@ export interface DetailsBasicInfoProps {
   contacts: ReactNode;
   /** The body's height: narrow in 1 : 2 : 1, wide in 2 : 6 : 3. */
   height: number;
+  look?: DetailsBasicInfoLook;
 }
 
 /** The basic-information card: avatar, name and rate, the last follow-up card and the contact card. */
-export function DetailsBasicInfo({ wide, avatarId, name, subtitle = null, rate, nextFollowUpDate, lastFollowUp, contacts, height }: DetailsBasicInfoProps): ReactNode {
+export function DetailsBasicInfo({ wide, avatarId, name, subtitle = null, rate, nextFollowUpDate, lastFollowUp, contacts, height, look = customerBasicInfoLook }: DetailsBasicInfoProps): ReactNode {
   const avatarSize = wide ? 100 : 60;
   const avatar = <CrmAvatarViewer size={avatarSize} radius={avatarSize / 2} documentId={avatarId} defaultIcon={userIcon} />;
   const nameText = (
     <span data-testid="details-name" style={{ minWidth: 0, maxWidth: '100%' }}>
-      <CrmKivoReadMoreText text={name} textThemeName={KivoTextThemeName.textSubtitle2} />
+      <CrmKivoReadMoreText text={name} textThemeName={look.nameTheme} />
     </span>
   );
   const subtitleText =
@@ -380,12 +460,12 @@ export function DetailsBasicInfo({ wide, avatarId, name, subtitle = null, rate, 
   const rateRow = (
     <div data-testid="details-rate" style={{ display: 'flex', alignItems: 'center', minWidth: 0, width: '100%' }}>
       <span style={{ flex: 1, minWidth: 0 }}>
-        <CrmKivoReadMoreText text={`${tr('crm_module_pages_customer_rate_rate')}:`} textThemeName={KivoTextThemeName.textCaption2} />
+        <CrmKivoReadMoreText text={`${tr('crm_module_pages_customer_rate_rate')}:`} textThemeName={wide ? KivoTextThemeName.textCaption2 : look.narrowRateLabelTheme} />
       </span>
       <RateView rate={rate} starSize={wide ? 16 : 12} gap={wide ? 8 : 4} />
     </div>
   );
-  const suffix = hasNextFollowUp(nextFollowUpDate) ? <CustomerDetailsNextFollowUpButton date={nextFollowUpDate} wide={wide} /> : null;
+  const suffix = hasNextFollowUp(nextFollowUpDate) ? <CustomerDetailsNextFollowUpButton date={nextFollowUpDate} wide={wide} look={look.nextFollowUp} /> : null;
   return (
     <FormPartitionCard breakpointWidth={detailsCardBreakpoint} title={tr('crm_module_exhibition_basic_information')} icon={userIcon} suffix={suffix}>
       {wide ? (

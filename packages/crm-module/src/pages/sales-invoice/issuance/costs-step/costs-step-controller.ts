@@ -162,12 +162,13 @@ export class CostsStepController extends KivoController implements ItemsSummaryS
 
   /**
    * The list, then its total; the card shows both once both are in, and a retry when either failed.
-   * Only the newest load writes. After a change the shown costs stay until the new ones are in.
+   * Only the newest load writes. Every load, the one after an add, edit or delete too, first empties
+   * the held costs: the card shows its placeholder until the new ones are in.
    */
-  async getAllSalesInvoiceOtherCosts(afterChange = false): Promise<void> {
+  async getAllSalesInvoiceOtherCosts(): Promise<void> {
     const generation = ++this.generations.otherCosts;
     const current = () => generation === this.generations.otherCosts && !this.isClosed;
-    if (!afterChange || this.otherCostsStatus !== PageStatusEnum.success) this.settleOtherCosts(PageStatusEnum.loading);
+    this.settleOtherCosts(PageStatusEnum.loading, []);
     const list = await this.repository.getAllSalesInvoiceOtherCosts(this.invoiceId);
     if (!current()) return;
     if (list.isLeft) {
@@ -210,20 +211,20 @@ export class CostsStepController extends KivoController implements ItemsSummaryS
   async onAddNewCost(): Promise<void> {
     if (this.summary === undefined) return;
     const saved = await this.openOtherCostDialog({ invoiceId: this.invoiceId, excludedTagIds: this.otherCosts.map((cost) => cost.otherCostTagId), baseAmount: this.summary.totalPrice });
-    if (saved !== undefined && !this.isClosed) await this.getAllSalesInvoiceOtherCosts(true);
+    if (saved !== undefined && !this.isClosed) await this.getAllSalesInvoiceOtherCosts();
   }
 
   async onEditOtherCost(cost: SalesInvoiceOtherCostViewModel): Promise<void> {
     if (this.summary === undefined) return;
     const saved = await this.openOtherCostDialog({ invoiceId: this.invoiceId, otherCost: cost, excludedTagIds: [], baseAmount: this.summary.totalPrice });
-    if (saved !== undefined && !this.isClosed) await this.getAllSalesInvoiceOtherCosts(true);
+    if (saved !== undefined && !this.isClosed) await this.getAllSalesInvoiceOtherCosts();
   }
 
   /** A chip's tap: the cost goes after the user confirms. */
   async onDeSelectedCostTag(costId: number): Promise<void> {
     if (!(await this.confirmDelete())) return;
     const answer = await this.repository.deleteSalesInvoiceOtherCost(costId);
-    if (answer.isRight && !this.isClosed) await this.getAllSalesInvoiceOtherCosts(true);
+    if (answer.isRight && !this.isClosed) await this.getAllSalesInvoiceOtherCosts();
   }
 
   async onUpdateMaxDiscountTap(): Promise<void> {

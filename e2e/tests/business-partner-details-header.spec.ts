@@ -1,0 +1,193 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { StandIns } from 'stand-in';
+import { signInThroughForm, withOwnStandIns } from './support.ts';
+
+/**
+ * The basic-information card of a business partner's details, narrow (390) and wide (1024), in
+ * Persian and English: the contact card's tint and messenger marks, the next follow-up badge's glow, the texts' styles,
+ * the rate's percentage in full, and the call and mail buttons of a partner without mobile or e-mail.
+ */
+let standIns: StandIns;
+
+withOwnStandIns((own) => ({ standIns } = own), { serveConfig: true });
+
+// Each case sets its own size and language: one project is enough.
+test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'sizes are set per case'));
+
+declare global {
+  interface Window {
+    openedLinks: string[];
+  }
+}
+
+const partnerId = 9002;
+const teal = { r: 95, g: 179, b: 179 };
+
+/** A partner of business 1 without mobile and e-mail, rated 1/3, with a follow-up tomorrow and one done. */
+function insertPartner(): void {
+  const store = standIns.servers.crm.store;
+  store.remove('crm-business-partners', (row) => row['id'] === partnerId);
+  store.insert('crm-business-partners', {
+    id: partnerId,
+    tenantId: '1',
+    businessName: 'بازرگانی سپهر',
+    commercialName: null,
+    email: null,
+    mobile: null,
+    whatsAppNumber: { number: '9121230000', countryCallingCode: '98' },
+    telegramNumber: null,
+    businessPartnerType: 2,
+    communicationType: 1,
+    introductionType: 1,
+    conversionRate: 1 / 3,
+    propertyIds: [],
+    addressTagIds: [],
+    employees: [],
+    files: [],
+    activities: [],
+    followUpActorIds: ['1001'],
+    creatorId: '1001',
+    isActive: true,
+    nextFollowUpDate: new Date(Date.now() + 86_400_000).toISOString(),
+    creationDate: '2026-01-02T08:00:00Z',
+  });
+  store.remove('crm-follow-ups', (row) => row['id'] === 9902);
+  store.insert('crm-follow-ups', {
+    id: 9902,
+    tenantId: '1',
+    customerId: null,
+    businessPartnerId: partnerId,
+    currentActorId: '1001',
+    previousActorId: null,
+    transferDate: null,
+    creatorId: '1001',
+    status: 2,
+    communicationType: 1,
+    purpose: 'معرفی محصولات',
+    description: null,
+    resultDescription: null,
+    rate: null,
+    planningDate: new Date(Date.now() - 86_400_000).toISOString(),
+    creationDate: new Date(Date.now() - 3 * 86_400_000).toISOString(),
+    submissionDate: null,
+    hasFile: false,
+    files: [],
+  });
+}
+
+/** Size, weight and colour of the element's own text as drawn: its read-more text (not the cut mark's link), else the innermost element holding its first letters. */
+async function font(locator: Locator): Promise<{ size: string; weight: string; color: string }> {
+  return locator.evaluate((element) => {
+    let at: Element = element.querySelector('.kivo-read-more-text') ?? element;
+    for (; !at.classList.contains('kivo-read-more-text'); ) {
+      const child = [...at.children].find((c) => (c.textContent ?? '').trim() !== '' && (c as HTMLElement).offsetWidth > 0);
+      if (!child) break;
+      at = child;
+    }
+    const style = getComputedStyle(at);
+    return { size: style.fontSize, weight: style.fontWeight, color: style.color };
+  });
+}
+
+const rgb = (css: string) => {
+  const [r, g, b, a] = css.match(/[\d.]+/g)!.map(Number);
+  return { r: r!, g: g!, b: b!, a: a ?? 1 };
+};
+const luminance = ({ r, g, b }: { r: number; g: number; b: number }) => {
+  const lin = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+};
+const contrast = (a: { r: number; g: number; b: number }, b: { r: number; g: number; b: number }) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+};
+const hue = ({ r, g, b }: { r: number; g: number; b: number }) => {
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const d = max - min;
+  const h = max === r ? ((g - b) / d) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+  return (h * 60 + 360) % 360;
+};
+
+/** The colour the element's box is filled with, each translucent fill over the one below it down to the page. */
+async function groundOf(locator: Locator): Promise<{ r: number; g: number; b: number }> {
+  const fills = await locator.evaluate((element) => {
+    const list: string[] = [];
+    for (let at: Element | null = element; at; at = at.parentElement) list.push(getComputedStyle(at).backgroundColor);
+    return list;
+  });
+  let ground = { r: 255, g: 255, b: 255 };
+  for (const fill of fills.reverse()) {
+    const { r, g, b, a } = rgb(fill);
+    if (a === 0) continue;
+    ground = { r: r * a + ground.r * (1 - a), g: g * a + ground.g * (1 - a), b: b * a + ground.b * (1 - a) };
+  }
+  return ground;
+}
+
+async function openDetails(page: Page, language: 'fa' | 'en'): Promise<void> {
+  insertPartner();
+  await signInThroughForm(page, `/crm/business-partners/${partnerId}/profile/${partnerId}/details`, { recordLinks: true, language });
+  await expect(page.getByTestId('details-basic-info')).toBeVisible({ timeout: 30_000 });
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+const cases = [
+  { width: 390, height: 844, language: 'fa', wide: false, percent: '۶.۶۶۶۶۶۶۶۶۶۶۶۶۶۶۷%' },
+  { width: 390, height: 844, language: 'en', wide: false, percent: '6.666666666666667%' },
+  { width: 1024, height: 1366, language: 'fa', wide: true, percent: '۶.۶۶۶۶۶۶۶۶۶۶۶۶۶۶۷%' },
+  { width: 1024, height: 1366, language: 'en', wide: true, percent: '6.666666666666667%' },
+] as const;
+
+for (const { width, height, language, wide, percent } of cases) {
+  test(`${width} ${language}: tinted contact card, badge glow, text styles, the whole percentage, inert call and mail buttons`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await openDetails(page, language);
+    const card = page.getByTestId('details-basic-info');
+
+    // The contact card: the primary colour at 20%; its texts in the body style.
+    const contacts = card.getByTestId('contact-card');
+    expect(rgb(await contacts.evaluate((element) => getComputedStyle(element).backgroundColor))).toEqual({ ...teal, a: 0.2 });
+    for (const kind of ['mobile', 'email', 'whatsApp', 'telegram']) expect(await font(contacts.getByTestId(`contact-${kind}`)), kind).toMatchObject({ size: '14px', weight: '400' });
+    // The messengers' marks in their own colours (deepened where the tint would leave them faint): WhatsApp green, Telegram light blue.
+    for (const [kind, expected] of [['whatsApp', 112], ['telegram', 199]] as const) {
+      const mark = contacts.getByTestId(`contact-${kind}`).locator('xpath=preceding-sibling::*[1]');
+      const ink = rgb(await mark.evaluate((element) => getComputedStyle(element).color));
+      expect(Math.abs(hue(ink) - expected), `${kind} ${JSON.stringify(ink)}`).toBeLessThan(10);
+      expect(contrast(ink, await groundOf(contacts)), kind).toBeGreaterThanOrEqual(3);
+    }
+
+    // The badge: a soft primary glow, offset 1,1, blur 20, spread 1, at 20%; its label in the button style when wide, the small overline when narrow.
+    const badge = page.getByTestId('details-next-follow-up');
+    await expect(badge).toBeVisible();
+    expect(await badge.evaluate((element) => getComputedStyle(element).boxShadow)).toBe(`rgba(${teal.r}, ${teal.g}, ${teal.b}, 0.2) 1px 1px 20px 1px`);
+    expect(await font(badge)).toMatchObject(wide ? { size: '14px', weight: '500' } : { size: '10px', weight: '400' });
+
+    // The name in the body style; the narrow rate label in the small overline.
+    expect(await font(card.getByTestId('details-name'))).toMatchObject({ size: '14px', weight: '400' });
+    const rate = card.getByTestId('details-rate');
+    expect(await font(rate.locator('.kivo-read-more-text'))).toMatchObject(wide ? { size: '12px', weight: '500' } : { size: '10px', weight: '400' });
+    await expect(rate.getByTestId('conversion-percent')).toHaveText(percent);
+    await expect(rate.getByTestId('conversion-percent')).toBeVisible();
+
+    // The last follow-up's goal in the secondary colour's blue, readable on its card.
+    const purpose = card.getByTestId('last-follow-up-purpose');
+    // At 390 in English the label and the chip leave the goal a cut line, whole in its pop-up.
+    await expect(purpose).toContainText('معرفی');
+    const ink = rgb((await font(purpose)).color);
+    expect(Math.abs(hue(ink) - 210), `hue of ${JSON.stringify(ink)}`).toBeLessThan(8);
+    expect(contrast(ink, await groundOf(card.getByTestId('last-follow-up-card')))).toBeGreaterThanOrEqual(4.5);
+
+    // Without a mobile or an e-mail their buttons keep the primary border, and a tap opens nothing.
+    for (const kind of ['mobile', 'email']) {
+      const button = contacts.getByTestId(`contact-${kind}-button`);
+      await expect(button).toBeVisible();
+      await expect(button).toBeEnabled();
+      expect(rgb(await button.evaluate((element) => getComputedStyle(element).borderTopColor)), kind).toMatchObject(teal);
+      await button.tap();
+    }
+    expect(await page.evaluate(() => window.openedLinks)).toEqual([]);
+    expect(new URL(page.url()).pathname).toBe(`/crm/business-partners/${partnerId}/profile/${partnerId}/details`);
+    await card.screenshot({ path: `test-results/screens/business-partner-details-header-${width}-${language}.png` });
+  });
+}
