@@ -3,7 +3,8 @@ import { openAsOwner } from './open-as-owner.ts';
 
 /*
  * The newsletter dialogs' frame: the body stands with no space of the frame's around it, and a frame
- * without a submit button draws no footer under its body.
+ * without a submit button draws no footer under its body. The template preview's bubble keeps the gap
+ * of 8 after a message body whether or not a link follows it.
  */
 
 // Each case sets its own widths: one project is enough.
@@ -74,4 +75,39 @@ for (const { name, path, open, buttons } of opened) {
       await page.screenshot({ path: shot(`${name.split(' ').at(-1)!}-${width}`) });
     });
   }
+}
+
+// [newsletter, its template's link]: the link-less body keeps its 8 before the bubble's inner margin of 24.
+for (const [newsletterId, link] of [[2, null], [1, 'https://example.com/club']] as const) {
+  test(`the preview of newsletter ${newsletterId} ${link === null ? 'without' : 'with'} a link keeps 8 after the message body, with no padding of its own`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openAsOwner(page, `/crm/newsletter/0/newsletter-list/${newsletterId}/normal-details`, 'fa');
+    await page.getByTestId('normal-details-content').tap({ timeout: 30_000 });
+    const preview = page.getByTestId('sms-template-preview');
+    const bubble = preview.getByTestId('sms-bubble');
+    await expect(bubble).toBeVisible();
+    await settled(page);
+    const measured = await preview.evaluate((element) => {
+      const body = element.closest('[data-kivo-dialog-body]')!.getBoundingClientRect();
+      const own = element.getBoundingClientRect();
+      const lines = [...element.querySelector('[data-testid="sms-bubble"]')!.children].map((line) => line.getBoundingClientRect());
+      const bubbleBox = element.querySelector('[data-testid="sms-bubble"]')!.getBoundingClientRect();
+      return {
+        padding: getComputedStyle(element).padding,
+        sides: [Math.round(own.left - body.left), Math.round(body.right - own.right)],
+        lines: lines.length,
+        gaps: lines.slice(1).map((line, index) => Math.round(line.top - lines[index]!.bottom)),
+        afterLast: Math.round(bubbleBox.bottom - lines.at(-1)!.bottom),
+      };
+    });
+    expect(measured.padding).toBe('0px');
+    expect(measured.sides).toEqual([0, 0]);
+    if (link === null) {
+      // the header of blanks is left out: the body alone, 8 and the inner margin below it
+      expect([measured.lines, measured.afterLast]).toEqual([1, 8 + 24]);
+    } else {
+      await expect(bubble).toContainText(link);
+      expect([measured.lines, measured.gaps, measured.afterLast]).toEqual([3, [8, 8], 24]);
+    }
+  });
 }
