@@ -124,6 +124,24 @@ for (const size of [{ width: 390, height: 844 }, { width: 1024, height: 1366 }])
   });
 }
 
+test('an archived chat slides in its actions strip, empty, between the app bar and its messages, and keeps its input', async ({ page }) => {
+  await openIn(page, '/user-chat/cs-1001-archive/1/1', 'fa');
+  await expect(page.getByTestId('chat-list')).toBeVisible({ timeout: 30_000 });
+  const actions = page.getByTestId('chat-actions');
+  await expect(actions).toBeVisible();
+  await expect(actions.getByRole('button')).toHaveCount(0);
+  // Slid in: out from behind the app bar, ending where the list begins.
+  await expect
+    .poll(async () => {
+      const bar = (await actions.boundingBox())!;
+      const appBar = (await page.getByTestId('chat-app-bar').boundingBox())!;
+      const list = (await page.getByTestId('chat-list').boundingBox())!;
+      return [bar.height > 0, Math.round(bar.y) >= Math.round(appBar.y + appBar.height) - 1, Math.round(bar.y + bar.height) <= Math.round(list.y) + 1];
+    })
+    .toEqual([true, true, true]);
+  await expect(page.getByTestId('chat-input')).toBeVisible();
+});
+
 test('a wheel on the chat that moves nothing shows no floating date', async ({ page }) => {
   await openIn(page, '/user-chat/cs-1001-in-progress/0/2', 'fa');
   await expect(page.getByText('سلام، برای صدور فاکتور رسمی سوال دارم.').first()).toBeVisible({ timeout: 30_000 });

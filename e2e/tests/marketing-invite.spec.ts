@@ -59,6 +59,20 @@ test('the invite page copies the link, shares the invitation and explains the ea
   await expect(rules).toBeHidden();
 });
 
+// The product's own figures follow their labels with a blank, as they are read: "in <product>", the figure, its unit.
+for (const [language, lines] of [
+  ['fa', ['مبلغ کارکرد در سوروانا CRM ۱,۰۰۰,۰۰۰ تومان', 'امتیاز شما در سوروانا CRM ۱,۱۷۵ امتیاز']],
+  ['en', ['Operating amount in سوروانا CRM 1,000,000 toman', 'Your score in سوروانا CRM 1,175 points']],
+] as const) {
+  test(`the product box reads each figure right after its label, in ${language}`, async ({ page }) => {
+    await signInThroughForm(page, `/invite/${productId}`, { user: 'demo', toursSeen: ['showCampaignDialog'], language });
+    const box = page.getByTestId('invite-product-lines');
+    await expect(box).toBeVisible({ timeout: 30_000 });
+    // What is drawn, without the marks that keep the product's name in its own direction.
+    await expect.poll(async () => (await box.locator('span').allInnerTexts()).map((line) => line.replace(/[\u2066-\u2069]/g, ''))).toEqual(lines);
+  });
+}
+
 test('an invite page of a product the back end does not know opens the not-found page', async ({ page }) => {
   await signInThroughForm(page, '/invite/abc', { user: 'demo', toursSeen: ['showCampaignDialog'], landsOn: '/not-found' });
   await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 30_000 });

@@ -157,6 +157,8 @@ export interface CustomDialogProps extends Omit<CustomDialogHeaderProps, 'showCl
   atFoot?: boolean | undefined;
   /** The space around the body; the kit dialog's own unless given. */
   bodyPadding?: KivoEdgeInsets | undefined;
+  /** Without a submit or a cancel action, no footer at all rather than an empty band under the body. */
+  omitEmptyFooter?: boolean | undefined;
 }
 
 /** The frame of a module's dialogs: status-coloured header with a close button, the body, the buttons. */
@@ -174,7 +176,7 @@ export function CustomDialog(props: CustomDialogProps): ReactNode {
         {...(props.bodyPadding !== undefined ? { bodyPadding: props.bodyPadding } : {})}
         header={<CustomDialogHeader title={props.title} icon={props.icon} status={props.status} showCloseButton={props.showCloseButton} onClose={props.onClose} closeLabel={props.closeLabel} />}
         body={props.body}
-        footer={<CustomDialogFooter {...props} />}
+        footer={props.omitEmptyFooter === true && !props.onSubmit && !props.onCancel ? undefined : <CustomDialogFooter {...props} />}
       />
     </div>
   );

@@ -139,12 +139,12 @@ export function MarketerScoreStatusCard({ status, onTotals }: { status: Marketer
         <KivoIconButton type={KivoButtonType.outline} icon={rtl ? chevronLeft : chevronRight} tooltip="" semanticLabel={tr('kivo_marketing_route_name_my_score_and_function_page')} {...(onTotals ? { onPressed: onTotals } : {})} />
       </div>
       <hr style={{ width: '100%', border: 'none', borderTop: `1px solid ${X.disabledColor(styleData).toCss()}`, margin: 0 }} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 12, borderRadius: X.borderRadiusSemiRound(styleData), border: `1px solid ${X.primaryColor(styleData).toCss()}` }}>
+      <div data-testid="invite-product-box" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 12, borderRadius: X.borderRadiusSemiRound(styleData), border: `1px solid ${X.primaryColor(styleData).toCss()}` }}>
         <Avatar documentId={status.logo?.documentId} size={32} boxShape="rectangle" />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 4, fontSize: 13, color: X.textColor(styleData).toCss() }}>
-          {/* The name is isolated: a name ending in Latin letters would otherwise draw the colon and the figure into its own run. */}
-          <span>{`${tr('kivo_marketing_marketer_product_operating_amount', { name: KivoBidi.auto(status.productName) })} : ${moneyText(status.productCommission)}`}</span>
-          <span>{`${tr('kivo_marketing_marketer_product_score', { name: KivoBidi.auto(status.productName) })} : ${countedText(status.productScore, 'point', currency(status.productScore))}`}</span>
+        <div data-testid="invite-product-lines" style={{ display: 'flex', flexDirection: 'column', gap: 4, fontSize: 13, color: X.textColor(styleData).toCss() }}>
+          {/* The name is isolated: a name ending in Latin letters would otherwise draw the figure after it into its own run. */}
+          <span>{`${tr('kivo_marketing_marketer_product_operating_amount', { name: KivoBidi.auto(status.productName) })} ${moneyText(status.productCommission)}`}</span>
+          <span>{`${tr('kivo_marketing_marketer_product_score', { name: KivoBidi.auto(status.productName) })} ${countedText(status.productScore, 'point', currency(status.productScore))}`}</span>
         </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>

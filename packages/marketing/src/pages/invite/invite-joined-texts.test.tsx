@@ -34,17 +34,17 @@ function commissionLine(language: 'fa' | 'en' | 'ar', productName: string): stri
       <MarketerScoreStatusCard status={status} onTotals={undefined} />
     </KivoTheme>,
   );
-  const line = screen.getByText((_, element) => element?.tagName === 'SPAN' && (element.textContent ?? '').includes(productName) && (element.textContent ?? '').includes(':') && element.children.length === 0 && /[0-9\u0660-\u0669\u06f0-\u06f9]{3}/.test(element.textContent ?? ''), { exact: false });
+  const line = screen.getByText((_, element) => element?.tagName === 'SPAN' && (element.textContent ?? '').includes(productName) && element.children.length === 0 && /[0-9\u0660-\u0669\u06f0-\u06f9]{3}/.test(element.textContent ?? ''), { exact: false });
   return seenWords(line.textContent ?? '', language === 'en' ? 'ltr' : 'rtl');
 }
 
 describe('the invite card\'s product line', () => {
-  // A name ending in Latin letters once drew the colon and the figure into its own run ("سوروانا ۱،۰۰۰،۰۰۰ : CRM تومان").
+  // A name ending in Latin letters once drew the figure after it into its own run ("سوروانا ۱،۰۰۰،۰۰۰ : CRM تومان").
   it.each([
-    ['fa' as const, 'سوروانا CRM', ['مبلغ', 'کارکرد', 'در', 'سوروانا', 'CRM', ':']],
-    ['ar' as const, 'سوروانا CRM', ['مبلغ', 'الأداء', 'في', 'سوروانا', 'CRM', ':']],
-    ['en' as const, 'Sorvana CRM', ['Operating', 'amount', 'in', 'Sorvana', 'CRM', ':']],
-  ])('in %s reads the name, the colon, then the figure', (language, name, start) => {
+    ['fa' as const, 'سوروانا CRM', ['مبلغ', 'کارکرد', 'در', 'سوروانا', 'CRM']],
+    ['ar' as const, 'سوروانا CRM', ['مبلغ', 'الأداء', 'في', 'سوروانا', 'CRM']],
+    ['en' as const, 'Sorvana CRM', ['Operating', 'amount', 'in', 'Sorvana', 'CRM']],
+  ])('in %s reads the name, then the figure and its unit', (language, name, start) => {
     const seen = commissionLine(language, name);
     expect(seen.slice(0, start.length)).toEqual(start);
     expect(seen.slice(start.length).join(' ')).toMatch(/^[0-9\u0660-\u0669\u06f0-\u06f9,٬،]+ \S+$/);

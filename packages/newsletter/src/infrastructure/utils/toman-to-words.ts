@@ -30,27 +30,29 @@ const persianTens = ['', 'ده', 'بیست', 'سی', 'چهل', 'پنجاه', 'ش
 const persianHundreds = ['', 'صد', 'دویست', 'سیصد', 'چهارصد', 'پانصد', 'ششصد', 'هفتصد', 'هشتصد', 'نهصد'];
 const persianScales = ['', 'هزار', 'میلیون', 'میلیارد', 'تریلیون'];
 
-const persian: AmountWords = {
-  zero: 'صفر',
-  unit: 'تومان',
-  and: ' و ',
-  scales: persianScales,
-  // hundreds, tens and ones joined by " و ", as the amount is read aloud
-  threeDigits(value) {
-    const h = Math.floor(value / 100);
-    const t = Math.floor((value % 100) / 10);
-    const u = value % 10;
-    const parts: string[] = [];
-    if (h !== 0) parts.push(persianHundreds[h] ?? '');
-    if (t === 1) parts.push(persianOnes[10 + u] ?? '');
-    else {
-      if (t !== 0) parts.push(persianTens[t] ?? '');
-      if (u !== 0) parts.push(persianOnes[u] ?? '');
-    }
-    return parts.join(' و ');
-  },
-  scaled: (value, scale) => (scale === 0 ? persian.threeDigits(value) : `${persian.threeDigits(value)} ${persianScales[scale] ?? ''}`),
-};
+/** One group of three digits: the hundreds, " و ", then the tens and the ones joined by a blank; only the ends are trimmed. */
+function persianThreeDigits(value: number): string {
+  const h = Math.floor(value / 100);
+  const t = Math.floor((value % 100) / 10);
+  const u = value % 10;
+  const head = h === 0 ? '' : `${persianHundreds[h] ?? ''}${t !== 0 || u !== 0 ? ' و ' : ''}`;
+  const tail = t === 1 ? (persianOnes[10 + u] ?? '') : `${persianTens[t] ?? ''} ${persianOnes[u] ?? ''}`;
+  return `${head}${tail}`.trim();
+}
+
+/**
+ * From the lowest group up, each group that is not 0 is written with its scale word in front of
+ * what the lower groups gave, joined to it by " و "; the lowest group keeps a blank after its words.
+ */
+function persianWords(value: number): string {
+  let result = '';
+  groupsOf(value).forEach((group, scale) => {
+    if (group === 0) return;
+    if (result !== '') result = ` و ${result}`;
+    result = `${persianThreeDigits(group)} ${persianScales[scale] ?? ''}${result}`;
+  });
+  return `${result} تومان`;
+}
 
 const englishOnes = ['', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'eleven', 'twelve', 'thirteen', 'fourteen', 'fifteen', 'sixteen', 'seventeen', 'eighteen', 'nineteen'];
 const englishTens = ['', '', 'twenty', 'thirty', 'forty', 'fifty', 'sixty', 'seventy', 'eighty', 'ninety'];
@@ -109,17 +111,20 @@ const arabic: AmountWords = {
   },
 };
 
-const wordsByLanguage: Readonly<Record<string, AmountWords>> = { fa: persian, en: english, ar: arabic };
+/** The other interface languages; Persian, and any language without a table here, is written as above. */
+const wordsByLanguage: Readonly<Record<string, AmountWords>> = { en: english, ar: arabic };
 
 /**
  * An amount in Toman written in words of the interface language (Persian when none is set), with the
  * unit; a text that is no positive number reads as zero, and an amount beyond the scale words keeps its digits.
  */
 export function tomanToWords(text: string, language: string | undefined = KivoLocalization.languageCode ? languageCodeOf(KivoLocalization.languageCode) : undefined): string {
-  const words = wordsByLanguage[language ?? 'fa'] ?? persian;
+  const words = wordsByLanguage[language ?? 'fa'];
   const value = tomanOf(text);
-  if (value === 0) return `${words.zero} ${words.unit}`;
-  if (value >= 1000 ** words.scales.length) return `${String(value)} ${words.unit}`;
+  const unit = words?.unit ?? 'تومان';
+  if (value === 0) return `${words?.zero ?? 'صفر'} ${unit}`;
+  if (value >= 1000 ** persianScales.length) return `${String(value)} ${unit}`;
+  if (words === undefined) return persianWords(value);
   const said = groupsOf(value)
     .map((group, scale) => (group === 0 ? '' : words.scaled(group, scale)))
     .filter((group) => group !== '')

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CustomDialog } from 'kivo-infrastructure';
-import { KivoDialog, KivoIconData, KivoWidgetStatus, tr } from 'kivo-ui';
+import { KivoDialog, KivoEdgeInsets, KivoIconData, KivoWidgetStatus, tr } from 'kivo-ui';
 import { NewsletterGuideText } from './newsletter-guide-text.tsx';
 
 /** Shows a dialog over a dimmed barrier that a tap closes; settles with its result when it closes. */
@@ -22,11 +22,18 @@ export interface NewsletterCustomDialogProps {
   isLoading?: boolean | undefined;
 }
 
-/** The frame of every newsletter dialog: the status-coloured header with its close button, the body, the submit button. */
+const noPadding = KivoEdgeInsets.all(0);
+
+/**
+ * The frame of every newsletter dialog: the status-coloured header with its close button, the body
+ * with no space of the frame's around it, and a footer only when there is a submit button.
+ */
 export function NewsletterCustomDialog(props: NewsletterCustomDialogProps): ReactNode {
   return (
     <CustomDialog
       showCloseButton
+      bodyPadding={noPadding}
+      omitEmptyFooter
       icon={props.icon}
       title={props.title}
       status={props.status}

@@ -47,20 +47,22 @@ export interface SmsBubbleProps {
   padding?: number;
   /** A fixed height (a history row); the bubble grows with its text without it. */
   height?: number | undefined;
+  /** The body keeps its gap of 8 below it when no link follows (the gap then stands before the bubble's inner margin). */
+  gapAfterBody?: boolean;
 }
 
-function LinedText({ text, lines }: { text: string; lines: number }): ReactNode {
+function LinedText({ text, lines, spaceAfter = 0 }: { text: string; lines: number; spaceAfter?: number }): ReactNode {
   // A message reads in the direction of its own first letter, and stands on that side, whatever the page's language:
   // `auto` would find no letter outside the read-more text's own run and fall back to left to right.
   return (
-    <div dir={ownDirection(text)}>
+    <div dir={ownDirection(text)} style={spaceAfter === 0 ? undefined : { marginBottom: spaceAfter }}>
       <PopupReadMoreText text={text} maxLines={lines} textThemeName={KivoTextThemeName.textBody2} />
     </div>
   );
 }
 
 /** An SMS as its recipient will see it: header, body and link in a speech bubble, each cut to its lines and opened whole in a popup. */
-export function SmsBubble({ header, body, link, leaveOut = 'blank', nameMarker = 'highlight', opacity = 0.5, headerLines = 2, bodyLines = 4, padding = 24, height }: SmsBubbleProps): ReactNode {
+export function SmsBubble({ header, body, link, leaveOut = 'blank', nameMarker = 'highlight', opacity = 0.5, headerLines = 2, bodyLines = 4, padding = 24, height, gapAfterBody = false }: SmsBubbleProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const name = tr('newsletter_conditional_contact_name');
   const shownName = nameMarker === 'highlight' ? `[${name}]` : `'${name}'`;
@@ -77,7 +79,7 @@ export function SmsBubble({ header, body, link, leaveOut = 'blank', nameMarker =
           <LinedText text={shownHeader} lines={headerLines} />
         )
       ) : null}
-      <LinedText text={body} lines={bodyLines} />
+      <LinedText text={body} lines={bodyLines} spaceAfter={gapAfterBody && leftOut(link, leaveOut) ? 8 : 0} />
       {leftOut(link, leaveOut) ? null : <LinedText text={link} lines={2} />}
     </div>
   );

@@ -25,7 +25,7 @@ import {
 } from 'kivo-ui';
 import { ConnectionCheckerWidget } from '../../../components/connection-checker/connection-checker-widget.tsx';
 import { ConsultationStatus } from '../../../infrastructure/models/customer-service-enums.ts';
-import { chatActions } from './user-chat-utils.ts';
+import { chatActions, chatContactName } from './user-chat-utils.ts';
 import type { CategoryViewModel } from '../../../infrastructure/models/message-view-models.ts';
 import type { CustomerServiceThemeData } from '../../../infrastructure/theme/customer-service-theme-data.ts';
 import { CustomerServiceTheme } from '../../../infrastructure/theme/customer-service-theme.tsx';
@@ -96,7 +96,7 @@ const ContactSummary = observer(function ContactSummary({ theme }: { theme: Cust
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
         <AvatarViewer documentId={contact?.avatar?.documentId} size={size} radius={100} iconColor={chatAvatarIconColor(theme)} openOnTap />
         <div dir="auto" style={{ minWidth: 0 }}>
-          <KivoText data={contact?.fullName ?? tr('customer_service_chat_customer_service')} maxLines={2} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: theme.darkTextColor })} />
+          <KivoText data={chatContactName(contact?.fullName)} maxLines={2} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: theme.darkTextColor })} />
         </div>
       </div>
       <ConsultationProductAndCategory theme={theme} productTitle={controller.productTitle ?? '-'} categoryTitle={controller.categoryTitle} />
@@ -124,9 +124,8 @@ function CustomAppBar({ title, actions = [], onBack, theme }: { title: ReactNode
 
 const ActionsBar = observer(function ActionsBar({ theme }: { theme: CustomerServiceThemeData }): ReactNode {
   const controller = controllerOf(UserChatController);
+  // An archived consultation offers nothing: its strip still slides in, empty.
   const status = controller.consultationStatus;
-  // With nothing to offer (an archived consultation) the bar takes no room above the list.
-  if (chatActions(status).length === 0) return null;
   const button = (text: string, loading: boolean, disabled: boolean, onPressed: () => void) => (
     <KivoButton type={KivoButtonType.filled} themeName="buttonFilled" shape={KivoWidgetShape.round} size={KivoWidgetSize.tiny} text={text} isLoading={loading} disabled={disabled} onPressed={onPressed} />
   );

@@ -3,7 +3,8 @@ import { GregorianDate } from 'kivo-date';
 import { KivoLocalization } from 'kivo-ui';
 import { MessageContentViewModel } from '../../../infrastructure/models/message-content-view-model.ts';
 import { ConsultationStatus } from '../../../infrastructure/models/customer-service-enums.ts';
-import { FileType, MessageType, UserChatUtils, chatActions } from './user-chat-utils.ts';
+import { ensureCustomerServiceTexts } from '../../../infrastructure/localization/customer-service-translations.ts';
+import { FileType, MessageType, UserChatUtils, chatActions, chatContactName } from './user-chat-utils.ts';
 
 const file = (extension: string) => ({ url: 'x', documentId: 'd', extension });
 const at = (text: string) => GregorianDate.parse(text);
@@ -75,5 +76,19 @@ describe('chatActions', () => {
     ['with the assistant', ConsultationStatus.ai, ['end', 'expert']],
   ] as const)('a consultation %s shows %j', (_, status, actions) => {
     expect(chatActions(status)).toEqual(actions);
+  });
+});
+
+describe('chatContactName', () => {
+  it.each([
+    ['no contact', undefined, 'fa', 'پشتیبانی'],
+    ['an empty name', '', 'fa', 'پشتیبانی'],
+    ['a name of blanks', '  ', 'en', 'Support'],
+    ['an empty name', '', 'ar', 'الدعم'],
+    ['a name', 'علی رضایی', 'fa', 'علی رضایی'],
+  ])('%s (%j), in %s, reads %j', (_, fullName, language, shown) => {
+    ensureCustomerServiceTexts();
+    KivoLocalization.setLocale(language);
+    expect(chatContactName(fullName)).toBe(shown);
   });
 });

@@ -1,5 +1,5 @@
 import type { GregorianDate } from 'kivo-date';
-import { KivoStringExtensions, type AttachmentBoxViewModel } from 'kivo-ui';
+import { KivoStringExtensions, tr, type AttachmentBoxViewModel } from 'kivo-ui';
 import { RepositoryUrls } from '../../../infrastructure/http/repository-urls.ts';
 import { ConsultationStatus, MessageStatus } from '../../../infrastructure/models/customer-service-enums.ts';
 import type { MediaViewModel } from '../../../infrastructure/models/media-view-model.ts';
@@ -47,6 +47,11 @@ export interface PreviousPageResult {
 /** The buttons of the chat's actions bar: ending, unless archived; asking for an expert, only while the assistant answers. */
 export function chatActions(status: ConsultationStatus | undefined): ('end' | 'expert')[] {
   return [...(status === ConsultationStatus.archive ? [] : (['end'] as const)), ...(status === ConsultationStatus.ai ? (['expert'] as const) : [])];
+}
+
+/** The other side's name in the chat's app bar: "Support" when there is no contact or its name is empty. */
+export function chatContactName(fullName: string | undefined): string {
+  return fullName === undefined || fullName.trim() === '' ? tr('customer_service_chat_customer_service') : fullName;
 }
 
 export const UserChatUtils = {

@@ -24,7 +24,7 @@ function TitledValue({ title, value, testId }: { title: string; value: string; t
 export function SmsTemplatePreviewBody({ preview }: { preview: SmsTemplatePreviewViewModel }): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
-    <div data-testid="sms-template-preview" style={{ display: 'flex', flexDirection: 'column', gap: 16, overflowY: 'auto', padding: 16 }}>
+    <div data-testid="sms-template-preview" style={{ display: 'flex', flexDirection: 'column', gap: 16, overflowY: 'auto' }}>
       <div style={{ display: 'flex' }}>
         <ToneChip testId="sms-template-status" text={preview.status.translatedTitle} color={preview.status.color(styleData)} />
       </div>
@@ -32,7 +32,7 @@ export function SmsTemplatePreviewBody({ preview }: { preview: SmsTemplatePrevie
         <TitledValue testId="sms-template-title" title={tr('newsletter_conditional_template_title')} value={preview.title} />
         <TitledValue testId="sms-template-date" title={tr('newsletter_normal_creation_date')} value={newsletterDateText(preview.creationDate, 'Y/m/d')} />
       </div>
-      <SmsBubble header={preview.header} body={preview.body} link={preview.link} />
+      <SmsBubble header={preview.header} body={preview.body} link={preview.link} gapAfterBody />
     </div>
   );
 }

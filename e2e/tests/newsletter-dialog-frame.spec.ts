@@ -1,0 +1,113 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openAsOwner } from './open-as-owner.ts';
+
+/*
+ * The newsletter dialogs' frame: the body stands with no space of the frame's around it, and a frame
+ * without a submit button draws no footer under its body. The template preview's bubble keeps the gap
+ * of 8 after a message body whether or not a link follows it.
+ */
+
+// Each case sets its own widths: one project is enough.
+test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the file sets its own widths'));
+
+const contactsPath = '/crm/newsletter/contact-categories/1/category-details/1/category-contacts';
+const shot = (name: string) => `test-results/screens/newsletter-dialog-frame-${name}.png`;
+
+const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+
+/** The dialog's body padding, and its footer's height and buttons (null when it draws no footer). */
+async function frameOf(dialog: Locator): Promise<{ bodyPadding: string; footer: { height: number; buttons: number } | null }> {
+  return dialog.evaluate((element) => {
+    const frame = element.closest('[data-kivo-dialog-body]')?.parentElement ?? element.querySelector('[data-kivo-dialog-body]')!.parentElement!;
+    const body = frame.querySelector<HTMLElement>(':scope > [data-kivo-dialog-body]')!;
+    const footer = frame.querySelector<HTMLElement>(':scope > [data-kivo-dialog-footer]');
+    const style = getComputedStyle(body);
+    return {
+      bodyPadding: [style.paddingTop, style.paddingRight, style.paddingBottom, style.paddingLeft].join(' '),
+      footer: footer === null ? null : { height: Math.round(footer.getBoundingClientRect().height), buttons: footer.querySelectorAll('button').length },
+    };
+  });
+}
+
+const opened: readonly { name: string; path: string; open: (page: Page) => Promise<Locator>; buttons: number }[] = [
+  {
+    name: 'the reset of a category\'s contacts',
+    path: contactsPath,
+    buttons: 1,
+    async open(page) {
+      await page.getByTestId('category-contacts-buttons').getByRole('button', { name: 'بازنشانی مخاطبین' }).tap({ timeout: 30_000 });
+      return page.getByTestId('reset-contacts-dialog');
+    },
+  },
+  {
+    name: 'the notice of a contact\'s delete',
+    path: contactsPath,
+    buttons: 0,
+    async open(page) {
+      await page.getByTestId('contact-card').first().getByRole('button').first().tap({ timeout: 30_000 });
+      await page.getByText('حذف', { exact: true }).tap();
+      return page.getByRole('dialog').filter({ hasText: 'در دست توسعه' });
+    },
+  },
+  {
+    name: 'the template preview',
+    path: '/crm/newsletter/0/newsletter-list/2/normal-details',
+    buttons: 0,
+    async open(page) {
+      await page.getByTestId('normal-details-content').tap({ timeout: 30_000 });
+      return page.getByTestId('sms-template-preview');
+    },
+  },
+];
+
+for (const { name, path, open, buttons } of opened) {
+  for (const width of [390, 1024]) {
+    test(`at ${width}, ${name} has no padding around its body and ${buttons === 0 ? 'no footer' : 'its button in the footer'}`, async ({ page }) => {
+      await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
+      await openAsOwner(page, path, 'fa');
+      const dialog = await open(page);
+      await expect(dialog).toBeVisible();
+      await settled(page);
+      const frame = await frameOf(dialog);
+      expect(frame.bodyPadding).toBe('0px 0px 0px 0px');
+      if (buttons === 0) expect(frame.footer).toBeNull();
+      else expect(frame.footer?.buttons).toBe(buttons);
+      await page.screenshot({ path: shot(`${name.split(' ').at(-1)!}-${width}`) });
+    });
+  }
+}
+
+// [newsletter, its template's link]: the link-less body keeps its 8 before the bubble's inner margin of 24.
+for (const [newsletterId, link] of [[2, null], [1, 'https://example.com/club']] as const) {
+  test(`the preview of newsletter ${newsletterId} ${link === null ? 'without' : 'with'} a link keeps 8 after the message body, with no padding of its own`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openAsOwner(page, `/crm/newsletter/0/newsletter-list/${newsletterId}/normal-details`, 'fa');
+    await page.getByTestId('normal-details-content').tap({ timeout: 30_000 });
+    const preview = page.getByTestId('sms-template-preview');
+    const bubble = preview.getByTestId('sms-bubble');
+    await expect(bubble).toBeVisible();
+    await settled(page);
+    const measured = await preview.evaluate((element) => {
+      const body = element.closest('[data-kivo-dialog-body]')!.getBoundingClientRect();
+      const own = element.getBoundingClientRect();
+      const lines = [...element.querySelector('[data-testid="sms-bubble"]')!.children].map((line) => line.getBoundingClientRect());
+      const bubbleBox = element.querySelector('[data-testid="sms-bubble"]')!.getBoundingClientRect();
+      return {
+        padding: getComputedStyle(element).padding,
+        sides: [Math.round(own.left - body.left), Math.round(body.right - own.right)],
+        lines: lines.length,
+        gaps: lines.slice(1).map((line, index) => Math.round(line.top - lines[index]!.bottom)),
+        afterLast: Math.round(bubbleBox.bottom - lines.at(-1)!.bottom),
+      };
+    });
+    expect(measured.padding).toBe('0px');
+    expect(measured.sides).toEqual([0, 0]);
+    if (link === null) {
+      // the header of blanks is left out: the body alone, 8 and the inner margin below it
+      expect([measured.lines, measured.afterLast]).toEqual([1, 8 + 24]);
+    } else {
+      await expect(bubble).toContainText(link);
+      expect([measured.lines, measured.gaps, measured.afterLast]).toEqual([3, [8, 8], 24]);
+    }
+  });
+}
