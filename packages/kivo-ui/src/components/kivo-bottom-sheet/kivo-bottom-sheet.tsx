@@ -47,19 +47,25 @@ export interface KivoBottomSheetProps {
   draggable: boolean;
   padding?: KivoEdgeInsets;
   decoration?: KivoBoxDecoration;
+  /**
+   * Draws the default handle's box on the sheet's own colour (`decoration`'s), its top corners
+   * rounded by 16, for a sheet whose face includes its handle; without it the box is transparent.
+   */
+  grabbingOnSheet?: boolean;
 }
 
-/** The handle: a transparent box centring the grey bar, 8 above it and 15 below it. */
-function DefaultGrabbing() {
+/** The handle: a box centring the grey bar, 8 above it and 15 below it; transparent unless `sheet` paints it. */
+function DefaultGrabbing({ sheet }: { sheet: KivoBoxDecoration | undefined }) {
+  const ground: CSSProperties = sheet?.color ? { background: sheet.color.toCss(), borderStartStartRadius: 16, borderStartEndRadius: 16 } : { background: 'transparent' };
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', boxSizing: 'border-box', paddingTop: 8, paddingBottom: 15, background: 'transparent' }}>
+    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', boxSizing: 'border-box', paddingTop: 8, paddingBottom: 15, ...ground }}>
       <div style={{ width: 65, height: 8, borderRadius: 100, background: '#9e9e9e' }} />
     </div>
   );
 }
 
 /** A sheet that snaps between fixed heights; dragged below the lowest one, or tapped above, it closes. */
-export function KivoBottomSheet({ child, grabbing, grabbingHeight, snappingPositions, draggable, padding, decoration }: KivoBottomSheetProps) {
+export function KivoBottomSheet({ child, grabbing, grabbingHeight, snappingPositions, draggable, padding, decoration, grabbingOnSheet = false }: KivoBottomSheetProps) {
   const route = useKivoRoute();
   const direction = textDirectionOf(KivoLocalization.languageCode);
   const area = useRef<HTMLDivElement>(null);
@@ -149,7 +155,7 @@ export function KivoBottomSheet({ child, grabbing, grabbingHeight, snappingPosit
       <div style={{ flex: 1, touchAction: 'none', userSelect: 'none' }} data-kivo-sheet-above="" onClick={() => !moved.current && route?.close()} {...handleDrag} />
       <div style={{ height: height + grabbingHeight / 2, transition, display: 'flex', flexDirection: 'column' }} data-kivo-sheet="">
         <div style={{ height: grabbingHeight, flex: 'none', touchAction: 'none', cursor: 'grab', userSelect: 'none' }} data-kivo-sheet-grabbing="" {...handleDrag}>
-          {grabbing ?? <DefaultGrabbing />}
+          {grabbing ?? <DefaultGrabbing sheet={grabbingOnSheet ? decoration : undefined} />}
         </div>
         <div style={bodyStyle} {...(draggable ? contentDrag : {})}>
           {/* What the sheet holds reads on the sheet's own colour (a status-coloured title too), as in a dialog. */}
