@@ -35,6 +35,39 @@ test.describe('kit controls in every look', () => {
   }
 });
 
+test.describe('neon face', () => {
+  for (const [theme, canvas] of [
+    ['light', 'rgb(250, 250, 250)'],
+    ['dark', 'rgb(48, 48, 48)'],
+  ] as const) {
+    test(`stands on the toolkit's canvas and a press on it draws nothing (${theme})`, async ({ page }) => {
+      await open(page, 'kit-buttons', { theme });
+      const region = page.locator('.kivo-neon-face-region').first();
+      await expect(region).toBeVisible();
+      const look = await region.evaluate((element) => {
+        const style = getComputedStyle(element);
+        const body = element.querySelector('.kivo-neon-face-body')!.getBoundingClientRect();
+        const box = element.getBoundingClientRect();
+        return { background: style.backgroundColor, corner: style.borderTopLeftRadius, sameBox: Math.abs(box.width - body.width) < 0.5 && Math.abs(box.height - body.height) < 0.5 };
+      });
+      expect(look).toEqual({ background: canvas, corner: '100px', sameBox: true });
+
+      // What the region draws: its body and nothing more.
+      const drawn = () => region.evaluate((element) => ({ children: element.children.length, elements: element.querySelectorAll('*').length }));
+      const before = await drawn();
+      const box = (await region.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      // A splash would have spread by now.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      expect(await drawn()).toEqual(before);
+      expect(before.children).toBe(1);
+      await page.mouse.up();
+      expect(await drawn()).toEqual(before);
+    });
+  }
+});
+
 test.describe('buttons', () => {
   test('a loading button and a loading icon button take no taps; press shows the pressed state', async ({ page }) => {
     await open(page, 'kit-buttons');
