@@ -202,6 +202,89 @@ test.describe('image view dialog', () => {
     await expect(page.getByTestId('result')).toHaveText('nothing');
   });
 
+  for (const way of ['a drag away', 'Back'] as const) {
+    test(`closed by ${way}, the picture flies back onto its thumbnail over the fading viewer`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await openDemo(page);
+      const thumbnail = page.getByTestId('thumbnail');
+      await thumbnail.click();
+      const shown = page.locator('[data-kivo-image-drag] img');
+      await expect(shown).toBeVisible();
+      await settled(page);
+      // The flight's first and last frames, read from its animation as soon as it starts, and how opaque it is drawn.
+      await page.evaluate(() => {
+        const w = window as unknown as { flight: Promise<unknown> };
+        w.flight = new Promise((resolve) => {
+          const until = performance.now() + 5000;
+          const look = () => {
+            const flying = document.querySelector<HTMLElement>('[data-kivo-hero-flight]');
+            const animation = flying?.getAnimations()[0];
+            if (!flying || !animation) {
+              if (performance.now() < until) requestAnimationFrame(look);
+              else resolve(null);
+              return;
+            }
+            const at = (time: number) => {
+              animation.currentTime = time;
+              const { x, y, width, height } = flying.getBoundingClientRect();
+              return [x, y, width, height].map(Math.round);
+            };
+            animation.pause();
+            const duration = Number(animation.effect!.getComputedTiming().duration);
+            let opacity = 1;
+            for (let element: Element | null = flying; element; element = element.parentElement) opacity *= Number(getComputedStyle(element).opacity);
+            const picture = document.querySelector('[data-kivo-image-drag] img');
+            resolve({ duration, first: at(0), last: at(duration), opacity, pictureHidden: picture ? getComputedStyle(picture).visibility === 'hidden' : true });
+            animation.play();
+          };
+          requestAnimationFrame(look);
+        });
+      });
+      const before = (await shown.boundingBox())!;
+      if (way === 'Back') await page.goBack();
+      else await drag(page, { x: 195, y: 400 }, { x: 0, y: 200 });
+      const flight = (await page.evaluate(() => (window as unknown as { flight: Promise<unknown> }).flight)) as {
+        duration: number;
+        first: number[];
+        last: number[];
+        opacity: number;
+        pictureHidden: boolean;
+      } | null;
+      const thumb = (await thumbnail.boundingBox())!;
+      // The picture is drawn fitted in the viewer: 390 wide, 260 high (600 × 400), centred.
+      const fitted = [0, Math.round(before.y + (before.height - 260) / 2 + (way === 'Back' ? 0 : 200)), 390, 260];
+      expect(flight).toEqual({
+        duration: 300,
+        first: fitted,
+        last: [thumb.x, thumb.y, thumb.width, thumb.height].map(Math.round),
+        opacity: 1,
+        pictureHidden: true,
+      });
+      await expect(page.locator('[data-kivo-image-view]')).toHaveCount(0);
+      await expect(page.locator('[data-kivo-hero-flight]')).toHaveCount(0);
+      await expect(page.getByTestId('result')).toHaveText('nothing');
+    });
+  }
+
+  test('a mouse drag let go outside the window ends there: the viewer springs back and no longer follows the mouse', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openDemo(page);
+    await page.getByTestId('thumbnail').click();
+    const viewer = page.locator('[data-kivo-image-drag]');
+    await expect(viewer.locator('img')).toBeVisible();
+    await settled(page);
+    await page.mouse.move(195, 400);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(195 - step * 30, 400);
+    await page.mouse.up();
+    await expect(viewer).toHaveCSS('left', '0px');
+    // With no button down the mouse moves nothing.
+    await page.mouse.move(300, 500, { steps: 5 });
+    await expect(viewer).toHaveCSS('left', '0px');
+    await expect(viewer).toHaveCSS('top', '0px');
+    await expect(page.locator('[data-kivo-image-view]')).toBeVisible();
+  });
+
   test('the back button closes the viewer; a picture that fails to load offers a retry', async ({ page }) => {
     await openDemo(page);
     await page.getByTestId('thumbnail').click();
