@@ -35,6 +35,39 @@ test.describe('kit controls in every look', () => {
   }
 });
 
+test.describe('neon face', () => {
+  for (const [theme, canvas] of [
+    ['light', 'rgb(250, 250, 250)'],
+    ['dark', 'rgb(48, 48, 48)'],
+  ] as const) {
+    test(`stands on the toolkit's canvas and a press on it draws nothing (${theme})`, async ({ page }) => {
+      await open(page, 'kit-buttons', { theme });
+      const region = page.locator('.kivo-neon-face-region').first();
+      await expect(region).toBeVisible();
+      const look = await region.evaluate((element) => {
+        const style = getComputedStyle(element);
+        const body = element.querySelector('.kivo-neon-face-body')!.getBoundingClientRect();
+        const box = element.getBoundingClientRect();
+        return { background: style.backgroundColor, corner: style.borderTopLeftRadius, sameBox: Math.abs(box.width - body.width) < 0.5 && Math.abs(box.height - body.height) < 0.5 };
+      });
+      expect(look).toEqual({ background: canvas, corner: '100px', sameBox: true });
+
+      // What the region draws: its body and nothing more.
+      const drawn = () => region.evaluate((element) => ({ children: element.children.length, elements: element.querySelectorAll('*').length }));
+      const before = await drawn();
+      const box = (await region.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      // A splash would have spread by now.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      expect(await drawn()).toEqual(before);
+      expect(before.children).toBe(1);
+      await page.mouse.up();
+      expect(await drawn()).toEqual(before);
+    });
+  }
+});
+
 test.describe('buttons', () => {
   test('a loading button and a loading icon button take no taps; press shows the pressed state', async ({ page }) => {
     await open(page, 'kit-buttons');
@@ -263,6 +296,65 @@ test.describe('popup menus', () => {
       }
     });
   }
+
+  test('a closing menu runs its opening backwards over two thirds of the duration, then is gone; the choice is handed over at once', async ({ page }) => {
+    await open(page, 'kit-menus');
+    const button = page.getByTestId('menu-center').getByRole('button');
+    for (const [close, result] of [
+      ['a tap outside', 'none'],
+      ['a chosen entry', 'center:share'],
+    ] as const) {
+      await button.click();
+      await expect(page.getByRole('menu')).toBeVisible();
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+      // Every frame from the tap until the card is gone: its reverse animations, opacity and the result shown.
+      await page.evaluate(() => {
+        type Frame = { t: number; present: boolean; opacity: number; animations: string[]; result: string };
+        const frames: Frame[] = [];
+        const w = window as unknown as { closeFrames: Promise<Frame[]> };
+        w.closeFrames = new Promise((resolve) => {
+          window.addEventListener(
+            'click',
+            () => {
+              const start = performance.now();
+              const frame = () => {
+                const card = document.querySelector<HTMLElement>('.kivo-popup-menu');
+                frames.push({
+                  t: performance.now() - start,
+                  present: card !== null,
+                  opacity: card ? Number(getComputedStyle(card).opacity) : 0,
+                  animations: (card?.getAnimations() ?? []).map((a) => {
+                    const timing = a.effect!.getComputedTiming();
+                    return `${timing.direction} ${Math.round(Number(timing.endTime))}`;
+                  }),
+                  result: document.querySelector('[data-testid="menu-result"]')?.textContent ?? '',
+                });
+                if (card && performance.now() - start < 3000) requestAnimationFrame(frame);
+                else resolve(frames);
+              };
+              requestAnimationFrame(frame);
+            },
+            { capture: true, once: true },
+          );
+        });
+      });
+      if (close === 'a tap outside') await page.mouse.click(5, 5);
+      else await page.getByRole('menuitem', { name: 'share' }).click();
+      const frames = await page.evaluate(() => (window as unknown as { closeFrames: Promise<{ t: number; present: boolean; opacity: number; animations: string[]; result: string }[]> }).closeFrames);
+      const [first] = frames;
+      const gone = frames.find((f) => !f.present)!;
+      expect(first!.present, close).toBe(true);
+      // The card's fade and its shrinking both run backwards and end 200 ms (2/3 of 300) after the close.
+      expect(first!.animations.sort(), close).toEqual(['reverse 200', 'reverse 200']);
+      expect(first!.result, close).toBe(result);
+      expect(gone.t, close).toBeGreaterThan(180);
+      expect(gone.t, close).toBeLessThan(1000);
+      const opacities = frames.filter((f) => f.present).map((f) => f.opacity);
+      expect(opacities, close).toEqual([...opacities].sort((a, b) => b - a));
+      await expect(page.getByRole('menu')).toHaveCount(0);
+      await expect(page.getByTestId('menu-result')).toHaveText(result);
+    }
+  });
 
   test('opens from the keyboard: the first entry takes the focus, arrows move, Enter chooses, Escape closes', async ({ page }) => {
     await open(page, 'kit-menus');

@@ -17,8 +17,8 @@ test.afterEach(() => {
   expect(consoleErrors).toEqual([]);
 });
 
-async function openDemo(page: Page, theme = 'light') {
-  await page.goto(galleryUrl('sheet-and-image', { theme }));
+async function openDemo(page: Page, theme = 'light', lang = 'en_US') {
+  await page.goto(galleryUrl('sheet-and-image', { theme, lang }));
   await expect(page.getByTestId('sheet-home')).toBeVisible();
 }
 
@@ -29,7 +29,88 @@ async function drag(page: Page, from: { x: number; y: number }, by: { x: number;
   await page.mouse.up();
 }
 
+/** Waits until no animation or transition of the page is running. */
+const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+
+/** A slow vertical drag by touch (the browser's own touch events, as a finger gives them). */
+async function touchDrag(page: Page, from: { x: number; y: number }, toY: number) {
+  const client = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: from.x, y, id: 1 }];
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.y) });
+  for (let step = 1; step <= 12; step += 1) await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from.y + ((toY - from.y) * step) / 12) });
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+}
+
+/** The same drag with a pen. */
+async function penDrag(page: Page, from: { x: number; y: number }, toY: number) {
+  const client = await page.context().newCDPSession(page);
+  const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', y: number) =>
+    client.send('Input.dispatchMouseEvent', { type, x: from.x, y, button: 'left', buttons: type === 'mouseReleased' ? 0 : 1, clickCount: 1, pointerType: 'pen' });
+  await send('mousePressed', from.y);
+  for (let step = 1; step <= 12; step += 1) await send('mouseMoved', from.y + ((toY - from.y) * step) / 12);
+  await send('mouseReleased', toY);
+  await client.detach();
+}
+
 test.describe('bottom sheets', () => {
+  test('the fixed sheet is named by the kit\'s close text in every language', async ({ page }) => {
+    for (const [lang, label] of [
+      ['fa_IR', 'بستن'],
+      ['ar_AE', 'إغلاق'],
+      ['en_US', 'Close'],
+    ]) {
+      await openDemo(page, 'light', lang);
+      await page.getByTestId('open-fixed').click();
+      await expect(page.locator('[data-kivo-sheet-fixed]')).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveAttribute('aria-label', label!);
+    }
+  });
+
+  test('the default handle is a transparent box around its grey bar', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    for (const theme of ['light', 'dark']) {
+      await openDemo(page, theme);
+      await page.getByTestId('open-snapping').click();
+      const bar = page.locator('[data-kivo-sheet-grabbing] > div > div');
+      await expect(bar).toBeVisible();
+      const look = await page.locator('[data-kivo-sheet-grabbing] > div').evaluate((box) => {
+        const style = getComputedStyle(box);
+        const barBox = box.firstElementChild!.getBoundingClientRect();
+        const outer = box.getBoundingClientRect();
+        return { background: style.backgroundColor, corner: style.borderTopLeftRadius, bar: [barBox.width, barBox.height, barBox.top - outer.top, outer.bottom - barBox.bottom] };
+      });
+      expect(look).toEqual({ background: 'rgba(0, 0, 0, 0)', corner: '0px', bar: [65, 8, 8, 15] });
+    }
+  });
+
+  test('the snapping sheet follows every drag of its handle: up to the top, then down to the foot closes it, by mouse, touch and pen', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openDemo(page);
+    const grabbing = page.locator('[data-kivo-sheet-grabbing]');
+    for (const way of ['mouse', 'touch', 'pen'] as const) {
+      await page.getByTestId('open-snapping').click();
+      await expect(grabbing).toBeVisible();
+      await settled(page);
+      const dragTo = async (toY: number) => {
+        const handle = (await grabbing.boundingBox())!;
+        const from = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+        if (way === 'mouse') await drag(page, from, { x: 0, y: toY - from.y });
+        else if (way === 'touch') await touchDrag(page, from, toY);
+        else await penDrag(page, from, toY);
+        await settled(page);
+      };
+      await dragTo(20);
+      // At 95 %: the sheet's top is 5 % of the height below the screen's top.
+      expect((await grabbing.boundingBox())!.y).toBeCloseTo(844 * 0.05, 0);
+      expect(await page.evaluate(() => window.getSelection()?.type)).not.toBe('Range');
+      await dragTo(840);
+      await expect(page.locator('[data-kivo-bottom-sheet]')).toHaveCount(0);
+      await expect(page.getByTestId('result')).toHaveText('nothing');
+      await page.evaluate(() => window.getSelection()?.removeAllRanges());
+    }
+  });
+
   for (const width of [360, 900]) {
     test(`the fixed sheet on a screen ${width} wide is ${Math.min(width, 600)} wide at the bottom centre`, async ({ page }, testInfo) => {
       await page.setViewportSize({ width, height: 800 });
@@ -119,6 +200,89 @@ test.describe('image view dialog', () => {
     await drag(page, { x: 200, y: 400 }, { x: 0, y: 200 });
     await expect(page.locator('[data-kivo-image-view]')).toHaveCount(0);
     await expect(page.getByTestId('result')).toHaveText('nothing');
+  });
+
+  for (const way of ['a drag away', 'Back'] as const) {
+    test(`closed by ${way}, the picture flies back onto its thumbnail over the fading viewer`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await openDemo(page);
+      const thumbnail = page.getByTestId('thumbnail');
+      await thumbnail.click();
+      const shown = page.locator('[data-kivo-image-drag] img');
+      await expect(shown).toBeVisible();
+      await settled(page);
+      // The flight's first and last frames, read from its animation as soon as it starts, and how opaque it is drawn.
+      await page.evaluate(() => {
+        const w = window as unknown as { flight: Promise<unknown> };
+        w.flight = new Promise((resolve) => {
+          const until = performance.now() + 5000;
+          const look = () => {
+            const flying = document.querySelector<HTMLElement>('[data-kivo-hero-flight]');
+            const animation = flying?.getAnimations()[0];
+            if (!flying || !animation) {
+              if (performance.now() < until) requestAnimationFrame(look);
+              else resolve(null);
+              return;
+            }
+            const at = (time: number) => {
+              animation.currentTime = time;
+              const { x, y, width, height } = flying.getBoundingClientRect();
+              return [x, y, width, height].map(Math.round);
+            };
+            animation.pause();
+            const duration = Number(animation.effect!.getComputedTiming().duration);
+            let opacity = 1;
+            for (let element: Element | null = flying; element; element = element.parentElement) opacity *= Number(getComputedStyle(element).opacity);
+            const picture = document.querySelector('[data-kivo-image-drag] img');
+            resolve({ duration, first: at(0), last: at(duration), opacity, pictureHidden: picture ? getComputedStyle(picture).visibility === 'hidden' : true });
+            animation.play();
+          };
+          requestAnimationFrame(look);
+        });
+      });
+      const before = (await shown.boundingBox())!;
+      if (way === 'Back') await page.goBack();
+      else await drag(page, { x: 195, y: 400 }, { x: 0, y: 200 });
+      const flight = (await page.evaluate(() => (window as unknown as { flight: Promise<unknown> }).flight)) as {
+        duration: number;
+        first: number[];
+        last: number[];
+        opacity: number;
+        pictureHidden: boolean;
+      } | null;
+      const thumb = (await thumbnail.boundingBox())!;
+      // The picture is drawn fitted in the viewer: 390 wide, 260 high (600 × 400), centred.
+      const fitted = [0, Math.round(before.y + (before.height - 260) / 2 + (way === 'Back' ? 0 : 200)), 390, 260];
+      expect(flight).toEqual({
+        duration: 300,
+        first: fitted,
+        last: [thumb.x, thumb.y, thumb.width, thumb.height].map(Math.round),
+        opacity: 1,
+        pictureHidden: true,
+      });
+      await expect(page.locator('[data-kivo-image-view]')).toHaveCount(0);
+      await expect(page.locator('[data-kivo-hero-flight]')).toHaveCount(0);
+      await expect(page.getByTestId('result')).toHaveText('nothing');
+    });
+  }
+
+  test('a mouse drag let go outside the window ends there: the viewer springs back and no longer follows the mouse', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openDemo(page);
+    await page.getByTestId('thumbnail').click();
+    const viewer = page.locator('[data-kivo-image-drag]');
+    await expect(viewer.locator('img')).toBeVisible();
+    await settled(page);
+    await page.mouse.move(195, 400);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(195 - step * 30, 400);
+    await page.mouse.up();
+    await expect(viewer).toHaveCSS('left', '0px');
+    // With no button down the mouse moves nothing.
+    await page.mouse.move(300, 500, { steps: 5 });
+    await expect(viewer).toHaveCSS('left', '0px');
+    await expect(viewer).toHaveCSS('top', '0px');
+    await expect(page.locator('[data-kivo-image-view]')).toBeVisible();
   });
 
   test('the back button closes the viewer; a picture that fails to load offers a retry', async ({ page }) => {

@@ -18,6 +18,7 @@ import {
 /** Bottom sheets and the image viewer over a page. */
 const query = new URLSearchParams(location.search);
 const dark = query.get('theme') === 'dark';
+const locale = query.get('lang') ?? 'en_US';
 const styleData = new KivoThemeBuilder(dark ? { brightness: KivoBrightness.dark, backgroundColor: new KivoColor(0xff1e1f22) } : {}).styleData;
 const sheetColor = dark ? '#2b2d31' : '#ffffff';
 
@@ -131,7 +132,7 @@ export default function SheetAndImageDemo() {
       <KivoMaterialApp
         initialRoute="/sheets"
         pages={[new KivoPage({ name: '/sheets', page: () => <HomePage /> })]}
-        locale="en_US"
+        locale={locale}
         builder={(child) => <Shell child={child} />}
       />
     </>

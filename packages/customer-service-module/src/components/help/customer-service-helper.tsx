@@ -151,6 +151,8 @@ const Helps = observer(function Helps({ controller, host, colours, inSheet = fal
         draggable={false}
         snappingPositions={[{ factor: 0.6, curve: 'cubic-bezier(0.16, 1, 0.3, 1)', duration: 1000 }]}
         decoration={{ color: colours.sheetColor }}
+        // The helps' face begins at the handle: its strip is drawn on the sheet, not on the barrier.
+        grabbingOnSheet
         child={content}
       />
     ),

@@ -4,7 +4,7 @@ import { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoGround } from '../../engine/kivo-readable-ink.tsx';
 import type { KivoShapeBorder } from '../../engine/style-values.ts';
 import { KivoEdgeInsets } from '../../engine/style-values.ts';
-import { KivoLocalization } from '../../localization/kivo-localization.ts';
+import { KivoLocalization, tr } from '../../localization/kivo-localization.ts';
 import type { KivoBoxConstraints, KivoBoxDecoration } from '../kivo-dialog/kivo-dialog.tsx';
 import { defaultTransitionBuilder, showKivoDialogRoute } from '../kivo-dialog/kivo-dialog-route.tsx';
 import type { KivoNavigator } from '../model-view/kivo-navigator.ts';
@@ -47,23 +47,25 @@ export interface KivoBottomSheetProps {
   draggable: boolean;
   padding?: KivoEdgeInsets;
   decoration?: KivoBoxDecoration;
+  /**
+   * Draws the default handle's box on the sheet's own colour (`decoration`'s), its top corners
+   * rounded by 16, for a sheet whose face includes its handle; without it the box is transparent.
+   */
+  grabbingOnSheet?: boolean;
 }
 
-/**
- * The handle drawn on the sheet's own colour (not on the barrier above it), its top corners rounded
- * as the sheet's: the bar, 8 above it and 15 below it, centred in the handle's height.
- */
-function DefaultGrabbing({ decoration }: { decoration: KivoBoxDecoration | undefined }) {
-  const sheet: CSSProperties = decoration?.color ? { background: decoration.color.toCss(), borderStartStartRadius: 16, borderStartEndRadius: 16 } : {};
+/** The handle: a box centring the grey bar, 8 above it and 15 below it; transparent unless `sheet` paints it. */
+function DefaultGrabbing({ sheet }: { sheet: KivoBoxDecoration | undefined }) {
+  const ground: CSSProperties = sheet?.color ? { background: sheet.color.toCss(), borderStartStartRadius: 16, borderStartEndRadius: 16 } : { background: 'transparent' };
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', boxSizing: 'border-box', paddingTop: 8, paddingBottom: 15, ...sheet }}>
+    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', boxSizing: 'border-box', paddingTop: 8, paddingBottom: 15, ...ground }}>
       <div style={{ width: 65, height: 8, borderRadius: 100, background: '#9e9e9e' }} />
     </div>
   );
 }
 
 /** A sheet that snaps between fixed heights; dragged below the lowest one, or tapped above, it closes. */
-export function KivoBottomSheet({ child, grabbing, grabbingHeight, snappingPositions, draggable, padding, decoration }: KivoBottomSheetProps) {
+export function KivoBottomSheet({ child, grabbing, grabbingHeight, snappingPositions, draggable, padding, decoration, grabbingOnSheet = false }: KivoBottomSheetProps) {
   const route = useKivoRoute();
   const direction = textDirectionOf(KivoLocalization.languageCode);
   const area = useRef<HTMLDivElement>(null);
@@ -90,16 +92,26 @@ export function KivoBottomSheet({ child, grabbing, grabbingHeight, snappingPosit
   const snapped = positions[snapIndex] ?? positions[0];
   const height = dragged ?? pixels[snapIndex] ?? 0;
 
-  const start = (event: PointerEvent<HTMLElement>) => {
+  const start = (event: PointerEvent<HTMLElement>, holdAtOnce: boolean) => {
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
     drag.current = { y: event.clientY, from: height };
     moved.current = false;
+    if (holdAtOnce) {
+      // The handle and the area above hold no controls: the pointer is theirs from the press, so a
+      // drag that leaves them (or the window) still moves the sheet, and a press starts no text
+      // selection (a selection left behind would turn the next press into the browser's own drag).
+      event.preventDefault();
+      event.currentTarget.setPointerCapture(event.pointerId);
+    }
   };
   const move = (event: PointerEvent<HTMLElement>) => {
     if (!drag.current) return;
     if (!moved.current && Math.abs(drag.current.y - event.clientY) > 4) {
       moved.current = true;
-      // Held only once it is a drag: a press that stays put is a tap on what lies under it (a button in the sheet).
-      event.currentTarget.setPointerCapture(event.pointerId);
+      // The content is held only once it is a drag: a press that stays put is a tap on what lies
+      // under it (a button in the sheet).
+      if (!event.currentTarget.hasPointerCapture(event.pointerId)) event.currentTarget.setPointerCapture(event.pointerId);
+      window.getSelection()?.removeAllRanges();
     }
     if (!moved.current) return;
     setDragged(Math.max(0, Math.min(available, drag.current.from + drag.current.y - event.clientY)));
@@ -119,7 +131,8 @@ export function KivoBottomSheet({ child, grabbing, grabbingHeight, snappingPosit
     });
     setSnapIndex(nearest);
   };
-  const dragHandlers = { onPointerDown: start, onPointerMove: move, onPointerUp: end, onPointerCancel: end };
+  const handleDrag = { onPointerDown: (event: PointerEvent<HTMLElement>) => start(event, true), onPointerMove: move, onPointerUp: end, onPointerCancel: end };
+  const contentDrag = { ...handleDrag, onPointerDown: (event: PointerEvent<HTMLElement>) => start(event, false) };
   const transition = dragged === null ? `height ${snapped?.duration ?? 1000}ms ${snapped?.curve ?? snapCurve}` : 'none';
   const bodyStyle: CSSProperties = {
     flex: 1,
@@ -132,13 +145,19 @@ export function KivoBottomSheet({ child, grabbing, grabbingHeight, snappingPosit
   };
 
   return (
-    <div ref={area} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: 'transparent' }} data-kivo-bottom-sheet="">
-      <div style={{ flex: 1, touchAction: 'none' }} data-kivo-sheet-above="" onClick={() => !moved.current && route?.close()} {...dragHandlers} />
+    <div
+      ref={area}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: 'transparent' }}
+      data-kivo-bottom-sheet=""
+      // A sheet being dragged is not the browser's own drag of a text or a picture in it.
+      onDragStart={(event) => drag.current && event.preventDefault()}
+    >
+      <div style={{ flex: 1, touchAction: 'none', userSelect: 'none' }} data-kivo-sheet-above="" onClick={() => !moved.current && route?.close()} {...handleDrag} />
       <div style={{ height: height + grabbingHeight / 2, transition, display: 'flex', flexDirection: 'column' }} data-kivo-sheet="">
-        <div style={{ height: grabbingHeight, flex: 'none', touchAction: 'none', cursor: 'grab' }} data-kivo-sheet-grabbing="" {...dragHandlers}>
-          {grabbing ?? <DefaultGrabbing decoration={decoration} />}
+        <div style={{ height: grabbingHeight, flex: 'none', touchAction: 'none', cursor: 'grab', userSelect: 'none' }} data-kivo-sheet-grabbing="" {...handleDrag}>
+          {grabbing ?? <DefaultGrabbing sheet={grabbingOnSheet ? decoration : undefined} />}
         </div>
-        <div style={bodyStyle} {...(draggable ? dragHandlers : {})}>
+        <div style={bodyStyle} {...(draggable ? contentDrag : {})}>
           {/* What the sheet holds reads on the sheet's own colour (a status-coloured title too), as in a dialog. */}
           <KivoElementBoundary>{decoration?.color ? <KivoGround color={decoration.color.withAlpha(255)}>{child}</KivoGround> : child}</KivoElementBoundary>
         </div>
@@ -214,7 +233,7 @@ KivoBottomSheet.showBottomSheetFixed = function showBottomSheetFixed<T = unknown
     ),
     barrierColor: options.barrierColor ?? new KivoColor(0xd1000000),
     barrierDismissible: options.isDismissible ?? true,
-    barrierLabel: 'Dismiss',
+    barrierLabel: tr('kivoUi_commons_close'),
     transitionBuilder: (_animation, _secondary, page) => <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }} data-kivo-dialog-barrier-pass="">{page}</div>,
     transitionDuration: 250,
     ...(options.navigator ? { navigator: options.navigator } : {}),

@@ -5,12 +5,16 @@ import type { KivoNavigator } from '../model-view/kivo-navigator.ts';
 
 let nextRoute = 0;
 
+/** ms. */
+export const heroRouteDuration = 300;
+
 /** Ease-out: fast at first, settling gently. */
 const easeOut = (t: number) => 1 - (1 - t) * (1 - t);
 
 /**
  * A full-screen viewer's route: a black barrier at 87 % that does not close it, and the page
- * fading in over 300 ms. Settles with the value the viewer is closed with.
+ * fading in over 300 ms (`heroRouteDuration`), above it a layer for pictures in flight. Settles with
+ * the value the viewer is closed with.
  */
 export function showHeroDialogRoute<T = unknown>(builder: () => ReactNode, navigator?: KivoNavigator): Promise<T | undefined> {
   nextRoute += 1;
@@ -19,9 +23,13 @@ export function showHeroDialogRoute<T = unknown>(builder: () => ReactNode, navig
     barrierColor: new KivoColor(0xdd000000),
     barrierDismissible: false,
     barrierLabel: `Hero {${nextRoute}}`,
-    transitionDuration: 300,
+    transitionDuration: heroRouteDuration,
     transitionBuilder: (animation, _secondary, child) => (
-      <div style={{ position: 'absolute', inset: 0, opacity: easeOut(animation) }}>{child}</div>
+      <div style={{ position: 'absolute', inset: 0 }} data-kivo-hero-route="">
+        <div style={{ position: 'absolute', inset: 0, opacity: easeOut(animation) }}>{child}</div>
+        {/* A picture in flight to its thumbnail is drawn here, over the fading page and not faded with it. */}
+        <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden' }} data-kivo-hero-layer="" />
+      </div>
     ),
     ...(navigator ? { navigator } : {}),
   });

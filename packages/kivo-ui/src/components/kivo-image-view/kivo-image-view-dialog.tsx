@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { reaction } from 'mobx';
+import { useEffect, useRef, useState } from 'react';
 import type { PointerEvent } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import type { ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
@@ -15,7 +16,7 @@ import { KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
 import { KivoIconButton } from '../kivo-icon-button/kivo-icon-button.tsx';
 import { kivoGlyphs } from '../kivo-toast/kivo-glyph.tsx';
 import { useKivoRoute } from '../model-view/kivo-route-context.ts';
-import { showHeroDialogRoute } from './hero-dialog-route.tsx';
+import { heroRouteDuration, showHeroDialogRoute } from './hero-dialog-route.tsx';
 
 const retryIcon = KivoIconData.light(kivoGlyphs.rotateRight);
 const retryColor = new KivoStateColor(KivoColors.white, KivoColors.white, new KivoColor(0xffa1a1a1));
@@ -75,6 +76,39 @@ function flyFromHero(image: HTMLImageElement, tag: string): void {
   });
 }
 
+/** Where a picture is drawn inside its element's box under `object-fit: contain`. */
+function containedRect(image: HTMLImageElement): DOMRect {
+  const box = image.getBoundingClientRect();
+  const fit = Math.min(box.width / image.naturalWidth, box.height / image.naturalHeight);
+  const width = image.naturalWidth * fit;
+  const height = image.naturalHeight * fit;
+  return new DOMRect(box.left + (box.width - width) / 2, box.top + (box.height - height) / 2, width, height);
+}
+
+/**
+ * Flies the picture, from where it is drawn now (dragged, zoomed), back onto its thumbnail while the
+ * route closes: a copy in the route's flight layer, over the fading page, takes the thumbnail's box.
+ */
+function flyBackToHero(image: HTMLImageElement, tag: string): void {
+  const source = heroSource(tag, image.closest('[data-kivo-image-view]'));
+  const layer = image.closest('[data-kivo-hero-route]')?.querySelector<HTMLElement>('[data-kivo-hero-layer]');
+  if (!source || !layer || image.naturalWidth === 0 || typeof image.animate !== 'function') return;
+  const from = containedRect(image);
+  const to = source.getBoundingClientRect();
+  const origin = layer.getBoundingClientRect();
+  const fit = source instanceof HTMLImageElement ? getComputedStyle(source).objectFit : 'cover';
+  const flying = document.createElement('img');
+  flying.src = image.currentSrc || image.src;
+  flying.alt = '';
+  flying.setAttribute('data-kivo-hero-flight', tag);
+  Object.assign(flying.style, { position: 'absolute', left: '0px', top: '0px', margin: '0px', objectFit: fit === 'fill' ? 'fill' : fit || 'cover' });
+  const place = (rect: DOMRect) => ({ left: `${rect.left - origin.left}px`, top: `${rect.top - origin.top}px`, width: `${rect.width}px`, height: `${rect.height}px` });
+  layer.append(flying);
+  image.style.visibility = 'hidden';
+  // The opening's flight played backwards.
+  flying.animate([place(from), place(to)], { duration: heroRouteDuration, easing: 'ease-in', fill: 'forwards' });
+}
+
 /** A picture shown full screen: pinch or wheel to zoom, drag to pan, drag it away to close. */
 export function KivoImageViewDialog({ src, heroTag, alt = '' }: KivoImageViewDialogProps) {
   const route = useKivoRoute();
@@ -86,7 +120,20 @@ export function KivoImageViewDialog({ src, heroTag, alt = '' }: KivoImageViewDia
   const [natural, setNatural] = useState({ width: 0, height: 0 });
   const [attempt, setAttempt] = useState(0);
   const pointers = useRef(new Map<number, { x: number; y: number }>());
+  const picture = useRef<HTMLImageElement>(null);
   const limits = imageZoomLimits(natural, screen);
+
+  // However the route closes (dragged away, Back), the picture flies back to its thumbnail.
+  const entry = route?.entry;
+  useEffect(() => {
+    if (!entry) return;
+    return reaction(
+      () => entry.closing,
+      (closing) => {
+        if (closing && picture.current) flyBackToHero(picture.current, heroTag);
+      },
+    );
+  }, [entry, heroTag]);
 
   const onTransformed = (ref: ReactZoomPanPinchRef, state: { scale: number; positionX: number; positionY: number }) => {
     const wrapper = ref.instance.wrapperComponent;
@@ -102,6 +149,9 @@ export function KivoImageViewDialog({ src, heroTag, alt = '' }: KivoImageViewDia
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
+    // Held from the press, so a drag let go outside the window still ends here; a press on the
+    // retry button stays the button's.
+    if (!(event.target as Element).closest('button, [role="button"]')) event.currentTarget.setPointerCapture(event.pointerId);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const last = pointers.current.get(event.pointerId);
@@ -114,7 +164,7 @@ export function KivoImageViewDialog({ src, heroTag, alt = '' }: KivoImageViewDia
     setDragOffset((offset) => ({ x: offset.x + dx, y: offset.y + dy }));
   };
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    pointers.current.delete(event.pointerId);
+    if (!pointers.current.delete(event.pointerId)) return;
     if (contentMovedVertically) return;
     const outcome = dragRelease(dragOffset, movedHorizontally.current);
     if (outcome === 'close') route?.close();
@@ -131,6 +181,7 @@ export function KivoImageViewDialog({ src, heroTag, alt = '' }: KivoImageViewDia
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
+        onLostPointerCapture={onPointerUp}
       >
         {status === 'failed' ? (
           <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -163,6 +214,7 @@ export function KivoImageViewDialog({ src, heroTag, alt = '' }: KivoImageViewDia
           >
             <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
               <img
+                ref={picture}
                 src={src}
                 alt={alt}
                 draggable={false}

@@ -6,7 +6,7 @@ import type { KivoWidgetSize } from '../../engine/kivo-widget-size.ts';
 import type { StyleData } from '../../engine/style-data.ts';
 import { StyleKinds } from '../../engine/style-kinds.ts';
 import { KivoAlignments, KivoLinearGradient } from '../kivo-button/kivo-gradient.ts';
-import { InkSplashes, useInk } from '../kivo-button/use-ink.tsx';
+import { toolkitDefaults } from '../kivo-control-support/toolkit-defaults.ts';
 
 export interface KivoNeonFaceButtonProps {
   size: KivoWidgetSize;
@@ -45,7 +45,8 @@ export function KivoNeonFaceButton({ size, themeName = 'neonFaceButton' }: KivoN
   const styleData = useKivoThemeEngine();
   KivoNeonFaceButtonTheme.of();
   const look = buildNeonFaceButtonThemeData(styleData, themeName, size);
-  const ink = useInk(true);
+  // The surface behind the body: the toolkit's canvas.
+  const canvas = toolkitDefaults(styleData).canvasColor;
 
   const [started, setStarted] = useState(false);
   const [pulseUp, setPulseUp] = useState(false);
@@ -161,8 +162,8 @@ export function KivoNeonFaceButton({ size, themeName = 'neonFaceButton' }: KivoN
         onPointerEnter={(e) => e.pointerType === 'mouse' && onEnter()}
         onPointerMove={onMove}
         onPointerLeave={(e) => e.pointerType === 'mouse' && onLeave()}
-        style={{ position: 'relative', borderRadius: 100 }}
-        {...{ onPointerDown: ink.handlers.onPointerDown, onPointerUp: ink.handlers.onPointerUp }}
+        // The face takes no tap: a press draws nothing.
+        style={{ position: 'relative', borderRadius: 100, backgroundColor: canvas.toCss(), transition: 'background-color 200ms' }}
       >
         <div
           className="kivo-neon-face-body"
@@ -195,7 +196,6 @@ export function KivoNeonFaceButton({ size, themeName = 'neonFaceButton' }: KivoN
             <span className={isWinking ? 'kivo-neon-eye kivo-neon-eye-wink' : 'kivo-neon-eye kivo-neon-eye-right'} style={eye(isWinking)} />
           </div>
         </div>
-        <InkSplashes splashes={ink.splashes} color={look.splashColor} />
       </div>
     </div>
   );

@@ -50,7 +50,7 @@ export const defaultPopupMenuIcon = KivoIconData.solid(0xf39c);
 export function KivoPopupMenuButton<T>(props: KivoPopupMenuButtonProps<T>) {
   const box = useRef<HTMLSpanElement>(null);
   const keyboard = useRef(false);
-  const { show, menu, isOpen } = useKivoPopupMenu<T>();
+  const { show, menu, isOpen } = useKivoPopupMenu<T>({ animateClose: true });
   const ink = useInk(true);
 
   const showButtonMenu = async () => {

@@ -38,6 +38,8 @@ export interface KivoPopupMenuRequest<T> {
 
 /** The platform's popup route duration; every interval of the menu is a share of it. */
 export const popupMenuDuration = 300;
+/** A close runs the opening backwards in the first two thirds of the route's reverse. */
+export const popupMenuCloseDuration = (popupMenuDuration * 2) / 3;
 
 const rootSize = () => ({ width: document.documentElement.clientWidth || window.innerWidth, height: document.documentElement.clientHeight || window.innerHeight });
 
@@ -63,12 +65,18 @@ function growKeyframes(name: string, n: number, direction: KivoTextDirection): s
 
 const menuCss = `
 @keyframes kivo-popup-fade { from { opacity: 0; } to { opacity: 1; } }
+@keyframes kivo-popup-unfade { from { opacity: 0; } to { opacity: 1; } }
 .kivo-popup-menu-item { outline: none; cursor: pointer; }
 .kivo-popup-menu-item:hover, .kivo-popup-menu-item[data-active] { background: rgb(128 128 128 / 0.12); }
 .kivo-popup-menu-item:focus-visible { box-shadow: inset 0 0 0 2px var(--kivo-accent, #448aff); }
 `;
 
-export function KivoPopupMenuRoute<T>({ request, onClose }: { request: KivoPopupMenuRequest<T>; onClose: (value: T | undefined) => void }) {
+/**
+ * The menu's card. While `closing` it takes no input and runs its opening backwards (the
+ * animation value from 1 to 0 over `popupMenuCloseDuration`): the entries fade out last first,
+ * the card shrinks to its top-end corner and fades in the last third.
+ */
+export function KivoPopupMenuRoute<T>({ request, onClose, closing = false }: { request: KivoPopupMenuRequest<T>; onClose: (value: T | undefined) => void; closing?: boolean }) {
   const styleData = useKivoThemeEngine();
   const [activeIndex, setActiveIndex] = useState<number | null>(null);
   const [width, setWidth] = useState<number | undefined>(undefined);
@@ -81,7 +89,7 @@ export function KivoPopupMenuRoute<T>({ request, onClose }: { request: KivoPopup
   const unit = 1 / (n + 1.5);
 
   const { refs, floatingStyles, context, update } = useFloating({
-    open: true,
+    open: !closing,
     onOpenChange: (open) => {
       if (!open) onClose(undefined);
     },
@@ -130,6 +138,14 @@ export function KivoPopupMenuRoute<T>({ request, onClose }: { request: KivoPopup
   const radius = request.shape?.borderRadius;
   const root = rootSize();
   const growName = `kivo-popup-grow-${n}-${direction}`;
+  // Keyframes of another name for the close: the same name would carry on the opening's clock.
+  const shrinkName = `${growName}-back`;
+  const close = popupMenuCloseDuration;
+  /** The CSS animation of a share [from, to] of the route animation's value. */
+  const interval = (name: string, from: number, to: number) =>
+    closing
+      ? `${name} ${(to - from) * close}ms linear ${(1 - to) * close}ms reverse both`
+      : `${name} ${(to - from) * popupMenuDuration}ms linear ${from * popupMenuDuration}ms both`;
 
   const card: CSSProperties = {
     ...floatingStyles,
@@ -148,7 +164,8 @@ export function KivoPopupMenuRoute<T>({ request, onClose }: { request: KivoPopup
     fontSize: 16,
     fontWeight: 400,
     color: content?.toCss(),
-    animation: `kivo-popup-fade ${popupMenuDuration / 3}ms linear both, ${growName} ${popupMenuDuration}ms linear both`,
+    animation: `${interval(closing ? 'kivo-popup-unfade' : 'kivo-popup-fade', 0, 1 / 3)}, ${interval(closing ? shrinkName : growName, 0, 1)}`,
+    ...(closing ? { pointerEvents: 'none' } : {}),
   };
 
   return (
@@ -159,22 +176,28 @@ export function KivoPopupMenuRoute<T>({ request, onClose }: { request: KivoPopup
       <style href={growName} precedence="kivo">
         {growKeyframes(growName, n, direction)}
       </style>
-      <div className="kivo-popup-menu-barrier" style={{ position: 'fixed', inset: 0, zIndex: 1000 }} onClick={() => onClose(undefined)} />
-      <FloatingFocusManager context={context} modal initialFocus={request.fromKeyboard ? 0 : -1} returnFocus>
+      {closing ? (
+        <style href={shrinkName} precedence="kivo">
+          {growKeyframes(shrinkName, n, direction)}
+        </style>
+      ) : (
+        <div className="kivo-popup-menu-barrier" style={{ position: 'fixed', inset: 0, zIndex: 1000 }} onClick={() => onClose(undefined)} />
+      )}
+      {/* A closing card gives the focus back at once. */}
+      <FloatingFocusManager context={context} modal initialFocus={request.fromKeyboard ? 0 : -1} returnFocus disabled={closing}>
         <div
           ref={refs.setFloating}
           className="kivo-popup-menu"
-          role="menu"
-          aria-label={tr('kivoUi_popup_menu')}
+          // A closing card is only a picture of the menu that was: no longer a menu to be read.
+          {...(closing ? { 'aria-hidden': true, 'data-state': 'closing' } : { role: 'menu', 'aria-label': tr('kivoUi_popup_menu') })}
           dir={direction}
           style={card}
           {...getFloatingProps()}
         >
           <div ref={setMeasured} style={{ width: width === undefined ? 'max-content' : undefined, minWidth: '100%' }}>
             {items.map((item, i) => {
-              const fade: CSSProperties = {
-                animation: `kivo-popup-fade ${Math.max(0, Math.min((i + 1) * unit + 1.5 * unit, 1) - (i + 1) * unit) * popupMenuDuration}ms linear ${(i + 1) * unit * popupMenuDuration}ms both`,
-              };
+              const from = (i + 1) * unit;
+              const fade: CSSProperties = { animation: interval(closing ? 'kivo-popup-unfade' : 'kivo-popup-fade', from, Math.max(from, Math.min(from + 1.5 * unit, 1))) };
               if (item instanceof KivoPopupMenuItem) {
                 return (
                   <div
@@ -185,7 +208,7 @@ export function KivoPopupMenuRoute<T>({ request, onClose }: { request: KivoPopup
                     className="kivo-popup-menu-item"
                     role="menuitem"
                     tabIndex={activeIndex === i ? 0 : -1}
-                    data-active={activeIndex === i || undefined}
+                    data-active={(!closing && activeIndex === i) || undefined}
                     style={{ ...fade, display: 'flex', alignItems: 'center', justifyContent: 'flex-start', minHeight: item.height, padding: '0 16px', transition: 'color 200ms' }}
                     {...getItemProps({
                       onClick: () => onClose(item.value),

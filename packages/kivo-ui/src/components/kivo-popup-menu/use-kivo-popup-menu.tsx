@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { KivoTextDirection } from '../../engine/style-values.ts';
-import { KivoPopupMenuRoute, type KivoPopupMenuRequest } from './kivo-popup-menu-route.tsx';
+import { KivoPopupMenuRoute, popupMenuCloseDuration, type KivoPopupMenuRequest } from './kivo-popup-menu-route.tsx';
 
 interface Opening<T> {
   request: KivoPopupMenuRequest<T>;
@@ -11,6 +11,19 @@ interface Opening<T> {
 export function directionOf(element: Element | null | undefined): KivoTextDirection {
   if (!element) return 'ltr';
   return getComputedStyle(element).direction === 'rtl' ? 'rtl' : 'ltr';
+}
+
+const openingKeys = new WeakMap<object, number>();
+let nextOpeningKey = 0;
+/** A key per opening. */
+function keyOf(opening: object): number {
+  let key = openingKeys.get(opening);
+  if (key === undefined) {
+    nextOpeningKey += 1;
+    key = nextOpeningKey;
+    openingKeys.set(opening, key);
+  }
+  return key;
 }
 
 /** The menus open now, each by its way of closing without a choice. */
@@ -26,14 +39,22 @@ export function closeAllPopupMenus(): void {
  * nothing when the menu is closed without a choice; `menu` must be rendered by the component, so
  * the menu sees the same themes as the component that opened it.
  */
-export function useKivoPopupMenu<T>(): { show: (request: KivoPopupMenuRequest<T>) => Promise<T | undefined>; menu: ReactNode; isOpen: boolean } {
+export function useKivoPopupMenu<T>(
+  options: { animateClose?: boolean } = {},
+): { show: (request: KivoPopupMenuRequest<T>) => Promise<T | undefined>; menu: ReactNode; isOpen: boolean } {
   const [opening, setOpening] = useState<Opening<T> | undefined>(undefined);
+  // With `animateClose`, a closed menu's card stays a little while, shrinking and fading away; its
+  // value is handed over at once.
+  const [closing, setClosing] = useState<Opening<T> | undefined>(undefined);
   const current = useRef<Opening<T> | undefined>(undefined);
+  const closingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const animateClose = options.animateClose === true;
 
   useEffect(
     () => () => {
       // A menu whose owner leaves settles without a value.
       current.current?.resolve(undefined);
+      clearTimeout(closingTimer.current);
     },
     [],
   );
@@ -47,12 +68,20 @@ export function useKivoPopupMenu<T>(): { show: (request: KivoPopupMenuRequest<T>
     });
   }, []);
 
-  const close = useCallback((value: T | undefined) => {
-    const o = current.current;
-    current.current = undefined;
-    setOpening(undefined);
-    o?.resolve(value);
-  }, []);
+  const close = useCallback(
+    (value: T | undefined) => {
+      const o = current.current;
+      current.current = undefined;
+      setOpening(undefined);
+      if (o && animateClose) {
+        clearTimeout(closingTimer.current);
+        setClosing(o);
+        closingTimer.current = setTimeout(() => setClosing((shown) => (shown === o ? undefined : shown)), popupMenuCloseDuration);
+      }
+      o?.resolve(value);
+    },
+    [animateClose],
+  );
 
   useEffect(() => {
     if (opening === undefined) return;
@@ -63,6 +92,13 @@ export function useKivoPopupMenu<T>(): { show: (request: KivoPopupMenuRequest<T>
     };
   }, [opening, close]);
 
-  const menu = opening ? <KivoPopupMenuRoute request={opening.request} onClose={close} /> : null;
+  // One key per opening: the card that starts closing is the one that was open, not a new one.
+  const menu = [closing, opening].map((o) =>
+    o === undefined ? null : o === closing ? (
+      <KivoPopupMenuRoute key={keyOf(o)} request={o.request} onClose={() => {}} closing />
+    ) : (
+      <KivoPopupMenuRoute key={keyOf(o)} request={o.request} onClose={close} />
+    ),
+  );
   return { show, menu, isOpen: opening !== undefined };
 }
