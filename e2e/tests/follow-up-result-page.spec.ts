@@ -3,7 +3,7 @@ import { openAsOwner, type Language } from './open-as-owner.ts';
 
 /**
  * The result page of a customer's follow-up, by what a user does on it without recording anything:
- * leaving it by Back.
+ * leaving it by Back, and the Submit button's face at a phone's and a tablet's width.
  */
 
 const guides = ['followupListGuide', 'myFollowupListGuide'];
@@ -66,3 +66,22 @@ for (const [way, back] of ways) {
     await expect(page.getByTestId('follow-up-list')).toHaveCount(1);
   });
 }
+
+const submitLabels: Record<Language, string> = { fa: 'ثبت', en: 'Submit', ar: 'تسجيل' };
+
+for (const size of [
+  { width: 390, height: 844, labelled: false },
+  { width: 1024, height: 1366, labelled: true },
+])
+  for (const language of ['fa', 'en', 'ar'] as Language[])
+    test(`the Submit button carries its check icon${size.labelled ? ' beside its label' : ' alone'} (${language}, ${size.width})`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await open(page, '/crm/customers/1/follow-ups/1/result', language);
+      await resultShown(page);
+      const submit = page.getByTestId('follow-up-result-submit').getByRole('button');
+      await expect(submit).toBeVisible();
+      await expect(submit.locator('.kivo-glyph[data-code-point="f00c"]')).toBeVisible();
+      if (size.labelled) await expect(submit).toHaveText(submitLabels[language]);
+      else await expect(submit).toHaveText('');
+      await page.screenshot({ path: `test-results/screens/follow-up-result-submit-${language}-${size.width}-${test.info().project.name}.png` });
+    });
