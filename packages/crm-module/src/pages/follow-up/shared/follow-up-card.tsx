@@ -160,7 +160,8 @@ export function FollowUpCard(props: FollowUpCardProps): ReactNode {
             <Labelled label={`${p}assessment_of_follow_up`} valueWhole={!waiting}>
               {waiting ? (
                 // One line like the card's other texts: cut with "…" in the room the row leaves, whole in its popup.
-                <div data-testid="follow-up-no-result">
+                // Its line is as high as the "…" it may end with, which the card's tight spacing would clip.
+                <div data-testid="follow-up-no-result" style={{ lineHeight: 1.5 }}>
                   <CrmKivoReadMoreText text={tr(`${p}no_result`)} textThemeName={KivoTextThemeName.textCaption1} />
                 </div>
               ) : (
