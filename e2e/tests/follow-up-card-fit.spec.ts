@@ -60,3 +60,57 @@ for (const item of cases)
     for (const look of looks) expect(look).toEqual({ height: item.height ?? look.height, insideCell: true, rowsFit: true, actsInside: true, clearOfNext: true });
     if (!item.height) expect(Math.min(...looks.map((look) => look.height))).toBeGreaterThanOrEqual(186);
   });
+
+// The assessment is one line: a waiting follow-up's one-line "The result is not recorded", cut with
+// "…" in the room the row leaves beside a long label and the description button on a phone, and the
+// others' bar of five stars, whole beside a label that yields. Never a word or a star a line in a
+// narrow column that makes every cell of the list taller.
+for (const language of ['en', 'fa', 'ar'] as Language[])
+  test(`each card's assessment is one line, "no result" in the room its row leaves, and the cells are as high as the rows need (${language}, 390)`, async ({ page }) => {
+    await page.addInitScript((keys) => keys.forEach((key) => localStorage.setItem(key, 'false')), guides);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openAsOwner(page, '/crm/customers/1/follow-ups', language);
+    const cards = page.getByTestId('follow-up-card');
+    await expect(page.locator('[data-testid="follow-up-card"][data-status="waiting"]').first()).toBeVisible({ timeout: 30_000 });
+    await expect(page.locator('[data-testid="follow-up-card"]:not([data-status="waiting"])').first()).toBeVisible();
+    await expect.poll(() => page.getByTestId('follow-up-rows').evaluateAll((columns) => columns.every((column) => column.scrollHeight <= column.clientHeight + 0.5))).toBe(true);
+    const looks = await cards.evaluateAll((drawn) => {
+      const rtl = getComputedStyle(document.documentElement).direction === 'rtl';
+      const end = (box: DOMRect) => (rtl ? -box.left : box.right);
+      const start = (box: DOMRect) => (rtl ? -box.right : box.left);
+      /** How many lines the boxes stand on, told by their middles (a text and its "… " are boxes a pixel apart in height). */
+      const lineCount = (boxes: DOMRect[]) => {
+        const middles = boxes.filter((box) => box.width > 0).map((box) => (box.top + box.bottom) / 2);
+        return middles.filter((middle, index) => middles.slice(0, index).every((other) => Math.abs(other - middle) > 4)).length;
+      };
+      const textBoxes = (element: Element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return [...range.getClientRects()];
+      };
+      return drawn
+        .filter((card) => card.getBoundingClientRect().height > 0)
+        .map((card) => {
+          const rows = card.querySelector<HTMLElement>('[data-testid="follow-up-rows"]')!;
+          const style = getComputedStyle(rows);
+          const children = [...rows.children] as HTMLElement[];
+          const need = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom) + children.reduce((sum, row) => sum + row.getBoundingClientRect().height, 0) + parseFloat(style.rowGap) * (children.length - 1);
+          const row = card.querySelector('[data-testid="follow-up-assessment"]')!;
+          const stars = [...row.querySelectorAll('[data-testid="follow-up-rate"] svg')].map((star) => star.getBoundingClientRect());
+          const button = row.querySelector('[data-testid="follow-up-description"]');
+          const labelled = (button ? [...row.children].filter((child) => child !== button) : [...row.children])[0]!;
+          const look = { status: card.getAttribute('data-status'), height: card.getBoundingClientRect().height, need, lines: lineCount([...textBoxes(labelled), ...stars]) };
+          const text = row.querySelector<HTMLElement>('[data-testid="follow-up-no-result"]');
+          if (!text) return { ...look, fillsRoom: true };
+          // The room ends 4 before the description button, or at the row's end.
+          const roomEnd = button ? start(button.getBoundingClientRect()) - 4 : end(row.getBoundingClientRect());
+          return { ...look, fillsRoom: Math.abs(end(text.getBoundingClientRect()) - roomEnd) <= 1 };
+        });
+    });
+    expect(looks.length).toBeGreaterThan(2);
+    for (const look of looks) expect({ status: look.status, lines: look.lines, fillsRoom: look.fillsRoom }).toEqual({ status: look.status, lines: 1, fillsRoom: true });
+    // Every cell is given what the card that needs the most asks for, and no more (200 where all fit that).
+    const needed = Math.max(200, ...looks.map((look) => look.need));
+    for (const look of looks) expect(look.height).toBeLessThanOrEqual(needed + 1);
+    await page.screenshot({ path: `test-results/screens/follow-up-cards-assessment-${language}-390-${test.info().project.name}.png` });
+  });

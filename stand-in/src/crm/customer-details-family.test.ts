@@ -69,6 +69,25 @@ describe('GET /customers/{id}/detail', () => {
   });
 });
 
+describe('the seeded customers', () => {
+  it('name each booth, store, property, address tag and follow-up actor once, and only those of their own business', () => {
+    const store = bed.standIns.servers.crm.store;
+    const lists = { boothIds: 'crm-booths', storeIds: 'crm-stores', propertyIds: 'crm-properties', addressTagIds: 'crm-address-tags' } as const;
+    const faults: string[] = [];
+    for (const customer of store.collection('crm-customers').filter((row) => (row['id'] as number) < 9000)) {
+      for (const key of [...Object.keys(lists), 'followUpActorIds'] as const) {
+        const ids = (customer[key] as unknown[] | undefined) ?? [];
+        if (new Set(ids).size !== ids.length) faults.push(`customer ${String(customer['id'])} ${key} ${JSON.stringify(ids)}`);
+        const collection = lists[key as keyof typeof lists] as string | undefined;
+        if (collection === undefined) continue;
+        for (const id of ids)
+          if (store.find(collection, (row) => row['id'] === id && row['tenantId'] === customer['tenantId']) === undefined) faults.push(`customer ${String(customer['id'])} ${key} ${String(id)} not of its business`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+});
+
 describe('PATCH the description of a follow-up', () => {
   it('changes the planning description of a waiting follow-up, and the result description of one with a result', async () => {
     expect((await call('/follow-ups/9102/description', { method: 'PATCH', body: { description: 'call at ten' } })).status).toBe(204);

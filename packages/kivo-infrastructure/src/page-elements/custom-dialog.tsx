@@ -159,6 +159,8 @@ export interface CustomDialogProps extends Omit<CustomDialogHeaderProps, 'showCl
   bodyPadding?: KivoEdgeInsets | undefined;
   /** Without a submit or a cancel action, no footer at all rather than an empty band under the body. */
   omitEmptyFooter?: boolean | undefined;
+  /** As wide as the kit dialog may be (its `fillWidth`), for a body that gives no width of its own. */
+  fillWidth?: boolean | undefined;
 }
 
 /** The frame of a module's dialogs: status-coloured header with a close button, the body, the buttons. */
@@ -174,6 +176,7 @@ export function CustomDialog(props: CustomDialogProps): ReactNode {
         footerDivider={false}
         {...(props.atFoot === true ? { atFoot: true } : {})}
         {...(props.bodyPadding !== undefined ? { bodyPadding: props.bodyPadding } : {})}
+        {...(props.fillWidth === true ? { fillWidth: true } : {})}
         header={<CustomDialogHeader title={props.title} icon={props.icon} status={props.status} showCloseButton={props.showCloseButton} onClose={props.onClose} closeLabel={props.closeLabel} />}
         body={props.body}
         footer={props.omitEmptyFooter === true && !props.onSubmit && !props.onCancel ? undefined : <CustomDialogFooter {...props} />}

@@ -59,6 +59,11 @@ export interface KivoDialogProps {
   fullScreen?: boolean;
   /** Stands at the foot of what holds it (a bottom sheet's box), as wide as that box, with no inset around it. */
   atFoot?: boolean;
+  /**
+   * As wide as its limits and the inset allow, whatever its body's own width: for a body that
+   * gives none of its own (a scrolling list lays its rows out apart), whose texts need the room.
+   */
+  fillWidth?: boolean;
 }
 
 function isDecoration(value: unknown): value is KivoBoxDecoration {
@@ -205,7 +210,7 @@ export function KivoDialog(props: KivoDialogProps) {
         style={{
           display: 'flex',
           flexDirection: 'column',
-          width: fullScreen || atFoot ? '100%' : 'auto',
+          width: fullScreen || atFoot || props.fillWidth === true ? '100%' : 'auto',
           height: fullScreen ? '100%' : 'auto',
           minWidth: fullScreen ? undefined : Math.min(280, limits.maxWidth ?? 280),
           ...limits,

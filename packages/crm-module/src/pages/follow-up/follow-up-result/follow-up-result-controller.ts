@@ -52,7 +52,8 @@ export class FollowUpResultController extends FollowUpRecordingController<Custom
     return this.repository.submitFollowUpResult(dto, this.followUpId);
   }
 
+  /** Back opens the customer's follow-up list, whichever page opened this one. */
   onWillPop(): void {
-    backToFollowUps(this.customerId);
+    backToFollowUps(this.customerId, 'list');
   }
 }

@@ -26,17 +26,19 @@ export interface FollowUpResultFormTabProps {
   evaluationHintKey?: string | undefined;
   /** The key of the result card's guide, when it has one. */
   resultHintKey?: string | undefined;
+  /** The labelled Submit leads with its check icon too (else its icon shows only on narrow screens). */
+  submitIconWithLabel?: boolean | undefined;
 }
 
 /** The result form: the owner's tags, the status and stars, files and a description; Submit stands in the row below it. */
-export const FollowUpResultFormTab = observer(function FollowUpResultFormTab({ controller, propertyLabelKey, evaluationHintKey, resultHintKey }: FollowUpResultFormTabProps) {
+export const FollowUpResultFormTab = observer(function FollowUpResultFormTab({ controller, propertyLabelKey, evaluationHintKey, resultHintKey, submitIconWithLabel = false }: FollowUpResultFormTabProps) {
   const styleData = useKivoThemeEngine();
   const { width } = useKivoScreenSize();
   const keyboard = useKeyboardVisible();
   return (
     <div data-testid="follow-up-result-form" style={{ height: '100%' }}>
       {/* The save stands in its own row below the form that scrolls: it never covers the stars or the files. */}
-      <FootedFormBody foot={keyboard ? null : <SubmitResultButton controller={controller} />}>
+      <FootedFormBody foot={keyboard ? null : <SubmitResultButton controller={controller} iconWithLabel={submitIconWithLabel} />}>
         <div style={{ paddingTop: 8 }}>
           <KivoForm state={controller.formKey}>
             <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
@@ -108,7 +110,7 @@ export const FollowUpResultFormTab = observer(function FollowUpResultFormTab({ c
   );
 });
 
-const SubmitResultButton = observer(function SubmitResultButton({ controller }: { controller: FollowUpRecordingController<ResultPropertyTag> }) {
+const SubmitResultButton = observer(function SubmitResultButton({ controller, iconWithLabel }: { controller: FollowUpRecordingController<ResultPropertyTag>; iconWithLabel: boolean }) {
   const showLabel = useShowLabel();
   // A result is recorded only on a follow-up that has loaded.
   if (!controller.followUp.loaded) return null;
@@ -117,6 +119,7 @@ const SubmitResultButton = observer(function SubmitResultButton({ controller }: 
       testId="follow-up-result-submit"
       label={tr('crm_module_shared_submit')}
       icon={checkIcon}
+      iconWithLabel={iconWithLabel}
       showLabel={showLabel}
       isLoading={controller.isSubmitting}
       isDisabled={controller.isSubmitting}

@@ -16,6 +16,7 @@ const FollowUpResultView = observer(function FollowUpResultView({ routePath }: {
       propertyLabelKey="crm_module_pages_customer_property"
       evaluationHintKey="crm_module_pages_customer_follow_up_add_follow_up_result_customer_assessment_hint"
       resultHintKey="crm_module_pages_customer_follow_up_add_result_status_hint"
+      submitIconWithLabel
     />
   );
 });

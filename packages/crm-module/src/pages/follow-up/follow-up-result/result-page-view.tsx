@@ -28,10 +28,12 @@ export interface ResultPageViewProps {
   propertyLabelKey: string;
   evaluationHintKey?: string | undefined;
   resultHintKey?: string | undefined;
+  /** The labelled Submit (at 540 wide and up) leads with its check icon too. */
+  submitIconWithLabel?: boolean | undefined;
 }
 
 /** The result page of a customer's or a partner's follow-up: its summary, then the result form and the acts. */
-export const ResultPageView = observer(function ResultPageView({ controller, routePath, propertyLabelKey, evaluationHintKey, resultHintKey }: ResultPageViewProps): ReactNode {
+export const ResultPageView = observer(function ResultPageView({ controller, routePath, propertyLabelKey, evaluationHintKey, resultHintKey, submitIconWithLabel }: ResultPageViewProps): ReactNode {
   return (
     <FollowUpPageFrame
       route={routePath}
@@ -47,7 +49,7 @@ export const ResultPageView = observer(function ResultPageView({ controller, rou
                 <TabTitle key={tab.name} controller={controller} tab={tab} />
               ))}
               tabViews={[
-                <FollowUpResultFormTab key="result" controller={controller} propertyLabelKey={propertyLabelKey} evaluationHintKey={evaluationHintKey} resultHintKey={resultHintKey} />,
+                <FollowUpResultFormTab key="result" controller={controller} propertyLabelKey={propertyLabelKey} evaluationHintKey={evaluationHintKey} resultHintKey={resultHintKey} submitIconWithLabel={submitIconWithLabel === true} />,
                 <FollowUpActsTab key="acts" acts={controller.acts} />,
               ]}
               initialIndex={0}

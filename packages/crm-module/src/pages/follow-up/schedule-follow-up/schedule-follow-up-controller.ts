@@ -52,8 +52,9 @@ export class ScheduleFollowUpController extends FollowUpSchedulingController<Cus
     void this.getCustomerSummary();
   }
 
+  /** Back opens the customer's follow-up list, whichever page opened this one. */
   onWillPop(): void {
-    backToFollowUps(this.customerId);
+    backToFollowUps(this.customerId, 'list');
   }
 
   checkShowGuide(): boolean {

@@ -50,15 +50,25 @@ const p = 'crm_module_pages_customer_follow_up_';
 
 /**
  * "label:" and a one-line value that opens in full when cut. `whole`: as wide as its text, so that a
- * row that wraps puts it on a line of its own rather than cut it (a date, a time).
+ * row that wraps puts it on a line of its own rather than cut it (a date, a time). `valueWhole`: the
+ * value keeps its own width on the line (a bar of stars) and the label yields, cut with "…".
  */
-export function Labelled({ label, value, children, whole = false }: { label: string; value?: string; children?: ReactNode; whole?: boolean }): ReactNode {
+export function Labelled({ label, value, children, whole = false, valueWhole = false }: { label: string; value?: string; children?: ReactNode; whole?: boolean; valueWhole?: boolean }): ReactNode {
+  const caption = `${tr(label)}:`;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, flex: whole ? '1 0 auto' : 1 }}>
-      <span style={{ flexShrink: 0 }}>
-        <KivoText data={`${tr(label)}:`} textThemeName={KivoTextThemeName.textCaption1} />
-      </span>
-      <div style={{ minWidth: 0, flex: 1 }}>{children ?? <CrmKivoReadMoreText text={value ?? '-'} textThemeName={KivoTextThemeName.textSubtitle2} />}</div>
+      {valueWhole ? (
+        <span style={{ flex: '0 1 auto', minWidth: 0, display: 'flex' }} title={caption}>
+          <KivoText data={caption} textThemeName={KivoTextThemeName.textCaption1} maxLines={1} overflow="ellipsis" />
+        </span>
+      ) : (
+        <span style={{ flexShrink: 0 }}>
+          <KivoText data={caption} textThemeName={KivoTextThemeName.textCaption1} />
+        </span>
+      )}
+      <div style={valueWhole ? { flex: '0 0 auto', display: 'flex' } : { minWidth: 0, flex: 1 }}>
+        {children ?? <CrmKivoReadMoreText text={value ?? '-'} textThemeName={KivoTextThemeName.textSubtitle2} />}
+      </div>
     </div>
   );
 }
@@ -150,10 +160,14 @@ export function FollowUpCard(props: FollowUpCardProps): ReactNode {
             <Labelled label={`${p}follow_up_date`} value={followUpDateText(props.planningDate)} whole />
             <Labelled label={`${p}follow_up_time`} value={followUpTimeText(props.planningDate)} whole />
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-            <Labelled label={`${p}assessment_of_follow_up`}>
+          <div data-testid="follow-up-assessment" style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+            <Labelled label={`${p}assessment_of_follow_up`} valueWhole={!waiting}>
               {waiting ? (
-                <KivoText data={tr(`${p}no_result`)} textThemeName={KivoTextThemeName.textCaption1} />
+                // One line like the card's other texts: cut with "…" in the room the row leaves, whole in its popup.
+                // Its line is as high as the "…" it may end with, which the card's tight spacing would clip.
+                <div data-testid="follow-up-no-result" style={{ lineHeight: 1.5 }}>
+                  <CrmKivoReadMoreText text={tr(`${p}no_result`)} textThemeName={KivoTextThemeName.textCaption1} />
+                </div>
               ) : (
                 <span data-testid="follow-up-rate" data-rate={props.rate ?? 0}>
                   <KivoRatingBar rating={props.rate ?? 0} itemCount={5} itemSize={16} allowHalfRating ignoreGestures />

@@ -17,10 +17,11 @@ export function useFollowUpCellRoom(): RefObject<HTMLDivElement | null> {
     const check = () => {
       if (element.scrollHeight > element.clientHeight + 0.5) report(element.scrollHeight);
     };
+    // Read only when the observer reports, after layout: a one-line text is cut then, and read at
+    // once (in the commit) it would still stand whole on several lines and ask for room it never needs.
     const observer = new ResizeObserver(check);
     observer.observe(element);
     for (const row of Array.from(element.children)) observer.observe(row);
-    check();
     return () => observer.disconnect();
   });
   return column;

@@ -49,9 +49,14 @@ export interface TitleValueLook {
   valueAlign?: 'start' | 'end';
   /** The caption's text style: the muted "textCaption2" by default, in the caption colour. */
   labelTheme?: KivoTextThemeName;
+  /**
+   * The value is never cut: beside its caption where both fit on the line, else on lines of its
+   * own below it, wrapped (a full list in a dialog, where nothing opens the whole text).
+   */
+  wrapWhole?: boolean;
 }
 
-/** A caption with ":" and its value on one line; a long value opens whole in a popup. */
+/** A caption with ":" and its value on one line; a long value opens whole in a popup (or wraps, `wrapWhole`). */
 export function TitleValueRow({
   title,
   value,
@@ -60,25 +65,41 @@ export function TitleValueRow({
   keepEmpty = false,
   valueAlign = 'end',
   labelTheme = KivoTextThemeName.textCaption2,
+  wrapWhole = false,
 }: {
   title: string;
   value: string | null | undefined;
   testId?: string;
   separator?: string;
 } & TitleValueLook): ReactNode {
+  const styleData = useKivoThemeEngine();
   const muted = useMutedCaptionColor();
+  const shown = keepEmpty && typeof value === 'string' ? value : orDash(value);
+  const caption =
+    labelTheme === KivoTextThemeName.textCaption2 ? (
+      <KivoText data={`${title}${separator}`} textThemeName={labelTheme} style={new KivoTextStyle({ color: muted })} />
+    ) : (
+      <KivoText data={`${title}${separator}`} textThemeName={labelTheme} />
+    );
+  if (wrapWhole)
+    return (
+      // Each part is as wide as its text: the value goes to a line of its own when the two do not fit
+      // side by side, and wraps there when longer than the line.
+      <div data-testid={testId} style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 4, minWidth: 0 }}>
+        <span style={{ flex: '0 1 auto', minWidth: 0, overflowWrap: 'anywhere' }}>{caption}</span>
+        <span data-testid={testId ? `${testId}-value` : undefined} style={{ flex: '1 1 auto', minWidth: 0, textAlign: valueAlign, overflowWrap: 'anywhere' }}>
+          <KivoText data={shown} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: X.textColor(styleData) })} own />
+        </span>
+      </div>
+    );
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'baseline', gap: 4, minWidth: 0 }}>
       {/* The caption takes what it needs beside its value; when both are long, each yields in proportion to its length. */}
       <span style={{ flex: '0 1 auto', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }} title={title}>
-        {labelTheme === KivoTextThemeName.textCaption2 ? (
-          <KivoText data={`${title}${separator}`} textThemeName={labelTheme} style={new KivoTextStyle({ color: muted })} />
-        ) : (
-          <KivoText data={`${title}${separator}`} textThemeName={labelTheme} />
-        )}
+        {caption}
       </span>
       <span data-testid={testId ? `${testId}-value` : undefined} style={{ flex: '1 1 auto', minWidth: 0 }}>
-        <CrmKivoReadMoreText text={keepEmpty && typeof value === 'string' ? value : orDash(value)} textThemeName={KivoTextThemeName.textCaption2} textAlign={valueAlign} />
+        <CrmKivoReadMoreText text={shown} textThemeName={KivoTextThemeName.textCaption2} textAlign={valueAlign} />
       </span>
     </div>
   );

@@ -51,6 +51,6 @@ export class BusinessPartnerFollowUpResultController extends FollowUpRecordingCo
 
   /** Back to the page below; opened alone, the partner's follow-up list takes the page's place. */
   onWillPop(): void {
-    backToBusinessPartnerFollowUps(this.businessPartnerId);
+    backToBusinessPartnerFollowUps(this.businessPartnerId, 'below');
   }
 }

@@ -34,8 +34,8 @@ export class ScheduleBusinessPartnerFollowUpController extends FollowUpSchedulin
     await this.loadSummary();
   }
 
-  /** Back to the page below; opened alone, the partner's follow-up list takes the page's place. */
+  /** Back opens the partner's follow-up list, whichever page opened this one. */
   onWillPop(): void {
-    backToBusinessPartnerFollowUps(this.businessPartnerId);
+    backToBusinessPartnerFollowUps(this.businessPartnerId, 'list');
   }
 }

@@ -20,13 +20,18 @@ function ListEntry({ children }: { children: ReactNode }): ReactNode {
   );
 }
 
-/** Every booth of the customer, booth first. It lists booths, so it carries a booths title. */
+/**
+ * Every booth of the customer, booth first. It lists booths, so it carries a booths title. The list
+ * lays its rows out apart and gives the dialog no width: the dialog takes all it may, and a name
+ * longer than its line wraps whole below its caption.
+ */
 export function CustomerDetailsBoothsDialog({ booths }: { booths: readonly CustomerBoothNameViewModel[] }): ReactNode {
   return (
     <CrmCustomDialog
       title={tr('crm_module_pages_customer_details_booths')}
       icon={boothIcon}
       showCloseButton
+      fillWidth
       body={
         <div data-testid="booths-dialog">
           <KivoListView
@@ -35,7 +40,7 @@ export function CustomerDetailsBoothsDialog({ booths }: { booths: readonly Custo
             enableRefresh={false}
             itemBuilder={(booth) => (
               <ListEntry>
-                <TitleValueRow title={tr('crm_module_pages_customer_details_booth_exhibition_name')} separator=": " value={`${booth.boothName} / ${booth.exhibitionName}`} />
+                <TitleValueRow testId="details-dialog-booth" title={tr('crm_module_pages_customer_details_booth_exhibition_name')} separator=": " value={`${booth.boothName} / ${booth.exhibitionName}`} wrapWhole />
               </ListEntry>
             )}
           />
@@ -53,6 +58,7 @@ export function CustomerDetailsStoresDialog({ storeNames }: { storeNames: readon
       title={tr('crm_module_pages_store_stores')}
       icon={storeIcon}
       showCloseButton
+      fillWidth
       body={
         <div data-testid="stores-dialog">
           <KivoListView
@@ -61,7 +67,7 @@ export function CustomerDetailsStoresDialog({ storeNames }: { storeNames: readon
             enableRefresh={false}
             itemBuilder={(name) => (
               <ListEntry>
-                <TitleValueRow title={tr('crm_module_pages_store_store_name')} separator=": " value={name} />
+                <TitleValueRow testId="details-dialog-store" title={tr('crm_module_pages_store_store_name')} separator=": " value={name} wrapWhole />
               </ListEntry>
             )}
           />
