@@ -84,10 +84,10 @@ export const FollowUpActsCard = observer(function FollowUpActsCard({ controller,
   );
 });
 
-/** The result panel: the entry to record one, or the recorded result with its editable description. */
 /** The info icon a partner's result section carries; the customer's keeps the result icon. */
 export const partnerResultIcon = KivoIconData.light(0xf05a);
 
+/** The result panel: the entry to record one, or the recorded result with its editable description. */
 export const FollowUpResultPart = observer(function FollowUpResultPart({
   controller,
   detail,
