@@ -80,7 +80,7 @@ export function KivoButton(props: KivoButtonProps) {
   const isDisabled = props.disabled === true || onPressed === undefined || isLoading;
   const ink = useInk(!isDisabled);
   const state = isDisabled ? KivoState.disabled : ink.pressed ? KivoState.pressed : KivoState.normal;
-  const animated = useAnimatedWidth(!expanded, [text, isLoading, startIcon, endIcon, spacing]);
+  const animated = useAnimatedWidth(!expanded);
 
   const ground = useKivoGround();
   const borderColor = look.borderColor ? getColorForState(look.borderColor, state) : undefined;
@@ -209,8 +209,10 @@ export function KivoButton(props: KivoButtonProps) {
                 justifyContent: 'center',
                 overflow: 'hidden',
                 width: expanded ? '100%' : animated.width,
-                // Narrowing is animated; a label or spinner that needs more room has it at once, never cut.
-                transition: animated.animate ? `width 350ms ${easeInOutQuad}` : undefined,
+                // Never narrower than its content: a label or spinner that needs more room has it at once,
+                // in the very draw that changes it, so no frame shows it cut; narrowing still animates.
+                minWidth: expanded ? undefined : 'max-content',
+                transition: `width 350ms ${easeInOutQuad}`,
               }}
             >
               <span ref={animated.content} style={row}>
