@@ -232,3 +232,69 @@ for (const language of ['fa', 'en'] as const) {
     });
   });
 }
+
+test.describe('the profile completion page at 390', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  /** Signs the sales expert in and chooses business 2, whose profile is unfinished. */
+  async function openCompletion(page: Page, language: Language): Promise<void> {
+    await signIn(page, 'expert', language);
+    await page.getByTestId('account-selector').locator('[data-tenant-id="2"]').getByRole('button').click({ timeout: 30_000 });
+    await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/user-info-completion/1002');
+  }
+
+  test('while the profile loads, each placeholder box is painted in the shimmer colour it sweeps; the submit is padded 32 by 8', async ({ page }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route('**/users/basic-info', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openCompletion(page, 'en');
+    const wireframe = page.getByTestId('user-completion-wireframe');
+    await expect(wireframe).toBeVisible({ timeout: 20_000 });
+    const boxes = await wireframe.locator('[data-testid="shimmer"] > div').evaluateAll((elements) =>
+      elements.map((box) => {
+        const ground = getComputedStyle(box).backgroundColor;
+        const sweep = getComputedStyle(box.parentElement!).color;
+        const { width, height } = box.getBoundingClientRect();
+        return { ground, sweep, width: Math.round(width), height: Math.round(height) };
+      }),
+    );
+    // The avatar box first (104 below 1140 wide), then three rows of two fields 40 high.
+    expect(boxes.map((box) => box.height)).toEqual([104, 40, 40, 40, 40, 40, 40]);
+    expect(boxes[0]!.width).toBe(104);
+    for (const box of boxes) {
+      expect(box.ground, 'a box is drawn in the colour its shimmer sweeps').toBe(box.sweep);
+      expect(box.ground).toMatch(/^rgba\(\d+, \d+, \d+, 0\.4\)$/);
+    }
+    release();
+
+    const submit = page.getByTestId('user-info-completion').getByRole('button', { name: texts.en.submit });
+    await expect(submit).toBeEnabled({ timeout: 20_000 });
+    const insets = await submit.evaluate((button) => {
+      const outer = button.getBoundingClientRect();
+      const content = button.querySelector('.kivo-button-content')!.getBoundingClientRect();
+      return [content.left - outer.left, outer.right - content.right, content.top - outer.top, outer.bottom - content.bottom].map((inset) => Math.round(inset));
+    });
+    expect(insets).toEqual([32, 32, 8, 8]);
+    await expect(submit).toBeInViewport();
+  });
+
+  for (const language of ['fa', 'en'] as const) {
+    test(`${language}: the browser's back leaves for the account selector, which a reload keeps`, async ({ page }) => {
+      await openCompletion(page, language);
+      const form = page.getByTestId('user-info-completion');
+      await expect(form.getByTestId('user-completion-first-name').locator('input')).toHaveValue('Omar', { timeout: 20_000 });
+      await page.goBack();
+      const selector = page.getByTestId('account-selector');
+      await expect(selector.getByTestId('account-row')).toHaveCount(2, { timeout: 20_000 });
+      await expect(selector).toBeVisible();
+      expect(path(page)).toBe('/account-selector');
+      await expect(form).toHaveCount(0);
+      await page.reload();
+      await expect(page.getByTestId('account-selector').getByTestId('account-row')).toHaveCount(2, { timeout: 30_000 });
+      expect(path(page)).toBe('/account-selector');
+    });
+  }
+});

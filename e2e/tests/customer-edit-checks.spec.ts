@@ -99,6 +99,18 @@ test.describe('390 wide', () => {
     await page.screenshot({ path: screens('email-only') });
   });
 
+  test('the files card is headed by the file icon, drawn beside its title', async ({ page }) => {
+    await open(page, '/crm/customers/1/edit-customer');
+    await loaded(page);
+    const heading = page.getByTestId('described-file-picker').first().getByTestId('described-file-picker-heading');
+    await heading.scrollIntoViewIfNeeded();
+    await expect(heading).toContainText('توضیحات و فایل‌ها');
+    const glyph = heading.locator('.kivo-glyph').first();
+    await expect(glyph).toHaveAttribute('data-code-point', 'f15b');
+    await expect(glyph.locator('svg path').first()).toBeAttached();
+    await expect(glyph).toBeVisible();
+  });
+
   test('the edit form scrolls to its last card and no further: the end rises just clear of the help button', async ({ page }) => {
     await open(page, '/crm/customers/1/edit-customer');
     await loaded(page);

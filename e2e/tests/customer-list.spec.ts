@@ -414,3 +414,29 @@ test('at 390 in en a cut creation age opens whole in its popup, in the body text
   await expect(whole).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: screens('created-age-popup-en') });
 });
+
+test("at 390 in fa a press on a row's location button spreads the ink from under the finger, inside the button", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInThroughForm(page, '/crm/customers', { language: 'fa', toursSeen: ['customerListGuide'] });
+  const button = page.getByTestId('customer-row').first().getByTestId('customer-location');
+  await expect(button).toBeVisible({ timeout: 30_000 });
+  const box = (await button.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 3, box.y + box.height / 3);
+  await page.mouse.down();
+  const splash = button.locator('.kivo-ink-splash');
+  await expect(splash).toHaveCount(1);
+  // Spread from the press point and clipped by the button: what is drawn of it lies within the button.
+  const drawn = await splash.evaluate((element) => {
+    const clip = element.parentElement!.getBoundingClientRect();
+    const own = element.getBoundingClientRect();
+    return { clip: [clip.left, clip.top, clip.right, clip.bottom], centre: [(own.left + own.right) / 2, (own.top + own.bottom) / 2], overflow: getComputedStyle(element.parentElement!).overflow, colour: getComputedStyle(element).backgroundColor };
+  });
+  expect(drawn.overflow).toBe('hidden');
+  expect(drawn.clip[0]).toBeGreaterThanOrEqual(box.x - 0.5);
+  expect(drawn.clip[2]).toBeLessThanOrEqual(box.x + box.width + 0.5);
+  // The press lands on whole pixels.
+  expect(Math.abs(drawn.centre[0]! - (box.x + box.width / 3))).toBeLessThanOrEqual(1.5);
+  expect(Math.abs(drawn.centre[1]! - (box.y + box.height / 3))).toBeLessThanOrEqual(1.5);
+  expect(drawn.colour).not.toBe('rgba(0, 0, 0, 0)');
+  await page.mouse.up();
+});

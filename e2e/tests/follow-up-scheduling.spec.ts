@@ -143,6 +143,15 @@ test.describe('follow-up detail, result and reminder', () => {
     await expect(page.getByTestId('schedule-follow-up-page')).toHaveCount(0);
     await expect(page).toHaveURL(/\/crm\/customers\/2\/follow-ups$/);
   });
+
+  test("the scheduling page opened by its address: the browser's back puts the customer's follow-up list in its place", async ({ page }) => {
+    await open(page, '/crm/schedule-follow-up/2');
+    await expect(page.getByTestId('customer-summary-card')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+    await page.goBack();
+    await expect(page.getByTestId('follow-up-list')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('schedule-follow-up-page')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/follow-ups$/);
+  });
 });
 
 /** A day ahead in the Jalali calendar as the date-time fields take it typed: "YYYYMMDD" then "HHMM". */

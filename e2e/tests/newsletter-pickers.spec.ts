@@ -243,3 +243,40 @@ test('for the owner the customer picker\'s follower chips reach the active sales
   const asked = (await crm.requests()).filter((r) => r.method === 'GET' && ['/api/v2.1/users', '/api/v2.1/users/actives'].includes(r.path)).map((r) => r.path);
   expect(asked).toEqual(['/api/v2.1/users/actives']);
 });
+
+test('at 390 in en the add button reads whole in every frame while it widens for its customers', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openSignedIn(page, '/crm/newsletter/contact-categories/1/category-details/1/category-contacts/add-static-contacts?categoryId=1&roleId=Customer', standIns, { seedKey: 'newsletter-pickers', language: 'en' });
+  const customers = page.getByTestId('recipient-customer');
+  await expect(customers.nth(2)).toBeVisible({ timeout: 30_000 });
+  const submit = page.getByTestId('picker-submit').getByRole('button');
+  await expect(submit).toHaveText('Add contacts');
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  // Every frame from the first tap on: the label's text against what the button shows of it.
+  await submit.evaluate((button) => {
+    const frames: { text: string; cut: number }[] = [];
+    (window as unknown as { labelFrames: typeof frames }).labelFrames = frames;
+    const label = button.querySelector('.kivo-button-label')!;
+    const clips = [button, button.querySelector('.kivo-button-content')!];
+    let after = 0;
+    const sample = () => {
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const text = range.getBoundingClientRect();
+      const shown = clips.map((clip) => clip.getBoundingClientRect());
+      const left = Math.max(...shown.map((box) => box.left));
+      const right = Math.min(...shown.map((box) => box.right));
+      frames.push({ text: label.textContent ?? '', cut: Math.round(Math.max(0, left - text.left, text.right - right)) });
+      if (label.textContent?.includes('3')) after += 1;
+      if (after < 40) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  for (const index of [0, 1, 2]) await customers.nth(index).tap();
+  await expect(submit).toHaveText('Add 3 contact');
+  await page.waitForFunction(() => (window as unknown as { labelFrames: { text: string }[] }).labelFrames.filter((frame) => frame.text.includes('3')).length >= 40);
+  const frames = await page.evaluate(() => (window as unknown as { labelFrames: { text: string; cut: number }[] }).labelFrames);
+  expect(new Set(frames.map((frame) => frame.text))).toEqual(new Set(['Add contacts', 'Add 1 contact', 'Add 2 contact', 'Add 3 contact']));
+  expect(frames.filter((frame) => frame.cut > 0), 'frames whose label the button cuts').toEqual([]);
+  await expectInViewport(page, submit);
+});

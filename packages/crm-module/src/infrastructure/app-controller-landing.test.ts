@@ -64,6 +64,8 @@ describe('where the application controller lands a signed-in user', () => {
     ['a stale business, a support page asked for', '7', {}, '/customer-service/faqs', '/customer-service/faqs'],
     ['no stored business, the account list asked for', undefined, {}, '/crm/account-selector', '/crm/account-selector'],
     ['an unfinished profile, whatever the wanted route', '1', { status: new UserStatusViewModel(true, false, true, true) }, '/crm/customers', '/user-info-completion/u-9'],
+    ['an unfinished profile, the account list asked for (its reload)', '1', { status: new UserStatusViewModel(true, false, true, true) }, '/account-selector', '/account-selector'],
+    ['an unfinished profile, the account list under "/crm" asked for', '1', { status: new UserStatusViewModel(true, false, true, true) }, '/crm/account-selector', '/crm/account-selector'],
     ['no store or exhibition, whatever the wanted route', '1', { status: new UserStatusViewModel(true, true, true, false) }, '/crm/customers', '/crm/add-first-store'],
     ['an inactive membership', '1', { status: new UserStatusViewModel(true, true, false, true) }, undefined, '/access-denied'],
     ['a member in good standing', '1', {}, undefined, '/crm'],

@@ -320,6 +320,12 @@ export class AppController {
     const status = await this.getUserCompleteStatus();
     await this.getUserInfo();
     if (!status.isComplete) {
+      // The account list works without a business: asked for by its address (a reload of it, after
+      // the completion page was left for it), it opens; the profile is asked for once a business is entered.
+      if (destination !== undefined && isAccountList(destination)) {
+        offAll(destination);
+        return;
+      }
       // Without the user's id there is no profile to complete; the home route's own checks apply.
       const userId = this.userInfo?.userId;
       if (userId !== undefined) {

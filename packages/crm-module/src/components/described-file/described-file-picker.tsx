@@ -144,8 +144,8 @@ const PickerView = observer(function PickerView(props: DescribedFilePickerProps)
   const outerFieldTheme = KivoTextFieldTheme.of();
   return (
     <div data-testid="described-file-picker" style={{ background: ground.toCss(), borderRadius: X.borderRadiusSemiRound(styleData), paddingBlock: 8, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingInline: 16 }}>
-        <KivoIcon icon={KivoIconData.light(0xf87c)} size={KivoWidgetSize.small} />
+      <div data-testid="described-file-picker-heading" style={{ display: 'flex', alignItems: 'center', gap: 8, paddingInline: 16 }}>
+        <KivoIcon icon={KivoIconData.light(0xf15b)} size={KivoWidgetSize.small} />
         <span style={{ flex: 1 }}>
           <KivoText data={tr('crm_module_pages_customer_description_and_files')} textThemeName={KivoTextThemeName.textSubtitle2} />
         </span>

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccessControlKivoPage, AccessController, ActionModelResponse } from 'kivo-access-control';
 import { TokenInfo } from 'kivo-http-client-oauth';
-import { KivoNavigator, type KivoLoadedPage } from 'kivo-ui';
+import { KivoNavigator, type KivoLoadedPage, type KivoRoutePage } from 'kivo-ui';
 import { AuthenticationMiddleware } from 'oauth-authentication-module';
 import { AppController } from '../app-controller.ts';
 import { CrmAccessModels as A, type CrmAccessModel } from '../access-control/crm-access-models.ts';
@@ -40,6 +40,31 @@ afterEach(() => {
   KivoNavigator.unregister(navigator);
   KivoNavigator.notFoundRoute = null;
   AppController.resetForTests();
+});
+
+describe('the order the CRM routes are registered in', () => {
+  const identity = '/user-management/edit-identification-info';
+  const birthCertificate = '/user-management/user-birth-certificate-details';
+  const contacts = '/user-management/user-contact-info-list';
+  /** The routes registered under the route reached by `path`'s names, in their order. */
+  const childrenAt = (path: readonly string[]): string[] => {
+    let routes: readonly KivoRoutePage[] = buildCrmRoutes(crmRouteDeclarations(), everyPage);
+    for (const name of path) routes = routes.find((route) => route.name === name)!.children;
+    return routes.map((route) => route.name);
+  };
+
+  it.each([
+    ['the top level', [], ['/first-enter/:inviteCode', '/account-selector', '/user-info-completion/:userId', '/crm', '/access-denied', '/not-found']],
+    ['"/crm/users"', ['/crm', '/users'], ['/:userId/user-access', '/user-management/add-user/:roleName', '/:userId/:salesExpertId/detail', '/:userId/expert-transfer-history', '/:expertUserId/:salesExpertId/expert-dashboard']],
+    ["a sales expert's details", ['/crm', '/users', '/:userId/:salesExpertId/detail'], [identity, birthCertificate, contacts, '/:expertUserId/:salesExpertId/expert-dashboard', '/:userId/expert-transfer-history', '/:userId/user-access']],
+    ['the basic information of the profile', ['/crm', '/user-profile', '/basic-info'], [identity, birthCertificate, contacts]],
+    ['the basic information of the business', ['/crm', '/my-business', '/basic-info'], [identity, birthCertificate, contacts]],
+    ['the basic information of the dashboard', ['/crm', '/my-dashboard', '/basic-info'], [identity, birthCertificate, contacts]],
+  ] as const)('%s', (_name, path, order) => {
+    const names = childrenAt(path);
+    // The top level also mounts the user-management home; the order of the others is the one that counts.
+    expect(path.length === 0 ? names.filter((name) => (order as readonly string[]).includes(name)) : names).toEqual(order);
+  });
 });
 
 describe('the CRM route tree', () => {

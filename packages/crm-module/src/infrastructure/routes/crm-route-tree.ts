@@ -184,7 +184,7 @@ const purchaseInvoiceListChildren = (): CrmRouteDeclaration[] => [
 const editIdentity = (): CrmRouteDeclaration => external('/user-management/edit-identification-info', () => UserManagementServicePages.editUserIdentificationFromOther());
 const contactInfoList = (): CrmRouteDeclaration => external('/user-management/user-contact-info-list', () => UserManagementServicePages.contactInfoList());
 const birthCertificateDetails = (): CrmRouteDeclaration => external('/user-management/user-birth-certificate-details', () => UserManagementServicePages.userBirthCertificateDetails());
-const basicInfo = (): CrmRouteDeclaration => ({ path: '/basic-info', page: 'ProfileBasicInformationPage', kind: 'kivo', children: [editIdentity(), contactInfoList(), birthCertificateDetails()] });
+const basicInfo = (): CrmRouteDeclaration => ({ path: '/basic-info', page: 'ProfileBasicInformationPage', kind: 'kivo', children: [editIdentity(), birthCertificateDetails(), contactInfoList()] });
 const myBusiness = (): CrmRouteDeclaration =>
   guarded('/my-business', 'BusinessDetailsPage', () => A.businessDetails(), [
     guarded('/edit-business-information', 'EditBusinessInfoPage', () => A.editBusinessInfo()),
@@ -245,10 +245,10 @@ const crmChildren = (): CrmRouteDeclaration[] => [
     access: () => A.saleExpertsList(),
     children: [
       userAccess(),
-      guarded('/:userId/:salesExpertId/detail', 'SalesExpertDetailPage', () => A.salesExpertDetails(), [expertDashboard(), expertTransfers(), expertUserAccess(), editIdentity(), contactInfoList(), birthCertificateDetails()]),
+      addUser(),
+      guarded('/:userId/:salesExpertId/detail', 'SalesExpertDetailPage', () => A.salesExpertDetails(), [editIdentity(), birthCertificateDetails(), contactInfoList(), expertDashboard(), expertTransfers(), expertUserAccess()]),
       expertTransfers(),
       expertDashboard(),
-      addUser(),
     ],
   },
   customerList(),
@@ -321,11 +321,11 @@ const crmChildren = (): CrmRouteDeclaration[] => [
 /** The CRM's top-level routes, in the order they are registered. */
 export function crmRouteDeclarations(): CrmRouteDeclaration[] {
   return [
+    // An invitation link's page; it signs the visitor in first.
+    external(CrmRouteNames.firstEnter, () => KivoMarketingPages.firstEnter()),
     { path: '/account-selector', page: 'AccountSelectorPage', kind: 'kivo', middlewares: () => [new AuthenticationMiddleware(), new AccountSelectorMiddleWare()] },
     // Signing in is required here too: the page shows and changes the signed-in user's profile, named by a whole-number id.
     { path: '/user-info-completion/:userId', page: 'UserInfoCompletionView', kind: 'kivo', middlewares: () => [new AuthenticationMiddleware(), new WholeNumberIdsMiddleware()] },
-    // An invitation link's page; it signs the visitor in first.
-    external(CrmRouteNames.firstEnter, () => KivoMarketingPages.firstEnter()),
     {
       ...guarded('/crm', 'HomePage', () => A.home(), crmChildren()),
       middlewares: () => [new AuthenticationMiddleware(), new WholeNumberIdsMiddleware(), new OwnedIdsMiddleware(), new AccessControlMiddleware()],

@@ -154,6 +154,28 @@ describe("a follow-up's act list", () => {
     expect(list.searchField.text).toBe('');
   });
 
+  it("after a typed search, the drawer's delete asks for the list once: the box it empties searches for nothing new", async () => {
+    const list = new MyFollowUpActListController();
+    const filter = list.makeFilterController(true);
+    list.onInit();
+    await settle(() => !list.isListLoading);
+    list.searchField.text = 'quot';
+    await list.searchText('quot');
+    const gets = async () => (await requestsTo('GET', '/follow-up-acts/assigned-to-me')).length;
+    const before = await gets();
+    filter.onDeleteFilterIconTap();
+    await settle(() => !list.isListLoading);
+    // What the emptied search box sends once its pause has run out, the delete's list long shown.
+    await list.searchText(list.searchField.text);
+    await settle(() => !list.isListLoading);
+    expect(await gets()).toBe(before + 1);
+    expect((await lastRequest('GET', '/follow-up-acts/assigned-to-me'))!.query).toEqual({ limit: '10', offset: '0' });
+    // A search for something else still asks.
+    await list.searchText('x');
+    expect(await gets()).toBe(before + 2);
+    expect((await lastRequest('GET', '/follow-up-acts/assigned-to-me'))!.query).toEqual({ limit: '10', offset: '0', SearchText: 'x' });
+  });
+
   it('a superseded answer does not end the loading state: the chips stay disabled until the latest answer', async () => {
     const { list, filter } = await openActList(1);
     await file.session.crm.fault({ method: 'GET', path: '/api/v2.1/follow-ups/1/follow-up-acts', delayMs: 1200, times: 2, body: { elements: [], totalElements: 0 } });

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
-import { FormPartitionCard, ShimmerEffect } from 'kivo-infrastructure';
+import { FormPartitionCard } from 'kivo-infrastructure';
 import {
   controllerOf,
   inkOn,
   KivoButton,
   KivoButtonType,
   KivoChip,
+  KivoEdgeInsets,
   KivoForm,
   KivoIconData,
   KivoLocalizedDigitOnlyInputFormatter,
@@ -33,6 +34,8 @@ import { GenderEnum } from '../shared/enums/shared-enums.ts';
 import { ensureAccountPagesTexts } from '../shared/page-frame/account-pages-texts.ts';
 import { CustomKivoScaffoldResponsive } from '../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
 import { PageStatusWidget } from '../shared/widgets/page-status.tsx';
+import { CrmShimmerEffect } from '../shared/widgets/crm-shimmers.tsx';
+import { ThemeCommons } from '../../infrastructure/theme/theme-commons.ts';
 import { UserInfoCompletionBinding, UserInfoCompletionController, validateNationalCode } from './user-info-completion-controller.ts';
 
 ensureAccountPagesTexts();
@@ -46,21 +49,21 @@ export function UserCompletionWireframe(): ReactNode {
   const styleData = useKivoThemeEngine();
   const { width } = useKivoScreenSize();
   const avatar = width >= 1140 ? 128 : 104;
-  const shimmer = X.lightBackgroundColor(styleData).toCss();
+  const shimmer = ThemeCommons.shimmerColor(styleData).toCss();
   return (
     <div data-testid="user-completion-wireframe" style={{ padding: 8 }}>
-      <ShimmerEffect>
-        <div style={{ width: avatar, height: avatar, borderRadius: X.borderRadiusRound(styleData), background: shimmer, marginInline: 'auto' }} />
-        {[0, 1, 2].map((row) => (
-          <div key={row} style={{ display: 'flex', padding: 4 }}>
-            {[0, 1].map((cell) => (
-              <div key={cell} style={{ flex: 1, padding: 4 }}>
-                <div style={{ height: 40, borderRadius: X.borderRadiusSemiRound(styleData), background: shimmer }} />
-              </div>
-            ))}
-          </div>
-        ))}
-      </ShimmerEffect>
+      <div style={{ width: avatar, marginInline: 'auto' }}>
+        <CrmShimmerEffect child={<div style={{ width: avatar, height: avatar, borderRadius: X.borderRadiusRound(styleData), background: shimmer }} />} />
+      </div>
+      {[0, 1, 2].map((row) => (
+        <div key={row} style={{ display: 'flex', padding: 4 }}>
+          {[0, 1].map((cell) => (
+            <div key={cell} style={{ flex: 1, padding: 4 }}>
+              <CrmShimmerEffect child={<div style={{ height: 40, borderRadius: X.borderRadiusSemiRound(styleData), background: shimmer }} />} />
+            </div>
+          ))}
+        </div>
+      ))}
     </div>
   );
 }
@@ -177,6 +180,7 @@ const Body = observer(function Body({ controller }: { controller: UserInfoComple
           type={KivoButtonType.filled}
           themeName="buttonFilled"
           shape={KivoWidgetShape.round}
+          padding={KivoEdgeInsets.symmetric({ horizontal: 32, vertical: 8 })}
           text={tr('crm_module_shared_submit')}
           isLoading={controller.isSubmitting}
           disabled={controller.isSubmitting || !controller.record.loaded}

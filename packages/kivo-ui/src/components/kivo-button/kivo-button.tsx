@@ -209,6 +209,9 @@ export function KivoButton(props: KivoButtonProps) {
                 justifyContent: 'center',
                 overflow: 'hidden',
                 width: expanded ? '100%' : animated.width,
+                // Never narrower than its content: a label or spinner that needs more room has it at once,
+                // in the very draw that changes it, so no frame shows it cut; narrowing still animates.
+                minWidth: expanded ? undefined : 'max-content',
                 transition: `width 350ms ${easeInOutQuad}`,
               }}
             >

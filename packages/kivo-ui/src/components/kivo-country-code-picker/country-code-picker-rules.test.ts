@@ -39,6 +39,23 @@ describe('country table', () => {
     expect(getCountries()[102]!.name).toBeUndefined();
     expect(rows[102]!.toString()).toBe('CountryCodeViewModel{code: 98, name: Iran, prefix: IR, example: 9123456789,  regex: ^[2-9][0-9]{9}$}');
   });
+
+  // Names exist for the application's languages alone; any other language leaves every row nameless,
+  // whatever names the platform could give for it.
+  it.each([
+    ['fa_IR', 'ایران'],
+    ['en-US', 'Iran'],
+    ['AR', 'إيران'],
+    ['xx-yy', undefined],
+    ['de', undefined],
+    ['iw', undefined],
+    ['', undefined],
+  ])('names the rows for %j: Iran is %j', (language, iran) => {
+    const table = getCountries(language);
+    expect(table[102]!.name).toBe(iran);
+    if (iran === undefined) expect(table.filter((r) => r.name !== undefined)).toEqual([]);
+    expect(table).toHaveLength(247);
+  });
 });
 
 describe('initial country', () => {

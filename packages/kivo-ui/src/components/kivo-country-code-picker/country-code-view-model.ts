@@ -1,3 +1,4 @@
+import { languageCodeOf } from '../../localization/kivo-localization.ts';
 import { areaCodesByIso, countryRows, regexByIso } from './country-table-data.ts';
 
 /** One selectable country of the phone picker. */
@@ -38,6 +39,9 @@ const sources: readonly RowSource[] = countryRows
     return { prefix, code: Number(code), example: example === '-' ? -1 : Number(example) };
   });
 
+// The languages the application is written in are the ones whose country names it holds; for any
+// other language the rows stay nameless (never named in a fallback language the platform picks).
+const namedLanguages: ReadonlySet<string> = new Set(['fa', 'en', 'ar']);
 const namesCache = new Map<string, Intl.DisplayNames | null>();
 
 function displayNames(language: string): Intl.DisplayNames | null {
@@ -46,22 +50,24 @@ function displayNames(language: string): Intl.DisplayNames | null {
     try {
       names = new Intl.DisplayNames([language], { type: 'region', fallback: 'none' });
     } catch {
-      // An unknown language tag: the rows stay nameless but usable by code and ISO code.
+      // The platform has no names: the rows stay nameless but usable by code and ISO code.
     }
     namesCache.set(language, names);
   }
   return namesCache.get(language) ?? null;
 }
 
-/** The country name of an ISO code in a language, or none when the platform has none. */
+/** The country name of an ISO code in a locale's language, or none for a language without names. */
 export function countryName(isoCode: string, language: string | undefined): string | undefined {
   if (!language) return undefined;
-  return displayNames(language)?.of(isoCode) ?? undefined;
+  const code = languageCodeOf(language);
+  if (!namedLanguages.has(code)) return undefined;
+  return displayNames(code)?.of(isoCode) ?? undefined;
 }
 
 /**
- * A fresh list of fresh rows, named in the language of `languageCode` (a locale's language
- * code; none leaves the names absent).
+ * A fresh list of fresh rows, named in the language of `languageCode` (a locale or its language
+ * code; none, or a language without names, leaves the names absent).
  */
 export function getCountries(languageCode?: string): CountryCodeViewModel[] {
   return sources.map((s) => {

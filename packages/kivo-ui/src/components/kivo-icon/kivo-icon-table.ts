@@ -1,5 +1,7 @@
 import {
   addressBookFill,
+  fileFill,
+  fileLight,
   filesFill,
   filesLight,
   packageLight,
@@ -367,6 +369,8 @@ export const kivoIconTable: ReadonlyMap<number, KivoGlyphWeights> = new Map<numb
   [0xf288, { light: packageLight, solid: packageFill }],
   [0xf53c, { light: moneyLight, solid: moneyFill }],
   [0xe178, { light: filesLight, solid: filesFill }],
+  // A single file: the heading of a described-file picker.
+  [0xf15b, { light: fileLight, solid: fileFill }],
   [0xf02b, { light: tagLight, solid: tagFill }],
   [0xe537, { light: userGearLight, solid: userGearFill }],
   [0xf2c2, { light: identificationCardLight, solid: identificationCardFill }],

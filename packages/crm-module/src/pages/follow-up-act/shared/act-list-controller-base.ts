@@ -55,8 +55,13 @@ export abstract class ActListControllerBase<T> extends KivoController {
     this.tutorialController.setReadyToShow(true);
   }
 
-  /** The header's search: the text as typed; an empty text drops the filter. */
+  /**
+   * The header's search: the text as typed; an empty text drops the filter. A text the query already
+   * searches for asks nothing again (the box emptied by the delete of the filters, which reloaded).
+   */
   searchText(text: string): Promise<void> {
+    const held = this.listHandler.filterHelper.filters.find((filter) => filter.key === searchFilterKey);
+    if (text === (held instanceof FilterModel ? held.value : '')) return Promise.resolve();
     this.removeFilter(searchFilterKey);
     if (text !== '') this.addFilter(new FilterModel(searchFilterKey, text));
     return this.getAllFollowUpActs();

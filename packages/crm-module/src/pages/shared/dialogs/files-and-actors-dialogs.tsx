@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KivoSafeLink } from 'kivo-infrastructure';
 import { TokenInfo } from 'kivo-http-client-oauth';
-import { controlPartRatio, readableInk, KivoDialog, KivoFilePreview, KivoGround, KivoIcon, KivoIconData, KivoListView, NetworkPreviewConfig, KivoStyleDataExtensions as X, KivoTextThemeName, KivoWidgetSize, tr, useKivoThemeEngine, type KivoColor } from 'kivo-ui';
+import { controlPartRatio, InkSplashes, readableInk, useInk, KivoDialog, KivoFilePreview, KivoGround, KivoIcon, KivoIconData, KivoListView, NetworkPreviewConfig, KivoStyleDataExtensions as X, KivoTextThemeName, KivoWidgetSize, tr, useKivoThemeEngine, type KivoColor } from 'kivo-ui';
 import type { ActorViewModel, UserViewModel } from '../models/user-view-models.ts';
 
 /** A person the actors dialog lists: a user of the business or a follow-up actor. */
@@ -88,6 +88,9 @@ export function CrmActionButton({ icon, label, href, onTap, testId, size = 30, c
   const styleData = useKivoThemeEngine();
   const hasHref = href !== null && href !== undefined && href !== '';
   const enabled = hasHref || onTap !== undefined;
+  const ink = color ?? X.primaryColor(styleData);
+  // The kit's press feedback: a splash of the icon's colour spreads from the touch point.
+  const press = useInk(enabled);
   return (
     <button
       type="button"
@@ -100,7 +103,9 @@ export function CrmActionButton({ icon, label, href, onTap, testId, size = 30, c
         if (onTap) onTap();
         else openLink(href);
       }}
+      {...press.handlers}
       style={{
+        position: 'relative',
         width: size,
         height: size,
         padding: 0,
@@ -115,8 +120,9 @@ export function CrmActionButton({ icon, label, href, onTap, testId, size = 30, c
     >
       <KivoGround color={X.lightBackgroundColor(styleData)}>
         {/* Disabled, it is drawn in the disabled grey made to still read on its surface, not faded below it. */}
-        <KivoIcon icon={KivoIconData.solid(icon)} size={KivoWidgetSize.small} color={enabled ? (color ?? X.primaryColor(styleData)) : readableInk(X.disabledColor(styleData), [X.lightBackgroundColor(styleData)], controlPartRatio)} />
+        <KivoIcon icon={KivoIconData.solid(icon)} size={KivoWidgetSize.small} color={enabled ? ink : readableInk(X.disabledColor(styleData), [X.lightBackgroundColor(styleData)], controlPartRatio)} />
       </KivoGround>
+      <InkSplashes splashes={press.splashes} color={ink.withAlpha(33)} />
     </button>
   );
 }

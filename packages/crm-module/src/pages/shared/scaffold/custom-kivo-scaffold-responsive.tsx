@@ -16,6 +16,7 @@ import {
   KivoWidgetSize,
   KivoWidgetStatus,
   tr,
+  useKivoRoute,
   useKivoScreenSize,
   useKivoThemeEngine,
 } from 'kivo-ui';
@@ -37,7 +38,7 @@ import { clearOfNarrowHelp, HelpButton, narrowHelpRoom, narrowHelpRoomPixels, na
 import { InviteButton } from './invite-button.tsx';
 import { ProfileCard } from './profile-card.tsx';
 import { crmRouteTitle } from './route-title.ts';
-import { useHomeBackGuard } from './home-back-guard.ts';
+import { useSystemBackGuard } from './system-back-guard.ts';
 
 /** Width from which the static menu replaces the drawer and the bottom navigation. */
 export const smallTabletWidth = 960;
@@ -143,7 +144,12 @@ export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffold
   if (hasBottomNavigation) handler.setActive(narrow);
   const onWillPop = props.onWillPop;
   const back = useCallback(() => void willPopCallback({ onWillPop, hasBottomNavigation }), [onWillPop, hasBottomNavigation]);
-  useHomeBackGuard(withBar && onWillPop === undefined, props.route, back);
+  // The browser's back from a page above others runs the page's back action through its route (the
+  // kit's frame); with nothing below, the home page with the bar and a page with its own back action
+  // keep a guard entry, so that the back stays in the application and runs that action.
+  const route = useKivoRoute();
+  const alone = route !== null && route.navigator.stack[0] === route.entry;
+  useSystemBackGuard((withBar && onWillPop === undefined) || (onWillPop !== undefined && alone), back);
 
   const status = wrapper?.pageStatus ?? AccessControlPageStatus.granted;
   const titleBuilder = (route: string) => crmRouteTitle(route, titleMap);
