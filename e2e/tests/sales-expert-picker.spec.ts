@@ -23,7 +23,7 @@ async function open(page: Page, lang: 'fa' | 'en') {
 const queryOf = (r: Request) => Object.fromEntries(new URL(r.url()).searchParams);
 
 for (const lang of ['fa', 'en'] as const) {
-  test(`${lang}: the list pages the active users, a chosen one stays when the list is closed empty, and removing it goes back to "myself"`, async ({ page }) => {
+  test(`${lang}: the list pages the active users, a list closed empty drops the chosen one for "myself", and removing a chosen one goes back to "myself"`, async ({ page }) => {
     const t = texts[lang];
     const requests = await open(page, lang);
     await expect(page.locator('[dir]').first()).toHaveAttribute('dir', lang === 'fa' ? 'rtl' : 'ltr');
@@ -34,8 +34,12 @@ for (const lang of ['fa', 'en'] as const) {
     expect(requests.map(queryOf)).toEqual([{ limit: '10', offset: '0', userId: '1001' }]);
     await page.screenshot({ path: screens(`${lang}-list`) });
 
-    // Scrolling to the end asks for the second page.
-    await rows.nth(9).scrollIntoViewIfNeeded();
+    // Scrolling to the end asks for the second page. The last row is found by its id once the
+    // dialog has settled: the list swaps row elements while it lays out.
+    await expect(rows).toHaveCount(10);
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    const lastId = await rows.nth(9).getAttribute('data-user-id');
+    await dialog.locator(`[data-user-id="${lastId}"]`).scrollIntoViewIfNeeded();
     await expect.poll(() => requests.map((r) => queryOf(r)['offset'])).toEqual(['0', '1']);
     expect(queryOf(requests[1]!)).toEqual({ limit: '10', offset: '1', userId: '1001' });
     await expect(dialog.locator('[data-user-id="1110"]')).toBeVisible();
@@ -49,18 +53,26 @@ for (const lang of ['fa', 'en'] as const) {
     await expect(chosen).toContainText('Omar Haddad');
     await expect(page.getByTestId('picker-chosen')).toHaveText('1002');
 
-    // Opened again and closed without a choice: Omar stays, and the form is told nothing.
+    await page.screenshot({ path: screens(`${lang}-chosen`), fullPage: true });
+
+    // Opened again and closed without a choice: Omar is dropped and the form is told the signed-in user.
     await page.getByRole('button', { name: t.another }).click();
     await expect(dialog.getByTestId('follow-up-actor-item').first()).toBeVisible();
     await page.getByRole('button', { name: t.close, exact: true }).click();
     await expect(dialog).toHaveCount(0);
-    await expect(chosen).toContainText('Omar Haddad');
-    await expect(page.getByTestId('picker-chosen')).toHaveText('1002');
-    await page.screenshot({ path: screens(`${lang}-chosen`), fullPage: true });
+    await expect(chosen).toHaveCount(0);
+    await expect(page.locator('.kivo-chip[data-selected]')).toHaveText(t.myself);
+    await expect(page.getByTestId('picker-chosen')).toHaveText('1002,1001');
 
+    // Chosen again, then removed with its badge: back to "myself".
+    await page.getByRole('button', { name: t.another }).click();
+    await dialog.locator('[data-user-id="1002"]').click();
+    await page.getByRole('button', { name: t.submit, exact: true }).click();
+    await expect(chosen).toContainText('Omar Haddad');
     await page.getByTestId('selected-follow-up-actor-delete').click();
     await expect(chosen).toHaveCount(0);
-    await expect(page.getByTestId('picker-chosen')).toHaveText('1002,1001');
+    await expect(page.locator('.kivo-chip[data-selected]')).toHaveText(t.myself);
+    await expect(page.getByTestId('picker-chosen')).toHaveText('1002,1001,1002,1001');
   });
 }
 
@@ -73,9 +85,10 @@ test('the search box asks the first page again with the typed text', async ({ pa
   await expect(dialog.getByTestId('follow-up-actor-item')).toHaveCount(1);
   await expect(dialog.getByTestId('follow-up-actor-item')).toContainText('Daniel Brooks');
   expect(queryOf(requests.at(-1)!)).toEqual({ SearchText: 'Daniel', limit: '10', offset: '0', userId: '1001' });
-  // Submitting without tapping a row is closing: nothing is chosen.
+  // Submitting without tapping a row is closing: back to "myself", the signed-in user reported.
   await page.getByRole('button', { name: texts.en.submit, exact: true }).click();
-  await expect(page.getByTestId('picker-chosen')).toHaveText('none');
+  await expect(page.getByTestId('selected-follow-up-actor')).toHaveCount(0);
+  await expect(page.getByTestId('picker-chosen')).toHaveText('1001');
 });
 
 test('the staff pages list every active user, the signed-in one included', async ({ page }) => {
@@ -139,5 +152,6 @@ test('the list dialog stands in the CRM dialog frame: the status disc over its t
   await page.screenshot({ path: screens('en-frame') });
   await header.getByRole('button', { name: texts.en.close, exact: true }).click();
   await expect(frame).toHaveCount(0);
-  await expect(page.getByTestId('picker-chosen')).toHaveText('none');
+  // Closed with nothing: the picker reports the signed-in user.
+  await expect(page.getByTestId('picker-chosen')).toHaveText('1001');
 });
