@@ -155,3 +155,77 @@ test('the list dialog stands in the CRM dialog frame: the status disc over its t
   // Closed with nothing: the picker reports the signed-in user.
   await expect(page.getByTestId('picker-chosen')).toHaveText('1001');
 });
+
+// A name too long for its row is cut with "… ", which opens the whole name.
+for (const lang of ['fa', 'en', 'ar'] as const) {
+  test(`${lang} at 390: a long full name is cut with "… " and reads whole in its pop-up`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const longName: readonly [string, string] = { fa: ['عبدالرحمن', 'شریعتمداری‌خراسانی‌نژاد‌اصفهانی'], en: ['Maximilian-Alexander', 'Fitzgerald-Montgomery-Worthington'], ar: ['عبدالرحمن', 'الحسيني‌البغدادي‌الدمشقي‌المصري'] }[lang] as [string, string];
+    await page.route('**/users/actives?*', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { elements: { firstName: string; lastName: string }[] };
+      [body.elements[0]!.firstName, body.elements[0]!.lastName] = longName;
+      await route.fulfill({ response, json: body });
+    });
+    const session = await new IdentityControl(identityUrl).session({ username: 'demo' });
+    await page.goto(galleryUrl('sales-expert-picker', { token: session.access_token, lang }));
+    await page.getByTestId('follow-up-actor-picker').getByRole('radiogroup').getByRole('button').nth(1).click();
+    const name = page.getByTestId('follow-up-actor-list-dialog').getByTestId('follow-up-actor-item').first().getByTestId('follow-up-actor-name');
+    const more = name.locator('.kivo-read-more-link');
+    await expect(more).toBeVisible();
+    await expect(name).toContainText('… ');
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await page.screenshot({ path: screens(`${lang}-long-name`) });
+    await more.click();
+    const whole = page.locator('.kivo-read-more-full-text');
+    await expect(whole).toBeVisible();
+    await expect(whole).toHaveText(longName.join(' '));
+    await page.screenshot({ path: screens(`${lang}-long-name-whole`) });
+  });
+}
+
+// The list card takes the height the dialog shows at once, never more than 400.
+for (const height of [600, 844]) {
+  test(`at 390 × ${height} the list card is the dialog's room, at most 400, and is seen whole`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height });
+    await open(page, 'en');
+    await page.getByRole('button', { name: texts.en.another }).click();
+    const card = page.getByTestId('follow-up-actor-list');
+    await expect(card.getByTestId('follow-up-actor-item').first()).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    const room = await card.evaluate((element) => {
+      let scroller = element.closest('[data-testid="follow-up-actor-list-dialog"]')!.parentElement;
+      while (scroller && !/^(auto|scroll)$/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+      const style = getComputedStyle(scroller!);
+      return scroller!.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+    });
+    const expected = Math.min(400, Math.floor(room));
+    await expect.poll(async () => Math.round((await card.boundingBox())!.height)).toBe(expected);
+    if (height === 844) expect(expected).toBe(400);
+    else expect(expected).toBeGreaterThan(height / 2);
+    await card.scrollIntoViewIfNeeded();
+    const box = (await card.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(height);
+    await page.screenshot({ path: screens(`list-${height}`) });
+  });
+}
+
+// The section is the forms' partition card: the icon, the title and the add button in its header, the chips in its body.
+for (const [lang, width] of [['fa', 390], ['en', 390], ['ar', 390], ['fa', 1024], ['en', 1024], ['ar', 1024]] as const) {
+  test(`${lang} at ${width}: the picker is a form partition card with the add button in its header`, async ({ page }) => {
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
+    await open(page, lang);
+    const card = page.getByTestId('follow-up-actor-picker').getByTestId('form-partition-card');
+    await expect(card).toBeVisible();
+    const header = card.locator('header');
+    await expect(header).toContainText({ fa: 'کارشناس پیگیری', en: 'Followup expert', ar: /\p{Script=Arabic}/u }[lang]);
+    const add = header.getByRole('button');
+    await expect(add).toBeVisible();
+    const [cardBox, addBox, chips] = [(await card.boundingBox())!, (await add.boundingBox())!, (await card.getByRole('radiogroup').boundingBox())!];
+    expect(addBox.x).toBeGreaterThanOrEqual(cardBox.x);
+    expect(addBox.x + addBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+    expect(chips.y).toBeGreaterThanOrEqual(addBox.y + addBox.height - 1);
+    await page.screenshot({ path: screens(`${lang}-${width}-card`) });
+  });
+}
