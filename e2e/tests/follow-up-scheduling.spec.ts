@@ -301,3 +301,37 @@ test.describe('a follow-up\u2019s acts under the way back', () => {
     await expect.poll(covered, { message: 'scrolled to the end' }).toBe(0);
   });
 });
+
+test.describe('the actor of a scheduled act', () => {
+  test('a user chosen, then the list opened again and closed with nothing, goes back to "myself" and the act is sent for the signed-in user', async ({ page }) => {
+    test.slow();
+    await open(page, '/crm/schedule-follow-up/1/1/schedule-follow-up-act');
+    const form = page.getByTestId('schedule-follow-up-act');
+    await expect(form.getByTestId('follow-up-summary')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+    const picker = form.getByTestId('follow-up-actor-picker');
+    const chips = picker.getByRole('radiogroup').getByRole('button');
+    const dialog = page.getByTestId('follow-up-actor-list-dialog');
+    await chips.filter({ hasText: 'کارشناس فروش دیگر' }).click();
+    const omar = dialog.locator('[data-user-id="1002"]');
+    await expect(omar).toBeVisible();
+    await omar.click();
+    await page.getByTestId('crm-dialog-buttons').getByRole('button', { name: 'ثبت', exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(picker.getByTestId('selected-follow-up-actor')).toBeVisible();
+
+    await chips.filter({ hasText: 'کارشناس فروش دیگر' }).click();
+    await expect(dialog.getByTestId('follow-up-actor-item').first()).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(picker.getByTestId('selected-follow-up-actor')).toHaveCount(0);
+    await expect(picker.locator('.kivo-chip[data-selected]')).toHaveText('خودم');
+
+    await page.getByTestId('act-title-input').fill('ارسال کاتالوگ');
+    await typeDateTime(page, 'act-start', jalaliTyped(1, '1000'));
+    await typeDateTime(page, 'act-end', jalaliTyped(2, '1000'));
+    await page.getByTestId('schedule-act-submit').getByRole('button').click();
+    await expect.poll(async () => (await requests('POST', /^\/follow-ups\/1\/follow-up-act$/)).length, { timeout: 20_000 }).toBe(1);
+    const [act] = await requests('POST', /^\/follow-ups\/1\/follow-up-act$/);
+    expect(act?.body).toMatchObject({ title: 'ارسال کاتالوگ', actorId: '1001' });
+  });
+});

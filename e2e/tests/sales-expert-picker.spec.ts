@@ -23,7 +23,7 @@ async function open(page: Page, lang: 'fa' | 'en') {
 const queryOf = (r: Request) => Object.fromEntries(new URL(r.url()).searchParams);
 
 for (const lang of ['fa', 'en'] as const) {
-  test(`${lang}: the list pages the active users, a chosen one stays when the list is closed empty, and removing it goes back to "myself"`, async ({ page }) => {
+  test(`${lang}: the list pages the active users, a list closed empty drops the chosen one for "myself", and removing a chosen one goes back to "myself"`, async ({ page }) => {
     const t = texts[lang];
     const requests = await open(page, lang);
     await expect(page.locator('[dir]').first()).toHaveAttribute('dir', lang === 'fa' ? 'rtl' : 'ltr');
@@ -34,8 +34,12 @@ for (const lang of ['fa', 'en'] as const) {
     expect(requests.map(queryOf)).toEqual([{ limit: '10', offset: '0', userId: '1001' }]);
     await page.screenshot({ path: screens(`${lang}-list`) });
 
-    // Scrolling to the end asks for the second page.
-    await rows.nth(9).scrollIntoViewIfNeeded();
+    // Scrolling to the end asks for the second page. The last row is found by its id once the
+    // dialog has settled: the list swaps row elements while it lays out.
+    await expect(rows).toHaveCount(10);
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    const lastId = await rows.nth(9).getAttribute('data-user-id');
+    await dialog.locator(`[data-user-id="${lastId}"]`).scrollIntoViewIfNeeded();
     await expect.poll(() => requests.map((r) => queryOf(r)['offset'])).toEqual(['0', '1']);
     expect(queryOf(requests[1]!)).toEqual({ limit: '10', offset: '1', userId: '1001' });
     await expect(dialog.locator('[data-user-id="1110"]')).toBeVisible();
@@ -49,18 +53,26 @@ for (const lang of ['fa', 'en'] as const) {
     await expect(chosen).toContainText('Omar Haddad');
     await expect(page.getByTestId('picker-chosen')).toHaveText('1002');
 
-    // Opened again and closed without a choice: Omar stays, and the form is told nothing.
+    await page.screenshot({ path: screens(`${lang}-chosen`), fullPage: true });
+
+    // Opened again and closed without a choice: Omar is dropped and the form is told the signed-in user.
     await page.getByRole('button', { name: t.another }).click();
     await expect(dialog.getByTestId('follow-up-actor-item').first()).toBeVisible();
     await page.getByRole('button', { name: t.close, exact: true }).click();
     await expect(dialog).toHaveCount(0);
-    await expect(chosen).toContainText('Omar Haddad');
-    await expect(page.getByTestId('picker-chosen')).toHaveText('1002');
-    await page.screenshot({ path: screens(`${lang}-chosen`), fullPage: true });
+    await expect(chosen).toHaveCount(0);
+    await expect(page.locator('.kivo-chip[data-selected]')).toHaveText(t.myself);
+    await expect(page.getByTestId('picker-chosen')).toHaveText('1002,1001');
 
+    // Chosen again, then removed with its badge: back to "myself".
+    await page.getByRole('button', { name: t.another }).click();
+    await dialog.locator('[data-user-id="1002"]').click();
+    await page.getByRole('button', { name: t.submit, exact: true }).click();
+    await expect(chosen).toContainText('Omar Haddad');
     await page.getByTestId('selected-follow-up-actor-delete').click();
     await expect(chosen).toHaveCount(0);
-    await expect(page.getByTestId('picker-chosen')).toHaveText('1002,1001');
+    await expect(page.locator('.kivo-chip[data-selected]')).toHaveText(t.myself);
+    await expect(page.getByTestId('picker-chosen')).toHaveText('1002,1001,1002,1001');
   });
 }
 
@@ -73,9 +85,10 @@ test('the search box asks the first page again with the typed text', async ({ pa
   await expect(dialog.getByTestId('follow-up-actor-item')).toHaveCount(1);
   await expect(dialog.getByTestId('follow-up-actor-item')).toContainText('Daniel Brooks');
   expect(queryOf(requests.at(-1)!)).toEqual({ SearchText: 'Daniel', limit: '10', offset: '0', userId: '1001' });
-  // Submitting without tapping a row is closing: nothing is chosen.
+  // Submitting without tapping a row is closing: back to "myself", the signed-in user reported.
   await page.getByRole('button', { name: texts.en.submit, exact: true }).click();
-  await expect(page.getByTestId('picker-chosen')).toHaveText('none');
+  await expect(page.getByTestId('selected-follow-up-actor')).toHaveCount(0);
+  await expect(page.getByTestId('picker-chosen')).toHaveText('1001');
 });
 
 test('the staff pages list every active user, the signed-in one included', async ({ page }) => {
@@ -139,5 +152,80 @@ test('the list dialog stands in the CRM dialog frame: the status disc over its t
   await page.screenshot({ path: screens('en-frame') });
   await header.getByRole('button', { name: texts.en.close, exact: true }).click();
   await expect(frame).toHaveCount(0);
-  await expect(page.getByTestId('picker-chosen')).toHaveText('none');
+  // Closed with nothing: the picker reports the signed-in user.
+  await expect(page.getByTestId('picker-chosen')).toHaveText('1001');
 });
+
+// A name too long for its row is cut with "… ", which opens the whole name.
+for (const lang of ['fa', 'en', 'ar'] as const) {
+  test(`${lang} at 390: a long full name is cut with "… " and reads whole in its pop-up`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const longName: readonly [string, string] = { fa: ['عبدالرحمن', 'شریعتمداری‌خراسانی‌نژاد‌اصفهانی'], en: ['Maximilian-Alexander', 'Fitzgerald-Montgomery-Worthington'], ar: ['عبدالرحمن', 'الحسيني‌البغدادي‌الدمشقي‌المصري'] }[lang] as [string, string];
+    await page.route('**/users/actives?*', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { elements: { firstName: string; lastName: string }[] };
+      [body.elements[0]!.firstName, body.elements[0]!.lastName] = longName;
+      await route.fulfill({ response, json: body });
+    });
+    const session = await new IdentityControl(identityUrl).session({ username: 'demo' });
+    await page.goto(galleryUrl('sales-expert-picker', { token: session.access_token, lang }));
+    await page.getByTestId('follow-up-actor-picker').getByRole('radiogroup').getByRole('button').nth(1).click();
+    const name = page.getByTestId('follow-up-actor-list-dialog').getByTestId('follow-up-actor-item').first().getByTestId('follow-up-actor-name');
+    const more = name.locator('.kivo-read-more-link');
+    await expect(more).toBeVisible();
+    await expect(name).toContainText('… ');
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await page.screenshot({ path: screens(`${lang}-long-name`) });
+    await more.click();
+    const whole = page.locator('.kivo-read-more-full-text');
+    await expect(whole).toBeVisible();
+    await expect(whole).toHaveText(longName.join(' '));
+    await page.screenshot({ path: screens(`${lang}-long-name-whole`) });
+  });
+}
+
+// The list card takes the height the dialog shows at once, never more than 400.
+for (const height of [600, 844]) {
+  test(`at 390 × ${height} the list card is the dialog's room, at most 400, and is seen whole`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height });
+    await open(page, 'en');
+    await page.getByRole('button', { name: texts.en.another }).click();
+    const card = page.getByTestId('follow-up-actor-list');
+    await expect(card.getByTestId('follow-up-actor-item').first()).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    const room = await card.evaluate((element) => {
+      let scroller = element.closest('[data-testid="follow-up-actor-list-dialog"]')!.parentElement;
+      while (scroller && !/^(auto|scroll)$/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+      const style = getComputedStyle(scroller!);
+      return scroller!.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+    });
+    const expected = Math.min(400, Math.floor(room));
+    await expect.poll(async () => Math.round((await card.boundingBox())!.height)).toBe(expected);
+    if (height === 844) expect(expected).toBe(400);
+    else expect(expected).toBeGreaterThan(height / 2);
+    await card.scrollIntoViewIfNeeded();
+    const box = (await card.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(height);
+    await page.screenshot({ path: screens(`list-${height}`) });
+  });
+}
+
+// The section is the forms' partition card: the icon, the title and the add button in its header, the chips in its body.
+for (const [lang, width] of [['fa', 390], ['en', 390], ['ar', 390], ['fa', 1024], ['en', 1024], ['ar', 1024]] as const) {
+  test(`${lang} at ${width}: the picker is a form partition card with the add button in its header`, async ({ page }) => {
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
+    await open(page, lang);
+    const card = page.getByTestId('follow-up-actor-picker').getByTestId('form-partition-card');
+    await expect(card).toBeVisible();
+    const header = card.locator('header');
+    await expect(header).toContainText({ fa: 'کارشناس پیگیری', en: 'Followup expert', ar: /\p{Script=Arabic}/u }[lang]);
+    const add = header.getByRole('button');
+    await expect(add).toBeVisible();
+    const [cardBox, addBox, chips] = [(await card.boundingBox())!, (await add.boundingBox())!, (await card.getByRole('radiogroup').boundingBox())!];
+    expect(addBox.x).toBeGreaterThanOrEqual(cardBox.x);
+    expect(addBox.x + addBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+    expect(chips.y).toBeGreaterThanOrEqual(addBox.y + addBox.height - 1);
+    await page.screenshot({ path: screens(`${lang}-${width}-card`) });
+  });
+}

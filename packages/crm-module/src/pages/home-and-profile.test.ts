@@ -123,11 +123,11 @@ describe('the way to customer service', () => {
     expect([navigator.top?.kind, navigator.currentName]).toEqual(['page', '/crm/profile']);
   });
 
-  it('without a dialog on top, the page stays', async () => {
+  it('without a dialog on top, the page on top closes and the one under it shows', async () => {
     const navigator = navigatorWithDialog();
     CustomerServiceEntry.addUserToCustomerServiceModule = () => Promise.resolve(new Right<string, boolean>(true));
     await initializeConnectionToCustomerService();
-    expect(navigator.currentName).toBe('/crm/profile');
+    expect([navigator.top?.kind, navigator.currentName]).toEqual(['page', '/crm']);
   });
 
   it('the centre button builds the side menu again', () => {

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { TokenInfo } from 'kivo-http-client-oauth';
 import { KivoColors, KivoGlyph, KivoIconData, KivoImage, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, tr, useKivoThemeEngine, type KivoColor } from 'kivo-ui';
 import { StoragesRepositoryUrl } from '../../infrastructure/commons/repository-url/organisation-repository-urls.ts';
+import { CrmKivoReadMoreText } from '../../pages/shared/widgets/crm-kivo-read-more-text.tsx';
 import type { FollowUpActorPickerViewModel } from './follow-up-actor-picker-view-model.ts';
 
 const avatarSize = 65;
@@ -64,9 +65,10 @@ function ActorRow({ user, color, borderWidth, badge, testId, selected, onTap }: 
       >
         <Avatar user={user} color={color} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0, flex: 1 }}>
-          <span title={user.fullName} style={{ minWidth: 0 }}>
-            <KivoText data={user.fullName} own textThemeName={KivoTextThemeName.textSubtitle2} maxLines={1} overflow="ellipsis" style={new KivoTextStyle({ color })} />
-          </span>
+          {/* Cut with "… ", which opens the whole name; a tap on the name itself is the row's. */}
+          <div data-testid="follow-up-actor-name" style={{ minWidth: 0 }}>
+            <CrmKivoReadMoreText text={user.fullName} maxLines={1} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color })} ellipsisOnly />
+          </div>
           {/* A mobile is one left-to-right run that is never cut; an e-mail address is cut at its own end. */}
           <span data-testid="follow-up-actor-contact" style={{ display: 'block', minWidth: 0 }}>
             {user.mobile !== null ? (

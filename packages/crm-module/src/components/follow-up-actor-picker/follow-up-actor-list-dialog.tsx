@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import {
   Debouncer,
   KivoDialog,
@@ -51,15 +51,46 @@ function SearchBox({ controller }: { controller: FollowUpActorListDialogControll
   );
 }
 
+/** The list card's greatest height. */
+export const followUpActorListMaxHeight = 400;
+
+/**
+ * The height the dialog's scrolling body shows at once (inside its padding), capped at the list's
+ * greatest height: the list fills what the dialog has room for, and can be seen whole.
+ */
+function useAvailableHeight(ref: RefObject<HTMLElement | null>): number {
+  const [height, setHeight] = useState(followUpActorListMaxHeight);
+  useLayoutEffect(() => {
+    // The dialog's own body scrolls, outside this dialog's column.
+    let scroller = ref.current?.closest('[data-testid="follow-up-actor-list-dialog"]')?.parentElement ?? null;
+    while (scroller && !/^(auto|scroll)$/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+    if (!scroller) return;
+    const viewport = scroller;
+    const measure = () => {
+      const style = getComputedStyle(viewport);
+      const room = viewport.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+      setHeight(Math.max(0, Math.min(followUpActorListMaxHeight, Math.floor(room))));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(viewport);
+    return () => observer.disconnect();
+  }, [ref]);
+  return height;
+}
+
 const ActorList = observer(function ActorList({ controller }: { controller: FollowUpActorListDialogController }) {
   const styleData = useKivoThemeEngine();
   const handler = controller.listHandler;
+  const card = useRef<HTMLDivElement>(null);
+  const height = useAvailableHeight(card);
   return (
     <div
+      ref={card}
       data-testid="follow-up-actor-list"
       role="listbox"
       aria-label={tr('crm_module_pages_customer_actor')}
-      style={{ height: 'min(400px, 50vh)', borderRadius: 12, overflow: 'hidden', background: X.backgroundColor(styleData).darken(2).toCss() }}
+      style={{ height, flex: 'none', borderRadius: 12, overflow: 'hidden', background: X.backgroundColor(styleData).darken(2).toCss() }}
     >
       <KivoListView<FollowUpActorPickerViewModel>
         ref={handler.viewKey}

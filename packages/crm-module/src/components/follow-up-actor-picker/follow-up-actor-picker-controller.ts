@@ -32,13 +32,17 @@ export class FollowUpActorPickerController extends KivoController {
 
   /**
    * A chip was tapped. "Another sales expert" opens the list; a user chosen there becomes the
-   * actor. A list closed without a choice changes nothing, so a user chosen earlier stays.
+   * actor. "Myself", or a list closed without a choice, goes back to the signed-in user and drops
+   * a user chosen earlier.
    */
   async onFollowUpActorRadioGroupChanged(type: FollowUpActorPickerEnum): Promise<void> {
     if (type === FollowUpActorPickerEnum.anotherSalesExpert) {
       const user = await this.openList();
-      if (user !== null && user !== undefined && !this.isClosed) this.choose(user);
-      return;
+      if (this.isClosed) return;
+      if (user !== null && user !== undefined) {
+        this.choose(user);
+        return;
+      }
     }
     this.chooseMyself();
   }

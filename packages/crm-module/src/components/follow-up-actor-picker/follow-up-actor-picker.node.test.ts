@@ -123,18 +123,19 @@ function picker(...answers: (FollowUpActorPickerViewModel | null)[]) {
 describe('FollowUpActorPickerController', () => {
   const { myself, anotherSalesExpert } = FollowUpActorPickerEnum;
 
-  it('takes the user chosen in the list, and keeps them when the list is opened again and closed empty', async () => {
+  it('takes the user chosen in the list, and drops them for the signed-in user when the list is opened again and closed empty', async () => {
     const { controller, onSelected, openList } = picker(userA, null);
     await controller.onFollowUpActorRadioGroupChanged(anotherSalesExpert);
+    expect([controller.followUpActorType, controller.selectedFollowUpActor]).toEqual([anotherSalesExpert, userA]);
     await controller.onFollowUpActorRadioGroupChanged(anotherSalesExpert);
     expect(openList).toHaveBeenCalledTimes(2);
-    expect([controller.followUpActorType, controller.selectedFollowUpActor, onSelected.mock.calls]).toEqual([anotherSalesExpert, userA, [['1102']]]);
+    expect([controller.followUpActorType, controller.selectedFollowUpActor, onSelected.mock.calls]).toEqual([myself, null, [['1102'], [me]]]);
   });
 
-  it('stays with the signed-in user when the list closes empty before any choice, and tells nobody', async () => {
+  it('reports the signed-in user when the list closes empty before any choice', async () => {
     const { controller, onSelected } = picker(null);
     await controller.onFollowUpActorRadioGroupChanged(anotherSalesExpert);
-    expect([controller.followUpActorType, controller.selectedFollowUpActor, onSelected.mock.calls]).toEqual([myself, null, []]);
+    expect([controller.followUpActorType, controller.selectedFollowUpActor, onSelected.mock.calls]).toEqual([myself, null, [[me]]]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { iconRatio, KivoChip, KivoGlyph, KivoStateBuilder, KivoStateView, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, readableInk, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoChip, KivoStateBuilder, KivoStateView, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { FormPartitionCard } from '../form-partition-cards.tsx';
 import { AddFollowupActorButton } from './add-followup-actor-button.tsx';
 import { SelectedFollowUpActorItem } from './follow-up-actor-item.tsx';
 import { FollowUpActorListDialog, salesExpertIcon } from './follow-up-actor-list-dialog.tsx';
@@ -52,27 +53,23 @@ const ChosenUserBox = observer(function ChosenUserBox({ controller, label }: { c
 });
 
 function PickerView({ controller, props }: { controller: FollowUpActorPickerController; props: FollowUpActorPickerProps }): ReactElement {
-  const styleData = useKivoThemeEngine();
   const title = props.title ?? tr('crm_module_pages_customer_actor');
   const label = props.title ? props.title : tr('crm_module_shared_selected_sales_expert');
   return (
-    <section
-      data-testid="follow-up-actor-picker"
-      style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16, borderRadius: 16, background: X.lightBackgroundColor(styleData).toCss() }}
-    >
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
-        {/* The teal deepened until it reads on the card. */}
-        <KivoGlyph icon={salesExpertIcon} size={20} color={readableInk(X.primaryColor(styleData), [X.lightBackgroundColor(styleData).withAlpha(255)], iconRatio)} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          {title !== '' && <KivoText data={title} textThemeName={KivoTextThemeName.textSubtitle2} />}
-          {props.guideText ? <KivoText data={props.guideText} textThemeName={KivoTextThemeName.textCaption2} /> : null}
+    <div data-testid="follow-up-actor-picker">
+      <FormPartitionCard
+        icon={salesExpertIcon}
+        title={title}
+        guideText={props.guideText}
+        suffix={<AddFollowupActorButton onTap={props.disabled === true ? undefined : () => void controller.addSalesExpert()} />}
+      >
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <FollowUpActorChipList controller={controller} disabled={props.disabled === true} />
+          <ChosenUserBox controller={controller} label={label} />
+          {props.bottomChild !== undefined && props.bottomChild !== null ? <div>{props.bottomChild}</div> : null}
         </div>
-        <AddFollowupActorButton onTap={props.disabled === true ? undefined : () => void controller.addSalesExpert()} />
-      </div>
-      <FollowUpActorChipList controller={controller} disabled={props.disabled === true} />
-      <ChosenUserBox controller={controller} label={label} />
-      {props.bottomChild !== undefined && props.bottomChild !== null ? <div>{props.bottomChild}</div> : null}
-    </section>
+      </FormPartitionCard>
+    </div>
   );
 }
 

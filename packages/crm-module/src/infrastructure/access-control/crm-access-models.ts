@@ -34,7 +34,6 @@ type MapDefault = 'no' | 'yes' | 'only';
 const b = (id: string): AccessControlAction => ({ id, resourceTypeIds: [businessResourceType] });
 const d = (id: string): AccessControlAction => ({ id, resourceTypeIds: [defaultResourceType] });
 const business = (...ids: string[]) => ids.map(b);
-const asAction = (action: string | AccessControlAction): AccessControlAction => (typeof action === 'string' ? b(action) : action);
 
 /** A CRM route's access model: fixed actions, resolved against the business of the moment. */
 export class CrmAccessModel extends AccessControl {
@@ -45,8 +44,6 @@ export class CrmAccessModel extends AccessControl {
     private readonly options: {
       adminSkips?: boolean;
       allRequired?: boolean;
-      /** Actions asked with the page's own, so that the page can offer what they allow; they grant no entry. An id alone is on the business. */
-      alsoAsked?: readonly (string | AccessControlAction)[];
     } = {},
   ) {
     super();
@@ -58,14 +55,12 @@ export class CrmAccessModel extends AccessControl {
     const tenantId = AppController.instance.tenantId;
     if (this.mapDefault !== 'only' && tenantId !== undefined) resources[businessResourceType] = tenantId;
     if (this.mapDefault !== 'no') resources[defaultResourceType] = defaultResourceId;
-    return toActionModels([...this.actions, ...(this.options.alsoAsked ?? []).map(asAction)], resources);
+    return toActionModels([...this.actions], resources);
   }
 
   override hasAccess(models: readonly AccessControlActionModel[]): boolean {
-    const asked = new Set((this.options.alsoAsked ?? []).map((action) => asAction(action).id.toLowerCase()));
-    const gate = models.filter((model) => !asked.has(model.actionId.toLowerCase()));
-    if (this.options.allRequired === true) return gate.every((model) => AccessController.hasAccess(model));
-    return super.hasAccess(gate);
+    if (this.options.allRequired === true) return models.every((model) => AccessController.hasAccess(model));
+    return super.hasAccess(models);
   }
 }
 
@@ -117,7 +112,7 @@ export const CrmAccessModels = {
   serviceDetails: () => m('ServiceDetailsAccessModel', business('964dc3ac-39f0-42c4-a1b2-a4adf49a10e7')),
   /** Any of the three opens the list; the access-panel action also offers the cards' access entry. */
   saleExpertsList: () => m('SaleExpertsListAccessModel', [d(accessPanelAction), ...business('ce7a03cf-99b9-437a-ac9f-1112fd937ac5', '1118b88b-3dec-489c-8801-3dcaf6b0934c')], 'yes'),
-  salesExpertDetails: () => new CrmAccessModel('SalesExpertDetailsAccessModel', business('ce7a03cf-99b9-437a-ac9f-1112fd937ac5'), 'yes', { alsoAsked: [d(accessPanelAction)] }),
+  salesExpertDetails: () => m('SalesExpertDetailsAccessModel', business('ce7a03cf-99b9-437a-ac9f-1112fd937ac5')),
   saleExpertDashboard: () => m('SaleExpertDashboardAccessModel', business('ce7a03cf-99b9-437a-ac9f-1112fd937ac5', '5669347f-988b-44ea-8276-d9a21326cef4')),
   temporaryTransfersList: () => m('TemporaryTransfersListAccessModel', business('1118b88b-3dec-489c-8801-3dcaf6b0934c')),
   addStoreForFirst: () => m('AddStoreForFirstAccessModel', modifyStore),
@@ -141,7 +136,7 @@ export const CrmAccessModels = {
   storeFiles: () => m('StoreFilesAccessModel', business('9e6e6b10-b6ee-40bf-a8ac-a02970b6e5a9')),
   storeActivity: (name = 'ActivityMainAccessModel') => m(name, modifyStore),
   preInvoiceStepper: () =>
-    m('PreInvoiceStepperAccessModel', business('697171b5-a302-4198-a0fa-79116ac7b3e3', '964dc3ac-39f0-42c4-a1b2-a4adf49a10e7', '351740b4-c32b-4d83-aa05-423289c21dcd', 'e09ffabe-5864-4bdb-9989-92fed21e6bae', '697171b5-a302-4198-a0fa-79116ac7b3e3', 'da4520af-5aaf-4ecf-adfd-b36dd64e4654', '84eefb91-5d86-4824-ab38-85b76da7b724')),
+    m('PreInvoiceStepperAccessModel', business('697171b5-a302-4198-a0fa-79116ac7b3e3', '964dc3ac-39f0-42c4-a1b2-a4adf49a10e7', '351740b4-c32b-4d83-aa05-423289c21dcd', 'e09ffabe-5864-4bdb-9989-92fed21e6bae', 'da4520af-5aaf-4ecf-adfd-b36dd64e4654', '84eefb91-5d86-4824-ab38-85b76da7b724')),
   exhibitionBasicInfo: () => m('ExhibitionBasicInfoAccessModel', exhibitionBooths),
   // Business partners.
   businessPartnerList: () =>

@@ -2,8 +2,8 @@ import { KivoNavigator } from 'kivo-ui';
 
 /**
  * Registers the signed-in user before a support element goes on (a help's video or questions, a
- * chat). The help view that asked, the dialog or sheet on top, closes first whatever the answer;
- * the page under it stays. A refused registration then fails, so the element goes no further.
+ * chat). Whatever is on top, the help's dialog or sheet or else a page, closes first whatever the
+ * answer. A refused registration then fails, so the element goes no further.
  * The home page's controller, which builds the user, loads with the first call.
  */
 export async function initializeConnectionToCustomerService(): Promise<void> {
@@ -11,6 +11,6 @@ export async function initializeConnectionToCustomerService(): Promise<void> {
   const registered = await new HomePageController().initializeConnectionToCustomerService();
   const navigator = KivoNavigator.of();
   const top = navigator?.top;
-  if (navigator && top?.kind === 'dialog') navigator.close(top);
+  if (navigator && top) navigator.close(top);
   if (!registered) throw new Error('The user could not be registered with customer service.');
 }
