@@ -1,7 +1,7 @@
 import { writeFile } from 'node:fs/promises';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { IdentityControl, writeSheet, type StandInControl, type StandIns } from 'stand-in';
-import { businessPartnerList, partyListSteps, values } from './party-list-support.ts';
+import { businessPartnerList, creationFromOpening, partyListSteps, values } from './party-list-support.ts';
 import { signInThroughForm, withOwnStandIns } from './support.ts';
 
 // Partners get imported here: this file runs its own back ends, so the shared ones keep their seed.
@@ -52,6 +52,14 @@ test('each filter and the sort go into the list request; deleting them empties t
   await page.clock.fastForward(1_000);
   await page.waitForLoadState('networkidle');
   expect(await firstPages()).toBe(before + 1);
+});
+
+test('at 1024 the creation "From" field opens on the month of the "To" day while it holds none', async ({ page }) => {
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  await openList(page);
+  const months = await creationFromOpening(page, await openFilters(page));
+  expect(months.to).not.toBe(months.today);
+  expect(months.from).toBe(months.to);
 });
 
 test('a partner follow-ups open their dialog, and a pending one opens its follow-up list', async ({ page }) => {

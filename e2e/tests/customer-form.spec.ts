@@ -320,3 +320,23 @@ test.describe('the messenger numbers', () => {
     }
   }
 });
+
+test.describe('the personal information', () => {
+  for (const width of [390, 1024]) {
+    test(`at ${width} "More Info" stands 16 below the social-media box, at the end side`, async ({ page }) => {
+      test.skip(test.info().project.name !== 'phone', 'sizes are set per case');
+      await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
+      await openAddForm(page);
+      const moreInfo = page.getByTestId('customer-more-info');
+      const button = moreInfo.getByRole('button');
+      await button.scrollIntoViewIfNeeded();
+      await expect(button).toBeInViewport();
+      const social = (await page.getByTestId('social-media').boundingBox())!;
+      const [row, drawn] = [(await moreInfo.boundingBox())!, (await button.boundingBox())!];
+      expect(Math.round(row.y - (social.y + social.height))).toBe(16);
+      // Persian: the end side is the left; the button stands at the row's left edge, inside the kit's own inset of a button.
+      expect(drawn.x - row.x).toBeGreaterThanOrEqual(0);
+      expect(drawn.x - row.x).toBeLessThanOrEqual(4);
+    });
+  }
+});

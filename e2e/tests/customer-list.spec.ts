@@ -1,7 +1,7 @@
 import { writeFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
 import { writeSheet, type StandInControl, type StandIns } from 'stand-in';
-import { customerList, partyListSteps, values } from './party-list-support.ts';
+import { creationFromOpening, customerList, partyListSteps, values } from './party-list-support.ts';
 import { settledCount, signInThroughForm, withOwnStandIns } from './support.ts';
 
 // Customers get imported here: this file runs its own back ends, so the shared ones keep their seed.
@@ -88,6 +88,14 @@ test('each address-tag kind asks for its tags when first opened; another country
   await expect.poll(async () => (await lastListQuery())['CountryIds']).toBe('2');
   await expect(drawer.getByTestId('filter-region')).toContainText('تهران');
   expect((await lastListQuery())['ProvinceIds']).toBe('11');
+});
+
+test('at 1024 the creation "From" field opens on today while it holds none, whatever day "To" holds', async ({ page }) => {
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  await openList(page);
+  const months = await creationFromOpening(page, await openFilters(page));
+  expect(months.to).not.toBe(months.today);
+  expect(months.from).toBe(months.today);
 });
 
 test('a customer follow-ups open their dialog, and a card opens the follow-up list for its actor', async ({ page }) => {

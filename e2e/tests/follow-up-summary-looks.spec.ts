@@ -259,3 +259,21 @@ test.describe('schedule-act page', () => {
     expect(posts).toEqual([]);
   });
 });
+
+for (const [owner, path] of [
+  ['customer', '/crm/1/act-list/1'],
+  ['business partner', '/crm/business-partners/1/follow-ups/50/business-partner-follow-up-acts'],
+] as const)
+  for (const [language, caption] of [
+    ['fa', 'پیگیری‌کننده : '],
+    ['en', 'Tracker : '],
+  ] as const)
+    test(`the act list's header joins the tracker's caption to the name with " : " (${owner}, ${language})`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await open(page, path, language, [...guides, 'followupActListGuide']);
+      const actor = page.getByTestId('follow-up-summary').getByTestId('summary-header-actor');
+      await expect(actor).toBeVisible({ timeout: 30_000 });
+      const label = actor.locator('xpath=../..').locator('.kivo-text').first();
+      await expect(label).toBeVisible();
+      expect(await label.textContent()).toBe(caption);
+    });

@@ -238,3 +238,30 @@ for (const dark of [false, true]) {
     await expect.poll(() => inkContrast(off.locator('.kivo-glyph'))).toBeGreaterThanOrEqual(3);
   });
 }
+
+for (const path of ['/crm/1/follow-up-transfer-history', '/crm/1/follow-up-act-transfer-history/1'])
+  for (const language of ['fa', 'en'] as Language[])
+    for (const dark of [false, true])
+      test(`each state chip's dot stands out 3:1 from its chip, chosen or not (${path}, ${language}${dark ? ', dark' : ''})`, async ({ page }) => {
+        await openIn(page, path, language, dark);
+        const chips = page.getByTestId('transfer-state-chips').getByTestId('guide-filter-chip');
+        await expect(chips).toHaveCount(6, { timeout: 30_000 });
+        const dots = async () => chips.evaluateAll((all) => all.map((chip) => {
+          const dot = chip.querySelector('[data-testid="guide-filter-dot"]')!;
+          const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+          const luminance = ([r = 0, g = 0, b = 0]: number[]) => {
+            const linear = (v: number) => ((v /= 255) <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+            return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+          };
+          let ground: Element | null = dot.parentElement;
+          while (ground && (rgb(getComputedStyle(ground).backgroundColor)[3] ?? 1) < 1) ground = ground.parentElement;
+          const [high, low] = [luminance(rgb(getComputedStyle(dot).backgroundColor)), luminance(rgb(getComputedStyle(ground!).backgroundColor))].sort((x, y) => y - x);
+          return { chip: chip.textContent, active: chip.getAttribute('data-active'), ratio: Math.round(((high! + 0.05) / (low! + 0.05)) * 100) / 100 };
+        }));
+        for (const dot of await dots()) expect(dot.ratio, JSON.stringify(dot)).toBeGreaterThanOrEqual(3);
+        // Chosen, a chip is filled with the primary colour: its dot reads on that too.
+        await chips.last().click();
+        await expect(chips.last()).toHaveAttribute('data-active', 'true');
+        await expect(chips.first()).toHaveAttribute('data-active', 'false');
+        for (const dot of await dots()) expect(dot.ratio, JSON.stringify(dot)).toBeGreaterThanOrEqual(3);
+      });

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { RecordedRequest, StandInControl } from 'stand-in';
 import { signInThroughForm } from './support.ts';
 
@@ -66,4 +66,34 @@ export function partyListSteps(kind: PartyListKind, crm: () => StandInControl) {
       await expect(chooser).toHaveCount(0);
     },
   };
+}
+
+/**
+ * In the filter drawer (Persian): picks day 10 two months back in the creation "To" field, then opens
+ * the "From" field. The calendar titles: today's month, the "To" day's month, and the month "From" opens on.
+ */
+export async function creationFromOpening(page: Page, drawer: Locator): Promise<{ today: string; to: string; from: string }> {
+  const open = async (id: string) => {
+    const field = drawer.getByTestId(id);
+    await field.scrollIntoViewIfNeeded();
+    await field.getByRole('button').first().click();
+    const picker = page.getByTestId('kivo-calendar-picker');
+    await expect(picker).toBeVisible();
+    return picker;
+  };
+  const title = async (picker: Locator) => (await picker.getByTestId('kivo-calendar-title').textContent()) ?? '';
+  const toPicker = await open('filter-creation-to');
+  const today = await title(toPicker);
+  await toPicker.getByRole('button', { name: 'ماه قبلی' }).click();
+  await toPicker.getByRole('button', { name: 'ماه قبلی' }).click();
+  await expect(toPicker.getByTestId('kivo-calendar-title')).not.toHaveText(today);
+  const to = await title(toPicker);
+  await toPicker.locator('[data-day="10"]').click();
+  await expect(toPicker).toBeHidden();
+  await expect(drawer.getByTestId('filter-creation-to').locator('input')).not.toHaveValue('');
+  const fromPicker = await open('filter-creation-from');
+  const from = await title(fromPicker);
+  await page.keyboard.press('Escape');
+  await expect(fromPicker).toBeHidden();
+  return { today, to, from };
 }

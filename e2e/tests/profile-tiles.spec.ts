@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { openAsOwner } from './open-as-owner.ts';
+import { expect, test, type Page } from '@playwright/test';
+import { openAsOwner, textCut } from './open-as-owner.ts';
 
 test.use({ viewport: { width: 1024, height: 1366 } });
 
@@ -59,3 +59,40 @@ for (const language of ['fa', 'en'] as const) {
     }
   });
 }
+
+/** The bar's parts as drawn: each one's box, rounded. */
+async function barParts(page: Page, prefix: string) {
+  return page.getByTestId(`${prefix}-header`).evaluate((bar, id) => {
+    const box = (element: Element) => {
+      const { left, right, top, bottom } = element.getBoundingClientRect();
+      return { left: Math.round(left), right: Math.round(right), top: Math.round(top), bottom: Math.round(bottom) };
+    };
+    const part = (name: string) => box(bar.querySelector(`[data-testid="${id}-${name}"]`)!);
+    return { bar: box(bar), avatar: box(bar.querySelector('[data-testid="crm-avatar-viewer"]')!), name: part('name'), rate: part('rate'), email: part('email'), call: part('call'), location: part('location') };
+  }, prefix);
+}
+
+for (const language of ['fa', 'en', 'ar'] as const)
+  test(`at 390 the customer's name reads whole in the profile's bar, the rate and buttons below it, nothing on another (${language})`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openAsOwner(page, '/crm/customers/1/profile', language);
+    const name = page.getByTestId('customer-profile-name');
+    await expect(name).toBeVisible({ timeout: 30_000 });
+    expect(await textCut(page, '[data-testid="customer-profile-name"]')).toBeNull();
+    const { bar, ...parts } = await barParts(page, 'customer-profile');
+    const boxes = Object.entries(parts);
+    for (const [part, box] of boxes) expect(box.left >= bar.left && box.right <= bar.right && box.top >= bar.top && box.bottom <= bar.bottom, `${part} inside the bar`).toBe(true);
+    for (const [i, [a, one]] of boxes.entries())
+      for (const [b, other] of boxes.slice(i + 1)) expect(one.right <= other.left || other.right <= one.left || one.bottom <= other.top || other.bottom <= one.top, `${a} clear of ${b}`).toBe(true);
+    expect(parts.rate.top, 'the rate below the name').toBeGreaterThanOrEqual(parts.name.bottom);
+    await page.screenshot({ path: `test-results/screens/customer-profile-bar-${language}.png` });
+  });
+
+test("at 390 the partner's bar keeps the name, the rate and the buttons on one line", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openAsOwner(page, '/crm/business-partners/1/profile', 'fa');
+  await expect(page.getByTestId('business-partner-profile-name')).toBeVisible({ timeout: 30_000 });
+  const { name, rate, email, call, location } = await barParts(page, 'business-partner-profile');
+  const middle = (box: { top: number; bottom: number }) => (box.top + box.bottom) / 2;
+  for (const box of [rate, email, call, location]) expect(Math.abs(middle(box) - middle(name))).toBeLessThanOrEqual(2);
+});

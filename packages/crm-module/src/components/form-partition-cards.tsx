@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { FormPartitionCard as SharedFormPartitionCard, PartitionCardTitle, type FormPartitionCardProps as SharedProps } from 'kivo-infrastructure';
 import {
+  controlPartRatio,
   KivoChip,
   KivoStyleDataExtensions as X,
   KivoText,
   KivoTextStyle,
   KivoTextThemeName,
   KivoWidgetShape,
+  readableInk,
   tr,
   useKivoThemeEngine,
   type KivoColor,
@@ -56,16 +58,20 @@ export function GuideFilterItemView<T>({ items, selectedItems, titleOf, colorOf,
     <div data-testid="guide-filters" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}>
       {items.map((item, index) => {
         const active = selectedItems.some((chosen) => chosen === item);
+        const fill = active ? X.primaryColor(styleData) : X.disabledColor(styleData);
+        const ground = fill.alpha === 255 ? fill : fill.over(X.backgroundColor(styleData).withAlpha(255));
+        // The dot keeps its state's hue, deepened where it would not stand out from the chip.
+        const dot = readableInk(colorOf(item), [ground], controlPartRatio);
         return (
           <span key={index} data-testid="guide-filter-chip" data-active={active ? 'true' : 'false'} style={{ paddingTop: 4, paddingInlineEnd: 8, flexShrink: 0 }}>
             <KivoChip
               styleName="chip"
               shape={KivoWidgetShape.semiRound}
-              backgroundColor={active ? X.primaryColor(styleData) : X.disabledColor(styleData)}
+              backgroundColor={fill}
               disabled={disabled === true}
               label={
                 <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
-                  <span style={{ width: 12, height: 12, borderRadius: '50%', background: colorOf(item).toCss() }} />
+                  <span data-testid="guide-filter-dot" style={{ width: 12, height: 12, borderRadius: '50%', background: dot.toCss() }} />
                   <KivoText data={titleOf(item)} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: X.lightBackgroundColor(styleData) })} />
                 </span>
               }

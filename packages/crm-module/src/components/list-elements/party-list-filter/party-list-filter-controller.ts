@@ -38,6 +38,11 @@ export interface PartyListFilterOptions {
    * bounds apply 600 ms after the last change. Without it both wait for the pause.
    */
   rateDroppedAtOnce?: boolean;
+  /**
+   * The "From" date picker opens on the chosen start day, else on the chosen end day, else on
+   * today. Without it, it opens on the start day or today.
+   */
+  startOpensOnEndDate?: boolean;
 }
 
 /** The address tags of one kind: options from the whole list of the business, and the chosen ones. */
@@ -212,6 +217,11 @@ export class PartyListFilterController<P extends { id: number }> extends ListFil
   }
 
   // ---- Creation date ----
+
+  /** The day the "From" picker opens on, when no day is chosen in it: today when null. */
+  get creationStartFocus(): GregorianDate | null {
+    return this.creationStartDate ?? (this.options.startOpensOnEndDate === true ? this.creationEndDate : null);
+  }
 
   onStartDateTimeSelected(date: GregorianDate | null): Promise<void> {
     this.creationStartDate = date === null ? null : DateTr.minTheHour(date);

@@ -146,7 +146,7 @@ export const CreationDateFilter = observer(function CreationDateFilter({ control
         testId="filter-creation-from"
         label={tr('crm_module_shared_from')}
         selectedDate={controller.creationStartDate ?? undefined}
-        focusDate={controller.creationStartDate ?? today}
+        focusDate={controller.creationStartFocus ?? today}
         pickerMode={KivoCalendarPickerMode.date}
         onDateSelected={(date) => void controller.onStartDateTimeSelected(date)}
         {...theme}

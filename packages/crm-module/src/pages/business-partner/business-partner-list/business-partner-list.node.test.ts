@@ -132,6 +132,29 @@ describe('the business-partner list query', () => {
     expect([sent.has('SearchText'), list.searchField.text, sent.has('FollowUpActorIds'), filter.followUpActor, filter.salesExperts.chosen]).toEqual([false, '', false, FollowUpActorEnum.all, []]);
   });
 
+
+  it('a rate keystroke takes its bound out of the query and reloads at once; the typed bound goes 600 ms after the last one', async () => {
+    vi.useFakeTimers();
+    const { repository, list, filter } = pair();
+    await list.fetchAllBusinessPartners();
+    filter.minRateText.text = '۳';
+    filter.onRateChanged('min');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(repository.queries).toEqual(['limit=10&offset=0', 'limit=10&offset=0']);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(repository.queries.at(-1)).toBe('limit=10&offset=0&MinRate=3');
+    // The next keystroke in the other field leaves this bound, drops its own and reloads before the pause.
+    filter.maxRateText.text = '4';
+    filter.onRateChanged('max');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(repository.queries.length).toBe(4);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(repository.queries.at(-1)).toBe('limit=10&offset=0&MinRate=3&MaxRate=4');
+    filter.minRateText.text = '';
+    filter.onRateChanged('min');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(repository.queries.at(-1)).toBe('limit=10&offset=0&MaxRate=4');
+  });
   it('asks the financial settings again after a page while they are missing, and offers no invoice issuance until then', async () => {
     const { repository, list } = pair();
     await list.fetchAllBusinessPartners();

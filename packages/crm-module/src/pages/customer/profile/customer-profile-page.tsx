@@ -33,6 +33,7 @@ export const CustomerProfilePage = observer(function CustomerProfilePage() {
       categories={() => customerProfileCategories(controller)}
       onRetry={() => controller.getCustomerProfile()}
       onLocationTap={() => controller.onCustomerLocationTap()}
+      barWrapsForName
     />
   );
 });

@@ -127,7 +127,7 @@ export const FollowUpSummaryForList = observer(function FollowUpSummaryForList({
             <div style={{ background: X.lightBackgroundColor(styleData).toCss(), borderRadius: X.borderRadiusSemiRound(styleData), padding: 8, display: 'flex', flexDirection: 'column', gap: 8 }}>
               <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
                 {/* Side by side where both read whole; else the date goes under the follower, whose name keeps the line. */}
-                <Labelled wraps label={tr('crm_module_pages_customer_tracker')} color={caption} separator={variant.summaryLook.trackerSeparator}>
+                <Labelled wraps label={tr('crm_module_pages_customer_tracker')} color={caption} separator=" : ">
                   <span data-testid="summary-header-actor">
                     <Actor summary={summary} name={actorName} />
                   </span>

@@ -23,9 +23,9 @@ export interface ActOwnerVariant {
   readonly actPlaceholderHeight: number;
   /** The acts tab: the size of the plus in the large "Add Act". */
   readonly actsTabLook: { readonly largePlusSize: KivoWidgetSize };
-  /** The act list's follow-up summary: captions in the disabled colour, date and time rows of its dialog with icons, what follows the tracker's caption. */
+  /** The act list's follow-up summary: captions in the disabled colour, date and time rows of its dialog with icons. */
   /** `oneLinePurpose`: the dialog cuts the purpose to one line, the whole text a tap away. */
-  readonly summaryLook: { readonly disabledCaptions: boolean; readonly dateTimeIcons: boolean; readonly trackerSeparator: string; readonly oneLinePurpose: boolean };
+  readonly summaryLook: { readonly disabledCaptions: boolean; readonly dateTimeIcons: boolean; readonly oneLinePurpose: boolean };
   /** Where a new act's body puts its two moments: after the actor, or last (after the description and files). */
   readonly actBodyDates: 'afterActor' | 'last';
 }
@@ -37,7 +37,7 @@ export const customerActs: ActOwnerVariant = {
   headerDatePattern: 'h:i a',
   actPlaceholderHeight: 180,
   actsTabLook: { largePlusSize: KivoWidgetSize.large },
-  summaryLook: { disabledCaptions: false, dateTimeIcons: false, trackerSeparator: ': ', oneLinePurpose: false },
+  summaryLook: { disabledCaptions: false, dateTimeIcons: false, oneLinePurpose: false },
   actBodyDates: 'afterActor',
 };
 
@@ -54,6 +54,6 @@ export const businessPartnerActs: ActOwnerVariant = {
   headerDatePattern: 'Y/m/d',
   actPlaceholderHeight: 120,
   actsTabLook: { largePlusSize: KivoWidgetSize.medium },
-  summaryLook: { disabledCaptions: true, dateTimeIcons: true, trackerSeparator: ' : ', oneLinePurpose: true },
+  summaryLook: { disabledCaptions: true, dateTimeIcons: true, oneLinePurpose: true },
   actBodyDates: 'last',
 };

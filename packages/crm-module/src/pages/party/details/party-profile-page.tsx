@@ -60,9 +60,11 @@ export interface PartyProfilePageProps {
   categories: () => ProfileCategoryModel[];
   onRetry: () => Promise<void>;
   onLocationTap: () => Promise<void>;
+  /** The bar puts its rate and buttons below the name where the whole name does not fit beside them. */
+  barWrapsForName?: boolean;
 }
 
-const ProfileBody = observer(function ProfileBody({ record: shown, name, testId, categories, onLocationTap }: PartyProfilePageProps) {
+const ProfileBody = observer(function ProfileBody({ record: shown, name, testId, categories, onLocationTap, barWrapsForName = false }: PartyProfilePageProps) {
   const record = shown();
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', gap: 16, height: '100%', overflowY: 'auto', scrollbarWidth: 'none' }}>
@@ -75,6 +77,7 @@ const ProfileBody = observer(function ProfileBody({ record: shown, name, testId,
         tel={ContactLinks.tel(record.mobile)}
         hasAddress={record.address !== null}
         onLocationTap={() => void onLocationTap()}
+        wrapsForName={barWrapsForName}
       />
       <ProfileCategoryItemBuilder categories={categories()} />
     </div>

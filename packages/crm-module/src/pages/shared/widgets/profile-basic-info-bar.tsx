@@ -33,25 +33,37 @@ export interface ProfileBasicInfoBarProps {
   /** The location dialog; the button is disabled without an address. */
   hasAddress: boolean;
   onLocationTap: () => void;
+  /**
+   * Where the avatar and the whole name leave too little room beside them, the rate and the
+   * buttons go to a line of their own below, so the name reads whole. Without it all stay on one
+   * line and the name is cut to the width left.
+   */
+  wrapsForName?: boolean;
 }
 
 /** The profile's bar: avatar and name, the rate, and the e-mail, call and location buttons. */
-export function ProfileBasicInfoBar({ testId, avatarId, name, rate, mailto, tel, hasAddress, onLocationTap }: ProfileBasicInfoBarProps): ReactNode {
+export function ProfileBasicInfoBar({ testId, avatarId, name, rate, mailto, tel, hasAddress, onLocationTap, wrapsForName = false }: ProfileBasicInfoBarProps): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
-    <div data-testid={`${testId}-header`} style={{ display: 'flex', alignItems: 'center', gap: 4, paddingInline: 16, paddingBlock: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.lightBackgroundColor(styleData).toCss() }}>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
+    <div
+      data-testid={`${testId}-header`}
+      style={{ display: 'flex', flexWrap: wrapsForName ? 'wrap' : 'nowrap', alignItems: 'center', gap: 4, paddingInline: 16, paddingBlock: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.lightBackgroundColor(styleData).toCss() }}
+    >
+      {/* Wrapping, the identity asks for the width of the whole name and takes the line alone when the rest does not fit beside it. */}
+      <div style={{ flex: wrapsForName ? '1 1 auto' : 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
         <CrmAvatarViewer size={50} radius={25} documentId={avatarId} defaultIcon={KivoIconData.light(0xf007)} />
         <span data-testid={`${testId}-name`} style={{ minWidth: 0, flex: 1 }}>
           <CrmKivoReadMoreText text={name} textThemeName={KivoTextThemeName.textSubtitle2} />
         </span>
       </div>
-      <span data-testid={`${testId}-rate`} data-rating={String(rate)} style={{ padding: 4, direction: 'rtl', display: 'inline-flex' }}>
-        <KivoRatingBar rating={rate} initialRating={rate} allowHalfRating ignoreGestures itemCount={5} itemSize={16} textDirection="rtl" unratedColor={readableInk(X.disabledColor(styleData), [X.lightBackgroundColor(styleData).withAlpha(255)], controlPartRatio)} />
-      </span>
-      <Action testId={`${testId}-email`} icon={0xf0e0} label={tr('crm_module_shared_email')} href={mailto} />
-      <Action testId={`${testId}-call`} icon={0xf095} label={tr('crm_module_shared_call')} href={tel} />
-      <Action testId={`${testId}-location`} icon={0xf3c5} label={tr('crm_module_pages_customer_details_location')} disabled={!hasAddress} onTap={onLocationTap} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4, flex: 'none', marginInlineStart: 'auto' }}>
+        <span data-testid={`${testId}-rate`} data-rating={String(rate)} style={{ padding: 4, direction: 'rtl', display: 'inline-flex' }}>
+          <KivoRatingBar rating={rate} initialRating={rate} allowHalfRating ignoreGestures itemCount={5} itemSize={16} textDirection="rtl" unratedColor={readableInk(X.disabledColor(styleData), [X.lightBackgroundColor(styleData).withAlpha(255)], controlPartRatio)} />
+        </span>
+        <Action testId={`${testId}-email`} icon={0xf0e0} label={tr('crm_module_shared_email')} href={mailto} />
+        <Action testId={`${testId}-call`} icon={0xf095} label={tr('crm_module_shared_call')} href={tel} />
+        <Action testId={`${testId}-location`} icon={0xf3c5} label={tr('crm_module_pages_customer_details_location')} disabled={!hasAddress} onTap={onLocationTap} />
+      </div>
     </div>
   );
 }

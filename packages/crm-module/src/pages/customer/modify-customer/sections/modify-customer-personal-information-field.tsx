@@ -123,8 +123,9 @@ export const ModifyCustomerPersonalInformationField = observer(function ModifyCu
       autovalidateMode="onUserInteraction"
     />
   );
+  // 16 below the social-media box: the columns' gap of 8 and 8 more.
   const moreInfo = controller.quickAdd ? (
-    <div data-testid="customer-more-info" style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 16 }}>
+    <div data-testid="customer-more-info" style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
       <KivoButton type={KivoButtonType.filled} shape={KivoWidgetShape.semiRound} startIcon={moreIcon} text={tr('crm_module_shared_more_info')} onPressed={() => controller.showFullForm()} />
     </div>
   ) : null;
