@@ -9,7 +9,7 @@ const texts = {
   en: { another: 'Another sales expert', myself: 'Myself', submit: 'Submit', close: 'Close', search: 'Search' },
 } as const;
 
-async function open(page: Page, lang: 'fa' | 'en') {
+async function open(page: Page, lang: 'fa' | 'en' | 'ar') {
   const session = await new IdentityControl(identityUrl).session({ username: 'demo' });
   const requests: Request[] = [];
   page.on('request', (r) => {
