@@ -300,3 +300,46 @@ test.describe('the exhibition costs doughnut titles', () => {
     }
   }
 });
+
+test.describe('the owner dashboard pie on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+  for (const language of ['en', 'fa'] as const) {
+    test(`in ${language}: a tapped section grows while held and is back at rest, without a border, once the finger lifts`, async ({ page }) => {
+      await openAsOwner(page, '/crm/owner-dashboard', language);
+      const card = page.getByTestId('followup-status-card');
+      await card.scrollIntoViewIfNeeded();
+      const pie = card.getByTestId('crm-pie-chart');
+      await expect(pie.locator('svg text').first()).toBeVisible({ timeout: 30_000 });
+      await expect.poll(async () => (await sectionShapes(pie)).length, { timeout: 15_000 }).toBeGreaterThan(0);
+      await settled(page);
+      await drawingStill(pie);
+      const atRest = await sectionShapes(pie);
+      const rest = Math.max(...atRest.map((shape) => shape.reach));
+      const fontSizes = () => pie.evaluate((root) => [...root.querySelectorAll('svg text')].map((text) => Math.round(parseFloat(getComputedStyle(text).fontSize))));
+      const borders = () => pie.evaluate((root) => [...root.querySelectorAll('svg path')].filter((path) => /[Aa]/.test(path.getAttribute('d') ?? '')).map((path) => Number(path.getAttribute('stroke-width') ?? 0)));
+      const touched = atRest[0]!;
+      // Held: a finger down that has not lifted grows the section.
+      const client = await page.context().newCDPSession(page);
+      await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: touched.inside.x, y: touched.inside.y }] });
+      await expect.poll(() => largestReach(pie)).toBeGreaterThan(rest + 2);
+      await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await settled(page);
+      await drawingStill(pie);
+      expect(await largestReach(pie)).toBeCloseTo(rest, 0);
+      expect(Math.max(...(await borders()))).toBe(0);
+      expect(Math.max(...(await fontSizes()))).toBe(13);
+      // A real tap, and a second tap on the same section: each grows it only while the finger is down.
+      for (let round = 0; round < 2; round += 1) {
+        await page.touchscreen.tap(touched.inside.x, touched.inside.y);
+        await settled(page);
+        await drawingStill(pie);
+        expect(await largestReach(pie)).toBeCloseTo(rest, 0);
+        expect(Math.max(...(await borders()))).toBe(0);
+        expect(Math.max(...(await fontSizes()))).toBe(13);
+      }
+      await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: touched.inside.x, y: touched.inside.y }] });
+      await expect.poll(() => largestReach(pie)).toBeGreaterThan(rest + 2);
+      await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    });
+  }
+});
