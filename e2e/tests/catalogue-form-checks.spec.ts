@@ -233,3 +233,43 @@ for (const [language, width] of [
     await page.screenshot({ path: `test-results/screens/list-chips-${language}-${width}.png` });
   });
 }
+
+/** Puts `text` into the field as one paste over what it holds. */
+async function pasteInto(page: Page, field: Locator, text: string): Promise<void> {
+  await page.evaluate((pasted) => navigator.clipboard.writeText(pasted), text);
+  await field.focus();
+  await field.press('ControlOrMeta+a');
+  await page.keyboard.press('ControlOrMeta+V');
+}
+
+for (const language of ['fa', 'en'] as const) {
+  test(`${language} at 390: the discount percent takes whole numbers only, typed key by key or pasted`, async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openPage(page, '/add-product', language, 390, 'modify-product');
+    const card = page.getByTestId('discount-card');
+    await card.getByRole('switch').click();
+    const field = card.getByTestId('discount-percent-input');
+    await expect(field).toBeVisible();
+    const digits = (latin: string) => (language === 'fa' ? latin.replace(/[0-9]/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[Number(digit)]!) : latin);
+    for (const [keys, kept] of [
+      ['12.75', '12'],
+      ['7.5', '7'],
+      ['1.5.2', '1'],
+      ['9/5', '9'],
+      ['45', '45'],
+    ] as const) {
+      // Over the whole text, as a user replaces it.
+      await field.focus();
+      await field.press('ControlOrMeta+a');
+      await field.pressSequentially(keys);
+      await expect(field, `typed ${keys}`).toHaveValue(digits(kept));
+      // Another value first, so that only a paste that went in can show the kept one.
+      await field.press('ControlOrMeta+a');
+      await field.press('3');
+      await expect(field).toHaveValue(digits('3'));
+      await pasteInto(page, field, keys);
+      await expect(field, `pasted ${keys}`).toHaveValue(digits(kept));
+    }
+    await page.screenshot({ path: test.info().outputPath(`percent-${language}.png`) });
+  });
+}

@@ -591,6 +591,7 @@ test('the product form\'s toman line is the exact tenth of the largest rial pric
   await percent.press('Backspace');
   // An emptied percent is put back to 0, which what is typed next replaces.
   await expect(percent).toHaveValue('۰');
+  // The sign is dropped, and the point with its fraction is refused: typed values are whole.
   await percent.pressSequentially('-12.5');
-  await expect(percent).toHaveValue(/^(12\.5|۱۲[.٫]۵)$/);
+  await expect(percent).toHaveValue(/^(12|۱۲)$/);
 });

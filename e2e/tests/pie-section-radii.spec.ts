@@ -229,3 +229,117 @@ test.describe('the owner dashboard pie', () => {
     });
   }
 });
+
+/** Each section title of the chart: its ink and the colour of the section it stands on, both as seen over the page, and its size. */
+function titleContrasts(chart: Locator): Promise<{ text: string; ratio: number; size: number }[]> {
+  return chart.evaluate((root) => {
+    type Rgba = [number, number, number, number];
+    const parse = (css: string | null, opacity: string | null): Rgba => {
+      const probe = document.createElement('span');
+      probe.style.color = css ?? 'black';
+      document.body.append(probe);
+      const [r = 0, g = 0, b = 0, a = 1] = getComputedStyle(probe).color.match(/[\d.]+/g)!.map(Number);
+      probe.remove();
+      return [r, g, b, a * Number(opacity ?? 1)];
+    };
+    const over = ([r, g, b, a]: Rgba, [br, bg, bb]: Rgba): Rgba => [r * a + br * (1 - a), g * a + bg * (1 - a), b * a + bb * (1 - a), 1];
+    const luminance = ([r, g, b]: Rgba) => {
+      const lin = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    let page: Rgba = [255, 255, 255, 1];
+    for (let node: Element | null = root; node; node = node.parentElement) {
+      const background = parse(getComputedStyle(node).backgroundColor, null);
+      if (background[3] > 0) {
+        page = over(background, [255, 255, 255, 1]);
+        break;
+      }
+    }
+    const svg = root.querySelector('svg')!;
+    const paths = [...svg.querySelectorAll('path')];
+    return [...svg.querySelectorAll('text')].flatMap((text) => {
+      const content = text.textContent ?? '';
+      if (content.trim() === '' || content.includes(':')) return [];
+      const box = text.getBoundingClientRect();
+      const centre = new DOMPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const section = paths.reverse().find((path) => {
+        const matrix = path.getScreenCTM()?.inverse();
+        return matrix !== undefined && path.isPointInFill(centre.matrixTransform(matrix)) && parse(path.getAttribute('fill'), path.getAttribute('fill-opacity'))[3] > 0;
+      });
+      paths.reverse();
+      if (section === undefined) return [];
+      const behind = over(parse(section.getAttribute('fill'), section.getAttribute('fill-opacity')), page);
+      const ink = over(parse(text.getAttribute('fill'), text.getAttribute('fill-opacity')), behind);
+      const [light, dark] = [luminance(ink), luminance(behind)].sort((a, b) => b - a);
+      return [{ text: content, ratio: (light! + 0.05) / (dark! + 0.05), size: parseFloat(getComputedStyle(text).fontSize) }];
+    });
+  });
+}
+
+test.describe('the exhibition costs doughnut titles', () => {
+  for (const [width, height] of [
+    [390, 844],
+    [1024, 1366],
+  ] as const) {
+    for (const language of ['fa', 'en'] as const) {
+      test(`at ${width} in ${language}: each section's percent reads on its section`, async ({ page }) => {
+        await page.setViewportSize({ width, height });
+        await openAsOwner(page, '/crm/exhibitions/1/exhibition-costs', language);
+        await expect(page.getByTestId('cost-by-type-item').first()).toBeVisible({ timeout: 30_000 });
+        const card = page.getByTestId('type-report-card');
+        await card.getByTestId('cost-legend').click();
+        const pie = card.getByTestId('cost-pie');
+        await expect(pie).toBeVisible();
+        await expect.poll(async () => (await sectionShapes(pie)).length, { timeout: 15_000 }).toBeGreaterThan(1);
+        await settled(page);
+        await drawingStill(pie);
+        const titles = await titleContrasts(pie);
+        expect(titles.length).toBe((await sectionShapes(pie)).length);
+        for (const title of titles) expect.soft(title.ratio, `${title.text} at ${title.size} px`).toBeGreaterThanOrEqual(title.size >= 24 ? 3 : 4.5);
+      });
+    }
+  }
+});
+
+test.describe('the owner dashboard pie on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+  for (const language of ['en', 'fa'] as const) {
+    test(`in ${language}: a tapped section grows while held and is back at rest, without a border, once the finger lifts`, async ({ page }) => {
+      await openAsOwner(page, '/crm/owner-dashboard', language);
+      const card = page.getByTestId('followup-status-card');
+      await card.scrollIntoViewIfNeeded();
+      const pie = card.getByTestId('crm-pie-chart');
+      await expect(pie.locator('svg text').first()).toBeVisible({ timeout: 30_000 });
+      await expect.poll(async () => (await sectionShapes(pie)).length, { timeout: 15_000 }).toBeGreaterThan(0);
+      await settled(page);
+      await drawingStill(pie);
+      const atRest = await sectionShapes(pie);
+      const rest = Math.max(...atRest.map((shape) => shape.reach));
+      const fontSizes = () => pie.evaluate((root) => [...root.querySelectorAll('svg text')].map((text) => Math.round(parseFloat(getComputedStyle(text).fontSize))));
+      const borders = () => pie.evaluate((root) => [...root.querySelectorAll('svg path')].filter((path) => /[Aa]/.test(path.getAttribute('d') ?? '')).map((path) => Number(path.getAttribute('stroke-width') ?? 0)));
+      const touched = atRest[0]!;
+      // Held: a finger down that has not lifted grows the section.
+      const client = await page.context().newCDPSession(page);
+      await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: touched.inside.x, y: touched.inside.y }] });
+      await expect.poll(() => largestReach(pie)).toBeGreaterThan(rest + 2);
+      await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await settled(page);
+      await drawingStill(pie);
+      expect(await largestReach(pie)).toBeCloseTo(rest, 0);
+      expect(Math.max(...(await borders()))).toBe(0);
+      expect(Math.max(...(await fontSizes()))).toBe(13);
+      // A real tap, and a second tap on the same section: each grows it only while the finger is down.
+      for (let round = 0; round < 2; round += 1) {
+        await page.touchscreen.tap(touched.inside.x, touched.inside.y);
+        await settled(page);
+        await drawingStill(pie);
+        expect(await largestReach(pie)).toBeCloseTo(rest, 0);
+        expect(Math.max(...(await borders()))).toBe(0);
+        expect(Math.max(...(await fontSizes()))).toBe(13);
+      }
+      await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: touched.inside.x, y: touched.inside.y }] });
+      await expect.poll(() => largestReach(pie)).toBeGreaterThan(rest + 2);
+      await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    });
+  }
+});

@@ -17,6 +17,12 @@ export interface KivoEChartProps {
   onAxisTap?: ((index: number, at: { x: number; y: number }) => void) | undefined;
   /** The chart has been made and drawn its first option: it is on the screen or about to be. */
   onMade?: (() => void) | undefined;
+  /**
+   * The library's emphasis of a bar or section lasts only while it is pressed or pointed at: a press
+   * puts it on what is pressed, and lifting the finger (a touch leaves no pointer behind to move off)
+   * or leaving the chart takes it away. Without it, the emphasis follows the library's own hover.
+   */
+  emphasisWhileHeld?: boolean | undefined;
   /** The retry's name when the chart's parts fail to load; the kit's own by default. */
   retryLabel?: string | undefined;
   testId?: string | undefined;
@@ -77,7 +83,7 @@ function drawOption(instance: ChartInstance, option: ChartOption, drawn: { curre
  * kind's parts are loaded, redrawn when the option or the size changes, and disposed of with the
  * box; charts are made one to a task (queueChartMaking). Parts that fail to load leave a retry in the box.
  */
-export function KivoEChart({ kind, option, width, height, onPointer, onAxisTap, onMade, retryLabel, testId, style }: KivoEChartProps): ReactNode {
+export function KivoEChart({ kind, option, width, height, onPointer, onAxisTap, onMade, emphasisWhileHeld = false, retryLabel, testId, style }: KivoEChartProps): ReactNode {
   const host = useRef<HTMLDivElement>(null);
   const chart = useRef<ChartInstance | null>(null);
   const pointer = useRef(onPointer);
@@ -86,6 +92,8 @@ export function KivoEChart({ kind, option, width, height, onPointer, onAxisTap, 
   axisTap.current = onAxisTap;
   const madeCallback = useRef(onMade);
   madeCallback.current = onMade;
+  const whileHeld = useRef(emphasisWhileHeld);
+  whileHeld.current = emphasisWhileHeld;
   const [ready, setReady] = useState(() => chartKindReady(kind));
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -124,6 +132,16 @@ export function KivoEChart({ kind, option, width, height, onPointer, onAxisTap, 
       made.on('mouseout', () => report({ kind: 'move', index: -1 }));
       made.on('mouseup', () => report({ kind: 'end' }));
       made.on('globalout', () => report({ kind: 'end' }));
+      made.on('mousedown', (params) => {
+        const { seriesIndex, dataIndex } = params as { seriesIndex?: unknown; dataIndex?: unknown };
+        // A second press on what was pressed before: the library sees no new hover to emphasise it by.
+        if (whileHeld.current && typeof seriesIndex === 'number' && typeof dataIndex === 'number') made.dispatchAction({ type: 'highlight', seriesIndex, dataIndex });
+      });
+      const rest = () => {
+        if (whileHeld.current) made.dispatchAction({ type: 'downplay' });
+      };
+      made.getZr().on('mouseup', rest);
+      made.getZr().on('globalout', rest);
       made.getZr().on('click', (event) => {
         const tap = axisTap.current;
         if (!tap) return;

@@ -85,7 +85,7 @@ export const CrmPieChart = observer(function CrmPieChart({ sections, showPercent
   const empty = !pieHasData(sections.map((section) => section.value));
   return (
     <div ref={ref} data-testid={testId ?? 'crm-pie-chart'} dir={KivoLocalization.textDirection} style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' }}>
-      {empty ? <ChartEmptyView /> : <KivoEChart retryLabel={tr('crm_module_shared_retry')} kind="pie" option={option} width={width} height={height} />}
+      {empty ? <ChartEmptyView /> : <KivoEChart retryLabel={tr('crm_module_shared_retry')} kind="pie" option={option} width={width} height={height} emphasisWhileHeld />}
     </div>
   );
 });

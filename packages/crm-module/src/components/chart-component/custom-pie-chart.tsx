@@ -1,4 +1,4 @@
-import { KivoColors, KivoLocalization, KivoStyleDataExtensions, tr, useKivoThemeEngine, type KivoColor } from 'kivo-ui';
+import { KivoColors, KivoLocalization, KivoStyleDataExtensions, largeTextRatio, readableInk, textRatio, themeGrounds, tr, useKivoGround, useKivoThemeEngine, type KivoColor } from 'kivo-ui';
 import { ThemeCommons } from '../../infrastructure/theme/theme-commons.ts';
 import { CrmShimmerEffect } from '../../pages/shared/widgets/crm-shimmers.tsx';
 import { action, makeObservable, observable } from 'mobx';
@@ -63,6 +63,21 @@ export interface CustomPieOptionInput<T> {
   side: number;
   /** The badge's text runs right to left (the chart's own box is always laid out left to right). */
   rtl?: boolean;
+  /** The opaque colours the chart lies on; a section's title reads on its section drawn over each. */
+  grounds?: readonly KivoColor[];
+}
+
+/** Text of this size or more is large, and reads at the lower ratio. */
+const largeTextSize = 24;
+
+/**
+ * The title's colour on its section: `textColor`, deepened in its own hue where it would not stand out
+ * from the section (at its drawn 0.9 opacity over each of `grounds`).
+ */
+export function sectionTitleInk(textColor: KivoColor, sectionColor: KivoColor, grounds: readonly KivoColor[], fontSize: number): KivoColor {
+  const painted = sectionColor.withOpacity(0.9);
+  const behind = (grounds.length > 0 ? grounds : [KivoColors.white]).map((ground) => painted.over(ground.withAlpha(255)));
+  return readableInk(textColor, behind, fontSize >= largeTextSize ? largeTextRatio : textRatio);
 }
 
 /** The badge pill's padding; with its edge (the library strokes it 2 wide), what it reaches past its text on each side. */
@@ -119,7 +134,7 @@ function badgeExtent(text: string): { width: number; height: number } {
   return { width: width + 2 * badgeEdge + 4, height: badgeFontSize * 1.2 + 2 * badgeEdge + 4 };
 }
 
-export function customPieOption<T>({ rows, sectionOf, badgeTextOf, radius, centerSpaceRadius, textColor, selectedIndex, side, rtl = false }: CustomPieOptionInput<T>): ChartOption {
+export function customPieOption<T>({ rows, sectionOf, badgeTextOf, radius, centerSpaceRadius, textColor, selectedIndex, side, rtl = false, grounds = [] }: CustomPieOptionInput<T>): ChartOption {
   // A right-to-left embedding keeps a title, its colon and its percent in reading order inside the chart's left-to-right box.
   const badgeText = (row: T, percent: string) => (rtl ? `\u202b${badgeTextOf(row, percent)}\u202c` : badgeTextOf(row, percent));
   const sections = rows.map((row) => sectionOf(row));
@@ -155,7 +170,7 @@ export function customPieOption<T>({ rows, sectionOf, badgeTextOf, radius, cente
       // stays under the pointer (a clear fill still answers it), so the selection holds.
       itemStyle: index === selectedIndex ? { color: 'rgba(0,0,0,0)', borderWidth: 0 } : painted(section, false),
       // The selected section's title is empty: its badge stands on the grown copy.
-      label: { show: index !== selectedIndex, position: 'inside', formatter: truncatedPercentText(section.value, total), color: chartColor(textColor), fontSize: radius * 0.12 },
+      label: { show: index !== selectedIndex, position: 'inside', formatter: truncatedPercentText(section.value, total), color: chartColor(sectionTitleInk(textColor, section.color, grounds, radius * 0.12)), fontSize: radius * 0.12 },
     })),
   };
   const selected = sections[selectedIndex];
@@ -221,7 +236,10 @@ const Doughnut = observer(function Doughnut<T>({ props, rows, controller }: { pr
   // The measure is rounded to whole pixels: half a pixel less keeps the square within a fractional box.
   const side = Math.max(0, Math.floor(Math.min(room.width, room.height) - 0.5));
   const radii = fittedRadii(props.radius, props.centerSpaceRadius, side);
-  const option = customPieOption({ ...props, ...radii, rows, selectedIndex: controller.selectedIndex, side, rtl: KivoLocalization.textDirection === 'rtl' });
+  const styleData = useKivoThemeEngine();
+  const ground = useKivoGround();
+  const grounds = ground ? [ground] : themeGrounds(styleData);
+  const option = customPieOption({ ...props, ...radii, rows, selectedIndex: controller.selectedIndex, side, rtl: KivoLocalization.textDirection === 'rtl', grounds });
   return (
     <div ref={ref} style={{ width: '100%', height: '100%', minWidth: 0, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <KivoEChart retryLabel={tr('crm_module_shared_retry')} kind="pie" testId={props.testId ?? 'custom-pie-chart'} option={option} width={side} height={side} onPointer={(event) => controller.touchCallback(event)} />

@@ -1,6 +1,6 @@
 import { KivoStringExtensions } from '../../../extensions/kivo-string-extensions.ts';
 import { KivoTextSelections, type KivoTextEditingValue, type KivoTextInputFormatter, type KivoTextSelection } from '../text-editing-value.ts';
-import { wholeNumberEdit } from './kivo-whole-number-input.ts';
+import { decimalSeparators, wholeNumberEdit } from './kivo-whole-number-input.ts';
 
 const digitClass = '0-9\u06F0-\u06F9\u0660-\u0669';
 export const correctDigitOnlyPattern = new RegExp(`^[${digitClass}]+$`);
@@ -131,13 +131,17 @@ export class KivoLocalizedDigitOnlyInputFormatter implements KivoTextInputFormat
 /**
  * Digits with an optional leading sign, in the interface language's digits; a typed or pasted
  * fraction is kept from joining the whole number. `signed: false` is for a field that takes no
- * negative value: a sign, typed or pasted, is refused.
+ * negative value: a sign, typed or pasted, is refused. `keepsGivenFraction`: a fraction the text
+ * already holds (a stored value set into the field, "12.5") stays where it is while its digits are
+ * edited, rather than its digits folding into the whole part; a new one is still refused.
  */
 export class KivoLocalizedIntegerOnlyInputFormatter implements KivoTextInputFormatter {
   private readonly signed: boolean;
+  private readonly keepsGivenFraction: boolean;
 
-  constructor(options: { signed?: boolean } = {}) {
+  constructor(options: { signed?: boolean; keepsGivenFraction?: boolean } = {}) {
     this.signed = options.signed ?? true;
+    this.keepsGivenFraction = options.keepsGivenFraction ?? false;
   }
 
   formatEditUpdate(old: KivoTextEditingValue, proposed: KivoTextEditingValue): KivoTextEditingValue {
@@ -150,8 +154,14 @@ export class KivoLocalizedIntegerOnlyInputFormatter implements KivoTextInputForm
     if (whole === old) return old;
     const value = this.signed ? whole : { ...whole, text: whole.text.replace(/[+\-\u2212]/g, '') };
     let text: string;
+    const point = value.text.search(decimalSeparators);
     if (correctIntegerPattern.test(value.text)) {
       text = localize(value.text);
+    } else if (this.keepsGivenFraction && point >= 0 && decimalSeparators.test(old.text)) {
+      // The separator is the one the text held: a new one was refused above.
+      text = `${KivoStringExtensions.localizedDigitOnly(value.text.slice(0, point))}${value.text[point]}${KivoStringExtensions.localizedDigitOnly(value.text.slice(point + 1))}`;
+      if (value.text.startsWith('-')) text = `-${text}`;
+      else if (value.text.startsWith('+')) text = `+${text}`;
     } else {
       text = KivoStringExtensions.localizedDigitOnly(value.text);
       if (value.text.startsWith('-')) text = `-${text}`;

@@ -166,7 +166,8 @@ describe('a paste into a percent field', () => {
     ['en_US', '150', '15'],
     ['en_US', '١٥٠', '15'],
     ['en_US', '42', '42'],
-    ['en_US', '12.5', '12.5'],
+    // The point is refused, and the fraction's digits after it.
+    ['en_US', '12.5', '12'],
     ['en_US', '1e2', '12'],
     ['en_US', '1000', '100'],
   ])('in %s, "%s" pasted gets "%s", what typing its keys gets', (locale, pasted, kept) => {

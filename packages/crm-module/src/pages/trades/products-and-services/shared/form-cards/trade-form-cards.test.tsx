@@ -96,11 +96,18 @@ describe('the shared form cards', () => {
   });
 
   it.each([
-    ['fa', null, '۱۲٫۵', '۱۲.۵', 12.5],
-    ['fa', null, '۱۲.۵', '۱۲.۵', 12.5],
+    // Typed values are whole: a point of any script is refused with the digits typed after it.
+    ['fa', null, '۱۲٫۵', '۱۲', 12],
+    ['fa', null, '۱۲.۵', '۱۲', 12],
+    ['fa', null, '۹/۷۵', '۹', 9],
+    ['en', null, '1.5.2', '1', 1],
+    ['en', null, '.5', '', 0],
     ['fa', null, '۱۰۱', '۱۰', 10],
+    // A loaded fraction stays a fraction while its digits are edited; a second point is refused.
     ['en', 20, '5', '20.05', 20.05],
     ['en', 20, '0', '20.00', 20],
+    ['en', 12.5, '3', '12.53', 12.53],
+    ['en', 12.5, '.', '12.5', 12.5],
     // Loaded and not touched: shown in the interface's digits, sent as loaded.
     ['fa', 20, '', '۲۰.۰', 20],
     ['fa', 12.5, '', '۱۲.۵', 12.5],

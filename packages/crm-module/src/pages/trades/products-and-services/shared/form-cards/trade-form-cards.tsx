@@ -11,7 +11,7 @@ import {
   KivoIcon,
   KivoIconButton,
   KivoIconData,
-  KivoLocalizedDoubleOnlyInputFormatter,
+  KivoLocalizedIntegerOnlyInputFormatter,
   KivoStyleDataExtensions as X,
   KivoText,
   KivoTextField,
@@ -47,9 +47,10 @@ const historyIcon = KivoIconData.light(0xf2ea);
 const percentIcon = KivoIconData.light(0xf295);
 const editIcon = KivoIconData.light(0xf303);
 const historyButtonHeight = { minHeight: 48, maxHeight: 48 };
-// Decimal: a loaded discount shows its fraction ("20.0"), and a digit typed after it must not fold into the whole part.
+// Whole numbers: a typed or pasted point is refused with its fraction. A loaded discount keeps the
+// fraction it came with ("20.0", "12.5") while its digits are edited, rather than folding it into the whole part.
 // A paste is typed key by key through both, as the keys themselves would be.
-export const percentFormatters = [new TypedKeyByKey([new PercentInputFormatter(), new KivoLocalizedDoubleOnlyInputFormatter()])];
+export const percentFormatters = [new TypedKeyByKey([new PercentInputFormatter(), new KivoLocalizedIntegerOnlyInputFormatter({ signed: false, keepsGivenFraction: true })])];
 
 /** A part of a form the tour can point at. */
 export function TourAnchor({ target, children, testId }: { target?: TutorialTargetKey | undefined; children: ReactNode; testId?: string }): ReactNode {
