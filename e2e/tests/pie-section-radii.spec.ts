@@ -85,21 +85,27 @@ async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
 
+/** Opens the exhibition's costs at the given size and language and shows the cost-type doughnut, drawn. */
+async function openCostsPie(page: Page, width: number, height: number, language: Language): Promise<{ card: Locator; pie: Locator }> {
+  await page.setViewportSize({ width, height });
+  await openAsOwner(page, '/crm/exhibitions/1/exhibition-costs', language);
+  await expect(page.getByTestId('cost-by-type-item').first()).toBeVisible({ timeout: 30_000 });
+  const card = page.getByTestId('type-report-card');
+  await card.getByTestId('cost-legend').click();
+  const pie = card.getByTestId('cost-pie');
+  await expect(pie).toBeVisible();
+  await expect.poll(async () => (await sectionShapes(pie)).length, { timeout: 15_000 }).toBeGreaterThan(1);
+  await settled(page);
+  return { card, pie };
+}
+
 test.describe('the exhibition costs doughnut', () => {
   for (const [width, height] of [
     [390, 844],
     [1024, 1366],
   ] as const) {
     test(`at ${width}: a held section grows from radius/8 × 3.5 to radius/8 × 4 past the hole`, async ({ page }) => {
-      await page.setViewportSize({ width, height });
-      await openAsOwner(page, '/crm/exhibitions/1/exhibition-costs', 'en');
-      await expect(page.getByTestId('cost-by-type-item').first()).toBeVisible({ timeout: 30_000 });
-      const card = page.getByTestId('type-report-card');
-      await card.getByTestId('cost-legend').click();
-      const pie = card.getByTestId('cost-pie');
-      await expect(pie).toBeVisible();
-      await expect.poll(async () => (await sectionShapes(pie)).length, { timeout: 15_000 }).toBeGreaterThan(1);
-      await settled(page);
+      const { pie } = await openCostsPie(page, width, height, 'en');
       // The hole is 0.4 of the radius (0.1 and 0.25 of the card's measure), both shrunk alike where the
       // box is small: the radius is read from the sections at rest, which all reach radius/8 × 3.5 past the hole.
       const atRest = await sectionShapes(pie);
@@ -142,16 +148,8 @@ test.describe('the exhibition costs doughnut in its area', () => {
   ] as const) {
     for (const language of ['fa', 'en', 'ar'] as const) {
       test(`at ${width} in ${language}: the pie lies whole in its area, at rest and held, and the held section's badge stands on it inside the chart`, async ({ page }) => {
-        await page.setViewportSize({ width, height });
-        await openAsOwner(page, '/crm/exhibitions/1/exhibition-costs', language);
-        await expect(page.getByTestId('cost-by-type-item').first()).toBeVisible({ timeout: 30_000 });
-        const card = page.getByTestId('type-report-card');
-        await card.getByTestId('cost-legend').click();
+        const { card, pie } = await openCostsPie(page, width, height, language);
         const area = card.getByTestId('cost-pie-area');
-        const pie = card.getByTestId('cost-pie');
-        await expect(pie).toBeVisible();
-        await expect.poll(async () => (await sectionShapes(pie)).length, { timeout: 15_000 }).toBeGreaterThan(1);
-        await settled(page);
         await drawingStill(pie);
         const areaBox = (await area.boundingBox())!;
         const pieBox = (await pie.boundingBox())!;
@@ -283,15 +281,7 @@ test.describe('the exhibition costs doughnut titles', () => {
   ] as const) {
     for (const language of ['fa', 'en'] as const) {
       test(`at ${width} in ${language}: each section's percent reads on its section`, async ({ page }) => {
-        await page.setViewportSize({ width, height });
-        await openAsOwner(page, '/crm/exhibitions/1/exhibition-costs', language);
-        await expect(page.getByTestId('cost-by-type-item').first()).toBeVisible({ timeout: 30_000 });
-        const card = page.getByTestId('type-report-card');
-        await card.getByTestId('cost-legend').click();
-        const pie = card.getByTestId('cost-pie');
-        await expect(pie).toBeVisible();
-        await expect.poll(async () => (await sectionShapes(pie)).length, { timeout: 15_000 }).toBeGreaterThan(1);
-        await settled(page);
+        const { pie } = await openCostsPie(page, width, height, language);
         await drawingStill(pie);
         const titles = await titleContrasts(pie);
         expect(titles.length).toBe((await sectionShapes(pie)).length);

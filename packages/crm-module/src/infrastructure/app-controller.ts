@@ -322,7 +322,7 @@ export class AppController {
     if (!status.isComplete) {
       // The account list works without a business: asked for by its address (a reload of it, after
       // the completion page was left for it), it opens; the profile is asked for once a business is entered.
-      if (destination !== undefined && isAccountList(destination)) {
+      if (destination && isAccountList(destination)) {
         offAll(destination);
         return;
       }
