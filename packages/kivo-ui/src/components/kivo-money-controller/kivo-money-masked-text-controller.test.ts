@@ -192,52 +192,10 @@ describe('KivoMoneyMaskedTextController', () => {
     ['pasted', '\u22125000'],
   ])('refuses a sign %s in %s', (how, entry) => {
     const c = new KivoMoneyMaskedTextController(2);
-    c.setEditing(true);
     if (how === 'typed') typeKeys(c, entry);
-    else c.value = { text: entry, selection: { baseOffset: entry.length, extentOffset: entry.length } };
+    else c.text = entry;
     expect(c.text.startsWith('-') || c.text.startsWith('\u2212')).toBe(false);
     expect(c.doubleValue).toBe(Number(entry.replace(/^[-\u2212]/, '')));
-  });
-
-  it('refuses a minus typed before an amount while editing', () => {
-    const c = new KivoMoneyMaskedTextController(2);
-    c.doubleValue = 5000;
-    c.setEditing(true);
-    press(c, 'H-');
-    expect([c.text, c.doubleValue]).toEqual(['5,000', 5000]);
-  });
-
-  // A stored negative amount set by the app is shown and read back with its sign; cut to the floor.
-  it.each([
-    [2, -3, '-3', -3],
-    [2, -1234.5, '-1,234.50', -1234.5],
-    [2, -0.25, '-0.25', -0.25],
-    [2, -3.456, '-3.46', -3.46],
-    [2, -9.999, '-10', -10],
-    [2, -0.001, '-0.01', -0.01],
-    [0, -1500, '-1,500', -1500],
-    [0, -2.5, '-2', -2],
-  ])('precision %i: doubleValue %d shows %s and reads back %d', (precision, value, shown, back) => {
-    const c = new KivoMoneyMaskedTextController(precision);
-    c.doubleValue = value;
-    expect([c.text, c.doubleValue, c.decimalText]).toEqual([shown, back, String(back)]);
-  });
-
-  it('a set negative amount keeps its sign while its digits are edited, in Persian digits too, and its last digit deleted clears the field', () => {
-    KivoLocalization.setLocale('fa');
-    const c = new KivoMoneyMaskedTextController(2);
-    c.doubleValue = -12;
-    expect(c.text).toBe('-۱۲');
-    c.setEditing(true);
-    press(c, '3');
-    expect([c.text, c.doubleValue]).toEqual(['-۱۲۳', -123]);
-    press(c, 'BBB');
-    expect([c.text, c.doubleValue]).toEqual(['', undefined]);
-    c.setEditing(false);
-    c.doubleValue = -7;
-    c.setEditing(true);
-    c.setEditing(false);
-    expect([c.text, c.doubleValue]).toEqual(['-۷', -7]);
   });
 
   it.each(['\u066b', '/'])('reads "%s" as the point', (point) => {

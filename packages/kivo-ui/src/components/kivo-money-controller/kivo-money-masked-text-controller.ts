@@ -6,31 +6,12 @@ import { KivoTextSelections, type KivoTextEditingValue, type KivoTextSelection }
 
 /** An amount kept as decimal digits, so cents survive whatever the size (no binary rounding). */
 interface Amount {
-  negative: boolean;
   integer: string;
   fraction: string;
 }
 
 const decimalPattern = /^(\d*)(?:\.(\d*))?$/;
 const leadingSign = /^[+\-\u2212]/;
-const minusSign = /^[-\u2212]/;
-/** A text that holds a sign and nothing else: an amount with its digits all deleted. */
-const loneSign = /^[+\-\u2212]$/;
-
-const hasMinus = (text: string) => minusSign.test(text.trim());
-
-/** `digits` (a run of decimal digits) plus one in its last place, growing by a digit when it must. */
-function plusOneInLastPlace(digits: string): string {
-  const out = [...digits];
-  for (let i = out.length - 1; i >= 0; i -= 1) {
-    if (out[i] !== '9') {
-      out[i] = String(Number(out[i]) + 1);
-      return out.join('');
-    }
-    out[i] = '0';
-  }
-  return `1${out.join('')}`;
-}
 const separatorsEverywhere = new RegExp(decimalSeparators.source, 'g');
 
 /** `text` with its whole part cut to its first `count` digits (its fraction kept). */
@@ -45,9 +26,8 @@ function firstWholeDigits(text: string, count: number): string {
 /**
  * An amount field's controller: shows the typed number grouped with ",", "." before at most
  * `precision` fraction digits, in the interface language's digits, and gives it back as
- * `doubleValue` (or exactly, as `decimalText`). The user enters no negative amount: a sign typed or
- * pasted into the field is refused. A negative amount the app sets (a stored one) keeps its sign,
- * and editing its digits keeps it too. "٫" and "/" are read as the point; with no fraction digits the kit's whole-number rule
+ * `doubleValue` (or exactly, as `decimalText`). No amount is negative: a sign, typed or pasted, is
+ * refused. "٫" and "/" are read as the point; with no fraction digits the kit's whole-number rule
  * keeps a typed or pasted fraction from joining the whole part.
  */
 export class KivoMoneyMaskedTextController extends KivoTextEditingController {
@@ -74,10 +54,6 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
   private keyed(before: KivoTextEditingValue, proposed: KivoTextEditingValue): KivoTextEditingValue {
     const next = this.replacingLoneZero(before, this.precision <= 0 ? wholeNumberEdit(before, proposed) : proposed);
     if (next === before) return before;
-    // A minus the user adds is refused; one the amount already carried stays.
-    if (this.editing && hasMinus(next.text) && !hasMinus(before.text)) return before;
-    // Deleting the last digit of a negative amount leaves its sign alone: the field is cleared.
-    if (loneSign.test(next.text.trim())) return { text: '', selection: KivoTextSelections.collapsed(0) };
     let display = this.displayedValue(next.text);
     // A paste past 15 whole digits keeps its first 15, as typing it key by key does.
     if (display === undefined && next.text.length > before.text.length + 1) display = this.displayedValue(firstWholeDigits(next.text, 15));
@@ -114,8 +90,7 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
     if (!amount) return undefined;
     const fraction = amount.fraction.replace(/0+$/, '');
     const integer = amount.integer.replace(/^0+(?=\d)/, '') || '0';
-    const sign = amount.negative && (integer !== '0' || fraction !== '') ? '-' : '';
-    return `${sign}${integer}${fraction ? `.${fraction}` : ''}`;
+    return `${integer}${fraction ? `.${fraction}` : ''}`;
   }
 
   get doubleValue(): number | undefined {
@@ -135,14 +110,9 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
     this.value = { text, selection: KivoTextSelections.collapsed(text.length) };
   }
 
-  /**
-   * The amount cut down to `precision` fraction digits (the floor: a negative amount's dropped
-   * digits take it one step further from zero), and whether the text ends in ".".
-   */
+  /** The amount cut (not rounded) to `precision` fraction digits, and whether the text ends in ".". */
   private parse(text: string): { amount: Amount | undefined; endsWithPoint: boolean } | undefined {
-    const trimmed = KivoStringExtensions.toEnglishNumbers(text).trim();
-    const negative = minusSign.test(trimmed);
-    const t = trimmed.replace(/,/g, '').replace(leadingSign, '').replace(separatorsEverywhere, '.');
+    const t = KivoStringExtensions.toEnglishNumbers(text).trim().replace(/,/g, '').replace(leadingSign, '').replace(separatorsEverywhere, '.');
     const point = t.indexOf('.');
     if ((point < 0 ? t : t.slice(0, point)).length > 15) return undefined;
     const endsWithPoint = t.endsWith('.');
@@ -151,14 +121,10 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
     if (!m) return { amount: undefined, endsWithPoint };
     // A point typed first starts a fraction of nothing: "0." waits for its digits.
     if (m[1] === '' && (m[2] ?? '') === '' && !(endsWithPoint && precision > 0)) return { amount: undefined, endsWithPoint };
-    const integer = m[1] || '0';
-    const typed = m[2] ?? '';
-    let fraction = typed.slice(0, precision);
-    // With no fraction digits the fraction is dropped, as the whole-number rule drops it.
-    if (!negative || precision === 0 || !/[1-9]/.test(typed.slice(precision))) return { amount: { negative, integer, fraction }, endsWithPoint };
-    const digits = plusOneInLastPlace(integer + fraction.padEnd(precision, '0'));
-    fraction = digits.slice(-precision);
-    return { amount: { negative, integer: digits.slice(0, digits.length - precision) || '0', fraction }, endsWithPoint };
+    return {
+      amount: { integer: m[1] || '0', fraction: (m[2] ?? '').slice(0, precision) },
+      endsWithPoint,
+    };
   }
 
   private displayedValue(text: string): string | undefined {
@@ -171,7 +137,6 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
     const typedFraction = amount.fraction !== '';
     if (/^0*$/.test(fraction) && !(this.editing && typedFraction)) fraction = '';
     let display = KivoStringExtensions.toCurrencyFormat(integer);
-    if (amount.negative && (/[1-9]/.test(integer) || /[1-9]/.test(fraction))) display = `-${display}`;
     if (fraction !== '') display += `.${fraction}`;
     else if (parsed.endsWithPoint && precision > 0) display += '.';
     return KivoStringExtensions.localizeNumber(display);
