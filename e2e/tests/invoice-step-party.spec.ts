@@ -86,8 +86,10 @@ function contrast(a: readonly number[], b: readonly number[]): number {
 }
 
 for (const mode of [
-  { name: 'customer', search: 'invoice-customer-search', card: 'invoice-customer-card' },
-  { name: 'partner', search: 'invoice-partner-search', card: 'invoice-partner-card' },
+  // Each typed text names records of its mode: an empty answer opens no box, and the box the empty
+  // field's first answer opens is gone once the typed text's answer comes.
+  { name: 'customer', search: 'invoice-customer-search', card: 'invoice-customer-card', typed: 'علی' },
+  { name: 'partner', search: 'invoice-partner-search', card: 'invoice-partner-card', typed: 'پخش' },
 ] as const) {
   test(`in ${mode.name} mode the suggestions hang square above and rounded below, and the current mode reads in a deepened info colour`, async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
@@ -97,7 +99,7 @@ for (const mode of [
     if (mode.name === 'partner') await toggle.click();
     await expect(toggle).toHaveAttribute('data-mode', mode.name);
     await input(page, mode.search).click();
-    await input(page, mode.search).pressSequentially('علی');
+    await input(page, mode.search).pressSequentially(mode.typed);
     const box = page.getByTestId('type-ahead-box');
     // The suggestions come after the search's pause and its answer, which a busy machine delays.
     await expect(box).toBeVisible({ timeout: 20_000 });
