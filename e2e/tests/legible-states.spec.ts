@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openAsOwner, type Language } from './open-as-owner.ts';
 import { pickYear } from './period-card.ts';
+import { fillOnGround } from './text-contrast.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -246,18 +247,14 @@ for (const path of ['/crm/1/follow-up-transfer-history', '/crm/1/follow-up-act-t
         await openIn(page, path, language, dark);
         const chips = page.getByTestId('transfer-state-chips').getByTestId('guide-filter-chip');
         await expect(chips).toHaveCount(6, { timeout: 30_000 });
-        const dots = async () => chips.evaluateAll((all) => all.map((chip) => {
-          const dot = chip.querySelector('[data-testid="guide-filter-dot"]')!;
-          const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
-          const luminance = ([r = 0, g = 0, b = 0]: number[]) => {
-            const linear = (v: number) => ((v /= 255) <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
-            return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-          };
-          let ground: Element | null = dot.parentElement;
-          while (ground && (rgb(getComputedStyle(ground).backgroundColor)[3] ?? 1) < 1) ground = ground.parentElement;
-          const [high, low] = [luminance(rgb(getComputedStyle(dot).backgroundColor)), luminance(rgb(getComputedStyle(ground!).backgroundColor))].sort((x, y) => y - x);
-          return { chip: chip.textContent, active: chip.getAttribute('data-active'), ratio: Math.round(((high! + 0.05) / (low! + 0.05)) * 100) / 100 };
-        }));
+        const dots = async () =>
+          Promise.all(
+            (await chips.all()).map(async (chip) => ({
+              chip: await chip.textContent(),
+              active: await chip.getAttribute('data-active'),
+              ratio: await chip.getByTestId('guide-filter-dot').evaluate(fillOnGround),
+            })),
+          );
         for (const dot of await dots()) expect(dot.ratio, JSON.stringify(dot)).toBeGreaterThanOrEqual(3);
         // Chosen, a chip is filled with the primary colour: its dot reads on that too.
         await chips.last().click();
