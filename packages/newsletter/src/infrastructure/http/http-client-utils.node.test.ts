@@ -2,7 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type MockIns
 import { KivoLocalization, KivoToastManager, KivoWidgetStatus } from 'kivo-ui';
 import { NewsletterLanguageEnum } from '../models/enums/newsletter-language-enum.ts';
 import { startNewsletterTestSession, type NewsletterTestSession } from '../../testing/newsletter-stand-in-session.ts';
-import { HttpClientUtils } from './http-client-utils.ts';
+import { newsletterExceptionTexts } from '../localization/newsletter-exception-texts.ts';
+import { HttpClientUtils, newsletterExceptionPrefix } from './http-client-utils.ts';
 
 let session: NewsletterTestSession;
 let toast: MockInstance<typeof KivoToastManager.instance.showToast>;
@@ -69,6 +70,14 @@ describe('HttpClientUtils.httpClient', () => {
     expect(toast.mock.calls).toEqual([[text, { status: KivoWidgetStatus.danger, duration: 4000 }]]);
   });
 
+  it('a key of the back end beyond the module\'s own shows the generic text with the key', async () => {
+    await session.signIn('demo', '1');
+    // contact c-21 belongs to business 2
+    const answer = await HttpClientUtils.httpClient().get('/contacts/c-21/details', { queryParameters: { roleId: 'Customer' } });
+    expect(answer.isLeft).toBe(true);
+    expect(toast.mock.calls).toEqual([['خطایی رخ داده است - ContactNotFound - ', { status: KivoWidgetStatus.danger, duration: 4000 }]]);
+  });
+
   it('shows nothing for a cancelled request', async () => {
     await session.signIn('demo', '1');
     const abort = new AbortController();
@@ -76,5 +85,28 @@ describe('HttpClientUtils.httpClient', () => {
     const answer = await HttpClientUtils.httpClient().get('/contacts', { cancelToken: abort.signal });
     expect(answer.fold((key) => key, () => 'success')).toBe('cancel');
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('HttpClientUtils.translateException', () => {
+  const knownKeys = [
+    '400', '401', '404', 'CanNotCreateNewsletterWithRejectedTemplate', 'DuplicateTitle', 'EndDateMustBeBiggerThanStartDate',
+    'InvalidScheduleCreationForInstantSchedulingWithPendingTemplate', 'InvalidScheduleCreationWithRejectedTemplate', 'InvalidKivoUser',
+    'InvalidUpdateWithRejectedTemplate', 'TemplateAlreadyInApprovedState', 'TemplateAlreadyInRejectedState', 'TemplateApproveStateChangeNotAllowed',
+    'TemplateNotFound', 'TemplateRejectStateChangeNotAllowed', 'ContactCategoryFound', 'ContactCategoryNotFound', 'OneOrMoreContactCategoryIdsNotExist',
+    'DynamicContactCategoryFilterNotFound', 'CanNotUpdateContactCategoryIds', 'CanNotUpdatePlatformType', 'CanNotUpdateTemplateId',
+    'InvalidNewsletterStatusForDeletion', 'InvalidScheduleCreationWithInvalidNewsletterStatus', 'InvalidTemplateForNewsletter', 'NewsletterEditNotAllowed',
+    'NewsletterNotFound', 'NewsletterTitleDuplication', 'CannotReceiveStartDateForInstantType', 'EndDateMustBeBiggerThanLimitationDate',
+    'EndDateMustBeGreaterThanStartDate', 'InstantTypeCannotHaveEndDate', 'InstantTypeCannotHavePeriodicType', 'InvalidNewsletterStatusToAddSchedule',
+    'NewsletterScheduleDuplication', 'PeriodicScheduleTypeMustHavePeriodicType', 'ScheduleTypeCannotHaveEndDate', 'ScheduleTypeCannotHavePeriodicType',
+    'StartDateCanNotBeLessThanLimitationDate', 'StartDateInThePast', 'StartDateLessThanOrEqualsToNowInScheduleType', 'DuplicateSMSTemplateTitle', 'SMSTemplateNotFound',
+  ];
+
+  it('knows exactly the module\'s business keys; the stand-ins\' other keys read in the generic form', () => {
+    const generic = (key: string) => `خطایی رخ داده است - ${key} - `;
+    expect(knownKeys.filter((key) => HttpClientUtils.translateException(key) === generic(key))).toEqual([]);
+    expect(Object.keys(newsletterExceptionTexts['fa'] ?? {}).filter((key) => key.startsWith(newsletterExceptionPrefix)).sort()).toEqual(knownKeys.map((key) => newsletterExceptionPrefix + key).sort());
+    for (const key of ['ContactNotFound', 'ConditionNotFound', 'InvalidDateRange', 'NewsletterPanelNotActive', 'PreInvoiceNotFound', 'PaymentNotVerified', 'InvalidNewsletterStatus', 'RejectReasonRequired'])
+      expect(HttpClientUtils.translateException(key)).toBe(generic(key));
   });
 });
