@@ -8,6 +8,7 @@ import { KivoLocalization } from 'kivo-ui';
 import { HttpClientUtils as MarketingHttpClientUtils } from 'marketing';
 import { HttpClientUtils as NewsletterHttpClientUtils } from 'newsletter';
 import { UserManagementHttpClientUtils } from 'user-management-service-module';
+import { newsletterGeneralForm } from 'stand-in';
 
 /*
  * Every business error key a back end of the stand-ins can answer must reach its user as a text of
@@ -33,7 +34,7 @@ const areas: readonly { module: string; translator: Translator; files: (path: st
   // User management's endpoints on the CRM host answer its own pages.
   { module: 'user management', translator: UserManagementHttpClientUtils, files: (path) => path.startsWith('user-management/') || /^crm\/families\/user-(management|contacts)/.test(path) },
   { module: 'CRM', translator: CrmHttpClientUtils, files: (path) => path.startsWith('crm/') && !/^crm\/families\/user-(management|contacts)/.test(path), generic: crmGeneric },
-  { module: 'newsletter', translator: NewsletterHttpClientUtils, files: (path) => path.startsWith('newsletter/') },
+  { module: 'newsletter', translator: NewsletterHttpClientUtils, files: (path) => path.startsWith('newsletter/'), generic: newsletterGeneralForm },
   { module: 'marketing', translator: MarketingHttpClientUtils, files: (path) => path.startsWith('marketing/') },
   // The chat's own table leaves the hub's two to its general text, which names the key.
   { module: 'support chat', translator: CustomerServiceHttpClientUtils, files: (path) => path.startsWith('customer-service/'), generic: new Set(['TenantIsNotSet', 'TenantNotFound']) },

@@ -20,3 +20,4 @@ export { customerServiceTenantId, customerServiceProductId } from './customer-se
 export { verificationOutbox } from './crm/families/user-contacts-family.ts';
 export { otherBusinessIds, otherBusinessTenantId } from './crm/testing/other-business-ids.ts';
 export { crmApiPrefix, crmRecordKinds } from './crm/crm-back-end.ts';
+export { newsletterGeneralForm } from './refusals/general-form-keys.ts';

@@ -7,19 +7,11 @@ import { isKnownNewsletterText, newsletterExceptionPrefix } from 'newsletter';
 import { isKnownUserManagementText } from 'user-management-service-module';
 import { describe, expect, it } from 'vitest';
 import { collectRefusalKeys } from './collect-refusal-keys.ts';
-
-/** The stand-in's newsletter refusals that the module's table does not hold. */
-const newsletterGeneralForm = new Set([
-  'ContactCategoryHasContacts', 'ContactNotFound', 'ConditionNotFound', 'InvalidStartDate', 'InvalidEndDate', 'InvalidDateRange',
-  'NewsletterPanelAlreadyActive', 'NewsletterPanelNotActive', 'PreInvoiceNotFound', 'PreInvoiceAlreadyPaid', 'PaymentNotVerified',
-  'InvalidNewsletterStatus', 'RejectReasonRequired', 'RejectReasonTooLong',
-]);
+import { newsletterGeneralForm } from './general-form-keys.ts';
 
 /** Whether a module's client turns a server key into a text of its own, as its error toast does. */
 const clients = {
   crm: (key: string) => CrmHttpClientUtils.isKnownException(`crm_module_business_exception_${key}`),
-  // The newsletter module knows its own business keys only; the stand-in's other refusals reach it
-  // as a status code (a 400 or 404 answer) or read in its general form with the key.
   newsletter: (key: string) => isKnownNewsletterText(newsletterExceptionPrefix + key) || newsletterGeneralForm.has(key),
   marketing: (key: string) => isKnownMarketingText(marketingExceptionPrefix + key),
   userManagement: (key: string) => isKnownUserManagementText(`user_management_business_exceptions_${key}`),
