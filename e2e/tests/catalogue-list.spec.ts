@@ -225,6 +225,22 @@ test('search and filters go into the request; a chip shows its guarantee; each t
   await page.screenshot({ path: screens('services') });
 });
 
+test('a search tapped while its tab still slides in leaves the tab whole in view once the slide ends', async ({ page }) => {
+  test.slow();
+  await open(page);
+  await expect(productCards(page)).toHaveCount(10, { timeout: 30_000 });
+  for (const [tab, panel] of [['service-tab', 'service-list-tab'], ['product-tab', 'product-list-tab']] as const) {
+    await page.getByTestId(tab).click();
+    // Focused at once, in the slide's first frames: the field is still partly outside the view.
+    await page.getByTestId(panel).getByTestId('list-search-input').focus();
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    await expect.poll(() => page.getByTestId('crm-tab-pages').evaluate((pages) => [pages.scrollLeft, pages.scrollTop])).toEqual([0, 0]);
+    const box = await page.getByTestId(panel).boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    expect(box !== null && box.x >= -1 && box.x + box.width <= width + 1, JSON.stringify(box)).toBe(true);
+  }
+});
+
 test('at 1024, "Services" then "Products" tapped at once: the products and their filters show, and stay', async ({ page }) => {
   await page.setViewportSize({ width: 1024, height: 1366 });
   await open(page);

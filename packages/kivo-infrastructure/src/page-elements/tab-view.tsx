@@ -153,7 +153,9 @@ export function KivoTabPages(props: KivoTabPagesProps): ReactNode {
   return (
     <div
       data-testid={props.testId ?? 'crm-tab-pages'}
-      style={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: swipeable ? 'pan-y' : undefined }}
+      // Clipped, not hidden: a field focused while its page still slides in would scroll a hidden
+      // box to show itself, and the page would stay shifted by that much once the slide ends.
+      style={{ flex: 1, minHeight: 0, overflow: 'clip', touchAction: swipeable ? 'pan-y' : undefined }}
       onPointerDown={(event) => void (event.pointerType !== 'touch' && begin(event.pointerId, event.clientX, event.clientY))}
       onPointerUp={(event) => void (event.pointerType !== 'touch' && finish(event.pointerId, event.clientX, event.clientY, false))}
       onTouchStart={(event) => {
