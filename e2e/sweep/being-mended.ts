@@ -12,8 +12,11 @@ export interface FaultBeingMended {
 /** Every route: a pattern of `*`. */
 const everyRoute = '*';
 
-/** English ages and distances composed word for word from their texts ("1 days ago", "2 week ago", "1 days, 3 hours later"). */
-const composedAge = /a count that does not agree with its noun, "\d+ (?:days|hours|week|month|year)" in "[^"]*\b(?:ago|later)\b/;
+/**
+ * English ages and distances composed word for word from their texts ("1 days ago", "2 week ago",
+ * "1 days, 3 hours later"), or a card's age alone in its own text ("2 week", with "ago" beside it).
+ */
+const composedAge = /a count that does not agree with its noun, "\d+ (?:days|hours|week|month|year)" in "(?:[^"]*\b(?:ago|later)\b|\d+ (?:days|hours|week|month|year)")/;
 
 /** The recipient pickers' add button: "add", the count and one fixed word ("Add 26 contact"). */
 const composedAddContacts = /a count that does not agree with its noun, "\d+ contact" in "Add \d+ contact"/;
