@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { IdentityControl } from 'stand-in';
 import { galleryUrl, identityUrl } from './support.ts';
 
@@ -227,5 +227,29 @@ for (const [lang, width] of [['fa', 390], ['en', 390], ['ar', 390], ['fa', 1024]
     expect(addBox.x + addBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
     expect(chips.y).toBeGreaterThanOrEqual(addBox.y + addBox.height - 1);
     await page.screenshot({ path: screens(`${lang}-${width}-card`) });
+
+    // The spacings: 8 between the two chips, and the owner's bottom child 8 under the picker,
+    // under the chips and then under the chosen user's box.
+    const chipButtons = card.getByRole('radiogroup').getByRole('button');
+    const chipBoxes = card.getByRole('radiogroup').locator('.kivo-chip');
+    const [first, second] = [(await chipBoxes.nth(0).boundingBox())!, (await chipBoxes.nth(1).boundingBox())!];
+    expect(Math.round(first.y)).toBe(Math.round(second.y));
+    const between = lang === 'en' ? second.x - (first.x + first.width) : first.x - (second.x + second.width);
+    expect(Math.round(between)).toBe(8);
+    const bottom = page.getByTestId('picker-bottom');
+    await expect(bottom).toBeVisible();
+    const gapAbove = async (above: Locator) => Math.round((await bottom.boundingBox())!.y - ((await above.boundingBox())!.y + (await above.boundingBox())!.height));
+    expect(await gapAbove(card.getByRole('radiogroup'))).toBe(8);
+    await chipButtons.nth(1).click();
+    const dialog = page.getByTestId('follow-up-actor-list-dialog');
+    await dialog.locator('[data-user-id="1002"]').click();
+    // The frame's one footer button: submit.
+    await page.getByRole('dialog').getByTestId('crm-dialog-footer').getByRole('button').click();
+    await expect(dialog).toHaveCount(0);
+    const chosen = card.getByTestId('follow-up-actor-chosen');
+    await expect(chosen).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    expect(await gapAbove(chosen)).toBe(8);
+    await page.screenshot({ path: screens(`${lang}-${width}-chosen-bottom`) });
   });
 }

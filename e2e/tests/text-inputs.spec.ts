@@ -281,3 +281,43 @@ test('a tap that brings focus just before the last digit puts the caret at the e
   await page.touchscreen.tap(await boundary('12345'), box.y + box.height / 2);
   await expect.poll(caret).toBe(6);
 });
+
+// A stored amount the page sets keeps its sign; the user still cannot enter one.
+for (const [lang, width, shown] of [
+  ['fa', 390, '-۱,۲۳۴.۵۶'],
+  ['en', 390, '-1,234.56'],
+  ['ar', 390, '-١,٢٣٤.٥٦'],
+  ['fa', 1024, '-۱,۲۳۴.۵۶'],
+  ['en', 1024, '-1,234.56'],
+  ['ar', 1024, '-١,٢٣٤.٥٦'],
+] as const) {
+  test(`${lang} at ${width}: a negative amount set by the page shows and reads back with its sign; a sign typed or pasted is refused`, async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
+    await open(page, { money: '-1234.56', lang, ...(lang === 'en' ? {} : { dir: 'rtl' }) });
+    const money = input(page, 'money');
+    await expect(money).toBeVisible();
+    await expect(money).toHaveValue(shown);
+    await expect(page.getByTestId('money-value')).toHaveText(`${shown} → -1234.56`);
+    await money.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/screens/text-inputs-negative-money-${lang}-${width}-${test.info().project.name}.png` });
+    // Left and entered again, it keeps its sign; a second sign over the whole text is refused, the field as it was.
+    await money.focus();
+    await money.blur();
+    await expect(money).toHaveValue(shown);
+    await money.focus();
+    await money.press('ControlOrMeta+A');
+    await money.press('-');
+    await expect(money).toHaveValue(shown);
+    await expect(page.getByTestId('money-value')).toHaveText(`${shown} → -1234.56`);
+    // The user's own sign, typed or pasted, is refused; the digits are taken.
+    await money.fill('');
+    await money.pressSequentially('-5');
+    await expect(page.getByTestId('money-value')).toHaveText(/ → 5$/);
+    await money.fill('');
+    await page.evaluate(() => navigator.clipboard.writeText('-5'));
+    await money.press('ControlOrMeta+V');
+    await expect(page.getByTestId('money-value')).toHaveText(/ → 5$/);
+    await expect(money).not.toHaveValue(/^-/);
+  });
+}

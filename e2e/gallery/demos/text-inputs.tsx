@@ -30,6 +30,8 @@ const t = (en: string, fa: string) => (rtl ? fa : en);
 
 const integer = new KivoTextEditingController();
 const money = new KivoMoneyMaskedTextController(2);
+// `money`: an amount the page sets into the price field, as a form loads a stored one.
+const setMoney = query.get('money');
 const phone = new KivoTextEditingController();
 const required = new KivoTextEditingController();
 const email = new KivoTextEditingController();
@@ -84,6 +86,10 @@ function HomePage() {
   const [country, setCountry] = useState<KivoCountryCode | undefined>(undefined);
   const [submitted, setSubmitted] = useState('');
   const [changes, setChanges] = useState<string[]>([]);
+  // Set once the app has taken its locale, so the amount shows in its digits.
+  useState(() => {
+    if (setMoney !== null) money.doubleValue = Number(setMoney);
+  });
   return (
     <div style={{ maxWidth: 520, margin: '0 auto', paddingBlock: 8 }}>
       <KivoForm state={form} onSubmit={(valid) => setSubmitted(valid ? 'valid' : 'invalid')}>

@@ -63,10 +63,13 @@ function PickerView({ controller, props }: { controller: FollowUpActorPickerCont
         guideText={props.guideText}
         suffix={<AddFollowupActorButton onTap={props.disabled === true ? undefined : () => void controller.addSalesExpert()} />}
       >
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <FollowUpActorChipList controller={controller} disabled={props.disabled === true} />
-          <ChosenUserBox controller={controller} label={label} />
-          {props.bottomChild !== undefined && props.bottomChild !== null ? <div>{props.bottomChild}</div> : null}
+        {/* The owner's bottom child stands 8 under the picker, chosen user or not. */}
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+            <FollowUpActorChipList controller={controller} disabled={props.disabled === true} />
+            <ChosenUserBox controller={controller} label={label} />
+          </div>
+          {props.bottomChild !== undefined && props.bottomChild !== null ? <div data-testid="follow-up-actor-bottom">{props.bottomChild}</div> : null}
         </div>
       </FormPartitionCard>
     </div>

@@ -198,6 +198,71 @@ describe('KivoMoneyMaskedTextController', () => {
     expect(c.doubleValue).toBe(Number(entry.replace(/^[-\u2212]/, '')));
   });
 
+  it.each([
+    // value set, locale, shown
+    [-3, 'en', '-3'],
+    [-0.5, 'en', '-0.50'],
+    [-1234.56, 'en', '-1,234.56'],
+    [-1234.56, 'fa', '-۱,۲۳۴.۵۶'],
+    [-1234.56, 'ar', '-١,٢٣٤.٥٦'],
+  ] as const)('a value the app sets keeps its sign: %s (%s) shows %s and reads back the same', (value, locale, shown) => {
+    KivoLocalization.setLocale(locale);
+    const c = new KivoMoneyMaskedTextController(2);
+    c.doubleValue = value;
+    expect([c.text, c.doubleValue, c.decimalText]).toEqual([shown, value, String(value)]);
+    // Leaving the field shows the settled form, sign and all.
+    c.setEditing(true);
+    c.setEditing(false);
+    expect([c.text, c.doubleValue]).toEqual([shown, value]);
+  });
+
+  it('a zero set with a sign, or cut to zero, shows none', () => {
+    const c = new KivoMoneyMaskedTextController(2);
+    c.doubleValue = -0;
+    expect([c.text, c.decimalText]).toEqual(['0', '0']);
+    c.doubleValue = -0.001;
+    expect([c.text, c.decimalText]).toEqual(['0', '0']);
+  });
+
+  it('a set negative amount keeps its sign through the digits typed into it, and loses it only when the user deletes it', () => {
+    const c = new KivoMoneyMaskedTextController(0);
+    c.doubleValue = -3;
+    c.setEditing(true);
+    typeKeys(c, '45');
+    expect([c.text, c.doubleValue]).toEqual(['-345', -345]);
+    // A second sign typed after the first is refused: the field stays as it was.
+    c.selection = { baseOffset: 1, extentOffset: 1 };
+    typeKeys(c, '-');
+    expect([c.text, c.doubleValue, c.selection]).toEqual(['-345', -345, { baseOffset: 1, extentOffset: 1 }]);
+    press(c, 'B');
+    expect([c.text, c.doubleValue]).toEqual(['345', 345]);
+    // Once it is gone, typing it back is refused.
+    press(c, 'H');
+    typeKeys(c, '-');
+    expect([c.text, c.doubleValue]).toEqual(['345', 345]);
+  });
+
+  it.each([
+    // how, entry, field before, shown
+    ['typed', '-', '', ''],
+    ['typed', '-', '5', '5'],
+    ['pasted', '-5', '', '5'],
+    ['pasted', '-5', '12', '125'],
+    ['pasted', '\u22125', '', '5'],
+  ] as const)('a sign %s by the user ("%s" into "%s") is refused, the digits taken as typing takes them', (how, entry, before, shown) => {
+    const c = new KivoMoneyMaskedTextController(2);
+    c.text = before;
+    c.setEditing(true);
+    if (how === 'typed') press(c, `H${entry}`);
+    else {
+      // A paste at the end: the field proposes the whole new text at once.
+      const text = c.text + entry;
+      c.value = { text, selection: { baseOffset: text.length, extentOffset: text.length } };
+    }
+    expect(c.text).toBe(shown);
+    expect(c.doubleValue === undefined || c.doubleValue >= 0).toBe(true);
+  });
+
   it.each(['\u066b', '/'])('reads "%s" as the point', (point) => {
     const c = new KivoMoneyMaskedTextController(2);
     typeKeys(c, `12${point}5`);

@@ -6,6 +6,8 @@ import { KivoTextSelections, type KivoTextEditingValue, type KivoTextSelection }
 
 /** An amount kept as decimal digits, so cents survive whatever the size (no binary rounding). */
 interface Amount {
+  /** Below zero: only a value the app sets carries a sign. */
+  negative: boolean;
   integer: string;
   fraction: string;
 }
@@ -14,21 +16,27 @@ const decimalPattern = /^(\d*)(?:\.(\d*))?$/;
 const leadingSign = /^[+\-\u2212]/;
 const separatorsEverywhere = new RegExp(decimalSeparators.source, 'g');
 
-/** `text` with its whole part cut to its first `count` digits (its fraction kept). */
+/** `text` with its whole part cut to its first `count` digits (its sign and fraction kept). */
 function firstWholeDigits(text: string, count: number): string {
   const latin = KivoStringExtensions.toEnglishNumbers(text).replace(/,/g, '').replace(separatorsEverywhere, '.');
   const point = latin.indexOf('.');
   const whole = point < 0 ? latin : latin.slice(0, point);
   const digits = whole.replace(/\D/g, '');
-  return digits.length <= count ? latin : digits.slice(0, count) + (point < 0 ? '' : latin.slice(point));
+  const sign = leadingSign.exec(latin.trim())?.[0] ?? '';
+  return digits.length <= count ? latin : sign + digits.slice(0, count) + (point < 0 ? '' : latin.slice(point));
 }
+
+/** Whether `text` starts with a sign. */
+const hasSign = (text: string) => leadingSign.test(KivoStringExtensions.toEnglishNumbers(text).trim());
 
 /**
  * An amount field's controller: shows the typed number grouped with ",", "." before at most
  * `precision` fraction digits, in the interface language's digits, and gives it back as
- * `doubleValue` (or exactly, as `decimalText`). No amount is negative: a sign, typed or pasted, is
- * refused. "٫" and "/" are read as the point; with no fraction digits the kit's whole-number rule
- * keeps a typed or pasted fraction from joining the whole part.
+ * `doubleValue` (or exactly, as `decimalText`). The user enters no negative amount: a sign typed or
+ * pasted is refused. A value the app sets through `doubleValue` (a stored amount) keeps its sign,
+ * and so does an edit of such a text that leaves its sign in place. "٫" and "/" are read as the
+ * point; with no fraction digits the kit's whole-number rule keeps a typed or pasted fraction from
+ * joining the whole part.
  */
 export class KivoMoneyMaskedTextController extends KivoTextEditingController {
   /** While the field is being edited a typed zero fraction ("12.0") stays, so "12.05" can be typed. */
@@ -51,16 +59,18 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
   }
 
   /** What the field shows after one edit of `before`; `before` itself when the edit is refused. */
-  private keyed(before: KivoTextEditingValue, proposed: KivoTextEditingValue): KivoTextEditingValue {
+  private keyed(before: KivoTextEditingValue, proposed: KivoTextEditingValue, setByApp = false): KivoTextEditingValue {
     const next = this.replacingLoneZero(before, this.precision <= 0 ? wholeNumberEdit(before, proposed) : proposed);
     if (next === before) return before;
-    let display = this.displayedValue(next.text);
+    // An edit reads a sign only where the text already had one and kept it: one the user adds is dropped.
+    const signed = setByApp || (hasSign(before.text) && hasSign(next.text));
+    let display = this.displayedValue(next.text, signed);
     // A paste past 15 whole digits keeps its first 15, as typing it key by key does.
-    if (display === undefined && next.text.length > before.text.length + 1) display = this.displayedValue(firstWholeDigits(next.text, 15));
+    if (display === undefined && next.text.length > before.text.length + 1) display = this.displayedValue(firstWholeDigits(next.text, 15), signed);
     if (display === undefined) {
       // An unreadable edit (a second point, a 16th digit) is refused whole: the field stays as it
       // was, its selection too, so the next digit lands where it would have.
-      if (next.text !== '' && this.displayedValue(before.text) !== undefined) return before;
+      if (next.text !== '' && this.displayedValue(before.text, true) !== undefined) return before;
       display = '';
     }
     // The "0" put before a point typed first stands before the caret, which stays at the end.
@@ -74,7 +84,7 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
   }
 
   override shownText(text: string): string {
-    return this.displayedValue(text) ?? text;
+    return this.displayedValue(text, hasSign(this.current.text) && hasSign(text)) ?? text;
   }
 
   /** The field tells the controller when editing starts and ends; the end shows the settled form. */
@@ -86,11 +96,12 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
 
   /** The amount as a Latin decimal text ("1234.5"), or nothing when the field holds none. */
   get decimalText(): string | undefined {
-    const amount = this.parse(this.current.text)?.amount;
+    // The field's own text: a sign in it was kept by the controller.
+    const amount = this.parse(this.current.text, true)?.amount;
     if (!amount) return undefined;
     const fraction = amount.fraction.replace(/0+$/, '');
     const integer = amount.integer.replace(/^0+(?=\d)/, '') || '0';
-    return `${integer}${fraction ? `.${fraction}` : ''}`;
+    return `${amount.negative ? '-' : ''}${integer}${fraction ? `.${fraction}` : ''}`;
   }
 
   get doubleValue(): number | undefined {
@@ -107,12 +118,19 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
     if (Math.abs(value) >= 1e15) return;
     // The shortest text that reads back as the same number, without an exponent.
     const text = value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
-    this.value = { text, selection: KivoTextSelections.collapsed(text.length) };
+    // Set by the app, not typed: a stored negative amount is shown and read back with its sign.
+    const next = this.keyed(this.current, { text, selection: KivoTextSelections.collapsed(text.length) }, true);
+    if (next !== this.current) this.store(next);
   }
 
-  /** The amount cut (not rounded) to `precision` fraction digits, and whether the text ends in ".". */
-  private parse(text: string): { amount: Amount | undefined; endsWithPoint: boolean } | undefined {
-    const t = KivoStringExtensions.toEnglishNumbers(text).trim().replace(/,/g, '').replace(leadingSign, '').replace(separatorsEverywhere, '.');
+  /**
+   * The amount cut (not rounded) to `precision` fraction digits, and whether the text ends in ".".
+   * A leading sign is read when `signed`, and passed over otherwise.
+   */
+  private parse(text: string, signed = false): { amount: Amount | undefined; endsWithPoint: boolean } | undefined {
+    const trimmed = KivoStringExtensions.toEnglishNumbers(text).trim().replace(/,/g, '');
+    const sign = leadingSign.exec(trimmed)?.[0];
+    const t = trimmed.replace(leadingSign, '').replace(separatorsEverywhere, '.');
     const point = t.indexOf('.');
     if ((point < 0 ? t : t.slice(0, point)).length > 15) return undefined;
     const endsWithPoint = t.endsWith('.');
@@ -121,14 +139,15 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
     if (!m) return { amount: undefined, endsWithPoint };
     // A point typed first starts a fraction of nothing: "0." waits for its digits.
     if (m[1] === '' && (m[2] ?? '') === '' && !(endsWithPoint && precision > 0)) return { amount: undefined, endsWithPoint };
-    return {
-      amount: { integer: m[1] || '0', fraction: (m[2] ?? '').slice(0, precision) },
-      endsWithPoint,
-    };
+    const integer = m[1] || '0';
+    const fraction = (m[2] ?? '').slice(0, precision);
+    // A zero has no sign ("-0" and "-0.001" at two digits read as 0).
+    const negative = signed && sign !== undefined && sign !== '+' && /[1-9]/.test(integer + fraction);
+    return { amount: { negative, integer, fraction }, endsWithPoint };
   }
 
-  private displayedValue(text: string): string | undefined {
-    const parsed = this.parse(text);
+  private displayedValue(text: string, signed = false): string | undefined {
+    const parsed = this.parse(text, signed);
     const amount = parsed?.amount;
     if (!parsed || !amount) return undefined;
     const precision = Math.max(0, this.precision);
@@ -136,7 +155,7 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
     let fraction = amount.fraction.padEnd(precision, '0');
     const typedFraction = amount.fraction !== '';
     if (/^0*$/.test(fraction) && !(this.editing && typedFraction)) fraction = '';
-    let display = KivoStringExtensions.toCurrencyFormat(integer);
+    let display = (amount.negative ? '-' : '') + KivoStringExtensions.toCurrencyFormat(integer);
     if (fraction !== '') display += `.${fraction}`;
     else if (parsed.endsWithPoint && precision > 0) display += '.';
     return KivoStringExtensions.localizeNumber(display);
