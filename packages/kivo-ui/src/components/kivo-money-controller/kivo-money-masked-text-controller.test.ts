@@ -216,12 +216,21 @@ describe('KivoMoneyMaskedTextController', () => {
     expect([c.text, c.doubleValue]).toEqual([shown, value]);
   });
 
-  it('a zero set with a sign, or cut to zero, shows none', () => {
+  it('a zero set with a sign shows none; a negative amount is cut down to its floor', () => {
     const c = new KivoMoneyMaskedTextController(2);
     c.doubleValue = -0;
     expect([c.text, c.decimalText]).toEqual(['0', '0']);
     c.doubleValue = -0.001;
-    expect([c.text, c.decimalText]).toEqual(['0', '0']);
+    expect([c.text, c.decimalText]).toEqual(['-0.01', '-0.01']);
+    c.doubleValue = -1234.567;
+    expect([c.text, c.decimalText]).toEqual(['-1,234.57', '-1234.57']);
+    c.doubleValue = -9.999;
+    expect([c.text, c.decimalText]).toEqual(['-10', '-10']);
+    const whole = new KivoMoneyMaskedTextController(0);
+    whole.doubleValue = -2.5;
+    expect([whole.text, whole.doubleValue]).toEqual(['-3', -3]);
+    whole.doubleValue = 2.5;
+    expect([whole.text, whole.doubleValue]).toEqual(['2', 2]);
   });
 
   it('a set negative amount keeps its sign through the digits typed into it, and loses it only when the user deletes it', () => {

@@ -116,6 +116,8 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
     }
     // Past 15 whole digits a number is refused, the display kept (only a paste is cut as typing cuts it).
     if (Math.abs(value) >= 1e15) return;
+    // A whole amount is cut down to its floor here: the field's whole-number rule drops a fraction.
+    if (this.precision <= 0) value = Math.floor(value);
     // The shortest text that reads back as the same number, without an exponent.
     const text = value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
     // Set by the app, not typed: a stored negative amount is shown and read back with its sign.
@@ -139,10 +141,18 @@ export class KivoMoneyMaskedTextController extends KivoTextEditingController {
     if (!m) return { amount: undefined, endsWithPoint };
     // A point typed first starts a fraction of nothing: "0." waits for its digits.
     if (m[1] === '' && (m[2] ?? '') === '' && !(endsWithPoint && precision > 0)) return { amount: undefined, endsWithPoint };
-    const integer = m[1] || '0';
-    const fraction = (m[2] ?? '').slice(0, precision);
-    // A zero has no sign ("-0" and "-0.001" at two digits read as 0).
-    const negative = signed && sign !== undefined && sign !== '+' && /[1-9]/.test(integer + fraction);
+    let integer = m[1] || '0';
+    let fraction = (m[2] ?? '').slice(0, precision);
+    const minus = signed && sign !== undefined && sign !== '+';
+    // Cut down, as floor does: below zero the digits dropped make the amount one unit of its last
+    // digit larger ("-1234.567" at two digits is -1234.57).
+    if (minus && /[1-9]/.test((m[2] ?? '').slice(precision))) {
+      const digits = (BigInt(integer + fraction) + 1n).toString().padStart(integer.length + fraction.length, '0');
+      integer = digits.slice(0, digits.length - fraction.length);
+      fraction = digits.slice(digits.length - fraction.length);
+    }
+    // A zero has no sign ("-0" reads as 0).
+    const negative = minus && /[1-9]/.test(integer + fraction);
     return { amount: { negative, integer, fraction }, endsWithPoint };
   }
 
