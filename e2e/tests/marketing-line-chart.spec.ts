@@ -225,3 +225,67 @@ test('a tap above the months\' columns (y < 40) opens nothing; a tap in a column
   await page.touchscreen.tap(box.x + box.width / 2, box.y + 100);
   await expect(tooltip).toHaveCount(0);
 });
+
+interface TooltipRead {
+  /** The white texts drawn over the black box, each as its lines are laid out. */
+  lines: string[];
+  /** The value's drawn width, and how far its box stands inside the black box at its left, right, top and bottom. */
+  width: number;
+  clearance: number[];
+  /** The box's centre across the chart. */
+  at: number;
+}
+
+/** The tapped month's tooltip as drawn: its texts, and where the value stands in its box (the box is 26 high above its pointer). */
+function readTooltip(chart: Locator): Promise<TooltipRead | null> {
+  return chart.evaluate((host) => {
+    const svg = host.querySelector('svg')!;
+    const box = [...svg.querySelectorAll('path')].find((path) => path.getAttribute('fill') === '#000' && path.closest('clipPath') === null);
+    if (!box) return null;
+    const outer = box.getBoundingClientRect();
+    const texts = [...svg.querySelectorAll('text')].filter((text) => /^(#fff|rgb\(255, 255, 255\))$/i.test(getComputedStyle(text).fill) && (text.textContent ?? '').trim() !== '');
+    const drawn = texts.map((text) => text.getBoundingClientRect());
+    const [left, right, top, bottom] = [Math.min(...drawn.map((r) => r.left)), Math.max(...drawn.map((r) => r.right)), Math.min(...drawn.map((r) => r.top)), Math.max(...drawn.map((r) => r.bottom))];
+    return {
+      lines: texts.map((text) => text.textContent ?? ''),
+      width: right - left,
+      clearance: [left - outer.left, outer.right - right, top - outer.top, outer.top + 26 - bottom],
+      at: (outer.left + outer.right) / 2 - svg.getBoundingClientRect().left,
+    };
+  });
+}
+
+for (const width of [390, 1024])
+  for (const language of ['fa', 'en', 'ar'] as const satisfies readonly Language[])
+    test(`/my-score-function at ${width} in ${language}: every tapped month's value reads whole on one line inside its box`, async ({ page }) => {
+      await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
+      await openAsOwner(page, '/my-score-function', language);
+      for (const id of ['function-chart-line', 'score-chart-line']) {
+        const chart = page.getByTestId(id);
+        await settled(chart);
+        const svg = chart.locator('svg').first();
+        const frame = (await svg.boundingBox())!;
+        // The months' places: each turned month name hangs from its month's point across the chart.
+        const months = await chart.evaluate((host) => {
+          const frame = host.querySelector('svg')!.getBoundingClientRect();
+          return [...host.querySelectorAll('text')]
+            .map((text) => text.getScreenCTM()!)
+            .filter((m) => Math.abs(m.b) > 0.1)
+            .map((m) => m.e - frame.left);
+        });
+        expect(months.length).toBeGreaterThan(0);
+        for (const x of months) {
+          // A tap low in the month's column, below the line's highest point, moves the tooltip there.
+          await page.touchscreen.tap(frame.x + x, frame.y + 150);
+          await expect.poll(() => readTooltip(chart).then((tooltip) => Math.abs((tooltip?.at ?? -100) - x) < 1.5), { message: `${id}: the tooltip over the month at ${x}` }).toBe(true);
+          const tooltip = (await readTooltip(chart))!;
+          // One line, the whole grouped number: no group and no digit set apart from the others.
+          expect(tooltip.lines, `${id} month at ${x}`).toHaveLength(1);
+          expect(tooltip.lines[0]).toMatch(/^[0-9۰-۹٠-٩]{1,3}(,[0-9۰-۹٠-٩]{3})*$/);
+          // At most 62 wide, clear of every edge of its box.
+          expect(tooltip.width).toBeLessThanOrEqual(62);
+          for (const side of tooltip.clearance) expect(side, `${id} ${tooltip.lines[0]} ${tooltip.clearance.map(Math.round).join(' ')}`).toBeGreaterThanOrEqual(1);
+        }
+      }
+      await page.getByTestId('function-chart-line').screenshot({ path: test.info().outputPath(`line-chart-tooltip-${width}-${language}.png`) });
+    });

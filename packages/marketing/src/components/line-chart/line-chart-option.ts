@@ -45,6 +45,18 @@ const tooltipHeight = 31;
 const tooltipCentre = -22.5;
 /** The weight's text is centred 24 above the point. */
 const tooltipTextCentre = -24;
+/** The weight's text: 12 points, at most 62 wide. */
+const tooltipFontSize = 12;
+const tooltipTextWidth = 62;
+
+/**
+ * The tooltip's font size for a weight's text: 12, unless the text would be wider than 62 there;
+ * then just small enough to fit. A number is drawn on one line, never broken between its digits.
+ */
+export function lineChartTooltipFontSize(text: string, measureText: (text: string, fontSize: number) => number): number {
+  const wide = measureText(text, tooltipFontSize);
+  return wide > tooltipTextWidth ? Math.floor((tooltipFontSize * tooltipTextWidth * 10) / wide) / 10 : tooltipFontSize;
+}
 
 /** The x title's drawn height: the bundled face's ascent and descent take 1.6 of its size. */
 const titleLineHeight = Math.ceil(titleFontSize * 1.6);
@@ -232,8 +244,14 @@ export function lineChartOption({ points, source = points, xTitle, yTitle, style
         symbolSize: [tooltipWidth, tooltipHeight],
         symbolOffset: [0, tooltipCentre],
         itemStyle: { color: '#000', opacity: 1 },
-        label: { show: true, position: 'inside', offset: [0, tooltipTextCentre - tooltipCentre], color: '#fff', fontSize: 12, fontFamily, width: 62, overflow: 'break' },
-        data: points.map((point) => (point.isSelected ? { value: point.weight, label: { formatter: lineChartValueText(point.weight) } } : '-')),
+        // The library's own wrapping takes every Persian or Arabic digit for a full-width character
+        // and a place to break: the text is kept on one line and fitted to its width here instead.
+        label: { show: true, position: 'inside', offset: [0, tooltipTextCentre - tooltipCentre], color: '#fff', fontSize: tooltipFontSize, fontFamily },
+        data: points.map((point) => {
+          if (!point.isSelected) return '-';
+          const text = lineChartValueText(point.weight);
+          return { value: point.weight, label: { formatter: text, fontSize: lineChartTooltipFontSize(text, (one, size) => measure(one, size, fontFamily)) } };
+        }),
       },
       {
         type: 'line',

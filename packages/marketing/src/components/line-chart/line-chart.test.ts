@@ -5,7 +5,7 @@ import { GregorianDate } from 'kivo-date';
 import { KivoColor, KivoLocalization, KivoStyleDataExtensions, KivoThemeBuilder, localizeNumber } from 'kivo-ui';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { lineChartLevels, lineChartMaxWeight, lineChartMonthName, lineChartRoundedTop, toggleLineChartSelection, type LineChartModel } from './line-chart-model.ts';
-import { lineChartOption, lineChartValueText } from './line-chart-option.ts';
+import { lineChartOption, lineChartTooltipFontSize, lineChartValueText } from './line-chart-option.ts';
 import { LineChart } from './line-chart.tsx';
 
 const styleData = new KivoThemeBuilder().styleData;
@@ -105,6 +105,28 @@ describe('line chart tooltip', () => {
     expect(twice.map((point) => point.isSelected)).toEqual([false, false, false]);
     expect(svgTexts(draw(twice))).not.toContain('1,200');
     expect(toggleLineChartSelection(once, 2).map((point) => point.isSelected)).toEqual([false, false, true]);
+  });
+});
+
+describe('line chart tooltip text', () => {
+  // A face of 7 a character at 12 points, and in proportion at other sizes.
+  const measure = (text: string, size: number) => text.length * size * (7 / 12);
+  it.each([
+    ['fa', 410_001, '۴۱۰,۰۰۱', 12],
+    ['ar', 410_001, '٤١٠,٠٠١', 12],
+    ['en', 410_001, '410,001', 12],
+    // 15 characters are 105 wide at 12 points: drawn at 7 they are 61.25 wide.
+    ['fa', 123_456_789_012, '۱۲۳,۴۵۶,۷۸۹,۰۱۲', 7],
+    ['en', 123_456_789_012, '123,456,789,012', 7],
+  ])('in %s, %d is written %s on one line, at %d points: never broken between its digits, at most 62 wide', (language, weight, text, size) => {
+    KivoLocalization.setLocale(language as 'fa' | 'ar' | 'en');
+    expect(lineChartTooltipFontSize(text, measure)).toBe(size);
+    expect(measure(text, size)).toBeLessThanOrEqual(62);
+    const data = toggleLineChartSelection(points([weight, 5]), 0);
+    const svg = new DOMParser().parseFromString(renderChartToSvg(lineChartOption({ points: data, xTitle: 'month', yTitle: 'score', styleData, width: 400, height: 220, measure }), 400, 220), 'image/svg+xml');
+    const white = [...svg.querySelectorAll('text')].filter((node) => node.getAttribute('fill') === '#fff');
+    expect(white.map((node) => node.textContent)).toEqual([text]);
+    expect(white[0]!.getAttribute('style')).toContain(`font-size:${size}px`);
   });
 });
 

@@ -51,7 +51,7 @@ export function ChartBlock({ testId, series, information, averageLabel, averageT
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12, background: X.lightBackgroundColor(styleData).toCss() }}>
         <LineChart data={points} xTitle={tr('kivo_marketing_shared_mount')} yTitle={yTitle} retryLabel={tr('kivo_marketing_shared_try_again')} testId={`${testId}-line`} />
-        {/* Gold is the theme's warning colour, as on the summaries' title bars. */}
+        {/* Gold is the theme's warning colour. */}
         <KivoButton type={KivoButtonType.outline} status={KivoWidgetStatus.warning} text={tr('kivo_marketing_marketer_view_more_statistics')} expanded onPressed={onMore} />
       </div>
     </section>

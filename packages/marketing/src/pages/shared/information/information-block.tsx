@@ -6,8 +6,10 @@ import type { ScoreInformationViewModel } from './score-information-view-model.t
 
 const chevronStart = KivoIconData.light(0xf053);
 const chevronEnd = KivoIconData.light(0xf054);
-// The gold bar is the same in both themes: its text stays dark to be read on it.
-const onGold = new KivoColor(0xff1a1a1a);
+// The title bar is gold, the kit's own warning gold, in every theme and whatever warning colour an
+// app's theme gives: its text stays dark to be read on it.
+const gold = new KivoColor(0xffffc300);
+const onGold = new KivoColor(0xff1a1a1a).readableOn(gold, 4.5);
 
 function Rows({ rows, testId }: { rows: readonly InformationRow[]; testId: string }): ReactNode {
   const styleData = useKivoThemeEngine();
@@ -42,7 +44,7 @@ function Titled({ title, onTap, children }: { title: string; onTap: () => void; 
           border: 'none',
           cursor: 'pointer',
           borderRadius: `${radius}px ${radius}px 0 0`,
-          background: X.warningColor(styleData).toCss(),
+          background: gold.toCss(),
           color: 'inherit',
           font: 'inherit',
           minHeight: 44,
