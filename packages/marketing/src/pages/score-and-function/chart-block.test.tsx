@@ -8,6 +8,7 @@ import { ChartViewModel } from '../../infrastructure/models/view-models/chart-vi
 import type { LineChartProps } from '../../components/line-chart/line-chart.tsx';
 import { ChartBlock, type ChartBlockProps } from './chart-block.tsx';
 import { scoreAndFunctionTexts } from './score-and-function-texts.ts';
+import { marketingGold } from '../shared/marketing-colors.ts';
 
 const given: LineChartProps['data'][] = [];
 vi.mock('../../components/line-chart/line-chart.tsx', () => ({
@@ -38,7 +39,8 @@ describe('ChartBlock', () => {
     const css = (colour: string) => Object.assign(document.createElement('i').style, { color: colour }).color;
     expect(css(getComputedStyle(screen.getByTestId('chart-figures')).backgroundColor)).toBe(css(X.disabledColor(styleData).toCss()));
     const more = screen.getByRole('button', { name: 'مشاهده آمار بیشتر' });
-    const gold = css(X.warningColor(styleData).toCss());
+    // The summaries' gold, whatever warning colour the theme gives.
+    const gold = css(marketingGold.toCss());
     const drawn = [more, ...more.querySelectorAll<HTMLElement>('*')].map((element) => css(getComputedStyle(element).borderTopColor));
     expect(drawn).toContain(gold);
   });

@@ -1,10 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
-import { KivoButton, KivoButtonType, KivoIntExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetStatus, localizeNumber, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoButton, KivoButtonType, KivoIntExtensions, KivoStateColor, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetStatus, localizeNumber, tr, useKivoThemeEngine } from 'kivo-ui';
 import type { ChartViewModel } from '../../infrastructure/models/view-models/chart-view-model.ts';
 import { LineChart } from '../../components/line-chart/line-chart.tsx';
 import { lineChartModelsOf } from '../../components/line-chart/line-chart-model.ts';
 import type { ChartInformationViewModel } from './chart-information-view-model.ts';
 import { bestChartEntry, chartAverage, chartMonthName } from './chart-figures.ts';
+import { marketingGold } from '../shared/marketing-colors.ts';
 
 export interface ChartBlockProps {
   testId: string;
@@ -51,8 +52,16 @@ export function ChartBlock({ testId, series, information, averageLabel, averageT
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12, background: X.lightBackgroundColor(styleData).toCss() }}>
         <LineChart data={points} xTitle={tr('kivo_marketing_shared_mount')} yTitle={yTitle} retryLabel={tr('kivo_marketing_shared_try_again')} testId={`${testId}-line`} />
-        {/* Gold is the theme's warning colour. */}
-        <KivoButton type={KivoButtonType.outline} status={KivoWidgetStatus.warning} text={tr('kivo_marketing_marketer_view_more_statistics')} expanded onPressed={onMore} />
+        {/* A gold outline, its label the gold deepened to read on the box. */}
+        <KivoButton
+          type={KivoButtonType.outline}
+          status={KivoWidgetStatus.warning}
+          borderColor={new KivoStateColor(marketingGold)}
+          textColor={new KivoStateColor(marketingGold.readableOn(X.lightBackgroundColor(styleData), 4.5))}
+          text={tr('kivo_marketing_marketer_view_more_statistics')}
+          expanded
+          onPressed={onMore}
+        />
       </div>
     </section>
   );

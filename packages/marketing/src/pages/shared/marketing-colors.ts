@@ -5,3 +5,5 @@ export const marketingBlue = new KivoColor(0xff2196f3);
 export const marketingYellow = new KivoColor(0xfff0d042);
 export const marketingLightGrey = KivoSwatches.grey.shade(200);
 export const marketingDarkGrey = KivoSwatches.grey.shade(600);
+/** The summaries' gold (the kit's own warning gold): their title bars and the view-more outline. */
+export const marketingGold = new KivoColor(0xffffc300);

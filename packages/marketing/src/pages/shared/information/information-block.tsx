@@ -3,12 +3,13 @@ import type { ReactNode } from 'react';
 import { functionInformationRows, scoreInformationRows, type InformationRow } from './information-rows.ts';
 import type { FunctionInformationViewModel } from './function-information-view-model.ts';
 import type { ScoreInformationViewModel } from './score-information-view-model.ts';
+import { marketingGold } from '../marketing-colors.ts';
 
 const chevronStart = KivoIconData.light(0xf053);
 const chevronEnd = KivoIconData.light(0xf054);
-// The title bar is gold, the kit's own warning gold, in every theme and whatever warning colour an
-// app's theme gives: its text stays dark to be read on it.
-const gold = new KivoColor(0xffffc300);
+// The title bar is gold in every theme, whatever warning colour an app's theme gives: its text stays
+// dark to be read on it.
+const gold = marketingGold;
 const onGold = new KivoColor(0xff1a1a1a).readableOn(gold, 4.5);
 
 function Rows({ rows, testId }: { rows: readonly InformationRow[]; testId: string }): ReactNode {
