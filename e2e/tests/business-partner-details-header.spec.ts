@@ -215,9 +215,9 @@ for (const [width, height] of [[390, 844], [1024, 1366]] as const) {
       await openDetails(page, language, true);
       const card = page.getByTestId('details-basic-info');
 
-      // The name's link in the button style, the e-mail's in the small overline, the goal's in the caption.
+      // The name's link in the button style, the goal's in the caption; the e-mail's keeps the text's body style.
       expect(await linkFont(card.getByTestId('details-name')), 'name').toEqual({ size: '14px', weight: '500' });
-      expect(await linkFont(card.getByTestId('contact-email')), 'e-mail').toEqual({ size: '10px', weight: '400' });
+      expect(await linkFont(card.getByTestId('contact-email')), 'e-mail').toEqual({ size: '14px', weight: '400' });
       expect(await linkFont(card.getByTestId('last-follow-up-purpose')), 'goal').toEqual({ size: '12px', weight: '500' });
       // Their texts keep their own styles beside them.
       expect(await font(card.getByTestId('details-name'))).toMatchObject({ size: '14px', weight: '400' });

@@ -23,8 +23,11 @@ const partnerContactLayout: ContactLayout = {
   ],
 };
 
-/** The contact card tinted with the primary colour, its texts in the body style and their links in the small overline, WhatsApp green and Telegram light blue. */
-const partnerContactLook: ContactCardLook = { fill: 'primary', textTheme: KivoTextThemeName.textBody2, linkTheme: KivoTextThemeName.textOverline2, brandColors: true };
+/**
+ * The contact card tinted with the primary colour, its texts in the body style, WhatsApp green and Telegram light blue.
+ * A cut text's "… " keeps the text's style: in the small overline its dots are too fine to read on the tint.
+ */
+const partnerContactLook: ContactCardLook = { fill: 'primary', textTheme: KivoTextThemeName.textBody2, brandColors: true };
 
 /** The goal in the secondary colour with its link in the caption, the status title in the background colour at 90%. */
 const partnerLastFollowUpLook: LastFollowUpLook = { purposeInSecondary: true, purposeLinkTheme: KivoTextThemeName.textCaption2, chipInk: 'background90' };
