@@ -335,7 +335,7 @@ function ContactRow({ entry, wide, look }: { entry: ContactEntry; wide: boolean;
   const ownSide = entry.ltr && KivoLocalization.textDirection === 'rtl' ? (side === 'end' ? 'start' : 'end') : side;
   const text = (
     <span data-testid={`contact-${entry.kind}`} dir={entry.ltr ? 'ltr' : undefined} style={{ flex: 1, minWidth: 0 }}>
-      <CrmKivoReadMoreText text={entry.text} textThemeName={look.textTheme} linkTextThemeName={look.linkTheme} textAlign={ownSide} />
+      <CrmKivoReadMoreText text={entry.text} textThemeName={look.textTheme} textAlign={ownSide} />
     </span>
   );
   const content = (
@@ -378,14 +378,12 @@ const customerContactLayout: ContactLayout = {
 
 /**
  * How a page draws the contact card: its fill (the background colour at 90%, or the primary colour
- * at 20%), its texts' style and their links', and whether the WhatsApp and Telegram marks take their own colours
+ * at 20%), its texts' style, and whether the WhatsApp and Telegram marks take their own colours
  * (else the primary colour).
  */
 export interface ContactCardLook {
   fill: 'background' | 'primary';
   textTheme: KivoTextThemeName;
-  /** The "… " link's style, where it is not the text's. */
-  linkTheme?: KivoTextThemeName;
   brandColors: boolean;
 }
 
