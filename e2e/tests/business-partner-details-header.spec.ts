@@ -24,15 +24,15 @@ const partnerId = 9002;
 const teal = { r: 95, g: 179, b: 179 };
 
 /** A partner of business 1 without mobile and e-mail, rated 1/3, with a follow-up tomorrow and one done. */
-function insertPartner(): void {
+function insertPartner(long = false): void {
   const store = standIns.servers.crm.store;
   store.remove('crm-business-partners', (row) => row['id'] === partnerId);
   store.insert('crm-business-partners', {
     id: partnerId,
     tenantId: '1',
-    businessName: 'بازرگانی سپهر',
+    businessName: long ? `بازرگانی سپهر ${'و شرکای تجاری در سراسر کشور '.repeat(6)}` : 'بازرگانی سپهر',
     commercialName: null,
-    email: null,
+    email: long ? `sales.department.of.sepehr.trading.company.${'x'.repeat(40)}@example.ir` : null,
     mobile: null,
     whatsAppNumber: { number: '9121230000', countryCallingCode: '98' },
     telegramNumber: null,
@@ -63,7 +63,7 @@ function insertPartner(): void {
     creatorId: '1001',
     status: 2,
     communicationType: 1,
-    purpose: 'معرفی محصولات',
+    purpose: long ? `معرفی محصولات ${'و خدمات تازهٔ شرکت برای بازار '.repeat(6)}` : 'معرفی محصولات',
     description: null,
     resultDescription: null,
     rate: null,
@@ -125,8 +125,8 @@ async function groundOf(locator: Locator): Promise<{ r: number; g: number; b: nu
   return ground;
 }
 
-async function openDetails(page: Page, language: 'fa' | 'en'): Promise<void> {
-  insertPartner();
+async function openDetails(page: Page, language: 'fa' | 'en' | 'ar', long = false): Promise<void> {
+  insertPartner(long);
   await signInThroughForm(page, `/crm/business-partners/${partnerId}/profile/${partnerId}/details`, { recordLinks: true, language });
   await expect(page.getByTestId('details-basic-info')).toBeVisible({ timeout: 30_000 });
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
@@ -190,4 +190,53 @@ for (const { width, height, language, wide, percent } of cases) {
     expect(new URL(page.url()).pathname).toBe(`/crm/business-partners/${partnerId}/profile/${partnerId}/details`);
     await card.screenshot({ path: `test-results/screens/business-partner-details-header-${width}-${language}.png` });
   });
+}
+
+/** Size and weight of the cut mark's link inside the element, or null where the text is whole. */
+async function linkFont(locator: Locator): Promise<{ size: string; weight: string } | null> {
+  return locator.evaluate((element) => {
+    const link = element.querySelector('.kivo-read-more-link');
+    if (!link) return null;
+    const style = getComputedStyle(link);
+    return { size: style.fontSize, weight: style.fontWeight };
+  });
+}
+
+const saturation = ({ r, g, b }: { r: number; g: number; b: number }) => {
+  const [max, min] = [Math.max(r, g, b) / 255, Math.min(r, g, b) / 255];
+  const l = (max + min) / 2;
+  return max === min ? 0 : (max - min) / (1 - Math.abs(2 * l - 1));
+};
+
+for (const [width, height] of [[390, 844], [1024, 1366]] as const) {
+  for (const language of ['fa', 'en', 'ar'] as const) {
+    test(`${width} ${language}: the cut texts' links in their own styles; the status title in the background colour on its chip`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await openDetails(page, language, true);
+      const card = page.getByTestId('details-basic-info');
+
+      // The name's link in the button style, the goal's in the caption; the e-mail's keeps the text's body style.
+      expect(await linkFont(card.getByTestId('details-name')), 'name').toEqual({ size: '14px', weight: '500' });
+      expect(await linkFont(card.getByTestId('contact-email')), 'e-mail').toEqual({ size: '14px', weight: '400' });
+      expect(await linkFont(card.getByTestId('last-follow-up-purpose')), 'goal').toEqual({ size: '12px', weight: '500' });
+      // Their texts keep their own styles beside them.
+      expect(await font(card.getByTestId('details-name'))).toMatchObject({ size: '14px', weight: '400' });
+      expect(await font(card.getByTestId('contact-email'))).toMatchObject({ size: '14px', weight: '400' });
+      // The link still opens the whole name.
+      await card.getByTestId('details-name').locator('.kivo-read-more-link').tap();
+      await expect(page.locator('.kivo-read-more-full-text').filter({ hasText: 'سراسر کشور' })).toBeVisible();
+
+      // The status title: the background colour's own hue (the last follow-up card is filled with it at 90%), reading on the chip's yellow.
+      const chip = card.getByTestId('last-follow-up-status');
+      const title = chip.locator('.kivo-text');
+      await expect(title).toBeVisible();
+      const background = rgb(await card.getByTestId('last-follow-up-card').evaluate((element) => getComputedStyle(element).backgroundColor));
+      expect(background.a).toBeCloseTo(0.9, 2);
+      const ink = rgb(await title.evaluate((element) => getComputedStyle(element).color));
+      expect(saturation(ink), JSON.stringify(ink)).toBeGreaterThan(0.05);
+      expect(Math.abs(hue(ink) - hue(background)), `${JSON.stringify(ink)} on ${JSON.stringify(background)}`).toBeLessThan(10);
+      expect(contrast(ink, await groundOf(chip))).toBeGreaterThanOrEqual(4.5);
+      await card.screenshot({ path: `test-results/screens/business-partner-details-header-cut-${width}-${language}.png` });
+    });
+  }
 }

@@ -277,3 +277,48 @@ test('the follower "other" asks with the experts its picker shows, back from "al
   await expect.poll(async () => values(await lastFirstPageQuery(followUps), 'actorId').sort()).toEqual(['1002', '1005']);
   await page.screenshot({ path: screens('experts-back-on-other') });
 });
+
+// [width, the editor's most lines]: it opens no taller than its text needs and grows line by line up to its most, then scrolls.
+for (const [width, most] of [[390, 4], [1024, 2]] as const) {
+  test(`at ${width} the description editor starts short and grows to ${most} lines, no more`, async ({ page }) => {
+    test.skip(test.info().project.name !== 'phone', 'the case sets its own width');
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
+    await openAsOwner(page, '/crm/business-partners/3/follow-ups/61/detail-for-business-partner/3');
+    await expect(page.getByTestId('follow-up-detail-page')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+    const block = page.getByTestId('follow-up-description');
+    await block.getByRole('button', { name: 'ویرایش' }).first().click();
+    const field = block.getByTestId('follow-up-description-editor').locator('textarea');
+    await expect(field).toBeVisible();
+    await field.fill('');
+    /** The lines the field shows: its inner height over its line's. */
+    const shownLines = () =>
+      field.evaluate((element) => {
+        const style = getComputedStyle(element);
+        const probe = document.createElement('span');
+        probe.textContent = 'x';
+        Object.assign(probe.style, { font: style.font, lineHeight: style.lineHeight, display: 'inline-block' });
+        document.body.appendChild(probe);
+        const line = probe.getBoundingClientRect().height;
+        probe.remove();
+        const inner = element.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+        return Math.round(inner / line);
+      });
+    const empty = await shownLines();
+    expect(empty).toBeGreaterThanOrEqual(1);
+    expect(empty).toBeLessThanOrEqual(Math.min(most, 3));
+    if (most > 3) expect(empty).toBeLessThan(most);
+    // Typed a line at a time: never more than its most lines shown, and the most once the text needs them.
+    const seen: number[] = [];
+    for (let line = 1; line <= most + 2; line++) {
+      if (line > 1) await field.press('Enter');
+      await field.pressSequentially(`سطر ${line}`);
+      seen.push(await shownLines());
+    }
+    expect(Math.max(...seen)).toBe(most);
+    expect(seen.at(-1)).toBe(most);
+    expect(seen.every((lines, index) => index === 0 || lines >= seen[index - 1]!)).toBe(true);
+    // The lines beyond it scroll inside the field.
+    expect(await field.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
+    await page.screenshot({ path: screens(`description-editor-${width}`) });
+  });
+}

@@ -37,3 +37,30 @@ for (const width of [390, 412]) {
     });
   }
 }
+
+// The list's scrollbar stands beside the rows' flags, not over them, on either side a language puts it.
+for (const language of ['fa', 'en', 'ar'] as const) {
+  test(`the country list's scrollbar keeps clear of the flags at 390 (${language})`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openAsOwner(page, '/crm/customers/add-customer', language);
+    const prefix = page.getByTestId('contact-mobile').getByTestId('country-prefix');
+    await expect(prefix).toBeVisible({ timeout: 30_000 });
+    await prefix.click();
+    const selector = page.getByTestId('select-dialog');
+    await expect(selector.getByRole('option').nth(10)).toBeVisible();
+    await expect(selector.getByTestId('kivo-scrollbar-thumb')).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    const meets = await selector.evaluate((box) => {
+      const bars = [box.querySelector('[data-testid="kivo-scrollbar"]'), box.querySelector('[data-testid="kivo-scrollbar-thumb"]')].map((bar) => bar!.getBoundingClientRect());
+      const list = box.querySelector('[data-testid="select-dialog-list"]')!.getBoundingClientRect();
+      // The rows in view: each flag against the track and the thumb.
+      const flags = [...box.querySelectorAll('[role="option"] img')].map((flag) => flag.getBoundingClientRect()).filter((flag) => flag.top < list.bottom && flag.bottom > list.top);
+      const overlap = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      return { flags: flags.length, meeting: flags.filter((flag) => bars.some((bar) => overlap(flag, bar))).length, firstFlagToBar: Math.min(...bars.map((bar) => Math.max(bar.left - flags[0]!.right, flags[0]!.left - bar.right))) };
+    });
+    expect(meets.flags).toBeGreaterThan(5);
+    expect(meets).toMatchObject({ meeting: 0 });
+    expect(meets.firstFlagToBar).toBeGreaterThanOrEqual(0);
+    await page.screenshot({ path: `test-results/screens/country-selector-scrollbar-${language}.png` });
+  });
+}

@@ -305,3 +305,38 @@ for (const size of [{ width: 390, height: 844 }, wide])
       for (const sides of room) expect(sides).toEqual([8, 8, 8, 8]);
       await page.screenshot({ path: `test-results/w10-detail-${size.width}-${language}.png` });
     });
+
+// A customer's act card holds its rows 8 in from its body's edges, in the act list and in the result page's acts tab: the end date never runs to the card's edge.
+const actCardPlaces = [
+  { where: 'act list', path: '/crm/1/act-list/1', tab: false },
+  { where: 'result acts tab', path: '/crm/customers/1/follow-ups/1/result', tab: true },
+];
+const actCardCells = actCardPlaces.flatMap((place) => (['fa', 'en', 'ar'] as Language[]).flatMap((language) => [{ width: 390, height: 844 }, wide].map((size) => ({ ...place, language, size }))));
+for (const { where, path, tab, language, size } of actCardCells)
+  test(`an act's card stands its title, dates and button 8 inside its body (${where}, ${language}, ${size.width})`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await open(page, path, language);
+    if (tab) await page.getByTestId('result-tab-act').click({ timeout: 30_000 });
+    const card = page.getByTestId('follow-up-act-item').first();
+    await expect(card.getByTestId('act-end')).toBeVisible({ timeout: 30_000 });
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    const insets = await card.evaluate((item) => {
+      const strip = item.querySelector('[data-testid="status-strip"]')!;
+      const body = strip.nextElementSibling!.getBoundingClientRect();
+      const rtl = getComputedStyle(item).direction === 'rtl';
+      const box = (testId: string) => item.querySelector(`[data-testid="${testId}"]`)!.getBoundingClientRect();
+      // Distances in from the body's start and end sides, as the page reads.
+      const fromStart = (rect: DOMRect) => Math.round(rtl ? body.right - rect.right : rect.left - body.left);
+      const fromEnd = (rect: DOMRect) => Math.round(rtl ? rect.left - body.left : body.right - rect.right);
+      const title = box('act-open');
+      return {
+        titleTop: Math.round(title.top - body.top),
+        titleStart: fromStart(title),
+        startDate: fromStart(box('act-start')),
+        endDate: fromEnd(box('act-end')),
+        buttonBelow: Math.round(body.bottom - box('act-result-button').bottom) >= 8,
+      };
+    });
+    expect(insets).toEqual({ titleTop: 8, titleStart: 8, startDate: 8, endDate: 8, buttonBelow: true });
+    await card.screenshot({ path: `test-results/screens/act-card-${tab ? 'tab' : 'list'}-${language}-${size.width}.png` });
+  });

@@ -15,25 +15,33 @@ const shot = (name: string) => `test-results/screens/newsletter-dialog-frame-${n
 
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
-/** The dialog's body padding, and its footer's height and buttons (null when it draws no footer). */
-async function frameOf(dialog: Locator): Promise<{ bodyPadding: string; footer: { height: number; buttons: number } | null }> {
+/**
+ * The dialog's body padding, its footer's height and buttons (null when it draws no footer), and how far
+ * the guide text's box stands in from the body's on each side, [top, end, bottom, start] (null without one).
+ */
+async function frameOf(dialog: Locator): Promise<{ bodyPadding: string; footer: { height: number; buttons: number } | null; guideInsets: number[] | null }> {
   return dialog.evaluate((element) => {
     const frame = element.closest('[data-kivo-dialog-body]')?.parentElement ?? element.querySelector('[data-kivo-dialog-body]')!.parentElement!;
     const body = frame.querySelector<HTMLElement>(':scope > [data-kivo-dialog-body]')!;
     const footer = frame.querySelector<HTMLElement>(':scope > [data-kivo-dialog-footer]');
     const style = getComputedStyle(body);
+    const guide = body.querySelector('[data-testid="crm-guide-text"]');
+    const [outer, inner] = [body.getBoundingClientRect(), guide?.getBoundingClientRect()];
+    const rtl = getComputedStyle(body).direction === 'rtl';
     return {
+      guideInsets: inner === undefined ? null : [inner.top - outer.top, rtl ? inner.left - outer.left : outer.right - inner.right, outer.bottom - inner.bottom, rtl ? outer.right - inner.right : inner.left - outer.left].map(Math.round),
       bodyPadding: [style.paddingTop, style.paddingRight, style.paddingBottom, style.paddingLeft].join(' '),
       footer: footer === null ? null : { height: Math.round(footer.getBoundingClientRect().height), buttons: footer.querySelectorAll('button').length },
     };
   });
 }
 
-const opened: readonly { name: string; path: string; open: (page: Page) => Promise<Locator>; buttons: number }[] = [
+const opened: readonly { name: string; path: string; open: (page: Page) => Promise<Locator>; buttons: number; guide?: string }[] = [
   {
     name: 'the reset of a category\'s contacts',
     path: contactsPath,
     buttons: 1,
+    guide: 'reset',
     async open(page) {
       await page.getByTestId('category-contacts-buttons').getByRole('button', { name: 'بازنشانی مخاطبین' }).tap({ timeout: 30_000 });
       return page.getByTestId('reset-contacts-dialog');
@@ -43,6 +51,7 @@ const opened: readonly { name: string; path: string; open: (page: Page) => Promi
     name: 'the notice of a contact\'s delete',
     path: contactsPath,
     buttons: 0,
+    guide: 'این بخش در دسته توسعه قرار دارد.',
     async open(page) {
       await page.getByTestId('contact-card').first().getByRole('button').first().tap({ timeout: 30_000 });
       await page.getByText('حذف', { exact: true }).tap();
@@ -60,9 +69,9 @@ const opened: readonly { name: string; path: string; open: (page: Page) => Promi
   },
 ];
 
-for (const { name, path, open, buttons } of opened) {
+for (const { name, path, open, buttons, guide } of opened) {
   for (const width of [390, 1024]) {
-    test(`at ${width}, ${name} has no padding around its body and ${buttons === 0 ? 'no footer' : 'its button in the footer'}`, async ({ page }) => {
+    test(`at ${width}, ${name} has no padding around its body${guide ? ', its guide text the whole body,' : ''} and ${buttons === 0 ? 'no footer' : 'its button in the footer'}`, async ({ page }) => {
       await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
       await openAsOwner(page, path, 'fa');
       const dialog = await open(page);
@@ -72,6 +81,12 @@ for (const { name, path, open, buttons } of opened) {
       expect(frame.bodyPadding).toBe('0px 0px 0px 0px');
       if (buttons === 0) expect(frame.footer).toBeNull();
       else expect(frame.footer?.buttons).toBe(buttons);
+      if (guide) {
+        // The guide text is the body, with no space of its own around it.
+        await expect(dialog.getByTestId('crm-guide-text')).toBeVisible();
+        if (guide !== 'reset') await expect(dialog.getByTestId('crm-guide-text')).toHaveText(guide);
+        expect(frame.guideInsets).toEqual([0, 0, 0, 0]);
+      }
       await page.screenshot({ path: shot(`${name.split(' ').at(-1)!}-${width}`) });
     });
   }

@@ -17,6 +17,8 @@ export interface PopupReadMoreTextProps {
   textThemeName?: KivoTextThemeName | undefined;
   /** The popup's own theme, where the whole text reads in another style than the cut line. */
   popupTextThemeName?: KivoTextThemeName | undefined;
+  /** The "… " link's own theme, where it reads in another style than the text. */
+  linkTextThemeName?: KivoTextThemeName | undefined;
   textAlign?: KivoTextAlign;
   style?: KivoTextStyle | undefined;
   /** Only the "… " opens the whole text; a tap on the text itself goes to what holds it. */
@@ -26,7 +28,7 @@ export interface PopupReadMoreTextProps {
 }
 
 /** A text cut to its lines with "… "; when cut, a tap opens the whole text in a small popup. */
-export function PopupReadMoreText({ text, maxLines = 1, textThemeName, popupTextThemeName, textAlign = 'start', style, ellipsisOnly = false, valuesWhole = false }: PopupReadMoreTextProps): ReactNode {
+export function PopupReadMoreText({ text, maxLines = 1, textThemeName, popupTextThemeName, linkTextThemeName, textAlign = 'start', style, ellipsisOnly = false, valuesWhole = false }: PopupReadMoreTextProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const popupTheme = popupTextThemeName ?? textThemeName;
   return (
@@ -43,6 +45,7 @@ export function PopupReadMoreText({ text, maxLines = 1, textThemeName, popupText
       style={style ?? new KivoTextStyle({ color: X.textColor(styleData) })}
       {...(textThemeName ? { textThemeName } : {})}
       {...(popupTheme ? { popupTextThemeName: popupTheme } : {})}
+      {...(linkTextThemeName ? { linkTextThemeName } : {})}
     />
   );
 }

@@ -30,6 +30,8 @@ export interface KivoDropdownSelectorOptions<T> {
   showSearchBox?: boolean | undefined;
   popupBackgroundColor?: KivoColor | undefined;
   popupPadding?: KivoEdgeInsets | undefined;
+  /** The rows end short of the list's scrollbar. */
+  rowsClearOfScrollbar?: boolean | undefined;
   itemAsString?: ((item: T) => string) | undefined;
   itemFilter?: ((item: T, filter: string) => boolean) | undefined;
   itemEquals: (a: T, b: T) => boolean;
@@ -74,6 +76,7 @@ function SelectDialogFor<T>({ options, mode, close, defaultHeight }: { options: 
       showSearchBox={options.showSearchBox}
       popupBackgroundColor={options.popupBackgroundColor}
       popupPadding={options.popupPadding}
+      rowsClearOfScrollbar={options.rowsClearOfScrollbar}
       itemAsString={options.itemAsString}
       itemFilter={options.itemFilter}
       itemEquals={options.itemEquals}

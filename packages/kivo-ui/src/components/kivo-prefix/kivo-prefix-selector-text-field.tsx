@@ -52,6 +52,8 @@ function SelectorField<T>(props: KivoPrefixSelectorTextFieldProps<T>) {
       showDividers: false,
       // On the dialog's own colour rather than clear: a clear one would lay the rows on the page's texts behind it.
       popupPadding: KivoEdgeInsets.only({ left: 8, top: 10, right: 8, bottom: 10 }),
+      // The caller's rows stand close to their edges: the scrollbar keeps beside them, not over their ends.
+      rowsClearOfScrollbar: true,
       themeName: 'dropdownFilled',
       onChanged: (chosen) => {
         changedByUser.current = true;

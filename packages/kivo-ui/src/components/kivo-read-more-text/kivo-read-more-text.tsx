@@ -43,6 +43,8 @@ export interface KivoReadMoreTextProps {
   textDirection?: KivoTextDirection;
   moreStyle?: KivoTextStyle;
   lessStyle?: KivoTextStyle;
+  /** The show-more and show-less links' own text style set, where they read in another than the text's; they keep the link's colour. */
+  linkTextThemeName?: KivoTextThemeName;
   trimCollapsedText?: string;
   trimExpandedText?: string;
   showMode: KivoReadMoreShowMode;
@@ -214,7 +216,9 @@ export function KivoReadMoreText(props: KivoReadMoreTextProps) {
   const popupTextStyle = mergeTextStyle(useKivoTextStyle(props.popupTextThemeName ?? props.textThemeName), props.popupTextStyle);
   const themeAccent = styleData.get('themeBase-accentColor', StyleKinds.color);
   const accent = readableOn(themeAccent, styleData.get('themeBase-backgroundColor', StyleKinds.color)) ? themeAccent : textStyle.color;
-  const linkStyle = isExpanded ? (props.lessStyle ?? textStyle.copyWith({ color: accent })) : (props.moreStyle ?? textStyle.copyWith({ color: accent }));
+  const linkThemeStyle = useKivoTextStyle(props.linkTextThemeName ?? props.textThemeName);
+  const linkBase = props.linkTextThemeName ? linkThemeStyle.copyWith({ color: accent }) : textStyle.copyWith({ color: accent });
+  const linkStyle = isExpanded ? (props.lessStyle ?? linkBase) : (props.moreStyle ?? linkBase);
   const endText = isExpanded ? (props.trimExpandedText ?? tr('kivoUi_read_more_show_less')) : (props.trimCollapsedText ?? tr('kivoUi_read_more_show_more'));
   const linkCss = textStyleCss(linkStyle);
   // A link that is itself the cut's mark ("… ") is not led by a second one.

@@ -17,6 +17,7 @@ import { KivoIconData, KivoGlyph } from '../kivo-icon/kivo-icon-data.tsx';
 import { textThemeCss } from '../kivo-list-view/list-default-views.tsx';
 import { KivoPaginationWrapper } from '../kivo-pagination/kivo-pagination-wrapper.tsx';
 import { KivoLinearProgressIndicator } from '../kivo-progress-indicator/kivo-linear-progress-indicator.tsx';
+import { fluentScrollbarTrackWidth } from '../kivo-scrollbar/kivo-fluent-scrollbar.tsx';
 import { KivoShimmerEffect } from '../kivo-shimmer/kivo-shimmer-effect.tsx';
 import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
 import { KivoTextEditingController } from '../kivo-text-field/kivo-text-editing-controller.ts';
@@ -37,6 +38,8 @@ export interface SelectDialogProps<T> extends Omit<SelectDialogOptions<T>, 'clos
   dividerBuilder?: (() => ReactNode) | undefined;
   defaultHeight?: number | undefined;
   popupPadding?: KivoEdgeInsets | undefined;
+  /** The rows end short of the scrollbar's track, for rows whose own edge holds what must be read (a flag 5 from the edge). */
+  rowsClearOfScrollbar?: boolean | undefined;
   popupBorderRadius?: KivoBorderRadius | undefined;
   popupBackgroundColor?: KivoColor | undefined;
   mode: KivoSelectMode;
@@ -236,7 +239,7 @@ function SelectDialogImpl<T>(props: SelectDialogProps<T>) {
           data-testid="select-dialog-list"
           style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', background: props.popupBackgroundColor?.toCss() }}
         >
-          <div role="listbox" aria-label={props.label ?? tr('kivoUi_commons_open_list')} aria-multiselectable={props.isMultiSelection || undefined}>
+          <div role="listbox" style={props.rowsClearOfScrollbar ? { paddingInlineEnd: fluentScrollbarTrackWidth } : undefined} aria-label={props.label ?? tr('kivoUi_commons_open_list')} aria-multiselectable={props.isMultiSelection || undefined}>
             {rows}
           </div>
         </div>

@@ -65,11 +65,7 @@ export function NewsletterAttentionDialogDialog(props: NewsletterAttentionDialog
       icon={warningTriangle}
       title={tr('newsletter_shared_attention')}
       status={props.isDanger === true ? KivoWidgetStatus.danger : KivoWidgetStatus.warning}
-      body={
-        <div style={{ paddingInline: 16, paddingBottom: 8 }}>
-          <NewsletterGuideText text={props.message} />
-        </div>
-      }
+      body={<NewsletterGuideText text={props.message} />}
       submitText={props.submitText}
       onSubmit={props.onSubmit}
       isLoading={props.isLoading}
@@ -85,11 +81,7 @@ export const InDevelopmentDialog = {
         icon={warningTriangle}
         title={tr('newsletter_shared_in_development')}
         status={KivoWidgetStatus.secondary}
-        body={
-          <div style={{ paddingInline: 16, paddingBottom: 16 }}>
-            <NewsletterGuideText text={tr('newsletter_shared_in_development_hint')} />
-          </div>
-        }
+        body={<NewsletterGuideText text={tr('newsletter_shared_in_development_hint')} />}
       />,
     ).then(() => undefined);
   },

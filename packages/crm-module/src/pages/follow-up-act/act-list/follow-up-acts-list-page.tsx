@@ -59,6 +59,7 @@ const Body = observer(function Body({ controller, filter }: { controller: Follow
                 onTap={() => void controller.navigateToActDetail(act.id)}
                 onResult={() => void controller.navigateToActResult(act.id)}
                 onHistory={() => controller.navigateToFollowUpActHistory(act.id)}
+                inset={controller.variant.actCardInset}
               />
             )}
           />

@@ -28,6 +28,8 @@ export interface ActOwnerVariant {
   readonly summaryLook: { readonly disabledCaptions: boolean; readonly dateTimeIcons: boolean; readonly oneLinePurpose: boolean };
   /** Where a new act's body puts its two moments: after the actor, or last (after the description and files). */
   readonly actBodyDates: 'afterActor' | 'last';
+  /** How far an act card's rows stand in from its body's edges. */
+  readonly actCardInset: number;
 }
 
 export const customerActs: ActOwnerVariant = {
@@ -39,6 +41,7 @@ export const customerActs: ActOwnerVariant = {
   actsTabLook: { largePlusSize: KivoWidgetSize.large },
   summaryLook: { disabledCaptions: false, dateTimeIcons: false, oneLinePurpose: false },
   actBodyDates: 'afterActor',
+  actCardInset: 8,
 };
 
 export const businessPartnerActs: ActOwnerVariant = {
@@ -56,4 +59,5 @@ export const businessPartnerActs: ActOwnerVariant = {
   actsTabLook: { largePlusSize: KivoWidgetSize.medium },
   summaryLook: { disabledCaptions: true, dateTimeIcons: true, oneLinePurpose: true },
   actBodyDates: 'last',
+  actCardInset: 0,
 };

@@ -90,6 +90,8 @@ export interface FollowUpActItemProps {
   onResult: () => void;
   /** With it the card has a menu: the detail, and the transfer history of a transferred act. */
   onHistory?: (() => void) | undefined;
+  /** How far the rows stand in from the body's edges; none without it. */
+  inset?: number;
 }
 
 export interface ActCardFrameProps {
@@ -103,6 +105,8 @@ export interface ActCardFrameProps {
   beside: ReactNode;
   resultEnabled: boolean;
   onResult: () => void;
+  /** How far the rows stand in from the body's edges; none without it. */
+  inset?: number;
 }
 
 /** 16 between two rows of an act's card, less only where the card's height has no more room. */
@@ -119,7 +123,7 @@ function keepCutTitleTap(event: MouseEvent<HTMLDivElement>): void {
 }
 
 /** An act's card: status, title, time left while in progress, menu, creator and its neighbour, dates, result button. */
-export const ActCardFrame = observer(function ActCardFrame({ testId, menuTestId, act, onTap, actions, beside, resultEnabled, onResult }: ActCardFrameProps) {
+export const ActCardFrame = observer(function ActCardFrame({ testId, menuTestId, act, onTap, actions, beside, resultEnabled, onResult, inset = 0 }: ActCardFrameProps) {
   const styleData = useKivoThemeEngine();
   const inProgress = act.status === FollowUpActStatusEnum.inProgress;
   return (
@@ -129,8 +133,8 @@ export const ActCardFrame = observer(function ActCardFrame({ testId, menuTestId,
         statusText={act.status.title}
         onTap={onTap}
         child={
-          // Rows 16 apart from the top; where the card's fixed height cannot hold that, the gaps give way, never the rows.
-          <div style={{ display: 'flex', flexDirection: 'column', boxSizing: 'border-box', height: '100%', overflow: 'hidden' }}>
+          // Rows 16 apart from the top, `inset` in from the body's edges; where the card's fixed height cannot hold that, the gaps give way, never the rows.
+          <div style={{ display: 'flex', flexDirection: 'column', boxSizing: 'border-box', height: '100%', padding: inset, overflow: 'hidden' }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
               <KivoTapCardOpener testId="act-open" style={{ flex: 1, alignItems: 'center', gap: 4 }}>
                 <KivoIcon icon={taskIcon} size={KivoWidgetSize.small} />
@@ -164,7 +168,7 @@ export const ActCardFrame = observer(function ActCardFrame({ testId, menuTestId,
 });
 
 /** The card of one act of a follow-up; its result button follows the card's own rule. */
-export const FollowUpActItem = observer(function FollowUpActItem({ act, onTap, onResult, onHistory }: FollowUpActItemProps) {
+export const FollowUpActItem = observer(function FollowUpActItem({ act, onTap, onResult, onHistory, inset = 0 }: FollowUpActItemProps) {
   const canResult = !isResultButtonDisable(act, AppController.instance.userInfo?.userId);
   const actions: ActionItem[] = [];
   if (onHistory) {
@@ -172,5 +176,5 @@ export const FollowUpActItem = observer(function FollowUpActItem({ act, onTap, o
     if (act.previousActor !== null) actions.push({ icon: KivoIconData.light(0xf1da), label: tr('crm_module_route_names_follow_up_transfer_history'), action: onHistory });
   }
   const receiver = <ActPerson avatar={act.currentActor.avatar} name={personDisplayName(act.currentActor.firstName, act.currentActor.lastName)} label={tr('crm_module_pages_customer_follow_up_act_receiver')} />;
-  return <ActCardFrame testId="follow-up-act-item" menuTestId="act-menu" act={act} onTap={onTap} actions={actions} beside={receiver} resultEnabled={canResult} onResult={onResult} />;
+  return <ActCardFrame testId="follow-up-act-item" menuTestId="act-menu" act={act} onTap={onTap} actions={actions} beside={receiver} resultEnabled={canResult} onResult={onResult} inset={inset} />;
 });

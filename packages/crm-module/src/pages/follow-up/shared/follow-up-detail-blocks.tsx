@@ -108,8 +108,8 @@ export interface EditableDescriptionProps {
 }
 
 /**
- * A description shown (4 lines on phones, 3 from 960) or its editor: the field, a close button and
- * Edit, stacked on phones and side by side from 960. The editor keeps its text while it is closed.
+ * A description shown (4 lines on phones, 3 from 960) or its editor: the field (growing with its text
+ * up to 4 lines on phones, 2 from 960), a close button and Edit, stacked on phones and side by side from 960. The editor keeps its text while it is closed.
  */
 export const EditableDescription = observer(function EditableDescription(props: EditableDescriptionProps) {
   const wide = useWideDetail();
@@ -129,7 +129,6 @@ export const EditableDescription = observer(function EditableDescription(props: 
               controller={props.input}
               label={tr('crm_module_shared_description')}
               maxLength={2000}
-              minLines={wide ? 2 : 4}
               maxLines={wide ? 2 : 4}
               autovalidateMode="onUserInteraction"
               themeName="textFieldFlat"

@@ -9,6 +9,7 @@ import {
   type ContactFields,
   type ContactLayout,
   type DetailsBasicInfoLook,
+  type LastFollowUpLook,
 } from '../../../customer/details/views/customer-details-basic-info.tsx';
 import { businessPartnerName } from '../../shared/business-partner-name.ts';
 import type { BusinessPartnerDetailsViewModel } from '../business-partner-details-view-model.ts';
@@ -22,12 +23,19 @@ const partnerContactLayout: ContactLayout = {
   ],
 };
 
-/** The contact card tinted with the primary colour, its texts in the body style, WhatsApp green and Telegram light blue. */
+/**
+ * The contact card tinted with the primary colour, its texts in the body style, WhatsApp green and Telegram light blue.
+ * A cut text's "… " keeps the text's style: in the small overline its dots are too fine to read on the tint.
+ */
 const partnerContactLook: ContactCardLook = { fill: 'primary', textTheme: KivoTextThemeName.textBody2, brandColors: true };
 
-/** The name in the body style, the narrow rate label and badge label in the small overline, the badge's wide soft glow. */
+/** The goal in the secondary colour with its link in the caption, the status title in the background colour at 90%. */
+const partnerLastFollowUpLook: LastFollowUpLook = { purposeInSecondary: true, purposeLinkTheme: KivoTextThemeName.textCaption2, chipInk: 'background90' };
+
+/** The name in the body style with its link in the button style, the narrow rate label and badge label in the small overline, the badge's wide soft glow. */
 const partnerBasicInfoLook: DetailsBasicInfoLook = {
   nameTheme: KivoTextThemeName.textBody2,
+  nameLinkTheme: KivoTextThemeName.textButton,
   narrowRateLabelTheme: KivoTextThemeName.textOverline2,
   nextFollowUp: { narrowLabelTheme: KivoTextThemeName.textOverline2, shadow: { offsetX: 1, offsetY: 1, blur: 20, spread: 1, opacity: 0.2 } },
 };
@@ -46,7 +54,7 @@ function BusinessPartnerDetailsSocialMediaCard({ details, wide }: { details: Bus
 function BusinessPartnerDetailsLastFollowUpCard({ details }: { details: BusinessPartnerDetailsViewModel }): ReactNode {
   return (
     <LastFollowUpCardFrame>
-      <LastFollowUpHeader last={details.lastFollowUp} purposeInSecondary />
+      <LastFollowUpHeader last={details.lastFollowUp} look={partnerLastFollowUpLook} />
     </LastFollowUpCardFrame>
   );
 }

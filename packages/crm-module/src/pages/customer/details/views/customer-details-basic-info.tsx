@@ -88,16 +88,36 @@ export interface LastFollowUpSummary {
   status: CrmEnumMember;
 }
 
-function StatusChip({ status }: { status: LastFollowUpSummary | null }): ReactNode {
+/** The status title's ink on its chip: the light background colour, or the background colour at 90%. */
+export type StatusChipInk = 'lightBackground' | 'background90';
+
+/**
+ * `color` at `opacity` as it reads on the opaque `fill`: kept where it stands out 4.5:1, else its own
+ * hue made darker (on a light fill) or lighter (on a dark one) until it does, at the same opacity.
+ */
+export function translucentInkOn(color: KivoColor, opacity: number, fill: KivoColor): KivoColor {
+  const reads = (ink: KivoColor) => ink.withOpacity(opacity).over(fill).contrastWith(fill);
+  const stepped = (lighter: boolean) => {
+    let ink = color.withAlpha(255);
+    for (let step = 0; step < 20 && reads(ink) < 4.5; step++) ink = lighter ? ink.lighten(5) : ink.darken(5);
+    return ink;
+  };
+  const first = stepped(fill.perceivedBrightness < 128);
+  const ink = reads(first) >= 4.5 ? first : [first, stepped(fill.perceivedBrightness >= 128)].sort((a, b) => reads(b) - reads(a))[0]!;
+  return ink.withOpacity(opacity);
+}
+
+function StatusChip({ status, ink }: { status: LastFollowUpSummary | null; ink: StatusChipInk }): ReactNode {
   const styleData = useKivoThemeEngine();
   const colorKey = status === null ? null : FollowUpDeclaredStatus.colorKey(status.status);
   const color = colorKey === null ? null : (styleData.get(colorKey, StyleKinds.color) ?? X.disabledColor(styleData));
+  const titleColor = ink === 'background90' && color ? translucentInkOn(X.backgroundColor(styleData), 0.9, color.withAlpha(255)) : X.lightBackgroundColor(styleData);
   return (
     <span data-testid="last-follow-up-status" style={{ paddingInline: 8, paddingBlock: 2, borderRadius: 12, background: color?.toCss() ?? 'transparent', whiteSpace: 'nowrap' }}>
       {color ? (
         // The title reads on the status colour, not on the card around it.
         <KivoGround color={color.withAlpha(255)}>
-          <KivoText data={status === null ? '-' : status.status.title} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: X.lightBackgroundColor(styleData) })} />
+          <KivoText data={status === null ? '-' : status.status.title} textThemeName={KivoTextThemeName.textCaption2} style={new KivoTextStyle({ color: titleColor })} />
         </KivoGround>
       ) : (
         <KivoText data={status === null ? '-' : status.status.title} textThemeName={KivoTextThemeName.textCaption2} />
@@ -113,11 +133,17 @@ function useLastFollowUpFill(): { fill: KivoColor; ground: KivoColor } {
   return { fill, ground: fill.over(useKivoGround() ?? X.lightBackgroundColor(styleData).withAlpha(255)) };
 }
 
-/**
- * The goal (one line, whole in a popup, "-" without one) and the status chip; `trailing` stands after the chip.
- * `purposeInSecondary`: the goal in the theme's secondary colour, deepened where the card would leave it faint.
- */
-export function LastFollowUpHeader({ last, trailing = null, purposeInSecondary = false }: { last: LastFollowUpSummary | null; trailing?: ReactNode; purposeInSecondary?: boolean }): ReactNode {
+/** How a page draws the last follow-up's goal and status: the goal's colour and its link's style, the status title's ink. */
+export interface LastFollowUpLook {
+  /** The goal in the theme's secondary colour, deepened where the card would leave it faint. */
+  purposeInSecondary?: boolean;
+  purposeLinkTheme?: KivoTextThemeName;
+  chipInk?: StatusChipInk;
+}
+
+/** The goal (one line, whole in a popup, "-" without one) and the status chip; `trailing` stands after the chip. */
+export function LastFollowUpHeader({ last, trailing = null, look = {} }: { last: LastFollowUpSummary | null; trailing?: ReactNode; look?: LastFollowUpLook }): ReactNode {
+  const { purposeInSecondary = false, purposeLinkTheme, chipInk = 'lightBackground' } = look;
   const styleData = useKivoThemeEngine();
   const { ground } = useLastFollowUpFill();
   const purposeStyle = purposeInSecondary ? new KivoTextStyle({ color: X.secondaryColor(styleData).readableOn(ground, 4.5) }) : undefined;
@@ -128,10 +154,10 @@ export function LastFollowUpHeader({ last, trailing = null, purposeInSecondary =
           <KivoText data={`${tr('crm_module_pages_customer_follow_up_follow_up_goal')}: `} textThemeName={KivoTextThemeName.textCaption2} />
         </span>
         <span data-testid="last-follow-up-purpose" style={{ minWidth: 0, flex: 1 }}>
-          <CrmKivoReadMoreText text={orDash(last?.purpose)} textThemeName={KivoTextThemeName.textCaption2} {...(purposeStyle ? { style: purposeStyle } : {})} />
+          <CrmKivoReadMoreText text={orDash(last?.purpose)} textThemeName={KivoTextThemeName.textCaption2} linkTextThemeName={purposeLinkTheme} {...(purposeStyle ? { style: purposeStyle } : {})} />
         </span>
       </span>
-      <StatusChip status={last} />
+      <StatusChip status={last} ink={chipInk} />
       {trailing ? (
         <>
           <span style={{ width: 4 }} />
@@ -414,6 +440,8 @@ export function CustomerDetailsSocialMediaCard({
 /** How a page draws the basic-information card's own texts and its next follow-up badge. */
 export interface DetailsBasicInfoLook {
   nameTheme: KivoTextThemeName;
+  /** The name's "… " link's style, where it is not the name's. */
+  nameLinkTheme?: KivoTextThemeName;
   narrowRateLabelTheme: KivoTextThemeName;
   nextFollowUp: NextFollowUpLook;
 }
@@ -446,7 +474,7 @@ export function DetailsBasicInfo({ wide, avatarId, name, subtitle = null, rate, 
   const avatar = <CrmAvatarViewer size={avatarSize} radius={avatarSize / 2} documentId={avatarId} defaultIcon={userIcon} />;
   const nameText = (
     <span data-testid="details-name" style={{ minWidth: 0, maxWidth: '100%' }}>
-      <CrmKivoReadMoreText text={name} textThemeName={look.nameTheme} />
+      <CrmKivoReadMoreText text={name} textThemeName={look.nameTheme} linkTextThemeName={look.nameLinkTheme} />
     </span>
   );
   const subtitleText =
