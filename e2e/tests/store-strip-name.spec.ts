@@ -54,6 +54,8 @@ for (const width of [390, 1024]) {
       const whole = page.locator('.kivo-read-more-full-text');
       await expect(whole).toBeVisible();
       await expect(whole).toHaveText(name);
+      await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+      await expect(whole).toBeInViewport();
       await page.screenshot({ path: test.info().outputPath(`strip-${width}-${language}-whole.png`) });
     });
   }
