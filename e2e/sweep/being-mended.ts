@@ -21,9 +21,19 @@ const composedAge = /a count that does not agree with its noun, "\d+ (?:days|hou
 /** The recipient pickers' add button: "add", the count and one fixed word ("Add 26 contact"). */
 const composedAddContacts = /a count that does not agree with its noun, "\d+ contact" in "Add \d+ contact"/;
 
+/** A guarantee's or warranty's duration: its number, then its time frame's title ("2 Year", "24 Month"). */
+const assuranceDuration = /a count that does not agree with its noun, "\d+ (?:Day|Week|Month|Year)"/;
+const assuranceDurationKept = 'kept: a guarantee\'s duration is its number, then its time frame\'s title, as given';
+
 export const faultsBeingMended: readonly FaultBeingMended[] = [
   { pattern: everyRoute, fault: composedAddContacts, by: 'kept: the pickers\' add button is composed from "add", the count and the one word "contact", as given' },
   { pattern: '/crm/customers', fault: composedAge, by: 'kept: the cards\' ages and the follow-ups dialog are composed word for word from their keys\' given texts' },
+  ...[
+    '/crm/products_and_services-list/:productId/product-details',
+    '/crm/products_and_services-list/:serviceId/service-details',
+    '/crm/products_and_services-list/:productId/edit-product',
+    '/crm/products_and_services-list/:serviceId/edit-service',
+  ].map((pattern) => ({ pattern, fault: assuranceDuration, by: assuranceDurationKept })),
   { pattern: '/crm/business-partners', fault: composedAge, by: 'kept: the cards\' ages and the follow-ups dialog are composed word for word from their keys\' given texts' },
 ];
 

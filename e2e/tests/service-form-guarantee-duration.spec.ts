@@ -13,12 +13,12 @@ async function openService(page: Page, language: Language): Promise<void> {
 
 const cases: ReadonlyArray<{ language: Language; box: string; typed: string }> = [
   { language: 'fa', box: 'مدت: ۲ ماه', typed: '۲' },
-  { language: 'en', box: 'Duration: 2 months', typed: '2' },
-  { language: 'ar', box: 'المدة: شهران', typed: '٢' },
+  { language: 'en', box: 'Duration: 2 Month', typed: '2' },
+  { language: 'ar', box: 'المدة: ٢ شهر', typed: '٢' },
 ];
 
 for (const { language, box, typed } of cases) {
-  test(`${language}: the guarantee box writes the count with its noun agreeing; the pen's dialog shows the count in the same digits`, async ({ page }) => {
+  test(`${language}: the guarantee box writes the count, then its time frame's title; the pen's dialog shows the count in the same digits`, async ({ page }) => {
     await openService(page, language);
     const duration = page.getByTestId('trade-assurance-duration');
     await duration.scrollIntoViewIfNeeded();

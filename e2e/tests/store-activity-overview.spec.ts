@@ -3,7 +3,8 @@ import { openAsOwner, textCut, type Language } from './open-as-owner.ts';
 
 /**
  * The two activity overviews of a store: the strip, 16 below it the card, the guide right under
- * the card; and the strip's store name reads whole at a phone's width in every language.
+ * the card; and the strip's store name reads whole at a phone's width in every language, on its
+ * line or in its pop-up.
  */
 const overviews = [
   ['activity', '/crm/store-list/2/details/complete-store-activity'],
@@ -37,14 +38,20 @@ for (const [name, path] of overviews) {
   }
 
   for (const language of ['en', 'ar', 'fa'] as const) {
-    test(`the ${name} overview at 390 in ${language}: the store name reads whole in the strip`, async ({ page }) => {
+    test(`the ${name} overview at 390 in ${language}: the store name reads whole, beside its label or in its pop-up`, async ({ page }) => {
       await openOverview(page, path, language, 390);
       const value = '[data-testid="store-activity-overview"] [data-testid="store-basic-information-name"] [data-testid="labeled-icon"] > div:last-child';
-      await expect(page.locator(value)).toContainText('شعبه تجریش');
       await expect(page.locator(value)).toBeInViewport();
-      expect(await textCut(page, value)).toBeNull();
-      const fits = await page.locator(value).evaluate((element) => element.scrollWidth <= element.clientWidth);
-      expect(fits).toBe(true);
+      if ((await page.locator(value).textContent())?.includes('…')) {
+        // Cut on its one line beside the label: its "… " shows it whole.
+        await page.locator(value).locator('.kivo-read-more-link').click();
+        await expect(page.locator('.kivo-read-more-full-text')).toHaveText('شعبه تجریش');
+      } else {
+        await expect(page.locator(value)).toContainText('شعبه تجریش');
+        expect(await textCut(page, value)).toBeNull();
+        const fits = await page.locator(value).evaluate((element) => element.scrollWidth <= element.clientWidth);
+        expect(fits).toBe(true);
+      }
       await page.screenshot({ path: shot(`${name}-${language}`) });
     });
   }

@@ -100,14 +100,12 @@ export interface LabeledIconProps {
   textStatus?: KivoWidgetStatus | undefined;
   /** The value is never cut: where it does not fit beside its label it takes the next line, whole. */
   wholeValue?: boolean;
-  /** The value stands under its label with the whole width: a narrow cell would leave it a letter or two. */
-  valueBelow?: boolean;
   /** A value with no room beside its label takes the next line, cut there when longer than the cell. */
   valueWraps?: boolean;
 }
 
 /** A label (title mode), or an icon with its label as tooltip, "label: " and the value ("-" when blank). */
-export function LabeledIcon({ icon, label, showLabel = true, titleMode = false, value, iconStatus, textStatus, wholeValue = false, valueBelow = false, valueWraps = false }: LabeledIconProps): ReactNode {
+export function LabeledIcon({ icon, label, showLabel = true, titleMode = false, value, iconStatus, textStatus, wholeValue = false, valueWraps = false }: LabeledIconProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const ground = useKivoGround();
   // A status colour (the muted grey of a label) deepened until it reads on the card.
@@ -137,10 +135,10 @@ export function LabeledIcon({ icon, label, showLabel = true, titleMode = false, 
   return (
     <div
       data-testid="labeled-icon"
-      style={{ display: 'flex', alignItems: 'center', minWidth: 0, ...(wholeValue || valueWraps ? { flexWrap: 'wrap', rowGap: 2 } : {}), ...(valueBelow ? { flexDirection: 'column', alignItems: 'stretch', rowGap: 2 } : {}) }}
+      style={{ display: 'flex', alignItems: 'center', minWidth: 0, ...(wholeValue || valueWraps ? { flexWrap: 'wrap', rowGap: 2 } : {}) }}
     >
       {/* Only the value moves to the next line: the icon and its label stay together, on one line. */}
-      {wholeValue || valueBelow || valueWraps ? <span style={{ display: 'inline-flex', alignItems: 'center', flexShrink: 0, whiteSpace: 'nowrap' }}>{head}</span> : head}
+      {wholeValue || valueWraps ? <span style={{ display: 'inline-flex', alignItems: 'center', flexShrink: 0, whiteSpace: 'nowrap' }}>{head}</span> : head}
       {wholeValue ? (
         <div style={{ flex: '1 0 auto' }}>
           <KivoText data={isNullOrEmpty(value) ? '-' : value} own softWrap={false} textThemeName={KivoTextThemeName.textCaption2} />

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
 import { KivoSafeLink } from 'kivo-infrastructure';
 import { KivoIconData, KivoStyleDataExtensions as X, KivoTapCard, KivoTapCardOpener, tr, useKivoThemeEngine, type KivoColor } from 'kivo-ui';
 import { openContactLink } from '../../shared/details/contact-links.ts';
@@ -31,8 +30,6 @@ export function StoreBasicInformation({ store, onTap }: { store: StoreBasicInfor
   const styleData = useKivoThemeEngine();
   const links = basicInformationLinks(store);
   const surface = X.lightBackgroundColor(styleData);
-  // On a phone the buttons and the cover leave the name too little room beside its label.
-  const nameBelowLabel = useBreakpointContext().width < Breakpoint.mediumPhone.width;
   return (
     <KivoTapCard
       testId="store-basic-information"
@@ -43,7 +40,7 @@ export function StoreBasicInformation({ store, onTap }: { store: StoreBasicInfor
       <div style={{ flex: 1, minWidth: 0 }}>
         <KivoTapCardOpener testId="store-basic-information-name" style={{ width: '100%' }}>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <LabeledIcon label={tr('crm_module_pages_store_details_store_name')} value={store.title} valueBelow={nameBelowLabel} />
+            <LabeledIcon label={tr('crm_module_pages_store_details_store_name')} value={store.title} />
           </div>
         </KivoTapCardOpener>
       </div>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, localizeNumber, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
 import { DateTr } from '../../../../infrastructure/utils/date-time-utils.ts';
@@ -26,11 +26,23 @@ export const amountText = (stock: number, unitTitle: string): string => `${decim
 export const percentText = (percent: number): string => `${decimalText(percent)} %`;
 export const periodText = (discount: DiscountViewModel): string => `${DateTr.fullDateTr(discount.startDate)} - ${DateTr.fullDateTr(discount.endDate)}`;
 
+/**
+ * How a details page sets its rows: plain (rows flush with the card, labels in the body style,
+ * pairs 24 apart, a thin grey line under each entry) or inset (each row inset 8 all round with its
+ * label in the caption style, pairs 16 apart, each entry closed by a line in the page's background
+ * colour inset 16 at both ends).
+ */
+export type DetailsRowsLook = 'plain' | 'inset';
+const DetailsRowsLookContext = createContext<DetailsRowsLook>('plain');
+export const DetailsRowsLookProvider = DetailsRowsLookContext.Provider;
+const useInsetRows = (): boolean => useContext(DetailsRowsLookContext) === 'inset';
+
 export function ValueRow({ label, value, testId }: { label: string; value: string; testId?: string }): ReactNode {
+  const inset = useInsetRows();
   return (
-    <div data-testid={testId} style={{ display: 'flex', gap: 4, alignItems: 'baseline', minWidth: 0, flex: 1 }}>
-      <span style={{ flexShrink: 0 }}>
-        <KivoText data={`${label} : `} textThemeName={KivoTextThemeName.textBody2} />
+    <div data-testid={testId} style={{ display: 'flex', gap: 4, alignItems: 'baseline', minWidth: 0, flex: 1, ...(inset ? { padding: 8 } : {}) }}>
+      <span data-part="label" style={{ flexShrink: 0 }}>
+        <KivoText data={`${label} : `} textThemeName={inset ? KivoTextThemeName.textCaption1 : KivoTextThemeName.textBody2} />
       </span>
       <div data-testid={testId ? `${testId}-value` : undefined} style={{ minWidth: 0, flex: 1, textAlign: 'end' }}>
         <CrmKivoReadMoreText text={localizeNumber(value)} maxLines={1} textAlign="end" textThemeName={KivoTextThemeName.textBody2} />
@@ -42,11 +54,12 @@ export function ValueRow({ label, value, testId }: { label: string; value: strin
 /** Rows one under the other below 720; from 720, in the given pairs. */
 export function Rows({ pairs }: { pairs: readonly (readonly ReactNode[])[] }): ReactNode {
   const wide = useKivoScreenSize().width >= detailsWideWidth;
+  const inset = useInsetRows();
   return (
-    <div data-testid="details-rows" data-wide={wide} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div data-testid="details-rows" data-wide={wide} style={{ display: 'flex', flexDirection: 'column', gap: inset ? 0 : 12 }}>
       {wide
         ? pairs.map((pair, index) => (
-            <div key={index} style={{ display: 'flex', gap: 24, justifyContent: 'space-between' }}>
+            <div key={index} data-part="pair" style={{ display: 'flex', gap: inset ? 16 : 24, justifyContent: 'space-between', alignItems: 'flex-start' }}>
               {pair}
             </div>
           ))
@@ -62,17 +75,23 @@ export function Photos({ product }: { product: Pick<ProductDetailsViewModel, 'av
   return (
     <div data-testid="product-photos" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <KivoText data={tr('crm_module_pages_products_and_services_products_photo')} textThemeName={KivoTextThemeName.textBody2} />
-      <div style={{ display: 'flex', gap: 8, overflowX: 'auto' }}>
+      <div style={{ display: 'flex', overflowX: 'auto' }}>
         {product.avatars.map((avatar, index) => {
           const isCover = product.cover !== null && product.cover.id === avatar.id;
           return (
-            <div key={`${avatar.id}-${index}`} data-testid="product-photo" data-cover={isCover} style={{ position: 'relative', flex: '0 0 auto' }}>
-              <CrmAvatarViewer size={70} radius={8} documentId={avatar.id} defaultIcon={photoIcon} openOnTap />
-              {isCover ? (
-                <div style={{ position: 'absolute', insetInline: 0, bottom: 0, background: X.lightBackgroundColor(styleData).withOpacity(0.6).toCss(), textAlign: 'center' }}>
-                  <KivoText data={tr('crm_module_components_image_album_picker_cover')} textThemeName={KivoTextThemeName.textOverline2} />
-                </div>
-              ) : null}
+            // 8 around each photo: room for the cover band, wider than the photo.
+            <div key={`${avatar.id}-${index}`} data-testid="product-photo" data-cover={isCover} style={{ flex: '0 0 auto', padding: 8 }}>
+              <div style={{ position: 'relative', display: 'flex' }}>
+                <CrmAvatarViewer size={70} radius={8} documentId={avatar.id} defaultIcon={photoIcon} openOnTap />
+                {isCover ? (
+                  <div
+                    data-testid="photo-cover-band"
+                    style={{ position: 'absolute', width: 76, left: '50%', transform: 'translateX(-50%)', bottom: 0, background: X.lightBackgroundColor(styleData).withOpacity(0.6).toCss(), textAlign: 'center', pointerEvents: 'none' }}
+                  >
+                    <KivoText data={tr('crm_module_components_image_album_picker_cover')} textThemeName={KivoTextThemeName.textOverline2} />
+                  </div>
+                ) : null}
+              </div>
             </div>
           );
         })}
@@ -154,6 +173,9 @@ export interface AssuranceEntriesPartProps {
 
 /** A card of guarantees or warranties, each with its guide, terms and a divider; none shows the empty text. */
 export function AssuranceEntriesPart({ entries, titleKey, nameKey, guideKey, icon, testId }: AssuranceEntriesPartProps): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const inset = useInsetRows();
+  const divider = inset ? { borderTop: `1px solid ${X.backgroundColor(styleData).toCss()}`, marginInline: 16, marginBlock: 0 } : { borderTop: '1px solid rgba(127,127,127,0.3)', margin: 0 };
   return (
     <section data-testid={testId}>
       <FormPartitionCard title={tr(titleKey)} icon={icon}>
@@ -171,12 +193,12 @@ export function AssuranceEntriesPart({ entries, titleKey, nameKey, guideKey, ico
                       <ValueRow key="price" testId="assurance-price" label={tr('crm_module_pages_products_and_services_list_price')} value={priceWithCurrency(entry.price)} />,
                     ],
                     [
-                      <ValueRow key="duration" label={tr('crm_module_pages_products_and_services_products_duration')} value={guaranteeDurationText(entry.duration, entry.timeFrame)} />,
+                      <ValueRow key="duration" testId="assurance-duration" label={tr('crm_module_pages_products_and_services_products_duration')} value={guaranteeDurationText(entry.duration, entry.timeFrame)} />,
                       <ValueRow key="description" testId="assurance-description" label={tr('crm_module_shared_description')} value={entry.description ?? ''} />,
                     ],
                   ]}
                 />
-                <hr style={{ border: 0, borderTop: '1px solid rgba(127,127,127,0.3)', margin: 0 }} />
+                <hr data-testid="assurance-divider" style={{ border: 0, ...divider }} />
               </div>
             ))}
           </div>

@@ -8,6 +8,7 @@ import { ownScrollBody } from '../../../shared/scaffold/own-scroll-body.ts';
 import { InfoFilledButton } from '../../../shared/widgets/info-fill.tsx';
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
 import { ensureServiceTexts } from '../shared/service-texts.ts';
+import { DetailsRowsLookProvider } from '../products-details/product-details-parts.tsx';
 import { ServiceDetailsBinding } from './service-details-binding.ts';
 import { ServiceDetailsController } from './service-details-controller.ts';
 import { ServiceDetailsDiscountPart, ServiceDetailsGuaranteesPart, ServiceDetailsInformationPart, ServiceDetailsMaxDiscountPart } from './service-details-parts.tsx';
@@ -21,12 +22,14 @@ const ServiceDetailsContent = observer(function ServiceDetailsContent({ controll
     <div data-testid="service-details-content" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {/* Focusable, so that a keyboard scrolls it when no card holds a control. */}
       <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'none', paddingTop: 8, paddingInline: 8, boxSizing: 'border-box' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-          <ServiceDetailsInformationPart service={service} />
-          <ServiceDetailsDiscountPart service={service} />
-          <ServiceDetailsMaxDiscountPart service={service} />
-          <ServiceDetailsGuaranteesPart service={service} />
-        </div>
+        <DetailsRowsLookProvider value="inset">
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+            <ServiceDetailsInformationPart service={service} />
+            <ServiceDetailsDiscountPart service={service} />
+            <ServiceDetailsMaxDiscountPart service={service} />
+            <ServiceDetailsGuaranteesPart service={service} />
+          </div>
+        </DetailsRowsLookProvider>
       </div>
       <div data-testid="service-details-edit" style={{ display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
         <InfoFilledButton text={tr('crm_module_shared_edit')} onPressed={() => void controller.navigateToEditService()} />

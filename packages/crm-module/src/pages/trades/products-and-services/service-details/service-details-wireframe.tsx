@@ -6,6 +6,7 @@ export function ServiceDetailsWireframe(): ReactNode {
   return (
     <ModifyServiceWireframe
       testId="service-details-wireframe"
+      spaceAfterEachCard={16}
       titles={['crm_module_pages_products_and_services_products_service_definition', 'crm_module_pages_products_and_services_products_discount', 'crm_module_pages_invoice_setting_max_discount', 'crm_module_pages_invoice_setting_service_guarantee']}
     />
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, tr, useKivoRoute, useKivoThemeEngine } from 'kivo-ui';
+import { KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, localizeNumber, tr, useKivoRoute, useKivoThemeEngine } from 'kivo-ui';
 import { Utils } from '../../../../infrastructure/utils/utils.ts';
 import { CrmCustomDialog } from '../../../shared/dialogs/crm-custom-dialog.tsx';
 import type { TimeFrame } from '../../shared/models/enum/time-frame-enum.ts';
@@ -7,7 +7,6 @@ import type { TradeAssuranceViewModel } from '../../shared/models/view-model/tra
 import { priceWithCurrency } from '../../shared/trade-number-format.ts';
 import { ensureTradeTexts } from '../../shared/trade-texts.ts';
 import { guaranteeIcon } from './assurance-dialog/assurance-dialog-view.tsx';
-import { durationText, type DurationUnit } from '../../../shared/durations/duration-text.ts';
 
 export interface GuaranteeShowDialogProps {
   title: string;
@@ -21,10 +20,12 @@ export interface GuaranteeShowDialogProps {
 export const guaranteeDescriptionText = (description: string | null | undefined): string => (description === null || description === undefined || description.trim() === '' ? '-' : description);
 
 /**
- * The duration as shown: the number in the interface's digits and the time frame, the noun agreeing
- * with the count ("2 months", "۲ ماه", "شهران"): "2 Month" would be wrong English.
+ * The duration as shown: the number in the interface's digits, then the time frame's title
+ * ("2 Year", "۲ سال", "٢ سنة"); one blank between them, or two where the figures of a box are set
+ * apart that way.
  */
-export const guaranteeDurationText = (duration: number, timeFrame: TimeFrame): string => durationText(duration, timeFrame.name as DurationUnit);
+export const guaranteeDurationText = (duration: number, timeFrame: TimeFrame, { blanks = 1 }: { blanks?: 1 | 2 } = {}): string =>
+  `${localizeNumber(String(duration))}${' '.repeat(blanks)}${timeFrame.title}`;
 
 function Row({ label, value, testId, color }: { label: string; value: string; testId: string; color?: KivoTextStyle | undefined }): ReactNode {
   return (
@@ -53,7 +54,7 @@ export function GuaranteeShowDialog(props: GuaranteeShowDialogProps): ReactNode 
               <Row testId="guarantee-price" label={tr('crm_module_pages_pre_invoice_issuance_price')} value={priceWithCurrency(props.price)} color={successText} />
             </div>
             <div style={{ paddingInline: 8 }}>
-              <Row testId="guarantee-duration" label={tr('crm_module_pages_products_and_services_products_duration')} value={guaranteeDurationText(props.duration, props.timeFrame)} />
+              <Row testId="guarantee-duration" label={tr('crm_module_pages_products_and_services_products_duration')} value={guaranteeDurationText(props.duration, props.timeFrame, { blanks: 2 })} />
             </div>
             <div data-testid="guarantee-description" style={{ display: 'flex', alignItems: 'flex-start', gap: 4, paddingInline: 8 }}>
               <KivoText data={`${tr('crm_module_components_description_description')} : `} textThemeName={KivoTextThemeName.textBody2} />
