@@ -18,9 +18,13 @@ const composedAge = /a count that does not agree with its noun, "\d+ (?:days|hou
 /** The recipient pickers' add button: "add", the count and one fixed word ("Add 26 contact"). */
 const composedAddContacts = /a count that does not agree with its noun, "\d+ contact" in "Add \d+ contact"/;
 
+/** The purchase goods card's header: the count of its lines and the one word "items" ("1 items"). */
+const composedLineCount = /a count that does not agree with its noun, "\d+ items?" in "\d+ items?"/;
+
 export const faultsBeingMended: readonly FaultBeingMended[] = [
   { pattern: everyRoute, fault: composedAddContacts, by: 'kept: the pickers\' add button is composed from "add", the count and the one word "contact", as given' },
   { pattern: '/crm/customers', fault: composedAge, by: 'kept: the cards\' ages and the follow-ups dialog are composed word for word from their keys\' given texts' },
+  { pattern: '/crm/purchase-invoices-list/edit-purchase-invoice/:purchaseInvoiceId', fault: composedLineCount, by: 'kept: the goods card\'s header is composed from the count of lines and the one given word of "crm_module_shared_item"' },
   { pattern: '/crm/business-partners', fault: composedAge, by: 'kept: the cards\' ages and the follow-ups dialog are composed word for word from their keys\' given texts' },
 ];
 
