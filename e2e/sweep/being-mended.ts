@@ -24,6 +24,8 @@ const composedAddContacts = /a count that does not agree with its noun, "\d+ con
 /** A guarantee's or warranty's duration: its number, then its time frame's title ("2 Year", "24 Month"). */
 const assuranceDuration = /a count that does not agree with its noun, "\d+ (?:Day|Week|Month|Year)"/;
 const assuranceDurationKept = 'kept: a guarantee\'s duration is its number, then its time frame\'s title, as given';
+/** The purchase goods card's header: the count of its lines and the one word "items" ("1 items"). */
+const composedLineCount = /a count that does not agree with its noun, "\d+ items?" in "\d+ items?"/;
 
 export const faultsBeingMended: readonly FaultBeingMended[] = [
   { pattern: everyRoute, fault: composedAddContacts, by: 'kept: the pickers\' add button is composed from "add", the count and the one word "contact", as given' },
@@ -34,6 +36,7 @@ export const faultsBeingMended: readonly FaultBeingMended[] = [
     '/crm/products_and_services-list/:productId/edit-product',
     '/crm/products_and_services-list/:serviceId/edit-service',
   ].map((pattern) => ({ pattern, fault: assuranceDuration, by: assuranceDurationKept })),
+  { pattern: '/crm/purchase-invoices-list/edit-purchase-invoice/:purchaseInvoiceId', fault: composedLineCount, by: 'kept: the goods card\'s header is composed from the count of lines and the one given word of "crm_module_shared_item"' },
   { pattern: '/crm/business-partners', fault: composedAge, by: 'kept: the cards\' ages and the follow-ups dialog are composed word for word from their keys\' given texts' },
 ];
 

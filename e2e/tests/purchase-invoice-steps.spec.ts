@@ -242,6 +242,62 @@ test('at 390 a purchase line whose amount is being changed has its amount button
   }
 });
 
+for (const [language, two, none] of [
+  ['fa', '۲ قلم', '۰ قلم'],
+  ['en', '2 items', '0 items'],
+  ['ar', '٢ بند', '٠ بند'],
+] as const) {
+  test(`the goods card's header reads the number of lines, a blank and the item word, while they load and after a failed load too (${language})`, async ({ page }) => {
+    // The costs step, where the stepper opens, reads the lines for its summary first.
+    const products = '**/api/v2.1/purchase-invoices/3/products';
+    const summaryRead = page.waitForResponse((response) => response.url().endsWith('/purchase-invoices/3/products'));
+    await signInThroughForm(page, '/crm/purchase-invoices-list/edit-purchase-invoice/3', { language });
+    await expect(page.getByTestId('purchase-costs-step')).toBeVisible({ timeout: 30_000 });
+    await summaryRead;
+    // Then the products step's first read fails, the second (its retry) is held.
+    let reads = 0;
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(products, async (route) => {
+      reads += 1;
+      if (reads === 1) return route.fulfill({ status: 500, json: {} });
+      if (reads === 2) await held;
+      return route.continue();
+    });
+    await page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button').first().click();
+    const card = page.getByTestId('purchase-products-card');
+    const count = card.getByTestId('purchase-products-card-count');
+    await expect(card).toHaveAttribute('data-status', 'retry');
+    await expect(count).toHaveText(none);
+    await card.getByRole('button').first().click();
+    await expect(card.getByTestId('invoice-product-shimmer').first()).toBeVisible();
+    await expect(count).toHaveText(none);
+    release();
+    await expect(card.getByTestId('purchase-products-card-line')).toHaveCount(2);
+    await expect(count).toHaveText(two);
+    await expect(count).toBeVisible();
+  });
+}
+
+test('the product search asks only once typing pauses, not when the field is focused', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/products/summary-info')) asked.push(url.searchParams.get('SearchText') ?? '(none)');
+  });
+  await signInThroughForm(page, '/crm/purchase-invoices-list/edit-purchase-invoice/3');
+  await expect(page.getByTestId('purchase-costs-step')).toBeVisible({ timeout: 30_000 });
+  await bar(page, 'قبلی').click();
+  const search = page.getByTestId('purchase-products-step').getByTestId('purchase-product-search-field').getByRole('textbox');
+  await search.click();
+  await expect(search).toBeFocused();
+  const answered = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/products/summary-info'));
+  await search.pressSequentially('شال');
+  await answered;
+  await expect(page.getByTestId('purchase-product-suggestion').first()).toBeVisible();
+  expect(asked).toEqual(['شال']);
+});
+
 test('the stepper draws its four steps\' own icons, and its previous and next buttons are large', async ({ page }) => {
   await signInThroughForm(page, '/crm/purchase-invoices-list/edit-purchase-invoice/3');
   const step3 = page.getByTestId('purchase-costs-step');

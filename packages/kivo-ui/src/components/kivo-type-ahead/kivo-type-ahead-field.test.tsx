@@ -66,6 +66,30 @@ describe('KivoTypeAheadField', () => {
   });
 });
 
+describe('KivoTypeAheadField that does not fetch on opening', () => {
+  it('asks only once typing pauses, never for the text it opened with', async () => {
+    const source = vi.fn((text: string) => cities.filter((c) => c.startsWith(text)));
+    const controller = new KivoTextEditingController('Ta');
+    render(<KivoTypeAheadField controller={controller} suggestionsCallback={source} itemBuilder={(c: string) => c} debounceDuration={700} fetchesOnOpen={false} textFieldProps={{ testId: 'f' }} />);
+    const input = screen.getByTestId('f-input');
+    act(() => input.focus());
+    await advance(1000);
+    expect(source).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('type-ahead-box')).toBeNull();
+    act(() => void (controller.text = 'T'));
+    await advance(699);
+    expect(source).not.toHaveBeenCalled();
+    await advance(20);
+    expect(source.mock.calls).toEqual([['T']]);
+    expect(screen.getAllByTestId('type-ahead-row').map((r) => r.textContent)).toEqual(['Tehran', 'Tabriz']);
+    // Closed and opened again: still nothing until the next keystroke.
+    act(() => input.blur());
+    act(() => input.focus());
+    await advance(1000);
+    expect(source).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('KivoTypeAheadField with a no-items view', () => {
   it.each([
     ['an empty answer', () => Promise.resolve([] as string[])],

@@ -44,6 +44,8 @@ export interface KivoTypeAheadFieldProps<T> {
   suggestionsBoxController?: KivoSuggestionsBoxController | undefined;
   /** Pause in typing before a refetch, ms. */
   debounceDuration: number;
+  /** Whether opening the box fetches for the text at once (true by default); false asks only after typing pauses. */
+  fetchesOnOpen?: boolean | undefined;
   loadingBuilder?: (() => ReactNode) | undefined;
   /** Accepted for the callers that pass it, never shown: a search that found nothing leaves the box empty. */
   noItemsFoundBuilder?: (() => ReactNode) | undefined;
@@ -119,7 +121,7 @@ function KivoTypeAheadFieldImpl<T>(props: KivoTypeAheadFieldProps<T>) {
     });
     setList(state);
     setHighlighted(-1);
-    void state.getSuggestions();
+    if (latest.current.fetchesOnOpen !== false) void state.getSuggestions();
     const off = controller.addListener(() => state.onTextChange());
     return () => {
       off();

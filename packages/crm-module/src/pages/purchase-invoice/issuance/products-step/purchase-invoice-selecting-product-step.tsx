@@ -26,7 +26,8 @@ function PurchaseProductsCard({ controller }: { controller: PurchaseInvoiceProdu
   return (
     <InvoiceLinesCard<PurchaseProductViewModel>
       lines={controller.lines}
-      countedAs="item"
+      countWord="crm_module_shared_item"
+      countWhileLoading
       face={face}
       figures={purchaseLineCard}
       icon={productIcon}

@@ -34,6 +34,7 @@ export const PurchaseProductSearchField = observer(function PurchaseProductSearc
         testId="purchase-product-search-field"
         controller={controller.searchText}
         debounceDuration={700}
+        fetchesOnOpen={false}
         suggestionsCallback={(text) => controller.getSearchProducts(text)}
         onSuggestionSelected={(product) => void controller.onSearchProductSelection(product)}
         suggestionsBoxDecoration={{ shadowColor: X.textColor(styleData).withOpacity(0.5) }}

@@ -1,7 +1,7 @@
 import { PageStatusEnum } from 'kivo-infrastructure';
 import { KivoLocalization, tr } from 'kivo-ui';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubHttpClient, type StubAnswer, type StubCall } from '../../../sales-invoice/issuance/invoice-step-stub-client.ts';
+import { deferred, stubHttpClient, type StubAnswer, type StubCall } from '../../../sales-invoice/issuance/invoice-step-stub-client.ts';
 import { DocumentViewModel } from '../../../shared/models/document-view-model.ts';
 import { ProductUnitEnum } from '../../../trades/shared/models/enum/product-unit-enum.ts';
 import { AddNewProductDialogController } from './add-new-product-dialog/add-new-product-dialog-controller.ts';
@@ -73,6 +73,36 @@ describe('the selecting-products step', () => {
     expect(openProductDialog.mock.calls.map(([args]) => [args.line?.id, args.product?.id])).toEqual([[1, undefined], [undefined, 9]]);
     expect(calls.filter((call) => call.path === '/purchase-invoices/42/products')).toHaveLength(3);
     expect(controller.lines.status).toBe(PageStatusEnum.success);
+  });
+
+  it('takes one change per line at a time: a second tap while the first is in flight sends nothing', async () => {
+    const held = deferred<{ body: unknown }>();
+    const { controller, calls } = step([line(7, 2), line(8, 2)], (call) => (call.method === 'PATCH' && call.path.includes('/7/') ? held.promise : undefined));
+    await controller.getPurchaseProductsById();
+    const first = controller.changeProductAmount(7, 3);
+    await controller.changeProductAmount(7, 3);
+    expect([controller.lines.isLineBusy(7), controller.lines.isLineBusy(8), controller.lines.takesTapsWhileBusy]).toEqual([true, false, false]);
+    // Another line is not held back.
+    await controller.changeProductAmount(8, 3);
+    held.resolve({ body: null });
+    await first;
+    expect(writes(calls).map((call) => call.path)).toEqual(['/purchase-invoice-products/7/change-amount', '/purchase-invoice-products/8/change-amount']);
+    expect(controller.lines.items.map((item) => item.amount)).toEqual([3, 3]);
+    expect(controller.lines.isBusy).toBe(false);
+  });
+
+  it('reads nothing again when a changed line has left the list meanwhile', async () => {
+    let lines = [line(7, 2)];
+    const held = deferred<{ body: unknown }>();
+    const { controller, calls } = step([], (call) => (call.path === '/purchase-invoices/42/products' ? { body: lines } : call.method === 'PATCH' ? held.promise : undefined));
+    await controller.getPurchaseProductsById();
+    const change = controller.changeProductAmount(7, 3);
+    lines = [line(9, 1)];
+    await controller.getPurchaseProductsById();
+    held.resolve({ body: null });
+    await change;
+    expect(calls.filter((call) => call.path === '/purchase-invoices/42/products')).toHaveLength(2);
+    expect(controller.lines.items.map((item) => [item.id, item.amount])).toEqual([[9, 1]]);
   });
 
   it('offers no new-product button without the right', () => {

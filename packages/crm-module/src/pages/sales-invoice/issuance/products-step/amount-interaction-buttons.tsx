@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode, type TransitionEvent } from 'react';
 import { KivoButtonType, KivoIconButton, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, KivoWidgetStatus, tr, useKivoThemeEngine } from 'kivo-ui';
 import { Money } from '../../../trades/shared/money.ts';
 import { decimalText } from '../../../trades/shared/trade-number-format.ts';
@@ -55,15 +55,25 @@ export function AmountInteractionButtons({ amount, busy, tapsWhileBusy = false, 
   const ignoreWhileBusy = (run: () => void) => () => {
     if (!busy || tapsWhileBusy) run();
   };
-  const face = (shown: boolean) => ({ gridArea: '1 / 1', opacity: shown ? 1 : 0, transition: 'opacity 250ms', pointerEvents: shown ? ('auto' as const) : ('none' as const), visibility: shown ? ('visible' as const) : ('hidden' as const) });
+  // The face that is fading out keeps its button until its fade has ended, under the one fading in.
+  const [shownFace, setShownFace] = useState(deletes);
+  const [leaving, setLeaving] = useState<boolean | undefined>(undefined);
+  if (shownFace !== deletes) {
+    setShownFace(deletes);
+    setLeaving(shownFace);
+  }
+  const faded = (face: boolean) => (event: TransitionEvent) => {
+    if (event.target === event.currentTarget && event.propertyName === 'opacity' && leaving === face) setLeaving(undefined);
+  };
+  const face = (shown: boolean) => ({ gridArea: '1 / 1', opacity: shown ? 1 : 0, transition: 'opacity 250ms, visibility 250ms', pointerEvents: shown ? ('auto' as const) : ('none' as const), visibility: shown ? ('visible' as const) : ('hidden' as const) });
   return (
     <div data-testid="amount-bar" data-busy={busy ? 'true' : 'false'} style={{ display: 'flex', alignItems: 'center', gap, padding: 4, borderRadius: 14, background: X.lightBackgroundColor(styleData).toCss() }}>
       <div style={{ display: 'grid' }}>
-        <div style={face(deletes)}>
-          {deletes && <BarButton icon={trash} label={tr('crm_module_shared_delete')} status={KivoWidgetStatus.danger} busy={busy} tapsWhileBusy={tapsWhileBusy} disabled={disabled} onPressed={ignoreWhileBusy(onDelete)} testId="amount-delete" />}
+        <div style={face(deletes)} data-face="delete" aria-hidden={!deletes} onTransitionEnd={faded(true)} onTransitionCancel={faded(true)}>
+          {(deletes || leaving === true) && <BarButton icon={trash} label={tr('crm_module_shared_delete')} status={KivoWidgetStatus.danger} busy={busy} tapsWhileBusy={tapsWhileBusy} disabled={disabled} onPressed={ignoreWhileBusy(onDelete)} testId="amount-delete" />}
         </div>
-        <div style={face(!deletes)}>
-          {!deletes && <BarButton icon={minus} label={tr('crm_module_pages_pre_invoice_issuance_lower_amount')} busy={busy} tapsWhileBusy={tapsWhileBusy} disabled={disabled} onPressed={ignoreWhileBusy(() => onChange(Money.round(amount - 1)))} testId="amount-lower" />}
+        <div style={face(!deletes)} data-face="lower" aria-hidden={deletes} onTransitionEnd={faded(false)} onTransitionCancel={faded(false)}>
+          {(!deletes || leaving === false) && <BarButton icon={minus} label={tr('crm_module_pages_pre_invoice_issuance_lower_amount')} busy={busy} tapsWhileBusy={tapsWhileBusy} disabled={disabled} onPressed={ignoreWhileBusy(() => onChange(Money.round(amount - 1)))} testId="amount-lower" />}
         </div>
       </div>
       <div data-testid="amount-value" aria-label={tr('crm_module_pages_pre_invoice_issuance_amount')} style={{ flex: 1, textAlign: 'center' }}>

@@ -15,7 +15,6 @@ import {
 } from 'kivo-ui';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
 import type { DocumentViewModel } from '../../../shared/models/document-view-model.ts';
-import { countedText, type CountedThing } from '../../../shared/counted-texts.ts';
 import { numberAndWord } from '../../shared/number-and-word.ts';
 import { CrmAvatarViewer } from '../../../shared/widgets/avatar-viewers.tsx';
 import { CrmKivoReadMoreText } from '../../../shared/widgets/crm-kivo-read-more-text.tsx';
@@ -30,6 +29,13 @@ import type { ProductsStepController } from './products-step-controller.ts';
 import { ProductCardShimmer } from './products-step-wireframe.tsx';
 
 const closeIcon = KivoIconData.light(0xf00d);
+/**
+ * The card's padding, and how far the close button reaches in from the card's end, inside its
+ * border: its inset and the kit's small icon button, 38 with 3 of room around it.
+ */
+const cardPadding = 12;
+const closeButtonInset = 2;
+const closeButtonReach = closeButtonInset + 3 + 38 + 3;
 
 /** One line as the cards draw it, whatever its kind. */
 export interface LineFace {
@@ -78,7 +84,10 @@ export function InvoiceLineInfoPart({ line, fallbackIcon, figures }: { line: Lin
         <CrmAvatarViewer size={figures.coverSize} radius={X.borderRadiusSemiRound(styleData)} documentId={line.cover?.id ?? null} defaultIcon={fallbackIcon} />
       </span>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
-        <CrmKivoReadMoreText text={line.title} textThemeName={KivoTextThemeName.textSubtitle2} />
+        {/* The title ends before the close button in the card's corner, rather than under it. */}
+        <div data-testid="line-card-title" style={{ minWidth: 0, paddingInlineEnd: figures.closeButton ? closeButtonReach - cardPadding : 0 }}>
+          <CrmKivoReadMoreText text={line.title} textThemeName={KivoTextThemeName.textSubtitle2} />
+        </div>
         <div style={{ display: 'flex', gap: 4, alignItems: 'baseline', flexWrap: figures.wholePrice ? 'wrap' : 'nowrap' }}>
           <KivoText data={`${tr('crm_module_pages_purchase_invoice_item_price')}${figures.priceLabelSuffix}`} textThemeName={KivoTextThemeName.textCaption2} />
           <span
@@ -101,7 +110,7 @@ export function InvoiceLineInfoPart({ line, fallbackIcon, figures }: { line: Lin
 }
 
 /** One line's card: a tap edits it, the close button and the bar's delete remove it. */
-function InvoiceLineItem({ line, figures, fallbackIcon, busy, onEdit, onDelete, onChange, testId }: { line: LineFace; figures: LineCardFigures; fallbackIcon: KivoIconData; busy: boolean; onEdit: () => void; onDelete: () => void; onChange: (amount: number) => void; testId: string }): ReactNode {
+function InvoiceLineItem({ line, figures, fallbackIcon, busy, tapsWhileBusy, onEdit, onDelete, onChange, testId }: { line: LineFace; figures: LineCardFigures; fallbackIcon: KivoIconData; busy: boolean; tapsWhileBusy: boolean; onEdit: () => void; onDelete: () => void; onChange: (amount: number) => void; testId: string }): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
     <div
@@ -119,9 +128,9 @@ function InvoiceLineItem({ line, figures, fallbackIcon, busy, onEdit, onDelete, 
         flexShrink: 0,
         width: figures.width,
         boxSizing: figures.widthOf === 'card' ? 'border-box' : 'content-box',
-        padding: 12,
+        padding: cardPadding,
         // Room above the cover for the close button.
-        paddingBlockStart: figures.closeButton ? 20 : 12,
+        paddingBlockStart: figures.closeButton ? 20 : cardPadding,
         background: X.backgroundColor(styleData).toCss(),
         borderRadius: X.borderRadiusSemiRound(styleData),
         border: `1px solid ${X.disabledColor(styleData).withOpacity(0.3).toCss()}`,
@@ -132,12 +141,12 @@ function InvoiceLineItem({ line, figures, fallbackIcon, busy, onEdit, onDelete, 
       }}
     >
       {figures.closeButton ? (
-        <span style={{ position: 'absolute', top: 2, insetInlineEnd: 2 }} data-testid="line-close">
-          <KivoIconButton type={KivoButtonType.flat} shape={KivoWidgetShape.round} size={KivoWidgetSize.tiny} icon={closeIcon} semanticLabel={tr('crm_module_shared_delete')} onPressed={onDelete} />
+        <span style={{ position: 'absolute', top: closeButtonInset, insetInlineEnd: closeButtonInset }} data-testid="line-close">
+          <KivoIconButton type={KivoButtonType.flat} shape={KivoWidgetShape.round} size={KivoWidgetSize.small} icon={closeIcon} semanticLabel={tr('crm_module_shared_delete')} onPressed={onDelete} />
         </span>
       ) : null}
       <InvoiceLineInfoPart line={line} fallbackIcon={fallbackIcon} figures={figures} />
-      <AmountInteractionButtons amount={line.amount} busy={busy} disabledWhileBusy={figures.amountDisabledWhileBusy} onChange={onChange} onDelete={onDelete} />
+      <AmountInteractionButtons amount={line.amount} busy={busy} tapsWhileBusy={tapsWhileBusy} disabledWhileBusy={figures.amountDisabledWhileBusy} onChange={onChange} onDelete={onDelete} />
     </div>
   );
 }
@@ -149,8 +158,10 @@ export type AnyLine<T> = { readonly amount: number; copyWith(amount: number): T 
 
 export interface LinesCardProps<T extends AnyLine<T>> {
   readonly lines: InvoiceLineList<T>;
-  /** What the header's count counts, in its plural forms; without, the count and the unit word for a count. */
-  readonly countedAs?: CountedThing;
+  /** The key of the word after the header's count (the unit word for a count by default). */
+  readonly countWord?: string;
+  /** The header shows the count of the lines held while they load and after a failed load too, not dashes. */
+  readonly countWhileLoading?: boolean;
   readonly face: (line: T) => LineFace;
   /** The cards' sizes (the sales steps' by default). */
   readonly figures?: LineCardFigures;
@@ -164,10 +175,10 @@ export interface LinesCardProps<T extends AnyLine<T>> {
 }
 
 /** A titled card of one kind of lines: the count in its header, the lines in a row that scrolls sideways. */
-export const InvoiceLinesCard = observer(function InvoiceLinesCard<T extends AnyLine<T>>({ lines, countedAs, face, figures = salesLineCard, icon, title, testId, onRetry, onEdit, onDelete, onChange }: LinesCardProps<T>) {
+export const InvoiceLinesCard = observer(function InvoiceLinesCard<T extends AnyLine<T>>({ lines, countWord = 'crm_module_enums_product_unit_enum_number', countWhileLoading = false, face, figures = salesLineCard, icon, title, testId, onRetry, onEdit, onDelete, onChange }: LinesCardProps<T>) {
   const loaded = lines.status === PageStatusEnum.success;
   const count = lines.items.length;
-  const suffix = !loaded ? '----------' : countedAs === undefined ? numberAndWord(count, tr('crm_module_enums_product_unit_enum_number')) : countedText(count, countedAs);
+  const suffix = !loaded && !countWhileLoading ? '----------' : numberAndWord(count, tr(countWord));
   return (
     <div data-testid={testId} data-status={lines.status}>
       <FormPartitionCard
@@ -198,6 +209,7 @@ export const InvoiceLinesCard = observer(function InvoiceLinesCard<T extends Any
                       figures={figures}
                       fallbackIcon={icon}
                       busy={lines.isLineBusy(line.id)}
+                      tapsWhileBusy={lines.takesTapsWhileBusy}
                       onEdit={() => onEdit(line.id)}
                       onDelete={() => onDelete(line.id)}
                       onChange={(amount) => onChange(line.id, amount)}

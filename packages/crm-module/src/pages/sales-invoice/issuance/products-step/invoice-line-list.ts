@@ -15,26 +15,40 @@ interface Line<T> {
 }
 
 /**
- * The lines of one kind with their load state. One change per line at a time: a tap on a line
- * whose change or removal is still in flight is ignored, so two quick taps never send the same
- * amount twice.
+ * How the lines of a kind take changes.
+ * - `perLine`: one change or removal per line at a time; a tap on a line whose change is in flight
+ *   is ignored, other lines may change meanwhile. An amount change whose line has left the list
+ *   changes nothing more.
+ * - `perKind`: one busy flag for every line of the kind, which only shows; a tap meanwhile sends
+ *   another request, and the first request to finish clears the flag. An amount change whose line
+ *   has left the list reads the whole list again.
  */
+export type InvoiceLineBusyScope = 'perLine' | 'perKind';
+
+/** The lines of one kind with their load state. */
 export class InvoiceLineList<T extends Line<T>> {
   items: readonly T[] = [];
   status: PageStatusEnum = PageStatusEnum.loading;
-  /** The lines whose change or removal is in flight. */
+  /** The lines whose change or removal is in flight (`perLine`). */
   busyIds: ReadonlySet<number> = new Set();
+  /** A change or removal of a line of this kind is in flight (`perKind`). */
+  kindBusy = false;
   private generation = 0;
+  /** Per line, the number of the latest amount change sent, and of the latest one applied. */
+  private readonly sentChanges = new Map<number, number>();
+  private readonly appliedChanges = new Map<number, number>();
 
   constructor(
     private readonly idOf: (line: T) => number,
     private readonly requests: InvoiceLineRequests<T>,
     private readonly isAlive: () => boolean,
+    readonly busyScope: InvoiceLineBusyScope = 'perLine',
   ) {
     makeObservable<this, 'setBusy'>(this, {
       items: observableRef,
       status: observable,
       busyIds: observableRef,
+      kindBusy: observable,
       isBusy: computed,
       settleLoad: action,
       replace: action,
@@ -42,12 +56,17 @@ export class InvoiceLineList<T extends Line<T>> {
     });
   }
 
+  /** Whether the buttons of a busy line still take taps. */
+  get takesTapsWhileBusy(): boolean {
+    return this.busyScope === 'perKind';
+  }
+
   get isBusy(): boolean {
-    return this.busyIds.size > 0;
+    return this.busyScope === 'perKind' ? this.kindBusy : this.busyIds.size > 0;
   }
 
   isLineBusy(lineId: number): boolean {
-    return this.busyIds.has(lineId);
+    return this.busyScope === 'perKind' ? this.kindBusy : this.busyIds.has(lineId);
   }
 
   has(lineId: number): boolean {
@@ -70,30 +89,39 @@ export class InvoiceLineList<T extends Line<T>> {
     if (lines !== undefined) {
       this.items = lines;
       this.busyIds = new Set();
+      this.kindBusy = false;
     }
     this.status = status;
   }
 
   async changeAmount(lineId: number, amount: number): Promise<void> {
-    if (this.busyIds.has(lineId)) return;
+    const perLine = this.busyScope === 'perLine';
+    if (perLine && this.busyIds.has(lineId)) return;
+    const sent = (this.sentChanges.get(lineId) ?? 0) + 1;
+    this.sentChanges.set(lineId, sent);
     this.setBusy(lineId, true);
     const answer = await this.requests.changeAmount(lineId, amount);
     this.setBusy(lineId, false);
     if (answer.isLeft || !this.isAlive()) return;
+    // Two changes of one line may answer out of order: the later one sent is what the line holds,
+    // so an earlier one answering after it changes nothing.
+    if (sent < (this.appliedChanges.get(lineId) ?? 0)) return;
+    this.appliedChanges.set(lineId, sent);
     const index = this.items.findIndex((line) => this.idOf(line) === lineId);
-    // The line left the list meanwhile (a reload): the whole list is read again.
     if (index < 0) {
-      await this.load();
+      // The line left the list meanwhile (a reload).
+      if (!perLine) await this.load();
       return;
     }
     this.replace(this.items.map((line, at) => (at === index ? line.copyWith(amount) : line)));
   }
 
-  /** Removes a line once `confirm` agrees; nothing for a line that is not in the list or is busy. */
+  /** Removes a line once `confirm` agrees; nothing for a line that is not in the list (or, `perLine`, is busy). */
   async remove(lineId: number, confirm: () => Promise<boolean>): Promise<void> {
-    if (!this.has(lineId) || this.busyIds.has(lineId)) return;
+    const perLine = this.busyScope === 'perLine';
+    if (!this.has(lineId) || (perLine && this.busyIds.has(lineId))) return;
     if (!(await confirm())) return;
-    if (this.busyIds.has(lineId)) return;
+    if (perLine && this.busyIds.has(lineId)) return;
     this.setBusy(lineId, true);
     const answer = await this.requests.remove(lineId);
     this.setBusy(lineId, false);
@@ -106,6 +134,10 @@ export class InvoiceLineList<T extends Line<T>> {
   }
 
   private setBusy(lineId: number, busy: boolean): void {
+    if (this.busyScope === 'perKind') {
+      this.kindBusy = busy;
+      return;
+    }
     const next = new Set(this.busyIds);
     if (busy) next.add(lineId);
     else next.delete(lineId);

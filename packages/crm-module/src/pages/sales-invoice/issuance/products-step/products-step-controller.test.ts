@@ -51,20 +51,39 @@ describe('ProductsStepController', () => {
     expect(lines[0]?.amount).toBe(amount);
   });
 
-  it('takes one change per line at a time: a second tap while the first is in flight sends nothing', async () => {
+  it('shows every line of a kind busy while one changes, and still sends a second tap at once', async () => {
     const held = deferred<{ body: unknown }>();
-    const { controller, calls } = setUp({ products: [product(7, 2), product(8, 2)] }, (call) => (call.method === 'PATCH' && call.path.includes('/7/') ? held.promise : undefined));
+    const { controller, calls } = setUp({ products: [product(7, 2), product(8, 2)], services: [service(5, 2)] }, (call) => (call.method === 'PATCH' && call.path.includes('/7/') ? held.promise : undefined));
     await controller.initPage();
     const first = controller.changeSalesInvoiceProductAmount(7, 3);
-    await controller.changeSalesInvoiceProductAmount(7, 3);
-    expect(controller.productLines.isLineBusy(7)).toBe(true);
-    // Another line is not held back.
+    expect([controller.productLines.isLineBusy(7), controller.productLines.isLineBusy(8), controller.serviceLines.isLineBusy(5)]).toEqual([true, true, false]);
+    // Both taps read the amount still shown: both send 3, and the line ends at 3, not 4.
+    const second = controller.changeSalesInvoiceProductAmount(7, 3);
+    // The first request to finish clears the flag for the whole kind.
     await controller.changeSalesInvoiceProductAmount(8, 3);
-    held.resolve({ body: null });
-    await first;
-    expect(writes(calls).map((call) => call.path)).toEqual(['/sales-invoice-products/7/change-amount', '/sales-invoice-products/8/change-amount']);
-    expect(controller.products.map((line) => line.amount)).toEqual([3, 3]);
     expect(controller.productLines.isBusy).toBe(false);
+    held.resolve({ body: null });
+    await Promise.all([first, second]);
+    expect(writes(calls).map((call) => [call.path, call.data])).toEqual([
+      ['/sales-invoice-products/7/change-amount', '3'],
+      ['/sales-invoice-products/7/change-amount', '3'],
+      ['/sales-invoice-products/8/change-amount', '3'],
+    ]);
+    expect(controller.products.map((line) => line.amount)).toEqual([3, 3]);
+  });
+
+  it('keeps the amount of the later change when an earlier one of the same line answers after it', async () => {
+    const raised = deferred<{ body: unknown }>();
+    const { controller, calls } = setUp({ products: [product(7, 2)] }, (call) => (call.method === 'PATCH' && call.data === '3' ? raised.promise : undefined));
+    await controller.initPage();
+    const raise = controller.changeSalesInvoiceProductAmount(7, 3);
+    // Lowered while the raise is in flight: the lower is sent after it and answers first.
+    await controller.changeSalesInvoiceProductAmount(7, 1);
+    expect(controller.products[0]?.amount).toBe(1);
+    raised.resolve({ body: null });
+    await raise;
+    expect(writes(calls).map((call) => call.data)).toEqual(['3', '1']);
+    expect(controller.products[0]?.amount).toBe(1);
   });
 
   it('keeps the old amount when the change fails, and reloads when the line has left the list meanwhile', async () => {

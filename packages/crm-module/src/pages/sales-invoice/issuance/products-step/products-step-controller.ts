@@ -68,6 +68,7 @@ export class ProductsStepController extends KivoController {
         remove: (id) => repository.deleteInvoiceProduct(id),
       },
       alive,
+      'perKind',
     );
     this.serviceLines = new InvoiceLineList<InvoiceServiceViewModel>(
       (line) => line.salesInvoiceServiceId,
@@ -77,6 +78,7 @@ export class ProductsStepController extends KivoController {
         remove: (id) => repository.deleteInvoiceService(id),
       },
       alive,
+      'perKind',
     );
     makeObservable(this, {
       basicData: observableRef,

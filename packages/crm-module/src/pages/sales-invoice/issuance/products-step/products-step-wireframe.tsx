@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { KivoStyleDataExtensions as X, useKivoThemeEngine } from 'kivo-ui';
+import { ThemeCommons } from '../../../../infrastructure/theme/theme-commons.ts';
 import { CrmShimmerEffect, InfoRowShimmer } from '../../../shared/widgets/crm-shimmers.tsx';
 import type { LineCardFigures } from './invoice-line-cards.tsx';
 
 function Block({ width, height, round = false }: { width: number | string; height: number; round?: boolean }): ReactNode {
   const styleData = useKivoThemeEngine();
-  return <div style={{ width, height, flexShrink: 0, borderRadius: round ? X.borderRadiusRound(styleData) : X.borderRadiusSemiRound(styleData), background: X.disabledColor(styleData).withOpacity(0.2).toCss() }} />;
+  return <div data-part="shimmer-block" style={{ width, height, flexShrink: 0, borderRadius: round ? X.borderRadiusRound(styleData) : X.borderRadiusSemiRound(styleData), background: ThemeCommons.shimmerColor(styleData).toCss() }} />;
 }
 
 /** A disabled, shimmering amount bar: minus, a block, plus. */
@@ -13,7 +14,7 @@ function AmountBarShimmer({ small = false, outlined = false }: { small?: boolean
   const styleData = useKivoThemeEngine();
   const button = small ? 28 : 36;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 16, padding: 4, borderRadius: 14, border: outlined ? `2px solid ${X.disabledColor(styleData).withOpacity(0.2).toCss()}` : undefined }}>
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 16, padding: 4, borderRadius: 14, border: outlined ? `2px solid ${ThemeCommons.shimmerColor(styleData).toCss()}` : undefined }}>
       <Block width={button} height={button} />
       <Block width={40} height={20} />
       <Block width={button} height={button} />
