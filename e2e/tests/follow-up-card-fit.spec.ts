@@ -61,12 +61,12 @@ for (const item of cases)
     if (!item.height) expect(Math.min(...looks.map((look) => look.height))).toBeGreaterThanOrEqual(186);
   });
 
-// The assessment is one line: a waiting follow-up's one-line "The result is not recorded", cut with
-// "…" in the room the row leaves beside a long label and the description button on a phone, and the
-// others' bar of five stars, whole beside a label that yields. Never a word or a star a line in a
-// narrow column that makes every cell of the list taller.
+// The assessment: a waiting follow-up's "The result is not recorded" is one line, whole, beside its
+// label where both fit and under it where the label and the description button leave it too little;
+// the others' bar of five stars is one line, whole beside a label that yields. Never a word or a star
+// a line in a narrow column that makes every cell of the list taller.
 for (const language of ['en', 'fa', 'ar'] as Language[])
-  test(`each card's assessment is one line, "no result" in the room its row leaves, and the cells are as high as the rows need (${language}, 390)`, async ({ page }) => {
+  test(`each card's assessment is one line, "no result" whole, and the cells are as high as the rows need (${language}, 390)`, async ({ page }) => {
     await page.addInitScript((keys) => keys.forEach((key) => localStorage.setItem(key, 'false')), guides);
     await page.setViewportSize({ width: 390, height: 844 });
     await openAsOwner(page, '/crm/customers/1/follow-ups', language);
@@ -99,18 +99,56 @@ for (const language of ['en', 'fa', 'ar'] as Language[])
           const stars = [...row.querySelectorAll('[data-testid="follow-up-rate"] svg')].map((star) => star.getBoundingClientRect());
           const button = row.querySelector('[data-testid="follow-up-description"]');
           const labelled = (button ? [...row.children].filter((child) => child !== button) : [...row.children])[0]!;
-          const look = { status: card.getAttribute('data-status'), height: card.getBoundingClientRect().height, need, lines: lineCount([...textBoxes(labelled), ...stars]) };
           const text = row.querySelector<HTMLElement>('[data-testid="follow-up-no-result"]');
-          if (!text) return { ...look, fillsRoom: true };
-          // The room ends 4 before the description button, or at the row's end.
+          const look = { status: card.getAttribute('data-status'), height: card.getBoundingClientRect().height, need, lines: lineCount(text ? textBoxes(text) : [...textBoxes(labelled), ...stars]) };
+          if (!text) return { ...look, whole: true, clearOfButton: true };
+          // Whole: no "…" in place of a part, and it ends before the description button (4 apart), or within the row.
           const roomEnd = button ? start(button.getBoundingClientRect()) - 4 : end(row.getBoundingClientRect());
-          return { ...look, fillsRoom: Math.abs(end(text.getBoundingClientRect()) - roomEnd) <= 1 };
+          return { ...look, whole: !(text.textContent ?? '').includes('…'), clearOfButton: textBoxes(text).every((line) => end(line) <= roomEnd + 1) };
         });
     });
     expect(looks.length).toBeGreaterThan(2);
-    for (const look of looks) expect({ status: look.status, lines: look.lines, fillsRoom: look.fillsRoom }).toEqual({ status: look.status, lines: 1, fillsRoom: true });
+    for (const look of looks) expect({ status: look.status, lines: look.lines, whole: look.whole, clearOfButton: look.clearOfButton }).toEqual({ status: look.status, lines: 1, whole: true, clearOfButton: true });
     // Every cell is given what the card that needs the most asks for, and no more (200 where all fit that).
     const needed = Math.max(200, ...looks.map((look) => look.need));
     for (const look of looks) expect(look.height).toBeLessThanOrEqual(needed + 1);
     await page.screenshot({ path: `test-results/screens/follow-up-cards-assessment-${language}-390-${test.info().project.name}.png` });
+  });
+
+// The user's own follow-ups: a waiting row's "The result is not recorded" reads whole on one line inside
+// its card, beside or under its label, clear of the description button, in every language and width.
+for (const [language, width] of [['en', 390], ['fa', 390], ['ar', 390], ['en', 1024], ['fa', 1024], ['ar', 1024]] as [Language, number][])
+  test(`my follow-ups at ${width} (${language}): a waiting row's assessment text reads whole beside the description button`, async ({ page }) => {
+    test.skip(test.info().project.name !== 'phone', 'the case sets its own width');
+    await page.addInitScript((keys) => keys.forEach((key) => localStorage.setItem(key, 'false')), guides);
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
+    await openAsOwner(page, '/crm/my-follow-up-list', language);
+    const described = page.locator('[data-testid="follow-up-card"][data-status="waiting"]').filter({ has: page.getByTestId('follow-up-description') });
+    await expect(described.first()).toBeVisible({ timeout: 30_000 });
+    await expect(described.first().getByTestId('follow-up-no-result')).toBeVisible();
+    await expect.poll(() => page.getByTestId('follow-up-rows').evaluateAll((columns) => columns.every((column) => column.scrollHeight <= column.clientHeight + 0.5))).toBe(true);
+    const looks = await page.locator('[data-testid="follow-up-card"][data-status="waiting"]').evaluateAll((drawn) =>
+      drawn
+        .filter((card) => card.getBoundingClientRect().height > 0)
+        .map((card) => {
+          const text = card.querySelector<HTMLElement>('[data-testid="follow-up-no-result"]')!;
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          const lines = [...range.getClientRects()].filter((line) => line.width > 0);
+          const box = card.getBoundingClientRect();
+          const button = card.querySelector('[data-testid="follow-up-description"]')?.getBoundingClientRect();
+          const overlaps = (a: DOMRect, b: DOMRect) => a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
+          return {
+            described: button !== undefined,
+            text: text.textContent,
+            lines: new Set(lines.map((line) => Math.round((line.top + line.bottom) / 8))).size,
+            inside: lines.every((line) => line.left >= box.left - 0.5 && line.right <= box.right + 0.5 && line.top >= box.top && line.bottom <= box.bottom),
+            clearOfButton: button === undefined || lines.every((line) => !overlaps(line, button)),
+          };
+        }),
+    );
+    const whole = { en: 'The result is not recorded', fa: 'نتیجه ثبت نشده است', ar: 'لم تُسجَّل النتيجة' }[language];
+    expect(looks.some((look) => look.described)).toBe(true);
+    for (const look of looks) expect(look).toEqual({ described: look.described, text: whole, lines: 1, inside: true, clearOfButton: true });
+    await page.screenshot({ path: `test-results/screens/my-follow-ups-assessment-${language}-${width}.png` });
   });

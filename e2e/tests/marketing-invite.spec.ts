@@ -59,6 +59,17 @@ test('the invite page copies the link, shares the invitation and explains the ea
   await expect(rules).toBeHidden();
 });
 
+// Both lines that name the coin write it as the page gives it: the awards total and the points still to go.
+test('in Persian the awards total and the points to go both name the coin "سکه بهارآزادی"', async ({ page }) => {
+  await signInThroughForm(page, `/invite/${productId}`, { user: 'demo', toursSeen: ['showCampaignDialog'] });
+  const totals = page.getByTestId('invite-totals');
+  await expect(totals).toBeVisible({ timeout: 30_000 });
+  await expect.poll(async () => (await totals.locator(':scope > div > span').nth(1).innerText()).trim()).toBe('تعداد جوایز : ۲ سکه بهارآزادی');
+  const remaining = page.getByText('۳۲۵ امتیاز تا سکه بهارآزادی', { exact: true });
+  await remaining.scrollIntoViewIfNeeded();
+  await expect(remaining).toBeVisible();
+});
+
 // The product's own figures follow their labels with a blank, as they are read: "in <product>", the figure, its unit.
 for (const [language, lines] of [
   ['fa', ['مبلغ کارکرد در سوروانا CRM ۱,۰۰۰,۰۰۰ تومان', 'امتیاز شما در سوروانا CRM ۱,۱۷۵ امتیاز']],

@@ -92,9 +92,61 @@ for (const { name, path, open, buttons, guide } of opened) {
   }
 }
 
+// The template preview at a phone's and a tablet's width in each language: the status chip, the title
+// and the date lie inside the dialog's rounded box, the bubble too, and the bubble's square bottom-right
+// corner is drawn, not cut away by the dialog's round corner.
+for (const language of ['fa', 'en', 'ar'] as const)
+  for (const width of [390, 1024])
+    test(`at ${width} in ${language} the template preview's chip, texts and bubble lie inside the dialog, the bubble's square corner drawn`, async ({ page }) => {
+      await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
+      await openAsOwner(page, '/crm/newsletter/0/newsletter-list/4/normal-details', language);
+      await page.getByTestId('normal-details-content').tap({ timeout: 30_000 });
+      const preview = page.getByTestId('sms-template-preview');
+      await expect(preview.getByTestId('sms-bubble')).toBeVisible();
+      await expect(preview.getByTestId('sms-template-status')).toBeVisible();
+      await settled(page);
+      const look = await preview.evaluate((element) => {
+        const dialog = element.closest('[data-kivo-dialog]')!;
+        const frame = dialog.getBoundingClientRect();
+        const radius = parseFloat(getComputedStyle(dialog).borderTopLeftRadius);
+        /** Whether a point lies inside the dialog's box with its rounded corners, `margin` in from its outline. */
+        const inFrame = (x: number, y: number, margin = 0) => {
+          const [left, top, right, bottom, round] = [frame.left + margin, frame.top + margin, frame.right - margin, frame.bottom - margin, Math.max(0, radius - margin)];
+          if (x < left || x > right || y < top || y > bottom) return false;
+          const cx = Math.min(Math.max(x, left + round), right - round);
+          const cy = Math.min(Math.max(y, top + round), bottom - round);
+          return Math.hypot(x - cx, y - cy) <= round;
+        };
+        // A border or a letter's ink standing on the outline is cut: boxes keep a few pixels clear of it.
+        const boxInFrame = (box: DOMRect) => [[box.left, box.top], [box.right, box.top], [box.left, box.bottom], [box.right, box.bottom]].every(([x, y]) => inFrame(x!, y!, 4));
+        const textBoxes = (target: Element) => {
+          const range = document.createRange();
+          range.selectNodeContents(target);
+          return [...range.getClientRects()].filter((line) => line.width > 0);
+        };
+        const chip = element.querySelector('[data-testid="sms-template-status"]')!;
+        const title = element.querySelector('[data-testid="sms-template-title"]')!;
+        const date = element.querySelector('[data-testid="sms-template-date"]')!;
+        const bubble = element.querySelector<HTMLElement>('[data-testid="sms-bubble"]')!;
+        const bubbleBox = bubble.getBoundingClientRect();
+        // A point just inside the bubble's bottom-right corner: inside the dialog, and the bubble is what is drawn there.
+        const [x, y] = [bubbleBox.right - 1.5, bubbleBox.bottom - 1.5];
+        const hit = document.elementFromPoint(x, y);
+        return {
+          chip: boxInFrame(chip.getBoundingClientRect()),
+          texts: [...textBoxes(title), ...textBoxes(date)].every(boxInFrame),
+          bubble: boxInFrame(bubbleBox),
+          cornerDrawn: inFrame(x, y) && hit !== null && (hit === bubble || bubble.contains(hit)),
+          cornerSquare: getComputedStyle(bubble).borderBottomRightRadius,
+        };
+      });
+      expect(look).toEqual({ chip: true, texts: true, bubble: true, cornerDrawn: true, cornerSquare: '0px' });
+      await page.screenshot({ path: shot(`preview-${language}-${width}`) });
+    });
+
 // [newsletter, its template's link]: the link-less body keeps its 8 before the bubble's inner margin of 24.
 for (const [newsletterId, link] of [[2, null], [1, 'https://example.com/club']] as const) {
-  test(`the preview of newsletter ${newsletterId} ${link === null ? 'without' : 'with'} a link keeps 8 after the message body, with no padding of its own`, async ({ page }) => {
+  test(`the preview of newsletter ${newsletterId} ${link === null ? 'without' : 'with'} a link keeps 8 after the message body, 22 in from the dialog's sides`, async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await openAsOwner(page, `/crm/newsletter/0/newsletter-list/${newsletterId}/normal-details`, 'fa');
     await page.getByTestId('normal-details-content').tap({ timeout: 30_000 });
@@ -104,19 +156,16 @@ for (const [newsletterId, link] of [[2, null], [1, 'https://example.com/club']] 
     await settled(page);
     const measured = await preview.evaluate((element) => {
       const body = element.closest('[data-kivo-dialog-body]')!.getBoundingClientRect();
-      const own = element.getBoundingClientRect();
       const lines = [...element.querySelector('[data-testid="sms-bubble"]')!.children].map((line) => line.getBoundingClientRect());
       const bubbleBox = element.querySelector('[data-testid="sms-bubble"]')!.getBoundingClientRect();
       return {
-        padding: getComputedStyle(element).padding,
-        sides: [Math.round(own.left - body.left), Math.round(body.right - own.right)],
+        sides: [Math.round(bubbleBox.left - body.left), Math.round(body.right - bubbleBox.right)],
         lines: lines.length,
         gaps: lines.slice(1).map((line, index) => Math.round(line.top - lines[index]!.bottom)),
         afterLast: Math.round(bubbleBox.bottom - lines.at(-1)!.bottom),
       };
     });
-    expect(measured.padding).toBe('0px');
-    expect(measured.sides).toEqual([0, 0]);
+    expect(measured.sides).toEqual([22, 22]);
     if (link === null) {
       // the header of blanks is left out: the body alone, 8 and the inner margin below it
       expect([measured.lines, measured.afterLast]).toEqual([1, 8 + 24]);

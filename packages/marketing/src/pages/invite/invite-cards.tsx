@@ -133,7 +133,7 @@ export function MarketerScoreStatusCard({ status, onTotals }: { status: Marketer
             {tr('kivo_marketing_marketer_operating_amount')} : <span style={valueStyle}>{moneyText(status.commissionAmount)}</span>
           </span>
           <span>
-            {tr('kivo_marketing_marketer_number_awards')} : <span style={valueStyle}>{countedText(status.giftCount, 'baharAzadiCoin', currency(status.giftCount))}</span>
+            {tr('kivo_marketing_marketer_number_awards')} : <span style={valueStyle}>{countedText(status.giftCount, 'awardedBaharAzadiCoin', currency(status.giftCount))}</span>
           </span>
         </div>
         <KivoIconButton type={KivoButtonType.outline} icon={rtl ? chevronLeft : chevronRight} tooltip="" semanticLabel={tr('kivo_marketing_route_name_my_score_and_function_page')} {...(onTotals ? { onPressed: onTotals } : {})} />

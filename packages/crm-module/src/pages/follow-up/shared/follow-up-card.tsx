@@ -52,11 +52,13 @@ const p = 'crm_module_pages_customer_follow_up_';
  * "label:" and a one-line value that opens in full when cut. `whole`: as wide as its text, so that a
  * row that wraps puts it on a line of its own rather than cut it (a date, a time). `valueWhole`: the
  * value keeps its own width on the line (a bar of stars) and the label yields, cut with "…".
+ * `valueUnder`: a value that cannot read whole beside its label takes the line under it, still one
+ * line, cut at its end only where that whole line is too short.
  */
-export function Labelled({ label, value, children, whole = false, valueWhole = false }: { label: string; value?: string; children?: ReactNode; whole?: boolean; valueWhole?: boolean }): ReactNode {
+export function Labelled({ label, value, children, whole = false, valueWhole = false, valueUnder = false }: { label: string; value?: string; children?: ReactNode; whole?: boolean; valueWhole?: boolean; valueUnder?: boolean }): ReactNode {
   const caption = `${tr(label)}:`;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, flex: whole ? '1 0 auto' : 1 }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, flex: whole ? '1 0 auto' : 1, ...(valueUnder ? { flexWrap: 'wrap', rowGap: 0 } : {}) }}>
       {valueWhole ? (
         <span style={{ flex: '0 1 auto', minWidth: 0, display: 'flex' }} title={caption}>
           <KivoText data={caption} textThemeName={KivoTextThemeName.textCaption1} maxLines={1} overflow="ellipsis" />
@@ -66,7 +68,7 @@ export function Labelled({ label, value, children, whole = false, valueWhole = f
           <KivoText data={caption} textThemeName={KivoTextThemeName.textCaption1} />
         </span>
       )}
-      <div style={valueWhole ? { flex: '0 0 auto', display: 'flex' } : { minWidth: 0, flex: 1 }}>
+      <div style={valueWhole ? { flex: '0 0 auto', display: 'flex' } : valueUnder ? wholeEntry : { minWidth: 0, flex: 1 }}>
         {children ?? <CrmKivoReadMoreText text={value ?? '-'} textThemeName={KivoTextThemeName.textSubtitle2} />}
       </div>
     </div>
@@ -161,9 +163,10 @@ export function FollowUpCard(props: FollowUpCardProps): ReactNode {
             <Labelled label={`${p}follow_up_time`} value={followUpTimeText(props.planningDate)} whole />
           </div>
           <div data-testid="follow-up-assessment" style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-            <Labelled label={`${p}assessment_of_follow_up`} valueWhole={!waiting}>
+            <Labelled label={`${p}assessment_of_follow_up`} valueWhole={!waiting} valueUnder={waiting}>
               {waiting ? (
-                // One line like the card's other texts: cut with "…" in the room the row leaves, whole in its popup.
+                // One line like the card's other texts, under its label where the label and the description
+                // button leave it too little beside them; cut with "…" only where even that line is too short.
                 // Its line is as high as the "…" it may end with, which the card's tight spacing would clip.
                 <div data-testid="follow-up-no-result" style={{ lineHeight: 1.5 }}>
                   <CrmKivoReadMoreText text={tr(`${p}no_result`)} textThemeName={KivoTextThemeName.textCaption1} />

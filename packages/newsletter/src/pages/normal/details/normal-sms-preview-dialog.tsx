@@ -20,11 +20,21 @@ function TitledValue({ title, value, testId }: { title: string; value: string; t
   );
 }
 
+/**
+ * The dialog frame puts its body on its edges and rounds its corners by 22: the preview keeps that
+ * far from its sides and its foot, so the chip's border, the texts' first letters and the bubble's
+ * square corner are drawn whole.
+ */
+const previewInset = 22;
+
 /** The template as its recipients will see it: status, title and date, then the message bubble. */
 export function SmsTemplatePreviewBody({ preview }: { preview: SmsTemplatePreviewViewModel }): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
-    <div data-testid="sms-template-preview" style={{ display: 'flex', flexDirection: 'column', gap: 16, overflowY: 'auto' }}>
+    <div
+      data-testid="sms-template-preview"
+      style={{ display: 'flex', flexDirection: 'column', gap: 16, overflowY: 'auto', paddingInline: previewInset, paddingBottom: previewInset, boxSizing: 'border-box' }}
+    >
       <div style={{ display: 'flex' }}>
         <ToneChip testId="sms-template-status" text={preview.status.translatedTitle} color={preview.status.color(styleData)} />
       </div>
