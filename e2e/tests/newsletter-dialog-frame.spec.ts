@@ -71,7 +71,7 @@ const opened: readonly { name: string; path: string; open: (page: Page) => Promi
 
 for (const { name, path, open, buttons, guide } of opened) {
   for (const width of [390, 1024]) {
-    test(`at ${width}, ${name} has no padding around its body${guide ? ', its guide text the whole body,' : ''} and ${buttons === 0 ? 'no footer' : 'its button in the footer'}`, async ({ page }) => {
+    test(`at ${width}, ${name} has no padding around its body${guide ? ', its guide text clear of the frame\'s edges and corners,' : ''} and ${buttons === 0 ? 'no footer' : 'its button in the footer'}`, async ({ page }) => {
       await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
       await openAsOwner(page, path, 'fa');
       const dialog = await open(page);
@@ -82,10 +82,15 @@ for (const { name, path, open, buttons, guide } of opened) {
       if (buttons === 0) expect(frame.footer).toBeNull();
       else expect(frame.footer?.buttons).toBe(buttons);
       if (guide) {
-        // The guide text is the body, with no space of its own around it.
-        await expect(dialog.getByTestId('crm-guide-text')).toBeVisible();
-        if (guide !== 'reset') await expect(dialog.getByTestId('crm-guide-text')).toHaveText(guide);
-        expect(frame.guideInsets).toEqual([0, 0, 0, 0]);
+        // The guide text keeps the frame's corner radius from its sides, and from its foot without a footer:
+        // its icon and its last line are not cut by an edge or a round corner.
+        const text = dialog.getByTestId('crm-guide-text');
+        await expect(text).toBeVisible();
+        if (guide !== 'reset') await expect(text).toHaveText(guide);
+        expect(frame.guideInsets).toEqual([0, 22, buttons === 0 ? 22 : 0, 22]);
+        const [inner, outer] = [await text.boundingBox(), await dialog.boundingBox()];
+        expect(inner!.x).toBeGreaterThanOrEqual(outer!.x);
+        expect(inner!.x + inner!.width).toBeLessThanOrEqual(outer!.x + outer!.width);
       }
       await page.screenshot({ path: shot(`${name.split(' ').at(-1)!}-${width}`) });
     });

@@ -49,6 +49,21 @@ export function NewsletterCustomDialog(props: NewsletterCustomDialogProps): Reac
 
 export const warningTriangle = KivoIconData.light(0xf071);
 
+/**
+ * The frame puts its body on its edges and rounds its corners by 22: what the body draws keeps that
+ * far from the sides, and from the foot where no footer follows, so nothing is cut by an edge or a corner.
+ */
+export const dialogCornerInset = 22;
+
+/** A dialog's guide text, kept clear of the frame's edges and round corners. */
+function GuideBody({ text, footer }: { text: string; footer: boolean }): ReactNode {
+  return (
+    <div data-testid="dialog-guide-body" style={{ paddingInline: dialogCornerInset, paddingBottom: footer ? 0 : dialogCornerInset }}>
+      <NewsletterGuideText text={text} />
+    </div>
+  );
+}
+
 export interface NewsletterAttentionDialogDialogProps {
   message: string;
   submitText: string;
@@ -65,7 +80,7 @@ export function NewsletterAttentionDialogDialog(props: NewsletterAttentionDialog
       icon={warningTriangle}
       title={tr('newsletter_shared_attention')}
       status={props.isDanger === true ? KivoWidgetStatus.danger : KivoWidgetStatus.warning}
-      body={<NewsletterGuideText text={props.message} />}
+      body={<GuideBody text={props.message} footer />}
       submitText={props.submitText}
       onSubmit={props.onSubmit}
       isLoading={props.isLoading}
@@ -81,7 +96,7 @@ export const InDevelopmentDialog = {
         icon={warningTriangle}
         title={tr('newsletter_shared_in_development')}
         status={KivoWidgetStatus.secondary}
-        body={<NewsletterGuideText text={tr('newsletter_shared_in_development_hint')} />}
+        body={<GuideBody text={tr('newsletter_shared_in_development_hint')} footer={false} />}
       />,
     ).then(() => undefined);
   },

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { KivoIconData, KivoStateBuilder, KivoText, KivoTextThemeName, controllerOf, tr, useKivoThemeEngine } from 'kivo-ui';
 import { newsletterDateText } from '../../newsletter/list/shared/newsletter-date-text.ts';
 import { ToneChip } from '../../newsletter/list/shared/list-card-parts.tsx';
-import { NewsletterCustomDialog, showNewsletterDialog } from '../../shared/newsletter-dialogs.tsx';
+import { dialogCornerInset, NewsletterCustomDialog, showNewsletterDialog } from '../../shared/newsletter-dialogs.tsx';
 import { PageStatusWidget } from '../../shared/newsletter-page-status.tsx';
 import { SmsBubble } from '../../shared/sms-bubble.tsx';
 import { NormalSmsPreviewDialogController } from './normal-sms-preview-dialog-controller.ts';
@@ -20,12 +20,8 @@ function TitledValue({ title, value, testId }: { title: string; value: string; t
   );
 }
 
-/**
- * The dialog frame puts its body on its edges and rounds its corners by 22: the preview keeps that
- * far from its sides and its foot, so the chip's border, the texts' first letters and the bubble's
- * square corner are drawn whole.
- */
-const previewInset = 22;
+/** The preview keeps clear of the frame's edges and round corners, so the chip's border, the texts' first letters and the bubble's square corner are drawn whole. */
+const previewInset = dialogCornerInset;
 
 /** The template as its recipients will see it: status, title and date, then the message bubble. */
 export function SmsTemplatePreviewBody({ preview }: { preview: SmsTemplatePreviewViewModel }): ReactNode {
