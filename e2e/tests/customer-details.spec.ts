@@ -267,3 +267,23 @@ for (const language of ['fa', 'en'] as const) {
     await page.screenshot({ path: `test-results/screens/customer-details-files-${language}-1024.png` });
   });
 }
+
+test.describe('a booth entry is labelled with a bare ":", a store entry with ": "', () => {
+  for (const { language, booth, store } of [
+    { language: 'fa', booth: 'نام نمایشگاه / مرکز تجاری:', store: 'نام مرکز کسب‌وکار: ' },
+    { language: 'en', booth: 'Exhibition / business center name:', store: 'Business center name: ' },
+    { language: 'ar', booth: 'اسم المعرض / المركز التجاري:', store: 'اسم المركز التجاري: ' },
+  ] as const) {
+    test(`${language} at 1024`, async ({ page }) => {
+      await page.setViewportSize({ width: 1024, height: 1366 });
+      await signInThroughForm(page, '/crm/customers/1/details', { toursSeen: ['customerListGuide'], formTimeout: 20_000, language });
+      const label = (testId: string) => page.getByTestId(testId).first().locator('.kivo-text').first();
+      await expect(page.getByTestId('details-booth').first()).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByTestId('details-store').first()).toBeVisible();
+      expect(await label('details-booth').textContent()).toBe(booth);
+      expect(await label('details-store').textContent()).toBe(store);
+      await page.getByTestId('details-booth').first().scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/screens/customer-details-places-${language}-${test.info().project.name}.png` });
+    });
+  }
+});

@@ -135,6 +135,48 @@ test.describe('390 wide', () => {
   });
 });
 
+for (const { viewport, language } of [
+  { viewport: viewports[0]!, language: 'fa' },
+  { viewport: viewports[1]!, language: 'en' },
+] as const) {
+  test.describe(`${viewport.width} wide, ${language}`, () => {
+    test.use({ viewport, hasTouch: true });
+
+    test("the files card's heading looks like the other cards' headings, 16 above and below it", async ({ page }) => {
+      await open(page, '/crm/customers/1/edit-customer', language);
+      await loaded(page);
+      const picker = page.getByTestId('described-file-picker').first();
+      await picker.scrollIntoViewIfNeeded();
+      await expect(picker.getByTestId('described-file-picker-heading')).toBeVisible();
+      // A header's look: its icon's and title's colours, and the space above and below its row.
+      const headerLook = (card: Locator, title: string) =>
+        card.evaluate((element, title) => {
+          const glyph = element.querySelector('.kivo-glyph') as HTMLElement;
+          const row = glyph.parentElement!;
+          const text = [...row.querySelectorAll<HTMLElement>('*')].find((e) => e.children.length === 0 && e.textContent?.trim() === title)!;
+          const next = (element.querySelector('[data-testid="described-file-picker-heading"]')?.nextElementSibling ?? null) as HTMLElement | null;
+          const card = element.getBoundingClientRect();
+          const rowBox = row.getBoundingClientRect();
+          return {
+            icon: getComputedStyle(glyph).color,
+            title: getComputedStyle(text).color,
+            above: Math.round(rowBox.top - card.top),
+            below: next ? Math.round(next.getBoundingClientRect().top - rowBox.bottom) : null,
+          };
+        }, title);
+      const other = page.getByTestId('form-partition-card').first();
+      const otherTitle = (await other.locator('header').first().innerText()).split('\n')[0]!.trim();
+      const [files, section] = await Promise.all([
+        headerLook(picker, language === 'fa' ? 'توضیحات و فایل‌ها' : 'Description and file'),
+        headerLook(other, otherTitle),
+      ]);
+      expect({ icon: files.icon, title: files.title }).toEqual({ icon: section.icon, title: section.title });
+      expect({ above: files.above, below: files.below }).toEqual({ above: 16, below: 16 });
+      await page.screenshot({ path: screens(`files-heading-${viewport.width}-${language}`) });
+    });
+  });
+}
+
 test.describe('1024 wide', () => {
   test.use({ viewport: { width: 1024, height: 1366 }, hasTouch: true });
 

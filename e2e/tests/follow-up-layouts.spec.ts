@@ -35,6 +35,33 @@ test('the follow-up transfer history keeps 16 below its last transfer', async ({
   expect(await roomBelowLastRow(grid, grid.getByTestId('kivo-grid-cell'))).toBe(16);
 });
 
+test.describe("a transfer row's actors wear the small avatar, inside the row beside their names", () => {
+  for (const { width, height, language, size } of [
+    { width: 390, height: 844, language: 'fa', size: 44 },
+    { width: 1024, height: 1366, language: 'en', size: 44 },
+    { width: 1140, height: 900, language: 'ar', size: 56 },
+  ] as const) {
+    test(`${width} wide, ${language}: ${size}`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await open(page, '/crm/1/follow-up-transfer-history', language);
+      const row = page.getByTestId('transfers-page').getByTestId('transfer-item').first();
+      await expect(row).toBeVisible({ timeout: 30_000 });
+      const actors = row.getByTestId('transfer-actor');
+      await expect(actors).toHaveCount(2);
+      const rowBox = (await row.boundingBox())!;
+      for (const actor of await actors.all()) {
+        const avatar = (await actor.locator(':scope > *').first().boundingBox())!;
+        expect([Math.round(avatar.width), Math.round(avatar.height)]).toEqual([size, size]);
+        expect(avatar.x).toBeGreaterThanOrEqual(rowBox.x);
+        expect(avatar.x + avatar.width).toBeLessThanOrEqual(rowBox.x + rowBox.width);
+        expect(avatar.y + avatar.height).toBeLessThanOrEqual(rowBox.y + rowBox.height);
+        await expect(actor.locator(':scope > *').nth(1)).toBeVisible();
+      }
+      await page.screenshot({ path: `test-results/screens/transfer-actors-${width}-${language}.png` });
+    });
+  }
+});
+
 test('the partner list keeps 16 below its last row, under a header as high as what it holds', async ({ page }) => {
   test.slow();
   await page.setViewportSize(wide);

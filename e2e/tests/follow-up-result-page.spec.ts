@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openAsOwner, type Language } from './open-as-owner.ts';
+import { expectColourMoves, watchColourMoves } from './tab-title-moves.ts';
 
 /**
  * The result page of a customer's follow-up, by what a user does on it without recording anything:
@@ -84,4 +85,37 @@ for (const size of [
       if (size.labelled) await expect(submit).toHaveText(submitLabels[language]);
       else await expect(submit).toHaveText('');
       await page.screenshot({ path: `test-results/screens/follow-up-result-submit-${language}-${size.width}-${test.info().project.name}.png` });
+    });
+
+const tabTitles: Record<Language, [string, string]> = {
+  fa: ['نتیجه پیگیری', 'اقدامات مرتبط'],
+  en: ['Follow Up Result', 'Acts related to follow-up'],
+  ar: ['نتيجة المتابعة', 'الإجراءات المرتبطة'],
+};
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1024, height: 1366 },
+])
+  for (const language of ['fa', 'en', 'ar'] as Language[])
+    test(`the tab titles read whole, and a tap moves their colours over 500 ms (${language}, ${size.width})`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await open(page, '/crm/customers/1/follow-ups/1/result', language);
+      await resultShown(page);
+      const [resultTitle, actTitle] = [page.getByTestId('result-tab-result'), page.getByTestId('result-tab-act')];
+      await expect(resultTitle).toHaveText(tabTitles[language][0]);
+      await expect(actTitle).toHaveText(tabTitles[language][1]);
+      for (const title of [resultTitle, actTitle]) {
+        await expect(title).toBeVisible();
+        // Not cut: the whole text lies inside its tab and on the screen.
+        const inside = await title.locator('.kivo-text').evaluate((text) => {
+          const [own, tab] = [text.getBoundingClientRect(), text.closest('[data-testid^="result-tab-"]')!.getBoundingClientRect()];
+          return own.width > 0 && own.left >= Math.max(0, tab.left) - 0.5 && own.right <= Math.min(window.innerWidth, tab.right) + 0.5 && own.top >= tab.top - 0.5 && own.bottom <= tab.bottom + 0.5;
+        });
+        expect(inside).toBe(true);
+      }
+      await watchColourMoves(page, ['result-tab-result', 'result-tab-act']);
+      await actTitle.click();
+      await expectColourMoves(page, ['result-tab-result', 'result-tab-act'], 0.5);
+      await page.screenshot({ path: `test-results/screens/follow-up-result-tabs-${language}-${size.width}-${test.info().project.name}.png` });
     });

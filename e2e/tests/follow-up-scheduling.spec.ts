@@ -3,6 +3,7 @@ import type { StandInControl, StandIns } from 'stand-in';
 import { GregorianDate } from 'kivo-date';
 import { textCut } from './open-as-owner.ts';
 import { openSignedIn, withOwnStandIns } from './support.ts';
+import { expectColourMoves, watchColourMoves } from './tab-title-moves.ts';
 
 // Follow-ups of business 1 are written: each project's worker brings up its own back ends and
 // points the app at them through /config.json, so the phone and tablet runs never meet.
@@ -250,6 +251,19 @@ test.describe('a new customer\u2019s first follow-up', () => {
     await expect(acts.getByTestId('add-act-small')).toBeVisible();
     await expect(acts.getByTestId('add-act-large')).toHaveCount(0);
     await page.screenshot({ path: screens('acts') });
+    // A tap on a tab title moves both titles to their new colours over 500 ms, either way.
+    const tabTitles = ['schedule-tab-schedule', 'schedule-tab-act'];
+    await watchColourMoves(page, tabTitles);
+    await page.getByTestId('schedule-tab-schedule').click();
+    await expectColourMoves(page, tabTitles, 0.5);
+    await expect(page.getByTestId('timing-form-tab')).toBeInViewport();
+    await watchColourMoves(page, tabTitles);
+    await page.getByTestId('schedule-tab-act').click();
+    await expectColourMoves(page, tabTitles, 0.5);
+    await expect.poll(async () => {
+      const box = await acts.boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= viewport + 1;
+    }).toBe(true);
     // Back over the acts closes the scheduling page, and the add form it was opened from after it.
     await page.getByTestId('schedule-acts-back').getByRole('button').click();
     await expect(page.getByTestId('schedule-follow-up-page')).toHaveCount(0, { timeout: 20_000 });

@@ -68,6 +68,74 @@ test.describe('neon face', () => {
   }
 });
 
+test.describe('neon face in motion', () => {
+  test('a pulse grows the tiny body from 80 to 85 and brings it back to 80 until the next pulse', async ({ page }) => {
+    await open(page, 'kit-buttons');
+    const body = page.locator('.kivo-neon-face-body').first();
+    await body.scrollIntoViewIfNeeded();
+    await expect(body).toBeVisible();
+    // Frame by frame from the first pulse on, until the next one begins (a pulse every 5 s).
+    const samples = await body.evaluate(async (element) => {
+      const width = () => element.getBoundingClientRect().width;
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      while (width() < 80.5) await frame();
+      const seen: { at: number; width: number }[] = [];
+      const start = performance.now();
+      let rested = false;
+      for (;;) {
+        await frame();
+        const w = width();
+        seen.push({ at: performance.now() - start, width: w });
+        if (w < 80.5) rested = true;
+        else if (rested && seen.length > 1 && seen[seen.length - 2]!.width < 80.5 && performance.now() - start > 4000) break;
+        if (performance.now() - start > 15_000) break;
+      }
+      return seen;
+    });
+    expect(Math.max(...samples.map((s) => s.width))).toBeGreaterThan(84);
+    // The longest stretch at the resting size between the two pulses: 3 s of the 5 s cycle.
+    let longest = 0;
+    let from: number | undefined;
+    for (const s of samples) {
+      if (s.width < 80.5) {
+        from ??= s.at;
+        longest = Math.max(longest, s.at - from);
+      } else from = undefined;
+    }
+    expect(longest).toBeGreaterThan(2500);
+    expect(Math.min(...samples.map((s) => s.width))).toBeGreaterThanOrEqual(79.5);
+  });
+
+  test('a mouse entering during a blink holds the eyes at the height they have reached', async ({ page }) => {
+    await open(page, 'kit-buttons');
+    const region = page.locator('.kivo-neon-face-region').first();
+    await region.scrollIntoViewIfNeeded();
+    await expect(region).toBeVisible();
+    const box = (await region.boundingBox())!;
+    await page.mouse.move(1, 1);
+    // The height the eyes have when the pointer comes in.
+    await region.evaluate((element) => {
+      const eye = element.querySelector('.kivo-neon-eye-left') as HTMLElement;
+      element.addEventListener('pointerenter', () => (element.dataset.heightOnEnter = String(eye.getBoundingClientRect().height)), { once: true });
+    });
+    // Wait for the eyes to start closing (the blink ends the 10 s eye sequence), then move in.
+    await region.evaluate(async (element) => {
+      const eye = element.querySelector('.kivo-neon-eye-left') as HTMLElement;
+      const open = eye.getBoundingClientRect().height;
+      while (eye.getBoundingClientRect().height > open - 0.8) await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(region).toHaveAttribute('data-hovering', 'true');
+    const eye = region.locator('.kivo-neon-eye-left');
+    await page.waitForFunction(() => document.querySelector('.kivo-neon-eye-left')!.getAnimations().every((a) => a.playState !== 'running'));
+    const atEnter = Number(await region.getAttribute('data-height-on-enter'));
+    expect(atEnter).toBeGreaterThan(0.5);
+    expect(atEnter).toBeLessThan(10.8);
+    const held = (await eye.boundingBox())!.height;
+    expect(Math.abs(held - atEnter)).toBeLessThan(1);
+  });
+});
+
 test.describe('buttons', () => {
   test('a loading button and a loading icon button take no taps; press shows the pressed state', async ({ page }) => {
     await open(page, 'kit-buttons');

@@ -5,7 +5,7 @@ import {
   KivoButton,
   KivoButtonType,
   KivoCircularProgressIndicator,
-  KivoIcon,
+  KivoGround,
   KivoIconButton,
   KivoIconData,
   KivoStateBuilder,
@@ -24,6 +24,7 @@ import {
   type KivoTextEditingController,
   type StyleData,
 } from 'kivo-ui';
+import { ExhibitionPartitionCardTitle } from '../form-partition-cards.tsx';
 import { DescribedFileCard, baseActions } from './described-file-item.tsx';
 import { DescribedFilePickerController, type DescribedFileDialogs, type DescribedFilePickerCallbacks } from './described-file-picker-controller.ts';
 import type { DescribedFilePickerRepository } from './described-file-picker-repository.ts';
@@ -143,30 +144,37 @@ const PickerView = observer(function PickerView(props: DescribedFilePickerProps)
   const ground = X.lightBackgroundColor(styleData);
   const outerFieldTheme = KivoTextFieldTheme.of();
   return (
-    <div data-testid="described-file-picker" style={{ background: ground.toCss(), borderRadius: X.borderRadiusSemiRound(styleData), paddingBlock: 8, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <div data-testid="described-file-picker-heading" style={{ display: 'flex', alignItems: 'center', gap: 8, paddingInline: 16 }}>
-        <KivoIcon icon={KivoIconData.light(0xf15b)} size={KivoWidgetSize.small} />
-        <span style={{ flex: 1 }}>
-          <KivoText data={tr('crm_module_pages_customer_description_and_files')} textThemeName={KivoTextThemeName.textSubtitle2} />
-        </span>
-        <KivoButton
-          type={KivoButtonType.outline}
-          themeName="buttonOutline"
-          size={KivoWidgetSize.small}
-          text={tr('crm_module_shared_add_file')}
-          endIcon={KivoIconData.light(0xf067)}
-          semanticLabel={tr('crm_module_shared_add_file')}
-          // An owner's list that has not loaded takes no new file.
-          {...(props.isLoaded === false || props.hasError === true || props.canAdd === false ? {} : { onPressed: () => void controller.openAddDialog() })}
-        />
+    <div data-testid="described-file-picker" style={{ background: ground.toCss(), borderRadius: X.borderRadiusSemiRound(styleData), paddingBlockEnd: 8 }}>
+      {/* The muted heading reads on the picker's ground. */}
+      <KivoGround color={ground.withAlpha(255)}>
+        <div data-testid="described-file-picker-heading">
+          <ExhibitionPartitionCardTitle
+            icon={KivoIconData.light(0xf15b)}
+            title={tr('crm_module_pages_customer_description_and_files')}
+            suffix={
+              <KivoButton
+                type={KivoButtonType.outline}
+                themeName="buttonOutline"
+                size={KivoWidgetSize.small}
+                text={tr('crm_module_shared_add_file')}
+                endIcon={KivoIconData.light(0xf067)}
+                semanticLabel={tr('crm_module_shared_add_file')}
+                // An owner's list that has not loaded takes no new file.
+                {...(props.isLoaded === false || props.hasError === true || props.canAdd === false ? {} : { onPressed: () => void controller.openAddDialog() })}
+              />
+            }
+          />
+        </div>
+      </KivoGround>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        {props.descriptionController &&
+          inset(
+            <KivoTextFieldTheme data={descriptionLabelTheme(styleData, ground, outerFieldTheme)}>
+              <KivoTextField controller={props.descriptionController} label={tr('crm_module_shared_description')} maxLength={2000} minLines={1} maxLines={5} themeName="textFieldFlat" />
+            </KivoTextFieldTheme>,
+          )}
+        {inset(<DescribedFileList files={props.files} onRetry={props.onRetry} isLoaded={props.isLoaded} hasError={props.hasError} />)}
       </div>
-      {props.descriptionController &&
-        inset(
-          <KivoTextFieldTheme data={descriptionLabelTheme(styleData, ground, outerFieldTheme)}>
-            <KivoTextField controller={props.descriptionController} label={tr('crm_module_shared_description')} maxLength={2000} minLines={1} maxLines={5} themeName="textFieldFlat" />
-          </KivoTextFieldTheme>,
-        )}
-      {inset(<DescribedFileList files={props.files} onRetry={props.onRetry} isLoaded={props.isLoaded} hasError={props.hasError} />)}
     </div>
   );
 });

@@ -60,7 +60,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_enums_time_frame_enum_month', 'ماه', 'Month', 'شهر'],
   ['crm_module_enums_time_frame_enum_year', 'سال', 'Year', 'سنة'],
   ['crm_module_pages_customer_follow_up_follow_up_result', 'نتیجه پیگیری', 'Follow Up Result', 'نتيجة المتابعة'],
-  ['crm_module_pages_customer_follow_up_related_acts', 'اقدامات مرتبط', 'Related acts', 'الإجراءات المرتبطة'],
+  ['crm_module_pages_customer_follow_up_related_acts', 'اقدامات مرتبط', 'Acts related to follow-up', 'الإجراءات المرتبطة'],
   ['crm_module_shared_ascending', 'صعودی', 'Ascending', 'تصاعدي'],
   ['crm_module_shared_descending', 'نزولی', 'Descending', 'تنازلي'],
   ['crm_module_shared_models_familiarity_type_exhibition', 'نمایشگاه', 'Exhibition', 'معرض'],

@@ -38,6 +38,15 @@ export function neonEyeOffset(local: { x: number; y: number }): { x: number; y: 
   return { x: ((local.x - 75) / 75) * 4, y: ((local.y - 32.5) / 32.5) * 4 };
 }
 
+/** The vertical offset of a computed `transform`, when it can be read. */
+function translateY(transform: string): number | undefined {
+  if (transform === 'none') return 0;
+  const values = /^matrix\(([^)]*)\)$/.exec(transform)?.[1]?.split(',').map(Number);
+  if (values?.length === 6 && Number.isFinite(values[5])) return values[5];
+  const translate = /^translate\(\s*[-\d.]+px,\s*([-\d.]+)px\)$/.exec(transform)?.[1];
+  return translate === undefined ? undefined : Number(translate);
+}
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** An animated mascot: a glowing, breathing circle with a face whose eyes glance, wink and blink. */
@@ -51,7 +60,8 @@ export function KivoNeonFaceButton({ size, themeName = 'neonFaceButton' }: KivoN
   const [started, setStarted] = useState(false);
   const [pulseUp, setPulseUp] = useState(false);
   const [eyeMove, setEyeMove] = useState(-5);
-  const [eyesOpen, setEyesOpen] = useState(true);
+  // How far the eyes are closed: 0 open, 1 shut.
+  const [blink, setBlink] = useState(0);
   const [isWinking, setWinking] = useState(false);
   const [isHovering, setHovering] = useState(false);
   const [eyeOffset, setEyeOffset] = useState({ x: 0, y: 0 });
@@ -59,6 +69,7 @@ export function KivoNeonFaceButton({ size, themeName = 'neonFaceButton' }: KivoN
   const hovering = useRef(false);
   const eyeTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const sequence = useRef(0);
+  const leftEye = useRef<HTMLSpanElement>(null);
 
   const triggerEyeSequence = useCallback(async () => {
     if (hovering.current) return;
@@ -77,10 +88,10 @@ export function KivoNeonFaceButton({ size, themeName = 'neonFaceButton' }: KivoN
     await sleep(150);
     if (!alive()) return;
     setWinking(false);
-    setEyesOpen(false);
+    setBlink(1);
     await sleep(300);
     if (!alive()) return;
-    setEyesOpen(true);
+    setBlink(0);
     await sleep(300);
   }, []);
 
@@ -97,11 +108,20 @@ export function KivoNeonFaceButton({ size, themeName = 'neonFaceButton' }: KivoN
     const frame = requestAnimationFrame(() => {
       setStarted(true);
       pulseTimer = setInterval(() => {
-        pulseRepeat = setInterval(() => setPulseUp((u) => !u), 200);
+        // Back and forth in 200 ms halves for 2 s: ten halves, the last one back to the resting size.
+        // The halves are counted rather than ended by a separate 2 s timer, which can fire before the
+        // tenth half and leave the body grown until the next pulse.
+        if (pulseRepeat) clearInterval(pulseRepeat);
+        let half = 0;
         setPulseUp(true);
-        setTimeout(() => {
-          if (isActive.current && pulseRepeat) clearInterval(pulseRepeat);
-        }, 2000);
+        pulseRepeat = setInterval(() => {
+          half += 1;
+          setPulseUp(half % 2 === 0);
+          if (half >= 9 && pulseRepeat) {
+            clearInterval(pulseRepeat);
+            pulseRepeat = undefined;
+          }
+        }, 200);
       }, 5000);
       startEyeSequence();
     });
@@ -119,8 +139,17 @@ export function KivoNeonFaceButton({ size, themeName = 'neonFaceButton' }: KivoN
     setHovering(true);
     if (eyeTimer.current) clearInterval(eyeTimer.current);
     eyeTimer.current = undefined;
-    // A sequence in progress stops where it is and does not resume.
+    // A sequence in progress stops where it is and does not resume: the eyes keep the height and
+    // the place they have reached in their transitions, read before the hover look is drawn.
     sequence.current += 1;
+    const eye = leftEye.current;
+    if (eye) {
+      const style = getComputedStyle(eye);
+      const height = parseFloat(style.height);
+      if (Number.isFinite(height) && look.eyesSize > 0) setBlink(Math.min(1, Math.max(0, 1 - height / look.eyesSize)));
+      const y = translateY(style.transform);
+      if (y !== undefined) setEyeMove(y);
+    }
   };
   const onMove = (e: PointerEvent<HTMLDivElement>) => {
     if (e.pointerType !== 'mouse') return;
@@ -136,7 +165,7 @@ export function KivoNeonFaceButton({ size, themeName = 'neonFaceButton' }: KivoN
   };
 
   const body = started && pulseUp ? look.bodySize + 5 : look.bodySize;
-  const eyeHeight = eyesOpen ? look.eyesSize : 0;
+  const eyeHeight = look.eyesSize * (1 - blink);
   const eyeWidth = look.eyesSize / 2.25;
   const moved = isHovering ? eyeOffset : { x: 0, y: eyeMove };
   const eye = (wink: boolean): CSSProperties => ({
@@ -192,7 +221,7 @@ export function KivoNeonFaceButton({ size, themeName = 'neonFaceButton' }: KivoN
               justifyContent: 'space-evenly',
             }}
           >
-            <span className="kivo-neon-eye kivo-neon-eye-left" style={eye(false)} />
+            <span ref={leftEye} className="kivo-neon-eye kivo-neon-eye-left" style={eye(false)} />
             <span className={isWinking ? 'kivo-neon-eye kivo-neon-eye-wink' : 'kivo-neon-eye kivo-neon-eye-right'} style={eye(isWinking)} />
           </div>
         </div>

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, useKivoThemeEngine } from 'kivo-ui';
+import { KivoStyleDataExtensions as X, useKivoThemeEngine } from 'kivo-ui';
 import { CrmTabView } from '../../../components/crm-tab-view.tsx';
 import { GetBackButton } from '../../shared/widgets/crm-buttons.tsx';
 import { ScheduleAndActEnum } from '../../shared/enums/follow-up-enums.ts';
 import { FollowUpActsTab } from '../follow-up-acts-tab/follow-up-acts-tab.tsx';
 import { FollowUpPageFrame, pageBox } from '../shared/follow-up-page-frame.tsx';
+import { FollowUpTabTitleText } from '../shared/follow-up-tab-title-text.tsx';
 import type { FollowUpSchedulingController } from './follow-up-scheduling-controller.ts';
 import { TimingFormTab } from './timing-form-tab.tsx';
 
@@ -21,9 +22,9 @@ const TabTitle = observer(function TabTitle({ controller, tab }: { controller: C
       ref={tab === ScheduleAndActEnum.act ? (element) => void (controller.tourKeys.actsTab.current = element) : undefined}
       data-testid={`schedule-tab-${tab.name}`}
       data-locked={locked}
-      style={{ padding: 10, transition: 'color 500ms' }}
+      style={{ padding: 10 }}
     >
-      <KivoText data={tab.title} textThemeName={KivoTextThemeName.textButton} style={new KivoTextStyle({ color })} />
+      <FollowUpTabTitleText title={tab.title} color={color} />
     </div>
   );
 });

@@ -87,8 +87,8 @@ export function TransferBasicInfoCard({ owner, status, dates, nameOf }: { owner:
 function Actor({ actor }: { actor: ActorViewModel }): ReactNode {
   const avatar = Utils.smallAvatarSize(useBreakpointContext());
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 4 }}>
-      <CrmAvatarViewer size={avatar * 0.7} radius={8} documentId={actor.avatar?.id ?? null} defaultIcon={userIcon} />
+    <div data-testid="transfer-actor" style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 4 }}>
+      <CrmAvatarViewer size={avatar} radius={8} documentId={actor.avatar?.id ?? null} defaultIcon={userIcon} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <CrmKivoReadMoreText text={actor.fullNameOrMobileOrEmail} textThemeName={KivoTextThemeName.textSubtitle2} />
       </div>

@@ -32,7 +32,7 @@ export function CustomerBoothsList({ customer }: { customer: CustomerDetailsView
     <div data-testid="details-booths">
       {booths.slice(0, 2).map((booth, index) => (
         <div key={index} style={{ paddingBlock: 8 }}>
-          <TitleValueRow testId="details-booth" title={tr('crm_module_pages_customer_details_booth_exhibition_name')} separator=": " value={`${booth.exhibitionName} / ${booth.boothName}`} />
+          <TitleValueRow testId="details-booth" title={tr('crm_module_pages_customer_details_booth_exhibition_name')} value={`${booth.exhibitionName} / ${booth.boothName}`} />
         </div>
       ))}
       {booths.length > 2 ? <ShowMoreButton testId="details-booths-more" onTap={() => void CustomerDetailsBoothsDialog.show(booths)} /> : null}
