@@ -5,6 +5,7 @@ import {
   KivoButtonType,
   KivoColor,
   KivoEdgeInsets,
+  KivoFillGround,
   KivoIconButton,
   KivoIconData,
   KivoInputBorder,
@@ -16,7 +17,6 @@ import {
   KivoWidgetShape,
   KivoWidgetSize,
   readableInk,
-  thinStrokeRatio,
   type KivoTextEditingController,
 } from 'kivo-ui';
 import type { CustomerServiceThemeData } from '../../../infrastructure/theme/customer-service-theme-data.ts';
@@ -36,12 +36,8 @@ const blueGrey100 = new KivoColor(0xffcfd8dc);
 const blueGrey300 = new KivoColor(0xff90a4ae);
 /** What an icon must stand out by from its fill. */
 const iconContrast = 3;
-/**
- * The send button's fill: the chat's blue, deepened only until its blue-grey glyph reads on it. The
- * glyph is of the light set, hairline strokes drawn part-covered over their edge pixels: their colour
- * stands out as far as the kit asks of such strokes, so that what is drawn reads at an icon's 3:1.
- */
-const sendButtonFill = readableInk(chatInfoColor, [blueGrey50], thinStrokeRatio);
+/** The send button's fill: the chat's blue, deepened only until its blue-grey glyph reads on it. */
+const sendButtonFill = readableInk(chatInfoColor, [blueGrey50], iconContrast);
 /** The disabled glyph, deepened only until it still reads on the disabled fill. */
 const sendButtonDisabledInk = readableInk(blueGrey300, [blueGrey100], iconContrast);
 
@@ -62,24 +58,27 @@ export const ChatIcons = {
 
 /**
  * The send and record buttons' look: the chat's blue under a blue-grey glyph, blue-grey when
- * disabled. The fill is drawn around a flat button, so that the glyph keeps the blue-grey given
- * here; the colours were made to read on each other above.
+ * disabled. The fill is drawn around a flat button and the glyph's colours were made to read on it
+ * above: the button is told so, lest it read them again on the dialog or page around it.
  */
 export function SendButton({ label, icon = ChatIcons.arrowUp, disabled = false, onPressed, testId }: { theme?: CustomerServiceThemeData; label: string; icon?: KivoIconData; disabled?: boolean; onPressed: () => void; testId?: string }): ReactNode {
+  const fill = disabled ? blueGrey100 : sendButtonFill;
   return (
-    <span data-testid="chat-send-button-fill" style={{ display: 'inline-flex', flex: 'none', borderRadius: '50%', background: (disabled ? blueGrey100 : sendButtonFill).toCss() }}>
-      <KivoIconButton
-        type={KivoButtonType.flat}
-        shape={KivoWidgetShape.round}
-        size={KivoWidgetSize.small}
-        icon={icon}
-        iconColor={new KivoStateColor(blueGrey50, blueGrey50, sendButtonDisabledInk)}
-        disabled={disabled}
-        semanticLabel={label}
-        tooltip={label}
-        onPressed={onPressed}
-        {...(testId ? { className: testId } : {})}
-      />
+    <span data-testid="chat-send-button-fill" style={{ display: 'inline-flex', flex: 'none', borderRadius: '50%', background: fill.toCss() }}>
+      <KivoFillGround fill={fill} under={undefined} inked>
+        <KivoIconButton
+          type={KivoButtonType.flat}
+          shape={KivoWidgetShape.round}
+          size={KivoWidgetSize.small}
+          icon={icon}
+          iconColor={new KivoStateColor(blueGrey50, blueGrey50, sendButtonDisabledInk)}
+          disabled={disabled}
+          semanticLabel={label}
+          tooltip={label}
+          onPressed={onPressed}
+          {...(testId ? { className: testId } : {})}
+        />
+      </KivoFillGround>
     </span>
   );
 }
