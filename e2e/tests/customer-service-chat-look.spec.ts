@@ -319,10 +319,11 @@ test.describe('the send button: a blue-grey 50 arrow on the chat blue, deepened 
       await expect(dialog.getByRole('button', { name: 'Send' })).toBeVisible();
       for (const disc of [dialog.getByTestId('chat-send-button-fill'), input]) {
         const drawn = await sendDisc(disc);
-        // Blue-grey 50 kept; the blue at least 3:1 from it, and not darkened far past that.
+        // Blue-grey 50 kept; the blue far enough from it that the arrow's part-covered hairline pixels
+        // still read at 3:1 (the icon ratio of 4.5 in full colour), and not darkened far past that.
         expect(drawn.glyph).toBe('rgb(236, 239, 241)');
-        expect(drawn.contrast).toBeGreaterThanOrEqual(3);
-        expect(drawn.contrast).toBeLessThan(3.5);
+        expect(drawn.contrast).toBeGreaterThanOrEqual(4.5);
+        expect(drawn.contrast).toBeLessThan(5);
       }
     });
   }

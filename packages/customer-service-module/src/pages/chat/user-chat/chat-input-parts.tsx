@@ -16,6 +16,7 @@ import {
   KivoTextStyle,
   KivoWidgetShape,
   KivoWidgetSize,
+  iconRatio,
   readableInk,
   type KivoTextEditingController,
 } from 'kivo-ui';
@@ -36,8 +37,13 @@ const blueGrey100 = new KivoColor(0xffcfd8dc);
 const blueGrey300 = new KivoColor(0xff90a4ae);
 /** What an icon must stand out by from its fill. */
 const iconContrast = 3;
-/** The send button's fill: the chat's blue, deepened only until its blue-grey glyph reads on it. */
-const sendButtonFill = readableInk(chatInfoColor, [blueGrey50], iconContrast);
+/**
+ * The send button's fill: the chat's blue, deepened only until its blue-grey glyph reads on it as
+ * drawn. The glyphs are of the light set, whose hairlines cover their pixels only in part on a
+ * low-density screen: the colours stand out by the kit's icon ratio so that those pixels still
+ * reach an icon's 3:1.
+ */
+const sendButtonFill = readableInk(chatInfoColor, [blueGrey50], iconRatio);
 /** The disabled glyph, deepened only until it still reads on the disabled fill. */
 const sendButtonDisabledInk = readableInk(blueGrey300, [blueGrey100], iconContrast);
 
