@@ -141,7 +141,7 @@ test('the pie takes its radii from the card by the size rule, and fades in over 
   await openCosts(page);
   const card = page.getByTestId('type-report-card');
   const area = card.getByTestId('cost-pie-area');
-  await expect(area).toHaveAttribute('data-shown', 'false');
+  await expect(area).toHaveCount(0);
   // The fade is read two frames after the tap, well inside its 500 ms, however busy the machine.
   const fade = await card.evaluate(async (element) => {
     (element.querySelector('[data-testid="cost-legend"]') as HTMLElement).click();
@@ -243,4 +243,80 @@ test('a cost card on a narrow phone draws each fitted row on one line, scaled do
   );
   expect(rows.map((row) => row.text)).toContain('۸,۹۹۹,۹۹۹,۹۹۹,۹۹۹,۹۹۹ ریال');
   expect(rows.filter((row) => !row.oneLine || !row.whole)).toEqual([]);
+});
+
+test.describe('the report cards at phone and tablet sizes', () => {
+  test.skip(() => test.info().project.name !== 'tablet', 'the sizes are set in the cases');
+
+  for (const [width, height] of [
+    [390, 844],
+    [1024, 1366],
+  ] as const) {
+    test(`at ${width}: the booth chart fills its area with every booth's bar and whole name in view`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await signInThroughForm(page, costsPath, { seedOnce: true, language: 'en' });
+      await expect(typeItems(page).first()).toBeVisible({ timeout: 30_000 });
+      await page.getByRole('tab', { name: 'By booth' }).click();
+      await settledInView(page, page.getByTestId('costs-by-booth-tab'));
+      const chart = page.getByTestId('booth-bar-chart');
+      await expect(chart).toHaveAttribute('data-bar-count', '2');
+      const names = chart.locator('svg text').filter({ hasText: /^غرفه A1[24]$/ });
+      await expect(names).toHaveCount(2);
+      const seen = await chart.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const area = element.closest('[data-testid="booth-bar-area"]')!.getBoundingClientRect();
+        const texts = [...element.querySelectorAll('svg text')].filter((text) => /^غرفه A1[24]$/.test(text.textContent ?? ''));
+        return {
+          fits: element.scrollWidth <= element.clientWidth,
+          width: box.width,
+          areaWidth: area.width,
+          namesInside: texts.every((text) => {
+            const r = text.getBoundingClientRect();
+            return r.width > 0 && r.left >= box.left - 0.5 && r.right <= box.right + 0.5;
+          }),
+        };
+      });
+      expect(seen).toEqual({ fits: true, width: seen.areaWidth, areaWidth: seen.areaWidth, namesInside: true });
+      for (const name of await names.all()) await expect(name).toBeVisible();
+    });
+  }
+
+  test('the show-chart label is in the legend\'s small type; the legend alone fills the row until the pie is switched on', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInThroughForm(page, costsPath, { seedOnce: true, language: 'en' });
+    const card = page.getByTestId('type-report-card');
+    const legend = card.getByTestId('cost-legend');
+    await expect(legend).toContainText('Rent');
+    const label = card.getByRole('button', { name: 'Chart' }).locator('.kivo-button-label .kivo-text');
+    await expect(label).toBeVisible();
+    const font = (element: Element) => {
+      const style = getComputedStyle(element);
+      return `${style.fontSize} ${style.fontWeight}`;
+    };
+    expect(await label.evaluate(font)).toBe(await legend.getByTestId('cost-legend-line').first().locator('.kivo-text').evaluate(font));
+    // Off: no pie area, the legend as wide as the row and the row no taller than the legend.
+    await expect(card.getByTestId('cost-pie-area')).toHaveCount(0);
+    const row = legend.locator('..');
+    const [legendBox, rowBox] = [(await legend.boundingBox())!, (await row.boundingBox())!];
+    expect(legendBox.width).toBeCloseTo(rowBox.width, 0);
+    expect(rowBox.height).toBeCloseTo(legendBox.height, 0);
+    await legend.click();
+    await expect(card.getByTestId('cost-pie')).toBeVisible();
+    expect((await card.getByTestId('cost-pie-area').boundingBox())!.width).toBeGreaterThan(rowBox.width / 2 - 8);
+  });
+
+  test('with no costs: no show-chart button, and a tap on the legend turns it to a column that keeps the whole width, with no pie area', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await crm.fault({ method: 'GET', path: '/api/v2.1/exhibitions/1/financial-reports', status: 200, body: [], times: 1 });
+    await signInThroughForm(page, costsPath, { seedOnce: true, language: 'en' });
+    const card = page.getByTestId('type-report-card');
+    const legend = card.getByTestId('cost-legend');
+    await expect(legend).toContainText('Rent 0');
+    await expect(card.getByRole('button', { name: 'Chart' })).toHaveCount(0);
+    const rowWidth = (await legend.locator('..').boundingBox())!.width;
+    await legend.click();
+    await expect(legend).toHaveCSS('flex-direction', 'column');
+    await expect(card.getByTestId('cost-pie-area')).toHaveCount(0);
+    expect((await legend.boundingBox())!.width).toBeCloseTo(rowWidth, 0);
+  });
 });

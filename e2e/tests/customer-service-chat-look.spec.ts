@@ -283,3 +283,48 @@ test.describe('at 390 wide', () => {
     await expect(button).toBeHidden();
   });
 });
+
+/** The send disc's fill and its glyph's colour as drawn, and how far the two stand apart. */
+async function sendDisc(disc: Locator): Promise<{ fill: string; glyph: string; contrast: number }> {
+  return disc.evaluate((element) => {
+    const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const luminance = ([r = 0, g = 0, b = 0]: number[]) => {
+      const linear = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    const fill = getComputedStyle(element).backgroundColor;
+    const shape = element.querySelector('svg path') ?? element.querySelector('svg');
+    const glyph = shape ? getComputedStyle(shape).fill : '';
+    const [a, b] = [luminance(rgb(fill)), luminance(rgb(glyph))].sort((x, y) => y - x) as [number, number];
+    return { fill, glyph, contrast: (a + 0.05) / (b + 0.05) };
+  });
+}
+
+// A 2 × 2 picture, enough for the caption dialog to show it.
+const picture = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNk+M/AwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
+
+test.describe('the send button: a blue-grey 50 arrow on the chat blue, deepened only until the arrow reads', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`in the ${theme} theme, in the message input and in the caption dialog`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      if (theme === 'dark') await page.addInitScript(() => localStorage.setItem('theme', '2'));
+      await openSignedIn(page, '/user-chat/cs-1001-in-progress/1/2', own.standIns, { seedKey: `cs-send-${theme}`, readyTestId: 'chat-body', language: 'en' });
+      await page.getByTestId('chat-input').getByRole('textbox').fill('hello');
+      const input = page.getByTestId('chat-input').getByTestId('chat-send-button-fill');
+      await expect(input.getByRole('button', { name: 'Send' })).toBeVisible();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Attach a file' }).click();
+      await (await chooser).setFiles({ name: 'PHOTO.PNG', mimeType: 'image/png', buffer: picture });
+      const dialog = page.getByTestId('chat-caption-dialog');
+      await expect(dialog.getByRole('button', { name: 'Send' })).toBeVisible();
+      for (const disc of [dialog.getByTestId('chat-send-button-fill'), input]) {
+        const drawn = await sendDisc(disc);
+        // Blue-grey 50 kept; the blue far enough from it that the arrow's part-covered hairline pixels
+        // still read at 3:1 (the icon ratio of 4.5 in full colour), and not darkened far past that.
+        expect(drawn.glyph).toBe('rgb(236, 239, 241)');
+        expect(drawn.contrast).toBeGreaterThanOrEqual(4.5);
+        expect(drawn.contrast).toBeLessThan(5);
+      }
+    });
+  }
+});

@@ -131,6 +131,18 @@ for (const size of [{ width: 390, height: 844 }, { width: 1024, height: 1366 }])
     await expect.poll(room).toBe(80);
     await expect(cards.last()).toBeInViewport();
   });
+
+  test(`at ${size.width} the condition cards stand at most 410 wide, whole in the grid`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await open(page, '/crm/newsletter/add-conditional', 'modify-conditional-stepper');
+    const card = page.getByTestId('condition-item').first();
+    await expect(card).toBeVisible({ timeout: 20_000 });
+    const grid = (await page.getByTestId('condition-list-step').getByTestId('kivo-grid-view').boundingBox())!;
+    const box = (await card.boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual(Math.min(410, grid.width) + 0.5);
+    expect(box.x).toBeGreaterThanOrEqual(grid.x - 0.5);
+    expect(box.x + box.width).toBeLessThanOrEqual(grid.x + grid.width + 0.5);
+  });
 }
 
 test('the SMS editor opened by its address starts its wizard afresh in its place', async ({ page }) => {

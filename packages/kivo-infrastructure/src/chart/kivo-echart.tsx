@@ -191,23 +191,26 @@ export function KivoEChart({ kind, option, width, height, onPointer, onAxisTap, 
   return <div ref={host} dir="ltr" data-testid={testId} style={{ width, height, ...style }} />;
 }
 
-/** The size the element is given by its parent, followed as it changes. */
-export function useAvailableSize(): [React.RefObject<HTMLDivElement | null>, { width: number; height: number }] {
-  const ref = useRef<HTMLDivElement>(null);
+/**
+ * The size the element is given by its parent, followed as it changes. The ref may be handed to an
+ * element that only appears later (a chart that first shows its placeholder), or to another one in
+ * its stead: each is measured, and followed, from the moment it is there.
+ */
+export function useAvailableSize(): [React.RefCallback<HTMLDivElement>, { width: number; height: number }] {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
   const [size, setSize] = useFollowedState({ width: 0, height: 0 }, sameSize);
   useEffect(() => {
-    const element = ref.current;
     if (!element) return;
     const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
     // First in the frame, with the page's other reads of the new layout.
-    readInFrame(ref, measure);
-    if (typeof ResizeObserver === 'undefined') return () => cancelReadInFrame(ref);
+    readInFrame(element, measure);
+    if (typeof ResizeObserver === 'undefined') return () => cancelReadInFrame(element);
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => {
-      cancelReadInFrame(ref);
+      cancelReadInFrame(element);
       observer.disconnect();
     };
-  }, [setSize]);
-  return [ref, size];
+  }, [element, setSize]);
+  return [setElement, size];
 }

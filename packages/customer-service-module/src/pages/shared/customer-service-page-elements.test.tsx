@@ -8,7 +8,7 @@ import { ensureCustomerServiceTexts } from '../../infrastructure/localization/cu
 import { CustomerServiceThemeData } from '../../infrastructure/theme/customer-service-theme-data.ts';
 import { CustomerServiceCustomDarkTheme, CustomerServiceCustomLightTheme } from '../../infrastructure/theme/customer-service-color-sets.ts';
 import { CustomerServiceTheme } from '../../infrastructure/theme/customer-service-theme.tsx';
-import { AvatarViewer, CustomRetryButton, PageStatusEnum, PageStatusWidget } from './customer-service-page-elements.tsx';
+import { AvatarViewer, CustomerServiceShimmer, CustomRetryButton, PageStatusEnum, PageStatusWidget } from './customer-service-page-elements.tsx';
 
 beforeAll(async () => {
   KivoLocalization.setLocale('fa');
@@ -73,5 +73,20 @@ describe('the module\'s retry', () => {
     const [red, green, blue] = (getComputedStyle(label).color.match(/\d+/g) ?? []).map(Number);
     const ink = KivoColor.fromARGB(255, red!, green!, blue!);
     for (const ground of [data.backgroundColor, data.lightBackgroundColor]) expect(ink.contrastWith(ground.withAlpha(255))).toBeGreaterThanOrEqual(drawn === 'CustomRetryButton' ? 4.5 : 3);
+  });
+});
+
+describe('CustomerServiceShimmer.button', () => {
+  it('is a disabled filled button inset 8 on every side, without a shadow, in the highlight colour', () => {
+    const { container } = render(<CustomerServiceShimmer.button text="نمونه" />);
+    const button = container.querySelector('button')!;
+    expect(button.disabled).toBe(true);
+    const inner = container.querySelector<HTMLElement>('.kivo-button-inner')!;
+    expect(inner.style.padding).toBe('8px');
+    const surfaces = [...container.querySelectorAll<HTMLElement>('*')].map((element) => element.style.boxShadow).filter((shadow) => shadow !== '' && shadow !== 'none');
+    expect(surfaces.every((shadow) => /rgba\(0, 0, 0, 0\)|transparent/.test(shadow))).toBe(true);
+    const { red, green, blue } = new CustomerServiceThemeData().shimmerHighlightColor;
+    const fills = [...container.querySelectorAll<HTMLElement>('*')].map((element) => element.style.background || element.style.backgroundColor);
+    expect(fills).toContain(`rgb(${red}, ${green}, ${blue})`);
   });
 });

@@ -11,6 +11,8 @@ import {
 import {
   KivoButton,
   KivoButtonType,
+  KivoColors,
+  KivoEdgeInsets,
   KivoIconButton,
   KivoReadMoreShowMode,
   KivoReadMoreText,
@@ -168,6 +170,8 @@ CustomerServiceShimmer.button = function ShimmerButton({ text }: { text: string 
           themeName="buttonFilled"
           shape={KivoWidgetShape.round}
           size={KivoWidgetSize.small}
+          padding={KivoEdgeInsets.all(8)}
+          shadowColor={KivoColors.transparent}
           text={text}
           backgroundColor={new KivoStateColor(theme.shimmerBaseColor, theme.shimmerBaseColor, theme.shimmerHighlightColor)}
         />

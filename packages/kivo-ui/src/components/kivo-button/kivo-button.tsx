@@ -36,6 +36,8 @@ export interface KivoButtonProps {
   startIconWidget?: ReactNode;
   endIconWidget?: ReactNode;
   spacing?: number;
+  /** The label's text style by name, in the place of the size, weight and family of the button's look. */
+  textThemeName?: KivoTextThemeName;
   padding?: KivoEdgeInsets;
   backgroundColor?: KivoStateColor;
   borderColor?: KivoStateColor;
@@ -147,8 +149,10 @@ export function KivoButton(props: KivoButtonProps) {
     overflow: 'hidden',
   };
 
-  // The label has no style name of its own: what the button leaves empty comes from "textBody2".
-  const textTheme = new KivoTextThemeData(KivoTextThemeName.textBody2, textColor, look.fontSize, look.fontFamily, look.fontWeight);
+  // Without a style name of its own, what the button leaves empty comes from "textBody2".
+  const textTheme = props.textThemeName
+    ? new KivoTextThemeData(props.textThemeName, textColor, undefined, undefined, undefined)
+    : new KivoTextThemeData(KivoTextThemeName.textBody2, textColor, look.fontSize, look.fontFamily, look.fontWeight);
 
   return (
     <span

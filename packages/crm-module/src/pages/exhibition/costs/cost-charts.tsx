@@ -70,28 +70,26 @@ const CostPie = observer(function CostPie({ controller, room }: { controller: Ex
   );
 });
 
-/** The pie's box, of the pie's height: it fades in over 500 ms to the pie or to nothing as the switch moves. */
+/** The pie's box, of the pie's height: the pie fades in over 500 ms as it is switched on. */
 const CostPieArea = observer(function CostPieArea({ controller, room }: { controller: ExhibitionCostDetailsController; room: CardRoom }) {
-  const shown = controller.chartHelper!.showChart;
   return (
-    <div data-testid="cost-pie-area" data-shown={shown ? 'true' : 'false'} style={{ flex: shown ? 1 : '0 0 0px', minWidth: 0, height: chartSize(room.width, room.height, F.pieArea), overflow: 'hidden' }}>
-      <FadeSwitch which={shown ? 'pie' : 'none'} duration={500} fill>
-        {shown ? (
-          <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CostPie controller={controller} room={room} />
-          </div>
-        ) : null}
+    <div data-testid="cost-pie-area" style={{ flex: 1, minWidth: 0, height: chartSize(room.width, room.height, F.pieArea), overflow: 'hidden' }}>
+      <FadeSwitch which="pie" duration={500} fill>
+        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CostPie controller={controller} room={room} />
+        </div>
       </FadeSwitch>
     </div>
   );
 });
 
-/** The legend and the pie area beside it. */
+/** The legend and, while it is switched on over a report with lines, the pie area beside it; else the legend alone, the whole width. */
 const ChartAndLegend = observer(function ChartAndLegend({ controller, room }: { controller: ExhibitionCostDetailsController; room: CardRoom }) {
+  const charts = controller.chartHelper!;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <CostLegend controller={controller} />
-      <CostPieArea controller={controller} room={room} />
+      {charts.showChart && charts.typeReports.length > 0 ? <CostPieArea controller={controller} room={room} /> : null}
     </div>
   );
 });
@@ -129,6 +127,7 @@ const ShowChartButton = observer(function ShowChartButton({ controller }: { cont
       themeName="buttonFlat"
       shape={KivoWidgetShape.semiRound}
       text={tr('crm_module_exhibition_show_cost_chart')}
+      textThemeName={KivoTextThemeName.textOverline2}
       endIcon={chartIcon}
       spacing={4}
       semanticLabel={tr('crm_module_exhibition_show_cost_chart')}

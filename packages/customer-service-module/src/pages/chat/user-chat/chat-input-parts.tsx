@@ -5,6 +5,7 @@ import {
   KivoButtonType,
   KivoColor,
   KivoEdgeInsets,
+  KivoFillGround,
   KivoIconButton,
   KivoIconData,
   KivoInputBorder,
@@ -15,8 +16,8 @@ import {
   KivoTextStyle,
   KivoWidgetShape,
   KivoWidgetSize,
+  iconRatio,
   readableInk,
-  thinStrokeRatio,
   type KivoTextEditingController,
 } from 'kivo-ui';
 import type { CustomerServiceThemeData } from '../../../infrastructure/theme/customer-service-theme-data.ts';
@@ -37,11 +38,12 @@ const blueGrey300 = new KivoColor(0xff90a4ae);
 /** What an icon must stand out by from its fill. */
 const iconContrast = 3;
 /**
- * The send button's fill: the chat's blue, deepened only until its blue-grey glyph reads on it. The
- * glyph is of the light set, hairline strokes drawn part-covered over their edge pixels: their colour
- * stands out as far as the kit asks of such strokes, so that what is drawn reads at an icon's 3:1.
+ * The send button's fill: the chat's blue, deepened only until its blue-grey glyph reads on it as
+ * drawn. The glyphs are of the light set, whose hairlines cover their pixels only in part on a
+ * low-density screen: the colours stand out by the kit's icon ratio so that those pixels still
+ * reach an icon's 3:1.
  */
-const sendButtonFill = readableInk(chatInfoColor, [blueGrey50], thinStrokeRatio);
+const sendButtonFill = readableInk(chatInfoColor, [blueGrey50], iconRatio);
 /** The disabled glyph, deepened only until it still reads on the disabled fill. */
 const sendButtonDisabledInk = readableInk(blueGrey300, [blueGrey100], iconContrast);
 
@@ -62,24 +64,27 @@ export const ChatIcons = {
 
 /**
  * The send and record buttons' look: the chat's blue under a blue-grey glyph, blue-grey when
- * disabled. The fill is drawn around a flat button, so that the glyph keeps the blue-grey given
- * here; the colours were made to read on each other above.
+ * disabled. The fill is drawn around a flat button and the glyph's colours were made to read on it
+ * above: the button is told so, lest it read them again on the dialog or page around it.
  */
 export function SendButton({ label, icon = ChatIcons.arrowUp, disabled = false, onPressed, testId }: { theme?: CustomerServiceThemeData; label: string; icon?: KivoIconData; disabled?: boolean; onPressed: () => void; testId?: string }): ReactNode {
+  const fill = disabled ? blueGrey100 : sendButtonFill;
   return (
-    <span data-testid="chat-send-button-fill" style={{ display: 'inline-flex', flex: 'none', borderRadius: '50%', background: (disabled ? blueGrey100 : sendButtonFill).toCss() }}>
-      <KivoIconButton
-        type={KivoButtonType.flat}
-        shape={KivoWidgetShape.round}
-        size={KivoWidgetSize.small}
-        icon={icon}
-        iconColor={new KivoStateColor(blueGrey50, blueGrey50, sendButtonDisabledInk)}
-        disabled={disabled}
-        semanticLabel={label}
-        tooltip={label}
-        onPressed={onPressed}
-        {...(testId ? { className: testId } : {})}
-      />
+    <span data-testid="chat-send-button-fill" style={{ display: 'inline-flex', flex: 'none', borderRadius: '50%', background: fill.toCss() }}>
+      <KivoFillGround fill={fill} under={undefined} inked>
+        <KivoIconButton
+          type={KivoButtonType.flat}
+          shape={KivoWidgetShape.round}
+          size={KivoWidgetSize.small}
+          icon={icon}
+          iconColor={new KivoStateColor(blueGrey50, blueGrey50, sendButtonDisabledInk)}
+          disabled={disabled}
+          semanticLabel={label}
+          tooltip={label}
+          onPressed={onPressed}
+          {...(testId ? { className: testId } : {})}
+        />
+      </KivoFillGround>
     </span>
   );
 }

@@ -57,6 +57,7 @@ const ConditionList = observer(function ConditionList({ controller }: { controll
       retryText={tr('newsletter_shared_retry')}
       emptyWidget={<NewsletterEmptyListWidget />}
       itemWidth={410}
+      maxItemWidth={410}
       itemHeight={cardHeight}
       crossAxisSpacing={16}
       mainAxisSpacing={16}
