@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoStyleDataExtensions as X, useKivoThemeEngine } from 'kivo-ui';
+import { KivoStyleDataExtensions as X, KivoTextThemeName, useKivoThemeEngine } from 'kivo-ui';
 import { CrmTabView } from '../../../components/crm-tab-view.tsx';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { ResultAndActEnum } from '../../shared/enums/shared-enums.ts';
 import { FollowUpActsTab } from '../follow-up-acts-tab/follow-up-acts-tab.tsx';
 import { FollowUpPageFrame, pageBox } from '../shared/follow-up-page-frame.tsx';
-import { FollowUpTabTitleText } from '../shared/follow-up-tab-title-text.tsx';
+import { TabTitleText } from '../../shared/widgets/tab-title-text.tsx';
 import type { FollowUpRecordingController, ResultPropertyTag } from './follow-up-recording-controller.ts';
 import { FollowUpResultFormTab } from './follow-up-result-form-tab.tsx';
 import { FollowUpSummary } from './follow-up-summary.tsx';
@@ -18,7 +18,7 @@ const TabTitle = observer(function TabTitle({ controller, tab }: { controller: C
   const color = controller.currentTab === tab ? X.onPrimaryColor(styleData) : X.accentColor(styleData);
   return (
     <div data-testid={`result-tab-${tab.name}`} style={{ padding: 10 }}>
-      <FollowUpTabTitleText title={tab.title} color={color} />
+      <TabTitleText title={tab.title} color={color} textThemeName={KivoTextThemeName.textButton} />
     </div>
   );
 });

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoStyleDataExtensions as X, useKivoThemeEngine } from 'kivo-ui';
+import { KivoStyleDataExtensions as X, KivoTextThemeName, useKivoThemeEngine } from 'kivo-ui';
 import { CrmTabView } from '../../../components/crm-tab-view.tsx';
 import { GetBackButton } from '../../shared/widgets/crm-buttons.tsx';
 import { ScheduleAndActEnum } from '../../shared/enums/follow-up-enums.ts';
 import { FollowUpActsTab } from '../follow-up-acts-tab/follow-up-acts-tab.tsx';
 import { FollowUpPageFrame, pageBox } from '../shared/follow-up-page-frame.tsx';
-import { FollowUpTabTitleText } from '../shared/follow-up-tab-title-text.tsx';
+import { TabTitleText } from '../../shared/widgets/tab-title-text.tsx';
 import type { FollowUpSchedulingController } from './follow-up-scheduling-controller.ts';
 import { TimingFormTab } from './timing-form-tab.tsx';
 
@@ -24,7 +24,7 @@ const TabTitle = observer(function TabTitle({ controller, tab }: { controller: C
       data-locked={locked}
       style={{ padding: 10 }}
     >
-      <FollowUpTabTitleText title={tab.title} color={color} />
+      <TabTitleText title={tab.title} color={color} textThemeName={KivoTextThemeName.textButton} />
     </div>
   );
 });

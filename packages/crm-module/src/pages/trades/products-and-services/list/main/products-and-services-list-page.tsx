@@ -2,13 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
 import { PageStatusEnum } from 'kivo-infrastructure';
-import { KivoFillGround, KivoStateBuilder, KivoStyleDataExtensions as X, KivoText, themeGrounds, KivoTextStyle, KivoTextThemeName, controllerOf, tr, useKivoScreenSize, useKivoThemeEngine, type KivoLoadedPage } from 'kivo-ui';
+import { KivoFillGround, KivoStateBuilder, KivoStyleDataExtensions as X, KivoText, themeGrounds, KivoTextThemeName, controllerOf, tr, useKivoScreenSize, useKivoThemeEngine, type KivoLoadedPage } from 'kivo-ui';
 import type { TargetModel, TutorialTargetKey } from '../../../../../components/tutorial/target-model.ts';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../../../components/tutorial/tutorial-overlay.tsx';
 import { CrmTabView } from '../../../../../components/crm-tab-view.tsx';
 import { CrmRouteNames } from '../../../../../crm-route-names.ts';
 import { CustomKivoScaffoldResponsive } from '../../../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
 import { PageStatusWidget } from '../../../../shared/widgets/page-status.tsx';
+import { TabTitleText } from '../../../../shared/widgets/tab-title-text.tsx';
 import { SettingIsNotExistPage } from '../../../shared/setting-existence/setting-is-not-exist-page.tsx';
 import { ensureTradeTexts } from '../../../shared/trade-texts.ts';
 import { ProductListController } from '../products/product-list-controller.ts';
@@ -54,22 +55,17 @@ const ServiceDrawer = observer(function ServiceDrawer() {
   return <ServiceListFilterEndDrawer controller={controllerOf(ServiceListController)} />;
 });
 
-// A label's style moves to its new colour over the tab switch's 500 ms rather than jumping.
-const tabLabelMotionCss = '.catalogue-tab-label { transition: color 500ms linear; }';
-
 function TabLabel({ target, text, testId, selected }: { target: TutorialTargetKey; text: string; testId: string; selected: boolean }): ReactNode {
   const styleData = useKivoThemeEngine();
   // The tab bar is pale in both themes: the dark theme's pale text colour would vanish on it.
   const color = selected ? X.onPrimaryColor(styleData) : X.accentColor(styleData);
   return (
     <span ref={(element) => void (target.current = element)} data-testid={testId} style={{ display: 'block', padding: '10px 8px' }}>
-      <style href="catalogue-tab-label" precedence="crm">
-        {tabLabelMotionCss}
-      </style>
       {/* Its ink is made readable on the ground of its own state: the tab bar moves its indicator at the
           tap, the label changes colour with the switch, and one change keeps one transition. */}
       <KivoFillGround fill={selected ? X.secondaryColor(styleData) : X.onPrimaryColor(styleData)} under={themeGrounds(styleData)[0]}>
-        <KivoText data={text} textAlign="center" textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color })} className="catalogue-tab-label" />
+        {/* It moves to its new colour over the tab switch's 500 ms rather than jumping. */}
+        <TabTitleText title={text} textAlign="center" textThemeName={KivoTextThemeName.textSubtitle2} color={color} curve="linear" />
       </KivoFillGround>
     </span>
   );
