@@ -65,6 +65,15 @@ describe('KivoColor arithmetic', () => {
     expect(c(0xff1b2b34).readableOn(c(0xffe7ebf2), 4.5).value).toBe(0xff1b2b34);
   });
 
+  it.each([
+    ['a white title at 90% on a pale status colour', 0xffffffff, 0xffffd54f],
+    ['a dark title at 90% on a dark fill', 0xff202020, 0xff3a3a8a],
+  ])('readableOn at an alpha: %s stays at 90% and reads as drawn', (_name, color, background) => {
+    const readable = c(color).readableOn(c(background), 4.5, 230);
+    expect(readable.alpha).toBe(230);
+    expect(readable.over(c(background)).contrastWith(c(background))).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('writes CSS with its alpha', () => {
     expect(c(0x80ff0000).toCss()).toBe('rgb(255 0 0 / 0.502)');
   });

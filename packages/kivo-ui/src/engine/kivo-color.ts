@@ -129,22 +129,24 @@ export class KivoColor {
   }
 
   /**
-   * This colour (made opaque), darkened on a light `background` or lightened on a dark one in
-   * small steps until it stands out `ratio`:1 from it; unchanged where it already does. A mid-tone
-   * background (the danger red) that the first way cannot reach is tried the other way; where
-   * neither reaches, the one that stands out more.
+   * This colour (made opaque, or at `alpha` where it is drawn see-through, as a title at 90%),
+   * darkened on a light `background` or lightened on a dark one in small steps until, as drawn over
+   * it, it stands out `ratio`:1 from it; unchanged where it already does. A mid-tone background (the
+   * danger red) that the first way cannot reach is tried the other way; where neither reaches, the
+   * one that stands out more.
    */
-  readableOn(background: KivoColor, ratio: number): KivoColor {
+  readableOn(background: KivoColor, ratio: number, alpha = 255): KivoColor {
+    const reads = (color: KivoColor) => color.over(background).contrastWith(background);
     const lighterFirst = background.perceivedBrightness < 128;
     const stepped = (lighter: boolean) => {
-      let color = this.withAlpha(255);
-      for (let step = 0; step < 20 && color.contrastWith(background) < ratio; step++) color = lighter ? color.lighten(5) : color.darken(5);
+      let color = this.withAlpha(alpha);
+      for (let step = 0; step < 20 && reads(color) < ratio; step++) color = lighter ? color.lighten(5) : color.darken(5);
       return color;
     };
     const first = stepped(lighterFirst);
-    if (first.contrastWith(background) >= ratio) return first;
+    if (reads(first) >= ratio) return first;
     const second = stepped(!lighterFirst);
-    return second.contrastWith(background) > first.contrastWith(background) ? second : first;
+    return reads(second) > reads(first) ? second : first;
   }
 
   /** A text colour that stands out on this colour: lightened by 60 on dark colours, else darkened by 60. */

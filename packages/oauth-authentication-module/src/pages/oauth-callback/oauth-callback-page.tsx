@@ -1,4 +1,4 @@
-import { KivoButton, KivoButtonType, KivoScaffold, KivoStateBuilder, KivoStateView, KivoText, KivoTextThemeName, controllerOf } from 'kivo-ui';
+import { KivoButton, KivoButtonType, KivoScaffold, KivoStateView, KivoText, KivoTextThemeName, controllerOf } from 'kivo-ui';
 import { AuthenticationModuleParameters } from '../../authentication-module-parameters.ts';
 import { PackageLocalization } from '../../infrastructure/localization/package-localization.ts';
 import { LogoutCallbackController, OAuthCallbackController } from './oauth-callback-controller.ts';
@@ -36,8 +36,9 @@ function Body() {
   );
 }
 
+/** Built inside the state that owns its controller (its route's). */
 export function OAuthCallbackPage() {
-  return <KivoStateBuilder builder={() => <KivoScaffold body={<Body />} />} />;
+  return <KivoScaffold body={<Body />} />;
 }
 
 function LogoutBody() {
@@ -45,6 +46,7 @@ function LogoutBody() {
   return <div data-testid="logout-returning" />;
 }
 
+/** Built inside the state that owns its controller (its route's). */
 export function LogoutCallbackPage() {
-  return <KivoStateBuilder builder={() => <KivoScaffold body={<LogoutBody />} />} />;
+  return <KivoScaffold body={<LogoutBody />} />;
 }

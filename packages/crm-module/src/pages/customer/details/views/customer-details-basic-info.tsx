@@ -21,6 +21,7 @@ import {
   KivoWidgetStatus,
   ownDirection,
   StyleKinds,
+  textRatio,
   tr,
   useKivoGround,
   useKivoThemeEngine,
@@ -91,27 +92,14 @@ export interface LastFollowUpSummary {
 /** The status title's ink on its chip: the light background colour, or the background colour at 90%. */
 export type StatusChipInk = 'lightBackground' | 'background90';
 
-/**
- * `color` at `opacity` as it reads on the opaque `fill`: kept where it stands out 4.5:1, else its own
- * hue made darker (on a light fill) or lighter (on a dark one) until it does, at the same opacity.
- */
-export function translucentInkOn(color: KivoColor, opacity: number, fill: KivoColor): KivoColor {
-  const reads = (ink: KivoColor) => ink.withOpacity(opacity).over(fill).contrastWith(fill);
-  const stepped = (lighter: boolean) => {
-    let ink = color.withAlpha(255);
-    for (let step = 0; step < 20 && reads(ink) < 4.5; step++) ink = lighter ? ink.lighten(5) : ink.darken(5);
-    return ink;
-  };
-  const first = stepped(fill.perceivedBrightness < 128);
-  const ink = reads(first) >= 4.5 ? first : [first, stepped(fill.perceivedBrightness >= 128)].sort((a, b) => reads(b) - reads(a))[0]!;
-  return ink.withOpacity(opacity);
-}
+// The status title is drawn in the background colour at 90%.
+const statusTitleAlpha = Math.round(255 * 0.9);
 
 function StatusChip({ status, ink }: { status: LastFollowUpSummary | null; ink: StatusChipInk }): ReactNode {
   const styleData = useKivoThemeEngine();
   const colorKey = status === null ? null : FollowUpDeclaredStatus.colorKey(status.status);
   const color = colorKey === null ? null : (styleData.get(colorKey, StyleKinds.color) ?? X.disabledColor(styleData));
-  const titleColor = ink === 'background90' && color ? translucentInkOn(X.backgroundColor(styleData), 0.9, color.withAlpha(255)) : X.lightBackgroundColor(styleData);
+  const titleColor = ink === 'background90' && color ? X.backgroundColor(styleData).readableOn(color.withAlpha(255), textRatio, statusTitleAlpha) : X.lightBackgroundColor(styleData);
   return (
     <span data-testid="last-follow-up-status" style={{ paddingInline: 8, paddingBlock: 2, borderRadius: 12, background: color?.toCss() ?? 'transparent', whiteSpace: 'nowrap' }}>
       {color ? (
