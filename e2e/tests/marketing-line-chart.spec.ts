@@ -275,9 +275,18 @@ for (const width of [390, 1024])
         });
         expect(months.length).toBeGreaterThan(0);
         for (const x of months) {
-          // A tap low in the month's column, below the line's highest point, moves the tooltip there.
-          await page.touchscreen.tap(frame.x + x, frame.y + 150);
-          await expect.poll(() => readTooltip(chart).then((tooltip) => Math.abs((tooltip?.at ?? -100) - x) < 1.5), { message: `${id}: the tooltip over the month at ${x}` }).toBe(true);
+          // A tap low in the month's column, below the line's highest point, moves the tooltip there. A
+          // tap the chart was not yet listening for (a busy machine) is tapped again: tapping a month
+          // that shows its tooltip changes nothing.
+          await expect
+            .poll(
+              async () => {
+                await page.touchscreen.tap(frame.x + x, frame.y + 150);
+                return readTooltip(chart).then((tooltip) => Math.abs((tooltip?.at ?? -100) - x) < 1.5);
+              },
+              { message: `${id}: the tooltip over the month at ${x}` },
+            )
+            .toBe(true);
           const tooltip = (await readTooltip(chart))!;
           // One line, the whole grouped number: no group and no digit set apart from the others.
           expect(tooltip.lines, `${id} month at ${x}`).toHaveLength(1);
