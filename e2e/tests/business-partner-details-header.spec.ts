@@ -202,6 +202,33 @@ async function linkFont(locator: Locator): Promise<{ size: string; weight: strin
   });
 }
 
+/**
+ * The cut e-mail of the contact card: its "… " in the text's own body style, then the show-more link
+ * in the small overline, each reading at 4.5:1 on the tinted card; the link lies whole inside the
+ * contact's own box and opens the whole address.
+ */
+async function expectCutEmail(page: Page, card: Locator, shot: string): Promise<void> {
+  const email = card.getByTestId('contact-email');
+  const [mark, more] = [email.locator('.kivo-read-more-delimiter'), email.locator('.kivo-read-more-link')];
+  await expect(mark).toHaveText('… ');
+  await expect(more).toBeVisible();
+  expect(await linkFont(email)).toEqual({ size: '10px', weight: '400' });
+  expect(await font(email)).toEqual(await mark.evaluate((element) => ({ size: getComputedStyle(element).fontSize, weight: getComputedStyle(element).fontWeight, color: getComputedStyle(element).color })));
+  const tint = await groundOf(card.getByTestId('contact-card'));
+  for (const [what, part] of [['"… "', mark], ['link', more]] as const) {
+    const ink = rgb(await part.evaluate((element) => getComputedStyle(element).color));
+    expect(contrast(ink, tint), `${what} ${JSON.stringify(ink)} on ${JSON.stringify(tint)}`).toBeGreaterThanOrEqual(4.5);
+  }
+  const [linkBox, emailBox] = [(await more.boundingBox())!, (await email.boundingBox())!];
+  expect(linkBox.x).toBeGreaterThanOrEqual(emailBox.x - 0.5);
+  expect(linkBox.x + linkBox.width).toBeLessThanOrEqual(emailBox.x + emailBox.width + 0.5);
+  await more.tap();
+  await expect(page.locator('.kivo-read-more-full-text').filter({ hasText: '@example.ir' })).toBeVisible();
+  await email.screenshot({ path: `test-results/screens/business-partner-contact-email-cut-${shot}.png` });
+  await page.keyboard.press('Escape');
+  await expect(page.locator('.kivo-read-more-full-text')).toHaveCount(0);
+}
+
 const saturation = ({ r, g, b }: { r: number; g: number; b: number }) => {
   const [max, min] = [Math.max(r, g, b) / 255, Math.min(r, g, b) / 255];
   const l = (max + min) / 2;
@@ -215,13 +242,15 @@ for (const [width, height] of [[390, 844], [1024, 1366]] as const) {
       await openDetails(page, language, true);
       const card = page.getByTestId('details-basic-info');
 
-      // The name's link in the button style, the goal's in the caption; the e-mail's keeps the text's body style.
+      // The name's link in the button style, the e-mail's in the small overline, the goal's in the caption.
       expect(await linkFont(card.getByTestId('details-name')), 'name').toEqual({ size: '14px', weight: '500' });
-      expect(await linkFont(card.getByTestId('contact-email')), 'e-mail').toEqual({ size: '14px', weight: '400' });
+      expect(await linkFont(card.getByTestId('contact-email')), 'e-mail').toEqual({ size: '10px', weight: '400' });
       expect(await linkFont(card.getByTestId('last-follow-up-purpose')), 'goal').toEqual({ size: '12px', weight: '500' });
       // Their texts keep their own styles beside them.
       expect(await font(card.getByTestId('details-name'))).toMatchObject({ size: '14px', weight: '400' });
       expect(await font(card.getByTestId('contact-email'))).toMatchObject({ size: '14px', weight: '400' });
+      await expectCutEmail(page, card, `${width}-${language}`);
+
       // The link still opens the whole name.
       await card.getByTestId('details-name').locator('.kivo-read-more-link').tap();
       await expect(page.locator('.kivo-read-more-full-text').filter({ hasText: 'سراسر کشور' })).toBeVisible();
@@ -237,6 +266,18 @@ for (const [width, height] of [[390, 844], [1024, 1366]] as const) {
       expect(Math.abs(hue(ink) - hue(background)), `${JSON.stringify(ink)} on ${JSON.stringify(background)}`).toBeLessThan(10);
       expect(contrast(ink, await groundOf(chip))).toBeGreaterThanOrEqual(4.5);
       await card.screenshot({ path: `test-results/screens/business-partner-details-header-cut-${width}-${language}.png` });
+    });
+  }
+}
+
+// In the dark theme too the cut e-mail's "… " and link read on the tinted card.
+for (const [width, height] of [[390, 844], [1024, 1366]] as const) {
+  for (const language of ['fa', 'en', 'ar'] as const) {
+    test(`${width} ${language}, dark: the cut e-mail's "… " and show-more link read on the contact card`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await page.addInitScript(() => localStorage.setItem('theme', '2'));
+      await openDetails(page, language, true);
+      await expectCutEmail(page, page.getByTestId('details-basic-info'), `${width}-${language}-dark`);
     });
   }
 }

@@ -367,3 +367,28 @@ for (const { where, path, tab, language, size } of actCardCells)
     expect(insets).toEqual({ titleTop: 8, titleStart: 8, startDate: 8, endDate: 8, buttonBelow: true });
     await card.screenshot({ path: `test-results/screens/act-card-${tab ? 'tab' : 'list'}-${language}-${size.width}.png` });
   });
+
+// The result button of a customer's act card in a follow-up's acts tab has the semi-round corners of
+// the theme (8); a business partner's card keeps the theme's round button shape.
+const resultButtonPlaces = [
+  { owner: 'customer', path: '/crm/customers/1/follow-ups/1/result', semiRound: true },
+  { owner: 'business partner', path: '/crm/business-partners/1/follow-ups/50/business-partner-follow-up-result', semiRound: false },
+];
+for (const { owner, path, semiRound } of resultButtonPlaces)
+  for (const size of [{ width: 390, height: 844 }, wide])
+    for (const language of ['fa', 'en', 'ar'] as Language[])
+      test(`a ${owner}'s act card in the acts tab draws its result button ${semiRound ? 'semi-round' : 'round'} (${language}, ${size.width})`, async ({ page }) => {
+        await page.setViewportSize(size);
+        await open(page, path, language);
+        await page.getByTestId('result-tab-act').click({ timeout: 30_000 });
+        const button = page.getByTestId('follow-up-act-item').first().getByTestId('act-result-button').locator('button');
+        await expect(button).toBeVisible({ timeout: 30_000 });
+        await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+        const corners = await button.evaluate((element) => {
+          const style = getComputedStyle(element);
+          return { radii: [style.borderTopLeftRadius, style.borderTopRightRadius, style.borderBottomRightRadius, style.borderBottomLeftRadius].map(parseFloat), height: element.getBoundingClientRect().height };
+        });
+        if (semiRound) expect(corners.radii).toEqual([8, 8, 8, 8]);
+        else for (const radius of corners.radii) expect(radius).toBeGreaterThanOrEqual(corners.height / 2);
+        await button.screenshot({ path: `test-results/screens/act-result-button-${owner.replace(' ', '-')}-${language}-${size.width}.png` });
+      });

@@ -38,6 +38,8 @@ export interface RetryButtonProps {
    * text alone, at the kit's own size and shape.
    */
   withIcon?: boolean;
+  /** The ink of a press; the kit outline button's own (the theme's primary, faint) without it. */
+  splashColor?: KivoColor | undefined;
 }
 
 /**
@@ -45,7 +47,7 @@ export interface RetryButtonProps {
  * the theme's primary deepened in its own hue until they read on what the button stands on (a pale
  * primary reads at 2:1 on a card); the outline keeps the colour as it is.
  */
-export function RetryButton({ onRetry, label, centred = true, color, withIcon = false }: RetryButtonProps): ReactNode {
+export function RetryButton({ onRetry, label, centred = true, color, withIcon = false, splashColor }: RetryButtonProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const ground = useKivoGround();
   const primary = color ?? KivoStyleDataExtensions.primaryColor(styleData);
@@ -60,6 +62,7 @@ export function RetryButton({ onRetry, label, centred = true, color, withIcon = 
       textColor={new KivoStateColor(ink, ink, disabledInk)}
       iconColor={new KivoStateColor(ink, ink, disabledInk)}
       borderColor={new KivoStateColor(primary, primary, disabledGrey)}
+      {...(splashColor ? { splashColor } : {})}
       {...(onRetry ? { onPressed: onRetry } : {})}
     />
   );

@@ -19,6 +19,11 @@ export interface PopupReadMoreTextProps {
   popupTextThemeName?: KivoTextThemeName | undefined;
   /** The "… " link's own theme, where it reads in another style than the text. */
   linkTextThemeName?: KivoTextThemeName | undefined;
+  /**
+   * The cut ends with the kit's "… " in the text's own style, followed by the kit's show-more link
+   * (in `linkTextThemeName`), in place of the "… " alone as the link.
+   */
+  showMoreLink?: boolean;
   textAlign?: KivoTextAlign;
   style?: KivoTextStyle | undefined;
   /** Only the "… " opens the whole text; a tap on the text itself goes to what holds it. */
@@ -28,7 +33,7 @@ export interface PopupReadMoreTextProps {
 }
 
 /** A text cut to its lines with "… "; when cut, a tap opens the whole text in a small popup. */
-export function PopupReadMoreText({ text, maxLines = 1, textThemeName, popupTextThemeName, linkTextThemeName, textAlign = 'start', style, ellipsisOnly = false, valuesWhole = false }: PopupReadMoreTextProps): ReactNode {
+export function PopupReadMoreText({ text, maxLines = 1, textThemeName, popupTextThemeName, linkTextThemeName, showMoreLink = false, textAlign = 'start', style, ellipsisOnly = false, valuesWhole = false }: PopupReadMoreTextProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const popupTheme = popupTextThemeName ?? textThemeName;
   return (
@@ -36,8 +41,7 @@ export function PopupReadMoreText({ text, maxLines = 1, textThemeName, popupText
       data={text}
       trimMode={KivoReadMoreTrimMode.line}
       trimLines={maxLines}
-      trimCollapsedText="… "
-      trimExpandedText=""
+      {...(showMoreLink ? {} : { trimCollapsedText: '… ', trimExpandedText: '' })}
       showMode={KivoReadMoreShowMode.popup}
       isTextClickable={!ellipsisOnly}
       textAlign={textAlign}

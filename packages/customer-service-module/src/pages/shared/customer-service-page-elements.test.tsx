@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { KivoColor, KivoLocalization, tr } from 'kivo-ui';
 import { retryIcon } from 'kivo-infrastructure';
@@ -73,6 +73,23 @@ describe('the module\'s retry', () => {
     const [red, green, blue] = (getComputedStyle(label).color.match(/\d+/g) ?? []).map(Number);
     const ink = KivoColor.fromARGB(255, red!, green!, blue!);
     for (const ground of [data.backgroundColor, data.lightBackgroundColor]) expect(ink.contrastWith(ground.withAlpha(255))).toBeGreaterThanOrEqual(drawn === 'CustomRetryButton' ? 4.5 : 3);
+  });
+});
+
+describe('CustomRetryButton', () => {
+  it("spreads the module theme's primary when pressed, where it differs from the application's", () => {
+    // A purple module on the application's own theme.
+    const data = new CustomerServiceThemeData({ primaryColor: 0xff8e24aa });
+    render(
+      <CustomerServiceTheme data={data}>
+        <CustomRetryButton text="retry" onPressed={() => undefined} />
+      </CustomerServiceTheme>,
+    );
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'retry' }), { button: 0, clientX: 4, clientY: 4 });
+    const splash = document.querySelector<HTMLElement>('.kivo-ink-splash');
+    expect(splash).not.toBeNull();
+    const { red, green, blue } = data.primaryColor;
+    expect(splash!.style.background).toBe(`rgb(${red}, ${green}, ${blue})`);
   });
 });
 

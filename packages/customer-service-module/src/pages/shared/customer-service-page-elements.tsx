@@ -80,7 +80,9 @@ export function CustomCircularIndicator(): ReactNode {
 }
 
 export function CustomRetryButton({ text, onPressed }: { text: string; onPressed: () => void }): ReactNode {
-  return <RetryButton label={text} onRetry={onPressed} color={retryInk(CustomerServiceTheme.of())} />;
+  const theme = CustomerServiceTheme.of();
+  // A press spreads the module's primary, not the application's.
+  return <RetryButton label={text} onRetry={onPressed} color={retryInk(theme)} splashColor={theme.primaryColor} />;
 }
 
 export interface AvatarViewerProps {

@@ -101,7 +101,7 @@ export const FollowUpActsTab = observer(function FollowUpActsTab({ acts, footer 
           // The tab's own gap of 8 stands above the first row: the grid adds none of its own there.
           spacingAboveFirstRow={false}
           padding={KivoEdgeInsets.directional({ end: 10, bottom: 75 })}
-          itemBuilder={(act) => <FollowUpActItem act={act} onTap={() => void acts.navigateToActDetail(act.id)} onResult={() => void acts.navigateToActResult(act.id)} inset={acts.owner.actCardInset} />}
+          itemBuilder={(act) => <FollowUpActItem act={act} onTap={() => void acts.navigateToActDetail(act.id)} onResult={() => void acts.navigateToActResult(act.id)} inset={acts.owner.actCardInset} resultShape={acts.owner.actsTabLook.resultShape} />}
         />
       </div>
       {footer}

@@ -1,4 +1,4 @@
-import { KivoWidgetSize } from 'kivo-ui';
+import { KivoWidgetShape, KivoWidgetSize } from 'kivo-ui';
 import type { CrmChildRouteName } from '../../../crm-route-names.ts';
 import { followUpPersonName } from './person-names.ts';
 import type { UserParentViewModel } from '../../shared/models/user-view-models.ts';
@@ -21,8 +21,11 @@ export interface ActOwnerVariant {
   readonly headerDatePattern: string;
   /** The height of the acts tab's placeholder cards while a page of acts loads. */
   readonly actPlaceholderHeight: number;
-  /** The acts tab: the size of the plus in the large "Add Act". */
-  readonly actsTabLook: { readonly largePlusSize: KivoWidgetSize };
+  /**
+   * The acts tab: the size of the plus in the large "Add Act", and the corners of a card's result
+   * button (the theme's button shape without them).
+   */
+  readonly actsTabLook: { readonly largePlusSize: KivoWidgetSize; readonly resultShape?: KivoWidgetShape };
   /** The act list's follow-up summary: captions in the disabled colour, date and time rows of its dialog with icons. */
   /** `oneLinePurpose`: the dialog cuts the purpose to one line, the whole text a tap away. */
   readonly summaryLook: { readonly disabledCaptions: boolean; readonly dateTimeIcons: boolean; readonly oneLinePurpose: boolean };
@@ -38,7 +41,7 @@ export const customerActs: ActOwnerVariant = {
   personName: (person) => person.fullNameOrMobileOrEmail,
   headerDatePattern: 'h:i a',
   actPlaceholderHeight: 180,
-  actsTabLook: { largePlusSize: KivoWidgetSize.large },
+  actsTabLook: { largePlusSize: KivoWidgetSize.large, resultShape: KivoWidgetShape.semiRound },
   summaryLook: { disabledCaptions: false, dateTimeIcons: false, oneLinePurpose: false },
   actBodyDates: 'afterActor',
   actCardInset: 8,

@@ -16,6 +16,7 @@ import {
   tr,
   useKivoThemeEngine,
   type KivoColor,
+  type KivoWidgetShape,
   inkOn,
   textRatio,
   useKivoGround,
@@ -70,12 +71,16 @@ export function ActDatesRow({ start, end }: { start: Parameters<typeof actDateTe
   );
 }
 
-/** The small outline result button; a disabled one shows in the disabled colour and ignores taps. */
-export function ActResultButton({ enabled, onTap }: { enabled: boolean; onTap: () => void }): ReactNode {
+/**
+ * The small outline result button; a disabled one shows in the disabled colour and ignores taps.
+ * Its corners are the theme's button shape unless a card gives its own.
+ */
+export function ActResultButton({ enabled, onTap, shape }: { enabled: boolean; onTap: () => void; shape?: KivoWidgetShape | undefined }): ReactNode {
   return (
     <KivoButton
       type={KivoButtonType.outline}
       size={KivoWidgetSize.small}
+      {...(shape ? { shape } : {})}
       text={tr('crm_module_pages_customer_follow_up_add_act_result')}
       disabled={!enabled}
       onPressed={enabled ? onTap : undefined}
@@ -92,6 +97,8 @@ export interface FollowUpActItemProps {
   onHistory?: (() => void) | undefined;
   /** How far the rows stand in from the body's edges; none without it. */
   inset?: number;
+  /** The result button's corners; the theme's button shape without it. */
+  resultShape?: KivoWidgetShape | undefined;
 }
 
 export interface ActCardFrameProps {
@@ -107,6 +114,8 @@ export interface ActCardFrameProps {
   onResult: () => void;
   /** How far the rows stand in from the body's edges; none without it. */
   inset?: number;
+  /** The result button's corners; the theme's button shape without it. */
+  resultShape?: KivoWidgetShape | undefined;
 }
 
 /** 16 between two rows of an act's card, less only where the card's height has no more room. */
@@ -123,7 +132,7 @@ function keepCutTitleTap(event: MouseEvent<HTMLDivElement>): void {
 }
 
 /** An act's card: status, title, time left while in progress, menu, creator and its neighbour, dates, result button. */
-export const ActCardFrame = observer(function ActCardFrame({ testId, menuTestId, act, onTap, actions, beside, resultEnabled, onResult, inset = 0 }: ActCardFrameProps) {
+export const ActCardFrame = observer(function ActCardFrame({ testId, menuTestId, act, onTap, actions, beside, resultEnabled, onResult, inset = 0, resultShape }: ActCardFrameProps) {
   const styleData = useKivoThemeEngine();
   const inProgress = act.status === FollowUpActStatusEnum.inProgress;
   return (
@@ -158,7 +167,7 @@ export const ActCardFrame = observer(function ActCardFrame({ testId, menuTestId,
             <ActDatesRow start={act.startDate} end={act.endDate} />
             <RowGap />
             <span data-testid="act-result-button" data-enabled={resultEnabled} onClick={(event) => event.stopPropagation()} style={{ alignSelf: 'flex-start', display: 'flex' }}>
-              <ActResultButton enabled={resultEnabled} onTap={onResult} />
+              <ActResultButton enabled={resultEnabled} onTap={onResult} shape={resultShape} />
             </span>
           </div>
         }
@@ -168,7 +177,7 @@ export const ActCardFrame = observer(function ActCardFrame({ testId, menuTestId,
 });
 
 /** The card of one act of a follow-up; its result button follows the card's own rule. */
-export const FollowUpActItem = observer(function FollowUpActItem({ act, onTap, onResult, onHistory, inset = 0 }: FollowUpActItemProps) {
+export const FollowUpActItem = observer(function FollowUpActItem({ act, onTap, onResult, onHistory, inset = 0, resultShape }: FollowUpActItemProps) {
   const canResult = !isResultButtonDisable(act, AppController.instance.userInfo?.userId);
   const actions: ActionItem[] = [];
   if (onHistory) {
@@ -176,5 +185,5 @@ export const FollowUpActItem = observer(function FollowUpActItem({ act, onTap, o
     if (act.previousActor !== null) actions.push({ icon: KivoIconData.light(0xf1da), label: tr('crm_module_route_names_follow_up_transfer_history'), action: onHistory });
   }
   const receiver = <ActPerson avatar={act.currentActor.avatar} name={personDisplayName(act.currentActor.firstName, act.currentActor.lastName)} label={tr('crm_module_pages_customer_follow_up_act_receiver')} />;
-  return <ActCardFrame testId="follow-up-act-item" menuTestId="act-menu" act={act} onTap={onTap} actions={actions} beside={receiver} resultEnabled={canResult} onResult={onResult} inset={inset} />;
+  return <ActCardFrame testId="follow-up-act-item" menuTestId="act-menu" act={act} onTap={onTap} actions={actions} beside={receiver} resultEnabled={canResult} onResult={onResult} inset={inset} resultShape={resultShape} />;
 });

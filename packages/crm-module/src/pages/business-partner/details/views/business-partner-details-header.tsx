@@ -25,9 +25,9 @@ const partnerContactLayout: ContactLayout = {
 
 /**
  * The contact card tinted with the primary colour, its texts in the body style, WhatsApp green and Telegram light blue.
- * A cut text's "… " keeps the text's style: in the small overline its dots are too fine to read on the tint.
+ * A cut text ends with "… " in the text's own style and the show-more link in the small overline.
  */
-const partnerContactLook: ContactCardLook = { fill: 'primary', textTheme: KivoTextThemeName.textBody2, brandColors: true };
+const partnerContactLook: ContactCardLook = { fill: 'primary', textTheme: KivoTextThemeName.textBody2, brandColors: true, showMoreLinkTheme: KivoTextThemeName.textOverline2 };
 
 /** The goal in the secondary colour with its link in the caption, the status title in the background colour at 90%. */
 const partnerLastFollowUpLook: LastFollowUpLook = { purposeInSecondary: true, purposeLinkTheme: KivoTextThemeName.textCaption2, chipInk: 'background90' };

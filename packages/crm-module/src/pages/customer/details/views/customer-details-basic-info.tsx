@@ -323,7 +323,7 @@ function ContactRow({ entry, wide, look }: { entry: ContactEntry; wide: boolean;
   const ownSide = entry.ltr && KivoLocalization.textDirection === 'rtl' ? (side === 'end' ? 'start' : 'end') : side;
   const text = (
     <span data-testid={`contact-${entry.kind}`} dir={entry.ltr ? 'ltr' : undefined} style={{ flex: 1, minWidth: 0 }}>
-      <CrmKivoReadMoreText text={entry.text} textThemeName={look.textTheme} textAlign={ownSide} />
+      <CrmKivoReadMoreText text={entry.text} textThemeName={look.textTheme} textAlign={ownSide} {...(look.showMoreLinkTheme ? { linkTextThemeName: look.showMoreLinkTheme, showMoreLink: true } : {})} />
     </span>
   );
   const content = (
@@ -373,6 +373,8 @@ export interface ContactCardLook {
   fill: 'background' | 'primary';
   textTheme: KivoTextThemeName;
   brandColors: boolean;
+  /** A cut text's "… " followed by the show-more link in this style; without it the "… " alone opens the whole text. */
+  showMoreLinkTheme?: KivoTextThemeName;
 }
 
 const customerContactLook: ContactCardLook = { fill: 'background', textTheme: KivoTextThemeName.textCaption2, brandColors: false };
