@@ -250,6 +250,13 @@ for (const [width, height] of [[390, 844], [1024, 1366]] as const) {
       expect(await font(card.getByTestId('details-name'))).toMatchObject({ size: '14px', weight: '400' });
       expect(await font(card.getByTestId('contact-email'))).toMatchObject({ size: '14px', weight: '400' });
       await expectCutEmail(page, card, `${width}-${language}`);
+      // The cut name and goal end as the e-mail does: "… " in their own style, then the show-more link's words.
+      for (const id of ['details-name', 'last-follow-up-purpose']) {
+        await expect(card.getByTestId(id).locator('.kivo-read-more-delimiter'), id).toHaveText('… ');
+        const more = card.getByTestId(id).locator('.kivo-read-more-link');
+        await expect(more, id).toBeVisible();
+        await expect(more, id).not.toHaveText(/…/);
+      }
 
       // The link still opens the whole name.
       await card.getByTestId('details-name').locator('.kivo-read-more-link').tap();

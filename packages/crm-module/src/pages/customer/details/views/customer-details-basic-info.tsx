@@ -125,6 +125,7 @@ function useLastFollowUpFill(): { fill: KivoColor; ground: KivoColor } {
 export interface LastFollowUpLook {
   /** The goal in the theme's secondary colour, deepened where the card would leave it faint. */
   purposeInSecondary?: boolean;
+  /** A cut goal's "… " followed by the show-more link in this style; without it the "… " alone opens the whole goal. */
   purposeLinkTheme?: KivoTextThemeName;
   chipInk?: StatusChipInk;
 }
@@ -142,7 +143,7 @@ export function LastFollowUpHeader({ last, trailing = null, look = {} }: { last:
           <KivoText data={`${tr('crm_module_pages_customer_follow_up_follow_up_goal')}: `} textThemeName={KivoTextThemeName.textCaption2} />
         </span>
         <span data-testid="last-follow-up-purpose" style={{ minWidth: 0, flex: 1 }}>
-          <CrmKivoReadMoreText text={orDash(last?.purpose)} textThemeName={KivoTextThemeName.textCaption2} linkTextThemeName={purposeLinkTheme} {...(purposeStyle ? { style: purposeStyle } : {})} />
+          <CrmKivoReadMoreText text={orDash(last?.purpose)} textThemeName={KivoTextThemeName.textCaption2} {...(purposeLinkTheme ? { linkTextThemeName: purposeLinkTheme, showMoreLink: true } : {})} {...(purposeStyle ? { style: purposeStyle } : {})} />
         </span>
       </span>
       <StatusChip status={last} ink={chipInk} />
@@ -430,7 +431,7 @@ export function CustomerDetailsSocialMediaCard({
 /** How a page draws the basic-information card's own texts and its next follow-up badge. */
 export interface DetailsBasicInfoLook {
   nameTheme: KivoTextThemeName;
-  /** The name's "… " link's style, where it is not the name's. */
+  /** A cut name's "… " followed by the show-more link in this style; without it the "… " alone opens the whole name. */
   nameLinkTheme?: KivoTextThemeName;
   narrowRateLabelTheme: KivoTextThemeName;
   nextFollowUp: NextFollowUpLook;
@@ -463,8 +464,10 @@ export function DetailsBasicInfo({ wide, avatarId, name, subtitle = null, rate, 
   const avatarSize = wide ? 100 : 60;
   const avatar = <CrmAvatarViewer size={avatarSize} radius={avatarSize / 2} documentId={avatarId} defaultIcon={userIcon} />;
   const nameText = (
-    <span data-testid="details-name" style={{ minWidth: 0, maxWidth: '100%' }}>
-      <CrmKivoReadMoreText text={name} textThemeName={look.nameTheme} linkTextThemeName={look.nameLinkTheme} />
+    // The whole width of its column, the name placed in it as a box of its own width would be: a cut
+    // measured in a box as wide as what it holds would cut again at each step, down to nothing.
+    <span data-testid="details-name" style={{ minWidth: 0, width: '100%' }}>
+      <CrmKivoReadMoreText text={name} textThemeName={look.nameTheme} textAlign={wide ? 'center' : 'start'} {...(look.nameLinkTheme ? { linkTextThemeName: look.nameLinkTheme, showMoreLink: true } : {})} />
     </span>
   );
   const subtitleText =
