@@ -102,6 +102,9 @@ test('at 390 the stored product card: two rows of two facts, and its placeholder
   await expect(placeholder).toBeVisible();
   const shapeOf = (locator: Locator) => locator.evaluate((element) => ({ padding: getComputedStyle(element).padding, background: getComputedStyle(element).backgroundColor, radius: getComputedStyle(element).borderRadius }));
   const waiting = await shapeOf(placeholder);
+  // Its amount bar holds a block 20 wide and 40 high between the small minus and plus.
+  const amountBlock = await placeholder.getByTestId('amount-shimmer-block').locator('[data-part="shimmer-block"]').boundingBox();
+  expect([amountBlock?.width, amountBlock?.height]).toEqual([20, 40]);
   release();
   const card = page.getByTestId('line-info-card');
   await expect(card.getByTestId('amount-value')).toBeVisible();

@@ -179,6 +179,34 @@ test.describe('a marketing page whose data failed', () => {
     await expect(retry).toBeHidden({ timeout: 30_000 });
     await expect(page.getByTestId('my-score-and-function')).toBeVisible();
   });
+
+  test('shows its retry at the first failed request, while the later requests are still sent and held unanswered', async ({ page }) => {
+    const later = ['/commissions/details', '/Bonuses/score-bar-chart-report', '/commissions/operating-bar-chart-report', '/Bonuses/score-chart-additional-information', '/commissions/operating-chart-information'];
+    const sent: string[] = [];
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v2/Bonuses/score-detail', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }));
+    for (const path of later)
+      await page.route(`**/api/v2${path}`, async (route) => {
+        sent.push(path);
+        await released;
+        await route.continue();
+      });
+    await signInThroughForm(page, '/my-score-function', { user: 'demo', toursSeen: ['showCampaignDialog'] });
+    const retry = page.getByRole('button', { name: 'تلاش مجدد' });
+    await expect(retry).toBeVisible({ timeout: 30_000 });
+    await expect(retry).toBeInViewport();
+    // The second request has left and not been answered yet.
+    expect(sent).toEqual(later.slice(0, 1));
+    await page.screenshot({ path: test.info().outputPath('retry-while-held.png') });
+    const lastAnswered = page.waitForResponse('**/api/v2/commissions/operating-chart-information');
+    release();
+    // The rest still go out one after the other, and the page stays on its retry once all have answered.
+    await expect.poll(() => sent, { timeout: 30_000 }).toEqual(later);
+    await lastAnswered;
+    await expect(retry).toBeVisible();
+    await expect(page.getByTestId('my-score-and-function')).toBeHidden();
+  });
 });
 
 test.describe('a line chart of the score page on a 390-wide phone', () => {

@@ -170,3 +170,27 @@ test('a line card\'s close button is the kit\'s small one, clear of the card\'s 
   release();
   await expect(line).toBeVisible();
 });
+
+test('while the lines load, each placeholder card\'s amount bar holds a 20 wide, 40 high block between its minus and plus', async ({ page }) => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/sales-invoices\/59\/(products|available-services)$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const step = await openProductsStep(page);
+  for (const card of ['invoice-products-card', 'invoice-services-card']) {
+    const placeholder = step.getByTestId(card).getByTestId('invoice-product-shimmer').first();
+    await expect(placeholder).toBeVisible();
+    const bar = await placeholder.getByTestId('amount-shimmer-block').evaluate((holder) => {
+      const box = (element: Element) => element.getBoundingClientRect();
+      const row = [...holder.parentElement!.children].map((part) => box(part));
+      const block = box(holder.querySelector('[data-part="shimmer-block"]')!);
+      return { block: [block.width, block.height], row: row.map((part) => [part.width, part.height]), index: [...holder.parentElement!.children].indexOf(holder) };
+    });
+    expect(bar, card).toEqual({ block: [20, 40], row: [[36, 36], [20, 40], [36, 36]], index: 1 });
+  }
+  await page.screenshot({ path: test.info().outputPath('line-placeholders.png') });
+  release();
+  await expect(lineOf(step, 59)).toBeVisible();
+});

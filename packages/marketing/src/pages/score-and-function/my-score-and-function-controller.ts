@@ -18,6 +18,7 @@ export class MyScoreAndFunctionController extends KivoController {
   functionChart: readonly ChartViewModel[] = [];
   scoreChartInformation: ScoreChartInformationViewModel | undefined;
   functionChartInformation: FunctionChartInformationViewModel | undefined;
+  private generation = 0;
 
   constructor(
     /** Only passed on to the pages this one opens. */
@@ -46,23 +47,27 @@ export class MyScoreAndFunctionController extends KivoController {
     this.pageStatus = status;
   }
 
-  /** The six requests one after the other; a failure leaves the retry, and the rest are still asked. */
+  /** The six requests one after the other. The first failure shows the retry at once; the rest are still asked and kept. */
   async loadPageDate(): Promise<void> {
+    const generation = ++this.generation;
+    const current = () => generation === this.generation && !this.isClosed;
     this.setStatus(PageStatusEnum.loading);
-    let failed = false;
-    const keep = <T>(result: Either<string, T>, store: (value: T) => void): void =>
+    // A load that a newer one (the retry) has replaced sends nothing more and keeps nothing.
+    const keep = async <T>(request: () => Promise<Either<string, T>>, store: (value: T) => void): Promise<void> => {
+      if (!current()) return;
+      const result = await request();
+      if (!current()) return;
       result.fold(
-        () => {
-          failed = true;
-        },
+        () => this.setStatus(PageStatusEnum.retry),
         (value) => action(() => store(value))(),
       );
-    keep(await this.repository.getUserScoreDetail(), (value) => (this.scoreInformation = value));
-    keep(await this.repository.getUserOperatingDetail(), (value) => (this.functionInformation = value));
-    keep(await this.repository.getUserScoreChart(currentJalaliYearMonths()), (value) => (this.scoreChart = value));
-    keep(await this.repository.getUserOperatingChart(currentJalaliYearMonths()), (value) => (this.functionChart = value));
-    keep(await this.repository.getUserScoreChartInformation(), (value) => (this.scoreChartInformation = value));
-    keep(await this.repository.getUserOperatingChartInformation(), (value) => (this.functionChartInformation = value));
-    this.setStatus(failed ? PageStatusEnum.retry : PageStatusEnum.success);
+    };
+    await keep(() => this.repository.getUserScoreDetail(), (value) => (this.scoreInformation = value));
+    await keep(() => this.repository.getUserOperatingDetail(), (value) => (this.functionInformation = value));
+    await keep(() => this.repository.getUserScoreChart(currentJalaliYearMonths()), (value) => (this.scoreChart = value));
+    await keep(() => this.repository.getUserOperatingChart(currentJalaliYearMonths()), (value) => (this.functionChart = value));
+    await keep(() => this.repository.getUserScoreChartInformation(), (value) => (this.scoreChartInformation = value));
+    await keep(() => this.repository.getUserOperatingChartInformation(), (value) => (this.functionChartInformation = value));
+    if (current() && this.pageStatus === PageStatusEnum.loading) this.setStatus(PageStatusEnum.success);
   }
 }

@@ -64,6 +64,65 @@ describe('the summary load', () => {
     // Both charts ask for the twelve months of the year, whatever the month.
     expect(bodies.map((body) => (body as Array<{ type: number }>).map((month) => month.type))).toEqual([Array.from({ length: 12 }, (_, i) => i + 1), Array.from({ length: 12 }, (_, i) => i + 1)]);
   });
+
+  /** A repository whose every answer waits until the test releases it. */
+  const heldRepository = (failing: string) => {
+    const sent: string[] = [];
+    const pending: Array<() => void> = [];
+    const repository = Object.fromEntries(
+      operations.map((name) => [
+        name,
+        () => {
+          sent.push(name);
+          return new Promise((resolve) => pending.push(() => resolve(name === failing ? new Left('500') : new Right(answers[name]))));
+        },
+      ]),
+    ) as unknown as MyScoreAndFunctionRepository;
+    const release = async () => {
+      pending.shift()!();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    return { sent, repository, release };
+  };
+
+  it('the first failure shows the retry while the later requests are still asked, and their answers are kept', async () => {
+    const { sent, repository, release } = heldRepository('getUserScoreDetail');
+    const controller = new MyScoreAndFunctionController(undefined, repository);
+    const load = controller.loadPageDate();
+    expect(controller.pageStatus).toBe(PageStatusEnum.loading);
+    await release();
+    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+    expect(sent).toEqual(operations.slice(0, 2));
+    for (let i = 1; i < operations.length; i++) await release();
+    await load;
+    expect(sent).toEqual(operations);
+    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+    expect(controller.functionInformation).toBe(answers.getUserOperatingDetail);
+    expect(controller.functionChartInformation).toBe(answers.getUserOperatingChartInformation);
+  });
+
+  it('a retry during a load replaces it: the old load asks nothing more and its late answers change nothing', async () => {
+    const { sent, repository, release } = heldRepository('getUserScoreDetail');
+    const controller = new MyScoreAndFunctionController(undefined, repository);
+    const first = controller.loadPageDate();
+    await release();
+    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+    const second = controller.loadPageDate();
+    expect(controller.pageStatus).toBe(PageStatusEnum.loading);
+    // The old load's request 2 answers now: it is not kept, and the old load stops.
+    await release();
+    await first;
+    expect(controller.functionInformation).toBeUndefined();
+    expect(controller.pageStatus).toBe(PageStatusEnum.loading);
+    expect(sent).toEqual([...operations.slice(0, 2), 'getUserScoreDetail']);
+    // The new load goes on by itself: its first request fails again, the rest are asked.
+    await release();
+    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+    for (let i = 1; i < operations.length; i++) await release();
+    await second;
+    expect(sent).toEqual([...operations.slice(0, 2), ...operations]);
+    expect(controller.functionInformation).toBe(answers.getUserOperatingDetail);
+  });
 });
 
 describe('chart figures', () => {

@@ -18,7 +18,7 @@ import { ensurePurchaseProductTexts } from './purchase-product-texts.ts';
  * beside that cover a price and its label may not fit on one line: the price goes whole under it.
  * Three placeholders while the lines load, its content fading over 200 ms. A busy line's amount buttons are disabled.
  */
-const purchaseLineCard: LineCardFigures = { width: 230, widthOf: 'card', coverSize: 80, placeholders: 3, placeholderRows: 2, closeButton: false, priceLabelSuffix: ' : ', wholePrice: true, amountDisabledWhileBusy: true, fadeMs: 200 };
+const purchaseLineCard: LineCardFigures = { width: 230, widthOf: 'card', coverSize: 80, placeholders: 3, placeholderRows: 2, amountPlaceholder: { width: 40, height: 20 }, closeButton: false, priceLabelSuffix: ' : ', wholePrice: true, amountDisabledWhileBusy: true, fadeMs: 200 };
 
 const face = (line: PurchaseProductViewModel): LineFace => ({ id: line.id, title: line.title, cover: line.cover, unitPrice: line.unitPrice, amount: line.amount });
 

@@ -57,6 +57,8 @@ export interface LineCardFigures {
   readonly placeholders: number;
   /** How many info rows a placeholder card shows beside its cover. */
   readonly placeholderRows: number;
+  /** The block that stands for the amount in a placeholder card's amount bar. */
+  readonly amountPlaceholder: { readonly width: number; readonly height: number };
   /** Whether a close button in the card's top end corner deletes the line too. */
   readonly closeButton: boolean;
   /** What follows the unit price's label. */
@@ -70,7 +72,7 @@ export interface LineCardFigures {
 }
 
 /** The sales steps' line card: its content 220 wide, a 56 cover. */
-export const salesLineCard: LineCardFigures = { width: 220, widthOf: 'content', coverSize: 56, placeholders: 5, placeholderRows: 3, closeButton: true, priceLabelSuffix: ':', wholePrice: false, amountDisabledWhileBusy: false, fadeMs: 350 };
+export const salesLineCard: LineCardFigures = { width: 220, widthOf: 'content', coverSize: 56, placeholders: 5, placeholderRows: 3, amountPlaceholder: { width: 20, height: 40 }, closeButton: true, priceLabelSuffix: ':', wholePrice: false, amountDisabledWhileBusy: false, fadeMs: 350 };
 
 /** A line's total: its unit price times its amount, on decimals, rounded half up. */
 export const lineTotalText = (unitPrice: number, amount: number): string => priceText(Money.times(unitPrice, amount));

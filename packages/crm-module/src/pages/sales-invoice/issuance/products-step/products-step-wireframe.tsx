@@ -9,14 +9,16 @@ function Block({ width, height, round = false }: { width: number | string; heigh
   return <div data-part="shimmer-block" style={{ width, height, flexShrink: 0, borderRadius: round ? X.borderRadiusRound(styleData) : X.borderRadiusSemiRound(styleData), background: ThemeCommons.shimmerColor(styleData).toCss() }} />;
 }
 
-/** A disabled, shimmering amount bar: minus, a block, plus. */
-function AmountBarShimmer({ small = false, outlined = false }: { small?: boolean; outlined?: boolean }): ReactNode {
+/** A disabled, shimmering amount bar: minus, a block (20 wide, 40 high unless given), plus. */
+function AmountBarShimmer({ small = false, outlined = false, block = { width: 20, height: 40 } }: { small?: boolean; outlined?: boolean; block?: { readonly width: number; readonly height: number } }): ReactNode {
   const styleData = useKivoThemeEngine();
   const button = small ? 28 : 36;
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 16, padding: 4, borderRadius: 14, border: outlined ? `2px solid ${ThemeCommons.shimmerColor(styleData).toCss()}` : undefined }}>
       <Block width={button} height={button} />
-      <Block width={40} height={20} />
+      <span data-testid="amount-shimmer-block" style={{ display: 'flex' }}>
+        <Block width={block.width} height={block.height} />
+      </span>
       <Block width={button} height={button} />
     </div>
   );
@@ -50,7 +52,7 @@ export function InvoiceProductShimmer({ figures }: { figures: LineCardFigures })
           ))}
         </div>
       </div>
-      <AmountBarShimmer />
+      <AmountBarShimmer block={figures.amountPlaceholder} />
     </div>
   );
 }
