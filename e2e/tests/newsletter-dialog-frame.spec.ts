@@ -180,3 +180,31 @@ for (const [newsletterId, link] of [[2, null], [1, 'https://example.com/club']] 
     }
   });
 }
+
+// The reset's submit button stands at the end side of the dialog's card in the language's direction:
+// the left in Persian and Arabic, the right in English, the footer's 16 (and the button's own margin) in from
+// that edge; never at the start side.
+for (const language of ['fa', 'en', 'ar'] as const)
+  for (const width of [390, 1024])
+    test(`at ${width} in ${language} the reset dialog's submit button stands at the end side of its card`, async ({ page }) => {
+      await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
+      await openAsOwner(page, contactsPath, language);
+      await page.getByTestId('category-contacts-buttons').getByRole('button').first().tap({ timeout: 30_000 });
+      const dialog = page.getByTestId('reset-contacts-dialog');
+      const button = page.getByTestId('crm-dialog-footer').getByRole('button');
+      await expect(button).toBeVisible();
+      await settled(page);
+      const sides = await dialog.evaluate((element) => {
+        const card = element.closest('[data-kivo-dialog]') ?? element.querySelector('[data-kivo-dialog]')!;
+        const frame = card.getBoundingClientRect();
+        const box = card.querySelector('[data-testid="crm-dialog-footer"] button')!.getBoundingClientRect();
+        const rtl = getComputedStyle(card.querySelector('[data-kivo-dialog-body]')!).direction === 'rtl';
+        const [leftGap, rightGap] = [box.left - frame.left, frame.right - box.right];
+        return { rtl, end: Math.round(rtl ? leftGap : rightGap), start: Math.round(rtl ? rightGap : leftGap) };
+      });
+      expect(sides.rtl).toBe(language !== 'en');
+      expect(sides.end).toBeGreaterThanOrEqual(16);
+      expect(sides.end).toBeLessThanOrEqual(28);
+      expect(sides.start).toBeGreaterThan(sides.end);
+      await page.screenshot({ path: shot(`reset-${language}-${width}`) });
+    });

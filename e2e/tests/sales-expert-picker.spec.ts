@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { IdentityControl } from 'stand-in';
 import { galleryUrl, identityUrl } from './support.ts';
+import { openAsOwner } from './open-as-owner.ts';
+import { drawnContrast } from './text-contrast.ts';
 
 const screens = (name: string) => `test-results/screens/sales-expert-picker-${name}-${test.info().project.name}.png`;
 
@@ -253,3 +255,39 @@ for (const [lang, width] of [['fa', 390], ['en', 390], ['ar', 390], ['fa', 1024]
     await page.screenshot({ path: screens(`${lang}-${width}-chosen-bottom`) });
   });
 }
+
+// The rows' names read at 4.5:1 on their rows, the chosen one's too: in the sales-expert list of a
+// follow-up's scheduling and in the staff pickers of an exhibition and of a store (the same rows).
+const lists: readonly { list: string; path: string; opener: (page: Page) => Locator }[] = [
+  { list: 'sales-expert', path: '/crm/schedule-follow-up/1/1/schedule-follow-up-act', opener: (page) => page.getByTestId('follow-up-actor-picker').getByRole('radiogroup').getByRole('button').nth(1) },
+  { list: 'exhibition-staff', path: '/crm/exhibitions/1/exhibition-detail/1/staff-modification', opener: (page) => page.getByTestId('staff-select').getByRole('button') },
+  { list: 'store-staff', path: '/crm/store-list/2/details/complete-store-staff', opener: (page) => page.getByTestId('staff-select').getByRole('button') },
+];
+for (const { list, path, opener } of lists)
+  for (const lang of ['fa', 'en', 'ar'] as const)
+    for (const width of [390, 1024])
+      test(`${lang} at ${width}: the ${list} list's names read on their rows, chosen or not`, async ({ page }) => {
+        test.skip(test.info().project.name !== 'phone', 'the case sets its own width');
+        await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
+        // The scheduling form's guided tour taken as seen: it would stand over the picker.
+        await page.addInitScript(() => localStorage.setItem('scheduleActGuide', 'false'));
+        await openAsOwner(page, path, lang);
+        await expect(opener(page)).toBeEnabled({ timeout: 30_000 });
+        await opener(page).tap();
+        const rows = page.getByTestId('follow-up-actor-list-dialog').getByTestId('follow-up-actor-item');
+        await expect(rows.nth(1)).toBeVisible();
+        await rows.nth(1).tap();
+        await expect(rows.nth(1)).toHaveAttribute('aria-selected', 'true');
+        await expect(rows.first()).toHaveAttribute('aria-selected', 'false');
+        // Settled: the dialog's opening is over (a spinner's endless turn aside).
+        await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+        /** The lowest contrast of the name's drawn text runs on the row. */
+        const nameContrast = async (row: Locator) => {
+          const runs = await row.getByTestId('follow-up-actor-name').locator('xpath=descendant-or-self::*[text()[normalize-space()]]').all();
+          expect(runs.length).toBeGreaterThan(0);
+          return Math.min(...(await Promise.all(runs.map((run) => run.evaluate(drawnContrast)))));
+        };
+        expect(await nameContrast(rows.first()), 'a name of a row not chosen').toBeGreaterThanOrEqual(4.5);
+        expect(await nameContrast(rows.nth(1)), 'the chosen row\'s name').toBeGreaterThanOrEqual(4.5);
+        await page.screenshot({ path: screens(`${list}-${lang}-${width}-names`) });
+      });

@@ -117,8 +117,10 @@ export function CustomDialogFooter(props: CustomDialogFooterProps): ReactNode {
   const status = props.status ?? KivoWidgetStatus.primary;
   // Buttons too wide together for the dialog are drawn smaller, whole, rather than cut at its edge:
   // the footer keeps to the dialog's width (its overflow hidden lets it be narrower than its content).
+  // It spans the dialog's footer row, which stands its content at the right in either direction, so
+  // that its buttons stand at the end side of the language's own direction (the left in a right-to-left one).
   return (
-    <div data-testid="crm-dialog-footer" style={{ display: 'flex', justifyContent: 'flex-end', paddingBlock: 8, paddingInline: 16, overflow: 'hidden' }}>
+    <div data-testid="crm-dialog-footer" style={{ display: 'flex', justifyContent: 'flex-end', flex: '1 1 auto', minWidth: 0, paddingBlock: 8, paddingInline: 16, overflow: 'hidden' }}>
       <KivoScaleDownBox left contentTestId="crm-dialog-buttons" contentStyle={{ gap: 8 }}>
           {props.onCancel ? (
             <KivoButton

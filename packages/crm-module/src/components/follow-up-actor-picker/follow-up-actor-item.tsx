@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { TokenInfo } from 'kivo-http-client-oauth';
-import { KivoColors, KivoGlyph, KivoIconData, KivoImage, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, tr, useKivoThemeEngine, type KivoColor } from 'kivo-ui';
+import { inkOn, KivoColors, KivoGlyph, KivoIconData, KivoImage, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, textRatio, tr, useKivoGround, useKivoThemeEngine, type KivoColor } from 'kivo-ui';
 import { StoragesRepositoryUrl } from '../../infrastructure/commons/repository-url/organisation-repository-urls.ts';
 import { CrmKivoReadMoreText } from '../../pages/shared/widgets/crm-kivo-read-more-text.tsx';
 import type { FollowUpActorPickerViewModel } from './follow-up-actor-picker-view-model.ts';
@@ -36,7 +36,12 @@ interface RowProps {
 /** A user's card: avatar, full name on one line and the contact line, with a badge at the top-start corner. */
 function ActorRow({ user, color, borderWidth, badge, testId, selected, onTap }: RowProps): ReactElement {
   const styleData = useKivoThemeEngine();
+  const ground = useKivoGround();
   const tappable = onTap !== undefined;
+  const background = X.backgroundColor(styleData);
+  // The row's colour (the disabled grey, or the primary of the chosen row) deepened in its own hue
+  // until the texts read on the row's own fill.
+  const ink = inkOn(color, styleData, textRatio, background, ground);
   return (
     <div style={{ position: 'relative', paddingTop: 6, paddingInlineStart: 6 }}>
       <div
@@ -59,7 +64,7 @@ function ActorRow({ user, color, borderWidth, badge, testId, selected, onTap }: 
           padding: 8,
           borderRadius: 12,
           border: `${borderWidth}px solid ${color.toCss()}`,
-          background: X.backgroundColor(styleData).toCss(),
+          background: background.toCss(),
           cursor: tappable ? 'pointer' : 'default',
         }}
       >
@@ -67,14 +72,14 @@ function ActorRow({ user, color, borderWidth, badge, testId, selected, onTap }: 
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0, flex: 1 }}>
           {/* Cut with "… ", which opens the whole name; a tap on the name itself is the row's. */}
           <div data-testid="follow-up-actor-name" style={{ minWidth: 0 }}>
-            <CrmKivoReadMoreText text={user.fullName} maxLines={1} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color })} ellipsisOnly />
+            <CrmKivoReadMoreText text={user.fullName} maxLines={1} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: ink })} ellipsisOnly />
           </div>
           {/* A mobile is one left-to-right run that is never cut; an e-mail address is cut at its own end. */}
           <span data-testid="follow-up-actor-contact" style={{ display: 'block', minWidth: 0 }}>
             {user.mobile !== null ? (
-              <KivoText data={user.contactLine} textThemeName={KivoTextThemeName.textCaption2} textDirection="ltr" softWrap={false} style={new KivoTextStyle({ color })} />
+              <KivoText data={user.contactLine} textThemeName={KivoTextThemeName.textCaption2} textDirection="ltr" softWrap={false} style={new KivoTextStyle({ color: ink })} />
             ) : (
-              <KivoText data={user.contactLine} own textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" style={new KivoTextStyle({ color })} />
+              <KivoText data={user.contactLine} own textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" style={new KivoTextStyle({ color: ink })} />
             )}
           </span>
         </div>
