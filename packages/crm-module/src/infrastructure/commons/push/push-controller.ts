@@ -10,7 +10,7 @@ import {
   type PushRegistrationTarget,
   type ReceivedAction,
 } from 'kivo-push-notification';
-import { KivoLocalization, KivoRoute, KivoToastManager, KivoUI, KivoWidgetStatus, tr } from 'kivo-ui';
+import { KivoLocalization, KivoRoute, KivoStyleDataExtensions, KivoToastManager, KivoUI, KivoWidgetStatus, tr } from 'kivo-ui';
 import type { AppController } from '../../app-controller.ts';
 import { notificationTarget } from '../../../pages/shared/enums/notification-action-enum.ts';
 import { askToRetrySwitch } from './switch-account-dialog.tsx';
@@ -163,6 +163,7 @@ export class PushController extends PushControllerBase {
         : {
             action: {
               label: tr('crm_module_shared_view'),
+              color: KivoStyleDataExtensions.textColor,
               onPressed: (hide) => {
                 hide();
                 void this.onNotificationTap(message);
