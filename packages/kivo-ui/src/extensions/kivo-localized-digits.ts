@@ -29,13 +29,3 @@ export function localizeNumber(text: string): string {
   if (code === 'ar') return toArabicNumbers(text);
   return toEnglishNumbers(text);
 }
-
-/**
- * The generic failure text followed by the server's key, " - key - " as the back ends' clients
- * write it; a bare status code ("500") is written in the interface language's digits. The key is
- * the server's text: it stands in a bidi isolate (first strong isolate … pop directional
- * isolate), so that it reads in its own direction inside a text of the other one.
- */
-export function failureTextWithKey(generic: string, key: string): string {
-  return `${generic} - \u2068${/^\d+$/.test(key) ? localizeNumber(key) : key}\u2069 - `;
-}
