@@ -8,6 +8,8 @@ describe('texts that show a raw key', () => {
     ['خطایی رخ داده است - 404 - ', true],
     ['خطایی رخ داده است - ۴۰۴ - ', true],
     ['حدث خطأ - sendTimeout - ', true],
+    ['خطایی رخ داده است - \u2068۴۰۴\u2069 - ', true],
+    ['An error occurred - \u2068NoSuchKey\u2069 - ', true],
     ['crm_module_pages_title', true],
     ['Something went wrong', false],
     ['خطایی رخ داده است! مجددا اقدام کنید', false],

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 /** A text that is a translation key as a whole ("crm_module_pages_title"). */
 const translationKey = /^[a-z0-9]+(_[a-z0-9]+){2,}$/;
 /** An error key between the separators a failure text puts it in ("Something went wrong - not_found -"). */
-const keyBetweenDashes = /(^|\s)-\s+[A-Za-z0-9_.\u06f0-\u06f9\u0660-\u0669]+\s+-(\s|$)/;
+const keyBetweenDashes = /(^|\s)-\s+[\u2066-\u2068]?[A-Za-z0-9_.\u06f0-\u06f9\u0660-\u0669]+\u2069?\s+-(\s|$)/;
 
 /** The texts that show a raw key instead of words: a translation key, or an error key in a failure text. */
 export function rawKeyFaults(texts: readonly string[]): string[] {

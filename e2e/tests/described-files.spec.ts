@@ -280,7 +280,7 @@ test('a refused upload says why and keeps what was typed', async ({ page }, test
   await choose(page, dialog.getByRole('button', { name: 'Camera' }), { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
   await page.route(`${api}/storages`, (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"StorageUnavailable"}' }));
   await choose(page, dialog.getByRole('button', { name: 'File', exact: true }), { name: 'lease.pdf', mimeType: 'application/pdf', buffer: pdf });
-  await expect(toast(page, 'An error occurred - StorageUnavailable - ')).toBeVisible();
+  await expect(toast(page, 'An error occurred - \u2068StorageUnavailable\u2069 - ')).toBeVisible();
   await expect(toast(page, 'This file is not a picture that can be opened')).toHaveCount(0);
 
   await expect(dialog.locator('.kivo-attachment-tile')).toHaveCount(0);

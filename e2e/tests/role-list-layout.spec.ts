@@ -77,6 +77,6 @@ test('a deletion the back end refuses with a key the app has no text for shows t
   await page.getByRole('menuitem', { name: 'حذف' }).click();
   const dialog = page.getByTestId('delete-role-dialog');
   await dialog.getByRole('button', { name: 'تایید' }).click();
-  await expect(page.getByRole('status').filter({ hasText: 'خطایی رخ داده است - ۴۰۹ - ' })).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: 'خطایی رخ داده است - \u2068۴۰۹\u2069 - ' })).toBeVisible();
   await expect(dialog).toBeVisible();
 });

@@ -321,7 +321,7 @@ test.describe('the invoice settings', () => {
     await page.getByTestId('tax-input').fill('18');
     await fault({ method: 'PUT', path: apiPath('/financial-settings'), status: 403, body: {} });
     await page.getByTestId('invoice-setting-submit').click();
-    await expect(page.getByRole('status').filter({ hasText: 'An error occurred - 403 - ' })).toBeVisible();
+    await expect(page.getByRole('status').filter({ hasText: 'An error occurred - \u2068403\u2069 - ' })).toBeVisible();
     await expect(page.getByText('Access denied', { exact: true })).toHaveCount(0);
     await expect(page.getByTestId('tax-input')).toHaveValue('18');
   });

@@ -70,12 +70,12 @@ describe('panel error texts', () => {
     ['RoleNotFound', 'نقش پیدا نشد'],
     ['DuplicateRoleName', 'نقش تکرای است'],
     // A key without a text of its own reads as the general failure followed by the key.
-    ['404', 'خطایی رخ داده است - ۴۰۴ - '],
-    ['sendTimeout', 'خطایی رخ داده است - sendTimeout - '],
-    ['not_found', 'خطایی رخ داده است - not_found - '],
-    ['UserNotFound', 'خطایی رخ داده است - UserNotFound - '],
-    ['AccessDenied', 'خطایی رخ داده است - AccessDenied - '],
-    ['invalidId', 'خطایی رخ داده است - invalidId - '],
+    ['404', 'خطایی رخ داده است - \u2068۴۰۴\u2069 - '],
+    ['sendTimeout', 'خطایی رخ داده است - \u2068sendTimeout\u2069 - '],
+    ['not_found', 'خطایی رخ داده است - \u2068not_found\u2069 - '],
+    ['UserNotFound', 'خطایی رخ داده است - \u2068UserNotFound\u2069 - '],
+    ['AccessDenied', 'خطایی رخ داده است - \u2068AccessDenied\u2069 - '],
+    ['invalidId', 'خطایی رخ داده است - \u2068invalidId\u2069 - '],
   ])('%s reads "%s"', (key, text) => {
     expect(HttpClientUtils.translateException(key)).toBe(text);
   });

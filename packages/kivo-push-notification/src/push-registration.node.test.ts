@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IdentityControl, StandInControl, startStandIns, type StandIns } from 'stand-in';
 import { DeviceInfo, DeviceUtils, PushRegistration, TokenDto } from './index.ts';
 
@@ -68,6 +68,41 @@ describe('PushRegistration', () => {
   ])('reports %s as not registered without throwing', async (_name, fault, extra) => {
     await control.fault({ path: '/api/v2/push-notification-users', ...fault });
     expect(await PushRegistration.register(new TokenDto('push-address-3', device), target(demo, extra))).toBe(false);
+  });
+
+  it('logs each request and answer with headers and bodies, leaving out the session header, the token and its keys', async () => {
+    const logged: unknown[][] = [];
+    const info = vi.spyOn(console, 'info').mockImplementation((...args: unknown[]) => void logged.push(args));
+    // A browser's push token is its subscription: an address and the keys to write to it.
+    const subscription = JSON.stringify({ endpoint: 'https://push.invalid/send/abc-123', keys: { p256dh: 'BP-public-key-9', auth: 'auth-secret-7' } });
+    try {
+      await PushRegistration.register(new TokenDto(subscription, device), target(demo));
+      await control.fault({ path: '/api/v2/push-notification-users/expire', status: 500, body: { error: 'x' } });
+      await PushRegistration.expire(subscription, target(demo));
+      await control.fault({ path: '/api/v2/push-notification-users', drop: true });
+      await PushRegistration.register(new TokenDto(subscription, device), target(demo));
+    } finally {
+      info.mockRestore();
+    }
+    const lines = logged.map((args) => String(args[0]));
+    const base = `${standIns.urls.notification}/api/v2`;
+    expect(lines).toEqual([
+      `Push registration request: POST ${base}/push-notification-users`,
+      `Push registration answer: 201 POST ${base}/push-notification-users`,
+      `Push registration request: PATCH ${base}/push-notification-users/expire`,
+      `Push registration answer: 500 PATCH ${base}/push-notification-users/expire`,
+      `Push registration request: POST ${base}/push-notification-users`,
+      expect.stringMatching(new RegExp(`^Push registration failed: POST ${base}/push-notification-users`)),
+    ]);
+    expect(logged[0]![1]).toEqual({
+      headers: { 'content-type': 'application/json', authorization: '[left out]' },
+      body: { firebaseToken: '[left out]', contextName: 'zozavuziruzud', deviceInfo: device.toJson() },
+    });
+    expect(logged[1]![1]).toMatchObject({ headers: expect.objectContaining({ 'content-type': expect.stringContaining('json') }) });
+    expect(logged[2]![1]).toMatchObject({ body: { token: '[left out]' } });
+    expect(logged[3]![1]).toMatchObject({ body: { error: 'x' } });
+    const text = JSON.stringify(logged);
+    for (const secret of [demo, 'abc-123', 'BP-public-key-9', 'auth-secret-7']) expect(text).not.toContain(secret);
   });
 
   it('refuses a body without a token on the back end', async () => {

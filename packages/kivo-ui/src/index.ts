@@ -127,7 +127,8 @@ export { kivoUiTranslations } from './localization/kivo-ui-translations.ts';
 
 // ---- Extensions and utilities ----
 export { KivoStringExtensions } from './extensions/kivo-string-extensions.ts';
-export { failureTextWithKey, localizeNumber } from './extensions/kivo-localized-digits.ts';
+export { localizeNumber } from './extensions/kivo-localized-digits.ts';
+export { failureTextWithKey } from './extensions/kivo-failure-text.ts';
 export { KivoBidi, ownDirection } from './extensions/kivo-bidi.ts';
 export { codeRun, labelledText } from './extensions/kivo-bidi-runs.ts';
 export {

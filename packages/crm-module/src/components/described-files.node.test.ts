@@ -109,7 +109,7 @@ describe('the tag dialog', () => {
 
   it.each([
     ['a refused duplicate', { status: 500, body: { error: 'ExhibitionFileTagTitleIsDuplicate' } }, 'The exhibition file tag title is a duplicate.'],
-    ['a server error', { status: 500, body: { error: 'boom' } }, 'An error occurred - boom - '],
+    ['a server error', { status: 500, body: { error: 'boom' } }, 'An error occurred - \u2068boom\u2069 - '],
   ])('%s keeps the typed text and says why', async (_name, fault, text) => {
     const controller = await loaded(new AddDescribedFileDialogController(DescribedFileTagEnum.exhibition));
     await crm.fault({ method: 'POST', path: '/api/v2.1/files-category', times: 1, ...fault });
@@ -348,7 +348,7 @@ describe('the attachment box', () => {
     const onChanged = vi.fn();
     await box.uploadFile(fileOf('x.pdf'), onChanged);
     expect(onChanged).not.toHaveBeenCalled();
-    expect(toastTexts()).toEqual(['An error occurred - boom - ']);
+    expect(toastTexts()).toEqual(['An error occurred - \u2068boom\u2069 - ']);
     box.onDeleteTapped({ url: 'u', documentId: 'd1', extension: 'png' }, onChanged);
     expect(onChanged).toHaveBeenCalledWith([], 0);
   });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import {
   inkOn,
   KivoGlyph,
@@ -23,6 +23,12 @@ import type { KivoBodyPadding } from '../scaffold/kivo-scaffold-responsive.tsx';
 export interface GuideSpan {
   text: string;
   bold?: boolean;
+  /** The run's own size in pixels; the guide's text size without it. */
+  fontSize?: number | undefined;
+  /** The run's own line height, a multiple of its size. */
+  lineHeight?: number | undefined;
+  /** The run's own colour, deepened where it would not read on the guide's ground; the guide colour without it. */
+  color?: KivoColor | undefined;
 }
 
 export interface KivoGuideTextProps {
@@ -50,6 +56,16 @@ export function guideColor(styleData: StyleData, status: KivoWidgetStatus | null
   return X.textColor(styleData).withOpacity(0.6);
 }
 
+/** What a run of the guide draws besides the guide's own text style. */
+function spanStyle(span: GuideSpan, styleData: StyleData, ground: KivoColor | null): CSSProperties | undefined {
+  const style: CSSProperties = {};
+  if (span.bold === true) style.fontWeight = 700;
+  if (span.fontSize !== undefined) style.fontSize = span.fontSize;
+  if (span.lineHeight !== undefined) style.lineHeight = span.lineHeight;
+  if (span.color !== undefined) style.color = inkOn(span.color, styleData, textRatio, undefined, ground).toCss();
+  return Object.keys(style).length === 0 ? undefined : style;
+}
+
 /** A hint with an info icon in the guide colour of its status. */
 export function KivoGuideText({ text, spans, status, padding, crossAxisAlignment = 'start', icon, iconSize, textThemeName, color }: KivoGuideTextProps): ReactNode {
   const styleData = useKivoThemeEngine();
@@ -72,7 +88,7 @@ export function KivoGuideText({ text, spans, status, padding, crossAxisAlignment
         {rich ? (
           <span style={{ ...KivoTextThemeData.fromStyleData(styleData, KivoTextThemeName.textBody2).toTextStyle().toCss(), color: colour.toCss() }}>
             {spans.map((span, index) => (
-              <span key={index} style={span.bold === true ? { fontWeight: 700 } : undefined}>
+              <span key={index} style={spanStyle(span, styleData, ground)}>
                 {span.text}
               </span>
             ))}

@@ -29,11 +29,3 @@ export function localizeNumber(text: string): string {
   if (code === 'ar') return toArabicNumbers(text);
   return toEnglishNumbers(text);
 }
-
-/**
- * The generic failure text followed by the server's key, " - key - " as the back ends' clients
- * write it; a bare status code ("500") is written in the interface language's digits.
- */
-export function failureTextWithKey(generic: string, key: string): string {
-  return `${generic} - ${/^\d+$/.test(key) ? localizeNumber(key) : key} - `;
-}

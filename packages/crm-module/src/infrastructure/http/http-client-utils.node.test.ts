@@ -67,10 +67,10 @@ describe('HttpClientUtils.httpClient', () => {
 
   it.each([
     [{ status: 500, body: { error: 'CustomerNotFound' } }, 'مشتری یافت نشد.'],
-    [{ status: 500, body: { error: 'NoSuchKey' } }, 'خطایی رخ داده است - NoSuchKey - '],
-    [{ status: 500, body: { message: 'no key' } }, 'خطایی رخ داده است - ۵۰۰ - '],
+    [{ status: 500, body: { error: 'NoSuchKey' } }, 'خطایی رخ داده است - \u2068NoSuchKey\u2069 - '],
+    [{ status: 500, body: { message: 'no key' } }, 'خطایی رخ داده است - \u2068۵۰۰\u2069 - '],
     [{ status: 500, body: { error: 'AccessDenied' } }, 'عدم دسترسی'],
-    [{ status: 403, body: {} }, 'خطایی رخ داده است - ۴۰۳ - '],
+    [{ status: 403, body: {} }, 'خطایی رخ داده است - \u2068۴۰۳\u2069 - '],
     [{ status: 500, body: { error: 'BusinessNotFound' } }, 'کسب‌وکار یافت نشد.'],
     [{ status: 404, body: {} }, 'اطلاعات مورد نظر یافت نشد!'],
   ])('answer %j shows a danger toast of "%s"', async (fault, text) => {
@@ -102,21 +102,21 @@ describe('HttpClientUtils.translateException', () => {
     ['receiveTimeout', 'fa', 'عدم دریافت پاسخ از سرور'],
     ['other', 'fa', 'خطایی رخ داده است! مجددا اقدام کنید.'],
     ['400', 'fa', 'اطلاعات درخواست یافت نشد!'],
-    ['sendTimeout', 'fa', 'خطایی رخ داده است - sendTimeout - '],
+    ['sendTimeout', 'fa', 'خطایی رخ داده است - \u2068sendTimeout\u2069 - '],
     // a bare status code is written in the interface's digits
-    ['500', 'fa', 'خطایی رخ داده است - ۵۰۰ - '],
-    ['403', 'fa', 'خطایی رخ داده است - ۴۰۳ - '],
-    ['403', 'en', 'An error occurred - 403 - '],
-    ['502', 'ar', 'حدث خطأ - ٥٠٢ - '],
-    ['502', 'en', 'An error occurred - 502 - '],
+    ['500', 'fa', 'خطایی رخ داده است - \u2068۵۰۰\u2069 - '],
+    ['403', 'fa', 'خطایی رخ داده است - \u2068۴۰۳\u2069 - '],
+    ['403', 'en', 'An error occurred - \u2068403\u2069 - '],
+    ['502', 'ar', 'حدث خطأ - \u2068٥٠٢\u2069 - '],
+    ['502', 'en', 'An error occurred - \u2068502\u2069 - '],
     ['CustomerNotFound', 'en', 'The customer was not found.'],
-    ['NoSuchKey', 'en', 'An error occurred - NoSuchKey - '],
+    ['NoSuchKey', 'en', 'An error occurred - \u2068NoSuchKey\u2069 - '],
     ['CustomerNotFound', 'ar', 'لم يتم العثور على العميل.'],
-    ['NoSuchKey', 'ar', 'حدث خطأ - NoSuchKey - '],
+    ['NoSuchKey', 'ar', 'حدث خطأ - \u2068NoSuchKey\u2069 - '],
     // Keys the server sends that have no text of their own read as the generic text with the key.
-    ['InvalidExcelFile', 'en', 'An error occurred - InvalidExcelFile - '],
-    ['ExcelRowsLimitExceeded', 'ar', 'حدث خطأ - ExcelRowsLimitExceeded - '],
-    ['TextTooLong', 'fa', 'خطایی رخ داده است - TextTooLong - '],
+    ['InvalidExcelFile', 'en', 'An error occurred - \u2068InvalidExcelFile\u2069 - '],
+    ['ExcelRowsLimitExceeded', 'ar', 'حدث خطأ - \u2068ExcelRowsLimitExceeded\u2069 - '],
+    ['TextTooLong', 'fa', 'خطایی رخ داده است - \u2068TextTooLong\u2069 - '],
   ])('%s in %s reads "%s"', (key, language, text) => {
     KivoLocalization.setLocale(language);
     expect(HttpClientUtils.translateException(key)).toBe(text);

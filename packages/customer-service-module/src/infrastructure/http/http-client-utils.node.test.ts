@@ -38,13 +38,13 @@ describe('HttpClientUtils.translateException', () => {
     ['Sql', 'خطای سرور'],
     ['403', 'شما اجازه دسترسی به این صفحه ندارید'],
     ['ThisConversationAlreadyHaveRating', 'برای این گفتگو، قبلا امتیاز ثبت شده است'],
-    ['Xyz', 'مشکلی رخ داده است - Xyz - '],
+    ['Xyz', 'مشکلی رخ داده است - \u2068Xyz\u2069 - '],
     // keys the back end names that the module's table does not hold
-    ['HelpNotFound', 'مشکلی رخ داده است - HelpNotFound - '],
-    ['TenantNotFound', 'مشکلی رخ داده است - TenantNotFound - '],
-    ['TenantIsNotSet', 'مشکلی رخ داده است - TenantIsNotSet - '],
+    ['HelpNotFound', 'مشکلی رخ داده است - \u2068HelpNotFound\u2069 - '],
+    ['TenantNotFound', 'مشکلی رخ داده است - \u2068TenantNotFound\u2069 - '],
+    ['TenantIsNotSet', 'مشکلی رخ داده است - \u2068TenantIsNotSet\u2069 - '],
     // another module's text of the same shape is not this module's
-    ['newsletter_shared_retry', 'مشکلی رخ داده است - newsletter_shared_retry - '],
+    ['newsletter_shared_retry', 'مشکلی رخ داده است - \u2068newsletter_shared_retry\u2069 - '],
   ])('%s shows %s', (key, text) => {
     expect(HttpClientUtils.translateException(key)).toBe(text);
   });

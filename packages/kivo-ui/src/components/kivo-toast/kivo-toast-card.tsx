@@ -12,7 +12,7 @@ import { KivoButtonType } from '../kivo-button/kivo-state.ts';
 import { KivoText } from '../kivo-text/kivo-text.tsx';
 import { KivoShellGlyph, kivoGlyphs } from './kivo-glyph.tsx';
 import { KivoToast } from './kivo-toast.tsx';
-import type { KivoToastCardData } from './kivo-toast-manager.ts';
+import type { KivoToastAction, KivoToastCardData } from './kivo-toast-manager.ts';
 
 const onColor = KivoColors.white.withOpacity(0.93);
 const actionDisabledColor = new KivoColor(0xffa1a1a1);
@@ -51,11 +51,27 @@ export function toastColors(status: KivoWidgetStatus, styleData: StyleData): { c
   return { card: card.withOpacity(0.97), text };
 }
 
-/** The colours as drawn: a card under the light text deepened in steps until the text reads on it at 4.5:1. */
+/**
+ * The colours as drawn, the text reading on the card at 4.5:1: a card under the light text is
+ * deepened in steps; a coloured text on the white card (the primary one) is deepened in its own hue.
+ */
 export function readableToastColors(colors: { card: KivoColor; text: KivoColor }): { card: KivoColor; text: KivoColor } {
+  if (colors.text !== onColor) return { card: colors.card, text: readableOnCard(colors.text, colors.card) };
   let card = colors.card;
-  for (let step = 0; colors.text === onColor && step < 20 && onColor.over(card.withAlpha(255)).contrastWith(card.withAlpha(255)) < 4.5; step++) card = card.darken(5);
+  for (let step = 0; step < 20 && onColor.over(card.withAlpha(255)).contrastWith(card.withAlpha(255)) < 4.5; step++) card = card.darken(5);
   return { card, text: colors.text };
+}
+
+/** A colour drawn on the card, deepened in its own hue where it would not read on it at 4.5:1. */
+function readableOnCard(color: KivoColor, card: KivoColor): KivoColor {
+  const fill = card.withAlpha(255);
+  return color.over(fill).contrastWith(fill) >= 4.5 ? color : color.readableOn(fill, 4.5);
+}
+
+/** The colour of a toast's action label as drawn on its card. */
+export function toastActionColor(action: KivoToastAction, colors: { card: KivoColor; text: KivoColor }, styleData: StyleData): KivoColor {
+  const given = typeof action.color === 'function' ? action.color(styleData) : action.color;
+  return given === undefined ? colors.text : readableOnCard(given, colors.card);
 }
 
 function glyphOf(status: KivoWidgetStatus): number {
@@ -80,6 +96,7 @@ export function KivoToastCard({ card, hide }: KivoToastCardProps) {
   const settings = KivoToast.of();
   const dismissible = settings === null || settings.dismissible;
   const colors = readableToastColors(toastColors(card.status, styleData));
+  const actionColor = card.action && toastActionColor(card.action, colors, styleData);
   const outer = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; dx: number; id: number } | null>(null);
 
@@ -153,13 +170,13 @@ export function KivoToastCard({ card, hide }: KivoToastCardProps) {
         <span style={{ flex: 1, minWidth: 0 }} data-toast-message="">
           <KivoText data={card.message} textAlign="start" style={new KivoTextStyle({ color: colors.text })} />
         </span>
-        {card.action && (
+        {card.action && actionColor && (
           <span style={{ paddingLeft: 8, display: 'inline-flex' }} data-toast-action="">
             <KivoButton
               type={KivoButtonType.flat}
               themeName="buttonFlat"
               text={card.action.label}
-              textColor={new KivoStateColor(card.action.color ?? colors.text, card.action.color ?? colors.text, actionDisabledColor)}
+              textColor={new KivoStateColor(actionColor, actionColor, actionDisabledColor)}
               onPressed={() => card.action?.onPressed(() => hide(true))}
             />
           </span>

@@ -1,11 +1,17 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type { KivoColor } from '../../engine/kivo-color.ts';
+import type { StyleData } from '../../engine/style-data.ts';
 import { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
 
 /** An optional button on a toast; pressing it hides the toast only when `onPressed` calls `hide`. */
 export interface KivoToastAction {
   label: string;
-  color?: KivoColor;
+  /**
+   * The label's colour; a function is asked with the theme the toast is drawn in (such as the
+   * theme's text colour). Deepened where it would not read on the card. The toast's own text
+   * colour by default.
+   */
+  color?: KivoColor | ((styleData: StyleData) => KivoColor);
   onPressed: (hide: () => void) => void;
 }
 

@@ -4,11 +4,21 @@ import { KivoColor, KivoColors } from '../../engine/kivo-color.ts';
 import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
 import { KivoWidgetStatus } from '../../engine/kivo-widget-status.ts';
 import { StyleData } from '../../engine/style-data.ts';
-import { readableToastColors, toastColors } from './kivo-toast-card.tsx';
+import { readableToastColors, toastActionColor, toastColors } from './kivo-toast-card.tsx';
 import { KivoToastManager } from './kivo-toast-manager.ts';
 import { KivoToastOverlay, preloadKivoToastCards } from './kivo-toast-overlay.tsx';
 
 const manager = KivoToastManager.instance;
+
+/** The hue of a colour in degrees. */
+function hueOf(color: KivoColor): number {
+  const [r, g, b] = [color.red / 255, color.green / 255, color.blue / 255];
+  const max = Math.max(r, g, b);
+  const span = max - Math.min(r, g, b);
+  if (span === 0) return 0;
+  const sector = max === r ? ((g - b) / span) % 6 : max === g ? (b - r) / span + 2 : (r - g) / span + 4;
+  return (sector * 60 + 360) % 360;
+}
 
 describe('toast colours', () => {
   const theme = new KivoThemeBuilder().styleData;
@@ -42,6 +52,28 @@ describe('toast colours', () => {
     const fill = card.withAlpha(255);
     expect(text.over(fill).contrastWith(fill)).toBeGreaterThanOrEqual(4.5);
     expect(card.alpha).toBe(toastColors(status, new StyleData()).card.alpha);
+  });
+
+  it.each([KivoWidgetStatus.primary, KivoWidgetStatus.secondary, KivoWidgetStatus.success, KivoWidgetStatus.warning, KivoWidgetStatus.danger, KivoWidgetStatus.info, KivoWidgetStatus.accent, KivoWidgetStatus.disabled])(
+    'draws the %s toast of the theme so that its text reads at 4.5:1, a coloured text keeping its hue',
+    (status) => {
+      const given = toastColors(status, theme);
+      const { card, text } = readableToastColors(given);
+      const fill = card.withAlpha(255);
+      expect(text.over(fill).contrastWith(fill)).toBeGreaterThanOrEqual(4.5);
+      if (text !== given.text) expect(Math.abs(hueOf(text) - hueOf(given.text))).toBeLessThan(3);
+    },
+  );
+
+  it('draws an action in the colour given, asked of the theme where it is a function, deepened where it would not read', () => {
+    const colors = readableToastColors(toastColors(KivoWidgetStatus.primary, theme));
+    const fill = colors.card.withAlpha(255);
+    const dark = new KivoColor(0xff1b3a4b);
+    expect(toastActionColor({ label: 'view', color: dark, onPressed: () => {} }, colors, theme).value).toBe(dark.value);
+    expect(toastActionColor({ label: 'view', color: (s) => s.get<KivoColor>('textBase-contentColor')!, onPressed: () => {} }, colors, theme).value).toBe(themed('textBase-contentColor').value);
+    expect(toastActionColor({ label: 'view', onPressed: () => {} }, colors, theme).value).toBe(colors.text.value);
+    const pale = toastActionColor({ label: 'view', color: new KivoColor(0xffb0e0e0), onPressed: () => {} }, colors, theme);
+    expect(pale.contrastWith(fill)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('keeps a card whose text reads already', () => {
@@ -113,12 +145,12 @@ describe('KivoToastOverlay', () => {
   it('draws the message as a kit text and the action as a flat kit button', () => {
     render(<KivoToastOverlay />);
     act(() => {
-      manager.showToast('saved', { action: { label: 'undo', color: new KivoColor(0xff00ff00), onPressed: () => {} } });
+      manager.showToast('saved', { action: { label: 'undo', color: new KivoColor(0xff006400), onPressed: () => {} } });
     });
     expect(screen.getByText('saved').classList.contains('kivo-text')).toBe(true);
     const action = screen.getByRole('button', { name: 'undo' });
     expect(action.classList.contains('kivo-button-flat')).toBe(true);
-    expect(screen.getByText('undo').style.color).toBe('rgb(0, 255, 0)');
+    expect(screen.getByText('undo').style.color).toBe('rgb(0, 100, 0)');
   });
 
   it('keeps keys from the page under the loading layer, and hands them back when it goes', () => {

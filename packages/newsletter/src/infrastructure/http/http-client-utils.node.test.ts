@@ -58,7 +58,7 @@ describe('HttpClientUtils.httpClient', () => {
 
   it.each([
     ['a known key', { status: 500, body: { error: 'DuplicateTitle' } }, '1', 1, 'عنوان تکراری است.'],
-    ['an unknown key', { status: 500, body: { error: 'X' } }, '1', 1, 'خطایی رخ داده است - X - '],
+    ['an unknown key', { status: 500, body: { error: 'X' } }, '1', 1, 'خطایی رخ داده است - \u2068X\u2069 - '],
     // category 4 belongs to business 2
     ['a category of another business', undefined, '1', 4, 'دسته‌بندی مخاطبین یافت نشد.'],
     ['a business the user is no member of', undefined, '2', 4, 'دسترسی شما مورد تایید نیست!'],
@@ -75,7 +75,7 @@ describe('HttpClientUtils.httpClient', () => {
     // contact c-21 belongs to business 2
     const answer = await HttpClientUtils.httpClient().get('/contacts/c-21/details', { queryParameters: { roleId: 'Customer' } });
     expect(answer.isLeft).toBe(true);
-    expect(toast.mock.calls).toEqual([['خطایی رخ داده است - ContactNotFound - ', { status: KivoWidgetStatus.danger, duration: 4000 }]]);
+    expect(toast.mock.calls).toEqual([['خطایی رخ داده است - \u2068ContactNotFound\u2069 - ', { status: KivoWidgetStatus.danger, duration: 4000 }]]);
   });
 
   it('shows nothing for a cancelled request', async () => {
@@ -103,7 +103,7 @@ describe('HttpClientUtils.translateException', () => {
   ];
 
   it('knows exactly the module\'s business keys; the stand-ins\' other keys read in the generic form', () => {
-    const generic = (key: string) => `خطایی رخ داده است - ${key} - `;
+    const generic = (key: string) => `خطایی رخ داده است - \u2068${key}\u2069 - `;
     expect(knownKeys.filter((key) => HttpClientUtils.translateException(key) === generic(key))).toEqual([]);
     expect(Object.keys(newsletterExceptionTexts['fa'] ?? {}).filter((key) => key.startsWith(newsletterExceptionPrefix)).sort()).toEqual(knownKeys.map((key) => newsletterExceptionPrefix + key).sort());
     for (const key of ['ContactNotFound', 'ConditionNotFound', 'InvalidDateRange', 'NewsletterPanelNotActive', 'PreInvoiceNotFound', 'PaymentNotVerified', 'InvalidNewsletterStatus', 'RejectReasonRequired'])

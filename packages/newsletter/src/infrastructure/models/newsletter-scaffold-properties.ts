@@ -15,7 +15,8 @@ export interface NewsletterScaffoldProperties {
   isMinimized: boolean;
   shimmerBaseColor: (styleData: StyleData) => KivoColor;
   shimmerHighlightColor: (styleData: StyleData) => KivoColor;
-  fieldThemeName: (styleData: StyleData) => string;
+  /** The text-field style of the filters' fields at a screen width; none keeps the fields' own. */
+  fieldThemeName: (screenWidth: number) => string | undefined;
   inviteButton: () => ReactNode;
   /** The host's title of one of its own routes, or nothing. */
   routeTitle: (routePattern: string) => string | undefined;
@@ -40,7 +41,7 @@ export const newsletterScaffoldDefaults: NewsletterScaffoldProperties = {
   isMinimized: false,
   shimmerBaseColor: (styleData) => KivoStyleDataExtensions.disabledColor(styleData).withOpacity(0.3),
   shimmerHighlightColor: (styleData) => KivoStyleDataExtensions.disabledColor(styleData).withOpacity(0.1),
-  fieldThemeName: () => 'text-field',
+  fieldThemeName: () => undefined,
   inviteButton: () => null,
   routeTitle: () => undefined,
 };

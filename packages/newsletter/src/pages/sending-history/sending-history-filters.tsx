@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { GregorianDate } from 'kivo-date';
-import { KivoCalendarPickerMode, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoCalendarPickerMode, tr, useKivoScreenSize, useKivoThemeEngine } from 'kivo-ui';
+import { NewsletterParameters } from '../../infrastructure/newsletter-parameters.ts';
 import { SendingHistoryStatusEnum } from '../../infrastructure/models/enums/newsletter-enums.ts';
 import type { NewsletterEnumMember } from '../../infrastructure/models/enums/newsletter-enum.ts';
 import { FastFilterChipListBuilder, FilterBodyItem, NewsletterDatePicker, NewsletterFilterEndDrawer } from '../shared/index.ts';
@@ -28,12 +29,14 @@ export const SendingHistoryFastFilterByStatus = observer(function SendingHistory
 export const SendingHistoryFilterBySendDate = observer(function SendingHistoryFilterBySendDate({ controller }: { controller: SendingHistoryFilterController }) {
   const start = controller.startDate;
   const end = controller.endDate;
+  const themeName = NewsletterParameters.scaffoldProperties.fieldThemeName(useKivoScreenSize().width);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <NewsletterDatePicker
         testId="sending-history-from"
         label={tr('newsletter_normal_from')}
         mode={KivoCalendarPickerMode.date}
+        themeName={themeName}
         initialDate={start ?? GregorianDate.now()}
         selectedDate={start ?? undefined}
         onSelect={(date) => void controller.onScheduleEndDateFromSelected(date)}
@@ -42,6 +45,7 @@ export const SendingHistoryFilterBySendDate = observer(function SendingHistoryFi
         testId="sending-history-to"
         label={tr('newsletter_normal_to')}
         mode={KivoCalendarPickerMode.date}
+        themeName={themeName}
         initialDate={end ?? start ?? GregorianDate.now()}
         selectedDate={end ?? undefined}
         onSelect={(date) => void controller.onScheduleEndDateToSelected(date)}

@@ -159,6 +159,18 @@ describe('device registration', () => {
     expect((await registrations()).map((r) => r.method)).toEqual(['POST', 'PATCH']);
   });
 
+  it('expires the token this device holds at sign-out even when this run could not register it', async () => {
+    // The device was registered in an earlier run; this run's registration is refused.
+    await notification.fault({ method: 'POST', path: '/api/v2/push-notification-users', status: 503, times: 1 });
+    vi.spyOn(AuthenticationModule, 'logoutUser').mockResolvedValue(true);
+    await signIn();
+    await expect.poll(async () => (await registrations()).length).toBe(1);
+    await AppController.instance.logout();
+    const seen = await registrations();
+    expect(seen.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /api/v2/push-notification-users', 'PATCH /api/v2/push-notification-users/expire']);
+    expect(seen[1]!.body).toEqual({ token: pushToken });
+  });
+
   it('registers the device again when sign-out fails and the user stays signed in', async () => {
     await signIn();
     await expect.poll(async () => (await registrations()).length).toBe(1);

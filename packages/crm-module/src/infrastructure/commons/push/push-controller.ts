@@ -10,7 +10,7 @@ import {
   type PushRegistrationTarget,
   type ReceivedAction,
 } from 'kivo-push-notification';
-import { KivoLocalization, KivoRoute, KivoToastManager, KivoUI, KivoWidgetStatus, tr } from 'kivo-ui';
+import { KivoLocalization, KivoRoute, KivoStyleDataExtensions, KivoToastManager, KivoUI, KivoWidgetStatus, tr } from 'kivo-ui';
 import type { AppController } from '../../app-controller.ts';
 import { notificationTarget } from '../../../pages/shared/enums/notification-action-enum.ts';
 import { askToRetrySwitch } from './switch-account-dialog.tsx';
@@ -62,8 +62,6 @@ export class PushControllerBase {
   contextName: string | undefined;
   private preparing: Promise<boolean> | undefined;
   private listensToActions = false;
-  /** The push token registered in this run; the one to expire at sign-out. */
-  private registeredToken: string | undefined;
   private registering: Promise<void> | undefined;
 
   /** Sets the push module up with the host's service, once; false when push is off here. */
@@ -115,17 +113,21 @@ export class PushControllerBase {
     if (!TokenInfo.isLoggedIn || this.contextName === undefined) return;
     const dto = await KivoNotification.instance.getTokenDto();
     if (dto === null) return;
-    if (await PushRegistration.register(dto, registrationTarget())) this.registeredToken = dto.firebaseToken;
+    await PushRegistration.register(dto, registrationTarget());
   }
 
-  /** Expires this device's registration; runs while the session still holds its token. */
+  /**
+   * Expires the push token this device holds; runs while the session still holds its token. The
+   * device may have been registered in an earlier run even when this run's registration failed,
+   * so the token is expired whoever registered it.
+   */
   async onUserLoggedOut(): Promise<void> {
     // A registration still on its way would otherwise be left on the server for a signed-out user.
     await this.registering?.catch(() => undefined);
-    const token = this.registeredToken;
-    if (this.contextName === undefined || token === undefined || !TokenInfo.isLoggedIn) return;
-    await PushRegistration.expire(token, registrationTarget());
-    this.registeredToken = undefined;
+    if (this.contextName === undefined || !TokenInfo.isLoggedIn) return;
+    const dto = await KivoNotification.instance.getTokenDto();
+    if (dto === null) return;
+    await PushRegistration.expire(dto.firebaseToken, registrationTarget());
   }
 
   /** The tap that launched the app, handed over once, so a later business switch does not replay it. */
@@ -161,6 +163,7 @@ export class PushController extends PushControllerBase {
         : {
             action: {
               label: tr('crm_module_shared_view'),
+              color: KivoStyleDataExtensions.textColor,
               onPressed: (hide) => {
                 hide();
                 void this.onNotificationTap(message);

@@ -1,3 +1,4 @@
+import { Breakpoint } from 'kivo-bootstrap';
 import type { NewsletterScaffoldProperties } from 'newsletter';
 import backgroundPattern from '../../../assets/background-pattern/pattern.svg';
 import { AppController } from '../../../infrastructure/app-controller.ts';
@@ -24,6 +25,7 @@ export function newsletterFrameParts(): Partial<NewsletterScaffoldProperties> {
     isMinimized: controller.isMinimized,
     shimmerBaseColor: (styleData) => ThemeCommons.shimmerBaseColor(styleData),
     shimmerHighlightColor: (styleData) => ThemeCommons.shimmerHighlightColor(styleData),
+    fieldThemeName: (screenWidth) => (screenWidth >= Breakpoint.smallTablet.width ? 'desktop-filter-theme' : undefined),
     inviteButton: () => <InviteButton />,
     routeTitle: crmKnownRouteTitle,
   };

@@ -22,10 +22,10 @@ import type { PercentOrAmountEntry } from './percent-or-amount-entry.ts';
 const percentFormatters = [new KivoLocalizedDoubleOnlyInputFormatter()];
 const percentIcon = KivoIconData.light(0xf295);
 
-/** A guide whose starred words are bold. */
+/** A guide whose starred words are bold, each run drawn in the size, line height and colour it is given. */
 export function BolderGuideText({ text }: { text: string }) {
   const styleData = useKivoThemeEngine();
-  return <CrmGuideText spans={Utils.bolder(text, styleData).map((run) => ({ text: run.text, bold: run.bold }))} />;
+  return <CrmGuideText spans={Utils.bolder(text, styleData)} />;
 }
 
 export interface PercentOrAmountEntryViewProps {

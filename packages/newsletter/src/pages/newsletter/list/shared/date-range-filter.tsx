@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { GregorianDate } from 'kivo-date';
-import { KivoCalendarPickerMode, tr } from 'kivo-ui';
+import { KivoCalendarPickerMode, tr, useKivoScreenSize } from 'kivo-ui';
+import { NewsletterParameters } from '../../../../infrastructure/newsletter-parameters.ts';
 import { NewsletterDatePicker } from '../../../shared/newsletter-date-picker.tsx';
 import type { DateFilterField, ListTabFilterControllerBase } from './list-tab-filter-controller-base.ts';
 
@@ -19,6 +20,7 @@ export const DateRangeFilter = observer(function DateRangeFilter({
   testId: string;
 }) {
   const mode = withTime ? KivoCalendarPickerMode.dateTime : KivoCalendarPickerMode.date;
+  const themeName = NewsletterParameters.scaffoldProperties.fieldThemeName(useKivoScreenSize().width);
   const fromDate = filter.dates[from];
   const toDate = filter.dates[to];
   return (
@@ -29,6 +31,7 @@ export const DateRangeFilter = observer(function DateRangeFilter({
         initialDate={fromDate ?? GregorianDate.now()}
         selectedDate={fromDate ?? undefined}
         mode={mode}
+        themeName={themeName}
         onSelect={(date) => void filter.onDateSelected(from, date)}
       />
       <NewsletterDatePicker
@@ -37,6 +40,7 @@ export const DateRangeFilter = observer(function DateRangeFilter({
         initialDate={toDate ?? fromDate ?? GregorianDate.now()}
         selectedDate={toDate ?? undefined}
         mode={mode}
+        themeName={themeName}
         onSelect={(date) => void filter.onDateSelected(to, date)}
       />
     </div>
