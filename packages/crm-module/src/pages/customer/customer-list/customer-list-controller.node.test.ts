@@ -10,7 +10,7 @@ import { LastAndPendingFollowUpViewModel, PendingFollowUpsViewModel } from '../.
 import { followUpDistanceText } from '../../../components/list-elements/pending-follow-ups/follow-up-distance.ts';
 import { crmTestFile, recordedToasts } from '../../../testing/crm-test-file.ts';
 import { SortEnum } from '../../shared/enums/shared-enums.ts';
-import { ActorViewModel } from '../../shared/models/user-view-models.ts';
+import { FollowUpActorViewModel } from '../../shared/models/user-view-models.ts';
 import { CustomerListController } from './customer-list-controller.ts';
 import { creationAge } from '../../../components/list-elements/creation-age.ts';
 import { ensureCustomerListTexts } from './customer-list-texts.ts';
@@ -199,7 +199,7 @@ describe('the customer list against the stand-in', () => {
 
 describe('the follow-ups dialog', () => {
   const followUp = (actorId: string) =>
-    new LastAndPendingFollowUpViewModel('goal', GregorianDate.parse('2026-12-30T06:30:00Z'), ActorViewModel.fromJson({ userId: actorId }), null, null);
+    new LastAndPendingFollowUpViewModel('goal', GregorianDate.parse('2026-12-30T06:30:00Z'), FollowUpActorViewModel.fromJson({ userId: actorId }), null, null);
 
   it.each([
     [4, 3, true],
