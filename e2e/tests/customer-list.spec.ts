@@ -160,6 +160,30 @@ test("a follower's avatar given as a document reads, and one that names no docum
   }
 });
 
+for (const [width, height] of [[390, 844], [1024, 1366]] as const) {
+  test(`at ${width} no customer card is wider than 410, and scrolled to its end the grid keeps at least 75 below the last card`, async ({ page }) => {
+    test.skip(test.info().project.name !== 'phone', 'the widths are set here');
+    await page.setViewportSize({ width, height });
+    const elements = Array.from({ length: 9 }, (_, index) => ({ id: 950 + index, firstName: `Card ${index + 1}`, creationDate: '2026-12-01T08:00:00Z' }));
+    await crm.fault({ method: 'GET', path: '/api/v2.1/customers', status: 200, body: { elements }, times: 1 });
+    await openList(page, { language: 'en' });
+    const rows = page.getByTestId('customer-row');
+    await expect(rows.first()).toBeVisible();
+    for (const box of await rows.evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().toJSON() as DOMRect))) {
+      expect(box.width).toBeLessThanOrEqual(410);
+      expect(box.width).toBeGreaterThan(300);
+    }
+    const grid = page.getByTestId('kivo-grid-view');
+    await grid.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const last = page.locator('[data-testid="customer-row"][data-customer-id="958"]');
+    await expect(last).toBeInViewport();
+    await expect.poll(() => grid.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1)).toBe(true);
+    const [lastBox, gridBox] = await Promise.all([last.boundingBox(), grid.boundingBox()]);
+    await page.screenshot({ path: screens(`end-${width}`) });
+    expect(gridBox!.y + gridBox!.height - (lastBox!.y + lastBox!.height)).toBeGreaterThanOrEqual(75);
+  });
+}
+
 test('edit and invoice issuance from a row menu take the list off the stack; closing either lands on the list again', async ({ page }) => {
   test.slow();
   await openList(page);
