@@ -184,6 +184,18 @@ for (const [width, height] of [[390, 844], [1024, 1366]] as const) {
   });
 }
 
+test('an export that brings an empty file says so in English and keeps its dialog for another try', async ({ page }) => {
+  await openList(page, { language: 'en' });
+  await crm.fault({ method: 'GET', path: '/api/v2.1/customers/excel-report', status: 200, rawBody: '', contentType: 'application/octet-stream', times: 1 });
+  await page.getByTestId('customer-import-export').click();
+  await page.getByTestId('import-export-chooser').getByRole('button', { name: 'Download customers' }).click();
+  const dialog = page.getByTestId('export-customers-dialog');
+  await dialog.getByRole('button', { name: 'All' }).click();
+  await expect(page.getByText('Error accured while downloading file', { exact: true })).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'All' })).toBeEnabled();
+  await page.screenshot({ path: screens('export-empty') });
+});
+
 test('edit and invoice issuance from a row menu take the list off the stack; closing either lands on the list again', async ({ page }) => {
   test.slow();
   await openList(page);
