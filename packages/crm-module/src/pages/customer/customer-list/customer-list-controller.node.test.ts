@@ -91,6 +91,15 @@ describe('the customer list query', () => {
     expect([list.listHandler.items.length, list.listHandler.hasMore, list.hasItems]).toEqual([size, more, true]);
   });
 
+  it('loads the first page on every search, the same text again too, and sends no search for an empty text', async () => {
+    const { repository, list } = pair();
+    await list.fetchAllCustomers();
+    await list.fetchAllCustomers({ resetData: false });
+    for (const text of ['ab', 'ab', '', '']) await list.searchText(text);
+    expect(repository.queries.slice(2)).toEqual(['limit=10&offset=0&SearchText=ab', 'limit=10&offset=0&SearchText=ab', 'limit=10&offset=0', 'limit=10&offset=0']);
+    expect(list.listHandler.items.length).toBe(10);
+  });
+
   it('after deleting all filters sends what stays shown: the follower chip, and no search (its box is emptied)', async () => {
     const { repository, list, filter } = pair();
     await file.session.signIn('demo', '1');
