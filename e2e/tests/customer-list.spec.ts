@@ -116,6 +116,86 @@ test('a customer follow-ups open their dialog, and a card opens the follow-up li
   expect(new URL(page.url()).searchParams.get('actorId')).toMatch(/^\d+$/);
 });
 
+test('a pending follow-up of a follower whose id is a text opens the follow-up list filtered by that follower', async ({ page }) => {
+  test.slow();
+  const followUp = (purpose: string, actor: Record<string, unknown>) => ({ purpose, planningDate: '2027-02-01T08:00:00Z', actor, communicationType: 1, status: 1 });
+  await openList(page);
+  await page.getByTestId('list-search').locator('input').fill('علی محمدی');
+  const row = page.locator('[data-testid="customer-row"][data-customer-id="1"]');
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await crm.fault({
+    method: 'GET',
+    path: '/api/v2.1/customers/1/pending-follow-ups',
+    status: 200,
+    body: { pendingFollowUps: [followUp('first', { id: '1002', firstName: 'Sara' }), followUp('second', { userId: 'u2', firstName: 'Reza' })] },
+    times: 1,
+  });
+  await row.getByTestId('customer-follow-ups').getByRole('button').click();
+  const dialog = page.getByTestId('follow-ups-dialog');
+  await expect(dialog.getByTestId('follow-up-item')).toHaveCount(2);
+  await dialog.getByTestId('follow-up-item').nth(1).click();
+  await expect(page.getByTestId('follow-up-list')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('not-found-page')).toHaveCount(0);
+  expect(new URL(page.url()).pathname).toBe('/crm/customers/1/follow-ups');
+  expect(new URL(page.url()).searchParams.get('actorId')).toBe('u2');
+});
+
+test("a follower's avatar given as a document reads, and one that names no document leaves the row its default face", async ({ page }) => {
+  const row = (id: number, firstName: string, avatar: Record<string, unknown>) => ({ id, firstName, lastName: 'Test', creationDate: '2026-12-01T08:00:00Z', followUpActors: [{ id: `u${id}`, firstName: 'Sara', avatar }] });
+  await crm.fault({
+    method: 'GET',
+    path: '/api/v2.1/customers',
+    status: 200,
+    body: { elements: [row(901, 'Document', { documentId: 'd901', documentExtension: 'png' }), row(902, 'Nameless', { documentExtension: 'png' })] },
+    times: 1,
+  });
+  await openList(page);
+  const rows = page.getByTestId('customer-row');
+  await expect(rows).toHaveCount(2);
+  for (const [id, name, picture] of [[901, 'Document Test', 1], [902, 'Nameless Test', 0]] as const) {
+    const card = page.locator(`[data-testid="customer-row"][data-customer-id="${id}"]`);
+    await expect(card.getByTestId('customer-name')).toHaveText(name);
+    await expect(card.getByTestId('customer-actors')).toContainText('Sara');
+    await expect(card.getByTestId('actor-avatars').getByTestId('crm-avatar-picture')).toHaveCount(picture);
+  }
+});
+
+for (const [width, height] of [[390, 844], [1024, 1366]] as const) {
+  test(`at ${width} no customer card is wider than 410, and scrolled to its end the grid keeps at least 75 below the last card`, async ({ page }) => {
+    test.skip(test.info().project.name !== 'phone', 'the widths are set here');
+    await page.setViewportSize({ width, height });
+    const elements = Array.from({ length: 9 }, (_, index) => ({ id: 950 + index, firstName: `Card ${index + 1}`, creationDate: '2026-12-01T08:00:00Z' }));
+    await crm.fault({ method: 'GET', path: '/api/v2.1/customers', status: 200, body: { elements }, times: 1 });
+    await openList(page, { language: 'en' });
+    const rows = page.getByTestId('customer-row');
+    await expect(rows.first()).toBeVisible();
+    for (const box of await rows.evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().toJSON() as DOMRect))) {
+      expect(box.width).toBeLessThanOrEqual(410);
+      expect(box.width).toBeGreaterThan(300);
+    }
+    const grid = page.getByTestId('kivo-grid-view');
+    await grid.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const last = page.locator('[data-testid="customer-row"][data-customer-id="958"]');
+    await expect(last).toBeInViewport();
+    await expect.poll(() => grid.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1)).toBe(true);
+    const [lastBox, gridBox] = await Promise.all([last.boundingBox(), grid.boundingBox()]);
+    await page.screenshot({ path: screens(`end-${width}`) });
+    expect(gridBox!.y + gridBox!.height - (lastBox!.y + lastBox!.height)).toBeGreaterThanOrEqual(75);
+  });
+}
+
+test('an export that brings an empty file says so in English and keeps its dialog for another try', async ({ page }) => {
+  await openList(page, { language: 'en' });
+  await crm.fault({ method: 'GET', path: '/api/v2.1/customers/excel-report', status: 200, rawBody: '', contentType: 'application/octet-stream', times: 1 });
+  await page.getByTestId('customer-import-export').click();
+  await page.getByTestId('import-export-chooser').getByRole('button', { name: 'Download customers' }).click();
+  const dialog = page.getByTestId('export-customers-dialog');
+  await dialog.getByRole('button', { name: 'All' }).click();
+  await expect(page.getByText('Error accured while downloading file', { exact: true })).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'All' })).toBeEnabled();
+  await page.screenshot({ path: screens('export-empty') });
+});
+
 test('edit and invoice issuance from a row menu take the list off the stack; closing either lands on the list again', async ({ page }) => {
   test.slow();
   await openList(page);

@@ -292,7 +292,7 @@ describe('downloads', () => {
     expect([controller.downloading, controller.progress]).toEqual([false, undefined]);
     expect(toast.mock.calls).toEqual([
       ['file download was done', expect.anything()],
-      ['The file was not downloaded', { status: KivoWidgetStatus.danger }],
+      ['Error accured while downloading file', { status: KivoWidgetStatus.danger }],
     ]);
   });
 
@@ -305,13 +305,13 @@ describe('downloads', () => {
 
   it.each<[string, 'missing' | 'nothing' | 'no bytes' | OpenFileResult | 'throws', string]>([
     ['a missing document', 'missing', 'An error occurred'],
-    ['a download that brings no file', 'nothing', 'The file was not downloaded'],
-    ['a download that brings a record without bytes', 'no bytes', 'The file was not downloaded'],
+    ['a download that brings no file', 'nothing', 'Error accured while downloading file'],
+    ['a download that brings a record without bytes', 'no bytes', 'Error accured while downloading file'],
     ['a saved file the opener does not find', OpenFileResult.fileNotFound, 'The file was not found'],
     ['a file no application opens', OpenFileResult.noAppToOpen, 'No application can open this file'],
     ['an opening the browser refuses', OpenFileResult.permissionDenied, 'Permission to open the file was refused'],
-    ['an opener that fails', OpenFileResult.error, 'The file was not downloaded'],
-    ['an opener that throws', 'throws', 'The file was not downloaded'],
+    ['an opener that fails', OpenFileResult.error, 'Error accured while downloading file'],
+    ['an opener that throws', 'throws', 'Error accured while downloading file'],
   ])('%s ends with its danger toast and no success', async (_name, kind, text) => {
     const id = kind === 'missing' ? '999' : await uploadedId('a.txt', 'x');
     const cache = new KivoFileCache({ name: 'test', maxObjects: 10, stalePeriodMs: 60_000, store: new MemoryStore() });

@@ -63,7 +63,7 @@ export const describedFileTranslations: KivoTranslationTable = {
     crm_module_pages_sales_invoice_list: 'Sales invoice list',
     crm_module_pages_store_store: 'Business center',
     crm_module_pages_customer_follow_up_act: 'Follow-up act',
-    crm_module_pages_customer_file_not_downloaded: 'The file was not downloaded',
+    crm_module_pages_customer_file_not_downloaded: 'Error accured while downloading file',
     crm_module_pages_customer_file_not_found: 'The file was not found',
     crm_module_pages_customer_app_not_exist_to_open_file: 'No application can open this file',
     crm_module_pages_customer_open_file_access_denied: 'Permission to open the file was refused',

@@ -52,11 +52,14 @@ export abstract class PagedListController<Row> extends KivoController {
   protected pageShown(_rows: readonly Row[]): void {}
 
   /**
-   * Called 700 ms after the search field's last change, with its whole text, sent as typed. A text
-   * the query already holds loads nothing: the box emptied with the filters was sent with them.
+   * Whether a search for the text the query already holds loads the first page again. Without it
+   * such a search loads nothing: the box emptied with the filters was sent with them.
    */
+  protected readonly repeatedSearchReloads: boolean = false;
+
+  /** Called 700 ms after the search field's last change, with its whole text, sent as typed. */
   searchText(text: string): Promise<void> {
-    if (text === this.searchedText) return Promise.resolve();
+    if (text === this.searchedText && !this.repeatedSearchReloads) return Promise.resolve();
     this.searchedText = text;
     this.applySearch();
     return this.loadRows(true);

@@ -1,4 +1,4 @@
-import { KivoHttpClient, Left, Right, type Either } from 'kivo-http-client-oauth';
+import { KivoHttpClient, KivoHttpClientParameters, Left, Right, TokenInfo, type Either } from 'kivo-http-client-oauth';
 import type { KivoListQuery } from 'kivo-infrastructure';
 import { KivoDownloader, tr } from 'kivo-ui';
 import { AppController } from '../../infrastructure/app-controller.ts';
@@ -33,14 +33,27 @@ export interface SpreadsheetDownloadOptions {
 
 const customerMessages = { failed: 'crm_module_pages_customer_download_excel_error', notSaved: 'crm_module_pages_customer_file_not_downloaded' };
 
-const defaultClient = (url: string) => new KivoHttpClient(url, { headers: { tenantId: AppController.instance.tenantId ?? '' }, exceptionPrefix: '' });
+/** The bearer header as the session holds it now (none signed out), and only for a configured back end. */
+function currentAuthHeader(url: string): Record<string, string> {
+  let origin: string | undefined;
+  try {
+    origin = new URL(url).origin;
+  } catch {
+    origin = undefined;
+  }
+  return origin !== undefined && KivoHttpClientParameters.backendOrigins.has(origin) ? { ...TokenInfo.authHeader } : {};
+}
+
+// Outside the session's hooks: the token is sent as it stands, never renewed first, and no language header goes with it.
+const defaultClient = (url: string) =>
+  new KivoHttpClient(url, { headers: { ...currentAuthHeader(url), tenantId: AppController.instance.tenantId ?? '' }, exceptionPrefix: '', disableSessionInterceptor: true });
 const defaultSave = (bytes: Uint8Array, fileName: string) => new KivoDownloader({ bytes, fileName, extension: 'xlsx' }).download();
 
 /**
- * Downloads a spreadsheet the back end makes and saves it as `fileName` + ".xlsx". The request goes
- * through the session (a stale token is refreshed first) with the business header, is never served
- * from a cache (a report changes with the data), and shows no toast of its own: the caller shows the
- * returned text. The whole name is kept, so a time stamp in brackets stays as it is.
+ * Downloads a spreadsheet the back end makes and saves it as `fileName` + ".xlsx". The request carries
+ * a copy of the session's bearer header and the business header, with no renewal of the token first,
+ * is never served from a cache (a report changes with the data), and shows no toast of its own: the
+ * caller shows the returned text. The whole name is kept, so a time stamp in brackets stays as it is.
  */
 export async function downloadSpreadsheet(fileName: string, url: string, options: SpreadsheetDownloadOptions = {}): Promise<Either<string, true>> {
   const client = (options.client ?? defaultClient)(url);

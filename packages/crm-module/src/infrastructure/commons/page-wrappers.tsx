@@ -45,10 +45,11 @@ export class AccessControlMiddleware implements KivoMiddleware {
 }
 
 /**
- * Route parameters that name a number on the back end; text ids (roles, the newsletter's contacts and pre-invoices) are not among
- * them. A user's id is a whole number too: "-1" or "abc" names nobody, never the signed-in user.
+ * Route parameters that name a number on the back end; text ids (roles, the newsletter's contacts and pre-invoices, and the
+ * follower a customer's follow-up list opens for) are not among them. A user's id is a whole number too: "-1" or "abc" names
+ * nobody, never the signed-in user.
  */
-const textIds = new Set(['roleId', 'tenantId', 'preInvoiceId', 'contactId']);
+const textIds = new Set(['roleId', 'tenantId', 'preInvoiceId', 'contactId', 'actorId']);
 const isNumericKey = (key: string): boolean => key.endsWith('Id') && !textIds.has(key);
 /** Ids a page opened to add names by the new-line segment (or, in older links, their placeholder ":invoiceProductId"): "none yet". */
 const optionalIds = new Set(['invoiceProductId', 'invoiceServiceId']);

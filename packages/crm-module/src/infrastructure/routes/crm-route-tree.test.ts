@@ -101,7 +101,7 @@ describe('the CRM route tree', () => {
     expect(chain('/user-info-completion/1005')).toEqual(['AuthenticationMiddleware', 'WholeNumberIdsMiddleware']);
   });
 
-  it.each(['/crm/12a/follow-ups', '/crm/customers/1e3/profile', '/crm/business-partners/-4/follow-ups', '/crm/exhibitions/4x/exhibition-detail', '/crm/exhibitions/4/exhibition-detail/1.5/edit-exhibition-basic-info', '/crm/exhibitions/1.5/exhibition-costs', '/crm/exhibitions/1/exhibition-detail/1/exhibition-costs/x/edit-booth-cost', '/crm/exhibitions/abc/gallery', '/crm/exhibitions/1/exhibition-detail/abc/exhibition-files', '/crm/users/-1/expert-transfer-history', '/crm/users/abc/1/detail', '/crm/users/1.5/1/expert-dashboard', '/user-info-completion/-1'])('opens "/not-found" for %s, an id that is not a whole number', (path) => {
+  it.each(['/crm/12a/follow-ups', '/crm/customers/2x/follow-ups?actorId=u2', '/crm/customers/1e3/profile', '/crm/business-partners/-4/follow-ups', '/crm/exhibitions/4x/exhibition-detail', '/crm/exhibitions/4/exhibition-detail/1.5/edit-exhibition-basic-info', '/crm/exhibitions/1.5/exhibition-costs', '/crm/exhibitions/1/exhibition-detail/1/exhibition-costs/x/edit-booth-cost', '/crm/exhibitions/abc/gallery', '/crm/exhibitions/1/exhibition-detail/abc/exhibition-files', '/crm/users/-1/expert-transfer-history', '/crm/users/abc/1/detail', '/crm/users/1.5/1/expert-dashboard', '/user-info-completion/-1'])('opens "/not-found" for %s, an id that is not a whole number', (path) => {
     // Redirected there or, where the id stands twice with two values, matched by no route but the not-found one.
     expect(navigator.resolve(path).match?.page.name).toBe('/not-found');
   });
@@ -111,6 +111,7 @@ describe('the CRM route tree', () => {
     ["a newsletter to one contact", '/crm/newsletter/contact-categories/u-1/Customer/add-normal'],
     ['a sales expert', '/crm/users/1002/1/detail'],
     ["an expert's dashboard", '/crm/users/1001/1/expert-dashboard'],
+    ["a customer's follow-ups for a follower of a text id", '/crm/customers/20/follow-ups?actorId=u2'],
   ])('opens %s by its own id', (_name, path) => {
     expect(navigator.resolve(path).name).not.toBe('/not-found');
   });

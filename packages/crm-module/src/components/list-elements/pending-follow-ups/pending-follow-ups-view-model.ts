@@ -4,14 +4,14 @@ import type { CrmEnumMember } from '../../../pages/shared/enums/crm-enum.ts';
 import { CommunicationTypeEnum, FollowUpDeclaredStatus } from '../../../pages/shared/enums/shared-enums.ts';
 import { asMap, CrmJsonError, first, optionalText, requiredText } from '../../../pages/shared/models/json-reader.ts';
 import { listOf } from '../../../pages/shared/models/read-answer.ts';
-import { ActorViewModel } from '../../../pages/shared/models/user-view-models.ts';
+import { FollowUpActorViewModel } from '../../../pages/shared/models/user-view-models.ts';
 
 /** One follow-up of a customer's (or business partner's) pending list, or its last one. */
 export class LastAndPendingFollowUpViewModel {
   constructor(
     readonly purpose: string | null,
     readonly planningDate: GregorianDate,
-    readonly actor: ActorViewModel,
+    readonly actor: FollowUpActorViewModel,
     readonly communicationType: CrmEnumMember | null,
     readonly status: CrmEnumMember | null,
   ) {}
@@ -31,7 +31,7 @@ export class LastAndPendingFollowUpViewModel {
     return new LastAndPendingFollowUpViewModel(
       optionalText(map, 'purpose'),
       planningDate,
-      ActorViewModel.fromJson(actor),
+      FollowUpActorViewModel.fromJson(actor),
       communication === undefined ? null : CommunicationTypeEnum.fromValue(communication),
       status === undefined ? null : FollowUpDeclaredStatus.fromId(status),
     );

@@ -2,11 +2,13 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
 import {
+  KivoEdgeInsets,
   KivoFloatingHeaderWrapper,
   KivoGridView,
   KivoShimmerEffect,
   tr,
   useKivoScreenSize,
+  useScrollEndRoom,
 } from 'kivo-ui';
 import { ImportExportChooser } from '../../../components/list-elements/import-export-chooser.tsx';
 import { ListHeaderButtons } from '../../../components/list-elements/list-header-buttons.tsx';
@@ -68,6 +70,9 @@ export function CustomerListShimmer({ hasItems, isWide, cardHeight = customerLis
 }
 
 const customerListCardHeight = 260;
+/** No customer card grows wider than this, however few columns the width holds. */
+const customerCardMaxWidth = 410;
+const customerListFootRoom = 75;
 
 /** The customers' grid: card size and spacing, its placeholder and its empty face; the recipient picker draws its cards on it too. */
 export function customerGridSettings({ hasItems, isWide, cardHeight = customerListCardHeight, shimmerCounts = customerListShimmerCounts }: { hasItems: boolean; isWide: boolean; cardHeight?: number; shimmerCounts?: CustomerShimmerCounts }) {
@@ -85,9 +90,13 @@ export function customerGridSettings({ hasItems, isWide, cardHeight = customerLi
 export const CustomerList = observer(function CustomerList({ controller }: { controller: CustomerListController }) {
   const handler = controller.listHandler;
   const { width } = useKivoScreenSize();
+  // The foot keeps 75 for the buttons that float over it; where the frame keeps more for its help button, that room holds them.
+  const endRoom = useScrollEndRoom();
   return (
     <KivoGridView<CustomerViewModel>
       ref={handler.viewKey}
+      maxItemWidth={customerCardMaxWidth}
+      padding={KivoEdgeInsets.directional({ end: 10, bottom: Math.max(0, customerListFootRoom - endRoom) })}
       items={handler.items}
       hasMoreData={handler.hasMore}
       showError={handler.hasError}

@@ -1,5 +1,5 @@
 import { GregorianDate } from 'kivo-date';
-import { Left, Right, type Either, type KivoHttpClient } from 'kivo-http-client-oauth';
+import { KivoOAuth2Helper, Left, Right, TokenInfo, type Either, type KivoHttpClient } from 'kivo-http-client-oauth';
 import { PageStatusEnum, toQueryParameters, type KivoListQuery } from 'kivo-infrastructure';
 import { FileDetails, KivoFilePickerFacility, KivoLocalization } from 'kivo-ui';
 import { writeSheet } from 'stand-in';
@@ -8,9 +8,10 @@ import { downloadSpreadsheet } from '../../../components/list-elements/spreadshe
 import { PendingFollowUpsDialogController } from '../../../components/list-elements/pending-follow-ups/pending-follow-ups-dialog-controller.ts';
 import { LastAndPendingFollowUpViewModel, PendingFollowUpsViewModel } from '../../../components/list-elements/pending-follow-ups/pending-follow-ups-view-model.ts';
 import { followUpDistanceText } from '../../../components/list-elements/pending-follow-ups/follow-up-distance.ts';
-import { crmTestFile, recordedToasts } from '../../../testing/crm-test-file.ts';
+import { crmApi, crmTestFile, recordedToasts } from '../../../testing/crm-test-file.ts';
+import { CustomersRepositoryUrl } from '../../../infrastructure/commons/repository-url/customers-repository-url.ts';
 import { SortEnum } from '../../shared/enums/shared-enums.ts';
-import { ActorViewModel } from '../../shared/models/user-view-models.ts';
+import { FollowUpActorViewModel } from '../../shared/models/user-view-models.ts';
 import { CustomerListController } from './customer-list-controller.ts';
 import { creationAge } from '../../../components/list-elements/creation-age.ts';
 import { ensureCustomerListTexts } from './customer-list-texts.ts';
@@ -88,6 +89,15 @@ describe('the customer list query', () => {
     const { list } = pair(size);
     await list.fetchAllCustomers();
     expect([list.listHandler.items.length, list.listHandler.hasMore, list.hasItems]).toEqual([size, more, true]);
+  });
+
+  it('loads the first page on every search, the same text again too, and sends no search for an empty text', async () => {
+    const { repository, list } = pair();
+    await list.fetchAllCustomers();
+    await list.fetchAllCustomers({ resetData: false });
+    for (const text of ['ab', 'ab', '', '']) await list.searchText(text);
+    expect(repository.queries.slice(2)).toEqual(['limit=10&offset=0&SearchText=ab', 'limit=10&offset=0&SearchText=ab', 'limit=10&offset=0', 'limit=10&offset=0']);
+    expect(list.listHandler.items.length).toBe(10);
   });
 
   it('after deleting all filters sends what stays shown: the follower chip, and no search (its box is emptied)', async () => {
@@ -199,7 +209,7 @@ describe('the customer list against the stand-in', () => {
 
 describe('the follow-ups dialog', () => {
   const followUp = (actorId: string) =>
-    new LastAndPendingFollowUpViewModel('goal', GregorianDate.parse('2026-12-30T06:30:00Z'), ActorViewModel.fromJson({ userId: actorId }), null, null);
+    new LastAndPendingFollowUpViewModel('goal', GregorianDate.parse('2026-12-30T06:30:00Z'), FollowUpActorViewModel.fromJson({ userId: actorId }), null, null);
 
   it.each([
     [4, 3, true],
@@ -283,13 +293,27 @@ describe('the spreadsheets', () => {
   });
 
   it.each([
-    ['a failed request', async () => new Left('other'), 'crm_module_pages_customer_download_excel_error'],
-    ['an empty answer', async () => new Right({ data: new Uint8Array() }), 'crm_module_pages_customer_file_not_downloaded'],
-  ])('reports %s as a failure text', async (_name, download, key) => {
+    ['a failed request', async () => new Left('other'), 'crm_module_pages_customer_download_excel_error', 'Error accured.'],
+    ['an empty answer', async () => new Right({ data: new Uint8Array() }), 'crm_module_pages_customer_file_not_downloaded', 'Error accured while downloading file'],
+  ])('reports %s as a failure text', async (_name, download, key, english) => {
     KivoLocalization.setLocale('en');
+    ensureCustomerListTexts();
     const client = () => ({ download }) as unknown as KivoHttpClient;
     const result = await downloadSpreadsheet('x', 'http://h/r', { client, save: async () => undefined });
     expect(result.fold((text) => text, () => 'saved')).toBe(KivoLocalization.lookup(key) ?? key);
+    expect(result.fold((text) => text, () => 'saved')).toBe(english);
+  });
+
+  it('downloads with the token as the session holds it, renewing nothing first, and with the business header but no language', async () => {
+    await file.session.signIn('demo', '1');
+    const token = TokenInfo.token;
+    vi.spyOn(TokenInfo, 'isRefreshNeeded', 'get').mockReturnValue(true);
+    const refresh = vi.spyOn(KivoOAuth2Helper, 'refreshToken');
+    const saved: string[] = [];
+    const result = await downloadSpreadsheet('report', CustomersRepositoryUrl.getAdminExcelFileUrl, { save: async (_bytes, name) => void saved.push(name) });
+    expect([result.isRight, saved, refresh.mock.calls.length]).toEqual([true, ['report.xlsx'], 0]);
+    const sent = (await file.crm.requests()).filter((r) => r.path === crmApi('/customers/excel-report'));
+    expect(sent.map((r) => [r.headers['authorization'], r.headers['tenantid'], r.headers['accept-language']])).toEqual([[`Bearer ${token}`, '1', undefined]]);
   });
 
   it('sends the booth for an exhibition and the store for a store, never both', () => {

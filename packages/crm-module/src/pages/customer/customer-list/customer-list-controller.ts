@@ -28,6 +28,8 @@ export class CustomerListController extends PartyListController<CustomerViewMode
   readonly statisticsKey = createTargetKey();
   readonly importExportKey = createTargetKey();
   excelAccess: boolean | null = null;
+  /** Every search loads the first page, the same text again too. */
+  protected override readonly repeatedSearchReloads = true;
 
   constructor(
     readonly repository: CustomerListRepository = new CustomerListRepository(),

@@ -7,7 +7,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_exhibition_address', 'آدرس', 'Address', 'العنوان'],
   ['crm_module_shared_main_street', 'خیابان اصلی', 'Main street', 'الشارع الرئيسي'],
   ['crm_module_shared_close', 'بستن', 'Close', 'إغلاق'],
-  ['crm_module_pages_customer_file_not_downloaded', 'فایل دریافت نشد', 'The file was not downloaded', 'لم يتم تنزيل الملف'],
+  ['crm_module_pages_customer_file_not_downloaded', 'فایل دریافت نشد', 'Error accured while downloading file', 'لم يتم تنزيل الملف'],
   ['crm_module_pages_store_store', 'فروشگاه', 'Business center', 'المتجر'],
   ['crm_module_shared_delete', 'حذف', 'Delete', 'حذف'],
   ['crm_module_shared_description', 'توضیحات', 'Description', 'الوصف'],

@@ -3,10 +3,10 @@ import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts'
 import { asMap, first, optionalText, requiredText } from '../../shared/models/json-reader.ts';
 import { MobileViewModel } from '../../shared/models/mobile-view-model.ts';
 import { listOf } from '../../shared/models/read-answer.ts';
-import { UserParentViewModel, type ActorViewModel } from '../../shared/models/user-view-models.ts';
+import { UserParentViewModel } from '../../shared/models/user-view-models.ts';
 import { FollowUpActorViewModel } from '../shared/customer-records.ts';
 
-const actorOf = (value: unknown): ActorViewModel => FollowUpActorViewModel.fromJson(value);
+const actorOf = (value: unknown): FollowUpActorViewModel => FollowUpActorViewModel.fromJson(value);
 const dateOf = (text: string): GregorianDate => DateTimeUtils.gregorianDateFromUtc(text);
 
 /** A booth where the customer was registered: by whom and when. */
@@ -14,7 +14,7 @@ export class RepetitiveCustomerBoothViewModel {
   constructor(
     readonly name: string,
     readonly exhibitionName: string,
-    readonly followUpActor: ActorViewModel,
+    readonly followUpActor: FollowUpActorViewModel,
     readonly date: GregorianDate,
   ) {}
 
@@ -28,7 +28,7 @@ export class RepetitiveCustomerBoothViewModel {
 export class RepetitiveCustomerStoreViewModel {
   constructor(
     readonly name: string,
-    readonly followUpActor: ActorViewModel,
+    readonly followUpActor: FollowUpActorViewModel,
     readonly date: GregorianDate,
   ) {}
 

@@ -3,6 +3,7 @@ import { KivoTheme } from 'kivo-ui';
 import { describe, expect, it } from 'vitest';
 import { LightKivoTheme } from '../../../infrastructure/theme/kivo-themes.ts';
 import { CrmActionButton } from '../../shared/dialogs/files-and-actors-dialogs.tsx';
+import { CustomerViewModel } from '../customer-list/customer-list-view-model.ts';
 import { BoothViewModel, CustomerPropertyDto, CustomerPropertyViewModel, CustomerStoreViewModel, ExhibitionViewModel, FollowUpActorViewModel, PropertyTypeEnum, readStored } from './customer-records.ts';
 
 describe('the shared customer records', () => {
@@ -24,6 +25,18 @@ describe('the shared customer records', () => {
     const actor = FollowUpActorViewModel.fromJson({ userId: '1101', avatar: {}, mobileTwo: { number: '9121110001', countryCallingCode: '98' } });
     expect([actor.userId, actor.avatar, actor.mobile?.number]).toEqual(['1101', null, '9121110001']);
     expect(FollowUpActorViewModel.fromJson({ id: '7', userId: '8' }).userId).toBe('7');
+  });
+
+  it.each([
+    ['the document keys', { documentId: 'd1', documentExtension: 'png' }, 'd1'],
+    ['the plain keys', { id: 'd1', extension: 'png' }, 'd1'],
+    ['a document id beside a plain one', { documentId: 'd1', id: 'd2', extension: 'png' }, 'd1'],
+    ['no document id', { documentExtension: 'png', size: 3 }, null],
+    ['a numeric id', { id: 12, extension: 'png' }, null],
+  ])("an actor's avatar given with %s reads as document %s", (_name, avatar, documentId) => {
+    expect(FollowUpActorViewModel.fromJson({ id: 'u1', firstName: 'Sara', avatar }).avatar?.id ?? null).toBe(documentId);
+    const row = CustomerViewModel.fromJson({ id: 1, creationDate: '2026-12-01T08:00:00Z', followUpActors: [{ id: 'u1', avatar }] });
+    expect(row.followUpActors[0]?.avatar?.id ?? null).toBe(documentId);
   });
 
   it('an exhibition and a booth go to storage and come back; an unreadable stored choice is none', () => {

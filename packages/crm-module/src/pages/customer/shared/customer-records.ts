@@ -1,7 +1,6 @@
 import { crmEnum, decodeOr } from '../../shared/enums/crm-enum.ts';
 import { AvatarViewModel, DocumentViewModel } from '../../shared/models/document-view-model.ts';
 import { asMap, requiredInt, requiredText } from '../../shared/models/json-reader.ts';
-import { ActorViewModel } from '../../shared/models/user-view-models.ts';
 
 const nonEmptyObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
@@ -88,12 +87,7 @@ export class CustomerPropertyDto {
   }
 }
 
-/**
- * The sales expert who follows a customer up: the id is "id", else "userId"; the mobile "mobile",
- * else "mobileTwo"; an empty avatar object is no avatar. The shared actor record reads exactly that.
- */
-export const FollowUpActorViewModel = ActorViewModel;
-export type FollowUpActorViewModel = ActorViewModel;
+export { FollowUpActorViewModel } from '../../shared/models/user-view-models.ts';
 
 /** An exhibition offered by a picker; its JSON is what the form remembers as the last exhibition. */
 export class ExhibitionViewModel {

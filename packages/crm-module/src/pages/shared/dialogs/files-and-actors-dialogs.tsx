@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { KivoSafeLink } from 'kivo-infrastructure';
 import { TokenInfo } from 'kivo-http-client-oauth';
 import { controlPartRatio, InkSplashes, readableInk, useInk, KivoDialog, KivoFilePreview, KivoGround, KivoIcon, KivoIconData, KivoListView, NetworkPreviewConfig, KivoStyleDataExtensions as X, KivoTextThemeName, KivoWidgetSize, tr, useKivoThemeEngine, type KivoColor } from 'kivo-ui';
-import type { ActorViewModel, UserViewModel } from '../models/user-view-models.ts';
+import type { ActorViewModel, FollowUpActorViewModel, UserViewModel } from '../models/user-view-models.ts';
 
 /** A person the actors dialog lists: a user of the business or a follow-up actor. */
-export type ActorPerson = UserViewModel | ActorViewModel;
+export type ActorPerson = UserViewModel | ActorViewModel | FollowUpActorViewModel;
 /** How a row names its actor; by default the full name, else the mobile, else the e-mail. */
 export type ActorName = (actor: ActorPerson) => string;
 const defaultActorName: ActorName = (actor) => actor.fullNameOrMobileOrEmail;

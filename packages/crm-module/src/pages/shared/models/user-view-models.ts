@@ -1,5 +1,5 @@
-import { AvatarViewModel } from './document-view-model.ts';
-import { asMap, first, optionalText, type JsonMap } from './json-reader.ts';
+import { AvatarViewModel, DocumentViewModel } from './document-view-model.ts';
+import { asMap, CrmJsonError, first, optionalText, type JsonMap } from './json-reader.ts';
 import { MobileViewModel } from './mobile-view-model.ts';
 
 const filled = (text: string | null): text is string => text !== null && text.length > 0;
@@ -32,16 +32,16 @@ export abstract class UserParentViewModel {
   }
 }
 
-interface PersonFields {
+interface PersonFields<A> {
   userId: string;
   firstName: string | null;
   lastName: string | null;
   mobile: MobileViewModel | null;
   email: string | null;
-  avatar: AvatarViewModel | null;
+  avatar: A | null;
 }
 
-function personOf(map: JsonMap, idKeys: readonly string[]): PersonFields {
+function personOf<A>(map: JsonMap, idKeys: readonly string[], readAvatar: (json: unknown) => A | null): PersonFields<A> {
   const id = first(map, idKeys);
   const mobile = first(map, ['mobile', 'mobileTwo']);
   const avatar = map['avatar'];
@@ -52,19 +52,19 @@ function personOf(map: JsonMap, idKeys: readonly string[]): PersonFields {
     lastName: optionalText(map, 'lastName'),
     mobile: mobile === undefined ? null : MobileViewModel.fromJson(mobile),
     email: optionalText(map, 'email'),
-    avatar: hasAvatar ? AvatarViewModel.fromJson(avatar) : null,
+    avatar: hasAvatar ? readAvatar(avatar) : null,
   };
 }
 
-abstract class PersonViewModel extends UserParentViewModel {
+abstract class PersonViewModel<A extends { readonly id: string } = AvatarViewModel> extends UserParentViewModel {
   readonly userId: string;
   readonly firstName: string | null;
   readonly lastName: string | null;
   readonly mobile: MobileViewModel | null;
   readonly email: string | null;
-  readonly avatar: AvatarViewModel | null;
+  readonly avatar: A | null;
 
-  protected constructor(fields: PersonFields) {
+  protected constructor(fields: PersonFields<A>) {
     super();
     this.userId = fields.userId;
     this.firstName = fields.firstName;
@@ -78,13 +78,36 @@ abstract class PersonViewModel extends UserParentViewModel {
 /** A user as the user lists return it; the id is "userId", else "id". */
 export class UserViewModel extends PersonViewModel {
   static fromJson(json: unknown): UserViewModel {
-    return new UserViewModel(personOf(asMap(json, 'user'), ['userId', 'id']));
+    return new UserViewModel(personOf(asMap(json, 'user'), ['userId', 'id'], AvatarViewModel.fromJson));
   }
 }
 
 /** The person acting on a follow-up or act; the id is "id", else "userId". */
 export class ActorViewModel extends PersonViewModel {
   static fromJson(json: unknown): ActorViewModel {
-    return new ActorViewModel(personOf(asMap(json, 'actor'), ['id', 'userId']));
+    return new ActorViewModel(personOf(asMap(json, 'actor'), ['id', 'userId'], AvatarViewModel.fromJson));
+  }
+}
+
+/**
+ * A picture kept as a document ("documentId" or "id", "documentExtension" or "extension"). A picture
+ * that names no document is no picture: it costs the person its face, never the page that lists it.
+ */
+function documentAvatarOf(json: unknown): DocumentViewModel | null {
+  try {
+    return DocumentViewModel.fromJson(json);
+  } catch (error) {
+    if (error instanceof CrmJsonError) return null;
+    throw error;
+  }
+}
+
+/**
+ * The sales expert who follows a customer or partner up: the id is "id", else "userId"; the mobile
+ * "mobile", else "mobileTwo"; the avatar a document, and an empty avatar object is no avatar.
+ */
+export class FollowUpActorViewModel extends PersonViewModel<DocumentViewModel> {
+  static fromJson(json: unknown): FollowUpActorViewModel {
+    return new FollowUpActorViewModel(personOf(asMap(json, 'actor'), ['id', 'userId'], documentAvatarOf));
   }
 }
