@@ -7,6 +7,7 @@ import { AuthenticationMiddleware } from 'oauth-authentication-module';
 import { buildCustomerServiceRoutes, CustomerServiceRoutePages, customerServiceRouteTree } from './customer-service-route-table.tsx';
 import { CustomerServiceUserParameters, resetCustomerServiceParametersForTests } from './infrastructure/customer-service-user-parameters.ts';
 import { ChatAddressMiddleware } from './infrastructure/middlewares/chat-address-middleware.ts';
+import { ConsultationStatus as RouteStatus } from './infrastructure/models/customer-service-enums.ts';
 import { ThemeMiddleware } from './infrastructure/middlewares/theme-middleware.tsx';
 import { CustomerServiceCustomDarkTheme, CustomerServiceCustomLightTheme } from './infrastructure/theme/customer-service-color-sets.ts';
 import { CustomerServiceTheme } from './infrastructure/theme/customer-service-theme.tsx';
@@ -67,18 +68,25 @@ describe('buildCustomerServiceRoutes', () => {
 
 describe("a chat's address", () => {
   it.each([
-    // [how it was opened, the consultation's state, opens]: "0" product, "1" category; states 1 to 4, or not yet known.
-    ['0', '1', true],
-    ['1', '4', true],
-    ['0', ':status', true],
-    ['2', '1', false],
-    ['abc', '1', false],
-    ['01', '1', false],
-    ['0', '5', false],
-    ['0', '-1', false],
-    ['1', '01', false],
-    ['1', 'ai', false],
-  ])('opened as %s in state %s: opens %s', (type, status, opens) => {
+    // [how it was opened, the consultation's state, the state the chat reads, or null where not found]:
+    // "0" product, "1" category; states 1 to 4, another whole number (an AI consultation), or not yet known.
+    ['0', '1', 'archive'],
+    ['1', '4', 'ai'],
+    ['0', ':status', undefined],
+    ['0', '5', 'ai'],
+    ['0', '9', 'ai'],
+    ['1', '0', 'ai'],
+    ['2', '1', null],
+    ['abc', '1', null],
+    ['01', '1', null],
+    ['0', '-1', null],
+    ['1', '01', null],
+    ['1', 'ai', null],
+    ['0', 'abc', null],
+    ['0', '1.5', null],
+    ['0', '99999999999999999999', null],
+  ] as const)('opened as %s in state %s reads state %s', (type, status, reads) => {
+    const opens = reads !== null;
     const every = Object.fromEntries(Object.keys(CustomerServiceRouteNames).map((name) => [name, page])) as Record<CustomerServiceRouteName, typeof page>;
     const navigator = new KivoNavigator([...buildCustomerServiceRoutes(customerServiceRouteTree(), every), new KivoPage({ name: '/not-found', page: () => null })], { useHistory: false });
     KivoNavigator.register(navigator);
@@ -86,6 +94,7 @@ describe("a chat's address", () => {
       const redirects = navigator.table.match(path)!.page.middlewares.filter((m) => m instanceof ChatAddressMiddleware).map((m) => m.redirect(path));
       expect([path, redirects]).toEqual([path, [opens ? null : '/not-found']]);
     }
+    if (opens) expect(RouteStatus.fromRouteParameter(status)?.name).toBe(reads);
   });
 });
 
