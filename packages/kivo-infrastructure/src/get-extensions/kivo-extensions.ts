@@ -165,7 +165,7 @@ export class KivoExtensions {
     }
     const keys = KivoExtensions.getCurrentRouteMapKeys();
     if (keys.length < 2) {
-      if (options.orElse !== undefined && pathOf(KivoExtensions.currentRoute) !== pathOf(options.orElse)) void navigator.offAndToNamed(options.orElse);
+      if (options.orElse) void navigator.offAndToNamed(options.orElse);
       return;
     }
     const parent = keys[keys.length - 2] as string;

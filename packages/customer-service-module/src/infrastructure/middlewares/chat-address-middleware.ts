@@ -10,12 +10,13 @@ const statusNotYetKnown = ':status';
 export const chatTypeValues: readonly string[] = ['0', '1'];
 export const chatStatusValues: readonly string[] = ['1', '2', '3', '4'];
 
-/** A whole number written plainly: no sign, no leading zero, no fraction. */
-const wholeNumber = /^(0|[1-9]\d*)$/;
-
 const isType = (text: string) => chatTypeValues.includes(text);
-/** A state's wire number, or any other whole number (such a state reads as an AI consultation). */
-const isStatus = (text: string) => text === statusNotYetKnown || chatStatusValues.includes(text) || (wholeNumber.test(text) && Number.isSafeInteger(Number(text)));
+/**
+ * A state's wire number, or any other whole number (such a state reads as an AI consultation),
+ * written plainly: its text is that of the number it reads as (no sign, leading zero, fraction,
+ * exponent or spaces; below 2³²).
+ */
+const isStatus = (text: string) => text === statusNotYetKnown || `${Number(text) >>> 0}` === text;
 
 /**
  * A chat's address names how it was opened ("0" product, "1" category) and the consultation's
