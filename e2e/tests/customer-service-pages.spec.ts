@@ -220,3 +220,12 @@ test('the rating page measures as drawn: its content 24 in from the sides and th
   });
   expect(measured).toEqual({ insets: { top: 24, start: 24, end: 24 }, starHeights: [18, 18, 18, 18, 18], starSteps: [22, 22, 22, 22], gradeGap: 4, icons: [12, 12] });
 });
+
+test("the rating page's filled submit button writes its label at weight 400", async ({ page }) => {
+  await openSignedIn(page, '/user-consultations/conversation-rating/1001', own.standIns, { seedKey: 'cs-pages-seeded' });
+  const submit = page.getByTestId('customer-service-rating-actions').getByRole('button', { name: 'ثبت بازخورد' });
+  await expect(submit).toBeVisible({ timeout: 30_000 });
+  const label = submit.locator('.kivo-button-label').getByText('ثبت بازخورد', { exact: true });
+  await expect(label).toBeVisible();
+  expect(await label.evaluate((element) => getComputedStyle(element).fontWeight)).toBe('400');
+});
