@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { act } from 'react';
 import { observable } from 'mobx';
-import { KivoNavigator, KivoPage, type KivoRoutePage } from 'kivo-ui';
+import { KivoColor, KivoNavigator, KivoPage, KivoThemeBuilder, KivoThemeEngine, type KivoRoutePage } from 'kivo-ui';
 import { AuthenticationMiddleware } from 'oauth-authentication-module';
 import { buildCustomerServiceRoutes, CustomerServiceRoutePages, customerServiceRouteTree } from './customer-service-route-table.tsx';
 import { CustomerServiceUserParameters, resetCustomerServiceParametersForTests } from './infrastructure/customer-service-user-parameters.ts';
 import { ChatAddressMiddleware } from './infrastructure/middlewares/chat-address-middleware.ts';
 import { ConsultationStatus as RouteStatus } from './infrastructure/models/customer-service-enums.ts';
-import { ThemeMiddleware } from './infrastructure/middlewares/theme-middleware.tsx';
+import { loadCustomerServiceTheme, ThemeMiddleware } from './infrastructure/middlewares/theme-middleware.tsx';
 import { CustomerServiceCustomDarkTheme, CustomerServiceCustomLightTheme } from './infrastructure/theme/customer-service-color-sets.ts';
 import { CustomerServiceTheme } from './infrastructure/theme/customer-service-theme.tsx';
 import { CustomerServiceThemeEnum } from './infrastructure/theme/customer-service-theme-enum.ts';
@@ -149,7 +149,9 @@ function Probe() {
 }
 
 describe('ThemeMiddleware', () => {
-  it("redraws an open page in the other colour set when the host's theme changes", () => {
+  it("redraws an open page in the other colour set when the host's theme changes", async () => {
+    // A page's load brings the theme's code.
+    await loadCustomerServiceTheme();
     resetCustomerServiceParametersForTests();
     const theme = observable.box(CustomerServiceThemeEnum.lightTheme);
     writeParameters(theme);
@@ -157,6 +159,22 @@ describe('ThemeMiddleware', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('ffc1c6cf');
     act(() => theme.set(CustomerServiceThemeEnum.darkTheme));
     expect(screen.getByTestId('probe')).toHaveTextContent('ff343d46');
+  });
+});
+
+describe('CustomerServiceTheme.of', () => {
+  it("outside a module page reads the application's theme; a module page reads the module's set", async () => {
+    await loadCustomerServiceTheme();
+    resetCustomerServiceParametersForTests();
+    writeParameters();
+    const host = new KivoThemeBuilder({ backgroundColor: new KivoColor(0xff102030) }).styleData;
+    render(
+      <KivoThemeEngine styleData={host}>
+        <Probe />
+        <div data-testid="module-page">{new ThemeMiddleware().onPageBuilt(<Probe />)}</div>
+      </KivoThemeEngine>,
+    );
+    expect(screen.getAllByTestId('probe').map((probe) => probe.textContent)).toEqual(['ff102030', 'ffc1c6cf']);
   });
 });
 
