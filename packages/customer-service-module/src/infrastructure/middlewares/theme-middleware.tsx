@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { KivoMiddleware } from 'kivo-ui';
@@ -6,16 +7,15 @@ import type { CustomerServiceThemeEnum } from '../theme/customer-service-theme-e
 
 type ThemedPageBuilder = (theme: CustomerServiceThemeEnum, page: ReactNode) => ReactNode;
 
-// The theme's code comes with the module's first page, not with the table the first screen carries.
-let themed: ThemedPageBuilder | undefined;
+// The theme's code comes with the module's first page, not with the table the first screen carries;
+// a page drawn before it has arrived is drawn again in the theme once it has.
+const themed = observable.box<ThemedPageBuilder | undefined>(undefined, { deep: false });
 let loading: Promise<void> | undefined;
 
 /** Loads what a page is drawn in the module's theme with; every page's load waits for it. */
 export function loadCustomerServiceTheme(): Promise<void> {
   loading ??= import('../theme/customer-service-theme.tsx').then(
-    (module) => {
-      themed = module.themedPage;
-    },
+    (module) => runInAction(() => themed.set(module.themedPage)),
     (error: unknown) => {
       loading = undefined;
       throw error;
@@ -30,8 +30,9 @@ export function loadCustomerServiceTheme(): Promise<void> {
  * theme's code) and has no theme.
  */
 const ThemedPage = observer(function ThemedPage({ page }: { page: ReactNode }) {
-  if (!CustomerServiceUserParameters.isComplete || themed === undefined) return page;
-  return themed(CustomerServiceUserParameters.theme.get(), page);
+  const builder = themed.get();
+  if (!CustomerServiceUserParameters.isComplete || builder === undefined) return page;
+  return builder(CustomerServiceUserParameters.theme.get(), page);
 });
 
 /** Wraps every module page in `CustomerServiceTheme`; it redirects nowhere. */
