@@ -112,8 +112,6 @@ export async function main(): Promise<void> {
     startUpModules ??= loadStartUpModules();
   }
   KivoNavigator.notFoundRoute = '/not-found';
-  // Read only so that a missing address stops start-up here rather than in the support chat.
-  void config.customerServiceBaseUrl;
   if (firstScreen === null) await setUpModules();
   else if (startUpModules) void setUpModules();
   // An address only the CRM knows (a deep link) needs its routes before the first page.

@@ -58,3 +58,41 @@ for (const how of ['the browser', "the chat's own button"] as const) {
     await expect(page.getByTestId('chat-body')).toBeVisible({ timeout: 30_000 });
   });
 }
+
+/*
+ * A chat opened by its address (or reloaded) is alone on the stack and has no parent route: it
+ * still can be left, by its back button and when its consultation is ended, and then gives way to
+ * the consultations list.
+ */
+test.describe('a chat opened by its address', () => {
+  const chatPath = '/user-chat/cs-1001-in-progress/0/2';
+  const openAlone = async (page: Page, seedKey: string) => {
+    await openSignedIn(page, chatPath, own.standIns, { seedKey, readyTestId: 'chat-body' });
+    await expect(page.getByTestId('chat-body')).toBeVisible({ timeout: 30_000 });
+    expect(await historyNow(page)).toMatchObject({ path: chatPath });
+  };
+  const onTheList = async (page: Page) => {
+    await expect(page.getByTestId('chat-body')).toHaveCount(0);
+    await expect(page.getByTestId('customer-service-in-progress-card').first()).toBeVisible({ timeout: 30_000 });
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/user-consultations');
+  };
+
+  test('is left for the consultations list by its back button, after a reload too', async ({ page }) => {
+    test.slow();
+    await openAlone(page, 'cs-chat-alone-back');
+    await page.reload();
+    await expect(page.getByTestId('chat-body')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('chat-app-bar').getByRole('button', { name: 'بازگشت' }).click();
+    await onTheList(page);
+  });
+
+  test('is left for the consultations list once its consultation is ended and the rating put off', async ({ page }) => {
+    test.slow();
+    await openAlone(page, 'cs-chat-alone-ended');
+    await expect.poll(async () => (await hub().openSockets()).open, { timeout: 20_000 }).toBeGreaterThanOrEqual(1);
+    await hub().sendEvent('NotifySelfEndConsultation', [{ consultationId: 'cs-1001-in-progress', conversationId: 31 }]);
+    await expect(page.getByTestId('customer-service-rating-page')).toBeVisible({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'بعدا' }).click();
+    await onTheList(page);
+  });
+});

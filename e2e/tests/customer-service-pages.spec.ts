@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { ChatHubControl } from 'stand-in';
 import { announceSupportMember, expectInViewport, openSignedIn, withOwnStandIns, type OwnStandIns } from './support.ts';
 
@@ -220,3 +220,47 @@ test('the rating page measures as drawn: its content 24 in from the sides and th
   });
   expect(measured).toEqual({ insets: { top: 24, start: 24, end: 24 }, starHeights: [18, 18, 18, 18, 18], starSteps: [22, 22, 22, 22], gradeGap: 4, icons: [12, 12] });
 });
+
+test("the rating page's filled submit button writes its label at weight 400", async ({ page }) => {
+  await openSignedIn(page, '/user-consultations/conversation-rating/1001', own.standIns, { seedKey: 'cs-pages-seeded' });
+  const submit = page.getByTestId('customer-service-rating-actions').getByRole('button', { name: 'ثبت بازخورد' });
+  await expect(submit).toBeVisible({ timeout: 30_000 });
+  const label = submit.locator('.kivo-button-label').getByText('ثبت بازخورد', { exact: true });
+  await expect(label).toBeVisible();
+  expect(await label.evaluate((element) => getComputedStyle(element).fontWeight)).toBe('400');
+});
+
+/** Whether the glyph drawn beside a menu entry's title is mirrored: the sign of its on-screen horizontal scale. */
+const entryIconMirrored = (title: Locator) =>
+  title.evaluate((text) => {
+    let row: Element | null = text;
+    while (row && !row.querySelector('svg')) row = row.parentElement;
+    let mirrored = false;
+    for (let at: Element | null = row!.querySelector('svg'); at && at !== row; at = at.parentElement) {
+      const transform = getComputedStyle(at).transform;
+      if (transform !== 'none' && new DOMMatrix(transform).a < 0) mirrored = !mirrored;
+    }
+    return mirrored;
+  });
+
+for (const [language, back, faqs, rtl] of [
+  ['fa', 'بازگشت به برنامه اصلی', 'سوالات متداول', true],
+  ['en', 'Back to the main app', 'Frequently asked questions', false],
+  ['ar', 'العودة إلى التطبيق الرئيسي', 'الأسئلة الشائعة', true],
+] as const) {
+  test(`in ${language} the menu's way back to the main app points ${rtl ? 'right, mirrored' : 'left'}, in the drawer and in the static menu; the other entries are drawn as they are`, async ({ page }) => {
+    test.skip(test.info().project.name !== 'phone', 'the test sets both sizes itself');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openSignedIn(page, '/user-consultations', own.standIns, { seedKey: `cs-pages-back-arrow-${language}`, language, readyTestId: 'customer-service-in-progress-list' });
+    await page.getByTestId('app-bar-menu').click();
+    const drawer = page.getByTestId('drawer');
+    await expect(drawer.getByText(back, { exact: true })).toBeVisible();
+    expect([await entryIconMirrored(drawer.getByText(back, { exact: true })), await entryIconMirrored(drawer.getByText(faqs, { exact: true }))]).toEqual([rtl, false]);
+
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    await page.goto('/user-consultations');
+    const menu = page.getByTestId('static-menu');
+    await expect(menu.getByText(back, { exact: true })).toBeVisible({ timeout: 30_000 });
+    expect([await entryIconMirrored(menu.getByText(back, { exact: true })), await entryIconMirrored(menu.getByText(faqs, { exact: true }))]).toEqual([rtl, false]);
+  });
+}

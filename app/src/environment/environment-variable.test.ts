@@ -8,6 +8,13 @@ const json = (body: unknown, status = 200) =>
 
 afterEach(() => InfrastructureVariables.unregister());
 
+/** The support module's settings, which start-up reads before the first page. */
+const support = {
+  KIVO_CUSTOMER_SERVICE_BASE_URL: 'https://support.example',
+  KIVO_CUSTOMER_SERVICE_TENANT_ID: 'tenant-1',
+  KIVO_CUSTOMER_SERVICE_PRODUCT_ID: 'product-1',
+};
+
 describe('EnvironmentVariable', () => {
   it('builds once and registers the same holder', async () => {
     const fetchFn = vi.fn(() => json({}, 404));
@@ -33,9 +40,15 @@ describe('EnvironmentVariable', () => {
   });
 
   it('starts without optional keys and fails only where one is read', async () => {
-    const config = await EnvironmentVariable.getInstance({ environmentName: 'production', fetch: () => json({}, 404) });
+    const config = await EnvironmentVariable.getInstance({ environmentName: 'production', fetch: () => json(support) });
     expect(config.oauthInfo.scopes).toHaveLength(3);
     expect(() => config.notificationBaseUrl).toThrow('KIVO_NOTIFICATION_BASE_URL not found');
+  });
+
+  it.each(Object.keys(support))('stops start-up with "%s not found" when the deployment lacks it, and registers nothing', async (key) => {
+    const lacking = Object.fromEntries(Object.entries(support).filter(([name]) => name !== key));
+    await expect(EnvironmentVariable.getInstance({ environmentName: 'production', fetch: () => json(lacking) })).rejects.toThrow(`${key} not found`);
+    expect(InfrastructureVariables.isRegistered()).toBe(false);
   });
 });
 

@@ -29,12 +29,17 @@ export class EnvironmentVariable extends InfrastructureVariables {
     return deploymentConfigs(this.sources.env ?? {}, this.sources.fetch ?? ((u, i) => fetch(u, i)));
   }
 
-  /** The registered configuration; the first call builds, fills and registers it. */
+  /** The registered configuration; the first call builds, fills, checks and registers it. */
   static getInstance(sources: EnvironmentSources = defaultSources()): Promise<InfrastructureVariables> {
     if (InfrastructureVariables.isRegistered()) return Promise.resolve(InfrastructureVariables.of());
     pending ??= (async () => {
       const instance = new EnvironmentVariable(sources);
       await instance.init();
+      // Start-up needs the support module's settings before the first page: a deployment without
+      // one of them stops here with its "… not found", not when the module is first opened.
+      void instance.customerServiceBaseUrl;
+      void instance.customerServiceTenantId;
+      void instance.customerServiceProductId;
       InfrastructureVariables.register(instance);
       return instance;
     })().finally(() => {

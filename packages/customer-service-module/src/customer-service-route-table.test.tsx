@@ -2,12 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { act } from 'react';
 import { observable } from 'mobx';
-import { KivoNavigator, KivoPage, type KivoRoutePage } from 'kivo-ui';
+import { KivoColor, KivoNavigator, KivoPage, KivoThemeBuilder, KivoThemeEngine, type KivoRoutePage } from 'kivo-ui';
 import { AuthenticationMiddleware } from 'oauth-authentication-module';
 import { buildCustomerServiceRoutes, CustomerServiceRoutePages, customerServiceRouteTree } from './customer-service-route-table.tsx';
 import { CustomerServiceUserParameters, resetCustomerServiceParametersForTests } from './infrastructure/customer-service-user-parameters.ts';
 import { ChatAddressMiddleware } from './infrastructure/middlewares/chat-address-middleware.ts';
-import { ThemeMiddleware } from './infrastructure/middlewares/theme-middleware.tsx';
+import { ConsultationStatus as RouteStatus } from './infrastructure/models/customer-service-enums.ts';
+import { loadCustomerServiceTheme, ThemeMiddleware } from './infrastructure/middlewares/theme-middleware.tsx';
 import { CustomerServiceCustomDarkTheme, CustomerServiceCustomLightTheme } from './infrastructure/theme/customer-service-color-sets.ts';
 import { CustomerServiceTheme } from './infrastructure/theme/customer-service-theme.tsx';
 import { CustomerServiceThemeEnum } from './infrastructure/theme/customer-service-theme-enum.ts';
@@ -67,18 +68,25 @@ describe('buildCustomerServiceRoutes', () => {
 
 describe("a chat's address", () => {
   it.each([
-    // [how it was opened, the consultation's state, opens]: "0" product, "1" category; states 1 to 4, or not yet known.
-    ['0', '1', true],
-    ['1', '4', true],
-    ['0', ':status', true],
-    ['2', '1', false],
-    ['abc', '1', false],
-    ['01', '1', false],
-    ['0', '5', false],
-    ['0', '-1', false],
-    ['1', '01', false],
-    ['1', 'ai', false],
-  ])('opened as %s in state %s: opens %s', (type, status, opens) => {
+    // [how it was opened, the consultation's state, the state the chat reads, or null where not found]:
+    // "0" product, "1" category; states 1 to 4, another whole number (an AI consultation), or not yet known.
+    ['0', '1', 'archive'],
+    ['1', '4', 'ai'],
+    ['0', ':status', undefined],
+    ['0', '5', 'ai'],
+    ['0', '9', 'ai'],
+    ['1', '0', 'ai'],
+    ['2', '1', null],
+    ['abc', '1', null],
+    ['01', '1', null],
+    ['0', '-1', null],
+    ['1', '01', null],
+    ['1', 'ai', null],
+    ['0', 'abc', null],
+    ['0', '1.5', null],
+    ['0', '99999999999999999999', null],
+  ] as const)('opened as %s in state %s reads state %s', (type, status, reads) => {
+    const opens = reads !== null;
     const every = Object.fromEntries(Object.keys(CustomerServiceRouteNames).map((name) => [name, page])) as Record<CustomerServiceRouteName, typeof page>;
     const navigator = new KivoNavigator([...buildCustomerServiceRoutes(customerServiceRouteTree(), every), new KivoPage({ name: '/not-found', page: () => null })], { useHistory: false });
     KivoNavigator.register(navigator);
@@ -86,6 +94,7 @@ describe("a chat's address", () => {
       const redirects = navigator.table.match(path)!.page.middlewares.filter((m) => m instanceof ChatAddressMiddleware).map((m) => m.redirect(path));
       expect([path, redirects]).toEqual([path, [opens ? null : '/not-found']]);
     }
+    if (opens) expect(RouteStatus.fromRouteParameter(status)?.name).toBe(reads);
   });
 });
 
@@ -140,7 +149,9 @@ function Probe() {
 }
 
 describe('ThemeMiddleware', () => {
-  it("redraws an open page in the other colour set when the host's theme changes", () => {
+  it("redraws an open page in the other colour set when the host's theme changes", async () => {
+    // A page's load brings the theme's code.
+    await loadCustomerServiceTheme();
     resetCustomerServiceParametersForTests();
     const theme = observable.box(CustomerServiceThemeEnum.lightTheme);
     writeParameters(theme);
@@ -148,6 +159,22 @@ describe('ThemeMiddleware', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('ffc1c6cf');
     act(() => theme.set(CustomerServiceThemeEnum.darkTheme));
     expect(screen.getByTestId('probe')).toHaveTextContent('ff343d46');
+  });
+});
+
+describe('CustomerServiceTheme.of', () => {
+  it("outside a module page reads the application's theme; a module page reads the module's set", async () => {
+    await loadCustomerServiceTheme();
+    resetCustomerServiceParametersForTests();
+    writeParameters();
+    const host = new KivoThemeBuilder({ backgroundColor: new KivoColor(0xff102030) }).styleData;
+    render(
+      <KivoThemeEngine styleData={host}>
+        <Probe />
+        <div data-testid="module-page">{new ThemeMiddleware().onPageBuilt(<Probe />)}</div>
+      </KivoThemeEngine>,
+    );
+    expect(screen.getAllByTestId('probe').map((probe) => probe.textContent)).toEqual(['ff102030', 'ffc1c6cf']);
   });
 });
 

@@ -2,7 +2,7 @@ import { AuthenticationMiddleware } from 'oauth-authentication-module';
 import { KivoPage, type KivoLoadedPage, type KivoRoutePage } from 'kivo-ui';
 import { CustomerServiceUserParameters } from './infrastructure/customer-service-user-parameters.ts';
 import { ChatAddressMiddleware } from './infrastructure/middlewares/chat-address-middleware.ts';
-import { ThemeMiddleware } from './infrastructure/middlewares/theme-middleware.tsx';
+import { loadCustomerServiceTheme, ThemeMiddleware } from './infrastructure/middlewares/theme-middleware.tsx';
 import { CustomerServiceRouteNames, CustomerServiceRouteSegments as s, type CustomerServiceRouteName } from './infrastructure/routes/customer-service-route-names.ts';
 
 // One page mounted under several parents has one loader.
@@ -56,13 +56,13 @@ function moduleStarted(): Promise<void> {
 
 const preparedOf = new Map<() => Promise<KivoLoadedPage>, () => Promise<KivoLoadedPage>>();
 
-// The module's texts come with its first page, not with the table the first screen carries; a
-// loader keeps one wrapper, so that a page mounted several times stays one page.
+// The module's texts and theme come with its first page, not with the table the first screen
+// carries; a loader keeps one wrapper, so that a page mounted several times stays one page.
 const prepared = (load: () => Promise<KivoLoadedPage>) => {
   let wrapped = preparedOf.get(load);
   if (!wrapped) {
     wrapped = async () => {
-      const [texts] = await Promise.all([import('./infrastructure/localization/customer-service-translations.ts'), moduleStarted()]);
+      const [texts] = await Promise.all([import('./infrastructure/localization/customer-service-translations.ts'), moduleStarted(), loadCustomerServiceTheme()]);
       texts.ensureCustomerServiceTexts();
       return load();
     };

@@ -120,6 +120,19 @@ describe('kivoBack', () => {
     expect(names(navigator)).toEqual([route]);
   });
 
+  it.each([
+    // [stack, the page given in place of a missing parent, the stack after back]
+    [['/crm/customers', '/crm/business-partners'], '/elsewhere', ['/crm/customers']],
+    [['/crm/customers/7/profile'], '/elsewhere', ['/crm/customers']],
+    [['/crm'], '/crm/customers', ['/crm/customers']],
+    [['/elsewhere'], '/crm/customers', ['/crm/customers']],
+    [['/crm'], '/crm', ['/crm']],
+  ])('from %j with %s given for a top-level page goes to %j', (stack, orElse, expected) => {
+    const navigator = open(...stack);
+    KivoExtensions.kivoBack({ orElse });
+    expect(names(navigator)).toEqual(expected);
+  });
+
   it('shows "/not-found" when the parent needs a parameter the route lacks, and stops there', () => {
     const navigator = open('/crm/reports/details');
     expect(KivoExtensions.getCurrentRouteMapKeys()).toEqual(['/crm', '/crm/:section', '/crm/:area/details']);

@@ -152,9 +152,10 @@ export class KivoExtensions {
 
   /**
    * Back: pops the page when it can be popped; otherwise replaces it by its parent along the
-   * route trail (the not-found page when the parent's parameters are missing).
+   * route trail (the not-found page when the parent's parameters are missing). A page at the top
+   * level has no parent: it gives way to `orElse` when one is given, and stays otherwise.
    */
-  static kivoBack<T = unknown>(options: { entry?: KivoRouteEntry | null; result?: T } = {}): void {
+  static kivoBack<T = unknown>(options: { entry?: KivoRouteEntry | null; result?: T; orElse?: string } = {}): void {
     const navigator = KivoNavigator.of();
     if (!navigator) return;
     if (navigator.stack.length > 1) {
@@ -163,7 +164,10 @@ export class KivoExtensions {
       return;
     }
     const keys = KivoExtensions.getCurrentRouteMapKeys();
-    if (keys.length < 2) return;
+    if (keys.length < 2) {
+      if (options.orElse) void navigator.offAndToNamed(options.orElse);
+      return;
+    }
     const parent = keys[keys.length - 2] as string;
     const route = fill(parent, navigator.params);
     if (route === null) {

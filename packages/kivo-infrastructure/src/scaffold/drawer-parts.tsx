@@ -37,6 +37,12 @@ import { SimpleShimmer } from './simple-shimmer.tsx';
 // In a module of its own: the host sets it at start-up without loading the menu.
 import { KivoPackageInfo } from './package-info.ts';
 
+/** A menu entry's icon at the small size, mirrored in right-to-left text when it names a direction. */
+export function DrawerItemIcon({ item, color, opacity }: { item: KivoScaffoldResponsiveDrawerItem; color: KivoColor; opacity?: number }): ReactElement {
+  const icon = <KivoIcon icon={item.icon} size={KivoWidgetSize.small} opacity={opacity} color={color} />;
+  return item.iconFollowsDirection ? <KivoDirectionWiseFlip>{icon}</KivoDirectionWiseFlip> : icon;
+}
+
 /** One scroll offset per running app, shared by every menu list, so the next page's menu opens where the user left it. */
 let rememberedOffset = 0;
 
@@ -70,7 +76,7 @@ export const KivoDrawerButton = observer(function KivoDrawerButton({
     <div style={{ display: 'flex', alignItems: 'center', paddingBlock: depth === 0 ? 8 : 4 }}>
       <span style={{ width: (depth + 1) * 20, flexShrink: 0 }} />
       <span style={{ width: 36, height: depth === 0 ? 36 : 32, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
-        <KivoIcon icon={item.icon} size={KivoWidgetSize.small} opacity={0.7} color={iconColor} />
+        <DrawerItemIcon item={item} opacity={0.7} color={iconColor} />
       </span>
       <span style={{ width: depth === 0 ? 20 : 5, flexShrink: 0 }} />
       <span

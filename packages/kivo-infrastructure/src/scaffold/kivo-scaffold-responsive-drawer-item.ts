@@ -18,6 +18,8 @@ function segments(path: string | null | undefined): string[] {
 export class KivoScaffoldResponsiveDrawerItem {
   readonly title: string;
   readonly icon: KivoIconData;
+  /** The icon names a direction (a back or forward arrow): it is drawn mirrored in right-to-left text. */
+  readonly iconFollowsDirection: boolean;
   readonly trailingIcon: KivoIconData | undefined;
   readonly route: string | undefined;
   readonly onTap: (() => void) | undefined;
@@ -27,6 +29,7 @@ export class KivoScaffoldResponsiveDrawerItem {
   constructor(options: {
     title: string;
     icon: KivoIconData;
+    iconFollowsDirection?: boolean;
     trailingIcon?: KivoIconData;
     route?: string;
     onTap?: () => void;
@@ -34,6 +37,7 @@ export class KivoScaffoldResponsiveDrawerItem {
   }) {
     this.title = options.title;
     this.icon = options.icon;
+    this.iconFollowsDirection = options.iconFollowsDirection ?? false;
     this.trailingIcon = options.trailingIcon;
     this.route = options.route;
     this.onTap = options.onTap;

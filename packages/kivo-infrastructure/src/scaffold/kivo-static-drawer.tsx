@@ -29,7 +29,7 @@ import {
   type StyleData,
 } from 'kivo-ui';
 import { KivoExtensions } from '../get-extensions/kivo-extensions.ts';
-import { FullMenuColumn, plainButton, type KivoMenuProps } from './drawer-parts.tsx';
+import { DrawerItemIcon, FullMenuColumn, plainButton, type KivoMenuProps } from './drawer-parts.tsx';
 import type { KivoScaffoldResponsiveDrawerItem } from './kivo-scaffold-responsive-drawer-item.ts';
 import type { KivoScaffoldStyle } from './kivo-scaffold-style.ts';
 import { ScaffoldIcons } from './scaffold-icons.ts';
@@ -193,7 +193,7 @@ const SmallCell = observer(function SmallCell({ item, scaffoldStyle }: { item: K
           tooltip={tr(item.title)}
           child={
             <span style={{ padding: facePadding, display: 'inline-flex' }}>
-              <KivoIcon icon={item.icon} size={KivoWidgetSize.small} color={colors.icon} />
+              <DrawerItemIcon item={item} color={colors.icon} />
             </span>
           }
           itemBuilder={() => groupEntries(item.children ?? [], scaffoldStyle, styleData)}
@@ -224,7 +224,7 @@ const SmallCell = observer(function SmallCell({ item, scaffoldStyle }: { item: K
           style={{ ...plainButton, width: '100%', height: '100%', display: 'grid', placeItems: 'center', background: colors.selected ? selectedColor.withOpacity(0.1).toCss() : 'transparent' }}
           onClick={() => runEntry(item)}
         >
-          <KivoIcon icon={item.icon} size={KivoWidgetSize.small} color={colors.icon} />
+          <DrawerItemIcon item={item} color={colors.icon} />
         </button>
       </div>
     </div>

@@ -164,6 +164,44 @@ describe('ChatHubConnection', () => {
   });
 });
 
+describe("a connection's start and close", () => {
+  const refusals = () => logLines.filter((line) => line.includes('ChatHubConnection - startConnection') && line.includes("not in the 'Disconnected' state"));
+  const clientLines = () => logLines.filter((line) => line.startsWith('SignalR - '));
+
+  it('refuses and reports a start asked while one is under way; its caller has the state the running start reaches', async () => {
+    const held = new ChatHubConnection();
+    const tenantsBefore = (await hubCalls('SetTenant')).length;
+    const first = held.initializeConnection();
+    const second = held.initializeConnection();
+    expect(refusals()).toHaveLength(1);
+    await second;
+    expect(held.isConnected).toBe(true);
+    await first;
+    // Only the running start names the tenant.
+    expect((await hubCalls('SetTenant')).length).toBe(tenantsBefore + 1);
+    // Connected, a start is no start: nothing is refused.
+    await held.initializeConnection();
+    expect(refusals()).toHaveLength(1);
+    await held.closeConnection();
+  });
+
+  it("stops the client's logging when closed, and a later start does not bring it back", async () => {
+    const held = new ChatHubConnection();
+    await held.initializeConnection();
+    expect(clientLines().length).toBeGreaterThan(0);
+    await held.closeConnection();
+    logLines.length = 0;
+    await held.initializeConnection();
+    expect(held.isConnected).toBe(true);
+    // A reconnect is logged by the client too, when its logging is on.
+    await session.hub.dropSockets();
+    await until(() => held.status === 'connecting', 'reconnecting');
+    await until(() => held.status === 'connected', 'reconnected');
+    expect(clientLines()).toEqual([]);
+    await held.closeConnection();
+  });
+});
+
 describe('AppController.receiveMessage', () => {
   it.each([
     ['no chat page', false, 2, 1],

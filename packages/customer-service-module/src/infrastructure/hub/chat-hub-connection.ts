@@ -19,6 +19,8 @@ export interface ChatHubConnectionOptions {
 }
 
 const notLoggedIn = 'User is not logged in\nCheck TokenInfo.isLoggedIn before calling this';
+/** The hub client starts only a disconnected connection. */
+const startRefused = "Cannot start a HubConnection that is not in the 'Disconnected' state.";
 const reconnectDelays = [200, 500, 700];
 const negotiationTimeoutMs = 2000;
 /** Once the client's own reconnect tries are spent, a held connection is started again after these waits (the last repeats). */
@@ -58,6 +60,10 @@ export class ChatHubConnection {
   private connection: HubConnection | undefined;
   private building: Promise<HubConnection> | undefined;
   private starting: Promise<void> | undefined;
+  /** The hub itself is being started (its client loaded, its socket opened). */
+  private startingHub = false;
+  /** The client's log records, written until the connection is closed on purpose; never renewed. */
+  private readonly loggers = [new SignalRLogger('SignalR - transport'), new SignalRLogger('SignalR - hub')] as const;
   /** Handlers by lower-cased event name, each once. */
   private readonly handlers = new Map<string, HubEventHandler[]>();
   /** How many open pages want the connection kept; while any does, a closed connection is started again. */
@@ -92,25 +98,38 @@ export class ChatHubConnection {
 
   /**
    * Starts the connection unless connected, then names the tenant; a failed start is reported, not
-   * raised. Calls made while a start is under way share it; while the client reconnects by itself
-   * nothing more is started.
+   * raised. A start asked while the hub is being started, or while the client reconnects by itself,
+   * is refused and reported like any failed start; its caller then has the state the running start
+   * reaches.
    */
   initializeConnection(): Promise<void> {
     this.closedOnPurpose = false;
+    if (this.hubBusy) {
+      HubConnectionUtils.handleExceptionOrError('startConnection', new Error(startRefused));
+      return this.starting ?? Promise.resolve();
+    }
     this.starting ??= this.startAndNameTenant().finally(() => {
       this.starting = undefined;
     });
     return this.starting;
   }
 
+  /** A start is under way: the hub's own, or the client's reconnecting. */
+  private get hubBusy(): boolean {
+    const state = this.connection?.state;
+    return this.startingHub || state === 'Connecting' || state === 'Reconnecting';
+  }
+
   private async startAndNameTenant(): Promise<void> {
-    if (this.connection?.state === 'Reconnecting') return;
     if (!this.isConnected) {
       this.setStatus('connecting');
+      this.startingHub = true;
       try {
         await this.start();
       } catch (error) {
         HubConnectionUtils.handleExceptionOrError('startConnection', error);
+      } finally {
+        this.startingHub = false;
       }
     }
     if (this.isConnected) {
@@ -149,7 +168,7 @@ export class ChatHubConnection {
   }
 
   private restartNow(): void {
-    if (this.holders === 0 || this.closedOnPurpose || this.isConnected) return;
+    if (this.holders === 0 || this.closedOnPurpose || this.isConnected || this.hubBusy) return;
     this.cancelRestart();
     this.restartAttempt = 0;
     void this.initializeConnection();
@@ -161,7 +180,7 @@ export class ChatHubConnection {
     this.restartAttempt += 1;
     this.restartTimer = this.restarts.setTimeout(() => {
       this.restartTimer = undefined;
-      if (this.holders > 0 && !this.closedOnPurpose && !this.isConnected) void this.initializeConnection();
+      if (this.holders > 0 && !this.closedOnPurpose && !this.isConnected && !this.hubBusy) void this.initializeConnection();
     }, delay);
   }
 
@@ -179,7 +198,10 @@ export class ChatHubConnection {
     return this.invoke(HubMethods.setTenant, { tenantId });
   }
 
-  /** Stops the connection; handlers stay and hear events again after the next start. */
+  /**
+   * Stops the connection and its logging (a later start does not bring the logging back); handlers
+   * stay and hear events again after the next start.
+   */
   async closeConnection(): Promise<void> {
     this.closedOnPurpose = true;
     this.cancelRestart();
@@ -188,6 +210,7 @@ export class ChatHubConnection {
     } catch (error) {
       HubConnectionUtils.handleExceptionOrError('closeConnection', error);
     }
+    for (const logger of this.loggers) logger.cancel();
   }
 
   addListener(eventName: string, handler: HubEventHandler): void {
@@ -274,10 +297,10 @@ export class ChatHubConnection {
             },
             timeout: negotiationTimeoutMs,
             logMessageContent: false,
-            logger: new SignalRLogger('SignalR - transport'),
+            logger: this.loggers[0],
           })
           .withAutomaticReconnect(reconnectDelays)
-          .configureLogging(new SignalRLogger('SignalR - hub'))
+          .configureLogging(this.loggers[1])
           .build();
         connection.onreconnecting((error) => {
           this.setStatus('connecting');

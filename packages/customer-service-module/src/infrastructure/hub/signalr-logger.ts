@@ -4,9 +4,16 @@ import { CustomerServiceLog, type CustomerServiceLogLevel } from '../utils/custo
 // The hub client's levels: 0 trace, 1 debug, 2 information, 3 warning, 4 error, 5 critical, 6 none.
 const information = 2;
 
-/** The hub client's records as the module's debug lines, from information up. */
+/** The hub client's records as the module's debug lines, from information up, until cancelled. */
 export class SignalRLogger implements ILogger {
+  private cancelled = false;
+
   constructor(readonly name: string) {}
+
+  /** Writes nothing from now on, for good. */
+  cancel(): void {
+    this.cancelled = true;
+  }
 
   static convertLoggerLever(level: LogLevel | number): CustomerServiceLogLevel {
     if (level <= 1) return 'success';
@@ -16,7 +23,7 @@ export class SignalRLogger implements ILogger {
   }
 
   log(level: LogLevel, message: string): void {
-    if (level < information) return;
+    if (this.cancelled || level < information) return;
     CustomerServiceLog.write(`${this.name} : ${message}`, SignalRLogger.convertLoggerLever(level));
   }
 }

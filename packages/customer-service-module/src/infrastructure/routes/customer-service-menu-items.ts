@@ -5,6 +5,8 @@ import { CustomerServiceRouteNames } from './customer-service-route-names.ts';
 export interface CustomerServiceMenuItem {
   titleKey: string;
   icon: KivoIconData;
+  /** The icon is an arrow: mirrored in right-to-left text. */
+  iconFollowsDirection?: boolean;
   route: string;
   onTap: () => void;
 }
@@ -33,6 +35,7 @@ export const CustomerServiceMenuItems = {
       {
         titleKey: 'customer_service_shared_return_to_main_app',
         icon: CustomerServiceIcons.back,
+        iconFollowsDirection: true,
         route: CustomerServiceNavigationService.getLastRoute(),
         onTap: () => void CustomerServiceNavigationService.navigateToMainApp(),
       },

@@ -9,6 +9,7 @@ import {
   KivoTextFieldThemeData,
   KivoTextStyle,
   MaterialSwatches,
+  type KivoButtonLook,
   type KivoButtonThemeData,
 } from 'kivo-ui';
 import type { CustomerServiceThemeData } from './customer-service-theme-data.ts';
@@ -18,12 +19,13 @@ const disabledText = new KivoColor(0xffa1a1a1);
 /** The module's button styles, built from its theme. */
 export const CustomerServiceStyleSets = {
   /** Filled in the primary colour, darker while pressed: the confirmations and the talk-to-expert buttons. */
-  primaryButtonThemeData(theme: CustomerServiceThemeData): KivoButtonThemeData {
+  primaryButtonThemeData(theme: CustomerServiceThemeData): KivoButtonLook {
     return {
       backgroundColor: new KivoStateColor(theme.primaryColor, theme.primaryColor.darken(10), theme.disabledColor),
       // The disabled grey is deepened until it still reads on the disabled fill.
       textColor: new KivoStateColor(theme.lightTextColor, theme.lightTextColor, disabledText.readableOn(theme.disabledColor, 3)),
       elevation: 0,
+      fontWeight: 400,
     };
   },
 

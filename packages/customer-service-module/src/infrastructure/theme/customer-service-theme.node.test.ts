@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { KivoColor } from 'kivo-ui';
+import { KivoColor, KivoThemeBuilder } from 'kivo-ui';
 import { customerServiceSwatch } from './customer-service-swatch.ts';
-import { CustomerServiceThemeData } from './customer-service-theme-data.ts';
+import { CustomerServiceThemeData, customerServiceGeneralColorsOf } from './customer-service-theme-data.ts';
 import { CustomerServiceThemeEnum } from './customer-service-theme-enum.ts';
 import { CustomerServiceCustomDarkTheme, CustomerServiceCustomLightTheme } from './customer-service-color-sets.ts';
 import { CustomerServiceStyleSets } from './customer-service-style-sets.ts';
@@ -40,6 +40,38 @@ describe('the module theme', () => {
     expect(data.warningColor.value).toBe(0xffe05828);
     expect(data.darkTextColor.value).toBe(data.primaryColor.shade(900).value);
     expect(data.successColor.value).toBe(0xff2f9440);
+  });
+});
+
+describe("a theme data's colours that were not given", () => {
+  // The application's theme: its primary, secondary, third colour and background.
+  const host = new KivoThemeBuilder({
+    primaryColor: customerServiceSwatch(0xff3366cc),
+    secondaryColor: new KivoColor(0xff112233),
+    accentColor: new KivoColor(0xff445566),
+    backgroundColor: new KivoColor(0xfff0f0f0),
+  }).styleData;
+  const fromHost = new CustomerServiceThemeData({}, customerServiceGeneralColorsOf(host));
+  const withoutThird = new CustomerServiceThemeData({}, { primaryColor: 0xff3366cc, secondaryColor: 0xff112233, backgroundColor: 0xfff0f0f0 });
+
+  it.each([
+    ['primary', fromHost.primaryColor, 0xff3366cc],
+    ['secondary', fromHost.secondaryColor, 0xff112233],
+    ["accent, the scheme's third colour", fromHost.accentColor, 0xff445566],
+    ["accent, the scheme's secondary without a third", withoutThird.accentColor, 0xff112233],
+    ['background', fromHost.backgroundColor, 0xfff0f0f0],
+    ['light background, the background at 0.8', fromHost.lightBackgroundColor, new KivoColor(0xfff0f0f0).withOpacity(0.8).value],
+    ['light text, the background', fromHost.lightTextColor, 0xfff0f0f0],
+    ['dark text, the primary shade 900', fromHost.darkTextColor, customerServiceSwatch(0xff3366cc).shade(900).value],
+  ])("%s come from the application's theme", (_role, color, value) => {
+    expect(color.value).toBe(value);
+  });
+
+  it("take the kit's default theme where no application theme is given, not the module's own light set, and a given colour wins", () => {
+    const kit = customerServiceGeneralColorsOf(new KivoThemeBuilder().styleData);
+    expect(kit.primaryColor).not.toBe(CustomerServiceCustomLightTheme.primaryColor);
+    expect([new CustomerServiceThemeData().primaryColor.value, new CustomerServiceThemeData().backgroundColor.value]).toEqual([kit.primaryColor, kit.backgroundColor]);
+    expect(new CustomerServiceThemeData({ primaryColor: 0xff5fb3b3 }, customerServiceGeneralColorsOf(host)).primaryColor.value).toBe(0xff5fb3b3);
   });
 });
 

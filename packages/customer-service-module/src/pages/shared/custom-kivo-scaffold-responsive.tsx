@@ -95,7 +95,7 @@ const UserCard = observer(function UserCard({ large }: { large: boolean }) {
 export const CustomKivoScaffoldResponsive = observer(function CustomKivoScaffoldResponsive(props: CustomKivoScaffoldResponsiveProps) {
   const theme = CustomerServiceTheme.of();
   const app = AppController.instance;
-  const drawerItems = props.showMenu ? CustomerServiceMenuItems.items.map((item) => new KivoScaffoldResponsiveDrawerItem({ title: tr(item.titleKey), icon: item.icon, route: item.route, onTap: item.onTap })) : [];
+  const drawerItems = props.showMenu ? CustomerServiceMenuItems.items.map((item) => new KivoScaffoldResponsiveDrawerItem({ title: tr(item.titleKey), icon: item.icon, iconFollowsDirection: item.iconFollowsDirection ?? false, route: item.route, onTap: item.onTap })) : [];
   return (
     <KivoScaffoldResponsive
       body={props.body()}

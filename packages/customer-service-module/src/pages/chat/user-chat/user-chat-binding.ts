@@ -16,11 +16,22 @@ export function ratingRouteFor(currentRouteKey: string | null): string {
   return currentRouteKey === CustomerServiceRouteNames.faqsChat ? CustomerServiceRouteNames.faqsChatRating : CustomerServiceRouteNames.consultationsChatRating;
 }
 
+/**
+ * A chat at the top level that is alone on the stack (opened by its address or reloaded) has no
+ * page to go back to: leaving it opens the consultations list, where the member's chats are.
+ */
+const leftForTheList = CustomerServiceRouteNames.userConsultations;
+
 function navigationFor(routeName: () => string | null): UserChatNavigationPort {
   let shownAt: string | null | undefined;
   return {
-    back: (result) => KivoExtensions.kivoBack({ result }),
-    closeCurrent: (result) => KivoNavigator.of()?.pop(result),
+    back: (result) => KivoExtensions.kivoBack({ result, orElse: leftForTheList }),
+    closeCurrent: (result) => {
+      const navigator = KivoNavigator.of();
+      const top = navigator?.top;
+      if (navigator && top && navigator.canClose(top)) navigator.pop(result);
+      else KivoExtensions.kivoBack({ result, orElse: leftForTheList });
+    },
     openRating: async (conversationId) => {
       await new KivoRoute(ratingRouteFor(KivoExtensions.getCurrentRouteKey)).toName({ ...KivoRoute.params, conversationId: String(conversationId) });
     },
