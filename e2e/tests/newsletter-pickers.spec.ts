@@ -280,3 +280,24 @@ test('at 390 in en the add button reads whole in every frame while it widens for
   expect(frames.filter((frame) => frame.cut > 0), 'frames whose label the button cuts').toEqual([]);
   await expectInViewport(page, submit);
 });
+
+const noItem = { fa: 'آیتمی وجود ندارد', en: 'There is no item', ar: 'لا توجد عناصر' } as const;
+
+for (const language of ['fa', 'en', 'ar'] as const) {
+  test(`an empty customer pick says there is no item, at 390 and at 1024 (${language})`, async ({ page }) => {
+    const id = await emptyCategory();
+    await page.route(/\/customers\?/, (route) => route.fulfill({ json: { totalElements: 0, elements: [] } }));
+    const picker = `/crm/newsletter/contact-categories/${id}/category-details/${id}/category-contacts/add-static-contacts?categoryId=${id}&roleId=Customer`;
+    for (const width of [390, 1024]) {
+      await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
+      if (width === 390) await openSignedIn(page, picker, standIns, { seedKey: 'newsletter-pickers', language });
+      else await page.reload();
+      const empty = page.getByTestId('customer-picker').getByTestId('empty-list');
+      await expect(empty.getByText(noItem[language], { exact: true })).toBeVisible({ timeout: 30_000 });
+      await expectInViewport(page, empty.getByText(noItem[language], { exact: true }));
+      await expect(empty.locator('img')).toHaveCount(0);
+      await expect(page.getByTestId('customer-list-shimmer')).toHaveCount(0);
+      await page.screenshot({ path: screens(`empty-${language}-${width}`) });
+    }
+  });
+}
