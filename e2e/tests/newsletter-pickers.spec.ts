@@ -57,10 +57,20 @@ test('a customer card shows who, when and the rest, 230 high, and a marked card 
   await expect(card.getByTestId('customer-description')).toBeVisible();
   await expect(card.getByTestId('actor-avatars')).toBeVisible();
   const background = () => card.evaluate((element) => getComputedStyle(element).backgroundColor);
+  // Only a marked card is framed: its four sides alike, 2 wide in an opaque colour.
+  const frame = () =>
+    card.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return ['top', 'right', 'bottom', 'left'].map((side) => ['width', 'style', 'color'].map((part) => style.getPropertyValue(`border-${side}-${part}`)).join(' '));
+    });
   const unmarked = await background();
+  expect(await frame()).toEqual(Array(4).fill(expect.stringMatching(/^0px none /)));
   await card.getByTestId('customer-next-follow-up').tap();
   await expect(card).toHaveAttribute('data-marked', 'true');
   expect(await background()).not.toBe(unmarked);
+  const marked = await frame();
+  expect(new Set(marked).size).toBe(1);
+  expect(marked[0]).toMatch(/^2px solid rgb\(\d+, \d+, \d+\)$/);
   // The actors' information button opens their dialog, and does not unmark the card.
   const dialogs = await page.getByRole('dialog').count();
   await card.getByTestId('customer-actors-info').tap();
