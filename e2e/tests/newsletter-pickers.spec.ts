@@ -311,3 +311,48 @@ for (const language of ['fa', 'en', 'ar'] as const) {
     }
   });
 }
+
+// Each pick with a search typed and a filter set; the filters deleted, the emptied box's pause run out, then one more filter.
+const deleteAllCases = [
+  { role: 'Customer', width: 1024, rows: '/customers', search: 'علی', drawerChip: (drawer: Locator) => drawer.getByText('صعودی', { exact: true }) },
+  { role: 'SalesExpert', width: 390, rows: '/sales-expert', search: 'مریم', drawerChip: (drawer: Locator) => drawer.getByTestId('picker-gender').getByText('مرد', { exact: true }) },
+] as const;
+
+for (const { role, width, rows, search, drawerChip } of deleteAllCases) {
+  test(`at ${width} deleting the ${role} pick's filters loads its list once, without the search`, async ({ page }) => {
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
+    await page.clock.install();
+    const id = await emptyCategory();
+    await openSignedIn(page, `/crm/newsletter/contact-categories/${id}/category-details/${id}/category-contacts/add-static-contacts?categoryId=${id}&roleId=${role}`, standIns, { seedKey: 'newsletter-pickers' });
+    const cards = page.locator('[data-testid="recipient-customer"], [data-testid="recipient-sales-expert"]');
+    await expect(cards.first()).toBeVisible({ timeout: 30_000 });
+    const loads = async () => (await crm.requests()).filter((r) => r.method === 'GET' && r.path.endsWith(rows));
+    const loaded = async (count: number) => {
+      await expect.poll(async () => (await loads()).length, { timeout: 20_000 }).toBeGreaterThanOrEqual(count);
+      await expect(cards.first().or(page.getByTestId('empty-list'))).toBeVisible();
+    };
+
+    let count = (await loads()).length;
+    await page.getByTestId('list-search').locator('input').first().fill(search);
+    await page.clock.runFor(1_000);
+    await loaded((count += 1));
+    expect((await loads()).at(-1)!.query['SearchText']).toBe(search);
+
+    const filters = page.getByRole('button', { name: 'فیلترها', exact: true });
+    if (await filters.isVisible()) await filters.tap();
+    const drawer = page.getByTestId('crm-filter-end-drawer');
+    await expect(drawer).toBeVisible();
+    await drawerChip(drawer).tap();
+    await loaded((count += 1));
+    const before = count;
+    await drawer.getByRole('button', { name: 'حذف فیلترها' }).tap();
+    await loaded(before + 1);
+    await expect(page.getByTestId('list-search').locator('input').first()).toHaveValue('');
+    // The emptied box's pause runs out; then a filter again, whose load comes after anything the pause sent.
+    await page.clock.runFor(1_000);
+    await drawerChip(drawer).tap();
+    await expect.poll(async () => (await loads()).some((r, index) => index > before && Object.keys(r.query).some((key) => !['limit', 'offset'].includes(key))), { timeout: 20_000 }).toBe(true);
+    const after = (await loads()).slice(before);
+    expect(after.map((r) => Object.keys(r.query).filter((key) => !['limit', 'offset'].includes(key)).length > 0)).toEqual([false, true]);
+  });
+}
