@@ -356,3 +356,18 @@ for (const { role, width, rows, search, drawerChip } of deleteAllCases) {
     expect(after.map((r) => Object.keys(r.query).filter((key) => !['limit', 'offset'].includes(key)).length > 0)).toEqual([false, true]);
   });
 }
+
+test('a pick route whose query names another category than its path opens the not-found page and loads no one', async ({ page }) => {
+  const id = await emptyCategory();
+  const pick = `/crm/newsletter/contact-categories/${id}/category-details/${id}/category-contacts/add-static-contacts`;
+  const lists = async () => (await crm.requests()).filter((r) => r.method === 'GET' && (r.path.endsWith('/customers') || r.path.endsWith('/sales-expert')));
+  await openSignedIn(page, `${pick}?categoryId=${id}&roleId=Customer`, standIns, { seedKey: 'newsletter-pickers' });
+  await expect(page.getByTestId('recipient-customer').first()).toBeVisible({ timeout: 30_000 });
+  for (const query of [`categoryId=4&roleId=Customer`, `categoryId=${id + 1}&roleId=SalesExpert`, `categoryId=0${id}&roleId=Customer`, 'categoryId=abc&roleId=Customer']) {
+    const before = (await lists()).length;
+    await page.goto(`${pick}?${query}`);
+    await expect(page.getByTestId('not-found-page'), query).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('recipient-customer').or(page.getByTestId('recipient-sales-expert'))).toHaveCount(0);
+    expect((await lists()).length, query).toBe(before);
+  }
+});
