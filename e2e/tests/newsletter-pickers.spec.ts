@@ -57,10 +57,20 @@ test('a customer card shows who, when and the rest, 230 high, and a marked card 
   await expect(card.getByTestId('customer-description')).toBeVisible();
   await expect(card.getByTestId('actor-avatars')).toBeVisible();
   const background = () => card.evaluate((element) => getComputedStyle(element).backgroundColor);
+  // Only a marked card is framed: its four sides alike, 2 wide in an opaque colour.
+  const frame = () =>
+    card.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return ['top', 'right', 'bottom', 'left'].map((side) => ['width', 'style', 'color'].map((part) => style.getPropertyValue(`border-${side}-${part}`)).join(' '));
+    });
   const unmarked = await background();
+  expect(await frame()).toEqual(Array(4).fill(expect.stringMatching(/^0px none /)));
   await card.getByTestId('customer-next-follow-up').tap();
   await expect(card).toHaveAttribute('data-marked', 'true');
   expect(await background()).not.toBe(unmarked);
+  const marked = await frame();
+  expect(new Set(marked).size).toBe(1);
+  expect(marked[0]).toMatch(/^2px solid rgb\(\d+, \d+, \d+\)$/);
   // The actors' information button opens their dialog, and does not unmark the card.
   const dialogs = await page.getByRole('dialog').count();
   await card.getByTestId('customer-actors-info').tap();
@@ -279,4 +289,85 @@ test('at 390 in en the add button reads whole in every frame while it widens for
   expect(new Set(frames.map((frame) => frame.text))).toEqual(new Set(['Add contacts', 'Add 1 contact', 'Add 2 contact', 'Add 3 contact']));
   expect(frames.filter((frame) => frame.cut > 0), 'frames whose label the button cuts').toEqual([]);
   await expectInViewport(page, submit);
+});
+
+const noItem = { fa: 'آیتمی وجود ندارد', en: 'There is no item', ar: 'لا توجد عناصر' } as const;
+
+for (const language of ['fa', 'en', 'ar'] as const) {
+  test(`an empty customer pick says there is no item, at 390 and at 1024 (${language})`, async ({ page }) => {
+    const id = await emptyCategory();
+    await page.route(/\/customers\?/, (route) => route.fulfill({ json: { totalElements: 0, elements: [] } }));
+    const picker = `/crm/newsletter/contact-categories/${id}/category-details/${id}/category-contacts/add-static-contacts?categoryId=${id}&roleId=Customer`;
+    for (const width of [390, 1024]) {
+      await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
+      if (width === 390) await openSignedIn(page, picker, standIns, { seedKey: 'newsletter-pickers', language });
+      else await page.reload();
+      const empty = page.getByTestId('customer-picker').getByTestId('empty-list');
+      await expect(empty.getByText(noItem[language], { exact: true })).toBeVisible({ timeout: 30_000 });
+      await expectInViewport(page, empty.getByText(noItem[language], { exact: true }));
+      await expect(empty.locator('img')).toHaveCount(0);
+      await expect(page.getByTestId('customer-list-shimmer')).toHaveCount(0);
+      await page.screenshot({ path: screens(`empty-${language}-${width}`) });
+    }
+  });
+}
+
+// Each pick with a search typed and a filter set; the filters deleted, the emptied box's pause run out, then one more filter.
+const deleteAllCases = [
+  { role: 'Customer', width: 1024, rows: '/customers', search: 'علی', drawerChip: (drawer: Locator) => drawer.getByText('صعودی', { exact: true }) },
+  { role: 'SalesExpert', width: 390, rows: '/sales-expert', search: 'مریم', drawerChip: (drawer: Locator) => drawer.getByTestId('picker-gender').getByText('مرد', { exact: true }) },
+] as const;
+
+for (const { role, width, rows, search, drawerChip } of deleteAllCases) {
+  test(`at ${width} deleting the ${role} pick's filters loads its list once, without the search`, async ({ page }) => {
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
+    await page.clock.install();
+    const id = await emptyCategory();
+    await openSignedIn(page, `/crm/newsletter/contact-categories/${id}/category-details/${id}/category-contacts/add-static-contacts?categoryId=${id}&roleId=${role}`, standIns, { seedKey: 'newsletter-pickers' });
+    const cards = page.locator('[data-testid="recipient-customer"], [data-testid="recipient-sales-expert"]');
+    await expect(cards.first()).toBeVisible({ timeout: 30_000 });
+    const loads = async () => (await crm.requests()).filter((r) => r.method === 'GET' && r.path.endsWith(rows));
+    const loaded = async (count: number) => {
+      await expect.poll(async () => (await loads()).length, { timeout: 20_000 }).toBeGreaterThanOrEqual(count);
+      await expect(cards.first().or(page.getByTestId('empty-list'))).toBeVisible();
+    };
+
+    let count = (await loads()).length;
+    await page.getByTestId('list-search').locator('input').first().fill(search);
+    await page.clock.runFor(1_000);
+    await loaded((count += 1));
+    expect((await loads()).at(-1)!.query['SearchText']).toBe(search);
+
+    const filters = page.getByRole('button', { name: 'فیلترها', exact: true });
+    if (await filters.isVisible()) await filters.tap();
+    const drawer = page.getByTestId('crm-filter-end-drawer');
+    await expect(drawer).toBeVisible();
+    await drawerChip(drawer).tap();
+    await loaded((count += 1));
+    const before = count;
+    await drawer.getByRole('button', { name: 'حذف فیلترها' }).tap();
+    await loaded(before + 1);
+    await expect(page.getByTestId('list-search').locator('input').first()).toHaveValue('');
+    // The emptied box's pause runs out; then a filter again, whose load comes after anything the pause sent.
+    await page.clock.runFor(1_000);
+    await drawerChip(drawer).tap();
+    await expect.poll(async () => (await loads()).some((r, index) => index > before && Object.keys(r.query).some((key) => !['limit', 'offset'].includes(key))), { timeout: 20_000 }).toBe(true);
+    const after = (await loads()).slice(before);
+    expect(after.map((r) => Object.keys(r.query).filter((key) => !['limit', 'offset'].includes(key)).length > 0)).toEqual([false, true]);
+  });
+}
+
+test('a pick route whose query names another category than its path opens the not-found page and loads no one', async ({ page }) => {
+  const id = await emptyCategory();
+  const pick = `/crm/newsletter/contact-categories/${id}/category-details/${id}/category-contacts/add-static-contacts`;
+  const lists = async () => (await crm.requests()).filter((r) => r.method === 'GET' && (r.path.endsWith('/customers') || r.path.endsWith('/sales-expert')));
+  await openSignedIn(page, `${pick}?categoryId=${id}&roleId=Customer`, standIns, { seedKey: 'newsletter-pickers' });
+  await expect(page.getByTestId('recipient-customer').first()).toBeVisible({ timeout: 30_000 });
+  for (const query of [`categoryId=4&roleId=Customer`, `categoryId=${id + 1}&roleId=SalesExpert`, `categoryId=0${id}&roleId=Customer`, 'categoryId=abc&roleId=Customer']) {
+    const before = (await lists()).length;
+    await page.goto(`${pick}?${query}`);
+    await expect(page.getByTestId('not-found-page'), query).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('recipient-customer').or(page.getByTestId('recipient-sales-expert'))).toHaveCount(0);
+    expect((await lists()).length, query).toBe(before);
+  }
 });

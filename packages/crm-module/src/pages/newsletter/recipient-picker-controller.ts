@@ -64,8 +64,12 @@ export abstract class RecipientPickerController<Row extends { id: number }> exte
 
   readonly reload = (): Promise<void> => this.load({ resetData: true });
 
-  /** A search is a new query, so it drops a dynamic pick's exclusions too. */
+  /**
+   * A search is a new query, so it drops a dynamic pick's exclusions too. A text the query already
+   * holds loads nothing: the box emptied with the filters was sent with them.
+   */
   override searchText(text: string): Promise<void> {
+    if (text === this.searchedText) return Promise.resolve();
     this.searchedText = text;
     this.applySearch();
     return this.load();

@@ -55,6 +55,12 @@ describe('route names', () => {
     // A parameter that stands twice names one record in both places.
     ['/crm/:businessPartnerId/follow-ups/:followUpId/detail/:businessPartnerId', '/crm/3/follow-ups/61/detail/3', { businessPartnerId: '3', followUpId: '61' }],
     ['/crm/:businessPartnerId/follow-ups/:followUpId/detail/:businessPartnerId', '/crm/3/follow-ups/61/detail/4', null],
+    // So does one that stands in the path and in the query.
+    ['/crm/categories/:categoryId/pick', '/crm/categories/1/pick?categoryId=1&roleId=Customer', { categoryId: '1' }],
+    ['/crm/categories/:categoryId/pick', '/crm/categories/1/pick?categoryId=4&roleId=Customer', null],
+    ['/crm/categories/:categoryId/pick', '/crm/categories/1/pick?categoryId=01', null],
+    ['/crm/categories/:categoryId/pick', '/crm/categories/1/pick?categoryId=abc', null],
+    ['/crm/categories/:categoryId/pick', '/crm/categories/1/pick?roleId=Customer', { categoryId: '1' }],
   ])('matches %s against %s', (pattern, name, expected) => {
     const values = matchRoutePattern(pattern, parseRouteName(name));
     expect(values === null ? null : Object.fromEntries(values)).toEqual(expected);

@@ -115,7 +115,8 @@ function mayMatch(pattern: string, decodedPath: string): boolean {
 
 /**
  * Matches a decoded route path against a pattern such as "/crm/customers/:customerId".
- * Returns the placeholder values, or null when the pattern does not match.
+ * Returns the placeholder values, or null when the pattern does not match. A name given both in
+ * the path and in the query names one record: when the two disagree the route names none.
  */
 export function matchRoutePattern(pattern: string, route: ParsedRouteName): Map<string, string> | null {
   if (!mayMatch(pattern, route.decodedPath)) return null;
@@ -135,6 +136,10 @@ export function matchRoutePattern(pattern: string, route: ParsedRouteName): Map<
     } else if (expected !== actual) {
       return null;
     }
+  }
+  for (const [name, value] of values) {
+    const asked = route.query.get(name);
+    if (asked !== undefined && asked !== value) return null;
   }
   return values;
 }

@@ -74,15 +74,31 @@ const customerListCardHeight = 260;
 const customerCardMaxWidth = 410;
 const customerListFootRoom = 75;
 
-/** The customers' grid: card size and spacing, its placeholder and its empty face; the recipient picker draws its cards on it too. */
-export function customerGridSettings({ hasItems, isWide, cardHeight = customerListCardHeight, shimmerCounts = customerListShimmerCounts }: { hasItems: boolean; isWide: boolean; cardHeight?: number; shimmerCounts?: CustomerShimmerCounts }) {
+/**
+ * The customers' grid: card size and spacing, its placeholder and its empty face; the recipient
+ * picker draws its cards on it too. The empty face shows `emptyPicture` (the customer list's
+ * picture unless told otherwise), or the "no item" text when it is null.
+ */
+export function customerGridSettings({
+  hasItems,
+  isWide,
+  cardHeight = customerListCardHeight,
+  shimmerCounts = customerListShimmerCounts,
+  emptyPicture = CrmEmptyListPictures.customers,
+}: {
+  hasItems: boolean;
+  isWide: boolean;
+  cardHeight?: number;
+  shimmerCounts?: CustomerShimmerCounts;
+  emptyPicture?: string | null;
+}) {
   return {
     itemWidth: 410,
     itemHeight: cardHeight,
     crossAxisSpacing: 8,
     mainAxisSpacing: 8,
     loadingWidget: <CustomerListShimmer hasItems={hasItems} isWide={isWide} cardHeight={cardHeight} counts={shimmerCounts} />,
-    emptyWidget: <CrmEmptyListWidget imagePath={CrmEmptyListPictures.customers} />,
+    emptyWidget: <CrmEmptyListWidget imagePath={emptyPicture} />,
   };
 }
 

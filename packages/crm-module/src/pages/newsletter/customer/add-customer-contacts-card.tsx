@@ -38,7 +38,8 @@ export const AddCustomerContactsCard = observer(function AddCustomerContactsCard
         display: 'flex',
         flexDirection: 'column',
         borderRadius: X.borderRadiusSemiRound(styleData),
-        border: `${marked ? 2 : 1}px solid ${(marked ? primary : X.disabledColor(styleData).withOpacity(0.4)).toCss()}`,
+        // Only a marked card is framed; an unmarked one is its light ground alone.
+        border: marked ? `2px solid ${primary.toCss()}` : 'none',
         background: ground.toCss(),
         overflow: 'hidden',
       }}

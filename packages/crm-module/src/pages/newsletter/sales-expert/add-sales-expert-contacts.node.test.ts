@@ -81,6 +81,13 @@ describe('the sales experts pick filters', () => {
     await controller.addGenderToFilter(GenderEnum.male);
     await controller.onDeleteAllFiltersButtonTap();
     expect([filtersOf(repository.queries.at(-1)), controller.dynamicFilters, controller.selectedGender, controller.searchField.text]).toEqual(['', [], null, '']);
+    // The emptied box's delayed search then finds the query as it stands and loads nothing more.
+    const loads = repository.queries.length;
+    await controller.searchText('');
+    expect(repository.queries.length).toBe(loads);
+    // A text the query does not hold yet still searches.
+    await controller.searchText('ali');
+    expect(filtersOf(repository.queries.at(-1))).toBe('SearchText=ali');
   });
 });
 
