@@ -118,6 +118,52 @@ for (const dir of ['ltr', 'rtl'] as const) {
     expect(problems.filter((p) => !p.includes('500'))).toEqual([]);
   });
 
+  test(`a dropdown's round buttons, its sheet's handle and its dialog keep the kit's sizes at 390 and 1024 (${dir})`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const problems = await open(page, { dir });
+    const unit = page.getByTestId('unit-field');
+    await unit.click();
+    await expect(page.getByTestId('dropdown-sheet')).toBeVisible();
+    // The handle has 17 above it inside the sheet and 15 below it, over the list, once the sheet has grown in.
+    const gaps = () =>
+      page.evaluate(() => {
+        const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
+        const [sheet, handle, list] = ['[data-testid="dropdown-sheet"]', '[data-part="grabbing"]', '[data-testid="select-dialog"]'].map(box);
+        return [Math.round(handle!.top - sheet!.top), Math.round(list!.top - handle!.bottom)];
+      });
+    await expect.poll(gaps).toEqual([17, 15]);
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await shot(page, `sheet-handle-${dir}`);
+    await page.getByTestId('select-dialog-item').nth(0).click();
+    await expect(page.getByTestId('dropdown-sheet')).toHaveCount(0);
+
+    // The clear button is small and round (an 18 icon and 5 around it), the caret round at the default size.
+    for (const [part, side] of [['clear', 28], ['caret', 42]] as const) {
+      const button = unit.locator(`[data-part="${part}"]`).getByRole('button');
+      await expect(button).toBeVisible();
+      const box = (await button.boundingBox())!;
+      expect([Math.round(box.width), Math.round(box.height)], part).toEqual([side, side]);
+      expect(await button.evaluate((el) => getComputedStyle(el).borderRadius), part).toBe('50%');
+    }
+    await shot(page, `dropdown-buttons-${dir}`);
+
+    // The dialog keeps the kit dialog's limits: the phone's width less the inset, 550 on a tablet.
+    for (const [width, expected] of [[390, 340], [1024, 550]] as const) {
+      await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
+      await page.getByTestId('fields-field').click();
+      const frame = page.locator('[data-kivo-dialog]').filter({ has: page.getByTestId('select-dialog') });
+      await expect(frame).toBeVisible();
+      await expect.poll(async () => Math.round((await frame.boundingBox())!.width), `at ${width}`).toBe(expected);
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+      const box = (await frame.boundingBox())!;
+      expect(box.x + box.width / 2).toBeCloseTo(width / 2, 0);
+      await shot(page, `select-dialog-${width}-${dir}`);
+      await page.keyboard.press('Escape');
+      await expect(frame).toHaveCount(0);
+    }
+    expect(problems).toEqual([]);
+  });
+
   test(`a type-ahead is driven from the keyboard (${dir})`, async ({ page }) => {
     const problems = await open(page, { dir });
     const input = page.getByTestId('city-field-input');

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { fakeMicrophoneLaunch, toneWav } from '../chromium-launch.ts';
 import { crmUrl, galleryUrl } from './support.ts';
-import { contrastOnGround } from './text-contrast.ts';
+import { contrastOnGround, drawnContrast } from './text-contrast.ts';
 
 const storedVoice = toneWav(2, 660);
 
@@ -61,6 +61,12 @@ test('records from the microphone, pauses, stops and plays the recording back', 
   await expect(page.getByTestId('recording-name')).toHaveText(/^voice_\d+\.webm \(\d+ bytes\)$/);
 
   const player = page.getByTestId('playback').locator('.kivo-audio-player').first();
+  // The slider form's times are the success green deepened in its own hue until they read as text on the page.
+  for (const time of [player.locator('.kivo-audio-duration'), player.locator('.kivo-audio-elapsed')]) {
+    expect(await time.evaluate(drawnContrast)).toBeGreaterThanOrEqual(4.5);
+    const [r = 0, g = 0, b = 0] = (await time.evaluate((el) => getComputedStyle(el).color)).match(/\d+/g)!.map(Number);
+    expect(g).toBeGreaterThan(Math.max(r, b));
+  }
   await player.getByRole('button', { name: 'پخش' }).click();
   await expect(player.getByRole('button', { name: 'مکث', exact: true })).toBeVisible();
   // The recording plays to its end and the player returns to its starting look.

@@ -301,39 +301,45 @@ test.describe('image view dialog', () => {
 });
 
 test.describe('kit picture', () => {
-  test('the picture fades in over 1 s (ease-out) while the placeholder fades out over 500 ms (ease-in)', async ({ page }) => {
-    let answer: (() => void) | undefined;
+  test('a network picture fades in over 1 s (ease-out) under a placeholder fading out over 500 ms (ease-in); an asset crosses the other way', async ({ page }) => {
+    const answers: (() => void)[] = [];
     await page.route('**/kit-picture.png', async (route) => {
-      await new Promise<void>((resolve) => (answer = resolve));
+      await new Promise<void>((resolve) => answers.push(resolve));
       // A 1 × 1 opaque PNG.
       await route.fulfill({ contentType: 'image/png', body: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/eL9GtQAAAABJRU5ErkJggg==', 'base64') });
     });
     await openDemo(page);
-    // Every opacity change that runs to its end, with the time it took and its curve.
+    // Every opacity change that runs to its end, with the picture it belongs to, the time it took and its curve.
     await page.evaluate(() => {
       const ended: string[] = [];
       (window as unknown as { fades: string[] }).fades = ended;
       const record = (event: TransitionEvent | AnimationEvent, curve: (style: CSSStyleDeclaration) => string) => {
         const target = event.target as HTMLElement;
-        if (!target.closest('[data-kivo-image]')) return;
+        const holder = target.closest('[data-testid^="kit-"]')?.getAttribute('data-testid');
+        if (!holder || !target.closest('[data-kivo-image]')) return;
         const who = target.tagName === 'IMG' ? 'picture' : target.hasAttribute('data-kivo-image-placeholder') ? 'placeholder' : 'other';
-        if (who !== 'other') ended.push(`${who} ${event.elapsedTime}s ${curve(getComputedStyle(target))} to ${getComputedStyle(target).opacity}`);
+        if (who !== 'other') ended.push(`${holder} ${who} ${event.elapsedTime}s ${curve(getComputedStyle(target))} to ${getComputedStyle(target).opacity}`);
       };
       document.addEventListener('transitionend', (event) => event.propertyName === 'opacity' && record(event, (style) => style.transitionTimingFunction));
       document.addEventListener('animationend', (event) => record(event, (style) => style.animationTimingFunction));
     });
     await page.getByTestId('open-kit-picture').click();
-    const picture = page.getByTestId('kit-picture').locator('[data-kivo-image]');
-    const placeholder = picture.locator('[data-kivo-image-placeholder]');
-    await expect(placeholder.getByRole('progressbar')).toBeVisible();
-    await expect.poll(() => answer !== undefined).toBe(true);
-    answer?.();
-    await expect(picture).toHaveAttribute('data-state', 'loaded');
-    await expect(placeholder).toHaveCount(0);
-    // The placeholder is gone first; the picture's longer fade ends after it.
+    const pictures = ['kit-picture', 'kit-asset-picture'].map((id) => page.getByTestId(id).locator('[data-kivo-image]'));
+    for (const picture of pictures) await expect(picture.locator('[data-kivo-image-placeholder]').getByRole('progressbar')).toBeVisible();
+    await expect.poll(() => answers.length).toBe(2);
+    for (const answer of answers) answer();
+    for (const picture of pictures) {
+      await expect(picture).toHaveAttribute('data-state', 'loaded');
+      await expect(picture.locator('[data-kivo-image-placeholder]')).toHaveCount(0);
+    }
     await expect
       .poll(() => page.evaluate(() => [...(window as unknown as { fades: string[] }).fades].sort()))
-      .toEqual(['picture 1s ease-out to 1', 'placeholder 0.5s ease-in to 0']);
-    await expect(picture.locator('img')).toBeVisible();
+      .toEqual([
+        'kit-asset-picture picture 0.5s ease-in to 1',
+        'kit-asset-picture placeholder 1s ease-out to 0',
+        'kit-picture picture 1s ease-out to 1',
+        'kit-picture placeholder 0.5s ease-in to 0',
+      ]);
+    for (const picture of pictures) await expect(picture.locator('img')).toBeVisible();
   });
 });

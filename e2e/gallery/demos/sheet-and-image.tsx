@@ -110,6 +110,11 @@ function HomePage() {
           <KivoImage image={{ kind: 'network', url: `${location.origin}/kit-picture.png` }} width={120} height={120} />
         </div>
       )}
+      {kitPicture && (
+        <div data-testid="kit-asset-picture" style={{ width: 120, height: 120 }}>
+          {KivoImage.asset('assets/kit-picture.png', 'gallery', { width: 120, height: 120 })}
+        </div>
+      )}
       <p data-testid="result">{result}</p>
     </div>
   );

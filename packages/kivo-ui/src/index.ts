@@ -529,7 +529,7 @@ export { loadKivoFileCache } from './components/kivo-downloader/load-kivo-file-c
 export { fetchThroughCache, headersForUrl, KivoDownloadError, type KivoProgressCallback } from './components/kivo-downloader/session-fetch.ts';
 export { safeBlob, saveToDevice, isInlineSafeType } from './components/kivo-downloader/safe-blob.ts';
 export { KivoDownloader, type KivoDownloaderBase } from './components/kivo-downloader/kivo-downloader.ts';
-export { KivoImage, type KivoImageProps, type KivoBoxFit, type KivoNetworkImageOptions } from './components/kivo-image/kivo-image.tsx';
+export { KivoImage, kivoImageFades, kivoNetworkImageFades, type KivoImageProps, type KivoImageFades, type KivoFade, type KivoBoxFit, type KivoNetworkImageOptions } from './components/kivo-image/kivo-image.tsx';
 export { heroTagOf, networkCacheKey, textHash, type KivoImageSource } from './components/kivo-image/kivo-image-source.ts';
 export { FilePreviewConfig, NetworkPreviewConfig, FileDetailsPreviewConfig } from './components/kivo-file-preview/file-preview-config.ts';
 export { extensionIcon, fileKindGlyphs } from './components/kivo-file-preview/extension-icon.tsx';

@@ -7,7 +7,7 @@ import { KivoStateColor } from '../../engine/kivo-state-color.ts';
 import { StyleKinds } from '../../engine/style-kinds.ts';
 import { KivoEdgeInsets, KivoTextStyle } from '../../engine/style-values.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
-import { iconRatio, largeTextRatio, readableInk, themeGrounds, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
+import { iconRatio, largeTextRatio, readableInk, textRatio, themeGrounds, useKivoGround } from '../../engine/kivo-readable-ink.tsx';
 import type { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
 import { KivoWidgetSize } from '../../engine/kivo-widget-size.ts';
 import { KivoButtonType } from '../kivo-button/kivo-state.ts';
@@ -98,7 +98,9 @@ export const KivoAudioPlayer = observer(function KivoAudioPlayer(props: KivoAudi
 
   const elapsed = elapsedText(model.progress, model.duration);
   const total = durationText(model.duration);
-  const textStyle = props.textStyle;
+  // The default times are the success colour deepened in its own hue until it reads as text on
+  // what the player lies on; a style the owner gives is the owner's.
+  const textStyle = props.textStyle ?? textInColor(success ? readableInk(success, grounds, textRatio) : undefined);
   return (
     <div className="kivo-audio-player" style={row}>
       <span style={{ width: 8, flex: 'none' }} />
@@ -130,8 +132,8 @@ export const KivoAudioPlayer = observer(function KivoAudioPlayer(props: KivoAudi
       </div>
       {!wavyProgress && (
         <div style={{ minWidth: 26, display: 'flex', flexDirection: 'column', whiteSpace: 'pre' }}>
-          <KivoText data={total} className="kivo-audio-duration" style={textStyle ?? textInColor(success)} />
-          <KivoText data={elapsed} className="kivo-audio-elapsed" style={textStyle ?? textInColor(success)} />
+          <KivoText data={total} className="kivo-audio-duration" style={textStyle} />
+          <KivoText data={elapsed} className="kivo-audio-elapsed" style={textStyle} />
         </div>
       )}
       <span style={{ width: 16, flex: 'none' }} />

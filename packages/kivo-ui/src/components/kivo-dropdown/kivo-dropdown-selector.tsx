@@ -106,7 +106,12 @@ export function getPopupShapeBorder(radius: KivoBorderRadius | undefined): KivoS
 function GrabbingHandle() {
   const s = useKivoThemeEngine();
   const color = s.get('textBase-contentColor', StyleKinds.color)?.withOpacity(0.6);
-  return <div data-part="grabbing" style={{ width: 40, height: 5, borderRadius: 100, background: color?.toCss(), margin: '17px auto 15px' }} />;
+  // The room around the bar is padding, not margin: a margin would fall through the sheet's unpadded boxes.
+  return (
+    <div style={{ padding: '17px 0 15px' }}>
+      <div data-part="grabbing" style={{ width: 40, height: 5, borderRadius: 100, background: color?.toCss(), margin: '0 auto' }} />
+    </div>
+  );
 }
 
 export const KivoDropdownSelector = {
@@ -121,7 +126,7 @@ export const KivoDropdownSelector = {
           {...(options.popupBackgroundColor ? { backgroundColor: options.popupBackgroundColor } : {})}
           shapeBorder={getPopupShapeBorder(options.popupBorderRadius)}
           fullScreen={false}
-          constraints={{ maxWidth: window.innerWidth, maxHeight: window.innerHeight * 0.9 }}
+          fillWidth
         />
       ),
       { transitionDuration: 400, barrierDismissible: true, ...(options.barrierColor ? { barrierColor: options.barrierColor } : {}) },

@@ -5,7 +5,8 @@ import { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoDropdownTheme, KivoDropdownThemeData, DropdownThemeHelper } from '../../engine/kivo-dropdown-theme.ts';
 import { KivoTextFieldThemeData } from '../../engine/kivo-text-field-theme.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
-import type { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
+import { KivoWidgetShape } from '../../engine/kivo-widget-shape.ts';
+import { KivoWidgetSize } from '../../engine/kivo-widget-size.ts';
 import { StyleKinds } from '../../engine/style-kinds.ts';
 import { KivoEdgeInsets } from '../../engine/style-values.ts';
 import { KivoLocalization, tr } from '../../localization/kivo-localization.ts';
@@ -288,7 +289,8 @@ function KivoDropdownImpl<T>(props: KivoDropdownProps<T>) {
               type={KivoButtonType.flat}
               themeName="iconButtonFlat"
               icon={props.clearIcon ?? KivoIconData.light(0xf00d)}
-              shape={undefined}
+              size={KivoWidgetSize.small}
+              shape={KivoWidgetShape.round}
               padding={KivoEdgeInsets.all(5)}
               iconColor={iconStateColor}
               semanticLabel={tr('kivoUi_commons_clear')}
@@ -305,6 +307,7 @@ function KivoDropdownImpl<T>(props: KivoDropdownProps<T>) {
           type={KivoButtonType.flat}
           themeName="iconButtonFlat"
           icon={props.dropdownIcon ?? KivoIconData.light(0xf0d7)}
+          shape={KivoWidgetShape.round}
           iconColor={iconStateColor}
           semanticLabel={props.label ?? tr('kivoUi_commons_open_list')}
           ariaHasPopup={mode === KivoSelectMode.MENU ? 'menu' : 'dialog'}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
 import { KivoUtils } from '../../utils/mime/kivo-file-kinds.ts';
-import { KivoImage, type KivoBoxFit } from '../kivo-image/kivo-image.tsx';
+import { KivoImage, kivoNetworkImageFades, type KivoBoxFit } from '../kivo-image/kivo-image.tsx';
 import type { KivoImageSource } from '../kivo-image/kivo-image-source.ts';
 import type { FileDetails } from '../kivo-file-picker/file-details.ts';
 import { FileDetailsPreviewConfig, NetworkPreviewConfig, type FilePreviewConfig } from './file-preview-config.ts';
@@ -88,6 +88,8 @@ export function KivoFilePreview(props: KivoFilePreviewProps) {
       showDefaultImage
       showRetry={(props.showRetry ?? true) && !showUploadRetry}
       showLoading={(props.showLoading ?? true) && !showUploadLoading}
+      // Either source, a file record's too, crosses over as a network picture does.
+      fades={kivoNetworkImageFades}
     />
   ) : (
     <FileKindContent extension={extension} defaultImage={props.defaultImage} />

@@ -4,6 +4,9 @@ import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
 import { KivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoLocalization } from '../../localization/kivo-localization.ts';
 import { KivoImageViewDialog } from '../kivo-image-view/kivo-image-view-dialog.tsx';
+import { FileDetails } from '../kivo-file-picker/file-details.ts';
+import { FilePreviewConfig } from '../kivo-file-preview/file-preview-config.ts';
+import { KivoFilePreview } from '../kivo-file-preview/kivo-file-preview.tsx';
 import { KivoImage } from './kivo-image.tsx';
 
 const themed = (element: React.ReactNode) => render(<KivoThemeEngine styleData={new KivoThemeBuilder().styleData}>{element}</KivoThemeEngine>);
@@ -38,14 +41,29 @@ describe('KivoImage', () => {
     logged.mockRestore();
   });
 
-  it('a loaded picture fades in over 1 s easing out while its placeholder fades out over 500 ms easing in', async () => {
-    const { container } = themed(KivoImage.asset('assets/flags/ir.png', 'kivo_ui', { width: 26 }));
-    fireEvent.load(await pictureOf(container));
-    await waitFor(() => expect(stateOf(container)).toBe('loaded'));
-    const image = container.querySelector('img')!;
-    const placeholder = container.querySelector<HTMLElement>('[data-kivo-image-placeholder]')!;
-    expect(image.style.animation).toBe('kivo-image-fade-in 1000ms ease-out');
-    expect([placeholder.style.opacity, placeholder.style.transition]).toEqual(['0', 'opacity 500ms ease-in']);
+  // The kit's own crossing: the placeholder out over 1 s easing out, the picture in over 500 ms easing
+  // in; the file tile's pictures cross as a network picture does.
+  const kit = ['kivo-image-fade-in 500ms ease-in', 'opacity 1000ms ease-out'];
+  const network = ['kivo-image-fade-in 1000ms ease-out', 'opacity 500ms ease-in'];
+  const record = () => new FileDetails('p.png', undefined, 1, { bytes: new Uint8Array([1]) });
+  it.each([
+    ['an asset', () => KivoImage.asset('assets/flags/ir.png', 'kivo_ui', { width: 26 }), kit],
+    ['a file record', () => KivoImage.file(record(), { width: 26 }), kit],
+    ['a file record in a file tile', () => <KivoFilePreview imageConfig={FilePreviewConfig.fileDetails(record())} extension="png" size={{ width: 64, height: 64 }} />, network],
+  ])('a loaded picture of %s crosses over its placeholder with its own timing', async (_, element, [picture, placeholder]) => {
+    const made = URL.createObjectURL;
+    URL.createObjectURL = () => 'blob:picture';
+    try {
+      const { container } = themed(element());
+      fireEvent.load(await pictureOf(container));
+      await waitFor(() => expect(stateOf(container)).toBe('loaded'));
+      const image = container.querySelector('img')!;
+      const veil = container.querySelector<HTMLElement>('[data-kivo-image-placeholder]')!;
+      expect(image.style.animation).toBe(picture);
+      expect([veil.style.opacity, veil.style.transition]).toEqual(['0', placeholder]);
+    } finally {
+      URL.createObjectURL = made;
+    }
   });
 
   it('with the default picture on and no source shows neither spinner nor retry', () => {

@@ -27,7 +27,27 @@ export interface KivoImageProps {
   showRetry?: boolean | undefined;
   showLoading?: boolean | undefined;
   alt?: string | undefined;
+  /** How the picture and its placeholder cross over; by default the timing its source's kind gives. */
+  fades?: KivoImageFades | undefined;
 }
+
+/** One fade: its length and its curve. */
+export interface KivoFade {
+  ms: number;
+  curve: 'ease-in' | 'ease-out';
+}
+
+/** Once the first frame has arrived, the picture fades in while its placeholder fades out. */
+export interface KivoImageFades {
+  picture: KivoFade;
+  placeholder: KivoFade;
+}
+
+/** A kit picture's crossing: the placeholder out over 1 s easing out, the picture in over 500 ms easing in. */
+export const kivoImageFades: KivoImageFades = { picture: { ms: 500, curve: 'ease-in' }, placeholder: { ms: 1000, curve: 'ease-out' } };
+
+/** A network picture's own crossing: the picture in over 1 s easing out, the placeholder out over 500 ms easing in. */
+export const kivoNetworkImageFades: KivoImageFades = { picture: { ms: 1000, curve: 'ease-out' }, placeholder: { ms: 500, curve: 'ease-in' } };
 
 function DefaultPicture({ width, height, children }: { width?: number | undefined; height?: number | undefined; children?: ReactNode }) {
   const style: CSSProperties = { width: width ?? '100%', height: height ?? '100%', ...(children ? {} : { background: '#c9c9c9' }) };
@@ -52,6 +72,7 @@ export function KivoImage(props: KivoImageProps) {
   const [undecodable, setUndecodable] = useState<string>();
   const state = useImageUrl(image, attempt);
   const tag = heroTagOf(image, props.heroTag);
+  const fades = props.fades ?? (image?.kind === 'network' ? kivoNetworkImageFades : kivoImageFades);
   const defaultPicture = <DefaultPicture width={width} height={height}>{props.defaultImage}</DefaultPicture>;
   const url = state.status === 'ready' ? state.url : undefined;
   const loaded = url !== undefined && shown === url;
@@ -93,7 +114,7 @@ export function KivoImage(props: KivoImageProps) {
             objectPosition: 'center',
             opacity: loaded ? 1 : 0,
             // An animation, not a transition: a picture decoded before its first frame fades in too.
-            animation: loaded ? 'kivo-image-fade-in 1000ms ease-out' : undefined,
+            animation: loaded ? `kivo-image-fade-in ${fades.picture.ms}ms ${fades.picture.curve}` : undefined,
             cursor: openImageDialog ? 'zoom-in' : undefined,
             display: 'block',
           }}
@@ -101,7 +122,7 @@ export function KivoImage(props: KivoImageProps) {
       )}
       {!failed && (faded === undefined || faded !== url) && (
         <div
-          style={{ ...layer, pointerEvents: 'none', opacity: loaded ? 0 : 1, transition: 'opacity 500ms ease-in' }}
+          style={{ ...layer, pointerEvents: 'none', opacity: loaded ? 0 : 1, transition: `opacity ${fades.placeholder.ms}ms ${fades.placeholder.curve}` }}
           data-kivo-image-placeholder=""
           // Fading out over a loaded picture, it is no longer a sign of loading.
           aria-hidden={loaded ? true : undefined}

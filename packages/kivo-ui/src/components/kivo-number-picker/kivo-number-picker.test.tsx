@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KivoColor } from '../../engine/kivo-color.ts';
+import { defaultStyleData, renderThemed } from '../kivo-button/kivo-test-support.tsx';
 import { KivoNumberPicker } from './kivo-number-picker.tsx';
 
 beforeEach(() => vi.useFakeTimers());
@@ -51,5 +53,21 @@ describe('KivoNumberPicker', () => {
       expect(row.style.top).toBe(`${height / 2 - 30}px`);
       expect(row.style.transformOrigin).toBe(`50% 50% ${-(height * 1.07) / 2}px`);
     }
+  });
+
+  it('draws its rows in the kit body text, with the caller\'s row and highlight styles over it', () => {
+    const styleData = defaultStyleData();
+    styleData.set('textBody1-fontSize', 19);
+    styleData.set('textBody1-textColor', new KivoColor(0xff123456));
+    renderThemed(
+      <KivoNumberPicker minValue={0} maxValue={9} value={5} highlightSelected textStyle={{ color: 'rgb(200, 0, 0)' }} highlightTextStyle={{ fontWeight: 700 }} onChanged={() => {}} textMapper={String} testId="wheel" />,
+      styleData,
+    );
+    const row = (value: number) => screen.getByTestId('wheel').querySelector<HTMLElement>(`[data-wheel-row="${value}"]`)!;
+    // A row takes the body size and weight, and the caller's colour over the body's.
+    expect([row(4).style.fontSize, row(4).style.fontWeight, row(4).style.color]).toEqual(['19px', '400', 'rgb(200, 0, 0)']);
+    // The chosen value takes the body size and colour, and the highlight's weight.
+    expect([row(5).style.fontSize, row(5).style.fontWeight, row(5).style.color]).toEqual(['19px', '700', 'rgb(18, 52, 86)']);
+    expect(row(5).style.fontFamily).not.toBe('');
   });
 });

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type WheelEvent } from 'react';
 import { Debouncer } from '../../utils/debouncer.ts';
+import { KivoTextThemeName } from '../kivo-text/kivo-text-styles.ts';
+import { textStyleCss, useKivoTextStyle } from '../kivo-text/text-style-helper.ts';
 import { nearestRowOf, valueOfRow } from './number-picker-rows.ts';
 import { emphasizedEaseInOut, NUMBER_PICKER_ANIMATION_MS, numberPickerMove } from './number-picker-owner-update.ts';
 import { WHEEL_PERSPECTIVE, wheelReach, wheelRadius, wheelRowAngle } from './number-picker-wheel.ts';
@@ -31,6 +33,8 @@ const ROW = 60;
 export function KivoNumberPicker(props: KivoNumberPickerProps) {
   const { minValue, maxValue, value } = props;
   const height = props.height ?? 120;
+  // Rows start from the kit's body text; the caller's styles go over it.
+  const bodyStyle = textStyleCss(useKivoTextStyle(KivoTextThemeName.textBody1));
   const [row, setRow] = useState(() => value - minValue);
   const [drag, setDrag] = useState<{ startY: number; offset: number } | undefined>(undefined);
   const lastSelected = useRef(value);
@@ -143,6 +147,7 @@ export function KivoNumberPicker(props: KivoNumberPickerProps) {
           transformOrigin: `50% 50% ${-radius}px`,
           transform: `rotateX(${angle}rad)`,
           backfaceVisibility: 'hidden',
+          ...bodyStyle,
           ...(highlighted ? props.highlightTextStyle : props.textStyle),
         }}
       >
