@@ -209,6 +209,49 @@ test('a picked hour keeps the seconds of the moment it is picked', async ({ page
   for (const key of ['startTimeInDay', 'endTimeInDay']) expect(body[key]).toBe(`${tehranToday}T06:45:42.500Z`);
 });
 
+test('the hour fields take no typing; a start hour without its end hour is refused on save, with both it goes', async ({ page }) => {
+  await openList(page);
+  await page.getByTestId('exhibition-add').click();
+  const form = page.getByTestId('exhibition-basic-info-page');
+  await expect(form).toHaveAttribute('data-status', 'success');
+  await page.getByTestId('exhibition-name').locator('input').pressSequentially('ساعت کار');
+  // Keys typed into the start hour go nowhere: a tap opens the picker and the field stays empty.
+  const start = page.getByTestId('exhibition-start-hour-input');
+  await start.click();
+  const picker = page.getByTestId('kivo-time-picker');
+  await expect(picker).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(picker).toBeHidden();
+  await start.focus();
+  await start.pressSequentially('09:30');
+  if (await picker.isVisible()) {
+    await page.keyboard.press('Escape');
+    await expect(picker).toBeHidden();
+  }
+  await expect(start).toHaveValue('');
+  // A start hour picked, the end hour left empty: the save is refused and says which field is missing.
+  await start.click();
+  await picker.getByRole('button', { name: 'انتخاب', exact: true }).click();
+  await expect(picker).toBeHidden();
+  await expect(start).not.toHaveValue('');
+  await page.getByTestId('exhibition-submit').click();
+  const endError = page.getByTestId('exhibition-end-hour-error');
+  await expect(endError).toHaveText('اجباری');
+  await expect(endError).toBeVisible();
+  await expect(page.getByTestId('exhibition-start-hour-error')).toHaveCount(0);
+  await page.screenshot({ path: screens('hours-half') });
+  expect(await sent('POST', '/exhibitions')).toHaveLength(0);
+  // With the end hour too it goes, and the new exhibition's hub opens.
+  await page.getByTestId('exhibition-end-hour-input').click();
+  await picker.getByRole('button', { name: 'انتخاب', exact: true }).click();
+  await expect(picker).toBeHidden();
+  await expect(endError).toHaveCount(0);
+  await page.getByTestId('exhibition-submit').click();
+  await expect.poll(() => path(page), { timeout: 15_000 }).toMatch(/^\/crm\/exhibitions\/\d+\/exhibition-detail$/);
+  const body = (await sent('POST', '/exhibitions')).at(-1)?.body as Record<string, unknown>;
+  for (const key of ['startTimeInDay', 'endTimeInDay']) expect(body[key]).toMatch(/Z$/);
+});
+
 test('an exhibition added with a picture and its timing opens its hub; an edit shows on the card', async ({ page }) => {
   test.slow();
   await openList(page);
