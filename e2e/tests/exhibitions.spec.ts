@@ -131,6 +131,27 @@ test('the address shows as a sheet below 720 and as a dialog from 720; without o
   await expect(page.getByRole('button', { name: 'افزودن آدرس' })).toBeVisible();
 });
 
+test('a card shows only once its place names came, so its address opens with them at once', async ({ page }) => {
+  // The place names are held until the test lets them go.
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await page.route('**/countries/country-state-city-title**', async (route) => {
+    asked = true;
+    await released;
+    await route.continue();
+  });
+  await signInThroughForm(page, '/crm/exhibitions', { seedOnce: true, toursSeen: [...seen] });
+  await expect.poll(() => asked, { timeout: 30_000 }).toBe(true);
+  await expect(card(page, 1)).toHaveCount(0);
+  release();
+  await expect(card(page, 1)).toBeVisible({ timeout: 15_000 });
+  await card(page, 1).getByTestId('exhibition-location').click();
+  const view = page.getByTestId(page.viewportSize()!.width >= 720 ? 'location-dialog' : 'location-sheet');
+  await expect(view).toBeVisible();
+  await expect(view.getByTestId('location-names')).toHaveText('ایران / تهران / تهران');
+});
+
 for (const language of ['fa', 'en'] as const) {
   test(`from 720 the address dialog stands at the foot of the screen, 600 wide, and the barrier closes it (${language})`, async ({ page }) => {
     await page.setViewportSize({ width: 1024, height: 1366 });
