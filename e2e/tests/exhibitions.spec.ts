@@ -131,6 +131,27 @@ test('the address shows as a sheet below 720 and as a dialog from 720; without o
   await expect(page.getByRole('button', { name: 'افزودن آدرس' })).toBeVisible();
 });
 
+test('a card shows only once its place names came, so its address opens with them at once', async ({ page }) => {
+  // The place names are held until the test lets them go.
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await page.route('**/countries/country-state-city-title**', async (route) => {
+    asked = true;
+    await released;
+    await route.continue();
+  });
+  await signInThroughForm(page, '/crm/exhibitions', { seedOnce: true, toursSeen: [...seen] });
+  await expect.poll(() => asked, { timeout: 30_000 }).toBe(true);
+  await expect(card(page, 1)).toHaveCount(0);
+  release();
+  await expect(card(page, 1)).toBeVisible({ timeout: 15_000 });
+  await card(page, 1).getByTestId('exhibition-location').click();
+  const view = page.getByTestId(page.viewportSize()!.width >= 720 ? 'location-dialog' : 'location-sheet');
+  await expect(view).toBeVisible();
+  await expect(view.getByTestId('location-names')).toHaveText('ایران / تهران / تهران');
+});
+
 for (const language of ['fa', 'en'] as const) {
   test(`from 720 the address dialog stands at the foot of the screen, 600 wide, and the barrier closes it (${language})`, async ({ page }) => {
     await page.setViewportSize({ width: 1024, height: 1366 });
@@ -207,6 +228,49 @@ test('a picked hour keeps the seconds of the moment it is picked', async ({ page
   const body = (await sent('POST', '/exhibitions')).at(-1)?.body as Record<string, string>;
   // 10:15 picked at 10:15:42.5 Tehran time is 06:45:42.500 UTC.
   for (const key of ['startTimeInDay', 'endTimeInDay']) expect(body[key]).toBe(`${tehranToday}T06:45:42.500Z`);
+});
+
+test('the hour fields take no typing; a start hour without its end hour is refused on save, with both it goes', async ({ page }) => {
+  await openList(page);
+  await page.getByTestId('exhibition-add').click();
+  const form = page.getByTestId('exhibition-basic-info-page');
+  await expect(form).toHaveAttribute('data-status', 'success');
+  await page.getByTestId('exhibition-name').locator('input').pressSequentially('ساعت کار');
+  // Keys typed into the start hour go nowhere: a tap opens the picker and the field stays empty.
+  const start = page.getByTestId('exhibition-start-hour-input');
+  await start.click();
+  const picker = page.getByTestId('kivo-time-picker');
+  await expect(picker).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(picker).toBeHidden();
+  await start.focus();
+  await start.pressSequentially('09:30');
+  if (await picker.isVisible()) {
+    await page.keyboard.press('Escape');
+    await expect(picker).toBeHidden();
+  }
+  await expect(start).toHaveValue('');
+  // A start hour picked, the end hour left empty: the save is refused and says which field is missing.
+  await start.click();
+  await picker.getByRole('button', { name: 'انتخاب', exact: true }).click();
+  await expect(picker).toBeHidden();
+  await expect(start).not.toHaveValue('');
+  await page.getByTestId('exhibition-submit').click();
+  const endError = page.getByTestId('exhibition-end-hour-error');
+  await expect(endError).toHaveText('اجباری');
+  await expect(endError).toBeVisible();
+  await expect(page.getByTestId('exhibition-start-hour-error')).toHaveCount(0);
+  await page.screenshot({ path: screens('hours-half') });
+  expect(await sent('POST', '/exhibitions')).toHaveLength(0);
+  // With the end hour too it goes, and the new exhibition's hub opens.
+  await page.getByTestId('exhibition-end-hour-input').click();
+  await picker.getByRole('button', { name: 'انتخاب', exact: true }).click();
+  await expect(picker).toBeHidden();
+  await expect(endError).toHaveCount(0);
+  await page.getByTestId('exhibition-submit').click();
+  await expect.poll(() => path(page), { timeout: 15_000 }).toMatch(/^\/crm\/exhibitions\/\d+\/exhibition-detail$/);
+  const body = (await sent('POST', '/exhibitions')).at(-1)?.body as Record<string, unknown>;
+  for (const key of ['startTimeInDay', 'endTimeInDay']) expect(body[key]).toMatch(/Z$/);
 });
 
 test('an exhibition added with a picture and its timing opens its hub; an edit shows on the card', async ({ page }) => {

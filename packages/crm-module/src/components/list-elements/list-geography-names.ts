@@ -4,8 +4,8 @@ import type { CrmAddressViewModel } from '../../pages/shared/models/address-view
 import type { AddressPlaceNames } from './address-location-view.tsx';
 
 /**
- * The geography names the rows' addresses of a list use, by id; filled after each page without
- * the rows waiting for them.
+ * The geography names the rows' addresses of a list use, by id; filled for each page before the
+ * page joins the list.
  */
 export class GeographyNames {
   readonly countries = observable.map<number, string>();

@@ -42,14 +42,10 @@ export abstract class PagedListController<Row> extends KivoController {
     if (result === null || result.isLeft) return;
     this.setHasItems(this.listHandler.items.length > 0);
     this.afterPage(result.right);
-    this.pageShown(result.right);
   }
 
   /** Called after each page that came. */
   protected afterPage(_rows: readonly Row[]): void {}
-
-  /** Called after `afterPage`, for what a kind of list does with every page whatever its subclass does. */
-  protected pageShown(_rows: readonly Row[]): void {}
 
   /**
    * Whether a search for the text the query already holds loads the first page again. Without it

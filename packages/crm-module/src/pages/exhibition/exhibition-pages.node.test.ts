@@ -197,6 +197,46 @@ describe('the exhibition list against its back end', () => {
     expect(controller.listHandler.items.map((e) => e.id)).toEqual([3]);
   });
 
+  it('shows a page only once its place names came, and a page whose names come after a newer load never joins it', async () => {
+    const held: (() => void)[] = [];
+    const titles = () =>
+      ({
+        getTitle: (ids: { countryIds: number[]; stateIds: number[]; cityIds: number[] }) =>
+          new Promise((resolve) =>
+            held.push(() =>
+              resolve(
+                new Right({
+                  countries: ids.countryIds.map((id) => ({ id, name: `country ${id}` })),
+                  states: ids.stateIds.map((id) => ({ id, name: `province ${id}` })),
+                  cities: ids.cityIds.map((id) => ({ id, name: `city ${id}` })),
+                }),
+              ),
+            ),
+          ),
+      }) as never;
+    const placed = (id: number, place: number) => item(id, { address: { countryId: place, provinceId: place + 1, cityId: place + 2, addressText: 'x', latitude: 35.7, longitude: 51.4 } });
+    const repository = new PagesRepository([[placed(1, 10)], [placed(2, 20)], [placed(3, 30)]]);
+    const controller = new ExhibitionListController(repository, titles);
+    const ids = () => controller.listHandler.items.map((e) => e.id);
+    const first = controller.getAllExhibition();
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    expect([ids(), controller.listHandler.isLoading]).toEqual([[], true]);
+    held[0]!();
+    await first;
+    expect([ids(), controller.geographyNames.namesOf(controller.listHandler.items[0]!.address)]).toEqual([[1], { country: 'country 10', region: 'province 11', city: 'city 12' }]);
+    // The second page's names are still on their way when a filter reloads the list.
+    const older = controller.getAllExhibition({ resetData: false });
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    const newer = controller.sortHandler.filterDeActiveExhibitions();
+    await vi.waitFor(() => expect(held).toHaveLength(3));
+    held[1]!();
+    await older;
+    expect(ids()).toEqual([]);
+    held[2]!();
+    await newer;
+    expect(ids()).toEqual([3]);
+  });
+
   it('switches with a bare PATCH: success on, warning off; a value it has already sends nothing', async () => {
     const toasts = recordedToasts();
     const controller = new ExhibitionListController(new ExhibitionListRepository(), noTitles);

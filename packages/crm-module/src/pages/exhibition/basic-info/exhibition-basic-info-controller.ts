@@ -141,7 +141,7 @@ export class ExhibitionBasicInfoController extends KivoController {
     this.dateRange = new DateRange(start === undefined ? undefined : DateTr.minTheHour(start), end === undefined ? undefined : DateTr.maxTheHour(end));
   }
 
-  /** Today at the picked hour and minute, to the whole minute; none clears it. */
+  /** Today at the picked hour and minute, the seconds and fractions of this moment kept; none clears it. */
   selectStartHour(time: TimeOfDay | null | undefined): void {
     this.startTimeInDay = time ? todayAt(time) : null;
   }

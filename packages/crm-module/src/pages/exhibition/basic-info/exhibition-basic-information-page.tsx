@@ -78,7 +78,7 @@ const ExhibitionBasicInformationStep = observer(function ExhibitionBasicInformat
         maxBodySize={Breakpoint.smallTablet}
         padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
         bodyBuilder={() => (
-          // A pull loads the basic information again, asking first when it would replace unsaved edits.
+          // A pull loads the basic information again at once, replacing what was typed or chosen.
           <KivoRefreshIndicator enabled onRefresh={() => controller.refresh()} controller={scroll}>
             <div data-testid="exhibition-basic-info-page" data-status={controller.pageStatus} style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
               <KivoForm state={controller.formKey}>
