@@ -41,12 +41,13 @@ async function cardLooks(page: Page) {
 // the rows fit that (from the large phone up) the cards keep it exactly.
 const cases: ReadonlyArray<{ path: string; width: number; language: Language; height?: number }> = [
   { path: '/crm/1/follow-ups', width: 1024, language: 'fa', height: 200 },
-  { path: '/crm/1/follow-ups', width: 712, language: 'en', height: 200 },
   { path: '/crm/1/business-partner-follow-ups', width: 1024, language: 'ar', height: 200 },
   { path: '/crm/my-follow-up-list', width: 1024, language: 'en', height: 186 },
   { path: '/crm/my-follow-up-list', width: 712, language: 'fa', height: 186 },
   // On a phone some halves wrap (long names, English labels): the cards take what their rows need.
   { path: '/crm/1/follow-ups', width: 390, language: 'en' },
+  // A card stops at 410 wide, so at 712 its English halves may wrap as on a phone.
+  { path: '/crm/1/follow-ups', width: 712, language: 'en' },
   { path: '/crm/my-follow-up-list', width: 412, language: 'ar' },
 ];
 

@@ -11,6 +11,8 @@ import type { RecipientPickerController } from './recipient-picker-controller.ts
 /** How a picker's grid lays out its cards and what it shows while loading and when empty. */
 export interface RecipientGridSettings {
   itemWidth: number;
+  /** Where the cards stop growing (the columns stay as many as fit); without it they share the width. */
+  maxItemWidth?: number;
   itemHeight: number;
   crossAxisSpacing: number;
   mainAxisSpacing: number;

@@ -95,6 +95,7 @@ export const FollowUpActsTab = observer(function FollowUpActsTab({ acts, footer 
             </div>
           }
           itemWidth={410}
+          {...(acts.owner.actsTabLook.maxCardWidth === undefined ? {} : { maxItemWidth: acts.owner.actsTabLook.maxCardWidth })}
           itemHeight={180}
           crossAxisSpacing={8}
           mainAxisSpacing={8}

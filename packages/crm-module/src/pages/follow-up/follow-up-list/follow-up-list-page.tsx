@@ -173,7 +173,7 @@ const FollowUpListBody = observer(function FollowUpListBody({ controller }: { co
             lowerChildren={[<FollowUpStatusChips key="chips" controller={controller} />]}
           />
         }
-        body={<FollowUpGrid controller={controller} itemHeight={followUpCardHeight} itemBuilder={(row) => <FollowUpListItem controller={controller} row={row} />} />}
+        body={<FollowUpGrid controller={controller} itemHeight={followUpCardHeight} maxItemWidth={410} itemBuilder={(row) => <FollowUpListItem controller={controller} row={row} />} />}
       />
     </div>
   );

@@ -23,9 +23,10 @@ export interface ActOwnerVariant {
   readonly actPlaceholderHeight: number;
   /**
    * The acts tab: the size of the plus in the large "Add Act", and the corners of a card's result
-   * button (the theme's button shape without them).
+   * button (the theme's button shape without them); `maxCardWidth`, where the cards stop growing
+   * (the columns stay as many as fit).
    */
-  readonly actsTabLook: { readonly largePlusSize: KivoWidgetSize; readonly resultShape?: KivoWidgetShape };
+  readonly actsTabLook: { readonly largePlusSize: KivoWidgetSize; readonly resultShape?: KivoWidgetShape; readonly maxCardWidth?: number };
   /** The act list's follow-up summary: captions in the disabled colour, date and time rows of its dialog with icons. */
   /** `oneLinePurpose`: the dialog cuts the purpose to one line, the whole text a tap away. */
   readonly summaryLook: { readonly disabledCaptions: boolean; readonly dateTimeIcons: boolean; readonly oneLinePurpose: boolean };
@@ -41,7 +42,7 @@ export const customerActs: ActOwnerVariant = {
   personName: (person) => person.fullNameOrMobileOrEmail,
   headerDatePattern: 'h:i a',
   actPlaceholderHeight: 180,
-  actsTabLook: { largePlusSize: KivoWidgetSize.large, resultShape: KivoWidgetShape.semiRound },
+  actsTabLook: { largePlusSize: KivoWidgetSize.large, resultShape: KivoWidgetShape.semiRound, maxCardWidth: 410 },
   summaryLook: { disabledCaptions: false, dateTimeIcons: false, oneLinePurpose: false },
   actBodyDates: 'afterActor',
   actCardInset: 8,

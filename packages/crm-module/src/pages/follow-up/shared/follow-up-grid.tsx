@@ -11,10 +11,12 @@ export interface FollowUpGridProps<Row> {
   itemBuilder: (row: Row) => ReactNode;
   /** A card's height; each cell adds the 8 of space above it. */
   itemHeight: number;
+  /** Where a list's cards stop growing: the columns stay as many as fit, narrower cards stand centred. */
+  maxItemWidth?: number;
 }
 
 /** A follow-up list's paged cards, as many a row as fit: pull to refresh, more at the end, the retry and the empty picture. */
-function FollowUpGridView<Row>({ controller, itemBuilder, itemHeight }: FollowUpGridProps<Row>): ReactNode {
+function FollowUpGridView<Row>({ controller, itemBuilder, itemHeight, maxItemWidth }: FollowUpGridProps<Row>): ReactNode {
   const handler = controller.listHandler;
   const { width } = useKivoScreenSize();
   // The most any card's rows needed at this width; a new width measures again.
@@ -36,6 +38,7 @@ function FollowUpGridView<Row>({ controller, itemBuilder, itemHeight }: FollowUp
         errorWidget={<CrmRetryButton onRetry={() => void controller.retry()} />}
         emptyWidget={<CrmEmptyListWidget imagePath={CrmEmptyListPictures.followUps} />}
         itemWidth={410}
+        {...(maxItemWidth === undefined ? {} : { maxItemWidth })}
         itemHeight={height}
         crossAxisSpacing={8}
         mainAxisSpacing={8}

@@ -19,7 +19,7 @@ const PickerBody = observer(function PickerBody() {
     <RecipientPickerFrame
       testId="customer-picker"
       controller={controller}
-      grid={customerGridSettings({ hasItems: controller.hasItems, isWide: width >= 720, cardHeight: customerCardHeight, shimmerCounts: { wide: 10, narrow: 6 }, emptyPicture: null })}
+      grid={{ ...customerGridSettings({ hasItems: controller.hasItems, isWide: width >= 720, cardHeight: customerCardHeight, shimmerCounts: { wide: 10, narrow: 6 }, emptyPicture: null }), maxItemWidth: 410 }}
       itemBuilder={(customer) => <AddCustomerContactsCard controller={controller} customer={customer} />}
     />
   );

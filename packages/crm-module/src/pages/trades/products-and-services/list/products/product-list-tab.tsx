@@ -128,6 +128,7 @@ export const ProductListTab = observer(function ProductListTab({ controller }: {
           errorWidget={<CrmRetryButton onRetry={() => void controller.retry()} />}
           emptyWidget={<CrmEmptyListWidget imagePath={CrmEmptyListPictures.products} />}
           itemWidth={410}
+          maxItemWidth={410}
           itemHeight={125}
           crossAxisSpacing={16}
           mainAxisSpacing={16}

@@ -98,6 +98,7 @@ export const ServiceListTab = observer(function ServiceListTab({ controller }: {
           errorWidget={<CrmRetryButton onRetry={() => void controller.retry()} />}
           emptyWidget={<CrmEmptyListWidget imagePath={servicesPicture} />}
           itemWidth={410}
+          maxItemWidth={410}
           itemHeight={125}
           crossAxisSpacing={16}
           mainAxisSpacing={16}
