@@ -6,8 +6,18 @@ const guides = ['followupListGuide', 'myFollowupListGuide', 'myFollowupActListGu
 /** The room a grid keeps below its last row, read once the grid is scrolled to its end. */
 async function roomBelowLastRow(grid: Locator, cards: Locator): Promise<number> {
   await expect(cards.first()).toBeVisible({ timeout: 30_000 });
-  await grid.evaluate((area) => area.scrollTo(0, area.scrollHeight));
-  await expect.poll(() => grid.evaluate((area) => Math.abs(area.scrollTop + area.clientHeight - area.scrollHeight) < 1 || area.scrollHeight <= area.clientHeight)).toBe(true);
+  // Scrolled again until it stays at its end: reaching the end may load a next page, which the
+  // grid takes only once that page is wholly read.
+  await expect
+    .poll(
+      () =>
+        grid.evaluate((area) => {
+          area.scrollTo(0, area.scrollHeight);
+          return Math.abs(area.scrollTop + area.clientHeight - area.scrollHeight) < 1 || area.scrollHeight <= area.clientHeight;
+        }),
+      { timeout: 30_000 },
+    )
+    .toBe(true);
   const room = () =>
     grid.evaluate((area) => {
       const content = area.firstElementChild as HTMLElement;
