@@ -115,10 +115,18 @@ test.describe('page frame', () => {
         for (const animation of held) animation.currentTime = time;
         return {
           width: document.querySelector('[data-testid="static-menu-switcher"]')!.getBoundingClientRect().width,
-          timings: held.map((animation) => animation.effect!.getTiming()).map(({ duration, easing }) => `${String(duration)} ${(easing ?? '').slice(0, 7)}`),
+          // Only the switch's own: a ripple or a late fade elsewhere on the page may start meanwhile.
+          timings: held
+            .filter((animation) => (animation.effect as KeyframeEffect).target?.closest('[data-testid="static-menu-switcher"]'))
+            .map((animation) => animation.effect!.getTiming())
+            .map(({ duration, easing }) => `${String(duration)} ${(easing ?? '').slice(0, 7)}`),
         };
       }, ms);
     await page.getByTestId('menu-minimize').click();
+    // The switch starts its two animations once it has drawn the new state; read none before then.
+    await page.waitForFunction(
+      () => (window as unknown as { held: Animation[] }).held.filter((animation) => (animation.effect as KeyframeEffect).target?.closest('[data-testid="static-menu-switcher"]')).length >= 2,
+    );
     // The full menu shrinks from 250 while the bar grows to 60, both on the bounce-in-out curve.
     expect((await widthAt(0)).width).toBeCloseTo(250, 0);
     const quarter = await widthAt(37.5);
