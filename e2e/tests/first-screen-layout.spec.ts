@@ -41,11 +41,17 @@ test("the partner follow-up list's header, floating back over the cards, hides t
   await expect(cards.first()).toBeVisible({ timeout: 30_000 });
   const grid = page.getByTestId('kivo-grid-view').filter({ has: cards.first() });
   // Down the list, then a little back up: the header floats back in over the cards.
+  const header = page.getByTestId('kivo-floating-header');
+  const headerEnd = async () => {
+    const box = await header.boundingBox();
+    return box ? box.y + box.height : -1000;
+  };
   await grid.evaluate((area) => area.scrollBy(0, 900));
   await expect.poll(() => grid.evaluate((area) => area.scrollTop)).toBeGreaterThan(300);
+  // The header has seen the way down and left: both scrolls in one frame would read as one way down.
+  await expect.poll(headerEnd).toBeLessThanOrEqual(60);
   await grid.evaluate((area) => area.scrollBy(0, -200));
-  const header = page.getByTestId('kivo-floating-header');
-  await expect.poll(async () => ((await header.boundingBox())?.y ?? -1000) + ((await header.boundingBox())?.height ?? 0)).toBeGreaterThan(60);
+  await expect.poll(headerEnd).toBeGreaterThan(60);
   const seeThrough = await header.evaluate((root) => {
     const box = root.getBoundingClientRect();
     const points: string[] = [];
