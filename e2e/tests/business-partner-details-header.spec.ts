@@ -184,6 +184,9 @@ for (const { width, height, language, wide, percent } of cases) {
       await expect(button).toBeVisible();
       await expect(button).toBeEnabled();
       expect(rgb(await button.evaluate((element) => getComputedStyle(element).borderTopColor)), kind).toMatchObject(teal);
+      // A 25 square round the kit's small icon.
+      expect(await button.boundingBox(), kind).toMatchObject({ width: 25, height: 25 });
+      expect(await button.locator('.kivo-icon').boundingBox(), `${kind} icon`).toMatchObject({ width: 16, height: 16 });
       await button.tap();
     }
     expect(await page.evaluate(() => window.openedLinks)).toEqual([]);

@@ -347,6 +347,7 @@ for (const size of [{ width: 390, height: 844 }, wide])
 const actCardPlaces = [
   { where: 'act list', path: '/crm/1/act-list/1', tab: false },
   { where: 'result acts tab', path: '/crm/customers/1/follow-ups/1/result', tab: true },
+  { where: "my follow-up's result acts tab", path: '/crm/1/follow-ups/1/result', tab: true },
 ];
 const actCardCells = actCardPlaces.flatMap((place) => (['fa', 'en', 'ar'] as Language[]).flatMap((language) => [{ width: 390, height: 844 }, wide].map((size) => ({ ...place, language, size }))));
 for (const { where, path, tab, language, size } of actCardCells)
@@ -366,15 +367,27 @@ for (const { where, path, tab, language, size } of actCardCells)
       const fromStart = (rect: DOMRect) => Math.round(rtl ? body.right - rect.right : rect.left - body.left);
       const fromEnd = (rect: DOMRect) => Math.round(rtl ? rect.left - body.left : body.right - rect.right);
       const title = box('act-open');
+      // The dates' divider stands 4 from each date.
+      const start = box('act-start');
+      const end = box('act-end');
+      const divider = item.querySelector('[data-testid="act-start"]')!.nextElementSibling!.querySelector('.kivo-divider-line')!.getBoundingClientRect();
+      const dividerRoom = rtl ? [start.left - divider.right, divider.left - end.right] : [divider.left - start.right, end.left - divider.right];
+      // The remaining-time counter keeps 4 after it, before the menu or the body's inset.
+      const counter = item.querySelector('[data-testid="act-remaining"]');
+      const menu = counter?.nextElementSibling?.getBoundingClientRect();
+      const counterBox = counter?.getBoundingClientRect();
+      const counterRoom = !counterBox ? 'no counter' : menu ? Math.round(rtl ? counterBox.left - menu.right : menu.left - counterBox.right) : fromEnd(counterBox) - 8;
       return {
         titleTop: Math.round(title.top - body.top),
         titleStart: fromStart(title),
-        startDate: fromStart(box('act-start')),
-        endDate: fromEnd(box('act-end')),
+        startDate: fromStart(start),
+        endDate: fromEnd(end),
         buttonBelow: Math.round(body.bottom - box('act-result-button').bottom) >= 8,
+        dividerRoom: dividerRoom.map(Math.round),
+        counterRoom,
       };
     });
-    expect(insets).toEqual({ titleTop: 8, titleStart: 8, startDate: 8, endDate: 8, buttonBelow: true });
+    expect(insets).toEqual({ titleTop: 8, titleStart: 8, startDate: 8, endDate: 8, buttonBelow: true, dividerRoom: [4, 4], counterRoom: 4 });
     await card.screenshot({ path: `test-results/screens/act-card-${tab ? 'tab' : 'list'}-${language}-${size.width}.png` });
   });
 

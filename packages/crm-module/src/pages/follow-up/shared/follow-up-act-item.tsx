@@ -63,7 +63,7 @@ export function ActDatesRow({ start, end }: { start: Parameters<typeof actDateTe
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
       {part(X.secondaryColor(styleData), 'act-start', start)}
-      <div style={{ flex: 1, paddingInline: 4 }}>
+      <div style={{ flex: 1 }}>
         <KivoDivider />
       </div>
       {part(X.dangerColor(styleData), 'act-end', end)}
@@ -151,7 +151,12 @@ export const ActCardFrame = observer(function ActCardFrame({ testId, menuTestId,
                   <CrmKivoReadMoreText text={act.title} textThemeName={KivoTextThemeName.textSubtitle1} />
                 </div>
               </KivoTapCardOpener>
-              {inProgress ? <RemainingCounter moment={new Date(act.endDate.dateTime.microsecondsSinceEpoch / 1000)} /> : null}
+              {/* The counter keeps 4 after it: the row's gap before a menu, its own margin at the row's end. */}
+              {inProgress ? (
+                <span data-testid="act-remaining" style={{ display: 'flex', marginInlineEnd: actions.length > 0 ? 0 : 4 }}>
+                  <RemainingCounter moment={new Date(act.endDate.dateTime.microsecondsSinceEpoch / 1000)} />
+                </span>
+              ) : null}
               {actions.length > 0 ? (
                 <span data-testid={menuTestId} onClick={(event) => event.stopPropagation()}>
                   <CustomPopupMenu actions={actions} child={<KivoIcon icon={menuIcon} size={KivoWidgetSize.small} color={X.textColor(styleData)} />} />

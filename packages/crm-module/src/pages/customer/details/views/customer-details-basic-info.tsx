@@ -313,7 +313,7 @@ function ContactRow({ entry, wide, look }: { entry: ContactEntry; wide: boolean;
       onClick={open}
       style={{ width: 25, height: 25, padding: 0, flexShrink: 0, display: 'grid', placeItems: 'center', borderRadius: X.borderRadiusSemiRound(styleData), border: `1px solid ${primary.toCss()}`, background: 'transparent', cursor: entry.href === null ? 'default' : 'pointer' }}
     >
-      <KivoIcon icon={entry.icon} size={KivoWidgetSize.tiny} color={primary} />
+      <KivoIcon icon={entry.icon} size={KivoWidgetSize.small} color={primary} />
     </button>
   ) : (
     <KivoIcon icon={entry.icon} size={KivoWidgetSize.small} color={brandInk} />
