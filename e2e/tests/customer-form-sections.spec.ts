@@ -70,7 +70,7 @@ test("a booth handed back before it is taken over is sent, and the back end's re
   await page.screenshot({ path: screens('booth-refused') });
 });
 
-test('a full add at a booth made in its dialog, with tags, properties, rate, a map point and a file; the next add presets the booth', async ({ page }) => {
+test('a full add at a booth made in its dialog, with tags, properties, rate, a map point and a file; the booth stays remembered for the next add', async ({ page }) => {
   test.slow();
   await open(page, '/crm/customers/add-customer');
   const place = page.getByTestId('add-customer-booth-or-store');
@@ -174,13 +174,16 @@ test('a full add at a booth made in its dialog, with tags, properties, rate, a m
   await page.getByTestId('is-followup-needed-dialog').getByRole('button', { name: 'خیر' }).click({ timeout: 20_000 });
   await expect(page.getByTestId('modify-customer-body')).toHaveCount(0, { timeout: 15_000 });
 
-  // The next add of this business presets the exhibition and the booth made here.
+  // The exhibition and the booth made here stay remembered for the next add of this business;
+  // the switch to the exhibition there starts with no exhibition chosen.
   await page.goto('/crm/customers/add-customer');
   await expect(page.getByTestId('modify-customer-body')).toBeVisible({ timeout: 30_000 });
+  const remembered = await page.evaluate(() => [localStorage.getItem('exhibition-1'), localStorage.getItem('booth-1')].map((json) => (json === null ? null : (JSON.parse(json) as { name: string }).name)));
+  expect(remembered).toEqual(['نمایشگاه بین‌المللی پوشاک تهران', 'A1']);
   await page.getByTestId('store-or-exhibition-toggle').click();
   const next = page.getByTestId('add-customer-booth-or-store');
-  await expect(next.getByTestId('add-customer-exhibition').locator('[data-part="selection"]')).toHaveText('نمایشگاه بین‌المللی پوشاک تهران');
-  await expect(next.getByTestId('add-customer-booth').locator('[data-part="selection"]')).toHaveText('A1');
+  await expect(next).toHaveAttribute('data-mode', 'exhibition');
+  await expect(next.getByTestId('add-customer-exhibition').locator('[data-part="selection"]')).toHaveText('');
   await page.screenshot({ path: screens('preset') });
 });
 
@@ -229,6 +232,57 @@ test('an edit removes a booth, adds a business center and a tag, and sends the d
   const sent = (await lastRequest('PUT', /\/customers\/1$/))!.body as Record<string, unknown>;
   expect(sent).toMatchObject({ addedBoothIds: [], deletedBoothIds: [1], addedStoreIds: [2], deletedStoreIds: [], addedAddressTagIds: [8], deletedAddressTagIds: [] });
   expect(sent).not.toHaveProperty('boothId');
+});
+
+test('the switch forgets the chosen store and exhibition; a save waits for an exhibition and a booth of it', async ({ page }) => {
+  await page.addInitScript(() => {
+    // The business center chosen last time presets the form.
+    if (localStorage.getItem('store-1') === null) localStorage.setItem('store-1', JSON.stringify({ id: 1, name: 'شعبه ولیعصر', avatar: null }));
+  });
+  await open(page, '/crm/customers/add-customer');
+  const place = page.getByTestId('add-customer-booth-or-store');
+  const toggle = page.getByTestId('store-or-exhibition-toggle');
+  const exhibition = place.getByTestId('add-customer-exhibition');
+  const booth = place.getByTestId('add-customer-booth');
+  const posts = async () => ((await crm.requests()) as Recorded[]).filter((r) => r.method === 'POST' && /\/customers$/.test(r.path));
+  const save = page.getByTestId('add-and-save').getByRole('button');
+  await expect(place.getByTestId('add-customer-selected-store')).toContainText('شعبه ولیعصر');
+  await input(page, 'customer-first-name').pressSequentially('بهار');
+  await input(page, 'customer-mobile').pressSequentially('09127770033');
+
+  await toggle.tap();
+  await expect(place).toHaveAttribute('data-mode', 'exhibition');
+  await choose(page, exhibition, 'نمایشگاه بین‌المللی پوشاک تهران');
+  await choose(page, booth, 'غرفه A12');
+
+  // To the store and back: neither the store nor the exhibition comes back.
+  await toggle.tap();
+  await expect(place).toHaveAttribute('data-mode', 'store');
+  await expect(place.getByTestId('add-customer-selected-store')).toHaveCount(0);
+  await toggle.tap();
+  await expect(place).toHaveAttribute('data-mode', 'exhibition');
+  await expect(exhibition.locator('[data-part="selection"]')).toHaveText('');
+  await expect(booth).toHaveCount(0);
+  await expect(place.getByRole('button', { name: 'ثبت نمایشگاه' })).toBeVisible();
+  await page.screenshot({ path: screens('switched-back') });
+
+  // The booth kept from before is no exhibition's: the save stops on the exhibition, then on the booth.
+  const before = (await posts()).length;
+  await save.tap();
+  await expect(place.getByText('انتخاب نمایشگاه الزامی است')).toBeVisible();
+  await choose(page, exhibition, 'نمایشگاه بین‌المللی پوشاک تهران');
+  await expect(booth).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(booth.locator('[data-part="selection"]')).toHaveText('');
+  await save.tap();
+  await expect(page.getByRole('status').filter({ hasText: 'انتخاب غرفه الزامی است' })).toBeVisible();
+  expect((await posts()).length).toBe(before);
+
+  await choose(page, booth, 'غرفه A12');
+  await save.tap();
+  await expect.poll(async () => (await posts()).length, { timeout: 15_000 }).toBe(before + 1);
+  const sent = (await posts()).at(-1)!.body as Record<string, unknown>;
+  expect(sent['boothId']).toEqual(expect.any(Number));
+  expect(sent).not.toHaveProperty('storeId');
 });
 
 test('a business center tapped in the list dialog is the new customer\'s and is sent as its store', async ({ page }) => {

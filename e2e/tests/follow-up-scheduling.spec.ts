@@ -192,6 +192,13 @@ test.describe('a new customer\u2019s first follow-up', () => {
 
     const prompt = page.getByTestId('is-followup-needed-dialog');
     await expect(prompt).toBeVisible({ timeout: 20_000 });
+    // The question is the centred caption text.
+    const promptText = prompt.getByText('آیا مایل به ثبت پیگیری هستید؟');
+    await expect(promptText).toBeVisible();
+    expect(await promptText.evaluate((text) => {
+      const style = getComputedStyle(text);
+      return [style.fontSize, style.fontWeight, style.textAlign];
+    })).toEqual(['12px', '400', 'center']);
     await page.screenshot({ path: screens('prompt') });
     await prompt.getByRole('button', { name: 'ثبت پیگیری' }).click();
 

@@ -205,17 +205,22 @@ describe('the place of a new customer', () => {
     expect(new AddCustomerController(null, undefined, confirming).selectedExhibition).toBeNull();
   });
 
-  it('brings the remembered exhibition and booth back when the form turns to exhibition mode, and the remembered store in store mode', async () => {
+  it('presets the remembered place when the form opens; the switch brings none of it back and leaves it remembered', async () => {
     const form = new AddCustomerController(null, undefined, confirming);
     form.onSelectedExhibition(expo);
     form.onSelectedBooth(BoothViewModel.fromJson({ id: 2, name: 'غرفه A14' }));
     await StorageHandler.setStore({ id: 1, name: 'شعبه ولیعصر', avatar: null });
     const next = new AddCustomerController(null, undefined, confirming);
-    expect([next.addInStore, next.selectedStore?.id]).toEqual([true, 1]);
+    expect([next.addInStore, next.selectedStore?.id, next.selectedExhibition?.id, next.selectedBooth?.id]).toEqual([true, 1, 1, 2]);
     next.onAddInStoreOrExhibitionSwitchTap();
-    expect([next.addInStore, next.selectedStore, next.selectedExhibition?.id, next.selectedBooth?.id]).toEqual([false, null, 1, 2]);
+    expect([next.addInStore, next.selectedStore, next.selectedExhibition, next.selectedBooth?.id]).toEqual([false, null, null, 2]);
     next.onAddInStoreOrExhibitionSwitchTap();
-    expect([next.selectedStore?.id, next.selectedExhibition, next.selectedBooth]).toEqual([1, null, null]);
+    expect([next.addInStore, next.selectedStore, next.selectedExhibition, next.selectedBooth?.id]).toEqual([true, null, null, 2]);
+    expect([StorageHandler.store?.['id'], StorageHandler.exhibition?.['id'], StorageHandler.booth?.['id']]).toEqual([1, 1, 2]);
+    // The kept booth is no exhibition's: choosing one starts its booth afresh.
+    next.onAddInStoreOrExhibitionSwitchTap();
+    next.onSelectedExhibition(fair);
+    expect(next.selectedBooth).toBeNull();
   });
 
   it('lists the booths of the chosen exhibition', async () => {

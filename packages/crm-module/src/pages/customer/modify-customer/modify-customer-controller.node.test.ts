@@ -254,12 +254,16 @@ describe('saving a new customer', () => {
     expect(await requests('POST')).toEqual([]);
   });
 
-  it('the switch forgets every choice of the place, the booth too, so no hidden booth travels', async () => {
+  it('the switch forgets the chosen store and exhibition and keeps the chosen booth, both ways', async () => {
+    await storeOne();
+    await StorageHandler.setExhibition({ id: 1, name: 'نمایشگاه بین‌المللی پوشاک تهران', avatar: null });
     await StorageHandler.setBooth({ id: 2, name: 'غرفه A14' });
     const controller = addController();
-    expect(controller.selectedBooth?.id).toBe(2);
+    expect([controller.selectedStore?.id, controller.selectedExhibition?.id, controller.selectedBooth?.id]).toEqual([1, 1, 2]);
     controller.onAddInStoreOrExhibitionSwitchTap();
-    expect([controller.addInStore, controller.selectedBooth, controller.selectedStore, controller.selectedExhibition]).toEqual([false, null, null, null]);
+    expect([controller.addInStore, controller.selectedStore, controller.selectedExhibition, controller.selectedBooth?.id]).toEqual([false, null, null, 2]);
+    controller.onAddInStoreOrExhibitionSwitchTap();
+    expect([controller.addInStore, controller.selectedStore, controller.selectedExhibition, controller.selectedBooth?.id]).toEqual([true, null, null, 2]);
   });
 
   it('the store-mode body: "storeId" and no "boothId", the rate 0.0, the address with its nulls; the short form stays open emptied', async () => {

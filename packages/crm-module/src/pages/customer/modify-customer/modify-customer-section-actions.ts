@@ -3,19 +3,18 @@ import { action, makeObservable } from 'mobx';
 import { type TutorialCoachMarkController } from '../../../components/tutorial/target-model.ts';
 import { businessResourceType } from '../../../infrastructure/access-control/crm-access-models.ts';
 import { AppController } from '../../../infrastructure/app-controller.ts';
-import { StorageHandler } from '../../../infrastructure/storage/storage-handler.ts';
 import { Utils } from '../../../infrastructure/utils/utils.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { CommunicationTypeEnum, IntroductionTypeEnum } from '../../shared/enums/shared-enums.ts';
 import type { AddressTagsViewModel } from '../../shared/models/address-view-models.ts';
 import {
-  BoothViewModel,
   CustomerPropertyDto,
   CustomerPropertyViewModel,
-  CustomerStoreViewModel,
-  ExhibitionViewModel,
   PropertyTypeEnum,
+  type BoothViewModel,
   type CustomerBoothViewModel,
+  type CustomerStoreViewModel,
+  type ExhibitionViewModel,
 } from '../shared/customer-records.ts';
 import type { ModifyCustomerFormValues } from './modify-customer-dto.ts';
 import type { ModifyCustomerRepository } from './modify-customer-repository.ts';
@@ -23,7 +22,7 @@ import { onBoothChosen, onExhibitionChosen, selectAddressTags } from './sections
 import { addressFormValues, addressTagKinds, chosenAddressTags, clearAddressTags, removeAddressTag, toggledById } from '../../shared/forms/address-form-state.ts';
 import { messengerNumberOf, withCallingCode } from '../../shared/forms/calling-code.ts';
 
-import { ModifyCustomerActions, ModifyCustomerFormState, readStored, type ModifyCustomerDialogs } from './modify-customer-form-state.ts';
+import { ModifyCustomerActions, ModifyCustomerFormState, type ModifyCustomerDialogs } from './modify-customer-form-state.ts';
 
 /** The form's choices, places, tags and permissions, over its state. */
 export abstract class ModifyCustomerSectionActions extends ModifyCustomerFormState {
@@ -47,21 +46,14 @@ export abstract class ModifyCustomerSectionActions extends ModifyCustomerFormSta
   // ---- Choices ----
 
   /**
-   * Between registering in a store and at a booth. Every choice of the place is forgotten, the
-   * booth too: a booth kept from before would travel unseen with the next save.
+   * Between registering in a store and at a booth: the chosen store and exhibition are forgotten,
+   * the chosen booth is kept. A kept booth is never sent without its exhibition: the required
+   * exhibition field stops the save, and choosing an exhibition starts its booth afresh.
    */
   onAddInStoreOrExhibitionSwitchTap(): void {
     this.selectedExhibition = null;
     this.selectedStore = null;
-    this.selectedBooth = null;
     this.addInStore = !this.addInStore;
-    // The business's remembered place of the new mode comes back, a booth only with its exhibition.
-    if (this.addInStore) {
-      this.selectedStore = readStored(() => StorageHandler.store, (json) => CustomerStoreViewModel.fromJson(json));
-    } else {
-      this.selectedExhibition = readStored(() => StorageHandler.exhibition, (json) => ExhibitionViewModel.fromJson(json));
-      if (this.selectedExhibition !== null) this.selectedBooth = readStored(() => StorageHandler.booth, (json) => BoothViewModel.fromJson(json));
-    }
   }
 
   onCommunicationTypeChipTap(type: CrmEnumMember): CrmEnumMember | null {

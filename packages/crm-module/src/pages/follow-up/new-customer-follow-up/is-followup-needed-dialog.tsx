@@ -16,7 +16,7 @@ function IsFollowupNeededDialogView(): ReactNode {
         status={KivoWidgetStatus.primary}
         body={
           <div style={{ padding: 16, textAlign: 'center' }}>
-            <KivoText data={tr('crm_module_pages_customer_add_followup_needed')} textAlign="center" textThemeName={KivoTextThemeName.textSubtitle2} />
+            <KivoText data={tr('crm_module_pages_customer_add_followup_needed')} textAlign="center" textThemeName={KivoTextThemeName.textCaption1} />
           </div>
         }
         cancelLabel={tr('crm_module_shared_no')}
