@@ -92,8 +92,8 @@ const DialogLayer = observer(function DialogLayer({ entry, options }: { entry: K
     return () => window.removeEventListener('keydown', onKey);
   }, [route, entry]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    // A tap on the barrier asks to leave like the back button: a dialog that refuses stays.
-    if (!dismissible || entry.closing || !entry.allowsLeave) return;
+    // A tap on the barrier asks the dialog's own guard, like the back button: a dialog that refuses stays.
+    if (!dismissible || entry.closing || entry.dialog?.willPop?.() === false) return;
     const target = event.target as HTMLElement;
     if (target === event.currentTarget || target.hasAttribute('data-kivo-dialog-barrier-pass')) route?.close();
   };
