@@ -72,11 +72,23 @@ test('on a line too narrow for it, the long rating shrinks just enough to fill t
   expect(Math.abs((await ratingWidth(card)) - (await ratingRoom(card)))).toBeLessThanOrEqual(1);
 });
 
-test('the conversations dialog draws a rated conversation’s five stars at the small icon size, 16', async ({ page }) => {
-  await open(page, 390, 'fa');
-  await page.getByRole('tab').nth(1).click();
-  await page.getByTestId('customer-service-archive-card').first().getByTestId('customer-service-previous-employees').click();
-  const stars = page.getByTestId('customer-service-conversations-dialog').getByTestId('customer-service-five-stars').first().locator('.kivo-icon');
-  await expect(stars).toHaveCount(5);
-  for (const star of await stars.all()) expect(await height(star)).toBe(16);
-});
+// On the wide card the stars are drawn at their own size; the narrow card lays them out at that
+// size and scales its rating slot down as a whole, into the card.
+for (const width of [390, 1024])
+  test(`${width} wide: the conversations dialog lays a rated conversation’s five stars out at the small icon size, 16`, async ({ page }) => {
+    await open(page, width, 'fa');
+    await page.getByRole('tab').nth(1).click();
+    await page.getByTestId('customer-service-archive-card').first().getByTestId('customer-service-previous-employees').click();
+    const rated = page.getByTestId('customer-service-conversations-dialog').getByTestId('customer-service-conversation-item').filter({ has: page.getByTestId('customer-service-five-stars') }).first();
+    const stars = rated.getByTestId('customer-service-five-stars').locator('.kivo-icon');
+    await expect(stars).toHaveCount(5);
+    for (const star of await stars.all()) {
+      // The layout size, which a scale leaves as it is.
+      expect(await star.evaluate((element) => (element as HTMLElement).offsetHeight)).toBe(16);
+      if (width >= 720) expect(await height(star)).toBe(16);
+    }
+    const card = (await rated.getByTestId('customer-service-conversation-card').boundingBox())!;
+    const row = (await rated.getByTestId('customer-service-five-stars').boundingBox())!;
+    expect(row.x).toBeGreaterThanOrEqual(card.x + 12 - 0.5);
+    expect(row.x + row.width).toBeLessThanOrEqual(card.x + card.width - 12 + 0.5);
+  });

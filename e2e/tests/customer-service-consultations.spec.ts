@@ -158,3 +158,46 @@ test.describe('archive at 390 wide in English', () => {
     await expect(page).toHaveURL(/user-chat/);
   });
 });
+
+test.describe('the conversations dialog on a narrow card: the rating and the state chip are scaled down into the card, centred', () => {
+  const feedback = { fa: 'ثبت بازخورد', en: 'Give feedback', ar: 'إرسال التقييم' } as const;
+  for (const width of [360, 390]) {
+    for (const language of ['fa', 'en', 'ar'] as const) {
+      test(`${width} wide in ${language}`, async ({ page }) => {
+        await page.setViewportSize({ width, height: 844 });
+        await openSignedIn(page, '/user-consultations', own.standIns, { seedKey: `cs-conversations-${width}-${language}`, readyTestId: 'customer-service-in-progress-list', language });
+        await page.getByRole('tab').nth(1).click();
+        // The third archived consultation: a reassigned conversation, then a finished one not yet rated.
+        await page.getByTestId('customer-service-archive-card').nth(2).getByTestId('customer-service-previous-employees').click();
+        const dialog = page.getByTestId('customer-service-conversations-dialog');
+        const items = dialog.getByTestId('customer-service-conversation-item');
+        await expect(items).toHaveCount(2);
+        await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+        const button = dialog.getByRole('button', { name: feedback[language] });
+        await expect(button).toBeVisible();
+        for (const item of await items.all()) {
+          await expect(item).toHaveAttribute('data-variant', 'narrow');
+          const card = (await item.getByTestId('customer-service-conversation-card').boundingBox())!;
+          const chip = item.getByTestId('customer-service-conversation-state');
+          const label = chip.getByText(/\S/).first();
+          const parts = [await chip.boundingBox(), await label.boundingBox()];
+          const rating = item.getByTestId('customer-service-conversation-rating');
+          if ((await rating.count()) > 0) parts.push(await rating.boundingBox(), await button.boundingBox());
+          // Inside the card's padding of 12 on either side.
+          for (const part of parts) {
+            expect(part!.x).toBeGreaterThanOrEqual(card.x + 12 - 0.5);
+            expect(part!.x + part!.width).toBeLessThanOrEqual(card.x + card.width - 12 + 0.5);
+          }
+          // The rating stands centred over the chip.
+          if ((await rating.count()) > 0) {
+            const [top, under] = [parts[2]!, parts[0]!];
+            expect(Math.abs(top.x + top.width / 2 - (under.x + under.width / 2))).toBeLessThanOrEqual(1);
+          }
+        }
+        // Scaled, the button still takes a tap.
+        await button.click();
+        await expect(page).toHaveURL(/\/user-consultations\/conversation-rating\/\d+$/);
+      });
+    }
+  }
+});

@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KivoHttpClient } from 'kivo-http-client-oauth';
 import { installMemoryLocalStorage, startCustomerServiceTestSession, type CustomerServiceTestSession } from '../testing/customer-service-stand-in-session.ts';
 import { HelpComponentRepository } from '../components/help/help-component-repository.ts';
 import { UserChatRepository } from '../pages/chat/user-chat/user-chat-repository.ts';
@@ -129,5 +130,17 @@ describe('every write of the support chat repositories, against the stand-in', (
     const answer = await run();
     expect({ writes: await session.hub.writes(), succeeded: answer.isRight }).toEqual({ writes: [request], succeeded: true });
     expect({ stored: stored() }).toMatchObject({ stored: expected });
+  });
+});
+
+describe('each file upload gives its body 30 s to leave, not the client\'s 10', () => {
+  it.each([
+    ['CustomerServiceRepository.uploadProfileBytes', () => registration().uploadProfileBytes(picture())],
+    ['UserChatRepository.uploadAttachedFile', () => new UserChatRepository().uploadAttachedFile(picture())],
+  ])('%s', async (_write, run) => {
+    const post = vi.spyOn(KivoHttpClient.prototype, 'post');
+    post.mockClear();
+    expect((await run()).isRight).toBe(true);
+    expect(post.mock.calls.map(([path, options]) => [path, options?.options?.sendTimeoutMs])).toEqual([['/storages/', 30000]]);
   });
 });

@@ -9,6 +9,7 @@ import {
   KivoIconButton,
   KivoIconData,
   KivoListView,
+  KivoScaleDownBox,
   KivoStateBuilder,
   KivoStateColor,
   KivoStringExtensions,
@@ -64,10 +65,13 @@ function RatingSlot({ conversation, onFeedback }: Pick<ItemProps, 'conversation'
   return <FiveStars value={conversation.conversationRateValue} label={tr('customer_service_consultations_rated_stars', { stars: KivoStringExtensions.localizeNumber(String(conversation.conversationRateValue)) })} />;
 }
 
+/** The state's label on one line, scaled down (never up) to the room its border leaves. */
 function StateChip({ color, label }: { color: KivoColor; label: string }): ReactNode {
   return (
-    <div style={{ border: `1px solid ${color.toCss()}`, borderRadius: 12, paddingInline: 8, paddingBlock: 2, textAlign: 'center', minWidth: 0, overflow: 'hidden' }}>
-      <KivoText data={label} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color })} />
+    <div data-testid="customer-service-conversation-state" style={{ border: `1px solid ${color.toCss()}`, borderRadius: 12, paddingInline: 8, paddingBlock: 2, display: 'flex', justifyContent: 'center', minWidth: 0, maxWidth: '100%', boxSizing: 'border-box' }}>
+      <KivoScaleDownBox>
+        <KivoText data={label} maxLines={1} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color })} />
+      </KivoScaleDownBox>
     </div>
   );
 }
@@ -131,6 +135,7 @@ function ConversationItem({ conversation, color, line, isLast, onFeedback, narro
     <div data-testid="customer-service-conversation-item" data-variant={narrow ? 'narrow' : 'wide'} style={{ display: 'flex', alignItems: 'stretch' }}>
       <Timeline color={color} line={line} height={height} />
       <div
+        data-testid="customer-service-conversation-card"
         style={{
           flex: 1,
           minWidth: 0,
@@ -147,7 +152,8 @@ function ConversationItem({ conversation, color, line, isLast, onFeedback, narro
         {information}
         {narrow ? (
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-            {rating}
+            {/* The rating, centred, is scaled down to the column's width rather than standing out of the card. */}
+            {conversation.isFinished && <KivoScaleDownBox boxTestId="customer-service-conversation-rating">{rating}</KivoScaleDownBox>}
             {chip}
           </div>
         ) : (

@@ -51,7 +51,8 @@ export interface KivoDialogRouteOptions {
   fillHeight?: boolean;
   /**
    * Asked when the user asks to leave by the back button or Escape; false refuses, and the dialog
-   * stays as it is. Without it such a request closes the dialog. The barrier is `barrierDismissible`'s.
+   * stays as it is. Without it such a request closes the dialog. A tap on a `barrierDismissible`
+   * barrier asks it too.
    */
   onWillPop?: () => boolean;
 }
@@ -91,7 +92,8 @@ const DialogLayer = observer(function DialogLayer({ entry, options }: { entry: K
     return () => window.removeEventListener('keydown', onKey);
   }, [route, entry]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    if (!dismissible || entry.closing) return;
+    // A tap on the barrier asks the dialog's own guard, like the back button: a dialog that refuses stays.
+    if (!dismissible || entry.closing || entry.dialog?.willPop?.() === false) return;
     const target = event.target as HTMLElement;
     if (target === event.currentTarget || target.hasAttribute('data-kivo-dialog-barrier-pass')) route?.close();
   };

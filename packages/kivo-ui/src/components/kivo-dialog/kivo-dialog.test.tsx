@@ -71,6 +71,21 @@ describe('KivoDialog', () => {
   });
 
   it.each([
+    ['leaves a dismissible dialog that refuses to be left', { onWillPop: (): boolean => false }, true],
+    ['closes a dismissible dialog that allows it', { onWillPop: (): boolean => true }, false],
+  ])('a barrier tap %s', async (_case, options, stays) => {
+    renderApp();
+    const onDismiss = vi.fn();
+    await act(async () => {
+      void KivoDialog.showDialog(() => <KivoDialog body={<p>tapped</p>} />, { ...options, onDismiss, transitionDuration: 0 });
+    });
+    fireEvent.click(document.querySelector('[data-kivo-barrier]')!);
+    await frames();
+    expect(screen.queryByText('tapped') !== null).toBe(stays);
+    expect(onDismiss).toHaveBeenCalledTimes(stays ? 0 : 1);
+  });
+
+  it.each([
     ['closes a dismissible dialog', {}, false],
     ['closes a dialog the barrier cannot close', { barrierDismissible: false }, false],
     ['leaves a dialog that refuses to be left', { barrierDismissible: false, onWillPop: (): boolean => false }, true],

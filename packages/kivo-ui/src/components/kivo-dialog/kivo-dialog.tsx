@@ -242,7 +242,7 @@ export interface KivoShowDialogOptions {
   barrierColor?: KivoColor;
   barrierDismissible?: boolean;
   onDismiss?: () => void;
-  /** Asked before the back button or Escape closes the dialog; false keeps it open. */
+  /** Asked before the back button, Escape or a tap on a dismissible barrier closes the dialog; false keeps it open. */
   onWillPop?: () => boolean;
   transitionBuilder?: KivoDialogTransitionBuilder;
   /** ms; 300 by default. */

@@ -12,7 +12,7 @@ export interface KivoDialogRouteOptions {
   label?: string;
   /** How long the layer stays on screen after it was closed, for its closing animation (ms). */
   exitDuration?: number;
-  /** Asked when the user asks to leave (the back button, Escape); false keeps the dialog as it is. */
+  /** Asked when the user asks to leave (the back button, Escape, a tap on a dismissible barrier); false keeps the dialog as it is. */
   willPop?: () => boolean;
 }
 

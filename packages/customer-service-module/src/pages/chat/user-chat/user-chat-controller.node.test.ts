@@ -444,6 +444,33 @@ describe('UserChatController: sending', () => {
     ]);
     expect([controller.messageInputController.text, controller.isFileAttached]).toEqual(['', false]);
   });
+
+  it.each([
+    ['the hub takes it', true, ''],
+    ['the hub refuses it: the caption comes back in the message field', false, 'عکس سفر'],
+  ])('Enter in the caption field sends first and closes the dialog, without a result, once the send is done; %s', async (_case, taken, fieldAfter) => {
+    const controller = await openChat(ids.inProgress);
+    const hubSend = vi.spyOn(ChatHubConnection.instance, 'sendMessage');
+    hubSend.mockClear();
+    if (!taken) hubSend.mockResolvedValueOnce(undefined);
+    picked = async () => new FileDetails('trip.png', undefined, 3, { bytes: new Uint8Array([7, 8, 9]) });
+    const attaching = controller.attachFileToMessage();
+    await until(() => dialogs.kinds().includes('caption'), 'the caption dialog');
+    const dialog = dialogs.opened.at(-1)!;
+    controller.captionInputController.text = 'عکس سفر';
+    expect(controller.handleKey({ key: 'Enter', shiftKey: false }, 'caption')).toBe(true);
+    // A second Enter while the first send runs sends nothing more.
+    expect(controller.handleKey({ key: 'NumpadEnter', shiftKey: false }, 'caption')).toBe(true);
+    expect(controller.isSendingCaption).toBe(true);
+    expect('closedWith' in dialog).toBe(false);
+    await until(() => hubSend.mock.calls.length === 1, 'the send reached the hub');
+    await attaching;
+    expect(['closedWith' in dialog, dialog.closedWith, controller.isSendingCaption]).toEqual([true, undefined, false]);
+    expect(hubSend).toHaveBeenCalledTimes(1);
+    expect(hubSend.mock.calls[0]![0]).toMatchObject({ text: 'عکس سفر', file: { extension: 'png' } });
+    expect([controller.messageInputController.text, controller.captionInputController.text, controller.attachedFileDetails, controller.isFileAttached]).toEqual([fieldAfter, '', undefined, false]);
+    expect(controller.messages.some((message) => message.messageContent.text === 'عکس سفر')).toBe(taken);
+  });
 });
 
 describe('UserChatController: the expert and the ending', () => {

@@ -83,6 +83,8 @@ export class UserChatController extends KivoController implements ChatScrollHost
   contactInformationFailed = false;
   isUploadingFile = false;
   isFileAttached = false;
+  /** Enter in the caption field is sending: the caption dialog stays, busy, until the send is done. */
+  isSendingCaption = false;
   showCategoryMenu = false;
   isEndingConsultation = false;
   endConsultationDisabled = true;
@@ -144,6 +146,7 @@ export class UserChatController extends KivoController implements ChatScrollHost
       contactInformationFailed: observable,
       isUploadingFile: observable,
       isFileAttached: observable,
+      isSendingCaption: observable,
       showCategoryMenu: observable,
       isEndingConsultation: observable,
       endConsultationDisabled: observable,
@@ -594,9 +597,23 @@ export class UserChatController extends KivoController implements ChatScrollHost
     if (key.shiftKey || (key.key !== 'Enter' && key.key !== 'NumpadEnter')) return false;
     if (!this.isWaitingForAi) {
       if (field === 'message') void this.sendMessage();
-      else this.captionDialog?.close(true);
+      else if (!this.isSendingCaption) void this.sendCaption();
     }
     return true;
+  }
+
+  /**
+   * Enter in the caption field: the file goes with its caption first, and the caption dialog closes
+   * (without a result) once that send is done, whatever its outcome.
+   */
+  private async sendCaption(): Promise<void> {
+    this.setFields({ isSendingCaption: true });
+    try {
+      await this.sendMessage();
+    } finally {
+      this.setFields({ isSendingCaption: false });
+      this.captionDialog?.close();
+    }
   }
 
   resetMessageInputContentAndConfiguration(): void {
@@ -929,6 +946,7 @@ type WritableKeys =
   | 'contactInformationFailed'
   | 'isUploadingFile'
   | 'isFileAttached'
+  | 'isSendingCaption'
   | 'showCategoryMenu'
   | 'isEndingConsultation'
   | 'endConsultationDisabled'

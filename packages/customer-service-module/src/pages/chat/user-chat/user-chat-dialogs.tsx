@@ -22,7 +22,8 @@ import {
 import { CustomerServiceUserParameters } from '../../../infrastructure/customer-service-user-parameters.ts';
 import type { CustomerServiceThemeData } from '../../../infrastructure/theme/customer-service-theme-data.ts';
 import { CustomerServiceTheme, customerServiceThemeData } from '../../../infrastructure/theme/customer-service-theme.tsx';
-import { ChatTextField, SendButton } from './chat-input-parts.tsx';
+import { SmallProgress } from 'kivo-infrastructure';
+import { ChatTextField, SendButton, chatInfoColor } from './chat-input-parts.tsx';
 import type { UserChatController } from './user-chat-controller.ts';
 import type { DialogAction, DialogHandle, UserChatDialogPort } from './user-chat-ports.ts';
 import { UserChatUtils } from './user-chat-utils.ts';
@@ -60,7 +61,7 @@ function Closer({ onCloser }: { onCloser: (close: (value?: unknown) => void) => 
   return null;
 }
 
-function open<T>(body: (theme: CustomerServiceThemeData) => ReactNode, transitionDuration = 300): DialogHandle<T> {
+function open<T>(body: (theme: CustomerServiceThemeData) => ReactNode, { transitionDuration = 300, onWillPop }: { transitionDuration?: number; onWillPop?: () => boolean } = {}): DialogHandle<T> {
   let closer: ((value?: unknown) => void) | undefined;
   let pending: { value: T | undefined } | undefined;
   const onCloser = (close: (value?: unknown) => void) => {
@@ -77,7 +78,7 @@ function open<T>(body: (theme: CustomerServiceThemeData) => ReactNode, transitio
         </CustomerServiceTheme>
       );
     },
-    { barrierDismissible: true, transitionDuration },
+    { barrierDismissible: true, transitionDuration, ...(onWillPop ? { onWillPop } : {}) },
   );
   return {
     result,
@@ -160,18 +161,29 @@ function CloseConsultationDialog({ theme, confirm, cancel }: { theme: CustomerSe
   );
 }
 
-/** The picked picture (drawn from its bytes, never from a page address) or a video's gap, and the caption with its send button. */
-function AddCaptionToFileDialog({ theme, file, bytes, controller }: { theme: CustomerServiceThemeData; file: FileDetails; bytes: Uint8Array; controller: UserChatController }) {
+/**
+ * The picked picture (drawn from its bytes, never from a page address) or a video's gap, and the
+ * caption with its send button. While Enter's send runs the dialog stays: the send button gives
+ * way to the send's progress, and nothing closes the dialog until the send is done.
+ */
+const AddCaptionToFileDialog = observer(function AddCaptionToFileDialog({ theme, file, bytes, controller }: { theme: CustomerServiceThemeData; file: FileDetails; bytes: Uint8Array; controller: UserChatController }) {
   const route = useKivoRoute();
   const [url] = useState(() => (UserChatUtils.isAttachedFilePicture(file.name) ? URL.createObjectURL(new Blob([bytes as BlobPart])) : undefined));
   useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
-  const send = () => route && !route.entry.closing && route.close(true);
+  const sending = controller.isSendingCaption;
+  const send = () => !sending && route && !route.entry.closing && route.close(true);
   const content = (
     <div data-testid="chat-caption-dialog" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', overflowY: 'auto' }}>
       <div style={{ height: 32 }} />
       {url ? <img src={url} alt={file.name} style={{ maxWidth: '100%', maxHeight: 320, borderRadius: 12, objectFit: 'contain' }} /> : <div style={{ height: 64 }} />}
       <div dir="rtl" style={{ display: 'flex', alignItems: 'flex-end', gap: 8, marginTop: 24, width: '100%', maxWidth: 600 }}>
-        <SendButton theme={theme} label={tr('customer_service_chat_send')} onPressed={send} />
+        {sending ? (
+          <div style={{ width: 40, height: 40, flex: 'none' }}>
+            <SmallProgress testId="chat-caption-sending" color={chatInfoColor} space={12} />
+          </div>
+        ) : (
+          <SendButton theme={theme} label={tr('customer_service_chat_send')} onPressed={send} />
+        )}
         <div style={{ flex: 1, minWidth: 0 }}>
           <ChatTextField theme={theme} controller={controller.captionInputController} hint={tr('customer_service_chat_add_caption_hint')} onKey={(key) => controller.handleKey(key, 'caption')} />
         </div>
@@ -192,13 +204,14 @@ function AddCaptionToFileDialog({ theme, file, bytes, controller }: { theme: Cus
           icon={closeIcon}
           iconColor={new KivoStateColor(theme.disabledColor)}
           semanticLabel={tr('customer_service_chat_close')}
+          disabled={sending}
           onPressed={() => route && !route.entry.closing && route.close()}
         />
       }
       content={content}
     />
   );
-}
+});
 
 /** The chat's dialogs over the root navigator, in the module's theme of the moment. */
 export function createUserChatDialogs(controller: () => UserChatController): UserChatDialogPort {
@@ -214,6 +227,6 @@ export function createUserChatDialogs(controller: () => UserChatController): Use
       return open((theme) => <AiExceptionDialog theme={theme} busy={busy} connect={connect} />);
     },
     closeConsultation: ({ confirm, cancel }) => open((theme) => <CloseConsultationDialog theme={theme} confirm={confirm} cancel={cancel} />),
-    addCaption: (file, bytes) => open((theme) => <AddCaptionToFileDialog theme={theme} file={file} bytes={bytes} controller={controller()} />, 400),
+    addCaption: (file, bytes) => open((theme) => <AddCaptionToFileDialog theme={theme} file={file} bytes={bytes} controller={controller()} />, { transitionDuration: 400, onWillPop: () => !controller().isSendingCaption }),
   };
 }

@@ -75,9 +75,9 @@ export class UserChatRepository {
     return answer.fold<Either<string, true>>((key) => new Left(key), () => new Right(true));
   }
 
-  /** The new document's id; any failure is "did not upload". */
+  /** The new document's id; any failure is "did not upload". A file has 30 s to go up, not the client's 10. */
   async uploadAttachedFile(formData: FormData): Promise<Either<string, string>> {
-    const answer = await this.client.post(RepositoryUrls.storages, { data: formData, shape: KivoShapes.text });
+    const answer = await this.client.post(RepositoryUrls.storages, { data: formData, options: { sendTimeoutMs: HttpClientUtils.uploadSendTimeoutMs }, shape: KivoShapes.text });
     return answer.fold<Either<string, string>>(
       () => new Left('did not upload'),
       (response) => {
