@@ -246,3 +246,41 @@ for (const language of languages) {
     }
   });
 }
+
+const script: Record<Language, RegExp> = { fa: /^[\u0600-\u06ff\u200c ]+$/, en: /^[A-Za-z ]+$/, ar: /^[\u0600-\u06ff ]+$/ };
+
+for (const language of languages) {
+  test(`a long press on a line's raise button shows its translated tooltip inside the phone's screen, and raises nothing (${language})`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openAsOwner(page, '/crm/customers/2/customer-sales-invoice-list/59/edit-invoice', language);
+    const next = page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button', { name: nextLabel[language], exact: true });
+    await expect(next).toBeEnabled({ timeout: 30_000 });
+    await next.click();
+    const line = page.getByTestId('products-step').locator('[data-testid="invoice-products-card-line"]').first();
+    const raise = line.getByTestId('amount-raise').getByRole('button');
+    await expect(raise).toBeVisible({ timeout: 30_000 });
+    await raise.scrollIntoViewIfNeeded();
+    const amount = line.getByTestId('amount-value');
+    const before = await amount.textContent();
+    const label = (await raise.getAttribute('aria-label')) ?? '';
+    expect(label).toMatch(script[language]);
+    const at = (await raise.boundingBox())!;
+    // A finger held on the button, as a touch screen sends it.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x + at.width / 2, y: at.y + at.height / 2 }] });
+    const tip = page.getByRole('tooltip');
+    await expect(tip).toBeVisible();
+    await expect(tip).toHaveText(label);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const box = (await tip.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
+    expect(box.y + box.height).toBeLessThanOrEqual(844);
+    await page.screenshot({ path: shot(`tooltip-${language}`) });
+    // It leaves by itself; the press was no tap.
+    await expect(tip).toBeHidden();
+    await expect(line.getByTestId('amount-bar')).toHaveAttribute('data-busy', 'false');
+    await expect(amount).toHaveText(before ?? '');
+  });
+}
