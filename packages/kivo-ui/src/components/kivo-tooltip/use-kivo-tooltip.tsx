@@ -8,6 +8,9 @@ export const kivoTooltipLongPressMs = 500;
 /** How long a tooltip shown by a long press stays after the finger lifts. */
 export const kivoTooltipShowMs = 1500;
 
+/** Whether the screen has a pointer that can rest over an element (a touch screen has none). */
+const canHover = () => typeof matchMedia !== 'function' || matchMedia('(hover: hover)').matches;
+
 export interface KivoTooltipHandlers {
   onPointerDown: (event: PointerEvent) => void;
   onPointerUp: (event: PointerEvent) => void;
@@ -20,7 +23,8 @@ export interface KivoTooltipHandlers {
 
 /**
  * A drawn tooltip for the element the handlers are spread on: shown by a long press of a finger
- * (the press then taps nothing) and while a mouse rests over it. Without a message it does nothing.
+ * (the press then taps nothing) and, on a screen with a mouse, while it rests over the element.
+ * Without a message it does nothing.
  */
 export function useKivoTooltip(message: string | undefined): { handlers: KivoTooltipHandlers | undefined; bubble: ReactNode } {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -58,7 +62,7 @@ export function useKivoTooltip(message: string | undefined): { handlers: KivoToo
     onPointerUp: release,
     onPointerCancel: release,
     onPointerEnter: (event) => {
-      if (event.pointerType !== 'mouse') return;
+      if (event.pointerType !== 'mouse' || !canHover()) return;
       clear();
       setAnchor(event.currentTarget as HTMLElement);
     },
