@@ -119,6 +119,29 @@ test.describe('application shell', () => {
     });
   }
 
+  for (const statusBar of [0, 24]) {
+    test(`a toast comes in from the status bar's height and 8 more above its place (status bar ${statusBar})`, async ({ page }) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: statusBar } });
+      await openShell(page);
+      await page.getByTestId('toast').click();
+      const card = page.locator('[data-kivo-toasts] [role="status"]').first();
+      await expect(card).toBeVisible();
+      // The card's place where its entrance starts and where it ends.
+      const [start, end] = await page.locator('[data-kivo-toasts] > [data-toast-key]').first().evaluate((item) => {
+        const entrance = item.getAnimations()[0]!;
+        entrance.pause();
+        entrance.currentTime = 0;
+        const first = item.getBoundingClientRect().top;
+        entrance.finish();
+        return [first, item.getBoundingClientRect().top];
+      });
+      expect(end - start).toBeCloseTo(statusBar + 8, 1);
+      // The column stands below the status bar.
+      expect(end).toBeGreaterThanOrEqual(statusBar);
+    });
+  }
+
   test('toasts stack newest on top and vanish after 4 seconds', async ({ page }) => {
     test.slow();
     // The toasts' own timers run on a held clock, so a slow machine cannot eat into their 4 seconds.

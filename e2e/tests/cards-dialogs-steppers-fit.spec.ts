@@ -178,3 +178,109 @@ for (const language of ['fa', 'ar'] as const) {
     await page.screenshot({ path: shot(`step-one-help-${language}`) });
   });
 }
+
+for (const language of languages) {
+  test(`the issuance stepper's header draws each glyph in its step's colour, 48-wide title boxes, 32 connectors from the circles' middle (${language})`, async ({ page }) => {
+    await openAsOwner(page, '/crm/customers/2/customer-sales-invoice-list/59/edit-invoice', language);
+    const stepper = page.getByTestId('pre-invoice-stepper');
+    const next = page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button', { name: nextLabel[language], exact: true });
+    await expect(next).toBeEnabled({ timeout: 30_000 });
+    await next.click();
+    // Step 1 done, step 2 current, steps 3 and 4 still open.
+    await expect(stepper).toHaveAttribute('data-current-step', '2', { timeout: 30_000 });
+    for (const width of widths) {
+      await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
+      await page.getByTestId('kivo-step-0').scrollIntoViewIfNeeded();
+      await expect(page.getByTestId('kivo-step-3').locator('.kivo-icon')).toBeVisible();
+      const header = await page.getByTestId('kivo-stepper-header').evaluate((root) => {
+        const box = (testId: string) => root.querySelector<HTMLElement>(`[data-testid="${testId}"]`)!.getBoundingClientRect();
+        return [0, 1, 2, 3].map((i) => {
+          const circle = root.querySelector<HTMLElement>(`[data-testid="kivo-step-circle-${i}"]`)!;
+          const title = root.querySelector<HTMLElement>(`[data-testid="kivo-step-title-${i}"]`)!;
+          // The widest word of the title, as drawn.
+          let widestWord = 0;
+          const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            const text = node.textContent ?? '';
+            for (const match of text.matchAll(/\S+/g)) {
+              const range = document.createRange();
+              range.setStart(node, match.index);
+              range.setEnd(node, match.index + match[0].length);
+              widestWord = Math.max(widestWord, range.getBoundingClientRect().width);
+            }
+          }
+          const range = document.createRange();
+          range.selectNodeContents(title);
+          const text = range.getBoundingClientRect();
+          const titleBox = title.getBoundingClientRect();
+          const ring = circle.getBoundingClientRect();
+          const connector = i < 3 ? box(`kivo-step-connector-${i}`) : undefined;
+          return {
+            glyph: getComputedStyle(circle.querySelector('.kivo-icon')!).color,
+            stepColour: getComputedStyle(circle).color,
+            ring: [ring.width, ring.height],
+            titleWidth: titleBox.width,
+            widestWord,
+            textInside: text.left >= titleBox.left - 0.5 && text.right <= titleBox.right + 0.5,
+            connector: connector && { width: connector.width, height: connector.height, fromMiddle: connector.top - (ring.top + ring.height / 2) },
+          };
+        });
+      });
+      const at = `at ${width}`;
+      // Each glyph in its step's own colour: done, current and open steps three different ones.
+      expect(header.map((s) => s.glyph), at).toEqual(header.map((s) => s.stepColour));
+      expect(new Set(header.slice(0, 3).map((s) => s.glyph)).size, at).toBe(3);
+      for (const [i, step] of header.entries()) {
+        // 32 + 2 × 4 + 2 × 1.5.
+        expect(step.ring, `${at}: circle ${i}`).toEqual([43, 43]);
+        // 4 + 32 + 4 + 4 + 4, wider only for a word that long, and the text inside it.
+        expect(step.titleWidth, `${at}: title ${i}`).toBeCloseTo(Math.max(48, step.widestWord), 0);
+        expect(step.textInside, `${at}: title ${i} inside its box`).toBe(true);
+        if (step.connector) {
+          expect([step.connector.width, step.connector.height], `${at}: connector ${i}`).toEqual([32, 1.5]);
+          // Its top padding is half the item's height: the line starts at the circle's middle.
+          expect(Math.abs(step.connector.fromMiddle), `${at}: connector ${i} from the circle's middle`).toBeLessThanOrEqual(0.3);
+        }
+      }
+      await page.screenshot({ path: shot(`stepper-header-${language}-${width}`) });
+    }
+  });
+}
+
+const script: Record<Language, RegExp> = { fa: /^[\u0600-\u06ff\u200c ]+$/, en: /^[A-Za-z ]+$/, ar: /^[\u0600-\u06ff ]+$/ };
+
+for (const language of languages) {
+  test(`a long press on a line's raise button shows its translated tooltip inside the phone's screen, and raises nothing (${language})`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openAsOwner(page, '/crm/customers/2/customer-sales-invoice-list/59/edit-invoice', language);
+    const next = page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button', { name: nextLabel[language], exact: true });
+    await expect(next).toBeEnabled({ timeout: 30_000 });
+    await next.click();
+    const line = page.getByTestId('products-step').locator('[data-testid="invoice-products-card-line"]').first();
+    const raise = line.getByTestId('amount-raise').getByRole('button');
+    await expect(raise).toBeVisible({ timeout: 30_000 });
+    await raise.scrollIntoViewIfNeeded();
+    const amount = line.getByTestId('amount-value');
+    const before = await amount.textContent();
+    const label = (await raise.getAttribute('aria-label')) ?? '';
+    expect(label).toMatch(script[language]);
+    const at = (await raise.boundingBox())!;
+    // A finger held on the button, as a touch screen sends it.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x + at.width / 2, y: at.y + at.height / 2 }] });
+    const tip = page.getByRole('tooltip');
+    await expect(tip).toBeVisible();
+    await expect(tip).toHaveText(label);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const box = (await tip.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
+    expect(box.y + box.height).toBeLessThanOrEqual(844);
+    await page.screenshot({ path: shot(`tooltip-${language}`) });
+    // It leaves by itself; the press was no tap.
+    await expect(tip).toBeHidden();
+    await expect(line.getByTestId('amount-bar')).toHaveAttribute('data-busy', 'false');
+    await expect(amount).toHaveText(before ?? '');
+  });
+}

@@ -137,14 +137,20 @@ test.describe('neon face in motion', () => {
 });
 
 test.describe('buttons', () => {
-  test('a loading button and a loading icon button take no taps; press shows the pressed state', async ({ page }) => {
+  test('a loading button takes no taps, a loading icon button does unless told to drop them; press shows the pressed state', async ({ page }) => {
     await open(page, 'kit-buttons');
     const loading = page.getByTestId('loading-button').getByRole('button');
     await expect(loading).toBeDisabled();
     await expect(loading.locator('.kivo-button-spinner')).toBeVisible();
-    await page.getByTestId('loading-icon-button').getByRole('button').click({ force: true });
+    const deaf = page.getByTestId('loading-icon-button-deaf').getByRole('button');
+    await expect(deaf.locator('.kivo-button-spinner')).toBeVisible();
+    await deaf.click({ force: true });
     await loading.click({ force: true });
     await expect(page.getByTestId('taps')).toHaveText('0');
+    const icon = page.getByTestId('loading-icon-button').getByRole('button');
+    await expect(icon.locator('.kivo-button-spinner')).toBeVisible();
+    await icon.click();
+    await expect(page.getByTestId('taps')).toHaveText('1');
 
     const pressed = page.getByTestId('buttons-filled').getByRole('button', { name: 'danger' });
     await pressed.dispatchEvent('pointerdown', { button: 0, pointerType: 'mouse', isPrimary: true });

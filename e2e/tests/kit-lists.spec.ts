@@ -173,12 +173,28 @@ test.describe('kit layout helpers', () => {
     await page.goto(galleryUrl('kit-layout'));
     const timer = page.getByTestId('kivo-timer');
     await expect(timer).toHaveText('05:00');
-    await page.clock.runFor(999);
-    await expect(timer).toHaveText('05:00');
-    // One more millisecond, then the 250 ms roll of the changed digits.
-    await page.clock.runFor(1);
-    await page.clock.runFor(300);
+    // The first frame already leaves less than 05:00; a second later 04:59 still holds (299 s left).
+    await page.clock.runFor(1000);
     await expect(timer).toHaveText('04:59');
+  });
+
+  test('a countdown of 2.5 s shows the whole seconds left: 00:02 at start, 00:01 and 00:00 after', async ({ page }) => {
+    await page.clock.install({ time: new Date('2030-01-01T00:00:00Z') });
+    await page.clock.pauseAt(new Date('2030-01-01T00:00:01Z'));
+    await page.goto(galleryUrl('kit-layout', { timerMs: '2500' }));
+    const timer = page.getByTestId('kivo-timer');
+    await expect(timer).toHaveText('00:02');
+    await expect(timer).toBeVisible();
+    // 300 ms in (2.2 s left), then 1.3 s (1.2 s left) and 2.3 s (0.2 s left): each well past the
+    // 250 ms roll of a digit that changed on a whole second.
+    for (const [ms, text] of [
+      [300, '00:02'],
+      [1000, '00:01'],
+      [1000, '00:00'],
+    ] as const) {
+      await page.clock.runFor(ms);
+      await expect(timer).toHaveText(text);
+    }
   });
 
   test('in Persian the countdown has Persian digits, still laid out left to right', async ({ page }) => {

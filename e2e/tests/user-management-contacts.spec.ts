@@ -72,7 +72,7 @@ test('profile → contacts → a new e-mail with a consent file, confirmed with 
 
   const sheet = page.getByTestId('verification-code-sheet');
   await expect(sheet).toContainText('sara.new@neginshop.ir');
-  await expect(sheet.getByTestId('code-countdown')).toContainText(/۰۴:۵\d|۰۵:۰۰/);
+  await expect(sheet.getByTestId('code-countdown')).toContainText(/۰۴:۵[۰-۹]|۰۵:۰۰/);
   const boxes = sheet.getByTestId('digit-code-box').locator('input');
   // The sheet slides up from below: its boxes are measured once it has come to rest.
   await expect(boxes.last()).toBeInViewport({ ratio: 1 });

@@ -99,6 +99,9 @@ function Buttons() {
         <span data-testid="loading-icon-button">
           <KivoIconButton type={KivoButtonType.filled} icon={save} tooltip="loading icon" isLoading={loading} onPressed={() => setTaps((t) => t + 1)} />
         </span>
+        <span data-testid="loading-icon-button-deaf">
+          <KivoIconButton type={KivoButtonType.filled} icon={save} tooltip="loading, deaf" isLoading={loading} dropsTapsWhileLoading onPressed={() => setTaps((t) => t + 1)} />
+        </span>
         <KivoIconButton type={KivoButtonType.filled} icon={save} tooltip="disabled icon" />
         <span data-testid="tight-icon-button" style={{ display: 'inline-block', width: 24, height: 24, outline: '1px dotted #818181' }}>
           <KivoIconButton type={KivoButtonType.filled} icon={save} tooltip="tight" onPressed={() => {}} />

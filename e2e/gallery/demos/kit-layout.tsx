@@ -13,13 +13,14 @@ import {
   type KivoStep,
 } from 'kivo-ui';
 
-/** Stepper, expandable section and countdown. Query: theme=dark, lang=fa|en|ar. */
+/** Stepper, expandable section and countdown. Query: theme=dark, lang=fa|en|ar, timerMs (the countdown's length, 300000 by default). */
 const query = new URLSearchParams(location.search);
 const styleData =
   query.get('theme') === 'dark'
     ? new KivoThemeBuilder({ brightness: KivoBrightness.dark, backgroundColor: new KivoColor(0xff303030) }).styleData
     : new KivoThemeBuilder().styleData;
 const lang = query.get('lang') ?? 'en';
+const timerMs = Number(query.get('timerMs') ?? 300_000);
 
 const titles = ['Customer', 'Lines', 'Payment', 'Review', 'Send', 'Done'];
 
@@ -49,7 +50,7 @@ export default function KitLayoutDemo() {
         </section>
         <KivoExpandable showHeaderBorder title={<strong>Frequently asked</strong>} body={<p data-testid="expandable-body">The answer, shown when open.</p>} />
         <div data-testid="timer-box" style={{ fontSize: 24 }}>
-          <KivoTimer controller={controller} duration={300_000} formatter={(v) => `${v.minutes}:${v.seconds}`} />
+          <KivoTimer controller={controller} duration={timerMs} formatter={(v) => `${v.minutes}:${v.seconds}`} />
         </div>
       </div>
     </KivoTheme>

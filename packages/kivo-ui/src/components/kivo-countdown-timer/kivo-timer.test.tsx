@@ -49,15 +49,44 @@ describe('KivoTimer', () => {
     controller.addListener(finished);
     render(<KivoTimer controller={controller} duration={300_000} formatter={mmss} />);
     expect(shown()).toBe('05:00');
-    advance(999);
-    expect(shown()).toBe('05:00');
-    advance(1);
+    advance(1000);
     expect(shown()).toBe('04:59');
-    advance(299_000);
+    advance(298_000);
+    expect(shown()).toBe('00:01');
+    // The last second reads 00:00, before the time is up.
+    advance(500);
+    expect(shown()).toBe('00:00');
+    expect(finished).not.toHaveBeenCalled();
+    advance(500);
     expect(shown()).toBe('00:00');
     expect(controller.state).toBe(KivoTimerState.finished);
     expect(controller.remaining).toBe(0);
     expect(finished).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [0, '00:02'],
+    [400, '00:02'],
+    [600, '00:01'],
+    [1600, '00:00'],
+  ])('a 2.5 s timer reads the whole seconds left: %i ms in, %s', (elapsed, text) => {
+    render(<KivoTimer controller={new KivoTimerController()} duration={2500} formatter={mmss} />);
+    advance(elapsed);
+    expect(shown()).toBe(text);
+  });
+
+  it('writes the remaining time to its controller on every frame, not only when the second changes', () => {
+    const controller = new KivoTimerController();
+    render(<KivoTimer controller={controller} duration={2500} formatter={mmss} />);
+    const seen: number[] = [];
+    for (let i = 0; i < 10; i += 1) {
+      advance(50);
+      seen.push(controller.remaining!);
+    }
+    // Ten ticks within one shown second, each a new value, each within a frame of the clock.
+    expect(new Set(seen).size).toBe(10);
+    seen.forEach((remaining, i) => expect(2500 - 50 * (i + 1) - remaining).toBeLessThanOrEqual(17));
+    seen.forEach((remaining, i) => expect(remaining).toBeLessThanOrEqual(2500 - 50 * i));
   });
 
   it('continues from where a timer with the same controller was', () => {
@@ -123,7 +152,8 @@ describe('KivoTimer', () => {
 
   it('rolls only the digits that change', () => {
     render(<KivoTimer controller={new KivoTimerController()} duration={300_000} formatter={mmss} />);
-    advance(1000);
+    // The first frame takes 05:00 to 04:59.
+    advance(20);
     // 05:00 -> 04:59: three digits change, the ":" does not; each old digit rolls out.
     const leaving = screen.getByTestId('kivo-timer').querySelectorAll('[aria-hidden="true"]');
     expect([...leaving].map((n) => n.textContent)).toEqual(['5', '0', '0']);

@@ -27,14 +27,29 @@ export interface KivoTimerProps {
   digitStatus?: KivoWidgetStatus;
 }
 
+/** The next frame, or a frame's time later where there are no frames. */
+const nextFrame = (run: () => void): (() => void) => {
+  if (typeof requestAnimationFrame === 'function') {
+    const id = requestAnimationFrame(run);
+    return () => cancelAnimationFrame(id);
+  }
+  const id = setTimeout(run, 16);
+  return () => clearTimeout(id);
+};
+
+/** The whole seconds of a remaining time, in milliseconds: what the countdown shows. */
+const wholeSeconds = (ms: number) => Math.trunc(ms / 1000) * 1000;
+
 /**
  * The countdown's clock: remaining time runs from `duration` down to 0 while the controller's
- * state is `counting`. It wakes only when the shown second changes, not on every frame.
+ * state is `counting`, written to the controller on every frame. The display is told only when
+ * the shown second changes.
  */
 class Countdown {
   private startedAt = 0;
   private startRemaining = 0;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private cancel: (() => void) | undefined;
+  private shown: number | undefined;
   running = false;
 
   constructor(
@@ -59,7 +74,8 @@ class Countdown {
       this.stop();
       c.remaining = 0;
     }
-    this.onTick();
+    this.shown = undefined;
+    this.show();
   }
 
   private start(): void {
@@ -73,34 +89,41 @@ class Countdown {
   stop(): void {
     if (this.running) this.controller.remaining = this.current();
     this.running = false;
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
+    this.cancel?.();
+    this.cancel = undefined;
   }
 
   private current(): number {
     return Math.max(0, this.startRemaining - (Date.now() - this.startedAt));
   }
 
+  /** Redraws when the shown second has changed. */
+  private show(): void {
+    const second = wholeSeconds(this.controller.remaining ?? Math.abs(this.duration));
+    if (second === this.shown) return;
+    this.shown = second;
+    this.onTick();
+  }
+
   private tick(): void {
     if (!this.running) return;
     const remaining = this.current();
     this.controller.remaining = remaining;
-    this.onTick();
+    this.show();
     if (remaining <= 0) {
       this.running = false;
+      this.cancel = undefined;
       this.controller.changeState();
       return;
     }
-    // Wake when the shown second next changes.
-    const untilNext = remaining % 1000 || 1000;
-    this.timer = setTimeout(() => this.tick(), untilNext);
+    this.cancel = nextFrame(() => this.tick());
   }
 }
 
 /**
  * A running countdown shown as text, each changing digit rolling in. The remaining time is
- * shown rounded up to the whole second, so a five-minute timer reads "05:00" for its first
- * second and "00:00" only when it has finished.
+ * shown in whole seconds, so a five-minute timer reads "05:00" at its start and "00:00" for its
+ * last second.
  */
 function KivoTimerImpl({
   controller,
@@ -130,7 +153,7 @@ function KivoTimerImpl({
   }, [controller, duration]);
 
   const remaining = controller.remaining ?? Math.abs(duration);
-  const value = new KivoTimerValue(Math.ceil(remaining / 1000) * 1000);
+  const value = new KivoTimerValue(wholeSeconds(remaining));
   const custom = builder?.(value, controller.state);
   if (custom !== undefined && custom !== null) return <>{custom}</>;
 

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoStateColor } from '../../engine/kivo-state-color.ts';
@@ -46,14 +46,17 @@ describe('KivoIconButton', () => {
     expect(onPressed).toHaveBeenCalledOnce();
   });
 
-  it('while loading shows a spinner in the icon square and takes no taps', () => {
+  it.each([
+    ['takes taps', {}, 1],
+    ['drops taps when its caller asks', { dropsTapsWhileLoading: true }, 0],
+  ])('while loading shows a spinner in the icon square and %s', (_, extra, taps) => {
     const onPressed = vi.fn();
-    const button = renderIconButton({ onPressed, isLoading: true });
+    const button = renderIconButton({ onPressed, isLoading: true, ...extra });
     const spinner = button.querySelector('.kivo-button-spinner') as HTMLElement;
     expect(spinner.style.width).toBe('16px');
     expect((spinner.parentElement as HTMLElement).style.padding).toBe('3px');
     fireEvent.click(button);
-    expect(onPressed).not.toHaveBeenCalled();
+    expect(onPressed).toHaveBeenCalledTimes(taps);
     expect(button).toHaveAttribute('aria-busy', 'true');
   });
 
@@ -81,12 +84,43 @@ describe('KivoIconButton', () => {
     expect([look.circular, look.borderRadius?.topLeft]).toEqual([false, 2000]);
   });
 
-  it('an empty tooltip adds none; a tooltip names the button', () => {
-    renderIconButton({ onPressed: () => {}, tooltip: '' });
-    expect(document.querySelector('[title]')).toBeNull();
+  it('an empty tooltip adds none; a tooltip names the button', async () => {
+    const box = (button: HTMLElement) => button.closest('.kivo-icon-button-box')!;
+    const empty = renderIconButton({ onPressed: () => {}, tooltip: '' });
+    fireEvent.pointerEnter(box(empty), { pointerType: 'mouse' });
+    expect(screen.queryByRole('tooltip')).toBeNull();
     cleanup();
     renderIconButton({ onPressed: () => {}, tooltip: 'Delete', semanticLabel: undefined });
-    expect(screen.getByRole('button', { name: 'Delete' }).closest('[title]')).toHaveAttribute('title', 'Delete');
+    const button = screen.getByRole('button', { name: 'Delete' });
+    fireEvent.pointerEnter(box(button), { pointerType: 'mouse' });
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('Delete');
+    fireEvent.pointerLeave(box(button), { pointerType: 'mouse' });
+    expect(screen.queryByRole('tooltip')).toBeNull();
+  });
+
+  it('a long press shows the tooltip and taps nothing; a short tap taps and shows none', async () => {
+    vi.useFakeTimers();
+    try {
+      const onPressed = vi.fn();
+      const button = renderIconButton({ onPressed, tooltip: 'Delete' });
+      fireEvent.pointerDown(button, { pointerType: 'touch' });
+      act(() => void vi.advanceTimersByTime(100));
+      fireEvent.pointerUp(button, { pointerType: 'touch' });
+      fireEvent.click(button);
+      expect(onPressed).toHaveBeenCalledOnce();
+      act(() => void vi.advanceTimersByTime(1000));
+      expect(screen.queryByRole('tooltip')).toBeNull();
+
+      fireEvent.pointerDown(button, { pointerType: 'touch' });
+      act(() => void vi.advanceTimersByTime(500));
+      fireEvent.pointerUp(button, { pointerType: 'touch' });
+      fireEvent.click(button);
+      expect(onPressed).toHaveBeenCalledOnce();
+      vi.useRealTimers();
+      expect(await screen.findByRole('tooltip')).toHaveTextContent('Delete');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a filled button whose shadow colour is fully transparent casts no shadow', () => {

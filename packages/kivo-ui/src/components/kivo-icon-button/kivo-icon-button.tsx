@@ -15,6 +15,7 @@ import { getColorForState, KivoButtonType, KivoState } from '../kivo-button/kivo
 import { InkSplashes, useInk } from '../kivo-button/use-ink.tsx';
 import { paddingStyle } from '../kivo-hover-button/pad.ts';
 import { KivoGlyph, type KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
+import { useKivoTooltip } from '../kivo-tooltip/use-kivo-tooltip.tsx';
 import { buildIconButtonThemeData, type KivoIconButtonThemeData } from './kivo-icon-button-theme-data.ts';
 import { useScaleDown } from './use-scale-down.ts';
 
@@ -38,11 +39,11 @@ export interface KivoIconButtonProps {
   splashColor?: KivoColor;
   shadowColor?: KivoColor;
   disabled?: boolean;
-  /** A spinner replaces the icon; the button takes no taps meanwhile. */
+  /** A spinner replaces the icon; taps still reach `onPressed` meanwhile. */
   isLoading?: boolean;
-  /** While loading, taps still reach `onPressed` (the caller decides what a tap meanwhile does). */
-  takesTapsWhileLoading?: boolean;
-  /** Tooltip and accessible name; an empty text shows none. */
+  /** While loading, taps are dropped: for an action whose second run would repeat a write. */
+  dropsTapsWhileLoading?: boolean;
+  /** Tooltip (a long press, or a mouse resting on the button) and accessible name; an empty text shows none. */
   tooltip?: string;
   /** Accessible name when there is no tooltip. */
   semanticLabel?: string;
@@ -78,9 +79,9 @@ export function KivoIconButton(props: KivoIconButtonProps) {
   const carrier = KivoIconButtonTheme.of() as KivoIconButtonThemeData | undefined;
   const look = buildIconButtonThemeData(styleData, carrier, props);
   const isDisabled = props.disabled === true || onPressed === undefined;
-  // A loading button shows its spinner and ignores taps, so an action cannot run twice, unless its
-  // caller handles a tap meanwhile.
-  const takesTaps = !isDisabled && (!isLoading || props.takesTapsWhileLoading === true);
+  // A loading button shows its spinner and still takes taps, unless its caller asks otherwise.
+  const takesTaps = !isDisabled && (!isLoading || props.dropsTapsWhileLoading !== true);
+  const tip = useKivoTooltip(tooltip);
   const ink = useInk(takesTaps);
   const fitted = useScaleDown();
   const state = isDisabled ? KivoState.disabled : ink.pressed ? KivoState.pressed : KivoState.normal;
@@ -145,9 +146,18 @@ export function KivoIconButton(props: KivoIconButtonProps) {
     <span
       ref={fitted.box}
       className={props.className ? `kivo-icon-button-box ${props.className}` : 'kivo-icon-button-box'}
-      style={{ position: 'relative', display: 'inline-flex', verticalAlign: 'middle', width: fitted.fit?.width, height: fitted.fit?.height }}
-      title={tooltip ? tooltip : undefined}
+      style={{
+        position: 'relative',
+        display: 'inline-flex',
+        verticalAlign: 'middle',
+        width: fitted.fit?.width,
+        height: fitted.fit?.height,
+        // A finger held on the button shows its tooltip, not a text selection or the browser's menu.
+        ...(tip.handlers ? { userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none' } : {}),
+      }}
+      {...tip.handlers}
     >
+      {tip.bubble}
       <span
         ref={fitted.content}
         style={{

@@ -8,6 +8,9 @@ import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
 import { KivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoLocalization } from '../../localization/kivo-localization.ts';
 import { frameStampLags, handRunFrames } from '../../testing/hand-run-frames.ts';
+import { largeTextRatio } from '../../engine/kivo-readable-ink.tsx';
+import { KivoIcon } from '../kivo-icon/kivo-icon.tsx';
+import { KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
 import { KivoStepper } from './kivo-stepper.tsx';
 import { KivoStepState, type KivoStep } from './kivo-step.ts';
 
@@ -20,6 +23,9 @@ const norm = (css: string) => {
 };
 const secondary = norm(KivoStyleDataExtensions.secondaryColor(styleData).toCss());
 const disabled = norm(KivoStyleDataExtensions.disabledColor(styleData).toCss());
+const primary = norm(KivoStyleDataExtensions.primaryColor(styleData).toCss());
+// A step not yet open: the disabled grey, deepened until it reads on the page.
+const disabledInk = norm(KivoStyleDataExtensions.disabledColor(styleData).readableOn(KivoStyleDataExtensions.backgroundColor(styleData), largeTextRatio).toCss());
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -100,10 +106,18 @@ describe('KivoStepper', () => {
     expect(screen.getByTestId('kivo-stepper-body')).toHaveTextContent('body 0 0');
   });
 
-  it('sets the circle border by state', () => {
+  it('sets the circle ring by state', () => {
     render(<KivoStepper steps={four} currentStep={2} onStepTapped={() => undefined} />);
-    expect(screen.getByTestId('kivo-step-circle-0').style.border).toContain(secondary);
-    expect(screen.getByTestId('kivo-step-circle-3').style.border).toContain(disabled);
+    const ring = (i: number) => norm(screen.getByTestId(`kivo-step-circle-${i}`).style.boxShadow.replace(/^inset( [\d.]+(px)?){4} /, ''));
+    expect([ring(0), ring(3)]).toEqual([secondary, disabled]);
+  });
+
+  it("draws a kit icon in its step's colour, as the title is", () => {
+    const states = [KivoStepState.complete, KivoStepState.indexed, KivoStepState.inComplete, KivoStepState.disabled];
+    const steps = states.map((state, i) => ({ title: `Step ${i}`, state, icon: <KivoIcon icon={KivoIconData.light(0xf058)} />, builder: () => null }));
+    render(<KivoStepper steps={steps} currentStep={1} onStepTapped={() => undefined} />);
+    const glyph = (i: number) => screen.getByTestId(`kivo-step-circle-${i}`).querySelector<HTMLElement>('.kivo-icon')!.style.color;
+    expect(states.map((_, i) => glyph(i))).toEqual([secondary, primary, disabledInk, disabledInk]);
   });
 
   it('names each step by its title, a disabled one as an inactive control', () => {

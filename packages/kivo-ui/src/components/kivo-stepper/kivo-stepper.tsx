@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useRef, type CSSProperties } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
+import { KivoIconTheme } from '../../engine/kivo-component-themes.ts';
 import { largeTextRatio, textRatio } from '../../engine/kivo-readable-ink.tsx';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
@@ -33,13 +34,11 @@ const SCROLL_MS = 200;
 
 const horizontal = (p: KivoEdgeInsets) => p.left + p.right;
 const vertical = (p: KivoEdgeInsets) => p.top + p.bottom;
-const paddingCss = (p: KivoEdgeInsets): CSSProperties =>
+/** `p` as CSS padding, `extra` added on every side. */
+const paddingCss = (p: KivoEdgeInsets, extra = 0): CSSProperties =>
   p.directional
-    ? { paddingTop: p.top, paddingBottom: p.bottom, paddingInlineStart: p.left, paddingInlineEnd: p.right }
-    : { padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px` };
-
-/** Room a title may take beyond its circle's width before it wraps. */
-const TITLE_MAX_WIDTH = 120;
+    ? { paddingTop: p.top + extra, paddingBottom: p.bottom + extra, paddingInlineStart: p.left + extra, paddingInlineEnd: p.right + extra }
+    : { padding: `${p.top + extra}px ${p.right + extra}px ${p.bottom + extra}px ${p.left + extra}px` };
 
 /** A step's number, in Persian or Arabic digits when the interface is in those languages. */
 const StepNumber = observer(function StepNumber({ index }: { index: number }) {
@@ -164,18 +163,20 @@ export function KivoStepper({
                   }
                   style={{ ...paddingCss(iconMargin), cursor: tappable ? 'pointer' : 'default', outlineOffset: -2 }}
                 >
+                  {/* The ring is drawn inside the circle's edge, in room kept by the padding, rather than as
+                      a CSS border, which the browser would round down to a whole pixel. */}
                   <div
                     data-testid={`kivo-step-circle-${i}`}
                     style={{
                       borderRadius: 99,
-                      border: `${BORDER}px solid ${borderColor(step.state).toCss()}`,
+                      boxShadow: `inset 0 0 0 ${BORDER}px ${borderColor(step.state).toCss()}`,
                       background: 'transparent',
                       color,
-                      ...paddingCss(iconPadding),
+                      ...paddingCss(iconPadding, BORDER),
                     }}
                   >
                     <div style={{ width: iconSize, height: iconSize, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                      {step.icon ?? <StepNumber index={i} />}
+                      <KivoIconTheme data={{ color: iconColor(step.state) }}>{step.icon ?? <StepNumber index={i} />}</KivoIconTheme>
                     </div>
                   </div>
                 </div>
@@ -185,14 +186,12 @@ export function KivoStepper({
                   onClick={titleTaps && tappable ? () => onStepTapped(i) : undefined}
                   style={{
                     ...(titleTaps && tappable ? { cursor: 'pointer' } : {}),
-                    // At least as wide as the circle, and as wide as the title needs up to a limit (then
-                    // it wraps), so a title is never cut off by its neighbours or the header's edge.
-                    minWidth: itemWidth,
-                    maxWidth: Math.max(itemWidth, TITLE_MAX_WIDTH),
-                    width: 'max-content',
+                    // As wide as the circle with its margin; a title wraps between its words, and a word
+                    // longer than that widens the box rather than being broken or spilling out.
+                    width: itemWidth,
+                    minWidth: 'min-content',
                     boxSizing: 'border-box',
-                    paddingInline: 2,
-                    overflowWrap: 'anywhere',
+                    overflowWrap: 'normal',
                     display: 'flex',
                     flexDirection: 'column',
                     alignItems: 'center',
@@ -206,8 +205,7 @@ export function KivoStepper({
                 </div>
               </div>,
               i < steps.length - 1 && (
-                // A connector gives up some of its length before the header has to scroll.
-                <div key={`connector-${i}`} style={{ paddingTop: stepperIconHeight / 2, flex: `0 1 ${iconSize}px`, minWidth: 8 }}>
+                <div key={`connector-${i}`} style={{ paddingTop: stepperIconHeight / 2, flex: 'none', width: iconSize }}>
                   <div data-testid={`kivo-step-connector-${i}`} style={{ width: '100%', height: BORDER, background: dividerColor(i).toCss() }} />
                 </div>
               ),

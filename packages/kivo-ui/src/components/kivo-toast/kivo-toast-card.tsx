@@ -187,12 +187,15 @@ export function KivoToastCard({ card, hide }: KivoToastCardProps) {
 }
 
 /** Plays the insertion animation: fade in while sliding down from above the screen's top. */
-export function useToastEntrance(ref: RefObject<HTMLElement | null>, topOffset: number): void {
+export function useToastEntrance(ref: RefObject<HTMLElement | null>, topOffset: (element: HTMLElement) => number): void {
   useLayoutEffect(() => {
+    const element = ref.current;
     // Elements without the Web Animations API (test DOMs) simply appear.
-    ref.current?.animate?.(
+    if (!element?.animate) return;
+    const offset = topOffset(element);
+    element.animate(
       [
-        { opacity: 0, transform: `translateY(${-topOffset}px)` },
+        { opacity: 0, transform: `translateY(${-offset}px)` },
         { opacity: 1, transform: 'translateY(0)' },
       ],
       { duration: 300, easing: 'linear' },

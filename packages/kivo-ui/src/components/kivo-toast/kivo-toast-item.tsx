@@ -4,10 +4,13 @@ import { KivoToastManager, toastRemoveAnimation } from './kivo-toast-manager.ts'
 import type { KivoToastFuture } from './kivo-toast-manager.ts';
 import { toastColumnTop, topDialogFrame } from './toast-placement.ts';
 
-/** The status bar's height is not known in a browser; the cards come in from just above the top. */
-const entranceOffset = 8;
+/**
+ * How far above its place a card starts: the status bar (the top safe-area inset the column is
+ * padded by) and 8 more.
+ */
+const entranceOffset = (element: HTMLElement): number => (Number.parseFloat(getComputedStyle(element.parentElement ?? element).paddingTop) || 0) + 8;
 
-/** One toast of the column: it comes in from just above the top and shrinks away when hidden. */
+/** One toast of the column: it comes in from above the top and shrinks away when hidden. */
 export function KivoToastItem({ toast, leaving }: { toast: KivoToastFuture; leaving: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   useToastEntrance(ref, entranceOffset);

@@ -93,7 +93,7 @@ export function NewsletterStepBody(props: NewsletterStepBodyProps): ReactNode {
   const next = wide ? (
     <KivoButton type={KivoButtonType.filled} themeName="buttonFilled" size={KivoWidgetSize.medium} shape={KivoWidgetShape.round} text={nextText} endIcon={nextIcon} isLoading={loading} disabled={disabled} onPressed={props.onNext} />
   ) : (
-    <KivoIconButton type={KivoButtonType.filled} themeName="iconButtonFilled" size={KivoWidgetSize.large} shape={KivoWidgetShape.round} icon={nextIcon} semanticLabel={nextText} isLoading={loading} disabled={disabled} onPressed={props.onNext} />
+    <KivoIconButton type={KivoButtonType.filled} themeName="iconButtonFilled" size={KivoWidgetSize.large} shape={KivoWidgetShape.round} icon={nextIcon} semanticLabel={nextText} isLoading={loading} dropsTapsWhileLoading disabled={disabled} onPressed={props.onNext} />
   );
   return (
     // The buttons stand in their own row below the step that scrolls: they never cover its fields or lists.

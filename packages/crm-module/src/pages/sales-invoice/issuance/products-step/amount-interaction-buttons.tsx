@@ -37,7 +37,7 @@ function BarButton({ icon, label, onPressed, busy, tapsWhileBusy, disabled, stat
         icon={icon}
         status={status ?? KivoWidgetStatus.primary}
         isLoading={busy}
-        takesTapsWhileLoading={tapsWhileBusy}
+        dropsTapsWhileLoading={!tapsWhileBusy}
         disabled={disabled}
         semanticLabel={label}
         tooltip={label}

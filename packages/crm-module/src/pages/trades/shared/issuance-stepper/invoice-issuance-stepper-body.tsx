@@ -10,7 +10,7 @@ import type { InvoiceIssuanceStep, InvoiceIssuanceStepNumber } from './invoice-i
 function StepTitle({ text, open }: { text: string; open: boolean }): ReactNode {
   const styleData = useKivoThemeEngine();
   const color = open ? X.textColor(styleData).toCss() : undefined;
-  return <span style={{ display: 'block', paddingBlock: 4, whiteSpace: 'nowrap', fontSize: 'min(12.9px, 3vw)', color }}>{text}</span>;
+  return <span style={{ display: 'block', paddingBlock: 4, fontSize: 'min(12.9px, 3vw)', color }}>{text}</span>;
 }
 
 /** The part of an invoice stepper's controller its body reads. */
