@@ -35,12 +35,12 @@ for (const { page: name, path, testId } of additional) {
   }
 }
 
-// The scheduled newsletter's form labels its fields as the title and the description, in each language,
-// and the required title says so with its label.
+// The scheduled newsletter's form labels its fields as the newsletter's name and description, in each
+// language, and the required name says so with its label.
 const labels: readonly { language: Language; title: string; description: string; required: string }[] = [
-  { language: 'fa', title: 'عنوان', description: 'توضیحات', required: 'عنوان اجباری است.' },
-  { language: 'en', title: 'Title', description: 'Description', required: 'Title is required.' },
-  { language: 'ar', title: 'العنوان', description: 'الوصف', required: 'العنوان مطلوب.' },
+  { language: 'fa', title: 'نام خبرنامه', description: 'توضیحات خبرنامه', required: 'نام خبرنامه اجباری است.' },
+  { language: 'en', title: 'Newsletter name', description: 'Newsletter description', required: 'Newsletter name is required.' },
+  { language: 'ar', title: 'اسم النشرة', description: 'وصف النشرة', required: 'اسم النشرة مطلوب.' },
 ];
 
 for (const { language, title, description, required } of labels) {
