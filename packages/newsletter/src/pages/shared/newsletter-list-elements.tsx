@@ -125,6 +125,8 @@ export function NewsletterFloatingButton(props: NewsletterFloatingButtonProps): 
       icon={props.icon}
       color={X.primaryColor(styleData)}
       testId="newsletter-floating-button"
+      // The kit button's own margin of 3 makes its face stand 24 above the foot.
+      bottom={21}
     />
   );
 }

@@ -14,7 +14,9 @@ const editIcon = KivoIconData.light(0xf044);
 
 const EditScheduledNormalBody = observer(function EditScheduledNormalBody({ controller }: { controller: EditScheduledNormalController }) {
   return (
-    <div style={{ height: '100%', overflowY: 'auto', paddingBottom: 96 }}>
+    // The end room for the floating button lies inside the box's own height, so the page scrolls to
+    // the end of the form and no further.
+    <div data-testid="edit-scheduled-scroll" style={{ height: '100%', overflowY: 'auto', paddingBottom: 96, boxSizing: 'border-box' }}>
       <KivoForm state={controller.formKey}>
         <TitleDescriptionFormCard
           testId="edit-scheduled"
