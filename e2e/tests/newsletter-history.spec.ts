@@ -40,3 +40,40 @@ for (const [language, start, label] of [
     }
   });
 }
+
+// While the first page is held back, the placeholder grid stands in the columns its own list gives
+// its rows, cards at most 410 wide; the rows then come in those columns.
+const placeholderGrids = [
+  { list: 'sending history', path: historyPath, held: /\/api\/v1\/newsletters\/1\/sending-histories/, row: 'sending-history-item' },
+  { list: 'normal newsletters', path: '/crm/newsletter/0/newsletter-list', held: /\/api\/v1\/newsletters(\?|$)/, row: 'normal-newsletter-card' },
+] as const;
+
+for (const { list, path, held, row } of placeholderGrids) {
+  for (const language of ['en', 'fa'] as const) {
+    test(`at 1024 in ${language} the ${list} placeholder has as many columns as its rows`, async ({ page }) => {
+      await page.setViewportSize({ width: 1024, height: 1366 });
+      let release: (() => void) | undefined;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      await page.route(held, async (route) => {
+        await gate;
+        await route.fallback();
+      });
+      await openAsOwner(page, path, language);
+      const columnsOf = (selector: string) =>
+        page.locator(selector).evaluateAll((cards) => ({
+          columns: new Set(cards.filter((card) => card.getBoundingClientRect().width > 0).map((card) => Math.round(card.getBoundingClientRect().left))).size,
+          widest: Math.max(...cards.map((card) => card.getBoundingClientRect().width)),
+        }));
+      const placeholders = page.getByTestId('shimmer-list').getByTestId('shimmer-card');
+      await expect(placeholders.first()).toBeVisible({ timeout: 30_000 });
+      const shimmer = await columnsOf('[data-testid="shimmer-list"] [data-testid="shimmer-card"]');
+      await page.screenshot({ path: `test-results/screens/newsletter-placeholder-${row}-${language}.png` });
+      release!();
+      await expect(page.getByTestId(row).first()).toBeVisible({ timeout: 20_000 });
+      await expect(placeholders).toHaveCount(0);
+      const rows = await columnsOf(`[data-testid="${row}"]`);
+      expect(shimmer.columns).toBe(rows.columns);
+      expect(shimmer.widest).toBeLessThanOrEqual(410);
+    });
+  }
+}

@@ -249,3 +249,42 @@ for (const [tab, route, card] of [['normal-list-tab', '/crm/newsletter/0/newslet
     });
   }
 }
+
+// At 390 the list header's add button is the kit's small round icon button; the filter drawer titles
+// itself in the subtitle style and keeps its delete button at its foot, in view, the sections scrolling above.
+for (const [language, filters, title, deleteFilters] of [
+  ['fa', 'فیلترها', 'فیلتر ها', 'حذف فیلترها'],
+  ['en', 'Filters', 'Filters', 'Delete filters'],
+  ['ar', 'عوامل التصفية', 'عوامل التصفية', 'حذف عوامل التصفية'],
+] as const) {
+  test(`at 390 in ${language} the add button is the small one and the drawer's delete button stands at its foot in view`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInThroughForm(page, '/crm/newsletter/0/newsletter-list', { seedOnce: true, language });
+    const view = page.getByTestId('normal-list-tab');
+    await expect(normalCard(page, 1)).toBeVisible({ timeout: 30_000 });
+    const add = view.getByTestId('list-add').getByRole('button');
+    const addBox = (await add.boundingBox())!;
+    // The kit's small icon button: an 18 glyph in its padding of 10 (the medium one padded 4 drew 30 with a 22 glyph).
+    expect([Math.round(addBox.width), Math.round(addBox.height)]).toEqual([38, 38]);
+    expect(Math.round((await add.locator('.kivo-icon-button-inner > *').first().boundingBox())!.height)).toBe(18);
+
+    await view.getByRole('button', { name: filters, exact: true }).tap();
+    const drawer = page.getByTestId('end-drawer');
+    await expect(drawer).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    const header = drawer.getByTestId('filter-end-drawer-header').getByText(title, { exact: true });
+    await expect(header).toHaveCSS('font-size', '16px');
+    await expect(header).toHaveCSS('font-weight', '700');
+    const button = drawer.getByRole('button', { name: deleteFilters });
+    await expect(button).toBeVisible();
+    await onScreen(page, button);
+    // Nothing of the drawer lies below the foot: its sections scroll, the drawer itself does not.
+    expect(await drawer.evaluate((aside) => aside.scrollHeight - aside.clientHeight)).toBeLessThanOrEqual(1);
+    const items = drawer.getByTestId('newsletter-filter-items');
+    const [itemsBox, buttonBox] = [(await items.boundingBox())!, (await button.boundingBox())!];
+    expect(itemsBox.y + itemsBox.height).toBeLessThanOrEqual(buttonBox.y);
+    await page.screenshot({ path: screens(`drawer-foot-${language}`) });
+    await button.tap();
+    await expect(drawer).toBeVisible();
+  });
+}

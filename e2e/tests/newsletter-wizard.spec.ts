@@ -441,3 +441,31 @@ test('the label of the tab not shown is drawn in the disabled colour made readab
   expect(unshown).toBe(listUnshown);
   expect(unshown).not.toBe(text);
 });
+
+// The scheduling step and the newsletter step scroll without a scroll bar.
+const barlessSteps = [
+  {
+    step: 'scheduling',
+    path: '/crm/newsletter/0/newsletter-list/2/add-scheduling',
+    reach: async (page: Page) => expect(page.getByText('Periodic sending', { exact: true })).toBeVisible({ timeout: 20_000 }),
+  },
+  {
+    step: 'newsletter',
+    path: '/crm/newsletter/add-normal',
+    reach: async (page: Page) => {
+      await page.getByText('Contact categories', { exact: true }).first().tap();
+      await page.getByTestId('selective-card').filter({ hasText: 'مشتریان وفادار' }).tap();
+      await next(page, 'Next').tap();
+      await expect(page.getByTestId('newsletter-name-field')).toBeVisible();
+    },
+  },
+] as const;
+
+for (const { step, path, reach } of barlessSteps) {
+  test(`at 390 the ${step} step scrolls without a scroll bar`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openSignedIn(page, path, standIns, { seedKey: 'newsletter-wizard-en', readyTestId: 'modify-normal-stepper', language: 'en' });
+    await reach(page);
+    expect(await page.getByTestId('newsletter-step-scroll').evaluate((scroll) => getComputedStyle(scroll).scrollbarWidth)).toBe('none');
+  });
+}

@@ -18,6 +18,8 @@ export interface CustomFloatingActionButtonWithLabelProps {
   /** The button's fill; the style's own without it. */
   color?: KivoColor;
   testId?: string;
+  /** The space below the button; 16 without it. */
+  bottom?: number;
 }
 
 /** The labelled form of the page's floating button is shown from this width up (the medium phone unless told). */
@@ -31,7 +33,7 @@ export function CustomFloatingActionButtonWithLabel(props: CustomFloatingActionB
   const disabled = loading || (props.isDisabled ?? false);
   const fill = props.color ? { backgroundColor: new KivoStateColor(props.color, props.color, disabledGrey) } : {};
   return (
-    <div data-testid={props.testId} style={{ position: 'absolute', insetInlineEnd: 0, bottom: 16, zIndex: 1 }}>
+    <div data-testid={props.testId} style={{ position: 'absolute', insetInlineEnd: 0, bottom: props.bottom ?? 16, zIndex: 1 }}>
       {props.showLabel ? (
         <KivoButton
           type={KivoButtonType.filled}

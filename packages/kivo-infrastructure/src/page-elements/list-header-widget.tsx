@@ -56,6 +56,8 @@ export interface ListHeaderWidgetProps {
   searchIconColor?: KivoColor | undefined;
   /** The add button's fill and ink; the kit's filled colours without them. */
   addButtonColors?: { backgroundColor: KivoStateColor; textColor: KivoStateColor; iconColor: KivoStateColor } | undefined;
+  /** Below 960 the add button is the kit's icon button of this size, with its own padding; the medium one padded 4 without it. */
+  narrowAddButtonSize?: KivoWidgetSize;
 }
 
 /** The head of a list: add button, search box (searching once per pause) and filter button. */
@@ -92,9 +94,8 @@ export function ListHeaderWidget(props: ListHeaderWidgetProps): ReactNode {
             <span data-testid={props.addButtonKey ?? 'list-add'}>
               <KivoIconButton
                 type={KivoButtonType.filled}
-                size={KivoWidgetSize.medium}
                 shape={KivoWidgetShape.round}
-                padding={KivoEdgeInsets.all(4)}
+                {...(props.narrowAddButtonSize === undefined ? { size: KivoWidgetSize.medium, padding: KivoEdgeInsets.all(4) } : { size: props.narrowAddButtonSize })}
                 icon={plusIcon}
                 semanticLabel={props.addButtonLabel ?? props.texts.add}
                 {...(props.onTapAdd && props.isDisableAddButton !== true ? { onPressed: props.onTapAdd } : {})}

@@ -1,5 +1,5 @@
-import { createContext, useContext, type ReactNode } from 'react';
-import { KivoStyleDataExtensions as X, StyleKinds, useKivoScreenSize, useKivoThemeEngine, type KivoColor, type StyleData } from 'kivo-ui';
+import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { KivoStyleDataExtensions as X, StyleKinds, calcCrossAxisCount, useKivoScreenSize, useKivoThemeEngine, type KivoColor, type StyleData } from 'kivo-ui';
 import { ShimmerEffect } from './shimmer.tsx';
 
 /** The two colours of a wireframe: the theme's "shimmerBaseColor" and "shimmerHighlightColor" unless a module gives its own. */
@@ -108,12 +108,35 @@ export interface CustomShimmerListProps extends ShimmerColors {
   cardPaddingBlock?: number;
   /** The width the list is given (the screen's when not known). */
   availableWidth?: number;
+  /**
+   * Columns by the kit grid's rule over the placeholder's own width, as the grid it stands in for
+   * counts them: whole `itemWidth`s that fit, each card no wider than `maxItemWidth`.
+   */
+  ownWidth?: boolean;
+}
+
+/** The element's width, read before it is first drawn and followed as it changes (0 until then). */
+function useOwnWidth(active: boolean): [RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!active || !element) return;
+    const read = () => setWidth(element.clientWidth);
+    read();
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [active]);
+  return [ref, width];
 }
 
 /** A whole list page's placeholder: one card, or a grid of them. */
 export function CustomShimmerList(props: CustomShimmerListProps): ReactNode {
   const { width } = useKivoScreenSize();
-  const { single = false, twoColumns = false, cardHeight, gap = 8, margin = 4 } = props;
+  const { single = false, twoColumns = false, cardHeight, gap = 8, margin = 4, ownWidth = false } = props;
+  const [gridRef, measuredWidth] = useOwnWidth(ownWidth && !single);
   const padding = props.cardPaddingBlock !== undefined ? { paddingBlock: props.cardPaddingBlock } : {};
   const colors = { baseColor: props.baseColor, highlightColor: props.highlightColor };
   if (single) {
@@ -123,7 +146,9 @@ export function CustomShimmerList(props: CustomShimmerListProps): ReactNode {
       </WireframeShimmer>
     );
   }
-  const columns = shimmerListColumns({
+  const columns = ownWidth
+    ? calcCrossAxisCount({ maxWidth: measuredWidth, screenWidth: width, itemWidth: props.itemWidth ?? props.maxItemWidth ?? undefined, previous: 1 })
+    : shimmerListColumns({
     // Capped cards share what the margin leaves; the other forms count the whole width.
     availableWidth: (props.availableWidth ?? width) - (props.maxItemWidth ? 2 * margin : 0),
     screenWidth: width,
@@ -133,9 +158,11 @@ export function CustomShimmerList(props: CustomShimmerListProps): ReactNode {
     gap,
   });
   const count = props.count ?? (twoColumns ? 10 : 6);
+  // Capped cells stand centred, as in the kit grid.
+  const cap = ownWidth && props.maxItemWidth ? { gridTemplateColumns: `repeat(${columns}, minmax(0, ${props.maxItemWidth}px))`, justifyContent: 'center' } : {};
   return (
     <WireframeShimmer {...colors}>
-      <div data-testid="shimmer-list" data-columns={columns} style={{ padding: margin, display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap, overflowY: 'auto', scrollbarWidth: 'none' }}>
+      <div ref={gridRef} data-testid="shimmer-list" data-columns={columns} style={{ padding: margin, display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, ...cap, gap, overflowY: 'auto', scrollbarWidth: 'none' }}>
         {Array.from({ length: count }, (_, index) => (
           <CustomShimmerCard key={index} cardHeight={cardHeight} {...padding} />
         ))}

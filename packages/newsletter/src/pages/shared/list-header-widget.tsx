@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ListHeaderWidget as SharedListHeaderWidget } from 'kivo-infrastructure';
-import { KivoStateColor, KivoStyleDataExtensions as X, tr, useKivoThemeEngine, type KivoTextEditingController } from 'kivo-ui';
+import { KivoStateColor, KivoStyleDataExtensions as X, KivoWidgetSize, tr, useKivoThemeEngine, type KivoTextEditingController } from 'kivo-ui';
 import { NewsletterParameters } from '../../infrastructure/newsletter-parameters.ts';
 
 export { listSearchDelay } from 'kivo-infrastructure';
@@ -33,6 +33,7 @@ export function ListHeaderWidget(props: ListHeaderWidgetProps): ReactNode {
       searchThemeName={NewsletterParameters.searchFieldTheme}
       texts={{ search: tr('newsletter_shared_search'), add: tr('newsletter_shared_add'), filters: tr('newsletter_shared_filter_button') }}
       addButtonColors={{ backgroundColor: new KivoStateColor(primary), textColor: ink, iconColor: ink }}
+      narrowAddButtonSize={KivoWidgetSize.small}
     />
   );
 }

@@ -68,6 +68,8 @@ export interface NewsletterStepBodyProps {
   isNextLoading?: boolean;
   /** Without it there is no previous button. */
   onPrevious?: (() => void) | undefined;
+  /** The step scrolls without a scroll bar. */
+  hideScrollBar?: boolean;
 }
 
 /** The body of one wizard step with its previous and next buttons in the row below it. */
@@ -99,7 +101,7 @@ export function NewsletterStepBody(props: NewsletterStepBodyProps): ReactNode {
     // The buttons stand in their own row below the step that scrolls: they never cover its fields or lists.
     <div data-testid="newsletter-step-body" style={{ height: '100%', contain: 'size', display: 'flex', flexDirection: 'column' }}>
       {/* Focusable, so the keyboard scrolls it too. */}
-      <div data-testid="newsletter-step-scroll" tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <div data-testid="newsletter-step-scroll" tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', ...(props.hideScrollBar === true ? { scrollbarWidth: 'none' } : {}) }}>
         {props.body}
         <div aria-hidden style={{ height: Math.max(16, endRoom) }} />
       </div>

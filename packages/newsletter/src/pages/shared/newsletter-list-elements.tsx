@@ -21,24 +21,31 @@ import { LabeledIcon } from './labeled-icon.tsx';
 
 const filterIcon = KivoIconData.light(0xf0b0);
 
-/** The end drawer of a list's filters: its sections, and a button that clears them all. */
+/** The end drawer of a list's filters: its sections, and at its bottom a button that clears them all. */
 export function NewsletterFilterEndDrawer({ items, onDeleteFilters }: { items: readonly ReactNode[]; onDeleteFilters: () => void }): ReactNode {
   const styleData = useKivoThemeEngine();
   const info = X.infoColor(styleData);
   return (
-    <FilterEndDrawer backgroundColor={X.lightBackgroundColor(styleData)} icon={filterIcon} title={tr('newsletter_shared_filters_title')}>
+    <FilterEndDrawer
+      backgroundColor={X.lightBackgroundColor(styleData)}
+      icon={filterIcon}
+      title={tr('newsletter_shared_filters_title')}
+      titleTextThemeName={KivoTextThemeName.textSubtitle1}
+      footer={
+        <KivoButton
+          type={KivoButtonType.filled}
+          themeName="buttonFilled"
+          shape={KivoWidgetShape.round}
+          backgroundColor={new KivoStateColor(info)}
+          textColor={new KivoStateColor(info.contrastingTextColor())}
+          text={tr('newsletter_shared_delete_filters')}
+          onPressed={onDeleteFilters}
+        />
+      }
+    >
       <div data-testid="newsletter-filter-items" style={{ overflowY: 'auto', scrollbarWidth: 'none' }}>
         {items}
       </div>
-      <KivoButton
-        type={KivoButtonType.filled}
-        themeName="buttonFilled"
-        shape={KivoWidgetShape.round}
-        backgroundColor={new KivoStateColor(info)}
-        textColor={new KivoStateColor(info.contrastingTextColor())}
-        text={tr('newsletter_shared_delete_filters')}
-        onPressed={onDeleteFilters}
-      />
     </FilterEndDrawer>
   );
 }
@@ -125,6 +132,8 @@ export function NewsletterFloatingButton(props: NewsletterFloatingButtonProps): 
       icon={props.icon}
       color={X.primaryColor(styleData)}
       testId="newsletter-floating-button"
+      // The kit button's own margin of 3 makes its face stand 24 above the foot.
+      bottom={21}
     />
   );
 }

@@ -28,9 +28,9 @@ export interface NewsletterCustomShimmerListProps {
   cardHeight: number;
 }
 
-/** A list page, loading: one card, or a grid of 6 (10 when long) cards at most 410 wide. */
+/** A list page, loading: one card, or a grid of 6 (10 when long) cards at most 410 wide, in the columns its own width gives. */
 export function NewsletterCustomShimmerList({ isSingleCard = false, isLong = false, cardHeight }: NewsletterCustomShimmerListProps): ReactNode {
-  return <CustomShimmerList {...useNewsletterShimmerColors()} single={isSingleCard} cardHeight={cardHeight} count={isLong ? 10 : 6} maxItemWidth={410} gap={16} margin={8} />;
+  return <CustomShimmerList {...useNewsletterShimmerColors()} single={isSingleCard} cardHeight={cardHeight} count={isLong ? 10 : 6} itemWidth={410} maxItemWidth={410} ownWidth gap={16} margin={8} />;
 }
 
 /** A chip row, loading: three chips of 70 by 32. */

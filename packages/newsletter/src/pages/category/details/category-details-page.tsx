@@ -112,7 +112,7 @@ const CategoryDetailsBody = observer(function CategoryDetailsBody({ controller }
   const details = controller.details;
   if (details === null) return null;
   return (
-    <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 16 }}>
+    <div style={{ height: '100%', boxSizing: 'border-box', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 16 }}>
       <GeneralInfo details={details} controller={controller} />
       <ContactsButton onTap={() => void controller.onContactsTap()} />
       <AdditionalInfo details={details} />

@@ -125,7 +125,7 @@ const ContactDetailsBody = observer(function ContactDetailsBody({ controller }: 
   const details = controller.contactDetails;
   if (details === null) return null;
   return (
-    <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 16 }}>
+    <div style={{ height: '100%', boxSizing: 'border-box', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 16 }}>
       <GeneralInfo controller={controller} details={details} />
       <LeadingCard
         testId="contact-details-history"

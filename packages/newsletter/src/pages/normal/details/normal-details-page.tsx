@@ -12,7 +12,7 @@ const NormalDetailsBody = observer(function NormalDetailsBody({ controller }: { 
   const details = controller.details;
   if (details === null) return null;
   return (
-    <div data-testid="normal-details" style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 16 }}>
+    <div data-testid="normal-details" style={{ height: '100%', boxSizing: 'border-box', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 16 }}>
       <NormalDetailsGeneralInfo details={details} />
       <NormalDetailsContentButton onTap={() => controller.onContentButtonTap()} />
       <NormalDetailsSendingHistoryButton onTap={() => controller.onSendingHistoryButtonTap()} />

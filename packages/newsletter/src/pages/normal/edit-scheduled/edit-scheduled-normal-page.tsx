@@ -14,14 +14,16 @@ const editIcon = KivoIconData.light(0xf044);
 
 const EditScheduledNormalBody = observer(function EditScheduledNormalBody({ controller }: { controller: EditScheduledNormalController }) {
   return (
-    <div style={{ height: '100%', overflowY: 'auto', paddingBottom: 96 }}>
+    // The end room for the floating button lies inside the box's own height, so the page scrolls to
+    // the end of the form and no further.
+    <div data-testid="edit-scheduled-scroll" style={{ height: '100%', overflowY: 'auto', paddingBottom: 96, boxSizing: 'border-box' }}>
       <KivoForm state={controller.formKey}>
         <TitleDescriptionFormCard
           testId="edit-scheduled"
           title={tr('newsletter_normal_general_information')}
           hint={tr('newsletter_normal_general_information_hint_text')}
-          titleLabel={tr('newsletter_contact_categories_title')}
-          descriptionLabel={tr('newsletter_contact_categories_description')}
+          titleLabel={tr('newsletter_normal_name')}
+          descriptionLabel={tr('newsletter_normal_description')}
           titleController={controller.titleController}
           descriptionController={controller.descriptionController}
           titleMaxLength={editScheduledTitleMaxLength}

@@ -128,6 +128,7 @@ const ModifyNormalStepView = observer(function ModifyNormalStepView({ showBackBu
   return (
     <NewsletterStepBody
       onNext={() => void controller.onModifyButtonTap()}
+      hideScrollBar
       isNextLoading={controller.isLoading}
       isNextDisabled={!controller.isRecordLoaded}
       onPrevious={showBackButton ? () => controller.onBack() : undefined}

@@ -132,6 +132,7 @@ const AddSchedulingStepView = observer(function AddSchedulingStepView({ showBack
     <NewsletterStepBody
       onNext={() => void controller.onSubmitButtonTap()}
       nextText={tr('newsletter_shared_submit')}
+      hideScrollBar
       nextIcon={saveIcon}
       isNextDisabled={controller.isSubmitDisabled}
       isNextLoading={controller.isLoading}
