@@ -104,10 +104,11 @@ describe('remaining-time counters', () => {
     vi.useFakeTimers();
     KivoLocalization.setLocale('en');
     try {
-      themed(<RemainingCounter moment={new Date(Date.now() + 2 * 3_600_000 + 10_500)} />);
+      themed(<RemainingCounter moment={new Date(Date.now() + 2 * 3_600_000 + 11_490)} />);
       const timer = within(screen.getByTestId('remaining-counter')).getByTestId('kivo-timer');
       // The leaving digit stays beside the new one, hidden from readers, while they cross.
       const readable = () => timer.textContent;
+      // The whole seconds left: 11.49 reads 11, and the next second comes in with the frame at 500 ms.
       expect(readable()).toBe('02:00:11');
       act(() => void vi.advanceTimersByTime(500));
       const during = timer.querySelectorAll('[aria-hidden="true"]').length;
