@@ -34,3 +34,36 @@ for (const language of ['fa', 'en'] as const) {
     await page.screenshot({ path: `test-results/screens/help-column-folded-${language}.png` });
   });
 }
+
+// Folded by the cards under it, the column stands both faces at the screen's left edge: the tour
+// pill as wide as its icon and its paddings (8 on the left, 16 on the right), the ask-me face its own 38.
+for (const language of ['fa', 'en', 'ar'] as const) {
+  test(`the folded tour pill holds its whole icon between its own paddings beside the 38 ask-me face (${language})`, async ({ page }) => {
+    await signInThroughForm(page, '/crm/customers', { language, toursSeen: ['customerListGuide'] });
+    await expect(page.getByTestId('customer-row').first()).toBeVisible({ timeout: 30_000 });
+    const help = page.getByTestId('help-button');
+    await expect(help).toHaveAttribute('data-face', 'narrow');
+    await expect(page.getByTestId('help-tour')).toBeVisible();
+    const faces = () =>
+      help.evaluate((element) => {
+        const [ask, tour] = ['help-ask', 'help-tour'].map((id) => element.querySelector<HTMLElement>(`[data-testid="${id}"]`)!);
+        const [askBox, tourBox] = [ask!.getBoundingClientRect(), tour!.getBoundingClientRect()];
+        const icon = tour!.querySelector('.kivo-icon')!.getBoundingClientRect();
+        const style = getComputedStyle(tour!);
+        return {
+          tour: {
+            left: Math.round(tourBox.left),
+            whole: tour!.scrollWidth <= tour!.clientWidth,
+            padding: [style.paddingLeft, style.paddingTop, style.paddingRight, style.paddingBottom],
+            iconFromLeft: Math.round(icon.left - tourBox.left),
+            iconFromRight: Math.round(tourBox.right - icon.right),
+          },
+          ask: { left: Math.round(askBox.left), width: Math.round(askBox.width) },
+        };
+      });
+    await expect
+      .poll(faces)
+      .toEqual({ tour: { left: 0, whole: true, padding: ['8px', '8px', '16px', '8px'], iconFromLeft: 8, iconFromRight: 16 }, ask: { left: 0, width: 38 } });
+    await page.screenshot({ path: `test-results/screens/help-column-tour-${language}.png` });
+  });
+}

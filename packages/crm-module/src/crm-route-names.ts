@@ -68,7 +68,19 @@ export function childRoutePath(name: CrmChildRouteName, parent: string): string 
   return (sharedParents.has(parent) ? partnerPathsBesideCustomers[name] : undefined) ?? childPaths[name];
 }
 
-const fixed = (fullPath: string): KivoRoute => new KivoRoute(fullPath, fullPath.slice(fullPath.lastIndexOf('/')));
+/**
+ * A route at one fixed place of the tree. It is declared in its parent's children under its last
+ * word together with the parameters beside it ("/:productId/edit-product", "/edit-store/:storeId").
+ */
+const fixed = (fullPath: string): KivoRoute => {
+  const segments = fullPath.split('/').slice(1);
+  const isParameter = (at: number) => segments[at]?.startsWith(':') ?? false;
+  let word = segments.length - 1;
+  while (word > 0 && isParameter(word)) word--;
+  let first = word;
+  while (first > 0 && isParameter(first - 1)) first--;
+  return new KivoRoute(fullPath, `/${segments.slice(first).join('/')}`);
+};
 
 export const CrmRouteNames = {
   introductionScreen: '/introduction-screen',
@@ -83,8 +95,21 @@ export const CrmRouteNames = {
   crmAccountSelector: fixed('/crm/account-selector'),
   addFirstStore: fixed('/crm/add-first-store'),
   customers: fixed('/crm/customers'),
+  addCustomer: fixed('/crm/customers/add-customer'),
+  editCustomer: fixed('/crm/customers/:customerId/edit-customer'),
+  customerProfile: fixed('/crm/customers/:customerId/profile'),
+  customerDetails: fixed('/crm/customers/:customerId/profile/:customerId/details'),
   businessPartners: fixed('/crm/business-partners'),
+  addBusinessPartner: fixed('/crm/business-partners/add-business-partner'),
+  editBusinessPartner: fixed('/crm/business-partners/:businessPartnerId/edit-business-partner'),
+  businessPartnerProfile: fixed('/crm/business-partners/:businessPartnerId/profile'),
+  businessPartnerDetails: fixed('/crm/business-partners/:businessPartnerId/profile/:businessPartnerId/details'),
   exhibitions: fixed('/crm/exhibitions'),
+  exhibitionDetail: fixed('/crm/exhibitions/:exhibitionId/exhibition-detail'),
+  editExhibitionBasicInfo: fixed('/crm/exhibitions/:exhibitionId/exhibition-detail/:exhibitionId/edit-exhibition-basic-info'),
+  modifyExhibitionBooths: fixed('/crm/exhibitions/:exhibitionId/exhibition-detail/:exhibitionId/booth-modification'),
+  modifyExhibitionStaff: fixed('/crm/exhibitions/:exhibitionId/exhibition-detail/:exhibitionId/staff-modification'),
+  exhibitionFiles: fixed('/crm/exhibitions/:exhibitionId/exhibition-detail/:exhibitionId/exhibition-files'),
   myBusiness: fixed('/crm/my-business'),
   editBusinessInformation: fixed('/crm/my-business/edit-business-information'),
   myDashboard: fixed('/crm/my-dashboard'),
@@ -101,17 +126,30 @@ export const CrmRouteNames = {
   serviceDetails: fixed('/crm/products_and_services-list/:serviceId/service-details'),
   purchaseInvoicesList: fixed('/crm/purchase-invoices-list'),
   addPurchaseInvoice: fixed('/crm/purchase-invoices-list/add-purchase-invoice'),
-  editPurchaseInvoice: new KivoRoute('/crm/purchase-invoices-list/edit-purchase-invoice/:purchaseInvoiceId', '/edit-purchase-invoice/:purchaseInvoiceId'),
-  purchaseInvoiceDetail: new KivoRoute('/crm/purchase-invoices-list/:purchaseInvoiceId/purchase-invoice-detail', '/:purchaseInvoiceId/purchase-invoice-detail'),
+  editPurchaseInvoice: fixed('/crm/purchase-invoices-list/edit-purchase-invoice/:purchaseInvoiceId'),
+  purchaseInvoiceDetail: fixed('/crm/purchase-invoices-list/:purchaseInvoiceId/purchase-invoice-detail'),
   addSupplier: fixed('/crm/purchase-invoices-list/add-purchase-invoice/add-supplier'),
-  editSupplier: new KivoRoute('/crm/purchase-invoices-list/add-purchase-invoice/edit-supplier/:supplierId', '/edit-supplier/:supplierId'),
-  addSupplierAddress: new KivoRoute('/crm/purchase-invoices-list/add-purchase-invoice/add-supplier-address/:supplierId', '/add-supplier-address/:supplierId'),
-  editSupplierAddress: new KivoRoute('/crm/purchase-invoices-list/add-purchase-invoice/edit-supplier-address/:supplierAddressId/:supplierId', '/edit-supplier-address/:supplierAddressId/:supplierId'),
+  editSupplier: fixed('/crm/purchase-invoices-list/add-purchase-invoice/edit-supplier/:supplierId'),
+  addSupplierAddress: fixed('/crm/purchase-invoices-list/add-purchase-invoice/add-supplier-address/:supplierId'),
+  editSupplierAddress: fixed('/crm/purchase-invoices-list/add-purchase-invoice/edit-supplier-address/:supplierAddressId/:supplierId'),
   businessSalesInvoiceList: fixed('/crm/business-sales-invoice-list'),
   setting: fixed('/crm/setting'),
   invoiceSetting: fixed('/crm/setting/invoice-setting'),
+  settingMyBusiness: fixed('/crm/setting/my-business'),
   storeList: fixed('/crm/store-list'),
+  storeAddressFromList: fixed('/crm/store-list/:storeId/complete-store-address'),
+  storeDetails: fixed('/crm/store-list/:storeId/details'),
+  editStore: fixed('/crm/store-list/:storeId/details/edit-store/:storeId'),
+  storeAddress: fixed('/crm/store-list/:storeId/details/complete-store-address'),
+  storeStaff: fixed('/crm/store-list/:storeId/details/complete-store-staff'),
+  storeFiles: fixed('/crm/store-list/:storeId/details/store-files'),
+  storeActivity: fixed('/crm/store-list/:storeId/details/complete-store-activity'),
+  storeActivityProduct: fixed('/crm/store-list/:storeId/details/complete-store-activity/product'),
+  storeActivityConsumer: fixed('/crm/store-list/:storeId/details/complete-store-activity/product/consumer'),
+  storeActivityNonConsumable: fixed('/crm/store-list/:storeId/details/complete-store-activity/product/non-consumable'),
+  storeActivityService: fixed('/crm/store-list/:storeId/details/complete-store-activity/service'),
   userProfile: fixed('/crm/user-profile'),
   users: fixed('/crm/users'),
+  salesExpertDetail: fixed('/crm/users/:userId/:salesExpertId/detail'),
   roleList: fixed('/crm/role-list'),
 } as const;

@@ -1,5 +1,5 @@
 import type { GeographyRepository } from 'kivo-infrastructure';
-import { KivoBindings, KivoRoute } from 'kivo-ui';
+import { KivoBindings } from 'kivo-ui';
 import { PartyListController } from '../../../components/list-elements/party-list-controller.ts';
 import { createCrmGeographyRepository } from '../../../components/geography/crm-geography-repository.ts';
 import { childRoute } from '../../../crm-child-route.ts';
@@ -16,10 +16,9 @@ export const BusinessPartnerListActions = {
   spreadsheets: '12d47856-8693-46d0-b99b-714d1c9ab8e0',
 } as const;
 
-const partnersRoute = CrmRouteNames.businessPartners.fullPath;
-const addRoute = new KivoRoute(`${partnersRoute}/add-business-partner`, '/add-business-partner');
-const editRoute = new KivoRoute(`${partnersRoute}/:businessPartnerId/edit-business-partner`, '/:businessPartnerId/edit-business-partner');
-const profileRoute = new KivoRoute(`${partnersRoute}/:businessPartnerId/profile`, '/:businessPartnerId/profile');
+const addRoute = CrmRouteNames.addBusinessPartner;
+const editRoute = CrmRouteNames.editBusinessPartner;
+const profileRoute = CrmRouteNames.businessPartnerProfile;
 
 /** The business-partner list: paged cards, the statistics above them and the cards' actions. */
 export class BusinessPartnerListController extends PartyListController<BusinessPartnerViewModel, BusinessPartnerStatisticsViewModel> {

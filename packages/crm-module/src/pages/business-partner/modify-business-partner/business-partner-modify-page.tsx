@@ -43,11 +43,12 @@ import { BusinessPartnerModifyBindings } from './business-partner-modify-binding
 import { BusinessPartnerModifyController } from './business-partner-modify-controller.ts';
 import { ModifyBusinessPartnerActivities, ModifyBusinessPartnerEmployees, ModifyBusinessPartnerFollowUpActor, ModifyBusinessPartnerProperties } from './business-partner-modify-sections.tsx';
 import { ensureBusinessPartnerModifyTexts } from './business-partner-modify-texts.ts';
+import { CrmRouteNames } from '../../../crm-route-names.ts';
 
 /** The route texts the page is given, which also name its title. */
 const BusinessPartnerModifyRouteTexts = {
-  add: '/crm/business-partners/add-business-partner',
-  edit: '/crm/business-partners/:businessPartnerId/edit-business-partner',
+  add: CrmRouteNames.addBusinessPartner.fullPath,
+  edit: CrmRouteNames.editBusinessPartner.fullPath,
 } as const;
 
 type Props = { controller: BusinessPartnerModifyController };

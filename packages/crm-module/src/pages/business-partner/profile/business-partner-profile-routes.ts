@@ -1,7 +1,7 @@
-import { KivoRoute } from 'kivo-ui';
+import { CrmRouteNames } from '../../../crm-route-names.ts';
 
 /** The partner's profile below the partner list, and the details page below the profile. */
 export const BusinessPartnerProfileRoutes = {
-  profile: new KivoRoute('/crm/business-partners/:businessPartnerId/profile', '/:businessPartnerId/profile'),
-  details: new KivoRoute('/crm/business-partners/:businessPartnerId/profile/:businessPartnerId/details', '/:businessPartnerId/details'),
+  profile: CrmRouteNames.businessPartnerProfile,
+  details: CrmRouteNames.businessPartnerDetails,
 } as const;

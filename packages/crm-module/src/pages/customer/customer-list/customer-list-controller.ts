@@ -1,5 +1,5 @@
 import type { GeographyRepository } from 'kivo-infrastructure';
-import { KivoBindings, KivoRoute } from 'kivo-ui';
+import { KivoBindings } from 'kivo-ui';
 import { PartyListController } from '../../../components/list-elements/party-list-controller.ts';
 import { createCrmGeographyRepository } from '../../../components/geography/crm-geography-repository.ts';
 import { createTargetKey, type TutorialCoachMarkController } from '../../../components/tutorial/target-model.ts';
@@ -15,10 +15,9 @@ import { CustomerListFilterController } from './customer-list-filter-controller.
 import { CustomerListRepository } from './customer-list-repository.ts';
 import type { CustomersStatisticsViewModel, CustomerViewModel } from './customer-list-view-model.ts';
 
-const customersRoute = CrmRouteNames.customers.fullPath;
-const addCustomerRoute = new KivoRoute(`${customersRoute}/add-customer`, '/add-customer');
-const profileRoute = new KivoRoute(`${customersRoute}/:customerId/profile`, '/:customerId/profile');
-const editRoute = new KivoRoute(`${customersRoute}/:customerId/edit-customer`, '/:customerId/edit-customer');
+const addCustomerRoute = CrmRouteNames.addCustomer;
+const profileRoute = CrmRouteNames.customerProfile;
+const editRoute = CrmRouteNames.editCustomer;
 
 /** The customer list: paged rows, the statistics above them, the row actions and the page's tour. */
 export class CustomerListController extends PartyListController<CustomerViewModel, CustomersStatisticsViewModel> {

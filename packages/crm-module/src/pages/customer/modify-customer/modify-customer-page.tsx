@@ -40,11 +40,12 @@ import { ensureModifyCustomerTexts } from './modify-customer-texts.ts';
 import { ModifyCustomerContactInformationField } from './sections/modify-customer-contact-information-field.tsx';
 import { ModifyCustomerPersonalInformationField } from './sections/modify-customer-personal-information-field.tsx';
 import { FootedFormBody } from '../../shared/scaffold/floating-save-foot.tsx';
+import { CrmRouteNames } from '../../../crm-route-names.ts';
 
 /** The route texts the page is given, which also name its title. */
 export const ModifyCustomerRouteTexts = {
-  add: '/crm/customers/add-customer',
-  edit: '/crm/customers/:customerId/edit-customer',
+  add: CrmRouteNames.addCustomer.fullPath,
+  edit: CrmRouteNames.editCustomer.fullPath,
 } as const;
 
 /** The tour of the add form, over the page's four targets. */

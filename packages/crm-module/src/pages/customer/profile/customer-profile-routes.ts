@@ -1,7 +1,7 @@
-import { KivoRoute } from 'kivo-ui';
+import { CrmRouteNames } from '../../../crm-route-names.ts';
 
 /** The customer's profile below the customer list, and the details page below the profile. */
 export const CustomerProfileRoutes = {
-  profile: new KivoRoute('/crm/customers/:customerId/profile', '/:customerId/profile'),
-  details: new KivoRoute('/crm/customers/:customerId/profile/:customerId/details', '/:customerId/details'),
+  profile: CrmRouteNames.customerProfile,
+  details: CrmRouteNames.customerDetails,
 } as const;

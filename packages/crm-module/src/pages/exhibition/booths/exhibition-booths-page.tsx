@@ -37,6 +37,7 @@ import { ensureExhibitionTexts } from '../shared/exhibition-texts.ts';
 import { ensureBoothStepTexts } from './booth-step-texts.ts';
 import type { ExhibitionBoothsListViewModel } from './exhibition-booth-models.ts';
 import { closeTopDialog, ExhibitionBoothsBinding, ExhibitionBoothsStepController, leaveStep, type BoothStepDialogs } from './exhibition-booths-controller.ts';
+import { CrmRouteNames } from '../../../crm-route-names.ts';
 
 const plusIcon = KivoIconData.light(0x2b);
 const penIcon = KivoIconData.light(0xf303);
@@ -256,6 +257,6 @@ export function ExhibitionBoothsPage({ route }: { route: string }): ReactNode {
 }
 
 export const exhibitionBoothsRoute: KivoLoadedPage = {
-  page: () => <ExhibitionBoothsPage route="/crm/exhibitions/:exhibitionId/exhibition-detail/:exhibitionId/booth-modification" />,
+  page: () => <ExhibitionBoothsPage route={CrmRouteNames.modifyExhibitionBooths.fullPath} />,
   binding: new ExhibitionBoothsBinding(dialogs),
 };

@@ -6,7 +6,7 @@ const below = (parent: string, name: CrmChildRouteName): KivoRoute => {
   const relative = childRoutePath(name, parent);
   return new KivoRoute(`${parent}${relative}`, relative);
 };
-const hub = below(list, 'exhibitionDetail');
+const hub = CrmRouteNames.exhibitionDetail;
 
 /** The exhibition pages by where they stand: below the list, and below an exhibition's hub. */
 export const ExhibitionRoutes = {
@@ -19,11 +19,11 @@ export const ExhibitionRoutes = {
     costs: below(list, 'exhibitionCosts'),
   },
   fromHub: {
-    basicInfo: below(hub.fullPath, 'editExhibitionBasicInfo'),
+    basicInfo: CrmRouteNames.editExhibitionBasicInfo,
     address: below(hub.fullPath, 'modifyExhibitionAddress'),
-    booths: below(hub.fullPath, 'modifyExhibitionBooths'),
-    staff: below(hub.fullPath, 'modifyExhibitionStaff'),
-    files: below(hub.fullPath, 'exhibitionFiles'),
+    booths: CrmRouteNames.modifyExhibitionBooths,
+    staff: CrmRouteNames.modifyExhibitionStaff,
+    files: CrmRouteNames.exhibitionFiles,
     costs: below(hub.fullPath, 'exhibitionCosts'),
     gallery: below(hub.fullPath, 'exhibitionGallery'),
   },

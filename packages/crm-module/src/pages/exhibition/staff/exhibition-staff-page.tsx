@@ -6,6 +6,7 @@ import { StaffPartitionCard } from '../../../components/staff/staff-partition-ca
 import { StoreStepFrame } from '../../store/shared/store-step-frame.tsx';
 import { ExhibitionBasicInfoCard } from '../shared/exhibition-basic-info-card.tsx';
 import { ExhibitionStaffBinding, ExhibitionStaffModificationController } from './exhibition-staff-controller.ts';
+import { CrmRouteNames } from '../../../crm-route-names.ts';
 
 /** An exhibition's staff card: a 56 avatar, the remove cross over the top right corner in either direction; 90 by 20 name bars while loading. */
 const exhibitionStaffCardLook: StaffCardLook = { avatarSize: 56, removeCorner: 'right', fullNameOnly: true };
@@ -15,7 +16,7 @@ const ExhibitionStaffView = observer(function ExhibitionStaffView() {
   const controller = controllerOf(ExhibitionStaffModificationController);
   return (
     <StoreStepFrame
-      route="/crm/exhibitions/:exhibitionId/exhibition-detail/:exhibitionId/staff-modification"
+      route={CrmRouteNames.modifyExhibitionStaff.fullPath}
       helpKey="exhibitionStaff"
       testId="exhibition-staff-page"
       onRefresh={() => controller.initPage()}

@@ -8,6 +8,7 @@ import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-
 import { PageStatusWidget } from '../../shared/widgets/page-status.tsx';
 import { ensureSalesExpertTexts } from '../shared/sales-expert-texts.ts';
 import { SalesExpertDetailBinding, SalesExpertDetailController } from './sales-expert-detail-controller.ts';
+import { CrmRouteNames } from '../../../crm-route-names.ts';
 
 /** The page's own entries below the basic information. */
 function DetailEntries({ controller }: { controller: SalesExpertDetailController }): ReactNode {
@@ -28,7 +29,7 @@ const SalesExpertDetailView = observer(function SalesExpertDetailView() {
   const entries = <DetailEntries controller={controller} />;
   return (
     <CustomKivoScaffoldResponsive
-      route="/crm/users/:userId/:salesExpertId/detail"
+      route={CrmRouteNames.salesExpertDetail.fullPath}
       padding={{ start: 8, top: 8, end: 8, bottom: 0 }}
       maxBodySize={Breakpoint.smallTablet}
       bodyBuilder={() => (

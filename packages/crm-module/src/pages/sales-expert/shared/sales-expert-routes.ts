@@ -11,7 +11,7 @@ const childOfShown = (relative: string): KivoRoute => new KivoRoute(`${Utils.cur
  * transfer history take the place of the whole stack; Back from them opens their parent route.
  */
 export const SalesExpertRoutes = {
-  detail: () => new KivoRoute(`${list}/:userId/:salesExpertId/detail`, '/:userId/:salesExpertId/detail'),
+  detail: () => CrmRouteNames.salesExpertDetail,
   dashboard: () => childOfShown('/:expertUserId/:salesExpertId/expert-dashboard'),
   transferHistory: () => childOfShown('/:userId/expert-transfer-history'),
   userAccess: () => new KivoRoute(`${list}/:userId/user-access`, '/:userId/user-access'),

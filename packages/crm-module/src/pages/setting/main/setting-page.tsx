@@ -4,7 +4,6 @@ import {
   KivoIcon,
   KivoIconData,
   KivoLocalization,
-  KivoRoute,
   KivoStateBuilder,
   KivoStyleDataExtensions as X,
   KivoText,
@@ -56,7 +55,7 @@ function SettingEntry({ title, onTap, testId }: { title: string; onTap: () => vo
 }
 
 /** Opens the owner's business profile with nothing left above "/crm". */
-const navigateToBusinessProfile = () => void new KivoRoute('/crm/setting/my-business').offNamedUntil(CrmRouteNames.crm);
+const navigateToBusinessProfile = () => void CrmRouteNames.settingMyBusiness.offNamedUntil(CrmRouteNames.crm);
 
 const SettingPageView = observer(function SettingPageView() {
   const controller = controllerOf(SettingPageController);

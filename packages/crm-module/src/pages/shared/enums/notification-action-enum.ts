@@ -1,14 +1,12 @@
+import { CrmRouteNames } from '../../../crm-route-names.ts';
+
 /** What a notification's "notificationType" opens; the routes are fixed here, never taken from the message. */
 export class NotificationActionEnum {
   static readonly addExhibitionStaff = new NotificationActionEnum(1, undefined, undefined);
   static readonly removeExhibitionStaff = new NotificationActionEnum(2, undefined, undefined);
   static readonly customerFollowUpArrived = new NotificationActionEnum(3, undefined, undefined);
-  static readonly newCustomerAddedForYou = new NotificationActionEnum(4, '/crm/customers/:customerId/profile/:customerId/details', 'customerId');
-  static readonly newBusinessPartnerAddedForYou = new NotificationActionEnum(
-    5,
-    '/crm/business-partners/:businessPartnerId/profile/:businessPartnerId/details',
-    'businessPartnerId',
-  );
+  static readonly newCustomerAddedForYou = new NotificationActionEnum(4, CrmRouteNames.customerDetails.fullPath, 'customerId');
+  static readonly newBusinessPartnerAddedForYou = new NotificationActionEnum(5, CrmRouteNames.businessPartnerDetails.fullPath, 'businessPartnerId');
   static readonly values: readonly NotificationActionEnum[] = [
     NotificationActionEnum.addExhibitionStaff,
     NotificationActionEnum.removeExhibitionStaff,

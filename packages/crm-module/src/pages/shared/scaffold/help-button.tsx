@@ -46,13 +46,15 @@ export const helpLabelTime = 2000;
 const helpFoldTime = 2000;
 /** The folded ask-me button's width: its icon and a padding's worth beside it. */
 const narrowFaceWidth = 38;
+/** The narrow tour pill's width: its small icon (16) between its paddings, 8 on the left and 16 on the right. */
+const narrowTourWidth = 8 + 16 + 16;
 
 /**
- * How much of the screen's left edge the narrow help column takes (its pills' folded faces and a
- * gap beside them): a body it floats over keeps that much clear there, in either text direction,
- * so that no card's edge (a status strip, a caret at a row's end) is drawn under a pill.
+ * How much of the screen's left edge the narrow help column takes (its widest folded face, the tour
+ * pill's, and a gap beside it): a body it floats over keeps that much clear there, in either text
+ * direction, so that no card's edge (a status strip, a caret at a row's end) is drawn under a pill.
  */
-export const narrowHelpClearance = narrowFaceWidth + 4;
+export const narrowHelpClearance = Math.max(narrowFaceWidth, narrowTourWidth) + 2;
 
 /**
  * The body's padding with its left side (the start in a left-to-right page, the end in a
@@ -185,16 +187,18 @@ export function HelpButton({ helpKey, route, breakpointWidth = 960, tutorial }: 
   }
   // The column's end follows the language; the pills themselves keep their left-edge shape.
   const columnEnd = KivoLocalization.textDirection === 'rtl' ? 'flex-start' : 'flex-end';
-  const half = { borderStartEndRadius: 32, borderEndEndRadius: 32, paddingBlock: 8, paddingInline: '8px 16px', boxSizing: 'border-box' as const, width: narrowFaceWidth };
+  // The tour pill is as wide as its icon and paddings; the ask-me pill's width is its face's.
+  const half = { borderStartEndRadius: 32, borderEndEndRadius: 32, paddingBlock: 8, paddingInline: '8px 16px', boxSizing: 'border-box' as const, flexShrink: 0 };
   return (
     // The column between and beside its pills lets taps through to the page: only the pills take them.
     <div ref={columnRef} data-testid="help-button" data-form="narrow" data-face={showLabel ? 'wide' : 'narrow'} data-fold={folded ? 'content' : undefined} style={{ display: 'flex', flexDirection: 'column', alignItems: columnEnd, gap: 4, pointerEvents: 'none' }} dir="ltr">
       {tutorial ? pill(tourColour, tourIconView, 'help-tour', tr('crm_module_shared_tour'), tutorial, half) : null}
-      <div ref={askRef}>
+      {/* As wide as the column, so that the folded ask-me face, narrower than the tour pill, keeps to the screen's edge. */}
+      <div ref={askRef} style={{ alignSelf: 'stretch', display: 'flex' }}>
         {wrap(
           pill(primary, [<span key="i">{helpIconView}</span>, showLabel ? <span key="t">{label}</span> : null], 'help-ask', tr('crm_module_shared_help_button_text'), ask, {
             ...half,
-            ...(showLabel ? { width: 115 } : {}),
+            width: showLabel ? 115 : narrowFaceWidth,
             transition: folded ? 'none' : `width ${helpFoldTime / 1000}s`,
           }),
         )}

@@ -1,20 +1,18 @@
-import { KivoRoute } from 'kivo-ui';
+import type { KivoRoute } from 'kivo-ui';
 import type { KivoPathValue } from 'kivo-infrastructure';
 import { StoreRepositoryUrl } from '../../../infrastructure/commons/repository-url/organisation-repository-urls.ts';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { ActivityTypeEnum } from '../../shared/enums/shared-enums.ts';
 import { asMap, requiredInt } from '../../shared/models/json-reader.ts';
-
-const main = '/crm/store-list/:storeId/details/complete-store-activity';
-const product = `${main}/product`;
+import { CrmRouteNames } from '../../../crm-route-names.ts';
 
 /** The activity step's pages, by the names they register under. */
 export const StoreActivityRoutes = {
-  main: new KivoRoute(main, '/complete-store-activity'),
-  product: new KivoRoute(product, '/product'),
-  consumer: new KivoRoute(`${product}/consumer`, '/consumer'),
-  nonConsumable: new KivoRoute(`${product}/non-consumable`, '/non-consumable'),
-  service: new KivoRoute(`${main}/service`, '/service'),
+  main: CrmRouteNames.storeActivity,
+  product: CrmRouteNames.storeActivityProduct,
+  consumer: CrmRouteNames.storeActivityConsumer,
+  nonConsumable: CrmRouteNames.storeActivityNonConsumable,
+  service: CrmRouteNames.storeActivityService,
 };
 
 export const productIcon = 0xf290;

@@ -1,18 +1,18 @@
 import { KivoUrl, RecordPageState, type PageStatusEnum } from 'kivo-infrastructure';
-import { KivoBindings, KivoController, KivoRoute } from 'kivo-ui';
+import { KivoBindings, KivoController, type KivoRoute } from 'kivo-ui';
 import { makeObservable, observableRef } from 'mobx';
 import { mayOnBusiness } from '../../../infrastructure/access-control/crm-access-models.ts';
 import { StoreActions } from '../shared/store-actions.ts';
 import { getStoreBasicInformation, type StoreBasicInformationViewModel } from '../shared/store-basic-information-view-model.ts';
+import { CrmRouteNames } from '../../../crm-route-names.ts';
 
-const hub = '/crm/store-list/:storeId/details';
 /** The hub's steps, by the names their pages register under. */
 export const StoreDetailsRoutes = {
-  address: new KivoRoute(`${hub}/complete-store-address`, '/complete-store-address'),
-  activity: new KivoRoute(`${hub}/complete-store-activity`, '/complete-store-activity'),
-  staff: new KivoRoute(`${hub}/complete-store-staff`, '/complete-store-staff'),
-  edit: new KivoRoute(`${hub}/edit-store/:storeId`, '/edit-store/:storeId'),
-  files: new KivoRoute(`${hub}/store-files`, '/store-files'),
+  address: CrmRouteNames.storeAddress,
+  activity: CrmRouteNames.storeActivity,
+  staff: CrmRouteNames.storeStaff,
+  edit: CrmRouteNames.editStore,
+  files: CrmRouteNames.storeFiles,
 };
 
 /** One store's hub: its basic information, reloaded whenever a step page closes. */

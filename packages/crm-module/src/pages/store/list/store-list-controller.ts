@@ -15,8 +15,8 @@ import type { StoreViewModel } from './store-list-view-model.ts';
 const storeList = CrmRouteNames.storeList.fullPath;
 export const StoreRoutes = {
   add: new KivoRoute(`${storeList}/add-store`, '/add-store'),
-  details: new KivoRoute(`${storeList}/:storeId/details`, '/:storeId/details'),
-  completeAddress: new KivoRoute(`${storeList}/:storeId/complete-store-address`, '/:storeId/complete-store-address'),
+  details: CrmRouteNames.storeDetails,
+  completeAddress: CrmRouteNames.storeAddressFromList,
 };
 
 /** The business's stores: paged cards, their switch, links and location, and the way to a store's hub. */

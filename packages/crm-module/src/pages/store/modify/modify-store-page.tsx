@@ -10,8 +10,9 @@ import type { ModifyStoreBaseController} from './modify-store-controller.ts';
 import { AddStoreBinding, EditStoreBinding, EditStoreController, AddStoreController } from './modify-store-controller.ts';
 import { ModifyStoreFields, ModifyStoreSubmit } from './modify-store-fields.tsx';
 import { FootedFormBody } from '../../shared/scaffold/floating-save-foot.tsx';
+import { CrmRouteNames } from '../../../crm-route-names.ts';
 
-const editRoute = '/crm/store-list/:storeId/details/edit-store/:storeId';
+const editRoute = CrmRouteNames.editStore.fullPath;
 
 const ModifyStoreView = observer(function ModifyStoreView({ controller }: { controller: ModifyStoreBaseController }) {
   return (
