@@ -239,3 +239,42 @@ test('basic information: a listed user’s page and the profile’s show the thr
   await page.getByTestId('basic-info-identity').click();
   await expect(page.getByTestId('identity-first-name').locator('input')).toHaveValue('سارا');
 });
+
+test.describe('a suggestion reads its name whole, first name then last, in the name\'s own direction', () => {
+  for (const [language, lastName, firstName, direction] of [
+    ['fa', 'Carter', 'Emily', 'ltr'],
+    ['ar', 'Carter', 'Emily', 'ltr'],
+    ['en', 'رضایی', 'بهرام', 'rtl'],
+  ] as const) {
+    test(`${firstName} ${lastName} on a page in ${language}`, async ({ page }) => {
+      await openSignedIn(page, addUserPath, standIns, { seedKey: `add-user-suggestion-${language}`, language, readyTestId: 'add-user' });
+      await page.getByTestId('add-user-last-name').locator('input').fill(lastName);
+      const suggestion = page.getByTestId('add-user-suggestion').filter({ hasText: lastName });
+      await expect(suggestion).toBeVisible();
+      const drawn = await suggestion.evaluate((row, first) => {
+        // where the first name's letters and the last name are drawn
+        const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+        let firstBox: DOMRect | undefined;
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const at = (node.textContent ?? '').indexOf(first);
+          if (at < 0) continue;
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + first.length);
+          firstBox = range.getBoundingClientRect();
+          break;
+        }
+        const last = row.querySelector('[data-testid="add-user-suggestion-last-name"]')!.getBoundingClientRect();
+        const product = row.querySelector('[data-testid="add-user-suggestion-product"]')?.getBoundingClientRect();
+        return { first: firstBox && { left: firstBox.left, right: firstBox.right, top: firstBox.top }, last: { left: last.left, right: last.right, top: last.top }, product: product && { left: product.left, right: product.right } };
+      }, firstName);
+      expect(drawn.first).toBeDefined();
+      const { first, last } = { first: drawn.first!, last: drawn.last };
+      // one line: the two names side by side, the first name where the name's own script starts
+      expect(Math.abs(first.top - last.top)).toBeLessThan(4);
+      if (direction === 'ltr') expect(first.right).toBeLessThanOrEqual(last.left);
+      else expect(last.right).toBeLessThanOrEqual(first.left);
+      await page.screenshot({ path: screens(`suggestion-${language}`) });
+    });
+  }
+});

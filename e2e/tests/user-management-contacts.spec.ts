@@ -270,3 +270,28 @@ test('profile → birth certificate: an invalid national code is refused, a vali
   const [saved] = await requests('PATCH', '/users/profile/birth-certificate');
   expect(saved?.body).toEqual({ nationalCode: '0000000000', fatherName: 'محمد' });
 });
+
+test.describe('the birth-certificate details page is titled by the editor it leads to', () => {
+  for (const [language, title] of [
+    ['fa', 'ویرایش اطلاعات شناسنامه‌ای'],
+    ['en', 'Edit birth certificate details'],
+    ['ar', 'تعديل بيانات شهادة الميلاد'],
+  ] as const) {
+    test(`in ${language}`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await openSignedIn(page, '/crm/user-profile/basic-info/user-management/user-birth-certificate-details', standIns, { seedKey: `birth-certificate-title-${language}`, language, readyTestId: 'birth-certificate-card' });
+      const shown = page.getByTestId('app-bar-title');
+      await expect(shown).toHaveText(title);
+      await expectInViewport(page, shown);
+      await page.screenshot({ path: screens(`birth-certificate-details-${language}`) });
+    });
+  }
+});
+
+test('the confirmation page\'s guide title reads as given, its leading mark included', async ({ page }) => {
+  await openSignedIn(page, '/crm/users/user-management/add-user/ZozavuziruZudSalesExpert/confirm-mobile1-by-code/1002', standIns, { seedKey: 'confirmation-guide', readyTestId: 'contact-confirmation' });
+  const guide = page.getByTestId('header-guide').first();
+  await expect(guide).toHaveText("'لطفا انتخاب کنید که کد تایید از کدام یک از روش های زیر برای کاربر ارسال شود");
+  await expectInViewport(page, guide);
+  await page.screenshot({ path: screens('confirmation-guide') });
+});

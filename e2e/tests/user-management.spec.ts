@@ -220,6 +220,52 @@ test('in Arabic on a phone an e-mail that does not fit is cut after one line wit
   await expect(page.getByRole('menu')).toHaveCount(0);
 });
 
+test.describe('a card\'s two mobiles are never cut inside their digits', () => {
+  for (const language of ['fa', 'en', 'ar'] as const) {
+    test(`at 390, 960, 1140 and 1280 wide every mobile reads whole inside its card (${language})`, async ({ page }) => {
+      await page.setViewportSize({ width: 1140, height: 900 });
+      await openSignedIn(page, home, standIns, { seedKey: 'user-management-seeded', readyTestId: 'user-list', language });
+      // Omar's card: its name may be cut at some widths
+      const card = page.locator('[data-testid="user-list-item"][data-user="1002"]');
+      await expect(card).toBeVisible({ timeout: 30_000 });
+      for (const width of [390, 960, 1140, 1280]) {
+        await page.setViewportSize({ width, height: 900 });
+        await expect(card).toBeVisible();
+        await card.scrollIntoViewIfNeeded();
+        // Omar's first mobile is the longest number of the list
+        await expect(card.getByTestId('user-mobile-value').first()).toContainText({ fa: '+۹۶۲۷۹۱۲۳۴۵۶۷', en: '+962791234567', ar: '+٩٦٢٧٩١٢٣٤٥٦٧' }[language]);
+        // read again until the layout has settled at the new width
+        const faults = () => card.evaluate((root) => {
+          const found: string[] = [];
+          const cardBox = root.getBoundingClientRect();
+          for (const value of root.querySelectorAll('[data-testid="user-mobile-value"]')) {
+            for (const element of [value, ...value.querySelectorAll('*')])
+              if (element.scrollWidth > element.clientWidth + 1 && element.clientWidth > 0) found.push(`"${value.textContent}" scrolls ${element.scrollWidth} in ${element.clientWidth}`);
+            if ((value.textContent ?? '').includes('\u2026')) found.push(`"${value.textContent}" carries a cut mark`);
+            const range = document.createRange();
+            range.selectNodeContents(value);
+            const text = range.getBoundingClientRect();
+            // every box that clips the value, up to the card, holds its whole text
+            for (let at: Element | null = value; at && at !== root.parentElement; at = at.parentElement) {
+              const style = getComputedStyle(at);
+              if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+              const box = at.getBoundingClientRect();
+              if (text.left < box.left - 1 || text.right > box.right + 1 || text.top < box.top - 1 || text.bottom > box.bottom + 1)
+                found.push(`"${value.textContent}" ${Math.round(text.left)}..${Math.round(text.right)} × ${Math.round(text.top)}..${Math.round(text.bottom)} beyond ${Math.round(box.left)}..${Math.round(box.right)} × ${Math.round(box.top)}..${Math.round(box.bottom)}`);
+            }
+          }
+          // the rows that follow keep inside the card too
+          const chip = root.querySelector('[data-testid="user-product-chip"]')!.getBoundingClientRect();
+          if (chip.bottom > cardBox.bottom) found.push(`the product chip ends ${Math.round(chip.bottom - cardBox.bottom)} below the card`);
+          return found;
+        });
+        await expect.poll(faults, { message: `at ${width}` }).toEqual([]);
+        await page.screenshot({ path: screens(`mobiles-${language}-${width}`) });
+      }
+    });
+  }
+});
+
 test('at 390 the profile header keeps its height over its picture: the avatar and the name in view', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await openSignedIn(page, '/crm/user-profile', standIns, { seedKey: 'user-management-seeded' });

@@ -48,9 +48,15 @@ function SuggestionRow({ user }: { user: UserFullInfoViewModel }): ReactNode {
   const product = UserManagementParameters.kivoProducts.find((candidate) => candidate.id === user.productId);
   return (
     <div data-testid="add-user-suggestion" style={{ padding: '10px 12px', borderBottom: `1px solid ${X.disabledColor(styleData).withOpacity(0.3).toCss()}`, display: 'flex', flexWrap: 'wrap', gap: 4 }}>
-      <span>{user.identityInfo.firstName}</span>
-      <span data-testid="add-user-suggestion-last-name" style={{ color: accent }}>{user.identityInfo.lastName}</span>
-      {product ? <span data-testid="add-user-suggestion-product" style={{ color: secondary }}>({product.name})</span> : null}
+      {/* one name in its own direction, first then last, whatever the page's direction */}
+      <bdi data-testid="add-user-suggestion-name" dir="auto">
+        {user.identityInfo.firstName} <span data-testid="add-user-suggestion-last-name" style={{ color: accent }}>{user.identityInfo.lastName}</span>
+      </bdi>
+      {product ? (
+        <span data-testid="add-user-suggestion-product" style={{ color: secondary }}>
+          (<bdi dir="auto">{product.name}</bdi>)
+        </span>
+      ) : null}
     </div>
   );
 }

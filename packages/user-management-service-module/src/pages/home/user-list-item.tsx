@@ -17,19 +17,51 @@ import type { UserListViewModel } from './user-list-view-model.ts';
 // dark ink reads on both strip colours, the success green and the disabled grey, in either theme
 const stripInk = new KivoColor(0xff1b1b1b);
 
-/** A labelled value on one line; a value that may not fit (an e-mail) is cut with "… " and opens whole in a popup. */
-function Line({ label, value, testId, cut = false }: { label: string; value: string; testId?: string; cut?: boolean }): ReactNode {
+/** A labelled e-mail on one line, cut with "… " where it does not fit and opened whole in a popup. */
+function Line({ label, value, testId }: { label: string; value: string; testId?: string }): ReactNode {
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, flex: 1 }}>
       <span style={{ flexShrink: 0 }}>
         <KivoText data={`${label}:`} textThemeName={KivoTextThemeName.textOverline} maxLines={1} />
       </span>
-      <span dir="ltr" style={{ flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: cut ? undefined : 'nowrap', textAlign: 'start' }}>
-        {cut ? <PopupReadMoreText text={value} maxLines={1} textThemeName={KivoTextThemeName.textCaption2} /> : <KivoText data={value} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} />}
+      <span dir="ltr" style={{ flex: 1, minWidth: 0, overflow: 'hidden', textAlign: 'start' }}>
+        <PopupReadMoreText text={value} maxLines={1} textThemeName={KivoTextThemeName.textCaption2} />
       </span>
     </div>
   );
 }
+
+/**
+ * A labelled mobile, never cut inside its digits: beside its label where both fit, else on the
+ * next line, whole. `divider` draws the divider at its start, hidden where it starts a line.
+ */
+function PhoneLine({ label, value, divider }: { label: string; value: string; divider?: string }): ReactNode {
+  return (
+    <div
+      data-testid="user-mobile"
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        columnGap: 4,
+        flex: '1 1 auto',
+        minWidth: 0,
+        // the start edge lies outside the row's clip where this line starts a row, so the divider shows only between two lines
+        ...(divider === undefined ? {} : { borderInlineStart: divider, marginInlineStart: -phoneGap - 1, paddingInlineStart: phoneGap }),
+      }}
+    >
+      <span style={{ flexShrink: 0 }}>
+        <KivoText data={`${label}:`} textThemeName={KivoTextThemeName.textOverline} maxLines={1} />
+      </span>
+      <span data-testid="user-mobile-value" dir="ltr" style={{ whiteSpace: 'nowrap' }}>
+        <KivoText data={value} textThemeName={KivoTextThemeName.textCaption2} softWrap={false} />
+      </span>
+    </div>
+  );
+}
+
+/** Room on either side of the divider between the two mobiles. */
+const phoneGap = 6;
 
 const phoneText = (phone: MobilePhoneModel | undefined): string => phone?.phoneByCode ?? ' - ';
 
@@ -82,13 +114,19 @@ export const UserListItem = observer(function UserListItem({ controller, user }:
           <InfoField testId="user-info-field">
             {/* the lines keep clear of the frame's rounded edge */}
             <div style={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 6 }}>
-              {/* side by side where there is room, one under the other on a phone */}
-              <div style={{ display: 'flex', flexDirection: context.width < Breakpoint.largePhone.width ? 'column' : 'row', gap: 6 }}>
-                <Line label={tr('user_management_mobile_phone_1')} value={phoneText(user.mobilePhone)} />
-                {context.width < Breakpoint.largePhone.width ? null : <span style={{ width: 1, alignSelf: 'stretch', background: X.disabledColor(styleData).withOpacity(0.4).toCss() }} />}
-                <Line label={tr('user_management_mobile_phone_2')} value={phoneText(user.mobilePhoneTwo)} />
-              </div>
-              <Line testId="user-email" label={tr('user_management_email')} value={user.email ?? ' - '} cut />
+              {/* side by side where both fit, else one under the other (always on a phone) */}
+              {context.width < Breakpoint.largePhone.width ? (
+                <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+                  <PhoneLine label={tr('user_management_mobile_phone_1')} value={phoneText(user.mobilePhone)} />
+                  <PhoneLine label={tr('user_management_mobile_phone_2')} value={phoneText(user.mobilePhoneTwo)} />
+                </div>
+              ) : (
+                <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: 6, columnGap: 2 * phoneGap + 1, overflow: 'hidden' }}>
+                  <PhoneLine label={tr('user_management_mobile_phone_1')} value={phoneText(user.mobilePhone)} divider={divider} />
+                  <PhoneLine label={tr('user_management_mobile_phone_2')} value={phoneText(user.mobilePhoneTwo)} divider={divider} />
+                </div>
+              )}
+              <Line testId="user-email" label={tr('user_management_email')} value={user.email ?? ' - '} />
             </div>
           </InfoField>
           <div style={{ display: 'flex' }} onClick={(event) => event.stopPropagation()}>

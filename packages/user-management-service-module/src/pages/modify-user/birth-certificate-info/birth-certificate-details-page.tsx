@@ -29,7 +29,8 @@ export function birthCertificateDetailsPage(): KivoLoadedPage {
     const controller = controllerOf(BirthCertificateDetailsController);
     return (
       <CustomKivoScaffoldResponsive
-        routeKey={currentKey(s.userBirthCertificateDetails)}
+        // titled by the editor it leads to: the current pattern with the editor's segment, cut after it
+        routeKey={currentKey(s.editUserBCInfoFromDetailsFromOther)}
         body={<UserManagementPageStatus status={() => controller.pageStatus} onRetry={() => void controller.getUserInfo()} content={() => <DetailsBody controller={controller} />} />}
       />
     );

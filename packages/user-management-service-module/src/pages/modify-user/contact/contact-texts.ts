@@ -42,7 +42,7 @@ export const contactTexts = textTable([
   ['user_management_register_info', 'ثبت اطلاعات', 'Save information', 'حفظ المعلومات'],
   [
     'user_management_user_contacts_code_guide',
-    'لطفا انتخاب کنید که کد تایید از کدام یک از روش های زیر برای کاربر ارسال شود',
+    "'لطفا انتخاب کنید که کد تایید از کدام یک از روش های زیر برای کاربر ارسال شود",
     'Please choose by which of the methods below the confirmation code is sent to the user',
     'يرجى اختيار أي من الطرق أدناه يُرسل بها رمز التأكيد إلى المستخدم',
   ],
