@@ -218,6 +218,7 @@ for (const language of languages) {
           return {
             glyph: getComputedStyle(circle.querySelector('.kivo-icon')!).color,
             stepColour: getComputedStyle(circle).color,
+            titleColour: getComputedStyle(title).color,
             ring: [ring.width, ring.height],
             titleWidth: titleBox.width,
             widestWord,
@@ -227,8 +228,10 @@ for (const language of languages) {
         });
       });
       const at = `at ${width}`;
-      // Each glyph in its step's own colour: done, current and open steps three different ones.
+      // Each glyph in its step's own colour, read on the page as its title is: done, current and
+      // open steps three different ones.
       expect(header.map((s) => s.glyph), at).toEqual(header.map((s) => s.stepColour));
+      expect(header.map((s) => s.glyph), at).toEqual(header.map((s) => s.titleColour));
       expect(new Set(header.slice(0, 3).map((s) => s.glyph)).size, at).toBe(3);
       for (const [i, step] of header.entries()) {
         // 32 + 2 × 4 + 2 × 1.5.

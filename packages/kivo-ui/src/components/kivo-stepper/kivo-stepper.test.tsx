@@ -8,7 +8,7 @@ import { KivoThemeBuilder } from '../../engine/kivo-theme-builder.ts';
 import { KivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoLocalization } from '../../localization/kivo-localization.ts';
 import { frameStampLags, handRunFrames } from '../../testing/hand-run-frames.ts';
-import { largeTextRatio } from '../../engine/kivo-readable-ink.tsx';
+import { iconRatio, largeTextRatio } from '../../engine/kivo-readable-ink.tsx';
 import { KivoIcon } from '../kivo-icon/kivo-icon.tsx';
 import { KivoIconData } from '../kivo-icon/kivo-icon-data.tsx';
 import { KivoStepper } from './kivo-stepper.tsx';
@@ -23,7 +23,6 @@ const norm = (css: string) => {
 };
 const secondary = norm(KivoStyleDataExtensions.secondaryColor(styleData).toCss());
 const disabled = norm(KivoStyleDataExtensions.disabledColor(styleData).toCss());
-const primary = norm(KivoStyleDataExtensions.primaryColor(styleData).toCss());
 // A step not yet open: the disabled grey, deepened until it reads on the page.
 const disabledInk = norm(KivoStyleDataExtensions.disabledColor(styleData).readableOn(KivoStyleDataExtensions.backgroundColor(styleData), largeTextRatio).toCss());
 
@@ -117,7 +116,14 @@ describe('KivoStepper', () => {
     const steps = states.map((state, i) => ({ title: `Step ${i}`, state, icon: <KivoIcon icon={KivoIconData.light(0xf058)} />, builder: () => null }));
     render(<KivoStepper steps={steps} currentStep={1} onStepTapped={() => undefined} />);
     const glyph = (i: number) => screen.getByTestId(`kivo-step-circle-${i}`).querySelector<HTMLElement>('.kivo-icon')!.style.color;
-    expect(states.map((_, i) => glyph(i))).toEqual([secondary, primary, disabledInk, disabledInk]);
+    // The step's colour, deepened where the page would leave it below 4.5:1, as its title's is; a
+    // step not yet open keeps the paler grey its title has.
+    const page = KivoStyleDataExtensions.backgroundColor(styleData);
+    const onPage = (color: KivoColor) => norm(color.readableOn(page, iconRatio).toCss());
+    const grey = KivoStyleDataExtensions.disabledColor(styleData).readableOn(page, largeTextRatio);
+    const given = [KivoStyleDataExtensions.secondaryColor(styleData), KivoStyleDataExtensions.primaryColor(styleData), grey].map(onPage);
+    expect(states.map((_, i) => glyph(i))).toEqual([...given, disabledInk]);
+    expect(states.map((_, i) => glyph(i))).toEqual(states.map((_, i) => norm(screen.getByTestId(`kivo-step-title-${i}`).style.color)));
   });
 
   it('names each step by its title, a disabled one as an inactive control', () => {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useRef, type CSSProperties } from 'react';
 import type { KivoColor } from '../../engine/kivo-color.ts';
 import { KivoIconTheme } from '../../engine/kivo-component-themes.ts';
-import { largeTextRatio, textRatio } from '../../engine/kivo-readable-ink.tsx';
+import { iconRatio, largeTextRatio, textRatio } from '../../engine/kivo-readable-ink.tsx';
 import { KivoStyleDataExtensions } from '../../engine/kivo-style-data-extensions.ts';
 import { useKivoThemeEngine } from '../../engine/kivo-theme-engine.tsx';
 import { KivoEdgeInsets } from '../../engine/style-values.ts';
@@ -105,6 +105,8 @@ export function KivoStepper({
   const borderColor = (s: KivoStepState) =>
     s === KivoStepState.indexed ? colors.indexedBorder : s === KivoStepState.complete ? colors.completeBorder : disabled;
   const titleColor = (s: KivoStepState) => (s === KivoStepState.disabled ? disabledInk : iconColor(s).readableOn(page, textRatio));
+  // The glyph reads on the page as its title does.
+  const glyphColor = (s: KivoStepState) => (s === KivoStepState.disabled ? disabledInk : iconColor(s).readableOn(page, iconRatio));
   const dividerColor = (i: number) => (i < currentStep ? colors.completeBorder : disabled);
   const itemWidth = horizontal(iconMargin) + iconSize + horizontal(iconPadding);
   const stepperIconHeight = vertical(iconPadding) + iconSize + 2 * BORDER + vertical(iconMargin);
@@ -136,7 +138,7 @@ export function KivoStepper({
         <div ref={headerRef} data-testid="kivo-stepper-header" style={{ display: 'flex', alignItems: 'flex-start', overflowX: 'auto', flex: 'none' }}>
           {steps.map((step, i) => {
             const tappable = step.state !== KivoStepState.disabled;
-            const color = iconColor(step.state).toCss();
+            const color = glyphColor(step.state).toCss();
             return [
               <div key={`step-${i}`} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
                 <div
@@ -176,7 +178,7 @@ export function KivoStepper({
                     }}
                   >
                     <div style={{ width: iconSize, height: iconSize, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                      <KivoIconTheme data={{ color: iconColor(step.state) }}>{step.icon ?? <StepNumber index={i} />}</KivoIconTheme>
+                      <KivoIconTheme data={{ color: glyphColor(step.state) }}>{step.icon ?? <StepNumber index={i} />}</KivoIconTheme>
                     </div>
                   </div>
                 </div>
