@@ -22,6 +22,12 @@ async function tap(page: Page, locator: Locator): Promise<void> {
 
 // Unit: 2,150,000 - 268,750 (12.5 %) - 100,000 = 1,781,250, with 9 % tax 160,312.50: 1,941,562.50; two units.
 const lineTotal = '3,883,125';
+// The details give the line by its rows: after the catalogue discount 3,762,500, less 200,000 at sale, plus 320,625 tax.
+const lineRows = [
+  ['line-after-discount', '3,762,500'],
+  ['line-sales-time-discount', '200,000'],
+  ['line-tax', '320,625'],
+] as const;
 // Less 12.75 % of the items (495,098.44).
 const invoiceTotal = '3,388,026.56';
 
@@ -106,15 +112,18 @@ test('a per-unit discount on two units and the discounts in force: one total on 
   await expect(costs.getByTestId('sales-invoice-general-info')).toContainText(`SI-`);
   await page.screenshot({ path: shots('costs-step'), fullPage: true });
 
-  // On to the files and the details: the line closes with the same total, the invoice with its discount off.
+  // On to the files and the details: the line's rows make the same total, the invoice has its discount off.
   await next(page).click();
   await expect(stepper(page)).toHaveAttribute('data-current-step', '4');
   await next(page).click();
   const details = page.getByTestId('sales-invoice-details-form');
   await expect(details).toBeVisible({ timeout: 30_000 });
-  const row = details.getByTestId('invoice-product-line').getByTestId('line-total');
-  await tap(page, row);
-  await expect(row).toContainText(lineTotal);
+  const line = details.getByTestId('invoice-product-line');
+  for (const [testId, figure] of lineRows) {
+    const row = line.getByTestId(testId);
+    await tap(page, row);
+    await expect(row).toContainText(`${figure} Rial`);
+  }
   await expect(details.getByTestId('total-price')).toContainText(invoiceTotal);
   await page.screenshot({ path: shots('details'), fullPage: true });
 });

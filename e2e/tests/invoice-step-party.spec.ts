@@ -230,7 +230,7 @@ async function shownAddresses(page: Page) {
         const first = range.getBoundingClientRect();
         const cut = clip.scrollWidth > clip.clientWidth + 1;
         // Cut, the address loses its own (right) end: the box's left edge shows its start.
-        const label = [...row.querySelectorAll('*')].find((element) => element.childElementCount === 0 && element.textContent?.trim() === '@ :');
+        const label = row.querySelector('[data-testid="suggestion-email"] [data-part="email-label"]');
         const labelBox = label?.getBoundingClientRect();
         found.push({
           address: match[0],
@@ -245,7 +245,7 @@ async function shownAddresses(page: Page) {
 }
 
 for (const language of ['fa', 'ar', 'en'] as const satisfies readonly Language[]) {
-  test(`in ${language} at 390 a suggestion's e-mail reads from its start, apart from its "@ :" label`, async ({ page }) => {
+  test(`in ${language} at 390 a suggestion's e-mail reads from its start, apart from its at-sign label`, async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await openAsOwner(page, addPath, language);
     await expect(page.getByTestId('invoice-customer-search')).toBeVisible({ timeout: 30_000 });
@@ -254,6 +254,13 @@ for (const language of ['fa', 'ar', 'en'] as const satisfies readonly Language[]
     await expect(page.getByTestId('type-ahead-row').first()).toBeVisible();
     await expect.poll(async () => (await shownAddresses(page)).length).toBeGreaterThan(0);
     for (const shown of await shownAddresses(page)) expect(shown, shown.address).toEqual({ address: shown.address, firstInside: true, cutAtEnd: true, labelApart: true });
+    // The label is the at-sign icon, drawn, then " : "; no typed "@" stands for it.
+    const email = page.getByTestId('suggestion-email').first();
+    const label = email.locator('[data-part="email-label"]');
+    await expect(label.locator('[data-code-point="f1fa"] svg')).toBeVisible();
+    expect(await label.textContent()).toBe(' : ');
+    const [glyph, colon] = await label.evaluate((element) => [element.querySelector('.kivo-glyph')!, element.querySelector('.kivo-text')!].map((part) => part.getBoundingClientRect().x));
+    expect(language === 'en' ? glyph! < colon! : glyph! > colon!).toBe(true);
   });
 }
 

@@ -88,7 +88,7 @@ test('a cost list that failed to load offers its own retry, which reads the cost
   await expect(step.getByTestId('other-cost-chips')).toBeVisible();
 });
 
-test('an invoice\'s details: a cost\'s label and its description each stay on one line, cut with "…" and opened whole', async ({ page }) => {
+test('an invoice\'s details: a cost\'s label stays on one line, cut with "…" and opened whole; its description wraps whole', async ({ page }) => {
   const longDescription = 'بیمه کامل محموله تا تحویل در انبار مشتری، همراه با بسته‌بندی مقاوم در برابر رطوبت و ضربه';
   await page.route(/\/api\/v2\.1\/sales-invoices\/59\/details$/, async (route) => {
     const response = await route.fetch();
@@ -101,17 +101,21 @@ test('an invoice\'s details: a cost\'s label and its description each stay on on
   const cost = page.getByTestId('invoice-other-cost').first();
   await cost.scrollIntoViewIfNeeded();
   await expect(cost).toBeVisible({ timeout: 30_000 });
-  for (const id of ['cost-row', 'cost-description-row']) {
-    const row = cost.getByTestId(id);
-    const look = await row.evaluate((element) => {
+  const lines = (id: string) =>
+    cost.getByTestId(id).evaluate((element) => {
       const line = element.firstElementChild!;
       const lineHeight = Number.parseFloat(getComputedStyle(line.querySelector('[data-part="details-label"] *') ?? line).lineHeight) || 24;
-      return { oneLine: line.getBoundingClientRect().height <= lineHeight * 1.6 };
+      return line.getBoundingClientRect().height <= lineHeight * 1.6 ? 'one' : 'more';
     });
-    expect(look, id).toEqual({ oneLine: true });
-  }
+  expect(await lines('cost-row')).toBe('one');
+  const costRow = cost.getByTestId('cost-row');
+  await expect(costRow).toContainText('…');
+  await costRow.getByText(/…/).first().click();
+  await expect(page.locator('.kivo-read-more-full-text').filter({ hasText: longTag })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('.kivo-read-more-full-text')).toHaveCount(0);
   const description = cost.getByTestId('cost-description-row');
-  await expect(description).toContainText('…');
-  await description.getByText(/…/).last().click();
-  await expect(page.locator('.kivo-read-more-full-text').filter({ hasText: longDescription })).toBeVisible();
+  expect(await lines('cost-description-row')).toBe('more');
+  await expect(description).not.toContainText('…');
+  await expect(description.getByText(longDescription)).toBeVisible();
 });

@@ -155,3 +155,31 @@ test('the costs step adds, edits and removes other costs and the sales-time disc
   await expect(page.getByTestId('invoice-other-cost')).toHaveCount(1);
   await expect(page.getByTestId('invoice-other-cost')).toContainText('۳۰۰,۰۰۰');
 });
+
+test('a maximum sales-time discount that leaves out its title and dates still shows both discount cards', async ({ page }) => {
+  test.setTimeout(90_000);
+  // The back end holds a maximum of which only the percent is known, and an invoice discount without its title.
+  await page.route('**/sales-invoices/59/discount', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { discount: Record<string, unknown> };
+    const { title: _title, ...untitled } = body.discount;
+    await route.fulfill({ response, json: { ...body, discount: untitled, maxDiscountId: 1, maxDiscount: { discount: 10 } } });
+  });
+  await signInThroughForm(page, stepper);
+  await expect(page.getByTestId('pre-invoice-stepper')).toBeVisible({ timeout: 30_000 });
+  await nextButton(page).click();
+  await expect(page.getByTestId('products-step')).toBeVisible();
+  await nextButton(page).click();
+  const step = page.getByTestId('costs-step');
+  await expect(step).toBeVisible();
+
+  const card = step.getByTestId('sales-time-discount-card');
+  await expect(card).toBeVisible();
+  await card.scrollIntoViewIfNeeded();
+  await expect(card.getByText('طبق تخفیف ... از ... تا ... می‌توانید تا ۱۰.۰ درصد تخفیف بدهید.')).toBeVisible();
+  await expect(card.getByRole('button', { name: 'تخفیف', exact: true })).toBeVisible();
+  const invoiceDiscount = step.getByTestId('invoice-discount');
+  await expect(invoiceDiscount).toBeVisible();
+  await expect(invoiceDiscount.getByTestId('invoice-discount-percent')).toContainText('۱۲.۷۵ %');
+  await expect(step.getByRole('button', { name: 'تلاش مجدد' })).toHaveCount(0);
+});

@@ -102,15 +102,31 @@ test('the files dialog shows every file of the invoice it was opened for', async
   await expect(dialog).toHaveCount(0);
 });
 
-test('at 390 in English the details\' files lie side by side, none under the next, each date and size whole', async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await open(page, listPath, { language: 'en' });
-  const withFiles = cards(page).filter({ has: page.locator('[data-testid="invoice-files"]:not([disabled])') }).first();
-  await expect(withFiles).toBeVisible({ timeout: 30_000 });
-  const id = await withFiles.getAttribute('data-invoice-id');
-  await open(page, `${listPath}/${id}/sales-invoice-details`, { language: 'en' });
-  await expectSideBySide(page.getByTestId('sales-invoice-details-files').getByTestId('invoice-file'), ['described-file-card', 'described-file-date', 'described-file-size']);
-});
+// Invoice 55 holds five files: its details show the first three, each at most a quarter of the row less 8, side by side.
+for (const width of [390, 1024]) {
+  test(`at ${width} in English the details show three files of five, side by side, each date and size whole, and no line total`, async ({ page }) => {
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
+    const answer = page.waitForResponse((response) => response.url().endsWith('/sales-invoices/55/details'));
+    await open(page, `${listPath}/55/sales-invoice-details`, { language: 'en' });
+    const held = ((await (await answer).json()) as { files: { title: string }[] }).files;
+    expect(held).toHaveLength(5);
+    const row = page.getByTestId('sales-invoice-details-files');
+    const files = row.getByTestId('invoice-file');
+    await expectSideBySide(files, ['described-file-card', 'described-file-date', 'described-file-size']);
+    await expect(files).toHaveCount(3);
+    const rowWidth = (await row.boundingBox())!.width;
+    for (const [index, file] of (await files.all()).entries()) {
+      await expect(file).toBeVisible();
+      await expect(file).toContainText(held[index]!.title);
+      expect((await file.boundingBox())!.width).toBeLessThanOrEqual(rowWidth / 4 - 8 + 0.5);
+    }
+    // A line ends with its tax: no row of a line total follows it.
+    const line = page.getByTestId('invoice-product-line').first();
+    await expect(line.getByTestId('line-tax')).toBeVisible();
+    expect(await line.evaluate((element) => element.lastElementChild?.getAttribute('data-testid'))).toBe('line-tax');
+    await expect(page.getByText('Line total')).toHaveCount(0);
+  });
+}
 
 test('a pre-invoice card opens its details, where accepting it lands on the business list with nothing beneath', async ({ page }) => {
   await open(page);

@@ -65,11 +65,6 @@ export function SalesInvoiceDetailsBaseInfo({ invoice }: { invoice: SalesInvoice
   );
 }
 
-/** The line's total, the figure its line page and the items total count. */
-function LineTotalRow({ line }: { line: { totalPrice: number | null } }): ReactNode {
-  return line.totalPrice === null ? null : <DetailsRow testId="line-total" label={tr('crm_module_pages_sales_invoice_details_line_total')} value={money(line.totalPrice)} />;
-}
-
 function LineCover({ line }: { line: { cover: { id: string } | null } }): ReactNode {
   return <CrmAvatarViewer size={56} radius={8} documentId={line.cover?.id ?? null} defaultIcon={itemIcon} />;
 }
@@ -85,14 +80,13 @@ export function SalesInvoiceDetailsProductListItem({ index, line }: { index: num
       <DetailsRow label={tr('crm_module_pages_invoice_service_count')} value={`${decimalText(line.amount)} ${line.productUnit.title}`} />
       <DetailsRow label={tr('crm_module_pages_invoice_product_unit_price')} value={money(line.unitPrice)} />
       <DetailsRow label={tr('crm_module_pages_invoice_setting_discount')} value={money(line.discount)} />
-      <DetailsRow label={tr('crm_module_pages_invoice_product_allowed_discount')} value={money(line.salesTimeDiscount)} />
-      <DetailsRow label={tr('crm_module_pages_sales_invoice_details_price_after_discount')} value={money(line.totalAfterDiscount)} />
+      <DetailsRow testId="line-sales-time-discount" label={tr('crm_module_pages_invoice_product_allowed_discount')} value={money(line.salesTimeDiscount)} />
+      <DetailsRow testId="line-after-discount" label={tr('crm_module_pages_sales_invoice_details_price_after_discount')} value={money(line.totalAfterDiscount)} />
       {[guarantee, warranty].map((assurance, position) => (assurance ? <CostRows key={position} title={assurance.title} price={assurance.price} description={assurance.description} /> : null))}
       {line.otherCosts.map((cost, position) => (
         <CostRows key={`cost-${position}`} title={cost.title} price={cost.price} description={cost.description} />
       ))}
       {line.taxPrice !== null ? <DetailsRow testId="line-tax" label={tr('crm_module_pages_invoice_setting_tax')} value={money(line.taxPrice)} /> : null}
-      <LineTotalRow line={line} />
     </div>
   );
 }
@@ -112,18 +106,16 @@ export function SalesInvoiceDetailsServiceListItem({ line, index }: { line: Sale
       {line.otherCosts.map((cost, position) => (
         <CostRows key={position} title={cost.title} price={cost.price} description={cost.description} />
       ))}
-      <LineTotalRow line={line} />
     </div>
   );
 }
 
-/** Every file of the invoice, in a row that scrolls sideways. */
+/** The first three files of the invoice, in a row that scrolls sideways; each at most a quarter of the row less 8. */
 export function SalesInvoiceDetailsFiles({ invoice }: { invoice: SalesInvoiceDetailsViewModel }): ReactNode {
   return (
-    <div data-testid="sales-invoice-details-files" style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBottom: 4 }}>
-      {invoice.files.map((file, index) => (
-        // As wide as the card it holds, so no card lies under its neighbour.
-        <div key={file.id ?? index} data-testid="invoice-file" style={{ flex: '0 0 auto' }}>
+    <div data-testid="sales-invoice-details-files" style={{ display: 'flex', gap: 8, overflowX: 'auto', scrollbarWidth: 'none', paddingBottom: 4 }}>
+      {invoice.files.slice(0, 3).map((file, index) => (
+        <div key={file.id ?? index} data-testid="invoice-file" style={{ flex: '0 1 auto', minWidth: 0, maxWidth: 'calc(25% - 8px)' }}>
           <DescribedFilePreview file={file} />
         </div>
       ))}

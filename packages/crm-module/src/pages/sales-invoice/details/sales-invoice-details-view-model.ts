@@ -41,8 +41,6 @@ interface LineFields {
   readonly totalAfterDiscount: number;
   readonly otherCosts: readonly SalesInvoiceAdditionalCost[];
   readonly salesTimeDiscount: number | null;
-  /** What the line adds to the invoice, as its line page shows it; absent from older answers. */
-  readonly totalPrice: number | null;
 }
 
 function lineOf(map: JsonMap): LineFields {
@@ -55,7 +53,6 @@ function lineOf(map: JsonMap): LineFields {
     totalAfterDiscount: requiredNumber(map, 'totalAfterDiscount'),
     otherCosts: listOf(map['otherCosts'], SalesInvoiceAdditionalCost.fromJson),
     salesTimeDiscount: optionalNumber(map, 'salesTimeDiscount'),
-    totalPrice: optionalNumber(map, 'totalPrice'),
   };
 }
 

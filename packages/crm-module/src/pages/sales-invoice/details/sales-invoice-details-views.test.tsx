@@ -46,7 +46,7 @@ beforeAll(async () => {
 });
 
 describe('the details form', () => {
-  it('numbers the products 1–3 and the services on from 4, shows one guarantee of two, every file and the totals', () => {
+  it('numbers the products 1–3 and the services on from 4, shows one guarantee of two, the first three files and the totals', () => {
     render(
       <KivoTheme styleData={LightKivoTheme.defaultTheme()}>
         <SalesInvoiceDetailsForm invoice={invoice} />
@@ -57,10 +57,10 @@ describe('the details form', () => {
     // One guarantee of two; its title, from the data, is isolated beside the label.
     expect(within(first).getAllByTestId('cost-row').map((row) => row.textContent)).toEqual([expect.stringContaining('\u2068g1\u2069')]);
     expect(within(first).getByText(/۲\.۰ کیلوگرم/)).toBeTruthy();
-    // The line's total closes its rows; an answer without it shows none.
-    expect(within(first).getByTestId('line-total').textContent).toContain('۲,۱۰۰.۵۰');
-    expect(within(screen.getAllByTestId('invoice-product-line')[1]!).queryByTestId('line-total')).toBeNull();
-    expect(screen.getAllByTestId('invoice-file')).toHaveLength(5);
+    // The tax is the line's last row: no total of the line follows it, even when the answer holds one.
+    expect(within(first).getByTestId('line-tax').parentElement!.lastElementChild).toBe(within(first).getByTestId('line-tax'));
+    expect(screen.queryByText(/جمع ردیف/)).toBeNull();
+    expect(screen.getAllByTestId('invoice-file').map((preview) => preview.textContent)).toEqual([expect.stringContaining('f1'), expect.stringContaining('f2'), expect.stringContaining('f3')]);
     expect(screen.getByTestId('total-price').textContent).toContain('۱۲,۳۴۵.۵۰');
     expect(screen.getByTestId('total-discount').textContent).toContain('۰');
   });

@@ -5,7 +5,7 @@ import { priceWithCurrency } from '../../trades/shared/trade-number-format.ts';
 
 /**
  * A label and its value on one line, the value at the end; a thin divider under it. `wrap`: both
- * may take more lines; `labelCut`: the label too is one line, cut with "… " and opened whole on a tap;
+ * start at the top and take as many lines as they need, the value shown whole; `labelCut`: the label too is one line, cut with "… " and opened whole on a tap;
  * `tight`: no room above and below the line (rows inside an item that is itself padded).
  */
 export function DetailsRow({ label, value, testId, wrap = false, labelCut = false, tight = false }: { label: string; value: string; testId?: string; wrap?: boolean; labelCut?: boolean; tight?: boolean }): ReactNode {
@@ -18,29 +18,36 @@ export function DetailsRow({ label, value, testId, wrap = false, labelCut = fals
             <CrmKivoReadMoreText text={`${label} :`} textThemeName={KivoTextThemeName.textCaption2} />
           </div>
         ) : (
-          <div style={{ flexShrink: 0, maxWidth: '65%', whiteSpace: wrap ? 'normal' : 'nowrap' }}>
+          <div style={{ flexShrink: 0, maxWidth: '65%', whiteSpace: wrap ? 'normal' : 'nowrap', overflowWrap: wrap ? 'anywhere' : 'normal' }}>
             <KivoText data={`${label} : `} textThemeName={KivoTextThemeName.textCaption2} />
           </div>
         )}
-        <div style={{ flex: 1, minWidth: 0, textAlign: 'end' }}>
-          <CrmKivoReadMoreText text={KivoStringExtensions.localizeNumber(value)} textThemeName={KivoTextThemeName.textCaption2} textAlign="end" {...(wrap ? { maxLines: 3 } : {})} />
-        </div>
+        {wrap ? (
+          <div data-part="details-value" style={{ flex: 1, minWidth: 0, textAlign: 'end', overflowWrap: 'anywhere' }}>
+            <KivoText data={KivoStringExtensions.localizeNumber(value)} own textThemeName={KivoTextThemeName.textCaption2} />
+          </div>
+        ) : (
+          <div style={{ flex: 1, minWidth: 0, textAlign: 'end' }}>
+            <CrmKivoReadMoreText text={KivoStringExtensions.localizeNumber(value)} textThemeName={KivoTextThemeName.textCaption2} textAlign="end" />
+          </div>
+        )}
       </div>
     </div>
   );
 }
 
 /**
- * A cost's two rows: what it is with its price, then its description ("-" without one). A line's
- * guarantees and costs set the price apart from its currency as the line's other figures are; the
- * invoice's own costs, in their padded items, by one blank and with no room around the rows.
+ * A cost's two rows: what it is with its price, cut to one line, then its description ("-" without
+ * one), shown whole. A line's guarantees and costs set the price apart from its currency as the
+ * line's other figures are; the invoice's own costs, in their padded items, by one blank and with
+ * no room around the rows.
  */
 export function CostRows({ title, price, description, inItem = false }: { title: string; price: number; description: string | null; inItem?: boolean }): ReactNode {
   return (
     <>
       {/* The title, from the data, kept whole in its own direction beside the label. */}
       <DetailsRow testId="cost-row" label={`${tr('crm_module_pages_sales_invoice_details_cost')} ${KivoBidi.auto(title)}`} value={priceWithCurrency(price, inItem ? { blanks: 1 } : {})} labelCut tight={inItem} />
-      <DetailsRow testId="cost-description-row" label={`${tr('crm_module_components_description_description')} ${KivoBidi.auto(title)}`} value={description === null || description.trim() === '' ? '-' : description} labelCut tight={inItem} />
+      <DetailsRow testId="cost-description-row" label={`${tr('crm_module_components_description_description')} ${KivoBidi.auto(title)}`} value={description === null || description.trim() === '' ? '-' : description} wrap tight={inItem} />
     </>
   );
 }

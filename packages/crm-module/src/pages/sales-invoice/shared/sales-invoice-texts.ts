@@ -57,7 +57,6 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_invoice_product_unit_price', 'قیمت واحد', 'Unit price', 'سعر الوحدة'],
   ['crm_module_pages_invoice_product_allowed_discount', 'تخفیف زمان فروش', 'Sales-time discount', 'خصم وقت البيع'],
   ['crm_module_pages_invoice_service_allowed_dicount', 'تخفیف زمان فروش', 'Sales-time discount', 'خصم وقت البيع'],
-  ['crm_module_pages_sales_invoice_details_line_total', 'جمع ردیف', 'Line total', 'مجموع البند'],
   ['crm_module_pages_sales_invoice_details_price_after_discount', 'مبلغ پس از تخفیف', 'After discount', 'المبلغ بعد الخصم'],
   ['crm_module_pages_sales_invoice_details_cost', 'هزینه', 'Cost of', 'تكلفة'],
   ['crm_module_pages_invoice_setting_tax', 'مالیات', 'Tax', 'الضريبة'],

@@ -6,10 +6,10 @@ import { decimalText } from '../../trades/shared/trade-number-format.ts';
 
 /** A maximum sales-time discount as its guide names it. */
 export interface SalesTimeAllowance {
-  readonly title: string;
-  readonly startDate: GregorianDate;
-  readonly endDate: GregorianDate;
-  readonly discount: number;
+  readonly title: string | null;
+  readonly startDate: GregorianDate | null;
+  readonly endDate: GregorianDate | null;
+  readonly discount: number | null;
 }
 
 /**
@@ -17,11 +17,11 @@ export interface SalesTimeAllowance {
  * direction inside the sentence), its dates and its percent; "..." for each when there is none.
  */
 export function salesTimeAllowanceText(maximum: SalesTimeAllowance | null | undefined): string {
-  const none = maximum === null || maximum === undefined;
+  const dateText = (date: GregorianDate | null | undefined) => (date === null || date === undefined ? '...' : localizeNumber(DateTr.fullDateTr(date)));
   return tr('crm_module_annotations_invoice_product_sales_time_discount_with_amount', {
-    title: none ? '...' : KivoBidi.auto(Utils.starMarker(maximum.title)),
-    startDate: none ? '...' : localizeNumber(DateTr.fullDateTr(maximum.startDate)),
-    endDate: none ? '...' : localizeNumber(DateTr.fullDateTr(maximum.endDate)),
-    percent: none ? '...' : decimalText(maximum.discount),
+    title: maximum?.title === null || maximum?.title === undefined ? '...' : KivoBidi.auto(Utils.starMarker(maximum.title)),
+    startDate: dateText(maximum?.startDate),
+    endDate: dateText(maximum?.endDate),
+    percent: maximum?.discount === null || maximum?.discount === undefined ? '...' : decimalText(maximum.discount),
   });
 }

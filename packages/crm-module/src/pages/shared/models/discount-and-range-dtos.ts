@@ -1,7 +1,25 @@
 import type { GregorianDate } from 'kivo-date';
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
 import type { CrmEnumMember } from '../enums/crm-enum.ts';
-import { asMap, requiredNumber, requiredText } from './json-reader.ts';
+import { asMap, CrmJsonError, optionalNumber, optionalText, type JsonMap } from './json-reader.ts';
+
+/** What a discount object holds, each field none when the answer leaves it out. */
+export interface DiscountParts {
+  readonly title: string | null;
+  readonly discount: number | null;
+  readonly startDate: GregorianDate | null;
+  readonly endDate: GregorianDate | null;
+}
+
+const dateOf = (map: JsonMap, ...keys: string[]): GregorianDate | null => {
+  const text = optionalText(map, ...keys);
+  return text === null ? null : DateTimeUtils.gregorianDateFromUtc(text);
+};
+
+const present = <T,>(value: T | null, key: string): T => {
+  if (value === null) throw new CrmJsonError(`"${key}" is missing from the discount`);
+  return value;
+};
 
 /** One period of a discount. */
 export class DiscountViewModel {
@@ -13,13 +31,19 @@ export class DiscountViewModel {
   ) {}
 
   static fromJson(json: unknown): DiscountViewModel {
+    const parts = DiscountViewModel.partsFromJson(json);
+    return new DiscountViewModel(present(parts.title, 'title'), present(parts.discount, 'discount'), present(parts.startDate, 'startDate'), present(parts.endDate, 'endDate'));
+  }
+
+  /** The same keys read without requiring any: for a caller that shows a missing field as such. */
+  static partsFromJson(json: unknown): DiscountParts {
     const map = asMap(json, 'discount');
-    return new DiscountViewModel(
-      requiredText(map, 'title'),
-      requiredNumber(map, 'discount'),
-      DateTimeUtils.gregorianDateFromUtc(requiredText(map, 'startDate', 'startTime', 'startDateTime')),
-      DateTimeUtils.gregorianDateFromUtc(requiredText(map, 'endDate', 'endTime', 'endDateTime')),
-    );
+    return {
+      title: optionalText(map, 'title'),
+      discount: optionalNumber(map, 'discount'),
+      startDate: dateOf(map, 'startDate', 'startTime', 'startDateTime'),
+      endDate: dateOf(map, 'endDate', 'endTime', 'endDateTime'),
+    };
   }
 
   toJson(): Record<string, unknown> {

@@ -1,3 +1,4 @@
+import type { GregorianDate } from 'kivo-date';
 import { observer } from 'mobx-react-lite';
 import { KivoStyleDataExtensions as X, tr, useKivoThemeEngine } from 'kivo-ui';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
@@ -8,6 +9,8 @@ import { decimalText } from '../../../trades/shared/trade-number-format.ts';
 import { CaptionHalves, CaptionRow } from '../../shared/caption-row.tsx';
 import type { CostsStepController } from './costs-step-controller.ts';
 import { DiscountWireframe, discountIcon } from './costs-step-wireframe.tsx';
+
+const dateText = (date: GregorianDate | null): string => (date === null ? '' : DateTr.fullDateTr(date));
 
 /** The invoice discount the financial settings apply: shown only, the back end applies it. */
 export const CostsDiscountPart = observer(function CostsDiscountPart({ controller }: { controller: CostsStepController }) {
@@ -26,10 +29,10 @@ export const CostsDiscountPart = observer(function CostsDiscountPart({ controlle
                 <CrmGuideText text={tr('crm_module_pages_invoice_setting_discount_tip')} />
                 <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16, borderRadius: 8, background: X.backgroundColor(styleData).toCss() }}>
                   <CaptionHalves testId="invoice-discount-halves" whole={[false, true]} inline>
-                    <CaptionRow labelKey="crm_module_pages_invoice_setting_discount_title" value={discount.title} localized inline />
-                    <CaptionRow labelKey="crm_module_pages_invoice_product_discount_percent" value={`${decimalText(discount.discount)} %`} testId="invoice-discount-percent" whole inline />
+                    <CaptionRow labelKey="crm_module_pages_invoice_setting_discount_title" value={discount.title ?? ''} localized inline />
+                    <CaptionRow labelKey="crm_module_pages_invoice_product_discount_percent" value={discount.discount === null ? '' : `${decimalText(discount.discount)} %`} testId="invoice-discount-percent" whole inline />
                   </CaptionHalves>
-                  <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_validity_period" value={`${DateTr.fullDateTr(discount.startDate)} - ${DateTr.fullDateTr(discount.endDate)}`} localized inline />
+                  <CaptionRow labelKey="crm_module_pages_pre_invoice_issuance_validity_period" value={`${dateText(discount.startDate)} - ${dateText(discount.endDate)}`} localized inline />
                 </div>
               </div>
             ) : (

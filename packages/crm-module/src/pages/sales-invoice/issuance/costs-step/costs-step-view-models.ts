@@ -1,4 +1,4 @@
-import { DiscountViewModel } from '../../../shared/models/discount-and-range-dtos.ts';
+import { DiscountViewModel, type DiscountParts } from '../../../shared/models/discount-and-range-dtos.ts';
 import { asMap, optionalInt, optionalText, requiredInt, requiredNumber, requiredText } from '../../../shared/models/json-reader.ts';
 
 /** One other cost of the invoice. */
@@ -21,15 +21,15 @@ export class SalesInvoiceOtherCostViewModel {
 export class SalesInvoiceDiscountsViewModel {
   constructor(
     readonly maxDiscountId: number | null,
-    readonly discount: DiscountViewModel | null,
-    readonly maxDiscount: DiscountViewModel | null,
+    readonly discount: DiscountParts | null,
+    readonly maxDiscount: DiscountParts | null,
   ) {}
 
-  /** An empty object is no answer. */
+  /** An empty object is no answer; a discount that leaves out a field still reads, the cards show it as missing. */
   static fromJson(json: unknown): SalesInvoiceDiscountsViewModel | undefined {
     const map = asMap(json, 'invoice discounts');
     if (Object.keys(map).length === 0) return undefined;
-    const discountOf = (key: string) => (map[key] === null || map[key] === undefined ? null : DiscountViewModel.fromJson(map[key]));
+    const discountOf = (key: string) => (map[key] === null || map[key] === undefined ? null : DiscountViewModel.partsFromJson(map[key]));
     return new SalesInvoiceDiscountsViewModel(optionalInt(map, 'maxDiscountId'), discountOf('discount'), discountOf('maxDiscount'));
   }
 }

@@ -5,6 +5,7 @@ import { CostOrPercentEnum } from '../../../trades/shared/models/enum/cost-or-pe
 import { deferred, stubHttpClient, type StubAnswer, type StubCall } from '../invoice-step-stub-client.ts';
 import { CostsStepController, type CostsStepSeams } from './costs-step-controller.ts';
 import { SalesInvoiceOtherCostViewModel } from './costs-step-view-models.ts';
+import { allowanceText } from './sales-time-discount/sales-invoice-max-discount-part.tsx';
 import { FillOtherCostDialogController } from './other-cost-dialog/fill-other-cost-dialog-controller.ts';
 import { SalesInvoiceCostStepRepository } from './sales-invoice-cost-step-repository.ts';
 import { InvoiceSalesTimeDiscountDialogController } from './sales-time-discount/invoice-sales-time-discount-dialog-controller.ts';
@@ -216,6 +217,20 @@ describe('CostsStepController', () => {
     const dialog = new InvoiceSalesTimeDiscountDialogController({ invoiceId: 42, maxDiscountId: null, baseAmount: 3000000, currentDiscount: 1500000.5 }, { repository, showFailedToast: vi.fn() });
     expect(await dialog.onSubmitButtonTap()).toBeUndefined();
     expect(calls.at(-1)).toMatchObject({ method: 'PATCH', path: '/sales-invoices/42/update-max-sales-time-discount', data: { maxSalesTimeDiscount: 1500000.5, salesInvoiceSettingMaxSalesTimeDiscountId: null } });
+  });
+
+  // An incomplete maximum once failed the whole discounts answer: both discount cards were a bare retry.
+  it.each<[string, Record<string, unknown>, string]>([
+    ['only a percent', { discount: 10 }, 'طبق تخفیف *...* از ... تا ... می‌توانید تا *۱۰.۰* *درصد* تخفیف بدهید.'],
+    ['no percent', { title: 'پاییز', startDateTime: maximum.startDateTime, endDateTime: maximum.endDateTime }, '*...* *درصد*'],
+    ['no end date', { title: 'پاییز', discount: 12.5, startDateTime: maximum.startDateTime }, 'تا ... می‌توانید تا *۱۲.۵*'],
+    ['nothing at all', {}, 'طبق تخفیف *...* از ... تا ... می‌توانید تا *...* *درصد* تخفیف بدهید.'],
+  ])('reads a maximum with %s and shows "..." for each missing field', async (_case, maxDiscount, expected) => {
+    const { controller } = stepOf((call) => (call.path.endsWith('/discount') ? { body: { maxDiscountId: 1, discount: { discount: 5 }, maxDiscount } } : undefined));
+    await controller.initPage();
+    expect(controller.discountsStatus).toBe(PageStatusEnum.success);
+    expect(controller.discounts).toMatchObject({ maxDiscountId: 1, discount: { title: null, discount: 5, startDate: null, endDate: null } });
+    expect(allowanceText(controller)).toContain(expected);
   });
 
   it('sets the sales-time discount from its dialog and clears it with a body-less PATCH', async () => {

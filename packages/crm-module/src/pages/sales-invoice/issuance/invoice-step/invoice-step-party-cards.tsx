@@ -40,6 +40,7 @@ const plusIcon = KivoIconData.light(0xf067);
 const removeIcon = KivoIconData.light(0xf1f8);
 const mailIcon = KivoIconData.light(0xf0e0);
 const phoneIcon = KivoIconData.light(0xf095);
+const atIcon = KivoIconData.light(0xf1fa);
 
 /** "+", code and number in the interface's digits, for a left-to-right line. */
 const ltrNumber = (mobile: MobileViewModel | null): string | null => (mobile === null ? null : KivoBidi.phone(mobile.countryCallingCode, mobile.number));
@@ -105,8 +106,9 @@ function SuggestionRow({ title, email, phone, avatarId }: SuggestionProps): Reac
           {title}
           {/* The address is its own left-to-right run: cut, it loses its own end, never its start. */}
           <div data-testid="suggestion-email" style={{ display: 'flex', alignItems: 'baseline', gap: 4, minWidth: 0 }}>
-            <span style={{ flex: 'none' }}>
-              <KivoText data="@ :" textThemeName={KivoTextThemeName.textCaption2} softWrap={false} />
+            <span data-part="email-label" style={{ flex: 'none', display: 'inline-flex', alignItems: 'center', alignSelf: 'center', whiteSpace: 'pre' }}>
+              <KivoIcon icon={atIcon} size={KivoWidgetSize.small} />
+              <KivoText data=" : " textThemeName={KivoTextThemeName.textCaption2} softWrap={false} />
             </span>
             <span style={{ flex: '0 1 auto', minWidth: 0 }}>
               <KivoOwnLine data={email ?? '-'} textThemeName={KivoTextThemeName.textCaption2} />
