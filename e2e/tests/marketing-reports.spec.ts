@@ -284,3 +284,34 @@ test.describe('a line chart of the score page on a 390-wide phone', () => {
     await expect.poll(texts).toBe(before);
   });
 });
+
+test.describe('the score report header and body on a 390-wide phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  test('its figures carry their icons, the ring keeps 42 each side and the column ends 4 below its last card', async ({ page }) => {
+    test.skip(test.info().project.name !== 'phone', 'one phone width is enough');
+    await signInThroughForm(page, '/score-report', { user: 'demo', toursSeen: ['showCampaignDialog'] });
+    await expect(page.getByTestId('score-report-total')).toContainText('۱,۵۲۲', { timeout: 30_000 });
+    for (const figure of ['score-report-total', 'score-report-invited']) {
+      const icon = page.getByTestId(figure).getByTestId('labeled-figure-icon');
+      await expect(icon.locator('svg')).toBeVisible();
+      const box = (await icon.boundingBox())!;
+      expect(box.width, figure).toBeGreaterThan(8);
+    }
+
+    const card = page.getByTestId('report-invite-chart');
+    await card.scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('report-ring').locator('svg text').first()).toBeVisible({ timeout: 30_000 });
+    const [outer, ring] = [(await card.boundingBox())!, (await page.getByTestId('report-ring').boundingBox())!];
+    // The card's own padding is 12; the ring's margin stands inside it.
+    expect([Math.round(ring.x - outer.x), Math.round(outer.x + outer.width - ring.x - ring.width)]).toEqual([12 + 42, 12 + 42]);
+
+    const column = page.getByTestId('chart-report-column');
+    await expect(column).toHaveCSS('padding-bottom', '4px');
+    const scroller = page.getByTestId('chart-report');
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    const best = page.getByTestId('report-best-month');
+    await expect(best).toBeInViewport();
+    const [last, frame] = [(await best.boundingBox())!, (await scroller.boundingBox())!];
+    expect(Math.round(frame.y + frame.height - (last.y + last.height))).toBe(4);
+  });
+});
