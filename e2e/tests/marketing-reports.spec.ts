@@ -304,6 +304,25 @@ test.describe('the score report header and body on a 390-wide phone', () => {
     const [outer, ring] = [(await card.boundingBox())!, (await page.getByTestId('report-ring').boundingBox())!];
     // The card's own padding is 12; the ring's margin stands inside it.
     expect([Math.round(ring.x - outer.x), Math.round(outer.x + outer.width - ring.x - ring.width)]).toEqual([12 + 42, 12 + 42]);
+    // The smaller ring still holds its centre's lines inside its hole.
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    const arcs = await page.getByTestId('report-ring').locator('svg path').evaluateAll((paths) =>
+      paths.filter((path) => !['none', ''].includes(path.getAttribute('fill') ?? '')).map((path) => path.getBoundingClientRect().toJSON() as DOMRect),
+    );
+    const [left, right, top] = [Math.min(...arcs.map((arc) => arc.left)), Math.max(...arcs.map((arc) => arc.right)), Math.min(...arcs.map((arc) => arc.top))];
+    const hole = (right - left) / 2 - 15;
+    const centre = { x: (left + right) / 2, y: top + (right - left) / 2 };
+    const lines = await page.getByTestId('report-ring-center').locator(':scope > *').evaluateAll((texts) =>
+      texts.map((text) => {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        return [...range.getClientRects()].map((rect) => rect.toJSON() as DOMRect);
+      }),
+    );
+    for (const rect of lines.flat()) {
+      const far = { x: Math.max(Math.abs(rect.left - centre.x), Math.abs(rect.right - centre.x)), y: Math.abs((rect.top + rect.bottom) / 2 - centre.y) };
+      expect(Math.hypot(far.x, far.y), JSON.stringify(rect)).toBeLessThanOrEqual(hole + 1);
+    }
 
     const column = page.getByTestId('chart-report-column');
     await expect(column).toHaveCSS('padding-bottom', '4px');
