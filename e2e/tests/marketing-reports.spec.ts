@@ -284,3 +284,53 @@ test.describe('a line chart of the score page on a 390-wide phone', () => {
     await expect.poll(texts).toBe(before);
   });
 });
+
+test.describe('the score report header and body on a 390-wide phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  test('its figures carry their icons, the ring keeps 42 each side and the column ends 4 below its last card', async ({ page }) => {
+    test.skip(test.info().project.name !== 'phone', 'one phone width is enough');
+    await signInThroughForm(page, '/score-report', { user: 'demo', toursSeen: ['showCampaignDialog'] });
+    await expect(page.getByTestId('score-report-total')).toContainText('۱,۵۲۲', { timeout: 30_000 });
+    for (const figure of ['score-report-total', 'score-report-invited']) {
+      const icon = page.getByTestId(figure).getByTestId('labeled-figure-icon');
+      await expect(icon.locator('svg')).toBeVisible();
+      const box = (await icon.boundingBox())!;
+      expect(box.width, figure).toBeGreaterThan(8);
+    }
+
+    const card = page.getByTestId('report-invite-chart');
+    await card.scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('report-ring').locator('svg text').first()).toBeVisible({ timeout: 30_000 });
+    const [outer, ring] = [(await card.boundingBox())!, (await page.getByTestId('report-ring').boundingBox())!];
+    // The card's own padding is 12; the ring's margin stands inside it.
+    expect([Math.round(ring.x - outer.x), Math.round(outer.x + outer.width - ring.x - ring.width)]).toEqual([12 + 42, 12 + 42]);
+    // The smaller ring still holds its centre's lines inside its hole.
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    const arcs = await page.getByTestId('report-ring').locator('svg path').evaluateAll((paths) =>
+      paths.filter((path) => !['none', ''].includes(path.getAttribute('fill') ?? '')).map((path) => path.getBoundingClientRect().toJSON() as DOMRect),
+    );
+    const [left, right, top] = [Math.min(...arcs.map((arc) => arc.left)), Math.max(...arcs.map((arc) => arc.right)), Math.min(...arcs.map((arc) => arc.top))];
+    const hole = (right - left) / 2 - 15;
+    const centre = { x: (left + right) / 2, y: top + (right - left) / 2 };
+    const lines = await page.getByTestId('report-ring-center').locator(':scope > *').evaluateAll((texts) =>
+      texts.map((text) => {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        return [...range.getClientRects()].map((rect) => rect.toJSON() as DOMRect);
+      }),
+    );
+    for (const rect of lines.flat()) {
+      const far = { x: Math.max(Math.abs(rect.left - centre.x), Math.abs(rect.right - centre.x)), y: Math.abs((rect.top + rect.bottom) / 2 - centre.y) };
+      expect(Math.hypot(far.x, far.y), JSON.stringify(rect)).toBeLessThanOrEqual(hole + 1);
+    }
+
+    const column = page.getByTestId('chart-report-column');
+    await expect(column).toHaveCSS('padding-bottom', '4px');
+    const scroller = page.getByTestId('chart-report');
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    const best = page.getByTestId('report-best-month');
+    await expect(best).toBeInViewport();
+    const [last, frame] = [(await best.boundingBox())!, (await scroller.boundingBox())!];
+    expect(Math.round(frame.y + frame.height - (last.y + last.height))).toBe(4);
+  });
+});

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { StandInControl } from 'stand-in';
 import { signInThroughForm, withOwnStandIns } from './support.ts';
 
@@ -17,7 +17,7 @@ const iban = '260170000000987654321098';
 
 /** The filter panel: a drawer opened from the app bar below 960, a side panel from it. */
 async function openFilters(page: Page): Promise<void> {
-  const button = page.getByRole('button', { name: 'باز کردن فیلترها' });
+  const button = page.getByRole('button', { name: /^(باز کردن فیلترها|فتح عوامل التصفية)$/ });
   if (await button.isVisible()) await button.tap();
   await expect(page.getByTestId('filter-end-drawer')).toBeVisible();
 }
@@ -174,3 +174,130 @@ for (const [route, ready] of [
     expect([inner.x - panel.x, panel.x + panel.width - (inner.x + inner.width)]).toEqual([24, 24]);
   });
 }
+
+/** Hue (0–360) and saturation (0–1) of a CSS colour. */
+function hueOf(css: string): { hue: number; saturation: number } {
+  const [r = 0, g = 0, b = 0] = (css.match(/[\d.]+/g) ?? []).map((value) => Number(value) / 255);
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const delta = max - min;
+  if (delta === 0) return { hue: 0, saturation: 0 };
+  const hue = max === r ? ((g - b) / delta) % 6 : max === g ? (b - r) / delta + 2 : (r - g) / delta + 4;
+  const lightness = (max + min) / 2;
+  return { hue: (hue * 60 + 360) % 360, saturation: delta / (1 - Math.abs(2 * lightness - 1)) };
+}
+
+/** The colour painted nearest under an element's text: its own background or its closest painted ancestor's, and the text's colour. */
+const inkAndGround = (locator: Locator, from: 'self' | 'parent' = 'self') =>
+  locator.evaluate((element, start) => {
+    let node: Element | null = start === 'parent' ? element.parentElement : element;
+    let ground = 'rgb(255, 255, 255)';
+    for (; node; node = node.parentElement) {
+      const fill = getComputedStyle(node).backgroundColor;
+      if (!/^rgba\(.*, 0\)$|^transparent$/.test(fill)) {
+        ground = fill;
+        break;
+      }
+    }
+    return { ink: getComputedStyle(element).color, ground, own: getComputedStyle(element).backgroundColor };
+  }, from);
+
+test('the score badges are white on yellow, blue and green, each fill deep enough for white', async ({ page }) => {
+  await signInThroughForm(page, '/scores', { user: 'demo', toursSeen: ['showCampaignDialog'] });
+  await expect(page.getByTestId('score-item').first()).toBeVisible({ timeout: 30_000 });
+  const hues = { ورود: [40, 60], نصب: [195, 215], خرید: [110, 135] } as const;
+  for (const [label, [low, high]] of Object.entries(hues)) {
+    const badge = page.getByTestId('score-badge').filter({ hasText: label }).first();
+    await expect(badge).toBeVisible();
+    const { fill, ink } = await badge.evaluate((el) => ({ fill: getComputedStyle(el).backgroundColor, ink: getComputedStyle(el).color }));
+    expect(ink, label).toBe('rgb(255, 255, 255)');
+    expect(contrast(fill, ink), label).toBeGreaterThanOrEqual(4.5);
+    const { hue, saturation } = hueOf(fill);
+    expect(hue, `${label} ${fill}`).toBeGreaterThanOrEqual(low);
+    expect(hue, `${label} ${fill}`).toBeLessThanOrEqual(high);
+    expect(saturation, `${label} ${fill}`).toBeGreaterThan(0.4);
+  }
+});
+
+test('the date pickers draw their calendar in the primary colour and the end date goes out as picked', async ({ page }) => {
+  await signInThroughForm(page, '/scores', { user: 'demo', toursSeen: ['showCampaignDialog'] });
+  await expect(page.getByTestId('score-information')).toBeVisible({ timeout: 30_000 });
+  await openFilters(page);
+  await page.getByTestId('date-type-chips-chip').filter({ hasText: 'خرید' }).tap();
+  await expect.poll(() => lastQuery('/api/v2/Bonuses/user-score').then((query) => query !== undefined)).toBe(true);
+  for (const which of ['start', 'end']) {
+    const open = page.getByTestId(`score-${which}-date-open`);
+    await expect(open).toBeVisible();
+    const { ink, ground } = await inkAndGround(open.locator('.kivo-glyph'));
+    // The primary teal, deepened at most to read on the field.
+    expect(Math.abs(hueOf(ink).hue - 180), `${which} ${ink}`).toBeLessThan(12);
+    expect(hueOf(ink).saturation, `${which} ${ink}`).toBeGreaterThan(0.2);
+    expect(contrast(ink, ground)).toBeGreaterThanOrEqual(3);
+  }
+
+  // Today picked in the end field is sent as the picker gives it: the day's start, in UTC.
+  const day = Number(new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', { day: 'numeric' }).format(new Date()));
+  await page.getByTestId('score-end-date-open').tap();
+  const picker = page.getByTestId('kivo-calendar-picker');
+  await expect(picker).toBeVisible();
+  await picker.locator(`[data-testid="kivo-calendar-day-grid"] [data-day="${day}"] button`).tap();
+  await expect(picker).toBeHidden();
+  const midnight = await page.evaluate(() => {
+    const now = new Date();
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate()).toISOString();
+  });
+  await expect.poll(() => lastQuery('/api/v2/Bonuses/user-score')).toMatchObject({ EndBuyDate: midnight });
+});
+
+test('a gift deposit shades its receive type apart from the dialog, and the correction submits in white', async ({ page }) => {
+  await signInThroughForm(page, '/scores', { user: 'demo', toursSeen: ['showCampaignDialog'] });
+  await expect(page.getByTestId('score-information')).toBeVisible({ timeout: 30_000 });
+  await openFilters(page);
+  await page.getByTestId('product-chips-chip').filter({ hasText: 'باشگاه مشتریان نوا' }).tap();
+  await closeFilters(page);
+  const rejected = page.getByTestId('gift-deposit-item').filter({ hasText: 'کسب دومین جایزه' });
+  await rejected.getByRole('button', { name: 'درخواست جایزه شما رد شده' }).tap();
+  const box = page.getByTestId('deposit-receive-type');
+  await expect(box).toBeVisible();
+  const { own: shade, ground: dialog } = await inkAndGround(box, 'parent');
+  expect(contrast(shade, dialog), `${shade} on ${dialog}`).toBeGreaterThan(1.05);
+  await expect(box.getByText('نحوه دریافت')).toBeVisible();
+
+  await page.getByRole('button', { name: 'اصلاح اطلاعات حساب بانکی' }).tap();
+  const submit = page.getByTestId('edit-deposit-dialog').getByRole('button', { name: 'ثبت' });
+  await expect(submit).toBeEnabled();
+  // The fill is what is painted nearest under the label: the button or a box inside it.
+  const { fill, ink } = await submit.evaluate((el) => {
+    const painted = [el, ...el.querySelectorAll('*')].find((node) => !/^rgba\(.*, 0\)$|^transparent$/.test(getComputedStyle(node).backgroundColor));
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT, { acceptNode: (node) => (node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP) });
+    const label = walker.nextNode()?.parentElement ?? el;
+    return { fill: painted ? getComputedStyle(painted).backgroundColor : '', ink: getComputedStyle(label).color };
+  });
+  expect(ink).toBe('rgb(255, 255, 255)');
+  expect(contrast(fill, ink), fill).toBeGreaterThanOrEqual(4.5);
+});
+
+test('a product without a logo shows a picture placeholder whose icon reads on it', async ({ page }) => {
+  await page.route('**/api/v2/products/all-marketing-products', async (route) => {
+    const answer = await route.fetch();
+    const products = (await answer.json()) as { logo: unknown }[];
+    await route.fulfill({ response: answer, json: products.map((product) => ({ ...product, logo: null })) });
+  });
+  await signInThroughForm(page, '/scores', { user: 'demo', toursSeen: ['showCampaignDialog'] });
+  await expect(page.getByTestId('score-information')).toBeVisible({ timeout: 30_000 });
+  await openFilters(page);
+  const placeholder = page.getByTestId('product-chips-chip').first().getByTestId('marketing-avatar-placeholder');
+  await expect(placeholder).toBeVisible();
+  await expect(placeholder.locator('.kivo-glyph svg')).toBeVisible();
+  const { fill, ink } = await placeholder.evaluate((el) => ({ fill: getComputedStyle(el).backgroundColor, ink: getComputedStyle(el.querySelector('.kivo-glyph')!).color }));
+  expect(contrast(fill, ink), `${ink} on ${fill}`).toBeGreaterThanOrEqual(3);
+});
+
+test('in Arabic the gift ordinals agree with the prize', async ({ page }) => {
+  await signInThroughForm(page, '/scores', { user: 'demo', toursSeen: ['showCampaignDialog'], language: 'ar' });
+  await expect(page.getByTestId('score-information')).toBeVisible({ timeout: 30_000 });
+  await openFilters(page);
+  await page.getByTestId('product-chips-chip').filter({ hasText: 'باشگاه مشتریان نوا' }).tap();
+  await closeFilters(page);
+  await expect(page.getByTestId('gift-deposit-item').filter({ hasText: 'الجائزة الثانية' })).toBeVisible();
+});

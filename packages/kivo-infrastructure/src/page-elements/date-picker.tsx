@@ -35,7 +35,7 @@ export interface KivoDatePickerProps {
   calendarMode?: KivoCalendarMode;
   /** Off: the field shows its date and cannot be opened; on unless told. */
   enabled?: boolean;
-  /** The field's trailing icon colour; the text colour unless told. */
+  /** The field's icons, the calendar glyph included; the text colour and the theme's glyph colour unless told. */
   iconColor?: KivoColor;
 }
 
@@ -56,6 +56,7 @@ export function KivoDatePicker(props: KivoDatePickerProps): ReactNode {
       use24HourDials={false}
       themeName={props.themeName ?? 'textFieldFlat'}
       iconColor={props.iconColor ?? X.textColor(styleData)}
+      {...(props.iconColor !== undefined ? { contentIconColor: props.iconColor } : {})}
       {...(props.enabled !== undefined ? { enabled: props.enabled } : {})}
       clearable={props.clearable ?? true}
       onClear={() => select(undefined)}

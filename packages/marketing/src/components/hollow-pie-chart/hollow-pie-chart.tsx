@@ -116,7 +116,8 @@ export const HollowPieChart = observer(function HollowPieChart({ dataMap, colorL
       )}
       {centerView !== undefined && (
         <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
-          <div style={{ maxWidth: Math.max(0, ring - ringWidth), textAlign: 'center' }}>{centerView}</div>
+          {/* Four fifths of the hole's width: the short lines of a centre wrap before their ends reach the ring. */}
+          <div style={{ maxWidth: Math.max(0, (ring - ringWidth) * 0.8), textAlign: 'center' }}>{centerView}</div>
         </div>
       )}
     </div>

@@ -6,6 +6,8 @@ import {
   KivoCircularProgressIndicator,
   KivoColor,
   KivoDropdown,
+  KivoGlyph,
+  type KivoIconData,
   KivoSelectMode,
   KivoStringExtensions,
   KivoStyleDataExtensions as X,
@@ -51,10 +53,16 @@ export function ReportCard({ testId, children, shaded = false }: { testId?: stri
   );
 }
 
-/** "label : value" on one line, wrapping when narrow. */
-export function LabeledFigure({ label, value, testId, style }: { label: string; value: string; testId?: string; style?: KivoTextStyle }): ReactNode {
+/** "label : value" on one line, wrapping when narrow; a small icon before the label when given. */
+export function LabeledFigure({ label, value, testId, style, icon }: { label: string; value: string; testId?: string; style?: KivoTextStyle; icon?: KivoIconData }): ReactNode {
+  const styleData = useKivoThemeEngine();
   return (
     <div data-testid={testId} style={{ display: 'flex', flexWrap: 'wrap', gap: 4, alignItems: 'baseline', minWidth: 0 }}>
+      {icon !== undefined ? (
+        <span data-testid="labeled-figure-icon" style={{ display: 'inline-flex', alignSelf: 'center', marginInlineEnd: 2 }}>
+          <KivoGlyph icon={icon} size={16} color={X.textColor(styleData)} />
+        </span>
+      ) : null}
       <KivoText data={`${label} : `} textThemeName={KivoTextThemeName.textBody2} {...(style ? { style } : {})} />
       <KivoText data={value} textThemeName={KivoTextThemeName.textSubtitle2} {...(style ? { style } : {})} />
     </div>
@@ -129,14 +137,12 @@ export interface RingPart {
 export function InviteRingCard({ parts, centerLines, ringWidth, margin }: { parts: readonly RingPart[]; centerLines: readonly string[]; ringWidth: number; margin: number }): ReactNode {
   const context = useBreakpointContext();
   const fontSize = Breakpoint.get(context, { defaultValue: 8, smallTablet: 12 });
-  // On a phone the labels beside the ring need the margin's room.
-  const inline = context.width >= Breakpoint.largePhone.width ? margin : 0;
   const dataMap = useMemo(() => new Map(parts.map((part) => [part.label, part.value])), [parts]);
   const colors = useMemo(() => parts.map((part) => part.color), [parts]);
   return (
     <ReportCard testId="report-invite-chart">
       <KivoText data={tr('kivo_marketing_marketer_invite_chart_title')} textThemeName={KivoTextThemeName.textSubtitle2} />
-      <div style={{ marginInline: inline }}>
+      <div style={{ marginInline: margin }}>
         <HollowPieChart
           dataMap={dataMap}
           colorList={colors}
@@ -192,6 +198,8 @@ export interface ChartReportBodyProps<H, P> {
   ring: (pie: P) => ReactNode;
   /** The line chart's vertical caption. */
   yTitle: string;
+  /** The scrolling column's padding below its last card; 16 unless told. */
+  bottomPadding?: number;
 }
 
 const ChartArea = observer(function ChartArea<H, P>({ controller, ring, yTitle }: ChartReportBodyProps<H, P>) {
@@ -226,7 +234,7 @@ const ReportContent = observer(function ReportContent<H, P>(props: ChartReportBo
   const { controller } = props;
   return (
     <div data-testid="chart-report" style={{ height: '100%', overflowY: 'auto' }}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '4px 8px 16px' }}>
+      <div data-testid="chart-report-column" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: `4px 8px ${props.bottomPadding ?? 16}px` }}>
         {controller.header !== undefined && props.header(controller.header)}
         <KivoText data={`${tr('kivo_marketing_marketer_report_product_hint')} : `} textThemeName={KivoTextThemeName.textCaption1} />
         <ProductChips controller={controller} />

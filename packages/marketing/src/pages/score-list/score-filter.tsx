@@ -11,7 +11,7 @@ import { ScoreListController } from './score-list-controller.ts';
 
 const dateLabel = (key: string): string => `${tr(key)} ${tr('kivo_marketing_shared_date')}`;
 
-/** The start and end date of the date filter: each bounds the other; both off without a date type. */
+/** The start and end date of the date filter, each sent as picked: each bounds the other; both off without a date type. */
 const ScoreDatePickers = observer(function ScoreDatePickers() {
   const controller = controllerOf(ScoreListController);
   const styleData = useKivoThemeEngine();
@@ -30,7 +30,7 @@ const ScoreDatePickers = observer(function ScoreDatePickers() {
         themeName="textFieldFilled"
         iconColor={X.primaryColor(styleData)}
         enabled={enabled}
-        onDateSelected={(_date, startOfDay) => void controller.selectedStartDateFilter(startOfDay ?? undefined)}
+        onDateSelected={(date) => void controller.selectedStartDateFilter(date ?? undefined)}
       />
       <KivoDatePicker
         testId="score-end-date"
@@ -42,7 +42,7 @@ const ScoreDatePickers = observer(function ScoreDatePickers() {
         themeName="textFieldFilled"
         iconColor={X.primaryColor(styleData)}
         enabled={enabled}
-        onDateSelected={(_date, _startOfDay, endOfDay) => void controller.selectedEndDateFilter(endOfDay ?? undefined)}
+        onDateSelected={(date) => void controller.selectedEndDateFilter(date ?? undefined)}
       />
     </div>
   );

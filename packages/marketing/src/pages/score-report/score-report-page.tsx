@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Breakpoint, useBreakpointContext } from 'kivo-bootstrap';
-import { KivoBindings, KivoColor, KivoIntExtensions, KivoStateBuilder, controllerOf, localizeNumber, tr, type KivoLoadedPage, type KivoRoute } from 'kivo-ui';
+import { KivoBindings, KivoColor, KivoIconData, KivoIntExtensions, KivoStateBuilder, controllerOf, localizeNumber, tr, type KivoLoadedPage, type KivoRoute } from 'kivo-ui';
 import { countedText } from '../shared/counted-texts.ts';
 import { CustomKivoScaffoldResponsive } from '../shared/custom-kivo-scaffold-responsive.tsx';
 import { ChartReportBody, InviteRingCard, LabeledFigure, ReportCard } from '../report-common/report-parts.tsx';
@@ -11,6 +11,9 @@ import type { ScoreInviteDonatChartViewModel, ScoreReportHeaderInformationViewMo
 const green = new KivoColor(0xff2ab930);
 const orange = new KivoColor(0xffed9526);
 const blue = new KivoColor(0xff2196f3);
+
+const scoreIcon = KivoIconData.light(0xf005);
+const peopleIcon = KivoIconData.light(0xf0c0);
 
 const grouped = (value: number) => localizeNumber(KivoIntExtensions.toCurrencyFormat(value));
 
@@ -25,8 +28,8 @@ export function ScoreReportHeaderInformation({ header }: { header: ScoreReportHe
       </div>
       <ReportCard shaded>
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, justifyContent: 'space-around' }}>
-          <LabeledFigure testId="score-report-total" label={tr('kivo_marketing_marketer_your_score')} value={grouped(header.totalScore)} />
-          <LabeledFigure label={tr('kivo_marketing_marketer_invite_person_count')} value={localizeNumber(String(header.invitedUserCount))} />
+          <LabeledFigure testId="score-report-total" icon={scoreIcon} label={tr('kivo_marketing_marketer_your_score')} value={grouped(header.totalScore)} />
+          <LabeledFigure testId="score-report-invited" icon={peopleIcon} label={tr('kivo_marketing_marketer_invite_person_count')} value={localizeNumber(String(header.invitedUserCount))} />
         </div>
       </ReportCard>
     </ReportCard>
@@ -66,6 +69,7 @@ function ScoreReportBody(): ReactNode {
       header={(header) => <ScoreReportHeaderInformation header={header} />}
       ring={(pie) => <InviteRingCard parts={scoreRingParts(pie)} centerLines={scoreRingCenter(pie)} ringWidth={15} margin={42} />}
       yTitle={tr('kivo_marketing_marketer_score')}
+      bottomPadding={4}
     />
   );
 }

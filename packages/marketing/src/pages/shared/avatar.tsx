@@ -24,14 +24,17 @@ export function Avatar({ documentId, size, boxShape = 'circle', openImageDialog 
   const whole = Math.trunc(size);
   const circle = boxShape === 'circle';
   if (!hasDocument(documentId)) {
+    // The picture icon keeps the light background colour; the secondary fill is deepened until the icon reads on it.
+    const ink = X.lightBackgroundColor(styleData);
+    const fill = X.secondaryColor(styleData).readableOn(ink, 3);
     return (
       <span
         data-testid="marketing-avatar-placeholder"
         role="img"
         aria-label={tr('kivo_marketing_shared_picture')}
-        style={{ width: size, height: size, flexShrink: 0, display: 'grid', placeItems: 'center', borderRadius: circle ? '50%' : 4, background: X.secondaryColor(styleData).toCss() }}
+        style={{ width: size, height: size, flexShrink: 0, display: 'grid', placeItems: 'center', borderRadius: circle ? '50%' : 4, background: fill.toCss() }}
       >
-        <KivoGlyph icon={pictureIcon} size={circle ? size / 2 : (size * 2) / 3} color={X.lightBackgroundColor(styleData)} />
+        <KivoGlyph icon={pictureIcon} size={circle ? size / 2 : (size * 2) / 3} color={ink} />
       </span>
     );
   }

@@ -12,7 +12,9 @@ import {
   KivoLocalizedDigitOnlyInputFormatter,
   LengthLimitingTextFieldFormatterFixed,
   KivoStateBuilder,
+  KivoStateColor,
   KivoStyleDataExtensions as X,
+  type StyleData,
   KivoText,
   KivoTextEditingController,
   KivoTextField,
@@ -45,6 +47,9 @@ function DialogHead({ icon, title }: { icon: KivoIconData; title?: string }): Re
     </div>
   );
 }
+
+/** A box that stands out from the dialog it is drawn in: the dialog's colour shaded by the text colour. */
+const receiveTypeShade = (styleData: StyleData): KivoColor => X.textColor(styleData).withOpacity(0.08).over(X.lightBackgroundColor(styleData));
 
 function Line({ label, children }: { label: string; children: ReactNode }): ReactNode {
   return (
@@ -133,6 +138,9 @@ export function showAddBankAccountDialog(kind: DepositKind, onSubmit: (account: 
 
 const EditDepositDialog = observer(function EditDepositDialog({ controller }: { controller: ShowDepositController }) {
   const pop = useKivoPop();
+  const styleData = useKivoThemeEngine();
+  // The submit label is white: the fill is deepened in its own hue until white reads on it.
+  const fill = X.primaryColor(styleData).readableOn(white, 4.5);
   return (
     <div data-testid="edit-deposit-dialog">
       <KivoDialog
@@ -155,6 +163,8 @@ const EditDepositDialog = observer(function EditDepositDialog({ controller }: { 
           <KivoButton
             type={KivoButtonType.filled}
             text={tr('kivo_marketing_shared_submit')}
+            backgroundColor={new KivoStateColor(fill, fill, 'themeBase-disabledColor')}
+            textColor={new KivoStateColor(white, white, 'textBase-disabledColor')}
             expanded
             isLoading={controller.busy}
             disabled={controller.busy || controller.accountStatus !== 'success'}
@@ -182,7 +192,7 @@ const DepositDetails = observer(function DepositDetails() {
   return (
     <div data-testid="deposit-details" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       {kind.showsReceiveType ? (
-        <div style={{ padding: 12, borderRadius: X.borderRadiusSemiRound(styleData), background: X.lightBackgroundColor(styleData).toCss() }}>
+        <div data-testid="deposit-receive-type" style={{ padding: 12, borderRadius: X.borderRadiusSemiRound(styleData), background: receiveTypeShade(styleData).toCss() }}>
           <Line label={tr('kivo_marketing_marketer_receive_type')}>
             <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
               <KivoGlyph icon={cashIcon} size={18} color={X.textColor(styleData)} />
