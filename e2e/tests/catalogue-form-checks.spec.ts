@@ -199,15 +199,17 @@ for (const [language, width, longest, form] of [
   });
 }
 
-for (const language of ['fa', 'en'] as const) {
-  test(`${language}: an empty discount history shows the "no item" view`, async ({ page }) => {
+for (const language of ['fa', 'en', 'ar'] as const) {
+  test(`${language}: an empty discount history shows an empty body`, async ({ page }) => {
     await openPage(page, '/7/edit-service', language, 390, 'modify-service');
     const history = page.getByTestId('discount-history');
     await history.scrollIntoViewIfNeeded();
     await history.getByRole('button').click();
     const dialog = page.getByTestId('product-discount-history-dialog');
-    await expect(dialog.getByText(language === 'fa' ? 'آیتمی وجود ندارد' : 'There is no item', { exact: true })).toBeVisible();
-    await expect(dialog.getByTestId('discount-history-entry')).toHaveCount(0);
+    await expect(dialog).toBeVisible();
+    const body = dialog.getByTestId('discount-history-list');
+    await expect(body).toBeAttached();
+    expect(await body.evaluate((element) => [element.childElementCount, element.textContent, element.getBoundingClientRect().height])).toEqual([0, '', 0]);
     await page.screenshot({ path: `test-results/screens/history-empty-${language}-390.png` });
   });
 }
@@ -218,14 +220,17 @@ for (const [language, width] of [
   ['ar', 390],
   ['en', 1024],
 ] as const) {
-  test(`${language} at ${width}: every chip of a product card lies inside the card`, async ({ page }) => {
+  test(`${language} at ${width}: what is seen of every chip of a product card lies inside the card`, async ({ page }) => {
     await openPage(page, '', language, width);
     const chips = page.getByTestId('assurance-chip');
     await expect(chips.first()).toBeVisible({ timeout: 30_000 });
     const outside = await page.evaluate(() =>
       [...document.querySelectorAll('[data-testid="assurance-chip"]')].flatMap((chip) => {
         const card = chip.closest('[data-testid="product-card"]')!;
-        const [c, k] = [chip.getBoundingClientRect(), card.getBoundingClientRect()];
+        // What is seen of a chip: the part its sideways-scrolling row shows.
+        const [chipBox, rowBox, k] = [chip.getBoundingClientRect(), chip.closest('[data-testid="assurance-chips"]')!.getBoundingClientRect(), card.getBoundingClientRect()];
+        const c = { left: Math.max(chipBox.left, rowBox.left), right: Math.min(chipBox.right, rowBox.right), top: Math.max(chipBox.top, rowBox.top), bottom: Math.min(chipBox.bottom, rowBox.bottom) };
+        if (c.right <= c.left) return [];
         return c.left < k.left - 0.5 || c.right > k.right + 0.5 || c.top < k.top - 0.5 || c.bottom > k.bottom + 0.5 ? [`${chip.textContent} ${c.left}-${c.right} in ${k.left}-${k.right}`] : [];
       }),
     );
@@ -271,5 +276,53 @@ for (const language of ['fa', 'en'] as const) {
       await expect(field, `pasted ${keys}`).toHaveValue(digits(kept));
     }
     await page.screenshot({ path: test.info().outputPath(`percent-${language}.png`) });
+  });
+}
+
+for (const [language, width] of [
+  ['fa', 390],
+  ['en', 1024],
+  ['ar', 390],
+] as const) {
+  test(`${language} at ${width}: while the list loads, its placeholder cards stand 16 apart`, async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route((url) => url.pathname === '/api/v2.1/products/', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openPage(page, '', language, width);
+    const rows = page.getByTestId('product-item-wireframe');
+    await expect(rows.first()).toBeVisible({ timeout: 30_000 });
+    await expect(rows).toHaveCount(10);
+    const columns = width >= 960 ? 2 : 1;
+    const gap = await rows.evaluateAll((all, step) => {
+      const [a, b] = [all[0]!.getBoundingClientRect(), all[step]!.getBoundingClientRect()];
+      return Math.round(b.top - a.bottom);
+    }, columns);
+    expect(gap).toBe(16);
+    await page.screenshot({ path: `test-results/screens/list-placeholders-${language}-${width}.png` });
+    release();
+    await expect(page.getByTestId('product-card').first()).toBeVisible({ timeout: 30_000 });
+  });
+
+  test(`${language} at ${width}: a card's chips stand on one line that scrolls sideways inside the card`, async ({ page }) => {
+    await openPage(page, '', language, width);
+    await expect(page.getByTestId('assurance-chip').first()).toBeVisible({ timeout: 30_000 });
+    const rows = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="product-card"] [data-testid="assurance-chips"]')].map((row) => {
+        const card = row.closest('[data-testid="product-card"]')!.getBoundingClientRect();
+        const box = row.getBoundingClientRect();
+        const tops = new Set([...row.querySelectorAll('[data-testid="assurance-chip"]')].map((chip) => Math.round(chip.getBoundingClientRect().top)));
+        const inside = box.left >= card.left - 0.5 && box.right <= card.right + 0.5 && box.top >= card.top - 0.5 && box.bottom <= card.bottom + 0.5;
+        const before = row.scrollLeft;
+        row.scrollBy({ left: document.dir === 'rtl' ? -50 : 50 });
+        const scrolls = row.scrollWidth <= row.clientWidth || row.scrollLeft !== before;
+        return { lines: tops.size, inside, scrolls, overflowX: getComputedStyle(row).overflowX };
+      }),
+    );
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.filter((row) => row.lines > 1 || !row.inside || !row.scrolls || row.overflowX !== 'auto')).toEqual([]);
+    await page.screenshot({ path: `test-results/screens/list-chip-row-${language}-${width}.png` });
   });
 }

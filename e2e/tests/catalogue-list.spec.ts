@@ -225,6 +225,36 @@ test('search and filters go into the request; a chip shows its guarantee; each t
   await page.screenshot({ path: screens('services') });
 });
 
+test('delete filters: the services tab keeps its search in the box and the request; the products tab drops it from both', async ({ page }) => {
+  test.slow();
+  await open(page);
+  await expect(productCards(page)).toHaveCount(10, { timeout: 30_000 });
+  const productSearch = page.getByTestId('product-list-tab').getByTestId('list-search-input');
+  await productSearch.fill('کیف');
+  await expect(productCards(page)).toHaveCount(1);
+  await openFilters(page);
+  await page.getByTestId('product-filter-drawer').getByRole('button', { name: 'حذف فیلترها' }).click();
+  await expect.poll(async () => (await listRequests('/products/')).at(-1)).toEqual({ limit: '10', offset: '0' });
+  await expect(productSearch).toHaveValue('');
+  await closeFilters(page);
+
+  await page.getByTestId('service-tab').click();
+  const services = page.getByTestId('service-list-tab').getByTestId('service-card');
+  await expect(services).toHaveCount(8, { timeout: 20_000 });
+  const serviceSearch = page.getByTestId('service-list-tab').getByTestId('list-search-input');
+  await serviceSearch.fill('دوخت');
+  await expect(services).toHaveCount(1);
+  const before = (await listRequests('/available-services')).length;
+  await openFilters(page);
+  await page.getByTestId('service-filter-drawer').getByRole('button', { name: 'حذف فیلترها' }).click();
+  await expect.poll(async () => (await listRequests('/available-services')).length).toBeGreaterThan(before);
+  await expect.poll(async () => (await listRequests('/available-services')).at(-1)?.['SearchText']).toBe('دوخت');
+  await closeFilters(page);
+  await expect(serviceSearch).toHaveValue('دوخت');
+  await expect(services).toHaveCount(1);
+  await page.screenshot({ path: screens('services-filters-deleted') });
+});
+
 test('a search tapped while its tab still slides in leaves the tab whole in view once the slide ends', async ({ page }) => {
   test.slow();
   await open(page);

@@ -243,6 +243,47 @@ test("an extension that ends before its start is sent, and the back end's refusa
   await page.screenshot({ path: screens('extension-refused') });
 });
 
+const accessPanelAction = '12E8B0E8-4386-487E-8A05-27EE5C4C02D9';
+
+/** The owner's access answers with the access-panel action refused: a manager who may see experts but not their accesses. */
+async function withoutAccessPanel(page: Page): Promise<void> {
+  await page.route((url) => url.pathname === '/api/v2.1/access', async (route) => {
+    const response = await route.fetch();
+    const headers = response.headers();
+    const answers = JSON.parse(headers['itemaccess'] ?? '[]') as { ActionId: string; IsAccess: boolean }[];
+    const itemaccess = JSON.stringify(answers.map((a) => (a.ActionId.toUpperCase() === accessPanelAction ? { ...a, IsAccess: false } : a)));
+    await route.fulfill({ response, headers: { ...headers, itemaccess } });
+  });
+}
+
+test.describe('details: the access entry', () => {
+  for (const holds of [true, false]) {
+    test(`${holds ? 'shows' : 'hides'} for a user ${holds ? 'holding' : 'without'} the access-panel action, by address, after a reload and by taps`, async ({ page }) => {
+      if (!holds) await withoutAccessPanel(page);
+      const entry = page.getByTestId('sales-expert-access-entry');
+      const settled = async () => {
+        await expect(page.getByTestId('sales-expert-dashboard-entry')).toBeVisible({ timeout: 30_000 });
+        if (holds) await expect(entry).toBeVisible();
+        else await expect(entry).toHaveCount(0);
+      };
+      await signInThroughForm(page, '/crm/users/1101/21/detail', { seedOnce: true });
+      await settled();
+      await page.reload();
+      await settled();
+      // By taps: the list's card menu opens the details.
+      await page.goto('/crm/users');
+      const expert = card(page, '1101');
+      await expect(expert).toBeVisible({ timeout: 30_000 });
+      await openMenuEntry(page, expert.getByTestId('sales-expert-menu'), 'جزئیات');
+      await expect.poll(() => path(page)).toBe('/crm/users/1101/21/detail');
+      await settled();
+      if (!holds) return;
+      await entry.click();
+      await expect.poll(() => path(page)).toBe('/crm/users/1101/user-access');
+    });
+  }
+});
+
 test('details: its entries open the dashboard and the history in place of the stack; Back opens their parent, the details', async ({ page }) => {
   await openList(page);
   const expert = card(page, '1101');

@@ -197,3 +197,20 @@ test('the hub\'s categories are at least 120 high and grow for their hints, whic
     }
   }
 });
+
+for (const width of [390, 1024]) {
+  test(`at ${width} the staff step stands its basic information 8 above the staff section`, async ({ page }) => {
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 1366 });
+    await signInThroughForm(page, '/crm/store-list/1/details/complete-store-staff', { seedOnce: true });
+    const column = page.getByTestId('store-step-column');
+    await expect(column.getByTestId('store-basic-information')).toBeVisible({ timeout: 30_000 });
+    await expect(column.getByTestId('staff-select')).toBeVisible();
+    const gap = () =>
+      column.evaluate((element) => {
+        const [strip, section] = [...element.children].map((child) => child.getBoundingClientRect());
+        return Math.round(section!.top - strip!.bottom);
+      });
+    await expect.poll(gap).toBe(8);
+    await page.screenshot({ path: screens(`staff-gap-${width}`) });
+  });
+}

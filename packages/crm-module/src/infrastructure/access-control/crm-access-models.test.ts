@@ -76,7 +76,7 @@ const expected: Record<string, [actions: string[], mapDefault: 'no' | 'yes' | 'o
   PurchaseInvoicesStepperAccessModel: [['b:636913f7-cfba-4a8a-ad46-924472adc038', 'b:261ab05a-09c7-454d-9804-0e53992023fa', 'b:351740b4-c32b-4d83-aa05-423289c21dcd', 'b:005b93e4-b9b6-4a15-aaec-31309780791c'], 'no'],
   SaleExpertDashboardAccessModel: [['b:ce7a03cf-99b9-437a-ac9f-1112fd937ac5', 'b:5669347f-988b-44ea-8276-d9a21326cef4'], 'no'],
   SaleExpertsListAccessModel: [['d:12E8B0E8-4386-487E-8A05-27EE5C4C02D9', 'b:ce7a03cf-99b9-437a-ac9f-1112fd937ac5', 'b:1118b88b-3dec-489c-8801-3dcaf6b0934c'], 'yes'],
-  SalesExpertDetailsAccessModel: [['b:ce7a03cf-99b9-437a-ac9f-1112fd937ac5'], 'no'],
+  SalesExpertDetailsAccessModel: [['b:ce7a03cf-99b9-437a-ac9f-1112fd937ac5', 'd:12E8B0E8-4386-487E-8A05-27EE5C4C02D9'], 'yes'],
   SalesInvoiceDetailsAccessModel: [['b:a146afc3-305d-41a4-b693-240c790c4380', 'b:a5d4327e-fa8b-45bd-9d7e-a48271e57beb', 'b:5ecb1a6f-1406-4e32-88b6-c45b07e13643'], 'no'],
   SalesInvoiceProductAccessModel: [['b:964dc3ac-39f0-42c4-a1b2-a4adf49a10e7', 'b:563c4902-0e58-4462-a188-7fb1c8fd3d91', 'b:005b93e4-b9b6-4a15-aaec-31309780791c'], 'no'],
   SalesInvoiceServiceAccessModel: [['b:964dc3ac-39f0-42c4-a1b2-a4adf49a10e7', 'b:563c4902-0e58-4462-a188-7fb1c8fd3d91', 'b:d75885ca-942e-4a71-a8c5-d98c946b5a5a'], 'no'],
@@ -162,6 +162,16 @@ describe('actions asked beside the gate', () => {
   ])('the sales-expert list opens for whoever holds %s: %s', (_, granted, opens) => {
     vi.spyOn(AccessController, 'hasAccess').mockImplementation((model) => granted.includes(model.actionId));
     const model = CrmAccessModels.saleExpertsList();
+    expect(model.hasAccess(model.actionModels)).toBe(opens);
+  });
+
+  it.each([
+    ['the users module', ['ce7a03cf-99b9-437a-ac9f-1112fd937ac5'], true],
+    ['the users module and the access panel', ['ce7a03cf-99b9-437a-ac9f-1112fd937ac5', '12E8B0E8-4386-487E-8A05-27EE5C4C02D9'], true],
+    ['the access panel alone', ['12E8B0E8-4386-487E-8A05-27EE5C4C02D9'], false],
+  ])('the sales-expert details open for whoever holds %s: %s', (_, granted, opens) => {
+    vi.spyOn(AccessController, 'hasAccess').mockImplementation((model) => granted.includes(model.actionId));
+    const model = CrmAccessModels.salesExpertDetails();
     expect(model.hasAccess(model.actionModels)).toBe(opens);
   });
 });

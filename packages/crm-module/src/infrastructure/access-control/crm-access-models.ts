@@ -44,6 +44,8 @@ export class CrmAccessModel extends AccessControl {
     private readonly options: {
       adminSkips?: boolean;
       allRequired?: boolean;
+      /** Default-resource actions asked along with the route's own, for elements of the page; they open nothing. */
+      alsoAsks?: readonly AccessControlAction[];
     } = {},
   ) {
     super();
@@ -55,12 +57,16 @@ export class CrmAccessModel extends AccessControl {
     const tenantId = AppController.instance.tenantId;
     if (this.mapDefault !== 'only' && tenantId !== undefined) resources[businessResourceType] = tenantId;
     if (this.mapDefault !== 'no') resources[defaultResourceType] = defaultResourceId;
-    return toActionModels([...this.actions], resources);
+    const own = toActionModels([...this.actions], resources);
+    const extra = this.options.alsoAsks ?? [];
+    return extra.length === 0 ? own : [...own, ...toActionModels([...extra], { [defaultResourceType]: defaultResourceId })];
   }
 
   override hasAccess(models: readonly AccessControlActionModel[]): boolean {
-    if (this.options.allRequired === true) return models.every((model) => AccessController.hasAccess(model));
-    return super.hasAccess(models);
+    const extraIds = new Set((this.options.alsoAsks ?? []).map((action) => action.id));
+    const gating = extraIds.size === 0 ? models : models.filter((model) => !(extraIds.has(model.actionId) && model.resourceTypeId === defaultResourceType));
+    if (this.options.allRequired === true) return gating.every((model) => AccessController.hasAccess(model));
+    return super.hasAccess(gating);
   }
 }
 
@@ -112,7 +118,9 @@ export const CrmAccessModels = {
   serviceDetails: () => m('ServiceDetailsAccessModel', business('964dc3ac-39f0-42c4-a1b2-a4adf49a10e7')),
   /** Any of the three opens the list; the access-panel action also offers the cards' access entry. */
   saleExpertsList: () => m('SaleExpertsListAccessModel', [d(accessPanelAction), ...business('ce7a03cf-99b9-437a-ac9f-1112fd937ac5', '1118b88b-3dec-489c-8801-3dcaf6b0934c')], 'yes'),
-  salesExpertDetails: () => m('SalesExpertDetailsAccessModel', business('ce7a03cf-99b9-437a-ac9f-1112fd937ac5')),
+  /** The page opens with the list's action alone; the access-panel action is asked for the page's access entry. */
+  salesExpertDetails: () =>
+    new CrmAccessModel('SalesExpertDetailsAccessModel', business('ce7a03cf-99b9-437a-ac9f-1112fd937ac5'), 'no', { alsoAsks: [d(accessPanelAction)] }),
   saleExpertDashboard: () => m('SaleExpertDashboardAccessModel', business('ce7a03cf-99b9-437a-ac9f-1112fd937ac5', '5669347f-988b-44ea-8276-d9a21326cef4')),
   temporaryTransfersList: () => m('TemporaryTransfersListAccessModel', business('1118b88b-3dec-489c-8801-3dcaf6b0934c')),
   addStoreForFirst: () => m('AddStoreForFirstAccessModel', modifyStore),

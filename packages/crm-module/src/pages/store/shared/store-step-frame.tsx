@@ -32,10 +32,12 @@ export interface StoreStepFrameProps {
   submitGapBelow?: number;
   /** The room after the column's last child; 24 unless told. */
   endPadding?: number;
+  /** The room between the column's children; 16 unless told. */
+  gap?: number;
   children: ReactNode;
 }
 
-function Column({ onRefresh, endPadding, children }: { onRefresh: (() => Promise<unknown>) | undefined; endPadding: number; children: ReactNode }): ReactNode {
+function Column({ onRefresh, endPadding, gap, children }: { onRefresh: (() => Promise<unknown>) | undefined; endPadding: number; gap: number; children: ReactNode }): ReactNode {
   const [scroll] = useState(() => new KivoScrollController());
   const viewport = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -46,7 +48,7 @@ function Column({ onRefresh, endPadding, children }: { onRefresh: (() => Promise
   }, [scroll]);
   const column = (
     <div ref={viewport} style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none' }}>
-      <div data-testid="store-step-column" style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 8, paddingBlockEnd: endPadding, boxSizing: 'border-box' }}>{children}</div>
+      <div data-testid="store-step-column" style={{ display: 'flex', flexDirection: 'column', gap, padding: 8, paddingBlockEnd: endPadding, boxSizing: 'border-box' }}>{children}</div>
     </div>
   );
   if (onRefresh === undefined) return column;
@@ -75,7 +77,7 @@ function SubmitButton({ submit }: { submit: StoreStepSubmit }): ReactNode {
 }
 
 /** The frame of a store's completion step: the scrolling column with the step's save or footer over its bottom end. */
-export function StoreStepFrame({ route, helpKey, testId, onRefresh, submit, footer, submitGapBelow, endPadding = 24, children }: StoreStepFrameProps): ReactNode {
+export function StoreStepFrame({ route, helpKey, testId, onRefresh, submit, footer, submitGapBelow, endPadding = 24, gap = 16, children }: StoreStepFrameProps): ReactNode {
   return (
     <CustomKivoScaffoldResponsive
       route={route}
@@ -85,7 +87,7 @@ export function StoreStepFrame({ route, helpKey, testId, onRefresh, submit, foot
       bodyBuilder={() => (
         <div data-testid={testId} style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
           <div style={{ flex: 1 }}>
-            <Column onRefresh={onRefresh} endPadding={endPadding}>{children}</Column>
+            <Column onRefresh={onRefresh} endPadding={endPadding} gap={gap}>{children}</Column>
           </div>
           {/* The body scrolls as a whole: the button sticks to the bottom end of its view. */}
           {submit === undefined && footer === undefined ? null : (

@@ -18,6 +18,7 @@ const StaffView = observer(function StaffView() {
       helpKey="storeStaff"
       testId="store-staff-page"
       onRefresh={() => controller.initPage()}
+      gap={8}
       // The step is done only over a store and staff that have loaded.
       {...(controller.canChangeStaff ? { submit: { testId: 'store-staff-submit', isLoading: false, onTap: () => controller.onSubmit() } } : {})}
     >

@@ -226,16 +226,22 @@ describe('the services tab', () => {
     expect(sent.at(-1)).toContain('availableServiceUnits=2&availableServiceUnits=3');
   });
 
-  it('delete filters clears guarantees, units and the search; a service without assurances has none', async () => {
+  it('delete filters clears guarantees, then units, reloading after each; the search stays; a service without assurances has none', async () => {
     const services = new ServiceListController();
     const sent = recording(services.repository, 'fetchServices');
     await services.onChangeSearchText('دوخت');
     await services.onSelectServiceGuarantee([tag(3, AssuranceTypeEnum.serviceGuarantee)]);
-    expect(services.listHandler.items.map((s) => s.title)).toEqual(['دوخت سفارشی']);
+    await services.onMobileServiceUnitItemsSelected([ServiceUnitEnum.kilogram]);
     services.searchField.text = 'دوخت';
+    const before = sent.length;
     await services.onDeleteFilterIconTap();
-    expect(sent.at(-1)).toBe('limit=10&offset=0');
-    expect(services.searchField.text).toBe('');
+    const search = `SearchText=${encodeURIComponent('دوخت')}`;
+    expect(sent.slice(before).map((query) => [query.includes(search), query.includes('AssuranceIds'), query.includes('availableServiceUnits')])).toEqual([
+      [true, false, true],
+      [true, false, false],
+    ]);
+    expect(services.searchField.text).toBe('دوخت');
+    await services.onChangeSearchText('');
     expect(services.listHandler.items.find((s) => s.id === 3)?.assurances).toEqual([]);
   });
 });

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { KivoStyleDataExtensions as X, tr, useKivoRoute, useKivoThemeEngine } from 'kivo-ui';
 import { Utils } from '../../../../infrastructure/utils/utils.ts';
 import { CrmCustomDialog } from '../../../shared/dialogs/crm-custom-dialog.tsx';
-import { CrmEmptyListWidget } from '../../../shared/widgets/page-status.tsx';
 import { historyIcon, periodText } from '../../../setting/financial/invoice-setting/discount-history-dialog-helpers.ts';
 import { DiscountInfoRow } from '../../../setting/financial/invoice-setting/discount-info-row.tsx';
 import { decimalText } from '../../shared/trade-number-format.ts';
@@ -39,7 +38,8 @@ export function DiscountHistoryListItem({ entry, list }: { entry: DiscountHistor
 export function DiscountHistoryList({ list }: { list: readonly DiscountHistoryViewModel[] }): ReactNode {
   return (
     <div data-testid="discount-history-list" style={{ display: 'flex', flexDirection: 'column', maxHeight: '60vh', overflowY: 'auto', scrollbarWidth: 'none', minWidth: 'min(420px, 78vw)' }}>
-      {list.length === 0 ? <CrmEmptyListWidget /> : list.map((entry, index) => <DiscountHistoryListItem key={index} entry={entry} list={list} />)}
+      {/* An empty history leaves the body empty. */}
+      {list.map((entry, index) => <DiscountHistoryListItem key={index} entry={entry} list={list} />)}
     </div>
   );
 }

@@ -115,12 +115,11 @@ export class ServiceListController extends KivoController {
     for (const tag of this.selectedServiceGuarantees) filters.add(new FilterModel(ServiceListKeys.assuranceIds, String(tag.id)));
   }
 
-  /** Clears the guarantees, the units and the search (its box too) in one reload. */
+  /** Clears the guarantees, then the units, reloading after each (the second load cancels the first); the search stays. */
   onDeleteFilterIconTap(): Promise<void> {
-    this.searchField.clear();
-    this.listHandler.filterHelper.removeFilterByKey(ServiceListKeys.searchText);
     this.selectedServiceGuarantees = [];
     this.putGuarantees();
+    void this.fetchServices();
     this.selectedUnits = [];
     this.putUnits();
     return this.fetchServices();

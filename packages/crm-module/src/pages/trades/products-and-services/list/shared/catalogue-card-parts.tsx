@@ -16,7 +16,7 @@ export function CardLine({ label, value, testId }: { label: string; value: strin
   );
 }
 
-/** One chip per assurance, in order; a chip that does not fit beside the others starts a new line, so none is cut at the card's edge. A tap shows the assurance, not the item. */
+/** One chip per assurance, in order, on one line that scrolls sideways inside the card. A tap shows the assurance, not the item. */
 export function AssuranceChipRow({ assurances, labelKey, onTap }: { assurances: readonly TradeAssuranceViewModel[]; labelKey: (assurance: TradeAssuranceViewModel) => string; onTap: (assurance: TradeAssuranceViewModel) => void }): ReactNode {
   const styleData = useKivoThemeEngine();
   const fill = X.primaryColor(styleData).withAlpha(255);
@@ -24,7 +24,7 @@ export function AssuranceChipRow({ assurances, labelKey, onTap }: { assurances: 
   // The label is drawn on the chip's teal: it reads on that, deepened where the light colour does not.
   const dot = readableInk(X.lightBackgroundColor(styleData), [fill], textRatio);
   return (
-    <div data-testid="assurance-chips" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, paddingBlock: 2, minWidth: 0 }}>
+    <div data-testid="assurance-chips" style={{ display: 'flex', flexWrap: 'nowrap', gap: 8, paddingBlock: 2, minWidth: 0, maxWidth: '100%', overflowX: 'auto', scrollbarWidth: 'none' }}>
       {assurances.map((assurance, index) => (
         <button
           key={index}
@@ -34,7 +34,7 @@ export function AssuranceChipRow({ assurances, labelKey, onTap }: { assurances: 
             event.stopPropagation();
             onTap(assurance);
           }}
-          style={{ flexShrink: 1, minWidth: 0, maxWidth: '100%', border: 'none', cursor: 'pointer', font: 'inherit', borderRadius: 999, padding: '2px 10px', background: fill.toCss(), display: 'inline-flex', alignItems: 'center', gap: 4 }}
+          style={{ flexShrink: 0, whiteSpace: 'nowrap', border: 'none', cursor: 'pointer', font: 'inherit', borderRadius: 999, padding: '2px 10px', background: fill.toCss(), display: 'inline-flex', alignItems: 'center', gap: 4 }}
         >
           <span style={{ width: 5, height: 5, borderRadius: '50%', background: dot.toCss() }} />
           <KivoGround color={fill}>

@@ -14,6 +14,10 @@ function Bar(): ReactNode {
   );
 }
 
+const [rowMarginTop, rowMarginBottom] = [8, 2];
+/** What the grid adds between rows so that, with a row's own margins, cards stand 16 apart. */
+const rowGapBesideMargins = 16 - rowMarginTop - rowMarginBottom;
+
 /** The placeholder row of a loading catalogue list. */
 function ItemWireframe({ testId }: { testId: string }): ReactNode {
   const styleData = useKivoThemeEngine();
@@ -27,8 +31,8 @@ function ItemWireframe({ testId }: { testId: string }): ReactNode {
         background: fill.toCss(),
         borderRadius: X.borderRadiusSemiRound(styleData),
         padding: 4,
-        marginTop: 8,
-        marginBottom: 2,
+        marginTop: rowMarginTop,
+        marginBottom: rowMarginBottom,
         height: 130,
         boxSizing: 'border-box',
         display: 'flex',
@@ -49,12 +53,12 @@ function ItemWireframe({ testId }: { testId: string }): ReactNode {
 export const ProductItemWireframe = (): ReactNode => <ItemWireframe testId="product-item-wireframe" />;
 export const ServiceItemWireframe = (): ReactNode => <ItemWireframe testId="service-item-wireframe" />;
 
-/** Ten placeholder rows while the first page loads (one column below 960, two from 960); one while a next page loads. */
+/** Ten placeholder rows while the first page loads (one column below 960, two from 960), 16 apart; one while a next page loads. */
 export function CatalogueListShimmer({ isLoadingMore, row }: { isLoadingMore: boolean; row: () => ReactNode }): ReactNode {
   const { width } = useKivoScreenSize();
   const count = isLoadingMore ? 1 : 10;
   return (
-    <div data-testid="catalogue-list-shimmer" style={{ display: 'grid', gridTemplateColumns: width >= 960 && !isLoadingMore ? '1fr 1fr' : '1fr', columnGap: 16 }}>
+    <div data-testid="catalogue-list-shimmer" style={{ display: 'grid', gridTemplateColumns: width >= 960 && !isLoadingMore ? '1fr 1fr' : '1fr', columnGap: 16, rowGap: rowGapBesideMargins }}>
       {Array.from({ length: count }, (_, index) => (
         <div key={index}>{row()}</div>
       ))}
