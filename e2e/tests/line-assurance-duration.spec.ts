@@ -124,3 +124,31 @@ test('a service option of another type comes back as a service guarantee: its ne
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('assurance-period-info')).toContainText('۰');
 });
+
+test('the product line guarantee takes a duration of 0, sends it and reads it back after a reload', async ({ page }) => {
+  const dialog = await openGuaranteeDialog(page, 'products');
+  const input = dialog.getByTestId('assurance-duration').locator('input');
+  await input.fill('');
+  await input.pressSequentially('0');
+  await expect(input).toHaveValue('۰');
+  const update = page.waitForRequest((request) => request.url().endsWith('/update-guarantee'));
+  await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
+  expect((await update).postDataJSON()).toMatchObject({ duration: 0 });
+  await expect(dialog).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('line-guarantee-card').getByTestId('assurance-period-info')).toContainText('۰');
+});
+
+test('a product line whose guarantee came without its id opens, with none of its product\'s guarantees chosen', async ({ page }) => {
+  // Pre-invoice 135's line keeps a guarantee stored without the product assurance's id.
+  await signInThroughForm(page, '/crm/customers/6/customer-sales-invoice-list/135/edit-invoice/135/invoice-product-modification/135');
+  const productPage = page.getByTestId('invoice-product-modification');
+  await expect(productPage.getByTestId('line-info-card').getByTestId('amount-value')).toBeVisible({ timeout: 30_000 });
+  await expect(productPage.getByRole('button', { name: 'تلاش مجدد' })).toHaveCount(0);
+  const card = page.getByTestId('line-guarantee-card');
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toBeVisible();
+  await expect(card.getByRole('button', { name: 'تلاش مجدد' })).toHaveCount(0);
+  await expect(card.locator('[aria-pressed="true"]')).toHaveCount(0);
+  await expect(page.getByTestId('line-guarantee-card-chosen')).toHaveCount(0);
+});

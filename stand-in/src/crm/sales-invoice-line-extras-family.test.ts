@@ -34,7 +34,7 @@ describe('the line extras\' endpoints', () => {
   it.each([
     ['a warranty sent as the guarantee', guarantee({ assuranceId: 104 }), 500],
     ['the settings\' id for the assurance\'s', guarantee({ assuranceId: 1 }), 500],
-    ['a duration of 0', guarantee({ duration: 0 }), 500],
+    ['a negative duration', guarantee({ duration: -1 }), 500],
     ['a negative price', guarantee({ price: -1 }), 500],
     ['a time frame of 5', guarantee({ timeFrame: 5 }), 500],
   ])('refuses %s', async (_name, body, status) => {

@@ -113,16 +113,16 @@ function changeLine(kind: ExtrasKind, apply: (caller: Caller, line: Row) => Row 
 
 /**
  * The body of a guarantee or warranty: one of the item's own assurances of that type, at this
- * sale's terms. A service's guarantee may last 0 units; a product's lasts at least 1.
+ * sale's terms. Its duration is any whole number of 0 or more units.
  */
-function assuranceOf(caller: Caller, line: Row, types: readonly number[], notFound: string, leastDuration = 1): Row | RouteResult {
+function assuranceOf(caller: Caller, line: Row, types: readonly number[], notFound: string): Row | RouteResult {
   const body = bodyOf(caller);
   const item = catalogueItemOf(caller.store, line);
   const chosen = rowsOf(item?.['assurances']).find((a) => a['id'] === body['assuranceId'] && types.includes(Number(a['type'])));
   if (!Number.isInteger(body['assuranceId']) || chosen === undefined) return result(404, { error: notFound });
   const { price, duration, timeFrame } = body;
   if (!isMoney(price)) return bad('price must be a number of 0 or more with at most two decimals');
-  if (typeof duration !== 'number' || !Number.isInteger(duration) || duration < leastDuration) return bad(`duration must be a whole number of ${String(leastDuration)} or more`);
+  if (typeof duration !== 'number' || !Number.isInteger(duration) || duration < 0) return bad('duration must be a whole number of 0 or more');
   if (typeof timeFrame !== 'number' || ![1, 2, 3, 4].includes(timeFrame)) return bad('timeFrame must be 1 to 4');
   const description = descriptionOf(body['description']);
   if (isRouteResult(description)) return description;
@@ -238,7 +238,7 @@ export const salesInvoiceLineExtrasFamily: ResourceFamily = {
       'PATCH',
       `${sis}/update-assurance`,
       changeLine(service, (caller, line) => {
-        const assurance = assuranceOf(caller, line, [1, 2, 3], serviceAssuranceNotFound, 0);
+        const assurance = assuranceOf(caller, line, [1, 2, 3], serviceAssuranceNotFound);
         // The line's guarantee is a record of its own, as a real back end keeps it: its id is not the option's.
         return isRouteResult(assurance) ? assurance : { assurance: { ...assurance, id: serviceLineGuaranteeId(line), assuranceId: assurance['id'] } };
       }),

@@ -51,8 +51,9 @@ const discountPercentOf = (caller: Caller, invoice: Row, line: Row): number | nu
   return percent === 0 ? null : percent;
 };
 
+/** A stored assurance without its own id (an older record) is reported without the id key. */
 const assuranceView = (assurance: Row, idKey: string): Row => ({
-  [idKey]: assurance['id'] ?? null,
+  ...(assurance['id'] === undefined || assurance['id'] === null ? {} : { [idKey]: assurance['id'] }),
   title: assurance['title'] ?? '',
   duration: assurance['duration'] ?? 0,
   timeFrame: assurance['timeFrame'] ?? 1,

@@ -16,6 +16,8 @@ export interface CaptionRowProps {
   localized?: boolean;
   /** Label and value always share one line: the value is cut beside its label however little room is left. */
   inline?: boolean;
+  /** With `inline`: the label stays whole and the value alone gives way to the room left beside it. */
+  wholeLabel?: boolean;
   labelTheme?: KivoTextThemeName;
 }
 
@@ -25,18 +27,19 @@ export interface CaptionRowProps {
  * label, cut there at its own end with "… " if it must be, and opens whole on a tap. The label itself
  * is never cut (`inline` aside).
  */
-export function CaptionRow({ labelKey, value, testId, lines = 1, divided = false, whole = false, localized = false, inline = false, labelTheme = KivoTextThemeName.textCaption1 }: CaptionRowProps): ReactNode {
+export function CaptionRow({ labelKey, value, testId, lines = 1, divided = false, whole = false, localized = false, inline = false, wholeLabel = false, labelTheme = KivoTextThemeName.textCaption1 }: CaptionRowProps): ReactNode {
   const shown = whole || localized ? localizeNumber(value) : value;
+  const labelCut = inline && !wholeLabel;
   return (
     <div data-testid={testId} style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: inline ? 'nowrap' : 'wrap', alignItems: 'center', alignContent: 'flex-start', columnGap: 4 }}>
-      <span data-part="caption-label" style={{ flex: '0 1 auto', minWidth: 0, display: 'flex', alignItems: 'center', gap: 4 }}>
+      <span data-part="caption-label" style={{ flex: wholeLabel ? 'none' : '0 1 auto', minWidth: 0, display: 'flex', alignItems: 'center', gap: 4 }}>
         {divided ? (
           <span data-part="caption-divider" style={{ flex: 'none', display: 'flex' }}>
             <KivoVerticalDivider height={12} padding={0} thickness={1} />
           </span>
         ) : null}
         {/* On one line, the label gives way only where its value would not have room for its "…". */}
-        <KivoText data={`${tr(labelKey)}:`} textThemeName={labelTheme} {...(inline ? { maxLines: 1, overflow: 'ellipsis' as const } : {})} />
+        <KivoText data={`${tr(labelKey)}:`} textThemeName={labelTheme} {...(labelCut ? { maxLines: 1, overflow: 'ellipsis' as const } : {})} />
       </span>
       {whole ? (
         // Its words wrap where the half is too narrow for all of them; a number has no break inside.
@@ -67,6 +70,7 @@ export function CaptionHalves({
   gap = 16,
   inline = false,
   align = 'center',
+  wholeLabels = false,
 }: {
   children: [ReactNode, ReactNode];
   testId?: string;
@@ -75,10 +79,12 @@ export function CaptionHalves({
   inline?: boolean;
   /** `stretch`: the two halves start on one line however many lines either takes. */
   align?: 'center' | 'stretch';
+  /** A text's half never narrower than its caption's whole label (its rows' `wholeLabel`). */
+  wholeLabels?: boolean;
 }): ReactNode {
   // A text's half may shrink to nothing but its cut; a figure's never below its longest word, or
   // its whole line where its captions keep to one line.
-  const column = (keep: boolean) => (keep ? `minmax(${inline ? 'max-content' : 'min-content'}, 1fr)` : 'minmax(0, 1fr)');
+  const column = (keep: boolean) => (keep ? `minmax(${inline ? 'max-content' : 'min-content'}, 1fr)` : wholeLabels ? 'minmax(min-content, 1fr)' : 'minmax(0, 1fr)');
   return (
     <div data-testid={testId} data-halves="" style={{ display: 'grid', gridTemplateColumns: `${column(whole[0])} ${column(whole[1])}`, columnGap: gap, alignItems: align }}>
       <div data-whole={whole[0] ? '' : undefined} style={{ minWidth: 0, display: 'flex' }}>{children[0]}</div>

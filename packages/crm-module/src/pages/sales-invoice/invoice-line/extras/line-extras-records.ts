@@ -2,7 +2,7 @@ import type { GregorianDate } from 'kivo-date';
 import { KivoStringExtensions, localizeNumber } from 'kivo-ui';
 import { DateTimeUtils, DateTr } from '../../../../infrastructure/utils/date-time-utils.ts';
 import { AssuranceTypeEnum } from '../../../shared/enums/shared-enums.ts';
-import { asMap, optionalText, requiredInt, requiredNumber, requiredText, type JsonMap } from '../../../shared/models/json-reader.ts';
+import { asMap, optionalInt, optionalText, requiredInt, requiredNumber, requiredText, type JsonMap } from '../../../shared/models/json-reader.ts';
 import { TimeFrameEnum } from '../../../trades/shared/models/enum/time-frame-enum.ts';
 import { TradeAssuranceViewModel } from '../../../trades/shared/models/view-model/trade-assurance-view-model.ts';
 import { decimalText } from '../../../trades/shared/trade-number-format.ts';
@@ -57,10 +57,10 @@ const discountAt = (map: JsonMap, key: string): LineDiscountViewModel | null => 
   return value === null ? null : LineDiscountViewModel.fromJson(value);
 };
 
-/** A product line's "guarantee" or "warranty": its id is the product assurance's. */
+/** A product line's "guarantee" or "warranty": its id, when reported, is the product assurance's. */
 function productAssuranceOf(map: JsonMap | null, idKey: string, type: typeof AssuranceTypeEnum.productGuarantee): TradeAssuranceViewModel | null {
   if (map === null) return null;
-  return new TradeAssuranceViewModel(requiredInt(map, idKey), 0, requiredText(map, 'title'), requiredInt(map, 'duration'), TimeFrameEnum.fromId(map['timeFrame']), requiredNumber(map, 'price'), type, optionalText(map, 'description'));
+  return new TradeAssuranceViewModel(optionalInt(map, idKey), 0, requiredText(map, 'title'), requiredInt(map, 'duration'), TimeFrameEnum.fromId(map['timeFrame']), requiredNumber(map, 'price'), type, optionalText(map, 'description'));
 }
 
 export function productLineExtrasFromJson(map: JsonMap): LineExtrasFacts {
@@ -79,7 +79,7 @@ export function serviceLineExtrasFromJson(map: JsonMap): LineExtrasFacts {
       guarantee === null
         ? null
         : new TradeAssuranceViewModel(
-            requiredInt(guarantee, 'id'),
+            optionalInt(guarantee, 'id'),
             requiredInt(guarantee, 'financialSettingAssuranceId'),
             requiredText(guarantee, 'title'),
             requiredInt(guarantee, 'duration'),
@@ -103,13 +103,12 @@ export function patchAssuranceDto(assurance: TradeAssuranceViewModel): { assuran
 /** More digits than a duration needs; longer texts are no integer to send. */
 const maxDurationDigits = 9;
 
-/** A duration typed in any script: a whole number of `least` or more, or the key of what is wrong. */
-export function readDuration(text: string, least = 1): { value: number } | { error: string } {
+/** A duration typed in any script: a whole number of 0 or more, or the key of what is wrong. */
+export function readDuration(text: string): { value: number } | { error: string } {
   const latin = KivoStringExtensions.toEnglishNumbers(text).trim();
   if (latin === '') return { error: 'crm_module_shared_required_message' };
   if (!/^\d+$/.test(latin) || latin.replace(/^0+(?=\d)/, '').length > maxDurationDigits) return { error: 'crm_module_pages_invoice_line_duration_is_not_valid' };
-  const value = Number(latin);
-  return value >= least ? { value } : { error: 'crm_module_pages_invoice_line_duration_is_not_valid' };
+  return { value: Number(latin) };
 }
 
 /** "-" when there is no description worth showing. */

@@ -16,7 +16,7 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_invoice_product_add_cost', 'افزودن هزینه', 'Add a cost', 'إضافة تكلفة'],
   ['crm_module_pages_invoice_product_edit_cost', 'ویرایش هزینه', 'Edit the cost', 'تعديل التكلفة'],
   ['crm_module_pages_trade_help_sales_invoice_product_other_cost_hint', 'هزینه‌های دیگری که به این ردیف افزوده می‌شوند، هر کدام با یک عنوان.', 'Other costs added to this line, each under its own title.', 'تكاليف أخرى تُضاف إلى هذا البند، لكلٍّ منها عنوان.'],
-  ['crm_module_pages_invoice_line_duration_is_not_valid', 'مدت باید عددی صحیح و بیشتر از صفر باشد', 'The duration must be a whole number above zero', 'يجب أن تكون المدة عدداً صحيحاً أكبر من صفر'],
+  ['crm_module_pages_invoice_line_duration_is_not_valid', 'مدت باید عددی صحیح باشد', 'The duration must be a whole number', 'يجب أن تكون المدة عدداً صحيحاً'],
   ['crm_module_pages_invoice_line_price_must_be_positive', 'قیمت واحد باید بیشتر از صفر باشد', 'The unit price must be more than zero', 'يجب أن يكون سعر الوحدة أكبر من صفر'],
   ['crm_module_pages_invoice_line_assurance_price_can_not_be_negative', 'قیمت نمی‌تواند منفی باشد', 'The price cannot be negative', 'لا يمكن أن يكون السعر سالباً'],
   ['crm_module_pages_invoice_line_assurance_price_is_too_long', 'قیمت بیش از حد بزرگ است', 'The price is too large', 'السعر كبير جداً'],

@@ -151,13 +151,15 @@ describe('the guarantee dialog', () => {
     ['۱۲', 12],
     ['٣', 3],
     ['12', 12],
+    ['0', 0],
+    ['۰۰', 0],
   ])('reads a duration of %s as %d', async (typed, duration) => {
     const controller = dialogOf();
     controller.durationText.text = typed;
     expect((await controller.onSubmit())?.duration).toBe(duration);
   });
 
-  it.each(['-3', '+3', '0', '-', '1234567890'])('refuses a duration of "%s"', async (typed) => {
+  it.each(['-3', '+3', '-', '1234567890'])('refuses a duration of "%s"', async (typed) => {
     const controller = dialogOf();
     controller.durationText.text = typed;
     expect(await controller.onSubmit()).toBeUndefined();

@@ -61,13 +61,8 @@ export class AssuranceDialogController extends KivoController {
     return this.send === undefined ? this.assurance.type : AssuranceTypeEnum.serviceGuarantee;
   }
 
-  /** A service's guarantee may last no time at all; a product's lasts at least one unit. */
-  private get leastDuration(): number {
-    return this.handedBackType === AssuranceTypeEnum.serviceGuarantee ? 0 : 1;
-  }
-
   durationError(): string | undefined {
-    const read = readDuration(this.durationText.text, this.leastDuration);
+    const read = readDuration(this.durationText.text);
     return 'error' in read ? tr(read.error) : undefined;
   }
 
@@ -80,7 +75,7 @@ export class AssuranceDialogController extends KivoController {
   async onSubmit(): Promise<TradeAssuranceViewModel | undefined> {
     if (this.isBusy) return undefined;
     const valid = this.formKey.validate();
-    const duration = readDuration(this.durationText.text, this.leastDuration);
+    const duration = readDuration(this.durationText.text);
     const price = readPrice(this.priceText, 'crm_module_shared_required_message', assurancePriceKeys);
     if (!valid || 'error' in duration || 'error' in price) return undefined;
     const typed = this.descriptionText.text;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import {
   KivoChip,
   KivoDialog,
@@ -9,6 +9,7 @@ import {
   KivoStateBuilder,
   KivoText,
   KivoTextField,
+  KivoTextStyle,
   KivoTextThemeName,
   KivoWidgetStatus,
   KivoStyleDataExtensions as X,
@@ -89,9 +90,27 @@ const AssuranceDialogView = observer(function AssuranceDialogView({ which }: { w
 });
 
 const figuresTexts = {
-  product: { title: 'crm_module_pages_products_and_services_edit_product', card: 'crm_module_pages_invoice_product_product_info', picture: 'crm_module_pages_invoice_product_product_picture' },
-  service: { title: 'crm_module_pages_products_and_services_edit_service', card: 'crm_module_pages_invoice_service_service_info', picture: 'crm_module_pages_invoice_service_service_picture' },
+  // The product's keys lead on to the next field, then close; the service's keep the keyboard's own.
+  product: { title: 'crm_module_pages_products_and_services_edit_product', card: 'crm_module_pages_invoice_product_product_info', picture: 'crm_module_pages_invoice_product_product_picture', actions: ['next', 'next', 'done'] },
+  service: { title: 'crm_module_pages_products_and_services_edit_service', card: 'crm_module_pages_invoice_service_service_info', picture: 'crm_module_pages_invoice_service_service_picture', actions: [undefined, undefined, undefined] },
 } as const;
+
+/** Enter does what a field's key says: "next" moves to the following field, "done" puts the keyboard away. */
+function followEnterKey(event: KeyboardEvent<HTMLDivElement>): void {
+  if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;
+  const field = event.target as HTMLElement;
+  const action = field.getAttribute('enterkeyhint');
+  if (action === 'next') {
+    const fields = [...event.currentTarget.querySelectorAll<HTMLElement>('input, textarea')];
+    const next = fields[fields.indexOf(field) + 1];
+    if (next === undefined) return;
+    event.preventDefault();
+    next.focus();
+  } else if (action === 'done') {
+    event.preventDefault();
+    field.blur();
+  }
+}
 
 export const FiguresDialogView = observer(function FiguresDialogView({ kind }: { kind: 'product' | 'service' }) {
   const c = controllerOf(LineFiguresDialogController);
@@ -103,13 +122,15 @@ export const FiguresDialogView = observer(function FiguresDialogView({ kind }: {
       <div style={bodyStyle}>
         <div data-testid="figures-card" style={{ border: `1px solid ${X.disabledColor(styleData).toCss()}`, borderRadius: X.borderRadiusSemiRound(styleData) }}>
           <FormPartitionCard icon={editIcon} title={tr(texts.card)}>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-              <KivoText data={tr(texts.picture)} textThemeName={KivoTextThemeName.textCaption1} />
+            {/* 16 under the picture's label, 8 between the rest. */}
+            <div data-testid="figures-rows" style={{ display: 'flex', flexDirection: 'column', gap: 8 }} onKeyDown={followEnterKey}>
+              <div data-testid="figures-picture-label" style={{ marginBlockEnd: 8 }}>
+                <KivoText data={tr(texts.picture)} textThemeName={KivoTextThemeName.textCaption1} style={new KivoTextStyle({ color: X.disabledColor(styleData) })} />
+              </div>
               <CrmAvatarViewer size={50} radius={X.borderRadiusSemiRound(styleData)} documentId={c.facts.coverId} defaultIcon={pictureIcon} />
-              <div style={{ height: 8 }} />
-              <KivoTextField testId="figures-amount" controller={c.amountText} themeName="textFieldFlat" label={tr('crm_module_pages_purchase_invoice_amount')} validator={() => c.amountError()} keyboardType="decimal" inputFormatters={lineAmountFormatters(kind === 'product' ? 4 : undefined)} maxLines={1} suffixText={unitTitle} />
-              <KivoTextField testId="figures-price" controller={c.priceText} themeName="textFieldFlat" label={tr('crm_module_pages_invoice_product_unit_price')} validator={() => c.priceError()} keyboardType="decimal" maxLength={kind === 'product' ? 14 : undefined} maxLengthCountsMarks maxLines={1} suffixText={currencyTitle()} />
-              <KivoTextField testId="figures-description" controller={c.descriptionText} themeName="textFieldFlat" label={tr('crm_module_shared_description')} maxLength={2000} maxLines={5} />
+              <KivoTextField testId="figures-amount" controller={c.amountText} themeName="textFieldFlat" label={tr('crm_module_pages_purchase_invoice_amount')} validator={() => c.amountError()} keyboardType="decimal" inputFormatters={lineAmountFormatters(kind === 'product' ? 4 : undefined)} maxLines={1} suffixText={unitTitle} textInputAction={texts.actions[0]} />
+              <KivoTextField testId="figures-price" controller={c.priceText} themeName="textFieldFlat" label={tr('crm_module_pages_invoice_product_unit_price')} validator={() => c.priceError()} keyboardType="decimal" maxLength={kind === 'product' ? 14 : undefined} maxLengthCountsMarks maxLines={1} suffixText={currencyTitle()} textInputAction={texts.actions[1]} />
+              <KivoTextField testId="figures-description" controller={c.descriptionText} themeName="textFieldFlat" label={tr('crm_module_shared_description')} maxLength={2000} maxLines={5} textInputAction={texts.actions[2]} showClearIcon />
             </div>
           </FormPartitionCard>
         </div>
