@@ -70,7 +70,6 @@ export function CaptionHalves({
   gap = 16,
   inline = false,
   align = 'center',
-  wholeLabels = false,
 }: {
   children: [ReactNode, ReactNode];
   testId?: string;
@@ -79,12 +78,10 @@ export function CaptionHalves({
   inline?: boolean;
   /** `stretch`: the two halves start on one line however many lines either takes. */
   align?: 'center' | 'stretch';
-  /** A text's half never narrower than its caption's whole label (its rows' `wholeLabel`). */
-  wholeLabels?: boolean;
 }): ReactNode {
   // A text's half may shrink to nothing but its cut; a figure's never below its longest word, or
   // its whole line where its captions keep to one line.
-  const column = (keep: boolean) => (keep ? `minmax(${inline ? 'max-content' : 'min-content'}, 1fr)` : wholeLabels ? 'minmax(min-content, 1fr)' : 'minmax(0, 1fr)');
+  const column = (keep: boolean) => (keep ? `minmax(${inline ? 'max-content' : 'min-content'}, 1fr)` : 'minmax(0, 1fr)');
   return (
     <div data-testid={testId} data-halves="" style={{ display: 'grid', gridTemplateColumns: `${column(whole[0])} ${column(whole[1])}`, columnGap: gap, alignItems: align }}>
       <div data-whole={whole[0] ? '' : undefined} style={{ minWidth: 0, display: 'flex' }}>{children[0]}</div>
