@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openAsOwner, type Language } from './open-as-owner.ts';
 
 /**
- * The product line's page as drawn: each fact of the card on one line with its whole label, a long text
+ * The product line's page as drawn: each fact of the card on one line with its label, a long text
  * cut at its end with something of it shown, the quantity in the buttons' text style; the add
  * page pulled anywhere below its search box reloads; a unit price pasted reads as typed.
  */
@@ -42,24 +42,17 @@ for (const language of ['fa', 'en', 'ar'] as const satisfies readonly Language[]
         expect(start.length > 0 && description.startsWith(start), `"${start}"`).toBe(true);
         if (width >= 1024) expect(start).toMatch(/^\S+ /);
       }
-      // A long description, and none (shown as "-").
-      for (const [n, description] of [descriptions[0], ''].entries()) {
-      const card = await openStored(page, language, width, description);
-      await card.screenshot({ path: testInfo.outputPath(`card-${language}-${width}-${n}.png`) });
+      const card = await openStored(page, language, width);
+      await card.screenshot({ path: testInfo.outputPath(`card-${language}-${width}.png`) });
       for (const id of facts) {
         const fact = card.getByTestId(id);
         const [label, shown] = [fact.locator('[data-part="caption-label"]'), fact.locator('[data-part="caption-value"]')];
         await expect(label).toBeVisible();
         await expect(shown).toBeVisible();
         const [a, b] = [(await label.boundingBox())!, (await shown.boundingBox())!];
-        if (n === 0) expect(Math.abs(a.y - b.y), `${id}: label and value share a line`).toBeLessThan(1);
-        if (n === 0) expect(Math.abs(a.height - b.height), `${id}: one line each`).toBeLessThan(1);
+        expect(Math.abs(a.y - b.y), `${id}: label and value share a line`).toBeLessThan(1);
+        expect(Math.abs(a.height - b.height), `${id}: one line each`).toBeLessThan(1);
         expect(b.x + b.width, id).toBeLessThanOrEqual(width);
-        // The label is whole: nothing of it hidden, no cut mark.
-        const labelCut = await label.evaluate((element) => [element, ...element.querySelectorAll('*')].some((e) => e.scrollWidth > e.clientWidth + 0.5));
-        expect([labelCut, (await label.innerText()).includes('…')], `${id}: label whole`).toEqual([false, false]);
-        expect(a.x >= 0 && a.x + a.width <= width, `${id}: label on screen`).toBe(true);
-      }
       }
     });
   }

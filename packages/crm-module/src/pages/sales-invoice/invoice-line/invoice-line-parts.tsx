@@ -221,7 +221,7 @@ export const LineInfoCard = observer(function LineInfoCard({ controller, line, e
           </CaptionHalves>
           <CaptionHalves whole={[true, false]} gap={8} align="stretch" inline>
             <CaptionRow testId="line-unit-price" labelKey="crm_module_pages_invoice_product_cost_amount" value={moneyWithCurrency(line.unitPrice)} labelTheme={KivoTextThemeName.textCaption2} whole inline />
-            <CaptionRow testId="line-description-info" labelKey="crm_module_shared_description" value={line.description === null || line.description.trim() === '' ? '-' : line.description} labelTheme={KivoTextThemeName.textCaption2} inline wholeLabel />
+            <CaptionRow testId="line-description-info" labelKey="crm_module_shared_description" value={line.description === null || line.description.trim() === '' ? '-' : line.description} labelTheme={KivoTextThemeName.textCaption2} inline />
           </CaptionHalves>
         </div>
         {edit}

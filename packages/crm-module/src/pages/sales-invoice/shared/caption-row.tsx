@@ -16,8 +16,6 @@ export interface CaptionRowProps {
   localized?: boolean;
   /** Label and value always share one line: the value is cut beside its label however little room is left. */
   inline?: boolean;
-  /** With `inline`: the label stays whole and the value alone gives way to the room left beside it. */
-  wholeLabel?: boolean;
   labelTheme?: KivoTextThemeName;
 }
 
@@ -27,19 +25,18 @@ export interface CaptionRowProps {
  * label, cut there at its own end with "… " if it must be, and opens whole on a tap. The label itself
  * is never cut (`inline` aside).
  */
-export function CaptionRow({ labelKey, value, testId, lines = 1, divided = false, whole = false, localized = false, inline = false, wholeLabel = false, labelTheme = KivoTextThemeName.textCaption1 }: CaptionRowProps): ReactNode {
+export function CaptionRow({ labelKey, value, testId, lines = 1, divided = false, whole = false, localized = false, inline = false, labelTheme = KivoTextThemeName.textCaption1 }: CaptionRowProps): ReactNode {
   const shown = whole || localized ? localizeNumber(value) : value;
-  const labelCut = inline && !wholeLabel;
   return (
     <div data-testid={testId} style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: inline ? 'nowrap' : 'wrap', alignItems: 'center', alignContent: 'flex-start', columnGap: 4 }}>
-      <span data-part="caption-label" style={{ flex: wholeLabel ? 'none' : '0 1 auto', minWidth: 0, display: 'flex', alignItems: 'center', gap: 4 }}>
+      <span data-part="caption-label" style={{ flex: '0 1 auto', minWidth: 0, display: 'flex', alignItems: 'center', gap: 4 }}>
         {divided ? (
           <span data-part="caption-divider" style={{ flex: 'none', display: 'flex' }}>
             <KivoVerticalDivider height={12} padding={0} thickness={1} />
           </span>
         ) : null}
         {/* On one line, the label gives way only where its value would not have room for its "…". */}
-        <KivoText data={`${tr(labelKey)}:`} textThemeName={labelTheme} {...(labelCut ? { maxLines: 1, overflow: 'ellipsis' as const } : {})} />
+        <KivoText data={`${tr(labelKey)}:`} textThemeName={labelTheme} {...(inline ? { maxLines: 1, overflow: 'ellipsis' as const } : {})} />
       </span>
       {whole ? (
         // Its words wrap where the half is too narrow for all of them; a number has no break inside.
