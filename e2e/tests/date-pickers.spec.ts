@@ -231,3 +231,76 @@ for (const viewport of [
     }
   });
 }
+
+test('the calendar header jumps to the current date with the calendar-with-days glyph, in every language', async ({ page }) => {
+  for (const c of calendars) {
+    await openDemo(page, { calendar: c.calendar, lang: c.lang });
+    await page.getByTestId('open-single').click();
+    const single = page.getByTestId('kivo-calendar-picker');
+    await expect(single).toBeVisible();
+    const goToToday = single.getByRole('button', { name: /today|امروز|اليوم/ });
+    await expect(goToToday).toBeVisible();
+    await expect(goToToday.locator('[data-code-point]')).toHaveAttribute('data-code-point', 'f133');
+  }
+});
+
+test('the embedded time picker fades in over 200 ms and, when cancelled, fades out over 150 ms, both ease-in-out', async ({ page }) => {
+  await openDemo(page, { calendar: 'gregorian', lang: 'en', mode: 'dateTime' });
+  await page.getByTestId('open-range').click();
+  const range = page.getByTestId('kivo-range-picker');
+  // Each layer's animation as it is given, read when the layer appears or starts leaving.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { switcherAnimations: string[] }).switcherAnimations = seen;
+    const note = (el: Element) => {
+      if (!el.className.toString().startsWith('kivo-time-switcher')) return;
+      const s = getComputedStyle(el);
+      seen.push(`${el.className} ${s.animationName} ${s.animationDuration} ${s.animationTimingFunction}`);
+    };
+    new MutationObserver((records) => {
+      for (const r of records) {
+        if (r.type === 'attributes') note(r.target as Element);
+        r.addedNodes.forEach((n) => n instanceof Element && note(n));
+      }
+    }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+  });
+  await dayButton(range, 10).click();
+  const step = page.getByTestId('kivo-time-picker');
+  await expect(step).toBeVisible();
+  await step.getByRole('button', { name: 'Cancel' }).click();
+  await expect(step).toHaveCount(0);
+  const ease = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
+  expect(await page.evaluate(() => (window as unknown as { switcherAnimations: string[] }).switcherAnimations)).toEqual([
+    `kivo-time-switcher-child kivo-time-switcher-in 0.2s ${ease}`,
+    `kivo-time-switcher-leaving kivo-time-switcher-out 0.15s ${ease}`,
+  ]);
+});
+
+test('the current-date button slides the day pages over 300 ms ease-out, the next-month arrow over 400 ms', async ({ page }) => {
+  await openDemo(page, { calendar: 'gregorian', lang: 'en' });
+  await page.getByTestId('open-single').click();
+  const single = page.getByTestId('kivo-calendar-picker');
+  await expect(single.getByTestId('kivo-calendar-title')).toHaveText('May 2024');
+  // Each day page's slide as it is given, read when the page appears.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { pageSlides: string[] }).pageSlides = seen;
+    new MutationObserver((records) => {
+      for (const r of records) {
+        r.addedNodes.forEach((n) => {
+          if (!(n instanceof Element) || !n.className.toString().startsWith('kivo-calendar-page-')) return;
+          const s = getComputedStyle(n);
+          seen.push(`${s.animationName} ${s.animationDuration} ${s.animationTimingFunction}`);
+        });
+      }
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  await single.getByRole('button', { name: 'Go to today' }).click();
+  const now = new Date();
+  await expect(single.getByTestId('kivo-calendar-title')).toHaveText(now.toLocaleString('en', { month: 'long', year: 'numeric' }));
+  await single.getByRole('button', { name: /next/i }).click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { pageSlides: string[] }).pageSlides)).toEqual([
+    'kivo-calendar-forward 0.3s ease-out',
+    'kivo-calendar-forward 0.4s ease-out',
+  ]);
+});
