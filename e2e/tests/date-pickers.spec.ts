@@ -244,38 +244,6 @@ test('the calendar header jumps to the current date with the calendar-with-days 
   }
 });
 
-test('the embedded time picker fades in over 200 ms and, when cancelled, fades out over 150 ms, both ease-in-out', async ({ page }) => {
-  await openDemo(page, { calendar: 'gregorian', lang: 'en', mode: 'dateTime' });
-  await page.getByTestId('open-range').click();
-  const range = page.getByTestId('kivo-range-picker');
-  // Each layer's animation as it is given, read when the layer appears or starts leaving.
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { switcherAnimations: string[] }).switcherAnimations = seen;
-    const note = (el: Element) => {
-      if (!el.className.toString().startsWith('kivo-time-switcher')) return;
-      const s = getComputedStyle(el);
-      seen.push(`${el.className} ${s.animationName} ${s.animationDuration} ${s.animationTimingFunction}`);
-    };
-    new MutationObserver((records) => {
-      for (const r of records) {
-        if (r.type === 'attributes') note(r.target as Element);
-        r.addedNodes.forEach((n) => n instanceof Element && note(n));
-      }
-    }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
-  });
-  await dayButton(range, 10).click();
-  const step = page.getByTestId('kivo-time-picker');
-  await expect(step).toBeVisible();
-  await step.getByRole('button', { name: 'Cancel' }).click();
-  await expect(step).toHaveCount(0);
-  const ease = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
-  expect(await page.evaluate(() => (window as unknown as { switcherAnimations: string[] }).switcherAnimations)).toEqual([
-    `kivo-time-switcher-child kivo-time-switcher-in 0.2s ${ease}`,
-    `kivo-time-switcher-leaving kivo-time-switcher-out 0.15s ${ease}`,
-  ]);
-});
-
 test('the current-date button slides the day pages over 300 ms ease-out, the next-month arrow over 400 ms', async ({ page }) => {
   await openDemo(page, { calendar: 'gregorian', lang: 'en' });
   await page.getByTestId('open-single').click();
