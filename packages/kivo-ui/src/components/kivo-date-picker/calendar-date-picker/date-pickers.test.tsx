@@ -102,11 +102,6 @@ describe('KivoCalendarPicker', () => {
     // The real time picker: header spinners, dial and day period.
     expect(within(picker).getByTestId('time-picker-dial')).toBeTruthy();
     fireEvent.click(within(picker).getByRole('button', { name: 'Cancel' }));
-    // The cancelled time picker fades out, then is gone.
-    const leaving = picker.closest('.kivo-time-switcher-leaving');
-    expect(leaving).not.toBeNull();
-    // The test DOM has no AnimationEvent: React listens to the prefixed end event there.
-    fireEvent(leaving!, new Event('webkitAnimationEnd', { bubbles: true }));
     expect(screen.queryByTestId('kivo-time-picker')).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
     fireEvent.click(day(4));
