@@ -231,3 +231,44 @@ for (const viewport of [
     }
   });
 }
+
+test('the calendar header jumps to the current date with the calendar-with-days glyph, in every language', async ({ page }) => {
+  for (const c of calendars) {
+    await openDemo(page, { calendar: c.calendar, lang: c.lang });
+    await page.getByTestId('open-single').click();
+    const single = page.getByTestId('kivo-calendar-picker');
+    await expect(single).toBeVisible();
+    const goToToday = single.getByRole('button', { name: /today|امروز|اليوم/ });
+    await expect(goToToday).toBeVisible();
+    await expect(goToToday.locator('[data-code-point]')).toHaveAttribute('data-code-point', 'f133');
+  }
+});
+
+test('the current-date button slides the day pages over 300 ms ease-out, the next-month arrow over 400 ms', async ({ page }) => {
+  await openDemo(page, { calendar: 'gregorian', lang: 'en' });
+  await page.getByTestId('open-single').click();
+  const single = page.getByTestId('kivo-calendar-picker');
+  await expect(single.getByTestId('kivo-calendar-title')).toHaveText('May 2024');
+  // Each day page's slide as it is given, read when the page appears.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { pageSlides: string[] }).pageSlides = seen;
+    new MutationObserver((records) => {
+      for (const r of records) {
+        r.addedNodes.forEach((n) => {
+          if (!(n instanceof Element) || !n.className.toString().startsWith('kivo-calendar-page-')) return;
+          const s = getComputedStyle(n);
+          seen.push(`${s.animationName} ${s.animationDuration} ${s.animationTimingFunction}`);
+        });
+      }
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  await single.getByRole('button', { name: 'Go to today' }).click();
+  const now = new Date();
+  await expect(single.getByTestId('kivo-calendar-title')).toHaveText(now.toLocaleString('en', { month: 'long', year: 'numeric' }));
+  await single.getByRole('button', { name: /next/i }).click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { pageSlides: string[] }).pageSlides)).toEqual([
+    'kivo-calendar-forward 0.3s ease-out',
+    'kivo-calendar-forward 0.4s ease-out',
+  ]);
+});

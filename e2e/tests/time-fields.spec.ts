@@ -484,3 +484,21 @@ test('the day period stands in a 52 × 60 box, its frame inside it', async ({ pa
     expect([Math.round(size.width), Math.round(size.height)], lang).toEqual([52, 60]);
   }
 });
+
+// The icon at the end of a date or time field is the kit's flat icon button: 5 of padding around a 20 glyph.
+test('the date and time fields end in the flat icon button, 5 of padding around the glyph, and it still opens the picker', async ({ page }) => {
+  for (const lang of ['en', 'fa', 'ar']) {
+    await openForm(page, { lang, clock: '12' });
+    for (const [field, picker] of [['meeting', 'kivo-calendar-picker'], ['call', 'kivo-time-picker']] as const) {
+      const open = page.getByTestId(`${field}-open`);
+      await expect(open).toBeVisible();
+      const button = open.locator('button');
+      const [outer, glyph] = await Promise.all([button.boundingBox(), open.locator('[data-code-point]').boundingBox()]);
+      expect(Math.round(outer!.width - glyph!.width)).toBe(10);
+      await open.click();
+      await expect(page.getByTestId(picker)).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId(picker)).toBeHidden();
+    }
+  }
+});

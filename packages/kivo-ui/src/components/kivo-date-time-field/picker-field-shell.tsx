@@ -12,6 +12,7 @@ import { textStyleCss } from '../kivo-text/text-style-helper.ts';
 import { KivoIconButton } from '../kivo-icon-button/kivo-icon-button.tsx';
 import { KivoIconData, KivoGlyph } from '../kivo-icon/kivo-icon-data.tsx';
 import { KivoButtonType } from '../kivo-button/kivo-state.ts';
+import { KivoDateTimePickerHelper } from '../../utils/date-utils/kivo-date-time-picker-helper.tsx';
 import { KivoLocalization, tr } from '../../localization/kivo-localization.ts';
 
 /** The content icon colour: the parameter, the nearest text-field theme, its border, the style set, else black at 38 %. */
@@ -174,9 +175,12 @@ export function FieldIconGroup(props: FieldIconGroupProps) {
             props.onOpen?.();
           }
         }}
-        style={{ display: 'inline-flex', padding: 8, cursor: props.onOpen ? 'pointer' : 'default', borderRadius: '50%' }}
+        style={{ display: 'inline-flex', cursor: props.onOpen ? 'pointer' : 'default', borderRadius: '50%' }}
       >
-        <KivoGlyph icon={props.icon} size={20} color={ink} />
+        {/* The kit's field icon button shows the glyph; the tap and the keys are this wrapper's. */}
+        <span style={{ display: 'inline-flex', pointerEvents: 'none' }}>
+          {KivoDateTimePickerHelper.suffixButton(<KivoGlyph icon={props.icon} size={20} color={ink} />, ink)}
+        </span>
       </span>
       {props.showClear && (
         <>

@@ -8,7 +8,8 @@ import { KivoBorderSide, KivoEdgeInsets } from '../../engine/style-values.ts';
 import { KivoButtonType } from '../../components/kivo-button/kivo-state.ts';
 import { KivoChip } from '../../components/kivo-chip/kivo-chip.tsx';
 import { KivoIconButton } from '../../components/kivo-icon-button/kivo-icon-button.tsx';
-import { KivoLocalization, languageCodeOf, tr } from '../../localization/kivo-localization.ts';
+import { KivoLocalization, languageCodeOf } from '../../localization/kivo-localization.ts';
+import { KivoStringExtensions } from '../../extensions/kivo-string-extensions.ts';
 import '../../components/kivo-date-picker/kivo-date-picker-translations.ts';
 import { KivoCalendarMode } from './kivo-calendar-mode.ts';
 
@@ -42,12 +43,9 @@ export const KivoDateTimePickerHelper = {
     return GregorianDate.fromDateTime(instant);
   },
 
-  /**
-   * The short day-period name of the instant in the interface language ("AM", "ق.ظ", "ص"): the
-   * language's own marker, not the calendar's, since a calendar can be shown in any language.
-   */
+  /** The short day-period name of the instant, by the formatter of the interface language's calendar ("A.M", "ق.ظ", "ص"). */
   amPmText(instant: Instant): string {
-    return tr(KivoDateTimePickerHelper.localizeDate(instant).hour < 12 ? 'kivoUi_datePicker_am' : 'kivoUi_datePicker_pm');
+    return KivoStringExtensions.localizeNumber(KivoDateTimePickerHelper.localizeDate(instant).formatter.echo('a'));
   },
 
   /** A small round outlined chip with the day-period name; taps are handled by the field around it. */

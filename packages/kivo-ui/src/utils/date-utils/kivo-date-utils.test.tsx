@@ -114,7 +114,8 @@ describe('KivoDateTimePickerHelper', () => {
     expect(KivoDateTimePickerHelper.localizeDate(now)).toBeInstanceOf(JalaliDate);
     expect(KivoDateTimePickerHelper.amPmText(new GregorianDate(2024, 1, 1, 15).dateTime)).toBe('ب.ظ');
     KivoLocalization.setLocale('en');
-    expect(KivoDateTimePickerHelper.amPmText(new GregorianDate(2024, 1, 1, 9).dateTime)).toBe('AM');
+    expect(KivoDateTimePickerHelper.amPmText(new GregorianDate(2024, 1, 1, 9).dateTime)).toBe('A.M');
+    expect(KivoDateTimePickerHelper.amPmText(new GregorianDate(2024, 1, 1, 15).dateTime)).toBe('P.M');
     KivoLocalization.setLocale('ar');
     expect(KivoDateTimePickerHelper.amPmText(new GregorianDate(2024, 1, 1, 15).dateTime)).toBe('م');
   });

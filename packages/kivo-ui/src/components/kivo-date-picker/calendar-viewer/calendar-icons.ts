@@ -5,9 +5,9 @@ export const CalendarIcons = {
   chevronLeft: KivoIconData.light(0xf053),
   chevronRight: KivoIconData.light(0xf054),
   caretDown: KivoIconData.light(0xf0d7),
-  // The kit's icon table lacks caret-up (U+F0D8) and calendar (U+F133); these draw the same shapes.
+  // The kit's icon table lacks caret-up (U+F0D8); the chevron up draws the same shape.
   caretUp: KivoIconData.light(0xf077),
-  calendar: KivoIconData.light(0xf073),
+  calendar: KivoIconData.light(0xf133),
   clock: KivoIconData.light(0xf017),
   clear: KivoIconData.light(0xf2ea),
 };

@@ -55,6 +55,8 @@ export class CalendarViewerModel {
   page = 0;
   /** Direction of the last page change, for the slide: +1 forward, −1 backward, 0 none. */
   lastStep = 0;
+  /** How long the day pages' last change slides, in milliseconds. */
+  pageSlideMs = 400;
   /** The day mode's page 0: the minimum with the time of the opening date. */
   origin: Date;
 
@@ -89,6 +91,7 @@ export class CalendarViewerModel {
       modeDate: observableRef,
       page: observable,
       lastStep: observable,
+      pageSlideMs: observable,
       origin: observableRef,
       update: action,
       goForward: action,
@@ -180,12 +183,13 @@ export class CalendarViewerModel {
     this.step(-1);
   }
 
-  /** A swipe or key moved the day pages to page p. */
-  showPage(page: number): void {
+  /** A swipe or key moved the day pages to page p (the current-date button slides quicker). */
+  showPage(page: number, slideMs = 400): void {
     if (this.kind !== 'day') return;
     const p = Math.max(0, Math.min(this.pageCount - 1, page));
     if (p === this.page) return;
     this.lastStep = Math.sign(p - this.page);
+    this.pageSlideMs = slideMs;
     this.page = p;
     this.notifyDayChange(this.displayingDate);
   }
@@ -209,7 +213,7 @@ export class CalendarViewerModel {
   goToCurrentDate(): void {
     const now = this.now;
     if (this.kind === 'day') {
-      this.showPage(DayPages.pageOf(this.origin, now));
+      this.showPage(DayPages.pageOf(this.origin, now), 300);
       return;
     }
     if (this.kind === 'year' && this.isYearPicker) return this.openYearMode(now);
@@ -257,6 +261,7 @@ export class CalendarViewerModel {
 
   private step(direction: 1 | -1): void {
     this.lastStep = direction;
+    this.pageSlideMs = 400;
     if (this.kind === 'day') {
       this.page += direction;
       this.notifyDayChange(this.displayingDate);

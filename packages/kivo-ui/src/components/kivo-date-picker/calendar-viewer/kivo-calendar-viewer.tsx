@@ -263,7 +263,11 @@ const DayPage = observer(function DayPage({ model, props, rtl, labelColor }: Pag
       <div
         key={model.page}
         className={animation}
-        style={{ transform: dragX ? `translateX(${dragX}px)` : undefined, transition: dragX ? undefined : 'transform 200ms ease-out' }}
+        style={{
+          transform: dragX ? `translateX(${dragX}px)` : undefined,
+          transition: dragX ? undefined : 'transform 200ms ease-out',
+          animationDuration: animation ? `${model.pageSlideMs}ms` : undefined,
+        }}
       >
         {/* One grid for assistive technology: the weekday header's row, then the weeks' rows (laid out by the days' own grid). */}
         <div role="grid" aria-label={model.title}>
