@@ -32,9 +32,8 @@ for (const kind of ['product', 'service'] as const) {
   test(`the ${kind} figures dialog: rows 16 then 8 apart, a muted picture label, a description that clears`, async ({ page }, testInfo) => {
     const dialog = await openDialog(page, kind, 'fa');
     const label = dialog.getByTestId('figures-picture-label');
-    const [labelBox, pictureBox, amountBox] = await Promise.all(
-      [label, label.locator('xpath=following-sibling::*[1]'), dialog.getByTestId('figures-amount')].map(async (l) => (await l.boundingBox())!),
-    );
+    const boxes = await Promise.all([label, label.locator('xpath=following-sibling::*[1]'), dialog.getByTestId('figures-amount')].map(async (l) => (await l.boundingBox())!));
+    const [labelBox, pictureBox, amountBox] = boxes as [(typeof boxes)[0], (typeof boxes)[0], (typeof boxes)[0]];
     expect([Math.round(pictureBox.y - (labelBox.y + labelBox.height)), Math.round(amountBox.y - (pictureBox.y + pictureBox.height))]).toEqual([16, 8]);
 
     // The label in the muted tone, not in the ink of the text typed into the fields.
