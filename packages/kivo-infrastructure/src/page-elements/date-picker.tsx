@@ -56,7 +56,8 @@ export function KivoDatePicker(props: KivoDatePickerProps): ReactNode {
       use24HourDials={false}
       themeName={props.themeName ?? 'textFieldFlat'}
       iconColor={props.iconColor ?? X.textColor(styleData)}
-      {...(props.iconColor !== undefined ? { contentIconColor: props.iconColor } : {})}
+      // A disabled field keeps the kit's disabled glyph, which still reads on the field.
+      {...(props.iconColor !== undefined && props.enabled !== false ? { contentIconColor: props.iconColor } : {})}
       {...(props.enabled !== undefined ? { enabled: props.enabled } : {})}
       clearable={props.clearable ?? true}
       onClear={() => select(undefined)}

@@ -177,8 +177,9 @@ export function FieldIconGroup(props: FieldIconGroupProps) {
         }}
         style={{ display: 'inline-flex', cursor: props.onOpen ? 'pointer' : 'default', borderRadius: '50%' }}
       >
-        {/* The kit's field icon button shows the glyph; the tap and the keys are this wrapper's. */}
-        <span style={{ display: 'inline-flex', pointerEvents: 'none' }}>
+        {/* The kit's field icon button shows the glyph; the tap, the keys and the name are this
+            wrapper's, so the inner button stays out of the accessibility tree. */}
+        <span aria-hidden="true" style={{ display: 'inline-flex', pointerEvents: 'none' }}>
           {KivoDateTimePickerHelper.suffixButton(<KivoGlyph icon={props.icon} size={20} color={ink} />, ink)}
         </span>
       </span>
