@@ -45,14 +45,18 @@ export function hasChanged(next: Date, old: Date | undefined, mode: KivoCalendar
   return a.year !== b.year;
 }
 
-/** A bound as the range check reads it: its milliseconds and microseconds do not count. */
-function wholeSeconds(bound: GregorianDate): GregorianDate {
+/**
+ * A bound cut to what the field's text can say: a date-time field names minutes, so the minute that
+ * holds the bound is inside the range (the coarser fields take their missing parts from the bound).
+ */
+function atGranularity(bound: GregorianDate, mode: KivoCalendarPickerMode | undefined): GregorianDate {
+  if (mode === KivoCalendarPickerMode.dateTime) return bound.copy({ second: 0, millisecond: 0, microsecond: 0 });
   return bound.copy({ millisecond: 0, microsecond: 0 });
 }
 
-export function isInRange(date: Date, minDate: GregorianDate | undefined, maxDate: GregorianDate | undefined): boolean {
-  if (minDate && date.isBefore(wholeSeconds(minDate))) return false;
-  if (maxDate && date.isAfter(wholeSeconds(maxDate))) return false;
+export function isInRange(date: Date, minDate: GregorianDate | undefined, maxDate: GregorianDate | undefined, mode?: KivoCalendarPickerMode): boolean {
+  if (minDate && date.isBefore(atGranularity(minDate, mode))) return false;
+  if (maxDate && date.isAfter(atGranularity(maxDate, mode))) return false;
   return true;
 }
 
@@ -79,7 +83,7 @@ export function validateDateText(v: ValidationInput): string | undefined {
   if (error) return tr(error);
   if (v.isRequired && !anyDigit.test(v.text)) return v.requiredErrorMessage;
   if (!date) return tr(DateTimeFieldErrors.format);
-  if (!isInRange(date, v.minDate, v.maxDate)) return tr(DateTimeFieldErrors.outOfRange);
+  if (!isInRange(date, v.minDate, v.maxDate, v.parser.mode)) return tr(DateTimeFieldErrors.outOfRange);
   if (!isRangeValid(date, v.pairedDate, v.isStart)) return tr(DateTimeFieldErrors.order);
   return undefined;
 }
@@ -88,6 +92,6 @@ export function validateDateText(v: ValidationInput): string | undefined {
 export function acceptedDate(v: ValidationInput): GregorianDate | undefined {
   const [error, date] = v.parser.parse(v.text);
   if (error || !date) return undefined;
-  if (!isInRange(date, v.minDate, v.maxDate) || !isRangeValid(date, v.pairedDate, v.isStart)) return undefined;
+  if (!isInRange(date, v.minDate, v.maxDate, v.parser.mode) || !isRangeValid(date, v.pairedDate, v.isStart)) return undefined;
   return date;
 }

@@ -283,11 +283,10 @@ describe('date-time text field validation mode', () => {
 });
 
 describe('date-time text field bounds on the form check', () => {
-  // A bound keeps its seconds: only its milliseconds and microseconds are dropped.
-  const at = (minute: number, second = 0, millisecond = 0) => new GregorianDate(2026, 12, 22, 12, minute, second, millisecond);
+  // The field names minutes: the minute that holds a bound with seconds is inside the range.
+  const at = (minute: number, second = 0) => new GregorianDate(2026, 12, 22, 12, minute, second);
   it.each([
-    ['a typed minute before the lower bound\'s seconds', true, { minDate: at(58, 37) }, at(58), false],
-    ['the lower bound but for its milliseconds', true, { minDate: at(58, 0, 600) }, at(58), true],
+    ['the minute of the lower bound', true, { minDate: at(58, 37) }, at(58), true],
     ['the minute before the lower bound', true, { minDate: at(58, 37) }, at(57), false],
     ['the minute of the upper bound', false, { maxDate: at(58, 37) }, at(58), true],
     ['the minute after the upper bound', false, { maxDate: at(58, 37) }, at(59), false],
