@@ -415,7 +415,11 @@ export function movesSoFar(): string | null {
   if (running || document.querySelector('[data-fading="out"]') !== null) return null;
   const places = [`${window.scrollX},${window.scrollY}`];
   for (const element of document.querySelectorAll('*')) if (element.scrollTop !== 0 || element.scrollLeft !== 0) places.push(`${element.scrollLeft},${element.scrollTop}`);
-  return `${counted.__sweepMoves} ${places.join('|')}`;
+  // The narrow help column folds at once, with no transition, when the page is drawn under its
+  // label: its pills jump to their folded places, which no animation count sees.
+  const help = document.querySelector('[data-testid="help-button"]');
+  const face = help === null ? '' : `${help.getAttribute('data-face') ?? ''}${help.getAttribute('data-fold') ?? ''}`;
+  return `${counted.__sweepMoves} ${face} ${places.join('|')}`;
 }
 
 /** Scrolls every scroll area back to its start, as the page first stands (a header slid half away is drawn half faded). */

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
-import { signInThroughForm, withOwnStandIns } from './support.ts';
+import { withOwnStandIns } from './support.ts';
+import { openProductsStep as openStep } from './invoice-products-step.ts';
 
 /**
  * What the line pages draw: the stored line's card with its edit button in its row, the tax as a
@@ -11,14 +12,7 @@ withOwnStandIns(() => undefined, { serveConfig: true });
 // Pre-invoice 59 of the demo owner: product line 59 (tax 9 %), and the services of the catalogue.
 const stepper = '/crm/customers/2/customer-sales-invoice-list/59/edit-invoice';
 
-async function openProductsStep(page: Page): Promise<Locator> {
-  await signInThroughForm(page, stepper);
-  await expect(page.getByTestId('pre-invoice-stepper')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button', { name: 'ثبت و ادامه', exact: true }).click();
-  const step = page.getByTestId('products-step');
-  await expect(step).toBeVisible();
-  return step;
-}
+const openProductsStep = (page: Page) => openStep(page, { path: stepper });
 
 const rect = (locator: Locator) => locator.evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect);
 

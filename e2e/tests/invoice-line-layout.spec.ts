@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectInViewport, signInThroughForm, withOwnStandIns } from './support.ts';
+import { openProductsStep as openStep } from './invoice-products-step.ts';
 
 /**
  * How a sales-invoice line page is laid out and moves, in Persian at 390 wide: the frame's inset
@@ -42,15 +43,7 @@ async function recordMotions(page: Page): Promise<void> {
 
 const motions = (page: Page) => page.evaluate(() => (window as unknown as { motions: Motion[] }).motions);
 
-async function openProductsStep(page: Page): Promise<Locator> {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await signInThroughForm(page, stepper);
-  await expect(page.getByTestId('pre-invoice-stepper')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button', { name: 'ثبت و ادامه', exact: true }).click();
-  const step = page.getByTestId('products-step');
-  await expect(step).toBeVisible();
-  return step;
-}
+const openProductsStep = (page: Page) => openStep(page, { path: stepper, viewport: { width: 390, height: 844 } });
 
 async function openStoredProductLine(page: Page): Promise<void> {
   const step = await openProductsStep(page);

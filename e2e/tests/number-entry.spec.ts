@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { StandInControl } from 'stand-in';
 import { customerList, partyListSteps } from './party-list-support.ts';
 import { signInThroughForm, withOwnStandIns } from './support.ts';
+import { openCostsStep } from './invoice-products-step.ts';
 
 /**
  * Amounts entered as users enter them: typed key by key with a decimal point into a whole-amount
@@ -12,19 +13,12 @@ let crm: StandInControl;
 withOwnStandIns((own) => ({ crm } = own), { serveConfig: true });
 
 const sent = async (method: string, path: string) => (await crm.requests()).filter((r) => r.method === method && r.path === `/api/v2.1${path}`).map((r) => r.body as Record<string, unknown>);
-const nextButton = (page: Page) => page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button', { name: 'ثبت و ادامه', exact: true });
 
 const { openList, lastListQuery, openFilters } = partyListSteps(customerList, () => crm);
 
 /** Pre-invoice 58 at its costs step, with the installation cost's dialog open on an amount. */
 async function openCostAmount(page: Page): Promise<{ dialog: Locator; amount: Locator; step: Locator }> {
-  await signInThroughForm(page, '/crm/customers/2/customer-sales-invoice-list/58/edit-invoice');
-  await expect(page.getByTestId('pre-invoice-stepper')).toBeVisible({ timeout: 30_000 });
-  await nextButton(page).click();
-  await expect(page.getByTestId('products-step')).toBeVisible();
-  await nextButton(page).click();
-  const step = page.getByTestId('costs-step');
-  await expect(step).toBeVisible();
+  const step = await openCostsStep(page, { path: '/crm/customers/2/customer-sales-invoice-list/58/edit-invoice' });
   await tap(step.getByRole('button', { name: 'ثبت هزینه' }));
   const dialog = page.getByTestId('fill-other-cost-dialog');
   await dialog.getByTestId('chip-with-add').filter({ hasText: 'نصب' }).click();

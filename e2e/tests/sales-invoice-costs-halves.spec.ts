@@ -1,5 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { signInThroughForm, withOwnStandIns } from './support.ts';
+import { openCostsStep } from './invoice-products-step.ts';
+
+const phone = { viewport: { width: 390, height: 844 } };
 
 /**
  * Step 3 of pre-invoice 59 at 390 wide, in Persian: the discount's title and percent, and a cost's
@@ -8,24 +11,11 @@ import { signInThroughForm, withOwnStandIns } from './support.ts';
  */
 withOwnStandIns(() => undefined, { serveConfig: true });
 
-const stepper = '/crm/customers/2/customer-sales-invoice-list/59/edit-invoice';
 const longTitle = 'تخفیف ویژه پایان فصل برای مشتریان وفادار فروشگاه مرکزی';
 const longTag = 'هزینه حمل و نقل ویژه با بیمه کامل و بسته‌بندی';
 const bigCost = 123456789012.5;
 
-const nextButton = (page: Page) => page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button', { name: 'ثبت و ادامه', exact: true });
 
-async function openCostsStep(page: Page): Promise<Locator> {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await signInThroughForm(page, stepper);
-  await expect(page.getByTestId('pre-invoice-stepper')).toBeVisible({ timeout: 30_000 });
-  await nextButton(page).click();
-  await expect(page.getByTestId('products-step')).toBeVisible();
-  await nextButton(page).click();
-  const step = page.getByTestId('costs-step');
-  await expect(step).toBeVisible();
-  return step;
-}
 
 /** The two halves of a pair: their widths, whether they share a line, and each value's lines. */
 const halvesOf = (pair: Locator) =>
@@ -54,7 +44,7 @@ test('at 390 the discount and a long cost stand in two halves, each on one line;
   await page.route(/\/api\/v2\.1\/sales-invoices\/59\/costs$/, (route) =>
     route.request().method() === 'GET' ? route.fulfill({ json: [{ saleInvoiceOtherCostId: 901, cost: bigCost, otherCostTagTitle: longTag, otherCostTagId: 1, description: null }] }) : route.fallback(),
   );
-  const step = await openCostsStep(page);
+  const step = await openCostsStep(page, phone);
   for (const id of ['invoice-discount-halves', 'cost-info-halves']) {
     const pair = step.getByTestId(id);
     await pair.scrollIntoViewIfNeeded();
@@ -76,7 +66,7 @@ test('at 390 the discount and a long cost stand in two halves, each on one line;
 test('a cost list that failed to load offers its own retry, which reads the costs again', async ({ page }) => {
   let failing = true;
   await page.route(/\/api\/v2\.1\/sales-invoices\/59\/costs$/, (route) => (failing && route.request().method() === 'GET' ? route.fulfill({ status: 503, json: {} }) : route.fallback()));
-  const step = await openCostsStep(page);
+  const step = await openCostsStep(page, phone);
   const card = step.getByTestId('other-cost-chips').or(step.getByTestId('other-costs-total')).or(page.getByTestId('costs-step'));
   const retries = page.getByTestId('costs-step').getByRole('button', { name: 'تلاش مجدد' });
   await expect(card.first()).toBeVisible();

@@ -1,6 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { IdentityControl } from 'stand-in';
-import { signInThroughForm, type OwnStandIns, withOwnStandIns } from './support.ts';
+import { type OwnStandIns, withOwnStandIns } from './support.ts';
+import { openCostsStep } from './invoice-products-step.ts';
+
+const phone = { viewport: { width: 390, height: 844 } };
 
 /**
  * Step 3 of pre-invoice 59 at 390 wide, in Persian: the other costs' total in two shades 8 below the
@@ -10,20 +13,8 @@ import { signInThroughForm, type OwnStandIns, withOwnStandIns } from './support.
 let own: OwnStandIns;
 withOwnStandIns((started) => (own = started), { serveConfig: true });
 
-const stepper = '/crm/customers/2/customer-sales-invoice-list/59/edit-invoice';
 
-const nextButton = (page: Page) => page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button', { name: 'ثبت و ادامه', exact: true });
 
-async function openCostsStep(page: Page, beforeStep?: () => Promise<void>): Promise<void> {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await signInThroughForm(page, stepper);
-  await expect(page.getByTestId('pre-invoice-stepper')).toBeVisible({ timeout: 30_000 });
-  await nextButton(page).click();
-  await expect(page.getByTestId('products-step')).toBeVisible();
-  await beforeStep?.();
-  await nextButton(page).click();
-  await expect(page.getByTestId('costs-step')).toBeVisible();
-}
 
 /** The contrast of two CSS rgb colours. */
 function contrast(a: string, b: string): number {
@@ -38,12 +29,12 @@ function contrast(a: string, b: string): number {
 test('the other costs\' total: its label and its amount in two shades that read, 8 below the chips; the placeholders 32 apart', async ({ page }) => {
   let release = () => undefined as void;
   const held = new Promise<void>((resolve) => (release = resolve));
-  await openCostsStep(page, async () => {
+  await openCostsStep(page, { ...phone, beforeCosts: async () => {
     await page.route(/\/api\/v2\.1\/sales-invoices\/59\/costs$/, async (route) => {
       await held;
       await route.continue();
     });
-  });
+  } });
   const wireframe = page.getByTestId('cost-info-wireframe');
   await wireframe.scrollIntoViewIfNeeded();
   await expect(wireframe).toBeVisible();
@@ -88,7 +79,7 @@ test('the sales-time discount\'s percent field ends in a percent-sign icon, and 
     body: JSON.stringify({ tax: 9, currency: 1, discount: null, maxSalesTimeDiscount: { title: 'سقف', discount: 10, startDateTime: '2026-01-01T00:00:00.000Z', endDateTime: '2027-12-31T00:00:00.000Z' }, addedAssurances: [], deletedAssurances: [] }),
   });
   expect(response.status).toBe(204);
-  await openCostsStep(page);
+  await openCostsStep(page, phone);
   const card = page.getByTestId('sales-time-discount-card');
   const add = card.getByRole('button', { name: 'تخفیف', exact: true });
   await add.scrollIntoViewIfNeeded();

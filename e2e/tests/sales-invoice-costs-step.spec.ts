@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { IdentityControl } from 'stand-in';
-import { expectInViewport, signInThroughForm, type OwnStandIns, withOwnStandIns } from './support.ts';
+import { expectInViewport, type OwnStandIns, withOwnStandIns } from './support.ts';
+import { openCostsStep } from './invoice-products-step.ts';
 
 /**
  * Step 3 of a seeded pre-invoice's issuance, in Persian, right to left, on a phone and a tablet:
@@ -33,22 +34,13 @@ async function tap(locator: Locator): Promise<void> {
   await locator.click();
 }
 
-const nextButton = (page: Page) => page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button', { name: 'ثبت و ادامه', exact: true });
 const persian = (amount: number) => (Number.isInteger(amount) ? amount.toLocaleString('en-US') : amount.toLocaleString('en-US', { minimumFractionDigits: 2 })).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
 const latin = (text: string) => text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
 
 test('the costs step adds, edits and removes other costs and the sales-time discount', async ({ page }, testInfo) => {
   test.setTimeout(150_000);
   await allowSalesTimeDiscount();
-  await signInThroughForm(page, stepper);
-  await expect(page.getByTestId('pre-invoice-stepper')).toBeVisible({ timeout: 30_000 });
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await nextButton(page).click();
-  await expect(page.getByTestId('products-step')).toBeVisible();
-  await nextButton(page).click();
-
-  const step = page.getByTestId('costs-step');
-  await expect(step).toBeVisible();
+  const step = await openCostsStep(page, { path: stepper });
   await expect(step.getByTestId('other-costs-total')).toContainText('۰');
   const itemsTotal = Number(latin((await step.getByTestId('summary-total-price').innerText()).replace(/[^۰-۹0-9.]/g, '')));
   // The items summary under the costs is the compact one: its two figures stand close together.
@@ -165,13 +157,7 @@ test('a maximum sales-time discount that leaves out its title and dates still sh
     const { title: _title, ...untitled } = body.discount;
     await route.fulfill({ response, json: { ...body, discount: untitled, maxDiscountId: 1, maxDiscount: { discount: 10 } } });
   });
-  await signInThroughForm(page, stepper);
-  await expect(page.getByTestId('pre-invoice-stepper')).toBeVisible({ timeout: 30_000 });
-  await nextButton(page).click();
-  await expect(page.getByTestId('products-step')).toBeVisible();
-  await nextButton(page).click();
-  const step = page.getByTestId('costs-step');
-  await expect(step).toBeVisible();
+  const step = await openCostsStep(page, { path: stepper });
 
   const card = step.getByTestId('sales-time-discount-card');
   await expect(card).toBeVisible();

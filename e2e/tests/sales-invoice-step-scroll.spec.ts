@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pullDown } from './pull-down.ts';
 import { signInThroughForm, withOwnStandIns } from './support.ts';
+import { invoiceNextButton as nextButton, openCostsStep, openProductsStep } from './invoice-products-step.ts';
 
 /**
  * Moving between the issuance steps of a seeded pre-invoice on a phone: each step opens at its
@@ -10,7 +11,6 @@ import { signInThroughForm, withOwnStandIns } from './support.ts';
 withOwnStandIns(() => undefined, { serveConfig: true });
 
 const stepper = '/crm/customers/2/customer-sales-invoice-list/59/edit-invoice';
-const nextButton = (page: Page) => page.getByTestId('invoice-stepper-interaction-buttons').getByRole('button', { name: 'ثبت و ادامه', exact: true });
 
 async function wholeInView(page: Page, locator: Locator): Promise<void> {
   await expect(locator).toBeVisible();
@@ -29,12 +29,7 @@ async function endRoom(step: Locator): Promise<number> {
 
 test('a step opens at its top after the step before was scrolled, and ends with its own room', async ({ page }) => {
   test.setTimeout(90_000);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await signInThroughForm(page, stepper);
-  await expect(page.getByTestId('pre-invoice-stepper')).toBeVisible({ timeout: 30_000 });
-  await nextButton(page).click();
-
-  const products = page.getByTestId('products-step');
+  const products = await openProductsStep(page, { path: stepper, viewport: { width: 390, height: 844 } });
   await expect(products.getByTestId('invoice-services-card-line').first()).toBeVisible();
   expect(await endRoom(products)).toBe(64);
   const header = page.getByTestId('kivo-stepper-header');
@@ -60,11 +55,7 @@ test('a step opens at its top after the step before was scrolled, and ends with 
 test('step 2\'s general information and each lines card reload on their own when pulled down', async ({ page }) => {
   test.setTimeout(90_000);
   // Tall enough that every block is in view with the page at its top, where a pull starts.
-  await page.setViewportSize({ width: 390, height: 1400 });
-  await signInThroughForm(page, stepper);
-  await expect(page.getByTestId('pre-invoice-stepper')).toBeVisible({ timeout: 30_000 });
-  await nextButton(page).click();
-  const products = page.getByTestId('products-step');
+  const products = await openProductsStep(page, { path: stepper, viewport: { width: 390, height: 1400 } });
   await expect(products.getByTestId('invoice-services-card-line').first()).toBeVisible();
   const reads: string[] = [];
   page.on('request', (request) => {
@@ -82,13 +73,7 @@ test('step 2\'s general information and each lines card reload on their own when
 
 test('step 3\'s refresh spinner rests at the top edge while the step reloads', async ({ page }) => {
   test.setTimeout(90_000);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await signInThroughForm(page, stepper);
-  await expect(page.getByTestId('pre-invoice-stepper')).toBeVisible({ timeout: 30_000 });
-  await nextButton(page).click();
-  await expect(page.getByTestId('products-step')).toBeVisible();
-  await nextButton(page).click();
-  const costs = page.getByTestId('costs-step');
+  const costs = await openCostsStep(page, { path: stepper, viewport: { width: 390, height: 844 } });
   await expect(costs.getByTestId('sales-invoice-general-info')).toBeVisible();
   // The reload is held so that the spinner stays while it is measured.
   let release = () => undefined as void;
@@ -151,9 +136,7 @@ test('step 2\'s general information placeholder starts each row\'s bar 8 from th
     await held;
     await route.continue().catch(() => undefined);
   });
-  await signInThroughForm(page, stepper);
-  await expect(page.getByTestId('pre-invoice-stepper')).toBeVisible({ timeout: 30_000 });
-  await nextButton(page).click();
+  await openProductsStep(page, { path: stepper });
   const placeholder = page.getByTestId('products-step').getByTestId('sales-invoice-general-info-shimmer');
   await expect(placeholder).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: test.info().outputPath('general-info-placeholder.png') });
