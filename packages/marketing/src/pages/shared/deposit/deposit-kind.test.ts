@@ -23,6 +23,21 @@ describe('a deposit\'s ordinal title', () => {
   ])('%s %i → %s', (kind, n, text) => {
     expect(kind.indexText(n)).toBe(text);
   });
+
+  it.each([
+    ['en', commissionDepositKind, 2, 'Second payout'],
+    ['ar', commissionDepositKind, 1, 'الدفعة الأولى'],
+    ['ar', commissionDepositKind, 12, 'الدفعة الثانية عشرة'],
+    ['ar', commissionDepositKind, 21, 'الدفعة رقم ٢١'],
+    ['ar', giftDepositKind, 1, 'الجائزة الأولى'],
+  ])('in %s: %s %i → %s', (language, kind, n, text) => {
+    KivoLocalization.setLocale(language);
+    try {
+      expect(kind.indexText(n)).toBe(text);
+    } finally {
+      KivoLocalization.setLocale('fa');
+    }
+  });
 });
 
 describe('the account number', () => {

@@ -1,4 +1,4 @@
-import { localizeNumber, tr } from 'kivo-ui';
+import { KivoLocalization, localizeNumber, tr } from 'kivo-ui';
 import depositImage from '../../../assets/images/deposit-image.svg';
 import giftImage from '../../../assets/images/gift-image.svg';
 import { DepositStatus } from '../../../infrastructure/models/enums/deposit-status.ts';
@@ -74,7 +74,10 @@ export const commissionDepositKind: DepositKind = {
   showsStatusChip: true,
   indexText: (n) => {
     const word = ordinalWord(n);
-    return word === undefined ? localizeNumber(`${tr('kivo_marketing_marketer_deposit_num')} ${n}`) : `${word} ${tr('kivo_marketing_marketer_deposit')}`;
+    if (word === undefined) return localizeNumber(`${tr('kivo_marketing_marketer_deposit_num')} ${n}`);
+    // An Arabic ordinal is an adjective, after its noun ("الدفعة الأولى").
+    const noun = tr('kivo_marketing_marketer_deposit');
+    return KivoLocalization.languageCode === 'ar' ? `${noun} ${word}` : `${word} ${noun}`;
   },
   statusText: (status) => statusKey(status, ['kivo_marketing_marketer_cash_deposited', 'kivo_marketing_marketer_cash_reject', 'kivo_marketing_marketer_cash_pending']),
   numberText: (number) => (number === undefined ? ' - ' : localizeNumber(number)),

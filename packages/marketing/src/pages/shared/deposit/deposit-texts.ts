@@ -24,7 +24,7 @@ export const depositTexts = textTable([
   ['kivo_marketing_shared_twentieth', 'بیستمین', 'Twentieth', 'العشرون'],
   ['kivo_marketing_marketer_winning_prize', 'کسب @num جایزه', '@num prize won', 'الجائزة @num'],
   ['kivo_marketing_marketer_get_gift_with_number', 'کسب جایزه شماره', 'Prize number', 'الجائزة رقم'],
-  ['kivo_marketing_marketer_deposit', 'واریز', 'payout', 'دفعة'],
+  ['kivo_marketing_marketer_deposit', 'واریز', 'payout', 'الدفعة'],
   ['kivo_marketing_marketer_deposit_num', 'واریز شماره', 'Payout number', 'الدفعة رقم'],
   ['kivo_marketing_marketer_date_application', 'تاریخ درخواست', 'Request date', 'تاريخ الطلب'],
   ['kivo_marketing_marketer_date_deposit', 'تاریخ واریز', 'Payment date', 'تاريخ الدفع'],
