@@ -20,8 +20,9 @@ test.describe('sales-expert dashboard year field', () => {
   const yearInvalid = { fa: 'سال وارد شده اشتباه است', en: 'The year is not valid' } as const;
   // Typed key by key into the follow-up results card's year field, cleared first.
   for (const [language, keys, shown, loads] of [
-    ['en', '0140', '0140', null],
-    ['fa', '01403', '۰۱۴۰', null],
+    // Four digits are a year, leading zeros and all (the zone's local midnight of that old year).
+    ['en', '0140', '0140', /^0139-12-31T2\d:/],
+    ['fa', '01403', '۰۱۴۰', /^0761-03-\d\dT/],
     ['fa', '99999', '۹۹۹۹', null],
     ['fa', '14033', '۱۴۰۳', '2024-03-19T20:30:00.000Z'],
     ['en', '2021', '2021', '2020-12-31T20:30:00.000Z'],
@@ -41,7 +42,7 @@ test.describe('sales-expert dashboard year field', () => {
       await input.blur();
       await expect(input).toHaveValue(shown);
       if (loads) {
-        await expect.poll(() => starts).toEqual([loads]);
+        await expect.poll(() => starts).toEqual([typeof loads === 'string' ? loads : expect.stringMatching(loads)]);
         await expect(card.getByTestId('crm-bar-chart')).toBeVisible({ timeout: 20_000 });
         await expect(card.getByText(yearInvalid[language])).toHaveCount(0);
       } else {

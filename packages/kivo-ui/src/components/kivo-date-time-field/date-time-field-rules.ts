@@ -25,7 +25,9 @@ export function formatPattern(mode: KivoCalendarPickerMode, use24HourDials: bool
 /** The field's text of a date: its calendar, its granularity, the digits of the interface language. */
 export function formattedDateTime(date: Date, calendarMode: KivoCalendarMode, mode: KivoCalendarPickerMode, use24HourDials: boolean): string {
   const shown = toOriginalDate(calendarMode, date);
-  let text = shown.formatter.echo(formatPattern(mode, use24HourDials));
+  // The field's template holds four year digits: a year before 1000 keeps its leading zeros ("0140"),
+  // so that the text shown reads back as the same year.
+  let text = shown.formatter.echo(formatPattern(mode, use24HourDials)).replace(/^[0-9۰-۹٠-٩]+/, (year) => year.padStart(4, '0'));
   if (shown instanceof JalaliDate) text = KivoStringExtensions.toPersianNumbers(text);
   else if (shown instanceof HijriDate) text = KivoStringExtensions.toArabicNumbers(text);
   return KivoStringExtensions.localizeNumber(text);

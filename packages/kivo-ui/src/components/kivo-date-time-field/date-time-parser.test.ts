@@ -68,12 +68,12 @@ describe('date-time text parser', () => {
     expect(read(start, '14')).toBe(DateTimeParseErrors.yearInvalid);
   });
 
-  // The field shows a year without leading zeros and a date travels with a four-digit Gregorian
-  // year: a text that names another year than the one it would show, or none, is no date.
+  // Four digits are a year, leading zeros and all; a date travels with a four-digit Gregorian year.
   it.each([
-    ['Gregorian year with a leading zero', KivoCalendarMode.gregorian, year, '0140', DateTimeParseErrors.yearInvalid],
-    ['Jalali year with a leading zero', KivoCalendarMode.jalali, year, '۰۱۴۰', DateTimeParseErrors.yearInvalid],
-    ['leading zero in a whole date', KivoCalendarMode.jalali, KivoCalendarPickerMode.date, '0999/01/01', DateTimeParseErrors.yearInvalid],
+    ['Gregorian year with a leading zero', KivoCalendarMode.gregorian, year, '0140', '140-01-01 00:00:00'],
+    ['Gregorian year 50 (not 1950)', KivoCalendarMode.gregorian, year, '0050', '50-01-01 00:00:00'],
+    ['Jalali year with a leading zero', KivoCalendarMode.jalali, year, '۰۱۴۰', '140-01-01 00:00:00'],
+    ['leading zero in a whole date', KivoCalendarMode.jalali, KivoCalendarPickerMode.date, '0999/01/01', '999-01-01 00:00:00'],
     ['Jalali 9999, past Gregorian 9999', KivoCalendarMode.jalali, year, '۹۹۹۹', DateTimeParseErrors.yearInvalid],
     ['Hijri 9999, past Gregorian 9999', KivoCalendarMode.hijri, month, '٩٩٩٩/01', DateTimeParseErrors.yearInvalid],
     ['Gregorian 9999 itself', KivoCalendarMode.gregorian, year, '9999', '9999-01-01 00:00:00'],

@@ -110,9 +110,6 @@ export class DateTimeParser {
       const match = /^(\d{4})\s*-\s*(\d{2})\s*-\s*(\d{2}).*$/.exec(text);
       if (!match) return [undefined, undefined];
       const [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];
-      // The field writes a year without leading zeros, so "0140" would be shown as another text
-      // than the one the date came from: such a year is refused, not read as year 140.
-      if (y < 1000) return [DateTimeParseErrors.yearInvalid, undefined];
       let t = text;
       if (!t.includes(':')) {
         t = `${t.replace(/\s+/g, '')} ${this.isStart ? this.timeOf(this.min, y, m, d, '00:00:00') : this.timeOf(this.max, y, m, d, '23:59:59')}`;

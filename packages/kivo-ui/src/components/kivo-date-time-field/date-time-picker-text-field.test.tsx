@@ -150,11 +150,11 @@ function OwnedYearField({ calendarMode, onChanged }: { calendarMode: KivoCalenda
 
 describe('typed year and the date it reports', () => {
   const nextFrame = () => act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
-  // Before, "0140" was reported as the year 140 while the field went on to show "014-" and call it
-  // not valid; Jalali 9999 was reported as the Gregorian 10620, and a key past a full year again.
+  // "0140" is the year 140, shown back with its zeros (not "014-"); Jalali 9999 would be the
+  // Gregorian 10620, which no date carries; a key past a full year changes nothing.
   it.each([
-    ['en', KivoCalendarMode.gregorian, '0140', '0140', 'The year is not valid', undefined],
-    ['fa', KivoCalendarMode.jalali, '01403', '۰۱۴۰', 'سال وارد شده اشتباه است', undefined],
+    ['en', KivoCalendarMode.gregorian, '0140', '0140', undefined, new GregorianDate(140, 1, 1)],
+    ['fa', KivoCalendarMode.jalali, '01403', '۰۱۴۰', undefined, new JalaliDate(140, 1, 1)],
     ['fa', KivoCalendarMode.jalali, '99999', '۹۹۹۹', 'سال وارد شده اشتباه است', undefined],
     ['fa', KivoCalendarMode.jalali, '14033', '۱۴۰۳', undefined, new JalaliDate(1403, 1, 1)],
     ['en', KivoCalendarMode.gregorian, '2021', '2021', undefined, new GregorianDate(2021, 1, 1)],
