@@ -342,22 +342,21 @@ test('every dialog of the files and the album stands in the CRM dialog frame, wi
   await expect(card).toBeVisible();
 });
 
-test('the description grows to three lines, then scrolls', async ({ page }, testInfo) => {
+test('the description grows to five lines, then scrolls', async ({ page }, testInfo) => {
   await openDemo(page, testInfo.project.name);
   await page.getByTestId('local-files').getByRole('button', { name: 'Add file' }).click();
   const description = page.getByTestId('modify-described-file-dialog').getByTestId('crm-attachment-box').locator('textarea');
   await description.click();
   const heights: number[] = [];
-  for (const line of ['one', 'two', 'three', 'four', 'five']) {
+  for (const line of ['one', 'two', 'three', 'four', 'five', 'six', 'seven']) {
     if (line !== 'one') await page.keyboard.press('Enter');
     await description.pressSequentially(line);
     await expect(description).toHaveValue(new RegExp(`${line}$`));
     heights.push(await description.evaluate((el) => el.clientHeight));
   }
-  expect(heights[1]).toBeGreaterThan(heights[0]!);
-  expect(heights[2]).toBeGreaterThan(heights[1]!);
-  // Past three lines the field keeps its height and scrolls its text.
-  expect([heights[3], heights[4]]).toEqual([heights[2], heights[2]]);
+  for (let line = 1; line < 5; line++) expect(heights[line]).toBeGreaterThan(heights[line - 1]!);
+  // Past five lines the field keeps its height and scrolls its text.
+  expect([heights[5], heights[6]]).toEqual([heights[4], heights[4]]);
   expect(await description.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
   await expect(description).toBeInViewport();
 });
