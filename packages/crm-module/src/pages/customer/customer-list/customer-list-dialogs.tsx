@@ -38,8 +38,11 @@ function PlaceRow({ label, value }: { label: string; value: string }): ReactNode
   return (
     <div data-testid="place-row" style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.disabledColor(styleData).withOpacity(0.15).toCss() }}>
       <KivoText data={`${label}: `} textThemeName={KivoTextThemeName.textCaption1} />
-      <div style={{ flex: 1, minWidth: 0, textAlign: 'end' }}>
-        <CrmKivoReadMoreText text={value} textThemeName={KivoTextThemeName.textCaption2} />
+      {/* At the row's end side in the page's direction, the value itself drawn in its own. */}
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
+        <div data-part="place-value" style={{ minWidth: 0, maxWidth: '100%' }}>
+          <CrmKivoReadMoreText text={value} textThemeName={KivoTextThemeName.textCaption2} />
+        </div>
       </div>
     </div>
   );
