@@ -32,6 +32,15 @@ export const CustomerSectionIcons = {
   activities: KivoIconData.light(0xf013),
 } as const;
 
+/** The details pages' own section icons, which their placeholders draw too. */
+export const CustomerDetailsSectionIcons = {
+  ...CustomerSectionIcons,
+  exhibition: KivoIconData.light(0xf290),
+  store: KivoIconData.light(0xf015),
+  actor: KivoIconData.light(0xf007),
+  basic: KivoIconData.light(0xf007),
+} as const;
+
 const chevron = KivoIconData.solid(0xf0d7);
 
 /** Shimmer lines stacked `gap` apart. */
@@ -150,7 +159,7 @@ function DetailsShimmer({ testId, wide: wideItems, narrow: narrowItems }: { test
   return column(0, 8, testId, content, wide ? 'after' : 'before');
 }
 
-const I = CustomerSectionIcons;
+const I = CustomerDetailsSectionIcons;
 
 /** The customer details page while it loads. */
 export function CustomerDetailsShimmer(): ReactNode {

@@ -23,8 +23,9 @@ import { CustomerFollowUpActorsDialog } from '../../shared/customer-follow-up-ac
 import { CrmKivoReadMoreText } from '../../../shared/widgets/crm-kivo-read-more-text.tsx';
 import type { CustomerDetailsViewModel, LastFollowUpActorAndCreatorViewModel } from '../customer-details-view-model.ts';
 import { detailsCardBreakpoint, personName, RateView, useMutedCaptionColor } from '../../../shared/details/details-parts.tsx';
+import { CustomerDetailsSectionIcons } from '../../customer-wireframes/customer-wireframes.tsx';
 
-export const actorsIcon = KivoIconData.light(0xf007);
+export const actorsIcon = CustomerDetailsSectionIcons.actor;
 const chipColor = new KivoColor(0xffd7c146);
 
 /** One person row of the follow-up-actor section. */

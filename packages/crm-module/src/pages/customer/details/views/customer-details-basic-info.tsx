@@ -39,8 +39,9 @@ import { instagramMark, telegramMark, whatsAppMark } from '../../../shared/forms
 import type { CustomerDetailsController } from '../customer-details-controller.ts';
 import type { CustomerDetailsViewModel } from '../customer-details-view-model.ts';
 import { detailsCardBreakpoint, orDash, RateView } from '../../../shared/details/details-parts.tsx';
+import { CustomerDetailsSectionIcons } from '../../customer-wireframes/customer-wireframes.tsx';
 
-const userIcon = KivoIconData.light(0xf007);
+const userIcon = CustomerDetailsSectionIcons.basic;
 
 /** The next follow-up is shown only while it lies ahead. */
 export function hasNextFollowUp(date: GregorianDate | null, now: GregorianDate = GregorianDate.now()): date is GregorianDate {

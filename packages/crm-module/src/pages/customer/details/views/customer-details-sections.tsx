@@ -2,14 +2,15 @@ import type { ReactNode } from 'react';
 import { inkOn, KivoIconData, ownDirection, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, textRatio, tr, useKivoGround, useKivoThemeEngine } from 'kivo-ui';
 import { DescribedFilePreview } from '../../../../components/described-file/described-file-preview.tsx';
 import { FormPartitionCard } from '../../../../components/form-partition-cards.tsx';
+import { CustomerDetailsSectionIcons } from '../../customer-wireframes/customer-wireframes.tsx';
 import { CrmKivoReadMoreText } from '../../../shared/widgets/crm-kivo-read-more-text.tsx';
 import type { CustomerDetailsViewModel } from '../customer-details-view-model.ts';
 import { CustomerDetailsBoothsDialog, CustomerDetailsStoresDialog, CustomerFilesDialog } from './customer-details-dialogs.tsx';
 import { detailsCardBreakpoint, ShowMoreButton, TitleValueRow } from '../../../shared/details/details-parts.tsx';
 
 export const sectionIcons = {
-  exhibition: KivoIconData.light(0xf290),
-  store: KivoIconData.light(0xf015),
+  exhibition: CustomerDetailsSectionIcons.exhibition,
+  store: CustomerDetailsSectionIcons.store,
   files: KivoIconData.light(0xf87c),
   interaction: KivoIconData.light(0xf27a),
   properties: KivoIconData.light(0xf005),
