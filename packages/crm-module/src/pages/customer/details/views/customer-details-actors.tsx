@@ -175,7 +175,7 @@ export function DetailsFollowUpActorInfoAfterBreakpoint({ rows, actions, look = 
         </div>
         <div style={{ flex: 1, minWidth: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
           {rows.map((row) => (
-            <RateView key={row.testId} rate={row.rate} stacked />
+            <RateView key={row.testId} rate={row.rate} />
           ))}
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
