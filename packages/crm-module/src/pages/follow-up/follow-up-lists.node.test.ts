@@ -190,14 +190,14 @@ describe('a customer’s follow-up list', () => {
   });
 
   it.each([
-    ['a yes', true, false, true],
-    ['a no', false, true, false],
-  ])('the first access answer to the expert list, %s, is kept for the controller’s life', async (_name, first, later, shown) => {
+    ['a yes is kept for the controller’s life', true, false, true],
+    ['a no is asked again, and a later yes shows "other"', false, true, true],
+  ])('the access answer to the expert list: %s', async (_name, first, later, shown) => {
     const list = new FollowUpListController(5);
     AccessController.reset();
     answerExpertList(first);
-    expect(list.hasAccessGetSalesExpert).toBe(shown);
-    // A later lookup of the page answers the other way: the list keeps its first answer.
+    expect(list.hasAccessGetSalesExpert).toBe(first);
+    // A later lookup of the page answers the other way.
     AccessController.reset();
     answerExpertList(later);
     expect([list.hasAccessGetSalesExpert, list.hasSalesExpertListAccess]).toEqual([shown, shown]);

@@ -172,12 +172,12 @@ export class FollowUpListController extends FollowUpListBaseController<FollowUpL
   }
 
   /**
-   * "other" is offered when the user may list the experts. The first answer, yes or no, is kept for
-   * the controller's life; while none came (the lookup failed) it reads as no and is asked again.
+   * "other" is offered when the user may list the experts. A yes is kept for the controller's life;
+   * a no (or no answer yet, the lookup failed) is asked again on each rebuild.
    */
   get hasAccessGetSalesExpert(): boolean {
     if (!this.owner.othersNeedAccess) return true;
-    this.hasSalesExpertListAccess ??= answerOnBusiness(salesExpertListAction) ?? null;
+    if (this.hasSalesExpertListAccess !== true) this.hasSalesExpertListAccess = answerOnBusiness(salesExpertListAction) ?? null;
     return this.hasSalesExpertListAccess ?? false;
   }
 
