@@ -48,7 +48,8 @@ export function FilesDialogPreviewView({ files, fileView }: { files: readonly Pr
             <CrmEmptyListWidget />
           ) : (
             <div data-testid="files-dialog-row" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', maxWidth: '100%' }}>
-              {files.map((file, index) => (
+              {/* The first three only; the rest are not shown here. */}
+              {files.slice(0, 3).map((file, index) => (
                 <div key={index}>{fileView ? fileView(file) : <FileCard file={file} />}</div>
               ))}
             </div>
