@@ -50,6 +50,16 @@ describe('confirmation dialogs', () => {
     expect(logout).toHaveBeenCalledTimes(2);
   });
 
+  it('the log-out question is set in the subtitle style, the delete question in the plain text style', () => {
+    const weightOf = (text: string) => getComputedStyle(screen.getByText(text)).fontWeight;
+    const first = themed(<LogoutDialogView />);
+    const logout = weightOf('Do you want to sign out?');
+    first.unmount();
+    themed(<DeleteDialogView onDelete={() => undefined} />);
+    const remove = weightOf('Are you sure you want to delete this?');
+    expect([logout, remove]).toEqual(['700', '400']);
+  });
+
   it('yes closes the dialog before the removal runs; no removes nothing', () => {
     const order: string[] = [];
     const navigator = new KivoNavigator([new KivoPage({ name: '/crm', page: () => null })], { useHistory: false });

@@ -7,9 +7,10 @@ import { CrmCustomDialog } from './crm-custom-dialog.tsx';
 export const signOutIcon = KivoIconData.light(0xf2f5);
 const trashIcon = KivoIconData.light(0xf1f8);
 
-const centred = (text: string, textThemeName = KivoTextThemeName.textSubtitle2) => (
+/** A centred body text; `plain` leaves it in the text's own default style. */
+const centred = (text: string, textThemeName: KivoTextThemeName | 'plain' = KivoTextThemeName.textSubtitle2) => (
   <div style={{ textAlign: 'center' }}>
-    <KivoText data={text} textAlign="center" textThemeName={textThemeName} />
+    <KivoText data={text} textAlign="center" {...(textThemeName === 'plain' ? {} : { textThemeName })} />
   </div>
 );
 
@@ -77,7 +78,7 @@ export function DeleteDialogView({ onDelete, titled = false }: { onDelete: () =>
   }
   return (
     <CrmCustomDialog
-      body={centred(tr('crm_module_shared_are_sure_delete_dialog'))}
+      body={centred(tr('crm_module_shared_are_sure_delete_dialog'), 'plain')}
       icon={trashIcon}
       status={KivoWidgetStatus.danger}
       showCloseButton
