@@ -38,6 +38,8 @@ test('choosing the levels moves the map; a point chosen in the dialog fills the 
   await textOf(page, 'address-main-street').fill('بلوار اندرزگو');
   const preview = page.getByTestId('small-map-widget');
   await expect(preview.getByTestId('location-pin')).toBeVisible();
+  // The preview is the map and its pin: no caption lies over it.
+  await expect(preview.getByText('انتخاب موقعیت روی نقشه')).toHaveCount(0);
   await preview.tap();
   const dialog = page.getByTestId('location-selector-dialog');
   const map = dialog.getByTestId('location-selector-map');

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { KivoColor, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoColor, tr } from 'kivo-ui';
 import { registerAddressPartitionTexts } from '../address-partition-texts.ts';
 import { KivoMap, KivoMapController, KivoMapOptions, KivoMarkerLayer, KivoTileLayer } from 'kivo-map';
 import { InfrastructureVariables } from '../../configuration/infrastructure-variables.ts';
@@ -30,7 +30,6 @@ const pinColor = new KivoColor(0xfff5413d);
 /** A small map showing the chosen point; a tap opens the location dialog, or in a read-only preview calls `onTap`. */
 export function SmallMapWidget({ mapController: given, place, onSelect, height = 150, readOnly = false, onTap, styleName = 'search-box-theme' }: SmallMapWidgetProps) {
   registerAddressPartitionTexts();
-  const styleData = useKivoThemeEngine();
   const point = place?.latLng ?? null;
   const [own] = useState(() => new KivoMapController());
   const mapController = given ?? own;
@@ -96,12 +95,6 @@ export function SmallMapWidget({ mapController: given, place, onSelect, height =
         <KivoTileLayer urlTemplate={InfrastructureVariables.of().mapTileUrl} />
         <KivoMarkerLayer markers={point ? [locationPinMarker(point, 40, pinColor, 5)] : []} />
       </KivoMap>
-      {tappable ? (
-        // Says that a tap picks the point: a bare map does not look like a control.
-        <span data-testid="small-map-caption" style={{ position: 'absolute', insetInlineStart: 8, bottom: 8, zIndex: 500, pointerEvents: 'none', padding: '2px 8px', borderRadius: 8, background: X.lightBackgroundColor(styleData).toCss() }}>
-          <KivoText data={tr('kivo_infrastructure_address_partition_choose_on_map')} textThemeName={KivoTextThemeName.textCaption2} />
-        </span>
-      ) : null}
     </div>
   );
 }
