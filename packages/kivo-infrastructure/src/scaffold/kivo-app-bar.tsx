@@ -181,12 +181,12 @@ export const KivoAppBar = observer(function KivoAppBar(props: KivoAppBarProps): 
       {strip ? (
         // Over the bar, it lets taps through to the title and actions wherever it draws nothing.
         <div data-testid="campaign-strip" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', pointerEvents: 'none' }}>
-          {hasDrawer ? (
-            <div style={{ position: 'absolute', insetInlineStart: 0, zIndex: 1, pointerEvents: 'auto' }}>
-              <MenuButton scaffoldStyle={scaffoldStyle} filled />
-            </div>
-          ) : null}
-          <div style={{ height: 50, marginInlineStart: 20, padding: '10px 10px 10px 20px', boxSizing: 'border-box', flex: 1 }}>{campaignAppBarButton}</div>
+          {/* The strip carries its own menu button, a page without a drawer too (it then opens nothing). */}
+          <div style={{ position: 'absolute', insetInlineStart: 0, zIndex: 1, pointerEvents: 'auto' }}>
+            <MenuButton scaffoldStyle={scaffoldStyle} filled />
+          </div>
+          {/* Room for the menu button at the start, on the start side in either direction. */}
+          <div style={{ height: 50, marginInlineStart: 20, paddingBlock: 10, paddingInlineStart: 20, paddingInlineEnd: 10, boxSizing: 'border-box', flex: 1 }}>{campaignAppBarButton}</div>
         </div>
       ) : null}
     </header>

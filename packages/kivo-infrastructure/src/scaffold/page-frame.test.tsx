@@ -56,7 +56,7 @@ describe('app bar', () => {
   it.each([
     ['narrow, no strip', 959, false, true, 1],
     ['narrow, a strip: its own menu button only', 959, true, true, 1],
-    ['narrow, a strip, no drawer', 959, true, false, 0],
+    ['narrow, a strip, no drawer: the strip still carries its own', 959, true, false, 1],
     ['wide, a strip: neither', 1024, true, true, 0],
   ])('%s: %d menu button(s)', (_name, screenWidth, withStrip, hasDrawer, menus) => {
     at('/crm/customers');
