@@ -255,7 +255,10 @@ test('a large picture attached as a file is edited and uploaded inside 1920 × 1
   await page.getByTestId('local-files').getByRole('button', { name: 'Add file' }).click();
   const dialog = page.getByTestId('modify-described-file-dialog');
   await choose(page, dialog.getByRole('button', { name: 'File', exact: true }), { name: 'poster.png', mimeType: 'image/png', buffer: await picture(page, 'image/png', 4000, 3000) });
+  // Scaling and encoding a 12-megapixel picture takes a busy machine a while: the tile follows its upload's answer.
+  const uploaded = page.waitForResponse((response) => response.url() === `${api}/storages` && response.request().method() === 'POST', { timeout: 90_000 });
   await confirmEditor(page);
+  await uploaded;
   const tile = dialog.locator('.kivo-attachment-tile');
   await expect(tile).toHaveAttribute('data-extension', 'jpg');
   const shown = tile.locator('img');
