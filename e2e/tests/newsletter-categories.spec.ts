@@ -182,7 +182,7 @@ test('category details → its sending history, each row with its newsletter', a
   await page.screenshot({ path: shot('category-history') });
 });
 
-test('an edit of a category with contacts: a type change asks, leads to its contacts, and back keeps the unsaved title', async ({ page }) => {
+test('an edit of a category with contacts: a type change asks, leads to its contacts, and back loads the category again, the stored title replacing the typed one', async ({ page }) => {
   await openCategories(page);
   const card = cards(page).filter({ hasText: 'مشتریان وفادار' });
   await card.locator('[aria-haspopup="menu"]').click();
@@ -198,9 +198,21 @@ test('an edit of a category with contacts: a type change asks, leads to its cont
   await dialog.getByRole('button', { name: 'فهرست مخاطبین' }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe(`${categoriesRoute}/1/edit-category/1/category-contacts`);
   await expect(page.getByTestId('category-contacts-information')).toContainText('مشتریان وفادار', { timeout: 30_000 });
+  // The category's read is held until its loading state has been seen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route((url) => url.pathname === '/api/v1/contact-categories/1', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const reads = (await requests('GET', '/api/v1/contact-categories/1')).length;
   await page.goBack();
   await expect.poll(() => new URL(page.url()).pathname).toBe(`${categoriesRoute}/1/edit-category`);
-  await expect(titleField).toHaveValue('مشتریان وفادار ویژه');
+  await expect(page.getByRole('progressbar').first()).toBeVisible();
+  await expect(page.getByTestId('category-title')).toHaveCount(0);
+  release();
+  await expect(titleField).toHaveValue('مشتریان وفادار', { timeout: 30_000 });
+  expect((await requests('GET', '/api/v1/contact-categories/1')).length).toBe(reads + 1);
 });
 
 test('the category description grows with its lines up to five, then scrolls', async ({ page }) => {
