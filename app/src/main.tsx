@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { AppController, CrmRoutePages, StorageHandler, ThemeEnum } from 'crm-module';
+import { AppController, CrmRoutePages, StorageHandler } from 'crm-module';
 import { KivoHttpClientParameters, TokenInfo } from 'kivo-http-client-oauth';
 import { KivoPackageInfo, LetsEncryptRootCertificate } from 'kivo-infrastructure';
 import type { InfrastructureVariables } from 'kivo-infrastructure';
@@ -105,7 +105,6 @@ export async function main(): Promise<void> {
     salesSystemFrontendUrl: config.salesSystem.frontendEndpoint,
     packageInfo: appVersion,
     splashWidgetBuilder: (hideLoading) => <Splash hideLoading={hideLoading} />,
-    signInPageTheme: () => (AppController.instance.currentTheme === ThemeEnum.darkTheme ? 'dark' : 'light'),
   });
   if (crmRoutesRequest === undefined && firstScreen === 'splash' && TokenInfo.isLoggedIn) {
     crmRoutesRequest = prepareCrm();

@@ -88,6 +88,33 @@ test('another category → its contacts page, empty, and submit shows the catego
   await expect.poll(async () => (await requests('GET', '/api/v1/contact-categories/1/details')).length).toBe(detailsLoads + 1);
 });
 
+test('a category with contacts searched for nobody, key by key, shows the count 0, no reset and an enabled add; cleared, all comes back', async ({ page }) => {
+  await signInThroughForm(page, `${categoriesRoute}/1/category-details/1/category-contacts`);
+  const count = page.getByTestId('category-contacts-count');
+  const reset = page.getByTestId('category-contacts-buttons').getByRole('button', { name: 'بازنشانی مخاطبین' });
+  const add = page.getByRole('button', { name: 'افزودن' });
+  const search = page.getByRole('textbox', { name: 'جستجو' });
+  const shown = async (contacts: number, digits: string, withContacts: boolean) => {
+    await expect(page.getByTestId('contact-card')).toHaveCount(contacts, { timeout: 30_000 });
+    await expect(count).toContainText(digits);
+    if (withContacts) {
+      await expect(reset).toBeVisible();
+      await expect(add).toBeDisabled();
+    } else {
+      await expect(reset).toHaveCount(0);
+      await expect(add).toBeEnabled();
+    }
+    await expectInViewport(page, add);
+  };
+  await shown(3, '۳', true);
+  await search.pressSequentially('zzzzqq');
+  await expect(page.getByTestId('newsletter-empty-list')).toBeVisible({ timeout: 30_000 });
+  await shown(0, '۰', false);
+  await page.screenshot({ path: shot('category-contacts-searched') });
+  for (let left = 'zzzzqq'.length; left > 0; left--) await search.press('Backspace');
+  await shown(3, '۳', true);
+});
+
 test('a contact → its details → its sending history, with the role on every page', async ({ page }) => {
   await openCategories(page);
   await page.getByRole('tab', { name: 'مخاطبین', exact: true }).click();
@@ -155,7 +182,7 @@ test('category details → its sending history, each row with its newsletter', a
   await page.screenshot({ path: shot('category-history') });
 });
 
-test('an edit of a category with contacts: a type change asks, leads to its contacts, and back keeps the unsaved title', async ({ page }) => {
+test('an edit of a category with contacts: a type change asks, leads to its contacts, and back loads the category again, the stored title replacing the typed one', async ({ page }) => {
   await openCategories(page);
   const card = cards(page).filter({ hasText: 'مشتریان وفادار' });
   await card.locator('[aria-haspopup="menu"]').click();
@@ -171,9 +198,21 @@ test('an edit of a category with contacts: a type change asks, leads to its cont
   await dialog.getByRole('button', { name: 'فهرست مخاطبین' }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe(`${categoriesRoute}/1/edit-category/1/category-contacts`);
   await expect(page.getByTestId('category-contacts-information')).toContainText('مشتریان وفادار', { timeout: 30_000 });
+  // The category's read is held until its loading state has been seen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route((url) => url.pathname === '/api/v1/contact-categories/1', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const reads = (await requests('GET', '/api/v1/contact-categories/1')).length;
   await page.goBack();
   await expect.poll(() => new URL(page.url()).pathname).toBe(`${categoriesRoute}/1/edit-category`);
-  await expect(titleField).toHaveValue('مشتریان وفادار ویژه');
+  await expect(page.getByRole('progressbar').first()).toBeVisible();
+  await expect(page.getByTestId('category-title')).toHaveCount(0);
+  release();
+  await expect(titleField).toHaveValue('مشتریان وفادار', { timeout: 30_000 });
+  expect((await requests('GET', '/api/v1/contact-categories/1')).length).toBe(reads + 1);
 });
 
 test('the category description grows with its lines up to five, then scrolls', async ({ page }) => {

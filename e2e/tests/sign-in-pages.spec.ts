@@ -63,38 +63,56 @@ test('with reduced motion asked for, the splash animation stands still; the titl
   await context.close();
 });
 
-test('the sign-in form follows the app\'s language and direction; Back from it returns to the app, which waits for a tap', async ({ page }) => {
-  await introSeen(page);
-  await withSignInForm(page);
-  await page.goto('/crm');
-  await expect(page.locator('#username')).toBeVisible({ timeout: 20_000 });
-  expect(page.url().startsWith(`${identityUrl}/interaction/`)).toBe(true);
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
-  await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
-  await expect(page.getByRole('heading')).toHaveText('ورود');
+test.describe('in a Persian browser', () => {
+  test.use({ locale: 'fa-IR' });
 
-  await page.goBack();
-  await expect(page.getByTestId('splash-login')).toBeVisible({ timeout: 20_000 });
-  expect(page.url()).toBe(`${app}/splash?redirect_url=/crm`);
-  await page.waitForTimeout(1000);
-  expect(page.url().startsWith(app)).toBe(true);
-});
+  test('the sign-in form speaks the browser\'s language and direction; Back from it returns to the app, which waits for a tap', async ({ page }) => {
+    await introSeen(page, 1);
+    await withSignInForm(page);
+    await page.goto('/crm');
+    await expect(page.locator('#username')).toBeVisible({ timeout: 20_000 });
+    expect(page.url().startsWith(`${identityUrl}/interaction/`)).toBe(true);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+    await expect(page.getByRole('heading')).toHaveText('ورود');
 
-test('the sign-in form takes the dark theme and English when the app has them', async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('intro', 'true');
-    localStorage.setItem('app_language', '1');
+    await page.goBack();
+    await expect(page.getByTestId('splash-login')).toBeVisible({ timeout: 20_000 });
+    expect(page.url()).toBe(`${app}/splash?redirect_url=/crm`);
+    await page.waitForTimeout(1000);
+    expect(page.url().startsWith(app)).toBe(true);
   });
-  await page.route(`${identityUrl}/connect/authorize?**`, (route) =>
-    route.continue({ url: `${route.request().url().replace('kivo_theme=light', 'kivo_theme=dark')}&kivo_form=1` }),
-  );
-  await page.goto('/crm');
-  await expect(page.locator('#username')).toBeVisible({ timeout: 20_000 });
-  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
 });
+
+// The app in each of its languages and in its dark theme; the identity server is asked with the
+// protocol's parameters alone and draws its pages in the browser's language and its own theme.
+for (const [appLanguage, browserLocale, formLanguage, heading] of [
+  [0, 'en-US', 'en', 'Sign in'],
+  [1, 'ar-AE', 'ar', 'تسجيل الدخول'],
+  [2, 'de-DE', 'fa', 'ورود'],
+] as const) {
+  test.describe(`app language ${appLanguage}, dark, in a browser asking ${browserLocale}`, () => {
+    test.use({ locale: browserLocale });
+
+    test(`the authorize request names the protocol's parameters alone, in order; the form reads in ${formLanguage}, light`, async ({ page }) => {
+      await introSeen(page, appLanguage);
+      await page.addInitScript(() => localStorage.setItem('theme', '2'));
+      const authorize = page.waitForRequest((request) => request.url().startsWith(`${identityUrl}/connect/authorize?`));
+      await withSignInForm(page);
+      await page.goto('/crm');
+      const query = new URL((await authorize).url()).searchParams;
+      expect([...query.keys()]).toEqual(['response_type', 'client_id', 'redirect_uri', 'scope', 'state', 'code_challenge', 'code_challenge_method']);
+      expect([query.get('response_type'), query.get('client_id'), query.get('redirect_uri'), query.get('code_challenge_method')]).toEqual(['code', 'KivoZozavuziruZud', `${app}/oauth`, 'S256']);
+      await expect(page.locator('#username')).toBeVisible({ timeout: 20_000 });
+      await expect(page.locator('html')).toHaveAttribute('lang', formLanguage);
+      await expect(page.locator('html')).toHaveAttribute('dir', formLanguage === 'en' ? 'ltr' : 'rtl');
+      await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+      await expect(page.getByRole('heading')).toHaveText(heading);
+      await expect(page.getByRole('button', { name: heading })).toBeVisible();
+    });
+  });
+}
 
 test('a wrong password keeps the user name; after signing in, Back never shows the old form with its error', async ({ page }) => {
   await introSeen(page, 1);

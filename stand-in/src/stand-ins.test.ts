@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { IdentityControl, StandInControl, pageOf, result, startStandIns, type StandIns } from './index.ts';
+import { languageOf } from './identity/pages.ts';
 
 let s: StandIns;
 let identity: IdentityControl;
@@ -69,21 +70,33 @@ describe('identity stand-in', () => {
 
 describe('identity stand-in sign-in pages', () => {
   it.each([
-    ['http://127.0.0.1:4400', 'en', 'dark', '<a class="button" href="http://127.0.0.1:4400/">Back to the app</a>'],
-    ['https://evil.example', 'fa', 'light', undefined],
-  ])('a stale form submitted for %s answers a page in its look that says so, linking back only to the app', async (app, lang, theme, link) => {
-    const response = await fetch(`${s.urls.identity}/interaction/gone?${new URLSearchParams({ lang, theme, app })}`, {
+    ['http://127.0.0.1:4400', 'en-US,en;q=0.9', 'en', '<a class="button" href="http://127.0.0.1:4400/">Back to the app</a>'],
+    ['https://evil.example', undefined, 'fa', undefined],
+  ])('a stale form submitted for %s (browser asking %s) answers a page in its language that says so, linking back only to the app', async (app, acceptLanguage, lang, link) => {
+    const response = await fetch(`${s.urls.identity}/interaction/gone?${new URLSearchParams({ app })}`, {
       method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      headers: { 'content-type': 'application/x-www-form-urlencoded', ...(acceptLanguage === undefined ? {} : { 'accept-language': acceptLanguage }) },
       body: 'username=demo&password=demo',
     });
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toContain('text/html');
     const html = await response.text();
-    expect(html).toContain(`<html lang="${lang}" dir="${lang === 'en' ? 'ltr' : 'rtl'}" data-theme="${theme}">`);
+    expect(html).toContain(`<html lang="${lang}" dir="${lang === 'en' ? 'ltr' : 'rtl'}" data-theme="light">`);
     expect(html).toContain(lang === 'en' ? 'This sign-in page has expired' : 'این صفحه‌ی ورود منقضی شده است');
     if (link === undefined) expect(html).not.toContain('<a ');
     else expect(html).toContain(link);
+  });
+
+  it.each([
+    ['en-US,en;q=0.9', 'en'],
+    ['ar-AE', 'ar'],
+    ['de-DE,de;q=0.9,ar;q=0.5,en;q=0.4', 'ar'],
+    ['en;q=0.3, fa-IR;q=0.8', 'fa'],
+    ['en;q=0, ar', 'ar'],
+    ['de-DE', 'fa'],
+    [undefined, 'fa'],
+  ])('the browser asking %s reads the pages in %s', (acceptLanguage, language) => {
+    expect(languageOf(acceptLanguage)).toBe(language);
   });
 });
 

@@ -10,11 +10,6 @@ export class KivoHttpClientParameters {
   static packageName: string | undefined = undefined;
   /** The app's own origin: the identity server sends the browser back to its "/oauth" and "/logout". */
   static appOrigin = '';
-  /**
-   * How the identity server's pages should look, asked for on every sign-in: "ui_locales" (the
-   * interface language) and "kivo_theme" ("light" or "dark"). Set by the sign-in module.
-   */
-  static signInPageHints: () => Readonly<Record<string, string>> = () => ({});
   /** Origins of the configured back ends: the only places the bearer token is sent to. */
   static readonly backendOrigins = new Set<string>();
 

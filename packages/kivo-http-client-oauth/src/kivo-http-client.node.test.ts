@@ -101,12 +101,22 @@ describe('time-outs where the socket says when it connects', () => {
       // the stand-in holds its whole answer, headers included, for 12 s
       await standIns.crm.fault({ path: '/kivo-test/never', delayMs: 12_000, body: {} });
       const onError = vi.fn();
+      const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+      let lines: string[] = [];
       const [slow, unreachable] = await Promise.all([
         new KivoHttpClient(standIns.urls.crm, { onExceptionThrown: onError }).get('/kivo-test/never', { shape: KivoShapes.text }),
         new KivoHttpClient(`http://127.0.0.1:${String(blocked.port)}`, { disableSessionInterceptor: true, onExceptionThrown: onError }).get('/x'),
-      ]);
+      ]).finally(() => {
+        lines = log.mock.calls.map(([line]) => String(line));
+        log.mockRestore();
+      });
       expect([slow, unreachable].map((result) => result.fold((key) => key, () => 'right'))).toEqual(['receiveTimeout', 'connectTimeout']);
       expect(onError.mock.calls.map(([key]) => key as string).sort()).toEqual(['connectTimeout', 'receiveTimeout']);
+      // Each log line names its time-out, not the abort that ended the request.
+      expect(lines.sort()).toEqual([
+        '\u001b[91m KivoHttpClient - connectTimeout: no connection was made within 10000 ms \u001b[0m',
+        '\u001b[91m KivoHttpClient - receiveTimeout: no response was received within 10000 ms \u001b[0m',
+      ]);
     } finally {
       blocked.close();
       await standIns.close();

@@ -17,6 +17,17 @@ beforeAll(async () => {
 afterAll(() => standIns.close());
 beforeEach(() => standIns.crm.reset());
 
+/** What `run` resolves to, and the debug lines written meanwhile. */
+async function loggedLines<T>(run: () => Promise<T>): Promise<{ result: T; lines: string[] }> {
+  const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+  try {
+    const result = await run();
+    return { result, lines: log.mock.calls.map(([line]) => String(line)) };
+  } finally {
+    log.mockRestore();
+  }
+}
+
 function leftOf(result: { fold: <T>(l: (key: string) => T, r: (v: unknown) => T) => T }): string | undefined {
   return result.fold(
     (key) => key,
@@ -108,9 +119,12 @@ describe('KivoHttpClient error keys (real HTTP)', () => {
     const path = '/__test/stream?chunks=12&delayMs=1000&chunkSize=16';
     const onError = vi.fn();
     const client = new KivoHttpClient(crmUrl, { onExceptionThrown: onError });
-    const [call, download] = await Promise.all([client.get(path), client.download(path)]);
+    const logged = await loggedLines(() => Promise.all([client.get(path), client.download(path)]));
+    const [call, download] = logged.result;
     expect(leftOf(call)).toBe('receiveTimeout');
     expect(onError).toHaveBeenCalledWith('receiveTimeout');
+    // The log names the time-out, not the abort that ended the request.
+    expect(logged.lines).toEqual(['\u001b[91m KivoHttpClient - receiveTimeout: no response was received within 10000 ms \u001b[0m']);
     expect(download.right.data).toBeInstanceOf(Uint8Array);
     expect(download.right.data.length).toBe(12 * 16);
   });
@@ -123,9 +137,10 @@ describe('KivoHttpClient error keys (real HTTP)', () => {
   ])('in the browser, %s', { timeout: 30_000 }, async (_name, path, key) => {
     await standIns.crm.fault({ path: '/kivo-test/never', delayMs: 12_000, body: {} });
     const onError = vi.fn();
-    const result = await new KivoHttpClient(crmUrl, { onExceptionThrown: onError }).get(path, { shape: KivoShapes.text });
+    const { result, lines } = await loggedLines(() => new KivoHttpClient(crmUrl, { onExceptionThrown: onError }).get(path, { shape: KivoShapes.text }));
     expect(leftOf(result)).toBe(key);
     expect(onError).toHaveBeenCalledWith(key);
+    expect(lines).toEqual(['\u001b[91m KivoHttpClient - receiveTimeout: no response was received within 10000 ms \u001b[0m']);
   });
 
   it('getOrNull: 204 is a Right without data, 200 carries the data', async () => {

@@ -250,7 +250,8 @@ export class KivoHttpClient {
       });
     } catch (error) {
       if (!isAxiosFailure(error)) return this.unexpectedFailure(error);
-      return this.transportFailure(error.message, failureKind(error, deadline.timedOut), error.response);
+      // A time-out ends the request by aborting it: the library then only says "canceled".
+      return this.transportFailure(deadline.timeoutMessage ?? error.message, failureKind(error, deadline.timedOut), error.response);
     } finally {
       deadline.dispose();
     }
@@ -285,6 +286,7 @@ class RequestDeadline {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly onCallerAbort = () => this.controller.abort();
   timedOut: TimeoutKind | undefined;
+  private timedOutAfterMs = 0;
   /** Whether a socket of this request connected; undefined where the transport cannot tell. */
   private connected: boolean | undefined;
 
@@ -329,8 +331,23 @@ class RequestDeadline {
     this.timer = setTimeout(() => {
       // A browser never tells a page whether its connection was made: there a late answer is only late.
       this.timedOut = this.connected === false ? 'connectTimeout' : kind;
+      this.timedOutAfterMs = ms;
       this.controller.abort();
     }, ms);
+  }
+
+  /** What the time-out that ended the request was, in words; undefined when none did. */
+  get timeoutMessage(): string | undefined {
+    if (this.timedOut === undefined) return undefined;
+    const within = `within ${String(this.timedOutAfterMs)} ms`;
+    switch (this.timedOut) {
+      case 'connectTimeout':
+        return `connectTimeout: no connection was made ${within}`;
+      case 'sendTimeout':
+        return `sendTimeout: the request was not sent ${within}`;
+      case 'receiveTimeout':
+        return `receiveTimeout: no response was received ${within}`;
+    }
   }
 
   dispose(): void {

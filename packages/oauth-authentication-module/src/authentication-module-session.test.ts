@@ -69,8 +69,6 @@ describe('AuthenticationModule.init', () => {
     expect(TokenInfo.isLoggedIn).toBe(true);
     expect(TokenInfo.token).toBe(token.accessToken);
     expect(TokenInfo.username).toBe('demo');
-    // The identity server's pages are asked for in the interface language and the host's theme.
-    expect(KivoHttpClientParameters.signInPageHints()).toEqual({ ui_locales: 'en', kivo_theme: 'light' });
   });
 
   it('leaves the user signed out when the stored entry cannot be read', async () => {

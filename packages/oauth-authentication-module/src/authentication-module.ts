@@ -1,5 +1,5 @@
 import { KivoHttpClientParameters, KivoOAuth2Helper, OAuthLogout, TokenInfo } from 'kivo-http-client-oauth';
-import { KivoLocalization, KivoToastManager, KivoWidgetShape, KivoWidgetStatus } from 'kivo-ui';
+import { KivoToastManager, KivoWidgetShape, KivoWidgetStatus } from 'kivo-ui';
 import { AuthenticationModuleParameters } from './authentication-module-parameters.ts';
 import type { KivoPackageInfo, SplashWidgetBuilder } from './authentication-module-parameters.ts';
 import { PackageLocalization } from './infrastructure/localization/package-localization.ts';
@@ -27,8 +27,6 @@ export interface AuthenticationModuleInitOptions {
   packageInfo: KivoPackageInfo;
   /** The sales service's id of this product; `salesSystemProductId` by default. */
   productId?: string;
-  /** The host's theme of the moment, which the identity server's pages follow; light by default. */
-  signInPageTheme?: () => 'light' | 'dark';
 }
 
 /** The sign-in module's entry: client settings, the host's callbacks, and the restored session. */
@@ -41,11 +39,6 @@ export const AuthenticationModule = {
     KivoHttpClientParameters.scopes.push(...options.scopes);
     KivoHttpClientParameters.packageName = options.packageName;
     KivoHttpClientParameters.authBaseUrl = options.authUrl;
-    // The identity server's pages speak the interface language (Persian by default) in the host's theme.
-    KivoHttpClientParameters.signInPageHints = () => ({
-      ui_locales: KivoLocalization.languageCode ?? 'fa',
-      kivo_theme: options.signInPageTheme?.() ?? 'light',
-    });
 
     const parameters = AuthenticationModuleParameters.instance;
     parameters.onRedirect = options.onRedirect;

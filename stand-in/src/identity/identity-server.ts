@@ -4,7 +4,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import Provider, { type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
 import { exportJWK, generateKeyPair, jwtVerify, type JWK } from 'jose';
 import { demoUsers, findUser } from './users.ts';
-import { defaultLook, languageOf, loggedOutPage, loginPage, logoutPage, staleLoginPage, themeOf, type PageLook } from './pages.ts';
+import { languageOf, loggedOutPage, loginPage, logoutPage, staleLoginPage, type PageLook } from './pages.ts';
 import { applyCors, readBody, sendJson } from '../shared/http-util.ts';
 import { isLoopbackOrigin } from '../urls.ts';
 import type { RequestContext } from '../shared/router.ts';
@@ -130,21 +130,22 @@ export class IdentityServer {
         rpInitiatedLogout: {
           enabled: true,
           logoutSource: (ctx, form) => {
-            ctx.body = logoutPage(form);
+            ctx.body = logoutPage(form, { language: languageOf(ctx.get('accept-language')) });
           },
           postLogoutSuccessSource: (ctx) => {
-            ctx.body = loggedOutPage();
+            ctx.body = loggedOutPage({ language: languageOf(ctx.get('accept-language')) });
           },
         },
       },
-      // The app's language, theme and origin ride along in the form's address, so that even a
-      // form whose interaction is gone can answer in the app's look and link back to it.
+      // The pages speak the browser's language (its Accept-Language) in the server's own theme.
+      // The app's origin rides along in the form's address, so that even a form whose interaction
+      // is gone can link back to it.
       // kivo_form=1 shows the form even where the stand-in signs in by itself (browser tests of the form).
-      extraParams: ['kivo_theme', 'kivo_form'],
+      extraParams: ['kivo_form'],
       interactions: {
         url: (_ctx, interaction) => {
           const params = interaction.params;
-          const query = new URLSearchParams({ lang: languageOf(params.ui_locales), theme: themeOf(params.kivo_theme) });
+          const query = new URLSearchParams();
           const app = typeof params.redirect_uri === 'string' ? originOf(params.redirect_uri) : undefined;
           if (app !== undefined) query.set('app', app);
           return `/interaction/${interaction.uid}?${query.toString()}`;
@@ -224,7 +225,7 @@ export class IdentityServer {
     uid: string,
     query: URLSearchParams,
   ): Promise<void> {
-    const look: PageLook = { language: languageOf(query.get('lang') ?? defaultLook.language), theme: themeOf(query.get('theme')) };
+    const look: PageLook = { language: languageOf(req.headers['accept-language']) };
     // Never kept by the browser: Back to a form whose sign-in has finished asks here again.
     res.setHeader('cache-control', 'no-store');
     const details = await this.provider.interactionDetails(req, res).catch(() => undefined);
@@ -380,7 +381,7 @@ function originOf(url: string): string | undefined {
 /** The form's query without the test-only switches that sign in without it. */
 function withoutSubmit(query: URLSearchParams): string {
   const kept = new URLSearchParams();
-  for (const name of ['lang', 'theme', 'app']) {
+  for (const name of ['app']) {
     const value = query.get(name);
     if (value !== null) kept.set(name, value);
   }

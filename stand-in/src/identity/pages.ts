@@ -2,28 +2,31 @@ const escape = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 export type PageLanguage = 'fa' | 'en' | 'ar';
-export type PageTheme = 'light' | 'dark';
 
-/** How the app asked the pages to look: its language (and so direction) and its theme. */
+/** How the pages look: their language (and so direction); the theme is the server's own, light. */
 export interface PageLook {
   language: PageLanguage;
-  theme: PageTheme;
 }
 
-export const defaultLook: PageLook = { language: 'fa', theme: 'light' };
+export const defaultLook: PageLook = { language: 'fa' };
 
-/** The first supported language of an OIDC "ui_locales" list ("fa-IR en"), else Persian. */
-export function languageOf(uiLocales: unknown): PageLanguage {
-  if (typeof uiLocales !== 'string') return defaultLook.language;
-  for (const locale of uiLocales.split(/\s+/)) {
-    const code = locale.slice(0, 2).toLowerCase();
-    if (code === 'fa' || code === 'en' || code === 'ar') return code;
-  }
-  return defaultLook.language;
-}
+const spoken: readonly string[] = ['fa', 'en', 'ar'];
 
-export function themeOf(value: unknown): PageTheme {
-  return value === 'dark' ? 'dark' : 'light';
+/**
+ * The language the browser prefers most among those the pages speak, from its Accept-Language
+ * header ("en-US,en;q=0.9,fa;q=0.8"), by weight and then by order; Persian when it names none.
+ */
+export function languageOf(acceptLanguage: string | undefined): PageLanguage {
+  const ranges = (acceptLanguage ?? '')
+    .split(',')
+    .map((part, order) => {
+      const [range = '', ...parameters] = part.trim().split(';');
+      const weight = parameters.map((p) => /^\s*q=([\d.]+)\s*$/i.exec(p)?.[1]).find((q) => q !== undefined);
+      return { code: range.trim().toLowerCase().split('-')[0] ?? '', weight: weight === undefined ? 1 : Number(weight), order };
+    })
+    .filter((range) => spoken.includes(range.code) && range.weight > 0)
+    .sort((a, b) => b.weight - a.weight || a.order - b.order);
+  return (ranges[0]?.code as PageLanguage | undefined) ?? defaultLook.language;
 }
 
 interface Texts {
@@ -78,17 +81,13 @@ const texts: Record<PageLanguage, Texts> = {
   },
 };
 
-const palettes: Record<PageTheme, { background: string; text: string; field: string; border: string; primary: string; error: string }> = {
-  light: { background: '#fafafa', text: '#1f2329', field: '#ffffff', border: '#c4c9d0', primary: '#1672EC', error: '#b00020' },
-  dark: { background: '#15181d', text: '#e8eaed', field: '#22262d', border: '#3d434c', primary: '#5c9cf5', error: '#ff8a80' },
-};
+const colours = { background: '#fafafa', text: '#1f2329', field: '#ffffff', border: '#c4c9d0', primary: '#1672EC', error: '#b00020' };
 
 const page = (look: PageLook, title: string, body: string) => {
-  const colours = palettes[look.theme];
   const dir = look.language === 'en' ? 'ltr' : 'rtl';
   return `<!doctype html>
-<html lang="${look.language}" dir="${dir}" data-theme="${look.theme}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<meta name="color-scheme" content="${look.theme}">
+<html lang="${look.language}" dir="${dir}" data-theme="light"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<meta name="color-scheme" content="light">
 <title>${escape(title)}</title>
 <style>body{font-family:Vazirmatn,system-ui,sans-serif;max-width:360px;margin:48px auto;padding:0 16px;background:${colours.background};color:${colours.text}}
 label,input,button,.button{display:block;width:100%;box-sizing:border-box;margin:8px 0}

@@ -41,6 +41,8 @@ describe('browser sign-in (authorization code with PKCE, real identity server)',
     void KivoOAuth2Helper.getToken({ wantedRoute: '/crm/customers?page=2&q=a' });
     const url = await authorizeUrl();
     expect(url.startsWith(`${standIns.urls.identity}/connect/authorize?response_type=code&client_id=KivoZozavuziruZud&redirect_uri=`)).toBe(true);
+    // The protocol's parameters alone, in their order: nothing about the app's language or theme.
+    expect([...new URL(url).searchParams.keys()]).toEqual(['response_type', 'client_id', 'redirect_uri', 'scope', 'state', 'code_challenge', 'code_challenge_method']);
     const callback = await followAuthorize(url, `${location.origin}/oauth`);
 
     const { token, wantedRoute } = await KivoOAuth2Helper.completeSignIn(callback);

@@ -135,11 +135,7 @@ export class KivoOAuth2Helper {
   static async startSignIn(wantedRoute?: string): Promise<never> {
     if (KivoHttpClientParameters.clientId === '') throw new Error('Required "clientId" parameter not set');
     const client = new KivoOAuth2Client();
-    const { url, pending } = await client.beginAuthorization(
-      KivoHttpClientParameters.clientId,
-      requestedScopes(),
-      KivoHttpClientParameters.signInPageHints(),
-    );
+    const { url, pending } = await client.beginAuthorization(KivoHttpClientParameters.clientId, requestedScopes());
     savePendingSignIn({ ...pending, wantedRoute: safeInAppRoute(wantedRoute) });
     // Back from the identity server's form may bring this very page back from the browser's
     // cache, frozen on its way out; loaded afresh it sees the unfinished sign-in instead.

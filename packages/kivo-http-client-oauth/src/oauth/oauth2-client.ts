@@ -9,8 +9,6 @@ const identityTimeoutMs = 12000;
 export interface AuthorizeUrlOptions {
   codeChallenge?: string;
   responseType?: string;
-  /** Further parameters for the identity server's own pages (language, theme), appended last. */
-  extraParameters?: Readonly<Record<string, string>>;
 }
 
 /** What a started sign-in must remember until the identity server sends the browser back. */
@@ -67,23 +65,16 @@ export class OAuth2Client {
     if (options.codeChallenge !== undefined) {
       params.push(['code_challenge', options.codeChallenge], ['code_challenge_method', 'S256']);
     }
-    for (const [name, value] of Object.entries(options.extraParameters ?? {})) {
-      if (value !== '' && !params.some(([known]) => known === name)) params.push([name, value]);
-    }
     const query = params.map(([name, value]) => `${name}=${encodeURIComponent(value.trim())}`).join('&');
     return `${this.authorizeUrl}?${query}`;
   }
 
   /** First half of the authorization-code flow: the authorize URL and what to keep meanwhile. */
-  async beginAuthorization(
-    clientId: string,
-    scopes: readonly string[],
-    extraParameters: Readonly<Record<string, string>> = {},
-  ): Promise<{ url: string; pending: PendingAuthorization }> {
+  async beginAuthorization(clientId: string, scopes: readonly string[]): Promise<{ url: string; pending: PendingAuthorization }> {
     const codeVerifier = generateCodeVerifier();
     const state = generateState();
     const codeChallenge = await generateCodeChallenge(codeVerifier);
-    const url = this.getAuthorizeUrl(clientId, this.redirectUri, scopes, state, { codeChallenge, extraParameters });
+    const url = this.getAuthorizeUrl(clientId, this.redirectUri, scopes, state, { codeChallenge });
     return { url, pending: { state, codeVerifier, redirectUri: this.redirectUri, scopes: [...scopes] } };
   }
 

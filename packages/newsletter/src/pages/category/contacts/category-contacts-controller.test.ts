@@ -51,15 +51,36 @@ describe('add and reset', () => {
   it.each([
     ['a category with contacts: add disabled, reset shown', 3, false, true],
     ['an empty category: add enabled, reset hidden', 0, true, false],
-  ])('%s; a search without results changes neither', async (_name, count, addEnabled, resetShown) => {
+  ])('%s; a search without results shows 0, add enabled and reset hidden, and clearing it restores them', async (_name, count, addEnabled, resetShown) => {
     const { repository } = fake(count);
     const controller = new CategoryContactsController(7, null, repository, navigation());
     // Before the category has loaded, neither is offered.
     expect([controller.isAddEnabled, controller.isResetShown]).toEqual([false, false]);
     await Promise.all([controller.getCategoryInformation(), controller.getAllCategoryContacts()]);
-    expect([controller.isAddEnabled, controller.isResetShown]).toEqual([addEnabled, resetShown]);
+    expect([controller.contactCount, controller.isAddEnabled, controller.isResetShown]).toEqual([count, addEnabled, resetShown]);
     await controller.searchText('nobody');
-    expect([controller.contactCount, controller.isAddEnabled, controller.isResetShown]).toEqual([0, addEnabled, resetShown]);
+    expect([controller.contactCount, controller.isAddEnabled, controller.isResetShown]).toEqual([0, true, false]);
+    await controller.searchText('');
+    expect([controller.contactCount, controller.isAddEnabled, controller.isResetShown]).toEqual([count, addEnabled, resetShown]);
+  });
+
+  it('a failed page keeps the last count; a superseded one never sets it', async () => {
+    const data = fake(3);
+    const controller = new CategoryContactsController(7, null, data.repository, navigation());
+    await Promise.all([controller.getCategoryInformation(), controller.getAllCategoryContacts()]);
+    const answer = data.repository.getAllCategoryContacts.bind(data.repository);
+    data.repository.getAllCategoryContacts = () => Promise.resolve(new Left('500'));
+    await controller.searchText('nobody');
+    expect([controller.contactCount, controller.listHandler.hasError]).toEqual([3, true]);
+    // The search's answer comes after the clearing's: the cleared count stands.
+    let late: (() => void) | undefined;
+    data.repository.getAllCategoryContacts = (id, query, signal) =>
+      query['searchText'] === undefined ? answer(id, query, signal) : new Promise((resolve) => (late = () => void answer(id, query, signal).then(resolve)));
+    const searched = controller.searchText('nobody');
+    await controller.searchText('');
+    late?.();
+    await searched;
+    expect([controller.contactCount, controller.isResetShown]).toEqual([3, true]);
   });
 
   it('a search is sent as typed and an empty one removes the filter', async () => {
@@ -158,7 +179,7 @@ describe('the reset button', () => {
     await controller.onResetButtonTap();
     expect(nav.confirmReset.mock.calls).toEqual([[7]]);
     expect([data.state.informationLoads, data.queries.length]).toEqual(loads);
-    expect([controller.categoryCount, controller.isAddEnabled, controller.isResetShown]).toEqual(shown);
+    expect([controller.contactCount, controller.isAddEnabled, controller.isResetShown]).toEqual(shown);
   });
 });
 

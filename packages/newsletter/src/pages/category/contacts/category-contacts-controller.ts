@@ -65,11 +65,8 @@ export class CategoryContactsController extends KivoController {
   information: CategoryContactsInformationViewModel | null = null;
   hasContacts = false;
   isFiltersOpen = false;
-  /** The count of the search shown. */
+  /** "totalElements" of the last page loaded (of the search shown); unknown before the first. */
   contactCount: number | null = null;
-  /** The category's own count, from the last load without a search: it alone gates add and reset. */
-  categoryCount: number | null = null;
-  private searched = '';
 
   constructor(
     readonly categoryId: number | null,
@@ -87,7 +84,6 @@ export class CategoryContactsController extends KivoController {
       hasContacts: observable,
       isFiltersOpen: observable,
       contactCount: observable,
-      categoryCount: observable,
       toggleFilters: action,
     });
   }
@@ -105,12 +101,14 @@ export class CategoryContactsController extends KivoController {
     return this.category.status;
   }
 
+  /** Only on a count of 0: a search without results enables it too, until the search is cleared. */
   get isAddEnabled(): boolean {
-    return this.category.loaded && this.categoryCount === 0;
+    return this.category.loaded && this.contactCount === 0;
   }
 
+  /** On any count but 0, an unknown one included, once the category has loaded. */
   get isResetShown(): boolean {
-    return this.category.loaded && this.categoryCount !== 0;
+    return this.category.loaded && this.contactCount !== 0;
   }
 
   toggleFilters(): void {
@@ -131,7 +129,7 @@ export class CategoryContactsController extends KivoController {
   async getAllCategoryContacts(options: { resetData?: boolean } = {}): Promise<void> {
     const id = this.categoryId;
     if (id === null || this.isClosed) return;
-    const searched = this.searched;
+    let total: number | null = null;
     const result = await this.listHandler.load(
       async (query, signal) => {
         this.set({ hasContacts: this.listHandler.items.length > 0 || !this.listHandler.hasMore });
@@ -139,20 +137,20 @@ export class CategoryContactsController extends KivoController {
         return answer.fold<Either<string, readonly ContactsViewModel[]>>(
           (key) => new Left(key),
           (found) => {
-            this.set(searched === '' ? { contactCount: found.totalElements, categoryCount: found.totalElements } : { contactCount: found.totalElements });
+            total = found.totalElements;
             return new Right(found.elements);
           },
         );
       },
       { reset: options.resetData ?? true },
     );
+    // A superseded answer is ignored; a failed one keeps the last count.
     if (result === null) return;
-    this.set({ hasContacts: this.listHandler.items.length > 0 });
+    this.set(total === null ? { hasContacts: this.listHandler.items.length > 0 } : { hasContacts: this.listHandler.items.length > 0, contactCount: total });
   }
 
   /** Sent as typed; an empty text removes the filter. */
   searchText(text: string): Promise<void> {
-    this.searched = text;
     this.listHandler.filterHelper.removeFilterByKey(searchKey);
     if (text !== '') this.listHandler.filterHelper.add(new FilterModel(searchKey, text));
     return this.getAllCategoryContacts();
@@ -204,7 +202,7 @@ export class CategoryContactsController extends KivoController {
     }
   }
 
-  private readonly set = action((changes: Partial<Pick<CategoryContactsController, 'information' | 'hasContacts' | 'contactCount' | 'categoryCount'>>) => {
+  private readonly set = action((changes: Partial<Pick<CategoryContactsController, 'information' | 'hasContacts' | 'contactCount'>>) => {
     Object.assign(this, changes);
   });
 }

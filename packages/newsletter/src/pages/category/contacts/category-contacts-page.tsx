@@ -57,7 +57,7 @@ const InformationCard = observer(function InformationCard({ controller }: { cont
         <ToneChip testId="category-contacts-type" text={information.type.translatedTitle} color={X.primaryColor(styleData)} />
       </div>
       <div data-testid="category-contacts-count">
-        <LabeledIcon showTitle title={tr('newsletter_contact_categories_contact_count')} value={KivoStringExtensions.localizeNumber(String(controller.categoryCount ?? 0))} />
+        <LabeledIcon showTitle title={tr('newsletter_contact_categories_contact_count')} value={KivoStringExtensions.localizeNumber(String(controller.contactCount ?? 0))} />
       </div>
       {filters.length > 0 ? (
         <div data-testid="category-contacts-filters">

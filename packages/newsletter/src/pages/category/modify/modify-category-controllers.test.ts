@@ -1,5 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Left, Right } from 'kivo-http-client-oauth';
+import { PageStatusEnum } from 'kivo-infrastructure';
+import { autorun } from 'mobx';
 import { CategoryTypeEnum } from '../../../infrastructure/models/enums/newsletter-enums.ts';
 import { NewsletterParameters, resetNewsletterParametersForTests } from '../../../infrastructure/newsletter-parameters.ts';
 import { AddCategoryController, EditCategoryController, type ModifyCategoryNavigation } from './modify-category-controllers.ts';
@@ -80,18 +82,25 @@ describe('the type chips', () => {
     expect(nav.changeTypeHint).not.toHaveBeenCalled();
   });
 
-  it('with contacts the hint leads to the contacts page; back from it the typed texts stay and the stored type is taken', async () => {
-    const { repository } = fake([stored(true, 1, 'stored', 'old'), stored(false, 2, 'changed elsewhere')]);
+  it('with contacts the hint leads to the contacts page; back from it the category loads again and the stored texts replace the typed ones', async () => {
+    const { repository, sent } = fake([stored(true, 1, 'stored', 'old'), stored(false, 2, 'changed elsewhere')]);
     const nav = navigation();
     const controller = new EditCategoryController(3, nav, repository);
     await controller.getCategoryById();
     await controller.onTypeChanged(CategoryTypeEnum.static);
     expect(nav.changeTypeHint).not.toHaveBeenCalled();
     controller.titleController.text = 'typed';
+    controller.descriptionController.text = 'typed too';
+    const statuses: PageStatusEnum[] = [];
+    const stop = autorun(() => statuses.push(controller.pageStatus));
     await controller.onTypeChanged(CategoryTypeEnum.dynamic);
+    stop();
+    // through the page's loading state, as on its first load
+    expect(statuses).toEqual([PageStatusEnum.success, PageStatusEnum.loading, PageStatusEnum.success]);
     expect(nav.changeTypeHint).toHaveBeenCalledTimes(1);
     expect(nav.openContacts).toHaveBeenCalledWith(3);
-    expect([controller.titleController.text, controller.descriptionController.text, controller.type, controller.hasContacts]).toEqual(['typed', 'old', CategoryTypeEnum.dynamic, false]);
+    expect(sent).toEqual([{ method: 'GET', id: 3 }, { method: 'GET', id: 3 }]);
+    expect([controller.titleController.text, controller.descriptionController.text, controller.type, controller.hasContacts, controller.pageStatus]).toEqual(['changed elsewhere', '', CategoryTypeEnum.dynamic, false, PageStatusEnum.success]);
   });
 
   it('with contacts and the hint declined the chips keep the stored type', async () => {

@@ -75,8 +75,7 @@ export abstract class ModifyCategoryBaseController extends KivoController {
 
   /**
    * Without contacts the type just changes (sent with the next submit). With contacts the hint may lead
-   * to the contacts page; back from it only the stored type and has-contacts are taken, so the title
-   * and description being typed are kept.
+   * to the contacts page; back from it the category is loaded again, so the form shows it as stored.
    */
   async onTypeChanged(type: NewsletterEnumMember): Promise<void> {
     if (!this.record.loaded) return;
@@ -86,8 +85,7 @@ export abstract class ModifyCategoryBaseController extends KivoController {
     }
     if (this.categoryId === null || !(await this.navigation.changeTypeHint())) return;
     await this.navigation.openContacts(this.categoryId);
-    const result = await this.repository.getCategoryById(this.categoryId);
-    if (result.isRight) this.set({ type: result.right.type, hasContacts: result.right.hasContact });
+    await this.getCategoryById();
   }
 
   abstract onModifyButtonTap(): Promise<void>;
