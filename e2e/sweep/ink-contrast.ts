@@ -105,10 +105,10 @@ export function inksInView({ slot, within, needSource }: InkOptions): InkFinding
   };
   const light = ([r, g, b]: readonly number[]) => 0.2126 * channel(r!) + 0.7152 * channel(g!) + 0.0722 * channel(b!);
   const css = ([r, g, b]: readonly number[]) => `#${[r, g, b].map((value) => Math.round(value!).toString(16).padStart(2, '0')).join('')}`;
-  /** The label of an inactive control (named by it through aria-labelledby) is held as the control is; a chosen one says what holds, and reads as any other. */
+  /** The label of an inactive control (named by it through aria-labelledby) is held as the control is, chosen or not: a read-only choice is drawn disabled. */
   const inactiveLabel = (element: Element) => {
     const id = element.closest('[id]')?.id;
-    return id !== undefined && id !== '' && document.querySelector(`[aria-disabled="true"]:not([aria-checked="true"])[aria-labelledby~="${CSS.escape(id)}"], :disabled[aria-labelledby~="${CSS.escape(id)}"]`) !== null;
+    return id !== undefined && id !== '' && document.querySelector(`[aria-disabled="true"][aria-labelledby~="${CSS.escape(id)}"], :disabled[aria-labelledby~="${CSS.escape(id)}"]`) !== null;
   };
   const stateOf = (element: Element, icon: boolean, large: boolean) =>
     needOf({

@@ -205,7 +205,7 @@ export async function pageFaults(page: Page, language: SweepLanguage, { within =
   faults.push(...unfilledCells(await timed('cells', () => page.evaluate(cellLooks, { within }))));
 
   // Labels and icons on the drawn pixels: what is on screen first, then one scroll per control still out of view.
-  const pending = new Map(first.controls.filter((control) => !control.fault && !control.disabled).map((control) => [control.id, control]));
+  const pending = new Map(first.controls.filter((control) => !control.fault && !control.disabled && control.readForInk).map((control) => [control.id, control]));
   const glyphsPending = new Map(first.glyphs.map((glyph) => [glyph.id, glyph]));
   for (const glyph of first.glyphs) if (glyph.empty) faults.push(`${glyph.label} draws an empty square`);
   let scan = first;

@@ -17,6 +17,12 @@ export interface ScannedControl {
   fault: string | null;
   /** Disabled: not held to a contrast (nor read by one). */
   disabled: boolean;
+  /**
+   * Read for a label or icon on its pixels. A switch is not: it shows its state by where its thumb
+   * stands and is named by its label or aria-label, and its thumb and track are neither text nor an
+   * icon (a text drawn inside it is read with the page's texts).
+   */
+  readForInk: boolean;
 }
 
 export interface PageScan {
@@ -214,6 +220,7 @@ export function scanPage(options: string | { savePattern: string; within: string
         label: describe(element),
         shown,
         disabled,
+        readForInk: !element.matches('[role="switch"], [data-kivo-switch]'),
         area: element.getBoundingClientRect().width * element.getBoundingClientRect().height,
         // A control hidden from assistive technology (a pointer-only twin of a named one) needs no name.
         fault: fault ?? (name === '' && !element.closest('[aria-hidden="true"]') ? 'has no accessible name' : null),

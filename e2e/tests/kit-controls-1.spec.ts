@@ -202,6 +202,21 @@ test.describe('buttons', () => {
     await expect(page.getByTestId('taps')).toHaveText('1');
   });
 
+  test('a finger held on the hover button shows it pressed, never hovered', async ({ page }) => {
+    test.skip(!test.info().project.use.hasTouch, 'a touch screen');
+    await open(page, 'kit-buttons');
+    const hover = page.getByRole('button', { name: 'hover me' });
+    await hover.scrollIntoViewIfNeeded();
+    const box = (await hover.boundingBox())!;
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await expect(page.getByTestId('hover-states')).toHaveText('pressing');
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(page.getByTestId('hover-states')).toHaveText('none');
+    await touch.detach();
+  });
+
   test('an icon button scales down to the space it is given', async ({ page }) => {
     await open(page, 'kit-buttons');
     const box = (await page.getByTestId('tight-icon-button').getByRole('button').boundingBox())!;
@@ -508,6 +523,44 @@ test.describe('flyouts', () => {
       await expect(page.getByTestId('menu-result')).toHaveText('Shiraz');
     });
   }
+
+  test('a closed flyout is still drawn, fading, for 400 ms over a page that already takes taps; then it is gone', async ({ page }) => {
+    await open(page, 'kit-menus');
+    // Where the page's menu button is; while the flyout is open the page is hidden from the accessibility tree.
+    const menu = (await page.getByTestId('menu-center').getByRole('button').boundingBox())!;
+    await page.getByTestId('flyout-middle').getByRole('button').click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    // The close, then the readings before any later timer of the page can run (the flyout's own
+    // 400 ms one is due after this zero one), so that none of the 400 ms passes unseen.
+    const seen = await page.evaluate(async ({ x, y }) => {
+      document.querySelector<HTMLElement>('.kivo-flyout-barrier')!.click();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const layer = document.querySelector<HTMLElement>('.kivo-flyout-page');
+      const fade = layer?.getAnimations().find((a) => (a as CSSAnimation).animationName === 'kivo-flyout-fade-out');
+      const opacityAt = (ms: number) => {
+        fade!.currentTime = ms;
+        return Math.round(Number(getComputedStyle(layer!).opacity) * 100) / 100;
+      };
+      const drawn = { present: layer !== null, duration: fade?.effect?.getTiming().duration, opacities: fade ? [0, 200, 399].map(opacityAt) : [] };
+      fade!.currentTime = 0;
+      const hit = document.elementFromPoint(x, y);
+      return { ...drawn, tapTakenBy: hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? null };
+    }, { x: menu.x + menu.width / 2, y: menu.y + menu.height / 2 });
+    expect(seen.present).toBe(true);
+    expect(seen.duration).toBe(400);
+    // Opacity runs from 1 down to 0 along the ease curve played backwards (0.8 at half time).
+    expect(seen.opacities[0]).toBe(1);
+    expect(seen.opacities[1]).toBeCloseTo(0.8, 1);
+    expect(seen.opacities[2]).toBeLessThan(0.05);
+    // The page under the fading flyout takes a tap at once: its menu button is hit, not the barrier.
+    expect(seen.tapTakenBy).toBe('menu-center');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.locator('.kivo-flyout-page')).toHaveCount(0);
+    await expect(page.getByTestId('menu-result')).toHaveText('none');
+    await page.getByTestId('menu-center').getByRole('button').click();
+    await expect(page.getByRole('menuitem', { name: 'edit' })).toBeVisible();
+  });
 
   test('the dimmed barrier and Escape close a flyout without a value', async ({ page }) => {
     await open(page, 'kit-menus');

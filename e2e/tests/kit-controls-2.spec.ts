@@ -62,6 +62,36 @@ test('a tap on the iOS-style switch moves its thumb to the other end', async ({ 
   expect(after.x - before.x).toBeCloseTo(20, 0);
 });
 
+for (const theme of ['light', 'dark'] as const) {
+  test(`the switches draw their tracks and thumbs in the colours they resolve, none recoloured (${theme})`, async ({ page }) => {
+    await open(page, { theme, still: '1' });
+    const colours = (name: string) =>
+      page.getByRole('switch', { name, exact: true }).evaluate((element) => {
+        const rgba = (css: string) => {
+          const [r, g, b, a = 1] = css.match(/[\d.]+/g)!.map(Number);
+          return { rgb: [r, g, b], alpha: Math.round(a * 100) / 100 };
+        };
+        const part = (name: string) => getComputedStyle(element.querySelector(`[data-part="${name}"]`)!);
+        // What the switch stands on: the first filled box around it.
+        let around: Element | null = element;
+        while (around && rgba(getComputedStyle(around).backgroundColor).alpha === 0) around = around.parentElement;
+        return {
+          thumb: rgba(part('thumb').backgroundColor),
+          track: rgba(part('track').backgroundColor),
+          border: rgba(part('track').borderTopColor),
+          ground: rgba(getComputedStyle(around ?? document.body).backgroundColor),
+        };
+      });
+    const [plain, yearly, fluentOn, fluentOff] = [await colours('plain'), await colours('yearly'), await colours('fluent-on'), await colours('fluent-off')];
+    expect([await page.getByRole('switch', { name: 'plain', exact: true }).getAttribute('aria-checked'), await page.getByRole('switch', { name: 'yearly' }).getAttribute('aria-checked')]).toEqual(['false', 'true']);
+    // An iOS-style track where none is given is its thumb at alpha 128, off and on.
+    for (const drawn of [plain, yearly]) expect(drawn.track).toEqual({ rgb: drawn.thumb.rgb, alpha: 0.5 });
+    // The fluent off thumb is the grey of its outline; the on thumb is the ground's colour on the on switch's track.
+    expect([fluentOff.thumb, fluentOff.border]).toEqual([{ rgb: fluentOff.border.rgb, alpha: 1 }, { rgb: fluentOff.border.rgb, alpha: 1 }]);
+    expect([fluentOn.thumb, fluentOn.track]).toEqual([fluentOn.ground, yearly.thumb]);
+  });
+}
+
 test('checkboxes toggle with space, and from none ask for unchecked', async ({ page }) => {
   await open(page);
   const newsletter = page.getByRole('checkbox', { name: 'Send newsletter' });
@@ -123,7 +153,7 @@ test('the rating bar takes a tap and the arrow keys', async ({ page }) => {
   const bar = page.getByRole('slider', { name: 'conversation rating' });
   await bar.scrollIntoViewIfNeeded();
   const box = (await bar.boundingBox())!;
-  await page.mouse.click(box.x + box.width * 0.9, box.y + box.height / 2);
+  await page.mouse.click(box.x + box.width * 0.95, box.y + box.height / 2);
   await expect(page.getByTestId('rating-value')).toHaveText('5');
   await bar.focus();
   await page.keyboard.press('ArrowLeft');

@@ -81,12 +81,31 @@ describe('FluentHoverButton', () => {
     expect(seen.has(ButtonStates.pressing)).toBe(false);
   });
 
-  it('reports hovering while a pointer is over it', () => {
+  it('reports hovering while a mouse is over it', () => {
     renderThemed(<FluentHoverButton onPressed={() => {}} builder={builder} />);
-    fireEvent.pointerEnter(screen.getByRole('button'));
+    fireEvent.pointerEnter(screen.getByRole('button'), { pointerType: 'mouse', buttons: 0 });
     expect(seen.has(ButtonStates.hovering)).toBe(true);
-    fireEvent.pointerLeave(screen.getByRole('button'));
+    fireEvent.pointerLeave(screen.getByRole('button'), { pointerType: 'mouse' });
     expect(seen.has(ButtonStates.hovering)).toBe(false);
+  });
+
+  // Hover comes only from a pointer that hovers: a mouse, or a pen held above the screen. A finger
+  // (or a pen) that arrives by touching down presses without hovering.
+  it.each([
+    { kind: 'mouse', buttons: 0, over: 'hovering', held: 'hovering,pressing' },
+    { kind: 'pen', buttons: 0, over: 'hovering', held: 'hovering,pressing' },
+    { kind: 'pen', buttons: 1, over: 'none', held: 'pressing' },
+    { kind: 'touch', buttons: 1, over: 'none', held: 'pressing' },
+  ])('a $kind arriving with buttons $buttons shows "$over" over the button and "$held" while held down', ({ kind, buttons, over, held }) => {
+    renderThemed(<FluentHoverButton onPressed={() => {}} builder={builder} />);
+    const area = screen.getByRole('button');
+    const shown = () => [...seen].sort().join(',') || 'none';
+    fireEvent.pointerEnter(area, { pointerType: kind, buttons });
+    expect(shown()).toBe(over);
+    fireEvent.pointerDown(area, { pointerType: kind, button: 0, buttons: 1 });
+    expect(shown()).toBe(held);
+    act(() => vi.advanceTimersByTime(600));
+    expect(shown()).toBe(held);
   });
 
   it('ButtonState.resolveWith resolves against the given set', () => {

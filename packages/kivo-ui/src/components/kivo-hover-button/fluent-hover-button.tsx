@@ -176,7 +176,10 @@ export function FluentHoverButton({
       aria-disabled={!enabled || undefined}
       tabIndex={enabled ? 0 : -1}
       style={{ padding: 4, display: 'inline-block', outline: 'none', touchAction: onHorizontalDragStart ? 'pan-y' : undefined, cursor: enabled ? 'pointer' : 'default' }}
-      onPointerEnter={() => setHovering(true)}
+      // Only a pointer that hovers shows the hover look: a mouse, or a pen above the screen (not touching it).
+      onPointerEnter={(e) => {
+        if (e.pointerType === 'mouse' || (e.pointerType === 'pen' && e.buttons === 0)) setHovering(true);
+      }}
       onPointerLeave={() => {
         setHovering(false);
         // A press that leaves the button is cancelled, as its release will not reach it.

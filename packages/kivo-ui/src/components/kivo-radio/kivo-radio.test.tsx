@@ -37,11 +37,11 @@ describe('KivoRadio', () => {
     expect(onChanged).toHaveBeenCalledWith('cost');
   });
 
-  // A chosen marker says what holds, so its label reads as text; a choice not taken fades.
+  // A read-only marker, chosen or not: its circle and its label are in the disabled colour.
   it.each([
-    ['chosen', 1, false],
-    ['not chosen', 2, true],
-  ])('without onChanged it is a read-only marker in the disabled colour; %s, its label fades: %s', async (_, groupValue, faded) => {
+    ['chosen', 1],
+    ['not chosen', 2],
+  ])('without onChanged it is a read-only marker drawn in the disabled colour, its label too; %s', async (_, groupValue) => {
     render(
       themed(
         <>
@@ -52,14 +52,16 @@ describe('KivoRadio', () => {
     );
     const radio = screen.getByRole('radio', { name: 'Fixed' });
     expect(radio).toHaveAttribute('aria-disabled', 'true');
-    expect(radio).toHaveAttribute('aria-checked', String(!faded));
+    expect(radio).toHaveAttribute('aria-checked', String(groupValue === 1));
     const disabled = theme.get('themeBase-disabledColor') as KivoColor;
     expect(radio.querySelector('circle')).toHaveAttribute('stroke', disabled.toCss());
-    // A faded label is the disabled grey deepened until it still reads on the page and its cards.
+    // The label is the disabled grey, deepened until it still reads on the page and its cards.
     const label = colorOfCss(getComputedStyle(screen.getByText('Fixed')).color);
     const plain = colorOfCss(getComputedStyle(screen.getByText('Plain')).color);
-    expect(label.value === plain.value).toBe(!faded);
-    if (faded) for (const ground of themeGrounds(theme)) expect(label.contrastWith(ground)).toBeGreaterThanOrEqual(3);
+    const grounds = themeGrounds(theme);
+    expect(label.value).not.toBe(plain.value);
+    expect(label.contrastWith(disabled)).toBeLessThan(label.contrastWith(plain));
+    for (const ground of grounds) expect(label.contrastWith(ground)).toBeGreaterThanOrEqual(3);
   });
 });
 

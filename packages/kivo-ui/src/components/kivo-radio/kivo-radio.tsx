@@ -83,9 +83,7 @@ export function KivoRadio<T>(props: KivoRadioProps<T>) {
   KivoRadioTheme.of();
   const disabled = onChanged === undefined;
   const selected = groupValue !== undefined && Object.is(groupValue, value);
-  // A chosen read-only marker says what holds: its label reads as text; an inactive choice fades.
-  const faded = disabled && !selected;
-  const look = getRadioThemeData(styleData, themeName, props, faded);
+  const look = getRadioThemeData(styleData, themeName, props, disabled);
   const [ref, direction] = useTextDirection<HTMLDivElement>();
   const labelId = useId();
   const hasLabel = label !== undefined;
@@ -104,7 +102,7 @@ export function KivoRadio<T>(props: KivoRadioProps<T>) {
             id={labelId}
             textThemeName={KivoTextThemeName.textBody1}
             style={look.labelTextStyle}
-            color={faded ? look.disabledColor : undefined}
+            color={disabled ? look.disabledColor : undefined}
             textAlign="start"
           >
             {label}

@@ -30,6 +30,15 @@ describe('KivoSlider', () => {
   });
 
   it.each([
+    ['enabled', () => {}],
+    ['disabled', undefined],
+  ])('the %s slider leaves the pointer shape to what lies below it', (_name, onChanged) => {
+    render(themed(<div style={{ cursor: 'crosshair' }}>{<KivoSlider value={300} min={0} max={1000} onChanged={onChanged} />}</div>));
+    const slider = screen.getByRole('slider');
+    expect([slider, ...slider.querySelectorAll<HTMLElement>('*')].map((element) => element.style.cursor).filter(Boolean)).toEqual([]);
+  });
+
+  it.each([
     [-50, false, 0],
     [500, false, 1000],
     [50, true, 750],

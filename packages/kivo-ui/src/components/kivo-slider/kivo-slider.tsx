@@ -129,7 +129,6 @@ export function KivoSlider(props: KivoSliderProps) {
         padding: `0 ${overlayRadius}px`,
         touchAction: 'none',
         outline: 'none',
-        cursor: enabled ? 'pointer' : 'default',
       }}
     >
       <div ref={trackRef} data-part="track" style={{ position: 'relative', height: '100%' }}>

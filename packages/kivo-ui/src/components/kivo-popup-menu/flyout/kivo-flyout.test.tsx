@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderThemed } from '../../kivo-button/kivo-test-support.tsx';
-import { KivoFlyoutContent, KivoFlyoutController, KivoFlyoutTarget } from './kivo-flyout.tsx';
+import { flyoutReverseTransitionMs, KivoFlyoutContent, KivoFlyoutController, KivoFlyoutTarget } from './kivo-flyout.tsx';
 import {
   ensurePositive,
   FlyoutAutoConfiguration,
@@ -115,5 +115,67 @@ describe('KivoFlyoutController', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'b' }));
     await expect(result).resolves.toBe('b');
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('closing a flyout', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const page = () => document.querySelector<HTMLElement>('.kivo-flyout-page');
+
+  async function opened(controller: KivoFlyoutController, text: string) {
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = controller.showFlyout<string>(new FlyoutAutoConfiguration(), () => <KivoFlyoutContent>{text}</KivoFlyoutContent>);
+    });
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    return { result: result! };
+  }
+
+  it.each(['barrier', 'Escape'] as const)('by the %s: the value is returned at once; the page fades out for 400 ms, taking no taps, then leaves', async (by) => {
+    const controller = new KivoFlyoutController();
+    renderThemed(
+      <KivoFlyoutTarget controller={controller}>
+        <span>filter</span>
+      </KivoFlyoutTarget>,
+    );
+    const { result } = await opened(controller, 'choices');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    if (by === 'barrier') fireEvent.click(document.querySelector('.kivo-flyout-barrier')!);
+    else fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    await expect(result).resolves.toBeUndefined();
+    const closing = page()!;
+    expect(closing).toHaveAttribute('data-closing', 'true');
+    expect(closing.style.animation).toMatch(/^kivo-flyout-fade-out 400ms /);
+    expect(closing.style.pointerEvents).toBe('none');
+    expect(closing).toHaveAttribute('inert');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    act(() => vi.advanceTimersByTime(flyoutReverseTransitionMs - 1));
+    expect(page()).not.toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(page()).toBeNull();
+  });
+
+  it('a flyout opened while the last one fades out takes its place and stays', async () => {
+    const controller = new KivoFlyoutController();
+    renderThemed(
+      <KivoFlyoutTarget controller={controller}>
+        <span>filter</span>
+      </KivoFlyoutTarget>,
+    );
+    await opened(controller, 'first');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.click(document.querySelector('.kivo-flyout-barrier')!);
+    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      void controller.showFlyout<string>(new FlyoutAutoConfiguration(), () => <KivoFlyoutContent>second</KivoFlyoutContent>);
+    });
+    act(() => vi.advanceTimersByTime(flyoutReverseTransitionMs * 2));
+    expect(document.querySelectorAll('.kivo-flyout-page')).toHaveLength(1);
+    expect(page()).not.toHaveAttribute('data-closing');
+    expect(screen.getByRole('dialog')).toHaveTextContent('second');
+    expect(screen.queryByText('first')).toBeNull();
   });
 });

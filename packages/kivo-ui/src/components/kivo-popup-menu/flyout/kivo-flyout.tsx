@@ -68,25 +68,35 @@ export function useKivoFlyoutClose<T = unknown>(): (value?: T) => void {
 }
 
 interface Opening {
+  id: number;
   configuration: FlyoutAutoConfiguration;
   builder: FlyoutBuilder<unknown>;
   resolve: (value: unknown) => void;
   direction: 'ltr' | 'rtl';
 }
 
+/** The route's reverse transition: the flyout fades out over this long before it leaves the page. */
+export const flyoutReverseTransitionMs = 400;
+
+let openings = 0;
+
 /** Marks the element a flyout is anchored to. */
 export function KivoFlyoutTarget({ controller, children }: { controller: KivoFlyoutController; children: ReactNode }) {
   const anchor = useRef<HTMLSpanElement>(null);
-  const [opening, setOpening] = useState<Opening | undefined>(undefined);
+  // The flyout shown: the open one, or the one fading out after its close.
+  const [shown, setShown] = useState<{ opening: Opening; closing: boolean } | undefined>(undefined);
   const current = useRef<Opening | undefined>(undefined);
+  const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const state = useRef<FlyoutTargetState>({
     open: <T,>(configuration: FlyoutAutoConfiguration, builder: FlyoutBuilder<T>) =>
       new Promise<T | undefined>((resolve) => {
         current.current?.resolve(undefined);
-        const o: Opening = { configuration, builder: builder as FlyoutBuilder<unknown>, resolve: resolve as (v: unknown) => void, direction: directionOf(anchor.current) };
+        // A new flyout takes the place of one still fading out.
+        clearTimeout(leaving.current);
+        const o: Opening = { id: (openings += 1), configuration, builder: builder as FlyoutBuilder<unknown>, resolve: resolve as (v: unknown) => void, direction: directionOf(anchor.current) };
         current.current = o;
-        setOpening(o);
+        setShown({ opening: o, closing: false });
       }),
   });
   controller._attach(state.current);
@@ -94,21 +104,26 @@ export function KivoFlyoutTarget({ controller, children }: { controller: KivoFly
     const s = state.current;
     return () => {
       controller._detach(s);
+      clearTimeout(leaving.current);
       current.current?.resolve(undefined);
     };
   }, [controller]);
 
+  // The route's value is returned when it closes; its page stays for the reverse transition, taking no taps.
   const close = useCallback((value?: unknown) => {
     const o = current.current;
+    if (!o) return;
     current.current = undefined;
-    setOpening(undefined);
-    o?.resolve(value);
+    setShown({ opening: o, closing: true });
+    clearTimeout(leaving.current);
+    leaving.current = setTimeout(() => setShown((now) => (now?.opening === o ? undefined : now)), flyoutReverseTransitionMs);
+    o.resolve(value);
   }, []);
 
   return (
     <span ref={anchor} className="kivo-flyout-target" style={{ display: 'inline-flex' }}>
       {children}
-      {opening && anchor.current ? <KivoFlyoutRoute anchor={anchor.current} opening={opening} onClose={close} /> : null}
+      {shown && anchor.current ? <KivoFlyoutRoute key={shown.opening.id} anchor={anchor.current} opening={shown.opening} closing={shown.closing} onClose={close} /> : null}
     </span>
   );
 }
@@ -132,11 +147,18 @@ const flyoutCss = `
 @keyframes kivo-flyout-fade { from { opacity: 0; } to { opacity: 1; } }
 @keyframes kivo-flyout-slide-down { from { translate: 0 -5%; } to { translate: 0 0; } }
 @keyframes kivo-flyout-slide-up { from { translate: 0 5%; } to { translate: 0 0; } }
+@keyframes kivo-flyout-fade-out { from { opacity: 1; } to { opacity: 0; } }
+@keyframes kivo-flyout-slide-down-out { from { translate: 0 0; } to { translate: 0 -5%; } }
+@keyframes kivo-flyout-slide-up-out { from { translate: 0 0; } to { translate: 0 5%; } }
 `;
 
-function KivoFlyoutRoute({ anchor, opening, onClose }: { anchor: HTMLElement; opening: Opening; onClose: (value?: unknown) => void }) {
+/** The standard ease, and the same curve run backwards (the route's animation played in reverse). */
+const ease = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+const easeReversed = 'cubic-bezier(0.75, 0, 0.75, 0.9)';
+
+function KivoFlyoutRoute({ anchor, opening, closing, onClose }: { anchor: HTMLElement; opening: Opening; closing: boolean; onClose: (value?: unknown) => void }) {
   const { refs, floatingStyles, context, middlewareData } = useFloating({
-    open: true,
+    open: !closing,
     onOpenChange: (open) => {
       if (!open) onClose(undefined);
     },
@@ -151,21 +173,28 @@ function KivoFlyoutRoute({ anchor, opening, onClose }: { anchor: HTMLElement; op
   const placement = KivoFlyoutPlacement.byName(placed ?? 'auto');
   const gap = placement.getAdditionalOffsetPosition();
   const slide = placement.name.startsWith('bottom') ? 'kivo-flyout-slide-down' : placement.name.startsWith('top') ? 'kivo-flyout-slide-up' : undefined;
-  const ease = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+  const [run, curve] = closing ? ['-out', easeReversed] : ['', ease];
 
   return (
     <FloatingPortal>
       <style href="kivo-flyout" precedence="kivo">
         {flyoutCss}
       </style>
-      <div className="kivo-flyout-page" style={{ position: 'fixed', inset: 0, zIndex: 1000, animation: `kivo-flyout-fade 400ms ${ease} both` }}>
+      {/* While it fades out after a close, the page is gone for taps, keys and readers. */}
+      <div
+        className="kivo-flyout-page"
+        data-closing={closing || undefined}
+        inert={closing}
+        aria-hidden={closing || undefined}
+        style={{ position: 'fixed', inset: 0, zIndex: 1000, pointerEvents: closing ? 'none' : undefined, animation: `kivo-flyout-fade${run} ${flyoutReverseTransitionMs}ms ${curve} both` }}
+      >
         <div
           className="kivo-flyout-barrier"
           aria-hidden="true"
           style={{ position: 'absolute', inset: 0, backgroundColor: 'rgb(0 0 0 / 0.3)' }}
           onClick={() => onClose(undefined)}
         />
-        <FloatingFocusManager context={context} modal initialFocus={0} returnFocus>
+        <FloatingFocusManager context={context} modal initialFocus={0} returnFocus disabled={closing}>
           <div
             ref={refs.setFloating}
             className="kivo-flyout"
@@ -182,7 +211,7 @@ function KivoFlyoutRoute({ anchor, opening, onClose }: { anchor: HTMLElement; op
                 paddingTop: gap.top,
                 paddingRight: gap.right,
                 paddingBottom: gap.bottom,
-                animation: slide && placed ? `${slide} 400ms ${ease} both` : undefined,
+                animation: slide && placed ? `${slide}${run} ${flyoutReverseTransitionMs}ms ${curve} both` : undefined,
               }}
             >
               <FlyoutCloseContext.Provider value={onClose}>{opening.builder(onClose)}</FlyoutCloseContext.Provider>

@@ -8,6 +8,7 @@ import { KivoThemeBuilder } from '../../../engine/kivo-theme-builder.ts';
 import { KivoThemeEngine } from '../../../engine/kivo-theme-engine.tsx';
 import { StyleData } from '../../../engine/style-data.ts';
 import { StyleKinds } from '../../../engine/style-kinds.ts';
+import { KivoGround } from '../../../engine/kivo-readable-ink.tsx';
 import { KivoCupertinoSwitch, cupertinoSwitchLook } from './kivo-cupertino-switch.tsx';
 import { thumbRect } from './cupertino-switch-geometry.ts';
 
@@ -105,24 +106,18 @@ describe('KivoCupertinoSwitch', () => {
     expect(onChanged).toHaveBeenCalledWith(true);
   });
 
-  it('without colours or style keys: red thumb on half-transparent red, grey thumb on a darker grey', () => {
+  it('without colours or style keys: red thumb on half-transparent red, grey thumb on half-transparent grey', () => {
     const look = cupertinoSwitchLook(new StyleData(), 'switch', { value: true });
-    expect(look.activeThumbColor.value).toBe(0xfff5413d);
-    expect(look.activeTrackColor.value).toBe(0x80f5413d);
-    expect(look.inactiveThumbColor.value).toBe(0xff616161);
-    expect(look.inactiveTrackColor.alpha).toBe(255);
-    expect(look.inactiveThumbColor.contrastWith(look.inactiveTrackColor)).toBeGreaterThanOrEqual(3);
+    expect([look.activeThumbColor, look.activeTrackColor, look.inactiveThumbColor, look.inactiveTrackColor].map((c) => c.value)).toEqual([0xfff5413d, 0x80f5413d, 0xff616161, 0x80616161]);
   });
 
   it.each([
-    ['the CRM disabled grey', 0xffa7adba],
-    ['the kit grey 600', 0xff616161],
-    ['a pale grey', 0xffeaebf0],
-  ])('the off thumb in %s stands out 3:1 from a track of its own hue', (_name, thumb) => {
-    const look = cupertinoSwitchLook(new StyleData(), 'switch', { value: false, inactiveThumbColor: new KivoColor(thumb) });
-    expect(look.inactiveThumbColor.contrastWith(look.inactiveTrackColor)).toBeGreaterThanOrEqual(3);
-    // Same hue family: a grey stays a grey, a bluish grey keeps its blue.
-    expect(look.inactiveTrackColor.blue).toBeGreaterThanOrEqual(look.inactiveTrackColor.red);
+    ['given as a parameter', { inactiveThumbColor: new KivoColor(0xffa7adba) }, undefined, 0x80a7adba],
+    ['read from the style data', {}, 0xffeaebf0, 0x80eaebf0],
+  ])('the off track falls back to the off thumb %s at alpha 128', (_name, own, keyed, track) => {
+    const s = new StyleData();
+    if (keyed !== undefined) s.set('switch-inactiveThumbColor', new KivoColor(keyed));
+    expect(cupertinoSwitchLook(s, 'switch', { value: false, ...own }).inactiveTrackColor.value).toBe(track);
   });
 
   it('an off track given by the style data is kept as it stands', () => {
@@ -140,13 +135,15 @@ describe('KivoCupertinoSwitch', () => {
   });
 
   it.each([
-    ['a pale teal on a light card is deepened, and the track taken from it follows', 0xff5fb3b3, 0xffe7ebf2, false],
-    ['a green that already stands out from a dark page is kept', 0xff00ff00, 0xff1b2b34, true],
-  ])('the on thumb: %s', (_, thumb, ground, kept) => {
-    const look = cupertinoSwitchLook(new StyleData(), 'switch', { value: true, activeThumbColor: new KivoColor(thumb) }, [new KivoColor(ground)]);
-    expect(look.activeThumbColor.contrastWith(new KivoColor(ground))).toBeGreaterThanOrEqual(3);
-    expect(look.activeThumbColor.value === thumb).toBe(kept);
-    expect(look.activeTrackColor.value).toBe(look.activeThumbColor.withAlpha(128).value);
+    ['a pale teal on a light card', 0xff5fb3b3, 0xffe7ebf2],
+    ['a green on a dark page', 0xff00ff00, 0xff1b2b34],
+  ])('the on thumb and the track taken from it are drawn as given: %s', (_, thumb, ground) => {
+    render(themed(<KivoGround color={new KivoColor(ground)}><KivoCupertinoSwitch value activeThumbColor={new KivoColor(thumb)} onChanged={() => {}} /></KivoGround>));
+    const sw = screen.getByRole('switch');
+    // The colours as the page's style sheet writes them.
+    const css = (color: KivoColor) => Object.assign(document.createElement('div').style, { backgroundColor: color.toCss() }).backgroundColor;
+    expect(sw.querySelector<HTMLElement>('[data-part="thumb"]')!.style.backgroundColor).toBe(css(new KivoColor(thumb)));
+    expect(sw.querySelector<HTMLElement>('[data-part="track"]')!.style.backgroundColor).toBe(css(new KivoColor(thumb).withAlpha(128)));
   });
 
   it('places the label on the side the thumb has left', () => {

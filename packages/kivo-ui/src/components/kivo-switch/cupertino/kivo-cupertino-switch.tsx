@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { KivoColor } from '../../../engine/kivo-color.ts';
-import { controlPartRatio, KivoGround, readableInk, textRatio, themeGrounds, useKivoGround } from '../../../engine/kivo-readable-ink.tsx';
+import { KivoGround, readableInk, textRatio, themeGrounds, useKivoGround } from '../../../engine/kivo-readable-ink.tsx';
 import { KivoSwitchTheme } from '../../../engine/kivo-component-themes.ts';
 import { useKivoThemeEngine } from '../../../engine/kivo-theme-engine.tsx';
 import { KivoWidgetShapeUtils } from '../../../engine/kivo-widget-shape-utils.ts';
@@ -46,25 +46,11 @@ export interface CupertinoSwitchLook {
   inactiveTrackColor: KivoColor;
 }
 
-/** Contrast the thumb keeps against the track it rests on, so that the off state can be seen (a non-text part: 3:1). */
-const thumbOnTrackContrast = 3;
-
-/**
- * The off track where none is given: the thumb's own hue, darkened (or, under a dark thumb,
- * lightened) until the thumb stands out from it. Half the thumb's opacity, as before, left a grey thumb on a paler grey that read at
- * under 2:1 on light and dark cards alike.
- */
-export const readableOffTrack = (thumb: KivoColor): KivoColor => thumb.readableOn(thumb, thumbOnTrackContrast);
-
-/**
- * Own parameter, then the style data key "<themeName>-<property>", then the fallback. On `grounds`
- * (what the switch stands on) the thumb that shows the on state is deepened until it stands out
- * from them (3:1, as a control's parts must), and the track taken from it follows.
- */
-export function cupertinoSwitchLook(styleData: StyleData, themeName: string, props: KivoCupertinoSwitchProps, grounds: readonly KivoColor[] = []): CupertinoSwitchLook {
+/** Own parameter, then the style data key "<themeName>-<property>", then the fallback. */
+export function cupertinoSwitchLook(styleData: StyleData, themeName: string, props: KivoCupertinoSwitchProps): CupertinoSwitchLook {
   const defaults = toolkitDefaults(styleData);
   const color = (own: KivoColor | undefined, property: string) => own ?? styleData.getByName(themeName, property, StyleKinds.color);
-  const activeThumbColor = readableInk(color(props.activeThumbColor, 'activeThumbColor') ?? switchFallbackActiveThumbColor, grounds, controlPartRatio);
+  const activeThumbColor = color(props.activeThumbColor, 'activeThumbColor') ?? switchFallbackActiveThumbColor;
   const inactiveThumbColor = color(props.inactiveThumbColor, 'inactiveThumbColor') ?? switchFallbackInactiveThumbColor;
   return {
     padding: styleData.getByName(themeName, 'padding', StyleKinds.edgeInsets) ?? KivoEdgeInsets.all(0),
@@ -74,7 +60,7 @@ export function cupertinoSwitchLook(styleData: StyleData, themeName: string, pro
     activeThumbColor,
     activeTrackColor: color(props.activeTrackColor, 'activeTrackColor') ?? activeThumbColor.withAlpha(128),
     inactiveThumbColor,
-    inactiveTrackColor: color(props.inactiveTrackColor, 'inactiveTrackColor') ?? readableOffTrack(inactiveThumbColor),
+    inactiveTrackColor: color(props.inactiveTrackColor, 'inactiveTrackColor') ?? inactiveThumbColor.withAlpha(128),
   };
 }
 
@@ -87,7 +73,7 @@ export function KivoCupertinoSwitch(props: KivoCupertinoSwitchProps) {
   const styleData = useKivoThemeEngine();
   KivoSwitchTheme.of();
   const ground = useKivoGround();
-  const look = cupertinoSwitchLook(styleData, themeName, props, ground ? [ground] : themeGrounds(styleData));
+  const look = cupertinoSwitchLook(styleData, themeName, props);
   const [ref, direction] = useTextDirection<HTMLDivElement>();
   const enabled = !disabled && onChanged !== undefined;
   // The label sits on the track of the state shown: it reads on that track as drawn over what the switch stands on.

@@ -3,7 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KivoThemeBuilder } from '../../../engine/kivo-theme-builder.ts';
 import { KivoThemeEngine } from '../../../engine/kivo-theme-engine.tsx';
+import { KivoColor } from '../../../engine/kivo-color.ts';
+import { KivoGround } from '../../../engine/kivo-readable-ink.tsx';
 import { StyleData } from '../../../engine/style-data.ts';
+import { StyleKinds } from '../../../engine/style-kinds.ts';
 import { KivoFluentSwitch, fluentSwitchDecorations, fluentSwitchLook } from './kivo-fluent-switch.tsx';
 
 const themed = (ui: React.ReactNode) => <KivoThemeEngine styleData={new KivoThemeBuilder().styleData}>{ui}</KivoThemeEngine>;
@@ -96,6 +99,34 @@ describe('KivoFluentSwitch', () => {
     const off = fluentSwitchDecorations(look, false, idle, idle);
     expect(off.thumb.fill.value).toBe(0xff616161);
     expect(off.track.border.value).toBe(0x80616161);
+  });
+
+  // The kit theme's keys, and none at all (the red fallback, track and thumb alike).
+  const themes = { kit: () => new KivoThemeBuilder().styleData, 'no keys': () => new StyleData() };
+  it.each(
+    (['kit', 'no keys'] as const).flatMap((theme) =>
+      [true, false].flatMap((value) => [0xffe7ebf2, 0xff1b2b34].map((ground) => ({ theme, value, ground: ground.toString(16) }))),
+    ),
+  )('$theme theme, value $value on ground #$ground: the thumb and track are drawn in their resolved colours, none recoloured', ({ theme, value, ground }) => {
+    const styleData = themes[theme]();
+    const look = fluentSwitchLook(styleData, { value });
+    render(
+      <KivoThemeEngine styleData={styleData}>
+        <KivoGround color={new KivoColor(Number.parseInt(ground, 16))}>
+          <KivoFluentSwitch value={value} onChanged={() => {}} />
+        </KivoGround>
+      </KivoThemeEngine>,
+    );
+    const css = (color: KivoColor) => Object.assign(document.createElement('div').style, { backgroundColor: color.toCss() }).backgroundColor;
+    const sw = screen.getByRole('switch');
+    expect(sw.querySelector<HTMLElement>('[data-part="thumb"]')!.style.backgroundColor).toBe(css(value ? look.activeThumbColor : look.inactiveThumbColor));
+    const track = sw.querySelector<HTMLElement>('[data-part="track"]')!.style;
+    if (value) expect(track.backgroundColor).toBe(css(look.activeTrackColor));
+    else expect(track.borderColor).toBe(css(look.inactiveTrackColor));
+    if (theme === 'kit') {
+      const key = (property: string) => styleData.getByName('switchFluent', property, StyleKinds.color)!.value;
+      expect([look.activeThumbColor.value, look.inactiveThumbColor.value]).toEqual([key('activeThumbColor'), key('inactiveThumbColor')]);
+    }
   });
 
   it.each([

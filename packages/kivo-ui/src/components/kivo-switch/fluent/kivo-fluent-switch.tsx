@@ -1,6 +1,5 @@
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { KivoColor } from '../../../engine/kivo-color.ts';
-import { inkOn, largeTextRatio, readableInk, themeGrounds, useKivoGround } from '../../../engine/kivo-readable-ink.tsx';
 import { KivoSwitchTheme } from '../../../engine/kivo-component-themes.ts';
 import { useKivoThemeEngine } from '../../../engine/kivo-theme-engine.tsx';
 import { type KivoWidgetShape } from '../../../engine/kivo-widget-shape.ts';
@@ -96,15 +95,7 @@ export function KivoFluentSwitch(props: KivoFluentSwitchProps) {
   const { value, onChanged, disabled = false } = props;
   const styleData = useKivoThemeEngine();
   KivoSwitchTheme.of();
-  const ground = useKivoGround();
-  const given = fluentSwitchLook(styleData, props);
-  // The thumb shows the state: it stands out 3:1 from the track it sits on when on, from what the switch stands on when off.
-  const track = given.activeTrackColor.alpha === 255 ? given.activeTrackColor : given.activeTrackColor.over((ground ?? themeGrounds(styleData)[0] ?? given.activeTrackColor).withAlpha(255));
-  const look = {
-    ...given,
-    activeThumbColor: readableInk(given.activeThumbColor, [track], largeTextRatio),
-    inactiveThumbColor: inkOn(given.inactiveThumbColor, styleData, largeTextRatio, undefined, ground),
-  };
+  const look = fluentSwitchLook(styleData, props);
   const isDisabled = disabled || onChanged === undefined;
   const { states, press, release, handlers } = useFluentButtonStates(!isDisabled);
   const [dragging, setDragging] = useState(false);
