@@ -189,12 +189,6 @@ export function scanPage(options: string | { savePattern: string; within: string
       // A wheel turns its entries into view (the home wheel's own test turns each into the slot and
       // taps it) and its hub stands half beyond the start edge by design: only what it shows is read.
       if (fault !== null && element.closest('[data-kivo-gear-wheel]')) continue;
-      // A map that takes a tap as a whole shows what its tiles draw (the stand-in's are plain): it is
-      // read by its name only.
-      if (element.querySelector('.leaflet-container') !== null) {
-        if (nameOf(element) === '') controls.push({ id: numberOf(element), label: describe(element), shown: null, disabled, area: 0, fault: 'has no accessible name' });
-        continue;
-      }
       let { shown } = placed;
       // A control under another one (a floating button over a list row) is not in view here; it is read once scrolled clear.
       if (shown && (underAnother(element, shown) || underBar(element, shown))) shown = null;
@@ -220,7 +214,8 @@ export function scanPage(options: string | { savePattern: string; within: string
         label: describe(element),
         shown,
         disabled,
-        readForInk: !element.matches('[role="switch"], [data-kivo-switch]'),
+        // A map that takes a tap as a whole shows what its tiles draw (the stand-in's are plain): it is read by its name only.
+        readForInk: !element.matches('[role="switch"], [data-kivo-switch]') && element.querySelector('.leaflet-container') === null,
         area: element.getBoundingClientRect().width * element.getBoundingClientRect().height,
         // A control hidden from assistive technology (a pointer-only twin of a named one) needs no name.
         fault: fault ?? (name === '' && !element.closest('[aria-hidden="true"]') ? 'has no accessible name' : null),
