@@ -120,6 +120,128 @@ test('two pictures picked, one cropped and rotated in the editor, both previewed
   await page.screenshot({ path: 'test-results/screens/files-images-previews.png' });
 });
 
+type Scan = { x: number; y: number; dx: number; dy: number; length: number };
+
+/**
+ * How much of each scan (a run of `length` CSS pixels from a point, one device pixel at a time)
+ * the screen draws in the given colour, in CSS pixels; `from` counts only the unbroken run from
+ * the start.
+ */
+async function colourRuns(page: Page, colour: string, scans: Scan[], from: boolean): Promise<number[]> {
+  const shot = await page.screenshot();
+  return page.evaluate(
+    async ({ data, colour, scans, from }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const ratio = image.naturalWidth / window.innerWidth;
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+      const [r0, g0, b0] = colour.match(/\d+/g)!.map(Number);
+      const near = (x: number, y: number) => {
+        const i = (Math.floor(y) * canvas.width + Math.floor(x)) * 4;
+        return Math.abs(pixels[i]! - r0!) + Math.abs(pixels[i + 1]! - g0!) + Math.abs(pixels[i + 2]! - b0!) < 60;
+      };
+      return scans.map(({ x, y, dx, dy, length }) => {
+        let count = 0;
+        for (let step = 0; step < length * ratio; step++) {
+          if (near(x * ratio + dx * step, y * ratio + dy * step)) count++;
+          else if (from) break;
+        }
+        return count / ratio;
+      });
+    },
+    { data: shot.toString('base64'), colour, scans, from },
+  );
+}
+
+test.describe('the rectangle crop box', () => {
+  test.skip(() => test.info().project.name !== 'phone', 'the sizes are set in the cases');
+
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 1024, height: 1366 },
+  ]) {
+    test(`at ${size.width}: a 3-wide line and 30 by 7 corners in the editor colour, 5 in from the area, zoom stopping at 5`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await openDemo(page);
+      const jpeg = await picture(page, 800, 600, 'image/jpeg');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('pick-images').click();
+      await (await chooser).setFiles([{ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: jpeg }]);
+      const editor = page.getByTestId('kivo-image-editor');
+      const choose = page.getByRole('button', { name: 'Choose', disabled: false });
+      await expect(choose).toBeVisible();
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+      const colour = await choose.getByText('Choose').evaluate((e) => getComputedStyle(e).color);
+
+      // No dashed thirds, nothing tinted inside the rectangle.
+      await expect(editor.locator('.cropper-dashed').first()).toBeHidden();
+      const area = (await editor.boundingBox())!;
+      const crop = (await editor.locator('.cropper-crop-box').boundingBox())!;
+      // The landscape picture fills the width: the rectangle stands 5 in from both sides, and at least 5 from top and bottom.
+      expect(crop.x - area.x).toBeCloseTo(5, 0);
+      expect(area.x + area.width - (crop.x + crop.width)).toBeCloseTo(5, 0);
+      expect(crop.y - area.y).toBeGreaterThanOrEqual(4.5);
+      expect(area.y + area.height - (crop.y + crop.height)).toBeGreaterThanOrEqual(4.5);
+
+      // Read off the screen. At each corner an L inside the rectangle, its arms 30 long and 7 thick, measured from the edges inwards.
+      const { x, y, width, height } = crop;
+      const corners = [
+        { cx: x, cy: y, dx: 1, dy: 1 },
+        { cx: x + width, cy: y, dx: -1, dy: 1 },
+        { cx: x, cy: y + height, dx: 1, dy: -1 },
+        { cx: x + width, cy: y + height, dx: -1, dy: -1 },
+      ];
+      const arms = corners.flatMap(({ cx, cy, dx, dy }) => [
+        { x: cx, y: cy + dy * 3.5, dx, dy: 0, length: 60 },
+        { x: cx + dx * 3.5, y: cy, dx: 0, dy, length: 60 },
+        { x: cx + dx * 15, y: cy, dx: 0, dy, length: 60 },
+        { x: cx, y: cy + dy * 15, dx, dy: 0, length: 60 },
+      ]);
+      const armRuns = await colourRuns(page, colour, arms, true);
+      for (const [i, run] of armRuns.entries()) expect(Math.abs(run - (i % 4 < 2 ? 30 : 7)), `corner ${i >> 2}, scan ${i % 4}: ${run}`).toBeLessThan(1);
+      // Across the middle of each edge, a line 3 wide.
+      const edges = [
+        { x: x + width / 2, y: y - 6, dx: 0, dy: 1, length: 12 },
+        { x: x + width / 2, y: y + height - 6, dx: 0, dy: 1, length: 12 },
+        { x: x - 6, y: y + height / 2, dx: 1, dy: 0, length: 12 },
+        { x: x + width - 6, y: y + height / 2, dx: 1, dy: 0, length: 12 },
+      ];
+      for (const [i, run] of (await colourRuns(page, colour, edges, false)).entries()) expect(Math.abs(run - 3), `edge ${i}: ${run}`).toBeLessThan(1);
+
+      // The wheel zooms in up to 5 times the fitted picture, and no further.
+      await editor.locator('.cropper-canvas').evaluate((canvas) => {
+        const counter = window as unknown as { zooms: number };
+        counter.zooms = 0;
+        canvas.closest('[data-testid=kivo-image-editor]')!.querySelector('img')!.addEventListener('zoom', () => (counter.zooms += 1));
+      });
+      const fitted = (await editor.locator('.cropper-canvas').boundingBox())!.width;
+      const zoom = async () => (await editor.locator('.cropper-canvas').boundingBox())!.width / fitted;
+      await page.mouse.move(x + width / 2, y + height / 2);
+      // The library takes one wheel step in 50 ms: each poll turns the wheel once more.
+      const wheel = async () => {
+        await page.mouse.wheel(0, -100);
+        return zoom();
+      };
+      await expect.poll(wheel, { timeout: 30_000, intervals: [100] }).toBeGreaterThan(4.99);
+      const zooms = await page.evaluate(() => (window as unknown as { zooms: number }).zooms);
+      await expect
+        .poll(async () => {
+          await page.mouse.wheel(0, -100);
+          return page.evaluate(() => (window as unknown as { zooms: number }).zooms);
+        }, { timeout: 10_000, intervals: [100] })
+        .toBeGreaterThan(zooms + 3);
+      expect(await zoom()).toBeCloseTo(5, 1);
+      expect(await zoom()).toBeLessThanOrEqual(5.005);
+    });
+  }
+});
+
 test('compression gives JPEG bytes, brought down to its minimums or into a given box, under its name or a new ".jpg" one', async ({ page }) => {
   test.slow();
   await openDemo(page);

@@ -47,6 +47,52 @@ export async function editImageFromImageEditor(fileDetails: FileDetails, cropper
 /** Failed attempts after which the editor gives up and closes without a picture. */
 export const maxEditFailures = 3;
 
+/** The furthest the picture zooms in, from its first fitted size. */
+export const maxZoom = 5;
+
+/** Space between the editing area's edges and the crop rectangle's reach. */
+const cropPadding = 5;
+
+/** A touch this near a line or corner of the crop rectangle takes it. */
+const touchTolerance = 20;
+
+const rect = '.kivo-image-editor-rect';
+const handle = { length: 30, thickness: 7 };
+/** A corner's touch square, centred on the corner, and its L drawn inside the rectangle from the corner. */
+const corner = (name: 'nw' | 'ne' | 'sw' | 'se', v: 'top' | 'bottom', h: 'left' | 'right') => {
+  const point = `${rect} .cropper-point.point-${name}`;
+  return (
+    `${point}{${v}:-${touchTolerance}px;${h}:-${touchTolerance}px;width:${2 * touchTolerance}px;height:${2 * touchTolerance}px;margin:0;opacity:1}` +
+    `${point}::before,${point}::after{content:"";display:block;position:absolute;inset:auto;opacity:1;background:var(--kivo-editor-color);${v}:${touchTolerance}px;${h}:${touchTolerance}px}` +
+    `${point}::before{width:${handle.length}px;height:${handle.thickness}px}` +
+    `${point}::after{width:${handle.thickness}px;height:${handle.length}px}`
+  );
+};
+
+/**
+ * The crop box's look, kept to this editor's area. Rectangle: a line 3 wide and L-shaped corners
+ * 30 by 7, both in the editor colour, each with a touch band of the tolerance around it.
+ * Circle: the circle's white outline 3 wide with its soft shadow, corners hidden.
+ */
+const editorCss =
+  '.kivo-image-editor-circle .cropper-view-box,.kivo-image-editor-circle .cropper-face{border-radius:50%}' +
+  '.kivo-image-editor-circle .cropper-view-box{outline:3px solid #fff;box-shadow:0 0 20px rgba(0,0,0,.3)}' +
+  '.kivo-image-editor-circle .cropper-point{background:transparent}' +
+  // The line is centred on the rectangle's edge and drawn over the picture, which the library's outline is not.
+  `${rect} .cropper-view-box{outline:none}` +
+  `${rect} .cropper-crop-box::after{content:"";position:absolute;inset:-1.5px;border:3px solid var(--kivo-editor-color);pointer-events:none}` +
+  `${rect} .cropper-line{background:transparent;opacity:1}` +
+  `${rect} .cropper-line.line-n{top:-${touchTolerance}px;height:${2 * touchTolerance}px}` +
+  `${rect} .cropper-line.line-s{bottom:-${touchTolerance}px;height:${2 * touchTolerance}px}` +
+  `${rect} .cropper-line.line-e{right:-${touchTolerance}px;width:${2 * touchTolerance}px}` +
+  `${rect} .cropper-line.line-w{left:-${touchTolerance}px;width:${2 * touchTolerance}px}` +
+  `${rect} .cropper-point{background:transparent;opacity:1}` +
+  `${rect} .cropper-point::before{content:none}` +
+  corner('nw', 'top', 'left') +
+  corner('ne', 'top', 'right') +
+  corner('sw', 'bottom', 'left') +
+  corner('se', 'bottom', 'right');
+
 /** The editor dialog's content: the picture with its crop box, the tools and the choose button. */
 export function ImageEditorWidget({ fileDetails, isCircleCrop, editorColor }: ImageEditorWidgetProps) {
   const route = useKivoRoute();
@@ -85,6 +131,8 @@ export function ImageEditorWidget({ fileDetails, isCircleCrop, editorColor }: Im
   useEffect(() => {
     const image = imageRef.current;
     if (!image || !source) return;
+    // Zoom is counted from the picture as first fitted into the area.
+    let maxRatio = Infinity;
     const cropper = new Cropper(image, {
       viewMode: 1,
       dragMode: 'move',
@@ -92,11 +140,26 @@ export function ImageEditorWidget({ fileDetails, isCircleCrop, editorColor }: Im
       aspectRatio: isCircleCrop ? 1 : NaN,
       background: false,
       modal: isCircleCrop,
-      guides: !isCircleCrop,
+      guides: false,
       center: false,
+      // The rectangle is drawn by its line and corners only; nothing inside or outside it is tinted.
+      ...(isCircleCrop ? {} : { highlight: false }),
       toggleDragModeOnDblclick: false,
       checkOrientation: true,
-      ready: () => setState('ready'),
+      ready: () => {
+        const fitted = cropper.getImageData();
+        if (fitted.naturalWidth > 0) maxRatio = (fitted.width / fitted.naturalWidth) * maxZoom;
+        setState('ready');
+      },
+      zoom: (event) => {
+        const { ratio, oldRatio, originalEvent } = event.detail;
+        if (ratio <= maxRatio * (1 + 1e-9)) return;
+        // A zoom past the limit stops at it.
+        event.preventDefault();
+        // The library's own third argument keeps the pinch or wheel point where it is.
+        const zoomTo = cropper.zoomTo as (this: Cropper, ratio: number, pivot?: undefined, originalEvent?: Event) => Cropper;
+        if (oldRatio < maxRatio) zoomTo.call(cropper, maxRatio, undefined, originalEvent);
+      },
     });
     cropperRef.current = cropper;
     const onError = () => setState('failed');
@@ -164,11 +227,17 @@ export function ImageEditorWidget({ fileDetails, isCircleCrop, editorColor }: Im
       bodyPadding={new KivoEdgeInsets(5, 0, 5, 0)}
       body={
         // The crop box works in left-to-right coordinates whatever the page's direction.
-        <div dir="ltr" data-testid="kivo-image-editor" style={{ position: 'relative', height: Math.max(200, areaHeight), width: '100%' }} className={isCircleCrop ? 'kivo-image-editor-circle' : undefined}>
-          {isCircleCrop && (
-            <style>{'.kivo-image-editor-circle .cropper-view-box,.kivo-image-editor-circle .cropper-face{border-radius:50%}.kivo-image-editor-circle .cropper-view-box{outline:3px solid #fff;box-shadow:0 0 20px rgba(0,0,0,.3)}.kivo-image-editor-circle .cropper-point{background:transparent}'}</style>
-          )}
-          {source && <img ref={imageRef} src={source} alt="" style={{ display: 'block', maxWidth: '100%', maxHeight: '100%' }} />}
+        <div
+          dir="ltr"
+          data-testid="kivo-image-editor"
+          style={{ position: 'relative', height: Math.max(200, areaHeight), width: '100%', overflow: 'hidden', ['--kivo-editor-color' as string]: color.toCss() }}
+          className={isCircleCrop ? 'kivo-image-editor-circle' : 'kivo-image-editor-rect'}
+        >
+          <style>{editorCss}</style>
+          {/* The crop box reaches no nearer the area's edges than the padding. */}
+          <div style={{ position: 'absolute', inset: cropPadding }}>
+            {source && <img ref={imageRef} src={source} alt="" style={{ display: 'block', maxWidth: '100%', maxHeight: '100%' }} />}
+          </div>
           {state === 'loading' && (
             <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
               <KivoCircularProgressIndicator size={16} strokeWidth={2} />

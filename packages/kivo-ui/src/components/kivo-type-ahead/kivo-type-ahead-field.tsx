@@ -78,6 +78,12 @@ function safeArea(): { top: number; bottom: number } {
   return { top: Number.parseFloat(s.paddingTop) || 0, bottom: Number.parseFloat(s.paddingBottom) || 0 };
 }
 
+/** Without a scroll end from the browser, scrolling counts as stopped after this long without a scroll. */
+export const SCROLL_QUIET_MS = 150;
+
+const sameMetrics = (a: KivoScreenMetrics, b: KivoScreenMetrics) =>
+  a.height === b.height && a.paddingTop === b.paddingTop && a.paddingBottom === b.paddingBottom && a.keyboardHeight === b.keyboardHeight;
+
 function windowMetrics(): KivoScreenMetrics {
   const area = safeArea();
   return { height: window.innerHeight, paddingTop: area.top, paddingBottom: area.bottom, keyboardHeight: keyboardInset() };
@@ -94,7 +100,11 @@ function KivoTypeAheadFieldImpl<T>(props: KivoTypeAheadFieldProps<T>) {
   const latest = useRef(props);
   latest.current = props;
   const listId = useId();
+  // The screen's metrics as the page is laid out with them. Like the toolkit's own, they catch up
+  // with the window in the frame after it reports a change, and only a change gives a new object:
+  // a wait that starts at the report holds the metrics from before it and sees the new ones.
   const metricsRef = useRef<KivoScreenMetrics>(windowMetrics());
+  const overlayRef = useRef<HTMLDivElement>(null);
 
   const [box] = useState(
     () =>
@@ -103,6 +113,7 @@ function KivoTypeAheadFieldImpl<T>(props: KivoTypeAheadFieldProps<T>) {
           const r = wrapper.current?.getBoundingClientRect();
           return r && (r.width > 0 || r.height > 0) ? { top: r.top, width: r.width, height: r.height } : undefined;
         },
+        // The page has one metrics provider: the nearest is the root.
         metrics: () => metricsRef.current,
         rootMetrics: () => metricsRef.current,
         isAttached: () => wrapper.current?.isConnected ?? false,
@@ -136,27 +147,56 @@ function KivoTypeAheadFieldImpl<T>(props: KivoTypeAheadFieldProps<T>) {
     box.resize();
     if (input && document.activeElement === input) box.open();
     // A change of the window's metrics (keyboard, rotation) is followed within about a second.
+    let metricsFrame = 0;
     const onMetrics = () => {
-      metricsRef.current = windowMetrics();
       void box.onChangeMetrics();
+      if (metricsFrame) return;
+      metricsFrame = requestAnimationFrame(() => {
+        metricsFrame = 0;
+        const now = windowMetrics();
+        if (!sameMetrics(now, metricsRef.current)) metricsRef.current = now;
+      });
     };
     const vv = window.visualViewport;
     window.addEventListener('resize', onMetrics);
     vv?.addEventListener('resize', onMetrics);
-    // The box follows the field while anything scrolls.
-    let frame = 0;
-    const follow = () => {
-      if (frame) return;
-      frame = requestAnimationFrame(() => {
-        frame = 0;
+    // While anything scrolls the box stays at the field on every frame; its height is recomputed
+    // every 500 ms, and once more when the scrolling stops (the browser's scroll end, or a quiet spell).
+    let scrollFrame = 0;
+    let quiet: ReturnType<typeof setTimeout> | undefined;
+    const scrollEnded = () => {
+      clearTimeout(quiet);
+      quiet = undefined;
+      box.onScrollEnd();
+    };
+    const onScroll = () => {
+      box.onScrollUpdate();
+      clearTimeout(quiet);
+      quiet = setTimeout(scrollEnded, SCROLL_QUIET_MS);
+      if (scrollFrame) return;
+      scrollFrame = requestAnimationFrame(() => {
+        scrollFrame = 0;
+        const overlay = overlayRef.current;
+        const r = wrapper.current?.getBoundingClientRect();
+        if (!overlay || !r) return;
+        overlay.style.left = `${r.left}px`;
+        overlay.style.top = `${r.top + box.fieldHeight + SUGGESTIONS_OFFSET}px`;
+      });
+    };
+    window.addEventListener('scroll', onScroll, true);
+    window.addEventListener('scrollend', scrollEnded, true);
+    // A change of the field's own height (a validation message under it) moves the box below it
+    // instead of leaving the box over the message.
+    let sizeFrame = 0;
+    const onFieldSize = () => {
+      if (sizeFrame) return;
+      sizeFrame = requestAnimationFrame(() => {
+        sizeFrame = 0;
         box.resize();
       });
     };
-    window.addEventListener('scroll', follow, true);
-    // ... and its height: a validation message that appears under the field pushes the box down
-    // instead of being covered by it.
     const field = wrapper.current;
-    const resized = field && typeof ResizeObserver === 'function' ? new ResizeObserver(follow) : undefined;
+    const resized = field && typeof ResizeObserver === 'function' ? new ResizeObserver(onFieldSize) : undefined;
     if (field) resized?.observe(field);
     const keyboard = new KivoKeyboardVisibility();
     const stopKeyboard = keyboard.onChange((visible) => {
@@ -165,9 +205,13 @@ function KivoTypeAheadFieldImpl<T>(props: KivoTypeAheadFieldProps<T>) {
     return () => {
       window.removeEventListener('resize', onMetrics);
       vv?.removeEventListener('resize', onMetrics);
-      window.removeEventListener('scroll', follow, true);
+      window.removeEventListener('scroll', onScroll, true);
+      window.removeEventListener('scrollend', scrollEnded, true);
       resized?.disconnect();
-      if (frame) cancelAnimationFrame(frame);
+      cancelAnimationFrame(metricsFrame);
+      cancelAnimationFrame(scrollFrame);
+      cancelAnimationFrame(sizeFrame);
+      clearTimeout(quiet);
       stopKeyboard();
       box.dispose();
     };
@@ -265,6 +309,7 @@ function KivoTypeAheadFieldImpl<T>(props: KivoTypeAheadFieldProps<T>) {
     box.isOpen && rect && body !== null
       ? createPortal(
           <div
+            ref={overlayRef}
             data-testid="type-ahead-box"
             style={{
               position: 'fixed',

@@ -52,6 +52,8 @@ export interface SuggestionsBoxHost {
 
 export const METRICS_STEP_MS = 270;
 export const METRICS_WAIT_MS = 1000;
+/** While a scroll around the field lasts, the box is resized this often. */
+export const SCROLL_RESIZE_MS = 500;
 
 /** The suggestions overlay's bookkeeping: open or not, its side, and how tall it may be. */
 export class SuggestionsBox {
@@ -63,6 +65,7 @@ export class SuggestionsBox {
   fieldWidth = 100;
   fieldHeight = 100;
   upOffset: number | undefined = undefined;
+  private scrollTimer: ReturnType<typeof setInterval> | undefined;
 
   constructor(private readonly host: SuggestionsBoxHost) {}
 
@@ -116,8 +119,23 @@ export class SuggestionsBox {
     return false;
   }
 
+  /** A scroll around the field moved: while scrolling goes on the box resizes every 500 ms. */
+  onScrollUpdate(): void {
+    if (this.scrollTimer === undefined && this.fieldAlive) this.scrollTimer = setInterval(() => this.resize(), SCROLL_RESIZE_MS);
+  }
+
+  /** The scrolling stopped: one more resize. */
+  onScrollEnd(): void {
+    if (this.scrollTimer === undefined) return;
+    clearInterval(this.scrollTimer);
+    this.scrollTimer = undefined;
+    this.resize();
+  }
+
   dispose(): void {
     this.close();
     this.fieldAlive = false;
+    clearInterval(this.scrollTimer);
+    this.scrollTimer = undefined;
   }
 }
