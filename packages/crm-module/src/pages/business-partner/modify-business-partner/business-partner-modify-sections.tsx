@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KivoSafeLink } from 'kivo-infrastructure';
-import { KivoChip, KivoGround, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoChip, KivoGround, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, readableInk, textRatio, tr, useKivoGround, useKivoThemeEngine } from 'kivo-ui';
 import { FollowUpActorPicker } from '../../../components/follow-up-actor-picker/follow-up-actor-picker.tsx';
 import { CustomerSectionIcons } from '../../customer/customer-wireframes/customer-wireframes.tsx';
 import { AddressTagsWidget } from '../../customer/modify-customer/sections/customer-address-tags.tsx';
@@ -52,7 +52,9 @@ const EmployeeCard = observer(function EmployeeCard({ controller, employee, inde
 
 const EmployeesBody = observer(function EmployeesBody({ controller }: Props) {
   const styleData = useKivoThemeEngine();
-  const primary = X.primaryColor(styleData);
+  const ground = useKivoGround() ?? X.lightBackgroundColor(styleData).withAlpha(255);
+  // The teal made deep enough for its words to read on the section's light fill: the frame and the plus take it too.
+  const primary = readableInk(X.primaryColor(styleData), [ground], textRatio);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 8 }}>
       <button
