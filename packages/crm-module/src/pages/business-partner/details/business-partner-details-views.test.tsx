@@ -189,13 +189,18 @@ describe('the profile tiles', () => {
 
 describe('the profile bar', () => {
   it.each([
-    [false, null, 'true', 'true'],
-    [true, 'mailto:a@b.example', 'false', 'false'],
-  ])('with an address %s and a mail link %s: location disabled %s, e-mail disabled %s', (hasAddress, mailto, location, email) => {
+    [false, null, 'true', []],
+    [true, 'mailto:a@b.example', 'false', ['mailto:a@b.example']],
+  ])('with an address %s and a mail link %s: location disabled %s; e-mail and call shown, their taps opening %j', (hasAddress, mailto, location, opened) => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     themed(<ProfileBasicInfoBar testId="bp" avatarId={null} name="-" rate={0} mailto={mailto} tel={null} hasAddress={hasAddress} onLocationTap={() => undefined} />);
     expect(screen.getByTestId('bp-location').getAttribute('data-disabled')).toBe(location);
-    expect(screen.getByTestId('bp-email').getAttribute('data-disabled')).toBe(email);
-    expect(screen.getByTestId('bp-call').getAttribute('data-disabled')).toBe('true');
+    for (const id of ['bp-email', 'bp-call']) {
+      expect(screen.getByTestId(id).getAttribute('data-disabled')).toBe('false');
+      fireEvent.click(within(screen.getByTestId(id)).getByRole('button'));
+    }
+    expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
+    open.mockRestore();
   });
 });
 
