@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { StandIns } from 'stand-in';
-import { signInThroughForm, withOwnStandIns } from './support.ts';
+import { expectSeeThroughPrimarySquare, tapMiddle } from './square-buttons.ts';
+import { dialogFadedIn, signInThroughForm, withOwnStandIns } from './support.ts';
 
 /**
  * A business partner's profile, opened from its list row, and its details in Persian, right to left, on a phone and a tablet: the
@@ -184,3 +185,49 @@ test('an id that is no whole number and another business\'s partner both open th
   await page.goto('/crm/business-partners/12abc/profile/12abc/details');
   await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 20_000 });
 });
+
+// The employee cards' and the actors dialog's call and e-mail squares, in each language, in the narrow
+// sections (390) and the wide cards (1024): no fill of their own, the primary colour, and a square
+// without its address stays as it is and opens nothing when tapped.
+for (const language of ['fa', 'en', 'ar'] as const) {
+  test(`${language}: the employees' and actors' call and e-mail squares are see-through teal; without an address a tap opens nothing`, async ({ page }) => {
+    test.slow();
+    insertPartner();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInThroughForm(page, `/crm/business-partners/${partnerId}/profile/${partnerId}/details`, { recordLinks: true, language });
+    const body = page.getByTestId('business-partner-details-body');
+    await expect(body).toHaveAttribute('data-layout', 'narrow', { timeout: 30_000 });
+    await page.getByTestId('details-section-employees').getByRole('button', { expanded: false }).click();
+    for (const [width, height, layout] of [[390, 844, 'narrow'], [1024, 1366, 'wide']] as const) {
+      await page.setViewportSize({ width, height });
+      await expect(body).toHaveAttribute('data-layout', layout);
+      const cards = page.getByTestId('employee-card');
+      // Only the first employee has an e-mail address; all have a mobile.
+      for (const [index, id] of [[0, 'employee-email'], [0, 'employee-call'], [1, 'employee-email'], [1, 'employee-call']] as const)
+        await expectSeeThroughPrimarySquare(cards.nth(index).getByTestId(id), `${id} of card ${index + 1} at ${width}`);
+      await tapMiddle(page, cards.nth(1).getByTestId('employee-email'));
+      await page.screenshot({ path: screens(`squares-${language}-${width}`) });
+
+      if (layout === 'narrow') await page.getByTestId('details-section-followUpActor').getByRole('button', { expanded: false }).click();
+      await page.getByTestId('details-actors-button').getByRole('button').click();
+      const rows = page.getByTestId('actor-row');
+      await expect(rows).toHaveCount(2);
+      await dialogFadedIn(page);
+      // Maryam has a mobile and no e-mail address.
+      const maryam = rows.filter({ hasText: 'مریم' });
+      for (const row of [rows.first(), maryam]) for (const id of ['actor-call', 'actor-email']) await expectSeeThroughPrimarySquare(row.getByTestId(id), `${id} of a row at ${width}`);
+      await tapMiddle(page, maryam.getByTestId('actor-email'));
+      await expect(rows).toHaveCount(2);
+      await page.screenshot({ path: screens(`actors-${language}-${width}`) });
+      await page.keyboard.press('Escape');
+      await expect(rows).toHaveCount(0);
+    }
+    expect(await openedLinks(page)).toEqual([]);
+    // A square with its address still opens it.
+    await tapMiddle(page, page.getByTestId('employee-card').first().getByTestId('employee-email'));
+    await expect.poll(() => openedLinks(page)).toEqual(['mailto:staff1@partner.example']);
+    expect(errors).toEqual([]);
+  });
+}

@@ -1,7 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { StandInControl, StandIns } from 'stand-in';
 import { addDescribedFile } from './described-file-steps.ts';
+import { expectSeeThroughPrimarySquare, tapMiddle, watchLinksAndErrors } from './square-buttons.ts';
 import { openSignedIn, withOwnStandIns } from './support.ts';
+import { drawnContrast, firstTextHolder } from './text-contrast.ts';
 
 // Partners of business 1 are written: each project's worker brings up its own back ends and points
 // the app at them through /config.json, so the phone and tablet runs never meet.
@@ -305,4 +307,36 @@ for (const language of ['fa', 'en', 'ar'] as const) {
       await page.screenshot({ path: screens(`contacts-${language}-${width}`) });
     });
   }
+}
+
+// The employees section as drawn in each language at a phone's and a tablet's width: the add button's
+// words and plus read on the section; the cards' mail and call squares have no fill of their own, show
+// the primary colour, and one without its address stays as it is and opens nothing when tapped.
+for (const language of ['fa', 'en', 'ar'] as const) {
+  test(`${language}: the add button reads on its section; the employee cards' mail and call squares are see-through teal, and without an address a tap opens nothing`, async ({ page }) => {
+    const watched = await watchLinksAndErrors(page);
+    await openSignedIn(page, '/crm/business-partners/1/edit-business-partner', standIns, { seedKey: `kivo-seeded-${language}`, language });
+    await expect(body(page)).toHaveAttribute('data-mode', 'edit', { timeout: 30_000 });
+    const employees = page.getByTestId('partner-employees-section');
+    await expand(employees);
+    const cards = employees.getByTestId('employee-card');
+    // Hamid has an e-mail address, Leila none; both have a mobile.
+    await expect(cards).toHaveCount(2);
+    for (const [width, height] of [[390, 844], [1024, 1366]] as const) {
+      await page.setViewportSize({ width, height });
+      const add = employees.getByTestId('employee-add');
+      await add.scrollIntoViewIfNeeded();
+      const words = await firstTextHolder(add);
+      expect(await words.evaluate(drawnContrast), `the add button's words at ${width}`).toBeGreaterThanOrEqual(4.5);
+      expect(await add.locator('.kivo-glyph').evaluate(drawnContrast), `the add button's plus at ${width}`).toBeGreaterThanOrEqual(3);
+      for (const [index, id] of [[0, 'employee-email'], [0, 'employee-call'], [1, 'employee-email'], [1, 'employee-call'], [1, 'employee-edit']] as const)
+        await expectSeeThroughPrimarySquare(cards.nth(index).getByTestId(id), `${id} of card ${index + 1} at ${width}`);
+      await page.screenshot({ path: screens(`employees-${language}-${width}`) });
+    }
+    await tapMiddle(page, cards.nth(1).getByTestId('employee-email'));
+    await tapMiddle(page, cards.nth(0).getByTestId('employee-email'));
+    await expect.poll(watched.links).toEqual(['mailto:h.rostami@arya-supply.ir']);
+    await expect(page.getByTestId('crm-dialog')).toHaveCount(0);
+    expect(watched.errors).toEqual([]);
+  });
 }

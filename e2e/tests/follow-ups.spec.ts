@@ -280,3 +280,26 @@ for (const width of [390, 1024])
     expect(await chip.evaluate((box) => getComputedStyle(box).borderRadius)).toBe('8px');
     await page.screenshot({ path: screens(`detail-en-${width}`) });
   });
+
+// The head of an act's transfer history names its customer alone; a follow-up's names the customer
+// after the form of address of their gender. Customer 1, Ali Mohammadi, is a man.
+const mister = { fa: 'آقای', en: 'Mr.', ar: 'السيد' } as const;
+for (const language of ['fa', 'en', 'ar'] as const)
+  test(`the transfer histories' heads name the customer: the act's by the name alone, the follow-up's after "${mister[language]}" (${language})`, async ({ page }) => {
+    const shown = async () => ((await page.getByTestId('transfer-owner-name').textContent()) ?? '').replace(/[\u200e\u200f\u2066-\u2069]/g, '').trim();
+    for (const [route, name] of [
+      ['/crm/my-follow-up-act-list/1/follow-up-act-transfer-history/1', 'علی محمدی'],
+      ['/crm/1/follow-up-transfer-history', `${mister[language]} علی محمدی`],
+    ] as const) {
+      if (route.includes('act')) await signInThroughForm(page, route, { seedOnce: true, language, toursSeen: ['followupListGuide', 'myFollowupListGuide'] });
+      else await page.goto(route);
+      const owner = page.getByTestId('transfer-owner-name');
+      await expect(owner).toBeVisible({ timeout: 30_000 });
+      for (const [width, height] of [[390, 844], [1024, 1366]] as const) {
+        await page.setViewportSize({ width, height });
+        await expect(owner).toBeInViewport();
+        expect(await shown(), `${route} at ${width}`).toBe(name);
+        await page.screenshot({ path: screens(`transfer-head-${route.includes('act') ? 'act' : 'follow-up'}-${language}-${width}`) });
+      }
+    }
+  });

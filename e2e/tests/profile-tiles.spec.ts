@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openAsOwner, textCut } from './open-as-owner.ts';
+import { tapMiddle, watchLinksAndErrors } from './square-buttons.ts';
+import { firstTextHolder } from './text-contrast.ts';
 
 test.use({ viewport: { width: 1024, height: 1366 } });
 
@@ -96,3 +98,38 @@ test("at 390 the partner's bar keeps the name, the rate and the buttons on one l
   const middle = (box: { top: number; bottom: number }) => (box.top + box.bottom) / 2;
   for (const box of [rate, email, call, location]) expect(Math.abs(middle(box) - middle(name))).toBeLessThanOrEqual(2);
 });
+
+// The partner's bar at a phone's and a tablet's width: the commercial name in the caption style, and
+// the e-mail and call buttons of a partner without an e-mail address (11) or a mobile (2) shown as any
+// other, a tap on them opening nothing; the location button stays the one that is disabled without an address.
+for (const language of ['fa', 'en', 'ar'] as const)
+  test(`the partner's bar: the name 12/500; the e-mail and call buttons without an address are shown and open nothing (${language})`, async ({ page }) => {
+    const watched = await watchLinksAndErrors(page);
+    await openAsOwner(page, '/crm/business-partners/11/profile', language);
+    for (const [id, missing, present] of [
+      [11, 'email', 'call'],
+      [2, 'call', 'email'],
+    ] as const) {
+      if (id === 2) await page.goto('/crm/business-partners/2/profile');
+      const name = page.getByTestId('business-partner-profile-name');
+      await expect(name).toBeVisible({ timeout: 30_000 });
+      for (const [width, height] of [[390, 844], [1024, 1366]] as const) {
+        await page.setViewportSize({ width, height });
+        const text = await firstTextHolder(name);
+        expect(await text.evaluate((element) => `${getComputedStyle(element).fontSize}/${getComputedStyle(element).fontWeight}`), `partner ${id}'s name at ${width}`).toBe('12px/500');
+        for (const kind of [missing, present]) {
+          const button = page.getByTestId(`business-partner-profile-${kind}`);
+          await expect(button, `partner ${id}'s ${kind} at ${width}`).toHaveAttribute('data-disabled', 'false');
+          await expect(button.getByRole('button')).toBeEnabled();
+        }
+        await page.screenshot({ path: `test-results/screens/business-partner-profile-bar-${id}-${language}-${width}.png` });
+      }
+      await tapMiddle(page, page.getByTestId(`business-partner-profile-${missing}`).getByRole('button'));
+      await expect(page.getByTestId('crm-dialog')).toHaveCount(0);
+      expect(await watched.links(), `partner ${id}'s ${missing} opens nothing`).toEqual([]);
+    }
+    // The other button of the last partner still opens its address.
+    await tapMiddle(page, page.getByTestId('business-partner-profile-email').getByRole('button'));
+    await expect.poll(watched.links).toEqual([expect.stringMatching(/^mailto:/)]);
+    expect(watched.errors).toEqual([]);
+  });

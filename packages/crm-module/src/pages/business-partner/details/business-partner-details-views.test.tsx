@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { InfrastructureVariables, type ConfigMap } from 'kivo-infrastructure';
@@ -105,11 +105,17 @@ describe('the employees sections', () => {
     expect(employeeNarrowName(details.employees[0]!)).toBe(name);
   });
 
-  it('leaves the e-mail and call buttons of an employee without them inert', () => {
+  it('leaves the e-mail and call buttons of an employee without them inert: shown as any other, a tap opens nothing', () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     const controller = withDetails({ employees: [{ id: 1, gender: 1, firstName: 'A', lastName: 'B' }] });
     themed(<BusinessPartnerEmployeesAfterBreakpoint controller={controller} />);
-    expect((screen.getByTestId('employee-email') as HTMLButtonElement).disabled).toBe(true);
-    expect((screen.getByTestId('employee-call') as HTMLButtonElement).disabled).toBe(true);
+    for (const id of ['employee-email', 'employee-call']) {
+      const button = screen.getByTestId(id) as HTMLButtonElement;
+      expect(button.disabled).toBe(false);
+      fireEvent.click(button);
+    }
+    expect(open).not.toHaveBeenCalled();
+    open.mockRestore();
   });
 });
 
@@ -183,13 +189,18 @@ describe('the profile tiles', () => {
 
 describe('the profile bar', () => {
   it.each([
-    [false, null, 'true', 'true'],
-    [true, 'mailto:a@b.example', 'false', 'false'],
-  ])('with an address %s and a mail link %s: location disabled %s, e-mail disabled %s', (hasAddress, mailto, location, email) => {
+    [false, null, 'true', []],
+    [true, 'mailto:a@b.example', 'false', ['mailto:a@b.example']],
+  ])('with an address %s and a mail link %s: location disabled %s; e-mail and call shown, their taps opening %j', (hasAddress, mailto, location, opened) => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     themed(<ProfileBasicInfoBar testId="bp" avatarId={null} name="-" rate={0} mailto={mailto} tel={null} hasAddress={hasAddress} onLocationTap={() => undefined} />);
     expect(screen.getByTestId('bp-location').getAttribute('data-disabled')).toBe(location);
-    expect(screen.getByTestId('bp-email').getAttribute('data-disabled')).toBe(email);
-    expect(screen.getByTestId('bp-call').getAttribute('data-disabled')).toBe('true');
+    for (const id of ['bp-email', 'bp-call']) {
+      expect(screen.getByTestId(id).getAttribute('data-disabled')).toBe('false');
+      fireEvent.click(within(screen.getByTestId(id)).getByRole('button'));
+    }
+    expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
+    open.mockRestore();
   });
 });
 

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KivoSafeLink } from 'kivo-infrastructure';
-import { KivoChip, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoChip, KivoGround, KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoTextThemeName, KivoWidgetShape, KivoWidgetSize, readableInk, textRatio, tr, useKivoGround, useKivoThemeEngine } from 'kivo-ui';
 import { FollowUpActorPicker } from '../../../components/follow-up-actor-picker/follow-up-actor-picker.tsx';
 import { CustomerSectionIcons } from '../../customer/customer-wireframes/customer-wireframes.tsx';
 import { AddressTagsWidget } from '../../customer/modify-customer/sections/customer-address-tags.tsx';
@@ -28,27 +28,33 @@ const userIcon = I.person;
 const EmployeeCard = observer(function EmployeeCard({ controller, employee, index }: Props & { employee: BusinessPartnerEmployeeModel; index: number }) {
   const styleData = useKivoThemeEngine();
   const mail = employee.email === null || employee.email === '' ? null : (KivoSafeLink.mailto(employee.email)?.href ?? null);
+  const card = X.backgroundColor(styleData);
   return (
-    <div data-testid="employee-card" style={{ position: 'relative', background: X.backgroundColor(styleData).toCss(), borderRadius: 8, padding: 8, paddingTop: 16 }}>
-      <div style={{ position: 'absolute', insetInlineStart: 4, top: 0 }}>
-        <ActionButton testId="employee-delete" icon={0xf00d} label={tr('crm_module_shared_delete')} color={X.dangerColor(styleData)} onTap={() => void controller.onDeleteEmployeeTap(employee)} />
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <CrmAvatarViewer size={40} radius={X.borderRadiusRound(styleData)} documentId={employee.avatar?.id ?? null} defaultIcon={userIcon} />
-        <div style={{ flex: 1, minWidth: 0 }} data-testid="employee-name">
-          <CrmKivoReadMoreText text={employee.displayName(tr)} textThemeName={KivoTextThemeName.textCaption1} maxLines={1} />
+    <div data-testid="employee-card" style={{ position: 'relative', background: card.toCss(), borderRadius: 8, padding: 8, paddingTop: 16 }}>
+      {/* The buttons have no fill of their own: they are drawn on the card. */}
+      <KivoGround color={card.withAlpha(255)}>
+        <div style={{ position: 'absolute', insetInlineStart: 4, top: 0 }}>
+          <ActionButton testId="employee-delete" icon={0xf00d} label={tr('crm_module_shared_delete')} color={X.dangerColor(styleData)} onTap={() => void controller.onDeleteEmployeeTap(employee)} />
         </div>
-        <ActionButton testId="employee-edit" icon={0xf304} label={tr('crm_module_shared_edit')} onTap={() => void controller.onEditEmployee(employee.toJson(), index)} />
-        <ActionButton testId="employee-email" icon={0xf0e0} label={tr('crm_module_shared_email')} href={mail} />
-        <ActionButton testId="employee-call" icon={0xf095} label={tr('crm_module_shared_call')} href={employee.mobile?.telHref ?? null} />
-      </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <CrmAvatarViewer size={40} radius={X.borderRadiusRound(styleData)} documentId={employee.avatar?.id ?? null} defaultIcon={userIcon} />
+          <div style={{ flex: 1, minWidth: 0 }} data-testid="employee-name">
+            <CrmKivoReadMoreText text={employee.displayName(tr)} textThemeName={KivoTextThemeName.textCaption1} maxLines={1} />
+          </div>
+          <ActionButton testId="employee-edit" icon={0xf304} label={tr('crm_module_shared_edit')} onTap={() => void controller.onEditEmployee(employee.toJson(), index)} />
+          <ActionButton testId="employee-email" icon={0xf0e0} label={tr('crm_module_shared_email')} href={mail} />
+          <ActionButton testId="employee-call" icon={0xf095} label={tr('crm_module_shared_call')} href={employee.mobile?.telHref ?? null} />
+        </div>
+      </KivoGround>
     </div>
   );
 });
 
 const EmployeesBody = observer(function EmployeesBody({ controller }: Props) {
   const styleData = useKivoThemeEngine();
-  const primary = X.primaryColor(styleData);
+  const ground = useKivoGround() ?? X.lightBackgroundColor(styleData).withAlpha(255);
+  // The teal made deep enough for its words to read on the section's light fill: the frame and the plus take it too.
+  const primary = readableInk(X.primaryColor(styleData), [ground], textRatio);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 8 }}>
       <button

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { controllerOf, KivoStateBuilder, type KivoLoadedPage } from 'kivo-ui';
+import { controllerOf, KivoStateBuilder, KivoTextThemeName, type KivoLoadedPage } from 'kivo-ui';
 import type { ProfileCategoryModel } from '../../shared/widgets/small-components.tsx';
 import { PartyProfilePage, partyProfileCategories } from '../../party/details/party-profile-page.tsx';
 import { ensureBusinessPartnerDetailsTexts } from '../details/business-partner-details-texts.ts';
@@ -34,6 +34,7 @@ export const BusinessPartnerProfilePage = observer(function BusinessPartnerProfi
       categories={() => businessPartnerProfileCategories(controller)}
       onRetry={() => controller.getBusinessPartnerProfile()}
       onLocationTap={() => controller.onBusinessPartnerLocationTap()}
+      nameTextTheme={KivoTextThemeName.textCaption2}
     />
   );
 });

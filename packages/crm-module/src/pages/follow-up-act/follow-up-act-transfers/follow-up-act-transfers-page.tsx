@@ -30,6 +30,7 @@ function ActBasicCard({ basic, nameOf }: { basic: FollowUpActBasicInfoViewModel;
     <TransferBasicInfoCard
       owner={basic.owner}
       nameOf={nameOf}
+      genderTitle={false}
       status={{ title: basic.status.title, color: themeColor(styleData, FollowUpActStatusEnum.colorKey(basic.status)) }}
       dates={
         // Too long for one line, the end goes under the start, the arrow before it: neither date is cut.

@@ -54,11 +54,20 @@ export function themeColor(styleData: StyleData, key: string): KivoColor {
   return styleData.get(key, StyleKinds.color) ?? X.disabledColor(styleData);
 }
 
+export interface TransferBasicInfoCardProps {
+  owner: FollowUpOwner;
+  status: { title: string; color: KivoColor };
+  dates: ReactNode;
+  nameOf?: ((owner: FollowUpOwner) => string) | undefined;
+  /** The name after the form of address of the owner's gender (the default); false: the name alone. */
+  genderTitle?: boolean | undefined;
+}
+
 /**
- * The owner's picture beside its rows: the owner line (gender prefix, name, state chip) and the dates
+ * The owner's picture beside its rows: the owner line (gender prefix unless left out, name, state chip) and the dates
  * line, which may wrap: the card grows with it (the floating header is measured).
  */
-export function TransferBasicInfoCard({ owner, status, dates, nameOf }: { owner: FollowUpOwner; status: { title: string; color: KivoColor }; dates: ReactNode; nameOf?: ((owner: FollowUpOwner) => string) | undefined }): ReactNode {
+export function TransferBasicInfoCard({ owner, status, dates, nameOf, genderTitle = true }: TransferBasicInfoCardProps): ReactNode {
   const styleData = useKivoThemeEngine();
   const avatar = Utils.smallAvatarSize(useBreakpointContext());
   const shown = ownerFace(owner);
@@ -72,7 +81,7 @@ export function TransferBasicInfoCard({ owner, status, dates, nameOf }: { owner:
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <div data-testid="transfer-owner-name" style={{ flex: 1, minWidth: 0 }}>
-            <CrmKivoReadMoreText text={GenderEnum.titled(face.gender, face.name, tr)} textThemeName={KivoTextThemeName.textSubtitle2} />
+            <CrmKivoReadMoreText text={genderTitle ? GenderEnum.titled(face.gender, face.name, tr) : face.name} textThemeName={KivoTextThemeName.textSubtitle2} />
           </div>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
             <StatusChip title={status.title} color={status.color} />

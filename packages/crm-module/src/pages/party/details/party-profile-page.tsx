@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { PageStatusEnum } from 'kivo-infrastructure';
-import { tr } from 'kivo-ui';
+import { tr, type KivoTextThemeName } from 'kivo-ui';
 import detailPicture from '../../../assets/profile-categories/detail.svg';
 import filesPicture from '../../../assets/profile-categories/files.svg';
 import followUpPicture from '../../../assets/profile-categories/follow-up.svg';
@@ -62,9 +62,11 @@ export interface PartyProfilePageProps {
   onLocationTap: () => Promise<void>;
   /** The bar puts its rate and buttons below the name where the whole name does not fit beside them. */
   barWrapsForName?: boolean;
+  /** The bar's name in this text style rather than "textSubtitle2". */
+  nameTextTheme?: KivoTextThemeName | undefined;
 }
 
-const ProfileBody = observer(function ProfileBody({ record: shown, name, testId, categories, onLocationTap, barWrapsForName = false }: PartyProfilePageProps) {
+const ProfileBody = observer(function ProfileBody({ record: shown, name, testId, categories, onLocationTap, barWrapsForName = false, nameTextTheme }: PartyProfilePageProps) {
   const record = shown();
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', gap: 16, height: '100%', overflowY: 'auto', scrollbarWidth: 'none' }}>
@@ -78,6 +80,7 @@ const ProfileBody = observer(function ProfileBody({ record: shown, name, testId,
         hasAddress={record.address !== null}
         onLocationTap={() => void onLocationTap()}
         wrapsForName={barWrapsForName}
+        nameTextTheme={nameTextTheme}
       />
       <ProfileCategoryItemBuilder categories={categories()} />
     </div>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KivoSafeLink } from 'kivo-infrastructure';
 import { TokenInfo } from 'kivo-http-client-oauth';
-import { controlPartRatio, InkSplashes, readableInk, useInk, KivoDialog, KivoFilePreview, KivoGround, KivoIcon, KivoIconData, KivoListView, NetworkPreviewConfig, KivoStyleDataExtensions as X, KivoTextThemeName, KivoWidgetSize, tr, useKivoThemeEngine, type KivoColor } from 'kivo-ui';
+import { controlPartRatio, iconRatio, InkSplashes, readableInk, themeGrounds, useInk, useKivoGround, KivoDialog, KivoFilePreview, KivoGround, KivoIcon, KivoIconData, KivoListView, NetworkPreviewConfig, KivoStyleDataExtensions as X, KivoTextThemeName, KivoWidgetSize, tr, useKivoThemeEngine, type KivoColor } from 'kivo-ui';
 import type { ActorViewModel, FollowUpActorViewModel, UserViewModel } from '../models/user-view-models.ts';
 
 /** A person the actors dialog lists: a user of the business or a follow-up actor. */
@@ -75,23 +75,43 @@ export interface CrmActionButtonProps {
   icon: number;
   label: string;
   testId: string;
-  /** A call or mail address to open; absent (and without `onTap`) the button is disabled. */
+  /** A call or mail address to open; absent (and without `onTap`) the button is disabled, or inert (`withoutAction`). */
   href?: string | null | undefined;
   onTap?: (() => void) | undefined;
   /** The square's side; 30 when not given. */
   size?: number | undefined;
   /** Border and icon in this colour; otherwise a faint border and the primary-coloured icon. */
   color?: KivoColor | undefined;
+  /**
+   * "surface" (the default): the square lies on a light surface of its own. "none": no fill; the icon
+   * (and a border in its colour) is made to read on what lies behind the square, the ground it is
+   * placed on (`KivoGround`) or else the theme's surfaces.
+   */
+  fill?: 'surface' | 'none' | undefined;
+  /**
+   * Without an address or action: "disabled" (the default) disables it and greys its icon; "inert"
+   * leaves it looking as any other, and a tap on it does nothing.
+   */
+  withoutAction?: 'disabled' | 'inert' | undefined;
 }
 
-/** The small square action button of rows and cards; without an address or action it is disabled rather than opening an empty link. */
-export function CrmActionButton({ icon, label, href, onTap, testId, size = 30, color }: CrmActionButtonProps): ReactNode {
+/** The small square action button of rows and cards; without an address or action it is disabled (or inert) rather than opening an empty link. */
+export function CrmActionButton({ icon, label, href, onTap, testId, size = 30, color, fill = 'surface', withoutAction = 'disabled' }: CrmActionButtonProps): ReactNode {
   const styleData = useKivoThemeEngine();
+  const outer = useKivoGround();
   const hasHref = href !== null && href !== undefined && href !== '';
-  const enabled = hasHref || onTap !== undefined;
-  const ink = color ?? X.primaryColor(styleData);
+  const acts = hasHref || onTap !== undefined;
+  const enabled = acts || withoutAction === 'inert';
+  const surface = X.lightBackgroundColor(styleData);
+  const bare = fill === 'none';
+  // Bare, the square is drawn straight on its ground: its colour is deepened there until it reads.
+  const grounds = outer ? [outer] : themeGrounds(styleData);
+  const given = color ?? X.primaryColor(styleData);
+  const ink = bare ? readableInk(given, grounds, iconRatio) : given;
+  const border = color === undefined ? X.disabledColor(styleData).withOpacity(0.4) : bare ? ink : color;
   // The kit's press feedback: a splash of the icon's colour spreads from the touch point.
   const press = useInk(enabled);
+  const glyph = <KivoIcon icon={KivoIconData.solid(icon)} size={KivoWidgetSize.small} color={enabled ? ink : readableInk(X.disabledColor(styleData), bare ? grounds : [surface], controlPartRatio)} />;
   return (
     <button
       type="button"
@@ -113,54 +133,63 @@ export function CrmActionButton({ icon, label, href, onTap, testId, size = 30, c
         display: 'grid',
         placeItems: 'center',
         cursor: enabled ? 'pointer' : 'default',
-        // Its own surface under the icon: on a card's tinted band the primary icon would not stand out.
-        background: X.lightBackgroundColor(styleData).toCss(),
+        // By default its own surface under the icon: on a card's tinted band the primary icon would not stand out.
+        background: bare ? 'transparent' : surface.toCss(),
         borderRadius: X.borderRadiusSemiRound(styleData),
-        border: `1px solid ${color === undefined ? X.disabledColor(styleData).withOpacity(0.4).toCss() : color.toCss()}`,
+        border: `1px solid ${border.toCss()}`,
       }}
     >
-      <KivoGround color={X.lightBackgroundColor(styleData)}>
-        {/* Disabled, it is drawn in the disabled grey made to still read on its surface, not faded below it. */}
-        <KivoIcon icon={KivoIconData.solid(icon)} size={KivoWidgetSize.small} color={enabled ? ink : readableInk(X.disabledColor(styleData), [X.lightBackgroundColor(styleData)], controlPartRatio)} />
-      </KivoGround>
+      {bare ? (
+        // Its colour was made to read on the square's ground already.
+        <KivoGround color={null}>{glyph}</KivoGround>
+      ) : (
+        // Disabled, it is drawn in the disabled grey made to still read on its surface, not faded below it.
+        <KivoGround color={surface}>{glyph}</KivoGround>
+      )}
       <InkSplashes splashes={press.splashes} color={ink.withAlpha(33)} />
     </button>
   );
 }
 
-function ActorRow({ actor, nameOf }: { actor: ActorPerson; nameOf: ActorName }): ReactNode {
+/** How the actors dialog's call and e-mail squares are drawn (see `CrmActionButton`). */
+export type ActorButtonsFace = Pick<CrmActionButtonProps, 'fill' | 'withoutAction'>;
+
+function ActorRow({ actor, nameOf, buttons }: { actor: ActorPerson; nameOf: ActorName; buttons: ActorButtonsFace }): ReactNode {
   const styleData = useKivoThemeEngine();
+  const fill = X.backgroundColor(styleData).withOpacity(0.9);
+  // The row's see-through fill as it lies on the dialog: what squares without a fill of their own are drawn on.
+  const ground = fill.over(useKivoGround() ?? themeGrounds(styleData)[0]!);
   return (
     <div style={{ paddingBlock: 4 }}>
-      <div
-        data-testid="actor-row"
-        style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: X.backgroundColor(styleData).withOpacity(0.9).toCss() }}
-      >
+      <div data-testid="actor-row" style={{ display: 'flex', alignItems: 'center', gap: 4, padding: 8, borderRadius: X.borderRadiusSemiRound(styleData), background: fill.toCss() }}>
         <CrmAvatarViewer size={40} radius={8} defaultIcon={KivoIconData.light(0xf007)} documentId={actor.avatar?.id ?? null} fromUserManagement openOnTap />
         <div style={{ flex: 1, minWidth: 0 }}>
           <CrmKivoReadMoreText text={nameOf(actor)} textThemeName={KivoTextThemeName.textCaption2} />
         </div>
-        <CrmActionButton testId="actor-call" icon={0xf095} label={tr('crm_module_shared_call')} href={actor.mobile?.telHref} />
-        <CrmActionButton testId="actor-email" icon={0xf0e0} label={tr('crm_module_shared_email')} href={actor.email ? KivoSafeLink.mailto(actor.email)?.href : null} />
+        <KivoGround color={ground}>
+          <CrmActionButton testId="actor-call" icon={0xf095} label={tr('crm_module_shared_call')} href={actor.mobile?.telHref} {...buttons} />
+          <CrmActionButton testId="actor-email" icon={0xf0e0} label={tr('crm_module_shared_email')} href={actor.email ? KivoSafeLink.mailto(actor.email)?.href : null} {...buttons} />
+        </KivoGround>
       </div>
     </div>
   );
 }
 
 /** The people who follow up a customer or business partner, with call and e-mail buttons. */
-function FollowupActorsDialogView({ actors, nameOf = defaultActorName }: { actors: readonly ActorPerson[]; nameOf?: ActorName }): ReactNode {
+function FollowupActorsDialogView({ actors, nameOf = defaultActorName, buttons = {} }: { actors: readonly ActorPerson[]; nameOf?: ActorName; buttons?: ActorButtonsFace }): ReactNode {
   return (
     <CrmCustomDialog
       title={tr('crm_module_shared_trackers')}
       icon={KivoIconData.light(0xf0c0)}
       showCloseButton
-      body={<KivoListView items={[...actors]} hasMoreData={false} enableRefresh={false} itemBuilder={(actor) => <ActorRow actor={actor} nameOf={nameOf} />} />}
+      body={<KivoListView items={[...actors]} hasMoreData={false} enableRefresh={false} itemBuilder={(actor) => <ActorRow actor={actor} nameOf={nameOf} buttons={buttons} />} />}
     />
   );
 }
 
 export const FollowupActorsDialog = {
-  show(actors: readonly ActorPerson[], nameOf?: ActorName): Promise<unknown> {
-    return KivoDialog.showDialog(() => <FollowupActorsDialogView actors={actors} {...(nameOf ? { nameOf } : {})} />, { barrierDismissible: true });
+  /** `buttons`: how the rows' call and e-mail squares are drawn; by default on their own surface, disabled without an address. */
+  show(actors: readonly ActorPerson[], nameOf?: ActorName, buttons?: ActorButtonsFace): Promise<unknown> {
+    return KivoDialog.showDialog(() => <FollowupActorsDialogView actors={actors} {...(nameOf ? { nameOf } : {})} {...(buttons ? { buttons } : {})} />, { barrierDismissible: true });
   },
 };

@@ -5,16 +5,16 @@ import { CrmAvatarViewer } from './avatar-viewers.tsx';
 import { GetBackButton, GlassyButton } from './crm-buttons.tsx';
 import { CrmKivoReadMoreText } from './crm-kivo-read-more-text.tsx';
 
-function Action({ testId, icon, label, href, onTap, disabled }: { testId: string; icon: number; label: string; href?: string | null; onTap?: () => void; disabled?: boolean }): ReactNode {
+/** A glassy action of the bar; without its address it is shown as any other and a tap opens nothing. */
+function Action({ testId, icon, label, href, onTap, disabled = false }: { testId: string; icon: number; label: string; href?: string | null; onTap?: () => void; disabled?: boolean }): ReactNode {
   const styleData = useKivoThemeEngine();
-  const off = disabled ?? href === null;
   return (
-    <span data-testid={testId} data-disabled={off ? 'true' : 'false'}>
+    <span data-testid={testId} data-disabled={disabled ? 'true' : 'false'}>
       <GlassyButton
         icon={KivoIconData.light(icon)}
         color={X.primaryColor(styleData)}
         tooltip={label}
-        disabled={off}
+        disabled={disabled}
         margin={{ top: 0, end: 4, bottom: 0, start: 4 }}
         onTap={onTap ?? (() => openContactLink(href ?? null))}
       />
@@ -28,6 +28,7 @@ export interface ProfileBasicInfoBarProps {
   avatarId: string | null;
   name: string;
   rate: number;
+  /** The e-mail and call addresses; without one its button is shown still, and a tap on it does nothing. */
   mailto: string | null;
   tel: string | null;
   /** The location dialog; the button is disabled without an address. */
@@ -39,10 +40,12 @@ export interface ProfileBasicInfoBarProps {
    * line and the name is cut to the width left.
    */
   wrapsForName?: boolean;
+  /** The name's text style; "textSubtitle2" when not given. */
+  nameTextTheme?: KivoTextThemeName | undefined;
 }
 
 /** The profile's bar: avatar and name, the rate, and the e-mail, call and location buttons. */
-export function ProfileBasicInfoBar({ testId, avatarId, name, rate, mailto, tel, hasAddress, onLocationTap, wrapsForName = false }: ProfileBasicInfoBarProps): ReactNode {
+export function ProfileBasicInfoBar({ testId, avatarId, name, rate, mailto, tel, hasAddress, onLocationTap, wrapsForName = false, nameTextTheme = KivoTextThemeName.textSubtitle2 }: ProfileBasicInfoBarProps): ReactNode {
   const styleData = useKivoThemeEngine();
   return (
     <div
@@ -53,7 +56,7 @@ export function ProfileBasicInfoBar({ testId, avatarId, name, rate, mailto, tel,
       <div style={{ flex: wrapsForName ? '1 1 auto' : 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
         <CrmAvatarViewer size={50} radius={25} documentId={avatarId} defaultIcon={KivoIconData.light(0xf007)} />
         <span data-testid={`${testId}-name`} style={{ minWidth: 0, flex: 1 }}>
-          <CrmKivoReadMoreText text={name} textThemeName={KivoTextThemeName.textSubtitle2} />
+          <CrmKivoReadMoreText text={name} textThemeName={nameTextTheme} />
         </span>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4, flex: 'none', marginInlineStart: 'auto' }}>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KivoDialog, KivoIconData, KivoStyleDataExtensions as X, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoDialog, KivoGround, KivoIconData, KivoStyleDataExtensions as X, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
 import { ContactLinks, openContactLink } from '../../../shared/details/contact-links.ts';
 import { filled } from '../../../shared/details/details-parts.tsx';
 import { CrmCustomDialog } from '../../../shared/dialogs/crm-custom-dialog.tsx';
@@ -27,14 +27,18 @@ export function BusinessPartnerEmployeeCard({ employee, wide }: { employee: Busi
   const styleData = useKivoThemeEngine();
   const mail = ContactLinks.mailto(employee.email);
   const tel = ContactLinks.tel(employee.mobile);
+  const card = X.backgroundColor(styleData);
   return (
-    <div data-testid="employee-card" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8, borderRadius: 8, background: X.backgroundColor(styleData).toCss() }}>
-      <CrmAvatarViewer size={40} radius={X.borderRadiusRound(styleData)} documentId={employee.avatar?.id ?? null} defaultIcon={personIcon} />
-      <span data-testid="employee-name" style={{ flex: 1, minWidth: 0 }}>
-        <CrmKivoReadMoreText text={wide ? employee.fullNameOrMobileOrEmail : employeeNarrowName(employee)} textThemeName={KivoTextThemeName.textCaption1} />
-      </span>
-      <ActionButton testId="employee-email" icon={0xf0e0} label={tr('crm_module_shared_email')} onTap={mail === null ? undefined : () => openContactLink(mail)} />
-      <ActionButton testId="employee-call" icon={0xf095} label={tr('crm_module_shared_call')} onTap={tel === null ? undefined : () => openContactLink(tel)} />
+    <div data-testid="employee-card" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8, borderRadius: 8, background: card.toCss() }}>
+      {/* The buttons have no fill of their own: they are drawn on the card. */}
+      <KivoGround color={card.withAlpha(255)}>
+        <CrmAvatarViewer size={40} radius={X.borderRadiusRound(styleData)} documentId={employee.avatar?.id ?? null} defaultIcon={personIcon} />
+        <span data-testid="employee-name" style={{ flex: 1, minWidth: 0 }}>
+          <CrmKivoReadMoreText text={wide ? employee.fullNameOrMobileOrEmail : employeeNarrowName(employee)} textThemeName={KivoTextThemeName.textCaption1} />
+        </span>
+        <ActionButton testId="employee-email" icon={0xf0e0} label={tr('crm_module_shared_email')} onTap={mail === null ? undefined : () => openContactLink(mail)} />
+        <ActionButton testId="employee-call" icon={0xf095} label={tr('crm_module_shared_call')} onTap={tel === null ? undefined : () => openContactLink(tel)} />
+      </KivoGround>
     </div>
   );
 }

@@ -122,7 +122,7 @@ export function businessPartnerActorName(actor: ActorPerson): string {
 
 const actionsOf = (details: BusinessPartnerDetailsViewModel, businessPartnerId: string): DetailsActorActions => ({
   onFollowUps: () => void openBusinessPartnerFollowUps(businessPartnerId),
-  onActors: () => void FollowupActorsDialog.show(details.followUpActors, businessPartnerActorName),
+  onActors: () => void FollowupActorsDialog.show(details.followUpActors, businessPartnerActorName, { fill: 'none', withoutAction: 'inert' }),
 });
 
 export function BusinessPartnerFollowUpActorInfoBeforeBreakpoint({ details, controller }: { details: BusinessPartnerDetailsViewModel; controller: BusinessPartnerDetailsController }): ReactNode {
