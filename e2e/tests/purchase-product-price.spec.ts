@@ -100,6 +100,25 @@ test('the amount takes a leading sign, typed key by key or pasted; a lone sign i
   // The back end kept it: the step shows the line, and its edit reads the amount back.
   const line = page.getByTestId('purchase-products-card-line');
   await expect(line).toHaveCount(1);
+  // Its amount and its total read as numbers: the sign drawn before the digits.
+  for (const [part, shown] of [['amount-value', '-۵.۰'], ['line-total', '-۵۰']] as const) {
+    const text = line.getByTestId(part).locator('.kivo-text').first();
+    await expect(text).toContainText(shown);
+    const signFirst = await text.evaluate((element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      let node = walker.nextNode()!;
+      while (!node.textContent!.includes('-')) node = walker.nextNode()!;
+      const at = (index: number) => {
+        const range = document.createRange();
+        range.setStart(node, index);
+        range.setEnd(node, index + 1);
+        return range.getBoundingClientRect();
+      };
+      const sign = node.textContent!.indexOf('-');
+      return at(sign).right <= at(sign + 1).left + 0.5;
+    });
+    expect(signFirst, part).toBe(true);
+  }
   await line.getByTestId('line-card-title').click();
   await expect(dialog).toBeVisible();
   await expect(amount).toHaveValue('-۵.۰');
