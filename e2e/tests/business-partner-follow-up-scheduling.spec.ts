@@ -2,6 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import type { StandInControl, StandIns } from 'stand-in';
 import { GregorianDate } from 'kivo-date';
 import { expectInDialogBody, openSignedIn, withOwnStandIns } from './support.ts';
+import { pullDown } from './pull-down.ts';
 import { contrastOnGround } from './text-contrast.ts';
 
 // A business partner's follow-ups of business 1 are written: each project's worker brings up its own
@@ -328,3 +329,73 @@ test.describe('a business partner\u2019s follow-up', () => {
     await expect(page).toHaveURL(/\/crm\/business-partners\/3\/follow-ups$/);
   });
 });
+
+// A later page of acts that fails: on the scheduling page retry loads the acts again from their first
+// page; on the result page it asks for the failed page again.
+const retries: { page: string; reach: (page: Page) => Promise<void>; retried: string }[] = [
+  {
+    page: 'the scheduling page',
+    reach: async (page) => {
+      await openFollowUps(page, 2);
+      await page.getByTestId('follow-up-add').getByRole('button').click();
+      await expect(page.getByTestId('business-partner-summary-card')).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+      await page.getByTestId('follow-up-purpose-input').fill('پیگیری سفارش');
+      await page.getByTestId('follow-up-fast-select').filter({ hasText: 'روز بعد' }).click();
+      await page.getByTestId('follow-up-channel').filter({ hasText: 'تماس تلفنی' }).click();
+      await page.getByTestId('schedule-follow-up-submit').getByRole('button').click();
+      await page.getByRole('dialog').filter({ hasText: 'اقدام' }).getByRole('button', { name: 'ثبت اقدام' }).click();
+      // A new follow-up has no acts: the tab shows the large "Add Act" without asking; a pull-down asks.
+      const acts = page.getByTestId('follow-up-acts-tab');
+      await expect(acts.getByTestId('add-act-large')).toBeVisible({ timeout: 30_000 });
+      await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+      await pullDown(page, acts.getByTestId('kivo-grid-view'));
+    },
+    retried: '0',
+  },
+  {
+    page: 'the result page',
+    reach: async (page) => {
+      await open(page, '/crm/1/business-partner-follow-ups/50/business-partner-follow-up-result');
+      await page.getByTestId('result-tab-act').click();
+    },
+    retried: '1',
+  },
+];
+
+for (const { page: where, reach, retried } of retries)
+  test(`on ${where} a failed second page of acts, retried, asks for offset ${retried}`, async ({ page }) => {
+    test.slow();
+    const offsets: string[] = [];
+    let failLater = true;
+    await page.route(/\/follow-ups\/\d+\/follow-up-acts\?/, async (route) => {
+      const url = new URL(route.request().url());
+      const offset = url.searchParams.get('offset') ?? '';
+      offsets.push(offset);
+      if (offset !== '0') {
+        if (failLater) {
+          failLater = false;
+          return route.fulfill({ status: 500, json: { error: 'other' } });
+        }
+        return route.fulfill({ json: { elements: [] } });
+      }
+      // A full first page: the acts of follow-up 50 and copies of the first.
+      url.pathname = url.pathname.replace(/follow-ups\/\d+\//, 'follow-ups/50/');
+      const response = await route.fetch({ url: url.toString() });
+      const body = (await response.json()) as { elements: { id: number }[] };
+      const copies = Array.from({ length: 10 - body.elements.length }, (_, i) => ({ ...body.elements[0]!, id: 9000 + i }));
+      await route.fulfill({ response, json: { ...body, elements: [...body.elements, ...copies] } });
+    });
+    await reach(page);
+    const acts = page.getByTestId('follow-up-acts-tab');
+    await expect(acts.locator('[data-act-id]').first()).toBeVisible({ timeout: 30_000 });
+    // The end of the list asks for the second page, which fails: the retry stands under the rows.
+    await acts.getByTestId('kivo-grid-view').evaluate((grid) => grid.scrollTo({ top: grid.scrollHeight }));
+    const retry = acts.getByRole('button', { name: 'تلاش مجدد' });
+    await expect(retry).toBeVisible({ timeout: 30_000 });
+    expect(offsets.at(-1)).toBe('1');
+    const asked = offsets.length;
+    await retry.tap();
+    await expect.poll(() => offsets.length).toBeGreaterThan(asked);
+    expect(offsets[asked]).toBe(retried);
+    await expect(acts.locator('[data-act-id]').first()).toBeVisible({ timeout: 30_000 });
+  });

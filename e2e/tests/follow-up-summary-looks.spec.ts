@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { openAsOwner, type Language } from './open-as-owner.ts';
+import { contrastOnGround } from './text-contrast.ts';
 
 const guides = ['followupListGuide', '_scheduleFollowupListGuide', 'scheduleActGuide'];
 
@@ -277,3 +278,66 @@ for (const [owner, path] of [
       await expect(label).toBeVisible();
       expect(await label.textContent()).toBe(caption);
     });
+
+// The statistics dialog of a customer's and of a partner's scheduling page: the last status is its
+// title in the status colour, with no fill; a pale colour is deepened in its own hue until it reads.
+const statusCases = [
+  { id: 1, palette: [0xc5, 0x94, 0xc5], deepened: true },
+  { id: 2, palette: [0xd7, 0xc1, 0x46], deepened: true },
+  { id: 4, palette: [0x7e, 0x4c, 0xb2], deepened: false },
+] as const;
+const owners = [
+  { owner: 'customer', path: '/crm/schedule-follow-up/1', summary: /\/customers\/1\/summary$/, card: 'customer-summary-card' },
+  { owner: 'partner', path: '/crm/business-partners/1/follow-ups/schedule-business-partner-follow-up/1', summary: /\/business-partners\/1\/summary$/, card: 'business-partner-summary-card' },
+] as const;
+const hueOf = ([r, g, b]: readonly number[]) => {
+  const [max, min] = [Math.max(r!, g!, b!), Math.min(r!, g!, b!)];
+  const d = max - min;
+  const hue = max === r ? ((g! - b!) / d) % 6 : max === g ? (b! - r!) / d + 2 : (r! - g!) / d + 4;
+  return (hue * 60 + 360) % 360;
+};
+for (const { owner, path, summary, card } of owners)
+  for (const language of ['fa', 'en', 'ar'] as Language[])
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 1024, height: 1366 },
+    ])
+      test(`the ${owner}'s statistics write the last status as its title in its colour, no fill (${language}, ${size.width})`, async ({ page }) => {
+        await page.setViewportSize(size);
+        let status: number = statusCases[0].id;
+        await page.route(apiGet(summary), async (route) => {
+          const answer = await route.fetch();
+          const body = (await answer.json()) as Record<string, unknown>;
+          const wrapped = typeof body['data'] === 'object' && body['data'] !== null;
+          const given = { ...((wrapped ? body['data'] : body) as object), lastFollowUpStatus: status };
+          await route.fulfill({ response: answer, json: wrapped ? { ...body, data: given } : given });
+        });
+        await open(page, path, language);
+        for (const { id, palette, deepened } of statusCases) {
+          status = id;
+          if (id !== statusCases[0].id) await page.reload();
+          await expect(page.getByTestId(card)).toHaveAttribute('data-status', 'success', { timeout: 30_000 });
+          await page.getByTestId(card).getByRole('button', { name: { en: 'Show more', fa: 'نمایش بیشتر', ar: 'عرض المزيد' }[language] }).click();
+          const entry = page.getByTestId('customer-summary').getByTestId('summary-last-status');
+          const title = entry.getByTestId('summary-last-status-title').locator('.kivo-text');
+          await expect(title).toBeVisible();
+          await expect(title).toBeInViewport({ ratio: 1 });
+          await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+          if (id === statusCases[0].id) await page.screenshot({ path: `test-results/screens/follow-up-statistics-status-${owner}-${language}-${size.width}.png` });
+          const drawn = await title.evaluate((text, entryId) => {
+            const fills: string[] = [];
+            for (let at: Element | null = text; at && at.getAttribute('data-testid') !== entryId; at = at.parentElement) fills.push(getComputedStyle(at).backgroundColor);
+            return { ink: (getComputedStyle(text).color.match(/[\d.]+/g) ?? []).map(Number), fills };
+          }, 'summary-last-status');
+          // No fill anywhere between the words and their entry.
+          expect(new Set(drawn.fills)).toEqual(new Set(['rgba(0, 0, 0, 0)']));
+          const ink = drawn.ink.slice(0, 3);
+          if (deepened) {
+            expect(ink).not.toEqual([...palette]);
+            expect(Math.abs(hueOf(ink) - hueOf(palette))).toBeLessThanOrEqual(8);
+          } else expect(ink).toEqual([...palette]);
+          expect(await title.evaluate(contrastOnGround)).toBeGreaterThanOrEqual(4.5);
+          await page.getByRole('dialog').getByRole('button', { name: { en: 'Close', fa: 'بستن', ar: 'إغلاق' }[language] }).click();
+          await expect(entry).toHaveCount(0);
+        }
+      });

@@ -116,3 +116,65 @@ test('the costs step: a cost row 8 inside and 16 below what stands before it; pu
   await pullDown(page, pull);
   await expect.poll(() => [...reads].sort()).toEqual(['/otherCosts', '/purchase-invoices/3/other-costs', '/purchase-invoices/3/total-other-cost-price']);
 });
+
+// The steps' header: two rows of two halves side by side at a phone's and a tablet's width, each
+// value on one line; a company name too long for its half is cut with "…" at its end.
+for (const [width, height] of [
+  [390, 844],
+  [1024, 1366],
+] as const) {
+  for (const language of ['fa', 'en', 'ar'] as const) {
+    test(`at ${width} in ${language} the steps' header keeps its halves side by side, a long company cut at its end`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      const longCompany = 'Gulf Trading and General Contracting Company LLC of the Northern Emirates';
+      await page.route('**/api/v2.1/purchase-invoices/4/basic-info', async (route) => {
+        const answer = await route.fetch();
+        await route.fulfill({ response: answer, json: { ...((await answer.json()) as object), companyName: longCompany } });
+      });
+      await signInThroughForm(page, '/crm/purchase-invoices-list/edit-purchase-invoice/4', { language, toursSeen: ['purchaseInvoiceListGuide'] });
+      // The invoice opens on the step it stopped at; that step's header.
+      const header = page.getByTestId('purchase-invoice-general-info').filter({ visible: true });
+      await expect(header).toBeVisible({ timeout: 30_000 });
+      await expect(header.getByTestId('general-info-company')).toContainText('Gulf Trading');
+      await page.screenshot({ path: test.info().outputPath(`general-info-${width}-${language}.png`) });
+      const rows = await header.evaluate((frame) => {
+        const box = (testId: string) => {
+          const element = frame.querySelector(`[data-testid="${testId}"]`)!;
+          const { top, bottom, left, right } = element.getBoundingClientRect();
+          // Each text of the half on one line: no text box taller than one and a half of its lines.
+          const oneLine = [...element.querySelectorAll('.kivo-text')].every((text) => {
+            const style = getComputedStyle(text);
+            const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.5;
+            return text.getBoundingClientRect().height < line * 1.5;
+          });
+          // Where the half's first words start, for the line they read on.
+          const textTop = element.querySelector('.kivo-text')!.getBoundingClientRect().top;
+          return { top, bottom, left, right, middle: (top + bottom) / 2, oneLine, textTop };
+        };
+        return [
+          [box('general-info-supplier'), box('general-info-company')],
+          [box('general-info-number'), box('general-info-date')],
+        ];
+      });
+      const frame = (await header.boundingBox())!;
+      for (const [first, second] of rows) {
+        // Side by side: their words start at one top, on the same middle (the avatar's half is taller); no overlap; both inside the frame and the screen.
+        expect(Math.abs(first!.textTop - second!.textTop)).toBeLessThanOrEqual(1);
+        expect(Math.abs(first!.middle - second!.middle)).toBeLessThanOrEqual(1);
+        expect(Math.min(first!.right, second!.right)).toBeLessThanOrEqual(Math.max(first!.left, second!.left) + 0.5);
+        for (const half of [first!, second!]) {
+          expect(half.oneLine).toBe(true);
+          expect(half.left).toBeGreaterThanOrEqual(Math.max(frame.x, 0) - 0.5);
+          expect(half.right).toBeLessThanOrEqual(Math.min(frame.x + frame.width, width) + 0.5);
+        }
+      }
+      // The company is cut with "…", at the end of its own (left-to-right) text.
+      const cut = await header.getByTestId('general-info-company').locator('[data-part="value"] .kivo-text').evaluate((text) => ({
+        ellipsis: getComputedStyle(text).textOverflow,
+        cut: text.scrollWidth > text.clientWidth,
+        direction: getComputedStyle(text).direction,
+      }));
+      expect(cut).toEqual({ ellipsis: 'ellipsis', cut: true, direction: 'ltr' });
+    });
+  }
+}

@@ -210,7 +210,7 @@ test('in English the list and the details read left to right', async ({ page }) 
   await page.screenshot({ path: shot('details-en') });
 });
 
-test('at 390 in English the details and the steps\' header keep the supplier company whole beside a short name, and each label on its line', async ({ page }) => {
+test('at 390 in English the details and the steps\' header carry the supplier company whole in their text beside a short name, and each label on its line', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   /** The label and its value stand on one line: a broken label would make the pair two lines high. */
   const oneLine = async (pair: ReturnType<Page['getByTestId']>) => {

@@ -67,3 +67,68 @@ test('an emptied unit price shows 0 and a 0 is sent', async ({ page }) => {
   expect((await posted).postDataJSON()).toMatchObject({ amount: 2, unitPrice: 0 });
   await expect(dialog).toBeHidden();
 });
+
+const linePath = (request: { url(): string }) => new URL(request.url()).pathname;
+
+test('the amount takes a leading sign, typed key by key or pasted; a lone sign is refused, a negative amount is added and edited', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const { dialog, price } = await openLineDialog(page, 'E-3');
+  const amount = dialog.getByTestId('purchase-product-amount').getByRole('textbox');
+  await price.pressSequentially('10');
+
+  // A lone "-" is no amount: the field says so and nothing is sent.
+  await amount.fill('');
+  await amount.pressSequentially('-');
+  await expect(amount).toHaveValue('-');
+  const writes: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'GET' && linePath(request).includes('/purchase-invoice-products')) writes.push(request.method());
+  });
+  await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(dialog.getByText('تعداد باید یک عدد باشد.')).toBeVisible();
+  expect(writes).toEqual([]);
+
+  await amount.press('End');
+  await amount.pressSequentially('5');
+  await expect(amount).toHaveValue('-۵');
+  await expect(dialog.getByText('تعداد باید یک عدد باشد.')).toBeHidden();
+  const posted = page.waitForRequest((request) => request.method() === 'POST' && linePath(request).endsWith('/purchase-invoice-products'));
+  await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
+  expect((await posted).postDataJSON()).toMatchObject({ amount: -5, unitPrice: 10 });
+  await expect(dialog).toBeHidden();
+
+  // The back end kept it: the step shows the line, and its edit reads the amount back.
+  const line = page.getByTestId('purchase-products-card-line');
+  await expect(line).toHaveCount(1);
+  // Its amount and its total read as numbers: the sign drawn before the digits.
+  for (const [part, shown] of [['amount-value', '-۵.۰'], ['line-total', '-۵۰']] as const) {
+    const text = line.getByTestId(part).locator('.kivo-text').first();
+    await expect(text).toContainText(shown);
+    const signFirst = await text.evaluate((element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      let node = walker.nextNode()!;
+      while (!node.textContent!.includes('-')) node = walker.nextNode()!;
+      const at = (index: number) => {
+        const range = document.createRange();
+        range.setStart(node, index);
+        range.setEnd(node, index + 1);
+        return range.getBoundingClientRect();
+      };
+      const sign = node.textContent!.indexOf('-');
+      return at(sign).right <= at(sign + 1).left + 0.5;
+    });
+    expect(signFirst, part).toBe(true);
+  }
+  await line.getByTestId('line-card-title').click();
+  await expect(dialog).toBeVisible();
+  await expect(amount).toHaveValue('-۵.۰');
+  await page.evaluate((text) => navigator.clipboard.writeText(text), '-3.5');
+  await amount.focus();
+  await amount.press('ControlOrMeta+a');
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(amount).toHaveValue('-۳.۵');
+  const patched = page.waitForRequest((request) => request.method() === 'PATCH' && /\/purchase-invoice-products\/\d+$/.test(linePath(request)));
+  await dialog.getByRole('button', { name: 'ویرایش', exact: true }).click();
+  expect((await patched).postDataJSON()).toEqual({ amount: -3.5, unitPrice: 10 });
+  await expect(dialog).toBeHidden();
+});

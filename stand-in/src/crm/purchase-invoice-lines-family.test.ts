@@ -13,10 +13,10 @@ async function aProductId(): Promise<number> {
 }
 
 describe('the purchase stepper stand-in', () => {
-  it('keeps lines: refuses amounts of 0 or less and negative prices, totals in cents, flags the step', async () => {
+  it('keeps lines: refuses negative prices and amounts past cents, totals in cents, flags the step', async () => {
     const id = await newInvoice();
     const productId = await aProductId();
-    for (const [amount, unitPrice] of [[0, 10], [-1, 10], [1, -0.01], [1.005, 10]]) {
+    for (const [amount, unitPrice] of [[1, -0.01], [1.005, 10], ['2', 10]]) {
       expect((await call('/purchase-invoice-products', 'POST', { amount, unitPrice, productId, purchaseInvoiceId: id })).status).toBe(500);
     }
     const line = (await call<number>('/purchase-invoice-products', 'POST', { amount: 3, unitPrice: 0.1, productId, purchaseInvoiceId: id })).body;
@@ -28,6 +28,21 @@ describe('the purchase stepper stand-in', () => {
     expect((await call(`/purchase-invoices/${id}/total-price`)).body).toBe(25);
     expect((await call(`/purchase-invoice-products/${line}`, 'DELETE')).status).toBe(204);
     expect((await call(`/purchase-invoices/${id}/products`)).body).toEqual([]);
+  });
+
+  // No range is set on an amount: the line is kept as sent and counts in the total as it is.
+  it.each([
+    [0, 0],
+    [-1, -10],
+    [-2.5, -25],
+  ])('keeps a line of amount %d, read back with a total of %d', async (amount, total) => {
+    const id = await newInvoice();
+    const line = await call<number>('/purchase-invoice-products', 'POST', { amount, unitPrice: 10, productId: await aProductId(), purchaseInvoiceId: id });
+    expect(line.status).toBe(201);
+    expect((await call(`/purchase-invoice-products/${line.body}`)).body).toMatchObject({ amount, unitPrice: 10 });
+    expect((await call(`/purchase-invoices/${id}/total-price`)).body).toBe(total);
+    expect((await call(`/purchase-invoice-products/${line.body}`, 'PATCH', { amount: amount - 1, unitPrice: 10 })).status).toBe(204);
+    expect((await call(`/purchase-invoice-products/${line.body}`)).body).toMatchObject({ amount: amount - 1 });
   });
 
   it('keeps one cost per tag with its description or null', async () => {

@@ -43,7 +43,8 @@ function writableRow(caller: Caller, collection: string, notFound: string): { ro
   return isRouteResult(invoice) ? invoice : { row, invoice };
 }
 
-const amountOf = (value: unknown): number | RouteResult => (isNumber(value) && value > 0 && hasCents(value) ? value : bad('amount must be a number above 0 with at most two decimals'));
+// The client makes no range check on an amount and the back end sets none: zero and negative amounts are kept.
+const amountOf = (value: unknown): number | RouteResult => (isNumber(value) && hasCents(value) ? value : bad('amount must be a number with at most two decimals'));
 const priceOf = (value: unknown, key: string): number | RouteResult => (isNumber(value) && value >= 0 && hasCents(value) ? value : bad(`${key} must be a number of 0 or more with at most two decimals`));
 
 // Product lines.

@@ -64,8 +64,10 @@ function AddActButton({ large, plusSize, onTap }: { large: boolean; plusSize?: K
 /**
  * The acts of the follow-up in hand: the small "Add Act" above the cards once acts exist, the
  * large one alone while none do. Cards open the act or its result (the card's own rule); no menu.
+ * Retry asks for the page that failed, or with `retryFromFirstPage` loads the list again from its
+ * first page, as a pull-down does.
  */
-export const FollowUpActsTab = observer(function FollowUpActsTab({ acts, footer }: { acts: FollowUpActsTabState; footer?: ReactNode }) {
+export const FollowUpActsTab = observer(function FollowUpActsTab({ acts, footer, retryFromFirstPage = false }: { acts: FollowUpActsTabState; footer?: ReactNode; retryFromFirstPage?: boolean }) {
   const { width } = useKivoScreenSize();
   const handler = acts.actsHandler;
   const add = () => void acts.navigateToScheduleFollowUpActPage();
@@ -88,7 +90,7 @@ export const FollowUpActsTab = observer(function FollowUpActsTab({ acts, footer 
           onRefresh={() => acts.getAllFollowUpActs()}
           onLoadMoreData={() => acts.getAllFollowUpActs(false)}
           loadingWidget={<CrmCustomShimmerList single={acts.placeholderIsSingle} twoColumns={width >= 720} cardHeight={acts.owner.actPlaceholderHeight} itemWidth={410} />}
-          errorWidget={<CrmRetryButton onRetry={() => void acts.getAllFollowUpActs(handler.items.length === 0)} />}
+          errorWidget={<CrmRetryButton onRetry={() => void acts.getAllFollowUpActs(retryFromFirstPage || handler.items.length === 0)} />}
           emptyWidget={
             <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 32 }}>
               <AddActButton large plusSize={acts.owner.actsTabLook.largePlusSize} onTap={add} />

@@ -37,10 +37,12 @@ export interface SchedulingPageViewProps {
   tutorial?: (() => void) | undefined;
   /** Drawn over the page (a tour). */
   overlay?: ReactNode;
+  /** The acts tab's retry loads the acts again from their first page, not only the page that failed. */
+  actsRetryFromFirstPage?: boolean;
 }
 
 /** The scheduling page of a customer's or a partner's follow-up: the owner's card, then the timing form and the acts. */
-export const SchedulingPageView = observer(function SchedulingPageView({ controller, routePath, summaryCard, tutorial, overlay }: SchedulingPageViewProps) {
+export const SchedulingPageView = observer(function SchedulingPageView({ controller, routePath, summaryCard, tutorial, overlay, actsRetryFromFirstPage = false }: SchedulingPageViewProps) {
   return (
     <FollowUpPageFrame
       route={routePath}
@@ -61,6 +63,7 @@ export const SchedulingPageView = observer(function SchedulingPageView({ control
                 <FollowUpActsTab
                   key="acts"
                   acts={controller.acts}
+                  retryFromFirstPage={actsRetryFromFirstPage}
                   footer={
                     // Back under the acts closes the page as a finished scheduling; in a row of its own, the acts scroll above it, never under it.
                     // Only as wide as the button, at the row's end: the tab still sliding in shows no foot of it.

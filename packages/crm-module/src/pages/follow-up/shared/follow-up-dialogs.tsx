@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { GregorianDate } from 'kivo-date';
-import { controlPartRatio, KivoColor, KivoDialog, KivoFillGround, KivoIconData, KivoNavigator, KivoRatingBar, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetStatus, readableInk, StyleKinds, textRatio, themeGrounds, tr, useKivoScreenSize, useKivoThemeEngine, type StyleData } from 'kivo-ui';
+import { controlPartRatio, inkOn, KivoColor, KivoDialog, KivoFillGround, KivoIconData, KivoNavigator, KivoRatingBar, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, KivoWidgetStatus, readableInk, StyleKinds, textRatio, themeGrounds, tr, useKivoGround, useKivoScreenSize, useKivoThemeEngine, type StyleData } from 'kivo-ui';
 import type { CrmEnumMember } from '../../shared/enums/crm-enum.ts';
 import { FollowUpDeclaredStatus } from '../../shared/enums/shared-enums.ts';
 import { CrmCustomDialog } from '../../shared/dialogs/crm-custom-dialog.tsx';
@@ -173,6 +173,17 @@ function SummaryEntry({ label, value, labelColor, fills = false, wholeLabel = fa
   );
 }
 
+/** A state's title written in its colour, no fill; a pale one (the waiting lilac, the yellow) deepened until it reads on the dialog. */
+function StatusTitle({ status }: { status: CrmEnumMember }): ReactNode {
+  const styleData = useKivoThemeEngine();
+  const ink = inkOn(declaredStatusColor(styleData, status), styleData, textRatio, undefined, useKivoGround());
+  return (
+    <span data-testid="summary-last-status-title" style={{ whiteSpace: 'nowrap' }}>
+      <KivoText data={status.title} textThemeName={KivoTextThemeName.textSubtitle2} style={new KivoTextStyle({ color: ink })} />
+    </span>
+  );
+}
+
 /** A customer or partner with the figures of their follow-ups, as the scheduling page's "show more" shows them. */
 export interface FollowUpStatistics {
   avatarId: string | null;
@@ -206,7 +217,7 @@ export function FollowUpStatisticsBody({ summary }: { summary: FollowUpStatistic
   );
   const status = summary.lastFollowUpStatus;
   const count = <SummaryEntry testId="summary-count" fills label={`${p}count`} labelColor={labelColor} value={KivoStringExtensions.localizeNumber(String(summary.followUpCount))} />;
-  const last = <SummaryEntry testId="summary-last-status" label={`${p}status_of_last_follow_up`} labelColor={labelColor} value={status === null ? '-' : <StatusChip title={status.title} color={declaredStatusColor(styleData, status)} />} />;
+  const last = <SummaryEntry testId="summary-last-status" label={`${p}status_of_last_follow_up`} labelColor={labelColor} value={status === null ? '-' : <StatusTitle status={status} />} />;
   const lastDate = <SummaryEntry testId="summary-last-date" fills label={`${p}date_of_last_follow_up`} labelColor={labelColor} value={followUpDateText(summary.lastFollowUpPlanningDate)} />;
   const created = <SummaryEntry testId="summary-created" label="crm_module_pages_customer_creation_date" labelColor={labelColor} value={followUpDateText(summary.creationDate)} />;
   const actor = summary.actor;

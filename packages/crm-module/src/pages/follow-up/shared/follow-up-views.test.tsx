@@ -54,6 +54,13 @@ describe('customer summary', () => {
     expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(2);
   });
 
+  it('writes a last status as its title, with no chip under it', () => {
+    themed(<CustomerSummaryBody summary={summary({ lastFollowUpStatus: 1 })} />);
+    const title = screen.getByTestId('summary-last-status-title');
+    expect(title.textContent).toBe(FollowUpDeclaredStatus.waiting.title);
+    expect(screen.queryAllByTestId('status-chip')).toHaveLength(0);
+  });
+
   it.each([
     [959, 'before'],
     [960, 'after'],

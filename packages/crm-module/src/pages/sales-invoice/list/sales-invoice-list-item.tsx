@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CustomPopupMenu, type ActionItem } from 'kivo-infrastructure';
-import { KivoGround, KivoIconData, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, tr, trPlural, useKivoThemeEngine } from 'kivo-ui';
+import { KivoGround, KivoIconData, KivoOwnLine, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, tr, trPlural, useKivoThemeEngine } from 'kivo-ui';
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
 import { CrmActionButton } from '../../shared/dialogs/files-and-actors-dialogs.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
@@ -20,9 +20,10 @@ const figurePattern = /^([\d\u06f0-\u06f9\u0660-\u0669/.,:٫٬-]+(?:\s[\d\u06f0-
 /**
  * One title and its value on a line; the value's digits in the interface's digits. Beside others it
  * takes an equal share of its row; `fit`, it asks for its whole text first, so that a row that wraps
- * moves it to the next line rather than cut it.
+ * moves it to the next line rather than cut it. `oneLine`: a value that is no figure keeps one line,
+ * cut with "…" at its own end, and the title keeps at most three quarters of the width.
  */
-export function TitleValue({ title, value, suffix, testId, fit = false }: { title: string; value: string; suffix?: string; testId?: string; fit?: boolean }): ReactNode {
+export function TitleValue({ title, value, suffix, testId, fit = false, oneLine = false }: { title: string; value: string; suffix?: string; testId?: string; fit?: boolean; oneLine?: boolean }): ReactNode {
   const text = KivoStringExtensions.localizeNumber(suffix === undefined ? value : `${value}  ${suffix}`);
   // A date, a number or an amount is read whole: its figure keeps its line and the title beside it
   // gives way first (it shrinks before the value does); in a box still too narrow, an amount's
@@ -31,13 +32,21 @@ export function TitleValue({ title, value, suffix, testId, fit = false }: { titl
   return (
     <div data-testid={testId} style={{ flex: fit ? '1 1 auto' : 1, minWidth: 0, display: 'flex', alignItems: 'baseline', gap: 4 }}>
       {/* The gap is the blank after the colon: a flex item's own trailing blank is not drawn. */}
-      <span style={figure ? { minWidth: 0 } : { flexShrink: 0 }}>
-        <KivoText data={`${title}:`} textThemeName={KivoTextThemeName.textCaption2} />
+      <span style={figure ? { minWidth: 0 } : oneLine ? { flexShrink: 0, maxWidth: '75%', display: 'flex' } : { flexShrink: 0 }}>
+        {!figure && oneLine ? (
+          <KivoText data={`${title}:`} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
+        ) : (
+          <KivoText data={`${title}:`} textThemeName={KivoTextThemeName.textCaption2} />
+        )}
       </span>
       {figure ? (
         <span data-part="figure" style={{ flex: '0 0.001 auto', display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 8 }}>
           <KivoText data={figure[1]!} textThemeName={KivoTextThemeName.textCaption2} softWrap={false} />
           {figure[2] ? <KivoText data={figure[2]} textThemeName={KivoTextThemeName.textCaption2} softWrap={false} /> : null}
+        </span>
+      ) : oneLine ? (
+        <span data-part="value" style={{ flex: '0 1 auto', minWidth: 0, display: 'flex' }}>
+          <KivoOwnLine data={text} textThemeName={KivoTextThemeName.textCaption2} />
         </span>
       ) : (
         <div style={{ flex: 1, minWidth: 0 }}>

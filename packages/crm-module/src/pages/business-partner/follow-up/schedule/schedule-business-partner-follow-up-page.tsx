@@ -11,7 +11,7 @@ const pattern = '/schedule-business-partner-follow-up/:businessPartnerId';
 
 const ScheduleBusinessPartnerFollowUpView = observer(function ScheduleBusinessPartnerFollowUpView({ routePath }: { routePath: string }) {
   const controller = controllerOf(ScheduleBusinessPartnerFollowUpController);
-  return <SchedulingPageView controller={controller} routePath={routePath} summaryCard={<BusinessPartnerSummary controller={controller} />} />;
+  return <SchedulingPageView controller={controller} routePath={routePath} summaryCard={<BusinessPartnerSummary controller={controller} />} actsRetryFromFirstPage />;
 });
 
 export function ScheduleBusinessPartnerFollowUpPage(): ReactNode {

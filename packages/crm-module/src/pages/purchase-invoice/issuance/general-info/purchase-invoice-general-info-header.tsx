@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetSize, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoIcon, KivoIconData, KivoOwnLine, KivoStyleDataExtensions as X, KivoTextThemeName, KivoWidgetSize, tr, useKivoThemeEngine } from 'kivo-ui';
 import { DateTimeUtils } from '../../../../infrastructure/utils/date-time-utils.ts';
 import { CrmActionButton } from '../../../shared/dialogs/files-and-actors-dialogs.tsx';
 import { CrmAvatarViewer } from '../../../shared/widgets/avatar-viewers.tsx';
@@ -26,16 +26,19 @@ function Frame({ children, testId }: { children: ReactNode; testId: string }): R
 export function PurchaseInvoiceGeneralInfoPart({ record }: { record: PurchaseInvoiceGeneralInfoViewModel }): ReactNode {
   return (
     <Frame testId="purchase-invoice-general-info">
-      <SharedLine>
-        <div data-testid="general-info-supplier" style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', gap: 8, alignItems: 'center' }}>
+      {/* Two rows of two halves; a value too long for its half keeps its line, cut at its end. */}
+      <SharedLine halves>
+        <div data-testid="general-info-supplier" style={{ minWidth: 0, display: 'flex', gap: 8, alignItems: 'center' }}>
           <CrmAvatarViewer size={35} radius={18} defaultIcon={KivoIconData.light(0xf007)} documentId={record.supplierCover?.id ?? null} />
-          <KivoText data={record.supplierName} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
+          <span style={{ flex: '0 1 auto', minWidth: 0, display: 'flex' }}>
+            <KivoOwnLine data={record.supplierName} textThemeName={KivoTextThemeName.textCaption2} />
+          </span>
         </div>
-        <TitleValue fit testId="general-info-company" title={tr('crm_module_pages_purchase_invoice_list_supplier_company')} value={record.companyName ?? ''} />
+        <TitleValue oneLine testId="general-info-company" title={tr('crm_module_pages_purchase_invoice_list_supplier_company')} value={record.companyName ?? ''} />
       </SharedLine>
-      <SharedLine>
-        <TitleValue fit testId="general-info-number" title={tr('crm_module_pages_pre_invoice_issuance_invoice_number')} value={invoiceNumberText(record.invoiceNumber)} />
-        <TitleValue fit testId="general-info-date" title={tr('crm_module_pages_purchase_invoice_list_invoice_date')} value={DateTimeUtils.localDateText(record.invoiceDate)} />
+      <SharedLine halves>
+        <TitleValue oneLine testId="general-info-number" title={tr('crm_module_pages_pre_invoice_issuance_invoice_number')} value={invoiceNumberText(record.invoiceNumber)} />
+        <TitleValue oneLine testId="general-info-date" title={tr('crm_module_pages_purchase_invoice_list_invoice_date')} value={DateTimeUtils.localDateText(record.invoiceDate)} />
       </SharedLine>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
         <CrmActionButton testId="general-info-web" icon={0xf0ac} label={tr('crm_module_shared_website')} href={record.webHref} />

@@ -10,6 +10,7 @@ import { PurchaseInvoiceProductStepController, type PurchaseProductStepSeams } f
 import { PurchaseInvoiceProductStepRepository } from './purchase-invoice-product-step-repository.ts';
 import { PurchaseProductDialogController, type PurchaseProductDialogArguments } from './purchase-product-dialog/purchase-product-dialog-controller.ts';
 import { PurchaseProductDialogRepository } from './purchase-product-dialog/purchase-product-dialog-repository.ts';
+import { amountFormatters } from './purchase-product-dialog/purchase-product-dialog.tsx';
 import { PurchaseProductViewModel, SearchProductViewModel } from './purchase-product-view-models.ts';
 
 const line = (id: number, amount: number) => ({ id, title: `P${id}`, amount, unitPrice: 1500, productId: 100 + id, cover: null });
@@ -154,6 +155,31 @@ describe('the purchase product dialog', () => {
     controller.unitPriceController.text = price;
     expect(await controller.onPurchaseDialogSubmission()).toBe(true);
     expect(writes(calls)).toEqual([{ method: 'POST', path: '/purchase-invoice-products', data: { ...sent, productId: 5, purchaseInvoiceId: 42 } }]);
+  });
+
+  // What the amount field keeps of keys typed one by one at its end, and of the same text pasted whole.
+  const keep = (text: string, way: 'typed' | 'pasted') => {
+    const edit = (before: string, after: string) => amountFormatters.reduce((value, formatter) => formatter.formatEditUpdate(value, { text: after, selection: { baseOffset: after.length, extentOffset: after.length } }), { text: before, selection: { baseOffset: before.length, extentOffset: before.length } }).text;
+    return way === 'pasted' ? edit('', text) : [...text].reduce((held, key) => edit(held, held + key), '');
+  };
+  it.each([
+    ['-5', 'fa', '-۵', -5],
+    ['-3.5', 'fa', '-۳.۵', -3.5],
+    ['+2', 'en', '+2', 2],
+    ['-۱۲٫۵', 'en', '-12.5', -12.5],
+    ['-٤', 'ar', '-٤', -4],
+    ['-.5', 'en', '-0.5', -0.5],
+    ['-', 'en', '-', undefined],
+    ['1.2.3', 'en', '1.23', 1.23],
+    ['5-', 'en', '5', 5],
+  ])('the amount field keeps "%s" (%s) as "%s", read as %s', (text, locale, shown, read) => {
+    KivoLocalization.setLocale(locale);
+    for (const way of ['typed', 'pasted'] as const) expect(keep(text, way), way).toBe(shown);
+    const { controller } = dialog({ purchaseInvoiceId: 42, product });
+    controller.amountController.text = shown;
+    expect(controller.amount).toBe(read);
+    // A lone sign passes the required check yet is no amount: the field says so.
+    expect(controller.amountError(shown) === undefined).toBe(read !== undefined);
   });
 
   it('edits a line after reading it again, and closes on a 204', async () => {

@@ -77,7 +77,8 @@ export function AmountInteractionButtons({ amount, busy, tapsWhileBusy = false, 
         </div>
       </div>
       <div data-testid="amount-value" aria-label={tr('crm_module_pages_pre_invoice_issuance_amount')} style={{ flex: 1, textAlign: 'center' }}>
-        <KivoText data={decimalText(amount)} textThemeName={amountTheme} />
+        {/* A number reads left to right on either page: a negative amount keeps its sign before its digits. */}
+        <KivoText data={decimalText(amount)} textThemeName={amountTheme} textDirection="ltr" />
       </div>
       <BarButton icon={plus} label={tr('crm_module_pages_pre_invoice_issuance_raise_amount')} busy={busy} tapsWhileBusy={tapsWhileBusy} disabled={disabled} onPressed={ignoreWhileBusy(() => onChange(Money.round(amount + 1)))} testId="amount-raise" />
     </div>

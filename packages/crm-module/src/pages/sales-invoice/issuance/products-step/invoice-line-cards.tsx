@@ -77,9 +77,24 @@ export const salesLineCard: LineCardFigures = { width: 220, widthOf: 'content', 
 /** A line's total: its unit price times its amount, on decimals, rounded half up. */
 export const lineTotalText = (unitPrice: number, amount: number): string => priceText(Money.times(unitPrice, amount));
 
+/** A figure and the words after it: the figure reads left to right on either page, a negative one with its sign before its digits. */
+function LtrFigure({ text }: { text: string }): ReactNode {
+  const blank = text.indexOf(' ');
+  const [figure, rest] = blank < 0 ? [text, ''] : [text.slice(0, blank), text.slice(blank)];
+  return (
+    <>
+      <span dir="ltr" style={{ unicodeBidi: 'isolate' }}>
+        {figure}
+      </span>
+      {rest}
+    </>
+  );
+}
+
 /** The cover, the title, the unit price and the line's total chip. */
 export function InvoiceLineInfoPart({ line, fallbackIcon, figures }: { line: LineFace; fallbackIcon: KivoIconData; figures: LineCardFigures }): ReactNode {
   const styleData = useKivoThemeEngine();
+  const total = lineTotalText(line.unitPrice, line.amount);
   return (
     <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
       <span data-testid="line-cover" style={{ display: 'flex', flexShrink: 0 }}>
@@ -104,7 +119,7 @@ export function InvoiceLineInfoPart({ line, fallbackIcon, figures }: { line: Lin
           aria-label={tr('crm_module_pages_pre_invoice_issuance_line_total')}
           style={{ alignSelf: 'flex-end', paddingInline: 8, paddingBlock: 2, borderRadius: 12, background: X.primaryColor(styleData).withOpacity(0.12).toCss(), whiteSpace: 'nowrap' }}
         >
-          <KivoText data={lineTotalText(line.unitPrice, line.amount)} textThemeName={KivoTextThemeName.textCaption1} />
+          <KivoText data={total} textSpan={<LtrFigure text={total} />} textThemeName={KivoTextThemeName.textCaption1} />
         </span>
       </div>
     </div>

@@ -23,8 +23,11 @@ import { currencyTitle } from '../../../../trades/shared/trade-number-format.ts'
 import { ensurePurchaseProductTexts } from '../purchase-product-texts.ts';
 import { PurchaseProductDialogController, type PurchaseProductDialogArguments } from './purchase-product-dialog-controller.ts';
 
-/** A count is never negative. */
-export const amountFormatters = [new KivoLocalizedDoubleOnlyInputFormatter({ signed: false })];
+/**
+ * A decimal with an optional leading sign: zero and negative amounts are the back end's to judge.
+ * A lone sign is kept while typing and refused by the field's check.
+ */
+export const amountFormatters = [new KivoLocalizedDoubleOnlyInputFormatter()];
 
 /** The line's placeholder while it is read again: a cover box and three bars. */
 function PurchaseInvoiceProductWireframe(): ReactNode {
