@@ -38,6 +38,7 @@ export class HomePageController extends KivoController {
       return;
     }
     CustomerServiceEntry.setBusy(false);
+    AppController.instance.menuItems = CrmMenuItems.items();
     CustomerServiceEntry.navigateToCustomerServiceFaqList?.(KivoNavigator.of()?.currentName ?? '/crm');
   }
 
