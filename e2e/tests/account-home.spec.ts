@@ -298,3 +298,75 @@ test.describe('the profile completion page at 390', () => {
     });
   }
 });
+
+test.describe('opening and paging the notification centre (fa)', () => {
+  const notificationsPage = /\/api\/v2\.1\/notifications\?/;
+  const offsetOf = (url: string) => new URL(url).searchParams.get('offset');
+
+  test("a notification with a page opens it at once while its seen mark is on its way; the mark still lands", async ({ page }) => {
+    test.slow();
+    // The first card is an unread new-customer notification.
+    await page.route(notificationsPage, async (route) => {
+      const response = await route.fetch();
+      const answer = (await response.json()) as { elements: Record<string, unknown>[] };
+      if (offsetOf(route.request().url()) === '0' && answer.elements[0]) answer.elements[0] = { ...answer.elements[0], isSeen: false, payload: { action: 'openPage', arguments: { notificationType: 4, customerId: 1 } } };
+      await route.fulfill({ response, json: answer });
+    });
+    // The seen mark's request is held until the test lets it go.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const marks: number[] = [];
+    await page.route(/\/api\/v2\.1\/notifications\/\d+\/seen$/, async (route) => {
+      await held;
+      const response = await route.fetch();
+      marks.push(response.status());
+      await route.fulfill({ response });
+    });
+    await signIn(page, 'demo', 'fa', { tenantId: '1' });
+    await expect.poll(() => path(page), { timeout: 30_000 }).toBe('/crm');
+    await page.goto('/crm/notification');
+    const first = page.getByTestId('notification-center').getByTestId('notification-card').first();
+    await expect(first).toHaveAttribute('data-seen', 'false', { timeout: 30_000 });
+    const id = await first.getAttribute('data-notification-id');
+    await first.tap();
+    // The customer's page opens while the mark has no answer yet: well within the 10 s the client waits for one.
+    await expect.poll(() => path(page), { timeout: 5_000 }).toBe('/crm/customers/1/profile/1/details');
+    expect(marks).toEqual([]);
+    release();
+    await expect.poll(() => marks, { timeout: 20_000 }).toEqual([204]);
+    await expect.poll(async () => (await crm.requests()).filter((r) => r.method === 'PATCH' && r.path === `/api/v2.1/notifications/${id}/seen`).length).toBe(1);
+  });
+
+  test('the retry after loaded cards, when a further page failed, loads again from the first page', async ({ page }) => {
+    test.slow();
+    const asked: (string | null)[] = [];
+    let failed = false;
+    await page.route(notificationsPage, async (route) => {
+      const offset = offsetOf(route.request().url());
+      asked.push(offset);
+      if (offset === '1' && !failed) {
+        failed = true;
+        return route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"boom"}' });
+      }
+      return route.continue();
+    });
+    await signIn(page, 'demo', 'fa', { tenantId: '1' });
+    await expect.poll(() => path(page), { timeout: 30_000 }).toBe('/crm');
+    await page.goto('/crm/notification');
+    const centre = page.getByTestId('notification-center');
+    const cards = centre.getByTestId('notification-card');
+    await expect(cards.first()).toBeVisible({ timeout: 30_000 });
+    await cards.last().scrollIntoViewIfNeeded();
+    const retry = centre.getByRole('button', { name: texts.fa.retry });
+    await retry.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    await expect(retry).toBeVisible();
+    // The loaded cards stay, the retry in the cell after the last of them.
+    await expect(cards.last()).toBeVisible();
+    expect((await retry.boundingBox())!.y).toBeGreaterThanOrEqual((await cards.last().boundingBox())!.y);
+    expect(asked).toEqual(['0', '1']);
+    await retry.tap();
+    await expect.poll(() => asked, { timeout: 20_000 }).toEqual(['0', '1', '0']);
+    await expect(cards.first()).toBeVisible();
+    await expect(retry).toHaveCount(0);
+  });
+});

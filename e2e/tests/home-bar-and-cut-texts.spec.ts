@@ -43,6 +43,38 @@ test('each tab of the home bar keeps 8 from the top and both sides of its body a
   }
 });
 
+/** The list tabs of the bar and the request each sends for its first page. */
+const listTabs = [
+  { index: 1, name: 'customers', card: 'customer-row', list: /\/customers$/ },
+  { index: 2, name: 'my acts', card: 'my-follow-up-act-item', list: /\/follow-up-acts\/assigned-to-me$/ },
+  { index: 3, name: 'my follow-ups', card: 'follow-up-card', list: /\/follow-ups\/assigned-to-me$/ },
+];
+
+test("a list tab of the home bar keeps its rows when the user comes back to it: its list loads once, however often it is chosen (fa, 390)", async ({ page }) => {
+  const loads = new Map<string, number>();
+  page.on('request', (request) => {
+    if (request.method() !== 'GET') return;
+    const path = new URL(request.url()).pathname;
+    for (const tab of listTabs) if (tab.list.test(path)) loads.set(tab.name, (loads.get(tab.name) ?? 0) + 1);
+  });
+  await open(page, '/crm');
+  await expect(page.getByTestId('crm-start')).toBeVisible({ timeout: 30_000 });
+  for (const round of [1, 2]) {
+    for (const tab of listTabs) {
+      await page.getByTestId('bottom-navigation-tab').nth(tab.index).click();
+      await expect(page.getByTestId('bottom-item-body').getByTestId(tab.card).first(), `${tab.name}, round ${round}`).toBeVisible({ timeout: 20_000 });
+    }
+  }
+  // The notifications tab in between, then each list again: still one load each.
+  await page.getByTestId('bottom-navigation-tab').nth(0).click();
+  await expect(page.getByTestId('bottom-item-body').getByTestId('notification-card').first()).toBeVisible({ timeout: 20_000 });
+  for (const tab of listTabs) {
+    await page.getByTestId('bottom-navigation-tab').nth(tab.index).click();
+    await expect(page.getByTestId('bottom-item-body').getByTestId(tab.card).first()).toBeVisible({ timeout: 20_000 });
+  }
+  expect(Object.fromEntries(loads)).toEqual({ customers: 1, 'my acts': 1, 'my follow-ups': 1 });
+});
+
 test('a notification body cut to one line ends in "… " alone; a tap on it shows the whole body in a popup and opens nothing else (fa, 390)', async ({ page }) => {
   const long = 'پیگیری مشتری محمد رضایی امروز ساعت ۱۰ است؛ پیش از تماس پرونده و فاکتورهای پیشین او را بخوانید و نتیجه را همان روز ثبت کنید.';
   const stored = standIns.servers.crm.store.collection('crm-notifications').find((row) => row['id'] === 1)!;

@@ -178,6 +178,9 @@ for (const [width, height] of [
       await page.getByTestId('sales-invoices-count-card').scrollIntoViewIfNeeded();
       const bars = page.getByTestId('sales-invoices-count-card').getByTestId('crm-bar-chart');
       await expect(bars.locator('svg text').first()).toBeVisible({ timeout: 20_000 });
+      // The chart opens a little into its bars; scrolled back to its left end, the count axis shows.
+      await bars.evaluate((view) => view.scrollTo({ left: 0 }));
+      await expect.poll(() => bars.evaluate((view) => view.scrollLeft)).toBe(0);
       const view = (await bars.boundingBox())!;
       const counts = await chartTexts(bars, /^[0-9۰-۹]+\.[0-9۰-۹]$/);
       expect(counts.length).toBeGreaterThan(1);

@@ -89,14 +89,16 @@ describe('notification centre', () => {
     ]);
   });
 
-  it('a failed page keeps the cards and retries that page; with nothing shown it retries from the first', async () => {
+  it('a failed further page keeps the cards; its retry loads again from the first page', async () => {
     const controller = new NotificationCenterController();
     await controller.getNotifications();
     await crm.fault({ method: 'GET', path: `${prefix}/notifications`, status: 500, body: { error: 'boom' }, times: 1 });
     await controller.getNotifications({ resetData: false });
     expect([controller.listHandler.hasError, controller.listHandler.items.length]).toEqual([true, 10]);
-    await controller.retry();
-    expect([controller.listHandler.hasError, controller.listHandler.items.length]).toEqual([false, 13]);
+    // The retry button's call.
+    await controller.getNotifications();
+    expect([controller.listHandler.hasError, controller.listHandler.items.length, controller.listHandler.hasMore]).toEqual([false, 10, true]);
+    expect((await requestsTo('GET', '/notifications')).map((r) => r.query['offset'])).toEqual(['0', '1', '0']);
   });
 
   it('a double tap sends one seen mark and lowers the counter once; a seen card sends nothing', async () => {
@@ -106,8 +108,8 @@ describe('notification centre', () => {
     expect(AppController.instance.unseenCount).toBe(2);
     const unseen = controller.listHandler.items.find((item) => !item.isSeen)!;
     await Promise.all([controller.onTapNotification(unseen), controller.onTapNotification(unseen)]);
+    await vi.waitFor(() => expect(AppController.instance.unseenCount).toBe(1));
     expect(await requestsTo('PATCH', `/notifications/${unseen.id}/seen`)).toHaveLength(1);
-    expect(AppController.instance.unseenCount).toBe(1);
     const card = controller.listHandler.items.find((item) => item.id === unseen.id)!;
     expect(card.isSeen).toBe(true);
     await controller.onTapNotification(card);
@@ -119,23 +121,34 @@ describe('notification centre', () => {
     const controller = new NotificationCenterController();
     await controller.getNotifications();
     AppController.instance.unseenCount = 0;
-    await controller.onTapNotification(controller.listHandler.items.find((item) => !item.isSeen)!);
+    const unseen = controller.listHandler.items.find((item) => !item.isSeen)!;
+    await controller.onTapNotification(unseen);
+    await vi.waitFor(() => expect(controller.listHandler.items.find((item) => item.id === unseen.id)?.isSeen).toBe(true));
     expect(AppController.instance.unseenCount).toBe(0);
   });
 
-  it('opens the page only after the seen mark has answered; a failed mark leaves the card and counter but still opens it', async () => {
+  it.each([
+    ['answered', 200, { seen: true, count: 0 }],
+    ['failed', 500, { seen: false, count: 1 }],
+  ] as const)('opens the page at once, while the seen mark is on its way; a mark %s lands after it', async (_name, status, after) => {
     const opened = navigations();
     const controller = new NotificationCenterController();
     await controller.getNotifications();
     AppController.instance.unseenCount = 1;
     const customer = controller.listHandler.items.find((item) => item.payload.args['notificationType'] === 4)!;
-    // Marked unseen on the device, so the tap sends its mark first.
+    // Unseen in the list, so the tap sends its mark.
+    const index = controller.listHandler.items.indexOf(customer);
     const unseenCustomer = Object.assign(Object.create(Object.getPrototypeOf(customer) as object) as typeof customer, { ...customer, isSeen: false });
-    await crm.fault({ method: 'PATCH', path: `${prefix}/notifications/${customer.id}/seen`, status: 500, body: { error: 'boom' }, times: 1 });
+    controller.listHandler.editItem(index, unseenCustomer);
+    if (status !== 200) await crm.fault({ method: 'PATCH', path: `${prefix}/notifications/${customer.id}/seen`, status, body: { error: 'boom' }, times: 1 });
+    // The mark's answer is held until the page has opened.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
     const order: string[] = [];
     const patch = controller.repository.updateNotificationSeen.bind(controller.repository);
     vi.spyOn(controller.repository, 'updateNotificationSeen').mockImplementation(async (id) => {
       const result = await patch(id);
+      await held;
       order.push('marked');
       return result;
     });
@@ -145,9 +158,12 @@ describe('notification centre', () => {
       return Promise.resolve(undefined);
     });
     await controller.onTapNotification(unseenCustomer);
-    expect(order).toEqual(['marked', 'opened']);
-    expect(AppController.instance.unseenCount).toBe(1);
+    expect(order).toEqual(['opened']);
     expect(opened).toEqual([{ route: '/crm/customers/:customerId/profile/:customerId/details', parameters: { notificationType: '4', customerId: '1' } }]);
+    release();
+    await vi.waitFor(() => expect(order).toEqual(['opened', 'marked']));
+    await vi.waitFor(() => expect({ seen: controller.listHandler.items[index]!.isSeen, count: AppController.instance.unseenCount }).toEqual(after));
+    expect(await requestsTo('PATCH', `/notifications/${customer.id}/seen`)).toHaveLength(1);
   });
 });
 

@@ -130,6 +130,25 @@ describe('the way to customer service', () => {
     expect([navigator.top?.kind, navigator.currentName]).toEqual(['page', '/crm']);
   });
 
+  it('connected, it leaves the busy state, builds the side menu again and opens the questions from the current page', async () => {
+    roles(['SalesExpert']);
+    navigatorWithDialog();
+    const opened: string[] = [];
+    CustomerServiceEntry.navigateToCustomerServiceFaqList = (back) => opened.push(back);
+    try {
+      CustomerServiceEntry.setBusy(true);
+      const stale = [] as never[];
+      AppController.instance.menuItems = stale;
+      await new HomePageController().goToCustomerService(true);
+      expect(CustomerServiceEntry.isBusy).toBe(false);
+      expect(AppController.instance.menuItems).not.toBe(stale);
+      expect(AppController.instance.menuItems?.length).toBeGreaterThan(0);
+      expect(opened).toEqual(['/crm/profile']);
+    } finally {
+      CustomerServiceEntry.navigateToCustomerServiceFaqList = undefined;
+    }
+  });
+
   it('the centre button builds the side menu again', () => {
     roles(['SalesExpert']);
     const stale = [] as never[];

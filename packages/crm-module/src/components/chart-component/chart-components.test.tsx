@@ -5,7 +5,7 @@ import { LightKivoTheme } from '../../infrastructure/theme/kivo-themes.ts';
 import { loadChartKind, renderChartToSvg } from 'kivo-infrastructure';
 import { crmFrameTexts } from '../../infrastructure/localization/crm-frame-texts.ts';
 import { countAxisLabel, percentText, truncatedPercentText } from './chart-numbers.ts';
-import { barChartOption, barChartWidth, barColor, barPalette, barTouch, CrmBarChart, initialBarTouch, type BarChartModel } from './crm-bar-chart.tsx';
+import { barChartOption, barChartWidth, barColor, barPalette, barTouch, CrmBarChart, initialBarTouch, randomBarColor, type BarChartModel } from './crm-bar-chart.tsx';
 import { CrmLineChart, CrmLineChartDataModel, CrmLineChartParent, lineChartHeight, lineChartOption, lineChartTop } from './crm-line-chart.tsx';
 import { CrmPieChart, pieChartOption } from './crm-pie-chart.tsx';
 import { CustomPieChart, CustomPieChatController, customPieOption, fittedRadii, heldSectionPoint, removeZeroRows } from './custom-pie-chart.tsx';
@@ -135,13 +135,50 @@ describe('bar chart', () => {
     expect(barTouch(tallest, { kind: 'end' }, values)).toEqual({ ...tallest, touchedIndex: -1 });
   });
 
-  it('bars without colours take the palette colour of their position, the same at every redraw', () => {
+  it.each([
+    [0, 0],
+    [0.5, 9],
+    [0.9999, 17],
+  ])('a draw of %d takes palette colour %d', (random, index) => expect(randomBarColor(() => random)).toBe(barPalette[index]));
+
+  it("a bar's own colour goes first, then the chart's, then the one drawn for it", () => {
     const bar = { value: 1, title: 'x' };
-    expect(barColor(bar, undefined, 3)).toBe(barPalette[3]);
-    expect(barColor(bar, undefined, 3)).toBe(barColor(bar, undefined, 3));
-    expect(barColor(bar, undefined, 20)).toBe(barPalette[2]);
-    expect(barColor(bar, orange, 3)).toBe(orange);
-    expect(barColor({ ...bar, color: orange }, undefined, 0)).toBe(orange);
+    const drawn = barPalette[5]!;
+    expect(barColor(bar, undefined, drawn)).toBe(drawn);
+    expect(barColor(bar, orange, drawn)).toBe(orange);
+    expect(barColor({ ...bar, color: orange }, undefined, drawn)).toBe(orange);
+  });
+
+  it('bars without colours take colours drawn at random once per answer, kept across redraws', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(300);
+    const draws = [0.01, 0.3, 0.6, 0.95];
+    vi.spyOn(Math, 'random').mockImplementation(() => draws.shift() ?? 0);
+    // The bars' edges, in the colour each bar is drawn in.
+    const edges = (chart: HTMLElement) => [...chart.querySelectorAll('svg path[fill^="url("]')].map((path) => path.getAttribute('stroke'));
+    const rgb = (index: number) => {
+      const color = barPalette[index]!;
+      return `rgb(${color.red},${color.green},${color.blue})`;
+    };
+    const chartOf = (items: BarChartModel[]) => (
+      <KivoTheme styleData={styleData}>
+        <CrmBarChart items={items} barOf={(b: BarChartModel) => ({ ...b })} valueLabelOf={countAxisLabel([4, 9])} bottomTitleSize={25} isLoading={false} />
+      </KivoTheme>
+    );
+    const answer = bars([4, 9]);
+    const view = render(chartOf(answer));
+    const chart = screen.getByTestId('crm-bar-chart');
+    // Red and blue: the draws 0.01 and 0.3 of the 18.
+    await vi.waitFor(() => expect(edges(chart)).toEqual([rgb(0), rgb(5)]));
+    // A redraw of the same answer, with a new barOf, draws nothing new.
+    view.rerender(chartOf(answer));
+    await vi.waitFor(() => expect(chart.querySelectorAll('svg text').length).toBeGreaterThan(0));
+    expect(edges(chart)).toEqual([rgb(0), rgb(5)]);
+    expect(draws).toEqual([0.6, 0.95]);
+    // A new answer draws again.
+    view.rerender(chartOf(bars([4, 9])));
+    await vi.waitFor(() => expect(edges(chart)).toEqual([rgb(10), rgb(17)]));
+    vi.restoreAllMocks();
   });
 
   it('draws titles, own title views and count labels in the SVG, the touched bar edged 3 wide', () => {
@@ -153,6 +190,7 @@ describe('bar chart', () => {
         { value: 0, title: '-' },
       ],
       chartColor: orange,
+      drawnColors: [],
       valueLabelOf: countAxisLabel([2, 3, 0]),
       bottomTitleSize: 45,
       touch: { ...initialBarTouch, touchedIndex: 1 },
@@ -166,8 +204,8 @@ describe('bar chart', () => {
   });
 
   it('redraws of the same rows keep their colours', () => {
-    const first = JSON.stringify(barChartOption({ bars: bars([1, 2]), chartColor: undefined, valueLabelOf: String, bottomTitleSize: 25, touch: initialBarTouch, styleData }));
-    const second = JSON.stringify(barChartOption({ bars: bars([1, 2]), chartColor: undefined, valueLabelOf: String, bottomTitleSize: 25, touch: initialBarTouch, styleData }));
+    const first = JSON.stringify(barChartOption({ bars: bars([1, 2]), chartColor: undefined, drawnColors: [barPalette[3]!, barPalette[7]!], valueLabelOf: String, bottomTitleSize: 25, touch: initialBarTouch, styleData }));
+    const second = JSON.stringify(barChartOption({ bars: bars([1, 2]), chartColor: undefined, drawnColors: [barPalette[3]!, barPalette[7]!], valueLabelOf: String, bottomTitleSize: 25, touch: initialBarTouch, styleData }));
     expect(first).toBe(second);
   });
 

@@ -1,5 +1,6 @@
 import {
   KivoColor,
+  KivoLocalization,
   KivoStringExtensions,
   KivoStyleDataExtensions,
   KivoText,
@@ -10,7 +11,7 @@ import {
   type StyleData,
 } from 'kivo-ui';
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { ChartOption } from 'kivo-infrastructure';
 import { chartColor as libraryColor, chartTextStyle, escapeHtml, withOpacity } from 'kivo-infrastructure';
 import { chartCapacity, withinCapacity } from './chart-capacity.ts';
@@ -34,16 +35,21 @@ export interface BarChartModel {
   color?: KivoColor | undefined;
 }
 
-/** The primary colours of the Material palette, in their order: bars without a colour take one by position. */
+/** The primary colours of the Material palette, in their order: a bar without a colour takes one of them at random. */
 export const barPalette: readonly KivoColor[] = [
   0xfff44336, 0xffe91e63, 0xff9c27b0, 0xff673ab7, 0xff3f51b5, 0xff2196f3, 0xff03a9f4, 0xff00bcd4, 0xff009688,
   0xff4caf50, 0xff8bc34a, 0xffcddc39, 0xffffeb3b, 0xffffc107, 0xffff9800, 0xffff5722, 0xff795548, 0xff607d8b,
 ].map((argb) => new KivoColor(argb));
 const blueGrey = barPalette[17]!;
 
-/** The bar's own colour, else the chart's, else the palette's colour of its position: the same at every redraw. */
-export function barColor(bar: BarChartModel, chartColor: KivoColor | undefined, index: number): KivoColor {
-  return bar.color ?? chartColor ?? barPalette[index % barPalette.length]!;
+/** One of the palette's colours, drawn at random. */
+export function randomBarColor(random: () => number = Math.random): KivoColor {
+  return barPalette[Math.min(barPalette.length - 1, Math.floor(random() * barPalette.length))]!;
+}
+
+/** The bar's own colour, else the chart's, else the colour drawn for it. */
+export function barColor(bar: BarChartModel, chartColor: KivoColor | undefined, drawn: KivoColor): KivoColor {
+  return bar.color ?? chartColor ?? drawn;
 }
 
 /** The room of the value axis at the chart's left edge, and the room left past its last bar. */
@@ -55,15 +61,48 @@ export function barChartWidth(available: number, count: number): number {
   return available > 70 * count ? available : 70 * count;
 }
 
+/** How far into the chart, in the reading direction, a chart wider than its room opens: about 100. */
+export const barOpeningOffset = 100;
+
 /**
- * The width of the sideways view of a chart wider than its room: it ends at a bar's edge, so that it
- * opens with every label under it whole (none cut inside its digits by the view's end); undefined
- * when the chart fits.
+ * Where a chart wider than its room opens, counted from its start in the reading direction: at the
+ * bar edge nearest `barOpeningOffset`, so that the view's near end cuts no label (left to right the
+ * edges follow the value axis, right to left the chart's end room).
  */
-export function barScrollViewWidth(available: number, chartWidth: number, count: number): number | undefined {
+export function barOpeningFromStart(chartWidth: number, count: number, rtl: boolean): number {
+  if (count === 0) return 0;
+  const slot = (chartWidth - valueAxisRoom - endRoom) / count;
+  const first = rtl ? endRoom : valueAxisRoom;
+  return first + slot * Math.max(0, Math.min(count, Math.round((barOpeningOffset - first) / slot)));
+}
+
+/**
+ * The width of the sideways view of a chart wider than its room: opened where
+ * `barOpeningFromStart` says, its far end stands at a bar's edge too, so that it opens with every
+ * label in it whole; undefined when the chart fits.
+ */
+export function barScrollViewWidth(available: number, chartWidth: number, count: number, rtl = false): number | undefined {
   if (count === 0 || chartWidth <= available) return undefined;
   const slot = (chartWidth - valueAxisRoom - endRoom) / count;
-  return valueAxisRoom + slot * Math.max(1, Math.floor((available - valueAxisRoom) / slot));
+  const near = barOpeningFromStart(chartWidth, count, rtl);
+  let width: number;
+  if (!rtl) {
+    // From `near` rightwards, to the last bar edge inside the room.
+    const edges = Math.min(count, Math.floor((near + available - valueAxisRoom) / slot + 1e-9));
+    width = valueAxisRoom + slot * edges - near;
+  } else {
+    // From `near` before the chart's right end leftwards, to the first bar edge inside the room.
+    const right = chartWidth - near;
+    const left = right - available;
+    width = left <= 0 ? right : right - (valueAxisRoom + slot * Math.ceil((left - valueAxisRoom) / slot - 1e-9));
+  }
+  return width > slot / 2 && width <= available + 1e-9 ? width : available;
+}
+
+/** The scroll position that puts a view `near` into its chart from the reading start, of `room` spare pixels. */
+export function barOpeningScrollLeft(room: number, near: number, rtl: boolean): number {
+  const offset = Math.min(near, Math.max(0, room));
+  return rtl ? Math.max(0, room) - offset : offset;
 }
 
 /** Where the tooltip of a bar stands: inside the top of the tallest bar, else above it. */
@@ -88,6 +127,8 @@ const richName = (index: number) => `t${index}`;
 interface BarOptionInput {
   bars: readonly BarChartModel[];
   chartColor: KivoColor | undefined;
+  /** The colour drawn for each bar, taken by the bars without a colour of their own. */
+  drawnColors: readonly KivoColor[];
   valueLabelOf: (value: number) => string;
   bottomTitleSize: number;
   touch: BarTouchState;
@@ -98,11 +139,11 @@ interface BarOptionInput {
  * The chart library's option of a bar chart: its value axis at the left and its bars left to right
  * in every language (a right-to-left page does not mirror it).
  */
-export function barChartOption({ bars, chartColor, valueLabelOf, bottomTitleSize, touch, styleData }: BarOptionInput): ChartOption {
+export function barChartOption({ bars, chartColor, drawnColors, valueLabelOf, bottomTitleSize, touch, styleData }: BarOptionInput): ChartOption {
   const overline = chartTextStyle(styleData, KivoTextThemeName.textOverline);
   const overline2 = chartTextStyle(styleData, KivoTextThemeName.textOverline2);
   const textColor = KivoStyleDataExtensions.textColor(styleData);
-  const colors = bars.map((bar, index) => barColor(bar, chartColor, index));
+  const colors = bars.map((bar, index) => barColor(bar, chartColor, drawnColors[index] ?? blueGrey));
   // Bottom labels: a bar's own view in its text style, else its title centred.
   const rich: Record<string, object> = {};
   bars.forEach((bar, index) => {
@@ -206,22 +247,41 @@ export const CrmBarChart = observer(function CrmBarChart<T>(props: CrmBarChartPr
   const [touch, setTouch] = useState(initialBarTouch);
   const { items, barOf, valueLabelOf, color, bottomTitleSize } = props;
   const bars = useMemo(() => withinCapacity(items, chartCapacity.bars).map((item) => barOf(item)), [items, barOf]);
+  // Drawn once for each answer, not at every redraw, so that the bars keep their colours.
+  const count = items.length;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new answer (a new list, or the same list refilled) draws anew
+  const drawnColors = useMemo(() => Array.from({ length: count }, () => randomBarColor()), [items, count]);
   const option = useMemo(
-    () => barChartOption({ bars, chartColor: color, valueLabelOf, bottomTitleSize, touch, styleData }),
-    [bars, color, valueLabelOf, bottomTitleSize, touch, styleData],
+    () => barChartOption({ bars, chartColor: color, drawnColors, valueLabelOf, bottomTitleSize, touch, styleData }),
+    [bars, color, drawnColors, valueLabelOf, bottomTitleSize, touch, styleData],
   );
   const width = barChartWidth(size.width, bars.length);
   const height = props.height ?? (size.height > 0 ? size.height : 50 * bars.length);
+  const rtl = KivoLocalization.textDirection === 'rtl';
+  const viewWidth = barScrollViewWidth(size.width, width, bars.length, rtl);
+  const scroller = useRef<HTMLDivElement>(null);
+  const opened = useRef(false);
+  // A chart wider than its room opens into it once, when it is first measured with its bars.
+  useLayoutEffect(() => {
+    const view = scroller.current;
+    if (view === null || opened.current || size.width <= 0) return;
+    const room = view.scrollWidth - view.clientWidth;
+    if (room <= 0) return;
+    opened.current = true;
+    view.scrollLeft = barOpeningScrollLeft(room, barOpeningFromStart(width, bars.length, rtl), rtl);
+  }, [size.width, width, viewWidth, rtl, bars.length]);
   // No bars still draws the chart: its axes with the labels its caller gives (none, for counts).
   if (props.isLoading) return <BarChartWireframe />;
   return (
-    // Left to right, so that a scrolling chart opens at its left end, where its value axis stands.
+    // Drawn left to right, its value axis at the left, in every language; a right-to-left view
+    // stands at the right and opens from the chart's right end.
     <div ref={ref} dir="ltr" style={{ position: 'absolute', inset: 0 }}>
       <div
+        ref={scroller}
         data-testid={props.testId ?? 'crm-bar-chart'}
         data-bar-count={bars.length}
         tabIndex={0}
-        style={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: barScrollViewWidth(size.width, width, bars.length) ?? '100%', overflowX: 'auto', overflowY: 'hidden' }}
+        style={{ position: 'absolute', top: 0, bottom: 0, ...(rtl ? { right: 0 } : { left: 0 }), width: viewWidth ?? '100%', overflowX: 'auto', overflowY: 'hidden' }}
       >
         <KivoEChart retryLabel={tr('crm_module_shared_retry')} kind="bar" option={option} width={width} height={height} onPointer={(event) => setTouch((state) => barTouch(state, event, bars.map((bar) => bar.value)))} />
       </div>

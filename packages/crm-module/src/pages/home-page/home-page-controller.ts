@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { GregorianDate, Instant } from 'kivo-date';
 import { InfrastructureVariables, KivoUrl } from 'kivo-infrastructure';
-import { KivoBindings, KivoController, KivoNavigator } from 'kivo-ui';
+import { KivoController, KivoNavigator } from 'kivo-ui';
 import { AppController } from '../../infrastructure/app-controller.ts';
 import { CrmMenuItems } from '../../infrastructure/commons/crm-menu-items.ts';
 import { StorageHandler } from '../../infrastructure/storage/storage-handler.ts';
@@ -38,6 +38,7 @@ export class HomePageController extends KivoController {
       return;
     }
     CustomerServiceEntry.setBusy(false);
+    AppController.instance.menuItems = CrmMenuItems.items();
     CustomerServiceEntry.navigateToCustomerServiceFaqList?.(KivoNavigator.of()?.currentName ?? '/crm');
   }
 
@@ -91,11 +92,4 @@ export function goToCustomerService(): void {
   CustomerServiceEntry.setBusy(true);
   AppController.instance.menuItems = CrmMenuItems.items();
   void new HomePageController().goToCustomerService(false);
-}
-
-export class HomePageBinding extends KivoBindings {
-  // The customer list's and the user's own follow-up and act controllers join here with their pages.
-  override dependencies(): object[] {
-    return [new HomePageController()];
-  }
 }

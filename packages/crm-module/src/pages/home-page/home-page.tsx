@@ -8,7 +8,8 @@ import { CrmBottomNavigationItem } from '../shared/scaffold/crm-bottom-navigatio
 import { CustomKivoScaffoldResponsive } from '../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
 import { CustomerServiceEntry } from './customer-service-entry.ts';
 import { GearWheelEnum } from './gear-wheel-enum.ts';
-import { goToCustomerService, HomePageBinding, HomePageController } from './home-page-controller.ts';
+import { HomePageBinding } from './home-page-binding.ts';
+import { goToCustomerService, HomePageController } from './home-page-controller.ts';
 import { exhibitionAndStoreEntries, homeStartEntries, tradesEntries, type HomeWheelEntry } from './home-wheels.ts';
 
 ensureAccountPagesTexts();
@@ -35,7 +36,7 @@ const HomeWheel = observer(function HomeWheel({ entries, secondary }: { entries:
         {...(secondary ? { secondaryItem: secondary } : {})}
         lineColor={X.disabledColor(styleData)}
         iconColor={text}
-        selectedIconColor={X.primaryColor(styleData)}
+        selectedIconColor={text}
         initialIndex={entries.length - 1}
         textDirection="ltr"
       />

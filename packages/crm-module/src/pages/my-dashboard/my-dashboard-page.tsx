@@ -31,8 +31,8 @@ import { MyDashboardController } from './my-dashboard-controller.ts';
 
 const userIcon = KivoIconData.light(0xf007);
 const pencilIcon = KivoIconData.light(0xf303);
-const statesIcon = KivoIconData.light(0xf017);
-const customersIcon = KivoIconData.light(0xf0c0);
+const statesIcon = KivoIconData.light(0xf200);
+const customersIcon = KivoIconData.light(0xe0e3);
 
 /** The personal card while it loads: a shimmering avatar and an information row. */
 function PersonalInfoWireFrame(): ReactNode {

@@ -32,17 +32,12 @@ export class NotificationCenterController extends KivoController {
     await this.listHandler.load((query, cancelToken) => this.repository.getNotifications(query, cancelToken), { reset: options.resetData ?? true });
   }
 
-  /** The retry of a failed page: from the first page when nothing is shown, else the page that failed. */
-  retry(): Promise<void> {
-    return this.getNotifications({ resetData: this.listHandler.items.length === 0 });
-  }
-
   /**
-   * Marks the notification seen (once, however often it is tapped), then opens its page. The mark
-   * is awaited first, so the counter and the card are settled before the centre is left.
+   * Starts marking the notification seen (once, however often it is tapped) without waiting for the
+   * answer, then opens its page: a slow or failed mark never holds the tap.
    */
   async onTapNotification(notification: NotificationViewModel): Promise<void> {
-    if (!notification.isSeen && notification.id !== undefined) await this.markSeen(notification.id);
+    if (!notification.isSeen && notification.id !== undefined) void this.markSeen(notification.id).catch(() => undefined);
     if (notification.payload.action !== openPage) return;
     const target = notificationTarget(notification.payload.args);
     if (target === undefined) return;

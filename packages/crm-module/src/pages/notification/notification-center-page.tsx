@@ -25,7 +25,7 @@ const NotificationBody = observer(function NotificationBody({ controller }: { co
         onRefresh={() => controller.getNotifications()}
         onLoadMoreData={() => controller.getNotifications({ resetData: false })}
         loadingWidget={handler.items.length === 0 ? <NotificationShimmerList /> : undefined}
-        errorWidget={<CrmRetryButton onRetry={() => void controller.retry()} />}
+        errorWidget={<CrmRetryButton onRetry={() => void controller.getNotifications()} />}
         emptyWidget={<CrmEmptyListWidget />}
         itemWidth={410}
         itemHeight={110}

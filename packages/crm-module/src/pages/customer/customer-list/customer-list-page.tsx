@@ -4,7 +4,6 @@ import { KivoStateBuilder, KivoText, KivoTextThemeName, controllerOf, tr, useKiv
 import type { TargetModel } from '../../../components/tutorial/target-model.ts';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
 import { CrmRouteNames } from '../../../crm-route-names.ts';
-import { barTabControllers } from '../../shared/scaffold/bar-tab-controllers.ts';
 import { CustomKivoScaffoldResponsive } from '../../shared/scaffold/custom-kivo-scaffold-responsive.tsx';
 import { CustomerListBody } from './customer-list-body.tsx';
 import { CustomerListBinding, CustomerListController } from './customer-list-controller.ts';
@@ -72,21 +71,10 @@ export function CustomerListPage(): ReactNode {
 
 export const customerListRoute: KivoLoadedPage = { page: () => <CustomerListPage />, binding: new CustomerListBinding() };
 
-/** The home page's customers tab: the same list and filter over controllers of the tab's own. */
-const barTab = barTabControllers(
-  () => {
-    const list = new CustomerListController();
-    const filter = list.filterController();
-    list.initialize();
-    filter.initialize();
-    return { list, filter };
-  },
-  (made) => [made.list, made.filter],
-);
-
+/** The home page's customers tab: the same list and filter over the home route's controllers. */
 export function CustomerListOfBar(): ReactNode {
   ensureCustomerListTexts();
-  const { list } = barTab.useForBody();
+  const list = controllerOf(CustomerListController);
   return (
     <div data-testid="customer-list-of-bar" style={{ height: '100%' }}>
       <CustomerListBody controller={list} />
@@ -96,5 +84,5 @@ export function CustomerListOfBar(): ReactNode {
 
 export function CustomerListDrawerOfBar(): ReactNode {
   ensureCustomerListTexts();
-  return <CustomerListFilterEndDrawer controller={barTab.get().filter} />;
+  return <CustomerListFilterEndDrawer controller={controllerOf(CustomerListFilterController)} />;
 }

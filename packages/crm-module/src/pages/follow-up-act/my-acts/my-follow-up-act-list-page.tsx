@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { barTabControllers } from '../../shared/scaffold/bar-tab-controllers.ts';
 import { ownScrollBody } from '../../shared/scaffold/own-scroll-body.ts';
 import { controllerOf, KivoStateBuilder, type KivoLoadedPage } from 'kivo-ui';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
@@ -86,28 +85,14 @@ export function MyFollowUpActListPage(): ReactNode {
   return <KivoStateBuilder builder={() => <MyFollowUpActListView />} />;
 }
 
-/**
- * The home page's tab: the same list over a pair of controllers of its own, shared with the tab's
- * filter drawer and closed when the tab's body goes.
- */
-const barTab = barTabControllers(
-  () => {
-    const list = new MyFollowUpActListController();
-    const filter = list.makeFilterController(true);
-    list.initialize();
-    return { list, filter };
-  },
-  (made) => [made.list, made.filter],
-);
-
+/** The home page's tab: the same list and filter over the home route's controllers, shared with the tab's drawer. */
 export function MyFollowUpActListOfBar(): ReactNode {
   ensureFollowUpActTexts();
-  const pair = barTab.useForBody();
-  return <MyFollowUpActListBody controller={pair.list} filter={pair.filter} />;
+  return <MyFollowUpActListBody controller={controllerOf(MyFollowUpActListController)} filter={controllerOf(FollowUpActListFilterController)} />;
 }
 
 export function MyFollowUpActListDrawerOfBar(): ReactNode {
-  return <FollowUpActListFiltersEndDrawer controller={barTab.get().filter} />;
+  return <FollowUpActListFiltersEndDrawer controller={controllerOf(FollowUpActListFilterController)} />;
 }
 
 export const myFollowUpActListRoute: KivoLoadedPage = { page: () => <MyFollowUpActListPage />, binding: new MyFollowUpActListBinding() };

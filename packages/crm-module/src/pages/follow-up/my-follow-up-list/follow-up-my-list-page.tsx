@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { MeasuredFloatingHeader } from '../shared/measured-header.tsx';
 import type { ReactNode } from 'react';
-import { barTabControllers } from '../../shared/scaffold/bar-tab-controllers.ts';
 import { controllerOf, KivoChip, KivoStateBuilder, KivoWidgetShape, tr, type KivoLoadedPage } from 'kivo-ui';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
 import type { TargetModel } from '../../../components/tutorial/target-model.ts';
@@ -134,21 +133,9 @@ export function FollowUpMyListPage(): ReactNode {
 
 export const followUpMyListRoute: KivoLoadedPage = { page: () => <FollowUpMyListPage />, binding: new FollowUpMyListBinding() };
 
-/**
- * The home page's tab: the same list over a controller of its own, shared with the tab's drawer
- * and closed when the tab's body goes.
- */
-const barTab = barTabControllers(
-  () => {
-    const controller = new FollowUpMyListController();
-    controller.initialize();
-    return controller;
-  },
-  (made) => [made],
-);
-
+/** The home page's tab: the same list over the home route's controller, shared with the tab's drawer. */
 export function MyFollowUpListOfBar(): ReactNode {
-  const controller = barTab.useForBody();
+  const controller = controllerOf(FollowUpMyListController);
   return (
     // The bar's body box sizes nothing of its own: the list takes the whole box, as on its page.
     <div data-testid="my-follow-up-list-of-bar" style={{ position: 'absolute', inset: 0 }}>
@@ -158,5 +145,5 @@ export function MyFollowUpListOfBar(): ReactNode {
 }
 
 export function MyFollowUpListDrawerOfBar(): ReactNode {
-  return <FollowUpMyListFiltersEndDrawer controller={barTab.get()} />;
+  return <FollowUpMyListFiltersEndDrawer controller={controllerOf(FollowUpMyListController)} />;
 }
