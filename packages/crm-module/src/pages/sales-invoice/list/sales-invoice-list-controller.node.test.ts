@@ -202,4 +202,16 @@ describe('the remaining validity of a pre-invoice', () => {
   ])('%s', (_name, left, expected) => {
     expect(remainingValidity(created, 2, created + 48 * hour - left)).toEqual(expected);
   });
+
+  // The business's card counts whole days only, and never fewer than one.
+  it.each([
+    ['10 hours left', 10 * hour, 1],
+    ['3 days and 2 hours left', 74 * hour, 3],
+    ['a day and 3 hours left', 27 * hour, 1],
+    ['40 seconds left', 40_000, 1],
+    ['ended yesterday', -24 * hour, 1],
+    ['ended a week ago', -7 * 24 * hour, 1],
+  ])('on the business card, %s', (_name, left, days) => {
+    expect(remainingValidity(created, 5, created + 5 * 24 * hour - left, 'business')).toEqual({ amount: days, unit: 'day' });
+  });
 });

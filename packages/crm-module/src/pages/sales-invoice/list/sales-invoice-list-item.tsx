@@ -107,7 +107,7 @@ export const SalesInvoiceCard = observer(function SalesInvoiceCard({ controller,
             {pre ? (
               <span data-testid="invoice-validity">
                 <KivoText
-                  data={remainingValidityText(invoice.creationDate.millisecondsSinceEpoch, invoice.validityDuration, Date.now())}
+                  data={remainingValidityText(invoice.creationDate.millisecondsSinceEpoch, invoice.validityDuration, Date.now(), business ? 'business' : 'party')}
                   textThemeName={KivoTextThemeName.textCaption2}
                   style={new KivoTextStyle({ color: X.dangerColor(styleData) })}
                   maxLines={1}
