@@ -84,6 +84,21 @@ describe('the query follows the filters the page shows', () => {
     expect((await lastQuery()).has('MinTotalPrice')).toBe(false);
   });
 
+  // A bound keeps its sign; a sign alone, before its digits, is no bound yet.
+  it.each([
+    ['-5', '-5'],
+    ['+5', '+5'],
+    ['-۲۵۰', '-250'],
+    ['-', null],
+    ['+', null],
+  ])('a maximum price shown as "%s" sends %s', async (shown, sent) => {
+    const list = listOf('business');
+    list.maxPriceController.text = shown;
+    await list.onMaxPriceFilterTap();
+    expect((await lastQuery()).get('MaxTotalPrice')).toBe(sent);
+    expect(list.listHandler.hasError).toBe(false);
+  });
+
   it.each(['business', 'partner'] as const)('the %s list sends a period as its exact instants, and a period and the invoice dates replace each other', async (kind) => {
     const list = listOf(kind);
     await list.onPeriodSelected(FilterPeriodEnum.today);
