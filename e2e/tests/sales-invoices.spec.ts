@@ -86,7 +86,7 @@ test('the tour points at the add button after the first page, once; its skip is 
   await expect(overlay).toHaveCount(0);
 });
 
-test('the files dialog shows every file of the invoice it was opened for', async ({ page }) => {
+test('the files dialog shows the files of the invoice it was opened for', async ({ page }) => {
   await open(page);
   const withFiles = cards(page).filter({ has: page.locator('[data-testid="invoice-files"]:not([disabled])') }).first();
   await expect(withFiles).toBeVisible({ timeout: 30_000 });

@@ -148,7 +148,7 @@ const rows: NumberFieldRow[] = [
     name: 'the sales-invoice price bounds',
     uses: [`${pages}pages/sales-invoice/list/sales-invoice-list-filters.tsx`],
     whole: true,
-    signed: false,
+    signed: true,
     maxLength: 10,
     make: () => {
       const controller = new KivoTextEditingController();

@@ -165,6 +165,19 @@ describe('counted texts', () => {
     expect(remainingValidityText(0, 10, 0)).toBe(text);
   });
 
+  // The business's card: 10 hours left, or none, is a whole day.
+  it.each<[Language, number, string]>([
+    ['en', 10, '1 day of validity left'],
+    ['en', -30, '1 day of validity left'],
+    ['en', 74, '3 days of validity left'],
+    ['fa', 10, '۱ روز اعتبار باقی است'],
+    ['ar', 10, 'يوم واحد متبقية من الصلاحية'],
+    ['ar', 74, '٣ أيام متبقية من الصلاحية'],
+  ])('the validity left on a business card in %s, %i hours left', (language, hours, text) => {
+    inLanguage(language);
+    expect(remainingValidityText(0, 0, -hours * 3_600_000, 'business')).toBe(text);
+  });
+
   // "1 days and 23 hours" once stood on the follow-up pages.
   it.each<[Language, number, number, string]>([
     ['en', 1, 23, '1 day and 23 hours'],

@@ -14,7 +14,7 @@ import {
   useKivoThemeEngine,
   type KivoLoadedPage,
 } from 'kivo-ui';
-import { DescribedFilePreview } from '../../../components/described-file/described-file-preview.tsx';
+import { DescribedFilesRow } from '../../../components/described-file/described-files-row.tsx';
 import { FormPartitionCard } from '../../../components/form-partition-cards.tsx';
 import { CrmRouteNames } from '../../../crm-route-names.ts';
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
@@ -159,14 +159,8 @@ const DetailsColumn = observer(function DetailsColumn({ controller, invoice }: {
             <OtherCost key={index} cost={cost} last={index === invoice.otherCosts.length - 1} />
           ))}
           {invoice.files.length > 0 ? <Label text={tr('crm_module_pages_purchase_invoice_files')} /> : null}
-          <div data-testid="purchase-invoice-files" style={{ display: 'flex', overflowX: 'auto' }}>
-            {invoice.files.slice(0, 3).map((file, index) => (
-              // Each preview takes at most a quarter of the row, less 8.
-              <div key={file.id ?? index} data-testid="invoice-file" style={{ flex: '0 1 auto', boxSizing: 'border-box', maxWidth: 'calc((100% - 8px) / 4)', minWidth: 0, padding: 8 }}>
-                <DescribedFilePreview file={file} />
-              </div>
-            ))}
-          </div>
+          {/* The first three; each at most a quarter of the row, less 8. */}
+          <DescribedFilesRow testId="purchase-invoice-files" files={invoice.files} limit={3} maxWidth="calc((100% - 8px) / 4)" inset={8} />
           {/* 12 either side of the thick divider: the column's 4 and 8 of its own. */}
           <div style={{ marginBlock: 8 }}>
             <Divider thickness={6} />

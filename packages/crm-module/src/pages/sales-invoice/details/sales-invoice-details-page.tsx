@@ -13,7 +13,7 @@ import {
   type KivoLoadedPage,
 } from 'kivo-ui';
 import { FormPartitionCard } from '../../../components/form-partition-cards.tsx';
-import { DescribedFilePreview } from '../../../components/described-file/described-file-preview.tsx';
+import { DescribedFilesRow } from '../../../components/described-file/described-files-row.tsx';
 import { childRoutePath } from '../../../crm-route-names.ts';
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
 import { Utils } from '../../../infrastructure/utils/utils.ts';
@@ -113,13 +113,7 @@ export function SalesInvoiceDetailsServiceListItem({ line, index }: { line: Sale
 /** The first three files of the invoice, in a row that scrolls sideways; each at most a quarter of the row less 8. */
 export function SalesInvoiceDetailsFiles({ invoice }: { invoice: SalesInvoiceDetailsViewModel }): ReactNode {
   return (
-    <div data-testid="sales-invoice-details-files" style={{ display: 'flex', gap: 8, overflowX: 'auto', scrollbarWidth: 'none', paddingBottom: 4 }}>
-      {invoice.files.slice(0, 3).map((file, index) => (
-        <div key={file.id ?? index} data-testid="invoice-file" style={{ flex: '0 1 auto', minWidth: 0, maxWidth: 'calc(25% - 8px)' }}>
-          <DescribedFilePreview file={file} />
-        </div>
-      ))}
-    </div>
+    <DescribedFilesRow testId="sales-invoice-details-files" files={invoice.files} limit={3} maxWidth="calc(25% - 8px)" gap={8} hideScrollbar style={{ paddingBottom: 4 }} />
   );
 }
 

@@ -14,7 +14,7 @@ import type { ItemsSummarySource } from './items-summary/items-summary-source.ts
 import { ProductsAndServiceSummaryViewModel } from './items-summary/items-summary-view-models.ts';
 import { ProductItem } from './items-summary/item-cards.tsx';
 import { salesSummaryFigures } from './items-summary/items-summary-figures.ts';
-import { ItemsSummaryWidget, totalItemText } from './items-summary/items-summary-widget.tsx';
+import { ItemsSummaryWidget, productCountText, totalItemText } from './items-summary/items-summary-widget.tsx';
 import { AmountInteractionButtons } from './products-step/amount-interaction-buttons.tsx';
 import { InvoiceLinesCard, lineTotalText, type LineFace } from './products-step/invoice-line-cards.tsx';
 import { InvoiceLineList } from './products-step/invoice-line-list.ts';
@@ -89,6 +89,21 @@ describe('figures', () => {
     expect(totalItemText(3)).toBe('۳.۰ قلم');
     KivoLocalization.setLocale('ar');
     expect(totalItemText(1)).toBe('١.٠ بند');
+  });
+
+  // A purchase invoice's products: the number in the language's digits, then the item word, even for one or two.
+  it.each([
+    ['en', 0, '0 items'],
+    ['en', 1, '1 items'],
+    ['en', 3, '3 items'],
+    ['fa_IR', 1, '۱ قلم'],
+    ['fa_IR', 12, '۱۲ قلم'],
+    ['ar', 1, '١ بند'],
+    ['ar', 2, '٢ بند'],
+    ['ar', 11, '١١ بند'],
+  ])('the products counted in %s: %i', (locale, count, text) => {
+    KivoLocalization.setLocale(locale);
+    expect(productCountText(count)).toBe(text);
   });
 });
 

@@ -84,6 +84,21 @@ describe('the query follows the filters the page shows', () => {
     expect((await lastQuery()).has('MinTotalPrice')).toBe(false);
   });
 
+  // A bound keeps its sign; a sign alone, before its digits, is no bound yet.
+  it.each([
+    ['-5', '-5'],
+    ['+5', '+5'],
+    ['-۲۵۰', '-250'],
+    ['-', null],
+    ['+', null],
+  ])('a maximum price shown as "%s" sends %s', async (shown, sent) => {
+    const list = listOf('business');
+    list.maxPriceController.text = shown;
+    await list.onMaxPriceFilterTap();
+    expect((await lastQuery()).get('MaxTotalPrice')).toBe(sent);
+    expect(list.listHandler.hasError).toBe(false);
+  });
+
   it.each(['business', 'partner'] as const)('the %s list sends a period as its exact instants, and a period and the invoice dates replace each other', async (kind) => {
     const list = listOf(kind);
     await list.onPeriodSelected(FilterPeriodEnum.today);
@@ -201,5 +216,17 @@ describe('the remaining validity of a pre-invoice', () => {
     ['ended yesterday', -24 * hour, { amount: 0, unit: 'day' }],
   ])('%s', (_name, left, expected) => {
     expect(remainingValidity(created, 2, created + 48 * hour - left)).toEqual(expected);
+  });
+
+  // The business's card counts whole days only, and never fewer than one.
+  it.each([
+    ['10 hours left', 10 * hour, 1],
+    ['3 days and 2 hours left', 74 * hour, 3],
+    ['a day and 3 hours left', 27 * hour, 1],
+    ['40 seconds left', 40_000, 1],
+    ['ended yesterday', -24 * hour, 1],
+    ['ended a week ago', -7 * 24 * hour, 1],
+  ])('on the business card, %s', (_name, left, days) => {
+    expect(remainingValidity(created, 5, created + 5 * 24 * hour - left, 'business')).toEqual({ amount: days, unit: 'day' });
   });
 });

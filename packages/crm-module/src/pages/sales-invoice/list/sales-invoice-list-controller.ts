@@ -51,6 +51,11 @@ export interface SalesInvoiceListOptions {
 
 const utc = (date: GregorianDate): string => DateTimeUtils.convertGregorianToUtc(date);
 const latin = (text: string): string => KivoStringExtensions.toEnglishNumbers(text.trim());
+/** A price bound as the field shows it, in Latin digits; a sign typed before any digit is no bound yet. */
+const priceBound = (text: string): string => {
+  const bound = latin(text);
+  return /^[+-]?$/.test(bound) ? '' : bound;
+};
 
 /**
  * One sales-invoice list: the business's, a customer's or a business partner's. They differ in
@@ -169,8 +174,8 @@ export class SalesInvoiceListController extends InvoiceListControllerBase<SalesI
       [K.endCreationDate, this.creationEndDate && utc(this.creationEndDate)],
       [K.startSalesInvoiceDate, period ? utc(period.startDate!) : this.invoiceStartDate && utc(this.invoiceStartDate)],
       [K.endSalesInvoiceDate, period ? utc(period.endDate!) : this.invoiceEndDate && utc(this.invoiceEndDate)],
-      [K.minTotalPrice, latin(this.minPriceController.text)],
-      [K.maxTotalPrice, latin(this.maxPriceController.text)],
+      [K.minTotalPrice, priceBound(this.minPriceController.text)],
+      [K.maxTotalPrice, priceBound(this.maxPriceController.text)],
     ]);
     return this.getSalesInvoices();
   }

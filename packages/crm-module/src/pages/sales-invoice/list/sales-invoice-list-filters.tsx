@@ -83,8 +83,8 @@ interface PriceFieldProps {
   withBanknote?: boolean;
 }
 
-/** A whole price bound: no fraction and no sign. */
-export const wholePriceFormatters = [new KivoLocalizedIntegerOnlyInputFormatter({ signed: false })];
+/** A whole price bound: no fraction; a leading "-" or "+" stays. */
+export const wholePriceFormatters = [new KivoLocalizedIntegerOnlyInputFormatter({ signed: true })];
 
 /** A price bound; a money field (`integerOnly` false) formats its own text. */
 export function PriceField({ testId, label, field, onChanged, onClear, integerOnly = true, withBanknote = false }: PriceFieldProps): ReactNode {

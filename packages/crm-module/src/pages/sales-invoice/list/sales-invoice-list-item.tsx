@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CustomPopupMenu, type ActionItem } from 'kivo-infrastructure';
-import { KivoGround, KivoIconData, KivoOwnLine, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, tr, trPlural, useKivoThemeEngine } from 'kivo-ui';
+import { KivoGround, KivoIconData, KivoOwnLine, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextStyle, KivoTextThemeName, tr, useKivoThemeEngine } from 'kivo-ui';
 import { DateTimeUtils } from '../../../infrastructure/utils/date-time-utils.ts';
 import { CrmActionButton } from '../../shared/dialogs/files-and-actors-dialogs.tsx';
 import { CrmKivoReadMoreText } from '../../shared/widgets/crm-kivo-read-more-text.tsx';
@@ -11,8 +11,8 @@ import type { SalesInvoiceListItem } from '../shared/sales-invoice-list-view-mod
 import { SalesInvoiceStatusEnum } from '../shared/sales-invoice-status-enum.ts';
 import type { SalesInvoiceListController } from './sales-invoice-list-controller.ts';
 
-/** A card's height: its rows with an amount's title or currency on a second line (English on a phone). */
-export const salesInvoiceCardHeight = 176;
+/** A card's height. */
+export const salesInvoiceCardHeight = 160;
 
 /** A date, a number or an amount: digits and their marks, then perhaps a unit (a currency) after a blank. */
 const figurePattern = /^([\d\u06f0-\u06f9\u0660-\u0669/.,:٫٬-]+(?:\s[\d\u06f0-\u06f9\u0660-\u0669/.,:٫٬-]+)*)(?:\s+(\S.*))?$/;
@@ -21,9 +21,10 @@ const figurePattern = /^([\d\u06f0-\u06f9\u0660-\u0669/.,:٫٬-]+(?:\s[\d\u06f0-
  * One title and its value on a line; the value's digits in the interface's digits. Beside others it
  * takes an equal share of its row; `fit`, it asks for its whole text first, so that a row that wraps
  * moves it to the next line rather than cut it. `oneLine`: a value that is no figure keeps one line,
- * cut with "…" at its own end, and the title keeps at most three quarters of the width.
+ * cut with "…" at its own end, and the title keeps at most three quarters of the width. `colon` ends
+ * the title (":" unless given).
  */
-export function TitleValue({ title, value, suffix, testId, fit = false, oneLine = false }: { title: string; value: string; suffix?: string; testId?: string; fit?: boolean; oneLine?: boolean }): ReactNode {
+export function TitleValue({ title, value, suffix, testId, fit = false, oneLine = false, colon = ':' }: { title: string; value: string; suffix?: string; testId?: string; fit?: boolean; oneLine?: boolean; colon?: string }): ReactNode {
   const text = KivoStringExtensions.localizeNumber(suffix === undefined ? value : `${value}  ${suffix}`);
   // A date, a number or an amount is read whole: its figure keeps its line and the title beside it
   // gives way first (it shrinks before the value does); in a box still too narrow, an amount's
@@ -34,9 +35,9 @@ export function TitleValue({ title, value, suffix, testId, fit = false, oneLine 
       {/* The gap is the blank after the colon: a flex item's own trailing blank is not drawn. */}
       <span style={figure ? { minWidth: 0 } : oneLine ? { flexShrink: 0, maxWidth: '75%', display: 'flex' } : { flexShrink: 0 }}>
         {!figure && oneLine ? (
-          <KivoText data={`${title}:`} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
+          <KivoText data={`${title}${colon}`} textThemeName={KivoTextThemeName.textCaption2} maxLines={1} overflow="ellipsis" />
         ) : (
-          <KivoText data={`${title}:`} textThemeName={KivoTextThemeName.textCaption2} />
+          <KivoText data={`${title}${colon}`} textThemeName={KivoTextThemeName.textCaption2} />
         )}
       </span>
       {figure ? (
@@ -57,6 +58,9 @@ export function TitleValue({ title, value, suffix, testId, fit = false, oneLine 
   );
 }
 
+/** The sales cards' titles end " : ", the colon kept on its title's line. */
+const cardColon = '\u00a0:';
+
 /** The card's menu: details always; edit for a pre-invoice only. */
 export function salesInvoiceMenuActions(controller: SalesInvoiceListController, invoice: SalesInvoiceListItem): ActionItem[] {
   const actions: ActionItem[] = [{ icon: KivoIconData.light(0xf06e), label: tr('crm_module_shared_details'), action: () => void controller.navigateToSalesInvoiceDetails(invoice.id) }];
@@ -71,16 +75,16 @@ export const SalesInvoiceCard = observer(function SalesInvoiceCard({ controller,
   const styleData = useKivoThemeEngine();
   const business = controller.kind === 'business';
   const pre = invoice.status === SalesInvoiceStatusEnum.preInvoice;
-  const invoiceDate = <TitleValue testId="invoice-date" title={tr('crm_module_pages_sales_invoice_invoice_date')} value={DateTimeUtils.localDateText(invoice.salesInvoiceDate)} />;
-  const count = <TitleValue testId="invoice-items" title={tr('crm_module_pages_sales_invoice_number_of_tems')} value={trPlural('crm_module_pages_sales_invoice_item_count', invoice.numberOfItem)} />;
-  const discount = <TitleValue testId="invoice-discount" title={tr(business ? 'crm_module_pages_invoice_setting_discount' : 'crm_module_pages_sales_invoice_total_discount')} value={priceWithCurrency(invoice.discount)} />;
-  const total = <TitleValue testId="invoice-total" title={tr('crm_module_pages_purchase_invoice_list_invoice_price')} value={priceWithCurrency(invoice.totalPrice)} />;
-  const creator = <TitleValue testId="invoice-creator" title={tr('crm_module_pages_sales_invoice_exporter')} value={invoice.creatorName} />;
+  const invoiceDate = <TitleValue colon={cardColon} testId="invoice-date" title={tr('crm_module_pages_sales_invoice_invoice_date')} value={DateTimeUtils.localDateText(invoice.salesInvoiceDate)} />;
+  const count = <TitleValue colon={cardColon} testId="invoice-items" title={tr('crm_module_pages_sales_invoice_number_of_tems')} value={String(invoice.numberOfItem)} suffix={tr('crm_module_enums_product_unit_enum_number')} />;
+  const discount = <TitleValue colon={cardColon} testId="invoice-discount" title={tr(business ? 'crm_module_pages_invoice_setting_discount' : 'crm_module_pages_sales_invoice_total_discount')} value={priceWithCurrency(invoice.discount)} />;
+  const total = <TitleValue colon={cardColon} testId="invoice-total" title={tr('crm_module_pages_purchase_invoice_list_invoice_price')} value={priceWithCurrency(invoice.totalPrice)} />;
+  const creator = <TitleValue colon={cardColon} testId="invoice-creator" title={tr('crm_module_pages_sales_invoice_exporter')} value={invoice.creatorName} />;
   const rows: ReactNode[][] = business
     ? [
         [
-          ...(invoice.customer ? [<TitleValue key="c" testId="invoice-customer" title={tr('crm_module_pages_sales_invoice_cutomer')} value={invoice.customer.fullNameOrMobileOrEmail} />] : []),
-          ...(invoice.businessPartner ? [<TitleValue key="p" testId="invoice-partner" title={tr('crm_module_access_control_modules_business_partner')} value={invoice.businessPartner.fullNameOrMobileOrEmail} />] : []),
+          ...(invoice.customer ? [<TitleValue colon={cardColon} key="c" testId="invoice-customer" title={tr('crm_module_pages_sales_invoice_cutomer')} value={invoice.customer.fullNameOrMobileOrEmail} />] : []),
+          ...(invoice.businessPartner ? [<TitleValue colon={cardColon} key="p" testId="invoice-partner" title={tr('crm_module_access_control_modules_business_partner')} value={invoice.businessPartner.fullNameOrMobileOrEmail} />] : []),
           creator,
         ],
         [invoiceDate, count],
@@ -97,7 +101,9 @@ export const SalesInvoiceCard = observer(function SalesInvoiceCard({ controller,
       style={{
         height: salesInvoiceCardHeight,
         boxSizing: 'border-box',
-        padding: 8,
+        // Four above and below: the rows fill the card's 160 when an amount's row takes two lines (English on a phone).
+        paddingBlock: 4,
+        paddingInline: 8,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-between',
@@ -111,12 +117,12 @@ export const SalesInvoiceCard = observer(function SalesInvoiceCard({ controller,
       <KivoGround color={X.lightBackgroundColor(styleData).withAlpha(255)}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
-            <span data-testid="invoice-status-dot" title={invoice.status.title} style={{ width: 12, height: 12, borderRadius: '50%', flexShrink: 0, background: SalesInvoiceStatusEnum.statusColor(styleData, invoice.status).toCss() }} />
-            <KivoText data={invoice.status.title} textThemeName={KivoTextThemeName.textCaption2} />
+            {/* The dot alone tells the status; a screen reader reads its name. */}
+            <span data-testid="invoice-status-dot" role="img" aria-label={invoice.status.title} style={{ width: 12, height: 12, borderRadius: '50%', flexShrink: 0, background: SalesInvoiceStatusEnum.statusColor(styleData, invoice.status).toCss() }} />
             {pre ? (
               <span data-testid="invoice-validity">
                 <KivoText
-                  data={remainingValidityText(invoice.creationDate.millisecondsSinceEpoch, invoice.validityDuration, Date.now())}
+                  data={remainingValidityText(invoice.creationDate.millisecondsSinceEpoch, invoice.validityDuration, Date.now(), business ? 'business' : 'party')}
                   textThemeName={KivoTextThemeName.textCaption2}
                   style={new KivoTextStyle({ color: X.dangerColor(styleData) })}
                   maxLines={1}
@@ -127,7 +133,8 @@ export const SalesInvoiceCard = observer(function SalesInvoiceCard({ controller,
           <span data-testid="invoice-creation-date">
             <KivoText data={DateTimeUtils.localDateText(invoice.creationDate)} textThemeName={KivoTextThemeName.textCaption1} />
           </span>
-          <span data-testid="invoice-menu" onClick={(event) => event.stopPropagation()}>
+          {/* The menu's button reaches over the row's edges: the row is as high as its texts, the button keeps its size. */}
+          <span data-testid="invoice-menu" onClick={(event) => event.stopPropagation()} style={{ display: 'flex', marginBlock: -5 }}>
             <CustomPopupMenu actions={salesInvoiceMenuActions(controller, invoice)} />
           </span>
         </div>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint } from 'kivo-bootstrap';
-import { KivoBindings, KivoStateBuilder, controllerOf, type KivoLoadedPage } from 'kivo-ui';
+import { KivoBindings, KivoStateBuilder, KivoStyleDataExtensions as X, controllerOf, useKivoScreenSize, useKivoThemeEngine, type KivoLoadedPage } from 'kivo-ui';
 import type { TargetModel } from '../../../components/tutorial/target-model.ts';
 import { TutorialOverlay, useTutorialWhenReady } from '../../../components/tutorial/tutorial-overlay.tsx';
 import { CrmRouteNames } from '../../../crm-route-names.ts';
@@ -18,14 +18,29 @@ import { SalesInvoiceCard, salesInvoiceCardHeight } from './sales-invoice-list-i
 
 const addButtonTestId = 'sales-invoice-add';
 
-/** Grey card-shaped cells where invoices are coming. */
+/** Cells shaped as cards where invoices are coming: 2 columns on a screen from 960 wide, else 1; each four rows of two bars. */
 export function SalesInvoiceListShimmer({ count }: { count: number }): ReactNode {
+  const { width } = useKivoScreenSize();
+  const styleData = useKivoThemeEngine();
+  const columns = width >= Breakpoint.smallTablet.width ? 2 : 1;
   return (
     <CrmShimmerEffect
       child={
-        <div data-testid="sales-invoice-list-shimmer" style={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(300px, 1fr))', gap: 16 }}>
+        <div data-testid="sales-invoice-list-shimmer" data-columns={columns} style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 16 }}>
           {Array.from({ length: count }, (_, index) => (
-            <div key={index} style={{ height: salesInvoiceCardHeight, borderRadius: 12, background: 'rgba(128,128,128,0.25)' }} />
+            <div
+              key={index}
+              data-part="shimmer-cell"
+              style={{ height: salesInvoiceCardHeight, boxSizing: 'border-box', padding: 16, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', borderRadius: X.borderRadiusSemiRound(styleData), background: X.lightBackgroundColor(styleData).toCss() }}
+            >
+              {Array.from({ length: 4 }, (_, row) => (
+                <div key={row} data-part="shimmer-row" style={{ display: 'flex', gap: 16 }}>
+                  {/* The bars take the sweep's base colour. */}
+                  <div data-part="shimmer-bar" style={{ flex: 1, height: 14, borderRadius: 4, background: 'currentColor' }} />
+                  <div data-part="shimmer-bar" style={{ flex: 1, height: 14, borderRadius: 4, background: 'currentColor' }} />
+                </div>
+              ))}
+            </div>
           ))}
         </div>
       }

@@ -21,12 +21,6 @@ const rows: readonly TextRow[] = [
   ['crm_module_pages_sales_invoice_invoice_date', 'تاریخ فاکتور', 'Invoice date', 'تاريخ الفاتورة'],
   ['crm_module_pages_sales_invoice_creation_date', 'تاریخ ثبت', 'Created on', 'تاريخ الإنشاء'],
   ['crm_module_pages_sales_invoice_number_of_tems', 'تعداد اقلام', 'Items', 'عدد البنود'],
-  // The count of an invoice's lines, by the forms Intl.PluralRules names.
-  ['crm_module_pages_sales_invoice_item_count_one', '@count عدد', '@count item', 'بند واحد'],
-  ['crm_module_pages_sales_invoice_item_count_two', '@count عدد', '@count items', 'بندان'],
-  ['crm_module_pages_sales_invoice_item_count_few', '@count عدد', '@count items', '@count بنود'],
-  ['crm_module_pages_sales_invoice_item_count_many', '@count عدد', '@count items', '@count بنداً'],
-  ['crm_module_pages_sales_invoice_item_count_other', '@count عدد', '@count items', '@count بند'],
   ['crm_module_pages_invoice_setting_discount', 'تخفیف', 'Discount', 'الخصم'],
   ['crm_module_pages_sales_invoice_total_discount', 'مجموع تخفیف', 'Total discount', 'إجمالي الخصم'],
   ['crm_module_pages_purchase_invoice_list_invoice_price', 'مبلغ فاکتور', 'Invoice amount', 'مبلغ الفاتورة'],

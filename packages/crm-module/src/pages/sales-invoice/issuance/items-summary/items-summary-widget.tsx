@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { FadeSwitch } from 'kivo-infrastructure';
-import { KivoIcon, KivoIconData, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetSize, tr, useKivoThemeEngine } from 'kivo-ui';
+import { KivoIcon, KivoIconData, KivoStringExtensions, KivoStyleDataExtensions as X, KivoText, KivoTextThemeName, KivoWidgetSize, tr, useKivoThemeEngine } from 'kivo-ui';
 import { InfoRowShimmer } from '../../../shared/widgets/crm-shimmers.tsx';
 import { PageStatusWidget } from '../../../shared/widgets/page-status.tsx';
-import { countedText } from '../../../shared/counted-texts.ts';
 import { decimalText } from '../../../trades/shared/trade-number-format.ts';
 import { ensureInvoiceStepTexts } from '../general-info/invoice-step-texts.ts';
 import { ProductsItemsList, ServicesItemsList, priceText } from './item-cards.tsx';
@@ -17,8 +16,8 @@ const chevron = KivoIconData.light(0xf078);
 
 /** "3.0 items": the count as a decimal, in the interface's digits, and the item word. */
 export const totalItemText = (totalItem: number): string => `${decimalText(totalItem)} ${tr('crm_module_shared_item')}`;
-/** "1 item", "3 items": a count of lines. */
-const lineCountText = (count: number): string => countedText(count, 'item');
+/** "3 items", "۳ قلم", "٢ بند": a count of products in the interface's digits, and the item word. */
+export const productCountText = (count: number): string => `${KivoStringExtensions.localizeNumber(String(count))} ${tr('crm_module_shared_item')}`;
 
 function FigureRow({ source, icon, label, value, testId, figureStyle }: { source: ItemsSummarySource; icon: KivoIconData; label: string; value: (source: ItemsSummarySource) => string; testId: string; figureStyle: KivoTextThemeName }): ReactNode {
   return (
@@ -43,7 +42,7 @@ function FigureRow({ source, icon, label, value, testId, figureStyle }: { source
 export const ItemsSummaryHeader = observer(function ItemsSummaryHeader({ source, figures }: { source: ItemsSummarySource; figures: ItemsSummaryFigures }) {
   return (
     <div data-testid="items-summary-header" style={{ padding: figures.headerPadding, display: 'flex', flexDirection: 'column', gap: figures.headerRowGap }}>
-      <FigureRow source={source} icon={itemsIcon} label={tr('crm_module_pages_pre_invoice_issuance_invoice_items')} value={(s) => (s.summary ? (s.countsLines ? lineCountText(s.summary.totalItem) : totalItemText(s.summary.totalItem)) : '')} testId="summary-total-item" figureStyle={figures.figureStyle} />
+      <FigureRow source={source} icon={itemsIcon} label={tr('crm_module_pages_pre_invoice_issuance_invoice_items')} value={(s) => (s.summary ? (s.countsLines ? productCountText(s.summary.totalItem) : totalItemText(s.summary.totalItem)) : '')} testId="summary-total-item" figureStyle={figures.figureStyle} />
       <FigureRow source={source} icon={priceIcon} label={tr('crm_module_pages_purchase_invoice_total_item_price')} value={(s) => (s.summary ? priceText(s.summary.totalPrice) : '')} testId="summary-total-price" figureStyle={figures.figureStyle} />
     </div>
   );
