@@ -95,11 +95,13 @@ test('the tag chips keep the chip style\'s padding, stand 2 apart and are raised
     expect(chip.padding).toBe('4px 8px 4px 8px');
     expect(chip.shadow).not.toBe('none');
   }
-  // Two neighbours on one row, in the line's direction.
-  const row = measured.filter((chip) => chip.top === measured.at(-1)!.top);
-  expect(row.length).toBeGreaterThanOrEqual(2);
-  const [first, second] = [row.at(-2)!, row.at(-1)!];
-  expect(Math.round(second.left - first.right)).toBe(2);
+  // Neighbours on one row stand 2 apart, in either direction.
+  const gaps = measured.slice(1).flatMap((chip, index) => {
+    const before = measured[index]!;
+    return chip.top === before.top ? [Math.round(Math.max(chip.left - before.right, before.left - chip.right))] : [];
+  });
+  expect(gaps.length).toBeGreaterThanOrEqual(1);
+  expect(new Set(gaps)).toEqual(new Set([2]));
 });
 
 for (const language of ['fa', 'en', 'ar'] as const)

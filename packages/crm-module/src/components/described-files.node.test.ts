@@ -105,8 +105,13 @@ describe('the tag dialog', () => {
   ])('a created tag "%s" is sent and appended; the first tag of exactly its title is selected (%s)', async (typed, selected) => {
     const posted: string[] = [];
     const repository = new (class extends ModifyDescribedFileDialogRepository {
-      override getAllDocumentTag = () => Promise.resolve(new Right([new DescribedFileTagViewModel('Lease', 1), new DescribedFileTagViewModel('Brochure', 2)]));
-      override addDocumentTag = (dto: DescribedFileTagDto) => (posted.push(dto.title), Promise.resolve(new Right(9)));
+      override getAllDocumentTag(): Promise<Either<string, DescribedFileTagViewModel[]>> {
+        return Promise.resolve(new Right([new DescribedFileTagViewModel('Lease', 1), new DescribedFileTagViewModel('Brochure', 2)]));
+      }
+      override addDocumentTag(dto: DescribedFileTagDto): Promise<Either<string, number>> {
+        posted.push(dto.title);
+        return Promise.resolve(new Right(9));
+      }
     })();
     const controller = await loaded(new AddDescribedFileDialogController(DescribedFileTagEnum.customer, undefined, repository));
     controller.newTagController.text = typed;
