@@ -221,6 +221,16 @@ test('an album takes its first image as the cover, then ordinary images', async 
   expect(second.cover).toBe(first.cover);
   await expect(section.getByTestId('album-cover-label')).toHaveCount(1);
   await expect(section.getByTestId('album-image').first().locator('img')).toBeVisible();
+  // The cover band: 76 wide, centred over its 64-wide image, inside the strip and clear of the next tile.
+  const band = (await section.getByTestId('album-cover-label').boundingBox())!;
+  const [image, next] = [(await section.getByTestId('album-image').first().boundingBox())!, (await section.getByTestId('album-image').nth(1).boundingBox())!];
+  const strip = (await section.getByTestId('image-album').boundingBox())!;
+  expect(Math.round(band.width)).toBe(76);
+  expect(Math.abs(band.x + band.width / 2 - (image.x + image.width / 2))).toBeLessThan(1);
+  expect(band.x).toBeGreaterThanOrEqual(strip.x);
+  expect(band.x + band.width).toBeLessThanOrEqual(strip.x + strip.width);
+  expect(band.x + band.width <= next.x || next.x + next.width <= band.x, 'the band stops short of the next image').toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('album-cover.png') });
 });
 
 test('the avatar is picked, cropped, uploaded and removed', async ({ page }, testInfo) => {

@@ -190,7 +190,7 @@ export {
 } from './components/kivo-progress-indicator/kivo-linear-percent-indicator.tsx';
 export { ArcType, CircularStrokeCap } from './components/kivo-progress-indicator/circle-painter.ts';
 export { KivoFaceSwitch, useFaceSwitch, type KivoSwitchedFace } from './components/kivo-face-switch/kivo-face-switch.tsx';
-export { leavingFaceRef, leavingFaceStyle } from './components/kivo-face-switch/leaving-face.ts';
+export { dropUniqueAttributes, leavingFaceRef, leavingFaceStyle } from './components/kivo-face-switch/leaving-face.ts';
 export { KivoShimmerEffect, type KivoShimmerEffectProps } from './components/kivo-shimmer/kivo-shimmer-effect.tsx';
 export { KivoShimmerEffectDirection } from './components/kivo-shimmer/shimmer-band.ts';
 export {

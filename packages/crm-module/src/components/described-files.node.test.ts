@@ -10,8 +10,8 @@ import { DescribedFilePickerController, type DescribedFileDialogs } from './desc
 import { DescribedFilePickerRepository } from './described-file/described-file-picker-repository.ts';
 import { DescribedFilePreviewController } from './described-file/described-file-preview-controller.ts';
 import { DescribedFileTagEnum } from '../pages/shared/enums/described-file-tag-enum.ts';
-import type { DescribedFileTagViewModel} from '../pages/shared/models/described-file-view-model.ts';
-import { DescribedFileViewModel } from '../pages/shared/models/described-file-view-model.ts';
+import { DescribedFileTagViewModel, DescribedFileViewModel, type DescribedFileTagDto } from '../pages/shared/models/described-file-view-model.ts';
+import { ModifyDescribedFileDialogRepository } from './described-file/modify-described-file-dialog-repository.ts';
 import { AddDescribedFileDialogController, DeleteDescribedFileDialogController, EditDescribedFileDialogController } from './described-file/modify-described-file-dialog-controller.ts';
 import { CrmImageAlbumPickerDialogController, addPickedImage, PickedImageViewModel } from './image-album-picker/crm-image-album-picker-controller.ts';
 import { startCrmTestSession, type CrmTestSession } from '../testing/crm-stand-in-session.ts';
@@ -94,17 +94,42 @@ describe('the tag dialog', () => {
     expect(controller.selectedTag?.id).toEqual(expect.any(Number));
     expect(controller.tags).toContain(controller.selectedTag);
     expect(controller.newTagController.text).toBe('');
-    expect(toast).toHaveBeenCalledWith('Tag was successfully added', { status: KivoWidgetStatus.success, duration: 4000 });
+    expect(toast).toHaveBeenCalledWith('Title was successfully added', { status: KivoWidgetStatus.success, duration: 4000 });
   });
 
-  it('a title the list already has selects that tag and sends nothing', async () => {
-    const controller = await loaded(new AddDescribedFileDialogController(DescribedFileTagEnum.exhibition));
-    controller.newTagController.text = ' قرارداد ';
+  it.each<[typed: string, selected: 'older' | 'new']>([
+    ['Brochure', 'older'],
+    ['brochure', 'new'],
+    [' Brochure', 'new'],
+    ['Brochure ', 'new'],
+  ])('a created tag "%s" is sent and appended; the first tag of exactly its title is selected (%s)', async (typed, selected) => {
+    const posted: string[] = [];
+    const repository = new (class extends ModifyDescribedFileDialogRepository {
+      override getAllDocumentTag(): Promise<Either<string, DescribedFileTagViewModel[]>> {
+        return Promise.resolve(new Right([new DescribedFileTagViewModel('Lease', 1), new DescribedFileTagViewModel('Brochure', 2)]));
+      }
+      override addDocumentTag(dto: DescribedFileTagDto): Promise<Either<string, number>> {
+        posted.push(dto.title);
+        return Promise.resolve(new Right(9));
+      }
+    })();
+    const controller = await loaded(new AddDescribedFileDialogController(DescribedFileTagEnum.customer, undefined, repository));
+    controller.newTagController.text = typed;
     await controller.addDocumentTag();
-    expect(await requestsTo('POST', '/files-category')).toHaveLength(0);
-    expect(controller.tags).toHaveLength(2);
-    expect(controller.selectedTag).toBe(controller.tags[0]);
+    expect(posted).toEqual([typed]);
+    expect(controller.tags.map((tag) => [tag.id, tag.title])).toEqual([[1, 'Lease'], [2, 'Brochure'], [9, typed]]);
+    expect(controller.selectedTag).toBe(controller.tags[selected === 'older' ? 1 : 2]);
     expect(controller.newTagController.text).toBe('');
+    expect(toastTexts()).toEqual(['Title was successfully added']);
+  });
+
+  it('a title the kind already has is sent; the server refusing it is shown and the list stays', async () => {
+    const controller = await loaded(new AddDescribedFileDialogController(DescribedFileTagEnum.exhibition));
+    controller.newTagController.text = 'قرارداد';
+    await controller.addDocumentTag();
+    expect((await requestsTo('POST', '/files-category')).map((r) => r.body)).toEqual([{ title: 'قرارداد', categoryEnumId: 1 }]);
+    expect(controller.tags).toHaveLength(2);
+    expect(toastTexts()).toEqual(['The exhibition file tag title is a duplicate.']);
   });
 
   it.each([
@@ -129,15 +154,23 @@ describe('the tag dialog', () => {
     expect(await requestsTo('POST', '/files-category')).toHaveLength(0);
   });
 
-  it('editing a file read from the server marks the loaded tag of its title; an unknown title stays unmarked', async () => {
-    const read = (title: string) =>
-      DescribedFileViewModel.fromJson({ id: 3, file: { id: 'd1', extension: 'pdf' }, title: 'Lease', fileCategoryTitle: title, date: null, description: 'd' });
-    const known = await loaded(new EditDescribedFileDialogController(0, read('کارت ویزیت'), DescribedFileTagEnum.exhibition));
-    expect(known.selectedTag).toBe(known.tags[1]);
-    const unknown = await loaded(new EditDescribedFileDialogController(0, read('Gone'), DescribedFileTagEnum.exhibition));
-    expect(unknown.tags).not.toContain(unknown.selectedTag);
-    expect(unknown.selectedTag?.title).toBe('Gone');
-    expect((await unknown.onModifyTap())?.tag?.title).toBe('Gone');
+  it.each<[name: string, tag: DescribedFileTagViewModel | null, marked: number | null]>([
+    ['read from the server (no id), of a loaded title', new DescribedFileTagViewModel('کارت ویزیت'), null],
+    ['read from the server (no id), of an unknown title', new DescribedFileTagViewModel('Gone'), null],
+    ['with an id, of a loaded title', new DescribedFileTagViewModel('کارت ویزیت', 77), 1],
+    ['with an id, of a loaded title after a blank', new DescribedFileTagViewModel(' کارت ویزیت', 77), null],
+    ['without a tag', null, null],
+  ])('editing a file whose tag is %s: the chip marked after loading', async (_name, tag, marked) => {
+    const file = new DescribedFileViewModel(new AvatarViewModel('d1', 'pdf'), 'Lease', tag, null, 'd', 3);
+    const controller = new EditDescribedFileDialogController(0, file, DescribedFileTagEnum.exhibition);
+    controller.newTagController.text = 'half typed';
+    await loaded(controller);
+    const markedIndex = controller.tags.findIndex((each) => each === controller.selectedTag);
+    expect(markedIndex === -1 ? null : markedIndex).toBe(marked);
+    // Unless a chip took its place, the file keeps its own tag.
+    if (marked === null) expect(controller.selectedTag ?? null).toBe(tag);
+    expect(controller.newTagController.text).toBe('');
+    expect((await controller.onModifyTap())?.tag?.title ?? null).toBe(tag?.title ?? null);
   });
 
   it('a tap on the selected chip clears it, on another selects that one', async () => {

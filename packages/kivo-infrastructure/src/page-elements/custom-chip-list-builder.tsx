@@ -30,6 +30,10 @@ export interface CustomChipListBuilderProps<T> {
   loading?: ReactNode;
   /** Draws each chip (a module's own chip); the kit's chip with the options above without it. */
   chip?: (chip: ChipOfList) => ReactNode;
+  /** The kit chip's inner space: 2 on every side without it; `'style'` keeps the chip style's own. */
+  chipPadding?: KivoEdgeInsets | 'style';
+  /** Space around each chip, inside the row's 2-pixel gaps: 2 without it. */
+  chipMargin?: number;
 }
 
 /** What the list hands a chip it does not draw itself. */
@@ -39,7 +43,7 @@ export interface ChipOfList {
   onTap: () => void;
 }
 
-/** Chips of a list that loads: placeholders, then the chips (the empty face when none), or a retry. */
+/** Chips of a list that loads: placeholders cross-fading to the chips (the empty face when none), or a retry. */
 function ChipList<T>(props: CustomChipListBuilderProps<T>): ReactNode {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   if (props.hasError === true) {
@@ -55,13 +59,6 @@ function ChipList<T>(props: CustomChipListBuilderProps<T>): ReactNode {
       </div>
     );
   }
-  if (!props.isLoaded) {
-    return (
-      <FadeSwitch which="loading" duration={200}>
-        {props.loading ?? <TagWrapShimmer count={3} />}
-      </FadeSwitch>
-    );
-  }
   const isSelected = (item: T): boolean => {
     const equals = props.equals;
     return equals ? props.selectedItems.some((chosen) => equals(chosen, item)) : props.selectedItems.includes(item);
@@ -70,22 +67,22 @@ function ChipList<T>(props: CustomChipListBuilderProps<T>): ReactNode {
     props.onTap?.(item);
     redraw();
   };
-  return (
-    <FadeSwitch which="loaded" duration={200}>
-      {props.items.length === 0 ? (
+  const padding = props.chipPadding ?? KivoEdgeInsets.all(2);
+  const loaded = (): ReactNode =>
+      props.items.length === 0 ? (
         props.empty
       ) : (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 2 }}>
           {props.items.map((item, index) => {
             const selected = isSelected(item);
             return (
-              <span key={index} data-testid={props.testId} data-selected={selected ? 'true' : 'false'} style={{ padding: 2, pointerEvents: props.readOnly === true ? 'none' : undefined }}>
+              <span key={index} data-testid={props.testId} data-selected={selected ? 'true' : 'false'} style={{ padding: props.chipMargin ?? 2, pointerEvents: props.readOnly === true ? 'none' : undefined }}>
                 {props.chip ? (
                   props.chip({ title: props.itemAsString(item), isSelected: selected, onTap: () => select(item) })
                 ) : (
                   <KivoChip
                     title={props.itemAsString(item)}
-                    padding={KivoEdgeInsets.all(2)}
+                    {...(padding === 'style' ? {} : { padding })}
                     selected={selected}
                     showCheckmark={props.showCheckmark ?? selected}
                     {...(props.chipColor ? { backgroundColor: props.chipColor } : {})}
@@ -101,7 +98,10 @@ function ChipList<T>(props: CustomChipListBuilderProps<T>): ReactNode {
             );
           })}
         </div>
-      )}
+      );
+  return (
+    <FadeSwitch which={props.isLoaded ? 'loaded' : 'loading'} duration={200} crossFade>
+      {props.isLoaded ? loaded() : (props.loading ?? <TagWrapShimmer count={3} />)}
     </FadeSwitch>
   );
 }

@@ -14,6 +14,7 @@ import {
   KivoTextThemeName,
   KivoUtils,
   KivoWidgetShape,
+  KivoWidgetSize,
   tr,
   useKivoThemeEngine,
 } from 'kivo-ui';
@@ -50,7 +51,7 @@ function DocumentView({ file }: { file: DescribedFileViewModel }): ReactNode {
   if (KivoUtils.isAudio(file.file.extension)) {
     return (
       <div data-testid="described-file-audio">
-        <KivoAudioPlayer url={url} headers={headers} showProgress wavyProgress={false} />
+        <KivoAudioPlayer url={url} headers={headers} buttonSize={KivoWidgetSize.medium} showProgress wavyProgress={false} />
       </div>
     );
   }

@@ -14,9 +14,6 @@ export type AddDescribedFileSubmit = (file: DescribedFileViewModel) => Promise<E
 export type EditDescribedFileSubmit = (file: DescribedFileViewModel, index: number) => Promise<Either<string, DescribedFileViewModel>>;
 export type DeleteDescribedFileSubmit = (index: number) => Promise<Either<string, unknown>>;
 
-/** Titles that differ only in blanks at their ends or in letter case are the same tag. */
-const sameTitle = (a: string, b: string): boolean => a.trim().toLocaleLowerCase() === b.trim().toLocaleLowerCase();
-
 /** The state of the add and edit dialog of a described file. */
 export abstract class ModifyDescribedFileDialogBaseController extends KivoController {
   isTagsLoaded = true;
@@ -73,9 +70,13 @@ export abstract class ModifyDescribedFileDialogBaseController extends KivoContro
         },
         (tags) => {
           this.tags = tags;
-          // A file read from the server knows its tag by title only: its chip is the loaded tag of that title.
+          // A chip is marked only for the tag object it shows: the edited file's tag becomes the loaded
+          // tag of its title when it has an id; a tag read without one keeps its own (and marks no chip).
           const selected = this.selectedTag;
-          if (selected) this.selectedTag = tags.find((tag) => tag === selected) ?? tags.find((tag) => sameTitle(tag.title, selected.title)) ?? selected;
+          if (this.isEditMode && selected && selected.id !== null && tags.length > 0) {
+            this.selectedTag = tags.find((tag) => tag.title === selected.title) ?? selected;
+          }
+          this.newTagController.clear();
         },
       );
       this.isTagsLoaded = true;
@@ -90,7 +91,7 @@ export abstract class ModifyDescribedFileDialogBaseController extends KivoContro
     this.date = date;
   }
 
-  /** Creates the typed tag and selects it; a title the list already has selects that tag instead. */
+  /** Creates the typed tag and selects the first tag of its title (an older one of the same title wins). */
   async addDocumentTag(): Promise<void> {
     const text = this.newTagController.text;
     if (isNullOrEmpty(text)) {
@@ -98,14 +99,6 @@ export abstract class ModifyDescribedFileDialogBaseController extends KivoContro
       return;
     }
     if (this.isAddingTag) return;
-    const existing = this.tags.find((tag) => sameTitle(tag.title, text));
-    if (existing) {
-      runInAction(() => {
-        this.selectedTag = existing;
-        this.newTagController.clear();
-      });
-      return;
-    }
     runInAction(() => {
       this.isAddingTag = true;
     });
@@ -117,9 +110,9 @@ export abstract class ModifyDescribedFileDialogBaseController extends KivoContro
         (id) => {
           const tag = new DescribedFileTagViewModel(text, id);
           this.tags.push(tag);
-          this.selectedTag = tag;
+          this.selectedTag = this.tags.find((each) => each.title === text) ?? tag;
           this.newTagController.clear();
-          NotifyUtils.showAddedToast(tr('crm_module_components_described_file_picker_tag'));
+          NotifyUtils.showAddedToast(tr('crm_module_pages_products_and_services_products_title'));
         },
       );
       this.isAddingTag = false;

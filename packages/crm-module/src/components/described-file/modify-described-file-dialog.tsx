@@ -4,16 +4,12 @@ import {
   KivoButtonType,
   KivoCalendarPickerMode,
   KivoCalendarPickerTextField,
-  KivoChip,
-  KivoCircularProgressIndicator,
   KivoDialog,
   KivoIconButton,
   KivoIconData,
   KivoStateBuilder,
   KivoStateView,
-  KivoText,
   KivoTextField,
-  KivoTextThemeName,
   KivoWidgetShape,
   KivoWidgetSize,
   KivoWidgetStatus,
@@ -21,6 +17,7 @@ import {
   useKivoRoute,
 } from 'kivo-ui';
 import { CrmCustomDialog } from '../../pages/shared/dialogs/crm-custom-dialog.tsx';
+import { CustomChipListBuilder } from '../../pages/shared/widgets/chip-lists.tsx';
 import { GregorianDate } from 'kivo-date';
 import { CrmCustomAttachmentBox } from '../crm-custom-attachment-box/crm-custom-attachment-box.tsx';
 import type { DescribedFileTagEnum } from '../../pages/shared/enums/described-file-tag-enum.ts';
@@ -34,28 +31,19 @@ import {
 } from './modify-described-file-dialog-controller.ts';
 
 const TagChips = observer(function TagChips({ controller }: { controller: ModifyDescribedFileDialogBaseController }) {
-  if (!controller.isTagsLoaded) {
-    return (
-      <span data-testid="described-file-tags-loading">
-        <KivoCircularProgressIndicator size={16} strokeWidth={2} />
-      </span>
-    );
-  }
-  if (controller.hasTagsError) {
-    return (
-      <div data-testid="described-file-tags-retry">
-        <KivoIconButton type={KivoButtonType.flat} icon={KivoIconData.light(0xf2f9)} semanticLabel={tr('crm_module_shared_retry')} onPressed={() => void controller.getAllDocumentTag()} />
-      </div>
-    );
-  }
-  if (controller.tags.length === 0) return <KivoText data={tr('crm_module_shared_views_no_item')} textThemeName={KivoTextThemeName.textCaption2} />;
+  const selected = controller.selectedTag;
   return (
-    <div data-testid="described-file-tags" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-      {controller.tags.map((tag, index) => (
-        <span key={tag.id ?? `new-${index}`} data-testid="described-file-tag-chip" data-selected={controller.selectedTag === tag}>
-          <KivoChip title={tag.title} selected={controller.selectedTag === tag} onSelected={() => controller.onTagChipTap(tag)} />
-        </span>
-      ))}
+    <div data-testid="described-file-tags">
+      <CustomChipListBuilder
+        items={controller.tags}
+        selectedItems={selected ? [selected] : []}
+        itemAsString={(tag) => tag.title}
+        onTap={(tag) => controller.onTagChipTap(tag)}
+        isLoaded={controller.isTagsLoaded}
+        hasError={controller.hasTagsError}
+        onRetry={() => void controller.getAllDocumentTag()}
+        testId="described-file-tag-chip"
+      />
     </div>
   );
 });

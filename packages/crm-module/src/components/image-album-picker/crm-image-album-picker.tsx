@@ -161,6 +161,10 @@ export function AlbumAddTileFace({ icon, ink }: { icon: KivoIconData; ink: KivoC
 }
 
 /** A row of images, one of which may be the cover, and a tile that adds another. */
+/** The cover band is 76 wide, centred over its 64-wide image: 6 out on each side, within the 8 between tiles. */
+const coverBandWidth = 76;
+const coverOverhang = (coverBandWidth - 64) / 2;
+
 export function CrmImageAlbumPicker(props: CrmImageAlbumPickerProps): ReactNode {
   ensureDescribedFileTexts();
   const styleData = useKivoThemeEngine();
@@ -171,16 +175,19 @@ export function CrmImageAlbumPicker(props: CrmImageAlbumPickerProps): ReactNode 
     );
     addPickedImage(picked, props.images, props);
   };
+  const isCoverId = (id: string) => props.coverId !== null && props.coverId !== undefined && id === props.coverId;
+  // The cover band stands out of its 64-wide image on both sides: the strip keeps room for it at its ends.
+  const hasCover = props.images.some((image) => isCoverId(image.documentId ?? ''));
   return (
-    <div data-testid="image-album" style={{ display: 'flex', gap: 8, overflowX: 'auto', alignItems: 'center', paddingBlock: 4 }}>
+    <div data-testid="image-album" style={{ display: 'flex', gap: 8, overflowX: 'auto', alignItems: 'center', paddingBlock: 4, paddingInline: hasCover ? coverOverhang : 0 }}>
       {props.images.map((image, index) => {
         const id = image.documentId ?? '';
-        const isCover = props.coverId !== null && props.coverId !== undefined && id === props.coverId;
+        const isCover = isCoverId(id);
         return (
           <div key={`${id}-${index}`} data-testid="album-image" data-cover={isCover} style={{ position: 'relative', flex: '0 0 auto' }}>
             {KivoFilePreview.network(StoragesRepositoryUrl.getDocument(id), image.extension, { width: 64, height: 64 }, { httpHeaders: headers, showDeleteOption: true, onDelete: () => props.onDeleteImage(image) })}
             {isCover && (
-              <div data-testid="album-cover-label" style={{ position: 'absolute', insetInline: 0, bottom: 0, width: 76, maxWidth: '100%', background: X.lightBackgroundColor(styleData).withOpacity(0.6).toCss(), textAlign: 'center', pointerEvents: 'none' }}>
+              <div data-testid="album-cover-label" style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', bottom: 0, width: coverBandWidth, background: X.lightBackgroundColor(styleData).withOpacity(0.6).toCss(), textAlign: 'center', pointerEvents: 'none' }}>
                 <KivoText data={tr('crm_module_components_image_album_picker_cover')} textThemeName={KivoTextThemeName.textOverline2} />
               </div>
             )}

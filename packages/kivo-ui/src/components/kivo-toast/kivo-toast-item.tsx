@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { KivoToastCard, useToastEntrance } from './kivo-toast-card.tsx';
 import { KivoToastManager, toastRemoveAnimation } from './kivo-toast-manager.ts';
 import type { KivoToastFuture } from './kivo-toast-manager.ts';
-import { toastColumnTop, topDialogFrame } from './toast-placement.ts';
+import { toastColumnLayout, topDialogFrame } from './toast-placement.ts';
 
 /**
  * How far above its place a card starts: the status bar (the top safe-area inset the column is
@@ -45,7 +45,20 @@ export function KivoToastColumnPlacement({ column }: { column: RefObject<HTMLDiv
     const place = () => {
       frame = 0;
       const dialog = topDialogFrame();
-      element.style.top = `${toastColumnTop(element.offsetHeight, window.innerHeight, dialog?.frame ?? null, dialog?.header ?? null)}px`;
+      const toasts = [...element.children].filter((child): child is HTMLElement => child instanceof HTMLElement);
+      const lead = Number.parseFloat(getComputedStyle(element).paddingTop) || 0;
+      const layout = toastColumnLayout(
+        toasts.map((toast) => toast.offsetHeight),
+        lead,
+        window.innerHeight,
+        dialog?.frame ?? null,
+        dialog?.header ?? null,
+      );
+      element.style.top = `${layout.top}px`;
+      toasts.forEach((toast, index) => {
+        const push = `${layout.pushes[index] ?? 0}px`;
+        if (toast.style.marginTop !== push) toast.style.marginTop = push;
+      });
       if (dialog?.element !== watchedFrame) {
         if (watchedFrame) sizes?.unobserve(watchedFrame);
         watchedFrame = dialog?.element ?? null;

@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { toastColumnTop, topDialogFrame } from './toast-placement.ts';
+import { toastColumnLayout, toastColumnTop, topDialogFrame } from './toast-placement.ts';
 
 const screenHeight = 844;
 const header = { top: 40, bottom: 130 };
@@ -18,6 +18,22 @@ it.each([
 
 it('under a frame without a header, a screen-high frame gets the toasts at its top', () => {
   expect(toastColumnTop(58, screenHeight, { top: 10, bottom: 840 }, null)).toBe(10);
+});
+
+it.each([
+  // [case, toast heights, frame, expected top, pushes]
+  ['all fit above the frame', [50, 50], { top: 108, bottom: 736 }, 0, [0, 0]],
+  ['all fit under it', [50, 50], { top: 60, bottom: 736 }, 736, [0, 0]],
+  ['neither alone: the first above, the second just under the frame', [50, 50], { top: 88, bottom: 752 }, 0, [0, 702]],
+  ['two above, the third under it', [40, 40, 40], { top: 88, bottom: 752 }, 0, [0, 0, 672]],
+  ['not even split: all under the header', [50, 50], { top: 30, bottom: 800 }, 130, [0, 0]],
+] as const)('several toasts: %s', (_case, heights, frame, top, pushes) => {
+  expect(toastColumnLayout(heights, 0, screenHeight, frame, header)).toEqual({ top, pushes });
+});
+
+it('counts the column\'s own top space before the first toast', () => {
+  expect(toastColumnLayout([50], 40, screenHeight, { top: 80, bottom: 700 }, header)).toEqual({ top: 700, pushes: [0] });
+  expect(toastColumnLayout([50, 50], 20, screenHeight, { top: 80, bottom: 760 }, header)).toEqual({ top: 0, pushes: [0, 690] });
 });
 
 afterEach(() => document.body.replaceChildren());

@@ -18,6 +18,38 @@ export function toastColumnTop(columnHeight: number, screenHeight: number, frame
   return Math.max(0, header ? header.bottom : frame.top);
 }
 
+/** The column's top and how far each toast of it is pushed down from where the one before it ends. */
+export interface ToastColumnLayout {
+  top: number;
+  pushes: number[];
+}
+
+/**
+ * As `toastColumnTop`, for toasts of the given heights under `lead` pixels of the column's own top
+ * space. When the whole column fits neither above nor under the frame, the toasts that fit above it
+ * stay there and the rest stand just under it, so that none lies over the frame; only when even
+ * that leaves no room do they all go under the header.
+ */
+export function toastColumnLayout(heights: readonly number[], lead: number, screenHeight: number, frame: VerticalBox | null, header: VerticalBox | null): ToastColumnLayout {
+  const total = heights.reduce((sum, height) => sum + height, lead);
+  const none = heights.map(() => 0);
+  const top = toastColumnTop(total, screenHeight, frame, header);
+  if (!frame || top === 0 || top === frame.bottom) return { top, pushes: none };
+  let y = lead;
+  let under = false;
+  const pushes = heights.map((height) => {
+    let push = 0;
+    if (!under && y + height > frame.top) {
+      push = frame.bottom - y;
+      y = frame.bottom;
+      under = true;
+    }
+    y += height;
+    return push;
+  });
+  return y <= screenHeight ? { top: 0, pushes } : { top, pushes: none };
+}
+
 const frameSelector = '[data-kivo-dialog]';
 const headerSelector = '[data-kivo-dialog-header]';
 const groundSelector = '[data-kivo-barrier], [data-kivo-dialog-blur], [data-kivo-dialog-barrier-pass]';

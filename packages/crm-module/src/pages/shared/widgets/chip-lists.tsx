@@ -32,8 +32,19 @@ export function TagWrapShimmer({ count }: { count: number }): ReactNode {
 }
 
 /** Selectable chips of a fixed or loaded list: placeholder, "no item", the chips or a retry. */
-export function CustomChipListBuilder<T>(props: Omit<CustomChipListBuilderProps<T>, 'retryLabel' | 'empty' | 'elevation'>): ReactNode {
-  return <SharedChipListBuilder elevation={1} {...props} retryLabel={tr('crm_module_shared_retry')} empty={<CrmEmptyListWidget />} />;
+export function CustomChipListBuilder<T>(props: Omit<CustomChipListBuilderProps<T>, 'retryLabel' | 'empty' | 'elevation' | 'chipPadding' | 'chipMargin'>): ReactNode {
+  // The chip style's own padding, and chips only the row's 2 apart.
+  return (
+    <SharedChipListBuilder
+      elevation={1}
+      chipPadding="style"
+      chipMargin={0}
+      {...props}
+      loading={props.loading ?? <TagWrapShimmer count={3} />}
+      retryLabel={tr('crm_module_shared_retry')}
+      empty={<CrmEmptyListWidget />}
+    />
+  );
 }
 
 export interface AdvanceChipListBuilderProps<T> {
