@@ -98,7 +98,7 @@ const rows: NumberFieldRow[] = [
     () => new TradeAssuranceDialogController(undefined, new TradeAssuranceTagViewModel(1, 'G', AssuranceTypeEnum.values[0]!)).assurancePriceController,
     10,
   ),
-  formattersRow({ name: 'the purchase line count', uses: [`${pages}pages/purchase-invoice/issuance/products-step/purchase-product-dialog/purchase-product-dialog.tsx`], whole: false, signed: false, maxLength: 7, formatters: () => amountFormatters }),
+  formattersRow({ name: 'the purchase line count', uses: [`${pages}pages/purchase-invoice/issuance/products-step/purchase-product-dialog/purchase-product-dialog.tsx`], whole: false, signed: true, maxLength: 7, formatters: () => amountFormatters }),
   formattersRow({ name: 'the invoice line amount', uses: [`${pages}pages/sales-invoice/invoice-line/invoice-line-parts.tsx`], whole: false, signed: false, maxLength: 4, limitedByFormatters: true, formatters: () => lineAmountFormatters(4) }),
   formattersRow({ name: 'the tax and discount percents of the invoice setting', uses: [`${pages}pages/setting/financial/invoice-setting/percent-text.ts`, `${pages}pages/setting/financial/invoice-setting/invoice-setting-page.tsx`, `${pages}pages/setting/financial/invoice-setting/sections/discount-card.tsx`], whole: false, signed: false, maxLength: 4, latinDigits: true, formatters: () => percentInputFormatters }),
   formattersRow({ name: 'the catalogue discount percent', uses: [`${pages}pages/trades/products-and-services/shared/form-cards/trade-form-cards.tsx`], whole: true, signed: false, maxLength: 70, cap: 100, formatters: () => percentFormatters }),
