@@ -1,6 +1,5 @@
 import {
   KivoColor,
-  KivoLocalization,
   KivoStringExtensions,
   KivoStyleDataExtensions,
   KivoText,
@@ -11,7 +10,7 @@ import {
   type StyleData,
 } from 'kivo-ui';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import type { ChartOption } from 'kivo-infrastructure';
 import { chartColor as libraryColor, chartTextStyle, escapeHtml, withOpacity } from 'kivo-infrastructure';
 import { chartCapacity, withinCapacity } from './chart-capacity.ts';
@@ -61,48 +60,15 @@ export function barChartWidth(available: number, count: number): number {
   return available > 70 * count ? available : 70 * count;
 }
 
-/** How far into the chart, in the reading direction, a chart wider than its room opens: about 100. */
-export const barOpeningOffset = 100;
-
 /**
- * Where a chart wider than its room opens, counted from its start in the reading direction: at the
- * bar edge nearest `barOpeningOffset`, so that the view's near end cuts no label (left to right the
- * edges follow the value axis, right to left the chart's end room).
+ * The width of the sideways view of a chart wider than its room: it ends at a bar's edge, so that it
+ * opens with every label under it whole (none cut inside its digits by the view's end); undefined
+ * when the chart fits.
  */
-export function barOpeningFromStart(chartWidth: number, count: number, rtl: boolean): number {
-  if (count === 0) return 0;
-  const slot = (chartWidth - valueAxisRoom - endRoom) / count;
-  const first = rtl ? endRoom : valueAxisRoom;
-  return first + slot * Math.max(0, Math.min(count, Math.round((barOpeningOffset - first) / slot)));
-}
-
-/**
- * The width of the sideways view of a chart wider than its room: opened where
- * `barOpeningFromStart` says, its far end stands at a bar's edge too, so that it opens with every
- * label in it whole; undefined when the chart fits.
- */
-export function barScrollViewWidth(available: number, chartWidth: number, count: number, rtl = false): number | undefined {
+export function barScrollViewWidth(available: number, chartWidth: number, count: number): number | undefined {
   if (count === 0 || chartWidth <= available) return undefined;
   const slot = (chartWidth - valueAxisRoom - endRoom) / count;
-  const near = barOpeningFromStart(chartWidth, count, rtl);
-  let width: number;
-  if (!rtl) {
-    // From `near` rightwards, to the last bar edge inside the room.
-    const edges = Math.min(count, Math.floor((near + available - valueAxisRoom) / slot + 1e-9));
-    width = valueAxisRoom + slot * edges - near;
-  } else {
-    // From `near` before the chart's right end leftwards, to the first bar edge inside the room.
-    const right = chartWidth - near;
-    const left = right - available;
-    width = left <= 0 ? right : right - (valueAxisRoom + slot * Math.ceil((left - valueAxisRoom) / slot - 1e-9));
-  }
-  return width > slot / 2 && width <= available + 1e-9 ? width : available;
-}
-
-/** The scroll position that puts a view `near` into its chart from the reading start, of `room` spare pixels. */
-export function barOpeningScrollLeft(room: number, near: number, rtl: boolean): number {
-  const offset = Math.min(near, Math.max(0, room));
-  return rtl ? Math.max(0, room) - offset : offset;
+  return valueAxisRoom + slot * Math.max(1, Math.floor((available - valueAxisRoom) / slot));
 }
 
 /** Where the tooltip of a bar stands: inside the top of the tallest bar, else above it. */
@@ -257,31 +223,16 @@ export const CrmBarChart = observer(function CrmBarChart<T>(props: CrmBarChartPr
   );
   const width = barChartWidth(size.width, bars.length);
   const height = props.height ?? (size.height > 0 ? size.height : 50 * bars.length);
-  const rtl = KivoLocalization.textDirection === 'rtl';
-  const viewWidth = barScrollViewWidth(size.width, width, bars.length, rtl);
-  const scroller = useRef<HTMLDivElement>(null);
-  const opened = useRef(false);
-  // A chart wider than its room opens into it once, when it is first measured with its bars.
-  useLayoutEffect(() => {
-    const view = scroller.current;
-    if (view === null || opened.current || size.width <= 0) return;
-    const room = view.scrollWidth - view.clientWidth;
-    if (room <= 0) return;
-    opened.current = true;
-    view.scrollLeft = barOpeningScrollLeft(room, barOpeningFromStart(width, bars.length, rtl), rtl);
-  }, [size.width, width, viewWidth, rtl, bars.length]);
   // No bars still draws the chart: its axes with the labels its caller gives (none, for counts).
   if (props.isLoading) return <BarChartWireframe />;
   return (
-    // Drawn left to right, its value axis at the left, in every language; a right-to-left view
-    // stands at the right and opens from the chart's right end.
+    // Left to right, so that a scrolling chart opens at its left end, where its value axis stands.
     <div ref={ref} dir="ltr" style={{ position: 'absolute', inset: 0 }}>
       <div
-        ref={scroller}
         data-testid={props.testId ?? 'crm-bar-chart'}
         data-bar-count={bars.length}
         tabIndex={0}
-        style={{ position: 'absolute', top: 0, bottom: 0, ...(rtl ? { right: 0 } : { left: 0 }), width: viewWidth ?? '100%', overflowX: 'auto', overflowY: 'hidden' }}
+        style={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: barScrollViewWidth(size.width, width, bars.length) ?? '100%', overflowX: 'auto', overflowY: 'hidden' }}
       >
         <KivoEChart retryLabel={tr('crm_module_shared_retry')} kind="bar" option={option} width={width} height={height} onPointer={(event) => setTouch((state) => barTouch(state, event, bars.map((bar) => bar.value)))} />
       </div>
