@@ -156,10 +156,10 @@ test('row → profile → details: one section open at 959, cards at 960; the em
   await page.getByTestId('contact-mobile-button').click();
   expect((await openedLinks(page)).at(-1)).toBe('tel:+989121230000');
   await expect(page.getByTestId('contact-whatsApp')).toContainText('واتس‌اپ');
-  // The mobile as its calling code, a blank and the number; the Telegram number with its "+", written as one.
+  // The mobile as its calling code, a blank and the number; the Telegram number with its "+".
   const read = async (kind: string) => (await page.getByTestId(`contact-${kind}`).textContent())!.replace(/[\u200e\u2066-\u2069]/g, '');
   expect(await read('mobile')).toBe('۹۸ ۹۱۲۱۲۳۰۰۰۰');
-  expect(await read('telegram')).toBe('+۹۸۹۱۲۱۲۳۰۰۰۰');
+  expect(await read('telegram')).toBe('+۹۸ ۹۱۲۱۲۳۰۰۰۰');
 
   // From 960 the sections are cards; the employees card shows two and its more button.
   await page.setViewportSize({ width: 960, height: 1000 });

@@ -64,8 +64,8 @@ test('from the partner’s profile to its follow-ups: header, search, chips, dra
   await expect(list.getByTestId('follow-up-card').first()).toBeVisible({ timeout: 20_000 });
   // No business name: the partner is named by its mobile number, in Persian digits.
   await expect(page.getByTestId('follow-up-customer-name')).toContainText('۹۱۹۸۸۸۷۷۶۶');
-  // "+", the calling code and the number, written as one.
-  expect(plain(await page.getByTestId('follow-up-customer-name').textContent())).toContain('+۹۸۹۱۹۸۸۸۷۷۶۶');
+  // "+", the calling code, a blank, then the number.
+  expect(plain(await page.getByTestId('follow-up-customer-name').textContent())).toContain('+۹۸ ۹۱۹۸۸۸۷۷۶۶');
   await expect(page.getByTestId('follow-up-count')).toContainText('۱۰');
   await expect(page.getByTestId('follow-up-owner-call')).toHaveAttribute('data-enabled', 'true');
   expect(await lastFirstPageQuery(followUps)).toEqual({ limit: '10', offset: '0' });

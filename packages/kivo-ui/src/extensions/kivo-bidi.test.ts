@@ -18,18 +18,6 @@ describe('a phone joined from its calling code and number', () => {
     }
   });
 
-  it.each([
-    ['fa', 'rtl', '+۹۸۹۱۲۱۲۳۴۵۶۷'],
-    ['ar', 'rtl', '+٩٨٩١٢١٢٣٤٥٦٧'],
-    ['en', 'ltr', '+989121234567'],
-  ] as const)('without its blank, is drawn "+", code and number as one in %s, in a paragraph of either direction', (language, direction, drawn) => {
-    KivoLocalization.setLocale(language);
-    const phone = KivoBidi.phone('98', '9121234567', { blank: false });
-    for (const paragraph of [direction, direction === 'rtl' ? 'ltr' : 'rtl'] as const) {
-      expect(KivoBidi.plain(drawnLine(`${phone} x`, paragraph)).replace(/ ?x ?/, '')).toBe(drawn);
-    }
-  });
-
   it('leaves no mark in its plain text', () => {
     expect(KivoBidi.plain(KivoBidi.phone(1, '2015550123'))).toBe('+1 2015550123');
   });

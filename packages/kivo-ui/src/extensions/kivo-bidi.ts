@@ -49,12 +49,10 @@ export const KivoBidi = {
    * "+", the calling code, a blank and the number, left to right in every language, in the
    * interface's digits. Arabic-Indic digits are Arabic numbers to the bidi algorithm: the blank
    * between two of them would join them into one right-to-left run ("+٩١٢١٢٣٤٥٦٧ ٩٨"), so the
-   * blank is held between left-to-right marks. Without `plus`, the code and the number only;
-   * without `blank`, the code and the number written as one ("+989121234567").
+   * blank is held between left-to-right marks. Without `plus`, the code and the number only.
    */
-  phone(callingCode: string | number, number: string, { plus = true, blank = true }: { plus?: boolean; blank?: boolean } = {}): string {
-    const code = localizeNumber(`${plus ? '+' : ''}${String(callingCode)}`);
-    return KivoBidi.ltr(`${code}${blank ? `${LRM} ${LRM}` : ''}${localizeNumber(number)}`);
+  phone(callingCode: string | number, number: string, { plus = true }: { plus?: boolean } = {}): string {
+    return KivoBidi.ltr(`${localizeNumber(`${plus ? '+' : ''}${String(callingCode)}`)}${LRM} ${LRM}${localizeNumber(number)}`);
   },
 
   /** The text without isolate (and left-to-right) marks: for the clipboard, a link or a comparison. */

@@ -59,7 +59,7 @@ describe('FollowUpActorListDialogController', () => {
     runInAction(() => (AppController.instance.tenantId = '3'));
     const { controller } = dialog();
     await controller.getAllActiveUser();
-    expect(controller.listHandler.items.map((u) => [u.userId, u.contactLine])).toEqual([['1006', '\u2066+۹۶۲۷۹۱۱۱۲۲۳۳\u2069']]);
+    expect(controller.listHandler.items.map((u) => [u.userId, u.contactLine])).toEqual([['1006', '\u2066+۹۶۲\u200e \u200e۷۹۱۱۱۲۲۳۳\u2069']]);
     expect(controller.listHandler.hasMore).toBe(false);
   });
 
@@ -158,8 +158,8 @@ describe('FollowUpActorPickerController', () => {
 
 describe('FollowUpActorPickerViewModel', () => {
   it.each([
-    ['a mobile', { mobile: { number: '9121110001', countryCallingCode: '98' }, email: 'x@example.com' }, '\u2066+۹۸۹۱۲۱۱۱۰۰۰۱\u2069', false],
-    ['only the second mobile', { mobile: null, mobileTwo: { number: '791112233', countryCallingCode: '962' } }, '\u2066+۹۶۲۷۹۱۱۱۲۲۳۳\u2069', false],
+    ['a mobile', { mobile: { number: '9121110001', countryCallingCode: '98' }, email: 'x@example.com' }, '\u2066+۹۸\u200e \u200e۹۱۲۱۱۱۰۰۰۱\u2069', false],
+    ['only the second mobile', { mobile: null, mobileTwo: { number: '791112233', countryCallingCode: '962' } }, '\u2066+۹۶۲\u200e \u200e۷۹۱۱۱۲۲۳۳\u2069', false],
     ['only an e-mail and an empty avatar', { email: 'x@example.com', avatar: {} }, 'x@example.com', false],
     ['neither, with an avatar', { avatar: { documentId: 'd1', documentExtension: 'png' } }, '', true],
   ])('with %s shows its contact line and avatar', (_name, fields, contact, hasAvatar) => {

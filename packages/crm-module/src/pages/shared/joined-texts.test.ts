@@ -52,12 +52,13 @@ afterEach(() => KivoLocalization.setLocale('fa'));
 // What a reader meets, word by word from the reading end, once the line is laid out.
 describe('joined texts as they are seen', () => {
   it.each<[Language, string[]]>([
-    ['en', ['Mobile:', '+989121110001']],
-    ['fa', ['موبایل:', '+۹۸۹۱۲۱۱۱۰۰۰۱']],
-    ['ar', ['الجوال:', '+٩٨٩١٢١١١٠٠٠١']],
+    ['en', ['Mobile:', '+98', '9121110001']],
+    ['fa', ['موبایل:', '+۹۸', '۹۱۲۱۱۱۰۰۰۱']],
+    ['ar', ['الجوال:', '+٩٨', '٩١٢١١١٠٠٠١']],
   ])('a phone after its label reads "+" first in %s', (language, seen) => {
     inLanguage(language);
     const line = `${tr('crm_module_shared_mobile')}: ${new MobileViewModel('9121110001', '98').fullNumber}`;
+    // The marks that hold the blank between code and number draw nothing.
     expect(seenWords(line, direction(language)).map((word) => word.replace(/\u200e/g, ''))).toEqual(seen);
   });
 

@@ -68,7 +68,7 @@ describe('the details of an invoice', () => {
       salesInvoiceStatus: 9,
     });
     expect([model.products, model.otherCosts, model.discount, model.salesInvoiceStatus, model.customer]).toEqual([[], [], null, SalesInvoiceStatusEnum.expired, null]);
-    expect(model.businessPartner?.fullNameOrMobileOrEmail).toBe('\u2066+۹۸۹۱۲۰۰۰۰۰۰۰\u2069');
+    expect(model.businessPartner?.fullNameOrMobileOrEmail).toBe('\u2066+۹۸\u200e \u200e۹۱۲۰۰۰۰۰۰۰\u2069');
     expect(model.services[0]!.assurance?.type?.name).toBe('productGuarantee');
   });
 

@@ -15,11 +15,11 @@ export class MobileViewModel {
   }
 
   /**
-   * For display: "+", code and number written as one in the interface's digits, isolated left to
+   * For display: "+", code, a blank and the number in the interface's digits, isolated left to
    * right so that the "+" leads in a line of either direction and a text it is joined into keeps its order.
    */
   get fullNumber(): string {
-    return KivoBidi.phone(this.countryCallingCode, this.number, { blank: false });
+    return KivoBidi.phone(this.countryCallingCode, this.number);
   }
 
   /** The code, a blank and the number, without the "+": how a contact card writes a mobile. */

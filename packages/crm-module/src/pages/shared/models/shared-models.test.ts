@@ -13,18 +13,13 @@ import { ActorViewModel, UserViewModel } from './user-view-models.ts';
 afterEach(() => KivoLocalization.setLocale('fa'));
 
 describe('shared view models', () => {
-  it('reads "mobileNumber" when "number" is missing; shows "+", code and number as one, in the interface digits, isolated left to right', () => {
+  it('reads "mobileNumber" when "number" is missing; shows "+", code and number in the interface digits, isolated left to right', () => {
     const mobile = MobileViewModel.fromJson({ mobileNumber: 123, countryCallingCode: 98 });
     expect(mobile.number).toBe('123');
-    const cases: Array<[language: 'en' | 'fa' | 'ar', shown: string]> = [
-      ['en', '\u2066+98123\u2069'],
-      ['fa', '\u2066+۹۸۱۲۳\u2069'],
-      ['ar', '\u2066+٩٨١٢٣\u2069'],
-    ];
-    for (const [language, shown] of cases) {
-      KivoLocalization.setLocale(language);
-      expect(mobile.fullNumber, language).toBe(shown);
-    }
+    KivoLocalization.setLocale('en');
+    expect(mobile.fullNumber).toBe('\u2066+98\u200e \u200e123\u2069');
+    KivoLocalization.setLocale('fa');
+    expect(mobile.fullNumber).toBe('\u2066+۹۸\u200e \u200e۱۲۳\u2069');
   });
 
   it('links a mobile number as "+", code and number in Latin digits whatever the display', () => {
@@ -78,7 +73,7 @@ describe('shared view models', () => {
     [{ email: '' }, '-', ''],
     [{ email: null }, '-', ' - '],
     [{ email: 'a@b.example' }, '-', 'a@b.example'],
-    [{ mobileTwo: { number: '1', countryCallingCode: '1' } }, '-', '\u2066+11\u2069'],
+    [{ mobileTwo: { number: '1', countryCallingCode: '1' } }, '-', '\u2066+1\u200e \u200e1\u2069'],
   ])('user %j: fullName "%s", fullNameOrMobileOrEmail "%s"', (json, fullName, shown) => {
     KivoLocalization.setLocale('en');
     const user = UserViewModel.fromJson(json);

@@ -110,7 +110,7 @@ describe('a store staff', () => {
   });
 
   it.each([
-    ['a mobile', { mobile: { number: '9121234567', countryCallingCode: '98' }, email: 'a@b.ir' }, '\u2066+۹۸۹۱۲۱۲۳۴۵۶۷\u2069'],
+    ['a mobile', { mobile: { number: '9121234567', countryCallingCode: '98' }, email: 'a@b.ir' }, '\u2066+۹۸\u200e \u200e۹۱۲۱۲۳۴۵۶۷\u2069'],
     ['only an e-mail', { email: 'a@b.ir' }, 'a@b.ir'],
     ['neither', {}, '-'],
   ])('the contact line of an employee with %s', (_, fields, line) => {
