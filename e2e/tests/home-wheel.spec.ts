@@ -130,31 +130,3 @@ test.describe('the lists the wheel opens on a phone', () => {
     });
   }
 });
-
-for (const [width, height] of [
-  [390, 844],
-  [1024, 1366],
-] as const) {
-  test(`at ${width} the entry in front draws its icon in the text colour, as the entries behind it and its title`, async ({ page }) => {
-    await page.setViewportSize({ width, height });
-    await openHome(page);
-    const label = page.locator('[data-testid="home-wheel"] [data-part="label-tap"]');
-    await expect(label).toBeVisible();
-    // Each entry's glyph, and the front entry's title, as drawn once the wheel rests.
-    const inks = () =>
-      page.evaluate(() => {
-        const ink = (element: Element | null | undefined) => (element ? getComputedStyle(element).color : null);
-        const fill = (element: Element | null | undefined) => (element ? getComputedStyle(element).fill : null);
-        const glyph = (item: Element) => item.querySelector('button .kivo-glyph svg');
-        const items = [...document.querySelectorAll('[data-testid="home-wheel"] [data-kivo-gear-wheel] [data-item]')];
-        const front = items.find((item) => item.hasAttribute('data-in-slot'));
-        const title = document.querySelector('[data-testid="home-wheel"] [data-part="label-tap"]');
-        const titleText = [...(title?.querySelectorAll('*') ?? [])].find((node) => node.children.length === 0 && (node.textContent ?? '').trim() !== '') ?? title;
-        return { front: fill(front && glyph(front)), behind: [...new Set(items.filter((item) => item !== front).map((item) => fill(glyph(item))))], title: ink(titleText) };
-      });
-    await expect.poll(async () => (await inks()).front, { timeout: 10_000 }).not.toBeNull();
-    const seen = await inks();
-    expect(seen.behind).toEqual([seen.front]);
-    expect(seen.front).toBe(seen.title);
-  });
-}

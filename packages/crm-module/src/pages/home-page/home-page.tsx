@@ -36,7 +36,7 @@ const HomeWheel = observer(function HomeWheel({ entries, secondary }: { entries:
         {...(secondary ? { secondaryItem: secondary } : {})}
         lineColor={X.disabledColor(styleData)}
         iconColor={text}
-        selectedIconColor={text}
+        selectedIconColor={X.primaryColor(styleData)}
         initialIndex={entries.length - 1}
         textDirection="ltr"
       />
