@@ -260,7 +260,7 @@ test('ending a consultation opens the rating of the conversation the hub named; 
 
   const stars = rating.getByRole('slider');
   const box = (await stars.boundingBox())!;
-  await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
+  await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 2);
   await expect(rating.getByText('خوب', { exact: true })).toBeVisible();
   await page.getByTestId('customer-service-rating-actions').getByRole('button', { name: 'ثبت بازخورد' }).click();
   await page.getByRole('button', { name: 'متوجه شدم!' }).click();

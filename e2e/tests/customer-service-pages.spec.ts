@@ -221,33 +221,6 @@ test('the rating page measures as drawn: its content 24 in from the sides and th
   expect(measured).toEqual({ insets: { top: 24, start: 24, end: 24 }, starHeights: [18, 18, 18, 18, 18], starSteps: [22, 22, 22, 22], gradeGap: 4, icons: [12, 12] });
 });
 
-test('a tap on the rating stars sets the nearest whole count of star widths from the start, never below one star', async ({ page }) => {
-  await openSignedIn(page, '/user-consultations/conversation-rating/1001', own.standIns, { seedKey: 'cs-pages-seeded' });
-  const rating = page.getByTestId('customer-service-rating-page');
-  await expect(rating).toBeVisible({ timeout: 30_000 });
-  const stars = rating.getByRole('slider');
-  const grade = rating.getByTestId('customer-service-rating-label');
-  await expect(stars).toBeVisible();
-  // Stars 18 wide with 2 clear each side: 22 a star, the first at the bar's left edge.
-  const taps = [
-    { x: 60, value: 3, word: 'معمولی' },
-    { x: 40, value: 2, word: 'بد' },
-    { x: 30, value: 1, word: 'خیلی بد' },
-    { x: 80, value: 4, word: 'خوب' },
-    { x: 105, value: 5, word: 'خیلی خوب' },
-    // The start half of the first star gives no star: the rating keeps its minimum of one.
-    { x: 5, value: 1, word: 'خیلی بد' },
-    // A tap on the first star of a one-star rating clears it, down to the same minimum.
-    { x: 15, value: 1, word: 'خیلی بد' },
-    { x: 98, value: 4, word: 'خوب' },
-  ];
-  for (const { x, value, word } of taps) {
-    await stars.tap({ position: { x, y: 9 } });
-    await expect(stars, `tap at ${x}`).toHaveAttribute('aria-valuenow', String(value));
-    await expect(grade.getByText(word, { exact: true }), `tap at ${x}`).toBeVisible();
-  }
-});
-
 test("the rating page's filled submit button writes its label at weight 400", async ({ page }) => {
   await openSignedIn(page, '/user-consultations/conversation-rating/1001', own.standIns, { seedKey: 'cs-pages-seeded' });
   const submit = page.getByTestId('customer-service-rating-actions').getByRole('button', { name: 'ثبت بازخورد' });

@@ -153,7 +153,7 @@ test('the rating bar takes a tap and the arrow keys', async ({ page }) => {
   const bar = page.getByRole('slider', { name: 'conversation rating' });
   await bar.scrollIntoViewIfNeeded();
   const box = (await bar.boundingBox())!;
-  await page.mouse.click(box.x + box.width * 0.95, box.y + box.height / 2);
+  await page.mouse.click(box.x + box.width * 0.9, box.y + box.height / 2);
   await expect(page.getByTestId('rating-value')).toHaveText('5');
   await bar.focus();
   await page.keyboard.press('ArrowLeft');

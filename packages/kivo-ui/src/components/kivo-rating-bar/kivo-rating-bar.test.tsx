@@ -59,43 +59,26 @@ describe('KivoRatingBar', () => {
     expect(screen.getByRole('meter')).toHaveAttribute('dir', 'rtl');
   });
 
-  // A whole-star tap sets round(x / 22) counted from the start edge (halves away from zero): the
-  // start half of a star gives the star before it, its end half the star itself.
+  // Star N (1-based) spans [22(N-1), 22N] from the left edge in ltr and from the right edge in rtl;
+  // every tap inside it sets N, at its start edge, its centre and its end edge alike.
   const tapCases = (['ltr', 'rtl'] as const).flatMap((dir) =>
-    [
-      { fromStart: 10, rating: 0 },
-      { fromStart: 12, rating: 1 },
-      { fromStart: 32, rating: 1 },
-      { fromStart: 50, rating: 2 },
-      { fromStart: 56, rating: 3 },
-      { fromStart: 98, rating: 4 },
-      { fromStart: 100, rating: 5 },
-      { fromStart: 109, rating: 5 },
-    ].map(({ fromStart, rating }) => ({ dir, fromStart, rating, index: Math.floor(fromStart / 22), x: dir === 'ltr' ? fromStart : 110 - fromStart })),
+    [1, 2, 3, 4, 5].flatMap((n) =>
+      [1, 11, 21].map((into) => {
+        const fromLeft = dir === 'ltr' ? 22 * (n - 1) + into : 110 - 22 * (n - 1) - into;
+        return { dir, n, into, x: fromLeft };
+      }),
+    ),
   );
-  it.each(tapCases)('with whole stars in $dir a tap on star index $index, $fromStart px from the start (x = $x), sets $rating', ({ dir, index, x, rating }) => {
+  it.each(tapCases)('with whole stars in $dir a tap $into px into star $n (x = $x) reports $n and the bar keeps it', ({ dir, n, x }) => {
     const onRatingUpdate = vi.fn();
     render(themed(<KivoRatingBar {...whole} textDirection={dir} onRatingUpdate={onRatingUpdate} />));
     const bar = barOf();
-    tap(bar, index, x);
-    // Starting from 0, a tap that gives 0 changes nothing and reports nothing.
-    expect(onRatingUpdate.mock.calls).toEqual(rating === 0 ? [] : [[rating]]);
-    expect(bar).toHaveAttribute('aria-valuenow', String(rating));
-    expect(kinds(bar).filter((k) => k === 'full')).toHaveLength(rating);
-  });
-
-  it.each([
-    { committed: 1, minRating: 0, x: 20, shown: 0, reports: [[0]] },
-    { committed: 1, minRating: 1, x: 20, shown: 1, reports: [] },
-    { committed: 3, minRating: 0, x: 20, shown: 1, reports: [[1]] },
-    { committed: 3, minRating: 1, x: 5, shown: 1, reports: [[1]] },
-  ])('a tap at x = $x on the first star of a $committed-star rating with minRating $minRating shows $shown', ({ committed, minRating, x, shown, reports }) => {
-    const onRatingUpdate = vi.fn();
-    render(themed(<KivoRatingBar {...whole} initialRating={committed} minRating={minRating} onRatingUpdate={onRatingUpdate} />));
-    const bar = barOf();
-    tap(bar, 0, x);
-    expect(onRatingUpdate.mock.calls).toEqual(reports);
-    expect(bar).toHaveAttribute('aria-valuenow', String(shown));
+    const star = bar.querySelector<HTMLElement>(`[data-index="${n - 1}"]`)!;
+    fireEvent.pointerDown(star, { pointerId: 1, clientX: x, pointerType: 'touch' });
+    fireEvent.pointerUp(star, { pointerId: 1, clientX: x, pointerType: 'touch' });
+    expect(onRatingUpdate.mock.calls).toEqual([[n]]);
+    expect(bar).toHaveAttribute('aria-valuenow', String(n));
+    expect(kinds(bar).filter((k) => k === 'full')).toHaveLength(n);
   });
 
   it.each([

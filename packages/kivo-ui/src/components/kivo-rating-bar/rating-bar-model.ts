@@ -91,13 +91,14 @@ export class RatingBarModel {
   }
 
   /**
-   * A tap on star `index` at pointer rating `pointer` (already rounded to a whole star without half
-   * steps): the pointer's rating is the new one, except that a tap on the first star of a one or half
-   * star rating clears it.
+   * A tap on star `index` at pointer rating `pointer`; a tap on the first star of a one or half star
+   * rating clears it. With whole steps the tapped star is the rating: the pointer's rounded position
+   * would give the star before it for a tap on a star's first half (on its right half in RTL).
    */
   tap(index: number, pointer: number): void {
     const cleared = index === 0 && (this.committedRating === 1 || this.committedRating === 0.5);
-    this.setRating(cleared ? 0 : pointer);
+    const value = cleared ? 0 : this.props.allowHalfRating ? pointer : index + 1;
+    this.setRating(value);
   }
 
   hoverEnter(pointer: number): void {
